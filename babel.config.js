@@ -1,0 +1,8 @@
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    // intl-messageformat (react-intl 12) uses `static {}` class blocks, which the RN preset leaves alone.
+    '@babel/plugin-transform-class-static-block',
+    ['module-resolver', { root: ['.'], alias: { app: './app', web: './web' } }],
+  ],
+};

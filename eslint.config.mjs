@@ -1,0 +1,102 @@
+import reactNative from '@react-native/eslint-config/flat';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import prettier from 'eslint-config-prettier';
+
+// Only app/platform talks to the native host and to native packages.
+const nativeOnlyInPlatform = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['NativeModules', 'NativeEventEmitter', 'TurboModuleRegistry'],
+      message: 'Reach the native host through app/platform.',
+    },
+  ],
+};
+// Only the storage layer touches async-storage.
+const asyncStorage = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Use the storage layer of app/core/storage.',
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'coverage/**',
+      '**/*.config.js',
+      'jest.global-setup.js',
+      'babel.config.js',
+    ],
+  },
+  ...reactNative,
+  ...tseslint.configs.recommendedTypeChecked.map(c => ({ ...c, files: ['**/*.{ts,tsx}'] })),
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'react-hooks/exhaustive-deps': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      'no-console': 'error',
+      'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
+      'eslint-comments/require-description': 'off',
+      'no-restricted-imports': [
+        'error',
+        { ...nativeOnlyInPlatform, paths: [...nativeOnlyInPlatform.paths, asyncStorage] },
+      ],
+      'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    files: [
+      '**/*.test.{ts,tsx}',
+      'app/testing/**',
+      'app/platform/testing/**',
+      'e2e/**',
+      'web/**',
+      'jest.setup*.ts',
+    ],
+    rules: {
+      'max-lines': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    files: ['app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [asyncStorage] }] },
+  },
+  {
+    files: ['app/core/storage/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': ['error', nativeOnlyInPlatform] },
+  },
+  {
+    files: ['e2e/**/*.js', 'web/**/*.js', 'scripts/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
+    },
+    rules: { 'no-console': 'off' },
+  },
+  { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
+  prettier,
+);
