@@ -30,7 +30,8 @@ export default tseslint.config(
       'babel.config.js',
     ],
   },
-  ...reactNative,
+  // the Flow rules of the RN config need ESLint 8 APIs; our JS files are plain Node code
+  ...reactNative.filter(c => !c.plugins?.['ft-flow']),
   ...tseslint.configs.recommendedTypeChecked.map(c => ({ ...c, files: ['**/*.{ts,tsx}'] })),
   {
     files: ['**/*.{ts,tsx}'],
@@ -46,6 +47,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'no-console': 'error',
+      'no-void': ['error', { allowAsStatement: true }],
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
       'eslint-comments/require-description': 'off',
       'no-restricted-imports': [

@@ -1,0 +1,99 @@
+// Runs the browser flows: builds if needed, serves the app and the test service on a free port,
+// drives Debian's chromium with playwright-core, and stops everything it started.
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { execFileSync } = require('child_process');
+const { chromium } = require('playwright-core');
+const { build, isStale } = require('../web/build');
+const { createServer, listen } = require('../web/server');
+
+const SHOTS = process.env.E2E_SHOTS || path.join(os.tmpdir(), 'ploma-e2e-shots');
+const FLOWS = path.join(__dirname, 'flows');
+
+function findChromium() {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM.');
+}
+
+async function runFlow(browser, baseUrl, service, flow) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', e => errors.push(`page error: ${e.message}`));
+  page.on('console', m => {
+    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+  });
+  service.unanswered.length = 0;
+  const shot = name => page.screenshot({ path: path.join(SHOTS, `${flow.name}-${name}.png`) });
+  const started = Date.now();
+  try {
+    await flow.run({ page, baseUrl, shot, log: msg => console.log(`  ${flow.name}: ${msg}`), started });
+    await shot('end');
+  } catch (e) {
+    await shot('failed').catch(() => {});
+    errors.push(`step failed: ${e.message}`);
+  } finally {
+    await context.close();
+  }
+  if (service.unanswered.length) errors.push(`unanswered API paths: ${service.unanswered.join(', ')}`);
+  return errors;
+}
+
+async function main() {
+  if (isStale()) build();
+  fs.mkdirSync(SHOTS, { recursive: true });
+  const { server, service } = createServer({ service: undefined });
+  const port = await listen(server, 0);
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const only = process.argv[2];
+  const flows = fs
+    .readdirSync(FLOWS)
+    .filter(f => f.endsWith('.js'))
+    .sort()
+    .map(f => require(path.join(FLOWS, f)))
+    .filter(f => !only || f.name.includes(only));
+  let failed = 0;
+  try {
+    for (const flow of flows) {
+      const errors = await runFlow(browser, baseUrl, service, flow);
+      if (errors.length) {
+        failed += 1;
+        console.log(`✗ ${flow.name}\n    ${errors.join('\n    ')}`);
+      } else {
+        console.log(`✓ ${flow.name}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(`screenshots in ${SHOTS}`);
+  console.log(`e2e: ${flows.length - failed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch(e => {
+  console.error(e);
+  process.exit(1);
+});

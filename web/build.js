@@ -1,0 +1,46 @@
+// Builds the browser bundle (production mode) and prints its size.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+
+function newestMtime(dir) {
+  let newest = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) newest = Math.max(newest, newestMtime(p));
+    else newest = Math.max(newest, fs.statSync(p).mtimeMs);
+  }
+  return newest;
+}
+
+function isStale() {
+  const index = path.join(DIST, 'index.html');
+  if (!fs.existsSync(index)) return true;
+  const built = fs.statSync(index).mtimeMs;
+  const sources = ['app', 'web'].map(d => newestMtime(path.join(ROOT, d)));
+  sources.push(
+    fs.statSync(path.join(ROOT, 'webpack.config.js')).mtimeMs,
+    fs.statSync(path.join(ROOT, 'package-lock.json')).mtimeMs,
+  );
+  return Math.max(...sources) > built;
+}
+
+function build() {
+  const webpack = require.resolve('webpack-cli/bin/cli.js');
+  execFileSync(process.execPath, [webpack, '--mode', 'production'], { cwd: ROOT, stdio: 'inherit' });
+  const bytes = fs
+    .readdirSync(DIST)
+    .filter(f => f.endsWith('.js'))
+    .reduce((sum, f) => sum + fs.statSync(path.join(DIST, f)).size, 0);
+  console.log(`bundle size: ${(bytes / 1024 / 1024).toFixed(2)} MiB`);
+}
+
+module.exports = { build, isStale };
+
+if (require.main === module) {
+  if (process.argv.includes('--if-stale') && !isStale()) console.log('web build is up to date');
+  else build();
+}

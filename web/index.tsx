@@ -1,0 +1,9 @@
+/// <reference lib="dom" />
+import { AppRegistry } from 'react-native';
+import { ROOT_COMPONENT_NAME } from 'app/rootComponent';
+import { initialPropsFromPage } from './initialProps';
+
+AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
+  rootTag: document.getElementById('root'),
+  initialProps: initialPropsFromPage(window.location, window.navigator),
+});

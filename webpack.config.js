@@ -1,0 +1,77 @@
+// Browser build of the app through react-native-web.
+const path = require('path');
+const webpack = require('webpack');
+const HtmlWebpackPlugin = require('html-webpack-plugin');
+
+const here = (...p) => path.resolve(__dirname, ...p);
+
+module.exports = (_env, argv) => {
+  const dev = argv.mode !== 'production';
+  return {
+    entry: here('web/index.tsx'),
+    output: {
+      path: here(process.env.DIST || 'dist'),
+      filename: 'bundle.[contenthash].js',
+      clean: true,
+      publicPath: '/',
+    },
+    devtool: dev ? 'cheap-module-source-map' : false,
+    resolve: {
+      // platform files first, as Metro would for platform "web"
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      alias: {
+        app: here('app'),
+        web: here('web'),
+        'react-native$': 'react-native-web',
+        'react-native-webview$': here('web/WebView.web.tsx'),
+        // optional peer of gesture-handler, required inside try/catch
+        'react-native-reanimated': false,
+        // ten years of zone data instead of all of it
+        'moment-timezone$': 'moment-timezone/builds/moment-timezone-with-data-10-year-range',
+      },
+      // never take the "react-native" export condition or main field: they point at TS sources
+      conditionNames: ['browser', 'import', 'require', 'default'],
+      mainFields: ['browser', 'module', 'main'],
+    },
+    module: {
+      rules: [
+        {
+          test: /\.[jt]sx?$/,
+          include: [here('app'), here('web')],
+          use: {
+            loader: 'babel-loader',
+            options: {
+              configFile: false, // babel.config.js is the RN preset for jest and Metro
+              babelrc: false,
+              presets: [
+                ['@babel/preset-env', { targets: { chrome: '120' }, modules: false }],
+                ['@babel/preset-react', { runtime: 'automatic' }],
+                '@babel/preset-typescript',
+              ],
+              plugins: ['@babel/plugin-transform-class-static-block'],
+            },
+          },
+        },
+        // RN libraries ship "type":"module" builds whose imports omit the extension
+        { test: /\.m?js$/, resolve: { fullySpecified: false } },
+        // @react-navigation/stack reads InteractionManager (gone from react-native-web) inside try/catch
+        { test: /@react-navigation[\\/]stack[\\/]/, parser: { exportsPresence: 'warn' } },
+        // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
+        { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
+        { test: /\.(png|jpe?g|gif|ttf|otf)$/, type: 'asset/resource' },
+      ],
+    },
+    plugins: [
+      new HtmlWebpackPlugin({ template: here('web/index.html') }),
+      new webpack.DefinePlugin({
+        __DEV__: JSON.stringify(dev),
+        'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+      }),
+    ],
+    performance: { hints: false },
+    ignoreWarnings: [
+      { module: /react-native-svg[\\/]lib[\\/]module[\\/]fabric/ },
+      { module: /@react-navigation[\\/]stack[\\/].*InteractionManager/ },
+    ],
+  };
+};
