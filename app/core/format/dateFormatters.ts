@@ -1,0 +1,154 @@
+import moment, { type Moment, type MomentInput } from 'moment-timezone';
+import numeral from 'numeral';
+
+import { nextProcessingDayFrom } from 'app/core/dates/businessDays';
+
+import { AP_MONTH_NAMES } from './apMonthNames';
+
+// Date texts in the device's zone; a date object that already carries a zone keeps it.
+
+export type DateInput = string | number | Date | Moment | null | undefined;
+
+/** A valid moment of the date, or undefined when it is missing or cannot be read. */
+export function toMoment(date: DateInput): Moment | undefined {
+  if (date == null || date === '') {
+    return undefined;
+  }
+  const parsed = typeof date === 'string' ? moment(date, moment.ISO_8601) : moment(date);
+  return parsed.isValid() ? parsed : undefined;
+}
+
+export interface APStandardOptions {
+  dayMonthYearFormat?: boolean;
+  includeComma?: boolean;
+}
+
+/** AP style: "Tuesday, Sept. 5", or "Sept. 5, 2023" with `dayMonthYearFormat`. */
+export function formatDateStringToAPStandard(
+  date: DateInput,
+  { dayMonthYearFormat = false, includeComma = true }: APStandardOptions = {},
+): string {
+  const day = toMoment(date);
+  if (!day) {
+    return '';
+  }
+  const comma = includeComma ? ',' : '';
+  const month = AP_MONTH_NAMES[day.month()];
+  return dayMonthYearFormat
+    ? `${month} ${day.date()}${comma} ${day.year()}`
+    : `${day.format('dddd')}${comma} ${month} ${day.date()}`;
+}
+
+/** A number with its English ordinal suffix: 1st, 2nd, 11th, 101st. */
+export function formatDay(day: number): string {
+  return numeral(day).format('0o');
+}
+
+export function formatHumanReadableDate(date: DateInput): string | undefined {
+  return toMoment(date)?.format('MMMM D, YYYY');
+}
+
+export function formatHumanReadableShortDate(date: DateInput): string | null {
+  return toMoment(date)?.format('MMM D') ?? null;
+}
+
+export function formatHumanReadableShortDateWithYear(date: DateInput): string | null {
+  return toMoment(date)?.format('MMM D, YYYY') ?? null;
+}
+
+export function getMonthFormatted(date: DateInput, pattern = 'MMMM'): string | undefined {
+  return toMoment(date)?.format(pattern);
+}
+
+export function getPreviousMonthFormatted(date: DateInput, pattern = 'MMMM'): string | undefined {
+  return toMoment(date)?.subtract(1, 'month').format(pattern);
+}
+
+const isToday = (day: Moment): boolean => day.isSame(moment(), 'day');
+
+/** "as of 3:05 PM" today, else "as of 3:05 PM, Sep 4". */
+export function asOfDate(date?: DateInput): string {
+  const day = toMoment(date) ?? moment();
+  return `as of ${day.format(isToday(day) ? 'h:mm A' : 'h:mm A, MMM D')}`;
+}
+
+/** "3:05 pm" today; otherwise the weekday, with "next " when it is today's weekday. */
+export function formatBatchCountdownDisplayDate(date: DateInput): string {
+  const day = toMoment(date) ?? moment();
+  if (isToday(day)) {
+    return day.format('h:mm a');
+  }
+  const weekday = day.format('dddd');
+  return day.day() === moment().day() ? `next ${weekday}` : weekday;
+}
+
+export function formatUpcomingBillsDate(date: DateInput): string | undefined {
+  const due = toMoment(date)?.startOf('day');
+  if (!due) {
+    return undefined;
+  }
+  const today = moment().startOf('day');
+  const isPast = due.isBefore(today);
+  const days = Math.abs(due.diff(today, 'days'));
+  if (days === 0) {
+    return 'Due today';
+  }
+  if (days === 1) {
+    return isPast ? 'Due yesterday' : 'Due tomorrow';
+  }
+  if (days >= 7) {
+    return `Due ${due.format('MMM DD')}`;
+  }
+  return isPast ? `Due ${days} days ago` : `Due in ${days} days`;
+}
+
+export interface Period {
+  month?: number;
+  year?: number;
+  week?: number;
+}
+
+export function formatPeriodFrequency(period?: Period | null): string | undefined {
+  if (!period) {
+    return undefined;
+  }
+  if (period.month === 1) {
+    return 'monthly';
+  }
+  if (period.month === 2) {
+    return 'bimonthly';
+  }
+  if (period.month === 6) {
+    return 'semiannually';
+  }
+  if (period.year === 1) {
+    return 'yearly';
+  }
+  if (period.week === 1) {
+    return 'weekly';
+  }
+  if (period.week === 2) {
+    return 'biweekly';
+  }
+  return undefined;
+}
+
+/** Whole days from today (its local date taken as midnight UTC) to the date, never below 0. */
+export function getDaysBefore(date: DateInput): number | undefined {
+  const day = toMoment(date);
+  if (!day) {
+    return undefined;
+  }
+  const today = moment.utc(moment().format('YYYY-MM-DD'));
+  return Math.max(0, day.diff(today, 'days'));
+}
+
+/** That day of the current month, or of the month after the given date; clamped to the month's end. */
+export function getDueDateInMonth(dayOfMonth: number, date?: DateInput): Moment {
+  const month = date != null ? (toMoment(date) ?? moment()).add(1, 'month') : moment();
+  return month.date(Math.min(dayOfMonth, month.daysInMonth())).startOf('day');
+}
+
+export function getNextProcessingDay(date: MomentInput = moment()): Moment {
+  return nextProcessingDayFrom(date);
+}

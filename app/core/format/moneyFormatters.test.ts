@@ -1,0 +1,128 @@
+import {
+  addCurrencyToNumericString,
+  centsToCurrency,
+  centsToCurrencyWithCents,
+  centsToDollars,
+  centsToPretty,
+  centsToPrettyWithCents,
+  cleanFormattingFromNumber,
+  cleanNonNumericChars,
+  dollarsToCents,
+  numberWithCommas,
+  reformatPresentableFormattedDollarStr,
+  removeCents,
+} from './moneyFormatters';
+
+describe('amount texts from cents', () => {
+  it.each`
+    cents        | withCents         | pretty            | currency           | currencyWithCents  | dollars
+    ${123456}    | ${'1,234.56'}     | ${'1,234.56'}     | ${'$1,234.56'}     | ${'$1,234.56'}     | ${'1,234'}
+    ${120000}    | ${'1,200.00'}     | ${'1,200'}        | ${'$1,200'}        | ${'$1,200.00'}     | ${'1,200'}
+    ${100}       | ${'1.00'}         | ${'1'}            | ${'$1'}            | ${'$1.00'}         | ${'1'}
+    ${101}       | ${'1.01'}         | ${'1.01'}         | ${'$1.01'}         | ${'$1.01'}         | ${'1'}
+    ${5}         | ${'0.05'}         | ${'0.05'}         | ${'$0.05'}         | ${'$0.05'}         | ${'0'}
+    ${0}         | ${'0.00'}         | ${'0'}            | ${'$0'}            | ${'$0.00'}         | ${'0'}
+    ${-5}        | ${'-0.05'}        | ${'-0.05'}        | ${'$-0.05'}        | ${'-$0.05'}        | ${'-0'}
+    ${-50}       | ${'-0.50'}        | ${'-0.50'}        | ${'$-0.50'}        | ${'-$0.50'}        | ${'-0'}
+    ${-100}      | ${'-1.00'}        | ${'-1'}           | ${'$-1'}           | ${'-$1.00'}        | ${'-1'}
+    ${-150}      | ${'-1.50'}        | ${'-1.50'}        | ${'$-1.50'}        | ${'-$1.50'}        | ${'-1'}
+    ${-123456}   | ${'-1,234.56'}    | ${'-1,234.56'}    | ${'$-1,234.56'}    | ${'-$1,234.56'}    | ${'-1,234'}
+    ${123499}    | ${'1,234.99'}     | ${'1,234.99'}     | ${'$1,234.99'}     | ${'$1,234.99'}     | ${'1,234'}
+    ${123456789} | ${'1,234,567.89'} | ${'1,234,567.89'} | ${'$1,234,567.89'} | ${'$1,234,567.89'} | ${'1,234,567'}
+  `('$cents cents', ({ cents, withCents, pretty, currency, currencyWithCents, dollars }) => {
+    expect(centsToPrettyWithCents(cents)).toBe(withCents);
+    expect(centsToPretty(cents)).toBe(pretty);
+    expect(centsToCurrency(cents)).toBe(currency);
+    expect(centsToCurrencyWithCents(cents)).toBe(currencyWithCents);
+    expect(centsToDollars(cents)).toBe(dollars);
+  });
+
+  it('treats a missing amount as $0 for centsToCurrency but gives no text with cents', () => {
+    expect(centsToCurrency()).toBe('$0');
+    expect(centsToCurrency(null)).toBe('$0');
+    expect(centsToCurrencyWithCents()).toBeUndefined();
+    expect(centsToCurrencyWithCents(null)).toBeUndefined();
+  });
+
+  it('rounds a fractional amount to whole cents instead of printing a broken text', () => {
+    expect(centsToPrettyWithCents(1234.6)).toBe('12.35');
+  });
+});
+
+describe('dollar inputs to cents', () => {
+  it.each`
+    input           | cents
+    ${12.34}        | ${1234}
+    ${'$1,234.5'}   | ${123450}
+    ${''}           | ${0}
+    ${0.1 + 0.2}    | ${30}
+    ${'1.999'}      | ${200}
+    ${'-2.50'}      | ${-250}
+    ${'$1,234.567'} | ${123457}
+  `('dollarsToCents($input) is $cents', ({ input, cents }) => {
+    expect(dollarsToCents(input)).toBe(cents);
+  });
+
+  it('gives NaN for a text that is no number and null for other kinds', () => {
+    expect(dollarsToCents('abc')).toBeNaN();
+    expect(dollarsToCents(undefined)).toBeNull();
+    expect(dollarsToCents({})).toBeNull();
+  });
+
+  it('reads a dollar text as a number rounded to two decimals', () => {
+    expect(cleanFormattingFromNumber('$1,234.567')).toBe(1234.57);
+    expect(cleanFormattingFromNumber('twelve')).toBeNaN();
+  });
+});
+
+describe('typed amounts', () => {
+  it.each`
+    input         | cleaned
+    ${'1.2.3'}    | ${'1.2'}
+    ${'1234.567'} | ${'1234.56'}
+    ${'.'}        | ${'.'}
+    ${'1-2'}      | ${'12'}
+    ${'-1-2'}     | ${'-12'}
+    ${'007'}      | ${'7'}
+    ${'-0012'}    | ${'-12'}
+    ${'0.5'}      | ${'0.5'}
+    ${'$1,2a3'}   | ${'123'}
+    ${''}         | ${''}
+    ${12}         | ${''}
+  `('cleanNonNumericChars($input) is "$cleaned"', ({ input, cleaned }) => {
+    expect(cleanNonNumericChars(input)).toBe(cleaned);
+  });
+
+  it.each`
+    input         | clearZero | shown
+    ${'1234.5'}   | ${true}   | ${'$1,234.5'}
+    ${'0012.345'} | ${true}   | ${'$12.34'}
+    ${''}         | ${true}   | ${''}
+    ${'0'}        | ${true}   | ${''}
+    ${'0'}        | ${false}  | ${'$0'}
+    ${'$1234567'} | ${true}   | ${'$1,234,567'}
+  `(
+    'reformatPresentableFormattedDollarStr($input, $clearZero) is "$shown"',
+    ({ input, clearZero, shown }) => {
+      expect(reformatPresentableFormattedDollarStr(input, clearZero)).toBe(shown);
+    },
+  );
+
+  it.each`
+    value          | grouped
+    ${1234567}     | ${'1,234,567'}
+    ${-1234}       | ${'-1,234'}
+    ${'1234.5678'} | ${'1,234.5,678'}
+    ${123}         | ${'123'}
+  `('numberWithCommas($value) is $grouped', ({ value, grouped }) => {
+    expect(numberWithCommas(value)).toBe(grouped);
+  });
+
+  it('adds "$" only where none is and keeps cents off removeCents', () => {
+    expect(addCurrencyToNumericString('')).toBe('');
+    expect(addCurrencyToNumericString('12')).toBe('$12');
+    expect(addCurrencyToNumericString('12$')).toBe('12$');
+    expect(removeCents('1,234.56')).toBe('1,234');
+    expect(removeCents('1,234')).toBe('1,234');
+  });
+});

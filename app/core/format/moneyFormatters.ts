@@ -1,0 +1,100 @@
+// Amounts are signed integer cents; texts use "," between thousands and "." before two cents figures.
+
+type Cents = number | null | undefined;
+
+/** "," before every third figure counted back from the end of each run of figures. */
+export function numberWithCommas(value: number | string): string {
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+function wholeCents(amount: Cents): number {
+  return amount == null || Number.isNaN(amount) ? 0 : Math.round(amount);
+}
+
+export function centsToPrettyWithCents(amount: Cents): string {
+  const cents = wholeCents(amount);
+  const remainder = cents % 100;
+  const dollars = Math.abs((cents - remainder) / 100);
+  const centsPart = String(Math.abs(remainder)).padStart(2, '0');
+  return `${cents < 0 ? '-' : ''}${numberWithCommas(dollars)}.${centsPart}`;
+}
+
+export function centsToPretty(amount: Cents): string {
+  const text = centsToPrettyWithCents(amount);
+  return wholeCents(amount) % 100 === 0 ? removeCents(text) : text;
+}
+
+export function centsToCurrency(amount?: Cents): string {
+  return `$${centsToPretty(amount ?? 0)}`;
+}
+
+export function centsToCurrencyWithCents(amount?: Cents): string | undefined {
+  if (amount == null) {
+    return undefined;
+  }
+  return `${amount < 0 ? '-' : ''}$${centsToPrettyWithCents(Math.abs(amount))}`;
+}
+
+/** The dollar figure alone, truncated toward zero. */
+export function centsToDollars(amount: Cents): string {
+  return removeCents(centsToPrettyWithCents(amount));
+}
+
+export function removeCents(text: string): string {
+  const point = text.indexOf('.');
+  return point === -1 ? text : text.slice(0, point);
+}
+
+function roundToHundredths(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** A dollar text without "$" and "," as a number rounded to two decimals; NaN when it is no number. */
+export function cleanFormattingFromNumber(text: string): number {
+  return roundToHundredths(Number(text.replace(/[$,]/g, '')));
+}
+
+/** Dollars (a number or a dollar text) to whole cents; any other kind of argument gives null. */
+export function dollarsToCents(dollars: unknown): number | null {
+  let value: number;
+  if (typeof dollars === 'string') {
+    value = cleanFormattingFromNumber(dollars);
+  } else if (typeof dollars === 'number') {
+    value = dollars;
+  } else {
+    return null;
+  }
+  return Math.round(value * 100);
+}
+
+/** Cleans a typed amount: figures, one leading "-", one "." with at most two figures after it. */
+export function cleanNonNumericChars(text: unknown): string {
+  if (typeof text !== 'string' || text === '') {
+    return '';
+  }
+  const kept = text.replace(/[^\d.-]/g, '');
+  const point = kept.indexOf('.');
+  let cut = kept;
+  if (point !== -1) {
+    const fraction = kept.slice(point + 1).split('.')[0];
+    cut = `${kept.slice(0, point)}.${fraction.slice(0, 2)}`;
+  }
+  const signed = cut.startsWith('-') ? `-${cut.slice(1).replace(/-/g, '')}` : cut.replace(/-/g, '');
+  return signed.replace(/^(-?)0+(?=\d)/, '$1');
+}
+
+export function addCurrencyToNumericString(text: string): string {
+  if (text === '' || text.includes('$')) {
+    return text;
+  }
+  return `$${text}`;
+}
+
+/** A typed amount in the form shown while typing ($1,234.5). */
+export function reformatPresentableFormattedDollarStr(text: unknown, clearLoneZero = true): string {
+  const cleaned = cleanNonNumericChars(text);
+  if (clearLoneZero && cleaned === '0') {
+    return '';
+  }
+  return addCurrencyToNumericString(numberWithCommas(cleaned));
+}
