@@ -1,0 +1,32 @@
+// Build settings of the environment configuration. Values that differ per build are read from the
+// bundler's environment (`PLOMA_ENV`, `PLOMA_API_TARGET`); the rest are fixed for this app.
+
+function buildVariable(name: 'PLOMA_ENV' | 'PLOMA_API_TARGET'): string | undefined {
+  // `process.env` is filled by the bundler; a native bundle may have no `process` at all.
+  return typeof process === 'undefined' ? undefined : process.env?.[name];
+}
+
+export const ENV_SETTINGS = {
+  /** The build's environment name; this build carries "production". */
+  env: buildVariable('PLOMA_ENV') ?? 'production',
+  /** The API target on a platform other than Android or iOS (the browser build sets it). */
+  apiTargetOutsidePhones: buildVariable('PLOMA_API_TARGET'),
+  productionApiHost: 'api.ploma.com',
+  /** The development machine as the Android emulator reaches it. */
+  developmentHostAndroid: '10.0.2.2',
+  developmentHostOther: 'localhost',
+  developmentPort: 3000,
+  testPort: 9001,
+  sardineClientId: {
+    sandbox: '6d1a1c52-2a8e-4c4f-9f0e-3c1b5e0a7d11',
+    production: 'a3f4b2c1-7e6d-4b8a-9c5f-1d2e3f4a5b6c',
+  },
+  launchDarklyMobileKey: {
+    offline: 'mob-0b9f3c2e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
+    production: 'mob-5e4d3c2b-1a0f-4e9d-8c7b-6a5f4e3d2c1b',
+  },
+  /** The host label a debug-ingress link must carry. */
+  e2eIngressHost: 'e2e-ingress',
+  /** Internal page that explains how to reset an ingress endpoint. */
+  e2eIngressResetHelp: 'https://wiki.ploma.internal/mobile/e2e-ingress#reset',
+} as const;
