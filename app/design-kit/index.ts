@@ -1,0 +1,22 @@
+// The themed design kit. Screens import it from here.
+export { COLORS } from './theme/COLORS';
+export { COLORS_DARK, COLORS_LIGHT, COLORS_UNIFIED_LIGHT, type ThemeColors } from './theme/themeColors';
+export { Themes, type Theme, type ThemeName } from './theme/Themes';
+export { ThemeProvider, useTheme, type StyleFactory } from './theme/ThemeProvider';
+export { tokens } from './theme/tokens';
+export { EASINGS } from './theme/EASINGS';
+export { debounce } from './theme/debounce';
+export { spacing } from './layout/spacing';
+export { Text, BaseText } from './text/Text';
+export type { TextProps, BaseTextProps } from './text/createText';
+export {
+  Causten,
+  styles as textStyles,
+  emphasizedStyles,
+  BASE_TEXT_STYLE,
+  LINK_STYLE,
+  type TextVariant,
+} from './text/textStyles';
+export { SYSTEM_FONT_STYLES } from './text/systemFontStyles';
+export { preventOrphanText } from './text/preventOrphanText';
+export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';

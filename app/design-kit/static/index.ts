@@ -1,0 +1,8 @@
+// The static design kit: the same components in fixed colours. Screens import it from here.
+export { COLORS } from './COLORS';
+export { spacing } from '../layout/spacing';
+export { Text, BaseText } from './Text';
+export type { TextProps, BaseTextProps } from '../text/createText';
+export { Causten, styles as textStyles, type TextVariant } from '../text/textStyles';
+export { emphasizedStyles, BASE_TEXT_STYLE, LINK_STYLE } from './staticTextStyles';
+export { SYSTEM_FONT_STYLES } from '../text/systemFontStyles';

@@ -1,0 +1,9 @@
+import { Platform } from 'react-native';
+
+/**
+ * A bundled font family by name. The browser has no bundled fonts, so there the family falls back to the
+ * system font stack (react-native-web expands "System"); native hosts fall back to the system font by themselves.
+ */
+export function fontFamily<Name extends string>(name: Name): Name {
+  return (Platform.OS === 'web' ? `${name}, System` : name) as Name;
+}
