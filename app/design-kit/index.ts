@@ -18,5 +18,4 @@ export {
   type TextVariant,
 } from './text/textStyles';
 export { SYSTEM_FONT_STYLES } from './text/systemFontStyles';
-export { preventOrphanText } from './text/preventOrphanText';
 export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';

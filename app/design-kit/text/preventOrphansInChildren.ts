@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { preventOrphanText } from './preventOrphanText';
+import { preventOrphanText } from 'app/core/format/textFormatters';
 
 type Options = { allowOrphan: boolean; children: ReactNode };
 
