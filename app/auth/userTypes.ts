@@ -1,3 +1,4 @@
+export type UserId = string | number;
 export type Timestamp = string | Date;
 
 export interface IdentityVerification {
@@ -83,7 +84,7 @@ export interface ChannelsEnabled {
 
 /** The user record as the service sends it in login, session and update answers. */
 export interface ServiceUser {
-  id?: string | number;
+  id?: UserId;
   firstName?: string;
   lastName?: string;
   email?: string;
@@ -119,7 +120,7 @@ export interface UserState {
   ssnVerification?: SsnVerification;
   channelsEnabled?: ChannelsEnabled;
   isInternal?: boolean;
-  id?: string | number;
+  id?: UserId;
   firstName?: string;
   lastName?: string;
   mobileNumber?: string;
