@@ -1,0 +1,34 @@
+import React, { type ComponentType, type ReactNode } from 'react';
+import Svg, { G } from 'react-native-svg';
+
+/** What `Icon` hands every drawing: the side of its square canvas and the colour to draw in. */
+export type DrawingProps = { size?: number; color?: string };
+export type Drawing = ComponentType<DrawingProps>;
+
+/** The colour a drawing uses when its caller gives none (gray30 of the palettes). */
+export const DRAWING_DEFAULT_COLOR = '#4D4D4D';
+export const DRAWING_DEFAULT_SIZE = 28;
+
+/** Illustrated icons tint their main shape with the drawing colour at this opacity. */
+const ACCENT_OPACITY = 0.14;
+export const accent = (color: string) => ({ fill: color, fillOpacity: ACCENT_OPACITY });
+/** A solid shape in the drawing colour inside the stroked group. */
+export const solid = (color: string) => ({ fill: color, stroke: 'none' });
+
+/**
+ * A line icon on the 24-unit grid: strokes 1.5 wide with round caps and joins in the drawing colour.
+ * `render` gets the colour for the shapes that are filled.
+ */
+export function lineDrawing(displayName: string, render: (color: string) => ReactNode): Drawing {
+  function LineDrawing({ size = DRAWING_DEFAULT_SIZE, color = DRAWING_DEFAULT_COLOR }: DrawingProps) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet" fill="none">
+        <G stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
+          {render(color)}
+        </G>
+      </Svg>
+    );
+  }
+  LineDrawing.displayName = displayName;
+  return LineDrawing;
+}
