@@ -1,0 +1,158 @@
+import { INIT_APP, appReducer } from 'app/core/store/appReducer';
+import { getClientInfo, requestError, requestPending } from 'app/core/store/appSelectors';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { createAppStore } from 'app/core/store/Store';
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { rejectedWith } from 'app/testing/deferred';
+
+describe('appReducer', () => {
+  let crashReporter: FakeCrashReporter;
+
+  beforeEach(() => {
+    crashReporter = new FakeCrashReporter();
+    setCrashReporterClientForTesting(crashReporter);
+  });
+
+  afterEach(() => setCrashReporterClientForTesting(undefined));
+
+  describe('the error text of a failed request', () => {
+    it.each([
+      {
+        case: 'errors.error text',
+        failure: { errors: { error: 'Goal not found' } },
+        text: 'Goal not found',
+        reports: 0,
+      },
+      {
+        case: 'the error/cause pair',
+        failure: { error: 'Too many attempts', cause: 'lockout' },
+        text: 'Too many attempts',
+        reports: 0,
+      },
+      { case: 'a plain text', failure: 'Session expired', text: 'Session expired', reports: 0 },
+      {
+        case: 'a native network failure',
+        failure: new Error('Network request failed'),
+        text: NETWORK_FAILURE_TEXT,
+        reports: 1,
+      },
+      {
+        case: 'a browser network failure',
+        failure: new TypeError('Failed to fetch'),
+        text: NETWORK_FAILURE_TEXT,
+        reports: 1,
+      },
+      {
+        case: 'an error that merely mentions the network',
+        failure: new Error('Network request failed twice'),
+        text: SUPPORT_TEXT,
+        reports: 0,
+      },
+      { case: 'a list of messages', failure: ['Bad amount', 'Bad date'], text: SUPPORT_TEXT, reports: 0 },
+      {
+        case: 'errors whose first value is a list',
+        failure: { errors: { amount: ['is too big'] } },
+        text: SUPPORT_TEXT,
+        reports: 0,
+      },
+      {
+        case: 'any other error object',
+        failure: new RangeError('out of range'),
+        text: SUPPORT_TEXT,
+        reports: 0,
+      },
+      { case: 'null', failure: null, text: undefined, reports: 0 },
+    ])('$case', async ({ failure, text, reports }) => {
+      const store = createAppStore();
+      await expect(store.dispatch({ type: 'GET_GOALS', payload: rejectedWith(failure) })).rejects.toBe(
+        failure,
+      );
+
+      expect(requestError(store.getState(), 'GET_GOALS')).toBe(text);
+      expect(requestPending(store.getState(), 'GET_GOALS')).toBe(false);
+      expect(crashReporter.reports).toHaveLength(reports);
+      if (reports) {
+        expect(crashReporter.reports[0].metadata).toEqual({ metadata: { action: 'GET_GOALS' } });
+      }
+    });
+  });
+
+  it('ends the support text with the support address', () => {
+    expect(SUPPORT_TEXT).toBe(
+      'Sorry, something has gone wrong on our side. If you need help, please contact support@ploma.com',
+    );
+  });
+
+  it('clears a stored error when the same action is pending again', async () => {
+    const store = createAppStore();
+    await store.dispatch({ type: 'GET_GOALS', payload: rejectedWith('down') }).catch(() => undefined);
+    const again = store.dispatch({ type: 'GET_GOALS', payload: new Promise(() => undefined) });
+    void again;
+    expect(requestError(store.getState(), 'GET_GOALS')).toBeUndefined();
+    expect(requestPending(store.getState(), 'GET_GOALS')).toBe(true);
+  });
+
+  it('stores the upgrade answer and settles its loading mark', async () => {
+    const store = createAppStore();
+    const answer = { showUpgradePrompt: true, strings: { title: 'Update Ploma' } };
+    await store.dispatch({ type: 'UPGRADE_CHECK', payload: Promise.resolve(answer) });
+    expect(store.getState().appReducer.upgradePrompt).toEqual(answer);
+    expect(requestPending(store.getState(), 'UPGRADE_CHECK')).toBe(false);
+  });
+
+  it.each([
+    { type: 'CLEAR_PENDING_TRANSFER_AUTHORIZATION_AGREEMENTS' },
+    { type: 'REJECTED_BY_USER' },
+    { type: 'SHOW_FULFILLED_BANNER' },
+  ])('leaves no mark for the plain type $type', ({ type }) => {
+    const state = appReducer(INIT_APP, { type });
+    expect(state).toBe(INIT_APP);
+  });
+
+  it('resets an error and a loading mark to nothing', async () => {
+    const store = createAppStore();
+    await store.dispatch({ type: 'GET_GOALS', payload: rejectedWith('down') }).catch(() => undefined);
+    store.dispatch({ type: 'RESET_ERROR_FOR_ACTION', payload: 'GET_GOALS' });
+    store.dispatch({ type: 'RESET_LOADING_FOR_ACTION', payload: 'GET_GOALS' });
+    expect(store.getState().appReducer.error).toEqual({ GET_GOALS: undefined });
+    expect(store.getState().appReducer.loading).toEqual({ GET_GOALS: undefined });
+    expect(requestPending(store.getState(), 'GET_GOALS')).toBe(false);
+  });
+
+  it('keeps the client info without the app info', () => {
+    const store = createAppStore();
+    store.dispatch({
+      type: 'CLIENT_INFO',
+      payload: { clientInfo: { deviceName: 'Pixel' }, appInfo: { authToken: 'secret' } },
+    });
+    expect(getClientInfo(store.getState())).toEqual({ deviceName: 'Pixel' });
+    expect(JSON.stringify(store.getState().appReducer)).not.toContain('secret');
+  });
+
+  it('dismisses the active modal whichever modal it names', () => {
+    let state = appReducer(INIT_APP, { type: 'SHOW_MODAL', payload: { modalId: 'pushOptIn' } });
+    expect(state.activeModal).toEqual({ modalId: 'pushOptIn' });
+    state = appReducer(state, { type: 'DISMISS_MODAL', payload: { modalId: 'another' } });
+    expect(state.activeModal).toBeNull();
+  });
+
+  it.each([
+    { type: 'PLOMA_EXPERIENCE', payload: { plomaExperience: 'P2' }, member: 'plomaExperience', value: 'P2' },
+    {
+      type: 'UPDATE_PUSH_SYSTEM_PERMISSIONS',
+      payload: 'granted',
+      member: 'systemPushPermission',
+      value: 'granted',
+    },
+  ])('$type sets $member', ({ type, payload, member, value }) => {
+    const state = appReducer(INIT_APP, { type, payload });
+    expect(state).toEqual({ ...INIT_APP, [member]: value });
+  });
+
+  it('knows nothing of a name never seen', () => {
+    const store = createAppStore();
+    expect(requestPending(store.getState(), 'NEVER_SENT')).toBe(false);
+    expect(requestError(store.getState(), 'NEVER_SENT')).toBeUndefined();
+  });
+});

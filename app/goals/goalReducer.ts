@@ -1,0 +1,31 @@
+import type { Action } from 'redux';
+
+export interface GoalDetailsState {
+  goal: { id?: string; attributes: Record<string, unknown> };
+  goals: { id: string; attributes: Record<string, unknown> }[];
+  goalTransfers?: unknown[];
+  shouldClose: boolean;
+  goalDeleted: boolean;
+  goalEdited: boolean;
+  goalCreated: boolean;
+  edit: boolean;
+  invalidGoal: boolean;
+  initialData: Record<string, unknown>;
+}
+
+export const INIT_GOAL_DETAILS: GoalDetailsState = {
+  goal: { attributes: {} },
+  goals: [],
+  shouldClose: false,
+  goalDeleted: false,
+  goalEdited: false,
+  goalCreated: false,
+  edit: false,
+  invalidGoal: true,
+  initialData: { goalId: '', description: '', emoji: '', shareId: '' },
+};
+
+/** The goal being created or edited. */
+export function goalReducer(state: GoalDetailsState = INIT_GOAL_DETAILS, _action: Action): GoalDetailsState {
+  return state;
+}

@@ -1,0 +1,57 @@
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
+import { appSettings } from 'app/core/config/appSettings';
+
+/** Events the host's event emitter raises without a payload. */
+export type HostEventName = 'willReloadApp' | 'willDismissMessages' | 'willDismissProfile';
+
+export interface CookieValueEvent {
+  value: string;
+}
+
+/** The host's event channels. */
+export interface HostEventsService {
+  addHostEventListener(event: HostEventName, listener: () => void): void;
+  addCookieValueListener(listener: (event: CookieValueEvent) => void): void;
+}
+
+function isCookieValueEvent(event: unknown): event is CookieValueEvent {
+  return (
+    typeof event === 'object' && event !== null && typeof (event as { value?: unknown }).value === 'string'
+  );
+}
+
+class NativeHostEvents implements HostEventsService {
+  private emitter: NativeEventEmitter | undefined;
+
+  private hostEmitter(): NativeEventEmitter | undefined {
+    const module: unknown = NativeModules[appSettings.host.eventEmitterModule];
+    if (!this.emitter && module) {
+      this.emitter = new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
+    }
+    return this.emitter;
+  }
+
+  addHostEventListener(event: HostEventName, listener: () => void): void {
+    // A host without the emitter module never raises these events.
+    this.hostEmitter()?.addListener(appSettings.host.events[event], () => listener());
+  }
+
+  addCookieValueListener(listener: (event: CookieValueEvent) => void): void {
+    DeviceEventEmitter.addListener(appSettings.host.events.newCookieValue, (event: unknown) => {
+      if (isCookieValueEvent(event)) {
+        listener({ value: event.value });
+      }
+    });
+  }
+}
+
+let service: HostEventsService = new NativeHostEvents();
+
+export function getHostEvents(): HostEventsService {
+  return service;
+}
+
+/** Installs a fake; `undefined` restores the host's channels. */
+export function setHostEventsForTesting(fake: HostEventsService | undefined): void {
+  service = fake ?? new NativeHostEvents();
+}
