@@ -1,9 +1,40 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
-// Filled by the models slice; the store wires this module under the root key `models`.
-export const INIT_MODEL_STATE = {};
-export type ModelState = typeof INIT_MODEL_STATE;
+import { authorizationAgreementsReducer } from 'app/core/models/authorizationAgreementsReducer';
+import { borrowingAccountsReducer } from 'app/core/models/borrowingAccountsReducer';
+import { bucketsReducer } from 'app/core/models/bucketsReducer';
+import { loansReducer } from 'app/core/models/loansReducer';
+import type { ModelState } from 'app/core/models/modelState';
+import { savingsGoalSuggestionsReducer } from 'app/core/models/savingsGoalSuggestionsReducer';
+import { transactionsReducer } from 'app/core/models/transactionsReducer';
 
-export function models(state: ModelState = INIT_MODEL_STATE, _action: Action): ModelState {
-  return state;
+export type { ModelState } from 'app/core/models/modelState';
+
+export const INIT_MODEL_STATE: ModelState = Object.freeze({
+  'authorization-agreements': [],
+  borrowingAccounts: [],
+  buckets: [],
+  loans: [],
+  'savings-goal-suggestions': [],
+  transactions: [],
+});
+
+type SubReducer = (state: ModelState, action: UnknownAction) => ModelState;
+
+// Order matters: each sees what the previous one returned.
+const SUB_REDUCERS: readonly SubReducer[] = [
+  authorizationAgreementsReducer,
+  borrowingAccountsReducer,
+  bucketsReducer,
+  loansReducer,
+  savingsGoalSuggestionsReducer,
+  transactionsReducer,
+];
+
+/**
+ * The `models` slice. Sub-reducers copy only the lists an action changes, so an action that none of
+ * them handles returns the very same state.
+ */
+export function models(state: ModelState = INIT_MODEL_STATE, action: UnknownAction): ModelState {
+  return SUB_REDUCERS.reduce((slice, reducer) => reducer(slice, action), state);
 }

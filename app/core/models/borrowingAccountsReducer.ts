@@ -1,0 +1,68 @@
+import type { UnknownAction } from 'redux';
+
+import { BORROWING_BANK_ACCOUNT_STATUS, LOAN_AUTOPAY_STATUS } from 'app/core/enums/sharedEnumerations';
+import {
+  dataList,
+  formatApiObj,
+  mergeRecords,
+  type JsonApiDocument,
+  type JsonApiResource,
+  type ModelRecord,
+} from 'app/core/models/jsonApiRecords';
+import { BORROWING_ACCOUNT_ACTION_TYPES } from 'app/core/models/modelActionTypes';
+import { pushToModelData, replaceModelData, type ModelState } from 'app/core/models/modelState';
+import { formatDataFromApi } from 'app/core/p2/p2Formatters';
+
+const { INACTIVE } = BORROWING_BANK_ACCOUNT_STATUS;
+
+function inactive(account: ModelRecord): ModelRecord {
+  return account.status === INACTIVE ? account : { ...account, status: INACTIVE };
+}
+
+/** A new default account turns every active loan auto-pay off. */
+function withAutoPayOff(loans: readonly ModelRecord[]): readonly ModelRecord[] {
+  let changed = false;
+  const next = loans.map(loan => {
+    const settings = loan.autoPaySettings as { status?: unknown } | undefined;
+    if (settings?.status !== LOAN_AUTOPAY_STATUS.ACTIVE) {
+      return loan;
+    }
+    changed = true;
+    return { ...loan, autoPaySettings: { status: LOAN_AUTOPAY_STATUS.INACTIVE } };
+  });
+  return changed ? next : loans;
+}
+
+function defaultAccountOf(action: UnknownAction): ModelRecord {
+  const answer = action.payload as JsonApiDocument<JsonApiResource>;
+  return formatDataFromApi(answer.data ?? {});
+}
+
+export function borrowingAccountsReducer(state: ModelState, action: UnknownAction): ModelState {
+  switch (action.type) {
+    case BORROWING_ACCOUNT_ACTION_TYPES.GET_BORROWING_ACCOUNTS.FULFILLED:
+      return pushToModelData(state, {
+        borrowingAccounts: dataList(action.payload as JsonApiDocument).map(formatApiObj),
+      });
+    case BORROWING_ACCOUNT_ACTION_TYPES.UPDATE_DEFAULT_LOAN_BANK_ACCOUNT.FULFILLED: {
+      // The new default replaces its stored record; one that is not stored is not added.
+      const newDefault = defaultAccountOf(action);
+      const accounts = state.borrowingAccounts.map(account =>
+        account.id === newDefault.id ? newDefault : inactive(account),
+      );
+      return replaceModelData(state, {
+        borrowingAccounts: accounts,
+        loans: withAutoPayOff(state.loans),
+      });
+    }
+    case BORROWING_ACCOUNT_ACTION_TYPES.LINK_BORROWING_ACCOUNT.FULFILLED: {
+      const linked = defaultAccountOf(action);
+      return replaceModelData(state, {
+        borrowingAccounts: mergeRecords(state.borrowingAccounts.map(inactive), linked),
+        loans: withAutoPayOff(state.loans),
+      });
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,104 @@
+import type { UnknownAction } from 'redux';
+
+import { BUCKET_ACTION_TYPES, type ActivateCardPayload } from 'app/banking/bucketActionTypes';
+import { P2_ACTION_TYPES, type P2HomeAnswer } from 'app/banking/p2ActionTypes';
+import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
+import { isLTSGoal } from 'app/core/constants/goalConstants';
+import { BUCKET_CARD_STATUS, BUCKET_TYPE } from 'app/core/enums/sharedEnumerations';
+import {
+  dataList,
+  formatApiObj,
+  formatApiObjFromRes,
+  isModelInstance,
+  type JsonApiDocument,
+  type JsonApiResource,
+  type ModelRecord,
+} from 'app/core/models/jsonApiRecords';
+import { pushToModelData, replaceModelData, type ModelState } from 'app/core/models/modelState';
+import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/goals/goalActionTypes';
+import { ACTION_TYPES, type SubmitP2TransferPayload } from 'app/money-movement/transferActionTypes';
+
+function cents(value: unknown): number {
+  return typeof value === 'number' ? value : 0;
+}
+
+function withBalanceChange(bucket: ModelRecord, amountCents: number): ModelRecord {
+  return { ...bucket, availableBalanceCents: cents(bucket.availableBalanceCents) + amountCents };
+}
+
+/**
+ * The local balance move after a banking transfer: the source bucket loses the amount; the
+ * destination gains it only for an instant transfer (a standard one shows after the next fetch).
+ * A party counts as a bucket only when its type says so, so a goal or account with a bucket's id
+ * never moves a bucket's balance.
+ */
+function moveTransferBalance(state: ModelState, transfer: SubmitP2TransferPayload): ModelState {
+  const { from, to, amountCents, isInstantTransfer = false } = transfer;
+  const isBucket = (party: typeof from, bucket: ModelRecord) =>
+    party?.type === TRANSFER_TYPES.BUCKET && party.id === bucket.id;
+  let changed = false;
+  const buckets = state.buckets.map(bucket => {
+    if (isBucket(from, bucket)) {
+      changed = true;
+      return withBalanceChange(bucket, -amountCents);
+    }
+    if (isInstantTransfer && isBucket(to, bucket)) {
+      changed = true;
+      return withBalanceChange(bucket, amountCents);
+    }
+    return bucket;
+  });
+  return changed ? replaceModelData(state, { buckets }) : state;
+}
+
+/** A deleted savings goal's money goes back to the spending bucket. */
+function returnDeletedGoalMoney(state: ModelState, { goal }: DeleteGoalPayload): ModelState {
+  const balance = cents(goal?.availableBalanceCents);
+  if (!goal || isLTSGoal(goal) || balance <= 0) {
+    return state;
+  }
+  const spending = state.buckets.find(bucket => bucket.type === BUCKET_TYPE.SPENDING);
+  return spending ? pushToModelData(state, { buckets: withBalanceChange(spending, balance) }) : state;
+}
+
+function mergeBucketAnswer(state: ModelState, answer: JsonApiDocument<JsonApiResource>): ModelState {
+  const transactions = (answer.included ?? [])
+    .filter(resource => isModelInstance(resource, 'transactions'))
+    .map(formatApiObj);
+  return pushToModelData(pushToModelData(state, { buckets: formatApiObjFromRes(answer) }), {
+    transactions,
+  });
+}
+
+export function bucketsReducer(state: ModelState, action: UnknownAction): ModelState {
+  switch (action.type) {
+    case P2_ACTION_TYPES.GET_HOME.FULFILLED: {
+      const bucketMap = (action.payload as P2HomeAnswer).included?.buckets;
+      if (!bucketMap) {
+        return state;
+      }
+      const buckets = Object.values(bucketMap).map(entry => entry.bucket);
+      return pushToModelData(state, { buckets });
+    }
+    case BUCKET_ACTION_TYPES.GET_BUCKET.FULFILLED:
+    case BUCKET_ACTION_TYPES.UPDATE_BUCKET.FULFILLED:
+      return mergeBucketAnswer(state, action.payload as JsonApiDocument<JsonApiResource>);
+    case BUCKET_ACTION_TYPES.GET_BUCKETS.FULFILLED:
+      return pushToModelData(state, {
+        buckets: dataList(action.payload as JsonApiDocument).map(formatApiObj),
+      });
+    case BUCKET_ACTION_TYPES.ACTIVATE_CARD.FULFILLED: {
+      const { bucketType } = action.payload as ActivateCardPayload;
+      const bucket = state.buckets.find(candidate => candidate.type === bucketType);
+      return bucket
+        ? pushToModelData(state, { buckets: { ...bucket, cardStatus: BUCKET_CARD_STATUS.ACTIVE } })
+        : state;
+    }
+    case ACTION_TYPES.SUBMIT_P2_TRANSFER.FULFILLED:
+      return moveTransferBalance(state, action.payload as SubmitP2TransferPayload);
+    case GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED:
+      return returnDeletedGoalMoney(state, action.payload as DeleteGoalPayload);
+    default:
+      return state;
+  }
+}

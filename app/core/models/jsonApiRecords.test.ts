@@ -1,0 +1,113 @@
+import {
+  formatApiObj,
+  formatApiObjFromRes,
+  isModelInstance,
+  mergeRecords,
+  parameterizeArray,
+  removeRecords,
+  type ModelRecord,
+} from 'app/core/models/jsonApiRecords';
+import { INIT_MODEL_STATE } from 'app/core/models/modelsReducer';
+import { pushToModelData, removeFromModelData, replaceModelData } from 'app/core/models/modelState';
+
+const a = { id: 'a', v: 1 };
+const b = { id: 'b', v: 1 };
+const c = { id: 'c', v: 1 };
+
+describe('merge rule', () => {
+  it.each([
+    {
+      name: 'into an empty list: as given, duplicates kept',
+      stored: [],
+      added: [a, { id: 'a', v: 2 }],
+      expected: [a, { id: 'a', v: 2 }],
+    },
+    { name: 'a new record is appended', stored: [a, b], added: c, expected: [a, b, c] },
+    {
+      name: 'a re-fetched record is replaced whole and moved to the end',
+      stored: [a, b, c],
+      added: { id: 'a', w: 2 },
+      expected: [b, c, { id: 'a', w: 2 }],
+    },
+    {
+      name: 'records keep the order of the answer',
+      stored: [a, b],
+      added: [
+        { id: 'b', v: 2 },
+        { id: 'a', v: 2 },
+      ],
+      expected: [
+        { id: 'b', v: 2 },
+        { id: 'a', v: 2 },
+      ],
+    },
+    {
+      name: 'two records without an id count as the same',
+      stored: [{ v: 1 }, a],
+      added: { v: 2 },
+      expected: [a, { v: 2 }],
+    },
+  ])('$name', ({ stored, added, expected }) => {
+    expect(mergeRecords<ModelRecord>(stored, added)).toEqual(expected);
+  });
+
+  it('keeps the very same list when nothing is added', () => {
+    const stored = [a, b];
+    expect(mergeRecords(stored, [])).toBe(stored);
+  });
+});
+
+describe('removal and replacement', () => {
+  it.each([
+    { name: 'by a test', removal: (r: ModelRecord) => r.v === 2, expected: [a, c] },
+    { name: 'by one record', removal: { id: 'b' }, expected: [a, { v: 2 }, c] },
+    {
+      name: 'by a list; a stored record without an id is never dropped by id',
+      removal: [{ id: 'c' }, {}],
+      expected: [a, { id: 'b', v: 2 }, { v: 2 }],
+    },
+  ])('$name', ({ removal, expected }) => {
+    expect(removeRecords<ModelRecord>([a, { id: 'b', v: 2 }, { v: 2 }, c], removal)).toEqual(expected);
+  });
+
+  it('leaves a list that loses nothing as it was', () => {
+    const stored = [a];
+    expect(removeRecords<ModelRecord>(stored, { id: 'x' })).toBe(stored);
+  });
+
+  it('changes only the given lists of the slice and ignores other keys', () => {
+    const slice = pushToModelData(INIT_MODEL_STATE, { loans: a, other: [b] } as never);
+    expect(slice.loans).toEqual([a]);
+    expect(slice).not.toHaveProperty('other');
+    expect(slice.buckets).toBe(INIT_MODEL_STATE.buckets);
+    expect(replaceModelData(slice, { loans: b }).loans).toEqual([b]);
+    expect(removeFromModelData(slice, { loans: a }).loans).toEqual([]);
+    expect(pushToModelData(slice, {})).toBe(slice);
+  });
+});
+
+describe('record helpers', () => {
+  it('flattens a resource: id, then its attributes, which win over the id', () => {
+    expect(formatApiObj({ id: '1', type: 'buckets', attributes: { type: 'SPENDING' } })).toEqual({
+      id: '1',
+      type: 'SPENDING',
+    });
+    expect(formatApiObj({ id: '1', attributes: { id: '2' } })).toEqual({ id: '2' });
+    expect(formatApiObj({ id: '1' })).toEqual({ id: '1' });
+    expect(formatApiObjFromRes({ data: { id: '3', attributes: { a: 1 } } })).toEqual({ id: '3', a: 1 });
+    expect(isModelInstance({ type: 'transactions' }, 'transactions')).toBe(true);
+  });
+
+  it.each([
+    {
+      name: 'agreementTypes',
+      values: ['a b', 'c&d'],
+      expected: 'agreementTypes[]=a%20b&agreementTypes[]=c%26d',
+    },
+    { name: 'agreementTypes', values: ['instant'], expected: 'agreementTypes[]=instant' },
+    { name: 'agreementTypes', values: [], expected: '' },
+    { name: undefined, values: ['x'], expected: '' },
+  ])('parameterizeArray($name, $values)', ({ name, values, expected }) => {
+    expect(parameterizeArray(name, values)).toBe(expected);
+  });
+});

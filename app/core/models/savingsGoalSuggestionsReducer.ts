@@ -1,0 +1,15 @@
+import type { UnknownAction } from 'redux';
+
+import { dataList, formatApiObj, type JsonApiDocument } from 'app/core/models/jsonApiRecords';
+import { replaceModelData, type ModelState } from 'app/core/models/modelState';
+import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+
+export function savingsGoalSuggestionsReducer(state: ModelState, action: UnknownAction): ModelState {
+  if (action.type !== GOAL_ACTION_TYPES.GET_SAVINGS_GOAL_SUGGESTIONS.FULFILLED) {
+    return state;
+  }
+  // A list answer: the suggestions are replaced whole.
+  return replaceModelData(state, {
+    'savings-goal-suggestions': dataList(action.payload as JsonApiDocument).map(formatApiObj),
+  });
+}

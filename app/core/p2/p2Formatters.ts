@@ -1,0 +1,159 @@
+import { camelCase, unescape, upperFirst } from 'lodash';
+import pluralize from 'pluralize';
+
+import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
+import { BALANCE_SOURCES } from 'app/core/constants/goalConstants';
+import { BUCKET_DISPLAY_NAME } from 'app/core/enums/sharedEnumerations';
+import type { JsonApiDocument, JsonApiResource, ModelRecord } from 'app/core/models/jsonApiRecords';
+
+/** A resource, or a document holding one resource in `data`. */
+export type ResourceOrDocument = JsonApiResource | JsonApiDocument<JsonApiResource>;
+
+function resourceOf(input: ResourceOrDocument): JsonApiResource {
+  const data = (input as JsonApiDocument).data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? data : (input as JsonApiResource);
+}
+
+/** "bill-contracts" gives "billContractId". */
+function relationMemberName(relationship: string): string {
+  return `${camelCase(pluralize.singular(relationship))}Id`;
+}
+
+/**
+ * A flattened resource that keeps its to-one relations: `id`, the attributes, then one member per
+ * relationship whose `data` is a single resource, holding that resource's id.
+ */
+export function formatDataFromApi(input: ResourceOrDocument): ModelRecord {
+  const resource = resourceOf(input);
+  const record: ModelRecord = { id: resource.id, ...resource.attributes };
+  for (const [name, relationship] of Object.entries(resource.relationships ?? {})) {
+    const related = relationship?.data;
+    // A list (to-many) or a cleared relation (null) adds nothing.
+    if (related && !Array.isArray(related)) {
+      record[relationMemberName(name)] = related.id;
+    }
+  }
+  return record;
+}
+
+/** The `included` resources grouped by their `type`, each flattened, in their order. */
+export function formatIncludedDataFromApiByType(
+  document: JsonApiDocument | undefined,
+): Record<string, ModelRecord[]> {
+  const groups: Record<string, ModelRecord[]> = {};
+  for (const resource of document?.included ?? []) {
+    const type = String(resource.type);
+    (groups[type] = groups[type] ?? []).push(formatDataFromApi(resource));
+  }
+  return groups;
+}
+
+export function formatSavingsGoal(goal: ModelRecord): ModelRecord {
+  const description = typeof goal.description === 'string' ? unescape(goal.description) : goal.description;
+  return { ...goal, description, primaryText: description, type: TRANSFER_TYPES.GOAL };
+}
+
+export function formatGoalFromApi(input: ResourceOrDocument): ModelRecord {
+  return formatSavingsGoal(formatDataFromApi(input));
+}
+
+interface Provider {
+  name?: unknown;
+  logo?: unknown;
+  backgroundColor?: unknown;
+}
+
+export function formatAccount(account: ModelRecord): ModelRecord {
+  const provider = account.provider as Provider | undefined;
+  return {
+    ...account,
+    primaryText: account.description,
+    type: TRANSFER_TYPES.ACCOUNT,
+    lastFour: account.number,
+    bankName: provider?.name,
+    bankLogo: provider?.logo,
+    backgroundColor: provider?.backgroundColor,
+  };
+}
+
+const BANK_AND_BALANCE_MEMBERS = [
+  'bankName',
+  'bankLogo',
+  'backgroundColor',
+  'availableBalanceCents',
+  'currentBalanceCents',
+] as const;
+
+/** A checking account joined with its bank and balance; a missing one leaves its members absent. */
+export function formatCheckingAccountFromApi(
+  account: ModelRecord,
+  bank?: ModelRecord,
+  balance?: ModelRecord,
+): ModelRecord {
+  const shaped: ModelRecord = {
+    ...account,
+    accountId: account.id,
+    primaryText: account.description || 'Checking Account',
+    lastFour: account.number,
+    type: TRANSFER_TYPES.ACCOUNT,
+  };
+  for (const member of BANK_AND_BALANCE_MEMBERS) {
+    delete shaped[member];
+  }
+  if (bank) {
+    Object.assign(shaped, {
+      bankName: bank.name,
+      bankLogo: bank.logoBase64,
+      backgroundColor: bank.backgroundColor,
+    });
+  }
+  if (balance) {
+    Object.assign(shaped, {
+      availableBalanceCents: balance.availableBalanceCents,
+      currentBalanceCents: balance.currentBalanceCents,
+    });
+  }
+  return shaped;
+}
+
+export function formatBiller(payee: ModelRecord): ModelRecord {
+  return {
+    ...payee,
+    id: payee.billerId as ModelRecord['id'],
+    primaryText: payee.billerName,
+    type: TRANSFER_TYPES.BILLER,
+  };
+}
+
+/** The bucket with its display word ("Spending", "Bills", "Savings") as `primaryText`. */
+export function formatBucket(bucket: ModelRecord): ModelRecord {
+  const word: string | undefined = BUCKET_DISPLAY_NAME[bucket.type as keyof typeof BUCKET_DISPLAY_NAME];
+  return { ...bucket, primaryText: word === undefined ? word : upperFirst(word.toLowerCase()) };
+}
+
+/** Whether the goal's money is held at the brokerage (not the same test as `isLTSGoal`). */
+export function isDriveWealthGoal(goal: ModelRecord | undefined): boolean {
+  return goal?.balanceSource === BALANCE_SOURCES.DRIVEWEALTH;
+}
+
+function centsOf(value: unknown): number {
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * A copy of the goal with a signed amount added to its balances and, for a goal with a positive
+ * target, `progressPercent` as the fraction saved (1 meaning complete).
+ */
+export function updateSavingsGoalFromTransfer(goal: ModelRecord, amountCents: number): ModelRecord {
+  const availableBalanceCents = centsOf(goal.availableBalanceCents) + amountCents;
+  const updated: ModelRecord = {
+    ...goal,
+    availableBalanceCents,
+    balanceCents: centsOf(goal.balanceCents) + amountCents,
+  };
+  const target = goal.amountToSaveCents;
+  if (typeof target === 'number' && target > 0) {
+    updated.progressPercent = availableBalanceCents / target;
+  }
+  return updated;
+}
