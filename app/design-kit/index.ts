@@ -19,3 +19,4 @@ export {
 } from './text/textStyles';
 export { SYSTEM_FONT_STYLES } from './text/systemFontStyles';
 export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+export { Icon } from './icons/Icon';

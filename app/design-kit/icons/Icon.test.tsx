@@ -9,6 +9,8 @@ import { CheckmarkGlyph } from './drawings/CheckmarkGlyph';
 import { type Drawing } from './drawings/drawing';
 import { GymAndFitness } from './drawings/billCategories';
 import { BillsAccount, SpendingAccount } from './drawings/illustrations';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { Themes } from '../theme/Themes';
 import { Icon } from './Icon';
 import { iconTestID } from './createIcon';
 import { PlomaGlyphs, PlomaIcons, PlomaIllustratedIcons, PlomaNavigationIcons } from './iconNames';
@@ -114,6 +116,16 @@ describe('Icon size and colour', () => {
     screen.unmount();
     render(<StaticIcon name="Lock" />);
     expect(screen.getByTestId('lockIcon').children[0]).toMatchObject({ props: { color: undefined } });
+  });
+
+  it('follows the unified light theme in drawing and frame colours', () => {
+    render(
+      <ThemeProvider theme={Themes.unifiedLight}>
+        <Icon.Account name="Lock" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('lockIcon').children[0]).toMatchObject({ props: { color: '#000000' } });
+    expect(screen.getByTestId('account-icon-Lock')).toHaveStyle({ borderColor: '#e8e8e8' });
   });
 });
 

@@ -6,3 +6,5 @@ export type { TextProps, BaseTextProps } from '../text/createText';
 export { Causten, styles as textStyles, type TextVariant } from '../text/textStyles';
 export { emphasizedStyles, BASE_TEXT_STYLE, LINK_STYLE } from './staticTextStyles';
 export { SYSTEM_FONT_STYLES } from '../text/systemFontStyles';
+export { Icon } from './icons/Icon';
+export { PlomaIcons } from './icons/staticIconNames';

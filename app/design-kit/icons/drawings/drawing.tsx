@@ -1,12 +1,13 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
+import { COLORS } from '../../theme/COLORS';
 
 /** What `Icon` hands every drawing: the side of its square canvas and the colour to draw in. */
 export type DrawingProps = { size?: number; color?: string };
 export type Drawing = ComponentType<DrawingProps>;
 
 /** The colour a drawing uses when its caller gives none (gray30 of the palettes). */
-export const DRAWING_DEFAULT_COLOR = '#4D4D4D';
+export const DRAWING_DEFAULT_COLOR = COLORS.gray30;
 export const DRAWING_DEFAULT_SIZE = 28;
 
 /** Illustrated icons tint their main shape with the drawing colour at this opacity. */

@@ -1,16 +1,16 @@
 import { createIcon } from 'app/design-kit/icons/createIcon';
 import { Go } from 'app/design-kit/icons/drawings/Go';
+import { iconFrameStyles } from 'app/design-kit/icons/Icon';
+import { COLORS } from '../COLORS';
 import { STATIC_ICON_REGISTRY } from './staticIconRegistry';
 
-const frames = {
-  account: { borderRadius: 16, borderWidth: 1, borderColor: '#E5E5E5' },
-  ledger: { borderRadius: 100, borderWidth: 1, borderColor: '#E5E5E5', flexGrow: 0, padding: 8 },
-};
+const STATIC_FRAMES = iconFrameStyles(COLORS.gray90);
 
+/** The static `Icon`: fixed grey frames; a drawing without a colour keeps its own. */
 export const Icon = createIcon({
   registry: STATIC_ICON_REGISTRY,
   useDefaultColor: () => undefined,
-  useFrameStyles: () => frames,
+  useFrameStyles: () => STATIC_FRAMES,
   Go,
   ledgerTestID: false,
 });

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Card } from './Card';
+
+describe('themed Card', () => {
+  it('cannot be pressed without onPress and has the role "none"', () => {
+    render(
+      <Card testID="card">
+        <Text>Body</Text>
+      </Card>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.props.accessibilityRole).toBe('none');
+    expect(card.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each`
+    case          | props                 | presses
+    ${'enabled'}  | ${{}}                 | ${1}
+    ${'disabled'} | ${{ disabled: true }} | ${0}
+  `('with onPress, $case, is a button that calls it $presses times', ({ props, presses }) => {
+    const onPress = jest.fn();
+    render(<Card testID="card" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(screen.getByTestId('card').props.accessibilityRole).toBe('button');
+  });
+
+  it.each`
+    compact  | padding
+    ${false} | ${20}
+    ${true}  | ${12}
+  `('pads $padding with compact $compact', ({ compact, padding }) => {
+    render(<Card testID="card" compact={compact} />);
+    expect(screen.getByTestId('card')).toHaveStyle({
+      padding,
+      borderRadius: 15,
+      borderWidth: 1,
+      borderColor: '#E5E5E5',
+    });
+  });
+
+  it.each`
+    pressed  | style                           | background
+    ${false} | ${{ underlayColor: '#F2F2F2' }} | ${'#FFFFFF'}
+    ${true}  | ${{ underlayColor: '#F2F2F2' }} | ${'#F2F2F2'}
+    ${true}  | ${undefined}                    | ${'#FFFFFF'}
+  `('pressed $pressed with $style shows $background', ({ pressed, style, background }) => {
+    render(<Card testID="card" onPress={() => {}} style={style} testOnly_pressed={pressed} />);
+    const card = screen.getByTestId('card');
+    expect(card).toHaveStyle({ backgroundColor: background, borderColor: '#E5E5E5' });
+    expect(StyleSheet.flatten(card.props.style)).not.toHaveProperty('underlayColor');
+  });
+
+  it('puts the children in a view with the content container style', () => {
+    render(
+      <Card contentContainerStyles={{ flexDirection: 'row' }}>
+        <Text>Inside</Text>
+      </Card>,
+    );
+    expect(screen.getByText('Inside').parent?.parent).toHaveStyle({ flexDirection: 'row' });
+  });
+});
