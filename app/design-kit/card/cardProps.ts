@@ -16,6 +16,6 @@ export type CardProps = {
 
 /** Splits the underlay colour off a card's style, leaving a plain view style. */
 export function splitCardStyle(style: CardStyle): { underlayColor?: string; viewStyle: ViewStyle } {
-  const { underlayColor, ...viewStyle } = (StyleSheet.flatten(style) ?? {});
+  const { underlayColor, ...viewStyle } = StyleSheet.flatten(style) ?? {};
   return { underlayColor, viewStyle };
 }
