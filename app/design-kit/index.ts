@@ -7,6 +7,21 @@ export { tokens } from './theme/tokens';
 export { EASINGS } from './theme/EASINGS';
 export { debounce } from './theme/debounce';
 export { spacing } from './layout/spacing';
+export {
+  getHeightDependentVal,
+  getWindowHeight,
+  isSuperSmallScreen,
+  isSmallScreen,
+  isTallScreen,
+  isTallerScreen,
+  isSuperTallScreen,
+  getImgWidthHeight,
+  scaleIntoBox,
+  type HeightClass,
+  type HeightValueMap,
+  type Size,
+} from './layout/screenHeight';
+export { withAlpha } from './theme/withAlpha';
 export { Text, BaseText } from './text/Text';
 export type { TextProps, BaseTextProps } from './text/createText';
 export {
