@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { logger } from 'app/core/logger';
 
 export type HeightClass = 'superSmall' | 'small' | 'superTall' | 'taller' | 'tall';
 
@@ -24,12 +25,6 @@ const HEIGHT_CLASSES: readonly [HeightClass, () => boolean][] = [
 
 const VALID_KEYS = new Set<string>([...HEIGHT_CLASSES.map(([key]) => key), 'normal']);
 
-// A developer warning for a malformed value map.
-function warn(message: string): void {
-  // eslint-disable-next-line no-console -- stand-in until the app logger lands in app/core
-  console.warn(message);
-}
-
 /**
  * The value of the first class, in table order, that the map names and the window belongs to now; else `normal`.
  * Unknown keys and a missing `normal` only warn.
@@ -37,11 +32,11 @@ function warn(message: string): void {
 export function getHeightDependentVal<T>(map: HeightValueMap<T>): T {
   for (const key of Object.keys(map)) {
     if (!VALID_KEYS.has(key)) {
-      warn(`Invalid key provided ${key}`);
+      logger.warn(`Invalid key provided ${key}`);
     }
   }
   if (!('normal' in map)) {
-    warn('Must provide a default value with key `normal`');
+    logger.warn('Must provide a default value with key `normal`');
   }
   const match = HEIGHT_CLASSES.find(([key, holds]) => key in map && holds());
   return match ? (map[match[0]] as T) : map.normal;
