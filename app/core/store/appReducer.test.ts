@@ -1,3 +1,12 @@
+import {
+  dismissModal,
+  resetErrorForAction,
+  resetLoadingForAction,
+  setClientInfo,
+  setPlomaExperience,
+  showModal,
+  updatePushSystemPermission,
+} from 'app/core/store/appActions';
 import { INIT_APP, appReducer } from 'app/core/store/appReducer';
 import { getClientInfo, requestError, requestPending } from 'app/core/store/appSelectors';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -113,8 +122,8 @@ describe('appReducer', () => {
   it('resets an error and a loading mark to nothing', async () => {
     const store = createAppStore();
     await store.dispatch({ type: 'GET_GOALS', payload: rejectedWith('down') }).catch(() => undefined);
-    store.dispatch({ type: 'RESET_ERROR_FOR_ACTION', payload: 'GET_GOALS' });
-    store.dispatch({ type: 'RESET_LOADING_FOR_ACTION', payload: 'GET_GOALS' });
+    store.dispatch(resetErrorForAction('GET_GOALS'));
+    store.dispatch(resetLoadingForAction('GET_GOALS'));
     expect(store.getState().appReducer.error).toEqual({ GET_GOALS: undefined });
     expect(store.getState().appReducer.loading).toEqual({ GET_GOALS: undefined });
     expect(requestPending(store.getState(), 'GET_GOALS')).toBe(false);
@@ -122,32 +131,24 @@ describe('appReducer', () => {
 
   it('keeps the client info without the app info', () => {
     const store = createAppStore();
-    store.dispatch({
-      type: 'CLIENT_INFO',
-      payload: { clientInfo: { deviceName: 'Pixel' }, appInfo: { authToken: 'secret' } },
-    });
+    store.dispatch(setClientInfo({ deviceName: 'Pixel' }, { authToken: 'secret' }));
     expect(getClientInfo(store.getState())).toEqual({ deviceName: 'Pixel' });
     expect(JSON.stringify(store.getState().appReducer)).not.toContain('secret');
   });
 
   it('dismisses the active modal whichever modal it names', () => {
-    let state = appReducer(INIT_APP, { type: 'SHOW_MODAL', payload: { modalId: 'pushOptIn' } });
-    expect(state.activeModal).toEqual({ modalId: 'pushOptIn' });
-    state = appReducer(state, { type: 'DISMISS_MODAL', payload: { modalId: 'another' } });
-    expect(state.activeModal).toBeNull();
+    const store = createAppStore();
+    store.dispatch(showModal('pushOptIn'));
+    expect(store.getState().appReducer.activeModal).toEqual({ modalId: 'pushOptIn' });
+    store.dispatch(dismissModal('another'));
+    expect(store.getState().appReducer.activeModal).toBeNull();
   });
 
   it.each([
-    { type: 'PLOMA_EXPERIENCE', payload: { plomaExperience: 'P2' }, member: 'plomaExperience', value: 'P2' },
-    {
-      type: 'UPDATE_PUSH_SYSTEM_PERMISSIONS',
-      payload: 'granted',
-      member: 'systemPushPermission',
-      value: 'granted',
-    },
-  ])('$type sets $member', ({ type, payload, member, value }) => {
-    const state = appReducer(INIT_APP, { type, payload });
-    expect(state).toEqual({ ...INIT_APP, [member]: value });
+    { action: setPlomaExperience('P2'), member: 'plomaExperience', value: 'P2' },
+    { action: updatePushSystemPermission('granted'), member: 'systemPushPermission', value: 'granted' },
+  ])('$action.type sets $member', ({ action, member, value }) => {
+    expect(appReducer(INIT_APP, action)).toEqual({ ...INIT_APP, [member]: value });
   });
 
   it('knows nothing of a name never seen', () => {

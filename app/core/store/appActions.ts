@@ -1,0 +1,40 @@
+import { APP_ACTIONS_TYPES } from 'app/core/store/appActionTypes';
+import type { PlomaExperience } from 'app/core/store/appReducer';
+import type { AppThunk } from 'app/core/store/types';
+
+export const showModal =
+  (modalId: string): AppThunk =>
+  dispatch => {
+    dispatch({ type: APP_ACTIONS_TYPES.SHOW_MODAL, payload: { modalId } });
+  };
+
+export const dismissModal =
+  (modalId: string): AppThunk =>
+  dispatch => {
+    dispatch({ type: APP_ACTIONS_TYPES.DISMISS_MODAL, payload: { modalId } });
+  };
+
+export const resetErrorForAction = (name: string) => ({
+  type: APP_ACTIONS_TYPES.RESET_ERROR_FOR_ACTION,
+  payload: name,
+});
+
+export const resetLoadingForAction = (name: string) => ({
+  type: APP_ACTIONS_TYPES.RESET_LOADING_FOR_ACTION,
+  payload: name,
+});
+
+export const setClientInfo = (clientInfo: Record<string, unknown>, appInfo: unknown) => ({
+  type: APP_ACTIONS_TYPES.CLIENT_INFO,
+  payload: { clientInfo, appInfo },
+});
+
+export const setPlomaExperience = (experience: PlomaExperience) => ({
+  type: APP_ACTIONS_TYPES.PLOMA_EXPERIENCE,
+  payload: { plomaExperience: experience },
+});
+
+export const updatePushSystemPermission = (permission: unknown) => ({
+  type: APP_ACTIONS_TYPES.UPDATE_PUSH_SYSTEM_PERMISSIONS,
+  payload: permission,
+});

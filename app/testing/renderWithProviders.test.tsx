@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { DefaultState } from 'app/core/store/DefaultState';
+import { deferred } from 'app/testing/deferred';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { flushPromises } from 'app/testing/timers';
+
+const answer = deferred<{ data: { id: string }[] }>();
+
+function GoalCount() {
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector(state => requestPending(state, 'GET_GOALS'));
+  const greeting = useAppSelector(state => state.homeContainer.greeting.primaryText);
+  const [count, setCount] = useState<number>();
+
+  const load = async () => {
+    const { value } = await dispatch({ type: 'GET_GOALS', payload: answer.promise });
+    setCount(value.data.length);
+  };
+
+  return (
+    <Pressable
+      testID="load"
+      onPress={() => {
+        load().catch(() => setCount(-1));
+      }}>
+      <Text>{greeting}</Text>
+      <Text>{pending ? 'Loading' : `Goals: ${count ?? '-'}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('renderWithProviders', () => {
+  it('renders against a real store started from the given root keys', async () => {
+    const { store } = renderWithProviders(<GoalCount />, {
+      state: {
+        homeContainer: { ...DefaultState.homeContainer, greeting: { primaryText: 'Hi Ana', subText: '' } },
+      },
+    });
+    expect(screen.getByText('Hi Ana')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('load'));
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    expect(requestPending(store.getState(), 'GET_GOALS')).toBe(true);
+
+    await act(async () => {
+      answer.resolve({ data: [{ id: '1' }, { id: '2' }] });
+      await flushPromises();
+    });
+    expect(screen.getByText('Goals: 2')).toBeOnTheScreen();
+  });
+});
