@@ -1,0 +1,24 @@
+import { P2_SWITCH } from 'app/core/flags/serverFlagNames';
+
+import { getCodePoint, getTwemojiCodePoint } from './emoji';
+import { type EmojiRecord, RESTRICTED_EMOJIS } from './restrictedEmojis';
+
+/** The parts of the application state this reads. */
+export interface EmojiSourceState {
+  userReducer: { featureFlags?: readonly string[]; isP2User?: boolean };
+  p2Reducer: { models: { 'savings-goals'?: readonly EmojiRecord[] } };
+  homeContainer?: { ledgerRows?: readonly EmojiRecord[] | null };
+}
+
+/** Image names of the emoji a new goal may not take: those of the user's goals and the restricted ones. */
+export function getUnavailableEmojiImageNames(state: EmojiSourceState): string[] {
+  const user = state.userReducer;
+  const isP2 = (user.featureFlags ?? []).includes(P2_SWITCH) || user.isP2User === true;
+  const goals = isP2
+    ? (state.p2Reducer.models['savings-goals'] ?? [])
+    : (state.homeContainer?.ledgerRows ?? []);
+  return [...goals, ...RESTRICTED_EMOJIS]
+    .filter(record => record.refEmoji)
+    .flatMap(record => [getTwemojiCodePoint(record.refEmoji), getCodePoint(record.refEmoji)])
+    .filter((name): name is string => name !== undefined);
+}
