@@ -1,0 +1,18 @@
+import { isLTSTransfer } from './isLTSTransfer';
+
+it.each`
+  transfer                                                                          | longTerm
+  ${{ description: 'Set aside for long-term wealth' }}                              | ${true}
+  ${{ type: 'investment' }}                                                         | ${true}
+  ${{ type: 'investmentInterest' }}                                                 | ${true}
+  ${{ credit: { accountPreset: 'retirement' } }}                                    | ${true}
+  ${{ debit: { accountPreset: 'investment' } }}                                     | ${true}
+  ${{ description: 'ACH PLOMA, PAYMENT 0923' }}                                     | ${true}
+  ${{ description: 'DRIVEWEAL - 1234, ACH WD' }}                                    | ${true}
+  ${{ description: 'DRIVEWEAL - 12a4, ACH WD' }}                                    | ${false}
+  ${{ description: 'Manual Save', credit: { accountPreset: 'retirementsavings' } }} | ${false}
+  ${{}}                                                                             | ${false}
+  ${null}                                                                           | ${false}
+`('$transfer is long-term: $longTerm', ({ transfer, longTerm }) => {
+  expect(isLTSTransfer(transfer)).toBe(longTerm);
+});
