@@ -1,0 +1,390 @@
+import { Platform } from 'react-native';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { FakeHostClientService } from 'app/platform/testing/FakeHostClientService';
+import { envConfig } from 'app/core/api/envConfig';
+import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { FakeHostEvents } from 'app/platform/testing/FakeHostEvents';
+import type * as hostEventsModule from 'app/platform/hostEvents';
+import type * as apiClient from 'app/core/api/apiClient';
+import {
+  API_VERSIONS,
+  deleteEndpoint,
+  ErrorResponseFormat,
+  formEndpoint,
+  formRawEndpoint,
+  getBlobFromEndpoint,
+  getEndpoint,
+  getEndpointWithRequest,
+  getOpts,
+  initApiClient,
+  patchEndpoint,
+  postEndpoint,
+  postEndpointFormData,
+  putEndpoint,
+  putEndpointV2,
+  setDeviceIntelligenceSessionKey,
+  setIngressAuthToken,
+} from 'app/core/api/apiClient';
+
+const BASE = 'https://api.ploma.com';
+
+function setUp({ isUnifiedApp = false, userToken = 'ploma-co=from-host' } = {}) {
+  initApiClient({
+    apiBearerToken: 'bearer-1',
+    userToken,
+    clientInfo: { userAgent: 'Ploma Phone/1', appVersionNumber: '4.2' },
+    isUnifiedApp,
+  });
+}
+
+function onPlatform(os: 'ios' | 'android') {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+let host: FakeHostClientService;
+const invalidSessions: unknown[] = [];
+
+beforeAll(() =>
+  EventEmitter.addListener(EVENT_NAMES.INVALID_SESSION, payload => invalidSessions.push(payload)),
+);
+
+beforeEach(() => {
+  invalidSessions.length = 0;
+  host = FakeHostClientService.install();
+  onPlatform('ios');
+  setDeviceIntelligenceSessionKey('');
+  setIngressAuthToken('');
+  setUp();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('formEndpoint', () => {
+  it.each([
+    { variant: 'classic', unified: false, version: API_VERSIONS.V1, url: `${BASE}/api/v1/goals.json` },
+    { variant: 'classic', unified: false, version: API_VERSIONS.V2, url: `${BASE}/api/v2/goals.json` },
+    { variant: 'classic', unified: false, version: API_VERSIONS.V3, url: `${BASE}/api/v3/goals.json` },
+    {
+      variant: 'classic',
+      unified: false,
+      version: API_VERSIONS.UNIFIED_V1,
+      url: `${BASE}/api/unified/v1/goals.json`,
+    },
+    { variant: 'unified', unified: true, version: API_VERSIONS.V1, url: `${BASE}/unified/v1/goals.json` },
+    { variant: 'unified', unified: true, version: API_VERSIONS.V3, url: `${BASE}/unified/v1/goals.json` },
+    {
+      variant: 'unified',
+      unified: true,
+      version: API_VERSIONS.UNIFIED_V1,
+      url: `${BASE}/unified/v1/goals.json`,
+    },
+  ])('$variant variant, version $version: $url', ({ unified, version, url }) => {
+    setUp({ isUnifiedApp: unified });
+    expect(formEndpoint(version, 'goals.json')).toBe(url);
+  });
+
+  it('reads the current endpoint at each call', () => {
+    jest.replaceProperty(envConfig, 'api', { protocol: 'http://', baseEndpoint: '127.0.0.1:9001' });
+    expect(formEndpoint(API_VERSIONS.V2, 'app-versions/upgrade-check')).toBe(
+      'http://127.0.0.1:9001/api/v2/app-versions/upgrade-check',
+    );
+    expect(formRawEndpoint('api/biller')).toBe('http://127.0.0.1:9001/api/biller');
+  });
+});
+
+describe('common headers', () => {
+  const url = `${BASE}/api/v1/goals.json`;
+
+  it('sends Accept, authorization and clientInfo in that order, with cookies included', async () => {
+    fakeFetch.on('GET', '/api/v1/goals.json', { json: {} });
+    await getEndpoint(url);
+    const request = fakeFetch.lastRequest()!;
+    expect(request.headers).toEqual([
+      ['Accept', 'application/json'],
+      ['authorization', 'Bearer bearer-1'],
+      ['clientInfo', 'userAgent=Ploma%20Phone%2F1&appVersionNumber=4.2&mobileBundleVersion=vNaN'],
+    ]);
+    expect(request.credentials).toBe('include');
+  });
+
+  it('adds the bundle version to the caller’s client info record', () => {
+    const clientInfo: Record<string, unknown> = { userAgent: 'x' };
+    initApiClient({ apiBearerToken: '', userToken: '', clientInfo, isUnifiedApp: false });
+    expect(clientInfo).toEqual({ userAgent: 'x', mobileBundleVersion: 'vNaN' });
+  });
+
+  it('adds the session key, the ingress token, the Android cookie and the JSON type in that order', async () => {
+    onPlatform('android');
+    setDeviceIntelligenceSessionKey('risk-key');
+    setIngressAuthToken('ingress-token');
+    fakeFetch.on('POST', '/api/v1/goals.json', { json: {} });
+    await postEndpoint(url, { name: 'Trip' });
+    expect(fakeFetch.lastRequest()!.headers.map(([name]) => name)).toEqual([
+      'Accept',
+      'authorization',
+      'clientInfo',
+      'x-session-key',
+      'X-Ingress-Auth',
+      'Cookie',
+      'Content-Type',
+    ]);
+    expect(fakeFetch.lastRequest()!.header('cookie')).toBe('ploma-co=from-host');
+    expect(fakeFetch.lastRequest()!.header('x-session-key')).toBe('risk-key');
+  });
+
+  it('gives callers that make their own request the same GET settings', () => {
+    setIngressAuthToken('t');
+    expect(getOpts()).toEqual({
+      method: 'GET',
+      credentials: 'include',
+      headers: {
+        Accept: 'application/json',
+        authorization: 'Bearer bearer-1',
+        clientInfo: expect.any(String),
+        'X-Ingress-Auth': 't',
+      },
+    });
+  });
+});
+
+describe('operations', () => {
+  const url = `${BASE}/api/v1/things.json`;
+
+  it.each([
+    { method: 'POST', call: () => postEndpoint(url, { amountCents: 1250 }) },
+    { method: 'PUT', call: () => putEndpoint(url, { amountCents: 1250 }) },
+    { method: 'PATCH', call: () => patchEndpoint(url, { amountCents: 1250 }) },
+    { method: 'DELETE', call: () => deleteEndpoint(url, { amountCents: 1250 }) },
+    { method: 'PUT', call: () => putEndpointV2(url, { amountCents: 1250 }) },
+  ] as const)('$method sends its body as JSON and resolves to the answer', async ({ method, call }) => {
+    fakeFetch.on(method, '/api/v1/things.json', { json: { data: { id: '7' } } });
+    await expect(call()).resolves.toEqual({ data: { id: '7' } });
+    const request = fakeFetch.lastRequest()!;
+    expect(request.json).toEqual({ amountCents: 1250 });
+    expect(request.body).toBe('{"amountCents":1250}');
+    expect(request.header('Content-Type')).toBe('application/json');
+  });
+
+  it('posts form data without a content type of its own', async () => {
+    const form = new FormData();
+    form.append('document', 'pdf-bytes');
+    fakeFetch.on('POST', '/api/v1/things.json', { json: { ok: true } });
+    await expect(postEndpointFormData(url, form)).resolves.toEqual({ ok: true });
+    expect(fakeFetch.lastRequest()!.body).toBe(form);
+    expect(fakeFetch.lastRequest()!.header('Content-Type')).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'getEndpoint', method: 'GET', call: () => getEndpoint(url) },
+    { name: 'postEndpoint', method: 'POST', call: () => postEndpoint(url, {}) },
+    { name: 'putEndpoint', method: 'PUT', call: () => putEndpoint(url, {}) },
+    { name: 'patchEndpoint', method: 'PATCH', call: () => patchEndpoint(url, {}) },
+    { name: 'deleteEndpoint', method: 'DELETE', call: () => deleteEndpoint(url) },
+    { name: 'putEndpointV2', method: 'PUT', call: () => putEndpointV2(url, {}) },
+    { name: 'postEndpointFormData', method: 'POST', call: () => postEndpointFormData(url, new FormData()) },
+  ] as const)('$name resolves a 204 to an empty record', async ({ method, call }) => {
+    fakeFetch.on(method, '/api/v1/things.json', { status: 204 });
+    await expect(call()).resolves.toEqual({});
+  });
+
+  it('adds the answer headers on request, also to a 204', async () => {
+    fakeFetch.sequence('GET', '/api/v1/things.json', [
+      { json: { id: '1' }, headers: { 'x-session-key': 'from-server' } },
+      { status: 204, headers: { 'x-session-key': 'again' } },
+    ]);
+    const first = await getEndpoint<{ id: string; responseHeaders: Headers }>(url, {
+      includeHeadersInResult: true,
+    });
+    expect(first.id).toBe('1');
+    expect(first.responseHeaders.get('x-session-key')).toBe('from-server');
+    const second = await getEndpoint<{ responseHeaders: Headers }>(url, { includeHeadersInResult: true });
+    expect(second.responseHeaders.get('x-session-key')).toBe('again');
+  });
+
+  it.each([
+    { answer: 'an HTML error page', status: 502, text: '<html><body>Bad gateway</body></html>' },
+    { answer: 'an empty 500', status: 500, text: '' },
+    { answer: 'an empty 200', status: 200, text: '' },
+  ])('fails with the support text for $answer', async ({ status, text }) => {
+    fakeFetch.on('GET', '/api/v1/things.json', { status, text });
+    fakeFetch.on('PUT', '/api/v1/things.json', { status, text });
+    await expect(getEndpoint(url)).rejects.toBe(SUPPORT_TEXT);
+    await expect(getEndpoint(url, { includeHeadersInResult: true })).rejects.toBe(SUPPORT_TEXT);
+    await expect(putEndpointV2(url, {})).rejects.toBe(SUPPORT_TEXT);
+  });
+
+  it('passes a transport failure on as the platform gives it', async () => {
+    fakeFetch.on('GET', '/api/v1/things.json', networkFailure());
+    await expect(getEndpoint(url)).rejects.toThrow('Network request failed');
+  });
+
+  it('wraps the result and the failure with the request', async () => {
+    fakeFetch.sequence('GET', '/api/v1/things.json', [
+      { json: { id: '1' } },
+      { json: { errors: { base: 'No' } } },
+    ]);
+    await expect(getEndpointWithRequest(url)).resolves.toEqual({
+      response: { id: '1' },
+      request: { endpoint: url },
+    });
+    await expect(getEndpointWithRequest(url)).rejects.toEqual({ error: 'No', request: { endpoint: url } });
+  });
+
+  it('reads a blob whatever the status', async () => {
+    fakeFetch.on('GET', '/api/v1/things.json', { status: 404, text: '%PDF-1.4' });
+    const blob = await getBlobFromEndpoint(url);
+    await expect(blob.text()).resolves.toBe('%PDF-1.4');
+  });
+});
+
+describe('error answers', () => {
+  const url = `${BASE}/api/v1/things.json`;
+  const listBody = { errors: { base: ['Card declined', 'Try another'] }, code: 401 };
+
+  it.each([
+    {
+      shape: 'a text',
+      body: { errors: { base: 'Nope' } },
+      fails: 'Nope',
+      full: { errors: { base: 'Nope' } },
+    },
+    { shape: 'the first of several', body: { errors: { a: 'First', b: 'Second' } }, fails: 'First' },
+    { shape: 'a list', body: listBody, fails: ['Card declined', 'Try another'], full: listBody },
+    {
+      shape: 'an error and cause pair',
+      body: { errors: { error: 'Locked', cause: 'too_many_attempts' }, detail: 1 },
+      fails: { error: 'Locked', cause: 'too_many_attempts' },
+      full: { error: 'Locked', cause: 'too_many_attempts' },
+    },
+    { shape: 'an error without a cause', body: { errors: { error: 'Locked', cause: '' } }, fails: 'Locked' },
+    { shape: 'a list of errors', body: { errors: ['Only'] }, fails: 'Only' },
+  ])('fails with $shape', async ({ body, fails, full }) => {
+    fakeFetch.on('GET', '/api/v1/things.json', { status: 422, json: body });
+    await expect(getEndpoint(url)).rejects.toEqual(fails);
+    await expect(getEndpoint(url, { errorFormat: ErrorResponseFormat.FULL_RESPONSE })).rejects.toEqual(
+      full ?? body,
+    );
+  });
+
+  it('succeeds for a body without errors whatever the status', async () => {
+    fakeFetch.on('POST', '/api/v1/things.json', { status: 500, json: { data: 'kept', errors: null } });
+    await expect(postEndpoint(url, {})).resolves.toEqual({ data: 'kept', errors: null });
+  });
+
+  it('carries the answer headers in a full-response failure', async () => {
+    fakeFetch.on('GET', '/api/v1/things.json', { json: { errors: { base: 'x' } }, headers: { 'x-a': '1' } });
+    const failure: unknown = await getEndpoint(url, {
+      includeHeadersInResult: true,
+      errorFormat: ErrorResponseFormat.FULL_RESPONSE,
+    }).catch((error: unknown) => error);
+    expect((failure as { responseHeaders: Headers }).responseHeaders.get('x-a')).toBe('1');
+  });
+
+  it('raises exactly one invalid-session event for a body with code 401', async () => {
+    fakeFetch.on('GET', '/api/v1/things.json', { status: 200, json: listBody });
+    await expect(getEndpoint(url)).rejects.toEqual(listBody.errors.base);
+    expect(invalidSessions).toEqual([{ errorResponse: ['Card declined', 'Try another'] }]);
+  });
+
+  it.each([
+    { why: 'code "401" as text', call: () => getEndpoint(url), body: { errors: { a: 'x' }, code: '401' } },
+    { why: 'a 401 status alone', call: () => getEndpoint(url), body: { errors: { a: 'x' } }, status: 401 },
+    { why: 'putEndpointV2', call: () => putEndpointV2(url, {}), body: { errors: { a: 'x' }, code: 401 } },
+    {
+      why: 'postEndpointFormData',
+      call: () => postEndpointFormData(url, new FormData()),
+      body: { errors: { a: 'x' }, code: 401 },
+    },
+  ])('raises no invalid-session event for $why', async ({ call, body, status }) => {
+    fakeFetch.on('GET', '/api/v1/things.json', { status, json: body });
+    fakeFetch.on('PUT', '/api/v1/things.json', { status, json: body });
+    fakeFetch.on('POST', '/api/v1/things.json', { status, json: body });
+    await expect(call()).rejects.toBeDefined();
+    expect(invalidSessions).toEqual([]);
+  });
+
+  it('fails putEndpointV2 and form posts with the body plus its first message', async () => {
+    const body = { errors: { amount: 'Too much', other: 'x' }, code: 7 };
+    fakeFetch.on('PUT', '/api/v1/things.json', { status: 422, json: body });
+    await expect(putEndpointV2(url, {})).rejects.toEqual({ ...body, errorMessage: 'Too much' });
+  });
+});
+
+describe('session cookie capture', () => {
+  const sessions = `${BASE}/api/v1/sessions.json`;
+  const cookie = 'ploma-co=s3cr3t; Path=/; HttpOnly';
+
+  async function postAndNextCookie(
+    path: string,
+    answer: { status?: number; headers?: Record<string, string> },
+  ) {
+    fakeFetch.on('POST', path, { json: {}, ...answer });
+    fakeFetch.on('GET', '/api/v1/goals.json', { json: {} });
+    await postEndpoint(`${BASE}${path}`, {});
+    await getEndpoint(`${BASE}/api/v1/goals.json`);
+    return fakeFetch.lastRequest()!.header('Cookie');
+  }
+
+  it.each([{ path: '/api/v1/sessions.json' }, { path: '/api/v1/users.json' }])(
+    'holds a new cookie from a 200 POST to $path on Android and hands it to the host',
+    async ({ path }) => {
+      onPlatform('android');
+      expect(await postAndNextCookie(path, { headers: { 'set-cookie': cookie } })).toBe(cookie);
+      expect(host.userTokens).toEqual([cookie]);
+    },
+  );
+
+  it.each([
+    { why: 'status 201', os: 'android', path: '/api/v1/sessions.json', status: 201, setCookie: cookie },
+    { why: 'another cookie', os: 'android', path: '/api/v1/sessions.json', setCookie: 'other=1; ploma-co=x' },
+    { why: 'no cookie', os: 'android', path: '/api/v1/sessions.json' },
+    { why: 'another path', os: 'android', path: '/api/v2/sessions.json', setCookie: cookie },
+    { why: 'the unified path', os: 'android', path: '/unified/v1/sessions.json', setCookie: cookie },
+    { why: 'iOS', os: 'ios', path: '/api/v1/sessions.json', setCookie: cookie },
+  ] as const)('captures nothing for $why', async ({ os, path, status, setCookie }) => {
+    onPlatform(os);
+    const headers = setCookie ? { 'set-cookie': setCookie } : undefined;
+    const next = await postAndNextCookie(path, { status, headers });
+    expect(next).toBe(os === 'android' ? 'ploma-co=from-host' : undefined);
+    expect(host.userTokens).toEqual([]);
+  });
+
+  it('captures nothing from other operations', async () => {
+    onPlatform('android');
+    fakeFetch.on('PUT', '/api/v1/sessions.json', { json: {}, headers: { 'set-cookie': cookie } });
+    await putEndpoint(sessions, {});
+    expect(host.userTokens).toEqual([]);
+  });
+
+  it('is replaced by the next set-up from the host', async () => {
+    onPlatform('android');
+    await postAndNextCookie('/api/v1/sessions.json', { headers: { 'set-cookie': cookie } });
+    setUp({ userToken: 'ploma-co=newer' });
+    await getEndpoint(`${BASE}/api/v1/goals.json`);
+    expect(fakeFetch.lastRequest()!.header('Cookie')).toBe('ploma-co=newer');
+  });
+
+  it('takes the new cookie the host announces', async () => {
+    onPlatform('android');
+    const hostEvents = new FakeHostEvents();
+    let client = {} as typeof apiClient;
+    jest.isolateModules(() => {
+      // A fresh copy of the client registers its listener when it is loaded.
+      /* eslint-disable @typescript-eslint/no-require-imports -- loads the modules anew */
+      (require('app/platform/hostEvents') as typeof hostEventsModule).setHostEventsForTesting(hostEvents);
+      client = require('app/core/api/apiClient');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    client.initApiClient({
+      apiBearerToken: 'b',
+      userToken: 'ploma-co=old',
+      clientInfo: {},
+      isUnifiedApp: false,
+    });
+    hostEvents.emitCookieValue('ploma-co=renewed');
+    fakeFetch.on('GET', '/api/v1/goals.json', { json: {} });
+    await client.getEndpoint(`${BASE}/api/v1/goals.json`);
+    expect(fakeFetch.lastRequest()!.header('Cookie')).toBe('ploma-co=renewed');
+  });
+});

@@ -1,0 +1,189 @@
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { API_VERSIONS, formEndpoint, getEndpoint, setIngressAuthToken } from 'app/core/api/apiClient';
+import { initE2EIngress } from 'app/core/api/e2eIngress';
+import { envConfig } from 'app/core/api/envConfig';
+import { showFlash } from 'app/core/flash/showFlash';
+import { logger } from 'app/core/logger';
+import { clearStorageForTesting, getApiConfig, saveApiConfig } from 'app/core/storage/storage';
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+
+jest.mock('app/core/flash/showFlash');
+
+const BUILT_IN = { protocol: 'https://', baseEndpoint: 'api.ploma.com' };
+
+function ingressLink(query: Record<string, string>, host = 'e2e-ingress'): string {
+  return `https://${host}/?${new URLSearchParams(query).toString()}`;
+}
+
+/** The endpoint and ingress token the next request goes out with. */
+async function nextRequest() {
+  fakeFetch.on('GET', '/api/v1/ping.json', { json: {} });
+  await getEndpoint(formEndpoint(API_VERSIONS.V1, 'ping.json'));
+  const request = fakeFetch.lastRequest()!;
+  return { origin: new URL(request.url).origin, ingressToken: request.header('X-Ingress-Auth') };
+}
+
+const flashes = () => jest.mocked(showFlash).mock.calls.map(([options]) => options);
+
+let crashes: FakeCrashReporter;
+
+beforeEach(async () => {
+  await clearStorageForTesting();
+  jest.mocked(showFlash).mockClear();
+  crashes = new FakeCrashReporter();
+  setCrashReporterClientForTesting(crashes);
+  jest.replaceProperty(envConfig, 'env', 'test');
+  envConfig.resetApiConfig();
+  setIngressAuthToken('');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('an ingress link', () => {
+  it.each([
+    { apiUrl: 'https://ingress.example.test:8443', origin: 'https://ingress.example.test:8443' },
+    { apiUrl: 'http://127.0.0.1:9001', origin: 'http://127.0.0.1:9001' },
+    { apiUrl: 'http://localhost:3000', origin: 'http://localhost:3000' },
+  ])('points the API at $apiUrl and keeps it', async ({ apiUrl, origin }) => {
+    await initE2EIngress(ingressLink({ authToken: 'tok-1', apiUrl }));
+
+    expect(await nextRequest()).toEqual({ origin, ingressToken: 'tok-1' });
+    expect(envConfig.plaidEnv).toBe('sandbox');
+    const baseEndpoint = origin.split('//')[1];
+    expect(await getApiConfig()).toEqual({
+      api: { protocol: `${origin.split('//')[0]}//`, baseEndpoint, plaidEnv: 'sandbox' },
+      authToken: 'tok-1',
+    });
+    expect(flashes()).toEqual([
+      {
+        message: 'E2E Ingress Success',
+        description: `Connected to ${baseEndpoint}`,
+        type: 'success',
+        duration: 5000,
+      },
+    ]);
+  });
+
+  it.each([
+    {
+      why: 'in a production build',
+      env: 'production',
+      link: ingressLink({ authToken: 't', apiUrl: 'https://x.test' }),
+    },
+    {
+      why: 'for plain http to a remote host',
+      link: ingressLink({ authToken: 't', apiUrl: 'http://evil.test:80' }),
+    },
+    { why: 'for another scheme', link: ingressLink({ authToken: 't', apiUrl: 'ftp://files.test' }) },
+    { why: 'without an apiUrl', link: ingressLink({ authToken: 't' }) },
+    {
+      why: 'for another host label',
+      link: ingressLink({ authToken: 't', apiUrl: 'https://x.test' }, 'e2e-ingress.evil.test'),
+      description: "e2eIngressUrl hostname does not match allowed value 'e2e-ingress'",
+    },
+    { why: 'for a link that is no URL', link: 'not a link' },
+  ])('is refused $why and changes nothing', async ({ env, link, description }) => {
+    if (env) {
+      jest.replaceProperty(envConfig, 'env', env);
+    }
+    await initE2EIngress(link);
+
+    expect(await nextRequest()).toEqual({ origin: 'https://api.ploma.com', ingressToken: undefined });
+    expect(await getApiConfig()).toBeUndefined();
+    expect(flashes()).toEqual([
+      {
+        message: 'E2E Ingress Error',
+        description: description ?? expect.any(String),
+        type: 'danger',
+        duration: 10000,
+      },
+    ]);
+    expect(crashes.reports.map(report => report.errorMessage)).toEqual([
+      expect.any(String),
+      `Invalid e2eIngress URL ${link.split('?')[0]}`,
+    ]);
+  });
+
+  it('keeps the ingress token out of crash reports', async () => {
+    await initE2EIngress(ingressLink({ authToken: 'secret-token', apiUrl: 'http://evil.test' }));
+    expect(JSON.stringify(crashes.reports)).not.toContain('secret-token');
+  });
+
+  it('with the reset address restores the built-in endpoint and forgets the override', async () => {
+    await initE2EIngress(ingressLink({ authToken: 'tok', apiUrl: 'https://ingress.example.test' }));
+    await initE2EIngress(ingressLink({ authToken: 'tok', apiUrl: 'e2e://_reset_ingress_' }));
+
+    expect(envConfig.api).toEqual(BUILT_IN);
+    expect(envConfig.plaidEnv).toBe('production');
+    expect(await nextRequest()).toEqual({ origin: 'https://api.ploma.com', ingressToken: undefined });
+    expect(await getApiConfig()).toBeUndefined();
+    expect(flashes()[1]).toEqual({
+      message: 'E2E Ingress Reset',
+      description: 'Connected to api.ploma.com',
+      type: 'success',
+      duration: 5000,
+    });
+  });
+});
+
+describe('opening the app without a link', () => {
+  it('restores the stored override', async () => {
+    await initE2EIngress(ingressLink({ authToken: 'tok-2', apiUrl: 'http://127.0.0.1:9001' }));
+    // A new start: the built-in endpoint until the stored override is read back.
+    envConfig.resetApiConfig();
+    setIngressAuthToken('');
+    jest.mocked(showFlash).mockClear();
+
+    await initE2EIngress(undefined);
+
+    expect(await nextRequest()).toEqual({ origin: 'http://127.0.0.1:9001', ingressToken: 'tok-2' });
+    expect(flashes()).toEqual([
+      {
+        message: 'E2E Ingress Restored',
+        description: expect.stringMatching(/^Connected to 127\.0\.0\.1:9001\n\S+/),
+        type: 'success',
+        duration: 8000,
+      },
+    ]);
+  });
+
+  it.each([
+    { why: 'lacks a member', api: { protocol: 'https://', baseEndpoint: 'x.test', plaidEnv: '' } },
+    {
+      why: 'is plain http to a remote host',
+      api: { protocol: 'http://', baseEndpoint: 'evil.test', plaidEnv: 'sandbox' },
+    },
+  ])('drops a stored override that $why', async ({ api }) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await saveApiConfig({ api, authToken: 'tok' });
+
+    await initE2EIngress(null);
+
+    expect(envConfig.api).toEqual(BUILT_IN);
+    expect(await getApiConfig()).toBeUndefined();
+    expect(flashes()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error restoring saved api config\.\n.+\nResetting stored api config\.$/),
+    );
+  });
+
+  it('restores nothing in a production build', async () => {
+    await saveApiConfig({
+      api: { protocol: 'https://', baseEndpoint: 'x.test', plaidEnv: 'sandbox' },
+      authToken: 't',
+    });
+    jest.replaceProperty(envConfig, 'env', 'production');
+
+    await initE2EIngress(undefined);
+
+    expect(await nextRequest()).toEqual({ origin: 'https://api.ploma.com', ingressToken: undefined });
+    expect(flashes()).toEqual([]);
+  });
+
+  it('does nothing when no override is stored', async () => {
+    await initE2EIngress(undefined);
+    expect(envConfig.api).toEqual(BUILT_IN);
+    expect(flashes()).toEqual([]);
+  });
+});
