@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { Themes, useTheme } from 'app/design-kit';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { DefaultState } from 'app/core/store/DefaultState';
@@ -51,5 +52,20 @@ describe('renderWithProviders', () => {
       await flushPromises();
     });
     expect(screen.getByText('Goals: 2')).toBeOnTheScreen();
+  });
+});
+
+describe('renderWithProviders theme', () => {
+  function ThemeName() {
+    const { theme } = useTheme();
+    return <Text>{theme.name}</Text>;
+  }
+
+  it.each([
+    { given: undefined, name: 'light' },
+    { given: Themes.unifiedLight, name: 'unifiedLight' },
+  ])('places the $name theme over the tree', ({ given, name }) => {
+    renderWithProviders(<ThemeName />, { theme: given });
+    expect(screen.getByText(name)).toBeTruthy();
   });
 });
