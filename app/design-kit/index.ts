@@ -35,3 +35,11 @@ export {
 export { SYSTEM_FONT_STYLES } from './text/systemFontStyles';
 export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 export { Icon } from './icons/Icon';
+export { Pressable, type PressableProps } from './pressable/Pressable';
+export { Button, type ButtonProps } from './button/Button';
+export { Card } from './card/Card';
+export { Checkbox } from './checkbox/Checkbox';
+export { Screen } from './screen/Screen';
+export { ScrollView } from './screen/ScrollView';
+export { HorizontalRule } from './screen/HorizontalRule';
+export { SCREEN_SPACING_BOTTOM, SCREEN_SPACING_HORIZONTAL, SCREEN_SPACING_TOP } from './screen/screenSpacing';

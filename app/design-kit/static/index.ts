@@ -8,3 +8,11 @@ export { emphasizedStyles, BASE_TEXT_STYLE, LINK_STYLE } from './staticTextStyle
 export { SYSTEM_FONT_STYLES } from '../text/systemFontStyles';
 export { Icon } from './icons/Icon';
 export { PlomaIcons } from './icons/staticIconNames';
+export { Screen } from './screen/Screen';
+export { ScrollView } from '../screen/ScrollView';
+export { HorizontalRule } from './screen/HorizontalRule';
+export {
+  SCREEN_SPACING_BOTTOM,
+  SCREEN_SPACING_HORIZONTAL,
+  SCREEN_SPACING_TOP,
+} from '../screen/screenSpacing';
