@@ -1,4 +1,5 @@
 import {
+  checkForUpgrade,
   dismissModal,
   resetErrorForAction,
   resetLoadingForAction,
@@ -14,6 +15,7 @@ import { createAppStore } from 'app/core/store/Store';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { rejectedWith } from 'app/testing/deferred';
+import { fakeFetch } from 'app/testing/fakeFetch';
 
 describe('appReducer', () => {
   let crashReporter: FakeCrashReporter;
@@ -103,9 +105,16 @@ describe('appReducer', () => {
   });
 
   it('stores the upgrade answer and settles its loading mark', async () => {
-    const store = createAppStore();
     const answer = { showUpgradePrompt: true, strings: { title: 'Update Ploma' } };
-    await store.dispatch({ type: 'UPGRADE_CHECK', payload: Promise.resolve(answer) });
+    const upgrade = fakeFetch.defer('POST', '/api/v2/app-versions/upgrade-check');
+    const store = createAppStore();
+
+    const checked = store.dispatch(checkForUpgrade());
+    expect(requestPending(store.getState(), 'UPGRADE_CHECK')).toBe(true);
+    upgrade.resolve({ json: answer });
+    await expect(checked).resolves.toMatchObject({ value: answer });
+
+    expect(fakeFetch.lastRequest()?.json).toEqual({});
     expect(store.getState().appReducer.upgradePrompt).toEqual(answer);
     expect(requestPending(store.getState(), 'UPGRADE_CHECK')).toBe(false);
   });
