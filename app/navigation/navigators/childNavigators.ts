@@ -1,0 +1,357 @@
+import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
+import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import { MONEY_MOVEMENT_ROUTES } from 'app/navigation/routes/moneyMovementRoutes';
+import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import { DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS } from 'app/navigation/routes/signupFunnelRoutes';
+import { ROUTES as UNIFIED_ROUTES, STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
+import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
+
+import { placeholderStack, placeholderTabs } from './placeholderNavigator';
+
+// The navigators that roots mount and later work builds. Each row is a placeholder with the real
+// navigator's id and route names (so the route-path table is already right); the issue that builds
+// a navigator replaces its row with the real definition.
+
+const CONNECT_ACCOUNT_ROUTES = [
+  ACCOUNT_ROUTES.CHECKING_CONNECT_AUTH_SCREEN,
+  ACCOUNT_ROUTES.CHECKING_CONNECT_SCREEN,
+  ACCOUNT_ROUTES.SAVINGS_ACH_AUTHORIZATION_SCREEN,
+  ACCOUNT_ROUTES.ENABLE_SMART_DEPOSITS_SCREEN,
+];
+
+const withDefaultParams = (name: string) => ({
+  name,
+  initialParams: DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS[name],
+});
+
+const SplashStackNav = placeholderStack('SplashStackNav', [
+  ROUTES.SPLASH_SCREEN,
+  ROUTES.HOME_LOADING_SCREEN,
+  ROUTES.HOME_ERROR_SCREEN,
+]);
+
+const WebviewModalStackNav = placeholderStack('WebviewModalStackNav', [ROUTES.WEBVIEW_MODAL]);
+
+const BiometricPasscodeSetupStackNav = placeholderStack(
+  'BiometricPasscodeSetupStackNav',
+  [ROUTES.P2_BIOMETRIC_SPLASH_SCREEN, ROUTES.PASSCODE_SCREEN, ROUTES.PASSWORD_VERIFICATION],
+  DEFAULT_STACK_OPTIONS,
+);
+
+const SignupStackNav = placeholderStack(
+  'SignupStackNav',
+  [
+    ROUTES.WELCOME_MAT_SCREEN,
+    ROUTES.LOGIN,
+    ROUTES.PASSCODE_SCREEN,
+    ROUTES.ADD_MOBILE_NUMBER_SCREEN,
+    ROUTES.P2_ONBOARDING_MFA_SCREEN,
+    ROUTES.CREATE_ACCOUNT_SCREEN,
+    ROUTES.CONFIRMING_MOBILE_NUMBER,
+    ROUTES.WEBVIEW_CARD,
+    ROUTES.CHECKING_CONNECT_SCREEN,
+    ROUTES.INTERSTITIAL,
+    withDefaultParams(ROUTES.SELECT_ACCOUNT_SCREEN),
+    withDefaultParams(ROUTES.VERIFY_ACCOUNT_SCREEN),
+    ROUTES.SETUP_SAVINGS,
+    ROUTES.CREATE_SAVINGS_CELEBRATION,
+  ],
+  DEFAULT_STACK_OPTIONS,
+);
+
+const SpendingOnboardingStackNav = placeholderStack('SpendingOnboardingStackNav', [
+  ROUTES.SPEND_ONBOARDING_SPLASH,
+  ROUTES.LOCK,
+  ROUTES.SSN,
+  ROUTES.SPENDING_ACCOUNT_CELEBRATION,
+  ROUTES.P1_SPLASH_SCREEN,
+  ROUTES.P2_ONBOARDING_INELIGIBLE_SCREEN,
+  ROUTES.ADD_MOBILE_NUMBER_SCREEN,
+  ROUTES.P2_ONBOARDING_MFA_SCREEN,
+  ROUTES.P2_ONBOARDING_LOCK_SCREEN,
+  ROUTES.P2_ONBOARDING_NAME_SCREEN,
+  ROUTES.P2_ONBOARDING_ADDRESS_SCREEN,
+  ROUTES.P2_ONBOARDING_DEPOSIT_AMOUNT_SCREEN,
+  ROUTES.P2_ONBOARDING_TYPE_OF_WORK_SCREEN,
+  ROUTES.P2_ONBOARDING_BIRTHDAY_SCREEN,
+  ROUTES.P2_ONBOARDING_SSN_SCREEN,
+  ROUTES.P2_ONBOARDING_SUMMARY_SCREEN,
+  ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN,
+  ROUTES.P2_ONBOARDING_RETURN_FUNDS_SCREEN,
+  ROUTES.P2_ONBOARDING_TERMS_SCREEN,
+  ROUTES.P2_ONBOARDING_SUCCESS_SCREEN,
+  ROUTES.P2_ONBOARDING_ADD_MONEY_SCREEN,
+  ROUTES.P2_ONBOARDING_SMART_DEPOSITS,
+  ROUTES.P2_BIOMETRIC_SPLASH_SCREEN,
+  ROUTES.PASSCODE_SCREEN,
+  ROUTES.ADD_EMAIL_ADDRESS_SCREEN,
+  ROUTES.PUSH_OPT_IN_SCREEN,
+  ROUTES.TOUR_CARD_SCREEN,
+  ROUTES.TOUR_BILLS_SCREEN,
+  ROUTES.TOUR_DIRECT_DEPOSIT_SCREEN,
+  ROUTES.TOUR_GOALS_SCREEN,
+  ROUTES.TOUR_MONEY_SCREEN,
+  ROUTES.P2_ONBOARDING_ERROR_V2,
+  ROUTES.P2_ONBOARDING_CUSTOM_ERROR,
+  ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN,
+  ROUTES.P2_ONBOARDING_EMAIL_VERIFICATION_EXPIRED_SCREEN,
+  ROUTES.P2_ONBOARDING_CHANGE_EMAIL_ADDRESS_SCREEN,
+  ROUTES.P2_ONBOARDING_VERIFY_EMAIL_TOKEN_SCREEN,
+  ROUTES.P2_ONBOARDING_VERIFY_SSN_SCREEN,
+  ROUTES.P2_ONBOARDING_BILL_SETUP_OVERVIEW,
+  ROUTES.P2_ONBOARDING_BILL_SETUP_LIST,
+  ROUTES.P2_ONBOARDING_BILL_SETUP_SELECTED_LIST,
+  ROUTES.P2_ONBOARDING_BILL_SETUP_DETAILS,
+  ROUTES.P2_ONBOARDING_BILL_SETUP_INTERSTITIAL,
+  ROUTES.P2_ONBOARDING_BILL_SETUP_TOTAL_AMOUNT,
+  ROUTES.P2_ONBOARDING_BILL_SETUP_SUCCESS,
+  ROUTES.WEBVIEW_CARD,
+  ROUTES.SPENDING_ACCOUNT_SUCCESS,
+  ...CONNECT_ACCOUNT_ROUTES,
+]);
+
+const LTSOnboardingStackNav = placeholderStack('LTSOnboardingStackNav', [
+  ROUTES.LTS_ONBOARDING_SCREEN,
+  ROUTES.INVESTMENTS_SPLASH,
+  ROUTES.LTS_ONBOARDING_SUCCESS_SCREEN,
+]);
+
+const OnboardingStackNav = placeholderStack('OnboardingStackNav', [
+  {
+    name: STACKS.ACCOUNT_CREATION,
+    navigator: placeholderStack('AccountCreationStack', [ROUTES.CREATE_ACCOUNT, ROUTES.NAME]),
+  },
+  {
+    name: STACKS.VERIFICATION,
+    navigator: placeholderStack('VerificationStack', [
+      ROUTES.P2_ONBOARDING_MFA_SCREEN,
+      ROUTES.ADD_MOBILE_NUMBER_SCREEN,
+    ]),
+  },
+  { name: STACKS.SECURITY_ACTIVATION, navigator: BiometricPasscodeSetupStackNav },
+  { name: STACKS.GUIDE_POST, navigator: placeholderStack('GuidePostStackNav', [ROUTES.GUIDE_POST]) },
+  { name: STACKS.SAVINGS_ONBOARDING, navigator: SignupStackNav },
+  { name: STACKS.SPENDING_ONBOARDING, navigator: SpendingOnboardingStackNav },
+  { name: STACKS.LTS_ONBOARDING, navigator: LTSOnboardingStackNav },
+]);
+
+const UnifiedSignupStackNav = placeholderStack(
+  'UnifiedSignupStackNav',
+  [
+    ONBOARDING_ROUTES.WELCOME_MAT,
+    ONBOARDING_ROUTES.GET_STARTED,
+    ONBOARDING_ROUTES.LOGIN_PHONE,
+    ONBOARDING_ROUTES.ABOUT_YOU,
+    ONBOARDING_ROUTES.VERANTA_VERIFICATION,
+    ONBOARDING_ROUTES.CREATE_PASSWORD,
+    ONBOARDING_ROUTES.LOGIN,
+    ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN,
+    ONBOARDING_ROUTES.MFA_SCREEN,
+    ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS,
+    ONBOARDING_ROUTES.CHANGE_EMAIL_ADDRESS,
+    ONBOARDING_ROUTES.CHANGE_MOBILE,
+    ONBOARDING_ROUTES.CREATE_ACCOUNT,
+    ONBOARDING_ROUTES.BIOMETRIC_SETUP,
+    ONBOARDING_ROUTES.PASSCODE,
+    ONBOARDING_ROUTES.PUSH_OPT_IN,
+    ONBOARDING_ROUTES.INTERSTITIAL,
+  ],
+  DEFAULT_STACK_OPTIONS,
+);
+
+const UNIFIED_TABS = [
+  {
+    name: UNIFIED_STACKS.HOME,
+    navigator: placeholderStack('UnifiedHomeStackNav', [UNIFIED_ROUTES.HOME]),
+  },
+  {
+    name: UNIFIED_STACKS.SAVE,
+    navigator: placeholderStack('UnifiedSaveStackNav', [SAVE_ROUTES.SAVE_OVERVIEW]),
+  },
+  {
+    name: UNIFIED_STACKS.BANK,
+    navigator: placeholderStack('UnifiedBankStackNav', [BANKING_ROUTES.BANK_OVERVIEW]),
+  },
+];
+
+const UnifiedTabNav = placeholderTabs('UnifiedTabNav', UNIFIED_TABS);
+
+const UnifiedTabNavWithLoans = placeholderTabs('UnifiedTabNavWithLoans', [
+  ...UNIFIED_TABS,
+  {
+    name: UNIFIED_STACKS.LOAN,
+    navigator: placeholderStack('UnifiedLoanStackNav', [UNIFIED_ROUTES.LOAN_OVERVIEW]),
+  },
+]);
+
+const P2MoneyMovementStackNav = placeholderStack('P2MoneyMovementStackNav', [
+  ROUTES.MOVE_MONEY_SCREEN,
+  ROUTES.TRANSFER_P2,
+  ROUTES.TRANSFER_AMOUNT,
+  ROUTES.TRANSFER_ACCOUNT_SELECT,
+  ROUTES.CONNECT_ACCOUNT_CONFIRM_SCREEN,
+  ROUTES.CHECKING_CONNECT_SCREEN,
+  ROUTES.RETIREMENT_DISTRIBUTION_SCREEN,
+  ROUTES.LTS_WITHDRAW_ROADBLOCK,
+  ROUTES.TRANSFER_SUCCESS,
+  ROUTES.ADD_BILLER_P2,
+  ROUTES.CHECK_SEND_SUCCESS_SCREEN,
+  ROUTES.CHECK_SEND_ERROR_SCREEN,
+  ROUTES.CHECK_CANCEL_SUCCESS_SCREEN,
+  ROUTES.CHECK_CANCEL_ERROR_SCREEN,
+  ROUTES.P2_ATM_FINDER_PROP_VALUE_SCREEN,
+  ROUTES.WEBVIEW_CARD,
+]);
+
+const P2HomeStackNav = placeholderStack('P2HomeStackNav', [
+  ROUTES.HOME_P2,
+  ROUTES.SAVINGS_HOME_SCREEN,
+  ROUTES.BILLS_OVERVIEW_SCREEN,
+  ROUTES.BILL_DETAILS_SCREEN,
+  ROUTES.WEBVIEW_CARD,
+]);
+
+const P2ProfileStackNav = placeholderStack('P2ProfileStackNav', [
+  ROUTES.MANAGE_ACCOUNT_P2,
+  ROUTES.MANAGE_ACCOUNT_LEGACY,
+]);
+
+export const CHILD_NAVIGATORS = {
+  SplashStackNav,
+  WebviewModalStackNav,
+  OnboardingStackNav,
+  UnifiedSignupStackNav,
+  UnifiedTabNav,
+  UnifiedTabNavWithLoans,
+  GoalCreationFlowStackNav: placeholderStack('GoalCreationFlowStackNav', [
+    SAVE_ROUTES.LOAD_GOAL_CREATION_DATA,
+    SAVE_ROUTES.RAINY_DAY_AUTO_CREATION,
+    SAVE_ROUTES.CREATE_GOAL_SUGGESTIONS,
+    SAVE_ROUTES.CREATE_GOAL_FORM,
+    ...CONNECT_ACCOUNT_ROUTES,
+  ]),
+  SaveStackNoNav: placeholderStack('SaveStackNoNav', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]),
+  ConnectCheckingAccountStackNav: placeholderStack('ConnectCheckingAccountStackNav', CONNECT_ACCOUNT_ROUTES),
+  BankingOnboardingStackNav: SpendingOnboardingStackNav,
+  UnifiedBillsCreationStackNav: placeholderStack('UnifiedBillsCreationStackNav', [
+    ROUTES.BILLS_CREATION_SCREEN,
+    ROUTES.BILLS_CREATION_SUCCESS_SCREEN,
+    ROUTES.BILLS_CREATION_ERROR_SCREEN,
+  ]),
+  CardActivationStackNav: placeholderStack('CardActivationStackNav', [
+    ROUTES.CARD_ACTIVATION_SCREEN,
+    ROUTES.CARD_ACTIVATION_SUCCESS_SCREEN,
+    ROUTES.CARD_ACTIVATION_ERROR_SCREEN,
+    ROUTES.WEBVIEW_CARD,
+  ]),
+  MultiBillSetupStackNav: placeholderStack('MultiBillSetupStackNav', [
+    ROUTES.P2_FOUND_BILLS_SETUP,
+    ROUTES.MULTI_BILL_SETUP_OVERVIEW,
+    ROUTES.MULTI_BILL_SETUP_LIST,
+    ROUTES.MULTI_BILL_SETUP_SELECTED_LIST,
+    ROUTES.MULTI_BILL_SETUP_DETAILS,
+    ROUTES.MULTI_BILL_SETUP_INTERSTITIAL,
+    ROUTES.MULTI_BILL_SETUP_TOTAL_AMOUNT,
+    ROUTES.MULTI_BILL_SETUP_SUCCESS,
+  ]),
+  BillStatusReviewStackNav: placeholderStack('BillStatusReviewStackNav', [
+    ROUTES.BILL_STATUS_REVIEW_OVERVIEW,
+    ROUTES.BILL_STATUS_REVIEW_ALREADY_PAID,
+    ROUTES.BILL_STATUS_REVIEW_LINK_TRANSACTION,
+    ROUTES.BILL_STATUS_REVIEW_NEED_TO_PAY,
+    ROUTES.BILL_STATUS_REVIEW_PAY_NOW,
+    ROUTES.BILL_STATUS_REVIEW_PAID,
+  ]),
+  BillLinkToCardNav: placeholderStack('BillLinkToCardNav', [
+    ROUTES.BILL_LINK_CREDIT_CARD,
+    ROUTES.CREDIT_CONNECT_SCREEN,
+    ROUTES.BILLS_CREATION_CC_SCREEN,
+  ]),
+  AddToDigitalWalletStackNav: placeholderStack('AddToDigitalWalletStackNav', [
+    ROUTES.ADD_TO_DIGITAL_WALLET_SCREEN,
+  ]),
+  AutoBillPayWalkthroughStackNav: placeholderStack('AutoBillPayWalkthroughStackNav', [
+    ROUTES.LANDING_SCREEN,
+    ROUTES.NAVIGATE_TO_BILLS_ACCOUNT,
+    ROUTES.ENTER_BILLS_ACCOUNT_DETAILS,
+    ROUTES.ALL_SET,
+  ]),
+  BillDetailsStackNav: placeholderStack('BillDetailsStackNav', [
+    ROUTES.BILL_CREDIT_CARD_SCREEN,
+    ROUTES.BILL_CREDIT_CARD_MANAGE_SCREEN,
+    ROUTES.BILL_CREDIT_CARD_REMOVE_SCREEN,
+    ROUTES.BILL_CREDIT_CARD_AMOUNT_SCREEN,
+  ]),
+  UnifiedMoneyMovementStackNav: placeholderStack(
+    'UnifiedMoneyMovementStackNav',
+    Object.values(MONEY_MOVEMENT_ROUTES),
+  ),
+  P2MoneyMovementStackNav,
+  ACHAutoPayStackNav: placeholderStack('ACHAutoPayStackNav', [
+    SETTINGS_ROUTES.ACH_AUTOPAY_AGREEMENTS,
+    SETTINGS_ROUTES.AUTHORIZATION_AGREEMENT,
+  ]),
+  SettingsStackNav: placeholderStack('SettingsStackNav', [
+    ...Object.values(SETTINGS_ROUTES),
+    ...CONNECT_ACCOUNT_ROUTES,
+  ]),
+  BiometricPasscodeSetupStackNav,
+  LoanMakePaymentStackNav: placeholderStack('LoanMakePaymentStackNav', [
+    LOAN_ROUTES.PAYMENT_METHOD,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS,
+    LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN,
+    LOAN_ROUTES.PAYMENT_AMOUNT_OTHER_SCREEN,
+    LOAN_ROUTES.PAYMENT_REVIEW_SCREEN,
+    LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN,
+    LOAN_ROUTES.PAID_OFF,
+    LOAN_ROUTES.PAYMENT_BY_PHONE,
+    LOAN_ROUTES.PAYMENT_BY_MAIL,
+  ]),
+  LoanAutoPaymentStackNav: placeholderStack('LoanAutoPaymentStackNav', [
+    LOAN_ROUTES.AUTOPAY_AMOUNT_SCREEN,
+    LOAN_ROUTES.LOAN_BANK_ACCOUNT,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS,
+    LOAN_ROUTES.AUTOPAY_OTHER_AMOUNT_SCREEN,
+    LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN,
+    LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN,
+  ]),
+
+  // Classic root children.
+  HomeStackNav: placeholderStack('HomeStackNav', [
+    ROUTES.HOME,
+    ROUTES.CHECKING_CONNECT_SCREEN,
+    ROUTES.MATCH_RESULT,
+    ROUTES.REFERRAL_ADDRESS_BOOK,
+    ROUTES.WEBVIEW_CARD,
+  ]),
+  GoalsStackNav: placeholderStack('GoalsStackNav', [
+    ROUTES.BILL_GOAL_SCREEN,
+    ROUTES.DEBT_GOAL_SCREEN,
+    ROUTES.SAVINGS_GOAL_SCREEN,
+    ROUTES.TRANSFER,
+    ROUTES.GOAL_CREATION,
+    ROUTES.GOAL_DELETION,
+    ROUTES.WEBVIEW_CARD,
+    ROUTES.MFA_SCREEN,
+  ]),
+  P1OnboardingStackNav: placeholderStack('P1OnboardingStackNav', [
+    ROUTES.ONBOARDING_CONFIRM_IDENTITY,
+    ROUTES.ONBOARDING_PUSH_OPT_IN,
+  ]),
+  SignupStackNav,
+  SpendingOnboardingStackNav,
+  LTSOnboardingStackNav,
+  BaseTabNav: placeholderTabs('BaseTabNav', [
+    { name: STACKS.HOME_P2, navigator: P2HomeStackNav },
+    { name: STACKS.TRANSFER_P2, navigator: P2MoneyMovementStackNav },
+    { name: STACKS.P2_PROFILE, navigator: P2ProfileStackNav },
+  ]),
+} as const;

@@ -1,0 +1,138 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { type ComponentProps } from 'react';
+
+import { ActiveChildOptionsToParent } from './ActiveChildOptionsToParent';
+import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefinition';
+import { registerNavigatorDefinition } from './navigatorRegistry';
+
+type StackNavigatorProps = ComponentProps<
+  ReturnType<typeof createStackNavigator<ParamListBase, string>>['Navigator']
+>;
+type TabNavigatorProps = ComponentProps<
+  ReturnType<typeof createBottomTabNavigator<ParamListBase, string>>['Navigator']
+>;
+
+/** How a stack is configured: its screens' options and whether it hands its active screen's up. */
+export interface StackConfig {
+  screenOptions?: StackNavigationOptions;
+  /** The stack presents itself to its parent with the options of its active screen. */
+  optionsToParent?: 'activeChild';
+}
+
+interface DefinitionInput<Props> {
+  id: string;
+  routes: readonly RouteRow[];
+  ownOptions?: RowOptions;
+  /** Further props of the library's navigator (tab bar, back behaviour, ...). */
+  navigatorProps?: Partial<Omit<Props, 'id' | 'children'>>;
+}
+
+export interface StackDefinitionInput extends DefinitionInput<StackNavigatorProps> {
+  config?: StackConfig;
+}
+
+export interface TabDefinitionInput extends DefinitionInput<TabNavigatorProps> {
+  screenOptions?: TabNavigatorProps['screenOptions'];
+}
+
+// A screen component's static header options count as the row's options.
+function rowOptions(row: RouteRow): RowOptions | undefined {
+  if (row.options) {
+    return row.options;
+  }
+  if (row.navigator) {
+    return row.navigator.ownOptions;
+  }
+  return (row.screen as { navigationOptions?: RowOptions }).navigationOptions;
+}
+
+function rowComponent(row: RouteRow) {
+  return row.navigator ? row.navigator.Navigator : row.screen;
+}
+
+function checkRoutes(id: string, routes: readonly RouteRow[]): void {
+  const names = new Set<string>();
+  for (const row of routes) {
+    if (names.has(row.name)) {
+      throw new Error(`Navigator ${id} names route ${row.name} twice`);
+    }
+    names.add(row.name);
+  }
+  if (routes.length === 0) {
+    throw new Error(`Navigator ${id} has no routes`);
+  }
+}
+
+export function defineStackNavigator({
+  id,
+  routes,
+  config = {},
+  ownOptions,
+  navigatorProps,
+}: StackDefinitionInput): NavigatorDefinition {
+  checkRoutes(id, routes);
+  const Stack = createStackNavigator<ParamListBase, string>();
+  const layout: StackNavigatorProps['layout'] =
+    config.optionsToParent === 'activeChild' ? props => <ActiveChildOptionsToParent {...props} /> : undefined;
+
+  function StackNavigator() {
+    return (
+      <Stack.Navigator id={id} screenOptions={config.screenOptions} layout={layout} {...navigatorProps}>
+        {routes.map(row => (
+          <Stack.Screen
+            key={row.name}
+            name={row.name}
+            component={rowComponent(row)}
+            initialParams={row.initialParams}
+            options={rowOptions(row) as StackNavigatorProps['screenOptions']}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = id;
+
+  const definition: NavigatorDefinition = {
+    id,
+    kind: 'stack',
+    routes,
+    ownOptions,
+    Navigator: StackNavigator,
+  };
+  registerNavigatorDefinition(definition);
+  return definition;
+}
+
+export function defineTabNavigator({
+  id,
+  routes,
+  screenOptions,
+  ownOptions,
+  navigatorProps,
+}: TabDefinitionInput): NavigatorDefinition {
+  checkRoutes(id, routes);
+  const Tab = createBottomTabNavigator<ParamListBase, string>();
+
+  function TabNavigator() {
+    return (
+      <Tab.Navigator id={id} screenOptions={screenOptions} {...navigatorProps}>
+        {routes.map(row => (
+          <Tab.Screen
+            key={row.name}
+            name={row.name}
+            component={rowComponent(row)}
+            initialParams={row.initialParams}
+            options={rowOptions(row) as BottomTabNavigationOptions}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  TabNavigator.displayName = id;
+
+  const definition: NavigatorDefinition = { id, kind: 'tabs', routes, ownOptions, Navigator: TabNavigator };
+  registerNavigatorDefinition(definition);
+  return definition;
+}

@@ -1,0 +1,74 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { NavigatorDefinition } from './navigatorDefinition';
+import { navigatorDefinitionByRouteNames } from './navigatorRegistry';
+import type { NavigationHandle } from './resolveRoute';
+
+type AnyState = NavigationState | NonNullable<NavigationState['routes'][number]['state']>;
+
+function findState(state: AnyState | undefined, key: string): NavigationState | undefined {
+  if (!state) {
+    return undefined;
+  }
+  if (state.key === key) {
+    return state as NavigationState;
+  }
+  for (const route of state.routes) {
+    const found = findState(route.state, key);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
+
+function handleFor(
+  container: NavigationContainerRef<ParamListBase>,
+  key: string,
+  id: string | undefined,
+  parent: NavigationHandle | undefined,
+): NavigationHandle {
+  const target = (action: NavigationAction): NavigationAction => ({ ...action, target: key });
+  return {
+    getState: () => findState(container.getRootState(), key),
+    getId: () => id,
+    getParent: () => parent,
+    navigate: ((name: string, params?: object, options?: { merge?: boolean; pop?: boolean }) =>
+      container.dispatch(
+        target(CommonActions.navigate(name, params, options)),
+      )) as NavigationHandle['navigate'],
+    dispatch: action => {
+      const state = findState(container.getRootState(), key);
+      container.dispatch(target(typeof action === 'function' ? action(state!) : action));
+    },
+  };
+}
+
+/**
+ * The navigation handle of the focused screen, seen from the navigation container: for code that
+ * runs outside screens (deep links, start-up) and for tests.
+ */
+export function focusedScreenHandle(
+  container: NavigationContainerRef<ParamListBase>,
+): NavigationHandle | undefined {
+  const root = container.getRootState();
+  if (!root) {
+    return undefined;
+  }
+  let definition: NavigatorDefinition | undefined = navigatorDefinitionByRouteNames(root.routeNames);
+  let state: AnyState | undefined = root;
+  let handle: NavigationHandle | undefined;
+  while (state?.key) {
+    handle = handleFor(container, state.key, definition?.id, handle);
+    const route: { name: string; state?: AnyState } | undefined = state.routes[state.index ?? 0];
+    definition = definition?.routes.find(row => row.name === route?.name)?.navigator;
+    state = route?.state;
+  }
+  return handle;
+}

@@ -1,0 +1,153 @@
+import { defineStackNavigator, defineTabNavigator } from './defineNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { locateRoute, navigateTo, navigateWithin, pushTo, resetTo } from './resolveRoute';
+import { routePathsOf } from './routePaths';
+import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from './unifiedRootNavigators';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+
+const screen = (name: string) => ({ name, screen: PlaceholderScreen });
+
+const tabs = defineTabNavigator({
+  id: 'FixtureTabs',
+  routes: [
+    {
+      name: 'TabA',
+      navigator: defineStackNavigator({ id: 'FixtureTabA', routes: [screen('A1'), screen('Webview_Card')] }),
+    },
+    {
+      name: 'TabB',
+      navigator: defineStackNavigator({ id: 'FixtureTabB', routes: [screen('B1'), screen('B2')] }),
+    },
+  ],
+});
+
+const fixtureRoot = defineStackNavigator({
+  id: 'FixtureRoot',
+  routes: [
+    {
+      name: 'Splash',
+      navigator: defineStackNavigator({ id: 'FixtureSplash', routes: [screen('S1'), screen('S2')] }),
+    },
+    {
+      name: 'Home',
+      navigator: defineStackNavigator({
+        id: 'FixtureHome',
+        routes: [screen('H1'), screen('H2'), screen('Webview_Card')],
+      }),
+    },
+    { name: 'Tabs', navigator: tabs },
+  ],
+});
+
+describe('route paths', () => {
+  it.each([
+    {
+      root: unifiedAppNavigator,
+      name: 'UnifiedHome',
+      path: ['UnifiedBaseStack', 'UnifiedHomeStack', 'UnifiedHome'],
+    },
+    { root: unifiedAppNavigator, name: 'Splash_Screen', path: ['SplashStack', 'Splash_Screen'] },
+    { root: unifiedAppNavigator, name: 'NAME', path: ['Onboarding', 'ACCOUNT_CREATION', 'NAME'] },
+    {
+      root: unifiedAppNavigator,
+      name: 'P2_Onboarding_Name_Screen',
+      path: ['BankingOnboarding', 'P2_Onboarding_Name_Screen'],
+    },
+    { root: unifiedAppNavigator, name: 'LoanPaymentMethod', path: undefined },
+    {
+      root: unifiedAppWithLoansNavigator,
+      name: 'LoanPaymentMethod',
+      path: ['LoanMakePaymentStack', 'LoanPaymentMethod'],
+    },
+    {
+      root: unifiedAppWithLoansNavigator,
+      name: 'UnifiedLoanOverview',
+      path: ['UnifiedBaseStack', 'UnifiedLoanStack', 'UnifiedLoanOverview'],
+    },
+    { root: unifiedAppNavigator, name: 'UnifiedLoanOverview', path: undefined },
+  ])('$name in $root.id: $path', ({ root, name, path }) => {
+    expect(routePathsOf(root).get(name)?.[0]).toEqual(path);
+  });
+
+  it('puts the base stack fifth in both unified roots, with loans only in the second', () => {
+    const names = (root: typeof unifiedAppNavigator) => root.routes.map(row => row.name);
+    expect(names(unifiedAppNavigator)).toHaveLength(22);
+    expect(names(unifiedAppWithLoansNavigator)).toEqual([
+      ...names(unifiedAppNavigator),
+      'LoanMakePaymentStack',
+      'LoanAutoPayStack',
+    ]);
+    expect(unifiedAppNavigator.routes[4]?.navigator?.id).toBe('UnifiedTabNav');
+    expect(unifiedAppWithLoansNavigator.routes[4]?.navigator?.id).toBe('UnifiedTabNavWithLoans');
+  });
+});
+
+describe('navigating by bare name', () => {
+  it('opens a route inside a stack and tab that are not mounted yet', () => {
+    const bench = renderNavigator(fixtureRoot);
+    expect(bench.path()).toEqual(['Splash', 'S1']);
+    bench.act(() => navigateTo(bench.screen(), 'B2', { id: 7 }));
+    expect(bench.path()).toEqual(['Tabs', 'TabB', 'B2']);
+    expect(bench.params()).toEqual({ id: 7 });
+  });
+
+  it('prefers the nearest navigator that holds the name', () => {
+    const bench = renderNavigator(fixtureRoot);
+    bench.act(() => navigateTo(bench.screen(), 'H1'));
+    bench.act(() => navigateTo(bench.screen(), 'Webview_Card'));
+    expect(bench.path()).toEqual(['Home', 'Webview_Card']);
+  });
+
+  it('returns to a route already in its stack and merges the parameters', () => {
+    const bench = renderNavigator(fixtureRoot);
+    bench.act(() => navigateTo(bench.screen(), 'H1', { a: 1 }));
+    bench.act(() => navigateTo(bench.screen(), 'H2'));
+    bench.act(() => navigateTo(bench.screen(), 'H1', { b: 2 }));
+    const home = bench.state()!.routes[1]?.state;
+    expect(home?.routes.map(route => route.name)).toEqual(['H1']);
+    expect(bench.params()).toEqual({ a: 1, b: 2 });
+  });
+
+  it('opens a named stack at a named route, or at its initial route', () => {
+    const bench = renderNavigator(fixtureRoot);
+    bench.act(() => navigateWithin(bench.screen(), 'Home', 'H2', { x: true }));
+    expect(bench.path()).toEqual(['Home', 'H2']);
+    bench.act(() => navigateWithin(bench.screen(), 'Tabs'));
+    expect(bench.path()).toEqual(['Tabs', 'TabA', 'A1']);
+  });
+
+  it('pushes a second entry of a route that is open', () => {
+    const bench = renderNavigator(fixtureRoot);
+    bench.act(() => pushTo(bench.screen(), 'S1'));
+    expect(bench.state()!.routes[0]?.state?.routes.map(route => route.name)).toEqual(['S1', 'S1']);
+  });
+
+  it('resets the navigator that holds the first name', () => {
+    const bench = renderNavigator(fixtureRoot);
+    bench.act(() => navigateTo(bench.screen(), 'H2'));
+    bench.act(() => resetTo(bench.screen(), [{ path: ['Tabs', 'TabB', 'B2'], params: { done: true } }]));
+    expect(bench.state()!.routes.map(route => route.name)).toEqual(['Tabs']);
+    expect(bench.path()).toEqual(['Tabs', 'TabB', 'B2']);
+    expect(bench.params()).toEqual({ done: true });
+  });
+
+  it('knows nothing of a name that no navigator holds', () => {
+    const bench = renderNavigator(fixtureRoot);
+    expect(locateRoute(bench.screen(), 'Nowhere')).toBeUndefined();
+  });
+});
+
+describe('unified roots', () => {
+  it.each([unifiedAppNavigator, unifiedAppWithLoansNavigator])('$id starts at the splash stack', root => {
+    const bench = renderNavigator(root);
+    expect(bench.path()).toEqual(['SplashStack', 'Splash_Screen']);
+    expect(bench.getByTestId('Splash_Screen')).toBeTruthy();
+  });
+
+  it('opens the loan stacks only in the root with loans', () => {
+    const bench = renderNavigator(unifiedAppWithLoansNavigator);
+    bench.act(() => navigateTo(bench.screen(), 'LoanAutoPayReviewScreen'));
+    expect(bench.path()).toEqual(['LoanAutoPayStack', 'LoanAutoPayReviewScreen']);
+    expect(locateRoute(renderNavigator(unifiedAppNavigator).screen(), 'LoanAutoPayStack')).toBeUndefined();
+  });
+});

@@ -1,0 +1,169 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { navigatorDefinitionById, navigatorDefinitionByRouteNames } from './navigatorRegistry';
+import { routePathsOf, type RoutePath } from './routePaths';
+
+/**
+ * What transitions receive: a screen's navigation object, or a navigation container's ref (which
+ * acts on the root navigator).
+ */
+export interface NavigationHandle {
+  navigate: NavigationProp<ParamListBase>['navigate'];
+  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
+  getState(): NavigationState | undefined;
+  getParent?: () => NavigationHandle | undefined;
+  getId?: () => string | undefined;
+}
+
+export type RouteParams = object | undefined;
+
+export interface LocatedRoute {
+  /** The navigation object of the navigator that holds `path[0]`. */
+  owner: NavigationHandle;
+  path: RoutePath;
+}
+
+function pathsFrom(handle: NavigationHandle, name: string): readonly RoutePath[] | undefined {
+  const state = handle.getState();
+  const definition =
+    navigatorDefinitionById(handle.getId?.()) ??
+    (handle.getParent ? undefined : navigatorDefinitionByRouteNames(state?.routeNames ?? []));
+  if (definition) {
+    return routePathsOf(definition).get(name);
+  }
+  // A navigator built outside the definitions knows only its own routes.
+  return state?.routeNames.includes(name) ? [[name]] : undefined;
+}
+
+/**
+ * Where a bare route name lives, seen from a navigation handle: the nearest navigator, walking up
+ * from the handle's own, from which the name is reachable, and the shortest path down to it.
+ */
+export function locateRoute(navigation: NavigationHandle, name: string): LocatedRoute | undefined {
+  let handle: NavigationHandle | undefined = navigation;
+  while (handle) {
+    const paths = pathsFrom(handle, name);
+    if (paths?.[0]) {
+      return { owner: handle, path: paths[0] };
+    }
+    handle = handle.getParent?.();
+  }
+  return undefined;
+}
+
+export interface NavigateOptions {
+  /** Go back to the route when it is already in its stack (default true), as the app always has. */
+  pop?: boolean;
+  /** Merge the parameters into those of a route that is returned to (default true). */
+  merge?: boolean;
+}
+
+/** The library's nested form of a path: the first name, and `{screen, params}` for the rest. */
+export function nestedNavigateArgs(
+  path: RoutePath,
+  params: RouteParams,
+  { pop = true, merge = true }: NavigateOptions = {},
+): [string, RouteParams] {
+  const [first, ...rest] = path;
+  let nested: RouteParams = params;
+  for (let i = rest.length - 1; i >= 0; i -= 1) {
+    nested = { screen: rest[i], params: nested, pop, merge };
+  }
+  return [first, nested];
+}
+
+/** A partial navigation state that opens the path, with the parameters on its last route. */
+export function nestedRouteState(
+  path: RoutePath,
+  params: RouteParams,
+): PartialState<NavigationState>['routes'][number] {
+  const [first, ...rest] = path;
+  if (rest.length === 0) {
+    return { name: first, params };
+  }
+  return { name: first, state: { routes: [nestedRouteState(rest, params)] } };
+}
+
+/** Navigate to a route by its bare name, wherever in the tree it lives, opened or not. */
+export function navigateTo(
+  navigation: NavigationHandle,
+  name: string,
+  params?: RouteParams,
+  options: NavigateOptions = {},
+): void {
+  const located = locateRoute(navigation, name);
+  if (!located) {
+    // Unknown everywhere: the library reports it in development.
+    navigation.navigate(name, params);
+    return;
+  }
+  const [first, nested] = nestedNavigateArgs(located.path, params, options);
+  located.owner.navigate(first, nested, { pop: options.pop ?? true, merge: options.merge ?? true });
+}
+
+/** Open `route` inside `stack`; with no route the stack opens at its initial route. */
+export function navigateWithin(
+  navigation: NavigationHandle,
+  stack: string,
+  route?: string,
+  params?: RouteParams,
+): void {
+  if (route === undefined) {
+    navigateTo(navigation, stack, params);
+    return;
+  }
+  const located = locateRoute(navigation, stack);
+  if (!located) {
+    navigation.navigate(stack, { screen: route, params });
+    return;
+  }
+  const [first, nested] = nestedNavigateArgs([...located.path, route], params);
+  located.owner.navigate(first, nested, { pop: true, merge: true });
+}
+
+/** Push a new entry for the route on top of its stack, even when one is already there. */
+export function pushTo(navigation: NavigationHandle, name: string, params?: RouteParams): void {
+  const located = locateRoute(navigation, name);
+  if (!located || located.path.length === 1) {
+    (located?.owner ?? navigation).dispatch(StackActions.push(name, params));
+    return;
+  }
+  const [first, nested] = nestedNavigateArgs(located.path, params, { pop: false, merge: false });
+  located.owner.navigate(first, nested, { pop: true, merge: true });
+}
+
+export interface ResetEntry {
+  /** A bare route name, or a stack name followed by the route to open in it. */
+  path: readonly string[];
+  params?: RouteParams;
+}
+
+/**
+ * Replace the history of the navigator that holds the first entry's first name: each entry
+ * becomes one route, opened down to its last name.
+ */
+export function resetTo(navigation: NavigationHandle, entries: readonly ResetEntry[], index = 0): void {
+  const [head] = entries;
+  if (!head || head.path.length === 0) {
+    return;
+  }
+  const located = locateRoute(navigation, head.path[0]);
+  const owner = located?.owner ?? navigation;
+  // When the first name lives in a nested navigator, the owner opens down to it first.
+  const prefix = located ? located.path.slice(0, -1) : [];
+  let routes = entries.map(entry => nestedRouteState(entry.path, entry.params));
+  let routesIndex = index;
+  for (let i = prefix.length - 1; i >= 0; i -= 1) {
+    routes = [{ name: prefix[i], state: { index: routesIndex, routes } }];
+    routesIndex = 0;
+  }
+  owner.dispatch(CommonActions.reset({ index: routesIndex, routes }));
+}

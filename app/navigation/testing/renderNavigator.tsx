@@ -1,0 +1,74 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { focusedScreenHandle } from 'app/navigation/navigators/focusedScreenHandle';
+import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+/** The route names from the root down to the focused screen. */
+export function focusedPath(state: NavigationState | undefined): string[] {
+  const names: string[] = [];
+  let level = state as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) {
+      break;
+    }
+    names.push(route.name);
+    level = route.state as typeof level;
+  }
+  return names;
+}
+
+/** The focused route's own parameters. */
+export function focusedParams(state: NavigationState | undefined): object | undefined {
+  let level = state as { index?: number; routes: { params?: object; state?: unknown }[] } | undefined;
+  let params: object | undefined;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    params = route?.params;
+    level = route?.state as typeof level;
+  }
+  return params;
+}
+
+/** Mounts a navigator in a real container; `screen()` is the focused screen's navigation handle. */
+export function renderNavigator(definition: NavigatorDefinition) {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const view = render(
+    <NavigationContainer ref={ref}>
+      <definition.Navigator />
+    </NavigationContainer>,
+  );
+  const container = () => {
+    if (!ref.current) {
+      throw new Error('navigation container is not mounted');
+    }
+    return ref.current;
+  };
+  return {
+    ...view,
+    container,
+    state: () => container().getRootState(),
+    path: () => focusedPath(container().getRootState()),
+    params: () => focusedParams(container().getRootState()),
+    screen: (): NavigationHandle => {
+      const handle = focusedScreenHandle(container());
+      if (!handle) {
+        throw new Error('no focused screen');
+      }
+      return handle;
+    },
+    act: (run: () => unknown) => {
+      act(() => {
+        void run();
+      });
+    },
+  };
+}
