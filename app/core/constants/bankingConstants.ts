@@ -1,3 +1,5 @@
+import { appSettings } from 'app/core/config/appSettings';
+
 /** Vocabulary of the banking (P2), bucket and transfer screens. Some names have a twin in the shared
  * enumerations with other rows; each keeps its own. */
 
@@ -129,3 +131,9 @@ export const VUDAVIDI_ISSUER_STATEMENT =
 
 export const ATM_STATEMENT =
   '¹The Ploma Visa® Debit Card can be used for no-fee withdrawals at ATMs in the Allpoint network. Fees may apply for ATM transactions outside this network.';
+
+/** Support line, shown and dialled through a "tel:" link. */
+export const SUPPORT_PHONE_NUMBER = '888-555-0142';
+
+/** Support address, shown and opened through a "mailto:" link. */
+export const SUPPORT_EMAIL_ADDRESS = appSettings.supportEmail;

@@ -59,17 +59,28 @@ function billsOfContract(contractId: ModelId | undefined) {
   return (bill: ModelRecord) => contractId !== undefined && bill.billContractId === contractId;
 }
 
+/** The first record for each value of `key`, so a join stays linear in the number of records. */
+function firstBy(records: readonly ModelRecord[] = [], key: (record: ModelRecord) => unknown) {
+  const index = new Map<unknown, ModelRecord>();
+  for (const record of records) {
+    const value = key(record);
+    if (value !== undefined && !index.has(value)) {
+      index.set(value, record);
+    }
+  }
+  return index;
+}
+
 /** Accounts with their included banks and balances; checking accounts are joined with them. */
 function mergeAccounts(state: P2State, answer: Doc): P2State {
   const groups = formatIncludedDataFromApiByType(answer);
-  const accounts = flattened(answer).map(account => {
-    if (account.internalType !== INTERNAL_TYPES.CHECKING) {
-      return account;
-    }
-    const bank = groups.banks?.find(candidate => candidate.id === account.bankId);
-    const balance = groups.balances?.find(candidate => candidate.accountId === account.id);
-    return formatCheckingAccountFromApi(account, bank, balance);
-  });
+  const banks = firstBy(groups[M.Banks], bank => bank.id);
+  const balances = firstBy(groups[M.Balances], balance => balance.accountId);
+  const accounts = flattened(answer).map(account =>
+    account.internalType === INTERNAL_TYPES.CHECKING
+      ? formatCheckingAccountFromApi(account, banks.get(account.bankId), balances.get(account.id))
+      : account,
+  );
   return pushToP2ModelData(pushToP2ModelData(state, { [M.Accounts]: accounts }), storedGroups(groups));
 }
 

@@ -14,9 +14,16 @@ function resourceOf(input: ResourceOrDocument): JsonApiResource {
   return data && typeof data === 'object' && !Array.isArray(data) ? data : (input as JsonApiResource);
 }
 
+const relationMemberNames = new Map<string, string>();
+
 /** "bill-contracts" gives "billContractId". */
 function relationMemberName(relationship: string): string {
-  return `${camelCase(pluralize.singular(relationship))}Id`;
+  let name = relationMemberNames.get(relationship);
+  if (name === undefined) {
+    name = `${camelCase(pluralize.singular(relationship))}Id`;
+    relationMemberNames.set(relationship, name);
+  }
+  return name;
 }
 
 /**
@@ -76,44 +83,37 @@ export function formatAccount(account: ModelRecord): ModelRecord {
   };
 }
 
-const BANK_AND_BALANCE_MEMBERS = [
-  'bankName',
-  'bankLogo',
-  'backgroundColor',
-  'availableBalanceCents',
-  'currentBalanceCents',
-] as const;
-
 /** A checking account joined with its bank and balance; a missing one leaves its members absent. */
 export function formatCheckingAccountFromApi(
   account: ModelRecord,
   bank?: ModelRecord,
   balance?: ModelRecord,
 ): ModelRecord {
-  const shaped: ModelRecord = {
-    ...account,
+  // The account's own bank and balance members never outlive a join without them.
+  const {
+    bankName: _bankName,
+    bankLogo: _bankLogo,
+    backgroundColor: _backgroundColor,
+    availableBalanceCents: _availableBalanceCents,
+    currentBalanceCents: _currentBalanceCents,
+    ...rest
+  } = account;
+  return {
+    ...rest,
     accountId: account.id,
     primaryText: account.description || 'Checking Account',
     lastFour: account.number,
     type: TRANSFER_TYPES.ACCOUNT,
-  };
-  for (const member of BANK_AND_BALANCE_MEMBERS) {
-    delete shaped[member];
-  }
-  if (bank) {
-    Object.assign(shaped, {
+    ...(bank && {
       bankName: bank.name,
       bankLogo: bank.logoBase64,
       backgroundColor: bank.backgroundColor,
-    });
-  }
-  if (balance) {
-    Object.assign(shaped, {
+    }),
+    ...(balance && {
       availableBalanceCents: balance.availableBalanceCents,
       currentBalanceCents: balance.currentBalanceCents,
-    });
-  }
-  return shaped;
+    }),
+  };
 }
 
 export function formatBiller(payee: ModelRecord): ModelRecord {

@@ -1,0 +1,112 @@
+import fs from 'fs';
+import path from 'path';
+
+import { getImageByUri } from 'app/core/images/getImageByUri';
+import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
+
+type Tree = { [key: string]: Tree | ImageSource };
+
+function leaves(tree: Tree, prefix = ''): [string, ImageSource][] {
+  return Object.entries(tree).flatMap(([key, entry]) =>
+    typeof entry.uri === 'string'
+      ? [[`${prefix}${key}`, entry as ImageSource] as [string, ImageSource]]
+      : leaves(entry as Tree, `${prefix}${key}.`),
+  );
+}
+
+function imagesOn(os: 'ios' | 'android'): typeof IMAGES {
+  let images: typeof IMAGES | undefined;
+  jest.isolateModules(() => {
+    const { Platform } = jest.requireActual<{ Platform: { OS: string } }>('react-native');
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    images = jest.requireActual<{ IMAGES: typeof IMAGES }>('app/core/images/IMAGES').IMAGES;
+  });
+  return images as typeof IMAGES;
+}
+
+/** Width, height, bit depth and colour type from the header of a PNG data address. */
+function pngHeader(dataUri: string) {
+  const bytes = Buffer.from(dataUri.replace('data:image/png;base64,', ''), 'base64');
+  return {
+    signature: bytes.subarray(1, 4).toString('ascii'),
+    width: bytes.readUInt32BE(16),
+    height: bytes.readUInt32BE(20),
+    bitDepth: bytes[24],
+    colourType: bytes[25],
+  };
+}
+
+describe('IMAGES', () => {
+  const all = leaves(IMAGES.uri);
+
+  it('holds 307 pictures: 179 keys at the top and 21 groups', () => {
+    expect(all).toHaveLength(307);
+    const top = Object.values(IMAGES.uri).filter(entry => typeof (entry as ImageSource).uri === 'string');
+    expect(top).toHaveLength(179);
+    expect(Object.keys(IMAGES.uri)).toHaveLength(200);
+  });
+
+  it.each([
+    { key: 'moreOptionsIcon', ios: 'settingsIcon', android: 'settings_icon' },
+    { key: 'backArrowFull', ios: 'back-arrow-full-white', android: 'back_arrow_full_white' },
+    { key: 'ccdrLoadingPiggy', ios: 'piggy-smalls', android: 'piggy_smalls_coins_' },
+  ])('names $key per platform', ({ key, ios, android }) => {
+    const pick = (images: typeof IMAGES) => (images.uri as unknown as Record<string, ImageSource>)[key].uri;
+    expect(pick(imagesOn('ios'))).toBe(ios);
+    expect(pick(imagesOn('android'))).toBe(android);
+  });
+
+  it.each([
+    { picture: IMAGES.uri.bank, name: 'bank_' },
+    { picture: IMAGES.uri.goal_nucleus, name: 'wm-illustration-1' },
+    { picture: IMAGES.uri.batchReferral100Sun, name: '100-batch-sun' },
+    { picture: IMAGES.uri.closeXCamera, name: 'close_on_dark_' },
+    { picture: IMAGES.uri.faceID, name: 'face_id' },
+    { picture: IMAGES.uri.spendFooter, name: 'spend_footer' },
+    { picture: IMAGES.uri.retirementIslandSun, name: 'retirement_palm_sun' },
+    { picture: IMAGES.uri.todos.activation.refer, name: 'todo_refer' },
+    {
+      picture: IMAGES.uri.celebratoryInterstitial.celebrateFiveThousandLifetime,
+      name: 'ci_lifetime_5000_dollars',
+    },
+    { picture: IMAGES.uri.billCategory.medicalBills, name: 'bill_category_medical_bills' },
+    { picture: IMAGES.uri.verantaCCOffer.cardImage, name: 'hand_with_veranta_card' },
+    { picture: IMAGES.uri.instagramStickers.referralHubBingoSticker, name: 'referral_hub_bingo_sticker' },
+    { picture: IMAGES.uri.ccAutopilot.separatorDots, name: 'separator_dots' },
+    { picture: IMAGES.uri.plomaSpend.fdic, name: 'spend_fdic' },
+    { picture: IMAGES.uri.referralHub.infoIcon, name: 'rh_info_icon' },
+  ])('names $name', ({ picture, name }) => {
+    expect(picture).toEqual({ uri: name });
+  });
+
+  it.each([
+    { key: 'batchReferralNotification100For3', width: 1865, height: 553 },
+    { key: 'batchReferralNotificationControl', width: 1821, height: 1659 },
+    { key: 'referralNotificationIconFallback', width: 1572, height: 1572 },
+  ])('carries $key inline as an RGBA PNG of $width by $height', ({ key, width, height }) => {
+    const { uri } = getImageByUri(key);
+    expect(uri.startsWith('data:image/png;base64,')).toBe(true);
+    expect(pngHeader(uri)).toEqual({ signature: 'PNG', width, height, bitDepth: 8, colourType: 6 });
+  });
+
+  it('has a stand-in picture for every resource name of both platforms', () => {
+    const assets = new Set(fs.readdirSync(path.join(__dirname, 'assets')));
+    const names = [imagesOn('ios'), imagesOn('android')]
+      .flatMap(images => leaves(images.uri))
+      .map(([, source]) => source.uri)
+      .filter(uri => !uri.startsWith('data:'));
+    expect(new Set(names).size).toBe(319);
+    expect(names.filter(name => !assets.has(`${name}.png`))).toEqual([]);
+  });
+});
+
+describe('getImageByUri', () => {
+  it.each([
+    { key: 'bank', uri: 'bank_' },
+    { key: 'not_in_the_registry', uri: 'not_in_the_registry' },
+    { key: 'refer', uri: 'refer' },
+    { key: 'toString', uri: 'toString' },
+  ])('$key gives "$uri"', ({ key, uri }) => {
+    expect(getImageByUri(key)).toEqual({ uri });
+  });
+});

@@ -1,0 +1,28 @@
+import { GOAL_PRESET, GOAL_STATUS } from 'app/core/enums/sharedEnumerations';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { isDriveWealthGoal } from 'app/core/p2/p2Formatters';
+import type { RootState } from 'app/core/store/types';
+
+export interface LTSData {
+  goals: ModelRecord[];
+  retirementGoal?: ModelRecord;
+  investmentGoal?: ModelRecord;
+  totalAvailableCents: number;
+}
+
+/** The long-term goals held at the brokerage, the active retirement and investment goals and their total. */
+export function selectLTSData(state: Pick<RootState, 'p2Reducer'>): LTSData {
+  const goals = state.p2Reducer.models['savings-goals'].filter(isDriveWealthGoal);
+  const activeWith = (preset: string) =>
+    goals.find(goal => goal.preset === preset && goal.status === GOAL_STATUS.ACTIVE);
+  return {
+    goals,
+    retirementGoal: activeWith(GOAL_PRESET.RETIREMENT),
+    investmentGoal: activeWith(GOAL_PRESET.INVESTMENT),
+    totalAvailableCents: goals.reduce(
+      (total, goal) =>
+        total + (typeof goal.availableBalanceCents === 'number' ? goal.availableBalanceCents : 0),
+      0,
+    ),
+  };
+}

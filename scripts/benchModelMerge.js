@@ -1,0 +1,144 @@
+// Times the merge of JSON:API answers into the two model stores against a plain object-spread
+// baseline measured in the same run, and fails when the merge stops growing linearly.
+// Run: npm run bench
+require('@babel/register')({ extensions: ['.ts', '.tsx', '.js'], ignore: [/node_modules/] });
+
+const { performance } = require('perf_hooks');
+const { models, INIT_MODEL_STATE } = require('../app/core/models/modelsReducer');
+const { p2Reducer, INIT_P2 } = require('../app/core/p2/p2Reducer');
+const { TRANSACTION_ACTION_TYPES } = require('../app/core/models/modelActionTypes');
+const { P2_ACTION_TYPES } = require('../app/banking/p2ActionTypes');
+const { GOAL_ACTION_TYPES } = require('../app/goals/goalActionTypes');
+
+const SIZES = [1000, 2500, 5000, 10000];
+const ROUNDS = 7;
+// Per-record time of the largest size may be at most this many times that of the smallest.
+const LINEAR_TOLERANCE = 3;
+
+function transactionsAnswer(count, offset = 0) {
+  return {
+    data: Array.from({ length: count }, (_, i) => ({
+      id: `t${i + offset}`,
+      type: 'transactions',
+      attributes: {
+        description: `Transaction ${i}`,
+        amountCents: -i,
+        bucketId: 'b1',
+        postedAt: '2026-01-02',
+      },
+    })),
+  };
+}
+
+function accountsAnswer(count) {
+  const data = [];
+  const included = [];
+  for (let i = 0; i < count; i += 1) {
+    data.push({
+      id: `a${i}`,
+      type: 'accounts',
+      attributes: { internalType: i % 2 ? 'credit' : 'checking', number: String(1000 + i) },
+      relationships: { bank: { data: { id: `k${i}`, type: 'banks' } } },
+    });
+    included.push(
+      { id: `k${i}`, type: 'banks', attributes: { name: `Bank ${i}`, logoBase64: '' } },
+      { id: `x${i}`, type: 'balances', attributes: { accountId: `a${i}`, availableBalanceCents: i } },
+    );
+  }
+  return { data, included };
+}
+
+function goalsAnswer(count) {
+  return {
+    data: Array.from({ length: count }, (_, i) => ({
+      id: `g${i}`,
+      type: 'savings-goals',
+      attributes: { description: `Goal &amp; ${i}`, availableBalanceCents: i },
+    })),
+  };
+}
+
+// Half of each answer re-fetches stored records, half is new: both sides of the merge rule.
+const CASES = [
+  {
+    name: 'models: account transactions',
+    seed: count =>
+      models(
+        INIT_MODEL_STATE,
+        fulfilled(TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS, transactionsAnswer(count)),
+      ),
+    answer: count => transactionsAnswer(count, count / 2),
+    merge: (state, answer) =>
+      models(state, fulfilled(TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS, answer)),
+  },
+  {
+    name: 'P2: accounts with banks and balances',
+    seed: count => p2Reducer(INIT_P2, fulfilled(P2_ACTION_TYPES.GET_ACCOUNTS, accountsAnswer(count / 2))),
+    answer: accountsAnswer,
+    merge: (state, answer) => p2Reducer(state, fulfilled(P2_ACTION_TYPES.GET_ACCOUNTS, answer)),
+  },
+  {
+    name: 'P2: savings goals',
+    seed: count => p2Reducer(INIT_P2, fulfilled(GOAL_ACTION_TYPES.GET_GOALS, goalsAnswer(count / 2))),
+    answer: goalsAnswer,
+    merge: (state, answer) => p2Reducer(state, fulfilled(GOAL_ACTION_TYPES.GET_GOALS, answer)),
+  },
+];
+
+function fulfilled(family, payload) {
+  return { type: family.FULFILLED, payload };
+}
+
+/** The least the merge could do: flatten every resource and append it. */
+function spreadBaseline(stored, answer) {
+  return [...stored, ...answer.data.map(resource => ({ id: resource.id, ...resource.attributes }))];
+}
+
+/** The fastest of a few rounds, in microseconds per record. */
+function timePerRecord(count, prepare, run) {
+  let best = Infinity;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const input = prepare();
+    const started = performance.now();
+    run(input);
+    best = Math.min(best, performance.now() - started);
+  }
+  return (best * 1000) / count;
+}
+
+let linear = true;
+for (const testCase of CASES) {
+  console.log(`\n${testCase.name}`);
+  console.log('  records   merge µs/record   spread µs/record   ratio');
+  const perRecord = [];
+  for (const count of SIZES) {
+    const seeded = testCase.seed(count);
+    const answer = testCase.answer(count);
+    const merge = timePerRecord(
+      count,
+      () => seeded,
+      state => testCase.merge(state, answer),
+    );
+    const storedList = Array.from({ length: count / 2 }, (_, i) => ({ id: `s${i}` }));
+    const spread = timePerRecord(
+      count,
+      () => storedList,
+      stored => spreadBaseline(stored, answer),
+    );
+    perRecord.push(merge);
+    console.log(
+      `  ${String(count).padStart(7)}   ${merge.toFixed(3).padStart(15)}   ${spread.toFixed(3).padStart(16)}   ${(merge / spread).toFixed(1).padStart(5)}`,
+    );
+  }
+  const growth = perRecord[perRecord.length - 1] / perRecord[0];
+  const verdict = growth <= LINEAR_TOLERANCE ? 'linear' : 'NOT LINEAR';
+  console.log(
+    `  per-record time at ${SIZES[SIZES.length - 1]} vs ${SIZES[0]}: x${growth.toFixed(2)} (${verdict})`,
+  );
+  linear = linear && growth <= LINEAR_TOLERANCE;
+}
+
+if (!linear) {
+  console.error('\nA merge grew faster than the number of records.');
+  process.exitCode = 1;
+}
