@@ -43,3 +43,6 @@ export { Screen } from './screen/Screen';
 export { ScrollView } from './screen/ScrollView';
 export { HorizontalRule } from './screen/HorizontalRule';
 export { SCREEN_SPACING_BOTTOM, SCREEN_SPACING_HORIZONTAL, SCREEN_SPACING_TOP } from './screen/screenSpacing';
+export { Pill } from './controls/Pill';
+export { Radio } from './controls/Radio';
+export { Control, CONTROL_TYPES } from './controls/Control';

@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Screen as StaticScreen } from 'app/design-kit/static/screen/Screen';
 import { ParallaxScrollView } from './ParallaxScrollView';
 import { Screen } from './Screen';
-import { screenSpacingFor } from './screenSpacing';
 
 const INSETS = { top: 44, bottom: 34, left: 10, right: 12 };
 const withInsets = (ui: React.ReactElement) =>
@@ -18,7 +17,9 @@ const withInsets = (ui: React.ReactElement) =>
 // The scrolling frame's padding sits on its content container.
 const contentStyle = (testID: string) => screen.getByTestId(testID).props.contentContainerStyle;
 
-describe('screen spacing by window height', () => {
+describe('screen spacing by window height at load', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each`
     height | horizontal | top   | bottom
     ${500} | ${16}      | ${16} | ${16}
@@ -30,23 +31,18 @@ describe('screen spacing by window height', () => {
   `(
     'height $height gives sides $horizontal, top $top, bottom $bottom',
     ({ height, horizontal, top, bottom }) => {
-      expect(screenSpacingFor(height)).toEqual({ horizontal, top, bottom });
+      jest.isolateModules(() => {
+        const { Dimensions } = jest.requireActual('react-native');
+        jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 320, height, scale: 2, fontScale: 1 });
+        const atLoad = jest.requireActual('./screenSpacing');
+        expect(atLoad).toEqual({
+          SCREEN_SPACING_HORIZONTAL: horizontal,
+          SCREEN_SPACING_TOP: top,
+          SCREEN_SPACING_BOTTOM: bottom,
+        });
+      });
     },
   );
-
-  it('fixes the constants from the window height at load', () => {
-    jest.isolateModules(() => {
-      const { Dimensions: LoadDimensions } = jest.requireActual('react-native');
-      jest.spyOn(LoadDimensions, 'get').mockReturnValue({ width: 320, height: 568, scale: 2, fontScale: 1 });
-      const atLoad = jest.requireActual('./screenSpacing');
-      expect([
-        atLoad.SCREEN_SPACING_HORIZONTAL,
-        atLoad.SCREEN_SPACING_TOP,
-        atLoad.SCREEN_SPACING_BOTTOM,
-      ]).toEqual([16, 16, 16]);
-    });
-    jest.restoreAllMocks();
-  });
 });
 
 describe('Screen frame', () => {

@@ -1,0 +1,38 @@
+import React, { type ComponentType } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { type Text as ThemedText } from '../text/Text';
+import { type RadioIconProps } from './createRadioIcon';
+import { radioStyles } from './radioStyles';
+
+export type RadioContentProps = {
+  label?: string;
+  description?: string;
+  imageUri?: ImageSourcePropType;
+  checked: boolean;
+};
+
+/** The inside of a radio row: the picture, the texts and the radio mark. */
+export function RadioContent({
+  Text,
+  RadioIcon,
+  label,
+  description,
+  imageUri,
+  checked,
+}: RadioContentProps & {
+  Text: Pick<typeof ThemedText, 'Title4' | 'Body1'>;
+  RadioIcon: ComponentType<RadioIconProps>;
+}) {
+  return (
+    <>
+      {imageUri !== undefined && (
+        <Image accessibilityRole="image" source={imageUri} style={radioStyles.image} />
+      )}
+      <View style={radioStyles.texts}>
+        {label !== undefined && <Text.Title4>{label}</Text.Title4>}
+        {description !== undefined && <Text.Body1>{description}</Text.Body1>}
+      </View>
+      <RadioIcon checked={checked} testID="radioIcon" />
+    </>
+  );
+}

@@ -1,0 +1,87 @@
+import React, { type ComponentType } from 'react';
+import { Switch, View, type ViewStyle } from 'react-native';
+import { type CheckboxProps } from '../checkbox/checkboxStyles';
+import { type IconProps } from '../icons/createIcon';
+import { spacing } from '../layout/spacing';
+import { type PillProps } from './createPill';
+import { type RadioIconProps } from './createRadioIcon';
+
+export type ControlKind = 'checkbox' | 'menu' | 'menuWithTag' | 'tag' | 'radio' | 'switch';
+
+export type ControlProps = {
+  type: ControlKind;
+  checked?: boolean;
+  onChange?: (checked: boolean) => void;
+  label?: string;
+  /** Static edition only: the test id of its checkbox and radio mark. */
+  testID?: string;
+};
+
+type KindProps = Required<Omit<ControlProps, 'type' | 'testID'>> & { testID?: string };
+
+/** What sets one edition's row controls apart from the other's. */
+export type ControlEdition = {
+  Checkbox: ComponentType<CheckboxProps>;
+  Icon: ComponentType<IconProps>;
+  InfoPill: ComponentType<PillProps>;
+  RadioIcon: ComponentType<RadioIconProps>;
+  /** Themed wrappers carry "<kind>-control" test ids; static ones pass the control's test id inwards. */
+  themed: boolean;
+};
+
+export function createControl(edition: ControlEdition) {
+  const { Checkbox, Icon, InfoPill, RadioIcon, themed } = edition;
+  const controlEnd: ViewStyle = { flex: 0, justifyContent: 'center', marginLeft: spacing(3) };
+  const controlEndWithChildren: ViewStyle = {
+    flex: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: themed ? 'center' : 'stretch',
+    marginLeft: spacing(3),
+  };
+  const wrapperID = (kind: ControlKind) => (themed ? `${kind}-control` : undefined);
+  const innerID = (testID?: string) => (themed ? undefined : testID);
+
+  const CONTROL_TYPES: Record<ControlKind, ComponentType<KindProps>> = {
+    checkbox: ({ checked, onChange, testID }) => (
+      <View style={controlEnd} testID={wrapperID('checkbox')}>
+        <Checkbox small checked={checked} onChange={onChange} testID={innerID(testID)} />
+      </View>
+    ),
+    menu: () => (
+      <View style={controlEnd} testID={wrapperID('menu')}>
+        <Icon name="Chevron" />
+      </View>
+    ),
+    menuWithTag: ({ label }) => (
+      <View style={controlEndWithChildren} testID={wrapperID('menuWithTag')}>
+        <InfoPill label={label} />
+        <Icon name="Chevron" />
+      </View>
+    ),
+    tag: ({ label }) => (
+      <View style={controlEndWithChildren} testID={wrapperID('tag')}>
+        <InfoPill label={label} />
+      </View>
+    ),
+    radio: ({ checked, testID }) => (
+      <View style={controlEnd} testID={wrapperID('radio')}>
+        <RadioIcon checked={checked} testID={innerID(testID)} />
+      </View>
+    ),
+    switch: ({ checked, onChange }) => (
+      <Switch value={checked} onValueChange={onChange} testID={wrapperID('switch')} />
+    ),
+  };
+
+  /** The right-hand control of a list row; an unknown kind draws nothing. */
+  function Control({ type, checked = false, onChange = () => {}, label = '', testID }: ControlProps) {
+    if (!Object.prototype.hasOwnProperty.call(CONTROL_TYPES, type)) {
+      return null;
+    }
+    const Kind = CONTROL_TYPES[type];
+    return <Kind checked={checked} onChange={onChange} label={label} testID={testID} />;
+  }
+
+  return { Control, CONTROL_TYPES };
+}
