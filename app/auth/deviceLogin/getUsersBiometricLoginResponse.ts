@@ -1,0 +1,64 @@
+import type { IntlShape } from 'react-intl';
+import { shouldCleanUpBiometrics } from 'app/auth/deviceLogin/biometricLoginErrors';
+import { cleanUpBiometrics, getAuthenticationPayload } from 'app/auth/deviceLogin/biometrics';
+import { handleSuccessfulLogin } from 'app/auth/deviceLogin/handleSuccessfulLogin';
+import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
+import { transitionToLoginForInvalidRefreshToken, type Navigation } from 'app/auth/loginTransitions';
+import { loginUserWithBiometrics, type BiometricLoginPayload } from 'app/auth/requests/authRequests';
+import { showRefreshTokenErr } from 'app/auth/showRefreshTokenErr';
+import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
+import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import type { AppDispatch } from 'app/core/store/types';
+
+export interface BiometricLoginContext {
+  dispatch: AppDispatch;
+  navigation: Navigation;
+  intl: Pick<IntlShape, 'formatMessage'>;
+  /** The route name of the screen asking (login or splash). */
+  eventSource: string;
+}
+
+/**
+ * Logs in with the device key behind biometry. True when a login or a redirect to the password
+ * login happened, false when the caller should offer another way in.
+ */
+export async function getUsersBiometricLoginResponse({
+  dispatch,
+  navigation,
+  intl,
+  eventSource,
+}: BiometricLoginContext): Promise<boolean> {
+  let payload: BiometricLoginPayload | undefined;
+  try {
+    payload = await getAuthenticationPayload();
+  } catch (error) {
+    bugsnag.notify(error);
+  }
+  if (!payload) {
+    return false;
+  }
+
+  void viewedElement({
+    eventType: EVENT_TYPE.MODAL,
+    elementContent: TRACKING_EVENT_SOURCES.BIOMETRICS_LOGIN_MODAL,
+    eventSource,
+    eventTarget: TRACKING_EVENT_SOURCES.BIOMETRICS_LOGIN_MODAL,
+  });
+
+  try {
+    const result = await dispatch(loginUserWithBiometrics(payload));
+    await handleSuccessfulLogin(navigation, result, dispatch);
+    return true;
+  } catch (error) {
+    if (shouldCleanUpBiometrics(error)) {
+      await cleanUpBiometrics();
+    }
+    if (isRefreshTokenErr(error)) {
+      showRefreshTokenErr(intl);
+      transitionToLoginForInvalidRefreshToken(navigation);
+      return true;
+    }
+    return false;
+  }
+}

@@ -1,0 +1,97 @@
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { handleSuccessfulLogin } from 'app/auth/deviceLogin/handleSuccessfulLogin';
+import * as loginTransitions from 'app/auth/loginTransitions';
+import * as apiClient from 'app/core/api/apiClient';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { createAppStore } from 'app/core/store/Store';
+import type { AppStore } from 'app/core/store/types';
+import { setAnalyticsHostForTesting, type AnalyticsHost } from 'app/platform/analyticsHost';
+import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
+import { setReferralServiceForTesting } from 'app/platform/referralService';
+
+const LOANS = '/api/unified/v1/loans';
+
+describe('handleSuccessfulLogin', () => {
+  let calls: string[];
+  let store: AppStore;
+  let navigation: { navigate: jest.Mock };
+  let afterSessionFetch: jest.SpyInstance;
+  let toMfa: jest.SpyInstance;
+
+  beforeEach(() => {
+    calls = [];
+    const analyticsHost: AnalyticsHost = {
+      trackWithProps: () => undefined,
+      identify: id => calls.push(`analytics.identify ${id}`),
+      singularIdentify: id => calls.push(`analytics.singularIdentify ${id}`),
+    };
+    setAnalyticsHostForTesting(analyticsHost);
+    setPushIdentityForTesting({
+      identifyUser: (email, id) => calls.push(`push.identifyUser ${email} ${id}`),
+    });
+    setReferralServiceForTesting({ refreshReferralInfo: () => calls.push('referral.refresh') });
+    afterSessionFetch = jest.spyOn(loginTransitions, 'transitionAfterSessionFetch').mockImplementation(() => {
+      calls.push('route onward');
+    });
+    toMfa = jest.spyOn(loginTransitions, 'transitionToMfaScreen');
+    navigation = { navigate: jest.fn() };
+    store = createAppStore();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setAnalyticsHostForTesting(null);
+    setPushIdentityForTesting(null);
+    setReferralServiceForTesting(null);
+  });
+
+  it('fetches the loans, identifies the user in order and routes onward', async () => {
+    fakeFetch.on('GET', LOANS, { json: { data: [] } });
+    const user = { id: 42, email: 'ada@x.io', signupState: 'completed' };
+    await handleSuccessfulLogin(navigation, { value: { user } }, store.dispatch);
+    expect(fakeFetch.requests('GET', LOANS)).toHaveLength(1);
+    // The analytics client's identify reaches the same host service.
+    expect(calls).toEqual([
+      'analytics.identify 42',
+      'push.identifyUser ada@x.io 42',
+      'analytics.identify 42',
+      'analytics.singularIdentify 42',
+      'referral.refresh',
+      'route onward',
+    ]);
+    expect(afterSessionFetch).toHaveBeenCalledWith(navigation, user);
+  });
+
+  it('skips the attribution identify before sign-up is completed, and the loans without a dispatcher', async () => {
+    await handleSuccessfulLogin(navigation, { value: { user: { id: 7, signupState: 'new' } } });
+    expect(calls).not.toContain('analytics.singularIdentify 7');
+    expect(fakeFetch.requests()).toHaveLength(0);
+  });
+
+  it('reports a failed loans fetch and goes on', async () => {
+    const notify = jest.spyOn(bugsnag, 'notify').mockImplementation(() => undefined);
+    fakeFetch.on('GET', LOANS, new TypeError('Network request failed'));
+    await handleSuccessfulLogin(navigation, { value: { user: { id: 1 } } }, store.dispatch);
+    expect(notify).toHaveBeenCalledWith(new TypeError('Network request failed'));
+    expect(calls).toContain('route onward');
+  });
+
+  it.each([
+    { variant: 'classic', unified: false },
+    { variant: 'unified', unified: true },
+  ])(
+    'in the $variant app an answer asking for a code opens the SMS code screen only',
+    async ({ unified }) => {
+      jest.spyOn(apiClient, 'deprecatedIsUnifiedApp').mockReturnValue(unified);
+      await handleSuccessfulLogin(navigation, { value: { mfa: true } }, store.dispatch);
+      if (unified) {
+        expect(navigation.navigate).toHaveBeenCalledWith('UnifiedMFA', { role: 'login' });
+        expect(toMfa).not.toHaveBeenCalled();
+      } else {
+        expect(toMfa).toHaveBeenCalledWith(navigation, { role: 'login' });
+        expect(navigation.navigate).toHaveBeenCalledWith('P2_Onboarding_Mfa_Screen', { role: 'login' });
+      }
+      expect(fakeFetch.requests()).toHaveLength(0);
+      expect(calls).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,70 @@
+import { recordAt } from 'app/auth/answerFields';
+import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import {
+  transitionAfterSessionFetch,
+  transitionToMfaScreen,
+  type Navigation,
+} from 'app/auth/loginTransitions';
+import type { LoginAnswer } from 'app/auth/requests/authRequests';
+import type { ServiceUser } from 'app/auth/userTypes';
+import { identify } from 'app/core/analytics/initializeAnalytics';
+import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import type { AppDispatch } from 'app/core/store/types';
+import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
+import { getAnalyticsHost } from 'app/platform/analyticsHost';
+import { getPushIdentity } from 'app/platform/pushIdentity';
+import { getReferralService } from 'app/platform/referralService';
+import { getLoans } from 'app/unified/screens/Loans/loanRequests';
+
+export interface LoginResult {
+  value: LoginAnswer;
+  action?: unknown;
+}
+
+/**
+ * The one hand-off after every kind of login: the SMS code screen when the answer asks for a
+ * code; otherwise the loans, the user's identity to the host's services and the sign-up-state
+ * router.
+ */
+export async function handleSuccessfulLogin(
+  navigation: Navigation,
+  result: LoginResult,
+  dispatch?: AppDispatch,
+): Promise<void> {
+  if (result.value?.mfa === true) {
+    if (deprecatedIsUnifiedApp()) {
+      navigation.navigate(ONBOARDING_ROUTES.MFA_SCREEN, { role: ROLE.LOGIN });
+    } else {
+      transitionToMfaScreen(navigation, { role: ROLE.LOGIN });
+    }
+    return;
+  }
+
+  if (dispatch) {
+    try {
+      await dispatch(getLoans());
+    } catch (error) {
+      if (error instanceof Error) {
+        bugsnag.notify(error);
+      }
+    }
+  }
+
+  const user: ServiceUser = recordAt(result.value, 'user') ?? {};
+  // An answer without a user id has no one to identify.
+  if (user.id !== undefined && user.id !== null) {
+    const userId = String(user.id);
+    const analyticsHost = getAnalyticsHost();
+    analyticsHost.identify(userId);
+    getPushIdentity().identifyUser(user.email, userId);
+    identify(userId);
+    if (user.signupState === SIGNUP_STATE.COMPLETED) {
+      analyticsHost.singularIdentify(userId);
+    }
+  }
+  getReferralService().refreshReferralInfo();
+
+  transitionAfterSessionFetch(navigation, user);
+}

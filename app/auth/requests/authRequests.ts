@@ -1,0 +1,173 @@
+import { AUTH_ACTION_TYPES as AUTH } from 'app/auth/authActionTypes';
+import type { Signature } from 'app/auth/deviceLogin/signForUser';
+import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
+import type { ServiceUser, UserId } from 'app/auth/userTypes';
+import {
+  API_VERSIONS,
+  ErrorResponseFormat,
+  formEndpoint,
+  getEndpoint,
+  postEndpoint,
+} from 'app/core/api/apiClient';
+import type { RequestAction } from 'app/core/store/types';
+
+const { V1, V2 } = API_VERSIONS;
+
+/** A login answer: the user, or a true `mfa` while an SMS code is still needed. */
+export interface LoginAnswer {
+  user?: ServiceUser;
+  userId?: UserId;
+  mfa?: boolean;
+  [field: string]: unknown;
+}
+
+export interface PasscodeLoginPayload {
+  userId: UserId;
+  deviceRandom: string;
+  passcode: string;
+}
+export interface PasscodeRegistrationPayload {
+  deviceRandom: string;
+  passcode: string;
+}
+export interface BiometricLoginPayload {
+  userId: UserId;
+  deviceRandom: string;
+  signature: Signature;
+}
+export interface BiometricRegistrationPayload {
+  deviceRandom: string;
+  biometryType: string | null;
+  signature: Signature;
+  pubKey: string;
+}
+export interface BiometricDeregistrationPayload {
+  deviceRandom: string;
+  signature: Signature;
+}
+export interface AuthMethodsConfiguration {
+  biometrics: { deviceRandom: string };
+}
+export interface AuthMethodsAnswer {
+  biometrics?: { configured?: boolean; status?: string };
+}
+export interface RefreshTokenPayload {
+  userId: UserId;
+  deviceRandom: string;
+  authType: 'biometrics' | 'passcode';
+}
+
+export const loginUser = (
+  signinKey: string,
+  signinPassword: string,
+): RequestAction<LoginAnswer, typeof AUTH.LOGIN_USER.TYPE> => ({
+  type: AUTH.LOGIN_USER.TYPE,
+  payload: postEndpoint<LoginAnswer>(
+    formEndpoint(V1, 'sessions.json'),
+    { signinKey, signinPassword },
+    { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
+  ).then(handleUserLoginResponse),
+});
+
+export const loginUserWithPasscode = (
+  payload: PasscodeLoginPayload,
+): RequestAction<LoginAnswer, typeof AUTH.PASSCODE_LOGIN.TYPE> => ({
+  type: AUTH.PASSCODE_LOGIN.TYPE,
+  payload: postEndpoint<LoginAnswer>(formEndpoint(V2, 'auth/passcode/authenticate'), {
+    userId: payload.userId,
+    deviceRandom: payload.deviceRandom,
+    passcode: payload.passcode,
+  }).then(handleUserLoginResponse),
+});
+
+export const loginUserWithBiometrics = (
+  payload: BiometricLoginPayload,
+): RequestAction<LoginAnswer, typeof AUTH.BIOMETRICS_LOGIN.TYPE> => ({
+  type: AUTH.BIOMETRICS_LOGIN.TYPE,
+  payload: postEndpoint<LoginAnswer>(formEndpoint(V2, 'auth/biometrics/authenticate'), {
+    userId: payload.userId,
+    deviceRandom: payload.deviceRandom,
+    signature: payload.signature,
+  }).then(handleUserLoginResponse),
+});
+
+export const registerUserPasscode = (
+  payload: PasscodeRegistrationPayload,
+): RequestAction<{ passcodeSaved?: boolean }, typeof AUTH.REGISTER_PASSCODE.TYPE> => ({
+  type: AUTH.REGISTER_PASSCODE.TYPE,
+  payload: postEndpoint(formEndpoint(V2, 'auth/passcode/register'), {
+    deviceRandom: payload.deviceRandom,
+    passcode: payload.passcode,
+  }),
+});
+
+export const registerUserBiometrics = (
+  payload: BiometricRegistrationPayload,
+): RequestAction<unknown, typeof AUTH.REGISTER_BIOMETRICS.TYPE> => ({
+  type: AUTH.REGISTER_BIOMETRICS.TYPE,
+  payload: postEndpoint(formEndpoint(V2, 'auth/biometrics/register'), {
+    deviceRandom: payload.deviceRandom,
+    biometryType: payload.biometryType,
+    signature: payload.signature,
+    pubKey: payload.pubKey,
+  }),
+});
+
+export const deregisterUserBiometrics = (
+  payload: BiometricDeregistrationPayload,
+): RequestAction<unknown, typeof AUTH.DEREGISTER_BIOMETRICS.TYPE> => ({
+  type: AUTH.DEREGISTER_BIOMETRICS.TYPE,
+  payload: postEndpoint(formEndpoint(V2, 'auth/biometrics/deregister'), {
+    deviceRandom: payload.deviceRandom,
+    signature: payload.signature,
+  }),
+});
+
+export const getAuthMethodsEnabled = (
+  configuration: AuthMethodsConfiguration,
+): RequestAction<AuthMethodsAnswer, typeof AUTH.GET_AUTH_METHODS_ENABLED.TYPE> => ({
+  type: AUTH.GET_AUTH_METHODS_ENABLED.TYPE,
+  payload: postEndpoint<AuthMethodsAnswer>(formEndpoint(V2, 'auth/status'), {
+    biometrics: { deviceRandom: configuration.biometrics.deviceRandom },
+  }),
+});
+
+export const checkRefreshToken = (
+  payload: RefreshTokenPayload,
+): RequestAction<{ data?: { isValid?: boolean } }, typeof AUTH.CHECK_REFRESH_TOKEN.TYPE> => ({
+  type: AUTH.CHECK_REFRESH_TOKEN.TYPE,
+  payload: postEndpoint(formEndpoint(V2, 'auth/validity'), {
+    userId: payload.userId,
+    deviceRandom: payload.deviceRandom,
+    authType: payload.authType,
+  }),
+});
+
+export const destroySession = (): RequestAction<unknown, typeof AUTH.DESTROY_SESSION.TYPE> => ({
+  type: AUTH.DESTROY_SESSION.TYPE,
+  payload: getEndpoint(formEndpoint(V1, 'sessions/logout.json')),
+});
+
+/** Resets the whole store; the device login records stay. */
+export const logoutUser = () => ({ type: AUTH.LOGOUT.TYPE });
+
+interface StoredDeviceLogin {
+  userId: UserId;
+  deviceRandom: string;
+}
+
+/** The refresh-token check's body: the biometric login wins over the passcode one. */
+export function getRefreshTokenPayload(
+  biometricsLoginInfo: StoredDeviceLogin | null | undefined,
+  passcodeLoginInfo: StoredDeviceLogin | null | undefined,
+): RefreshTokenPayload | undefined {
+  if (biometricsLoginInfo) {
+    const { userId, deviceRandom } = biometricsLoginInfo;
+    return { userId, deviceRandom, authType: 'biometrics' };
+  }
+  if (passcodeLoginInfo) {
+    const { userId, deviceRandom } = passcodeLoginInfo;
+    return { userId, deviceRandom, authType: 'passcode' };
+  }
+  return undefined;
+}

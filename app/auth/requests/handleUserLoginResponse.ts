@@ -1,0 +1,26 @@
+import { fieldAt } from 'app/auth/answerFields';
+import { DEVICE_RISK_FLOWS, submitData } from 'app/auth/deviceRisk';
+import type { UserId } from 'app/auth/userTypes';
+import { bugsnag } from 'app/core/crash/bugsnag';
+
+/**
+ * Hands the device's risk data over after a login or sign-up; a failure there is reported and
+ * never fails the login. Returns the answer unchanged.
+ */
+export async function handleUserLoginResponse<T>(answer: T): Promise<T> {
+  const userId = (fieldAt(answer, 'userId') ?? fieldAt(answer, 'user', 'id')) as UserId | null | undefined;
+  if (userId !== null) {
+    try {
+      await submitData(
+        userId === undefined
+          ? { flow: DEVICE_RISK_FLOWS.LOGIN }
+          : { flow: DEVICE_RISK_FLOWS.LOGIN, userIdHash: userId },
+      );
+    } catch (error) {
+      if (error instanceof Error) {
+        bugsnag.notify(error);
+      }
+    }
+  }
+  return answer;
+}

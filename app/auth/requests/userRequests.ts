@@ -1,0 +1,229 @@
+import { fieldAt, isRecord } from 'app/auth/answerFields';
+import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
+import type { LoginAnswer } from 'app/auth/requests/authRequests';
+import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
+import type { ServiceUser, UserId } from 'app/auth/userTypes';
+import {
+  API_VERSIONS,
+  ErrorResponseFormat,
+  formEndpoint,
+  getEndpoint,
+  patchEndpoint,
+  postEndpoint,
+  putEndpoint,
+} from 'app/core/api/apiClient';
+import { requestPending } from 'app/core/store/appSelectors';
+import { authThunk } from 'app/auth/authThunk';
+import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
+
+const { V1, V2, UNIFIED_V1 } = API_VERSIONS;
+
+// The push opt-in experiment's name (the server flag "pushNotification").
+const PUSH_OPT_IN_EXPERIMENT = 'pushNotification';
+
+export interface UserAnswer {
+  user?: ServiceUser;
+  [field: string]: unknown;
+}
+
+interface Callbacks<T> {
+  onSuccess?: (result: RequestResult<T>) => void;
+  onError?: (error: unknown) => void;
+}
+
+const noop = () => undefined;
+
+function userPath(id: UserId | undefined, rest = '.json'): string {
+  return `users/${encodeURIComponent(String(id))}${rest}`;
+}
+
+/** Dispatches a request whose path holds the signed-in user's id, read at dispatch. */
+function forSignedInUser<T, Type extends string>(
+  request: (userId: UserId | undefined) => RequestAction<T, Type>,
+): AppThunk<Promise<RequestResult<T, Type>>> {
+  return authThunk((dispatch, getState) => dispatch(request(getState().userReducer.id)));
+}
+
+/** Runs a request, then `onSuccess` with its result or `onError` with the failure; never rejects. */
+function withCallbacks<T>(
+  action: RequestAction<T>,
+  { onSuccess = noop, onError = noop }: Callbacks<T>,
+): AppThunk<Promise<void>> {
+  return authThunk(async dispatch => {
+    try {
+      onSuccess(await dispatch(action));
+    } catch (error) {
+      onError(error);
+    }
+  });
+}
+
+export const getUserProfile = (callbacks: Callbacks<unknown> = {}) =>
+  withCallbacks(
+    { type: USER.GET_USER_PROFILE.TYPE, payload: getEndpoint(formEndpoint(V2, 'profile.json')) },
+    callbacks,
+  );
+
+export const createUserAccount = (fields: Record<string, unknown> = {}) => ({
+  type: USER.CREATE_USER_ACCOUNT.TYPE,
+  payload: postEndpoint<LoginAnswer>(formEndpoint(V1, 'users.json'), fields).then(handleUserLoginResponse),
+});
+
+export const updateUser = (fields: Record<string, unknown>) =>
+  forSignedInUser(id => ({
+    type: USER.UPDATE_USER.TYPE,
+    payload: putEndpoint<UserAnswer>(formEndpoint(V1, userPath(id)), fields),
+  }));
+
+export const notificationSeen = (userId: UserId, notificationType: string) => ({
+  type: USER.PUT_NOTIFICATION_SEEN.TYPE,
+  payload: putEndpoint<UserAnswer>(formEndpoint(V1, userPath(userId)), {
+    notifications: [notificationType],
+  }),
+});
+
+export const putMobileNumber = (userId: UserId, mobileNumber: string) => ({
+  type: USER.PUT_MOBILE_NUMBER.TYPE,
+  payload: putEndpoint<UserAnswer>(
+    formEndpoint(V1, userPath(userId, '/mobile-number.json')),
+    { mobileNumber },
+    { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
+  ),
+});
+
+export const confirmMobileNumber = (mobileCode: string) =>
+  forSignedInUser(id => ({
+    type: USER.CONFIRM_MOBILE_NUMBER.TYPE,
+    payload: putEndpoint<UserAnswer>(formEndpoint(V1, userPath(id, '/mobile-number-confirmation.json')), {
+      mobileCode,
+    }),
+  }));
+
+export const confirmSmsMfaCode = (code: string) => ({
+  type: USER.CONFIRM_MFA_SMS.TYPE,
+  payload: postEndpoint<UserAnswer>(formEndpoint(V1, 'sessions/mfa.json'), { code }),
+});
+
+export const resendSmsMfaCode = () => ({
+  type: USER.RESEND_MFA_SMS.TYPE,
+  payload: getEndpoint(formEndpoint(V2, 'users/resend-confirmation-code.json')),
+});
+
+export const confirmPlaidIdentity = ({ firstName, lastName }: { firstName: string; lastName: string }) => ({
+  type: USER.PUT_CONFIRM_IDENTITY.TYPE,
+  payload: putEndpoint<UserAnswer>(formEndpoint(V2, 'users/info-confirmation.json'), {
+    firstName,
+    lastName,
+  }),
+});
+
+export const changeOnboardingEmail = (email: string) => ({
+  type: USER.CHANGE_ONBOARDING_EMAIL.TYPE,
+  payload: postEndpoint(formEndpoint(V2, 'users/changeEmail'), { email }),
+});
+
+export const checkEmailVerification = () => ({
+  type: USER.CHECK_EMAIL_VERIFICATION.TYPE,
+  payload: getEndpoint(formEndpoint(UNIFIED_V1, 'users/check-email-verification')),
+});
+
+export const setEmailVerified = (emailVerified: boolean) => ({
+  type: USER.SET_EMAIL_VERIFIED,
+  payload: { emailVerified },
+});
+
+export const verifySsnLast4 = (ssnLast4: string) => ({
+  type: USER.VERIFY_SSN.TYPE,
+  payload: postEndpoint(
+    formEndpoint(V2, 'users/verify-ssn'),
+    { ssnLast4 },
+    { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
+  ),
+});
+
+export interface ExperimentEntry {
+  name: string;
+  variant: string;
+  content: unknown;
+}
+
+/** Fetches the push experiment's variants and files them as feature flags; nothing while one is under way. */
+export const setPushOptInExperiment = (): AppThunk<Promise<Record<string, string>> | undefined> =>
+  authThunk((dispatch, getState) => {
+    if (requestPending(getState(), USER.GET_EXPERIMENT_VARIANT.TYPE)) {
+      return undefined;
+    }
+    return dispatch({
+      type: USER.GET_EXPERIMENT_VARIANT.TYPE,
+      payload: getEndpoint(formEndpoint(V2, `batch-experiments/${PUSH_OPT_IN_EXPERIMENT}/variant.json`)),
+    }).then(({ value }) => {
+      const variants = (fieldAt(value, 'variants') ?? {}) as Record<string, string>;
+      const content = fieldAt(value, 'variantContent');
+      const contents = isRecord(content) ? content : {};
+      const entries: ExperimentEntry[] = Object.entries(variants).map(([name, variant]) => ({
+        name,
+        variant,
+        content: contents[name],
+      }));
+      dispatch({ type: USER.SET_FEATURE_FLAGS, payload: entries });
+      return variants;
+    });
+  });
+
+export const extendUserTrial = ({ reason }: { reason: string }) => ({
+  type: USER.EXTEND_USER_TRIAL.TYPE,
+  payload: putEndpoint(formEndpoint(V2, 'extend-trial.json'), { reason }),
+});
+
+export const setTrialEndReminder = (daysPrior: number) => ({
+  type: USER.SET_TRIAL_REMINDER.TYPE,
+  payload: putEndpoint(formEndpoint(V2, 'set-trial-reminder.json'), { daysPrior }),
+});
+
+export const getManageAccount = () => ({
+  type: USER.GET_MANAGE_ACCOUNT.TYPE,
+  payload: getEndpoint(formEndpoint(V2, 'manage-account.json')),
+});
+
+export const getSettlementInfo = () => ({
+  type: USER.GET_SETTLEMENT_INFO.TYPE,
+  payload: getEndpoint(formEndpoint(V2, 'settlement.json')),
+});
+
+export const getCloseAccountSurvey = () => ({
+  type: USER.GET_CLOSE_SURVEY.TYPE,
+  payload: getEndpoint(formEndpoint(V2, 'close-account-survey.json')),
+});
+
+export const submitCloseAccountForm = (form: Record<string, unknown>, callbacks: Callbacks<unknown>) =>
+  withCallbacks(
+    {
+      type: USER.SUBMIT_CLOSE_ACCOUNT_FORM.TYPE,
+      payload: postEndpoint(formEndpoint(V2, 'close-account.json'), form),
+    },
+    callbacks,
+  );
+
+export const referralCadenceModalSeen = () => ({
+  type: USER.PUT_REFERRAL_CADENCE_MODAL_SEEN.TYPE,
+  payload: putEndpoint(formEndpoint(V2, 'users/referralModalCadence.json')),
+});
+
+export const setSmartDepositSettings = (accountId: string | number, attributes: Record<string, unknown>) =>
+  forSignedInUser(id => ({
+    type: USER.PATCH_SMART_DEPOSIT_SETTINGS.TYPE,
+    payload: patchEndpoint(
+      formEndpoint(
+        V2,
+        `${userPath(id, '')}/account/${encodeURIComponent(String(accountId))}/smartDepositSettings`,
+      ),
+      { data: { attributes } },
+    ),
+  }));
+
+export const setUserInfo = (userInfo: Record<string, unknown>) => ({
+  type: USER.SET_USER_INFO,
+  payload: { userInfo },
+});
+
+export const clearErrors = (payload?: unknown) => ({ type: USER.CLEAR_ERRORS, payload });
