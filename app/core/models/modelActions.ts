@@ -1,0 +1,114 @@
+import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
+import { TRANSFER_SUBTYPES } from 'app/core/constants/bankingConstants';
+import { isLTSGoal } from 'app/core/constants/goalConstants';
+import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
+import {
+  dataList,
+  parameterizeArray,
+  type JsonApiDocument,
+  type ModelId,
+  type ModelRecord,
+} from 'app/core/models/jsonApiRecords';
+import {
+  AGREEMENT_ACTION_TYPES,
+  BORROWING_ACCOUNT_ACTION_TYPES,
+  TRANSACTION_ACTION_TYPES,
+} from 'app/core/models/modelActionTypes';
+import type { RequestAction } from 'app/core/store/types';
+
+const { UNIFIED_V1, V2 } = API_VERSIONS;
+
+/** The move-money subtype of an endpoint, tested in the transfer rules' order. */
+function transferSubtypeOf(endpoint: ModelRecord): string | undefined {
+  if (endpoint.internalType === INTERNAL_TYPES.CHECKING) return TRANSFER_SUBTYPES.ACCOUNT;
+  if (endpoint.billerId) return TRANSFER_SUBTYPES.BILLER;
+  if (endpoint.type === TRANSFER_SUBTYPES.SPENDING) return TRANSFER_SUBTYPES.SPENDING;
+  if (endpoint.type === TRANSFER_SUBTYPES.EXPENSES) return TRANSFER_SUBTYPES.EXPENSES;
+  if (isLTSGoal(endpoint)) return TRANSFER_SUBTYPES.LTS;
+  if (endpoint.refEmoji) return TRANSFER_SUBTYPES.GOAL;
+  return undefined;
+}
+
+function request<T, Type extends string>(type: Type, promise: Promise<T>): RequestAction<T, Type> {
+  return { type, payload: { promise } };
+}
+
+/** The agreements of the given disclosure types ("agreementTypes[]=…"). */
+export const getAuthorizationAgreements = (disclosureTypes: readonly string[]) =>
+  request(
+    AGREEMENT_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENTS.TYPE,
+    getEndpoint<JsonApiDocument>(
+      formEndpoint(
+        UNIFIED_V1,
+        `authorization-agreements?${parameterizeArray('agreementTypes', disclosureTypes)}`,
+      ),
+    ),
+  );
+
+/** The pending agreement for one transfer; it has no id until the transfer is made. */
+export const getTransferAuthorizationAgreement = (
+  amountCents: number,
+  origin: ModelRecord,
+  destination: ModelRecord,
+) =>
+  request(
+    AGREEMENT_ACTION_TYPES.GET_TRANSFER_AUTHORIZATION_AGREEMENT.TYPE,
+    postEndpoint<JsonApiDocument>(formEndpoint(UNIFIED_V1, 'authorization-agreements/transfer'), {
+      amountCents,
+      originAccountId: origin.id,
+      originAccountType: transferSubtypeOf(origin),
+      destinationAccountId: destination.id,
+      destinationAccountType: transferSubtypeOf(destination),
+    }),
+  );
+
+export const clearPendingTransferAuthorizationAgreements = () => ({
+  type: AGREEMENT_ACTION_TYPES.CLEAR_PENDING_TRANSFER_AUTHORIZATION_AGREEMENTS,
+});
+
+export const getBorrowingAccounts = () =>
+  request(
+    BORROWING_ACCOUNT_ACTION_TYPES.GET_BORROWING_ACCOUNTS.TYPE,
+    getEndpoint<JsonApiDocument>(formEndpoint(UNIFIED_V1, 'borrowing-accounts')),
+  );
+
+export const setDefaultLoanBankAccount = (bankAccountId: ModelId, accountType: string) =>
+  request(
+    BORROWING_ACCOUNT_ACTION_TYPES.UPDATE_DEFAULT_LOAN_BANK_ACCOUNT.TYPE,
+    putEndpoint<JsonApiDocument>(formEndpoint(UNIFIED_V1, 'borrowing-accounts'), {
+      bankAccountId,
+      accountType,
+      status: 'ACTIVE',
+    }),
+  );
+
+export const linkBankAccountToVeranta = (account: ModelRecord) =>
+  request(
+    BORROWING_ACCOUNT_ACTION_TYPES.LINK_BORROWING_ACCOUNT.TYPE,
+    postEndpoint<JsonApiDocument>(formEndpoint(UNIFIED_V1, 'borrowing-accounts'), account),
+  );
+
+/** Each transaction takes the requested account id, and `postDate` as `postedAt` when it has none. */
+function withAccount(answer: JsonApiDocument, accountId: ModelId): JsonApiDocument {
+  const data = dataList(answer).map(resource => {
+    const attributes: Record<string, unknown> = { ...resource.attributes, accountId };
+    if (attributes.postedAt === undefined && attributes.postDate !== undefined) {
+      attributes.postedAt = attributes.postDate;
+    }
+    return { ...resource, attributes };
+  });
+  return { ...answer, data };
+}
+
+export const getAccountTransactions = (accountId: ModelId, accounting = true) =>
+  request(
+    TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS.TYPE,
+    getEndpoint<JsonApiDocument>(
+      formEndpoint(
+        V2,
+        `transactions.json?accountId=${encodeURIComponent(String(accountId))}${
+          accounting ? '&accounting=true' : ''
+        }`,
+      ),
+    ).then(answer => withAccount(answer, accountId)),
+  );
