@@ -1,0 +1,115 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { envConfig } from 'app/core/api/envConfig';
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { probeNavigator } from 'app/navigation/testing/ProbeNavigator';
+import { focusedPath } from 'app/navigation/testing/renderNavigator';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { advanceTime } from 'app/testing/timers';
+
+import {
+  MISSING_RETURN_ROUTE_MESSAGE,
+  useLoader,
+  useStatefulTransition,
+  type StatefulTransitions,
+} from './screenHooks';
+import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+
+let crashReports: FakeCrashReporter;
+beforeEach(() => {
+  crashReports = new FakeCrashReporter();
+  setCrashReporterClientForTesting(crashReports);
+});
+afterEach(() => {
+  setCrashReporterClientForTesting(undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('useStatefulTransition', () => {
+  function renderProbe(options: { param?: ReturnRoute; given?: ReturnRoute }) {
+    let transitions: StatefulTransitions | undefined;
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function Probe() {
+      navigation = useNavigation();
+      transitions = useStatefulTransition(navigation, options.given);
+      return <Text>probe</Text>;
+    }
+    const bench = probeNavigator(Probe, {
+      initialParams: options.param ? { returnRoute: options.param } : undefined,
+      routes: ['Done', 'Other'],
+    });
+    const view = renderWithProviders(bench.element);
+    return { ...view, ref: bench.ref, transitions: () => transitions!, navigation: () => navigation! };
+  }
+
+  it('follows the route parameter returnRoute', () => {
+    const view = renderProbe({ param: { success: 'Done', exit: 'Other' } });
+    act(() => view.transitions().transitionOnSuccess());
+    expect(focusedPath(view.ref.current?.getRootState())).toEqual(['Done']);
+  });
+
+  it('prefers a record handed to it', () => {
+    const view = renderProbe({ param: { exit: 'Other' }, given: { exit: 'Done' } });
+    act(() => view.transitions().transitionOnError());
+    expect(focusedPath(view.ref.current?.getRootState())).toEqual(['Done']);
+  });
+
+  it('hands a function entry the navigation, the application state, then the extra values', () => {
+    const entry = jest.fn();
+    const view = renderProbe({ param: { back: entry } });
+    act(() => view.transitions().transitionOnBack('extra', 7));
+    expect(entry).toHaveBeenCalledWith(view.navigation(), view.store.getState(), 'extra', 7);
+    expect(focusedPath(view.ref.current?.getRootState())).toEqual(['Probe']);
+  });
+
+  it('reports a missing return route and does nothing else', () => {
+    const view = renderProbe({});
+    act(() => view.transitions().transitionOnSuccess());
+    expect(crashReports.reports.map(report => report.errorMessage)).toEqual([MISSING_RETURN_ROUTE_MESSAGE]);
+    expect(focusedPath(view.ref.current?.getRootState())).toEqual(['Probe']);
+  });
+});
+
+describe('useLoader', () => {
+  function LoaderProbe({ load }: { load: () => Promise<unknown> }) {
+    const loading = useLoader(load, []);
+    return <Text>{loading ? 'loading' : 'ready'}</Text>;
+  }
+
+  const loadTaking =
+    (ms: number, fail = false) =>
+    () =>
+      new Promise((resolve, reject) =>
+        setTimeout(() => (fail ? reject(new Error('load failed')) : resolve(ms)), ms),
+      );
+
+  it.each([
+    { env: 'production', loadMs: 200, readyAt: 1000 },
+    { env: 'production', loadMs: 1500, readyAt: 1500 },
+    { env: 'test', loadMs: 200, readyAt: 200 },
+    { env: 'test', loadMs: 1500, readyAt: 1500 },
+  ])('env "$env", a load of $loadMs ms: ready at $readyAt ms', async ({ env, loadMs, readyAt }) => {
+    jest.useFakeTimers();
+    jest.replaceProperty(envConfig, 'env', env);
+    renderWithProviders(<LoaderProbe load={loadTaking(loadMs)} />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await advanceTime(readyAt - 1);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await advanceTime(1);
+    expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('ends loading after a failed load, and reports the failure', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(envConfig, 'env', 'production');
+    renderWithProviders(<LoaderProbe load={loadTaking(100, true)} />);
+    await advanceTime(1000);
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(crashReports.reports.map(report => report.errorMessage)).toEqual(['load failed']);
+  });
+});

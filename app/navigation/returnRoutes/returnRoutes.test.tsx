@@ -1,0 +1,160 @@
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+
+import {
+  getNextRoute,
+  getPrevRouteNameInStack,
+  handleReturnRoute,
+  transitionWithinStack,
+  type ReturnRoute,
+} from './returnRoutes';
+
+const stack = (id: string, names: string[]) =>
+  defineStackNavigator({ id, routes: names.map(name => ({ name, screen: PlaceholderScreen })) });
+
+const root = defineStackNavigator({
+  id: 'ReturnRouteFixtureRoot',
+  routes: [
+    { name: 'StartStack', navigator: stack('ReturnRouteFixtureStart', ['Start', 'A', 'B', 'C']) },
+    { name: 'HomeStack', navigator: stack('ReturnRouteFixtureHome', ['Home', 'Bills_Overview_Screen']) },
+    { name: 'UnifiedStack', navigator: stack('ReturnRouteFixtureUnified', ['UnifiedHome']) },
+  ],
+});
+
+describe('handleReturnRoute', () => {
+  const billsOrHome: ReturnRoute = {
+    success: { route: 'Bills_Overview_Screen', params: { a: 1 } },
+    exit: 'Home',
+  };
+
+  it.each([
+    {
+      form: 'only exit, as a name',
+      record: { exit: 'UnifiedHome' },
+      key: 'success',
+      path: ['UnifiedStack', 'UnifiedHome'],
+      params: undefined,
+    },
+    {
+      form: 'a record with params',
+      record: billsOrHome,
+      key: 'success',
+      path: ['HomeStack', 'Bills_Overview_Screen'],
+      params: { a: 1 },
+    },
+    {
+      form: 'a missing field falls back to exit',
+      record: billsOrHome,
+      key: 'error',
+      path: ['HomeStack', 'Home'],
+      params: undefined,
+    },
+    {
+      form: 'a null field falls back to exit',
+      record: { back: null, exit: 'Home' },
+      key: 'back',
+      path: ['HomeStack', 'Home'],
+      params: undefined,
+    },
+    {
+      form: 'a function naming a route',
+      record: { exit: () => 'Home' },
+      key: 'exit',
+      path: ['HomeStack', 'Home'],
+      params: undefined,
+    },
+    {
+      form: 'a function giving a record without params',
+      record: { success: () => ({ route: 'Home' }) },
+      key: 'success',
+      path: ['HomeStack', 'Home'],
+      params: undefined,
+    },
+    {
+      form: 'a function that navigates itself',
+      record: { success: () => undefined },
+      key: 'success',
+      path: ['StartStack', 'Start'],
+      params: undefined,
+    },
+    {
+      form: 'neither the field nor exit',
+      record: { success: 'Home' },
+      key: 'back',
+      path: ['StartStack', 'Start'],
+      params: undefined,
+    },
+  ] as const)('$form', ({ record, key, path, params }) => {
+    const bench = renderNavigator(root);
+    bench.act(() => handleReturnRoute(record as ReturnRoute, key, bench.screen()));
+    expect(bench.path()).toEqual(path);
+    expect(bench.params()).toEqual(params);
+  });
+
+  it('hands a function entry the navigation and the extra values, and never calls its result', () => {
+    const bench = renderNavigator(root);
+    const handle = bench.screen();
+    const entry = jest.fn(() => 'Home');
+    handleReturnRoute({ success: entry }, 'success', handle, 'state', 42);
+    expect(entry).toHaveBeenCalledTimes(1);
+    expect(entry).toHaveBeenCalledWith(handle, 'state', 42);
+  });
+});
+
+describe('getNextRoute', () => {
+  it.each([
+    { record: { success: 'Home' }, key: 'success', route: 'Home' },
+    {
+      record: { success: { route: 'Bills_Overview_Screen' } },
+      key: 'success',
+      route: 'Bills_Overview_Screen',
+    },
+    { record: { success: () => 'Home' }, key: 'success', route: undefined },
+    { record: { exit: 'UnifiedHome' }, key: 'error', route: 'UnifiedHome' },
+    { record: { success: 'Home' }, key: 'exit', route: undefined },
+    { record: undefined, key: 'exit', route: undefined },
+  ] as const)('$key of $record gives $route', ({ record, key, route }) => {
+    expect(getNextRoute(record as ReturnRoute | undefined, key)).toBe(route);
+  });
+});
+
+describe('stack helpers', () => {
+  it('name the route just below the top of the screen stack', () => {
+    const bench = renderNavigator(root);
+    expect(getPrevRouteNameInStack(bench.screen())).toBeUndefined();
+    bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'A' }));
+    bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'B' }));
+    bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'C' }));
+    expect(getPrevRouteNameInStack(bench.screen())).toBe('B');
+  });
+
+  it('open a route inside a stack, keeping the history', () => {
+    const bench = renderNavigator(root);
+    bench.act(() =>
+      transitionWithinStack(bench.screen(), {
+        stack: 'HomeStack',
+        route: 'Bills_Overview_Screen',
+        params: { b: 2 },
+      }),
+    );
+    expect(bench.state()!.routes.map(route => route.name)).toEqual(['StartStack', 'HomeStack']);
+    expect(bench.path()).toEqual(['HomeStack', 'Bills_Overview_Screen']);
+    expect(bench.params()).toEqual({ b: 2 });
+  });
+
+  it('reset the history to exactly the stack open at the route', () => {
+    const bench = renderNavigator(root);
+    bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'A' }));
+    bench.act(() =>
+      transitionWithinStack(bench.screen(), {
+        stack: 'HomeStack',
+        route: 'Bills_Overview_Screen',
+        resetStack: true,
+      }),
+    );
+    const state = bench.state()!;
+    expect(state.routes.map(route => route.name)).toEqual(['HomeStack']);
+    expect(state.routes[0]?.state?.routes.map(route => route.name)).toEqual(['Bills_Overview_Screen']);
+  });
+});
