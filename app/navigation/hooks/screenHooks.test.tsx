@@ -35,8 +35,9 @@ describe('useStatefulTransition', () => {
     let transitions: StatefulTransitions | undefined;
     let navigation: NavigationProp<ParamListBase> | undefined;
     function Probe() {
-      navigation = useNavigation();
-      transitions = useStatefulTransition(navigation, options.given);
+      const own = useNavigation<NavigationProp<ParamListBase>>();
+      navigation = own;
+      transitions = useStatefulTransition(own, options.given);
       return <Text>probe</Text>;
     }
     const bench = probeNavigator(Probe, {

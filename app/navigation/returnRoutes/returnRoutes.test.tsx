@@ -87,7 +87,7 @@ describe('handleReturnRoute', () => {
     },
   ] as const)('$form', ({ record, key, path, params }) => {
     const bench = renderNavigator(root);
-    bench.act(() => handleReturnRoute(record as ReturnRoute, key, bench.screen()));
+    bench.act(() => handleReturnRoute(record, key, bench.screen()));
     expect(bench.path()).toEqual(path);
     expect(bench.params()).toEqual(params);
   });
@@ -115,7 +115,7 @@ describe('getNextRoute', () => {
     { record: { success: 'Home' }, key: 'exit', route: undefined },
     { record: undefined, key: 'exit', route: undefined },
   ] as const)('$key of $record gives $route', ({ record, key, route }) => {
-    expect(getNextRoute(record as ReturnRoute | undefined, key)).toBe(route);
+    expect(getNextRoute(record, key)).toBe(route);
   });
 });
 
