@@ -1,4 +1,9 @@
 import type { UserState } from 'app/auth/userTypes';
+import {
+  GOAL_CREATION_REFRESH,
+  INVESTMENT_PORTFOLIO_CHANGE,
+  SAVE_VS_INVEST_FLOW,
+} from 'app/core/flags/serverFlagNames';
 
 // Structural, so that these selectors need nothing of the store's own types.
 export interface StateWithUser {
@@ -6,11 +11,6 @@ export interface StateWithUser {
 }
 
 const NO_FLAGS: readonly string[] = Object.freeze([]);
-
-// Server flag names read here; the flag-name table of app/core holds the same values.
-const INVESTMENT_PORTFOLIO_CHANGE = 'investmentPortfolioChange';
-const SAVE_VS_INVEST_FLOW = 'saveVsInvestFlow';
-const GOAL_CREATION_REFRESH = 'goalCreationRefresh';
 
 export const getUser = (state: StateWithUser): UserState => state.userReducer;
 

@@ -12,14 +12,12 @@ import {
   postEndpoint,
   putEndpoint,
 } from 'app/core/api/apiClient';
+import { PUSH_OPT_IN_EXPERIMENT } from 'app/core/flags/serverFlagNames';
 import { requestPending } from 'app/core/store/appSelectors';
 import { authThunk } from 'app/auth/authThunk';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 
 const { V1, V2, UNIFIED_V1 } = API_VERSIONS;
-
-// The push opt-in experiment's name (the server flag "pushNotification").
-const PUSH_OPT_IN_EXPERIMENT = 'pushNotification';
 
 export interface UserAnswer {
   user?: ServiceUser;
