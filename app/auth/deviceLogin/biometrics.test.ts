@@ -138,6 +138,14 @@ describe('biometric device key', () => {
     expect(fakeFetch.requests('POST', DEREGISTER)).toHaveLength(0);
   });
 
+  it('reports a broken keychain record without quoting it', async () => {
+    fakeFetch.on('POST', REGISTER, { json: {} });
+    await register(store.dispatch, '42');
+    const entry = keychain.entries.get('')!;
+    keychain.entries.set('', { ...entry, password: `${entry.password.slice(0, 60)}` });
+    await expect(getAuthenticationPayload()).rejects.toThrow(new Error('keychain record is not readable'));
+  });
+
   it.each([
     { type: 'TouchID', supported: 'TouchID', title: 'Log into your account' },
     { type: 'FaceID', supported: 'FaceID', title: 'Log into your account' },

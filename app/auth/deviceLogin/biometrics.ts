@@ -55,6 +55,15 @@ export function _createPrompt(
   }
 }
 
+// A parse error's message may quote the text, and with it the key: report a fixed text instead.
+function parseKeychainRecord(text: string): BiometricKeychainRecord {
+  try {
+    return JSON.parse(text) as BiometricKeychainRecord;
+  } catch {
+    throw new Error('keychain record is not readable');
+  }
+}
+
 /** Reads the device key behind the biometric prompt; every read is timed and reported. */
 export async function _getKeychainData(
   reason: KeychainReadReason,
@@ -66,7 +75,7 @@ export async function _getKeychainData(
       accessControl: KEYCHAIN_ACCESS_CONTROL.BIOMETRY_ANY,
       authenticationPrompt: _createPrompt(reason, biometricType),
     });
-    return found ? (JSON.parse(found.password) as BiometricKeychainRecord) : undefined;
+    return found ? parseKeychainRecord(found.password) : undefined;
   } finally {
     getAnalyticsHost().trackWithProps(BENCHMARK_EVENT, {
       reason,
