@@ -5,7 +5,7 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 
 import { isLTSTransfer } from './isLTSTransfer';
 import type { LedgerTransaction } from './ledgerTypes';
-import { TRANSFER_ACCOUNT_TYPES, TRANSFER_INITIATED_BY } from './ledgerVocabulary';
+import { TRANSFER_ACCOUNT_TYPES, TRANSFER_INITIATED_BY } from 'app/core/constants/bankingConstants';
 
 // The service's many small automatic moves between buckets and goals become one ledger row per
 // five-minute window.

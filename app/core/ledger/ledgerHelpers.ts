@@ -9,7 +9,8 @@ import {
 } from 'app/core/format/dateFormatters';
 
 import type { LedgerTransaction, TransferAttributes } from './ledgerTypes';
-import { PAT_DELIVERY_PREF, PAT_DESTINATIONS, PAT_TYPES } from './ledgerVocabulary';
+import { PAT_DESTINATIONS, PAT_TYPES } from 'app/core/constants/bankingConstants';
+import { PAT_DELIVERY_PREF } from 'app/core/enums/sharedEnumerations';
 
 const SAVINGS_DESTINATIONS: readonly string[] = [
   PAT_DESTINATIONS.PLOMA_ACCOUNT,

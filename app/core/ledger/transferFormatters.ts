@@ -5,7 +5,9 @@ import { centsToCurrencyWithCents, centsToPrettyWithCents } from 'app/core/forma
 
 import { getEstimatedArrival, isLTSWithdrawal, isNegative, isPending } from './ledgerHelpers';
 import type { AmountImage, LedgerRow, TransferAttributes, TransferRecord } from './ledgerTypes';
-import { LEDGER_IMAGES, PAT_DESTINATIONS, PAT_TYPES, TRANSFER_INITIATED_BY } from './ledgerVocabulary';
+import { PAT_DESTINATIONS, PAT_TYPES, TRANSFER_INITIATED_BY } from 'app/core/constants/bankingConstants';
+
+import { LEDGER_IMAGES } from './ledgerVocabulary';
 
 // List rows of goal, bucket, brokerage and payoff-goal ledgers.
 

@@ -1,0 +1,66 @@
+import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
+import { SCHEDULED_TRANSFER_STATUS } from 'app/core/enums/sharedEnumerations';
+import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
+import type { RootState } from 'app/core/store/types';
+
+import { createAppSelector, ONE_RESULT } from './createAppSelector';
+
+// Connected outside accounts of the P2 model store.
+
+const storedAccounts = (state: RootState) => state.p2Reducer.models.accounts;
+
+/** The checking accounts in stored order; the same list while the accounts stay. */
+export const getCheckingAccounts = createAppSelector(
+  [storedAccounts],
+  accounts => accounts.filter(account => account.internalType === INTERNAL_TYPES.CHECKING),
+  ONE_RESULT,
+);
+
+/** The credit accounts, each completed with its liability and its bank. */
+export function getCreditAccounts(state: RootState): ModelRecord[] {
+  const { accounts, liabilities, banks } = state.p2Reducer.models;
+  return accounts
+    .filter(account => account.internalType === INTERNAL_TYPES.CREDIT)
+    .map(account => {
+      const completed: ModelRecord = { ...account };
+      const liability = liabilities.find(item => item.accountId === account.id);
+      completed.liabilities = liability;
+      const balance = liability?.balance as { amount?: number } | undefined;
+      if (balance) {
+        completed.availableBalanceCents = balance.amount;
+        completed.currentBalanceCents = balance.amount;
+      }
+      const bank = banks.find(item => item.id === account.bankId);
+      if (bank) {
+        completed.bankName = bank.name;
+        completed.bankBackgroundColor = bank.backgroundColor;
+        completed.bankLogoBase64 = bank.logoBase64;
+      }
+      return completed;
+    });
+}
+
+export function getAccountById(state: RootState, id: ModelId): ModelRecord | undefined {
+  return [...getCheckingAccounts(state), ...getCreditAccounts(state)].find(account => account.id === id);
+}
+
+/** The checking account with the id, or the first one without an id. */
+export function getCheckingAccount(state: RootState, id?: ModelId): ModelRecord | undefined {
+  const accounts = getCheckingAccounts(state);
+  return id === undefined ? accounts[0] : accounts.find(account => account.id === id);
+}
+
+export function getCreditAccountById(state: RootState, id: ModelId): ModelRecord | undefined {
+  return getCreditAccounts(state).find(account => account.id === id);
+}
+
+/** The first scheduled deposit of the account in stored order (not the earliest date). */
+export function getNextSmartDeposit(state: RootState, accountId: ModelId): ModelRecord | undefined {
+  return state.p2Reducer.models['scheduled-transfers'].find(
+    deposit => deposit.accountId === accountId && deposit.status === SCHEDULED_TRANSFER_STATUS.SCHEDULED,
+  );
+}
+
+export function getSmartDepositSettings(state: RootState, accountId: ModelId) {
+  return state.userReducer.smartDepositSettings?.find(setting => setting.accountId === accountId);
+}

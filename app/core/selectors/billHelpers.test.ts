@@ -1,0 +1,93 @@
+import {
+  formatInlineBillCategory,
+  getAmountTypeToDisplay,
+  getFrequencyLabel,
+  getFrequencyPeriodForDate,
+  setBillCategoryFromContracts,
+  setBillProgressPercent,
+  sortUpcomingBills,
+} from './billHelpers';
+
+describe('upcoming bill order and allotment', () => {
+  const bills = [
+    { id: 'c', amountCents: 8000, nextOccuranceAt: '2023-03-05T00:00:00' },
+    { id: 'zero', amountCents: 0, nextOccuranceAt: '2023-03-02T00:00:00' },
+    { id: 'a', amountCents: 10000, nextOccuranceAt: '2023-03-01T00:00:00' },
+  ];
+
+  it('funds the earliest bills first, in full, and at most one in part', () => {
+    const sorted = sortUpcomingBills(bills);
+    expect(sorted.map(bill => bill.id)).toEqual(['a', 'c', 'zero']);
+    expect(
+      setBillProgressPercent(sorted, 15000).map(({ id, progressPercent, amountSavedCents }) => ({
+        id,
+        progressPercent,
+        amountSavedCents,
+      })),
+    ).toEqual([
+      { id: 'a', progressPercent: 1, amountSavedCents: 10000 },
+      { id: 'c', progressPercent: 0.625, amountSavedCents: 5000 },
+      { id: 'zero', progressPercent: 0, amountSavedCents: 0 },
+    ]);
+  });
+
+  it.each`
+    available | progress
+    ${0}      | ${[0, 0, 0]}
+    ${-500}   | ${[0, 0, 0]}
+    ${18000}  | ${[1, 1, 0]}
+    ${99999}  | ${[1, 1, 0]}
+  `('with $available cents available', ({ available, progress }) => {
+    const funded = setBillProgressPercent(sortUpcomingBills(bills), available);
+    expect(funded.map(bill => bill.progressPercent)).toEqual(progress);
+  });
+
+  it('orders ties by amount, undated bills last, and counts a negative amount by its size', () => {
+    const sorted = sortUpcomingBills([
+      { id: 'undated', amountCents: 100 },
+      { id: 'big', amountCents: 900, nextOccuranceAt: '2023-03-01T00:00:00' },
+      { id: 'small', amountCents: 100, nextOccuranceAt: '2023-03-01T00:00:00' },
+    ]);
+    expect(sorted.map(bill => bill.id)).toEqual(['small', 'big', 'undated']);
+    expect(setBillProgressPercent([{ amountCents: -4000 }], 1000)[0].progressPercent).toBe(0.25);
+  });
+});
+
+describe('bill texts', () => {
+  it.each`
+    period            | label
+    ${{ week: 1 }}    | ${'Weekly'}
+    ${{ week: 2 }}    | ${'Bi-Weekly'}
+    ${{ month: 1 }}   | ${'Monthly'}
+    ${{ quarter: 1 }} | ${'Quarterly'}
+    ${{ year: 1 }}    | ${'Annualy'}
+    ${{ month: 2 }}   | ${undefined}
+    ${undefined}      | ${''}
+  `('getFrequencyLabel($period) is $label', ({ period, label }) => {
+    expect(getFrequencyLabel(period)).toBe(label);
+  });
+
+  it('writes amount types and categories for sentences', () => {
+    expect(getAmountTypeToDisplay('statement')).toBe('statement balance');
+    expect(getAmountTypeToDisplay('custom')).toBe('other amount');
+    expect(getAmountTypeToDisplay('other')).toBe('');
+    expect(formatInlineBillCategory('Gym & Fitness')).toBe('gym and fitness');
+    expect(formatInlineBillCategory()).toBe('');
+  });
+
+  it('makes a monthly period on the date’s day', () => {
+    expect(getFrequencyPeriodForDate('2023-09-30T23:30:00')).toEqual({ month: 1, ordinalDay: 30 });
+  });
+
+  it('copies categories from contracts, leaving bills without one alone', () => {
+    const bills = [
+      { id: 'b1', billContractId: 'c1' },
+      { id: 'b2', billContractId: 'c9', category: 'Other' },
+    ];
+    expect(setBillCategoryFromContracts(bills, [{ id: 'c1', category: 'Housing' }])).toEqual([
+      { id: 'b1', billContractId: 'c1', category: 'Housing' },
+      bills[1],
+    ]);
+    expect(setBillCategoryFromContracts(bills, undefined)).toBe(bills);
+  });
+});

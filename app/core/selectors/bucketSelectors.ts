@@ -1,0 +1,68 @@
+import moment from 'moment-timezone';
+
+import { BUCKET_TYPE } from 'app/core/enums/sharedEnumerations';
+import { formatBucket } from 'app/core/p2/p2Formatters';
+import type { RootState } from 'app/core/store/types';
+
+import { createAppSelector, EMPTY, ONE_RESULT } from './createAppSelector';
+import type { Bucket, Transaction } from './recordTypes';
+import { isExternalDebit } from './transactionPredicates';
+
+const storedBuckets = (state: RootState) => state.models.buckets;
+const storedTransactions = (state: RootState) =>
+  (state.models.transactions as unknown as readonly Transaction[] | undefined) ?? EMPTY;
+
+/** The buckets, each with its display word as `primaryText`; the same list while the buckets stay. */
+export const getBuckets = createAppSelector(
+  [storedBuckets],
+  buckets => buckets.map(bucket => formatBucket(bucket) as Bucket),
+  ONE_RESULT,
+);
+
+export function getBucketOfType(state: RootState, type: string): Bucket | undefined {
+  return getBuckets(state).find(bucket => bucket.type === type);
+}
+
+export const getSpendingBucket = (state: RootState): Bucket | undefined =>
+  getBucketOfType(state, BUCKET_TYPE.SPENDING);
+
+/** The bills account. */
+export const getExpensesBucket = (state: RootState): Bucket | undefined =>
+  getBucketOfType(state, BUCKET_TYPE.EXPENSES);
+
+function transactionsOf(bucket: Bucket | undefined, transactions: readonly Transaction[]) {
+  if (!bucket) {
+    return EMPTY;
+  }
+  return transactions.filter(transaction => transaction.bucketId === bucket.bankingControllerId);
+}
+
+export const getSpendingTransactions = createAppSelector(
+  [getSpendingBucket, storedTransactions],
+  transactionsOf,
+  ONE_RESULT,
+);
+
+export const getExpensesTransactions = createAppSelector(
+  [getExpensesBucket, storedTransactions],
+  transactionsOf,
+  ONE_RESULT,
+);
+
+const spentInMonth = createAppSelector(
+  [getSpendingTransactions, (_state: RootState, month: string) => month],
+  (transactions, month) =>
+    transactions.reduce((total, transaction) => {
+      const postedAt = transaction.postedAt ? moment(transaction.postedAt) : undefined;
+      const inMonth = postedAt?.isValid() === true && postedAt.format('YYYY-MM') === month;
+      return inMonth && isExternalDebit(transaction) ? total - (transaction.amountCents ?? 0) : total;
+    }, 0),
+  ONE_RESULT,
+);
+
+/**
+ * What left the spending account this calendar month (device-local), as a positive amount of
+ * cents. The month is an input of the memo, so the total is computed again when it turns.
+ */
+export const getTotalSpentThisMonth = (state: RootState): number =>
+  spentInMonth(state, moment().format('YYYY-MM'));
