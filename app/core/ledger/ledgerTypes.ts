@@ -1,3 +1,5 @@
+import type { ImageSource } from 'app/core/images/IMAGES';
+
 // The transfer records that the ledger functions read (all members optional).
 
 export interface TransferSide {
@@ -44,7 +46,7 @@ export interface LedgerTransaction extends TransferAttributes {
 }
 
 export interface AmountImage {
-  source: unknown;
+  source: ImageSource;
   style: { height: number; width: number };
 }
 

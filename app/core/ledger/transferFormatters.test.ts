@@ -1,3 +1,5 @@
+import { IMAGES } from 'app/core/images/IMAGES';
+
 import {
   formatDriveWealth,
   formatSavingsBonus,
@@ -81,20 +83,20 @@ describe('row of formatTransfer', () => {
       primaryText: 'Visa payment',
       subText: 'Friday, Sep 8',
       amount: '- 50.00',
-      amountImg: { source: 'checkmarkGreen', style: { height: 24, width: 24 } },
+      amountImg: { source: IMAGES.uri.checkmarkGreen, style: { height: 24, width: 24 } },
       reason: undefined,
       isLastItem: true,
     });
   });
 
   it.each`
-    attributes                                                                                | image                                                        | reason
-    ${{ destination: 'plomaAccount', initiatedBy: 'ploma', boostLevel: 2 }}                   | ${{ source: 'boltSmall', style: { height: 24, width: 17 } }} | ${undefined}
-    ${{ destination: 'plomaAccount', initiatedBy: 'ploma', boostLevel: 1 }}                   | ${undefined}                                                 | ${undefined}
-    ${{ destination: 'plomaAccount', status: 'pending' }}                                     | ${undefined}                                                 | ${'This transfer is being processed by your bank before the funds will become available in your Ploma account'}
-    ${{ destination: 'billPayee', status: 'pending' }}                                        | ${undefined}                                                 | ${'This payment should post to your credit card in the next 2-7 business days.'}
-    ${{ destination: 'primary checking', status: 'pending' }}                                 | ${undefined}                                                 | ${'This transfer is being processed by your bank before the funds will become available in your checking account'}
-    ${{ destination: 'primary checking', status: 'posted', reason: 'Returned by your bank' }} | ${undefined}                                                 | ${'Returned by your bank'}
+    attributes                                                                                | image                                                                 | reason
+    ${{ destination: 'plomaAccount', initiatedBy: 'ploma', boostLevel: 2 }}                   | ${{ source: IMAGES.uri.boltSmall, style: { height: 24, width: 17 } }} | ${undefined}
+    ${{ destination: 'plomaAccount', initiatedBy: 'ploma', boostLevel: 1 }}                   | ${undefined}                                                          | ${undefined}
+    ${{ destination: 'plomaAccount', status: 'pending' }}                                     | ${undefined}                                                          | ${'This transfer is being processed by your bank before the funds will become available in your Ploma account'}
+    ${{ destination: 'billPayee', status: 'pending' }}                                        | ${undefined}                                                          | ${'This payment should post to your credit card in the next 2-7 business days.'}
+    ${{ destination: 'primary checking', status: 'pending' }}                                 | ${undefined}                                                          | ${'This transfer is being processed by your bank before the funds will become available in your checking account'}
+    ${{ destination: 'primary checking', status: 'posted', reason: 'Returned by your bank' }} | ${undefined}                                                          | ${'Returned by your bank'}
   `('$attributes', ({ attributes, image, reason }) => {
     const row = formatTransfer(transfer(attributes));
     expect(row.amountImg).toEqual(image);
@@ -124,12 +126,12 @@ describe('other rows', () => {
       id: 'inner',
       isPending: true,
       amount: '1.00',
-      amountImg: { source: 'checkmarkPending', style: { height: 24, width: 24 } },
+      amountImg: { source: IMAGES.uri.checkmarkPending, style: { height: 24, width: 24 } },
     });
     expect(formatDriveWealth(item('posted'), { invertSign: true })).toMatchObject({
       isPending: false,
       amount: '- 1.00',
-      amountImg: { source: 'checkmarkGreen' },
+      amountImg: { source: IMAGES.uri.checkmarkGreen },
     });
   });
 

@@ -1,13 +1,12 @@
 import moment from 'moment-timezone';
 
 import { formatDateStringToAPStandard, toMoment } from 'app/core/format/dateFormatters';
+import { IMAGES } from 'app/core/images/IMAGES';
 import { centsToCurrencyWithCents, centsToPrettyWithCents } from 'app/core/format/moneyFormatters';
 
 import { getEstimatedArrival, isLTSWithdrawal, isNegative, isPending } from './ledgerHelpers';
 import type { AmountImage, LedgerRow, TransferAttributes, TransferRecord } from './ledgerTypes';
 import { PAT_DESTINATIONS, PAT_TYPES, TRANSFER_INITIATED_BY } from 'app/core/constants/bankingConstants';
-
-import { LEDGER_IMAGES } from './ledgerVocabulary';
 
 // List rows of goal, bucket, brokerage and payoff-goal ledgers.
 
@@ -70,14 +69,14 @@ function prefixedAmount(transfer: TransferAttributes, invertSign = false): strin
 
 function amountImage(transfer: TransferAttributes): AmountImage | undefined {
   if (transfer.destination === PAT_DESTINATIONS.BILL_PAYEE && transfer.status === 'posted') {
-    return { source: LEDGER_IMAGES.checkmarkGreen, style: { height: 24, width: 24 } };
+    return { source: IMAGES.uri.checkmarkGreen, style: { height: 24, width: 24 } };
   }
   if (
     transfer.destination === PAT_DESTINATIONS.PLOMA_ACCOUNT &&
     transfer.initiatedBy === TRANSFER_INITIATED_BY.PLOMA &&
     (transfer.boostLevel ?? 0) > 1
   ) {
-    return { source: LEDGER_IMAGES.boltSmall, style: { height: 24, width: 17 } };
+    return { source: IMAGES.uri.boltSmall, style: { height: 24, width: 17 } };
   }
   return undefined;
 }
@@ -171,7 +170,7 @@ export function formatDriveWealth(item: DriveWealthItem, options: TransferRowOpt
     ...formatTransferV2(inner, options),
     isPending: pending,
     amountImg: {
-      source: pending ? LEDGER_IMAGES.checkmarkPending : LEDGER_IMAGES.checkmarkGreen,
+      source: pending ? IMAGES.uri.checkmarkPending : IMAGES.uri.checkmarkGreen,
       style: { height: 24, width: 24 },
     },
   };

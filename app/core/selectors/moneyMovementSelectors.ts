@@ -3,7 +3,7 @@ import { bundleAutoTransactions } from 'app/core/ledger/bundleAutoTransactions';
 import { convertSavingsTransferToTransaction } from 'app/core/ledger/ledgerHelpers';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
-import { isDriveWealthGoal } from 'app/core/p2/p2Formatters';
+import { selectLTSData } from 'app/core/p2/p2Selectors';
 import type { RootState } from 'app/core/store/types';
 
 import { getCheckingAccounts } from './accountSelectors';
@@ -23,13 +23,12 @@ const withSubtype = (records: readonly (object | undefined)[], subtype: Transfer
 
 export function getAccountsByType(state: RootState): AccountsByType {
   const { SPENDING, EXPENSES, BILLER, ACCOUNT, LTS, GOAL } = TRANSFER_SUBTYPES;
-  const longTermGoals = state.p2Reducer.models['savings-goals'].filter(isDriveWealthGoal);
   return {
     [SPENDING]: withSubtype([getSpendingBucket(state)], SPENDING),
     [EXPENSES]: withSubtype([getExpensesBucket(state)], EXPENSES),
     [BILLER]: withSubtype(state.p2Reducer.models.billers, BILLER),
     [ACCOUNT]: withSubtype(getCheckingAccounts(state), ACCOUNT),
-    [LTS]: withSubtype(longTermGoals, LTS),
+    [LTS]: withSubtype(selectLTSData(state).goals, LTS),
     [GOAL]: withSubtype(getSavingsGoals(state), GOAL),
   };
 }
