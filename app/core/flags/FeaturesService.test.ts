@@ -1,0 +1,71 @@
+import { envConfig } from 'app/core/api/envConfig';
+import { FeaturesService } from 'app/core/flags/FeaturesService';
+import { SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET } from 'app/core/flags/serverFlagNames';
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
+
+const user = {
+  key: 'u1',
+  custom: { hasAccountState: true, isInternal: false, preferredAppVariant: 'ploma' },
+};
+
+let flags: FakeFeatureFlagClient;
+let crashes: FakeCrashReporter;
+
+beforeEach(() => {
+  flags = FakeFeatureFlagClient.install({
+    [SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET]: true,
+    appVariant: 'unified',
+  });
+  crashes = new FakeCrashReporter();
+  setCrashReporterClientForTesting(crashes);
+});
+
+describe('FeaturesService', () => {
+  it('configures the client once, with the service settings and the first user, and identifies users', async () => {
+    await Promise.all([
+      FeaturesService.client({ user }),
+      FeaturesService.getString({ flag: 'x', defaultValue: '' }),
+    ]);
+    await FeaturesService.identify({ key: 'u2', custom: {} });
+
+    expect(flags.configurations).toEqual([{ config: envConfig.launchDarkly, user }]);
+    expect(flags.identified.map(identified => identified.key)).toEqual(['u1', 'u2']);
+    expect(FeaturesService.currentUser()?.key).toBe('u2');
+  });
+
+  it('configures with an empty user when the first use names none', async () => {
+    await FeaturesService.getBoolean({ flag: 'x', defaultValue: false });
+    expect(flags.configurations[0].user).toEqual({ custom: {} });
+    expect(flags.identified).toEqual([]);
+  });
+
+  it('reads typed flags, with the default where the client has no value', async () => {
+    await expect(
+      FeaturesService.getBoolean({ flag: SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET, defaultValue: false }),
+    ).resolves.toBe(true);
+    await expect(FeaturesService.getString({ flag: 'appVariant', defaultValue: 'ploma' })).resolves.toBe(
+      'unified',
+    );
+    await expect(FeaturesService.getNumber({ flag: 'missing', defaultValue: 3 })).resolves.toBe(3);
+    await expect(FeaturesService.getJSON({ flag: 'missing', defaultValue: { a: 1 } })).resolves.toEqual({
+      a: 1,
+    });
+  });
+
+  it('reports a failed configuration and keeps the client without configuring it again', async () => {
+    flags.failures.configure = new Error('no key');
+    await expect(FeaturesService.getString({ flag: 'appVariant', defaultValue: 'ploma' })).resolves.toBe(
+      'unified',
+    );
+    await FeaturesService.client({ user });
+    expect(flags.configurations).toHaveLength(1);
+    expect(crashes.reports.map(report => report.errorMessage)).toEqual(['no key']);
+  });
+
+  it('passes a failed identification on', async () => {
+    flags.failures.identify = new Error('offline');
+    await expect(FeaturesService.identify(user)).rejects.toThrow('offline');
+  });
+});

@@ -1,0 +1,68 @@
+import { envConfig } from 'app/core/api/envConfig';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import {
+  type FeatureFlagClient,
+  type FlagServiceUser,
+  getFeatureFlagClient,
+} from 'app/platform/featureFlagClient';
+
+// The app's thin layer over the feature-flag client: configured once, on first use.
+
+let configured: { client: FeatureFlagClient; done: Promise<void> } | null = null;
+let currentUser: FlagServiceUser | undefined;
+
+function configure(client: FeatureFlagClient, user: FlagServiceUser | undefined): Promise<void> {
+  if (configured?.client !== client) {
+    const firstUser = user ?? { custom: {} };
+    currentUser = firstUser;
+    // A failed configuration is reported and the client kept; it is never configured again.
+    const done = client.configure({ ...envConfig.launchDarkly }, firstUser).catch((error: unknown) => {
+      bugsnag.notify(error);
+    });
+    configured = { client, done };
+  }
+  return configured.done;
+}
+
+interface FlagRead<T> {
+  flag: string;
+  defaultValue: T;
+}
+
+export const FeaturesService = {
+  /** The flag client, configured on first use; a given user is identified to it. */
+  async client({ user }: { user?: FlagServiceUser } = {}): Promise<FeatureFlagClient> {
+    const client = getFeatureFlagClient();
+    await configure(client, user);
+    if (user) {
+      await client.identify(user);
+      currentUser = user;
+    }
+    return client;
+  },
+
+  /** The user the client reads for: the one identified last. */
+  currentUser(): FlagServiceUser | undefined {
+    return currentUser;
+  },
+
+  identify(user: FlagServiceUser): Promise<void> {
+    return FeaturesService.client({ user }).then(() => undefined);
+  },
+
+  async getBoolean({ flag, defaultValue }: FlagRead<boolean>): Promise<boolean> {
+    return (await FeaturesService.client()).boolVariation(flag, defaultValue);
+  },
+
+  async getString({ flag, defaultValue }: FlagRead<string>): Promise<string> {
+    return (await FeaturesService.client()).stringVariation(flag, defaultValue);
+  },
+
+  async getNumber({ flag, defaultValue }: FlagRead<number>): Promise<number> {
+    return (await FeaturesService.client()).numberVariation(flag, defaultValue);
+  },
+
+  async getJSON({ flag, defaultValue }: FlagRead<unknown>): Promise<unknown> {
+    return (await FeaturesService.client()).jsonVariation(flag, defaultValue);
+  },
+};

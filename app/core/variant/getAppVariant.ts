@@ -1,0 +1,53 @@
+import { FeaturesService } from 'app/core/flags/FeaturesService';
+import { type AppVariantName, setPreferredAppVariant } from 'app/core/storage/storage';
+import type { FlagServiceUser } from 'app/platform/featureFlagClient';
+
+export const APP_VARIANT_FLAG = 'appVariant';
+
+export interface AppVariantFacts {
+  accountState?: unknown;
+  isInternal?: boolean;
+  preferredAppVariant: string;
+  userId?: string;
+}
+
+export function flagServiceUser({
+  accountState,
+  isInternal = false,
+  preferredAppVariant,
+  userId,
+}: AppVariantFacts): FlagServiceUser {
+  return {
+    key: userId,
+    custom: { hasAccountState: accountState != null, isInternal, preferredAppVariant },
+  };
+}
+
+async function readAppVariant(user: FlagServiceUser): Promise<string> {
+  await FeaturesService.client({ user });
+  const variant = await FeaturesService.getString({ flag: APP_VARIANT_FLAG, defaultValue: 'ploma' });
+  if (variant === 'unified') {
+    // Not waited for: the answer counts whatever the device store does.
+    setPreferredAppVariant('unified').catch(() => undefined);
+  }
+  return variant;
+}
+
+/** The variant the flag service gives this user; any text it answers is passed on unchanged. */
+export function getAppVariant(facts: AppVariantFacts): Promise<string> {
+  return readAppVariant(flagServiceUser(facts));
+}
+
+/**
+ * The variant after a link asked for one: read for the flag client's current user (kept, not replaced by
+ * one without key), with the link's preference.
+ */
+export function getAppVariantForPreference(preferredAppVariant: AppVariantName): Promise<string> {
+  const current = FeaturesService.currentUser();
+  const anonymous = flagServiceUser({ preferredAppVariant });
+  return readAppVariant({
+    ...anonymous,
+    ...current,
+    custom: { ...anonymous.custom, ...current?.custom, preferredAppVariant },
+  });
+}
