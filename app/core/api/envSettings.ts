@@ -1,16 +1,30 @@
-// Build settings of the environment configuration. Values that differ per build are read from the
-// bundler's environment (`PLOMA_ENV`, `PLOMA_API_TARGET`); the rest are fixed for this app.
+// Build settings of the environment configuration. The two that differ per build come from the bundler:
+// `process.env.PLOMA_ENV` (the build's environment name, "production" when not given) and
+// `process.env.PLOMA_API_TARGET` (the API target on a platform other than Android or iOS, such as the
+// browser build, which gives "test" for both). The rest are fixed for this app.
 
-function buildVariable(name: 'PLOMA_ENV' | 'PLOMA_API_TARGET'): string | undefined {
-  // `process.env` is filled by the bundler; a native bundle may have no `process` at all.
-  return typeof process === 'undefined' ? undefined : process.env?.[name];
+interface BuildVariables {
+  env?: string;
+  apiTarget?: string;
 }
+
+function buildVariables(): BuildVariables {
+  // Written out in full so that a bundler can put the build's values in their place.
+  try {
+    return { env: process.env.PLOMA_ENV, apiTarget: process.env.PLOMA_API_TARGET };
+  } catch {
+    // A bundle without `process` and without these values.
+    return {};
+  }
+}
+
+const build = buildVariables();
 
 export const ENV_SETTINGS = {
   /** The build's environment name; this build carries "production". */
-  env: buildVariable('PLOMA_ENV') ?? 'production',
+  env: build.env ?? 'production',
   /** The API target on a platform other than Android or iOS (the browser build sets it). */
-  apiTargetOutsidePhones: buildVariable('PLOMA_API_TARGET'),
+  apiTargetOutsidePhones: build.apiTarget,
   productionApiHost: 'api.ploma.com',
   /** The development machine as the Android emulator reaches it. */
   developmentHostAndroid: '10.0.2.2',
