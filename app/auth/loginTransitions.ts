@@ -1,10 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ROLE, type MfaRole } from 'app/auth/deviceLogin/deviceLoginConstants';
 import type { ServiceUser } from 'app/auth/userTypes';
+import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
+import { navigateTo, navigateWithin, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 
-// Stand-ins for the navigation transitions the login hand-off uses, until app/navigation has them.
+// Stand-ins for the transitions the login hand-off uses, until app/navigation has them.
 
-export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type Navigation = NavigationHandle;
 
 const ONBOARDING_MFA_ROLES: readonly string[] = [
   ROLE.P2_ONBOARDING_V2,
@@ -15,9 +18,9 @@ const ONBOARDING_MFA_ROLES: readonly string[] = [
 
 export function transitionToMfaScreen(navigation: Navigation, { role }: { role: MfaRole }): void {
   if (ONBOARDING_MFA_ROLES.includes(role)) {
-    navigation.navigate('P2_Onboarding_Mfa_Screen', { role });
+    navigateTo(navigation, ROUTES.P2_ONBOARDING_MFA_SCREEN, { role });
   } else {
-    navigation.navigate('GoalsStack', { screen: 'Mfa_Screen', params: { role } });
+    navigateWithin(navigation, STACKS.GOALS, ROUTES.MFA_SCREEN, { role });
   }
 }
 
@@ -25,6 +28,17 @@ export function transitionAfterSessionFetch(_navigation: Navigation, _user: Serv
   // The sign-up-state router of app/navigation takes over here.
 }
 
+function transitionToWelcomeMat(navigation: Navigation): void {
+  navigateTo(
+    navigation,
+    deprecatedIsUnifiedApp() ? ONBOARDING_ROUTES.WELCOME_MAT : ROUTES.WELCOME_MAT_SCREEN,
+  );
+}
+
 export function transitionToLoginForInvalidRefreshToken(navigation: Navigation): void {
-  navigation.navigate('login', {});
+  if (deprecatedIsUnifiedApp()) {
+    navigateTo(navigation, ONBOARDING_ROUTES.GET_STARTED);
+  } else {
+    navigateTo(navigation, ROUTES.LOGIN, { onBack: () => transitionToWelcomeMat(navigation) });
+  }
 }

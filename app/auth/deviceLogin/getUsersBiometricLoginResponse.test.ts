@@ -22,7 +22,8 @@ const INTERNAL = 'There was an error logging you in. Please try again or contact
 describe('biometric login', () => {
   let keychain: FakeKeychain;
   let store: AppStore;
-  const navigation = { navigate: jest.fn() };
+  const // A handle outside any navigator: transitions fall back to a plain navigate.
+    navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
   const intl = createIntl({ locale: 'en-US', messages: {}, onError: () => undefined });
   let handOff: jest.SpyInstance;
   let flash: jest.SpyInstance;
@@ -110,6 +111,7 @@ describe('biometric login', () => {
     expect(await keyKept()).toBe(kept);
     expect(flash).toHaveBeenCalledTimes(redirected ? 1 : 0);
     expect(toLogin).toHaveBeenCalledTimes(redirected ? 1 : 0);
+    expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(redirected ? ['login'] : []);
     expect(handOff).not.toHaveBeenCalled();
   });
 

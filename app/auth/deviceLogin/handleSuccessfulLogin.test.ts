@@ -14,7 +14,7 @@ const LOANS = '/api/unified/v1/loans';
 describe('handleSuccessfulLogin', () => {
   let calls: string[];
   let store: AppStore;
-  let navigation: { navigate: jest.Mock };
+  let navigation: { navigate: jest.Mock; dispatch: jest.Mock; getState: () => undefined };
   let afterSessionFetch: jest.SpyInstance;
   let toMfa: jest.SpyInstance;
 
@@ -34,7 +34,8 @@ describe('handleSuccessfulLogin', () => {
       calls.push('route onward');
     });
     toMfa = jest.spyOn(loginTransitions, 'transitionToMfaScreen');
-    navigation = { navigate: jest.fn() };
+    // A handle outside any navigator: transitions fall back to a plain navigate.
+    navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
     store = createAppStore();
   });
   afterEach(() => {

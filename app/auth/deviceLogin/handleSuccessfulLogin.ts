@@ -11,6 +11,7 @@ import { identify } from 'app/core/analytics/initializeAnalytics';
 import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppDispatch } from 'app/core/store/types';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
@@ -35,7 +36,7 @@ export async function handleSuccessfulLogin(
 ): Promise<void> {
   if (result.value?.mfa === true) {
     if (deprecatedIsUnifiedApp()) {
-      navigation.navigate(ONBOARDING_ROUTES.MFA_SCREEN, { role: ROLE.LOGIN });
+      navigateTo(navigation, ONBOARDING_ROUTES.MFA_SCREEN, { role: ROLE.LOGIN });
     } else {
       transitionToMfaScreen(navigation, { role: ROLE.LOGIN });
     }
