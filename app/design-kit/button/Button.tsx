@@ -47,9 +47,9 @@ function createVariant(variant: ButtonVariant) {
             Text={Text}
             variant={variant}
             medium={medium}
-            title={title}
-            style={titleStyle && textStyles[titleStyle]}
-          />
+            style={titleStyle && textStyles[titleStyle]}>
+            {title}
+          </ButtonTitle>
         )}
       </Pressable>
     );

@@ -15,22 +15,23 @@ export function ButtonTitle({
   variant,
   medium,
   style,
-  title,
+  children,
 }: {
   Text: Pick<typeof ThemedText, 'Title4' | 'Body2'>;
   variant: ButtonVariant;
   medium: boolean;
   style?: TextStyle;
-  title?: string;
+  /** The label; as children so that a tracked touchable reads it as the press's inner text. */
+  children?: string;
 }) {
   if (variant === 'Link') {
-    return <Text.Title4 style={style}>{title}</Text.Title4>;
+    return <Text.Title4 style={style}>{children}</Text.Title4>;
   }
   return medium ? (
     <Text.Body2 emphasized style={[RAISED, style]}>
-      {title}
+      {children}
     </Text.Body2>
   ) : (
-    <Text.Title4 style={[RAISED, style]}>{title}</Text.Title4>
+    <Text.Title4 style={[RAISED, style]}>{children}</Text.Title4>
   );
 }

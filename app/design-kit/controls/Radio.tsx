@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../pressable/Pressable';
 import { COLORS } from '../theme/COLORS';
 import { Text } from '../text/Text';
-import { RadioContent, type RadioContentProps } from './RadioContent';
+import { radioContent, type RadioContentProps } from './RadioContent';
 import { RadioIcon } from './RadioIcon';
 import { radioStyles } from './radioStyles';
 
@@ -36,7 +36,7 @@ export function Radio<Value>({
         }
       }}
       style={({ pressed }) => [pressed && { backgroundColor: underlayColor }, radioStyles.wrapper, style]}>
-      <RadioContent Text={Text} RadioIcon={RadioIcon} checked={checked} {...content} />
+      {radioContent({ Text, RadioIcon, checked, ...content })}
     </Pressable>
   );
 }

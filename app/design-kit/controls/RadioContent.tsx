@@ -11,8 +11,11 @@ export type RadioContentProps = {
   checked: boolean;
 };
 
-/** The inside of a radio row: the picture, the texts and the radio mark. */
-export function RadioContent({
+/**
+ * The inside of a radio row: the picture, the texts and the radio mark. Called as a function, so that the row's
+ * element tree holds the texts a tracked touchable reads.
+ */
+export function radioContent({
   Text,
   RadioIcon,
   label,

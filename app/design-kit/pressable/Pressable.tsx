@@ -5,14 +5,14 @@ import {
   type PressableProps as PlatformPressableProps,
 } from 'react-native';
 import { debounce } from '../theme/debounce';
-import { type KitTracking } from './KitTracking';
+import { type EventTracking } from 'app/components/touchable/TrackedTouchable';
 
 export type PressableProps = Omit<PlatformPressableProps, 'onPress'> & {
   onPress?: (event: GestureResponderEvent) => void;
   /** Debounce window of `onPress` in milliseconds; 0 drops a second press in the same turn of the event loop. */
   debounceTime?: number;
   /** Read by the app's touch-tracking boundary from the element with the role "button". */
-  tracking?: KitTracking;
+  tracking?: EventTracking;
 };
 
 /**

@@ -16,3 +16,10 @@ export {
   SCREEN_SPACING_HORIZONTAL,
   SCREEN_SPACING_TOP,
 } from '../screen/screenSpacing';
+export { TouchableHighlight } from './touchable/TouchableHighlight';
+export { Button } from './button/Button';
+export { Card } from './card/Card';
+export { Checkbox } from './checkbox/Checkbox';
+export { Pill } from './controls/Pill';
+export { Radio } from './controls/Radio';
+export { RadioIcon } from './controls/RadioIcon';
