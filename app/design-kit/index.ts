@@ -46,3 +46,6 @@ export { SCREEN_SPACING_BOTTOM, SCREEN_SPACING_HORIZONTAL, SCREEN_SPACING_TOP } 
 export { Pill } from './controls/Pill';
 export { Radio } from './controls/Radio';
 export { Control, CONTROL_TYPES } from './controls/Control';
+export { SnackBar } from './snackBar/SnackBar';
+export { useSnackBar } from './snackBar/createUseSnackBar';
+export { Collapsible } from './collapsible/Collapsible';

@@ -23,3 +23,5 @@ export { Checkbox } from './checkbox/Checkbox';
 export { Pill } from './controls/Pill';
 export { Radio } from './controls/Radio';
 export { RadioIcon } from './controls/RadioIcon';
+export { SnackBar, useSnackBar } from './snackBar/SnackBar';
+export { Toast, TOAST_TYPES } from './toast/Toast';

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Image, Platform, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { type MessageOptions } from 'react-native-flash-message';
+import { showFlash, type FlashOptions } from 'app/core/flash/showFlash';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { COLORS } from '../COLORS';
+import { Text } from '../Text';
+
+export const TOAST_TYPES = { SUCCESS: 'success', FAILURE: 'failure' } as const;
+type ToastType = (typeof TOAST_TYPES)[keyof typeof TOAST_TYPES];
+
+/** An icon picture; an explicit empty icon (null or "") draws none. */
+export type ToastIcon = ImageSourcePropType | null | '';
+
+/** Flash options a caller may lay over the toast's own. */
+export type ToastOptions = Partial<FlashOptions> &
+  Pick<MessageOptions, 'titleStyle' | 'backgroundColor' | 'renderCustomContent'>;
+
+export const TOAST_DISPLAY_TIME = 2000;
+const CONTENT_TOP_MARGIN = Platform.OS === 'ios' ? -12 : 0;
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 16, flexDirection: 'row', justifyContent: 'flex-start', maxWidth: '100%' },
+  wrapper: { flexDirection: 'column', justifyContent: 'center', marginBottom: 8 },
+  notifIcon: { width: 32, height: 32 },
+  messageText: { color: '#fff', marginLeft: 8 },
+});
+
+function ToastContent({ message, icon }: { message: string; icon: ToastIcon }) {
+  return (
+    <View style={[styles.container, { marginTop: CONTENT_TOP_MARGIN }]}>
+      <StatusBar barStyle="light-content" animated />
+      <View style={styles.wrapper}>
+        {icon ? <Image source={icon} style={styles.notifIcon} testID="p2-flash-icon" /> : null}
+      </View>
+      <View style={styles.wrapper}>
+        <Text.Body2 emphasized style={styles.messageText}>
+          {message}
+        </Text.Body2>
+      </View>
+    </View>
+  );
+}
+
+function show(type: ToastType, message: string, icon: ToastIcon, options: ToastOptions): void {
+  const flash: FlashOptions & ToastOptions = {
+    message: '',
+    titleStyle: { display: 'none' },
+    backgroundColor: type === TOAST_TYPES.SUCCESS ? COLORS.green : COLORS.red,
+    duration: TOAST_DISPLAY_TIME,
+    renderCustomContent: () => <ToastContent message={message} icon={icon} />,
+    ...options,
+  };
+  showFlash(flash);
+}
+
+/** The app-wide success and failure banner, shown through the flash host at the top of the screen. */
+export const Toast = {
+  success(
+    message: string,
+    icon: ToastIcon = IMAGES.uri.checkmarkWhiteBorder,
+    options: ToastOptions = {},
+  ): void {
+    show(TOAST_TYPES.SUCCESS, message, icon, options);
+  },
+  failure(message: string, icon: ToastIcon = IMAGES.uri.exclamationCircle, options: ToastOptions = {}): void {
+    show(TOAST_TYPES.FAILURE, message, icon, options);
+  },
+};
