@@ -1,5 +1,6 @@
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
-import { selectLTSData } from 'app/core/p2/p2Selectors';
+import { INIT_MODEL_STATE } from 'app/core/models/modelsReducer';
+import { bucketTypeToBankingControllerId, selectLTSData } from 'app/core/p2/p2Selectors';
 
 const withGoals = (goals: Record<string, unknown>[]) => ({
   p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, 'savings-goals': goals } },
@@ -39,5 +40,25 @@ describe('selectLTSData', () => {
 
   it('gives nothing and a zero total without brokerage goals', () => {
     expect(selectLTSData(withGoals([]))).toEqual({ goals: [], totalAvailableCents: 0 });
+  });
+});
+
+describe('bucketTypeToBankingControllerId', () => {
+  const state = {
+    models: {
+      ...INIT_MODEL_STATE,
+      buckets: [
+        { id: 'b1', type: 'EXPENSES', bankingControllerId: 'bc-bills' },
+        { id: 'b2', type: 'SPENDING', bankingControllerId: 'bc-spend' },
+      ],
+    },
+  };
+
+  it.each([
+    { type: 'SPENDING', expected: 'bc-spend' },
+    { type: 'EXPENSES', expected: 'bc-bills' },
+    { type: 'SAVINGS', expected: undefined },
+  ])('$type gives $expected', ({ type, expected }) => {
+    expect(bucketTypeToBankingControllerId(state, type)).toBe(expected);
   });
 });

@@ -26,3 +26,11 @@ export function selectLTSData(state: Pick<RootState, 'p2Reducer'>): LTSData {
     ),
   };
 }
+
+/** The `bankingControllerId` of the first bucket of the type; absent when there is none. */
+export function bucketTypeToBankingControllerId(
+  state: Pick<RootState, 'models'>,
+  bucketType: string,
+): ModelRecord['bankingControllerId'] {
+  return state.models.buckets.find(bucket => bucket.type === bucketType)?.bankingControllerId;
+}
