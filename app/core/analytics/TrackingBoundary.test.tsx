@@ -146,6 +146,24 @@ describe('TrackingBoundary', () => {
   });
 });
 
+describe('the renderer’s element records', () => {
+  it('walks from the touched element’s own record by default', async () => {
+    render(
+      <TrackingBoundary>
+        <Pressable accessibilityRole="button" accessibilityLabel="Default walk">
+          <View>
+            <Text>Inside</Text>
+          </View>
+        </Pressable>
+      </TrackingBoundary>,
+    );
+    const touched = screen.getByText('Inside') as ReactTestInstance & { _fiber: unknown };
+    fireEvent(touched, 'startShouldSetResponderCapture', { _targetInst: touched._fiber });
+    await flushPromises();
+    expect(clicks()[0]).toMatchObject({ elementContent: 'Default walk' });
+  });
+});
+
 describe('the ancestor walk', () => {
   interface Node {
     props: Record<string, unknown>;

@@ -103,34 +103,31 @@ export function formatUpcomingBillsDate(date: DateInput): string | undefined {
 }
 
 export interface Period {
-  month?: number;
-  year?: number;
   week?: number;
+  month?: number;
+  quarter?: number;
+  year?: number;
 }
 
+/** One rule of a period word: the period's `unit` is `count`. */
+export type PeriodRule = readonly [unit: keyof Period, count: number, label: string];
+
+/** The label of the first rule that the period meets, in the rules' order. */
+export function labelOfPeriod(period: Period, rules: readonly PeriodRule[]): string | undefined {
+  return rules.find(([unit, count]) => period[unit] === count)?.[2];
+}
+
+const FREQUENCY_WORDS: readonly PeriodRule[] = [
+  ['month', 1, 'monthly'],
+  ['month', 2, 'bimonthly'],
+  ['month', 6, 'semiannually'],
+  ['year', 1, 'yearly'],
+  ['week', 1, 'weekly'],
+  ['week', 2, 'biweekly'],
+];
+
 export function formatPeriodFrequency(period?: Period | null): string | undefined {
-  if (!period) {
-    return undefined;
-  }
-  if (period.month === 1) {
-    return 'monthly';
-  }
-  if (period.month === 2) {
-    return 'bimonthly';
-  }
-  if (period.month === 6) {
-    return 'semiannually';
-  }
-  if (period.year === 1) {
-    return 'yearly';
-  }
-  if (period.week === 1) {
-    return 'weekly';
-  }
-  if (period.week === 2) {
-    return 'biweekly';
-  }
-  return undefined;
+  return period ? labelOfPeriod(period, FREQUENCY_WORDS) : undefined;
 }
 
 /** Whole days from today (its local date taken as midnight UTC) to the date, never below 0. */

@@ -3,7 +3,7 @@ import sortBy from 'lodash/sortBy';
 import moment from 'moment-timezone';
 
 import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
-import { type DateInput, toMoment } from 'app/core/format/dateFormatters';
+import { type DateInput, labelOfPeriod, type PeriodRule, toMoment } from 'app/core/format/dateFormatters';
 
 import { EMPTY } from './createAppSelector';
 import type { Period } from './recordTypes';
@@ -85,23 +85,16 @@ export function applyLoneMembershipRule<T extends object>(
   return loneMembership && billsAccountTransactions.length === 0 ? EMPTY : list;
 }
 
+const FREQUENCY_LABELS: readonly PeriodRule[] = [
+  ['week', 1, 'Weekly'],
+  ['week', 2, 'Bi-Weekly'],
+  ['month', 1, 'Monthly'],
+  ['quarter', 1, 'Quarterly'],
+  ['year', 1, 'Annualy'],
+];
+
 export function getFrequencyLabel(period?: Period | null): string | undefined {
-  if (!period) {
-    return '';
-  }
-  if (period.week === 1) {
-    return 'Weekly';
-  }
-  if (period.week === 2) {
-    return 'Bi-Weekly';
-  }
-  if (period.month === 1) {
-    return 'Monthly';
-  }
-  if (period.quarter === 1) {
-    return 'Quarterly';
-  }
-  return period.year === 1 ? 'Annualy' : undefined;
+  return period ? labelOfPeriod(period, FREQUENCY_LABELS) : '';
 }
 
 /** A monthly period on the date's day of the month (device-local). */
