@@ -1,0 +1,88 @@
+import { LayoutAnimation } from 'react-native';
+
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+
+import { isHomeScreenAnimating } from './homeScreenAnimationGate';
+import { resetStack, transitionToHome, transitionToP1Home, transitionToP2Home } from './homeTransitions';
+import { isCurrentRouteP2, isP2Route } from './isP2Route';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('isP2Route', () => {
+  it.each([
+    { name: 'Home_P2', p2: true },
+    { name: 'Bills_Overview_Screen', p2: true },
+    { name: 'checkingConnectScreen', p2: true },
+    { name: 'Idology_KBA_Splash_Screen', p2: true },
+    { name: 'Home', p2: false },
+    { name: 'Goal_Creation', p2: false },
+    { name: 'P2_BIOMETRIC_SPLASH_SCREEN', p2: false },
+  ])('$name: $p2', ({ name, p2 }) => {
+    expect(isP2Route(name)).toBe(p2);
+  });
+});
+
+describe('transitionToHome', () => {
+  it.each([
+    { from: 'Home_P2', path: ['HomeStack', 'Home'] },
+    { from: 'Bills_Overview_Screen', path: ['P2Base', 'P2Home', 'Home_P2'] },
+    { from: 'Goal_Creation', path: ['HomeStack', 'Home'] },
+    { from: 'P2_Onboarding_Error_V2', path: ['HomeStack', 'Home'] },
+  ])('from $from goes to $path', ({ from, path }) => {
+    const bench = renderNavigator(classicTestRoot);
+    bench.act(() => navigateTo(bench.screen(), from));
+    expect(isCurrentRouteP2(bench.screen())).toBe(isP2Route(from));
+    bench.act(() => transitionToHome(bench.screen()));
+    expect(bench.path()).toEqual(path);
+  });
+
+  it('goes to the P2 home from anywhere when forced', () => {
+    const bench = renderNavigator(classicTestRoot);
+    bench.act(() => transitionToHome(bench.screen(), false, true));
+    expect(bench.path()).toEqual(['P2Base', 'P2Home', 'Home_P2']);
+  });
+});
+
+describe('home resets', () => {
+  it.each([
+    {
+      reset: 'P1',
+      run: transitionToP1Home,
+      root: ['HomeStack'],
+      path: ['HomeStack', 'Home'],
+    },
+    {
+      reset: 'P2',
+      run: transitionToP2Home,
+      root: ['P2Base'],
+      path: ['P2Base', 'P2Home', 'Home_P2'],
+    },
+  ])('$reset: one route in the root, faded in behind the gate', ({ run, root, path }) => {
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    const bench = renderNavigator(classicTestRoot);
+    bench.act(() => navigateTo(bench.screen(), 'Goal_Creation'));
+    bench.act(() => run(bench.screen(), { from: 'reset' }, { resetStack: true }));
+    expect(bench.state()!.routes.map(route => route.name)).toEqual(root);
+    expect(bench.path()).toEqual(path);
+    expect(bench.params()).toEqual({ from: 'reset' });
+    expect(configureNext).toHaveBeenCalledWith(
+      expect.objectContaining({ duration: 300 }),
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(isHomeScreenAnimating()).toBe(true);
+    configureNext.mock.calls[0]?.[1]?.();
+    expect(isHomeScreenAnimating()).toBe(false);
+  });
+
+  it('resetStack leaves the home stack alone and then calls back', () => {
+    const bench = renderNavigator(classicTestRoot);
+    bench.act(() => navigateTo(bench.screen(), 'Goal_Creation'));
+    const callback = jest.fn();
+    bench.act(() => resetStack(bench.screen(), callback));
+    expect(bench.state()!.routes.map(route => route.name)).toEqual(['HomeStack']);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
