@@ -50,16 +50,13 @@ export function transitionToP1Home(
 export function transitionToP2Home(
   navigation: NavigationHandle,
   params: RouteParams = {},
-  {
-    useDirectNavigation = false,
-    resetStack = false,
-  }: { useDirectNavigation?: boolean; resetStack?: boolean } = {},
+  options: { useDirectNavigation?: boolean; resetStack?: boolean } = {},
 ): void {
-  if (useDirectNavigation) {
+  if (options.useDirectNavigation) {
     navigateTo(navigation, ROUTES.HOME_P2, params);
     return;
   }
-  if (resetStack) {
+  if (options.resetStack) {
     fadeInWithHomeScreenGate();
     resetTo(navigation, [{ path: [STACKS.P2_BASE, STACKS.HOME_P2, ROUTES.HOME_P2], params }]);
     return;
