@@ -3,6 +3,7 @@ import {
   clearPendingTransferAuthorizationAgreements,
   getAccountTransactions,
   getAuthorizationAgreements,
+  getBorrowingAccounts,
   getTransferAuthorizationAgreement,
   linkBankAccountToVeranta,
   setDefaultLoanBankAccount,
@@ -107,5 +108,25 @@ describe('model requests', () => {
     const before = store.getState().models;
     await expect(store.dispatch(getAccountTransactions('a1'))).rejects.toBeDefined();
     expect(store.getState().models).toBe(before);
+  });
+});
+
+describe('the model stores in the app store', () => {
+  it('keep their very state through actions of other slices and through request phases', async () => {
+    fakeFetch.on('GET', '/unified/v1/borrowing-accounts', {
+      json: { data: [{ id: 'ba1', attributes: {} }] },
+    });
+    const store = createAppStore();
+    await store.dispatch(getBorrowingAccounts());
+    const { models, p2Reducer } = store.getState();
+    store.dispatch({ type: 'SOME_OTHER_SLICE_ACTION' });
+    fakeFetch.on('GET', '/unified/v1/borrowing-accounts', {
+      status: 500,
+      json: { errors: { error: 'Down' } },
+    });
+    await expect(store.dispatch(getBorrowingAccounts())).rejects.toBeDefined();
+    expect(store.getState().models).toBe(models);
+    expect(store.getState().p2Reducer).toBe(p2Reducer);
+    expect(models.borrowingAccounts).toEqual([{ id: 'ba1' }]);
   });
 });
