@@ -66,6 +66,9 @@ module.exports = (_env, argv) => {
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(dev),
         'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+        // the browser build talks to the local test service through the debug ingress
+        'process.env.PLOMA_ENV': JSON.stringify(process.env.PLOMA_ENV || 'test'),
+        'process.env.PLOMA_API_TARGET': JSON.stringify(process.env.PLOMA_API_TARGET || 'test'),
       }),
     ],
     performance: { hints: false },
