@@ -2,24 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Collapsible } from './Collapsible';
+import { hostParent } from '../testing/hostParent';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
-
-type Node = ReturnType<typeof screen.getByText>;
-/** The nearest host element above `node`. */
-function hostParent(node: Node): Node {
-  let above = node.parent;
-  while (above && typeof above.type !== 'string') {
-    above = above.parent;
-  }
-  if (!above) {
-    throw new Error('no host parent');
-  }
-  return above;
-}
 
 function draw(defaultOpen?: boolean) {
   render(

@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../pressable/Pressable';
 import { COLORS } from '../theme/COLORS';
 import { Text } from '../text/Text';
-import { radioContent, type RadioContentProps } from './RadioContent';
+import { chooseUnlessChecked, radioContent, type RadioContentProps } from './RadioContent';
 import { RadioIcon } from './RadioIcon';
 import { radioStyles } from './radioStyles';
 
@@ -30,11 +30,7 @@ export function Radio<Value>({
   return (
     <Pressable
       testID={testID}
-      onPress={() => {
-        if (!checked) {
-          onChange(value);
-        }
-      }}
+      onPress={chooseUnlessChecked(checked, onChange, value)}
       style={({ pressed }) => [pressed && { backgroundColor: underlayColor }, radioStyles.wrapper, style]}>
       {radioContent({ Text, RadioIcon, checked, ...content })}
     </Pressable>

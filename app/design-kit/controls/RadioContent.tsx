@@ -39,3 +39,12 @@ export function radioContent({
     </>
   );
 }
+
+/** A press chooses an unchosen option; pressing the chosen one does nothing, so a list cannot be emptied. */
+export const chooseUnlessChecked =
+  <Value,>(checked: boolean, onChange: (value: Value | undefined) => void, value: Value | undefined) =>
+  () => {
+    if (!checked) {
+      onChange(value);
+    }
+  };

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
+import { BILL_CATEGORY, LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 import { Icon as StaticIcon } from 'app/design-kit/static/icons/Icon';
 import { PlomaIcons as StaticPlomaIcons } from 'app/design-kit/static/icons/staticIconNames';
 import { STATIC_ICON_REGISTRY } from 'app/design-kit/static/icons/staticIconRegistry';
@@ -75,6 +76,17 @@ describe('name sets and registries', () => {
     expect(Object.keys(PlomaNavigationIcons)).toHaveLength(6);
     expect(Object.keys(PlomaIcons)).toHaveLength(59);
     expect(Object.keys(StaticPlomaIcons)).toHaveLength(60);
+  });
+
+  it.each([
+    { edition: 'themed', registry: ICON_REGISTRY as Record<string, Drawing> },
+    { edition: 'static', registry: STATIC_ICON_REGISTRY as Record<string, Drawing> },
+  ])('draws every bill category text with its own $edition drawing', ({ registry }) => {
+    const categories = [...Object.values(BILL_CATEGORY), ...Object.values(LOCKED_BILL_CATEGORY)];
+    expect(categories).toHaveLength(15);
+    expect(
+      categories.filter(text => !registry[text] || (registry[text] === Other && text !== 'Other')),
+    ).toEqual([]);
   });
 
   it.each([

@@ -19,20 +19,9 @@ import { Control } from './controls/Control';
 import { Pill } from './controls/Pill';
 import { Radio } from './controls/Radio';
 import { TouchableHighlight } from './touchable/TouchableHighlight';
+import { hostParent } from '../testing/hostParent';
 
 let host: FakeAnalyticsHost;
-type Node = { type: unknown; parent: Node | null };
-/** The nearest host element above `node`. */
-const hostParent = (node: Node): Node => {
-  let above = node.parent;
-  while (above && typeof above.type !== 'string') {
-    above = above.parent;
-  }
-  if (!above) {
-    throw new Error('no host parent');
-  }
-  return above;
-};
 const clicks = () =>
   host.events.filter(event => event.name === 'Clicked Element').map(event => event.properties);
 

@@ -85,29 +85,31 @@ export function PlomaLogoSplash({ size = DRAWING_DEFAULT_SIZE }: SizeOnly) {
   );
 }
 
+const deltaMark = (displayName: string, path: string, fill: string) => {
+  function DeltaMark({ size = 12 }: SizeOnly) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 10 10" fill="none">
+        <Path d={path} fill={fill} />
+      </Svg>
+    );
+  }
+  DeltaMark.displayName = displayName;
+  return DeltaMark;
+};
+
 /** Rise mark beside an amount change, in green. */
-export function DeltaUp({ size = 12 }: SizeOnly) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 10 10" fill="none">
-      <Path
-        d="M5.9 2.1l3.2 5.3A1 1 0 0 1 8.2 9H1.8a1 1 0 0 1-.9-1.6l3.2-5.3a1 1 0 0 1 1.8 0z"
-        fill="#00AD74"
-      />
-    </Svg>
-  );
-}
+export const DeltaUp = deltaMark(
+  'DeltaUp',
+  'M5.9 2.1l3.2 5.3A1 1 0 0 1 8.2 9H1.8a1 1 0 0 1-.9-1.6l3.2-5.3a1 1 0 0 1 1.8 0z',
+  '#00AD74',
+);
 
 /** Fall mark beside an amount change, in red. */
-export function DeltaDown({ size = 12 }: SizeOnly) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 10 10" fill="none">
-      <Path
-        d="M5.9 7.9l3.2-5.3A1 1 0 0 0 8.2 1H1.8a1 1 0 0 0-.9 1.6l3.2 5.3a1 1 0 0 0 1.8 0z"
-        fill="#FD6658"
-      />
-    </Svg>
-  );
-}
+export const DeltaDown = deltaMark(
+  'DeltaDown',
+  'M5.9 7.9l3.2-5.3A1 1 0 0 0 8.2 1H1.8a1 1 0 0 0-.9 1.6l3.2 5.3a1 1 0 0 0 1.8 0z',
+  '#FD6658',
+);
 
 /** The boost badge of a goal emoji: double chevrons on a blue disc. */
 export function BoostIcon({ size = 20 }: SizeOnly) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { type RadioProps } from 'app/design-kit/controls/Radio';
-import { radioContent } from 'app/design-kit/controls/RadioContent';
+import { chooseUnlessChecked, radioContent } from 'app/design-kit/controls/RadioContent';
 import { radioStyles } from 'app/design-kit/controls/radioStyles';
 import { COLORS } from '../COLORS';
 import { Text } from '../Text';
@@ -23,11 +23,7 @@ export function Radio<Value>({
       underlayColor={underlayColor}
       accessibilityRole="button"
       style={[radioStyles.wrapper, style]}
-      onPress={() => {
-        if (!checked) {
-          onChange(value);
-        }
-      }}>
+      onPress={chooseUnlessChecked(checked, onChange, value)}>
       {radioContent({ Text, RadioIcon, checked, ...content })}
     </TouchableHighlight>
   );
