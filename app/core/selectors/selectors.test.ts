@@ -14,7 +14,12 @@ import {
   getUpcomingBills,
 } from './billSelectors';
 import { getBuckets, getSpendingTransactions, getTotalSpentThisMonth } from './bucketSelectors';
-import { getAccountsByType, getTransaction } from './moneyMovementSelectors';
+import {
+  getAccountsByType,
+  getBundledSavingsTransaction,
+  getSavingsTransaction,
+  getTransaction,
+} from './moneyMovementSelectors';
 import { getSavingsBalance, getSavingsGoals, selectHasFundingSource } from './savingsGoalSelectors';
 import { storeWithModels } from './testing/modelStoreFixture';
 
@@ -347,5 +352,46 @@ describe('money movement', () => {
       description: 'Set aside from spending',
     });
     expect(getTransaction(state, 'missing')).toBeUndefined();
+  });
+});
+
+describe('P1 goal transfers', () => {
+  const transfer = (id: string, postedAt: string, destination: string) => ({
+    id,
+    attributes: {
+      goalId: 'g1',
+      amountCents: 250,
+      destination,
+      initiatedBy: 'ploma',
+      postedAt,
+      credit: { accountType: 'GOAL' },
+      debit: { accountType: 'BUCKET', accountName: 'Spending' },
+    },
+  });
+  const state = storeWithModels({
+    state: {
+      savingsGoalReducer: {
+        ...DefaultState.savingsGoalReducer,
+        transfers: [
+          transfer('first', '2023-09-05T10:00:00Z', 'plomaAccount'),
+          transfer('second', '2023-09-05T10:02:00Z', 'primary checking'),
+        ],
+      },
+    },
+  }).getState();
+
+  it('turns a goal transfer into a ledger transaction', () => {
+    expect(getSavingsTransaction(state, 'second')).toMatchObject({
+      id: 'second',
+      accountId: 'g1',
+      amountCents: -250,
+    });
+    expect(getSavingsTransaction(state, 'none')).toBeUndefined();
+  });
+
+  it('finds the bundled row that kept the transfer’s id', () => {
+    expect(getBundledSavingsTransaction(state, 'second')).toMatchObject({ id: 'second', amountCents: 0 });
+    expect(getBundledSavingsTransaction(state, 'first')).toBeUndefined();
+    expect(getBundledSavingsTransaction(state, 'none')).toBeUndefined();
   });
 });
