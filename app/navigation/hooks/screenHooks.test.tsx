@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { envConfig } from 'app/core/api/envConfig';
@@ -9,10 +9,13 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { probeNavigator } from 'app/navigation/testing/ProbeNavigator';
 import { focusedPath } from 'app/navigation/testing/renderNavigator';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { advanceTime } from 'app/testing/timers';
+import { advanceTime, flushPromises } from 'app/testing/timers';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { Products, type ActiveProducts, type Product } from 'app/core/selectors/activeProducts';
 
 import {
   MISSING_RETURN_ROUTE_MESSAGE,
+  useActiveProducts,
   useLoader,
   useStatefulTransition,
   type StatefulTransitions,
@@ -112,5 +115,59 @@ describe('useLoader', () => {
     await advanceTime(1000);
     expect(screen.getByText('ready')).toBeTruthy();
     expect(crashReports.reports.map(report => report.errorMessage)).toEqual(['load failed']);
+  });
+});
+
+describe('useActiveProducts', () => {
+  const GOALS = '/api/v2/savings-goals.json';
+  const BUCKETS = '/api/v3/buckets';
+  const LOANS = '/api/unified/v1/loans';
+
+  function ProductsProbe({ products }: { products?: Product[] }) {
+    const active = useActiveProducts(products);
+    return <Text testID="products">{JSON.stringify(active)}</Text>;
+  }
+
+  const shown = () => JSON.parse(String(screen.getByTestId('products').props.children)) as ActiveProducts;
+
+  it('loads only what the listed products need and reports all six', async () => {
+    const loans = fakeFetch.defer('GET', LOANS);
+    renderWithProviders(<ProductsProbe products={[Products.Loan]} />);
+    expect(fakeFetch.requests().map(request => request.path)).toEqual([LOANS]);
+    expect(Object.keys(shown()).sort()).toEqual(Object.values(Products).sort());
+    expect(shown().Loan).toBe(false);
+    await act(async () => {
+      loans.resolve({ json: { data: [{ id: '7', type: 'loans', attributes: { balanceCents: 100 } }] } });
+      await flushPromises();
+    });
+    expect(shown().Loan).toBe(true);
+  });
+
+  it('starts the goals, buckets and loans loads once, in that order, for all products', async () => {
+    fakeFetch.on('GET', GOALS, { json: { data: [] } });
+    fakeFetch.on('GET', BUCKETS, { json: { errors: { buckets: 'unavailable' } } });
+    fakeFetch.on('GET', LOANS, { json: { data: [] } });
+    function Switching() {
+      const [products, setProducts] = useState<Product[] | undefined>(undefined);
+      return (
+        <>
+          <ProductsProbe products={products} />
+          <Text onPress={() => setProducts([Products.Spend])}>switch</Text>
+        </>
+      );
+    }
+    renderWithProviders(<Switching />);
+    await act(flushPromises);
+    fireEvent.press(screen.getByText('switch'));
+    await act(flushPromises);
+    expect(fakeFetch.requests().map(request => request.path)).toEqual([GOALS, BUCKETS, LOANS]);
+    expect(shown()).toEqual({
+      Bills: false,
+      Invest: false,
+      Loan: false,
+      Retirement: false,
+      Savings: false,
+      Spend: false,
+    });
   });
 });

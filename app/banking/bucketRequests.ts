@@ -1,0 +1,9 @@
+import { API_VERSIONS, formEndpoint, getEndpoint } from 'app/core/api/apiClient';
+import type { RequestAction } from 'app/core/store/types';
+import { BUCKET_ACTION_TYPES } from 'app/banking/bucketActionTypes';
+
+/** The user's spending, bills and savings buckets. */
+export const getBuckets = (): RequestAction<unknown, typeof BUCKET_ACTION_TYPES.GET_BUCKETS.TYPE> => ({
+  type: BUCKET_ACTION_TYPES.GET_BUCKETS.TYPE,
+  payload: getEndpoint(formEndpoint(API_VERSIONS.V3, 'buckets')),
+});
