@@ -4,7 +4,7 @@ import { register } from 'app/auth/deviceLogin/biometrics';
 import { getBiometricsLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
 import { getUsersBiometricLoginResponse } from 'app/auth/deviceLogin/getUsersBiometricLoginResponse';
 import * as handoff from 'app/auth/deviceLogin/handleSuccessfulLogin';
-import * as loginTransitions from 'app/auth/loginTransitions';
+import * as authTransitions from 'app/navigation/transitions/authTransitions';
 import * as refreshTokenFlash from 'app/auth/showRefreshTokenErr';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { clearStorageForTesting } from 'app/core/storage/storage';
@@ -41,7 +41,7 @@ describe('biometric login', () => {
     jest.spyOn(bugsnag, 'notify').mockImplementation(() => undefined);
     handOff = jest.spyOn(handoff, 'handleSuccessfulLogin').mockResolvedValue(undefined);
     flash = jest.spyOn(refreshTokenFlash, 'showRefreshTokenErr').mockImplementation(() => undefined);
-    toLogin = jest.spyOn(loginTransitions, 'transitionToLoginForInvalidRefreshToken');
+    toLogin = jest.spyOn(authTransitions, 'transitionToLoginForInvalidRefreshToken');
     navigation.navigate.mockReset();
     store = createAppStore();
     fakeFetch.on('POST', '/api/v2/auth/biometrics/register', { json: {} });

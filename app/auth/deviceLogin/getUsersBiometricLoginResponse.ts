@@ -3,17 +3,18 @@ import { shouldCleanUpBiometrics } from 'app/auth/deviceLogin/biometricLoginErro
 import { cleanUpBiometrics, getAuthenticationPayload } from 'app/auth/deviceLogin/biometrics';
 import { handleSuccessfulLogin } from 'app/auth/deviceLogin/handleSuccessfulLogin';
 import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
-import { transitionToLoginForInvalidRefreshToken, type Navigation } from 'app/auth/loginTransitions';
 import { loginUserWithBiometrics, type BiometricLoginPayload } from 'app/auth/requests/authRequests';
 import { showRefreshTokenErr } from 'app/auth/showRefreshTokenErr';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppDispatch } from 'app/core/store/types';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToLoginForInvalidRefreshToken } from 'app/navigation/transitions/authTransitions';
 
 export interface BiometricLoginContext {
   dispatch: AppDispatch;
-  navigation: Navigation;
+  navigation: NavigationHandle;
   intl: Pick<IntlShape, 'formatMessage'>;
   /** The route name of the screen asking (login or splash). */
   eventSource: string;

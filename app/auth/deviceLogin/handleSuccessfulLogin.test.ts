@@ -1,6 +1,7 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { handleSuccessfulLogin } from 'app/auth/deviceLogin/handleSuccessfulLogin';
-import * as loginTransitions from 'app/auth/loginTransitions';
+import * as authTransitions from 'app/navigation/transitions/authTransitions';
+import * as postLoginRouting from 'app/navigation/transitions/postLoginRouting';
 import * as apiClient from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { createAppStore } from 'app/core/store/Store';
@@ -30,10 +31,10 @@ describe('handleSuccessfulLogin', () => {
       identifyUser: (email, id) => calls.push(`push.identifyUser ${email} ${id}`),
     });
     setReferralServiceForTesting({ refreshReferralInfo: () => calls.push('referral.refresh') });
-    afterSessionFetch = jest.spyOn(loginTransitions, 'transitionAfterSessionFetch').mockImplementation(() => {
+    afterSessionFetch = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch').mockImplementation(() => {
       calls.push('route onward');
     });
-    toMfa = jest.spyOn(loginTransitions, 'transitionToMfaScreen');
+    toMfa = jest.spyOn(authTransitions, 'transitionToMfaScreen');
     // A handle outside any navigator: transitions fall back to a plain navigate.
     navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
     store = createAppStore();

@@ -1,19 +1,16 @@
 import { recordAt } from 'app/auth/answerFields';
 import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
-import {
-  transitionAfterSessionFetch,
-  transitionToMfaScreen,
-  type Navigation,
-} from 'app/auth/loginTransitions';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import type { ServiceUser } from 'app/auth/userTypes';
 import { identify } from 'app/core/analytics/initializeAnalytics';
 import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppDispatch } from 'app/core/store/types';
-import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
+import { transitionToMfaScreen } from 'app/navigation/transitions/authTransitions';
+import { transitionAfterSessionFetch } from 'app/navigation/transitions/postLoginRouting';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
 import { getPushIdentity } from 'app/platform/pushIdentity';
 import { getReferralService } from 'app/platform/referralService';
@@ -30,7 +27,7 @@ export interface LoginResult {
  * router.
  */
 export async function handleSuccessfulLogin(
-  navigation: Navigation,
+  navigation: NavigationHandle,
   result: LoginResult,
   dispatch?: AppDispatch,
 ): Promise<void> {
