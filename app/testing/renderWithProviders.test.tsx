@@ -1,3 +1,4 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -67,5 +68,24 @@ describe('renderWithProviders theme', () => {
   ])('places the $name theme over the tree', ({ given, name }) => {
     renderWithProviders(<ThemeName />, { theme: given });
     expect(screen.getByText(name)).toBeTruthy();
+  });
+});
+
+describe('renderWithProviders with a route', () => {
+  it('mounts the ui as the screen of a real navigator it can leave', () => {
+    function Leaving() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      const route = useRoute();
+      return (
+        <Text onPress={() => navigation.navigate('Next', { from: route.name })}>
+          {JSON.stringify(route.params)}
+        </Text>
+      );
+    }
+    const view = renderWithProviders(<Leaving />, { route: 'Start', params: { a: 1 }, routes: ['Next'] });
+    expect(view.navigation.path()).toEqual(['Start']);
+    fireEvent.press(screen.getByText('{"a":1}'));
+    expect(view.navigation.path()).toEqual(['Next']);
+    expect(view.navigation.params()).toEqual({ from: 'Start' });
   });
 });

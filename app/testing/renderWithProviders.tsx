@@ -1,10 +1,18 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider, type Theme } from 'app/design-kit';
 import { DefaultState } from 'app/core/store/DefaultState';
 import { createAppStore } from 'app/core/store/Store';
 import type { AppStore, RootState } from 'app/core/store/types';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Root keys to start from instead of their initial values. */
@@ -13,17 +21,47 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   /** The theme over the tree; by default none, as in the classic variant (the light theme). */
   theme?: Theme;
+  /** Mounts `ui` as the screen of this route in a real stack navigator. */
+  route?: string;
+  /** The route's parameters. */
+  params?: object;
+  /** Further routes of that stack the screen may move to (each shows its name). */
+  routes?: readonly string[];
 }
 
-/** Renders `ui` inside the app's providers, against a real store. */
+const Stack = createStackNavigator();
+
+/** Renders `ui` inside the app's providers, against a real store, optionally as a route's screen. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { state, store: given, theme, ...renderOptions } = options;
+  const { state, store: given, theme, route, params, routes = [], ...renderOptions } = options;
   const store = given ?? createAppStore({ ...DefaultState, ...state });
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const content =
+    route === undefined ? (
+      ui
+    ) : (
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name={route} initialParams={params}>
+            {() => ui}
+          </Stack.Screen>
+          {routes.map(name => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
   const view = render(
     <Provider store={store}>
-      <ThemeProvider theme={theme}>{ui}</ThemeProvider>
+      <ThemeProvider theme={theme}>{content}</ThemeProvider>
     </Provider>,
     renderOptions,
   );
-  return { ...view, store };
+  const navigation = {
+    /** Route names from the root to the focused screen. */
+    path: () => focusedPath(ref.current?.getRootState()),
+    params: () => focusedParams(ref.current?.getRootState()),
+    container: () => ref.current,
+  };
+  return { ...view, store, navigation };
 }
