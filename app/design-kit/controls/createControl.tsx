@@ -31,9 +31,11 @@ export type ControlEdition = {
 
 export function createControl(edition: ControlEdition) {
   const { Checkbox, Icon, InfoPill, RadioIcon, themed } = edition;
-  const controlEnd: ViewStyle = { flex: 0, justifyContent: 'center', marginLeft: spacing(3) };
+  // Inflexible: sized by the content (`flex: 0` on native; spelt out so the browser build agrees).
+  const inflexible: ViewStyle = { flexGrow: 0, flexShrink: 0 };
+  const controlEnd: ViewStyle = { ...inflexible, justifyContent: 'center', marginLeft: spacing(3) };
   const controlEndWithChildren: ViewStyle = {
-    flex: 0,
+    ...inflexible,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: themed ? 'center' : 'stretch',
