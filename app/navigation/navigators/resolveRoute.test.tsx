@@ -1,6 +1,15 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import { defineStackNavigator, defineTabNavigator } from './defineNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { locateRoute, navigateTo, navigateWithin, pushTo, resetTo } from './resolveRoute';
+import {
+  locateRoute,
+  navigateTo,
+  navigateWithin,
+  pushTo,
+  resetTo,
+  type NavigationHandle,
+} from './resolveRoute';
 import { routePathsOf } from './routePaths';
 import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from './unifiedRootNavigators';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
@@ -149,5 +158,41 @@ describe('unified roots', () => {
     bench.act(() => navigateTo(bench.screen(), 'LoanAutoPayReviewScreen'));
     expect(bench.path()).toEqual(['LoanAutoPayStack', 'LoanAutoPayReviewScreen']);
     expect(locateRoute(renderNavigator(unifiedAppNavigator).screen(), 'LoanAutoPayStack')).toBeUndefined();
+  });
+});
+
+describe('from a screen of its own', () => {
+  it('walks up from the navigation the library gives the screen', () => {
+    let own: NavigationHandle | undefined;
+    function Capturing() {
+      own = useNavigation<NavigationProp<ParamListBase>>();
+      return null;
+    }
+    const root = defineStackNavigator({
+      id: 'CapturingRoot',
+      routes: [
+        {
+          name: 'Outer',
+          navigator: defineStackNavigator({
+            id: 'CapturingOuter',
+            routes: [
+              {
+                name: 'Inner',
+                navigator: defineStackNavigator({
+                  id: 'CapturingInner',
+                  routes: [{ name: 'Here', screen: Capturing }],
+                }),
+              },
+            ],
+          }),
+        },
+        { name: 'Tabs', navigator: tabs },
+      ],
+    });
+    const bench = renderNavigator(root);
+    expect(own?.getId?.()).toBe('CapturingInner');
+    expect(locateRoute(own!, 'B2')?.path).toEqual(['Tabs', 'TabB', 'B2']);
+    bench.act(() => navigateTo(own!, 'B2'));
+    expect(bench.path()).toEqual(['Tabs', 'TabB', 'B2']);
   });
 });
