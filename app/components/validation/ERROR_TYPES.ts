@@ -1,0 +1,16 @@
+/** Failure codes of the general validators; screens turn them into their own texts. */
+export const ERROR_TYPES = {
+  REQUIRED: 'REQUIRED',
+  EXACT_LENGTH: 'EXACT_LENGTH',
+  INVALID_INPUT: 'INVALID_INPUT',
+  VALID_CC_NUMBER: 'VALID_CC_NUMBER',
+  POTENTIALLY_VALID_CC_NUMBER: 'POTENTIALLY_VALID_CC_NUMBER',
+  VALID_ADDRESS: 'VALID_ADDRESS',
+  VALID_DATE: 'VALID_DATE',
+  UNDER_EIGHTEEN: 'UNDER_EIGHTEEN',
+  OVER_SIXTY_FOUR: 'OVER_SIXTY_FOUR',
+  NOT_CITIZEN: 'NOT_CITIZEN',
+  PEP: 'PEP',
+} as const;
+
+export type ErrorType = (typeof ERROR_TYPES)[keyof typeof ERROR_TYPES];

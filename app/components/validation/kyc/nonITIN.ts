@@ -1,0 +1,7 @@
+import { textOf } from '../fieldValues';
+
+export const ERROR = 'ITIN numbers are not accepted at this time.';
+
+/** Taxpayer numbers (they begin with 9) are refused; a missing value passes. */
+export const nonITIN = (value: unknown): string | undefined =>
+  textOf(value).startsWith('9') ? ERROR : undefined;
