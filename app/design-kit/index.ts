@@ -49,3 +49,6 @@ export { Control, CONTROL_TYPES } from './controls/Control';
 export { SnackBar } from './snackBar/SnackBar';
 export { useSnackBar } from './snackBar/createUseSnackBar';
 export { Collapsible } from './collapsible/Collapsible';
+export { BottomSheet, type BottomSheetProps } from './bottomSheet/BottomSheet';
+export { BottomSheetWrapper, type BottomSheetWrapperProps } from './bottomSheet/BottomSheetWrapper';
+export { type Paragraph } from './bottomSheet/Paragraphs';
