@@ -5,6 +5,9 @@ const HtmlWebpackPlugin = require('html-webpack-plugin');
 
 const here = (...p) => path.resolve(__dirname, ...p);
 
+// Libraries that ship JSX in plain .js files and so go through Babel too.
+const TRANSPILE_MODULES = ['react-native-flash-message'];
+
 module.exports = (_env, argv) => {
   const dev = argv.mode !== 'production';
   return {
@@ -37,7 +40,7 @@ module.exports = (_env, argv) => {
       rules: [
         {
           test: /\.[jt]sx?$/,
-          include: [here('app'), here('web')],
+          include: [here('app'), here('web'), ...TRANSPILE_MODULES.map(m => here('node_modules', m))],
           use: {
             loader: 'babel-loader',
             options: {
