@@ -31,6 +31,8 @@ function isStale() {
 function build() {
   const webpack = require.resolve('webpack-cli/bin/cli.js');
   execFileSync(process.execPath, [webpack, '--mode', 'production'], { cwd: ROOT, stdio: 'inherit' });
+  // the host app's picture resources, which the browser build loads as files
+  fs.cpSync(path.join(ROOT, 'app/core/images/assets'), path.join(DIST, 'images'), { recursive: true });
   const bytes = fs
     .readdirSync(DIST)
     .filter(f => f.endsWith('.js'))

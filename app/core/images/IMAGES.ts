@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { INLINE_IMAGES } from 'app/core/images/inlineImages';
 import resources from 'app/core/images/imageResources.json';
+import { resourceUri } from 'app/core/images/resourceUri';
 
 /** What an image view shows: a native picture resource of the host app by name, or a PNG data address. */
 export interface ImageSource {
@@ -37,9 +38,9 @@ function build(tree: Record<string, ResourceEntry>): Record<string, unknown> {
   const built: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(tree)) {
     if (typeof entry === 'string') {
-      built[key] = { uri: entry };
+      built[key] = { uri: resourceUri(entry) };
     } else if (isPlatformNames(entry)) {
-      built[key] = { uri: Platform.OS === 'ios' ? entry.ios : entry.android };
+      built[key] = { uri: resourceUri(Platform.OS === 'ios' ? entry.ios : entry.android) };
     } else if (isInline(entry)) {
       built[key] = { uri: INLINE_IMAGES[key as keyof typeof INLINE_IMAGES] };
     } else {
