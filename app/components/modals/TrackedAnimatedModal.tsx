@@ -1,0 +1,55 @@
+import React, { type ReactNode } from 'react';
+import Modal, { type ModalProps } from 'react-native-modal';
+
+import { trackDismissedModal, trackViewedModal } from 'app/core/analytics/elementEvents';
+import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
+
+import { withRouteName } from './routeName';
+
+export type TrackedAnimatedModalProps = Partial<
+  Omit<ModalProps, 'children' | 'onModalShow' | 'onModalHide'>
+> & {
+  /** The element content of both events. */
+  modalName: string;
+  /** Laid over the event records; its entries win, also when they are empty. */
+  tracking?: EventTracking;
+  /** Called after the viewed event has been handed on. */
+  onModalShow?: () => void;
+  /** Called after the dismissed event has been handed on. */
+  onModalHide?: () => void;
+  children?: ReactNode;
+};
+
+const noop = () => {};
+
+function TrackedAnimatedModalView({
+  modalName,
+  tracking,
+  onModalShow = noop,
+  onModalHide = noop,
+  routeName,
+  children,
+  ...modalProps
+}: TrackedAnimatedModalProps & { routeName: string }) {
+  const shown = () => {
+    void trackViewedModal({
+      elementContent: modalName,
+      eventSource: routeName,
+      eventTarget: routeName,
+      ...tracking,
+    });
+    onModalShow();
+  };
+  const hidden = () => {
+    void trackDismissedModal({ elementContent: modalName, eventSource: routeName, ...tracking });
+    onModalHide();
+  };
+  return (
+    <Modal isVisible={false} {...modalProps} onModalShow={shown} onModalHide={hidden}>
+      {children}
+    </Modal>
+  );
+}
+
+/** The animated modal of the classic screens, reporting a viewed event when shown and a dismissed one when gone. */
+export const TrackedAnimatedModal = withRouteName(TrackedAnimatedModalView);

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Modal, type ModalProps } from 'react-native';
+
+import { trackViewedModal } from 'app/core/analytics/elementEvents';
+import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
+
+import { withRouteName } from './routeName';
+
+export type TrackedModalProps = Omit<ModalProps, 'onShow'> & {
+  modalName: string;
+  /** Laid over the viewed event's record; its entries win, also when they are empty. */
+  tracking?: EventTracking;
+  /** Called after the viewed event has been handed on. */
+  onShow?: () => void;
+};
+
+const noop = () => {};
+
+function TrackedModalView({
+  modalName,
+  tracking,
+  onShow = noop,
+  routeName,
+  children,
+  ...modalProps
+}: TrackedModalProps & { routeName: string }) {
+  const shown = () => {
+    void trackViewedModal({
+      elementContent: modalName,
+      eventSource: routeName,
+      eventTarget: routeName,
+      ...tracking,
+    });
+    onShow();
+  };
+  return (
+    <Modal {...modalProps} onShow={shown}>
+      {children}
+    </Modal>
+  );
+}
+
+/** The platform's modal, reporting a viewed event each time it is shown. */
+export const TrackedModal = withRouteName(TrackedModalView);
