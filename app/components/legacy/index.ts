@@ -1,0 +1,7 @@
+// The older component library of the classic screens. No module exported here imports this index.
+export { Banner } from './Banner';
+export { Button, BUTTON_TYPES } from './Button';
+export { CheckMark } from './CheckMark';
+export { Checkbox } from './Checkbox';
+export { PlomaText } from './PlomaText';
+export { Radio } from './Radio';
