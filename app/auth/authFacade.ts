@@ -1,0 +1,50 @@
+import * as BiometricsAuth from 'app/auth/deviceLogin/biometrics';
+import { cleanUpBiometrics } from 'app/auth/deviceLogin/biometrics';
+import {
+  clearPasscodeLoginInfo,
+  getBiometricsLoginInfo,
+  getPasscodeLoginInfo,
+} from 'app/auth/deviceLogin/deviceLoginInfo';
+import {
+  getUsersBiometricLoginResponse,
+  type BiometricLoginContext,
+} from 'app/auth/deviceLogin/getUsersBiometricLoginResponse';
+import { handleSuccessfulLogin } from 'app/auth/deviceLogin/handleSuccessfulLogin';
+import { destroySession, logoutUser } from 'app/auth/requests/authRequests';
+import type { AppDispatch } from 'app/core/store/types';
+import { getHostLogout } from 'app/platform/hostLogout';
+
+// The one way screens reach login completion, biometric login and logout.
+
+export { BiometricsAuth };
+
+/** Completes a login: the SMS code step when asked for, else identity and routing. */
+export const login = handleSuccessfulLogin;
+
+/** True when it has taken the user somewhere (signed in, or to the password login). */
+export const getBiometricsLogin = (context: BiometricLoginContext): Promise<boolean> =>
+  getUsersBiometricLoginResponse(context);
+
+export async function hasBiometricsSetup(): Promise<boolean> {
+  return Boolean(await getBiometricsLoginInfo());
+}
+
+export async function hasPasscodeSetup(): Promise<boolean> {
+  return Boolean(await getPasscodeLoginInfo());
+}
+
+/** Forgets both device logins: the biometric one first, then the passcode one. */
+export async function clearBiometricsAndPasscode(): Promise<void> {
+  await cleanUpBiometrics();
+  await clearPasscodeLoginInfo();
+}
+
+/**
+ * Resets the app's state at once, then ends the session with the service and, when that
+ * succeeded, the host's. The device logins survive, so the next start can offer them again.
+ */
+export async function logout(dispatch: AppDispatch): Promise<void> {
+  dispatch(logoutUser());
+  await dispatch(destroySession());
+  getHostLogout().endSession();
+}
