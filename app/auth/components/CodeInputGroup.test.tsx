@@ -68,7 +68,7 @@ describe('CodeInputGroup', () => {
     render(<CodeInputGroup values="1" length={4} activePosition={activePosition} variant={variant} />);
     for (const i of [0, 1, 2, 3]) {
       const border = borderOf(i);
-      if (active.includes(i)) {
+      if ((active as number[]).includes(i)) {
         expect(border).toMatchObject({ borderWidth: 1.5, borderColor: colour });
       } else {
         expect(border).toMatchObject({ borderWidth: 1, borderColor: COLORS.gray90 });

@@ -1,0 +1,241 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import * as authFacade from 'app/auth/authFacade';
+import { register } from 'app/auth/deviceLogin/biometrics';
+import { savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { INIT_USER } from 'app/auth/userReducer';
+import { initApiClient } from 'app/core/api/apiClient';
+import * as flash from 'app/core/flash/showFlash';
+import { clearStorageForTesting } from 'app/core/storage/storage';
+import { createAppStore } from 'app/core/store/Store';
+import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+
+import { LoginScreen, ROLES } from './LoginScreen';
+import { renderAuthScreen, settle } from './testing/renderAuthScreen';
+
+const SESSIONS = '/api/v1/sessions.json';
+
+let keychain: FakeKeychain;
+let now: number;
+let flashes: jest.SpyInstance;
+
+beforeEach(async () => {
+  await clearStorageForTesting();
+  keychain = new FakeKeychain();
+  keychain.biometryType = null;
+  setKeychainForTesting(keychain);
+  setAnalyticsHostForTesting(new FakeAnalyticsHost());
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setKeychainForTesting(null);
+  setAnalyticsHostForTesting(null);
+});
+
+const flashMessages = () => flashes.mock.calls.map(([options]) => (options as flash.FlashOptions).message);
+
+async function open({
+  params,
+  allowBiometricsLogin,
+}: { params?: object; allowBiometricsLogin?: boolean } = {}) {
+  const view = renderAuthScreen({
+    stack: 'SignupStack',
+    screens: { login: LoginScreen },
+    initialParams: params,
+    routes: ['Passcode_Screen', 'P2_Onboarding_Mfa_Screen', 'HomeStack'],
+    state: { userReducer: { ...INIT_USER, allowBiometricsLogin } },
+  });
+  await settle();
+  return view;
+}
+
+const type = (testID: string, text: string, at: number) => {
+  now = at;
+  fireEvent.changeText(screen.getByTestId(testID), text);
+};
+
+describe('autofill', () => {
+  it.each([
+    { name: 'both fields within 50 ms', second: 'passwordInput', gap: 49, requests: 1 },
+    { name: 'both fields 50 ms apart', second: 'passwordInput', gap: 50, requests: 0 },
+    { name: 'one field twice within 50 ms', second: 'signinKeyInput', gap: 10, requests: 0 },
+  ])('$name: $requests login request(s)', async ({ second, gap, requests }) => {
+    fakeFetch.on('POST', SESSIONS, { json: { mfa: true } });
+    await open();
+    type('signinKeyInput', 'ada@x.io', now + 1000);
+    type(second, 'hunter22', now + gap);
+    await settle();
+    expect(fakeFetch.requests('POST', SESSIONS)).toHaveLength(requests);
+  });
+
+  it('counts the first change as a switch only within 50 ms of creation', async () => {
+    await open({ params: { mobileNumber: '5551234567' } });
+    // The sign-in key is filled already; a password set at once by autofill submits.
+    fakeFetch.on('POST', SESSIONS, { json: { mfa: true } });
+    type('passwordInput', 'hunter22', now + 20);
+    await settle();
+    expect(fakeFetch.lastRequest().json).toEqual({ signinKey: '5551234567', signinPassword: 'hunter22' });
+  });
+});
+
+describe('submitting', () => {
+  it('flashes and sends nothing when a field is empty', async () => {
+    await open();
+    type('passwordInput', 'hunter22', now + 1000);
+    fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+    await settle();
+    expect(flashMessages()).toEqual(['Please specify a mobile number and password']);
+  });
+
+  it.each([
+    {
+      name: 'a locked account with a text',
+      answer: { status: 401, json: { errors: { message: 'Too many tries', accountLocked: true } } },
+      text: 'Too many tries',
+      locked: true,
+    },
+    {
+      name: 'a locked account whose first value is no text',
+      answer: { status: 401, json: { errors: { accountLocked: true, message: 'Too many tries' } } },
+      text: 'Please try again later or contact Ploma support.',
+      locked: true,
+    },
+    {
+      name: 'a wrong password',
+      answer: { status: 422, json: { errors: { base: 'Wrong password' } } },
+      text: 'Wrong password',
+      locked: false,
+    },
+    {
+      name: 'a network failure',
+      answer: networkFailure(),
+      text: 'Please try again later or contact Ploma support.',
+      locked: false,
+    },
+  ])('on $name: flashes the text for 3 s, keeps the fields', async ({ answer, text, locked }) => {
+    fakeFetch.on('POST', SESSIONS, answer);
+    await open();
+    type('signinKeyInput', 'ada@x.io', now + 1000);
+    type('passwordInput', 'hunter22', now + 1000);
+    fireEvent.press(screen.getByTestId('loginCTA'));
+    await settle();
+    expect(flashes).toHaveBeenCalledWith({ type: 'danger', duration: 3000, message: text });
+    expect(screen.queryByText('Account locked') !== null).toBe(locked);
+    expect(screen.getByTestId('passwordInput').props.value).toBe('hunter22');
+    if (locked) {
+      fireEvent.press(screen.getByText('Dismiss'));
+      expect(screen.queryByText('Account locked')).toBeNull();
+    }
+  });
+
+  it('sends one request for a second press while the first is pending', async () => {
+    const answer = fakeFetch.defer('POST', SESSIONS);
+    await open();
+    type('signinKeyInput', 'ada@x.io', now + 1000);
+    type('passwordInput', 'hunter22', now + 1000);
+    fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+    fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+    await settle();
+    expect(screen.getByTestId('loginCTA.spinner')).toBeOnTheScreen();
+    answer.resolve({ json: { mfa: true } });
+    await settle();
+    expect(fakeFetch.requests('POST', SESSIONS)).toHaveLength(1);
+  });
+
+  it('hands a login answer on without the dispatcher', async () => {
+    const handOff = jest.spyOn(authFacade, 'login');
+    fakeFetch.on('POST', SESSIONS, { json: { mfa: true } });
+    const view = await open();
+    type('signinKeyInput', 'ada@x.io', now + 1000);
+    type('passwordInput', 'hunter22', now + 1000);
+    fireEvent.press(screen.getByTestId('loginCTA'));
+    await settle();
+    expect(handOff).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ value: { mfa: true } }),
+    );
+    expect(handOff.mock.calls[0]).toHaveLength(2);
+    expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
+  });
+
+  it.each([
+    {
+      name: 'a plain answer',
+      answer: { user: { id: 7 } },
+      route: 'Passcode_Screen',
+      params: { role: 'SECURITY', step: 'NEW_CODE' },
+    },
+    {
+      name: 'an answer asking for a code',
+      answer: { mfa: true },
+      route: 'P2_Onboarding_Mfa_Screen',
+      params: { role: 'login', continuation: 'passcodeSetup' },
+    },
+  ])('in role VERIFICATION after $name goes to $route', async ({ answer, route, params }) => {
+    fakeFetch.on('POST', SESSIONS, { json: answer });
+    const view = await open({ params: { role: ROLES.VERIFICATION } });
+    type('signinKeyInput', 'ada@x.io', now + 1000);
+    type('passwordInput', 'hunter22', now + 1000);
+    fireEvent.press(screen.getByTestId('loginCTA'));
+    await settle();
+    expect(view.history()).toEqual(['login', route]);
+    expect(view.params()).toEqual(params);
+  });
+});
+
+describe('quick-login shortcut', () => {
+  async function storeLogins({ biometrics, passcode }: { biometrics: boolean; passcode: boolean }) {
+    if (biometrics) {
+      fakeFetch.on('POST', '/api/v2/auth/biometrics/register', { json: {} });
+      await register(createAppStore().dispatch, 7);
+    }
+    if (passcode) {
+      await savePasscodeLoginInfo({ userId: 7, deviceRandom: 'pin' });
+    }
+  }
+
+  it.each([
+    { biometrics: true, biometry: 'FaceID', passcode: false, allow: undefined, icon: 'BioFace' },
+    { biometrics: true, biometry: 'TouchID', passcode: true, allow: true, icon: 'BioTouch' },
+    { biometrics: true, biometry: 'Fingerprint', passcode: false, allow: undefined, icon: 'BioTouchAndroid' },
+    { biometrics: true, biometry: null, passcode: true, allow: undefined, icon: 'Pin' },
+    { biometrics: false, biometry: 'FaceID', passcode: true, allow: undefined, icon: 'Pin' },
+    { biometrics: true, biometry: null, passcode: false, allow: undefined, icon: undefined },
+    { biometrics: true, biometry: 'FaceID', passcode: true, allow: false, icon: undefined },
+  ])(
+    'biometrics $biometrics on $biometry, passcode $passcode, allowed $allow: $icon',
+    async ({ biometrics, biometry, passcode, allow, icon }) => {
+      await storeLogins({ biometrics, passcode });
+      keychain.biometryType = biometry;
+      await open({ allowBiometricsLogin: allow });
+      const shown = screen.queryAllByTestId(/^bioIcon-/).map(node => node.props.testID as string);
+      expect(shown).toEqual(icon ? [`bioIcon-${icon}`] : []);
+    },
+  );
+
+  it('opens the passcode login when the biometric prompt is cancelled', async () => {
+    await storeLogins({ biometrics: true, passcode: true });
+    keychain.biometryType = 'FaceID';
+    keychain.promptError = new Error('User canceled the operation.');
+    const view = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bioIcon-BioFace'));
+    });
+    await settle();
+    expect(view.path()).toEqual(['SignupStack', 'Passcode_Screen']);
+    expect(view.params()).toEqual({ role: 'LOGIN' });
+  });
+
+  it('shows no shortcut in role VERIFICATION', async () => {
+    await storeLogins({ biometrics: false, passcode: true });
+    await open({ params: { role: ROLES.VERIFICATION } });
+    expect(screen.queryAllByTestId(/^bioIcon-/)).toEqual([]);
+  });
+});

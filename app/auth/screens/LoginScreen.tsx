@@ -1,0 +1,377 @@
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text as PlainText,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { getBiometricsLogin, login } from 'app/auth/authFacade';
+import { LoginBlockedModal } from 'app/auth/components/LoginBlockedModal';
+import { QuickLoginShortcut, quickLoginIcon } from 'app/auth/components/QuickLoginShortcut';
+import { getSupportedBiometryType } from 'app/auth/deviceLogin/biometrics';
+import {
+  BIOMETRIC_PASSCODE_ROLES,
+  ROLE as MFA_ROLE,
+  type SupportedBiometryType,
+} from 'app/auth/deviceLogin/deviceLoginConstants';
+import {
+  getBiometricsLoginInfo,
+  getPasscodeLoginInfo,
+  type DeviceLoginInfo,
+} from 'app/auth/deviceLogin/deviceLoginInfo';
+import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
+import { loginUser } from 'app/auth/requests/authRequests';
+import { BackButton } from 'app/auth/screens/headerStandIns';
+import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
+import { ROLES } from 'app/auth/screens/loginRoles';
+import { getUser } from 'app/auth/userSelectors';
+import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
+import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { showFlash } from 'app/core/flash/showFlash';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { AppDispatch } from 'app/core/store/types';
+import { COLORS, spacing } from 'app/design-kit';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { URLS } from 'app/navigation/routes/urls';
+import { transitionToPasscodeLogin } from 'app/navigation/transitions/authTransitions';
+import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
+
+export { ROLES };
+
+const EMPTY_FIELDS_TEXT = 'Please specify a mobile number and password';
+const LOGIN_FAILED_TEXT = 'Please try again later or contact Ploma support.';
+// Two fields changed this close together were filled by a password manager.
+const AUTOFILL_WINDOW_MS = 50;
+
+type Field = 'signinKey' | 'password';
+
+export interface LoginParams {
+  role?: string;
+  mobileNumber?: string;
+  onBack?: (navigation: NavigationHandle) => void;
+}
+
+export type ScreenNavigation = NavigationHandle & {
+  goBack(): void;
+  setOptions?(options: object): void;
+};
+
+export interface LoginScreenProps {
+  navigation: ScreenNavigation;
+  route: RouteProp<{ login: LoginParams | undefined }, 'login'>;
+}
+
+interface UnconnectedLoginScreenProps extends LoginScreenProps {
+  isLoading: boolean;
+  allowBiometricsLogin: boolean | undefined;
+  dispatch: AppDispatch;
+}
+
+function rejectionErrors(failure: unknown): Record<string, unknown> | undefined {
+  if (failure && typeof failure === 'object' && 'errors' in failure) {
+    const { errors } = failure;
+    return errors && typeof errors === 'object' ? (errors as Record<string, unknown>) : undefined;
+  }
+  return undefined;
+}
+
+function showLoginFailure(failure: unknown): boolean {
+  const errors = rejectionErrors(failure);
+  const first = errors ? Object.values(errors)[0] : undefined;
+  showFlash({
+    type: 'danger',
+    duration: 3000,
+    message: typeof first === 'string' ? first : LOGIN_FAILED_TEXT,
+  });
+  return errors?.accountLocked === true;
+}
+
+/** Leaves by the header's back control or the hardware back key. */
+export function pressLoginBack(
+  navigation: LoginScreenProps['navigation'],
+  onBack: LoginParams['onBack'],
+): true {
+  Keyboard.dismiss();
+  setTimeout(() => (onBack ? onBack(navigation) : navigation.goBack()), 10);
+  return true;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { flex: 1, paddingHorizontal: spacing(6), paddingTop: spacing(24), gap: spacing(4) },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: COLORS.gray90,
+    borderRadius: 8,
+    paddingHorizontal: spacing(3),
+    fontSize: 16,
+    color: COLORS.black,
+  },
+  forgot: { alignSelf: 'flex-start', paddingVertical: spacing(1) },
+  forgotText: { color: COLORS.gray50, fontSize: 13, letterSpacing: 1 },
+  button: {
+    height: 56,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.gray90,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+});
+
+const FORGOT_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+
+export function UnconnectedLoginScreen({
+  navigation,
+  route,
+  isLoading,
+  allowBiometricsLogin,
+  dispatch,
+}: UnconnectedLoginScreenProps) {
+  const intl = useIntl();
+  const role = route.params?.role ?? ROLES.LOGIN;
+  const [signinKey, setSigninKey] = useState(route.params?.mobileNumber ?? '');
+  const [password, setPassword] = useState('');
+  const [showAccountLockedModal, setShowAccountLockedModal] = useState(false);
+  const [biometryType, setBiometryType] = useState<SupportedBiometryType | null>(null);
+  const [biometricPayload, setBiometricPayload] = useState<DeviceLoginInfo | null>(null);
+  const [passcodeLocalStorageData, setPasscodeLocalStorageData] = useState<DeviceLoginInfo | null>(null);
+
+  const fields = useRef({ signinKey, password });
+  const lastFieldChangedAt = useRef(Date.now());
+  const lastFieldChanged = useRef<Field | undefined>(undefined);
+  const submitting = useRef(false);
+  const signinKeyInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const focusTimer =
+      Platform.OS === 'android' ? setTimeout(() => signinKeyInput.current?.focus(), 200) : undefined;
+    const readDeviceLogins = async () => {
+      const type = await getSupportedBiometryType();
+      let biometrics: DeviceLoginInfo | undefined;
+      try {
+        biometrics = await getBiometricsLoginInfo();
+      } catch (error) {
+        bugsnag.notify(error);
+      }
+      const passcode = await getPasscodeLoginInfo();
+      if (mounted) {
+        setBiometryType(type);
+        setBiometricPayload(biometrics ?? null);
+        setPasscodeLocalStorageData(passcode ?? null);
+      }
+    };
+    void readDeviceLogins();
+    return () => {
+      mounted = false;
+      clearTimeout(focusTimer);
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setDefaultStatusBarStyle();
+    }, []),
+  );
+
+  const submitLogin = async () => {
+    const { signinKey: key, password: secret } = fields.current;
+    if (!key || !secret) {
+      showFlash({ type: 'danger', message: EMPTY_FIELDS_TEXT });
+      return;
+    }
+    if (submitting.current) {
+      return;
+    }
+    submitting.current = true;
+    try {
+      const result = await dispatch(loginUser(key, secret));
+      if (role === ROLES.LOGIN) {
+        await login(navigation, result);
+      } else if (role === ROLES.VERIFICATION) {
+        // The set-up goes on only once a requested SMS code has been confirmed.
+        if (result.value?.mfa === true) {
+          navigateTo(navigation, ROUTES.P2_ONBOARDING_MFA_SCREEN, {
+            role: MFA_ROLE.LOGIN,
+            continuation: PASSCODE_SETUP_AFTER_MFA,
+          });
+        } else {
+          continuePasscodeSetup(navigation);
+        }
+      } else {
+        showLoginFailure(undefined);
+      }
+    } catch (failure) {
+      if (showLoginFailure(failure)) {
+        setShowAccountLockedModal(true);
+      }
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const onFieldChange = (field: Field, text: string) => {
+    const now = Date.now();
+    const fast = now - lastFieldChangedAt.current < AUTOFILL_WINDOW_MS;
+    const isSwitch = field !== lastFieldChanged.current;
+    lastFieldChangedAt.current = now;
+    lastFieldChanged.current = field;
+    fields.current = { ...fields.current, [field]: text };
+    if (field === 'signinKey') {
+      setSigninKey(text);
+    } else {
+      setPassword(text);
+    }
+    if (fast && isSwitch) {
+      void submitLogin();
+    }
+  };
+
+  const onShortcutPress = async () => {
+    if (biometricPayload) {
+      const tookOver = await getBiometricsLogin({ dispatch, navigation, intl, eventSource: ROUTES.LOGIN });
+      if (tookOver) {
+        return;
+      }
+    }
+    if (passcodeLocalStorageData) {
+      await transitionToPasscodeLogin(navigation);
+    }
+  };
+
+  const shortcutIcon =
+    role === BIOMETRIC_PASSCODE_ROLES.LOGIN && allowBiometricsLogin !== false
+      ? quickLoginIcon({ biometryType, biometricPayload, passcodeLocalStorageData })
+      : undefined;
+  const bothFilled = Boolean(signinKey) && Boolean(password);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="loginScreen">
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.content}>
+          <TextInput
+            ref={signinKeyInput}
+            testID="signinKeyInput"
+            style={styles.input}
+            placeholder="Email or Mobile"
+            placeholderTextColor={COLORS.gray50}
+            value={signinKey}
+            onChangeText={text => onFieldChange('signinKey', text)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="username"
+            autoComplete="username"
+            autoFocus={Platform.OS === 'ios'}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+          />
+          <TextInput
+            ref={passwordInput}
+            testID="passwordInput"
+            style={styles.input}
+            placeholder="Password"
+            placeholderTextColor={COLORS.gray50}
+            value={password}
+            onChangeText={text => onFieldChange('password', text)}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="password"
+            autoComplete="current-password"
+            returnKeyType="go"
+            enablesReturnKeyAutomatically={Platform.OS === 'ios'}
+            onSubmitEditing={() => {
+              void submitLogin();
+            }}
+          />
+          <TrackedTouchable
+            testID="forgotPassword"
+            accessibilityRole="button"
+            hitSlop={FORGOT_HIT_SLOP}
+            style={styles.forgot}
+            onPress={() => {
+              void webviewModalTransition(navigation, URLS.PASSWORD_RECOVERY, {
+                useNavBackArrow: false,
+                shouldValidateSession: false,
+              });
+            }}>
+            <PlainText style={styles.forgotText}>FORGOT YOUR PASSWORD?</PlainText>
+          </TrackedTouchable>
+          {shortcutIcon ? (
+            <QuickLoginShortcut
+              icon={shortcutIcon}
+              onPress={() => {
+                void onShortcutPress();
+              }}
+            />
+          ) : null}
+          <TrackedTouchable
+            testID="loginCTA"
+            accessibilityRole="button"
+            accessibilityLabel="LOG IN"
+            disabled={!bothFilled || isLoading}
+            useDebounce
+            style={styles.button}
+            onPress={() => {
+              void submitLogin();
+            }}>
+            {isLoading ? (
+              <ActivityIndicator testID="loginCTA.spinner" color={COLORS.blue} />
+            ) : (
+              <PlainText style={[styles.buttonText, { color: bothFilled ? COLORS.blue : COLORS.gray30 }]}>
+                LOG IN
+              </PlainText>
+            )}
+          </TrackedTouchable>
+          <LoginBlockedModal
+            isVisible={showAccountLockedModal}
+            onPress={() => setShowAccountLockedModal(false)}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Signs a user in with a sign-in key and password, or re-checks the password before a passcode change. */
+export function LoginScreen(props: LoginScreenProps) {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(state => requestPending(state, AUTH_ACTION_TYPES.LOGIN_USER.TYPE));
+  const allowBiometricsLogin = useAppSelector(state => getUser(state).allowBiometricsLogin);
+  return (
+    <UnconnectedLoginScreen
+      {...props}
+      dispatch={dispatch}
+      isLoading={isLoading}
+      allowBiometricsLogin={allowBiometricsLogin}
+    />
+  );
+}
+
+LoginScreen.navigationOptions = ({ navigation, route }: LoginScreenProps) => ({
+  title: 'Log In',
+  headerTransparent: true,
+  headerShadowVisible: false,
+  headerLeft: () => <BackButton onPress={() => pressLoginBack(navigation, route.params?.onBack)} />,
+});
+
+export default LoginScreen;

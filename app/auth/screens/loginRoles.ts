@@ -1,0 +1,6 @@
+/** Why the login screen is open; passed as the route parameter `role`. */
+export const ROLES = {
+  LOGIN: 'LOGIN',
+  VERIFICATION: 'VERIFICATION',
+} as const;
+export type LoginRole = (typeof ROLES)[keyof typeof ROLES];

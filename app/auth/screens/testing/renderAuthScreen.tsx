@@ -1,0 +1,86 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import React, { createRef, type ComponentType } from 'react';
+import { IntlProvider } from 'react-intl';
+import type { RootState } from 'app/core/store/types';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { flushPromises } from 'app/testing/timers';
+
+const Stack = createStackNavigator();
+const Root = createStackNavigator();
+
+export interface AuthScreenSetup {
+  /** The stack the screens live in, inside a root stack. */
+  stack?: string;
+  /** Route name and component of the screens under test; the first opens first. */
+  screens: Record<string, ComponentType<never>>;
+  initialParams?: object;
+  /** Further routes of the same stack, drawn as placeholders. */
+  routes?: string[];
+  state?: Partial<RootState>;
+}
+
+/** Mounts auth screens in a real stack with the app's store and intl; the routes show where they went. */
+export function renderAuthScreen({
+  stack = 'AuthStack',
+  screens,
+  initialParams,
+  routes = [],
+  state,
+}: AuthScreenSetup) {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const names = Object.keys(screens);
+  function Inner() {
+    return (
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        {names.map((name, index) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name] as ComponentType<object>}
+            initialParams={index === 0 ? initialParams : undefined}
+            options={(screens[name] as { navigationOptions?: object }).navigationOptions}
+          />
+        ))}
+        {routes.map(name => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  const view = renderWithProviders(
+    <IntlProvider locale="en-US" defaultLocale="en-US" onError={() => {}}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={stack} component={Inner} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </IntlProvider>,
+    { state },
+  );
+  const rootState = () => ref.current?.getRootState();
+  return {
+    ...view,
+    path: () => focusedPath(rootState()),
+    params: () => focusedParams(rootState()) as Record<string, unknown> | undefined,
+    /** Route names of the stack, oldest first. */
+    history: () => {
+      const inner = rootState()?.routes[0]?.state;
+      return (inner?.routes ?? []).map(route => route.name);
+    },
+  };
+}
+
+/** Lets pending promises (and the navigation they cause) run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await flushPromises();
+  });
+}
