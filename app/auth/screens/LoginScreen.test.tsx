@@ -81,7 +81,7 @@ describe('autofill', () => {
     fakeFetch.on('POST', SESSIONS, { json: { mfa: true } });
     type('passwordInput', 'hunter22', now + 20);
     await settle();
-    expect(fakeFetch.lastRequest().json).toEqual({ signinKey: '5551234567', signinPassword: 'hunter22' });
+    expect(fakeFetch.lastRequest()?.json).toEqual({ signinKey: '5551234567', signinPassword: 'hunter22' });
   });
 });
 
