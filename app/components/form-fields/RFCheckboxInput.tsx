@@ -1,0 +1,40 @@
+import React from 'react';
+import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import PlomaColor from 'app/components/styles/PlomaColor';
+import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { fieldTestName, type FieldBinding } from './fieldState';
+
+export interface RFCheckboxInputProps {
+  input: FieldBinding['input'];
+  styleOverrides?: {
+    containerChecked?: StyleProp<ViewStyle>;
+    containerDefault?: StyleProp<ViewStyle>;
+    icon?: StyleProp<ImageStyle>;
+  };
+}
+
+/** A check box bound to the form store: a press writes the opposite of what it shows. */
+export function RFCheckboxInput({ input, styleOverrides = {} }: RFCheckboxInputProps) {
+  const checked = Boolean(input.value);
+  return (
+    <TrackedTouchable
+      useDebounce
+      onPress={() => input.onChange(!checked)}
+      style={checked ? [styles.checked, styleOverrides.containerChecked] : [styles.unchecked, styleOverrides.containerDefault]}
+      testID={`checkbox-${fieldTestName(input)}`}
+      accessibilityRole="checkbox">
+      {checked ? (
+        <Image source={IMAGES.uri.checkmark} style={[styles.tick, styleOverrides.icon]} resizeMode="contain" />
+      ) : null}
+    </TrackedTouchable>
+  );
+}
+
+const box: ViewStyle = { width: 48, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' };
+
+const styles = StyleSheet.create({
+  checked: { ...box, backgroundColor: PlomaColor.plomaPay.buttonBlue },
+  unchecked: { ...box, backgroundColor: PlomaColor.white, borderWidth: 2, borderColor: PlomaColor.subtextLightGray },
+  tick: { width: 20, height: 20, tintColor: PlomaColor.white },
+});
