@@ -31,7 +31,11 @@ export type AnimatedPlaceholderInputProps = Omit<TextInputProps, 'onFocus' | 'on
 export function useFloatingLabel(raised: boolean) {
   const position = useRef(new Animated.Value(raised ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(position, { toValue: raised ? 1 : 0, duration: LABEL_ANIMATION_MS, useNativeDriver: false }).start();
+    Animated.timing(position, {
+      toValue: raised ? 1 : 0,
+      duration: LABEL_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
   });
   return {
     position,

@@ -21,20 +21,39 @@ export function RFCheckboxInput({ input, styleOverrides = {} }: RFCheckboxInputP
     <TrackedTouchable
       useDebounce
       onPress={() => input.onChange(!checked)}
-      style={checked ? [styles.checked, styleOverrides.containerChecked] : [styles.unchecked, styleOverrides.containerDefault]}
+      style={
+        checked
+          ? [styles.checked, styleOverrides.containerChecked]
+          : [styles.unchecked, styleOverrides.containerDefault]
+      }
       testID={`checkbox-${fieldTestName(input)}`}
       accessibilityRole="checkbox">
       {checked ? (
-        <Image source={IMAGES.uri.checkmark} style={[styles.tick, styleOverrides.icon]} resizeMode="contain" />
+        <Image
+          source={IMAGES.uri.checkmark}
+          style={[styles.tick, styleOverrides.icon]}
+          resizeMode="contain"
+        />
       ) : null}
     </TrackedTouchable>
   );
 }
 
-const box: ViewStyle = { width: 48, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' };
+const box: ViewStyle = {
+  width: 48,
+  height: 48,
+  borderRadius: 4,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 const styles = StyleSheet.create({
   checked: { ...box, backgroundColor: PlomaColor.plomaPay.buttonBlue },
-  unchecked: { ...box, backgroundColor: PlomaColor.white, borderWidth: 2, borderColor: PlomaColor.subtextLightGray },
+  unchecked: {
+    ...box,
+    backgroundColor: PlomaColor.white,
+    borderWidth: 2,
+    borderColor: PlomaColor.subtextLightGray,
+  },
   tick: { width: 20, height: 20, tintColor: PlomaColor.white },
 });

@@ -1,9 +1,17 @@
 import React, { type Ref } from 'react';
-import { Image, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { markActive, markTouched, textBorderOverride, type FieldBinding } from './fieldState';
 import { fieldStyles, type InputIcon } from './fieldStyles';
 import { reportFocus } from './reportFocus';
-import { useRouteName } from './useRouteName';
+import { withRouteName } from 'app/components/modals/routeName';
 
 export type RFInputProps = FieldBinding &
   Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'onEndEditing' | 'onFocus'> & {
@@ -16,8 +24,18 @@ export type RFInputProps = FieldBinding &
   };
 
 /** A plain text field bound to the form store; reports its focus. */
-export function RFInput({ input, meta, testID, placeholder, refName, style, icon, infoText, ...rest }: RFInputProps) {
-  const routeName = useRouteName();
+function RFInputView({
+  routeName,
+  input,
+  meta,
+  testID,
+  placeholder,
+  refName,
+  style,
+  icon,
+  infoText,
+  ...rest
+}: RFInputProps & { routeName: string }) {
   const textStyle = icon ? icon.textInputStyleOverrides : style;
   return (
     <View style={icon ? [style, fieldStyles.pickerInputContainer, icon.containerStyleOverrides] : undefined}>
@@ -36,7 +54,11 @@ export function RFInput({ input, meta, testID, placeholder, refName, style, icon
         value={input.value as string}
       />
       {icon ? <Image source={icon.src} style={icon.style} resizeMode="contain" /> : null}
-      {infoText && meta.active ? <Text style={[fieldStyles.message, fieldStyles.infoText]}>{infoText}</Text> : null}
+      {infoText && meta.active ? (
+        <Text style={[fieldStyles.message, fieldStyles.infoText]}>{infoText}</Text>
+      ) : null}
     </View>
   );
 }
+
+export const RFInput = withRouteName(RFInputView);

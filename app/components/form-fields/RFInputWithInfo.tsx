@@ -64,12 +64,18 @@ export function RFInputWithInfo<D extends InfoDialogProps>(props: RFInputWithInf
   } else if (hasVisibleWarning(meta)) {
     message = <Text style={[fieldStyles.message, fieldStyles.warningText]}>{String(meta.warning)}</Text>;
   }
-  const dialogProps = { ...rest, input, isVisible, onDismiss: () => setVisible(false), navigation } as unknown as D;
+  const dialogProps = {
+    ...rest,
+    input,
+    isVisible,
+    onDismiss: () => setVisible(false),
+    navigation,
+  } as unknown as D;
   return (
     <View>
       <View style={containerStyles}>
         <TextInput
-          {...(rest as TextInputProps)}
+          {...rest}
           ref={refName}
           style={[style, textBorderOverride(meta)]}
           onChangeText={text => input.onChange(text)}

@@ -21,14 +21,24 @@ const validators = {
 
 function drawField(validate: keyof typeof validators = 'none', warn?: () => string) {
   renderInForm(
-    <Field name="firstName" component={RFPlaceholderInput} label="First name" validate={validators[validate]} warn={warn} testID="first" />,
+    <Field
+      name="firstName"
+      component={RFPlaceholderInput}
+      label="First name"
+      validate={validators[validate]}
+      warn={warn}
+      testID="first"
+    />,
   );
   const input = () => screen.getByTestId('first');
   const label = () => screen.getByText('First name');
   return {
     input,
     border: () => StyleSheet.flatten(input().props.style).borderColor as unknown,
-    labelColour: () => Color(StyleSheet.flatten(label().props.style).color as string).rgb().string(),
+    labelColour: () =>
+      Color(StyleSheet.flatten(label().props.style).color as string)
+        .rgb()
+        .string(),
     focus: () => act(() => fireEvent(input(), 'focus')),
     endEditing: () => act(() => fireEvent(input(), 'endEditing', { nativeEvent: { text: 'Ann' } })),
     blur: () => act(() => fireEvent(input(), 'blur')),
@@ -37,13 +47,13 @@ function drawField(validate: keyof typeof validators = 'none', warn?: () => stri
 
 describe('RFPlaceholderInput state colours against the form store', () => {
   it.each`
-    state                          | validate     | touch    | focus    | border                        | label
-    ${'untouched with an error'}   | ${'invalid'} | ${false} | ${false} | ${PlomaColor.inputBorderGray} | ${PALETTE.darkGrey}
-    ${'touched with REQUIRED'}     | ${'required'} | ${true} | ${false} | ${PlomaColor.inputBorderGray} | ${PALETTE.darkGrey}
-    ${'touched with an error'}     | ${'invalid'} | ${true}  | ${false} | ${PlomaColor.warningRed}      | ${PlomaColor.warningRed}
-    ${'active and valid'}          | ${'none'}    | ${false} | ${true}  | ${PlomaColor.inputBorderBlue} | ${PlomaColor.inputBorderBlue}
-    ${'active with REQUIRED'}      | ${'required'} | ${true} | ${true}  | ${PlomaColor.inputBorderBlue} | ${PlomaColor.inputBorderBlue}
-    ${'touched and valid'}         | ${'none'}    | ${true}  | ${false} | ${PlomaColor.inputBorderGray} | ${PALETTE.darkGrey}
+    state                        | validate      | touch    | focus    | border                        | label
+    ${'untouched with an error'} | ${'invalid'}  | ${false} | ${false} | ${PlomaColor.inputBorderGray} | ${PALETTE.darkGrey}
+    ${'touched with REQUIRED'}   | ${'required'} | ${true}  | ${false} | ${PlomaColor.inputBorderGray} | ${PALETTE.darkGrey}
+    ${'touched with an error'}   | ${'invalid'}  | ${true}  | ${false} | ${PlomaColor.warningRed}      | ${PlomaColor.warningRed}
+    ${'active and valid'}        | ${'none'}     | ${false} | ${true}  | ${PlomaColor.inputBorderBlue} | ${PlomaColor.inputBorderBlue}
+    ${'active with REQUIRED'}    | ${'required'} | ${true}  | ${true}  | ${PlomaColor.inputBorderBlue} | ${PlomaColor.inputBorderBlue}
+    ${'touched and valid'}       | ${'none'}     | ${true}  | ${false} | ${PlomaColor.inputBorderGray} | ${PALETTE.darkGrey}
   `('$state: border $border, label $label', async ({ validate, touch, focus, border, label }) => {
     const field = drawField(validate as keyof typeof validators);
     if (touch) {
@@ -56,7 +66,11 @@ describe('RFPlaceholderInput state colours against the form store', () => {
     }
     await advanceTime(100);
     expect(field.border()).toBe(border);
-    expect(field.labelColour()).toBe(Color(label as string).rgb().string());
+    expect(field.labelColour()).toBe(
+      Color(label as string)
+        .rgb()
+        .string(),
+    );
   });
 
   it('shows the warning colour over the active colour, and the error colour over the warning', async () => {

@@ -1,10 +1,17 @@
 import React, { type Ref } from 'react';
-import { Image, type ColorValue, type TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ColorValue,
+  type TextInput,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { AnimatedPlaceholderInput, type AnimatedPlaceholderInputProps } from './AnimatedPlaceholderInput';
 import { labelColour, markActive, markTouched, textBorderOverride, type FieldBinding } from './fieldState';
 import type { InputIcon } from './fieldStyles';
 import { reportFocus } from './reportFocus';
-import { useRouteName } from './useRouteName';
+import { withRouteName } from 'app/components/modals/routeName';
 
 export type RFPlaceholderInputProps = FieldBinding &
   Omit<
@@ -22,7 +29,8 @@ export type RFPlaceholderInputProps = FieldBinding &
   };
 
 /** A floating-label text field bound to the form store; its border and label take the field's state colours. */
-export function RFPlaceholderInput({
+function RFPlaceholderInputView({
+  routeName,
   input,
   meta,
   label,
@@ -33,8 +41,7 @@ export function RFPlaceholderInput({
   getTextBorderStyle,
   getPlaceholderStyle,
   ...rest
-}: RFPlaceholderInputProps) {
-  const routeName = useRouteName();
+}: RFPlaceholderInputProps & { routeName: string }) {
   return (
     <AnimatedPlaceholderInput
       {...rest}
@@ -57,3 +64,5 @@ export function RFPlaceholderInput({
     />
   );
 }
+
+export const RFPlaceholderInput = withRouteName(RFPlaceholderInputView);

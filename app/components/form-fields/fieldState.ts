@@ -11,7 +11,9 @@ export interface FieldBinding {
 }
 
 /** The part of a field's state that decides its colours; an empty record colours nothing. */
-export type FieldColourState = Partial<Pick<WrappedFieldMetaProps, 'touched' | 'active' | 'error' | 'warning'>>;
+export type FieldColourState = Partial<
+  Pick<WrappedFieldMetaProps, 'touched' | 'active' | 'error' | 'warning'>
+>;
 
 export interface StateColours {
   error?: ColorValue;
@@ -46,7 +48,11 @@ export function textBorderOverride(
   colours: StateColours = {},
 ): { borderColor: ColorValue } | undefined {
   const look = fieldLook(meta);
-  const { error = PlomaColor.warningRed, warning = PALETTE.darkYellow, active = PlomaColor.inputBorderBlue } = colours;
+  const {
+    error = PlomaColor.warningRed,
+    warning = PALETTE.darkYellow,
+    active = PlomaColor.inputBorderBlue,
+  } = colours;
   const byLook = { error, warning, active };
   return look === 'plain' ? undefined : { borderColor: byLook[look] };
 }

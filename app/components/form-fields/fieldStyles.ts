@@ -1,4 +1,11 @@
-import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import PALETTE from 'app/components/styles/PALETTE';
 import PlomaColor from 'app/components/styles/PlomaColor';
 

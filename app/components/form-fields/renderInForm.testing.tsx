@@ -1,7 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { getFormSyncErrors, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { RootState } from 'app/core/store/types';
 import { renderWithProviders, type ProvidersOptions } from 'app/testing/renderWithProviders';
 
 export const TEST_FORM = 'testForm';
@@ -18,14 +17,17 @@ const Form = reduxForm<Record<string, unknown>, Props>({ form: TEST_FORM })(
 );
 
 /** Renders fields inside one real form of the store, with no strict mode around it. */
-export function renderInForm(fields: ReactElement, { initialValues, onSubmit = () => undefined, ...options }: FormOptions = {}) {
+export function renderInForm(
+  fields: ReactElement,
+  { initialValues, onSubmit = () => undefined, ...options }: FormOptions = {},
+) {
   const view = renderWithProviders(
     <Form initialValues={initialValues} onSubmit={onSubmit}>
       {fields}
     </Form>,
     options,
   );
-  const form = () => (view.store.getState() as RootState).form[TEST_FORM];
+  const form = () => view.store.getState().form[TEST_FORM];
   return {
     ...view,
     values: () => form()?.values ?? {},

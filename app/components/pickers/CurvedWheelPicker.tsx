@@ -1,0 +1,109 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type ScrollView,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { getHeightDependentVal, width } from 'app/components/styles/screenMetrics';
+
+export const WHEEL_HEIGHT = getHeightDependentVal({ small: 165, normal: 220 });
+export const WHEEL_VISIBLE_ITEMS = getHeightDependentVal({ small: 5, normal: 6 });
+const ITEM_HEIGHT = WHEEL_HEIGHT / WHEEL_VISIBLE_ITEMS;
+const EDGE = (WHEEL_HEIGHT - ITEM_HEIGHT) / 2;
+
+export interface CurvedWheelPickerProps {
+  itemList: readonly string[];
+  /** Told the value and index the wheel comes to rest on. */
+  onItemSelected: (value: string, index: number) => void;
+  selectedIndex: number;
+}
+
+function clampIndex(index: number, count: number): number {
+  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+}
+
+/** A wheel of texts drawn on a snapping scroll view; rows away from the middle fade and shrink, as on a drum. */
+export function CurvedWheelPicker({ itemList, onItemSelected, selectedIndex }: CurvedWheelPickerProps) {
+  const scrollY = useRef(new Animated.Value(selectedIndex * ITEM_HEIGHT)).current;
+  const scroller = useRef<ScrollView>(null);
+  const shown = useRef(selectedIndex);
+
+  useEffect(() => {
+    if (shown.current !== selectedIndex) {
+      shown.current = selectedIndex;
+      scroller.current?.scrollTo({ y: selectedIndex * ITEM_HEIGHT, animated: false });
+    }
+  }, [selectedIndex]);
+
+  const select = (index: number) => {
+    const at = clampIndex(index, itemList.length);
+    shown.current = at;
+    onItemSelected(itemList[at], at);
+  };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    select(Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT));
+  };
+
+  return (
+    <View style={styles.wheel} testID="wheelPicker">
+      <View pointerEvents="none" style={styles.selection} />
+      <Animated.ScrollView
+        ref={scroller}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={ITEM_HEIGHT}
+        decelerationRate="fast"
+        contentOffset={{ x: 0, y: selectedIndex * ITEM_HEIGHT }}
+        contentContainerStyle={styles.content}
+        onMomentumScrollEnd={settle}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}>
+        {itemList.map((item, index) => {
+          const centre = index * ITEM_HEIGHT;
+          const inputRange = [centre - 3 * ITEM_HEIGHT, centre, centre + 3 * ITEM_HEIGHT];
+          const opacity = scrollY.interpolate({
+            inputRange,
+            outputRange: [0.2, 1, 0.2],
+            extrapolate: 'clamp',
+          });
+          const scale = scrollY.interpolate({ inputRange, outputRange: [0.8, 1, 0.8], extrapolate: 'clamp' });
+          return (
+            <Pressable
+              key={item}
+              testID={`wheelItem-${item}`}
+              onPress={() => select(index)}
+              style={styles.item}>
+              <Animated.View style={{ opacity, transform: [{ scale }] }}>
+                <Text style={[styles.text, index === shown.current && styles.selectedText]}>{item}</Text>
+              </Animated.View>
+            </Pressable>
+          );
+        })}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { width: width(100), height: WHEEL_HEIGHT, overflow: 'hidden' },
+  content: { paddingVertical: EDGE },
+  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  selection: {
+    position: 'absolute',
+    top: EDGE,
+    height: ITEM_HEIGHT,
+    left: 0,
+    right: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D8DCE0',
+  },
+  text: { fontSize: 20, color: '#AEB4B8' },
+  selectedText: { color: 'black' },
+});
