@@ -1,15 +1,46 @@
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { NORTHSTAR_SKIP_GUIDEPOST } from 'app/core/flags/serverFlagNames';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
+import { transitionToVerifyCheckingAccount } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToHomeLoading, transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 
-/**
- * Routing of a user of the northstar onboarding. Only the finished states are routed here so far;
- * the onboarding steps join when their composite flows exist, and until then are reported.
- */
+import {
+  transitionFromNameScreenToGuidepost,
+  transitionFromNameScreenToPlaid,
+  transitionFromPlaidToGuidepost,
+  transitionFromVerificationToGuidepost,
+  transitionFromVerificationToPlaid,
+} from './compositeFlows';
+import { transitionToGuidePost } from './flowTransitions';
+
+/** Start the composite flow or transition where a user of the northstar onboarding continues. */
 export function redirectNorthStarUser(navigation: NavigationHandle, user: SessionUser): void {
+  const skipGuidepost = Boolean(user.flagsToValues?.[NORTHSTAR_SKIP_GUIDEPOST]);
   switch (user.signupState) {
+    case SIGNUP_STATE.NEW:
+      (skipGuidepost ? transitionFromNameScreenToPlaid : transitionFromNameScreenToGuidepost)(navigation);
+      return;
+    case SIGNUP_STATE.ADDING_MOBILE_NUMBER:
+      (skipGuidepost ? transitionFromVerificationToPlaid : transitionFromVerificationToGuidepost)(
+        navigation,
+        {
+          routeOverride: ROUTES.ADD_MOBILE_NUMBER_SCREEN,
+        },
+      );
+      return;
+    case SIGNUP_STATE.CONFIRMING_MOBILE_NUMBER:
+      (skipGuidepost ? transitionFromVerificationToPlaid : transitionFromVerificationToGuidepost)(navigation);
+      return;
+    case SIGNUP_STATE.SELECTING_BANK:
+    case SIGNUP_STATE.SELECTING_ACCOUNT:
+      (skipGuidepost ? transitionFromPlaidToGuidepost : transitionToGuidePost)(navigation);
+      return;
+    case SIGNUP_STATE.VERIFYING:
+      transitionToVerifyCheckingAccount(navigation);
+      return;
     case SIGNUP_STATE.VERIFYING_MICRO_DEPOSIT:
     case SIGNUP_STATE.COMPLETED:
       if (user.isP2User === true) {

@@ -1,0 +1,151 @@
+import { Platform } from 'react-native';
+
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { transitionToKYCCongratsScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
+import { transitionToP1Home, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+
+import type { FlowHandler } from './flowManager';
+import {
+  transitionToAccountCreationFlow,
+  transitionToBillSetup,
+  transitionToGuidePost,
+  transitionToLTSOnboarding,
+  transitionToPushOptIn,
+  transitionToSavingsOnboarding,
+  transitionToSecurityActivationFlow,
+  transitionToSpendingOnboarding,
+  transitionToVerificationFlow,
+  type FlowOptions,
+} from './flowTransitions';
+import { isAllOnboardingCompleted, type OnboardingState } from './onboardingCompletion';
+
+// The composite flows chain the onboarding flows into the sign-up paths of the northstar onboarding.
+
+const noop = () => undefined;
+
+type Step = (navigation: NavigationHandle) => unknown;
+
+/** The end of a guidepost flow: the P2 home afresh once everything is done, else the guidepost. */
+export function finishGuidepostFlow(
+  navigation: NavigationHandle,
+  { allOnboardingCompleted }: { allOnboardingCompleted?: boolean } = {},
+): void {
+  if (allOnboardingCompleted === true) {
+    transitionToP2Home(navigation, {}, { resetStack: true });
+    return;
+  }
+  transitionToGuidePost(navigation);
+}
+
+export function transitionFromPlaidToGuidepost(navigation: NavigationHandle): void {
+  transitionToSavingsOnboarding(
+    navigation,
+    { onSuccess: transitionToGuidePost, onExit: transitionToGuidePost },
+    { routeOverride: ROUTES.CHECKING_CONNECT_SCREEN },
+  );
+}
+
+// Security set-up follows the SMS code; when the device has nothing to set up, the next step
+// follows at once instead of leaving the user on the code screen.
+const verificationThen =
+  (next: Step) =>
+  (navigation: NavigationHandle, options: FlowOptions = {}) => {
+    const onSuccess = async (screenNavigation: NavigationHandle) => {
+      const opened = await transitionToSecurityActivationFlow(screenNavigation, {
+        onSuccess: next,
+        onExit: noop,
+      });
+      if (!opened) {
+        next(screenNavigation);
+      }
+    };
+    transitionToVerificationFlow(navigation, { onSuccess, onExit: noop }, options);
+  };
+
+export const transitionFromVerificationToGuidepost = verificationThen(transitionToGuidePost);
+export const transitionFromVerificationToPlaid = verificationThen(transitionFromPlaidToGuidepost);
+
+const nameScreenThen = (onSuccess: FlowHandler) => (navigation: NavigationHandle) =>
+  transitionToAccountCreationFlow(
+    navigation,
+    { onSuccess, onExit: noop, disableBack: true, disableExit: true },
+    { routeOverride: ROUTES.NAME },
+  );
+
+export const transitionFromNameScreenToGuidepost = nameScreenThen(transitionFromVerificationToGuidepost);
+export const transitionFromNameScreenToPlaid = nameScreenThen(transitionFromVerificationToPlaid);
+
+export function transitionFromGuidepostToSavings(navigation: NavigationHandle): void {
+  const onSuccess =
+    Platform.OS === 'ios'
+      ? (screenNavigation: NavigationHandle) =>
+          transitionToPushOptIn(screenNavigation, { onSuccess: transitionToGuidePost, onExit: noop })
+      : transitionToGuidePost;
+  transitionToSavingsOnboarding(navigation, { onSuccess, onExit: transitionToGuidePost });
+}
+
+export function transitionFromGuidepostToSpending(navigation: NavigationHandle): void {
+  transitionToSpendingOnboarding(navigation, {
+    onSuccess: (screenNavigation: NavigationHandle) =>
+      transitionToBillSetup(screenNavigation, {
+        onSuccess: finishGuidepostFlow,
+        onExit: finishGuidepostFlow,
+      }),
+    onExit: transitionToGuidePost,
+  });
+}
+
+type LTSContext = 'investment' | 'retirement';
+
+interface GoalHolder {
+  investmentReducer: { goal: Record<string, unknown> };
+  retirementReducer: { goal: Record<string, unknown> };
+}
+
+// The goal record the congratulations screen shows: the set-up goal's fields over an empty record.
+function goalForScreen(goal: Record<string, unknown>): Record<string, unknown> {
+  const attributes = (goal.attributes as Record<string, unknown> | undefined) ?? goal;
+  return { ...attributes, id: goal.id };
+}
+
+export function transitionFromGuidepostToLTS(
+  navigation: NavigationHandle,
+  { isP2, context }: { isP2?: boolean; context?: LTSContext } = {},
+): void {
+  const finishWith = (screenNavigation: NavigationHandle, state: OnboardingState) =>
+    finishGuidepostFlow(screenNavigation, { allOnboardingCompleted: isAllOnboardingCompleted(state) });
+  const onSuccess = (screenNavigation: NavigationHandle, { state }: { state: OnboardingState }) =>
+    finishWith(screenNavigation, state);
+  const onExit = (screenNavigation: NavigationHandle, result?: { state?: OnboardingState & GoalHolder }) => {
+    const state = result?.state;
+    const goal =
+      context === 'retirement'
+        ? state?.retirementReducer.goal
+        : context === 'investment'
+          ? state?.investmentReducer.goal
+          : undefined;
+    if (state && goal && Object.keys(goal).length > 0) {
+      transitionToKYCCongratsScreen(screenNavigation, {
+        goal: goalForScreen(goal),
+        onExit: ({ navigation: congratsNavigation }: { navigation: NavigationHandle }) =>
+          finishWith(congratsNavigation, state),
+      });
+      return;
+    }
+    transitionToGuidePost(screenNavigation);
+  };
+  transitionToLTSOnboarding(navigation, { onExit, onSuccess, isP2, context, hideBackButton: true });
+}
+
+export function transitionFromP1ToSpending(navigation: NavigationHandle): void {
+  transitionToSpendingOnboarding(navigation, {
+    onSuccess: (screenNavigation: NavigationHandle) =>
+      transitionToBillSetup(screenNavigation, {
+        onSuccess: (billNavigation: NavigationHandle) =>
+          transitionToP2Home(billNavigation, {}, { resetStack: true }),
+        onExit: transitionToP2Home,
+      }),
+    onExit: transitionToP1Home,
+  });
+}

@@ -1,0 +1,43 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import hoistNonReactStatics from 'hoist-non-react-statics';
+import React, { useCallback, useRef, type ComponentType } from 'react';
+
+import { flowManager, flowTrampoline } from './flowManager';
+import type { FlowName } from './flowTables';
+
+type FlowScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'setParams'> };
+
+/**
+ * Wraps a screen of a flow: once it is first shown, its route gets the flow's two trampolines as
+ * `onSuccess` / `onExit` and `isFlowManagerSet`, whether handlers were stored when it first drew.
+ */
+export function withFlowManager<P extends object, S extends object>(
+  Screen: ComponentType<P> & S,
+  flow: FlowName,
+) {
+  const Inner: ComponentType<P> = Screen;
+  function FlowScreen(props: P) {
+    const wasSet = useRef<boolean | undefined>(undefined);
+    if (wasSet.current === undefined) {
+      wasSet.current = flowManager.isSet(flow);
+    }
+    const paramsSet = useRef(false);
+    const { navigation } = props as P & FlowScreenProps;
+    useFocusEffect(
+      useCallback(() => {
+        if (paramsSet.current) {
+          return;
+        }
+        paramsSet.current = true;
+        navigation.setParams({
+          onExit: flowTrampoline(flow, 'onExit'),
+          onSuccess: flowTrampoline(flow, 'onSuccess'),
+          isFlowManagerSet: wasSet.current,
+        });
+      }, [navigation]),
+    );
+    return <Inner {...props} />;
+  }
+  FlowScreen.displayName = `withFlowManager(${Screen.displayName ?? Screen.name})`;
+  return hoistNonReactStatics(FlowScreen, Screen);
+}

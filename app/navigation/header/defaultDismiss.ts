@@ -1,0 +1,34 @@
+import { Keyboard } from 'react-native';
+
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { currentRouteName } from 'app/navigation/transitions/isP2Route';
+
+export interface DismissibleNavigation extends NavigationHandle {
+  goBack(): void;
+}
+
+function focusedRouteParams(navigation: NavigationHandle): Record<string, unknown> | undefined {
+  const state = navigation.getState();
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.params as Record<string, unknown> | undefined;
+}
+
+/** Hide the keyboard, then return to `previousScreen` when the route names one, else go back. */
+export function defaultDismiss(navigation?: DismissibleNavigation): true {
+  Keyboard.dismiss();
+  if (!navigation) {
+    return true;
+  }
+  const previousScreen = focusedRouteParams(navigation)?.previousScreen;
+  if (typeof previousScreen === 'string' && previousScreen !== '') {
+    navigateTo(navigation, previousScreen);
+  } else {
+    navigation.goBack();
+  }
+  return true;
+}
+
+/** The name of the route the handle's navigator shows, or the empty text. */
+export function routeNameOrEmpty(navigation?: NavigationHandle): string {
+  return (navigation && currentRouteName(navigation)) ?? '';
+}

@@ -1,0 +1,63 @@
+import { requestPending } from 'app/core/store/appSelectors';
+import type { RootState } from 'app/core/store/types';
+import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+
+// Names of request families whose owners keep them elsewhere; the loading marks are keyed by name.
+const GET_SAVINGS_GOAL_DATA = 'GET_SAVINGS_GOAL_DATA';
+const GET_HOME_DATA = 'GET_HOME_DATA';
+const PUT_ACCOUNTS = 'PUT_ACCOUNTS';
+const CREATE_TRIGGER = 'CREATE_TRIGGER';
+const GET_TRIGGER = 'GET_TRIGGER';
+const DELETE_TRIGGER = 'DELETE_TRIGGER';
+
+interface SaveButtonRule {
+  loadingNames: readonly string[];
+  formInvalid?: (state: RootState) => boolean;
+}
+
+const goalInvalid = (state: RootState) => state.goalReducer.invalidGoal;
+
+const goalCreateEdit: SaveButtonRule = {
+  loadingNames: [
+    GOAL_ACTION_TYPES.CREATE_GOAL.TYPE,
+    GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE,
+    GOAL_ACTION_TYPES.DELETE_GOAL.TYPE,
+    GET_SAVINGS_GOAL_DATA,
+    GET_HOME_DATA,
+  ],
+  formInvalid: goalInvalid,
+};
+
+const RULES: Readonly<Record<string, SaveButtonRule>> = {
+  'goal-create': goalCreateEdit,
+  'goal-edit': goalCreateEdit,
+  'goal-delete': { loadingNames: [GOAL_ACTION_TYPES.DELETE_GOAL.TYPE] },
+  'transfer-upper-limit-edit': {
+    loadingNames: [GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE],
+    formInvalid: goalInvalid,
+  },
+  'account-minimum-edit': {
+    loadingNames: [PUT_ACCOUNTS],
+    formInvalid: state => state.checkingAccountReducer.invalidCheckingMinimum === true,
+  },
+  'trigger-create': {
+    loadingNames: [CREATE_TRIGGER, GET_HOME_DATA],
+    formInvalid: state => state.triggerReducer.invalidTrigger === true,
+  },
+  'trigger-enabled': { loadingNames: [GET_TRIGGER, DELETE_TRIGGER, GET_HOME_DATA] },
+};
+
+export interface SaveButtonState {
+  isLoading: boolean;
+  isDisabled: boolean;
+}
+
+/** Loading and disabled state of the header save button of a type; an unknown type is always disabled. */
+export function selectSaveButtonState(state: RootState, type: string | undefined): SaveButtonState {
+  const rule = type === undefined ? undefined : RULES[type];
+  if (!rule) {
+    return { isLoading: false, isDisabled: true };
+  }
+  const isLoading = rule.loadingNames.some(name => requestPending(state, name));
+  return { isLoading, isDisabled: isLoading || (rule.formInvalid?.(state) ?? false) };
+}

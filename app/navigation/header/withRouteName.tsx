@@ -1,0 +1,28 @@
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import hoistNonReactStatics from 'hoist-non-react-statics';
+import React, { forwardRef, useContext, type ComponentType, type Ref } from 'react';
+
+export const NO_ROUTE_NAME = 'ERROR: no route name found. Contact engineering.';
+
+export type RouteNameProps = {
+  navigation?: NavigationProp<ParamListBase>;
+  routeName: string;
+};
+
+/** Gives the component the navigation object and the current route name. */
+export function withRouteName<P extends RouteNameProps, R = unknown>(Component: ComponentType<P>) {
+  const Wrapped = forwardRef<R, Omit<P, keyof RouteNameProps>>((props, ref: Ref<R>) => {
+    // Read from the contexts: the library's hooks throw outside a navigator.
+    const navigation = useContext(NavigationContext);
+    const route = useContext(NavigationRouteContext);
+    const all = { navigation, ...props, routeName: route?.name ?? NO_ROUTE_NAME, ref } as unknown as P;
+    return <Component {...all} />;
+  });
+  Wrapped.displayName = `withRouteName(${Component.displayName ?? Component.name})`;
+  return hoistNonReactStatics(Wrapped, Component);
+}

@@ -1,0 +1,29 @@
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+
+type Params = Record<string, unknown>;
+
+const routeWithParams =
+  (name: string) =>
+  (navigation: NavigationHandle, params: Params = {}) =>
+    navigateTo(navigation, name, params);
+
+export const transitionToCreditCardConnection = (navigation: NavigationHandle, params?: Params) =>
+  navigateTo(navigation, ROUTES.CC_NUMBER_INPUT, params);
+export const transitionToCCLinkSuccessScreen = routeWithParams(ROUTES.CC_LINK_SUCCESS);
+export const transitionToCCSetupSuccessScreen = routeWithParams(ROUTES.CC_SETUP_SUCCESS);
+export const transitionToPaymentsUpsellScreen = routeWithParams(ROUTES.PAYMENTS_UPSELL);
+export const transitionToPlaidLinkCCFlow = routeWithParams(ROUTES.CREDIT_CONNECT_SCREEN);
+export const transitionToPlaidLinkUpdateFlow = routeWithParams(ROUTES.PLAID_UPDATE_SCREEN);
+
+/** The liabilities connection; the two callbacks are set on the given record itself. */
+export function transitionToPlaidLinkLiabilitiesFlow(
+  navigation: NavigationHandle,
+  onSuccess: unknown,
+  onExit: unknown,
+  params: Params = {},
+): void {
+  params.onSuccess = onSuccess;
+  params.onExit = onExit;
+  navigateTo(navigation, ROUTES.LIABILITY_CONNECT_SCREEN, params);
+}

@@ -1,0 +1,48 @@
+// The few actions of neighbouring subsystems that the catalogue dispatches, as those subsystems
+// describe them; their owners' modules replace these once they land.
+import type { AppThunk } from 'app/core/store/types';
+
+/** The goal screen shows this goal until its own fetch returns. */
+export const setInitialGoalData =
+  (initialData: unknown): AppThunk =>
+  dispatch => {
+    dispatch({ type: 'SET_INITIAL_GOAL_DATA', payload: { initialData } });
+  };
+
+/** The automatic-rule state of the previous goal is cleared. */
+export const resetTriggerState =
+  (actionName = 'RESET_TRIGGER_STATE'): AppThunk =>
+  dispatch => {
+    dispatch({ type: actionName });
+  };
+
+/** The classic home closes its modal. */
+export const dismissHomeModal = (): AppThunk => dispatch => {
+  dispatch({ type: 'DISMISS_HOME_MODAL' });
+};
+
+export interface ClickSmsShare {
+  variantId: unknown;
+  source: string;
+  extraShareProps: Record<string, unknown>;
+  message?: string;
+}
+
+/** The referral SMS share; the home subsystem hands it to the host's share service. */
+export const clickSMS =
+  (
+    variantId: unknown,
+    trackingSource = 'Messages',
+    extraShareProps: Record<string, unknown> = {},
+    message?: string,
+  ) =>
+  (dispatch: (action: { type: string; payload: ClickSmsShare }) => unknown) =>
+    Promise.resolve(
+      dispatch({
+        type: 'CLICK_SMS',
+        payload: { variantId, source: trackingSource, extraShareProps, message },
+      }),
+    );
+
+/** The user's held identity data is emptied. */
+export const clearKYCInfo = () => ({ type: 'CLEAR_KYC_INFO' }) as const;
