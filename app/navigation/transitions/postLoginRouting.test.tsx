@@ -157,8 +157,8 @@ describe('transitionAfterSessionFetch', () => {
   it.each([
     { user: { signupState: 'verifyingIdentity' }, message: 'Unexpected signupState: verifyingIdentity' },
     {
-      user: { signupState: 'new', flagsToValues: NORTHSTAR },
-      message: 'Unexpected signupState: new for northstar user',
+      user: { signupState: 'p2Splash', flagsToValues: NORTHSTAR },
+      message: 'Unexpected signupState: p2Splash for northstar user',
     },
   ])('reports a state it cannot route: $message', ({ user, message }) => {
     const bench = renderNavigator(classicTestRoot);
