@@ -8,7 +8,8 @@ import { Icon, spacing } from 'app/design-kit';
 
 import { BackButtonHandler, BlockedBackButton } from './BackButtonHandler';
 import { DebouncedTouchable } from './DebouncedTouchable';
-import { routeNameOrEmpty, defaultDismiss, type DismissibleNavigation } from './defaultDismiss';
+import { routeNameOrEmpty, type DismissibleNavigation } from './defaultDismiss';
+import { pressDismissButton } from './dismissButtons';
 import { NavButton } from './NavButton';
 
 export type KitBackButtonProps = {
@@ -46,21 +47,20 @@ export function KitBackButton({
   if (hide) {
     return <BlockedBackButton />;
   }
-  const press = (): true => {
-    const routeName = source ?? routeNameOrEmpty(navigation);
-    void clickedElement({
-      eventType: 'button',
-      elementContent: 'Navigation Close X',
-      eventSource: routeName,
-      eventTarget: routeName,
-      eventAttributes: { ...additionalTrackingProps, iconType: 'Back Arrow' },
-    });
-    if (onPress) {
-      onPress();
-      return true;
-    }
-    return defaultDismiss(navigation);
-  };
+  // The click names `source` (else the route) and keeps the defaults; the override is the touchable's.
+  const press = () =>
+    pressDismissButton(
+      {
+        navigation,
+        onPress,
+        eventTracking: {
+          eventSource: source ?? routeNameOrEmpty(navigation),
+          eventTarget: source ?? routeNameOrEmpty(navigation),
+          additionalTrackingProps,
+        },
+      },
+      'Back Arrow',
+    );
   return (
     <>
       <BackButtonHandler onPress={press} ignore={ignoreAndroidBack} />

@@ -1,9 +1,9 @@
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 
-type Params = Record<string, unknown>;
+import { routeAlone } from './routeShapes';
 
-const routeAlone = (name: string) => (navigation: NavigationHandle) => navigateTo(navigation, name);
+type Params = Record<string, unknown>;
 
 export const transitionToManageAccount = (
   navigation: NavigationHandle,

@@ -4,14 +4,9 @@ import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 
 import { navigateAlong } from './navigateAlong';
 
+import { routeAlone, routeWithParams } from './routeShapes';
+
 type Params = Record<string, unknown>;
-
-const routeWithParams =
-  (name: string) =>
-  (navigation: NavigationHandle, params: Params = {}) =>
-    navigateTo(navigation, name, params);
-
-const routeAlone = (name: string) => (navigation: NavigationHandle) => navigateTo(navigation, name);
 
 export const transitionToBillsHomeScreen = routeWithParams(ROUTES.BILLS_OVERVIEW_SCREEN);
 export const transitionToBillContractsScreen = routeWithParams(ROUTES.BILL_CONTRACTS_SCREEN);

@@ -1,12 +1,9 @@
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
-type Params = Record<string, unknown>;
+import { routeWithParams } from './routeShapes';
 
-const routeWithParams =
-  (name: string) =>
-  (navigation: NavigationHandle, params: Params = {}) =>
-    navigateTo(navigation, name, params);
+type Params = Record<string, unknown>;
 
 export const transitionToCreditCardConnection = (navigation: NavigationHandle, params?: Params) =>
   navigateTo(navigation, ROUTES.CC_NUMBER_INPUT, params);

@@ -7,12 +7,9 @@ import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 
 import { transitionWithinGoalsStack } from './transitionWithinGoalsStack';
 
-type Params = Record<string, unknown>;
+import { routeWithParams } from './routeShapes';
 
-const routeWithParams =
-  (name: string) =>
-  (navigation: NavigationHandle, params: Params = {}) =>
-    navigateTo(navigation, name, params);
+type Params = Record<string, unknown>;
 
 export const transitionToP2OnboardingAddMoneyScreen = routeWithParams(ROUTES.P2_ONBOARDING_ADD_MONEY_SCREEN);
 export const transitionToP2OnboardingAddressScreen = routeWithParams(ROUTES.P2_ONBOARDING_ADDRESS_SCREEN);

@@ -1,12 +1,7 @@
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
-type Params = Record<string, unknown>;
-
-const routeWithParams =
-  (name: string) =>
-  (navigation: NavigationHandle, params: Params = {}) =>
-    navigateTo(navigation, name, params);
+import { routeWithParams } from './routeShapes';
 
 export const transitionToTourCardScreen = routeWithParams(ROUTES.TOUR_CARD_SCREEN);
 export const transitionToTourBillsScreen = routeWithParams(ROUTES.TOUR_BILLS_SCREEN);
