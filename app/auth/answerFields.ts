@@ -1,10 +1,6 @@
 // Readers for the service's answers, which arrive as untyped JSON.
 
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
 
 /** The value at a path inside an answer, outermost key first; nothing when any step is missing. */
 export function fieldAt(value: unknown, ...path: string[]): unknown {

@@ -1,5 +1,6 @@
 import moment from 'moment';
-import { fieldAt, isRecord, recordAt } from 'app/auth/answerFields';
+import { fieldAt, recordAt } from 'app/auth/answerFields';
+import { isRecord } from 'app/core/json/isRecord';
 import type { Charge, ProfileInfo, Trial, UserState } from 'app/auth/userTypes';
 
 export const membershipDateFormat = 'MMMM D, YYYY';

@@ -1,4 +1,5 @@
-import { fieldAt, isRecord, recordAt } from 'app/auth/answerFields';
+import { fieldAt, recordAt } from 'app/auth/answerFields';
+import { isRecord } from 'app/core/json/isRecord';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
 import {

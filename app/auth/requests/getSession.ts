@@ -1,4 +1,5 @@
-import { fieldAt, isRecord } from 'app/auth/answerFields';
+import { fieldAt } from 'app/auth/answerFields';
+import { isRecord } from 'app/core/json/isRecord';
 import { DEVICE_RISK_FLOWS, setupSDK } from 'app/auth/deviceRisk';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
@@ -12,7 +13,6 @@ import {
   setDeviceIntelligenceSessionKey,
 } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import { authThunk } from 'app/auth/authThunk';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
 
 // A session fetch is due again this many whole minutes after the last one.
@@ -87,13 +87,12 @@ export type NoopAction = { type: typeof USER.NOOP };
  * Fetches the login session when none was fetched in this process, when the last fetch started
  * 15 or more whole minutes ago, or when forced; otherwise returns the plain NOOP.
  */
-export const getSession = (
-  force = false,
-): AppThunk<Promise<RequestResult<LoginAnswer, typeof USER.GET_SESSION.TYPE>> | NoopAction> =>
-  authThunk(dispatch => {
+export const getSession =
+  (force = false): AppThunk<Promise<RequestResult<LoginAnswer, typeof USER.GET_SESSION.TYPE>> | NoopAction> =>
+  dispatch => {
     if (!isFetchDue(force)) {
       return dispatch({ type: USER.NOOP } as NoopAction);
     }
     appDidRefreshUserSession();
     return dispatch({ type: USER.GET_SESSION.TYPE, payload: fetchSession() });
-  });
+  };

@@ -1,4 +1,5 @@
-import { fieldAt, isRecord } from 'app/auth/answerFields';
+import { fieldAt } from 'app/auth/answerFields';
+import { isRecord } from 'app/core/json/isRecord';
 import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
@@ -14,7 +15,6 @@ import {
 } from 'app/core/api/apiClient';
 import { PUSH_OPT_IN_EXPERIMENT } from 'app/core/flags/serverFlagNames';
 import { requestPending } from 'app/core/store/appSelectors';
-import { authThunk } from 'app/auth/authThunk';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 
 const { V1, V2, UNIFIED_V1 } = API_VERSIONS;
@@ -39,7 +39,7 @@ function userPath(id: UserId | undefined, rest = '.json'): string {
 function forSignedInUser<T, Type extends string>(
   request: (userId: UserId | undefined) => RequestAction<T, Type>,
 ): AppThunk<Promise<RequestResult<T, Type>>> {
-  return authThunk((dispatch, getState) => dispatch(request(getState().userReducer.id)));
+  return (dispatch, getState) => dispatch(request(getState().userReducer.id));
 }
 
 /** Runs a request, then `onSuccess` with its result or `onError` with the failure; never rejects. */
@@ -47,13 +47,13 @@ function withCallbacks<T>(
   action: RequestAction<T>,
   { onSuccess = noop, onError = noop }: Callbacks<T>,
 ): AppThunk<Promise<void>> {
-  return authThunk(async dispatch => {
+  return async dispatch => {
     try {
       onSuccess(await dispatch(action));
     } catch (error) {
       onError(error);
     }
-  });
+  };
 }
 
 export const getUserProfile = (callbacks: Callbacks<unknown> = {}) =>
@@ -146,8 +146,8 @@ export interface ExperimentEntry {
 }
 
 /** Fetches the push experiment's variants and files them as feature flags; nothing while one is under way. */
-export const setPushOptInExperiment = (): AppThunk<Promise<Record<string, string>> | undefined> =>
-  authThunk((dispatch, getState) => {
+export const setPushOptInExperiment =
+  (): AppThunk<Promise<Record<string, string>> | undefined> => (dispatch, getState) => {
     if (requestPending(getState(), USER.GET_EXPERIMENT_VARIANT.TYPE)) {
       return undefined;
     }
@@ -166,7 +166,7 @@ export const setPushOptInExperiment = (): AppThunk<Promise<Record<string, string
       dispatch({ type: USER.SET_FEATURE_FLAGS, payload: entries });
       return variants;
     });
-  });
+  };
 
 export const extendUserTrial = ({ reason }: { reason: string }) => ({
   type: USER.EXTEND_USER_TRIAL.TYPE,

@@ -6,6 +6,7 @@ import { addCookieValueChangedListener } from 'app/core/events/hostEvents';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { getHostClientService } from 'app/platform/hostClientService';
+import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
 
 export const API_VERSIONS = {
   V1: 'v1',
@@ -135,11 +136,7 @@ function fail(value: unknown): Promise<never> {
   return Promise.reject(value);
 }
 
-type Body = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Body = JsonRecord;
 
 /** Reads an answer as JSON; 204 is an empty record, and a body that is not JSON fails with the support text. */
 async function readJson(response: Response): Promise<unknown> {

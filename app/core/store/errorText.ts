@@ -1,4 +1,5 @@
 import { appSettings } from 'app/core/config/appSettings';
+import { isRecord } from 'app/core/json/isRecord';
 
 export const NETWORK_FAILURE_TEXT = 'A network request failed, please try again later.';
 export const SUPPORT_TEXT = `Sorry, something has gone wrong on our side. If you need help, please contact ${appSettings.supportEmail}`;
@@ -9,10 +10,6 @@ const BROWSER_FETCH_FAILURES = [
   'NetworkError when attempting to fetch resource',
   'Load failed',
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A request that never reached the server, on React Native or in a browser. */
 export function isNetworkFailure(error: unknown): boolean {

@@ -1,10 +1,10 @@
 import type { Store, StateFromReducersMapObject, UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
 import type { rootReducers } from 'app/core/store/rootReducers';
 
 export type RootState = StateFromReducersMapObject<typeof rootReducers>;
 
-export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+/** A function action: the thunk middleware calls it with the store's dispatch and state reader. */
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: AppGetState) => R;
 
 /** A request action: the payload is the pending request, or a record holding it as `promise`. */
 export interface RequestAction<T, Type extends string = string> {
@@ -19,7 +19,7 @@ export interface RequestResult<T, Type extends string = string> {
 }
 
 export interface AppDispatch {
-  <R>(thunk: ThunkAction<R, RootState, undefined, UnknownAction>): R;
+  <R>(thunk: AppThunk<R>): R;
   <T, Type extends string>(action: RequestAction<T, Type>): Promise<RequestResult<T, Type>>;
   <A extends UnknownAction>(action: A): A;
 }
