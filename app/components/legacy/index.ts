@@ -5,3 +5,4 @@ export { CheckMark } from './CheckMark';
 export { Checkbox } from './Checkbox';
 export { PlomaText } from './PlomaText';
 export { Radio } from './Radio';
+export { Twemoji } from './Twemoji';

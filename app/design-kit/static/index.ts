@@ -25,3 +25,6 @@ export { Radio } from './controls/Radio';
 export { RadioIcon } from './controls/RadioIcon';
 export { SnackBar, useSnackBar } from './snackBar/SnackBar';
 export { Toast, TOAST_TYPES } from './toast/Toast';
+export { Goalmoji } from './emoji/Goalmoji';
+export { GOALMOJI_TYPES } from '../emoji/GOALMOJI_TYPES';
+export { ProgressCircle } from './emoji/ProgressCircle';

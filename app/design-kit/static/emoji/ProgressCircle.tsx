@@ -1,0 +1,10 @@
+import { PALETTE } from 'app/components/styles/PALETTE';
+import { createProgressCircle } from '../../emoji/createProgressCircle';
+
+/** The static ring: green on pale green around a white centre; each half is its own half disc. */
+export const { ProgressCircle } = createProgressCircle({
+  useDefaultFill: () => PALETTE.progressGreen,
+  defaultShadow: PALETTE.progressGreenLight,
+  useCentreColor: () => PALETTE.white,
+  clips: false,
+});
