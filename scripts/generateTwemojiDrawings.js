@@ -50,5 +50,8 @@ if (!table['2754']) {
 }
 
 const out = path.join(__dirname, '..', 'app', 'design-kit', 'emoji', 'twemojiDrawings.json');
-fs.writeFileSync(out, `${JSON.stringify({ source: `@iconify-json/twemoji ${version}`, drawings: table }, null, 2)}\n`);
+fs.writeFileSync(
+  out,
+  `${JSON.stringify({ source: `@iconify-json/twemoji ${version}`, drawings: table }, null, 2)}\n`,
+);
 console.log(`${Object.keys(table).length} drawings written to ${path.relative(process.cwd(), out)}`);
