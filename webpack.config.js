@@ -6,7 +6,7 @@ const HtmlWebpackPlugin = require('html-webpack-plugin');
 const here = (...p) => path.resolve(__dirname, ...p);
 
 // Libraries that ship JSX in plain .js files and so go through Babel too.
-const TRANSPILE_MODULES = ['react-native-flash-message'];
+const TRANSPILE_MODULES = ['react-native-flash-message', 'react-native-animatable'];
 
 module.exports = (_env, argv) => {
   const dev = argv.mode !== 'production';

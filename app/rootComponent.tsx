@@ -1,15 +1,21 @@
-import React from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+// The start-up chain, in order: the phone's random source, the environment configuration, the API
+// client (which listens for the host's new session cookies), the store, the warning overlays, and
+// last the registration of the root component that the host starts.
+import 'app/platform/randomValues';
+import { envConfig } from 'app/core/api/envConfig';
+import 'app/core/api/apiClient';
+import { AppRegistry, LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { createRootComponent } from 'app/core/root/RootComponent';
+import { Store } from 'app/core/store/Store';
 
 // The name the host starts the app by.
 export const ROOT_COMPONENT_NAME = 'ploma';
 
-function Root() {
-  return (
-    <View testID="Root">
-      <Text>Ploma</Text>
-    </View>
-  );
-}
+enableScreens(true);
 
-AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
+// The in-app warning and error overlays only help while developing against a local service.
+LogBox.ignoreAllLogs(envConfig.apiTarget !== 'development');
+
+AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => createRootComponent(Store));

@@ -2,6 +2,9 @@
 import { AppRegistry } from 'react-native';
 import { ROOT_COMPONENT_NAME } from 'app/rootComponent';
 import { initialPropsFromPage } from './initialProps';
+import { installWebHost } from './webHost';
+
+installWebHost(window.location);
 
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
   rootTag: document.getElementById('root'),

@@ -6,15 +6,29 @@ import { MONEY_MOVEMENT_ROUTES } from 'app/navigation/routes/moneyMovementRoutes
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
-import { DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS } from 'app/navigation/routes/signupFunnelRoutes';
+import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { ROUTES as UNIFIED_ROUTES, STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 
+import {
+  SignupStackNav,
+  SPLASH_STACK_CONFIG,
+  SplashStackNav,
+  WebviewModalStackNav,
+} from './classic/classicNavigators';
+import {
+  AddToDigitalWalletStackNav,
+  BankingOnboardingStackNav,
+  CardActivationStackNav,
+  LTSOnboardingStackNav,
+  SpendingOnboardingStackNav,
+} from './p2/p2Navigators';
 import { placeholderStack, placeholderTabs } from './placeholderNavigator';
+import { SWIPE_DISMISSAL_OFF } from './stackOwnOptions';
 
-// The navigators that roots mount and later work builds. Each row is a placeholder with the real
-// navigator's id and route names (so the route-path table is already right); the issue that builds
-// a navigator replaces its row with the real definition.
+// The navigators that roots mount. A placeholder row has the real navigator's id and route names
+// (so the route-path table is already right); the issue that builds a navigator replaces its row
+// with the real definition. The classic and P2 stacks are built (`classic/`, `p2/`).
 
 const CONNECT_ACCOUNT_ROUTES = [
   ACCOUNT_ROUTES.CHECKING_CONNECT_AUTH_SCREEN,
@@ -23,102 +37,11 @@ const CONNECT_ACCOUNT_ROUTES = [
   ACCOUNT_ROUTES.ENABLE_SMART_DEPOSITS_SCREEN,
 ];
 
-const withDefaultParams = (name: string) => ({
-  name,
-  initialParams: DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS[name],
-});
-
-const SplashStackNav = placeholderStack('SplashStackNav', [
-  ROUTES.SPLASH_SCREEN,
-  ROUTES.HOME_LOADING_SCREEN,
-  ROUTES.HOME_ERROR_SCREEN,
-]);
-
-const WebviewModalStackNav = placeholderStack('WebviewModalStackNav', [ROUTES.WEBVIEW_MODAL]);
-
 const BiometricPasscodeSetupStackNav = placeholderStack(
   'BiometricPasscodeSetupStackNav',
   [ROUTES.P2_BIOMETRIC_SPLASH_SCREEN, ROUTES.PASSCODE_SCREEN, ROUTES.PASSWORD_VERIFICATION],
   DEFAULT_STACK_OPTIONS,
 );
-
-const SignupStackNav = placeholderStack(
-  'SignupStackNav',
-  [
-    ROUTES.WELCOME_MAT_SCREEN,
-    ROUTES.LOGIN,
-    ROUTES.PASSCODE_SCREEN,
-    ROUTES.ADD_MOBILE_NUMBER_SCREEN,
-    ROUTES.P2_ONBOARDING_MFA_SCREEN,
-    ROUTES.CREATE_ACCOUNT_SCREEN,
-    ROUTES.CONFIRMING_MOBILE_NUMBER,
-    ROUTES.WEBVIEW_CARD,
-    ROUTES.CHECKING_CONNECT_SCREEN,
-    ROUTES.INTERSTITIAL,
-    withDefaultParams(ROUTES.SELECT_ACCOUNT_SCREEN),
-    withDefaultParams(ROUTES.VERIFY_ACCOUNT_SCREEN),
-    ROUTES.SETUP_SAVINGS,
-    ROUTES.CREATE_SAVINGS_CELEBRATION,
-  ],
-  DEFAULT_STACK_OPTIONS,
-);
-
-const SpendingOnboardingStackNav = placeholderStack('SpendingOnboardingStackNav', [
-  ROUTES.SPEND_ONBOARDING_SPLASH,
-  ROUTES.LOCK,
-  ROUTES.SSN,
-  ROUTES.SPENDING_ACCOUNT_CELEBRATION,
-  ROUTES.P1_SPLASH_SCREEN,
-  ROUTES.P2_ONBOARDING_INELIGIBLE_SCREEN,
-  ROUTES.ADD_MOBILE_NUMBER_SCREEN,
-  ROUTES.P2_ONBOARDING_MFA_SCREEN,
-  ROUTES.P2_ONBOARDING_LOCK_SCREEN,
-  ROUTES.P2_ONBOARDING_NAME_SCREEN,
-  ROUTES.P2_ONBOARDING_ADDRESS_SCREEN,
-  ROUTES.P2_ONBOARDING_DEPOSIT_AMOUNT_SCREEN,
-  ROUTES.P2_ONBOARDING_TYPE_OF_WORK_SCREEN,
-  ROUTES.P2_ONBOARDING_BIRTHDAY_SCREEN,
-  ROUTES.P2_ONBOARDING_SSN_SCREEN,
-  ROUTES.P2_ONBOARDING_SUMMARY_SCREEN,
-  ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN,
-  ROUTES.P2_ONBOARDING_RETURN_FUNDS_SCREEN,
-  ROUTES.P2_ONBOARDING_TERMS_SCREEN,
-  ROUTES.P2_ONBOARDING_SUCCESS_SCREEN,
-  ROUTES.P2_ONBOARDING_ADD_MONEY_SCREEN,
-  ROUTES.P2_ONBOARDING_SMART_DEPOSITS,
-  ROUTES.P2_BIOMETRIC_SPLASH_SCREEN,
-  ROUTES.PASSCODE_SCREEN,
-  ROUTES.ADD_EMAIL_ADDRESS_SCREEN,
-  ROUTES.PUSH_OPT_IN_SCREEN,
-  ROUTES.TOUR_CARD_SCREEN,
-  ROUTES.TOUR_BILLS_SCREEN,
-  ROUTES.TOUR_DIRECT_DEPOSIT_SCREEN,
-  ROUTES.TOUR_GOALS_SCREEN,
-  ROUTES.TOUR_MONEY_SCREEN,
-  ROUTES.P2_ONBOARDING_ERROR_V2,
-  ROUTES.P2_ONBOARDING_CUSTOM_ERROR,
-  ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN,
-  ROUTES.P2_ONBOARDING_EMAIL_VERIFICATION_EXPIRED_SCREEN,
-  ROUTES.P2_ONBOARDING_CHANGE_EMAIL_ADDRESS_SCREEN,
-  ROUTES.P2_ONBOARDING_VERIFY_EMAIL_TOKEN_SCREEN,
-  ROUTES.P2_ONBOARDING_VERIFY_SSN_SCREEN,
-  ROUTES.P2_ONBOARDING_BILL_SETUP_OVERVIEW,
-  ROUTES.P2_ONBOARDING_BILL_SETUP_LIST,
-  ROUTES.P2_ONBOARDING_BILL_SETUP_SELECTED_LIST,
-  ROUTES.P2_ONBOARDING_BILL_SETUP_DETAILS,
-  ROUTES.P2_ONBOARDING_BILL_SETUP_INTERSTITIAL,
-  ROUTES.P2_ONBOARDING_BILL_SETUP_TOTAL_AMOUNT,
-  ROUTES.P2_ONBOARDING_BILL_SETUP_SUCCESS,
-  ROUTES.WEBVIEW_CARD,
-  ROUTES.SPENDING_ACCOUNT_SUCCESS,
-  ...CONNECT_ACCOUNT_ROUTES,
-]);
-
-const LTSOnboardingStackNav = placeholderStack('LTSOnboardingStackNav', [
-  ROUTES.LTS_ONBOARDING_SCREEN,
-  ROUTES.INVESTMENTS_SPLASH,
-  ROUTES.LTS_ONBOARDING_SUCCESS_SCREEN,
-]);
 
 const OnboardingStackNav = placeholderStack('OnboardingStackNav', [
   {
@@ -206,15 +129,6 @@ const P2MoneyMovementStackNav = placeholderStack('P2MoneyMovementStackNav', [
   ROUTES.P2_ATM_FINDER_PROP_VALUE_SCREEN,
   ROUTES.WEBVIEW_CARD,
 ]);
-
-const P2HomeStackNav = placeholderStack('P2HomeStackNav', [
-  ROUTES.HOME_P2,
-  ROUTES.SAVINGS_HOME_SCREEN,
-  ROUTES.BILLS_OVERVIEW_SCREEN,
-  ROUTES.BILL_DETAILS_SCREEN,
-  ROUTES.WEBVIEW_CARD,
-]);
-
 const P2ProfileStackNav = placeholderStack('P2ProfileStackNav', [
   ROUTES.MANAGE_ACCOUNT_P2,
   ROUTES.MANAGE_ACCOUNT_LEGACY,
@@ -236,17 +150,13 @@ export const CHILD_NAVIGATORS = {
   ]),
   SaveStackNoNav: placeholderStack('SaveStackNoNav', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]),
   ConnectCheckingAccountStackNav: placeholderStack('ConnectCheckingAccountStackNav', CONNECT_ACCOUNT_ROUTES),
-  BankingOnboardingStackNav: SpendingOnboardingStackNav,
+  BankingOnboardingStackNav,
+  CardActivationStackNav,
+  AddToDigitalWalletStackNav,
   UnifiedBillsCreationStackNav: placeholderStack('UnifiedBillsCreationStackNav', [
     ROUTES.BILLS_CREATION_SCREEN,
     ROUTES.BILLS_CREATION_SUCCESS_SCREEN,
     ROUTES.BILLS_CREATION_ERROR_SCREEN,
-  ]),
-  CardActivationStackNav: placeholderStack('CardActivationStackNav', [
-    ROUTES.CARD_ACTIVATION_SCREEN,
-    ROUTES.CARD_ACTIVATION_SUCCESS_SCREEN,
-    ROUTES.CARD_ACTIVATION_ERROR_SCREEN,
-    ROUTES.WEBVIEW_CARD,
   ]),
   MultiBillSetupStackNav: placeholderStack('MultiBillSetupStackNav', [
     ROUTES.P2_FOUND_BILLS_SETUP,
@@ -270,9 +180,6 @@ export const CHILD_NAVIGATORS = {
     ROUTES.BILL_LINK_CREDIT_CARD,
     ROUTES.CREDIT_CONNECT_SCREEN,
     ROUTES.BILLS_CREATION_CC_SCREEN,
-  ]),
-  AddToDigitalWalletStackNav: placeholderStack('AddToDigitalWalletStackNav', [
-    ROUTES.ADD_TO_DIGITAL_WALLET_SCREEN,
   ]),
   AutoBillPayWalkthroughStackNav: placeholderStack('AutoBillPayWalkthroughStackNav', [
     ROUTES.LANDING_SCREEN,
@@ -323,35 +230,15 @@ export const CHILD_NAVIGATORS = {
     LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN,
     LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN,
   ]),
-
-  // Classic root children.
-  HomeStackNav: placeholderStack('HomeStackNav', [
-    ROUTES.HOME,
-    ROUTES.CHECKING_CONNECT_SCREEN,
-    ROUTES.MATCH_RESULT,
-    ROUTES.REFERRAL_ADDRESS_BOOK,
-    ROUTES.WEBVIEW_CARD,
-  ]),
-  GoalsStackNav: placeholderStack('GoalsStackNav', [
-    ROUTES.BILL_GOAL_SCREEN,
-    ROUTES.DEBT_GOAL_SCREEN,
-    ROUTES.SAVINGS_GOAL_SCREEN,
-    ROUTES.TRANSFER,
-    ROUTES.GOAL_CREATION,
-    ROUTES.GOAL_DELETION,
-    ROUTES.WEBVIEW_CARD,
-    ROUTES.MFA_SCREEN,
-  ]),
-  P1OnboardingStackNav: placeholderStack('P1OnboardingStackNav', [
-    ROUTES.ONBOARDING_CONFIRM_IDENTITY,
-    ROUTES.ONBOARDING_PUSH_OPT_IN,
-  ]),
-  SignupStackNav,
+  P2ProfileStackNav,
   SpendingOnboardingStackNav,
   LTSOnboardingStackNav,
-  BaseTabNav: placeholderTabs('BaseTabNav', [
-    { name: STACKS.HOME_P2, navigator: P2HomeStackNav },
-    { name: STACKS.TRANSFER_P2, navigator: P2MoneyMovementStackNav },
-    { name: STACKS.P2_PROFILE, navigator: P2ProfileStackNav },
-  ]),
+  SignupStackNav,
+  VerantaCCOfferStack: placeholderStack(
+    'VerantaCCOfferStack',
+    [ROUTES.VERANTA_CC_OFFER_SPLASH],
+    SPLASH_STACK_CONFIG,
+    SWIPE_DISMISSAL_OFF,
+  ),
+  SaveVsInvestStackNav: placeholderStack('SaveVsInvestStackNav', Object.values(SAVE_VS_INVEST_ROUTES)),
 } as const;

@@ -1,7 +1,9 @@
 import { CHILD_NAVIGATORS as NAV } from 'app/navigation/navigators/childNavigators';
+import * as CLASSIC from 'app/navigation/navigators/classic/classicNavigators';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { rootScreenOptions } from 'app/navigation/stack/stackDefaults';
+import { BaseTabNav } from 'app/navigation/tabs/baseTabNav';
 
 /** A classic root of the stacks the transitions reach, for tests until the app's own root exists. */
 export const classicTestRoot = defineStackNavigator({
@@ -9,12 +11,12 @@ export const classicTestRoot = defineStackNavigator({
   routes: [
     { name: STACKS.SPLASH, navigator: NAV.SplashStackNav },
     { name: STACKS.ONBOARDING, navigator: NAV.OnboardingStackNav },
-    { name: STACKS.HOME, navigator: NAV.HomeStackNav },
-    { name: STACKS.GOALS, navigator: NAV.GoalsStackNav },
+    { name: STACKS.HOME, navigator: CLASSIC.HomeStackNav },
+    { name: STACKS.GOALS, navigator: CLASSIC.GoalsStackNav },
     { name: STACKS.WEBVIEW_MODAL, navigator: NAV.WebviewModalStackNav },
-    { name: STACKS.P1_ONBOARDING, navigator: NAV.P1OnboardingStackNav },
+    { name: STACKS.P1_ONBOARDING, navigator: CLASSIC.P1OnboardingStackNav },
     { name: STACKS.SIGNUP, navigator: NAV.SignupStackNav },
-    { name: STACKS.P2_BASE, navigator: NAV.BaseTabNav },
+    { name: STACKS.P2_BASE, navigator: BaseTabNav },
     { name: STACKS.P2_ONBOARDING, navigator: NAV.SpendingOnboardingStackNav },
     { name: STACKS.BIOMETRIC_PASSCODE_SETUP, navigator: NAV.BiometricPasscodeSetupStackNav },
   ],

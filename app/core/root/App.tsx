@@ -1,0 +1,62 @@
+import React, { useEffect, useRef } from 'react';
+import FlashMessage from 'react-native-flash-message';
+
+import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
+import { TrackingBoundary } from 'app/core/analytics/TrackingBoundary';
+import { initApiClient } from 'app/core/api/apiClient';
+import { initE2EIngress } from 'app/core/api/e2eIngress';
+import { selectHasLoan } from 'app/core/root/rootSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
+import { SafeAreaProvider } from 'app/design-kit';
+import { chooseRootContainer } from 'app/navigation/root/rootContainers';
+import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+
+/** Runs `apply` during the render in which any of `values` differs from the last run, before drawing. */
+function useApplyOnChange(values: readonly unknown[], apply: () => void): void {
+  const applied = useRef<readonly unknown[] | null>(null);
+  const last = applied.current;
+  if (!last || values.some((value, i) => value !== last[i])) {
+    applied.current = values;
+    apply();
+  }
+}
+
+/**
+ * Runs the debug-ingress check after the first drawing and for every new screen-properties record.
+ * It sits after the flash-message host so that the host is mounted when the check reports.
+ */
+function IngressCheck({ screenProps }: { screenProps: ScreenProps }) {
+  useEffect(() => {
+    void initE2EIngress(screenProps.e2eUrl);
+  }, [screenProps]);
+  return null;
+}
+
+/** The root component proper: API and analytics set-up, the root navigator, the flash-message host. */
+export function App(screenProps: ScreenProps) {
+  const { appInfo, clientInfo, isUnifiedApp } = screenProps;
+  const { apiBearerToken, userToken, segmentWriteKey } = appInfo;
+  const hasLoan = useAppSelector(selectHasLoan);
+
+  // Applied again only when these change: a redraw must not put back the initial session cookie
+  // over one the client has captured or the host has pushed since.
+  useApplyOnChange([apiBearerToken, userToken, clientInfo, isUnifiedApp], () =>
+    initApiClient({ apiBearerToken, userToken, clientInfo, isUnifiedApp }),
+  );
+  useApplyOnChange([segmentWriteKey, isUnifiedApp], () =>
+    initializeAnalytics({ segmentWriteKey, isUnifiedApp }),
+  );
+
+  const RootContainer = chooseRootContainer(isUnifiedApp ? 'unified' : 'ploma', hasLoan);
+  return (
+    <SafeAreaProvider>
+      <TrackingBoundary>
+        <ScreenPropsContext.Provider value={screenProps}>
+          <RootContainer />
+        </ScreenPropsContext.Provider>
+      </TrackingBoundary>
+      <FlashMessage position="top" />
+      <IngressCheck screenProps={screenProps} />
+    </SafeAreaProvider>
+  );
+}

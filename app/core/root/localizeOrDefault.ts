@@ -1,0 +1,25 @@
+import type { IntlShape, MessageDescriptor } from 'react-intl';
+
+// A pre-parsed message is a list of elements; type 0 is a literal text.
+const LITERAL_ELEMENT = 0;
+
+interface MessageElement {
+  type?: unknown;
+  value?: unknown;
+}
+
+/** A message's text: through the formatter when there is one, else its default message. */
+export function localizeOrDefault(
+  intl: Pick<IntlShape, 'formatMessage'> | null | undefined,
+  descriptor: MessageDescriptor,
+): string | undefined {
+  if (intl) {
+    return intl.formatMessage(descriptor);
+  }
+  const { defaultMessage } = descriptor;
+  if (typeof defaultMessage === 'string') {
+    return defaultMessage;
+  }
+  const first = (Array.isArray(defaultMessage) ? defaultMessage[0] : undefined) as MessageElement | undefined;
+  return first?.type === LITERAL_ELEMENT && typeof first.value === 'string' ? first.value : undefined;
+}

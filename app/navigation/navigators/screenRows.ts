@@ -1,0 +1,28 @@
+import {
+  SCREEN_REGISTRY,
+  type ScreenComponent,
+  type ScreenName,
+} from 'app/navigation/registry/screenRegistry';
+
+import type { ScreenRow } from './navigatorDefinition';
+
+/** A route, the registry name or component it mounts, and parameters it always opens with. */
+export type ScreenEntry = readonly [
+  route: string,
+  screen: ScreenName | ScreenComponent,
+  initialParams?: object,
+];
+
+function screenOf(screen: ScreenName | ScreenComponent): ScreenComponent {
+  return typeof screen === 'string' ? SCREEN_REGISTRY[screen] : screen;
+}
+
+/** Route rows of a stack, in order (the first is the initial route). */
+export function screenRows(entries: readonly ScreenEntry[]): ScreenRow[] {
+  return entries.map(([name, screen, initialParams]) => ({ name, screen: screenOf(screen), initialParams }));
+}
+
+/** Rows that all mount one screen, which reads its step from the route it is shown under. */
+export function sameScreenRows(routes: readonly string[], screen: ScreenName | ScreenComponent): ScreenRow[] {
+  return screenRows(routes.map(route => [route, screen] as const));
+}

@@ -1,0 +1,27 @@
+import { PLACEHOLDER, type ScreenComponent } from './screenRegistry';
+
+/**
+ * Screens that navigators take straight from their own unit rather than from the registry. Each
+ * is a placeholder until its subsystem is built; its issue replaces the row.
+ */
+export const UNIT_SCREENS = {
+  // Bank account linking
+  CheckingConnectScreen: PLACEHOLDER,
+  PlaidLinkAuthScreen: PLACEHOLDER,
+  ACHAuthorizationScreen: PLACEHOLDER,
+  SmartDepositsAccountScreen: PLACEHOLDER,
+  ConnectedAccountsScreen: PLACEHOLDER,
+  // Classic home, promotions and referrals
+  InviteChallengeScreen: PLACEHOLDER,
+  // Banking accounts and cards
+  BankingOnboardingSuccessScreen: PLACEHOLDER,
+  P2BillsOverviewScreen: PLACEHOLDER,
+  P2BillsActivityScreen: PLACEHOLDER,
+  P2SpendingOverviewScreen: PLACEHOLDER,
+  BundledTransactionDetailsScreen: PLACEHOLDER,
+  TransactionDetailsScreen: PLACEHOLDER,
+  BundledSavingsTransferDetailsScreen: PLACEHOLDER,
+  SavingsTransferDetailsScreen: PLACEHOLDER,
+  SmartDepositsSplashScreen: PLACEHOLDER,
+  SmartDepositsSuccessScreen: PLACEHOLDER,
+} as const satisfies Record<string, ScreenComponent>;

@@ -1,0 +1,26 @@
+import qs from 'qs';
+
+import { URLS } from 'app/navigation/routes/urls';
+
+const LISTED_URLS: ReadonlySet<string> = new Set(Object.values(URLS));
+
+/** The page's user agent: the host's, marked as the app's; none keeps the web view's own. */
+export function webViewUserAgent(clientInfo: Record<string, unknown> | undefined): string | undefined {
+  const userAgent = clientInfo?.userAgent;
+  if (typeof userAgent !== 'string' || userAgent === '') {
+    return undefined;
+  }
+  const version = clientInfo?.appVersionNumber;
+  const versionText = typeof version === 'string' || typeof version === 'number' ? String(version) : '';
+  return `${userAgent} [PLOMA APP v${versionText}]`;
+}
+
+/** The request headers: the client info as the API client sends it. */
+export function webViewHeaders(clientInfo: Record<string, unknown> | undefined): Record<string, string> {
+  return clientInfo ? { clientinfo: qs.stringify(clientInfo) } : {};
+}
+
+/** The app's cookie store is shared only with the service's own listed pages, compared exactly. */
+export function sharesNativeCookies(uri: string, shareNativeCookies: boolean): boolean {
+  return shareNativeCookies && LISTED_URLS.has(uri);
+}
