@@ -2,7 +2,7 @@ import { recordAt } from 'app/auth/answerFields';
 import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import type { ServiceUser } from 'app/auth/userTypes';
-import { identify } from 'app/core/analytics/initializeAnalytics';
+import { identifyLoggedInUser } from 'app/auth/identifyLoggedInUser';
 import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppDispatch } from 'app/core/store/types';
@@ -12,7 +12,6 @@ import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { transitionToMfaScreen } from 'app/navigation/transitions/authTransitions';
 import { transitionAfterSessionFetch } from 'app/navigation/transitions/postLoginRouting';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
-import { getPushIdentity } from 'app/platform/pushIdentity';
 import { getReferralService } from 'app/platform/referralService';
 import { getLoans } from 'app/unified/screens/Loans/loanRequests';
 
@@ -51,16 +50,9 @@ export async function handleSuccessfulLogin(
   }
 
   const user: ServiceUser = recordAt(result.value, 'user') ?? {};
-  // An answer without a user id has no one to identify.
-  if (user.id !== undefined && user.id !== null) {
-    const userId = String(user.id);
-    const analyticsHost = getAnalyticsHost();
-    analyticsHost.identify(userId);
-    getPushIdentity().identifyUser(user.email, userId);
-    identify(userId);
-    if (user.signupState === SIGNUP_STATE.COMPLETED) {
-      analyticsHost.singularIdentify(userId);
-    }
+  const userId = identifyLoggedInUser(user);
+  if (userId !== undefined && user.signupState === SIGNUP_STATE.COMPLETED) {
+    getAnalyticsHost().singularIdentify(userId);
   }
   getReferralService().refreshReferralInfo();
 

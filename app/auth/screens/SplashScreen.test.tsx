@@ -1,0 +1,409 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+
+import { BIOMETRIC_KEYCHAIN_USER } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { resetSessionFetchForTesting } from 'app/auth/requests/getSession';
+import { SplashScreen } from 'app/auth/screens/SplashScreen';
+import { initApiClient } from 'app/core/api/apiClient';
+import { clearStorageForTesting } from 'app/core/storage/storage';
+import { DefaultState } from 'app/core/store/DefaultState';
+import { createAppStore } from 'app/core/store/Store';
+import type { RootState } from 'app/core/store/types';
+import { AppVariantContext } from 'app/core/variant/AppVariantContext';
+import { CHILD_NAVIGATORS } from 'app/navigation/navigators/childNavigators';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
+import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNavigators';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
+import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { setHostLogoutForTesting } from 'app/platform/hostLogout';
+import { setKeychainForTesting, KEYCHAIN_ACCESS_CONTROL } from 'app/platform/keychain';
+import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
+import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
+import { FakeHostLogout } from 'app/platform/testing/FakeHostLogout';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
+import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
+import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
+import { advanceTime } from 'app/testing/timers';
+
+import type { SplashParams } from './splashRouting';
+
+const USER = { id: 7, email: 'ada@example.com', isP2User: true };
+const NO_SESSION: FakeAnswer = { status: 401, json: { errors: { error: 'Not signed in' }, code: 401 } };
+const WITH_SESSION: FakeAnswer = { json: { userId: 7, user: USER } };
+
+const HOME_LOADING = [STACKS.SPLASH, ROUTES.HOME_LOADING_SCREEN];
+const WELCOME = [STACKS.SIGNUP, ROUTES.WELCOME_MAT_SCREEN];
+const LOGIN = [STACKS.SIGNUP, ROUTES.LOGIN];
+const PASSCODE_LOGIN = [STACKS.SIGNUP, ROUTES.PASSCODE_SCREEN];
+const SPLASH = [STACKS.SPLASH, ROUTES.SPLASH_SCREEN];
+
+let keychain: FakeKeychain;
+let analyticsHost: FakeAnalyticsHost;
+let pushIdentity: FakePushIdentity;
+let hostLogout: FakeHostLogout;
+let crashReports: FakeCrashReporter;
+let deepLinks: FakeDeepLinkClient;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await clearStorageForTesting();
+  resetSessionFetchForTesting();
+  keychain = new FakeKeychain();
+  setKeychainForTesting(keychain);
+  analyticsHost = new FakeAnalyticsHost();
+  setAnalyticsHostForTesting(analyticsHost);
+  pushIdentity = new FakePushIdentity();
+  setPushIdentityForTesting(pushIdentity);
+  hostLogout = new FakeHostLogout();
+  setHostLogoutForTesting(hostLogout);
+  crashReports = new FakeCrashReporter();
+  setCrashReporterClientForTesting(crashReports);
+  deepLinks = FakeDeepLinkClient.install();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setKeychainForTesting(null);
+  setAnalyticsHostForTesting(null);
+  setPushIdentityForTesting(null);
+  setHostLogoutForTesting(null);
+  setCrashReporterClientForTesting(undefined);
+  setDeepLinkClientForTesting(null);
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+});
+
+/** An answer that arrives `ms` after the request. */
+const after = (ms: number, answer: FakeAnswer) => () =>
+  new Promise<FakeAnswer>(resolve => {
+    setTimeout(() => resolve(answer), ms);
+  });
+
+async function storeBiometricLogin() {
+  await saveBiometricsLoginInfo({ userId: 7, deviceRandom: 'bio-random' });
+  await keychain.setGenericPassword(
+    BIOMETRIC_KEYCHAIN_USER,
+    JSON.stringify({
+      userId: 7,
+      deviceRandom: 'bio-random',
+      key: { secret: '11'.repeat(32), signatureScheme: 'ed25519' },
+    }),
+    { accessControl: KEYCHAIN_ACCESS_CONTROL.BIOMETRY_ANY },
+  );
+}
+
+const storePasscodeLogin = () => savePasscodeLoginInfo({ userId: 7, deviceRandom: 'pass-random' });
+
+let rootCount = 0;
+
+// The app's root with the real splash as the splash stack's first screen, opened with `params`.
+function rootWithSplash(base: NavigatorDefinition, params: SplashParams): NavigatorDefinition {
+  rootCount += 1;
+  const splashStack = defineStackNavigator({
+    id: `SplashTestStack${rootCount}`,
+    routes: CHILD_NAVIGATORS.SplashStackNav.routes.map(row =>
+      row.name === ROUTES.SPLASH_SCREEN
+        ? { name: row.name, screen: SplashScreen, initialParams: params }
+        : row,
+    ),
+  });
+  return defineStackNavigator({
+    id: `SplashTestRoot${rootCount}`,
+    routes: base.routes.map(row =>
+      row.name === STACKS.SPLASH ? { name: row.name, navigator: splashStack } : row,
+    ),
+  });
+}
+
+interface SplashRun {
+  variant?: 'ploma' | 'unified';
+  params?: SplashParams;
+  state?: Partial<RootState>;
+}
+
+function renderSplash({ variant = 'ploma', params = {}, state }: SplashRun = {}) {
+  const isUnifiedApp = variant === 'unified';
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp });
+  const root = rootWithSplash(isUnifiedApp ? unifiedAppNavigator : classicTestRoot, params);
+  const store = createAppStore({ ...DefaultState, ...state });
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const view = render(
+    <Provider store={store}>
+      <IntlProvider locale="en-US" defaultLocale="en-US">
+        <AppVariantContext.Provider value={{ variant, setVariant: () => undefined }}>
+          <NavigationContainer ref={ref}>
+            <root.Navigator />
+          </NavigationContainer>
+        </AppVariantContext.Provider>
+      </IntlProvider>
+    </Provider>,
+  );
+  return {
+    ...view,
+    store,
+    path: () => focusedPath(ref.current?.getRootState()),
+    params: () => focusedParams(ref.current?.getRootState()) as Record<string, unknown> | undefined,
+    container: () => ref.current!,
+  };
+}
+
+const requested = (method: 'GET' | 'POST', path: string) => fakeFetch.requests(method, path).length;
+
+describe('SplashScreen start-up routing', () => {
+  it.each([
+    {
+      scenario: 'nothing stored and no session: the welcome screen at 1500 ms',
+      setUp: () => fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION),
+      at: { 1499: SPLASH, 1500: WELCOME },
+    },
+    {
+      scenario: 'a session answered at 200 ms: the after-session route at 1500 ms',
+      setUp: () => fakeFetch.on('GET', '/api/v1/sessions.json', after(200, WITH_SESSION)),
+      at: { 1499: SPLASH, 1500: HOME_LOADING },
+    },
+    {
+      scenario: 'a session answered at 2000 ms: the after-session route at once',
+      setUp: () => fakeFetch.on('GET', '/api/v1/sessions.json', after(2000, WITH_SESSION)),
+      at: { 1999: SPLASH, 2000: HOME_LOADING },
+    },
+    {
+      scenario: 'a session answer without a user: the redirect, here the welcome screen',
+      setUp: () => fakeFetch.on('GET', '/api/v1/sessions.json', { json: { userId: 7 } }),
+      at: { 1499: SPLASH, 1500: WELCOME },
+    },
+    {
+      scenario: 'an invalid refresh token: the password login at once, no biometric prompt',
+      setUp: async () => {
+        await storeBiometricLogin();
+        fakeFetch.on('POST', '/api/v2/auth/validity', { json: { data: { isValid: false } } });
+        fakeFetch.on('GET', '/api/v1/sessions.json', after(100, NO_SESSION));
+      },
+      at: { 0: LOGIN, 2000: LOGIN },
+      prompts: 0,
+    },
+    {
+      scenario: 'a cancelled biometric prompt without passcode: the password login at once',
+      setUp: async () => {
+        await storeBiometricLogin();
+        keychain.promptError = new Error('User canceled the operation');
+        fakeFetch.on('POST', '/api/v2/auth/validity', after(5000, { json: { data: { isValid: true } } }));
+        fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+      },
+      at: { 1: LOGIN },
+      prompts: 1,
+    },
+    {
+      scenario: 'passcode only: the passcode login at once',
+      setUp: async () => {
+        await storePasscodeLogin();
+        fakeFetch.on('POST', '/api/v2/auth/validity', { json: { data: { isValid: true } } });
+        fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+      },
+      at: { 1: PASSCODE_LOGIN },
+      prompts: 0,
+    },
+  ])('$scenario', async ({ setUp, at, prompts }) => {
+    await setUp();
+    const splash = renderSplash();
+    let now = 0;
+    for (const [time, path] of Object.entries(at)) {
+      await advanceTime(Number(time) - now);
+      now = Number(time);
+      expect(splash.path()).toEqual(path);
+    }
+    if (prompts !== undefined) {
+      const reads = keychain.calls.filter(call => call.method === 'getGenericPassword' && !call.service);
+      expect(reads).toHaveLength(prompts);
+    }
+    splash.unmount();
+  });
+
+  it('hands the client info to the store and identifies the session user', async () => {
+    fakeFetch.on('GET', '/api/v1/sessions.json', WITH_SESSION);
+    const splash = renderSplash();
+    await advanceTime(1500);
+    // The host directly, then the analytics client through it.
+    expect(analyticsHost.identified).toEqual(['7', '7']);
+    expect(pushIdentity.calls).toEqual([{ email: 'ada@example.com', userId: '7' }]);
+    expect(fakeFetch.requests('GET', '/api/v1/sessions.json')).toHaveLength(1);
+    splash.unmount();
+  });
+
+  it('passcode login with the role LOGIN, and the refresh-token check sent with the passcode factor', async () => {
+    await storePasscodeLogin();
+    fakeFetch.on('POST', '/api/v2/auth/validity', { json: { data: { isValid: true } } });
+    fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+    const splash = renderSplash();
+    await advanceTime(1);
+    expect(splash.params()).toEqual({ role: 'LOGIN' });
+    expect(fakeFetch.requests('POST', '/api/v2/auth/validity')[0].json).toEqual({
+      userId: 7,
+      deviceRandom: 'pass-random',
+      authType: 'passcode',
+    });
+    splash.unmount();
+  });
+
+  it('an expired session: the store is reset, nothing is fetched, and the password login opens', async () => {
+    const splash = renderSplash({
+      params: { isExpiredSession: true },
+      state: { userReducer: { ...DefaultState.userReducer, id: 7, firstName: 'Ada' } },
+    });
+    await advanceTime(1);
+    expect(splash.path()).toEqual(LOGIN);
+    expect(splash.store.getState().userReducer).toEqual(DefaultState.userReducer);
+    expect(fakeFetch.requests()).toEqual([]);
+    splash.unmount();
+  });
+
+  it('an expired session after the refresh token was refused: still the password login with its back to the welcome screen', async () => {
+    await storePasscodeLogin();
+    const splash = renderSplash({
+      params: { isExpiredSession: true },
+      state: { userReducer: { ...DefaultState.userReducer, allowBiometricsLogin: false } },
+    });
+    await advanceTime(1);
+    expect(splash.path()).toEqual(LOGIN);
+    expect(splash.params()).toHaveProperty('onBack');
+    splash.unmount();
+  });
+
+  it.each([
+    { outcome: 'succeeds', answer: { json: {} }, endSessions: 1 },
+    { outcome: 'fails', answer: { status: 500, json: { errors: { error: 'Down' } } }, endSessions: 0 },
+  ])(
+    'a logout that $outcome: state reset at once, the welcome screen at 1500 ms',
+    async ({ answer, endSessions }) => {
+      fakeFetch.on('GET', '/api/v1/sessions/logout.json', answer);
+      const splash = renderSplash({
+        params: { isLogout: true },
+        state: { userReducer: { ...DefaultState.userReducer, id: 7 } },
+      });
+      await advanceTime(1);
+      expect(splash.store.getState().userReducer).toEqual(DefaultState.userReducer);
+      expect(splash.path()).toEqual(SPLASH);
+      await advanceTime(1499);
+      expect(splash.path()).toEqual(WELCOME);
+      expect(hostLogout.endSessionCount).toBe(endSessions);
+      expect(requested('GET', '/api/v1/sessions.json')).toBe(0);
+      splash.unmount();
+    },
+  );
+
+  it('a unified user with a loan: the loans are fetched before identifying and routing', async () => {
+    fakeFetch.on(
+      'GET',
+      '/unified/v1/sessions.json',
+      after(100, { json: { user: { ...USER, accountState: 'completed' } } }),
+    );
+    fakeFetch.on(
+      'GET',
+      '/unified/v1/loans',
+      after(2000, { json: { data: [{ id: 'loan-1', type: 'loans' }] } }),
+    );
+    const splash = renderSplash({ variant: 'unified' });
+    await advanceTime(1500);
+    expect(requested('GET', '/unified/v1/loans')).toBe(1);
+    expect(analyticsHost.identified).toEqual([]);
+    expect(splash.path()).toEqual(SPLASH);
+    await advanceTime(600);
+    expect(analyticsHost.identified).toEqual(['7', '7']);
+    expect(splash.path()).toEqual(['UnifiedBaseStack', 'UnifiedHomeStack', 'UnifiedHome']);
+    splash.unmount();
+  });
+
+  it('the classic variant never fetches loans', async () => {
+    fakeFetch.on('GET', '/api/v1/sessions.json', WITH_SESSION);
+    const splash = renderSplash();
+    await advanceTime(1500);
+    expect(fakeFetch.requests().map(request => request.path)).toEqual(['/api/v1/sessions.json']);
+    splash.unmount();
+  });
+
+  it('a unified start without a session waits for the welcome mat of the unified sign-up', async () => {
+    fakeFetch.on('GET', '/unified/v1/sessions.json', NO_SESSION);
+    const splash = renderSplash({ variant: 'unified' });
+    await advanceTime(1500);
+    expect(splash.path()).toEqual(['UnifiedSignupStack', 'UnifiedWelcomeMat']);
+    splash.unmount();
+  });
+});
+
+describe('SplashScreen watch on allowBiometricsLogin', () => {
+  it('a refused refresh token while the session is still loading opens the password login once', async () => {
+    await storePasscodeLogin();
+    fakeFetch.on('POST', '/api/v2/auth/validity', after(300, { json: { data: { isValid: false } } }));
+    fakeFetch.on('GET', '/api/v1/sessions.json', after(600, WITH_SESSION));
+    const splash = renderSplash();
+    await advanceTime(300);
+    expect(splash.path()).toEqual(LOGIN);
+    await advanceTime(2000);
+    expect(splash.path()).toEqual(LOGIN);
+    splash.unmount();
+  });
+
+  it('does nothing once the splash has routed on', async () => {
+    await storePasscodeLogin();
+    fakeFetch.on(
+      'POST',
+      '/api/v2/auth/validity',
+      after(3000, { status: 500, json: { errors: { error: 'x' } } }),
+    );
+    fakeFetch.on('GET', '/api/v1/sessions.json', WITH_SESSION);
+    const splash = renderSplash();
+    await advanceTime(1500);
+    expect(splash.path()).toEqual(HOME_LOADING);
+    await advanceTime(2000);
+    expect(splash.store.getState().userReducer.allowBiometricsLogin).toBe(false);
+    expect(splash.path()).toEqual(HOME_LOADING);
+    splash.unmount();
+  });
+});
+
+describe('SplashScreen unmount', () => {
+  it('cancels the minimum-display wait and the deep-link subscription', async () => {
+    fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+    const splash = renderSplash();
+    await advanceTime(100);
+    expect(deepLinks.listeners).toHaveLength(1);
+    act(() => {
+      splash.container().resetRoot({ index: 0, routes: [{ name: STACKS.HOME }] });
+    });
+    await advanceTime(100);
+    expect(splash.queryByTestId(ROUTES.SPLASH_SCREEN)).toBeNull();
+    await advanceTime(3000);
+    expect(splash.path()).toEqual([STACKS.HOME, ROUTES.HOME]);
+    expect(deepLinks.listeners).toHaveLength(0);
+    splash.unmount();
+  });
+
+  it('a failing deep-link subscription still ends at the welcome screen after 1500 ms', async () => {
+    setDeepLinkClientForTesting({
+      subscribe: () => {
+        throw new Error('deep-link client down');
+      },
+    });
+    const splash = renderSplash();
+    await advanceTime(1499);
+    expect(splash.path()).toEqual(SPLASH);
+    await advanceTime(1);
+    expect(splash.path()).toEqual(WELCOME);
+    expect(fakeFetch.requests()).toEqual([]);
+    expect(crashReports.reports.map(report => report.errorMessage)).toContain('deep-link client down');
+    splash.unmount();
+  });
+});
