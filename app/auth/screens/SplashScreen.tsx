@@ -6,13 +6,14 @@ import { useStore } from 'react-redux';
 
 import { subscribe } from 'app/auth/screens/splashDeepLinks';
 import { SplashRouting, type SplashParams } from 'app/auth/screens/splashRouting';
-import { BlockedBackButton, useScreenProps } from 'app/auth/screens/splashStandIns';
+import { useScreenProps } from 'app/auth/screens/splashStandIns';
 import { VerantaLogo } from 'app/auth/screens/VerantaLogo';
 import { getUser } from 'app/auth/userSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, Icon, Text } from 'app/design-kit';
 import { PlomaIcons } from 'app/design-kit/icons/iconNames';
+import { BlockedBackButton } from 'app/navigation/header/BackButtonHandler';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
