@@ -1,7 +1,7 @@
 import { API_VERSIONS, formEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
 import { createAsyncActionType } from 'app/core/store/createAsyncActionType';
 import { findOrCreateDeviceId } from 'app/core/storage/findOrCreateDeviceId';
-import type { AppDispatch, AppThunk } from 'app/core/store/types';
+import type { AppThunk } from 'app/core/store/types';
 
 export const DISMISS_PROMO = createAsyncActionType('DISMISS_PROMO');
 
@@ -31,6 +31,5 @@ export const dismissPromoWithDeviceId =
   (promoType: string, location: string): AppThunk<Promise<unknown>> =>
   async dispatch => {
     const deviceId = await findOrCreateDeviceId();
-    // The store's thunk dispatch is the app's; its type does not know request actions.
-    return (dispatch as AppDispatch)(dismissPromo(promoType, location, { deviceId }));
+    return dispatch(dismissPromo(promoType, location, { deviceId }));
   };
