@@ -4,7 +4,7 @@ import { ROOT_COMPONENT_NAME } from 'app/rootComponent';
 import { initialPropsFromPage } from './initialProps';
 import { installWebHost } from './webHost';
 
-installWebHost(window.location);
+installWebHost();
 
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
   rootTag: document.getElementById('root'),

@@ -27,29 +27,23 @@ function webAnalyticsHost(events: WebAnalyticsEvent[]): AnalyticsHost {
   };
 }
 
-/** Flags come from the page's query ("flag.appVariant=unified"); others answer their defaults. */
-function queryFlagClient(query: URLSearchParams): FeatureFlagClient {
-  const read = <T>(flag: string, defaultValue: T, parse: (text: string) => T): Promise<T> => {
-    const text = query.get(`flag.${flag}`);
-    return Promise.resolve(text === null ? defaultValue : parse(text));
-  };
-  return {
-    configure: () => Promise.resolve(),
-    identify: () => Promise.resolve(),
-    boolVariation: (flag, defaultValue) => read(flag, defaultValue, text => text === 'true'),
-    stringVariation: (flag, defaultValue) => read(flag, defaultValue, text => text),
-    numberVariation: (flag, defaultValue) => read(flag, defaultValue, Number),
-    jsonVariation: (flag, defaultValue) => read<unknown>(flag, defaultValue, text => JSON.parse(text)),
-  };
-}
+/** No flag service in the browser: every read answers its default. */
+const defaultsFlagClient: FeatureFlagClient = {
+  configure: () => Promise.resolve(),
+  identify: () => Promise.resolve(),
+  boolVariation: (_flag, defaultValue) => Promise.resolve(defaultValue),
+  stringVariation: (_flag, defaultValue) => Promise.resolve(defaultValue),
+  numberVariation: (_flag, defaultValue) => Promise.resolve(defaultValue),
+  jsonVariation: (_flag, defaultValue) => Promise.resolve(defaultValue),
+};
 
 /** Installs the browser's host services; run before the app starts. */
-export function installWebHost(location: Location): void {
+export function installWebHost(): void {
   window.plomaAnalytics = [];
   setAnalyticsHostForTesting(webAnalyticsHost(window.plomaAnalytics));
   // The browser keeps the session cookie itself.
   setHostClientServiceForTesting({ setUserToken: () => undefined });
-  setFeatureFlagClientForTesting(queryFlagClient(new URLSearchParams(location.search)));
+  setFeatureFlagClientForTesting(defaultsFlagClient);
   // No deep-link service in the browser.
   setDeepLinkClientForTesting({});
   // The page has no native splash to hide.
