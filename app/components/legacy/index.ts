@@ -6,3 +6,6 @@ export { Checkbox } from './Checkbox';
 export { PlomaText } from './PlomaText';
 export { Radio } from './Radio';
 export { Twemoji } from './Twemoji';
+export { BottomSheet } from '../modals/BottomSheet';
+export { ConfirmationBottomSheet } from '../modals/ConfirmationBottomSheet';
+export { Modal } from '../modals/Modal';

@@ -4,7 +4,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 import { trackDismissedModal, trackViewedModal } from 'app/core/analytics/elementEvents';
 import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
 
-import { withRouteName } from './routeName';
+import { withRouteName, type RouteNameProps } from 'app/navigation/header/withRouteName';
 
 export type TrackedAnimatedModalProps = Partial<
   Omit<ModalProps, 'children' | 'onModalShow' | 'onModalHide'>
@@ -28,9 +28,10 @@ function TrackedAnimatedModalView({
   onModalShow = noop,
   onModalHide = noop,
   routeName,
+  navigation: _navigation,
   children,
   ...modalProps
-}: TrackedAnimatedModalProps & { routeName: string }) {
+}: TrackedAnimatedModalProps & RouteNameProps) {
   const shown = () => {
     void trackViewedModal({
       elementContent: modalName,

@@ -4,7 +4,7 @@ import { Modal, type ModalProps } from 'react-native';
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
 
-import { withRouteName } from './routeName';
+import { withRouteName, type RouteNameProps } from 'app/navigation/header/withRouteName';
 
 export type TrackedModalProps = Omit<ModalProps, 'onShow'> & {
   modalName: string;
@@ -21,9 +21,10 @@ function TrackedModalView({
   tracking,
   onShow = noop,
   routeName,
+  navigation: _navigation,
   children,
   ...modalProps
-}: TrackedModalProps & { routeName: string }) {
+}: TrackedModalProps & RouteNameProps) {
   const shown = () => {
     void trackViewedModal({
       elementContent: modalName,

@@ -20,7 +20,8 @@ import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
 
 import { SYSTEM_FONT_STYLES } from '../text/systemFontStyles';
 import { combineStyles } from './classicStyles';
-import { CloseButton, PlatformActivityIndicator } from './headerStandIns';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
 import { PlomaButton, PLOMA_BUTTON_TYPES, type PlomaButtonStyleOverrides } from './PlomaButton';
 
 export const BUTTON_TYPE = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY', CANCEL: 'CANCEL' } as const;

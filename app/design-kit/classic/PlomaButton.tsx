@@ -10,7 +10,7 @@ import {
   PLOMA_BUTTON_TYPES,
   type PlomaButtonType,
 } from './buttonLooks';
-import { PlatformActivityIndicator } from './headerStandIns';
+import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
 
 export { PLOMA_BUTTON_TYPES, type PlomaButtonType } from './buttonLooks';
 
