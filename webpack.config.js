@@ -27,6 +27,8 @@ module.exports = (_env, argv) => {
         web: here('web'),
         'react-native$': 'react-native-web',
         'react-native-webview$': here('web/WebView.web.tsx'),
+        // the package ships Flow sources and draws nothing in a browser
+        '@react-native-community/datetimepicker$': here('web/DateTimePicker.web.tsx'),
         // optional peer of gesture-handler, required inside try/catch
         'react-native-reanimated': false,
         // ten years of zone data instead of all of it

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, { useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import PALETTE from 'app/components/styles/PALETTE';
 import PlomaColor from 'app/components/styles/PlomaColor';
-
-export const LABEL_ANIMATION_MS = 100;
+import { useFloatingLabel } from './useFloatingLabel';
 
 export type AnimatedPlaceholderInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'value'> & {
   label?: string;
@@ -26,23 +25,6 @@ export type AnimatedPlaceholderInputProps = Omit<TextInputProps, 'onFocus' | 'on
   onFocus?: () => void;
   value?: string;
 };
-
-/** Raises a floating label while the field has the focus or a value: 0 is inside the field, 1 raised. */
-export function useFloatingLabel(raised: boolean) {
-  const position = useRef(new Animated.Value(raised ? 1 : 0)).current;
-  useEffect(() => {
-    Animated.timing(position, {
-      toValue: raised ? 1 : 0,
-      duration: LABEL_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  });
-  return {
-    position,
-    top: position.interpolate({ inputRange: [0, 1], outputRange: [20, 9] }),
-    fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
-  };
-}
 
 /** A text input whose label floats above the text once the field has the focus or a value. */
 export function AnimatedPlaceholderInput({
