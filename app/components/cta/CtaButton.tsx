@@ -1,19 +1,12 @@
 import React, { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { inputStyles } from 'app/components/styles/inputStyles';
 import PALETTE from 'app/components/styles/PALETTE';
 import PlomaColor from 'app/components/styles/PlomaColor';
 import PlomaFont from 'app/components/styles/PlomaFont';
 import { getHeightDependentVal } from 'app/components/styles/screenMetrics';
 import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
 import { GradientView, type GradientProps } from './GradientView';
 
 export const CTA_BUTTON_TYPES = {
@@ -93,7 +86,7 @@ export function CtaButton({
         </Text>
       ) : null}
       {isLoading ? (
-        <ActivityIndicator
+        <PlatformActivityIndicator
           testID="CtaButton.spinner"
           size="large"
           color={type === CTA_BUTTON_TYPES.OUTLINE ? PlomaColor.spinnerGray : PlomaColor.white}
