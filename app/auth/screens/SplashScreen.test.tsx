@@ -17,13 +17,13 @@ import { clearStorageForTesting } from 'app/core/storage/storage';
 import { DefaultState } from 'app/core/store/DefaultState';
 import { createAppStore } from 'app/core/store/Store';
 import type { RootState } from 'app/core/store/types';
-import { AppVariantContext } from 'app/core/variant/AppVariantContext';
 import { CHILD_NAVIGATORS } from 'app/navigation/navigators/childNavigators';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNavigators';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
+import { ScreenPropsContext } from 'app/navigation/screen/ScreenPropsContext';
 import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
@@ -45,6 +45,9 @@ import type { SplashParams } from './splashRouting';
 const USER = { id: 7, email: 'ada@example.com', isP2User: true };
 const NO_SESSION: FakeAnswer = { status: 401, json: { errors: { error: 'Not signed in' }, code: 401 } };
 const WITH_SESSION: FakeAnswer = { json: { userId: 7, user: USER } };
+
+const APP_INFO = { unifiedApp: false, apiBearerToken: 'bearer', userToken: '', segmentWriteKey: 'key' };
+const CLIENT_INFO = { appVersionNumber: '9.1.0', deviceModel: 'Pixel' };
 
 const HOME_LOADING = [STACKS.SPLASH, ROUTES.HOME_LOADING_SCREEN];
 const WELCOME = [STACKS.SIGNUP, ROUTES.WELCOME_MAT_SCREEN];
@@ -144,11 +147,16 @@ function renderSplash({ variant = 'ploma', params = {}, state }: SplashRun = {})
   const view = render(
     <Provider store={store}>
       <IntlProvider locale="en-US" defaultLocale="en-US">
-        <AppVariantContext.Provider value={{ variant, setVariant: () => undefined }}>
+        <ScreenPropsContext.Provider
+          value={{
+            appInfo: { ...APP_INFO, unifiedApp: isUnifiedApp },
+            clientInfo: CLIENT_INFO,
+            isUnifiedApp,
+          }}>
           <NavigationContainer ref={ref}>
             <root.Navigator />
           </NavigationContainer>
-        </AppVariantContext.Provider>
+        </ScreenPropsContext.Provider>
       </IntlProvider>
     </Provider>,
   );
@@ -236,6 +244,7 @@ describe('SplashScreen start-up routing', () => {
     fakeFetch.on('GET', '/api/v1/sessions.json', WITH_SESSION);
     const splash = renderSplash();
     await advanceTime(1500);
+    expect(splash.store.getState().appReducer.clientInfo).toEqual(CLIENT_INFO);
     // The host directly, then the analytics client through it.
     expect(analyticsHost.identified).toEqual(['7', '7']);
     expect(pushIdentity.calls).toEqual([{ email: 'ada@example.com', userId: '7' }]);
@@ -267,6 +276,7 @@ describe('SplashScreen start-up routing', () => {
     expect(splash.path()).toEqual(LOGIN);
     expect(splash.store.getState().userReducer).toEqual(DefaultState.userReducer);
     expect(fakeFetch.requests()).toEqual([]);
+    expect(splash.store.getState().appReducer.clientInfo).toEqual(DefaultState.appReducer.clientInfo);
     splash.unmount();
   });
 

@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 
 import { subscribe } from 'app/auth/screens/splashDeepLinks';
 import { SplashRouting, type SplashParams } from 'app/auth/screens/splashRouting';
-import { useScreenProps } from 'app/auth/screens/splashStandIns';
 import { VerantaLogo } from 'app/auth/screens/VerantaLogo';
 import { getUser } from 'app/auth/userSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -15,6 +14,7 @@ import { COLORS, Icon, Text } from 'app/design-kit';
 import { PlomaIcons } from 'app/design-kit/icons/iconNames';
 import { BlockedBackButton } from 'app/navigation/header/BackButtonHandler';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 const ATTRIBUTION_FADE_MS = 500;

@@ -11,10 +11,10 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 170 placeholder rows; each issue that builds a screen lowers the count', () => {
+  it('still holds 169 placeholder rows; each issue that builds a screen lowers the count', () => {
     const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(170);
-    expect(NAMES.filter(name => !placeholders.includes(name))).toEqual(['WebViewScreen']);
+    expect(placeholders).toHaveLength(169);
+    expect(NAMES.filter(name => !placeholders.includes(name))).toEqual(['WebViewScreen', 'SplashScreen']);
   });
 
   it.each([

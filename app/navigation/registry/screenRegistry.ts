@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { WebViewScreen } from 'app/navigation/webview/WebViewScreen';
 
@@ -23,7 +24,7 @@ export const SCREEN_REGISTRY = {
   MFAScreen: PLACEHOLDER,
   PasscodeScreen: PLACEHOLDER,
   SecurityScreen: PLACEHOLDER,
-  SplashScreen: PLACEHOLDER,
+  SplashScreen,
   // Savings goals and automatic saving
   AccountScreen: PLACEHOLDER,
   AutomaticTransferControlsScreen: PLACEHOLDER,
