@@ -15,3 +15,12 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Mounted as the first screen of every root, the splash runs the whole start-up (device storage,
+// the session request, timers). Tests that mount whole roots see a stand-in showing its route name;
+// the splash's own tests unmock it.
+jest.mock('app/auth/screens/SplashScreen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { PlaceholderScreen } = jest.requireActual('app/navigation/navigators/PlaceholderScreen');
+  return { SplashScreen: () => createElement(PlaceholderScreen) };
+});

@@ -1,3 +1,5 @@
+jest.unmock('app/auth/screens/SplashScreen');
+
 import {
   NavigationContainer,
   type NavigationContainerRef,
