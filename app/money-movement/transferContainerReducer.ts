@@ -1,27 +1,10 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+import { isLTSGoal } from 'app/core/constants/goalConstants';
+import { ACTION_TYPES } from 'app/money-movement/transferActionTypes';
+import type { SetInitialDataAction } from 'app/money-movement/transferActions';
+import { dotStatusOfCents, pressKey } from 'app/money-movement/transferKeypad';
+import type { TransferState } from 'app/money-movement/transferTypes';
 import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
-
-export interface TransferState {
-  toWithdrawCents: number;
-  dotStatus: { isDotInputted: boolean; tens?: number; ones?: number };
-  postDate: Date;
-  canWithdraw: boolean;
-  inError: boolean;
-  errorMessage?: string;
-  isSubmitPending: boolean;
-  shouldShake: boolean;
-  deliveryPref: 'rtp' | 'ach' | null;
-  openDeliveryPrefModal: boolean;
-  openRetirementWithdrawalModal: boolean;
-  withdrawFromIra: boolean;
-  remittance: boolean;
-  cancellationReason: string;
-  from: Record<string, unknown>;
-  to: Record<string, unknown>;
-  isWithdraw?: boolean;
-  transferDraftBody?: unknown;
-  shouldClose?: boolean;
-}
 
 export const INIT_TRANSFER: TransferState = {
   toWithdrawCents: 0,
@@ -41,7 +24,34 @@ export const INIT_TRANSFER: TransferState = {
   to: {},
 };
 
-/** The classic transfer form. */
-export function transferContainer(state: TransferState = INIT_TRANSFER, _action: Action): TransferState {
-  return state;
+function seed(state: TransferState, { payload }: SetInitialDataAction): TransferState {
+  const fields = payload.state;
+  const seeded = { ...state, ...fields };
+  if (isLTSGoal(fields.from)) {
+    // Money held at the brokerage takes longer to arrive; its amount keeps the cents state it had.
+    return { ...seeded, postDate: weekdaysFromNow(5) };
+  }
+  if (fields.toWithdrawCents) {
+    return { ...seeded, dotStatus: dotStatusOfCents(fields.toWithdrawCents) };
+  }
+  return seeded;
+}
+
+/** The classic transfer form: the keypad amount and its check against the source, the parties and the dates. */
+export function transferContainer(
+  state: TransferState = INIT_TRANSFER,
+  action: UnknownAction,
+): TransferState {
+  switch (action.type) {
+    case ACTION_TYPES.KEYBOARD_NUMBER_ACTION:
+    case ACTION_TYPES.KEYBOARD_DOT_ACTION:
+    case ACTION_TYPES.KEYBOARD_UNDO_ACTION:
+      return pressKey(state, action.type, String(action.payload));
+    case ACTION_TYPES.RESET_SHAKE:
+      return state.shouldShake ? { ...state, shouldShake: false } : state;
+    case ACTION_TYPES.SET_INITIAL_DATA:
+      return seed(state, action as unknown as SetInitialDataAction);
+    default:
+      return state;
+  }
 }

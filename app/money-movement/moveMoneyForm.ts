@@ -1,0 +1,13 @@
+/** The transfer form shared by every money-movement screen. */
+export const MOVE_MONEY_FORM = 'moveMoney';
+
+export const FIELDS = {
+  AMOUNT: 'transfer_amount',
+  FROM_ACCOUNT: 'transfer_from',
+  TO_ACCOUNT: 'transfer_to',
+} as const;
+
+/** The extra error key under which the form's validation publishes the amount's message. */
+export const ERRORS = {
+  AMOUNT_VAL: 'transfer_amount_valid',
+} as const;

@@ -1,0 +1,42 @@
+import { ACTION_TYPES } from 'app/money-movement/transferActionTypes';
+import type { TransferState } from 'app/money-movement/transferTypes';
+
+export type KeypadActionType =
+  | typeof ACTION_TYPES.KEYBOARD_NUMBER_ACTION
+  | typeof ACTION_TYPES.KEYBOARD_UNDO_ACTION
+  | typeof ACTION_TYPES.KEYBOARD_DOT_ACTION;
+
+export type KeypadAction = {
+  type: KeypadActionType;
+  payload: string;
+};
+
+export type ResetShakeAction = {
+  type: typeof ACTION_TYPES.RESET_SHAKE;
+};
+
+export type SetInitialDataAction = {
+  type: typeof ACTION_TYPES.SET_INITIAL_DATA;
+  payload: { state: Partial<TransferState> };
+};
+
+/** One key of the amount keypad: "<" takes back, "." is the point, anything else a figure. */
+export function handleKeyboardAction(key: string): KeypadAction {
+  if (key === '<') {
+    return { type: ACTION_TYPES.KEYBOARD_UNDO_ACTION, payload: key };
+  }
+  if (key === '.') {
+    return { type: ACTION_TYPES.KEYBOARD_DOT_ACTION, payload: key };
+  }
+  return { type: ACTION_TYPES.KEYBOARD_NUMBER_ACTION, payload: key };
+}
+
+/** The amount display has shaken; clears the flag. */
+export function resetShake(): ResetShakeAction {
+  return { type: ACTION_TYPES.RESET_SHAKE };
+}
+
+/** Seeds the transfer form (parties, direction, an amount) before a transfer screen opens. */
+export function setInitialData(fields: Partial<TransferState>): SetInitialDataAction {
+  return { type: ACTION_TYPES.SET_INITIAL_DATA, payload: { state: fields } };
+}
