@@ -59,3 +59,15 @@ export { Goalmoji } from './emoji/Goalmoji';
 export { GOALMOJI_TYPES, type GoalmojiType } from './emoji/GOALMOJI_TYPES';
 export { ProgressCircle, HalfCircle, InnerCircle, progressCircleHalves } from './emoji/ProgressCircle';
 export { type GoalmojiProps } from './emoji/createGoalmoji';
+export {
+  TextInput,
+  styles as textInputStyles,
+  getBorderColor,
+  getContainerBottomMargin,
+  getHelperStyle,
+} from './textInput/TextInput';
+export { type TextInputProps } from './textInput/createTextInput';
+export { LinkedInput, LinkedInputContext, LinkedInputGroup } from './textInput/LinkedInput';
+export { LinkedActionBar } from './textInput/LinkedActionBar';
+export { LINKED_ACTION_BAR_ID } from './textInput/createLinkedInputs';
+export { LinkedInputList, LinkedInputNode } from './textInput/LinkedInputList';

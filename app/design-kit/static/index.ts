@@ -28,3 +28,6 @@ export { Toast, TOAST_TYPES } from './toast/Toast';
 export { Goalmoji } from './emoji/Goalmoji';
 export { GOALMOJI_TYPES } from '../emoji/GOALMOJI_TYPES';
 export { ProgressCircle } from './emoji/ProgressCircle';
+export { TextInput } from './textInput/TextInput';
+export { RFTextInput } from './textInput/RFTextInput';
+export { LinkedInput, LinkedInputGroup } from './textInput/LinkedInput';
