@@ -42,9 +42,9 @@ const AnimatedGradientView = Animated.createAnimatedComponent(GradientView);
 
 function textStyleOf(type: CtaButtonType | undefined) {
   if (type === CTA_BUTTON_TYPES.PRIMARY || type === CTA_BUTTON_TYPES.OUTLINE) {
-    return styles.primaryText;
+    return ctaStyles.primaryText;
   }
-  return type === CTA_BUTTON_TYPES.LINK || type === CTA_BUTTON_TYPES.EMPTY ? styles.linkText : undefined;
+  return type === CTA_BUTTON_TYPES.LINK || type === CTA_BUTTON_TYPES.EMPTY ? ctaStyles.linkText : undefined;
 }
 
 function containerOf(type: CtaButtonType | undefined, borderColor: string): ViewStyle | undefined {
@@ -72,11 +72,11 @@ export function CtaButton({
   const label = isLoading || type === CTA_BUTTON_TYPES.EMPTY ? '' : (text ?? '');
   const body = [
     inputStyles.inputBorder,
-    styles.container,
+    ctaStyles.container,
     containerOf(type, borderColor),
     buttonStyle,
     animatedStyles.container,
-    disabled && styles.disabled,
+    disabled && ctaStyles.disabled,
   ];
   const content = (
     <>
@@ -108,7 +108,8 @@ export function CtaButton({
   );
 }
 
-const styles = StyleSheet.create({
+/** Sizes are fixed from the window of the time of loading. */
+export const ctaStyles = StyleSheet.create({
   container: {
     alignSelf: 'stretch',
     marginHorizontal: 15,

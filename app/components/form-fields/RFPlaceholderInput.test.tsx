@@ -8,7 +8,7 @@ import PlomaColor from 'app/components/styles/PlomaColor';
 import { ERROR_TYPES } from 'app/components/validation/ERROR_TYPES';
 import { advanceTime } from 'app/testing/timers';
 import { RFPlaceholderInput } from './RFPlaceholderInput';
-import { renderInForm } from './renderInForm.testing';
+import { endEditingEvent, renderInForm } from './renderInForm.testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,7 +40,7 @@ function drawField(validate: keyof typeof validators = 'none', warn?: () => stri
         .rgb()
         .string(),
     focus: () => act(() => fireEvent(input(), 'focus')),
-    endEditing: () => act(() => fireEvent(input(), 'endEditing', { nativeEvent: { text: 'Ann' } })),
+    endEditing: () => act(() => fireEvent(input(), 'endEditing', endEditingEvent('Ann'))),
     blur: () => act(() => fireEvent(input(), 'blur')),
   };
 }

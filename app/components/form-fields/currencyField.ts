@@ -6,7 +6,8 @@ export function formatCurrency(value: unknown, focused: boolean): unknown {
   if (focused && (digits === '' || digits === null || digits === undefined)) {
     return '$';
   }
-  return value;
+  // An absent value shows as the empty text, so the input stays controlled and shows its placeholder.
+  return value ?? '';
 }
 
 /** The amount stored for a typed text: only the lone text "0" is cleared, so "$0.5" can be typed. */

@@ -35,3 +35,8 @@ export function renderInForm(
     syncErrors: () => getFormSyncErrors(TEST_FORM)(view.store.getState()),
   };
 }
+
+/** The end-of-editing event of a text input holding `text`, shaped as the toolkit sends it. */
+export function endEditingEvent(text: string) {
+  return { nativeEvent: { text }, preventDefault: () => undefined, stopPropagation: () => undefined };
+}

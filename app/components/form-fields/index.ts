@@ -1,0 +1,12 @@
+// The form-field adapters: components the form store draws for one field each.
+export { textBorderOverride, type FieldBinding } from './fieldState';
+export { RFInput } from './RFInput';
+export { RFPlaceholderInput } from './RFPlaceholderInput';
+export { RFInputWithInfo, type InfoDialogProps } from './RFInputWithInfo';
+export { RFPickerInput, type PickerDialogProps, type PickerHandle } from './RFPickerInput';
+export { RFCheckboxInput } from './RFCheckboxInput';
+export { RFCurrency } from './RFCurrency';
+export { RFDayOfMonthInput } from './RFDayOfMonthInput';
+export { RFDateInput } from './RFDateInput';
+export { RFDatePickerIOS } from './RFDatePickerIOS';
+export { RFCalendar } from './RFCalendar';
