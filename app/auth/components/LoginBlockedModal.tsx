@@ -1,5 +1,5 @@
 import React from 'react';
-import { ConfirmationModal } from 'app/auth/components/ConfirmationModalStandIn';
+import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 
 export interface LoginBlockedModalProps {
   isVisible: boolean;

@@ -131,7 +131,8 @@ describe('submitting', () => {
     expect(screen.getByTestId('passwordInput').props.value).toBe('hunter22');
     if (locked) {
       fireEvent.press(screen.getByText('Dismiss'));
-      expect(screen.queryByText('Account locked')).toBeNull();
+      // The dialog animates out; it is asked to hide.
+      expect(screen.UNSAFE_getByProps({ testID: 'confirmDialog' }).props.isVisible).toBe(false);
     }
   });
 

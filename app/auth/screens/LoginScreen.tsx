@@ -28,7 +28,6 @@ import {
 } from 'app/auth/deviceLogin/deviceLoginInfo';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { loginUser } from 'app/auth/requests/authRequests';
-import { BackButton } from 'app/auth/screens/headerStandIns';
 import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
 import { ROLES } from 'app/auth/screens/loginRoles';
 import { getUser } from 'app/auth/userSelectors';
@@ -42,6 +41,7 @@ import type { AppDispatch } from 'app/core/store/types';
 import { COLORS, spacing } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { BackButton } from 'app/navigation/header/dismissButtons';
 import { URLS } from 'app/navigation/routes/urls';
 import { transitionToPasscodeLogin } from 'app/navigation/transitions/authTransitions';
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
@@ -371,7 +371,9 @@ LoginScreen.navigationOptions = ({ navigation, route }: LoginScreenProps) => ({
   title: 'Log In',
   headerTransparent: true,
   headerShadowVisible: false,
-  headerLeft: () => <BackButton onPress={() => pressLoginBack(navigation, route.params?.onBack)} />,
+  headerLeft: () => (
+    <BackButton navigation={navigation} onPress={() => pressLoginBack(navigation, route.params?.onBack)} />
+  ),
 });
 
 export default LoginScreen;

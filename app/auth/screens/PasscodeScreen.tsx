@@ -42,7 +42,6 @@ import {
 import { passcodeNavigationOptions } from 'app/auth/screens/passcode/passcodeNavigationOptions';
 import { pendingPasscode } from 'app/auth/screens/passcode/pendingPasscode';
 import { verifyPasscode } from 'app/auth/screens/passcode/verifyPasscode';
-import { transitionToPushOptInScreen, transitionToSecurity } from 'app/auth/screens/transitionStandIns';
 import { showRefreshTokenErr } from 'app/auth/showRefreshTokenErr';
 import { getUser, isP2NewUser } from 'app/auth/userSelectors';
 import { bugsnag } from 'app/core/crash/bugsnag';
@@ -59,6 +58,8 @@ import {
   transitionToLoginForInvalidRefreshToken,
   transitionToLoginScreen,
 } from 'app/navigation/transitions/authTransitions';
+import { transitionToSecurity } from 'app/navigation/transitions/catalogue/accountTransitions';
+import { transitionToPushOptInScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 
 export { _determineIntents };

@@ -1,28 +1,37 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { BlockedBackButton } from 'app/auth/screens/headerStandIns';
+import { BIOMETRIC_PASSCODE_ROLES as ROLES } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { getNavigationOptions as getFlowNavigationOptions } from 'app/navigation/flows/flowHeader';
+import { BlockedBackButton } from 'app/navigation/header/BackButtonHandler';
 import { _determineIntents, type PasscodeParams } from './determineIntents';
 
-/** The header by intent: a back control only while the current passcode is checked. */
-export const passcodeNavigationOptions = ({ route }: { route: { params?: PasscodeParams } }) => {
+const FLOW_ROLES: ReadonlySet<string> = new Set([ROLES.NORTH_STAR_ONBOARDING, ROLES.UNIFIED_APP_ONBOARDING]);
+
+const bareHeader = (canGoBack: boolean) => ({
+  title: '',
+  headerShadowVisible: false,
+  gestureEnabled: canGoBack,
+  ...(canGoBack ? {} : { headerLeft: () => <BlockedBackButton /> }),
+});
+
+/** The header by intent: onboarding headers in the onboarding roles, else a back control only while verifying. */
+export const passcodeNavigationOptions = ({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: PasscodeParams };
+}) => {
   const intents = _determineIntents({ params: route.params });
-  if (intents.isOnboarding) {
-    // Onboarding headers: back blocked while a new code is entered, no exit.
-    return intents.isEnteringNewPasscode
-      ? {
-          title: '',
-          headerShadowVisible: false,
-          gestureEnabled: false,
-          headerLeft: () => <BlockedBackButton />,
-        }
-      : { title: '', headerShadowVisible: false };
+  if (FLOW_ROLES.has(intents.role)) {
+    return getFlowNavigationOptions({ disableBack: intents.isEnteringNewPasscode, disableExit: true })({
+      navigation,
+      route,
+    });
   }
-  if (intents.isVerifyingExistingPasscode) {
-    return { title: '', headerShadowVisible: false, gestureEnabled: true };
+  if (intents.role === ROLES.P2_ONBOARDING) {
+    // The account-opening header: back blocked while a new code is entered, no exit.
+    return bareHeader(!intents.isEnteringNewPasscode);
   }
-  return {
-    title: '',
-    headerShadowVisible: false,
-    gestureEnabled: false,
-    headerLeft: () => <BlockedBackButton />,
-  };
+  return bareHeader(intents.isVerifyingExistingPasscode);
 };
