@@ -14,6 +14,8 @@ import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { advanceTime } from 'app/testing/timers';
+import { setFlowHandlers, flowManager } from 'app/navigation/flows/flowManager';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 
 import { pendingPasscode } from './passcode/pendingPasscode';
 import { PasscodeScreen } from './PasscodeScreen';
@@ -42,6 +44,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await clearStorageForTesting();
   pendingPasscode.clear();
+  flowManager.resetFlow(FLOW_NAMES.SECURITY_ACTIVATION);
   keychain = new FakeKeychain();
   setKeychainForTesting(keychain);
   setAnalyticsHostForTesting(new FakeAnalyticsHost());
@@ -101,10 +104,10 @@ describe('setting up a passcode', () => {
     async ({ role, user, destination, promoLocation }) => {
       fakeFetch.on('PUT', DISMISS_PROMO, { json: {} });
       fakeFetch.on('POST', REGISTER, { json: { passcodeSaved: true } });
-      const onSuccess = jest.fn((navigation: { navigate(name: string): void }) =>
-        navigation.navigate('Done'),
-      );
-      const view = await open({ role, step: 'NEW_CODE', onSuccess }, user);
+      setFlowHandlers(FLOW_NAMES.SECURITY_ACTIVATION, {
+        onSuccess: (navigation: { navigate(name: string): void }) => navigation.navigate('Done'),
+      });
+      const view = await open({ role, step: 'NEW_CODE' }, user);
       expect(textOf('header')).toBe('Set an app passcode');
 
       await typeCode('1357');

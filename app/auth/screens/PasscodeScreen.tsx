@@ -53,6 +53,8 @@ import { Toast } from 'app/design-kit/static';
 import { PROMO_TYPE } from 'app/core/enums/sharedEnumerations';
 import { dismissPromoWithDeviceId, PROMO_LOCATION } from 'app/home/promoRequests';
 import { navigateTo, pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import {
   transitionToLoginForInvalidRefreshToken,
@@ -91,8 +93,7 @@ function isMaxAttemptsAnswer(failure: unknown): boolean {
   return code === 401 && isMaxAttemptsError(errors?.error);
 }
 
-/** Signs in with the app passcode, or sets or changes it; one instance per step of a set-up. */
-export function PasscodeScreen({ navigation, route }: PasscodeScreenProps) {
+function PasscodeScreenBody({ navigation, route }: PasscodeScreenProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const { variant } = useAppVariant();
@@ -423,6 +424,9 @@ export function PasscodeScreen({ navigation, route }: PasscodeScreenProps) {
   );
 }
 
-PasscodeScreen.navigationOptions = passcodeNavigationOptions;
+PasscodeScreenBody.navigationOptions = passcodeNavigationOptions;
+
+/** Signs in with the app passcode, or sets or changes it; one instance per step of a set-up. */
+export const PasscodeScreen = withFlowManager(PasscodeScreenBody, FLOW_NAMES.SECURITY_ACTIVATION);
 
 export default PasscodeScreen;

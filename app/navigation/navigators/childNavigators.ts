@@ -23,8 +23,10 @@ import {
   LTSOnboardingStackNav,
   SpendingOnboardingStackNav,
 } from './p2/p2Navigators';
+import { defineStackNavigator } from './defineNavigator';
 import { placeholderStack, placeholderTabs } from './placeholderNavigator';
-import { SWIPE_DISMISSAL_OFF } from './stackOwnOptions';
+import { screenRows } from './screenRows';
+import { SWIPE_DISMISSAL_OFF, TAB_BAR_HIDDEN } from './stackOwnOptions';
 
 // The navigators that roots mount. A placeholder row has the real navigator's id and route names
 // (so the route-path table is already right); the issue that builds a navigator replaces its row
@@ -37,11 +39,16 @@ const CONNECT_ACCOUNT_ROUTES = [
   ACCOUNT_ROUTES.ENABLE_SMART_DEPOSITS_SCREEN,
 ];
 
-const BiometricPasscodeSetupStackNav = placeholderStack(
-  'BiometricPasscodeSetupStackNav',
-  [ROUTES.P2_BIOMETRIC_SPLASH_SCREEN, ROUTES.PASSCODE_SCREEN, ROUTES.PASSWORD_VERIFICATION],
-  DEFAULT_STACK_OPTIONS,
-);
+const BiometricPasscodeSetupStackNav = defineStackNavigator({
+  id: 'BiometricPasscodeSetupStackNav',
+  config: DEFAULT_STACK_OPTIONS,
+  ownOptions: { ...SWIPE_DISMISSAL_OFF, ...TAB_BAR_HIDDEN },
+  routes: screenRows([
+    [ROUTES.P2_BIOMETRIC_SPLASH_SCREEN, 'BiometricSplashScreen'],
+    [ROUTES.PASSCODE_SCREEN, 'PasscodeScreen'],
+    [ROUTES.PASSWORD_VERIFICATION, 'LoginScreen'],
+  ]),
+});
 
 const OnboardingStackNav = placeholderStack('OnboardingStackNav', [
   {

@@ -11,10 +11,15 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 169 placeholder rows; each issue that builds a screen lowers the count', () => {
+  it('still holds 167 placeholder rows; each issue that builds a screen lowers the count', () => {
     const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(169);
-    expect(NAMES.filter(name => !placeholders.includes(name))).toEqual(['WebViewScreen', 'SplashScreen']);
+    expect(placeholders).toHaveLength(167);
+    expect(NAMES.filter(name => !placeholders.includes(name))).toEqual([
+      'WebViewScreen',
+      'LoginScreen',
+      'PasscodeScreen',
+      'SplashScreen',
+    ]);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from 'app/auth/screens/LoginScreen';
+import { PasscodeScreen } from 'app/auth/screens/PasscodeScreen';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { WebViewScreen } from 'app/navigation/webview/WebViewScreen';
@@ -20,9 +22,9 @@ export const SCREEN_REGISTRY = {
   WebViewScreen,
   // Authentication and session
   BiometricSplashScreen: PLACEHOLDER,
-  LoginScreen: PLACEHOLDER,
+  LoginScreen,
   MFAScreen: PLACEHOLDER,
-  PasscodeScreen: PLACEHOLDER,
+  PasscodeScreen,
   SecurityScreen: PLACEHOLDER,
   SplashScreen,
   // Savings goals and automatic saving

@@ -6,6 +6,11 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { I18nProvider } from 'app/core/root/I18nProvider';
+import { createAppStore } from 'app/core/store/Store';
+import type { AppStore } from 'app/core/store/types';
 
 import { focusedScreenHandle } from 'app/navigation/navigators/focusedScreenHandle';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
@@ -38,13 +43,20 @@ export function focusedParams(state: NavigationState | undefined): object | unde
   return params;
 }
 
-/** Mounts a navigator in a real container; `screen()` is the focused screen's navigation handle. */
-export function renderNavigator(definition: NavigatorDefinition) {
+/**
+ * Mounts a navigator in a real container, inside a store (a fresh one unless given) and intl, as
+ * the screens it mounts expect; `screen()` is the focused screen's navigation handle.
+ */
+export function renderNavigator(definition: NavigatorDefinition, store: AppStore = createAppStore()) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   const view = render(
-    <NavigationContainer ref={ref}>
-      <definition.Navigator />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <I18nProvider>
+        <NavigationContainer ref={ref}>
+          <definition.Navigator />
+        </NavigationContainer>
+      </I18nProvider>
+    </Provider>,
   );
   const container = () => {
     if (!ref.current) {

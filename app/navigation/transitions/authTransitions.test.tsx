@@ -108,7 +108,7 @@ describe('transitionToAuthenticationSetupFlow', () => {
       expect(await settle(() => transitionToAuthenticationSetupFlow(bench.screen()))).toBe(opened);
       expect(bench.path()).toEqual(path);
       if (opened) {
-        expect(bench.params()).toEqual({ role: 'HOME_SCREEN_TAKEOVER' });
+        expect(bench.params()).toMatchObject({ role: 'HOME_SCREEN_TAKEOVER' });
       }
     },
   );
@@ -125,7 +125,7 @@ describe('passcode transitions', () => {
     const bench = renderNavigator(classicTestRoot);
     await settle(() => transitionToPasscodeSetupFlow(bench.screen()));
     expect(bench.path()).toEqual(['BiometricPasscodeSetup', 'Passcode_Screen']);
-    expect(bench.params()).toEqual({ role: 'SECURITY', step });
+    expect(bench.params()).toMatchObject({ role: 'SECURITY', step });
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('passcode transitions', () => {
     const bench = renderNavigator(variant === 'unified' ? unifiedAppNavigator : classicTestRoot);
     await settle(() => transitionToPasscodeLogin(bench.screen()));
     expect(bench.path()).toEqual(path);
-    expect(bench.params()).toEqual({ role: 'LOGIN' });
+    expect(bench.params()).toMatchObject({ role: 'LOGIN' });
   });
 });
 
