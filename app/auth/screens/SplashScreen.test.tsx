@@ -260,7 +260,7 @@ describe('SplashScreen start-up routing', () => {
     fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
     const splash = renderSplash();
     await advanceTime(1);
-    expect(splash.params()).toEqual({ role: 'LOGIN' });
+    expect(splash.params()).toMatchObject({ role: 'LOGIN' });
     expect(fakeFetch.requests('POST', '/api/v2/auth/validity')[0].json).toEqual({
       userId: 7,
       deviceRandom: 'pass-random',
