@@ -56,6 +56,11 @@ export function initApiClient({ apiBearerToken, userToken, clientInfo, isUnified
   settings.isUnifiedApp = isUnifiedApp;
 }
 
+/** Switches the URL form of the variant alone, keeping the session cookie the client holds now. */
+export function setUnifiedApp(isUnifiedApp: boolean): void {
+  settings.isUnifiedApp = isUnifiedApp;
+}
+
 /** The empty text leaves the header out. */
 export function setDeviceIntelligenceSessionKey(key: string): void {
   settings.deviceIntelligenceSessionKey = key;

@@ -3,7 +3,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { TrackingBoundary } from 'app/core/analytics/TrackingBoundary';
-import { initApiClient } from 'app/core/api/apiClient';
+import { initApiClient, setUnifiedApp } from 'app/core/api/apiClient';
 import { initE2EIngress } from 'app/core/api/e2eIngress';
 import { selectHasLoan } from 'app/core/root/rootSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -40,9 +40,11 @@ export function App(screenProps: ScreenProps) {
 
   // Applied again only when these change: a redraw must not put back the initial session cookie
   // over one the client has captured or the host has pushed since.
-  useApplyOnChange([apiBearerToken, userToken, clientInfo, isUnifiedApp], () =>
+  // A change of variant alone keeps it too.
+  useApplyOnChange([apiBearerToken, userToken, clientInfo], () =>
     initApiClient({ apiBearerToken, userToken, clientInfo, isUnifiedApp }),
   );
+  useApplyOnChange([isUnifiedApp], () => setUnifiedApp(isUnifiedApp));
   useApplyOnChange([segmentWriteKey, isUnifiedApp], () =>
     initializeAnalytics({ segmentWriteKey, isUnifiedApp }),
   );

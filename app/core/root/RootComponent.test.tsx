@@ -94,6 +94,7 @@ describe('the root component', () => {
     const flags = FakeFeatureFlagClient.install({ appVariant: 'ploma' });
     const { store, rootRoutes, path } = mountRoot(false);
     await settle();
+    const init = jest.spyOn(apiClient, 'initApiClient');
     act(() => container?.navigate('HomeStack'));
     await settle();
     expect(path()).toEqual(['HomeStack', 'Home']);
@@ -107,6 +108,9 @@ describe('the root component', () => {
     await settle();
     expect(rootRoutes()).toContain('UnifiedBaseStack');
     expect(path()).toEqual(['SplashStack', 'Splash_Screen']);
+    // The API takes the unified form without the session cookie being put back to the initial one.
+    expect(apiClient.deprecatedIsUnifiedApp()).toBe(true);
+    expect(init).not.toHaveBeenCalled();
   });
 
   it('swaps a unified user to the root with the Loan tab when a loan arrives, at the splash', async () => {
