@@ -9,3 +9,4 @@ export { Twemoji } from './Twemoji';
 export { BottomSheet } from '../modals/BottomSheet';
 export { ConfirmationBottomSheet } from '../modals/ConfirmationBottomSheet';
 export { Modal } from '../modals/Modal';
+export { UserStats } from '../userStats/UserStats';

@@ -1,0 +1,261 @@
+import debounce from 'lodash/debounce';
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import { trackViewedModal } from 'app/core/analytics/elementEvents';
+import { charFromEmojiObject, getCodePoint } from 'app/core/format/emoji';
+import {
+  getUnavailableEmojiImageNames,
+  type EmojiSourceState,
+} from 'app/core/format/getUnavailableEmojiImageNames';
+import type { RootState } from 'app/core/store/types';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { useAppSelector } from 'app/core/store/hooks';
+import { PALETTE } from 'app/components/styles/PALETTE';
+import { PlomaFont } from 'app/components/styles/PlomaFont';
+import { BORDER_RADIUS, GET_HIT_SLOP, ROUND_TOP_CORNERS } from 'app/components/styles/layoutConstants';
+import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
+import { withRouteName, type RouteNameProps } from 'app/navigation/header/withRouteName';
+
+import { EmojiCell } from './EmojiCell';
+import {
+  EMOJI_SECTIONS,
+  searchEmojis,
+  withoutUnavailable,
+  type EmojiRecord,
+  type EmojiSection,
+} from './emojiData';
+import { SearchGlassIcon } from './SearchGlassIcon';
+import { SkinToneControl } from './SkinToneControl';
+import { DEFAULT_SKIN_TONE, readSkinTone, saveSkinTone, type SkinTone } from './skinTones';
+
+export const SEARCH_DEBOUNCE_MS = 100;
+
+// Badge colours by code-point text; the older library's shared table takes its place once it is on main.
+const EMOJI_COLORS: Readonly<Record<string, string>> = {};
+
+export interface GoalEmojiPickerProps {
+  /** Called with the chosen emoji; the picker does not close itself. */
+  onEmojiSelected: (emoji: string) => void;
+  /** Called by the back button. */
+  closeModal: () => void;
+  /** The emojis that a new goal may not take; by default read from the store. */
+  unavailableEmojiImageNames?: readonly string[];
+}
+
+type Section = EmojiSection | { title?: undefined; data: EmojiRecord[] };
+
+interface GridProps {
+  section: Section;
+  colSize: number;
+  skinTone: SkinTone;
+  onEmojiSelected: (emoji: string) => void;
+}
+
+function EmojiGrid({ section, colSize, skinTone, onEmojiSelected }: GridProps) {
+  return (
+    <View>
+      {section.title !== undefined && (
+        <View style={styles.sectionHeader}>
+          <Text style={styles.sectionTitle}>{section.title}</Text>
+        </View>
+      )}
+      <FlatList
+        testID={`emojiGrid-${section.title ?? 'search'}`}
+        data={section.data}
+        numColumns={5}
+        scrollEnabled={false}
+        style={styles.grid}
+        keyExtractor={record => record.unified}
+        extraData={skinTone}
+        renderItem={({ item }) => {
+          const emojiChar = charFromEmojiObject(item, skinTone.emojiData) ?? '';
+          return (
+            <EmojiCell
+              emojiChar={emojiChar}
+              colSize={colSize}
+              backgroundColor={EMOJI_COLORS[getCodePoint(emojiChar) ?? '']}
+              testID={item.short_name}
+              onPress={() => onEmojiSelected(emojiChar)}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+/** The stored tone replaces the default after the first drawing; then the opening is reported. */
+function useStoredSkinTone(routeName: string) {
+  const [skinTone, setSkinTone] = useState<SkinTone>(DEFAULT_SKIN_TONE);
+  useEffect(() => {
+    let mounted = true;
+    void readSkinTone().then(stored => {
+      if (mounted && stored) {
+        setSkinTone(stored);
+      }
+      void trackViewedModal({
+        elementContent: 'GoalEmojiPicker',
+        eventSource: routeName,
+        eventTarget: routeName,
+      });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [routeName]);
+  const choose = (tone: SkinTone) => {
+    setSkinTone(tone);
+    void saveSkinTone(tone);
+  };
+  return [skinTone, choose] as const;
+}
+
+function useDebouncedQuery() {
+  const [text, setText] = useState('');
+  const [query, setQuery] = useState('');
+  const update = useMemo(() => debounce(setQuery, SEARCH_DEBOUNCE_MS), []);
+  useEffect(() => () => update.cancel(), [update]);
+  const change = (next: string) => {
+    setText(next);
+    update(next);
+  };
+  const clear = () => {
+    update.cancel();
+    setText('');
+    setQuery('');
+  };
+  return { text, query, change, clear };
+}
+
+// Goal records are untyped model records; the function reads only their `refEmoji`.
+const selectUnavailableEmojis = (state: RootState) =>
+  getUnavailableEmojiImageNames(state as unknown as EmojiSourceState);
+
+function GoalEmojiPickerView({
+  onEmojiSelected,
+  closeModal,
+  unavailableEmojiImageNames,
+  routeName,
+}: GoalEmojiPickerProps & RouteNameProps) {
+  const fromStore = useAppSelector(selectUnavailableEmojis, shallowEqual);
+  const unavailable = unavailableEmojiImageNames ?? fromStore;
+  const [colSize, setColSize] = useState(0);
+  const [skinTone, chooseSkinTone] = useStoredSkinTone(routeName);
+  const search = useDebouncedQuery();
+
+  const sections = useMemo<Section[]>(
+    () =>
+      search.query === ''
+        ? EMOJI_SECTIONS.map(section => ({ ...section, data: withoutUnavailable(section.data, unavailable) }))
+        : [{ data: withoutUnavailable(searchEmojis(search.query), unavailable) }],
+    [search.query, unavailable],
+  );
+
+  const measure = (event: LayoutChangeEvent) =>
+    setColSize(Math.floor((event.nativeEvent.layout.width - 96) / 5));
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={PALETTE.darkGrey} />
+      <View style={[styles.sheet, ROUND_TOP_CORNERS]} onLayout={measure} testID="emojiPickerSheet">
+        <View style={styles.header}>
+          <BackButton onPress={closeModal} />
+          <Text style={[PlomaFont.componentLib.button, styles.title]}>Pick a goal emoji</Text>
+          <SkinToneControl skinTone={skinTone} onSelect={chooseSkinTone} />
+        </View>
+        <View style={styles.searchBar}>
+          <SearchGlassIcon style={styles.glass} />
+          <TextInput
+            testID="emojiSearch"
+            style={styles.searchInput}
+            value={search.text}
+            onChangeText={search.change}
+            placeholder="Search"
+            placeholderTextColor={PALETTE.darkGrey}
+            returnKeyType="done"
+            autoCorrect={false}
+          />
+          {search.query !== '' && (
+            <TrackedTouchable testID="emojiSearchClear" hitSlop={GET_HIT_SLOP(10)} onPress={search.clear}>
+              <Image source={IMAGES.uri.closeXIconGray} style={styles.clearIcon} />
+            </TrackedTouchable>
+          )}
+        </View>
+        {colSize > 0 ? (
+          <FlatList
+            testID="emojiList"
+            data={sections}
+            keyExtractor={(section, index) => section.title ?? `search-${index}`}
+            keyboardShouldPersistTaps="always"
+            removeClippedSubviews
+            initialNumToRender={1}
+            maxToRenderPerBatch={1}
+            renderItem={({ item }) => (
+              <EmojiGrid
+                section={item}
+                colSize={colSize}
+                skinTone={skinTone}
+                onEmojiSelected={onEmojiSelected}
+              />
+            )}
+          />
+        ) : (
+          <View style={styles.loading} testID="emojiPickerLoading">
+            <PlatformActivityIndicator size="large" />
+          </View>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The full-screen chooser of a savings goal's emoji, with search and a remembered skin tone. */
+export const GoalEmojiPicker = withRouteName(GoalEmojiPickerView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.darkGrey },
+  sheet: { flex: 1, backgroundColor: PALETTE.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 20,
+    paddingBottom: 20,
+    paddingRight: 16,
+    zIndex: 2,
+  },
+  title: { flex: 1, textAlign: 'center' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    backgroundColor: PALETTE.lightGrey,
+    borderRadius: BORDER_RADIUS,
+    paddingLeft: 16,
+    paddingRight: 4,
+    marginHorizontal: 16,
+    marginBottom: 20,
+    zIndex: 1,
+  },
+  glass: { marginRight: 8 },
+  searchInput: { flex: 1, color: PALETTE.darkGrey, fontSize: 16 },
+  clearIcon: { width: 20, height: 20 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sectionHeader: { backgroundColor: PALETTE.white, marginHorizontal: 16 },
+  sectionTitle: { fontSize: 14, color: PALETTE.black, marginBottom: 12 },
+  grid: { marginHorizontal: 8, marginBottom: 20 },
+});

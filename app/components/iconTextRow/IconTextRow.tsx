@@ -1,0 +1,45 @@
+import React, { type ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+
+export interface IconTextRowProps {
+  onPress: () => void;
+  text?: string;
+  /** A second line, only when given. */
+  subtext?: string;
+  icon?: ReactNode;
+  iconPosition?: 'before' | 'after';
+  /** Drawn under the row. */
+  subComponent?: ReactNode;
+  styles?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle>; subtext?: StyleProp<TextStyle> };
+  testID?: string;
+}
+
+/** A touchable row of text with an icon before or after it. */
+export function IconTextRow({
+  onPress,
+  text,
+  subtext,
+  icon,
+  iconPosition = 'before',
+  subComponent,
+  styles = {},
+  testID,
+}: IconTextRowProps) {
+  return (
+    <TrackedTouchable onPress={onPress} testID={testID}>
+      <View>
+        <View style={styles.container}>
+          {iconPosition === 'before' && icon}
+          <View>
+            <Text style={styles.text}>{text}</Text>
+            {subtext !== undefined && <Text style={styles.subtext}>{subtext}</Text>}
+          </View>
+          {iconPosition === 'after' && icon}
+        </View>
+        {subComponent}
+      </View>
+    </TrackedTouchable>
+  );
+}
