@@ -90,13 +90,15 @@ function Caption({ style, ...props }: TextProps) {
   return <Text.Micro {...props} style={[styles.caption, style]} />;
 }
 
+const statics = { getModalNavigationOptions, Screen: KitScreen, Heading: KitScreen.Title, Caption };
+
+type KitFrame = typeof KitScreen;
+type OnboardingFrame = ((...props: Parameters<KitFrame>) => ReturnType<KitFrame>) &
+  Omit<KitFrame, keyof typeof statics> &
+  typeof statics;
+
 // Set once, here: every user of the kit's frame gets this header for its modal options.
-export const Screen = Object.assign(KitScreen, {
-  getModalNavigationOptions,
-  Screen: KitScreen,
-  Heading: KitScreen.Title,
-  Caption,
-});
+export const Screen: OnboardingFrame = Object.assign(KitScreen, statics);
 
 const REQUIRED_FIELD = 'REQUIRED FIELD';
 

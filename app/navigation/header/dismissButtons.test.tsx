@@ -208,3 +208,23 @@ describe('unified header buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('header press rate', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    { gap: 299, presses: 1 },
+    { gap: 300, presses: 2 },
+  ])('a second press $gap ms after the first: $presses accepted', ({ gap, presses }) => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const onPress = jest.fn();
+    render(<CloseButton onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('closeButton'));
+    jest.setSystemTime(1_000_000 + gap);
+    fireEvent.press(screen.getByTestId('closeButton'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(click).toHaveBeenCalledTimes(presses);
+  });
+});

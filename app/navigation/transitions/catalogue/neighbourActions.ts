@@ -1,5 +1,6 @@
 // The few actions of neighbouring subsystems that the catalogue dispatches, as those subsystems
 // describe them; their owners' modules replace these once they land.
+import { IDENTITY_USER_ACTIONS } from 'app/auth/otherUserActionTypes';
 import type { AppThunk } from 'app/core/store/types';
 
 /** The goal screen shows this goal until its own fetch returns. */
@@ -45,4 +46,4 @@ export const clickSMS =
     );
 
 /** The user's held identity data is emptied. */
-export const clearKYCInfo = () => ({ type: 'CLEAR_KYC_INFO' }) as const;
+export const clearKYCInfo = () => ({ type: IDENTITY_USER_ACTIONS.CLEAR_KYC_INFO });
