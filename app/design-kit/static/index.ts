@@ -31,3 +31,4 @@ export { ProgressCircle } from './emoji/ProgressCircle';
 export { TextInput } from './textInput/TextInput';
 export { RFTextInput } from './textInput/RFTextInput';
 export { LinkedInput, LinkedInputGroup } from './textInput/LinkedInput';
+export { List, ListItem, Wrapper } from './list/List';
