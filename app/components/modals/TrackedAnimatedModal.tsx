@@ -4,6 +4,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 import { trackDismissedModal, trackViewedModal } from 'app/core/analytics/elementEvents';
 import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
 
+import { dismissedModalRecord, viewedModalRecord } from './modalEventRecords';
 import { withRouteName, type RouteNameProps } from 'app/navigation/header/withRouteName';
 
 export type TrackedAnimatedModalProps = Partial<
@@ -33,16 +34,11 @@ function TrackedAnimatedModalView({
   ...modalProps
 }: TrackedAnimatedModalProps & RouteNameProps) {
   const shown = () => {
-    void trackViewedModal({
-      elementContent: modalName,
-      eventSource: routeName,
-      eventTarget: routeName,
-      ...tracking,
-    });
+    void trackViewedModal(viewedModalRecord(modalName, routeName, tracking));
     onModalShow();
   };
   const hidden = () => {
-    void trackDismissedModal({ elementContent: modalName, eventSource: routeName, ...tracking });
+    void trackDismissedModal(dismissedModalRecord(modalName, routeName, tracking));
     onModalHide();
   };
   return (

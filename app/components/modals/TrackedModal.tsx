@@ -4,6 +4,7 @@ import { Modal, type ModalProps } from 'react-native';
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
 
+import { viewedModalRecord } from './modalEventRecords';
 import { withRouteName, type RouteNameProps } from 'app/navigation/header/withRouteName';
 
 export type TrackedModalProps = Omit<ModalProps, 'onShow'> & {
@@ -26,12 +27,7 @@ function TrackedModalView({
   ...modalProps
 }: TrackedModalProps & RouteNameProps) {
   const shown = () => {
-    void trackViewedModal({
-      elementContent: modalName,
-      eventSource: routeName,
-      eventTarget: routeName,
-      ...tracking,
-    });
+    void trackViewedModal(viewedModalRecord(modalName, routeName, tracking));
     onShow();
   };
   return (
