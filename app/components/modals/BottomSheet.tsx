@@ -59,6 +59,8 @@ export interface BottomSheetProps {
   overrideDismiss?: () => void;
   onModalHide?: () => void;
   customStyles?: BottomSheetCustomStyles;
+  /** The screen's navigation; the events take the route name from the screen the sheet stands in. */
+  navigation?: unknown;
 }
 
 const { componentLib } = PlomaFont;
