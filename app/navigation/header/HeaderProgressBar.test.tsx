@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the constants are loaded fresh inside an isolated registry */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -24,6 +24,19 @@ describe('HeaderProgressBar', () => {
   it('starts at the given percentage: 0 shows a sliver', () => {
     render(<HeaderProgressBar progressBarPercentage={0} />);
     expect(widthOf()).toBe('5%');
+  });
+
+  it('animates a later change from the shown width to the new one', () => {
+    jest.useFakeTimers();
+    const view = render(<HeaderProgressBar progressBarPercentage={0} />);
+    view.rerender(<HeaderProgressBar progressBarPercentage={100} />);
+    act(() => jest.advanceTimersByTime(100));
+    const halfway = parseFloat(String(widthOf()));
+    expect(halfway).toBeGreaterThan(5);
+    expect(halfway).toBeLessThan(100);
+    act(() => jest.advanceTimersByTime(150));
+    expect(widthOf()).toBe('100%');
+    jest.useRealTimers();
   });
 
   it.each([

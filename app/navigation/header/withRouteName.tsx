@@ -15,13 +15,16 @@ export type RouteNameProps = {
 };
 
 /** Gives the component the navigation object and the current route name. */
-export function withRouteName<P extends RouteNameProps, R = unknown>(Component: ComponentType<P>) {
+export function withRouteName<P extends RouteNameProps, R = unknown, S extends object = object>(
+  Component: ComponentType<P> & S,
+) {
+  const Inner: ComponentType<P> = Component;
   const Wrapped = forwardRef<R, Omit<P, keyof RouteNameProps>>((props, ref: Ref<R>) => {
     // Read from the contexts: the library's hooks throw outside a navigator.
     const navigation = useContext(NavigationContext);
     const route = useContext(NavigationRouteContext);
     const all = { navigation, ...props, routeName: route?.name ?? NO_ROUTE_NAME, ref } as unknown as P;
-    return <Component {...all} />;
+    return <Inner {...all} />;
   });
   Wrapped.displayName = `withRouteName(${Component.displayName ?? Component.name})`;
   return hoistNonReactStatics(Wrapped, Component);

@@ -4,11 +4,10 @@ import { Products, selectActiveProducts } from 'app/core/selectors/activeProduct
 import type { RootState } from 'app/core/store/types';
 import { PLAID_ROLE } from 'app/navigation/flows/flowTables';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { ReturnRoute, ReturnRouteKey } from 'app/navigation/returnRoutes/returnRoutes';
 import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 
-import { endStepFlow, type FlowParams } from './stepFlowEnding';
+import { stepFlowEnding, type FlowParams } from './stepFlowEnding';
 
 export enum STEPS {
   START = 0,
@@ -51,12 +50,7 @@ export function nextConnectStep(
   return undefined;
 }
 
-const end = (
-  navigation: NavigationHandle,
-  callerReturnRoute: ReturnRoute | undefined,
-  key: ReturnRouteKey,
-  ...extra: unknown[]
-) => endStepFlow(navigation, callerReturnRoute, key, UNIFIED_ROUTES.HOME, ...extra);
+const end = stepFlowEnding(UNIFIED_ROUTES.HOME);
 
 export function navigateToNextStep(
   navigation: NavigationHandle,

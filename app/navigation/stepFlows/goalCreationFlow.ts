@@ -4,15 +4,11 @@ import { Products, selectActiveProducts } from 'app/core/selectors/activeProduct
 import { selectHasFundingSource } from 'app/core/selectors/savingsGoalSelectors';
 import type { RootState } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import {
-  transitionWithinStack,
-  type ReturnRoute,
-  type ReturnRouteKey,
-} from 'app/navigation/returnRoutes/returnRoutes';
+import { transitionWithinStack, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { SAVE_ROUTES, SAVE_STACKS } from 'app/navigation/routes/saveRoutes';
 
 import { FLOWS, navigateToConnectCheckingAccountFlow } from './connectCheckingAccountFlow';
-import { endStepFlow, type FlowParams } from './stepFlowEnding';
+import { stepFlowEnding, type FlowParams } from './stepFlowEnding';
 
 export enum STEPS {
   START = 0,
@@ -52,12 +48,7 @@ export function nextGoalCreationStep(state: RootState, current: STEPS): STEPS | 
   return undefined;
 }
 
-const end = (
-  navigation: NavigationHandle,
-  callerReturnRoute: ReturnRoute | undefined,
-  key: ReturnRouteKey,
-  ...extra: unknown[]
-) => endStepFlow(navigation, callerReturnRoute, key, SAVE_ROUTES.SAVE_OVERVIEW, ...extra);
+const end = stepFlowEnding(SAVE_ROUTES.SAVE_OVERVIEW);
 
 export function navigateToNextStep(
   navigation: NavigationHandle,

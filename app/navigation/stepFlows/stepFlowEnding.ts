@@ -12,19 +12,20 @@ export interface FlowParams {
 }
 
 /**
- * End a step flow through the caller's return route; a caller without an exit entry gets the
- * flow's fallback route, whatever the key.
+ * How a step flow ends: through the caller's return route, or, for a caller without an exit entry,
+ * on the flow's fallback route whatever the key.
  */
-export function endStepFlow(
-  navigation: NavigationHandle,
-  callerReturnRoute: ReturnRoute | undefined,
-  key: ReturnRouteKey,
-  fallbackRoute: string,
-  ...extra: unknown[]
-): void {
-  if (callerReturnRoute?.exit) {
-    handleReturnRoute(callerReturnRoute, key, navigation, ...extra);
-    return;
-  }
-  navigateTo(navigation, fallbackRoute);
+export function stepFlowEnding(fallbackRoute: string) {
+  return (
+    navigation: NavigationHandle,
+    callerReturnRoute: ReturnRoute | undefined,
+    key: ReturnRouteKey,
+    ...extra: unknown[]
+  ): void => {
+    if (callerReturnRoute?.exit) {
+      handleReturnRoute(callerReturnRoute, key, navigation, ...extra);
+      return;
+    }
+    navigateTo(navigation, fallbackRoute);
+  };
 }
