@@ -11,10 +11,14 @@ const TRANSPILE_MODULES = ['react-native-flash-message', 'react-native-animatabl
 module.exports = (_env, argv) => {
   const dev = argv.mode !== 'production';
   return {
-    entry: here('web/index.tsx'),
+    entry: {
+      main: here('web/index.tsx'),
+      // the design-kit catalogue page, /catalogue.html (no route of the app)
+      catalogue: here('web/catalogue/index.tsx'),
+    },
     output: {
       path: here(process.env.DIST || 'dist'),
-      filename: 'bundle.[contenthash].js',
+      filename: '[name].[contenthash].js',
       clean: true,
       publicPath: '/',
     },
@@ -67,7 +71,12 @@ module.exports = (_env, argv) => {
       ],
     },
     plugins: [
-      new HtmlWebpackPlugin({ template: here('web/index.html') }),
+      new HtmlWebpackPlugin({ template: here('web/index.html'), chunks: ['main'] }),
+      new HtmlWebpackPlugin({
+        template: here('web/catalogue/catalogue.html'),
+        filename: 'catalogue.html',
+        chunks: ['catalogue'],
+      }),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(dev),
         'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),

@@ -1,0 +1,145 @@
+import React, { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { logger } from 'app/core/logger';
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 32 },
+  heading: { fontSize: 26, fontWeight: '700', color: '#1A1A1A', marginBottom: 4 },
+  note: { fontSize: 14, color: '#4D4D4D', marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
+  specimen: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    padding: 12,
+    flexGrow: 1,
+    flexBasis: 340,
+    maxWidth: '100%',
+  },
+  wide: { flexBasis: '100%' },
+  label: { fontSize: 13, fontWeight: '600', color: '#767676', marginBottom: 8, textTransform: 'uppercase' },
+  editions: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  edition: { flexGrow: 1, flexBasis: 300, minWidth: 0 },
+  editionLabel: { fontSize: 12, color: '#0069DA', marginBottom: 6 },
+  failure: { backgroundColor: '#FFECEA', padding: 8, borderRadius: 4 },
+  failureText: { color: '#B00020', fontSize: 13, fontFamily: 'monospace' },
+});
+
+declare global {
+  interface Window {
+    /** Components that failed to draw on the catalogue page, for the browser flow to report. */
+    plomaCatalogueFailures?: string[];
+  }
+}
+
+type BoundaryProps = { name: string; children?: ReactNode };
+type BoundaryState = { error?: Error };
+
+/** Keeps one failing component from blanking the page: shows its error in its place and records it. */
+class SpecimenBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = {};
+
+  static getDerivedStateFromError(error: Error): BoundaryState {
+    return { error };
+  }
+
+  componentDidCatch(error: Error) {
+    logger.warn(`catalogue: ${this.props.name} failed to draw`, error);
+    if (typeof window !== 'undefined') {
+      window.plomaCatalogueFailures = [
+        ...(window.plomaCatalogueFailures ?? []),
+        `${this.props.name}: ${error.message}`,
+      ];
+    }
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error) {
+      return (
+        <View style={styles.failure} testID="catalogue-failure">
+          <Text style={styles.failureText}>
+            {this.props.name} failed to draw: {error.message}
+          </Text>
+        </View>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+/** A titled group of specimens. */
+export function Section({
+  id,
+  title,
+  note,
+  children,
+}: {
+  id: string;
+  title: string;
+  note?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.section} testID={`catalogue-section-${id}`}>
+      <Text style={styles.heading} role="heading" aria-level={2}>
+        {title}
+      </Text>
+      {note !== undefined && <Text style={styles.note}>{note}</Text>}
+      <View style={styles.grid}>{children}</View>
+    </View>
+  );
+}
+
+/** One component (or one family) in its states, framed and labelled. */
+export function Specimen({
+  name,
+  wide = false,
+  children,
+}: {
+  name: string;
+  wide?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[styles.specimen, wide && styles.wide]} testID={`catalogue-specimen-${name}`}>
+      <Text style={styles.label}>{name}</Text>
+      <SpecimenBoundary name={name}>{children}</SpecimenBoundary>
+    </View>
+  );
+}
+
+/** The themed and the static edition of a component side by side. */
+export function Editions({ themed, fixed }: { themed?: ReactNode; fixed?: ReactNode }) {
+  return (
+    <View style={styles.editions}>
+      {themed !== undefined && (
+        <View style={styles.edition}>
+          <Text style={styles.editionLabel}>themed (app/design-kit)</Text>
+          <SpecimenBoundary name="themed edition">{themed}</SpecimenBoundary>
+        </View>
+      )}
+      {fixed !== undefined && (
+        <View style={styles.edition}>
+          <Text style={styles.editionLabel}>static (app/design-kit/static)</Text>
+          <SpecimenBoundary name="static edition">{fixed}</SpecimenBoundary>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A small caption under or beside a state. */
+export function Caption({ children }: { children?: ReactNode }) {
+  return <Text style={{ fontSize: 11, color: '#767676', marginTop: 2, marginBottom: 8 }}>{children}</Text>;
+}
+
+/** States laid out in a row that wraps. */
+export function Row({ children, gap = 12 }: { children?: ReactNode; gap?: number }) {
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap, alignItems: 'center', marginBottom: 8 }}>
+      {children}
+    </View>
+  );
+}
