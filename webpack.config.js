@@ -18,7 +18,9 @@ module.exports = (_env, argv) => {
     },
     output: {
       path: here(process.env.DIST || 'dist'),
-      filename: '[name].[contenthash].js',
+      // the catalogue's bundle sits in its own folder, out of the app's bundle size
+      filename: ({ chunk }) =>
+        chunk.name === 'catalogue' ? 'catalogue/[name].[contenthash].js' : 'bundle.[contenthash].js',
       clean: true,
       publicPath: '/',
     },
