@@ -11,13 +11,15 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 167 placeholder rows; each issue that builds a screen lowers the count', () => {
+  it('still holds 165 placeholder rows; each issue that builds a screen lowers the count', () => {
     const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(167);
+    expect(placeholders).toHaveLength(165);
     expect(NAMES.filter(name => !placeholders.includes(name))).toEqual([
       'WebViewScreen',
+      'BiometricSplashScreen',
       'LoginScreen',
       'PasscodeScreen',
+      'SecurityScreen',
       'SplashScreen',
     ]);
   });

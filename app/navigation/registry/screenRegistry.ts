@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { BiometricSplashScreen } from 'app/auth/screens/BiometricSplashScreen';
 import { LoginScreen } from 'app/auth/screens/LoginScreen';
 import { PasscodeScreen } from 'app/auth/screens/PasscodeScreen';
+import { SecurityScreen } from 'app/auth/screens/SecurityScreen';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { WebViewScreen } from 'app/navigation/webview/WebViewScreen';
@@ -21,11 +23,11 @@ export const SCREEN_REGISTRY = {
   // Navigation and flow control
   WebViewScreen,
   // Authentication and session
-  BiometricSplashScreen: PLACEHOLDER,
+  BiometricSplashScreen,
   LoginScreen,
   MFAScreen: PLACEHOLDER,
   PasscodeScreen,
-  SecurityScreen: PLACEHOLDER,
+  SecurityScreen,
   SplashScreen,
   // Savings goals and automatic saving
   AccountScreen: PLACEHOLDER,
