@@ -3,7 +3,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { BIOMETRIC_PASSCODE_ROLES } from 'app/auth/deviceLogin/deviceLoginConstants';
@@ -21,7 +21,15 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { advanceTime } from 'app/testing/timers';
+import { flushPromises } from 'app/testing/timers';
+
+/** Lets the screen's pending work finish, on real timers. */
+async function settle() {
+  await act(async () => {
+    await flushPromises();
+  });
+  await flushPromises();
+}
 
 import { BiometricSplashScreen, type BiometricSplashParams } from './BiometricSplashScreen';
 
@@ -76,7 +84,7 @@ async function showSplash({ params, user = {} }: Opening = {}) {
     </NavigationContainer>,
     { state: { userReducer: { ...DefaultState.userReducer, id: 7, ...user } } },
   );
-  await advanceTime(0);
+  await settle();
   return {
     ...view,
     path: () => focusedPath(ref.current?.getRootState()),
@@ -118,7 +126,7 @@ describe('BiometricSplashScreen going on', () => {
       fakeFetch.on('PUT', PROMO_DISMISS, { json: {} });
       const splash = await showSplash({ params: { role }, user });
       fireEvent.press(screen.getByTestId('SecondaryCTA'));
-      await advanceTime(0);
+      await settle();
       expect(splash.path()).toEqual(path);
     },
   );
@@ -128,7 +136,7 @@ describe('BiometricSplashScreen going on', () => {
     async role => {
       const splash = await showSplash({ params: { role } });
       fireEvent.press(screen.getByTestId('SecondaryCTA'));
-      await advanceTime(0);
+      await settle();
       expect(splash.path()).toEqual([ROUTES.PASSCODE_SCREEN]);
       expect(splash.params()).toEqual({ role, step: 'NEW_CODE' });
     },
@@ -138,7 +146,7 @@ describe('BiometricSplashScreen going on', () => {
     const onSuccess = jest.fn();
     const splash = await showSplash({ params: { role: NORTH_STAR_ONBOARDING, onSuccess } });
     fireEvent.press(screen.getByTestId('SecondaryCTA'));
-    await advanceTime(0);
+    await settle();
     expect(splash.params()).toEqual({ role: NORTH_STAR_ONBOARDING, step: 'NEW_CODE', onSuccess });
   });
 
@@ -147,7 +155,7 @@ describe('BiometricSplashScreen going on', () => {
     const onSuccess = jest.fn();
     await showSplash({ params: { role: NORTH_STAR_ONBOARDING, onSuccess } });
     fireEvent.press(screen.getByTestId('SecondaryCTA'));
-    await advanceTime(0);
+    await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
@@ -164,7 +172,7 @@ describe('BiometricSplashScreen enabling', () => {
     fakeFetch.on('POST', REGISTER, { json: {} });
     const splash = await showSplash();
     fireEvent.press(screen.getByTestId('PrimaryCTA'));
-    await advanceTime(0);
+    await settle();
     expect(fakeFetch.requests('POST', REGISTER)).toHaveLength(1);
     expect(await getBiometricsLoginInfo()).toMatchObject({ userId: 7 });
     expect(splash.path()).toEqual([ROUTES.PASSCODE_SCREEN]);
@@ -198,7 +206,7 @@ describe('BiometricSplashScreen enabling', () => {
     keychain.promptError = new Error('User canceled');
     const splash = await showSplash();
     fireEvent.press(screen.getByTestId('PrimaryCTA'));
-    await advanceTime(0);
+    await settle();
     expect(flashes).toHaveBeenCalledWith({ type: 'danger', duration: 4000, message: 'FaceID setup failed.' });
     expect(splash.path()).toEqual([ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]);
     expect(fakeFetch.requests('POST', REGISTER)).toHaveLength(0);
@@ -212,7 +220,7 @@ describe('BiometricSplashScreen as the home screen take-over', () => {
   ])('dismisses the set-up promo once at $location', async ({ isP2User, location }) => {
     fakeFetch.on('PUT', PROMO_DISMISS, { json: {} });
     await showSplash({ params: { role: HOME_SCREEN_TAKEOVER }, user: { isP2User } });
-    await advanceTime(0);
+    await settle();
     const dismissals = fakeFetch.requests('PUT', PROMO_DISMISS);
     expect(dismissals).toHaveLength(1);
     expect(dismissals[0].json).toEqual({
@@ -226,7 +234,7 @@ describe('BiometricSplashScreen as the home screen take-over', () => {
     fakeFetch.on('PUT', PROMO_DISMISS, { json: {} });
     const splash = await showSplash({ params: { role: HOME_SCREEN_TAKEOVER } });
     fireEvent.press(screen.getByTestId('closeButton'));
-    await advanceTime(0);
+    await settle();
     expect(splash.path()).toEqual([ROUTES.PASSCODE_SCREEN]);
     expect(splash.params()).toEqual({ role: HOME_SCREEN_TAKEOVER, step: 'NEW_CODE' });
   });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -19,6 +19,14 @@ import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises } from 'app/testing/timers';
+
+/** Lets the screen's pending work finish, on real timers. */
+async function settle() {
+  await act(async () => {
+    await flushPromises();
+  });
+  await flushPromises();
+}
 
 import { SecurityScreen, type SecurityScreenProps } from './SecurityScreen';
 
@@ -58,7 +66,7 @@ async function showSecurity(userId = 7) {
     routes: ['BiometricPasscodeSetup', 'Webview_Card'],
     state: { userReducer: { ...DefaultState.userReducer, id: userId } },
   });
-  await advanceTime(0);
+  await settle();
   await flushPromises();
   return view;
 }
@@ -133,7 +141,7 @@ describe('SecurityScreen rows', () => {
     fakeFetch.on('GET', '/api/v1/sessions.json', { json: { user: { id: 7 } } });
     const view = await showSecurity();
     fireEvent.press(screen.getByTestId('passwordItem'));
-    await advanceTime(0);
+    await settle();
     expect(view.navigation.path()).toEqual(['Webview_Card']);
     expect(view.navigation.params()).toMatchObject({ uri: expect.stringMatching(/\/settings$/) });
     expect(events('Clicked Element')).toContainEqual(
@@ -205,7 +213,7 @@ describe('SecurityScreen biometric switch', () => {
     await showSecurity();
     fireEvent(biometricSwitch(), 'valueChange', true);
     expect(screen.queryByTestId('biometric_modal_loader')).toBeNull();
-    await advanceTime(0);
+    await settle();
     expect(switchOn()).toBe(true);
     expect(fakeFetch.requests('POST', REGISTER)).toHaveLength(1);
     expect(await getBiometricsLoginInfo()).toMatchObject({ userId: 7 });
@@ -237,7 +245,7 @@ describe('SecurityScreen biometric switch', () => {
     setUp();
     await showSecurity();
     fireEvent(biometricSwitch(), 'valueChange', true);
-    await advanceTime(0);
+    await settle();
     expect(switchOn()).toBe(false);
     expect(flashes).toHaveBeenCalledWith({
       type: 'danger',
@@ -273,7 +281,7 @@ describe('SecurityScreen biometric switch', () => {
     fakeFetch.on('POST', DEREGISTER, { json: {} });
     await showSecurity();
     fireEvent(biometricSwitch(), 'valueChange', false);
-    await advanceTime(0);
+    await settle();
     expect(switchOn()).toBe(false);
     expect(fakeFetch.requests('POST', DEREGISTER)).toHaveLength(1);
     expect(await getBiometricsLoginInfo()).toBeUndefined();
@@ -288,7 +296,7 @@ describe('SecurityScreen biometric switch', () => {
     await showSecurity();
     keychain.promptError = new Error('User canceled');
     fireEvent(biometricSwitch(), 'valueChange', false);
-    await advanceTime(0);
+    await settle();
     expect(switchOn()).toBe(false);
     expect(flashes).not.toHaveBeenCalled();
     expect(crashMessages()).toContain('Failed to deregister for biometrics');
@@ -298,11 +306,11 @@ describe('SecurityScreen biometric switch', () => {
     const answer = fakeFetch.defer('POST', REGISTER);
     await showSecurity();
     fireEvent(biometricSwitch(), 'valueChange', true);
-    await advanceTime(0);
+    await settle();
     fireEvent(biometricSwitch(), 'valueChange', false);
     fireEvent(biometricSwitch(), 'valueChange', true);
     answer.resolve({ json: {} });
-    await advanceTime(0);
+    await settle();
     expect(fakeFetch.requests('POST', REGISTER)).toHaveLength(1);
     expect(fakeFetch.requests('POST', DEREGISTER)).toHaveLength(0);
     expect(switchOn()).toBe(true);
