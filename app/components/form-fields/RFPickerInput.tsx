@@ -97,3 +97,6 @@ export function RFPickerInput<D extends PickerDialogProps>(props: RFPickerInputP
     </View>
   );
 }
+
+// The linked-input chain recognises the picker by this name, also in a minified build.
+RFPickerInput.displayName = 'RFPickerInput';
