@@ -11,3 +11,4 @@ export { RFDayOfMonthInput } from './RFDayOfMonthInput';
 export { RFDateInput } from './RFDateInput';
 export { RFDatePickerIOS } from './RFDatePickerIOS';
 export { RFCalendar } from './RFCalendar';
+export { RFEmojiInput } from './RFEmojiInput';
