@@ -3,6 +3,7 @@ export { textBorderOverride, type FieldBinding } from './fieldState';
 export { RFInput } from './RFInput';
 export { RFPlaceholderInput } from './RFPlaceholderInput';
 export { RFPlaceholderInputV2 } from './RFPlaceholderInputV2';
+export { RFAutoCompleteInput, type AutoCompleteItem } from './RFAutoCompleteInput';
 export { RFInputWithInfo, type InfoDialogProps } from './RFInputWithInfo';
 export { RFPickerInput, type PickerDialogProps, type PickerHandle } from './RFPickerInput';
 export { RFCheckboxInput } from './RFCheckboxInput';
