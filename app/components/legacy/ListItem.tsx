@@ -1,0 +1,181 @@
+import React, { type ReactNode } from 'react';
+import { Platform, Switch, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { PALETTE } from 'app/components/styles/PALETTE';
+import { PlomaFont } from 'app/components/styles/PlomaFont';
+import { TrackedTouchable, type EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { Checkbox } from './Checkbox';
+import { CheckMark } from './CheckMark';
+import { DownloadIcon } from './DownloadIcon';
+import { Radio } from './Radio';
+import { RightArrow } from './RightArrow';
+
+export type ListItemType =
+  'switch' | 'checkmark' | 'radio' | 'checkbox' | 'navigation' | 'button' | 'download' | '';
+
+export type ListItemProps = {
+  type?: string;
+  label?: string;
+  headline?: ReactNode;
+  subheadline?: ReactNode;
+  buttonText?: string;
+  onCTA?: (value?: boolean) => void;
+  isActive?: boolean;
+  isFirst?: boolean;
+  isLast?: boolean;
+  /** Makes every row type pressable. */
+  enableFullBodyCTA?: boolean;
+  trackingProps?: EventTracking;
+  style?: {
+    container?: ViewStyle;
+    touchableContainer?: ViewStyle;
+    contentContainer?: ViewStyle;
+    textContainer?: ViewStyle;
+    label?: TextStyle;
+    headline?: TextStyle;
+    subheadline?: TextStyle;
+    listStyle?: ViewStyle & TextStyle;
+  };
+  testID?: string;
+};
+
+const PRESSABLE_TYPES = new Set(['navigation', 'checkmark', 'download']);
+const { body, tinyText, titleOne } = PlomaFont.componentLib;
+
+function RowControl({
+  type,
+  isActive,
+  onCTA,
+  buttonText,
+  listStyle,
+  testID,
+}: Required<Pick<ListItemProps, 'isActive' | 'onCTA' | 'buttonText'>> & {
+  type: string;
+  listStyle?: ViewStyle & TextStyle;
+  testID?: string;
+}) {
+  switch (type) {
+    case 'navigation':
+      return Platform.OS === 'android' ? null : (
+        <RightArrow
+          svgWidth={7}
+          svgHeight={14}
+          strokeColor={PALETTE.grey}
+          style={[{ marginLeft: 'auto', padding: 16, width: 4, height: 4 }, listStyle]}
+        />
+      );
+    case 'switch':
+      return (
+        <Switch
+          value={isActive}
+          onValueChange={onCTA}
+          testID={`${testID}_switch`}
+          trackColor={Platform.OS === 'ios' ? { true: PALETTE.blue } : undefined}
+        />
+      );
+    case 'radio':
+      return <Radio isActive={isActive} onToggle={onCTA} />;
+    case 'checkmark':
+      return <CheckMark isActive={isActive} onToggle={onCTA} />;
+    case 'checkbox':
+      return <Checkbox isActive={isActive} onToggle={onCTA} />;
+    case 'button':
+      return (
+        <TrackedTouchable onPress={() => onCTA()}>
+          <Text
+            style={[
+              body,
+              { paddingVertical: 15, borderRadius: 8, textAlign: 'center', color: '#1B89FF' },
+              listStyle,
+            ]}>
+            {buttonText}
+          </Text>
+        </TrackedTouchable>
+      );
+    case 'download':
+      return <DownloadIcon fill={PALETTE.grey} svgWidth={24} svgHeight={24} />;
+    default:
+      return null;
+  }
+}
+
+/** The older library's option row: label, headline over subheadline, and a control by `type`. */
+export function ListItem({
+  type = '',
+  label = '',
+  headline = '',
+  subheadline = '',
+  buttonText = '',
+  onCTA = () => {},
+  isActive = false,
+  isFirst = false,
+  isLast = false,
+  enableFullBodyCTA = false,
+  trackingProps = {},
+  style = {},
+  testID,
+}: ListItemProps) {
+  const pressable = enableFullBodyCTA || PRESSABLE_TYPES.has(type);
+  const divider = { borderColor: PALETTE.listItemDivider };
+  return (
+    <View
+      testID={testID}
+      style={[
+        { width: '100%', backgroundColor: PALETTE.white },
+        !isLast && { ...divider, borderBottomWidth: 1 },
+        isFirst && { ...divider, borderTopWidth: 1 },
+        style.container,
+      ]}>
+      <TrackedTouchable
+        underlayColor={PALETTE.veryLightBlue}
+        tracking={trackingProps}
+        disabled={!pressable}
+        onPress={() => onCTA()}
+        style={[{ flexDirection: 'row', width: '100%', minHeight: 60 }, style.touchableContainer]}>
+        <View
+          style={[
+            {
+              flex: 1,
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              backgroundColor: PALETTE.white,
+              paddingHorizontal: 16,
+            },
+            style.contentContainer,
+          ]}>
+          <View style={{ flex: 1, flexDirection: 'row' }}>
+            {label !== '' && (
+              <Text style={[titleOne, { minWidth: 90, alignSelf: 'center', marginRight: 5 }, style.label]}>
+                {label}
+              </Text>
+            )}
+            <View
+              style={[
+                { justifyContent: 'center', alignItems: 'flex-start', paddingRight: 15 },
+                style.textContainer,
+              ]}>
+              {headline !== '' && (
+                <Text style={[body, { color: PALETTE.black }, style.headline]}>{headline}</Text>
+              )}
+              {subheadline !== '' && (
+                <Text style={[tinyText, { color: PALETTE.black }, style.subheadline]}>{subheadline}</Text>
+              )}
+            </View>
+          </View>
+          <View testID={type === 'navigation' ? '' : `${testID}_cta`}>
+            <RowControl
+              type={type}
+              isActive={isActive}
+              onCTA={onCTA}
+              buttonText={buttonText}
+              listStyle={style.listStyle}
+              testID={testID}
+            />
+          </View>
+        </View>
+      </TrackedTouchable>
+    </View>
+  );
+}
+
+export default ListItem;
