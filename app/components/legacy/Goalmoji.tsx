@@ -99,30 +99,23 @@ export function Goalmoji({ testID = 'goalmojiImage', ...props }: GoalmojiProps) 
       </View>
     );
   }
-  let accent: ReactNode = null;
-  if (props.isComplete) {
-    accent = (
-      <Image
-        accessibilityRole="image"
-        testID="goalComplete"
-        source={IMAGES.uri.completeIcon}
-        style={goalmojiStyles.accent}
-      />
-    );
-  } else if (props.isBoosted) {
-    accent = (
-      <Image
-        accessibilityRole="image"
-        testID="goalBoosted"
-        source={IMAGES.uri.boostIcon}
-        style={goalmojiStyles.accent}
-      />
-    );
-  }
+  // Complete wins over boosted.
+  const accent = props.isComplete
+    ? { testID: 'goalComplete', source: IMAGES.uri.completeIcon }
+    : props.isBoosted
+      ? { testID: 'goalBoosted', source: IMAGES.uri.boostIcon }
+      : undefined;
   return (
     <View style={frameStyle(props)} testID="goalmojiFrame">
       {picture}
-      {accent}
+      {accent && (
+        <Image
+          accessibilityRole="image"
+          testID={accent.testID}
+          source={accent.source}
+          style={goalmojiStyles.accent}
+        />
+      )}
     </View>
   );
 }
