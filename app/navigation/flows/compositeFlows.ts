@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import type { RootState } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToKYCCongratsScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
@@ -18,7 +19,7 @@ import {
   transitionToVerificationFlow,
   type FlowOptions,
 } from './flowTransitions';
-import { isAllOnboardingCompleted, type OnboardingState } from './onboardingCompletion';
+import { isAllOnboardingCompleted } from './onboardingCompletion';
 
 // The composite flows chain the onboarding flows into the sign-up paths of the northstar onboarding.
 
@@ -98,11 +99,6 @@ export function transitionFromGuidepostToSpending(navigation: NavigationHandle):
 
 type LTSContext = 'investment' | 'retirement';
 
-interface GoalHolder {
-  investmentReducer: { goal: Record<string, unknown> };
-  retirementReducer: { goal: Record<string, unknown> };
-}
-
 // The goal record the congratulations screen shows: the set-up goal's fields over an empty record.
 function goalForScreen(goal: Record<string, unknown>): Record<string, unknown> {
   const attributes = (goal.attributes as Record<string, unknown> | undefined) ?? goal;
@@ -113,11 +109,11 @@ export function transitionFromGuidepostToLTS(
   navigation: NavigationHandle,
   { isP2, context }: { isP2?: boolean; context?: LTSContext } = {},
 ): void {
-  const finishWith = (screenNavigation: NavigationHandle, state: OnboardingState) =>
+  const finishWith = (screenNavigation: NavigationHandle, state: RootState) =>
     finishGuidepostFlow(screenNavigation, { allOnboardingCompleted: isAllOnboardingCompleted(state) });
-  const onSuccess = (screenNavigation: NavigationHandle, { state }: { state: OnboardingState }) =>
+  const onSuccess = (screenNavigation: NavigationHandle, { state }: { state: RootState }) =>
     finishWith(screenNavigation, state);
-  const onExit = (screenNavigation: NavigationHandle, result?: { state?: OnboardingState & GoalHolder }) => {
+  const onExit = (screenNavigation: NavigationHandle, result?: { state?: RootState }) => {
     const state = result?.state;
     const goal =
       context === 'retirement'
