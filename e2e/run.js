@@ -6,7 +6,7 @@ const path = require('path');
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 const { build, isStale } = require('../web/build');
-const { createServer, listen } = require('../web/server');
+const { createServer, listen, isApiPath } = require('../web/server');
 
 const SHOTS = process.env.E2E_SHOTS || path.join(os.tmpdir(), 'ploma-e2e-shots');
 const FLOWS = path.join(__dirname, 'flows');
@@ -29,7 +29,15 @@ async function runFlow(browser, baseUrl, service, flow) {
   const errors = [];
   page.on('pageerror', e => errors.push(`page error: ${e.message}`));
   page.on('console', m => {
-    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+    // The browser logs every 4xx/5xx answer; API answers are the fixtures' business and missing files
+    // are caught below, so those lines are no app error.
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource:')) {
+      errors.push(`console error: ${m.text()}`);
+    }
+  });
+  page.on('response', r => {
+    const { pathname } = new URL(r.url());
+    if (r.status() === 404 && !isApiPath(pathname)) errors.push(`missing file: ${pathname}`);
   });
   service.unanswered.length = 0;
   const shot = name => page.screenshot({ path: path.join(SHOTS, `${flow.name}-${name}.png`) });

@@ -13,12 +13,13 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 const API_PREFIXES = ['/api/', '/unified/', '/branch/'];
+const isApiPath = pathname => API_PREFIXES.some(p => pathname.startsWith(p));
 
 function createServer({ dist = path.resolve(__dirname, '..', 'dist'), service = createTestService() } = {}) {
   const root = path.resolve(dist);
   const server = http.createServer((req, res) => {
     const { pathname } = new URL(req.url, 'http://x');
-    if (API_PREFIXES.some(p => pathname.startsWith(p))) {
+    if (isApiPath(pathname)) {
       service.handle(req, res).catch(err => {
         res.writeHead(500, { 'content-type': 'application/json' });
         res.end(JSON.stringify({ errors: { error: String(err) } }));
@@ -26,9 +27,14 @@ function createServer({ dist = path.resolve(__dirname, '..', 'dist'), service = 
       return;
     }
     let file = path.join(root, decodeURIComponent(pathname));
-    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
+    const found = file.startsWith(root + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile();
+    if (!found && path.extname(pathname)) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return;
     }
+    // every other path is a page of the app
+    if (!found) file = path.join(root, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
@@ -39,7 +45,7 @@ function listen(server, port = 0) {
   return new Promise(resolve => server.listen(port, '127.0.0.1', () => resolve(server.address().port)));
 }
 
-module.exports = { createServer, listen };
+module.exports = { createServer, listen, isApiPath };
 
 if (require.main === module) {
   const { server } = createServer();

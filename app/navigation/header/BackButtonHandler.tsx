@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { addHardwareBackListener } from 'app/platform/hardwareBack';
 
 export type BackButtonHandlerProps = {
   /** Gives true to consume the hardware back press. */
@@ -15,7 +15,7 @@ export function BackButtonHandler({ onPress, ignore = false }: BackButtonHandler
     if (ignore) {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => press.current() === true);
+    const subscription = addHardwareBackListener(() => press.current() === true);
     return () => subscription.remove();
   }, [ignore]);
   return null;

@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { addHardwareBackListener } from 'app/platform/hardwareBack';
 import { useStore } from 'react-redux';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -102,7 +103,7 @@ function WebViewPage({ navigation, route, isFocused }: WebViewPageProps) {
     if (!isFocused) {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', dismiss);
+    const subscription = addHardwareBackListener(dismiss);
     return () => subscription.remove();
   }, [isFocused, dismiss]);
 

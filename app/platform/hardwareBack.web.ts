@@ -1,0 +1,6 @@
+import type { HardwareBackSubscription } from './hardwareBack';
+
+// A browser has no hardware back key to listen to.
+export function addHardwareBackListener(_handler: () => boolean): HardwareBackSubscription {
+  return { remove() {} };
+}
