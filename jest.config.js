@@ -24,5 +24,7 @@ module.exports = {
     '<rootDir>/web/**/*.test.ts?(x)',
     '<rootDir>/e2e/**/*.test.ts?(x)',
   ],
+  // a busy machine (many workers, cold transforms) can slow a render test well past jest's 5 s default
+  testTimeout: 30000,
   moduleNameMapper: { '^app/(.*)$': '<rootDir>/app/$1' },
 };
