@@ -5,7 +5,9 @@ import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { setFeatureFlagClientForTesting, type FeatureFlagClient } from 'app/platform/featureFlagClient';
 import { setHostClientServiceForTesting } from 'app/platform/hostClientService';
+import { setKeychainForTesting } from 'app/platform/keychain';
 import { setSplashScreenForTesting } from 'app/platform/splashScreen';
+import { createMemoryKeychain } from './memoryKeychain';
 
 export interface WebAnalyticsEvent {
   name: string;
@@ -46,6 +48,8 @@ export function installWebHost(): void {
   setFeatureFlagClientForTesting(defaultsFlagClient);
   // No deep-link service in the browser.
   setDeepLinkClientForTesting({});
+  // Device logins last as long as the page: a passcode can be set up, nothing reaches web storage.
+  setKeychainForTesting(createMemoryKeychain());
   // The page has no native splash to hide.
   setSplashScreenForTesting({ hide: () => undefined });
 }

@@ -77,7 +77,8 @@ export function SplashScreen({ navigation, route }: SplashScreenProps) {
 
   return (
     <View testID={ROUTES.SPLASH_SCREEN} style={styles.screen}>
-      <BlockedBackButton />
+      {/* Only Android has a hardware back key; the browser has no back handler to hold. */}
+      {Platform.OS === 'android' ? <BlockedBackButton /> : null}
       <Icon name={PlomaIcons.SplashScreenLogo} size={LOGO_SIZE} />
       <Animated.View
         testID={`${ROUTES.SPLASH_SCREEN}.attribution`}

@@ -1,0 +1,26 @@
+// A cold start while the service still holds a login session for this device: the splash fetches
+// it and routes to the post-login place of each variant.
+const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
+const VARIANTS = [
+  { variant: 'ploma', query: '', login: '/api/v1/sessions.json', home: 'Home' },
+  { variant: 'unified', query: '&variant=unified', login: '/unified/v1/sessions.json', home: 'UnifiedHome' },
+];
+
+module.exports = {
+  name: 'start-with-session',
+  async run({ page, baseUrl, log, shot }) {
+    for (const { variant, query, login, home } of VARIANTS) {
+      const session = `signed-in-${variant}`;
+      // The service's session, as an earlier login on this device left it.
+      const answer = await page.request.post(`${baseUrl}${login}`, {
+        headers: { 'X-Ingress-Auth': session },
+        data: USER,
+      });
+      if (!answer.ok()) throw new Error(`${variant}: signing in at the service answered ${answer.status()}`);
+      await page.goto(`${baseUrl}/?session=${session}${query}`);
+      await page.getByTestId(home).waitFor({ timeout: 20000 });
+      await shot(variant);
+      log(`${variant}: reached ${home}`);
+    }
+  },
+};
