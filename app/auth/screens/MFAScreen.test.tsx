@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { INIT_USER } from 'app/auth/userReducer';
+import { initApiClient } from 'app/core/api/apiClient';
+import { DefaultState } from 'app/core/store/DefaultState';
+import { Toast } from 'app/design-kit/static';
+import { flowManager, setFlowHandlers } from 'app/navigation/flows/flowManager';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import * as postLoginRouting from 'app/navigation/transitions/postLoginRouting';
+import { advanceTime } from 'app/testing/timers';
+
+import { MFAScreen } from './MFAScreen';
+import { renderAuthScreen } from './testing/renderAuthScreen';
+
+const MFA = '/api/v1/sessions/mfa.json';
+const CONFIRM_NUMBER = '/api/v1/users/7/mobile-number-confirmation.json';
+const RESEND = '/api/v2/users/resend-confirmation-code.json';
+const TOO_MANY = "Sorry, you've had too many failed attempts";
+
+let toasts: { success: jest.SpyInstance; failure: jest.SpyInstance };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  flowManager.resetFlow(FLOW_NAMES.VERIFICATION);
+  toasts = {
+    success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
+    failure: jest.spyOn(Toast, 'failure').mockImplementation(() => undefined),
+  };
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const toastTexts = (kind: 'success' | 'failure') => toasts[kind].mock.calls.map(([text]) => text as string);
+
+async function open(
+  params: object = {},
+  { mobileNumber = '5551234567', appReducer = DefaultState.appReducer } = {},
+) {
+  const view = renderAuthScreen({
+    stack: 'SignupStack',
+    screens: { P2_Onboarding_Mfa_Screen: MFAScreen },
+    initialParams: params,
+    routes: ['Passcode_Screen', 'welcomeMatScreen', 'Done', 'P2_Onboarding_Lock_Screen'],
+    state: { userReducer: { ...INIT_USER, id: 7, mobileNumber }, appReducer },
+  });
+  await advanceTime(0);
+  return view;
+}
+
+async function typeCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('mfa-code'), code);
+  await advanceTime(0);
+}
+
+const errorLine = () => screen.queryByTestId('mfaError')?.props.children as string | undefined;
+
+describe('confirming a login code', () => {
+  it('submits six figures at once and hands on to the sign-up-state router', async () => {
+    const router = jest
+      .spyOn(postLoginRouting, 'transitionAfterSessionFetch')
+      .mockImplementation(() => undefined);
+    fakeFetch.on('POST', MFA, { json: { user: { id: 7 } } });
+    await open();
+    await typeCode('12345');
+    expect(fakeFetch.requests()).toEqual([]);
+    await typeCode('123456');
+    expect(fakeFetch.lastRequest()?.json).toEqual({ code: '123456' });
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(router.mock.calls[0][1]).toMatchObject({
+      isP2User: false,
+      onboardingCompleted: false,
+      signupState: '',
+    });
+  });
+
+  it('goes on with a passcode change that waited for the code', async () => {
+    fakeFetch.on('POST', MFA, { json: {} });
+    const view = await open({ role: 'login', continuation: 'passcodeSetup' });
+    await typeCode('123456');
+    expect(view.path()).toEqual(['SignupStack', 'Passcode_Screen']);
+    expect(view.params()).toEqual({ role: 'SECURITY', step: 'NEW_CODE' });
+  });
+
+  it.each([
+    { name: 'a wrong code', text: 'Invalid code', shown: "Sorry, that code didn't match." },
+    {
+      name: 'too many tries',
+      text: `${TOO_MANY}. Try tomorrow.`,
+      shown: "You've reached the limit. Please try again tomorrow.",
+    },
+  ])('shows $name under the boxes and keeps the code', async ({ text, shown }) => {
+    fakeFetch.on('POST', MFA, { status: 422, json: { errors: { base: text } } });
+    const view = await open();
+    await typeCode('123456');
+    expect(errorLine()).toBe(shown);
+    expect(screen.getByTestId('mfa-code').props.value).toBe('123456');
+    expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
+  });
+
+  it('ignores the outcome of an earlier confirmation when opened again', async () => {
+    const router = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch');
+    await open(
+      {},
+      {
+        appReducer: {
+          ...DefaultState.appReducer,
+          loading: { CONFIRM_MFA_SMS: false },
+          error: { CONFIRM_MFA_SMS: 'Invalid code' },
+        },
+      },
+    );
+    expect(errorLine()).toBeUndefined();
+    expect(router).not.toHaveBeenCalled();
+  });
+
+  it('masks the national number, and shows none it cannot read', async () => {
+    await open();
+    // The kit's text joins the last two words with a no-break space.
+    expect(String(screen.getByTestId('mobileNumber').props.children).replace(/\u00a0/g, ' ')).toBe(
+      '(xxx) xxx-4567',
+    );
+    screen.unmount();
+    await open({}, { mobileNumber: 'not a number' });
+    expect(screen.getByTestId('mobileNumber').props.children).toBe('');
+  });
+
+  it.each([
+    { params: {}, back: true, close: true },
+    { params: { hideBackButton: true }, back: false, close: true },
+    { params: { role: 'onboarding_northstar' }, back: false, close: false },
+    { params: { role: 'p2_new_user_signup' }, back: true, close: false },
+  ])('header controls for $params', async ({ params, back, close }) => {
+    await open(params);
+    expect(screen.queryByTestId('backButton') !== null).toBe(back);
+    expect(screen.queryByTestId('closeButton') !== null).toBe(close);
+  });
+
+  it('closes a login code to the welcome screen', async () => {
+    const view = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('closeButton'));
+    });
+    expect(view.path()).toEqual(['SignupStack', 'welcomeMatScreen']);
+  });
+});
+
+describe('confirming the mobile number in a sign-up', () => {
+  it('waits for the consent, shows the spinner while confirming and then runs the flow success', async () => {
+    setFlowHandlers(FLOW_NAMES.VERIFICATION, {
+      onSuccess: (navigation: { navigate(name: string): void }) => navigation.navigate('Done'),
+    });
+    const answer = fakeFetch.defer('PUT', CONFIRM_NUMBER);
+    // A login confirmation finished earlier in the run does not stand for this one.
+    const view = await open(
+      { role: 'onboarding_northstar' },
+      { appReducer: { ...DefaultState.appReducer, loading: { CONFIRM_MFA_SMS: false } } },
+    );
+    await typeCode('123456');
+    expect(fakeFetch.requests()).toEqual([]);
+    expect(screen.getByTestId('submitButton')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('consentCheck'));
+    fireEvent.press(screen.getByTestId('submitButton'));
+    await advanceTime(0);
+    expect(fakeFetch.requests('PUT', CONFIRM_NUMBER).map(request => request.json)).toEqual([
+      { mobileCode: '123456' },
+    ]);
+    expect(screen.getByTestId('activityIndicator')).toBeOnTheScreen();
+
+    answer.resolve({ json: { user: { id: 7 } } });
+    await advanceTime(0);
+    expect(view.path()).toEqual(['SignupStack', 'Done']);
+  });
+});
+
+describe('resending the code', () => {
+  const press = async () => {
+    fireEvent.press(screen.getByTestId('mfaResendCode'));
+    await advanceTime(0);
+  };
+
+  it('blocks a second request for 30 seconds after a successful one', async () => {
+    fakeFetch.on('GET', RESEND, { json: {} });
+    await open();
+    await press();
+    await advanceTime(29_000);
+    await press();
+    expect(fakeFetch.requests('GET', RESEND)).toHaveLength(1);
+    expect(toastTexts('failure')).toEqual([
+      "We've recently sent another code. Please wait before requesting again.",
+    ]);
+    await advanceTime(1_000);
+    await press();
+    expect(fakeFetch.requests('GET', RESEND)).toHaveLength(2);
+    expect(toastTexts('success')).toEqual(['Successfully resent code.', 'Successfully resent code.']);
+  });
+
+  it.each([
+    {
+      name: 'the service limit',
+      text: TOO_MANY,
+      toast: "Sorry, you've requested too many codes. Please try again later.",
+    },
+    { name: 'any other failure', text: 'Down', toast: 'Please try again later or contact Ploma support.' },
+  ])('on $name shows its toast and does not block', async ({ text, toast }) => {
+    fakeFetch.on('GET', RESEND, { status: 422, json: { errors: { base: text } } });
+    await open();
+    await press();
+    await press();
+    expect(fakeFetch.requests('GET', RESEND)).toHaveLength(2);
+    expect(toastTexts('failure')).toEqual([toast, toast]);
+  });
+
+  it('asks for a code on opening in the account-opening role, without starting the block', async () => {
+    fakeFetch.on('GET', RESEND, { json: {} });
+    await open({ role: 'p2_onboarding_v2' });
+    expect(fakeFetch.requests('GET', RESEND)).toHaveLength(1);
+    await press();
+    expect(fakeFetch.requests('GET', RESEND)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,288 @@
+import type { RouteProp } from '@react-navigation/native';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import React, { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
+import { MFA_CODE_LENGTH, ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { isMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
+import { confirmMobileNumber, confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
+import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
+import { maskNumber } from 'app/auth/screens/mfa/maskNumber';
+import { handleOnBackPress, mfaNavigationOptions, type MfaParams } from 'app/auth/screens/mfa/mfaNavigation';
+import { Consent, ErrorText, Resend } from 'app/auth/screens/mfa/mfaParts';
+import { confirmationActionName, isSignupFlow } from 'app/auth/screens/mfa/mfaRoles';
+import { transitionToNextScreenInOnboarding } from 'app/auth/screens/mfa/transitionToNextScreenInOnboarding';
+import { getUser } from 'app/auth/userSelectors';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Button, COLORS, spacing, Text } from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
+import { transitionToSpendingOnboarding } from 'app/navigation/flows/flowTransitions';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToAddMobileNumberScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
+import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+import { transitionAfterSessionFetch } from 'app/navigation/transitions/postLoginRouting';
+import type { SessionUser } from 'app/navigation/transitions/sessionUser';
+
+export { handleOnBackPress, isSignupFlow, maskNumber };
+
+// A successful resend blocks the next one for this long.
+const RESEND_BLOCK_MS = 30_000;
+
+type ScreenNavigation = NavigationHandle & { goBack(): void };
+
+export interface MFAScreenProps {
+  navigation: ScreenNavigation;
+  route: RouteProp<{ Mfa_Screen: MfaParams | undefined }, 'Mfa_Screen'>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingHorizontal: spacing(6), paddingTop: spacing(6), gap: spacing(2) },
+  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
+  boxes: { alignSelf: 'center', marginTop: spacing(6) },
+  number: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  footer: { paddingHorizontal: spacing(6), paddingBottom: spacing(8) },
+  change: { color: COLORS.blue },
+});
+
+/** The stored number in national format, masked; empty when it cannot be read. */
+function displayNumber(mobileNumber: string): string {
+  const parsed = parsePhoneNumberFromString(mobileNumber, 'US');
+  return parsed ? maskNumber({ input: parsed.formatNational() }) : '';
+}
+
+function MFAScreenBody({ navigation, route }: MFAScreenProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const role = params.role ?? ROLE.LOGIN;
+  const signup = isSignupFlow(role);
+  const actionName = confirmationActionName(role);
+
+  const user = useAppSelector(getUser);
+  const isLoading = useAppSelector(state => requestPending(state, actionName));
+  const confirmationError = useAppSelector(state => requestError(state, actionName));
+
+  const [code, setCode] = useState('');
+  const [activePosition, setActivePosition] = useState(0);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [consent, setConsent] = useState(false);
+  const lastResendAt = useRef<number | undefined>(undefined);
+  const field = useRef<TextInput>(null);
+  const wasLoading = useRef(isLoading);
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardWillHide', () => setActivePosition(0));
+    if (role === ROLE.P2_ONBOARDING_V2) {
+      dispatch(resendSmsMfaCode()).catch(() => undefined);
+    }
+    const focusTimer = setTimeout(() => field.current?.focus(), 300);
+    return () => {
+      subscription.remove();
+      clearTimeout(focusTimer);
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const userFields = (): SessionUser & Record<string, unknown> => ({
+    p2SignupStartedAt: user.p2SignupStartedAt,
+    featureFlags: Array.isArray(user.featureFlags) ? user.featureFlags : undefined,
+    flagsToValues: user.flagsToValues,
+    isP2User: user.isP2User ?? false,
+    onboardingCompleted: user.onboardingCompleted === true,
+    signupState: user.signupState ?? '',
+    emailVerified: user.emailVerified,
+  });
+
+  const moveOn = () => {
+    switch (role) {
+      case ROLE.LOGIN:
+        if (params.continuation === PASSCODE_SETUP_AFTER_MFA) {
+          continuePasscodeSetup(navigation);
+        } else {
+          transitionAfterSessionFetch(navigation, userFields());
+        }
+        return;
+      case ROLE.P2_ONBOARDING_V2:
+        transitionToNextScreenInOnboarding(navigation, userFields());
+        return;
+      case ROLE.P2_NEW_USER_SIGNUP: {
+        const reopen = (from: NavigationHandle) =>
+          transitionToSpendingOnboarding(from, { onExit: params.onExit, onSuccess: params.onSuccess });
+        transitionToSpendingOnboarding(navigation, { onSuccess: transitionToP2Home, onExit: reopen });
+        return;
+      }
+      case ROLE.ONBOARDING_NORTHSTAR:
+        void params.onSuccess?.(navigation);
+        return;
+      default:
+        bugsnag.notify(new Error(`No transition occurred after successful MFA confirmation. ROLE=${role}`));
+    }
+  };
+
+  // The result is read when the confirmation stops loading, not at a later opening.
+  useEffect(() => {
+    const finished = wasLoading.current && !isLoading;
+    wasLoading.current = isLoading;
+    if (!finished) {
+      return;
+    }
+    if (confirmationError) {
+      setActivePosition(code.length);
+      setError(
+        isMaxAttemptsError(confirmationError)
+          ? intl.formatMessage({
+              id: 'h8hFzj',
+              defaultMessage: "You've reached the limit. Please try again tomorrow.",
+            })
+          : intl.formatMessage({ id: '56a94P', defaultMessage: "Sorry, that code didn't match." }),
+      );
+      return;
+    }
+    moveOn();
+    // Runs on the loading mark alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoading]);
+
+  const submitCode = (typed: string) => {
+    if ((signup && !consent) || isLoading) {
+      return;
+    }
+    const confirming = signup ? dispatch(confirmMobileNumber(typed)) : dispatch(confirmSmsMfaCode(typed));
+    // The outcome is read from the loading mark and error text.
+    confirming.catch(() => undefined);
+  };
+
+  const onChangeText = (text: string) => {
+    setCode(text);
+    setActivePosition(text.length);
+    if (text.length === MFA_CODE_LENGTH) {
+      Keyboard.dismiss();
+      submitCode(text);
+    }
+  };
+
+  const resendCode = async () => {
+    const now = Date.now();
+    if (lastResendAt.current !== undefined && now - lastResendAt.current < RESEND_BLOCK_MS) {
+      Toast.failure(
+        intl.formatMessage({
+          id: 'IO4Um3',
+          defaultMessage: "We've recently sent another code. Please wait before requesting again.",
+        }),
+      );
+      return;
+    }
+    try {
+      await dispatch(resendSmsMfaCode());
+      Toast.success(intl.formatMessage({ id: 'MgD6hr', defaultMessage: 'Successfully resent code.' }));
+      lastResendAt.current = Date.now();
+    } catch (failure) {
+      Toast.failure(
+        isMaxAttemptsError(failure)
+          ? intl.formatMessage({
+              id: 'F4/Rzj',
+              defaultMessage: "Sorry, you've requested too many codes. Please try again later.",
+            })
+          : intl.formatMessage({
+              id: 'Km//vT',
+              defaultMessage: 'Please try again later or contact Ploma support.',
+            }),
+      );
+    }
+  };
+
+  const focusBoxes = () => {
+    setActivePosition(code.length);
+    field.current?.focus();
+  };
+
+  const title =
+    role === ROLE.LOGIN
+      ? intl.formatMessage({
+          id: '1LdaCh',
+          defaultMessage: 'Let’s verify your device. We just sent you a code.',
+        })
+      : intl.formatMessage({
+          id: 'rLYlL8',
+          defaultMessage: 'Set up two factor authentication for better account security',
+        });
+
+  return (
+    <View style={styles.screen}>
+      <TextInput
+        ref={field}
+        testID="mfa-code"
+        style={styles.hidden}
+        value={code}
+        onChangeText={onChangeText}
+        caretHidden
+        keyboardType="number-pad"
+        maxLength={MFA_CODE_LENGTH}
+        returnKeyType="done"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+      />
+      <ScrollView
+        testID="mfaScreen"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled">
+        <Text.Title2>{title}</Text.Title2>
+        <Text.Body1>
+          {intl.formatMessage({ id: 'AR8fGr', defaultMessage: 'Enter the code we sent to:' })}
+        </Text.Body1>
+        <View style={styles.number}>
+          <Text.Body1 emphasized testID="mobileNumber">
+            {displayNumber(user.mobileNumber ?? '')}
+          </Text.Body1>
+          {signup ? (
+            <Text.Body1
+              testID="changeLink"
+              style={styles.change}
+              onPress={() => transitionToAddMobileNumberScreen(navigation, { showBackButton: true, role })}>
+              {intl.formatMessage({ id: 'uoYUBr', defaultMessage: 'Change' })}
+            </Text.Body1>
+          ) : null}
+        </View>
+        <CodeInputGroup
+          style={styles.boxes}
+          length={MFA_CODE_LENGTH}
+          isWideInput
+          values={code}
+          activePosition={activePosition}
+          focusField={() => setActivePosition(code.length)}
+          onFocus={focusBoxes}
+        />
+        <ErrorText error={error} />
+        <Resend
+          resendCode={() => {
+            void resendCode();
+          }}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        {signup ? <Consent checked={consent} onChange={() => setConsent(value => !value)} /> : null}
+        <Button.Primary
+          testID="submitButton"
+          title="Continue"
+          isLoading={isLoading}
+          disabled={(signup && !consent) || code.length !== MFA_CODE_LENGTH || isLoading}
+          onPress={() => submitCode(code)}
+        />
+      </View>
+    </View>
+  );
+}
+
+MFAScreenBody.navigationOptions = mfaNavigationOptions;
+
+/** Asks for the SMS code of a login or of a sign-up's mobile-number check. */
+export const MFAScreen = withFlowManager(MFAScreenBody, FLOW_NAMES.VERIFICATION);
+
+export default MFAScreen;

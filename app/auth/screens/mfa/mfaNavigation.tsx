@@ -1,0 +1,66 @@
+import React from 'react';
+import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { COLORS } from 'app/design-kit';
+import { BlockedBackButton } from 'app/navigation/header/BackButtonHandler';
+import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToWelcomeMat } from 'app/navigation/transitions/authTransitions';
+import { transitionToAddMobileNumberScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
+import { isSignupFlow } from './mfaRoles';
+
+export interface MfaParams {
+  role?: string;
+  hideBackButton?: boolean;
+  onExit?: (navigation: NavigationHandle) => unknown;
+  onSuccess?: (navigation: NavigationHandle) => unknown;
+  /** Set by the flow wrapper: whether the flow had handlers when the screen opened. */
+  isFlowManagerSet?: boolean;
+  /** A plain name of where a confirmed login code leads instead of the sign-up-state router. */
+  continuation?: string;
+}
+
+type BackNavigation = NavigationHandle & { goBack(): void };
+
+/** What the header's back and close controls do. */
+export function handleOnBackPress(navigation: BackNavigation, role: string, params: MfaParams = {}): void {
+  // The flow wrapper always sets `onExit`; without stored handlers it would do nothing.
+  if (params.onExit && params.isFlowManagerSet !== false) {
+    void params.onExit(navigation);
+    return;
+  }
+  if (role === ROLE.LOGIN) {
+    transitionToWelcomeMat(navigation);
+  } else if (role === ROLE.P2_NEW_USER_SIGNUP) {
+    transitionToAddMobileNumberScreen(navigation);
+  } else {
+    navigation.goBack();
+  }
+}
+
+export function mfaNavigationOptions({
+  navigation,
+  route,
+}: {
+  navigation: BackNavigation;
+  route: { params?: MfaParams };
+}) {
+  const params = route.params ?? {};
+  const role = params.role ?? ROLE.LOGIN;
+  const signup = isSignupFlow(role);
+  const back = () => handleOnBackPress(navigation, role, route.params);
+  const blockBack = params.hideBackButton === true || role === ROLE.ONBOARDING_NORTHSTAR;
+  return {
+    title: '',
+    headerShadowVisible: false,
+    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    gestureEnabled: !signup,
+    headerLeft: () =>
+      blockBack ? <BlockedBackButton /> : <BackButton navigation={navigation} onPress={back} />,
+    headerRight: () =>
+      signup ? (
+        <BlockedBackButton />
+      ) : (
+        <CloseButton navigation={navigation} onPress={back} tintColor={COLORS.black} />
+      ),
+  };
+}
