@@ -11,13 +11,14 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 165 placeholder rows; each issue that builds a screen lowers the count', () => {
+  it('still holds 164 placeholder rows; each issue that builds a screen lowers the count', () => {
     const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(165);
+    expect(placeholders).toHaveLength(164);
     expect(NAMES.filter(name => !placeholders.includes(name))).toEqual([
       'WebViewScreen',
       'BiometricSplashScreen',
       'LoginScreen',
+      'MFAScreen',
       'PasscodeScreen',
       'SecurityScreen',
       'SplashScreen',

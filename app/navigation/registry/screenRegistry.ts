@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BiometricSplashScreen } from 'app/auth/screens/BiometricSplashScreen';
 import { LoginScreen } from 'app/auth/screens/LoginScreen';
+import { MFAScreen } from 'app/auth/screens/MFAScreen';
 import { PasscodeScreen } from 'app/auth/screens/PasscodeScreen';
 import { SecurityScreen } from 'app/auth/screens/SecurityScreen';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
@@ -25,7 +26,7 @@ export const SCREEN_REGISTRY = {
   // Authentication and session
   BiometricSplashScreen,
   LoginScreen,
-  MFAScreen: PLACEHOLDER,
+  MFAScreen,
   PasscodeScreen,
   SecurityScreen,
   SplashScreen,

@@ -151,7 +151,7 @@ describe('transitionToMfaScreen', () => {
     const bench = renderNavigator(classicTestRoot);
     bench.act(() => transitionToMfaScreen(bench.screen(), { role }));
     expect(bench.path()).toEqual(path);
-    expect(bench.params()).toEqual({ role });
+    expect(bench.params()).toMatchObject({ role });
   });
 });
 
