@@ -44,7 +44,8 @@ export function createLinkedActionBar({
     onDone,
     dismissKeyboard,
   }: LinkedActionBarProps) {
-    if (Platform.OS === 'android') {
+    // A keyboard accessory exists only on iOS; Android and the browser rely on the return key.
+    if (Platform.OS !== 'ios') {
       return null;
     }
     const done = doneFallsBack ? (onDone ?? dismissKeyboard) : () => onDone?.();
