@@ -31,7 +31,7 @@ module.exports = (_env, argv) => {
       alias: {
         app: here('app'),
         web: here('web'),
-        'react-native$': 'react-native-web',
+        'react-native$': here('web/reactNative.web.ts'),
         'react-native-webview$': here('web/WebView.web.tsx'),
         // the package ships Flow sources and draws nothing in a browser
         '@react-native-community/datetimepicker$': here('web/DateTimePicker.web.tsx'),

@@ -1,0 +1,21 @@
+// react-native as the browser build sees it: react-native-web, plus the two modules that it leaves
+// out or that log an error on use, which libraries such as the modal call.
+export * from 'react-native-web';
+
+type Task = (() => void) | { run: () => void };
+
+export const InteractionManager = {
+  createInteractionHandle: (): number => 0,
+  clearInteractionHandle: (_handle: number): void => {},
+  runAfterInteractions(task?: Task) {
+    const timer = setTimeout(() => (typeof task === 'function' ? task() : task?.run()), 0);
+    return { cancel: () => clearTimeout(timer), then: (done: () => void) => Promise.resolve().then(done) };
+  },
+};
+
+// A browser has no hardware back key.
+export const BackHandler = {
+  exitApp(): void {},
+  addEventListener: (_name: string, _handler: () => boolean) => ({ remove(): void {} }),
+  removeEventListener(): void {},
+};
