@@ -120,7 +120,7 @@ describe('SecurityScreen rows', () => {
       await savePasscodeLoginInfo({ userId: 7, deviceRandom: 'pass-random' });
     }
     const view = await showSecurity();
-    fireEvent.press(screen.getByTestId('passcodeItem'));
+    fireEvent.press(screen.getByText('App passcode'));
     await flushPromises();
     expect(view.navigation.path()).toEqual(['BiometricPasscodeSetup']);
     expect(view.navigation.params()).toMatchObject({
@@ -140,7 +140,7 @@ describe('SecurityScreen rows', () => {
   it('the password row opens the settings page after a session check', async () => {
     fakeFetch.on('GET', '/api/v1/sessions.json', { json: { user: { id: 7 } } });
     const view = await showSecurity();
-    fireEvent.press(screen.getByTestId('passwordItem'));
+    fireEvent.press(screen.getByText('Password'));
     await settle();
     expect(view.navigation.path()).toEqual(['Webview_Card']);
     expect(view.navigation.params()).toMatchObject({ uri: expect.stringMatching(/\/settings$/) });

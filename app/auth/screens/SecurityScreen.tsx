@@ -16,9 +16,9 @@ import {
   trackBiometricPrompt,
   usePromptLoader,
 } from 'app/auth/screens/biometricPrompt';
-import { SettingsListItem } from 'app/auth/screens/SettingsListItem';
 import { getUser } from 'app/auth/userSelectors';
 import type { UserId } from 'app/auth/userTypes';
+import { ListItem } from 'app/components/legacy/ListItem';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
@@ -178,7 +178,7 @@ export function SecurityScreen({ navigation, route }: SecurityScreenProps) {
   return (
     <View testID={SOURCE} style={styles.screen}>
       {biometricLockType ? (
-        <SettingsListItem
+        <ListItem
           headline={biometricLockType}
           type="switch"
           isActive={biometricLockEnabled}
@@ -188,14 +188,14 @@ export function SecurityScreen({ navigation, route }: SecurityScreenProps) {
           testID="biometricsItem"
         />
       ) : null}
-      <SettingsListItem
+      <ListItem
         headline={SECURITY_TEXTS.PASSCODE_TITLE}
         subheadline={SECURITY_TEXTS.PASSCODE_SUBTITLE}
         type="navigation"
         onCTA={openPasscodeSetup}
         testID="passcodeItem"
       />
-      <SettingsListItem
+      <ListItem
         headline={SECURITY_TEXTS.PASSWORD_TITLE}
         subheadline={SECURITY_TEXTS.PASSWORD_SUBTITLE}
         type="navigation"
