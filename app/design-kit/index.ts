@@ -54,7 +54,7 @@ export { BottomSheetWrapper, type BottomSheetWrapperProps } from './bottomSheet/
 export { type Paragraph } from './bottomSheet/Paragraphs';
 export { Twemoji, type TwemojiProps } from './emoji/Twemoji';
 export { TwemojiSvg } from './emoji/TwemojiSvg';
-export { getCodePoint, getTwemojiUrl, TWEMOJI_IMAGE_BASE } from './emoji/twemojiCodePoints';
+export { getCodePoint, getTwemojiUrl } from './emoji/twemojiCodePoints';
 export { Goalmoji } from './emoji/Goalmoji';
 export { GOALMOJI_TYPES, type GoalmojiType } from './emoji/GOALMOJI_TYPES';
 export { ProgressCircle, HalfCircle, InnerCircle, progressCircleHalves } from './emoji/ProgressCircle';

@@ -1,4 +1,10 @@
-import { charFromEmojiObject, getCodePoint, getTwemojiCodePoint, getTwemojiUrl } from './emoji';
+import {
+  charFromEmojiObject,
+  getCodePoint,
+  getTwemojiCodePoint,
+  getTwemojiUrl,
+  TWEMOJI_IMAGE_BASE,
+} from './emoji';
 import { RESTRICTED_EMOJIS } from './restrictedEmojis';
 
 const building = RESTRICTED_EMOJIS[0].refEmoji;
@@ -15,7 +21,7 @@ describe('emoji code points', () => {
   `('$codePoint', ({ emoji, codePoint, imageName }) => {
     expect(getTwemojiCodePoint(emoji)).toBe(codePoint);
     expect(getCodePoint(emoji)).toBe(imageName);
-    expect(getTwemojiUrl(emoji)).toMatch(new RegExp(`/${imageName}\\.svg$`));
+    expect(getTwemojiUrl(emoji)).toBe(`${TWEMOJI_IMAGE_BASE}${imageName}.svg`);
   });
 
   it('gives nothing for missing input or text without an emoji', () => {

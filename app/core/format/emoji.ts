@@ -1,5 +1,8 @@
 import { parse, toCodePoints } from '@twemoji/parser';
 
+/** Where the Twemoji pictures are loaded from: the artwork at a pinned release, always given to the parser. */
+export const TWEMOJI_IMAGE_BASE = 'https://cdn.jsdelivr.net/gh/jdecked/twemoji@v17.0.3/assets/svg/';
+
 const VARIATION_SELECTOR = 'fe0f';
 const ZERO_WIDTH_JOINER = '200d';
 
@@ -12,7 +15,11 @@ export function getTwemojiCodePoint(emoji?: string | null): string | undefined {
 }
 
 function firstEmoji(text?: string | null) {
-  return text ? parse(text)[0] : undefined;
+  return text
+    ? parse(text, {
+        buildUrl: (codePoints, assetType) => `${TWEMOJI_IMAGE_BASE}${codePoints}.${assetType}`,
+      })[0]
+    : undefined;
 }
 
 /** The emoji's image name: its code points without U+FE0F unless the sequence holds a joiner. */

@@ -11,7 +11,8 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { Themes } from '../theme/Themes';
 import { Goalmoji } from './Goalmoji';
 import { ProgressCircle } from './ProgressCircle';
-import { getCodePoint, getTwemojiUrl, TWEMOJI_IMAGE_BASE } from './twemojiCodePoints';
+import { TWEMOJI_IMAGE_BASE } from 'app/core/format/emoji';
+import { getCodePoint, getTwemojiUrl } from './twemojiCodePoints';
 import { twemojiDrawing } from './twemojiDrawings';
 import { Twemoji } from './Twemoji';
 

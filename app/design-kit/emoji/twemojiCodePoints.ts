@@ -1,7 +1,5 @@
 import { parse } from '@twemoji/parser';
-
-/** Where the Twemoji pictures of image mode are loaded from: the artwork at a pinned release. */
-export const TWEMOJI_IMAGE_BASE = 'https://cdn.jsdelivr.net/gh/jdecked/twemoji@v17.0.3/assets/svg/';
+import { TWEMOJI_IMAGE_BASE } from 'app/core/format/emoji';
 
 /** The picture address of the text's last emoji under `base`; the base is always given to the parser. */
 function lastEmojiAddress(text: string, base: string): string | undefined {
