@@ -112,6 +112,9 @@ export function WeakPasscodeWarning({
       });
     }
   }, [isVisible, passcodeRoute]);
+  if (!isVisible) {
+    return null;
+  }
   return (
     <ConfirmationModal
       isVisible={isVisible}
