@@ -8,7 +8,10 @@ import { createAppStore } from 'app/core/store/Store';
 import { AppVariantProvider } from 'app/core/variant/AppVariantProvider';
 import { SafeAreaProvider, ThemeProvider, Themes, type ThemeName } from 'app/design-kit';
 import { FoundationsSection } from './sections/FoundationsSection';
+import { FormsSection } from './sections/FormsSection';
 import { KitComponentsSection } from './sections/KitComponentsSection';
+import { KitCompositesSection } from './sections/KitCompositesSection';
+import { LegacySection } from './sections/LegacySection';
 import { THEME_NAMES } from './themeFromQuery';
 
 function ThemeLinks({ current }: { current: ThemeName }) {
@@ -57,6 +60,9 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 </View>
                 <FoundationsSection />
                 <KitComponentsSection />
+                <KitCompositesSection />
+                <LegacySection />
+                <FormsSection />
               </View>
               <FlashMessage position="top" />
             </ThemeProvider>

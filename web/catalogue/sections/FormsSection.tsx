@@ -1,0 +1,189 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { Text as PlatformText, View } from 'react-native';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { RFAmountInput } from 'app/components/amount-entry/RFAmountInput';
+import { RFSelectAccount } from 'app/components/account-picker/RFSelectAccount';
+import {
+  RFCalendar,
+  RFCheckboxInput,
+  RFCurrency,
+  RFDateInput,
+  RFDatePickerIOS,
+  RFDayOfMonthInput,
+  RFInput,
+  RFInputWithInfo,
+  RFPickerInput,
+  RFPlaceholderInput,
+  type InfoDialogProps,
+} from 'app/components/form-fields';
+import { BillDayPickerModal } from 'app/components/pickers/BillDayPickerModal';
+import { styles as formStyles } from 'app/components/styles/formStyles';
+import { ERROR_TYPES } from 'app/components/validation/ERROR_TYPES';
+import { RFTextInput } from 'app/design-kit/static';
+import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
+import { Caption, Section, Specimen } from '../Specimen';
+
+const noop = () => undefined;
+
+const FIELD_NAMES = [
+  'name',
+  'firstName',
+  'routing',
+  'billDay',
+  'consent',
+  'amountDue',
+  'dueDay',
+  'startDate',
+  'birthday',
+  'payDay',
+  'email',
+  'amount',
+  'account',
+] as const;
+
+type FormProps = { children?: ReactNode; touchAll?: boolean };
+
+function FormBody({
+  children,
+  touchAll = false,
+  touch,
+}: FormProps & InjectedFormProps<Record<string, unknown>, FormProps>) {
+  // Touch every field once, so that the form's errors show as after a first try.
+  useEffect(() => {
+    if (touchAll) {
+      touch(...FIELD_NAMES);
+    }
+  }, [touchAll, touch]);
+  return <View>{children}</View>;
+}
+
+const EmptyForm = reduxForm<Record<string, unknown>, FormProps>({ form: 'catalogueFields' })(FormBody);
+
+/** Every field invalid (INVALID_INPUT shows; REQUIRED only keeps a form invalid). */
+const everyFieldInvalid = () =>
+  Object.fromEntries(FIELD_NAMES.map(name => [name, ERROR_TYPES.INVALID_INPUT]));
+
+const ErrorForm = reduxForm<Record<string, unknown>, FormProps>({
+  form: 'catalogueFieldErrors',
+  validate: everyFieldInvalid,
+})(FormBody);
+
+function InfoDialog({ isVisible, onDismiss }: InfoDialogProps) {
+  return (
+    <ConfirmationDialog isVisible={isVisible} header="Where to find it" onClose={onDismiss} showX>
+      <PlatformText>The routing number is the first nine digits at the bottom of a check.</PlatformText>
+    </ConfirmationDialog>
+  );
+}
+
+const ACCOUNTS = [
+  { primaryText: 'Everyday checking', type: 'checking', id: 'a1', availableBalanceCents: 125000 },
+  { primaryText: 'Rainy day', type: 'goal', id: 'a2', availableBalanceCents: 4200 },
+];
+
+const NAVIGATION = { navigate: noop, dispatch: noop, getState: () => undefined, goBack: noop };
+
+function Labelled({ label, children }: { label: string; children?: ReactNode }) {
+  return (
+    <View style={{ marginBottom: 12 }}>
+      <Caption>{label}</Caption>
+      {children}
+    </View>
+  );
+}
+
+function Fields() {
+  return (
+    <View>
+      <Labelled label="RFInput">
+        <Field name="name" component={RFInput} placeholder="Name" style={[formStyles.textInputWithBorder]} />
+      </Labelled>
+      <Labelled label="RFPlaceholderInput">
+        <Field name="firstName" component={RFPlaceholderInput} label="First name" />
+      </Labelled>
+      <Labelled label="RFInputWithInfo">
+        <Field
+          name="routing"
+          component={RFInputWithInfo}
+          props={{
+            DialogComponent: InfoDialog,
+            placeholder: 'Routing number',
+            style: formStyles.textInputWithBorder,
+          }}
+        />
+      </Labelled>
+      <Labelled label="RFPickerInput with BillDayPickerModal">
+        <Field
+          name="billDay"
+          component={RFPickerInput}
+          DialogComponent={BillDayPickerModal}
+          onSubmitEditing={noop}
+          componentStyles={{}}
+          placeholder="Bill day"
+        />
+      </Labelled>
+      <Labelled label="RFCheckboxInput">
+        <Field name="consent" component={RFCheckboxInput} />
+      </Labelled>
+      <Labelled label="RFCurrency">
+        <RFCurrency name="amountDue" testID="catalogue-currency" validate={[]} />
+      </Labelled>
+      <Labelled label="RFDayOfMonthInput">
+        <RFDayOfMonthInput name="dueDay" testID="catalogue-day-of-month" />
+      </Labelled>
+      <Labelled label="RFDateInput">
+        <Field name="startDate" component={RFDateInput} />
+      </Labelled>
+      <Labelled label="RFDatePickerIOS">
+        <Field name="birthday" component={RFDatePickerIOS} initialDate={new Date(2000, 0, 1)} />
+      </Labelled>
+      <Labelled label="RFCalendar">
+        <Field name="payDay" component={RFCalendar} startDate="2026-12-01" endDate="2027-03-31" />
+      </Labelled>
+      <Labelled label="RFTextInput (static kit)">
+        <Field name="email" component={RFTextInput} placeholder="E-mail" />
+      </Labelled>
+    </View>
+  );
+}
+
+export function FormsSection() {
+  return (
+    <Section
+      id="form-fields"
+      title="Form fields"
+      note="Each field bound to a real form of the store: a fresh form, and one whose fields are all touched and invalid.">
+      <Specimen name="Fresh form">
+        <EmptyForm>
+          <Fields />
+        </EmptyForm>
+      </Specimen>
+      <Specimen name="Touched, every field invalid">
+        <ErrorForm touchAll>
+          <Fields />
+        </ErrorForm>
+      </Specimen>
+      <Specimen name="RFAmountInput">
+        <EmptyForm>
+          <Field name="amount" component={RFAmountInput} helperText="Up to $5,000.00 a day" />
+        </EmptyForm>
+        <Caption>the keypad writes to the transfer form state; type on it</Caption>
+      </Specimen>
+      <Specimen name="RFSelectAccount">
+        <EmptyForm>
+          <Field
+            name="account"
+            component={RFSelectAccount}
+            accounts={ACCOUNTS}
+            navigation={NAVIGATION}
+            headerTitle="From"
+            formType="transfer"
+            showHelp={noop}
+            reconnectAccount={noop}
+            addNewAccountLabel="Link a new account"
+          />
+        </EmptyForm>
+      </Specimen>
+    </Section>
+  );
+}

@@ -1,0 +1,242 @@
+import React, { useState } from 'react';
+import { Text as PlatformText, View } from 'react-native';
+import { BottomSheet, LinkedActionBar } from 'app/design-kit';
+import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
+import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
+import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
+import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { Caption, Editions, Row, Section, Specimen } from '../Specimen';
+import { KITS, type Kit } from './kits';
+
+const noop = () => undefined;
+
+function ListRows({ kit }: { kit: Kit }) {
+  const { ListItem } = kit;
+  return (
+    <View>
+      <ListItem.Base1 title="Base1" text="A row with a value" value="$12.00" />
+      <ListItem.Base2 text="Base2" subText="With a sub text" value="$40.00" subValue="pending" />
+      <ListItem.Menu text="Menu row" />
+      <ListItem.Base1 text="Checkbox row" control="checkbox" checked />
+      <ListItem.Base1 text="Switch row" control="switch" checked={false} />
+      <ListItem.Account name="Housing" text="Account row" subText="Checking ••1234" value="$1,250.00" />
+      <ListItem.Goal emoji="🏖️" progress={60} text="Goal row" subText="60% saved" value="$600.00" />
+      <ListItem.Goal emoji="🚗" progress={20} boosted text="Boosted goal" value="$200.00" />
+      <ListItem.Delta text="Delta up" subText="this week" value={1250} />
+      <ListItem.Delta text="Delta down" subText="this week" value={-480} />
+      <ListItem.Transaction name="Transfer" text="Transaction row" subText="Yesterday" value="-$25.00" />
+    </View>
+  );
+}
+
+function Lists({ kit }: { kit: Kit }) {
+  const [checked, setChecked] = useState(true);
+  return (
+    <kit.List
+      includeTrailingSeparator
+      data={[
+        { text: 'Pressable row', onPress: noop },
+        { text: 'Checkbox row', control: 'checkbox', checked, onChange: setChecked },
+        { text: 'Menu row', control: 'menu', onPress: noop },
+      ]}
+    />
+  );
+}
+
+function TextInputs({ kit }: { kit: Kit }) {
+  const [text, setText] = useState('');
+  return (
+    <View>
+      <kit.TextInput placeholder="Empty" value={text} onChangeText={setText} />
+      <kit.TextInput placeholder="Filled" value="Ann Example" onChangeText={noop} />
+      <kit.TextInput placeholder="With helper" value="" helperText="A helper line" onChangeText={noop} />
+      <kit.TextInput
+        placeholder="With error"
+        value="not an e-mail"
+        error="Enter a valid e-mail"
+        onChangeText={noop}
+      />
+      <kit.TextInput placeholder="Not editable" value="Fixed value" editable={false} />
+    </View>
+  );
+}
+
+function LinkedInputs({ kit }: { kit: Kit }) {
+  const [first, setFirst] = useState('');
+  const [last, setLast] = useState('');
+  return (
+    <kit.LinkedInputGroup>
+      <kit.LinkedInput
+        component={kit.TextInput}
+        placeholder="First name"
+        value={first}
+        onChangeText={setFirst}
+      />
+      <kit.LinkedInput
+        component={kit.TextInput}
+        placeholder="Last name"
+        value={last}
+        onChangeText={setLast}
+      />
+    </kit.LinkedInputGroup>
+  );
+}
+
+function SheetButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return <KITS.themed.Button.Secondary medium title={title} onPress={onPress} testID={testID} />;
+}
+
+function KitBottomSheet() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <SheetButton
+        title="Open the bottom sheet"
+        onPress={() => setOpen(true)}
+        testID="catalogue-open-kit-sheet"
+      />
+      <BottomSheet
+        isActive={open}
+        heading="A bottom sheet"
+        paragraphs={[
+          { subheader: 'First', text: 'A paragraph with a sub header.' },
+          { text: 'A paragraph without one.' },
+        ]}
+        buttonText="Got it"
+        onPrimaryPress={() => setOpen(false)}
+        secondaryButtonText="Not now"
+        onSecondaryPress={() => setOpen(false)}
+        overrideDismiss={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const BUTTON_TYPES = Object.keys(PLOMA_BUTTON_TYPES) as (keyof typeof PLOMA_BUTTON_TYPES)[];
+
+function ButtonFamily() {
+  return (
+    <View style={{ gap: 8 }}>
+      {BUTTON_TYPES.map(type => (
+        <View key={type} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+          <View style={{ flexGrow: 1, flexBasis: 140 }}>
+            <PlomaButton type={type} text={type} onPress={noop} />
+          </View>
+          <View style={{ flexGrow: 1, flexBasis: 140 }}>
+            <PlomaButton type={type} text={`${type} disabled`} disabled onPress={noop} />
+          </View>
+          <View style={{ flexGrow: 1, flexBasis: 140 }}>
+            <PlomaButton type={type} text="loading" isLoading onPress={noop} />
+          </View>
+        </View>
+      ))}
+      <Caption>PlomaButtonRounded</Caption>
+      <PlomaButtonRounded text="Rounded" onPress={noop} />
+      <PlomaButtonRounded text="Rounded disabled" disabled onPress={noop} />
+    </View>
+  );
+}
+
+function Dialogs() {
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [modalOpen, setModalOpen] = useState(false);
+  return (
+    <View style={{ gap: 12 }}>
+      <ConfirmationDialog
+        renderInsideModal={false}
+        header="Cancel this transfer?"
+        emoji="🤔"
+        primary={{ CTA: 'Yes, cancel it', onPress: noop }}
+        secondary={{ CTA: 'Keep it', onPress: noop }}
+        onClose={noop}
+        showX>
+        <PlatformText>The money stays in your account.</PlatformText>
+      </ConfirmationDialog>
+      <ConfirmationDialog
+        renderInsideModal={false}
+        header="Sending…"
+        showLoadingIndicator
+        primary={{ CTA: 'Done', onPress: noop }}
+        onClose={noop}
+      />
+      <ConfirmationModal
+        renderInsideModal={false}
+        header="Turn off round-ups?"
+        mainText="You can turn them on again at any time."
+        primaryCtaText="Turn off"
+        secondaryCtaText="Cancel"
+        onPress={noop}
+        onDismiss={noop}
+        isVisible
+      />
+      <Row>
+        <SheetButton
+          title="Open the dialog"
+          onPress={() => setDialogOpen(true)}
+          testID="catalogue-open-dialog"
+        />
+        <SheetButton
+          title="Open the modal"
+          onPress={() => setModalOpen(true)}
+          testID="catalogue-open-modal"
+        />
+      </Row>
+      <ConfirmationDialog
+        isVisible={dialogOpen}
+        header="A confirmation dialog"
+        primary={{ CTA: 'Confirm', onPress: () => setDialogOpen(false) }}
+        secondary={{ CTA: 'Cancel', onPress: () => setDialogOpen(false) }}
+        onClose={() => setDialogOpen(false)}
+        showX>
+        <PlatformText>Shown in its modal.</PlatformText>
+      </ConfirmationDialog>
+      <ConfirmationModal
+        isVisible={modalOpen}
+        header="A confirmation modal"
+        mainText="Shown in its modal."
+        primaryCtaText="Confirm"
+        secondaryCtaText="Cancel"
+        onPress={() => setModalOpen(false)}
+        onDismiss={() => setModalOpen(false)}
+      />
+    </View>
+  );
+}
+
+export function KitCompositesSection() {
+  return (
+    <Section id="design-kit-composites" title="Design kit: lists, inputs, sheets and the classic family">
+      <Specimen name="List rows" wide>
+        <Editions themed={<ListRows kit={KITS.themed} />} fixed={<ListRows kit={KITS.fixed} />} />
+      </Specimen>
+      <Specimen name="List">
+        <Editions themed={<Lists kit={KITS.themed} />} fixed={<Lists kit={KITS.fixed} />} />
+      </Specimen>
+      <Specimen name="TextInput">
+        <Editions themed={<TextInputs kit={KITS.themed} />} fixed={<TextInputs kit={KITS.fixed} />} />
+      </Specimen>
+      <Specimen name="Linked inputs">
+        <Editions themed={<LinkedInputs kit={KITS.themed} />} fixed={<LinkedInputs kit={KITS.fixed} />} />
+        <Caption>the keyboard bar (iOS only on a phone):</Caption>
+        <LinkedActionBar
+          nativeID="catalogue-linked-bar"
+          focusPrevInput={noop}
+          focusNextInput={noop}
+          dismissKeyboard={noop}
+          isFirstInputFocused
+          isLastInputFocused={false}
+        />
+      </Specimen>
+      <Specimen name="BottomSheet">
+        <KitBottomSheet />
+        <Caption>themed only</Caption>
+      </Specimen>
+      <Specimen name="Classic button family" wide>
+        <ButtonFamily />
+      </Specimen>
+      <Specimen name="Confirmation dialogs" wide>
+        <Dialogs />
+      </Specimen>
+    </Section>
+  );
+}

@@ -1,0 +1,330 @@
+import React, { useState } from 'react';
+import { Text as PlatformText, View } from 'react-native';
+import {
+  Banner,
+  BottomSheet,
+  BUTTON_TYPES,
+  Button,
+  CheckMark,
+  Checkbox,
+  ConfirmationBottomSheet,
+  Modal,
+  PlomaText,
+  Radio,
+  Twemoji,
+} from 'app/components/legacy';
+import { RightArrow } from 'app/components/legacy/RightArrow';
+import { UnderlineLink } from 'app/components/legacy/UnderlineLink';
+import { CTA_BUTTON_TYPES, CtaButton } from 'app/components/cta/CtaButton';
+import { DatePickerInput } from 'app/components/date-fields/DatePickerInput';
+import { Calendar } from 'app/components/calendar/Calendar';
+import { CurvedWheelPicker } from 'app/components/pickers/CurvedWheelPicker';
+import { WheelSelector } from 'app/components/pickers/WheelSelector';
+import { InitialsAvatar } from 'app/components/account-picker/InitialsAvatar';
+import { AccountRow } from 'app/components/account-picker/AccountRow';
+import { TrackedTextInput } from 'app/components/tracked-text-input/TrackedTextInput';
+import { IconTextRow } from 'app/components/iconTextRow/IconTextRow';
+import { UserStats } from 'app/components/userStats/UserStats';
+import { GoalEmojiPicker } from 'app/components/goalEmojiPicker/GoalEmojiPicker';
+import { SpotlightNotificationModal } from 'app/components/modals/SpotlightNotificationModal';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { useAppDispatch } from 'app/core/store/hooks';
+import { Editions, Caption, Row, Section, Specimen } from '../Specimen';
+import { KITS } from './kits';
+
+const noop = () => undefined;
+
+function OpenButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return <Button type={BUTTON_TYPES.SECONDARY} text={title} onPress={onPress} testID={testID} />;
+}
+
+function Buttons() {
+  return (
+    <View style={{ gap: 8 }}>
+      {Object.values(BUTTON_TYPES).map(type => (
+        <Row key={type}>
+          <Button type={type} text={type} onPress={noop} />
+          <Button type={type} text={`${type} disabled`} disabled onPress={noop} />
+          <Button type={type} text="loading" isLoading onPress={noop} />
+        </Row>
+      ))}
+    </View>
+  );
+}
+
+function Toggles() {
+  const [on, setOn] = useState(true);
+  return (
+    <View>
+      <Row>
+        <Checkbox isActive={false} />
+        <Checkbox isActive />
+        <CheckMark isActive={false} />
+        <CheckMark isActive />
+        <Radio isActive={false} />
+        <Radio isActive />
+        <Checkbox isActive={on} onToggle={setOn} />
+        <Caption>the last one toggles</Caption>
+      </Row>
+    </View>
+  );
+}
+
+function CtaButtons() {
+  return (
+    <View style={{ gap: 8 }}>
+      {Object.values(CTA_BUTTON_TYPES).map(type => (
+        <Row key={type}>
+          <CtaButton type={type} text={type} onPress={noop} />
+          <CtaButton type={type} text={`${type} disabled`} disabled onPress={noop} />
+          <CtaButton type={type} text="loading" isLoading onPress={noop} />
+        </Row>
+      ))}
+      <CtaButton
+        text="gradient"
+        onPress={noop}
+        gradientProps={{ colors: ['#1B89FF', '#07CF8C'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } }}
+      />
+    </View>
+  );
+}
+
+function Pickers() {
+  const days = Array.from({ length: 28 }, (_, i) => String(i + 1));
+  const [curved, setCurved] = useState(4);
+  const [wheel, setWheel] = useState(9);
+  return (
+    <Row gap={24}>
+      <View style={{ width: 160 }}>
+        <Caption>CurvedWheelPicker: {days[curved]}</Caption>
+        <CurvedWheelPicker itemList={days} selectedIndex={curved} onItemSelected={(_v, i) => setCurved(i)} />
+      </View>
+      <View style={{ width: 160 }}>
+        <Caption>WheelSelector: {days[wheel]}</Caption>
+        <WheelSelector itemList={days} selectedIndex={wheel} onSelected={(_v, i) => setWheel(i)} />
+      </View>
+    </Row>
+  );
+}
+
+function Dates() {
+  const [date, setDate] = useState<Date | undefined>();
+  return (
+    <View style={{ gap: 8 }}>
+      <DatePickerInput placeholder="Date of birth" onChange={setDate} />
+      <DatePickerInput placeholder="With a date" text="2026-03-14T12:00:00Z" onChange={noop} />
+      <DatePickerInput placeholder="In error" isError onChange={noop} />
+      <Caption>picked: {date ? date.toDateString() : 'nothing'}</Caption>
+    </View>
+  );
+}
+
+const ACCOUNTS = [
+  { primaryText: 'Everyday checking', type: 'checking', id: 'a1', availableBalanceCents: 125000 },
+  { primaryText: 'Rainy day', type: 'goal', id: 'a2', availableBalanceCents: 4200 },
+  { primaryText: 'Closed account', type: 'checking', id: 'a3', status: 'closed' },
+];
+
+function Accounts() {
+  return (
+    <View>
+      <Row>
+        <InitialsAvatar primaryText="Ann Example" />
+        <InitialsAvatar primaryText="Bo" radius={20} />
+      </Row>
+      {ACCOUNTS.map((record, index) => (
+        <AccountRow
+          key={record.id}
+          record={record}
+          selected={index === 0}
+          pendingPortfolioChange={false}
+          onPress={noop}
+        />
+      ))}
+      <AccountRow record={ACCOUNTS[1]} selected={false} pendingPortfolioChange onPress={noop} />
+    </View>
+  );
+}
+
+function TextFields() {
+  const [text, setText] = useState('');
+  return (
+    <View style={{ gap: 8 }}>
+      <TrackedTextInput placeholder="Tracked text input" text={text} onChange={setText} />
+      <TrackedTextInput
+        placeholder="With an error"
+        text="abc"
+        error="Something is wrong here"
+        onChange={noop}
+      />
+      <TrackedTextInput placeholder="Three lines" numLines={3} onChange={noop} />
+    </View>
+  );
+}
+
+function Sheets() {
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState<'sheet' | 'confirmation' | 'modal' | 'spotlight' | 'emoji' | null>(null);
+  const close = () => setOpen(null);
+  return (
+    <View style={{ gap: 8 }}>
+      <Row>
+        <OpenButton
+          title="Bottom sheet"
+          onPress={() => setOpen('sheet')}
+          testID="catalogue-open-legacy-sheet"
+        />
+        <OpenButton
+          title="Confirmation sheet"
+          onPress={() => setOpen('confirmation')}
+          testID="catalogue-open-legacy-confirmation"
+        />
+        <OpenButton
+          title="Card modal"
+          onPress={() => setOpen('modal')}
+          testID="catalogue-open-legacy-modal"
+        />
+        <OpenButton
+          title="Spotlight notice"
+          onPress={() => setOpen('spotlight')}
+          testID="catalogue-open-spotlight"
+        />
+        <OpenButton
+          title="Goal emoji picker"
+          onPress={() => setOpen('emoji')}
+          testID="catalogue-open-emoji-picker"
+        />
+      </Row>
+      <BottomSheet
+        isActive={open === 'sheet'}
+        heading="A legacy bottom sheet"
+        paragraphs={[
+          { id: 'one', subheader: 'First', text: 'A paragraph with a sub header.' },
+          { id: 'two', text: 'A paragraph without one.' },
+        ]}
+        buttonText="Got it"
+        onPrimaryPress={close}
+        secondaryButtonText="Not now"
+        onSecondaryPress={close}
+        overrideDismiss={close}
+      />
+      <ConfirmationBottomSheet
+        isVisible={open === 'confirmation'}
+        headline="Cancel this transfer?"
+        text="The money stays in your account."
+        primaryCTAText="Yes, cancel it"
+        primaryCTAOnPress={close}
+        secondaryCTAText="Keep it"
+        secondaryCTAOnPress={close}
+        onClose={close}
+      />
+      <Modal
+        isActive={open === 'modal'}
+        dispatch={dispatch}
+        contentForTracking={{ heading: 'A card modal' }}
+        primaryCTAText="Continue"
+        primaryCTAHandler={close}
+        secondaryCTAText="Later"
+        secondaryCTAHandler={close}
+        shouldShowCloseX>
+        <PlatformText style={{ padding: 24 }}>A centred card over the screen.</PlatformText>
+      </Modal>
+      {open === 'spotlight' && (
+        <SpotlightNotificationModal
+          displayNotification
+          modalName="CatalogueSpotlight"
+          spotlightImageSource={IMAGES.uri.moneyBagIcon}
+          onPressOutsideModal={close}>
+          <PlatformText style={{ padding: 24 }}>
+            A notice card over a dimmed screen. Press outside to close.
+          </PlatformText>
+        </SpotlightNotificationModal>
+      )}
+      {open === 'emoji' && (
+        <View style={{ height: 560 }}>
+          <GoalEmojiPicker onEmojiSelected={close} closeModal={close} unavailableEmojiImageNames={[]} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function LegacySection() {
+  return (
+    <Section
+      id="legacy"
+      title="Older component library"
+      note="app/components: the classic screens' components.">
+      <Specimen name="Button (legacy)">
+        <Buttons />
+      </Specimen>
+      <Specimen name="Checkbox, CheckMark, Radio (legacy)">
+        <Toggles />
+        <Caption>beside the design kit's editions:</Caption>
+        <Editions
+          themed={
+            <Row>
+              <KITS.themed.Checkbox checked />
+              <KITS.themed.Checkbox checked={false} />
+            </Row>
+          }
+          fixed={
+            <Row>
+              <KITS.fixed.Checkbox checked />
+              <KITS.fixed.Checkbox checked={false} />
+            </Row>
+          }
+        />
+      </Specimen>
+      <Specimen name="PlomaText, UnderlineLink, RightArrow">
+        <PlomaText>PlomaText: the platform text with the legacy base style.</PlomaText>
+        <UnderlineLink text="An underlined link" onPress={noop} />
+        <Row>
+          <RightArrow showOnAndroid />
+          <RightArrow showOnAndroid strokeColor="#1B89FF" />
+        </Row>
+      </Specimen>
+      <Specimen name="Twemoji (legacy)">
+        <Row>
+          {['😀', '🏖️', '🚗', '💰'].map(emoji => (
+            <Twemoji key={emoji} emoji={emoji} imageStyle={{ width: 32, height: 32 }} />
+          ))}
+        </Row>
+      </Specimen>
+      <Specimen name="Banner">
+        <View style={{ gap: 8 }}>
+          <Banner message="A success banner" type="success" />
+          <Banner message="A notice banner with an arrow" type="notice" actionIcon="arrow" onPress={noop} />
+          <Banner message="A danger banner that closes" type="danger" actionIcon="closeX" onPress={noop} />
+          <Banner message="With an icon" icon={IMAGES.uri.exclamationCircle} />
+        </View>
+      </Specimen>
+      <Specimen name="CtaButton">
+        <CtaButtons />
+      </Specimen>
+      <Specimen name="IconTextRow and UserStats">
+        <IconTextRow text="An icon text row" subtext="with a sub text" onPress={noop} />
+        <IconTextRow text="Icon after" iconPosition="after" onPress={noop} />
+        <UserStats stats={{ items: { numGoals: 3, balance: '$1,250', numReferrals: 2 } }} />
+      </Specimen>
+      <Specimen name="TrackedTextInput">
+        <TextFields />
+      </Specimen>
+      <Specimen name="Date fields">
+        <Dates />
+      </Specimen>
+      <Specimen name="Pickers">
+        <Pickers />
+      </Specimen>
+      <Specimen name="Calendar">
+        <Calendar startDate="2026-12-01" endDate="2027-06-30" dueDate="2026-12-24" focusedDate="2026-12-18" />
+      </Specimen>
+      <Specimen name="Account rows and avatars">
+        <Accounts />
+      </Specimen>
+      <Specimen name="Sheets, modals and the goal emoji picker" wide>
+        <Sheets />
+      </Specimen>
+    </Section>
+  );
+}
