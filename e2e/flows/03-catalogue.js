@@ -4,12 +4,31 @@ const path = require('path');
 
 // The runner's screenshot folder; element and full-page shots are taken here directly.
 const SHOTS = process.env.E2E_SHOTS || path.join(os.tmpdir(), 'ploma-e2e-shots');
+const EMOJI_STAND_IN =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36"><circle cx="18" cy="18" r="16" fill="#FFCC4D"/></svg>';
+// Overlays the page opens on a press, each shot on its own. The sheets and dialogs over react-native-modal are
+// left out: the browser toolkit has no InteractionManager, which that library calls as a sheet opens.
+// `shows` names what to shoot; without it, the window.
+const OPENERS = [
+  { opener: 'catalogue-open-spotlight' },
+  { opener: 'catalogue-open-emoji-picker', shows: 'catalogue-emoji-picker' },
+];
 const shotPath = name => path.join(SHOTS, `catalogue-${name}.png`);
+
+// Components the page could not draw (each shows its error in its place).
+async function expectNoFailures(page) {
+  const failures = await page.evaluate(() => window.plomaCatalogueFailures || []);
+  if (failures.length) throw new Error(`components failed to draw:\n      ${failures.join('\n      ')}`);
+}
 
 module.exports = {
   name: 'catalogue',
   async run({ page, baseUrl, log, shot, started }) {
     await page.setViewportSize({ width: 1280, height: 900 });
+    // Emoji pictures come from a CDN; the flow runs offline, so each one is answered with a stand-in.
+    await page.route('https://cdn.jsdelivr.net/**', route =>
+      route.fulfill({ contentType: 'image/svg+xml', body: EMOJI_STAND_IN }),
+    );
     await page.goto(`${baseUrl}/catalogue.html`);
     await page.getByTestId('catalogue').waitFor({ timeout: 20000 });
     log(`catalogue drawn after ${Date.now() - started} ms`);
@@ -22,12 +41,23 @@ module.exports = {
       await section.scrollIntoViewIfNeeded();
       await section.screenshot({ path: shotPath(`section-${id}`) });
     }
+    await expectNoFailures(page);
+    for (const { opener, shows } of OPENERS) {
+      await page.goto(`${baseUrl}/catalogue.html`);
+      await page.getByTestId(opener).click();
+      // let the overlay finish its entry animation
+      await page.waitForTimeout(1000);
+      const path = shotPath(opener.replace('catalogue-open-', 'open-'));
+      if (shows) await page.getByTestId(shows).screenshot({ path });
+      else await page.screenshot({ path });
+    }
+    await page.goto(`${baseUrl}/catalogue.html`);
+    await page.getByTestId('catalogue').waitFor({ timeout: 20000 });
     await page.getByTestId('catalogue-toast-success').click();
     await page.getByText('Your transfer is on its way').waitFor({ timeout: 5000 });
     await shot('toast');
     await page.screenshot({ path: shotPath('full'), fullPage: true });
-    const failures = await page.evaluate(() => window.plomaCatalogueFailures || []);
-    if (failures.length) throw new Error(`components failed to draw:\n      ${failures.join('\n      ')}`);
+    await expectNoFailures(page);
     log(`${count} sections, no component failed`);
   },
 };

@@ -163,7 +163,7 @@ export function FormsSection() {
           <Fields />
         </ErrorForm>
       </Specimen>
-      <Specimen name="RFAmountInput">
+      <Specimen name="RFAmountInput" wide>
         <EmptyForm>
           <Field name="amount" component={RFAmountInput} helperText="Up to $5,000.00 a day" />
         </EmptyForm>

@@ -35,7 +35,11 @@ import { KITS } from './kits';
 const noop = () => undefined;
 
 function OpenButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
-  return <Button type={BUTTON_TYPES.SECONDARY} text={title} onPress={onPress} testID={testID} />;
+  return (
+    <View style={{ width: 220 }}>
+      <Button type={BUTTON_TYPES.SECONDARY} text={title} onPress={onPress} testID={testID} />
+    </View>
+  );
 }
 
 function Buttons() {
@@ -70,21 +74,23 @@ function Toggles() {
   );
 }
 
+const GRADIENT = { colors: ['#1B89FF', '#07CF8C'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
 function CtaButtons() {
+  // White text of the primary kind is drawn over the caller's gradient or background.
+  const under = (type: string) => (type === CTA_BUTTON_TYPES.PRIMARY ? GRADIENT : undefined);
   return (
-    <View style={{ gap: 8 }}>
+    <View style={{ gap: 4 }}>
       {Object.values(CTA_BUTTON_TYPES).map(type => (
-        <Row key={type}>
-          <CtaButton type={type} text={type} onPress={noop} />
-          <CtaButton type={type} text={`${type} disabled`} disabled onPress={noop} />
-          <CtaButton type={type} text="loading" isLoading onPress={noop} />
-        </Row>
+        <View key={type}>
+          <Caption>{type}</Caption>
+          <Row>
+            <CtaButton type={type} text={type} gradientProps={under(type)} onPress={noop} />
+            <CtaButton type={type} text={`${type} disabled`} disabled onPress={noop} />
+            <CtaButton type={type} text="loading" isLoading gradientProps={under(type)} onPress={noop} />
+          </Row>
+        </View>
       ))}
-      <CtaButton
-        text="gradient"
-        onPress={noop}
-        gradientProps={{ colors: ['#1B89FF', '#07CF8C'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } }}
-      />
     </View>
   );
 }
@@ -94,16 +100,12 @@ function Pickers() {
   const [curved, setCurved] = useState(4);
   const [wheel, setWheel] = useState(9);
   return (
-    <Row gap={24}>
-      <View style={{ width: 160 }}>
-        <Caption>CurvedWheelPicker: {days[curved]}</Caption>
-        <CurvedWheelPicker itemList={days} selectedIndex={curved} onItemSelected={(_v, i) => setCurved(i)} />
-      </View>
-      <View style={{ width: 160 }}>
-        <Caption>WheelSelector: {days[wheel]}</Caption>
-        <WheelSelector itemList={days} selectedIndex={wheel} onSelected={(_v, i) => setWheel(i)} />
-      </View>
-    </Row>
+    <View style={{ overflow: 'hidden' }}>
+      <Caption>CurvedWheelPicker (as wide as the window): {days[curved]}</Caption>
+      <CurvedWheelPicker itemList={days} selectedIndex={curved} onItemSelected={(_v, i) => setCurved(i)} />
+      <Caption>WheelSelector: {days[wheel]}</Caption>
+      <WheelSelector itemList={days} selectedIndex={wheel} onSelected={(_v, i) => setWheel(i)} />
+    </View>
   );
 }
 
@@ -241,7 +243,9 @@ function Sheets() {
         </SpotlightNotificationModal>
       )}
       {open === 'emoji' && (
-        <View style={{ height: 560 }}>
+        <View
+          style={{ width: 390, height: 640, borderWidth: 1, borderColor: '#E5E5E5' }}
+          testID="catalogue-emoji-picker">
           <GoalEmojiPicker onEmojiSelected={close} closeModal={close} unavailableEmojiImageNames={[]} />
         </View>
       )}
@@ -305,7 +309,7 @@ export function LegacySection() {
       <Specimen name="IconTextRow and UserStats">
         <IconTextRow text="An icon text row" subtext="with a sub text" onPress={noop} />
         <IconTextRow text="Icon after" iconPosition="after" onPress={noop} />
-        <UserStats stats={{ items: { numGoals: 3, balance: '$1,250', numReferrals: 2 } }} />
+        <UserStats stats={{ items: { numGoals: 3, balance: '1,250', numReferrals: 2 } }} />
       </Specimen>
       <Specimen name="TrackedTextInput">
         <TextFields />
@@ -313,7 +317,7 @@ export function LegacySection() {
       <Specimen name="Date fields">
         <Dates />
       </Specimen>
-      <Specimen name="Pickers">
+      <Specimen name="Pickers" wide>
         <Pickers />
       </Specimen>
       <Specimen name="Calendar">
