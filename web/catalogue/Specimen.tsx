@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logger } from 'app/core/logger';
 
@@ -32,6 +32,8 @@ declare global {
     plomaCatalogueFailures?: string[];
   }
 }
+
+const SpecimenName = createContext('');
 
 type BoundaryProps = { name: string; children?: ReactNode };
 type BoundaryState = { error?: Error };
@@ -105,26 +107,35 @@ export function Specimen({
   return (
     <View style={[styles.specimen, wide && styles.wide]} testID={`catalogue-specimen-${name}`}>
       <Text style={styles.label}>{name}</Text>
-      <SpecimenBoundary name={name}>{children}</SpecimenBoundary>
+      <SpecimenName.Provider value={name}>
+        <SpecimenBoundary name={name}>{children}</SpecimenBoundary>
+      </SpecimenName.Provider>
     </View>
   );
 }
 
-/** The themed and the static edition of a component side by side. */
-export function Editions({ themed, fixed }: { themed?: ReactNode; fixed?: ReactNode }) {
+const EDITION_LABELS = ['themed (app/design-kit)', 'static (app/design-kit/static)'] as const;
+
+/** The themed and the static edition of a component side by side (or two other editions, given `labels`). */
+export function Editions({
+  themed,
+  fixed,
+  labels = EDITION_LABELS,
+}: {
+  themed?: ReactNode;
+  fixed?: ReactNode;
+  labels?: readonly [string, string];
+}) {
+  const name = useContext(SpecimenName);
   return (
     <View style={styles.editions}>
-      {themed !== undefined && (
-        <View style={styles.edition}>
-          <Text style={styles.editionLabel}>themed (app/design-kit)</Text>
-          <SpecimenBoundary name="themed edition">{themed}</SpecimenBoundary>
-        </View>
-      )}
-      {fixed !== undefined && (
-        <View style={styles.edition}>
-          <Text style={styles.editionLabel}>static (app/design-kit/static)</Text>
-          <SpecimenBoundary name="static edition">{fixed}</SpecimenBoundary>
-        </View>
+      {[themed, fixed].map((edition, index) =>
+        edition === undefined ? null : (
+          <View key={labels[index]} style={styles.edition}>
+            <Text style={styles.editionLabel}>{labels[index]}</Text>
+            <SpecimenBoundary name={`${name}, ${labels[index]}`}>{edition}</SpecimenBoundary>
+          </View>
+        ),
       )}
     </View>
   );

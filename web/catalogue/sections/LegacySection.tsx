@@ -2,17 +2,22 @@ import React, { useState } from 'react';
 import { Text as PlatformText, View } from 'react-native';
 import {
   Banner,
-  BottomSheet,
   BUTTON_TYPES,
   Button,
   CheckMark,
   Checkbox,
-  ConfirmationBottomSheet,
-  Modal,
+  FloatingLabelInput,
+  Goalmoji,
+  HeaderWithIcon,
+  ListItem,
   PlomaText,
   Radio,
   Twemoji,
 } from 'app/components/legacy';
+import { BottomSheet } from 'app/components/modals/BottomSheet';
+import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBottomSheet';
+import { Modal } from 'app/components/modals/Modal';
+import { EmojiInput } from 'app/components/emoji-field/EmojiInput';
 import { RightArrow } from 'app/components/legacy/RightArrow';
 import { UnderlineLink } from 'app/components/legacy/UnderlineLink';
 import { CTA_BUTTON_TYPES, CtaButton } from 'app/components/cta/CtaButton';
@@ -164,6 +169,73 @@ function TextFields() {
   );
 }
 
+function FloatingLabels() {
+  const [text, setText] = useState('');
+  return (
+    <View>
+      <FloatingLabelInput label="Empty" text={text} onChange={setText} />
+      <FloatingLabelInput label="Filled" text="Ann Example" />
+      <FloatingLabelInput label="In error" text="abc" error="Something is wrong here" />
+    </View>
+  );
+}
+
+function Goalmojis() {
+  return (
+    <Row gap={16}>
+      <Goalmoji emoji="🏖️" />
+      <Goalmoji emoji="🚗" isBoosted />
+      <Goalmoji emoji="🎓" isComplete />
+      <Goalmoji emoji="💰" isDeleted />
+      <Goalmoji emoji="🏠" hideBorder backgroundColor="#DEEEFF" />
+      <Caption>plain, boosted, complete, deleted, no border</Caption>
+    </Row>
+  );
+}
+
+const LIST_ITEM_TYPES = [
+  'switch',
+  'checkmark',
+  'radio',
+  'checkbox',
+  'navigation',
+  'button',
+  'download',
+  '',
+] as const;
+
+function LegacyListItems() {
+  const [active, setActive] = useState(true);
+  return (
+    <View>
+      {LIST_ITEM_TYPES.map((type, index) => (
+        <ListItem
+          key={type || 'plain'}
+          type={type}
+          label={index === 0 ? 'A label' : undefined}
+          headline={`${type || 'plain'} row`}
+          subheadline="A sub headline"
+          buttonText="Open"
+          isActive={active}
+          onCTA={() => setActive(on => !on)}
+          isFirst={index === 0}
+          isLast={index === LIST_ITEM_TYPES.length - 1}
+        />
+      ))}
+    </View>
+  );
+}
+
+function EmojiFields() {
+  const [emoji, setEmoji] = useState<string | undefined>();
+  return (
+    <View style={{ gap: 8 }}>
+      <EmojiInput onEmojiSelected={setEmoji} selectedEmoji={emoji} />
+      <EmojiInput onEmojiSelected={noop} selectedEmoji="🏖️" />
+    </View>
+  );
+}
+
 function Sheets() {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState<'sheet' | 'confirmation' | 'modal' | 'spotlight' | 'emoji' | null>(null);
@@ -294,6 +366,39 @@ export function LegacySection() {
             <Twemoji key={emoji} emoji={emoji} imageStyle={{ width: 32, height: 32 }} />
           ))}
         </Row>
+      </Specimen>
+      <Specimen name="FloatingLabelInput">
+        <FloatingLabels />
+      </Specimen>
+      <Specimen name="Goalmoji (legacy)">
+        <Goalmojis />
+        <Caption>beside the design kit's editions:</Caption>
+        <Editions
+          themed={<KITS.themed.Goalmoji emoji="🏖️" type="Ledger" progress={40} />}
+          fixed={<KITS.fixed.Goalmoji emoji="🏖️" type="Ledger" progress={40} />}
+        />
+      </Specimen>
+      <Specimen name="HeaderWithIcon">
+        <HeaderWithIcon
+          headline="A header with an icon"
+          subheadline="And a sub headline under it"
+          icon={IMAGES.uri.targetIcon}
+        />
+      </Specimen>
+      <Specimen name="ListItem (legacy)" wide>
+        <Editions
+          labels={['older library (app/components/legacy)', 'design kit, static edition']}
+          themed={<LegacyListItems />}
+          fixed={
+            <View>
+              <KITS.fixed.ListItem.Menu text="Menu row" />
+              <KITS.fixed.ListItem.Base1 text="Switch row" control="switch" checked />
+            </View>
+          }
+        />
+      </Specimen>
+      <Specimen name="EmojiInput">
+        <EmojiFields />
       </Specimen>
       <Specimen name="Banner">
         <View style={{ gap: 8 }}>
