@@ -47,9 +47,9 @@ module.exports = {
       await page.getByTestId(opener).click();
       // let the overlay finish its entry animation
       await page.waitForTimeout(1000);
-      const path = shotPath(opener.replace('catalogue-open-', 'open-'));
-      if (shows) await page.getByTestId(shows).screenshot({ path });
-      else await page.screenshot({ path });
+      const file = shotPath(opener.replace('catalogue-open-', 'open-'));
+      if (shows) await page.getByTestId(shows).screenshot({ path: file });
+      else await page.screenshot({ path: file });
     }
     await page.goto(`${baseUrl}/catalogue.html`);
     await page.getByTestId('catalogue').waitFor({ timeout: 20000 });
