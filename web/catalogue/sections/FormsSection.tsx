@@ -16,6 +16,10 @@ import {
   RFPlaceholderInput,
   type InfoDialogProps,
 } from 'app/components/form-fields';
+import { RFAutoCompleteInput, type AutoCompleteItem } from 'app/components/form-fields/RFAutoCompleteInput';
+import { RFEmojiInput } from 'app/components/form-fields/RFEmojiInput';
+import { RFPlaceholderInputV2 } from 'app/components/form-fields/RFPlaceholderInputV2';
+import { IMAGES } from 'app/core/images/IMAGES';
 import { BillDayPickerModal } from 'app/components/pickers/BillDayPickerModal';
 import { styles as formStyles } from 'app/components/styles/formStyles';
 import { ERROR_TYPES } from 'app/components/validation/ERROR_TYPES';
@@ -37,6 +41,9 @@ const FIELD_NAMES = [
   'birthday',
   'payDay',
   'email',
+  'lastName',
+  'goalEmoji',
+  'bank',
   'amount',
   'account',
 ] as const;
@@ -82,6 +89,13 @@ const ACCOUNTS = [
 ];
 
 const NAVIGATION = { navigate: noop, dispatch: noop, getState: () => undefined, goBack: noop };
+
+const BANKS: readonly AutoCompleteItem[] = [
+  { _id: 'b1', name: 'First Example Bank' },
+  { _id: 'b2', name: 'Second Example Credit Union' },
+  { _id: 'b3', name: 'Closed Example Savings', disabled: true },
+];
+const LIST_ICON = { src: IMAGES.uri.rightArrow, style: { width: 12, height: 12 } };
 
 function Labelled({ label, children }: { label: string; children?: ReactNode }) {
   return (
@@ -139,6 +153,25 @@ function Fields() {
       </Labelled>
       <Labelled label="RFCalendar">
         <Field name="payDay" component={RFCalendar} startDate="2026-12-01" endDate="2027-03-31" />
+      </Labelled>
+      <Labelled label="RFPlaceholderInputV2 (over the kit's TextInput)">
+        <Field name="lastName" component={RFPlaceholderInputV2} label="Last name" />
+      </Labelled>
+      <Labelled label="RFEmojiInput">
+        <Field name="goalEmoji" component={RFEmojiInput} />
+      </Labelled>
+      <Labelled label="RFAutoCompleteInput">
+        <Field
+          name="bank"
+          component={RFAutoCompleteInput}
+          data={BANKS}
+          onChangeText={noop}
+          itemIcon={LIST_ICON}
+          selectedItemIcon={LIST_ICON}
+          disabledItemIcon={LIST_ICON}
+          textInputStyle={formStyles.textInputWithBorder}
+          listStyle={{ maxHeight: 180, marginTop: 8 }}
+        />
       </Labelled>
       <Labelled label="RFTextInput (static kit)">
         <Field name="email" component={RFTextInput} placeholder="E-mail" />

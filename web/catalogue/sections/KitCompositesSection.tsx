@@ -203,6 +203,22 @@ function Dialogs() {
   );
 }
 
+function ScreenFrame({ kit }: { kit: Kit }) {
+  return (
+    <View
+      style={{ height: 320, borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8, overflow: 'hidden' }}>
+      <kit.Screen scrollEnabled={false}>
+        <kit.Screen.Title>Screen.Title</kit.Screen.Title>
+        <kit.Screen.Body>Screen.Body: the text of a screen, under its title.</kit.Screen.Body>
+        <kit.HorizontalRule />
+        <kit.Screen.Footer>
+          <kit.Button.Primary title="A footer button" onPress={noop} />
+        </kit.Screen.Footer>
+      </kit.Screen>
+    </View>
+  );
+}
+
 export function KitCompositesSection() {
   return (
     <Section id="design-kit-composites" title="Design kit: lists, inputs, sheets and the classic family">
@@ -211,6 +227,9 @@ export function KitCompositesSection() {
       </Specimen>
       <Specimen name="List">
         <Editions themed={<Lists kit={KITS.themed} />} fixed={<Lists kit={KITS.fixed} />} />
+      </Specimen>
+      <Specimen name="Screen frame and HorizontalRule">
+        <Editions themed={<ScreenFrame kit={KITS.themed} />} fixed={<ScreenFrame kit={KITS.fixed} />} />
       </Specimen>
       <Specimen name="TextInput">
         <Editions themed={<TextInputs kit={KITS.themed} />} fixed={<TextInputs kit={KITS.fixed} />} />

@@ -19,6 +19,9 @@ import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBotto
 import { Modal } from 'app/components/modals/Modal';
 import { EmojiInput } from 'app/components/emoji-field/EmojiInput';
 import { RightArrow } from 'app/components/legacy/RightArrow';
+import { DownloadIcon } from 'app/components/legacy/DownloadIcon';
+import { GrayscaleView } from 'app/components/legacy/GrayscaleView';
+import { DatePickerField } from 'app/components/date-fields/DatePickerField';
 import { UnderlineLink } from 'app/components/legacy/UnderlineLink';
 import { CTA_BUTTON_TYPES, CtaButton } from 'app/components/cta/CtaButton';
 import { DatePickerInput } from 'app/components/date-fields/DatePickerInput';
@@ -121,6 +124,10 @@ function Dates() {
       <DatePickerInput placeholder="Date of birth" onChange={setDate} />
       <DatePickerInput placeholder="With a date" text="2026-03-14T12:00:00Z" onChange={noop} />
       <DatePickerInput placeholder="In error" isError onChange={noop} />
+      <Caption>DatePickerField</Caption>
+      <DatePickerField placeholder="Pick a date" onDateChange={noop} />
+      <DatePickerField date="2026-03-14" format="YYYY-MM-DD" onDateChange={noop} />
+      <DatePickerField placeholder="Disabled" disabled onDateChange={noop} />
       <Caption>picked: {date ? date.toDateString() : 'nothing'}</Caption>
     </View>
   );
@@ -358,7 +365,13 @@ export function LegacySection() {
         <Row>
           <RightArrow showOnAndroid />
           <RightArrow showOnAndroid strokeColor="#1B89FF" />
+          <DownloadIcon />
+          <DownloadIcon fill="#1B89FF" />
         </Row>
+        <Caption>GrayscaleView over a banner:</Caption>
+        <GrayscaleView>
+          <Banner message="A success banner, in grey" type="success" />
+        </GrayscaleView>
       </Specimen>
       <Specimen name="Twemoji (legacy)">
         <Row>
