@@ -24,7 +24,7 @@ function colourOf(name) {
   return [r, g, b];
 }
 
-/** A filled picture with a darker frame and a band across the middle. */
+/** A light picture with a darker frame and a band across the middle, so a tinted one reads as an outline. */
 function drawStandIn(width, height, [r, g, b]) {
   const png = new PNG({ width, height, colorType: 6, inputHasAlpha: true });
   const frame = Math.max(2, Math.round(Math.min(width, height) / 16));
@@ -37,7 +37,7 @@ function drawStandIn(width, height, [r, g, b]) {
       png.data[i] = Math.min(255, Math.round(r * shade));
       png.data[i + 1] = Math.min(255, Math.round(g * shade));
       png.data[i + 2] = Math.min(255, Math.round(b * shade));
-      png.data[i + 3] = 255;
+      png.data[i + 3] = edge || band ? 255 : 64;
     }
   }
   return PNG.sync.write(png, { colorType: 6, deflateLevel: 9 });
