@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text as PlatformText, View } from 'react-native';
-import { BottomSheet, LinkedActionBar } from 'app/design-kit';
+import { BottomSheet } from 'app/design-kit';
 import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
@@ -137,38 +137,53 @@ function ButtonFamily() {
   );
 }
 
+/** A box as wide as a phone, for what sizes itself by its parent. */
+function PhoneWide({ children }: { children?: React.ReactNode }) {
+  return (
+    <View style={{ width: 390, borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8 }}>{children}</View>
+  );
+}
+
 function Dialogs() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
   return (
     <View style={{ gap: 12 }}>
-      <ConfirmationDialog
-        renderInsideModal={false}
-        header="Cancel this transfer?"
-        emoji="🤔"
-        primary={{ CTA: 'Yes, cancel it', onPress: noop }}
-        secondary={{ CTA: 'Keep it', onPress: noop }}
-        onClose={noop}
-        showX>
-        <PlatformText>The money stays in your account.</PlatformText>
-      </ConfirmationDialog>
-      <ConfirmationDialog
-        renderInsideModal={false}
-        header="Sending…"
-        showLoadingIndicator
-        primary={{ CTA: 'Done', onPress: noop }}
-        onClose={noop}
-      />
-      <ConfirmationModal
-        renderInsideModal={false}
-        header="Turn off round-ups?"
-        mainText="You can turn them on again at any time."
-        primaryCtaText="Turn off"
-        secondaryCtaText="Cancel"
-        onPress={noop}
-        onDismiss={noop}
-        isVisible
-      />
+      <Row gap={16}>
+        <PhoneWide>
+          <ConfirmationDialog
+            renderInsideModal={false}
+            header="Cancel this transfer?"
+            emoji="🤔"
+            primary={{ CTA: 'Yes, cancel it', onPress: noop }}
+            secondary={{ CTA: 'Keep it', onPress: noop }}
+            onClose={noop}
+            showX>
+            <PlatformText>The money stays in your account.</PlatformText>
+          </ConfirmationDialog>
+        </PhoneWide>
+        <PhoneWide>
+          <ConfirmationDialog
+            renderInsideModal={false}
+            header="Sending…"
+            showLoadingIndicator
+            primary={{ CTA: 'Done', onPress: noop }}
+            onClose={noop}
+          />
+        </PhoneWide>
+        <PhoneWide>
+          <ConfirmationModal
+            renderInsideModal={false}
+            header="Turn off round-ups?"
+            mainText="You can turn them on again at any time."
+            primaryCtaText="Turn off"
+            secondaryCtaText="Cancel"
+            onPress={noop}
+            onDismiss={noop}
+            isVisible
+          />
+        </PhoneWide>
+      </Row>
       <Row>
         <SheetButton
           title="Open the dialog"
@@ -236,15 +251,7 @@ export function KitCompositesSection() {
       </Specimen>
       <Specimen name="Linked inputs">
         <Editions themed={<LinkedInputs kit={KITS.themed} />} fixed={<LinkedInputs kit={KITS.fixed} />} />
-        <Caption>the keyboard bar (iOS only on a phone):</Caption>
-        <LinkedActionBar
-          nativeID="catalogue-linked-bar"
-          focusPrevInput={noop}
-          focusNextInput={noop}
-          dismissKeyboard={noop}
-          isFirstInputFocused
-          isLastInputFocused={false}
-        />
+        <Caption>LinkedActionBar, the keyboard bar, draws only on iOS: nothing here</Caption>
       </Specimen>
       <Specimen name="BottomSheet">
         <KitBottomSheet />
