@@ -1,8 +1,8 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Goalmoji } from 'app/components/legacy/Goalmoji';
 import { getHeightDependentVal } from 'app/components/styles/screenMetrics';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { ProgressCircle } from 'app/design-kit/static';
-import { AccountBadge } from './AccountBadge';
 
 export const DEFAULT_SIZE = 29;
 
@@ -50,14 +50,14 @@ export function AccountIcon({
 }: AccountIconProps) {
   const badge = { emoji, imageUri, base64Str, backgroundColor };
   if (!progressPercent || Number.isNaN(progressPercent)) {
-    return <AccountBadge {...badge} imageSize={imageSize} />;
+    return <Goalmoji {...badge} imageSize={imageSize} />;
   }
   const large = size === 'large';
   const radius = (imageUri ? imageSize / 2 : imageSize) + (large ? 6 : 0);
   return (
     <View>
       <ProgressCircle percent={progressPercent} radius={radius} borderWidth={large ? 6 : (borderWidth ?? 3)}>
-        <AccountBadge {...badge} hideBorder imageSize={imageSize - (imageUri ? 12 : 6)} />
+        <Goalmoji {...badge} hideBorder imageSize={imageSize - (imageUri ? 12 : 6)} />
       </ProgressCircle>
       {progressPercent >= 100 ? <CompleteMark size={size} borderWidth={borderWidth} /> : null}
     </View>

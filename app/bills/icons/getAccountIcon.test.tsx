@@ -13,7 +13,7 @@ describe('getAccountIcon', () => {
     {
       type: 'ACCOUNT with a logo',
       party: { type: 'ACCOUNT', bankLogo: 'R0lG' },
-      source: 'data:image/gif;base64,R0lG',
+      source: 'data:image/gif;base64, R0lG',
     },
   ])('draws the picture of $type', ({ type, party, source }) => {
     render(getAccountIcon({ type, ...party }));
