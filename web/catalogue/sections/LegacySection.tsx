@@ -35,6 +35,8 @@ import { IconTextRow } from 'app/components/iconTextRow/IconTextRow';
 import { UserStats } from 'app/components/userStats/UserStats';
 import { GoalEmojiPicker } from 'app/components/goalEmojiPicker/GoalEmojiPicker';
 import { SpotlightNotificationModal } from 'app/components/modals/SpotlightNotificationModal';
+import { CreditCardLarge } from 'app/components/credit-card/CreditCardLarge';
+import { Milestones } from 'app/components/milestones/Milestones';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Editions, Caption, Row, Section, Specimen } from '../Specimen';
@@ -243,6 +245,19 @@ function EmojiFields() {
   );
 }
 
+const MILESTONE_SETS = [
+  [
+    { icon: 'joinedPloma', value: 'completed', label: 'Joined' },
+    { icon: 'accountAnalyzed', value: 'inProgress', label: 'Analyzed' },
+    { icon: 'firstAutoSave', value: 'upcoming', label: 'First save' },
+  ],
+  [
+    { icon: 'joinedPloma', value: 'completed', label: 'Joined' },
+    { icon: 'accountAnalyzed', value: 'completed', label: 'Analyzed' },
+    { icon: 'firstAutoSave', value: 'completed', label: 'First save' },
+  ],
+];
+
 function Sheets() {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState<'sheet' | 'confirmation' | 'modal' | 'spotlight' | 'emoji' | null>(null);
@@ -412,6 +427,19 @@ export function LegacySection() {
       </Specimen>
       <Specimen name="EmojiInput">
         <EmojiFields />
+      </Specimen>
+      <Specimen name="CreditCardLarge">
+        <View style={{ gap: 12 }}>
+          <CreditCardLarge balanceCents={123456} apr={24.99} lastFour="1234" />
+          <CreditCardLarge backgroundColor="#1A1A1A" balanceCents={null} apr={null} lastFour={null} />
+        </View>
+      </Specimen>
+      <Specimen name="Milestones">
+        <View style={{ gap: 16 }}>
+          {MILESTONE_SETS.map(items => (
+            <Milestones key={items.map(item => item.value).join()} milestones={{ items }} />
+          ))}
+        </View>
       </Specimen>
       <Specimen name="Banner">
         <View style={{ gap: 8 }}>
