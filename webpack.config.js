@@ -35,6 +35,7 @@ module.exports = (_env, argv) => {
         'react-native-webview$': here('web/WebView.web.tsx'),
         // the package ships Flow sources and draws nothing in a browser
         '@react-native-community/datetimepicker$': here('web/DateTimePicker.web.tsx'),
+        '@react-native-community/slider$': here('web/Slider.web.tsx'),
         // optional peer of gesture-handler, required inside try/catch
         'react-native-reanimated': false,
         // ten years of zone data instead of all of it
