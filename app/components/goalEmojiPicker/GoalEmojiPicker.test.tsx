@@ -9,6 +9,7 @@ import { loadData, saveData } from 'app/core/storage/storage';
 import { OnRoute, recordModalEvents } from 'app/components/modals/modalEvents.testing';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 
+import { EmojiCell } from './EmojiCell';
 import { EMOJI_SECTIONS, type EmojiRecord } from './emojiData';
 import { GoalEmojiPicker, SEARCH_DEBOUNCE_MS, type GoalEmojiPickerProps } from './GoalEmojiPicker';
 import { SKIN_TONES } from './skinTones';
@@ -146,6 +147,16 @@ describe('GoalEmojiPicker layout', () => {
     draw({}, { measured: false });
     expect(screen.getByTestId('emojiPickerLoading')).toBeTruthy();
     expect(screen.queryByTestId('emojiList')).toBeNull();
+  });
+
+  it.each([
+    { case: 'an emoji of the colour table', query: 'moneybag', color: '#FFF8E1' },
+    { case: 'an emoji without an entry', query: 'pizza', color: undefined },
+  ])('gives $case its badge colour', async ({ query, color }) => {
+    draw();
+    await typeQuery(query);
+    const cell = screen.UNSAFE_getAllByType(EmojiCell).find(c => c.props.testID === query);
+    expect(cell?.props.backgroundColor).toBe(color);
   });
 
   it('shows the eight categories in order, with the skin-tone components only by search', () => {

@@ -27,6 +27,7 @@ import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { BORDER_RADIUS, GET_HIT_SLOP, ROUND_TOP_CORNERS } from 'app/components/styles/layoutConstants';
 import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
 import { BackButton } from 'app/navigation/header/dismissButtons';
+import { emojiColor } from 'app/components/legacy/EMOJI_COLORS';
 import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
 import { withRouteName, type RouteNameProps } from 'app/navigation/header/withRouteName';
 
@@ -43,9 +44,6 @@ import { SkinToneControl } from './SkinToneControl';
 import { DEFAULT_SKIN_TONE, readSkinTone, saveSkinTone, type SkinTone } from './skinTones';
 
 export const SEARCH_DEBOUNCE_MS = 100;
-
-// Badge colours by code-point text; the older library's shared table takes its place once it is on main.
-const EMOJI_COLORS: Readonly<Record<string, string>> = {};
 
 export interface GoalEmojiPickerProps {
   /** Called with the chosen emoji; the picker does not close itself. */
@@ -87,7 +85,7 @@ function EmojiGrid({ section, colSize, skinTone, onEmojiSelected }: GridProps) {
             <EmojiCell
               emojiChar={emojiChar}
               colSize={colSize}
-              backgroundColor={EMOJI_COLORS[getCodePoint(emojiChar) ?? '']}
+              backgroundColor={emojiColor(getCodePoint(emojiChar))}
               testID={item.short_name}
               onPress={() => onEmojiSelected(emojiChar)}
             />
