@@ -20,10 +20,22 @@ export type DeepLinkListener = (event: DeepLinkOpened) => void;
 export interface DeepLinkClient {
   /** Calls the listener for every opened link; returns the unsubscribe. Absent where the host has no service. */
   subscribe?: (listener: DeepLinkListener) => () => void;
+  /** How long a link session lasts, in milliseconds. */
+  setSessionTtl?: (milliseconds: number) => void;
+  /**
+   * The parameters of the latest link that opened the app, or nothing; with `waitForInitialisation`
+   * the answer comes once the service has started.
+   */
+  getLatestReferringParams?: (waitForInitialisation: boolean) => Promise<DeepLinkParams | null | undefined>;
+}
+
+interface HostDeepLinkModule extends NativeModule {
+  setSessionTtl?: (milliseconds: number) => void;
+  getLatestReferringParams?: (waitForInitialisation: boolean) => Promise<DeepLinkParams | null>;
 }
 
 function createHostClient(): DeepLinkClient {
-  const native = NativeModules[HOST_MODULE] as NativeModule | undefined;
+  const native = NativeModules[HOST_MODULE] as HostDeepLinkModule | undefined;
   if (!native) {
     return {};
   }
@@ -33,6 +45,10 @@ function createHostClient(): DeepLinkClient {
       const subscription = emitter.addListener(LINK_OPENED_EVENT, event => listener(event as DeepLinkOpened));
       return () => subscription.remove();
     },
+    setSessionTtl: native.setSessionTtl ? milliseconds => native.setSessionTtl?.(milliseconds) : undefined,
+    getLatestReferringParams: native.getLatestReferringParams
+      ? wait => native.getLatestReferringParams?.(wait) ?? Promise.resolve(null)
+      : undefined,
   };
 }
 

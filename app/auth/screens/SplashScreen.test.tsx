@@ -15,6 +15,7 @@ import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceL
 import { resetSessionFetchForTesting } from 'app/auth/requests/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { initApiClient } from 'app/core/api/apiClient';
+import { consumeReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { DefaultState } from 'app/core/store/DefaultState';
 import { createAppStore } from 'app/core/store/Store';
@@ -79,6 +80,7 @@ beforeEach(async () => {
   crashReports = new FakeCrashReporter();
   setCrashReporterClientForTesting(crashReports);
   deepLinks = FakeDeepLinkClient.install();
+  consumeReceivedLink();
 });
 
 afterEach(() => {
@@ -400,6 +402,19 @@ describe('SplashScreen unmount', () => {
     await advanceTime(3000);
     expect(splash.path()).toEqual([STACKS.HOME, ROUTES.HOME]);
     expect(deepLinks.listeners).toHaveLength(0);
+    splash.unmount();
+  });
+
+  it('keeps the link that opened the app, and one clicked while it shows, for the first home screen', async () => {
+    deepLinks.latestReferringParams = { '+clicked_branch_link': true, feature: 'p2_bills' };
+    fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+    const splash = renderSplash();
+    await advanceTime(100);
+    expect(consumeReceivedLink()?.params).toEqual({ '+clicked_branch_link': true, feature: 'p2_bills' });
+    deepLinks.open({ '+clicked_branch_link': true, feature: 'home' });
+    await advanceTime(1500);
+    expect(splash.path()).toEqual(WELCOME);
+    expect(consumeReceivedLink()?.params).toEqual({ '+clicked_branch_link': true, feature: 'home' });
     splash.unmount();
   });
 

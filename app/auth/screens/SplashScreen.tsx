@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { subscribe } from 'app/auth/screens/splashDeepLinks';
+import { subscribe } from 'app/home/deepLinks/deepLinkReceiver';
 import { SplashRouting, type SplashParams } from 'app/auth/screens/splashRouting';
 import { VerantaLogo } from 'app/auth/screens/VerantaLogo';
 import { getUser } from 'app/auth/userSelectors';

@@ -1,0 +1,129 @@
+import { storeWithModels } from 'app/core/selectors/testing/modelStoreFixture';
+import { INIT_INVESTMENT } from 'app/investing/investmentReducer';
+import { INIT_RETIREMENT } from 'app/investing/retirementReducer';
+
+import {
+  selectGoalDisplayedTotal,
+  selectTotalInvestmentGoalBalance,
+  selectTotalSavingsGoalBalance,
+  selectVisibleSavingsGoals,
+} from './goalSelectors';
+
+const SPENDING = { id: 'b1', type: 'SPENDING', availableBalanceCents: 100 };
+
+const goal = (id: string, balanceSource: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  status: 'active',
+  balanceSource,
+  preset: 'travel',
+  availableBalanceCents: 1000,
+  ...extra,
+});
+
+const GOALS = [
+  goal('new-bank', 'bankingController', { createdAt: '2026-03-01T00:00:00Z', availableBalanceCents: 250 }),
+  goal('old-bank', 'bankingController', { createdAt: '2025-01-01T00:00:00Z', availableBalanceCents: 750 }),
+  goal('undated-bank', 'bankingController', { availableBalanceCents: undefined }),
+  goal('archived-bank', 'bankingController', { status: 'archived' }),
+  goal('p1', 'ploma', { createdAt: '2024-01-01T00:00:00Z', availableBalanceCents: 40 }),
+  goal('brokerage', 'drivewealth', { preset: 'investment', availableBalanceCents: 5000 }),
+];
+
+describe('visible savings goals', () => {
+  it('with a spending account: the active bank goals, oldest first, an undated one last', () => {
+    const state = storeWithModels({ buckets: [SPENDING], goals: GOALS }).getState();
+    expect(selectVisibleSavingsGoals(state).map(g => g.id)).toEqual(['old-bank', 'new-bank', 'undated-bank']);
+    expect(selectTotalSavingsGoalBalance(state)).toBe(1000);
+  });
+
+  it('without a spending account: only the first-generation goals, even when bank goals exist', () => {
+    const state = storeWithModels({ goals: GOALS }).getState();
+    expect(selectVisibleSavingsGoals(state).map(g => g.id)).toEqual(['p1']);
+    expect(selectTotalSavingsGoalBalance(state)).toBe(40);
+  });
+
+  it('keeps its result while the goals stay', () => {
+    const store = storeWithModels({ buckets: [SPENDING], goals: GOALS });
+    const before = selectVisibleSavingsGoals(store.getState());
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(selectVisibleSavingsGoals(store.getState())).toBe(before);
+  });
+});
+
+describe('selectGoalDisplayedTotal', () => {
+  const retirement = goal('r', 'drivewealth', { preset: 'retirement', availableBalanceCents: 900 });
+  const investment = goal('i', 'drivewealth', { preset: 'investment', availableBalanceCents: 800 });
+
+  it.each([
+    {
+      name: 'a retirement goal shows the retirement figures',
+      subject: retirement,
+      retirement: {
+        equityValueCents: 1000,
+        retirementBalanceCents: 200,
+        pendingIntoRetirementIRA: 50,
+        pendingOutOfRetirementIRA: 25,
+        cashBalanceCents: 300,
+        pendingIntoRetirement: 10,
+        pendingOutOfRetirementCash: 5,
+      },
+      investment: {},
+      total: 1530,
+    },
+    {
+      name: 'a retirement goal whose figures add up to 0 shows its own balance',
+      subject: retirement,
+      retirement: { equityValueCents: 100, pendingOutOfRetirementIRA: 100 },
+      investment: {},
+      total: 900,
+    },
+    {
+      name: 'an investment goal adds its pending dollars as cents',
+      subject: investment,
+      retirement: {},
+      investment: {
+        investmentBalanceCents: 1000,
+        equityValueCents: 500,
+        pendingIntoInvestments: '12.34',
+        pendingOutOfInvestments: 2,
+      },
+      total: 2534,
+    },
+    {
+      name: 'an investment goal without brokerage figures shows its own balance',
+      subject: investment,
+      retirement: {},
+      investment: {},
+      total: 800,
+    },
+    {
+      name: 'any other goal shows its balance, whatever the brokerage holds',
+      subject: goal('t', 'bankingController', { availableBalanceCents: 321 }),
+      retirement: { cashBalanceCents: 5 },
+      investment: { investmentBalanceCents: 5 },
+      total: 321,
+    },
+  ])('$name', ({ subject, retirement: retirementRecord, investment: investmentRecord, total }) => {
+    const state = storeWithModels({
+      state: {
+        retirementReducer: { ...INIT_RETIREMENT, driveWealth: retirementRecord },
+        investmentReducer: { ...INIT_INVESTMENT, driveWealth: investmentRecord },
+      },
+    }).getState();
+    expect(selectGoalDisplayedTotal(state, subject)).toBe(total);
+  });
+
+  it('is 0 without a goal', () => {
+    expect(selectGoalDisplayedTotal(storeWithModels({}).getState(), undefined)).toBe(0);
+  });
+});
+
+it('the investment total adds the investment and retirement goals, a missing one as 0', () => {
+  const state = storeWithModels({
+    goals: [
+      goal('i', 'drivewealth', { preset: 'investment', availableBalanceCents: 1200 }),
+      goal('r', 'drivewealth', { preset: 'retirement', availableBalanceCents: undefined }),
+    ],
+  }).getState();
+  expect(selectTotalInvestmentGoalBalance(state)).toBe(1200);
+});
