@@ -1,0 +1,111 @@
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { initApiClient } from 'app/core/api/apiClient';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { createAppStore } from 'app/core/store/Store';
+import type { AppStore } from 'app/core/store/types';
+import { setDeviceRiskModuleForTesting } from 'app/platform/deviceRisk';
+import { FakeDeviceRisk } from 'app/platform/testing/FakeDeviceRisk';
+import { FakeUserParams } from 'app/platform/testing/FakeUserParams';
+import { setUserParamsServiceForTesting } from 'app/platform/userParams';
+import { deferred } from 'app/testing/deferred';
+import { flushPromises } from 'app/testing/timers';
+
+import { ONBOARDING_ACTION_TYPES } from './onboardingActionTypes';
+import { changeMobile, confirmMobileNumber, createUser, setPassword } from './onboardingRequests';
+
+let store: AppStore;
+let deviceRisk: FakeDeviceRisk;
+let userParams: FakeUserParams;
+
+beforeEach(() => {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
+  deviceRisk = new FakeDeviceRisk();
+  setDeviceRiskModuleForTesting(deviceRisk);
+  userParams = new FakeUserParams({ platform: 'ios', email: 'host@x.io' });
+  setUserParamsServiceForTesting(userParams);
+  store = createAppStore();
+});
+afterEach(() => {
+  setDeviceRiskModuleForTesting(undefined);
+  setUserParamsServiceForTesting(null);
+});
+
+describe('createUser', () => {
+  const USERS = '/unified/v1/users';
+
+  it('sends the host parameters with the form fields over them, then hands the user to the user state', async () => {
+    fakeFetch.on('POST', USERS, { json: { user: { id: 7, accountState: 'confirmingMobileNumber' } } });
+    const result = await store.dispatch(createUser({ email: 'ada@x.io', firstName: 'Ada' }));
+    expect(fakeFetch.lastRequest()?.json).toEqual({ platform: 'ios', email: 'ada@x.io', firstName: 'Ada' });
+    expect(result.value.user?.id).toBe(7);
+    expect(store.getState().userReducer.id).toBe(7);
+    expect(deviceRisk.calls.map(call => call.method)).toEqual(['setupSDK', 'submitData']);
+  });
+
+  it('counts the host call as part of the pending request', async () => {
+    const hostAnswer = deferred<Record<string, unknown>>();
+    setUserParamsServiceForTesting({ getCommonUserParams: () => hostAnswer.promise });
+    fakeFetch.on('POST', USERS, { json: { user: { id: 7 } } });
+    const request = store.dispatch(createUser({}));
+    expect(requestPending(store.getState(), USER_ACTION_TYPES.CREATE_USER_ACCOUNT.TYPE)).toBe(true);
+    expect(fakeFetch.requests()).toHaveLength(0);
+    hostAnswer.resolve({});
+    await request;
+    expect(requestPending(store.getState(), USER_ACTION_TYPES.CREATE_USER_ACCOUNT.TYPE)).toBe(false);
+  });
+
+  it('rejects with the whole body, which the user state keeps as its errors', async () => {
+    fakeFetch.on('POST', USERS, { status: 422, json: { errors: { email: 'Taken' } } });
+    await expect(store.dispatch(createUser({ email: 'a@b.co' }))).rejects.toEqual({ errors: { email: 'Taken' } });
+    expect(store.getState().userReducer.errors).toEqual({ email: 'Taken' });
+  });
+});
+
+describe('the plain-error requests', () => {
+  it.each([
+    {
+      name: 'setPassword',
+      method: 'POST' as const,
+      path: '/unified/v1/users/set-password',
+      send: () => setPassword({ password: 'pw', passwordConfirmation: 'pw' }),
+      body: { password: 'pw', passwordConfirmation: 'pw' },
+      type: ONBOARDING_ACTION_TYPES.SET_PASSWORD.TYPE,
+    },
+    {
+      name: 'confirmMobileNumber',
+      method: 'POST' as const,
+      path: '/unified/v1/users/confirm-mobile-number',
+      send: () => confirmMobileNumber({ mobileCode: '123456' }),
+      body: { mobileCode: '123456' },
+      type: 'CONFIRM_MOBILE_NUMBER',
+    },
+  ])('$name sends its body and stores the first error text', async ({ method, path, send, body, type }) => {
+    fakeFetch.on(method, path, { status: 422, json: { errors: { code: 'Wrong code' } } });
+    await expect(store.dispatch(send())).rejects.toBe('Wrong code');
+    expect(fakeFetch.lastRequest()?.json).toEqual(body);
+    expect(requestError(store.getState(), type)).toBe('Wrong code');
+  });
+
+  it('confirmMobileNumber lets the user state take the user and the passed code', async () => {
+    fakeFetch.on('POST', '/unified/v1/users/confirm-mobile-number', {
+      json: { user: { id: 7, accountState: 'completed' } },
+    });
+    await store.dispatch(confirmMobileNumber({ mobileCode: '123456' }));
+    expect(store.getState().userReducer).toMatchObject({ id: 7, authenticatedWithMfa: true });
+  });
+});
+
+describe('changeMobile', () => {
+  it('puts the number under the user id and rejects with the whole body', async () => {
+    fakeFetch.on('PUT', '/unified/v1/users/7/mobile-number.json', {
+      status: 422,
+      json: { errors: { mobileNumber: 'In use' } },
+    });
+    await expect(store.dispatch(changeMobile({ userId: 7, mobileNumber: '555-555-0123' }))).rejects.toEqual({
+      errors: { mobileNumber: 'In use' },
+    });
+    expect(fakeFetch.lastRequest()?.json).toEqual({ mobileNumber: '555-555-0123' });
+    await flushPromises();
+  });
+});

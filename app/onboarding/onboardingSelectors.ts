@@ -1,0 +1,5 @@
+import type { RootState } from 'app/core/store/types';
+
+import type { OnboardingState } from './onboardingReducer';
+
+export const selectOnboardingState = (state: RootState): OnboardingState => state.onboardingReducer;
