@@ -82,7 +82,9 @@ describe('the user checks', () => {
 
 describe('setOnboardingState', () => {
   it('writes members over the state and removes those given as absent', () => {
-    store.dispatch(setOnboardingState({ mobileNumber: '555', verantaAccount: { status: 'x' }, email: 'a@b.co' }));
+    store.dispatch(
+      setOnboardingState({ mobileNumber: '555', verantaAccount: { status: 'x' }, email: 'a@b.co' }),
+    );
     store.dispatch(setOnboardingState({ verantaAccount: undefined, password: 'pw' }));
     expect(onboarding()).toEqual({ mobileNumber: '555', email: 'a@b.co', password: 'pw' });
   });

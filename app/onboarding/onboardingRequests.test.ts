@@ -3,7 +3,7 @@ import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
 import { initApiClient } from 'app/core/api/apiClient';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { createAppStore } from 'app/core/store/Store';
-import type { AppStore } from 'app/core/store/types';
+import type { AppStore, RequestAction } from 'app/core/store/types';
 import { setDeviceRiskModuleForTesting } from 'app/platform/deviceRisk';
 import { FakeDeviceRisk } from 'app/platform/testing/FakeDeviceRisk';
 import { FakeUserParams } from 'app/platform/testing/FakeUserParams';
@@ -57,7 +57,9 @@ describe('createUser', () => {
 
   it('rejects with the whole body, which the user state keeps as its errors', async () => {
     fakeFetch.on('POST', USERS, { status: 422, json: { errors: { email: 'Taken' } } });
-    await expect(store.dispatch(createUser({ email: 'a@b.co' }))).rejects.toEqual({ errors: { email: 'Taken' } });
+    await expect(store.dispatch(createUser({ email: 'a@b.co' }))).rejects.toEqual({
+      errors: { email: 'Taken' },
+    });
     expect(store.getState().userReducer.errors).toEqual({ email: 'Taken' });
   });
 });
@@ -68,7 +70,7 @@ describe('the plain-error requests', () => {
       name: 'setPassword',
       method: 'POST' as const,
       path: '/unified/v1/users/set-password',
-      send: () => setPassword({ password: 'pw', passwordConfirmation: 'pw' }),
+      send: (): RequestAction<unknown> => setPassword({ password: 'pw', passwordConfirmation: 'pw' }),
       body: { password: 'pw', passwordConfirmation: 'pw' },
       type: ONBOARDING_ACTION_TYPES.SET_PASSWORD.TYPE,
     },
@@ -76,7 +78,7 @@ describe('the plain-error requests', () => {
       name: 'confirmMobileNumber',
       method: 'POST' as const,
       path: '/unified/v1/users/confirm-mobile-number',
-      send: () => confirmMobileNumber({ mobileCode: '123456' }),
+      send: (): RequestAction<unknown> => confirmMobileNumber({ mobileCode: '123456' }),
       body: { mobileCode: '123456' },
       type: 'CONFIRM_MOBILE_NUMBER',
     },

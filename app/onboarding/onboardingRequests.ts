@@ -45,7 +45,11 @@ export const checkUser = ({
   mobileNumber?: string;
 }): RequestAction<CheckUserAnswer, typeof ONBOARDING.CHECK_USER.TYPE> => ({
   type: ONBOARDING.CHECK_USER.TYPE,
-  payload: postEndpoint<CheckUserAnswer>(formEndpoint(UNIFIED_V1, 'users/check'), { mobileNumber }, FULL_RESPONSE),
+  payload: postEndpoint<CheckUserAnswer>(
+    formEndpoint(UNIFIED_V1, 'users/check'),
+    { mobileNumber },
+    FULL_RESPONSE,
+  ),
 });
 
 /** Asks whether the person has an account with the parent brand. */

@@ -8,3 +8,8 @@ export interface HardwareBackSubscription {
 export function addHardwareBackListener(handler: () => boolean): HardwareBackSubscription {
   return BackHandler.addEventListener('hardwareBackPress', handler);
 }
+
+/** Leaves the app, as the Android back key does on a first screen. */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

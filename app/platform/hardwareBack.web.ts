@@ -4,3 +4,6 @@ import type { HardwareBackSubscription } from './hardwareBack';
 export function addHardwareBackListener(_handler: () => boolean): HardwareBackSubscription {
   return { remove() {} };
 }
+
+// A page cannot close itself.
+export function exitApp(): void {}

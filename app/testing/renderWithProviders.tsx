@@ -8,6 +8,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider, type Theme } from 'app/design-kit';
+import { I18nProvider } from 'app/core/root/I18nProvider';
 import { DefaultState } from 'app/core/store/DefaultState';
 import { createAppStore } from 'app/core/store/Store';
 import type { AppStore, RootState } from 'app/core/store/types';
@@ -53,7 +54,9 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     );
   const view = render(
     <Provider store={store}>
-      <ThemeProvider theme={theme}>{content}</ThemeProvider>
+      <I18nProvider>
+        <ThemeProvider theme={theme}>{content}</ThemeProvider>
+      </I18nProvider>
     </Provider>,
     renderOptions,
   );

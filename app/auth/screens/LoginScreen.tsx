@@ -28,6 +28,7 @@ import {
 } from 'app/auth/deviceLogin/deviceLoginInfo';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { loginUser } from 'app/auth/requests/authRequests';
+import { loginRejectionErrors } from 'app/auth/requests/loginRejection';
 import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
 import { ROLES } from 'app/auth/screens/loginRoles';
 import { getUser } from 'app/auth/userSelectors';
@@ -77,16 +78,8 @@ interface UnconnectedLoginScreenProps extends LoginScreenProps {
   dispatch: AppDispatch;
 }
 
-function rejectionErrors(failure: unknown): Record<string, unknown> | undefined {
-  if (failure && typeof failure === 'object' && 'errors' in failure) {
-    const { errors } = failure;
-    return errors && typeof errors === 'object' ? (errors as Record<string, unknown>) : undefined;
-  }
-  return undefined;
-}
-
 function showLoginFailure(failure: unknown): boolean {
-  const errors = rejectionErrors(failure);
+  const errors = loginRejectionErrors(failure);
   const first = errors ? Object.values(errors)[0] : undefined;
   showFlash({
     type: 'danger',

@@ -8,7 +8,11 @@ import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { ROUTES as UNIFIED_ROUTES, STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
+import { PLACEHOLDER } from 'app/navigation/registry/screenRegistry';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
+import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScreen';
+import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
+import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
 
 import {
   SignupStackNav,
@@ -69,29 +73,31 @@ const OnboardingStackNav = placeholderStack('OnboardingStackNav', [
   { name: STACKS.LTS_ONBOARDING, navigator: LTSOnboardingStackNav },
 ]);
 
-const UnifiedSignupStackNav = placeholderStack(
-  'UnifiedSignupStackNav',
-  [
-    ONBOARDING_ROUTES.WELCOME_MAT,
-    ONBOARDING_ROUTES.GET_STARTED,
-    ONBOARDING_ROUTES.LOGIN_PHONE,
-    ONBOARDING_ROUTES.ABOUT_YOU,
-    ONBOARDING_ROUTES.VERANTA_VERIFICATION,
-    ONBOARDING_ROUTES.CREATE_PASSWORD,
-    ONBOARDING_ROUTES.LOGIN,
-    ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN,
-    ONBOARDING_ROUTES.MFA_SCREEN,
-    ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS,
-    ONBOARDING_ROUTES.CHANGE_EMAIL_ADDRESS,
-    ONBOARDING_ROUTES.CHANGE_MOBILE,
-    ONBOARDING_ROUTES.CREATE_ACCOUNT,
-    ONBOARDING_ROUTES.BIOMETRIC_SETUP,
-    ONBOARDING_ROUTES.PASSCODE,
-    ONBOARDING_ROUTES.PUSH_OPT_IN,
-    ONBOARDING_ROUTES.INTERSTITIAL,
-  ],
-  DEFAULT_STACK_OPTIONS,
-);
+// The unified sign-up and sign-in; the screens of later steps are placeholders until built.
+const UnifiedSignupStackNav = defineStackNavigator({
+  id: 'UnifiedSignupStackNav',
+  config: DEFAULT_STACK_OPTIONS,
+  routes: screenRows([
+    [ONBOARDING_ROUTES.WELCOME_MAT, WelcomeMatScreen],
+    [ONBOARDING_ROUTES.GET_STARTED, GetStartedScreen],
+    // The classic login route inside the unified app lands on the mobile-number entry.
+    [ONBOARDING_ROUTES.LOGIN_PHONE, GetStartedScreen],
+    [ONBOARDING_ROUTES.ABOUT_YOU, PLACEHOLDER],
+    [ONBOARDING_ROUTES.VERANTA_VERIFICATION, PLACEHOLDER],
+    [ONBOARDING_ROUTES.CREATE_PASSWORD, PLACEHOLDER],
+    [ONBOARDING_ROUTES.LOGIN, UnifiedLoginScreen],
+    [ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN, 'AddMobileNumberScreen'],
+    [ONBOARDING_ROUTES.MFA_SCREEN, PLACEHOLDER],
+    [ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS, PLACEHOLDER],
+    [ONBOARDING_ROUTES.CHANGE_EMAIL_ADDRESS, PLACEHOLDER],
+    [ONBOARDING_ROUTES.CHANGE_MOBILE, PLACEHOLDER],
+    [ONBOARDING_ROUTES.CREATE_ACCOUNT, 'CreateAccountScreen'],
+    [ONBOARDING_ROUTES.BIOMETRIC_SETUP, PLACEHOLDER],
+    [ONBOARDING_ROUTES.PASSCODE, 'PasscodeScreen'],
+    [ONBOARDING_ROUTES.PUSH_OPT_IN, PLACEHOLDER],
+    [ONBOARDING_ROUTES.INTERSTITIAL, 'InterstitialScreen'],
+  ]),
+});
 
 const UNIFIED_TABS = [
   {

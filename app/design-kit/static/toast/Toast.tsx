@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 16, flexDirection: 'row', justifyContent: 'flex-start', maxWidth: '100%' },
   wrapper: { flexDirection: 'column', justifyContent: 'center', marginBottom: 8 },
   notifIcon: { width: 32, height: 32 },
+  // The message wraps inside the banner instead of running off its edge.
+  message: { flexShrink: 1 },
   messageText: { color: '#fff', marginLeft: 8 },
 });
 
@@ -33,7 +35,7 @@ function ToastContent({ message, icon }: { message: string; icon: ToastIcon }) {
       <View style={styles.wrapper}>
         {icon ? <Image source={icon} style={styles.notifIcon} testID="p2-flash-icon" /> : null}
       </View>
-      <View style={styles.wrapper}>
+      <View style={[styles.wrapper, styles.message]}>
         <Text.Body2 emphasized style={styles.messageText}>
           {message}
         </Text.Body2>

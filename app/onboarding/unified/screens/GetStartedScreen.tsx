@@ -1,0 +1,17 @@
+import { useIsFocused } from '@react-navigation/native';
+import React from 'react';
+
+import { Screen } from 'app/design-kit';
+import { GetStarted } from 'app/onboarding/unified/content/GetStarted';
+
+import { frameHeader, type FrameProps } from './frameHeaders';
+
+/** Mounted as "UnifiedGetStarted" and as the classic login route; the content starts afresh on each visit. */
+export function GetStartedScreen({ navigation }: FrameProps) {
+  const isFocused = useIsFocused();
+  return (
+    <Screen testID="getStartedScreen">{isFocused ? <GetStarted navigation={navigation} /> : null}</Screen>
+  );
+}
+
+GetStartedScreen.navigationOptions = frameHeader();

@@ -1,0 +1,30 @@
+import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
+import { Screen, SCREEN_SPACING_TOP, useSafeAreaInsets } from 'app/design-kit';
+import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
+import { WelcomeMat } from 'app/onboarding/unified/content/WelcomeMat';
+
+import type { FrameProps } from './frameHeaders';
+
+/** The unified variant's first screen without a session; an invalid session met here starts over. */
+export function WelcomeMatScreen({ navigation }: FrameProps) {
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    const onInvalidSession = (payload: AppEvents['invalidSession']) =>
+      transitionToLoginForExpiredSession(navigation, payload);
+    EventEmitter.addListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
+    return () => EventEmitter.removeListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
+  }, [navigation]);
+  return (
+    <Screen
+      testID="welcomeMatScreen"
+      scrollEnabled={false}
+      style={Platform.OS === 'ios' ? { paddingTop: insets.top + SCREEN_SPACING_TOP } : undefined}>
+      <WelcomeMat navigation={navigation} />
+    </Screen>
+  );
+}
+
+WelcomeMatScreen.navigationOptions = { headerShown: false };
