@@ -13,6 +13,7 @@ import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScreen';
 import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
 import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
+import { SettingsStackNav } from 'app/settings/SettingsStackNav';
 
 import {
   SignupStackNav,
@@ -215,10 +216,7 @@ export const CHILD_NAVIGATORS = {
     SETTINGS_ROUTES.ACH_AUTOPAY_AGREEMENTS,
     SETTINGS_ROUTES.AUTHORIZATION_AGREEMENT,
   ]),
-  SettingsStackNav: placeholderStack('SettingsStackNav', [
-    ...Object.values(SETTINGS_ROUTES),
-    ...CONNECT_ACCOUNT_ROUTES,
-  ]),
+  SettingsStackNav,
   BiometricPasscodeSetupStackNav,
   LoanMakePaymentStackNav: placeholderStack('LoanMakePaymentStackNav', [
     LOAN_ROUTES.PAYMENT_METHOD,

@@ -7,6 +7,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
+import { I18nProvider } from 'app/core/root/I18nProvider';
 import * as CLASSIC from 'app/navigation/navigators/classic/classicNavigators';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import * as P2 from 'app/navigation/navigators/p2/p2Navigators';
@@ -22,9 +23,11 @@ import { appNavigator } from './appNavigator';
 function mount(root: NavigatorDefinition) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <root.Navigator />
-    </NavigationContainer>,
+    <I18nProvider>
+      <NavigationContainer ref={ref}>
+        <root.Navigator />
+      </NavigationContainer>
+    </I18nProvider>,
   );
   const path = () => focusedPath(ref.current?.getRootState());
   const go = (name: string, params?: object) => {

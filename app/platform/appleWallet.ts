@@ -1,0 +1,62 @@
+import { NativeModules } from 'react-native';
+
+/** What the host's Apple Wallet service tells of a card. */
+export interface AppleWalletCardState {
+  canAddCard: boolean;
+  /** The wallet's local address of the card's pass, when the card is in the wallet. */
+  localPassUrl?: string;
+}
+
+/** The host's Apple Wallet service: a card's state in the wallet and opening its pass. */
+export interface AppleWalletHost {
+  getCardWalletState(last4Digits: string): Promise<AppleWalletCardState>;
+  viewCardInWallet(passUrl: string): Promise<void>;
+}
+
+type Callback<T> = (error: unknown, answer?: T) => void;
+
+interface HostAppleWalletModule {
+  getCardWalletState?: (last4Digits: string, callback: Callback<AppleWalletCardState>) => void;
+  viewCardInWallet?: (passUrl: string, callback: Callback<unknown>) => void;
+}
+
+const HOST_MODULE = 'AppleWalletModule';
+
+// The host answers through callbacks, the error first.
+function callHost<T>(call: (callback: Callback<T>) => void): Promise<T> {
+  return new Promise((resolve, reject) => {
+    call((error, answer) =>
+      error
+        ? reject(error instanceof Error ? error : new Error(JSON.stringify(error)))
+        : resolve(answer as T),
+    );
+  });
+}
+
+function hostMethod<K extends keyof HostAppleWalletModule>(name: K): NonNullable<HostAppleWalletModule[K]> {
+  const host = (NativeModules as Record<string, HostAppleWalletModule | undefined>)[HOST_MODULE];
+  const method = host?.[name];
+  if (!method) {
+    throw new Error('Apple Wallet is not available on this device.');
+  }
+  return method;
+}
+
+const hostAppleWallet: AppleWalletHost = {
+  getCardWalletState: last4Digits =>
+    callHost<AppleWalletCardState>(callback => hostMethod('getCardWalletState')(last4Digits, callback)),
+  viewCardInWallet: async passUrl => {
+    await callHost<unknown>(callback => hostMethod('viewCardInWallet')(passUrl, callback));
+  },
+};
+
+let current: AppleWalletHost = hostAppleWallet;
+
+export function getAppleWalletHost(): AppleWalletHost {
+  return current;
+}
+
+/** Installs a fake; null puts the host's back. */
+export function setAppleWalletHostForTesting(host: AppleWalletHost | null): void {
+  current = host ?? hostAppleWallet;
+}
