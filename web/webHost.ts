@@ -2,6 +2,7 @@
 // Browser implementations of the host services the app uses at start-up.
 import type { AnalyticsHost, AnalyticsProperties } from 'app/platform/analyticsHost';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { setClipboardForTesting } from 'app/platform/clipboard';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { setFeatureFlagClientForTesting, type FeatureFlagClient } from 'app/platform/featureFlagClient';
 import { setHostClientServiceForTesting } from 'app/platform/hostClientService';
@@ -52,4 +53,10 @@ export function installWebHost(): void {
   setKeychainForTesting(createMemoryKeychain());
   // The page has no native splash to hide.
   setSplashScreenForTesting({ hide: () => undefined });
+  // The page's clipboard; a page without access copies nothing.
+  setClipboardForTesting({
+    setString: text => {
+      navigator.clipboard?.writeText(text).catch(() => undefined);
+    },
+  });
 }
