@@ -112,57 +112,50 @@ function textsIn(node: ReactTestInstance): string[] {
 const section = (part: string) => textsIn(screen.getByTestId(`UnifiedSettings.${part}`));
 
 describe('the menu by products', () => {
+  const SETTINGS = ['Settings', 'Subscription', 'Contact information', 'Notifications', 'Security'];
+  const SETTINGS_WITHOUT_SUBSCRIPTION = SETTINGS.filter(item => item !== 'Subscription');
+  const POLICIES = [
+    'Policies, terms & disclosures',
+    'Terms of use',
+    'Product terms',
+    'Privacy information',
+    'E-Sign disclosure',
+    'State disclosures',
+  ];
+  const POLICIES_WITHOUT_PRODUCT_TERMS = POLICIES.filter(item => item !== 'Product terms');
+
   it.each([
     {
       user: 'with no products',
       products: {},
-      settings: ['Settings', 'Contact information', 'Notifications', 'Security'],
+      settings: SETTINGS_WITHOUT_SUBSCRIPTION,
       funding: undefined,
       documents: ['Documents', 'ACH & autopay agreements'],
-      policies: [
-        'Policies, terms & disclosures',
-        'Terms of use',
-        'Privacy information',
-        'E-Sign disclosure',
-        'State disclosures',
-      ],
+      policies: POLICIES_WITHOUT_PRODUCT_TERMS,
       help: ['Get help'],
     },
     {
       user: 'with only a loan',
       products: { loans: [LOAN] },
-      settings: ['Settings', 'Contact information', 'Notifications', 'Security'],
+      settings: SETTINGS_WITHOUT_SUBSCRIPTION,
       funding: ['Funding & payment', 'Connected accounts'],
       documents: ['Documents', 'Statements', 'Personal loan contract', 'ACH & autopay agreements'],
-      policies: [
-        'Policies, terms & disclosures',
-        'Terms of use',
-        'Privacy information',
-        'E-Sign disclosure',
-        'State disclosures',
-      ],
+      policies: POLICIES_WITHOUT_PRODUCT_TERMS,
       help: ['Get help', 'Personal loans'],
     },
     {
       user: 'with only a retirement goal',
       products: { goals: [goal('retirement')] },
-      settings: ['Settings', 'Subscription', 'Contact information', 'Notifications', 'Security'],
+      settings: SETTINGS,
       funding: ['Funding & payment', 'Connected accounts'],
       documents: ['Documents', 'Statements', 'Tax documents', 'ACH & autopay agreements'],
-      policies: [
-        'Policies, terms & disclosures',
-        'Terms of use',
-        'Product terms',
-        'Privacy information',
-        'E-Sign disclosure',
-        'State disclosures',
-      ],
+      policies: POLICIES,
       help: ['Get help', 'Savings and investing'],
     },
     {
       user: 'with a spending account and an investment goal',
       products: { buckets: [SPENDING], goals: [goal('investment')] },
-      settings: ['Settings', 'Subscription', 'Contact information', 'Notifications', 'Security'],
+      settings: SETTINGS,
       funding: [
         'Funding & payment',
         'Direct deposit',
@@ -171,14 +164,7 @@ describe('the menu by products', () => {
         'Automatic transfer controls',
       ],
       documents: ['Documents', 'Statements', 'Tax documents', 'ACH & autopay agreements'],
-      policies: [
-        'Policies, terms & disclosures',
-        'Terms of use',
-        'Product terms',
-        'Privacy information',
-        'E-Sign disclosure',
-        'State disclosures',
-      ],
+      policies: POLICIES,
       help: ['Get help', 'Savings and investing', 'Spending and bills'],
     },
   ])('a user $user', async ({ products, settings, funding, documents, policies, help }) => {
