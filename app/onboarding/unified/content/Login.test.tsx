@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import * as elementEvents from 'app/core/analytics/elementEvents';
 import { Toast } from 'app/design-kit/static';
+import { URLS } from 'app/navigation/routes/urls';
+import { deferred } from 'app/testing/deferred';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setDeviceRiskModuleForTesting } from 'app/platform/deviceRisk';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
@@ -159,5 +162,27 @@ describe('the field and the back button', () => {
     await settle();
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedGetStarted']);
     expect(onboarding()).toEqual({ mobileNumber: '555-555-0123', existingUser: true, password: 'pw' });
+  });
+});
+
+describe('"Forgot password"', () => {
+  it('records the click first, then opens the recovery page without a session check or back arrow', async () => {
+    const recorded = deferred<void>();
+    const click = jest.spyOn(elementEvents, 'clickedElement').mockImplementation(() => recorded.promise);
+    const { path, params } = await open();
+    fireEvent.press(screen.getByText('Forgot password'));
+    await settle();
+    expect(click).toHaveBeenCalledWith({
+      eventType: 'button',
+      elementContent: 'Forgot password',
+      eventSource: 'UnifiedLogin',
+      eventTarget: 'UnifiedLogin',
+    });
+    expect(path().at(-1)).toBe('UnifiedLogin');
+    recorded.resolve();
+    await settle();
+    expect(path().at(-1)).toBe('Webview_Modal');
+    expect(params()).toMatchObject({ uri: URLS.PASSWORD_RECOVERY, useNavBackArrow: false });
+    expect(fakeFetch.requests()).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { buttonClickEvent } from 'app/core/analytics/TrackingBoundary';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 
 import { renderSignupStack, settle } from '../testing/renderSignupStack';
@@ -26,6 +27,17 @@ describe('the welcome mat', () => {
     fireEvent.press(screen.getByText('Get started'));
     await settle();
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedGetStarted']);
+  });
+
+  it('reports "Get started" as the welcome mat\'s "Get Started" button, with no target', async () => {
+    await renderSignupStack();
+    const button = screen.getByTestId('welcomeMatScreen.getStarted');
+    expect(buttonClickEvent(button.props, 'UnifiedWelcomeMat')).toMatchObject({
+      eventType: 'button',
+      elementContent: 'Get Started',
+      eventSource: 'welcomeMatScreen',
+      eventTarget: undefined,
+    });
   });
 
   it('leaves the app on the hardware back key instead of going back', async () => {
