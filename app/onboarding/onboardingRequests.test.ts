@@ -45,7 +45,10 @@ describe('createUser', () => {
 
   it('counts the host call as part of the pending request', async () => {
     const hostAnswer = deferred<Record<string, unknown>>();
-    setUserParamsServiceForTesting({ getCommonUserParams: () => hostAnswer.promise });
+    setUserParamsServiceForTesting({
+      getCommonUserParams: () => hostAnswer.promise,
+      clearReferralData: () => undefined,
+    });
     fakeFetch.on('POST', USERS, { json: { user: { id: 7 } } });
     const request = store.dispatch(createUser({}));
     expect(requestPending(store.getState(), USER_ACTION_TYPES.CREATE_USER_ACCOUNT.TYPE)).toBe(true);

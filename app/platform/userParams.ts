@@ -5,18 +5,25 @@ import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
 /** The host's parameter service: the common user parameters the service takes with a new account. */
 export interface UserParamsService {
   getCommonUserParams(): Promise<JsonRecord>;
+  /** Forgets the referral that brought the user, once the account exists. */
+  clearReferralData(): void;
 }
 
 interface HostUserParamsModule {
   getCommonUserParams?: () => unknown;
+  clearReferralData?: () => unknown;
 }
+
+const hostModule = () => (NativeModules as Record<string, HostUserParamsModule | undefined>).UserParamsModule;
 
 const hostUserParams: UserParamsService = {
   async getCommonUserParams() {
     // Our name for the host's module; a host without it sends no extra parameters.
-    const host = (NativeModules as Record<string, HostUserParamsModule | undefined>).UserParamsModule;
-    const params: unknown = await host?.getCommonUserParams?.();
+    const params: unknown = await hostModule()?.getCommonUserParams?.();
     return isRecord(params) ? params : {};
+  },
+  clearReferralData() {
+    hostModule()?.clearReferralData?.();
   },
 };
 

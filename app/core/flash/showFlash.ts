@@ -7,6 +7,8 @@ export interface FlashOptions {
   /** The title text. */
   message: string;
   description?: string;
+  /** The description's text style. */
+  textStyle?: MessageOptions['textStyle'];
   type?: FlashType;
   /** Milliseconds before the message hides. */
   duration?: number;

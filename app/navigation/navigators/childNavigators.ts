@@ -1,6 +1,6 @@
 import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
-import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { MONEY_MOVEMENT_ROUTES } from 'app/navigation/routes/moneyMovementRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
@@ -21,6 +21,7 @@ import {
   SplashStackNav,
   WebviewModalStackNav,
 } from './classic/classicNavigators';
+import { BiometricPasscodeSetupStackNav, OnboardingStackNav } from './newOnboarding/newOnboardingNavigators';
 import {
   AddToDigitalWalletStackNav,
   BankingOnboardingStackNav,
@@ -31,7 +32,7 @@ import {
 import { defineStackNavigator } from './defineNavigator';
 import { placeholderStack, placeholderTabs } from './placeholderNavigator';
 import { screenRows } from './screenRows';
-import { SWIPE_DISMISSAL_OFF, TAB_BAR_HIDDEN } from './stackOwnOptions';
+import { SWIPE_DISMISSAL_OFF } from './stackOwnOptions';
 
 // The navigators that roots mount. A placeholder row has the real navigator's id and route names
 // (so the route-path table is already right); the issue that builds a navigator replaces its row
@@ -43,36 +44,6 @@ const CONNECT_ACCOUNT_ROUTES = [
   ACCOUNT_ROUTES.SAVINGS_ACH_AUTHORIZATION_SCREEN,
   ACCOUNT_ROUTES.ENABLE_SMART_DEPOSITS_SCREEN,
 ];
-
-const BiometricPasscodeSetupStackNav = defineStackNavigator({
-  id: 'BiometricPasscodeSetupStackNav',
-  config: DEFAULT_STACK_OPTIONS,
-  ownOptions: { ...SWIPE_DISMISSAL_OFF, ...TAB_BAR_HIDDEN },
-  routes: screenRows([
-    [ROUTES.P2_BIOMETRIC_SPLASH_SCREEN, 'BiometricSplashScreen'],
-    [ROUTES.PASSCODE_SCREEN, 'PasscodeScreen'],
-    [ROUTES.PASSWORD_VERIFICATION, 'LoginScreen'],
-  ]),
-});
-
-const OnboardingStackNav = placeholderStack('OnboardingStackNav', [
-  {
-    name: STACKS.ACCOUNT_CREATION,
-    navigator: placeholderStack('AccountCreationStack', [ROUTES.CREATE_ACCOUNT, ROUTES.NAME]),
-  },
-  {
-    name: STACKS.VERIFICATION,
-    navigator: placeholderStack('VerificationStack', [
-      ROUTES.P2_ONBOARDING_MFA_SCREEN,
-      ROUTES.ADD_MOBILE_NUMBER_SCREEN,
-    ]),
-  },
-  { name: STACKS.SECURITY_ACTIVATION, navigator: BiometricPasscodeSetupStackNav },
-  { name: STACKS.GUIDE_POST, navigator: placeholderStack('GuidePostStackNav', [ROUTES.GUIDE_POST]) },
-  { name: STACKS.SAVINGS_ONBOARDING, navigator: SignupStackNav },
-  { name: STACKS.SPENDING_ONBOARDING, navigator: SpendingOnboardingStackNav },
-  { name: STACKS.LTS_ONBOARDING, navigator: LTSOnboardingStackNav },
-]);
 
 // The unified sign-up and sign-in; the screens of later steps are placeholders until built.
 const UnifiedSignupStackNav = defineStackNavigator({

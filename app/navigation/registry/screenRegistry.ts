@@ -7,6 +7,9 @@ import { PasscodeScreen } from 'app/auth/screens/PasscodeScreen';
 import { SecurityScreen } from 'app/auth/screens/SecurityScreen';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { CreateAccountScreen } from 'app/onboarding/classic/screens/CreateAccountScreen';
+import { NameScreen } from 'app/onboarding/classic/screens/NameScreen';
+import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
 import { WebViewScreen } from 'app/navigation/webview/WebViewScreen';
 
 // Screens of every subsystem have their own props; a navigator passes only route and navigation.
@@ -71,11 +74,11 @@ export const SCREEN_REGISTRY = {
   // Sign-up and onboarding
   AddEmailAddressScreen: PLACEHOLDER,
   AddMobileNumberScreen: PLACEHOLDER,
-  CreateAccountScreen: PLACEHOLDER,
+  CreateAccountScreen,
   CreateSavingsCelebrationScreen: PLACEHOLDER,
   LockScreen: PLACEHOLDER,
   MobileConfirmScreen: PLACEHOLDER,
-  NameScreen: PLACEHOLDER,
+  NameScreen,
   P1OnboardingScreen: PLACEHOLDER,
   P1SplashScreen: PLACEHOLDER,
   P2OnboardingChangeEmailAddressScreen: PLACEHOLDER,
@@ -85,7 +88,7 @@ export const SCREEN_REGISTRY = {
   P2OnboardingVerifySSnScreen: PLACEHOLDER,
   SetUpSavingsScreen: PLACEHOLDER,
   SpendOnboardingSplash: PLACEHOLDER,
-  WelcomeMatScreen: PLACEHOLDER,
+  WelcomeMatScreen,
   // Classic home, promotions and referrals
   HomeErrorScreen: PLACEHOLDER,
   HomeLoadingScreen: PLACEHOLDER,

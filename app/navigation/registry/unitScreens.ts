@@ -11,6 +11,8 @@ export const UNIT_SCREENS = {
   ACHAuthorizationScreen: PLACEHOLDER,
   SmartDepositsAccountScreen: PLACEHOLDER,
   ConnectedAccountsScreen: PLACEHOLDER,
+  // Sign-up and onboarding
+  GuidePostScreen: PLACEHOLDER,
   // Classic home, promotions and referrals
   InviteChallengeScreen: PLACEHOLDER,
   // Banking accounts and cards

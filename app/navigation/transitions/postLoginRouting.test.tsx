@@ -59,7 +59,14 @@ describe('transitionAfterSessionFetch', () => {
       variant: 'classic',
       user: { signupState: 'new' },
       path: ['Onboarding', 'ACCOUNT_CREATION', 'NAME'],
-      params: { disableBack: true, disableExit: true },
+      // The name screen's flow wrapper adds the flow's trampolines; no handlers were stored.
+      params: {
+        disableBack: true,
+        disableExit: true,
+        isFlowManagerSet: false,
+        onSuccess: expect.any(Function),
+        onExit: expect.any(Function),
+      },
     },
     {
       variant: 'classic',

@@ -1,0 +1,54 @@
+import { clearBiometricsLoginInfo, clearPasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { DEVICE_RISK_FLOWS, submitData } from 'app/auth/deviceRisk';
+import { createUserAccount } from 'app/auth/requests/userRequests';
+import { identify } from 'app/core/analytics/initializeAnalytics';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import type { AppDispatch } from 'app/core/store/types';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { getUserParamsService } from 'app/platform/userParams';
+import { getPushIdentity } from 'app/platform/pushIdentity';
+import { getReferralService } from 'app/platform/referralService';
+
+import { transitionToNextScreen } from './transitionToNextScreen';
+
+export interface AccountFields {
+  email: string;
+  mobileNumber: string;
+  password: string;
+}
+
+// Logins stored on this device belong to an earlier account.
+async function forgetDeviceLogins(): Promise<void> {
+  try {
+    await clearBiometricsLoginInfo();
+    await clearPasscodeLoginInfo();
+  } catch (error) {
+    bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+/**
+ * Creates the account with the host's attribution parameters, forgets this device's stored logins,
+ * tells the host services who the new user is and moves on. Rejects with the failure of any step.
+ */
+export async function createAccount(
+  dispatch: AppDispatch,
+  navigation: NavigationHandle,
+  fields: AccountFields,
+): Promise<void> {
+  const hostParams = getUserParamsService();
+  const params = await hostParams.getCommonUserParams();
+  const { value } = await dispatch(createUserAccount({ ...fields, ...params }));
+  await forgetDeviceLogins();
+  const { user } = value;
+  if (user?.id === undefined || user.id === null) {
+    throw new Error('The sign-up answer names no user');
+  }
+  const userId = String(user.id);
+  await submitData({ flow: DEVICE_RISK_FLOWS.ONBOARDING, userIdHash: user.id });
+  identify(userId);
+  getPushIdentity().identifyUser(user.email, userId);
+  hostParams.clearReferralData();
+  getReferralService().refreshReferralInfo();
+  transitionToNextScreen(navigation, user);
+}

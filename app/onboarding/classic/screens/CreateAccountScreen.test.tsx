@@ -1,0 +1,291 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import {
+  getBiometricsLoginInfo,
+  getPasscodeLoginInfo,
+  saveBiometricsLoginInfo,
+  savePasscodeLoginInfo,
+} from 'app/auth/deviceLogin/deviceLoginInfo';
+import { endEditingEvent } from 'app/components/form-fields/renderInForm.testing';
+import { initApiClient } from 'app/core/api/apiClient';
+import * as flash from 'app/core/flash/showFlash';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { clearStorageForTesting } from 'app/core/storage/storage';
+import { DefaultState } from 'app/core/store/DefaultState';
+import { createAppStore } from 'app/core/store/Store';
+import { Toast } from 'app/design-kit/static';
+import { flowManager } from 'app/navigation/flows/flowManager';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { navigateAlong } from 'app/navigation/transitions/catalogue/navigateAlong';
+import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { setUserParamsServiceForTesting } from 'app/platform/userParams';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
+import { setReferralServiceForTesting } from 'app/platform/referralService';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
+import { FakeUserParams } from 'app/platform/testing/FakeUserParams';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
+import { FakeReferralService } from 'app/platform/testing/FakeReferralService';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { flushPromises } from 'app/testing/timers';
+
+import { TEXTS } from './CreateAccountScreen';
+
+const ELIGIBILITY = '/api/v2/eligibility';
+const USERS = '/api/v1/users.json';
+const VALID = { email: 'Ada@Example.com', mobile: '4155550132', password: 'correct-horse-battery' };
+
+let analyticsHost: FakeAnalyticsHost;
+let hostParams: FakeUserParams;
+let pushIdentity: FakePushIdentity;
+let referrals: FakeReferralService;
+let alerts: FakeSystemAlert;
+let flashes: jest.SpyInstance;
+
+beforeEach(async () => {
+  await clearStorageForTesting();
+  setKeychainForTesting(new FakeKeychain());
+  analyticsHost = new FakeAnalyticsHost();
+  setAnalyticsHostForTesting(analyticsHost);
+  hostParams = new FakeUserParams();
+  setUserParamsServiceForTesting(hostParams);
+  pushIdentity = new FakePushIdentity();
+  setPushIdentityForTesting(pushIdentity);
+  referrals = new FakeReferralService();
+  setReferralServiceForTesting(referrals);
+  alerts = new FakeSystemAlert();
+  setSystemAlertForTesting(alerts);
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+  fakeFetch.on('GET', ELIGIBILITY, { status: 200, json: {} });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  [
+    setKeychainForTesting,
+    setAnalyticsHostForTesting,
+    setUserParamsServiceForTesting,
+    setPushIdentityForTesting,
+  ].forEach(reset => reset(null));
+  setReferralServiceForTesting(null);
+  setSystemAlertForTesting(null);
+  Object.values(FLOW_NAMES).forEach(flow => flowManager.resetFlow(flow));
+});
+
+async function settle(run: () => unknown = () => undefined) {
+  await act(async () => {
+    await run();
+    await flushPromises();
+  });
+}
+
+async function open() {
+  const bench = renderNavigator(classicTestRoot, createAppStore({ ...DefaultState }));
+  await settle(() => navigateAlong(bench.screen(), ['Onboarding', 'ACCOUNT_CREATION', 'CREATE_ACCOUNT']));
+  return bench;
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent(screen.getByTestId(testID), 'change', endEditingEvent(text));
+
+function fillIn({ email = VALID.email, mobile = VALID.mobile, password = VALID.password } = {}) {
+  type('emailInput', email);
+  type('mobileInput', mobile);
+  type('passwordInput', password);
+}
+
+const signUp = () => settle(() => fireEvent.press(screen.getByTestId('signupCTA')));
+const answer = (label: string) => settle(() => alerts.press(label));
+const lastFlash = () => flashes.mock.calls.at(-1)?.[0] as flash.FlashOptions | undefined;
+const userAnswer = (flagsToValues: Record<string, unknown> = {}) => ({
+  json: { user: { id: 77, email: 'ada@example.com', flagsToValues } },
+});
+
+describe('the form', () => {
+  it('groups the mobile number as it is typed', async () => {
+    await open();
+    type('mobileInput', '415555');
+    expect(screen.getByTestId('mobileInput').props.value).toBe('415-555');
+    type('mobileInput', '415-555-01329');
+    expect(screen.getByTestId('mobileInput').props.value).toBe('415-555-0132');
+  });
+
+  it('shows field errors only once a submit found them, and asks nothing', async () => {
+    await open();
+    type('emailInput', 'ada@mailinator.com');
+    expect(screen.queryByText('Must be a valid email address')).toBeNull();
+    await signUp();
+    expect(screen.getByText('Must be a valid email address')).toBeOnTheScreen();
+    expect(screen.getByText('Must be a US based phone number')).toBeOnTheScreen();
+    expect(screen.getByText('Password is too short. It must have at least 10 characters.')).toBeOnTheScreen();
+    expect(alerts.shown).toEqual([]);
+
+    fillIn({ email: 'ada@example.com' });
+    await signUp();
+    expect(screen.queryByText('Must be a valid email address')).toBeNull();
+    expect(alerts.shown).toHaveLength(1);
+  });
+
+  it('asks to confirm the mobile number before anything is sent; No sends nothing', async () => {
+    await open();
+    fillIn();
+    await signUp();
+    expect(alerts.shown[0]).toMatchObject({
+      title: 'Is this correct?',
+      message: 'You entered your mobile number as: 415-555-0132',
+      options: { cancelable: false },
+    });
+    await answer('No');
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(0);
+  });
+});
+
+describe('account creation', () => {
+  it('sends the fields under the host parameters, forgets device logins and tells the host services', async () => {
+    await saveBiometricsLoginInfo({ userId: 5, deviceRandom: 'b' });
+    await savePasscodeLoginInfo({ userId: 5, deviceRandom: 'p' });
+    hostParams.params = { referrer: 'friend', email: 'host@example.com' };
+    fakeFetch.on('POST', USERS, userAnswer());
+    const bench = await open();
+    fillIn();
+    await signUp();
+    await answer('Yes');
+
+    expect(fakeFetch.requests('POST', USERS).map(request => request.json)).toEqual([
+      {
+        email: 'host@example.com',
+        mobileNumber: '415-555-0132',
+        password: VALID.password,
+        referrer: 'friend',
+      },
+    ]);
+    expect(await getBiometricsLoginInfo()).toBeUndefined();
+    expect(await getPasscodeLoginInfo()).toBeUndefined();
+    expect(analyticsHost.identified).toContain('77');
+    expect(pushIdentity.calls).toEqual([{ email: 'ada@example.com', userId: '77' }]);
+    expect(hostParams.referralClears).toBe(1);
+    expect(referrals.refreshCount).toBe(1);
+    expect(bench.path()).toEqual(['Onboarding', 'SAVINGS_ONBOARDING', 'confirmingMobileNumber']);
+  });
+
+  it.each([
+    { flags: {}, path: ['Onboarding', 'SAVINGS_ONBOARDING', 'confirmingMobileNumber'] },
+    {
+      flags: { northstarSkipGuidepost: true },
+      path: ['Onboarding', 'SAVINGS_ONBOARDING', 'confirmingMobileNumber'],
+    },
+    { flags: { northstarOnboarding: true }, path: ['Onboarding', 'ACCOUNT_CREATION', 'NAME'] },
+    {
+      flags: { northstarOnboarding: true, northstarSkipGuidepost: true },
+      path: ['Onboarding', 'ACCOUNT_CREATION', 'NAME'],
+    },
+  ])('with flags $flags goes on to $path', async ({ flags, path }) => {
+    fakeFetch.on('POST', USERS, userAnswer(flags));
+    const bench = await open();
+    fillIn();
+    await signUp();
+    await answer('Yes');
+    expect(bench.path()).toEqual(path);
+    expect(flowManager.isSet(FLOW_NAMES.ACCOUNT_CREATION)).toBe(path.includes('NAME'));
+  });
+
+  it('requests one account however often it is asked while the first request runs', async () => {
+    const held = fakeFetch.defer('POST', USERS);
+    await open();
+    fillIn();
+    await signUp();
+    alerts.press('Yes');
+    await signUp();
+    expect(alerts.shown).toHaveLength(1);
+    // A second answer of an alert shown before the request started is ignored too.
+    alerts.alert('again', '', alerts.shown[0]?.buttons);
+    await answer('Yes');
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+    await settle(() => held.resolve(userAnswer()));
+  });
+
+  it.each([
+    { refusal: TEXTS.emailInUse, signinKey: 'Ada@Example.com' },
+    { refusal: TEXTS.mobileInUse, signinKey: '415-555-0132' },
+  ])('"$refusal" offers to log in with the entered key', async ({ refusal, signinKey }) => {
+    fakeFetch.on('POST', USERS, { status: 422, json: { errors: { error: refusal } } });
+    const bench = await open();
+    fillIn();
+    await signUp();
+    await answer('Yes');
+    expect(lastFlash()).toMatchObject({
+      type: 'danger',
+      duration: 5000,
+      message: refusal,
+      description: 'Would you like to login instead?',
+    });
+    await settle(() => lastFlash()?.onPress?.());
+    expect(bench.path()).toEqual(['Onboarding', 'SAVINGS_ONBOARDING', 'login']);
+    expect(bench.params()).toMatchObject({ mobileNumber: signinKey });
+    // The form keeps what was typed.
+    await settle(() => bench.container().goBack());
+    expect(screen.getByTestId('emailInput').props.value).toBe(VALID.email);
+  });
+
+  it.each([
+    {
+      case: 'another refusal',
+      fail: () => fakeFetch.on('POST', USERS, { json: { errors: { error: 'Nope.' } } }),
+      message: 'Nope.',
+    },
+    {
+      case: 'a network failure',
+      fail: () => fakeFetch.on('POST', USERS, networkFailure()),
+      message: 'Please try again later or contact Ploma support.',
+    },
+    {
+      case: 'a failing host parameter service',
+      fail: () => {
+        hostParams.failure = new Error('host gone');
+      },
+      message: 'Please try again later or contact Ploma support.',
+    },
+  ])('$case shows "$message" without a login offer', async ({ fail, message }) => {
+    fail();
+    const bench = await open();
+    fillIn();
+    await signUp();
+    await answer('Yes');
+    expect(lastFlash()).toEqual({ type: 'danger', duration: 5000, message });
+    expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'CREATE_ACCOUNT']);
+  });
+});
+
+describe('on opening', () => {
+  it.each([
+    { case: 'an allowed place', answer: { status: 200, json: {} }, toast: false },
+    { case: 'a refused place', answer: { status: 403, json: {} }, toast: true },
+    { case: 'an unreachable service', answer: networkFailure(), toast: false },
+  ])(
+    '$case: not-available toast $toast; the Login link then shows',
+    async ({ answer: eligibility, toast }) => {
+      const failureToast = jest.spyOn(Toast, 'failure');
+      const held = fakeFetch.defer('GET', ELIGIBILITY);
+      await open();
+      expect(screen.queryByTestId('navigationLoginButton')).toBeNull();
+      await settle(() =>
+        eligibility instanceof Error ? held.reject(eligibility) : held.resolve(eligibility),
+      );
+      expect(failureToast.mock.calls).toEqual(
+        toast ? [[TEXTS.notAvailable, IMAGES.uri.exclamationCircle, { duration: 15000 }]] : [],
+      );
+      expect(screen.getByTestId('navigationLoginButton')).toBeOnTheScreen();
+    },
+  );
+
+  it('opens the login screen from the header link', async () => {
+    const bench = await open();
+    await settle(() => fireEvent.press(screen.getByTestId('navigationLoginButton')));
+    expect(bench.path()).toEqual(['Onboarding', 'SAVINGS_ONBOARDING', 'login']);
+  });
+});

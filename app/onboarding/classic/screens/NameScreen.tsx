@@ -1,0 +1,98 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { updateUser } from 'app/auth/requests/userRequests';
+import { KYC_VALIDATORS } from 'app/components/validation/KYC_VALIDATORS';
+import type { ValidationFailure } from 'app/components/validation/validationTypes';
+import { logger } from 'app/core/logger';
+import { useAppDispatch } from 'app/core/store/hooks';
+import { Button, LinkedInput, LinkedInputGroup, Screen, TextInput, spacing } from 'app/design-kit/static';
+import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+
+const TITLE = 'What’s your legal name?';
+
+type NameParams = { onSuccess?: (navigation: NavigationProp<ParamListBase>) => unknown } | undefined;
+
+export interface NameScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ NAME: NameParams }, 'NAME'>;
+}
+
+/** The first failing rule's text, or nothing. */
+function firstFailure(value: string): string | undefined {
+  const failures: readonly ValidationFailure[] | undefined = KYC_VALIDATORS.VALID_NAME(value);
+  const first = failures?.[0];
+  return typeof first === 'string' ? first : undefined;
+}
+
+type Field = 'firstName' | 'lastName';
+
+/** The legal-name step of account creation. */
+function LegalNameScreen({ navigation, route }: NameScreenProps) {
+  const dispatch = useAppDispatch();
+  const [names, setNames] = useState<Record<Field, string>>({ firstName: '', lastName: '' });
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+
+  const change = (field: Field) => (text: string) => {
+    setNames(current => ({ ...current, [field]: text }));
+    setErrors(current => ({ ...current, [field]: undefined }));
+  };
+
+  const submit = () => {
+    const found = { firstName: firstFailure(names.firstName), lastName: firstFailure(names.lastName) };
+    setErrors(found);
+    if (found.firstName || found.lastName) {
+      return;
+    }
+    // The name is saved on the way; the journey does not wait for the answer.
+    dispatch(updateUser({ firstName: names.firstName, lastName: names.lastName })).catch(() =>
+      logger.warn('Saving the legal name failed'),
+    );
+    route.params?.onSuccess?.(navigation);
+  };
+
+  return (
+    <Screen testID="nameScreen">
+      <Screen.Title>{TITLE}</Screen.Title>
+      <LinkedInputGroup onSubmit={submit}>
+        <LinkedInput
+          component={TextInput}
+          testID="firstNameInput"
+          placeholder="First name"
+          autoFocus
+          autoCapitalize="words"
+          textContentType="givenName"
+          value={names.firstName}
+          error={errors.firstName}
+          onChangeText={change('firstName')}
+          useLegacyRef
+        />
+        <LinkedInput
+          component={TextInput}
+          testID="lastNameInput"
+          placeholder="Last name"
+          autoCapitalize="words"
+          textContentType="familyName"
+          value={names.lastName}
+          error={errors.lastName}
+          onChangeText={change('lastName')}
+          useLegacyRef
+        />
+      </LinkedInputGroup>
+      <Screen.Footer>
+        <Button.Primary testID="submitButton" title="Next" style={styles.next} onPress={submit} />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+LegalNameScreen.navigationOptions = getNavigationOptions({ disableBack: true, disableExit: true });
+
+export const NameScreen = withFlowManager(LegalNameScreen, FLOW_NAMES.ACCOUNT_CREATION);
+
+const styles = StyleSheet.create({
+  next: { marginTop: spacing(4) },
+});

@@ -1,0 +1,88 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
+import { EVENT_TYPE } from 'app/core/analytics/elementEvents';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { isSmallScreen } from 'app/design-kit';
+import { Button, Screen, spacing } from 'app/design-kit/static';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { transitionToLoginScreen } from 'app/navigation/transitions/authTransitions';
+import { navigateAlong } from 'app/navigation/transitions/catalogue/navigateAlong';
+import { addHardwareBackListener, exitApp } from 'app/platform/hardwareBack';
+
+const TITLE = 'Reach your goals effortlessly';
+const BODY = "Ploma helps manage your money, so you don't have to think about it.";
+const SOURCE = ROUTES.WELCOME_MAT_SCREEN;
+
+const LOG_IN_TRACKING = { eventType: EVENT_TYPE.BUTTON, elementContent: 'Sign In', eventSource: SOURCE };
+const GET_STARTED_TRACKING = {
+  eventType: EVENT_TYPE.BUTTON,
+  elementContent: 'Get Started',
+  eventSource: SOURCE,
+};
+
+export interface WelcomeMatScreenProps {
+  navigation: NavigationHandle;
+}
+
+/** Where a signed-out user of the classic app starts: log in, or start a new account. */
+export function WelcomeMatScreen({ navigation }: WelcomeMatScreenProps) {
+  useFocusEffect(
+    useCallback(() => {
+      setDefaultStatusBarStyle();
+      // Nothing lies behind this screen: back leaves the app.
+      const subscription = addHardwareBackListener(() => {
+        exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const imageHeight = isSmallScreen() ? 350 : 440;
+  return (
+    <Screen testID={SOURCE} scrollEnabled={false}>
+      <View style={styles.content}>
+        <Image
+          testID={`${SOURCE}.image`}
+          source={IMAGES.uri.plomaWelcome}
+          resizeMode="contain"
+          style={[styles.image, { height: imageHeight }]}
+        />
+        <Screen.Title>{TITLE}</Screen.Title>
+        <Screen.Body>{BODY}</Screen.Body>
+      </View>
+      <Screen.Footer style={styles.buttons}>
+        <Button.Secondary
+          testID={`${SOURCE}.login.button`}
+          title="Log in"
+          style={styles.logIn}
+          tracking={LOG_IN_TRACKING}
+          onPress={() => transitionToLoginScreen(navigation)}
+        />
+        <Button.Primary
+          testID={`${SOURCE}.getStarted.button`}
+          title="Get started"
+          style={styles.getStarted}
+          tracking={GET_STARTED_TRACKING}
+          onPress={() =>
+            navigateAlong(navigation, [STACKS.ONBOARDING, STACKS.ACCOUNT_CREATION, ROUTES.CREATE_ACCOUNT])
+          }
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+WelcomeMatScreen.navigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'flex-end' },
+  image: { width: '100%', marginBottom: spacing(6) },
+  buttons: { flexGrow: 0, flexDirection: 'row', gap: spacing(3) },
+  logIn: { flex: 1 },
+  getStarted: { flex: 2 },
+});

@@ -1,0 +1,38 @@
+import { textOf } from 'app/components/validation/fieldValues';
+import { localizeOrDefault } from 'app/core/root/localizeOrDefault';
+
+import { isAbsent, type ValidatorFormProps } from './formProps';
+
+export const PASSWORD_MIN_LENGTH = 10;
+export const PASSWORD_MAX_LENGTH = 64;
+
+export const PASSWORD_MESSAGES = {
+  required: { id: 'validatePassword.required', defaultMessage: 'Please enter a password' },
+  tooShort: {
+    id: 'validatePassword.tooShort',
+    defaultMessage: 'Password is too short. It must have at least 10 characters.',
+  },
+  tooLong: {
+    id: 'validatePassword.tooLong',
+    defaultMessage: 'Password is too long. It must have less than 64 characters.',
+  },
+} as const;
+
+/** A password field's error text, or nothing for 10 to 64 characters. */
+export function validatePassword(
+  value: unknown,
+  _allValues?: unknown,
+  props: ValidatorFormProps = {},
+): string | undefined {
+  if (isAbsent(value)) {
+    return localizeOrDefault(props.intl, PASSWORD_MESSAGES.required);
+  }
+  const { length } = textOf(value);
+  if (length < PASSWORD_MIN_LENGTH) {
+    return localizeOrDefault(props.intl, PASSWORD_MESSAGES.tooShort);
+  }
+  if (length > PASSWORD_MAX_LENGTH) {
+    return localizeOrDefault(props.intl, PASSWORD_MESSAGES.tooLong);
+  }
+  return undefined;
+}
