@@ -181,7 +181,8 @@ describe('expired session and logout', () => {
       bench.act(() => transitionToMfaScreen(bench.screen()));
       bench.act(() => transitionToLoginForExpiredSession(bench.screen(), { errorResponse }));
       expect(bench.state()!.routes.map(route => route.name)).toEqual(['SplashStack']);
-      expect(bench.state()!.routes[0]?.params).toEqual({ isExpiredSession: true });
+      expect(bench.path()).toEqual(['SplashStack', 'Splash_Screen']);
+      expect(bench.params()).toEqual({ isExpiredSession: true });
     },
   );
 
@@ -190,7 +191,8 @@ describe('expired session and logout', () => {
     bench.act(() => transitionToMfaScreen(bench.screen()));
     bench.act(() => transitionToSplashForLogout(bench.screen()));
     expect(bench.state()!.routes.map(route => route.name)).toEqual(['SplashStack']);
-    expect(bench.state()!.routes[0]?.params).toEqual({ isLogout: true });
+    expect(bench.path()).toEqual(['SplashStack', 'Splash_Screen']);
+    expect(bench.params()).toEqual({ isLogout: true });
   });
 
   it('the unified login screen drops its parameters', () => {

@@ -17,6 +17,9 @@ import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes'
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { ONBOARDING_ROUTES, ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
 
+// The splash screen reads its own route's parameters, not its stack's.
+const SPLASH_SCREEN_PATH = [STACKS.SPLASH, ROUTES.SPLASH_SCREEN];
+
 const MFA_SCREEN_ROLES: ReadonlySet<unknown> = new Set(Object.values(MFA_ROLE));
 
 /** Offers biometric or passcode set-up when the device lacks one; true when it opened a screen. */
@@ -99,7 +102,7 @@ export function transitionToLoginForExpiredSession(
     });
     return;
   }
-  resetTo(navigation, [{ path: [STACKS.SPLASH], params: { isExpiredSession: true } }]);
+  resetTo(navigation, [{ path: SPLASH_SCREEN_PATH, params: { isExpiredSession: true } }]);
 }
 
 export function transitionToLoginForInvalidRefreshToken(navigation: NavigationHandle): void {
@@ -107,5 +110,5 @@ export function transitionToLoginForInvalidRefreshToken(navigation: NavigationHa
 }
 
 export function transitionToSplashForLogout(navigation: NavigationHandle): void {
-  resetTo(navigation, [{ path: [STACKS.SPLASH], params: { isLogout: true } }]);
+  resetTo(navigation, [{ path: SPLASH_SCREEN_PATH, params: { isLogout: true } }]);
 }

@@ -5,7 +5,7 @@ import { Alert, View } from 'react-native';
 import { getUser } from 'app/auth/userSelectors';
 import { envConfig } from 'app/core/api/envConfig';
 import { useAppSelector } from 'app/core/store/hooks';
-import { BottomSheet, Button, ListItem } from 'app/design-kit';
+import { BottomSheet, Button, ListItem, spacing } from 'app/design-kit';
 import { getClipboard } from 'app/platform/clipboard';
 import { parseEnd2endEnv } from 'app/settings/debugMode';
 
@@ -37,7 +37,7 @@ export function DebuggingInfo({ isActive, onHide }: DebuggingInfoProps) {
       onPress={onHide}
       onHide={onHide}
       customComponents={
-        <View testID={menuTestID('debugging')}>
+        <View testID={menuTestID('debugging')} style={{ gap: spacing(3), marginBottom: spacing(6) }}>
           <ListItem.Base1
             title={intl.formatMessage({ id: 'EZUXqW', defaultMessage: 'user id' })}
             value={

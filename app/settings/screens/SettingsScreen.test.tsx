@@ -271,7 +271,8 @@ describe('menu items', () => {
     await settle();
     const state = bench.state();
     expect(state?.routes.map(route => route.name)).toEqual(['SplashStack']);
-    expect(state?.routes[0]?.params).toEqual({ isLogout: true });
+    expect(bench.path()).toEqual(['SplashStack', 'Splash_Screen']);
+    expect(bench.params()).toEqual({ isLogout: true });
   });
 
   it('the close button takes the whole settings stack off the root', async () => {
