@@ -15,7 +15,7 @@ import {
   unifiedAppNavigator,
   unifiedAppWithLoansNavigator,
 } from 'app/navigation/navigators/unifiedRootNavigators';
-import { focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
 import { appNavigator } from './appNavigator';
@@ -175,7 +175,7 @@ describe('the P2 tabs', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(path()).toEqual(['SplashStack', 'Splash_Screen']);
     expect(ref.current?.getRootState()?.routes).toHaveLength(1);
-    expect(ref.current?.getRootState()?.routes[0]?.params).toEqual({ isExpiredSession: true });
+    expect(focusedParams(ref.current?.getRootState())).toEqual({ isExpiredSession: true });
     expect(EventEmitter.listenerCount(EVENT_NAMES.INVALID_SESSION)).toBe(0);
   });
 });

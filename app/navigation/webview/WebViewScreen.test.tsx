@@ -11,7 +11,7 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { URLS } from 'app/navigation/routes/urls';
 import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
-import { focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -185,7 +185,7 @@ describe('the leave button', () => {
     expect(path()).toEqual(['HomeStack', 'Home']);
     await settle();
     expect(path()).toEqual(after);
-    expect(ref.current?.getRootState()?.routes[0]?.params).toEqual(params);
+    expect(focusedParams(ref.current?.getRootState())).toEqual(params);
   });
 
   it('only goes back without a reload, never running the close action', async () => {

@@ -59,12 +59,12 @@ describe('the welcome mat', () => {
       to: ['SplashStack', 'Splash_Screen'],
     },
   ])('on an invalid session with $name opens $to', async ({ errorResponse, to }) => {
-    const { path, state } = await renderSignupStack();
+    const { path, params } = await renderSignupStack();
     act(() => EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse }));
     await settle();
     expect(path()).toEqual(to);
     if (to[0] === 'SplashStack') {
-      expect(state()?.routes[0]?.params).toEqual({ isExpiredSession: true });
+      expect(params()).toEqual({ isExpiredSession: true });
     } else {
       // The stack holds the number entry alone; its back button leads to the welcome mat.
       fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
