@@ -23,10 +23,23 @@ export const INIT_SAVINGS_GOAL: SavingsGoalState = {
   transfers: [],
 };
 
+interface SetInitialGoalDataAction extends Action<typeof SET_INITIAL_GOAL_DATA> {
+  payload?: { initialData?: Record<string, unknown> };
+}
+
+/** The goal a detail screen shows at once, until its own fetch returns. */
+export const SET_INITIAL_GOAL_DATA = 'SET_INITIAL_GOAL_DATA';
+
+const isSetInitialGoalData = (action: Action): action is SetInitialGoalDataAction =>
+  action.type === SET_INITIAL_GOAL_DATA;
+
 /** The goal shown on the goal detail screen, with its transfers. */
 export function savingsGoalReducer(
   state: SavingsGoalState = INIT_SAVINGS_GOAL,
-  _action: Action,
+  action: Action,
 ): SavingsGoalState {
+  if (isSetInitialGoalData(action) && action.payload?.initialData) {
+    return { ...state, goal: action.payload.initialData };
+  }
   return state;
 }

@@ -9,6 +9,7 @@ import { AppVariantProvider } from 'app/core/variant/AppVariantProvider';
 import { SafeAreaProvider, ThemeProvider, Themes, type ThemeName } from 'app/design-kit';
 import { FoundationsSection } from './sections/FoundationsSection';
 import { FormsSection } from './sections/FormsSection';
+import { HomeCardsSection } from './sections/HomeCardsSection';
 import { KitComponentsSection } from './sections/KitComponentsSection';
 import { KitCompositesSection } from './sections/KitCompositesSection';
 import { LegacySection } from './sections/LegacySection';
@@ -63,6 +64,7 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <KitCompositesSection />
                 <LegacySection />
                 <FormsSection />
+                <HomeCardsSection />
               </View>
               <FlashMessage position="top" />
             </ThemeProvider>

@@ -1,0 +1,126 @@
+import React, { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+
+import { ChartUpdate } from 'app/artwork/ChartUpdate';
+import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';
+import { getUpcomingBills } from 'app/core/selectors/billSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
+import { COLORS, Pill, Text } from 'app/design-kit';
+
+import { AddButton } from './AddButton';
+import { navigateToBillsCreation, navigateToBillsOverview } from './cardNavigation';
+import { cardPillStyles } from './cardPill';
+import type { ProductCardProps } from './cardProps';
+import { HomeCard } from './HomeCard';
+import { upcomingBillsData, type UpcomingBillsData } from './upcomingBillsData';
+
+interface CountsProps {
+  counts: UpcomingBillsData;
+}
+
+/** Review before ready before the chart. */
+export function BillsCardAdornment({ counts }: CountsProps) {
+  const intl = useIntl();
+  if (counts.review > 0) {
+    return (
+      <Pill.Warning
+        style={cardPillStyles.pill}
+        label={intl.formatMessage({ id: 'homeCards.bills.reviewPill', defaultMessage: 'Review' })}
+      />
+    );
+  }
+  if (counts.ready > 0) {
+    return (
+      <Pill.Success
+        style={cardPillStyles.pill}
+        label={intl.formatMessage({ id: 'homeCards.bills.readyPill', defaultMessage: 'Ready' })}
+      />
+    );
+  }
+  return <ChartUpdate size={28} />;
+}
+
+/** The line of the highest-ranked heading that counts a bill; empty when none does. */
+export function BillsCardLabel({ counts }: CountsProps) {
+  const intl = useIntl();
+  let text = '';
+  if (counts.review > 0) {
+    text = intl.formatMessage(
+      {
+        id: 'homeCards.bills.review',
+        defaultMessage: '{count, plural, one {# bill needs} other {# bills need}} review',
+      },
+      { count: counts.review },
+    );
+  } else if (counts.ready > 0) {
+    text = intl.formatMessage(
+      {
+        id: 'homeCards.bills.ready',
+        defaultMessage: '{count, plural, one {# bill} other {# bills}} ready to pay',
+      },
+      { count: counts.ready },
+    );
+  } else if (counts.thisWeek > 0) {
+    text = intl.formatMessage(
+      {
+        id: 'homeCards.bills.thisWeek',
+        defaultMessage: '{count, plural, one {# bill} other {# bills}} due this week',
+      },
+      { count: counts.thisWeek },
+    );
+  } else if (counts.nextWeek > 0) {
+    text = intl.formatMessage(
+      {
+        id: 'homeCards.bills.nextWeek',
+        defaultMessage: '{count, plural, one {# bill} other {# bills}} due next week',
+      },
+      { count: counts.nextWeek },
+    );
+  } else if (counts.month > 0) {
+    text = intl.formatMessage(
+      {
+        id: 'homeCards.bills.month',
+        defaultMessage: '{count, plural, one {# bill} other {# bills}} due this month',
+      },
+      { count: counts.month },
+    );
+  }
+  return (
+    <Text.Label style={styles.line} numberOfLines={1} testID="BillsCard.line">
+      {text}
+    </Text.Label>
+  );
+}
+
+/** The bills account: what is set aside and where the upcoming bills stand. */
+export function BillsCard({ compact = false, navigation }: ProductCardProps) {
+  const intl = useIntl();
+  const billsAccount = useAppSelector(getExpensesBucket);
+  const upcomingBills = useAppSelector(getUpcomingBills);
+  const counts = useMemo(() => upcomingBillsData(upcomingBills), [upcomingBills]);
+  return (
+    <HomeCard
+      accessibilityLabel="Bills card"
+      label={intl.formatMessage({ id: 'homeCards.bills.label', defaultMessage: 'Set aside for bills' })}
+      cents={billsAccount?.availableBalanceCents ?? 0}
+      compact={compact}
+      onPress={() => navigateToBillsOverview(navigation)}>
+      {upcomingBills.length > 0 ? (
+        <>
+          <BillsCardAdornment counts={counts} />
+          <BillsCardLabel counts={counts} />
+        </>
+      ) : (
+        <AddButton
+          title={intl.formatMessage({ id: 'homeCards.bills.add', defaultMessage: 'Add bills' })}
+          onPress={() => navigateToBillsCreation(navigation)}
+        />
+      )}
+    </HomeCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: COLORS.gray50 },
+});

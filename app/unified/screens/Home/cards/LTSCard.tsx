@@ -1,0 +1,123 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { selectLTSData } from 'app/core/p2/p2Selectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { centsToCurrencyWithCents, COLORS, DeltaDown, DeltaUp, spacing, Text } from 'app/design-kit';
+import { selectGoalDisplayedTotal } from 'app/goals/goalSelectors';
+import { FIELDS } from 'app/money-movement/moveMoneyForm';
+import { useTransferFlow } from 'app/money-movement/transferFlow';
+import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
+import { navigateToGoalDetailsScreen } from 'app/unified/screens/Savings/navigateToGoalDetailsScreen';
+
+import { AddButton } from './AddButton';
+import type { ProductCardProps } from './cardProps';
+import { HomeCard } from './HomeCard';
+
+export interface LTSCardProps extends ProductCardProps {
+  goal: ModelRecord;
+  title: string;
+  accessibilityLabel: string;
+}
+
+const deltaOf = (goal: ModelRecord): number => {
+  const delta = (goal.lts as { delta?: unknown } | undefined)?.delta;
+  return typeof delta === 'number' && Number.isFinite(delta) ? delta : 0;
+};
+
+/** A long-term goal: its total and its change over all time, or the offer to add money. */
+export function LTSCard({ goal, title, compact = false, navigation, accessibilityLabel }: LTSCardProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const startTransfer = useTransferFlow();
+  const cents = useAppSelector(state => selectGoalDisplayedTotal(state, goal));
+  const delta = deltaOf(goal);
+  return (
+    <HomeCard
+      accessibilityLabel={accessibilityLabel}
+      label={title}
+      cents={cents}
+      compact={compact}
+      onPress={() => {
+        if (navigation) {
+          navigateToGoalDetailsScreen(dispatch, navigation, goal);
+        }
+      }}>
+      {cents > 0 ? (
+        <View>
+          <View style={styles.change}>
+            {delta > 0 ? <DeltaUp size={12} /> : null}
+            {delta < 0 ? <DeltaDown size={12} /> : null}
+            <Text.Body2
+              emphasized
+              style={[styles.amount, delta > 0 && styles.gain, delta < 0 && styles.loss]}>
+              {centsToCurrencyWithCents(Math.abs(delta))}
+            </Text.Body2>
+          </View>
+          <Text.Label style={styles.line} numberOfLines={1}>
+            {intl.formatMessage({ id: 'homeCards.lts.allTime', defaultMessage: 'All time' })}
+          </Text.Label>
+        </View>
+      ) : (
+        <AddButton
+          testID="ltsCardAddFunds"
+          title={intl.formatMessage({ id: 'homeCards.lts.addMoney', defaultMessage: 'Add money' })}
+          onPress={() => {
+            if (navigation) {
+              startTransfer(navigation, {
+                returnRoute: { exit: ROUTES.HOME },
+                formPrefill: { [FIELDS.TO_ACCOUNT]: goal },
+              });
+            }
+          }}
+        />
+      )}
+    </HomeCard>
+  );
+}
+
+/** The active investment goal's card; nothing without one. */
+export function InvestmentCard({ compact, navigation }: ProductCardProps) {
+  const intl = useIntl();
+  const goal = useAppSelector(state => selectLTSData(state).investmentGoal);
+  if (!goal) {
+    return null;
+  }
+  return (
+    <LTSCard
+      goal={goal}
+      title={intl.formatMessage({ id: 'homeCards.investment.title', defaultMessage: 'Total investing' })}
+      accessibilityLabel="Investment card"
+      compact={compact}
+      navigation={navigation}
+    />
+  );
+}
+
+/** The active retirement goal's card; nothing without one. */
+export function RetirementCard({ compact, navigation }: ProductCardProps) {
+  const intl = useIntl();
+  const goal = useAppSelector(state => selectLTSData(state).retirementGoal);
+  if (!goal) {
+    return null;
+  }
+  return (
+    <LTSCard
+      goal={goal}
+      title={intl.formatMessage({ id: 'homeCards.retirement.title', defaultMessage: 'Total Retirement' })}
+      accessibilityLabel="Retirement card"
+      compact={compact}
+      navigation={navigation}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  change: { flexDirection: 'row', alignItems: 'flex-end' },
+  amount: { marginLeft: spacing(1) },
+  gain: { color: COLORS.greenDark },
+  loss: { color: COLORS.red },
+  line: { color: COLORS.gray50 },
+});

@@ -1,0 +1,81 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { getSpendingBucket, getTotalSpentThisMonth } from 'app/core/selectors/bucketSelectors';
+import type { Bucket } from 'app/core/selectors/recordTypes';
+import { useAppSelector } from 'app/core/store/hooks';
+import { centsToCurrencyWithCents, COLORS, Text } from 'app/design-kit';
+import { FIELDS } from 'app/money-movement/moveMoneyForm';
+import { useTransferFlow } from 'app/money-movement/transferFlow';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+
+import { AddButton } from './AddButton';
+import { navigateToSpendingOverview } from './cardNavigation';
+import type { ProductCardProps } from './cardProps';
+import { HomeCard } from './HomeCard';
+
+export interface SpendCardFooterProps {
+  hasFunds: boolean;
+  navigation?: NavigationHandle | null;
+  spendingBucket: Bucket;
+}
+
+/** An empty account offers to add funds; otherwise what was spent this month. */
+export function SpendCardFooter({ hasFunds, navigation, spendingBucket }: SpendCardFooterProps) {
+  const intl = useIntl();
+  const startTransfer = useTransferFlow();
+  const spentCents = useAppSelector(getTotalSpentThisMonth);
+  if (!hasFunds) {
+    return (
+      <AddButton
+        title={intl.formatMessage({ id: 'homeCards.spend.addFunds', defaultMessage: 'Add funds' })}
+        onPress={() => {
+          if (navigation) {
+            startTransfer(navigation, {
+              returnRoute: { exit: BANKING_ROUTES.SPENDING_OVERVIEW },
+              showXButton: true,
+              formPrefill: { [FIELDS.TO_ACCOUNT]: spendingBucket },
+            });
+          }
+        }}
+      />
+    );
+  }
+  return (
+    <View>
+      <Text.Body2 emphasized>{centsToCurrencyWithCents(spentCents)}</Text.Body2>
+      <Text.Label style={styles.line} numberOfLines={1}>
+        {intl.formatMessage(
+          { id: 'homeCards.spend.spentIn', defaultMessage: 'Spent in {month}' },
+          { month: intl.formatDate(Date.now(), { month: 'long' }) },
+        )}
+      </Text.Label>
+    </View>
+  );
+}
+
+/** The spending account: what is available and what was spent; nothing without the account. */
+export function SpendCard({ compact = false, navigation }: ProductCardProps) {
+  const intl = useIntl();
+  const spendingBucket = useAppSelector(getSpendingBucket);
+  if (!spendingBucket) {
+    return null;
+  }
+  const cents = spendingBucket.availableBalanceCents ?? 0;
+  return (
+    <HomeCard
+      accessibilityLabel="Spend card"
+      label={intl.formatMessage({ id: 'homeCards.spend.label', defaultMessage: 'Available to spend' })}
+      cents={cents}
+      compact={compact}
+      onPress={() => navigateToSpendingOverview(navigation)}>
+      <SpendCardFooter hasFunds={cents > 0} navigation={navigation} spendingBucket={spendingBucket} />
+    </HomeCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: COLORS.gray50 },
+});
