@@ -1,4 +1,5 @@
 import { handleBiometricSetup } from 'app/banking/handleBiometricSetup';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getInvestmentGoal, getRetirementGoal } from 'app/core/selectors/savingsGoalSelectors';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { navigateToTransferFlow } from 'app/money-movement/transferFlow';
@@ -43,38 +44,23 @@ export function navigateToGoalCreationFlow(navigation: NavigationHandle, state: 
   navigateToNextStep(navigation, { returnRoute: BACK_HOME }, state, STEPS.START);
 }
 
-/** The active investment goal's details, or the investing splash when there is none. */
-export function navigateToInvestmentGoal(
-  dispatch: AppDispatch,
-  navigation: NavigationHandle,
-  state: RootState,
-) {
-  const goal = getInvestmentGoal(state);
-  if (goal) {
-    navigateToGoalDetailsScreen(dispatch, navigation, goal);
-    return;
-  }
-  transitionWithinStack(navigation, {
-    stack: STACKS.SAVE_NO_NAV,
-    route: SAVE_ROUTES.INVESTMENT_SPLASH_SCREEN,
-    params: {},
-  });
+/** The active long-term goal's details, or its splash when there is none. */
+function navigateToLongTermGoal(getGoal: (state: RootState) => ModelRecord | undefined, splashRoute: string) {
+  return (dispatch: AppDispatch, navigation: NavigationHandle, state: RootState): void => {
+    const goal = getGoal(state);
+    if (goal) {
+      navigateToGoalDetailsScreen(dispatch, navigation, goal);
+      return;
+    }
+    transitionWithinStack(navigation, { stack: STACKS.SAVE_NO_NAV, route: splashRoute, params: {} });
+  };
 }
 
-/** The active retirement goal's details, or the retirement splash when there is none. */
-export function navigateToRetirementGoal(
-  dispatch: AppDispatch,
-  navigation: NavigationHandle,
-  state: RootState,
-) {
-  const goal = getRetirementGoal(state);
-  if (goal) {
-    navigateToGoalDetailsScreen(dispatch, navigation, goal);
-    return;
-  }
-  transitionWithinStack(navigation, {
-    stack: STACKS.SAVE_NO_NAV,
-    route: SAVE_ROUTES.RETIREMENT_SPLASH_SCREEN,
-    params: {},
-  });
-}
+export const navigateToInvestmentGoal = navigateToLongTermGoal(
+  getInvestmentGoal,
+  SAVE_ROUTES.INVESTMENT_SPLASH_SCREEN,
+);
+export const navigateToRetirementGoal = navigateToLongTermGoal(
+  getRetirementGoal,
+  SAVE_ROUTES.RETIREMENT_SPLASH_SCREEN,
+);

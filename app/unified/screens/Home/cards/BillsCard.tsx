@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { ChartUpdate } from 'app/artwork/ChartUpdate';
@@ -41,54 +41,52 @@ export function BillsCardAdornment({ counts }: CountsProps) {
   return <ChartUpdate size={28} />;
 }
 
+// Highest rank first: the line names the first heading that counts a bill.
+const LINE_BY_RANK: readonly [keyof UpcomingBillsData, MessageDescriptor][] = [
+  [
+    'review',
+    {
+      id: 'homeCards.bills.review',
+      defaultMessage: '{count, plural, one {# bill needs} other {# bills need}} review',
+    },
+  ],
+  [
+    'ready',
+    {
+      id: 'homeCards.bills.ready',
+      defaultMessage: '{count, plural, one {# bill} other {# bills}} ready to pay',
+    },
+  ],
+  [
+    'thisWeek',
+    {
+      id: 'homeCards.bills.thisWeek',
+      defaultMessage: '{count, plural, one {# bill} other {# bills}} due this week',
+    },
+  ],
+  [
+    'nextWeek',
+    {
+      id: 'homeCards.bills.nextWeek',
+      defaultMessage: '{count, plural, one {# bill} other {# bills}} due next week',
+    },
+  ],
+  [
+    'month',
+    {
+      id: 'homeCards.bills.month',
+      defaultMessage: '{count, plural, one {# bill} other {# bills}} due this month',
+    },
+  ],
+];
+
 /** The line of the highest-ranked heading that counts a bill; empty when none does. */
 export function BillsCardLabel({ counts }: CountsProps) {
   const intl = useIntl();
-  let text = '';
-  if (counts.review > 0) {
-    text = intl.formatMessage(
-      {
-        id: 'homeCards.bills.review',
-        defaultMessage: '{count, plural, one {# bill needs} other {# bills need}} review',
-      },
-      { count: counts.review },
-    );
-  } else if (counts.ready > 0) {
-    text = intl.formatMessage(
-      {
-        id: 'homeCards.bills.ready',
-        defaultMessage: '{count, plural, one {# bill} other {# bills}} ready to pay',
-      },
-      { count: counts.ready },
-    );
-  } else if (counts.thisWeek > 0) {
-    text = intl.formatMessage(
-      {
-        id: 'homeCards.bills.thisWeek',
-        defaultMessage: '{count, plural, one {# bill} other {# bills}} due this week',
-      },
-      { count: counts.thisWeek },
-    );
-  } else if (counts.nextWeek > 0) {
-    text = intl.formatMessage(
-      {
-        id: 'homeCards.bills.nextWeek',
-        defaultMessage: '{count, plural, one {# bill} other {# bills}} due next week',
-      },
-      { count: counts.nextWeek },
-    );
-  } else if (counts.month > 0) {
-    text = intl.formatMessage(
-      {
-        id: 'homeCards.bills.month',
-        defaultMessage: '{count, plural, one {# bill} other {# bills}} due this month',
-      },
-      { count: counts.month },
-    );
-  }
+  const line = LINE_BY_RANK.find(([counter]) => counts[counter] > 0);
   return (
     <Text.Label style={styles.line} numberOfLines={1} testID="BillsCard.line">
-      {text}
+      {line ? intl.formatMessage(line[1], { count: counts[line[0]] }) : ''}
     </Text.Label>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
+import { type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { selectLTSData } from 'app/core/p2/p2Selectors';
+import { type LTSData, selectLTSData } from 'app/core/p2/p2Selectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { centsToCurrencyWithCents, COLORS, DeltaDown, DeltaUp, spacing, Text } from 'app/design-kit';
 import { selectGoalDisplayedTotal } from 'app/goals/goalSelectors';
@@ -78,41 +78,47 @@ export function LTSCard({ goal, title, compact = false, navigation, accessibilit
   );
 }
 
-/** The active investment goal's card; nothing without one. */
-export function InvestmentCard({ compact, navigation }: ProductCardProps) {
-  const intl = useIntl();
-  const goal = useAppSelector(state => selectLTSData(state).investmentGoal);
-  if (!goal) {
-    return null;
+function longTermGoalCard(
+  displayName: string,
+  pickGoal: (lts: LTSData) => ModelRecord | undefined,
+  title: MessageDescriptor,
+  accessibilityLabel: string,
+) {
+  function LongTermGoalCard({ compact, navigation }: ProductCardProps) {
+    const intl = useIntl();
+    const goal = useAppSelector(state => pickGoal(selectLTSData(state)));
+    if (!goal) {
+      return null;
+    }
+    return (
+      <LTSCard
+        goal={goal}
+        title={intl.formatMessage(title)}
+        accessibilityLabel={accessibilityLabel}
+        compact={compact}
+        navigation={navigation}
+      />
+    );
   }
-  return (
-    <LTSCard
-      goal={goal}
-      title={intl.formatMessage({ id: 'homeCards.investment.title', defaultMessage: 'Total investing' })}
-      accessibilityLabel="Investment card"
-      compact={compact}
-      navigation={navigation}
-    />
-  );
+  LongTermGoalCard.displayName = displayName;
+  return LongTermGoalCard;
 }
 
+/** The active investment goal's card; nothing without one. */
+export const InvestmentCard = longTermGoalCard(
+  'InvestmentCard',
+  lts => lts.investmentGoal,
+  { id: 'homeCards.investment.title', defaultMessage: 'Total investing' },
+  'Investment card',
+);
+
 /** The active retirement goal's card; nothing without one. */
-export function RetirementCard({ compact, navigation }: ProductCardProps) {
-  const intl = useIntl();
-  const goal = useAppSelector(state => selectLTSData(state).retirementGoal);
-  if (!goal) {
-    return null;
-  }
-  return (
-    <LTSCard
-      goal={goal}
-      title={intl.formatMessage({ id: 'homeCards.retirement.title', defaultMessage: 'Total Retirement' })}
-      accessibilityLabel="Retirement card"
-      compact={compact}
-      navigation={navigation}
-    />
-  );
-}
+export const RetirementCard = longTermGoalCard(
+  'RetirementCard',
+  lts => lts.retirementGoal,
+  { id: 'homeCards.retirement.title', defaultMessage: 'Total Retirement' },
+  'Retirement card',
+);
 
 const styles = StyleSheet.create({
   change: { flexDirection: 'row', alignItems: 'flex-end' },
