@@ -7,12 +7,15 @@ import {
   savePasscodeLoginInfo,
 } from 'app/auth/deviceLogin/deviceLoginInfo';
 import { endEditingEvent } from 'app/components/form-fields/renderInForm.testing';
+import { INIT_USER } from 'app/auth/userReducer';
+import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { DefaultState } from 'app/core/store/DefaultState';
 import { createAppStore } from 'app/core/store/Store';
+import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import { flowManager } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
@@ -51,6 +54,7 @@ beforeEach(async () => {
   setKeychainForTesting(new FakeKeychain());
   analyticsHost = new FakeAnalyticsHost();
   setAnalyticsHostForTesting(analyticsHost);
+  initializeAnalytics({ isUnifiedApp: false });
   hostParams = new FakeUserParams();
   setUserParamsServiceForTesting(hostParams);
   pushIdentity = new FakePushIdentity();
@@ -84,8 +88,8 @@ async function settle(run: () => unknown = () => undefined) {
   });
 }
 
-async function open() {
-  const bench = renderNavigator(classicTestRoot, createAppStore({ ...DefaultState }));
+async function open(state: Partial<RootState> = {}) {
+  const bench = renderNavigator(classicTestRoot, createAppStore({ ...DefaultState, ...state }));
   await settle(() => navigateAlong(bench.screen(), ['Onboarding', 'ACCOUNT_CREATION', 'CREATE_ACCOUNT']));
   return bench;
 }
@@ -143,6 +147,36 @@ describe('the form', () => {
     await answer('No');
     expect(fakeFetch.requests('POST', USERS)).toHaveLength(0);
   });
+});
+
+describe('the confirmation answers', () => {
+  const answerEvents = () =>
+    analyticsHost.events
+      .map(event => event.properties)
+      .filter(properties => properties.eventSource === 'Mobile_Confirmation_Modal');
+
+  it.each([
+    { label: 'No', p2SignupStartedAt: undefined, content: 'Secondary', target: 'Mobile_Confirmation_Modal' },
+    { label: 'Yes', p2SignupStartedAt: undefined, content: 'Primary', target: 'confirmingMobileNumber' },
+    { label: 'Yes', p2SignupStartedAt: '2026-01-02', content: 'Primary', target: 'P2_Onboarding_Mfa_Screen' },
+  ])(
+    '"$label" (banking sign-up started $p2SignupStartedAt) is recorded towards $target',
+    async ({ label, p2SignupStartedAt, content, target }) => {
+      fakeFetch.on('POST', USERS, userAnswer());
+      await open({ userReducer: { ...INIT_USER, p2SignupStartedAt } });
+      fillIn();
+      await signUp();
+      await answer(label);
+      expect(answerEvents()).toEqual([
+        expect.objectContaining({
+          eventType: 'button',
+          elementContent: content,
+          eventTarget: target,
+          eventAttributes: { buttonCopy: label },
+        }),
+      ]);
+    },
+  );
 });
 
 describe('account creation', () => {
