@@ -1,14 +1,41 @@
-import { API_VERSIONS, formEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
+import qs from 'qs';
+
+import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
 import { createAsyncActionType } from 'app/core/store/createAsyncActionType';
 import { findOrCreateDeviceId } from 'app/core/storage/findOrCreateDeviceId';
 import type { AppThunk } from 'app/core/store/types';
 
 export const DISMISS_PROMO = createAsyncActionType('DISMISS_PROMO');
+export const GET_PROMO_INFO = createAsyncActionType('GET_PROMO_INFO');
 
 export const PROMO_LOCATION = {
   HOME_SCREEN: 'HOME_SCREEN',
   P2_HOME_SCREEN: 'P2_HOME_SCREEN',
+  UNIFIED_APP_HOME_SCREEN: 'UNIFIED_APP_HOME_SCREEN',
 } as const;
+
+/** Fulfilled payload of GET_PROMO_INFO: the answer tagged with the location it was asked for. */
+export interface PromoInfoPayload {
+  location: string;
+  promos?: unknown;
+  splashContent?: unknown;
+  [member: string]: unknown;
+}
+
+async function fetchPromoInfo(location: string): Promise<PromoInfoPayload> {
+  const deviceId = await findOrCreateDeviceId();
+  const query = qs.stringify({ location, deviceId });
+  const answer = await getEndpoint<Record<string, unknown>>(
+    formEndpoint(API_VERSIONS.V2, `promo.json?${query}`),
+  );
+  return { ...answer, location };
+}
+
+/** The promotions for one place of the app, stored under that location. */
+export const getPromoInfo = (location: string) => ({
+  type: GET_PROMO_INFO.TYPE,
+  payload: fetchPromoInfo(location),
+});
 
 interface PromoDismissal {
   promoType: string;

@@ -1,9 +1,15 @@
 // A cold start while the service still holds a login session for this device: the splash fetches
-// it and routes to the post-login place of each variant.
+// it and routes to the post-login place of each variant. The e2e user has no products, so the unified
+// home shows its empty state once its loading animation is done.
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const VARIANTS = [
   { variant: 'ploma', query: '', login: '/api/v1/sessions.json', home: 'Home' },
-  { variant: 'unified', query: '&variant=unified', login: '/unified/v1/sessions.json', home: 'UnifiedHome' },
+  {
+    variant: 'unified',
+    query: '&variant=unified',
+    login: '/unified/v1/sessions.json',
+    home: 'UnifiedHome.emptyState',
+  },
 ];
 
 module.exports = {

@@ -3,7 +3,8 @@
 // A fixture file under e2e/fixtures holds a list of answers:
 //   { "method": "GET", "path": "/api/v1/sessions.json", "when": "signedIn", "status": 200, "body": {...},
 //     "match": { "password": "wrong" }, "then": "signIn" }
-// `when` (signedIn / signedOut) and `match` (members the JSON request body must carry) narrow an answer;
+// `when` (signedIn / signedOut), `session` (the session's name) and `match` (members the JSON request body
+// must carry) narrow an answer;
 // `then` moves the session to signedIn or signedOut. The first answer that fits wins.
 // A session is named by the request's "X-Ingress-Auth" header, so flows with their own token never meet.
 const fs = require('fs');
@@ -52,6 +53,7 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
         a.method === req.method &&
         a.path === url.pathname &&
         (!a.when || a.when === state) &&
+        (!a.session || a.session === token) &&
         matches(a.match, body),
     );
     if (!answer) {

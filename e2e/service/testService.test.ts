@@ -22,6 +22,8 @@ const fixtures = [
   },
   { method: 'POST', path: '/api/v1/sessions.json', status: 200, body: { id: 1 }, then: 'signedIn' },
   { method: 'DELETE', path: '/api/v1/sessions/logout.json', status: 204, then: 'signedOut' },
+  { method: 'GET', path: '/api/v2/home', session: 'expiring', status: 200, body: { code: 401 } },
+  { method: 'GET', path: '/api/v2/home', status: 200, body: { data: [] } },
 ];
 
 let server: http.Server;
@@ -51,6 +53,11 @@ const call = async (method: string, path: string, token: string, body?: object) 
 };
 
 describe('test service', () => {
+  it('gives an answer named for one session to that session alone', async () => {
+    expect((await call('GET', '/api/v2/home', 'expiring')).body).toEqual({ code: 401 });
+    expect((await call('GET', '/api/v2/home', 'other')).body).toEqual({ data: [] });
+  });
+
   it('keeps a signed-in state per session token', async () => {
     expect((await call('GET', '/api/v1/sessions.json', 'a')).body).toEqual({
       errors: { error: 'Not signed in' },

@@ -42,6 +42,7 @@ import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
+import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import type { SplashParams } from './splashRouting';
 
@@ -319,6 +320,8 @@ describe('SplashScreen start-up routing', () => {
   );
 
   it('a unified user with a loan: the loans are fetched before identifying and routing', async () => {
+    // The unified home loads the user's products as soon as it opens.
+    answerHomeRequests();
     fakeFetch.on(
       'GET',
       '/unified/v1/sessions.json',

@@ -1,5 +1,4 @@
 import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
-import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { MONEY_MOVEMENT_ROUTES } from 'app/navigation/routes/moneyMovementRoutes';
@@ -7,13 +6,13 @@ import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
-import { ROUTES as UNIFIED_ROUTES, STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { PLACEHOLDER } from 'app/navigation/registry/screenRegistry';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScreen';
 import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
 import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
 import { SettingsStackNav } from 'app/settings/SettingsStackNav';
+import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/unified/screens/tabs/unifiedTabNavigators';
 
 import {
   SignupStackNav,
@@ -30,7 +29,7 @@ import {
   SpendingOnboardingStackNav,
 } from './p2/p2Navigators';
 import { defineStackNavigator } from './defineNavigator';
-import { placeholderStack, placeholderTabs } from './placeholderNavigator';
+import { placeholderStack } from './placeholderNavigator';
 import { screenRows } from './screenRows';
 import { SWIPE_DISMISSAL_OFF } from './stackOwnOptions';
 
@@ -70,31 +69,6 @@ const UnifiedSignupStackNav = defineStackNavigator({
     [ONBOARDING_ROUTES.INTERSTITIAL, 'InterstitialScreen'],
   ]),
 });
-
-const UNIFIED_TABS = [
-  {
-    name: UNIFIED_STACKS.HOME,
-    navigator: placeholderStack('UnifiedHomeStackNav', [UNIFIED_ROUTES.HOME]),
-  },
-  {
-    name: UNIFIED_STACKS.SAVE,
-    navigator: placeholderStack('UnifiedSaveStackNav', [SAVE_ROUTES.SAVE_OVERVIEW]),
-  },
-  {
-    name: UNIFIED_STACKS.BANK,
-    navigator: placeholderStack('UnifiedBankStackNav', [BANKING_ROUTES.BANK_OVERVIEW]),
-  },
-];
-
-const UnifiedTabNav = placeholderTabs('UnifiedTabNav', UNIFIED_TABS);
-
-const UnifiedTabNavWithLoans = placeholderTabs('UnifiedTabNavWithLoans', [
-  ...UNIFIED_TABS,
-  {
-    name: UNIFIED_STACKS.LOAN,
-    navigator: placeholderStack('UnifiedLoanStackNav', [UNIFIED_ROUTES.LOAN_OVERVIEW]),
-  },
-]);
 
 const P2MoneyMovementStackNav = placeholderStack('P2MoneyMovementStackNav', [
   ROUTES.MOVE_MONEY_SCREEN,

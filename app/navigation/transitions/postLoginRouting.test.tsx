@@ -9,6 +9,7 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { createAppStore } from 'app/core/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';
+import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import { transitionAfterSessionFetch, transitionUsingAccountState } from './postLoginRouting';
 import type { SessionUser } from './sessionUser';
@@ -20,6 +21,8 @@ let crashReports: FakeCrashReporter;
 beforeEach(() => {
   crashReports = new FakeCrashReporter();
   setCrashReporterClientForTesting(crashReports);
+  // The unified home loads the user's products as soon as it opens.
+  answerHomeRequests();
 });
 afterEach(() => {
   setCrashReporterClientForTesting(undefined);
@@ -139,7 +142,8 @@ describe('transitionAfterSessionFetch', () => {
       variant: 'unified',
       user: { accountState: 'completed', flagsToValues: NORTHSTAR },
       path: ['UnifiedBaseStack', 'UnifiedHomeStack', 'UnifiedHome'],
-      params: undefined,
+      // The home marks its route while its logo animation runs.
+      params: { isLoading: true },
     },
     {
       variant: 'unified',

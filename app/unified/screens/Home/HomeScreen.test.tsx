@@ -1,0 +1,321 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { initApiClient } from 'app/core/api/apiClient';
+import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
+import { clearStorageForTesting, loadData, saveData } from 'app/core/storage/storage';
+import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/core/store/DefaultState';
+import type { RootState } from 'app/core/store/types';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settingsRoutes';
+import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
+import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { advanceTime } from 'app/testing/timers';
+import { UnifiedTabNav } from 'app/unified/screens/tabs/unifiedTabNavigators';
+
+import { answerHomeRequests, HOME_REQUEST_PATHS } from './testing/answerHomeRequests';
+
+// The tab shell inside a root that also holds the splash and the settings, where the home leads.
+const HomeTestRoot = defineStackNavigator({
+  id: 'HomeTestRoot',
+  config: { screenOptions: { headerShown: false } },
+  routes: [
+    { name: UNIFIED_STACKS.BASE, navigator: UnifiedTabNav },
+    { name: STACKS.SPLASH, navigator: placeholderStack('HomeTestSplashStack', [ROUTES.SPLASH_SCREEN]) },
+    {
+      name: STACKS.WEBVIEW_MODAL,
+      navigator: placeholderStack('HomeTestWebviewStack', [ROUTES.WEBVIEW_MODAL]),
+    },
+    {
+      name: SETTINGS_STACKS.SETTINGS,
+      navigator: placeholderStack('HomeTestSettingsStack', [SETTINGS_ROUTES.SETTINGS]),
+    },
+  ],
+});
+
+const bucket = (id: string, type: string, availableBalanceCents: number) => ({
+  id,
+  type: 'buckets',
+  attributes: { type, availableBalanceCents },
+});
+
+const goal = (id: string, attributes: object) => ({
+  id,
+  type: 'savings-goals',
+  attributes: { status: 'active', balanceSource: 'bankingController', ...attributes },
+});
+
+function renderHome(state: Partial<RootState> = {}) {
+  const store = createAppStore({ ...DefaultState, ...state });
+  const bench = renderNavigator(HomeTestRoot, store);
+  return { ...bench, store };
+}
+
+/** Runs the loading animation to its end (the minimum display and the fade-out). */
+const finishLoading = () => advanceTime(2600);
+
+let flags: FakeFeatureFlagClient;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
+  flags = FakeFeatureFlagClient.install();
+  await clearStorageForTesting();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setFeatureFlagClientForTesting(null);
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+});
+
+describe('the first load', () => {
+  it('sends all six requests at once', async () => {
+    answerHomeRequests();
+    renderHome();
+    await advanceTime(0);
+    // The promotions go out once the device id is read.
+    const sent = fakeFetch.requests().map(request => request.path);
+    expect(sent.sort()).toEqual(
+      [
+        HOME_REQUEST_PATHS.promos,
+        HOME_REQUEST_PATHS.buckets,
+        HOME_REQUEST_PATHS.accounts,
+        HOME_REQUEST_PATHS.billContracts,
+        HOME_REQUEST_PATHS.homeLinks,
+        HOME_REQUEST_PATHS.goals,
+      ].sort(),
+    );
+    expect(fakeFetch.requests('GET', HOME_REQUEST_PATHS.promos)[0]?.query).toEqual({
+      location: 'UNIFIED_APP_HOME_SCREEN',
+      deviceId: expect.any(String),
+    });
+  });
+
+  it('holds the logo for 2250 ms from mount, fades out, then shows the content', async () => {
+    answerHomeRequests();
+    renderHome();
+    await advanceTime(2200);
+    expect(screen.getByTestId('UnifiedHome.loading')).toBeTruthy();
+    expect(screen.queryByTestId('UnifiedHome')).toBeNull();
+    await advanceTime(300);
+    expect(screen.getByTestId('UnifiedHome')).toBeTruthy();
+  });
+
+  it('shows the spinner from 1500 ms and fades out as soon as slow counted requests settle', async () => {
+    answerHomeRequests();
+    const goals = fakeFetch.defer('GET', HOME_REQUEST_PATHS.goals);
+    renderHome();
+    await advanceTime(1400);
+    expect(screen.queryByTestId('UnifiedHome.loading.spinner')).toBeNull();
+    await advanceTime(200);
+    expect(screen.getByTestId('UnifiedHome.loading.spinner')).toBeTruthy();
+    await advanceTime(2400);
+    expect(screen.getByTestId('UnifiedHome.loading')).toBeTruthy();
+    goals.resolve({ json: { data: [] } });
+    await advanceTime(0);
+    await advanceTime(300);
+    expect(screen.getByTestId('UnifiedHome')).toBeTruthy();
+  });
+
+  it('ends the load on the first failure, but shows the content only after the animation', async () => {
+    answerHomeRequests({ homeLinks: { json: { errors: { error: 'down' } } } });
+    const buckets = fakeFetch.defer('GET', HOME_REQUEST_PATHS.buckets);
+    renderHome();
+    await advanceTime(100);
+    buckets.resolve({ json: { data: [] } });
+    await advanceTime(1000);
+    expect(screen.queryByTestId('UnifiedHome')).toBeNull();
+    await finishLoading();
+    expect(screen.getByTestId('UnifiedHome.emptyState')).toBeTruthy();
+  });
+
+  it('hides the header and the tab bar while the logo animation runs', async () => {
+    answerHomeRequests();
+    const view = renderHome();
+    await advanceTime(0);
+    expect(view.params()).toEqual({ isLoading: true });
+    expect(screen.getByTestId('HomeTab', { includeHiddenElements: true })).toBeTruthy();
+    expect(hasHiddenAncestor(screen.getByTestId('HomeTab', { includeHiddenElements: true }))).toBe(true);
+    await finishLoading();
+    expect(view.params()).toEqual({ isLoading: false });
+    expect(hasHiddenAncestor(screen.getByTestId('HomeTab'))).toBe(false);
+  });
+
+  it('fetches the bills and spending buckets with their transactions once their ids are known', async () => {
+    answerHomeRequests({
+      buckets: { json: { data: [bucket('7', 'EXPENSES', 100), bucket('8', 'SPENDING', 200)] } },
+    });
+    fakeFetch.on('GET', '/unified/v1/buckets/7', { json: { data: bucket('7', 'EXPENSES', 100) } });
+    fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: bucket('8', 'SPENDING', 200) } });
+    renderHome();
+    await finishLoading();
+    expect(fakeFetch.requests('GET', '/unified/v1/buckets/7')).toHaveLength(1);
+    expect(fakeFetch.requests('GET', '/unified/v1/buckets/8')).toHaveLength(1);
+  });
+});
+
+type TestElement = { props: { style?: unknown }; parent: TestElement | null };
+
+function hasHiddenAncestor(element: TestElement): boolean {
+  const flat = (style: unknown): Record<string, unknown> =>
+    Array.isArray(style) ? Object.assign({}, ...style.map(flat)) : ((style as Record<string, unknown>) ?? {});
+  for (let node: TestElement | null = element; node; node = node.parent) {
+    if (flat(node.props.style).display === 'none') {
+      return true;
+    }
+  }
+  return false;
+}
+
+describe('the content', () => {
+  it('shows the empty state and the disclosures, and no greeting, to a user without products', async () => {
+    answerHomeRequests();
+    renderHome();
+    await finishLoading();
+    expect(screen.getByText('Get the most out of Veranta')).toBeTruthy();
+    expect(screen.getByTestId('UnifiedHome.disclosures')).toBeTruthy();
+    expect(screen.queryByTestId('UnifiedHome.greeting')).toBeNull();
+  });
+
+  it('greets a user with products and totals the accounts, savings and investments', async () => {
+    answerHomeRequests({
+      buckets: { json: { data: [bucket('7', 'EXPENSES', 1000), bucket('8', 'SPENDING', 20000)] } },
+      goals: {
+        json: {
+          data: [
+            goal('1', { availableBalanceCents: 5, preset: 'rainyday' }),
+            goal('2', { availableBalanceCents: 300000, preset: 'investment', balanceSource: 'drivewealth' }),
+            goal('3', { availableBalanceCents: 99, status: 'archived' }),
+          ],
+        },
+      },
+    });
+    fakeFetch.on('GET', '/unified/v1/buckets/7', { json: { data: bucket('7', 'EXPENSES', 1000) } });
+    fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: bucket('8', 'SPENDING', 20000) } });
+    renderHome();
+    await finishLoading();
+    expect(screen.getByTestId('UnifiedHome.greeting.total')).toHaveTextContent('$3,210.05', { exact: false });
+    expect(screen.queryByTestId('UnifiedHome.emptyState')).toBeNull();
+    expect(screen.getByTestId('UnifiedHome.disclosures')).toBeTruthy();
+  });
+
+  it('lists the server-sent links and opens one in the modal web view', async () => {
+    const link = {
+      url: 'https://example.com/learn',
+      image_url: 'https://example.com/l.png',
+      title: 'Learn',
+      subtitle: 'More',
+    };
+    answerHomeRequests({ homeLinks: { json: { links: [link] } } });
+    const view = renderHome({ models: { ...DefaultState.models, loans: [{ id: 'loan-1' }] } });
+    await finishLoading();
+    expect(screen.getByText('More about what we do')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Home Link: Learn'));
+    await advanceTime(0);
+    expect(view.path()).toEqual([STACKS.WEBVIEW_MODAL, ROUTES.WEBVIEW_MODAL]);
+    expect(view.params()).toMatchObject({ uri: link.url, useNavBackArrow: false });
+  });
+
+  it('tells a user with a loan how the finances look instead of the total', async () => {
+    answerHomeRequests();
+    renderHome({ models: { ...DefaultState.models, loans: [{ id: 'loan-1' }] } });
+    await finishLoading();
+    expect(screen.getByText('Here is how your finances are looking.')).toBeTruthy();
+    expect(screen.queryByTestId('UnifiedHome.greeting.total')).toBeNull();
+  });
+
+  it.each([
+    { time: [11, 59], greeting: 'Good morning!' },
+    { time: [12, 0], greeting: 'Good afternoon!' },
+    { time: [16, 59], greeting: 'Good afternoon!' },
+    { time: [17, 0], greeting: 'Good evening!' },
+  ])('greets at $time with $greeting', async ({ time: [hour, minute], greeting }) => {
+    jest.setSystemTime(new Date(2026, 5, 10, hour, minute));
+    answerHomeRequests();
+    renderHome({ models: { ...DefaultState.models, loans: [{ id: 'loan-1' }] } });
+    await finishLoading();
+    expect(screen.getByText(greeting)).toBeTruthy();
+  });
+
+  it('fetches the login session when the content shows', async () => {
+    answerHomeRequests();
+    renderHome();
+    await advanceTime(1000);
+    expect(fakeFetch.requests('GET', '/unified/v1/sessions.json')).toHaveLength(0);
+    await finishLoading();
+    expect(fakeFetch.requests('GET', '/unified/v1/sessions.json')).toHaveLength(1);
+  });
+
+  it('opens the settings from the account icon', async () => {
+    answerHomeRequests();
+    const view = renderHome();
+    await finishLoading();
+    fireEvent.press(screen.getByTestId('UnifiedHome.header.account'));
+    expect(view.path()).toEqual([SETTINGS_STACKS.SETTINGS, SETTINGS_ROUTES.SETTINGS]);
+  });
+});
+
+describe('an expired session', () => {
+  it('sends the user back to the splash, however many requests fail', async () => {
+    answerHomeRequests();
+    const view = renderHome();
+    await finishLoading();
+    act(() => {
+      EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse: 'expired' });
+      EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse: 'expired' });
+    });
+    expect(view.state()?.routes).toHaveLength(1);
+    expect(view.path()).toEqual([STACKS.SPLASH, ROUTES.SPLASH_SCREEN]);
+    expect(view.params()).toEqual({ isExpiredSession: true });
+  });
+
+  it('answers a 401 body of a home request by leaving the tabs', async () => {
+    answerHomeRequests({ homeLinks: { json: { errors: { error: 'Session expired' }, code: 401 } } });
+    const view = renderHome();
+    await advanceTime(0);
+    expect(view.path()).toEqual([STACKS.SPLASH, ROUTES.SPLASH_SCREEN]);
+  });
+});
+
+describe('the welcome sheet', () => {
+  const FLAG = 'show-welcome-to-veranta-bottom-sheet';
+
+  it('opens 3000 ms after the check when the flag is on, and is marked seen', async () => {
+    flags.flags[FLAG] = true;
+    answerHomeRequests();
+    renderHome();
+    await advanceTime(2900);
+    expect(await loadData('hasSeenWelcomeToVeranta').catch(() => undefined)).toBeUndefined();
+    await advanceTime(200);
+    expect(screen.getByText('Welcome to our updated app')).toBeTruthy();
+    expect(await loadData('hasSeenWelcomeToVeranta')).toBe(true);
+  });
+
+  it.each([
+    { case: 'the flag is off', flag: false, seen: false },
+    { case: 'it was seen before', flag: true, seen: true },
+  ])('stays closed when $case', async ({ flag, seen }) => {
+    flags.flags[FLAG] = flag;
+    if (seen) {
+      await saveData('hasSeenWelcomeToVeranta', true);
+    }
+    answerHomeRequests();
+    renderHome();
+    await advanceTime(5000);
+    expect(screen.queryByText('Welcome to our updated app')).toBeNull();
+  });
+
+  it('opens the announcement in the web view and closes from Learn More', async () => {
+    flags.flags[FLAG] = true;
+    answerHomeRequests();
+    const view = renderHome();
+    await advanceTime(3100);
+    fireEvent.press(screen.getByTestId('welcomeToVerantaBottomSheet.learnMore'));
+    expect(view.path()).toEqual([UNIFIED_STACKS.BASE, UNIFIED_STACKS.HOME, 'UnifiedWebView']);
+    expect(view.params()).toMatchObject({ uri: expect.stringContaining('a-new-chapter-with-veranta') });
+  });
+});

@@ -1,0 +1,164 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
+import { FeaturesService } from 'app/core/flags/FeaturesService';
+import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET } from 'app/core/flags/serverFlagNames';
+import { selectActiveProducts } from 'app/core/selectors/activeProducts';
+import { useAppSelector } from 'app/core/store/hooks';
+import { COLORS, Screen } from 'app/design-kit';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
+import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
+
+import { Disclosures } from './Disclosures';
+import { Greeting } from './Greeting';
+import { HomeEmptyState } from './HomeEmptyState';
+import { HomeLinks } from './HomeLinks';
+import { selectHomeRequestLoading } from './homeSelectors';
+import { Loading } from './Loading';
+import { BranchDeepLinkListener, deepLinkHandler, HomeCards } from './pendingNeighbours';
+import { RefreshListener } from './RefreshListener';
+import { useHomeBucketDetails, useHomeLoad } from './useHomeLoad';
+import { getHasSeenWelcomeToVeranta, setHasSeenWelcomeToVeranta } from './welcomeSheetSeen';
+import { WelcomeToVerantaBottomSheet } from './WelcomeToVerantaBottomSheet';
+
+export { homeScreenOptions } from './homeScreenOptions';
+
+const WELCOME_SHEET_DELAY_MS = 3000;
+
+interface HomeNavigation extends NavigationHandle {
+  setParams(params: object): void;
+}
+
+/** Opens the welcome sheet once per device, a while after the Home tab starts, when the flag is on. */
+function useWelcomeSheet(): [boolean, () => void] {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    const check = async () => {
+      const flagOn = await FeaturesService.getBoolean({
+        flag: SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET,
+        defaultValue: false,
+      });
+      const seen = await getHasSeenWelcomeToVeranta();
+      if (!flagOn || seen || !mounted) {
+        return;
+      }
+      timer = setTimeout(() => {
+        setVisible(true);
+        void setHasSeenWelcomeToVeranta();
+      }, WELCOME_SHEET_DELAY_MS);
+    };
+    // A flag service that cannot answer shows no sheet.
+    check().catch(() => undefined);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  const dismiss = useCallback(() => setVisible(false), []);
+  return [visible, dismiss];
+}
+
+/** While the screen is mounted, an invalid session sends the user back to log in, once. */
+function useExpiredSession(navigation: NavigationHandle): void {
+  const latest = useRef(navigation);
+  latest.current = navigation;
+  useEffect(() => {
+    let handled = false;
+    const onInvalidSession = (payload: AppEvents['invalidSession']) => {
+      // Several requests may fail together; the first one leaves the tabs.
+      if (handled) {
+        return;
+      }
+      handled = true;
+      transitionToLoginForExpiredSession(latest.current, payload);
+    };
+    EventEmitter.addListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
+    return () => EventEmitter.removeListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
+  }, []);
+}
+
+/** Starts the deep-link routing once the Home content shows, with any link that came earlier. */
+function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
+  const started = useRef(false);
+  const unsubscribe = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (!ready || started.current) {
+      return;
+    }
+    started.current = true;
+    const listener = new BranchDeepLinkListener({ deepLinkHandler: deepLinkHandler(navigation) });
+    unsubscribe.current = listener.listen();
+    if (hasReceivedLink()) {
+      const event = consumeReceivedLink();
+      if (event) {
+        listener._handleDeepLink(event);
+      }
+    }
+  }, [navigation, ready]);
+  useEffect(() => () => unsubscribe.current?.(), []);
+}
+
+/** The first screen of the Home tab. */
+export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+  const [mountTimeMs] = useState(() => Date.now());
+  const [animationRunning, setAnimationRunning] = useState(true);
+  const dataLoading = useHomeLoad();
+  useHomeBucketDetails();
+  const [welcomeVisible, dismissWelcome] = useWelcomeSheet();
+  useExpiredSession(navigation);
+  useDeepLinks(navigation, !dataLoading && !animationRunning);
+
+  const requestLoading = useAppSelector(selectHomeRequestLoading);
+  const activeProducts = useAppSelector(selectActiveProducts);
+  const anyProductActive = Object.values(activeProducts).some(Boolean);
+
+  useEffect(() => {
+    navigation.setParams({ isLoading: animationRunning });
+  }, [navigation, animationRunning]);
+
+  const onAnimationComplete = useCallback(() => setAnimationRunning(false), []);
+
+  if (animationRunning || dataLoading) {
+    return (
+      <View style={styles.loading} testID={`${ROUTES.HOME}.loadingScreen`}>
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} animated />
+        <Loading
+          componentMountTimeMs={mountTimeMs}
+          isLoading={requestLoading}
+          animationCompleteCallback={onAnimationComplete}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <Screen testID={ROUTES.HOME}>
+      <RefreshListener />
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} animated />
+      {anyProductActive ? (
+        <>
+          <Greeting />
+          <HomeCards navigation={navigation} activeProducts={activeProducts} />
+          <HomeLinks navigation={navigation} />
+        </>
+      ) : (
+        <HomeEmptyState navigation={navigation} />
+      )}
+      <Disclosures />
+      <WelcomeToVerantaBottomSheet
+        navigation={navigation}
+        isVisible={welcomeVisible}
+        dismissModal={dismissWelcome}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: COLORS.white },
+});
