@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { isRecord } from 'app/core/json/isRecord';
 
-import { DISMISS_PROMO, GET_PROMO_INFO, PROMO_LOCATION } from './promoRequests';
+import { DISMISS_PROMO, GET_PROMO_INFO, PROMO_LOCATION } from './promoActionTypes';
 
 export interface PromoState {
   promos: Record<string, unknown[]>;

@@ -1,18 +1,9 @@
 import qs from 'qs';
 
 import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
-import { createAsyncActionType } from 'app/core/store/createAsyncActionType';
 import { findOrCreateDeviceId } from 'app/core/storage/findOrCreateDeviceId';
 import type { AppThunk } from 'app/core/store/types';
-
-export const DISMISS_PROMO = createAsyncActionType('DISMISS_PROMO');
-export const GET_PROMO_INFO = createAsyncActionType('GET_PROMO_INFO');
-
-export const PROMO_LOCATION = {
-  HOME_SCREEN: 'HOME_SCREEN',
-  P2_HOME_SCREEN: 'P2_HOME_SCREEN',
-  UNIFIED_APP_HOME_SCREEN: 'UNIFIED_APP_HOME_SCREEN',
-} as const;
+import { DISMISS_PROMO, GET_PROMO_INFO } from 'app/home/promoActionTypes';
 
 /** Fulfilled payload of GET_PROMO_INFO: the answer tagged with the location it was asked for. */
 export interface PromoInfoPayload {

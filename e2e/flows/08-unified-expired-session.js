@@ -22,7 +22,7 @@ function watchTestIds(watched) {
       }
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new window.MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
 module.exports = {

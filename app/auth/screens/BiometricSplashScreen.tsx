@@ -34,7 +34,8 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
-import { dismissPromoWithDeviceId, PROMO_LOCATION } from 'app/home/promoRequests';
+import { PROMO_LOCATION } from 'app/home/promoActionTypes';
+import { dismissPromoWithDeviceId } from 'app/home/promoRequests';
 
 const SOURCE = ROUTES.P2_BIOMETRIC_SPLASH_SCREEN;
 const BIO_AUTH_MODAL = 'IOS_Bio_Auth_Modal';

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import * as elementEvents from 'app/core/analytics/elementEvents';
 import { Toast } from 'app/design-kit/static';
@@ -46,6 +47,8 @@ describe('logging in', () => {
   it('signs in with the number as stored and the typed password, then opens the unified home', async () => {
     fakeFetch.on('POST', SESSIONS, { json: { userId: 7, user: { id: 7, accountState: 'completed' } } });
     fakeFetch.on('GET', LOANS, { json: { data: [] } });
+    // The unified home loads the user's products as soon as it opens.
+    answerHomeRequests();
     const { path, onboarding } = await open();
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'correct-horse');
     expect(onboarding().password).toBe('correct-horse');

@@ -6,7 +6,8 @@ import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
 import { getGoals } from 'app/goals/goalRequests';
-import { getPromoInfo, PROMO_LOCATION } from 'app/home/promoRequests';
+import { PROMO_LOCATION } from 'app/home/promoActionTypes';
+import { getPromoInfo } from 'app/home/promoRequests';
 import { getHomeLinks } from 'app/unified/screens/homeLinksRequests';
 
 import { selectExpensesBucketId, selectSpendingBucketId } from './homeSelectors';
