@@ -1,12 +1,12 @@
 // A signed-in unified user reaches the home; while it is open the service ends the session, so the
 // home's next request (its session refresh) is answered with a 401 body. The app goes back through
-// the splash to the password login.
+// the splash to the login (its number entry).
 //
 // The session "unified-expired-home" ends on the service once the home has fetched its links; the
 // refresh is held here until the home has been looked at, so the order of events is fixed.
 const SESSION = 'unified-expired-home';
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
-const WATCHED = ['Splash_Screen', 'UnifiedHome.emptyState', 'UnifiedGetStarted'];
+const WATCHED = ['Splash_Screen', 'UnifiedHome.emptyState', 'getStartedScreen'];
 
 // Records, in order, each new element that carries one of the watched test ids.
 function watchTestIds(watched) {
@@ -55,11 +55,11 @@ module.exports = {
     log('reached the home');
     release();
 
-    await page.getByTestId('UnifiedGetStarted').waitFor({ timeout: 20000 });
+    await page.getByTestId('getStartedScreen').waitFor({ timeout: 20000 });
     await shot('login');
     const seen = await page.evaluate(() => window.__seenTestIds);
     log(`screens in order: ${seen.join(' → ')}`);
-    const expected = ['Splash_Screen', 'UnifiedHome.emptyState', 'Splash_Screen', 'UnifiedGetStarted'];
+    const expected = ['Splash_Screen', 'UnifiedHome.emptyState', 'Splash_Screen', 'getStartedScreen'];
     if (JSON.stringify(seen) !== JSON.stringify(expected)) {
       throw new Error(`expected ${expected.join(' → ')}, saw ${seen.join(' → ')}`);
     }
