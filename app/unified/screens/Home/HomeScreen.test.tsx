@@ -12,6 +12,9 @@ import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settingsRoutes';
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { _handleDeepLink as receiveEarlyLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
+import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -60,7 +63,9 @@ function renderHome(state: Partial<RootState> = {}) {
 const finishLoading = () => advanceTime(2600);
 
 let flags: FakeFeatureFlagClient;
+let deepLinks: FakeDeepLinkClient;
 beforeEach(async () => {
+  deepLinks = FakeDeepLinkClient.install();
   jest.useFakeTimers();
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
   flags = FakeFeatureFlagClient.install();
@@ -69,6 +74,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   setFeatureFlagClientForTesting(null);
+  setDeepLinkClientForTesting(null);
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
 });
 
@@ -255,6 +261,32 @@ describe('the content', () => {
     const view = renderHome();
     await finishLoading();
     fireEvent.press(screen.getByTestId('UnifiedHome.header.account'));
+    expect(view.path()).toEqual([SETTINGS_STACKS.SETTINGS, SETTINGS_ROUTES.SETTINGS]);
+  });
+});
+
+describe('deep links', () => {
+  const SETTINGS_LINK = { '+clicked_branch_link': true, feature: 'account_settings' };
+
+  it('opens a link that arrived during login right after the content first shows', async () => {
+    receiveEarlyLink({ params: SETTINGS_LINK });
+    answerHomeRequests();
+    const view = renderHome();
+    await advanceTime(2000);
+    expect(view.path()).toEqual([UNIFIED_STACKS.BASE, UNIFIED_STACKS.HOME, 'UnifiedHome']);
+    await finishLoading();
+    expect(view.path()).toEqual([SETTINGS_STACKS.SETTINGS, SETTINGS_ROUTES.SETTINGS]);
+  });
+
+  it('subscribes once the content shows and routes the links that come later', async () => {
+    answerHomeRequests();
+    const view = renderHome();
+    await advanceTime(1000);
+    expect(deepLinks.listeners).toHaveLength(0);
+    await finishLoading();
+    expect(deepLinks.listeners).toHaveLength(1);
+    act(() => deepLinks.listeners[0]?.({ params: SETTINGS_LINK, error: null }));
+    await advanceTime(0);
     expect(view.path()).toEqual([SETTINGS_STACKS.SETTINGS, SETTINGS_ROUTES.SETTINGS]);
   });
 });

@@ -10,15 +10,17 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
+import { BranchDeepLinkListener } from 'app/unified/screens/deepLinks/BranchDeepLinkListener';
+import { deepLinkHandler } from 'app/unified/screens/deepLinks/deepLinkHandler';
 import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
 
+import { HomeCards } from './cards/HomeCards';
 import { Disclosures } from './Disclosures';
 import { Greeting } from './Greeting';
 import { HomeEmptyState } from './HomeEmptyState';
 import { HomeLinks } from './HomeLinks';
 import { selectHomeRequestLoading } from './homeSelectors';
 import { Loading } from './Loading';
-import { BranchDeepLinkListener, deepLinkHandler, HomeCards } from './pendingNeighbours';
 import { RefreshListener } from './RefreshListener';
 import { useHomeBucketDetails, useHomeLoad } from './useHomeLoad';
 import { getHasSeenWelcomeToVeranta, setHasSeenWelcomeToVeranta } from './welcomeSheetSeen';
@@ -96,7 +98,7 @@ function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
     if (hasReceivedLink()) {
       const event = consumeReceivedLink();
       if (event) {
-        listener._handleDeepLink(event);
+        void listener._handleDeepLink(event);
       }
     }
   }, [navigation, ready]);
