@@ -3,6 +3,8 @@
 const MOBILE = '5555550123';
 const WRONG_TEXT = 'The mobile number or password you entered is incorrect.';
 const HOME = 'UnifiedHome';
+// The e2e user has no products: once loaded, the home shows its empty state.
+const HOME_LOADED = 'UnifiedHome.emptyState';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
@@ -37,6 +39,7 @@ module.exports = {
     await page.getByTestId('passwordInput').fill('correct-horse');
     await page.getByText('Log in', { exact: true }).click();
     await page.getByTestId(HOME).waitFor({ timeout: 10000 });
+    await page.getByTestId(HOME_LOADED).waitFor({ timeout: 10000 });
     await shot('home');
     log(`signed in, reached ${HOME}`);
   },
