@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { selectActiveProducts } from 'app/core/selectors/activeProducts';
 import { useAppSelector } from 'app/core/store/hooks';
-import { COLORS, Pressable, Screen, spacing, Text } from 'app/design-kit';
+import { COLORS, Screen, spacing, Text } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
@@ -42,13 +42,12 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
       <GetHelp navigation={navigation} />
       <AppDetails versionTextOnPress={debugMode ? () => setShowDebugging(true) : undefined} />
       {debugMode ? <DebuggingInfo isActive={showDebugging} onHide={() => setShowDebugging(false)} /> : null}
-      <Pressable
+      <Text.Title4
         testID={menuTestID('logOut')}
-        accessibilityRole="button"
         style={{ paddingVertical: spacing(4) }}
         onPress={() => transitionToSplashForLogout(navigation)}>
-        <Text.Title4>{intl.formatMessage({ id: 'PlDNOk', defaultMessage: 'Log out' })}</Text.Title4>
-      </Pressable>
+        {intl.formatMessage({ id: 'PlDNOk', defaultMessage: 'Log out' })}
+      </Text.Title4>
     </Screen>
   );
 }
