@@ -8,3 +8,51 @@ export const PROMO_LOCATION = {
   P2_HOME_SCREEN: 'P2_HOME_SCREEN',
   UNIFIED_APP_HOME_SCREEN: 'UNIFIED_APP_HOME_SCREEN',
 } as const;
+
+/** Every promotion type the app knows; a dismissal is sent for these alone. */
+export const PROMO_TYPES = {
+  P2_CARD_ACTIVATION: 'P2_CARD_ACTIVATION',
+  P2_FUNDING_SOURCE_MANAGEMENT: 'P2_FUNDING_SOURCE_MANAGEMENT',
+  P2_ONBOARD: 'P2_ONBOARD',
+  TRIAL_INCENTIVE: 'TRIAL_INCENTIVE',
+  BIOMETRIC_SETUP: 'BIOMETRIC_SETUP',
+  DIRECT_DEPOSIT_ACTIVATION: 'DIRECT_DEPOSIT_ACTIVATION',
+  SMART_RECURRING_DEPOSITS_SPLASH: 'SMART_RECURRING_DEPOSITS_SPLASH',
+  DIGITAL_WALLET_ACTIVATION: 'DIGITAL_WALLET_ACTIVATION',
+  DIGITAL_WALLET_ACTIVATION_SPLASH: 'DIGITAL_WALLET_ACTIVATION_SPLASH',
+  FOUND_BILLS: 'FOUND_BILLS',
+  BILL_SETUP_ACTIVATION: 'BILL_SETUP_ACTIVATION',
+  BILLS_AUTOPAY: 'BILLS_AUTOPAY',
+  ATM_FINDER: 'ATM_FINDER',
+  IDOLOGY_VERIFICATION_REQUESTED: 'IDOLOGY_VERIFICATION_REQUESTED',
+  VERANTA_CC_OFFER: 'VERANTA_CC_OFFER',
+  VERANTA_REBRAND: 'VERANTA_REBRAND',
+} as const;
+
+export const P2_FUNDING_SOURCE_MANAGEMENT_SUBTYPES = {
+  P2_CONNECT_ACCOUNT: 'P2_CONNECT_ACCOUNT',
+  P2_ENABLE_DIRECT_DEPOSIT: 'P2_ENABLE_DIRECT_DEPOSIT',
+  P2_FIX_ACCOUNT_CONNECTION: 'P2_FIX_ACCOUNT_CONNECTION',
+} as const;
+
+/** The analytics content of a promo card press, where the caller asks for it. */
+export const PROMO_TYPES_TO_TRACKING_CONTENT: Readonly<Record<string, string>> = {
+  P2_CARD_ACTIVATION: 'Debit Card Activation',
+};
+
+/** A promotion as the service sends it. */
+export interface Promo {
+  promoType?: string;
+  promoSubtype?: string;
+  primaryText?: string;
+  subText?: string;
+  ctaText?: string;
+  icon?: string;
+  iconUri?: string;
+  impactScore?: number | string;
+  dismissible?: boolean;
+  lastDismissAt?: string;
+  strings?: unknown;
+  data?: { accountId?: string | number; url?: string; [member: string]: unknown };
+  [member: string]: unknown;
+}

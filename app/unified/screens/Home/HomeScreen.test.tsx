@@ -13,7 +13,9 @@ import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settings
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { _handleDeepLink as receiveEarlyLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { setAppleWalletHostForTesting } from 'app/platform/appleWallet';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
+import { FakeAppleWallet } from 'app/platform/testing/FakeAppleWallet';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
@@ -262,6 +264,85 @@ describe('the content', () => {
     await finishLoading();
     fireEvent.press(screen.getByTestId('UnifiedHome.header.account'));
     expect(view.path()).toEqual([SETTINGS_STACKS.SETTINGS, SETTINGS_ROUTES.SETTINGS]);
+  });
+});
+
+describe('the promotions', () => {
+  const LOAN_USER = { models: { ...DefaultState.models, loans: [{ id: 'loan-1' }] } };
+  const rebrand = {
+    promoType: 'VERANTA_REBRAND',
+    promoSubtype: 'A',
+    primaryText: 'We are Veranta',
+    impactScore: 2,
+    data: { url: 'https://example.com/rebrand' },
+  };
+  const autopay = {
+    promoType: 'BILLS_AUTOPAY',
+    primaryText: 'Pay bills on time',
+    impactScore: 1,
+    dismissible: true,
+  };
+  const wallet = { promoType: 'DIGITAL_WALLET_ACTIVATION', primaryText: 'Add to wallet', impactScore: 0 };
+  const spending = { id: '8', type: 'buckets', attributes: { type: 'SPENDING', maskedCardNo: '****1234' } };
+
+  let appleWallet: FakeAppleWallet;
+  beforeEach(() => {
+    appleWallet = new FakeAppleWallet();
+    setAppleWalletHostForTesting(appleWallet);
+  });
+  afterEach(() => setAppleWalletHostForTesting(null));
+
+  const showPromos = async (promos: object[], extra: Parameters<typeof answerHomeRequests>[0] = {}) => {
+    answerHomeRequests({ promos: { json: { promos } }, ...extra });
+    const view = renderHome(LOAN_USER);
+    await finishLoading();
+    return view;
+  };
+
+  it('opens a promotion from its card and drops a dismissed one once the service accepts', async () => {
+    const view = await showPromos([rebrand, { ...autopay }]);
+    expect(screen.getByText('Actions to take')).toBeTruthy();
+    expect(screen.queryByTestId('VERANTA_REBRAND_close')).toBeNull();
+    fakeFetch.on('PUT', '/unified/v1/promo/dismiss.json', { json: {} });
+    fireEvent.press(screen.getByTestId('BILLS_AUTOPAY_close'));
+    await advanceTime(0);
+    expect(fakeFetch.requests('PUT', '/unified/v1/promo/dismiss.json')[0]?.json).toMatchObject({
+      promoType: 'BILLS_AUTOPAY',
+      location: 'UNIFIED_APP_HOME_SCREEN',
+    });
+    expect(screen.queryByTestId('BILLS_AUTOPAY_promo')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('VERANTA_REBRAND_promo'));
+    expect(view.path()).toEqual([STACKS.WEBVIEW_MODAL, ROUTES.WEBVIEW_MODAL]);
+  });
+
+  it('keeps a promotion whose dismissal fails', async () => {
+    await showPromos([autopay]);
+    fakeFetch.on('PUT', '/unified/v1/promo/dismiss.json', { json: { errors: { error: 'not now' } } });
+    fireEvent.press(screen.getByTestId('BILLS_AUTOPAY_close'));
+    await advanceTime(0);
+    expect(screen.getByTestId('BILLS_AUTOPAY_promo')).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'is not in the wallet yet', cardState: { canAddCard: true }, shown: true },
+    { case: 'is in the wallet', cardState: { canAddCard: false }, shown: false },
+    { case: 'cannot be checked', cardState: new Error('wallet down'), shown: false },
+  ])('shows the wallet promotion only when the card $case', async ({ cardState, shown }) => {
+    appleWallet.cardState = cardState;
+    fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: spending } });
+    await showPromos([wallet, rebrand], {
+      buckets: {
+        json: { data: [{ ...spending, attributes: { ...spending.attributes, maskedCardNo: '****1234' } }] },
+      },
+    });
+    expect(screen.queryByTestId('DIGITAL_WALLET_ACTIVATION_promo') !== null).toBe(shown);
+    expect(screen.getByTestId('VERANTA_REBRAND_promo')).toBeTruthy();
+  });
+
+  it('shows no strip without promotions', async () => {
+    await showPromos([]);
+    expect(screen.queryByText('Actions to take')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { FeaturesService } from 'app/core/flags/FeaturesService';
 import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { PROMO_LOCATION } from 'app/home/promoActionTypes';
 import { SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET } from 'app/core/flags/serverFlagNames';
 import { selectActiveProducts } from 'app/core/selectors/activeProducts';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -21,6 +22,7 @@ import { HomeEmptyState } from './HomeEmptyState';
 import { HomeLinks } from './HomeLinks';
 import { selectHomeRequestLoading } from './homeSelectors';
 import { Loading } from './Loading';
+import { Promos } from './Promos';
 import { RefreshListener } from './RefreshListener';
 import { useHomeBucketDetails, useHomeLoad } from './useHomeLoad';
 import { getHasSeenWelcomeToVeranta, setHasSeenWelcomeToVeranta } from './welcomeSheetSeen';
@@ -146,6 +148,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
         <>
           <Greeting />
           <HomeCards navigation={navigation} activeProducts={activeProducts} />
+          <Promos location={PROMO_LOCATION.UNIFIED_APP_HOME_SCREEN} navigation={navigation} />
           <HomeLinks navigation={navigation} />
         </>
       ) : (

@@ -1,0 +1,60 @@
+import { recordingNavigation } from 'app/navigation/transitions/catalogue/recordingNavigation.testing';
+import { createAppStore } from 'app/core/store/Store';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { flushPromises } from 'app/testing/timers';
+
+import type { Promo } from './promoActionTypes';
+import { promoCardOnDismiss, promoCardOnPress } from './promoCardActions';
+
+const press = (promo: Promo, location = 'UNIFIED_APP_HOME_SCREEN') => {
+  const { navigation, recorded } = recordingNavigation('UnifiedHome');
+  promoCardOnPress(promo, { navigation, location });
+  return recorded;
+};
+
+describe('a promo card press', () => {
+  it.each([
+    { promo: { promoType: 'BILLS_AUTOPAY' }, opens: ['Bills_Overview_Screen'] },
+    { promo: { promoType: 'BILL_SETUP_ACTIVATION' }, opens: ['Multi_Bill_Setup_Overview'] },
+    { promo: { promoType: 'DIRECT_DEPOSIT_ACTIVATION' }, opens: ['Direct_Deposit_Promo_Screen'] },
+    {
+      promo: { promoType: 'P2_FUNDING_SOURCE_MANAGEMENT', promoSubtype: 'P2_CONNECT_ACCOUNT' },
+      opens: ['SettingsConnectedAccountsScreen'],
+    },
+    {
+      promo: {
+        promoType: 'P2_FUNDING_SOURCE_MANAGEMENT',
+        promoSubtype: 'P2_FIX_ACCOUNT_CONNECTION',
+        data: { accountId: 4 },
+      },
+      opens: ['Plaid_Update_Screen'],
+    },
+  ])('$promo.promoType $promo.promoSubtype opens $opens', ({ promo, opens }) => {
+    const recorded = press(promo);
+    expect(recorded.map(entry => ('path' in entry ? entry.path.at(-1) : entry.action))).toEqual(opens);
+  });
+
+  it.each([
+    {
+      case: 'a repair promo without an account',
+      promo: { promoType: 'P2_FUNDING_SOURCE_MANAGEMENT', promoSubtype: 'P2_FIX_ACCOUNT_CONNECTION' },
+    },
+    { case: 'a type the screens handle themselves', promo: { promoType: 'TRIAL_INCENTIVE' } },
+    { case: 'a rebrand promo without an address', promo: { promoType: 'VERANTA_REBRAND' } },
+  ])('$case opens nothing', ({ promo }) => {
+    expect(press(promo)).toEqual([]);
+  });
+});
+
+describe('a promo card dismissal', () => {
+  it.each([
+    { case: 'a known type is sent to the service', promoType: 'BILLS_AUTOPAY', sent: 1 },
+    { case: 'an unknown type is only reported', promoType: 'SOMETHING_NEW', sent: 0 },
+  ])('$case', async ({ promoType, sent }) => {
+    fakeFetch.on('PUT', '/api/v2/promo/dismiss.json', { json: {} });
+    const store = createAppStore();
+    promoCardOnDismiss({ promoType }, { dispatch: store.dispatch, location: 'UNIFIED_APP_HOME_SCREEN' });
+    await flushPromises();
+    expect(fakeFetch.requests('PUT', '/api/v2/promo/dismiss.json')).toHaveLength(sent);
+  });
+});

@@ -1,0 +1,123 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PromoCard } from 'app/banking/components/PromoCard';
+import { loadDigitalWalletState, shouldShowCTA } from 'app/banking/wallet/digitalWalletState';
+import {
+  TRACKING_ELEMENT_TYPES,
+  TRACKING_EVENT_SOURCES,
+  TRACKING_TYPES,
+} from 'app/core/analytics/trackingTables';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { SCREEN_SPACING_HORIZONTAL, spacing, Text } from 'app/design-kit';
+import { PROMO_TYPES_TO_TRACKING_CONTENT, type Promo } from 'app/home/promoActionTypes';
+import { promoCardOnDismiss, promoCardOnPress } from 'app/home/promoCardActions';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+import { eligiblePromos, shownPromos } from './promoSelection';
+
+const NO_PROMOS: readonly Promo[] = [];
+
+const selectPromosAt = (state: RootState, location: string): readonly Promo[] => {
+  const list = state.promoReducer.promos[location];
+  return Array.isArray(list) ? (list as Promo[]) : NO_PROMOS;
+};
+
+/** Whether the spending card's wallet state calls for the wallet promotion, checked each time the screen gains focus. */
+function useWalletPromoAllowed(): boolean {
+  const isFocused = useIsFocused();
+  const spendingBucket = useAppSelector(getSpendingBucket);
+  const [allowed, setAllowed] = useState(false);
+  useEffect(() => {
+    if (!isFocused) {
+      return undefined;
+    }
+    let current = true;
+    loadDigitalWalletState(spendingBucket)
+      .then(
+        walletState => Boolean(walletState.cardWalletStatus) && shouldShowCTA(walletState.cardWalletStatus),
+      )
+      .catch((failure: unknown) => {
+        bugsnag.notify(failure);
+        return false;
+      })
+      .then(
+        decision => {
+          if (current) {
+            setAllowed(decision);
+          }
+        },
+        () => undefined,
+      );
+    return () => {
+      current = false;
+    };
+  }, [isFocused, spendingBucket]);
+  return allowed;
+}
+
+/** The strip "Actions to take": the promotions of one location as cards. */
+export function Promos({ location, navigation }: { location: string; navigation: NavigationHandle }) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const stored = useAppSelector(state => selectPromosAt(state, location));
+  const walletPromoAllowed = useWalletPromoAllowed();
+  const shown = useMemo(
+    () => shownPromos(eligiblePromos(stored), walletPromoAllowed),
+    [stored, walletPromoAllowed],
+  );
+
+  if (shown.length === 0) {
+    return null;
+  }
+  const single = shown.length === 1;
+  const press = (promo: Promo) =>
+    promoCardOnPress(promo, {
+      navigation,
+      location,
+      trackingParams: {
+        eventName: TRACKING_TYPES.CLICKED_ELEMENT,
+        eventSource: TRACKING_EVENT_SOURCES.P2_HOME,
+        elementType: TRACKING_ELEMENT_TYPES.CARD,
+        elementContent: PROMO_TYPES_TO_TRACKING_CONTENT[promo.promoType ?? ''],
+      },
+      accountId: promo.data?.accountId,
+    });
+  const dismiss = (promo: Promo) => promoCardOnDismiss(promo, { dispatch, location });
+
+  return (
+    <View testID="UnifiedHome.promos" style={styles.block}>
+      <Text.Title3>
+        {intl.formatMessage({ id: 'homePromosHeading', defaultMessage: 'Actions to take' })}
+      </Text.Title3>
+      <ScrollView
+        horizontal
+        scrollEnabled={!single}
+        showsHorizontalScrollIndicator={false}
+        style={[styles.strip, { width, marginHorizontal: -SCREEN_SPACING_HORIZONTAL }]}
+        contentContainerStyle={[styles.stripContent, { paddingHorizontal: SCREEN_SPACING_HORIZONTAL }]}>
+        {shown.map(promo => (
+          <PromoCard
+            key={`${promo.promoType ?? ''}-${promo.promoSubtype ?? ''}`}
+            promoItem={promo}
+            fullWidth={single}
+            onPress={press}
+            onDismiss={promo.dismissible === true ? dismiss : undefined}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: spacing(6) },
+  strip: { flexGrow: 0 },
+  stripContent: { gap: spacing(3) },
+});
