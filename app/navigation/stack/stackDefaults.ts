@@ -6,6 +6,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { Platform } from 'react-native';
+
 import { easeInOut } from 'app/navigation/animation/animationPresets';
 import type { StackConfig } from 'app/navigation/navigators/defineNavigator';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
@@ -97,6 +99,11 @@ export function rootScreenOptions({
   };
 }
 
+// In a browser the library's default card scales the screen below it past the window's edges, and
+// the browser then scrolls the clipped stack sideways; the browser build slides cards instead.
+const BROWSER_CARD_STYLE: StackNavigationOptions =
+  Platform.OS === 'web' ? { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS } : {};
+
 /**
  * The configuration most stacks start from: cards, one header per screen drawn inside it (so every
  * header part moves exactly as its card does), 250 ms transitions.
@@ -108,6 +115,7 @@ export const DEFAULT_STACK_OPTIONS: Readonly<StackConfig> = Object.freeze({
     animation: 'default',
     headerStyleInterpolator: HeaderStyleInterpolators.forNoAnimation,
     transitionSpec: { open: defaultTransitionSpec, close: defaultTransitionSpec },
+    ...BROWSER_CARD_STYLE,
   } satisfies StackNavigationOptions),
 });
 
