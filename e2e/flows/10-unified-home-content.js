@@ -1,0 +1,41 @@
+// A signed-in unified user with a spending and a bills account and one savings goal: the home
+// shows the greeting with the total, the product cards, the promotions and the links, then the tab
+// bar leads to the other tabs and the account icon to the settings.
+const SESSION = 'unified-home-products';
+const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
+
+module.exports = {
+  name: 'unified-home-content',
+  async run({ page, baseUrl, log, shot }) {
+    const signIn = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
+      headers: { 'X-Ingress-Auth': SESSION },
+      data: USER,
+    });
+    if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+    await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
+    await page.getByTestId('UnifiedHome.greeting').waitFor({ timeout: 20000 });
+    // $1,250.00 spending + $300.50 bills + $500.00 savings
+    await page.getByText('$2,050.50', { exact: false }).first().waitFor();
+    await page.getByText('Actions to take').waitFor();
+    await page.getByText('More about what we do').waitFor();
+    // The debug-ingress banner covers the header; a press puts it away.
+    await page.getByText('E2E Ingress Success').click();
+    await page.getByText('E2E Ingress Success').waitFor({ state: 'hidden' });
+    await page.getByTestId('UnifiedHome.header.account').waitFor();
+    await shot('home');
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 2000);
+    await page.getByText('Personal loans in AZ', { exact: false }).waitFor();
+    await page.waitForTimeout(500);
+    await shot('home-below');
+    log('the home shows the greeting, the cards, a promotion and a link');
+
+    await page.getByTestId('SaveTab').click();
+    await page.getByTestId('UnifiedSaveOverview').waitFor();
+    await page.getByTestId('HomeTab').click();
+    await page.getByTestId('UnifiedHome.header.account').click();
+    await page.getByTestId('UnifiedSettings').waitFor({ timeout: 10000 });
+    await shot('settings');
+    log('the tabs and the account icon lead on');
+  },
+};
