@@ -69,6 +69,7 @@ export function WelcomeToVerantaBottomSheet({
 
   return (
     <BottomSheetWrapper
+      showHandle
       isVisible={isVisible}
       dismissModal={dismissModal}
       sheetStyles={{ maxHeight: (height * 4) / 5 }}>
