@@ -8,8 +8,11 @@ import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { PLACEHOLDER } from 'app/navigation/registry/screenRegistry';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
+import { AboutYouScreen } from 'app/onboarding/unified/screens/AboutYouScreen';
+import { CreatePasswordScreen } from 'app/onboarding/unified/screens/CreatePasswordScreen';
 import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScreen';
 import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
+import { VerantaVerificationScreen } from 'app/onboarding/unified/screens/VerantaVerificationScreen';
 import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
 import { SettingsStackNav } from 'app/settings/SettingsStackNav';
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/unified/screens/tabs/unifiedTabNavigators';
@@ -53,9 +56,9 @@ const UnifiedSignupStackNav = defineStackNavigator({
     [ONBOARDING_ROUTES.GET_STARTED, GetStartedScreen],
     // The classic login route inside the unified app lands on the mobile-number entry.
     [ONBOARDING_ROUTES.LOGIN_PHONE, GetStartedScreen],
-    [ONBOARDING_ROUTES.ABOUT_YOU, PLACEHOLDER],
-    [ONBOARDING_ROUTES.VERANTA_VERIFICATION, PLACEHOLDER],
-    [ONBOARDING_ROUTES.CREATE_PASSWORD, PLACEHOLDER],
+    [ONBOARDING_ROUTES.ABOUT_YOU, AboutYouScreen],
+    [ONBOARDING_ROUTES.VERANTA_VERIFICATION, VerantaVerificationScreen],
+    [ONBOARDING_ROUTES.CREATE_PASSWORD, CreatePasswordScreen],
     [ONBOARDING_ROUTES.LOGIN, UnifiedLoginScreen],
     [ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN, 'AddMobileNumberScreen'],
     [ONBOARDING_ROUTES.MFA_SCREEN, PLACEHOLDER],

@@ -1,0 +1,135 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { hasPasscodeSetup } from 'app/auth/authFacade';
+import { savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { Toast } from 'app/design-kit/static';
+import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { fakeFetch } from 'app/testing/fakeFetch';
+
+import { renderSignupStack, settle } from '../testing/renderSignupStack';
+
+let failures: jest.SpyInstance;
+
+const USERS = '/unified/v1/users';
+const SET_PASSWORD = '/unified/v1/users/set-password';
+
+const TYPED = {
+  mobileNumber: '555-555-0123',
+  firstName: 'Ada',
+  lastName: 'Byron',
+  email: 'ada@example.com',
+  acceptTerms: true,
+};
+
+const open = (params?: object) =>
+  renderSignupStack({ route: 'UnifiedCreatePassword', params, state: { onboardingReducer: TYPED } });
+const typePasswords = (password: string, confirmation = password) => {
+  fireEvent.changeText(screen.getByTestId('createPasswordScreen.password'), password);
+  fireEvent.changeText(screen.getByTestId('createPasswordScreen.passwordConfirmation'), confirmation);
+};
+const pressSignUp = async () => {
+  fireEvent.press(screen.getByTestId('createPasswordScreen.signUp'));
+  await settle();
+};
+
+beforeEach(() => {
+  setKeychainForTesting(new FakeKeychain());
+  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setKeychainForTesting(null);
+  failures.mockRestore();
+});
+
+describe('"Sign up"', () => {
+  it.each([
+    { accountState: 'confirmingMobileNumber', to: 'UnifiedMFA' },
+    { accountState: 'verifyingEmailAddress', to: 'UnifiedVerifyEmailAddress' },
+    { accountState: 'completed', to: 'UnifiedHome' },
+  ])(
+    'creates the account with the password and opens $to for "$accountState"',
+    async ({ accountState, to }) => {
+      await savePasscodeLoginInfo({ userId: 7, deviceRandom: 'abc' });
+      fakeFetch.on('POST', USERS, { json: { user: { id: 7, accountState } } });
+      answerHomeRequests();
+      const { path } = await open();
+      typePasswords('correct-horse');
+      await pressSignUp();
+      expect(fakeFetch.requests('POST', USERS)[0]?.json).toMatchObject({
+        ...TYPED,
+        password: 'correct-horse',
+        passwordConfirmation: 'correct-horse',
+      });
+      expect(await hasPasscodeSetup()).toBe(false);
+      expect(path()).toContain(to);
+      // Routed without the dispatch: no loans are fetched.
+      expect(fakeFetch.requests('GET', '/unified/v1/loans')).toHaveLength(0);
+    },
+  );
+
+  it('sets the password of the parent-brand account in the role "veranta_verification"', async () => {
+    fakeFetch.on('POST', SET_PASSWORD, {
+      json: { data: { attributes: { user: { id: 7, accountState: 'confirmingMobileNumber' } } } },
+    });
+    const { path } = await open({ role: 'veranta_verification' });
+    typePasswords('correct-horse', 'correct-horse');
+    await pressSignUp();
+    expect(fakeFetch.requests('POST', SET_PASSWORD)[0]?.json).toEqual({
+      password: 'correct-horse',
+      passwordConfirmation: 'correct-horse',
+    });
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(0);
+    expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedMFA']);
+  });
+
+  it('stays for an account state it does not know', async () => {
+    fakeFetch.on('POST', USERS, { json: { user: { id: 7, accountState: 'frozen' } } });
+    const { path } = await open();
+    await pressSignUp();
+    expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
+    expect(screen.getByText('Sign up')).toBeTruthy();
+  });
+
+  it('shows the refusal under the fields and its general text once as a 4000 ms toast', async () => {
+    fakeFetch.on('POST', USERS, {
+      status: 422,
+      json: {
+        errors: {
+          password: 'Too short',
+          passwordConfirmation: 'Does not match',
+          error: 'Check your password',
+        },
+      },
+    });
+    const { path, store } = await open();
+    typePasswords('short', 'shorter');
+    await pressSignUp();
+    expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
+    expect(failures.mock.calls).toEqual([['Check your password', undefined, { duration: 4000 }]]);
+    expect(store.getState().userReducer.errors).toEqual({});
+    expect(screen.queryByText('Too short')).toBeNull();
+  });
+
+  it('shows the field errors of a refusal without a general text', async () => {
+    fakeFetch.on('POST', USERS, {
+      status: 422,
+      json: { errors: { password: 'Too short', passwordConfirmation: 'Does not match' } },
+    });
+    await open();
+    await pressSignUp();
+    expect(screen.getByText('Too short')).toBeTruthy();
+    expect(screen.getByText('Does not match')).toBeTruthy();
+    expect(failures).not.toHaveBeenCalled();
+  });
+
+  it('ends the loading state and shows nothing when setting the password fails', async () => {
+    fakeFetch.on('POST', SET_PASSWORD, { status: 500, json: { errors: { base: 'no' } } });
+    const { path } = await open({ role: 'veranta_verification' });
+    await pressSignUp();
+    expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
+    expect(screen.getByText('Sign up')).toBeTruthy();
+    expect(failures).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,119 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { clearBiometricsAndPasscode } from 'app/auth/authFacade';
+import { clearErrors } from 'app/auth/requests/userRequests';
+import { getUser } from 'app/auth/userSelectors';
+import type { ServiceUser } from 'app/auth/userTypes';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Button, Screen, spacing, TextInput } from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROLE, transitionUsingAccountState } from 'app/navigation/transitions/postLoginRouting';
+import { createUser, setOnboardingState, setPassword } from 'app/onboarding/onboardingRequests';
+import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
+
+import { useSubmission } from './useSubmission';
+import { aboutYouFields } from './verantaMatch';
+
+export const CREATE_PASSWORD_TOAST_MS = 4000;
+
+export interface CreatePasswordProps {
+  navigation: NavigationHandle;
+  /** "veranta_verification" after the parent-brand e-mail check; otherwise "verification". */
+  role?: unknown;
+}
+
+const fieldError = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The new account's password, or the password of an account made for a parent-brand customer. */
+export function CreatePassword({ navigation, role }: CreatePasswordProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const state = useAppSelector(selectOnboardingState);
+  const userErrors = useAppSelector(getUser).errors;
+  const isFocused = useIsFocused();
+  const { isLoading, run } = useSubmission();
+
+  // A refusal's general text shows once as a toast.
+  const errorText = fieldError(userErrors?.error);
+  useEffect(() => {
+    if (isFocused && errorText) {
+      Toast.failure(errorText, undefined, { duration: CREATE_PASSWORD_TOAST_MS });
+      dispatch(clearErrors());
+    }
+  }, [isFocused, errorText, dispatch]);
+
+  const signUp = () =>
+    run(async () => {
+      dispatch(clearErrors());
+      Keyboard.dismiss();
+      const passwords = {
+        password: state.password ?? '',
+        passwordConfirmation: state.passwordConfirmation ?? '',
+      };
+      let user: ServiceUser | undefined;
+      if (role === ROLE.VERANTA_VERIFICATION) {
+        const { value } = await dispatch(setPassword(passwords));
+        user = value.data?.attributes?.user;
+      } else {
+        const { value } = await dispatch(createUser({ ...aboutYouFields(state), ...passwords }));
+        user = value.user;
+      }
+      await clearBiometricsAndPasscode();
+      await transitionUsingAccountState(navigation, user ?? {});
+    });
+
+  return (
+    <>
+      <Screen.Title>
+        {intl.formatMessage({ id: 'createPassword.title', defaultMessage: 'Create a password' })}
+      </Screen.Title>
+      <View style={styles.fields}>
+        <TextInput
+          testID="createPasswordScreen.password"
+          placeholder={intl.formatMessage({ id: 'createPassword.password', defaultMessage: 'Password' })}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          value={state.password ?? ''}
+          error={fieldError(userErrors?.password)}
+          onChangeText={text => dispatch(setOnboardingState({ password: text }))}
+        />
+        <TextInput
+          testID="createPasswordScreen.passwordConfirmation"
+          placeholder={intl.formatMessage({
+            id: 'createPassword.passwordConfirmation',
+            defaultMessage: 'Re-enter password',
+          })}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          value={state.passwordConfirmation ?? ''}
+          error={fieldError(userErrors?.passwordConfirmation)}
+          onChangeText={text => dispatch(setOnboardingState({ passwordConfirmation: text }))}
+        />
+      </View>
+      <Screen.Footer>
+        <Button.Primary
+          testID="createPasswordScreen.signUp"
+          title={intl.formatMessage({ id: 'createPassword.signUp', defaultMessage: 'Sign up' })}
+          isLoading={isLoading}
+          onPress={() => {
+            void signUp();
+          }}
+        />
+      </Screen.Footer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fields: { marginTop: spacing(5) } });

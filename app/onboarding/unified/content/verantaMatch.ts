@@ -1,0 +1,45 @@
+import { clearBiometricsAndPasscode } from 'app/auth/authFacade';
+import type { AppDispatch } from 'app/core/store/types';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { createUser, verantaCheckUser } from 'app/onboarding/onboardingRequests';
+import type { OnboardingState } from 'app/onboarding/onboardingReducer';
+
+/** The about-you members every parent-brand check and account creation sends; absent ones as empty. */
+export function aboutYouFields({ email, firstName, lastName, mobileNumber, acceptTerms }: OnboardingState) {
+  return {
+    acceptTerms: acceptTerms === true,
+    email: email ?? '',
+    firstName: firstName ?? '',
+    lastName: lastName ?? '',
+    mobileNumber: mobileNumber ?? '',
+  };
+}
+
+/** Asks the service whether the person is a parent-brand customer; resolves to the answer's status. */
+export async function checkVerantaStatus(
+  dispatch: AppDispatch,
+  fields: Record<string, string | boolean>,
+): Promise<string | undefined> {
+  const { value } = await dispatch(verantaCheckUser(fields));
+  return value.verantaAccount?.status;
+}
+
+/** Creates the account without a password. */
+export async function createPasswordlessUser(dispatch: AppDispatch, state: OnboardingState): Promise<void> {
+  await dispatch(createUser(aboutYouFields(state)));
+}
+
+/**
+ * A parent-brand customer who may log in: the account is created, the device's quick logins are
+ * cleared, then the person logs in with the parent brand's password.
+ */
+export async function continueAsVerantaUser(
+  navigation: NavigationHandle,
+  dispatch: AppDispatch,
+  state: OnboardingState,
+): Promise<void> {
+  await createPasswordlessUser(dispatch, state);
+  await clearBiometricsAndPasscode();
+  navigateTo(navigation, ONBOARDING_ROUTES.LOGIN, { isVerantaUser: true });
+}

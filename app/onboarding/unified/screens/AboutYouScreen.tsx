@@ -1,0 +1,15 @@
+import { useIsFocused } from '@react-navigation/native';
+import React from 'react';
+
+import { Screen } from 'app/design-kit';
+import { AboutYou } from 'app/onboarding/unified/content/AboutYou';
+
+import { frameHeader, type FrameProps } from './frameHeaders';
+
+/** The about-you frame; the content starts afresh on each visit, its back button forgets the user check. */
+export function AboutYouScreen({ navigation }: FrameProps) {
+  const isFocused = useIsFocused();
+  return <Screen testID="aboutYouScreen">{isFocused ? <AboutYou navigation={navigation} /> : null}</Screen>;
+}
+
+AboutYouScreen.navigationOptions = frameHeader({ clears: 'existingUser' });

@@ -1,0 +1,47 @@
+// The unified sign-up road of a new person: welcome mat, a number the service does not know, about
+// you (the consent error first), no parent-brand account, a password (a mismatch first), the SMS code.
+const MOBILE = '5555550199';
+
+// Card transitions run 250 ms; a picture taken sooner shows two screens half way.
+const settled = page => page.waitForTimeout(600);
+
+module.exports = {
+  name: 'unified-signup',
+  async run({ page, baseUrl, log, shot: takeShot }) {
+    const shot = async name => {
+      await settled(page);
+      await takeShot(name);
+    };
+    await page.goto(`${baseUrl}/?session=unified-signup&variant=unified`);
+    await page.getByTestId('welcomeMatScreen').waitFor({ timeout: 20000 });
+    await page.getByText('Get started', { exact: true }).click();
+    await page.getByTestId('getStartedScreen').waitFor();
+    await page.getByTestId('mobileInput').pressSequentially(MOBILE);
+    await page.getByText('Next', { exact: true }).click();
+
+    await page.getByTestId('aboutYouScreen').waitFor();
+    await page.getByTestId('aboutYouScreen.firstName').fill('Grace');
+    await page.getByTestId('aboutYouScreen.lastName').fill('Hopper');
+    await page.getByTestId('aboutYouScreen.email').fill('grace@example.com');
+    await page.getByTestId('aboutYouScreen.next').click();
+    await page.getByText('You must agree to the terms to continue.').waitFor();
+    await shot('about-you-consent-error');
+    log('the refused check shows its consent error');
+
+    await page.getByTestId('consent').click();
+    await page.getByTestId('aboutYouScreen.next').click();
+    await page.getByTestId('createPasswordScreen').waitFor();
+    await page.getByTestId('createPasswordScreen.password').fill('correct-horse');
+    await page.getByTestId('createPasswordScreen.passwordConfirmation').fill('correct-hose');
+    await page.getByTestId('createPasswordScreen.signUp').click();
+    await page.getByText('Passwords do not match').waitFor();
+    await shot('create-password-mismatch');
+    log('a refused password shows the service text under the field');
+
+    await page.getByTestId('createPasswordScreen.passwordConfirmation').fill('correct-horse');
+    await page.getByTestId('createPasswordScreen.signUp').click();
+    await page.getByText('UnifiedMFA').first().waitFor({ timeout: 10000 });
+    await shot('sms-code');
+    log('the account is created and the SMS code step opens');
+  },
+};
