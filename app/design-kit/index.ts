@@ -36,6 +36,7 @@ export { SYSTEM_FONT_STYLES } from './text/systemFontStyles';
 export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 export { Icon } from './icons/Icon';
 export { DeltaDown, DeltaUp } from './icons/drawings/illustrations';
+export { lineDrawing, type Drawing, type DrawingProps } from './icons/drawings/drawing';
 export { Pressable, type PressableProps } from './pressable/Pressable';
 export { Button, type ButtonProps } from './button/Button';
 export { Card } from './card/Card';

@@ -18,10 +18,15 @@ export const solid = (color: string) => ({ fill: color, stroke: 'none' });
 
 /**
  * A line icon on the 24-unit grid: strokes 1.5 wide with round caps and joins in the drawing colour.
- * `render` gets the colour for the shapes that are filled.
+ * `render` gets the colour for the shapes that are filled; `defaults` are the size and colour when the
+ * caller gives none.
  */
-export function lineDrawing(displayName: string, render: (color: string) => ReactNode): Drawing {
-  function LineDrawing({ size = DRAWING_DEFAULT_SIZE, color = DRAWING_DEFAULT_COLOR }: DrawingProps) {
+export function lineDrawing(
+  displayName: string,
+  render: (color: string) => ReactNode,
+  defaults: { size: number; color: string } = { size: DRAWING_DEFAULT_SIZE, color: DRAWING_DEFAULT_COLOR },
+): Drawing {
+  function LineDrawing({ size = defaults.size, color = defaults.color }: DrawingProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet" fill="none">
         <G stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
