@@ -1,4 +1,4 @@
-import { defineStackNavigator, defineTabNavigator, type StackConfig } from './defineNavigator';
+import { defineStackNavigator, type StackConfig } from './defineNavigator';
 import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefinition';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -30,8 +30,4 @@ export function placeholderStack(
   ownOptions?: RowOptions,
 ): NavigatorDefinition {
   return defineStackNavigator({ id, routes: uniqueRows(routes), config, ownOptions });
-}
-
-export function placeholderTabs(id: string, routes: readonly PlaceholderRoute[]): NavigatorDefinition {
-  return defineTabNavigator({ id, routes: uniqueRows(routes), screenOptions: { headerShown: false } });
 }
