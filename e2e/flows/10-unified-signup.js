@@ -1,5 +1,6 @@
 // The unified sign-up road of a new person: welcome mat, a number the service does not know, about
-// you (the consent error first), no parent-brand account, a password (a mismatch first), the SMS code.
+// you (the consent error first), no parent-brand account, a password (a mismatch first), the SMS code
+// (a wrong code first), then the biometric step, which without biometry opens the passcode set-up.
 const MOBILE = '5555550199';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
@@ -40,8 +41,23 @@ module.exports = {
 
     await page.getByTestId('createPasswordScreen.passwordConfirmation').fill('correct-horse');
     await page.getByTestId('createPasswordScreen.signUp').click();
-    await page.getByText('UnifiedMFA').first().waitFor({ timeout: 10000 });
-    await shot('sms-code');
-    log('the account is created and the SMS code step opens');
+    await page.getByTestId('mfaScreen').waitFor({ timeout: 10000 });
+    await page.getByText('(xxx) xxx-0199').waitFor();
+    log('the account is created and the SMS code step opens for the masked number');
+
+    await page.getByTestId('mfa-code').pressSequentially('654321');
+    await page.getByText("Sorry, that code didn't match.").waitFor();
+    await shot('sms-code-wrong');
+    log('a wrong code shows the mismatch under the boxes');
+
+    // The code field is hidden; the boxes show what it holds.
+    await page.getByTestId('mfa-code').focus();
+    for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type('123456');
+    // The browser offers no biometry, so the biometric set-up hands straight on to the passcode.
+    await page.getByTestId('UnifiedPasscode').waitFor({ timeout: 10000 });
+    await page.getByText('Set an app passcode').waitFor();
+    await shot('passcode-setup');
+    log('the confirmed number leads through the biometric step to the passcode set-up');
   },
 };

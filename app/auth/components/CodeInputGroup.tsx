@@ -25,6 +25,8 @@ export interface CodeInputGroupProps {
   /** Runs when a box's own field gains focus. */
   onFocus?: () => void;
   isWideInput?: boolean;
+  /** The figures in bold. */
+  isBold?: boolean;
   style?: StyleProp<ViewStyle>;
   variant?: string;
 }
@@ -46,6 +48,7 @@ const styles = StyleSheet.create({
   wide: { width: 46 },
   text: { color: COLORS.black, width: '100%', textAlign: 'center' },
   // Large enough that the dot fills the box.
+  bold: { fontWeight: 'bold' },
   masked: { fontSize: Platform.OS === 'ios' ? 50 : 45, lineHeight: 58, padding: 0 },
 });
 
@@ -74,6 +77,7 @@ export function CodeInputGroup({
   focusField,
   onFocus,
   isWideInput = false,
+  isBold = false,
   style,
   variant = 'ploma',
 }: CodeInputGroupProps) {
@@ -84,6 +88,7 @@ export function CodeInputGroup({
     const textStyle: StyleProp<TextStyle> = [
       PlomaFont.componentLib.body,
       styles.text,
+      isBold && styles.bold,
       isMasked && styles.masked,
     ];
     return (

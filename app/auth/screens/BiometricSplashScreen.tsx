@@ -13,6 +13,7 @@ import {
 } from 'app/auth/deviceLogin/deviceLoginConstants';
 import { showBiometricsErrorFlash } from 'app/auth/deviceLogin/showBiometricsErrorFlash';
 import {
+  BIOMETRY_PICTURES,
   BiometricLoaderModal,
   trackBiometricPrompt,
   usePromptLoader,
@@ -21,7 +22,6 @@ import { navigateAfterBiometrics } from 'app/auth/screens/navigateAfterBiometric
 import { getFeatureFlagsDeprecated, getUser, isP2NewUser } from 'app/auth/userSelectors';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { COLORS, spacing, Text } from 'app/design-kit';
@@ -41,12 +41,6 @@ const SOURCE = ROUTES.P2_BIOMETRIC_SPLASH_SCREEN;
 const BIO_AUTH_MODAL = 'IOS_Bio_Auth_Modal';
 const BIOMETRIC_SETUP_PROMO = 'BIOMETRIC_SETUP';
 const LATER_TEXT = 'Do this later';
-
-const PICTURES: Record<SupportedBiometryType, { uri: string }> = {
-  FaceID: IMAGES.uri.faceID,
-  TouchID: IMAGES.uri.fingerprint,
-  Fingerprint: IMAGES.uri.fingerprint,
-};
 
 type FlowHandler = (navigation: NavigationHandle) => unknown;
 
@@ -189,7 +183,7 @@ export function BiometricSplashScreen({ navigation, route }: BiometricSplashScre
   return (
     <View testID={SOURCE} style={styles.screen}>
       <View style={[styles.content, styles.centred]}>
-        <Image source={PICTURES[mechanism]} style={styles.picture} testID={`${SOURCE}.picture`} />
+        <Image source={BIOMETRY_PICTURES[mechanism]} style={styles.picture} testID={`${SOURCE}.picture`} />
         <Text.Title2 style={styles.headline}>{enableText}</Text.Title2>
         <Text.Body1 style={styles.body}>
           {`With ${name}, you won’t need to enter your password every time. It helps make sure you’re the only person accessing your account.`}

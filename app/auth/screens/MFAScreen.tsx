@@ -1,24 +1,22 @@
 import type { RouteProp } from '@react-navigation/native';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
 import { MFA_CODE_LENGTH, ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
-import { isMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
 import { confirmMobileNumber, confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
 import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
-import { maskNumber } from 'app/auth/screens/mfa/maskNumber';
+import { maskedNationalNumber, maskNumber } from 'app/auth/screens/mfa/maskNumber';
 import { handleOnBackPress, mfaNavigationOptions, type MfaParams } from 'app/auth/screens/mfa/mfaNavigation';
 import { Consent, ErrorText, Resend } from 'app/auth/screens/mfa/mfaParts';
 import { confirmationActionName, isSignupFlow } from 'app/auth/screens/mfa/mfaRoles';
 import { transitionToNextScreenInOnboarding } from 'app/auth/screens/mfa/transitionToNextScreenInOnboarding';
+import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
+import { useResendCode } from 'app/auth/screens/mfa/useResendCode';
 import { getUser } from 'app/auth/userSelectors';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
-import { Toast } from 'app/design-kit/static';
 import { transitionToSpendingOnboarding } from 'app/navigation/flows/flowTransitions';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
@@ -29,9 +27,6 @@ import { transitionAfterSessionFetch } from 'app/navigation/transitions/postLogi
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 
 export { handleOnBackPress, isSignupFlow, maskNumber };
-
-// A successful resend blocks the next one for this long.
-const RESEND_BLOCK_MS = 30_000;
 
 type ScreenNavigation = NavigationHandle & { goBack(): void };
 
@@ -50,12 +45,6 @@ const styles = StyleSheet.create({
   change: { color: COLORS.blue },
 });
 
-/** The stored number in national format, masked; empty when it cannot be read. */
-function displayNumber(mobileNumber: string): string {
-  const parsed = parsePhoneNumberFromString(mobileNumber, 'US');
-  return parsed ? maskNumber({ input: parsed.formatNational() }) : '';
-}
-
 function MFAScreenBody({ navigation, route }: MFAScreenProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
@@ -65,27 +54,12 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
   const actionName = confirmationActionName(role);
 
   const user = useAppSelector(getUser);
-  const isLoading = useAppSelector(state => requestPending(state, actionName));
-  const confirmationError = useAppSelector(state => requestError(state, actionName));
-
-  const [code, setCode] = useState('');
-  const [activePosition, setActivePosition] = useState(0);
-  const [error, setError] = useState<string | undefined>(undefined);
   const [consent, setConsent] = useState(false);
-  const lastResendAt = useRef<number | undefined>(undefined);
-  const field = useRef<TextInput>(null);
-  const wasLoading = useRef(isLoading);
 
   useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardWillHide', () => setActivePosition(0));
     if (role === ROLE.P2_ONBOARDING_V2) {
       dispatch(resendSmsMfaCode()).catch(() => undefined);
     }
-    const focusTimer = setTimeout(() => field.current?.focus(), 300);
-    return () => {
-      subscription.remove();
-      clearTimeout(focusTimer);
-    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -126,32 +100,8 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
     }
   };
 
-  // The result is read when the confirmation stops loading, not at a later opening.
-  useEffect(() => {
-    const finished = wasLoading.current && !isLoading;
-    wasLoading.current = isLoading;
-    if (!finished) {
-      return;
-    }
-    if (confirmationError) {
-      setActivePosition(code.length);
-      setError(
-        isMaxAttemptsError(confirmationError)
-          ? intl.formatMessage({
-              id: 'h8hFzj',
-              defaultMessage: "You've reached the limit. Please try again tomorrow.",
-            })
-          : intl.formatMessage({ id: '56a94P', defaultMessage: "Sorry, that code didn't match." }),
-      );
-      return;
-    }
-    moveOn();
-    // Runs on the loading mark alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoading]);
-
   const submitCode = (typed: string) => {
-    if ((signup && !consent) || isLoading) {
+    if (signup && !consent) {
       return;
     }
     const confirming = signup ? dispatch(confirmMobileNumber(typed)) : dispatch(confirmSmsMfaCode(typed));
@@ -159,49 +109,9 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
     confirming.catch(() => undefined);
   };
 
-  const onChangeText = (text: string) => {
-    setCode(text);
-    setActivePosition(text.length);
-    if (text.length === MFA_CODE_LENGTH) {
-      Keyboard.dismiss();
-      submitCode(text);
-    }
-  };
-
-  const resendCode = async () => {
-    const now = Date.now();
-    if (lastResendAt.current !== undefined && now - lastResendAt.current < RESEND_BLOCK_MS) {
-      Toast.failure(
-        intl.formatMessage({
-          id: 'IO4Um3',
-          defaultMessage: "We've recently sent another code. Please wait before requesting again.",
-        }),
-      );
-      return;
-    }
-    try {
-      await dispatch(resendSmsMfaCode());
-      Toast.success(intl.formatMessage({ id: 'MgD6hr', defaultMessage: 'Successfully resent code.' }));
-      lastResendAt.current = Date.now();
-    } catch (failure) {
-      Toast.failure(
-        isMaxAttemptsError(failure)
-          ? intl.formatMessage({
-              id: 'F4/Rzj',
-              defaultMessage: "Sorry, you've requested too many codes. Please try again later.",
-            })
-          : intl.formatMessage({
-              id: 'Km//vT',
-              defaultMessage: 'Please try again later or contact Ploma support.',
-            }),
-      );
-    }
-  };
-
-  const focusBoxes = () => {
-    setActivePosition(code.length);
-    field.current?.focus();
-  };
+  const { code, activePosition, setActivePosition, error, field, isLoading, onChangeText, focusBoxes } =
+    useCodeEntry({ actionName, submit: submitCode, onConfirmed: moveOn });
+  const resendCode = useResendCode();
 
   const title =
     role === ROLE.LOGIN
@@ -239,7 +149,7 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
         </Text.Body1>
         <View style={styles.number}>
           <Text.Body1 emphasized testID="mobileNumber">
-            {displayNumber(user.mobileNumber ?? '')}
+            {maskedNationalNumber(user.mobileNumber ?? '')}
           </Text.Body1>
           {signup ? (
             <Text.Body1
@@ -273,7 +183,11 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
           title="Continue"
           isLoading={isLoading}
           disabled={(signup && !consent) || code.length !== MFA_CODE_LENGTH || isLoading}
-          onPress={() => submitCode(code)}
+          onPress={() => {
+            if (!isLoading) {
+              submitCode(code);
+            }
+          }}
         />
       </View>
     </View>

@@ -1,15 +1,23 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import type { SupportedBiometryType } from 'app/auth/deviceLogin/deviceLoginConstants';
 import { TrackedAnimatedModal } from 'app/components/modals/TrackedAnimatedModal';
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
+import { IMAGES } from 'app/core/images/IMAGES';
 import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
 
 // Android shows a loader for this long before the system's biometric prompt; iOS shows none.
 export const ANDROID_PROMPT_DELAY_MS = 500;
 
 export const BIOMETRIC_LOADER_MODAL = 'biometric_modal_loader';
+
+/** The picture that offers each usable biometry type. */
+export const BIOMETRY_PICTURES: Record<SupportedBiometryType, ImageURISource> = {
+  FaceID: IMAGES.uri.faceID,
+  TouchID: IMAGES.uri.fingerprint,
+  Fingerprint: IMAGES.uri.fingerprint,
+};
 const BIOMETRIC_PROMPT_MODAL = 'biometric_modal_prompt';
 
 /**

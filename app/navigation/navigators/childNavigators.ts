@@ -9,9 +9,14 @@ import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { PLACEHOLDER } from 'app/navigation/registry/screenRegistry';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { AboutYouScreen } from 'app/onboarding/unified/screens/AboutYouScreen';
+import { BiometricSetupScreen } from 'app/onboarding/unified/screens/BiometricSetupScreen';
+import { ChangeEmailAddressScreen } from 'app/onboarding/unified/screens/ChangeEmailAddressScreen';
+import { ChangeMobileScreen } from 'app/onboarding/unified/screens/ChangeMobileScreen';
 import { CreatePasswordScreen } from 'app/onboarding/unified/screens/CreatePasswordScreen';
 import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScreen';
 import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
+import { UnifiedMFAScreen } from 'app/onboarding/unified/screens/UnifiedMFAScreen';
+import { UnifiedVerifyEmailAddressScreen } from 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen';
 import { VerantaVerificationScreen } from 'app/onboarding/unified/screens/VerantaVerificationScreen';
 import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
 import { SettingsStackNav } from 'app/settings/SettingsStackNav';
@@ -61,12 +66,12 @@ const UnifiedSignupStackNav = defineStackNavigator({
     [ONBOARDING_ROUTES.CREATE_PASSWORD, CreatePasswordScreen],
     [ONBOARDING_ROUTES.LOGIN, UnifiedLoginScreen],
     [ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN, 'AddMobileNumberScreen'],
-    [ONBOARDING_ROUTES.MFA_SCREEN, PLACEHOLDER],
-    [ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS, PLACEHOLDER],
-    [ONBOARDING_ROUTES.CHANGE_EMAIL_ADDRESS, PLACEHOLDER],
-    [ONBOARDING_ROUTES.CHANGE_MOBILE, PLACEHOLDER],
+    [ONBOARDING_ROUTES.MFA_SCREEN, UnifiedMFAScreen],
+    [ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS, UnifiedVerifyEmailAddressScreen],
+    [ONBOARDING_ROUTES.CHANGE_EMAIL_ADDRESS, ChangeEmailAddressScreen],
+    [ONBOARDING_ROUTES.CHANGE_MOBILE, ChangeMobileScreen],
     [ONBOARDING_ROUTES.CREATE_ACCOUNT, 'CreateAccountScreen'],
-    [ONBOARDING_ROUTES.BIOMETRIC_SETUP, PLACEHOLDER],
+    [ONBOARDING_ROUTES.BIOMETRIC_SETUP, BiometricSetupScreen],
     [ONBOARDING_ROUTES.PASSCODE, 'PasscodeScreen'],
     [ONBOARDING_ROUTES.PUSH_OPT_IN, PLACEHOLDER],
     [ONBOARDING_ROUTES.INTERSTITIAL, 'InterstitialScreen'],

@@ -23,6 +23,8 @@ beforeEach(() => {
   setCrashReporterClientForTesting(crashReports);
   // The unified home loads the user's products as soon as it opens.
   answerHomeRequests();
+  // The unified SMS code screen asks for a code as it opens.
+  fakeFetch.on('GET', '/unified/v1/users/resend-confirmation-code.json', { json: {} });
 });
 afterEach(() => {
   setCrashReporterClientForTesting(undefined);

@@ -1,3 +1,5 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 export interface MaskOptions {
   input: string;
   maskCharacter?: string;
@@ -21,4 +23,10 @@ export function maskNumber({
     return masked;
   }
   return [...masked].filter(character => /[0-9]/.test(character) || character === maskCharacter).join('');
+}
+
+/** A stored number in national format, masked; empty when it cannot be read. */
+export function maskedNationalNumber(mobileNumber: string): string {
+  const parsed = parsePhoneNumberFromString(mobileNumber, 'US');
+  return parsed ? maskNumber({ input: parsed.formatNational() }) : '';
 }

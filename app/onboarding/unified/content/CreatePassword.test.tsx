@@ -37,6 +37,8 @@ const pressSignUp = async () => {
 beforeEach(() => {
   setKeychainForTesting(new FakeKeychain());
   failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+  // The SMS code screen asks for a code as it opens.
+  fakeFetch.on('GET', '/unified/v1/users/resend-confirmation-code.json', { json: {} });
 });
 afterEach(() => {
   setKeychainForTesting(null);

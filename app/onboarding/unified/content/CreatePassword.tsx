@@ -1,24 +1,20 @@
-import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { clearBiometricsAndPasscode } from 'app/auth/authFacade';
 import { clearErrors } from 'app/auth/requests/userRequests';
-import { getUser } from 'app/auth/userSelectors';
 import type { ServiceUser } from 'app/auth/userTypes';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, TextInput } from 'app/design-kit';
-import { Toast } from 'app/design-kit/static';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROLE, transitionUsingAccountState } from 'app/navigation/transitions/postLoginRouting';
 import { createUser, setOnboardingState, setPassword } from 'app/onboarding/onboardingRequests';
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 
 import { useSubmission } from './useSubmission';
+import { useUserErrors } from './useUserErrorToast';
 import { aboutYouFields } from './verantaMatch';
-
-export const CREATE_PASSWORD_TOAST_MS = 4000;
 
 export interface CreatePasswordProps {
   navigation: NavigationHandle;
@@ -26,25 +22,13 @@ export interface CreatePasswordProps {
   role?: unknown;
 }
 
-const fieldError = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** The new account's password, or the password of an account made for a parent-brand customer. */
 export function CreatePassword({ navigation, role }: CreatePasswordProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectOnboardingState);
-  const userErrors = useAppSelector(getUser).errors;
-  const isFocused = useIsFocused();
+  const userError = useUserErrors();
   const { isLoading, run } = useSubmission();
-
-  // A refusal's general text shows once as a toast.
-  const errorText = fieldError(userErrors?.error);
-  useEffect(() => {
-    if (isFocused && errorText) {
-      Toast.failure(errorText, undefined, { duration: CREATE_PASSWORD_TOAST_MS });
-      dispatch(clearErrors());
-    }
-  }, [isFocused, errorText, dispatch]);
 
   const signUp = () =>
     run(async () => {
@@ -82,7 +66,7 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
           value={state.password ?? ''}
-          error={fieldError(userErrors?.password)}
+          error={userError('password')}
           onChangeText={text => dispatch(setOnboardingState({ password: text }))}
         />
         <TextInput
@@ -98,7 +82,7 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
           value={state.passwordConfirmation ?? ''}
-          error={fieldError(userErrors?.passwordConfirmation)}
+          error={userError('passwordConfirmation')}
           onChangeText={text => dispatch(setOnboardingState({ passwordConfirmation: text }))}
         />
       </View>

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Keyboard, type TextInput } from 'react-native';
+
+import { MFA_CODE_LENGTH } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { isMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
+
+export interface CodeEntryOptions {
+  /** The request whose loading mark and error text tell how the confirmation ended. */
+  actionName: string;
+  /** Sends the typed code. */
+  submit: (code: string) => void;
+  /** Runs when a confirmation this screen watched ended without an error. */
+  onConfirmed: () => void;
+}
+
+/**
+ * The typing of an SMS code screen: the hidden field (focused 300 ms after opening), the active
+ * box, the submit on the last figure, and the outcome read when the confirmation stops loading.
+ */
+export function useCodeEntry({ actionName, submit, onConfirmed }: CodeEntryOptions) {
+  const intl = useIntl();
+  const isLoading = useAppSelector(state => requestPending(state, actionName));
+  const confirmationError = useAppSelector(state => requestError(state, actionName));
+  const [code, setCode] = useState('');
+  const [activePosition, setActivePosition] = useState(0);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const field = useRef<TextInput>(null);
+  const wasLoading = useRef(isLoading);
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardWillHide', () => setActivePosition(0));
+    const focusTimer = setTimeout(() => field.current?.focus(), 300);
+    return () => {
+      subscription.remove();
+      clearTimeout(focusTimer);
+    };
+  }, []);
+
+  // The result is read when the confirmation stops loading, not at a later opening.
+  useEffect(() => {
+    const finished = wasLoading.current && !isLoading;
+    wasLoading.current = isLoading;
+    if (!finished) {
+      return;
+    }
+    if (confirmationError) {
+      setActivePosition(code.length);
+      setError(
+        isMaxAttemptsError(confirmationError)
+          ? intl.formatMessage({
+              id: 'h8hFzj',
+              defaultMessage: "You've reached the limit. Please try again tomorrow.",
+            })
+          : intl.formatMessage({ id: '56a94P', defaultMessage: "Sorry, that code didn't match." }),
+      );
+      return;
+    }
+    onConfirmed();
+    // Runs on the loading mark alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoading]);
+
+  const onChangeText = (text: string) => {
+    setCode(text);
+    setActivePosition(text.length);
+    if (text.length === MFA_CODE_LENGTH) {
+      Keyboard.dismiss();
+      if (!isLoading) {
+        submit(text);
+      }
+    }
+  };
+
+  const focusBoxes = () => {
+    setActivePosition(code.length);
+    field.current?.focus();
+  };
+
+  return { code, activePosition, setActivePosition, error, field, isLoading, onChangeText, focusBoxes };
+}

@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+import { useIntl } from 'react-intl';
+
+import { isMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
+import { resendSmsMfaCode } from 'app/auth/requests/userRequests';
+import { useAppDispatch } from 'app/core/store/hooks';
+import { Toast } from 'app/design-kit/static';
+
+// A successful resend blocks the next one for this long.
+export const RESEND_BLOCK_MS = 30_000;
+
+/** "Resend" of the SMS code screens: a new code at most once per 30 seconds, its outcome as a toast. */
+export function useResendCode(): () => Promise<void> {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const lastResendAt = useRef<number | undefined>(undefined);
+
+  return async () => {
+    const now = Date.now();
+    if (lastResendAt.current !== undefined && now - lastResendAt.current < RESEND_BLOCK_MS) {
+      Toast.failure(
+        intl.formatMessage({
+          id: 'IO4Um3',
+          defaultMessage: "We've recently sent another code. Please wait before requesting again.",
+        }),
+      );
+      return;
+    }
+    try {
+      await dispatch(resendSmsMfaCode());
+      Toast.success(intl.formatMessage({ id: 'MgD6hr', defaultMessage: 'Successfully resent code.' }));
+      lastResendAt.current = Date.now();
+    } catch (failure) {
+      Toast.failure(
+        isMaxAttemptsError(failure)
+          ? intl.formatMessage({
+              id: 'F4/Rzj',
+              defaultMessage: "Sorry, you've requested too many codes. Please try again later.",
+            })
+          : intl.formatMessage({
+              id: 'Km//vT',
+              defaultMessage: 'Please try again later or contact Ploma support.',
+            }),
+      );
+    }
+  };
+}

@@ -1,0 +1,13 @@
+import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import type { RequestAction } from 'app/core/store/types';
+import { P2_ACTION_TYPES } from 'app/banking/p2ActionTypes';
+
+const { SEND_VERIFICATION_EMAIL } = P2_ACTION_TYPES;
+
+/** Asks the service to mail the address-verification link again. */
+export const sendVerificationEmail = (
+  triggerSource: string,
+): RequestAction<unknown, typeof SEND_VERIFICATION_EMAIL.TYPE> => ({
+  type: SEND_VERIFICATION_EMAIL.TYPE,
+  payload: postEndpoint(formEndpoint(API_VERSIONS.V2, 'users/emailVerification.json'), { triggerSource }),
+});

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { INIT_USER } from 'app/auth/userReducer';
+import { Toast } from 'app/design-kit/static';
+import { fakeFetch } from 'app/testing/fakeFetch';
+
+import { renderSignupStack, settle } from '../testing/renderSignupStack';
+
+const RESEND = '/unified/v1/users/resend-confirmation-code.json';
+const PUT_NUMBER = '/unified/v1/users/7/mobile-number.json';
+
+let failures: jest.SpyInstance;
+beforeEach(() => {
+  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+});
+afterEach(() => failures.mockRestore());
+
+/** The code screen with the change-mobile screen above it. */
+async function open() {
+  fakeFetch.on('GET', RESEND, { json: {} });
+  const view = await renderSignupStack({
+    route: 'UnifiedMFA',
+    state: { userReducer: { ...INIT_USER, id: 7, mobileNumber: '555-555-0199' } },
+  });
+  act(() => view.container().navigate('UnifiedChangeMobile'));
+  await settle();
+  return view;
+}
+
+const pressContinue = async () => {
+  fireEvent.press(screen.getByText('Continue'));
+  await settle();
+};
+
+describe('changing the mobile number', () => {
+  it('formats the typed number, saves it and goes back to the code screen with it', async () => {
+    fakeFetch.on('PUT', PUT_NUMBER, { json: { user: { id: 7, mobileNumber: '555-555-0142' } } });
+    const { path } = await open();
+    fireEvent.changeText(screen.getByTestId('mobileInput'), '5555550142999');
+    expect(screen.getByTestId('mobileInput').props.value).toBe('555-555-0142');
+    await pressContinue();
+    expect(fakeFetch.requests('PUT', PUT_NUMBER)[0]?.json).toEqual({ mobileNumber: '555-555-0142' });
+    expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedMFA']);
+    expect(screen.getByTestId('mobileNumber')).toHaveTextContent('(xxx) xxx-0142');
+    // The code screen sends no new code by itself.
+    expect(fakeFetch.requests('GET', RESEND)).toHaveLength(1);
+  });
+
+  it('stays with the field text and shows the general text once as a 4000 ms toast', async () => {
+    fakeFetch.on('PUT', PUT_NUMBER, {
+      status: 422,
+      json: { errors: { mobileNumber: 'Not a mobile number', error: 'Number refused' } },
+    });
+    const { path, store } = await open();
+    fireEvent.changeText(screen.getByTestId('mobileInput'), '555');
+    await pressContinue();
+    expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedChangeMobile']);
+    expect(failures.mock.calls).toEqual([['Number refused', undefined, { duration: 4000 }]]);
+    expect(store.getState().userReducer.errors).toEqual({});
+    expect(screen.getByTestId('mobileInput').props.value).toBe('555');
+  });
+
+  it('shows the field error of a refusal without a general text', async () => {
+    fakeFetch.on('PUT', PUT_NUMBER, {
+      status: 422,
+      json: { errors: { mobileNumber: 'Not a mobile number' } },
+    });
+    await open();
+    await pressContinue();
+    expect(screen.getByText('Not a mobile number')).toBeTruthy();
+    expect(failures).not.toHaveBeenCalled();
+  });
+});

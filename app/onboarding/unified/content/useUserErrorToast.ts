@@ -1,0 +1,31 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { clearErrors } from 'app/auth/requests/userRequests';
+import { getUser } from 'app/auth/userSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Toast } from 'app/design-kit/static';
+
+export const USER_ERROR_TOAST_MS = 4000;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The user state's errors as a sign-up form shows them: the general text once as a 4000 ms toast
+ * while the screen is focused (the errors are emptied then), the field texts by name.
+ */
+export function useUserErrors(): (field: string) => string | undefined {
+  const dispatch = useAppDispatch();
+  const errors = useAppSelector(getUser).errors;
+  const isFocused = useIsFocused();
+  const general = textOf(errors?.error);
+
+  useEffect(() => {
+    if (isFocused && general) {
+      Toast.failure(general, undefined, { duration: USER_ERROR_TOAST_MS });
+      dispatch(clearErrors());
+    }
+  }, [isFocused, general, dispatch]);
+
+  return field => textOf(errors?.[field]);
+}

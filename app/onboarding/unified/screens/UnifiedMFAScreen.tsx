@@ -1,0 +1,184 @@
+import type { RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
+import { MFA_CODE_LENGTH } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
+import { maskedNationalNumber } from 'app/auth/screens/mfa/maskNumber';
+import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
+import { useResendCode } from 'app/auth/screens/mfa/useResendCode';
+import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { getUser } from 'app/auth/userSelectors';
+import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
+import { BlockedBackButton } from 'app/navigation/header/BackButtonHandler';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { ROLE, transitionUsingAccountState } from 'app/navigation/transitions/postLoginRouting';
+import { confirmMobileNumber } from 'app/onboarding/onboardingRequests';
+
+export interface UnifiedMFAScreenProps {
+  navigation: NavigationHandle;
+  route: RouteProp<{ UnifiedMFA: { role?: string } | undefined }, 'UnifiedMFA'>;
+}
+
+/** The SMS code of the unified app: the sign-up's number check ("verification") or a login's code. */
+export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
+  const isLogin = route.params?.role === ROLE.LOGIN;
+  const resendCode = useResendCode();
+
+  useEffect(() => {
+    if (!isLogin) {
+      // A code the service could not send shows nothing; "Resend" is there for that.
+      dispatch(resendSmsMfaCode()).catch(() => undefined);
+    }
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = (code: string) => {
+    const confirming = isLogin
+      ? dispatch(confirmSmsMfaCode(code))
+      : dispatch(confirmMobileNumber({ mobileCode: code }));
+    // The outcome is read from the loading mark and error text.
+    confirming.catch(() => undefined);
+  };
+
+  const onConfirmed = () => {
+    if (isLogin) {
+      void transitionUsingAccountState(navigation, user, dispatch);
+    } else {
+      navigateTo(navigation, ONBOARDING_ROUTES.BIOMETRIC_SETUP);
+    }
+  };
+
+  const { code, activePosition, setActivePosition, error, field, isLoading, onChangeText, focusBoxes } =
+    useCodeEntry({
+      actionName: isLogin
+        ? USER_ACTION_TYPES.CONFIRM_MFA_SMS.TYPE
+        : USER_ACTION_TYPES.CONFIRM_MOBILE_NUMBER.TYPE,
+      submit,
+      onConfirmed,
+    });
+
+  const pressSubmit = async () => {
+    await clickedElement({
+      eventType: EVENT_TYPE.BUTTON,
+      elementContent: 'Primary',
+      eventSource: ONBOARDING_ROUTES.MFA_SCREEN,
+      eventTarget: ONBOARDING_ROUTES.BIOMETRIC_SETUP,
+      eventAttributes: { buttonCopy: 'Submit' },
+    });
+    submit(code);
+  };
+
+  return (
+    <Screen scrollEnabled={false}>
+      <TextInput
+        ref={field}
+        testID="mfa-code"
+        style={styles.hidden}
+        value={code}
+        onChangeText={onChangeText}
+        caretHidden
+        keyboardType="number-pad"
+        maxLength={MFA_CODE_LENGTH}
+        returnKeyType="done"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+      />
+      <ScrollView testID="mfaScreen" keyboardShouldPersistTaps="handled">
+        <Text.Title2>
+          {intl.formatMessage({ id: 'unifiedMfa.title', defaultMessage: 'Enter code we sent' })}
+        </Text.Title2>
+        <Text.Body1 style={styles.gray}>
+          {intl.formatMessage({ id: 'unifiedMfa.sentTo', defaultMessage: 'Enter the code we sent to:' })}
+        </Text.Body1>
+        <View style={styles.number}>
+          <Text.Title3 style={styles.gray} testID="mobileNumber">
+            {maskedNationalNumber(user.mobileNumber ?? '')}
+          </Text.Title3>
+          {isLogin ? null : (
+            <Text.Body1
+              emphasized
+              testID="changeLink"
+              onPress={() => navigateTo(navigation, ONBOARDING_ROUTES.CHANGE_MOBILE)}>
+              {intl.formatMessage({ id: 'unifiedMfa.change', defaultMessage: 'Change' })}
+            </Text.Body1>
+          )}
+        </View>
+        <CodeInputGroup
+          style={styles.boxes}
+          length={MFA_CODE_LENGTH}
+          isWideInput
+          isBold
+          variant="unified"
+          values={code}
+          activePosition={activePosition}
+          focusField={() => setActivePosition(code.length)}
+          onFocus={focusBoxes}
+        />
+        {error ? (
+          <Text.Micro testID="mfaError" style={styles.error}>
+            {error}
+          </Text.Micro>
+        ) : null}
+        <View style={styles.resend}>
+          <Text.Body2 style={styles.resendText}>
+            {intl.formatMessage({ id: 'unifiedMfa.noCode', defaultMessage: "Didn't receive your code?" })}
+          </Text.Body2>
+          <Text.Body2
+            emphasized
+            testID="mfaResendCode"
+            onPress={() => {
+              void resendCode();
+            }}>
+            {intl.formatMessage({ id: 'unifiedMfa.resend', defaultMessage: 'Resend' })}
+          </Text.Body2>
+        </View>
+      </ScrollView>
+      <Screen.Footer>
+        <Button.Primary
+          testID="submitButton"
+          title={intl.formatMessage({ id: 'unifiedMfa.submit', defaultMessage: 'Submit' })}
+          isLoading={isLoading}
+          disabled={code.length !== MFA_CODE_LENGTH || isLoading}
+          onPress={() => {
+            void pressSubmit();
+          }}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+// Nobody leaves the code screen backwards.
+UnifiedMFAScreen.navigationOptions = {
+  title: '',
+  headerShadowVisible: false,
+  headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  gestureEnabled: false,
+  headerLeft: () => <BlockedBackButton />,
+  headerRight: () => <BlockedBackButton />,
+};
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
+  gray: { color: COLORS.gray30 },
+  number: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  boxes: { alignSelf: 'flex-start', marginTop: spacing(6) },
+  error: { color: COLORS.red, lineHeight: 16, marginTop: spacing(2) },
+  resend: {
+    marginTop: spacing(6),
+    paddingTop: spacing(4),
+    borderTopWidth: 1,
+    borderTopColor: COLORS.gray90,
+  },
+  resendText: { color: COLORS.gray50 },
+});

@@ -1,0 +1,207 @@
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { checkEmailVerification, setEmailVerified } from 'app/auth/requests/userRequests';
+import { getUser } from 'app/auth/userSelectors';
+import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
+import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import {
+  Button,
+  COLORS,
+  HorizontalRule,
+  Screen,
+  SCREEN_SPACING_HORIZONTAL,
+  spacing,
+  Text,
+} from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { ROLE } from 'app/navigation/transitions/postLoginRouting';
+import { EmailVerificationDeepLinkListener } from 'app/onboarding/emailVerification/EmailVerificationDeepLinkListener';
+import {
+  EMAIL_RESEND_BLOCK_TIME_IN_MS,
+  EMAIL_VERIFICATION_TRIGGER_SOURCE,
+  PROFILE_CHECK_INTERVAL_IN_MS,
+} from 'app/onboarding/emailVerification/emailVerificationConstants';
+
+const SOURCE = ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS;
+const LONG_TOAST = { duration: 5000 };
+
+export interface UnifiedVerifyEmailAddressScreenProps {
+  navigation: NavigationHandle;
+  route: RouteProp<{ UnifiedVerifyEmailAddress: { role?: string } | undefined }, 'UnifiedVerifyEmailAddress'>;
+}
+
+/** Waits for the person to open the mailed link; the address can be mailed again or, on sign-up, changed. */
+export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVerifyEmailAddressScreenProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const { email, emailVerified } = useAppSelector(getUser);
+  const isVerified = emailVerified === true;
+  const isFocused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const isVerantaRole = route.params?.role === ROLE.VERANTA_VERIFICATION;
+  const [recentlySent, setRecentlySent] = useState(true);
+  const opening = useRef({ navigation });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setRecentlySent(false), EMAIL_RESEND_BLOCK_TIME_IN_MS);
+    const stopListening = new EmailVerificationDeepLinkListener(opening.current).listen();
+    return () => {
+      clearTimeout(timer);
+      stopListening();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isFocused) {
+      return undefined;
+    }
+    if (isVerified) {
+      dispatch(setEmailVerified(true));
+      Toast.success(
+        intl.formatMessage({ id: 'verifyEmail.verified', defaultMessage: 'Your email has been verified' }),
+      );
+      if (isVerantaRole) {
+        navigateTo(navigation, ONBOARDING_ROUTES.CREATE_PASSWORD, { role: ROLE.VERANTA_VERIFICATION });
+      } else {
+        navigateTo(navigation, ONBOARDING_ROUTES.MFA_SCREEN, { role: ROLE.VERIFICATION });
+      }
+      return undefined;
+    }
+    // A failed poll is ignored; the next one runs on time.
+    const poll = setInterval(() => {
+      dispatch(checkEmailVerification()).catch(() => undefined);
+    }, PROFILE_CHECK_INTERVAL_IN_MS);
+    return () => clearInterval(poll);
+    // The role and navigation are those of the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, isVerified]);
+
+  const change = async () => {
+    await clickedElement({
+      eventType: EVENT_TYPE.BUTTON,
+      elementContent: 'Change',
+      eventSource: SOURCE,
+      eventTarget: ONBOARDING_ROUTES.CHANGE_EMAIL_ADDRESS,
+      eventAttributes: { buttonCopy: 'Change' },
+    });
+    navigateTo(navigation, ONBOARDING_ROUTES.CHANGE_EMAIL_ADDRESS);
+  };
+
+  const resend = async () => {
+    await clickedElement({
+      eventType: EVENT_TYPE.BUTTON,
+      elementContent: 'Resend',
+      eventSource: SOURCE,
+      eventTarget: SOURCE,
+      eventAttributes: { buttonCopy: 'Resend' },
+    });
+    if (recentlySent) {
+      Toast.success(
+        intl.formatMessage({
+          id: 'verifyEmail.alreadySent',
+          defaultMessage: 'Your email has been sent. It may take up to a minute to receive your email',
+        }),
+        undefined,
+        LONG_TOAST,
+      );
+      setRecentlySent(false);
+      return;
+    }
+    dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.USER)).catch(() => {
+      Toast.failure(
+        intl.formatMessage({
+          id: 'verifyEmail.resendFailed',
+          defaultMessage: 'Something went wrong. Please try again later or contact Ploma support.',
+        }),
+        undefined,
+        LONG_TOAST,
+      );
+    });
+    Toast.success(
+      intl.formatMessage({ id: 'verifyEmail.resent', defaultMessage: 'Your email has been resent' }),
+    );
+  };
+
+  const expiry = isVerantaRole
+    ? intl.formatMessage({ id: 'verifyEmail.expiry.veranta', defaultMessage: '15 minutes' })
+    : intl.formatMessage({ id: 'verifyEmail.expiry.default', defaultMessage: '1 hour' });
+
+  return (
+    <Screen testID="verifyEmailAddressScreen">
+      <Screen.Title>
+        {intl.formatMessage({ id: 'verifyEmail.title', defaultMessage: 'Verify your email address' })}
+      </Screen.Title>
+      <Text.Body1 style={styles.gray30}>
+        {intl.formatMessage({
+          id: 'verifyEmail.body',
+          defaultMessage: 'This helps us keep your account secure. We just sent a verification link to:',
+        })}
+      </Text.Body1>
+      <View style={styles.row}>
+        <Text.Title3
+          testID="verifyEmailAddressScreen.email"
+          style={[styles.gray30, { maxWidth: width - 2 * SCREEN_SPACING_HORIZONTAL - 64 }]}>
+          {email ?? ''}
+        </Text.Title3>
+        {isVerantaRole ? null : (
+          <Text.Body1
+            testID="changeEmailLink"
+            style={styles.change}
+            onPress={() => {
+              void change();
+            }}>
+            {intl.formatMessage({ id: 'verifyEmail.change', defaultMessage: 'Change' })}
+          </Text.Body1>
+        )}
+      </View>
+      <HorizontalRule />
+      <View style={styles.resend}>
+        <Button.Secondary
+          testID="resendButton"
+          title={intl.formatMessage({ id: 'verifyEmail.resend', defaultMessage: 'Resend' })}
+          onPress={() => {
+            void resend();
+          }}
+        />
+      </View>
+      <Text.Body2 style={styles.caption}>
+        {intl.formatMessage(
+          {
+            id: 'verifyEmail.expiry',
+            defaultMessage:
+              'This email expires after {expiry}. If you haven’t gotten an email, please check your spam folder.',
+          },
+          { expiry },
+        )}
+      </Text.Body2>
+    </Screen>
+  );
+}
+
+UnifiedVerifyEmailAddressScreen.navigationOptions = {
+  title: '',
+  headerShadowVisible: false,
+  headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  gestureEnabled: false,
+  headerLeft: () => null,
+  headerRight: () => null,
+};
+
+const styles = StyleSheet.create({
+  gray30: { color: COLORS.gray30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: spacing(4),
+  },
+  change: { color: COLORS.blue, fontSize: 17, fontWeight: '500' },
+  resend: { marginVertical: spacing(4) },
+  caption: { color: COLORS.gray50 },
+});
