@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
 import { MFA_CODE_LENGTH, ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
 import { confirmMobileNumber, confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
@@ -11,6 +11,7 @@ import { handleOnBackPress, mfaNavigationOptions, type MfaParams } from 'app/aut
 import { Consent, ErrorText, Resend } from 'app/auth/screens/mfa/mfaParts';
 import { confirmationActionName, isSignupFlow } from 'app/auth/screens/mfa/mfaRoles';
 import { transitionToNextScreenInOnboarding } from 'app/auth/screens/mfa/transitionToNextScreenInOnboarding';
+import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
 import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
 import { useResendCode } from 'app/auth/screens/mfa/useResendCode';
 import { getUser } from 'app/auth/userSelectors';
@@ -38,7 +39,6 @@ export interface MFAScreenProps {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: spacing(6), paddingTop: spacing(6), gap: spacing(2) },
-  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
   boxes: { alignSelf: 'center', marginTop: spacing(6) },
   number: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   footer: { paddingHorizontal: spacing(6), paddingBottom: spacing(8) },
@@ -126,19 +126,7 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <TextInput
-        ref={field}
-        testID="mfa-code"
-        style={styles.hidden}
-        value={code}
-        onChangeText={onChangeText}
-        caretHidden
-        keyboardType="number-pad"
-        maxLength={MFA_CODE_LENGTH}
-        returnKeyType="done"
-        textContentType="oneTimeCode"
-        autoComplete="sms-otp"
-      />
+      <HiddenCodeField fieldRef={field} code={code} onChangeText={onChangeText} />
       <ScrollView
         testID="mfaScreen"
         contentContainerStyle={styles.content}

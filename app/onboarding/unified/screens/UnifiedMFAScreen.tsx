@@ -1,12 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
 import { MFA_CODE_LENGTH } from 'app/auth/deviceLogin/deviceLoginConstants';
 import { confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
 import { maskedNationalNumber } from 'app/auth/screens/mfa/maskNumber';
+import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
 import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
 import { useResendCode } from 'app/auth/screens/mfa/useResendCode';
 import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
@@ -80,19 +81,7 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
 
   return (
     <Screen scrollEnabled={false}>
-      <TextInput
-        ref={field}
-        testID="mfa-code"
-        style={styles.hidden}
-        value={code}
-        onChangeText={onChangeText}
-        caretHidden
-        keyboardType="number-pad"
-        maxLength={MFA_CODE_LENGTH}
-        returnKeyType="done"
-        textContentType="oneTimeCode"
-        autoComplete="sms-otp"
-      />
+      <HiddenCodeField fieldRef={field} code={code} onChangeText={onChangeText} />
       <ScrollView testID="mfaScreen" keyboardShouldPersistTaps="handled">
         <Text.Title2>
           {intl.formatMessage({ id: 'unifiedMfa.title', defaultMessage: 'Enter code we sent' })}
@@ -169,7 +158,6 @@ UnifiedMFAScreen.navigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
   gray: { color: COLORS.gray30 },
   number: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   boxes: { alignSelf: 'flex-start', marginTop: spacing(6) },
