@@ -45,6 +45,17 @@ module.exports = {
     await page.getByText('(xxx) xxx-0199').waitFor();
     log('the account is created and the SMS code step opens for the masked number');
 
+    await page.getByTestId('changeLink').click();
+    await page.getByTestId('changeMobileScreen').waitFor();
+    await page.getByTestId('mobileInput').pressSequentially('555');
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('Please enter a valid mobile number').waitFor();
+    await shot('change-mobile-refused');
+    await page.getByTestId('mobileInput').pressSequentially('5550177');
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('(xxx) xxx-0177').waitFor();
+    log('a changed number shows on the code screen');
+
     await page.getByTestId('mfa-code').pressSequentially('654321');
     await page.getByText("Sorry, that code didn't match.").waitFor();
     await shot('sms-code-wrong');

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, Text, TextInput } from 'app/design-kit';
 
 import { useSubmission } from './useSubmission';
-import { useUserErrors } from './useUserErrorToast';
+import { useUserErrors } from './useUserErrors';
 
 /** Replaces a mistyped mobile number, then goes back to the code screen. */
 export function ChangeMobile({ navigation }: { navigation: { goBack(): void } }) {

@@ -13,7 +13,7 @@ import { createUser, setOnboardingState, setPassword } from 'app/onboarding/onbo
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 
 import { useSubmission } from './useSubmission';
-import { useUserErrors } from './useUserErrorToast';
+import { useUserErrors } from './useUserErrors';
 import { aboutYouFields } from './verantaMatch';
 
 export interface CreatePasswordProps {

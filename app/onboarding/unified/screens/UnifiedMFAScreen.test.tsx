@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/auth/userReducer';
+import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
 import { DefaultState } from 'app/core/store/DefaultState';
 import { Toast } from 'app/design-kit/static';
 import type { RootState } from 'app/core/store/types';
@@ -18,6 +19,7 @@ const LOGIN_CODE = '/unified/v1/sessions/mfa.json';
 const LOANS = '/unified/v1/loans';
 const TOO_MANY = "Sorry, you've had too many failed attempts";
 
+const events = recordModalEvents();
 let toasts: { success: jest.SpyInstance; failure: jest.SpyInstance };
 
 beforeEach(() => {
@@ -136,6 +138,15 @@ describe('confirming the sign-up number', () => {
     second.resolve({ json: { user: { id: 7 } } });
     await advanceTime(0);
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedBiometricSetup']);
+    expect(events('Clicked Element')).toContainEqual(
+      expect.objectContaining({
+        eventType: 'button',
+        elementContent: 'Primary',
+        eventSource: 'UnifiedMFA',
+        eventTarget: 'UnifiedBiometricSetup',
+        eventAttributes: expect.objectContaining({ buttonCopy: 'Submit' }),
+      }),
+    );
   });
 
   it('"Change" opens the change-mobile screen', async () => {
