@@ -8,6 +8,7 @@ import { createAppStore } from 'app/core/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import { setAnalyticsHostForTesting, type AnalyticsHost } from 'app/platform/analyticsHost';
 import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
+import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { setReferralServiceForTesting } from 'app/platform/referralService';
 
 const LOANS = '/api/unified/v1/loans';
@@ -27,9 +28,11 @@ describe('handleSuccessfulLogin', () => {
       singularIdentify: id => calls.push(`analytics.singularIdentify ${id}`),
     };
     setAnalyticsHostForTesting(analyticsHost);
-    setPushIdentityForTesting({
-      identifyUser: (email, id) => calls.push(`push.identifyUser ${email} ${id}`),
-    });
+    const pushIdentity = new FakePushIdentity();
+    pushIdentity.identifyUser = (email, id) => {
+      calls.push(`push.identifyUser ${email} ${id}`);
+    };
+    setPushIdentityForTesting(pushIdentity);
     setReferralServiceForTesting({ refreshReferralInfo: () => calls.push('referral.refresh') });
     afterSessionFetch = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch').mockImplementation(() => {
       calls.push('route onward');

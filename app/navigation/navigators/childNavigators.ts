@@ -6,8 +6,8 @@ import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
-import { PLACEHOLDER } from 'app/navigation/registry/screenRegistry';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
+import { PushOptInScreen } from 'app/onboarding/pushOptIn/PushOptInScreen';
 import { AboutYouScreen } from 'app/onboarding/unified/screens/AboutYouScreen';
 import { BiometricSetupScreen } from 'app/onboarding/unified/screens/BiometricSetupScreen';
 import { ChangeEmailAddressScreen } from 'app/onboarding/unified/screens/ChangeEmailAddressScreen';
@@ -73,7 +73,7 @@ const UnifiedSignupStackNav = defineStackNavigator({
     [ONBOARDING_ROUTES.CREATE_ACCOUNT, 'CreateAccountScreen'],
     [ONBOARDING_ROUTES.BIOMETRIC_SETUP, BiometricSetupScreen],
     [ONBOARDING_ROUTES.PASSCODE, 'PasscodeScreen'],
-    [ONBOARDING_ROUTES.PUSH_OPT_IN, PLACEHOLDER],
+    [ONBOARDING_ROUTES.PUSH_OPT_IN, PushOptInScreen],
     [ONBOARDING_ROUTES.INTERSTITIAL, 'InterstitialScreen'],
   ]),
 });

@@ -1,9 +1,28 @@
-import type { PushIdentity } from 'app/platform/pushIdentity';
+import { PERMISSION_STATES, type PushIdentity, type PushPermission } from 'app/platform/pushIdentity';
 
 export class FakePushIdentity implements PushIdentity {
   readonly calls: { email: string | undefined; userId: string }[] = [];
+  /** What the system reports; tests change it to act as the user in the system settings. */
+  permission: PushPermission = PERMISSION_STATES.NOT_DETERMINED;
+  /** The user's answer to the system prompt. */
+  promptAnswer = true;
+  prompts = 0;
+  deviceTokenRequests = 0;
 
   identifyUser(email: string | undefined, userId: string) {
     this.calls.push({ email, userId });
+  }
+
+  getPushPermissions(): Promise<PushPermission> {
+    return Promise.resolve(this.permission);
+  }
+
+  requestPushPermissions(): Promise<boolean> {
+    this.prompts += 1;
+    return Promise.resolve(this.promptAnswer);
+  }
+
+  requestDeviceToken() {
+    this.deviceTokenRequests += 1;
   }
 }

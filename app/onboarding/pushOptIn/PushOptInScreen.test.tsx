@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { INIT_USER } from 'app/auth/userReducer';
+import { initApiClient } from 'app/core/api/apiClient';
+import { Toast } from 'app/design-kit/static';
+import { DefaultState } from 'app/core/store/DefaultState';
+import { createAppStore } from 'app/core/store/Store';
+import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
+import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { flushPromises } from 'app/testing/timers';
+
+import { PushOptInScreen } from './PushOptInScreen';
+
+const USER = '/unified/v1/users/5.json';
+const originalOS = Platform.OS;
+let push: FakePushIdentity;
+
+function setOS(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+beforeEach(() => {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
+  push = new FakePushIdentity();
+  setPushIdentityForTesting(push);
+});
+afterEach(() => {
+  setPushIdentityForTesting(null);
+  setOS(originalOS);
+});
+
+function open() {
+  const onSuccess = jest.fn();
+  const navigation = { name: 'navigation' };
+  const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 5 } });
+  renderWithProviders(<PushOptInScreen navigation={navigation} route={{ params: { onSuccess } }} />, {
+    store,
+  });
+  return { onSuccess, navigation, store };
+}
+
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await flushPromises();
+  });
+
+const sent = () => fakeFetch.requests('PUT', USER).map(request => request.json);
+
+describe('PushOptInScreen', () => {
+  it('shows the offer', () => {
+    open();
+    expect(screen.getByTestId('pushOptInScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Never miss a money update')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Get alerts when due dates are coming up, savings goals are met, and more.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('"No thanks" leaves without touching the server setting', async () => {
+    const { onSuccess, navigation } = open();
+    await press('pushOptIn.noThanks');
+    expect(onSuccess).toHaveBeenCalledWith(navigation);
+    expect(push.prompts).toBe(0);
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    { answer: true, pushEnabled: true },
+    { answer: false, pushEnabled: false },
+  ])('"Turn on" on iOS prompts and saves the answer $answer', async ({ answer, pushEnabled }) => {
+    setOS('ios');
+    push.promptAnswer = answer;
+    fakeFetch.on('PUT', USER, { json: { user: { id: 5, channelsEnabled: { push: pushEnabled } } } });
+    const { onSuccess, store } = open();
+    await press('pushOptIn.turnOn');
+    expect(push.prompts).toBe(1);
+    expect(sent()).toEqual([{ pushEnabled }]);
+    expect(store.getState().userReducer.channelsEnabled?.push).toBe(pushEnabled);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Turn on" on Android leaves at once with no request', async () => {
+    setOS('android');
+    const { onSuccess } = open();
+    await press('pushOptIn.turnOn');
+    expect(push.prompts).toBe(0);
+    expect(sent()).toEqual([]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the screen with a message when saving fails, and may try again', async () => {
+    setOS('ios');
+    fakeFetch.on('PUT', USER, { status: 500, json: { errors: { base: 'down' } } });
+    const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+    const { onSuccess } = open();
+    await press('pushOptIn.turnOn');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledWith('Please try again later or contact Ploma support.');
+    failure.mockRestore();
+    expect(screen.getByTestId('pushOptIn.turnOn')).toBeEnabled();
+  });
+});

@@ -1,0 +1,76 @@
+import { Platform } from 'react-native';
+
+import { updateUser } from 'app/auth/requests/userRequests';
+import type { UserState } from 'app/auth/userTypes';
+import { ENV_SETTINGS } from 'app/core/api/envSettings';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';
+import { pushPermission } from 'app/core/storage/storage';
+import { updatePushSystemPermission } from 'app/core/store/appActions';
+import type { AppDispatch } from 'app/core/store/types';
+import { getPushIdentity, PERMISSION_STATES } from 'app/platform/pushIdentity';
+
+type ResyncUser = Partial<Pick<UserState, 'featureFlags' | 'channelsEnabled' | 'email'>>;
+
+interface ResyncOptions {
+  user?: ResyncUser | null;
+  dispatch?: (action: unknown) => unknown;
+}
+
+// One mark for the whole app, so that two resyncs never show the system prompt at once.
+let promptPending = false;
+
+export function resetPushPromptForTesting(): void {
+  promptPending = false;
+}
+
+const doNothing = (action: unknown) => action;
+
+/**
+ * Brings the server's push setting, the stored permission and the app state in line with the
+ * system permission. Rejects with the failure of a step (also sent to the crash reporter).
+ */
+export async function resyncPushConfig({
+  user = {},
+  dispatch = doNothing,
+}: ResyncOptions = {}): Promise<void> {
+  if (ENV_SETTINGS.env === 'test' || !user || !(user.featureFlags ?? []).includes(PUSH_OPT_IN)) {
+    return;
+  }
+  const send = dispatch as AppDispatch;
+  try {
+    const stored = await pushPermission();
+    const push = getPushIdentity();
+    const system = await push.getPushPermissions();
+
+    if (stored === PERMISSION_STATES.AUTHORIZED && system === PERMISSION_STATES.UNAUTHORIZED) {
+      await send(updateUser({ pushEnabled: false }));
+    } else if (stored === PERMISSION_STATES.UNAUTHORIZED && system === PERMISSION_STATES.AUTHORIZED) {
+      await send(updateUser({ pushEnabled: true }));
+    } else if (
+      system === PERMISSION_STATES.NOT_DETERMINED &&
+      Platform.OS === 'ios' &&
+      user.channelsEnabled?.push &&
+      !promptPending
+    ) {
+      promptPending = true;
+      try {
+        const granted = await push.requestPushPermissions();
+        await send(updateUser({ pushEnabled: granted }));
+      } finally {
+        promptPending = false;
+      }
+      // The next run, with the permission decided, stores it and asks for the token.
+      return;
+    }
+
+    if (system === PERMISSION_STATES.AUTHORIZED && user.email) {
+      push.requestDeviceToken();
+    }
+    send(updatePushSystemPermission(system));
+    await pushPermission(system);
+  } catch (failure) {
+    bugsnag.notify(failure);
+    throw failure;
+  }
+}
