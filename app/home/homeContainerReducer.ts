@@ -1,18 +1,42 @@
 import type { Action } from 'redux';
 
+import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+import { ACTION_TYPES } from 'app/home/homeActionTypes';
+import { DEV_INIT_HOME, useDevData } from 'app/home/homeDevData';
+import {
+  extractActivePresets,
+  type HomeAnswer,
+  type HomeGreeting,
+  type HomeLedgerRow,
+} from 'app/home/HomeLedgerRow';
+import {
+  dueHomeNotification,
+  type HomeNotification,
+  type ReferralRowShownPayload,
+} from 'app/home/homeNotifications';
+import { RETIREMENT_ACTION_TYPES } from 'app/investing/retirementActionTypes';
+
 export interface HomeState {
-  greeting: { primaryText: string; subText: string } & Record<string, unknown>;
-  ledgerRows: Record<string, unknown>[];
+  greeting: HomeGreeting;
+  ledgerRows: HomeLedgerRow[];
   activePresets: string[];
   showModal: boolean;
   modalContentType: string;
   interstitial: Record<string, unknown> | null;
   savingsPaused: boolean | null;
-  accounts?: Record<string, unknown>[];
+  accounts?: HomeLedgerRow[];
   appOpenExperienceType?: string;
   isLoading?: boolean;
   reloadHomeData?: boolean;
-  homeNotification?: { type?: string };
+  homeNotification?: HomeNotification;
+  showCardsUp?: boolean;
+  inWalkthrough?: boolean;
+  shouldUpdateWalkthroughScreenshotY?: boolean;
+  topLedgerY?: number;
+  topLedgerHeight?: number;
+  topLedgerWidth?: number;
+  walkThroughCardImageUri?: string;
 }
 
 export const INIT_HOME: HomeState = {
@@ -25,7 +49,117 @@ export const INIT_HOME: HomeState = {
   savingsPaused: null,
 };
 
+interface HomeAction extends Action<string> {
+  payload?: unknown;
+}
+
+const ENTITIES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+
+const unescapeEntities = (text: string): string =>
+  text.replace(/&(?:amp|lt|gt|quot|#39);/g, found => ENTITIES[found]);
+
+const PAUSED_BUTTON_TEXTS = new Set(['Unpause Now', 'Unpause Savings']);
+
+function withHomeAnswer(state: HomeState, answer: HomeAnswer | undefined): HomeState {
+  const attributes = answer?.data?.attributes ?? {};
+  const greeting = attributes.greeting ?? {};
+  const ledgerRows = (attributes.ledgerRows ?? []).map(row =>
+    row.type === 'GoalSummary' && typeof row.primaryText === 'string'
+      ? { ...row, primaryText: unescapeEntities(row.primaryText) }
+      : row,
+  );
+  return {
+    ...state,
+    greeting,
+    ledgerRows,
+    reloadHomeData: false,
+    savingsPaused: PAUSED_BUTTON_TEXTS.has(greeting.noticeButton?.expandedText ?? ''),
+    activePresets: extractActivePresets(ledgerRows),
+    isLoading: false,
+    appOpenExperienceType: greeting.appOpenExperienceType,
+    accounts: ledgerRows.filter(row => row.type === 'AccountSummary'),
+    interstitial: attributes.interstitial ?? null,
+  };
+}
+
+const payloadOf = <T>(action: HomeAction): T => action.payload as T;
+
 /** The classic home's greeting, ledger rows, modals and pause state. */
-export function homeContainer(state: HomeState = INIT_HOME, _action: Action): HomeState {
-  return state;
+export function homeContainer(
+  state: HomeState = useDevData ? DEV_INIT_HOME : INIT_HOME,
+  action: HomeAction,
+): HomeState {
+  switch (action.type) {
+    case ACTION_TYPES.GET_HOME_DATA.PENDING:
+      return { ...state, isLoading: !('accounts' in state) };
+    case ACTION_TYPES.GET_HOME_DATA.FULFILLED:
+      return withHomeAnswer(state, payloadOf<HomeAnswer>(action));
+    case ACTION_TYPES.GET_HOME_DATA.REJECTED:
+      return { ...state, isLoading: false, reloadHomeData: false };
+    case GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED: {
+      const deletedId = payloadOf<{ data?: { id?: string | number } } | undefined>(action)?.data?.id;
+      if (deletedId === undefined) {
+        return state;
+      }
+      return { ...state, ledgerRows: state.ledgerRows.filter(row => String(row.id) !== String(deletedId)) };
+    }
+    case DEBT_ACTION_TYPES.CREATE_CC_GOAL.FULFILLED:
+      return { ...state, ledgerRows: state.ledgerRows.filter(row => row.type !== 'CreditCardSignup') };
+    case RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.FULFILLED:
+      return { ...state, activePresets: [...state.activePresets, 'retirement'] };
+    case RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED:
+    case RETIREMENT_ACTION_TYPES.SUBMIT_INVESTMENT_LONGFORM.FULFILLED:
+      return { ...state, activePresets: [...state.activePresets, 'investment'] };
+    case ACTION_TYPES.UNPAUSE_SAVINGS.FULFILLED:
+      return { ...state, reloadHomeData: true, savingsPaused: false };
+    case ACTION_TYPES.PAUSE_SAVINGS.FULFILLED:
+      return { ...state, reloadHomeData: true, savingsPaused: true };
+    case ACTION_TYPES.REFERRAL_LEDGER_ROW_DID_SHOW:
+      return {
+        ...state,
+        homeNotification: dueHomeNotification(payloadOf<ReferralRowShownPayload>(action)) ?? {},
+      };
+    case ACTION_TYPES.DISMISS_HOME_NOTIFICATION:
+      return { ...state, homeNotification: {} };
+    case ACTION_TYPES.SHOW_HOME_MODAL:
+      return {
+        ...state,
+        showModal: true,
+        modalContentType: payloadOf<{ modalContentType: string }>(action).modalContentType,
+      };
+    case ACTION_TYPES.DISMISS_HOME_MODAL:
+      return { ...state, showModal: false };
+    case ACTION_TYPES.CLEAR_INTERSTITIAL:
+      return { ...state, interstitial: null };
+    case ACTION_TYPES.SHOW_CARDS_UP:
+      return { ...state, showCardsUp: true };
+    case ACTION_TYPES.UPDATE_WALKTHROUGH_SCREENSHOT_Y:
+      return { ...state, shouldUpdateWalkthroughScreenshotY: true };
+    case ACTION_TYPES.SET_NEW_WALKTHROUGH_SCREENSHOT_Y: {
+      const { newY, newWidth, newHeight } = payloadOf<{ newY: number; newWidth: number; newHeight: number }>(
+        action,
+      );
+      return {
+        ...state,
+        shouldUpdateWalkthroughScreenshotY: false,
+        topLedgerY: newY,
+        topLedgerHeight: newHeight,
+        topLedgerWidth: newWidth,
+      };
+    }
+    case ACTION_TYPES.SCREENSHOT_FIRST_LEDGER_CARD:
+      return { ...state, walkThroughCardImageUri: payloadOf<{ imageUri: string }>(action).imageUri };
+    case ACTION_TYPES.END_WALKTHROUGH: {
+      const { walkThroughCardImageUri: _dropped, ...rest } = state;
+      return { ...rest, showCardsUp: false, inWalkthrough: false, shouldUpdateWalkthroughScreenshotY: false };
+    }
+    default:
+      return state;
+  }
 }

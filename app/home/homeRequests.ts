@@ -1,8 +1,131 @@
-import { API_VERSIONS, formEndpoint, getEndpoint } from 'app/core/api/apiClient';
+import { referralCadenceModalSeen, notificationSeen } from 'app/auth/requests/userRequests';
+import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
+import { showFlash } from 'app/core/flash/showFlash';
+import type { AppThunk } from 'app/core/store/types';
 import { ACTION_TYPES } from 'app/home/homeActionTypes';
+import type { HomeAnswer, HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import { REFERRAL_CADENCE_NOTIFICATION_TYPE, type ReferralRowShownPayload } from 'app/home/homeNotifications';
 
 /** The classic home's data: greeting, ledger rows, interstitial. */
 export const getHomeData = () => ({
   type: ACTION_TYPES.GET_HOME_DATA.TYPE,
-  payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'home-v2.json')),
+  payload: getEndpoint<HomeAnswer>(formEndpoint(API_VERSIONS.V2, 'home-v2.json')),
 });
+
+/** Flashes once when the request settles and hands on its answer or failure. */
+function flashWhenSettled<T>(request: Promise<T>, success: string, failure: string): Promise<T> {
+  return request.then(
+    answer => {
+      showFlash({ message: success, type: 'success' });
+      return answer;
+    },
+    (error: unknown) => {
+      showFlash({ message: failure, type: 'error' });
+      throw error;
+    },
+  );
+}
+
+export const pauseSavings =
+  (pauseLengthDays: number): AppThunk<Promise<unknown>> =>
+  dispatch =>
+    dispatch({
+      type: ACTION_TYPES.PAUSE_SAVINGS.TYPE,
+      payload: flashWhenSettled(
+        putEndpointV2(formEndpoint(API_VERSIONS.V2, 'users/pause.json'), { pauseLengthDays }),
+        'Savings have been paused.',
+        'There was an error pausing savings. Please try again later.',
+      ),
+    });
+
+export const unpauseSavings = () => ({
+  type: ACTION_TYPES.UNPAUSE_SAVINGS.TYPE,
+  payload: flashWhenSettled(
+    putEndpointV2(formEndpoint(API_VERSIONS.V2, 'users/unpause.json'), { isPausedSub: false }),
+    'Savings have been unpaused.',
+    'There was an error unpausing savings. Please try again later.',
+  ),
+});
+
+export const showHomeModal =
+  (modalContentType: string): AppThunk =>
+  dispatch => {
+    dispatch({ type: ACTION_TYPES.SHOW_HOME_MODAL, payload: { modalContentType } });
+  };
+
+export const dismissHomeModal = (): AppThunk => dispatch => {
+  dispatch({ type: ACTION_TYPES.DISMISS_HOME_MODAL });
+};
+
+export const clearInterstitial = (): AppThunk => dispatch => {
+  dispatch({ type: ACTION_TYPES.CLEAR_INTERSTITIAL });
+};
+
+export const showCardsUp = (): AppThunk => dispatch => {
+  dispatch({ type: ACTION_TYPES.SHOW_CARDS_UP });
+};
+
+export const updateWalkthroughScreenshotY = (): AppThunk => dispatch => {
+  dispatch({ type: ACTION_TYPES.UPDATE_WALKTHROUGH_SCREENSHOT_Y });
+};
+
+export const setNewWalkthroughLedgerRowScreenshotDimens =
+  (newY: number, newWidth: number, newHeight: number): AppThunk =>
+  dispatch => {
+    dispatch({ type: ACTION_TYPES.SET_NEW_WALKTHROUGH_SCREENSHOT_Y, payload: { newY, newWidth, newHeight } });
+  };
+
+export const screenshotFirstLedgerCard =
+  (imageUri: string): AppThunk =>
+  dispatch => {
+    dispatch({ type: ACTION_TYPES.SCREENSHOT_FIRST_LEDGER_CARD, payload: { imageUri } });
+  };
+
+export const endWalkthrough = (): AppThunk => dispatch => {
+  dispatch({ type: ACTION_TYPES.END_WALKTHROUGH });
+};
+
+/** The referral row has been shown: decide, from the user as stored now, which notification is due. */
+export const referralLedgerRowDidShow =
+  (row: HomeLedgerRow): AppThunk =>
+  (dispatch, getState) => {
+    const user = getState().userReducer;
+    const payload: ReferralRowShownPayload = {
+      userNotifications: user.notifications,
+      userFeatureFlags: user.featureFlags,
+      userPlomaSaveOnAt: user.plomaSaveOnAt,
+      userLastReferralModalShownAt: user.lastReferralModalShownAt,
+      referralRowPayload: row.payload,
+    };
+    dispatch({ type: ACTION_TYPES.REFERRAL_LEDGER_ROW_DID_SHOW, payload });
+  };
+
+/** Clears the notification and records at the service that it was seen. */
+export const dismissHomeNotification =
+  (type: string): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    dispatch({ type: ACTION_TYPES.DISMISS_HOME_NOTIFICATION });
+    if (type === REFERRAL_CADENCE_NOTIFICATION_TYPE) {
+      return dispatch(referralCadenceModalSeen());
+    }
+    const userId = getState().userReducer.id;
+    return userId === undefined ? Promise.resolve() : dispatch(notificationSeen(userId, type));
+  };
+
+/** The home's action names and creators in one record. */
+export const homeActions = {
+  ACTION_TYPES,
+  getHomeData,
+  pauseSavings,
+  unpauseSavings,
+  showHomeModal,
+  dismissHomeModal,
+  referralLedgerRowDidShow,
+  dismissHomeNotification,
+  clearInterstitial,
+  showCardsUp,
+  updateWalkthroughScreenshotY,
+  setNewWalkthroughLedgerRowScreenshotDimens,
+  screenshotFirstLedgerCard,
+  endWalkthrough,
+};

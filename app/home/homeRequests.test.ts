@@ -1,0 +1,100 @@
+import { fakeFetch } from 'app/testing/fakeFetch';
+import moment from 'moment';
+
+import { INIT_USER } from 'app/auth/userReducer';
+import { showFlash } from 'app/core/flash/showFlash';
+import { DefaultState } from 'app/core/store/DefaultState';
+import { createAppStore } from 'app/core/store/Store';
+import type { AppStore } from 'app/core/store/types';
+import {
+  dismissHomeNotification,
+  pauseSavings,
+  referralLedgerRowDidShow,
+  unpauseSavings,
+} from 'app/home/homeRequests';
+
+jest.mock('app/core/flash/showFlash');
+
+const storeFor = (user: Partial<typeof INIT_USER>) =>
+  createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 42, ...user } });
+
+describe('pause and unpause', () => {
+  let store: AppStore;
+  beforeEach(() => {
+    store = storeFor({});
+    jest.mocked(showFlash).mockClear();
+  });
+
+  it('pauses for the chosen days, flashes once and asks the home to reload', async () => {
+    fakeFetch.on('PUT', '/api/v2/users/pause.json', { json: {} });
+    await store.dispatch(pauseSavings(14));
+    expect(fakeFetch.lastRequest()?.json).toEqual({ pauseLengthDays: 14 });
+    expect(showFlash).toHaveBeenCalledTimes(1);
+    expect(showFlash).toHaveBeenCalledWith({ message: 'Savings have been paused.', type: 'success' });
+    expect(store.getState().homeContainer).toMatchObject({ savingsPaused: true, reloadHomeData: true });
+  });
+
+  it.each([
+    {
+      name: 'pause',
+      path: '/api/v2/users/pause.json',
+      run: () => pauseSavings(7),
+      message: 'There was an error pausing savings. Please try again later.',
+    },
+    {
+      name: 'unpause',
+      path: '/api/v2/users/unpause.json',
+      run: unpauseSavings,
+      message: 'There was an error unpausing savings. Please try again later.',
+    },
+  ])('a failed $name flashes an error and keeps the pause state', async ({ path, run, message }) => {
+    fakeFetch.on('PUT', path, { status: 500, json: { errors: { base: 'Down' } } });
+    const before = store.getState().homeContainer;
+    await expect(store.dispatch(run() as never)).rejects.toBeDefined();
+    expect(showFlash).toHaveBeenCalledTimes(1);
+    expect(showFlash).toHaveBeenCalledWith({ message, type: 'error' });
+    expect(store.getState().homeContainer.savingsPaused).toBe(before.savingsPaused);
+  });
+
+  it('unpauses with the unpause body', async () => {
+    fakeFetch.on('PUT', '/api/v2/users/unpause.json', { json: {} });
+    await store.dispatch(unpauseSavings());
+    expect(fakeFetch.lastRequest()?.json).toEqual({ isPausedSub: false });
+    expect(showFlash).toHaveBeenCalledWith({ message: 'Savings have been unpaused.', type: 'success' });
+    expect(store.getState().homeContainer).toMatchObject({ savingsPaused: false, reloadHomeData: true });
+  });
+});
+
+describe('home notifications', () => {
+  const saveOn = moment().subtract(10, 'days').toISOString();
+  const referralRow = {
+    type: 'ReferralSummary',
+    payload: { batchBonusAmountCents: 22500, numReferralsNeededForBonus: 5 },
+  };
+
+  it('shows the batch offer due for the stored user, then records it as seen on dismissal', async () => {
+    const store = storeFor({ plomaSaveOnAt: saveOn, notifications: [] });
+    store.dispatch(referralLedgerRowDidShow(referralRow));
+    expect(store.getState().homeContainer.homeNotification).toEqual({
+      type: 'batchReferralNotification250_5',
+    });
+
+    fakeFetch.on('PUT', '/api/v1/users/42.json', {
+      json: { user: { notifications: ['batchReferralNotification250_5'] } },
+    });
+    await store.dispatch(dismissHomeNotification('batchReferralNotification250_5'));
+    expect(fakeFetch.lastRequest()?.json).toEqual({ notifications: ['batchReferralNotification250_5'] });
+    expect(store.getState().homeContainer.homeNotification).toEqual({});
+    store.dispatch(referralLedgerRowDidShow(referralRow));
+    // Seen at the service: the cadence reminder (iOS) is what remains due.
+    expect(store.getState().homeContainer.homeNotification).toEqual({ type: 'referralCadenceNotification' });
+  });
+
+  it('stamps the reminder at the service when the cadence notification is dismissed', async () => {
+    const store = storeFor({ plomaSaveOnAt: saveOn });
+    fakeFetch.on('PUT', '/api/v2/users/referralModalCadence.json', { json: {} });
+    await store.dispatch(dismissHomeNotification('referralCadenceNotification'));
+    expect(fakeFetch.requests('PUT', '/api/v2/users/referralModalCadence.json')).toHaveLength(1);
+    expect(store.getState().userReducer.lastReferralModalShownAt).toBeDefined();
+  });
+});
