@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from 'app/home/homeActionTypes';
-import { homeContainer, INIT_HOME, type HomeState } from 'app/home/homeContainerReducer';
+import { homeContainer, INIT_HOME } from 'app/home/homeContainerReducer';
+import type { HomeState } from 'app/home/homeState';
 import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
 
 const fulfilled = (type: string, payload?: unknown) => ({ type: `${type}_FULFILLED`, payload });

@@ -4,40 +4,10 @@ import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
 import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
 import { ACTION_TYPES } from 'app/home/homeActionTypes';
 import { DEV_INIT_HOME, useDevData } from 'app/home/homeDevData';
-import {
-  extractActivePresets,
-  type HomeAnswer,
-  type HomeGreeting,
-  type HomeLedgerRow,
-} from 'app/home/HomeLedgerRow';
-import {
-  dueHomeNotification,
-  type HomeNotification,
-  type ReferralRowShownPayload,
-} from 'app/home/homeNotifications';
+import { extractActivePresets, type HomeAnswer } from 'app/home/HomeLedgerRow';
+import { dueHomeNotification, type ReferralRowShownPayload } from 'app/home/homeNotifications';
+import type { HomeState } from 'app/home/homeState';
 import { RETIREMENT_ACTION_TYPES } from 'app/investing/retirementActionTypes';
-
-export interface HomeState {
-  greeting: HomeGreeting;
-  ledgerRows: HomeLedgerRow[];
-  activePresets: string[];
-  showModal: boolean;
-  modalContentType: string;
-  interstitial: Record<string, unknown> | null;
-  savingsPaused: boolean | null;
-  accounts?: HomeLedgerRow[];
-  appOpenExperienceType?: string;
-  isLoading?: boolean;
-  reloadHomeData?: boolean;
-  homeNotification?: HomeNotification;
-  showCardsUp?: boolean;
-  inWalkthrough?: boolean;
-  shouldUpdateWalkthroughScreenshotY?: boolean;
-  topLedgerY?: number;
-  topLedgerHeight?: number;
-  topLedgerWidth?: number;
-  walkThroughCardImageUri?: string;
-}
 
 export const INIT_HOME: HomeState = {
   greeting: { primaryText: '\n', subText: '\r' },
