@@ -55,7 +55,7 @@ module.exports = {
     await fillForm(page, 'grace@example.com');
     await page.getByTestId('signupCTA').click();
     await confirmNumber(page);
-    await page.getByTestId('confirmingMobileNumber').waitFor({ timeout: 10000 });
+    await page.getByTestId('signupMobileConfirmScreen').waitFor({ timeout: 10000 });
     await shot('mobile-confirmation');
     log('a new account goes on to the mobile confirmation');
 

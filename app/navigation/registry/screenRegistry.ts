@@ -7,6 +7,8 @@ import { PasscodeScreen } from 'app/auth/screens/PasscodeScreen';
 import { SecurityScreen } from 'app/auth/screens/SecurityScreen';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { AddMobileNumberScreen } from 'app/onboarding/classic/mobile/AddMobileNumberScreen';
+import { MobileConfirmScreen } from 'app/onboarding/classic/mobile/MobileConfirmScreen';
 import { CreateAccountScreen } from 'app/onboarding/classic/screens/CreateAccountScreen';
 import { NameScreen } from 'app/onboarding/classic/screens/NameScreen';
 import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
@@ -73,11 +75,11 @@ export const SCREEN_REGISTRY = {
   PlaidUpdateScreen: PLACEHOLDER,
   // Sign-up and onboarding
   AddEmailAddressScreen: PLACEHOLDER,
-  AddMobileNumberScreen: PLACEHOLDER,
+  AddMobileNumberScreen,
   CreateAccountScreen,
   CreateSavingsCelebrationScreen: PLACEHOLDER,
   LockScreen: PLACEHOLDER,
-  MobileConfirmScreen: PLACEHOLDER,
+  MobileConfirmScreen,
   NameScreen,
   P1OnboardingScreen: PLACEHOLDER,
   P1SplashScreen: PLACEHOLDER,

@@ -25,6 +25,8 @@ beforeEach(() => {
   answerHomeRequests();
   // The unified SMS code screen asks for a code as it opens.
   fakeFetch.on('GET', '/unified/v1/users/resend-confirmation-code.json', { json: {} });
+  // The classic mobile-number screen fetches the session when no user is known.
+  fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
 });
 afterEach(() => {
   setCrashReporterClientForTesting(undefined);

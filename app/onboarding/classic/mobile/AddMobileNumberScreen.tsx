@@ -1,0 +1,167 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { getSession } from 'app/auth/requests/getSession';
+import { putMobileNumber } from 'app/auth/requests/userRequests';
+import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { getFeatureValue, getUser } from 'app/auth/userSelectors';
+import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInput';
+import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
+import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';
+import { showFlash } from 'app/core/flash/showFlash';
+import { formatUSMobileNumber } from 'app/core/format/textFormatters';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { COLORS, Screen, spacing, Text } from 'app/design-kit/static';
+import { BackButtonHandler } from 'app/navigation/header/BackButtonHandler';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToMfaScreen } from 'app/navigation/transitions/authTransitions';
+import { transitionToMobileConfirmation } from 'app/navigation/transitions/catalogue/signupTransitions';
+
+import { validateMobileNumber } from '../validators/validateMobileNumber';
+import { rejectionText } from './rejectionText';
+
+export const ADD_MOBILE_NUMBER_FORM = 'addMobileNumber';
+const FAILURE_DURATION = 3000;
+
+interface AddMobileNumberParams {
+  showBackButton?: boolean;
+  role?: string;
+}
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+export interface AddMobileNumberScreenProps {
+  navigation: Navigation;
+  route: { params?: AddMobileNumberParams };
+}
+
+interface FormValues {
+  mobileNumber?: string;
+}
+
+const backToCode = (navigation: Navigation, role: string) => transitionToMfaScreen(navigation, { role });
+
+function AddMobileNumberForm({
+  navigation,
+  route,
+}: AddMobileNumberScreenProps & InjectedFormProps<FormValues, AddMobileNumberScreenProps>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userId = useAppSelector(state => getUser(state).id);
+  const isSaving = useAppSelector(state => requestPending(state, USER_ACTION_TYPES.PUT_MOBILE_NUMBER.TYPE));
+  const mobileNumber = useAppSelector(
+    state =>
+      (state.form as Record<string, { values?: FormValues } | undefined>)[ADD_MOBILE_NUMBER_FORM]?.values
+        ?.mobileNumber ?? '',
+  );
+  const { showBackButton = false, role = ROLE.P2_NEW_USER_SIGNUP } = route.params ?? {};
+
+  useEffect(() => {
+    if (userId === undefined || userId === null) {
+      void Promise.resolve(dispatch(getSession(true))).catch(() => undefined);
+    }
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    if (isSaving) {
+      return;
+    }
+    const id = getUser(store.getState()).id;
+    try {
+      await dispatch(putMobileNumber(id ?? '', mobileNumber));
+    } catch (rejection) {
+      showFlash({ type: 'danger', duration: FAILURE_DURATION, ...rejectionText(rejection) });
+      return;
+    }
+    if (getFeatureValue(store.getState(), NORTHSTAR_ONBOARDING)) {
+      transitionToMfaScreen(navigation, { role: ROLE.ONBOARDING_NORTHSTAR });
+    } else {
+      transitionToMobileConfirmation(navigation);
+    }
+  };
+
+  return (
+    <Screen testID="addMobileNumberScreen">
+      {renderWhiteStatusBar()}
+      {showBackButton ? (
+        <BackButtonHandler
+          onPress={() => {
+            backToCode(navigation, role);
+            return true;
+          }}
+        />
+      ) : null}
+      <Screen.Title>What’s your mobile number?</Screen.Title>
+      <Text.Body1 style={styles.body}>
+        To keep your money safe, we use your mobile number as a form of authentication.
+      </Text.Body1>
+      <Field
+        name="mobileNumber"
+        component={RFPlaceholderInput}
+        label="Phone number"
+        testID="mobileInput"
+        keyboardType="number-pad"
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        autoFocus
+        normalize={formatUSMobileNumber}
+        validate={validateMobileNumber}
+      />
+      <View style={styles.spacer} />
+      <Screen.Footer>
+        <PlomaButtonRounded
+          testID="continueButton"
+          text="Continue"
+          isLoading={isSaving}
+          disabled={mobileNumber === ''}
+          onPress={() => {
+            void submit();
+          }}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+const ConnectedForm = reduxForm<FormValues, AddMobileNumberScreenProps>({ form: ADD_MOBILE_NUMBER_FORM })(
+  AddMobileNumberForm,
+);
+
+/** Captures or replaces the sign-up's mobile number. */
+export function AddMobileNumberScreen(props: AddMobileNumberScreenProps) {
+  return <ConnectedForm {...props} />;
+}
+
+AddMobileNumberScreen.navigationOptions = ({
+  navigation,
+  route,
+}: AddMobileNumberScreenProps): StackNavigationOptions => {
+  const { showBackButton = false, role = ROLE.P2_NEW_USER_SIGNUP } = route.params ?? {};
+  return {
+    title: '',
+    headerStyle: styles.header,
+    headerShadowVisible: false,
+    gestureEnabled: false,
+    headerLeft: () =>
+      showBackButton ? (
+        <BackButton navigation={navigation} onPress={() => backToCode(navigation, role)} />
+      ) : null,
+    headerRight: () => null,
+  };
+};
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: COLORS.white },
+  body: { marginBottom: spacing(6) },
+  spacer: { flex: 1 },
+});

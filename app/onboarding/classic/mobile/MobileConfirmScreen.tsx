@@ -1,0 +1,105 @@
+import { CommonActions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { confirmMobileNumber } from 'app/auth/requests/userRequests';
+import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { getUser } from 'app/auth/userSelectors';
+import { showFlash } from 'app/core/flash/showFlash';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { BackButtonHandler } from 'app/navigation/header/BackButtonHandler';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { getNavigationOptions } from 'app/navigation/header/headerConstants';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
+
+import { MobileConfirmView } from './MobileConfirmView';
+import { SUPPORT_TEXT } from './rejectionText';
+import { SignupTermsCheckbox } from './SignupTermsCheckbox';
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+export interface MobileConfirmScreenProps {
+  navigation: Navigation;
+}
+
+/** Back always lands on the mobile-number screen, even when this screen was opened directly. */
+function backToMobileNumber(navigation: Navigation) {
+  // The history of this screen's own stack becomes the number screen and this one.
+  navigation.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [{ name: ROUTES.ADD_MOBILE_NUMBER_SCREEN }, { name: ROUTES.CONFIRMING_MOBILE_NUMBER }],
+    }),
+  );
+  navigation.goBack();
+}
+
+/** Takes the SMS code of the sign-up together with the user's agreement to the terms. */
+export function MobileConfirmScreen({ navigation }: MobileConfirmScreenProps) {
+  const dispatch = useAppDispatch();
+  const mobileNumber = useAppSelector(state => getUser(state).mobileNumber ?? '');
+  const isLoading = useAppSelector(state =>
+    requestPending(state, USER_ACTION_TYPES.CONFIRM_MOBILE_NUMBER.TYPE),
+  );
+  const [termsAccepted, setTermsAccepted] = useState(false);
+
+  const submit = (code: string) => async () => {
+    if (isLoading) {
+      return;
+    }
+    try {
+      await dispatch(confirmMobileNumber(code));
+    } catch (rejection) {
+      showFlash({
+        type: 'danger',
+        message: typeof rejection === 'string' && rejection ? rejection : SUPPORT_TEXT,
+      });
+      return;
+    }
+    transitionToCheckingConnection(navigation);
+  };
+
+  return (
+    <>
+      <BackButtonHandler
+        onPress={() => {
+          backToMobileNumber(navigation);
+          return true;
+        }}
+      />
+      <MobileConfirmView
+        mobileNumber={mobileNumber.slice(2)}
+        isLoading={isLoading}
+        preSubmissionComponents={
+          <SignupTermsCheckbox
+            navigation={navigation}
+            termsAccepted={termsAccepted}
+            onToggle={() => setTermsAccepted(accepted => !accepted)}
+          />
+        }
+        submitButtonEnabled={termsAccepted}
+        submitConfirmationCode={code => () => {
+          void submit(code)();
+        }}
+        testIDPrefix="signup"
+      />
+    </>
+  );
+}
+
+MobileConfirmScreen.navigationOptions = ({ navigation }: MobileConfirmScreenProps): StackNavigationOptions =>
+  getNavigationOptions({
+    title: 'Confirm Your Number',
+    headerStyle: styles.header,
+    headerShadowVisible: false,
+    headerLeft: () => <BackButton navigation={navigation} onPress={() => backToMobileNumber(navigation)} />,
+    headerRight: () => null,
+  });
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+});
