@@ -1,5 +1,5 @@
 // The classic sign-up's mobile steps: the code screen after a new account (button off until a code and
-// the terms tick), a refused code, back to the mobile-number screen, a new number,
+// the terms tick), a refused code, back to the mobile-number screen, a refused and an accepted number,
 // then the accepted code on to the checking-account link.
 async function expectText(page, text) {
   await page.getByText(text).first().waitFor({ timeout: 10000 });
@@ -42,10 +42,16 @@ module.exports = {
     const numberScreen = page.getByTestId('addMobileNumberScreen');
     await numberScreen.waitFor({ timeout: 10000 });
     await expectText(page, 'What’s your mobile number?');
+    await numberScreen.getByTestId('mobileInput').fill('8005550100');
+    await numberScreen.getByTestId('continueButton').click();
+    await expectText(page, "This mobile number can't be used.");
+    await shot('mobile-number-refused');
+    // The legacy button drops a press that comes within 300 ms of the last one.
+    await page.waitForTimeout(400);
     await numberScreen.getByTestId('mobileInput').fill('2125550123');
     await shot('mobile-number');
     await numberScreen.getByTestId('continueButton').click();
-    log('back leads to the mobile-number screen');
+    log('back leads to the mobile-number screen; a refused number shows the server text');
 
     const confirm = page.getByTestId('signupMobileConfirmScreen').last();
     await confirm.waitFor({ timeout: 10000 });
