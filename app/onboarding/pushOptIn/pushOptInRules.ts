@@ -2,9 +2,7 @@ import { hasNotificationOfType, type StateWithUser } from 'app/auth/userSelector
 import type { UserState } from 'app/auth/userTypes';
 import { PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';
 import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
-
-/** The home notification that, while the user has it, holds the offer back. */
-export const PUSH_OPT_IN_NOTIFICATION = 'pushOptIn';
+import { HOME_SCREEN_NOTIFICATION_TYPES } from 'app/home/homeNotifications';
 
 export interface PushOptInMessage {
   IMAGE: ImageSource;
@@ -23,10 +21,11 @@ export function isP1ToP2User(user: UserDates): boolean {
   return isSet(user.completedSignupAt) && !isSet(user.p2SignupStartedAt);
 }
 
+/** The offer is held back while the user has the home's push opt-in notification. */
 export function shouldShowPushOptIn(state: StateWithUser): boolean {
   const user = state.userReducer;
   return (
-    !hasNotificationOfType(state, PUSH_OPT_IN_NOTIFICATION) &&
+    !hasNotificationOfType(state, HOME_SCREEN_NOTIFICATION_TYPES.PUSH_OPT_IN) &&
     (user.featureFlags ?? []).includes(PUSH_OPT_IN) &&
     !user.channelsEnabled?.push
   );
