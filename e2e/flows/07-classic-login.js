@@ -1,5 +1,7 @@
 // The classic log-in road: a cold start without a session reaches the welcome mat, "Log in" opens
 // the login screen, a wrong password shows the service's text, the right one reaches the home.
+const { pressGuarded } = require('../pressGuarded');
+
 const MOBILE = '5555550123';
 const WRONG_TEXT = 'The mobile number or password you entered is incorrect.';
 
@@ -23,14 +25,14 @@ module.exports = {
     log('"Log in" opened the login screen');
 
     await typeCredentials(page, 'not-the-password');
-    await page.getByTestId('loginCTA').click();
+    await pressGuarded(page, 'loginCTA');
     await page.getByText(WRONG_TEXT).waitFor({ timeout: 10000 });
     await shot('wrong-password');
     log('a wrong password shows the service text');
     await page.getByTestId('loginScreen').waitFor();
 
     await typeCredentials(page, 'correct-horse');
-    await page.getByTestId('loginCTA').click();
+    await pressGuarded(page, 'loginCTA');
     await page.getByTestId('Home').waitFor({ timeout: 20000 });
     await shot('home');
     log('the right password reached Home');
