@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import { AppRegistry } from 'react-native';
-import { ROOT_COMPONENT_NAME } from 'app/rootComponent';
+import { ROOT_COMPONENT_NAME } from 'app/root/startUp';
 import { initialPropsFromPage } from './initialProps';
 import { installWebHost } from './webHost';
 

@@ -8,7 +8,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider, type Theme } from 'app/design-kit';
-import { I18nProvider } from 'app/core/root/I18nProvider';
+import { I18nProvider } from 'app/root/I18nProvider';
 import { DefaultState } from 'app/core/store/DefaultState';
 import { createAppStore } from 'app/core/store/Store';
 import type { AppStore, RootState } from 'app/core/store/types';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
-import { I18nProvider } from 'app/core/root/I18nProvider';
+import { I18nProvider } from 'app/root/I18nProvider';
 import { createAppStore } from 'app/core/store/Store';
 import { AppVariantProvider } from 'app/core/variant/AppVariantProvider';
 import { SafeAreaProvider, ThemeProvider, Themes, type ThemeName } from 'app/design-kit';

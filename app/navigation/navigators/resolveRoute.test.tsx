@@ -11,7 +11,7 @@ import {
   type NavigationHandle,
 } from './resolveRoute';
 import { routePathsOf } from './routePaths';
-import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from './unifiedRootNavigators';
+import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 
 const screen = (name: string) => ({ name, screen: PlaceholderScreen });

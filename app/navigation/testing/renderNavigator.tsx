@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { I18nProvider } from 'app/core/root/I18nProvider';
+import { I18nProvider } from 'app/root/I18nProvider';
 import { createAppStore } from 'app/core/store/Store';
 import type { AppStore } from 'app/core/store/types';
 

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { initApiClient } from 'app/core/api/apiClient';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
-import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNavigators';
+import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { createAppStore } from 'app/core/store/Store';

@@ -10,7 +10,7 @@ import { createAppStore } from 'app/core/store/Store';
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
-import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNavigators';
+import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { URLS } from 'app/navigation/routes/urls';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { setAppleWalletHostForTesting } from 'app/platform/appleWallet';

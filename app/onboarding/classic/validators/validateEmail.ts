@@ -1,6 +1,6 @@
 import { isValid as isAcceptedAddress } from 'mailchecker';
 
-import { localizeOrDefault } from 'app/core/root/localizeOrDefault';
+import { localizeOrDefault } from 'app/core/format/localizeOrDefault';
 
 import { isAbsent, type ValidatorFormProps } from './formProps';
 

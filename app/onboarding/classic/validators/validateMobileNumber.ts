@@ -1,7 +1,7 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
 
 import { textOf } from 'app/components/validation/fieldValues';
-import { localizeOrDefault } from 'app/core/root/localizeOrDefault';
+import { localizeOrDefault } from 'app/core/format/localizeOrDefault';
 
 import { isAbsent, type ValidatorFormProps } from './formProps';
 

@@ -4,7 +4,7 @@ import { initApiClient } from 'app/core/api/apiClient';
 import { DefaultState } from 'app/core/store/DefaultState';
 import { createAppStore } from 'app/core/store/Store';
 import type { RootState } from 'app/core/store/types';
-import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNavigators';
+import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { flushPromises } from 'app/testing/timers';

@@ -21,7 +21,7 @@ import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClien
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
-import { UnifiedTabNav } from 'app/unified/screens/tabs/unifiedTabNavigators';
+import { UnifiedTabNav } from 'app/root/navigators/unified/unifiedTabNavigators';
 
 import { answerHomeRequests, HOME_REQUEST_PATHS } from './testing/answerHomeRequests';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { I18nProvider } from 'app/core/root/I18nProvider';
+import { I18nProvider } from 'app/root/I18nProvider';
 import { storeWithModels, type ModelFixture } from 'app/core/selectors/testing/modelStoreFixture';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { renderWithProviders } from 'app/testing/renderWithProviders';

@@ -13,7 +13,7 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 import { advanceTime } from 'app/testing/timers';
 
-import { iconPropsForFocusedState } from './tabAppearance';
+import { iconPropsForFocusedState } from 'app/unified/screens/tabs/tabAppearance';
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from './unifiedTabNavigators';
 
 beforeEach(() => {

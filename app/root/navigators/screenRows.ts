@@ -1,10 +1,6 @@
-import {
-  SCREEN_REGISTRY,
-  type ScreenComponent,
-  type ScreenName,
-} from 'app/navigation/registry/screenRegistry';
+import { SCREEN_REGISTRY, type ScreenComponent, type ScreenName } from 'app/root/registry/screenRegistry';
 
-import type { ScreenRow } from './navigatorDefinition';
+import type { ScreenRow } from 'app/navigation/navigators/navigatorDefinition';
 
 /** A route, the registry name or component it mounts, and parameters it always opens with. */
 export type ScreenEntry = readonly [

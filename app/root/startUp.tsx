@@ -7,7 +7,7 @@ import 'app/core/api/apiClient';
 import { AppRegistry, LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { createRootComponent } from 'app/core/root/RootComponent';
+import { createRootComponent } from 'app/root/RootComponent';
 import { Store } from 'app/core/store/Store';
 
 // The name the host starts the app by.

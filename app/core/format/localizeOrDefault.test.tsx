@@ -3,7 +3,7 @@ import React from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Text } from 'react-native';
 
-import { I18nProvider } from './I18nProvider';
+import { I18nProvider } from 'app/root/I18nProvider';
 import { localizeOrDefault } from './localizeOrDefault';
 
 describe('localizeOrDefault', () => {

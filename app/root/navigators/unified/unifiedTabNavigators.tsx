@@ -18,7 +18,7 @@ import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { createBaseTabNavigator } from 'app/navigation/tabs/createBaseTabNavigator';
 
 import { HomeStackNav } from './HomeStackNav';
-import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from './tabAppearance';
+import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from 'app/unified/screens/tabs/tabAppearance';
 
 // The Save & Invest, Bank and Loan stacks are built with their own screens; until then each tab
 // holds its first route under the stack's real name, with its tab's look.

@@ -1,7 +1,7 @@
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { screenRows } from 'app/navigation/navigators/screenRows';
-import { PLACEHOLDER } from 'app/navigation/registry/screenRegistry';
-import { UNIT_SCREENS } from 'app/navigation/registry/unitScreens';
+import { screenRows } from 'app/root/navigators/screenRows';
+import { PLACEHOLDER } from 'app/root/registry/screenRegistry';
+import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { SETTINGS_ROUTES as R } from 'app/navigation/routes/settingsRoutes';
 import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 import { SettingsScreen } from 'app/settings/screens/SettingsScreen';

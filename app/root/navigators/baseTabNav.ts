@@ -1,8 +1,8 @@
-import { CHILD_NAVIGATORS } from 'app/navigation/navigators/childNavigators';
-import { P2HomeStackNav } from 'app/navigation/navigators/p2/p2Navigators';
+import { CHILD_NAVIGATORS } from 'app/root/navigators/childNavigators';
+import { P2HomeStackNav } from 'app/root/navigators/p2/p2Navigators';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 
-import { createBaseTabNavigator } from './createBaseTabNavigator';
+import { createBaseTabNavigator } from 'app/navigation/tabs/createBaseTabNavigator';
 
 /** The P2 bottom tabs: home, money movement, profile. */
 export const BaseTabNav = createBaseTabNavigator('BaseTabNav', [

@@ -1,12 +1,12 @@
-import { UNIT_SCREENS } from 'app/navigation/registry/unitScreens';
+import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 
 import { SignupStackNav } from '../classic/classicNavigators';
-import { defineStackNavigator, type StackConfig } from '../defineNavigator';
+import { defineStackNavigator, type StackConfig } from 'app/navigation/navigators/defineNavigator';
 import { LTSOnboardingStackNav, SpendingOnboardingStackNav } from '../p2/p2Navigators';
 import { screenRows } from '../screenRows';
-import { SWIPE_DISMISSAL_OFF, TAB_BAR_HIDDEN } from '../stackOwnOptions';
+import { SWIPE_DISMISSAL_OFF, TAB_BAR_HIDDEN } from 'app/navigation/navigators/stackOwnOptions';
 
 // The new onboarding of the classic build: one root-level stack whose children are the flows'
 // sub-stacks. None of them can be swiped away as a whole.

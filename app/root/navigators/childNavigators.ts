@@ -19,8 +19,8 @@ import { UnifiedMFAScreen } from 'app/onboarding/unified/screens/UnifiedMFAScree
 import { UnifiedVerifyEmailAddressScreen } from 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen';
 import { VerantaVerificationScreen } from 'app/onboarding/unified/screens/VerantaVerificationScreen';
 import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
-import { SettingsStackNav } from 'app/settings/SettingsStackNav';
-import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/unified/screens/tabs/unifiedTabNavigators';
+import { SettingsStackNav } from 'app/root/navigators/SettingsStackNav';
+import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
 
 import {
   SignupStackNav,
@@ -36,10 +36,10 @@ import {
   LTSOnboardingStackNav,
   SpendingOnboardingStackNav,
 } from './p2/p2Navigators';
-import { defineStackNavigator } from './defineNavigator';
-import { placeholderStack } from './placeholderNavigator';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { screenRows } from './screenRows';
-import { SWIPE_DISMISSAL_OFF } from './stackOwnOptions';
+import { SWIPE_DISMISSAL_OFF } from 'app/navigation/navigators/stackOwnOptions';
 
 // The navigators that roots mount. A placeholder row has the real navigator's id and route names
 // (so the route-path table is already right); the issue that builds a navigator replaces its row

@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { UNIT_SCREENS } from 'app/navigation/registry/unitScreens';
+import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { ROUTES as CREDIT_CARD_ROUTES } from 'app/navigation/routes/creditCardRoutes';
 import { ROUTES as KYC_ROUTES } from 'app/navigation/routes/kycRoutes';
@@ -16,9 +16,9 @@ import {
   withScreenOptions,
 } from 'app/navigation/stack/stackDefaults';
 
-import { defineStackNavigator, type StackConfig } from '../defineNavigator';
+import { defineStackNavigator, type StackConfig } from 'app/navigation/navigators/defineNavigator';
 import { sameScreenRows, screenRows } from '../screenRows';
-import { SWIPE_DISMISSAL_OFF } from '../stackOwnOptions';
+import { SWIPE_DISMISSAL_OFF } from 'app/navigation/navigators/stackOwnOptions';
 
 // The classic variant's feature stacks; the classic root mounts them under the `STACKS` names.
 

@@ -10,8 +10,8 @@ import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { rootScreenOptions } from 'app/navigation/stack/stackDefaults';
 
 import { CHILD_NAVIGATORS as NAV } from './childNavigators';
-import { defineStackNavigator } from './defineNavigator';
-import type { NavigatorRow } from './navigatorDefinition';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import type { NavigatorRow } from 'app/navigation/navigators/navigatorDefinition';
 
 const UNIFIED_ROOT_ROUTES: readonly NavigatorRow[] = [
   { name: STACKS.SPLASH, navigator: NAV.SplashStackNav },

@@ -5,10 +5,10 @@ import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { TrackingBoundary } from 'app/core/analytics/TrackingBoundary';
 import { initApiClient, setUnifiedApp } from 'app/core/api/apiClient';
 import { initE2EIngress } from 'app/core/api/e2eIngress';
-import { selectHasLoan } from 'app/core/root/rootSelectors';
+import { selectHasLoan } from 'app/root/rootSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { SafeAreaProvider } from 'app/design-kit';
-import { chooseRootContainer } from 'app/navigation/root/rootContainers';
+import { chooseRootContainer } from 'app/root/rootContainers';
 import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 /** Runs `apply` during the render in which any of `values` differs from the last run, before drawing. */

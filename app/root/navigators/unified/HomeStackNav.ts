@@ -1,12 +1,12 @@
 import { HomeIcon, HomeIconFilled } from 'app/artwork/unified/tabIcons';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { SCREEN_REGISTRY } from 'app/navigation/registry/screenRegistry';
+import { SCREEN_REGISTRY } from 'app/root/registry/screenRegistry';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { HomeScreen, homeScreenOptions } from 'app/unified/screens/Home/HomeScreen';
 
-import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from './tabAppearance';
-import { tabBarOptionsToParent } from './TabBarOptionsToParent';
+import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from 'app/unified/screens/tabs/tabAppearance';
+import { tabBarOptionsToParent } from 'app/unified/screens/tabs/TabBarOptionsToParent';
 
 /** The Home tab's own options; the active screen's tab-bar options win over them. */
 export const HOME_TAB_OPTIONS = {

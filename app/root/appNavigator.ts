@@ -1,12 +1,12 @@
-import * as CLASSIC from 'app/navigation/navigators/classic/classicNavigators';
-import { CHILD_NAVIGATORS as NAV } from 'app/navigation/navigators/childNavigators';
+import * as CLASSIC from 'app/root/navigators/classic/classicNavigators';
+import { CHILD_NAVIGATORS as NAV } from 'app/root/navigators/childNavigators';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorRow } from 'app/navigation/navigators/navigatorDefinition';
-import * as P2 from 'app/navigation/navigators/p2/p2Navigators';
+import * as P2 from 'app/root/navigators/p2/p2Navigators';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { rootScreenOptions } from 'app/navigation/stack/stackDefaults';
-import { BaseTabNav } from 'app/navigation/tabs/baseTabNav';
+import { BaseTabNav } from 'app/root/navigators/baseTabNav';
 
 // The classic root's feature stacks, in order.
 const APP_ROOT_ROUTES: readonly NavigatorRow[] = [

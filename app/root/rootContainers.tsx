@@ -9,10 +9,7 @@ import React, { useCallback, useRef, type ComponentType } from 'react';
 
 import { setNavigatorForTracking } from 'app/core/analytics/trackingNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
-import {
-  unifiedAppNavigator,
-  unifiedAppWithLoansNavigator,
-} from 'app/navigation/navigators/unifiedRootNavigators';
+import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 
 import { appNavigator } from './appNavigator';
 import { handleNavigationChange } from './handleNavigationChange';

@@ -7,14 +7,11 @@ import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
-import { I18nProvider } from 'app/core/root/I18nProvider';
-import * as CLASSIC from 'app/navigation/navigators/classic/classicNavigators';
+import { I18nProvider } from 'app/root/I18nProvider';
+import * as CLASSIC from 'app/root/navigators/classic/classicNavigators';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
-import * as P2 from 'app/navigation/navigators/p2/p2Navigators';
-import {
-  unifiedAppNavigator,
-  unifiedAppWithLoansNavigator,
-} from 'app/navigation/navigators/unifiedRootNavigators';
+import * as P2 from 'app/root/navigators/p2/p2Navigators';
+import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 

@@ -1,13 +1,13 @@
 import { COLORS } from 'app/design-kit';
-import { UNIT_SCREENS } from 'app/navigation/registry/unitScreens';
+import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 
-import { defineStackNavigator } from '../defineNavigator';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { sameScreenRows, screenRows, type ScreenEntry } from '../screenRows';
-import { SWIPE_DISMISSAL_OFF, TAB_BAR_HIDDEN } from '../stackOwnOptions';
+import { SWIPE_DISMISSAL_OFF, TAB_BAR_HIDDEN } from 'app/navigation/navigators/stackOwnOptions';
 
 // The stacks of the second product generation's banking screens and of several onboarding and
 // identity flows. The bottom tabs that show the P2 home are in `baseTabNav.ts`.
