@@ -74,6 +74,10 @@ module.exports = (_env, argv) => {
       ],
     },
     plugins: [
+      // the build number behind the version label ("v" and the number); build 1 unless the build gives one
+      new webpack.DefinePlugin({
+        'process.env.PLOMA_BUILD_NUMBER': JSON.stringify(process.env.PLOMA_BUILD_NUMBER || '1'),
+      }),
       new HtmlWebpackPlugin({ template: here('web/index.html'), chunks: ['main'] }),
       new HtmlWebpackPlugin({
         template: here('web/catalogue/catalogue.html'),
@@ -83,8 +87,9 @@ module.exports = (_env, argv) => {
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(dev),
         'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
-        // the browser build talks to the local test service through the debug ingress
-        'process.env.PLOMA_ENV': JSON.stringify(process.env.PLOMA_ENV || 'test'),
+        // the browser build's own environment: phone-like banners, spinners and animations, and the
+        // debug ingress to the local test service
+        'process.env.PLOMA_ENV': JSON.stringify(process.env.PLOMA_ENV || 'web'),
         'process.env.PLOMA_API_TARGET': JSON.stringify(process.env.PLOMA_API_TARGET || 'test'),
       }),
     ],
