@@ -7,10 +7,14 @@ function watchText(text) {
   window.__textSeen = seen;
   const check = () => {
     const present = document.body !== null && document.body.innerText.includes(text);
-    if (present && seen.shown === undefined) seen.shown = performance.now();
-    if (!present && seen.shown !== undefined && seen.gone === undefined) seen.gone = performance.now();
+    if (present && seen.shown === undefined) seen.shown = window.performance.now();
+    if (!present && seen.shown !== undefined && seen.gone === undefined) seen.gone = window.performance.now();
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new window.MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
 }
 
 module.exports = {
