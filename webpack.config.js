@@ -8,6 +8,9 @@ const here = (...p) => path.resolve(__dirname, ...p);
 // Libraries that ship JSX in plain .js files and so go through Babel too.
 const TRANSPILE_MODULES = ['react-native-flash-message', 'react-native-animatable'];
 
+// the tab's icon on both pages, served from the root
+const FAVICON = here('web/favicon.svg');
+
 module.exports = (_env, argv) => {
   const dev = argv.mode !== 'production';
   return {
@@ -78,11 +81,12 @@ module.exports = (_env, argv) => {
       new webpack.DefinePlugin({
         'process.env.PLOMA_BUILD_NUMBER': JSON.stringify(process.env.PLOMA_BUILD_NUMBER || '1'),
       }),
-      new HtmlWebpackPlugin({ template: here('web/index.html'), chunks: ['main'] }),
+      new HtmlWebpackPlugin({ template: here('web/index.html'), chunks: ['main'], favicon: FAVICON }),
       new HtmlWebpackPlugin({
         template: here('web/catalogue/catalogue.html'),
         filename: 'catalogue.html',
         chunks: ['catalogue'],
+        favicon: FAVICON,
       }),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(dev),
