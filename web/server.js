@@ -13,6 +13,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 const API_PREFIXES = ['/api/', '/unified/', '/branch/'];
+const DEFAULT_PORT = 8089;
 const isApiPath = pathname => API_PREFIXES.some(p => pathname.startsWith(p));
 
 function createServer({ dist = path.resolve(__dirname, '..', 'dist'), service = createTestService() } = {}) {
@@ -47,10 +48,35 @@ function listen(server, port = 0) {
 
 module.exports = { createServer, listen, isApiPath };
 
-if (require.main === module) {
-  const { server } = createServer();
-  listen(server, Number(process.env.PORT || 8089)).then(port => {
-    console.log(`Ploma web build and test service on http://127.0.0.1:${port}/`);
-    console.log(`  classic: http://127.0.0.1:${port}/   unified: http://127.0.0.1:${port}/?variant=unified`);
+function exitOnListenError(port) {
+  return err => {
+    if (err.code === 'EADDRINUSE') {
+      console.error(`Port ${port} is in use (is another \`npm run web\` running?).`);
+      console.error(`Choose another port with PORT, for example: PORT=${port + 1} npm run web`);
+    } else {
+      console.error(`Cannot serve on port ${port}: ${err.message}`);
+    }
+    process.exit(1);
+  };
+}
+
+/**
+ * `npm run web`: serves on PORT (8089 unless set); a busy port ends the run with a hint and exit code 1.
+ * With --check-port it only makes sure the port is free, so that no build runs for a port in use.
+ */
+function serveFromCommandLine(checkOnly) {
+  const port = Number(process.env.PORT || DEFAULT_PORT);
+  const server = checkOnly ? http.createServer() : createServer().server;
+  server.on('error', exitOnListenError(port));
+  server.listen(port, '127.0.0.1', () => {
+    if (checkOnly) {
+      server.close();
+      return;
+    }
+    const base = `http://127.0.0.1:${server.address().port}/`;
+    console.log(`  classic: ${base}   unified: ${base}?variant=unified   catalogue: ${base}catalogue.html`);
+    console.log(`Ploma web build and test service on ${base}`);
   });
 }
+
+if (require.main === module) serveFromCommandLine(process.argv.includes('--check-port'));

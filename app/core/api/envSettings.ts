@@ -1,7 +1,9 @@
 // Build settings of the environment configuration. The two that differ per build come from the bundler:
 // `process.env.PLOMA_ENV` (the build's environment name, "production" when not given) and
 // `process.env.PLOMA_API_TARGET` (the API target on a platform other than Android or iOS, such as the
-// browser build, which gives "test" for both). The rest are fixed for this app.
+// browser build, which gives "test"). The browser build's environment name is "web": it behaves as a
+// phone build does (banners hide, spinners draw, screens animate) and still takes the debug-ingress
+// link; only jest runs as "test". The rest are fixed for this app.
 
 interface BuildVariables {
   env?: string;
