@@ -11,6 +11,7 @@ import {
 import { takeInProfile, takeInTrialExtension } from 'app/auth/profileIntake';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import type { Charge, Experiment, IdentityVerification, UserState } from 'app/auth/userTypes';
+import { withoutSecretMembers } from 'app/auth/withoutSecretMembers';
 
 export type { UserState } from 'app/auth/userTypes';
 
@@ -83,9 +84,9 @@ export interface UserAction {
   error?: boolean;
 }
 
-/** Every field of the record replaces the field of the same name whole. */
+/** Every field of the record, but its secret ones, replaces the field of the same name whole. */
 function merge(state: UserState, record: unknown): UserState {
-  return isRecord(record) ? { ...state, ...record } : state;
+  return isRecord(record) ? { ...state, ...withoutSecretMembers(record) } : state;
 }
 
 function withIdentity(state: UserState, change: Partial<IdentityVerification>): UserState {

@@ -41,6 +41,11 @@ export const ENV_SETTINGS = {
     offline: 'mob-0b9f3c2e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
     production: 'mob-5e4d3c2b-1a0f-4e9d-8c7b-6a5f4e3d2c1b',
   },
+  /**
+   * The service's own web hosts: the in-app web view opens https pages of these hosts and of their
+   * subdomains only.
+   */
+  webViewHosts: ['ploma.com', 'veranta.com'],
   /** The host label a debug-ingress link must carry. */
   e2eIngressHost: 'e2e-ingress',
   /** Internal page that explains how to reset an ingress endpoint. */
