@@ -24,6 +24,8 @@ module.exports = (_env, argv) => {
       // the catalogue's bundle sits in its own folder, out of the app's bundle size
       filename: ({ chunk }) =>
         chunk.name === 'catalogue' ? 'catalogue/[name].[contenthash].js' : 'bundle.[contenthash].js',
+      // chunks loaded on demand (stacks, emoji drawings, large data): hashed, so served with long caching
+      chunkFilename: 'chunks/[name].[contenthash].js',
       clean: true,
       publicPath: '/',
     },
@@ -96,6 +98,8 @@ module.exports = (_env, argv) => {
         'process.env.PLOMA_ENV': JSON.stringify(process.env.PLOMA_ENV || 'web'),
         'process.env.PLOMA_API_TARGET': JSON.stringify(process.env.PLOMA_API_TARGET || 'test'),
       }),
+      // the app speaks en-US only: none of moment's locales
+      new webpack.IgnorePlugin({ resourceRegExp: /^\.\/locale$/, contextRegExp: /moment$/ }),
     ],
     performance: { hints: false },
     ignoreWarnings: [
