@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { fieldAt, recordAt } from 'app/auth/answerFields';
+import { fieldAt, recordAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/core/json/isRecord';
 import type { Charge, ProfileInfo, Trial, UserState } from 'app/auth/userTypes';
 

@@ -1,4 +1,4 @@
-import { fieldAt, recordAt } from 'app/auth/answerFields';
+import { fieldAt, recordAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/core/json/isRecord';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';

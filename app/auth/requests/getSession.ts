@@ -1,4 +1,4 @@
-import { fieldAt } from 'app/auth/answerFields';
+import { fieldAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/core/json/isRecord';
 import { DEVICE_RISK_FLOWS, setupSDK } from 'app/auth/deviceRisk';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';

@@ -1,4 +1,4 @@
-import { fieldAt } from 'app/auth/answerFields';
+import { fieldAt } from 'app/core/json/answerReaders';
 import { DEVICE_RISK_FLOWS, submitData } from 'app/auth/deviceRisk';
 import type { UserId } from 'app/auth/userTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';

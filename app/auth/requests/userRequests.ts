@@ -1,4 +1,4 @@
-import { fieldAt } from 'app/auth/answerFields';
+import { fieldAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/core/json/isRecord';
 import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
