@@ -6,6 +6,7 @@ import {
   recordAt,
   stringAt,
   stringListAt,
+  stringRecordAt,
   typedRecord,
 } from './answerReaders';
 
@@ -18,33 +19,36 @@ const READERS: Record<string, Reader> = {
   recordAt,
   listAt,
   stringListAt,
+  stringRecordAt,
 };
 
 describe('typed readers', () => {
   it.each`
-    reader            | member                 | expected
-    ${'stringAt'}     | ${'Ada'}               | ${'Ada'}
-    ${'stringAt'}     | ${''}                  | ${''}
-    ${'stringAt'}     | ${42}                  | ${undefined}
-    ${'stringAt'}     | ${['Ada']}             | ${undefined}
-    ${'numberAt'}     | ${0}                   | ${0}
-    ${'numberAt'}     | ${-1250}               | ${-1250}
-    ${'numberAt'}     | ${'1250'}              | ${undefined}
-    ${'numberAt'}     | ${Number.NaN}          | ${undefined}
-    ${'numberAt'}     | ${Infinity}            | ${undefined}
-    ${'numberAt'}     | ${true}                | ${undefined}
-    ${'booleanAt'}    | ${false}               | ${false}
-    ${'booleanAt'}    | ${'true'}              | ${undefined}
-    ${'booleanAt'}    | ${0}                   | ${undefined}
-    ${'recordAt'}     | ${{ a: 1 }}            | ${{ a: 1 }}
-    ${'recordAt'}     | ${[{ a: 1 }]}          | ${undefined}
-    ${'recordAt'}     | ${'a'}                 | ${undefined}
-    ${'listAt'}       | ${[1, 'a']}            | ${[1, 'a']}
-    ${'listAt'}       | ${{ 0: 1, length: 1 }} | ${undefined}
-    ${'stringListAt'} | ${['a', 'b']}          | ${['a', 'b']}
-    ${'stringListAt'} | ${[]}                  | ${[]}
-    ${'stringListAt'} | ${['a', 1]}            | ${undefined}
-    ${'stringListAt'} | ${'a'}                 | ${undefined}
+    reader              | member                 | expected
+    ${'stringAt'}       | ${'Ada'}               | ${'Ada'}
+    ${'stringAt'}       | ${''}                  | ${''}
+    ${'stringAt'}       | ${42}                  | ${undefined}
+    ${'stringAt'}       | ${['Ada']}             | ${undefined}
+    ${'numberAt'}       | ${0}                   | ${0}
+    ${'numberAt'}       | ${-1250}               | ${-1250}
+    ${'numberAt'}       | ${'1250'}              | ${undefined}
+    ${'numberAt'}       | ${Number.NaN}          | ${undefined}
+    ${'numberAt'}       | ${Infinity}            | ${undefined}
+    ${'numberAt'}       | ${true}                | ${undefined}
+    ${'booleanAt'}      | ${false}               | ${false}
+    ${'booleanAt'}      | ${'true'}              | ${undefined}
+    ${'booleanAt'}      | ${0}                   | ${undefined}
+    ${'recordAt'}       | ${{ a: 1 }}            | ${{ a: 1 }}
+    ${'recordAt'}       | ${[{ a: 1 }]}          | ${undefined}
+    ${'recordAt'}       | ${'a'}                 | ${undefined}
+    ${'listAt'}         | ${[1, 'a']}            | ${[1, 'a']}
+    ${'listAt'}         | ${{ 0: 1, length: 1 }} | ${undefined}
+    ${'stringListAt'}   | ${['a', 'b']}          | ${['a', 'b']}
+    ${'stringListAt'}   | ${[]}                  | ${[]}
+    ${'stringListAt'}   | ${['a', 1]}            | ${undefined}
+    ${'stringListAt'}   | ${'a'}                 | ${undefined}
+    ${'stringRecordAt'} | ${{ a: 'x', b: 2 }}    | ${{ a: 'x' }}
+    ${'stringRecordAt'} | ${['x']}               | ${undefined}
   `('$reader reads $member as $expected', ({ reader, member, expected }) => {
     expect(READERS[reader]({ user: { field: member } }, 'user', 'field')).toEqual(expected);
   });

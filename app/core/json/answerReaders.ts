@@ -48,6 +48,21 @@ export function stringListAt(value: unknown, ...path: string[]): string[] | unde
   return found?.every(item => typeof item === 'string') ? [...found] : undefined;
 }
 
+/** A record of texts; members that are not texts are left out. */
+export function stringRecordAt(value: unknown, ...path: string[]): Record<string, string> | undefined {
+  const found = recordAt(value, ...path);
+  if (!found) {
+    return undefined;
+  }
+  const texts: Record<string, string> = {};
+  for (const [key, member] of Object.entries(found)) {
+    if (typeof member === 'string') {
+      texts[key] = member;
+    }
+  }
+  return texts;
+}
+
 /** The kinds of member a record's schema names, and the type each reads as. */
 export interface FieldKinds {
   string: string;
