@@ -80,6 +80,14 @@ describe('the root component', () => {
     expect(screen.getByText(/^E2E Ingress/)).toBeTruthy();
   });
 
+  it('mounts the navigators, whose screens send the first requests, only once the ingress check has ended', async () => {
+    FakeFeatureFlagClient.install();
+    mountRoot(false, createAppStore(), 'https://e2e-ingress/?authToken=t&apiUrl=http://127.0.0.1:9001');
+    expect(screen.queryByTestId('Splash_Screen')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('Splash_Screen')).toBeTruthy();
+  });
+
   it('hides the native splash 300 ms after mounting', () => {
     const splash = new FakeSplashScreen();
     setSplashScreenForTesting(splash);
