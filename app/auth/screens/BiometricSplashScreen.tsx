@@ -29,7 +29,7 @@ import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaBut
 import { getNavigationOptions as getFlowNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { Screen } from 'app/navigation/flows/onboardingScreen';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
+import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';

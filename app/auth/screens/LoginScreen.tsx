@@ -33,7 +33,7 @@ import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screen
 import { ROLES } from 'app/auth/screens/loginRoles';
 import { getUser } from 'app/auth/userSelectors';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { showFlash } from 'app/core/flash/showFlash';
 import { requestPending } from 'app/core/store/appSelectors';

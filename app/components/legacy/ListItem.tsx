@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Platform, Switch, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
-import { TrackedTouchable, type EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable, type EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
 import { Checkbox } from './Checkbox';
 import { CheckMark } from './CheckMark';
 import { DownloadIcon } from './DownloadIcon';

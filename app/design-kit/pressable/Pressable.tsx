@@ -5,7 +5,7 @@ import {
   type PressableProps as PlatformPressableProps,
 } from 'react-native';
 import { debounce } from '../theme/debounce';
-import { type EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { type EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
 
 export type PressableProps = Omit<PlatformPressableProps, 'onPress'> & {
   onPress?: (event: GestureResponderEvent) => void;

@@ -7,8 +7,8 @@ import { useStore } from 'react-redux';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { getUserProfile } from 'app/auth/requests/userRequests';
-import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/components/styles/layoutConstants';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layoutConstants';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { renderDefaultStatusBar } from 'app/components/styles/statusBar';
 import { viewedElement, type ElementEvent } from 'app/core/analytics/elementEvents';
 import { useAppDispatch } from 'app/core/store/hooks';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Linking, StyleSheet, Text as PlainText, View } from 'react-native';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { COLORS, spacing } from 'app/design-kit';
 import { URLS } from 'app/navigation/routes/urls';
 

@@ -14,7 +14,7 @@ import {
   spacing,
   Text,
 } from 'app/design-kit';
-import { BackButtonHandler } from 'app/navigation/header/BackButtonHandler';
+import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { exitApp } from 'app/platform/hardwareBack';

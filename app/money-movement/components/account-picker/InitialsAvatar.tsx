@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { PlomaText } from 'app/components/legacy/PlomaText';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 export type InitialsAvatarProps = {
   primaryText: string;

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { PlomaColor } from 'app/components/styles/PlomaColor';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import type { TransferState } from 'app/money-movement/transferTypes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { Theme } from 'app/design-kit';
 import { getMoveMoneyAmountError, getToWithdrawCents } from 'app/money-movement/transferContainerSelectors';

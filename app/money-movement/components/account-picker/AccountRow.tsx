@@ -1,7 +1,7 @@
 import moment from 'moment';
 import { Image, StyleSheet, View } from 'react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { getAccountIcon } from 'app/bills/icons/getAccountIcon';
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getNavigationOptions, getXNavbar } from './formStyles';
+import { getNavigationOptions, getXNavbar } from './formHeaders';
 
 function navigationWith(params?: object) {
   return {

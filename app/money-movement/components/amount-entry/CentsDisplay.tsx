@@ -1,5 +1,5 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { PlomaColor } from 'app/components/styles/PlomaColor';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import type { DotStatus } from 'app/money-movement/transferTypes';
 
 export type CentsDisplayProps = {

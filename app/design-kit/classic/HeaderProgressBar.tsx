@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { animateTime } from 'app/navigation/animation/animateTime';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { animateTime } from 'app/core/config/animateTime';
 
 export type HeaderProgressBarProps = {
   progressBarPercentage?: number;

@@ -6,10 +6,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flushPromises } from 'app/testing/timers';
 
-import { OnRoute, recordModalEvents } from './modalEvents.testing';
+import { OnRoute, recordModalEvents } from 'app/components/modals/modalEvents.testing';
 import { TrackedAnimatedModal } from './TrackedAnimatedModal';
-import { TrackedBottomSheetWrapper } from './TrackedBottomSheetWrapper';
-import { TrackedModal } from './TrackedModal';
+import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSheetWrapper';
+import { TrackedModal } from 'app/components/modals/TrackedModal';
 
 const events = recordModalEvents();
 

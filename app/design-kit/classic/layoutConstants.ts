@@ -2,7 +2,7 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { Causten } from 'app/design-kit/static';
 import { PALETTE } from './PALETTE';
 import { getHeightDependentVal } from './screenMetrics';
-import { SHADOWS } from './SHADOWS';
+import { SHADOWS } from 'app/design-kit/classic/SHADOWS';
 
 export const BORDER_RADIUS = 8;
 

@@ -2,10 +2,10 @@ import React, { type ReactNode } from 'react';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { trackDismissedModal, trackViewedModal } from 'app/core/analytics/elementEvents';
-import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
+import type { EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
 
 import { dismissedModalRecord, viewedModalRecord } from './modalEventRecords';
-import { withRouteName, type RouteNameProps } from 'app/navigation/header/withRouteName';
+import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 
 export type TrackedAnimatedModalProps = Partial<
   Omit<ModalProps, 'children' | 'onModalShow' | 'onModalHide'>

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { loadAtWindow } from 'app/components/styles/loadAtWindow.testing';
 
-import type * as HeaderConstants from './headerConstants';
+import type * as HeaderConstants from 'app/navigation/header/headerConstants';
 import { fillFraction, HeaderProgressBar } from './HeaderProgressBar';
 
 const opacityOf = () => StyleSheet.flatten(screen.getByTestId('headerProgressBar').props.style).opacity;
@@ -69,7 +69,8 @@ describe('CONTAINER_PADDING_TOP', () => {
         initialWindowMetrics: { insets: { top: insetTop, left: 0, right: 0, bottom: 0 } },
       }));
       jest.doMock('app/components/styles/statusBar', () => ({ StatusBarHeight: os === 'ios' ? null : 24 }));
-      return (require('./headerConstants') as typeof HeaderConstants).CONTAINER_PADDING_TOP;
+      return (require('app/navigation/header/headerConstants') as typeof HeaderConstants)
+        .CONTAINER_PADDING_TOP;
     });
 
   it.each([

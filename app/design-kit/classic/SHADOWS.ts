@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 import { withAlpha } from 'app/design-kit';
-import { PALETTE } from './PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 type Preset = 'PLOMA_BUTTON_SHADOW' | 'PLOMA_DARK_SHADOW' | 'PLOMA_BOX_SHADOW' | 'P2_BOX_SHADOW';
 

@@ -1,8 +1,8 @@
 import moment from 'moment';
 import { StyleSheet, Text as PlatformText, View, type TextStyle } from 'react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { PlomaColor } from 'app/components/styles/PlomaColor';
-import { isSmallScreen } from 'app/components/styles/screenMetrics';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
+import { isSmallScreen } from 'app/design-kit/classic/screenMetrics';
 import { centsToDollars } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Text } from 'app/design-kit/static';

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the tables are loaded per window size */
 import { Dimensions } from 'react-native';
 import type * as ScreenMetrics from './screenMetrics';
-import type * as PlomaFontModule from './PlomaFont';
-import type * as FormStyles from './formStyles';
-import type * as InputStyles from './inputStyles';
+import type * as PlomaFontModule from 'app/components/styles/PlomaFont';
+import type * as FormStyles from 'app/components/styles/formStyles';
+import type * as InputStyles from 'app/components/styles/inputStyles';
 import type * as LayoutConstants from './layoutConstants';
-import { loadAtWindow } from './loadAtWindow.testing';
+import { loadAtWindow } from 'app/components/styles/loadAtWindow.testing';
 import { getHeightDependentVal, getImgWidthHeight } from './screenMetrics';
 import { getImgWidthHeight as getKitImgWidthHeight } from 'app/design-kit';
 
@@ -21,9 +21,9 @@ const EVERY_CLASS = {
 function loadTables() {
   return {
     metrics: require('./screenMetrics') as typeof ScreenMetrics,
-    font: (require('./PlomaFont') as typeof PlomaFontModule).PlomaFont,
-    form: (require('./formStyles') as typeof FormStyles).styles,
-    input: (require('./inputStyles') as typeof InputStyles).inputStyles,
+    font: (require('app/components/styles/PlomaFont') as typeof PlomaFontModule).PlomaFont,
+    form: (require('app/components/styles/formStyles') as typeof FormStyles).styles,
+    input: (require('app/components/styles/inputStyles') as typeof InputStyles).inputStyles,
     layout: require('./layoutConstants') as typeof LayoutConstants,
   };
 }

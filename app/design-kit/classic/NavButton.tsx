@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
-import { GET_HIT_SLOP } from 'app/components/styles/layoutConstants';
+import type { EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
+import { GET_HIT_SLOP } from 'app/design-kit/classic/layoutConstants';
 
 import { DebouncedTouchable } from './DebouncedTouchable';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { PlomaColor } from 'app/components/styles/PlomaColor';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
-import { height, width } from 'app/components/styles/screenMetrics';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { height, width } from 'app/design-kit/classic/screenMetrics';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { handleKeyboardAction } from 'app/money-movement/transferActions';
 

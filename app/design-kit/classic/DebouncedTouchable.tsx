@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
-import { TrackedTouchable, type EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable, type EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
 
 export type DebouncedTouchableProps = {
   children?: ReactNode;
