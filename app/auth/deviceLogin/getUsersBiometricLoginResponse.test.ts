@@ -8,7 +8,7 @@ import * as authTransitions from 'app/navigation/transitions/authTransitions';
 import * as refreshTokenFlash from 'app/auth/showRefreshTokenErr';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setKeychainForTesting } from 'app/platform/keychain';

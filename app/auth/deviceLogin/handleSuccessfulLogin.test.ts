@@ -4,7 +4,7 @@ import * as authTransitions from 'app/navigation/transitions/authTransitions';
 import * as postLoginRouting from 'app/navigation/transitions/postLoginRouting';
 import * as apiClient from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import { setAnalyticsHostForTesting, type AnalyticsHost } from 'app/platform/analyticsHost';
 import { setPushIdentityForTesting } from 'app/platform/pushIdentity';

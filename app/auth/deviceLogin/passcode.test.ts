@@ -6,7 +6,7 @@ import {
   registerPasscode,
 } from 'app/auth/deviceLogin/passcode';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';

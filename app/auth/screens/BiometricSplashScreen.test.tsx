@@ -10,7 +10,7 @@ import { BIOMETRIC_PASSCODE_ROLES } from 'app/auth/deviceLogin/deviceLoginConsta
 import { getBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
 import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
 import * as flash from 'app/core/flash/showFlash';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';

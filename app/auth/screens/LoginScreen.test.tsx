@@ -7,7 +7,7 @@ import { INIT_USER } from 'app/auth/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';

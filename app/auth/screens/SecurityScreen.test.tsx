@@ -10,7 +10,7 @@ import {
   savePasscodeLoginInfo,
 } from 'app/auth/deviceLogin/deviceLoginInfo';
 import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import * as flash from 'app/core/flash/showFlash';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { KEYCHAIN_ACCESS_CONTROL, setKeychainForTesting } from 'app/platform/keychain';

@@ -1,4 +1,4 @@
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 
 import {
   getAccountById,

@@ -1,5 +1,5 @@
 import type { Store, StateFromReducersMapObject, UnknownAction } from 'redux';
-import type { rootReducers } from 'app/core/store/rootReducers';
+import type { rootReducers } from 'app/root/store/rootReducers';
 
 export type RootState = StateFromReducersMapObject<typeof rootReducers>;
 

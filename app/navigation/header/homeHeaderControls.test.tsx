@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Platform, StatusBar } from 'react-native';
 
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { probeNavigator } from 'app/navigation/testing/ProbeNavigator';
 import { focusedPath } from 'app/navigation/testing/renderNavigator';
 import { setNavigationListenerForTesting } from 'app/platform/navigationListener';

@@ -6,7 +6,7 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';

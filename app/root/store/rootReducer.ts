@@ -2,8 +2,8 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { logger } from 'app/core/logger';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { rootReducers } from 'app/core/store/rootReducers';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { rootReducers } from 'app/root/store/rootReducers';
 import type { RootState } from 'app/core/store/types';
 
 const combined = combineReducers(rootReducers);

@@ -8,7 +8,7 @@ import {
 import { logger } from 'app/core/logger';
 import { AppVariantContext } from 'app/core/variant/AppVariantContext';
 import { getAppVariant, getAppVariantForPreference } from 'app/core/variant/getAppVariant';
-import { selectAccountState, selectFlagUserId, selectIsInternal } from 'app/core/variant/variantSelectors';
+import { selectAccountState, selectFlagUserId, selectIsInternal } from 'app/root/variantSelectors';
 import { type DeepLinkParams, getDeepLinkClient, isClickedLink } from 'app/platform/deepLinkClient';
 
 export interface AppVariantProviderProps {

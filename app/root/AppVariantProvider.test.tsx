@@ -8,7 +8,7 @@ import {
   clearStorageForTesting,
   setPreferredAppVariant,
 } from 'app/core/storage/storage';
-import { AppVariantProvider } from 'app/core/variant/AppVariantProvider';
+import { AppVariantProvider } from 'app/root/AppVariantProvider';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';

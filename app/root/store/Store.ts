@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import promiseMiddleware from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { requestFailureReporter } from 'app/core/store/requestFailureReporter';
-import { rootReducer } from 'app/core/store/rootReducer';
+import { rootReducer } from 'app/root/store/rootReducer';
 import type { AppStore, RootState } from 'app/core/store/types';
 import { injectStore } from 'app/unified/injectStore';
 
