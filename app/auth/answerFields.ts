@@ -1,6 +1,6 @@
 // Readers for the service's answers, which arrive as untyped JSON.
 
-import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 /** The value at a path inside an answer, outermost key first; nothing when any step is missing. */
 export function fieldAt(value: unknown, ...path: string[]): unknown {

@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { fieldAt, recordAt } from 'app/auth/answerFields';
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 import type { Charge, ProfileInfo, Trial, UserState } from 'app/auth/userTypes';
 
 export const membershipDateFormat = 'MMMM D, YYYY';

@@ -1,5 +1,5 @@
 import { fieldAt, recordAt } from 'app/auth/answerFields';
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
 import {

@@ -1,4 +1,5 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
+import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
 import React from 'react';
 import { BIOMETRIC_PASSCODE_ROLES as ROLES } from 'app/auth/deviceLogin/deviceLoginConstants';
 import { getNavigationOptions as getFlowNavigationOptions } from 'app/navigation/flows/flowHeader';

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';

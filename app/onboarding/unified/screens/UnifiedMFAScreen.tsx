@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';

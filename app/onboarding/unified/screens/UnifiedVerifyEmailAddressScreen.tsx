@@ -1,4 +1,5 @@
-import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
+import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
