@@ -7,7 +7,7 @@ import {
   CHECKING_LINK_USER_ACTIONS,
   DEBT_USER_ACTIONS,
   IDENTITY_USER_ACTIONS,
-} from 'app/auth/otherUserActionTypes';
+} from 'app/core/actionTypes/otherUserActionTypes';
 import { takeInProfile, takeInTrialExtension } from 'app/auth/profileIntake';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import type { Charge, Experiment, IdentityVerification, UserState } from 'app/auth/userTypes';

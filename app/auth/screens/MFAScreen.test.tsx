@@ -6,7 +6,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { Toast } from 'app/design-kit/static';
 import { flowManager, setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
-import * as postLoginRouting from 'app/navigation/transitions/postLoginRouting';
+import * as postLoginRouting from 'app/auth/postLoginRouting';
 import { advanceTime } from 'app/testing/timers';
 
 import { MFAScreen } from './MFAScreen';

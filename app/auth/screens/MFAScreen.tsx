@@ -24,7 +24,7 @@ import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToAddMobileNumberScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
-import { transitionAfterSessionFetch } from 'app/navigation/transitions/postLoginRouting';
+import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 
 export { handleOnBackPress, isSignupFlow, maskNumber };

@@ -18,7 +18,7 @@ import {
   transitionToPasscodeLogin,
   transitionToWelcomeMat,
 } from 'app/navigation/transitions/authTransitions';
-import { transitionAfterSessionFetch } from 'app/navigation/transitions/postLoginRouting';
+import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import { getLoans } from 'app/unified/screens/Loans/loanRequests';
 
 /** The splash shows at least this long before the welcome screen or the after-session route. */

@@ -18,7 +18,7 @@ import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-ki
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import { ROLE, transitionUsingAccountState } from 'app/navigation/transitions/postLoginRouting';
+import { ROLE, transitionUsingAccountState } from 'app/auth/postLoginRouting';
 import { confirmMobileNumber } from 'app/onboarding/onboardingRequests';
 
 export interface UnifiedMFAScreenProps {

@@ -21,7 +21,7 @@ import {
 import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import { ROLE } from 'app/navigation/transitions/postLoginRouting';
+import { ROLE } from 'app/auth/postLoginRouting';
 import { EmailVerificationDeepLinkListener } from 'app/onboarding/emailVerification/EmailVerificationDeepLinkListener';
 import {
   EMAIL_RESEND_BLOCK_TIME_IN_MS,

@@ -12,8 +12,12 @@ import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { getLoans } from 'app/unified/screens/Loans/loanRequests';
 
-import { transitionToHome, transitionToHomeLoading, transitionToOnboarding } from './homeTransitions';
-import type { SessionUser } from './sessionUser';
+import {
+  transitionToHome,
+  transitionToHomeLoading,
+  transitionToOnboarding,
+} from 'app/navigation/transitions/homeTransitions';
+import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 
 /** Roles of the unified verification screens. */
 export const ROLE = {

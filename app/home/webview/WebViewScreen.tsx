@@ -1,5 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type {
+  ParamListBase,
+  RouteProp,
+  StackNavigationOptions,
+  StackNavigationProp,
+} from 'app/navigation/screen/screenTypes';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { addHardwareBackListener } from 'app/platform/hardwareBack';
@@ -21,7 +25,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import type { WebviewParams } from 'app/navigation/transitions/webviewTransitions';
 
-import { sharesNativeCookies, webViewHeaders, webViewUserAgent } from './webViewRequest';
+import { sharesNativeCookies, webViewHeaders, webViewUserAgent } from 'app/navigation/webview/webViewRequest';
 
 export interface WebViewScreenParams extends WebviewParams {
   /** The manual close, stored by the screen for its header button. */

@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Animated, Platform, StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
 import { IMAGES } from 'app/core/images/IMAGES';
+import { useOptionalNavigation } from 'app/navigation/hooks/navigationHooks';
 import { P2_SWITCH, PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';
 import { setPlomaExperience } from 'app/core/store/appActions';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -14,7 +14,7 @@ import { transitionToReferralDetails } from 'app/navigation/transitions/catalogu
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import { getNavigationListener } from 'app/platform/navigationListener';
 
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from 'app/navigation/header/HeaderButton';
 
 type Opacity = Animated.Value | Animated.AnimatedInterpolation<number> | number;
 
@@ -110,8 +110,3 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   messages: { backgroundColor: 'transparent', marginLeft: 24 },
 });
-
-// The switch sits in a header; outside a navigator it only switches the experience.
-function useOptionalNavigation(): NavigationHandle | undefined {
-  return useContext(NavigationContext);
-}

@@ -18,7 +18,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
 
-import { sharesNativeCookies, webViewHeaders, webViewUserAgent } from './webViewRequest';
+import { sharesNativeCookies, webViewHeaders, webViewUserAgent } from 'app/navigation/webview/webViewRequest';
 import { WebViewScreen, type WebViewScreenParams } from './WebViewScreen';
 
 const HOME_DATA = '/api/v2/home-v2.json';

@@ -12,7 +12,7 @@ import { flushPromises } from 'app/testing/timers';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import { transitionAfterSessionFetch, transitionUsingAccountState } from './postLoginRouting';
-import type { SessionUser } from './sessionUser';
+import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 
 const useVariant = (isUnifiedApp: boolean) =>
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp });

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,8 +18,8 @@ import {
   isFirstStep,
   P2_ONBOARDING_TYPE,
   type P2OnboardingType,
-} from './accountOpeningHeaderParts';
-import { FLOW_BACK_TRACKING } from './flowHeader';
+} from 'app/navigation/flows/accountOpeningHeaderParts';
+import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
 
 type Navigation = NavigationProp<ParamListBase>;
 
