@@ -6,10 +6,10 @@ import {
   deregister,
   getAuthenticationPayload,
   getBiometricsConfiguration,
-  getSupportedBiometryType,
   register,
 } from 'app/auth/deviceLogin/biometrics';
-import { getBiometricsLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
+import { getBiometricsLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import type { BiometricKeychainRecord } from 'app/auth/deviceLogin/signForUser';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { clearStorageForTesting } from 'app/core/storage/storage';

@@ -1,7 +1,7 @@
 import { createIntl } from 'react-intl';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { register } from 'app/auth/deviceLogin/biometrics';
-import { getBiometricsLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getBiometricsLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { getUsersBiometricLoginResponse } from 'app/auth/deviceLogin/getUsersBiometricLoginResponse';
 import * as handoff from 'app/auth/deviceLogin/handleSuccessfulLogin';
 import * as authTransitions from 'app/navigation/transitions/authTransitions';

@@ -1,5 +1,5 @@
 import { recordAt } from 'app/auth/answerFields';
-import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { ROLE } from 'app/core/enums/deviceLoginConstants';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import type { ServiceUser } from 'app/auth/userTypes';
 import { identifyLoggedInUser } from 'app/auth/identifyLoggedInUser';

@@ -1,5 +1,5 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { getPasscodeLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getPasscodeLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import {
   getAuthenticationPayload,
   getRegistrationPayload,

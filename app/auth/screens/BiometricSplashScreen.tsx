@@ -3,14 +3,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { hasPasscodeSetup } from 'app/auth/authFacade';
-import { getSupportedBiometryType, register } from 'app/auth/deviceLogin/biometrics';
+import { register } from 'app/auth/deviceLogin/biometrics';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
 import {
   BIOMETRIC_PASSCODE_ROLES,
   PASSCODE_SETUP_STEP,
   TYPE_TO_STRING,
   type BiometricPasscodeRole,
   type SupportedBiometryType,
-} from 'app/auth/deviceLogin/deviceLoginConstants';
+} from 'app/core/enums/deviceLoginConstants';
 import { showBiometricsErrorFlash } from 'app/auth/deviceLogin/showBiometricsErrorFlash';
 import {
   BIOMETRY_PICTURES,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import * as authFacade from 'app/auth/authFacade';
 import { register } from 'app/auth/deviceLogin/biometrics';
-import { savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';

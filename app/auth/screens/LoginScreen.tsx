@@ -16,17 +16,17 @@ import {
 import { getBiometricsLogin, login } from 'app/auth/authFacade';
 import { LoginBlockedModal } from 'app/auth/components/LoginBlockedModal';
 import { QuickLoginShortcut, quickLoginIcon } from 'app/auth/components/QuickLoginShortcut';
-import { getSupportedBiometryType } from 'app/auth/deviceLogin/biometrics';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
 import {
   BIOMETRIC_PASSCODE_ROLES,
   ROLE as MFA_ROLE,
   type SupportedBiometryType,
-} from 'app/auth/deviceLogin/deviceLoginConstants';
+} from 'app/core/enums/deviceLoginConstants';
 import {
   getBiometricsLoginInfo,
   getPasscodeLoginInfo,
   type DeviceLoginInfo,
-} from 'app/auth/deviceLogin/deviceLoginInfo';
+} from 'app/core/storage/deviceLoginInfo';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { loginUser } from 'app/auth/requests/authRequests';
 import { loginRejectionErrors } from 'app/auth/requests/loginRejection';

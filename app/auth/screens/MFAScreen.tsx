@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
-import { MFA_CODE_LENGTH, ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { MFA_CODE_LENGTH, ROLE } from 'app/core/enums/deviceLoginConstants';
 import { confirmMobileNumber, confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
 import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
 import { maskedNationalNumber, maskNumber } from 'app/auth/screens/mfa/maskNumber';

@@ -10,8 +10,8 @@ import React, { createRef } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { BIOMETRIC_KEYCHAIN_USER } from 'app/auth/deviceLogin/deviceLoginConstants';
-import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { BIOMETRIC_KEYCHAIN_USER } from 'app/core/enums/deviceLoginConstants';
+import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { resetSessionFetchForTesting } from 'app/auth/requests/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { initApiClient } from 'app/core/api/apiClient';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageURISource } from 'react-native';
 
-import type { SupportedBiometryType } from 'app/auth/deviceLogin/deviceLoginConstants';
+import type { SupportedBiometryType } from 'app/core/enums/deviceLoginConstants';
 import { TrackedAnimatedModal } from 'app/design-kit/classic/TrackedAnimatedModal';
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import { IMAGES } from 'app/core/images/IMAGES';

@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 
 import { getBiometricsLogin, hasBiometricsSetup, hasPasscodeSetup, logout } from 'app/auth/authFacade';
-import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { identifyLoggedInUser } from 'app/auth/identifyLoggedInUser';
 import { checkRefreshToken, getRefreshTokenPayload, logoutUser } from 'app/auth/requests/authRequests';
 import { getSession } from 'app/auth/requests/getSession';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
 import React from 'react';
-import { BIOMETRIC_PASSCODE_ROLES as ROLES } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { BIOMETRIC_PASSCODE_ROLES as ROLES } from 'app/core/enums/deviceLoginConstants';
 import { getNavigationOptions as getFlowNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { _determineIntents, type PasscodeParams } from './determineIntents';

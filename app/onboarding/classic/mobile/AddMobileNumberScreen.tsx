@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { ROLE } from 'app/core/enums/deviceLoginConstants';
 import { getSession } from 'app/auth/requests/getSession';
 import { putMobileNumber } from 'app/auth/requests/userRequests';
 import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';

@@ -5,7 +5,7 @@ import {
   getPasscodeLoginInfo,
   saveBiometricsLoginInfo,
   savePasscodeLoginInfo,
-} from 'app/auth/deviceLogin/deviceLoginInfo';
+} from 'app/core/storage/deviceLoginInfo';
 import { endEditingEvent } from 'app/components/form-fields/renderInForm.testing';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
-import { MFA_CODE_LENGTH } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { MFA_CODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
 import { confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
 import { maskedNationalNumber } from 'app/auth/screens/mfa/maskNumber';
 import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';

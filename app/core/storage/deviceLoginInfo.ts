@@ -7,12 +7,12 @@ import {
   STORAGE_KEYS,
 } from 'app/core/storage/storage';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import type { UserId } from 'app/auth/userTypes';
+import { TYPES, type SupportedBiometryType } from 'app/core/enums/deviceLoginConstants';
 import { getKeychain } from 'app/platform/keychain';
 
 /** A device login set up on this device: whose it is and the device's own random factor. */
 export interface DeviceLoginInfo {
-  userId: UserId;
+  userId: string | number;
   deviceRandom: string;
 }
 
@@ -88,3 +88,11 @@ export const clearPasscodeLoginInfo = () => clear(PASSCODE);
 export const getBiometricsLoginInfo = () => get(BIOMETRICS);
 export const saveBiometricsLoginInfo = (info: DeviceLoginInfo) => save(BIOMETRICS, info);
 export const clearBiometricsLoginInfo = () => clear(BIOMETRICS);
+
+const USABLE_TYPES: readonly string[] = [TYPES.TOUCH_ID, TYPES.FACE_ID, TYPES.FINGERPRINT];
+
+/** The device's biometry type when a login can use it; Face, Iris and none give null. */
+export async function getSupportedBiometryType(): Promise<SupportedBiometryType | null> {
+  const type = await getKeychain().getSupportedBiometryType();
+  return type && USABLE_TYPES.includes(type) ? (type as SupportedBiometryType) : null;
+}

@@ -5,7 +5,7 @@ import {
   getPasscodeLoginInfo,
   saveBiometricsLoginInfo,
   savePasscodeLoginInfo,
-} from 'app/auth/deviceLogin/deviceLoginInfo';
+} from 'app/core/storage/deviceLoginInfo';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import * as plainStorage from 'app/core/storage/storage';
 import { setKeychainForTesting } from 'app/platform/keychain';
