@@ -34,30 +34,8 @@ module.exports = {
       comment:
         'app/core is the shared vocabulary and plumbing: no kit, components, navigation, screens or subsystem code.',
       severity: 'error',
-      from: {
-        path: '^app/core/',
-        // The root state's type is the type of the reducers app/root composes; see the rule below.
-        pathNot: [TESTS, '^app/core/store/types[.]ts$'],
-      },
+      from: { path: '^app/core/', pathNot: TESTS },
       to: { path: '^app/', pathNot: '^app/(core|platform)/' },
-    },
-    {
-      name: 'root-state-type-only',
-      comment:
-        'app/core/store/types.ts names the root state after the reducers of app/root: a type, never code.',
-      severity: 'error',
-      from: { path: '^app/core/store/types[.]ts$' },
-      to: {
-        path: '^app/',
-        pathNot: ['^app/(core|platform)/', '^app/root/store/rootReducers[.]ts$'],
-      },
-    },
-    {
-      name: 'root-state-type-only-code',
-      comment: 'The one import of app/core/store/types.ts from app/root brings a type, never code.',
-      severity: 'error',
-      from: { path: '^app/core/store/types[.]ts$' },
-      to: { path: '^app/root/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'kit-imports-only-core',

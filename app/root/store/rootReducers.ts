@@ -51,3 +51,9 @@ export const rootReducers = {
   identityVerificationReducer,
   ...unifiedAppReducers,
 };
+
+declare module 'app/core/store/types' {
+  interface RootReducerMap {
+    reducers: typeof rootReducers;
+  }
+}
