@@ -4,11 +4,8 @@ import { getHeightDependentVal } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { BORDER_RADIUS } from 'app/design-kit/classic/layoutConstants';
-import {
-  DEFAULT_DEBOUNCE_TIME,
-  TrackedTouchable,
-  type EventTracking,
-} from 'app/design-kit/pressable/TrackedTouchable';
+import { DEFAULT_DEBOUNCE_TIME, TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
+import { type EventTracking } from 'app/core/analytics/EventTracking';
 import { colorAtOpacity } from './colorHelpers';
 
 export const BUTTON_TYPES = {

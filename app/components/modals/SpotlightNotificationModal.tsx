@@ -15,7 +15,7 @@ import {
 
 import { getInnerText } from 'app/core/analytics/getInnerText';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
-import type { EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 
 import { isIphoneX } from './deviceShape';
 import { TrackedModal } from './TrackedModal';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
-import type { EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 
 import { viewedModalRecord } from 'app/design-kit/classic/modalEventRecords';
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';

@@ -16,7 +16,7 @@ import {
 import { getInnerText } from 'app/core/analytics/getInnerText';
 import { TrackedAnimatedModal } from 'app/design-kit/classic/TrackedAnimatedModal';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
-import type { EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 
 import { SYSTEM_FONT_STYLES } from '../text/systemFontStyles';
 import { combineStyles } from './classicStyles';

@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import type { EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 
 import { COLORS } from '../theme/COLORS';
 import { SYSTEM_FONT_STYLES } from '../text/systemFontStyles';

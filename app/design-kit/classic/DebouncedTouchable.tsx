@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
-import { TrackedTouchable, type EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
+import { type EventTracking } from 'app/core/analytics/EventTracking';
 
 export type DebouncedTouchableProps = {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 import { GET_HIT_SLOP } from 'app/design-kit/classic/layoutConstants';
 
 import { DebouncedTouchable } from './DebouncedTouchable';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TrackedTouchable, type EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
+import { type EventTracking } from 'app/core/analytics/EventTracking';
 
 import {
   BASE_CONTAINER,

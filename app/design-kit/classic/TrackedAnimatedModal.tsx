@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { trackDismissedModal, trackViewedModal } from 'app/core/analytics/elementEvents';
-import type { EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 
 import { dismissedModalRecord, viewedModalRecord } from './modalEventRecords';
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';

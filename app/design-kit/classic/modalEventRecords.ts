@@ -1,5 +1,5 @@
 import type { ElementEvent } from 'app/core/analytics/elementEvents';
-import type { EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 
 /** The viewed-modal record: the modal's name, the route as source and target, the caller's fields laid over. */
 export const viewedModalRecord = (

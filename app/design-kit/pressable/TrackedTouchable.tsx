@@ -9,15 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TouchableHighlight as GestureTouchableHighlight } from 'react-native-gesture-handler';
-import { clickedElement, type ElementEvent } from 'app/core/analytics/elementEvents';
+import { clickedElement } from 'app/core/analytics/elementEvents';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 import { buttonClickEvent } from 'app/core/analytics/TrackingBoundary';
 import { getCurrentTrackedRoute } from 'app/core/analytics/trackingNavigator';
-
-/** Fields of a clicked-element event that a control lays over its defaults. */
-export type EventTracking = Pick<
-  ElementEvent,
-  'eventType' | 'elementContent' | 'eventSource' | 'eventTarget' | 'eventAttributes'
->;
 
 export const DEFAULT_DEBOUNCE_TIME = 300;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { EventTracking } from 'app/design-kit/pressable/TrackedTouchable';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 import { GET_HIT_SLOP } from 'app/design-kit/classic/layoutConstants';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { Icon, spacing } from 'app/design-kit';
