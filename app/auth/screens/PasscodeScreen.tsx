@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, Text as PlainText, TextInput, View } from 'react-native';
@@ -8,8 +8,8 @@ import {
   BIOMETRIC_PASSCODE_ROLES as ROLES,
   PASSCODE_LENGTH,
   PASSCODE_SETUP_STEP as STEP,
-} from 'app/auth/deviceLogin/deviceLoginConstants';
-import { clearPasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+} from 'app/core/enums/deviceLoginConstants';
+import { clearPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import {
   getAuthenticationPayload,
   getRegistrationPayload,
@@ -17,12 +17,12 @@ import {
 } from 'app/auth/deviceLogin/passcode';
 import {
   isIncorrectError,
-  isMaxAttemptsError,
   isTooEasyError,
   isWeakPasscodeError,
   PRESENTABLE_ERRORS,
   validatePasscode,
 } from 'app/auth/deviceLogin/passcodeRules';
+import { isPasscodeDisabledError } from 'app/core/api/serviceErrors';
 import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
 import { loginUserWithPasscode } from 'app/auth/requests/authRequests';
 import { ROLES as LOGIN_ROLES } from 'app/auth/screens/loginRoles';
@@ -91,7 +91,7 @@ function isMaxAttemptsAnswer(failure: unknown): boolean {
     return false;
   }
   const { code, errors } = failure as { code?: unknown; errors?: { error?: unknown } };
-  return code === 401 && isMaxAttemptsError(errors?.error);
+  return code === 401 && isPasscodeDisabledError(errors?.error);
 }
 
 function PasscodeScreenBody({ navigation, route }: PasscodeScreenProps) {
@@ -204,7 +204,7 @@ function PasscodeScreenBody({ navigation, route }: PasscodeScreenProps) {
       Keyboard.dismiss();
       await login(navigation, result, dispatch);
     } catch (failure) {
-      if (isMaxAttemptsError(failure)) {
+      if (isPasscodeDisabledError(failure)) {
         Keyboard.dismiss();
         await clearPasscodeLoginInfo();
         transitionToLoginForInvalidRefreshToken(navigation);

@@ -48,7 +48,11 @@ export {
   trackViewedPlomaPayIssuerInfoScreen,
   trackViewedSkipDialog,
 } from './domainTrackers';
-export { trackPlaidLink, trackPlaidLinkDefault, trackPlaidLinkLegacy } from './plaidLinkTracking';
+export {
+  trackPlaidLink,
+  trackPlaidLinkDefault,
+  trackPlaidLinkLegacy,
+} from 'app/account-linking/plaidLinkTracking';
 
 const MAX_CONVERSION_NAME_LENGTH = 27;
 

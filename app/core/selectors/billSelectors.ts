@@ -8,7 +8,7 @@ import {
   setBillCategoryFromContracts,
   setBillProgressPercent,
   sortUpcomingBills,
-} from './billHelpers';
+} from 'app/bills/billHelpers';
 import { getExpensesBucket, getExpensesTransactions } from './bucketSelectors';
 import { createAppSelector, EMPTY, ONE_RESULT } from './createAppSelector';
 import type { BillTransactionLink, Transaction } from './recordTypes';
@@ -39,7 +39,7 @@ export const getUpcomingBills = createAppSelector(
   ONE_RESULT,
 );
 
-export const getBillContracts = createAppSelector(
+export const selectBillContracts = createAppSelector(
   [storedContracts, getExpensesTransactions],
   (contracts, transactions) => applyLoneMembershipRule(contracts, transactions),
   ONE_RESULT,

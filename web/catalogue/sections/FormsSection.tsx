@@ -1,8 +1,8 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { Text as PlatformText, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { RFAmountInput } from 'app/components/amount-entry/RFAmountInput';
-import { RFSelectAccount } from 'app/components/account-picker/RFSelectAccount';
+import { RFAmountInput } from 'app/money-movement/components/amount-entry/RFAmountInput';
+import { RFSelectAccount } from 'app/money-movement/components/account-picker/RFSelectAccount';
 import {
   RFCalendar,
   RFCheckboxInput,

@@ -1,0 +1,119 @@
+import lowerCase from 'lodash/lowerCase';
+import sortBy from 'lodash/sortBy';
+import moment from 'moment-timezone';
+
+import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
+import { type DateInput, labelOfPeriod, type PeriodRule, toMoment } from 'app/core/format/dateFormatters';
+
+import { EMPTY } from 'app/core/selectors/createAppSelector';
+import type { Period } from 'app/core/selectors/recordTypes';
+
+export interface BillLike {
+  id?: unknown;
+  amountCents?: number;
+  nextOccuranceAt?: DateInput;
+  billContractId?: unknown;
+  category?: string;
+  progressPercent?: number;
+  amountSavedCents?: number;
+}
+
+export interface ContractLike {
+  id?: unknown;
+  category?: string;
+}
+
+const dueTime = (bill: BillLike): number | undefined => toMoment(bill.nextOccuranceAt)?.valueOf();
+
+/** Earliest due first (ties by amount, undated last), then the bills of no amount at the end. */
+export function sortUpcomingBills<B extends BillLike>(bills: readonly B[]): B[] {
+  const byDate = sortBy(bills, [
+    bill => (dueTime(bill) === undefined ? 1 : 0),
+    bill => dueTime(bill) ?? 0,
+    bill => bill.amountCents ?? 0,
+  ]);
+  return [
+    ...byDate.filter(bill => (bill.amountCents ?? 0) !== 0),
+    ...byDate.filter(bill => (bill.amountCents ?? 0) === 0),
+  ];
+}
+
+/** Allots the available amount over the bills in order: each funded in full, at most one in part. */
+export function setBillProgressPercent<B extends BillLike>(
+  bills: readonly B[],
+  availableCents: number,
+): (B & { progressPercent: number; amountSavedCents: number })[] {
+  let remainder = availableCents;
+  return bills.map(bill => {
+    const amount = Math.abs(bill.amountCents ?? 0);
+    let saved = 0;
+    let progressPercent = 0;
+    if (amount > 0 && remainder >= amount) {
+      saved = amount;
+      progressPercent = 1;
+      remainder -= amount;
+    } else if (amount > 0 && remainder > 0) {
+      saved = remainder;
+      progressPercent = remainder / amount;
+      remainder = 0;
+    }
+    return { ...bill, progressPercent, amountSavedCents: saved };
+  });
+}
+
+export function setBillCategoryFromContracts<B extends BillLike>(
+  bills: readonly B[] | undefined,
+  contracts: readonly ContractLike[] | undefined,
+): readonly B[] | undefined {
+  if (!bills || !contracts) {
+    return bills;
+  }
+  return bills.map(bill => {
+    const contract = contracts.find(item => item.id === bill.billContractId);
+    return contract ? { ...bill, category: contract.category } : bill;
+  });
+}
+
+/** A lone membership bill or contract stays hidden until the bills account has a transaction. */
+export function applyLoneMembershipRule<T extends object>(
+  list: readonly T[],
+  billsAccountTransactions: readonly unknown[],
+): readonly T[] {
+  const loneMembership =
+    list.length === 1 &&
+    (list[0] as { category?: unknown }).category === LOCKED_BILL_CATEGORY.PLOMA_MEMBERSHIP;
+  return loneMembership && billsAccountTransactions.length === 0 ? EMPTY : list;
+}
+
+const FREQUENCY_LABELS: readonly PeriodRule[] = [
+  ['week', 1, 'Weekly'],
+  ['week', 2, 'Bi-Weekly'],
+  ['month', 1, 'Monthly'],
+  ['quarter', 1, 'Quarterly'],
+  ['year', 1, 'Annualy'],
+];
+
+export function getFrequencyLabel(period?: Period | null): string | undefined {
+  return period ? labelOfPeriod(period, FREQUENCY_LABELS) : '';
+}
+
+/** A monthly period on the date's day of the month (device-local). */
+export function getFrequencyPeriodForDate(date: DateInput): Period {
+  return { month: 1, ordinalDay: (toMoment(date) ?? moment()).date() };
+}
+
+const AMOUNT_TYPE_TEXTS: Record<string, string> = {
+  statement: 'statement balance',
+  current: 'current balance',
+  minimum: 'minimum payment',
+  custom: 'other amount',
+};
+
+export function getAmountTypeToDisplay(amountType?: string | null): string {
+  return (amountType && AMOUNT_TYPE_TEXTS[amountType]) || '';
+}
+
+/** A category for use inside a sentence: "Gym & Fitness" reads "gym and fitness". */
+export function formatInlineBillCategory(category = ''): string {
+  return lowerCase(category.replace(/&/g, 'and'));
+}
