@@ -48,11 +48,7 @@ export {
   trackViewedPlomaPayIssuerInfoScreen,
   trackViewedSkipDialog,
 } from './domainTrackers';
-export {
-  trackPlaidLink,
-  trackPlaidLinkDefault,
-  trackPlaidLinkLegacy,
-} from 'app/account-linking/plaidLinkTracking';
+export { trackPlaidLink, trackPlaidLinkDefault, trackPlaidLinkLegacy } from './plaidLinkTracking';
 
 const MAX_CONVERSION_NAME_LENGTH = 27;
 

@@ -8,7 +8,7 @@ import {
   setBillCategoryFromContracts,
   setBillProgressPercent,
   sortUpcomingBills,
-} from 'app/bills/billHelpers';
+} from './billHelpers';
 import { getExpensesBucket, getExpensesTransactions } from './bucketSelectors';
 import { createAppSelector, EMPTY, ONE_RESULT } from './createAppSelector';
 import type { BillTransactionLink, Transaction } from './recordTypes';
