@@ -265,7 +265,7 @@ export function KitComponentsSection() {
       id="design-kit"
       title="Design kit"
       note="Themed edition on the chosen theme, static edition beside it.">
-      <Specimen name="Icon sets" wide>
+      <Specimen name="Icon sets" wide themed>
         <Editions
           themed={
             <View>
@@ -285,45 +285,45 @@ export function KitComponentsSection() {
           }
         />
       </Specimen>
-      <Specimen name="Icon frames">
+      <Specimen name="Icon frames" themed>
         <Editions themed={<IconFrames kit={KITS.themed} />} fixed={<IconFrames kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Button">
+      <Specimen name="Button" themed>
         <Editions themed={<Buttons kit={KITS.themed} />} fixed={<Buttons kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Button disabled and loading">
+      <Specimen name="Button disabled and loading" themed>
         <ThemedButtonStates />
         <Caption>the static edition has no disabled or loading state</Caption>
       </Specimen>
-      <Specimen name="Card">
+      <Specimen name="Card" themed>
         <Editions themed={<Cards kit={KITS.themed} />} fixed={<Cards kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Checkbox">
+      <Specimen name="Checkbox" themed>
         <Editions themed={<Checkboxes kit={KITS.themed} />} fixed={<Checkboxes kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Pill">
+      <Specimen name="Pill" themed>
         <Editions themed={<Pills kit={KITS.themed} />} fixed={<Pills kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Radio">
+      <Specimen name="Radio" themed>
         <Editions
           themed={<Radios kit={KITS.themed} Mark={RadioIcon} />}
           fixed={<Radios kit={KITS.fixed} Mark={KITS.fixed.RadioIcon} />}
         />
       </Specimen>
-      <Specimen name="Control rows">
+      <Specimen name="Control rows" themed>
         <Editions
           themed={<Controls ControlComponent={Control} />}
           fixed={<Controls ControlComponent={StaticControl} />}
         />
       </Specimen>
-      <Specimen name="SnackBar">
+      <Specimen name="SnackBar" themed>
         <Editions themed={<SnackBars kit={KITS.themed} />} fixed={<SnackBars kit={KITS.fixed} />} />
       </Specimen>
       <Specimen name="Toast">
         <Toasts />
         <Caption>static only; shown through the flash host at the top of the page</Caption>
       </Specimen>
-      <Specimen name="Collapsible">
+      <Specimen name="Collapsible" themed>
         <Collapsible label="Closed at first">
           <PlatformText>The content under the switch.</PlatformText>
         </Collapsible>
@@ -331,13 +331,13 @@ export function KitComponentsSection() {
           <PlatformText>The content under the switch.</PlatformText>
         </Collapsible>
       </Specimen>
-      <Specimen name="TruncatedText">
+      <Specimen name="TruncatedText" themed>
         <TruncatedTexts />
       </Specimen>
-      <Specimen name="Goalmoji and ProgressCircle" wide>
+      <Specimen name="Goalmoji and ProgressCircle" wide themed>
         <Editions themed={<Emoji kit={KITS.themed} />} fixed={<Emoji kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Twemoji">
+      <Specimen name="Twemoji" themed>
         <Twemojis />
       </Specimen>
       <Specimen name="Themes side by side" wide>
