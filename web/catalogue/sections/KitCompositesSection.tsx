@@ -5,6 +5,8 @@ import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
+import { KitBackButton, LearnMoreButton } from 'app/navigation/header/KitBackButton';
 import { Caption, Editions, Row, Section, Specimen } from '../Specimen';
 import { KITS, type Kit } from './kits';
 
@@ -155,6 +157,41 @@ function ButtonFamily() {
   );
 }
 
+/** A header bar as the stack draws it: a control at the left, a title, a control at the right. */
+function HeaderBar({ left, title, right }: { left: React.ReactNode; title: string; right: React.ReactNode }) {
+  return (
+    <View
+      style={{
+        height: 64,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: '#FFFFFF',
+        borderBottomWidth: 1,
+        borderColor: '#E5E5E5',
+      }}>
+      {left}
+      <PlatformText style={{ fontSize: 17, fontWeight: '600', color: '#1A1A1A' }}>{title}</PlatformText>
+      {right}
+    </View>
+  );
+}
+
+function HeaderControls() {
+  return (
+    <View style={{ gap: 8 }}>
+      <Caption>classic: BackButton and CloseButton (pictures of the image registry)</Caption>
+      <HeaderBar
+        left={<BackButton onPress={noop} />}
+        title="Verify"
+        right={<CloseButton onPress={noop} tintColor="#1A1A1A" />}
+      />
+      <Caption>unified: KitBackButton and LearnMoreButton (the kit's Back and LearnMore icons)</Caption>
+      <HeaderBar left={<KitBackButton onPress={noop} />} title="Details" right={<LearnMoreButton />} />
+    </View>
+  );
+}
+
 /** A box as wide as a phone, for what sizes itself by its parent. */
 function PhoneWide({ children }: { children?: React.ReactNode }) {
   return (
@@ -279,6 +316,11 @@ export function KitCompositesSection() {
       </Specimen>
       <Specimen name="Classic button family" wide>
         <ButtonFamily />
+      </Specimen>
+      <Specimen name="Header controls">
+        <PhoneWide>
+          <HeaderControls />
+        </PhoneWide>
       </Specimen>
       <Specimen name="Confirmation dialogs" wide>
         <Dialogs />
