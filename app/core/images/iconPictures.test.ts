@@ -1,6 +1,6 @@
 import resources from 'app/core/images/imageResources.json';
 import { ICON_PICTURES, iconPictureUri } from 'app/core/images/iconPictures';
-import { resourceUri } from 'app/core/images/resourceUri.web';
+import { pictureFile, resourceUri } from 'app/core/images/resourceUri.web';
 
 /** Every text leaf of the resource table: the resource names of both platforms. */
 function resourceNames(tree: unknown, names = new Set<string>()): Set<string> {
@@ -47,7 +47,17 @@ describe('the pictogram table', () => {
 describe('resourceUri in the browser build', () => {
   it('gives a pictogram its drawing and any other picture its file', () => {
     expect(resourceUri('close_x_thin')).toBe(iconPictureUri('close_x_thin'));
-    expect(resourceUri('ploma_welcome')).toBe('/images/ploma_welcome.png');
-    expect(resourceUri('100-batch-sun')).toBe('/images/100-batch-sun.png');
+    expect(resourceUri('ploma_welcome')).toMatch(/^\/images\/ploma_welcome(@[23]x)?\.png$/);
+  });
+
+  it.each([
+    { density: 1, file: '/images/100-batch-sun.png' },
+    { density: 1.5, file: '/images/100-batch-sun@2x.png' },
+    { density: 2, file: '/images/100-batch-sun@2x.png' },
+    { density: 2.625, file: '/images/100-batch-sun@3x.png' },
+    { density: 3, file: '/images/100-batch-sun@3x.png' },
+    { density: 4, file: '/images/100-batch-sun@3x.png' },
+  ])('takes the file for a screen of density $density', ({ density, file }) => {
+    expect(pictureFile('100-batch-sun', density)).toBe(file);
   });
 });
