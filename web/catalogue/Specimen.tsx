@@ -1,5 +1,5 @@
 import React, { Component, createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { logger } from 'app/core/logger';
 import { useTheme } from 'app/design-kit';
 
@@ -151,7 +151,10 @@ export function Editions({
         edition === undefined ? null : (
           <View key={labels[index]} style={[styles.edition, onTheme && index === 1 && styles.fixedGround]}>
             <Text style={styles.editionLabel}>{labels[index]}</Text>
-            <SpecimenBoundary name={`${name}, ${labels[index]}`}>{edition}</SpecimenBoundary>
+            {/* the second edition keeps its fixed colours on its light ground */}
+            <SpecimenThemed.Provider value={onTheme && index === 0}>
+              <SpecimenBoundary name={`${name}, ${labels[index]}`}>{edition}</SpecimenBoundary>
+            </SpecimenThemed.Provider>
           </View>
         ),
       )}
@@ -171,4 +174,20 @@ export function Row({ children, gap = 12 }: { children?: ReactNode; gap?: number
       {children}
     </View>
   );
+}
+
+/**
+ * The catalogue's own text beside a specimen: in the theme's text colours on a themed ground, dark grey
+ * (`secondary`: mid grey) on white.
+ */
+export function SpecimenText({
+  secondary = false,
+  style,
+  ...props
+}: TextProps & { secondary?: boolean; style?: StyleProp<TextStyle> }) {
+  const onTheme = useContext(SpecimenThemed);
+  const { theme } = useTheme();
+  const themed = secondary ? theme.colors.text.secondary : theme.colors.text.primary;
+  const color = onTheme ? themed : secondary ? '#4D4D4D' : '#1A1A1A';
+  return <Text {...props} style={[{ color }, style]} />;
 }

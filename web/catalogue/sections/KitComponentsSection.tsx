@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Text as PlatformText, View } from 'react-native';
+import { View } from 'react-native';
 import { Collapsible, Control, Themes, ThemeProvider, type ThemeName } from 'app/design-kit';
 import { Control as StaticControl } from 'app/design-kit/static/controls/Control';
 import { PlomaGlyphs, PlomaIllustratedIcons, PlomaNavigationIcons } from 'app/design-kit/icons/iconNames';
 import { PlomaIcons as StaticIconNames } from 'app/design-kit/static';
 import { TruncatedText } from 'app/design-kit/static/TruncatedText';
 import { RadioIcon } from 'app/design-kit/controls/RadioIcon';
-import { Caption, Editions, Row, Section, Specimen } from '../Specimen';
+import { Caption, Editions, Row, Section, Specimen, SpecimenText } from '../Specimen';
 import { KITS, type Kit } from './kits';
 
 const noop = () => undefined;
@@ -17,9 +17,9 @@ function IconGrid({ kit, names }: { kit: Kit; names: readonly string[] }) {
       {names.map(name => (
         <View key={name} style={{ width: 76, alignItems: 'center', marginBottom: 6 }}>
           <kit.Icon name={name} size={28} />
-          <PlatformText style={{ fontSize: 10, color: '#4D4D4D', textAlign: 'center' }} numberOfLines={2}>
+          <SpecimenText secondary style={{ fontSize: 10, textAlign: 'center' }} numberOfLines={2}>
             {name}
-          </PlatformText>
+          </SpecimenText>
         </View>
       ))}
     </View>
@@ -150,9 +150,9 @@ function Controls({ ControlComponent }: { ControlComponent: typeof Control }) {
           <View
             key={`${type}-${checked}`}
             style={{ flexDirection: 'row', alignItems: 'center', minHeight: 36 }}>
-            <PlatformText style={{ flex: 1, fontSize: 14 }}>
+            <SpecimenText style={{ flex: 1, fontSize: 14 }}>
               {type} {checked ? '(checked)' : ''}
-            </PlatformText>
+            </SpecimenText>
             <ControlComponent type={type} checked={checked} label="New" onChange={noop} />
           </View>
         )),
@@ -195,7 +195,7 @@ function Emoji({ kit }: { kit: Kit }) {
       <Row gap={20}>
         {[0, 25, 50, 80, 100].map(percent => (
           <kit.ProgressCircle key={percent} percent={percent} radius={24} borderWidth={4}>
-            <PlatformText style={{ fontSize: 10 }}>{percent}%</PlatformText>
+            <SpecimenText style={{ fontSize: 10 }}>{percent}%</SpecimenText>
           </kit.ProgressCircle>
         ))}
       </Row>
@@ -325,10 +325,10 @@ export function KitComponentsSection() {
       </Specimen>
       <Specimen name="Collapsible" themed>
         <Collapsible label="Closed at first">
-          <PlatformText>The content under the switch.</PlatformText>
+          <SpecimenText>The content under the switch.</SpecimenText>
         </Collapsible>
         <Collapsible label="Open at first" defaultOpen>
-          <PlatformText>The content under the switch.</PlatformText>
+          <SpecimenText>The content under the switch.</SpecimenText>
         </Collapsible>
       </Specimen>
       <Specimen name="TruncatedText" themed>
