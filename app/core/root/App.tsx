@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import FlashMessage from 'react-native-flash-message';
 
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
@@ -22,13 +22,14 @@ function useApplyOnChange(values: readonly unknown[], apply: () => void): void {
 }
 
 /**
- * Runs the debug-ingress check after the first drawing and for every new screen-properties record.
- * It sits after the flash-message host so that the host is mounted when the check reports.
+ * Runs the debug-ingress check after the first drawing and for every new screen-properties record, and
+ * tells when the first check has settled. It sits after the flash-message host so that the host is
+ * mounted when the check reports.
  */
-function IngressCheck({ screenProps }: { screenProps: ScreenProps }) {
+function IngressCheck({ screenProps, onApplied }: { screenProps: ScreenProps; onApplied: () => void }) {
   useEffect(() => {
-    void initE2EIngress(screenProps.e2eUrl);
-  }, [screenProps]);
+    void initE2EIngress(screenProps.e2eUrl).finally(onApplied);
+  }, [screenProps, onApplied]);
   return null;
 }
 
@@ -49,16 +50,20 @@ export function App(screenProps: ScreenProps) {
     initializeAnalytics({ segmentWriteKey, isUnifiedApp }),
   );
 
+  // The screens, and so the first request, wait until the ingress has chosen the API endpoint.
+  const [ingressApplied, setIngressApplied] = useState(false);
+  const onIngressApplied = useRef(() => setIngressApplied(true)).current;
+
   const RootContainer = chooseRootContainer(isUnifiedApp ? 'unified' : 'ploma', hasLoan);
   return (
     <SafeAreaProvider>
       <TrackingBoundary>
         <ScreenPropsContext.Provider value={screenProps}>
-          <RootContainer />
+          {ingressApplied ? <RootContainer /> : null}
         </ScreenPropsContext.Provider>
       </TrackingBoundary>
       <FlashMessage position="top" />
-      <IngressCheck screenProps={screenProps} />
+      <IngressCheck screenProps={screenProps} onApplied={onIngressApplied} />
     </SafeAreaProvider>
   );
 }
