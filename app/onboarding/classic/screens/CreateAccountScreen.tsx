@@ -91,7 +91,8 @@ function failureFlash(failure: unknown, entered: { email: string; mobileNumber: 
   return { message, signinKey: undefined };
 }
 
-function CreateAccountForm({ navigation, destroy }: FormProps & InjectedFormProps<object, FormProps>) {
+function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProps>) {
+  const { navigation } = props;
   const dispatch = useAppDispatch();
   const values = useAppSelector(selectCreateAccountValues);
   const canProceed = useAppSelector(selectCanProceed);
@@ -132,7 +133,7 @@ function CreateAccountForm({ navigation, destroy }: FormProps & InjectedFormProp
     try {
       await createAccount(dispatch, navigation, fields);
       // The account exists: the typed password leaves the store with the form.
-      destroy();
+      props.destroy();
     } catch (failure) {
       if (failure instanceof Error) {
         bugsnag.notify(failure);
