@@ -53,6 +53,7 @@ beforeEach(async () => {
     const original = console[level];
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       consoleLines.push(args);
+      // eslint-disable-next-line no-console -- hands the line on to the setup that fails undeclared warnings
       original(...args);
     });
   }
