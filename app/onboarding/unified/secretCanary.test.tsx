@@ -50,10 +50,10 @@ beforeEach(async () => {
   }
   // Warnings and errors still fail the test; they are read too.
   for (const level of ['warn', 'error'] as const) {
+    // eslint-disable-next-line no-console -- the line goes on to the setup that fails undeclared warnings
     const original = console[level];
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       consoleLines.push(args);
-      // eslint-disable-next-line no-console -- hands the line on to the setup that fails undeclared warnings
       original(...args);
     });
   }
