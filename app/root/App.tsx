@@ -62,6 +62,7 @@ export function App(screenProps: ScreenProps) {
     initializeAnalytics({ segmentWriteKey, isUnifiedApp }),
   );
 
+
   const RootContainer = chooseRootContainer(isUnifiedApp ? 'unified' : 'ploma', hasLoan);
   return (
     <SafeAreaProvider>
