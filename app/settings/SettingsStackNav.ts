@@ -1,10 +1,15 @@
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { screenRows } from 'app/navigation/navigators/screenRows';
+import { lazyScreen } from 'app/navigation/registry/lazyScreen';
 import { PLACEHOLDER } from 'app/navigation/registry/screenRegistry';
 import { UNIT_SCREENS } from 'app/navigation/registry/unitScreens';
 import { SETTINGS_ROUTES as R } from 'app/navigation/routes/settingsRoutes';
 import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
-import { SettingsScreen } from 'app/settings/screens/SettingsScreen';
+
+const SettingsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/screens/SettingsScreen'),
+  'SettingsScreen',
+);
 
 // Screens of this stack that are not built yet show their route name.
 const SettingsConnectedAccountsScreen = PLACEHOLDER;
