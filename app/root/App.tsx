@@ -62,7 +62,6 @@ export function App(screenProps: ScreenProps) {
     initializeAnalytics({ segmentWriteKey, isUnifiedApp }),
   );
 
-
   const RootContainer = chooseRootContainer(isUnifiedApp ? 'unified' : 'ploma', hasLoan);
   return (
     <SafeAreaProvider>
