@@ -143,6 +143,12 @@ describe('MobileConfirmScreen', () => {
     expect(screen.queryByText(/Resend/)).toBeNull();
   });
 
+  it('names no number when the user record has none', async () => {
+    await open('confirmingMobileNumber', { id: 77 });
+    expect(screen.getByText('Enter the code we sent to your mobile number')).toBeOnTheScreen();
+    expect(screen.queryByText(/confirmation code sent to/)).toBeNull();
+  });
+
   it('sends the code as typed and goes on to the checking-account link', async () => {
     fakeFetch.on('PUT', CONFIRM, { json: { user: { id: 77 } } });
     const { bench, store } = await open('confirmingMobileNumber', user);
