@@ -3,7 +3,6 @@ import { storeWithModels, type ModelFixture } from 'app/core/selectors/testing/m
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
-import { injectStore } from 'app/unified/injectStore';
 import { recordingNavigation } from 'app/unified/screens/Home/cards/testing/renderCard';
 
 import { DEEP_LINK_FEATURES, deepLinkHandler, UNIFIED_DEEP_LINK_ROUTES } from './deepLinkHandler';
@@ -26,9 +25,8 @@ afterEach(() => {
 /** Routes one link with the store holding the fixture; gives the recorded navigation calls. */
 async function route(feature: unknown, fixture: ModelFixture = {}) {
   const store = storeWithModels(fixture);
-  injectStore(store);
   const navigation = recordingNavigation();
-  await deepLinkHandler(navigation.handle)({ '+clicked_branch_link': true, feature });
+  await deepLinkHandler(navigation.handle, store)({ '+clicked_branch_link': true, feature });
   return { calls: navigation.navigate.mock.calls as unknown[][], store };
 }
 
