@@ -9,8 +9,6 @@ export const BUCKETS_PUBLIC = {
   SAVINGS: 'Savings',
 } as const;
 
-export const BUCKET_STATUS = { ACTIVE: 'ACTIVE', ARCHIVED: 'ARCHIVED' } as const;
-
 export const BUCKET_ENVIRONMENT = {
   LOCAL: 'LOCAL',
   STAGING: 'STAGING',
