@@ -4,7 +4,6 @@ import { storeWithModels, type ModelFixture } from 'app/core/selectors/testing/m
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
-import { injectStore } from 'app/unified/injectStore';
 import { recordingNavigation } from 'app/unified/screens/Home/cards/testing/renderCard';
 
 import { DEEP_LINK_FEATURES, deepLinkHandler, UNIFIED_DEEP_LINK_ROUTES } from './deepLinkHandler';
@@ -27,9 +26,8 @@ afterEach(() => {
 /** Routes one link with the store holding the fixture; gives the recorded navigation calls. */
 async function route(feature: unknown, fixture: ModelFixture = {}) {
   const store = storeWithModels(fixture);
-  injectStore(store);
   const navigation = recordingNavigation();
-  await deepLinkHandler(navigation.handle)({ '+clicked_branch_link': true, feature });
+  await deepLinkHandler(navigation.handle, store)({ '+clicked_branch_link': true, feature });
   return { calls: navigation.navigate.mock.calls as unknown[][], store };
 }
 
@@ -179,10 +177,9 @@ describe('links of any shape', () => {
       fc.asyncProperty(feature, async value => {
         fc.pre(!KNOWN.has(value));
         const store = storeWithModels({});
-        injectStore(store);
         const before = store.getState();
         const navigation = recordingNavigation();
-        await deepLinkHandler(navigation.handle)({ '+clicked_branch_link': true, feature: value });
+        await deepLinkHandler(navigation.handle, store)({ '+clicked_branch_link': true, feature: value });
         expect(navigation.navigate).not.toHaveBeenCalled();
         expect(store.getState()).toBe(before);
       }),
