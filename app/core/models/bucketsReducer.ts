@@ -7,6 +7,8 @@ import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { BUCKET_CARD_STATUS, BUCKET_TYPE } from 'app/core/enums/sharedEnumerations';
 import {
   dataList,
+  readDocument,
+  readSingleDocument,
   formatApiObj,
   formatApiObjFromRes,
   isModelInstance,
@@ -82,10 +84,10 @@ export function bucketsReducer(state: ModelState, action: UnknownAction): ModelS
     }
     case BUCKET_ACTION_TYPES.GET_BUCKET.FULFILLED:
     case BUCKET_ACTION_TYPES.UPDATE_BUCKET.FULFILLED:
-      return mergeBucketAnswer(state, action.payload as JsonApiDocument<JsonApiResource>);
+      return mergeBucketAnswer(state, readSingleDocument(action.payload));
     case BUCKET_ACTION_TYPES.GET_BUCKETS.FULFILLED:
       return pushToModelData(state, {
-        buckets: dataList(action.payload as JsonApiDocument).map(formatApiObj),
+        buckets: dataList(readDocument(action.payload)).map(formatApiObj),
       });
     case BUCKET_ACTION_TYPES.ACTIVATE_CARD.FULFILLED: {
       const { bucketType } = action.payload as ActivateCardPayload;
