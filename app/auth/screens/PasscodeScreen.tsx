@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, Text as PlainText, TextInput, View } from 'react-native';
@@ -26,11 +25,7 @@ import {
 import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
 import { loginUserWithPasscode } from 'app/auth/requests/authRequests';
 import { ROLES as LOGIN_ROLES } from 'app/auth/screens/loginRoles';
-import {
-  _determineIntents,
-  type PasscodeIntents,
-  type PasscodeParams,
-} from 'app/auth/screens/passcode/determineIntents';
+import { _determineIntents, type PasscodeIntents } from 'app/auth/screens/passcode/determineIntents';
 import {
   FailedPasscodeConfirmation,
   Header,
@@ -57,6 +52,7 @@ import { navigateTo, pushTo, type NavigationHandle } from 'app/navigation/naviga
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import {
   transitionToLoginForInvalidRefreshToken,
   transitionToLoginScreen,
@@ -64,6 +60,7 @@ import {
 import { transitionToSecurity } from 'app/navigation/transitions/catalogue/accountTransitions';
 import { transitionToPushOptInScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 export { _determineIntents };
 
@@ -75,7 +72,7 @@ type ScreenNavigation = NavigationHandle & { goBack(): void };
 
 export interface PasscodeScreenProps {
   navigation: ScreenNavigation;
-  route: RouteProp<{ Passcode_Screen: PasscodeParams | undefined }, 'Passcode_Screen'>;
+  route: ScreenRoute<typeof ROUTES.PASSCODE_SCREEN | typeof ONBOARDING_ROUTES.PASSCODE>;
 }
 
 const styles = StyleSheet.create({

@@ -65,6 +65,8 @@ export function stringRecordAt(value: unknown, ...path: string[]): Record<string
 
 /** The kinds of member a record's schema names, and the type each reads as. */
 export interface FieldKinds {
+  /** An id: text or a number. */
+  id: string | number;
   string: string;
   number: number;
   boolean: boolean;
@@ -91,10 +93,14 @@ type KindOf<F> = F extends FieldKind
       ? TypedRecord<F>
       : never;
 
+/** The members a schema names, each of its kind or absent. */
+export type KnownMembers<S extends FieldSchema> = { [K in keyof S]?: KindOf<S[K]> };
+
 /** A record whose known members have their kinds (each may be absent); other members stay unknown. */
-export type TypedRecord<S extends FieldSchema> = JsonRecord & { [K in keyof S]?: KindOf<S[K]> };
+export type TypedRecord<S extends FieldSchema> = JsonRecord & KnownMembers<S>;
 
 const READERS: { [K in FieldKind]: (value: unknown) => FieldKinds[K] | undefined } = {
+  id: value => stringAt(value) ?? numberAt(value),
   string: value => stringAt(value),
   number: value => numberAt(value),
   boolean: value => booleanAt(value),

@@ -7,7 +7,7 @@ import {
   stringAt,
   typedRecord,
   type FieldSchema,
-  type TypedRecord,
+  type KnownMembers,
 } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/core/json/isRecord';
 
@@ -40,8 +40,14 @@ export interface ModelRecord {
   [member: string]: unknown;
 }
 
-/** A stored record of a list with the given schema. */
-export type StoredRecord<S extends FieldSchema> = ModelRecord & TypedRecord<S>;
+/**
+ * A stored record of a list with the given schema, as the app reads it: its id and the members the
+ * schema names (the record keeps its other members, but code reads only what the schema names). A
+ * list without a schema holds plain records.
+ */
+export type StoredRecord<S extends FieldSchema> = keyof S extends never
+  ? ModelRecord
+  : { id?: ModelId } & KnownMembers<S>;
 
 /** A record as it may be stored in a list with the schema. */
 export function storedRecord<S extends FieldSchema>(record: ModelRecord, schema: S): StoredRecord<S> {

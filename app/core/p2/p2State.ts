@@ -34,6 +34,8 @@ export const BILL_FIELDS = {
   category: 'string',
   progressPercent: 'number',
   amountSavedCents: 'number',
+  billContractId: 'id',
+  paidOn: 'string',
   transactions: [{ status: 'string' }],
 } as const;
 

@@ -12,7 +12,11 @@ import { MobileConfirmScreen } from 'app/onboarding/classic/mobile/MobileConfirm
 import { CreateAccountScreen } from 'app/onboarding/classic/screens/CreateAccountScreen';
 import { NameScreen } from 'app/onboarding/classic/screens/NameScreen';
 import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
-import { WebViewScreen } from 'app/navigation/webview/WebViewScreen';
+import type { PasscodeParams } from 'app/auth/screens/passcode/determineIntents';
+import { type ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
+import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
+import { WebViewScreen, type WebViewScreenParams } from 'app/navigation/webview/WebViewScreen';
 
 // Screens of every subsystem have their own props; a navigator passes only route and navigation.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
@@ -23,6 +27,20 @@ export type ScreenComponent = ComponentType<any>;
  * that still names it is a screen to build; its issue replaces the row with the real screen.
  */
 export const PLACEHOLDER: ScreenComponent = PlaceholderScreen;
+
+// The parameters of the routes that mount the rows below, declared once for every navigation call.
+declare module 'app/navigation/routes/routeParams' {
+  interface DeclaredRouteParams {
+    // WebViewScreen
+    [CLASSIC_ROUTES.WEBVIEW_CARD]: WebViewScreenParams;
+    [CLASSIC_ROUTES.WEBVIEW_MODAL]: WebViewScreenParams;
+    [UNIFIED_ROUTES.WEBVIEW_CARD]: WebViewScreenParams;
+    [ONBOARDING_ROUTES.WEBVIEW_MODAL]: WebViewScreenParams;
+    // PasscodeScreen
+    [CLASSIC_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
+    [UNIFIED_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
+  }
+}
 
 /** The one index from which navigators take their screens, by the subsystem that shows them. */
 export const SCREEN_REGISTRY = {
