@@ -210,8 +210,10 @@ export function readResource(value: unknown): JsonApiResource | undefined {
   return relationships ? { ...resource, relationships } : resource;
 }
 
-function readResources(value: unknown): JsonApiResource[] {
-  return (Array.isArray(value) ? value : []).map(readResource).filter(item => item !== undefined);
+/** The resources of a list read from an answer (a lone resource counts as a list of one). */
+export function readResources(value: unknown): JsonApiResource[] {
+  const list: readonly unknown[] = Array.isArray(value) ? value : toList(value);
+  return list.map(readResource).filter(item => item !== undefined);
 }
 
 /** A JSON:API document read from an answer; what is not one reads as a document with no data. */
@@ -221,6 +223,11 @@ export function readDocument(answer: unknown): JsonApiDocument {
     data: Array.isArray(data) ? readResources(data) : readResource(data),
     included: isRecord(answer) && Array.isArray(answer.included) ? readResources(answer.included) : undefined,
   };
+}
+
+/** A resource, or the one resource in a document's `data`; what is neither reads as an empty resource. */
+export function readResourceOrDocument(answer: unknown): JsonApiResource {
+  return readSingleDocument(answer).data ?? readResource(answer) ?? {};
 }
 
 /** A document whose `data` is a single resource; a list or nothing reads as an empty resource. */
