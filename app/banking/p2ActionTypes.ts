@@ -94,4 +94,7 @@ export type P2LocalAction =
       payload: ToggleBillSuggestionSelectionPayload;
     }
   | { type: typeof P2_ACTION_TYPES.UPDATE_BILL_SUGGESTION; payload: UpdateBillSuggestionPayload }
-  | { type: typeof P2_ACTION_TYPES.CREATE_CUSTOM_BILL_SUGGESTION; payload: CreateCustomBillSuggestionPayload };
+  | {
+      type: typeof P2_ACTION_TYPES.CREATE_CUSTOM_BILL_SUGGESTION;
+      payload: CreateCustomBillSuggestionPayload;
+    };
