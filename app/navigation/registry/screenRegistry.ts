@@ -12,6 +12,9 @@ import { MobileConfirmScreen } from 'app/onboarding/classic/mobile/MobileConfirm
 import { CreateAccountScreen } from 'app/onboarding/classic/screens/CreateAccountScreen';
 import { NameScreen } from 'app/onboarding/classic/screens/NameScreen';
 import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
+import type { BiometricSplashParams } from 'app/auth/screens/BiometricSplashScreen';
+import type { LoginParams } from 'app/auth/screens/LoginScreen';
+import type { MfaParams } from 'app/auth/screens/mfa/mfaNavigation';
 import type { PasscodeParams } from 'app/auth/screens/passcode/determineIntents';
 import { type ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
 import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
@@ -39,6 +42,14 @@ declare module 'app/navigation/routes/routeParams' {
     // PasscodeScreen
     [CLASSIC_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
     [UNIFIED_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
+    // LoginScreen
+    [CLASSIC_ROUTES.LOGIN]: LoginParams | undefined;
+    [CLASSIC_ROUTES.PASSWORD_VERIFICATION]: LoginParams | undefined;
+    // MFAScreen
+    [CLASSIC_ROUTES.MFA_SCREEN]: MfaParams | undefined;
+    [CLASSIC_ROUTES.P2_ONBOARDING_MFA_SCREEN]: MfaParams | undefined;
+    // BiometricSplashScreen
+    [CLASSIC_ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]: BiometricSplashParams | undefined;
   }
 }
 
