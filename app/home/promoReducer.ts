@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { isRecord } from 'app/platform/isRecord';
 
 import { DISMISS_PROMO, GET_PROMO_INFO, PROMO_LOCATION } from './promoActionTypes';
+import { recordAt } from 'app/core/json/answerReaders';
 
 export interface PromoState {
   promos: Record<string, unknown[]>;
@@ -73,7 +74,7 @@ export function promoReducer(state: PromoState = INIT_PROMO, action: UnknownActi
     case GET_PROMO_INFO.FULFILLED:
       return withPromoInfo(state, action.payload);
     case DISMISS_PROMO.FULFILLED: {
-      const payload = action.payload as { promoType?: unknown; location?: unknown } | undefined;
+      const payload = recordAt(action.payload);
       return payload
         ? removePromoTypesFromState(
             state,
