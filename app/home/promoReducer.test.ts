@@ -130,7 +130,7 @@ describe('the notification note', () => {
 });
 
 describe('hasPromoOfType', () => {
-  it.each([
+  it.each<{ promos: Record<string, unknown[]>; type: string; expected: boolean }>([
     { promos: { HOME_SCREEN: [A], P2_HOME_SCREEN: [B] }, type: 'B', expected: true },
     { promos: { HOME_SCREEN: [A] }, type: 'B', expected: false },
     { promos: { HOME_SCREEN: [null, 'B'] }, type: 'B', expected: false },
