@@ -28,8 +28,6 @@ export const ENV_SETTINGS = {
   /** The API target on a platform other than Android or iOS (the browser build sets it). */
   apiTargetOutsidePhones: build.apiTarget,
   productionApiHost: 'api.ploma.com',
-  /** The service's own web hosts: a page there may open in the in-app web view (the host or a subdomain). */
-  serviceHosts: ['ploma.com', 'veranta.com'],
   /** The development machine as the Android emulator reaches it. */
   developmentHostAndroid: '10.0.2.2',
   developmentHostOther: 'localhost',

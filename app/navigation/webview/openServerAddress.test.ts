@@ -1,93 +1,90 @@
+/* eslint-disable no-script-url -- hostile addresses are what these tests feed in */
 import { Linking } from 'react-native';
 
 import { createEnvConfig } from 'app/core/api/envConfig';
+import { showFlash } from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { recordingNavigation } from 'app/navigation/transitions/catalogue/recordingNavigation.testing';
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { flushPromises } from 'app/testing/timers';
 
-import { openServerAddress, serverAddressTarget, withDefaultScheme } from './openServerAddress';
+import { openServerAddress, withDefaultScheme } from './openServerAddress';
 
-// A script address, built so that it reads as data here.
-const SCRIPT_ADDRESS = ['javascript', 'alert(1)'].join(':');
+jest.mock('app/core/flash/showFlash');
 
-const production = createEnvConfig({ platformOS: 'ios', env: 'production' });
-const testTarget = createEnvConfig({ platformOS: 'web', env: 'test', apiTargetOutsidePhones: 'test' });
+let crashes: FakeCrashReporter;
+beforeEach(() => {
+  crashes = new FakeCrashReporter();
+  setCrashReporterClientForTesting(crashes);
+  jest.mocked(showFlash).mockClear();
+  jest.mocked(Linking.openURL).mockClear();
+});
+afterEach(() => setCrashReporterClientForTesting(undefined));
 
-describe('serverAddressTarget', () => {
+describe('openServerAddress', () => {
   it.each`
-    address                                  | kind         | uri
-    ${'https://www.ploma.com/offer'}         | ${'webView'} | ${'https://www.ploma.com/offer'}
-    ${'https://ploma.com/offer'}             | ${'webView'} | ${'https://ploma.com/offer'}
-    ${'https://WWW.PLOMA.COM/a'}             | ${'webView'} | ${'https://www.ploma.com/a'}
-    ${'https://www.veranta.com/rebrand'}     | ${'webView'} | ${'https://www.veranta.com/rebrand'}
-    ${'www.ploma.com/learn'}                 | ${'webView'} | ${'https://www.ploma.com/learn'}
-    ${'https://example.com/offer'}           | ${'browser'} | ${'https://example.com/offer'}
-    ${'https://ploma.com.example.com/x'}     | ${'browser'} | ${'https://ploma.com.example.com/x'}
-    ${'https://evilploma.com/x'}             | ${'browser'} | ${'https://evilploma.com/x'}
-    ${'https://www.ploma.com@example.com/x'} | ${'refused'} | ${undefined}
-    ${'mailto:someone@example.com'}          | ${'refused'} | ${undefined}
-    ${'file:///data/app.db'}                 | ${'refused'} | ${undefined}
-    ${'http://www.ploma.com/offer'}          | ${'refused'} | ${undefined}
-    ${SCRIPT_ADDRESS}                        | ${'refused'} | ${undefined}
-    ${'data:text/html,<script>1</script>'}   | ${'refused'} | ${undefined}
-    ${'intent://scan#Intent;scheme=x;end'}   | ${'refused'} | ${undefined}
-    ${''}                                    | ${'refused'} | ${undefined}
-    ${undefined}                             | ${'refused'} | ${undefined}
-    ${42}                                    | ${'refused'} | ${undefined}
-  `('in production $address opens in $kind', ({ address, kind, uri }) => {
-    const target = serverAddressTarget(address, production);
-    expect(target.kind).toBe(kind);
-    expect('uri' in target ? target.uri : undefined).toBe(uri);
+    address                                 | webView                              | browser
+    ${'https://www.ploma.com/offer'}        | ${'https://www.ploma.com/offer'}     | ${undefined}
+    ${'https://www.veranta.com/rebrand'}    | ${'https://www.veranta.com/rebrand'} | ${undefined}
+    ${'www.ploma.com/learn'}                | ${'https://www.ploma.com/learn'}     | ${undefined}
+    ${'  https://help.ploma.com/a  '}       | ${'https://help.ploma.com/a'}        | ${undefined}
+    ${'https://example.com/offer'}          | ${undefined}                         | ${'https://example.com/offer'}
+    ${'example.com/offer'}                  | ${undefined}                         | ${'https://example.com/offer'}
+    ${'https://www.ploma.com.example.com/'} | ${undefined}                         | ${'https://www.ploma.com.example.com/'}
+  `(
+    '$address opens in the web view as $webView or in the browser as $browser',
+    async ({ address, webView, browser }) => {
+      const { navigation, recorded } = recordingNavigation('Home');
+      openServerAddress(navigation, address, { closeUrl: 'https://www.ploma.com/done' });
+      await flushPromises();
+      expect(recorded).toEqual(
+        webView
+          ? [expect.objectContaining({ params: { uri: webView, closeUrl: 'https://www.ploma.com/done' } })]
+          : [],
+      );
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual(browser ? [[browser]] : []);
+      expect(showFlash).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    'http://www.ploma.com/offer',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'https://www.ploma.com@example.com/',
+    '',
+    undefined,
+  ])('refuses %j with the support text and opens nothing', async address => {
+    const { navigation, recorded } = recordingNavigation('Home');
+    openServerAddress(navigation, address);
+    await flushPromises();
+    expect(recorded).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(showFlash).toHaveBeenCalledWith({ message: SUPPORT_TEXT, type: 'danger' });
+    expect(crashes.reports).toHaveLength(1);
   });
 
-  it.each`
-    address                             | kind
-    ${'localhost:9001/offer'}           | ${'webView'}
-    ${'http://localhost:9001/offer'}    | ${'webView'}
-    ${'http://example.com/offer'}       | ${'browser'}
-    ${'https://help.ploma.com/article'} | ${'webView'}
-  `('in the test target $address opens in $kind', ({ address, kind }) => {
-    expect(serverAddressTarget(address, testTarget).kind).toBe(kind);
-  });
-
-  it.each`
-    config        | scheme
-    ${production} | ${'https://'}
-    ${testTarget} | ${'http://'}
-  `('puts $scheme before an address without one', ({ config, scheme }) => {
-    expect(withDefaultScheme('www.ploma.com/fix', config)).toBe(`${scheme}www.ploma.com/fix`);
-    expect(withDefaultScheme('HTTPS://www.ploma.com', config)).toBe('HTTPS://www.ploma.com');
+  it('opens a service page without a close address when none is given', () => {
+    const { navigation, recorded } = recordingNavigation('Home');
+    openServerAddress(navigation, 'https://www.ploma.com/offer');
+    expect(recorded).toEqual([expect.objectContaining({ params: { uri: 'https://www.ploma.com/offer' } })]);
   });
 });
 
-describe('openServerAddress', () => {
-  let openURL: jest.SpyInstance;
-  beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => openURL.mockRestore());
+describe('withDefaultScheme', () => {
+  const production = createEnvConfig({ platformOS: 'ios', env: 'production' });
+  const testTarget = createEnvConfig({ platformOS: 'web', env: 'test', apiTargetOutsidePhones: 'test' });
 
-  it('opens a service page in the web view with its close address', () => {
-    const { navigation, recorded } = recordingNavigation('Home');
-    openServerAddress(navigation, 'https://www.ploma.com/offer', { closeUrl: 'https://www.ploma.com/done' });
-    expect(recorded).toEqual([
-      expect.objectContaining({
-        path: expect.arrayContaining(['Webview_Modal']),
-        params: { uri: 'https://www.ploma.com/offer', closeUrl: 'https://www.ploma.com/done' },
-      }),
-    ]);
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it('hands an outside page to the phone browser and opens no screen', () => {
-    const { navigation, recorded } = recordingNavigation('Home');
-    openServerAddress(navigation, 'https://example.com/offer');
-    expect(recorded).toEqual([]);
-    expect(openURL).toHaveBeenCalledWith('https://example.com/offer');
-  });
-
-  it('opens nothing for a refused address', () => {
-    const { navigation, recorded } = recordingNavigation('Home');
-    openServerAddress(navigation, SCRIPT_ADDRESS);
-    expect(recorded).toEqual([]);
-    expect(openURL).not.toHaveBeenCalled();
+  it.each`
+    config        | address                    | expected
+    ${production} | ${'www.ploma.com/fix'}     | ${'https://www.ploma.com/fix'}
+    ${testTarget} | ${'localhost:9001/fix'}    | ${'http://localhost:9001/fix'}
+    ${production} | ${'HTTPS://www.ploma.com'} | ${'HTTPS://www.ploma.com'}
+    ${production} | ${'http://www.ploma.com'}  | ${'http://www.ploma.com'}
+    ${production} | ${'intent://scan'}         | ${'intent://scan'}
+  `('makes $address $expected', ({ config, address, expected }) => {
+    expect(withDefaultScheme(address, config)).toBe(expected);
   });
 });

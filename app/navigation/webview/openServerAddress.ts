@@ -1,66 +1,40 @@
-import { Linking } from 'react-native';
-
 import { envConfig, type EnvConfig } from 'app/core/api/envConfig';
-import { parseUrl } from 'app/core/api/parseUrl';
-import { defaultSchemeOf, isServiceHost } from 'app/core/api/serviceHosts';
-import { logger } from 'app/core/logger';
+import { openExternalPage } from 'app/core/api/openExternalPage';
+import { webViewPageAddress } from 'app/core/api/pageAddress';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
-/** Where an address chosen by the service opens. */
-export type ServerAddressTarget =
-  { kind: 'webView'; uri: string } | { kind: 'browser'; uri: string } | { kind: 'refused' };
+// An address that names its own scheme ("name://") gets none put in front of it.
+const NAMED_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
-// An address that names a scheme other than http(s) gets none put in front of it.
-const OTHER_SCHEME = /^(?!https?:)[a-z][a-z0-9+.-]*:\/\//i;
-
-/** The address with the build's default scheme in front when it does not begin with "http". */
+/**
+ * The address with a scheme in front when it does not begin with "http": https, except that development and
+ * test builds use the protocol of their API target.
+ */
 export function withDefaultScheme(text: string, config: EnvConfig = envConfig): string {
-  return /^http/i.test(text) ? text : `${defaultSchemeOf(config)}${text}`;
+  if (/^http/i.test(text) || NAMED_SCHEME.test(text)) {
+    return text;
+  }
+  const scheme =
+    config.apiTarget === 'production' ? 'https://' : config.environmentConfig[config.apiTarget].protocol;
+  return `${scheme}${text}`;
 }
 
 /**
- * An address the service sent, parsed: a page of the service's own hosts opens in the in-app web view, any
- * other https page in the phone's browser; other schemes (and plain http outside development and test) open
- * nowhere.
+ * Opens an address the service chose: a page of the service's own hosts in the modal web view (with
+ * `closeUrl` when one is given), any other address through the system, which takes https pages only and
+ * refuses the rest with the support text.
  */
-export function serverAddressTarget(text: unknown, config: EnvConfig = envConfig): ServerAddressTarget {
-  if (typeof text !== 'string' || text.trim() === '' || OTHER_SCHEME.test(text.trim())) {
-    return { kind: 'refused' };
-  }
-  const url = parseUrl(withDefaultScheme(text.trim(), config));
-  const allowedProtocols = config.apiTarget === 'production' ? ['https:'] : ['https:', 'http:'];
-  if (
-    !url ||
-    !allowedProtocols.includes(url.protocol) ||
-    url.hostname === '' ||
-    url.username ||
-    url.password
-  ) {
-    return { kind: 'refused' };
-  }
-  return { kind: isServiceHost(url.hostname, config) ? 'webView' : 'browser', uri: url.href };
-}
-
-/** Opens an address the service sent by the rule above; the web view gets `closeUrl` when one is given. */
 export function openServerAddress(
   navigation: NavigationHandle,
   text: unknown,
   { closeUrl }: { closeUrl?: string } = {},
 ): void {
-  const target = serverAddressTarget(text);
-  switch (target.kind) {
-    case 'webView':
-      navigateTo(
-        navigation,
-        ROUTES.WEBVIEW_MODAL,
-        closeUrl ? { uri: target.uri, closeUrl } : { uri: target.uri },
-      );
-      return;
-    case 'browser':
-      Linking.openURL(target.uri).catch((failure: unknown) => logger.warn('Could not open a page', failure));
-      return;
-    default:
-      logger.info('An address from the service was not opened');
+  const address = typeof text === 'string' ? withDefaultScheme(text.trim()) : text;
+  const page = webViewPageAddress(address);
+  if (page !== undefined) {
+    navigateTo(navigation, ROUTES.WEBVIEW_MODAL, closeUrl ? { uri: page, closeUrl } : { uri: page });
+    return;
   }
+  void openExternalPage(address);
 }
