@@ -79,7 +79,7 @@ export interface Promo {
   subText?: string;
   ctaText?: string;
   icon?: string;
-  iconUri?: string;
+  iconUri?: string | { uri?: string };
   iconAlignment?: string;
   iconType?: string;
   impactScore?: number | string;

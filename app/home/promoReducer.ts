@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { stringAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/core/json/isRecord';
 import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
 import { TRIGGER_ACTION_TYPES } from 'app/goals/triggerActionTypes';
@@ -93,7 +94,7 @@ function withTrialIncentiveDone(state: PromoState): PromoState {
 
 // A declined identity check withdraws the trial incentive without a note.
 function withIdentityAnswer(state: PromoState, payload: unknown): PromoState {
-  return isRecord(payload) && payload.status === IDV_STATES.DECLINED
+  return stringAt(payload, 'status') === IDV_STATES.DECLINED
     ? removePromoTypesFromState(state, [TRIAL_INCENTIVE])
     : state;
 }
