@@ -1,7 +1,7 @@
 import moment from 'moment';
 import { Platform } from 'react-native';
 
-import { getHeightDependentVal, height } from 'app/components/styles/screenMetrics';
+import { getHeightDependentVal, height } from 'app/design-kit/classic/screenMetrics';
 
 export const REFERRAL_CADENCE_NOTIFICATION_TYPE = 'referralCadenceNotification';
 

@@ -1,4 +1,4 @@
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
 import { INIT_PROMO, promoReducer, type PromoState } from './promoReducer';

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import { stringAt } from 'app/core/json/answerReaders';
-import { isRecord } from 'app/core/json/isRecord';
 import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
 import { TRIGGER_ACTION_TYPES } from 'app/goals/triggerActionTypes';
 import { ACTION_TYPES as IDENTITY_ACTION_TYPES } from 'app/identity/identityActionTypes';
 import { IDV_STATES } from 'app/identity/verificationStatus';
+import { isRecord } from 'app/platform/isRecord';
 
 import {
   DISMISS_PROMO,

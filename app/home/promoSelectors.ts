@@ -1,4 +1,4 @@
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 
 import { NO_IMPACT_SCORE, type Promo } from './promoActionTypes';
 

@@ -4,8 +4,8 @@ import React from 'react';
 
 import * as trackingNavigator from 'app/core/analytics/trackingNavigator';
 import * as apiClient from 'app/core/api/apiClient';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import type { InitialProps } from 'app/navigation/screen/ScreenPropsContext';
 import { focusedPath } from 'app/navigation/testing/renderNavigator';
@@ -14,7 +14,7 @@ import { FakeSplashScreen } from 'app/platform/testing/FakeSplashScreen';
 import { setSplashScreenForTesting } from 'app/platform/splashScreen';
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
 import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
-import { LOAN_ACTION_TYPES } from 'app/unified/screens/Loans/loanActionTypes';
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 import { flushPromises } from 'app/testing/timers';
 
 import { createRootComponent, SPLASH_HIDE_DELAY_MS } from './RootComponent';
@@ -78,6 +78,14 @@ describe('the root component', () => {
     mountRoot(false, createAppStore(), 'https://e2e-ingress/?authToken=t&apiUrl=https://api.example');
     await settle();
     expect(screen.getByText(/^E2E Ingress/)).toBeTruthy();
+  });
+
+  it('mounts the navigators, whose screens send the first requests, only once the ingress check has ended', async () => {
+    FakeFeatureFlagClient.install();
+    mountRoot(false, createAppStore(), 'https://e2e-ingress/?authToken=t&apiUrl=http://127.0.0.1:9001');
+    expect(screen.queryByTestId('Splash_Screen')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('Splash_Screen')).toBeTruthy();
   });
 
   it('hides the native splash 300 ms after mounting', () => {

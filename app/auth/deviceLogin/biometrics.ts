@@ -3,16 +3,15 @@ import {
   BIOMETRIC_KEYCHAIN_USER,
   REASONS,
   SIGNATURE_SCHEME,
-  TYPES,
   TYPE_TO_STRING,
   type KeychainReadReason,
   type SupportedBiometryType,
-} from 'app/auth/deviceLogin/deviceLoginConstants';
+} from 'app/core/enums/deviceLoginConstants';
 import {
   clearBiometricsLoginInfo,
   getBiometricsLoginInfo,
   saveBiometricsLoginInfo,
-} from 'app/auth/deviceLogin/deviceLoginInfo';
+} from 'app/core/storage/deviceLoginInfo';
 import { signForUser, type BiometricKeychainRecord } from 'app/auth/deviceLogin/signForUser';
 import {
   deregisterUserBiometrics,
@@ -25,18 +24,11 @@ import {
 import type { UserId } from 'app/auth/userTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppDispatch } from 'app/core/store/types';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
 import { getKeychain, KEYCHAIN_ACCESS_CONTROL, type KeychainPrompt } from 'app/platform/keychain';
 
 const BENCHMARK_EVENT = 'Biometric Auth Benchmark';
-
-const USABLE_TYPES: readonly string[] = [TYPES.TOUCH_ID, TYPES.FACE_ID, TYPES.FINGERPRINT];
-
-/** The device's biometry type when a login can use it; Face, Iris and none give null. */
-export async function getSupportedBiometryType(): Promise<SupportedBiometryType | null> {
-  const type = await getKeychain().getSupportedBiometryType();
-  return type && USABLE_TYPES.includes(type) ? (type as SupportedBiometryType) : null;
-}
 
 export function _createPrompt(
   reason: KeychainReadReason,

@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 
 import { getBiometricsLogin, hasBiometricsSetup, hasPasscodeSetup, logout } from 'app/auth/authFacade';
-import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { identifyLoggedInUser } from 'app/auth/identifyLoggedInUser';
 import { checkRefreshToken, getRefreshTokenPayload, logoutUser } from 'app/auth/requests/authRequests';
 import { getSession } from 'app/auth/requests/getSession';
@@ -18,7 +18,7 @@ import {
   transitionToPasscodeLogin,
   transitionToWelcomeMat,
 } from 'app/navigation/transitions/authTransitions';
-import { transitionAfterSessionFetch } from 'app/navigation/transitions/postLoginRouting';
+import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import { getLoans } from 'app/unified/screens/Loans/loanRequests';
 
 /** The splash shows at least this long before the welcome screen or the after-session route. */

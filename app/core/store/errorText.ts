@@ -1,6 +1,6 @@
 import { appSettings } from 'app/core/config/appSettings';
 import { cutText } from 'app/core/format/cutText';
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 
 export const NETWORK_FAILURE_TEXT = 'A network request failed, please try again later.';
 export const SUPPORT_TEXT = `Sorry, something has gone wrong on our side. If you need help, please contact ${appSettings.supportEmail}`;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RightArrow } from 'app/components/legacy/RightArrow';
-import { SHADOWS } from 'app/components/styles/SHADOWS';
+import { SHADOWS } from 'app/design-kit/classic/SHADOWS';
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { isSmallScreen, isSuperSmallScreen } from 'app/design-kit';
 import { COLORS, Text, TouchableHighlight } from 'app/design-kit/static';

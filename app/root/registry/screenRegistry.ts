@@ -12,7 +12,7 @@ import { MobileConfirmScreen } from 'app/onboarding/classic/mobile/MobileConfirm
 import { CreateAccountScreen } from 'app/onboarding/classic/screens/CreateAccountScreen';
 import { NameScreen } from 'app/onboarding/classic/screens/NameScreen';
 import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
-import { WebViewScreen } from 'app/navigation/webview/WebViewScreen';
+import { WebViewScreen } from 'app/home/webview/WebViewScreen';
 
 // Screens of every subsystem have their own props; a navigator passes only route and navigation.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components

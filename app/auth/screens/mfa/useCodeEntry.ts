@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { MFA_CODE_LENGTH } from 'app/auth/deviceLogin/deviceLoginConstants';
-import { isMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
+import { MFA_CODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
+import { isSmsMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 
@@ -49,7 +49,7 @@ export function useCodeEntry({ actionName, submit, onConfirmed }: CodeEntryOptio
     if (confirmationError) {
       setActivePosition(code.length);
       setError(
-        isMaxAttemptsError(confirmationError)
+        isSmsMaxAttemptsError(confirmationError)
           ? intl.formatMessage({
               id: 'h8hFzj',
               defaultMessage: "You've reached the limit. Please try again tomorrow.",

@@ -5,7 +5,7 @@ import {
   getPasscodeLoginInfo,
   saveBiometricsLoginInfo,
   savePasscodeLoginInfo,
-} from 'app/auth/deviceLogin/deviceLoginInfo';
+} from 'app/core/storage/deviceLoginInfo';
 import { endEditingEvent } from 'app/components/form-fields/renderInForm.testing';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
@@ -13,8 +13,8 @@ import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import { flowManager } from 'app/navigation/flows/flowManager';

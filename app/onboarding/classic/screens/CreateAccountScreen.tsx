@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { showFlash } from 'app/core/flash/showFlash';

@@ -8,7 +8,7 @@ import type { ServiceUser } from 'app/auth/userTypes';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, TextInput } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { ROLE, transitionUsingAccountState } from 'app/navigation/transitions/postLoginRouting';
+import { ROLE, transitionUsingAccountState } from 'app/auth/postLoginRouting';
 import { createUser, setOnboardingState, setPassword } from 'app/onboarding/onboardingRequests';
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 

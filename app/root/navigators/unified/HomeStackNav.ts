@@ -6,7 +6,7 @@ import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { HomeScreen, homeScreenOptions } from 'app/unified/screens/Home/HomeScreen';
 
 import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from 'app/unified/screens/tabs/tabAppearance';
-import { tabBarOptionsToParent } from 'app/unified/screens/tabs/TabBarOptionsToParent';
+import { tabBarOptionsToParent } from 'app/navigation/tabs/TabBarOptionsToParent';
 
 /** The Home tab's own options; the active screen's tab-bar options win over them. */
 export const HOME_TAB_OPTIONS = {
