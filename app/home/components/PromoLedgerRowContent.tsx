@@ -5,7 +5,7 @@ import { RightArrow } from 'app/components/legacy/RightArrow';
 import { SHADOWS } from 'app/design-kit/classic/SHADOWS';
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { isSmallScreen, isSuperSmallScreen } from 'app/design-kit';
-import { COLORS, Text, TouchableHighlight } from 'app/design-kit/static';
+import { Causten, COLORS, Text, TouchableHighlight } from 'app/design-kit/static';
 
 import { PROMO_LOCATION, type Promo } from '../promoActionTypes';
 import { DismissButton } from './DismissButton';
@@ -26,7 +26,7 @@ function PromoText({ promo, isP2Style }: { promo: Promo; isP2Style: boolean }) {
   const body = isP2Style ? styles.bodyP2 : isSuperSmallScreen() ? styles.bodySuperSmall : styles.body;
   return (
     <View style={styles.texts}>
-      <Text.Body2 emphasized numberOfLines={2} style={body} testID={`${type}_primaryText`}>
+      <Text.Body2 numberOfLines={2} style={[body, styles.medium]} testID={`${type}_primaryText`}>
         {preventOrphanText(promo.primaryText)}
       </Text.Body2>
       {promo.subText ? (
@@ -36,7 +36,7 @@ function PromoText({ promo, isP2Style }: { promo: Promo; isP2Style: boolean }) {
       ) : null}
       {promo.ctaText ? (
         <View style={styles.ctaLine}>
-          <Text.Body2 emphasized style={[body, styles.cta]} testID={`${type}_ctaText`}>
+          <Text.Body2 style={[body, styles.medium, styles.cta]} testID={`${type}_ctaText`}>
             {promo.ctaText}
           </Text.Body2>
           <RightArrow svgWidth={5} svgHeight={10} strokeColor={COLORS.blue} strokeWidth="3" showOnAndroid />
@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   body: { fontSize: 14, lineHeight: 22 },
   bodySuperSmall: { fontSize: 12, lineHeight: 16 },
   bodyP2: { fontSize: 12, lineHeight: 18 },
+  medium: { fontFamily: Causten.MEDIUM },
   subText: { color: COLORS.gray30 },
   ctaLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   cta: { color: COLORS.blue, marginRight: 4 },
