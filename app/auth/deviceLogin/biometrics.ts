@@ -12,7 +12,7 @@ import {
   getBiometricsLoginInfo,
   saveBiometricsLoginInfo,
 } from 'app/core/storage/deviceLoginInfo';
-import { signForUser, type BiometricKeychainRecord } from 'app/auth/deviceLogin/signForUser';
+import type { BiometricKeychainRecord, SignedForUser } from 'app/auth/deviceLogin/signForUser';
 import {
   deregisterUserBiometrics,
   registerUserBiometrics,
@@ -83,6 +83,12 @@ export async function cleanUpBiometrics(): Promise<void> {
   await clearBiometricsLoginInfo();
 }
 
+/** Signs with the record's key; the signature code (curve arithmetic) is fetched on the first signature. */
+async function signForUser(record: BiometricKeychainRecord, userId: UserId): Promise<SignedForUser> {
+  const signer = await import(/* webpackChunkName: "device-signature" */ 'app/auth/deviceLogin/signForUser');
+  return signer.signForUser(record, userId);
+}
+
 async function createKey(userId: UserId): Promise<void> {
   const record: BiometricKeychainRecord = {
     userId,
@@ -100,7 +106,7 @@ export async function getRegistrationPayload(userId: UserId): Promise<BiometricR
   if (!record) {
     throw new Error('registration failed: credentials were not saved, nothing read from keychain');
   }
-  const { deviceRandom, signature, pubKey } = signForUser(record, userId);
+  const { deviceRandom, signature, pubKey } = await signForUser(record, userId);
   await saveBiometricsLoginInfo({ userId, deviceRandom: record.deviceRandom });
   return { deviceRandom, biometryType: await getSupportedBiometryType(), signature, pubKey };
 }
@@ -110,7 +116,7 @@ export async function getDeregistrationPayload(userId: UserId): Promise<Biometri
   if (!record) {
     throw new Error('deregistration failed: nothing read from keychain');
   }
-  const { deviceRandom, signature } = signForUser(record, userId);
+  const { deviceRandom, signature } = await signForUser(record, userId);
   await cleanUpBiometrics();
   return { deviceRandom, signature };
 }
@@ -124,7 +130,7 @@ export async function getAuthenticationPayload(): Promise<BiometricLoginPayload 
   if (!record) {
     return undefined;
   }
-  const { userId, deviceRandom, signature } = signForUser(record, record.userId);
+  const { userId, deviceRandom, signature } = await signForUser(record, record.userId);
   return { userId, deviceRandom, signature };
 }
 

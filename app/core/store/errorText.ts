@@ -49,3 +49,15 @@ function fullErrorText(error: unknown): string | undefined {
   }
   return SUPPORT_TEXT;
 }
+
+/**
+ * The text to show for a failure that left no trace in the store: a request that never reached the
+ * service, or an answer that could not be read. Nothing for a service's own error body or text, which the
+ * store and the screens show.
+ */
+export function unshownFailureText(error: unknown): string | undefined {
+  if (isNetworkFailure(error)) {
+    return NETWORK_FAILURE_TEXT;
+  }
+  return error instanceof Error ? SUPPORT_TEXT : undefined;
+}

@@ -228,6 +228,37 @@ describe('account creation', () => {
     expect(flowManager.isSet(FLOW_NAMES.ACCOUNT_CREATION)).toBe(path.includes('NAME'));
   });
 
+  it('shows one confirmation for a double or triple tap, and again after it was answered', async () => {
+    await open();
+    fillIn();
+    await signUp();
+    await signUp();
+    await signUp();
+    expect(alerts.shown).toHaveLength(1);
+    await answer('No');
+    await signUp();
+    expect(alerts.shown).toHaveLength(2);
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(0);
+  });
+
+  it('takes the typed password out of the store once the account is created, and keeps it after a failure', async () => {
+    fakeFetch.sequence('POST', USERS, [
+      { status: 200, json: { errors: { error: 'Something is off' } } },
+      userAnswer(),
+    ]);
+    const store = createAppStore({ ...DefaultState });
+    const bench = renderNavigator(classicTestRoot, store);
+    await settle(() => navigateAlong(bench.screen(), ['Onboarding', 'ACCOUNT_CREATION', 'CREATE_ACCOUNT']));
+    fillIn();
+    await signUp();
+    await answer('Yes');
+    expect(JSON.stringify(store.getState().form)).toContain(VALID.password);
+    await signUp();
+    await answer('Yes');
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(2);
+    expect(JSON.stringify(store.getState())).not.toContain(VALID.password);
+  });
+
   it('requests one account however often it is asked while the first request runs', async () => {
     const held = fakeFetch.defer('POST', USERS);
     await open();
