@@ -2,7 +2,7 @@ import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { createAppSelector, EMPTY } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
-import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import type { HomeGreeting, HomeLedgerRow } from 'app/home/HomeLedgerRow';
 
 const RAINY_DAY_EMOJI = '\u2614\uFE0F';
 
@@ -31,3 +31,6 @@ export const getTotalP1SavingsCents = createAppSelector([ledgerRowsOf], rows =>
     .filter(row => row.type === 'GoalSummary' && !isLTSGoal(row))
     .reduce((total, row) => total + (dollarsToCents(row.amount) ?? 0), 0),
 );
+
+/** The greeting at the top of the classic home. */
+export const getHomeGreeting = (state: RootState): HomeGreeting => state.homeContainer.greeting;

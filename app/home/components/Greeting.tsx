@@ -12,9 +12,9 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 import { openServerAddress, withDefaultScheme } from 'app/navigation/webview/openServerAddress';
 
-import type { HomeGreeting, HomeLedgerRow } from '../HomeLedgerRow';
+import type { HomeLedgerRow } from '../HomeLedgerRow';
 import { showHomeModal, unpauseSavings } from '../homeRequests';
-import { extractCheckingAccount } from '../homeSelectors';
+import { extractCheckingAccount, getHomeGreeting } from '../homeSelectors';
 import { unescapeEntities } from '../unescapeEntities';
 
 export interface NoticeContext {
@@ -73,7 +73,7 @@ export function runNoticeAction(
 /** The top of the classic home: the logo, the greeting and its notice button. */
 export function Greeting({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useAppDispatch();
-  const greeting: HomeGreeting = useAppSelector(state => state.homeContainer.greeting);
+  const greeting = useAppSelector(getHomeGreeting);
   const featureFlags = useAppSelector(getFeatureFlagsDeprecated);
   const checkingAccount = useAppSelector(extractCheckingAccount);
   const notice = recordAt(greeting, 'noticeButton');
