@@ -7,6 +7,7 @@ import { DEV_INIT_HOME, useDevData } from 'app/home/homeDevData';
 import { extractActivePresets, type HomeAnswer } from 'app/home/HomeLedgerRow';
 import { dueHomeNotification, type ReferralRowShownPayload } from 'app/home/homeNotifications';
 import type { HomeState } from 'app/home/homeState';
+import { unescapeEntities } from 'app/home/unescapeEntities';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 
 export const INIT_HOME: HomeState = {
@@ -22,17 +23,6 @@ export const INIT_HOME: HomeState = {
 interface HomeAction extends Action<string> {
   payload?: unknown;
 }
-
-const ENTITIES: Record<string, string> = {
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-};
-
-const unescapeEntities = (text: string): string =>
-  text.replace(/&(?:amp|lt|gt|quot|#39);/g, found => ENTITIES[found]);
 
 const PAUSED_BUTTON_TEXTS = new Set(['Unpause Now', 'Unpause Savings']);
 
