@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 /**
  * A test that an action is one of a subsystem's union, by its type string. Every reducer sees every
  * action; the union's type strings are created only by its own action creators, so an action with
@@ -7,7 +5,7 @@ import type { UnknownAction } from 'redux';
  */
 export function actionGuard<A extends { type: string }>(
   types: readonly A['type'][],
-): (action: UnknownAction) => action is UnknownAction & A {
+): <In extends { type: string }>(action: In) => action is In & A {
   const known: ReadonlySet<string> = new Set(types);
-  return (action): action is UnknownAction & A => known.has(action.type);
+  return <In extends { type: string }>(action: In): action is In & A => known.has(action.type);
 }
