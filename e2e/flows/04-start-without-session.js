@@ -13,7 +13,7 @@ module.exports = {
       await page.getByTestId('Splash_Screen').waitFor({ timeout: 20000 });
       await page.getByTestId(welcome).waitFor({ timeout: 10000 });
       // milliseconds since the page started, read in the page
-      const since = Math.round(await page.evaluate(() => performance.now()));
+      const since = Math.round(await page.evaluate(() => window.performance.now()));
       if (text) await page.getByTestId(welcome).getByText(text).waitFor();
       log(`${variant}: ${welcome} ${since} ms after the page started`);
       if (since < 1500) {
