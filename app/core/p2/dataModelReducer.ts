@@ -27,7 +27,6 @@ import {
   formatDataFromApi,
   formatGoalFromApi,
   formatIncludedDataFromApiByType,
-  formatSavingsGoal,
   updateSavingsGoalFromTransfer,
   type ResourceOrDocument,
 } from 'app/core/p2/p2Formatters';
@@ -160,7 +159,7 @@ const CASES: Record<string, Case> = {
       [M.Accounts]: toList(included.accounts).map(resource => formatAccount(formatDataFromApi(resource))),
       [M.Bills]: toList(included.bills).map(formatDataFromApi),
       [M.SavingsGoals]: toList(included.goals).map(resource =>
-        formatSavingsGoal(formatDataFromApi(resource)),
+        formatGoalFromApi(resource),
       ),
     }),
   [P2_ACTION_TYPES.GET_ACCOUNTS.FULFILLED]: mergeAccounts,
@@ -209,7 +208,7 @@ const CASES: Record<string, Case> = {
   [GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED]: (state, { data }: DeleteGoalPayload) =>
     removeFromP2ModelData(state, { [M.SavingsGoals]: goal => goal.id === data?.id }),
   [GOAL_ACTION_TYPES.GET_GOALS.FULFILLED]: (state, answer: Doc) =>
-    pushToP2ModelData(state, { [M.SavingsGoals]: flattened(answer).map(formatSavingsGoal) }),
+    pushToP2ModelData(state, { [M.SavingsGoals]: dataList(answer).map(formatGoalFromApi) }),
   [RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED]: (state, answer: { goal: ResourceOrDocument }) =>
     mergeGoal(state, answer.goal),
   [RETIREMENT_ACTION_TYPES.CONFIRM_DRIVEWEALTH_USER.FULFILLED]: mergeRetirementGoal,
