@@ -24,15 +24,14 @@ export function toMoment(date: DateInput): Moment | undefined {
 }
 
 /** The date as a Date in the device's zone, where the browser's formatter may draw it as moment would. */
-function toLocalDate(date: DateInput): Date | undefined {
-  if (date == null || date === '' || moment.isMoment(date)) {
-    // a moment may carry a zone of its own
+function toLocalDate(date: string | number | Date): Date | undefined {
+  const parsed = typeof date === 'string' ? parseIsoDate(date) : new Date(date);
+  if (!parsed) {
     return undefined;
   }
-  const parsed = typeof date === 'string' ? parseIsoDate(date) : new Date(date);
-  const year = parsed?.getFullYear();
-  // moment pads years to four figures; the browser's formatter does not
-  return parsed && year !== undefined && year >= 1000 && year <= 9999 ? parsed : undefined;
+  const year = parsed.getFullYear();
+  // moment pads years to four figures; the browser's formatter does not (an invalid date gives NaN)
+  return year >= 1000 && year <= 9999 ? parsed : undefined;
 }
 
 /** One hoisted formatter per moment pattern the formatters draw with the browser's formatter. */
@@ -44,9 +43,10 @@ const INTL_PATTERNS = {
 
 /** The date in the pattern; a moment, an invalid date or one beyond four-figure years goes through moment. */
 function formatIn(date: DateInput, pattern: keyof typeof INTL_PATTERNS): string | undefined {
-  if (typeof date === 'string' || typeof date === 'number' || date instanceof Date) {
+  // a moment may carry a zone of its own
+  if ((typeof date === 'string' && date !== '') || typeof date === 'number' || date instanceof Date) {
     const local = toLocalDate(date);
-    if (local && !Number.isNaN(local.getTime())) {
+    if (local) {
       return INTL_PATTERNS[pattern].format(local);
     }
   }

@@ -21,28 +21,38 @@ function parseCommon(text: string): Date | null | undefined {
   if (!match) {
     return undefined;
   }
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction, zone] = match;
-  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
+  const year = +match[1];
+  const month = +match[2] - 1;
+  const day = +match[3];
+  const hour = match[4] === undefined ? 0 : +match[4];
+  const minute = match[5] === undefined ? 0 : +match[5];
+  const second = match[6] === undefined ? 0 : +match[6];
+  const zone = match[8];
   const offset = zone === undefined ? 0 : offsetMinutes(zone);
   if (hour > 23 || minute > 59 || second > 59 || Math.abs(offset) >= 12 * 60) {
     // 24:00, leap seconds and the far zones follow moment's own rules
     return undefined;
   }
-  const ms = fraction ? Math.trunc(Number(`0.${fraction}`) * 1000) : 0;
-  const date =
-    zone === undefined
-      ? new Date(year, month - 1, day, hour, minute, second, ms)
-      : new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offset * 60000);
-  if (zone === undefined) {
-    date.setFullYear(year);
-  }
   // a day the month does not have (2023-02-30) is no date
-  const check = zone === undefined ? date : new Date(Date.UTC(year, month - 1, day));
-  const [checkYear, checkMonth, checkDay] =
-    zone === undefined
-      ? [check.getFullYear(), check.getMonth(), check.getDate()]
-      : [check.getUTCFullYear(), check.getUTCMonth(), check.getUTCDate()];
-  return checkYear === year && checkMonth === month - 1 && checkDay === day ? date : null;
+  if (month > 11 || day < 1 || day > daysInMonth(year, month)) {
+    return null;
+  }
+  const ms = match[7] === undefined ? 0 : Math.trunc(Number(`0.${match[7]}`) * 1000);
+  if (zone !== undefined) {
+    return new Date(Date.UTC(year, month, day, hour, minute, second, ms) - offset * 60000);
+  }
+  const local = new Date(year, month, day, hour, minute, second, ms);
+  if (year < 100) {
+    local.setFullYear(year);
+  }
+  return local;
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 1 && leap ? 29 : MONTH_DAYS[month];
 }
 
 /**

@@ -158,9 +158,7 @@ const CASES: Record<string, Case> = {
     pushToP2ModelData(state, {
       [M.Accounts]: toList(included.accounts).map(resource => formatAccount(formatDataFromApi(resource))),
       [M.Bills]: toList(included.bills).map(formatDataFromApi),
-      [M.SavingsGoals]: toList(included.goals).map(resource =>
-        formatGoalFromApi(resource),
-      ),
+      [M.SavingsGoals]: toList(included.goals).map(resource => formatGoalFromApi(resource)),
     }),
   [P2_ACTION_TYPES.GET_ACCOUNTS.FULFILLED]: mergeAccounts,
   [P2_ACTION_TYPES.CREATE_ACCOUNTS.FULFILLED]: mergeAccounts,
