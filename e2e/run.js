@@ -7,6 +7,7 @@ const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 const { build, isStale } = require('../web/build');
 const { createServer, listen, isApiPath } = require('../web/server');
+const { ingressBannerGone } = require('./ingressBanner');
 
 const SHOTS = process.env.E2E_SHOTS || path.join(os.tmpdir(), 'ploma-e2e-shots');
 const FLOWS = path.join(__dirname, 'flows');
@@ -40,7 +41,10 @@ async function runFlow(browser, baseUrl, service, flow) {
     if (r.status() === 404 && !isApiPath(pathname)) errors.push(`missing file: ${pathname}`);
   });
   service.unanswered.length = 0;
-  const shot = name => page.screenshot({ path: path.join(SHOTS, `${flow.name}-${name}.png`) });
+  const shot = async name => {
+    await ingressBannerGone(page);
+    await page.screenshot({ path: path.join(SHOTS, `${flow.name}-${name}.png`) });
+  };
   const started = Date.now();
   try {
     await flow.run({ page, baseUrl, shot, log: msg => console.log(`  ${flow.name}: ${msg}`), started });

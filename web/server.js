@@ -13,20 +13,76 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 const API_PREFIXES = ['/api/', '/unified/', '/branch/'];
+const DEFAULT_PORT = 8089;
 const isApiPath = pathname => API_PREFIXES.some(p => pathname.startsWith(p));
 
-function createServer({ dist = path.resolve(__dirname, '..', 'dist'), service = createTestService() } = {}) {
+// Sent with every answer: the app's pages run only their own scripts, talk only to their own origin, frame
+// only https pages and are never framed by another site.
+const SECURITY_HEADERS = {
+  'content-security-policy': [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    'frame-src https:',
+    "frame-ancestors 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; '),
+  'x-frame-options': 'SAMEORIGIN',
+  'x-content-type-options': 'nosniff',
+};
+
+function setSecurityHeaders(res) {
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+}
+
+/** The decoded path of a request, or null when its target is not a readable path. */
+function requestPath(req) {
+  try {
+    const { pathname } = new URL(req.url, 'http://x');
+    return { pathname, file: decodeURIComponent(pathname) };
+  } catch {
+    return null;
+  }
+}
+
+function refuse(res, status, reason, log) {
+  log(`web server: refused (${status}) ${reason}`);
+  res.writeHead(status, { 'content-type': 'text/plain' });
+  res.end(status === 413 ? 'payload too large' : 'bad request');
+}
+
+function createServer({
+  dist = path.resolve(__dirname, '..', 'dist'),
+  service = createTestService(),
+  log = console.log,
+} = {}) {
   const root = path.resolve(dist);
   const server = http.createServer((req, res) => {
-    const { pathname } = new URL(req.url, 'http://x');
+    setSecurityHeaders(res);
+    const target = requestPath(req);
+    if (!target) {
+      refuse(res, 400, `unreadable target ${JSON.stringify(String(req.url).slice(0, 200))}`, log);
+      return;
+    }
+    const { pathname } = target;
     if (isApiPath(pathname)) {
       service.handle(req, res).catch(err => {
+        log(`web server: test service failed: ${String(err)}`);
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
         res.writeHead(500, { 'content-type': 'application/json' });
-        res.end(JSON.stringify({ errors: { error: String(err) } }));
+        res.end(JSON.stringify({ errors: { error: 'The test service failed' } }));
       });
       return;
     }
-    let file = path.join(root, decodeURIComponent(pathname));
+    let file = path.join(root, target.file);
     const found = file.startsWith(root + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile();
     if (!found && path.extname(pathname)) {
       res.writeHead(404, { 'content-type': 'text/plain' });
@@ -36,7 +92,17 @@ function createServer({ dist = path.resolve(__dirname, '..', 'dist'), service = 
     // every other path is a page of the app
     if (!found) file = path.join(root, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    fs.createReadStream(file)
+      .on('error', err => {
+        log(`web server: reading ${file} failed: ${err.message}`);
+        res.destroy();
+      })
+      .pipe(res);
+  });
+  server.on('clientError', (err, socket) => {
+    log(`web server: refused (400) malformed request: ${err.code || err.message}`);
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
   return { server, service };
 }
@@ -47,10 +113,35 @@ function listen(server, port = 0) {
 
 module.exports = { createServer, listen, isApiPath };
 
-if (require.main === module) {
-  const { server } = createServer();
-  listen(server, Number(process.env.PORT || 8089)).then(port => {
-    console.log(`Ploma web build and test service on http://127.0.0.1:${port}/`);
-    console.log(`  classic: http://127.0.0.1:${port}/   unified: http://127.0.0.1:${port}/?variant=unified`);
+function exitOnListenError(port) {
+  return err => {
+    if (err.code === 'EADDRINUSE') {
+      console.error(`Port ${port} is in use (is another \`npm run web\` running?).`);
+      console.error(`Choose another port with PORT, for example: PORT=${port + 1} npm run web`);
+    } else {
+      console.error(`Cannot serve on port ${port}: ${err.message}`);
+    }
+    process.exit(1);
+  };
+}
+
+/**
+ * `npm run web`: serves on PORT (8089 unless set); a busy port ends the run with a hint and exit code 1.
+ * With --check-port it only makes sure the port is free, so that no build runs for a port in use.
+ */
+function serveFromCommandLine(checkOnly) {
+  const port = Number(process.env.PORT || DEFAULT_PORT);
+  const server = checkOnly ? http.createServer() : createServer().server;
+  server.on('error', exitOnListenError(port));
+  server.listen(port, '127.0.0.1', () => {
+    if (checkOnly) {
+      server.close();
+      return;
+    }
+    const base = `http://127.0.0.1:${server.address().port}/`;
+    console.log(`  classic: ${base}   unified: ${base}?variant=unified   catalogue: ${base}catalogue.html`);
+    console.log(`Ploma web build and test service on ${base}`);
   });
 }
+
+if (require.main === module) serveFromCommandLine(process.argv.includes('--check-port'));

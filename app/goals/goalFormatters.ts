@@ -2,7 +2,7 @@ import { unescape } from 'lodash';
 
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
-import { idAt, listAt, numberAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
+import { idAt, numberAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
 import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { BudgetItem, SavingsGoal, Transfer } from 'app/goals/goalTypes';
@@ -124,4 +124,4 @@ export function pickSavingsGoal(answer: unknown): SavingsGoal | null {
 }
 
 /** The resources of an answer's `data` list (an empty list when it is none). */
-export const dataResources = (answer: unknown): JsonRecord[] => listAt(answer, 'data').filter(isRecord);
+export const dataResources = (answer: unknown): JsonRecord[] => recordsAt(answer, 'data');

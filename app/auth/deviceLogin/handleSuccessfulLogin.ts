@@ -1,4 +1,4 @@
-import { recordAt } from 'app/auth/answerFields';
+import { recordAt } from 'app/core/json/answerReaders';
 import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import type { ServiceUser } from 'app/auth/userTypes';

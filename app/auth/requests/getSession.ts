@@ -1,4 +1,5 @@
-import { fieldAt } from 'app/auth/answerFields';
+import { userIdAt } from 'app/auth/userRecordReaders';
+import { fieldAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/core/json/isRecord';
 import { DEVICE_RISK_FLOWS, setupSDK } from 'app/auth/deviceRisk';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
@@ -77,7 +78,7 @@ async function fetchSession(): Promise<LoginAnswer> {
     await handOnSessionKey(fieldAt(failure, 'responseHeaders'), undefined);
     throw failure;
   }
-  await handOnSessionKey(answer.responseHeaders, fieldAt(answer, 'userId') as UserId | undefined);
+  await handOnSessionKey(answer.responseHeaders, userIdAt(answer, 'userId'));
   return answer;
 }
 

@@ -116,15 +116,18 @@ describe('confirming a login code', () => {
     expect(router).not.toHaveBeenCalled();
   });
 
-  it('masks the national number, and shows none it cannot read', async () => {
+  it('masks the national number, and names none it cannot read', async () => {
     await open();
     // The kit's text joins the last two words with a no-break space.
     expect(String(screen.getByTestId('mobileNumber').props.children).replace(/\u00a0/g, ' ')).toBe(
       '(xxx) xxx-4567',
     );
+    expect(screen.getByText('Enter the code we sent to:')).toBeOnTheScreen();
     screen.unmount();
     await open({}, { mobileNumber: 'not a number' });
-    expect(screen.getByTestId('mobileNumber').props.children).toBe('');
+    expect(screen.queryByTestId('mobileNumber')).toBeNull();
+    expect(screen.queryByText('Enter the code we sent to:')).toBeNull();
+    expect(screen.getByText('Enter the code we sent to your mobile number')).toBeOnTheScreen();
   });
 
   it.each([

@@ -113,6 +113,8 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
     useCodeEntry({ actionName, submit: submitCode, onConfirmed: moveOn });
   const resendCode = useResendCode();
 
+  // A user record without a readable number names none.
+  const shownNumber = maskedNationalNumber(user.mobileNumber ?? '');
   const title =
     role === ROLE.LOGIN
       ? intl.formatMessage({
@@ -133,12 +135,19 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
         keyboardShouldPersistTaps="handled">
         <Text.Title2>{title}</Text.Title2>
         <Text.Body1>
-          {intl.formatMessage({ id: 'AR8fGr', defaultMessage: 'Enter the code we sent to:' })}
+          {shownNumber
+            ? intl.formatMessage({ id: 'AR8fGr', defaultMessage: 'Enter the code we sent to:' })
+            : intl.formatMessage({
+                id: 'AR8fGr.noNumber',
+                defaultMessage: 'Enter the code we sent to your mobile number',
+              })}
         </Text.Body1>
         <View style={styles.number}>
-          <Text.Body1 emphasized testID="mobileNumber">
-            {maskedNationalNumber(user.mobileNumber ?? '')}
-          </Text.Body1>
+          {shownNumber ? (
+            <Text.Body1 emphasized testID="mobileNumber">
+              {shownNumber}
+            </Text.Body1>
+          ) : null}
           {signup ? (
             <Text.Body1
               testID="changeLink"

@@ -1,4 +1,6 @@
-import { camelCase, unescape, upperFirst } from 'lodash';
+import camelCase from 'lodash/camelCase';
+import unescape from 'lodash/unescape';
+import upperFirst from 'lodash/upperFirst';
 import pluralize from 'pluralize';
 
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';

@@ -1,4 +1,5 @@
 import { appSettings } from 'app/core/config/appSettings';
+import { cutText } from 'app/core/format/cutText';
 import { isRecord } from 'app/core/json/isRecord';
 
 export const NETWORK_FAILURE_TEXT = 'A network request failed, please try again later.';
@@ -22,8 +23,12 @@ export function isNetworkFailure(error: unknown): boolean {
   return error instanceof TypeError && BROWSER_FETCH_FAILURES.some(text => error.message.startsWith(text));
 }
 
-/** The user-facing text of a failed request; nothing when no error is given. */
+/** The user-facing text of a failed request, cut to a length a screen can show; nothing when no error is given. */
 export function errorText(error: unknown): string | undefined {
+  return cutText(fullErrorText(error));
+}
+
+function fullErrorText(error: unknown): string | undefined {
   if (error === null || error === undefined) {
     return undefined;
   }

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- hostile addresses are what these tests feed in */
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -12,7 +13,10 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { URLS } from 'app/navigation/routes/urls';
 import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -23,8 +27,8 @@ import { WebViewScreen, type WebViewScreenParams } from './WebViewScreen';
 
 const HOME_DATA = '/api/v2/home-v2.json';
 const PROFILE = '/api/v2/profile.json';
-const PAGE = 'https://pages.example/form';
-const CLOSE = 'https://pages.example/done';
+const PAGE = 'https://www.ploma.com/form';
+const CLOSE = 'https://www.ploma.com/done';
 
 const root = defineStackNavigator({
   id: 'WebViewScreenFixtureRoot',
@@ -123,6 +127,47 @@ describe('the page request', () => {
     { uri: 'https://elsewhere.example/settings', share: true, shared: false },
   ])('cookies shared with $uri when asked: $shared', ({ uri, share, shared }) => {
     expect(sharesNativeCookies(uri, share)).toBe(shared);
+  });
+});
+
+describe('the address rule', () => {
+  let crashes: FakeCrashReporter;
+  beforeEach(() => {
+    crashes = new FakeCrashReporter();
+    setCrashReporterClientForTesting(crashes);
+  });
+  afterEach(() => setCrashReporterClientForTesting(undefined));
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>parent.postMessage(1, "*")</script>',
+    'file:///data/app/secrets.db',
+    'http://www.ploma.com/settings',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'https://phish.example/login?token=secret',
+    '',
+  ])('refuses %j with the support text and one crash report', uri => {
+    openWebView({ uri });
+    expect(screen.queryByTestId('webview.page')).toBeNull();
+    expect(screen.getByTestId('webview.refused')).toHaveTextContent(SUPPORT_TEXT);
+    expect(crashes.reports).toHaveLength(1);
+    expect(JSON.stringify(crashes.reports)).not.toContain('secret');
+  });
+
+  it('lets the page move within the service hosts only, and takes only https origins', () => {
+    openWebView({ uri: PAGE });
+    const page = screen.getByTestId('webview.page');
+    expect(page.props.originWhitelist).toEqual(['https://*']);
+    const load = (url: string, isTopFrame = true) =>
+      page.props.onShouldStartLoadWithRequest({ url, isTopFrame, loading: true });
+    expect(load('https://help.ploma.com/hc/en-us')).toBe(true);
+    expect(load('https://ads.example/frame', false)).toBe(true);
+    expect(crashes.reports).toHaveLength(0);
+    act(() => {
+      expect(load('javascript:alert(1)')).toBe(false);
+      expect(load('https://phish.example/')).toBe(false);
+    });
+    expect(crashes.reports).toHaveLength(2);
   });
 });
 

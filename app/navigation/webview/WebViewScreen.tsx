@@ -5,15 +5,19 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { addHardwareBackListener } from 'app/platform/hardwareBack';
 import { useStore } from 'react-redux';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { getUserProfile } from 'app/auth/requests/userRequests';
 import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/components/styles/layoutConstants';
 import { PALETTE } from 'app/components/styles/PALETTE';
 import { renderDefaultStatusBar } from 'app/components/styles/statusBar';
 import { viewedElement, type ElementEvent } from 'app/core/analytics/elementEvents';
+import { webViewPageAddress } from 'app/core/api/pageAddress';
+import { refusePageAddress } from 'app/core/api/refusePageAddress';
+import { showFlash } from 'app/core/flash/showFlash';
 import { useAppDispatch } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { SafeAreaView, withAlpha } from 'app/design-kit';
+import { SafeAreaView, spacing, Text, withAlpha } from 'app/design-kit';
 import { getHomeData } from 'app/home/homeRequests';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
 import { transitionToSplashForLogout } from 'app/navigation/transitions/authTransitions';
@@ -36,13 +40,33 @@ interface WebViewPageProps extends ScreenFocusProps {
 }
 
 const CLOSED_USER_STATUS = 'closed';
+const HTTPS_ONLY = ['https://*'];
 
-// Opened without parameters, the screen shows an empty page rather than failing.
+// Opened without parameters, the screen shows the refusal rather than failing.
 const NO_PAGE: WebViewScreenParams = { uri: '' };
+
+// The page may only move to another page of the service's own hosts; frames inside it are its business.
+function allowPageLoad(request: ShouldStartLoadRequest): boolean {
+  if (request.isTopFrame === false || webViewPageAddress(request.url) !== undefined) {
+    return true;
+  }
+  showFlash({ message: refusePageAddress(request.url, 'the web view'), type: 'danger' });
+  return false;
+}
+
+/** The address to load, or the text to show instead; a refused address is reported once per screen. */
+function usePageAddress(uri: unknown): { address?: string; refusal?: string } {
+  const [checked] = useState(() => {
+    const address = webViewPageAddress(uri);
+    return address === undefined ? { refusal: refusePageAddress(uri, 'the web view') } : { address };
+  });
+  return checked;
+}
 
 function WebViewPage({ navigation, route, isFocused }: WebViewPageProps) {
   const params = route.params ?? NO_PAGE;
   const { uri, closeUrl, eventTrackingParams, shareNativeCookies = false } = params;
+  const { address, refusal } = usePageAddress(uri);
   const { clientInfo } = useScreenProps();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -116,16 +140,23 @@ function WebViewPage({ navigation, route, isFocused }: WebViewPageProps) {
     [closeUrl, closeOnce],
   );
 
-  const page = (
-    <WebView
-      testID="webview.page"
-      style={styles.fill}
-      source={{ uri, headers: webViewHeaders(clientInfo) }}
-      userAgent={webViewUserAgent(clientInfo)}
-      sharedCookiesEnabled={sharesNativeCookies(uri, shareNativeCookies)}
-      onNavigationStateChange={closeUrl === undefined ? undefined : onNavigationStateChange}
-    />
-  );
+  const page =
+    address === undefined ? (
+      <Text.Body1 testID="webview.refused" style={styles.refusal}>
+        {refusal}
+      </Text.Body1>
+    ) : (
+      <WebView
+        testID="webview.page"
+        style={styles.fill}
+        source={{ uri: address, headers: webViewHeaders(clientInfo) }}
+        userAgent={webViewUserAgent(clientInfo)}
+        sharedCookiesEnabled={sharesNativeCookies(address, shareNativeCookies)}
+        originWhitelist={HTTPS_ONLY}
+        onShouldStartLoadWithRequest={allowPageLoad}
+        onNavigationStateChange={closeUrl === undefined ? undefined : onNavigationStateChange}
+      />
+    );
 
   return (
     <SafeAreaView testID="webview" style={styles.fill}>
@@ -182,4 +213,5 @@ export const WebViewScreen = Object.assign(withScreenFocus(WebViewPage), {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  refusal: { margin: spacing(6), textAlign: 'center' },
 });

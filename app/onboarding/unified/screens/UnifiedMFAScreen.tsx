@@ -31,6 +31,8 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
+  // A user record without a readable number names none.
+  const shownNumber = maskedNationalNumber(user.mobileNumber ?? '');
   const isLogin = route.params?.role === ROLE.LOGIN;
   const resendCode = useResendCode();
 
@@ -87,12 +89,19 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
           {intl.formatMessage({ id: 'unifiedMfa.title', defaultMessage: 'Enter code we sent' })}
         </Text.Title2>
         <Text.Body1 style={styles.gray}>
-          {intl.formatMessage({ id: 'unifiedMfa.sentTo', defaultMessage: 'Enter the code we sent to:' })}
+          {shownNumber
+            ? intl.formatMessage({ id: 'unifiedMfa.sentTo', defaultMessage: 'Enter the code we sent to:' })
+            : intl.formatMessage({
+                id: 'unifiedMfa.sentToNoNumber',
+                defaultMessage: 'Enter the code we sent to your mobile number',
+              })}
         </Text.Body1>
         <View style={styles.number}>
-          <Text.Title3 style={styles.gray} testID="mobileNumber">
-            {maskedNationalNumber(user.mobileNumber ?? '')}
-          </Text.Title3>
+          {shownNumber ? (
+            <Text.Title3 style={styles.gray} testID="mobileNumber">
+              {shownNumber}
+            </Text.Title3>
+          ) : null}
           {isLogin ? null : (
             <Text.Body1
               emphasized
