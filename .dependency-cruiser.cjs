@@ -72,7 +72,16 @@ module.exports = {
       comment:
         'Screens reach navigation through the hooks and transitions of app/navigation, so the mapping onto the library stays in one place.',
       severity: 'error',
-      from: { path: '^app/', pathNot: ['^app/(navigation|root|testing)/', TESTS] },
+      from: {
+        path: '^app/',
+        pathNot: [
+          '^app/(navigation|root|testing)/',
+          TESTS,
+          // Reads the route contexts (not the hooks, which throw outside a navigator) so that kit and components
+          // can tag their events with the route name without depending on app/navigation.
+          '^app/design-kit/classic/withRouteName[.]tsx$',
+        ],
+      },
       to: { path: 'node_modules/@react-navigation/' },
     },
   ],

@@ -41,10 +41,13 @@ module.exports = (_env, argv) => {
         // the package ships Flow sources and draws nothing in a browser
         '@react-native-community/datetimepicker$': here('web/DateTimePicker.web.tsx'),
         '@react-native-community/slider$': here('web/Slider.web.tsx'),
+        // the app's one use of it, without its gesture system (see the file)
+        'react-native-gesture-handler$': here('web/gestureHandler.web.ts'),
+        'react-native-url-polyfill$': here('web/urlPolyfill.web.ts'),
         // optional peer of gesture-handler, required inside try/catch
         'react-native-reanimated': false,
-        // ten years of zone data instead of all of it
-        'moment-timezone$': 'moment-timezone/builds/moment-timezone-with-data-10-year-range',
+        // the service's zone only, twenty years of it, instead of every zone
+        'moment-timezone$': here('web/momentTimezone.web.js'),
       },
       // never take the "react-native" export condition or main field: they point at TS sources
       conditionNames: ['browser', 'import', 'require', 'default'],
@@ -76,6 +79,8 @@ module.exports = (_env, argv) => {
         // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
         { test: /\.(png|jpe?g|gif|ttf|otf)$/, type: 'asset/resource' },
+        // the kits' modules only define components: what a screen does not import stays out of its chunk
+        { test: /[\\/]app[\\/](design-kit|components)[\\/]/, sideEffects: false },
       ],
     },
     plugins: [

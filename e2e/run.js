@@ -8,6 +8,7 @@ const { chromium } = require('playwright-core');
 const { build, isStale } = require('../web/build');
 const { createServer, listen, isApiPath } = require('../web/server');
 const { ingressBannerGone } = require('./ingressBanner');
+const { stillScreen } = require('./stillScreen');
 
 const SHOTS = process.env.E2E_SHOTS || path.join(os.tmpdir(), 'ploma-e2e-shots');
 const FLOWS = path.join(__dirname, 'flows');
@@ -43,6 +44,7 @@ async function runFlow(browser, baseUrl, service, flow) {
   service.unanswered.length = 0;
   const shot = async name => {
     await ingressBannerGone(page);
+    await stillScreen(page);
     await page.screenshot({ path: path.join(SHOTS, `${flow.name}-${name}.png`) });
   };
   const started = Date.now();

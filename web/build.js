@@ -2,6 +2,7 @@
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { precompress } = require('./precompress');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -54,6 +55,7 @@ function build() {
   execFileSync(process.execPath, [webpack, '--mode', 'production'], { cwd: ROOT, stdio: 'inherit' });
   // the host app's picture resources, which the browser build loads as files
   fs.cpSync(path.join(ROOT, 'app/core/images/assets'), path.join(DIST, 'images'), { recursive: true });
+  console.log(`precompressed ${precompress(DIST)} files (gzip, brotli)`);
   const bytes = fs
     .readdirSync(DIST)
     .filter(f => f.endsWith('.js'))

@@ -12,6 +12,35 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
 };
+// Precompressed twins written at build time (web/precompress.js), best first.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+// webpack names its output files after their content hash: such a file never changes.
+const HASHED = /\.[0-9a-f]{16,}\.js$/;
+
+/** The file to send for a request (its precompressed twin when the browser takes it) and its headers. */
+function staticResponse(req, file) {
+  const headers = {
+    'content-type': TYPES[path.extname(file)] || 'application/octet-stream',
+    'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+  };
+  // "br, gzip;q=0.8": every name the browser takes (q=0 refuses it)
+  const accepted = String(req.headers['accept-encoding'] || '')
+    .split(',')
+    .map(part => part.trim().split(/\s*;\s*/))
+    .filter(([, q]) => !/^q=0(\.0*)?$/.test(q || ''))
+    .map(([name]) => name);
+  for (const { name, suffix } of ENCODINGS) {
+    if (accepted.includes(name) && fs.existsSync(file + suffix)) {
+      return { file: file + suffix, headers: { ...headers, 'content-encoding': name } };
+    }
+  }
+  return { file, headers };
+}
+
 const API_PREFIXES = ['/api/', '/unified/', '/branch/'];
 const DEFAULT_PORT = 8089;
 const isApiPath = pathname => API_PREFIXES.some(p => pathname.startsWith(p));
@@ -23,7 +52,7 @@ const SECURITY_HEADERS = {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     "connect-src 'self'",
     'frame-src https:',
@@ -91,10 +120,11 @@ function createServer({
     }
     // every other path is a page of the app
     if (!found) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
-    fs.createReadStream(file)
+    const chosen = staticResponse(req, file);
+    res.writeHead(200, chosen.headers);
+    fs.createReadStream(chosen.file)
       .on('error', err => {
-        log(`web server: reading ${file} failed: ${err.message}`);
+        log(`web server: reading ${chosen.file} failed: ${err.message}`);
         res.destroy();
       })
       .pipe(res);

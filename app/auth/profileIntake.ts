@@ -1,7 +1,7 @@
 import moment from 'moment';
 import { chargeAt, smartDepositSettingsAt, ssnVerificationAt, trialAt } from 'app/auth/userRecordReaders';
 import { booleanAt, fieldAt, listAt, recordAt, stringAt, stringListAt } from 'app/core/json/answerReaders';
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 import type { Charge, ProfileInfo, UserState } from 'app/auth/userTypes';
 
 export const membershipDateFormat = 'MMMM D, YYYY';

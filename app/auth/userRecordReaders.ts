@@ -7,7 +7,7 @@ import {
   typedRecord,
   type TypedRecord,
 } from 'app/core/json/answerReaders';
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 import type { SmartDepositSetting, SsnVerification, UserId } from 'app/auth/userTypes';
 
 // Readers for the parts of user and profile answers that the user store keeps as records.

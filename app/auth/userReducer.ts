@@ -1,6 +1,6 @@
 import { chargeAt, smartDepositSettingsAt, trialAt } from 'app/auth/userRecordReaders';
 import { booleanAt, fieldAt, recordAt, stringAt, stringListAt } from 'app/core/json/answerReaders';
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
 import {
@@ -8,7 +8,7 @@ import {
   CHECKING_LINK_USER_ACTIONS,
   DEBT_USER_ACTIONS,
   IDENTITY_USER_ACTIONS,
-} from 'app/auth/otherUserActionTypes';
+} from 'app/core/actionTypes/otherUserActionTypes';
 import { takeInProfile, takeInTrialExtension } from 'app/auth/profileIntake';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import type { Charge, Experiment, IdentityVerification, UserState } from 'app/auth/userTypes';

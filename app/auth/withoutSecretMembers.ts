@@ -1,4 +1,4 @@
-import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 // Member names, lower case without separators, that carry a secret: credentials, SSNs, card data.
 const SECRET_NAMES: ReadonlySet<string> = new Set([

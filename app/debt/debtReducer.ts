@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import { fieldAt, idAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/debt/debtActionTypes';
 import { groupIssuers, groupPayeesByName, type IssuerGroup, type Payee } from 'app/debt/issuerGroups';
 import { pickGoalsFromHomeResponse } from 'app/debt/homePresetGoals';
-import { GOAL_PRESET_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { flattenResource, pickObjectOfType, pickObjectOfTypeMulti } from 'app/goals/goalFormatters';
 import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/home/homeActionTypes';
 

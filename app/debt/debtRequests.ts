@@ -8,13 +8,13 @@ import {
   putEndpointV2,
 } from 'app/core/api/apiClient';
 import { stringAt } from 'app/core/json/answerReaders';
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { AppThunk, RequestResult, RootState } from 'app/core/store/types';
 import { CC_CONNECTION_FORM } from 'app/debt/ccConnectionForm';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/debt/debtActionTypes';
-import { GOAL_PRESET_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { createGoal } from 'app/goals/goalRequests';
 
 const { V2 } = API_VERSIONS;

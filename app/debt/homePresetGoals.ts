@@ -1,5 +1,5 @@
 import { fieldAt, recordsAt } from 'app/core/json/answerReaders';
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 
 // The payoff goals among the classic home's ledger rows.
 

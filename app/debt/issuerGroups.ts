@@ -1,5 +1,5 @@
 import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders';
-import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import { isValidAccountNumber } from 'app/debt/isValidAccountNumber';
 
 /** A card issuer known to the service. */

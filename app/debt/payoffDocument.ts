@@ -1,6 +1,6 @@
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
 import { listAt, numberAt } from 'app/core/json/answerReaders';
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 import { pickObjectOfType, pickObjectOfTypeMulti, pickSavingsGoal } from 'app/goals/goalFormatters';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 

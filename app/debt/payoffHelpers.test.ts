@@ -1,4 +1,4 @@
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
 import { calculateDailySaveCents, calculateDailySaveCentsRange } from 'app/debt/dailySave';
 import { INIT_DEBT_DETAILS } from 'app/debt/debtReducer';

@@ -1,10 +1,10 @@
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { idAt } from 'app/core/json/answerReaders';
 import { getPresetGoals } from 'app/debt/homePresetGoals';
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
-import { GOAL_PRESET_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 
 // Lookups of payoff goals, their accounts and billers, and the preset amounts of the classic home.
 

@@ -1,5 +1,5 @@
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
 import { BILL_ACTION_TYPES as BILL } from 'app/debt/billActionTypes';
 import { INIT_BILLS } from 'app/debt/billReducer';
@@ -18,11 +18,11 @@ import {
   setRemittanceAddress,
   setStudentLoanInfo,
 } from 'app/debt/studentLoanRequests';
-import { P2_ACTION_TYPES } from 'app/banking/p2ActionTypes';
-import { GOAL_ACTION_TYPES as GOAL } from 'app/goals/goalActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
 import { ACTION_TYPES as HOME } from 'app/home/homeActionTypes';
-import { ACTION_TYPES as TRANSFER } from 'app/money-movement/transferActionTypes';
+import { ACTION_TYPES as TRANSFER } from 'app/core/actionTypes/transferActionTypes';
 
 const storeWith = (state: Partial<RootState> = {}) => createAppStore({ ...DefaultState, ...state });
 

@@ -1,8 +1,8 @@
 import { change } from 'redux-form';
 
 import { INIT_USER } from 'app/auth/userReducer';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore, AppThunk, RootState } from 'app/core/store/types';
 import { getPhoneBillInfo } from 'app/debt/billRequests';
 import {

@@ -1,5 +1,5 @@
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
 import { billerEndpoint } from 'app/debt/debtRequests';

@@ -42,6 +42,7 @@ export { Button, type ButtonProps } from './button/Button';
 export { Card } from './card/Card';
 export { Checkbox } from './checkbox/Checkbox';
 export { Screen } from './screen/Screen';
+export { LoadingState } from './screen/LoadingState';
 export { ScrollView } from './screen/ScrollView';
 export { HorizontalRule } from './screen/HorizontalRule';
 export { SCREEN_SPACING_BOTTOM, SCREEN_SPACING_HORIZONTAL, SCREEN_SPACING_TOP } from './screen/screenSpacing';

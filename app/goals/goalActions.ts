@@ -1,6 +1,6 @@
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { AppThunk } from 'app/core/store/types';
-import { GOAL_ACTION_TYPES as GOAL } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES } from 'app/goals/goalDetailActionTypes';
 
 // The goal actions without a request.

@@ -3,7 +3,7 @@ import { unescape } from 'lodash';
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { idAt, numberAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
-import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { BudgetItem, SavingsGoal, Transfer } from 'app/goals/goalTypes';
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { recordAt, stringAt, fieldAt } from 'app/core/json/answerReaders';
-import type { JsonRecord } from 'app/core/json/isRecord';
-import { GOAL_ACTION_TYPES as GOAL } from 'app/goals/goalActionTypes';
+import type { JsonRecord } from 'app/platform/isRecord';
+import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { dataResources, unescapeGoalResource } from 'app/goals/goalFormatters';
 import { validateDollarAmount, validateGoalCreateEditInput } from 'app/goals/goalValidation';
 

@@ -1,7 +1,7 @@
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import {
   createGoal,
   createSavingsGoal,

@@ -12,7 +12,7 @@ import {
 import { GOAL_GROUP, GOAL_ORIGIN, GOAL_STATUS_JOB } from 'app/core/enums/sharedEnumerations';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
-import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES } from 'app/goals/goalDetailActionTypes';
 import type { GoalInput } from 'app/goals/goalTypes';
 

@@ -1,5 +1,5 @@
 import { storeWithModels } from 'app/core/selectors/testing/modelStoreFixture';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { INIT_HOME } from 'app/home/homeContainerReducer';
 import { INIT_INVESTMENT } from 'app/investing/investmentReducer';
 import { INIT_RETIREMENT } from 'app/investing/retirementReducer';

@@ -1,7 +1,7 @@
 import { BALANCE_SOURCES, STATUS } from 'app/core/constants/goalConstants';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
@@ -12,7 +12,7 @@ import {
 } from 'app/core/selectors/savingsGoalSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 
 export { getInvestmentGoal, getRetirementGoal };
 

@@ -1,5 +1,5 @@
-import { createAppStore } from 'app/core/store/Store';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
 import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
 import {
@@ -12,7 +12,7 @@ import {
   validateGoalCreateEditInput,
   validateGoalTransferUpperLimit,
 } from 'app/goals/goalActions';
-import { GOAL_ACTION_TYPES as GOAL } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES as DETAIL } from 'app/goals/goalDetailActionTypes';
 import { deleteGoal, getSavingsGoalData } from 'app/goals/goalRequests';
 import { INIT_GOAL_DETAILS } from 'app/goals/goalReducer';
@@ -20,8 +20,8 @@ import { ACTION_TYPES as BONUS } from 'app/goals/savingsBonusActionTypes';
 import { getSavingsBonusData, setBonusModalData } from 'app/goals/savingsBonusRequests';
 import { INIT_SAVINGS_BONUS_DETAILS } from 'app/goals/savingsBonusReducer';
 import { INIT_SAVINGS_GOAL } from 'app/goals/savingsGoalReducer';
-import { RETIREMENT_ACTION_TYPES } from 'app/investing/retirementActionTypes';
-import { ACTION_TYPES as TRANSFER } from 'app/money-movement/transferActionTypes';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+import { ACTION_TYPES as TRANSFER } from 'app/core/actionTypes/transferActionTypes';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
 const goalResource = (id: string, attributes: Record<string, unknown>) => ({

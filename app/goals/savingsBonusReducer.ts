@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 import { toDateValue } from 'app/goals/goalFormatters';
 import { getFinishedLoadingState, getStartedLoadingState } from 'app/goals/loadingState';
 import { ACTION_TYPES } from 'app/goals/savingsBonusActionTypes';

@@ -1,15 +1,15 @@
 import type { UnknownAction } from 'redux';
 
 import { idAt, recordAt, stringAt } from 'app/core/json/answerReaders';
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
-import { GOAL_ACTION_TYPES as GOAL } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES } from 'app/goals/goalDetailActionTypes';
 import { formatGoal, formatTransfer, formatTransfersFromResponse } from 'app/goals/goalFormatters';
 import type { SavingsGoal, Transfer } from 'app/goals/goalTypes';
 import { getFinishedLoadingState, getStartedLoadingState } from 'app/goals/loadingState';
-import { RETIREMENT_ACTION_TYPES } from 'app/investing/retirementActionTypes';
-import { ACTION_TYPES as TRANSFER_ACTION_TYPES } from 'app/money-movement/transferActionTypes';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+import { ACTION_TYPES as TRANSFER_ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 
 /** The linked account shown with the goal ({name, balance, isRtpEligible} and what else it carries). */
 export type GoalAccount = JsonRecord;

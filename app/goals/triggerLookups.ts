@@ -1,5 +1,5 @@
 import { fieldAt, idAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { TRIGGER_TYPES } from 'app/goals/triggerTypes';
 

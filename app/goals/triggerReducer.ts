@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { fieldAt, idAt, numberAt, recordAt, stringAt } from 'app/core/json/answerReaders';
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';

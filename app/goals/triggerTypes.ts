@@ -1,5 +1,5 @@
 import { TRIGGER_TYPE } from 'app/core/enums/sharedEnumerations';
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 
 /** The kinds of automatic rule. */
 export const TRIGGER_TYPES = {

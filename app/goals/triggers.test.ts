@@ -1,5 +1,5 @@
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore, AppThunk } from 'app/core/store/types';
 import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';

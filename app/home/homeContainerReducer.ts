@@ -1,13 +1,13 @@
 import type { Action } from 'redux';
 
 import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES } from 'app/home/homeActionTypes';
 import { DEV_INIT_HOME, useDevData } from 'app/home/homeDevData';
 import { extractActivePresets, type HomeAnswer } from 'app/home/HomeLedgerRow';
 import { dueHomeNotification, type ReferralRowShownPayload } from 'app/home/homeNotifications';
 import type { HomeState } from 'app/home/homeState';
-import { RETIREMENT_ACTION_TYPES } from 'app/investing/retirementActionTypes';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 
 export const INIT_HOME: HomeState = {
   greeting: { primaryText: '\n', subText: '\r' },

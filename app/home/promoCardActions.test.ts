@@ -1,5 +1,5 @@
 import { recordingNavigation } from 'app/navigation/transitions/catalogue/recordingNavigation.testing';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 
 import { DISMISS_PROMO, GET_PROMO_INFO, PROMO_LOCATION } from './promoActionTypes';
 

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from 'app/money-movement/transferActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import type { TransferState } from 'app/money-movement/transferTypes';
 
 export type KeypadActionType =

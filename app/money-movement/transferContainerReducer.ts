@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
-import { ACTION_TYPES } from 'app/money-movement/transferActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import type { SetInitialDataAction } from 'app/money-movement/transferActions';
 import { dotStatusOfCents, pressKey } from 'app/money-movement/transferKeypad';
 import type { TransferState } from 'app/money-movement/transferTypes';

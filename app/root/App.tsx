@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import FlashMessage from 'react-native-flash-message';
 
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
@@ -22,13 +22,22 @@ function useApplyOnChange(values: readonly unknown[], apply: () => void): void {
 }
 
 /**
- * Runs the debug-ingress check after the first drawing and for every new screen-properties record.
- * It sits after the flash-message host so that the host is mounted when the check reports.
+ * Runs the debug-ingress check after the first drawing and for every new screen-properties record, and
+ * says when the first check has ended. It sits after the flash-message host, inside the safe-area
+ * provider (which may draw its children only once it has measured), so that the host is mounted when
+ * the check reports.
  */
-function IngressCheck({ screenProps }: { screenProps: ScreenProps }) {
+function IngressCheck({ screenProps, onChecked }: { screenProps: ScreenProps; onChecked: () => void }) {
   useEffect(() => {
-    void initE2EIngress(screenProps.e2eUrl);
-  }, [screenProps]);
+    let mounted = true;
+    const done = () => {
+      if (mounted) onChecked();
+    };
+    initE2EIngress(screenProps.e2eUrl).then(done, done);
+    return () => {
+      mounted = false;
+    };
+  }, [screenProps, onChecked]);
   return null;
 }
 
@@ -37,6 +46,10 @@ export function App(screenProps: ScreenProps) {
   const { appInfo, clientInfo, isUnifiedApp } = screenProps;
   const { apiBearerToken, userToken, segmentWriteKey } = appInfo;
   const hasLoan = useAppSelector(selectHasLoan);
+  // The navigators, whose screens send the first requests, mount once the first ingress check has
+  // ended, so that no request goes to the built-in endpoint before an ingress applies.
+  const [ingressChecked, setIngressChecked] = useState(false);
+  const onIngressChecked = useCallback(() => setIngressChecked(true), []);
 
   // Applied again only when these change: a redraw must not put back the initial session cookie
   // over one the client has captured or the host has pushed since.
@@ -54,11 +67,11 @@ export function App(screenProps: ScreenProps) {
     <SafeAreaProvider>
       <TrackingBoundary>
         <ScreenPropsContext.Provider value={screenProps}>
-          <RootContainer />
+          {ingressChecked ? <RootContainer /> : null}
         </ScreenPropsContext.Provider>
       </TrackingBoundary>
       <FlashMessage position="top" />
-      <IngressCheck screenProps={screenProps} />
+      <IngressCheck screenProps={screenProps} onChecked={onIngressChecked} />
     </SafeAreaProvider>
   );
 }

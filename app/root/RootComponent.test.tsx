@@ -4,8 +4,8 @@ import React from 'react';
 
 import * as trackingNavigator from 'app/core/analytics/trackingNavigator';
 import * as apiClient from 'app/core/api/apiClient';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import type { InitialProps } from 'app/navigation/screen/ScreenPropsContext';
 import { focusedPath } from 'app/navigation/testing/renderNavigator';
@@ -14,7 +14,11 @@ import { FakeSplashScreen } from 'app/platform/testing/FakeSplashScreen';
 import { setSplashScreenForTesting } from 'app/platform/splashScreen';
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
 import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
-import { LOAN_ACTION_TYPES } from 'app/unified/screens/Loans/loanActionTypes';
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
+import { envConfig } from 'app/core/api/envConfig';
+import { clearStorageForTesting } from 'app/core/storage/storage';
 import { flushPromises } from 'app/testing/timers';
 
 import { createRootComponent, SPLASH_HIDE_DELAY_MS } from './RootComponent';
@@ -75,9 +79,28 @@ describe('the root component', () => {
 
   it('runs the ingress check after the first drawing and shows its flash at the top', async () => {
     FakeFeatureFlagClient.install();
-    mountRoot(false, createAppStore(), 'https://e2e-ingress/?authToken=t&apiUrl=https://api.example');
+    mountRoot(false, createAppStore(), 'https://e2e-ingress/?authToken=t&apiUrl=https://api.example.test');
     await settle();
     expect(screen.getByText(/^E2E Ingress/)).toBeTruthy();
+    envConfig.resetApiConfig();
+    await clearStorageForTesting();
+  });
+
+  it('mounts the screens, which send the first requests, only once the ingress has chosen the endpoint', async () => {
+    FakeFeatureFlagClient.install();
+    jest.replaceProperty(envConfig, 'env', 'test');
+    mountRoot(true, createAppStore(), 'https://e2e-ingress/?authToken=t&apiUrl=https://api.example.test');
+    expect(screen.queryByTestId('Splash_Screen')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('Splash_Screen')).toBeTruthy();
+    answerHomeRequests();
+    act(() => container?.navigate('UnifiedBaseStack'));
+    await settle();
+    const origins = fakeFetch.requests().map(request => new URL(request.url).origin);
+    expect(origins.length).toBeGreaterThan(0);
+    expect(new Set(origins)).toEqual(new Set(['https://api.example.test']));
+    envConfig.resetApiConfig();
+    await clearStorageForTesting();
   });
 
   it('hides the native splash 300 ms after mounting', () => {
@@ -117,6 +140,7 @@ describe('the root component', () => {
     FakeFeatureFlagClient.install();
     const { store, rootRoutes, path } = mountRoot(true);
     await settle();
+    answerHomeRequests();
     act(() => container?.navigate('UnifiedBaseStack'));
     await settle();
     expect(path()[0]).toBe('UnifiedBaseStack');

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from 'app/core/store/types';
-import { AppVariantProvider } from 'app/core/variant/AppVariantProvider';
+import { AppVariantProvider } from 'app/root/AppVariantProvider';
 import type { InitialProps } from 'app/navigation/screen/ScreenPropsContext';
 import { getSplashScreen } from 'app/platform/splashScreen';
 

@@ -7,8 +7,11 @@ import 'app/core/api/apiClient';
 import { AppRegistry, LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { markAppStart } from 'app/core/appStart';
 import { createRootComponent } from 'app/root/RootComponent';
-import { Store } from 'app/core/store/Store';
+import { Store } from 'app/root/store/Store';
+
+markAppStart();
 
 // The name the host starts the app by.
 export const ROOT_COMPONENT_NAME = 'ploma';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Themes, useTheme } from 'app/design-kit';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { deferred } from 'app/testing/deferred';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';

@@ -7,9 +7,7 @@ export function injectStore(store: AppStore): void {
   injected = store;
 }
 
-export function getStore(): AppStore {
-  if (!injected) {
-    throw new Error('The store has not been injected yet');
-  }
+/** The injected store; nothing before `injectStore` has run. */
+export function getStore(): AppStore | undefined {
   return injected;
 }

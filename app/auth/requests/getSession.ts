@@ -1,6 +1,6 @@
 import { userIdAt } from 'app/auth/userRecordReaders';
 import { fieldAt } from 'app/core/json/answerReaders';
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 import { DEVICE_RISK_FLOWS, setupSDK } from 'app/auth/deviceRisk';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';

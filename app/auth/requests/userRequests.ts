@@ -1,5 +1,5 @@
 import { fieldAt, stringRecordAt } from 'app/core/json/answerReaders';
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';

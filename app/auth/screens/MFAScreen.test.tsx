@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { Toast } from 'app/design-kit/static';
 import { flowManager, setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
-import * as postLoginRouting from 'app/navigation/transitions/postLoginRouting';
+import * as postLoginRouting from 'app/auth/postLoginRouting';
 import { advanceTime } from 'app/testing/timers';
 
 import { MFAScreen } from './MFAScreen';

@@ -1,9 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
-import { MFA_CODE_LENGTH, ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { MFA_CODE_LENGTH, ROLE } from 'app/core/enums/deviceLoginConstants';
 import { confirmMobileNumber, confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
 import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
 import { maskedNationalNumber, maskNumber } from 'app/auth/screens/mfa/maskNumber';
@@ -24,7 +24,7 @@ import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToAddMobileNumberScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
-import { transitionAfterSessionFetch } from 'app/navigation/transitions/postLoginRouting';
+import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 
 export { handleOnBackPress, isSignupFlow, maskNumber };

@@ -48,6 +48,11 @@ export const ENV_SETTINGS = {
   webViewHosts: ['ploma.com', 'veranta.com'],
   /** The host label a debug-ingress link must carry. */
   e2eIngressHost: 'e2e-ingress',
+  /**
+   * The servers a debug-ingress link may point the API at, each with its subdomains: this machine (the
+   * only ones reached over plain http) and the reserved test domain.
+   */
+  e2eIngressApiHosts: ['localhost', '127.0.0.1', '[::1]', 'test'],
   /** Internal page that explains how to reset an ingress endpoint. */
   e2eIngressResetHelp: 'https://wiki.ploma.internal/mobile/e2e-ingress#reset',
 } as const;

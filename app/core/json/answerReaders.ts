@@ -1,7 +1,7 @@
 // Typed readers for the service's answers, which arrive as untyped JSON. A member of the wrong
 // type reads as absent (`undefined`), never as a value cast to the expected type.
 
-import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 /** The value at a path inside an answer, outermost key first; nothing when any step is missing. */
 export function fieldAt(value: unknown, ...path: string[]): unknown {

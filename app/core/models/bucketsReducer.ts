@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { BUCKET_ACTION_TYPES, type ActivateCardPayload } from 'app/banking/bucketActionTypes';
-import { P2_ACTION_TYPES, type P2HomeAnswer } from 'app/banking/p2ActionTypes';
+import { BUCKET_ACTION_TYPES, type ActivateCardPayload } from 'app/core/actionTypes/bucketActionTypes';
+import { P2_ACTION_TYPES, type P2HomeAnswer } from 'app/core/actionTypes/p2ActionTypes';
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { BUCKET_CARD_STATUS, BUCKET_TYPE } from 'app/core/enums/sharedEnumerations';
@@ -15,8 +15,8 @@ import {
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
 import { pushToModelData, replaceModelData, type ModelState } from 'app/core/models/modelState';
-import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/goals/goalActionTypes';
-import { ACTION_TYPES, type SubmitP2TransferPayload } from 'app/money-movement/transferActionTypes';
+import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/core/actionTypes/goalActionTypes';
+import { ACTION_TYPES, type SubmitP2TransferPayload } from 'app/core/actionTypes/transferActionTypes';
 
 function cents(value: unknown): number {
   return typeof value === 'number' ? value : 0;

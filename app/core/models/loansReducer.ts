@@ -10,7 +10,7 @@ import {
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
 import { pushToModelData, replaceModelData, type ModelState } from 'app/core/models/modelState';
-import { LOAN_ACTION_TYPES } from 'app/unified/screens/Loans/loanActionTypes';
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 
 function cents(value: unknown): number {
   return typeof value === 'number' ? value : 0;

@@ -1,7 +1,7 @@
 import type { UnknownAction as Action } from 'redux';
 
-import { BUCKET_ACTION_TYPES } from 'app/banking/bucketActionTypes';
-import { P2_ACTION_TYPES } from 'app/banking/p2ActionTypes';
+import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import {
   AGREEMENT_ACTION_TYPES,
   BORROWING_ACCOUNT_ACTION_TYPES,
@@ -10,9 +10,9 @@ import {
 import { INIT_MODEL_STATE, models, type ModelState } from 'app/core/models/modelsReducer';
 import { deepFreeze } from 'app/core/models/testing/deepFreeze';
 import type { AsyncActionType } from 'app/core/store/createAsyncActionType';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
-import { ACTION_TYPES } from 'app/money-movement/transferActionTypes';
-import { LOAN_ACTION_TYPES } from 'app/unified/screens/Loans/loanActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 
 const fulfilled = (family: AsyncActionType<string>, payload: unknown) => ({
   type: family.FULFILLED,

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { dataList, formatApiObj, type JsonApiDocument } from 'app/core/models/jsonApiRecords';
 import { replaceModelData, type ModelState } from 'app/core/models/modelState';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 
 export function savingsGoalSuggestionsReducer(state: ModelState, action: UnknownAction): ModelState {
   if (action.type !== GOAL_ACTION_TYPES.GET_SAVINGS_GOAL_SUGGESTIONS.FULFILLED) {

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { dataList, formatApiObj, type JsonApiDocument } from 'app/core/models/jsonApiRecords';
 import { TRANSACTION_ACTION_TYPES } from 'app/core/models/modelActionTypes';
 import { pushToModelData, type ModelState } from 'app/core/models/modelState';
-import { LOAN_ACTION_TYPES } from 'app/unified/screens/Loans/loanActionTypes';
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 
 export function transactionsReducer(state: ModelState, action: UnknownAction): ModelState {
   switch (action.type) {

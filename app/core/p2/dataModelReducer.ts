@@ -9,7 +9,7 @@ import {
   type ReplaceBillSuggestionsPayload,
   type ToggleBillSuggestionSelectionPayload,
   type UpdateBillSuggestionPayload,
-} from 'app/banking/p2ActionTypes';
+} from 'app/core/actionTypes/p2ActionTypes';
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
 import {
@@ -39,9 +39,9 @@ import {
   replaceP2ModelData,
   type P2State,
 } from 'app/core/p2/p2State';
-import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/goals/goalActionTypes';
-import { RETIREMENT_ACTION_TYPES } from 'app/investing/retirementActionTypes';
-import { ACTION_TYPES, type SubmitP2TransferPayload } from 'app/money-movement/transferActionTypes';
+import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/core/actionTypes/goalActionTypes';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+import { ACTION_TYPES, type SubmitP2TransferPayload } from 'app/core/actionTypes/transferActionTypes';
 
 type Case = (state: P2State, payload: never) => P2State;
 type Doc = JsonApiDocument;

@@ -1,13 +1,13 @@
 import type { UnknownAction as Action } from 'redux';
 
-import { P2_ACTION_TYPES } from 'app/banking/p2ActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { deepFreeze } from 'app/core/models/testing/deepFreeze';
 import { INIT_P2, p2Reducer } from 'app/core/p2/p2Reducer';
 import type { P2Models, P2State } from 'app/core/p2/p2State';
 import type { AsyncActionType } from 'app/core/store/createAsyncActionType';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
-import { RETIREMENT_ACTION_TYPES } from 'app/investing/retirementActionTypes';
-import { ACTION_TYPES } from 'app/money-movement/transferActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 
 const fulfilled = (family: AsyncActionType<string>, payload: unknown) => ({
   type: family.FULFILLED,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { P2_ACTION_TYPES } from 'app/banking/p2ActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { dataModelReducer } from 'app/core/p2/dataModelReducer';

@@ -39,7 +39,7 @@ export const getUpcomingBills = createAppSelector(
   ONE_RESULT,
 );
 
-export const getBillContracts = createAppSelector(
+export const selectBillContracts = createAppSelector(
   [storedContracts, getExpensesTransactions],
   (contracts, transactions) => applyLoneMembershipRule(contracts, transactions),
   ONE_RESULT,

@@ -1,5 +1,3 @@
-import type { EVENT_TYPE } from 'app/core/analytics/elementEvents';
-
 // Record shapes that screens of every subsystem pass around. Amounts in cents are integers.
 
 type DateLike = string | Date;
@@ -189,12 +187,4 @@ export interface P2Biller {
   billerName: string;
   primaryText: string;
   type: string;
-}
-
-export interface EventTracking {
-  eventType?: (typeof EVENT_TYPE)[keyof typeof EVENT_TYPE];
-  elementContent?: string;
-  eventSource?: string;
-  eventTarget?: string;
-  eventAttributes?: Record<string, unknown>;
 }

@@ -40,6 +40,12 @@ async function read<T>(key: string, fallback: T): Promise<T> {
   }
 }
 
+/** Everything the device store holds, as one text (tests look for what must not be there). */
+export async function dumpStorageForTesting(): Promise<string> {
+  const keys = await AsyncStorage.getAllKeys();
+  return JSON.stringify(await AsyncStorage.getMany(keys));
+}
+
 /** Empties the device store and its cache (tests start from a fresh install). */
 export async function clearStorageForTesting(): Promise<void> {
   storage.clearCache();

@@ -11,7 +11,7 @@ import {
 import { INIT_APP, appReducer } from 'app/core/store/appReducer';
 import { getClientInfo, requestError, requestPending } from 'app/core/store/appSelectors';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { rejectedWith } from 'app/testing/deferred';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { initApiClient } from 'app/core/api/apiClient';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';

@@ -9,7 +9,7 @@ import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { I18nProvider } from 'app/root/I18nProvider';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 
 import { focusedScreenHandle } from 'app/navigation/navigators/focusedScreenHandle';

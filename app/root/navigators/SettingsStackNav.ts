@@ -2,9 +2,14 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { screenRows } from 'app/root/navigators/screenRows';
 import { PLACEHOLDER } from 'app/root/registry/screenRegistry';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
+import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { SETTINGS_ROUTES as R } from 'app/navigation/routes/settingsRoutes';
 import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
-import { SettingsScreen } from 'app/settings/screens/SettingsScreen';
+
+const SettingsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/screens/SettingsScreen'),
+  'SettingsScreen',
+);
 
 // Screens of this stack that are not built yet show their route name.
 const SettingsConnectedAccountsScreen = PLACEHOLDER;

@@ -6,18 +6,10 @@ import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
+import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
-import { PushOptInScreen } from 'app/onboarding/pushOptIn/PushOptInScreen';
-import { AboutYouScreen } from 'app/onboarding/unified/screens/AboutYouScreen';
-import { BiometricSetupScreen } from 'app/onboarding/unified/screens/BiometricSetupScreen';
-import { ChangeEmailAddressScreen } from 'app/onboarding/unified/screens/ChangeEmailAddressScreen';
-import { ChangeMobileScreen } from 'app/onboarding/unified/screens/ChangeMobileScreen';
-import { CreatePasswordScreen } from 'app/onboarding/unified/screens/CreatePasswordScreen';
 import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScreen';
 import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
-import { UnifiedMFAScreen } from 'app/onboarding/unified/screens/UnifiedMFAScreen';
-import { UnifiedVerifyEmailAddressScreen } from 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen';
-import { VerantaVerificationScreen } from 'app/onboarding/unified/screens/VerantaVerificationScreen';
 import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
 import { SettingsStackNav } from 'app/root/navigators/SettingsStackNav';
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
@@ -51,6 +43,71 @@ const CONNECT_ACCOUNT_ROUTES = [
   ACCOUNT_ROUTES.SAVINGS_ACH_AUTHORIZATION_SCREEN,
   ACCOUNT_ROUTES.ENABLE_SMART_DEPOSITS_SCREEN,
 ];
+
+// The unified welcome mat, get-started and login screens come with the first chunk; the later steps are one chunk.
+const PushOptInScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/pushOptIn/PushOptInScreen'
+    ),
+  'PushOptInScreen',
+);
+const AboutYouScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/AboutYouScreen'
+    ),
+  'AboutYouScreen',
+);
+const BiometricSetupScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/BiometricSetupScreen'
+    ),
+  'BiometricSetupScreen',
+);
+const ChangeEmailAddressScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/ChangeEmailAddressScreen'
+    ),
+  'ChangeEmailAddressScreen',
+);
+const ChangeMobileScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/ChangeMobileScreen'
+    ),
+  'ChangeMobileScreen',
+);
+const CreatePasswordScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/CreatePasswordScreen'
+    ),
+  'CreatePasswordScreen',
+);
+const UnifiedMFAScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/UnifiedMFAScreen'
+    ),
+  'UnifiedMFAScreen',
+);
+const UnifiedVerifyEmailAddressScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen'
+    ),
+  'UnifiedVerifyEmailAddressScreen',
+);
+const VerantaVerificationScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/VerantaVerificationScreen'
+    ),
+  'VerantaVerificationScreen',
+);
 
 // The unified sign-up and sign-in; the screens of later steps are placeholders until built.
 const UnifiedSignupStackNav = defineStackNavigator({

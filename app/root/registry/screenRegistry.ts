@@ -1,18 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { BiometricSplashScreen } from 'app/auth/screens/BiometricSplashScreen';
 import { LoginScreen } from 'app/auth/screens/LoginScreen';
-import { MFAScreen } from 'app/auth/screens/MFAScreen';
-import { PasscodeScreen } from 'app/auth/screens/PasscodeScreen';
-import { SecurityScreen } from 'app/auth/screens/SecurityScreen';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
-import { AddMobileNumberScreen } from 'app/onboarding/classic/mobile/AddMobileNumberScreen';
-import { MobileConfirmScreen } from 'app/onboarding/classic/mobile/MobileConfirmScreen';
-import { CreateAccountScreen } from 'app/onboarding/classic/screens/CreateAccountScreen';
-import { NameScreen } from 'app/onboarding/classic/screens/NameScreen';
 import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
-import { WebViewScreen } from 'app/navigation/webview/WebViewScreen';
+
+import { lazyScreen } from './lazyScreen';
 
 // Screens of every subsystem have their own props; a navigator passes only route and navigation.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
@@ -23,6 +16,58 @@ export type ScreenComponent = ComponentType<any>;
  * that still names it is a screen to build; its issue replaces the row with the real screen.
  */
 export const PLACEHOLDER: ScreenComponent = PlaceholderScreen;
+
+// The start-up chain's screens (splash, welcome mat, login) come with the first chunk; every other screen is
+// fetched with its subsystem's chunk when first shown (or while the first screen is idle).
+const WebViewScreen = lazyScreen(
+  () => import(/* webpackChunkName: "webview" */ 'app/home/webview/WebViewScreen'),
+  'WebViewScreen',
+);
+const BiometricSplashScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/BiometricSplashScreen'),
+  'BiometricSplashScreen',
+);
+const MFAScreen = lazyScreen(
+  () => import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/MFAScreen'),
+  'MFAScreen',
+);
+const PasscodeScreen = lazyScreen(
+  () => import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/PasscodeScreen'),
+  'PasscodeScreen',
+);
+const SecurityScreen = lazyScreen(
+  () => import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/SecurityScreen'),
+  'SecurityScreen',
+);
+const AddMobileNumberScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/mobile/AddMobileNumberScreen'
+    ),
+  'AddMobileNumberScreen',
+);
+const MobileConfirmScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/mobile/MobileConfirmScreen'
+    ),
+  'MobileConfirmScreen',
+);
+const CreateAccountScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/screens/CreateAccountScreen'
+    ),
+  'CreateAccountScreen',
+);
+const NameScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/screens/NameScreen'
+    ),
+  'NameScreen',
+);
 
 /** The one index from which navigators take their screens, by the subsystem that shows them. */
 export const SCREEN_REGISTRY = {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from 'app/core/json/isRecord';
+import { isRecord } from 'app/platform/isRecord';
 
 import { HOME_LINKS_ACTION_TYPES, type HomeLink } from './homeLinksActionTypes';
 

@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { MFA_CODE_LENGTH } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { MFA_CODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
 
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },

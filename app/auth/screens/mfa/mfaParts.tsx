@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { openExternalPage } from 'app/core/api/openExternalPage';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { COLORS, spacing } from 'app/design-kit';
 import { URLS } from 'app/navigation/routes/urls';
 

@@ -1,7 +1,7 @@
 import {
   BIOMETRIC_PASSCODE_ROLES as ROLES,
   PASSCODE_SETUP_STEP as STEP,
-} from 'app/auth/deviceLogin/deviceLoginConstants';
+} from 'app/core/enums/deviceLoginConstants';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 

@@ -31,11 +31,21 @@ afterEach(() => {
 
 const toastTexts = () => failures.mock.calls.map(([message]) => message as string);
 
-function open({
+/** Opens the login with `onboarding` in the store; its `password` is typed into the field, as a person would. */
+async function open({
   onboarding = { mobileNumber: '555-555-0123' },
   params,
 }: { onboarding?: OnboardingState; params?: object } = {}) {
-  return renderSignupStack({ route: 'UnifiedLogin', params, state: { onboardingReducer: onboarding } });
+  const { password, ...stored } = onboarding;
+  const view = await renderSignupStack({
+    route: 'UnifiedLogin',
+    params,
+    state: { onboardingReducer: stored },
+  });
+  if (password !== undefined) {
+    fireEvent.changeText(screen.getByTestId('passwordInput'), password);
+  }
+  return view;
 }
 
 const pressLogIn = async () => {
@@ -51,7 +61,8 @@ describe('logging in', () => {
     answerHomeRequests();
     const { path, onboarding } = await open();
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'correct-horse');
-    expect(onboarding().password).toBe('correct-horse');
+    // The password stays in the screen, out of the store.
+    expect(onboarding().password).toBeUndefined();
     await pressLogIn();
     expect(fakeFetch.requests('POST', SESSIONS)[0]?.json).toEqual({
       signinKey: '555-555-0123',
@@ -150,7 +161,7 @@ describe('the field and the back button', () => {
     expect(screen.getByText('Too short')).toBeTruthy();
   });
 
-  it('forgets the parent-brand check on the way back and keeps what was typed', async () => {
+  it('forgets the parent-brand check and the typed password on the way back', async () => {
     const { onboarding, path } = await renderSignupStack({
       route: 'UnifiedGetStarted',
       state: {
@@ -164,7 +175,8 @@ describe('the field and the back button', () => {
     fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
     await settle();
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedGetStarted']);
-    expect(onboarding()).toEqual({ mobileNumber: '555-555-0123', existingUser: true, password: 'pw' });
+    expect(onboarding()).toEqual({ mobileNumber: '555-555-0123', existingUser: true });
+    expect(JSON.stringify(onboarding())).not.toContain('pw');
   });
 });
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { initApiClient } from 'app/core/api/apiClient';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';

@@ -1,4 +1,4 @@
-import { savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { storeWithModels, type ModelFixture } from 'app/core/selectors/testing/modelStoreFixture';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { setKeychainForTesting } from 'app/platform/keychain';

@@ -119,6 +119,9 @@ export function deepLinkHandler(navigation: NavigationHandle): DeepLinkRouting {
       return;
     }
     const store = getStore();
+    if (!store) {
+      return;
+    }
     await destination({ navigation, state: store.getState(), dispatch: store.dispatch });
   };
 }
