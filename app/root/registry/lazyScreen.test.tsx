@@ -11,7 +11,7 @@ import { LAZY_SCREEN_RETRY_MS, isLazyScreen, lazyScreen, lazyScreens } from './l
 import { SCREEN_REGISTRY } from './screenRegistry';
 
 // the unified roots define the rest of the lazy rows
-import 'app/navigation/navigators/unifiedRootNavigators';
+import 'app/root/navigators/unifiedRootNavigators';
 
 function Shown({ route }: { route: { params?: { who?: string } } }) {
   return <Text testID="Shown">shown for {route.params?.who}</Text>;

@@ -236,6 +236,8 @@ describe('account creation', () => {
     await signUp();
     expect(alerts.shown).toHaveLength(1);
     await answer('No');
+    // the kit's button drops presses until its debounce timer of the last one has run
+    await settle(() => new Promise(resolve => setTimeout(resolve, 5)));
     await signUp();
     expect(alerts.shown).toHaveLength(2);
     expect(fakeFetch.requests('POST', USERS)).toHaveLength(0);
