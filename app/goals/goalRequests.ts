@@ -68,6 +68,7 @@ function updateBody(input: GoalInput) {
   };
 }
 
+// `actionName = X as Type`: the default name is the type parameter's default, which is X's own type.
 type DefaultName<A extends { TYPE: string }> = A['TYPE'];
 
 /** Creates a goal; the payoff goals send it under their own action names. */

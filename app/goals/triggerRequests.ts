@@ -34,6 +34,7 @@ function thenReload<T, Type extends string>(
   };
 }
 
+// `actionName = X as Type`: the default name is the type parameter's default, which is X's own type.
 export interface LowBalanceRule {
   amountCents: number;
   goalId?: ModelId | null;
