@@ -27,6 +27,13 @@ export const ROLE = {
 } as const;
 
 /** The unified variant's first screen after a session fetch, by the user's account state. */
+/** The account states `transitionUsingAccountState` leads somewhere from. */
+export const ROUTED_ACCOUNT_STATES: ReadonlySet<unknown> = new Set([
+  'confirmingMobileNumber',
+  'verifyingEmailAddress',
+  'completed',
+]);
+
 export async function transitionUsingAccountState(
   navigation: NavigationHandle,
   user: SessionUser,

@@ -15,24 +15,25 @@ import {
 } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
+import { getSessionValue, setSessionValue } from 'app/core/session/sessionState';
 
 // A session fetch is due again this many whole minutes after the last one.
 const SESSION_REFRESH_MINUTES = 15;
 const MINUTE_MS = 60 * 1000;
 
 // When the last session fetch started, in this process; a logout does not clear it.
-let lastSessionFetchAt: number | undefined;
 
 /** Records now, to the whole second, as the last session fetch. */
 export function appDidRefreshUserSession(): void {
-  lastSessionFetchAt = Math.floor(Date.now() / 1000) * 1000;
+  setSessionValue('lastSessionFetchAt', Math.floor(Date.now() / 1000) * 1000);
 }
 
 export function resetSessionFetchForTesting(): void {
-  lastSessionFetchAt = undefined;
+  setSessionValue('lastSessionFetchAt', undefined);
 }
 
 function isFetchDue(force: boolean): boolean {
+  const lastSessionFetchAt = getSessionValue('lastSessionFetchAt');
   if (force || lastSessionFetchAt === undefined) {
     return true;
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -93,6 +94,16 @@ describe('confirming a login code', () => {
     },
   ])('shows $name under the boxes and keeps the code', async ({ text, shown }) => {
     fakeFetch.on('POST', MFA, { status: 422, json: { errors: { base: text } } });
+    const view = await open();
+    await typeCode('123456');
+    expect(errorLine()).toBe(shown);
+    expect(screen.getByTestId('mfa-code').props.value).toBe('123456');
+    expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
+  });
+
+  it('shows a network fault as such, never as a wrong code, and keeps the code', async () => {
+    fakeFetch.on('POST', MFA, networkFailure());
+    const shown = NETWORK_FAILURE_TEXT;
     const view = await open();
     await typeCode('123456');
     expect(errorLine()).toBe(shown);

@@ -11,6 +11,7 @@ import {
   mdiArrowUp,
   mdiBank,
   mdiBankOff,
+  mdiCalendarMonth,
   mdiCheck,
   mdiCheckboxBlankOutline,
   mdiCheckboxMarked,
@@ -24,12 +25,14 @@ import {
   mdiCog,
   mdiContentCopy,
   mdiCreditCardCheck,
+  mdiCreditCardLock,
   mdiDotsHorizontal,
   mdiDotsVertical,
   mdiFaceRecognition,
   mdiFingerprint,
   mdiGestureTap,
   mdiGiftOutline,
+  mdiHandWave,
   mdiInformation,
   mdiInformationOutline,
   mdiLightningBolt,
@@ -38,9 +41,12 @@ import {
   mdiLockOutline,
   mdiMenuDown,
   mdiMessageTextOutline,
+  mdiPartyPopper,
   mdiPlusCircle,
   mdiRocketLaunch,
   mdiSack,
+  mdiShieldCheck,
+  mdiShimmer,
   mdiSwapHorizontal,
   mdiTarget,
 } from '@mdi/js';
@@ -50,6 +56,7 @@ const GRAY = '#4D4D4D';
 const WHITE = '#FFFFFF';
 const GREEN = '#00AD74';
 const BLUE = '#1B89FF';
+const AMBER = '#FFCC4D';
 const RED = '#FD6658';
 
 export interface IconPicture {
@@ -140,6 +147,16 @@ export const ICON_PICTURES: Readonly<Record<string, IconPicture>> = {
   target: icon(mdiTarget),
   money_bag: icon(mdiSack, GREEN),
   bank_: icon(mdiBank),
+  lock_card_circle: icon(mdiCreditCardLock),
+  shield: icon(mdiShieldCheck, GREEN),
+  // small emoji pictures of the classic screens
+  wave_emoji: icon(mdiHandWave, AMBER),
+  calEmoji: icon(mdiCalendarMonth),
+  cal_emoji: icon(mdiCalendarMonth),
+  cal_emoji_red: icon(mdiCalendarMonth, RED),
+  emoji_sparkle: icon(mdiShimmer, AMBER),
+  emoji_green_checkmark: icon(mdiCheckCircle, GREEN),
+  tada_icon: icon(mdiPartyPopper, AMBER),
   bank_disabled: icon(mdiBankOff),
 };
 

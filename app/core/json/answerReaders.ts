@@ -7,7 +7,8 @@ import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 export function fieldAt(value: unknown, ...path: string[]): unknown {
   let current = value;
   for (const key of path) {
-    if (!isRecord(current)) {
+    // only the answer's own members count: an inherited one ("constructor", "__proto__") is missing
+    if (!isRecord(current) || !Object.hasOwn(current, key)) {
       return undefined;
     }
     current = current[key];

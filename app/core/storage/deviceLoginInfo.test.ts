@@ -17,8 +17,8 @@ const kinds = [
     get: getPasscodeLoginInfo,
     save: savePasscodeLoginInfo,
     clear: clearPasscodeLoginInfo,
-    readPlain: plainStorage.getPasscodeLoginInfo,
-    savePlain: plainStorage.savePasscodeLoginInfo,
+    readPlain: plainStorage.getPasscodeLoginMarker,
+    savePlain: plainStorage.savePasscodeLoginMarker,
     service: 'passcodeLoginInfo',
   },
   {
@@ -26,8 +26,8 @@ const kinds = [
     get: getBiometricsLoginInfo,
     save: saveBiometricsLoginInfo,
     clear: clearBiometricsLoginInfo,
-    readPlain: plainStorage.getBiometricsLoginInfo,
-    savePlain: plainStorage.saveBiometricsLoginInfo,
+    readPlain: plainStorage.getBiometricsLoginMarker,
+    savePlain: plainStorage.saveBiometricsLoginMarker,
     service: 'biometricsLoginInfo',
   },
 ];

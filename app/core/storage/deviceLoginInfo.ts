@@ -1,8 +1,8 @@
 import {
-  clearBiometricsLoginInfo as clearStoredBiometricsMarker,
-  clearPasscodeLoginInfo as clearStoredPasscodeMarker,
-  getBiometricsLoginInfo as getStoredBiometricsMarker,
-  getPasscodeLoginInfo as getStoredPasscodeMarker,
+  clearBiometricsLoginMarker,
+  clearPasscodeLoginMarker,
+  getBiometricsLoginMarker,
+  getPasscodeLoginMarker,
   saveData,
   STORAGE_KEYS,
 } from 'app/core/storage/storage';
@@ -28,15 +28,15 @@ interface DeviceLoginKind {
 const PASSCODE: DeviceLoginKind = {
   storageKey: STORAGE_KEYS.passcodeLoginInfo,
   keychainService: 'passcodeLoginInfo',
-  readMarker: getStoredPasscodeMarker,
-  clearMarker: clearStoredPasscodeMarker,
+  readMarker: getPasscodeLoginMarker,
+  clearMarker: clearPasscodeLoginMarker,
 };
 
 const BIOMETRICS: DeviceLoginKind = {
   storageKey: STORAGE_KEYS.biometricsLoginInfo,
   keychainService: 'biometricsLoginInfo',
-  readMarker: getStoredBiometricsMarker,
-  clearMarker: clearStoredBiometricsMarker,
+  readMarker: getBiometricsLoginMarker,
+  clearMarker: clearBiometricsLoginMarker,
 };
 
 async function save(kind: DeviceLoginKind, info: DeviceLoginInfo): Promise<void> {

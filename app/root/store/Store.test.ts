@@ -5,7 +5,6 @@ import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { rootReducers } from 'app/root/store/rootReducers';
 import { createAppStore, Store } from 'app/root/store/Store';
-import { getStore } from 'app/unified/injectStore';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { deferred, rejectedWith } from 'app/testing/deferred';
@@ -48,10 +47,6 @@ describe('Store', () => {
       'homeLinks',
     ]);
     expect(Store.getState()).toEqual(DefaultState);
-  });
-
-  it('hands the one store to injectStore', () => {
-    expect(getStore()).toBe(Store);
   });
 
   it('gives every root key its initial value from its own reducer', () => {

@@ -5,7 +5,6 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { requestFailureReporter } from 'app/core/store/requestFailureReporter';
 import { rootReducer } from 'app/root/store/rootReducer';
 import type { AppStore, RootState } from 'app/core/store/types';
-import { injectStore } from 'app/unified/injectStore';
 
 /** A store with the app's reducers and middleware: function actions, then requests. */
 export function createAppStore(preloadedState: RootState = DefaultState): AppStore {
@@ -19,4 +18,3 @@ export function createAppStore(preloadedState: RootState = DefaultState): AppSto
 
 /** The app's one store. */
 export const Store = createAppStore();
-injectStore(Store);

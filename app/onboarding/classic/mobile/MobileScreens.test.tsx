@@ -10,7 +10,7 @@ import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';
 
 import { SUPPORT_TEXT } from './rejectionText';
@@ -143,6 +143,12 @@ describe('MobileConfirmScreen', () => {
     expect(screen.queryByText(/Resend/)).toBeNull();
   });
 
+  it('names no number when the user record has none', async () => {
+    await open('confirmingMobileNumber', { id: 77 });
+    expect(screen.getByText('Enter the code we sent to your mobile number')).toBeOnTheScreen();
+    expect(screen.queryByText(/confirmation code sent to/)).toBeNull();
+  });
+
   it('sends the code as typed and goes on to the checking-account link', async () => {
     fakeFetch.on('PUT', CONFIRM, { json: { user: { id: 77 } } });
     const { bench, store } = await open('confirmingMobileNumber', user);
@@ -170,5 +176,42 @@ describe('MobileConfirmScreen', () => {
     const { bench } = await open('confirmingMobileNumber', user);
     await settle(() => fireEvent.press(screen.getAllByTestId('backButton').at(-1)!));
     expect(bench.path()).toEqual([STACKS.SIGNUP, 'addMobileNumberScreen']);
+  });
+});
+
+describe('a network fault on the classic mobile screens', () => {
+  const user = { id: 77, mobileNumber: '+12125550123' };
+
+  it.each([
+    {
+      route: 'addMobileNumberScreen',
+      method: 'PUT' as const,
+      path: MOBILE,
+      fill: () => fireEvent.changeText(screen.getByTestId('mobileInput'), '2125550123'),
+      field: 'mobileInput',
+      typed: '212-555-0123',
+      submit: 'continueButton',
+    },
+    {
+      route: 'confirmingMobileNumber',
+      method: 'PUT' as const,
+      path: CONFIRM,
+      fill: async () => {
+        fireEvent.changeText(screen.getByTestId('signupOtpInput'), '123456');
+        await press('termsCheckBox');
+      },
+      field: 'signupOtpInput',
+      typed: '123456',
+      submit: 'signupVerifyButton',
+    },
+  ])('$route: shows the support text, keeps what was typed, sent one request', async c => {
+    fakeFetch.on(c.method, c.path, networkFailure());
+    const { bench } = await open(c.route, user);
+    await c.fill();
+    await press(c.submit);
+    expect(fakeFetch.requests(c.method, c.path)).toHaveLength(1);
+    expect(lastFlash()).toMatchObject({ type: 'danger', message: SUPPORT_TEXT });
+    expect(bench.path().at(-1)).toBe(c.route);
+    expect(screen.getByTestId(c.field).props.value).toBe(c.typed);
   });
 });

@@ -14,6 +14,7 @@ import { Button, HorizontalRule, Screen, spacing, Text, TextInput } from 'app/de
 import { Toast } from 'app/design-kit/static';
 import { routeNameOrEmpty, type DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { URLS } from 'app/navigation/routes/urls';
+import { ROUTED_ACCOUNT_STATES } from 'app/auth/postLoginRouting';
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 import { onboardingSettings } from 'app/onboarding/onboardingSettings';
@@ -31,9 +32,12 @@ function failureMessage(failure: unknown): unknown {
   return values.length > 0 ? values[0] : failure;
 }
 
-/** A login answer the app can act on: a request for the SMS code step, or a user record. */
+/** A login answer the app can act on: a request for the SMS code step, or a user in a state it routes. */
 function isLoginAnswer(value: unknown): boolean {
-  return isRecord(value) && (value.mfa === true || isRecord(value.user));
+  if (!isRecord(value)) {
+    return false;
+  }
+  return value.mfa === true || (isRecord(value.user) && ROUTED_ACCOUNT_STATES.has(value.user.accountState));
 }
 
 /** The password step of the unified login, for the number typed on the get-started screen. */
