@@ -68,6 +68,14 @@ module.exports = {
       to: { path: '^app/(root|testing)/' },
     },
     {
+      name: 'subsystems-import-no-other-screens',
+      comment:
+        'A subsystem reaches another through the public modules its README lists, never through its screens.',
+      severity: 'error',
+      from: { path: SUBSYSTEMS, pathNot: TESTS },
+      to: { path: '/[A-Z][^/]*Screen[.]tsx$', pathNot: '^app/$1/' },
+    },
+    {
       name: 'react-navigation-only-in-navigation',
       comment:
         'Screens reach navigation through the hooks and transitions of app/navigation, so the mapping onto the library stays in one place.',

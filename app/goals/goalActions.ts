@@ -62,8 +62,8 @@ export const setInitialGoalData = (initialData?: ModelRecord) => ({
   payload: { initialData },
 });
 
-/** The linked account the goal detail shows beside the goal. */
-export const setSavingsGoalAccount = (account: ModelRecord) => ({
+/** The linked account the goal detail shows beside the goal; anything but a record is ignored. */
+export const setSavingsGoalAccount = (account: unknown) => ({
   type: ACTION_TYPES.SET_GOAL_ACCOUNT_DATA,
   payload: { account },
 });

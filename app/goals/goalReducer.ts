@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { recordAt, stringAt, fieldAt } from 'app/core/json/answerReaders';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { dataResources, unescapeGoalResource } from 'app/goals/goalFormatters';
@@ -17,7 +18,7 @@ export interface GoalDetailsState {
   goals: GoalResource[];
   goalTransfers?: unknown;
   /** The goal being created, where a creation flow keeps it. */
-  stagedGoal?: JsonRecord;
+  stagedGoal?: ModelRecord;
   shouldClose: boolean;
   goalDeleted: boolean;
   goalEdited: boolean;

@@ -19,7 +19,15 @@ export function specimenFrame(window: { width: number; height: number }): { widt
 }
 
 const windowDimensions = Dimensions.get.bind(Dimensions);
+// The same record while the window keeps its size: `useWindowDimensions` redraws on every new one.
+const framed = new Map<string, { real: object; frame: ReturnType<typeof windowDimensions> }>();
 Dimensions.get = (dimension: 'window' | 'screen') => {
   const real = windowDimensions(dimension);
-  return { ...real, ...specimenFrame(real) };
+  const last = framed.get(dimension);
+  if (last?.real === real) {
+    return last.frame;
+  }
+  const frame = { ...real, ...specimenFrame(real) };
+  framed.set(dimension, { real, frame });
+  return frame;
 };

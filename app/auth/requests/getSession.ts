@@ -40,9 +40,18 @@ function isFetchDue(force: boolean): boolean {
   return Math.floor((Date.now() - lastSessionFetchAt) / MINUTE_MS) >= SESSION_REFRESH_MINUTES;
 }
 
+/** Response headers as `fetch` gives them. */
+interface HeaderReader {
+  get(name: string): string | null;
+}
+
+function isHeaderReader(value: unknown): value is HeaderReader {
+  return isRecord(value) && typeof value.get === 'function';
+}
+
 function headerValue(headers: unknown, name: string): string | undefined {
-  if (headers && typeof (headers as Headers).get === 'function') {
-    return (headers as Headers).get(name) ?? undefined;
+  if (isHeaderReader(headers)) {
+    return headers.get(name) ?? undefined;
   }
   const value = isRecord(headers) ? headers[name] : undefined;
   return typeof value === 'string' ? value : undefined;
@@ -93,7 +102,8 @@ export const getSession =
   (force = false): AppThunk<Promise<RequestResult<LoginAnswer, typeof USER.GET_SESSION.TYPE>> | NoopAction> =>
   dispatch => {
     if (!isFetchDue(force)) {
-      return dispatch({ type: USER.NOOP } as NoopAction);
+      const noop: NoopAction = { type: USER.NOOP };
+      return dispatch(noop);
     }
     appDidRefreshUserSession();
     return dispatch({ type: USER.GET_SESSION.TYPE, payload: fetchSession() });

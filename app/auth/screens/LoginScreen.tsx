@@ -1,5 +1,4 @@
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
-import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -43,6 +42,7 @@ import type { AppDispatch } from 'app/core/store/types';
 import { COLORS, spacing } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { URLS } from 'app/navigation/routes/urls';
 import { transitionToPasscodeLogin } from 'app/navigation/transitions/authTransitions';
@@ -70,7 +70,7 @@ export type ScreenNavigation = NavigationHandle & {
 
 export interface LoginScreenProps {
   navigation: ScreenNavigation;
-  route: RouteProp<{ login: LoginParams | undefined }, 'login'>;
+  route: ScreenRoute<typeof ROUTES.LOGIN | typeof ROUTES.PASSWORD_VERIFICATION>;
 }
 
 interface UnconnectedLoginScreenProps extends LoginScreenProps {

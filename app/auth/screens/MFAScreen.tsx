@@ -1,4 +1,3 @@
-import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { MFA_CODE_LENGTH, ROLE } from 'app/core/enums/deviceLoginConstants';
 import { confirmMobileNumber, confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
 import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
 import { maskedNationalNumber, maskNumber } from 'app/auth/screens/mfa/maskNumber';
-import { handleOnBackPress, mfaNavigationOptions, type MfaParams } from 'app/auth/screens/mfa/mfaNavigation';
+import { handleOnBackPress, mfaNavigationOptions } from 'app/auth/screens/mfa/mfaNavigation';
 import { Consent, ErrorText, Resend } from 'app/auth/screens/mfa/mfaParts';
 import { confirmationActionName, isSignupFlow } from 'app/auth/screens/mfa/mfaRoles';
 import { transitionToNextScreenInOnboarding } from 'app/auth/screens/mfa/transitionToNextScreenInOnboarding';
@@ -26,6 +25,8 @@ import { transitionToAddMobileNumberScreen } from 'app/navigation/transitions/ca
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
+import { type ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 export { handleOnBackPress, isSignupFlow, maskNumber };
 
@@ -33,7 +34,7 @@ type ScreenNavigation = NavigationHandle & { goBack(): void };
 
 export interface MFAScreenProps {
   navigation: ScreenNavigation;
-  route: RouteProp<{ Mfa_Screen: MfaParams | undefined }, 'Mfa_Screen'>;
+  route: ScreenRoute<typeof ROUTES.MFA_SCREEN | typeof ROUTES.P2_ONBOARDING_MFA_SCREEN>;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { createAsyncActionType } from 'app/core/store/createAsyncActionType';
 
 /** Action names of the bucket and debit-card requests. */
 export const BUCKET_ACTION_TYPES = {
-  ACTIVATE_CARD: createAsyncActionType('ACTIVATE_CARD'),
+  ACTIVATE_CARD: createAsyncActionType<'ACTIVATE_CARD', ActivateCardPayload>('ACTIVATE_CARD'),
   CREATE_CARD_PROVISIONING_REQUEST: createAsyncActionType('CREATE_CARD_PROVISIONING_REQUEST'),
   GET_BUCKET: createAsyncActionType('GET_BUCKET'),
   GET_BUCKETS: createAsyncActionType('GET_BUCKETS'),

@@ -1,4 +1,4 @@
-import { createAsyncActionType } from 'app/core/store/createAsyncActionType';
+import { createAsyncActionType, type FulfilledAction } from 'app/core/store/createAsyncActionType';
 import type { JsonApiResource, ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 
 /** Action names of the P2 banking requests; plain names are single strings. */
@@ -12,7 +12,9 @@ export const P2_ACTION_TYPES = {
   CREATE_BILLER: createAsyncActionType('CREATE_BILLER'),
   CREATE_BILL_CONTRACT: createAsyncActionType('CREATE_BILL_CONTRACT'),
   CREATE_CUSTOM_BILL_SUGGESTION: 'CREATE_CUSTOM_BILL_SUGGESTION',
-  DELETE_BILL_CONTRACT: createAsyncActionType('DELETE_BILL_CONTRACT'),
+  DELETE_BILL_CONTRACT: createAsyncActionType<'DELETE_BILL_CONTRACT', DeleteBillContractPayload>(
+    'DELETE_BILL_CONTRACT',
+  ),
   GET_AUTHORIZATION_AGREEMENT: createAsyncActionType('GET_AUTHORIZATION_AGREEMENT'),
   GET_BILLERS: createAsyncActionType('GET_BILLERS'),
   GET_BILL_CONTRACTS: createAsyncActionType('GET_BILL_CONTRACTS'),
@@ -29,7 +31,7 @@ export const P2_ACTION_TYPES = {
   PATCH_SCHEDULED_DEPOSIT: createAsyncActionType('PATCH_SCHEDULED_DEPOSIT'),
   PLAID_UPDATE_ACCOUNT: createAsyncActionType('PLAID_UPDATE_ACCOUNT'),
   POST_P2_ONBOARDING: createAsyncActionType('POST_P2_ONBOARDING'),
-  REMOVE_ACCOUNT: createAsyncActionType('REMOVE_ACCOUNT'),
+  REMOVE_ACCOUNT: createAsyncActionType<'REMOVE_ACCOUNT', RemoveAccountPayload>('REMOVE_ACCOUNT'),
   SEND_CHECK: createAsyncActionType('SEND_CHECK'),
   SEND_VERIFICATION_EMAIL: createAsyncActionType('SEND_VERIFICATION_EMAIL'),
   SET_USER_GOALS_LOCK: createAsyncActionType('SET_USER_GOALS_LOCK'),
@@ -80,3 +82,19 @@ export interface UpdateBillSuggestionPayload {
 export interface CreateCustomBillSuggestionPayload {
   billSuggestion: ModelRecord;
 }
+
+/** The P2 actions whose payloads the app builds itself, by type. */
+export type P2LocalAction =
+  | FulfilledAction<typeof P2_ACTION_TYPES.REMOVE_ACCOUNT>
+  | FulfilledAction<typeof P2_ACTION_TYPES.DELETE_BILL_CONTRACT>
+  | { type: typeof P2_ACTION_TYPES.UPDATE_BILL_CONTRACT_REMOVE_ACCOUNT; payload: RemoveAccountPayload }
+  | { type: typeof P2_ACTION_TYPES.REPLACE_BILL_SUGGESTIONS; payload: ReplaceBillSuggestionsPayload }
+  | {
+      type: typeof P2_ACTION_TYPES.TOGGLE_BILL_SUGGESTION_SELECTION;
+      payload: ToggleBillSuggestionSelectionPayload;
+    }
+  | { type: typeof P2_ACTION_TYPES.UPDATE_BILL_SUGGESTION; payload: UpdateBillSuggestionPayload }
+  | {
+      type: typeof P2_ACTION_TYPES.CREATE_CUSTOM_BILL_SUGGESTION;
+      payload: CreateCustomBillSuggestionPayload;
+    };

@@ -79,7 +79,13 @@ describe('typed readers', () => {
 });
 
 describe('typedRecord', () => {
-  const SCHEMA = { name: 'string', amountCents: 'number', open: 'boolean', credit: 'record' } as const;
+  const SCHEMA = {
+    name: 'string',
+    amountCents: 'number',
+    open: 'boolean',
+    credit: 'record',
+    tags: 'strings',
+  } as const;
 
   it('drops each known member of the wrong kind and keeps the rest as they came', () => {
     const record = { id: 'r1', name: 7, amountCents: 1250, open: 'yes', credit: [], extra: { x: 1 } };
@@ -92,8 +98,18 @@ describe('typedRecord', () => {
     expect(typedRecord({ id: 'r1', credit: null }, SCHEMA)).toStrictEqual({ id: 'r1' });
   });
 
+  it('reads a nested schema the same way, dropping what is not a record', () => {
+    const schema = { credit: { accountType: 'string' }, debit: { accountType: 'string' } } as const;
+    const credit = { accountType: 'checking' };
+
+    const typed = typedRecord({ credit, debit: { accountType: 3, accountName: 'Main' } }, schema);
+    expect(typed).toStrictEqual({ credit, debit: { accountName: 'Main' } });
+    expect(typed.credit).toBe(credit);
+    expect(typedRecord({ credit: 'checking', debit: null }, schema)).toStrictEqual({});
+  });
+
   it('returns the very same record when every known member fits', () => {
-    const record = { id: 'r1', name: 'Rent', credit: { accountType: 'checking' } };
+    const record = { id: 'r1', name: 'Rent', credit: { accountType: 'checking' }, tags: ['a'] };
 
     expect(typedRecord(record, SCHEMA)).toBe(record);
   });

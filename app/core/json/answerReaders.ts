@@ -66,6 +66,8 @@ export function stringRecordAt(value: unknown, ...path: string[]): Record<string
 
 /** The kinds of member a record's schema names, and the type each reads as. */
 export interface FieldKinds {
+  /** An id: text or a number. */
+  id: string | number;
   string: string;
   number: number;
   boolean: boolean;
@@ -76,40 +78,90 @@ export interface FieldKinds {
 
 export type FieldKind = keyof FieldKinds;
 
-/** Which members of a record are known, and the kind each must have. */
-export type FieldSchema = Readonly<Record<string, FieldKind>>;
+/**
+ * Which members of a record are known, and the kind each must have: a kind's name, a nested schema
+ * for a record, or a nested schema in a list of one for a list of such records.
+ */
+export interface FieldSchema {
+  readonly [member: string]: FieldKind | FieldSchema | readonly [FieldSchema];
+}
+
+type KindOf<F> = F extends FieldKind
+  ? FieldKinds[F]
+  : F extends readonly [infer E extends FieldSchema]
+    ? readonly TypedRecord<E>[]
+    : F extends FieldSchema
+      ? TypedRecord<F>
+      : never;
+
+/** The members a schema names, each of its kind or absent. */
+export type KnownMembers<S extends FieldSchema> = { [K in keyof S]?: KindOf<S[K]> };
 
 /** A record whose known members have their kinds (each may be absent); other members stay unknown. */
-export type TypedRecord<S extends FieldSchema> = JsonRecord & { [K in keyof S]?: FieldKinds[S[K]] };
+export type TypedRecord<S extends FieldSchema> = JsonRecord & KnownMembers<S>;
 
 const READERS: { [K in FieldKind]: (value: unknown) => FieldKinds[K] | undefined } = {
+  id: value => stringAt(value) ?? numberAt(value),
   string: value => stringAt(value),
   number: value => numberAt(value),
   boolean: value => booleanAt(value),
   record: value => recordAt(value),
   list: value => listAt(value),
-  strings: value => stringListAt(value),
+  // The list itself, so that a fitting record stays the very same record.
+  strings: value =>
+    Array.isArray(value) && value.every(item => typeof item === 'string') ? value : undefined,
 };
 
-/** Whether a value has the kind; `null` has none. */
-export function hasKind(value: unknown, kind: FieldKind): boolean {
-  return READERS[kind](value) !== undefined;
+/** The member read by its kind: nothing when it has another kind (`null` has none). */
+function readMember(value: unknown, kind: FieldSchema[string]): unknown {
+  if (typeof kind === 'string') {
+    return READERS[kind](value);
+  }
+  if (isReadonlyArray(kind)) {
+    return Array.isArray(value) ? typedRecords(value, kind[0]) : undefined;
+  }
+  return isRecord(value) ? typedRecord(value, kind) : undefined;
+}
+
+// Array.isArray does not narrow a readonly tuple out of a union.
+function isReadonlyArray(value: unknown): value is readonly unknown[] {
+  return Array.isArray(value);
+}
+
+/** The records of a list read by the schema; members that are not records are left out. */
+function typedRecords(list: readonly unknown[], schema: FieldSchema): readonly unknown[] {
+  const read = list.filter(isRecord).map(record => typedRecord(record, schema));
+  const same = read.length === list.length && read.every((record, index) => record === list[index]);
+  return same ? list : read;
 }
 
 /**
- * The record with every known member of the wrong kind dropped; members the schema does not name are
- * kept as they came. A record whose known members all fit is returned as it is.
+ * The record with every known member of the wrong kind dropped (nested schemas likewise); members
+ * the schema does not name are kept as they came. A record whose known members all fit is returned
+ * as it is. The record's own type must leave the members the schema names optional.
  */
-export function typedRecord<S extends FieldSchema>(record: JsonRecord, schema: S): TypedRecord<S> {
+export function typedRecord<R extends JsonRecord, S extends FieldSchema>(
+  record: R,
+  schema: S,
+): R & TypedRecord<S> {
   let copy: JsonRecord | undefined;
   for (const [key, kind] of Object.entries(schema)) {
-    if (Object.prototype.hasOwnProperty.call(record, key) && !hasKind(record[key], kind)) {
+    if (!Object.prototype.hasOwnProperty.call(record, key)) {
+      continue;
+    }
+    const member = record[key];
+    const read = readMember(member, kind);
+    if (read !== member) {
       copy = copy ?? { ...record };
-      delete copy[key];
+      if (read === undefined) {
+        delete copy[key];
+      } else {
+        copy[key] = read;
+      }
     }
   }
   // Every member the schema names now has its kind or is absent, which is what the type says.
-  return (copy ?? record) as TypedRecord<S>;
+  return (copy ?? record) as R & TypedRecord<S>;
 }
 
 /** The records of a list; members that are not records are left out, no list gives none. */

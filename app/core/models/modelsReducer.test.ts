@@ -142,6 +142,63 @@ describe('models', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  it.each([
+    { name: 'no answer', payload: undefined },
+    { name: 'a null answer', payload: null },
+    { name: 'text', payload: 'Bad Gateway' },
+    { name: 'data that is text', payload: { data: 'none' } },
+    { name: 'a list of non-resources', payload: { data: ['x', null, 3] } },
+    { name: 'an array for the document', payload: [resource('t9', { amountCents: 1 })] },
+  ])('$name leaves the lists as they were and does not throw', ({ payload }) => {
+    const state = withLists({ buckets: BUCKETS });
+    for (const family of [
+      TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS,
+      BUCKET_ACTION_TYPES.GET_BUCKETS,
+      LOAN_ACTION_TYPES.GET_LOANS,
+    ]) {
+      expect(run(state, fulfilled(family, payload))).toBe(state);
+    }
+  });
+
+  it('stores a record without the members of the wrong kind, keeping the rest', () => {
+    const state = run(
+      INIT_MODEL_STATE,
+      fulfilled(TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS, {
+        data: [
+          resource('t1', {
+            amountCents: '1250',
+            bucketId: 'sp',
+            postedAt: 20240501,
+            credit: { accountType: 7, accountName: 'Main' },
+            memo: { any: 'shape' },
+          }),
+          { id: { nested: true }, attributes: { amountCents: 300 } },
+        ],
+      }),
+    );
+    expect(state.transactions).toStrictEqual([
+      { id: 't1', bucketId: 'sp', credit: { accountName: 'Main' }, memo: { any: 'shape' } },
+      { id: undefined, amountCents: 300 },
+    ]);
+  });
+
+  it('a bucket balance of the wrong kind counts as none when a transfer moves money', () => {
+    const state = run(
+      INIT_MODEL_STATE,
+      fulfilled(BUCKET_ACTION_TYPES.GET_BUCKETS, {
+        data: [resource('sp', { type: 'SPENDING', availableBalanceCents: '1000' })],
+      }),
+      fulfilled(ACTION_TYPES.SUBMIT_P2_TRANSFER, {
+        from: { type: 'BUCKET', id: 'sp' },
+        to: { type: 'GOAL', id: 'g1' },
+        amountCents: 250,
+      }),
+    );
+    expect(state.buckets).toEqual([{ id: 'sp', type: 'SPENDING', availableBalanceCents: -250 }]);
+  });
+});
+
 describe('buckets', () => {
   it('merges the buckets of the P2 home, and nothing without the map', () => {
     const home = {

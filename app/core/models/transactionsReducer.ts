@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { dataList, formatApiObj, type JsonApiDocument } from 'app/core/models/jsonApiRecords';
+import { dataList, formatApiObj, readDocument } from 'app/core/models/jsonApiRecords';
 import { TRANSACTION_ACTION_TYPES } from 'app/core/models/modelActionTypes';
 import { pushToModelData, type ModelState } from 'app/core/models/modelState';
 import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
@@ -10,7 +10,7 @@ export function transactionsReducer(state: ModelState, action: UnknownAction): M
     case LOAN_ACTION_TYPES.GET_LOAN_TRANSACTIONS.FULFILLED:
     case TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS.FULFILLED:
       return pushToModelData(state, {
-        transactions: dataList(action.payload as JsonApiDocument).map(formatApiObj),
+        transactions: dataList(readDocument(action.payload)).map(formatApiObj),
       });
     default:
       return state;

@@ -454,3 +454,42 @@ describe('p2Reducer', () => {
     });
   });
 });
+
+describe('p2Reducer with answers of the wrong shape', () => {
+  const families = [
+    P2_ACTION_TYPES.CREATE_BILLER,
+    P2_ACTION_TYPES.GET_LINKING_TOKEN,
+    P2_ACTION_TYPES.GET_P2_ELIGIBILITY,
+    P2_ACTION_TYPES.GET_P2_PRICING,
+    P2_ACTION_TYPES.SEND_CHECK,
+    P2_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENT,
+    P2_ACTION_TYPES.PERFORM_PLAID_CROSS_CHECK,
+    P2_ACTION_TYPES.GET_HOME,
+    P2_ACTION_TYPES.GET_ACCOUNTS,
+  ];
+
+  it.each([
+    { name: 'no answer', payload: undefined },
+    { name: 'a null answer', payload: null },
+    { name: 'text', payload: 'Bad Gateway' },
+    { name: 'a list', payload: [{ data: { isEligible: true } }] },
+  ])('$name never throws', ({ payload }) => {
+    for (const family of families) {
+      expect(() => run(INIT_P2, fulfilled(family, payload))).not.toThrow();
+    }
+  });
+
+  it('reads members of the wrong type as absent', () => {
+    const state = run(
+      INIT_P2,
+      fulfilled(P2_ACTION_TYPES.GET_LINKING_TOKEN, { ccuiUrl: 7, linkingToken: 'tok', expiresAt: {} }),
+      fulfilled(P2_ACTION_TYPES.GET_P2_PRICING, { data: { attributes: 'free' } }),
+      fulfilled(P2_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENT, { data: { authorizationAgreement: ['x'] } }),
+    );
+    expect(state).toMatchObject({ linkingToken: 'tok' });
+    expect(state.ccuiUrl).toBeUndefined();
+    expect(state.linkingTokenExpiresAt).toBeUndefined();
+    expect(state.pricing).toBeUndefined();
+    expect(state.authorizationAgreement).toBeUndefined();
+  });
+});

@@ -1,3 +1,5 @@
+import type { BucketRecord, TransactionRecord } from 'app/core/models/modelRecords';
+
 // Record shapes that screens of every subsystem pass around. Amounts in cents are integers.
 
 type DateLike = string | Date;
@@ -116,28 +118,11 @@ export interface BillContract {
   category: string;
 }
 
-export interface Transaction {
-  id: string;
-  description: string;
-  postDate?: DateLike;
-  amountCents?: number;
-  availableBalance?: number;
-  checkStatus?: string;
-  billpayId?: string;
-  bucketId?: string;
-  accountId?: string;
-  postedAt?: string;
-  credit?: { accountType?: string };
-}
+/** A stored transaction of the `models` slice. */
+export type Transaction = TransactionRecord;
 
-export interface Bucket {
-  id?: string;
-  type?: string;
-  bankingControllerId?: string;
-  availableBalanceCents?: number;
-  cardStatus?: string;
-  primaryText?: string;
-}
+/** A stored bucket of the `models` slice. */
+export type Bucket = BucketRecord;
 
 export interface SplashContent {
   header: string;

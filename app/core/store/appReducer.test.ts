@@ -166,3 +166,19 @@ describe('appReducer', () => {
     expect(requestError(store.getState(), 'NEVER_SENT')).toBeUndefined();
   });
 });
+
+describe('the upgrade answer of the wrong shape', () => {
+  it.each([
+    {
+      case: 'wrong-typed members',
+      payload: { showUpgradePrompt: 'yes', strings: { title: 'Update', n: 3 } },
+      strings: { title: 'Update' },
+    },
+    { case: 'no answer', payload: null, strings: undefined },
+    { case: 'a list', payload: [{ showUpgradePrompt: true }], strings: undefined },
+  ])('$case: reads only what has its type and never throws', ({ payload, strings }) => {
+    const state = appReducer(INIT_APP, { type: 'UPGRADE_CHECK_FULFILLED', payload });
+    expect(state.upgradePrompt.showUpgradePrompt).toBeUndefined();
+    expect(state.upgradePrompt.strings).toEqual(strings);
+  });
+});

@@ -23,8 +23,8 @@ export type DismissButtonProps = {
   eventTracking?: HeaderEventTracking;
   extraStyles?: StyleProp<ImageStyle>;
   onPress?: () => unknown;
-  /** The route the button sits on, for the click event (the empty text when unknown). */
-  routeName?: string;
+  /** The route the button sits on, for the click event, read at the press (the empty text when unknown). */
+  routeName?: string | (() => string);
   /** What a press does without `onPress`; the header buttons of app/navigation pass the navigator's return. */
   onDefaultPress?: () => true;
   testID?: string;
@@ -51,11 +51,12 @@ export function pressDismissButton(
   }: Pick<DismissButtonProps, 'routeName' | 'onPress' | 'onDefaultPress' | 'eventTracking'>,
   iconType: string,
 ): true {
+  const route = typeof routeName === 'function' ? routeName() : routeName;
   void clickedElement({
     eventType: eventTracking.eventType ?? 'button',
     elementContent: eventTracking.elementContent ?? 'Navigation Close X',
-    eventSource: eventTracking.eventSource ?? routeName,
-    eventTarget: eventTracking.eventTarget ?? routeName,
+    eventSource: eventTracking.eventSource ?? route,
+    eventTarget: eventTracking.eventTarget ?? route,
     eventAttributes: { ...eventTracking.additionalTrackingProps, iconType },
   });
   if (onPress) {

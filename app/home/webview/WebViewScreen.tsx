@@ -1,6 +1,5 @@
 import type {
   ParamListBase,
-  RouteProp,
   StackNavigationOptions,
   StackNavigationProp,
 } from 'app/navigation/screen/screenTypes';
@@ -27,6 +26,10 @@ import { LeaveButton } from 'app/navigation/header/dismissButtons';
 import { transitionToSplashForLogout } from 'app/navigation/transitions/authTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { type ROUTES } from 'app/navigation/routes/classicRoutes';
+import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import type { WebviewParams } from 'app/navigation/transitions/webviewTransitions';
 
 import { sharesNativeCookies, webViewHeaders, webViewUserAgent } from 'app/navigation/webview/webViewRequest';
@@ -36,7 +39,12 @@ export interface WebViewScreenParams extends WebviewParams {
   dismiss?: () => boolean;
 }
 
-type WebViewRoute = RouteProp<{ WebView: WebViewScreenParams }, 'WebView'>;
+type WebViewRoute = ScreenRoute<
+  | typeof ROUTES.WEBVIEW_CARD
+  | typeof ROUTES.WEBVIEW_MODAL
+  | typeof UNIFIED_ROUTES.WEBVIEW_CARD
+  | typeof ONBOARDING_ROUTES.WEBVIEW_MODAL
+>;
 
 interface WebViewPageProps extends ScreenFocusProps {
   navigation: StackNavigationProp<ParamListBase>;

@@ -4,10 +4,10 @@ import { defineStackNavigator, defineTabNavigator } from './defineNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   locateRoute,
-  navigateTo,
-  navigateWithin,
-  pushTo,
-  resetTo,
+  navigateToAnyName,
+  navigateWithinAnyName,
+  pushToAnyName,
+  resetToAnyName,
   type NavigationHandle,
 } from './resolveRoute';
 import { routePathsOf } from './routePaths';
@@ -95,23 +95,23 @@ describe('navigating by bare name', () => {
   it('opens a route inside a stack and tab that are not mounted yet', () => {
     const bench = renderNavigator(fixtureRoot);
     expect(bench.path()).toEqual(['Splash', 'S1']);
-    bench.act(() => navigateTo(bench.screen(), 'B2', { id: 7 }));
+    bench.act(() => navigateToAnyName(bench.screen(), 'B2', { id: 7 }));
     expect(bench.path()).toEqual(['Tabs', 'TabB', 'B2']);
     expect(bench.params()).toEqual({ id: 7 });
   });
 
   it('prefers the nearest navigator that holds the name', () => {
     const bench = renderNavigator(fixtureRoot);
-    bench.act(() => navigateTo(bench.screen(), 'H1'));
-    bench.act(() => navigateTo(bench.screen(), 'Webview_Card'));
+    bench.act(() => navigateToAnyName(bench.screen(), 'H1'));
+    bench.act(() => navigateToAnyName(bench.screen(), 'Webview_Card'));
     expect(bench.path()).toEqual(['Home', 'Webview_Card']);
   });
 
   it('returns to a route already in its stack and merges the parameters', () => {
     const bench = renderNavigator(fixtureRoot);
-    bench.act(() => navigateTo(bench.screen(), 'H1', { a: 1 }));
-    bench.act(() => navigateTo(bench.screen(), 'H2'));
-    bench.act(() => navigateTo(bench.screen(), 'H1', { b: 2 }));
+    bench.act(() => navigateToAnyName(bench.screen(), 'H1', { a: 1 }));
+    bench.act(() => navigateToAnyName(bench.screen(), 'H2'));
+    bench.act(() => navigateToAnyName(bench.screen(), 'H1', { b: 2 }));
     const home = bench.state()!.routes[1]?.state;
     expect(home?.routes.map(route => route.name)).toEqual(['H1']);
     expect(bench.params()).toEqual({ a: 1, b: 2 });
@@ -119,22 +119,24 @@ describe('navigating by bare name', () => {
 
   it('opens a named stack at a named route, or at its initial route', () => {
     const bench = renderNavigator(fixtureRoot);
-    bench.act(() => navigateWithin(bench.screen(), 'Home', 'H2', { x: true }));
+    bench.act(() => navigateWithinAnyName(bench.screen(), 'Home', 'H2', { x: true }));
     expect(bench.path()).toEqual(['Home', 'H2']);
-    bench.act(() => navigateWithin(bench.screen(), 'Tabs'));
+    bench.act(() => navigateWithinAnyName(bench.screen(), 'Tabs'));
     expect(bench.path()).toEqual(['Tabs', 'TabA', 'A1']);
   });
 
   it('pushes a second entry of a route that is open', () => {
     const bench = renderNavigator(fixtureRoot);
-    bench.act(() => pushTo(bench.screen(), 'S1'));
+    bench.act(() => pushToAnyName(bench.screen(), 'S1'));
     expect(bench.state()!.routes[0]?.state?.routes.map(route => route.name)).toEqual(['S1', 'S1']);
   });
 
   it('resets the navigator that holds the first name', () => {
     const bench = renderNavigator(fixtureRoot);
-    bench.act(() => navigateTo(bench.screen(), 'H2'));
-    bench.act(() => resetTo(bench.screen(), [{ path: ['Tabs', 'TabB', 'B2'], params: { done: true } }]));
+    bench.act(() => navigateToAnyName(bench.screen(), 'H2'));
+    bench.act(() =>
+      resetToAnyName(bench.screen(), [{ path: ['Tabs', 'TabB', 'B2'], params: { done: true } }]),
+    );
     expect(bench.state()!.routes.map(route => route.name)).toEqual(['Tabs']);
     expect(bench.path()).toEqual(['Tabs', 'TabB', 'B2']);
     expect(bench.params()).toEqual({ done: true });
@@ -155,7 +157,7 @@ describe('unified roots', () => {
 
   it('opens the loan stacks only in the root with loans', () => {
     const bench = renderNavigator(unifiedAppWithLoansNavigator);
-    bench.act(() => navigateTo(bench.screen(), 'LoanAutoPayReviewScreen'));
+    bench.act(() => navigateToAnyName(bench.screen(), 'LoanAutoPayReviewScreen'));
     expect(bench.path()).toEqual(['LoanAutoPayStack', 'LoanAutoPayReviewScreen']);
     expect(locateRoute(renderNavigator(unifiedAppNavigator).screen(), 'LoanAutoPayStack')).toBeUndefined();
   });
@@ -192,7 +194,7 @@ describe('from a screen of its own', () => {
     const bench = renderNavigator(root);
     expect(own?.getId?.()).toBe('CapturingInner');
     expect(locateRoute(own!, 'B2')?.path).toEqual(['Tabs', 'TabB', 'B2']);
-    bench.act(() => navigateTo(own!, 'B2'));
+    bench.act(() => navigateToAnyName(own!, 'B2'));
     expect(bench.path()).toEqual(['Tabs', 'TabB', 'B2']);
   });
 });

@@ -33,7 +33,7 @@ export function UnderlineLink({
 }: UnderlineLinkProps) {
   const openPage = () => {
     const route = transitionMode === TRANSITION_MODES.MODAL ? ROUTES.WEBVIEW_MODAL : ROUTES.WEBVIEW_CARD;
-    if (navigation) {
+    if (navigation && uri) {
       navigateTo(navigation, route, { uri, closeUrl, useNavBackArrow, ...navigationOpts });
     }
   };

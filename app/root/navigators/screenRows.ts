@@ -1,10 +1,11 @@
 import { SCREEN_REGISTRY, type ScreenComponent, type ScreenName } from 'app/root/registry/screenRegistry';
 
+import type { RouteName } from 'app/navigation/routes/routeNames';
 import type { ScreenRow } from 'app/navigation/navigators/navigatorDefinition';
 
 /** A route, the registry name or component it mounts, and parameters it always opens with. */
 export type ScreenEntry = readonly [
-  route: string,
+  route: RouteName,
   screen: ScreenName | ScreenComponent,
   initialParams?: object,
 ];
@@ -19,6 +20,9 @@ export function screenRows(entries: readonly ScreenEntry[]): ScreenRow[] {
 }
 
 /** Rows that all mount one screen, which reads its step from the route it is shown under. */
-export function sameScreenRows(routes: readonly string[], screen: ScreenName | ScreenComponent): ScreenRow[] {
+export function sameScreenRows(
+  routes: readonly RouteName[],
+  screen: ScreenName | ScreenComponent,
+): ScreenRow[] {
   return screenRows(routes.map(route => [route, screen] as const));
 }

@@ -4,6 +4,14 @@ import { LoginScreen } from 'app/auth/screens/LoginScreen';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
+import type { BiometricSplashParams } from 'app/auth/screens/BiometricSplashScreen';
+import type { LoginParams } from 'app/auth/screens/LoginScreen';
+import type { MfaParams } from 'app/auth/screens/mfa/mfaNavigation';
+import type { PasscodeParams } from 'app/auth/screens/passcode/determineIntents';
+import { type ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
+import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
+import type { WebViewScreenParams } from 'app/home/webview/WebViewScreen';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -68,6 +76,28 @@ const NameScreen = lazyScreen(
     ),
   'NameScreen',
 );
+
+// The parameters of the routes that mount the rows below, declared once for every navigation call.
+declare module 'app/navigation/routes/routeParams' {
+  interface DeclaredRouteParams {
+    // WebViewScreen
+    [CLASSIC_ROUTES.WEBVIEW_CARD]: WebViewScreenParams;
+    [CLASSIC_ROUTES.WEBVIEW_MODAL]: WebViewScreenParams;
+    [UNIFIED_ROUTES.WEBVIEW_CARD]: WebViewScreenParams;
+    [ONBOARDING_ROUTES.WEBVIEW_MODAL]: WebViewScreenParams;
+    // PasscodeScreen
+    [CLASSIC_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
+    [UNIFIED_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
+    // LoginScreen
+    [CLASSIC_ROUTES.LOGIN]: LoginParams | undefined;
+    [CLASSIC_ROUTES.PASSWORD_VERIFICATION]: LoginParams | undefined;
+    // MFAScreen
+    [CLASSIC_ROUTES.MFA_SCREEN]: MfaParams | undefined;
+    [CLASSIC_ROUTES.P2_ONBOARDING_MFA_SCREEN]: MfaParams | undefined;
+    // BiometricSplashScreen
+    [CLASSIC_ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]: BiometricSplashParams | undefined;
+  }
+}
 
 /** The one index from which navigators take their screens, by the subsystem that shows them. */
 export const SCREEN_REGISTRY = {

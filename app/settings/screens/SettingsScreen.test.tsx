@@ -42,7 +42,7 @@ interface Products {
 function stateWith({ buckets = [], loans = [], goals = [] }: Products): RootState {
   return {
     ...DefaultState,
-    models: { ...DefaultState.models, buckets, loans } as RootState['models'],
+    models: { ...DefaultState.models, buckets, loans },
     p2Reducer: {
       ...DefaultState.p2Reducer,
       models: { ...DefaultState.p2Reducer.models, 'savings-goals': goals },

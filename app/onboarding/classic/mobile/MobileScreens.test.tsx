@@ -14,6 +14,7 @@ import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';
 
 import { SUPPORT_TEXT } from './rejectionText';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 const MOBILE = '/api/v1/users/77/mobile-number.json';
 const CONFIRM = '/api/v1/users/77/mobile-number-confirmation.json';
@@ -33,7 +34,7 @@ async function settle(run: () => unknown = () => undefined) {
   });
 }
 
-async function open(route: string, user: Partial<UserState> = { id: 77 }, params: object = {}) {
+async function open(route: RouteName, user: Partial<UserState> = { id: 77 }, params: object = {}) {
   const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, ...user } });
   const bench = renderNavigator(classicTestRoot, store);
   await settle(() => navigateWithin(bench.screen(), STACKS.SIGNUP, route, params));
@@ -184,7 +185,7 @@ describe('a network fault on the classic mobile screens', () => {
 
   it.each([
     {
-      route: 'addMobileNumberScreen',
+      route: 'addMobileNumberScreen' as const,
       method: 'PUT' as const,
       path: MOBILE,
       fill: () => fireEvent.changeText(screen.getByTestId('mobileInput'), '2125550123'),
@@ -193,7 +194,7 @@ describe('a network fault on the classic mobile screens', () => {
       submit: 'continueButton',
     },
     {
-      route: 'confirmingMobileNumber',
+      route: 'confirmingMobileNumber' as const,
       method: 'PUT' as const,
       path: CONFIRM,
       fill: async () => {

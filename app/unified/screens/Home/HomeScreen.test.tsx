@@ -274,7 +274,7 @@ describe('the promotions', () => {
     promoSubtype: 'A',
     primaryText: 'We are Veranta',
     impactScore: 2,
-    data: { url: 'https://example.com/rebrand' },
+    data: { url: 'https://www.veranta.com/rebrand' },
   };
   const autopay = {
     promoType: 'BILLS_AUTOPAY',
