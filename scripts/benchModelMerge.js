@@ -1,5 +1,6 @@
 // Times the merge of JSON:API answers into the two model stores against a plain object-spread
-// baseline measured in the same run, and fails when the merge stops growing linearly.
+// baseline measured in the same run, and fails when the merge stops growing linearly; then the date
+// formatters on ISO text against a hoisted Intl.DateTimeFormat. A benchmark, not a test: CI runs it not.
 // Run: npm run bench
 require('@babel/register')({ extensions: ['.ts', '.tsx', '.js'], ignore: [/node_modules/] });
 
@@ -10,7 +11,7 @@ const { TRANSACTION_ACTION_TYPES } = require('../app/core/models/modelActionType
 const { P2_ACTION_TYPES } = require('../app/core/actionTypes/p2ActionTypes');
 const { GOAL_ACTION_TYPES } = require('../app/core/actionTypes/goalActionTypes');
 
-const SIZES = [1000, 2500, 5000, 10000];
+const SIZES = [1000, 10000, 100000];
 const ROUNDS = 7;
 // Per-record time of the largest size may be at most this many times that of the smallest.
 const LINEAR_TOLERANCE = 3;
@@ -137,6 +138,34 @@ for (const testCase of CASES) {
   );
   linear = linear && growth <= LINEAR_TOLERANCE;
 }
+
+// The date formatters on the service's ISO text against the least they could do.
+const { formatHumanReadableDate } = require('../app/core/format/dateFormatters');
+
+const ISO_TEXTS = Array.from(
+  { length: 1000 },
+  (_, i) => `2023-${String((i % 12) + 1).padStart(2, '0')}-0${(i % 9) + 1}T10:00:00`,
+);
+const HOISTED = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+
+function microsecondsPerCall(run) {
+  let best = Infinity;
+  for (let round = 0; round < 20; round += 1) {
+    const started = performance.now();
+    for (const text of ISO_TEXTS) run(text);
+    best = Math.min(best, performance.now() - started);
+  }
+  return (best * 1000) / ISO_TEXTS.length;
+}
+
+microsecondsPerCall(formatHumanReadableDate);
+const formatter = microsecondsPerCall(formatHumanReadableDate);
+const hoisted = microsecondsPerCall(text => HOISTED.format(new Date(text)));
+console.log('\ndate formatting of ISO text ("2023-09-05T10:00:00")');
+console.log('  formatHumanReadableDate µs   hoisted Intl.DateTimeFormat µs   ratio');
+console.log(
+  `  ${formatter.toFixed(2).padStart(24)}   ${hoisted.toFixed(2).padStart(30)}   ${(formatter / hoisted).toFixed(2).padStart(5)}`,
+);
 
 if (!linear) {
   console.error('\nA merge grew faster than the number of records.');

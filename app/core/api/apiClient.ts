@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import qs from 'qs';
 import { envConfig } from 'app/core/api/envConfig';
 import { buildInfo } from 'app/core/crash/buildInfo';
 import { addCookieValueChangedListener } from 'app/core/events/hostEvents';
@@ -7,6 +6,7 @@ import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { getHostClientService } from 'app/platform/hostClientService';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+import { queryString } from 'app/core/api/queryString';
 
 export const API_VERSIONS = {
   V1: 'v1',
@@ -52,7 +52,7 @@ export function initApiClient({ apiBearerToken, userToken, clientInfo, isUnified
   clientInfo.mobileBundleVersion = buildInfo.bundlePrefix;
   settings.bearerToken = apiBearerToken;
   settings.sessionCookie = userToken;
-  settings.clientInfoText = qs.stringify(clientInfo);
+  settings.clientInfoText = queryString(clientInfo);
   settings.isUnifiedApp = isUnifiedApp;
 }
 

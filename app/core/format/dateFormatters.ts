@@ -4,6 +4,7 @@ import numeral from 'numeral';
 import { nextProcessingDayFrom } from 'app/core/dates/businessDays';
 
 import { AP_MONTH_NAMES } from './apMonthNames';
+import { parseIsoDate } from './parseIsoDate';
 
 // Date texts in the device's zone; a date object that already carries a zone keeps it.
 
@@ -14,8 +15,42 @@ export function toMoment(date: DateInput): Moment | undefined {
   if (date == null || date === '') {
     return undefined;
   }
-  const parsed = typeof date === 'string' ? moment(date, moment.ISO_8601) : moment(date);
+  if (typeof date === 'string') {
+    const parsed = parseIsoDate(date);
+    return parsed ? moment(parsed) : undefined;
+  }
+  const parsed = moment(date);
   return parsed.isValid() ? parsed : undefined;
+}
+
+/** The date as a Date in the device's zone, where the browser's formatter may draw it as moment would. */
+function toLocalDate(date: string | number | Date): Date | undefined {
+  const parsed = typeof date === 'string' ? parseIsoDate(date) : new Date(date);
+  if (!parsed) {
+    return undefined;
+  }
+  const year = parsed.getFullYear();
+  // moment pads years to four figures; the browser's formatter does not (an invalid date gives NaN)
+  return year >= 1000 && year <= 9999 ? parsed : undefined;
+}
+
+/** One hoisted formatter per moment pattern the formatters draw with the browser's formatter. */
+const INTL_PATTERNS = {
+  'MMMM D, YYYY': new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
+  'MMM D': new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' }),
+  'MMM D, YYYY': new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+} as const;
+
+/** The date in the pattern; a moment, an invalid date or one beyond four-figure years goes through moment. */
+function formatIn(date: DateInput, pattern: keyof typeof INTL_PATTERNS): string | undefined {
+  // a moment may carry a zone of its own
+  if ((typeof date === 'string' && date !== '') || typeof date === 'number' || date instanceof Date) {
+    const local = toLocalDate(date);
+    if (local) {
+      return INTL_PATTERNS[pattern].format(local);
+    }
+  }
+  return toMoment(date)?.format(pattern);
 }
 
 export interface APStandardOptions {
@@ -45,15 +80,15 @@ export function formatDay(day: number): string {
 }
 
 export function formatHumanReadableDate(date: DateInput): string | undefined {
-  return toMoment(date)?.format('MMMM D, YYYY');
+  return formatIn(date, 'MMMM D, YYYY');
 }
 
 export function formatHumanReadableShortDate(date: DateInput): string | null {
-  return toMoment(date)?.format('MMM D') ?? null;
+  return formatIn(date, 'MMM D') ?? null;
 }
 
 export function formatHumanReadableShortDateWithYear(date: DateInput): string | null {
-  return toMoment(date)?.format('MMM D, YYYY') ?? null;
+  return formatIn(date, 'MMM D, YYYY') ?? null;
 }
 
 export function getMonthFormatted(date: DateInput, pattern = 'MMMM'): string | undefined {

@@ -82,6 +82,22 @@ export function toList<T>(value: T | readonly T[] | null | undefined): readonly 
   return Array.isArray(value) ? (value as readonly T[]) : [value as T];
 }
 
+// The id index of a stored list, by the list itself: a list is never changed in place, so its index holds.
+const idIndexes = new WeakMap<readonly ModelRecord[], Map<ModelId | undefined, number>>();
+
+/** Every id of the list with how many records hold it (built once per list). */
+function idIndex(list: readonly ModelRecord[]): Map<ModelId | undefined, number> {
+  let index = idIndexes.get(list);
+  if (!index) {
+    index = new Map();
+    for (const record of list) {
+      index.set(record.id, (index.get(record.id) ?? 0) + 1);
+    }
+    idIndexes.set(list, index);
+  }
+  return index;
+}
+
 /**
  * The merge rule of both model stores: into an empty list the additions go as given; otherwise the
  * stored records the additions do not name keep their order and all additions follow, so a record
@@ -98,8 +114,24 @@ export function mergeRecords<R extends ModelRecord>(
   if (stored.length === 0) {
     return [...added];
   }
-  const addedIds = new Set(added.map(record => record.id));
-  return [...stored.filter(record => !addedIds.has(record.id)), ...added];
+  const index = idIndex(stored);
+  let replacedIds: Set<ModelId | undefined> | undefined;
+  let replacedRecords = 0;
+  for (const record of added) {
+    const count = index.get(record.id);
+    if (count !== undefined && !replacedIds?.has(record.id)) {
+      (replacedIds ??= new Set()).add(record.id);
+      replacedRecords += count;
+    }
+  }
+  if (!replacedIds) {
+    return stored.concat(added);
+  }
+  if (replacedRecords === stored.length) {
+    return [...added];
+  }
+  const replaced = replacedIds;
+  return stored.filter(record => !replaced.has(record.id)).concat(added);
 }
 
 /** The list without the matching records; the very same list when nothing matches. */

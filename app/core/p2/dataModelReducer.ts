@@ -27,7 +27,6 @@ import {
   formatDataFromApi,
   formatGoalFromApi,
   formatIncludedDataFromApiByType,
-  formatSavingsGoal,
   updateSavingsGoalFromTransfer,
 } from 'app/core/p2/p2Formatters';
 import {
@@ -163,9 +162,7 @@ const ANSWER_CASES: Record<string, AnswerCase> = {
         formatAccount(formatDataFromApi(resource)),
       ),
       [M.Bills]: readResources(fieldAt(answer, 'included', 'bills')).map(formatDataFromApi),
-      [M.SavingsGoals]: readResources(fieldAt(answer, 'included', 'goals')).map(resource =>
-        formatSavingsGoal(formatDataFromApi(resource)),
-      ),
+      [M.SavingsGoals]: readResources(fieldAt(answer, 'included', 'goals')).map(formatGoalFromApi),
     }),
   [P2_ACTION_TYPES.GET_ACCOUNTS.FULFILLED]: mergeAccounts,
   [P2_ACTION_TYPES.CREATE_ACCOUNTS.FULFILLED]: mergeAccounts,
@@ -206,7 +203,9 @@ const ANSWER_CASES: Record<string, AnswerCase> = {
   [GOAL_ACTION_TYPES.CREATE_GOAL.FULFILLED]: mergeGoal,
   [GOAL_ACTION_TYPES.UPDATE_GOAL.FULFILLED]: mergeGoal,
   [GOAL_ACTION_TYPES.GET_GOALS.FULFILLED]: (state, answer) =>
-    pushToP2ModelData(state, { [M.SavingsGoals]: flattened(readDocument(answer)).map(formatSavingsGoal) }),
+    pushToP2ModelData(state, {
+      [M.SavingsGoals]: readResources(fieldAt(answer, 'data')).map(formatGoalFromApi),
+    }),
   [RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED]: (state, answer) =>
     mergeGoal(state, fieldAt(answer, 'goal')),
   [RETIREMENT_ACTION_TYPES.CONFIRM_DRIVEWEALTH_USER.FULFILLED]: mergeRetirementGoal,

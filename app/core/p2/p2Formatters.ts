@@ -34,15 +34,20 @@ function relationMemberName(relationship: string): string {
  */
 export function formatDataFromApi(input: ResourceOrDocument): ModelRecord {
   const resource = resourceOf(input);
-  const record: ModelRecord = { id: resource.id, ...resource.attributes };
-  for (const [name, relationship] of Object.entries(resource.relationships ?? {})) {
-    const related = relationship?.data;
+  return { id: resource.id, ...resource.attributes, ...relationMembers(resource) };
+}
+
+/** One member per relationship whose `data` is a single resource, holding that resource's id. */
+function relationMembers(resource: JsonApiResource): ModelRecord | undefined {
+  let members: ModelRecord | undefined;
+  for (const name in resource.relationships) {
+    const related = resource.relationships[name]?.data;
     // A list (to-many) or a cleared relation (null) adds nothing.
     if (related && !Array.isArray(related)) {
-      record[relationMemberName(name)] = related.id;
+      (members ??= {})[relationMemberName(name)] = related.id;
     }
   }
-  return record;
+  return members;
 }
 
 /** The `included` resources grouped by their `type`, each flattened, in their order. */
@@ -57,13 +62,25 @@ export function formatIncludedDataFromApiByType(
   return groups;
 }
 
+/** The text with its HTML entities read; a text without "&" has none. */
+const unescaped = (text: unknown) => (typeof text === 'string' && text.includes('&') ? unescape(text) : text);
+
+// Records are built with Object.assign: members written after a spread in one literal cost far more per record.
+
 export function formatSavingsGoal(goal: ModelRecord): ModelRecord {
-  const description = typeof goal.description === 'string' ? unescape(goal.description) : goal.description;
-  return { ...goal, description, primaryText: description, type: TRANSFER_TYPES.GOAL };
+  const description = unescaped(goal.description);
+  return Object.assign({}, goal, { description, primaryText: description, type: TRANSFER_TYPES.GOAL });
 }
 
+/** A goal resource as the store keeps it, built in one record. */
 export function formatGoalFromApi(input: ResourceOrDocument): ModelRecord {
-  return formatSavingsGoal(formatDataFromApi(input));
+  const resource = resourceOf(input);
+  const description = unescaped(resource.attributes?.description);
+  return Object.assign({ id: resource.id }, resource.attributes, relationMembers(resource), {
+    description,
+    primaryText: description,
+    type: TRANSFER_TYPES.GOAL,
+  });
 }
 
 interface Provider {
@@ -92,6 +109,33 @@ export function formatCheckingAccountFromApi(
   balance?: ModelRecord,
 ): ModelRecord {
   // The account's own bank and balance members never outlive a join without them.
+  const own = JOINED_MEMBERS.some(member => member in account) ? withoutJoinedMembers(account) : account;
+  return Object.assign(
+    {},
+    own,
+    {
+      accountId: account.id,
+      primaryText: account.description || 'Checking Account',
+      lastFour: account.number,
+      type: TRANSFER_TYPES.ACCOUNT,
+    },
+    bank && { bankName: bank.name, bankLogo: bank.logoBase64, backgroundColor: bank.backgroundColor },
+    balance && {
+      availableBalanceCents: balance.availableBalanceCents,
+      currentBalanceCents: balance.currentBalanceCents,
+    },
+  ) as ModelRecord;
+}
+
+const JOINED_MEMBERS = [
+  'bankName',
+  'bankLogo',
+  'backgroundColor',
+  'availableBalanceCents',
+  'currentBalanceCents',
+] as const;
+
+function withoutJoinedMembers(account: ModelRecord): ModelRecord {
   const {
     bankName: _bankName,
     bankLogo: _bankLogo,
@@ -100,22 +144,7 @@ export function formatCheckingAccountFromApi(
     currentBalanceCents: _currentBalanceCents,
     ...rest
   } = account;
-  return {
-    ...rest,
-    accountId: account.id,
-    primaryText: account.description || 'Checking Account',
-    lastFour: account.number,
-    type: TRANSFER_TYPES.ACCOUNT,
-    ...(bank && {
-      bankName: bank.name,
-      bankLogo: bank.logoBase64,
-      backgroundColor: bank.backgroundColor,
-    }),
-    ...(balance && {
-      availableBalanceCents: balance.availableBalanceCents,
-      currentBalanceCents: balance.currentBalanceCents,
-    }),
-  };
+  return rest;
 }
 
 export function formatBiller(payee: ModelRecord): ModelRecord {

@@ -1,0 +1,78 @@
+import moment from 'moment-timezone';
+
+import {
+  formatHumanReadableDate,
+  formatHumanReadableShortDate,
+  formatHumanReadableShortDateWithYear,
+} from './dateFormatters';
+import { parseIsoDate } from './parseIsoDate';
+
+const viaMoment = (text: string) => {
+  const parsed = moment(text, moment.ISO_8601);
+  return parsed.isValid() ? parsed.valueOf() : null;
+};
+
+const TEXTS = [
+  // a date alone is local midnight
+  '2023-09-05',
+  '2024-02-29',
+  '0099-01-01',
+  // local times
+  '2023-09-05T15:05',
+  '2023-09-05 15:05:07',
+  '2023-09-05T15:05:07.1',
+  '2023-09-05T15:05:07.123456',
+  '2023-09-05T15:05:07,5',
+  '2023-03-12T02:30:00',
+  // with a zone
+  '2023-09-06T02:00:00Z',
+  '2023-09-05T23:59:59.999-07:00',
+  '2023-09-05T10:00:00+0530',
+  '2023-09-05T10:00+02',
+  // forms that go the whole way through moment
+  '2023-W36-2',
+  '2023-248',
+  '20230905',
+  '2023-09',
+  '2023-09-05T24:00:00',
+  // no dates
+  '2023-02-30',
+  '2023-13-01',
+  '2023-09-05T25:00',
+  '2023-09-05T10:60',
+  '2023-09-05T10:00:00+25:00',
+  '2023-09-05T10:00:00+12:00',
+  '2023-09-05T10:00:00-12:00',
+  '2023-09-05T10:00:00+05:99',
+  'September 5, 2023',
+  'nope',
+  '',
+];
+
+describe('parseIsoDate', () => {
+  it.each(TEXTS)('reads %p as moment does', text => {
+    expect(parseIsoDate(text)?.getTime() ?? null).toBe(viaMoment(text));
+  });
+});
+
+describe('formatters drawn by the hoisted formatter', () => {
+  it.each([
+    '2023-09-05',
+    '2023-01-31T23:30:00',
+    '2023-12-01T01:00:00Z',
+    '2024-02-29T12:00:00-08:00',
+    '0999-05-01',
+    new Date(2023, 4, 9, 8, 0),
+    Date.UTC(2023, 10, 5, 3, 0),
+  ])('gives the texts that moment gives for %p', date => {
+    const day = typeof date === 'string' ? moment(date, moment.ISO_8601) : moment(date);
+    expect(formatHumanReadableDate(date)).toBe(day.format('MMMM D, YYYY'));
+    expect(formatHumanReadableShortDate(date)).toBe(day.format('MMM D'));
+    expect(formatHumanReadableShortDateWithYear(date)).toBe(day.format('MMM D, YYYY'));
+  });
+
+  it('keeps the zone of a moment that carries one', () => {
+    const arrival = moment.tz('2023-09-06T02:00:00Z', 'America/Los_Angeles');
+    expect(formatHumanReadableDate(arrival)).toBe('September 5, 2023');
+  });
+});
