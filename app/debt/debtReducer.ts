@@ -1,15 +1,28 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+
+import { fieldAt, idAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
+import type { JsonRecord } from 'app/platform/isRecord';
+import { DEBT_ACTION_TYPES as DEBT } from 'app/debt/debtActionTypes';
+import { groupIssuers, groupPayeesByName, type IssuerGroup, type Payee } from 'app/debt/issuerGroups';
+import { pickGoalsFromHomeResponse } from 'app/debt/homePresetGoals';
+import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { flattenResource, pickObjectOfType, pickObjectOfTypeMulti } from 'app/goals/goalFormatters';
+import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/home/homeActionTypes';
 
 export interface DebtState {
-  goals: unknown[];
-  accounts: unknown[];
-  billers: unknown[];
+  /** The card payoff goals of the home answer, in its order. */
+  goals: JsonRecord[];
+  accounts: JsonRecord[];
+  billers: JsonRecord[];
   ccLinkingToken: string | null;
-  goalsToEnable: unknown[];
+  goalsToEnable: JsonRecord[];
   currentGoalToEnableIndex: number | null;
   issuerFound: boolean;
-  issuerMatches: Record<string, unknown[]>;
+  /** Issuer search answers by query; "" holds the candidates offered after an unmatched card number. */
+  issuerMatches: Record<string, IssuerGroup[]>;
   issuerQuery: string | null;
+  /** The day card savings reach the bank, for the exit prompts; nothing fills it yet. */
+  defaultWithdrawalDay: number | null;
 }
 
 export const INIT_DEBT_DETAILS: DebtState = {
@@ -22,9 +35,110 @@ export const INIT_DEBT_DETAILS: DebtState = {
   issuerFound: false,
   issuerMatches: {},
   issuerQuery: null,
+  defaultWithdrawalDay: null,
 };
 
-/** The credit-card payoff goals and the card-issuer search. */
-export function debtReducer(state: DebtState = INIT_DEBT_DETAILS, _action: Action): DebtState {
-  return state;
+const UNABLE_TO_MATCH_ISSUER = 'UNABLE_TO_MATCH_ISSUER';
+
+/** The card accounts of the card preset answer, each joined with its balance and its bank. */
+function creditAccounts(answer: unknown): JsonRecord[] {
+  const balances = pickObjectOfTypeMulti(answer, 'balances');
+  const banks = pickObjectOfTypeMulti(answer, 'banks');
+  return pickObjectOfTypeMulti(answer, 'accounts').map(account => {
+    const balance = balances.find(candidate => candidate.accountId === account.id);
+    const bank = banks.find(candidate => candidate.id === account.bankId);
+    return {
+      ...account,
+      ...(balance && {
+        availableBalanceCents: balance.availableBalanceCents,
+        currentBalanceCents: balance.currentBalanceCents,
+      }),
+      ...(bank && {
+        bankName: bank.name,
+        bankBackgroundColor: bank.backgroundColor,
+        bankLogoBase64: bank.logoBase64,
+      }),
+    };
+  });
+}
+
+function withTransactions(state: DebtState, answer: unknown): DebtState {
+  const transactions = recordsAt(answer, 'data');
+  if (transactions.length === 0) {
+    return state;
+  }
+  const accountId = idAt(transactions[0], 'relationships', 'account', 'data', 'id');
+  if (accountId === undefined) {
+    return state;
+  }
+  return {
+    ...state,
+    accounts: state.accounts.map(account =>
+      String(account.id) === String(accountId) ? { ...account, transactions } : account,
+    ),
+  };
+}
+
+function withBillerAnswer(state: DebtState, answer: unknown): DebtState {
+  if (stringAt(answer, 'message') === UNABLE_TO_MATCH_ISSUER) {
+    const payees: Payee[] = recordsAt(answer, 'payees');
+    return { ...state, issuerFound: false, issuerMatches: { '': groupPayeesByName(payees) } };
+  }
+  return { ...state, issuerFound: true, billers: [...state.billers, { id: fieldAt(answer, '_id') }] };
+}
+
+/** The credit-card payoff goals, their accounts and billers, the card set-up list and the issuer search. */
+export function debtReducer(state: DebtState = INIT_DEBT_DETAILS, action: UnknownAction): DebtState {
+  const { payload } = action;
+  switch (action.type) {
+    case HOME_ACTION_TYPES.GET_HOME_DATA.FULFILLED:
+      return { ...state, goals: pickGoalsFromHomeResponse(payload, GOAL_PRESET_TYPES.CREDIT_CARDS) };
+    case DEBT.CREATE_CC_GOAL.FULFILLED: {
+      const data = recordAt(payload, 'data');
+      return {
+        ...state,
+        ccLinkingToken: stringAt(payload, 'linkingToken') ?? null,
+        goals: data ? [...state.goals, flattenResource(data)] : state.goals,
+      };
+    }
+    case DEBT.GET_CC_SESSION_LINKING_TOKEN.FULFILLED:
+      return { ...state, ccLinkingToken: stringAt(payload, 'linkingToken') ?? null };
+    case DEBT.CLEAR_CC_SESSION_LINKING_TOKEN:
+      return { ...state, ccLinkingToken: null };
+    case DEBT.SET_CC_ISSUER_AUTOCOMPLETE_QUERY:
+      return { ...state, issuerQuery: stringAt(payload, 'query') ?? null };
+    case DEBT.GET_CC_ISSUER_AUTOCOMPLETE.FULFILLED: {
+      const query = stringAt(payload, 'query');
+      if (query === undefined) {
+        return state;
+      }
+      const groups = groupIssuers(fieldAt(payload, 'response'), stringAt(payload, 'accountNumber') ?? '');
+      return { ...state, issuerMatches: { ...state.issuerMatches, [query]: groups } };
+    }
+    case DEBT.CREATE_CC_BILLER.FULFILLED:
+      return withBillerAnswer(state, payload);
+    case DEBT.ENABLE_PAYMENTS_FROM_CC_SERVICE.FULFILLED: {
+      const biller = pickObjectOfType(payload, 'billers');
+      const index = state.currentGoalToEnableIndex;
+      return {
+        ...state,
+        billers: biller ? [...state.billers, biller] : state.billers,
+        currentGoalToEnableIndex: index === null ? null : index + 1,
+      };
+    }
+    case DEBT.GET_CC_INFO.FULFILLED:
+      return {
+        ...state,
+        accounts: creditAccounts(payload),
+        billers: pickObjectOfTypeMulti(payload, 'billers'),
+      };
+    case DEBT.GET_TRANSACTIONS.FULFILLED:
+      return withTransactions(state, payload);
+    case DEBT.RESET_STATE:
+      return { ...state, issuerFound: false, issuerMatches: {}, issuerQuery: null };
+    case DEBT.SET_GOALS_TO_ENABLE_PAYMENTS:
+      return { ...state, goalsToEnable: recordsAt(payload), currentGoalToEnableIndex: 0 };
+    default:
+      return state;
+  }
 }

@@ -1,20 +1,31 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
+import { recordAt, stringAt, fieldAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import type { JsonRecord } from 'app/platform/isRecord';
+import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
+import { dataResources, unescapeGoalResource } from 'app/goals/goalFormatters';
+import { validateDollarAmount, validateGoalCreateEditInput } from 'app/goals/goalValidation';
+
+/** A goal resource as the service sent it. */
+export interface GoalResource extends JsonRecord {
+  id?: string | number;
+  attributes: JsonRecord;
+}
 
 export interface GoalDetailsState {
-  goal: { id?: string; attributes: Record<string, unknown> };
-  goals: { id: string; attributes: Record<string, unknown> }[];
-  goalTransfers?: unknown[];
+  goal: GoalResource;
+  goals: GoalResource[];
+  goalTransfers?: unknown;
+  /** The goal being created, where a creation flow keeps it. */
+  stagedGoal?: ModelRecord;
   shouldClose: boolean;
   goalDeleted: boolean;
   goalEdited: boolean;
   goalCreated: boolean;
   edit: boolean;
   invalidGoal: boolean;
-  initialData: Record<string, unknown>;
-  /** The goal being created. */
-  stagedGoal?: ModelRecord;
+  initialData: JsonRecord;
 }
 
 export const INIT_GOAL_DETAILS: GoalDetailsState = {
@@ -29,7 +40,74 @@ export const INIT_GOAL_DETAILS: GoalDetailsState = {
   initialData: { goalId: '', description: '', emoji: '', shareId: '' },
 };
 
-/** The goal being created or edited. */
-export function goalReducer(state: GoalDetailsState = INIT_GOAL_DETAILS, _action: Action): GoalDetailsState {
-  return state;
+const asGoalResource = (resource: JsonRecord): GoalResource => ({
+  ...resource,
+  attributes: recordAt(resource, 'attributes') ?? {},
+});
+
+/** The form state for editing a goal with the given values. */
+export function getStateForGoalEdit(state: GoalDetailsState, values: JsonRecord): GoalDetailsState {
+  return {
+    ...state,
+    edit: true,
+    invalidGoal: validateGoalCreateEditInput(
+      stringAt(values, 'description'),
+      stringAt(values, 'emoji'),
+      stringAt(values, 'amount'),
+    ),
+    initialData: values,
+  };
+}
+
+/** The goal form's working state and the goal resources fetched one at a time or as a list. */
+export function goalReducer(
+  state: GoalDetailsState = INIT_GOAL_DETAILS,
+  action: UnknownAction,
+): GoalDetailsState {
+  const { payload } = action;
+  switch (action.type) {
+    case GOAL.GET_GOAL.FULFILLED: {
+      const data = recordAt(payload, 'data');
+      return data ? { ...state, goal: asGoalResource(unescapeGoalResource(data)) } : state;
+    }
+    case GOAL.GET_GOAL_TRANSFERS.FULFILLED:
+      return { ...state, goalTransfers: fieldAt(payload, 'data') };
+    case GOAL.GET_GOALS.FULFILLED:
+      return {
+        ...state,
+        goals: dataResources(payload).map(resource => asGoalResource(unescapeGoalResource(resource))),
+      };
+    case GOAL.CREATE_GOAL.FULFILLED: {
+      const data = recordAt(payload, 'data');
+      return data ? { ...state, goal: asGoalResource(data) } : state;
+    }
+    case GOAL.CLEAR_CREATE_GOAL_STATE:
+      return INIT_GOAL_DETAILS;
+    case GOAL.VALIDATE_GOAL_CREATE_EDIT_INPUT:
+      return {
+        ...state,
+        invalidGoal: validateGoalCreateEditInput(
+          stringAt(payload, 'description'),
+          stringAt(payload, 'emoji'),
+          stringAt(payload, 'amount'),
+        ),
+      };
+    case GOAL.VALIDATE_GOAL_TRANSFER_UPPER_LIMIT:
+      return { ...state, invalidGoal: validateDollarAmount(stringAt(payload, 'amount')) };
+    case GOAL.SHOW_GOAL_CREATE_WITH_PRESET:
+      return {
+        ...state,
+        edit: false,
+        invalidGoal: validateGoalCreateEditInput(
+          stringAt(payload, 'description'),
+          stringAt(payload, 'emoji'),
+          '',
+        ),
+        initialData: recordAt(payload) ?? {},
+      };
+    case GOAL.SHOW_GOAL_EDIT:
+      return getStateForGoalEdit(state, recordAt(payload) ?? {});
+    default:
+      return state;
+  }
 }

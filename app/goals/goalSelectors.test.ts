@@ -1,13 +1,29 @@
 import { storeWithModels } from 'app/core/selectors/testing/modelStoreFixture';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { INIT_HOME } from 'app/home/homeContainerReducer';
 import { INIT_INVESTMENT } from 'app/investing/investmentReducer';
 import { INIT_RETIREMENT } from 'app/investing/retirementReducer';
 
 import {
+  getInvestmentGoal,
+  getRetirementGoal,
+  selectCreateGoalSuggestions,
   selectGoalDisplayedTotal,
+  selectHasLTSGoal,
+  selectInvestmentDelta,
+  selectInvestmentStats,
+  selectLTSDocuments,
+  selectLTSGoalDelta,
+  selectLTSGoals,
+  selectRetirementStats,
+  selectSavingsGlobalPause,
   selectTotalInvestmentGoalBalance,
   selectTotalSavingsGoalBalance,
+  selectUpdateGoalPending,
   selectVisibleSavingsGoals,
 } from './goalSelectors';
+
+const INIT_APP = DefaultState.appReducer;
 
 const SPENDING = { id: 'b1', type: 'SPENDING', availableBalanceCents: 100 };
 
@@ -126,4 +142,94 @@ it('the investment total adds the investment and retirement goals, a missing one
     ],
   }).getState();
   expect(selectTotalInvestmentGoalBalance(state)).toBe(1200);
+});
+
+describe('long-term goals and the other goal selectors', () => {
+  const LTS_GOALS = [
+    goal('inv', 'drivewealth', { preset: 'investment', lts: { delta: -250 } }),
+    goal('ret', 'drivewealth', { preset: 'retirement', lts: { delta: 900 } }),
+    goal('old-ret', 'drivewealth', { preset: 'retirement', status: 'archived', lts: { delta: 5 } }),
+    goal('trip', 'bankingController'),
+  ];
+
+  it('selects the active investment and retirement goals with their deltas', () => {
+    const state = storeWithModels({ goals: LTS_GOALS }).getState();
+    expect(selectLTSGoals(state).map(g => g.id)).toEqual(['inv', 'ret']);
+    expect(selectHasLTSGoal(state)).toBe(true);
+    expect(getInvestmentGoal(state)?.id).toBe('inv');
+    expect(getRetirementGoal(state)?.id).toBe('ret');
+    expect([selectLTSGoalDelta(state, 'investment'), selectLTSGoalDelta(state, 'retirement')]).toEqual([
+      -250, 900,
+    ]);
+  });
+
+  it('without long-term goals: none, false and 0', () => {
+    const state = storeWithModels({ goals: [goal('trip', 'bankingController')] }).getState();
+    expect(selectLTSGoals(state)).toEqual([]);
+    expect(selectHasLTSGoal(state)).toBe(false);
+    expect(selectLTSGoalDelta(state, 'retirement')).toBe(0);
+    expect(selectInvestmentDelta(state)).toBe(0);
+  });
+
+  it.each([
+    {
+      name: 'an update is pending',
+      state: { appReducer: { ...INIT_APP, loading: { UPDATE_GOAL: true } } },
+      pending: true,
+    },
+    { name: 'no update was ever asked for', state: {}, pending: false },
+  ])('selectUpdateGoalPending when $name', ({ state, pending }) => {
+    expect(selectUpdateGoalPending(storeWithModels({ state }).getState())).toBe(pending);
+  });
+
+  it.each([
+    { savingsPaused: true, paused: true },
+    { savingsPaused: false, paused: false },
+    { savingsPaused: null, paused: false },
+  ])('selectSavingsGlobalPause with savingsPaused $savingsPaused', ({ savingsPaused, paused }) => {
+    const state = storeWithModels({ state: { homeContainer: { ...INIT_HOME, savingsPaused } } }).getState();
+    expect(selectSavingsGlobalPause(state)).toBe(paused);
+  });
+
+  it('the creation suggestions leave out investment and retirement, and stay the same object', () => {
+    const store = storeWithModels({
+      state: {
+        models: {
+          ...DefaultState.models,
+          'savings-goal-suggestions': [
+            { id: '1', preset: 'travel' },
+            { id: '2', preset: 'investment' },
+            { id: '3', preset: 'retirement' },
+            { id: '4' },
+          ],
+        },
+      },
+    });
+    const suggestions = selectCreateGoalSuggestions(store.getState());
+    expect(suggestions.map(s => s.id)).toEqual(['1', '4']);
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(selectCreateGoalSuggestions(store.getState())).toBe(suggestions);
+  });
+
+  it('the brokerage documents and figures keep their results while the state stays', () => {
+    const store = storeWithModels({
+      state: {
+        retirementReducer: {
+          ...INIT_RETIREMENT,
+          statements: [{ id: 's' }],
+          taxes: [],
+          driveWealth: { delta: 3 },
+        },
+        investmentReducer: { ...INIT_INVESTMENT, driveWealth: { delta: 7 } },
+      },
+    });
+    const documents = selectLTSDocuments(store.getState());
+    const stats = selectRetirementStats(store.getState());
+    expect(documents).toEqual({ statements: [{ id: 's' }], taxes: [] });
+    expect(selectInvestmentDelta(store.getState())).toBe(7);
+    expect(selectInvestmentStats(store.getState()).delta).toBe(7);
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(selectLTSDocuments(store.getState())).toBe(documents);
+    expect(selectRetirementStats(store.getState())).toBe(stats);
+  });
 });

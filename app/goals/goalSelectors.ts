@@ -1,11 +1,20 @@
 import { BALANCE_SOURCES, STATUS } from 'app/core/constants/goalConstants';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import { isRecord } from 'app/platform/isRecord';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
-import { getInvestmentGoal, getRetirementGoal } from 'app/core/selectors/savingsGoalSelectors';
+import {
+  getActiveSavingsGoals,
+  getInvestmentGoal,
+  getRetirementGoal,
+} from 'app/core/selectors/savingsGoalSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+
+export { getInvestmentGoal, getRetirementGoal };
 
 // Goal figures the unified screens show: the visible savings goals and the brokerage totals.
 
@@ -42,6 +51,59 @@ export const selectTotalSavingsGoalBalance = createAppSelector(
   ONE_RESULT,
 );
 
+const LTS_PRESETS: readonly unknown[] = [GOAL_PRESET.INVESTMENT, GOAL_PRESET.RETIREMENT];
+
+/** The active investment and retirement goals. */
+export const selectLTSGoals = createAppSelector(
+  [getActiveSavingsGoals],
+  (goals): readonly ModelRecord[] => goals.filter(goal => LTS_PRESETS.includes(goal.preset)),
+  ONE_RESULT,
+);
+
+export const selectHasLTSGoal = (state: RootState): boolean => selectLTSGoals(state).length > 0;
+
+/** The gain (positive) or loss in cents of the long-term goal with the preset; 0 without one. */
+export function selectLTSGoalDelta(state: RootState, preset: string): number {
+  const goal = selectLTSGoals(state).find(candidate => candidate.preset === preset);
+  const lts = goal?.lts;
+  return isRecord(lts) ? centsOf(lts.delta) : 0;
+}
+
+export const selectInvestmentDelta = (state: RootState): number =>
+  centsOf(state.investmentReducer.driveWealth.delta);
+
+/** The goal of the open goal detail. */
+export const selectSavingsGoal = (state: RootState) => state.savingsGoalReducer.goal;
+
+export const selectUpdateGoalPending = (state: RootState): boolean =>
+  requestPending(state, GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE);
+
+/** Whether automatic saving is paused for the whole account. */
+export const selectSavingsGlobalPause = (state: RootState): boolean =>
+  state.homeContainer.savingsPaused === true;
+
+/** The goal suggestions without the investment and retirement ones. */
+export const selectCreateGoalSuggestions = createAppSelector(
+  [(state: RootState) => state.models['savings-goal-suggestions']],
+  (suggestions): readonly ModelRecord[] =>
+    suggestions.filter(suggestion => !LTS_PRESETS.includes(suggestion.preset)),
+  ONE_RESULT,
+);
+
+export interface LTSDocuments {
+  statements: readonly unknown[];
+  taxes: readonly unknown[];
+}
+
+export const selectLTSDocuments = createAppSelector(
+  [
+    (state: RootState) => state.retirementReducer.statements,
+    (state: RootState) => state.retirementReducer.taxes,
+  ],
+  (statements = [], taxes = []): LTSDocuments => ({ statements, taxes }),
+  ONE_RESULT,
+);
+
 export const selectInvestmentBalance = (state: RootState): number =>
   centsOf(getInvestmentGoal(state)?.availableBalanceCents);
 
@@ -57,18 +119,21 @@ export interface InvestmentStats {
 }
 
 /** The investment account's total and change, from the brokerage record; pending members are dollars. */
-export function selectInvestmentStats(state: RootState): InvestmentStats {
-  const record = state.investmentReducer.driveWealth;
-  const pendingCents = (value: unknown) => centsOf(dollarsToCents(value));
-  return {
-    displayTotal:
-      centsOf(record.investmentBalanceCents) +
-      centsOf(record.equityValueCents) +
-      pendingCents(record.pendingIntoInvestments) -
-      pendingCents(record.pendingOutOfInvestments),
-    delta: centsOf(record.delta),
-  };
-}
+export const selectInvestmentStats = createAppSelector(
+  [(state: RootState) => state.investmentReducer.driveWealth],
+  (record): InvestmentStats => {
+    const pendingCents = (value: unknown) => centsOf(dollarsToCents(value));
+    return {
+      displayTotal:
+        centsOf(record.investmentBalanceCents) +
+        centsOf(record.equityValueCents) +
+        pendingCents(record.pendingIntoInvestments) -
+        pendingCents(record.pendingOutOfInvestments),
+      delta: centsOf(record.delta),
+    };
+  },
+  ONE_RESULT,
+);
 
 export interface RetirementStats {
   nextTransferDate: unknown;
@@ -82,29 +147,32 @@ export interface RetirementStats {
 }
 
 /** The retirement account's figures, from the brokerage record (all members in cents). */
-export function selectRetirementStats(state: RootState): RetirementStats {
-  const record = state.retirementReducer.driveWealth;
-  const retirementBalance =
-    centsOf(record.equityValueCents) +
-    centsOf(record.retirementBalanceCents) +
-    centsOf(record.pendingIntoRetirementIRA) -
-    centsOf(record.pendingOutOfRetirementIRA);
-  const cashBalance =
-    centsOf(record.cashBalanceCents) +
-    centsOf(record.pendingIntoRetirement) -
-    centsOf(record.pendingOutOfRetirementCash);
-  const totalBalance = retirementBalance + cashBalance;
-  return {
-    nextTransferDate: record.nextTransferDate,
-    delta: centsOf(record.delta),
-    retirementBalance,
-    cashBalance,
-    equityBalance: retirementBalance,
-    savings: cashBalance,
-    totalBalance,
-    displayTotal: totalBalance,
-  };
-}
+export const selectRetirementStats = createAppSelector(
+  [(state: RootState) => state.retirementReducer.driveWealth],
+  (record): RetirementStats => {
+    const retirementBalance =
+      centsOf(record.equityValueCents) +
+      centsOf(record.retirementBalanceCents) +
+      centsOf(record.pendingIntoRetirementIRA) -
+      centsOf(record.pendingOutOfRetirementIRA);
+    const cashBalance =
+      centsOf(record.cashBalanceCents) +
+      centsOf(record.pendingIntoRetirement) -
+      centsOf(record.pendingOutOfRetirementCash);
+    const totalBalance = retirementBalance + cashBalance;
+    return {
+      nextTransferDate: record.nextTransferDate,
+      delta: centsOf(record.delta),
+      retirementBalance,
+      cashBalance,
+      equityBalance: retirementBalance,
+      savings: cashBalance,
+      totalBalance,
+      displayTotal: totalBalance,
+    };
+  },
+  ONE_RESULT,
+);
 
 /** The amount a goal card shows: the brokerage total of a long-term goal, else the goal's balance. */
 export function selectGoalDisplayedTotal(state: RootState, goal: ModelRecord | null | undefined): number {

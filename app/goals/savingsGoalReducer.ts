@@ -1,13 +1,24 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
-import { recordAt } from 'app/core/json/answerReaders';
-import { SET_GOAL_ACCOUNT_DATA } from 'app/goals/savingsGoalActions';
+import { idAt, recordAt, stringAt } from 'app/core/json/answerReaders';
+import type { JsonRecord } from 'app/platform/isRecord';
+import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
+import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
+import { ACTION_TYPES } from 'app/goals/goalDetailActionTypes';
+import { formatGoal, formatTransfer, formatTransfersFromResponse } from 'app/goals/goalFormatters';
+import type { SavingsGoal, Transfer } from 'app/goals/goalTypes';
+import { getFinishedLoadingState, getStartedLoadingState } from 'app/goals/loadingState';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+import { ACTION_TYPES as TRANSFER_ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
+
+/** The linked account shown with the goal ({name, balance, isRtpEligible} and what else it carries). */
+export type GoalAccount = JsonRecord;
 
 export interface SavingsGoalState {
-  goal: Record<string, unknown>;
+  goal: SavingsGoal;
   type: string | null;
-  account: { name: string; balance: number; isRtpEligible: boolean } & Record<string, unknown>;
-  transfers: { id: string; attributes: Record<string, unknown> }[];
+  account: GoalAccount;
+  transfers: Transfer[];
   isLoading?: boolean;
 }
 
@@ -26,27 +37,78 @@ export const INIT_SAVINGS_GOAL: SavingsGoalState = {
   transfers: [],
 };
 
-interface SetInitialGoalDataAction extends Action<typeof SET_INITIAL_GOAL_DATA> {
-  payload?: { initialData?: Record<string, unknown> };
+/** A fetched goal detail: a fresh record (nothing of the earlier one survives) and its transfers. */
+function withDetailAnswer(state: SavingsGoalState, answer: unknown): SavingsGoalState {
+  return {
+    ...state,
+    ...getFinishedLoadingState(),
+    type: stringAt(answer, 'data', 'type') ?? null,
+    goal: formatGoal({}, answer),
+    transfers: formatTransfersFromResponse(answer),
+  };
 }
 
-/** The goal a detail screen shows at once, until its own fetch returns. */
-export const SET_INITIAL_GOAL_DATA = 'SET_INITIAL_GOAL_DATA';
+const CREATED_INVESTMENT_GOAL_MEMBERS = [
+  'description',
+  'riskTolerance',
+  'balanceCents',
+  'availableBalanceCents',
+  'refEmoji',
+] as const;
 
-const isSetInitialGoalData = (action: Action): action is SetInitialGoalDataAction =>
-  action.type === SET_INITIAL_GOAL_DATA;
+function createdInvestmentGoal(answer: unknown): SavingsGoal {
+  const data = recordAt(answer, 'goal', 'data');
+  const attributes = recordAt(data, 'attributes') ?? {};
+  return {
+    id: idAt(data, 'id'),
+    ...Object.fromEntries(CREATED_INVESTMENT_GOAL_MEMBERS.map(member => [member, attributes[member]])),
+  };
+}
 
-/** The goal shown on the goal detail screen, with its transfers. */
+/** The goal whose detail screen is open, with its transfers and the linked account shown beside it. */
 export function savingsGoalReducer(
   state: SavingsGoalState = INIT_SAVINGS_GOAL,
-  action: Action,
+  action: UnknownAction,
 ): SavingsGoalState {
-  if (isSetInitialGoalData(action) && action.payload?.initialData) {
-    return { ...state, goal: action.payload.initialData };
+  const { payload } = action;
+  switch (action.type) {
+    case ACTION_TYPES.GET_SAVINGS_GOAL_DATA.PENDING:
+      return { ...state, ...getStartedLoadingState() };
+    case ACTION_TYPES.GET_SAVINGS_GOAL_DATA.FULFILLED:
+    case DEBT_ACTION_TYPES.CREATE_CC_GOAL.FULFILLED:
+    case DEBT_ACTION_TYPES.CREATE_SL_GOAL.FULFILLED:
+      return withDetailAnswer(state, payload);
+    case GOAL.UPDATE_GOAL.FULFILLED:
+      return {
+        ...state,
+        type: stringAt(payload, 'data', 'type') ?? null,
+        goal: formatGoal(state.goal, payload),
+      };
+    case GOAL.DELETE_GOAL.FULFILLED: {
+      const { goal, type, account, transfers } = INIT_SAVINGS_GOAL;
+      return { ...state, goal, type, account, transfers };
+    }
+    case ACTION_TYPES.SET_GOAL_ACCOUNT_DATA: {
+      const account = recordAt(payload, 'account');
+      return account ? { ...state, account } : state;
+    }
+    case ACTION_TYPES.SET_INITIAL_GOAL_DATA: {
+      const initialData = recordAt(payload, 'initialData');
+      return initialData ? { ...state, goal: initialData } : state;
+    }
+    case RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED:
+      return { ...state, goal: createdInvestmentGoal(payload) };
+    case RETIREMENT_ACTION_TYPES.CONFIRM_DRIVEWEALTH_USER.FULFILLED: {
+      const retirementGoal = recordAt(payload, 'retirementGoal');
+      return retirementGoal ? withDetailAnswer(state, retirementGoal) : state;
+    }
+    case ACTION_TYPES.RESET_DETAILS_TYPE:
+      return { ...state, type: null };
+    case TRANSFER_ACTION_TYPES.SUBMIT_TRANSFER.FULFILLED: {
+      const submitted = recordAt(payload, 'data');
+      return submitted ? { ...state, transfers: [formatTransfer(submitted), ...state.transfers] } : state;
+    }
+    default:
+      return state;
   }
-  if (action.type === SET_GOAL_ACCOUNT_DATA) {
-    const account = recordAt(action, 'payload', 'account');
-    return account ? { ...state, account: { ...INIT_SAVINGS_GOAL.account, ...account } } : state;
-  }
-  return state;
 }

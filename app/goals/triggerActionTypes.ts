@@ -1,7 +1,21 @@
 import { createAsyncActionType } from 'app/core/store/createAsyncActionType';
 
-/** Action names of the automatic-saving rules. */
+/** Action names of the automatic rules. */
 export const TRIGGER_ACTION_TYPES = {
-  /** Its fulfilled action means automatic payment was set up. */
+  CREATE_TRIGGER: createAsyncActionType('CREATE_TRIGGER'),
+  DELETE_TRIGGER: createAsyncActionType('DELETE_TRIGGER'),
+  DELETE_AUTO_PAY_TRIGGER: createAsyncActionType('DELETE_AUTO_PAY_TRIGGER'),
+  GET_TRIGGER: createAsyncActionType('GET_TRIGGER'),
+  GET_TRIGGERS_FOR_GOAL: createAsyncActionType('GET_TRIGGERS_FOR_GOAL'),
+  POST_MONTHLY_AUTO_WITHDRAW: createAsyncActionType('POST_MONTHLY_AUTO_WITHDRAW'),
+  PUT_MONTHLY_TRIGGER: createAsyncActionType('PUT_MONTHLY_TRIGGER'),
+  PUT_LOW_BALANCE_TRIGGER: createAsyncActionType('PUT_LOW_BALANCE_TRIGGER'),
+  CANCEL_MONTHLY_AUTO_WITHDRAW: createAsyncActionType('CANCEL_MONTHLY_AUTO_WITHDRAW'),
   POST_AUTO_PAY: createAsyncActionType('POST_AUTO_PAY'),
+  RESET_TRIGGER_STATE: 'RESET_TRIGGER_STATE',
+  RESET_SHOULD_CLOSE_STATE: 'RESET_SHOULD_CLOSE_STATE',
+  VALIDATE_LOW_BALANCE_INPUT: 'VALIDATE_LOW_BALANCE_INPUT',
+  SET_TRIGGER_GOAL_ID: 'SET_TRIGGER_GOAL_ID',
+  TOGGLE_SHOW_AUTO_WITHDRAW_INFO: 'TOGGLE_SHOW_AUTO_WITHDRAW_INFO',
+  SET_AUTO_WITHDRAW_DAY: 'SET_AUTO_WITHDRAW_DAY',
 } as const;

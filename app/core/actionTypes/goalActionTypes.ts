@@ -1,6 +1,8 @@
 import { createAsyncActionType } from 'app/core/store/createAsyncActionType';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 
+export { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
+
 /** Action names of the savings-goal requests; plain names are single strings. */
 export const GOAL_ACTION_TYPES = {
   CREATE_GOAL: createAsyncActionType('CREATE_GOAL'),
@@ -25,7 +27,7 @@ export interface DeleteGoalPayload {
   data: {
     id: ModelId;
     type: 'savings-goals';
-    attributes?: { cancellationReason?: string; rtp?: boolean; preserveRDF?: boolean };
+    attributes?: { cancellationReason?: string | null; rtp?: boolean; preserveRDF?: boolean };
   };
   goal?: ModelRecord;
 }

@@ -163,3 +163,16 @@ export function typedRecord<R extends JsonRecord, S extends FieldSchema>(
   // Every member the schema names now has its kind or is absent, which is what the type says.
   return (copy ?? record) as R & TypedRecord<S>;
 }
+
+/** The records of a list; members that are not records are left out, no list gives none. */
+export function recordsAt(value: unknown, ...path: string[]): JsonRecord[] {
+  return (listAt(value, ...path) ?? []).filter(isRecord);
+}
+
+/** An id as the service sends it, a text or a finite number. */
+export function idAt(value: unknown, ...path: string[]): string | number | undefined {
+  const found = fieldAt(value, ...path);
+  return typeof found === 'string' || (typeof found === 'number' && Number.isFinite(found))
+    ? found
+    : undefined;
+}

@@ -19,9 +19,10 @@ export interface TransferAttributes {
   initiatedBy?: string;
   boostLevel?: number;
   deliveryPref?: string;
-  createdAt?: string;
-  postDate?: string;
-  postedAt?: string;
+  // Goal transfers carry these two as date values once formatted.
+  createdAt?: string | Date;
+  postDate?: string | Date | null;
+  postedAt?: string | null;
   transactionDate?: string;
   initiatedAt?: string;
   reason?: string;

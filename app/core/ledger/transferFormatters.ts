@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 
-import { formatDateStringToAPStandard, toMoment } from 'app/core/format/dateFormatters';
+import { formatDateStringToAPStandard, toMoment, type DateInput } from 'app/core/format/dateFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { centsToCurrencyWithCents, centsToPrettyWithCents } from 'app/core/format/moneyFormatters';
 
@@ -18,7 +18,7 @@ const DESTINATION_NAMED_COUNTERPARTS: readonly string[] = [
 ];
 
 // A missing time reads as now.
-const at = (time?: string) => toMoment(time) ?? moment();
+const at = (time?: DateInput) => toMoment(time) ?? moment();
 
 const isArrivedTitle = (transfer: TransferAttributes) => ARRIVED_TITLES.includes(transfer.description ?? '');
 

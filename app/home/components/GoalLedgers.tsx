@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
 import { ListItem, type ListRow } from 'app/design-kit';
 import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
-import { setSavingsGoalAccount } from 'app/goals/savingsGoalActions';
+import { setSavingsGoalAccount } from 'app/goals/goalActions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   type SavingsGoalScreenParams,

@@ -1,0 +1,53 @@
+import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import { idAt } from 'app/core/json/answerReaders';
+import { getPresetGoals } from 'app/debt/homePresetGoals';
+import type { JsonRecord } from 'app/platform/isRecord';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import type { RootState } from 'app/core/store/types';
+import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
+
+// Lookups of payoff goals, their accounts and billers, and the preset amounts of the classic home.
+
+/** Ids match as texts, so 7 and "7" name the same record. */
+function sameId(a: unknown, b: unknown): boolean {
+  const left = idAt(a);
+  const right = idAt(b);
+  return left !== undefined && right !== undefined && String(left) === String(right);
+}
+
+export function getAccountForGoal(
+  state: RootState,
+  goal: JsonRecord | null | undefined,
+): JsonRecord | undefined {
+  return goal ? state.debtReducer.accounts.find(account => sameId(account.id, goal.accountId)) : undefined;
+}
+
+export function getBillerForGoal(
+  state: RootState,
+  goal: JsonRecord | null | undefined,
+): JsonRecord | undefined {
+  return goal ? state.debtReducer.billers.find(biller => sameId(biller.goalId, goal.id)) : undefined;
+}
+
+/** The card goal with the id; without an id the first card goal, or null when there is none. */
+export function getCCGoal(state: RootState, id?: ModelId): JsonRecord | null | undefined {
+  const { goals } = state.debtReducer;
+  if (id === undefined) {
+    return goals[0] ?? null;
+  }
+  return goals.find(goal => sameId(goal.id, id));
+}
+
+/** The amount in cents of the first active home row with the preset; 0 when there is none. */
+export function getPresetGoalAmountCents(state: RootState, preset: string): number {
+  const [row] = getPresetGoals(state.homeContainer.ledgerRows, preset);
+  return (row && dollarsToCents(row.amount)) ?? 0;
+}
+
+/** The retirement goal's amount, else the investment goal's; a goal of amount 0 counts as absent. */
+export function hasLTSGoals(state: RootState): number {
+  return (
+    getPresetGoalAmountCents(state, GOAL_PRESET_TYPES.RETIREMENT) ||
+    getPresetGoalAmountCents(state, GOAL_PRESET_TYPES.INVESTMENT)
+  );
+}
