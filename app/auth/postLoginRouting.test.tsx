@@ -161,7 +161,7 @@ describe('transitionAfterSessionFetch', () => {
       useVariant(variant === 'unified');
       const bench = renderNavigator(variant === 'unified' ? unifiedAppNavigator : classicTestRoot);
       await act(async () => {
-        transitionAfterSessionFetch(bench.screen(), user);
+        transitionAfterSessionFetch(bench.screen(), variant === 'unified', user);
         await flushPromises();
       });
       expect(bench.path()).toEqual(path);
@@ -177,7 +177,7 @@ describe('transitionAfterSessionFetch', () => {
     },
   ])('reports a state it cannot route: $message', ({ user, message }) => {
     const bench = renderNavigator(classicTestRoot);
-    bench.act(() => transitionAfterSessionFetch(bench.screen(), user));
+    bench.act(() => transitionAfterSessionFetch(bench.screen(), false, user));
     expect(crashReports.reports.map(report => report.errorMessage)).toEqual([message]);
   });
 });

@@ -1,4 +1,3 @@
-import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';
 import type { AppDispatch } from 'app/core/store/types';
@@ -75,13 +74,17 @@ export function transitionForUserOnboardingState(
 }
 
 /** The first screen a user sees once the splash, a login or an SMS code has fetched the session. */
-export function transitionAfterSessionFetch(navigation: NavigationHandle, user: SessionUser): void {
-  if (deprecatedIsUnifiedApp()) {
+export function transitionAfterSessionFetch(
+  navigation: NavigationHandle,
+  isUnifiedApp: boolean,
+  user: SessionUser,
+): void {
+  if (isUnifiedApp) {
     void transitionUsingAccountState(navigation, user);
     return;
   }
   if (user.flagsToValues?.[NORTHSTAR_ONBOARDING]) {
-    redirectNorthStarUser(navigation, user);
+    redirectNorthStarUser(navigation, isUnifiedApp, user);
     return;
   }
   if (user.isP2User) {

@@ -132,7 +132,9 @@ describe('the root component', () => {
     expect(rootRoutes()).toContain('UnifiedBaseStack');
     expect(path()).toEqual(['SplashStack', 'Splash_Screen']);
     // The API takes the unified form without the session cookie being put back to the initial one.
-    expect(apiClient.deprecatedIsUnifiedApp()).toBe(true);
+    expect(apiClient.formEndpoint(apiClient.API_VERSIONS.V1, 'goals.json')).toMatch(
+      /\/unified\/v1\/goals\.json$/,
+    );
     expect(init).not.toHaveBeenCalled();
   });
 

@@ -30,7 +30,13 @@ describe('biometric login', () => {
   let toLogin: jest.SpyInstance;
 
   const login = () =>
-    getUsersBiometricLoginResponse({ dispatch: store.dispatch, navigation, intl, eventSource: 'login' });
+    getUsersBiometricLoginResponse({
+      dispatch: store.dispatch,
+      navigation,
+      isUnifiedApp: false,
+      intl,
+      eventSource: 'login',
+    });
   const keyKept = async () => keychain.entries.has('') && (await getBiometricsLoginInfo()) !== undefined;
 
   beforeEach(async () => {
@@ -63,6 +69,7 @@ describe('biometric login', () => {
     });
     expect(handOff).toHaveBeenCalledWith(
       navigation,
+      false,
       expect.objectContaining({ value: { user: { id: 42 } } }),
       store.dispatch,
     );

@@ -15,6 +15,8 @@ import { transitionToLoginForInvalidRefreshToken } from 'app/navigation/transiti
 export interface BiometricLoginContext {
   dispatch: AppDispatch;
   navigation: NavigationHandle;
+  /** The current app variant is "unified". */
+  isUnifiedApp: boolean;
   intl: Pick<IntlShape, 'formatMessage'>;
   /** The route name of the screen asking (login or splash). */
   eventSource: string;
@@ -27,6 +29,7 @@ export interface BiometricLoginContext {
 export async function getUsersBiometricLoginResponse({
   dispatch,
   navigation,
+  isUnifiedApp,
   intl,
   eventSource,
 }: BiometricLoginContext): Promise<boolean> {
@@ -49,7 +52,7 @@ export async function getUsersBiometricLoginResponse({
 
   try {
     const result = await dispatch(loginUserWithBiometrics(payload));
-    await handleSuccessfulLogin(navigation, result, dispatch);
+    await handleSuccessfulLogin(navigation, isUnifiedApp, result, dispatch);
     return true;
   } catch (error) {
     if (shouldCleanUpBiometrics(error)) {
@@ -57,7 +60,7 @@ export async function getUsersBiometricLoginResponse({
     }
     if (isRefreshTokenErr(error)) {
       showRefreshTokenErr(intl);
-      transitionToLoginForInvalidRefreshToken(navigation);
+      transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp);
       return true;
     }
     return false;

@@ -2,7 +2,6 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { handleSuccessfulLogin } from 'app/auth/deviceLogin/handleSuccessfulLogin';
 import * as authTransitions from 'app/navigation/transitions/authTransitions';
 import * as postLoginRouting from 'app/auth/postLoginRouting';
-import * as apiClient from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
@@ -52,7 +51,7 @@ describe('handleSuccessfulLogin', () => {
   it('fetches the loans, identifies the user in order and routes onward', async () => {
     fakeFetch.on('GET', LOANS, { json: { data: [] } });
     const user = { id: 42, email: 'ada@x.io', signupState: 'completed' };
-    await handleSuccessfulLogin(navigation, { value: { user } }, store.dispatch);
+    await handleSuccessfulLogin(navigation, false, { value: { user } }, store.dispatch);
     expect(fakeFetch.requests('GET', LOANS)).toHaveLength(1);
     // The analytics client's identify reaches the same host service.
     expect(calls).toEqual([
@@ -63,11 +62,11 @@ describe('handleSuccessfulLogin', () => {
       'referral.refresh',
       'route onward',
     ]);
-    expect(afterSessionFetch).toHaveBeenCalledWith(navigation, user);
+    expect(afterSessionFetch).toHaveBeenCalledWith(navigation, false, user);
   });
 
   it('skips the attribution identify before sign-up is completed, and the loans without a dispatcher', async () => {
-    await handleSuccessfulLogin(navigation, { value: { user: { id: 7, signupState: 'new' } } });
+    await handleSuccessfulLogin(navigation, false, { value: { user: { id: 7, signupState: 'new' } } });
     expect(calls).not.toContain('analytics.singularIdentify 7');
     expect(fakeFetch.requests()).toHaveLength(0);
   });
@@ -75,7 +74,7 @@ describe('handleSuccessfulLogin', () => {
   it('reports a failed loans fetch and goes on', async () => {
     const notify = jest.spyOn(bugsnag, 'notify').mockImplementation(() => undefined);
     fakeFetch.on('GET', LOANS, new TypeError('Network request failed'));
-    await handleSuccessfulLogin(navigation, { value: { user: { id: 1 } } }, store.dispatch);
+    await handleSuccessfulLogin(navigation, false, { value: { user: { id: 1 } } }, store.dispatch);
     expect(notify).toHaveBeenCalledWith(new TypeError('Network request failed'));
     expect(calls).toContain('route onward');
   });
@@ -86,8 +85,7 @@ describe('handleSuccessfulLogin', () => {
   ])(
     'in the $variant app an answer asking for a code opens the SMS code screen only',
     async ({ unified }) => {
-      jest.spyOn(apiClient, 'deprecatedIsUnifiedApp').mockReturnValue(unified);
-      await handleSuccessfulLogin(navigation, { value: { mfa: true } }, store.dispatch);
+      await handleSuccessfulLogin(navigation, unified, { value: { mfa: true } }, store.dispatch);
       if (unified) {
         expect(navigation.navigate).toHaveBeenCalledWith('UnifiedMFA', { role: 'login' });
         expect(toMfa).not.toHaveBeenCalled();

@@ -3,7 +3,6 @@ import { ROLE } from 'app/core/enums/deviceLoginConstants';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import type { ServiceUser } from 'app/auth/userTypes';
 import { identifyLoggedInUser } from 'app/auth/identifyLoggedInUser';
-import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppDispatch } from 'app/core/store/types';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -27,11 +26,12 @@ export interface LoginResult {
  */
 export async function handleSuccessfulLogin(
   navigation: NavigationHandle,
+  isUnifiedApp: boolean,
   result: LoginResult,
   dispatch?: AppDispatch,
 ): Promise<void> {
   if (result.value?.mfa === true) {
-    if (deprecatedIsUnifiedApp()) {
+    if (isUnifiedApp) {
       navigateTo(navigation, ONBOARDING_ROUTES.MFA_SCREEN, { role: ROLE.LOGIN });
     } else {
       transitionToMfaScreen(navigation, { role: ROLE.LOGIN });
@@ -56,5 +56,5 @@ export async function handleSuccessfulLogin(
   }
   getReferralService().refreshReferralInfo();
 
-  transitionAfterSessionFetch(navigation, user);
+  transitionAfterSessionFetch(navigation, isUnifiedApp, user);
 }

@@ -160,9 +160,10 @@ describe('submitting', () => {
     await settle();
     expect(handOff).toHaveBeenCalledWith(
       expect.anything(),
+      false,
       expect.objectContaining({ value: { mfa: true } }),
     );
-    expect(handOff.mock.calls[0]).toHaveLength(2);
+    expect(handOff.mock.calls[0]).toHaveLength(3);
     expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
   });
 

@@ -47,6 +47,7 @@ import { BackButton } from 'app/navigation/header/dismissButtons';
 import { URLS } from 'app/navigation/routes/urls';
 import { transitionToPasscodeLogin } from 'app/navigation/transitions/authTransitions';
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 export { ROLES };
 
@@ -135,6 +136,7 @@ export function UnconnectedLoginScreen({
   dispatch,
 }: UnconnectedLoginScreenProps) {
   const intl = useIntl();
+  const { isUnifiedApp } = useScreenProps();
   const role = route.params?.role ?? ROLES.LOGIN;
   const [signinKey, setSigninKey] = useState(route.params?.mobileNumber ?? '');
   const [password, setPassword] = useState('');
@@ -195,7 +197,7 @@ export function UnconnectedLoginScreen({
     try {
       const result = await dispatch(loginUser(key, secret));
       if (role === ROLES.LOGIN) {
-        await login(navigation, result);
+        await login(navigation, isUnifiedApp, result);
       } else if (role === ROLES.VERIFICATION) {
         // The set-up goes on only once a requested SMS code has been confirmed.
         if (result.value?.mfa === true) {
@@ -237,13 +239,19 @@ export function UnconnectedLoginScreen({
 
   const onShortcutPress = async () => {
     if (biometricPayload) {
-      const tookOver = await getBiometricsLogin({ dispatch, navigation, intl, eventSource: ROUTES.LOGIN });
+      const tookOver = await getBiometricsLogin({
+        dispatch,
+        navigation,
+        isUnifiedApp,
+        intl,
+        eventSource: ROUTES.LOGIN,
+      });
       if (tookOver) {
         return;
       }
     }
     if (passcodeLocalStorageData) {
-      await transitionToPasscodeLogin(navigation);
+      await transitionToPasscodeLogin(navigation, isUnifiedApp);
     }
   };
 

@@ -70,7 +70,7 @@ describe('confirming a login code', () => {
     await typeCode('123456');
     expect(fakeFetch.lastRequest()?.json).toEqual({ code: '123456' });
     expect(router).toHaveBeenCalledTimes(1);
-    expect(router.mock.calls[0][1]).toMatchObject({
+    expect(router.mock.calls[0][2]).toMatchObject({
       isP2User: false,
       onboardingCompleted: false,
       signupState: '',

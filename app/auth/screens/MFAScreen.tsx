@@ -24,6 +24,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToAddMobileNumberScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 import { type ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
 function MFAScreenBody({ navigation, route }: MFAScreenProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
+  const { isUnifiedApp } = useScreenProps();
   const params = route.params ?? {};
   const role = params.role ?? ROLE.LOGIN;
   const signup = isSignupFlow(role);
@@ -81,7 +83,7 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
         if (params.continuation === PASSCODE_SETUP_AFTER_MFA) {
           continuePasscodeSetup(navigation);
         } else {
-          transitionAfterSessionFetch(navigation, userFields());
+          transitionAfterSessionFetch(navigation, isUnifiedApp, userFields());
         }
         return;
       case ROLE.P2_ONBOARDING_V2:

@@ -273,6 +273,7 @@ describe('logging in', () => {
     expect(fakeFetch.lastRequest()?.json).toEqual({ userId: 7, deviceRandom: 'working', passcode: '1357' });
     expect(handOff).toHaveBeenCalledWith(
       expect.anything(),
+      false,
       expect.objectContaining({ value: { user: { id: 7 } } }),
       view.store.dispatch,
     );

@@ -118,7 +118,8 @@ export class SplashRouting {
 
   /** `allowBiometricsLogin` turned false: the password login, while the splash is still deciding. */
   onBiometricsLoginRefused(): void {
-    this.route(() => transitionToLoginForInvalidRefreshToken(this.context.navigation));
+    const { navigation, isUnifiedApp } = this.context;
+    this.route(() => transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp));
   }
 
   private async logoutThenWelcome(): Promise<void> {
@@ -162,7 +163,7 @@ export class SplashRouting {
       return;
     }
     await this.afterMinimumDisplay();
-    this.route(() => transitionAfterSessionFetch(this.context.navigation, user));
+    this.route(() => transitionAfterSessionFetch(this.context.navigation, isUnifiedApp, user));
   }
 
   private async fetchSessionUser(): Promise<ServiceUser> {
@@ -176,14 +177,15 @@ export class SplashRouting {
 
   /** Where a start without a session goes; the first rule that applies decides. */
   private async redirect(allowBiometricsLogin: boolean | undefined): Promise<void> {
-    const { dispatch, navigation, intl, params } = this.context;
+    const { dispatch, navigation, isUnifiedApp, intl, params } = this.context;
     if (allowBiometricsLogin === false) {
-      this.route(() => transitionToLoginForInvalidRefreshToken(navigation));
+      this.route(() => transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp));
       return;
     }
     const biometricLoginTookOver = await getBiometricsLogin({
       dispatch,
       navigation,
+      isUnifiedApp,
       intl,
       eventSource: ROUTES.SPLASH_SCREEN,
     });
@@ -193,12 +195,12 @@ export class SplashRouting {
     }
     if (await hasPasscodeSetup()) {
       this.route(() => {
-        void transitionToPasscodeLogin(navigation);
+        void transitionToPasscodeLogin(navigation, isUnifiedApp);
       });
       return;
     }
     if ((await hasBiometricsSetup()) || params.isExpiredSession) {
-      this.route(() => transitionToLoginScreen(navigation));
+      this.route(() => transitionToLoginScreen(navigation, isUnifiedApp));
       return;
     }
     await this.toWelcomeMat();
@@ -211,7 +213,7 @@ export class SplashRouting {
       if (isUnifiedApp) {
         navigateWithin(navigation, ONBOARDING_STACKS.SIGNUP, ONBOARDING_ROUTES.WELCOME_MAT);
       } else {
-        transitionToWelcomeMat(navigation);
+        transitionToWelcomeMat(navigation, isUnifiedApp);
       }
     });
   }

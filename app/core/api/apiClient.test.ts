@@ -10,7 +10,6 @@ import type * as apiClient from 'app/core/api/apiClient';
 import {
   API_VERSIONS,
   deleteEndpoint,
-  deprecatedIsUnifiedApp,
   ErrorResponseFormat,
   formEndpoint,
   formRawEndpoint,
@@ -83,7 +82,6 @@ describe('formEndpoint', () => {
   ])('$variant variant, version $version: $url', ({ unified, version, url }) => {
     setUp({ isUnifiedApp: unified });
     expect(formEndpoint(version, 'goals.json')).toBe(url);
-    expect(deprecatedIsUnifiedApp()).toBe(unified);
   });
 
   it('reads the current endpoint at each call', () => {

@@ -76,11 +76,6 @@ addCookieValueChangedListener(({ value }) => {
   settings.sessionCookie = value;
 });
 
-/** The unified flag last given to `initApiClient`, for code that runs outside screens. */
-export function deprecatedIsUnifiedApp(): boolean {
-  return settings.isUnifiedApp;
-}
-
 export function formEndpoint(version: ApiVersion, path: string): string {
   const { protocol, baseEndpoint } = envConfig.api;
   if (settings.isUnifiedApp) {

@@ -7,6 +7,7 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, HorizontalRule, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
 import { INVESTMENTS_TYPES } from 'app/investing/investmentsTypes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { transitionToGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToInvestmentsSplash } from 'app/navigation/transitions/catalogue/investingTransitions';
 
@@ -20,6 +21,8 @@ const DESERT_ISLAND = '\u{1F3DD}';
 /** What starting the investing onboarding is told. */
 export interface InvestingOnboardingRequest {
   navigation: NavigationHandle;
+  /** The current app variant is "unified". */
+  isUnifiedApp: boolean;
   context: string;
   blockscoreStatus?: string | null;
   activePresets: readonly string[];
@@ -30,8 +33,8 @@ export interface InvestingOnboardingRequest {
 export type StartInvestingOnboarding = (request: InvestingOnboardingRequest) => void;
 
 // Until the investing onboarding's step router is given, the onboarding opens at its splash.
-const openInvestmentsSplash: StartInvestingOnboarding = ({ navigation, context }) =>
-  transitionToInvestmentsSplash(navigation, context);
+const openInvestmentsSplash: StartInvestingOnboarding = ({ navigation, isUnifiedApp, context }) =>
+  transitionToInvestmentsSplash(navigation, isUnifiedApp, context);
 
 interface InvestingProps {
   navigation: NavigationHandle;
@@ -41,15 +44,19 @@ interface InvestingProps {
   startOnboarding?: StartInvestingOnboarding;
 }
 
-function onboardingStarter({
-  navigation,
-  blockscoreStatus,
-  activePresets = [],
-  startOnboarding = openInvestmentsSplash,
-}: InvestingProps) {
+function onboardingStarter(
+  {
+    navigation,
+    blockscoreStatus,
+    activePresets = [],
+    startOnboarding = openInvestmentsSplash,
+  }: InvestingProps,
+  isUnifiedApp: boolean,
+) {
   return (context: string) => () =>
     startOnboarding({
       navigation,
+      isUnifiedApp,
       context,
       blockscoreStatus,
       activePresets,
@@ -93,7 +100,7 @@ export function CreateInvestmentGoal({
 
 /** The two heroes that start the investment and the retirement onboarding. */
 export function CreateInvestmentGoals(props: InvestingProps) {
-  const start = onboardingStarter(props);
+  const start = onboardingStarter(props, useScreenProps().isUnifiedApp);
   return (
     <View>
       <CreateInvestmentGoal
@@ -122,7 +129,7 @@ export function InvestmentsLedger({
   ...props
 }: InvestingProps & { goals?: readonly HomeLedgerRow[]; account?: HomeLedgerRow }) {
   const dispatch = useAppDispatch();
-  const start = onboardingStarter(props);
+  const start = onboardingStarter(props, useScreenProps().isUnifiedApp);
   const { navigation } = props;
   if (!goals.some(row => LONG_TERM_PRESETS.includes(row.preset))) {
     return (

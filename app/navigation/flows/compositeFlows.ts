@@ -6,7 +6,6 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToKYCCongratsScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { transitionToP1Home, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 
-import type { FlowHandler } from './flowManager';
 import {
   transitionToAccountCreationFlow,
   transitionToBillSetup,
@@ -27,22 +26,28 @@ const noop = () => undefined;
 
 type Step = (navigation: NavigationHandle) => unknown;
 
+const toGuidePost =
+  (isUnifiedApp: boolean): Step =>
+  navigation =>
+    transitionToGuidePost(navigation, isUnifiedApp);
+
 /** The end of a guidepost flow: the P2 home afresh once everything is done, else the guidepost. */
 export function finishGuidepostFlow(
   navigation: NavigationHandle,
+  isUnifiedApp: boolean,
   { allOnboardingCompleted }: { allOnboardingCompleted?: boolean } = {},
 ): void {
   if (allOnboardingCompleted === true) {
     transitionToP2Home(navigation, {}, { resetStack: true });
     return;
   }
-  transitionToGuidePost(navigation);
+  transitionToGuidePost(navigation, isUnifiedApp);
 }
 
-export function transitionFromPlaidToGuidepost(navigation: NavigationHandle): void {
+export function transitionFromPlaidToGuidepost(navigation: NavigationHandle, isUnifiedApp: boolean): void {
   transitionToSavingsOnboarding(
     navigation,
-    { onSuccess: transitionToGuidePost, onExit: transitionToGuidePost },
+    { onSuccess: toGuidePost(isUnifiedApp), onExit: toGuidePost(isUnifiedApp) },
     { routeOverride: ROUTES.CHECKING_CONNECT_SCREEN },
   );
 }
@@ -50,8 +55,9 @@ export function transitionFromPlaidToGuidepost(navigation: NavigationHandle): vo
 // Security set-up follows the SMS code; when the device has nothing to set up, the next step
 // follows at once instead of leaving the user on the code screen.
 const verificationThen =
-  (next: Step) =>
-  (navigation: NavigationHandle, options: FlowOptions = {}) => {
+  (nextFor: (isUnifiedApp: boolean) => Step) =>
+  (navigation: NavigationHandle, isUnifiedApp: boolean, options: FlowOptions = {}) => {
+    const next = nextFor(isUnifiedApp);
     const onSuccess = async (screenNavigation: NavigationHandle) => {
       const opened = await transitionToSecurityActivationFlow(screenNavigation, {
         onSuccess: next,
@@ -64,36 +70,45 @@ const verificationThen =
     transitionToVerificationFlow(navigation, { onSuccess, onExit: noop }, options);
   };
 
-export const transitionFromVerificationToGuidepost = verificationThen(transitionToGuidePost);
-export const transitionFromVerificationToPlaid = verificationThen(transitionFromPlaidToGuidepost);
+export const transitionFromVerificationToGuidepost = verificationThen(toGuidePost);
+export const transitionFromVerificationToPlaid = verificationThen(
+  isUnifiedApp => navigation => transitionFromPlaidToGuidepost(navigation, isUnifiedApp),
+);
 
-const nameScreenThen = (onSuccess: FlowHandler) => (navigation: NavigationHandle) =>
-  transitionToAccountCreationFlow(
-    navigation,
-    { onSuccess, onExit: noop, disableBack: true, disableExit: true },
-    { routeOverride: ROUTES.NAME },
-  );
+const nameScreenThen =
+  (thenFlow: (navigation: NavigationHandle, isUnifiedApp: boolean) => unknown) =>
+  (navigation: NavigationHandle, isUnifiedApp: boolean) =>
+    transitionToAccountCreationFlow(
+      navigation,
+      {
+        onSuccess: (screenNavigation: NavigationHandle) => thenFlow(screenNavigation, isUnifiedApp),
+        onExit: noop,
+        disableBack: true,
+        disableExit: true,
+      },
+      { routeOverride: ROUTES.NAME },
+    );
 
 export const transitionFromNameScreenToGuidepost = nameScreenThen(transitionFromVerificationToGuidepost);
 export const transitionFromNameScreenToPlaid = nameScreenThen(transitionFromVerificationToPlaid);
 
-export function transitionFromGuidepostToSavings(navigation: NavigationHandle): void {
+export function transitionFromGuidepostToSavings(navigation: NavigationHandle, isUnifiedApp: boolean): void {
+  const guidePost = toGuidePost(isUnifiedApp);
   const onSuccess =
     Platform.OS === 'ios'
       ? (screenNavigation: NavigationHandle) =>
-          transitionToPushOptIn(screenNavigation, { onSuccess: transitionToGuidePost, onExit: noop })
-      : transitionToGuidePost;
-  transitionToSavingsOnboarding(navigation, { onSuccess, onExit: transitionToGuidePost });
+          transitionToPushOptIn(screenNavigation, { onSuccess: guidePost, onExit: noop })
+      : guidePost;
+  transitionToSavingsOnboarding(navigation, { onSuccess, onExit: guidePost });
 }
 
-export function transitionFromGuidepostToSpending(navigation: NavigationHandle): void {
+export function transitionFromGuidepostToSpending(navigation: NavigationHandle, isUnifiedApp: boolean): void {
+  const finish = (billNavigation: NavigationHandle, result?: { allOnboardingCompleted?: boolean }) =>
+    finishGuidepostFlow(billNavigation, isUnifiedApp, result);
   transitionToSpendingOnboarding(navigation, {
     onSuccess: (screenNavigation: NavigationHandle) =>
-      transitionToBillSetup(screenNavigation, {
-        onSuccess: finishGuidepostFlow,
-        onExit: finishGuidepostFlow,
-      }),
-    onExit: transitionToGuidePost,
+      transitionToBillSetup(screenNavigation, { onSuccess: finish, onExit: finish }),
+    onExit: toGuidePost(isUnifiedApp),
   });
 }
 
@@ -107,10 +122,13 @@ function goalForScreen(goal: Record<string, unknown>): Record<string, unknown> {
 
 export function transitionFromGuidepostToLTS(
   navigation: NavigationHandle,
+  isUnifiedApp: boolean,
   { isP2, context }: { isP2?: boolean; context?: LTSContext } = {},
 ): void {
   const finishWith = (screenNavigation: NavigationHandle, state: RootState) =>
-    finishGuidepostFlow(screenNavigation, { allOnboardingCompleted: isAllOnboardingCompleted(state) });
+    finishGuidepostFlow(screenNavigation, isUnifiedApp, {
+      allOnboardingCompleted: isAllOnboardingCompleted(state),
+    });
   const onSuccess = (screenNavigation: NavigationHandle, { state }: { state: RootState }) =>
     finishWith(screenNavigation, state);
   const onExit = (screenNavigation: NavigationHandle, result?: { state?: RootState }) => {
@@ -129,7 +147,7 @@ export function transitionFromGuidepostToLTS(
       });
       return;
     }
-    transitionToGuidePost(screenNavigation);
+    transitionToGuidePost(screenNavigation, isUnifiedApp);
   };
   transitionToLTSOnboarding(navigation, { onExit, onSuccess, isP2, context, hideBackButton: true });
 }

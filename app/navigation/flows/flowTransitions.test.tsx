@@ -130,7 +130,7 @@ describe('flow transitions', () => {
   it('the guidepost of the unified variant is its home', async () => {
     initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
     const bench = renderNavigator(unifiedAppNavigator);
-    await settle(() => transitionToGuidePost(bench.screen()));
+    await settle(() => transitionToGuidePost(bench.screen(), true));
     expect(bench.path()).toEqual(['UnifiedBaseStack', 'UnifiedHomeStack', 'UnifiedHome']);
   });
 });
@@ -139,7 +139,7 @@ describe('composite flows', () => {
   it('runs the northstar path from the name screen through the SMS code and security to the guidepost', async () => {
     await deviceHas({ biometry: true, biometricLogin: false, passcodeLogin: false });
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => transitionFromNameScreenToGuidepost(bench.screen()));
+    await settle(() => transitionFromNameScreenToGuidepost(bench.screen(), false));
     expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'NAME']);
     expect(bench.params()).toMatchObject({ disableBack: true, disableExit: true });
 
@@ -156,7 +156,7 @@ describe('composite flows', () => {
   it('goes on to the next step when the device has nothing to set up', async () => {
     await deviceHas({ biometry: true, biometricLogin: true, passcodeLogin: true });
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => transitionFromVerificationToPlaid(bench.screen()));
+    await settle(() => transitionFromVerificationToPlaid(bench.screen(), false));
     await succeed(bench, FLOW_NAMES.VERIFICATION);
     expect(bench.path()).toEqual(['Onboarding', 'SAVINGS_ONBOARDING', 'checkingConnectScreen']);
     expect(flowManager.isSet(FLOW_NAMES.SECURITY_ACTIVATION)).toBe(false);
@@ -193,27 +193,29 @@ describe('redirectNorthStarUser', () => {
     { state: 'completed', skip: false, path: ['HomeStack', 'Home'] },
   ])('$state, skip $skip: $path', async ({ state, skip, path }) => {
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => redirectNorthStarUser(bench.screen(), user(state, skip)));
+    await settle(() => redirectNorthStarUser(bench.screen(), false, user(state, skip)));
     expect(bench.path()).toEqual(path);
   });
 
   it('sends a finished P2 user to the home loading screen', async () => {
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => redirectNorthStarUser(bench.screen(), user('verifyingMicroDeposit', false, true)));
+    await settle(() =>
+      redirectNorthStarUser(bench.screen(), false, user('verifyingMicroDeposit', false, true)),
+    );
     expect(bench.path()).toEqual(['SplashStack', 'Home_Loading_Screen']);
   });
 
   it('skip decides which flow the verification hands on to', async () => {
     await deviceHas({ biometry: true, biometricLogin: true, passcodeLogin: true });
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => redirectNorthStarUser(bench.screen(), user('confirmingMobileNumber', false)));
+    await settle(() => redirectNorthStarUser(bench.screen(), false, user('confirmingMobileNumber', false)));
     await succeed(bench, FLOW_NAMES.VERIFICATION);
     expect(bench.path()).toEqual(['Onboarding', 'GUIDE_POST', 'GUIDE_POST_SCREEN']);
   });
 
   it('reports a state outside its table and navigates nowhere', async () => {
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => redirectNorthStarUser(bench.screen(), user('p2Splash', false)));
+    await settle(() => redirectNorthStarUser(bench.screen(), false, user('p2Splash', false)));
     expect(bench.path()).toEqual(['SplashStack', 'Splash_Screen']);
     expect(crashReports.reports.map(report => report.errorMessage)).toEqual([
       'Unexpected signupState: p2Splash for northstar user',

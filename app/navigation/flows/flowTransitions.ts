@@ -1,7 +1,6 @@
 import { BIOMETRIC_PASSCODE_ROLES, ROLE } from 'app/core/enums/deviceLoginConstants';
 import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
 import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
-import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
@@ -124,8 +123,8 @@ export function transitionToSpendingOnboarding(
 }
 
 /** The product chooser; the unified app has none and goes home. */
-export function transitionToGuidePost(navigation: NavigationHandle): void {
-  if (deprecatedIsUnifiedApp()) {
+export function transitionToGuidePost(navigation: NavigationHandle, isUnifiedApp: boolean): void {
+  if (isUnifiedApp) {
     navigateTo(navigation, UNIFIED_ROUTES.HOME);
     return;
   }

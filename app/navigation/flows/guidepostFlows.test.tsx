@@ -115,13 +115,13 @@ describe('guidepost flows', () => {
     { done: false, path: ['Onboarding', 'GUIDE_POST', 'GUIDE_POST_SCREEN'] },
   ])('finish with allOnboardingCompleted $done: $path', async ({ done, path }) => {
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => finishGuidepostFlow(bench.screen(), { allOnboardingCompleted: done }));
+    await settle(() => finishGuidepostFlow(bench.screen(), false, { allOnboardingCompleted: done }));
     expect(bench.path()).toEqual(path);
   });
 
   it('spending goes on to the bill set-up, whose end finishes by its result', async () => {
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => transitionFromGuidepostToSpending(bench.screen()));
+    await settle(() => transitionFromGuidepostToSpending(bench.screen(), false));
     expect(bench.path()).toEqual(['Onboarding', 'SPENDING_ONBOARDING', 'SPEND_ONBOARDING_SPLASH']);
     await settle(() => call(FLOW_NAMES.SPENDING, 'onSuccess')(bench.screen()));
     expect(bench.path()).toEqual(['Onboarding', 'SPENDING_ONBOARDING', 'P2_Onboarding_Bill_Setup_Overview']);
@@ -134,14 +134,16 @@ describe('guidepost flows', () => {
   it('savings on iOS asks for push notifications before the guidepost', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => transitionFromGuidepostToSavings(bench.screen()));
+    await settle(() => transitionFromGuidepostToSavings(bench.screen(), false));
     await settle(() => call(FLOW_NAMES.SAVINGS, 'onSuccess')(bench.screen()));
     expect(flowManager.isSet(FLOW_NAMES.PUSH_OPT_IN)).toBe(true);
   });
 
   it('LTS success finishes by the state the screen hands over', async () => {
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => transitionFromGuidepostToLTS(bench.screen(), { context: 'retirement', isP2: true }));
+    await settle(() =>
+      transitionFromGuidepostToLTS(bench.screen(), false, { context: 'retirement', isP2: true }),
+    );
     expect(bench.path()).toEqual(['Onboarding', 'LTS_ONBOARDING', 'Investments_Splash']);
     expect(bench.params()).toMatchObject({ context: 'retirement', isP2: true, hideBackButton: true });
     await settle(() =>
@@ -152,7 +154,7 @@ describe('guidepost flows', () => {
 
   it('LTS exit with a retirement goal set up shows the congratulations, whose exit finishes', async () => {
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => transitionFromGuidepostToLTS(bench.screen(), { context: 'retirement' }));
+    await settle(() => transitionFromGuidepostToLTS(bench.screen(), false, { context: 'retirement' }));
     const state = stateWith({ retirementGoal: { id: 'r1', preset: 'retirement' } });
     await settle(() => call(FLOW_NAMES.INVESTMENT, 'onExit', { state })(bench.screen()));
     expect(bench.path()).toEqual(['GoalsStack', 'KYC_CONGRATS']);
@@ -170,7 +172,7 @@ describe('guidepost flows', () => {
     { name: 'with no goal for the context', result: [{ state: stateWith() }] },
   ])('LTS exit $name returns to the guidepost', async ({ result }) => {
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => transitionFromGuidepostToLTS(bench.screen(), { context: 'investment' }));
+    await settle(() => transitionFromGuidepostToLTS(bench.screen(), false, { context: 'investment' }));
     await settle(() => call(FLOW_NAMES.INVESTMENT, 'onExit', ...result)(bench.screen()));
     expect(bench.path()).toEqual(['Onboarding', 'GUIDE_POST', 'GUIDE_POST_SCREEN']);
   });

@@ -17,26 +17,37 @@ import {
 import { transitionToGuidePost } from './flowTransitions';
 
 /** Start the composite flow or transition where a user of the northstar onboarding continues. */
-export function redirectNorthStarUser(navigation: NavigationHandle, user: SessionUser): void {
+export function redirectNorthStarUser(
+  navigation: NavigationHandle,
+  isUnifiedApp: boolean,
+  user: SessionUser,
+): void {
   const skipGuidepost = Boolean(user.flagsToValues?.[NORTHSTAR_SKIP_GUIDEPOST]);
   switch (user.signupState) {
     case SIGNUP_STATE.NEW:
-      (skipGuidepost ? transitionFromNameScreenToPlaid : transitionFromNameScreenToGuidepost)(navigation);
+      (skipGuidepost ? transitionFromNameScreenToPlaid : transitionFromNameScreenToGuidepost)(
+        navigation,
+        isUnifiedApp,
+      );
       return;
     case SIGNUP_STATE.ADDING_MOBILE_NUMBER:
       (skipGuidepost ? transitionFromVerificationToPlaid : transitionFromVerificationToGuidepost)(
         navigation,
+        isUnifiedApp,
         {
           routeOverride: ROUTES.ADD_MOBILE_NUMBER_SCREEN,
         },
       );
       return;
     case SIGNUP_STATE.CONFIRMING_MOBILE_NUMBER:
-      (skipGuidepost ? transitionFromVerificationToPlaid : transitionFromVerificationToGuidepost)(navigation);
+      (skipGuidepost ? transitionFromVerificationToPlaid : transitionFromVerificationToGuidepost)(
+        navigation,
+        isUnifiedApp,
+      );
       return;
     case SIGNUP_STATE.SELECTING_BANK:
     case SIGNUP_STATE.SELECTING_ACCOUNT:
-      (skipGuidepost ? transitionFromPlaidToGuidepost : transitionToGuidePost)(navigation);
+      (skipGuidepost ? transitionFromPlaidToGuidepost : transitionToGuidePost)(navigation, isUnifiedApp);
       return;
     case SIGNUP_STATE.VERIFYING:
       transitionToVerifyCheckingAccount(navigation);

@@ -15,6 +15,7 @@ import type { AppStore } from 'app/core/store/types';
 import { focusedScreenHandle } from 'app/navigation/navigators/focusedScreenHandle';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ScreenPropsContext, useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 /** The route names from the root down to the focused screen. */
 export function focusedPath(state: NavigationState | undefined): string[] {
@@ -43,18 +44,41 @@ export function focusedParams(state: NavigationState | undefined): object | unde
   return params;
 }
 
+/** The default screen properties with the variant set. */
+function VariantScreenProps({
+  isUnifiedApp,
+  children,
+}: {
+  isUnifiedApp: boolean;
+  children: React.ReactNode;
+}) {
+  const screenProps = useScreenProps();
+  return (
+    <ScreenPropsContext.Provider value={{ ...screenProps, isUnifiedApp }}>
+      {children}
+    </ScreenPropsContext.Provider>
+  );
+}
+
 /**
- * Mounts a navigator in a real container, inside a store (a fresh one unless given) and intl, as
- * the screens it mounts expect; `screen()` is the focused screen's navigation handle.
+ * Mounts a navigator in a real container, inside a store (a fresh one unless given), intl and the
+ * screen properties of the variant (classic unless told), as the screens it mounts expect;
+ * `screen()` is the focused screen's navigation handle.
  */
-export function renderNavigator(definition: NavigatorDefinition, store: AppStore = createAppStore()) {
+export function renderNavigator(
+  definition: NavigatorDefinition,
+  store: AppStore = createAppStore(),
+  { isUnifiedApp = false }: { isUnifiedApp?: boolean } = {},
+) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   const view = render(
     <Provider store={store}>
       <I18nProvider>
-        <NavigationContainer ref={ref}>
-          <definition.Navigator />
-        </NavigationContainer>
+        <VariantScreenProps isUnifiedApp={isUnifiedApp}>
+          <NavigationContainer ref={ref}>
+            <definition.Navigator />
+          </NavigationContainer>
+        </VariantScreenProps>
       </I18nProvider>
     </Provider>,
   );

@@ -134,7 +134,7 @@ describe('passcode transitions', () => {
   ])('login in the $variant variant opens $path', async ({ variant, path }) => {
     useVariant(variant === 'unified');
     const bench = renderNavigator(variant === 'unified' ? unifiedAppNavigator : classicTestRoot);
-    await settle(() => transitionToPasscodeLogin(bench.screen()));
+    await settle(() => transitionToPasscodeLogin(bench.screen(), variant === 'unified'));
     expect(bench.path()).toEqual(path);
     expect(bench.params()).toMatchObject({ role: 'LOGIN' });
   });
@@ -164,7 +164,11 @@ describe('expired session and logout', () => {
     ({ variant, path, welcome }) => {
       useVariant(variant === 'unified');
       const bench = renderNavigator(variant === 'unified' ? unifiedAppNavigator : classicTestRoot);
-      bench.act(() => transitionToLoginForExpiredSession(bench.screen(), { errorResponse: LOCKED_OUT }));
+      bench.act(() =>
+        transitionToLoginForExpiredSession(bench.screen(), variant === 'unified', {
+          errorResponse: LOCKED_OUT,
+        }),
+      );
       const state = bench.state()!;
       expect(state.routes.map(route => route.name)).toEqual([path[0]]);
       expect(bench.path()).toEqual(path);
@@ -179,7 +183,7 @@ describe('expired session and logout', () => {
     ({ errorResponse }) => {
       const bench = renderNavigator(classicTestRoot);
       bench.act(() => transitionToMfaScreen(bench.screen()));
-      bench.act(() => transitionToLoginForExpiredSession(bench.screen(), { errorResponse }));
+      bench.act(() => transitionToLoginForExpiredSession(bench.screen(), false, { errorResponse }));
       expect(bench.state()!.routes.map(route => route.name)).toEqual(['SplashStack']);
       expect(bench.path()).toEqual(['SplashStack', 'Splash_Screen']);
       expect(bench.params()).toEqual({ isExpiredSession: true });
@@ -198,7 +202,7 @@ describe('expired session and logout', () => {
   it('the unified login screen drops its parameters', () => {
     useVariant(true);
     const bench = renderNavigator(unifiedAppNavigator);
-    bench.act(() => transitionToLoginScreen(bench.screen(), { onBack: jest.fn() }));
+    bench.act(() => transitionToLoginScreen(bench.screen(), true, { onBack: jest.fn() }));
     expect(bench.path()).toEqual(['UnifiedSignupStack', 'UnifiedGetStarted']);
     expect(bench.params()).toBeUndefined();
   });

@@ -6,7 +6,6 @@ import {
 } from 'app/core/enums/deviceLoginConstants';
 import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { isPasscodeDisabledError } from 'app/core/api/serviceErrors';
-import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import {
   navigateTo,
   navigateWithin,
@@ -48,9 +47,12 @@ export async function transitionToPasscodeSetupFlow(navigation: NavigationHandle
   });
 }
 
-export function transitionToPasscodeLogin(navigation: NavigationHandle): Promise<void> {
+export function transitionToPasscodeLogin(
+  navigation: NavigationHandle,
+  isUnifiedApp: boolean,
+): Promise<void> {
   const params = { role: BIOMETRIC_PASSCODE_ROLES.LOGIN };
-  if (deprecatedIsUnifiedApp()) {
+  if (isUnifiedApp) {
     navigateWithin(navigation, ONBOARDING_STACKS.SIGNUP, ONBOARDING_ROUTES.PASSCODE, params);
   } else {
     navigateWithin(navigation, STACKS.SIGNUP, ROUTES.PASSCODE_SCREEN, params);
@@ -66,38 +68,39 @@ export function transitionToMfaScreen(navigation: NavigationHandle, { role }: { 
   navigateWithin(navigation, STACKS.GOALS, ROUTES.MFA_SCREEN, { role });
 }
 
-export function transitionToLoginScreen(navigation: NavigationHandle, params: object = {}): void {
-  if (deprecatedIsUnifiedApp()) {
+export function transitionToLoginScreen(
+  navigation: NavigationHandle,
+  isUnifiedApp: boolean,
+  params: object = {},
+): void {
+  if (isUnifiedApp) {
     navigateTo(navigation, ONBOARDING_ROUTES.GET_STARTED);
   } else {
     navigateTo(navigation, ROUTES.LOGIN, params);
   }
 }
 
-export function transitionToWelcomeMat(navigation: NavigationHandle): void {
-  navigateTo(
-    navigation,
-    deprecatedIsUnifiedApp() ? ONBOARDING_ROUTES.WELCOME_MAT : ROUTES.WELCOME_MAT_SCREEN,
-  );
+export function transitionToWelcomeMat(navigation: NavigationHandle, isUnifiedApp: boolean): void {
+  navigateTo(navigation, isUnifiedApp ? ONBOARDING_ROUTES.WELCOME_MAT : ROUTES.WELCOME_MAT_SCREEN);
 }
 
 // The login screen calls it with its own navigation; the handle it was made with may be gone.
 const backToWelcomeMat =
-  (navigation: NavigationHandle) =>
+  (navigation: NavigationHandle, isUnifiedApp: boolean) =>
   (from: NavigationHandle = navigation) =>
-    transitionToWelcomeMat(from);
+    transitionToWelcomeMat(from, isUnifiedApp);
 
 /** After an invalid-session answer: the login when the passcode is locked, else the splash. */
 export function transitionToLoginForExpiredSession(
   navigation: NavigationHandle,
+  isUnifiedApp: boolean,
   { errorResponse }: { errorResponse?: unknown } = {},
 ): void {
   if (isPasscodeDisabledError(errorResponse)) {
-    const unified = deprecatedIsUnifiedApp();
     transitionWithinStack(navigation, {
-      stack: unified ? ONBOARDING_STACKS.SIGNUP : STACKS.SIGNUP,
-      route: unified ? ONBOARDING_ROUTES.GET_STARTED : ROUTES.LOGIN,
-      params: { onBack: backToWelcomeMat(navigation) },
+      stack: isUnifiedApp ? ONBOARDING_STACKS.SIGNUP : STACKS.SIGNUP,
+      route: isUnifiedApp ? ONBOARDING_ROUTES.GET_STARTED : ROUTES.LOGIN,
+      params: { onBack: backToWelcomeMat(navigation, isUnifiedApp) },
       resetStack: true,
     });
     return;
@@ -105,8 +108,11 @@ export function transitionToLoginForExpiredSession(
   resetTo(navigation, [{ path: SPLASH_SCREEN_PATH, params: { isExpiredSession: true } }]);
 }
 
-export function transitionToLoginForInvalidRefreshToken(navigation: NavigationHandle): void {
-  transitionToLoginScreen(navigation, { onBack: backToWelcomeMat(navigation) });
+export function transitionToLoginForInvalidRefreshToken(
+  navigation: NavigationHandle,
+  isUnifiedApp: boolean,
+): void {
+  transitionToLoginScreen(navigation, isUnifiedApp, { onBack: backToWelcomeMat(navigation, isUnifiedApp) });
 }
 
 export function transitionToSplashForLogout(navigation: NavigationHandle): void {

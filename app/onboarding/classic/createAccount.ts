@@ -34,6 +34,7 @@ async function forgetDeviceLogins(): Promise<void> {
 export async function createAccount(
   dispatch: AppDispatch,
   navigation: NavigationHandle,
+  isUnifiedApp: boolean,
   fields: AccountFields,
 ): Promise<void> {
   const hostParams = getUserParamsService();
@@ -50,5 +51,5 @@ export async function createAccount(
   getPushIdentity().identifyUser(user.email, userId);
   hostParams.clearReferralData();
   getReferralService().refreshReferralInfo();
-  transitionToNextScreen(navigation, user);
+  transitionToNextScreen(navigation, isUnifiedApp, user);
 }

@@ -8,15 +8,19 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToMobileConfirmation } from 'app/navigation/transitions/catalogue/signupTransitions';
 
 /** Where a new account goes on: the new onboarding at the legal name, or the older mobile confirmation. */
-export function transitionToNextScreen(navigation: NavigationHandle, user: ServiceUser | undefined): void {
+export function transitionToNextScreen(
+  navigation: NavigationHandle,
+  isUnifiedApp: boolean,
+  user: ServiceUser | undefined,
+): void {
   const flags = user?.flagsToValues ?? {};
   if (!flags[NORTHSTAR_ONBOARDING]) {
     transitionToMobileConfirmation(navigation);
     return;
   }
   if (flags[NORTHSTAR_SKIP_GUIDEPOST]) {
-    transitionFromNameScreenToPlaid(navigation);
+    transitionFromNameScreenToPlaid(navigation, isUnifiedApp);
   } else {
-    transitionFromNameScreenToGuidepost(navigation);
+    transitionFromNameScreenToGuidepost(navigation, isUnifiedApp);
   }
 }

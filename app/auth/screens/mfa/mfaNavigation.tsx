@@ -4,6 +4,7 @@ import { COLORS } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { transitionToWelcomeMat } from 'app/navigation/transitions/authTransitions';
 import { transitionToAddMobileNumberScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { isSignupFlow } from './mfaRoles';
@@ -22,19 +23,44 @@ export interface MfaParams {
 type BackNavigation = NavigationHandle & { goBack(): void };
 
 /** What the header's back and close controls do. */
-export function handleOnBackPress(navigation: BackNavigation, role: string, params: MfaParams = {}): void {
+export function handleOnBackPress(
+  navigation: BackNavigation,
+  role: string,
+  isUnifiedApp: boolean,
+  params: MfaParams = {},
+): void {
   // The flow wrapper always sets `onExit`; without stored handlers it would do nothing.
   if (params.onExit && params.isFlowManagerSet !== false) {
     void params.onExit(navigation);
     return;
   }
   if (role === ROLE.LOGIN) {
-    transitionToWelcomeMat(navigation);
+    transitionToWelcomeMat(navigation, isUnifiedApp);
   } else if (role === ROLE.P2_NEW_USER_SIGNUP) {
     transitionToAddMobileNumberScreen(navigation);
   } else {
     navigation.goBack();
   }
+}
+
+interface HeaderControlProps {
+  navigation: BackNavigation;
+  role: string;
+  params?: MfaParams;
+}
+
+// The header's controls read the variant from the screen properties when pressed.
+function useBackPress({ navigation, role, params }: HeaderControlProps): () => void {
+  const { isUnifiedApp } = useScreenProps();
+  return () => handleOnBackPress(navigation, role, isUnifiedApp, params);
+}
+
+function MfaBackButton(props: HeaderControlProps) {
+  return <BackButton navigation={props.navigation} onPress={useBackPress(props)} />;
+}
+
+function MfaCloseButton(props: HeaderControlProps) {
+  return <CloseButton navigation={props.navigation} onPress={useBackPress(props)} tintColor={COLORS.black} />;
 }
 
 export function mfaNavigationOptions({
@@ -47,7 +73,6 @@ export function mfaNavigationOptions({
   const params = route.params ?? {};
   const role = params.role ?? ROLE.LOGIN;
   const signup = isSignupFlow(role);
-  const back = () => handleOnBackPress(navigation, role, route.params);
   const blockBack = params.hideBackButton === true || role === ROLE.ONBOARDING_NORTHSTAR;
   return {
     title: '',
@@ -55,12 +80,16 @@ export function mfaNavigationOptions({
     headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     gestureEnabled: !signup,
     headerLeft: () =>
-      blockBack ? <BlockedBackButton /> : <BackButton navigation={navigation} onPress={back} />,
+      blockBack ? (
+        <BlockedBackButton />
+      ) : (
+        <MfaBackButton navigation={navigation} role={role} params={route.params} />
+      ),
     headerRight: () =>
       signup ? (
         <BlockedBackButton />
       ) : (
-        <CloseButton navigation={navigation} onPress={back} tintColor={COLORS.black} />
+        <MfaCloseButton navigation={navigation} role={role} params={route.params} />
       ),
   };
 }

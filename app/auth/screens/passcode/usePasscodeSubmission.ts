@@ -35,6 +35,7 @@ import {
 import { PROMO_TYPE } from 'app/core/enums/sharedEnumerations';
 import { showFlash } from 'app/core/flash/showFlash';
 import { clearPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { Toast } from 'app/design-kit/static';
@@ -77,6 +78,7 @@ function isMaxAttemptsAnswer(failure: unknown): boolean {
 export function usePasscodeSubmission({ navigation, route }: PasscodeScreenProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
+  const { isUnifiedApp } = useScreenProps();
   const { variant } = useAppVariant();
   const userId = useAppSelector(state => getUser(state).id);
   const isP2User = useAppSelector(state => getUser(state).isP2User ?? false);
@@ -176,23 +178,23 @@ export function usePasscodeSubmission({ navigation, route }: PasscodeScreenProps
   const submitLogin = async (code: string) => {
     const payload = await getAuthenticationPayload(code);
     if (!payload) {
-      transitionToLoginScreen(navigation);
+      transitionToLoginScreen(navigation, isUnifiedApp);
       return;
     }
     try {
       const result = await dispatch(loginUserWithPasscode(payload));
       Keyboard.dismiss();
-      await login(navigation, result, dispatch);
+      await login(navigation, isUnifiedApp, result, dispatch);
     } catch (failure) {
       if (isPasscodeDisabledError(failure)) {
         Keyboard.dismiss();
         await clearPasscodeLoginInfo();
-        transitionToLoginForInvalidRefreshToken(navigation);
+        transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp);
         showFlash({ type: 'danger', message: TOO_MANY_ATTEMPTS_TEXT, duration: 3000 });
       } else if (isRefreshTokenErr(failure)) {
         Keyboard.dismiss();
         showRefreshTokenErr(intl);
-        transitionToLoginForInvalidRefreshToken(navigation);
+        transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp);
       } else if (isIncorrectError(failure)) {
         resetState(PRESENTABLE_ERRORS.INCORRECT);
       } else {

@@ -55,7 +55,7 @@ function recordingDispatch() {
 
 type Row = {
   name: string;
-  run: (navigation: NavigationHandle) => unknown;
+  run: (navigation: NavigationHandle, unified: boolean) => unknown;
   from?: string;
   unified?: boolean;
   expected: RecordedNavigation[];
@@ -161,13 +161,13 @@ const rows: Row[] = [
   },
   {
     name: 'transitionToIdentityVerification, classic',
-    run: n => p2.transitionToIdentityVerification(n, P),
+    run: (n, u) => p2.transitionToIdentityVerification(n, u, P),
     expected: [to(['GoalsStack', 'KYC_DEFAULT_STACK', 'KYC_DEFAULT_CONTEXT'], P)],
   },
   {
     name: 'transitionToIdentityVerification, unified',
     unified: true,
-    run: n => p2.transitionToIdentityVerification(n, P),
+    run: (n, u) => p2.transitionToIdentityVerification(n, u, P),
     expected: [to(['UnifiedSaveStackNoNav', 'KYC_DEFAULT_CONTEXT'], P)],
   },
   {
@@ -263,18 +263,18 @@ const rows: Row[] = [
   {
     name: 'transitionToGoalDelete, unified',
     unified: true,
-    run: n => goals.transitionToGoalDelete(n, 'g'),
+    run: (n, u) => goals.transitionToGoalDelete(n, u, 'g'),
     expected: [to(['Goal_Deletion'])],
   },
   {
     name: 'transitionToGoalDelete, classic',
-    run: n => goals.transitionToGoalDelete(n, 'g'),
+    run: (n, u) => goals.transitionToGoalDelete(n, u, 'g'),
     expected: [to(['Goal_Deletion'], { goalId: 'g' })],
   },
   {
     name: 'transitionToGoalDelete, P2',
     from: 'Home_P2',
-    run: n => goals.transitionToGoalDelete(n, 'g'),
+    run: (n, u) => goals.transitionToGoalDelete(n, u, 'g'),
     expected: [to(['Goal_Deletion_P2'], { goalId: 'g' })],
   },
   {
@@ -322,18 +322,18 @@ const rows: Row[] = [
   {
     name: 'transitionToTransferUpperLimit, unified',
     unified: true,
-    run: n => goals.transitionToTransferUpperLimit(n, P),
+    run: (n, u) => goals.transitionToTransferUpperLimit(n, u, P),
     expected: [to(['EditMaxDailySavingsScreen'], P)],
   },
   {
     name: 'transitionToTransferUpperLimit, P2',
     from: 'Bills_Overview_Screen',
-    run: n => goals.transitionToTransferUpperLimit(n, P),
+    run: (n, u) => goals.transitionToTransferUpperLimit(n, u, P),
     expected: [to(['Transfer_Upper_Limit_P2'], P)],
   },
   {
     name: 'transitionToTransferUpperLimit, classic',
-    run: n => goals.transitionToTransferUpperLimit(n, P),
+    run: (n, u) => goals.transitionToTransferUpperLimit(n, u, P),
     expected: [to(['Transfer_Upper_Limit'], P)],
   },
   {
@@ -350,19 +350,19 @@ const rows: Row[] = [
   {
     name: 'transitionToInvestmentsSplash, unified',
     unified: true,
-    run: n => investing.transitionToInvestmentsSplash(n, 'investment'),
+    run: (n, u) => investing.transitionToInvestmentsSplash(n, u, 'investment'),
     expected: [
       to(['UnifiedSaveStackNoNav', 'Investments_Splash'], { dismissToHome: false, context: 'investment' }),
     ],
   },
   {
     name: 'transitionToInvestmentsSplash, classic with a context',
-    run: n => investing.transitionToInvestmentsSplash(n, 'retirement', { dismissToHome: true }),
+    run: (n, u) => investing.transitionToInvestmentsSplash(n, u, 'retirement', { dismissToHome: true }),
     expected: [to(['GoalsStack', 'Investments_Splash'], { dismissToHome: true, context: 'retirement' })],
   },
   {
     name: 'transitionToInvestmentsSplash, classic without a context',
-    run: n => investing.transitionToInvestmentsSplash(n),
+    run: (n, u) => investing.transitionToInvestmentsSplash(n, u),
     expected: [],
   },
   {
@@ -378,7 +378,7 @@ const rows: Row[] = [
   },
   {
     name: 'transitionToPostOnboardingDestination with the retirement variant',
-    run: n => investing.transitionToPostOnboardingDestination(n, ['retirementFFV1Variant']),
+    run: (n, u) => investing.transitionToPostOnboardingDestination(n, u, ['retirementFFV1Variant']),
     expected: [
       to(['GoalsStack', 'Investments_Splash'], {
         dismissToHome: true,
@@ -390,34 +390,34 @@ const rows: Row[] = [
   {
     name: 'transitionToInvestmentDocumentsScreen, unified',
     unified: true,
-    run: n => investing.transitionToInvestmentDocumentsScreen(n, { type: 'Statements', files: [] }),
+    run: (n, u) => investing.transitionToInvestmentDocumentsScreen(n, u, { type: 'Statements', files: [] }),
     expected: [to(['DocumentsListScreen'], { type: 'Investing', documentType: 'Statements' })],
   },
   {
     name: 'transitionToRetirementDocumentsScreen, classic',
-    run: n => investing.transitionToRetirementDocumentsScreen(n, { type: 'Tax', files: ['f'] }),
+    run: (n, u) => investing.transitionToRetirementDocumentsScreen(n, u, { type: 'Tax', files: ['f'] }),
     expected: [to(['Retirement_Document_Screen'], { type: 'Tax', files: ['f'] })],
   },
   {
     name: 'dismissManageInvestment, unified',
     unified: true,
-    run: n => investing.dismissManageInvestment(n),
+    run: (n, u) => investing.dismissManageInvestment(n, u),
     expected: [{ action: 'POP_TO_TOP', payload: undefined }],
   },
   {
     name: 'dismissManageRetirement, classic',
-    run: n => investing.dismissManageRetirement(n),
+    run: (n, u) => investing.dismissManageRetirement(n, u),
     expected: [to(['Retirement_Screen'])],
   },
   {
     name: 'transitionToCloseRetirementScreen, unified',
     unified: true,
-    run: n => investing.transitionToCloseRetirementScreen(n, { context: 'c' }),
+    run: (n, u) => investing.transitionToCloseRetirementScreen(n, u, { context: 'c' }),
     expected: [to(['CloseRetirementAccountScreen'], { context: 'c' })],
   },
   {
     name: 'transitionToCloseInvestmentBalancesScreen, classic',
-    run: n => investing.transitionToCloseInvestmentBalancesScreen(n, { context: 'c' }),
+    run: (n, u) => investing.transitionToCloseInvestmentBalancesScreen(n, u, { context: 'c' }),
     expected: [to(['Close_Investment_Balances_Screen'], { context: 'c' })],
   },
   {
@@ -580,7 +580,7 @@ describe('transition catalogue', () => {
     fakeFetch.on('GET', '/api/v1/sessions.json', { json: { data: {} } });
     useVariant(unified);
     const { navigation, recorded } = recordingNavigation(from);
-    await run(navigation);
+    await run(navigation, unified);
     expect(recorded).toEqual(expected);
   });
 });

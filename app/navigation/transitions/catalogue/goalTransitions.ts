@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import { BALANCE_SOURCES, GOAL_SCREEN_TYPES } from 'app/core/constants/goalConstants';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { P2_ALGO_GOAL_LOCKING } from 'app/core/flags/serverFlagNames';
@@ -119,8 +118,12 @@ export function transitionToGoalCreateSuggestion(navigation: NavigationHandle): 
   transitionWithinGoalsStack(navigation, { route: ROUTES.GOAL_CREATION_SUGGESTION });
 }
 
-export function transitionToGoalDelete(navigation: NavigationHandle, goalId?: unknown): void {
-  if (deprecatedIsUnifiedApp()) {
+export function transitionToGoalDelete(
+  navigation: NavigationHandle,
+  isUnifiedApp: boolean,
+  goalId?: unknown,
+): void {
+  if (isUnifiedApp) {
     navigateTo(navigation, ROUTES.GOAL_DELETION);
     return;
   }
@@ -181,8 +184,12 @@ export const transitionToLowBalanceProtectionEnabled = (navigation: NavigationHa
 export const transitionToCheckingMinimum = (navigation: NavigationHandle) =>
   navigateTo(navigation, ROUTES.CHECKING_MINIMUM_SCREEN, { navigation });
 
-export function transitionToTransferUpperLimit(navigation: NavigationHandle, params: Params = {}): void {
-  if (deprecatedIsUnifiedApp()) {
+export function transitionToTransferUpperLimit(
+  navigation: NavigationHandle,
+  isUnifiedApp: boolean,
+  params: Params = {},
+): void {
+  if (isUnifiedApp) {
     navigateTo(navigation, SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN, params);
     return;
   }

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 
-import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
@@ -45,11 +44,12 @@ export const transitionToInvestmentsSelection = (navigation: NavigationHandle, p
 /** The investing or retirement splash; the classic variant needs a context to open it. */
 export function transitionToInvestmentsSplash(
   navigation: NavigationHandle,
+  isUnifiedApp: boolean,
   context?: string,
   options: Params = { dismissToHome: false },
 ): void {
   const params = { ...options, context };
-  if (deprecatedIsUnifiedApp()) {
+  if (isUnifiedApp) {
     transitionWithinStack(navigation, {
       stack: UNIFIED_STACKS.SAVE_NO_NAV,
       route: ROUTES.INVESTMENTS_SPLASH,
@@ -82,10 +82,11 @@ const RETIREMENT_CONTEXT = 'retirement';
 /** After onboarding: the retirement splash for the retirement variant, else the P1 home afresh. */
 export function transitionToPostOnboardingDestination(
   navigation: NavigationHandle,
+  isUnifiedApp: boolean,
   featureFlags: readonly string[] = [],
 ): void {
   if (featureFlags.includes(RETIREMENT_VARIANT_FLAG)) {
-    transitionToInvestmentsSplash(navigation, RETIREMENT_CONTEXT, {
+    transitionToInvestmentsSplash(navigation, isUnifiedApp, RETIREMENT_CONTEXT, {
       dismissToHome: true,
       showRetirementNotNowButton: true,
     });
@@ -119,9 +120,10 @@ export const transitionToSavingsDocumentsScreen = (
 
 export function transitionToInvestmentDocumentsScreen(
   navigation: NavigationHandle,
+  isUnifiedApp: boolean,
   { type, files, goalType }: Params = {},
 ): void {
-  if (deprecatedIsUnifiedApp()) {
+  if (isUnifiedApp) {
     transitionToSavingsDocumentListScreen(navigation, {
       type: STATEMENT_DOC_TYPE.INVESTING,
       documentType: type,
@@ -133,9 +135,10 @@ export function transitionToInvestmentDocumentsScreen(
 
 export function transitionToRetirementDocumentsScreen(
   navigation: NavigationHandle,
+  isUnifiedApp: boolean,
   { type, files }: Params = {},
 ): void {
-  if (deprecatedIsUnifiedApp()) {
+  if (isUnifiedApp) {
     transitionToSavingsDocumentListScreen(navigation, {
       type: STATEMENT_DOC_TYPE.RETIREMENT,
       documentType: type,
@@ -151,8 +154,8 @@ export const transitionToManageInvestmentScreen = (navigation: NavigationHandle)
 export const transitionToManageRetirementScreen = (navigation: NavigationHandle) =>
   navigateTo(navigation, ROUTES.MANAGE_RETIREMENT_SCREEN);
 
-const dismissTo = (classicRoute: RouteName) => (navigation: NavigationHandle) => {
-  if (deprecatedIsUnifiedApp()) {
+const dismissTo = (classicRoute: RouteName) => (navigation: NavigationHandle, isUnifiedApp: boolean) => {
+  if (isUnifiedApp) {
     navigation.dispatch(StackActions.popToTop());
     return;
   }
@@ -164,8 +167,8 @@ export const dismissManageRetirement = dismissTo(ROUTES.RETIREMENT_SCREEN);
 
 const byVariant =
   (unifiedRoute: RouteName, classicRoute: RouteName) =>
-  (navigation: NavigationHandle, { context }: Params = {}) =>
-    navigateTo(navigation, deprecatedIsUnifiedApp() ? unifiedRoute : classicRoute, { context });
+  (navigation: NavigationHandle, isUnifiedApp: boolean, { context }: Params = {}) =>
+    navigateTo(navigation, isUnifiedApp ? unifiedRoute : classicRoute, { context });
 
 export const transitionToCloseInvestmentScreen = byVariant(
   SAVE_ROUTES.CLOSE_INVESTMENT_SCREEN,

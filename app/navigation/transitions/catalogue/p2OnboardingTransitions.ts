@@ -1,4 +1,3 @@
-import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { ERROR_ROLE } from 'app/navigation/flows/flowTables';
@@ -78,8 +77,12 @@ export const transitionToIDologyKBAFlow = (
   params: Params = { questions: [], question_number: 1 },
 ) => navigateTo(navigation, ROUTES.IDOLOGY_KBA_SCREEN, params);
 
-export function transitionToIdentityVerification(navigation: NavigationHandle, params: Params = {}): void {
-  if (deprecatedIsUnifiedApp()) {
+export function transitionToIdentityVerification(
+  navigation: NavigationHandle,
+  isUnifiedApp: boolean,
+  params: Params = {},
+): void {
+  if (isUnifiedApp) {
     transitionWithinStack(navigation, {
       stack: UNIFIED_STACKS.SAVE_NO_NAV,
       route: ROUTES.KYC_DEFAULT_CONTEXT,

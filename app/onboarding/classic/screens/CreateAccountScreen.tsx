@@ -24,6 +24,7 @@ import {
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToLoginScreen } from 'app/navigation/transitions/authTransitions';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { isIPLocaleAllowed } from 'app/home/isIPLocaleAllowed';
 import { getSystemAlert } from 'app/platform/systemAlert';
 
@@ -93,6 +94,7 @@ function failureFlash(failure: unknown, entered: { email: string; mobileNumber: 
 
 function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProps>) {
   const { navigation } = props;
+  const { isUnifiedApp } = useScreenProps();
   const dispatch = useAppDispatch();
   const values = useAppSelector(selectCreateAccountValues);
   const canProceed = useAppSelector(selectCanProceed);
@@ -131,7 +133,7 @@ function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProp
     }
     creating.current = true;
     try {
-      await createAccount(dispatch, navigation, fields);
+      await createAccount(dispatch, navigation, isUnifiedApp, fields);
       // The account exists: the typed password leaves the store with the form.
       props.destroy();
     } catch (failure) {
@@ -148,7 +150,7 @@ function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProp
           : {
               description: TEXTS.loginInstead,
               textStyle: styles.underlined,
-              onPress: () => transitionToLoginScreen(navigation, { mobileNumber: signinKey }),
+              onPress: () => transitionToLoginScreen(navigation, isUnifiedApp, { mobileNumber: signinKey }),
             }),
       });
     } finally {
@@ -289,12 +291,13 @@ const ConnectedForm = reduxForm<object, FormProps>({
 })(CreateAccountForm);
 
 function LoginLink({ navigation }: { navigation: Navigation }) {
+  const { isUnifiedApp } = useScreenProps();
   return (
     <TrackedTouchable
       testID="navigationLoginButton"
       accessibilityRole="button"
       style={styles.loginLink}
-      onPress={() => transitionToLoginScreen(navigation)}>
+      onPress={() => transitionToLoginScreen(navigation, isUnifiedApp)}>
       <Text.Body2 emphasized style={styles.loginText}>
         Login
       </Text.Body2>

@@ -31,7 +31,7 @@ async function settle(run: () => unknown = () => undefined) {
 
 async function open() {
   const bench = renderNavigator(classicTestRoot);
-  await settle(() => transitionToWelcomeMat(bench.screen()));
+  await settle(() => transitionToWelcomeMat(bench.screen(), false));
   return bench;
 }
 

@@ -10,6 +10,7 @@ import { Button, Screen, spacing } from 'app/design-kit/static';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { transitionToLoginScreen } from 'app/navigation/transitions/authTransitions';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { navigateAlong } from 'app/navigation/transitions/catalogue/navigateAlong';
 import { addHardwareBackListener, exitApp } from 'app/platform/hardwareBack';
 
@@ -30,6 +31,7 @@ export interface WelcomeMatScreenProps {
 
 /** Where a signed-out user of the classic app starts: log in, or start a new account. */
 export function WelcomeMatScreen({ navigation }: WelcomeMatScreenProps) {
+  const { isUnifiedApp } = useScreenProps();
   useFocusEffect(
     useCallback(() => {
       setDefaultStatusBarStyle();
@@ -61,7 +63,7 @@ export function WelcomeMatScreen({ navigation }: WelcomeMatScreenProps) {
           title="Log in"
           style={styles.logIn}
           tracking={LOG_IN_TRACKING}
-          onPress={() => transitionToLoginScreen(navigation)}
+          onPress={() => transitionToLoginScreen(navigation, isUnifiedApp)}
         />
         <Button.Primary
           testID={`${SOURCE}.getStarted.button`}

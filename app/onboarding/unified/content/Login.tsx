@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { login } from 'app/auth/authFacade';
 import { LoginBlockedModal } from 'app/auth/components/LoginBlockedModal';
 import { loginUser } from 'app/auth/requests/authRequests';
@@ -44,6 +45,7 @@ function isLoginAnswer(value: unknown): boolean {
 export function Login({ navigation, isVerantaUser }: LoginProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
+  const { isUnifiedApp } = useScreenProps();
   const { mobileNumber, errors } = useAppSelector(selectOnboardingState);
   // The password lives in this screen alone, never in the store.
   const [password, setPassword] = useState('');
@@ -85,7 +87,7 @@ export function Login({ navigation, isVerantaUser }: LoginProps) {
       if (!isLoginAnswer(result.value)) {
         throw new TypeError('The login answer is not a user record');
       }
-      await login(navigation, result, dispatch);
+      await login(navigation, isUnifiedApp, result, dispatch);
     } catch (failure) {
       if (isAccountLockedRejection(failure)) {
         setShowAccountLockedModal(true);

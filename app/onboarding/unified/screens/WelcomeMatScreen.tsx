@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { Screen, SCREEN_SPACING_TOP, useSafeAreaInsets } from 'app/design-kit';
 import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { WelcomeMat } from 'app/onboarding/unified/content/WelcomeMat';
 
 import type { FrameProps } from './frameHeaders';
@@ -11,12 +12,13 @@ import type { FrameProps } from './frameHeaders';
 /** The unified variant's first screen without a session; an invalid session met here starts over. */
 export function WelcomeMatScreen({ navigation }: FrameProps) {
   const insets = useSafeAreaInsets();
+  const { isUnifiedApp } = useScreenProps();
   useEffect(() => {
     const onInvalidSession = (payload: AppEvents['invalidSession']) =>
-      transitionToLoginForExpiredSession(navigation, payload);
+      transitionToLoginForExpiredSession(navigation, isUnifiedApp, payload);
     EventEmitter.addListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
     return () => EventEmitter.removeListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
-  }, [navigation]);
+  }, [navigation, isUnifiedApp]);
   return (
     <Screen
       testID="welcomeMatScreen"

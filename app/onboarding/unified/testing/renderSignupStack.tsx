@@ -27,7 +27,7 @@ export async function renderSignupStack({
 }: { route?: string; params?: object; state?: Partial<RootState> } = {}) {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
   const store = createAppStore({ ...DefaultState, ...state });
-  const view = renderNavigator(unifiedAppNavigator, store);
+  const view = renderNavigator(unifiedAppNavigator, store, { isUnifiedApp: true });
   act(() => {
     view.container().navigate(ONBOARDING_STACKS.SIGNUP, route ? { screen: route, params } : undefined);
   });

@@ -14,6 +14,7 @@ import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { BranchDeepLinkListener } from 'app/unified/screens/deepLinks/BranchDeepLinkListener';
 import { deepLinkHandler } from 'app/unified/screens/deepLinks/deepLinkHandler';
 import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 import { HomeCards } from './cards/HomeCards';
 import { Disclosures } from './Disclosures';
@@ -69,8 +70,9 @@ function useWelcomeSheet(): [boolean, () => void] {
 
 /** While the screen is mounted, an invalid session sends the user back to log in, once. */
 function useExpiredSession(navigation: NavigationHandle): void {
-  const latest = useRef(navigation);
-  latest.current = navigation;
+  const { isUnifiedApp } = useScreenProps();
+  const latest = useRef({ navigation, isUnifiedApp });
+  latest.current = { navigation, isUnifiedApp };
   useEffect(() => {
     let handled = false;
     const onInvalidSession = (payload: AppEvents['invalidSession']) => {
@@ -79,7 +81,7 @@ function useExpiredSession(navigation: NavigationHandle): void {
         return;
       }
       handled = true;
-      transitionToLoginForExpiredSession(latest.current, payload);
+      transitionToLoginForExpiredSession(latest.current.navigation, latest.current.isUnifiedApp, payload);
     };
     EventEmitter.addListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
     return () => EventEmitter.removeListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
