@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Themes, useTheme } from 'app/design-kit';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { DefaultState } from 'app/core/store/DefaultState';
 import { deferred } from 'app/testing/deferred';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 
 const answer = deferred<{ data: { id: string }[] }>();
 
@@ -48,10 +48,7 @@ describe('renderWithProviders', () => {
     expect(screen.getByText('Loading')).toBeOnTheScreen();
     expect(requestPending(store.getState(), 'GET_GOALS')).toBe(true);
 
-    await act(async () => {
-      answer.resolve({ data: [{ id: '1' }, { id: '2' }] });
-      await flushPromises();
-    });
+    await settle(() => answer.resolve({ data: [{ id: '1' }, { id: '2' }] }));
     expect(screen.getByText('Goals: 2')).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { BIOMETRIC_PASSCODE_ROLES } from 'app/auth/deviceLogin/deviceLoginConstants';
@@ -21,15 +21,9 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 
 /** Lets the screen's pending work finish, on real timers. */
-async function settle() {
-  await act(async () => {
-    await flushPromises();
-  });
-  await flushPromises();
-}
 
 import { BiometricSplashScreen, type BiometricSplashParams } from './BiometricSplashScreen';
 

@@ -16,7 +16,10 @@ import {
   unifiedAppWithLoansNavigator,
 } from 'app/navigation/navigators/unifiedRootNavigators';
 import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
 
 import { appNavigator } from './appNavigator';
 
@@ -30,10 +33,7 @@ function mount(root: NavigatorDefinition) {
     </I18nProvider>,
   );
   const path = () => focusedPath(ref.current?.getRootState());
-  const go = (name: string, params?: object) => {
-    act(() => ref.current?.navigate(name, params));
-    act(() => jest.advanceTimersByTime(1000));
-  };
+  const go = (name: string, params?: object) => settle(() => ref.current?.navigate(name, params), 1000);
   return { ref, path, go };
 }
 
@@ -52,8 +52,15 @@ const ROOTS = [
   { root: 'UnifiedAppWithLoansNavigator', definition: unifiedAppWithLoansNavigator, count: 24 },
 ];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// A device with biometry: the biometric splash stays to offer it.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setKeychainForTesting(new FakeKeychain());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setKeychainForTesting(null);
+});
 
 describe.each(ROOTS)('$root', ({ definition, count }) => {
   it('mounts at the splash screen with its stacks in place', () => {
@@ -64,10 +71,10 @@ describe.each(ROOTS)('$root', ({ definition, count }) => {
 
   it.each(definition.routes.map(row => ({ stack: row.name, row })))(
     'opens $stack at its initial route',
-    ({ stack, row }) => {
+    async ({ stack, row }) => {
       const { path, go } = mount(definition);
       // The web-view modal needs a page to show.
-      go(
+      await go(
         stack,
         stack === 'WebviewModalStack' ? { screen: 'Webview_Modal', params: { uri: 'about:blank' } } : {},
       );
@@ -94,21 +101,21 @@ describe('the classic root', () => {
     { nested: 'KYC_UPDATE_STACK', first: 'KYC_UPDATE_FIELD' },
     { nested: 'CC_CONNECT_ACCOUNT_STACK', first: 'CC_NUMBER_INPUT' },
     { nested: 'INVESTMENT_WITHDRAW_STACK', first: 'Investment_Withdraw_Confirmation_Screen' },
-  ])('opens $nested inside the goals stack at $first', ({ nested, first }) => {
+  ])('opens $nested inside the goals stack at $first', async ({ nested, first }) => {
     const { path, go } = mount(appNavigator);
-    go('GoalsStack', { screen: nested });
+    await go('GoalsStack', { screen: nested });
     expect(path()).toEqual(['GoalsStack', nested, first]);
   });
 
-  it('gives the sign-up routes their default screen type, which a caller may replace', () => {
+  it('gives the sign-up routes their default screen type, which a caller may replace', async () => {
     const { ref, go } = mount(appNavigator);
     const params = () => {
       const signup = ref.current?.getRootState()?.routes.find(route => route.name === 'SignupStack')?.state;
       return signup?.routes[signup.index ?? 0]?.params;
     };
-    go('SignupStack', { screen: 'selectAccountScreen' });
+    await go('SignupStack', { screen: 'selectAccountScreen' });
     expect(params()).toEqual({ screenType: 'selectAccount' });
-    go('SignupStack', { screen: 'selectAccountScreen', params: { screenType: 'verifyAccount' } });
+    await go('SignupStack', { screen: 'selectAccountScreen', params: { screenType: 'verifyAccount' } });
     expect(params()).toEqual({ screenType: 'verifyAccount' });
   });
 });
@@ -155,21 +162,21 @@ describe('stack options towards the parent', () => {
 });
 
 describe('the P2 tabs', () => {
-  it('show icons only, the focused one filled, with the tab route as test id', () => {
+  it('show icons only, the focused one filled, with the tab route as test id', async () => {
     const { path, go } = mount(appNavigator);
-    go('P2Base');
+    await go('P2Base');
     expect(path()).toEqual(['P2Base', 'P2Home', 'Home_P2']);
     expect(screen.getByTestId('P2HomeFocused')).toBeTruthy();
     expect(screen.getByTestId('TransferP2')).toBeTruthy();
     expect(screen.getByTestId('P2Profile')).toBeTruthy();
-    go('P2Base', { screen: 'P2Profile' });
+    await go('P2Base', { screen: 'P2Profile' });
     expect(screen.getByTestId('P2ProfileFocused')).toBeTruthy();
     expect(screen.getByTestId('P2Home')).toBeTruthy();
   });
 
-  it('reset to the splash on an invalid session while on screen, and stop listening after', () => {
+  it('reset to the splash on an invalid session while on screen, and stop listening after', async () => {
     const { ref, path, go } = mount(appNavigator);
-    go('P2Base');
+    await go('P2Base');
     expect(EventEmitter.listenerCount(EVENT_NAMES.INVALID_SESSION)).toBe(1);
     act(() => EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse: 'Session expired' }));
     act(() => jest.advanceTimersByTime(1000));

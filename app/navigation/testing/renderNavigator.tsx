@@ -15,6 +15,7 @@ import type { AppStore } from 'app/core/store/types';
 import { focusedScreenHandle } from 'app/navigation/navigators/focusedScreenHandle';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { settle } from 'app/testing/timers';
 
 /** The route names from the root down to the focused screen. */
 export function focusedPath(state: NavigationState | undefined): string[] {
@@ -77,10 +78,12 @@ export function renderNavigator(definition: NavigatorDefinition, store: AppStore
       }
       return handle;
     },
-    act: (run: () => unknown) => {
+    /** Runs `run` inside act, then lets the transitions it starts end. */
+    act: async (run: () => unknown) => {
       act(() => {
         void run();
       });
+      await settle();
     },
   };
 }

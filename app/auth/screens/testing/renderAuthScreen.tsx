@@ -4,14 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import React, { createRef, type ComponentType } from 'react';
 import { IntlProvider } from 'react-intl';
 import type { RootState } from 'app/core/store/types';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { flushPromises } from 'app/testing/timers';
 
 const Stack = createStackNavigator();
 const Root = createStackNavigator();
@@ -76,11 +74,4 @@ export function renderAuthScreen({
       return (inner?.routes ?? []).map(route => route.name);
     },
   };
-}
-
-/** Lets pending promises (and the navigation they cause) run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await flushPromises();
-  });
 }

@@ -7,14 +7,7 @@ import type { RootState } from 'app/core/store/types';
 import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNavigators';
 import { ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { flushPromises } from 'app/testing/timers';
-
-/** Lets pending promises and the navigation they cause run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await flushPromises();
-  });
-}
+import { settle } from 'app/testing/timers';
 
 /**
  * The unified root opened at one route of the sign-up stack (the welcome mat by default), in the
