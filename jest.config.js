@@ -28,7 +28,7 @@ module.exports = {
   // worker per core the workers reach their exit together and some miss jest's 500 ms for it.
   maxWorkers: '50%',
   // A worker that has grown past this between test files is replaced by a fresh one.
-  workerIdleMemoryLimit: '1GB',
+  workerIdleMemoryLimit: '600MB',
   // a busy machine (many workers, cold transforms) can slow a render test well past jest's 5 s default
   testTimeout: 30000,
   moduleNameMapper: { '^app/(.*)$': '<rootDir>/app/$1' },

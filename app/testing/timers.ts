@@ -42,7 +42,7 @@ function fakeTimersAreOn(): boolean {
 
 /**
  * Runs `run` (if given) inside act, then lets pending promises run and the screen transitions and
- * animations they start end, still inside act: under fake timers by advancing them, otherwise by
+ * animations they start end, also inside act: under fake timers by advancing them, otherwise by
  * waiting as long in real time. Use it around anything that navigates or animates.
  */
 export async function settle<T = void>(
@@ -50,9 +50,13 @@ export async function settle<T = void>(
   ms: number = SCREEN_CHANGE_MS,
 ): Promise<T> {
   let result: T | undefined;
+  // React renders what `run` changed when this act ends: the screens it mounts start their
+  // transitions then, and the second act lets them end.
   await act(async () => {
     result = await run?.();
     await flushPromises();
+  });
+  await act(async () => {
     if (fakeTimersAreOn()) {
       await jest.advanceTimersByTimeAsync(ms);
     } else {

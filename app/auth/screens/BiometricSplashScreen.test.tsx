@@ -8,13 +8,13 @@ import React, { createRef } from 'react';
 
 import { BIOMETRIC_PASSCODE_ROLES } from 'app/auth/deviceLogin/deviceLoginConstants';
 import { getBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
-import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import * as flash from 'app/core/flash/showFlash';
 import { DefaultState } from 'app/core/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedParams, focusedPath } from 'app/testing/focusedRoute';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';

@@ -9,7 +9,7 @@ import {
   saveBiometricsLoginInfo,
   savePasscodeLoginInfo,
 } from 'app/auth/deviceLogin/deviceLoginInfo';
-import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { DefaultState } from 'app/core/store/DefaultState';
 import * as flash from 'app/core/flash/showFlash';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';

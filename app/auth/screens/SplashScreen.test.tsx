@@ -27,7 +27,7 @@ import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNaviga
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { ScreenPropsContext } from 'app/navigation/screen/ScreenPropsContext';
-import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedParams, focusedPath } from 'app/testing/focusedRoute';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { setHostLogoutForTesting } from 'app/platform/hostLogout';

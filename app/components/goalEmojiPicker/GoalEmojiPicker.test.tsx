@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { DefaultState } from 'app/core/store/DefaultState';
 import { createAppStore } from 'app/core/store/Store';
 import { loadData, saveData } from 'app/core/storage/storage';
-import { OnRoute, recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { advanceTime, flushPromises, settle } from 'app/testing/timers';
 
 import { EmojiCell } from './EmojiCell';

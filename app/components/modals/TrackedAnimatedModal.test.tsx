@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flushPromises } from 'app/testing/timers';
 
-import { OnRoute, recordModalEvents } from './modalEvents.testing';
+import { OnRoute, recordModalEvents } from './testing/modalEvents';
 import { TrackedAnimatedModal } from './TrackedAnimatedModal';
 import { TrackedBottomSheetWrapper } from './TrackedBottomSheetWrapper';
 import { TrackedModal } from './TrackedModal';

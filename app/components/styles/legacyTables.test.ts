@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the tables are loaded per platform */
-import { loadAtWindow } from './loadAtWindow.testing';
+import { loadAtWindow } from './testing/loadAtWindow';
 import type * as ShadowsModule from './SHADOWS';
 import type * as LayoutConstants from './layoutConstants';
 import PlomaColor from './PlomaColor';

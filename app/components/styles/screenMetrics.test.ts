@@ -5,7 +5,7 @@ import type * as PlomaFontModule from './PlomaFont';
 import type * as FormStyles from './formStyles';
 import type * as InputStyles from './inputStyles';
 import type * as LayoutConstants from './layoutConstants';
-import { loadAtWindow } from './loadAtWindow.testing';
+import { loadAtWindow } from './testing/loadAtWindow';
 import { getHeightDependentVal, getImgWidthHeight } from './screenMetrics';
 import { getImgWidthHeight as getKitImgWidthHeight } from 'app/design-kit';
 

@@ -8,7 +8,7 @@ import { DefaultState } from 'app/core/store/DefaultState';
 import { createAppStore } from 'app/core/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import type { InitialProps } from 'app/navigation/screen/ScreenPropsContext';
-import { focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedPath } from 'app/testing/focusedRoute';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
 import { FakeSplashScreen } from 'app/platform/testing/FakeSplashScreen';
 import { setSplashScreenForTesting } from 'app/platform/splashScreen';

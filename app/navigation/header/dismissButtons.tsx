@@ -35,6 +35,8 @@ interface DismissButtonLook {
   image: ImageSource;
   style: ImageStyle;
   iconType: string;
+  /** The button's name for assistive technology. */
+  label: string;
   testID: string;
   tintColor: string;
 }
@@ -88,6 +90,7 @@ function createDismissButton(look: DismissButtonLook, displayName: string) {
           testID={testID}>
           <Image
             accessibilityRole="image"
+            accessibilityLabel={look.label}
             source={look.image}
             style={[look.style, { tintColor }, extraStyles]}
           />
@@ -114,6 +117,7 @@ export const BackButton = createDismissButton(
     image: IMAGES.uri.backArrowFull,
     style: styles.back,
     iconType: 'Back Arrow',
+    label: 'Back',
     testID: 'backButton',
     tintColor: PALETTE.black,
   },
@@ -125,6 +129,7 @@ export const CloseButton = createDismissButton(
     image: IMAGES.uri.closeXThin,
     style: styles.close,
     iconType: 'X',
+    label: 'Close',
     testID: 'closeButton',
     tintColor: COLORS.gray30,
   },

@@ -15,7 +15,7 @@ import {
   unifiedAppNavigator,
   unifiedAppWithLoansNavigator,
 } from 'app/navigation/navigators/unifiedRootNavigators';
-import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedParams, focusedPath } from 'app/testing/focusedRoute';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { renderWithProviders } from 'app/testing/renderWithProviders';

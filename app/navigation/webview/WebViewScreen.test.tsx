@@ -11,7 +11,7 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { URLS } from 'app/navigation/routes/urls';
 import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
-import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedParams, focusedPath } from 'app/testing/focusedRoute';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { fakeFetch } from 'app/testing/fakeFetch';

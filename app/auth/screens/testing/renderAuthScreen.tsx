@@ -8,7 +8,7 @@ import React, { createRef, type ComponentType } from 'react';
 import { IntlProvider } from 'react-intl';
 import type { RootState } from 'app/core/store/types';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
-import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedParams, focusedPath } from 'app/testing/focusedRoute';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
 const Stack = createStackNavigator();

@@ -6,7 +6,7 @@ import {
   saveBiometricsLoginInfo,
   savePasscodeLoginInfo,
 } from 'app/auth/deviceLogin/deviceLoginInfo';
-import { endEditingEvent } from 'app/components/form-fields/renderInForm.testing';
+import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { initApiClient } from 'app/core/api/apiClient';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/auth/userReducer';
-import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { Toast } from 'app/design-kit/static';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
