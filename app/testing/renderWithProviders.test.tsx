@@ -3,6 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Themes, useTheme } from 'app/design-kit';
+import { deprecatedIsUnifiedApp, setUnifiedApp } from 'app/core/api/apiClient';
+import { useAppVariant } from 'app/core/variant/useAppVariant';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { DefaultState } from 'app/core/store/DefaultState';
@@ -84,5 +88,47 @@ describe('renderWithProviders with a route', () => {
     fireEvent.press(screen.getByText('{"a":1}'));
     expect(view.navigation.path()).toEqual(['Next']);
     expect(view.navigation.params()).toEqual({ from: 'Start' });
+  });
+});
+
+describe('renderWithProviders with a navigator', () => {
+  const fixture = defineStackNavigator({
+    id: 'ProvidersFixture',
+    routes: [
+      { name: 'First', screen: PlaceholderScreen },
+      { name: 'Second', screen: PlaceholderScreen },
+    ],
+  });
+
+  it('mounts the navigator in a real container that the test can drive', async () => {
+    const view = renderWithProviders(null, { navigator: fixture });
+    expect(view.navigation.path()).toEqual(['First']);
+    await view.navigation.act(() => view.navigation.screen().navigate('Second', { n: 2 }));
+    expect(view.navigation.path()).toEqual(['Second']);
+    expect(view.navigation.params()).toEqual({ n: 2 });
+    expect(screen.getByTestId('Second')).toBeOnTheScreen();
+  });
+
+  it('has no container to read without a navigator or a route', () => {
+    const view = renderWithProviders(<Text>plain</Text>);
+    expect(view.navigation.path()).toEqual([]);
+    expect(() => view.navigation.container()).toThrow('navigation container is not mounted');
+  });
+});
+
+describe('renderWithProviders variant', () => {
+  function ShownVariant() {
+    return <Text>{useAppVariant().variant}</Text>;
+  }
+
+  it.each([
+    { variant: undefined, shown: 'ploma', unified: false },
+    { variant: 'classic' as const, shown: 'ploma', unified: false },
+    { variant: 'unified' as const, shown: 'unified', unified: true },
+  ])('$variant: the screens see "$shown" and the API client its setting', ({ variant, shown, unified }) => {
+    setUnifiedApp(false);
+    renderWithProviders(<ShownVariant />, { variant });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(deprecatedIsUnifiedApp()).toBe(unified);
   });
 });

@@ -1,13 +1,6 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
 
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
-import { I18nProvider } from 'app/core/root/I18nProvider';
 import * as CLASSIC from 'app/navigation/navigators/classic/classicNavigators';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import * as P2 from 'app/navigation/navigators/p2/p2Navigators';
@@ -15,7 +8,6 @@ import {
   unifiedAppNavigator,
   unifiedAppWithLoansNavigator,
 } from 'app/navigation/navigators/unifiedRootNavigators';
-import { focusedParams, focusedPath } from 'app/testing/focusedRoute';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -24,17 +16,10 @@ import { settle } from 'app/testing/timers';
 import { appNavigator } from './appNavigator';
 
 function mount(root: NavigatorDefinition) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  renderWithProviders(
-    <I18nProvider>
-      <NavigationContainer ref={ref}>
-        <root.Navigator />
-      </NavigationContainer>
-    </I18nProvider>,
-  );
-  const path = () => focusedPath(ref.current?.getRootState());
-  const go = (name: string, params?: object) => settle(() => ref.current?.navigate(name, params), 1000);
-  return { ref, path, go };
+  const { navigation } = renderWithProviders(null, { navigator: root });
+  const go = (name: string, params?: object) =>
+    settle(() => navigation.container().navigate(name, params), 1000);
+  return { state: navigation.state, path: navigation.path, params: navigation.params, go };
 }
 
 /** The route names a navigator opens at, down to its first screen. */
@@ -108,9 +93,9 @@ describe('the classic root', () => {
   });
 
   it('gives the sign-up routes their default screen type, which a caller may replace', async () => {
-    const { ref, go } = mount(appNavigator);
+    const { state, go } = mount(appNavigator);
     const params = () => {
-      const signup = ref.current?.getRootState()?.routes.find(route => route.name === 'SignupStack')?.state;
+      const signup = state()?.routes.find(route => route.name === 'SignupStack')?.state;
       return signup?.routes[signup.index ?? 0]?.params;
     };
     await go('SignupStack', { screen: 'selectAccountScreen' });
@@ -175,14 +160,14 @@ describe('the P2 tabs', () => {
   });
 
   it('reset to the splash on an invalid session while on screen, and stop listening after', async () => {
-    const { ref, path, go } = mount(appNavigator);
+    const { state, path, params, go } = mount(appNavigator);
     await go('P2Base');
     expect(EventEmitter.listenerCount(EVENT_NAMES.INVALID_SESSION)).toBe(1);
     act(() => EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse: 'Session expired' }));
     act(() => jest.advanceTimersByTime(1000));
     expect(path()).toEqual(['SplashStack', 'Splash_Screen']);
-    expect(ref.current?.getRootState()?.routes).toHaveLength(1);
-    expect(focusedParams(ref.current?.getRootState())).toEqual({ isExpiredSession: true });
+    expect(state()?.routes).toHaveLength(1);
+    expect(params()).toEqual({ isExpiredSession: true });
     expect(EventEmitter.listenerCount(EVENT_NAMES.INVALID_SESSION)).toBe(0);
   });
 });

@@ -1,12 +1,8 @@
-import { act } from '@testing-library/react-native';
-
 import { initApiClient } from 'app/core/api/apiClient';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
 import type { RootState } from 'app/core/store/types';
 import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNavigators';
 import { ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
-import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 /**
@@ -19,11 +15,10 @@ export async function renderSignupStack({
   state,
 }: { route?: string; params?: object; state?: Partial<RootState> } = {}) {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
-  const store = createAppStore({ ...DefaultState, ...state });
-  const view = renderNavigator(unifiedAppNavigator, store);
-  act(() => {
-    view.container().navigate(ONBOARDING_STACKS.SIGNUP, route ? { screen: route, params } : undefined);
-  });
-  await settle();
-  return { ...view, store, onboarding: () => store.getState().onboardingReducer };
+  const view = renderWithProviders(null, { navigator: unifiedAppNavigator, state });
+  const { container } = view.navigation;
+  await settle(() =>
+    container().navigate(ONBOARDING_STACKS.SIGNUP, route ? { screen: route, params } : undefined),
+  );
+  return { ...view, ...view.navigation, onboarding: () => view.store.getState().onboardingReducer };
 }
