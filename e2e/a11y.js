@@ -107,16 +107,17 @@ function createA11yCheck() {
           designContrast.set(name, entry);
           continue;
         }
+        const where = node.target.join(' ');
+        const detail = pair ? ` (${pair.fg} on ${pair.bg}, ${pair.ratio}:1)` : '';
+        const line = `a11y ${violation.impact} ${violation.id} on ${key} at ${where}${detail}: ${violation.help}`;
         if (violation.id in OPEN_RULES) {
           open.set(violation.id, (open.get(violation.id) ?? 0) + 1);
+          // E2E_A11Y_OPEN=1 lists the findings of the open rules too.
+          if (process.env.E2E_A11Y_OPEN) console.log(`  open ${line}`);
           continue;
         }
         count(violation.id);
-        const where = node.target.join(' ');
-        const detail = pair ? ` (${pair.fg} on ${pair.bg}, ${pair.ratio}:1)` : '';
-        failures.push(
-          `a11y ${violation.impact} ${violation.id} on ${key} at ${where}${detail}: ${violation.help}`,
-        );
+        failures.push(line);
       }
     }
     return failures;
