@@ -12,17 +12,16 @@ const TRANSITION_MS = 400;
 // Rules whose findings are not fixed in the kit yet: they are counted and listed in the summary but
 // do not fail the run. Each entry goes once its last finding is fixed; any other rule fails.
 const OPEN_RULES = {
-  'aria-hidden-focus': 'the stack keeps the screen below the top one mounted, hidden and focusable',
-  label: 'text fields without a name: the hidden code fields, the catalogue specimens',
+  'aria-hidden-focus':
+    'the stack library keeps the screen below the top one visible for its transition, aria-hidden and focusable',
+  label: 'text fields without a name: the passcode screen’s hidden field, the catalogue’s form specimens',
   'aria-toggle-field-name': 'checkboxes and switches without a name',
-  'aria-required-attr': 'touchables with the checkbox role and no checked state',
   'button-name': 'icon-only touchables without a name',
   'role-img-alt': 'pictures outside the kit icon (legacy images, artwork)',
   'label-content-name-mismatch': 'controls whose name differs from their text',
   'color-contrast': 'contrast pairs of colours the code chose itself',
   'aria-progressbar-name': 'progress bars without a name',
   'nested-interactive': 'touchables inside touchables',
-  'autocomplete-valid': 'the one-time-code fields name no valid autocomplete token',
 };
 
 const ROOT = path.join(__dirname, '..');
