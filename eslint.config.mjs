@@ -13,6 +13,24 @@ const nativeOnlyInPlatform = {
     },
   ],
 };
+// Screens reach the navigation library through app/navigation's hooks, transitions and types.
+const navigationLibrary = {
+  group: ['@react-navigation/*'],
+  message: 'Use the hooks, transitions and types of app/navigation.',
+};
+// Where the navigation library may be imported directly.
+const navigationLibraryUsers = [
+  'app/navigation/**',
+  'app/root/**',
+  'app/testing/**',
+  '**/testing/**',
+  '**/*.test.{ts,tsx}',
+  '**/*.testing.{ts,tsx}',
+  'web/**',
+  'e2e/**',
+  // reads the route contexts so that kit and components can tag events with the route name
+  'app/design-kit/classic/withRouteName.tsx',
+];
 // Only the storage layer touches async-storage.
 const asyncStorage = {
   name: '@react-native-async-storage/async-storage',
@@ -52,7 +70,10 @@ export default tseslint.config(
       'eslint-comments/require-description': 'off',
       'no-restricted-imports': [
         'error',
-        { ...nativeOnlyInPlatform, paths: [...nativeOnlyInPlatform.paths, asyncStorage] },
+        {
+          paths: [...nativeOnlyInPlatform.paths, asyncStorage],
+          patterns: [navigationLibrary],
+        },
       ],
       'react-native/no-inline-styles': 'off',
     },
@@ -71,12 +92,20 @@ export default tseslint.config(
     },
   },
   {
+    files: navigationLibraryUsers,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...nativeOnlyInPlatform.paths, asyncStorage] }],
+    },
+  },
+  {
     files: ['app/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [asyncStorage] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [asyncStorage], patterns: [navigationLibrary] }],
+    },
   },
   {
     files: ['app/core/storage/**', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': ['error', nativeOnlyInPlatform] },
+    rules: { 'no-restricted-imports': ['error', { ...nativeOnlyInPlatform, patterns: [navigationLibrary] }] },
   },
   {
     files: ['e2e/**/*.js', 'web/**/*.js', 'scripts/**/*.js'],

@@ -8,6 +8,9 @@ const here = (...p) => path.resolve(__dirname, ...p);
 // Libraries that ship JSX in plain .js files and so go through Babel too.
 const TRANSPILE_MODULES = ['react-native-flash-message', 'react-native-animatable'];
 
+// the tab's icon on both pages, served from the root
+const FAVICON = here('web/favicon.svg');
+
 module.exports = (_env, argv) => {
   const dev = argv.mode !== 'production';
   return {
@@ -21,6 +24,8 @@ module.exports = (_env, argv) => {
       // the catalogue's bundle sits in its own folder, out of the app's bundle size
       filename: ({ chunk }) =>
         chunk.name === 'catalogue' ? 'catalogue/[name].[contenthash].js' : 'bundle.[contenthash].js',
+      // chunks loaded on demand (stacks, emoji drawings, large data): hashed, so served with long caching
+      chunkFilename: 'chunks/[name].[contenthash].js',
       clean: true,
       publicPath: '/',
     },
@@ -36,10 +41,13 @@ module.exports = (_env, argv) => {
         // the package ships Flow sources and draws nothing in a browser
         '@react-native-community/datetimepicker$': here('web/DateTimePicker.web.tsx'),
         '@react-native-community/slider$': here('web/Slider.web.tsx'),
+        // the app's one use of it, without its gesture system (see the file)
+        'react-native-gesture-handler$': here('web/gestureHandler.web.ts'),
+        'react-native-url-polyfill$': here('web/urlPolyfill.web.ts'),
         // optional peer of gesture-handler, required inside try/catch
         'react-native-reanimated': false,
-        // ten years of zone data instead of all of it
-        'moment-timezone$': 'moment-timezone/builds/moment-timezone-with-data-10-year-range',
+        // the service's zone only, twenty years of it, instead of every zone
+        'moment-timezone$': here('web/momentTimezone.web.js'),
       },
       // never take the "react-native" export condition or main field: they point at TS sources
       conditionNames: ['browser', 'import', 'require', 'default'],
@@ -71,22 +79,32 @@ module.exports = (_env, argv) => {
         // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
         { test: /\.(png|jpe?g|gif|ttf|otf)$/, type: 'asset/resource' },
+        // the kits' modules only define components: what a screen does not import stays out of its chunk
+        { test: /[\\/]app[\\/](design-kit|components)[\\/]/, sideEffects: false },
       ],
     },
     plugins: [
-      new HtmlWebpackPlugin({ template: here('web/index.html'), chunks: ['main'] }),
+      // the build number behind the version label ("v" and the number); build 1 unless the build gives one
+      new webpack.DefinePlugin({
+        'process.env.PLOMA_BUILD_NUMBER': JSON.stringify(process.env.PLOMA_BUILD_NUMBER || '1'),
+      }),
+      new HtmlWebpackPlugin({ template: here('web/index.html'), chunks: ['main'], favicon: FAVICON }),
       new HtmlWebpackPlugin({
         template: here('web/catalogue/catalogue.html'),
         filename: 'catalogue.html',
         chunks: ['catalogue'],
+        favicon: FAVICON,
       }),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(dev),
         'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
-        // the browser build talks to the local test service through the debug ingress
-        'process.env.PLOMA_ENV': JSON.stringify(process.env.PLOMA_ENV || 'test'),
+        // the browser build's own environment: phone-like banners, spinners and animations, and the
+        // debug ingress to the local test service
+        'process.env.PLOMA_ENV': JSON.stringify(process.env.PLOMA_ENV || 'web'),
         'process.env.PLOMA_API_TARGET': JSON.stringify(process.env.PLOMA_API_TARGET || 'test'),
       }),
+      // the app speaks en-US only: none of moment's locales
+      new webpack.IgnorePlugin({ resourceRegExp: /^\.\/locale$/, contextRegExp: /moment$/ }),
     ],
     performance: { hints: false },
     ignoreWarnings: [

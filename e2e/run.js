@@ -8,6 +8,8 @@ const { chromium } = require('playwright-core');
 const { build, isStale } = require('../web/build');
 const { createServer, listen, isApiPath } = require('../web/server');
 const { createA11yCheck, withScreenChecks } = require('./a11y');
+const { ingressBannerGone } = require('./ingressBanner');
+const { stillScreen } = require('./stillScreen');
 
 const SHOTS = process.env.E2E_SHOTS || path.join(os.tmpdir(), 'ploma-e2e-shots');
 const FLOWS = path.join(__dirname, 'flows');
@@ -42,7 +44,11 @@ async function runFlow(browser, baseUrl, service, flow, a11y) {
     if (r.status() === 404 && !isApiPath(pathname)) errors.push(`missing file: ${pathname}`);
   });
   service.unanswered.length = 0;
-  const shot = name => page.screenshot({ path: path.join(SHOTS, `${flow.name}-${name}.png`) });
+  const shot = async name => {
+    await ingressBannerGone(page);
+    await stillScreen(page);
+    await page.screenshot({ path: path.join(SHOTS, `${flow.name}-${name}.png`) });
+  };
   const started = Date.now();
   try {
     await flow.run({

@@ -7,8 +7,8 @@ const { performance } = require('perf_hooks');
 const { models, INIT_MODEL_STATE } = require('../app/core/models/modelsReducer');
 const { p2Reducer, INIT_P2 } = require('../app/core/p2/p2Reducer');
 const { TRANSACTION_ACTION_TYPES } = require('../app/core/models/modelActionTypes');
-const { P2_ACTION_TYPES } = require('../app/banking/p2ActionTypes');
-const { GOAL_ACTION_TYPES } = require('../app/goals/goalActionTypes');
+const { P2_ACTION_TYPES } = require('../app/core/actionTypes/p2ActionTypes');
+const { GOAL_ACTION_TYPES } = require('../app/core/actionTypes/goalActionTypes');
 
 const SIZES = [1000, 2500, 5000, 10000];
 const ROUNDS = 7;

@@ -1,5 +1,5 @@
-// Writes the stand-in pictures of the image registry: one small PNG per native resource name under
-// app/core/images/assets (for hosts and builds without the real artwork), and the three inline
+// Writes the stand-in pictures of the image registry: a PNG per native resource name under
+// app/core/images/assets at its shown size, 2× and 3× (for hosts and builds without the real artwork), and the three inline
 // pictures, at their real pixel sizes, as PNG data addresses in app/core/images/inlineImages.ts.
 // Run: node scripts/generateImageStandIns.js
 const fs = require('fs');
@@ -11,6 +11,15 @@ const prettier = require('prettier');
 const IMAGES_DIR = path.resolve(__dirname, '..', 'app', 'core', 'images');
 const ASSETS_DIR = path.join(IMAGES_DIR, 'assets');
 const STAND_IN_SIZE = 48;
+// A stand-in is made at the size its screen shows it, so that no view scales it up, and at 2× and 3× for
+// denser screens ("name@2x.png"). Names not listed are shown at 48 by 48 or smaller.
+const SHOWN_SIZES = {
+  // the classic welcome mat: the screen's width less its padding on a 390-wide phone, 440 high
+  ploma_welcome: { width: 342, height: 440 },
+  // the logo in the centre of the classic home's header
+  ploma_logo_home_screen: { width: 55, height: 32 },
+};
+const SCALES = [1, 2, 3];
 
 const INLINE = {
   batchReferralNotification100For3: { width: 1865, height: 553 },
@@ -62,10 +71,13 @@ async function main() {
   fs.mkdirSync(ASSETS_DIR, { recursive: true });
   const names = resourceNames(uri);
   for (const name of names) {
-    fs.writeFileSync(
-      path.join(ASSETS_DIR, `${name}.png`),
-      drawStandIn(STAND_IN_SIZE, STAND_IN_SIZE, colourOf(name)),
-    );
+    const { width, height } = SHOWN_SIZES[name] ?? { width: STAND_IN_SIZE, height: STAND_IN_SIZE };
+    for (const scale of SCALES) {
+      fs.writeFileSync(
+        path.join(ASSETS_DIR, `${name}${scale === 1 ? '' : `@${scale}x`}.png`),
+        drawStandIn(width * scale, height * scale, colourOf(name)),
+      );
+    }
   }
 
   const entries = Object.entries(INLINE).map(([key, { width, height }]) => {

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 // The browser stand-in for react-native-webview: an iframe that loads the page and hands on
-// messages that its own page posts, and only those.
+// messages that its own https page posts, and only those.
 import React, { useEffect, useRef } from 'react';
 
 interface WebViewMessageEvent {
@@ -20,13 +20,20 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
 }
 
-function originOf(uri: string | undefined): string | null {
+/** The https origin of the page; nothing for any other address, whose messages are never taken. */
+export function pageOrigin(uri: string | undefined): string | null {
   if (!uri) return null;
   try {
-    return new URL(uri, window.location.href).origin;
+    const url = new URL(uri);
+    return url.protocol === 'https:' ? url.origin : null;
   } catch {
     return null;
   }
+}
+
+/** Whether a message comes from the page's own https origin; an opaque ("null") origin never does. */
+export function isFromPage(messageOrigin: string, expectedOrigin: string | null): boolean {
+  return expectedOrigin !== null && messageOrigin !== 'null' && messageOrigin === expectedOrigin;
 }
 
 export function WebView({ source, testID, onMessage, onLoadEnd, onNavigationStateChange }: WebViewProps) {
@@ -34,10 +41,10 @@ export function WebView({ source, testID, onMessage, onLoadEnd, onNavigationStat
   const uri = source?.uri;
 
   useEffect(() => {
-    const expectedOrigin = originOf(uri);
+    const expectedOrigin = pageOrigin(uri);
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (expectedOrigin && event.origin !== expectedOrigin) return;
+      if (!isFromPage(event.origin, expectedOrigin)) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       onMessage?.({ nativeEvent: { data, url: uri ?? '' } });
     };

@@ -2,6 +2,7 @@
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { precompress } = require('./precompress');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -16,10 +17,31 @@ function newestMtime(dir) {
   return newest;
 }
 
+// Written after each build: webpack leaves an unchanged index.html as it was, so its time tells nothing.
+const STAMP = path.join(DIST, '.build-stamp.json');
+// Settings the bundler bakes into the build; another value means another build.
+const BUILD_SETTINGS = ['PLOMA_ENV', 'PLOMA_API_TARGET', 'PLOMA_BUILD_NUMBER'];
+const buildSettings = () => Object.fromEntries(BUILD_SETTINGS.map(name => [name, process.env[name] ?? null]));
+
+function writeStamp() {
+  fs.writeFileSync(STAMP, JSON.stringify({ settings: buildSettings() }));
+}
+
+/** The time of the last build, or nothing when there is none or it was made with other settings. */
+function lastBuilt() {
+  if (!fs.existsSync(STAMP) || !fs.existsSync(path.join(DIST, 'index.html'))) return undefined;
+  try {
+    const { settings } = JSON.parse(fs.readFileSync(STAMP, 'utf8'));
+    if (JSON.stringify(settings) !== JSON.stringify(buildSettings())) return undefined;
+  } catch {
+    return undefined;
+  }
+  return fs.statSync(STAMP).mtimeMs;
+}
+
 function isStale() {
-  const index = path.join(DIST, 'index.html');
-  if (!fs.existsSync(index)) return true;
-  const built = fs.statSync(index).mtimeMs;
+  const built = lastBuilt();
+  if (built === undefined) return true;
   const sources = ['app', 'web'].map(d => newestMtime(path.join(ROOT, d)));
   sources.push(
     fs.statSync(path.join(ROOT, 'webpack.config.js')).mtimeMs,
@@ -33,11 +55,13 @@ function build() {
   execFileSync(process.execPath, [webpack, '--mode', 'production'], { cwd: ROOT, stdio: 'inherit' });
   // the host app's picture resources, which the browser build loads as files
   fs.cpSync(path.join(ROOT, 'app/core/images/assets'), path.join(DIST, 'images'), { recursive: true });
+  console.log(`precompressed ${precompress(DIST)} files (gzip, brotli)`);
   const bytes = fs
     .readdirSync(DIST)
     .filter(f => f.endsWith('.js'))
     .reduce((sum, f) => sum + fs.statSync(path.join(DIST, f)).size, 0);
   console.log(`bundle size: ${(bytes / 1024 / 1024).toFixed(2)} MiB`);
+  writeStamp();
 }
 
 module.exports = { build, isStale };

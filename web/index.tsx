@@ -1,9 +1,12 @@
 /// <reference lib="dom" />
 import { AppRegistry } from 'react-native';
-import { ROOT_COMPONENT_NAME } from 'app/rootComponent';
+import { markAppStart } from 'app/core/appStart';
+import { ROOT_COMPONENT_NAME } from 'app/root/startUp';
 import { initialPropsFromPage } from './initialProps';
 import { installWebHost } from './webHost';
 
+// the app started when the page did, not when its first chunk had arrived
+markAppStart(performance.timeOrigin);
 installWebHost();
 
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {

@@ -1,8 +1,8 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { INIT_USER } from 'app/auth/userReducer';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import { setHostLogoutForTesting } from 'app/platform/hostLogout';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeHostLogout } from 'app/platform/testing/FakeHostLogout';

@@ -4,7 +4,7 @@ import {
   clearPasscodeLoginInfo,
   getBiometricsLoginInfo,
   getPasscodeLoginInfo,
-} from 'app/auth/deviceLogin/deviceLoginInfo';
+} from 'app/core/storage/deviceLoginInfo';
 import {
   getUsersBiometricLoginResponse,
   type BiometricLoginContext,

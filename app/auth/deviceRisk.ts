@@ -1,5 +1,6 @@
 import { envConfig } from 'app/core/api/envConfig';
 import { getDeviceRiskModule } from 'app/platform/deviceRisk';
+import { getSessionValue, setSessionValue } from 'app/core/session/sessionState';
 
 export const DEVICE_RISK_FLOWS = {
   SESSION_START: 'session-start',
@@ -14,8 +15,6 @@ export interface DeviceRiskOptions {
 }
 
 // The session key last handed over, kept for the set-up before each submission.
-let currentSessionKey: string | undefined;
-
 function deviceRiskSettings() {
   const settings = envConfig.sardine;
   return settings?.clientId ? settings : undefined;
@@ -23,7 +22,7 @@ function deviceRiskSettings() {
 
 /** Sets the device-risk module up; remembers the session key even when there is no module. */
 export async function setupSDK(options: DeviceRiskOptions): Promise<void> {
-  currentSessionKey = options.sessionKey;
+  setSessionValue('deviceRiskSessionKey', options.sessionKey);
   const module = getDeviceRiskModule();
   const settings = deviceRiskSettings();
   if (!module || !settings) {
@@ -43,15 +42,15 @@ export async function submitData(options: Omit<DeviceRiskOptions, 'sessionKey'> 
     return;
   }
   if (options.flow !== undefined || options.userIdHash !== undefined) {
-    await setupSDK({ sessionKey: currentSessionKey, ...options });
+    await setupSDK({ sessionKey: getSessionValue('deviceRiskSessionKey'), ...options });
   }
   await module.submitData();
 }
 
 export function getCurrentDeviceRiskSessionKeyForTesting(): string | undefined {
-  return currentSessionKey;
+  return getSessionValue('deviceRiskSessionKey');
 }
 
 export function resetDeviceRiskForTesting(): void {
-  currentSessionKey = undefined;
+  setSessionValue('deviceRiskSessionKey', undefined);
 }

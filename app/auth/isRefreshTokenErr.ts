@@ -1,4 +1,4 @@
-import { errorContains } from 'app/auth/errorContains';
+import { errorContains } from 'app/core/api/errorContains';
 
 export const REFRESH_TOKEN_ERROR_TEXT =
   'We were unable to verify your login. Please try again with your username and password.';

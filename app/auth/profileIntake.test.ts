@@ -151,6 +151,31 @@ describe('profile intake', () => {
     expect(state.notifications).toBe(before.notifications);
   });
 
+  it('reads members of the wrong type as absent and never throws', () => {
+    const state = userReducer(
+      INIT_USER,
+      profileAnswer({
+        firstName: 7,
+        email: { address: 'p@x.io' },
+        freeMonthUsed: 'no',
+        charge: [700],
+        trial: 'none',
+        featureFlags: ['a', 1],
+        isP2User: 'true',
+        ssnVerification: { verificationAttempts: '2', ssnVerified: true },
+        p2OnboardedAt: 20240101,
+      }),
+    );
+    expect(state.profileInfo).toMatchObject({ canSeeOfferView: false, canSeeTrialReminderView: true });
+    for (const field of ['firstName', 'email', 'freeMonthUsed', 'charge', 'trial'] as const) {
+      expect(state.profileInfo[field]).toBeUndefined();
+    }
+    expect(state.featureFlags).toBeUndefined();
+    expect(state.isP2User).toBeUndefined();
+    expect(state.p2OnboardedAt).toBeUndefined();
+    expect(state.ssnVerification).toEqual({ verificationAttempts: 0, ssnVerified: true });
+  });
+
   it("writes today's date as the membership date when the user has no creation time", () => {
     const state = userReducer(INIT_USER, profileAnswer({}));
     expect(state.profileInfo.membershipDate).toBe('May 20, 2024');
@@ -192,8 +217,8 @@ describe('trial extension', () => {
       profileInfo: { ...INIT_USER.profileInfo, trial: false },
     };
     const state = userReducer(before, extension);
-    expect(state.profileInfo.charge.nextChargeAt).toEqual(new Date(2021, 2, 7));
-    expect(state.profileInfo.charge.firstChargeAt).toBeUndefined();
+    expect(state.profileInfo.charge?.nextChargeAt).toEqual(new Date(2021, 2, 7));
+    expect(state.profileInfo.charge?.firstChargeAt).toBeUndefined();
     expect(state.profileInfo.freeMonthUsed).toBe(false);
   });
 

@@ -1,7 +1,8 @@
 import moment from 'moment';
-import { fieldAt, recordAt } from 'app/auth/answerFields';
-import { isRecord } from 'app/core/json/isRecord';
-import type { Charge, ProfileInfo, Trial, UserState } from 'app/auth/userTypes';
+import { chargeAt, smartDepositSettingsAt, ssnVerificationAt, trialAt } from 'app/auth/userRecordReaders';
+import { booleanAt, fieldAt, listAt, recordAt, stringAt, stringListAt } from 'app/core/json/answerReaders';
+import { isRecord } from 'app/platform/isRecord';
+import type { Charge, ProfileInfo, UserState } from 'app/auth/userTypes';
 
 export const membershipDateFormat = 'MMMM D, YYYY';
 export const NEXT_PAYMENT_DATE_FORMAT = 'MMMM Do, YYYY';
@@ -34,33 +35,36 @@ export function takeInProfile(state: UserState, answer: unknown): UserState {
   const profile = recordAt(answer, 'profileV2') ?? {};
   const user = recordAt(profile, 'user') ?? {};
   const now = moment();
-  const trial = user.trial as Trial | false | undefined;
+  const trial = user.trial === false ? false : trialAt(user, 'trial');
+  const freeMonthUsed = booleanAt(user, 'freeMonthUsed');
+  const email = stringAt(user, 'email');
+  const blockscoreStatus = stringAt(user, 'blockscoreStatus');
 
   const offer = meetsOfferCondition(user.plomaSaveOnAt, now);
   const reminderSet = isRecord(trial) && Boolean(trial.isTrialEndReminderSet);
   const createdAt = readMoment(user.createdAt);
 
   const profileInfo: ProfileInfo = {
-    firstName: user.firstName as string | undefined,
-    lastName: user.lastName as string | undefined,
-    email: user.email as string | undefined,
-    mobileNumber: user.mobileNumber as string | undefined,
-    signupState: user.signupState as string | undefined,
+    firstName: stringAt(user, 'firstName'),
+    lastName: stringAt(user, 'lastName'),
+    email,
+    mobileNumber: stringAt(user, 'mobileNumber'),
+    signupState: stringAt(user, 'signupState'),
     trial,
-    charge: user.charge as Charge,
-    freeMonthUsed: user.freeMonthUsed as boolean,
-    blockscoreStatus: user.blockscoreStatus as string | undefined,
-    initials: user.initials as string | undefined,
+    charge: chargeAt(user, 'charge'),
+    freeMonthUsed,
+    blockscoreStatus,
+    initials: stringAt(user, 'initials'),
     membershipDate: (createdAt ?? now).format(membershipDateFormat),
     connectedCheckingAccount: profile.connectedCheckingAccount,
     milestones: profile.milestones,
     createdCCDebtGoal: profile.createdCCDebtGoal,
     meetsOfferCondition: offer,
-    canSeeOfferView: offer && !user.freeMonthUsed,
+    canSeeOfferView: offer && !freeMonthUsed,
     canSeeTrialReminderView: !offer && !reminderSet,
   };
 
-  const userNotifications = Array.isArray(user.notifications) ? user.notifications : [];
+  const userNotifications = listAt(user, 'notifications') ?? [];
   const added = userNotifications.filter(
     (type): type is string => typeof type === 'string' && PROFILE_NOTIFICATION_ALLOW_LIST.includes(type),
   );
@@ -68,7 +72,7 @@ export function takeInProfile(state: UserState, answer: unknown): UserState {
   return {
     ...state,
     profileInfo,
-    blockscoreStatus: user.blockscoreStatus as string | undefined,
+    blockscoreStatus,
     drivewealthUserId: user.drivewealthUserId,
     birthDate: user.birthDate,
     drivewealthCashAccountId: user.drivewealthCashAccountId,
@@ -76,22 +80,27 @@ export function takeInProfile(state: UserState, answer: unknown): UserState {
     drivewealthRetirementAccountId: user.drivewealthRetirementAccountId,
     drivewealthRetirementAccountNo: user.drivewealthRetirementAccountNo,
     drivewealthRetirementPortfolioId: user.drivewealthRetirementPortfolioId,
-    ssnVerification: user.ssnVerification as UserState['ssnVerification'],
+    ssnVerification: ssnVerificationAt(user, 'ssnVerification'),
     iraPreference: user.iraPreference,
     targetRetirementAge: user.targetRetirementAge,
     balanceFrequency: user.balanceFrequency,
-    p2OnboardedAt: user.p2OnboardedAt as UserState['p2OnboardedAt'],
-    p2SignupStartedAt: user.p2SignupStartedAt as UserState['p2SignupStartedAt'],
-    featureFlags: user.featureFlags as string[] | undefined,
-    smartDepositSettings: user.smartDepositSettings as UserState['smartDepositSettings'],
-    emailVerified: user.emailVerified as boolean | undefined,
-    email: user.email as string | undefined,
-    isP2User: user.isP2User as boolean | undefined,
-    status: user.status as string | undefined,
+    p2OnboardedAt: timestampAt(user, 'p2OnboardedAt'),
+    p2SignupStartedAt: timestampAt(user, 'p2SignupStartedAt'),
+    featureFlags: stringListAt(user, 'featureFlags'),
+    smartDepositSettings: smartDepositSettingsAt(user, 'smartDepositSettings'),
+    emailVerified: booleanAt(user, 'emailVerified'),
+    email,
+    isP2User: booleanAt(user, 'isP2User'),
+    status: stringAt(user, 'status'),
     plomaBalanceCents: profile.plomaBalanceCents,
     isLoading: false,
     notifications: added.length > 0 ? [...(state.notifications ?? []), ...added] : state.notifications,
   };
+}
+
+/** A time as the service sends it (text), or its explicit "never" (`null`). */
+function timestampAt(value: unknown, ...path: string[]): string | null | undefined {
+  return fieldAt(value, ...path) === null ? null : stringAt(value, ...path);
 }
 
 export function takeInTrialExtension(state: UserState, answer: unknown): UserState {
@@ -123,7 +132,7 @@ export function takeInTrialExtension(state: UserState, answer: unknown): UserSta
 
   return {
     ...state,
-    featureFlags: fieldAt(answer, 'updatedUser', 'featureFlags') as string[] | undefined,
+    featureFlags: stringListAt(answer, 'updatedUser', 'featureFlags'),
     profileInfo,
   };
 }

@@ -1,3 +1,5 @@
+import get from 'lodash/get';
+
 import { INIT_USER, userReducer, type UserAction } from 'app/auth/userReducer';
 import type { UserState } from 'app/auth/userTypes';
 
@@ -328,6 +330,94 @@ describe('userReducer', () => {
     );
     expect(state).toMatchObject({ id: 3, firstName: 'New', identityConfirmed: true });
     expect(state.email).toBeUndefined();
+  });
+
+  describe('an answer whose field has the wrong type', () => {
+    const before: UserState = {
+      ...INIT_USER,
+      email: 'kept@x.io',
+      emailVerified: true,
+      signupState: 'completed',
+      notifications: ['boost'],
+      allowBiometricsLogin: true,
+      identityVerification: {
+        ...INIT_USER.identityVerification,
+        info: { city: 'Oakland' },
+        clientPiiTransportPublicKey: 'PEM',
+      },
+    };
+
+    it.each([
+      {
+        type: 'CHANGE_ONBOARDING_EMAIL_FULFILLED',
+        payload: { data: { attributes: { email: 42 } } },
+        path: 'email',
+      },
+      {
+        type: 'CHECK_EMAIL_VERIFICATION_FULFILLED',
+        payload: { data: { attributes: { emailVerified: 'yes' } } },
+        path: 'emailVerified',
+      },
+      { type: 'SET_EMAIL_VERIFIED', payload: { emailVerified: null }, path: 'emailVerified' },
+      {
+        type: 'PUT_SIGNUP_STATE_FULFILLED',
+        payload: { user: { signupState: ['completed'] } },
+        path: 'signupState',
+      },
+      {
+        type: 'PUT_NOTIFICATION_SEEN_FULFILLED',
+        payload: { user: { notifications: 'boost' } },
+        path: 'notifications',
+      },
+      { type: 'PUT_NOTIFICATION_SEEN_FULFILLED', payload: { user: [] }, path: 'notifications' },
+      {
+        type: 'CHECK_REFRESH_TOKEN_FULFILLED',
+        payload: { data: { isValid: 1 } },
+        path: 'allowBiometricsLogin',
+      },
+      {
+        type: 'GET_KYC_INFO_FULFILLED',
+        payload: { availableKycInfo: ['Oakland'] },
+        path: 'identityVerification.info',
+      },
+      {
+        type: 'GET_CC_INFO_FULFILLED',
+        payload: { data: { attributes: { idv: { clientPiiTransportPublicKey: { pem: 'x' } } } } },
+        path: 'identityVerification.clientPiiTransportPublicKey',
+      },
+      { type: 'CHECK_EMAIL_VERIFICATION_FULFILLED', payload: 'not json', path: 'emailVerified' },
+      { type: 'CHANGE_ONBOARDING_EMAIL_FULFILLED', payload: null, path: 'email' },
+    ])('$type keeps $path as it was', ({ type, payload, path }) => {
+      const keys = path.split('.');
+      const earlier: unknown = get(before, keys);
+
+      expect(userReducer(before, { type, payload })).toHaveProperty(keys, earlier);
+    });
+
+    it('a charge member of the wrong type leaves the stored member alone', () => {
+      const state = userReducer(before, {
+        type: 'UPDATE_SUBSCRIPTION_FULFILLED',
+        payload: { data: { attributes: { charge: { amountCents: '300', billingPeriodMonths: 12 } } } },
+      });
+      expect(state.charge).toEqual({ ...INIT_USER.charge, billingPeriodMonths: 12 });
+    });
+
+    it('feature flag entries without a text variant are skipped', () => {
+      const state = userReducer(INIT_USER, {
+        type: 'SET_FEATURE_FLAGS',
+        payload: [{ name: 'a', variant: 7 }, null, { name: 'b', variant: 'on', content: 1 }],
+      });
+      expect(state.featureFlags).toEqual(['on']);
+      expect(state.experiments).toEqual({ b: { variant: 'on', content: 1 } });
+    });
+
+    it('smart-deposit entries without an account are left out, wrong-typed members dropped', () => {
+      const state = userReducer(INIT_USER, {
+        type: 'PATCH_SMART_DEPOSIT_SETTINGS_FULFILLED',
+        payload: [{ status: 'on' }, { accountId: 4, status: 5, minimumBalanceCents: 2500 }, 'x'],
+      });
+      expect(state.smartDepositSettings).toStrictEqual([{ accountId: 4, minimumBalanceCents: 2500 }]);
+    });
   });
 
   describe('with a frozen clock', () => {

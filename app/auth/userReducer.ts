@@ -1,5 +1,6 @@
-import { fieldAt, recordAt } from 'app/auth/answerFields';
-import { isRecord } from 'app/core/json/isRecord';
+import { chargeAt, smartDepositSettingsAt, trialAt } from 'app/auth/userRecordReaders';
+import { booleanAt, fieldAt, recordAt, stringAt, stringListAt } from 'app/core/json/answerReaders';
+import { isRecord } from 'app/platform/isRecord';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
 import {
@@ -7,10 +8,11 @@ import {
   CHECKING_LINK_USER_ACTIONS,
   DEBT_USER_ACTIONS,
   IDENTITY_USER_ACTIONS,
-} from 'app/auth/otherUserActionTypes';
+} from 'app/core/actionTypes/otherUserActionTypes';
 import { takeInProfile, takeInTrialExtension } from 'app/auth/profileIntake';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import type { Charge, Experiment, IdentityVerification, UserState } from 'app/auth/userTypes';
+import { withoutSecretMembers } from 'app/auth/withoutSecretMembers';
 
 export type { UserState } from 'app/auth/userTypes';
 
@@ -83,9 +85,18 @@ export interface UserAction {
   error?: boolean;
 }
 
-/** Every field of the record replaces the field of the same name whole. */
+/** Every field of the record, but its secret ones, replaces the field of the same name whole. */
 function merge(state: UserState, record: unknown): UserState {
-  return isRecord(record) ? { ...state, ...record } : state;
+  return isRecord(record) ? { ...state, ...withoutSecretMembers(record) } : state;
+}
+
+/** The state with the field set to what an answer gave; an absent or wrong-typed value keeps the field. */
+function withKnown<K extends keyof UserState>(
+  state: UserState,
+  key: K,
+  value: UserState[K] | undefined,
+): UserState {
+  return value === undefined ? state : { ...state, [key]: value };
 }
 
 function withIdentity(state: UserState, change: Partial<IdentityVerification>): UserState {
@@ -106,7 +117,10 @@ function setFeatureFlags(state: UserState, entries: unknown): UserState {
     if (!isRecord(entry)) {
       continue;
     }
-    const variant = entry.variant as string;
+    const variant = stringAt(entry, 'variant');
+    if (variant === undefined) {
+      continue;
+    }
     if (!featureFlags.includes(variant)) {
       featureFlags.push(variant);
     }
@@ -174,19 +188,16 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
     case USER.GET_USER_PROFILE.REJECTED:
       return { ...state, err: true };
     case USER.PUT_NOTIFICATION_SEEN.FULFILLED:
-      return {
-        ...state,
-        notifications: fieldAt(payload, 'user', 'notifications') as string[] | undefined,
-      };
+      return withKnown(state, 'notifications', stringListAt(payload, 'user', 'notifications'));
     case USER.PUT_SIGNUP_STATE.FULFILLED:
-      return { ...state, signupState: fieldAt(payload, 'user', 'signupState') as string };
+      return withKnown(state, 'signupState', stringAt(payload, 'user', 'signupState'));
     case USER.PUT_CONFIRM_IDENTITY.FULFILLED: {
       const user = recordAt(payload, 'user') ?? {};
       return {
         ...state,
-        firstName: user.firstName as string | undefined,
-        lastName: user.lastName as string | undefined,
-        email: user.email as string | undefined,
+        firstName: stringAt(user, 'firstName'),
+        lastName: stringAt(user, 'lastName'),
+        email: stringAt(user, 'email'),
         identityConfirmed: user.identityConfirmed,
         onboardingCompleted: user.onboardingCompleted,
       };
@@ -215,17 +226,13 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
     case USER.EXTEND_USER_TRIAL.FULFILLED:
       return takeInTrialExtension(state, payload);
     case USER.SET_TRIAL_REMINDER.FULFILLED: {
-      const trial = fieldAt(payload, 'updatedUser', 'trial');
-      if (trial === undefined || trial === null) {
+      const trial = trialAt(payload, 'updatedUser', 'trial');
+      if (!trial) {
         return state;
       }
       return {
         ...state,
-        profileInfo: {
-          ...state.profileInfo,
-          trial: trial as UserState['profileInfo']['trial'],
-          canSeeTrialReminderView: false,
-        },
+        profileInfo: { ...state.profileInfo, trial, canSeeTrialReminderView: false },
       };
     }
     case USER.GET_SETTLEMENT_INFO.FULFILLED:
@@ -233,9 +240,7 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
     case USER.PATCH_SMART_DEPOSIT_SETTINGS.FULFILLED:
       return {
         ...state,
-        smartDepositSettings: Array.isArray(payload)
-          ? ([...(payload as unknown[])] as UserState['smartDepositSettings'])
-          : [],
+        smartDepositSettings: smartDepositSettingsAt(payload) ?? [],
       };
     case IDV.VERIFY_BLOCKSCORE_IDENTITY.REJECTED:
       return { ...state, blockscoreStatus: 'Invalid' };
@@ -253,35 +258,31 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
       });
     case IDV.GET_KYC_INFO.FULFILLED:
       return withIdentity(state, {
-        info: fieldAt(payload, 'availableKycInfo') as IdentityVerification['info'],
+        info: recordAt(payload, 'availableKycInfo') ?? state.identityVerification.info,
       });
     case IDV.CLEAR_KYC_INFO:
       return withIdentity(state, { info: {} });
     case IDV.CLEAR_PHOTO_ID_VALIDATION_STATUS:
       return withIdentity(state, { photoIdValidationStatus: undefined });
     case IDV.GET_PHOTO_ID_VALIDATION_STATUS.FULFILLED:
-      return withIdentity(state, {
-        photoIdValidationStatus: fieldAt(payload, 'status') as string | undefined,
-      });
+      return withIdentity(state, { photoIdValidationStatus: stringAt(payload, 'status') });
     case DEBT_USER_ACTIONS.GET_CC_INFO.FULFILLED: {
-      const key = fieldAt(payload, 'data', 'attributes', 'idv', 'clientPiiTransportPublicKey');
-      return key === undefined || key === null
-        ? state
-        : withIdentity(state, { clientPiiTransportPublicKey: key as string });
+      const key = stringAt(payload, 'data', 'attributes', 'idv', 'clientPiiTransportPublicKey');
+      return key === undefined ? state : withIdentity(state, { clientPiiTransportPublicKey: key });
     }
     case BANKING_USER_ACTIONS.UPDATE_SUBSCRIPTION.FULFILLED:
       return {
         ...state,
-        charge: { ...state.charge, ...recordAt(payload, 'data', 'attributes', 'charge') },
+        charge: { ...state.charge, ...chargeAt(payload, 'data', 'attributes', 'charge') },
       };
     case AUTH.CHECK_REFRESH_TOKEN.FULFILLED:
-      return { ...state, allowBiometricsLogin: fieldAt(payload, 'data', 'isValid') as boolean };
+      return withKnown(state, 'allowBiometricsLogin', booleanAt(payload, 'data', 'isValid'));
     case AUTH.CHECK_REFRESH_TOKEN.REJECTED:
       return { ...state, allowBiometricsLogin: false };
     case USER.SET_EMAIL_VERIFIED:
-      return { ...state, emailVerified: fieldAt(payload, 'emailVerified') as boolean };
+      return withKnown(state, 'emailVerified', booleanAt(payload, 'emailVerified'));
     case USER.CHANGE_ONBOARDING_EMAIL.FULFILLED:
-      return { ...state, email: fieldAt(payload, 'data', 'attributes', 'email') as string };
+      return withKnown(state, 'email', stringAt(payload, 'data', 'attributes', 'email'));
     case USER.VERIFY_SSN.FULFILLED:
     case USER.VERIFY_SSN.REJECTED:
       return {
@@ -292,10 +293,7 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
         },
       };
     case USER.CHECK_EMAIL_VERIFICATION.FULFILLED:
-      return {
-        ...state,
-        emailVerified: fieldAt(payload, 'data', 'attributes', 'emailVerified') as boolean,
-      };
+      return withKnown(state, 'emailVerified', booleanAt(payload, 'data', 'attributes', 'emailVerified'));
     default:
       return state;
   }

@@ -37,9 +37,10 @@ export interface Trial {
 
 export interface ProfileInfo {
   trial?: Trial | false;
-  charge: Charge;
+  // The profile answer's charge replaces it whole, with whatever members it has.
+  charge?: Partial<Charge>;
   canSeeOfferView: boolean;
-  freeMonthUsed: boolean;
+  freeMonthUsed?: boolean;
   canSeeTrialReminderView: boolean;
   meetsOfferCondition?: boolean;
   firstName?: string;

@@ -1,7 +1,7 @@
 import { API_VERSIONS, formEndpoint, getEndpoint } from 'app/core/api/apiClient';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { RequestAction } from 'app/core/store/types';
-import { BUCKET_ACTION_TYPES } from 'app/banking/bucketActionTypes';
+import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
 
 /** The user's spending, bills and savings buckets. */
 export const getBuckets = (): RequestAction<unknown, typeof BUCKET_ACTION_TYPES.GET_BUCKETS.TYPE> => ({

@@ -1,6 +1,6 @@
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import type { RequestAction } from 'app/core/store/types';
-import { P2_ACTION_TYPES } from 'app/banking/p2ActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 
 const { SEND_VERIFICATION_EMAIL } = P2_ACTION_TYPES;
 

@@ -1,5 +1,5 @@
-import { getSupportedBiometryType } from 'app/auth/deviceLogin/biometrics';
-import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
+import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSecurity } from 'app/navigation/transitions/catalogue/accountTransitions';
 import { transitionToAuthenticationSetupFlow } from 'app/navigation/transitions/authTransitions';

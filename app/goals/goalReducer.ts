@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+
 export interface GoalDetailsState {
   goal: { id?: string; attributes: Record<string, unknown> };
   goals: { id: string; attributes: Record<string, unknown> }[];
@@ -11,6 +13,8 @@ export interface GoalDetailsState {
   edit: boolean;
   invalidGoal: boolean;
   initialData: Record<string, unknown>;
+  /** The goal being created. */
+  stagedGoal?: ModelRecord;
 }
 
 export const INIT_GOAL_DETAILS: GoalDetailsState = {

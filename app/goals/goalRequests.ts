@@ -2,7 +2,7 @@ import qs from 'qs';
 
 import { API_VERSIONS, formEndpoint, getEndpoint } from 'app/core/api/apiClient';
 import type { RequestAction } from 'app/core/store/types';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 
 /** The user's savings goals, under an action name of the caller's choosing; the filter goes as `filter`. */
 export const getGoals = <Type extends string = typeof GOAL_ACTION_TYPES.GET_GOALS.TYPE>(

@@ -1,5 +1,8 @@
 import type { Action } from 'redux';
 
+import { recordAt } from 'app/core/json/answerReaders';
+import { SET_GOAL_ACCOUNT_DATA } from 'app/goals/savingsGoalActions';
+
 export interface SavingsGoalState {
   goal: Record<string, unknown>;
   type: string | null;
@@ -40,6 +43,10 @@ export function savingsGoalReducer(
 ): SavingsGoalState {
   if (isSetInitialGoalData(action) && action.payload?.initialData) {
     return { ...state, goal: action.payload.initialData };
+  }
+  if (action.type === SET_GOAL_ACCOUNT_DATA) {
+    const account = recordAt(action, 'payload', 'account');
+    return account ? { ...state, account: { ...INIT_SAVINGS_GOAL.account, ...account } } : state;
   }
   return state;
 }

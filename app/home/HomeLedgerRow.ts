@@ -28,7 +28,8 @@ export interface HomeLedgerRow {
   bankLogoBase64?: string;
   internalType?: string;
   amount?: string;
-  progressPercent?: number;
+  /** A fraction 0..1, as a number or as text. */
+  progressPercent?: number | string;
   boostLevel?: number;
   transferUpperLimitCents?: number;
   createdAt?: string;

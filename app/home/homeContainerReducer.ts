@@ -1,13 +1,16 @@
 import type { Action } from 'redux';
 
+import { actionGuard } from 'app/core/store/actionGuard';
+import type { FulfilledAction } from 'app/core/store/createAsyncActionType';
 import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES } from 'app/home/homeActionTypes';
 import { DEV_INIT_HOME, useDevData } from 'app/home/homeDevData';
 import { extractActivePresets, type HomeAnswer } from 'app/home/HomeLedgerRow';
 import { dueHomeNotification, type ReferralRowShownPayload } from 'app/home/homeNotifications';
 import type { HomeState } from 'app/home/homeState';
-import { RETIREMENT_ACTION_TYPES } from 'app/investing/retirementActionTypes';
+import { unescapeEntities } from 'app/home/unescapeEntities';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 
 export const INIT_HOME: HomeState = {
   greeting: { primaryText: '\n', subText: '\r' },
@@ -22,17 +25,6 @@ export const INIT_HOME: HomeState = {
 interface HomeAction extends Action<string> {
   payload?: unknown;
 }
-
-const ENTITIES: Record<string, string> = {
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-};
-
-const unescapeEntities = (text: string): string =>
-  text.replace(/&(?:amp|lt|gt|quot|#39);/g, found => ENTITIES[found]);
 
 const PAUSED_BUTTON_TEXTS = new Set(['Unpause Now', 'Unpause Savings']);
 
@@ -58,27 +50,69 @@ function withHomeAnswer(state: HomeState, answer: HomeAnswer | undefined): HomeS
   };
 }
 
-const payloadOf = <T>(action: HomeAction): T => action.payload as T;
+/** The home's own actions whose payloads the app builds, by type. */
+type HomeLocalAction =
+  | FulfilledAction<typeof GOAL_ACTION_TYPES.DELETE_GOAL>
+  | { type: typeof ACTION_TYPES.REFERRAL_LEDGER_ROW_DID_SHOW; payload: ReferralRowShownPayload }
+  | { type: typeof ACTION_TYPES.SHOW_HOME_MODAL; payload: { modalContentType: string } }
+  | {
+      type: typeof ACTION_TYPES.SET_NEW_WALKTHROUGH_SCREENSHOT_Y;
+      payload: { newY: number; newWidth: number; newHeight: number };
+    }
+  | { type: typeof ACTION_TYPES.SCREENSHOT_FIRST_LEDGER_CARD; payload: { imageUri: string } };
+
+const isHomeLocalAction = actionGuard<HomeLocalAction>([
+  GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED,
+  ACTION_TYPES.REFERRAL_LEDGER_ROW_DID_SHOW,
+  ACTION_TYPES.SHOW_HOME_MODAL,
+  ACTION_TYPES.SET_NEW_WALKTHROUGH_SCREENSHOT_Y,
+  ACTION_TYPES.SCREENSHOT_FIRST_LEDGER_CARD,
+]);
+
+function takeInLocalAction(state: HomeState, action: HomeLocalAction): HomeState {
+  switch (action.type) {
+    case GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED: {
+      const deletedId = action.payload.data?.id;
+      if (deletedId === undefined) {
+        return state;
+      }
+      return { ...state, ledgerRows: state.ledgerRows.filter(row => String(row.id) !== String(deletedId)) };
+    }
+    case ACTION_TYPES.REFERRAL_LEDGER_ROW_DID_SHOW:
+      return { ...state, homeNotification: dueHomeNotification(action.payload) ?? {} };
+    case ACTION_TYPES.SHOW_HOME_MODAL:
+      return { ...state, showModal: true, modalContentType: action.payload.modalContentType };
+    case ACTION_TYPES.SET_NEW_WALKTHROUGH_SCREENSHOT_Y: {
+      const { newY, newWidth, newHeight } = action.payload;
+      return {
+        ...state,
+        shouldUpdateWalkthroughScreenshotY: false,
+        topLedgerY: newY,
+        topLedgerHeight: newHeight,
+        topLedgerWidth: newWidth,
+      };
+    }
+    case ACTION_TYPES.SCREENSHOT_FIRST_LEDGER_CARD:
+      return { ...state, walkThroughCardImageUri: action.payload.imageUri };
+  }
+}
 
 /** The classic home's greeting, ledger rows, modals and pause state. */
 export function homeContainer(
   state: HomeState = useDevData ? DEV_INIT_HOME : INIT_HOME,
   action: HomeAction,
 ): HomeState {
+  if (isHomeLocalAction(action)) {
+    return takeInLocalAction(state, action);
+  }
   switch (action.type) {
     case ACTION_TYPES.GET_HOME_DATA.PENDING:
       return { ...state, isLoading: !('accounts' in state) };
     case ACTION_TYPES.GET_HOME_DATA.FULFILLED:
-      return withHomeAnswer(state, payloadOf<HomeAnswer>(action));
+      // The one answer of the home still trusted as the service documents it (no reader yet).
+      return withHomeAnswer(state, action.payload as HomeAnswer | undefined);
     case ACTION_TYPES.GET_HOME_DATA.REJECTED:
       return { ...state, isLoading: false, reloadHomeData: false };
-    case GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED: {
-      const deletedId = payloadOf<{ data?: { id?: string | number } } | undefined>(action)?.data?.id;
-      if (deletedId === undefined) {
-        return state;
-      }
-      return { ...state, ledgerRows: state.ledgerRows.filter(row => String(row.id) !== String(deletedId)) };
-    }
     case DEBT_ACTION_TYPES.CREATE_CC_GOAL.FULFILLED:
       return { ...state, ledgerRows: state.ledgerRows.filter(row => row.type !== 'CreditCardSignup') };
     case RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.FULFILLED:
@@ -90,19 +124,8 @@ export function homeContainer(
       return { ...state, reloadHomeData: true, savingsPaused: false };
     case ACTION_TYPES.PAUSE_SAVINGS.FULFILLED:
       return { ...state, reloadHomeData: true, savingsPaused: true };
-    case ACTION_TYPES.REFERRAL_LEDGER_ROW_DID_SHOW:
-      return {
-        ...state,
-        homeNotification: dueHomeNotification(payloadOf<ReferralRowShownPayload>(action)) ?? {},
-      };
     case ACTION_TYPES.DISMISS_HOME_NOTIFICATION:
       return { ...state, homeNotification: {} };
-    case ACTION_TYPES.SHOW_HOME_MODAL:
-      return {
-        ...state,
-        showModal: true,
-        modalContentType: payloadOf<{ modalContentType: string }>(action).modalContentType,
-      };
     case ACTION_TYPES.DISMISS_HOME_MODAL:
       return { ...state, showModal: false };
     case ACTION_TYPES.CLEAR_INTERSTITIAL:
@@ -111,20 +134,6 @@ export function homeContainer(
       return { ...state, showCardsUp: true };
     case ACTION_TYPES.UPDATE_WALKTHROUGH_SCREENSHOT_Y:
       return { ...state, shouldUpdateWalkthroughScreenshotY: true };
-    case ACTION_TYPES.SET_NEW_WALKTHROUGH_SCREENSHOT_Y: {
-      const { newY, newWidth, newHeight } = payloadOf<{ newY: number; newWidth: number; newHeight: number }>(
-        action,
-      );
-      return {
-        ...state,
-        shouldUpdateWalkthroughScreenshotY: false,
-        topLedgerY: newY,
-        topLedgerHeight: newHeight,
-        topLedgerWidth: newWidth,
-      };
-    }
-    case ACTION_TYPES.SCREENSHOT_FIRST_LEDGER_CARD:
-      return { ...state, walkThroughCardImageUri: payloadOf<{ imageUri: string }>(action).imageUri };
     case ACTION_TYPES.END_WALKTHROUGH: {
       const { walkThroughCardImageUri: _dropped, ...rest } = state;
       return { ...rest, showCardsUp: false, inWalkthrough: false, shouldUpdateWalkthroughScreenshotY: false };

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import moment from 'moment';
 import { Platform } from 'react-native';
 
@@ -53,8 +54,26 @@ describe('getNotificationProps', () => {
     });
   });
 
-  it.each(['batchReferralNotification1000_10', 'pushOptIn'])('has nothing for %s', type => {
+  it.each([
+    'batchReferralNotification1000_10',
+    'pushOptIn',
+    'constructor',
+    '__proto__',
+    'toString',
+    'hasOwnProperty',
+  ])('has nothing for %s', type => {
     expect(getNotificationProps(type)).toBeUndefined();
+  });
+
+  it('never throws and gives only a known type, whatever the text', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'valueOf')), type => {
+        const props = getNotificationProps(type);
+        expect(
+          props === undefined || props.type === type || props.type === 'referralCadenceNotification',
+        ).toBe(true);
+      }),
+    );
   });
 });
 

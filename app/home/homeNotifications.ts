@@ -1,7 +1,7 @@
 import moment from 'moment';
 import { Platform } from 'react-native';
 
-import { getHeightDependentVal, height } from 'app/components/styles/screenMetrics';
+import { getHeightDependentVal, height } from 'app/design-kit/classic/screenMetrics';
 
 export const REFERRAL_CADENCE_NOTIFICATION_TYPE = 'referralCadenceNotification';
 
@@ -78,28 +78,45 @@ const batchEntry = (amount: number, count: number, imageName: string, type: stri
 
 const FALLBACK_IMAGE = 'referralNotificationIconFallback';
 
-/** The batch offers by type; the control group sees the cadence offer. */
-const BATCH_REFERRAL_TYPES_TO_PROPS: Partial<Record<string, () => HomeNotificationProps>> = {
-  [BATCH_REFERRAL_TYPES.BATCH_REFERRAL_CONTROL]: cadenceEntry,
-  [BATCH_REFERRAL_TYPES.BATCH_REFERRAL_100_3]: () =>
-    batchEntry(100, 3, 'batchReferralNotification100For3', BATCH_REFERRAL_TYPES.BATCH_REFERRAL_100_3),
-  [BATCH_REFERRAL_TYPES.BATCH_REFERRAL_100_5]: () =>
-    batchEntry(100, 5, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_100_5),
-  [BATCH_REFERRAL_TYPES.BATCH_REFERRAL_250_5]: () =>
-    batchEntry(250, 5, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_250_5),
-  [BATCH_REFERRAL_TYPES.BATCH_REFERRAL_250_7]: () =>
-    batchEntry(250, 7, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_250_7),
-  [BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_5]: () =>
-    batchEntry(500, 5, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_5),
-  [BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_7]: () =>
-    batchEntry(500, 7, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_7),
-  [BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_10]: () =>
-    batchEntry(500, 10, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_10),
-};
+/**
+ * The batch offers by type; the control group sees the cadence offer. A Map, so that a type named like an
+ * inherited member ("constructor", "__proto__") finds nothing.
+ */
+const BATCH_REFERRAL_TYPES_TO_PROPS: ReadonlyMap<string, () => HomeNotificationProps> = new Map([
+  [BATCH_REFERRAL_TYPES.BATCH_REFERRAL_CONTROL, cadenceEntry],
+  [
+    BATCH_REFERRAL_TYPES.BATCH_REFERRAL_100_3,
+    () => batchEntry(100, 3, 'batchReferralNotification100For3', BATCH_REFERRAL_TYPES.BATCH_REFERRAL_100_3),
+  ],
+  [
+    BATCH_REFERRAL_TYPES.BATCH_REFERRAL_100_5,
+    () => batchEntry(100, 5, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_100_5),
+  ],
+  [
+    BATCH_REFERRAL_TYPES.BATCH_REFERRAL_250_5,
+    () => batchEntry(250, 5, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_250_5),
+  ],
+  [
+    BATCH_REFERRAL_TYPES.BATCH_REFERRAL_250_7,
+    () => batchEntry(250, 7, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_250_7),
+  ],
+  [
+    BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_5,
+    () => batchEntry(500, 5, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_5),
+  ],
+  [
+    BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_7,
+    () => batchEntry(500, 7, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_7),
+  ],
+  [
+    BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_10,
+    () => batchEntry(500, 10, FALLBACK_IMAGE, BATCH_REFERRAL_TYPES.BATCH_REFERRAL_500_10),
+  ],
+]);
 
 /** The modal's content for a notification type, or nothing for a type without one. */
 export function getNotificationProps(type: string): HomeNotificationProps | undefined {
-  const batch = BATCH_REFERRAL_TYPES_TO_PROPS[type];
+  const batch = BATCH_REFERRAL_TYPES_TO_PROPS.get(type);
   if (batch) {
     return batch();
   }

@@ -3,8 +3,8 @@ import moment from 'moment';
 
 import { INIT_USER } from 'app/auth/userReducer';
 import { showFlash } from 'app/core/flash/showFlash';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import {
   dismissHomeNotification,

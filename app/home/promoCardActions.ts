@@ -1,7 +1,6 @@
 import { clickedElement, dismissedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import type { AppDispatch } from 'app/core/store/types';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
@@ -15,6 +14,10 @@ import {
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
+import { openServerAddress } from 'app/navigation/webview/openServerAddress';
+
+import { BUCKETS, DEBIT_CARD_STATUS } from 'app/core/constants/bankingConstants';
+import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
 
 import {
   P2_FUNDING_SOURCE_MANAGEMENT_SUBTYPES as FUNDING,
@@ -97,9 +100,7 @@ function openTarget(promo: Promo, options: PromoPressOptions): void {
       navigateTo(navigation, MANDATORY_SCAN_VERIFY_ROUTES.NAME_SCREEN, {});
       return;
     case PROMO_TYPES.VERANTA_REBRAND:
-      if (typeof promo.data?.url === 'string') {
-        navigateTo(navigation, ROUTES.WEBVIEW_MODAL, { uri: promo.data.url });
-      }
+      openServerAddress(navigation, promo.data?.url);
       return;
     default:
     // The screens that show the other types handle their presses themselves.
@@ -145,5 +146,25 @@ export function promoCardOnDismiss(
   if (promo.promoType !== undefined && KNOWN_TYPES.has(promo.promoType)) {
     // A failed dismissal leaves the promo in place; its error stays in the app state.
     dispatch(dismissPromo(promo.promoType, location, promo.data)).catch(() => undefined);
+  }
+}
+
+/** Whether one of the promos asks for the debit card's activation. */
+export const hasActivateCardPromo = (promos: readonly Promo[]): boolean =>
+  promos.some(promo => promo.promoType === PROMO_TYPES.P2_CARD_ACTIVATION);
+
+/** Whether the bucket's card waits for its activation. */
+export const shouldActivateCardForBucket = (bucket: { cardStatus?: unknown } = {}): boolean =>
+  bucket.cardStatus === DEBIT_CARD_STATUS.READY_TO_ACTIVATE;
+
+/** The card picture of a banking bucket: the spending or the bills card. */
+export function getCardImageSourceForBucket(bucketType: unknown): ImageSource | undefined {
+  switch (bucketType) {
+    case BUCKETS.SPENDING:
+      return IMAGES.uri.p2SpendingCard;
+    case BUCKETS.EXPENSES:
+      return IMAGES.uri.p2BillsCard;
+    default:
+      return undefined;
   }
 }

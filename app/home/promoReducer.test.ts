@@ -1,4 +1,9 @@
+import { createAppStore } from 'app/root/store/Store';
+import { fakeFetch } from 'app/testing/fakeFetch';
+
 import { INIT_PROMO, promoReducer, type PromoState } from './promoReducer';
+import { dismissNotification, getPromoInfo } from './promoRequests';
+import { hasPromoOfType } from './promoSelectors';
 
 const A = { promoType: 'A' };
 const B = { promoType: 'B' };
@@ -51,5 +56,103 @@ describe('promoReducer', () => {
 
   it('leaves the state as it was for a failed request', () => {
     expect(promoReducer(INIT_PROMO, { type: 'GET_PROMO_INFO_REJECTED', payload: 'down' })).toBe(INIT_PROMO);
+  });
+});
+
+describe('the trial incentive', () => {
+  const TRIAL = { promoType: 'TRIAL_INCENTIVE', promoSubtype: 'TRIAL_INCENTIVE' };
+  const withTrial: PromoState = {
+    ...INIT_PROMO,
+    promos: { ...INIT_PROMO.promos, HOME_SCREEN: [TRIAL, B], PROFILE_SCREEN: [TRIAL] },
+    splashContent: { TRIAL_INCENTIVE: {}, B: {} },
+  };
+  const completions = [
+    { confirmation: 'POST_AUTO_PAY_FULFILLED' },
+    { confirmation: 'ENABLE_PAYMENTS_FROM_CC_SERVICE_FULFILLED' },
+  ];
+
+  it.each(completions)('$confirmation twice removes it everywhere and notes it once', ({ confirmation }) => {
+    const once = promoReducer(withTrial, { type: confirmation, payload: {} });
+    const twice = promoReducer(once, { type: confirmation, payload: {} });
+    expect(twice.promos).toEqual({ ...INIT_PROMO.promos, HOME_SCREEN: [B], PROFILE_SCREEN: [] });
+    expect(twice.splashContent).toEqual({ B: {} });
+    expect(twice.notifications).toEqual(['TRIAL_INCENTIVE']);
+  });
+
+  it.each(completions)('$confirmation without a trial promo changes nothing', ({ confirmation }) => {
+    const before: PromoState = {
+      ...INIT_PROMO,
+      promos: { HOME_SCREEN: [B] },
+      splashContent: { TRIAL_INCENTIVE: {} },
+    };
+    expect(promoReducer(before, { type: confirmation, payload: {} })).toBe(before);
+  });
+
+  it('a second completion after the promo came back does not note it twice', () => {
+    const noted: PromoState = { ...withTrial, notifications: ['TRIAL_INCENTIVE'] };
+    expect(promoReducer(noted, { type: 'POST_AUTO_PAY_FULFILLED' }).notifications).toEqual([
+      'TRIAL_INCENTIVE',
+    ]);
+  });
+
+  it.each([{ answer: 'VERIFY_IDENTITY_FULFILLED' }, { answer: 'UPDATE_IDENTITY_FULFILLED' }])(
+    'a declined $answer removes it without a note',
+    ({ answer }) => {
+      const after = promoReducer(withTrial, { type: answer, payload: { status: 'declined' } });
+      expect(after.promos).toEqual({ ...INIT_PROMO.promos, HOME_SCREEN: [B], PROFILE_SCREEN: [] });
+      expect(after.splashContent).toEqual({ B: {} });
+      expect(after.notifications).toBe(withTrial.notifications);
+    },
+  );
+
+  it.each([
+    { case: 'an approved answer', payload: { status: 'approved' } },
+    { case: 'an answer in review', payload: { status: 'review' } },
+    { case: 'a status in other letter case', payload: { status: 'Declined' } },
+    { case: 'an answer without a body', payload: undefined },
+  ])('$case changes nothing', ({ payload }) => {
+    expect(promoReducer(withTrial, { type: 'VERIFY_IDENTITY_FULFILLED', payload })).toBe(withTrial);
+  });
+});
+
+describe('the notification note', () => {
+  it('a dismissed notification leaves the list', () => {
+    const noted: PromoState = { ...INIT_PROMO, notifications: ['TRIAL_INCENTIVE'] };
+    expect(promoReducer(noted, dismissNotification('TRIAL_INCENTIVE')).notifications).toEqual([]);
+  });
+
+  it.each([
+    { case: 'a notification that was never noted', action: dismissNotification('TRIAL_INCENTIVE') },
+    { case: 'an action it does not handle', action: { type: 'SOMETHING_ELSE' } },
+  ])('$case returns the very same state', ({ action }) => {
+    expect(promoReducer(INIT_PROMO, action)).toBe(INIT_PROMO);
+  });
+});
+
+describe('hasPromoOfType', () => {
+  it.each<{ promos: Record<string, unknown[]>; type: string; expected: boolean }>([
+    { promos: { HOME_SCREEN: [A], P2_HOME_SCREEN: [B] }, type: 'B', expected: true },
+    { promos: { HOME_SCREEN: [A] }, type: 'B', expected: false },
+    { promos: { HOME_SCREEN: [null, 'B'] }, type: 'B', expected: false },
+    { promos: {}, type: 'A', expected: false },
+  ])('$type in $promos is $expected', ({ promos, type, expected }) => {
+    expect(hasPromoOfType(promos, type)).toBe(expected);
+  });
+});
+
+describe('in the store', () => {
+  it('a fetched trial incentive leaves with the auto-pay confirmation, noted once', async () => {
+    fakeFetch.on('GET', '/api/v2/promo.json', {
+      json: { promos: [{ promoType: 'TRIAL_INCENTIVE' }, B], splashContent: {} },
+    });
+    const store = createAppStore();
+    await store.dispatch(getPromoInfo('HOME_SCREEN'));
+    store.dispatch({ type: 'POST_AUTO_PAY_FULFILLED', payload: {} });
+    store.dispatch({ type: 'POST_AUTO_PAY_FULFILLED', payload: {} });
+
+    const { promos, notifications } = store.getState().promoReducer;
+    expect(promos.HOME_SCREEN).toEqual([B]);
+    expect(notifications).toEqual(['TRIAL_INCENTIVE']);
+    expect(fakeFetch.lastRequest()?.query).toMatchObject({ location: 'HOME_SCREEN' });
   });
 });

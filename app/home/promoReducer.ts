@@ -1,8 +1,21 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from 'app/core/json/isRecord';
+import { stringAt } from 'app/core/json/answerReaders';
+import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
+import { TRIGGER_ACTION_TYPES } from 'app/goals/triggerActionTypes';
+import { ACTION_TYPES as IDENTITY_ACTION_TYPES } from 'app/identity/identityActionTypes';
+import { IDV_STATES } from 'app/identity/verificationStatus';
+import { isRecord } from 'app/platform/isRecord';
 
-import { DISMISS_PROMO, GET_PROMO_INFO, PROMO_LOCATION } from './promoActionTypes';
+import {
+  DISMISS_PROMO,
+  GET_PROMO_INFO,
+  PROMO_ACTION_TYPES,
+  PROMO_LOCATION,
+  PROMO_TYPES,
+} from './promoActionTypes';
+import { hasPromoOfType } from './promoSelectors';
+import { recordAt } from 'app/core/json/answerReaders';
 
 export interface PromoState {
   promos: Record<string, unknown[]>;
@@ -67,13 +80,33 @@ function withPromoInfo(state: PromoState, payload: unknown): PromoState {
   return next;
 }
 
+const TRIAL_INCENTIVE: string = PROMO_TYPES.TRIAL_INCENTIVE;
+
+// Auto-pay or card-service payments complete the trial incentive; the app notes it once.
+function withTrialIncentiveDone(state: PromoState): PromoState {
+  if (!hasPromoOfType(state.promos, TRIAL_INCENTIVE)) {
+    return state;
+  }
+  const next = removePromoTypesFromState(state, [TRIAL_INCENTIVE]);
+  return state.notifications.includes(TRIAL_INCENTIVE)
+    ? next
+    : { ...next, notifications: [...state.notifications, TRIAL_INCENTIVE] };
+}
+
+// A declined identity check withdraws the trial incentive without a note.
+function withIdentityAnswer(state: PromoState, payload: unknown): PromoState {
+  return stringAt(payload, 'status') === IDV_STATES.DECLINED
+    ? removePromoTypesFromState(state, [TRIAL_INCENTIVE])
+    : state;
+}
+
 /** Promotions per place, notifications and splash content. */
 export function promoReducer(state: PromoState = INIT_PROMO, action: UnknownAction): PromoState {
   switch (action.type) {
     case GET_PROMO_INFO.FULFILLED:
       return withPromoInfo(state, action.payload);
     case DISMISS_PROMO.FULFILLED: {
-      const payload = action.payload as { promoType?: unknown; location?: unknown } | undefined;
+      const payload = recordAt(action.payload);
       return payload
         ? removePromoTypesFromState(
             state,
@@ -82,6 +115,16 @@ export function promoReducer(state: PromoState = INIT_PROMO, action: UnknownActi
           )
         : state;
     }
+    case PROMO_ACTION_TYPES.DISMISS_NOTIFICATION:
+      return state.notifications.includes(action.promoType)
+        ? { ...state, notifications: state.notifications.filter(type => type !== action.promoType) }
+        : state;
+    case TRIGGER_ACTION_TYPES.POST_AUTO_PAY.FULFILLED:
+    case DEBT_ACTION_TYPES.ENABLE_PAYMENTS_FROM_CC_SERVICE.FULFILLED:
+      return withTrialIncentiveDone(state);
+    case IDENTITY_ACTION_TYPES.VERIFY_IDENTITY.FULFILLED:
+    case IDENTITY_ACTION_TYPES.UPDATE_IDENTITY.FULFILLED:
+      return withIdentityAnswer(state, action.payload);
     default:
       return state;
   }

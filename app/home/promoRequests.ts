@@ -3,7 +3,7 @@ import qs from 'qs';
 import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
 import { findOrCreateDeviceId } from 'app/core/storage/findOrCreateDeviceId';
 import type { AppThunk } from 'app/core/store/types';
-import { DISMISS_PROMO, GET_PROMO_INFO } from 'app/home/promoActionTypes';
+import { DISMISS_PROMO, GET_PROMO_INFO, PROMO_ACTION_TYPES } from 'app/home/promoActionTypes';
 
 /** Fulfilled payload of GET_PROMO_INFO: the answer tagged with the location it was asked for. */
 export interface PromoInfoPayload {
@@ -51,3 +51,9 @@ export const dismissPromoWithDeviceId =
     const deviceId = await findOrCreateDeviceId();
     return dispatch(dismissPromo(promoType, location, { deviceId }));
   };
+
+/** Forgets the app's note that a promo type was completed. */
+export const dismissNotification = (promoType: string) => ({
+  type: PROMO_ACTION_TYPES.DISMISS_NOTIFICATION,
+  promoType,
+});

@@ -1,4 +1,5 @@
-import { ACTION_TYPES } from 'app/money-movement/transferActionTypes';
+import { actionGuard } from 'app/core/store/actionGuard';
+import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import type { TransferState } from 'app/money-movement/transferTypes';
 
 export type KeypadActionType =
@@ -19,6 +20,17 @@ export type SetInitialDataAction = {
   type: typeof ACTION_TYPES.SET_INITIAL_DATA;
   payload: { state: Partial<TransferState> };
 };
+
+/** The actions of the transfer form's own reducer. */
+export type TransferFormAction = KeypadAction | ResetShakeAction | SetInitialDataAction;
+
+export const isTransferFormAction = actionGuard<TransferFormAction>([
+  ACTION_TYPES.KEYBOARD_NUMBER_ACTION,
+  ACTION_TYPES.KEYBOARD_UNDO_ACTION,
+  ACTION_TYPES.KEYBOARD_DOT_ACTION,
+  ACTION_TYPES.RESET_SHAKE,
+  ACTION_TYPES.SET_INITIAL_DATA,
+]);
 
 /** One key of the amount keypad: "<" takes back, "." is the point, anything else a figure. */
 export function handleKeyboardAction(key: string): KeypadAction {

@@ -1,5 +1,5 @@
-import { createAppStore } from 'app/core/store/Store';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { handleKeyboardAction, resetShake, setInitialData } from 'app/money-movement/transferActions';
 import { INIT_TRANSFER, transferContainer } from 'app/money-movement/transferContainerReducer';
 import type { GoalTransferParty, TransferState } from 'app/money-movement/transferTypes';

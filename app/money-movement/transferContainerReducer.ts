@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
-import { ACTION_TYPES } from 'app/money-movement/transferActionTypes';
-import type { SetInitialDataAction } from 'app/money-movement/transferActions';
+import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
+import { isTransferFormAction, type SetInitialDataAction } from 'app/money-movement/transferActions';
 import { dotStatusOfCents, pressKey } from 'app/money-movement/transferKeypad';
 import type { TransferState } from 'app/money-movement/transferTypes';
 import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
@@ -42,6 +42,9 @@ export function transferContainer(
   state: TransferState = INIT_TRANSFER,
   action: UnknownAction,
 ): TransferState {
+  if (!isTransferFormAction(action)) {
+    return state;
+  }
   switch (action.type) {
     case ACTION_TYPES.KEYBOARD_NUMBER_ACTION:
     case ACTION_TYPES.KEYBOARD_DOT_ACTION:
@@ -50,8 +53,6 @@ export function transferContainer(
     case ACTION_TYPES.RESET_SHAKE:
       return state.shouldShake ? { ...state, shouldShake: false } : state;
     case ACTION_TYPES.SET_INITIAL_DATA:
-      return seed(state, action as unknown as SetInitialDataAction);
-    default:
-      return state;
+      return seed(state, action);
   }
 }

@@ -1,5 +1,5 @@
 import { centsToDollars } from 'app/core/format/moneyFormatters';
-import { ACTION_TYPES } from 'app/money-movement/transferActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import type { KeypadActionType } from 'app/money-movement/transferActions';
 import type { DotStatus, TransferState } from 'app/money-movement/transferTypes';
 import { validateTransferAmount } from 'app/money-movement/validateTransferAmount';

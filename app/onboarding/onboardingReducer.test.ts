@@ -2,7 +2,7 @@ import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { initApiClient } from 'app/core/api/apiClient';
 import { requestError } from 'app/core/store/appSelectors';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import { setDeviceRiskModuleForTesting } from 'app/platform/deviceRisk';
 

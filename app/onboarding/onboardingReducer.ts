@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 import { ONBOARDING_ACTION_TYPES as ONBOARDING } from './onboardingActionTypes';
 

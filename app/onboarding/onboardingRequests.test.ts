@@ -2,7 +2,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
 import { initApiClient } from 'app/core/api/apiClient';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore, RequestAction } from 'app/core/store/types';
 import { setDeviceRiskModuleForTesting } from 'app/platform/deviceRisk';
 import { FakeDeviceRisk } from 'app/platform/testing/FakeDeviceRisk';

@@ -9,7 +9,7 @@ import {
   postEndpoint,
   putEndpoint,
 } from 'app/core/api/apiClient';
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 import type { RequestAction } from 'app/core/store/types';
 import { getUserParamsService } from 'app/platform/userParams';
 

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { appSettings } from 'app/core/config/appSettings';
+import { hostSettings } from './hostSettings';
 
 /** A crash report as the host's crash-reporting module receives it. */
 export interface CrashReport {
@@ -24,7 +24,7 @@ interface NativeCrashReporter {
 /** Sends reports through the host's module; a device without it drops them. */
 class HostCrashReporterClient implements CrashReporterClient {
   send(report: CrashReport): void {
-    const module = NativeModules[appSettings.host.crashReporterModule] as NativeCrashReporter | undefined;
+    const module = NativeModules[hostSettings.crashReporterModule] as NativeCrashReporter | undefined;
     module?.notify(report);
   }
 }

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
-import { appSettings } from 'app/core/config/appSettings';
+import { hostSettings } from './hostSettings';
 
 /** Events the host's event emitter raises without a payload. */
 export type HostEventName = 'willReloadApp' | 'willDismissMessages' | 'willDismissProfile';
@@ -24,7 +24,7 @@ class NativeHostEvents implements HostEventsService {
   private emitter: NativeEventEmitter | undefined;
 
   private hostEmitter(): NativeEventEmitter | undefined {
-    const module: unknown = NativeModules[appSettings.host.eventEmitterModule];
+    const module: unknown = NativeModules[hostSettings.eventEmitterModule];
     if (!this.emitter && module) {
       this.emitter = new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
     }
@@ -33,11 +33,11 @@ class NativeHostEvents implements HostEventsService {
 
   addHostEventListener(event: HostEventName, listener: () => void): void {
     // A host without the emitter module never raises these events.
-    this.hostEmitter()?.addListener(appSettings.host.events[event], () => listener());
+    this.hostEmitter()?.addListener(hostSettings.events[event], () => listener());
   }
 
   addCookieValueListener(listener: (event: CookieValueEvent) => void): void {
-    DeviceEventEmitter.addListener(appSettings.host.events.newCookieValue, (event: unknown) => {
+    DeviceEventEmitter.addListener(hostSettings.events.newCookieValue, (event: unknown) => {
       if (isCookieValueEvent(event)) {
         listener({ value: event.value });
       }

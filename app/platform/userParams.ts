@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 /** The host's parameter service: the common user parameters the service takes with a new account. */
 export interface UserParamsService {

@@ -14,6 +14,30 @@ const OPENERS = [
   { opener: 'catalogue-open-emoji-picker', shows: 'catalogue-emoji-picker' },
 ];
 const shotPath = name => path.join(SHOTS, `catalogue-${name}.png`);
+const THEMES = ['light', 'unifiedLight', 'dark'];
+const WIDTHS = [390, 1280];
+
+// At a phone's and a desktop's width, in every theme, the page scrolls only up and down.
+async function expectNoSidewaysScroll(page, baseUrl, log) {
+  for (const theme of THEMES) {
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto(`${baseUrl}/catalogue.html?theme=${theme}`);
+      await page.getByTestId('catalogue').waitFor({ timeout: 20000 });
+      const { scrollWidth, innerWidth } = await page.evaluate(() => ({
+        scrollWidth: document.documentElement.scrollWidth,
+        innerWidth: window.innerWidth,
+      }));
+      if (scrollWidth !== innerWidth) {
+        throw new Error(
+          `${theme} at ${width} px: the page is ${scrollWidth} px wide in a ${innerWidth} px window`,
+        );
+      }
+      if (theme === 'dark') await page.screenshot({ path: shotPath(`dark-${width}`), fullPage: true });
+    }
+  }
+  log(`no sideways scroll in ${THEMES.join(', ')} at ${WIDTHS.join(' and ')} px`);
+}
 
 // Components the page could not draw (each shows its error in its place).
 async function expectNoFailures(page) {
@@ -59,5 +83,6 @@ module.exports = {
     await page.screenshot({ path: shotPath('full'), fullPage: true });
     await expectNoFailures(page);
     log(`${count} sections, no component failed`);
+    await expectNoSidewaysScroll(page, baseUrl, log);
   },
 };

@@ -1,4 +1,5 @@
-// A cold start without a session: the splash waits its 1500 ms, then opens the welcome screen.
+// A cold start without a session: the splash holds the app until 1500 ms after the page started (counted from the
+// app's start, not the splash's mount), then opens the welcome screen.
 const VARIANTS = [
   { variant: 'ploma', query: '', welcome: 'welcomeMatScreen' },
   { variant: 'unified', query: '&variant=unified', welcome: 'welcomeMatScreen', text: 'goals effortlessly' },
@@ -10,14 +11,14 @@ module.exports = {
     for (const { variant, query, welcome, text } of VARIANTS) {
       await page.goto(`${baseUrl}/?session=no-session-${variant}${query}`);
       await page.getByTestId('Splash_Screen').waitFor({ timeout: 20000 });
-      const splashShownAt = Date.now();
       await page.getByTestId(welcome).waitFor({ timeout: 10000 });
-      const waited = Date.now() - splashShownAt;
+      // milliseconds since the page started, read in the page
+      const since = Math.round(await page.evaluate(() => window.performance.now()));
       if (text) await page.getByTestId(welcome).getByText(text).waitFor();
-      log(`${variant}: ${welcome} after ${waited} ms on the splash`);
-      if (waited < 1000) {
+      log(`${variant}: ${welcome} ${since} ms after the page started`);
+      if (since < 1500) {
         throw new Error(
-          `${variant}: the welcome screen came after ${waited} ms, before the minimum display time`,
+          `${variant}: the welcome screen came ${since} ms after the start, before the minimum display time`,
         );
       }
     }

@@ -4,6 +4,7 @@
 //
 // The session "unified-expired-home" ends on the service once the home has fetched its links; the
 // refresh is held here until the home has been looked at, so the order of events is fixed.
+const { ingressBannerGone } = require('../ingressBanner');
 const SESSION = 'unified-expired-home';
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const WATCHED = ['Splash_Screen', 'UnifiedHome.emptyState', 'getStartedScreen'];
@@ -47,10 +48,7 @@ module.exports = {
 
     await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
     await page.getByTestId('UnifiedHome.emptyState').waitFor({ timeout: 20000 });
-    await page
-      .getByText('E2E Ingress Success')
-      .waitFor({ state: 'hidden', timeout: 10000 })
-      .catch(() => {});
+    await ingressBannerGone(page);
     await shot('home');
     log('reached the home');
     release();

@@ -1,6 +1,7 @@
 // A signed-in unified user opens "Profile & settings" from the home header's account icon, looks at
 // the debugging sheet, logs out, passes the splash and lands on the welcome mat; the service's
 // session is over.
+const { ingressBannerGone } = require('../ingressBanner');
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const SESSION = 'unified-logout';
 const LOGOUT = '/unified/v1/sessions/logout.json';
@@ -25,9 +26,8 @@ module.exports = {
 
     await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
     await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
-    // The ingress banner stays in test builds and covers the header; a press puts it away.
-    await page.getByText('E2E Ingress Success').click();
-    await page.getByText('E2E Ingress Success').waitFor({ state: 'detached' });
+    // The ingress banner covers the header until it hides after its time.
+    await ingressBannerGone(page);
     await shot('home');
     await page.getByTestId('UnifiedHome.header.account').click();
     await page.getByTestId('UnifiedSettings').waitFor();
@@ -35,7 +35,7 @@ module.exports = {
     await shot('menu');
     log('opened Profile & settings from the home header');
 
-    // The browser build is a test set-up: the version row opens the debugging sheet.
+    // The browser build is a debug build: the version row opens the debugging sheet.
     await page.getByTestId('UnifiedSettings.appDetails.version').click();
     await page.getByTestId('UnifiedSettings.debugging').waitFor();
     await page.getByText('4242', { exact: true }).waitFor();

@@ -2,6 +2,7 @@
 // offers the login with that address; a new address, once the mobile number is confirmed, goes on
 // to the mobile confirmation; with the new onboarding it goes on to the legal name, then the SMS code.
 const { pressGuarded } = require('../pressGuarded');
+const { ingressBannerGone } = require('../ingressBanner');
 const PASSWORD = 'correct-horse-battery';
 
 async function fillForm(page, email) {
@@ -21,8 +22,8 @@ module.exports = {
   async run({ page, baseUrl, log, shot }) {
     await page.goto(`${baseUrl}/?session=classic-signup`);
     await page.getByTestId('welcomeMatScreen').waitFor({ timeout: 20000 });
-    // The ingress banner stays in test builds; a tap puts it away so the headers show.
-    await page.getByText('E2E Ingress Success').click();
+    // The ingress banner hides after its time; the headers show once it has gone.
+    await ingressBannerGone(page);
     await page.getByText('Get started', { exact: true }).click();
     await page.getByTestId('createAccountScreen').waitFor({ timeout: 10000 });
     await page.getByTestId('navigationLoginButton').waitFor({ timeout: 10000 });

@@ -1,6 +1,7 @@
 // A signed-in unified user with a spending and a bills account and one savings goal: the home
 // shows the greeting with the total, the product cards, the promotions and the links, then the tab
 // bar leads to the other tabs and the account icon to the settings.
+const { ingressBannerGone } = require('../ingressBanner');
 const SESSION = 'unified-home-products';
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 
@@ -18,9 +19,8 @@ module.exports = {
     await page.getByText('$2,050.50', { exact: false }).first().waitFor();
     await page.getByText('Actions to take').waitFor();
     await page.getByText('More about what we do').waitFor();
-    // The debug-ingress banner covers the header; a press puts it away.
-    await page.getByText('E2E Ingress Success').click();
-    await page.getByText('E2E Ingress Success').waitFor({ state: 'hidden' });
+    // The debug-ingress banner covers the header until it hides after its time.
+    await ingressBannerGone(page);
     await page.getByTestId('UnifiedHome.header.account').waitFor();
     await shot('home');
     await page.mouse.move(200, 400);

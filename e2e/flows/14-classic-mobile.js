@@ -1,6 +1,7 @@
 // The classic sign-up's mobile steps: the code screen after a new account (button off until a code and
 // the terms tick), a refused code, back to the mobile-number screen, a refused and an accepted number,
 // then the accepted code on to the checking-account link.
+const { ingressBannerGone } = require('../ingressBanner');
 async function expectText(page, text) {
   await page.getByText(text).first().waitFor({ timeout: 10000 });
 }
@@ -15,7 +16,7 @@ module.exports = {
   async run({ page, baseUrl, log, shot }) {
     await page.goto(`${baseUrl}/?session=classic-mobile`);
     await page.getByTestId('welcomeMatScreen').waitFor({ timeout: 20000 });
-    await page.getByText('E2E Ingress Success').click();
+    await ingressBannerGone(page);
     await page.getByText('Get started', { exact: true }).click();
     await page.getByTestId('navigationLoginButton').waitFor({ timeout: 10000 });
     await page.getByTestId('emailInput').fill('mae@example.com');

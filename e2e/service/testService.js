@@ -7,6 +7,7 @@
 // must carry) narrow an answer;
 // `then` moves the session to signedIn or signedOut. The first answer that fits wins.
 // A session is named by the request's "X-Ingress-Auth" header, so flows with their own token never meet.
+const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 
@@ -20,17 +21,68 @@ function loadFixtures(dir = FIXTURES) {
     .flatMap(f => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')));
 }
 
-function readBody(req) {
-  return new Promise(resolve => {
-    let text = '';
-    req.on('data', chunk => (text += chunk));
-    req.on('end', () => resolve(text));
+/** Largest request body the service reads. */
+const MAX_BODY_BYTES = 1024 * 1024;
+
+class RefusedRequest extends Error {
+  constructor(status, reason) {
+    super(reason);
+    this.status = status;
+  }
+}
+
+/** The request body as text; refuses one over `limit` bytes without holding more than that. */
+function readBody(req, limit = MAX_BODY_BYTES) {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (declared > limit) {
+      reject(new RefusedRequest(413, `body of ${declared} bytes`));
+      return;
+    }
+    const chunks = [];
+    let size = 0;
+    let refused = false;
+    req.on('data', chunk => {
+      if (refused) return;
+      size += chunk.length;
+      if (size > limit) {
+        refused = true;
+        chunks.length = 0;
+        reject(new RefusedRequest(413, `body over ${limit} bytes`));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!refused) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', err => {
+      if (!refused) reject(new RefusedRequest(400, `body not readable: ${err.message}`));
+    });
   });
+}
+
+/** The JSON request body; nothing for an empty one, and a refusal for text that is not JSON. */
+function parseBody(text) {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new RefusedRequest(400, 'body is not JSON');
+  }
 }
 
 function matches(expected, body) {
   if (!expected) return true;
-  return Object.entries(expected).every(([k, v]) => body && body[k] === v);
+  const isRecord = body !== null && typeof body === 'object' && !Array.isArray(body);
+  return Object.entries(expected).every(([k, v]) => isRecord && Object.hasOwn(body, k) && body[k] === v);
+}
+
+function refuse(res, error, log) {
+  log(`test service: refused (${error.status}) ${error.message}`);
+  // The rest of an oversized body is not read; the connection closes after the answer.
+  res.writeHead(error.status, { 'content-type': 'application/json', connection: 'close' });
+  res.end(JSON.stringify({ errors: { error: error.status === 413 ? 'Payload too large' : 'Bad request' } }));
 }
 
 function createTestService({ fixtures = loadFixtures(), log = console.log } = {}) {
@@ -38,16 +90,23 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
   const unanswered = [];
 
   async function handle(req, res) {
-    const url = new URL(req.url, 'http://service');
+    let url;
+    let body;
+    try {
+      url = new URL(req.url, 'http://service');
+    } catch {
+      refuse(res, new RefusedRequest(400, 'unreadable target'), log);
+      return;
+    }
+    try {
+      body = parseBody(await readBody(req));
+    } catch (error) {
+      if (!(error instanceof RefusedRequest)) throw error;
+      refuse(res, error, log);
+      return;
+    }
     const token = String(req.headers['x-ingress-auth'] || 'anonymous');
     const state = sessions.get(token) || 'signedOut';
-    const text = await readBody(req);
-    let body = null;
-    try {
-      body = text ? JSON.parse(text) : null;
-    } catch {
-      body = null;
-    }
     const answer = fixtures.find(
       a =>
         a.method === req.method &&
@@ -77,4 +136,4 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
   return { handle, unanswered, sessions };
 }
 
-module.exports = { createTestService, loadFixtures };
+module.exports = { createTestService, loadFixtures, MAX_BODY_BYTES };

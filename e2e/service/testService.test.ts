@@ -1,6 +1,8 @@
 import http from 'http';
 import { type AddressInfo } from 'net';
 
+import { bodyOf, rawRequest, request } from '../testing/rawHttp';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the service is plain Node code
 const { createTestService } = require('./testService');
 
@@ -28,20 +30,30 @@ const fixtures = [
 
 let server: http.Server;
 let base: string;
+let port: number;
+let logged: string[];
 let service: {
   unanswered: string[];
   handle: (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>;
 };
 
 beforeEach(async () => {
-  service = createTestService({ fixtures, log: () => {} });
+  logged = [];
+  service = createTestService({ fixtures, log: (line: string) => logged.push(line) });
   server = http.createServer((req, res) => {
     void service.handle(req, res);
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  port = (server.address() as AddressInfo).port;
+  base = `http://127.0.0.1:${port}`;
 });
-afterEach(() => new Promise<void>(resolve => server.close(() => resolve())));
+afterEach(
+  () =>
+    new Promise<void>(resolve => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+);
 
 const call = async (method: string, path: string, token: string, body?: object) => {
   const res = await fetch(base + path, {
@@ -79,5 +91,55 @@ describe('test service', () => {
       body: { errors: { error: 'No fixture for GET /api/v2/nothing.json' } },
     });
     expect(service.unanswered).toEqual(['GET /api/v2/nothing.json']);
+  });
+});
+
+describe('test service against malformed requests', () => {
+  const post = {
+    method: 'POST',
+    path: '/api/v1/sessions.json',
+    headers: { 'content-type': 'application/json' },
+  };
+
+  it.each([
+    { name: 'a body that is not JSON', body: '{"password": "right"', status: 400 },
+    { name: 'a body of bare text', body: 'password=right', status: 400 },
+    { name: 'a declared body over 1 MB', body: 'x'.repeat(1024 * 1024 + 1), status: 413 },
+  ])('answers $name with $status and logs the refusal', async ({ body, status }) => {
+    const res = await request(port, { ...post, body });
+    expect(res.status).toBe(status);
+    expect(JSON.parse(res.body).errors.error).toEqual(expect.any(String));
+    expect(logged).toEqual([expect.stringContaining(`refused (${status})`)]);
+    expect(service.unanswered).toEqual([]);
+  });
+
+  it('refuses a streamed body of 600 MB with 413 without reading it into memory', async () => {
+    const before = process.memoryUsage().rss;
+    const res = await request(port, {
+      ...post,
+      headers: { ...post.headers, 'transfer-encoding': 'chunked' },
+      body: bodyOf(600),
+    });
+    expect(res.status).toBe(413);
+    expect(process.memoryUsage().rss - before).toBeLessThan(200 * 1024 * 1024);
+  });
+
+  it('matches a fallback fixture only with a JSON record, never with a list or a primitive', async () => {
+    // A list or a primitive carries no `password`, so only the catch-all answer fits it.
+    for (const body of ['[]', '"wrong"', 'null', '{"__proto__": {"password": "wrong"}}']) {
+      const res = await request(port, { ...post, body });
+      expect({ body, status: res.status, answer: JSON.parse(res.body) }).toEqual({
+        body,
+        status: 200,
+        answer: { id: 1 },
+      });
+    }
+  });
+
+  it('answers a target that is no URL with 400 and keeps serving', async () => {
+    expect(await rawRequest(port, 'GET http://[::1/ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n')).toBe(
+      400,
+    );
+    expect((await call('GET', '/api/v2/home', 'other')).body).toEqual({ data: [] });
   });
 });

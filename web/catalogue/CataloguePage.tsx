@@ -3,10 +3,11 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
-import { I18nProvider } from 'app/core/root/I18nProvider';
-import { createAppStore } from 'app/core/store/Store';
-import { AppVariantProvider } from 'app/core/variant/AppVariantProvider';
+import { I18nProvider } from 'app/root/I18nProvider';
+import { createAppStore } from 'app/root/store/Store';
+import { AppVariantProvider } from 'app/root/AppVariantProvider';
 import { SafeAreaProvider, ThemeProvider, Themes, type ThemeName } from 'app/design-kit';
+import { ClassicHomeSection } from './sections/ClassicHomeSection';
 import { FoundationsSection } from './sections/FoundationsSection';
 import { FormsSection } from './sections/FormsSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
@@ -65,6 +66,7 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <LegacySection />
                 <FormsSection />
                 <HomeCardsSection />
+                <ClassicHomeSection />
               </View>
               <FlashMessage position="top" />
             </ThemeProvider>

@@ -1,6 +1,7 @@
 import React, { Component, createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { logger } from 'app/core/logger';
+import { useTheme } from 'app/design-kit';
 
 const styles = StyleSheet.create({
   section: { marginBottom: 32 },
@@ -22,6 +23,8 @@ const styles = StyleSheet.create({
   editions: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   edition: { flexGrow: 1, flexBasis: 300, minWidth: 0 },
   editionLabel: { fontSize: 12, color: '#0069DA', marginBottom: 6 },
+  // fixed-colour components keep a light ground inside a themed specimen
+  fixedGround: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 8 },
   failure: { backgroundColor: '#FFECEA', padding: 8, borderRadius: 4 },
   failureText: { color: '#B00020', fontSize: 13, fontFamily: 'monospace' },
 });
@@ -34,6 +37,8 @@ declare global {
 }
 
 const SpecimenName = createContext('');
+/** Whether the specimen around stands on the theme's background. */
+const SpecimenThemed = createContext(false);
 
 type BoundaryProps = { name: string; children?: ReactNode };
 type BoundaryState = { error?: Error };
@@ -94,21 +99,33 @@ export function Section({
   );
 }
 
-/** One component (or one family) in its states, framed and labelled. */
+/**
+ * One component (or one family) in its states, framed and labelled. A `themed` specimen stands on the
+ * theme's background with the theme's border and text colours; any other on white, as its fixed colours
+ * expect.
+ */
 export function Specimen({
   name,
   wide = false,
+  themed = false,
   children,
 }: {
   name: string;
   wide?: boolean;
+  themed?: boolean;
   children?: ReactNode;
 }) {
+  const { theme } = useTheme();
+  const ground = themed
+    ? { backgroundColor: theme.colors.background, borderColor: theme.colors.border }
+    : undefined;
   return (
-    <View style={[styles.specimen, wide && styles.wide]} testID={`catalogue-specimen-${name}`}>
-      <Text style={styles.label}>{name}</Text>
+    <View style={[styles.specimen, wide && styles.wide, ground]} testID={`catalogue-specimen-${name}`}>
+      <Text style={[styles.label, themed && { color: theme.colors.text.secondary }]}>{name}</Text>
       <SpecimenName.Provider value={name}>
-        <SpecimenBoundary name={name}>{children}</SpecimenBoundary>
+        <SpecimenThemed.Provider value={themed}>
+          <SpecimenBoundary name={name}>{children}</SpecimenBoundary>
+        </SpecimenThemed.Provider>
       </SpecimenName.Provider>
     </View>
   );
@@ -127,13 +144,17 @@ export function Editions({
   labels?: readonly [string, string];
 }) {
   const name = useContext(SpecimenName);
+  const onTheme = useContext(SpecimenThemed);
   return (
     <View style={styles.editions}>
       {[themed, fixed].map((edition, index) =>
         edition === undefined ? null : (
-          <View key={labels[index]} style={styles.edition}>
+          <View key={labels[index]} style={[styles.edition, onTheme && index === 1 && styles.fixedGround]}>
             <Text style={styles.editionLabel}>{labels[index]}</Text>
-            <SpecimenBoundary name={`${name}, ${labels[index]}`}>{edition}</SpecimenBoundary>
+            {/* the second edition keeps its fixed colours on its light ground */}
+            <SpecimenThemed.Provider value={onTheme && index === 0}>
+              <SpecimenBoundary name={`${name}, ${labels[index]}`}>{edition}</SpecimenBoundary>
+            </SpecimenThemed.Provider>
           </View>
         ),
       )}
@@ -153,4 +174,20 @@ export function Row({ children, gap = 12 }: { children?: ReactNode; gap?: number
       {children}
     </View>
   );
+}
+
+/**
+ * The catalogue's own text beside a specimen: in the theme's text colours on a themed ground, dark grey
+ * (`secondary`: mid grey) on white.
+ */
+export function SpecimenText({
+  secondary = false,
+  style,
+  ...props
+}: TextProps & { secondary?: boolean; style?: StyleProp<TextStyle> }) {
+  const onTheme = useContext(SpecimenThemed);
+  const { theme } = useTheme();
+  const themed = secondary ? theme.colors.text.secondary : theme.colors.text.primary;
+  const color = onTheme ? themed : secondary ? '#4D4D4D' : '#1A1A1A';
+  return <Text {...props} style={[{ color }, style]} />;
 }

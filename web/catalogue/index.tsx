@@ -1,5 +1,7 @@
 /// <reference lib="dom" />
 // The design-kit catalogue: every kit and legacy component in its states, on a page of its own.
+// The specimen frame goes first: kit modules read the window's size as they load.
+import './specimenFrame';
 import { AppRegistry, BackHandler } from 'react-native';
 import { installWebHost } from 'web/webHost';
 import { CataloguePage } from './CataloguePage';

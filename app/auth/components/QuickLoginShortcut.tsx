@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { DeviceLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
-import { TYPES, type SupportedBiometryType } from 'app/auth/deviceLogin/deviceLoginConstants';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import type { DeviceLoginInfo } from 'app/core/storage/deviceLoginInfo';
+import { TYPES, type SupportedBiometryType } from 'app/core/enums/deviceLoginConstants';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { COLORS, Icon } from 'app/design-kit';
 
 const BIOMETRY_ICONS: Record<SupportedBiometryType, string> = {

@@ -1,4 +1,4 @@
-import { errorContains } from 'app/auth/errorContains';
+import { errorContains } from 'app/core/api/errorContains';
 import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
 import { appSettings } from 'app/core/config/appSettings';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';

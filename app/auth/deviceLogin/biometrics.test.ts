@@ -6,14 +6,14 @@ import {
   deregister,
   getAuthenticationPayload,
   getBiometricsConfiguration,
-  getSupportedBiometryType,
   register,
 } from 'app/auth/deviceLogin/biometrics';
-import { getBiometricsLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
+import { getBiometricsLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import type { BiometricKeychainRecord } from 'app/auth/deviceLogin/signForUser';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setKeychainForTesting } from 'app/platform/keychain';

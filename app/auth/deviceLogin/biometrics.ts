@@ -3,17 +3,16 @@ import {
   BIOMETRIC_KEYCHAIN_USER,
   REASONS,
   SIGNATURE_SCHEME,
-  TYPES,
   TYPE_TO_STRING,
   type KeychainReadReason,
   type SupportedBiometryType,
-} from 'app/auth/deviceLogin/deviceLoginConstants';
+} from 'app/core/enums/deviceLoginConstants';
 import {
   clearBiometricsLoginInfo,
   getBiometricsLoginInfo,
   saveBiometricsLoginInfo,
-} from 'app/auth/deviceLogin/deviceLoginInfo';
-import { signForUser, type BiometricKeychainRecord } from 'app/auth/deviceLogin/signForUser';
+} from 'app/core/storage/deviceLoginInfo';
+import type { BiometricKeychainRecord, SignedForUser } from 'app/auth/deviceLogin/signForUser';
 import {
   deregisterUserBiometrics,
   registerUserBiometrics,
@@ -25,18 +24,11 @@ import {
 import type { UserId } from 'app/auth/userTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppDispatch } from 'app/core/store/types';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
 import { getKeychain, KEYCHAIN_ACCESS_CONTROL, type KeychainPrompt } from 'app/platform/keychain';
 
 const BENCHMARK_EVENT = 'Biometric Auth Benchmark';
-
-const USABLE_TYPES: readonly string[] = [TYPES.TOUCH_ID, TYPES.FACE_ID, TYPES.FINGERPRINT];
-
-/** The device's biometry type when a login can use it; Face, Iris and none give null. */
-export async function getSupportedBiometryType(): Promise<SupportedBiometryType | null> {
-  const type = await getKeychain().getSupportedBiometryType();
-  return type && USABLE_TYPES.includes(type) ? (type as SupportedBiometryType) : null;
-}
 
 export function _createPrompt(
   reason: KeychainReadReason,
@@ -91,6 +83,12 @@ export async function cleanUpBiometrics(): Promise<void> {
   await clearBiometricsLoginInfo();
 }
 
+/** Signs with the record's key; the signature code (curve arithmetic) is fetched on the first signature. */
+async function signForUser(record: BiometricKeychainRecord, userId: UserId): Promise<SignedForUser> {
+  const signer = await import(/* webpackChunkName: "device-signature" */ 'app/auth/deviceLogin/signForUser');
+  return signer.signForUser(record, userId);
+}
+
 async function createKey(userId: UserId): Promise<void> {
   const record: BiometricKeychainRecord = {
     userId,
@@ -108,7 +106,7 @@ export async function getRegistrationPayload(userId: UserId): Promise<BiometricR
   if (!record) {
     throw new Error('registration failed: credentials were not saved, nothing read from keychain');
   }
-  const { deviceRandom, signature, pubKey } = signForUser(record, userId);
+  const { deviceRandom, signature, pubKey } = await signForUser(record, userId);
   await saveBiometricsLoginInfo({ userId, deviceRandom: record.deviceRandom });
   return { deviceRandom, biometryType: await getSupportedBiometryType(), signature, pubKey };
 }
@@ -118,7 +116,7 @@ export async function getDeregistrationPayload(userId: UserId): Promise<Biometri
   if (!record) {
     throw new Error('deregistration failed: nothing read from keychain');
   }
-  const { deviceRandom, signature } = signForUser(record, userId);
+  const { deviceRandom, signature } = await signForUser(record, userId);
   await cleanUpBiometrics();
   return { deviceRandom, signature };
 }
@@ -132,7 +130,7 @@ export async function getAuthenticationPayload(): Promise<BiometricLoginPayload 
   if (!record) {
     return undefined;
   }
-  const { userId, deviceRandom, signature } = signForUser(record, record.userId);
+  const { userId, deviceRandom, signature } = await signForUser(record, record.userId);
   return { userId, deviceRandom, signature };
 }
 

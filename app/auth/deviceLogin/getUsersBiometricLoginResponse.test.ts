@@ -1,14 +1,14 @@
 import { createIntl } from 'react-intl';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { register } from 'app/auth/deviceLogin/biometrics';
-import { getBiometricsLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getBiometricsLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { getUsersBiometricLoginResponse } from 'app/auth/deviceLogin/getUsersBiometricLoginResponse';
 import * as handoff from 'app/auth/deviceLogin/handleSuccessfulLogin';
 import * as authTransitions from 'app/navigation/transitions/authTransitions';
 import * as refreshTokenFlash from 'app/auth/showRefreshTokenErr';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setKeychainForTesting } from 'app/platform/keychain';

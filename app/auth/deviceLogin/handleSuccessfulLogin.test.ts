@@ -1,10 +1,10 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { handleSuccessfulLogin } from 'app/auth/deviceLogin/handleSuccessfulLogin';
 import * as authTransitions from 'app/navigation/transitions/authTransitions';
-import * as postLoginRouting from 'app/navigation/transitions/postLoginRouting';
+import * as postLoginRouting from 'app/auth/postLoginRouting';
 import * as apiClient from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import { setAnalyticsHostForTesting, type AnalyticsHost } from 'app/platform/analyticsHost';
 import { setPushIdentityForTesting } from 'app/platform/pushIdentity';

@@ -1,5 +1,5 @@
-import { recordAt } from 'app/auth/answerFields';
-import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { recordAt } from 'app/core/json/answerReaders';
+import { ROLE } from 'app/core/enums/deviceLoginConstants';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import type { ServiceUser } from 'app/auth/userTypes';
 import { identifyLoggedInUser } from 'app/auth/identifyLoggedInUser';
@@ -10,7 +10,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { transitionToMfaScreen } from 'app/navigation/transitions/authTransitions';
-import { transitionAfterSessionFetch } from 'app/navigation/transitions/postLoginRouting';
+import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
 import { getReferralService } from 'app/platform/referralService';
 import { getLoans } from 'app/unified/screens/Loans/loanRequests';

@@ -1,6 +1,6 @@
-import { errorContains } from 'app/auth/errorContains';
+import { errorContains } from 'app/core/api/errorContains';
 
 const TOO_MANY_SMS_ATTEMPTS = "Sorry, you've had too many failed attempts";
 
-/** The SMS code roles' lock-out test (not the passcode one of the same name). */
-export const isMaxAttemptsError = (error: unknown) => errorContains(error, TOO_MANY_SMS_ATTEMPTS);
+/** The SMS code roles' lock-out test (the passcode one is `isPasscodeDisabledError`). */
+export const isSmsMaxAttemptsError = (error: unknown) => errorContains(error, TOO_MANY_SMS_ATTEMPTS);

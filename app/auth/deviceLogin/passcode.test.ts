@@ -1,12 +1,12 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { getPasscodeLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getPasscodeLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import {
   getAuthenticationPayload,
   getRegistrationPayload,
   registerPasscode,
 } from 'app/auth/deviceLogin/passcode';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';

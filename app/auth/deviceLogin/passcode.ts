@@ -3,7 +3,7 @@ import {
   clearPasscodeLoginInfo,
   getPasscodeLoginInfo,
   savePasscodeLoginInfo,
-} from 'app/auth/deviceLogin/deviceLoginInfo';
+} from 'app/core/storage/deviceLoginInfo';
 import {
   registerUserPasscode,
   type PasscodeLoginPayload,

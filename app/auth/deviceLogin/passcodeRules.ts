@@ -1,5 +1,6 @@
-import { errorContains } from 'app/auth/errorContains';
-import { PASSCODE_LENGTH } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { errorContains } from 'app/core/api/errorContains';
+import { PASSCODE_DISABLED_TEXT } from 'app/core/api/serviceErrors';
+import { PASSCODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
 
 /** The passcode texts; the service's answers carry the same ones. */
 export const PRESENTABLE_ERRORS = {
@@ -8,7 +9,7 @@ export const PRESENTABLE_ERRORS = {
   WEAK_BUT_OKAY: 'The passcode you selected is common and not very secure.',
   NO_MATCH: 'This passcode doesn’t match. Try again.',
   INCORRECT: 'Incorrect passcode. Please try again.',
-  MAX_ATTEMPTS: 'Your passcode has been disabled. Please try logging in with username and password.',
+  MAX_ATTEMPTS: PASSCODE_DISABLED_TEXT,
 } as const;
 
 const TOO_EASY_PASSCODES: readonly string[] = [
@@ -51,6 +52,5 @@ export function validatePasscode(code: unknown): void {
 
 export const isConfirmationError = (error: unknown) => errorContains(error, PRESENTABLE_ERRORS.NO_MATCH);
 export const isIncorrectError = (error: unknown) => errorContains(error, PRESENTABLE_ERRORS.INCORRECT);
-export const isMaxAttemptsError = (error: unknown) => errorContains(error, PRESENTABLE_ERRORS.MAX_ATTEMPTS);
 export const isTooEasyError = (error: unknown) => errorContains(error, PRESENTABLE_ERRORS.TOO_EASY);
 export const isWeakPasscodeError = (error: unknown) => errorContains(error, PRESENTABLE_ERRORS.WEAK_BUT_OKAY);

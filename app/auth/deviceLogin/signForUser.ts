@@ -2,7 +2,7 @@ import { ed25519 } from '@noble/curves/ed25519.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { randomHex } from 'app/auth/crypto/randomBytes';
-import { SIGNATURE_SCHEME } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { SIGNATURE_SCHEME } from 'app/core/enums/deviceLoginConstants';
 import type { UserId } from 'app/auth/userTypes';
 
 /** The JSON kept in the keychain entry behind biometry. */

@@ -15,8 +15,8 @@ import {
 import { resetDeviceRiskForTesting, setupSDK } from 'app/auth/deviceRisk';
 import { INIT_USER } from 'app/auth/userReducer';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import { createAppStore } from 'app/core/store/Store';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
 import type { AppStore } from 'app/core/store/types';
 import { setDeviceRiskModuleForTesting } from 'app/platform/deviceRisk';
 import { FakeDeviceRisk } from 'app/platform/testing/FakeDeviceRisk';

@@ -171,3 +171,11 @@ export function getRefreshTokenPayload(
   }
   return undefined;
 }
+
+/** Checks the current passcode with the service; rejects with the whole answer. */
+export const verifyPasscode = (payload: PasscodeRegistrationPayload) =>
+  postEndpoint(
+    formEndpoint(API_VERSIONS.V2, 'auth/passcode/verify'),
+    { deviceRandom: payload.deviceRandom, passcode: payload.passcode },
+    { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
+  );

@@ -4,7 +4,7 @@ import { getSession, resetSessionFetchForTesting } from 'app/auth/requests/getSe
 import { resendSmsMfaCode } from 'app/auth/requests/userRequests';
 import { setDeviceIntelligenceSessionKey } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import { setDeviceRiskModuleForTesting } from 'app/platform/deviceRisk';
 import { FakeDeviceRisk } from 'app/platform/testing/FakeDeviceRisk';

@@ -1,5 +1,6 @@
-import { fieldAt } from 'app/auth/answerFields';
-import { isRecord } from 'app/core/json/isRecord';
+import { userIdAt } from 'app/auth/userRecordReaders';
+import { fieldAt } from 'app/core/json/answerReaders';
+import { isRecord } from 'app/platform/isRecord';
 import { DEVICE_RISK_FLOWS, setupSDK } from 'app/auth/deviceRisk';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
@@ -14,33 +15,43 @@ import {
 } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
+import { getSessionValue, setSessionValue } from 'app/core/session/sessionState';
 
 // A session fetch is due again this many whole minutes after the last one.
 const SESSION_REFRESH_MINUTES = 15;
 const MINUTE_MS = 60 * 1000;
 
 // When the last session fetch started, in this process; a logout does not clear it.
-let lastSessionFetchAt: number | undefined;
 
 /** Records now, to the whole second, as the last session fetch. */
 export function appDidRefreshUserSession(): void {
-  lastSessionFetchAt = Math.floor(Date.now() / 1000) * 1000;
+  setSessionValue('lastSessionFetchAt', Math.floor(Date.now() / 1000) * 1000);
 }
 
 export function resetSessionFetchForTesting(): void {
-  lastSessionFetchAt = undefined;
+  setSessionValue('lastSessionFetchAt', undefined);
 }
 
 function isFetchDue(force: boolean): boolean {
+  const lastSessionFetchAt = getSessionValue('lastSessionFetchAt');
   if (force || lastSessionFetchAt === undefined) {
     return true;
   }
   return Math.floor((Date.now() - lastSessionFetchAt) / MINUTE_MS) >= SESSION_REFRESH_MINUTES;
 }
 
+/** Response headers as `fetch` gives them. */
+interface HeaderReader {
+  get(name: string): string | null;
+}
+
+function isHeaderReader(value: unknown): value is HeaderReader {
+  return isRecord(value) && typeof value.get === 'function';
+}
+
 function headerValue(headers: unknown, name: string): string | undefined {
-  if (headers && typeof (headers as Headers).get === 'function') {
-    return (headers as Headers).get(name) ?? undefined;
+  if (isHeaderReader(headers)) {
+    return headers.get(name) ?? undefined;
   }
   const value = isRecord(headers) ? headers[name] : undefined;
   return typeof value === 'string' ? value : undefined;
@@ -77,7 +88,7 @@ async function fetchSession(): Promise<LoginAnswer> {
     await handOnSessionKey(fieldAt(failure, 'responseHeaders'), undefined);
     throw failure;
   }
-  await handOnSessionKey(answer.responseHeaders, fieldAt(answer, 'userId') as UserId | undefined);
+  await handOnSessionKey(answer.responseHeaders, userIdAt(answer, 'userId'));
   return answer;
 }
 
@@ -91,7 +102,8 @@ export const getSession =
   (force = false): AppThunk<Promise<RequestResult<LoginAnswer, typeof USER.GET_SESSION.TYPE>> | NoopAction> =>
   dispatch => {
     if (!isFetchDue(force)) {
-      return dispatch({ type: USER.NOOP } as NoopAction);
+      const noop: NoopAction = { type: USER.NOOP };
+      return dispatch(noop);
     }
     appDidRefreshUserSession();
     return dispatch({ type: USER.GET_SESSION.TYPE, payload: fetchSession() });

@@ -1,6 +1,6 @@
-import { fieldAt } from 'app/auth/answerFields';
+import { userIdAt } from 'app/auth/userRecordReaders';
+import { fieldAt } from 'app/core/json/answerReaders';
 import { DEVICE_RISK_FLOWS, submitData } from 'app/auth/deviceRisk';
-import type { UserId } from 'app/auth/userTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
 
 /**
@@ -8,8 +8,9 @@ import { bugsnag } from 'app/core/crash/bugsnag';
  * never fails the login. Returns the answer unchanged.
  */
 export async function handleUserLoginResponse<T>(answer: T): Promise<T> {
-  const userId = (fieldAt(answer, 'userId') ?? fieldAt(answer, 'user', 'id')) as UserId | null | undefined;
-  if (userId !== null) {
+  const found = fieldAt(answer, 'userId') ?? fieldAt(answer, 'user', 'id');
+  if (found !== null) {
+    const userId = userIdAt(found);
     try {
       await submitData(
         userId === undefined

@@ -1,4 +1,4 @@
-import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 /** The `errors` record of a refused login (full-response errors), when it has one. */
 export function loginRejectionErrors(failure: unknown): JsonRecord | undefined {

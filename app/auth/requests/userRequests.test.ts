@@ -27,8 +27,8 @@ import {
 } from 'app/auth/requests/userRequests';
 import { resetDeviceRiskForTesting } from 'app/auth/deviceRisk';
 import { INIT_USER } from 'app/auth/userReducer';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore, RequestAction } from 'app/core/store/types';
 import { setDeviceRiskModuleForTesting } from 'app/platform/deviceRisk';
 import { FakeDeviceRisk } from 'app/platform/testing/FakeDeviceRisk';

@@ -1,5 +1,5 @@
-import { fieldAt } from 'app/auth/answerFields';
-import { isRecord } from 'app/core/json/isRecord';
+import { fieldAt, stringRecordAt } from 'app/core/json/answerReaders';
+import { isRecord } from 'app/platform/isRecord';
 import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
@@ -155,7 +155,7 @@ export const setPushOptInExperiment =
       type: USER.GET_EXPERIMENT_VARIANT.TYPE,
       payload: getEndpoint(formEndpoint(V2, `batch-experiments/${PUSH_OPT_IN_EXPERIMENT}/variant.json`)),
     }).then(({ value }) => {
-      const variants = (fieldAt(value, 'variants') ?? {}) as Record<string, string>;
+      const variants = stringRecordAt(value, 'variants') ?? {};
       const content = fieldAt(value, 'variantContent');
       const contents = isRecord(content) ? content : {};
       const entries: ExperimentEntry[] = Object.entries(variants).map(([name, variant]) => ({

@@ -6,11 +6,11 @@ import {
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { BIOMETRIC_PASSCODE_ROLES } from 'app/auth/deviceLogin/deviceLoginConstants';
-import { getBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { BIOMETRIC_PASSCODE_ROLES } from 'app/core/enums/deviceLoginConstants';
+import { getBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import * as flash from 'app/core/flash/showFlash';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';

@@ -1,16 +1,17 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { hasPasscodeSetup } from 'app/auth/authFacade';
-import { getSupportedBiometryType, register } from 'app/auth/deviceLogin/biometrics';
+import { register } from 'app/auth/deviceLogin/biometrics';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
 import {
   BIOMETRIC_PASSCODE_ROLES,
   PASSCODE_SETUP_STEP,
   TYPE_TO_STRING,
   type BiometricPasscodeRole,
   type SupportedBiometryType,
-} from 'app/auth/deviceLogin/deviceLoginConstants';
+} from 'app/core/enums/deviceLoginConstants';
 import { showBiometricsErrorFlash } from 'app/auth/deviceLogin/showBiometricsErrorFlash';
 import {
   BIOMETRY_PICTURES,
@@ -27,9 +28,9 @@ import type { AppDispatch, RootState } from 'app/core/store/types';
 import { COLORS, spacing, Text } from 'app/design-kit';
 import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
 import { getNavigationOptions as getFlowNavigationOptions } from 'app/navigation/flows/flowHeader';
-import { Screen } from 'app/navigation/flows/onboardingScreen';
+import { Screen } from 'app/onboarding/onboardingScreen';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
-import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
+import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';

@@ -1,4 +1,4 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -15,17 +15,17 @@ import {
 import { getBiometricsLogin, login } from 'app/auth/authFacade';
 import { LoginBlockedModal } from 'app/auth/components/LoginBlockedModal';
 import { QuickLoginShortcut, quickLoginIcon } from 'app/auth/components/QuickLoginShortcut';
-import { getSupportedBiometryType } from 'app/auth/deviceLogin/biometrics';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
 import {
   BIOMETRIC_PASSCODE_ROLES,
   ROLE as MFA_ROLE,
   type SupportedBiometryType,
-} from 'app/auth/deviceLogin/deviceLoginConstants';
+} from 'app/core/enums/deviceLoginConstants';
 import {
   getBiometricsLoginInfo,
   getPasscodeLoginInfo,
   type DeviceLoginInfo,
-} from 'app/auth/deviceLogin/deviceLoginInfo';
+} from 'app/core/storage/deviceLoginInfo';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { loginUser } from 'app/auth/requests/authRequests';
 import { loginRejectionErrors } from 'app/auth/requests/loginRejection';
@@ -33,7 +33,7 @@ import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screen
 import { ROLES } from 'app/auth/screens/loginRoles';
 import { getUser } from 'app/auth/userSelectors';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { showFlash } from 'app/core/flash/showFlash';
 import { requestPending } from 'app/core/store/appSelectors';
@@ -42,6 +42,7 @@ import type { AppDispatch } from 'app/core/store/types';
 import { COLORS, spacing } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { URLS } from 'app/navigation/routes/urls';
 import { transitionToPasscodeLogin } from 'app/navigation/transitions/authTransitions';
@@ -69,7 +70,7 @@ export type ScreenNavigation = NavigationHandle & {
 
 export interface LoginScreenProps {
   navigation: ScreenNavigation;
-  route: RouteProp<{ login: LoginParams | undefined }, 'login'>;
+  route: ScreenRoute<typeof ROUTES.LOGIN | typeof ROUTES.PASSWORD_VERIFICATION>;
 }
 
 interface UnconnectedLoginScreenProps extends LoginScreenProps {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { Toast } from 'app/design-kit/static';
 import { flowManager, setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
-import * as postLoginRouting from 'app/navigation/transitions/postLoginRouting';
+import * as postLoginRouting from 'app/auth/postLoginRouting';
 import { advanceTime } from 'app/testing/timers';
 
 import { MFAScreen } from './MFAScreen';
@@ -100,6 +101,16 @@ describe('confirming a login code', () => {
     expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
   });
 
+  it('shows a network fault as such, never as a wrong code, and keeps the code', async () => {
+    fakeFetch.on('POST', MFA, networkFailure());
+    const shown = NETWORK_FAILURE_TEXT;
+    const view = await open();
+    await typeCode('123456');
+    expect(errorLine()).toBe(shown);
+    expect(screen.getByTestId('mfa-code').props.value).toBe('123456');
+    expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
+  });
+
   it('ignores the outcome of an earlier confirmation when opened again', async () => {
     const router = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch');
     await open(
@@ -116,15 +127,18 @@ describe('confirming a login code', () => {
     expect(router).not.toHaveBeenCalled();
   });
 
-  it('masks the national number, and shows none it cannot read', async () => {
+  it('masks the national number, and names none it cannot read', async () => {
     await open();
     // The kit's text joins the last two words with a no-break space.
     expect(String(screen.getByTestId('mobileNumber').props.children).replace(/\u00a0/g, ' ')).toBe(
       '(xxx) xxx-4567',
     );
+    expect(screen.getByText('Enter the code we sent to:')).toBeOnTheScreen();
     screen.unmount();
     await open({}, { mobileNumber: 'not a number' });
-    expect(screen.getByTestId('mobileNumber').props.children).toBe('');
+    expect(screen.queryByTestId('mobileNumber')).toBeNull();
+    expect(screen.queryByText('Enter the code we sent to:')).toBeNull();
+    expect(screen.getByText('Enter the code we sent to your mobile number')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,13 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
-import { MFA_CODE_LENGTH, ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { MFA_CODE_LENGTH, ROLE } from 'app/core/enums/deviceLoginConstants';
 import { confirmMobileNumber, confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
 import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
 import { maskedNationalNumber, maskNumber } from 'app/auth/screens/mfa/maskNumber';
-import { handleOnBackPress, mfaNavigationOptions, type MfaParams } from 'app/auth/screens/mfa/mfaNavigation';
+import { handleOnBackPress, mfaNavigationOptions } from 'app/auth/screens/mfa/mfaNavigation';
 import { Consent, ErrorText, Resend } from 'app/auth/screens/mfa/mfaParts';
 import { confirmationActionName, isSignupFlow } from 'app/auth/screens/mfa/mfaRoles';
 import { transitionToNextScreenInOnboarding } from 'app/auth/screens/mfa/transitionToNextScreenInOnboarding';
@@ -24,8 +23,10 @@ import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToAddMobileNumberScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
-import { transitionAfterSessionFetch } from 'app/navigation/transitions/postLoginRouting';
+import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
+import { type ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 export { handleOnBackPress, isSignupFlow, maskNumber };
 
@@ -33,7 +34,7 @@ type ScreenNavigation = NavigationHandle & { goBack(): void };
 
 export interface MFAScreenProps {
   navigation: ScreenNavigation;
-  route: RouteProp<{ Mfa_Screen: MfaParams | undefined }, 'Mfa_Screen'>;
+  route: ScreenRoute<typeof ROUTES.MFA_SCREEN | typeof ROUTES.P2_ONBOARDING_MFA_SCREEN>;
 }
 
 const styles = StyleSheet.create({
@@ -113,6 +114,8 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
     useCodeEntry({ actionName, submit: submitCode, onConfirmed: moveOn });
   const resendCode = useResendCode();
 
+  // A user record without a readable number names none.
+  const shownNumber = maskedNationalNumber(user.mobileNumber ?? '');
   const title =
     role === ROLE.LOGIN
       ? intl.formatMessage({
@@ -133,12 +136,19 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
         keyboardShouldPersistTaps="handled">
         <Text.Title2>{title}</Text.Title2>
         <Text.Body1>
-          {intl.formatMessage({ id: 'AR8fGr', defaultMessage: 'Enter the code we sent to:' })}
+          {shownNumber
+            ? intl.formatMessage({ id: 'AR8fGr', defaultMessage: 'Enter the code we sent to:' })
+            : intl.formatMessage({
+                id: 'AR8fGr.noNumber',
+                defaultMessage: 'Enter the code we sent to your mobile number',
+              })}
         </Text.Body1>
         <View style={styles.number}>
-          <Text.Body1 emphasized testID="mobileNumber">
-            {maskedNationalNumber(user.mobileNumber ?? '')}
-          </Text.Body1>
+          {shownNumber ? (
+            <Text.Body1 emphasized testID="mobileNumber">
+              {shownNumber}
+            </Text.Body1>
+          ) : null}
           {signup ? (
             <Text.Body1
               testID="changeLink"

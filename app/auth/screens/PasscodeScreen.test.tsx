@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import * as authFacade from 'app/auth/authFacade';
-import { getPasscodeLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getPasscodeLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { PRESENTABLE_ERRORS } from 'app/auth/deviceLogin/passcodeRules';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';

@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { BIOMETRIC_KEYCHAIN_USER } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { BIOMETRIC_KEYCHAIN_USER } from 'app/core/enums/deviceLoginConstants';
 import {
   getBiometricsLoginInfo,
   saveBiometricsLoginInfo,
   savePasscodeLoginInfo,
-} from 'app/auth/deviceLogin/deviceLoginInfo';
+} from 'app/core/storage/deviceLoginInfo';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import * as flash from 'app/core/flash/showFlash';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { KEYCHAIN_ACCESS_CONTROL, setKeychainForTesting } from 'app/platform/keychain';

@@ -5,10 +5,10 @@ import {
   cleanUpBiometrics,
   deregister,
   getBiometricsConfiguration,
-  getSupportedBiometryType,
   register,
 } from 'app/auth/deviceLogin/biometrics';
-import { PUB_KEY_STATUS, type SupportedBiometryType } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
+import { PUB_KEY_STATUS, type SupportedBiometryType } from 'app/core/enums/deviceLoginConstants';
 import { showBiometricsErrorFlash } from 'app/auth/deviceLogin/showBiometricsErrorFlash';
 import { getAuthMethodsEnabled, type AuthMethodsAnswer } from 'app/auth/requests/authRequests';
 import {

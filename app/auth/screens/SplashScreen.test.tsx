@@ -10,20 +10,21 @@ import React, { createRef } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { BIOMETRIC_KEYCHAIN_USER } from 'app/auth/deviceLogin/deviceLoginConstants';
-import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { BIOMETRIC_KEYCHAIN_USER } from 'app/core/enums/deviceLoginConstants';
+import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { resetSessionFetchForTesting } from 'app/auth/requests/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { initApiClient } from 'app/core/api/apiClient';
+import { markAppStart, resetAppStartForTesting } from 'app/core/appStart';
 import { consumeReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
-import { CHILD_NAVIGATORS } from 'app/navigation/navigators/childNavigators';
+import { CHILD_NAVIGATORS } from 'app/root/navigators/childNavigators';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
-import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNavigators';
+import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { ScreenPropsContext } from 'app/navigation/screen/ScreenPropsContext';
@@ -243,6 +244,34 @@ describe('SplashScreen start-up routing', () => {
       expect(reads).toHaveLength(prompts);
     }
     splash.unmount();
+  });
+
+  it.each([
+    {
+      case: 'started 1000 ms before the splash mounted: the welcome screen 500 ms after',
+      before: 1000,
+      at: 500,
+    },
+    {
+      case: 'started 2000 ms before: the welcome screen as soon as the session answers',
+      before: 2000,
+      at: 0,
+    },
+  ])('counts the minimum display from the app start, $case', async ({ before, at }) => {
+    fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+    markAppStart(Date.now() - before);
+    try {
+      const splash = renderSplash();
+      if (at > 0) {
+        await advanceTime(at - 1);
+        expect(splash.path()).toEqual(SPLASH);
+      }
+      await advanceTime(1);
+      expect(splash.path()).toEqual(WELCOME);
+      splash.unmount();
+    } finally {
+      resetAppStartForTesting();
+    }
   });
 
   it('hands the client info to the store and identifies the session user', async () => {

@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, Icon, Text } from 'app/design-kit';
 import { PlomaIcons } from 'app/design-kit/icons/iconNames';
-import { BlockedBackButton } from 'app/navigation/header/BackButtonHandler';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageURISource } from 'react-native';
 
-import type { SupportedBiometryType } from 'app/auth/deviceLogin/deviceLoginConstants';
-import { TrackedAnimatedModal } from 'app/components/modals/TrackedAnimatedModal';
+import type { SupportedBiometryType } from 'app/core/enums/deviceLoginConstants';
+import { TrackedAnimatedModal } from 'app/design-kit/classic/TrackedAnimatedModal';
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
+import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 
 // Android shows a loader for this long before the system's biometric prompt; iOS shows none.
 export const ANDROID_PROMPT_DELAY_MS = 500;

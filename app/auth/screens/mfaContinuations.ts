@@ -1,4 +1,4 @@
-import { BIOMETRIC_PASSCODE_ROLES, PASSCODE_SETUP_STEP } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { BIOMETRIC_PASSCODE_ROLES, PASSCODE_SETUP_STEP } from 'app/core/enums/deviceLoginConstants';
 import { pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 

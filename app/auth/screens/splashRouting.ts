@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 
 import { getBiometricsLogin, hasBiometricsSetup, hasPasscodeSetup, logout } from 'app/auth/authFacade';
-import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { identifyLoggedInUser } from 'app/auth/identifyLoggedInUser';
 import { checkRefreshToken, getRefreshTokenPayload, logoutUser } from 'app/auth/requests/authRequests';
 import { getSession } from 'app/auth/requests/getSession';
@@ -18,10 +18,14 @@ import {
   transitionToPasscodeLogin,
   transitionToWelcomeMat,
 } from 'app/navigation/transitions/authTransitions';
-import { transitionAfterSessionFetch } from 'app/navigation/transitions/postLoginRouting';
+import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import { getLoans } from 'app/unified/screens/Loans/loanRequests';
+import { appStartedAt } from 'app/core/appStart';
 
-/** The splash shows at least this long before the welcome screen or the after-session route. */
+/**
+ * The splash shows at least this long after the app's start (its mount, where no start was marked) before the
+ * welcome screen or the after-session route.
+ */
 export const MINIMUM_DISPLAY_MS = 1500;
 
 export interface SplashParams {
@@ -58,7 +62,7 @@ const reportError = (failure: unknown) => {
  * when the splash unmounts, and once it has routed on nothing it started navigates again.
  */
 export class SplashRouting {
-  private readonly mountedAt = Date.now();
+  private readonly shownFrom = appStartedAt() ?? Date.now();
   private readonly pending = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
   private decided = false;
   private stopped = false;
@@ -223,7 +227,7 @@ export class SplashRouting {
 
   /** Waits out the rest of the minimum display time; resolves at once when the splash unmounts. */
   private afterMinimumDisplay(): Promise<void> {
-    const rest = MINIMUM_DISPLAY_MS - (Date.now() - this.mountedAt);
+    const rest = MINIMUM_DISPLAY_MS - (Date.now() - this.shownFrom);
     if (rest <= 0 || this.stopped) {
       return Promise.resolve();
     }

@@ -16,7 +16,7 @@ export type CardWalletStatus = (typeof CARD_WALLET_STATUS)[keyof typeof CARD_WAL
 
 /** A card the wallet services identify by the last four characters of its masked number. */
 export interface WalletCard {
-  id?: string;
+  id?: string | number;
   maskedCardNo?: string;
 }
 

@@ -1,6 +1,6 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Goalmoji } from 'app/components/legacy/Goalmoji';
-import { getHeightDependentVal } from 'app/components/styles/screenMetrics';
+import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { ProgressCircle } from 'app/design-kit/static';
 

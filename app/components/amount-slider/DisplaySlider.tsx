@@ -1,8 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
-import { getHeightDependentVal } from 'app/components/styles/screenMetrics';
+import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
 
 export type DisplaySliderProps = {
   amount?: number;

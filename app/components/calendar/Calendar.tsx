@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RightArrow } from 'app/components/legacy/RightArrow';
-import { GET_HIT_SLOP } from 'app/components/styles/layoutConstants';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { GET_HIT_SLOP } from 'app/design-kit/classic/layoutConstants';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { COLORS, Text } from 'app/design-kit';
 import { calendarRange, listMonths, monthIndexOf, withDaysAround, type DateInput } from './calendarMonths';
 import { Month } from './Month';

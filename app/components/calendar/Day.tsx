@@ -1,7 +1,7 @@
 import moment from 'moment';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { COLORS, Text, useTheme } from 'app/design-kit';
 import { CalendarCell } from './CalendarCell';
 

@@ -1,10 +1,10 @@
 import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RightArrow } from 'app/components/legacy/RightArrow';
 import { UnderlineLink } from 'app/components/legacy/UnderlineLink';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
-import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
+import { CloseButton } from 'app/design-kit/classic/dismissButtons';
 import { CardBadges, type CardBadgeProps } from './CardBadges';
 import { cardStyles } from './cardStyles';
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RightArrow } from 'app/components/legacy/RightArrow';
 import { UnderlineLink } from 'app/components/legacy/UnderlineLink';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { cardActiveOpacity } from './Card';
 import { CardBadges, type CardBadgeProps } from './CardBadges';

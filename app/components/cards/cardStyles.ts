@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { SHADOWS } from 'app/components/styles/SHADOWS';
-import { getHeightDependentVal } from 'app/components/styles/screenMetrics';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { SHADOWS } from 'app/design-kit/classic/SHADOWS';
+import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
 
 export const cardPadding = getHeightDependentVal({ superSmall: 12, normal: 16 });
 export const textMargin = getHeightDependentVal({ superSmall: 8, normal: 12 });

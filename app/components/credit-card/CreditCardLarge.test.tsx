@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { CreditCardLarge } from './CreditCardLarge';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isLightColor } from 'app/components/legacy/colorHelpers';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
-import { getHeightDependentVal } from 'app/components/styles/screenMetrics';
+import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { withAlpha } from 'app/design-kit';

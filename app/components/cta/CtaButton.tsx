@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { inputStyles } from 'app/components/styles/inputStyles';
-import PALETTE from 'app/components/styles/PALETTE';
-import PlomaColor from 'app/components/styles/PlomaColor';
+import PALETTE from 'app/design-kit/classic/PALETTE';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import PlomaFont from 'app/components/styles/PlomaFont';
-import { getHeightDependentVal } from 'app/components/styles/screenMetrics';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
-import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
+import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
+import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { GradientView, type GradientProps } from './GradientView';
 
 export const CTA_BUTTON_TYPES = {

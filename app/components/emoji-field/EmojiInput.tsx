@@ -5,10 +5,10 @@ import { GoalEmojiPicker } from 'app/components/goalEmojiPicker/GoalEmojiPicker'
 import { Twemoji } from 'app/components/legacy';
 import { styles as formStyles } from 'app/components/styles/formStyles';
 import { inputStyles } from 'app/components/styles/inputStyles';
-import PALETTE from 'app/components/styles/PALETTE';
-import PlomaColor from 'app/components/styles/PlomaColor';
+import PALETTE from 'app/design-kit/classic/PALETTE';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
-import { withRouteName } from 'app/navigation/header/withRouteName';
+import { withRouteName } from 'app/design-kit/classic/withRouteName';
 
 export interface EmojiInputProps {
   onEmojiSelected: (emoji: string) => void;

@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import PALETTE from 'app/components/styles/PALETTE';
-import PlomaColor from 'app/components/styles/PlomaColor';
+import PALETTE from 'app/design-kit/classic/PALETTE';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { useFloatingLabel } from './useFloatingLabel';
 
 export type AnimatedPlaceholderInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'value'> & {

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { IconTextRow } from 'app/components/iconTextRow/IconTextRow';
 import { isIphoneX } from 'app/components/modals/deviceShape';
-import { isSmallScreen } from 'app/components/styles/screenMetrics';
+import { isSmallScreen } from 'app/design-kit/classic/screenMetrics';
 import type { FieldBinding } from './fieldState';
 import { fieldStyles, type InputIcon } from './fieldStyles';
 

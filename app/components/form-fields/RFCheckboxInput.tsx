@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import PlomaColor from 'app/components/styles/PlomaColor';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { fieldTestName, type FieldBinding } from './fieldState';
 

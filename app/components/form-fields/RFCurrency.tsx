@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import type { StyleProp, TextInput, TextStyle } from 'react-native';
 import { Field, type Validator } from 'redux-form';
 import { styles as formStyles } from 'app/components/styles/formStyles';
-import PlomaColor from 'app/components/styles/PlomaColor';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { formatCurrency, normalizeCurrency } from './currencyField';
 import { RFInput } from './RFInput';

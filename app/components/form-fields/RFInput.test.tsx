@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Field } from 'redux-form';
 import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
-import PlomaColor from 'app/components/styles/PlomaColor';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { flushPromises } from 'app/testing/timers';
 import { textBorderOverride } from './fieldState';
 import { endEditingEvent, renderInForm } from './testing/renderInForm';

@@ -11,7 +11,7 @@ import {
 import { markActive, markTouched, textBorderOverride, type FieldBinding } from './fieldState';
 import { fieldStyles, type InputIcon } from './fieldStyles';
 import { reportFocus } from './reportFocus';
-import { withRouteName } from 'app/navigation/header/withRouteName';
+import { withRouteName } from 'app/design-kit/classic/withRouteName';
 
 export type RFInputProps = FieldBinding &
   Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'onEndEditing' | 'onFocus'> & {

@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getHeightDependentVal } from 'app/components/styles/screenMetrics';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { IMAGES } from 'app/core/images/IMAGES';
 import {
   fieldTestName,

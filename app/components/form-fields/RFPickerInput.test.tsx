@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Field } from 'redux-form';
-import PlomaColor from 'app/components/styles/PlomaColor';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { TEST_FORM, renderInForm } from './testing/renderInForm';
 import { RFPickerInput, type PickerDialogProps } from './RFPickerInput';
 

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { IMAGES } from 'app/core/images/IMAGES';
 import {
   fieldTestName,

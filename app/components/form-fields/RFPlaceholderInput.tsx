@@ -11,7 +11,7 @@ import { AnimatedPlaceholderInput, type AnimatedPlaceholderInputProps } from './
 import { labelColour, markActive, markTouched, textBorderOverride, type FieldBinding } from './fieldState';
 import type { InputIcon } from './fieldStyles';
 import { reportFocus } from './reportFocus';
-import { withRouteName } from 'app/navigation/header/withRouteName';
+import { withRouteName } from 'app/design-kit/classic/withRouteName';
 
 export type RFPlaceholderInputProps = FieldBinding &
   Omit<

@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 import { spacing, TextInput, type TextInputProps } from 'app/design-kit';
-import { withRouteName } from 'app/navigation/header/withRouteName';
+import { withRouteName } from 'app/design-kit/classic/withRouteName';
 import type { FieldBinding } from './fieldState';
 import { markActive } from './fieldState';
 import { reportFocus } from './reportFocus';

@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import type { WrappedFieldInputProps, WrappedFieldMetaProps } from 'redux-form';
-import PALETTE from 'app/components/styles/PALETTE';
-import PlomaColor from 'app/components/styles/PlomaColor';
+import PALETTE from 'app/design-kit/classic/PALETTE';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { ERROR_TYPES } from 'app/components/validation/ERROR_TYPES';
 
 /** What the form store hands a field component: its input callbacks and value, and its state. */

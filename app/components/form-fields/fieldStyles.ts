@@ -6,8 +6,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import PALETTE from 'app/components/styles/PALETTE';
-import PlomaColor from 'app/components/styles/PlomaColor';
+import PALETTE from 'app/design-kit/classic/PALETTE';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 
 /** An image beside a text input, and the styles of the row that holds them. */
 export interface InputIcon {

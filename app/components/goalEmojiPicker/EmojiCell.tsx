@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Twemoji } from 'app/components/legacy/Twemoji';
-import { BORDER_RADIUS } from 'app/components/styles/layoutConstants';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { Twemoji } from 'app/design-kit/static/emoji/Twemoji';
+import { BORDER_RADIUS } from 'app/design-kit/classic/layoutConstants';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
 export interface EmojiCellProps {
   emojiChar: string;

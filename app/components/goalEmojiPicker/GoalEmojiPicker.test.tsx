@@ -3,8 +3,8 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import { loadData, saveData } from 'app/core/storage/storage';
 import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { advanceTime, flushPromises, settle } from 'app/testing/timers';

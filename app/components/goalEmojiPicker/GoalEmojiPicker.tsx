@@ -22,14 +22,14 @@ import {
 import type { RootState } from 'app/core/store/types';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
-import { BORDER_RADIUS, GET_HIT_SLOP, ROUND_TOP_CORNERS } from 'app/components/styles/layoutConstants';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
-import { BackButton } from 'app/navigation/header/dismissButtons';
+import { BORDER_RADIUS, GET_HIT_SLOP, ROUND_TOP_CORNERS } from 'app/design-kit/classic/layoutConstants';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
+import { BackButton } from 'app/design-kit/classic/dismissButtons';
 import { emojiColor } from 'app/components/legacy/EMOJI_COLORS';
-import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
-import { withRouteName, type RouteNameProps } from 'app/navigation/header/withRouteName';
+import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
+import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 
 import { EmojiCell } from './EmojiCell';
 import {

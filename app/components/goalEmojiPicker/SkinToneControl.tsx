@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 import { SKIN_TONES, type SkinTone } from './skinTones';
 import { SkinToneSwatch } from './SkinToneSwatch';

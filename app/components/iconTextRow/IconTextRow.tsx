@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
 export interface IconTextRowProps {
   onPress: () => void;

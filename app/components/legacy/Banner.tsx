@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { SHADOWS } from 'app/components/styles/SHADOWS';
-import { BORDER_RADIUS } from 'app/components/styles/layoutConstants';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { SHADOWS } from 'app/design-kit/classic/SHADOWS';
+import { BORDER_RADIUS } from 'app/design-kit/classic/layoutConstants';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
 const BACKGROUNDS: Record<string, string> = {
   success: PALETTE.green,

@@ -1,14 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { getHeightDependentVal } from 'app/design-kit';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
-import { BORDER_RADIUS } from 'app/components/styles/layoutConstants';
-import {
-  DEFAULT_DEBOUNCE_TIME,
-  TrackedTouchable,
-  type EventTracking,
-} from 'app/components/touchable/TrackedTouchable';
+import { BORDER_RADIUS } from 'app/design-kit/classic/layoutConstants';
+import { DEFAULT_DEBOUNCE_TIME, TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
+import { type EventTracking } from 'app/core/analytics/EventTracking';
 import { colorAtOpacity } from './colorHelpers';
 
 export const BUTTON_TYPES = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { ROUND_TOGGLE, TOGGLE_HIT_SLOP } from './roundToggle';
 
 export type CheckMarkProps = { isActive?: boolean; onToggle?: (next: boolean) => void };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { GET_HIT_SLOP } from 'app/components/styles/layoutConstants';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { GET_HIT_SLOP } from 'app/design-kit/classic/layoutConstants';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
 export type CheckboxProps = { isActive?: boolean; onToggle?: (next: boolean) => void; testID?: string };
 

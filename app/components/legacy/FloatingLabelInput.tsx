@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { PlomaColor } from 'app/components/styles/PlomaColor';
-import { BORDER_RADIUS } from 'app/components/styles/layoutConstants';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
+import { BORDER_RADIUS } from 'app/design-kit/classic/layoutConstants';
 
 export type FloatingLabelInputProps = Pick<
   TextInputProps,

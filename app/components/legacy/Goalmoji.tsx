@@ -2,12 +2,12 @@ import React, { type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
 import { getCodePoint } from 'app/core/format/emoji';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { areSameColor } from './colorHelpers';
 import { emojiColor } from './EMOJI_COLORS';
 import { GrayscaleView } from './GrayscaleView';
 import { goalmojiStyles } from './goalmojiStyles';
-import { Twemoji } from './Twemoji';
+import { Twemoji } from 'app/design-kit/static/emoji/Twemoji';
 
 export type GoalmojiProps = {
   emoji?: string;

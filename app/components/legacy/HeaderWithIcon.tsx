@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { getHeightDependentVal } from 'app/design-kit';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 export type HeaderWithIconProps = {
   headline?: string;

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Platform, Switch, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
-import { TrackedTouchable, type EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
+import { type EventTracking } from 'app/core/analytics/EventTracking';
 import { Checkbox } from './Checkbox';
 import { CheckMark } from './CheckMark';
 import { DownloadIcon } from './DownloadIcon';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { ROUND_TOGGLE, TOGGLE_HIT_SLOP } from './roundToggle';
 
 export type RadioProps = {

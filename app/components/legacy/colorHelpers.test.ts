@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { areSameColor, getBackgroundColor, getBaseColor, isLightColor, type ColorSet } from './colorHelpers';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { type ImageStyle, type ViewStyle } from 'react-native';
 import { getHeightDependentVal } from 'app/design-kit';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { BORDER_RADIUS } from 'app/components/styles/layoutConstants';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { BORDER_RADIUS } from 'app/design-kit/classic/layoutConstants';
 
 const W = getHeightDependentVal({ superSmall: 42, normal: 50 });
 const E = getHeightDependentVal({ superSmall: 22, normal: 26 });

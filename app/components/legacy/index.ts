@@ -17,5 +17,5 @@ export { Modal } from '../modals/Modal';
 export { PlomaText } from './PlomaText';
 export { Radio } from './Radio';
 export { SelectionCard } from '../cards/SelectionCard';
-export { Twemoji } from './Twemoji';
+export { Twemoji } from 'app/design-kit/static/emoji/Twemoji';
 export { UserStats } from '../userStats/UserStats';

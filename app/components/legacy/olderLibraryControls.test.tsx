@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableHighlight } from 'react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { Banner } from './Banner';
 import { Button, BUTTON_TYPES } from './Button';
 import { Checkbox } from './Checkbox';
 import { CheckMark } from './CheckMark';
 import { RightArrow } from './RightArrow';
-import { TRANSITION_MODES, UnderlineLink } from './UnderlineLink';
 
 jest.mock('app/core/analytics/elementEvents', () => ({
   ...jest.requireActual('app/core/analytics/elementEvents'),
@@ -138,56 +136,5 @@ describe('RightArrow', () => {
     jest.replaceProperty(Platform, 'OS', os as never);
     render(<RightArrow showOnAndroid={showOnAndroid} />);
     expect(screen.queryByTestId('rightArrow') !== null).toBe(drawn);
-  });
-});
-
-describe('UnderlineLink', () => {
-  const fakeNavigation = () => ({ navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined });
-
-  it.each([
-    { case: 'no mode', transitionMode: undefined, opts: {}, route: 'Webview_Modal', backArrow: false },
-    {
-      case: 'CARD',
-      transitionMode: TRANSITION_MODES.CARD,
-      opts: {},
-      route: 'Webview_Card',
-      backArrow: false,
-    },
-    {
-      case: 'an option over the property',
-      transitionMode: undefined,
-      opts: { useNavBackArrow: true },
-      route: 'Webview_Modal',
-      backArrow: true,
-    },
-  ])('opens the page with $case', ({ transitionMode, opts, route, backArrow }) => {
-    const navigation = fakeNavigation();
-    const trackOnPress = jest.fn();
-    render(
-      <UnderlineLink
-        text="Terms"
-        uri="https://ploma.example/terms"
-        closeUrl="https://ploma.example/done"
-        navigation={navigation as unknown as NavigationHandle}
-        transitionMode={transitionMode}
-        navigationOpts={opts}
-        trackOnPress={trackOnPress}
-      />,
-    );
-    fireEvent.press(screen.getByText('Terms'));
-    expect(trackOnPress).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, {
-      uri: 'https://ploma.example/terms',
-      closeUrl: 'https://ploma.example/done',
-      useNavBackArrow: backArrow,
-    });
-  });
-
-  it('runs onPress without a uri, underlined unless told otherwise', () => {
-    const onPress = jest.fn();
-    render(<UnderlineLink text="More" onPress={onPress} shouldUnderlineText={false} />);
-    fireEvent.press(screen.getByText('More'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByText('More').props.style).textDecorationLine).toBeUndefined();
   });
 });

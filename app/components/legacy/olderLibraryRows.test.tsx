@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableHighlight } from 'react-native';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { PlomaColor } from 'app/components/styles/PlomaColor';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { Goalmoji } from './Goalmoji';
 import { HeaderWithIcon } from './HeaderWithIcon';

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 
 import { sheetMaxHeight } from './bottomSheetStyles';
 import { isIphoneX } from './deviceShape';
-import { TrackedAnimatedModal } from './TrackedAnimatedModal';
+import { TrackedAnimatedModal } from 'app/design-kit/classic/TrackedAnimatedModal';
 
 type EventSource = (typeof TRACKING_EVENT_SOURCES)[keyof typeof TRACKING_EVENT_SOURCES];
 

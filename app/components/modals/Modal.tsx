@@ -6,11 +6,11 @@ import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { dismissModal } from 'app/core/store/appActions';
 import type { AppDispatch } from 'app/core/store/types';
 import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { CloseButton } from 'app/design-kit/classic/dismissButtons';
 
 import { sheetMaxHeight } from './bottomSheetStyles';
-import { TrackedAnimatedModal } from './TrackedAnimatedModal';
+import { TrackedAnimatedModal } from 'app/design-kit/classic/TrackedAnimatedModal';
 
 export interface ModalHandlerArgs<N> {
   navigation: N;

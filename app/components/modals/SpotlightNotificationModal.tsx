@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 
 import { getInnerText } from 'app/core/analytics/getInnerText';
-import { PlomaColor } from 'app/components/styles/PlomaColor';
-import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 
 import { isIphoneX } from './deviceShape';
 import { TrackedModal } from './TrackedModal';

@@ -4,7 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from 'app/design-kit';
 
 import { bottomSheetStyles } from './bottomSheetStyles';
-import { TrackedAnimatedModal, type TrackedAnimatedModalProps } from './TrackedAnimatedModal';
+import {
+  TrackedAnimatedModal,
+  type TrackedAnimatedModalProps,
+} from 'app/design-kit/classic/TrackedAnimatedModal';
 
 export type TrackedBottomSheetWrapperProps = Omit<TrackedAnimatedModalProps, 'isVisible'> & {
   isVisible?: boolean;

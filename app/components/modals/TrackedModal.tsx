@@ -2,10 +2,10 @@ import React from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
-import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 
-import { viewedModalRecord } from './modalEventRecords';
-import { withRouteName, type RouteNameProps } from 'app/navigation/header/withRouteName';
+import { viewedModalRecord } from 'app/design-kit/classic/modalEventRecords';
+import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 
 export type TrackedModalProps = Omit<ModalProps, 'onShow'> & {
   modalName: string;

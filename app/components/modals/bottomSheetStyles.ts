@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { BORDER_RADIUS } from 'app/components/styles/layoutConstants';
-import { getHeightDependentVal } from 'app/components/styles/screenMetrics';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { BORDER_RADIUS } from 'app/design-kit/classic/layoutConstants';
+import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
 
 /** The largest height of a classic sheet, by screen-height class. */
 export const sheetMaxHeight = (): number =>

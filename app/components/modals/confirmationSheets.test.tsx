@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import RNModal from 'react-native-modal';
 
-import { createAppStore } from 'app/core/store/Store';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { flushPromises } from 'app/testing/timers';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';

@@ -1,2 +1,2 @@
-// The route-name wrapper now lives in the navigation layer; this module only keeps older imports working.
-export { NO_ROUTE_NAME, withRouteName, type RouteNameProps } from 'app/navigation/header/withRouteName';
+// The route-name wrapper now lives in the design kit; this module only keeps older imports working.
+export { NO_ROUTE_NAME, withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { PickerDialogProps } from 'app/components/form-fields/RFPickerInput';
 import { SpotlightNotificationModal } from 'app/components/modals/SpotlightNotificationModal';
-import PlomaColor from 'app/components/styles/PlomaColor';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { DAY_ITEMS, dayIndex } from './dayItems';
 import { WheelSelector } from './WheelSelector';
 

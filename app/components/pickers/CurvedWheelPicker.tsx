@@ -9,7 +9,7 @@ import {
   type ScrollView,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { getHeightDependentVal, width } from 'app/components/styles/screenMetrics';
+import { getHeightDependentVal, width } from 'app/design-kit/classic/screenMetrics';
 
 export const WHEEL_HEIGHT = getHeightDependentVal({ small: 165, normal: 220 });
 export const WHEEL_VISIBLE_ITEMS = getHeightDependentVal({ small: 5, normal: 6 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { withAlpha } from 'app/design-kit';
-import PlomaColor from './PlomaColor';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 
 /** Legacy shadow styles over `PlomaColor`. */
 export const PlomaShadow = StyleSheet.create({

@@ -1,14 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React from 'react';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
-import { HeaderProgressBar } from 'app/navigation/header/HeaderProgressBar';
-
-import { PALETTE } from './PALETTE';
-import PlomaColor from './PlomaColor';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import PlomaFont from './PlomaFont';
-import { getHeightDependentVal, width } from './screenMetrics';
+import { getHeightDependentVal, width } from 'app/design-kit/classic/screenMetrics';
 import { StatusBarHeight } from './statusBar';
 
 export const TEXT_INPUT_FONT_SIZE = 19;
@@ -120,42 +115,3 @@ export const styles = StyleSheet.create({
   errorText: { ...smallCentredText, color: PALETTE.red, marginTop: 8 },
   helpText: { ...smallCentredText, color: PlomaColor.plomaPay.buttonBlue },
 });
-
-type HeaderNavigation = NavigationProp<ParamListBase>;
-
-type ClassicStepParams = { progressBarPercentage?: number; showProgressBar?: boolean };
-
-const flatHeader = { borderBottomWidth: 0, elevation: 0 };
-
-// The progress bar is 130 wide; this margin centres it in the window.
-const progressBarContainer = { marginRight: width(50) - 65 };
-
-function focusedParams(navigation: HeaderNavigation): ClassicStepParams {
-  const state = navigation.getState();
-  return state?.routes[state.index]?.params ?? {};
-}
-
-/** Header of a step of a classic flow: back on the left, the progress bar on the right when asked. */
-export function getNavigationOptions(navigation: HeaderNavigation) {
-  const { progressBarPercentage = 0, showProgressBar = false } = focusedParams(navigation);
-  return {
-    headerStyle: flatHeader,
-    headerLeft: () => <BackButton navigation={navigation} />,
-    headerRight: showProgressBar
-      ? () => (
-          <HeaderProgressBar
-            progressBarPercentage={progressBarPercentage}
-            containerStyleOverride={progressBarContainer}
-          />
-        )
-      : undefined,
-  };
-}
-
-/** Header with a close X on the left. */
-export function getXNavbar(navigation: HeaderNavigation, onPress?: () => unknown) {
-  return {
-    headerStyle: flatHeader,
-    headerLeft: () => <CloseButton navigation={navigation} onPress={onPress} />,
-  };
-}

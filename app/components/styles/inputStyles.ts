@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import PlomaColor from './PlomaColor';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import PlomaFont from './PlomaFont';
-import { getHeightDependentVal } from './screenMetrics';
+import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
 
 const fieldHeight = getHeightDependentVal({ small: 54, normal: 60 });
 

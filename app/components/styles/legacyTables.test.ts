@@ -1,15 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the tables are loaded per platform */
 import { loadAtWindow } from './testing/loadAtWindow';
-import type * as ShadowsModule from './SHADOWS';
-import type * as LayoutConstants from './layoutConstants';
-import PlomaColor from './PlomaColor';
+import type * as ShadowsModule from 'app/design-kit/classic/SHADOWS';
+import type * as LayoutConstants from 'app/design-kit/classic/layoutConstants';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { PlomaShadow } from './PlomaShadow';
 import * as styleIndex from './index';
 
 const loadOn = (os: 'ios' | 'android') =>
   loadAtWindow({ height: 700, os }, () => ({
-    shadows: (require('./SHADOWS') as typeof ShadowsModule).SHADOWS,
-    layout: require('./layoutConstants') as typeof LayoutConstants,
+    shadows: (require('app/design-kit/classic/SHADOWS') as typeof ShadowsModule).SHADOWS,
+    layout: require('app/design-kit/classic/layoutConstants') as typeof LayoutConstants,
   }));
 
 afterEach(() => jest.restoreAllMocks());

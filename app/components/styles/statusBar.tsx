@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
-import PlomaColor from './PlomaColor';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 
 const isIOS = () => Platform.OS === 'ios';
 

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { reportFocus } from 'app/components/form-fields/reportFocus';
 import { inputStyles } from 'app/components/styles/inputStyles';
-import PlomaColor from 'app/components/styles/PlomaColor';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import PlomaFont from 'app/components/styles/PlomaFont';
-import { getHeightDependentVal } from 'app/components/styles/screenMetrics';
-import { withRouteName } from 'app/navigation/header/withRouteName';
+import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
+import { withRouteName } from 'app/design-kit/classic/withRouteName';
 
 export interface TrackedTextInputHandle {
   focusInput(): void;

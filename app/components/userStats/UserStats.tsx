@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IMAGES } from 'app/core/images/IMAGES';
-import { Twemoji } from 'app/components/legacy/Twemoji';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { Twemoji } from 'app/design-kit/static/emoji/Twemoji';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 export interface UserStatsItems {
   numGoals?: number | string;

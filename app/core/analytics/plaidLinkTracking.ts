@@ -8,8 +8,8 @@ import { Platform } from 'react-native';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AnalyticsProperties } from 'app/platform/analyticsHost';
 
-import { sendNamedEvent } from './sendNamedEvent';
-import { TRACKING_ELEMENT_TYPES, TRACKING_TYPES } from './trackingTables';
+import { sendNamedEvent } from 'app/core/analytics/sendNamedEvent';
+import { TRACKING_ELEMENT_TYPES, TRACKING_TYPES } from 'app/core/analytics/trackingTables';
 
 // Plaid Link's own events, in the app's element form and in the older form.
 

@@ -105,7 +105,7 @@ describe('common headers', () => {
     expect(request.headers).toEqual([
       ['Accept', 'application/json'],
       ['authorization', 'Bearer bearer-1'],
-      ['clientInfo', 'userAgent=Ploma%20Phone%2F1&appVersionNumber=4.2&mobileBundleVersion=vNaN'],
+      ['clientInfo', 'userAgent=Ploma%20Phone%2F1&appVersionNumber=4.2&mobileBundleVersion=v1'],
     ]);
     expect(request.credentials).toBe('include');
   });
@@ -113,7 +113,7 @@ describe('common headers', () => {
   it('adds the bundle version to the caller’s client info record', () => {
     const clientInfo: Record<string, unknown> = { userAgent: 'x' };
     initApiClient({ apiBearerToken: '', userToken: '', clientInfo, isUnifiedApp: false });
-    expect(clientInfo).toEqual({ userAgent: 'x', mobileBundleVersion: 'vNaN' });
+    expect(clientInfo).toEqual({ userAgent: 'x', mobileBundleVersion: 'v1' });
   });
 
   it('adds the session key, the ingress token, the Android cookie and the JSON type in that order', async () => {

@@ -6,7 +6,7 @@ import { addCookieValueChangedListener } from 'app/core/events/hostEvents';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { getHostClientService } from 'app/platform/hostClientService';
-import { isRecord, type JsonRecord } from 'app/core/json/isRecord';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 export const API_VERSIONS = {
   V1: 'v1',

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- hostile addresses are what these tests feed in */
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { API_VERSIONS, formEndpoint, getEndpoint, setIngressAuthToken } from 'app/core/api/apiClient';
 import { initE2EIngress } from 'app/core/api/e2eIngress';
@@ -7,6 +8,9 @@ import { logger } from 'app/core/logger';
 import { clearStorageForTesting, getApiConfig, saveApiConfig } from 'app/core/storage/storage';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import fc from 'fast-check';
 
 jest.mock('app/core/flash/showFlash');
 
@@ -27,18 +31,25 @@ async function nextRequest() {
 const flashes = () => jest.mocked(showFlash).mock.calls.map(([options]) => options);
 
 let crashes: FakeCrashReporter;
+let keychain: FakeKeychain;
+const storedToken = () => keychain.entries.get('e2eIngress')?.password;
 
 beforeEach(async () => {
   await clearStorageForTesting();
   jest.mocked(showFlash).mockClear();
   crashes = new FakeCrashReporter();
   setCrashReporterClientForTesting(crashes);
+  keychain = new FakeKeychain();
+  setKeychainForTesting(keychain);
   jest.replaceProperty(envConfig, 'env', 'test');
   envConfig.resetApiConfig();
   setIngressAuthToken('');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setKeychainForTesting(null);
+});
 
 describe('an ingress link', () => {
   it.each([
@@ -53,8 +64,8 @@ describe('an ingress link', () => {
     const baseEndpoint = origin.split('//')[1];
     expect(await getApiConfig()).toEqual({
       api: { protocol: `${origin.split('//')[0]}//`, baseEndpoint, plaidEnv: 'sandbox' },
-      authToken: 'tok-1',
     });
+    expect(storedToken()).toBe('tok-1');
     expect(flashes()).toEqual([
       {
         message: 'E2E Ingress Success',
@@ -83,6 +94,43 @@ describe('an ingress link', () => {
       description: "e2eIngressUrl hostname does not match allowed value 'e2e-ingress'",
     },
     { why: 'for a link that is no URL', link: 'not a link' },
+    {
+      why: 'for an https host outside the list',
+      link: ingressLink({ authToken: 't', apiUrl: 'https://attacker.example.com' }),
+    },
+    {
+      why: 'for a listed host dressed as another',
+      link: ingressLink({ authToken: 't', apiUrl: 'https://localhost.attacker.com' }),
+    },
+    {
+      why: 'for an apiUrl with a path',
+      link: ingressLink({ authToken: 't', apiUrl: 'https://api.test/v9' }),
+    },
+    {
+      why: 'for an apiUrl with a query',
+      link: ingressLink({ authToken: 't', apiUrl: 'https://api.test/?a=1' }),
+    },
+    {
+      why: 'for an apiUrl with credentials',
+      link: ingressLink({ authToken: 't', apiUrl: 'https://u:p@api.test' }),
+    },
+    { why: 'without a token', link: ingressLink({ apiUrl: 'https://api.test' }) },
+    {
+      why: 'for a token with a newline',
+      link: ingressLink({ authToken: 'a\nb', apiUrl: 'https://api.test' }),
+    },
+    {
+      why: 'for a token of 10 MB',
+      link: ingressLink({ authToken: 'a'.repeat(10 * 1024 * 1024), apiUrl: 'https://api.test' }),
+    },
+    {
+      why: 'for a link of another scheme',
+      link: ingressLink({ authToken: 't', apiUrl: 'https://api.test' }).replace('https:', 'ploma:'),
+    },
+    {
+      why: 'for a plain http link',
+      link: ingressLink({ authToken: 't', apiUrl: 'https://api.test' }).replace('https:', 'http:'),
+    },
   ])('is refused $why and changes nothing', async ({ env, link, description }) => {
     if (env) {
       jest.replaceProperty(envConfig, 'env', env);
@@ -91,6 +139,7 @@ describe('an ingress link', () => {
 
     expect(await nextRequest()).toEqual({ origin: 'https://api.ploma.com', ingressToken: undefined });
     expect(await getApiConfig()).toBeUndefined();
+    expect(storedToken()).toBeUndefined();
     expect(flashes()).toEqual([
       {
         message: 'E2E Ingress Error',
@@ -101,7 +150,7 @@ describe('an ingress link', () => {
     ]);
     expect(crashes.reports.map(report => report.errorMessage)).toEqual([
       expect.any(String),
-      `Invalid e2eIngress URL ${link.split('?')[0]}`,
+      `Invalid e2eIngress URL ${link.split('?')[0]}`.slice(0, 500),
     ]);
   });
 
@@ -118,6 +167,7 @@ describe('an ingress link', () => {
     expect(envConfig.plaidEnv).toBe('production');
     expect(await nextRequest()).toEqual({ origin: 'https://api.ploma.com', ingressToken: undefined });
     expect(await getApiConfig()).toBeUndefined();
+    expect(storedToken()).toBeUndefined();
     expect(flashes()[1]).toEqual({
       message: 'E2E Ingress Reset',
       description: 'Connected to api.ploma.com',
@@ -148,8 +198,44 @@ describe('opening the app without a link', () => {
     ]);
   });
 
+  it('moves a token a former build kept in plain storage to the secure store', async () => {
+    await saveApiConfig({
+      api: { protocol: 'https://', baseEndpoint: 'api.test', plaidEnv: 'sandbox' },
+      authToken: 'old-1',
+    });
+
+    await initE2EIngress(undefined);
+
+    expect(await nextRequest()).toEqual({ origin: 'https://api.test', ingressToken: 'old-1' });
+    expect(storedToken()).toBe('old-1');
+    expect(await getApiConfig()).toEqual({
+      api: { protocol: 'https://', baseEndpoint: 'api.test', plaidEnv: 'sandbox' },
+    });
+  });
+
+  it('points the API at a stored endpoint without a token when the device has no secure store', async () => {
+    keychain.failure = new Error('secure keychain is not available on this device');
+    await initE2EIngress(ingressLink({ authToken: 'tok-3', apiUrl: 'https://api.test' }));
+    expect(await nextRequest()).toEqual({ origin: 'https://api.test', ingressToken: 'tok-3' });
+    setIngressAuthToken('');
+    await initE2EIngress(undefined);
+    expect(await nextRequest()).toEqual({ origin: 'https://api.test', ingressToken: undefined });
+  });
+
   it.each([
     { why: 'lacks a member', api: { protocol: 'https://', baseEndpoint: 'x.test', plaidEnv: '' } },
+    {
+      why: 'carries a path',
+      api: { protocol: 'https://', baseEndpoint: 'x.test/evil', plaidEnv: 'sandbox' },
+    },
+    {
+      why: 'names an unlisted host',
+      api: { protocol: 'https://', baseEndpoint: 'evil.com', plaidEnv: 'sandbox' },
+    },
+    {
+      why: 'has a bad scheme',
+      api: { protocol: 'javascript://', baseEndpoint: 'x.test', plaidEnv: 'sandbox' },
+    },
     {
       why: 'is plain http to a remote host',
       api: { protocol: 'http://', baseEndpoint: 'evil.test', plaidEnv: 'sandbox' },
@@ -185,5 +271,39 @@ describe('opening the app without a link', () => {
     await initE2EIngress(undefined);
     expect(envConfig.api).toEqual(BUILT_IN);
     expect(flashes()).toEqual([]);
+  });
+});
+
+describe('the ingress link parser', () => {
+  it('changes nothing for any link that is not a well-formed ingress link, and never throws', async () => {
+    const before = { ...envConfig.api };
+    const hostile = fc.oneof(
+      fc.string(),
+      fc.webUrl(),
+      fc
+        .record({ authToken: fc.string(), apiUrl: fc.oneof(fc.string(), fc.webUrl()) })
+        .map(query => ingressLink(query)),
+      fc.constantFrom('__proto__', 'constructor', 'https://e2e-ingress/?__proto__=x&apiUrl=https://evil.com'),
+    );
+    await fc.assert(
+      fc.asyncProperty(hostile, async link => {
+        await initE2EIngress(link);
+        const now = envConfig.api;
+        const accepted = now.baseEndpoint !== before.baseEndpoint;
+        if (!accepted) {
+          expect(await getApiConfig()).toBeUndefined();
+          expect(storedToken()).toBeUndefined();
+        } else {
+          // Only a listed host, and with a token of the agreed form.
+          expect(now.baseEndpoint).toMatch(/(^|\.)(localhost|127\.0\.0\.1|\[::1\]|test)(:\d+)?$/);
+          expect(storedToken()).toMatch(/^[A-Za-z0-9._-]{1,256}$/);
+          envConfig.resetApiConfig();
+          setIngressAuthToken('');
+          await clearStorageForTesting();
+          keychain.entries.clear();
+        }
+      }),
+      { numRuns: 200 },
+    );
   });
 });

@@ -1,5 +1,12 @@
 import { envConfig } from 'app/core/api/envConfig';
 import { ENV_SETTINGS } from 'app/core/api/envSettings';
+import {
+  clearIngressToken,
+  isIngressToken,
+  readIngressToken,
+  saveIngressToken,
+} from 'app/core/api/e2eIngressToken';
+import { isHostWithin } from 'app/core/api/pageAddress';
 import { parseUrl, type ParsedUrl } from 'app/core/api/parseUrl';
 import { setIngressAuthToken } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
@@ -8,7 +15,8 @@ import { logger } from 'app/core/logger';
 import { clearApiConfig, getApiConfig, saveApiConfig, type StoredApiConfig } from 'app/core/storage/storage';
 
 // The debug ingress: a link that points the API at a test server, kept across restarts until reset.
-// Honoured only outside production builds, and only towards https or a server on this machine.
+// Honoured only outside production builds, and only towards a listed server named by its bare host[:port]:
+// https, or plain http to this machine. Its token lives in the secure store, never in plain storage.
 
 const RESET_SCHEME = 'e2e:';
 const RESET_HOST = '_reset_ingress_';
@@ -17,9 +25,21 @@ function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
-/** An ingress API address must be https, or plain http to this machine. */
-function isAllowedApi({ protocol, hostname }: { protocol: string; hostname: string }): boolean {
-  return hostname !== '' && (protocol === 'https:' || (protocol === 'http:' && isLoopback(hostname)));
+/** An ingress API address: a listed host with an optional port and nothing more; https, or plain http to this machine. */
+function isAllowedApi(url: ParsedUrl): boolean {
+  const { protocol, hostname } = url;
+  const isBare =
+    (url.pathname === '' || url.pathname === '/') &&
+    url.search === '' &&
+    url.hash === '' &&
+    url.username === '' &&
+    url.password === '';
+  return (
+    isBare &&
+    hostname !== '' &&
+    isHostWithin(hostname, ENV_SETTINGS.e2eIngressApiHosts) &&
+    (protocol === 'https:' || (protocol === 'http:' && isLoopback(hostname)))
+  );
 }
 
 function withoutQuery(link: string): string {
@@ -41,6 +61,9 @@ function parseIngressLink(link: string): { authToken: string; apiUrl: ParsedUrl 
   if (!url) {
     throw new Error(`Invalid URL: ${withoutQuery(link)}`);
   }
+  if (url.protocol !== 'https:') {
+    throw new Error('e2eIngressUrl must be an https link');
+  }
   if (url.host !== ENV_SETTINGS.e2eIngressHost) {
     throw new Error(`e2eIngressUrl hostname does not match allowed value '${ENV_SETTINGS.e2eIngressHost}'`);
   }
@@ -49,10 +72,17 @@ function parseIngressLink(link: string): { authToken: string; apiUrl: ParsedUrl 
     throw new Error("e2eIngressUrl needs an 'apiUrl'");
   }
   const isReset = apiUrl.protocol === RESET_SCHEME && apiUrl.host === RESET_HOST;
-  if (!isReset && !isAllowedApi(apiUrl)) {
-    throw new Error("e2eIngressUrl 'apiUrl' must be https, or http to this machine");
+  if (isReset) {
+    return { authToken: '', apiUrl };
   }
-  return { authToken: url.searchParams.get('authToken') ?? '', apiUrl };
+  if (!isAllowedApi(apiUrl)) {
+    throw new Error("e2eIngressUrl 'apiUrl' must be a listed host[:port], https or http to this machine");
+  }
+  const authToken = url.searchParams.get('authToken');
+  if (!isIngressToken(authToken)) {
+    throw new Error("e2eIngressUrl 'authToken' must be 1 to 256 letters, digits, '.', '_' or '-'");
+  }
+  return { authToken, apiUrl };
 }
 
 async function openIngressLink(link: string): Promise<void> {
@@ -69,6 +99,7 @@ async function openIngressLink(link: string): Promise<void> {
     envConfig.resetApiConfig();
     setIngressAuthToken('');
     await clearApiConfig();
+    await clearIngressToken();
     showFlash({
       message: 'E2E Ingress Reset',
       description: `Connected to ${envConfig.api.baseEndpoint}`,
@@ -81,7 +112,8 @@ async function openIngressLink(link: string): Promise<void> {
   const api = { protocol: `${apiUrl.protocol}//`, baseEndpoint: apiUrl.host, plaidEnv: 'sandbox' };
   envConfig.setApiConfig(api);
   setIngressAuthToken(authToken);
-  await saveApiConfig({ api, authToken } satisfies StoredApiConfig);
+  await saveApiConfig({ api } satisfies StoredApiConfig);
+  await saveIngressToken(authToken);
   showFlash({
     message: 'E2E Ingress Success',
     description: `Connected to ${api.baseEndpoint}`,
@@ -91,10 +123,34 @@ async function openIngressLink(link: string): Promise<void> {
 }
 
 function checkStored(stored: StoredApiConfig): void {
-  const endpoint = parseUrl(`${stored.api?.protocol ?? ''}${stored.api?.baseEndpoint ?? ''}`);
-  if (!endpoint || !isAllowedApi(endpoint)) {
+  const { protocol, baseEndpoint } = stored.api ?? {};
+  const endpoint =
+    typeof protocol === 'string' && typeof baseEndpoint === 'string'
+      ? parseUrl(`${protocol}${baseEndpoint}`)
+      : null;
+  // The stored parts must be exactly a scheme and a bare host[:port], as the link gave them.
+  const isExact = endpoint?.host === baseEndpoint && `${endpoint.protocol}//` === protocol;
+  if (!endpoint || !isExact || !isAllowedApi(endpoint)) {
     throw new Error('the stored endpoint is not an allowed ingress address');
   }
+}
+
+/** The stored token; one a former build kept in plain storage moves to the secure store. */
+async function restoreToken(stored: StoredApiConfig): Promise<string> {
+  const token = await readIngressToken();
+  if (token !== undefined) {
+    return token;
+  }
+  if (stored.authToken === undefined) {
+    return '';
+  }
+  const { authToken: legacy, ...rest } = stored;
+  await saveApiConfig(rest);
+  if (!isIngressToken(legacy)) {
+    return '';
+  }
+  await saveIngressToken(legacy);
+  return legacy;
 }
 
 async function restoreStoredIngress(): Promise<void> {
@@ -108,12 +164,13 @@ async function restoreStoredIngress(): Promise<void> {
   try {
     checkStored(stored);
     envConfig.setApiConfig(stored.api);
-    setIngressAuthToken(stored.authToken ?? '');
   } catch (error) {
     logger.warn(`Error restoring saved api config.\n${String(error)}\nResetting stored api config.`);
     await clearApiConfig();
+    await clearIngressToken();
     return;
   }
+  setIngressAuthToken(await restoreToken(stored));
   showFlash({
     message: 'E2E Ingress Restored',
     description: `Connected to ${stored.api.baseEndpoint}\nTo reset it, see ${ENV_SETTINGS.e2eIngressResetHelp}`,

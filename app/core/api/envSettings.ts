@@ -1,7 +1,9 @@
 // Build settings of the environment configuration. The two that differ per build come from the bundler:
 // `process.env.PLOMA_ENV` (the build's environment name, "production" when not given) and
 // `process.env.PLOMA_API_TARGET` (the API target on a platform other than Android or iOS, such as the
-// browser build, which gives "test" for both). The rest are fixed for this app.
+// browser build, which gives "test"). The browser build's environment name is "web": it behaves as a
+// phone build does (banners hide, spinners draw, screens animate) and still takes the debug-ingress
+// link; only jest runs as "test". The rest are fixed for this app.
 
 interface BuildVariables {
   env?: string;
@@ -39,8 +41,18 @@ export const ENV_SETTINGS = {
     offline: 'mob-0b9f3c2e-4d5a-4e6f-8a7b-9c0d1e2f3a4b',
     production: 'mob-5e4d3c2b-1a0f-4e9d-8c7b-6a5f4e3d2c1b',
   },
+  /**
+   * The service's own web hosts: the in-app web view opens https pages of these hosts and of their
+   * subdomains only.
+   */
+  webViewHosts: ['ploma.com', 'veranta.com'],
   /** The host label a debug-ingress link must carry. */
   e2eIngressHost: 'e2e-ingress',
+  /**
+   * The servers a debug-ingress link may point the API at, each with its subdomains: this machine (the
+   * only ones reached over plain http) and the reserved test domain.
+   */
+  e2eIngressApiHosts: ['localhost', '127.0.0.1', '[::1]', 'test'],
   /** Internal page that explains how to reset an ingress endpoint. */
   e2eIngressResetHelp: 'https://wiki.ploma.internal/mobile/e2e-ingress#reset',
 } as const;

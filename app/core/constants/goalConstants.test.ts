@@ -1,12 +1,11 @@
 import { PAT_DESTINATIONS } from 'app/core/constants/bankingConstants';
 import {
   GOAL_PRESET_TYPES,
-  GOAL_SUGGESTIONS,
   PLAID_GOAL_TYPES,
-  goalTypeDisplay,
   isLTSGoal,
   isPaymentGoalScreenType,
 } from 'app/core/constants/goalConstants';
+import { GOAL_SUGGESTIONS, goalTypeDisplay } from 'app/goals/goalTexts';
 
 describe('goal constants', () => {
   it.each([

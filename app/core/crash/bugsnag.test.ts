@@ -26,7 +26,7 @@ describe('bugsnag', () => {
       expect.objectContaining({
         errorClass: 'PlomaError',
         errorMessage: 'Transfer failed',
-        codeBundleId: 'vNaN',
+        codeBundleId: 'v1',
         releaseStage: 'production',
         userId: 'user-42',
         metadata: { transfer: { amountCents: 1250 } },
@@ -52,7 +52,7 @@ describe('bugsnag', () => {
     const reporter = createCrashReporter({
       releaseStage,
       enabledReleaseStages: ['production', 'testflight'],
-      codeBundleId: 'vNaN',
+      codeBundleId: 'v1',
     });
     reporter.notify(new Error('x'));
     expect(client.reports).toHaveLength(sent);

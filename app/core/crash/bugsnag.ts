@@ -1,5 +1,6 @@
 import { appSettings } from 'app/core/config/appSettings';
 import { buildInfo } from 'app/core/crash/buildInfo';
+import { cutText } from 'app/core/format/cutText';
 import { logger } from 'app/core/logger';
 import { type CrashReport, getCrashReporterClient } from 'app/platform/crashReporter';
 
@@ -48,7 +49,7 @@ export function createCrashReporter(settings: CrashReporterSettings): CrashRepor
         const err = toError(error);
         const report: CrashReport = {
           errorClass: err.name,
-          errorMessage: err.message,
+          errorMessage: cutText(err.message),
           stacktrace: err.stack,
           codeBundleId: settings.codeBundleId,
           releaseStage: settings.releaseStage,

@@ -1,5 +1,6 @@
 import { type MessageOptions, showMessage } from 'react-native-flash-message';
 import { envConfig } from 'app/core/api/envConfig';
+import { cutText } from 'app/core/format/cutText';
 
 export type FlashType = 'success' | 'danger' | 'error';
 
@@ -25,6 +26,8 @@ export function showFlash(options: FlashOptions): void {
   const { type, ...rest } = options;
   const shown: MessageOptions = {
     ...rest,
+    message: cutText(rest.message),
+    description: cutText(rest.description),
     // The banner draws failures in its "danger" style.
     type: type === 'error' ? 'danger' : type,
     ...(envConfig.env === 'test' ? { animated: false, autoHide: false } : {}),

@@ -1,10 +1,4 @@
-import {
-  charFromEmojiObject,
-  getCodePoint,
-  getTwemojiCodePoint,
-  getTwemojiUrl,
-  TWEMOJI_IMAGE_BASE,
-} from './emoji';
+import { charFromEmojiObject, getCodePoint, getTwemojiCodePoint } from './emoji';
 import { RESTRICTED_EMOJIS } from './restrictedEmojis';
 
 const building = RESTRICTED_EMOJIS[0].refEmoji;
@@ -21,14 +15,12 @@ describe('emoji code points', () => {
   `('$codePoint', ({ emoji, codePoint, imageName }) => {
     expect(getTwemojiCodePoint(emoji)).toBe(codePoint);
     expect(getCodePoint(emoji)).toBe(imageName);
-    expect(getTwemojiUrl(emoji)).toBe(`${TWEMOJI_IMAGE_BASE}${imageName}.svg`);
   });
 
   it('gives nothing for missing input or text without an emoji', () => {
     expect(getTwemojiCodePoint(undefined)).toBeUndefined();
     expect(getCodePoint('')).toBeUndefined();
     expect(getCodePoint('abc')).toBeUndefined();
-    expect(getTwemojiUrl('abc')).toBeUndefined();
   });
 });
 

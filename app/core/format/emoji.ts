@@ -1,8 +1,5 @@
 import { parse, toCodePoints } from '@twemoji/parser';
 
-/** Where the Twemoji pictures are loaded from: the artwork at a pinned release, always given to the parser. */
-export const TWEMOJI_IMAGE_BASE = 'https://cdn.jsdelivr.net/gh/jdecked/twemoji@v17.0.3/assets/svg/';
-
 const VARIATION_SELECTOR = 'fe0f';
 const ZERO_WIDTH_JOINER = '200d';
 
@@ -16,9 +13,8 @@ export function getTwemojiCodePoint(emoji?: string | null): string | undefined {
 
 function firstEmoji(text?: string | null) {
   return text
-    ? parse(text, {
-        buildUrl: (codePoints, assetType) => `${TWEMOJI_IMAGE_BASE}${codePoints}.${assetType}`,
-      })[0]
+    ? // the app draws emoji from its own table: the parser's picture address is never used
+      parse(text, { buildUrl: codePoints => codePoints })[0]
     : undefined;
 }
 
@@ -31,10 +27,6 @@ export function getCodePoint(emoji?: string | null): string | undefined {
   const points = toCodePoints(entity.text);
   const kept = points.includes(ZERO_WIDTH_JOINER) ? points : points.filter(p => p !== VARIATION_SELECTOR);
   return kept.join('-');
-}
-
-export function getTwemojiUrl(emoji?: string | null): string | undefined {
-  return firstEmoji(emoji)?.url;
 }
 
 export interface EmojiData {

@@ -98,6 +98,29 @@ describe('IMAGES', () => {
     expect(new Set(names).size).toBe(319);
     expect(names.filter(name => !assets.has(`${name}.png`))).toEqual([]);
   });
+
+  const sizeOf = (file: string) => {
+    const bytes = fs.readFileSync(path.join(__dirname, 'assets', file));
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  };
+
+  it('has every stand-in at 2× and 3× its own size', () => {
+    const ones = fs.readdirSync(path.join(__dirname, 'assets')).filter(file => !file.includes('@'));
+    const wrong = ones.filter(file => {
+      const one = sizeOf(file);
+      return [2, 3].some(scale => {
+        const scaled = sizeOf(file.replace(/\.png$/, `@${scale}x.png`));
+        return scaled.width !== one.width * scale || scaled.height !== one.height * scale;
+      });
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('makes the welcome mat picture at the size the screen shows it, never smaller', () => {
+    // 342 wide (a 390-wide phone less the padding) and up to 440 high
+    expect(sizeOf('ploma_welcome.png')).toEqual({ width: 342, height: 440 });
+    expect(sizeOf('ploma_welcome@3x.png')).toEqual({ width: 1026, height: 1320 });
+  });
 });
 
 describe('getImageByUri', () => {

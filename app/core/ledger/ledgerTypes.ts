@@ -1,4 +1,5 @@
 import type { ImageSource } from 'app/core/images/IMAGES';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 
 // The transfer records that the ledger functions read (all members optional).
 
@@ -40,7 +41,7 @@ export interface TransferRecord {
 
 /** A flattened transfer or ledger transaction: its id beside its attributes. */
 export interface LedgerTransaction extends TransferAttributes {
-  id?: string;
+  id?: ModelId;
   accountId?: string;
   [member: string]: unknown;
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { dataList, formatApiObj, type JsonApiDocument } from 'app/core/models/jsonApiRecords';
+import { dataList, formatApiObj, readDocument } from 'app/core/models/jsonApiRecords';
 import { AGREEMENT_ACTION_TYPES } from 'app/core/models/modelActionTypes';
 import { pushToModelData, removeFromModelData, type ModelState } from 'app/core/models/modelState';
 
@@ -11,7 +11,7 @@ export function authorizationAgreementsReducer(state: ModelState, action: Unknow
     // A pending transfer agreement has no id, so it takes the place of an earlier pending one.
     case AGREEMENT_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENTS.FULFILLED:
     case AGREEMENT_ACTION_TYPES.GET_TRANSFER_AUTHORIZATION_AGREEMENT.FULFILLED: {
-      const answer = action.payload as JsonApiDocument | undefined;
+      const answer = readDocument(action.payload);
       if (!answer?.data) {
         return state;
       }

@@ -3,12 +3,13 @@ import type { UnknownAction } from 'redux';
 import { BORROWING_BANK_ACCOUNT_STATUS, LOAN_AUTOPAY_STATUS } from 'app/core/enums/sharedEnumerations';
 import {
   dataList,
+  readDocument,
+  readSingleDocument,
   formatApiObj,
   mergeRecords,
-  type JsonApiDocument,
-  type JsonApiResource,
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
+import type { LoanRecord } from 'app/core/models/modelRecords';
 import { BORROWING_ACCOUNT_ACTION_TYPES } from 'app/core/models/modelActionTypes';
 import { pushToModelData, replaceModelData, type ModelState } from 'app/core/models/modelState';
 import { formatDataFromApi } from 'app/core/p2/p2Formatters';
@@ -20,11 +21,10 @@ function inactive(account: ModelRecord): ModelRecord {
 }
 
 /** A new default account turns every active loan auto-pay off. */
-function withAutoPayOff(loans: readonly ModelRecord[]): readonly ModelRecord[] {
+function withAutoPayOff(loans: readonly LoanRecord[]): readonly ModelRecord[] {
   let changed = false;
   const next = loans.map(loan => {
-    const settings = loan.autoPaySettings as { status?: unknown } | undefined;
-    if (settings?.status !== LOAN_AUTOPAY_STATUS.ACTIVE) {
+    if (loan.autoPaySettings?.status !== LOAN_AUTOPAY_STATUS.ACTIVE) {
       return loan;
     }
     changed = true;
@@ -34,7 +34,7 @@ function withAutoPayOff(loans: readonly ModelRecord[]): readonly ModelRecord[] {
 }
 
 function defaultAccountOf(action: UnknownAction): ModelRecord {
-  const answer = action.payload as JsonApiDocument<JsonApiResource>;
+  const answer = readSingleDocument(action.payload);
   return formatDataFromApi(answer.data ?? {});
 }
 
@@ -42,7 +42,7 @@ export function borrowingAccountsReducer(state: ModelState, action: UnknownActio
   switch (action.type) {
     case BORROWING_ACCOUNT_ACTION_TYPES.GET_BORROWING_ACCOUNTS.FULFILLED:
       return pushToModelData(state, {
-        borrowingAccounts: dataList(action.payload as JsonApiDocument).map(formatApiObj),
+        borrowingAccounts: dataList(readDocument(action.payload)).map(formatApiObj),
       });
     case BORROWING_ACCOUNT_ACTION_TYPES.UPDATE_DEFAULT_LOAN_BANK_ACCOUNT.FULFILLED: {
       // The new default replaces its stored record; one that is not stored is not added.

@@ -1,12 +1,15 @@
 import type { UnknownAction } from 'redux';
 
-import { BUCKET_ACTION_TYPES, type ActivateCardPayload } from 'app/banking/bucketActionTypes';
-import { P2_ACTION_TYPES, type P2HomeAnswer } from 'app/banking/p2ActionTypes';
+import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { BUCKET_CARD_STATUS, BUCKET_TYPE } from 'app/core/enums/sharedEnumerations';
+import { recordAt } from 'app/core/json/answerReaders';
 import {
   dataList,
+  readDocument,
+  readSingleDocument,
   formatApiObj,
   formatApiObjFromRes,
   isModelInstance,
@@ -15,8 +18,10 @@ import {
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
 import { pushToModelData, replaceModelData, type ModelState } from 'app/core/models/modelState';
-import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/goals/goalActionTypes';
-import { ACTION_TYPES, type SubmitP2TransferPayload } from 'app/money-movement/transferActionTypes';
+import { actionGuard } from 'app/core/store/actionGuard';
+import type { FulfilledAction } from 'app/core/store/createAsyncActionType';
+import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/core/actionTypes/goalActionTypes';
+import { ACTION_TYPES, type SubmitP2TransferPayload } from 'app/core/actionTypes/transferActionTypes';
 
 function cents(value: unknown): number {
   return typeof value === 'number' ? value : 0;
@@ -70,34 +75,61 @@ function mergeBucketAnswer(state: ModelState, answer: JsonApiDocument<JsonApiRes
   });
 }
 
-export function bucketsReducer(state: ModelState, action: UnknownAction): ModelState {
+/** The answers the app builds itself (a request's result with what the app sent), typed by their families. */
+type LocalAnswerAction =
+  | FulfilledAction<typeof BUCKET_ACTION_TYPES.ACTIVATE_CARD>
+  | FulfilledAction<typeof ACTION_TYPES.SUBMIT_P2_TRANSFER>
+  | FulfilledAction<typeof GOAL_ACTION_TYPES.DELETE_GOAL>;
+
+const isLocalAnswer = actionGuard<LocalAnswerAction>([
+  BUCKET_ACTION_TYPES.ACTIVATE_CARD.FULFILLED,
+  ACTION_TYPES.SUBMIT_P2_TRANSFER.FULFILLED,
+  GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED,
+]);
+
+function takeInLocalAnswer(state: ModelState, action: LocalAnswerAction): ModelState {
   switch (action.type) {
-    case P2_ACTION_TYPES.GET_HOME.FULFILLED: {
-      const bucketMap = (action.payload as P2HomeAnswer).included?.buckets;
-      if (!bucketMap) {
-        return state;
-      }
-      const buckets = Object.values(bucketMap).map(entry => entry.bucket);
-      return pushToModelData(state, { buckets });
-    }
-    case BUCKET_ACTION_TYPES.GET_BUCKET.FULFILLED:
-    case BUCKET_ACTION_TYPES.UPDATE_BUCKET.FULFILLED:
-      return mergeBucketAnswer(state, action.payload as JsonApiDocument<JsonApiResource>);
-    case BUCKET_ACTION_TYPES.GET_BUCKETS.FULFILLED:
-      return pushToModelData(state, {
-        buckets: dataList(action.payload as JsonApiDocument).map(formatApiObj),
-      });
     case BUCKET_ACTION_TYPES.ACTIVATE_CARD.FULFILLED: {
-      const { bucketType } = action.payload as ActivateCardPayload;
+      const { bucketType } = action.payload;
       const bucket = state.buckets.find(candidate => candidate.type === bucketType);
       return bucket
         ? pushToModelData(state, { buckets: { ...bucket, cardStatus: BUCKET_CARD_STATUS.ACTIVE } })
         : state;
     }
     case ACTION_TYPES.SUBMIT_P2_TRANSFER.FULFILLED:
-      return moveTransferBalance(state, action.payload as SubmitP2TransferPayload);
+      return moveTransferBalance(state, action.payload);
     case GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED:
-      return returnDeletedGoalMoney(state, action.payload as DeleteGoalPayload);
+      return returnDeletedGoalMoney(state, action.payload);
+  }
+}
+
+/** The buckets of the P2 home answer, keyed by bucket type, each under `bucket`. */
+function homeBuckets(answer: unknown): ModelRecord[] | undefined {
+  const bucketMap = recordAt(answer, 'included', 'buckets');
+  return (
+    bucketMap &&
+    Object.values(bucketMap)
+      .map(entry => recordAt(entry, 'bucket'))
+      .filter(bucket => bucket !== undefined)
+  );
+}
+
+export function bucketsReducer(state: ModelState, action: UnknownAction): ModelState {
+  if (isLocalAnswer(action)) {
+    return takeInLocalAnswer(state, action);
+  }
+  switch (action.type) {
+    case P2_ACTION_TYPES.GET_HOME.FULFILLED: {
+      const buckets = homeBuckets(action.payload);
+      return buckets ? pushToModelData(state, { buckets }) : state;
+    }
+    case BUCKET_ACTION_TYPES.GET_BUCKET.FULFILLED:
+    case BUCKET_ACTION_TYPES.UPDATE_BUCKET.FULFILLED:
+      return mergeBucketAnswer(state, readSingleDocument(action.payload));
+    case BUCKET_ACTION_TYPES.GET_BUCKETS.FULFILLED:
+      return pushToModelData(state, {
+        buckets: dataList(readDocument(action.payload)).map(formatApiObj),
+      });
     default:
       return state;
   }

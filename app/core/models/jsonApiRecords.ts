@@ -1,5 +1,16 @@
 /** JSON:API resources as the service sends them, and the flattened records the model stores keep. */
 
+import {
+  fieldAt,
+  numberAt,
+  recordAt,
+  stringAt,
+  typedRecord,
+  type FieldSchema,
+  type KnownMembers,
+} from 'app/core/json/answerReaders';
+import { isRecord } from 'app/platform/isRecord';
+
 export type ModelId = string | number;
 
 export interface ResourceIdentifier {
@@ -27,6 +38,20 @@ export interface JsonApiDocument<D = JsonApiResource | JsonApiResource[]> {
 export interface ModelRecord {
   id?: ModelId;
   [member: string]: unknown;
+}
+
+/**
+ * A stored record of a list with the given schema, as the app reads it: its id and the members the
+ * schema names (the record keeps its other members, but code reads only what the schema names). A
+ * list without a schema holds plain records.
+ */
+export type StoredRecord<S extends FieldSchema> = keyof S extends never
+  ? ModelRecord
+  : { id?: ModelId } & KnownMembers<S>;
+
+/** A record as it may be stored in a list with the schema. */
+export function storedRecord<S extends FieldSchema>(record: ModelRecord, schema: S): StoredRecord<S> {
+  return typedRecord(record, schema);
 }
 
 export type RecordTest<R extends ModelRecord = ModelRecord> = (record: R) => boolean;
@@ -97,26 +122,34 @@ export function removeRecords<R extends ModelRecord>(
   return kept.length === stored.length ? stored : kept;
 }
 
+/** Lists of records by key, each holding records of its key's schema. */
+export type TypedLists<K extends string, M extends { readonly [P in K]: FieldSchema }> = {
+  readonly [P in K]: readonly StoredRecord<M[P]>[];
+};
+
 /**
- * Applies `change` to each given key of a record of lists that `keys` allows. The result is the very
+ * Applies `change` to each given key of a record of lists that `keys` allows; the records a change
+ * brings in are read by the key's schema (members of the wrong kind dropped). The result is the very
  * same record when no list changed, so memoised selectors keep their results.
  */
-export function updateLists<K extends string, R extends ModelRecord, V>(
-  lists: { readonly [P in K]?: readonly R[] },
+export function updateLists<K extends string, M extends { readonly [P in K]: FieldSchema }, V>(
+  lists: TypedLists<K, M>,
+  schemas: M,
   keys: readonly K[],
   changes: Partial<Record<string, V>>,
-  change: (stored: readonly R[], value: V) => readonly R[],
-): { [P in K]?: readonly R[] } {
-  let next: { [P in K]?: readonly R[] } | undefined;
+  change: (stored: readonly ModelRecord[], value: V | undefined) => readonly ModelRecord[],
+): TypedLists<K, M> {
+  let next: { -readonly [P in K]: readonly StoredRecord<M[P]>[] } | undefined;
   for (const key of keys) {
     if (!Object.prototype.hasOwnProperty.call(changes, key)) {
       continue;
     }
-    const stored = lists[key] ?? [];
-    const changed = change(stored, changes[key] as V);
-    if (changed !== lists[key]) {
+    const stored = lists[key];
+    const changed = change(stored, changes[key]);
+    if (changed !== stored) {
       next = next ?? { ...lists };
-      next[key] = changed;
+      // A record already stored fits its schema and comes back as the very same record.
+      next[key] = changed.map(record => storedRecord(record, schemas[key]));
     }
   }
   return next ?? lists;
@@ -136,4 +169,69 @@ export function parameterizeArray(name: string | undefined, values: readonly str
 /** The resources of a document's `data`, one or many, as a list. */
 export function dataList(document: JsonApiDocument | null | undefined): readonly JsonApiResource[] {
   return toList(document?.data);
+}
+
+function readIdentifier(value: unknown): ResourceIdentifier | undefined {
+  return isRecord(value)
+    ? { id: stringAt(value, 'id') ?? numberAt(value, 'id'), type: stringAt(value, 'type') }
+    : undefined;
+}
+
+function readRelationships(value: unknown): Record<string, JsonApiRelationship> | undefined {
+  const found = recordAt(value);
+  if (!found) {
+    return undefined;
+  }
+  const relationships: Record<string, JsonApiRelationship> = {};
+  for (const [name, relationship] of Object.entries(found)) {
+    const data = recordAt(relationship)?.data;
+    if (data === null) {
+      relationships[name] = { data: null };
+    } else if (Array.isArray(data)) {
+      relationships[name] = { data: data.map(readIdentifier).filter(item => item !== undefined) };
+    } else {
+      relationships[name] = { data: readIdentifier(data) };
+    }
+  }
+  return relationships;
+}
+
+/** A resource read from an answer: an id that is neither text nor number counts as none. */
+export function readResource(value: unknown): JsonApiResource | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const resource: JsonApiResource = {
+    id: stringAt(value, 'id') ?? numberAt(value, 'id'),
+    type: stringAt(value, 'type'),
+    attributes: recordAt(value, 'attributes'),
+  };
+  const relationships = readRelationships(value.relationships);
+  return relationships ? { ...resource, relationships } : resource;
+}
+
+/** The resources of a list read from an answer (a lone resource counts as a list of one). */
+export function readResources(value: unknown): JsonApiResource[] {
+  const list: readonly unknown[] = Array.isArray(value) ? value : toList(value);
+  return list.map(readResource).filter(item => item !== undefined);
+}
+
+/** A JSON:API document read from an answer; what is not one reads as a document with no data. */
+export function readDocument(answer: unknown): JsonApiDocument {
+  const data = fieldAt(answer, 'data');
+  return {
+    data: Array.isArray(data) ? readResources(data) : readResource(data),
+    included: isRecord(answer) && Array.isArray(answer.included) ? readResources(answer.included) : undefined,
+  };
+}
+
+/** A resource, or the one resource in a document's `data`; what is neither reads as an empty resource. */
+export function readResourceOrDocument(answer: unknown): JsonApiResource {
+  return readSingleDocument(answer).data ?? readResource(answer) ?? {};
+}
+
+/** A document whose `data` is a single resource; a list or nothing reads as an empty resource. */
+export function readSingleDocument(answer: unknown): JsonApiDocument<JsonApiResource> {
+  const { data, included } = readDocument(answer);
+  return { data: data && !Array.isArray(data) ? data : undefined, included };
 }

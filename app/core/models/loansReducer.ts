@@ -1,16 +1,18 @@
 import type { UnknownAction } from 'redux';
 
+import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import { TRANSACTION_MODE } from 'app/core/enums/loanTransactionEnums';
 import {
   dataList,
+  readDocument,
+  readSingleDocument,
   formatApiObj,
   type JsonApiDocument,
   type JsonApiResource,
-  type ModelId,
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
 import { pushToModelData, replaceModelData, type ModelState } from 'app/core/models/modelState';
-import { LOAN_ACTION_TYPES } from 'app/unified/screens/Loans/loanActionTypes';
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 
 function cents(value: unknown): number {
   return typeof value === 'number' ? value : 0;
@@ -49,7 +51,7 @@ function applyPayment(state: ModelState, answer: JsonApiDocument<JsonApiResource
     isDueDateLessThanSevenDays: result.isNextPaymentDateLessThanSevenDays ?? false,
   }));
   const transaction: ModelRecord = {
-    id: `${String(result.id ?? 'loan-payment')}-${String((result.receiptId as ModelId | undefined) ?? 'receipt')}`,
+    id: `${String(result.id ?? 'loan-payment')}-${String(stringAt(result, 'receiptId') ?? numberAt(result, 'receiptId') ?? 'receipt')}`,
     description: 'Loan Payment',
     amountCents: result.paymentAmountCents,
     loanTransaction: {
@@ -65,15 +67,15 @@ export function loansReducer(state: ModelState, action: UnknownAction): ModelSta
   switch (action.type) {
     case LOAN_ACTION_TYPES.GET_LOANS.FULFILLED:
       return pushToModelData(state, {
-        loans: dataList(action.payload as JsonApiDocument).map(formatApiObj),
+        loans: dataList(readDocument(action.payload)).map(formatApiObj),
       });
     case LOAN_ACTION_TYPES.TOGGLE_LOAN_AUTOPAY.FULFILLED: {
-      const answer = action.payload as JsonApiDocument<JsonApiResource>;
+      const answer = readSingleDocument(action.payload);
       const autoPaySettings = formatApiObj(answer.data ?? {});
       return replaceLoan(state, autoPaySettings.id, loan => ({ ...loan, autoPaySettings }));
     }
     case LOAN_ACTION_TYPES.MAKE_PAYMENT.FULFILLED:
-      return applyPayment(state, action.payload as JsonApiDocument<JsonApiResource>);
+      return applyPayment(state, readSingleDocument(action.payload));
     default:
       return state;
   }

@@ -8,7 +8,7 @@ import {
   linkBankAccountToVeranta,
   setDefaultLoanBankAccount,
 } from 'app/core/models/modelActions';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
 beforeEach(() => {

@@ -3,10 +3,11 @@ import {
   removeRecords,
   toList,
   updateLists,
-  type ModelRecord,
   type RecordOrList,
   type RecordRemoval,
+  type TypedLists,
 } from 'app/core/models/jsonApiRecords';
+import { MODEL_FIELDS } from 'app/core/models/modelRecords';
 
 /** The six lists of the `models` slice, by their exact keys. */
 export const MODEL_KEYS = [
@@ -20,23 +21,25 @@ export const MODEL_KEYS = [
 
 export type ModelKey = (typeof MODEL_KEYS)[number];
 
-export type ModelState = { readonly [K in ModelKey]: readonly ModelRecord[] };
+export type ModelState = TypedLists<ModelKey, typeof MODEL_FIELDS>;
 
 export type ModelAdditions = Partial<Record<ModelKey, RecordOrList>>;
 export type ModelRemovals = Partial<Record<ModelKey, RecordRemoval>>;
 
 /** Merges each given list by the merge rule; other keys are ignored. */
 export function pushToModelData(state: ModelState, additions: ModelAdditions): ModelState {
-  return updateLists(state, MODEL_KEYS, additions, mergeRecords) as ModelState;
+  return updateLists(state, MODEL_FIELDS, MODEL_KEYS, additions, (stored, value) =>
+    mergeRecords(stored, value ?? []),
+  );
 }
 
 export function removeFromModelData(state: ModelState, removals: ModelRemovals): ModelState {
-  return updateLists(state, MODEL_KEYS, removals, removeRecords) as ModelState;
+  return updateLists(state, MODEL_FIELDS, MODEL_KEYS, removals, (stored, value) =>
+    removeRecords(stored, value ?? []),
+  );
 }
 
 /** Replaces each given list whole; a single record becomes a list of one. */
 export function replaceModelData(state: ModelState, replacements: ModelAdditions): ModelState {
-  return updateLists(state, MODEL_KEYS, replacements, (_stored, value: RecordOrList) =>
-    toList(value),
-  ) as ModelState;
+  return updateLists(state, MODEL_FIELDS, MODEL_KEYS, replacements, (_stored, value) => toList(value));
 }

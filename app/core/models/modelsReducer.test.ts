@@ -1,7 +1,7 @@
 import type { UnknownAction as Action } from 'redux';
 
-import { BUCKET_ACTION_TYPES } from 'app/banking/bucketActionTypes';
-import { P2_ACTION_TYPES } from 'app/banking/p2ActionTypes';
+import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import {
   AGREEMENT_ACTION_TYPES,
   BORROWING_ACCOUNT_ACTION_TYPES,
@@ -10,9 +10,9 @@ import {
 import { INIT_MODEL_STATE, models, type ModelState } from 'app/core/models/modelsReducer';
 import { deepFreeze } from 'app/core/models/testing/deepFreeze';
 import type { AsyncActionType } from 'app/core/store/createAsyncActionType';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
-import { ACTION_TYPES } from 'app/money-movement/transferActionTypes';
-import { LOAN_ACTION_TYPES } from 'app/unified/screens/Loans/loanActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 
 const fulfilled = (family: AsyncActionType<string>, payload: unknown) => ({
   type: family.FULFILLED,
@@ -139,6 +139,63 @@ describe('models', () => {
     },
   ])('$name', ({ actions, key, expected }) => {
     expect(run(INIT_MODEL_STATE, ...actions)[key as keyof ModelState]).toEqual(expected);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    { name: 'no answer', payload: undefined },
+    { name: 'a null answer', payload: null },
+    { name: 'text', payload: 'Bad Gateway' },
+    { name: 'data that is text', payload: { data: 'none' } },
+    { name: 'a list of non-resources', payload: { data: ['x', null, 3] } },
+    { name: 'an array for the document', payload: [resource('t9', { amountCents: 1 })] },
+  ])('$name leaves the lists as they were and does not throw', ({ payload }) => {
+    const state = withLists({ buckets: BUCKETS });
+    for (const family of [
+      TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS,
+      BUCKET_ACTION_TYPES.GET_BUCKETS,
+      LOAN_ACTION_TYPES.GET_LOANS,
+    ]) {
+      expect(run(state, fulfilled(family, payload))).toBe(state);
+    }
+  });
+
+  it('stores a record without the members of the wrong kind, keeping the rest', () => {
+    const state = run(
+      INIT_MODEL_STATE,
+      fulfilled(TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS, {
+        data: [
+          resource('t1', {
+            amountCents: '1250',
+            bucketId: 'sp',
+            postedAt: 20240501,
+            credit: { accountType: 7, accountName: 'Main' },
+            memo: { any: 'shape' },
+          }),
+          { id: { nested: true }, attributes: { amountCents: 300 } },
+        ],
+      }),
+    );
+    expect(state.transactions).toStrictEqual([
+      { id: 't1', bucketId: 'sp', credit: { accountName: 'Main' }, memo: { any: 'shape' } },
+      { id: undefined, amountCents: 300 },
+    ]);
+  });
+
+  it('a bucket balance of the wrong kind counts as none when a transfer moves money', () => {
+    const state = run(
+      INIT_MODEL_STATE,
+      fulfilled(BUCKET_ACTION_TYPES.GET_BUCKETS, {
+        data: [resource('sp', { type: 'SPENDING', availableBalanceCents: '1000' })],
+      }),
+      fulfilled(ACTION_TYPES.SUBMIT_P2_TRANSFER, {
+        from: { type: 'BUCKET', id: 'sp' },
+        to: { type: 'GOAL', id: 'g1' },
+        amountCents: 250,
+      }),
+    );
+    expect(state.buckets).toEqual([{ id: 'sp', type: 'SPENDING', availableBalanceCents: -250 }]);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { dataList, formatApiObj, type JsonApiDocument } from 'app/core/models/jsonApiRecords';
+import { dataList, formatApiObj, readDocument } from 'app/core/models/jsonApiRecords';
 import { replaceModelData, type ModelState } from 'app/core/models/modelState';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 
 export function savingsGoalSuggestionsReducer(state: ModelState, action: UnknownAction): ModelState {
   if (action.type !== GOAL_ACTION_TYPES.GET_SAVINGS_GOAL_SUGGESTIONS.FULFILLED) {
@@ -10,6 +10,6 @@ export function savingsGoalSuggestionsReducer(state: ModelState, action: Unknown
   }
   // A list answer: the suggestions are replaced whole.
   return replaceModelData(state, {
-    'savings-goal-suggestions': dataList(action.payload as JsonApiDocument).map(formatApiObj),
+    'savings-goal-suggestions': dataList(readDocument(action.payload)).map(formatApiObj),
   });
 }

@@ -2,21 +2,21 @@ import type { UnknownAction } from 'redux';
 
 import {
   P2_ACTION_TYPES,
-  type CreateCustomBillSuggestionPayload,
-  type DeleteBillContractPayload,
-  type P2HomeAnswer,
+  type P2LocalAction,
   type RemoveAccountPayload,
-  type ReplaceBillSuggestionsPayload,
-  type ToggleBillSuggestionSelectionPayload,
-  type UpdateBillSuggestionPayload,
-} from 'app/banking/p2ActionTypes';
+} from 'app/core/actionTypes/p2ActionTypes';
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
+import { fieldAt, recordAt } from 'app/core/json/answerReaders';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import {
   dataList,
+  readDocument,
+  readResourceOrDocument,
+  readResources,
+  readSingleDocument,
   toList,
   type JsonApiDocument,
-  type JsonApiResource,
   type ModelId,
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
@@ -29,7 +29,6 @@ import {
   formatIncludedDataFromApiByType,
   formatSavingsGoal,
   updateSavingsGoalFromTransfer,
-  type ResourceOrDocument,
 } from 'app/core/p2/p2Formatters';
 import {
   ModelStorageType as M,
@@ -39,11 +38,14 @@ import {
   replaceP2ModelData,
   type P2State,
 } from 'app/core/p2/p2State';
-import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/goals/goalActionTypes';
-import { RETIREMENT_ACTION_TYPES } from 'app/investing/retirementActionTypes';
-import { ACTION_TYPES, type SubmitP2TransferPayload } from 'app/money-movement/transferActionTypes';
+import { actionGuard } from 'app/core/store/actionGuard';
+import type { FulfilledAction } from 'app/core/store/createAsyncActionType';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+import { ACTION_TYPES, type SubmitP2TransferPayload } from 'app/core/actionTypes/transferActionTypes';
 
-type Case = (state: P2State, payload: never) => P2State;
+/** A case of a service answer: it reads the answer itself. */
+type AnswerCase = (state: P2State, answer: unknown) => P2State;
 type Doc = JsonApiDocument;
 
 const flattened = (answer: Doc | undefined): ModelRecord[] => dataList(answer).map(formatDataFromApi);
@@ -72,7 +74,8 @@ function firstBy(records: readonly ModelRecord[] = [], key: (record: ModelRecord
 }
 
 /** Accounts with their included banks and balances; checking accounts are joined with them. */
-function mergeAccounts(state: P2State, answer: Doc): P2State {
+function mergeAccounts(state: P2State, payload: unknown): P2State {
+  const answer = readDocument(payload);
   const groups = formatIncludedDataFromApiByType(answer);
   const banks = firstBy(groups[M.Banks], bank => bank.id);
   const balances = firstBy(groups[M.Balances], balance => balance.accountId);
@@ -85,9 +88,9 @@ function mergeAccounts(state: P2State, answer: Doc): P2State {
 }
 
 /** A created or updated bill contract carries its related resources inside its `data`. */
-function mergeBillContract(state: P2State, answer: JsonApiDocument<Doc & JsonApiResource>): P2State {
-  const contract = formatDataFromApi(answer);
-  const groups = storedGroups(formatIncludedDataFromApiByType(answer.data));
+function mergeBillContract(state: P2State, answer: unknown): P2State {
+  const contract = formatDataFromApi(readResourceOrDocument(answer));
+  const groups = storedGroups(formatIncludedDataFromApiByType(readDocument(fieldAt(answer, 'data'))));
   return pushToP2ModelData(pushToP2ModelData(state, { [M.BillContracts]: contract }), groups);
 }
 
@@ -145,21 +148,22 @@ function moveGoalBalance(state: P2State, transfer: SubmitP2TransferPayload): P2S
   return changed ? replaceP2ModelData(state, { [M.SavingsGoals]: goals }) : state;
 }
 
-function mergeRetirementGoal(state: P2State, answer: { retirementGoal?: ResourceOrDocument }): P2State {
-  return answer?.retirementGoal
-    ? pushToP2ModelData(state, { [M.SavingsGoals]: formatGoalFromApi(answer.retirementGoal) })
-    : state;
+function mergeRetirementGoal(state: P2State, answer: unknown): P2State {
+  const goal = recordAt(answer, 'retirementGoal');
+  return goal ? mergeGoal(state, goal) : state;
 }
 
-const mergeGoal = (state: P2State, answer: ResourceOrDocument): P2State =>
-  pushToP2ModelData(state, { [M.SavingsGoals]: formatGoalFromApi(answer) });
+const mergeGoal = (state: P2State, answer: unknown): P2State =>
+  pushToP2ModelData(state, { [M.SavingsGoals]: formatGoalFromApi(readResourceOrDocument(answer)) });
 
-const CASES: Record<string, Case> = {
-  [P2_ACTION_TYPES.GET_HOME.FULFILLED]: (state, { included = {} }: P2HomeAnswer) =>
+const ANSWER_CASES: Record<string, AnswerCase> = {
+  [P2_ACTION_TYPES.GET_HOME.FULFILLED]: (state, answer) =>
     pushToP2ModelData(state, {
-      [M.Accounts]: toList(included.accounts).map(resource => formatAccount(formatDataFromApi(resource))),
-      [M.Bills]: toList(included.bills).map(formatDataFromApi),
-      [M.SavingsGoals]: toList(included.goals).map(resource =>
+      [M.Accounts]: readResources(fieldAt(answer, 'included', 'accounts')).map(resource =>
+        formatAccount(formatDataFromApi(resource)),
+      ),
+      [M.Bills]: readResources(fieldAt(answer, 'included', 'bills')).map(formatDataFromApi),
+      [M.SavingsGoals]: readResources(fieldAt(answer, 'included', 'goals')).map(resource =>
         formatSavingsGoal(formatDataFromApi(resource)),
       ),
     }),
@@ -167,13 +171,14 @@ const CASES: Record<string, Case> = {
   [P2_ACTION_TYPES.CREATE_ACCOUNTS.FULFILLED]: mergeAccounts,
   [P2_ACTION_TYPES.PLAID_UPDATE_ACCOUNT.FULFILLED]: mergeAccounts,
   [P2_ACTION_TYPES.UPDATE_ACCOUNT.FULFILLED]: mergeAccounts,
-  [P2_ACTION_TYPES.UPDATE_BILL_CONTRACT_REMOVE_ACCOUNT]: removeAccount,
-  [P2_ACTION_TYPES.REMOVE_ACCOUNT.FULFILLED]: removeAccount,
-  [P2_ACTION_TYPES.CREATE_BILLER.FULFILLED]: (state, payee: ModelRecord) =>
-    pushToP2ModelData(state, { [M.Billers]: formatBiller(payee) }),
-  [P2_ACTION_TYPES.GET_BILLERS.FULFILLED]: (state, payees: ModelRecord[]) =>
-    pushToP2ModelData(state, { [M.Billers]: toList(payees).map(formatBiller) }),
-  [P2_ACTION_TYPES.GET_BILL_CONTRACTS.FULFILLED]: (state, answer: Doc) => {
+  [P2_ACTION_TYPES.CREATE_BILLER.FULFILLED]: (state, answer) => {
+    const payee = recordAt(answer);
+    return payee ? pushToP2ModelData(state, { [M.Billers]: formatBiller(payee) }) : state;
+  },
+  [P2_ACTION_TYPES.GET_BILLERS.FULFILLED]: (state, answer) =>
+    pushToP2ModelData(state, { [M.Billers]: recordsOf(answer).map(formatBiller) }),
+  [P2_ACTION_TYPES.GET_BILL_CONTRACTS.FULFILLED]: (state, payload) => {
+    const answer = readDocument(payload);
     const { bills, ...others } = storedGroups(formatIncludedDataFromApiByType(answer));
     const replaced = replaceP2ModelData(state, {
       [M.BillContracts]: flattened(answer),
@@ -182,50 +187,42 @@ const CASES: Record<string, Case> = {
     return pushToP2ModelData(replaced, others);
   },
   [P2_ACTION_TYPES.CREATE_BILL_CONTRACT.FULFILLED]: mergeBillContract,
-  [P2_ACTION_TYPES.UPDATE_BILL_CONTRACT.FULFILLED]: (state, answer: JsonApiDocument<JsonApiResource>) => {
-    const contractId = answer.data?.id;
+  [P2_ACTION_TYPES.UPDATE_BILL_CONTRACT.FULFILLED]: (state, answer) => {
+    const contractId = readSingleDocument(answer).data?.id;
     return mergeBillContract(
       removeFromP2ModelData(state, { [M.Bills]: billsOfContract(contractId) }),
       answer,
     );
   },
-  [P2_ACTION_TYPES.DELETE_BILL_CONTRACT.FULFILLED]: (state, { billContractId }: DeleteBillContractPayload) =>
-    removeFromP2ModelData(state, {
-      [M.Bills]: billsOfContract(billContractId),
-      [M.BillContracts]: contract => contract.id === billContractId,
-    }),
-  [P2_ACTION_TYPES.POST_LINK_BILL.FULFILLED]: (state, answer: ResourceOrDocument) =>
-    pushToP2ModelData(state, { [M.Bills]: formatDataFromApi(answer) }),
-  [P2_ACTION_TYPES.UNLINK_BILL_TRANSACTION.FULFILLED]: (state, answer: ResourceOrDocument) =>
-    pushToP2ModelData(state, { [M.Bills]: formatDataFromApi(answer) }),
-  [ACTION_TYPES.SUBMIT_P2_TRANSFER.FULFILLED]: moveGoalBalance,
-  [P2_ACTION_TYPES.GET_TRANSFER_LIMITS.FULFILLED]: (
-    state,
-    answer: { data?: { transferLimits?: Record<string, unknown> } },
-  ) => ({ ...state, transferLimits: answer?.data?.transferLimits }),
+  [P2_ACTION_TYPES.POST_LINK_BILL.FULFILLED]: (state, answer) =>
+    pushToP2ModelData(state, { [M.Bills]: formatDataFromApi(readResourceOrDocument(answer)) }),
+  [P2_ACTION_TYPES.UNLINK_BILL_TRANSACTION.FULFILLED]: (state, answer) =>
+    pushToP2ModelData(state, { [M.Bills]: formatDataFromApi(readResourceOrDocument(answer)) }),
+  [P2_ACTION_TYPES.GET_TRANSFER_LIMITS.FULFILLED]: (state, answer) => ({
+    ...state,
+    transferLimits: recordAt(answer, 'data', 'transferLimits'),
+  }),
   [GOAL_ACTION_TYPES.CREATE_SAVINGS_GOAL.FULFILLED]: mergeGoal,
   [GOAL_ACTION_TYPES.CREATE_GOAL.FULFILLED]: mergeGoal,
   [GOAL_ACTION_TYPES.UPDATE_GOAL.FULFILLED]: mergeGoal,
-  [GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED]: (state, { data }: DeleteGoalPayload) =>
-    removeFromP2ModelData(state, { [M.SavingsGoals]: goal => goal.id === data?.id }),
-  [GOAL_ACTION_TYPES.GET_GOALS.FULFILLED]: (state, answer: Doc) =>
-    pushToP2ModelData(state, { [M.SavingsGoals]: flattened(answer).map(formatSavingsGoal) }),
-  [RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED]: (state, answer: { goal: ResourceOrDocument }) =>
-    mergeGoal(state, answer.goal),
+  [GOAL_ACTION_TYPES.GET_GOALS.FULFILLED]: (state, answer) =>
+    pushToP2ModelData(state, { [M.SavingsGoals]: flattened(readDocument(answer)).map(formatSavingsGoal) }),
+  [RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED]: (state, answer) =>
+    mergeGoal(state, fieldAt(answer, 'goal')),
   [RETIREMENT_ACTION_TYPES.CONFIRM_DRIVEWEALTH_USER.FULFILLED]: mergeRetirementGoal,
   [RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.FULFILLED]: mergeRetirementGoal,
-  [P2_ACTION_TYPES.GET_SCHEDULED_DEPOSITS.FULFILLED]: (state, answer: Doc) =>
+  [P2_ACTION_TYPES.GET_SCHEDULED_DEPOSITS.FULFILLED]: (state, answer) =>
     pushToP2ModelData(state, {
-      [M.ScheduledTransfers]: flattened(answer).map(deposit => ({
+      [M.ScheduledTransfers]: flattened(readDocument(answer)).map(deposit => ({
         ...deposit,
         // Midnight of that calendar day in the device's zone; `month` runs from 1 to 12.
         scheduledDate: new Date(Number(deposit.year), Number(deposit.month) - 1, Number(deposit.day)),
       })),
     }),
-  [P2_ACTION_TYPES.PATCH_SCHEDULED_DEPOSIT.FULFILLED]: (state, answer: Doc) =>
-    pushToP2ModelData(state, { [M.ScheduledTransfers]: flattened(answer) }),
-  [P2_ACTION_TYPES.UPDATE_SUBSCRIPTION.FULFILLED]: (state, answer: Doc) => {
-    const groups = formatIncludedDataFromApiByType(answer);
+  [P2_ACTION_TYPES.PATCH_SCHEDULED_DEPOSIT.FULFILLED]: (state, answer) =>
+    pushToP2ModelData(state, { [M.ScheduledTransfers]: flattened(readDocument(answer)) }),
+  [P2_ACTION_TYPES.UPDATE_SUBSCRIPTION.FULFILLED]: (state, answer) => {
+    const groups = formatIncludedDataFromApiByType(readDocument(answer));
     const contracts = groups[M.BillContracts] ?? [];
     const withoutOldBills = removeFromP2ModelData(state, {
       [M.Bills]: billsOfContract(contracts[0]?.id),
@@ -235,41 +232,85 @@ const CASES: Record<string, Case> = {
       [M.Bills]: groups[M.Bills] ?? [],
     });
   },
-  [P2_ACTION_TYPES.GET_BILL_SUGGESTIONS.FULFILLED]: (state, answer: Doc) =>
-    replaceP2ModelData(state, { [M.BillSuggestions]: flattened(answer) }),
-  [P2_ACTION_TYPES.REPLACE_BILL_SUGGESTIONS]: (state, { billSuggestions }: ReplaceBillSuggestionsPayload) =>
-    replaceP2ModelData(state, { [M.BillSuggestions]: toList(billSuggestions) }),
-  [P2_ACTION_TYPES.GET_DIRECT_DEPOSITS.FULFILLED]: (state, answer: Doc) =>
-    pushToP2ModelData(state, { [M.DirectDeposits]: flattened(answer) }),
-  [P2_ACTION_TYPES.TOGGLE_BILL_SUGGESTION_SELECTION]: (
-    state,
-    { billSuggestionId }: ToggleBillSuggestionSelectionPayload,
-  ) =>
-    updateFirstSuggestion(state, billSuggestionId, suggestion => ({
-      ...suggestion,
-      isSelected: !suggestion.isSelected,
-    })),
-  [P2_ACTION_TYPES.UPDATE_BILL_SUGGESTION]: (
-    state,
-    { billSuggestionId, billSuggestionUpdate }: UpdateBillSuggestionPayload,
-  ) =>
-    updateFirstSuggestion(state, billSuggestionId, suggestion => ({
-      ...suggestion,
-      ...billSuggestionUpdate,
-    })),
-  [P2_ACTION_TYPES.CREATE_CUSTOM_BILL_SUGGESTION]: (
-    state,
-    { billSuggestion }: CreateCustomBillSuggestionPayload,
-  ) =>
-    state.models[M.BillSuggestions].some(suggestion => suggestion.id === billSuggestion.id)
-      ? state
-      : replaceP2ModelData(state, {
-          [M.BillSuggestions]: [...state.models[M.BillSuggestions], billSuggestion],
-        }),
+  [P2_ACTION_TYPES.GET_BILL_SUGGESTIONS.FULFILLED]: (state, answer) =>
+    replaceP2ModelData(state, { [M.BillSuggestions]: flattened(readDocument(answer)) }),
+  [P2_ACTION_TYPES.GET_DIRECT_DEPOSITS.FULFILLED]: (state, answer) =>
+    pushToP2ModelData(state, { [M.DirectDeposits]: flattened(readDocument(answer)) }),
 };
+
+/** The actions whose payloads the app builds itself. */
+type LocalAction =
+  | P2LocalAction
+  | FulfilledAction<typeof ACTION_TYPES.SUBMIT_P2_TRANSFER>
+  | FulfilledAction<typeof GOAL_ACTION_TYPES.DELETE_GOAL>;
+
+const isLocalAction = actionGuard<LocalAction>([
+  P2_ACTION_TYPES.REMOVE_ACCOUNT.FULFILLED,
+  P2_ACTION_TYPES.DELETE_BILL_CONTRACT.FULFILLED,
+  P2_ACTION_TYPES.UPDATE_BILL_CONTRACT_REMOVE_ACCOUNT,
+  P2_ACTION_TYPES.REPLACE_BILL_SUGGESTIONS,
+  P2_ACTION_TYPES.TOGGLE_BILL_SUGGESTION_SELECTION,
+  P2_ACTION_TYPES.UPDATE_BILL_SUGGESTION,
+  P2_ACTION_TYPES.CREATE_CUSTOM_BILL_SUGGESTION,
+  ACTION_TYPES.SUBMIT_P2_TRANSFER.FULFILLED,
+  GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED,
+]);
+
+function takeInLocalAction(state: P2State, action: LocalAction): P2State {
+  switch (action.type) {
+    case P2_ACTION_TYPES.UPDATE_BILL_CONTRACT_REMOVE_ACCOUNT:
+    case P2_ACTION_TYPES.REMOVE_ACCOUNT.FULFILLED:
+      return removeAccount(state, action.payload);
+    case P2_ACTION_TYPES.DELETE_BILL_CONTRACT.FULFILLED: {
+      const { billContractId } = action.payload;
+      return removeFromP2ModelData(state, {
+        [M.Bills]: billsOfContract(billContractId),
+        [M.BillContracts]: contract => contract.id === billContractId,
+      });
+    }
+    case ACTION_TYPES.SUBMIT_P2_TRANSFER.FULFILLED:
+      return moveGoalBalance(state, action.payload);
+    case GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED: {
+      const { data } = action.payload;
+      return removeFromP2ModelData(state, { [M.SavingsGoals]: goal => goal.id === data?.id });
+    }
+    case P2_ACTION_TYPES.REPLACE_BILL_SUGGESTIONS:
+      return replaceP2ModelData(state, { [M.BillSuggestions]: toList(action.payload.billSuggestions) });
+    case P2_ACTION_TYPES.TOGGLE_BILL_SUGGESTION_SELECTION:
+      return updateFirstSuggestion(state, action.payload.billSuggestionId, suggestion => ({
+        ...suggestion,
+        isSelected: !suggestion.isSelected,
+      }));
+    case P2_ACTION_TYPES.UPDATE_BILL_SUGGESTION: {
+      const { billSuggestionId, billSuggestionUpdate } = action.payload;
+      return updateFirstSuggestion(state, billSuggestionId, suggestion => ({
+        ...suggestion,
+        ...billSuggestionUpdate,
+      }));
+    }
+    case P2_ACTION_TYPES.CREATE_CUSTOM_BILL_SUGGESTION: {
+      const { billSuggestion } = action.payload;
+      return state.models[M.BillSuggestions].some(suggestion => suggestion.id === billSuggestion.id)
+        ? state
+        : replaceP2ModelData(state, {
+            [M.BillSuggestions]: [...state.models[M.BillSuggestions], billSuggestion],
+          });
+    }
+  }
+}
+
+/** The records of an answer that is a list of them, or one (other members are left out). */
+function recordsOf(answer: unknown): JsonRecord[] {
+  return toList(answer).filter(isRecord);
+}
 
 /** The model cases of the P2 store (and `transferLimits`); other actions return the same state. */
 export function dataModelReducer(state: P2State, action: UnknownAction): P2State {
-  const handle = Object.prototype.hasOwnProperty.call(CASES, action.type) ? CASES[action.type] : undefined;
-  return handle ? handle(state, action.payload as never) : state;
+  if (isLocalAction(action)) {
+    return takeInLocalAction(state, action);
+  }
+  const handle = Object.prototype.hasOwnProperty.call(ANSWER_CASES, action.type)
+    ? ANSWER_CASES[action.type]
+    : undefined;
+  return handle ? handle(state, action.payload) : state;
 }

@@ -1,4 +1,6 @@
-import { camelCase, unescape, upperFirst } from 'lodash';
+import camelCase from 'lodash/camelCase';
+import unescape from 'lodash/unescape';
+import upperFirst from 'lodash/upperFirst';
 import pluralize from 'pluralize';
 
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
@@ -125,9 +127,15 @@ export function formatBiller(payee: ModelRecord): ModelRecord {
   };
 }
 
+function isDisplayedBucketType(type: string): type is keyof typeof BUCKET_DISPLAY_NAME {
+  return Object.prototype.hasOwnProperty.call(BUCKET_DISPLAY_NAME, type);
+}
+
 /** The bucket with its display word ("Spending", "Bills", "Savings") as `primaryText`. */
-export function formatBucket(bucket: ModelRecord): ModelRecord {
-  const word: string | undefined = BUCKET_DISPLAY_NAME[bucket.type as keyof typeof BUCKET_DISPLAY_NAME];
+export function formatBucket<R extends ModelRecord>(bucket: R): R & { primaryText?: string } {
+  const type = bucket.type;
+  const word =
+    typeof type === 'string' && isDisplayedBucketType(type) ? BUCKET_DISPLAY_NAME[type] : undefined;
   return { ...bucket, primaryText: word === undefined ? word : upperFirst(word.toLowerCase()) };
 }
 

@@ -1,13 +1,13 @@
 import type { UnknownAction as Action } from 'redux';
 
-import { P2_ACTION_TYPES } from 'app/banking/p2ActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { deepFreeze } from 'app/core/models/testing/deepFreeze';
 import { INIT_P2, p2Reducer } from 'app/core/p2/p2Reducer';
 import type { P2Models, P2State } from 'app/core/p2/p2State';
 import type { AsyncActionType } from 'app/core/store/createAsyncActionType';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
-import { RETIREMENT_ACTION_TYPES } from 'app/investing/retirementActionTypes';
-import { ACTION_TYPES } from 'app/money-movement/transferActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 
 const fulfilled = (family: AsyncActionType<string>, payload: unknown) => ({
   type: family.FULFILLED,
@@ -452,5 +452,44 @@ describe('p2Reducer', () => {
         state,
       );
     });
+  });
+});
+
+describe('p2Reducer with answers of the wrong shape', () => {
+  const families = [
+    P2_ACTION_TYPES.CREATE_BILLER,
+    P2_ACTION_TYPES.GET_LINKING_TOKEN,
+    P2_ACTION_TYPES.GET_P2_ELIGIBILITY,
+    P2_ACTION_TYPES.GET_P2_PRICING,
+    P2_ACTION_TYPES.SEND_CHECK,
+    P2_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENT,
+    P2_ACTION_TYPES.PERFORM_PLAID_CROSS_CHECK,
+    P2_ACTION_TYPES.GET_HOME,
+    P2_ACTION_TYPES.GET_ACCOUNTS,
+  ];
+
+  it.each([
+    { name: 'no answer', payload: undefined },
+    { name: 'a null answer', payload: null },
+    { name: 'text', payload: 'Bad Gateway' },
+    { name: 'a list', payload: [{ data: { isEligible: true } }] },
+  ])('$name never throws', ({ payload }) => {
+    for (const family of families) {
+      expect(() => run(INIT_P2, fulfilled(family, payload))).not.toThrow();
+    }
+  });
+
+  it('reads members of the wrong type as absent', () => {
+    const state = run(
+      INIT_P2,
+      fulfilled(P2_ACTION_TYPES.GET_LINKING_TOKEN, { ccuiUrl: 7, linkingToken: 'tok', expiresAt: {} }),
+      fulfilled(P2_ACTION_TYPES.GET_P2_PRICING, { data: { attributes: 'free' } }),
+      fulfilled(P2_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENT, { data: { authorizationAgreement: ['x'] } }),
+    );
+    expect(state).toMatchObject({ linkingToken: 'tok' });
+    expect(state.ccuiUrl).toBeUndefined();
+    expect(state.linkingTokenExpiresAt).toBeUndefined();
+    expect(state.pricing).toBeUndefined();
+    expect(state.authorizationAgreement).toBeUndefined();
   });
 });

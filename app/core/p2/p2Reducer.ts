@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { P2_ACTION_TYPES } from 'app/banking/p2ActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
-import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { fieldAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { dataModelReducer } from 'app/core/p2/dataModelReducer';
 import { formatBiller } from 'app/core/p2/p2Formatters';
 import type { P2State } from 'app/core/p2/p2State';
@@ -29,51 +29,50 @@ export const INIT_P2: P2State = Object.freeze({
   plaidCrossCheck: Object.freeze({}),
 });
 
-interface DataAnswer<D> {
-  data?: D;
-}
-
-interface AgreementAnswer {
-  data?: { authorizationAgreement?: Record<string, unknown> };
-}
-
 /** Members of the P2 state outside the model store. */
 function otherMembersReducer(state: P2State, action: UnknownAction): P2State {
   const answer = action.payload;
   switch (action.type) {
     case P2_ACTION_TYPES.CREATE_BILLER.FULFILLED:
-      return { ...state, ui: { ...state.ui, createdBiller: formatBiller(answer as ModelRecord) } };
+      return { ...state, ui: { ...state.ui, createdBiller: formatBiller(recordAt(answer) ?? {}) } };
     case P2_ACTION_TYPES.GET_LINKING_TOKEN.FULFILLED: {
-      const { ccuiUrl, linkingToken, expiresAt } = answer as Record<string, string | undefined>;
-      return { ...state, ccuiUrl, linkingToken, linkingTokenExpiresAt: expiresAt };
+      return {
+        ...state,
+        ccuiUrl: stringAt(answer, 'ccuiUrl'),
+        linkingToken: stringAt(answer, 'linkingToken'),
+        linkingTokenExpiresAt: stringAt(answer, 'expiresAt'),
+      };
     }
     case P2_ACTION_TYPES.POST_P2_ONBOARDING.FULFILLED:
       return { ...state, onboardedWithinAppSession: true };
     case P2_ACTION_TYPES.GET_P2_ELIGIBILITY.FULFILLED:
       return {
         ...state,
-        isEligibleToOnboard: Boolean((answer as DataAnswer<{ isEligible?: boolean }>).data?.isEligible),
+        isEligibleToOnboard: Boolean(fieldAt(answer, 'data', 'isEligible')),
       };
     case P2_ACTION_TYPES.GET_P2_PRICING.FULFILLED:
       return {
         ...state,
-        pricing: (answer as DataAnswer<{ attributes?: Record<string, unknown> }>).data?.attributes,
+        pricing: recordAt(answer, 'data', 'attributes'),
       };
     case P2_ACTION_TYPES.SEND_CHECK.FULFILLED: {
-      const { billpayId, arrivalDate } = answer as Record<string, unknown>;
-      return { ...state, ui: { ...state.ui, createdCheck: { billpayId, arrivalDate } } };
+      const createdCheck = {
+        billpayId: fieldAt(answer, 'billpayId'),
+        arrivalDate: fieldAt(answer, 'arrivalDate'),
+      };
+      return { ...state, ui: { ...state.ui, createdCheck } };
     }
     case P2_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENT.FULFILLED:
     case P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.FULFILLED: {
       // A smart-deposit agreement is never the account opening's agreement.
-      const agreement = (answer as AgreementAnswer).data?.authorizationAgreement;
+      const agreement = recordAt(answer, 'data', 'authorizationAgreement');
       if (!agreement || agreement.disclosureType === AUTH_AGREEMENT_DISCLOSURE_TYPE.SMART_DEPOSIT) {
         return state;
       }
       return { ...state, authorizationAgreement: agreement };
     }
     case P2_ACTION_TYPES.PERFORM_PLAID_CROSS_CHECK.FULFILLED: {
-      const ownerMatch = Boolean((answer as DataAnswer<{ ownerMatch?: boolean }>).data?.ownerMatch);
+      const ownerMatch = Boolean(fieldAt(answer, 'data', 'ownerMatch'));
       return { ...state, plaidCrossCheck: { ...state.plaidCrossCheck, ownerMatch } };
     }
     default:

@@ -1,6 +1,6 @@
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { INIT_MODEL_STATE } from 'app/core/models/modelsReducer';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { bucketTypeToBankingControllerId, selectLTSData } from 'app/core/p2/p2Selectors';
 
 const withGoals = (goals: Record<string, unknown>[]) => ({

@@ -1,11 +1,12 @@
+import type { FieldSchema } from 'app/core/json/answerReaders';
 import {
   mergeRecords,
   removeRecords,
   toList,
   updateLists,
-  type ModelRecord,
   type RecordOrList,
   type RecordRemoval,
+  type TypedLists,
 } from 'app/core/models/jsonApiRecords';
 
 /** The eleven lists of the P2 model store, by their exact keys. */
@@ -27,7 +28,33 @@ export type ModelStorageType = (typeof ModelStorageType)[keyof typeof ModelStora
 
 export const P2_MODEL_KEYS: readonly ModelStorageType[] = Object.values(ModelStorageType);
 
-export type P2Models = { readonly [K in ModelStorageType]: readonly ModelRecord[] };
+export const BILL_FIELDS = {
+  amountCents: 'number',
+  nextOccuranceAt: 'string',
+  category: 'string',
+  progressPercent: 'number',
+  amountSavedCents: 'number',
+  billContractId: 'id',
+  paidOn: 'string',
+  transactions: [{ status: 'string' }],
+} as const;
+
+/** The schema of each list of the P2 model store: the members the app reads by kind. */
+export const P2_MODEL_FIELDS = {
+  accounts: {},
+  balances: {},
+  banks: {},
+  billers: {},
+  bills: BILL_FIELDS,
+  'bill-contracts': {},
+  'bill-suggestions': {},
+  liabilities: {},
+  'savings-goals': {},
+  'scheduled-transfers': {},
+  'direct-deposits': {},
+} as const satisfies Record<ModelStorageType, FieldSchema>;
+
+export type P2Models = TypedLists<ModelStorageType, typeof P2_MODEL_FIELDS>;
 
 export interface P2State {
   models: P2Models;
@@ -52,19 +79,29 @@ function withModels(state: P2State, models: P2Models): P2State {
 
 /** Merges each given list by the merge rule of the model stores; other keys are ignored. */
 export function pushToP2ModelData(state: P2State, additions: P2Additions): P2State {
-  return withModels(state, updateLists(state.models, P2_MODEL_KEYS, additions, mergeRecords) as P2Models);
+  return withModels(
+    state,
+    updateLists(state.models, P2_MODEL_FIELDS, P2_MODEL_KEYS, additions, (stored, value) =>
+      mergeRecords(stored, value ?? []),
+    ),
+  );
 }
 
 export function removeFromP2ModelData(state: P2State, removals: P2Removals): P2State {
-  return withModels(state, updateLists(state.models, P2_MODEL_KEYS, removals, removeRecords) as P2Models);
+  return withModels(
+    state,
+    updateLists(state.models, P2_MODEL_FIELDS, P2_MODEL_KEYS, removals, (stored, value) =>
+      removeRecords(stored, value ?? []),
+    ),
+  );
 }
 
 /** Replaces each given list whole; a single record becomes a list of one. */
 export function replaceP2ModelData(state: P2State, replacements: P2Additions): P2State {
   return withModels(
     state,
-    updateLists(state.models, P2_MODEL_KEYS, replacements, (_stored, value: RecordOrList) =>
+    updateLists(state.models, P2_MODEL_FIELDS, P2_MODEL_KEYS, replacements, (_stored, value) =>
       toList(value),
-    ) as P2Models,
+    ),
   );
 }

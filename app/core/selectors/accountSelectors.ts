@@ -4,6 +4,7 @@ import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
 
 import { createAppSelector, ONE_RESULT } from './createAppSelector';
+import { numberAt, recordAt } from 'app/core/json/answerReaders';
 
 // Connected outside accounts of the P2 model store.
 
@@ -25,10 +26,10 @@ export function getCreditAccounts(state: RootState): ModelRecord[] {
       const completed: ModelRecord = { ...account };
       const liability = liabilities.find(item => item.accountId === account.id);
       completed.liabilities = liability;
-      const balance = liability?.balance as { amount?: number } | undefined;
+      const balance = recordAt(liability, 'balance');
       if (balance) {
-        completed.availableBalanceCents = balance.amount;
-        completed.currentBalanceCents = balance.amount;
+        completed.availableBalanceCents = numberAt(balance, 'amount');
+        completed.currentBalanceCents = numberAt(balance, 'amount');
       }
       const bank = banks.find(item => item.id === account.bankId);
       if (bank) {

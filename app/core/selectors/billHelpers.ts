@@ -5,8 +5,8 @@ import moment from 'moment-timezone';
 import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 import { type DateInput, labelOfPeriod, type PeriodRule, toMoment } from 'app/core/format/dateFormatters';
 
-import { EMPTY } from './createAppSelector';
-import type { Period } from './recordTypes';
+import { EMPTY } from 'app/core/selectors/createAppSelector';
+import type { Period } from 'app/core/selectors/recordTypes';
 
 export interface BillLike {
   id?: unknown;

@@ -1,21 +1,18 @@
 import { BILL_TXN_LINK_STATUS } from 'app/core/enums/sharedEnumerations';
-import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
 
 import {
   applyLoneMembershipRule,
-  type BillLike,
   setBillCategoryFromContracts,
   setBillProgressPercent,
   sortUpcomingBills,
 } from './billHelpers';
 import { getExpensesBucket, getExpensesTransactions } from './bucketSelectors';
 import { createAppSelector, EMPTY, ONE_RESULT } from './createAppSelector';
-import type { BillTransactionLink, Transaction } from './recordTypes';
+import type { Transaction } from './recordTypes';
 
-type StoredBill = ModelRecord & BillLike & { paidOn?: unknown; transactions?: BillTransactionLink[] };
-
-const storedBills = (state: RootState) => state.p2Reducer.models.bills as readonly StoredBill[];
+const storedBills = (state: RootState) => state.p2Reducer.models.bills;
 const storedContracts = (state: RootState) => state.p2Reducer.models['bill-contracts'];
 
 export const getBills = storedBills;
@@ -39,7 +36,7 @@ export const getUpcomingBills = createAppSelector(
   ONE_RESULT,
 );
 
-export const getBillContracts = createAppSelector(
+export const selectBillContracts = createAppSelector(
   [storedContracts, getExpensesTransactions],
   (contracts, transactions) => applyLoneMembershipRule(contracts, transactions),
   ONE_RESULT,

@@ -9,18 +9,17 @@ import type { Bucket, Transaction } from './recordTypes';
 import { isExternalDebit } from './transactionPredicates';
 
 const storedBuckets = (state: RootState) => state.models.buckets;
-const storedTransactions = (state: RootState) =>
-  (state.models.transactions as unknown as readonly Transaction[] | undefined) ?? EMPTY;
+const storedTransactions = (state: RootState) => state.models.transactions;
 
 /** The buckets, each with its display word as `primaryText`; the same list while the buckets stay. */
-export const getBuckets = createAppSelector(
+export const selectBuckets = createAppSelector(
   [storedBuckets],
-  buckets => buckets.map(bucket => formatBucket(bucket) as Bucket),
+  buckets => buckets.map(bucket => formatBucket(bucket)),
   ONE_RESULT,
 );
 
 export function getBucketOfType(state: RootState, type: string): Bucket | undefined {
-  return getBuckets(state).find(bucket => bucket.type === type);
+  return selectBuckets(state).find(bucket => bucket.type === type);
 }
 
 export const getSpendingBucket = (state: RootState): Bucket | undefined =>

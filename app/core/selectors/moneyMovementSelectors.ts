@@ -41,8 +41,7 @@ export interface TransactionOptions {
   bundled?: boolean;
 }
 
-const storedTransactions = (state: RootState) =>
-  state.models.transactions as unknown as readonly LedgerTransaction[];
+const storedTransactions = (state: RootState) => state.models.transactions;
 
 /**
  * The stored transaction with the id; with `bundled`, the row of its bucket's bundled ledger that

@@ -1,4 +1,4 @@
-import type { EVENT_TYPE } from 'app/core/analytics/elementEvents';
+import type { BucketRecord, TransactionRecord } from 'app/core/models/modelRecords';
 
 // Record shapes that screens of every subsystem pass around. Amounts in cents are integers.
 
@@ -118,28 +118,11 @@ export interface BillContract {
   category: string;
 }
 
-export interface Transaction {
-  id: string;
-  description: string;
-  postDate?: DateLike;
-  amountCents?: number;
-  availableBalance?: number;
-  checkStatus?: string;
-  billpayId?: string;
-  bucketId?: string;
-  accountId?: string;
-  postedAt?: string;
-  credit?: { accountType?: string };
-}
+/** A stored transaction of the `models` slice. */
+export type Transaction = TransactionRecord;
 
-export interface Bucket {
-  id?: string;
-  type?: string;
-  bankingControllerId?: string;
-  availableBalanceCents?: number;
-  cardStatus?: string;
-  primaryText?: string;
-}
+/** A stored bucket of the `models` slice. */
+export type Bucket = BucketRecord;
 
 export interface SplashContent {
   header: string;
@@ -189,12 +172,4 @@ export interface P2Biller {
   billerName: string;
   primaryText: string;
   type: string;
-}
-
-export interface EventTracking {
-  eventType?: (typeof EVENT_TYPE)[keyof typeof EVENT_TYPE];
-  elementContent?: string;
-  eventSource?: string;
-  eventTarget?: string;
-  eventAttributes?: Record<string, unknown>;
 }

@@ -45,8 +45,7 @@ export const selectHasFundingSource = createAppSelector(
 );
 
 /** The goal being created. */
-export const getStagedGoal = (state: RootState): ModelRecord | undefined =>
-  (state.goalReducer as { stagedGoal?: ModelRecord }).stagedGoal;
+export const getStagedGoal = (state: RootState): ModelRecord | undefined => state.goalReducer.stagedGoal;
 
 export function selectP1PresetGoal(state: RootState, preset: string) {
   return state.goalReducer.goals.find(goal => goal.attributes.preset === preset);

@@ -1,4 +1,4 @@
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 
 import {
   getAccountById,
@@ -8,12 +8,12 @@ import {
 } from './accountSelectors';
 import { selectActiveProducts } from './activeProducts';
 import {
-  getBillContracts,
+  selectBillContracts,
   getBillFromTransaction,
   getBillPayTransactions,
   getUpcomingBills,
 } from './billSelectors';
-import { getBuckets, getSpendingTransactions, getTotalSpentThisMonth } from './bucketSelectors';
+import { selectBuckets, getSpendingTransactions, getTotalSpentThisMonth } from './bucketSelectors';
 import {
   getAccountsByType,
   getBundledSavingsTransaction,
@@ -98,7 +98,7 @@ describe('upcoming bills', () => {
     };
     const before = storeWithModels({ buckets: [BILLS], ...membership });
     expect(getUpcomingBills(before.getState())).toEqual([]);
-    expect(getBillContracts(before.getState())).toEqual([]);
+    expect(selectBillContracts(before.getState())).toEqual([]);
 
     const after = storeWithModels({
       buckets: [BILLS],
@@ -106,7 +106,7 @@ describe('upcoming bills', () => {
       transactions: [{ id: 't1', description: 'Deposit', bucketId: 'bc-bills', amountCents: 600 }],
     });
     expect(getUpcomingBills(after.getState()).map(bill => bill.id)).toEqual(['mb']);
-    expect(getBillContracts(after.getState()).map(contract => contract.id)).toEqual(['m']);
+    expect(selectBillContracts(after.getState()).map(contract => contract.id)).toEqual(['m']);
   });
 
   it('finds the bill payments of a contract, newest first, and the bill of a transaction', () => {
@@ -276,9 +276,9 @@ describe('memoised selectors', () => {
       accounts: [{ id: 'chk', internalType: 'checking' }],
     });
     const selectors = [
-      getBuckets,
+      selectBuckets,
       getUpcomingBills,
-      getBillContracts,
+      selectBillContracts,
       getSpendingTransactions,
       getTotalSpentThisMonth,
       getSavingsBalance,

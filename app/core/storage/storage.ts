@@ -40,6 +40,12 @@ async function read<T>(key: string, fallback: T): Promise<T> {
   }
 }
 
+/** Everything the device store holds, as one text (tests look for what must not be there). */
+export async function dumpStorageForTesting(): Promise<string> {
+  const keys = await AsyncStorage.getAllKeys();
+  return JSON.stringify(await AsyncStorage.getMany(keys));
+}
+
 /** Empties the device store and its cache (tests start from a fresh install). */
 export async function clearStorageForTesting(): Promise<void> {
   storage.clearCache();
@@ -53,6 +59,8 @@ export interface StoredApiConfig {
   authToken?: string;
 }
 
+/** The plain-storage marker of a device login (whose it is; an earlier version kept the device random too). Read a
+ * device login through `deviceLoginInfo.ts`, which also checks the keychain. */
 export interface LoginInfo {
   userId: string;
   deviceRandom: string;
@@ -72,17 +80,18 @@ export const setPreferredAppVariant = (variant: AppVariantName | null | undefine
     ? storage.remove(STORAGE_KEYS.preferredAppVariant)
     : saveData(STORAGE_KEYS.preferredAppVariant, variant);
 
-export const saveBiometricsLoginInfo = (info: LoginInfo): Promise<void> =>
+export const saveBiometricsLoginMarker = (info: LoginInfo): Promise<void> =>
   saveData(STORAGE_KEYS.biometricsLoginInfo, info);
-export const getBiometricsLoginInfo = (): Promise<LoginInfo | undefined> =>
+export const getBiometricsLoginMarker = (): Promise<LoginInfo | undefined> =>
   read<LoginInfo | undefined>(STORAGE_KEYS.biometricsLoginInfo, undefined);
-export const clearBiometricsLoginInfo = (): Promise<void> => storage.remove(STORAGE_KEYS.biometricsLoginInfo);
+export const clearBiometricsLoginMarker = (): Promise<void> =>
+  storage.remove(STORAGE_KEYS.biometricsLoginInfo);
 
-export const savePasscodeLoginInfo = (info: LoginInfo): Promise<void> =>
+export const savePasscodeLoginMarker = (info: LoginInfo): Promise<void> =>
   saveData(STORAGE_KEYS.passcodeLoginInfo, info);
-export const getPasscodeLoginInfo = (): Promise<LoginInfo | undefined> =>
+export const getPasscodeLoginMarker = (): Promise<LoginInfo | undefined> =>
   read<LoginInfo | undefined>(STORAGE_KEYS.passcodeLoginInfo, undefined);
-export const clearPasscodeLoginInfo = (): Promise<void> => storage.remove(STORAGE_KEYS.passcodeLoginInfo);
+export const clearPasscodeLoginMarker = (): Promise<void> => storage.remove(STORAGE_KEYS.passcodeLoginInfo);
 
 /** The id of the last analytics element event; the nil UUID before the first. */
 export const getEventId = (): Promise<string> => read(STORAGE_KEYS.trackingEventId, NIL_UUID);

@@ -1,6 +1,6 @@
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { APP_ACTIONS_TYPES } from 'app/core/store/appActionTypes';
-import type { PlomaExperience, UpgradePrompt } from 'app/core/store/appReducer';
+import type { PlomaExperience, UpgradePrompt } from 'app/core/store/appState';
 import type { AppThunk, RequestAction } from 'app/core/store/types';
 
 /** Asks the service whether this version of the app should prompt for an upgrade. */

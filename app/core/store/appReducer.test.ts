@@ -11,7 +11,7 @@ import {
 import { INIT_APP, appReducer } from 'app/core/store/appReducer';
 import { getClientInfo, requestError, requestPending } from 'app/core/store/appSelectors';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { rejectedWith } from 'app/testing/deferred';
@@ -164,5 +164,21 @@ describe('appReducer', () => {
     const store = createAppStore();
     expect(requestPending(store.getState(), 'NEVER_SENT')).toBe(false);
     expect(requestError(store.getState(), 'NEVER_SENT')).toBeUndefined();
+  });
+});
+
+describe('the upgrade answer of the wrong shape', () => {
+  it.each([
+    {
+      case: 'wrong-typed members',
+      payload: { showUpgradePrompt: 'yes', strings: { title: 'Update', n: 3 } },
+      strings: { title: 'Update' },
+    },
+    { case: 'no answer', payload: null, strings: undefined },
+    { case: 'a list', payload: [{ showUpgradePrompt: true }], strings: undefined },
+  ])('$case: reads only what has its type and never throws', ({ payload, strings }) => {
+    const state = appReducer(INIT_APP, { type: 'UPGRADE_CHECK_FULFILLED', payload });
+    expect(state.upgradePrompt.showUpgradePrompt).toBeUndefined();
+    expect(state.upgradePrompt.strings).toEqual(strings);
   });
 });

@@ -1,30 +1,11 @@
 import type { UnknownAction } from 'redux';
+import { booleanAt, recordAt, stringRecordAt } from 'app/core/json/answerReaders';
 import { actionName, requestPhase } from 'app/core/store/actionName';
-import { APP_ACTIONS_TYPES } from 'app/core/store/appActionTypes';
+import { APP_ACTIONS_TYPES, isAppAction, type AppAction } from 'app/core/store/appActionTypes';
+import type { AppState, UpgradePrompt } from 'app/core/store/appState';
 import { errorText } from 'app/core/store/errorText';
 
-export type PlomaExperience = 'P1' | 'P2';
-
-export interface UpgradePrompt {
-  showUpgradePrompt?: boolean;
-  strings?: Record<string, string>;
-}
-
-export interface ActiveModal {
-  modalId: string;
-}
-
-export interface AppState {
-  /** Per action name: true while pending, false once settled, undefined after a reset. */
-  loading: Record<string, boolean | undefined>;
-  /** Per action name: the user-facing text of its last failure. */
-  error: Record<string, string | undefined>;
-  clientInfo: Record<string, unknown>;
-  upgradePrompt: UpgradePrompt;
-  activeModal?: ActiveModal | null;
-  systemPushPermission?: unknown;
-  plomaExperience?: PlomaExperience;
-}
+export type { ActiveModal, AppState, PlomaExperience, UpgradePrompt } from 'app/core/store/appState';
 
 export const INIT_APP: AppState = {
   loading: {},
@@ -41,8 +22,31 @@ function record(state: AppState, name: string, loading: boolean, error: unknown)
   };
 }
 
-function payloadOf<T>(action: UnknownAction): T {
-  return action.payload as T;
+function upgradePromptOf(answer: unknown): UpgradePrompt {
+  return {
+    ...recordAt(answer),
+    showUpgradePrompt: booleanAt(answer, 'showUpgradePrompt'),
+    strings: stringRecordAt(answer, 'strings'),
+  };
+}
+
+function takeInAppAction(state: AppState, action: AppAction): AppState {
+  switch (action.type) {
+    case APP_ACTIONS_TYPES.CLIENT_INFO:
+      return { ...state, clientInfo: action.payload.clientInfo };
+    case APP_ACTIONS_TYPES.PLOMA_EXPERIENCE:
+      return { ...state, plomaExperience: action.payload.plomaExperience };
+    case APP_ACTIONS_TYPES.RESET_ERROR_FOR_ACTION:
+      return { ...state, error: { ...state.error, [action.payload]: undefined } };
+    case APP_ACTIONS_TYPES.RESET_LOADING_FOR_ACTION:
+      return { ...state, loading: { ...state.loading, [action.payload]: undefined } };
+    case APP_ACTIONS_TYPES.SHOW_MODAL:
+      return { ...state, activeModal: action.payload };
+    case APP_ACTIONS_TYPES.DISMISS_MODAL:
+      return { ...state, activeModal: null };
+    case APP_ACTIONS_TYPES.UPDATE_PUSH_SYSTEM_PERMISSIONS:
+      return { ...state, systemPushPermission: action.payload };
+  }
 }
 
 /** Loading marks and error texts of every request, and a few app-wide values. */
@@ -51,7 +55,7 @@ export function appReducer(state: AppState = INIT_APP, action: UnknownAction): A
   if (type === APP_ACTIONS_TYPES.UPGRADE_CHECK.FULFILLED) {
     return {
       ...record(state, APP_ACTIONS_TYPES.UPGRADE_CHECK.TYPE, false, null),
-      upgradePrompt: payloadOf<UpgradePrompt>(action),
+      upgradePrompt: upgradePromptOf(action.payload),
     };
   }
   switch (requestPhase(type)) {
@@ -64,28 +68,5 @@ export function appReducer(state: AppState = INIT_APP, action: UnknownAction): A
     default:
       break;
   }
-  switch (type) {
-    case APP_ACTIONS_TYPES.CLIENT_INFO:
-      return {
-        ...state,
-        clientInfo: payloadOf<{ clientInfo: Record<string, unknown> }>(action).clientInfo,
-      };
-    case APP_ACTIONS_TYPES.PLOMA_EXPERIENCE:
-      return {
-        ...state,
-        plomaExperience: payloadOf<{ plomaExperience: PlomaExperience }>(action).plomaExperience,
-      };
-    case APP_ACTIONS_TYPES.RESET_ERROR_FOR_ACTION:
-      return { ...state, error: { ...state.error, [payloadOf<string>(action)]: undefined } };
-    case APP_ACTIONS_TYPES.RESET_LOADING_FOR_ACTION:
-      return { ...state, loading: { ...state.loading, [payloadOf<string>(action)]: undefined } };
-    case APP_ACTIONS_TYPES.SHOW_MODAL:
-      return { ...state, activeModal: payloadOf<ActiveModal>(action) };
-    case APP_ACTIONS_TYPES.DISMISS_MODAL:
-      return { ...state, activeModal: null };
-    case APP_ACTIONS_TYPES.UPDATE_PUSH_SYSTEM_PERMISSIONS:
-      return { ...state, systemPushPermission: action.payload };
-    default:
-      return state;
-  }
+  return isAppAction(action) ? takeInAppAction(state, action) : state;
 }

@@ -1,12 +1,21 @@
-/** The four type strings of one asynchronous action family. */
-export interface AsyncActionType<T extends string> {
+declare const ANSWER: unique symbol;
+
+/**
+ * The four type strings of one asynchronous action family; `Answer` is the payload its fulfilled
+ * action carries (for a service answer, `unknown` until a reader parses it).
+ */
+export interface AsyncActionType<T extends string, Answer = unknown> {
   TYPE: T;
   PENDING: `${T}_PENDING`;
   FULFILLED: `${T}_FULFILLED`;
   REJECTED: `${T}_REJECTED`;
+  /** Type only, never set: the fulfilled payload. */
+  readonly [ANSWER]?: Answer;
 }
 
-export function createAsyncActionType<T extends string>(name: T): AsyncActionType<T> {
+export function createAsyncActionType<T extends string, Answer = unknown>(
+  name: T,
+): AsyncActionType<T, Answer> {
   return {
     TYPE: name,
     PENDING: `${name}_PENDING`,
@@ -14,3 +23,18 @@ export function createAsyncActionType<T extends string>(name: T): AsyncActionTyp
     REJECTED: `${name}_REJECTED`,
   };
 }
+
+/** The fulfilled payload of a family. */
+export type AnswerOf<F> = F extends AsyncActionType<string, infer Answer> ? Answer : never;
+
+/** The action the request middleware dispatches when a family's request succeeded. */
+export type FulfilledAction<F> =
+  F extends AsyncActionType<infer T, infer Answer> ? { type: `${T}_FULFILLED`; payload: Answer } : never;
+
+/** The three actions the request middleware dispatches for a family. */
+export type AsyncActions<F> =
+  F extends AsyncActionType<infer T, infer Answer>
+    ? | { type: `${T}_PENDING`; payload?: unknown }
+      | { type: `${T}_FULFILLED`; payload: Answer }
+      | { type: `${T}_REJECTED`; payload: unknown; error: true }
+    : never;

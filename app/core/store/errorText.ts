@@ -1,5 +1,6 @@
 import { appSettings } from 'app/core/config/appSettings';
-import { isRecord } from 'app/core/json/isRecord';
+import { cutText } from 'app/core/format/cutText';
+import { isRecord } from 'app/platform/isRecord';
 
 export const NETWORK_FAILURE_TEXT = 'A network request failed, please try again later.';
 export const SUPPORT_TEXT = `Sorry, something has gone wrong on our side. If you need help, please contact ${appSettings.supportEmail}`;
@@ -22,8 +23,12 @@ export function isNetworkFailure(error: unknown): boolean {
   return error instanceof TypeError && BROWSER_FETCH_FAILURES.some(text => error.message.startsWith(text));
 }
 
-/** The user-facing text of a failed request; nothing when no error is given. */
+/** The user-facing text of a failed request, cut to a length a screen can show; nothing when no error is given. */
 export function errorText(error: unknown): string | undefined {
+  return cutText(fullErrorText(error));
+}
+
+function fullErrorText(error: unknown): string | undefined {
   if (error === null || error === undefined) {
     return undefined;
   }
@@ -43,4 +48,16 @@ export function errorText(error: unknown): string | undefined {
     return NETWORK_FAILURE_TEXT;
   }
   return SUPPORT_TEXT;
+}
+
+/**
+ * The text to show for a failure that left no trace in the store: a request that never reached the
+ * service, or an answer that could not be read. Nothing for a service's own error body or text, which the
+ * store and the screens show.
+ */
+export function unshownFailureText(error: unknown): string | undefined {
+  if (isNetworkFailure(error)) {
+    return NETWORK_FAILURE_TEXT;
+  }
+  return error instanceof Error ? SUPPORT_TEXT : undefined;
 }

@@ -1,7 +1,15 @@
-import type { Store, StateFromReducersMapObject, UnknownAction } from 'redux';
-import type { rootReducers } from 'app/core/store/rootReducers';
+import type { ReducersMapObject, Store, StateFromReducersMapObject, UnknownAction } from 'redux';
 
-export type RootState = StateFromReducersMapObject<typeof rootReducers>;
+/**
+ * app/root composes the reducers and enters their map here by declaration merging
+ * (`interface RootReducerMap { reducers: typeof rootReducers }`), so the state's type needs no import from above.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging in app/root
+export interface RootReducerMap {}
+
+export type RootState = RootReducerMap extends { reducers: infer R extends ReducersMapObject }
+  ? StateFromReducersMapObject<R>
+  : never;
 
 /** A function action: the thunk middleware calls it with the store's dispatch and state reader. */
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: AppGetState) => R;

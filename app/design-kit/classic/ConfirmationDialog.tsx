@@ -14,14 +14,14 @@ import {
 } from 'react-native';
 
 import { getInnerText } from 'app/core/analytics/getInnerText';
-import { TrackedAnimatedModal } from 'app/components/modals/TrackedAnimatedModal';
-import { PlomaColor } from 'app/components/styles/PlomaColor';
-import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { TrackedAnimatedModal } from 'app/design-kit/classic/TrackedAnimatedModal';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 
 import { SYSTEM_FONT_STYLES } from '../text/systemFontStyles';
 import { combineStyles } from './classicStyles';
-import { CloseButton } from 'app/navigation/header/dismissButtons';
-import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
+import { CloseButton } from './dismissButtons';
+import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { PlomaButton, PLOMA_BUTTON_TYPES, type PlomaButtonStyleOverrides } from './PlomaButton';
 
 export const BUTTON_TYPE = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY', CANCEL: 'CANCEL' } as const;

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { flushPromises } from 'app/testing/timers';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { preventOrphanText } from 'app/core/format/textFormatters';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
 
 import { COLORS } from '../theme/COLORS';
 import { SYSTEM_FONT_STYLES } from '../text/systemFontStyles';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, TouchableHighlight } from 'react-native';
 
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { PlomaColor } from 'app/components/styles/PlomaColor';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 
 import { combineStyles, mergeStyle } from './classicStyles';
 import { PlomaButton, PLOMA_BUTTON_TYPES, type PlomaButtonProps } from './PlomaButton';

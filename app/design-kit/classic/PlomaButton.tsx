@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TrackedTouchable, type EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
+import { type EventTracking } from 'app/core/analytics/EventTracking';
 
 import {
   BASE_CONTAINER,
@@ -10,7 +11,7 @@ import {
   PLOMA_BUTTON_TYPES,
   type PlomaButtonType,
 } from './buttonLooks';
-import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
+import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 
 export { PLOMA_BUTTON_TYPES, type PlomaButtonType } from './buttonLooks';
 

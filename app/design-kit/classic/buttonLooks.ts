@@ -1,8 +1,8 @@
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { PlomaColor } from 'app/components/styles/PlomaColor';
-import { width } from 'app/components/styles/screenMetrics';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
+import { width } from 'app/design-kit/classic/screenMetrics';
 
 import { COLORS } from '../theme/COLORS';
 import { withAlpha } from '../theme/withAlpha';

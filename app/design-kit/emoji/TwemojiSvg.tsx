@@ -1,8 +1,9 @@
 import React from 'react';
 import { SvgXml } from 'react-native-svg';
-import { twemojiDrawing } from './twemojiDrawings';
+import { useTwemojiDrawing } from './useTwemojiDrawing';
 
-/** The drawing of the code point (or the fallback) filling its box. */
+/** The drawing of the code point (or the fallback) filling its box, once its part of the table is at hand. */
 export function TwemojiSvg({ codePoint }: { codePoint?: string | null }) {
-  return <SvgXml xml={twemojiDrawing(codePoint)} width="100%" height="100%" />;
+  const drawing = useTwemojiDrawing(codePoint);
+  return drawing === undefined ? null : <SvgXml xml={drawing} width="100%" height="100%" />;
 }

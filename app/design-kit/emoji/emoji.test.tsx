@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { Twemoji as LegacyTwemoji } from 'app/components/legacy/Twemoji';
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { Twemoji as LegacyTwemoji } from 'app/design-kit/static/emoji/Twemoji';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { Goalmoji as StaticGoalmoji } from '../static/emoji/Goalmoji';
 import { ProgressCircle as StaticProgressCircle } from '../static/emoji/ProgressCircle';
 import { COLORS } from '../theme/COLORS';
@@ -11,9 +11,8 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { Themes } from '../theme/Themes';
 import { Goalmoji } from './Goalmoji';
 import { ProgressCircle } from './ProgressCircle';
-import { TWEMOJI_IMAGE_BASE } from 'app/core/format/emoji';
-import { getCodePoint, getTwemojiUrl } from './twemojiCodePoints';
-import { twemojiDrawing } from './twemojiDrawings';
+import { getCodePoint } from './twemojiCodePoints';
+import { twemojiDrawing, twemojiImageUri } from './twemojiDrawings';
 import { Twemoji } from './Twemoji';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -146,14 +145,17 @@ describe('Twemoji', () => {
     expect(twemojiDrawing('1f64d-1f3fd-200d-2642-fe0f')).not.toBe(twemojiDrawing('2754'));
   });
 
-  it('loads pictures from the pinned base, the last emoji of a text winning', () => {
-    expect(getTwemojiUrl('save 🎓 for 🎓')).toBe(`${TWEMOJI_IMAGE_BASE}1f393.svg`);
+  it('shows pictures from its own drawings, the last emoji of a text winning', () => {
+    expect(getCodePoint('save 🎁 for 🎓')).toBe('1f393');
     expect(getCodePoint('🏛️')).toBe('1f3db');
-    expect(getTwemojiUrl('no emoji')).toBeUndefined();
+    expect(getCodePoint('no emoji')).toBeUndefined();
     render(<Twemoji emoji="🎁" shouldUseImage testID="gift" />);
-    expect(screen.getByTestId('gift').props).toMatchObject({
-      accessibilityRole: 'image',
-      source: { uri: `${TWEMOJI_IMAGE_BASE}1f381.svg` },
-    });
+    const source = screen.getByTestId('gift').props.source as { uri: string };
+    expect(screen.getByTestId('gift').props.accessibilityRole).toBe('image');
+    expect(source.uri).toBe(twemojiImageUri(twemojiDrawing('1f381') ?? ''));
+    expect(decodeURIComponent(source.uri)).toMatch(/^data:image\/svg\+xml;utf8,<svg /);
+    screen.unmount();
+    render(<Twemoji emoji="no emoji" shouldUseImage testID="none" />);
+    expect(screen.getByTestId('none').props.source).toBeUndefined();
   });
 });

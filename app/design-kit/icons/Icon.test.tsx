@@ -111,6 +111,32 @@ describe('name sets and registries', () => {
   );
 });
 
+// Every name of each edition, as a screen would pass it.
+const EVERY_NAME = [
+  ...Object.values(PlomaIcons).map(name => ({ edition: 'themed' as const, name })),
+  ...Object.values(StaticPlomaIcons).map(name => ({ edition: 'static' as const, name })),
+];
+
+describe('every icon name draws a picture', () => {
+  it.each(EVERY_NAME)(
+    '$edition $name draws its own vector drawing, not the stand-in',
+    ({ edition, name }) => {
+      const EditionIcon = EDITIONS[edition];
+      render(<EditionIcon name={name} testID="shown" />);
+      const shown = screen.getByTestId('shown');
+      // no fallback drawing (unless the name is that drawing's own) and no bitmap picture
+      expect(name === 'Other' || drawnIn('shown', Other).length === 0).toBe(true);
+      expect(shown.findAll(node => node.type === Image, { deep: true })).toHaveLength(0);
+      // the drawing puts at least one shape on its canvas
+      const shapes = shown.findAll(
+        node =>
+          typeof node.type === 'string' && /^RNSVG(Path|Circle|Rect|Line|Ellipse|Polygon)$/.test(node.type),
+      );
+      expect(shapes.length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('Icon size and colour', () => {
   it('is 28 high by default and hands size and colour to the drawing', () => {
     render(<Icon name="Close" />);

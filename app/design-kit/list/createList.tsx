@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { getCurrentTrackedRoute } from 'app/core/analytics/trackingNavigator';
-import { type EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { type EventTracking } from 'app/core/analytics/EventTracking';
 import { type ControlKind } from '../controls/createControl';
 import { type HorizontalRuleProps } from '../screen/HorizontalRule';
 import { spacing } from '../layout/spacing';

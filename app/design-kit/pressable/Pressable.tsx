@@ -5,7 +5,7 @@ import {
   type PressableProps as PlatformPressableProps,
 } from 'react-native';
 import { debounce } from '../theme/debounce';
-import { type EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { type EventTracking } from 'app/core/analytics/EventTracking';
 
 export type PressableProps = Omit<PlatformPressableProps, 'onPress'> & {
   onPress?: (event: GestureResponderEvent) => void;

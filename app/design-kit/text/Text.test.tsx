@@ -191,14 +191,14 @@ describe('links', () => {
     openURL.mockRejectedValue(new Error('no handler'));
     const onPress = jest.fn();
     render(
-      <ThemedText.Body1 testID="text" href="weird:thing" onPress={onPress}>
+      <ThemedText.Body1 testID="text" href="tel:+18005550100" onPress={onPress}>
         Odd link
       </ThemedText.Body1>,
     );
     fireEvent.press(screen.getByTestId('text'));
     await Promise.resolve();
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith('weird:thing');
+    expect(openURL).toHaveBeenCalledWith('tel:+18005550100');
   });
 });
 

@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
 import {
-  Linking,
   Text as PlatformText,
   type GestureResponderEvent,
   type StyleProp,
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
+import { openExternalPage } from 'app/core/api/openExternalPage';
+
 import { preventOrphansInChildren } from './preventOrphansInChildren';
 import { styles, type EmphasizedStyles, type TextVariant } from './textStyles';
 
@@ -35,14 +36,6 @@ export type TextEdition = {
   maxFontSizeMultiplier?: number;
 };
 
-async function openLink(href: string): Promise<void> {
-  try {
-    await Linking.openURL(href);
-  } catch {
-    // No app handles the address: the press has already run, nothing more to do.
-  }
-}
-
 /** Builds one edition's `BaseText` and its `Text` variants. */
 export function createText(edition: TextEdition) {
   function BaseText({ allowOrphan = false, children, style, maxFontSizeMultiplier, ...rest }: BaseTextProps) {
@@ -69,7 +62,7 @@ export function createText(edition: TextEdition) {
       const press = (event: GestureResponderEvent) => {
         onPress?.(event);
         if (href) {
-          void openLink(href);
+          void openExternalPage(href);
         }
       };
       return <BaseText {...rest} {...(isLink ? { onPress: press } : {})} style={[variantStyle, style]} />;

@@ -57,8 +57,6 @@ export type LinkedActionBarProps = {
 /** What sets one edition's chain apart from the other's. */
 export type LinkedInputsEdition = {
   LinkedActionBar: ComponentType<LinkedActionBarProps>;
-  /** Whether a form-state field draws a picker adapter, whose dialog's closing moves focus on. */
-  isPickerAdapter: (component: unknown) => boolean;
 };
 
 type LinkedInputOwnProps = {
@@ -68,6 +66,8 @@ type LinkedInputOwnProps = {
   onFocus?: () => void;
   /** Hand the focusable object over through a `refName` callback instead of a reference. */
   useLegacyRef?: boolean;
+  /** The field draws a picker adapter, whose dialog's closing moves focus on. */
+  isPicker?: boolean;
 };
 
 /** Any other property goes to `component`. */
@@ -84,6 +84,7 @@ export function createLinkedInputs(edition: LinkedInputsEdition) {
       componentProps = {},
       onFocus = () => {},
       useLegacyRef = false,
+      isPicker = false,
       ...rest
     } = allProps as LinkedInputOwnProps;
     const context = useContext(LinkedInputContext);
@@ -114,9 +115,7 @@ export function createLinkedInputs(edition: LinkedInputsEdition) {
     const keep = (object: unknown) => {
       focusable.current = object as Focusable;
     };
-    const picker = edition.isPickerAdapter(componentProps.component)
-      ? { onDismiss: context.focusNextInput }
-      : {};
+    const picker = isPicker ? { onDismiss: context.focusNextInput } : {};
     const reference = useLegacyRef ? { refName: keep } : { ref: keep };
     const props = {
       ...rest,

@@ -4,6 +4,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { getDeepLinkClient, isClickedLink, type DeepLinkOpened } from 'app/platform/deepLinkClient';
 
 import { fetchTestTargetDeepLink, isDeepLinkTestTarget } from './testTargetDeepLink';
+import { getSessionValue, setSessionValue } from 'app/core/session/sessionState';
 
 // A link the user clicked to open the app arrives while it starts, before any home screen can act
 // on it. The splash subscribes first thing; a clicked link waits in one slot (memory only, never
@@ -15,23 +16,21 @@ export type DeepLinkEvent = DeepLinkOpened;
 /** How long the deep-link client keeps a link session. */
 export const DEEP_LINK_SESSION_TTL_MS = 180000;
 
-let storedLink: DeepLinkEvent | undefined;
-
 /** Keeps the event when its link was clicked; the latest clicked link wins. */
 export function _handleDeepLink(event: DeepLinkEvent | null | undefined): void {
   if (isClickedLink(event?.params)) {
-    storedLink = event ?? undefined;
+    setSessionValue('receivedDeepLink', event ?? undefined);
   }
 }
 
 export function hasReceivedLink(): boolean {
-  return storedLink !== undefined;
+  return getSessionValue('receivedDeepLink') !== undefined;
 }
 
 /** The kept event, once: the slot is empty afterwards. */
 export function consumeReceivedLink(): DeepLinkEvent | undefined {
-  const link = storedLink;
-  storedLink = undefined;
+  const link = getSessionValue('receivedDeepLink');
+  setSessionValue('receivedDeepLink', undefined);
   return link;
 }
 
@@ -52,7 +51,7 @@ export async function subscribe(_subscriber: DeepLinkSubscriber): Promise<() => 
   if (!hasReceivedLink() && client.getLatestReferringParams) {
     const latest = await client.getLatestReferringParams(true);
     if (isClickedLink(latest)) {
-      storedLink = { params: latest };
+      setSessionValue('receivedDeepLink', { params: latest });
     }
   }
   if (isDeepLinkTestTarget()) {

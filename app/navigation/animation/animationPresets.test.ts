@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { envConfig } from 'app/core/api/envConfig';
 
-import { animateTime } from './animateTime';
+import { animateTime } from 'app/core/config/animateTime';
 import type * as PresetsModule from './animationPresets';
 
 type Presets = typeof PresetsModule;

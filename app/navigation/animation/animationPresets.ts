@@ -1,6 +1,6 @@
 import { Easing, LayoutAnimation, Platform, type LayoutAnimationConfig } from 'react-native';
 
-import { animateTime } from './animateTime';
+import { animateTime } from 'app/core/config/animateTime';
 
 const { Types, Properties } = LayoutAnimation;
 

@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { Screen as KitScreen } from 'app/design-kit';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
 import { getNavigationOptions } from './flowHeader';
-import { renderErrorText, Screen } from './onboardingScreen';
+import { renderErrorText, Screen } from 'app/onboarding/onboardingScreen';
 
 type Navigation = NavigationProp<ParamListBase>;
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from 'app/design-kit';
-import { BlockedBackButton } from 'app/navigation/header/BackButtonHandler';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
-import { HeaderProgressBar, type HeaderProgressBarProps } from 'app/navigation/header/HeaderProgressBar';
+import { HeaderProgressBar, type HeaderProgressBarProps } from 'app/design-kit/classic/HeaderProgressBar';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 
 type Navigation = NavigationProp<ParamListBase>;

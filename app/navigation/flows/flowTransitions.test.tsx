@@ -1,7 +1,7 @@
-import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { initApiClient } from 'app/core/api/apiClient';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNavigators';
+import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';

@@ -1,6 +1,6 @@
-import { BIOMETRIC_PASSCODE_ROLES, ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
-import { getSupportedBiometryType } from 'app/auth/deviceLogin/biometrics';
-import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { BIOMETRIC_PASSCODE_ROLES, ROLE } from 'app/core/enums/deviceLoginConstants';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
+import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';

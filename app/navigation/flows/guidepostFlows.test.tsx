@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GET_HIT_SLOP } from 'app/components/styles/layoutConstants';
-import { PALETTE } from 'app/components/styles/PALETTE';
-import { PlomaColor } from 'app/components/styles/PlomaColor';
+import { GET_HIT_SLOP } from 'app/design-kit/classic/layoutConstants';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import type { ImageSource } from 'app/core/images/IMAGES';
 
-import { DebouncedTouchable } from './DebouncedTouchable';
+import { DebouncedTouchable } from 'app/design-kit/classic/DebouncedTouchable';
 import { HEADER_ICON_DIAMETER } from './headerConstants';
 
 export type HeaderButtonProps = {

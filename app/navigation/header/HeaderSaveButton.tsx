@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { PlomaColor } from 'app/components/styles/PlomaColor';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { useAppSelector } from 'app/core/store/hooks';
 
 import { selectSaveButtonState } from './headerSaveButtonState';
-import { PlatformActivityIndicator } from './PlatformActivityIndicator';
-import { withRouteName, type RouteNameProps } from './withRouteName';
+import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
+import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 
 export type HeaderSaveButtonProps = RouteNameProps & {
   text: string;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { EventTracking } from 'app/components/touchable/TrackedTouchable';
-import { GET_HIT_SLOP } from 'app/components/styles/layoutConstants';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
+import { GET_HIT_SLOP } from 'app/design-kit/classic/layoutConstants';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { Icon, spacing } from 'app/design-kit';
 
-import { BackButtonHandler, BlockedBackButton } from './BackButtonHandler';
-import { DebouncedTouchable } from './DebouncedTouchable';
+import { BackButtonHandler, BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
+import { DebouncedTouchable } from 'app/design-kit/classic/DebouncedTouchable';
 import { routeNameOrEmpty, type DismissibleNavigation } from './defaultDismiss';
 import { pressDismissButton } from './dismissButtons';
-import { NavButton } from './NavButton';
+import { NavButton } from 'app/design-kit/classic/NavButton';
 
 export type KitBackButtonProps = {
   navigation?: DismissibleNavigation;

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 
 export interface DismissibleNavigation extends NavigationHandle {
@@ -21,7 +21,8 @@ export function defaultDismiss(navigation?: DismissibleNavigation): true {
   }
   const previousScreen = focusedRouteParams(navigation)?.previousScreen;
   if (typeof previousScreen === 'string' && previousScreen !== '') {
-    navigateTo(navigation, previousScreen);
+    // The previous screen arrives as a route parameter, as text.
+    navigateToAnyName(navigation, previousScreen);
   } else {
     navigation.goBack();
   }

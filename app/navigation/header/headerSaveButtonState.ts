@@ -1,6 +1,6 @@
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 
 // Names of request families whose owners keep them elsewhere; the loading marks are keyed by name.
 const GET_SAVINGS_GOAL_DATA = 'GET_SAVINGS_GOAL_DATA';

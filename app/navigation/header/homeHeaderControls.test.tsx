@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Platform, StatusBar } from 'react-native';
 
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { probeNavigator } from 'app/navigation/testing/ProbeNavigator';
 import { focusedPath } from 'app/testing/focusedRoute';
 import { setNavigationListenerForTesting } from 'app/platform/navigationListener';
@@ -10,7 +10,7 @@ import { FakeNavigationListener } from 'app/platform/testing/FakeNavigationListe
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
 import { HeaderButton } from './HeaderButton';
-import { MessagesButton, P2Switch } from './homeHeaderRight';
+import { MessagesButton, P2Switch } from 'app/unified/screens/Home/homeHeaderRight';
 import { MoreOptions, SettingsButton } from './infoButtons';
 
 afterEach(() => {

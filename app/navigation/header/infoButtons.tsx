@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { Icon, spacing } from 'app/design-kit';
 
-import { DebouncedTouchable } from './DebouncedTouchable';
+import { DebouncedTouchable } from 'app/design-kit/classic/DebouncedTouchable';
 
 type Press = { onPress?: () => unknown };
 

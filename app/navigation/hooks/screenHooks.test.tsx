@@ -15,12 +15,12 @@ import { Products, type ActiveProducts, type Product } from 'app/core/selectors/
 
 import {
   MISSING_RETURN_ROUTE_MESSAGE,
-  useActiveProducts,
   useLoader,
   useStatefulTransition,
   type StatefulTransitions,
 } from './screenHooks';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import { useActiveProducts } from 'app/home/useActiveProducts';
 
 let crashReports: FakeCrashReporter;
 beforeEach(() => {

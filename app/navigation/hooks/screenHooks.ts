@@ -2,19 +2,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type DependencyList } from 'react';
 import { useStore } from 'react-redux';
 
-import { getBuckets } from 'app/banking/bucketRequests';
 import { envConfig } from 'app/core/api/envConfig';
 import { bugsnag } from 'app/core/crash/bugsnag';
-import {
-  Products,
-  selectActiveProducts,
-  type ActiveProducts,
-  type Product,
-} from 'app/core/selectors/activeProducts';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { getGoals } from 'app/goals/goalRequests';
-import { getLoans } from 'app/unified/screens/Loans/loanRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   handleReturnRoute,
@@ -101,32 +91,4 @@ export function useLoader(load: () => unknown, watched: DependencyList, minimumM
   }, watched);
 
   return loading;
-}
-
-const ALL_PRODUCTS: readonly Product[] = Object.values(Products);
-
-/**
- * Which products the user has. When the screen first shows it starts the loads the listed
- * products need; the result is always the whole map, updated as the loads land.
- */
-export function useActiveProducts(products: readonly Product[] = ALL_PRODUCTS): ActiveProducts {
-  const dispatch = useAppDispatch();
-  const [firstProducts] = useState(products);
-
-  useEffect(() => {
-    const has = (...wanted: Product[]) => wanted.some(product => firstProducts.includes(product));
-    // A failed load reaches screens through its error entry in the store.
-    const ignore = () => undefined;
-    if (has(Products.Savings, Products.Invest, Products.Retirement)) {
-      dispatch(getGoals()).catch(ignore);
-    }
-    if (has(Products.Spend, Products.Bills)) {
-      dispatch(getBuckets()).catch(ignore);
-    }
-    if (has(Products.Loan)) {
-      dispatch(getLoans()).catch(ignore);
-    }
-  }, [dispatch, firstProducts]);
-
-  return useAppSelector(selectActiveProducts);
 }

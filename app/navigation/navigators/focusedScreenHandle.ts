@@ -44,8 +44,15 @@ function handleFor(
         target(CommonActions.navigate(name, params, options)),
       )) as NavigationHandle['navigate'],
     dispatch: action => {
+      if (typeof action !== 'function') {
+        container.dispatch(target(action));
+        return;
+      }
+      // An action computed from the navigator's state needs the navigator still to be there.
       const state = findState(container.getRootState(), key);
-      container.dispatch(target(typeof action === 'function' ? action(state!) : action));
+      if (state) {
+        container.dispatch(target(action(state)));
+      }
     },
   };
 }

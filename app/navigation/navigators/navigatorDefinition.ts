@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 export type RowOptions = object | ((props: { route: unknown; navigation: unknown }) => object);
 
 interface RowBase {
-  /** The route string of the tables. */
+  /** The route string of the tables (any name in a navigator built for a test). */
   name: string;
   /** Parameters the route always opens with; a caller's own parameters of the same name win. */
   initialParams?: object;

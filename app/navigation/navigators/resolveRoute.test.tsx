@@ -4,14 +4,14 @@ import { defineStackNavigator, defineTabNavigator } from './defineNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   locateRoute,
-  navigateTo,
-  navigateWithin,
-  pushTo,
-  resetTo,
+  navigateToAnyName,
+  navigateWithinAnyName,
+  pushToAnyName,
+  resetToAnyName,
   type NavigationHandle,
 } from './resolveRoute';
 import { routePathsOf } from './routePaths';
-import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from './unifiedRootNavigators';
+import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 
 const screen = (name: string) => ({ name, screen: PlaceholderScreen });
@@ -95,23 +95,23 @@ describe('navigating by bare name', () => {
   it('opens a route inside a stack and tab that are not mounted yet', async () => {
     const bench = renderNavigator(fixtureRoot);
     expect(bench.path()).toEqual(['Splash', 'S1']);
-    await bench.act(() => navigateTo(bench.screen(), 'B2', { id: 7 }));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'B2', { id: 7 }));
     expect(bench.path()).toEqual(['Tabs', 'TabB', 'B2']);
     expect(bench.params()).toEqual({ id: 7 });
   });
 
   it('prefers the nearest navigator that holds the name', async () => {
     const bench = renderNavigator(fixtureRoot);
-    await bench.act(() => navigateTo(bench.screen(), 'H1'));
-    await bench.act(() => navigateTo(bench.screen(), 'Webview_Card'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'H1'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'Webview_Card'));
     expect(bench.path()).toEqual(['Home', 'Webview_Card']);
   });
 
   it('returns to a route already in its stack and merges the parameters', async () => {
     const bench = renderNavigator(fixtureRoot);
-    await bench.act(() => navigateTo(bench.screen(), 'H1', { a: 1 }));
-    await bench.act(() => navigateTo(bench.screen(), 'H2'));
-    await bench.act(() => navigateTo(bench.screen(), 'H1', { b: 2 }));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'H1', { a: 1 }));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'H2'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'H1', { b: 2 }));
     const home = bench.state()!.routes[1]?.state;
     expect(home?.routes.map(route => route.name)).toEqual(['H1']);
     expect(bench.params()).toEqual({ a: 1, b: 2 });
@@ -119,23 +119,23 @@ describe('navigating by bare name', () => {
 
   it('opens a named stack at a named route, or at its initial route', async () => {
     const bench = renderNavigator(fixtureRoot);
-    await bench.act(() => navigateWithin(bench.screen(), 'Home', 'H2', { x: true }));
+    await bench.act(() => navigateWithinAnyName(bench.screen(), 'Home', 'H2', { x: true }));
     expect(bench.path()).toEqual(['Home', 'H2']);
-    await bench.act(() => navigateWithin(bench.screen(), 'Tabs'));
+    await bench.act(() => navigateWithinAnyName(bench.screen(), 'Tabs'));
     expect(bench.path()).toEqual(['Tabs', 'TabA', 'A1']);
   });
 
   it('pushes a second entry of a route that is open', async () => {
     const bench = renderNavigator(fixtureRoot);
-    await bench.act(() => pushTo(bench.screen(), 'S1'));
+    await bench.act(() => pushToAnyName(bench.screen(), 'S1'));
     expect(bench.state()!.routes[0]?.state?.routes.map(route => route.name)).toEqual(['S1', 'S1']);
   });
 
   it('resets the navigator that holds the first name', async () => {
     const bench = renderNavigator(fixtureRoot);
-    await bench.act(() => navigateTo(bench.screen(), 'H2'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'H2'));
     await bench.act(() =>
-      resetTo(bench.screen(), [{ path: ['Tabs', 'TabB', 'B2'], params: { done: true } }]),
+      resetToAnyName(bench.screen(), [{ path: ['Tabs', 'TabB', 'B2'], params: { done: true } }]),
     );
     expect(bench.state()!.routes.map(route => route.name)).toEqual(['Tabs']);
     expect(bench.path()).toEqual(['Tabs', 'TabB', 'B2']);
@@ -157,7 +157,7 @@ describe('unified roots', () => {
 
   it('opens the loan stacks only in the root with loans', async () => {
     const bench = renderNavigator(unifiedAppWithLoansNavigator);
-    await bench.act(() => navigateTo(bench.screen(), 'LoanAutoPayReviewScreen'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'LoanAutoPayReviewScreen'));
     expect(bench.path()).toEqual(['LoanAutoPayStack', 'LoanAutoPayReviewScreen']);
     expect(locateRoute(renderNavigator(unifiedAppNavigator).screen(), 'LoanAutoPayStack')).toBeUndefined();
   });
@@ -194,7 +194,7 @@ describe('from a screen of its own', () => {
     const bench = renderNavigator(root);
     expect(own?.getId?.()).toBe('CapturingInner');
     expect(locateRoute(own!, 'B2')?.path).toEqual(['Tabs', 'TabB', 'B2']);
-    await bench.act(() => navigateTo(own!, 'B2'));
+    await bench.act(() => navigateToAnyName(own!, 'B2'));
     expect(bench.path()).toEqual(['Tabs', 'TabB', 'B2']);
   });
 });

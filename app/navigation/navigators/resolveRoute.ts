@@ -8,6 +8,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RouteName } from 'app/navigation/routes/routeNames';
+import type { ParamsArg } from 'app/navigation/routes/routeParams';
+
 import { navigatorDefinitionById, navigatorDefinitionByRouteNames } from './navigatorRegistry';
 import { routePathsOf, type RoutePath } from './routePaths';
 
@@ -92,8 +95,29 @@ export function nestedRouteState(
   return { name: first, state: { routes: [nestedRouteState(rest, params)] } };
 }
 
-/** Navigate to a route by its bare name, wherever in the tree it lives, opened or not. */
+/** The arguments after a route's name: its parameters (required when the route's are), then options. */
+export type NavigateArgs<N extends RouteName> = [...ParamsArg<N>, options?: NavigateOptions];
+
+/**
+ * Navigate to a route of the tables by its bare name, wherever in the tree it lives, opened or not.
+ * A name outside the tables, or parameters the route does not take, fail the typecheck.
+ */
+export function navigateTo<N extends RouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...args: NavigateArgs<N>
+): void;
 export function navigateTo(
+  navigation: NavigationHandle,
+  name: string,
+  params?: RouteParams,
+  options: NavigateOptions = {},
+): void {
+  navigateToAnyName(navigation, name, params, options);
+}
+
+/** `navigateTo` for a navigator built outside the route tables (a test's own navigator). */
+export function navigateToAnyName(
   navigation: NavigationHandle,
   name: string,
   params?: RouteParams,
@@ -110,14 +134,30 @@ export function navigateTo(
 }
 
 /** Open `route` inside `stack`; with no route the stack opens at its initial route. */
+export function navigateWithin<N extends RouteName>(
+  navigation: NavigationHandle,
+  stack: RouteName,
+  route?: N,
+  ...params: ParamsArg<N>
+): void;
 export function navigateWithin(
   navigation: NavigationHandle,
   stack: string,
   route?: string,
   params?: RouteParams,
 ): void {
+  navigateWithinAnyName(navigation, stack, route, params);
+}
+
+/** `navigateWithin` for a navigator built outside the route tables (a test's own navigator). */
+export function navigateWithinAnyName(
+  navigation: NavigationHandle,
+  stack: string,
+  route?: string,
+  params?: RouteParams,
+): void {
   if (route === undefined) {
-    navigateTo(navigation, stack, params);
+    navigateToAnyName(navigation, stack, params);
     return;
   }
   const located = locateRoute(navigation, stack);
@@ -130,7 +170,17 @@ export function navigateWithin(
 }
 
 /** Push a new entry for the route on top of its stack, even when one is already there. */
+export function pushTo<N extends RouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...params: ParamsArg<N>
+): void;
 export function pushTo(navigation: NavigationHandle, name: string, params?: RouteParams): void {
+  pushToAnyName(navigation, name, params);
+}
+
+/** `pushTo` for a navigator built outside the route tables (a test's own navigator). */
+export function pushToAnyName(navigation: NavigationHandle, name: string, params?: RouteParams): void {
   const located = locateRoute(navigation, name);
   if (!located || located.path.length === 1) {
     (located?.owner ?? navigation).dispatch(StackActions.push(name, params));
@@ -140,9 +190,9 @@ export function pushTo(navigation: NavigationHandle, name: string, params?: Rout
   located.owner.navigate(first, nested, { pop: true, merge: true });
 }
 
-export interface ResetEntry {
+export interface ResetEntry<Name extends string = RouteName> {
   /** A bare route name, or a stack name followed by the route to open in it. */
-  path: readonly string[];
+  path: readonly Name[];
   params?: RouteParams;
 }
 
@@ -151,6 +201,15 @@ export interface ResetEntry {
  * becomes one route, opened down to its last name.
  */
 export function resetTo(navigation: NavigationHandle, entries: readonly ResetEntry[], index = 0): void {
+  resetToAnyName(navigation, entries, index);
+}
+
+/** `resetTo` for a navigator built outside the route tables (a test's own navigator). */
+export function resetToAnyName(
+  navigation: NavigationHandle,
+  entries: readonly ResetEntry<string>[],
+  index = 0,
+): void {
   const [head] = entries;
   if (!head || head.path.length === 0) {
     return;

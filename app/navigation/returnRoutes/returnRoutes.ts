@@ -1,7 +1,8 @@
+// Return routes travel through route parameters as text, so they are followed by any name.
 import {
-  navigateTo,
-  navigateWithin,
-  resetTo,
+  navigateToAnyName as navigateTo,
+  navigateWithinAnyName as navigateWithin,
+  resetToAnyName as resetTo,
   type NavigationHandle,
   type RouteParams,
 } from 'app/navigation/navigators/resolveRoute';

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import React from 'react';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 
 import {
@@ -66,7 +66,7 @@ describe('stack configurations', () => {
     });
     const bench = renderNavigator(parent);
     expect(bench.getAllByText('First')).toHaveLength(1);
-    await bench.act(() => navigateTo(bench.screen(), 'KYC_TWO'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'KYC_TWO'));
     expect(bench.getAllByText('Second')).toHaveLength(1);
   });
 });

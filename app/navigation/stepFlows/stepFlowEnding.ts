@@ -4,6 +4,7 @@ import {
   type ReturnRoute,
   type ReturnRouteKey,
 } from 'app/navigation/returnRoutes/returnRoutes';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 /** The record a step flow hands each step's screen; `returnRoute` is replaced at every step. */
 export interface FlowParams {
@@ -15,7 +16,7 @@ export interface FlowParams {
  * How a step flow ends: through the caller's return route, or, for a caller without an exit entry,
  * on the flow's fallback route whatever the key.
  */
-export function stepFlowEnding(fallbackRoute: string) {
+export function stepFlowEnding(fallbackRoute: RouteName) {
   return (
     navigation: NavigationHandle,
     callerReturnRoute: ReturnRoute | undefined,

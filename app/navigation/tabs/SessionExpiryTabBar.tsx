@@ -2,7 +2,7 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
 

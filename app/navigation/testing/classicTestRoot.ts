@@ -1,9 +1,9 @@
-import { CHILD_NAVIGATORS as NAV } from 'app/navigation/navigators/childNavigators';
-import * as CLASSIC from 'app/navigation/navigators/classic/classicNavigators';
+import { CHILD_NAVIGATORS as NAV } from 'app/root/navigators/childNavigators';
+import * as CLASSIC from 'app/root/navigators/classic/classicNavigators';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { rootScreenOptions } from 'app/navigation/stack/stackDefaults';
-import { BaseTabNav } from 'app/navigation/tabs/baseTabNav';
+import { BaseTabNav } from 'app/root/navigators/baseTabNav';
 
 /** A classic root of the stacks the transitions reach, for tests until the app's own root exists. */
 export const classicTestRoot = defineStackNavigator({

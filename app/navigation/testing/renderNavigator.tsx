@@ -1,4 +1,4 @@
-import { createAppStore } from 'app/core/store/Store';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { renderWithProviders } from 'app/testing/renderWithProviders';

@@ -1,11 +1,11 @@
-import { getSupportedBiometryType } from 'app/auth/deviceLogin/biometrics';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
 import {
   BIOMETRIC_PASSCODE_ROLES,
   PASSCODE_SETUP_STEP,
   ROLE as MFA_ROLE,
-} from 'app/auth/deviceLogin/deviceLoginConstants';
-import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
-import { isMaxAttemptsError } from 'app/auth/deviceLogin/passcodeRules';
+} from 'app/core/enums/deviceLoginConstants';
+import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
+import { isPasscodeDisabledError } from 'app/core/api/serviceErrors';
 import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import {
   navigateTo,
@@ -92,7 +92,7 @@ export function transitionToLoginForExpiredSession(
   navigation: NavigationHandle,
   { errorResponse }: { errorResponse?: unknown } = {},
 ): void {
-  if (isMaxAttemptsError(errorResponse)) {
+  if (isPasscodeDisabledError(errorResponse)) {
     const unified = deprecatedIsUnifiedApp();
     transitionWithinStack(navigation, {
       stack: unified ? ONBOARDING_STACKS.SIGNUP : STACKS.SIGNUP,

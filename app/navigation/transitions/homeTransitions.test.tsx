@@ -7,6 +7,7 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { isHomeScreenAnimating } from './homeScreenAnimationGate';
 import { resetStack, transitionToHome, transitionToP1Home, transitionToP2Home } from './homeTransitions';
 import { isCurrentRouteP2, isP2Route } from './isP2Route';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -25,7 +26,7 @@ describe('isP2Route', () => {
 });
 
 describe('transitionToHome', () => {
-  it.each([
+  it.each<{ from: RouteName; path: string[] }>([
     { from: 'Home_P2', path: ['HomeStack', 'Home'] },
     { from: 'Bills_Overview_Screen', path: ['P2Base', 'P2Home', 'Home_P2'] },
     { from: 'Goal_Creation', path: ['HomeStack', 'Home'] },

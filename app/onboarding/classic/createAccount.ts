@@ -1,4 +1,4 @@
-import { clearBiometricsLoginInfo, clearPasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { clearBiometricsLoginInfo, clearPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { DEVICE_RISK_FLOWS, submitData } from 'app/auth/deviceRisk';
 import { createUserAccount } from 'app/auth/requests/userRequests';
 import { identify } from 'app/core/analytics/initializeAnalytics';

@@ -9,6 +9,7 @@ import { pushPermission } from 'app/core/storage/storage';
 import { updatePushSystemPermission } from 'app/core/store/appActions';
 import type { AppDispatch } from 'app/core/store/types';
 import { getPushIdentity, PERMISSION_STATES } from 'app/platform/pushIdentity';
+import { getSessionValue, setSessionValue } from 'app/core/session/sessionState';
 
 type ResyncUser = Partial<Pick<UserState, 'featureFlags' | 'channelsEnabled' | 'email'>>;
 
@@ -18,10 +19,8 @@ interface ResyncOptions {
 }
 
 // One mark for the whole app, so that two resyncs never show the system prompt at once.
-let promptPending = false;
-
 export function resetPushPromptForTesting(): void {
-  promptPending = false;
+  setSessionValue('pushPromptPending', false);
 }
 
 const doNothing = (action: unknown) => action;
@@ -51,14 +50,14 @@ export async function resyncPushConfig({
       system === PERMISSION_STATES.NOT_DETERMINED &&
       Platform.OS === 'ios' &&
       user.channelsEnabled?.push &&
-      !promptPending
+      !getSessionValue('pushPromptPending')
     ) {
-      promptPending = true;
+      setSessionValue('pushPromptPending', true);
       try {
         const granted = await push.requestPushPermissions();
         await send(updateUser({ pushEnabled: granted }));
       } finally {
-        promptPending = false;
+        setSessionValue('pushPromptPending', false);
       }
       // The next run, with the permission decided, stores it and asks for the token.
       return;

@@ -1,4 +1,4 @@
-import type { JsonRecord } from 'app/core/json/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 import type { UserParamsService } from 'app/platform/userParams';
 
 export class FakeUserParams implements UserParamsService {

@@ -9,12 +9,13 @@ import { URLS } from 'app/navigation/routes/urls';
 
 import { MenuSection } from './MenuSection';
 import { menuTestID } from './menuTestIDs';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 /** "Settings": subscription, contact information, notifications and security. */
 export function AccountSettings({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
   const { Spend, Savings } = useAppSelector(selectActiveProducts);
-  const open = (route: string, params?: object) => () => navigateTo(navigation, route, params);
+  const open = (route: RouteName, params?: object) => () => navigateTo(navigation, route, params);
   return (
     <MenuSection
       testID={menuTestID('settings')}

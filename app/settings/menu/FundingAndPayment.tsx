@@ -9,13 +9,14 @@ import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { MenuSection } from './MenuSection';
 import { menuTestID } from './menuTestIDs';
 import { useWalletItem } from './useWalletItem';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 /** "Funding & payment": direct deposit, connected accounts, the card's wallet and transfer controls. */
 export function FundingAndPayment({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
   const { Spend } = useAppSelector(selectActiveProducts);
   const { walletItem, refresh } = useWalletItem(navigation);
-  const open = (route: string) => () => navigateTo(navigation, route);
+  const open = (route: RouteName) => () => navigateTo(navigation, route);
   return (
     <MenuSection
       testID={menuTestID('fundingAndPayment')}

@@ -8,12 +8,13 @@ import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 
 import { MenuSection } from './MenuSection';
 import { menuTestID } from './menuTestIDs';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 /** "Get help": the support screen of each product family the user has. */
 export function GetHelp({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
   const { Savings, Invest, Spend, Loan } = useAppSelector(selectActiveProducts);
-  const open = (route: string) => () => navigateTo(navigation, route);
+  const open = (route: RouteName) => () => navigateTo(navigation, route);
   return (
     <MenuSection
       testID={menuTestID('getHelp')}

@@ -9,6 +9,7 @@ import { VERANTA_URLS } from 'app/unified/screens/Loans/verantaUrls';
 
 import { MenuSection } from './MenuSection';
 import { menuTestID } from './menuTestIDs';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 export interface PoliciesProps {
   navigation: NavigationHandle;
@@ -18,7 +19,7 @@ export interface PoliciesProps {
 /** "Policies, terms & disclosures". */
 export function Policies({ navigation, activeProducts }: PoliciesProps) {
   const intl = useIntl();
-  const open = (route: string, params?: object) => () => navigateTo(navigation, route, params);
+  const open = (route: RouteName, params?: object) => () => navigateTo(navigation, route, params);
   return (
     <MenuSection
       testID={menuTestID('policies')}

@@ -5,12 +5,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { envConfig } from 'app/core/api/envConfig';
 import * as flash from 'app/core/flash/showFlash';
 import { setClientInfo } from 'app/core/store/appActions';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
-import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNavigators';
+import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { URLS } from 'app/navigation/routes/urls';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { setAppleWalletHostForTesting } from 'app/platform/appleWallet';
@@ -42,7 +42,7 @@ interface Products {
 function stateWith({ buckets = [], loans = [], goals = [] }: Products): RootState {
   return {
     ...DefaultState,
-    models: { ...DefaultState.models, buckets, loans } as RootState['models'],
+    models: { ...DefaultState.models, buckets, loans },
     p2Reducer: {
       ...DefaultState.p2Reducer,
       models: { ...DefaultState.p2Reducer.models, 'savings-goals': goals },

@@ -23,6 +23,18 @@ describe('homeLinks', () => {
       payload: { other: 1 },
       links: [LINK],
     },
+    {
+      case: 'links of the wrong shape are left out',
+      before: INIT_HOME_LINKS,
+      payload: { links: [LINK, { ...LINK, title: 7 }, 'x', null] },
+      links: [LINK],
+    },
+    {
+      case: 'links that are not a list keep them',
+      before: { links: [LINK] },
+      payload: { links: 'x' },
+      links: [LINK],
+    },
   ])('$case', ({ before, payload, links }) => {
     expect(homeLinks(before, fulfilled(payload)).links).toEqual(links);
   });

@@ -1,8 +1,8 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { Text as PlatformText, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { RFAmountInput } from 'app/components/amount-entry/RFAmountInput';
-import { RFSelectAccount } from 'app/components/account-picker/RFSelectAccount';
+import { RFAmountInput } from 'app/money-movement/components/amount-entry/RFAmountInput';
+import { RFSelectAccount } from 'app/money-movement/components/account-picker/RFSelectAccount';
 import {
   RFCalendar,
   RFCheckboxInput,
@@ -22,7 +22,6 @@ import { RFPlaceholderInputV2 } from 'app/components/form-fields/RFPlaceholderIn
 import { IMAGES } from 'app/core/images/IMAGES';
 import { BillDayPickerModal } from 'app/components/pickers/BillDayPickerModal';
 import { styles as formStyles } from 'app/components/styles/formStyles';
-import { ERROR_TYPES } from 'app/components/validation/ERROR_TYPES';
 import { RFTextInput } from 'app/design-kit/static';
 import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
 import { Caption, Section, Specimen } from '../Specimen';
@@ -66,9 +65,28 @@ function FormBody({
 
 const EmptyForm = reduxForm<Record<string, unknown>, FormProps>({ form: 'catalogueFields' })(FormBody);
 
-/** Every field invalid (INVALID_INPUT shows; REQUIRED only keeps a form invalid). */
-const everyFieldInvalid = () =>
-  Object.fromEntries(FIELD_NAMES.map(name => [name, ERROR_TYPES.INVALID_INPUT]));
+// What a screen shows for a field it found invalid: screens turn a validator's code (INVALID_INPUT) into text.
+const FIELD_ERROR_TEXTS: Record<(typeof FIELD_NAMES)[number], string> = {
+  name: 'Please enter a name',
+  firstName: '1 to 30 characters, please.',
+  routing: 'Routing numbers are 9 digits',
+  billDay: 'Please choose a day',
+  consent: 'Please agree to continue',
+  amountDue: 'Please enter an amount',
+  dueDay: 'Please choose a due day',
+  startDate: 'Please choose a start date',
+  birthday: 'Please enter a valid date',
+  payDay: 'Please choose a pay day',
+  email: 'Please enter a valid email address',
+  lastName: '1 to 30 characters, please.',
+  goalEmoji: 'Please pick an emoji',
+  bank: 'Please choose your bank',
+  amount: 'Please enter an amount',
+  account: 'Please choose an account',
+};
+
+/** Every field invalid, with the text a screen would show for it (a code alone only keeps a form invalid). */
+const everyFieldInvalid = () => ({ ...FIELD_ERROR_TEXTS });
 
 const ErrorForm = reduxForm<Record<string, unknown>, FormProps>({
   form: 'catalogueFieldErrors',

@@ -6,6 +6,9 @@ import { TEXT_VARIANTS } from 'app/design-kit/text/textStyles';
 import { Editions, Section, Specimen } from '../Specimen';
 import { KITS, type Kit } from './kits';
 
+/** A role name may wrap after each dot ("button." / "primaryUnderlay"), never inside a word. */
+const breakAtDots = (name: string): string => name.replace(/\./g, '.\u200B');
+
 function Swatch({ name, value }: { name: string; value: string }) {
   return (
     <View style={{ width: 104, marginBottom: 8 }}>
@@ -18,7 +21,7 @@ function Swatch({ name, value }: { name: string; value: string }) {
           borderColor: '#E5E5E5',
         }}
       />
-      <PlatformText style={{ fontSize: 11, color: '#1A1A1A' }}>{name}</PlatformText>
+      <PlatformText style={{ fontSize: 11, color: '#1A1A1A' }}>{breakAtDots(name)}</PlatformText>
       <PlatformText style={{ fontSize: 10, color: '#767676' }}>{value}</PlatformText>
     </View>
   );
@@ -91,7 +94,7 @@ export function FoundationsSection() {
       <Specimen name="Theme colour roles" wide>
         <ThemeRoles />
       </Specimen>
-      <Specimen name="Text variants" wide>
+      <Specimen name="Text variants" wide themed>
         <Editions themed={<TextVariants kit={KITS.themed} />} fixed={<TextVariants kit={KITS.fixed} />} />
       </Specimen>
     </Section>

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Text as PlatformText, View } from 'react-native';
+import { View } from 'react-native';
 import { Collapsible, Control, Themes, ThemeProvider, type ThemeName } from 'app/design-kit';
 import { Control as StaticControl } from 'app/design-kit/static/controls/Control';
 import { PlomaGlyphs, PlomaIllustratedIcons, PlomaNavigationIcons } from 'app/design-kit/icons/iconNames';
 import { PlomaIcons as StaticIconNames } from 'app/design-kit/static';
 import { TruncatedText } from 'app/design-kit/static/TruncatedText';
 import { RadioIcon } from 'app/design-kit/controls/RadioIcon';
-import { Caption, Editions, Row, Section, Specimen } from '../Specimen';
+import { Caption, Editions, Row, Section, Specimen, SpecimenText } from '../Specimen';
 import { KITS, type Kit } from './kits';
 
 const noop = () => undefined;
@@ -17,9 +17,9 @@ function IconGrid({ kit, names }: { kit: Kit; names: readonly string[] }) {
       {names.map(name => (
         <View key={name} style={{ width: 76, alignItems: 'center', marginBottom: 6 }}>
           <kit.Icon name={name} size={28} />
-          <PlatformText style={{ fontSize: 10, color: '#4D4D4D', textAlign: 'center' }} numberOfLines={2}>
+          <SpecimenText secondary style={{ fontSize: 10, textAlign: 'center' }} numberOfLines={2}>
             {name}
-          </PlatformText>
+          </SpecimenText>
         </View>
       ))}
     </View>
@@ -150,9 +150,9 @@ function Controls({ ControlComponent }: { ControlComponent: typeof Control }) {
           <View
             key={`${type}-${checked}`}
             style={{ flexDirection: 'row', alignItems: 'center', minHeight: 36 }}>
-            <PlatformText style={{ flex: 1, fontSize: 14 }}>
+            <SpecimenText style={{ flex: 1, fontSize: 14 }}>
               {type} {checked ? '(checked)' : ''}
-            </PlatformText>
+            </SpecimenText>
             <ControlComponent type={type} checked={checked} label="New" onChange={noop} />
           </View>
         )),
@@ -195,7 +195,7 @@ function Emoji({ kit }: { kit: Kit }) {
       <Row gap={20}>
         {[0, 25, 50, 80, 100].map(percent => (
           <kit.ProgressCircle key={percent} percent={percent} radius={24} borderWidth={4}>
-            <PlatformText style={{ fontSize: 10 }}>{percent}%</PlatformText>
+            <SpecimenText style={{ fontSize: 10 }}>{percent}%</SpecimenText>
           </kit.ProgressCircle>
         ))}
       </Row>
@@ -265,7 +265,7 @@ export function KitComponentsSection() {
       id="design-kit"
       title="Design kit"
       note="Themed edition on the chosen theme, static edition beside it.">
-      <Specimen name="Icon sets" wide>
+      <Specimen name="Icon sets" wide themed>
         <Editions
           themed={
             <View>
@@ -285,59 +285,59 @@ export function KitComponentsSection() {
           }
         />
       </Specimen>
-      <Specimen name="Icon frames">
+      <Specimen name="Icon frames" themed>
         <Editions themed={<IconFrames kit={KITS.themed} />} fixed={<IconFrames kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Button">
+      <Specimen name="Button" themed>
         <Editions themed={<Buttons kit={KITS.themed} />} fixed={<Buttons kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Button disabled and loading">
+      <Specimen name="Button disabled and loading" themed>
         <ThemedButtonStates />
         <Caption>the static edition has no disabled or loading state</Caption>
       </Specimen>
-      <Specimen name="Card">
+      <Specimen name="Card" themed>
         <Editions themed={<Cards kit={KITS.themed} />} fixed={<Cards kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Checkbox">
+      <Specimen name="Checkbox" themed>
         <Editions themed={<Checkboxes kit={KITS.themed} />} fixed={<Checkboxes kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Pill">
+      <Specimen name="Pill" themed>
         <Editions themed={<Pills kit={KITS.themed} />} fixed={<Pills kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Radio">
+      <Specimen name="Radio" themed>
         <Editions
           themed={<Radios kit={KITS.themed} Mark={RadioIcon} />}
           fixed={<Radios kit={KITS.fixed} Mark={KITS.fixed.RadioIcon} />}
         />
       </Specimen>
-      <Specimen name="Control rows">
+      <Specimen name="Control rows" themed>
         <Editions
           themed={<Controls ControlComponent={Control} />}
           fixed={<Controls ControlComponent={StaticControl} />}
         />
       </Specimen>
-      <Specimen name="SnackBar">
+      <Specimen name="SnackBar" themed>
         <Editions themed={<SnackBars kit={KITS.themed} />} fixed={<SnackBars kit={KITS.fixed} />} />
       </Specimen>
       <Specimen name="Toast">
         <Toasts />
         <Caption>static only; shown through the flash host at the top of the page</Caption>
       </Specimen>
-      <Specimen name="Collapsible">
+      <Specimen name="Collapsible" themed>
         <Collapsible label="Closed at first">
-          <PlatformText>The content under the switch.</PlatformText>
+          <SpecimenText>The content under the switch.</SpecimenText>
         </Collapsible>
         <Collapsible label="Open at first" defaultOpen>
-          <PlatformText>The content under the switch.</PlatformText>
+          <SpecimenText>The content under the switch.</SpecimenText>
         </Collapsible>
       </Specimen>
-      <Specimen name="TruncatedText">
+      <Specimen name="TruncatedText" themed>
         <TruncatedTexts />
       </Specimen>
-      <Specimen name="Goalmoji and ProgressCircle" wide>
+      <Specimen name="Goalmoji and ProgressCircle" wide themed>
         <Editions themed={<Emoji kit={KITS.themed} />} fixed={<Emoji kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Twemoji">
+      <Specimen name="Twemoji" themed>
         <Twemojis />
       </Specimen>
       <Specimen name="Themes side by side" wide>

@@ -5,6 +5,8 @@ import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
+import { KitBackButton, LearnMoreButton } from 'app/navigation/header/KitBackButton';
 import { Caption, Editions, Row, Section, Specimen } from '../Specimen';
 import { KITS, type Kit } from './kits';
 
@@ -114,25 +116,78 @@ function KitBottomSheet() {
 
 const BUTTON_TYPES = Object.keys(PLOMA_BUTTON_TYPES) as (keyof typeof PLOMA_BUTTON_TYPES)[];
 
+const BUTTON_STATES = ['default', 'disabled', 'loading'] as const;
+// A light grey ground, so that the white PILL and the transparent looks show their edges.
+const BUTTON_GROUND = { backgroundColor: '#F2F2F2', borderRadius: 8, padding: 8 };
+
 function ButtonFamily() {
   return (
     <View style={{ gap: 8 }}>
+      <Caption>
+        Each look in its three states, as the look table gives them: a type without a disabled look shows the
+        base look (black label, no background), and DEFAULT_SMALL has no label colour of its own (its callers
+        give one).
+      </Caption>
       {BUTTON_TYPES.map(type => (
-        <View key={type} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-          <View style={{ flexGrow: 1, flexBasis: 140 }}>
-            <PlomaButton type={type} text={type} onPress={noop} />
-          </View>
-          <View style={{ flexGrow: 1, flexBasis: 140 }}>
-            <PlomaButton type={type} text={`${type} disabled`} disabled onPress={noop} />
-          </View>
-          <View style={{ flexGrow: 1, flexBasis: 140 }}>
-            <PlomaButton type={type} text="loading" isLoading onPress={noop} />
-          </View>
+        <View key={type} style={[BUTTON_GROUND, { flexDirection: 'row', gap: 8, flexWrap: 'wrap' }]}>
+          {BUTTON_STATES.map(state => (
+            <View key={state} style={{ flexGrow: 1, flexBasis: 140, minWidth: 0 }}>
+              {/* the DROPDOWN look reaches 14 up into what stands above it */}
+              <View style={type === 'DROPDOWN' ? { marginBottom: 14 } : undefined}>
+                <Caption>
+                  {type} {state}
+                </Caption>
+              </View>
+              <PlomaButton
+                type={type}
+                text={state === 'default' ? type : `${type} ${state}`}
+                disabled={state === 'disabled'}
+                isLoading={state === 'loading'}
+                onPress={noop}
+              />
+            </View>
+          ))}
         </View>
       ))}
       <Caption>PlomaButtonRounded</Caption>
       <PlomaButtonRounded text="Rounded" onPress={noop} />
       <PlomaButtonRounded text="Rounded disabled" disabled onPress={noop} />
+      <PlomaButtonRounded text="Rounded loading" isLoading onPress={noop} />
+    </View>
+  );
+}
+
+/** A header bar as the stack draws it: a control at the left, a title, a control at the right. */
+function HeaderBar({ left, title, right }: { left: React.ReactNode; title: string; right: React.ReactNode }) {
+  return (
+    <View
+      style={{
+        height: 64,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: '#FFFFFF',
+        borderBottomWidth: 1,
+        borderColor: '#E5E5E5',
+      }}>
+      {left}
+      <PlatformText style={{ fontSize: 17, fontWeight: '600', color: '#1A1A1A' }}>{title}</PlatformText>
+      {right}
+    </View>
+  );
+}
+
+function HeaderControls() {
+  return (
+    <View style={{ gap: 8 }}>
+      <Caption>classic: BackButton and CloseButton (pictures of the image registry)</Caption>
+      <HeaderBar
+        left={<BackButton onPress={noop} />}
+        title="Verify"
+        right={<CloseButton onPress={noop} tintColor="#1A1A1A" />}
+      />
+      <Caption>unified: KitBackButton and LearnMoreButton (the kit's Back and LearnMore icons)</Caption>
+      <HeaderBar left={<KitBackButton onPress={noop} />} title="Details" right={<LearnMoreButton />} />
     </View>
   );
 }
@@ -140,7 +195,9 @@ function ButtonFamily() {
 /** A box as wide as a phone, for what sizes itself by its parent. */
 function PhoneWide({ children }: { children?: React.ReactNode }) {
   return (
-    <View style={{ width: 390, borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8 }}>{children}</View>
+    <View style={{ width: 390, maxWidth: '100%', borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8 }}>
+      {children}
+    </View>
   );
 }
 
@@ -237,28 +294,33 @@ function ScreenFrame({ kit }: { kit: Kit }) {
 export function KitCompositesSection() {
   return (
     <Section id="design-kit-composites" title="Design kit: lists, inputs, sheets and the classic family">
-      <Specimen name="List rows" wide>
+      <Specimen name="List rows" wide themed>
         <Editions themed={<ListRows kit={KITS.themed} />} fixed={<ListRows kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="List">
+      <Specimen name="List" themed>
         <Editions themed={<Lists kit={KITS.themed} />} fixed={<Lists kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Screen frame and HorizontalRule">
+      <Specimen name="Screen frame and HorizontalRule" themed>
         <Editions themed={<ScreenFrame kit={KITS.themed} />} fixed={<ScreenFrame kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="TextInput">
+      <Specimen name="TextInput" themed>
         <Editions themed={<TextInputs kit={KITS.themed} />} fixed={<TextInputs kit={KITS.fixed} />} />
       </Specimen>
-      <Specimen name="Linked inputs">
+      <Specimen name="Linked inputs" themed>
         <Editions themed={<LinkedInputs kit={KITS.themed} />} fixed={<LinkedInputs kit={KITS.fixed} />} />
         <Caption>LinkedActionBar, the keyboard bar, draws only on iOS: nothing here</Caption>
       </Specimen>
-      <Specimen name="BottomSheet">
+      <Specimen name="BottomSheet" themed>
         <KitBottomSheet />
         <Caption>themed only</Caption>
       </Specimen>
       <Specimen name="Classic button family" wide>
         <ButtonFamily />
+      </Specimen>
+      <Specimen name="Header controls">
+        <PhoneWide>
+          <HeaderControls />
+        </PhoneWide>
       </Specimen>
       <Specimen name="Confirmation dialogs" wide>
         <Dialogs />

@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { MFA_CODE_LENGTH } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { MFA_CODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
 import { ONE_TIME_CODE_AUTOCOMPLETE } from 'app/components/form-fields/oneTimeCodeAutoComplete';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { ROLE } from 'app/core/enums/deviceLoginConstants';
 import { COLORS } from 'app/design-kit';
-import { BlockedBackButton } from 'app/navigation/header/BackButtonHandler';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToWelcomeMat } from 'app/navigation/transitions/authTransitions';

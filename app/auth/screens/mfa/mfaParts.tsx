@@ -1,7 +1,8 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { Linking, StyleSheet, Text as PlainText, View } from 'react-native';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { StyleSheet, Text as PlainText, View } from 'react-native';
+import { openExternalPage } from 'app/core/api/openExternalPage';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { COLORS, spacing } from 'app/design-kit';
 import { URLS } from 'app/navigation/routes/urls';
 
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
 });
 
 const openPage = (url: string) => () => {
-  void Linking.openURL(url);
+  void openExternalPage(url);
 };
 
 const termsLink = (chunks: React.ReactNode[]) => (

@@ -1,4 +1,4 @@
-import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { ROLE } from 'app/core/enums/deviceLoginConstants';
 import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
 
 /** The sign-up roles confirm the mobile number (and ask for consent) instead of a login code. */

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { MFA_CODE_LENGTH } from 'app/auth/deviceLogin/deviceLoginConstants';
-import { isMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
+import { MFA_CODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
+import { isSmsMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppSelector } from 'app/core/store/hooks';
 
 export interface CodeEntryOptions {
@@ -49,12 +50,15 @@ export function useCodeEntry({ actionName, submit, onConfirmed }: CodeEntryOptio
     if (confirmationError) {
       setActivePosition(code.length);
       setError(
-        isMaxAttemptsError(confirmationError)
-          ? intl.formatMessage({
-              id: 'h8hFzj',
-              defaultMessage: "You've reached the limit. Please try again tomorrow.",
-            })
-          : intl.formatMessage({ id: '56a94P', defaultMessage: "Sorry, that code didn't match." }),
+        // A fault on the way is no verdict on the code.
+        confirmationError === NETWORK_FAILURE_TEXT || confirmationError === SUPPORT_TEXT
+          ? confirmationError
+          : isSmsMaxAttemptsError(confirmationError)
+            ? intl.formatMessage({
+                id: 'h8hFzj',
+                defaultMessage: "You've reached the limit. Please try again tomorrow.",
+              })
+            : intl.formatMessage({ id: '56a94P', defaultMessage: "Sorry, that code didn't match." }),
       );
       return;
     }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useIntl } from 'react-intl';
 
-import { isMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
+import { isSmsMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
 import { resendSmsMfaCode } from 'app/auth/requests/userRequests';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
@@ -32,7 +32,7 @@ export function useResendCode(): () => Promise<void> {
       lastResendAt.current = Date.now();
     } catch (failure) {
       Toast.failure(
-        isMaxAttemptsError(failure)
+        isSmsMaxAttemptsError(failure)
           ? intl.formatMessage({
               id: 'F4/Rzj',
               defaultMessage: "Sorry, you've requested too many codes. Please try again later.",

@@ -1,20 +1,22 @@
 import {
   BIOMETRIC_PASSCODE_ROLES as ROLES,
   PASSCODE_SETUP_STEP as STEP,
-} from 'app/auth/deviceLogin/deviceLoginConstants';
+} from 'app/core/enums/deviceLoginConstants';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import type { RouteName } from 'app/navigation/routes/routeNames';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 export interface PasscodeParams {
   role?: string;
   step?: string;
-  onSuccess?: (navigation: unknown) => unknown;
-  onExit?: (navigation: unknown) => unknown;
+  onSuccess?: (navigation: NavigationHandle) => unknown;
+  onExit?: (navigation: NavigationHandle) => unknown;
 }
 
 export interface PasscodeIntents {
   role: string;
-  passcodeRoute: string;
+  passcodeRoute: RouteName;
   isLoggingIn: boolean;
   isOnboarding: boolean;
   isSettingUpPasscode: boolean;

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
 import React from 'react';
-import { BIOMETRIC_PASSCODE_ROLES as ROLES } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { BIOMETRIC_PASSCODE_ROLES as ROLES } from 'app/core/enums/deviceLoginConstants';
 import { getNavigationOptions as getFlowNavigationOptions } from 'app/navigation/flows/flowHeader';
-import { BlockedBackButton } from 'app/navigation/header/BackButtonHandler';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { _determineIntents, type PasscodeParams } from './determineIntents';
 
 const FLOW_ROLES: ReadonlySet<string> = new Set([ROLES.NORTH_STAR_ONBOARDING, ROLES.UNIFIED_APP_ONBOARDING]);

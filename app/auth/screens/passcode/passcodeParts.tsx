@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text as PlainText, View } from 'react-native';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { COLORS, spacing, Text } from 'app/design-kit';

@@ -1,11 +1,11 @@
-import { P2_ACTION_TYPES } from 'app/banking/p2ActionTypes';
-import { BUCKET_ACTION_TYPES } from 'app/banking/bucketActionTypes';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { TRANSACTION_ACTION_TYPES } from 'app/core/models/modelActionTypes';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { AppStore, RootState } from 'app/core/store/types';
-import { LOAN_ACTION_TYPES } from 'app/unified/screens/Loans/loanActionTypes';
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 
 type Attributes = Record<string, unknown> & { id: string };
 

@@ -1,5 +1,5 @@
 import { type ComponentType } from 'react';
-import { Twemoji } from 'app/components/legacy/Twemoji';
+import { Twemoji } from 'app/design-kit/static/emoji/Twemoji';
 import { createGoalmoji, type GoalmojiProps } from '../../emoji/createGoalmoji';
 import { type GoalmojiType } from '../../emoji/GOALMOJI_TYPES';
 import { COLORS } from '../COLORS';

@@ -1,4 +1,4 @@
-import { PALETTE } from 'app/components/styles/PALETTE';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { createProgressCircle } from '../../emoji/createProgressCircle';
 
 /** The static ring: green on pale green around a white centre; each half is its own half disc. */

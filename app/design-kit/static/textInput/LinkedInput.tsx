@@ -1,6 +1,5 @@
 import React from 'react';
 import { TouchableHighlight, View } from 'react-native';
-import { RFPickerInput } from 'app/components/form-fields/RFPickerInput';
 import {
   createLinkedActionBar,
   DISABLED_BAR_BUTTON,
@@ -35,5 +34,4 @@ function BarButton({ label = '', arrow, onPress, disabled = false, style }: BarB
 /** The static chain: its own context, list and bar; Done always calls `onDone`. */
 export const { LinkedInput, LinkedInputGroup } = createLinkedInputs({
   LinkedActionBar: createLinkedActionBar({ BarButton, doneFallsBack: false }),
-  isPickerAdapter: component => component === RFPickerInput,
 });

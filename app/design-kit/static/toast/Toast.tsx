@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { type MessageOptions } from 'react-native-flash-message';
 import { showFlash, type FlashOptions } from 'app/core/flash/showFlash';
+import { cutText } from 'app/core/format/cutText';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { COLORS } from '../COLORS';
 import { Text } from '../Text';
@@ -50,7 +51,7 @@ function show(type: ToastType, message: string, icon: ToastIcon, options: ToastO
     titleStyle: { display: 'none' },
     backgroundColor: type === TOAST_TYPES.SUCCESS ? COLORS.green : COLORS.red,
     duration: TOAST_DISPLAY_TIME,
-    renderCustomContent: () => <ToastContent message={message} icon={icon} />,
+    renderCustomContent: () => <ToastContent message={cutText(message)} icon={icon} />,
     ...options,
   };
   showFlash(flash);

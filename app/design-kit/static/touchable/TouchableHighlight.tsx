@@ -11,7 +11,7 @@ import { TouchableHighlight as GestureTouchableHighlight } from 'react-native-ge
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { getInnerText } from 'app/core/analytics/getInnerText';
 import { getCurrentTrackedRoute } from 'app/core/analytics/trackingNavigator';
-import { type EventTracking } from 'app/components/touchable/TrackedTouchable';
+import { type EventTracking } from 'app/core/analytics/EventTracking';
 import { debounce } from '../../theme/debounce';
 import { COLORS } from '../COLORS';
 

@@ -11,6 +11,7 @@ import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 
 import { transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
 import { transitionWithinGoalsStack } from './transitionWithinGoalsStack';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 type Params = Record<string, unknown>;
 
@@ -150,7 +151,7 @@ export const transitionToManageInvestmentScreen = (navigation: NavigationHandle)
 export const transitionToManageRetirementScreen = (navigation: NavigationHandle) =>
   navigateTo(navigation, ROUTES.MANAGE_RETIREMENT_SCREEN);
 
-const dismissTo = (classicRoute: string) => (navigation: NavigationHandle) => {
+const dismissTo = (classicRoute: RouteName) => (navigation: NavigationHandle) => {
   if (deprecatedIsUnifiedApp()) {
     navigation.dispatch(StackActions.popToTop());
     return;
@@ -162,7 +163,7 @@ export const dismissManageInvestment = dismissTo(ROUTES.INVESTMENT_SCREEN);
 export const dismissManageRetirement = dismissTo(ROUTES.RETIREMENT_SCREEN);
 
 const byVariant =
-  (unifiedRoute: string, classicRoute: string) =>
+  (unifiedRoute: RouteName, classicRoute: RouteName) =>
   (navigation: NavigationHandle, { context }: Params = {}) =>
     navigateTo(navigation, deprecatedIsUnifiedApp() ? unifiedRoute : classicRoute, { context });
 

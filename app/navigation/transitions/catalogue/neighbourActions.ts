@@ -1,6 +1,6 @@
 // The few actions of neighbouring subsystems that the catalogue dispatches, as those subsystems
 // describe them; their owners' modules replace these once they land.
-import { IDENTITY_USER_ACTIONS } from 'app/auth/otherUserActionTypes';
+import { IDENTITY_USER_ACTIONS } from 'app/core/actionTypes/otherUserActionTypes';
 import type { AppThunk } from 'app/core/store/types';
 
 /** The goal screen shows this goal until its own fetch returns. */

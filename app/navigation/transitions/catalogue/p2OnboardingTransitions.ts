@@ -8,6 +8,7 @@ import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { transitionWithinGoalsStack } from './transitionWithinGoalsStack';
 
 import { routeWithParams } from './routeShapes';
+import { getSessionValue, setSessionValue } from 'app/core/session/sessionState';
 
 type Params = Record<string, unknown>;
 
@@ -45,8 +46,9 @@ export const transitionToIdologyScanVerifyStatusScreen = routeWithParams(
   ROUTES.IDOLOGY_SCAN_VERIFY_STATUS_SCREEN,
 );
 
-// The entry route a back move into the P2 onboarding opens; lasts for the app run.
-let rememberedP2OnboardingEntry: string = ROUTES.P2_ONBOARDING_SPLASH_V2;
+// The entry route a back move into the P2 onboarding opens; lasts for the app run (a session value).
+const rememberedP2OnboardingEntry = (): string =>
+  getSessionValue('p2OnboardingEntry') ?? ROUTES.P2_ONBOARDING_SPLASH_V2;
 
 /** The P2 onboarding splash; a back move reopens the entry last opened forward. */
 export function transitionToP2OnboardingSplashScreenV2(
@@ -54,18 +56,18 @@ export function transitionToP2OnboardingSplashScreenV2(
   params: Params = {},
 ): void {
   if (params.isBack !== true) {
-    rememberedP2OnboardingEntry = ROUTES.SPEND_ONBOARDING_SPLASH;
+    setSessionValue('p2OnboardingEntry', ROUTES.SPEND_ONBOARDING_SPLASH);
   }
   transitionWithinStack(navigation, {
     stack: STACKS.P2_ONBOARDING,
-    route: rememberedP2OnboardingEntry,
+    route: rememberedP2OnboardingEntry(),
     params,
   });
 }
 
 /** Forget the remembered entry route; tests start each case from a fresh app run. */
 export function resetP2OnboardingEntryForTesting(): void {
-  rememberedP2OnboardingEntry = ROUTES.P2_ONBOARDING_SPLASH_V2;
+  setSessionValue('p2OnboardingEntry', undefined);
 }
 
 export const transitionToIdologyErrorScreen = (navigation: NavigationHandle, params: Params = {}) =>

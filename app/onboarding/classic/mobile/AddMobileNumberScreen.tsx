@@ -1,10 +1,10 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { ROLE } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { ROLE } from 'app/core/enums/deviceLoginConstants';
 import { getSession } from 'app/auth/requests/getSession';
 import { putMobileNumber } from 'app/auth/requests/userRequests';
 import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { COLORS, Screen, spacing, Text } from 'app/design-kit/static';
-import { BackButtonHandler } from 'app/navigation/header/BackButtonHandler';
+import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToMfaScreen } from 'app/navigation/transitions/authTransitions';

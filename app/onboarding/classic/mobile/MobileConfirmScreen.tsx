@@ -1,15 +1,15 @@
-import { CommonActions } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { confirmMobileNumber } from 'app/auth/requests/userRequests';
 import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { resetStackTo } from 'app/navigation/transitions/resetStackTo';
 import { getUser } from 'app/auth/userSelectors';
 import { showFlash } from 'app/core/flash/showFlash';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { BackButtonHandler } from 'app/navigation/header/BackButtonHandler';
+import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -29,12 +29,7 @@ export interface MobileConfirmScreenProps {
 /** Back always lands on the mobile-number screen, even when this screen was opened directly. */
 function backToMobileNumber(navigation: Navigation) {
   // The history of this screen's own stack becomes the number screen and this one.
-  navigation.dispatch(
-    CommonActions.reset({
-      index: 1,
-      routes: [{ name: ROUTES.ADD_MOBILE_NUMBER_SCREEN }, { name: ROUTES.CONFIRMING_MOBILE_NUMBER }],
-    }),
-  );
+  resetStackTo(navigation, [ROUTES.ADD_MOBILE_NUMBER_SCREEN, ROUTES.CONFIRMING_MOBILE_NUMBER]);
   navigation.goBack();
 }
 

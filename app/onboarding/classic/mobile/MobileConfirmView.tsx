@@ -26,6 +26,8 @@ export interface MobileConfirmViewProps {
   testIDPrefix: string;
 }
 
+const NO_NUMBER_PROMPT = 'Enter the code we sent to your mobile number';
+
 /** The SMS code entry of the sign-up: any non-empty code may be sent, the server checks it. */
 export function MobileConfirmView({
   mobileNumber,
@@ -36,6 +38,8 @@ export function MobileConfirmView({
   testIDPrefix,
 }: MobileConfirmViewProps) {
   const [code, setCode] = useState('');
+  // A user record without a number names none.
+  const shownNumber = mobileNumber ? maskNumber({ input: formatUSMobileNumber(mobileNumber) }) : '';
   const keyboardOffset = getHeightDependentVal({ taller: 100, superSmall: 76, normal: 80 });
   return (
     <KeyboardAvoidingView
@@ -47,8 +51,9 @@ export function MobileConfirmView({
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.content}>
           <Text style={styles.prompt}>
-            Please submit the 6 digit confirmation code sent to{' '}
-            {maskNumber({ input: formatUSMobileNumber(mobileNumber) })}.
+            {shownNumber
+              ? `Please submit the 6 digit confirmation code sent to ${shownNumber}.`
+              : NO_NUMBER_PROMPT}
           </Text>
           <TextInput
             testID={`${testIDPrefix}OtpInput`}

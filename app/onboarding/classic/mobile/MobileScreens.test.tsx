@@ -4,16 +4,17 @@ import { INIT_USER } from 'app/auth/userReducer';
 import type { UserState } from 'app/auth/userTypes';
 import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
 import { SUPPORT_TEXT } from './rejectionText';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 const MOBILE = '/api/v1/users/77/mobile-number.json';
 const CONFIRM = '/api/v1/users/77/mobile-number-confirmation.json';
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(route: string, user: Partial<UserState> = { id: 77 }, params: object = {}) {
+async function open(route: RouteName, user: Partial<UserState> = { id: 77 }, params: object = {}) {
   const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, ...user } });
   const bench = renderNavigator(classicTestRoot, store);
   await settle(() => navigateWithin(bench.screen(), STACKS.SIGNUP, route, params));
@@ -136,6 +137,12 @@ describe('MobileConfirmScreen', () => {
     expect(screen.queryByText(/Resend/)).toBeNull();
   });
 
+  it('names no number when the user record has none', async () => {
+    await open('confirmingMobileNumber', { id: 77 });
+    expect(screen.getByText('Enter the code we sent to your mobile number')).toBeOnTheScreen();
+    expect(screen.queryByText(/confirmation code sent to/)).toBeNull();
+  });
+
   it('sends the code as typed and goes on to the checking-account link', async () => {
     fakeFetch.on('PUT', CONFIRM, { json: { user: { id: 77 } } });
     const { bench, store } = await open('confirmingMobileNumber', user);
@@ -163,5 +170,42 @@ describe('MobileConfirmScreen', () => {
     const { bench } = await open('confirmingMobileNumber', user);
     await settle(() => fireEvent.press(screen.getAllByTestId('backButton').at(-1)!));
     expect(bench.path()).toEqual([STACKS.SIGNUP, 'addMobileNumberScreen']);
+  });
+});
+
+describe('a network fault on the classic mobile screens', () => {
+  const user = { id: 77, mobileNumber: '+12125550123' };
+
+  it.each([
+    {
+      route: 'addMobileNumberScreen' as const,
+      method: 'PUT' as const,
+      path: MOBILE,
+      fill: () => fireEvent.changeText(screen.getByTestId('mobileInput'), '2125550123'),
+      field: 'mobileInput',
+      typed: '212-555-0123',
+      submit: 'continueButton',
+    },
+    {
+      route: 'confirmingMobileNumber' as const,
+      method: 'PUT' as const,
+      path: CONFIRM,
+      fill: async () => {
+        fireEvent.changeText(screen.getByTestId('signupOtpInput'), '123456');
+        await press('termsCheckBox');
+      },
+      field: 'signupOtpInput',
+      typed: '123456',
+      submit: 'signupVerifyButton',
+    },
+  ])('$route: shows the support text, keeps what was typed, sent one request', async c => {
+    fakeFetch.on(c.method, c.path, networkFailure());
+    const { bench } = await open(c.route, user);
+    await c.fill();
+    await press(c.submit);
+    expect(fakeFetch.requests(c.method, c.path)).toHaveLength(1);
+    expect(lastFlash()).toMatchObject({ type: 'danger', message: SUPPORT_TEXT });
+    expect(bench.path().at(-1)).toBe(c.route);
+    expect(screen.getByTestId(c.field).props.value).toBe(c.typed);
   });
 });

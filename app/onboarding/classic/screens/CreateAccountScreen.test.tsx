@@ -5,7 +5,7 @@ import {
   getPasscodeLoginInfo,
   saveBiometricsLoginInfo,
   savePasscodeLoginInfo,
-} from 'app/auth/deviceLogin/deviceLoginInfo';
+} from 'app/core/storage/deviceLoginInfo';
 import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
@@ -13,8 +13,8 @@ import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { DefaultState } from 'app/core/store/DefaultState';
-import { createAppStore } from 'app/core/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import { flowManager } from 'app/navigation/flows/flowManager';
@@ -219,6 +219,39 @@ describe('account creation', () => {
     await answer('Yes');
     expect(bench.path()).toEqual(path);
     expect(flowManager.isSet(FLOW_NAMES.ACCOUNT_CREATION)).toBe(path.includes('NAME'));
+  });
+
+  it('shows one confirmation for a double or triple tap, and again after it was answered', async () => {
+    await open();
+    fillIn();
+    await signUp();
+    await signUp();
+    await signUp();
+    expect(alerts.shown).toHaveLength(1);
+    await answer('No');
+    // the kit's button drops presses until its debounce timer of the last one has run
+    await settle(() => new Promise(resolve => setTimeout(resolve, 5)));
+    await signUp();
+    expect(alerts.shown).toHaveLength(2);
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(0);
+  });
+
+  it('takes the typed password out of the store once the account is created, and keeps it after a failure', async () => {
+    fakeFetch.sequence('POST', USERS, [
+      { status: 200, json: { errors: { error: 'Something is off' } } },
+      userAnswer(),
+    ]);
+    const store = createAppStore({ ...DefaultState });
+    const bench = renderNavigator(classicTestRoot, store);
+    await settle(() => navigateAlong(bench.screen(), ['Onboarding', 'ACCOUNT_CREATION', 'CREATE_ACCOUNT']));
+    fillIn();
+    await signUp();
+    await answer('Yes');
+    expect(JSON.stringify(store.getState().form)).toContain(VALID.password);
+    await signUp();
+    await answer('Yes');
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(2);
+    expect(JSON.stringify(store.getState())).not.toContain(VALID.password);
   });
 
   it('requests one account however often it is asked while the first request runs', async () => {

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { TrackedTouchable } from 'app/components/touchable/TrackedTouchable';
+import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { showFlash } from 'app/core/flash/showFlash';
@@ -91,7 +91,8 @@ function failureFlash(failure: unknown, entered: { email: string; mobileNumber: 
   return { message, signinKey: undefined };
 }
 
-function CreateAccountForm({ navigation }: FormProps & InjectedFormProps<object, FormProps>) {
+function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProps>) {
+  const { navigation } = props;
   const dispatch = useAppDispatch();
   const values = useAppSelector(selectCreateAccountValues);
   const canProceed = useAppSelector(selectCanProceed);
@@ -99,6 +100,8 @@ function CreateAccountForm({ navigation }: FormProps & InjectedFormProps<object,
   const isP2User = useAppSelector(selectIsP2NewUser);
   const [shouldShowError, setShouldShowError] = useState(false);
   const creating = useRef(false);
+  // One confirmation at a time: a second tap while it is open shows no second one.
+  const confirming = useRef(false);
   const emailInput = useRef<FocusHandle>(null);
 
   useEffect(() => {
@@ -129,6 +132,8 @@ function CreateAccountForm({ navigation }: FormProps & InjectedFormProps<object,
     creating.current = true;
     try {
       await createAccount(dispatch, navigation, fields);
+      // The account exists: the typed password leaves the store with the form.
+      props.destroy();
     } catch (failure) {
       if (failure instanceof Error) {
         bugsnag.notify(failure);
@@ -152,6 +157,10 @@ function CreateAccountForm({ navigation }: FormProps & InjectedFormProps<object,
   };
 
   const confirmMobileNumber = (fields: typeof values) => {
+    if (confirming.current) {
+      return;
+    }
+    confirming.current = true;
     getSystemAlert().alert(
       TEXTS.confirmTitle,
       `${TEXTS.confirmMessage}${fields.mobileNumber}`,
@@ -160,6 +169,7 @@ function CreateAccountForm({ navigation }: FormProps & InjectedFormProps<object,
           text: 'No',
           style: 'cancel',
           onPress: () => {
+            confirming.current = false;
             void clickedElement({
               eventType: EVENT_TYPE.BUTTON,
               elementContent: 'Secondary',
@@ -172,6 +182,7 @@ function CreateAccountForm({ navigation }: FormProps & InjectedFormProps<object,
         {
           text: 'Yes',
           onPress: () => {
+            confirming.current = false;
             void clickedElement({
               eventType: EVENT_TYPE.BUTTON,
               elementContent: 'Primary',

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

@@ -1,12 +1,12 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/min';
 
 import { textOf } from 'app/components/validation/fieldValues';
-import { localizeOrDefault } from 'app/core/root/localizeOrDefault';
+import { localizeOrDefault } from 'app/core/format/localizeOrDefault';
 
 import { isAbsent, type ValidatorFormProps } from './formProps';
 
-// Full metadata: the area codes in use, not only the lengths.
-// The United States first, then the territories that share its numbering plan.
+// The United States and the territories that share its numbering plan. The small metadata knows the area codes
+// in use in the United States and tells a territory by its area code, so a number is read as written in the US.
 const COUNTRIES: readonly CountryCode[] = ['US', 'GU', 'PR', 'VI', 'MP'];
 const TOLL_FREE_AREA_CODES: ReadonlySet<string> = new Set([
   '800',
@@ -25,16 +25,13 @@ export const MOBILE_NUMBER_MESSAGES = {
   tollFree: { id: 'Ar7aq0', defaultMessage: 'Toll free numbers are not allowed' },
 } as const;
 
-/** The number in international form and its dialling code, for the first country of the list that takes it. */
+/** The number in international form and its dialling code, when a country of the list takes it. */
 function internationalNumber(text: string): { number: string; dialCode: string } | undefined {
-  for (const country of COUNTRIES) {
-    const parsed = parsePhoneNumberFromString(text, country);
-    // A number written with another country's prefix is that country's, whatever the list says.
-    if (parsed?.country === country && parsed.isValid()) {
-      return { number: parsed.number, dialCode: `+${parsed.countryCallingCode}` };
-    }
-  }
-  return undefined;
+  const parsed = parsePhoneNumberFromString(text, 'US');
+  // A number written with another country's prefix is that country's, whatever the list says.
+  return parsed?.country && COUNTRIES.includes(parsed.country) && parsed.isValid()
+    ? { number: parsed.number, dialCode: `+${parsed.countryCallingCode}` }
+    : undefined;
 }
 
 /** A mobile-number field's error text, or nothing for a US (or US territory) number that is not toll-free. */

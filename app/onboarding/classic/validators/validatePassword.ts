@@ -1,5 +1,5 @@
 import { textOf } from 'app/components/validation/fieldValues';
-import { localizeOrDefault } from 'app/core/root/localizeOrDefault';
+import { localizeOrDefault } from 'app/core/format/localizeOrDefault';
 
 import { isAbsent, type ValidatorFormProps } from './formProps';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hasPasscodeSetup } from 'app/auth/authFacade';
-import { savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import type { OnboardingState } from 'app/onboarding/onboardingReducer';

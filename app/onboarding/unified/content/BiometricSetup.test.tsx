@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { getBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { getBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import * as flash from 'app/core/flash/showFlash';
 import { flowManager } from 'app/navigation/flows/flowManager';

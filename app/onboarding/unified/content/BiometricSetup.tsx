@@ -2,15 +2,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getSupportedBiometryType, register } from 'app/auth/deviceLogin/biometrics';
-import { TYPE_TO_STRING, type SupportedBiometryType } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { register } from 'app/auth/deviceLogin/biometrics';
+import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
+import { TYPE_TO_STRING, type SupportedBiometryType } from 'app/core/enums/deviceLoginConstants';
 import { showBiometricsErrorFlash } from 'app/auth/deviceLogin/showBiometricsErrorFlash';
 import { BIOMETRY_PICTURES } from 'app/auth/screens/biometricPrompt';
 import { getUser } from 'app/auth/userSelectors';
 import { clickedElement, EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
-import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
+import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { hasPasscodeSetup } from 'app/auth/authFacade';
-import { savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import { savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { Toast } from 'app/design-kit/static';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -8,8 +8,8 @@ import type { ServiceUser } from 'app/auth/userTypes';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, TextInput } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { ROLE, transitionUsingAccountState } from 'app/navigation/transitions/postLoginRouting';
-import { createUser, setOnboardingState, setPassword } from 'app/onboarding/onboardingRequests';
+import { ROLE, transitionUsingAccountState } from 'app/auth/postLoginRouting';
+import { createUser, setPassword } from 'app/onboarding/onboardingRequests';
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 
 import { useSubmission } from './useSubmission';
@@ -29,15 +29,15 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
   const state = useAppSelector(selectOnboardingState);
   const userError = useUserErrors();
   const { isLoading, run } = useSubmission();
+  // The passwords live in this screen alone, never in the store.
+  const [password, setPasswordText] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
 
   const signUp = () =>
     run(async () => {
       dispatch(clearErrors());
       Keyboard.dismiss();
-      const passwords = {
-        password: state.password ?? '',
-        passwordConfirmation: state.passwordConfirmation ?? '',
-      };
+      const passwords = { password, passwordConfirmation };
       let user: ServiceUser | undefined;
       if (role === ROLE.VERANTA_VERIFICATION) {
         const { value } = await dispatch(setPassword(passwords));
@@ -65,9 +65,9 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
           textContentType="newPassword"
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
-          value={state.password ?? ''}
+          value={password}
           error={userError('password')}
-          onChangeText={text => dispatch(setOnboardingState({ password: text }))}
+          onChangeText={setPasswordText}
         />
         <TextInput
           testID="createPasswordScreen.passwordConfirmation"
@@ -81,9 +81,9 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
           textContentType="newPassword"
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
-          value={state.passwordConfirmation ?? ''}
+          value={passwordConfirmation}
           error={userError('passwordConfirmation')}
-          onChangeText={text => dispatch(setOnboardingState({ passwordConfirmation: text }))}
+          onChangeText={setPasswordConfirmation}
         />
       </View>
       <Screen.Footer>

@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { formatUSMobileNumber } from 'app/core/format/textFormatters';
+import { isRecord } from 'app/platform/isRecord';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, TextInput } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -10,36 +11,30 @@ import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { checkUser, setOnboardingState } from 'app/onboarding/onboardingRequests';
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 
+import { useSubmission } from './useSubmission';
+
 /** The mobile-number entry: the service tells whether the number belongs to an existing user. */
 export function GetStarted({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const { mobileNumber, errors } = useAppSelector(selectOnboardingState);
-  const [isLoading, setIsLoading] = useState(false);
-  const checking = useRef(false);
+  const { isLoading, run } = useSubmission();
 
   const onChangeText = (text: string) =>
     dispatch(setOnboardingState({ errors: {}, mobileNumber: formatUSMobileNumber(text) }));
 
-  const next = async () => {
-    if (checking.current) {
-      return;
-    }
-    checking.current = true;
-    setIsLoading(true);
-    try {
+  // A failed check's field errors go under the input through the reducer.
+  const next = () =>
+    run(async () => {
       const { value } = await dispatch(checkUser({ mobileNumber }));
+      if (!isRecord(value)) {
+        throw new TypeError('The check answer is not a record');
+      }
       navigateTo(
         navigation,
         value.existingUser === true ? ONBOARDING_ROUTES.LOGIN : ONBOARDING_ROUTES.ABOUT_YOU,
       );
-    } catch {
-      // The reducer has put the failed body's field errors under the input.
-    } finally {
-      checking.current = false;
-      setIsLoading(false);
-    }
-  };
+    });
 
   return (
     <>

@@ -32,11 +32,21 @@ afterEach(() => {
 
 const toastTexts = () => failures.mock.calls.map(([message]) => message as string);
 
-function open({
+/** Opens the login with `onboarding` in the store; its `password` is typed into the field, as a person would. */
+async function open({
   onboarding = { mobileNumber: '555-555-0123' },
   params,
 }: { onboarding?: OnboardingState; params?: object } = {}) {
-  return renderSignupStack({ route: 'UnifiedLogin', params, state: { onboardingReducer: onboarding } });
+  const { password, ...stored } = onboarding;
+  const view = await renderSignupStack({
+    route: 'UnifiedLogin',
+    params,
+    state: { onboardingReducer: stored },
+  });
+  if (password !== undefined) {
+    fireEvent.changeText(screen.getByTestId('passwordInput'), password);
+  }
+  return view;
 }
 
 const pressLogIn = async () => {
@@ -52,7 +62,8 @@ describe('logging in', () => {
     answerHomeRequests();
     const { path, onboarding } = await open();
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'correct-horse');
-    expect(onboarding().password).toBe('correct-horse');
+    // The password stays in the screen, out of the store.
+    expect(onboarding().password).toBeUndefined();
     await pressLogIn();
     expect(fakeFetch.requests('POST', SESSIONS)[0]?.json).toEqual({
       signinKey: '555-555-0123',
@@ -111,6 +122,14 @@ describe('logging in', () => {
       text: 'Please try again later or contact Ploma support.',
       locked: false,
     },
+    ...[null, [], { user: [] }, { user: 'ada' }, 'ok', { user: { id: 7, accountState: 'somewhereNew' } }].map(
+      json => ({
+        name: `an answer of the wrong shape ${JSON.stringify(json)}`,
+        answer: { status: 200, json },
+        text: 'Please try again later or contact Ploma support.',
+        locked: false,
+      }),
+    ),
   ])('on $name: the toast, and the locked modal only when locked', async ({ answer, text, locked }) => {
     fakeFetch.on('POST', SESSIONS, answer);
     const { path } = await open({ onboarding: { mobileNumber: '555-555-0123', password: 'pw' } });
@@ -151,7 +170,7 @@ describe('the field and the back button', () => {
     expect(screen.getByText('Too short')).toBeTruthy();
   });
 
-  it('forgets the parent-brand check on the way back and keeps what was typed', async () => {
+  it('forgets the parent-brand check and the typed password on the way back', async () => {
     const { onboarding, path } = await renderSignupStack({
       route: 'UnifiedGetStarted',
       state: {
@@ -165,7 +184,8 @@ describe('the field and the back button', () => {
     fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
     await settle();
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedGetStarted']);
-    expect(onboarding()).toEqual({ mobileNumber: '555-555-0123', existingUser: true, password: 'pw' });
+    expect(onboarding()).toEqual({ mobileNumber: '555-555-0123', existingUser: true });
+    expect(JSON.stringify(onboarding())).not.toContain('pw');
   });
 });
 

@@ -8,13 +8,14 @@ import { loginUser } from 'app/auth/requests/authRequests';
 import { isAccountLockedRejection, loginRejectionErrors } from 'app/auth/requests/loginRejection';
 import { VerantaLogo } from 'app/auth/screens/VerantaLogo';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
+import { isRecord } from 'app/platform/isRecord';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, HorizontalRule, Screen, spacing, Text, TextInput } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { routeNameOrEmpty, type DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { URLS } from 'app/navigation/routes/urls';
+import { ROUTED_ACCOUNT_STATES } from 'app/auth/postLoginRouting';
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
-import { setOnboardingState } from 'app/onboarding/onboardingRequests';
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 import { onboardingSettings } from 'app/onboarding/onboardingSettings';
 
@@ -31,11 +32,21 @@ function failureMessage(failure: unknown): unknown {
   return values.length > 0 ? values[0] : failure;
 }
 
+/** A login answer the app can act on: a request for the SMS code step, or a user in a state it routes. */
+function isLoginAnswer(value: unknown): boolean {
+  if (!isRecord(value)) {
+    return false;
+  }
+  return value.mfa === true || (isRecord(value.user) && ROUTED_ACCOUNT_STATES.has(value.user.accountState));
+}
+
 /** The password step of the unified login, for the number typed on the get-started screen. */
 export function Login({ navigation, isVerantaUser }: LoginProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const { mobileNumber, password, errors } = useAppSelector(selectOnboardingState);
+  const { mobileNumber, errors } = useAppSelector(selectOnboardingState);
+  // The password lives in this screen alone, never in the store.
+  const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [showAccountLockedModal, setShowAccountLockedModal] = useState(false);
   const submitting = useRef(false);
@@ -71,6 +82,9 @@ export function Login({ navigation, isVerantaUser }: LoginProps) {
     setIsLoading(true);
     try {
       const result = await dispatch(loginUser(mobileNumber, password));
+      if (!isLoginAnswer(result.value)) {
+        throw new TypeError('The login answer is not a user record');
+      }
       await login(navigation, result, dispatch);
     } catch (failure) {
       if (isAccountLockedRejection(failure)) {
@@ -117,9 +131,9 @@ export function Login({ navigation, isVerantaUser }: LoginProps) {
         autoComplete="current-password"
         returnKeyType="done"
         onSubmitEditing={Keyboard.dismiss}
-        value={password ?? ''}
+        value={password}
         error={errors?.password}
-        onChangeText={text => dispatch(setOnboardingState({ password: text }))}
+        onChangeText={setPassword}
         customStyles={{ container: styles.password }}
       />
       <HorizontalRule />

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import { ROLE } from 'app/navigation/transitions/postLoginRouting';
+import { ROLE } from 'app/auth/postLoginRouting';
 import { setOnboardingState } from 'app/onboarding/onboardingRequests';
 import { VERANTA_ACCOUNT_STATUS } from 'app/onboarding/onboardingReducer';
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';

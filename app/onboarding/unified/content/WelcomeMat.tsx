@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
@@ -14,7 +14,7 @@ import {
   spacing,
   Text,
 } from 'app/design-kit';
-import { BackButtonHandler } from 'app/navigation/header/BackButtonHandler';
+import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { exitApp } from 'app/platform/hardwareBack';

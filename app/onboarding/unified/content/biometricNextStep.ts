@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getPasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
-import { BIOMETRIC_PASSCODE_ROLES, PASSCODE_SETUP_STEP } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
+import { BIOMETRIC_PASSCODE_ROLES, PASSCODE_SETUP_STEP } from 'app/core/enums/deviceLoginConstants';
 import { setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';

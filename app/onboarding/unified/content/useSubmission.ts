@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { unshownFailureText } from 'app/core/store/errorText';
+import { Toast } from 'app/design-kit/static';
+
 /**
  * A button's steps with its loading state: a second press while they run does nothing, and the
- * loading state ends however they end. A failure has already shown what it should through the store.
+ * loading state ends however they end. A service's error has already shown what it should through the
+ * store; a network fault or an unreadable answer shows its text as a failure toast.
  */
 export function useSubmission() {
   const [isLoading, setIsLoading] = useState(false);
@@ -24,8 +28,12 @@ export function useSubmission() {
     setIsLoading(true);
     try {
       await steps();
-    } catch {
-      // The failed request's errors are in the store; the screen stays.
+    } catch (error) {
+      // The screen stays; a service's errors are in the store, anything else is said here.
+      const text = unshownFailureText(error);
+      if (text !== undefined && mounted.current) {
+        Toast.failure(text);
+      }
     } finally {
       running.current = false;
       if (mounted.current) {

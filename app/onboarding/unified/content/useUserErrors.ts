@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { useEffect } from 'react';
 
 import { clearErrors } from 'app/auth/requests/userRequests';

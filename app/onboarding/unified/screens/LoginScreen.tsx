@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React from 'react';
 
 import { Screen } from 'app/design-kit';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/auth/userReducer';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { Toast } from 'app/design-kit/static';
 import type { RootState } from 'app/core/store/types';
 import { setKeychainForTesting } from 'app/platform/keychain';
@@ -68,12 +68,20 @@ describe('opening', () => {
     },
   );
 
+  it('masks a stored number', async () => {
+    await open(undefined, { mobileNumber: '555-555-0199' });
+    expect(screen.getByTestId('mobileNumber')).toHaveTextContent('(xxx) xxx-0199', { exact: true });
+    expect(screen.getByText('Enter the code we sent to:')).toBeTruthy();
+    expect(screen.getByText('Enter code we sent')).toBeTruthy();
+  });
+
   it.each([
-    { name: 'a stored number', mobileNumber: '555-555-0199', shown: '(xxx) xxx-0199' },
-    { name: 'a number it cannot read', mobileNumber: 'call me', shown: '' },
-  ])('masks $name', async ({ mobileNumber, shown }) => {
+    { name: 'a number it cannot read', mobileNumber: 'call me' },
+    { name: 'no number', mobileNumber: '' },
+  ])('names no number for $name', async ({ mobileNumber }) => {
     await open(undefined, { mobileNumber });
-    expect(screen.getByTestId('mobileNumber')).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByTestId('mobileNumber')).toBeNull();
+    expect(screen.getByText('Enter the code we sent to your mobile number')).toBeTruthy();
     expect(screen.getByText('Enter code we sent')).toBeTruthy();
   });
 

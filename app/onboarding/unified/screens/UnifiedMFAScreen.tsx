@@ -1,10 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
-import { MFA_CODE_LENGTH } from 'app/auth/deviceLogin/deviceLoginConstants';
+import { MFA_CODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
 import { confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
 import { maskedNationalNumber } from 'app/auth/screens/mfa/maskNumber';
 import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
@@ -15,10 +15,10 @@ import { getUser } from 'app/auth/userSelectors';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
-import { BlockedBackButton } from 'app/navigation/header/BackButtonHandler';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import { ROLE, transitionUsingAccountState } from 'app/navigation/transitions/postLoginRouting';
+import { ROLE, transitionUsingAccountState } from 'app/auth/postLoginRouting';
 import { confirmMobileNumber } from 'app/onboarding/onboardingRequests';
 
 export interface UnifiedMFAScreenProps {
@@ -31,6 +31,8 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
+  // A user record without a readable number names none.
+  const shownNumber = maskedNationalNumber(user.mobileNumber ?? '');
   const isLogin = route.params?.role === ROLE.LOGIN;
   const resendCode = useResendCode();
 
@@ -87,12 +89,19 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
           {intl.formatMessage({ id: 'unifiedMfa.title', defaultMessage: 'Enter code we sent' })}
         </Text.Title2>
         <Text.Body1 style={styles.gray}>
-          {intl.formatMessage({ id: 'unifiedMfa.sentTo', defaultMessage: 'Enter the code we sent to:' })}
+          {shownNumber
+            ? intl.formatMessage({ id: 'unifiedMfa.sentTo', defaultMessage: 'Enter the code we sent to:' })
+            : intl.formatMessage({
+                id: 'unifiedMfa.sentToNoNumber',
+                defaultMessage: 'Enter the code we sent to your mobile number',
+              })}
         </Text.Body1>
         <View style={styles.number}>
-          <Text.Title3 style={styles.gray} testID="mobileNumber">
-            {maskedNationalNumber(user.mobileNumber ?? '')}
-          </Text.Title3>
+          {shownNumber ? (
+            <Text.Title3 style={styles.gray} testID="mobileNumber">
+              {shownNumber}
+            </Text.Title3>
+          ) : null}
           {isLogin ? null : (
             <Text.Body1
               emphasized

@@ -1,4 +1,5 @@
-import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
+import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -20,7 +21,7 @@ import {
 import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import { ROLE } from 'app/navigation/transitions/postLoginRouting';
+import { ROLE } from 'app/auth/postLoginRouting';
 import { EmailVerificationDeepLinkListener } from 'app/onboarding/emailVerification/EmailVerificationDeepLinkListener';
 import {
   EMAIL_RESEND_BLOCK_TIME_IN_MS,

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';

@@ -1,6 +1,6 @@
 import { initApiClient } from 'app/core/api/apiClient';
 import type { RootState } from 'app/core/store/types';
-import { unifiedAppNavigator } from 'app/navigation/navigators/unifiedRootNavigators';
+import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initApiClient } from 'app/core/api/apiClient';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { clearStorageForTesting, loadData, saveData } from 'app/core/storage/storage';
-import { createAppStore } from 'app/core/store/Store';
-import { DefaultState } from 'app/core/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
@@ -21,7 +21,7 @@ import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClien
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
-import { UnifiedTabNav } from 'app/unified/screens/tabs/unifiedTabNavigators';
+import { UnifiedTabNav } from 'app/root/navigators/unified/unifiedTabNavigators';
 
 import { answerHomeRequests, HOME_REQUEST_PATHS } from './testing/answerHomeRequests';
 
@@ -274,7 +274,7 @@ describe('the promotions', () => {
     promoSubtype: 'A',
     primaryText: 'We are Veranta',
     impactScore: 2,
-    data: { url: 'https://example.com/rebrand' },
+    data: { url: 'https://www.veranta.com/rebrand' },
   };
   const autopay = {
     promoType: 'BILLS_AUTOPAY',

@@ -7,7 +7,7 @@ import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLin
 import { PROMO_LOCATION } from 'app/home/promoActionTypes';
 import { SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET } from 'app/core/flags/serverFlagNames';
 import { selectActiveProducts } from 'app/core/selectors/activeProducts';
-import { useAppSelector } from 'app/core/store/hooks';
+import { useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { COLORS, Screen } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
@@ -88,6 +88,7 @@ function useExpiredSession(navigation: NavigationHandle): void {
 
 /** Starts the deep-link routing once the Home content shows, with any link that came earlier. */
 function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
+  const store = useAppStore();
   const started = useRef(false);
   const unsubscribe = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
@@ -95,7 +96,7 @@ function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
       return;
     }
     started.current = true;
-    const listener = new BranchDeepLinkListener({ deepLinkHandler: deepLinkHandler(navigation) });
+    const listener = new BranchDeepLinkListener({ deepLinkHandler: deepLinkHandler(navigation, store) });
     unsubscribe.current = listener.listen();
     if (hasReceivedLink()) {
       const event = consumeReceivedLink();
@@ -103,7 +104,7 @@ function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
         void listener._handleDeepLink(event);
       }
     }
-  }, [navigation, ready]);
+  }, [navigation, ready, store]);
   useEffect(() => () => unsubscribe.current?.(), []);
 }
 

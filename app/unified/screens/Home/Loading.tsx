@@ -4,9 +4,9 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { VerantaLogo } from 'app/auth/screens/VerantaLogo';
 import { COLORS, Icon, Text } from 'app/design-kit';
 import { PlomaIcons } from 'app/design-kit/icons/iconNames';
-import { animateTime } from 'app/navigation/animation/animateTime';
-import { BlockedBackButton } from 'app/navigation/header/BackButtonHandler';
-import { PlatformActivityIndicator } from 'app/navigation/header/PlatformActivityIndicator';
+import { animateTime } from 'app/core/config/animateTime';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
+import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 
 const LOGO_DELAY_MS = 750;
 const LOGO_MOVE_MS = 750;

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,9 +1,9 @@
-import { BUCKET_ACTION_TYPES } from 'app/banking/bucketActionTypes';
-import { P2_ACTION_TYPES } from 'app/banking/p2ActionTypes';
+import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
-import { GOAL_ACTION_TYPES } from 'app/goals/goalActionTypes';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { selectTotalInvestmentGoalBalance, selectTotalSavingsGoalBalance } from 'app/goals/goalSelectors';
 
 // The requests of the first load that hold the loading view.

@@ -5,8 +5,9 @@ import { navigateWithin, type NavigationHandle } from 'app/navigation/navigators
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { resetTriggerState, setInitialGoalData } from 'app/navigation/transitions/catalogue/neighbourActions';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
-const DETAILS_ROUTE_BY_PRESET: Record<string, string> = {
+const DETAILS_ROUTE_BY_PRESET: Partial<Record<string, RouteName>> = {
   [GOAL_PRESET.RETIREMENT]: SAVE_ROUTES.RETIREMENT_GOAL_DETAILS_SCREEN,
   [GOAL_PRESET.INVESTMENT]: SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN,
 };

@@ -12,11 +12,12 @@ import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { ROUTES, STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { navigateToNextStep, STEPS } from 'app/navigation/stepFlows/goalCreationFlow';
 import { navigateToGoalDetailsScreen } from 'app/unified/screens/Savings/navigateToGoalDetailsScreen';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 
 // Where unified deep links lead. Each opens its place by route name from the navigation it is
 // given, so none needs to run inside a screen.
 
-const routeAlone = (route: string) => (navigation: NavigationHandle) => navigateTo(navigation, route);
+const routeAlone = (route: RouteName) => (navigation: NavigationHandle) => navigateTo(navigation, route);
 
 export const navigateToHome = routeAlone(ROUTES.HOME);
 export const navigateToSettings = routeAlone(SETTINGS_ROUTES.SETTINGS);

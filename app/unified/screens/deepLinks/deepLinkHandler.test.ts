@@ -1,9 +1,9 @@
-import { savePasscodeLoginInfo } from 'app/auth/deviceLogin/deviceLoginInfo';
+import fc from 'fast-check';
+import { savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { storeWithModels, type ModelFixture } from 'app/core/selectors/testing/modelStoreFixture';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
-import { injectStore } from 'app/unified/injectStore';
 import { recordingNavigation } from 'app/unified/screens/Home/cards/testing/renderCard';
 
 import { DEEP_LINK_FEATURES, deepLinkHandler, UNIFIED_DEEP_LINK_ROUTES } from './deepLinkHandler';
@@ -26,9 +26,8 @@ afterEach(() => {
 /** Routes one link with the store holding the fixture; gives the recorded navigation calls. */
 async function route(feature: unknown, fixture: ModelFixture = {}) {
   const store = storeWithModels(fixture);
-  injectStore(store);
   const navigation = recordingNavigation();
-  await deepLinkHandler(navigation.handle)({ '+clicked_branch_link': true, feature });
+  await deepLinkHandler(navigation.handle, store)({ '+clicked_branch_link': true, feature });
   return { calls: navigation.navigate.mock.calls as unknown[][], store };
 }
 
@@ -162,5 +161,28 @@ describe('p2_biometrics_setup', () => {
     keychain.biometryType = null;
     await savePasscodeLoginInfo({ userId: 7, deviceRandom: 'pass-random' });
     expect((await route('p2_biometrics_setup')).calls).toEqual([['Security_Screen', undefined]]);
+  });
+});
+
+describe('links of any shape', () => {
+  const KNOWN = new Set<unknown>(UNIFIED_DEEP_LINK_ROUTES.keys());
+
+  it('never throw, and open nothing nor change the store unless they name a known feature', async () => {
+    const feature = fc.oneof(
+      fc.string(),
+      fc.anything(),
+      fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'),
+    );
+    await fc.assert(
+      fc.asyncProperty(feature, async value => {
+        fc.pre(!KNOWN.has(value));
+        const store = storeWithModels({});
+        const before = store.getState();
+        const navigation = recordingNavigation();
+        await deepLinkHandler(navigation.handle, store)({ '+clicked_branch_link': true, feature: value });
+        expect(navigation.navigate).not.toHaveBeenCalled();
+        expect(store.getState()).toBe(before);
+      }),
+    );
   });
 });

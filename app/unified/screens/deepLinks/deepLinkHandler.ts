@@ -2,11 +2,10 @@ import {
   DEEP_LINK_FEATURES as BANKING_FEATURES,
   P1_DEEP_LINK_FEATURES,
 } from 'app/home/deepLinks/deepLinkFeatures';
-import type { AppDispatch, RootState } from 'app/core/store/types';
+import type { AppDispatch, AppStore, RootState } from 'app/core/store/types';
 import { navigateToBillCardDetails } from 'app/bills/billNavigation';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { DeepLinkParams } from 'app/platform/deepLinkClient';
-import { getStore } from 'app/unified/injectStore';
 import {
   navigateToBillsCreation,
   navigateToBillsOverview,
@@ -111,14 +110,16 @@ export type DeepLinkRouting = (params: DeepLinkParams) => Promise<void>;
  * The unified routing of one navigation object: reads the store at the start of each call and
  * opens the place the link's feature names. A link without a known feature does nothing.
  */
-export function deepLinkHandler(navigation: NavigationHandle): DeepLinkRouting {
+export function deepLinkHandler(
+  navigation: NavigationHandle,
+  store: Pick<AppStore, 'getState' | 'dispatch'>,
+): DeepLinkRouting {
   return async params => {
     const { feature } = params;
     const destination = typeof feature === 'string' ? UNIFIED_DEEP_LINK_ROUTES.get(feature) : undefined;
     if (!destination) {
       return;
     }
-    const store = getStore();
     await destination({ navigation, state: store.getState(), dispatch: store.dispatch });
   };
 }

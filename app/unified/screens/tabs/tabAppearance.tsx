@@ -1,4 +1,4 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

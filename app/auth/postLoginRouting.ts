@@ -1,0 +1,107 @@
+import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';
+import type { AppDispatch } from 'app/core/store/types';
+import { navigationForSignupState } from 'app/navigation/flows/navigationForSignupState';
+import { redirectNorthStarUser } from 'app/navigation/flows/redirectNorthStarUser';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
+import { DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS } from 'app/navigation/routes/signupFunnelRoutes';
+import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
+import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
+import { getLoans } from 'app/unified/screens/Loans/loanRequests';
+
+import {
+  transitionToHome,
+  transitionToHomeLoading,
+  transitionToOnboarding,
+} from 'app/navigation/transitions/homeTransitions';
+import type { SessionUser } from 'app/navigation/transitions/sessionUser';
+
+/** Roles of the unified verification screens. */
+export const ROLE = {
+  VERANTA_VERIFICATION: 'veranta_verification',
+  VERIFICATION: 'verification',
+  LOGIN: 'login',
+} as const;
+
+/** The unified variant's first screen after a session fetch, by the user's account state. */
+/** The account states `transitionUsingAccountState` leads somewhere from. */
+export const ROUTED_ACCOUNT_STATES: ReadonlySet<unknown> = new Set([
+  'confirmingMobileNumber',
+  'verifyingEmailAddress',
+  'completed',
+]);
+
+export async function transitionUsingAccountState(
+  navigation: NavigationHandle,
+  user: SessionUser,
+  dispatch?: AppDispatch,
+): Promise<void> {
+  switch (user.accountState) {
+    case 'confirmingMobileNumber':
+      navigateTo(navigation, ONBOARDING_ROUTES.MFA_SCREEN);
+      return;
+    case 'verifyingEmailAddress':
+      navigateTo(navigation, ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS);
+      return;
+    case 'completed':
+      if (dispatch) {
+        try {
+          await dispatch(getLoans());
+        } catch (failure) {
+          // The loans show up later; only a real error is worth a report.
+          if (failure instanceof Error) {
+            bugsnag.notify(failure);
+          }
+        }
+      }
+      navigateTo(navigation, UNIFIED_ROUTES.HOME);
+      return;
+    default:
+  }
+}
+
+export function transitionForUserOnboardingState(
+  navigation: NavigationHandle,
+  { onboardingCompleted, isP2User }: Pick<SessionUser, 'onboardingCompleted' | 'isP2User'>,
+): void {
+  if (onboardingCompleted) {
+    transitionToHome(navigation, true, Boolean(isP2User));
+  } else {
+    transitionToOnboarding(navigation);
+  }
+}
+
+/** The first screen a user sees once the splash, a login or an SMS code has fetched the session. */
+export function transitionAfterSessionFetch(navigation: NavigationHandle, user: SessionUser): void {
+  if (deprecatedIsUnifiedApp()) {
+    void transitionUsingAccountState(navigation, user);
+    return;
+  }
+  if (user.flagsToValues?.[NORTHSTAR_ONBOARDING]) {
+    redirectNorthStarUser(navigation, user);
+    return;
+  }
+  if (user.isP2User) {
+    transitionToHomeLoading(navigation);
+    return;
+  }
+  if (
+    user.signupState === SIGNUP_STATE.COMPLETED ||
+    user.signupState === SIGNUP_STATE.VERIFYING_MICRO_DEPOSIT
+  ) {
+    transitionForUserOnboardingState(navigation, user);
+    return;
+  }
+  const destination = navigationForSignupState(user.signupState);
+  if (!destination) {
+    return;
+  }
+  transitionWithinStack(navigation, {
+    stack: destination.stack,
+    route: destination.route,
+    params: { ...DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS[destination.route], ...destination.opts },
+  });
+}

@@ -1,0 +1,63 @@
+import resources from 'app/core/images/imageResources.json';
+import { ICON_PICTURES, iconPictureUri } from 'app/core/images/iconPictures';
+import { pictureFile, resourceUri } from 'app/core/images/resourceUri.web';
+
+/** Every text leaf of the resource table: the resource names of both platforms. */
+function resourceNames(tree: unknown, names = new Set<string>()): Set<string> {
+  if (typeof tree === 'string') names.add(tree);
+  else if (typeof tree === 'object' && tree !== null)
+    Object.values(tree).forEach(e => resourceNames(e, names));
+  return names;
+}
+
+const RESOURCE_NAMES = resourceNames(resources.uri);
+
+describe('the pictogram table', () => {
+  it.each(Object.keys(ICON_PICTURES))('%s is a resource name of the registry', name => {
+    expect(RESOURCE_NAMES.has(name)).toBe(true);
+  });
+
+  it('draws the header controls, check marks and arrows the screens show', () => {
+    // back and close of the headers, the checkbox ticks, the milestones, the row and dropdown arrows
+    for (const name of [
+      'back_arrow_full_white',
+      'close_x_thin',
+      'checkmark_',
+      'icon_check_light_',
+      'dots_horizontal',
+      'ic_arrow_right',
+      'arrow_dropdown',
+    ]) {
+      expect(iconPictureUri(name)).toMatch(/^data:image\/svg\+xml,/);
+    }
+  });
+
+  it('is an SVG of the path in its colour', () => {
+    const svg = decodeURIComponent(iconPictureUri('checkmark_green')!.replace('data:image/svg+xml,', ''));
+    expect(svg).toContain('viewBox="0 0 24 24"');
+    expect(svg).toContain(`fill="${ICON_PICTURES.checkmark_green.color}"`);
+    expect(svg).toContain(`d="${ICON_PICTURES.checkmark_green.path}"`);
+  });
+
+  it.each(['plomaWelcome', 'ploma_welcome', 'toString', '__proto__', ''])('has no pictogram for %p', name => {
+    expect(iconPictureUri(name)).toBeUndefined();
+  });
+});
+
+describe('resourceUri in the browser build', () => {
+  it('gives a pictogram its drawing and any other picture its file', () => {
+    expect(resourceUri('close_x_thin')).toBe(iconPictureUri('close_x_thin'));
+    expect(resourceUri('ploma_welcome')).toMatch(/^\/images\/ploma_welcome(@[23]x)?\.png$/);
+  });
+
+  it.each([
+    { density: 1, file: '/images/100-batch-sun.png' },
+    { density: 1.5, file: '/images/100-batch-sun@2x.png' },
+    { density: 2, file: '/images/100-batch-sun@2x.png' },
+    { density: 2.625, file: '/images/100-batch-sun@3x.png' },
+    { density: 3, file: '/images/100-batch-sun@3x.png' },
+    { density: 4, file: '/images/100-batch-sun@3x.png' },
+  ])('takes the file for a screen of density $density', ({ density, file }) => {
+    expect(pictureFile('100-batch-sun', density)).toBe(file);
+  });
+});

@@ -1,0 +1,29 @@
+import React, { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { EventTracking } from 'app/core/analytics/EventTracking';
+import { GET_HIT_SLOP } from 'app/design-kit/classic/layoutConstants';
+
+import { DebouncedTouchable } from './DebouncedTouchable';
+
+export type NavButtonProps = {
+  children?: ReactNode;
+  containerStyles?: StyleProp<ViewStyle>;
+  eventTracking?: EventTracking;
+  onPress: () => unknown;
+  testID?: string;
+};
+
+export function NavButton({ children, containerStyles, eventTracking, onPress, testID }: NavButtonProps) {
+  return (
+    <DebouncedTouchable
+      containerStyles={containerStyles}
+      hitSlop={GET_HIT_SLOP(10)}
+      onPress={onPress}
+      testID={testID}
+      tracking={eventTracking}
+      useDebounce>
+      {children}
+    </DebouncedTouchable>
+  );
+}

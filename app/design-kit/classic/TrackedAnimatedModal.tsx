@@ -1,0 +1,52 @@
+import React, { type ReactNode } from 'react';
+import Modal, { type ModalProps } from 'react-native-modal';
+
+import { trackDismissedModal, trackViewedModal } from 'app/core/analytics/elementEvents';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
+
+import { dismissedModalRecord, viewedModalRecord } from './modalEventRecords';
+import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
+
+export type TrackedAnimatedModalProps = Partial<
+  Omit<ModalProps, 'children' | 'onModalShow' | 'onModalHide'>
+> & {
+  /** The element content of both events. */
+  modalName: string;
+  /** Laid over the event records; its entries win, also when they are empty. */
+  tracking?: EventTracking;
+  /** Called after the viewed event has been handed on. */
+  onModalShow?: () => void;
+  /** Called after the dismissed event has been handed on. */
+  onModalHide?: () => void;
+  children?: ReactNode;
+};
+
+const noop = () => {};
+
+function TrackedAnimatedModalView({
+  modalName,
+  tracking,
+  onModalShow = noop,
+  onModalHide = noop,
+  routeName,
+  navigation: _navigation,
+  children,
+  ...modalProps
+}: TrackedAnimatedModalProps & RouteNameProps) {
+  const shown = () => {
+    void trackViewedModal(viewedModalRecord(modalName, routeName, tracking));
+    onModalShow();
+  };
+  const hidden = () => {
+    void trackDismissedModal(dismissedModalRecord(modalName, routeName, tracking));
+    onModalHide();
+  };
+  return (
+    <Modal isVisible={false} {...modalProps} onModalShow={shown} onModalHide={hidden}>
+      {children}
+    </Modal>
+  );
+}
+
+/** The animated modal of the classic screens, reporting a viewed event when shown and a dismissed one when gone. */
+export const TrackedAnimatedModal = withRouteName(TrackedAnimatedModalView);

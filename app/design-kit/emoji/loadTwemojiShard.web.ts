@@ -1,0 +1,10 @@
+import { twemojiShardName, type TwemojiShard } from './twemojiShardOf';
+
+/** In the browser each shard is its own chunk, fetched on its first drawing. */
+export async function loadTwemojiShard(shard: number): Promise<TwemojiShard> {
+  const name = twemojiShardName(shard);
+  const loaded = (await import(
+    /* webpackChunkName: "emoji-[request]", webpackMode: "lazy" */ `./drawings/${name}.json`
+  )) as { default: TwemojiShard };
+  return loaded.default;
+}

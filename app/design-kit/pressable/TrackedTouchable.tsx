@@ -1,0 +1,105 @@
+import React, { isValidElement, useRef, type ReactNode } from 'react';
+import {
+  TouchableHighlight,
+  View,
+  type AccessibilityRole,
+  type ColorValue,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { TouchableHighlight as GestureTouchableHighlight } from 'react-native-gesture-handler';
+import { clickedElement } from 'app/core/analytics/elementEvents';
+import type { EventTracking } from 'app/core/analytics/EventTracking';
+import { buttonClickEvent } from 'app/core/analytics/TrackingBoundary';
+import { getCurrentTrackedRoute } from 'app/core/analytics/trackingNavigator';
+
+export const DEFAULT_DEBOUNCE_TIME = 300;
+
+export type TrackedTouchableProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Drops a press that comes within `debounceTime` of the last accepted one. */
+  useDebounce?: boolean;
+  debounceTime?: number;
+  style?: StyleProp<ViewStyle>;
+  containerStyles?: StyleProp<ViewStyle>;
+  underlayColor?: ColorValue;
+  activeOpacity?: number;
+  hitSlop?: Insets;
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  /** The checked state of a touchable with the checkbox role; disabled comes from `disabled`. */
+  accessibilityState?: { checked?: boolean };
+  /** Fields of the clicked-element event; each one given replaces the touchable's default. */
+  tracking?: EventTracking;
+  disableTracking?: boolean;
+  /** Takes the touch area from the gesture library, so that it works inside scrolled and swiped containers. */
+  useGestureHandler?: boolean;
+};
+
+/** The touchable highlight wants one element child; anything else is held in a plain view. */
+function singleChild(children: ReactNode) {
+  return isValidElement(children) ? children : <View>{children}</View>;
+}
+
+/** The press area of the classic screens: runs `onPress`, can drop rapid repeats, and reports each press. */
+export function TrackedTouchable({
+  children,
+  onPress,
+  disabled = false,
+  useDebounce = false,
+  debounceTime = DEFAULT_DEBOUNCE_TIME,
+  style,
+  containerStyles,
+  underlayColor = 'transparent',
+  activeOpacity = 0.7,
+  hitSlop,
+  testID,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
+  tracking,
+  disableTracking = false,
+  useGestureHandler = false,
+}: TrackedTouchableProps) {
+  const lastAccepted = useRef<number | undefined>(undefined);
+
+  const press = () => {
+    if (disabled) {
+      return;
+    }
+    const now = Date.now();
+    if (useDebounce && lastAccepted.current !== undefined && now - lastAccepted.current < debounceTime) {
+      return;
+    }
+    lastAccepted.current = now;
+    if (!disableTracking) {
+      // The same record the tracking boundary builds: label or inner text, the current route, then `tracking`.
+      void clickedElement(
+        buttonClickEvent({ accessibilityLabel, children, tracking }, getCurrentTrackedRoute()),
+      );
+    }
+    onPress?.();
+  };
+
+  const Touchable = useGestureHandler ? GestureTouchableHighlight : TouchableHighlight;
+  const area = (
+    <Touchable
+      onPress={press}
+      disabled={disabled}
+      style={style}
+      underlayColor={underlayColor}
+      activeOpacity={activeOpacity}
+      hitSlop={hitSlop}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ ...accessibilityState, disabled }}>
+      {singleChild(children)}
+    </Touchable>
+  );
+  return containerStyles ? <View style={containerStyles}>{area}</View> : area;
+}

@@ -1,0 +1,229 @@
+import type {
+  ParamListBase,
+  StackNavigationOptions,
+  StackNavigationProp,
+} from 'app/navigation/screen/screenTypes';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { addHardwareBackListener } from 'app/platform/hardwareBack';
+import { useStore } from 'react-redux';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { getUserProfile } from 'app/auth/requests/userRequests';
+import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layoutConstants';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { renderDefaultStatusBar } from 'app/components/styles/statusBar';
+import { viewedElement, type ElementEvent } from 'app/core/analytics/elementEvents';
+import { webViewPageAddress } from 'app/core/api/pageAddress';
+import { refusePageAddress } from 'app/core/api/refusePageAddress';
+import { showFlash } from 'app/core/flash/showFlash';
+import { useAppDispatch } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { SafeAreaView, spacing, Text, withAlpha } from 'app/design-kit';
+import { getHomeData } from 'app/home/homeRequests';
+import { LeaveButton } from 'app/navigation/header/dismissButtons';
+import { transitionToSplashForLogout } from 'app/navigation/transitions/authTransitions';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { type ROUTES } from 'app/navigation/routes/classicRoutes';
+import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
+import type { WebviewParams } from 'app/navigation/transitions/webviewTransitions';
+
+import { sharesNativeCookies, webViewHeaders, webViewUserAgent } from 'app/navigation/webview/webViewRequest';
+
+export interface WebViewScreenParams extends WebviewParams {
+  /** The manual close, stored by the screen for its header button. */
+  dismiss?: () => boolean;
+}
+
+type WebViewRoute = ScreenRoute<
+  | typeof ROUTES.WEBVIEW_CARD
+  | typeof ROUTES.WEBVIEW_MODAL
+  | typeof UNIFIED_ROUTES.WEBVIEW_CARD
+  | typeof ONBOARDING_ROUTES.WEBVIEW_MODAL
+>;
+
+interface WebViewPageProps extends ScreenFocusProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: WebViewRoute;
+}
+
+const CLOSED_USER_STATUS = 'closed';
+const HTTPS_ONLY = ['https://*'];
+
+// Opened without parameters, the screen shows the refusal rather than failing.
+const NO_PAGE: WebViewScreenParams = { uri: '' };
+
+// The page may only move to another page of the service's own hosts; frames inside it are its business.
+function allowPageLoad(request: ShouldStartLoadRequest): boolean {
+  if (request.isTopFrame === false || webViewPageAddress(request.url) !== undefined) {
+    return true;
+  }
+  showFlash({ message: refusePageAddress(request.url, 'the web view'), type: 'danger' });
+  return false;
+}
+
+/** The address to load, or the text to show instead; a refused address is reported once per screen. */
+function usePageAddress(uri: unknown): { address?: string; refusal?: string } {
+  const [checked] = useState(() => {
+    const address = webViewPageAddress(uri);
+    return address === undefined ? { refusal: refusePageAddress(uri, 'the web view') } : { address };
+  });
+  return checked;
+}
+
+function WebViewPage({ navigation, route, isFocused }: WebViewPageProps) {
+  const params = route.params ?? NO_PAGE;
+  const { uri, closeUrl, eventTrackingParams, shareNativeCookies = false } = params;
+  const { address, refusal } = usePageAddress(uri);
+  const { clientInfo } = useScreenProps();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // Both are read once, when the screen is created.
+  const [shouldReloadProfileOnDismiss] = useState(params.shouldReloadProfileOnDismiss ?? false);
+  const [closeAction] = useState(
+    () =>
+      params.onCloseUrl ??
+      (() => {
+        if (shouldReloadProfileOnDismiss) {
+          void dispatch(getUserProfile());
+        }
+        dispatch(getHomeData()).catch(() => {
+          // The store records the failure; the page closes all the same.
+        });
+        navigation.goBack();
+      }),
+  );
+  const closed = useRef(false);
+
+  const closeOnce = useCallback(() => {
+    if (!closed.current) {
+      closed.current = true;
+      closeAction();
+    }
+  }, [closeAction]);
+
+  const dismiss = useCallback(() => {
+    if (shouldReloadProfileOnDismiss) {
+      void dispatch(
+        getUserProfile({
+          onSuccess: () => {
+            // The status the reload has just stored, not the one the screen was drawn with.
+            if (store.getState().userReducer.status === CLOSED_USER_STATUS) {
+              transitionToSplashForLogout(navigation);
+            }
+          },
+        }),
+      );
+    }
+    navigation.goBack();
+    return true;
+  }, [dispatch, navigation, shouldReloadProfileOnDismiss, store]);
+
+  useLayoutEffect(() => {
+    navigation.setParams({ dismiss });
+  }, [navigation, dismiss]);
+
+  const wasFocused = useRef(false);
+  useEffect(() => {
+    if (isFocused && !wasFocused.current && eventTrackingParams) {
+      void viewedElement(eventTrackingParams as ElementEvent);
+    }
+    wasFocused.current = isFocused;
+  }, [isFocused, eventTrackingParams]);
+
+  useEffect(() => {
+    if (!isFocused) {
+      return undefined;
+    }
+    const subscription = addHardwareBackListener(dismiss);
+    return () => subscription.remove();
+  }, [isFocused, dismiss]);
+
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      if (state.url === closeUrl) {
+        closeOnce();
+      }
+    },
+    [closeUrl, closeOnce],
+  );
+
+  const page =
+    address === undefined ? (
+      <Text.Body1 testID="webview.refused" style={styles.refusal}>
+        {refusal}
+      </Text.Body1>
+    ) : (
+      <WebView
+        testID="webview.page"
+        style={styles.fill}
+        source={{ uri: address, headers: webViewHeaders(clientInfo) }}
+        userAgent={webViewUserAgent(clientInfo)}
+        sharedCookiesEnabled={sharesNativeCookies(address, shareNativeCookies)}
+        originWhitelist={HTTPS_ONLY}
+        onShouldStartLoadWithRequest={allowPageLoad}
+        onNavigationStateChange={closeUrl === undefined ? undefined : onNavigationStateChange}
+      />
+    );
+
+  return (
+    <SafeAreaView testID="webview" style={styles.fill}>
+      {renderDefaultStatusBar()}
+      {Platform.OS === 'android' ? (
+        // Android resizes the window for the keyboard; the scroll view keeps the focused field in sight.
+        <ScrollView
+          bounces={false}
+          automaticallyAdjustContentInsets={false}
+          contentContainerStyle={styles.grow}
+          keyboardShouldPersistTaps="handled">
+          {page}
+        </ScrollView>
+      ) : (
+        page
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** Header of the web view: the legacy header with a hairline and the leave button. */
+function webViewNavigationOptions({
+  route,
+  navigation,
+}: {
+  route: WebViewRoute;
+  navigation: StackNavigationProp<ParamListBase>;
+}): StackNavigationOptions {
+  const { dismiss, useNavBackArrow = false } = route.params ?? {};
+  return {
+    headerStyle: {
+      ...HEADER_STYLES,
+      borderBottomWidth: 1,
+      borderBottomColor: withAlpha(PALETTE.boxShadowColor, 0.1),
+    },
+    headerTitleStyle: HEADER_TITLE_STYLES,
+    // The screen itself handles the hardware back button.
+    headerLeft: () => (
+      <LeaveButton
+        navigation={navigation}
+        onPress={dismiss}
+        useBackArrow={useNavBackArrow}
+        ignoreAndroidBack
+      />
+    ),
+  };
+}
+
+/** A service page in the app, closed by its leave button or when it reaches `closeUrl`. */
+export const WebViewScreen = Object.assign(withScreenFocus(WebViewPage), {
+  navigationOptions: webViewNavigationOptions,
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  refusal: { margin: spacing(6), textAlign: 'center' },
+});

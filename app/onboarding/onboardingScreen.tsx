@@ -1,0 +1,119 @@
+import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isP2NewUser } from 'app/auth/userSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { COLORS, Screen as KitScreen, Text } from 'app/design-kit';
+import type { TextProps } from 'app/design-kit';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
+import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
+import { HeaderProgressBar } from 'app/design-kit/classic/HeaderProgressBar';
+import { clearKYCInfo } from 'app/navigation/transitions/catalogue/neighbourActions';
+import { transitionToP2OnboardingSplashScreenV2 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
+import { transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
+
+import {
+  accountOpeningProgress,
+  isFirstStep,
+  P2_ONBOARDING_TYPE,
+  type P2OnboardingType,
+} from 'app/navigation/flows/accountOpeningHeaderParts';
+import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+type ModalParams = {
+  disableBack?: boolean;
+  disableExit?: boolean;
+  gesturesEnabled?: boolean;
+  disableProgressBar?: boolean;
+};
+
+function useOnboardingType(): P2OnboardingType {
+  return useAppSelector(state =>
+    isP2NewUser(state) ? P2_ONBOARDING_TYPE.NEW_USER_ONBOARDING : P2_ONBOARDING_TYPE.EXISTING_USER_ONBOARDING,
+  );
+}
+
+function AccountOpeningBackButton({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const type = useOnboardingType();
+  const press = () => {
+    if (isFirstStep(navigation, type)) {
+      dispatch(clearKYCInfo());
+      transitionToP2OnboardingSplashScreenV2(navigation, { isBack: true });
+      return;
+    }
+    navigation.goBack();
+  };
+  return <BackButton navigation={navigation} onPress={press} eventTracking={FLOW_BACK_TRACKING} />;
+}
+
+function AccountOpeningProgressBar({ navigation }: { navigation: Navigation }) {
+  const percentage = accountOpeningProgress(navigation, useOnboardingType());
+  if (percentage === undefined) {
+    return null;
+  }
+  return <HeaderProgressBar progressBarPercentage={percentage} containerStyleOverride={styles.progress} />;
+}
+
+function AccountOpeningExitButton({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const press = () => {
+    dispatch(clearKYCInfo());
+    transitionToP1Home(navigation);
+  };
+  return <CloseButton navigation={navigation} onPress={press} testID="closeButton" ignoreAndroidBack />;
+}
+
+/** The header of the P2 account opening; an option or a route parameter disables back or exit. */
+function getModalNavigationOptions({ disableBack = false, disableExit = false }: ModalParams = {}) {
+  return ({ navigation, route }: { navigation: Navigation; route: RouteProp<ParamListBase> }) => {
+    const params = (route.params ?? {}) as ModalParams;
+    const backDisabled = disableBack || params.disableBack === true;
+    const exitDisabled = disableExit || params.disableExit === true;
+    return {
+      headerStyle: styles.flatHeader,
+      headerShadowVisible: false,
+      gestureEnabled: params.gesturesEnabled ?? !backDisabled,
+      headerLeft: () =>
+        backDisabled ? <BlockedBackButton /> : <AccountOpeningBackButton navigation={navigation} />,
+      headerTitle: () =>
+        params.disableProgressBar === true ? null : <AccountOpeningProgressBar navigation={navigation} />,
+      headerRight: () => (exitDisabled ? <View /> : <AccountOpeningExitButton navigation={navigation} />),
+    };
+  };
+}
+
+function Caption({ style, ...props }: TextProps) {
+  return <Text.Micro {...props} style={[styles.caption, style]} />;
+}
+
+const statics = { getModalNavigationOptions, Screen: KitScreen, Heading: KitScreen.Title, Caption };
+
+type KitFrame = typeof KitScreen;
+type OnboardingFrame = ((...props: Parameters<KitFrame>) => ReturnType<KitFrame>) &
+  Omit<KitFrame, keyof typeof statics> &
+  typeof statics;
+
+// Set once, here: every user of the kit's frame gets this header for its modal options.
+export const Screen: OnboardingFrame = Object.assign(KitScreen, statics);
+
+const REQUIRED_FIELD = 'REQUIRED FIELD';
+
+/** The first error of a field under it, in red; "REQUIRED FIELD" alone shows nothing. */
+export function renderErrorText(errors: string | readonly string[] = []) {
+  const error = typeof errors === 'string' ? errors : errors[0];
+  if (!error || error === REQUIRED_FIELD) {
+    return null;
+  }
+  return <Text.Micro style={styles.error}>{error}</Text.Micro>;
+}
+
+const styles = StyleSheet.create({
+  progress: { flex: 1, alignItems: 'center', opacity: 1 },
+  flatHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  caption: { color: COLORS.gray50, marginBottom: 16 },
+  error: { color: COLORS.red, marginTop: -8, marginBottom: 16 },
+});

@@ -1,0 +1,181 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { INIT_USER } from 'app/auth/userReducer';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import type { RootState } from 'app/core/store/types';
+import { Toast } from 'app/design-kit/static';
+import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { fakeFetch, networkFailure, type Method } from 'app/testing/fakeFetch';
+import { advanceTime, settle } from 'app/testing/timers';
+
+import { renderSignupStack } from './testing/renderSignupStack';
+
+const SIGN_UP = {
+  mobileNumber: '555-555-0123',
+  firstName: 'Ada',
+  lastName: 'Byron',
+  email: 'ada@example.com',
+  acceptTerms: true,
+};
+const SIGNED_IN_USER: Partial<RootState> = {
+  userReducer: { ...INIT_USER, id: 7, mobileNumber: '555-555-0199' },
+};
+
+interface FaultCase {
+  route: string;
+  state?: Partial<RootState>;
+  /** Types the screen's fields; gives the test ids and the values they must keep. */
+  fill: () => Record<string, string>;
+  /** Presses the screen's submit control (none for a screen that submits on its last figure). */
+  submit?: string;
+  method: Method;
+  path: string;
+  /** The text shown: the network text, or the screen's own for a network fault. */
+  shown: string;
+  /** Where it is shown. */
+  where: 'toast' | 'screen';
+}
+
+const type = (values: Record<string, string>) => {
+  for (const [testID, text] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  }
+  return values;
+};
+
+const CASES: FaultCase[] = [
+  {
+    route: 'UnifiedGetStarted',
+    fill: () => type({ mobileInput: '5555550123' }),
+    submit: 'Next',
+    method: 'POST',
+    path: '/unified/v1/users/check',
+    shown: NETWORK_FAILURE_TEXT,
+    where: 'toast',
+  },
+  {
+    route: 'UnifiedAboutYou',
+    state: { onboardingReducer: { mobileNumber: SIGN_UP.mobileNumber, acceptTerms: true } },
+    fill: () =>
+      type({
+        'aboutYouScreen.firstName': 'Ada',
+        'aboutYouScreen.lastName': 'Byron',
+        'aboutYouScreen.email': 'ada@example.com',
+      }),
+    submit: 'Next',
+    method: 'POST',
+    path: '/unified/v1/veranta/users/check',
+    shown: NETWORK_FAILURE_TEXT,
+    where: 'toast',
+  },
+  {
+    route: 'UnifiedVerantaVerification',
+    state: { onboardingReducer: SIGN_UP },
+    fill: () =>
+      type({
+        'verantaVerificationScreen.birthDate': '01011990',
+        'verantaVerificationScreen.zipCode': '94105',
+      }),
+    submit: 'Next',
+    method: 'POST',
+    path: '/unified/v1/veranta/users/check',
+    shown: NETWORK_FAILURE_TEXT,
+    where: 'toast',
+  },
+  {
+    route: 'UnifiedCreatePassword',
+    state: { onboardingReducer: SIGN_UP },
+    fill: () =>
+      type({ 'createPasswordScreen.password': 'pw-1', 'createPasswordScreen.passwordConfirmation': 'pw-1' }),
+    submit: 'Sign up',
+    method: 'POST',
+    path: '/unified/v1/users',
+    shown: NETWORK_FAILURE_TEXT,
+    where: 'toast',
+  },
+  {
+    route: 'UnifiedLogin',
+    state: { onboardingReducer: { mobileNumber: SIGN_UP.mobileNumber } },
+    fill: () => type({ passwordInput: 'pw-2' }),
+    submit: 'Log in',
+    method: 'POST',
+    path: '/unified/v1/sessions.json',
+    shown: 'Please try again later or contact Ploma support.',
+    where: 'toast',
+  },
+  {
+    route: 'UnifiedChangeMobile',
+    state: SIGNED_IN_USER,
+    fill: () => type({ mobileInput: '5555550142' }),
+    submit: 'Continue',
+    method: 'PUT',
+    path: '/unified/v1/users/7/mobile-number.json',
+    shown: NETWORK_FAILURE_TEXT,
+    where: 'toast',
+  },
+  {
+    route: 'UnifiedChangeEmailAddress',
+    state: { userReducer: { ...INIT_USER, id: 7, email: 'old@example.com' } },
+    fill: () => type({ 'changeEmailAddressScreen.email': 'new@example.com' }),
+    submit: 'Continue',
+    method: 'POST',
+    path: '/unified/v1/users/changeEmail',
+    shown: 'Something went wrong. Please try again later or contact Ploma support',
+    where: 'toast',
+  },
+  {
+    route: 'UnifiedMFA',
+    state: { ...SIGNED_IN_USER, appReducer: DefaultState.appReducer },
+    fill: () => type({ 'mfa-code': '123456' }),
+    method: 'POST',
+    path: '/unified/v1/users/confirm-mobile-number',
+    shown: NETWORK_FAILURE_TEXT,
+    where: 'screen',
+  },
+];
+
+let failures: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  setKeychainForTesting(new FakeKeychain());
+  setAnalyticsHostForTesting(new FakeAnalyticsHost());
+  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+  fakeFetch.on('GET', '/unified/v1/users/resend-confirmation-code.json', { json: {} });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  setKeychainForTesting(null);
+  setAnalyticsHostForTesting(null);
+});
+
+describe('a network fault on a sign-up screen that submits', () => {
+  it.each(CASES)('$route: says "$shown", keeps what was typed, sent one request', async c => {
+    fakeFetch.on(c.method, c.path, networkFailure());
+    await renderSignupStack({ route: c.route, state: c.state });
+    await advanceTime(300);
+    const typed = c.fill();
+    if (c.submit) {
+      fireEvent.press(screen.getByText(c.submit));
+    }
+    await settle();
+    await advanceTime(0);
+
+    expect(fakeFetch.requests(c.method, c.path)).toHaveLength(1);
+    if (c.where === 'toast') {
+      expect(failures.mock.calls.map(([text]) => text as string)).toEqual([c.shown]);
+    } else {
+      expect(screen.getByText(c.shown)).toBeTruthy();
+    }
+    // Still on the screen with what was typed, ready for another try.
+    for (const [testID, text] of Object.entries(typed)) {
+      expect(screen.getByTestId(testID).props.value).toEqual(
+        testID === 'mobileInput' ? expect.stringContaining(text.slice(-4)) : text,
+      );
+    }
+  });
+});

@@ -1,0 +1,77 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import FlashMessage from 'react-native-flash-message';
+
+import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
+import { TrackingBoundary } from 'app/core/analytics/TrackingBoundary';
+import { initApiClient, setUnifiedApp } from 'app/core/api/apiClient';
+import { initE2EIngress } from 'app/core/api/e2eIngress';
+import { selectHasLoan } from 'app/root/rootSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
+import { SafeAreaProvider } from 'app/design-kit';
+import { chooseRootContainer } from 'app/root/rootContainers';
+import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+
+/** Runs `apply` during the render in which any of `values` differs from the last run, before drawing. */
+function useApplyOnChange(values: readonly unknown[], apply: () => void): void {
+  const applied = useRef<readonly unknown[] | null>(null);
+  const last = applied.current;
+  if (!last || values.some((value, i) => value !== last[i])) {
+    applied.current = values;
+    apply();
+  }
+}
+
+/**
+ * Runs the debug-ingress check after the first drawing and for every new screen-properties record, and
+ * says when the first check has ended. It sits after the flash-message host, inside the safe-area
+ * provider (which may draw its children only once it has measured), so that the host is mounted when
+ * the check reports.
+ */
+function IngressCheck({ screenProps, onChecked }: { screenProps: ScreenProps; onChecked: () => void }) {
+  useEffect(() => {
+    let mounted = true;
+    const done = () => {
+      if (mounted) onChecked();
+    };
+    initE2EIngress(screenProps.e2eUrl).then(done, done);
+    return () => {
+      mounted = false;
+    };
+  }, [screenProps, onChecked]);
+  return null;
+}
+
+/** The root component proper: API and analytics set-up, the root navigator, the flash-message host. */
+export function App(screenProps: ScreenProps) {
+  const { appInfo, clientInfo, isUnifiedApp } = screenProps;
+  const { apiBearerToken, userToken, segmentWriteKey } = appInfo;
+  const hasLoan = useAppSelector(selectHasLoan);
+  // The navigators, whose screens send the first requests, mount once the first ingress check has
+  // ended, so that no request goes to the built-in endpoint before an ingress applies.
+  const [ingressChecked, setIngressChecked] = useState(false);
+  const onIngressChecked = useCallback(() => setIngressChecked(true), []);
+
+  // Applied again only when these change: a redraw must not put back the initial session cookie
+  // over one the client has captured or the host has pushed since.
+  // A change of variant alone keeps it too.
+  useApplyOnChange([apiBearerToken, userToken, clientInfo], () =>
+    initApiClient({ apiBearerToken, userToken, clientInfo, isUnifiedApp }),
+  );
+  useApplyOnChange([isUnifiedApp], () => setUnifiedApp(isUnifiedApp));
+  useApplyOnChange([segmentWriteKey, isUnifiedApp], () =>
+    initializeAnalytics({ segmentWriteKey, isUnifiedApp }),
+  );
+
+  const RootContainer = chooseRootContainer(isUnifiedApp ? 'unified' : 'ploma', hasLoan);
+  return (
+    <SafeAreaProvider>
+      <TrackingBoundary>
+        <ScreenPropsContext.Provider value={screenProps}>
+          {ingressChecked ? <RootContainer /> : null}
+        </ScreenPropsContext.Provider>
+      </TrackingBoundary>
+      <FlashMessage position="top" />
+      <IngressCheck screenProps={screenProps} onChecked={onIngressChecked} />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,72 @@
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { screenRows } from 'app/root/navigators/screenRows';
+import { PLACEHOLDER } from 'app/root/registry/screenRegistry';
+import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
+import { lazyScreen } from 'app/root/registry/lazyScreen';
+import { SETTINGS_ROUTES as R } from 'app/navigation/routes/settingsRoutes';
+import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
+
+const SettingsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/screens/SettingsScreen'),
+  'SettingsScreen',
+);
+
+// Screens of this stack that are not built yet show their route name.
+const SettingsConnectedAccountsScreen = PLACEHOLDER;
+const PersonalLoanSupportScreen = PLACEHOLDER;
+const SpendAndBillsSupportScreen = PLACEHOLDER;
+const SavingsAndInvestingSupportScreen = PLACEHOLDER;
+const PrivacyInfoScreen = PLACEHOLDER;
+const SubscriptionScreen = PLACEHOLDER;
+const AccountDetailsScreen = PLACEHOLDER;
+const ConnectedAccountEditNameScreen = PLACEHOLDER;
+const SmartDepositReviewScreen = PLACEHOLDER;
+const SmartDepositsEditMinimumBalanceScreen = PLACEHOLDER;
+const ConnectedAccountRemoveAccountScreen = PLACEHOLDER;
+const RemoveAccountEditAmountScreen = PLACEHOLDER;
+const StatementsAndTaxScreen = PLACEHOLDER;
+const DocumentListScreen = PLACEHOLDER;
+const ConfirmPiiScreen = PLACEHOLDER;
+const ProductTermsScreen = PLACEHOLDER;
+
+/**
+ * The unified profile and settings stack, opened at the "Profile & settings" menu. It sets no stack
+ * options of its own: each screen gives its own header.
+ */
+export const SettingsStackNav = defineStackNavigator({
+  id: 'SettingsStackNav',
+  routes: screenRows([
+    [R.SETTINGS, SettingsScreen],
+    [R.SETTINGS_CONNECTED_ACCOUNTS, SettingsConnectedAccountsScreen],
+    [R.LOAN_SUPPORT, PersonalLoanSupportScreen],
+    [R.SPEND_AND_BILLS_SUPPORT, SpendAndBillsSupportScreen],
+    [R.SAVINGS_AND_INVESTING_SUPPORT, SavingsAndInvestingSupportScreen],
+    [R.PRIVACY_INFORMATION, PrivacyInfoScreen],
+    [R.WEBVIEW_CARD, 'WebViewScreen'],
+    [R.SECURITY, 'SecurityScreen'],
+    [R.SUBSCRIPTION_SCREEN, SubscriptionScreen],
+    [R.ACCOUNT_DETAILS_SCREEN, AccountDetailsScreen],
+    [R.ACCOUNT_EDIT_NAME_SCREEN, ConnectedAccountEditNameScreen],
+    [R.SMART_DEPOSIT_REVIEW_SCREEN, SmartDepositReviewScreen],
+    [R.SMART_DEPOSITS_EDIT_MINIMUM_BALANCE, SmartDepositsEditMinimumBalanceScreen],
+    [R.REMOVE_CONNECTED_ACCOUNT_SCREEN, ConnectedAccountRemoveAccountScreen],
+    [R.REMOVE_ACCOUNT_EDIT_AMOUNT_SCREEN, RemoveAccountEditAmountScreen],
+    [R.PLAID_UPDATE_SCREEN, 'PlaidUpdateScreen'],
+    [R.DOCUMENTS, StatementsAndTaxScreen],
+    [R.DOCUMENTS_LIST, DocumentListScreen],
+    [R.DIRECT_DEPOSIT_PROMO_SCREEN, 'DirectDepositLandingScreen'],
+    [R.DIRECT_DEPOSIT_LANDING, 'DirectDepositLandingScreen'],
+    [R.ATOMIC_DIRECT_DEPOSIT, 'AtomicDirectDepositScreen'],
+    [R.MANUAL_DIRECT_DEPOSIT, 'ManualDirectDepositScreen'],
+    [R.AUTOMATIC_TRANSFER_CONTROLS, 'AutomaticTransferControlsScreen'],
+    [R.MINIMUM_SPENDING_LEVEL, 'MinimumSpendingLevelScreen'],
+    [R.NOTIFICATIONS, 'NotificationScreen'],
+    [R.CONFIRM_PII, ConfirmPiiScreen],
+    [R.PRODUCT_TERMS, ProductTermsScreen],
+    [R.CHECKING_MINIMUM_SCREEN, 'CheckingMinimumScreen'],
+    [ACCOUNT_ROUTES.CHECKING_CONNECT_AUTH_SCREEN, UNIT_SCREENS.PlaidLinkAuthScreen],
+    [ACCOUNT_ROUTES.CHECKING_CONNECT_SCREEN, UNIT_SCREENS.CheckingConnectScreen],
+    [ACCOUNT_ROUTES.SAVINGS_ACH_AUTHORIZATION_SCREEN, UNIT_SCREENS.ACHAuthorizationScreen],
+    [ACCOUNT_ROUTES.ENABLE_SMART_DEPOSITS_SCREEN, UNIT_SCREENS.SmartDepositsAccountScreen],
+  ]),
+});

@@ -1,0 +1,265 @@
+import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import { MONEY_MOVEMENT_ROUTES } from 'app/navigation/routes/moneyMovementRoutes';
+import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
+import { lazyScreen } from 'app/root/registry/lazyScreen';
+import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
+import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScreen';
+import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
+import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
+import { SettingsStackNav } from 'app/root/navigators/SettingsStackNav';
+import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
+
+import {
+  SignupStackNav,
+  SPLASH_STACK_CONFIG,
+  SplashStackNav,
+  WebviewModalStackNav,
+} from './classic/classicNavigators';
+import { BiometricPasscodeSetupStackNav, OnboardingStackNav } from './newOnboarding/newOnboardingNavigators';
+import {
+  AddToDigitalWalletStackNav,
+  BankingOnboardingStackNav,
+  CardActivationStackNav,
+  LTSOnboardingStackNav,
+  SpendingOnboardingStackNav,
+} from './p2/p2Navigators';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { screenRows } from './screenRows';
+import { SWIPE_DISMISSAL_OFF } from 'app/navigation/navigators/stackOwnOptions';
+
+// The navigators that roots mount. A placeholder row has the real navigator's id and route names
+// (so the route-path table is already right); the issue that builds a navigator replaces its row
+// with the real definition. The classic and P2 stacks are built (`classic/`, `p2/`).
+
+const CONNECT_ACCOUNT_ROUTES = [
+  ACCOUNT_ROUTES.CHECKING_CONNECT_AUTH_SCREEN,
+  ACCOUNT_ROUTES.CHECKING_CONNECT_SCREEN,
+  ACCOUNT_ROUTES.SAVINGS_ACH_AUTHORIZATION_SCREEN,
+  ACCOUNT_ROUTES.ENABLE_SMART_DEPOSITS_SCREEN,
+];
+
+// The unified welcome mat, get-started and login screens come with the first chunk; the later steps are one chunk.
+const PushOptInScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/pushOptIn/PushOptInScreen'
+    ),
+  'PushOptInScreen',
+);
+const AboutYouScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/AboutYouScreen'
+    ),
+  'AboutYouScreen',
+);
+const BiometricSetupScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/BiometricSetupScreen'
+    ),
+  'BiometricSetupScreen',
+);
+const ChangeEmailAddressScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/ChangeEmailAddressScreen'
+    ),
+  'ChangeEmailAddressScreen',
+);
+const ChangeMobileScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/ChangeMobileScreen'
+    ),
+  'ChangeMobileScreen',
+);
+const CreatePasswordScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/CreatePasswordScreen'
+    ),
+  'CreatePasswordScreen',
+);
+const UnifiedMFAScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/UnifiedMFAScreen'
+    ),
+  'UnifiedMFAScreen',
+);
+const UnifiedVerifyEmailAddressScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen'
+    ),
+  'UnifiedVerifyEmailAddressScreen',
+);
+const VerantaVerificationScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/VerantaVerificationScreen'
+    ),
+  'VerantaVerificationScreen',
+);
+
+// The unified sign-up and sign-in; the screens of later steps are placeholders until built.
+const UnifiedSignupStackNav = defineStackNavigator({
+  id: 'UnifiedSignupStackNav',
+  config: DEFAULT_STACK_OPTIONS,
+  routes: screenRows([
+    [ONBOARDING_ROUTES.WELCOME_MAT, WelcomeMatScreen],
+    [ONBOARDING_ROUTES.GET_STARTED, GetStartedScreen],
+    // The classic login route inside the unified app lands on the mobile-number entry.
+    [ONBOARDING_ROUTES.LOGIN_PHONE, GetStartedScreen],
+    [ONBOARDING_ROUTES.ABOUT_YOU, AboutYouScreen],
+    [ONBOARDING_ROUTES.VERANTA_VERIFICATION, VerantaVerificationScreen],
+    [ONBOARDING_ROUTES.CREATE_PASSWORD, CreatePasswordScreen],
+    [ONBOARDING_ROUTES.LOGIN, UnifiedLoginScreen],
+    [ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN, 'AddMobileNumberScreen'],
+    [ONBOARDING_ROUTES.MFA_SCREEN, UnifiedMFAScreen],
+    [ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS, UnifiedVerifyEmailAddressScreen],
+    [ONBOARDING_ROUTES.CHANGE_EMAIL_ADDRESS, ChangeEmailAddressScreen],
+    [ONBOARDING_ROUTES.CHANGE_MOBILE, ChangeMobileScreen],
+    [ONBOARDING_ROUTES.CREATE_ACCOUNT, 'CreateAccountScreen'],
+    [ONBOARDING_ROUTES.BIOMETRIC_SETUP, BiometricSetupScreen],
+    [ONBOARDING_ROUTES.PASSCODE, 'PasscodeScreen'],
+    [ONBOARDING_ROUTES.PUSH_OPT_IN, PushOptInScreen],
+    [ONBOARDING_ROUTES.INTERSTITIAL, 'InterstitialScreen'],
+  ]),
+});
+
+const P2MoneyMovementStackNav = placeholderStack('P2MoneyMovementStackNav', [
+  ROUTES.MOVE_MONEY_SCREEN,
+  ROUTES.TRANSFER_P2,
+  ROUTES.TRANSFER_AMOUNT,
+  ROUTES.TRANSFER_ACCOUNT_SELECT,
+  ROUTES.CONNECT_ACCOUNT_CONFIRM_SCREEN,
+  ROUTES.CHECKING_CONNECT_SCREEN,
+  ROUTES.RETIREMENT_DISTRIBUTION_SCREEN,
+  ROUTES.LTS_WITHDRAW_ROADBLOCK,
+  ROUTES.TRANSFER_SUCCESS,
+  ROUTES.ADD_BILLER_P2,
+  ROUTES.CHECK_SEND_SUCCESS_SCREEN,
+  ROUTES.CHECK_SEND_ERROR_SCREEN,
+  ROUTES.CHECK_CANCEL_SUCCESS_SCREEN,
+  ROUTES.CHECK_CANCEL_ERROR_SCREEN,
+  ROUTES.P2_ATM_FINDER_PROP_VALUE_SCREEN,
+  ROUTES.WEBVIEW_CARD,
+]);
+const P2ProfileStackNav = placeholderStack('P2ProfileStackNav', [
+  ROUTES.MANAGE_ACCOUNT_P2,
+  ROUTES.MANAGE_ACCOUNT_LEGACY,
+]);
+
+export const CHILD_NAVIGATORS = {
+  SplashStackNav,
+  WebviewModalStackNav,
+  OnboardingStackNav,
+  UnifiedSignupStackNav,
+  UnifiedTabNav,
+  UnifiedTabNavWithLoans,
+  GoalCreationFlowStackNav: placeholderStack('GoalCreationFlowStackNav', [
+    SAVE_ROUTES.LOAD_GOAL_CREATION_DATA,
+    SAVE_ROUTES.RAINY_DAY_AUTO_CREATION,
+    SAVE_ROUTES.CREATE_GOAL_SUGGESTIONS,
+    SAVE_ROUTES.CREATE_GOAL_FORM,
+    ...CONNECT_ACCOUNT_ROUTES,
+  ]),
+  SaveStackNoNav: placeholderStack('SaveStackNoNav', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]),
+  ConnectCheckingAccountStackNav: placeholderStack('ConnectCheckingAccountStackNav', CONNECT_ACCOUNT_ROUTES),
+  BankingOnboardingStackNav,
+  CardActivationStackNav,
+  AddToDigitalWalletStackNav,
+  UnifiedBillsCreationStackNav: placeholderStack('UnifiedBillsCreationStackNav', [
+    ROUTES.BILLS_CREATION_SCREEN,
+    ROUTES.BILLS_CREATION_SUCCESS_SCREEN,
+    ROUTES.BILLS_CREATION_ERROR_SCREEN,
+  ]),
+  MultiBillSetupStackNav: placeholderStack('MultiBillSetupStackNav', [
+    ROUTES.P2_FOUND_BILLS_SETUP,
+    ROUTES.MULTI_BILL_SETUP_OVERVIEW,
+    ROUTES.MULTI_BILL_SETUP_LIST,
+    ROUTES.MULTI_BILL_SETUP_SELECTED_LIST,
+    ROUTES.MULTI_BILL_SETUP_DETAILS,
+    ROUTES.MULTI_BILL_SETUP_INTERSTITIAL,
+    ROUTES.MULTI_BILL_SETUP_TOTAL_AMOUNT,
+    ROUTES.MULTI_BILL_SETUP_SUCCESS,
+  ]),
+  BillStatusReviewStackNav: placeholderStack('BillStatusReviewStackNav', [
+    ROUTES.BILL_STATUS_REVIEW_OVERVIEW,
+    ROUTES.BILL_STATUS_REVIEW_ALREADY_PAID,
+    ROUTES.BILL_STATUS_REVIEW_LINK_TRANSACTION,
+    ROUTES.BILL_STATUS_REVIEW_NEED_TO_PAY,
+    ROUTES.BILL_STATUS_REVIEW_PAY_NOW,
+    ROUTES.BILL_STATUS_REVIEW_PAID,
+  ]),
+  BillLinkToCardNav: placeholderStack('BillLinkToCardNav', [
+    ROUTES.BILL_LINK_CREDIT_CARD,
+    ROUTES.CREDIT_CONNECT_SCREEN,
+    ROUTES.BILLS_CREATION_CC_SCREEN,
+  ]),
+  AutoBillPayWalkthroughStackNav: placeholderStack('AutoBillPayWalkthroughStackNav', [
+    ROUTES.LANDING_SCREEN,
+    ROUTES.NAVIGATE_TO_BILLS_ACCOUNT,
+    ROUTES.ENTER_BILLS_ACCOUNT_DETAILS,
+    ROUTES.ALL_SET,
+  ]),
+  BillDetailsStackNav: placeholderStack('BillDetailsStackNav', [
+    ROUTES.BILL_CREDIT_CARD_SCREEN,
+    ROUTES.BILL_CREDIT_CARD_MANAGE_SCREEN,
+    ROUTES.BILL_CREDIT_CARD_REMOVE_SCREEN,
+    ROUTES.BILL_CREDIT_CARD_AMOUNT_SCREEN,
+  ]),
+  UnifiedMoneyMovementStackNav: placeholderStack(
+    'UnifiedMoneyMovementStackNav',
+    Object.values(MONEY_MOVEMENT_ROUTES),
+  ),
+  P2MoneyMovementStackNav,
+  ACHAutoPayStackNav: placeholderStack('ACHAutoPayStackNav', [
+    SETTINGS_ROUTES.ACH_AUTOPAY_AGREEMENTS,
+    SETTINGS_ROUTES.AUTHORIZATION_AGREEMENT,
+  ]),
+  SettingsStackNav,
+  BiometricPasscodeSetupStackNav,
+  LoanMakePaymentStackNav: placeholderStack('LoanMakePaymentStackNav', [
+    LOAN_ROUTES.PAYMENT_METHOD,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS,
+    LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN,
+    LOAN_ROUTES.PAYMENT_AMOUNT_OTHER_SCREEN,
+    LOAN_ROUTES.PAYMENT_REVIEW_SCREEN,
+    LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN,
+    LOAN_ROUTES.PAID_OFF,
+    LOAN_ROUTES.PAYMENT_BY_PHONE,
+    LOAN_ROUTES.PAYMENT_BY_MAIL,
+  ]),
+  LoanAutoPaymentStackNav: placeholderStack('LoanAutoPaymentStackNav', [
+    LOAN_ROUTES.AUTOPAY_AMOUNT_SCREEN,
+    LOAN_ROUTES.LOAN_BANK_ACCOUNT,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT,
+    LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS,
+    LOAN_ROUTES.AUTOPAY_OTHER_AMOUNT_SCREEN,
+    LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN,
+    LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN,
+  ]),
+  P2ProfileStackNav,
+  SpendingOnboardingStackNav,
+  LTSOnboardingStackNav,
+  SignupStackNav,
+  VerantaCCOfferStack: placeholderStack(
+    'VerantaCCOfferStack',
+    [ROUTES.VERANTA_CC_OFFER_SPLASH],
+    SPLASH_STACK_CONFIG,
+    SWIPE_DISMISSAL_OFF,
+  ),
+  SaveVsInvestStackNav: placeholderStack('SaveVsInvestStackNav', Object.values(SAVE_VS_INVEST_ROUTES)),
+} as const;

@@ -1,0 +1,28 @@
+import { SCREEN_REGISTRY, type ScreenComponent, type ScreenName } from 'app/root/registry/screenRegistry';
+
+import type { RouteName } from 'app/navigation/routes/routeNames';
+import type { ScreenRow } from 'app/navigation/navigators/navigatorDefinition';
+
+/** A route, the registry name or component it mounts, and parameters it always opens with. */
+export type ScreenEntry = readonly [
+  route: RouteName,
+  screen: ScreenName | ScreenComponent,
+  initialParams?: object,
+];
+
+function screenOf(screen: ScreenName | ScreenComponent): ScreenComponent {
+  return typeof screen === 'string' ? SCREEN_REGISTRY[screen] : screen;
+}
+
+/** Route rows of a stack, in order (the first is the initial route). */
+export function screenRows(entries: readonly ScreenEntry[]): ScreenRow[] {
+  return entries.map(([name, screen, initialParams]) => ({ name, screen: screenOf(screen), initialParams }));
+}
+
+/** Rows that all mount one screen, which reads its step from the route it is shown under. */
+export function sameScreenRows(
+  routes: readonly RouteName[],
+  screen: ScreenName | ScreenComponent,
+): ScreenRow[] {
+  return screenRows(routes.map(route => [route, screen] as const));
+}

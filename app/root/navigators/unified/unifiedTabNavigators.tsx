@@ -1,0 +1,72 @@
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import {
+  BankIcon,
+  BankIconFilled,
+  LoanIcon,
+  LoanIconFilled,
+  SaveIcon,
+  SaveIconFilled,
+} from 'app/artwork/unified/tabIcons';
+import type { RouteRow } from 'app/navigation/navigators/navigatorDefinition';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import { ROUTES, STACKS } from 'app/navigation/routes/unifiedRoutes';
+import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
+import { createBaseTabNavigator } from 'app/navigation/tabs/createBaseTabNavigator';
+
+import { HomeStackNav } from './HomeStackNav';
+import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from 'app/unified/screens/tabs/tabAppearance';
+
+// The Save & Invest, Bank and Loan stacks are built with their own screens; until then each tab
+// holds its first route under the stack's real name, with its tab's look.
+const SaveStackNav = placeholderStack(
+  'UnifiedSaveStackNav',
+  [SAVE_ROUTES.SAVE_OVERVIEW],
+  DEFAULT_STACK_OPTIONS,
+  unifiedTabOptions({
+    label: 'Save & Invest',
+    Icon: SaveIcon,
+    FilledIcon: SaveIconFilled,
+    testID: 'SaveTab',
+  }),
+);
+
+const BankStackNav = placeholderStack(
+  'UnifiedBankStackNav',
+  [BANKING_ROUTES.BANK_OVERVIEW],
+  DEFAULT_STACK_OPTIONS,
+  unifiedTabOptions({ label: 'Bank', Icon: BankIcon, FilledIcon: BankIconFilled, testID: 'BankTab' }),
+);
+
+const LoanStackNav = placeholderStack(
+  'UnifiedLoanStackNav',
+  [ROUTES.LOAN_OVERVIEW],
+  DEFAULT_STACK_OPTIONS,
+  unifiedTabOptions({ label: 'Loan', Icon: LoanIcon, FilledIcon: LoanIconFilled, testID: 'LoanTab' }),
+);
+
+const UNIFIED_TABS: readonly RouteRow[] = [
+  { name: STACKS.HOME, navigator: HomeStackNav },
+  { name: STACKS.SAVE, navigator: SaveStackNav },
+  { name: STACKS.BANK, navigator: BankStackNav },
+];
+
+// Each tab stack gives its own label, icon and test id; the shell gives the bar.
+const UNIFIED_TAB_CONFIG = {
+  screenOptions: () => ({ headerShown: false, tabBarStyle: UNIFIED_TAB_BAR_STYLE }),
+  // An expired session is handled by the Home screen, which stays mounted under every tab.
+  tabBar: (props: React.ComponentProps<typeof BottomTabBar>) => <BottomTabBar {...props} />,
+};
+
+/** The unified tabs: Home, Save & Invest, Bank. */
+export const UnifiedTabNav = createBaseTabNavigator('UnifiedTabNav', UNIFIED_TABS, UNIFIED_TAB_CONFIG);
+
+/** The unified tabs of a user with a loan: the three and Loan. */
+export const UnifiedTabNavWithLoans = createBaseTabNavigator(
+  'UnifiedTabNavWithLoans',
+  [...UNIFIED_TABS, { name: STACKS.LOAN, navigator: LoanStackNav }],
+  UNIFIED_TAB_CONFIG,
+);

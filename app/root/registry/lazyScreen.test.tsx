@@ -1,0 +1,95 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { appNavigator } from 'app/root/appNavigator';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { deferred } from 'app/testing/deferred';
+
+import { LAZY_SCREEN_RETRY_MS, isLazyScreen, lazyScreen, lazyScreens } from './lazyScreen';
+import { SCREEN_REGISTRY } from './screenRegistry';
+
+// the unified roots define the rest of the lazy rows
+import 'app/root/navigators/unifiedRootNavigators';
+
+function Shown({ route }: { route: { params?: { who?: string } } }) {
+  return <Text testID="Shown">shown for {route.params?.who}</Text>;
+}
+Shown.navigationOptions = { title: 'Shown title' };
+type ShownModule = { Shown: typeof Shown };
+
+describe('screens fetched on demand', () => {
+  it.each([...lazyScreens().entries()].map(([name, row]) => ({ name, row })))(
+    '$name resolves to the screen its module exports',
+    async ({ row }) => {
+      const loaded = await row.preload();
+      expect(loaded).toBeDefined();
+      expect(isLazyScreen(loaded)).toBe(false);
+      expect(['function', 'object']).toContain(typeof loaded);
+    },
+  );
+
+  it('covers every lazy row of the registry and of the stacks that roots mount', () => {
+    expect(appNavigator.id).toBe('AppNavigator');
+    const registryRows = Object.values(SCREEN_REGISTRY).filter(isLazyScreen);
+    expect(registryRows.length).toBeGreaterThan(0);
+    expect(registryRows.every(row => [...lazyScreens().values()].includes(row))).toBe(true);
+    expect([...lazyScreens().keys()]).toEqual(
+      expect.arrayContaining([
+        'MFAScreen',
+        'CreateAccountScreen',
+        'HomeScreen',
+        'SettingsScreen',
+        'AboutYouScreen',
+      ]),
+    );
+  });
+
+  it("shows the kit's loading state until the chunk arrives, then the screen with its own header options", async () => {
+    const arrival = deferred<ShownModule>();
+    const LazyShown = lazyScreen(() => arrival.promise, 'Shown');
+    const view = renderNavigator(
+      defineStackNavigator({
+        id: 'LazyTestStack',
+        routes: [{ name: 'ShownRoute', screen: LazyShown, initialParams: { who: 'Sam' } }],
+      }),
+    );
+    expect(screen.getByTestId('Shown.loading')).toBeTruthy();
+    expect(screen.queryByTestId('Shown')).toBeNull();
+    await act(async () => {
+      arrival.resolve({ Shown });
+    });
+    expect(screen.getByText('shown for Sam')).toBeTruthy();
+    expect(screen.getByText('Shown title')).toBeTruthy();
+    expect(view.path()).toEqual(['ShownRoute']);
+  });
+
+  it('keeps the loading state when the chunk fails to arrive, and asks again a moment later', async () => {
+    jest.useFakeTimers();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const load = jest
+        .fn<Promise<ShownModule>, []>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValue({ Shown });
+      const LazyShown = lazyScreen(load, 'Shown');
+      renderNavigator(
+        defineStackNavigator({ id: 'LazyRetryStack', routes: [{ name: 'R', screen: LazyShown }] }),
+      );
+      await act(async () => {});
+      expect(screen.getByTestId('Shown.loading')).toBeTruthy();
+      expect(screen.queryByTestId('Shown')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(LAZY_SCREEN_RETRY_MS);
+      });
+      await act(async () => {});
+      expect(screen.getByTestId('Shown')).toBeTruthy();
+      // the failed load and one more: a loaded screen is never fetched again
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      errors.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,297 @@
+import type { ComponentType } from 'react';
+
+import { LoginScreen } from 'app/auth/screens/LoginScreen';
+import { SplashScreen } from 'app/auth/screens/SplashScreen';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
+import type { BiometricSplashParams } from 'app/auth/screens/BiometricSplashScreen';
+import type { LoginParams } from 'app/auth/screens/LoginScreen';
+import type { MfaParams } from 'app/auth/screens/mfa/mfaNavigation';
+import type { PasscodeParams } from 'app/auth/screens/passcode/determineIntents';
+import { type ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
+import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
+import type { WebViewScreenParams } from 'app/home/webview/WebViewScreen';
+
+import { lazyScreen } from './lazyScreen';
+
+// Screens of every subsystem have their own props; a navigator passes only route and navigation.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * Stands in for a screen whose subsystem is not built yet (it shows its route name). Every row
+ * that still names it is a screen to build; its issue replaces the row with the real screen.
+ */
+export const PLACEHOLDER: ScreenComponent = PlaceholderScreen;
+
+// The start-up chain's screens (splash, welcome mat, login) come with the first chunk; every other screen is
+// fetched with its subsystem's chunk when first shown (or while the first screen is idle).
+const WebViewScreen = lazyScreen(
+  () => import(/* webpackChunkName: "webview" */ 'app/home/webview/WebViewScreen'),
+  'WebViewScreen',
+);
+const BiometricSplashScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/BiometricSplashScreen'),
+  'BiometricSplashScreen',
+);
+const MFAScreen = lazyScreen(
+  () => import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/MFAScreen'),
+  'MFAScreen',
+);
+const PasscodeScreen = lazyScreen(
+  () => import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/PasscodeScreen'),
+  'PasscodeScreen',
+);
+const SecurityScreen = lazyScreen(
+  () => import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/SecurityScreen'),
+  'SecurityScreen',
+);
+const AddMobileNumberScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/mobile/AddMobileNumberScreen'
+    ),
+  'AddMobileNumberScreen',
+);
+const MobileConfirmScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/mobile/MobileConfirmScreen'
+    ),
+  'MobileConfirmScreen',
+);
+const CreateAccountScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/screens/CreateAccountScreen'
+    ),
+  'CreateAccountScreen',
+);
+const NameScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/screens/NameScreen'
+    ),
+  'NameScreen',
+);
+
+// The parameters of the routes that mount the rows below, declared once for every navigation call.
+declare module 'app/navigation/routes/routeParams' {
+  interface DeclaredRouteParams {
+    // WebViewScreen
+    [CLASSIC_ROUTES.WEBVIEW_CARD]: WebViewScreenParams;
+    [CLASSIC_ROUTES.WEBVIEW_MODAL]: WebViewScreenParams;
+    [UNIFIED_ROUTES.WEBVIEW_CARD]: WebViewScreenParams;
+    [ONBOARDING_ROUTES.WEBVIEW_MODAL]: WebViewScreenParams;
+    // PasscodeScreen
+    [CLASSIC_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
+    [UNIFIED_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
+    // LoginScreen
+    [CLASSIC_ROUTES.LOGIN]: LoginParams | undefined;
+    [CLASSIC_ROUTES.PASSWORD_VERIFICATION]: LoginParams | undefined;
+    // MFAScreen
+    [CLASSIC_ROUTES.MFA_SCREEN]: MfaParams | undefined;
+    [CLASSIC_ROUTES.P2_ONBOARDING_MFA_SCREEN]: MfaParams | undefined;
+    // BiometricSplashScreen
+    [CLASSIC_ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]: BiometricSplashParams | undefined;
+  }
+}
+
+/** The one index from which navigators take their screens, by the subsystem that shows them. */
+export const SCREEN_REGISTRY = {
+  // Navigation and flow control
+  WebViewScreen,
+  // Authentication and session
+  BiometricSplashScreen,
+  LoginScreen,
+  MFAScreen,
+  PasscodeScreen,
+  SecurityScreen,
+  SplashScreen,
+  // Savings goals and automatic saving
+  AccountScreen: PLACEHOLDER,
+  AutomaticTransferControlsScreen: PLACEHOLDER,
+  AutoWithdrawEditScreen: PLACEHOLDER,
+  CheckingMinimumScreen: PLACEHOLDER,
+  CompleteGoalCelebrationScreen: PLACEHOLDER,
+  GoalCreationScreen: PLACEHOLDER,
+  GoalCreationSuggestionScreen: PLACEHOLDER,
+  GoalDeletionScreen: PLACEHOLDER,
+  GoalTransferLedgerScreen: PLACEHOLDER,
+  LockSavingsGoalsScreen: PLACEHOLDER,
+  LowBalanceProtectionEnabledScreen: PLACEHOLDER,
+  LowBalanceProtectionScreen: PLACEHOLDER,
+  MinimumSpendingLevelScreen: PLACEHOLDER,
+  PauseSavingsScreen: PLACEHOLDER,
+  SafeLevelScreen: PLACEHOLDER,
+  SavingsBonusScreen: PLACEHOLDER,
+  SavingsGoalDetailsScreen: PLACEHOLDER,
+  SavingsGoalScreen: PLACEHOLDER,
+  SavingsHomeScreen: PLACEHOLDER,
+  TransferUpperLimitScreen: PLACEHOLDER,
+  // Money movement
+  AddBillerScreenP2: PLACEHOLDER,
+  CheckCancelErrorScreen: PLACEHOLDER,
+  CheckCancelSuccessScreen: PLACEHOLDER,
+  CheckSendErrorScreen: PLACEHOLDER,
+  CheckSendSuccessScreen: PLACEHOLDER,
+  TransferAmount: PLACEHOLDER,
+  TransferP2: PLACEHOLDER,
+  TransferScreen: PLACEHOLDER,
+  TransferSelectAccountScreen: PLACEHOLDER,
+  TransferSuccess: PLACEHOLDER,
+  // Bank account linking
+  CardConnectScreen: PLACEHOLDER,
+  InterstitialScreen: PLACEHOLDER,
+  MatchResultScreen: PLACEHOLDER,
+  PlaidMfaScreen: PLACEHOLDER,
+  PlaidUpdateScreen: PLACEHOLDER,
+  // Sign-up and onboarding
+  AddEmailAddressScreen: PLACEHOLDER,
+  AddMobileNumberScreen,
+  CreateAccountScreen,
+  CreateSavingsCelebrationScreen: PLACEHOLDER,
+  LockScreen: PLACEHOLDER,
+  MobileConfirmScreen,
+  NameScreen,
+  P1OnboardingScreen: PLACEHOLDER,
+  P1SplashScreen: PLACEHOLDER,
+  P2OnboardingChangeEmailAddressScreen: PLACEHOLDER,
+  P2OnboardingEmailVerificationExpiredScreen: PLACEHOLDER,
+  P2OnboardingVerifyEmailAddressScreen: PLACEHOLDER,
+  P2OnboardingVerifyEmailTokenScreen: PLACEHOLDER,
+  P2OnboardingVerifySSnScreen: PLACEHOLDER,
+  SetUpSavingsScreen: PLACEHOLDER,
+  SpendOnboardingSplash: PLACEHOLDER,
+  WelcomeMatScreen,
+  // Classic home, promotions and referrals
+  HomeErrorScreen: PLACEHOLDER,
+  HomeLoadingScreen: PLACEHOLDER,
+  HomeScreen: PLACEHOLDER,
+  ReferralAddressBookScreen: PLACEHOLDER,
+  ReferralDetailsScreen: PLACEHOLDER,
+  UpgradePromptScreen: PLACEHOLDER,
+  // Identity verification
+  IdologyKBASplashScreen: PLACEHOLDER,
+  IdologyScanVerifyScreen: PLACEHOLDER,
+  IdologyScanVerifySplashScreen: PLACEHOLDER,
+  IdologyScanVerifyStatusScreen: PLACEHOLDER,
+  KBAScreen: PLACEHOLDER,
+  KYCScreen: PLACEHOLDER,
+  ScanVerifyAddressScreen: PLACEHOLDER,
+  ScanVerifyBirthdayScreen: PLACEHOLDER,
+  ScanVerifyErrorScreen: PLACEHOLDER,
+  ScanVerifyNameScreen: PLACEHOLDER,
+  ScanVerifySSNScreen: PLACEHOLDER,
+  ScanVerifySummaryScreen: PLACEHOLDER,
+  // Banking accounts and cards
+  AddToDigitalWalletScreen: PLACEHOLDER,
+  AtmFinderScreen: PLACEHOLDER,
+  AtomicDirectDepositScreen: PLACEHOLDER,
+  CardActivationErrorScreen: PLACEHOLDER,
+  CardActivationScreen: PLACEHOLDER,
+  CardActivationSuccessScreen: PLACEHOLDER,
+  CardDetailsScreen: PLACEHOLDER,
+  DirectDepositLandingScreen: PLACEHOLDER,
+  ManualDirectDepositScreen: PLACEHOLDER,
+  OnboardingPushOptInScreen: PLACEHOLDER,
+  P2HomeScreen: PLACEHOLDER,
+  P2OnboardingAddMoneyScreen: PLACEHOLDER,
+  P2OnboardingAddressScreen: PLACEHOLDER,
+  P2OnboardingBirthdayScreen: PLACEHOLDER,
+  P2OnboardingCustomErrorScreen: PLACEHOLDER,
+  P2OnboardingDepositAmountScreen: PLACEHOLDER,
+  P2OnboardingErrorScreenV2: PLACEHOLDER,
+  P2OnboardingIneligibleScreen: PLACEHOLDER,
+  P2OnboardingLockScreen: PLACEHOLDER,
+  P2OnboardingNameScreen: PLACEHOLDER,
+  P2OnboardingReturnFundsScreen: PLACEHOLDER,
+  P2OnboardingSuccessScreenV2: PLACEHOLDER,
+  P2OnboardingSummaryScreen: PLACEHOLDER,
+  P2OnboardingTransferFundsScreen: PLACEHOLDER,
+  P2OnboardingTypeOfWorkScreen: PLACEHOLDER,
+  SmartDepositsOnboardingScreen: PLACEHOLDER,
+  SpendingAccountCelebrationScreen: PLACEHOLDER,
+  SSNScreen: PLACEHOLDER,
+  TermsScreen: PLACEHOLDER,
+  TourBillsScreen: PLACEHOLDER,
+  TourCardScreen: PLACEHOLDER,
+  TourDirectDepositScreen: PLACEHOLDER,
+  TourGoalsScreen: PLACEHOLDER,
+  TourMoneyScreen: PLACEHOLDER,
+  // Bills
+  BillContractsListScreen: PLACEHOLDER,
+  BillDetailsScreen: PLACEHOLDER,
+  BillEditAmountScreen: PLACEHOLDER,
+  BillEditAmountTypeScreen: PLACEHOLDER,
+  BillEditCategoryScreen: PLACEHOLDER,
+  BillEditDueDateScreen: PLACEHOLDER,
+  BillEditNameScreen: PLACEHOLDER,
+  BillsCreationCCScreen: PLACEHOLDER,
+  BillsCreationErrorScreen: PLACEHOLDER,
+  BillsCreationScreen: PLACEHOLDER,
+  BillsCreationSuccessScreen: PLACEHOLDER,
+  BillSettingsScreen: PLACEHOLDER,
+  FoundBillsSetupScreen: PLACEHOLDER,
+  P2OnboardingBillSetupDetailsScreen: PLACEHOLDER,
+  P2OnboardingBillSetupInterstitialScreen: PLACEHOLDER,
+  P2OnboardingBillSetupListScreen: PLACEHOLDER,
+  P2OnboardingBillSetupOverviewScreen: PLACEHOLDER,
+  P2OnboardingBillSetupSelectedListScreen: PLACEHOLDER,
+  P2OnboardingBillSetupSuccessScreen: PLACEHOLDER,
+  P2OnboardingBillSetupTotalAmountScreen: PLACEHOLDER,
+  // Investing and retirement
+  CloseInvestmentBalancesScreen: PLACEHOLDER,
+  CloseInvestmentScreen: PLACEHOLDER,
+  CloseRetirementConfirmationScreen: PLACEHOLDER,
+  CloseRetirementScreen: PLACEHOLDER,
+  CloseRetirementSurveyScreen: PLACEHOLDER,
+  InvestmentDetailsScreen: PLACEHOLDER,
+  InvestmentHowItWorksScreen: PLACEHOLDER,
+  InvestmentsSelectionScreen: PLACEHOLDER,
+  InvestmentsSplashScreen: PLACEHOLDER,
+  InvestmentWithdrawConfirmationScreen: PLACEHOLDER,
+  KYCCongratsScreen: PLACEHOLDER,
+  LTSOnboardingScreen: PLACEHOLDER,
+  LTSWithdrawalRoadblockScreen: PLACEHOLDER,
+  ManageInvestmentScreen: PLACEHOLDER,
+  ManageRetirementScreen: PLACEHOLDER,
+  P1InvestmentDetailScreen: PLACEHOLDER,
+  PortfolioChangeExplanationScreen: PLACEHOLDER,
+  PortfolioChangeTaxImplicationsScreen: PLACEHOLDER,
+  RetirementDetailsScreen: PLACEHOLDER,
+  RetirementDocumentScreen: PLACEHOLDER,
+  RetirementHowItWorksScreen: PLACEHOLDER,
+  RetirementScreen: PLACEHOLDER,
+  // Debt payoff goals
+  BillGoalScreen: PLACEHOLDER,
+  CardConfirmedBreakScreen: PLACEHOLDER,
+  CCLinkSuccessScreen: PLACEHOLDER,
+  CCScreen: PLACEHOLDER,
+  CCSetupSuccessScreen: PLACEHOLDER,
+  CreditAccountLedgerScreen: PLACEHOLDER,
+  DebtGoalScreen: PLACEHOLDER,
+  PaymentsUpsellScreen: PLACEHOLDER,
+  PPIssuerHelpScreen: PLACEHOLDER,
+  // Account, membership and settings
+  CloseAccountFYIScreen: PLACEHOLDER,
+  CloseAccountOfferScreen: PLACEHOLDER,
+  CloseAccountSurveyScreen: PLACEHOLDER,
+  DocumentsScreen: PLACEHOLDER,
+  ManageAccountScreen: PLACEHOLDER,
+  MembershipAndBillingScreen: PLACEHOLDER,
+  MembershipScreen: PLACEHOLDER,
+  NotificationScreen: PLACEHOLDER,
+  TermsAndConditionsScreen: PLACEHOLDER,
+} as const satisfies Record<string, ScreenComponent>;
+
+export type ScreenName = keyof typeof SCREEN_REGISTRY;
+
+/** The screen registered under `name`, or nothing for a name the registry does not offer. */
+export function getScreen(name: string): ScreenComponent | undefined {
+  return Object.prototype.hasOwnProperty.call(SCREEN_REGISTRY, name)
+    ? SCREEN_REGISTRY[name as ScreenName]
+    : undefined;
+}

@@ -1,0 +1,24 @@
+// The start-up chain, in order: the phone's random source, the environment configuration, the API
+// client (which listens for the host's new session cookies), the store, the warning overlays, and
+// last the registration of the root component that the host starts.
+import 'app/platform/randomValues';
+import { envConfig } from 'app/core/api/envConfig';
+import 'app/core/api/apiClient';
+import { AppRegistry, LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { markAppStart } from 'app/core/appStart';
+import { createRootComponent } from 'app/root/RootComponent';
+import { Store } from 'app/root/store/Store';
+
+markAppStart();
+
+// The name the host starts the app by.
+export const ROOT_COMPONENT_NAME = 'ploma';
+
+enableScreens(true);
+
+// The in-app warning and error overlays only help while developing against a local service.
+LogBox.ignoreAllLogs(envConfig.apiTarget !== 'development');
+
+AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => createRootComponent(Store));

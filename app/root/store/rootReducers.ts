@@ -1,0 +1,59 @@
+import { reducer as form } from 'redux-form';
+import { checkingAccountReducer } from 'app/account-linking/checkingAccountReducer';
+import { userReducer } from 'app/auth/userReducer';
+import { models } from 'app/core/models/modelsReducer';
+import { p2Reducer } from 'app/core/p2/p2Reducer';
+import { appReducer } from 'app/core/store/appReducer';
+import { billReducer } from 'app/debt/billReducer';
+import { debtReducer } from 'app/debt/debtReducer';
+import { studentLoanReducer } from 'app/debt/studentLoanReducer';
+import { goalReducer } from 'app/goals/goalReducer';
+import { savingsBonusReducer } from 'app/goals/savingsBonusReducer';
+import { savingsGoalReducer } from 'app/goals/savingsGoalReducer';
+import { triggerReducer } from 'app/goals/triggerReducer';
+import { homeContainer } from 'app/home/homeContainerReducer';
+import { promoReducer } from 'app/home/promoReducer';
+import { referral } from 'app/home/referralReducer';
+import { identityVerificationReducer } from 'app/identity/identityVerificationReducer';
+import { investmentReducer } from 'app/investing/investmentReducer';
+import { retirementReducer } from 'app/investing/retirementReducer';
+import { transferContainer } from 'app/money-movement/transferContainerReducer';
+import { onboardingReducer } from 'app/onboarding/onboardingReducer';
+import { homeLinks } from 'app/unified/screens/homeLinksReducer';
+import { borrowingReducer } from 'app/unified/screens/Loans/borrowingReducer';
+import { loanPaymentReducer } from 'app/unified/screens/Loans/loanPaymentReducer';
+
+/** The reducers of the unified app; part of the root state in both variants. */
+export const unifiedAppReducers = { borrowingReducer, onboardingReducer, homeLinks };
+
+/** One reducer per root key, in the order every action reaches them. */
+export const rootReducers = {
+  appReducer,
+  billReducer,
+  checkingAccountReducer,
+  debtReducer,
+  p2Reducer,
+  form,
+  goalReducer,
+  homeContainer,
+  investmentReducer,
+  loanPaymentReducer,
+  models,
+  promoReducer,
+  referral,
+  retirementReducer,
+  savingsBonusReducer,
+  savingsGoalReducer,
+  studentLoanReducer,
+  transferContainer,
+  triggerReducer,
+  userReducer,
+  identityVerificationReducer,
+  ...unifiedAppReducers,
+};
+
+declare module 'app/core/store/types' {
+  interface RootReducerMap {
+    reducers: typeof rootReducers;
+  }
+}

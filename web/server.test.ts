@@ -1,0 +1,90 @@
+import fs from 'fs';
+import type http from 'http';
+import os from 'os';
+import path from 'path';
+
+import { closeServer, listenOnFreePort, rawRequest, request } from '../e2e/testing/rawHttp';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the server is plain Node code
+const { createServer } = require('./server');
+
+const fixtures = [{ method: 'GET', path: '/api/v2/home', status: 200, body: { data: [] } }];
+
+let dist: string;
+let server: http.Server;
+let port: number;
+let logged: string[];
+
+beforeAll(() => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'ploma-web-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  fs.writeFileSync(path.join(dist, 'main.js'), 'void 0;');
+});
+afterAll(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+beforeEach(async () => {
+  logged = [];
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the service is plain Node code
+  const { createTestService } = require('../e2e/service/testService');
+  const log = (line: string) => logged.push(line);
+  ({ server } = createServer({ dist, service: createTestService({ fixtures, log }), log }));
+  port = await listenOnFreePort(server);
+});
+afterEach(() => closeServer(server));
+
+const raw = (line: string) => rawRequest(port, `${line}\r\nHost: x\r\nConnection: close\r\n\r\n`);
+
+describe('web server against malformed requests', () => {
+  it.each([
+    { name: 'a broken percent escape', path: '/%E0%A4%A' },
+    { name: 'a lone escape', path: '/%' },
+    { name: 'an escape of a bad UTF-8 sequence', path: '/main.js%FF' },
+  ])('answers $name with 400 and logs it', async ({ path: target }) => {
+    const res = await request(port, { path: target });
+    expect(res.status).toBe(400);
+    expect(logged).toEqual([expect.stringContaining('refused (400)')]);
+  });
+
+  it.each([
+    { name: 'an absolute target that is no URL', line: 'GET http://[::1/ HTTP/1.1' },
+    { name: 'a request line that is no HTTP', line: 'HELLO' },
+  ])('answers $name with 400 and keeps serving', async ({ line }) => {
+    expect(await raw(line)).toBe(400);
+    expect((await request(port, { path: '/main.js' })).status).toBe(200);
+    expect(logged).toEqual([expect.stringContaining('refused (400)')]);
+  });
+
+  it('answers an API body over 1 MB with 413 and keeps serving', async () => {
+    const res = await request(port, {
+      method: 'POST',
+      path: '/api/v2/home',
+      headers: { 'content-type': 'application/json' },
+      body: 'x'.repeat(1024 * 1024 + 1),
+    });
+    expect(res.status).toBe(413);
+    expect((await request(port, { path: '/api/v2/home' })).body).toBe('{"data":[]}');
+  });
+
+  it('serves no file outside its folder for an escaped dot-dot path', async () => {
+    const res = await request(port, { path: '/..%2f..%2fetc%2fpasswd' });
+    expect(res.body).not.toContain('root:');
+  });
+});
+
+describe('web server security headers', () => {
+  it.each([
+    { name: 'a page', path: '/' },
+    { name: 'a script', path: '/main.js' },
+    { name: 'a missing file', path: '/nothing.png' },
+    { name: 'an API answer', path: '/api/v2/home' },
+    { name: 'a refusal', path: '/%' },
+  ])('sends a content security policy and frame rule with $name', async ({ path: target }) => {
+    const { headers } = await request(port, { path: target });
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+    const policy = String(headers['content-security-policy']);
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).not.toContain('unsafe-eval');
+  });
+});
