@@ -4,7 +4,8 @@
 const fs = require('fs');
 const path = require('path');
 
-const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+// Evaluated in the page rather than added as a script tag: the app's content policy refuses inline scripts.
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 // Card transitions run 250 ms; a screen is checked once it stands alone.
 const TRANSITION_MS = 400;
@@ -31,8 +32,8 @@ const DESIGN_COLOUR_SOURCES = [
   'app/design-kit/theme/COLORS.ts',
   'app/design-kit/theme/tokens.ts',
   'app/design-kit/theme/themeColors.ts',
-  'app/components/styles/PALETTE.ts',
-  'app/components/styles/PlomaColor.ts',
+  'app/design-kit/classic/PALETTE.ts',
+  'app/design-kit/classic/PlomaColor.ts',
   'node_modules/react-native-flash-message/src/FlashMessage.js',
 ];
 
@@ -88,7 +89,7 @@ function createA11yCheck() {
     checked.add(key);
     await page.waitForTimeout(TRANSITION_MS);
     if (!(await page.evaluate(() => 'axe' in window))) {
-      await page.addScriptTag({ path: AXE_SOURCE });
+      await page.evaluate(AXE_SOURCE);
     }
     const results = await page.evaluate(() =>
       // eslint-disable-next-line no-undef -- axe is the script just injected into the page
