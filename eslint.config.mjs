@@ -79,14 +79,7 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      '**/*.test.{ts,tsx}',
-      'app/testing/**',
-      'app/platform/testing/**',
-      'e2e/**',
-      'web/**',
-      'jest.setup*.ts',
-    ],
+    files: ['**/*.test.{ts,tsx}', '**/testing/**', 'e2e/**', 'web/**', 'jest.setup*.ts'],
     rules: {
       'max-lines': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

@@ -1,4 +1,16 @@
+import { Platform } from 'react-native';
 import 'react-native-gesture-handler/jestSetup';
+import { countAnimationFrames } from 'app/testing/animationFrames';
+
+// The preset's platform constants claim react-native 1000.0.0, which sends libraries that check the
+// version (the stack's card) down their path for old releases; report the version installed.
+const [major, minor, patch] = jest
+  .requireActual<{ version: string }>('react-native/package.json')
+  .version.split('.')
+  .map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
+countAnimationFrames();
 
 jest.mock(
   'react-native-safe-area-context',

@@ -7,6 +7,7 @@ const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 const { build, isStale } = require('../web/build');
 const { createServer, listen, isApiPath } = require('../web/server');
+const { createA11yCheck, withScreenChecks } = require('./a11y');
 const { ingressBannerGone } = require('./ingressBanner');
 const { stillScreen } = require('./stillScreen');
 
@@ -25,10 +26,11 @@ function findChromium() {
   throw new Error('No chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM.');
 }
 
-async function runFlow(browser, baseUrl, service, flow) {
+async function runFlow(browser, baseUrl, service, flow, a11y) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
+  const checkedPage = withScreenChecks(page, a11y, (...failures) => errors.push(...failures));
   page.on('pageerror', e => errors.push(`page error: ${e.message}`));
   page.on('console', m => {
     // The browser logs every 4xx/5xx answer; API answers are the fixtures' business and missing files
@@ -49,7 +51,13 @@ async function runFlow(browser, baseUrl, service, flow) {
   };
   const started = Date.now();
   try {
-    await flow.run({ page, baseUrl, shot, log: msg => console.log(`  ${flow.name}: ${msg}`), started });
+    await flow.run({
+      page: checkedPage,
+      baseUrl,
+      shot,
+      log: msg => console.log(`  ${flow.name}: ${msg}`),
+      started,
+    });
     await shot('end');
   } catch (e) {
     await shot('failed').catch(() => {});
@@ -88,9 +96,10 @@ async function main() {
     .map(f => require(path.join(FLOWS, f)))
     .filter(f => !only || f.name.includes(only));
   let failed = 0;
+  const a11y = createA11yCheck();
   try {
     for (const flow of flows) {
-      const errors = await runFlow(browser, baseUrl, service, flow);
+      const errors = await runFlow(browser, baseUrl, service, flow, a11y);
       if (errors.length) {
         failed += 1;
         console.log(`✗ ${flow.name}\n    ${errors.join('\n    ')}`);
@@ -102,6 +111,7 @@ async function main() {
     await browser.close();
     server.close();
   }
+  console.log(a11y.summary());
   console.log(`screenshots in ${SHOTS}`);
   console.log(`e2e: ${flows.length - failed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { initApiClient } from 'app/core/api/apiClient';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
@@ -8,7 +6,7 @@ import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import { transitionAfterSessionFetch, transitionUsingAccountState } from './postLoginRouting';
@@ -160,10 +158,7 @@ describe('transitionAfterSessionFetch', () => {
     async ({ variant, user, path, params }) => {
       useVariant(variant === 'unified');
       const bench = renderNavigator(variant === 'unified' ? unifiedAppNavigator : classicTestRoot);
-      await act(async () => {
-        transitionAfterSessionFetch(bench.screen(), variant === 'unified', user);
-        await flushPromises();
-      });
+      await settle(() => transitionAfterSessionFetch(bench.screen(), variant === 'unified', user));
       expect(bench.path()).toEqual(path);
       expect(bench.params()).toEqual(params);
     },
@@ -175,9 +170,9 @@ describe('transitionAfterSessionFetch', () => {
       user: { signupState: 'p2Splash', flagsToValues: NORTHSTAR },
       message: 'Unexpected signupState: p2Splash for northstar user',
     },
-  ])('reports a state it cannot route: $message', ({ user, message }) => {
+  ])('reports a state it cannot route: $message', async ({ user, message }) => {
     const bench = renderNavigator(classicTestRoot);
-    bench.act(() => transitionAfterSessionFetch(bench.screen(), false, user));
+    await bench.act(() => transitionAfterSessionFetch(bench.screen(), false, user));
     expect(crashReports.reports.map(report => report.errorMessage)).toEqual([message]);
   });
 });
@@ -197,9 +192,9 @@ describe('transitionUsingAccountState with a dispatch', () => {
     fakeFetch.on('GET', '/unified/v1/loans', reply);
     const store = createAppStore();
     const bench = renderNavigator(unifiedAppNavigator);
-    await act(async () => {
-      await transitionUsingAccountState(bench.screen(), { accountState: 'completed' }, store.dispatch);
-    });
+    await settle(() =>
+      transitionUsingAccountState(bench.screen(), { accountState: 'completed' }, store.dispatch),
+    );
     expect(fakeFetch.requests('GET', '/unified/v1/loans')).toHaveLength(1);
     expect(bench.path()).toEqual(['UnifiedBaseStack', 'UnifiedHomeStack', 'UnifiedHome']);
     expect(crashReports.reports.map(report => report.errorMessage)).toEqual(reports);

@@ -1,4 +1,4 @@
-import { recordingNavigation } from 'app/navigation/transitions/catalogue/recordingNavigation.testing';
+import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';

@@ -13,7 +13,7 @@ import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { flushPromises } from 'app/testing/timers';
+import { flushPromises, settle } from 'app/testing/timers';
 
 function ShownVariant() {
   return <Text testID="variant">{useAppVariant().variant}</Text>;
@@ -38,10 +38,7 @@ async function renderProvider({ unifiedBuild = false, user = signedIn } = {}) {
 }
 
 async function openLink(params: Record<string, unknown>) {
-  await act(async () => {
-    links.open(params);
-    await flushPromises();
-  });
+  await settle(() => links.open(params));
 }
 
 beforeEach(async () => {
@@ -85,10 +82,9 @@ describe('classic build', () => {
     });
 
     flags.flags.appVariant = 'unified';
-    await act(async () => {
-      store.dispatch({ type: USER_ACTION_TYPES.GET_SESSION.FULFILLED, payload: { user: { id: 42 } } });
-      await flushPromises();
-    });
+    await settle(() =>
+      store.dispatch({ type: USER_ACTION_TYPES.GET_SESSION.FULFILLED, payload: { user: { id: 42 } } }),
+    );
 
     expect(flags.identified.map(user => user.key)).toEqual([undefined, '42']);
     expect(shownVariant()).toBe('unified');
@@ -108,10 +104,9 @@ describe('classic build', () => {
 describe('unified build', () => {
   it('stays unified and never asks the flag service on its own', async () => {
     const { store } = await renderProvider({ unifiedBuild: true });
-    await act(async () => {
-      store.dispatch({ type: USER_ACTION_TYPES.GET_SESSION.FULFILLED, payload: { user: { id: 'u9' } } });
-      await flushPromises();
-    });
+    await settle(() =>
+      store.dispatch({ type: USER_ACTION_TYPES.GET_SESSION.FULFILLED, payload: { user: { id: 'u9' } } }),
+    );
 
     expect(shownVariant()).toBe('unified');
     expect(flags.configurations).toEqual([]);

@@ -8,7 +8,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import type { InitialProps } from 'app/navigation/screen/ScreenPropsContext';
-import { focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedPath } from 'app/testing/focusedRoute';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
 import { FakeSplashScreen } from 'app/platform/testing/FakeSplashScreen';
 import { setSplashScreenForTesting } from 'app/platform/splashScreen';
@@ -103,10 +103,14 @@ describe('the root component', () => {
     await clearStorageForTesting();
   });
 
-  it('hides the native splash 300 ms after mounting', () => {
+  it('hides the native splash 300 ms after mounting', async () => {
     const splash = new FakeSplashScreen();
     setSplashScreenForTesting(splash);
     mountRoot(false);
+    // the ingress check ends and the navigators mount, with no time passing
+    await act(async () => {
+      await flushPromises();
+    });
     act(() => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1));
     expect(splash.hidden).toBe(0);
     act(() => jest.advanceTimersByTime(1));

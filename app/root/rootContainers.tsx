@@ -16,6 +16,11 @@ import { handleNavigationChange } from './handleNavigationChange';
 
 type Container = NavigationContainerRef<ParamListBase>;
 
+/** The browser tab's title: the screen's title, or the app's name for a screen without one. */
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => (options?.title ? options.title : 'Ploma'),
+};
+
 /** A navigation container over one root navigator; every state change is reported to analytics. */
 function createRootContainer(definition: NavigatorDefinition): ComponentType {
   function RootContainer() {
@@ -37,7 +42,8 @@ function createRootContainer(definition: NavigatorDefinition): ComponentType {
         ref={handOver}
         theme={DefaultTheme}
         onReady={onReady}
-        onStateChange={onStateChange}>
+        onStateChange={onStateChange}
+        documentTitle={DOCUMENT_TITLE}>
         <definition.Navigator />
       </NavigationContainer>
     );

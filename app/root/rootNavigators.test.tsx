@@ -1,37 +1,22 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
 
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
-import { I18nProvider } from 'app/root/I18nProvider';
 import * as CLASSIC from 'app/root/navigators/classic/classicNavigators';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import * as P2 from 'app/root/navigators/p2/p2Navigators';
 import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
-import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
 
 import { appNavigator } from './appNavigator';
 
 function mount(root: NavigatorDefinition) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  renderWithProviders(
-    <I18nProvider>
-      <NavigationContainer ref={ref}>
-        <root.Navigator />
-      </NavigationContainer>
-    </I18nProvider>,
-  );
-  const path = () => focusedPath(ref.current?.getRootState());
-  const go = (name: string, params?: object) => {
-    act(() => ref.current?.navigate(name, params));
-    act(() => jest.advanceTimersByTime(1000));
-  };
-  return { ref, path, go };
+  const { navigation } = renderWithProviders(null, { navigator: root });
+  const go = (name: string, params?: object) =>
+    settle(() => navigation.container().navigate(name, params), 1000);
+  return { state: navigation.state, path: navigation.path, params: navigation.params, go };
 }
 
 /** The route names a navigator opens at, down to its first screen. */
@@ -49,8 +34,15 @@ const ROOTS = [
   { root: 'UnifiedAppWithLoansNavigator', definition: unifiedAppWithLoansNavigator, count: 24 },
 ];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// A device with biometry: the biometric splash stays to offer it.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setKeychainForTesting(new FakeKeychain());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setKeychainForTesting(null);
+});
 
 describe.each(ROOTS)('$root', ({ definition, count }) => {
   it('mounts at the splash screen with its stacks in place', () => {
@@ -61,10 +53,10 @@ describe.each(ROOTS)('$root', ({ definition, count }) => {
 
   it.each(definition.routes.map(row => ({ stack: row.name, row })))(
     'opens $stack at its initial route',
-    ({ stack, row }) => {
+    async ({ stack, row }) => {
       const { path, go } = mount(definition);
       // The web-view modal needs a page to show.
-      go(
+      await go(
         stack,
         stack === 'WebviewModalStack' ? { screen: 'Webview_Modal', params: { uri: 'about:blank' } } : {},
       );
@@ -91,21 +83,21 @@ describe('the classic root', () => {
     { nested: 'KYC_UPDATE_STACK', first: 'KYC_UPDATE_FIELD' },
     { nested: 'CC_CONNECT_ACCOUNT_STACK', first: 'CC_NUMBER_INPUT' },
     { nested: 'INVESTMENT_WITHDRAW_STACK', first: 'Investment_Withdraw_Confirmation_Screen' },
-  ])('opens $nested inside the goals stack at $first', ({ nested, first }) => {
+  ])('opens $nested inside the goals stack at $first', async ({ nested, first }) => {
     const { path, go } = mount(appNavigator);
-    go('GoalsStack', { screen: nested });
+    await go('GoalsStack', { screen: nested });
     expect(path()).toEqual(['GoalsStack', nested, first]);
   });
 
-  it('gives the sign-up routes their default screen type, which a caller may replace', () => {
-    const { ref, go } = mount(appNavigator);
+  it('gives the sign-up routes their default screen type, which a caller may replace', async () => {
+    const { state, go } = mount(appNavigator);
     const params = () => {
-      const signup = ref.current?.getRootState()?.routes.find(route => route.name === 'SignupStack')?.state;
+      const signup = state()?.routes.find(route => route.name === 'SignupStack')?.state;
       return signup?.routes[signup.index ?? 0]?.params;
     };
-    go('SignupStack', { screen: 'selectAccountScreen' });
+    await go('SignupStack', { screen: 'selectAccountScreen' });
     expect(params()).toEqual({ screenType: 'selectAccount' });
-    go('SignupStack', { screen: 'selectAccountScreen', params: { screenType: 'verifyAccount' } });
+    await go('SignupStack', { screen: 'selectAccountScreen', params: { screenType: 'verifyAccount' } });
     expect(params()).toEqual({ screenType: 'verifyAccount' });
   });
 });
@@ -152,27 +144,27 @@ describe('stack options towards the parent', () => {
 });
 
 describe('the P2 tabs', () => {
-  it('show icons only, the focused one filled, with the tab route as test id', () => {
+  it('show icons only, the focused one filled, with the tab route as test id', async () => {
     const { path, go } = mount(appNavigator);
-    go('P2Base');
+    await go('P2Base');
     expect(path()).toEqual(['P2Base', 'P2Home', 'Home_P2']);
     expect(screen.getByTestId('P2HomeFocused')).toBeTruthy();
     expect(screen.getByTestId('TransferP2')).toBeTruthy();
     expect(screen.getByTestId('P2Profile')).toBeTruthy();
-    go('P2Base', { screen: 'P2Profile' });
+    await go('P2Base', { screen: 'P2Profile' });
     expect(screen.getByTestId('P2ProfileFocused')).toBeTruthy();
     expect(screen.getByTestId('P2Home')).toBeTruthy();
   });
 
-  it('reset to the splash on an invalid session while on screen, and stop listening after', () => {
-    const { ref, path, go } = mount(appNavigator);
-    go('P2Base');
+  it('reset to the splash on an invalid session while on screen, and stop listening after', async () => {
+    const { state, path, params, go } = mount(appNavigator);
+    await go('P2Base');
     expect(EventEmitter.listenerCount(EVENT_NAMES.INVALID_SESSION)).toBe(1);
     act(() => EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse: 'Session expired' }));
     act(() => jest.advanceTimersByTime(1000));
     expect(path()).toEqual(['SplashStack', 'Splash_Screen']);
-    expect(ref.current?.getRootState()?.routes).toHaveLength(1);
-    expect(focusedParams(ref.current?.getRootState())).toEqual({ isExpiredSession: true });
+    expect(state()?.routes).toHaveLength(1);
+    expect(params()).toEqual({ isExpiredSession: true });
     expect(EventEmitter.listenerCount(EVENT_NAMES.INVALID_SESSION)).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 // The unified sign-up road of a new person: welcome mat, a number the service does not know, about
 // you (the consent error first), no parent-brand account, a password (a mismatch first), the SMS code
 // (a wrong code first), then the biometric step, which without biometry opens the passcode set-up.
+const { pressGuarded } = require('../pressGuarded');
 const MOBILE = '5555550199';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
@@ -24,23 +25,23 @@ module.exports = {
     await page.getByTestId('aboutYouScreen.firstName').fill('Grace');
     await page.getByTestId('aboutYouScreen.lastName').fill('Hopper');
     await page.getByTestId('aboutYouScreen.email').fill('grace@example.com');
-    await page.getByTestId('aboutYouScreen.next').click();
+    await pressGuarded(page, 'aboutYouScreen.next');
     await page.getByText('You must agree to the terms to continue.').waitFor();
     await shot('about-you-consent-error');
     log('the refused check shows its consent error');
 
     await page.getByTestId('consent').click();
-    await page.getByTestId('aboutYouScreen.next').click();
+    await pressGuarded(page, 'aboutYouScreen.next');
     await page.getByTestId('createPasswordScreen').waitFor();
     await page.getByTestId('createPasswordScreen.password').fill('correct-horse');
     await page.getByTestId('createPasswordScreen.passwordConfirmation').fill('correct-hose');
-    await page.getByTestId('createPasswordScreen.signUp').click();
+    await pressGuarded(page, 'createPasswordScreen.signUp');
     await page.getByText('Passwords do not match').waitFor();
     await shot('create-password-mismatch');
     log('a refused password shows the service text under the field');
 
     await page.getByTestId('createPasswordScreen.passwordConfirmation').fill('correct-horse');
-    await page.getByTestId('createPasswordScreen.signUp').click();
+    await pressGuarded(page, 'createPasswordScreen.signUp');
     await page.getByTestId('mfaScreen').waitFor({ timeout: 10000 });
     await page.getByText('(xxx) xxx-0199').waitFor();
     log('the account is created and the SMS code step opens for the masked number');

@@ -1,6 +1,7 @@
 // The classic sign-up form: "Get started" on the welcome mat opens it; an address already in use
 // offers the login with that address; a new address, once the mobile number is confirmed, goes on
 // to the mobile confirmation; with the new onboarding it goes on to the legal name, then the SMS code.
+const { pressGuarded } = require('../pressGuarded');
 const { ingressBannerGone } = require('../ingressBanner');
 const PASSWORD = 'correct-horse-battery';
 
@@ -29,7 +30,7 @@ module.exports = {
     await page.waitForTimeout(600);
     await shot('create-account');
 
-    await page.getByTestId('signupCTA').click();
+    await pressGuarded(page, 'signupCTA');
     await page
       .getByText('Please enter a mobile number')
       .or(page.getByText('Must be a US based phone number'))
@@ -39,7 +40,7 @@ module.exports = {
     log('an empty form shows its field errors');
 
     await fillForm(page, 'taken@example.com');
-    await page.getByTestId('signupCTA').click();
+    await pressGuarded(page, 'signupCTA');
     await shot('confirm-number');
     await confirmNumber(page);
     await page.getByText('This email is already in use.').waitFor({ timeout: 10000 });
@@ -54,7 +55,7 @@ module.exports = {
     await page.getByTestId('backButton').last().click();
     await page.getByTestId('createAccountScreen').waitFor({ timeout: 10000 });
     await fillForm(page, 'grace@example.com');
-    await page.getByTestId('signupCTA').click();
+    await pressGuarded(page, 'signupCTA');
     await confirmNumber(page);
     await page.getByTestId('signupMobileConfirmScreen').waitFor({ timeout: 10000 });
     await shot('mobile-confirmation');
@@ -66,16 +67,16 @@ module.exports = {
     await page.getByText('Get started', { exact: true }).click();
     await page.getByTestId('navigationLoginButton').waitFor({ timeout: 10000 });
     await fillForm(page, 'katherine@example.com');
-    await page.getByTestId('signupCTA').click();
+    await pressGuarded(page, 'signupCTA');
     await confirmNumber(page);
     await page.getByTestId('nameScreen').waitFor({ timeout: 10000 });
-    await page.getByTestId('submitButton').click();
+    await pressGuarded(page, 'submitButton');
     await page.getByText('1 to 30 characters, please.').first().waitFor({ timeout: 5000 });
     await page.getByTestId('firstNameInput').fill('Katherine');
     await page.getByTestId('lastNameInput').fill('Johnson');
     await page.waitForTimeout(600);
     await shot('legal-name');
-    await page.getByTestId('submitButton').click();
+    await pressGuarded(page, 'submitButton');
     await page.getByTestId('mfaScreen').waitFor({ timeout: 10000 });
     log('the new onboarding goes on from the legal name to the SMS code');
   },

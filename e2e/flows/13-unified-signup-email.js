@@ -1,5 +1,6 @@
 // A new unified account whose e-mail address waits for verification: the verify screen shows the address,
 // "Resend" first only confirms the mail already sent, and the address can be changed.
+const { pressGuarded } = require('../pressGuarded');
 const settled = page => page.waitForTimeout(600);
 
 module.exports = {
@@ -34,11 +35,11 @@ module.exports = {
     await page.getByTestId('changeEmailLink').click();
     await page.getByTestId('changeEmailAddressScreen').waitFor();
     await page.getByTestId('changeEmailAddressScreen.email').fill('edsger@example.com');
-    await page.getByTestId('continueButton').click();
+    await pressGuarded(page, 'continueButton');
     await page.getByText('You are already using this email address').waitFor();
     await shot('change-email-same');
     await page.getByTestId('changeEmailAddressScreen.email').fill('edsger@example.org');
-    await page.getByTestId('continueButton').click();
+    await pressGuarded(page, 'continueButton');
     await page.getByText('edsger@example.org').waitFor();
     await shot('verify-email-changed');
     log('a new address shows on the verify screen');

@@ -2,6 +2,8 @@
 // the terms tick), a refused code, back to the mobile-number screen, a refused and an accepted number,
 // then the accepted code on to the checking-account link.
 const { ingressBannerGone } = require('../ingressBanner');
+const { pressGuarded } = require('../pressGuarded');
+
 async function expectText(page, text) {
   await page.getByText(text).first().waitFor({ timeout: 10000 });
 }
@@ -44,14 +46,12 @@ module.exports = {
     await numberScreen.waitFor({ timeout: 10000 });
     await expectText(page, 'What’s your mobile number?');
     await numberScreen.getByTestId('mobileInput').fill('8005550100');
-    await numberScreen.getByTestId('continueButton').click();
+    await pressGuarded(page, 'continueButton');
     await expectText(page, "This mobile number can't be used.");
     await shot('mobile-number-refused');
-    // The legacy button drops a press that comes within 300 ms of the last one.
-    await page.waitForTimeout(400);
     await numberScreen.getByTestId('mobileInput').fill('2125550123');
     await shot('mobile-number');
-    await numberScreen.getByTestId('continueButton').click();
+    await pressGuarded(page, 'continueButton');
     log('back leads to the mobile-number screen; a refused number shows the server text');
 
     const confirm = page.getByTestId('signupMobileConfirmScreen').last();

@@ -100,6 +100,7 @@ export function CodeInputGroup({
         accessibilityRole="none">
         <TextInput
           testID={`group-input-${index}`}
+          accessibilityLabel={`Character ${index + 1} of ${length}`}
           value={shown}
           keyboardType="number-pad"
           caretHidden

@@ -3,33 +3,27 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { BIOMETRIC_PASSCODE_ROLES } from 'app/core/enums/deviceLoginConstants';
 import { getBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
-import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import * as flash from 'app/core/flash/showFlash';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedParams, focusedPath } from 'app/testing/focusedRoute';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 
 /** Lets the screen's pending work finish, on real timers. */
-async function settle() {
-  await act(async () => {
-    await flushPromises();
-  });
-  await flushPromises();
-}
 
 import { BiometricSplashScreen, type BiometricSplashParams } from './BiometricSplashScreen';
 

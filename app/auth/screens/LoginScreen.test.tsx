@@ -14,7 +14,8 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 
 import { LoginScreen, ROLES } from './LoginScreen';
-import { renderAuthScreen, settle } from './testing/renderAuthScreen';
+import { renderAuthScreen } from './testing/renderAuthScreen';
+import { settle } from 'app/testing/timers';
 
 const SESSIONS = '/api/v1/sessions.json';
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -9,7 +9,7 @@ import {
   saveBiometricsLoginInfo,
   savePasscodeLoginInfo,
 } from 'app/core/storage/deviceLoginInfo';
-import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { DefaultState } from 'app/root/store/DefaultState';
 import * as flash from 'app/core/flash/showFlash';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
@@ -18,15 +18,9 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { advanceTime, flushPromises } from 'app/testing/timers';
+import { advanceTime, flushPromises, settle } from 'app/testing/timers';
 
 /** Lets the screen's pending work finish, on real timers. */
-async function settle() {
-  await act(async () => {
-    await flushPromises();
-  });
-  await flushPromises();
-}
 
 import { SecurityScreen, type SecurityScreenProps } from './SecurityScreen';
 
@@ -121,7 +115,7 @@ describe('SecurityScreen rows', () => {
     }
     const view = await showSecurity();
     fireEvent.press(screen.getByText('App passcode'));
-    await flushPromises();
+    await settle();
     expect(view.navigation.path()).toEqual(['BiometricPasscodeSetup']);
     expect(view.navigation.params()).toMatchObject({
       screen: 'Passcode_Screen',

@@ -28,7 +28,7 @@ import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { ScreenPropsContext } from 'app/navigation/screen/ScreenPropsContext';
-import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedParams, focusedPath } from 'app/testing/focusedRoute';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { setHostLogoutForTesting } from 'app/platform/hostLogout';

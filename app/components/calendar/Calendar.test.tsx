@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Field } from 'redux-form';
 import { RFCalendar } from 'app/components/form-fields/RFCalendar';
-import { renderInForm } from 'app/components/form-fields/renderInForm.testing';
+import { renderInForm } from 'app/components/form-fields/testing/renderInForm';
 import { COLORS } from 'app/design-kit';
 import { Calendar, type CalendarProps } from './Calendar';
 import { buildDays, calendarRange, listMonths } from './calendarMonths';

@@ -96,7 +96,13 @@ export function Calendar({
           ) : null}
         </View>
       </View>
-      <Month {...month} focusedDate={focusedDate} markedDate={dueDate} onDateSelect={onDateSelect} />
+      <Month
+        key={month.key}
+        days={month.days}
+        focusedDate={focusedDate}
+        markedDate={dueDate}
+        onDateSelect={onDateSelect}
+      />
       <View style={styles.legend}>
         {isGiven(dueDate) ? <LegendEntry title="Your Due Date" colour={COLORS.blueMedium} /> : null}
       </View>

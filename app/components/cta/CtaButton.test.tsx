@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { loadAtWindow } from 'app/components/styles/loadAtWindow.testing';
+import { loadAtWindow } from 'app/components/styles/testing/loadAtWindow';
 import PALETTE from 'app/design-kit/classic/PALETTE';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { envConfig } from 'app/core/api/envConfig';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Field } from 'redux-form';
 import { RFEmojiInput } from 'app/components/form-fields/RFEmojiInput';
-import { renderInForm } from 'app/components/form-fields/renderInForm.testing';
-import { OnRoute, recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { renderInForm } from 'app/components/form-fields/testing/renderInForm';
+import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { SEARCH_DEBOUNCE_MS } from 'app/components/goalEmojiPicker/GoalEmojiPicker';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Field } from 'redux-form';
-import { renderInForm } from './renderInForm.testing';
+import { renderInForm } from './testing/renderInForm';
 import { RFAutoCompleteInput, type AutoCompleteItem } from './RFAutoCompleteInput';
 
 const icon = { src: { uri: 'dot' } };

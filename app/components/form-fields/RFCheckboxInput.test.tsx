@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Field } from 'redux-form';
 import { advanceTime } from 'app/testing/timers';
 import { RFCheckboxInput } from './RFCheckboxInput';
-import { renderInForm } from './renderInForm.testing';
+import { renderInForm } from './testing/renderInForm';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

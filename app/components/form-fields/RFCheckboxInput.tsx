@@ -27,7 +27,8 @@ export function RFCheckboxInput({ input, styleOverrides = {} }: RFCheckboxInputP
           : [styles.unchecked, styleOverrides.containerDefault]
       }
       testID={`checkbox-${fieldTestName(input)}`}
-      accessibilityRole="checkbox">
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}>
       {checked ? (
         <Image
           source={IMAGES.uri.checkmark}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RFCurrency } from './RFCurrency';
-import { endEditingEvent, renderInForm } from './renderInForm.testing';
+import { endEditingEvent, renderInForm } from './testing/renderInForm';
 
 function drawAmount() {
   const view = renderInForm(<RFCurrency name="amount" testID="amount" />);

@@ -6,7 +6,7 @@ import { setDatePickerForTesting } from 'app/platform/datePicker';
 import { FakeDatePicker } from 'app/platform/testing/FakeDatePicker';
 import { advanceTime } from 'app/testing/timers';
 import { RFDateInput } from './RFDateInput';
-import { renderInForm } from './renderInForm.testing';
+import { renderInForm } from './testing/renderInForm';
 
 let picker: FakeDatePicker;
 

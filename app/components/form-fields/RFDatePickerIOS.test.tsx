@@ -6,7 +6,7 @@ import { setDatePickerForTesting } from 'app/platform/datePicker';
 import { FakeDatePicker } from 'app/platform/testing/FakeDatePicker';
 import { act } from '@testing-library/react-native';
 import { RFDatePickerIOS } from './RFDatePickerIOS';
-import { renderInForm } from './renderInForm.testing';
+import { renderInForm } from './testing/renderInForm';
 
 let picker: FakeDatePicker;
 const now = new Date(2027, 5, 1, 9);

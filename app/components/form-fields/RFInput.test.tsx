@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Field } from 'redux-form';
-import { OnRoute, recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { flushPromises } from 'app/testing/timers';
 import { textBorderOverride } from './fieldState';
-import { endEditingEvent, renderInForm } from './renderInForm.testing';
+import { endEditingEvent, renderInForm } from './testing/renderInForm';
 import { RFInput } from './RFInput';
 
 const events = recordModalEvents();

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Field } from 'redux-form';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
-import { TEST_FORM, renderInForm } from './renderInForm.testing';
+import { TEST_FORM, renderInForm } from './testing/renderInForm';
 import { RFPickerInput, type PickerDialogProps } from './RFPickerInput';
 
 /** A dialog that offers one choice and a close while displayed. */

@@ -8,7 +8,7 @@ import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { ERROR_TYPES } from 'app/components/validation/ERROR_TYPES';
 import { advanceTime } from 'app/testing/timers';
 import { RFPlaceholderInput } from './RFPlaceholderInput';
-import { endEditingEvent, renderInForm } from './renderInForm.testing';
+import { endEditingEvent, renderInForm } from './testing/renderInForm';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Field } from 'redux-form';
-import { OnRoute, recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { spacing } from 'app/design-kit';
 import { flushPromises } from 'app/testing/timers';
-import { renderInForm } from './renderInForm.testing';
+import { renderInForm } from './testing/renderInForm';
 import { RFPlaceholderInputV2 } from './RFPlaceholderInputV2';
 
 const events = recordModalEvents();

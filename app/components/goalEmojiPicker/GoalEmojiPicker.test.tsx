@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { loadData, saveData } from 'app/core/storage/storage';
-import { OnRoute, recordModalEvents } from 'app/components/modals/modalEvents.testing';
-import { advanceTime, flushPromises } from 'app/testing/timers';
+import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
+import { advanceTime, flushPromises, settle } from 'app/testing/timers';
 
 import { EmojiCell } from './EmojiCell';
 import { EMOJI_SECTIONS, type EmojiRecord } from './emojiData';
@@ -104,7 +104,7 @@ describe('GoalEmojiPicker skin tone', () => {
     // The first draw is in the default yellow form, and nothing is reported yet.
     expect(screen.getByTestId('selectedSwatch')).toHaveStyle({ backgroundColor: '#FFCC4D' });
     expect(events('Viewed Element')).toHaveLength(0);
-    await flushPromises();
+    await settle();
     expect(screen.getByTestId('selectedSwatch')).toHaveStyle({ backgroundColor: '#D4AB88' });
     await typeQuery('+1');
     fireEvent.press(screen.getByTestId('+1'));

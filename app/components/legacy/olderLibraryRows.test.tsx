@@ -7,6 +7,7 @@ import { FloatingLabelInput } from './FloatingLabelInput';
 import { Goalmoji } from './Goalmoji';
 import { HeaderWithIcon } from './HeaderWithIcon';
 import { ListItem } from './ListItem';
+import { settle } from 'app/testing/timers';
 
 jest.mock('app/core/analytics/elementEvents', () => ({
   ...jest.requireActual('app/core/analytics/elementEvents'),
@@ -40,9 +41,10 @@ describe('FloatingLabelInput', () => {
     expect(field().borderColor).toBe(PlomaColor.darkBlackBorder);
   });
 
-  it('keeps a filled field’s label raised and shows an error in red, also while focused', () => {
+  it('keeps a filled field’s label raised and shows an error in red, also while focused', async () => {
     render(<FloatingLabelInput label="Email" text="a@b.c" testID="field" error="Invalid email" />);
-    fireEvent(screen.getByTestId('field'), 'focus');
+    // the focus animation ends inside the test
+    await settle(() => fireEvent(screen.getByTestId('field'), 'focus'));
     expect(label()).toMatchObject({ top: 10, fontSize: 12, color: PALETTE.red });
     expect(field().borderColor).toBe(PALETTE.red);
     expect(screen.getByText('Invalid email')).toBeTruthy();

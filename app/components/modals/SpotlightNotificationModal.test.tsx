@@ -4,7 +4,7 @@ import { Modal, Text } from 'react-native';
 
 import { flushPromises } from 'app/testing/timers';
 
-import { OnRoute, recordModalEvents } from './modalEvents.testing';
+import { OnRoute, recordModalEvents } from './testing/modalEvents';
 import {
   SpotlightNotificationModal,
   type SpotlightNotificationModalProps,

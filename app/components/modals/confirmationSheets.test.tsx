@@ -10,7 +10,7 @@ import { flushPromises } from 'app/testing/timers';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { ConfirmationBottomSheet, type ConfirmationBottomSheetProps } from './ConfirmationBottomSheet';
 import { Modal, type ModalProps } from './Modal';
-import { OnRoute, recordModalEvents } from './modalEvents.testing';
+import { OnRoute, recordModalEvents } from './testing/modalEvents';
 
 const events = recordModalEvents();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RFDayOfMonthInput } from 'app/components/form-fields/RFDayOfMonthInput';
-import { renderInForm, TEST_FORM } from 'app/components/form-fields/renderInForm.testing';
+import { renderInForm, TEST_FORM } from 'app/components/form-fields/testing/renderInForm';
 import { advanceTime } from 'app/testing/timers';
 
 beforeEach(() => jest.useFakeTimers());

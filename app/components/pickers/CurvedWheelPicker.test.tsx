@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { loadAtWindow } from 'app/components/styles/loadAtWindow.testing';
+import { loadAtWindow } from 'app/components/styles/testing/loadAtWindow';
 import type * as WheelModule from './CurvedWheelPicker';
 import { WheelSelector } from './WheelSelector';
 

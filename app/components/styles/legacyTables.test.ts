@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the tables are loaded per platform */
-import { loadAtWindow } from './loadAtWindow.testing';
+import { loadAtWindow } from './testing/loadAtWindow';
 import type * as ShadowsModule from 'app/design-kit/classic/SHADOWS';
 import type * as LayoutConstants from 'app/design-kit/classic/layoutConstants';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';

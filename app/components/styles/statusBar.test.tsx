@@ -3,7 +3,7 @@ import type { JSX } from 'react';
 import type * as StatusBarModule from './statusBar';
 import { StatusBar } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { loadAtWindow } from './loadAtWindow.testing';
+import { loadAtWindow } from './testing/loadAtWindow';
 
 const loadOn = (os: 'ios' | 'android') =>
   loadAtWindow({ height: 700, os }, () => ({

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { OnRoute, recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { flushPromises } from 'app/testing/timers';
 import {

@@ -1,6 +1,7 @@
 import { bugsnag, createCrashReporter, defaultErrorClass, setUser } from 'app/core/crash/bugsnag';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { expectConsole } from 'app/testing/consoleExpectations';
 
 describe('bugsnag', () => {
   let client: FakeCrashReporter;
@@ -63,13 +64,12 @@ describe('bugsnag', () => {
         throw new Error('host gone');
       },
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'crash report not sent');
     expect(() => bugsnag.notify('plain text failure')).not.toThrow();
     expect(() =>
       bugsnag.notify(new Error('x'), () => {
         throw new Error('bad edit');
       }),
     ).not.toThrow();
-    warn.mockRestore();
   });
 });

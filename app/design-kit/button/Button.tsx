@@ -41,7 +41,12 @@ function createVariant(variant: ButtonVariant) {
         onPress={() => onPress()}
         style={({ pressed }) => [styles[ENTRY[variant]]({ pressed }), medium && mediumButtonStyles, style]}>
         {isLoading ? (
-          <ActivityIndicator size="small" color={COLORS.white} testID="activityIndicator" />
+          <ActivityIndicator
+            size="small"
+            color={COLORS.white}
+            testID="activityIndicator"
+            accessibilityLabel="Loading"
+          />
         ) : (
           <ButtonTitle
             Text={Text}

@@ -13,6 +13,7 @@ export function Checkbox({
   onChange = () => {},
   small = false,
   testID = 'checkbox',
+  accessibilityLabel,
 }: CheckboxProps) {
   const { styles, theme } = useTheme(checkboxStyles);
   const { checkbox } = theme.colors;
@@ -21,6 +22,7 @@ export function Checkbox({
       testID={testID}
       hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       onPress={() => onChange(!checked)}
       style={({ pressed }) => [

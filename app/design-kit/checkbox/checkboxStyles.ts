@@ -39,4 +39,6 @@ export type CheckboxProps = {
   onChange?: (checked: boolean) => void;
   small?: boolean;
   testID?: string;
+  /** The checkbox's name for assistive technology: what checking it means. */
+  accessibilityLabel?: string;
 };

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { flushPromises } from 'app/testing/timers';
-import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 
 import { COLORS } from '../theme/COLORS';
 import { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { loadAtWindow } from 'app/components/styles/loadAtWindow.testing';
+import { loadAtWindow } from 'app/components/styles/testing/loadAtWindow';
 
 import type * as HeaderConstants from 'app/navigation/header/headerConstants';
 import { fillFraction, HeaderProgressBar } from './HeaderProgressBar';

@@ -25,7 +25,13 @@ export function HeaderProgressBar({
 }: HeaderProgressBarProps) {
   const fill = useRef(new Animated.Value(fillFraction(progressBarPercentage))).current;
   const target = fillFraction(progressBarPercentage);
+  const shown = useRef(target);
   useEffect(() => {
+    // The bar starts at its first value; only a later change animates.
+    if (shown.current === target) {
+      return;
+    }
+    shown.current = target;
     const animation = Animated.timing(fill, {
       toValue: target,
       duration: animateTime(ANIMATION_MS),

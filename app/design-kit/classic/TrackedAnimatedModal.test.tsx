@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flushPromises } from 'app/testing/timers';
 
-import { OnRoute, recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { TrackedAnimatedModal } from './TrackedAnimatedModal';
 import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSheetWrapper';
 import { TrackedModal } from 'app/components/modals/TrackedModal';

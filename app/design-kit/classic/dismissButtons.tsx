@@ -37,6 +37,8 @@ interface DismissButtonLook {
   image: ImageSource;
   style: ImageStyle;
   iconType: string;
+  /** The button's name for assistive technology. */
+  label: string;
   testID: string;
   tintColor: string;
 }
@@ -91,6 +93,7 @@ function createDismissButton(look: DismissButtonLook, displayName: string) {
           testID={testID}>
           <Image
             accessibilityRole="image"
+            accessibilityLabel={look.label}
             source={look.image}
             style={[look.style, { tintColor }, extraStyles]}
           />
@@ -117,6 +120,7 @@ export const BackButton = createDismissButton(
     image: IMAGES.uri.backArrowFull,
     style: styles.back,
     iconType: 'Back Arrow',
+    label: 'Back',
     testID: 'backButton',
     tintColor: PALETTE.black,
   },
@@ -128,6 +132,7 @@ export const CloseButton = createDismissButton(
     image: IMAGES.uri.closeXThin,
     style: styles.close,
     iconType: 'X',
+    label: 'Close',
     testID: 'closeButton',
     tintColor: COLORS.gray30,
   },

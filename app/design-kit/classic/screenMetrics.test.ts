@@ -5,7 +5,7 @@ import type * as PlomaFontModule from 'app/components/styles/PlomaFont';
 import type * as FormStyles from 'app/components/styles/formStyles';
 import type * as InputStyles from 'app/components/styles/inputStyles';
 import type * as LayoutConstants from './layoutConstants';
-import { loadAtWindow } from 'app/components/styles/loadAtWindow.testing';
+import { loadAtWindow } from 'app/components/styles/testing/loadAtWindow';
 import { getHeightDependentVal, getImgWidthHeight } from './screenMetrics';
 import { getImgWidthHeight as getKitImgWidthHeight } from 'app/design-kit';
 

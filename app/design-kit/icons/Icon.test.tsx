@@ -223,3 +223,16 @@ describe('framed icons', () => {
     expect(screen.getByTestId('genericBankIcon')).toHaveStyle({ height: 30 });
   });
 });
+
+describe('Icon names for assistive technology', () => {
+  it.each`
+    name                | label              | name_given
+    ${'CheckmarkGlyph'} | ${undefined}       | ${'checkmark glyph'}
+    ${'Gym & Fitness'}  | ${undefined}       | ${'gym fitness'}
+    ${undefined}        | ${undefined}       | ${'other'}
+    ${'Chevron'}        | ${'Open the menu'} | ${'Open the menu'}
+  `('Icon "$name" with label $label is the image "$name_given"', ({ name, label, name_given }) => {
+    render(<Icon name={name} accessibilityLabel={label} />);
+    expect(screen.getByLabelText(name_given).props.accessibilityRole).toBe('image');
+  });
+});

@@ -1,11 +1,19 @@
 import camelCase from 'lodash/camelCase';
+import lowerCase from 'lodash/lowerCase';
 import React, { type ComponentType } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 import { type Drawing } from './drawings/drawing';
 import { Other } from './drawings/billCategories';
 import { type GoProps } from './drawings/Go';
 
-export type IconProps = { name?: string; size?: number; color?: string; testID?: string };
+export type IconProps = {
+  name?: string;
+  size?: number;
+  color?: string;
+  testID?: string;
+  /** The image's name for assistive technology; by default the icon's name in words ("chevron"). */
+  accessibilityLabel?: string;
+};
 export type LedgerIconProps = { name?: string; testID?: string };
 export type AccountIconProps = { name?: string; hero?: boolean; testID?: string };
 /** The two fields of a linked account record that its icon reads. */
@@ -40,13 +48,14 @@ export function drawingFor(registry: Readonly<Record<string, Drawing>>, name?: s
 const BANK_LOGO_PREFIX = 'data:image/gif;base64, ';
 
 export function createIcon(edition: IconEdition) {
-  function Icon({ name, size = ICON_DEFAULT_SIZE, color, testID }: IconProps) {
+  function Icon({ name, size = ICON_DEFAULT_SIZE, color, testID, accessibilityLabel }: IconProps) {
     const defaultColor = edition.useDefaultColor();
     const IconDrawing = drawingFor(edition.registry, name);
     return (
       <View
         testID={testID ?? iconTestID(name)}
         accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel ?? lowerCase(name ?? 'Other')}
         style={{ height: size, margin: 'auto' }}>
         <IconDrawing size={size} color={color ?? defaultColor} />
       </View>

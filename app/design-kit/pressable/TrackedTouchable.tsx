@@ -31,6 +31,8 @@ export type TrackedTouchableProps = {
   testID?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  /** The checked state of a touchable with the checkbox role; disabled comes from `disabled`. */
+  accessibilityState?: { checked?: boolean };
   /** Fields of the clicked-element event; each one given replaces the touchable's default. */
   tracking?: EventTracking;
   disableTracking?: boolean;
@@ -58,6 +60,7 @@ export function TrackedTouchable({
   testID,
   accessibilityRole,
   accessibilityLabel,
+  accessibilityState,
   tracking,
   disableTracking = false,
   useGestureHandler = false,
@@ -94,7 +97,7 @@ export function TrackedTouchable({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}>
+      accessibilityState={{ ...accessibilityState, disabled }}>
       {singleChild(children)}
     </Touchable>
   );

@@ -128,7 +128,6 @@ describe('LinkedInputGroup', () => {
   });
 
   it('fails to link outside any group', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<LinkedInput component={TextInput} useLegacyRef />)).toThrow(
       'Not implemented: Please pass linkInput function to LinkedInputContext',
     );

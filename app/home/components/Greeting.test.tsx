@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { createAppStore } from 'app/root/store/Store';
-import { recordingNavigation } from 'app/navigation/transitions/catalogue/recordingNavigation.testing';
+import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';

@@ -4,7 +4,7 @@ import React from 'react';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
-import { recordingNavigation } from 'app/navigation/transitions/catalogue/recordingNavigation.testing';
+import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
 

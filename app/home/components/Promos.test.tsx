@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { recordingNavigation } from 'app/navigation/transitions/catalogue/recordingNavigation.testing';
+import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { fakeFetch } from 'app/testing/fakeFetch';

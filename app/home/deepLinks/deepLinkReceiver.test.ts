@@ -12,6 +12,7 @@ import {
   hasReceivedLink,
   subscribe,
 } from './deepLinkReceiver';
+import { expectConsole } from 'app/testing/consoleExpectations';
 
 const subscriber = { dispatch: jest.fn() as AppDispatch, navigation: {} as NavigationHandle };
 const clicked = (feature: string) => ({ '+clicked_branch_link': true, feature });
@@ -128,6 +129,7 @@ describe('in the test API target', () => {
   });
 
   it('keeps nothing and does not fail when the file cannot be read', async () => {
+    expectConsole('debug', 'test-target deep link not read');
     fakeFetch.on('GET', '/api/v2/branch/data.json', { status: 500, json: { errors: { error: 'down' } } });
     const unsubscribe = await subscribe(subscriber);
     await flushPromises();

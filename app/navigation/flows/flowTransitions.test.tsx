@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { initApiClient } from 'app/core/api/apiClient';
 import { clearStorageForTesting } from 'app/core/storage/storage';
@@ -10,7 +8,7 @@ import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 
 import { transitionFromNameScreenToGuidepost, transitionFromVerificationToPlaid } from './compositeFlows';
 import { flowManager, flowTrampoline } from './flowManager';
@@ -40,15 +38,6 @@ afterEach(() => {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   Object.values(FLOW_NAMES).forEach(flow => flowManager.resetFlow(flow));
 });
-
-async function settle<T>(run: () => T | Promise<T>): Promise<T> {
-  let result: T | undefined;
-  await act(async () => {
-    result = await run();
-    await flushPromises();
-  });
-  return result as T;
-}
 
 /** Run the flow's stored success handler as its screen would, with that screen's navigation. */
 async function succeed(

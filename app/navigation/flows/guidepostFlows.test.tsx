@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -8,7 +7,7 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { classicTestRoot as classicRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 
 import {
   finishGuidepostFlow,
@@ -41,13 +40,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   Object.values(FLOW_NAMES).forEach(flow => flowManager.resetFlow(flow));
 });
-
-async function settle(run: () => unknown) {
-  await act(async () => {
-    await run();
-    await flushPromises();
-  });
-}
 
 const call =
   (flow: FlowName, kind: 'onSuccess' | 'onExit', ...rest: unknown[]) =>

@@ -4,7 +4,7 @@ import { Image, Platform, StatusBar } from 'react-native';
 
 import { DefaultState } from 'app/root/store/DefaultState';
 import { probeNavigator } from 'app/navigation/testing/ProbeNavigator';
-import { focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedPath } from 'app/testing/focusedRoute';
 import { setNavigationListenerForTesting } from 'app/platform/navigationListener';
 import { FakeNavigationListener } from 'app/platform/testing/FakeNavigationListener';
 import { renderWithProviders } from 'app/testing/renderWithProviders';

@@ -7,7 +7,7 @@ import { envConfig } from 'app/core/api/envConfig';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { probeNavigator } from 'app/navigation/testing/ProbeNavigator';
-import { focusedPath } from 'app/navigation/testing/renderNavigator';
+import { focusedPath } from 'app/testing/focusedRoute';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 import { fakeFetch } from 'app/testing/fakeFetch';

@@ -92,49 +92,49 @@ describe('route paths', () => {
 });
 
 describe('navigating by bare name', () => {
-  it('opens a route inside a stack and tab that are not mounted yet', () => {
+  it('opens a route inside a stack and tab that are not mounted yet', async () => {
     const bench = renderNavigator(fixtureRoot);
     expect(bench.path()).toEqual(['Splash', 'S1']);
-    bench.act(() => navigateToAnyName(bench.screen(), 'B2', { id: 7 }));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'B2', { id: 7 }));
     expect(bench.path()).toEqual(['Tabs', 'TabB', 'B2']);
     expect(bench.params()).toEqual({ id: 7 });
   });
 
-  it('prefers the nearest navigator that holds the name', () => {
+  it('prefers the nearest navigator that holds the name', async () => {
     const bench = renderNavigator(fixtureRoot);
-    bench.act(() => navigateToAnyName(bench.screen(), 'H1'));
-    bench.act(() => navigateToAnyName(bench.screen(), 'Webview_Card'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'H1'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'Webview_Card'));
     expect(bench.path()).toEqual(['Home', 'Webview_Card']);
   });
 
-  it('returns to a route already in its stack and merges the parameters', () => {
+  it('returns to a route already in its stack and merges the parameters', async () => {
     const bench = renderNavigator(fixtureRoot);
-    bench.act(() => navigateToAnyName(bench.screen(), 'H1', { a: 1 }));
-    bench.act(() => navigateToAnyName(bench.screen(), 'H2'));
-    bench.act(() => navigateToAnyName(bench.screen(), 'H1', { b: 2 }));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'H1', { a: 1 }));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'H2'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'H1', { b: 2 }));
     const home = bench.state()!.routes[1]?.state;
     expect(home?.routes.map(route => route.name)).toEqual(['H1']);
     expect(bench.params()).toEqual({ a: 1, b: 2 });
   });
 
-  it('opens a named stack at a named route, or at its initial route', () => {
+  it('opens a named stack at a named route, or at its initial route', async () => {
     const bench = renderNavigator(fixtureRoot);
-    bench.act(() => navigateWithinAnyName(bench.screen(), 'Home', 'H2', { x: true }));
+    await bench.act(() => navigateWithinAnyName(bench.screen(), 'Home', 'H2', { x: true }));
     expect(bench.path()).toEqual(['Home', 'H2']);
-    bench.act(() => navigateWithinAnyName(bench.screen(), 'Tabs'));
+    await bench.act(() => navigateWithinAnyName(bench.screen(), 'Tabs'));
     expect(bench.path()).toEqual(['Tabs', 'TabA', 'A1']);
   });
 
-  it('pushes a second entry of a route that is open', () => {
+  it('pushes a second entry of a route that is open', async () => {
     const bench = renderNavigator(fixtureRoot);
-    bench.act(() => pushToAnyName(bench.screen(), 'S1'));
+    await bench.act(() => pushToAnyName(bench.screen(), 'S1'));
     expect(bench.state()!.routes[0]?.state?.routes.map(route => route.name)).toEqual(['S1', 'S1']);
   });
 
-  it('resets the navigator that holds the first name', () => {
+  it('resets the navigator that holds the first name', async () => {
     const bench = renderNavigator(fixtureRoot);
-    bench.act(() => navigateToAnyName(bench.screen(), 'H2'));
-    bench.act(() =>
+    await bench.act(() => navigateToAnyName(bench.screen(), 'H2'));
+    await bench.act(() =>
       resetToAnyName(bench.screen(), [{ path: ['Tabs', 'TabB', 'B2'], params: { done: true } }]),
     );
     expect(bench.state()!.routes.map(route => route.name)).toEqual(['Tabs']);
@@ -155,16 +155,16 @@ describe('unified roots', () => {
     expect(bench.getByTestId('Splash_Screen')).toBeTruthy();
   });
 
-  it('opens the loan stacks only in the root with loans', () => {
+  it('opens the loan stacks only in the root with loans', async () => {
     const bench = renderNavigator(unifiedAppWithLoansNavigator);
-    bench.act(() => navigateToAnyName(bench.screen(), 'LoanAutoPayReviewScreen'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'LoanAutoPayReviewScreen'));
     expect(bench.path()).toEqual(['LoanAutoPayStack', 'LoanAutoPayReviewScreen']);
     expect(locateRoute(renderNavigator(unifiedAppNavigator).screen(), 'LoanAutoPayStack')).toBeUndefined();
   });
 });
 
 describe('from a screen of its own', () => {
-  it('walks up from the navigation the library gives the screen', () => {
+  it('walks up from the navigation the library gives the screen', async () => {
     let own: NavigationHandle | undefined;
     function Capturing() {
       own = useNavigation<NavigationProp<ParamListBase>>();
@@ -194,7 +194,7 @@ describe('from a screen of its own', () => {
     const bench = renderNavigator(root);
     expect(own?.getId?.()).toBe('CapturingInner');
     expect(locateRoute(own!, 'B2')?.path).toEqual(['Tabs', 'TabB', 'B2']);
-    bench.act(() => navigateToAnyName(own!, 'B2'));
+    await bench.act(() => navigateToAnyName(own!, 'B2'));
     expect(bench.path()).toEqual(['Tabs', 'TabB', 'B2']);
   });
 });

@@ -85,18 +85,18 @@ describe('handleReturnRoute', () => {
       path: ['StartStack', 'Start'],
       params: undefined,
     },
-  ] as const)('$form', ({ record, key, path, params }) => {
+  ] as const)('$form', async ({ record, key, path, params }) => {
     const bench = renderNavigator(root);
-    bench.act(() => handleReturnRoute(record, key, bench.screen()));
+    await bench.act(() => handleReturnRoute(record, key, bench.screen()));
     expect(bench.path()).toEqual(path);
     expect(bench.params()).toEqual(params);
   });
 
-  it('hands a function entry the navigation and the extra values, and never calls its result', () => {
+  it('hands a function entry the navigation and the extra values, and never calls its result', async () => {
     const bench = renderNavigator(root);
     const handle = bench.screen();
     const entry = jest.fn(() => 'Home');
-    handleReturnRoute({ success: entry }, 'success', handle, 'state', 42);
+    await bench.act(() => handleReturnRoute({ success: entry }, 'success', handle, 'state', 42));
     expect(entry).toHaveBeenCalledTimes(1);
     expect(entry).toHaveBeenCalledWith(handle, 'state', 42);
   });
@@ -120,18 +120,18 @@ describe('getNextRoute', () => {
 });
 
 describe('stack helpers', () => {
-  it('name the route just below the top of the screen stack', () => {
+  it('name the route just below the top of the screen stack', async () => {
     const bench = renderNavigator(root);
     expect(getPrevRouteNameInStack(bench.screen())).toBeUndefined();
-    bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'A' }));
-    bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'B' }));
-    bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'C' }));
+    await bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'A' }));
+    await bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'B' }));
+    await bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'C' }));
     expect(getPrevRouteNameInStack(bench.screen())).toBe('B');
   });
 
-  it('open a route inside a stack, keeping the history', () => {
+  it('open a route inside a stack, keeping the history', async () => {
     const bench = renderNavigator(root);
-    bench.act(() =>
+    await bench.act(() =>
       transitionWithinStack(bench.screen(), {
         stack: 'HomeStack',
         route: 'Bills_Overview_Screen',
@@ -143,10 +143,10 @@ describe('stack helpers', () => {
     expect(bench.params()).toEqual({ b: 2 });
   });
 
-  it('reset the history to exactly the stack open at the route', () => {
+  it('reset the history to exactly the stack open at the route', async () => {
     const bench = renderNavigator(root);
-    bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'A' }));
-    bench.act(() =>
+    await bench.act(() => transitionWithinStack(bench.screen(), { stack: 'StartStack', route: 'A' }));
+    await bench.act(() =>
       transitionWithinStack(bench.screen(), {
         stack: 'HomeStack',
         route: 'Bills_Overview_Screen',

@@ -45,7 +45,7 @@ describe('stack configurations', () => {
     expect(easing(0.25)).toBeLessThan(0.25);
   });
 
-  it('give a nested headerless stack one header, the one of its active screen', () => {
+  it('give a nested headerless stack one header, the one of its active screen', async () => {
     const titled = (title: string) => {
       const Screen = () => <Text>{`${title} body`}</Text>;
       Screen.navigationOptions = { title };
@@ -66,7 +66,7 @@ describe('stack configurations', () => {
     });
     const bench = renderNavigator(parent);
     expect(bench.getAllByText('First')).toHaveLength(1);
-    bench.act(() => navigateToAnyName(bench.screen(), 'KYC_TWO'));
+    await bench.act(() => navigateToAnyName(bench.screen(), 'KYC_TWO'));
     expect(bench.getAllByText('Second')).toHaveLength(1);
   });
 });

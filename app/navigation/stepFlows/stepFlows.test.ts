@@ -1,7 +1,7 @@
 import type { RootState } from 'app/core/store/types';
 import { storeWithModels } from 'app/core/selectors/testing/modelStoreFixture';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
-import { recordingNavigation } from 'app/navigation/transitions/catalogue/recordingNavigation.testing';
+import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 
 import {
   FLOWS,

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { initApiClient } from 'app/core/api/apiClient';
 import { setKeychainForTesting } from 'app/platform/keychain';
@@ -7,7 +5,7 @@ import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 
 import {
   transitionToAuthenticationSetupFlow,
@@ -33,15 +31,6 @@ afterEach(() => {
   setKeychainForTesting(null);
   useVariant(false);
 });
-
-async function settle(run: () => unknown) {
-  let result: unknown;
-  await act(async () => {
-    result = await run();
-    await flushPromises();
-  });
-  return result;
-}
 
 describe('transitionToAuthenticationSetupFlow', () => {
   it.each([
@@ -147,9 +136,9 @@ describe('transitionToMfaScreen', () => {
     { role: 'onboarding_northstar', path: ['SignupStack', 'P2_Onboarding_Mfa_Screen'] },
     { role: 'security', path: ['GoalsStack', 'Mfa_Screen'] },
     { role: undefined, path: ['GoalsStack', 'Mfa_Screen'] },
-  ])('role $role opens $path', ({ role, path }) => {
+  ])('role $role opens $path', async ({ role, path }) => {
     const bench = renderNavigator(classicTestRoot);
-    bench.act(() => transitionToMfaScreen(bench.screen(), { role }));
+    await bench.act(() => transitionToMfaScreen(bench.screen(), { role }));
     expect(bench.path()).toEqual(path);
     expect(bench.params()).toMatchObject({ role });
   });
@@ -161,10 +150,10 @@ describe('expired session and logout', () => {
     { variant: 'unified', path: ['UnifiedSignupStack', 'UnifiedGetStarted'], welcome: 'UnifiedWelcomeMat' },
   ])(
     'a locked passcode resets to the $variant login, whose back goes to the welcome mat',
-    ({ variant, path, welcome }) => {
+    async ({ variant, path, welcome }) => {
       useVariant(variant === 'unified');
       const bench = renderNavigator(variant === 'unified' ? unifiedAppNavigator : classicTestRoot);
-      bench.act(() =>
+      await bench.act(() =>
         transitionToLoginForExpiredSession(bench.screen(), variant === 'unified', {
           errorResponse: LOCKED_OUT,
         }),
@@ -173,36 +162,36 @@ describe('expired session and logout', () => {
       expect(state.routes.map(route => route.name)).toEqual([path[0]]);
       expect(bench.path()).toEqual(path);
       const { onBack } = bench.params() as { onBack: (navigation?: unknown) => void };
-      bench.act(() => onBack(bench.screen()));
+      await bench.act(() => onBack(bench.screen()));
       expect(bench.path()).toEqual([path[0], welcome]);
     },
   );
 
   it.each([{ errorResponse: 'Session expired' }, { errorResponse: undefined }])(
     'any other answer ($errorResponse) resets to the splash as expired',
-    ({ errorResponse }) => {
+    async ({ errorResponse }) => {
       const bench = renderNavigator(classicTestRoot);
-      bench.act(() => transitionToMfaScreen(bench.screen()));
-      bench.act(() => transitionToLoginForExpiredSession(bench.screen(), false, { errorResponse }));
+      await bench.act(() => transitionToMfaScreen(bench.screen()));
+      await bench.act(() => transitionToLoginForExpiredSession(bench.screen(), false, { errorResponse }));
       expect(bench.state()!.routes.map(route => route.name)).toEqual(['SplashStack']);
       expect(bench.path()).toEqual(['SplashStack', 'Splash_Screen']);
       expect(bench.params()).toEqual({ isExpiredSession: true });
     },
   );
 
-  it('logout resets to the splash', () => {
+  it('logout resets to the splash', async () => {
     const bench = renderNavigator(classicTestRoot);
-    bench.act(() => transitionToMfaScreen(bench.screen()));
-    bench.act(() => transitionToSplashForLogout(bench.screen()));
+    await bench.act(() => transitionToMfaScreen(bench.screen()));
+    await bench.act(() => transitionToSplashForLogout(bench.screen()));
     expect(bench.state()!.routes.map(route => route.name)).toEqual(['SplashStack']);
     expect(bench.path()).toEqual(['SplashStack', 'Splash_Screen']);
     expect(bench.params()).toEqual({ isLogout: true });
   });
 
-  it('the unified login screen drops its parameters', () => {
+  it('the unified login screen drops its parameters', async () => {
     useVariant(true);
     const bench = renderNavigator(unifiedAppNavigator);
-    bench.act(() => transitionToLoginScreen(bench.screen(), true, { onBack: jest.fn() }));
+    await bench.act(() => transitionToLoginScreen(bench.screen(), true, { onBack: jest.fn() }));
     expect(bench.path()).toEqual(['UnifiedSignupStack', 'UnifiedGetStarted']);
     expect(bench.params()).toBeUndefined();
   });

@@ -31,17 +31,17 @@ describe('transitionToHome', () => {
     { from: 'Bills_Overview_Screen', path: ['P2Base', 'P2Home', 'Home_P2'] },
     { from: 'Goal_Creation', path: ['HomeStack', 'Home'] },
     { from: 'P2_Onboarding_Error_V2', path: ['HomeStack', 'Home'] },
-  ])('from $from goes to $path', ({ from, path }) => {
+  ])('from $from goes to $path', async ({ from, path }) => {
     const bench = renderNavigator(classicTestRoot);
-    bench.act(() => navigateTo(bench.screen(), from));
+    await bench.act(() => navigateTo(bench.screen(), from));
     expect(isCurrentRouteP2(bench.screen())).toBe(isP2Route(from));
-    bench.act(() => transitionToHome(bench.screen()));
+    await bench.act(() => transitionToHome(bench.screen()));
     expect(bench.path()).toEqual(path);
   });
 
-  it('goes to the P2 home from anywhere when forced', () => {
+  it('goes to the P2 home from anywhere when forced', async () => {
     const bench = renderNavigator(classicTestRoot);
-    bench.act(() => transitionToHome(bench.screen(), false, true));
+    await bench.act(() => transitionToHome(bench.screen(), false, true));
     expect(bench.path()).toEqual(['P2Base', 'P2Home', 'Home_P2']);
   });
 });
@@ -60,11 +60,11 @@ describe('home resets', () => {
       root: ['P2Base'],
       path: ['P2Base', 'P2Home', 'Home_P2'],
     },
-  ])('$reset: one route in the root, faded in behind the gate', ({ run, root, path }) => {
+  ])('$reset: one route in the root, faded in behind the gate', async ({ run, root, path }) => {
     const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
     const bench = renderNavigator(classicTestRoot);
-    bench.act(() => navigateTo(bench.screen(), 'Goal_Creation'));
-    bench.act(() => run(bench.screen(), { from: 'reset' }, { resetStack: true }));
+    await bench.act(() => navigateTo(bench.screen(), 'Goal_Creation'));
+    await bench.act(() => run(bench.screen(), { from: 'reset' }, { resetStack: true }));
     expect(bench.state()!.routes.map(route => route.name)).toEqual(root);
     expect(bench.path()).toEqual(path);
     expect(bench.params()).toEqual({ from: 'reset' });
@@ -78,11 +78,11 @@ describe('home resets', () => {
     expect(isHomeScreenAnimating()).toBe(false);
   });
 
-  it('resetStack leaves the home stack alone and then calls back', () => {
+  it('resetStack leaves the home stack alone and then calls back', async () => {
     const bench = renderNavigator(classicTestRoot);
-    bench.act(() => navigateTo(bench.screen(), 'Goal_Creation'));
+    await bench.act(() => navigateTo(bench.screen(), 'Goal_Creation'));
     const callback = jest.fn();
-    bench.act(() => resetStack(bench.screen(), callback));
+    await bench.act(() => resetStack(bench.screen(), callback));
     expect(bench.state()!.routes.map(route => route.name)).toEqual(['HomeStack']);
     expect(callback).toHaveBeenCalledTimes(1);
   });

@@ -3,8 +3,7 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { URLS } from 'app/navigation/routes/urls';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { flushPromises } from 'app/testing/timers';
-import { act } from '@testing-library/react-native';
+import { settle } from 'app/testing/timers';
 
 import { webviewCardTransition, webviewModalTransition } from './webviewTransitions';
 
@@ -30,14 +29,7 @@ const root = defineStackNavigator({
   ],
 });
 
-async function run<T>(transition: () => Promise<T>): Promise<T> {
-  let result: T | undefined;
-  await act(async () => {
-    result = await transition();
-    await flushPromises();
-  });
-  return result as T;
-}
+const run = <T,>(transition: () => Promise<T>): Promise<T> => settle(transition);
 
 describe('webviewCardTransition', () => {
   it('opens the card with the caller options over the defaults after a valid session', async () => {

@@ -9,6 +9,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
 import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
+import { expectConsole } from 'app/testing/consoleExpectations';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
@@ -97,6 +98,7 @@ describe('PushOptInScreen', () => {
     setOS('ios');
     fakeFetch.on('PUT', USER, { status: 500, json: { errors: { base: 'down' } } });
     const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+    expectConsole('warn', 'Push opt-in: saving the push setting failed');
     const { onSuccess } = open();
     await press('pushOptIn.turnOn');
     expect(onSuccess).not.toHaveBeenCalled();

@@ -10,9 +10,9 @@ import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch, networkFailure, type Method } from 'app/testing/fakeFetch';
-import { advanceTime } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 
-import { renderSignupStack, settle } from './testing/renderSignupStack';
+import { renderSignupStack } from './testing/renderSignupStack';
 
 const SIGN_UP = {
   mobileNumber: '555-555-0123',

@@ -12,10 +12,10 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { advanceTime } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
-import { renderSignupStack, settle } from './testing/renderSignupStack';
+import { renderSignupStack } from './testing/renderSignupStack';
 
 // Marked values: each must leave no trace once the screen that used it is done.
 const LOGIN_PASSWORD = 'CANARYpwLogin';

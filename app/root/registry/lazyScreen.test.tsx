@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { appNavigator } from 'app/root/appNavigator';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { expectConsole } from 'app/testing/consoleExpectations';
 import { deferred } from 'app/testing/deferred';
+import { settle } from 'app/testing/timers';
 
 import { LAZY_SCREEN_RETRY_MS, isLazyScreen, lazyScreen, lazyScreens } from './lazyScreen';
 import { SCREEN_REGISTRY } from './screenRegistry';
@@ -57,9 +59,7 @@ describe('screens fetched on demand', () => {
     );
     expect(screen.getByTestId('Shown.loading')).toBeTruthy();
     expect(screen.queryByTestId('Shown')).toBeNull();
-    await act(async () => {
-      arrival.resolve({ Shown });
-    });
+    await settle(() => arrival.resolve({ Shown }));
     expect(screen.getByText('shown for Sam')).toBeTruthy();
     expect(screen.getByText('Shown title')).toBeTruthy();
     expect(view.path()).toEqual(['ShownRoute']);
@@ -67,7 +67,8 @@ describe('screens fetched on demand', () => {
 
   it('keeps the loading state when the chunk fails to arrive, and asks again a moment later', async () => {
     jest.useFakeTimers();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the error its boundary caught
+    expectConsole('error', 'chunk failed');
     try {
       const load = jest
         .fn<Promise<ShownModule>, []>()
@@ -88,7 +89,6 @@ describe('screens fetched on demand', () => {
       // the failed load and one more: a loaded screen is never fetched again
       expect(load).toHaveBeenCalledTimes(2);
     } finally {
-      errors.mockRestore();
       jest.useRealTimers();
     }
   });

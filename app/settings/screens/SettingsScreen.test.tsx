@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -26,7 +26,7 @@ import { FakeDownloadService } from 'app/platform/testing/FakeDownloadService';
 import { FakeFileSystem } from 'app/platform/testing/FakeFileSystem';
 import { FakeGooglePay } from 'app/platform/testing/FakeGooglePay';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 import { VERANTA_URLS } from 'app/unified/screens/Loans/verantaUrls';
 
 const SPENDING = { id: 'b1', type: 'SPENDING', maskedCardNo: '•••• 4321' };
@@ -79,16 +79,10 @@ afterEach(() => {
   envConfig.api = { ...api };
 });
 
-async function settle() {
-  await act(async () => {
-    await flushPromises();
-  });
-}
-
 /** The unified root with the menu opened from the splash, as the tab headers open it. */
 async function openMenu(products: Products = {}, store = createAppStore(stateWith(products))) {
   const bench = renderNavigator(unifiedAppNavigator, store);
-  bench.act(() => navigateTo(bench.screen(), 'UnifiedSettings'));
+  await bench.act(() => navigateTo(bench.screen(), 'UnifiedSettings'));
   await settle();
   return { bench, store };
 }

@@ -16,7 +16,7 @@ import { RewardsLedger } from 'app/home/components/RewardsLedger';
 import { VerantaCCOfferPromoCard } from 'app/home/components/VerantaCCOfferPromoCard';
 import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
 import type { Promo } from 'app/home/promoActionTypes';
-import { recordingNavigation } from 'app/navigation/transitions/catalogue/recordingNavigation.testing';
+import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { Caption, Section, Specimen } from '../Specimen';

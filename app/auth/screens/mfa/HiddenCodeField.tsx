@@ -2,6 +2,7 @@ import React, { type Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { MFA_CODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
+import { ONE_TIME_CODE_AUTOCOMPLETE } from 'app/components/form-fields/oneTimeCodeAutoComplete';
 
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
@@ -21,6 +22,7 @@ export function HiddenCodeField({
     <TextInput
       ref={fieldRef}
       testID="mfa-code"
+      accessibilityLabel="Verification code"
       style={styles.hidden}
       value={code}
       onChangeText={onChangeText}
@@ -29,7 +31,7 @@ export function HiddenCodeField({
       maxLength={MFA_CODE_LENGTH}
       returnKeyType="done"
       textContentType="oneTimeCode"
-      autoComplete="sms-otp"
+      autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
     />
   );
 }

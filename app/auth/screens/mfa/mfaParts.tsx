@@ -50,6 +50,7 @@ export function Consent({ checked, onChange }: { checked: boolean; onChange: () 
         testID="consentCheck"
         accessibilityRole="checkbox"
         accessibilityLabel="consent"
+        accessibilityState={{ checked }}
         onPress={onChange}>
         <View style={[styles.box, checked && styles.boxChecked]} />
       </TrackedTouchable>

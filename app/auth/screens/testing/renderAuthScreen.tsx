@@ -1,17 +1,9 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
-import React, { createRef, type ComponentType } from 'react';
-import { IntlProvider } from 'react-intl';
+import React, { type ComponentType } from 'react';
 import type { RootState } from 'app/core/store/types';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
-import { focusedParams, focusedPath } from 'app/navigation/testing/renderNavigator';
+import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { flushPromises } from 'app/testing/timers';
 
 const Stack = createStackNavigator();
 const Root = createStackNavigator();
@@ -35,7 +27,6 @@ export function renderAuthScreen({
   routes = [],
   state,
 }: AuthScreenSetup) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
   const names = Object.keys(screens);
   function Inner() {
     return (
@@ -55,32 +46,29 @@ export function renderAuthScreen({
       </Stack.Navigator>
     );
   }
-  const view = renderWithProviders(
-    <IntlProvider locale="en-US" defaultLocale="en-US" onError={() => {}}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={stack} component={Inner} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </IntlProvider>,
-    { state },
-  );
-  const rootState = () => ref.current?.getRootState();
+  function AuthRoot() {
+    return (
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={stack} component={Inner} />
+      </Root.Navigator>
+    );
+  }
+  const navigator: NavigatorDefinition = {
+    id: 'AuthScreenRoot',
+    kind: 'stack',
+    routes: [],
+    Navigator: AuthRoot,
+  };
+  const view = renderWithProviders(null, { navigator, state });
+  const { state: rootState } = view.navigation;
   return {
     ...view,
-    path: () => focusedPath(rootState()),
-    params: () => focusedParams(rootState()) as Record<string, unknown> | undefined,
+    path: view.navigation.path,
+    params: () => view.navigation.params() as Record<string, unknown> | undefined,
     /** Route names of the stack, oldest first. */
     history: () => {
       const inner = rootState()?.routes[0]?.state;
       return (inner?.routes ?? []).map(route => route.name);
     },
   };
-}
-
-/** Lets pending promises (and the navigation they cause) run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await flushPromises();
-  });
 }

@@ -17,12 +17,15 @@ export function Checkbox({
   onChange = () => {},
   small = false,
   testID = 'checkbox',
+  accessibilityLabel,
 }: CheckboxProps) {
   return (
     <TouchableHighlight
       underlayColor={COLORS.white}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
       style={boxFor(boxes, checked, small === true)}
       onPress={() => onChange(!checked)}>
       {checked ? <Image source={IMAGES.uri.checkmark} resizeMode="contain" style={CHECK} /> : <View />}

@@ -23,6 +23,9 @@ export type TouchableHighlightProps = {
   underlayColor?: string;
   useGestureHandler?: boolean;
   accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  /** The checked state of a touchable with the checkbox role. */
+  accessibilityState?: { checked?: boolean };
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -61,6 +64,8 @@ export function TouchableHighlight({
   underlayColor = COLORS.transparent,
   useGestureHandler = false,
   accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
   style,
   testID,
   children,
@@ -89,6 +94,8 @@ export function TouchableHighlight({
       activeOpacity={0.9}
       underlayColor={underlayColor}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       style={style}
       testID={testID}>
       {isValidElement(children) ? children : <View>{children}</View>}

@@ -1,4 +1,4 @@
-import './asOnDevice.testing';
+import './testing/asOnDevice';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';

@@ -17,7 +17,7 @@ import * as creditCard from './creditCardTransitions';
 import * as goals from './goalTransitions';
 import * as investing from './investingTransitions';
 import * as p2 from './p2OnboardingTransitions';
-import { recordingNavigation, type RecordedNavigation } from './recordingNavigation.testing';
+import { recordingNavigation, type RecordedNavigation } from './testing/recordingNavigation';
 import * as referrals from './referralTransitions';
 import * as signup from './signupTransitions';
 import * as tours from './tourTransitions';

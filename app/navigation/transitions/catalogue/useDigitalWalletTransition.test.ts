@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { recordingNavigation } from './recordingNavigation.testing';
+import { recordingNavigation } from './testing/recordingNavigation';
 import { useDigitalWalletTransition } from './useDigitalWalletTransition';
 
 beforeEach(() => {

@@ -15,6 +15,7 @@ import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { formatUSMobileNumber } from 'app/core/format/textFormatters';
 import { COLORS, getHeightDependentVal, spacing } from 'app/design-kit';
+import { ONE_TIME_CODE_AUTOCOMPLETE } from 'app/components/form-fields/oneTimeCodeAutoComplete';
 
 export interface MobileConfirmViewProps {
   mobileNumber: string;
@@ -64,7 +65,7 @@ export function MobileConfirmView({
             placeholderTextColor={COLORS.gray50}
             autoFocus
             textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+            autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
           />
           <View style={styles.line} />
           {preSubmissionComponents}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/auth/userReducer';
 import type { UserState } from 'app/auth/userTypes';
@@ -11,7 +11,7 @@ import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 
 import { SUPPORT_TEXT } from './rejectionText';
 import type { RouteName } from 'app/navigation/routes/routeNames';
@@ -26,13 +26,6 @@ beforeEach(() => {
   flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(run: () => unknown = () => undefined) {
-  await act(async () => {
-    await run();
-    await flushPromises();
-  });
-}
 
 async function open(route: RouteName, user: Partial<UserState> = { id: 77 }, params: object = {}) {
   const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, ...user } });

@@ -27,7 +27,11 @@ export function SignupTermsCheckbox({ termsAccepted, onToggle, navigation }: Sig
   );
   return (
     <View style={styles.row}>
-      <TrackedTouchable testID="termsCheckBox" accessibilityRole="checkbox" onPress={onToggle}>
+      <TrackedTouchable
+        testID="termsCheckBox"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: termsAccepted }}
+        onPress={onToggle}>
         <Image
           style={styles.box}
           source={termsAccepted ? IMAGES.uri.checkBoxSelected : IMAGES.uri.checkBoxUnselected}

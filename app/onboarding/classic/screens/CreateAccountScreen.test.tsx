@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import {
   getBiometricsLoginInfo,
@@ -6,7 +6,7 @@ import {
   saveBiometricsLoginInfo,
   savePasscodeLoginInfo,
 } from 'app/core/storage/deviceLoginInfo';
-import { endEditingEvent } from 'app/components/form-fields/renderInForm.testing';
+import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { initApiClient } from 'app/core/api/apiClient';
@@ -34,7 +34,7 @@ import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { FakeReferralService } from 'app/platform/testing/FakeReferralService';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 
 import { TEXTS } from './CreateAccountScreen';
 
@@ -80,13 +80,6 @@ afterEach(() => {
   setSystemAlertForTesting(null);
   Object.values(FLOW_NAMES).forEach(flow => flowManager.resetFlow(flow));
 });
-
-async function settle(run: () => unknown = () => undefined) {
-  await act(async () => {
-    await run();
-    await flushPromises();
-  });
-}
 
 async function open(state: Partial<RootState> = {}) {
   const bench = renderNavigator(classicTestRoot, createAppStore({ ...DefaultState, ...state }));

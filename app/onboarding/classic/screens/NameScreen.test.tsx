@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
@@ -9,7 +9,7 @@ import { flowManager } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 
 const USER = '/api/v1/users/77.json';
 
@@ -17,13 +17,6 @@ beforeEach(() => {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
 });
 afterEach(() => Object.values(FLOW_NAMES).forEach(flow => flowManager.resetFlow(flow)));
-
-async function settle(run: () => unknown = () => undefined) {
-  await act(async () => {
-    await run();
-    await flushPromises();
-  });
-}
 
 async function open() {
   const onSuccess = jest.fn();

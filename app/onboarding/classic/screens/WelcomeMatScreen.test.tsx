@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { initApiClient } from 'app/core/api/apiClient';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { transitionToWelcomeMat } from 'app/navigation/transitions/authTransitions';
-import { flushPromises } from 'app/testing/timers';
+import { settle } from 'app/testing/timers';
 
 // The hardware back key: the newest listener is asked first.
 let backListeners: (() => boolean | null | undefined)[];
@@ -21,13 +21,6 @@ beforeEach(() => {
   fakeFetch.on('GET', '/api/v2/eligibility', { status: 200, json: {} });
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(run: () => unknown = () => undefined) {
-  await act(async () => {
-    await run();
-    await flushPromises();
-  });
-}
 
 async function open() {
   const bench = renderNavigator(classicTestRoot);

@@ -7,7 +7,8 @@ import { setKeychainForTesting } from 'app/platform/keychain';
 import type { OnboardingState } from 'app/onboarding/onboardingReducer';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
-import { renderSignupStack, settle } from '../testing/renderSignupStack';
+import { renderSignupStack } from '../testing/renderSignupStack';
+import { settle } from 'app/testing/timers';
 
 const VERANTA_CHECK = '/unified/v1/veranta/users/check';
 const USERS = '/unified/v1/users';

@@ -86,6 +86,7 @@ export function AboutYou({ navigation }: { navigation: NavigationHandle }) {
       <View style={styles.consent}>
         <Checkbox
           testID="consent"
+          accessibilityLabel="I agree to the terms"
           checked={state.acceptTerms === true}
           onChange={() => dispatch(setOnboardingState({ acceptTerms: state.acceptTerms !== true }))}
         />

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { getBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
-import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import * as flash from 'app/core/flash/showFlash';
 import { flowManager } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
@@ -13,7 +13,8 @@ import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
-import { renderSignupStack, settle } from '../testing/renderSignupStack';
+import { renderSignupStack } from '../testing/renderSignupStack';
+import { settle } from 'app/testing/timers';
 
 const REGISTER = '/unified/v1/auth/biometrics/register';
 const events = recordModalEvents();
@@ -108,11 +109,11 @@ describe('going on', () => {
       await press('SecondaryCTA');
       expect(view.path()).toEqual(['UnifiedSignupStack', 'UnifiedPasscode']);
       // The passcode screen ends its set-up through the stored handler.
-      view.act(() => flowManager.getSuccess(FLOW_NAMES.SECURITY_ACTIVATION)(view.screen() as never));
+      await view.act(() => flowManager.getSuccess(FLOW_NAMES.SECURITY_ACTIVATION)(view.screen() as never));
       await settle();
       expect(view.path()).toContain(then);
       const { onSuccess } = view.params() as { onSuccess: (navigation: unknown) => void };
-      view.act(() => onSuccess(view.screen()));
+      await view.act(() => onSuccess(view.screen()));
       await settle();
       expect(view.path()).toContain('UnifiedHome');
     },
@@ -164,8 +165,7 @@ describe('the back button', () => {
       route: 'UnifiedGetStarted',
       state: { onboardingReducer: { existingUser: false, mobileNumber: '555-555-0199' } },
     });
-    container().navigate('UnifiedBiometricSetup');
-    await settle();
+    await settle(() => container().navigate('UnifiedBiometricSetup'));
     fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
     await settle();
     expect(onboarding()).toEqual({ mobileNumber: '555-555-0199' });

@@ -4,7 +4,8 @@ import { INIT_USER } from 'app/auth/userReducer';
 import { Toast } from 'app/design-kit/static';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
-import { renderSignupStack, settle } from '../testing/renderSignupStack';
+import { renderSignupStack } from '../testing/renderSignupStack';
+import { settle } from 'app/testing/timers';
 
 const RESEND = '/unified/v1/users/resend-confirmation-code.json';
 const PUT_NUMBER = '/unified/v1/users/7/mobile-number.json';

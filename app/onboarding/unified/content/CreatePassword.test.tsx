@@ -8,7 +8,8 @@ import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
-import { renderSignupStack, settle } from '../testing/renderSignupStack';
+import { renderSignupStack } from '../testing/renderSignupStack';
+import { settle } from 'app/testing/timers';
 
 let failures: jest.SpyInstance;
 

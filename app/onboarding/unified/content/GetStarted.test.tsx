@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch } from 'app/testing/fakeFetch';
 
-import { renderSignupStack, settle } from '../testing/renderSignupStack';
+import { renderSignupStack } from '../testing/renderSignupStack';
+import { settle } from 'app/testing/timers';
 
 const CHECK = '/unified/v1/users/check';
 
@@ -81,10 +82,8 @@ describe('"Next"', () => {
     type('5555550123');
     await pressNext();
     expect(screen.queryByText('Next')).toBeNull();
-    container().navigate('UnifiedAboutYou');
-    await settle();
-    container().goBack();
-    await settle();
+    await settle(() => container().navigate('UnifiedAboutYou'));
+    await settle(() => container().goBack());
     expect(screen.getByText('Next')).toBeTruthy();
     expect(screen.getByTestId('mobileInput').props.value).toBe('555-555-0123');
     answer.resolve({ json: {} });

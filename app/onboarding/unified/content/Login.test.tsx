@@ -12,7 +12,8 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 
 import type { OnboardingState } from 'app/onboarding/onboardingReducer';
 
-import { renderSignupStack, settle } from '../testing/renderSignupStack';
+import { renderSignupStack } from '../testing/renderSignupStack';
+import { settle } from 'app/testing/timers';
 
 const SESSIONS = '/unified/v1/sessions.json';
 const LOANS = '/unified/v1/loans';

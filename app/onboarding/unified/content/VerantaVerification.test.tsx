@@ -5,7 +5,8 @@ import { setKeychainForTesting } from 'app/platform/keychain';
 import type { OnboardingState } from 'app/onboarding/onboardingReducer';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
-import { renderSignupStack, settle } from '../testing/renderSignupStack';
+import { renderSignupStack } from '../testing/renderSignupStack';
+import { settle } from 'app/testing/timers';
 
 const VERANTA_CHECK = '/unified/v1/veranta/users/check';
 const USERS = '/unified/v1/users';
@@ -113,8 +114,7 @@ describe('the header', () => {
       route: 'UnifiedAboutYou',
       state: { onboardingReducer: { ...TYPED, verantaAccount: { status: 'verification required' } } },
     });
-    container().navigate('UnifiedVerantaVerification');
-    await settle();
+    await settle(() => container().navigate('UnifiedVerantaVerification'));
     fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
     await settle();
     expect(onboarding()).toEqual(TYPED);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/auth/userReducer';
-import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { Toast } from 'app/design-kit/static';
 import type { RootState } from 'app/core/store/types';

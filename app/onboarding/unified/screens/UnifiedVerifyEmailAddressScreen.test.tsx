@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/auth/userReducer';
-import { recordModalEvents } from 'app/components/modals/modalEvents.testing';
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { Toast } from 'app/design-kit/static';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { advanceTime } from 'app/testing/timers';
+import { advanceTime, SCREEN_CHANGE_MS } from 'app/testing/timers';
 
 import { renderSignupStack } from '../testing/renderSignupStack';
 
@@ -59,7 +59,8 @@ describe('waiting for the verification', () => {
   ])('polls every 3 s and, once verified, opens $to', async ({ role, to, params }) => {
     fakeFetch.sequence('GET', CHECK, [verified(false), verified(true)]);
     const view = await open(role ? { role } : undefined);
-    await advanceTime(2999);
+    // Opening the screen took its transition's time.
+    await advanceTime(2999 - SCREEN_CHANGE_MS);
     expect(fakeFetch.requests('GET', CHECK)).toHaveLength(0);
     await advanceTime(1);
     expect(view.path().at(-1)).toBe('UnifiedVerifyEmailAddress');

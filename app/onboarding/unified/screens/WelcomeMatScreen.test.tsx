@@ -4,7 +4,8 @@ import { BackHandler } from 'react-native';
 import { buttonClickEvent } from 'app/core/analytics/TrackingBoundary';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 
-import { renderSignupStack, settle } from '../testing/renderSignupStack';
+import { renderSignupStack } from '../testing/renderSignupStack';
+import { settle } from 'app/testing/timers';
 
 let backHandlers: (() => boolean | null | undefined)[];
 beforeEach(() => {

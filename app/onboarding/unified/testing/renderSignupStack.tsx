@@ -1,20 +1,9 @@
-import { act } from '@testing-library/react-native';
-
 import { initApiClient } from 'app/core/api/apiClient';
-import { DefaultState } from 'app/root/store/DefaultState';
-import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
-import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { flushPromises } from 'app/testing/timers';
-
-/** Lets pending promises and the navigation they cause run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await flushPromises();
-  });
-}
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
 
 /**
  * The unified root opened at one route of the sign-up stack (the welcome mat by default), in the
@@ -26,11 +15,10 @@ export async function renderSignupStack({
   state,
 }: { route?: string; params?: object; state?: Partial<RootState> } = {}) {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
-  const store = createAppStore({ ...DefaultState, ...state });
-  const view = renderNavigator(unifiedAppNavigator, store, { isUnifiedApp: true });
-  act(() => {
-    view.container().navigate(ONBOARDING_STACKS.SIGNUP, route ? { screen: route, params } : undefined);
-  });
-  await settle();
-  return { ...view, store, onboarding: () => store.getState().onboardingReducer };
+  const view = renderWithProviders(null, { navigator: unifiedAppNavigator, state, variant: 'unified' });
+  const { container } = view.navigation;
+  await settle(() =>
+    container().navigate(ONBOARDING_STACKS.SIGNUP, route ? { screen: route, params } : undefined),
+  );
+  return { ...view, ...view.navigation, onboarding: () => view.store.getState().onboardingReducer };
 }

@@ -1,13 +1,12 @@
-import { act } from '@testing-library/react-native';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { initApiClient } from 'app/core/api/apiClient';
 import { transitionToVerificationFlow } from 'app/navigation/flows/flowTransitions';
 import { flowManager } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
+import { settle } from 'app/testing/timers';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { navigateAlong } from 'app/navigation/transitions/catalogue/navigateAlong';
-import { flushPromises } from 'app/testing/timers';
 
 import {
   AccountCreationStack,
@@ -57,20 +56,14 @@ describe('the new-onboarding stacks', () => {
   it('opens the verification flow at the SMS code screen with the entry parameters', async () => {
     const bench = renderNavigator(classicTestRoot);
     fakeFetch.on('POST', '/api/v1/users/mfa.json', { json: {} });
-    await act(async () => {
-      transitionToVerificationFlow(bench.screen(), { onSuccess: jest.fn() });
-      await flushPromises();
-    });
+    await settle(() => transitionToVerificationFlow(bench.screen(), { onSuccess: jest.fn() }));
     expect(bench.path()).toEqual(['Onboarding', 'VERIFICATION', 'P2_Onboarding_Mfa_Screen']);
     expect(bench.params()).toMatchObject({ role: 'onboarding_northstar', isFlowManagerSet: true });
   });
 
   it('enters the onboarding at the create-account screen', async () => {
     const bench = renderNavigator(classicTestRoot);
-    await act(async () => {
-      navigateAlong(bench.screen(), ['Onboarding']);
-      await flushPromises();
-    });
+    await settle(() => navigateAlong(bench.screen(), ['Onboarding']));
     expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'CREATE_ACCOUNT']);
     expect(bench.getByTestId('createAccountScreen')).toBeOnTheScreen();
   });

@@ -10,6 +10,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';
 
 import { BranchDeepLinkListener } from './BranchDeepLinkListener';
+import { expectConsole } from 'app/testing/consoleExpectations';
 
 const clicked = (feature: string) => ({ '+clicked_branch_link': true, feature });
 
@@ -138,6 +139,7 @@ describe('in the test API target', () => {
     const { listener: subject, deepLinkHandler } = listener();
     subject.listen();
     await flushPromises();
+    expectConsole('debug', 'test-target deep link not read');
     fakeFetch.on('GET', '/api/v2/branch/data.json', { status: 500, json: { errors: { error: 'down' } } });
     const failing = listener();
     failing.listener.listen();

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { I18nProvider } from 'app/root/I18nProvider';
 import { storeWithModels, type ModelFixture } from 'app/core/selectors/testing/modelStoreFixture';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -20,6 +19,6 @@ export function recordingNavigation() {
 export function renderCard(card: (navigation: NavigationHandle) => ReactElement, fixture: ModelFixture = {}) {
   const store = storeWithModels(fixture);
   const navigation = recordingNavigation();
-  const view = renderWithProviders(<I18nProvider>{card(navigation.handle)}</I18nProvider>, { store });
+  const view = renderWithProviders(card(navigation.handle), { store });
   return { ...view, store, navigate: navigation.navigate };
 }

@@ -1,0 +1,172 @@
+// The accessibility check of the browser flows: axe-core, injected into the page, runs once on each
+// screen a flow reaches. A violation of impact "serious" or "critical" fails the flow, except a
+// colour-contrast finding between two of the design's own colours, which is listed in the summary.
+const fs = require('fs');
+const path = require('path');
+
+// Evaluated in the page rather than added as a script tag: the app's content policy refuses inline scripts.
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+// Card transitions run 250 ms; a screen is checked once it stands alone.
+const TRANSITION_MS = 400;
+
+// Rules whose findings are not fixed in the kit yet: they are counted and listed in the summary but
+// do not fail the run. Each entry goes once its last finding is fixed; any other rule fails.
+const OPEN_RULES = {
+  'aria-hidden-focus':
+    'the stack library keeps the screen below the top one visible for its transition, aria-hidden and focusable',
+  label: 'text fields without a name: the passcode screen’s hidden field, the catalogue’s form specimens',
+  'aria-toggle-field-name': 'checkboxes and switches without a name',
+  'button-name': 'icon-only touchables without a name',
+  'role-img-alt': 'pictures outside the kit icon (legacy images, artwork)',
+  'label-content-name-mismatch': 'controls whose name differs from their text',
+  'color-contrast': 'contrast pairs of colours the code chose itself',
+  'aria-progressbar-name': 'progress bars without a name',
+  'nested-interactive': 'touchables inside touchables',
+};
+
+const ROOT = path.join(__dirname, '..');
+// The design's colours: the kit's tokens, the older component library's palette, and the banners'
+// colours of the banner library the app's banners are drawn with.
+const DESIGN_COLOUR_SOURCES = [
+  'app/design-kit/theme/COLORS.ts',
+  'app/design-kit/theme/tokens.ts',
+  'app/design-kit/theme/themeColors.ts',
+  'app/design-kit/classic/PALETTE.ts',
+  'app/design-kit/classic/PlomaColor.ts',
+  'node_modules/react-native-flash-message/src/FlashMessage.js',
+];
+
+function normaliseHex(hex) {
+  const digits = hex.replace('#', '').toLowerCase();
+  const full = digits.length === 3 ? [...digits].map(d => d + d).join('') : digits.slice(0, 6);
+  return `#${full}`;
+}
+
+function readDesignColours() {
+  const colours = new Set();
+  for (const file of DESIGN_COLOUR_SOURCES) {
+    const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
+    for (const [hex] of text.matchAll(/#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b/gi)) {
+      colours.add(normaliseHex(hex));
+    }
+  }
+  // Named colours of the kit ("white", "black").
+  colours.add('#ffffff');
+  colours.add('#000000');
+  return colours;
+}
+
+/** A screen's root carries its route string or a name ending in "Screen"; its parts have dotted ids. */
+function isScreenId(id) {
+  return !id.includes('.') && (/^[A-Z]/.test(id) || /Screen$/.test(id) || id === 'catalogue');
+}
+
+function contrastPair(node) {
+  const data = node.any.find(check => check.id === 'color-contrast')?.data;
+  return data && data.fgColor && data.bgColor
+    ? { fg: normaliseHex(data.fgColor), bg: normaliseHex(data.bgColor), ratio: data.contrastRatio }
+    : undefined;
+}
+
+function createA11yCheck() {
+  const designColours = readDesignColours();
+  const checked = new Set();
+  /** rule id → count of failing nodes */
+  const violations = new Map();
+  /** rule id → count of nodes of a rule still open */
+  const open = new Map();
+  /** "fg on bg" → { ratio, screens } for contrast findings between design colours */
+  const designContrast = new Map();
+
+  const count = rule => violations.set(rule, (violations.get(rule) ?? 0) + 1);
+
+  /** Checks the page once per screen (per variant); returns the failures found. */
+  async function check(page, screen) {
+    const variant = new URL(page.url()).searchParams.get('variant') ?? 'classic';
+    const key = `${variant}:${screen}`;
+    if (checked.has(key)) return [];
+    checked.add(key);
+    await page.waitForTimeout(TRANSITION_MS);
+    if (!(await page.evaluate(() => 'axe' in window))) {
+      await page.evaluate(AXE_SOURCE);
+    }
+    const results = await page.evaluate(() =>
+      // eslint-disable-next-line no-undef -- axe is the script just injected into the page
+      axe.run(document, { resultTypes: ['violations'] }),
+    );
+    const failures = [];
+    for (const violation of results.violations) {
+      if (!FAILING_IMPACTS.has(violation.impact)) continue;
+      for (const node of violation.nodes) {
+        const pair = violation.id === 'color-contrast' ? contrastPair(node) : undefined;
+        if (pair && designColours.has(pair.fg) && designColours.has(pair.bg)) {
+          const name = `${pair.fg} on ${pair.bg}`;
+          const entry = designContrast.get(name) ?? { ratio: pair.ratio, screens: new Set() };
+          entry.screens.add(key);
+          designContrast.set(name, entry);
+          continue;
+        }
+        const where = node.target.join(' ');
+        const detail = pair ? ` (${pair.fg} on ${pair.bg}, ${pair.ratio}:1)` : '';
+        const line = `a11y ${violation.impact} ${violation.id} on ${key} at ${where}${detail}: ${violation.help}`;
+        if (violation.id in OPEN_RULES) {
+          open.set(violation.id, (open.get(violation.id) ?? 0) + 1);
+          // E2E_A11Y_OPEN=1 lists the findings of the open rules too.
+          if (process.env.E2E_A11Y_OPEN) console.log(`  open ${line}`);
+          continue;
+        }
+        count(violation.id);
+        failures.push(line);
+      }
+    }
+    return failures;
+  }
+
+  function summary() {
+    const rules = [...violations].map(([rule, n]) => `${rule} ${n}`).join(', ') || 'none';
+    const lines = [`a11y: ${checked.size} screens checked; failing violations by rule: ${rules}`];
+    for (const [rule, n] of [...open].sort((a, b) => b[1] - a[1])) {
+      lines.push(`  open, not failing yet: ${rule} ${n} (${OPEN_RULES[rule]})`);
+    }
+    for (const [pair, { ratio, screens }] of designContrast) {
+      lines.push(`  design colours, contrast ${ratio}:1: ${pair} on ${[...screens].join(', ')}`);
+    }
+    return lines.join('\n');
+  }
+
+  return { check, summary };
+}
+
+/**
+ * The page a flow drives, with each wait for a screen's root followed by the screen's check; the
+ * failures go to `report`.
+ */
+function withScreenChecks(page, a11y, report) {
+  const afterShown = async id => {
+    if (isScreenId(id)) report(...(await a11y.check(page, id)));
+  };
+  const watched = (locator, id) =>
+    new Proxy(locator, {
+      get(target, prop) {
+        if (prop === 'waitFor') {
+          return async (...args) => {
+            const result = await target.waitFor(...args);
+            await afterShown(id);
+            return result;
+          };
+        }
+        const value = Reflect.get(target, prop);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+  return new Proxy(page, {
+    get(target, prop) {
+      if (prop === 'getByTestId') return id => watched(target.getByTestId(id), id);
+      const value = Reflect.get(target, prop);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
+module.exports = { createA11yCheck, withScreenChecks };
