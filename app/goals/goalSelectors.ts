@@ -4,7 +4,7 @@ import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
-import { getInvestmentGoal, getRetirementGoal } from 'app/core/selectors/savingsGoalSelectors';
+import { getInvestmentGoal, getRetirementGoal } from 'app/goals/savingsGoalSelectors';
 import type { RootState } from 'app/core/store/types';
 
 // Goal figures the unified screens show: the visible savings goals and the brokerage totals.
