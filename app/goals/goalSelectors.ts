@@ -5,11 +5,7 @@ import { isRecord } from 'app/platform/isRecord';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
-import {
-  getActiveSavingsGoals,
-  getInvestmentGoal,
-  getRetirementGoal,
-} from 'app/core/selectors/savingsGoalSelectors';
+import { getActiveSavingsGoals, getInvestmentGoal, getRetirementGoal } from 'app/goals/savingsGoalSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';

@@ -1,12 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getBuckets } from 'app/banking/bucketRequests';
-import {
-  Products,
-  selectActiveProducts,
-  type ActiveProducts,
-  type Product,
-} from 'app/core/selectors/activeProducts';
+import { Products, selectActiveProducts, type ActiveProducts, type Product } from 'app/home/activeProducts';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { getGoals } from 'app/goals/goalRequests';
 import { getLoans } from 'app/unified/screens/Loans/loanRequests';

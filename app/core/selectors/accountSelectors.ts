@@ -3,6 +3,7 @@ import { SCHEDULED_TRANSFER_STATUS } from 'app/core/enums/sharedEnumerations';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
 
+import { getSpendingBucket } from './bucketSelectors';
 import { createAppSelector, ONE_RESULT } from './createAppSelector';
 import { numberAt, recordAt } from 'app/core/json/answerReaders';
 
@@ -14,6 +15,13 @@ const storedAccounts = (state: RootState) => state.p2Reducer.models.accounts;
 export const getCheckingAccounts = createAppSelector(
   [storedAccounts],
   accounts => accounts.filter(account => account.internalType === INTERNAL_TYPES.CHECKING),
+  ONE_RESULT,
+);
+
+/** A checking account or a spending account to fund savings from. */
+export const selectHasFundingSource = createAppSelector(
+  [getCheckingAccounts, getSpendingBucket],
+  (checkingAccounts, spendingBucket) => checkingAccounts.length > 0 || spendingBucket !== undefined,
   ONE_RESULT,
 );
 

@@ -22,6 +22,11 @@ export function getBucketOfType(state: RootState, type: string): Bucket | undefi
   return selectBuckets(state).find(bucket => bucket.type === type);
 }
 
+/** The `bankingControllerId` of the first bucket of the type; absent when there is none. */
+export function bucketTypeToBankingControllerId(state: RootState, bucketType: string): string | undefined {
+  return getBucketOfType(state, bucketType)?.bankingControllerId;
+}
+
 export const getSpendingBucket = (state: RootState): Bucket | undefined =>
   getBucketOfType(state, BUCKET_TYPE.SPENDING);
 

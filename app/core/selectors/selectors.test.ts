@@ -5,8 +5,9 @@ import {
   getCheckingAccount,
   getCreditAccounts,
   getNextSmartDeposit,
+  selectHasFundingSource,
 } from './accountSelectors';
-import { selectActiveProducts } from './activeProducts';
+import { selectActiveProducts } from 'app/home/activeProducts';
 import {
   selectBillContracts,
   getBillFromTransaction,
@@ -19,8 +20,8 @@ import {
   getBundledSavingsTransaction,
   getSavingsTransaction,
   getTransaction,
-} from './moneyMovementSelectors';
-import { getSavingsBalance, getSavingsGoals, selectHasFundingSource } from './savingsGoalSelectors';
+} from 'app/money-movement/moneyMovementSelectors';
+import { getSavingsBalance, getSavingsGoals } from 'app/goals/savingsGoalSelectors';
 import { storeWithModels } from './testing/modelStoreFixture';
 
 const SPENDING = {

@@ -18,7 +18,6 @@ import {
   transitionToVerificationFlow,
   type FlowOptions,
 } from './flowTransitions';
-import { isAllOnboardingCompleted } from './onboardingCompletion';
 
 // The composite flows chain the onboarding flows into the sign-up paths of the northstar onboarding.
 
@@ -123,7 +122,16 @@ function goalForScreen(goal: Record<string, unknown>): Record<string, unknown> {
 export function transitionFromGuidepostToLTS(
   navigation: NavigationHandle,
   isUnifiedApp: boolean,
-  { isP2, context }: { isP2?: boolean; context?: LTSContext } = {},
+  {
+    isP2,
+    context,
+    isAllOnboardingCompleted,
+  }: {
+    isP2?: boolean;
+    context?: LTSContext;
+    /** Whether the state a screen hands over has every product's onboarding done. */
+    isAllOnboardingCompleted: (state: RootState) => boolean;
+  },
 ): void {
   const finishWith = (screenNavigation: NavigationHandle, state: RootState) =>
     finishGuidepostFlow(screenNavigation, isUnifiedApp, {

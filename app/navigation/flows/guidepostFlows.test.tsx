@@ -18,7 +18,7 @@ import {
 import { findOnboardingFlow } from './findOnboardingFlow';
 import { flowManager, flowTrampoline } from './flowManager';
 import { FLOW_NAMES, type FlowName } from './flowTables';
-import { isAllOnboardingCompleted } from './onboardingCompletion';
+import { isAllOnboardingCompleted } from 'app/onboarding/onboardingCompletion';
 
 // The classic test root, with the congratulations screen in its goals stack.
 const classicTestRoot = defineStackNavigator({
@@ -134,7 +134,11 @@ describe('guidepost flows', () => {
   it('LTS success finishes by the state the screen hands over', async () => {
     const bench = renderNavigator(classicTestRoot);
     await settle(() =>
-      transitionFromGuidepostToLTS(bench.screen(), false, { context: 'retirement', isP2: true }),
+      transitionFromGuidepostToLTS(bench.screen(), false, {
+        context: 'retirement',
+        isP2: true,
+        isAllOnboardingCompleted,
+      }),
     );
     expect(bench.path()).toEqual(['Onboarding', 'LTS_ONBOARDING', 'Investments_Splash']);
     expect(bench.params()).toMatchObject({ context: 'retirement', isP2: true, hideBackButton: true });
@@ -146,7 +150,12 @@ describe('guidepost flows', () => {
 
   it('LTS exit with a retirement goal set up shows the congratulations, whose exit finishes', async () => {
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => transitionFromGuidepostToLTS(bench.screen(), false, { context: 'retirement' }));
+    await settle(() =>
+      transitionFromGuidepostToLTS(bench.screen(), false, {
+        context: 'retirement',
+        isAllOnboardingCompleted,
+      }),
+    );
     const state = stateWith({ retirementGoal: { id: 'r1', preset: 'retirement' } });
     await settle(() => call(FLOW_NAMES.INVESTMENT, 'onExit', { state })(bench.screen()));
     expect(bench.path()).toEqual(['GoalsStack', 'KYC_CONGRATS']);
@@ -164,7 +173,12 @@ describe('guidepost flows', () => {
     { name: 'with no goal for the context', result: [{ state: stateWith() }] },
   ])('LTS exit $name returns to the guidepost', async ({ result }) => {
     const bench = renderNavigator(classicTestRoot);
-    await settle(() => transitionFromGuidepostToLTS(bench.screen(), false, { context: 'investment' }));
+    await settle(() =>
+      transitionFromGuidepostToLTS(bench.screen(), false, {
+        context: 'investment',
+        isAllOnboardingCompleted,
+      }),
+    );
     await settle(() => call(FLOW_NAMES.INVESTMENT, 'onExit', ...result)(bench.screen()));
     expect(bench.path()).toEqual(['Onboarding', 'GUIDE_POST', 'GUIDE_POST_SCREEN']);
   });

@@ -11,7 +11,7 @@ import { focusedPath } from 'app/testing/focusedRoute';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { Products, type ActiveProducts, type Product } from 'app/core/selectors/activeProducts';
+import { Products, type ActiveProducts, type Product } from 'app/home/activeProducts';
 
 import {
   MISSING_RETURN_ROUTE_MESSAGE,

@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 
-import { Products, selectActiveProducts } from 'app/core/selectors/activeProducts';
+import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import type { RootState } from 'app/core/store/types';
 import { PLAID_ROLE } from 'app/navigation/flows/flowTables';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -34,7 +34,8 @@ export function nextConnectStep(
   options: ConnectOptions = {},
 ): STEPS | undefined {
   const banking = options.parentFlow === FLOWS.BANKING_ONBOARDING;
-  const spend = selectActiveProducts(state)[Products.Spend];
+  // The user has the Spend product.
+  const spend = getSpendingBucket(state) !== undefined;
   if (current < STEPS.PLAID_AUTH) {
     return STEPS.PLAID_AUTH;
   }

@@ -9,7 +9,12 @@ import {
   nextConnectStep,
   STEPS as CONNECT,
 } from './connectCheckingAccountFlow';
-import { navigateToNextStep, navigateToStep, nextGoalCreationStep, STEPS as GOAL } from './goalCreationFlow';
+import {
+  navigateToNextStep,
+  navigateToStep,
+  nextGoalCreationStep,
+  STEPS as GOAL,
+} from 'app/goals/goalCreationFlow';
 
 function userState({ funding = false, savings = false, spend = false } = {}): RootState {
   return storeWithModels({

@@ -8,7 +8,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
-import { useGoalCreationFlow } from 'app/navigation/stepFlows/goalCreationFlow';
+import { useGoalCreationFlow } from 'app/goals/goalCreationFlow';
 
 const OVERLAP = 18;
 

@@ -6,7 +6,7 @@ import { FeaturesService } from 'app/core/flags/FeaturesService';
 import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
 import { PROMO_LOCATION } from 'app/home/promoActionTypes';
 import { SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET } from 'app/core/flags/serverFlagNames';
-import { selectActiveProducts } from 'app/core/selectors/activeProducts';
+import { selectActiveProducts } from 'app/home/activeProducts';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { COLORS, Screen } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -1,6 +1,6 @@
 import { handleBiometricSetup } from 'app/banking/handleBiometricSetup';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { getInvestmentGoal, getRetirementGoal } from 'app/core/selectors/savingsGoalSelectors';
+import { getInvestmentGoal, getRetirementGoal } from 'app/goals/savingsGoalSelectors';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { navigateToTransferFlow } from 'app/money-movement/transferFlow';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -10,7 +10,7 @@ import { ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { ROUTES, STACKS } from 'app/navigation/routes/unifiedRoutes';
-import { navigateToNextStep, STEPS } from 'app/navigation/stepFlows/goalCreationFlow';
+import { navigateToNextStep, STEPS } from 'app/goals/goalCreationFlow';
 import { navigateToGoalDetailsScreen } from 'app/unified/screens/Savings/navigateToGoalDetailsScreen';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 

@@ -3,7 +3,7 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { type LTSData, selectLTSData } from 'app/core/p2/p2Selectors';
+import { type LTSData, selectLTSData } from 'app/goals/ltsGoalSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { centsToCurrencyWithCents, COLORS, DeltaDown, DeltaUp, spacing, Text } from 'app/design-kit';
 import { selectGoalDisplayedTotal } from 'app/goals/goalSelectors';

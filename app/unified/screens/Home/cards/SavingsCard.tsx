@@ -6,7 +6,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';
 import { selectTotalSavingsGoalBalance, selectVisibleSavingsGoals } from 'app/goals/goalSelectors';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
-import { useGoalCreationFlow } from 'app/navigation/stepFlows/goalCreationFlow';
+import { useGoalCreationFlow } from 'app/goals/goalCreationFlow';
 
 import { AddButton } from './AddButton';
 import { navigateToSavingsOverview } from './cardNavigation';

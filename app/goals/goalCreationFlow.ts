@@ -1,14 +1,17 @@
 import { useStore } from 'react-redux';
 
-import { Products, selectActiveProducts } from 'app/core/selectors/activeProducts';
-import { selectHasFundingSource } from 'app/core/selectors/savingsGoalSelectors';
+import { Products, selectActiveProducts } from 'app/home/activeProducts';
+import { selectHasFundingSource } from 'app/core/selectors/accountSelectors';
 import type { RootState } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { SAVE_ROUTES, SAVE_STACKS } from 'app/navigation/routes/saveRoutes';
 
-import { FLOWS, navigateToConnectCheckingAccountFlow } from './connectCheckingAccountFlow';
-import { stepFlowEnding, type FlowParams } from './stepFlowEnding';
+import {
+  FLOWS,
+  navigateToConnectCheckingAccountFlow,
+} from 'app/navigation/stepFlows/connectCheckingAccountFlow';
+import { stepFlowEnding, type FlowParams } from 'app/navigation/stepFlows/stepFlowEnding';
 
 export enum STEPS {
   START = 0,

@@ -1,6 +1,6 @@
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
-import { selectLTSData } from 'app/core/p2/p2Selectors';
-import { getSavingsGoal } from 'app/core/selectors/savingsGoalSelectors';
+import { selectLTSData } from 'app/goals/ltsGoalSelectors';
+import { getSavingsGoal } from 'app/goals/savingsGoalSelectors';
 import type { RootState } from 'app/core/store/types';
 
 const hasPreset = (state: RootState, preset: string) => state.homeContainer.activePresets.includes(preset);

@@ -3,9 +3,7 @@ import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
 
-import { getCheckingAccounts } from './accountSelectors';
-import { getSpendingBucket } from './bucketSelectors';
-import { createAppSelector, ONE_RESULT } from './createAppSelector';
+import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
 
 // Savings goals: the P2 goals of the P2 model store and the P1 goals of the goal state.
 
@@ -35,12 +33,6 @@ export const getSavingsBalance = createAppSelector(
   [getActiveBankingGoals],
   goals =>
     goals.reduce((total, goal) => total + (typeof goal.balanceCents === 'number' ? goal.balanceCents : 0), 0),
-  ONE_RESULT,
-);
-
-export const selectHasFundingSource = createAppSelector(
-  [getCheckingAccounts, getSpendingBucket],
-  (checkingAccounts, spendingBucket) => checkingAccounts.length > 0 || spendingBucket !== undefined,
   ONE_RESULT,
 );
 

@@ -1,7 +1,8 @@
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { INIT_MODEL_STATE } from 'app/core/models/modelsReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { bucketTypeToBankingControllerId, selectLTSData } from 'app/core/p2/p2Selectors';
+import { bucketTypeToBankingControllerId } from 'app/core/selectors/bucketSelectors';
+import { selectLTSData } from 'app/goals/ltsGoalSelectors';
 
 const withGoals = (goals: Record<string, unknown>[]) => ({
   p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, 'savings-goals': goals } },

@@ -3,12 +3,12 @@ import { bundleAutoTransactions } from 'app/core/ledger/bundleAutoTransactions';
 import { convertSavingsTransferToTransaction } from 'app/core/ledger/ledgerHelpers';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
-import { selectLTSData } from 'app/core/p2/p2Selectors';
 import type { RootState } from 'app/core/store/types';
 
-import { getCheckingAccounts } from './accountSelectors';
-import { getExpensesBucket, getSpendingBucket } from './bucketSelectors';
-import { getSavingsGoals } from './savingsGoalSelectors';
+import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
+import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
+import { selectLTSData } from 'app/goals/ltsGoalSelectors';
+import { getSavingsGoals } from 'app/goals/savingsGoalSelectors';
 
 // The endpoints of money movement, grouped by transfer subtype, and single ledger transactions.
 

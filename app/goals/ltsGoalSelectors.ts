@@ -1,7 +1,6 @@
 import { GOAL_PRESET, GOAL_STATUS } from 'app/core/enums/sharedEnumerations';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { isDriveWealthGoal } from 'app/core/p2/p2Formatters';
-import { getBucketOfType } from 'app/core/selectors/bucketSelectors';
 import type { RootState } from 'app/core/store/types';
 
 export interface LTSData {
@@ -26,9 +25,4 @@ export function selectLTSData(state: Pick<RootState, 'p2Reducer'>): LTSData {
       0,
     ),
   };
-}
-
-/** The `bankingControllerId` of the first bucket of the type; absent when there is none. */
-export function bucketTypeToBankingControllerId(state: RootState, bucketType: string): string | undefined {
-  return getBucketOfType(state, bucketType)?.bankingControllerId;
 }

@@ -1,7 +1,7 @@
-import { getSpendingBucket } from './bucketSelectors';
-import { createAppSelector, ONE_RESULT } from './createAppSelector';
-import { getLoan } from './loanSelectors';
-import { getActiveSavingsGoals, getInvestmentGoal, getRetirementGoal } from './savingsGoalSelectors';
+import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
+import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
+import { getLoan } from 'app/core/selectors/loanSelectors';
+import { getActiveSavingsGoals, getInvestmentGoal, getRetirementGoal } from 'app/goals/savingsGoalSelectors';
 
 /** The six products; each value is its name. */
 export const Products = {
