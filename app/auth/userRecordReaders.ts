@@ -12,6 +12,19 @@ import type { SmartDepositSetting, SsnVerification, UserId } from 'app/auth/user
 
 // Readers for the parts of user and profile answers that the user store keeps as records.
 
+/** The members of a user record whose type the app relies on. */
+export const SERVICE_USER_FIELDS = {
+  id: 'id',
+  firstName: 'string',
+  lastName: 'string',
+  email: 'string',
+  mobileNumber: 'string',
+  signupState: 'string',
+  featureFlags: 'strings',
+  flagsToValues: 'record',
+  notifications: 'strings',
+} as const;
+
 export const CHARGE_FIELDS = {
   firstChargeAt: 'string',
   nextChargeAt: 'string',

@@ -41,17 +41,6 @@ export interface HomeLedgerRow {
   [field: string]: unknown;
 }
 
-/** Body of GET v2 "home-v2.json". */
-export interface HomeAnswer {
-  data?: {
-    attributes?: {
-      greeting?: HomeGreeting;
-      ledgerRows?: HomeLedgerRow[];
-      interstitial?: Record<string, unknown> | null;
-    };
-  };
-}
-
 /** The presets of the active goals, in row order, duplicates kept. */
 export const extractActivePresets = (rows: readonly HomeLedgerRow[]): string[] =>
   rows.flatMap(row => (row.preset && row.status === 'active' ? [row.preset] : []));

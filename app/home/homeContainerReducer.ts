@@ -6,9 +6,10 @@ import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES } from 'app/home/homeActionTypes';
 import { DEV_INIT_HOME, useDevData } from 'app/home/homeDevData';
-import { extractActivePresets, type HomeAnswer } from 'app/home/HomeLedgerRow';
+import { extractActivePresets } from 'app/home/HomeLedgerRow';
 import { dueHomeNotification, type ReferralRowShownPayload } from 'app/home/homeNotifications';
 import type { HomeState } from 'app/home/homeState';
+import { readHomeAnswer } from 'app/home/readHomeAnswer';
 import { unescapeEntities } from 'app/home/unescapeEntities';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 
@@ -28,14 +29,16 @@ interface HomeAction extends Action<string> {
 
 const PAUSED_BUTTON_TEXTS = new Set(['Unpause Now', 'Unpause Savings']);
 
-function withHomeAnswer(state: HomeState, answer: HomeAnswer | undefined): HomeState {
-  const attributes = answer?.data?.attributes ?? {};
-  const greeting = attributes.greeting ?? {};
-  const ledgerRows = (attributes.ledgerRows ?? []).map(row =>
-    row.type === 'GoalSummary' && typeof row.primaryText === 'string'
-      ? { ...row, primaryText: unescapeEntities(row.primaryText) }
-      : row,
-  );
+/** The state with a home answer taken in; a greeting or rows missing or of the wrong type keep the earlier ones. */
+function withHomeAnswer(state: HomeState, answer: unknown): HomeState {
+  const parts = readHomeAnswer(answer);
+  const greeting = parts.greeting ?? state.greeting;
+  const ledgerRows =
+    parts.ledgerRows?.map(row =>
+      row.type === 'GoalSummary' && typeof row.primaryText === 'string'
+        ? { ...row, primaryText: unescapeEntities(row.primaryText) }
+        : row,
+    ) ?? state.ledgerRows;
   return {
     ...state,
     greeting,
@@ -46,7 +49,7 @@ function withHomeAnswer(state: HomeState, answer: HomeAnswer | undefined): HomeS
     isLoading: false,
     appOpenExperienceType: greeting.appOpenExperienceType,
     accounts: ledgerRows.filter(row => row.type === 'AccountSummary'),
-    interstitial: attributes.interstitial ?? null,
+    interstitial: parts.interstitial,
   };
 }
 
@@ -109,8 +112,7 @@ export function homeContainer(
     case ACTION_TYPES.GET_HOME_DATA.PENDING:
       return { ...state, isLoading: !('accounts' in state) };
     case ACTION_TYPES.GET_HOME_DATA.FULFILLED:
-      // The one answer of the home still trusted as the service documents it (no reader yet).
-      return withHomeAnswer(state, action.payload as HomeAnswer | undefined);
+      return withHomeAnswer(state, action.payload);
     case ACTION_TYPES.GET_HOME_DATA.REJECTED:
       return { ...state, isLoading: false, reloadHomeData: false };
     case DEBT_ACTION_TYPES.CREATE_CC_GOAL.FULFILLED:

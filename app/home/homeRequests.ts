@@ -3,13 +3,13 @@ import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core
 import { showFlash } from 'app/core/flash/showFlash';
 import type { AppThunk } from 'app/core/store/types';
 import { ACTION_TYPES } from 'app/home/homeActionTypes';
-import type { HomeAnswer, HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
 import { REFERRAL_CADENCE_NOTIFICATION_TYPE, type ReferralRowShownPayload } from 'app/home/homeNotifications';
 
 /** The classic home's data: greeting, ledger rows, interstitial. */
 export const getHomeData = () => ({
   type: ACTION_TYPES.GET_HOME_DATA.TYPE,
-  payload: getEndpoint<HomeAnswer>(formEndpoint(API_VERSIONS.V2, 'home-v2.json')),
+  payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'home-v2.json')),
 });
 
 /** Flashes once when the request settles and hands on its answer or failure. */

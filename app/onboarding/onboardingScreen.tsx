@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isP2NewUser } from 'app/auth/userSelectors';
+import { booleanAt } from 'app/core/json/answerReaders';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen as KitScreen, Text } from 'app/design-kit';
 import type { TextProps } from 'app/design-kit';
@@ -70,17 +71,19 @@ function AccountOpeningExitButton({ navigation }: { navigation: Navigation }) {
 /** The header of the P2 account opening; an option or a route parameter disables back or exit. */
 function getModalNavigationOptions({ disableBack = false, disableExit = false }: ModalParams = {}) {
   return ({ navigation, route }: { navigation: Navigation; route: RouteProp<ParamListBase> }) => {
-    const params = (route.params ?? {}) as ModalParams;
-    const backDisabled = disableBack || params.disableBack === true;
-    const exitDisabled = disableExit || params.disableExit === true;
+    const { params } = route;
+    const backDisabled = disableBack || booleanAt(params, 'disableBack') === true;
+    const exitDisabled = disableExit || booleanAt(params, 'disableExit') === true;
     return {
       headerStyle: styles.flatHeader,
       headerShadowVisible: false,
-      gestureEnabled: params.gesturesEnabled ?? !backDisabled,
+      gestureEnabled: booleanAt(params, 'gesturesEnabled') ?? !backDisabled,
       headerLeft: () =>
         backDisabled ? <BlockedBackButton /> : <AccountOpeningBackButton navigation={navigation} />,
       headerTitle: () =>
-        params.disableProgressBar === true ? null : <AccountOpeningProgressBar navigation={navigation} />,
+        booleanAt(params, 'disableProgressBar') === true ? null : (
+          <AccountOpeningProgressBar navigation={navigation} />
+        ),
       headerRight: () => (exitDisabled ? <View /> : <AccountOpeningExitButton navigation={navigation} />),
     };
   };

@@ -1,5 +1,6 @@
 import { trackScreenChange } from 'app/core/analytics/elementEvents';
 import { filterAttributes } from 'app/core/analytics/filterAttributes';
+import { recordAt } from 'app/core/json/answerReaders';
 
 /** A navigation state as far as screen tracking reads it. */
 export interface TrackedState {
@@ -43,7 +44,7 @@ export function getNavigationValues(state: TrackedState | undefined = {}): {
   while (activeIndex(route) !== undefined) {
     route = activeChild(route);
   }
-  return { route: route.name ?? '', params: (route.params ?? {}) as Record<string, unknown> };
+  return { route: route.name ?? '', params: recordAt(route, 'params') ?? {} };
 }
 
 /** The root container's state listener: reports each change of the active screen. */

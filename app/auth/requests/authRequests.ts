@@ -1,7 +1,7 @@
 import { AUTH_ACTION_TYPES as AUTH } from 'app/auth/authActionTypes';
 import type { Signature } from 'app/auth/deviceLogin/signForUser';
 import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
-import type { ServiceUser, UserId } from 'app/auth/userTypes';
+import type { UserId } from 'app/auth/userTypes';
 import {
   API_VERSIONS,
   ErrorResponseFormat,
@@ -11,15 +11,11 @@ import {
 } from 'app/core/api/apiClient';
 import type { RequestAction } from 'app/core/store/types';
 
+import { readLoginAnswer, type LoginAnswer } from './loginAnswer';
+
 const { V1, V2 } = API_VERSIONS;
 
-/** A login answer: the user, or a true `mfa` while an SMS code is still needed. */
-export interface LoginAnswer {
-  user?: ServiceUser;
-  userId?: UserId;
-  mfa?: boolean;
-  [field: string]: unknown;
-}
+export type { LoginAnswer } from './loginAnswer';
 
 export interface PasscodeLoginPayload {
   userId: UserId;
@@ -62,33 +58,39 @@ export const loginUser = (
   signinPassword: string,
 ): RequestAction<LoginAnswer, typeof AUTH.LOGIN_USER.TYPE> => ({
   type: AUTH.LOGIN_USER.TYPE,
-  payload: postEndpoint<LoginAnswer>(
+  payload: postEndpoint(
     formEndpoint(V1, 'sessions.json'),
     { signinKey, signinPassword },
     { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
-  ).then(handleUserLoginResponse),
+  )
+    .then(readLoginAnswer)
+    .then(handleUserLoginResponse),
 });
 
 export const loginUserWithPasscode = (
   payload: PasscodeLoginPayload,
 ): RequestAction<LoginAnswer, typeof AUTH.PASSCODE_LOGIN.TYPE> => ({
   type: AUTH.PASSCODE_LOGIN.TYPE,
-  payload: postEndpoint<LoginAnswer>(formEndpoint(V2, 'auth/passcode/authenticate'), {
+  payload: postEndpoint(formEndpoint(V2, 'auth/passcode/authenticate'), {
     userId: payload.userId,
     deviceRandom: payload.deviceRandom,
     passcode: payload.passcode,
-  }).then(handleUserLoginResponse),
+  })
+    .then(readLoginAnswer)
+    .then(handleUserLoginResponse),
 });
 
 export const loginUserWithBiometrics = (
   payload: BiometricLoginPayload,
 ): RequestAction<LoginAnswer, typeof AUTH.BIOMETRICS_LOGIN.TYPE> => ({
   type: AUTH.BIOMETRICS_LOGIN.TYPE,
-  payload: postEndpoint<LoginAnswer>(formEndpoint(V2, 'auth/biometrics/authenticate'), {
+  payload: postEndpoint(formEndpoint(V2, 'auth/biometrics/authenticate'), {
     userId: payload.userId,
     deviceRandom: payload.deviceRandom,
     signature: payload.signature,
-  }).then(handleUserLoginResponse),
+  })
+    .then(readLoginAnswer)
+    .then(handleUserLoginResponse),
 });
 
 export const registerUserPasscode = (

@@ -2,7 +2,7 @@ import { userIdAt } from 'app/auth/userRecordReaders';
 import { fieldAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 import { DEVICE_RISK_FLOWS, setupSDK } from 'app/auth/deviceRisk';
-import type { LoginAnswer } from 'app/auth/requests/authRequests';
+import { readLoginAnswer, type LoginAnswer } from 'app/auth/requests/loginAnswer';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import type { UserId } from 'app/auth/userTypes';
 import {
@@ -80,10 +80,12 @@ async function handOnSessionKey(headers: unknown, userId: UserId | undefined): P
 async function fetchSession(): Promise<LoginAnswer> {
   let answer: LoginAnswer;
   try {
-    answer = await getEndpoint<LoginAnswer>(formEndpoint(API_VERSIONS.V1, 'sessions.json'), {
-      includeHeadersInResult: true,
-      errorFormat: ErrorResponseFormat.FULL_RESPONSE,
-    });
+    answer = readLoginAnswer(
+      await getEndpoint(formEndpoint(API_VERSIONS.V1, 'sessions.json'), {
+        includeHeadersInResult: true,
+        errorFormat: ErrorResponseFormat.FULL_RESPONSE,
+      }),
+    );
   } catch (failure) {
     await handOnSessionKey(fieldAt(failure, 'responseHeaders'), undefined);
     throw failure;

@@ -1,7 +1,7 @@
 import { fieldAt, stringRecordAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
-import type { LoginAnswer } from 'app/auth/requests/authRequests';
+import { readLoginAnswer } from 'app/auth/requests/loginAnswer';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import type { ServiceUser, UserId } from 'app/auth/userTypes';
 import {
@@ -64,7 +64,9 @@ export const getUserProfile = (callbacks: Callbacks<unknown> = {}) =>
 
 export const createUserAccount = (fields: Record<string, unknown> = {}) => ({
   type: USER.CREATE_USER_ACCOUNT.TYPE,
-  payload: postEndpoint<LoginAnswer>(formEndpoint(V1, 'users.json'), fields).then(handleUserLoginResponse),
+  payload: postEndpoint(formEndpoint(V1, 'users.json'), fields)
+    .then(readLoginAnswer)
+    .then(handleUserLoginResponse),
 });
 
 export const updateUser = (fields: Record<string, unknown>) =>

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
+import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -34,6 +34,7 @@ import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivi
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { PROMO_LOCATION } from 'app/home/promoActionTypes';
 import { dismissPromoWithDeviceId } from 'app/home/promoRequests';
@@ -52,7 +53,7 @@ export interface BiometricSplashParams {
   onExit?: FlowHandler;
 }
 
-type Route = RouteProp<Record<string, BiometricSplashParams | undefined>, string>;
+type Route = ScreenRoute<typeof ROUTES.P2_BIOMETRIC_SPLASH_SCREEN>;
 
 export interface BiometricSplashScreenProps {
   navigation: NavigationHandle;
@@ -237,12 +238,11 @@ function shallowEqualUser(a: ReturnType<typeof selectSplashUser>, b: ReturnType<
 
 type OptionsInput = {
   navigation: NavigationProp<ParamListBase> & DismissibleNavigation;
-  route: RouteProp<ParamListBase>;
+  route: Route;
 };
-type OptionsFn = (input: OptionsInput) => object;
 
 BiometricSplashScreen.navigationOptions = (input: OptionsInput) => {
-  const role = (input.route.params as BiometricSplashParams | undefined)?.role;
+  const role = input.route.params?.role;
   switch (role) {
     case BIOMETRIC_PASSCODE_ROLES.NORTH_STAR_ONBOARDING:
       return getFlowNavigationOptions({ disableBack: true, disableExit: true })(input);
@@ -264,9 +264,7 @@ BiometricSplashScreen.navigationOptions = (input: OptionsInput) => {
       };
     default:
       // The onboarding frame's header, installed on the kit's screen by the flows.
-      return (Screen.getModalNavigationOptions({ disableBack: false, disableExit: true }) as OptionsFn)(
-        input,
-      );
+      return Screen.getModalNavigationOptions({ disableBack: false, disableExit: true })(input);
   }
 };
 

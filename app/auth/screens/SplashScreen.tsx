@@ -1,11 +1,10 @@
-import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { subscribe } from 'app/home/deepLinks/deepLinkReceiver';
-import { SplashRouting, type SplashParams } from 'app/auth/screens/splashRouting';
+import { SplashRouting } from 'app/auth/screens/splashRouting';
 import { VerantaLogo } from 'app/auth/screens/VerantaLogo';
 import { getUser } from 'app/auth/userSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -16,13 +15,14 @@ import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 const ATTRIBUTION_FADE_MS = 500;
 const LOGO_SIZE = 185;
 
 export interface SplashScreenProps {
   navigation: NavigationHandle;
-  route: RouteProp<Record<string, SplashParams | undefined>, string>;
+  route: ScreenRoute<typeof ROUTES.SPLASH_SCREEN>;
 }
 
 const selectAllowBiometricsLogin = (state: RootState) => getUser(state).allowBiometricsLogin;

@@ -21,19 +21,22 @@ export interface StackConfig {
   optionsToParent?: 'activeChild';
 }
 
-interface DefinitionInput<Props> {
+interface DefinitionInput<Props, N extends string> {
   id: string;
-  routes: readonly RouteRow[];
+  routes: readonly RouteRow<N>[];
   ownOptions?: RowOptions;
   /** Further props of the library's navigator (tab bar, back behaviour, ...). */
   navigatorProps?: Partial<Omit<Props, 'id' | 'children'>>;
 }
 
-export interface StackDefinitionInput extends DefinitionInput<StackNavigatorProps> {
+export interface StackDefinitionInput<N extends string = string> extends DefinitionInput<
+  StackNavigatorProps,
+  N
+> {
   config?: StackConfig;
 }
 
-export interface TabDefinitionInput extends DefinitionInput<TabNavigatorProps> {
+export interface TabDefinitionInput<N extends string = string> extends DefinitionInput<TabNavigatorProps, N> {
   screenOptions?: TabNavigatorProps['screenOptions'];
 }
 
@@ -65,13 +68,14 @@ function checkRoutes(id: string, routes: readonly RouteRow[]): void {
   }
 }
 
-export function defineStackNavigator({
+/** A stack as data; its definition keeps the names of its rows. */
+export function defineStackNavigator<N extends string>({
   id,
   routes,
   config = {},
   ownOptions,
   navigatorProps,
-}: StackDefinitionInput): NavigatorDefinition {
+}: StackDefinitionInput<N>): NavigatorDefinition<N> {
   checkRoutes(id, routes);
   const Stack = createStackNavigator<ParamListBase, string>();
   const layout: StackNavigatorProps['layout'] =
@@ -94,7 +98,7 @@ export function defineStackNavigator({
   }
   StackNavigator.displayName = id;
 
-  const definition: NavigatorDefinition = {
+  const definition: NavigatorDefinition<N> = {
     id,
     kind: 'stack',
     routes,
@@ -105,13 +109,14 @@ export function defineStackNavigator({
   return definition;
 }
 
-export function defineTabNavigator({
+/** A tab navigator as data; its definition keeps the names of its rows. */
+export function defineTabNavigator<N extends string>({
   id,
   routes,
   screenOptions,
   ownOptions,
   navigatorProps,
-}: TabDefinitionInput): NavigatorDefinition {
+}: TabDefinitionInput<N>): NavigatorDefinition<N> {
   checkRoutes(id, routes);
   const Tab = createBottomTabNavigator<ParamListBase, string>();
 
@@ -132,7 +137,13 @@ export function defineTabNavigator({
   }
   TabNavigator.displayName = id;
 
-  const definition: NavigatorDefinition = { id, kind: 'tabs', routes, ownOptions, Navigator: TabNavigator };
+  const definition: NavigatorDefinition<N> = {
+    id,
+    kind: 'tabs',
+    routes,
+    ownOptions,
+    Navigator: TabNavigator,
+  };
   registerNavigatorDefinition(definition);
   return definition;
 }

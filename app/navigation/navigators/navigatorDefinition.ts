@@ -1,39 +1,54 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import type { RouteName } from 'app/navigation/routes/routeNames';
+import type { RouteParamsOf } from 'app/navigation/routes/routeParams';
 import type { ComponentType } from 'react';
 
 /** Options a row gives its screen: a record, or a function of the route and navigation. */
 export type RowOptions = object | ((props: { route: unknown; navigation: unknown }) => object);
 
-interface RowBase {
+interface RowBase<N extends string> {
   /** The route string of the tables (any name in a navigator built for a test). */
-  name: string;
+  name: N;
   /** Parameters the route always opens with; a caller's own parameters of the same name win. */
   initialParams?: object;
   options?: RowOptions;
 }
 
-export interface ScreenRow extends RowBase {
+export interface ScreenRow<N extends string = string> extends RowBase<N> {
   // Screens of every subsystem have their own props; the navigator only passes route and navigation.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
   screen: ComponentType<any>;
   navigator?: undefined;
 }
 
-export interface NavigatorRow extends RowBase {
+export interface NavigatorRow<N extends string = string> extends RowBase<N> {
   navigator: NavigatorDefinition;
   screen?: undefined;
 }
 
-export type RouteRow = ScreenRow | NavigatorRow;
+export type RouteRow<N extends string = string> = ScreenRow<N> | NavigatorRow<N>;
 
 /**
  * A navigator as data: its id, its routes in order (the first is the initial one) and the component
  * that mounts it. The route-path table is derived from these definitions.
  */
-export interface NavigatorDefinition {
+export interface NavigatorDefinition<N extends string = string> {
   readonly id: string;
   readonly kind: 'stack' | 'tabs';
-  readonly routes: readonly RouteRow[];
+  readonly routes: readonly RouteRow<N>[];
   /** What the navigator presents to the navigator that mounts it (swipe dismissal, tab bar, ...). */
   readonly ownOptions?: RowOptions;
   readonly Navigator: ComponentType;
 }
+
+/** The route names of a navigator's own rows. */
+export type RouteNamesOf<D> = D extends NavigatorDefinition<infer N> ? N : never;
+
+/** The param list of a navigator: each of its own route names with the parameters that route takes. */
+export type ParamListOf<D> = {
+  [N in RouteNamesOf<D>]: N extends RouteName ? RouteParamsOf<N> : object | undefined;
+};
+
+/** The `route` prop of a screen shown under the route `N` of the navigator `D`. */
+export type NavigatorRoute<D, N extends RouteNamesOf<D>> = RouteProp<ParamListOf<D>, N>;

@@ -8,6 +8,7 @@ import {
 
 import { Platform } from 'react-native';
 
+import { fieldAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { easeInOut } from 'app/navigation/animation/animationPresets';
 import type { StackConfig } from 'app/navigation/navigators/defineNavigator';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
@@ -39,15 +40,13 @@ function firstChildParams(route: SceneRoute): object | undefined {
   if (route.state) {
     return route.state.routes[0]?.params;
   }
-  const nested = route.params as { screen?: unknown; params?: object } | undefined;
-  return typeof nested?.screen === 'string' ? nested.params : undefined;
+  return stringAt(route.params, 'screen') === undefined ? undefined : recordAt(route.params, 'params');
 }
 
 /** How a root stack animates one of its feature stacks. */
 export function rootTransitionFor(scene: SceneRoute, scenes: readonly SceneRoute[]): RootTransition {
   const nameBelow = scenes.length > 1 ? scenes[scenes.length - 2]?.name : undefined;
-  const screenTransition = (firstChildParams(scene) as { screenTransition?: unknown } | undefined)
-    ?.screenTransition;
+  const screenTransition = fieldAt(firstChildParams(scene), 'screenTransition');
   if (screenTransition === 'card') {
     return 'card';
   }

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { INIT_USER } from 'app/auth/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { Toast } from 'app/design-kit/static';
+import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
@@ -36,11 +37,17 @@ afterEach(() => {
 
 function open() {
   const onSuccess = jest.fn();
-  const navigation = { name: 'navigation' };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
   const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 5 } });
-  renderWithProviders(<PushOptInScreen navigation={navigation} route={{ params: { onSuccess } }} />, {
-    store,
-  });
+  renderWithProviders(
+    <PushOptInScreen
+      navigation={navigation}
+      route={{ key: 'push', name: ONBOARDING_ROUTES.PUSH_OPT_IN, params: { onSuccess } }}
+    />,
+    {
+      store,
+    },
+  );
   return { onSuccess, navigation, store };
 }
 

@@ -3,15 +3,19 @@ import React from 'react';
 
 import { Screen } from 'app/design-kit';
 
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+
 import { PushOptIn } from './PushOptIn';
 
-interface PushOptInRoute {
-  params?: { onSuccess?: (navigation: unknown) => unknown };
+export interface PushOptInParams {
+  onSuccess?: (navigation: NavigationHandle) => unknown;
 }
 
 export interface PushOptInScreenProps {
-  navigation: unknown;
-  route: PushOptInRoute;
+  navigation: NavigationHandle;
+  route: ScreenRoute<typeof ONBOARDING_ROUTES.PUSH_OPT_IN>;
 }
 
 /** The push offer of the unified sign-up; the route's `onSuccess` leaves it. */

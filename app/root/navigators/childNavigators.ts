@@ -11,6 +11,11 @@ import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScreen';
 import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
 import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
+import type { PushOptInParams } from 'app/onboarding/pushOptIn/PushOptInScreen';
+import type { CreatePasswordParams } from 'app/onboarding/unified/screens/CreatePasswordScreen';
+import type { UnifiedLoginParams } from 'app/onboarding/unified/screens/LoginScreen';
+import type { UnifiedMfaParams } from 'app/onboarding/unified/screens/UnifiedMFAScreen';
+import type { UnifiedVerifyEmailParams } from 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen';
 import { SettingsStackNav } from 'app/root/navigators/SettingsStackNav';
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
 
@@ -108,6 +113,17 @@ const VerantaVerificationScreen = lazyScreen(
     ),
   'VerantaVerificationScreen',
 );
+
+// The parameters of the unified sign-up's routes that take some, declared once for every navigation call.
+declare module 'app/navigation/routes/routeParams' {
+  interface DeclaredRouteParams {
+    [ONBOARDING_ROUTES.CREATE_PASSWORD]: CreatePasswordParams | undefined;
+    [ONBOARDING_ROUTES.LOGIN]: UnifiedLoginParams | undefined;
+    [ONBOARDING_ROUTES.MFA_SCREEN]: UnifiedMfaParams | undefined;
+    [ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS]: UnifiedVerifyEmailParams | undefined;
+    [ONBOARDING_ROUTES.PUSH_OPT_IN]: PushOptInParams | undefined;
+  }
+}
 
 // The unified sign-up and sign-in; the screens of later steps are placeholders until built.
 const UnifiedSignupStackNav = defineStackNavigator({

@@ -4,8 +4,8 @@ import type { RouteName } from 'app/navigation/routes/routeNames';
 import type { ScreenRow } from 'app/navigation/navigators/navigatorDefinition';
 
 /** A route, the registry name or component it mounts, and parameters it always opens with. */
-export type ScreenEntry = readonly [
-  route: RouteName,
+export type ScreenEntry<N extends RouteName = RouteName> = readonly [
+  route: N,
   screen: ScreenName | ScreenComponent,
   initialParams?: object,
 ];
@@ -15,14 +15,14 @@ function screenOf(screen: ScreenName | ScreenComponent): ScreenComponent {
 }
 
 /** Route rows of a stack, in order (the first is the initial route). */
-export function screenRows(entries: readonly ScreenEntry[]): ScreenRow[] {
+export function screenRows<N extends RouteName>(entries: readonly ScreenEntry<N>[]): ScreenRow<N>[] {
   return entries.map(([name, screen, initialParams]) => ({ name, screen: screenOf(screen), initialParams }));
 }
 
 /** Rows that all mount one screen, which reads its step from the route it is shown under. */
-export function sameScreenRows(
-  routes: readonly RouteName[],
+export function sameScreenRows<N extends RouteName>(
+  routes: readonly N[],
   screen: ScreenName | ScreenComponent,
-): ScreenRow[] {
+): ScreenRow<N>[] {
   return screenRows(routes.map(route => [route, screen] as const));
 }

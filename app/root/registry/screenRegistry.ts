@@ -8,6 +8,9 @@ import type { BiometricSplashParams } from 'app/auth/screens/BiometricSplashScre
 import type { LoginParams } from 'app/auth/screens/LoginScreen';
 import type { MfaParams } from 'app/auth/screens/mfa/mfaNavigation';
 import type { PasscodeParams } from 'app/auth/screens/passcode/determineIntents';
+import type { SplashParams } from 'app/auth/screens/splashRouting';
+import type { AddMobileNumberParams } from 'app/onboarding/classic/mobile/AddMobileNumberScreen';
+import type { NameParams } from 'app/onboarding/classic/screens/NameScreen';
 import { type ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
 import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
@@ -96,6 +99,13 @@ declare module 'app/navigation/routes/routeParams' {
     [CLASSIC_ROUTES.P2_ONBOARDING_MFA_SCREEN]: MfaParams | undefined;
     // BiometricSplashScreen
     [CLASSIC_ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]: BiometricSplashParams | undefined;
+    // SplashScreen
+    [CLASSIC_ROUTES.SPLASH_SCREEN]: SplashParams | undefined;
+    // NameScreen
+    [CLASSIC_ROUTES.NAME]: NameParams | undefined;
+    // AddMobileNumberScreen
+    [CLASSIC_ROUTES.ADD_MOBILE_NUMBER_SCREEN]: AddMobileNumberParams | undefined;
+    [ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN]: AddMobileNumberParams | undefined;
   }
 }
 

@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
+import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { PasscodeScreenProps } from './usePasscodeSubmission';
 import React from 'react';
 import { BIOMETRIC_PASSCODE_ROLES as ROLES } from 'app/core/enums/deviceLoginConstants';
 import { getNavigationOptions as getFlowNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
-import { _determineIntents, type PasscodeParams } from './determineIntents';
+import { _determineIntents } from './determineIntents';
 
 const FLOW_ROLES: ReadonlySet<string> = new Set([ROLES.NORTH_STAR_ONBOARDING, ROLES.UNIFIED_APP_ONBOARDING]);
 
@@ -20,7 +21,7 @@ export const passcodeNavigationOptions = ({
   route,
 }: {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: PasscodeParams };
+  route: PasscodeScreenProps['route'];
 }) => {
   const intents = _determineIntents({ params: route.params });
   if (FLOW_ROLES.has(intents.role)) {

@@ -17,11 +17,7 @@ import {
 import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
 import { loginUserWithPasscode, verifyPasscode } from 'app/auth/requests/authRequests';
 import { ROLES as LOGIN_ROLES } from 'app/auth/screens/loginRoles';
-import {
-  _determineIntents,
-  type PasscodeIntents,
-  type PasscodeParams,
-} from 'app/auth/screens/passcode/determineIntents';
+import { _determineIntents, type PasscodeIntents } from 'app/auth/screens/passcode/determineIntents';
 import { pendingPasscode } from 'app/auth/screens/passcode/pendingPasscode';
 import { showRefreshTokenErr } from 'app/auth/showRefreshTokenErr';
 import { getUser, isP2NewUser } from 'app/auth/userSelectors';
@@ -43,7 +39,8 @@ import { PROMO_LOCATION } from 'app/home/promoActionTypes';
 import { dismissPromoWithDeviceId } from 'app/home/promoRequests';
 import { navigateTo, pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { RouteProp } from 'app/navigation/screen/screenTypes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import {
   transitionToLoginForInvalidRefreshToken,
   transitionToLoginScreen,
@@ -60,7 +57,7 @@ type ScreenNavigation = NavigationHandle & { goBack(): void };
 
 export interface PasscodeScreenProps {
   navigation: ScreenNavigation;
-  route: RouteProp<{ Passcode_Screen: PasscodeParams | undefined }, 'Passcode_Screen'>;
+  route: ScreenRoute<typeof ROUTES.PASSCODE_SCREEN | typeof UNIFIED_ROUTES.PASSCODE_SCREEN>;
 }
 
 function isMaxAttemptsAnswer(failure: unknown): boolean {

@@ -22,6 +22,9 @@ import { COLORS, Screen, spacing, Text } from 'app/design-kit/static';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToMfaScreen } from 'app/navigation/transitions/authTransitions';
 import { transitionToMobileConfirmation } from 'app/navigation/transitions/catalogue/signupTransitions';
 
@@ -31,7 +34,7 @@ import { rejectionText } from './rejectionText';
 export const ADD_MOBILE_NUMBER_FORM = 'addMobileNumber';
 const FAILURE_DURATION = 3000;
 
-interface AddMobileNumberParams {
+export interface AddMobileNumberParams {
   showBackButton?: boolean;
   role?: string;
 }
@@ -40,7 +43,9 @@ type Navigation = NavigationHandle & { goBack(): void };
 
 export interface AddMobileNumberScreenProps {
   navigation: Navigation;
-  route: { params?: AddMobileNumberParams };
+  route: ScreenRoute<
+    typeof ROUTES.ADD_MOBILE_NUMBER_SCREEN | typeof ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN
+  >;
 }
 
 interface FormValues {

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
+import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,14 +11,18 @@ import { Button, LinkedInput, LinkedInputGroup, Screen, TextInput, spacing } fro
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 const TITLE = 'What’s your legal name?';
 
-type NameParams = { onSuccess?: (navigation: NavigationProp<ParamListBase>) => unknown } | undefined;
+export interface NameParams {
+  onSuccess?: (navigation: NavigationProp<ParamListBase>) => unknown;
+}
 
 export interface NameScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ NAME: NameParams }, 'NAME'>;
+  route: ScreenRoute<typeof ROUTES.NAME>;
 }
 
 /** The first failing rule's text, or nothing. */

@@ -1,4 +1,5 @@
-import type { RouteProp } from 'app/navigation/screen/screenTypes';
+import type { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import React from 'react';
 
 import { Screen } from 'app/design-kit';
@@ -6,8 +7,12 @@ import { CreatePassword } from 'app/onboarding/unified/content/CreatePassword';
 
 import { frameHeader, type FrameProps } from './frameHeaders';
 
+export interface CreatePasswordParams {
+  role?: unknown;
+}
+
 export interface CreatePasswordScreenProps extends FrameProps {
-  route: RouteProp<{ UnifiedCreatePassword: { role?: unknown } | undefined }, 'UnifiedCreatePassword'>;
+  route: ScreenRoute<typeof ONBOARDING_ROUTES.CREATE_PASSWORD>;
 }
 
 /** The create-password frame; its back button forgets the parent-brand check. */

@@ -1,4 +1,5 @@
-import type { RouteProp } from 'app/navigation/screen/screenTypes';
+import type { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import React from 'react';
 
 import { Screen } from 'app/design-kit';
@@ -6,8 +7,12 @@ import { Login } from 'app/onboarding/unified/content/Login';
 
 import { frameHeader, type FrameProps } from './frameHeaders';
 
+export interface UnifiedLoginParams {
+  isVerantaUser?: unknown;
+}
+
 export interface LoginScreenProps extends FrameProps {
-  route: RouteProp<{ UnifiedLogin: { isVerantaUser?: unknown } | undefined }, 'UnifiedLogin'>;
+  route: ScreenRoute<typeof ONBOARDING_ROUTES.LOGIN>;
 }
 
 /** The unified password login; its back button forgets the parent-brand check. */

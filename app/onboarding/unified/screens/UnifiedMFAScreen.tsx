@@ -1,4 +1,3 @@
-import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -18,12 +17,17 @@ import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-ki
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { ROLE, transitionUsingAccountState } from 'app/auth/postLoginRouting';
 import { confirmMobileNumber } from 'app/onboarding/onboardingRequests';
 
+export interface UnifiedMfaParams {
+  role?: string;
+}
+
 export interface UnifiedMFAScreenProps {
   navigation: NavigationHandle;
-  route: RouteProp<{ UnifiedMFA: { role?: string } | undefined }, 'UnifiedMFA'>;
+  route: ScreenRoute<typeof ONBOARDING_ROUTES.MFA_SCREEN>;
 }
 
 /** The SMS code of the unified app: the sign-up's number check ("verification") or a login's code. */

@@ -1,5 +1,4 @@
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
-import type { RouteProp } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -21,6 +20,7 @@ import {
 import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { ROLE } from 'app/auth/postLoginRouting';
 import { EmailVerificationDeepLinkListener } from 'app/onboarding/emailVerification/EmailVerificationDeepLinkListener';
 import {
@@ -32,9 +32,13 @@ import {
 const SOURCE = ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS;
 const LONG_TOAST = { duration: 5000 };
 
+export interface UnifiedVerifyEmailParams {
+  role?: string;
+}
+
 export interface UnifiedVerifyEmailAddressScreenProps {
   navigation: NavigationHandle;
-  route: RouteProp<{ UnifiedVerifyEmailAddress: { role?: string } | undefined }, 'UnifiedVerifyEmailAddress'>;
+  route: ScreenRoute<typeof ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS>;
 }
 
 /** Waits for the person to open the mailed link; the address can be mailed again or, on sign-up, changed. */

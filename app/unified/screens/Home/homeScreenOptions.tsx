@@ -6,6 +6,7 @@ import { AccountIcon } from 'app/artwork/unified/AccountIcon';
 import { Pressable, spacing } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { UNIFIED_TAB_BAR_HIDDEN_STYLE, UNIFIED_TAB_BAR_STYLE } from 'app/unified/screens/tabs/tabAppearance';
 
@@ -34,7 +35,7 @@ export function homeScreenOptions({
   route,
   navigation,
 }: {
-  route: { params?: HomeRouteParams };
+  route: ScreenRoute<typeof ROUTES.HOME>;
   navigation: NavigationHandle;
 }): StackNavigationOptions & { tabBarStyle: object } {
   const isLoading = route.params?.isLoading ?? true;

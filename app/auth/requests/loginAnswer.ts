@@ -1,0 +1,19 @@
+import { SERVICE_USER_FIELDS } from 'app/auth/userRecordReaders';
+import type { ServiceUser, UserId } from 'app/auth/userTypes';
+import { typedRecord } from 'app/core/json/answerReaders';
+import { isRecord } from 'app/platform/isRecord';
+
+/** A login answer: the user, or a true `mfa` while an SMS code is still needed. */
+export interface LoginAnswer {
+  user?: ServiceUser;
+  userId?: UserId;
+  mfa?: boolean;
+  [field: string]: unknown;
+}
+
+const LOGIN_ANSWER_FIELDS = { user: SERVICE_USER_FIELDS, userId: 'id', mfa: 'boolean' } as const;
+
+/** The answer with every known member of the wrong type left out; an answer that is no record reads as empty. */
+export function readLoginAnswer(answer: unknown): LoginAnswer {
+  return isRecord(answer) ? typedRecord(answer, LOGIN_ANSWER_FIELDS) : {};
+}
