@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the set-up wraps the toolkit's jest mock of a native module, not the host
+import { NativeModules, Platform } from 'react-native';
 import 'react-native-gesture-handler/jestSetup';
-import { countAnimationFrames } from 'app/testing/animationFrames';
+import { countAnimationFrames, countNativeAnimations } from 'app/testing/animationFrames';
 
 // The preset's platform constants claim react-native 1000.0.0, which sends libraries that check the
 // version (the stack's card) down their path for old releases; report the version installed.
@@ -11,6 +12,7 @@ const [major, minor, patch] = jest
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 countAnimationFrames();
+countNativeAnimations(NativeModules.NativeAnimatedModule);
 
 jest.mock(
   'react-native-safe-area-context',

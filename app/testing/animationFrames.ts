@@ -31,4 +31,34 @@ export function pendingAnimationFrames(): number {
 /** Forgets the frames of a test that ended (its timers are gone with it). */
 export function forgetAnimationFrames(): void {
   pending.clear();
+  nativeAnimations.clear();
+}
+
+// The toolkit's jest mock ends a native-driver animation (a card transition) on a 16 ms timer;
+// counting those lets a test wait for them in real time, however busy the machine is.
+const nativeAnimations = new Set<number>();
+
+type EndCallback = (result: { finished: boolean }) => void;
+type StartAnimatingNode = (animationId: number, nodeTag: number, config: unknown, end: EndCallback) => void;
+
+/** Counts the native-driver animations of the toolkit's jest mock; called once by the jest set-up. */
+export function countNativeAnimations(animated: { startAnimatingNode: jest.Mock }): void {
+  const start = animated.startAnimatingNode.getMockImplementation() as StartAnimatingNode | undefined;
+  if (!start) {
+    return;
+  }
+  animated.startAnimatingNode.mockImplementation(
+    (animationId: number, nodeTag: number, config: unknown, end: EndCallback) => {
+      nativeAnimations.add(animationId);
+      start(animationId, nodeTag, config, result => {
+        nativeAnimations.delete(animationId);
+        end(result);
+      });
+    },
+  );
+}
+
+/** How many native-driver animations have started and not ended. */
+export function pendingNativeAnimations(): number {
+  return nativeAnimations.size;
 }

@@ -1,6 +1,6 @@
 import type * as timers from 'timers';
 import { act } from '@testing-library/react-native';
-import { pendingAnimationFrames } from './animationFrames';
+import { pendingAnimationFrames, pendingNativeAnimations } from './animationFrames';
 
 const realTimers = jest.requireActual<typeof timers>('timers');
 
@@ -61,8 +61,10 @@ export async function settle<T = void>(
       await jest.advanceTimersByTimeAsync(ms);
     } else {
       await realDelay(ms);
-      // An animation that runs on frames (a floating label, a sheet) may take longer.
-      for (let round = 0; pendingAnimationFrames() > 0 && round < MAX_FRAME_ROUNDS; round += 1) {
+      // An animation that runs on frames (a floating label, a sheet) may take longer, and on a busy
+      // machine so may the timer that ends a card transition.
+      const animating = () => pendingAnimationFrames() > 0 || pendingNativeAnimations() > 0;
+      for (let round = 0; animating() && round < MAX_FRAME_ROUNDS; round += 1) {
         await realDelay(FRAME_MS);
       }
     }
