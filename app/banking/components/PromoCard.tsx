@@ -16,9 +16,11 @@ export interface PromoCardProps {
 const CLOSE_SIZE = 28;
 
 function imageOf({ iconUri, icon }: Promo): ImageSourcePropType | undefined {
+  // Promo pictures are looked up by a key from the server; each entry is checked below.
   const registry = IMAGES.uri as Record<string, unknown>;
   if (typeof iconUri === 'string' && Object.prototype.hasOwnProperty.call(registry, iconUri)) {
     const entry = registry[iconUri];
+    // Narrowed to an object just before; only `uri` is read and checked.
     if (typeof entry === 'object' && entry !== null && typeof (entry as { uri?: unknown }).uri === 'string') {
       return entry;
     }

@@ -21,6 +21,7 @@ export const DEFAULT_SKIN_TONE = SKIN_TONES[0];
 /** The stored tone, when a known one is stored; reads never fail. */
 export async function readSkinTone(): Promise<SkinTone | undefined> {
   const stored: unknown = await skinTonePreference();
+  // Narrowed to an object just before; only `id` is read and checked.
   const id = typeof stored === 'object' && stored !== null ? (stored as { id?: unknown }).id : undefined;
   return SKIN_TONES.find(tone => tone.id === id);
 }

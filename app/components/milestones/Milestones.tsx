@@ -24,6 +24,7 @@ const ICON_KEYS: Readonly<Record<string, string>> = {
   firstAutoSave: 'moneyBagIcon',
 };
 
+// Milestone icons are looked up by a key from the server; a key with no picture reads as absent.
 const pictures = IMAGES.uri as unknown as Readonly<Record<string, ImageSource | undefined>>;
 
 function pictureOf(icon?: string): ImageSource | undefined {

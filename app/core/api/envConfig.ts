@@ -73,6 +73,7 @@ export function createEnvConfig({ platformOS, env, apiTargetOutsidePhones }: Env
   const apiTarget = apiTargetFor(platformOS, apiTargetOutsidePhones);
   const originalEnvironmentConfig = deepFreeze(
     endpointsFor(platformOS),
+    // The stored config is the one this module wrote, merged over the defaults.
   ) as EnvConfig['originalEnvironmentConfig'];
   const environmentConfig = endpointsFor(platformOS);
   const onPhoneServices = apiTarget === 'production';

@@ -6,11 +6,13 @@ import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
  */
 export function getImageByUri(key: string): ImageSource {
   const entry: unknown = Object.prototype.hasOwnProperty.call(IMAGES.uri, key)
-    ? (IMAGES.uri as Record<string, unknown>)[key]
+    ? // Pictures are looked up by a key from the server; the entry is checked below.
+      (IMAGES.uri as Record<string, unknown>)[key]
     : undefined;
   return isImageSource(entry) ? entry : { uri: key };
 }
 
 function isImageSource(entry: unknown): entry is ImageSource {
+  // Narrowed to an object just before; only `uri` is read and checked.
   return typeof entry === 'object' && entry !== null && typeof (entry as ImageSource).uri === 'string';
 }
