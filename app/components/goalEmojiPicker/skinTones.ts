@@ -28,6 +28,6 @@ export async function readSkinTone(): Promise<SkinTone | undefined> {
 
 /** Stores the tone record whole; a failed write is lost silently. */
 export function saveSkinTone(tone: SkinTone): Promise<unknown> {
-  // The device store keeps JSON; the tone has always been stored as its whole record, not as a text.
-  return skinTonePreference(tone as unknown as string);
+  // The tone has always been stored as its whole record, not as a text.
+  return skinTonePreference(tone);
 }
