@@ -71,9 +71,9 @@ export interface EnvConfigOptions {
 
 export function createEnvConfig({ platformOS, env, apiTargetOutsidePhones }: EnvConfigOptions): EnvConfig {
   const apiTarget = apiTargetFor(platformOS, apiTargetOutsidePhones);
+  // The endpoint table has one row per API target; deepFreeze() keeps only string keys.
   const originalEnvironmentConfig = deepFreeze(
     endpointsFor(platformOS),
-    // The stored config is the one this module wrote, merged over the defaults.
   ) as EnvConfig['originalEnvironmentConfig'];
   const environmentConfig = endpointsFor(platformOS);
   const onPhoneServices = apiTarget === 'production';
