@@ -77,6 +77,7 @@ fs.writeFileSync(
 import type { TwemojiShard } from './twemojiShardOf';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each shard is read on its first drawing, not at start-up */
+// The shards are generated from the drawings' JSON, so each one has the TwemojiShard shape.
 const SHARDS: (() => TwemojiShard)[] = [
 ${requires}
 ];

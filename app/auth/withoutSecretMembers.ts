@@ -55,5 +55,6 @@ function clean(value: unknown, depth: number): unknown {
 
 /** A copy of a service record without its secret members (tokens, passwords, SSNs, card data), at any depth. */
 export function withoutSecretMembers(record: JsonRecord): JsonRecord {
+  // clean() keeps a record a record; its recursive return type is wider.
   return clean(record, 0) as JsonRecord;
 }

@@ -74,6 +74,7 @@ type DefaultName<A extends { TYPE: string }> = A['TYPE'];
 /** Creates a goal; the payoff goals send it under their own action names. */
 export const createGoal = <Type extends string = DefaultName<typeof GOAL.CREATE_GOAL>>(
   input: GoalInput,
+  // The default name's own type (see above).
   actionName: Type = GOAL.CREATE_GOAL.TYPE as Type,
 ): RequestAction<unknown, Type> => ({
   type: actionName,
@@ -103,6 +104,7 @@ export const getGoalTransfers = (goalId: ModelId) => ({
 
 /** The user's savings goals; a filter goes as `filter[member]=value` with the brackets encoded. */
 export const getGoals = <Type extends string = DefaultName<typeof GOAL.GET_GOALS>>(
+  // The default name's own type (see above).
   actionName: Type = GOAL.GET_GOALS.TYPE as Type,
   filter?: Record<string, string>,
 ): RequestAction<unknown, Type> => ({
@@ -114,6 +116,7 @@ export const getGoals = <Type extends string = DefaultName<typeof GOAL.GET_GOALS
 
 export const updateGoal = <Type extends string = DefaultName<typeof GOAL.UPDATE_GOAL>>(
   input: GoalInput,
+  // The default name's own type (see above).
   actionName: Type = GOAL.UPDATE_GOAL.TYPE as Type,
 ): RequestAction<unknown, Type> => ({
   type: actionName,
@@ -129,6 +132,7 @@ export const deleteGoal =
     goalId: ModelId,
     cancellationReason: string | null,
     instant = false,
+    // The default name's own type (see above).
     actionName: Type = GOAL.DELETE_GOAL.TYPE as Type,
     preserveRDF = true,
   ): AppThunk<Promise<RequestResult<DeleteGoalPayload, Type>>> =>
@@ -158,6 +162,7 @@ export const getSavingsGoalSuggestions = () => ({
 });
 
 export const cycleRetirementFunds = <Type extends string = typeof GOAL.CYCLE_RETIREMENT_FUNDS>(
+  // The default name's own type (see above).
   actionName: Type = GOAL.CYCLE_RETIREMENT_FUNDS as Type,
 ): RequestAction<unknown, Type> => ({
   type: actionName,

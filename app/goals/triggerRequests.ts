@@ -43,6 +43,7 @@ export interface LowBalanceRule {
 /** Low balance protection: keep the checking balance above the amount, from the goal. */
 export const createTrigger = <Type extends string = typeof TRIGGER.CREATE_TRIGGER.TYPE>(
   { amountCents, goalId }: LowBalanceRule,
+  // The default name is the type parameter's default, which is this name's own type.
   actionName: Type = TRIGGER.CREATE_TRIGGER.TYPE as Type,
 ) =>
   thenReload(
@@ -56,6 +57,7 @@ export const createTrigger = <Type extends string = typeof TRIGGER.CREATE_TRIGGE
   );
 
 export const getTrigger = <Type extends string = typeof TRIGGER.GET_TRIGGER.TYPE>(
+  // The default name is the type parameter's default, which is this name's own type.
   actionName: Type = TRIGGER.GET_TRIGGER.TYPE as Type,
 ): RequestAction<unknown, Type> => ({
   type: actionName,
@@ -70,6 +72,7 @@ export const updateLowBalanceTrigger = (triggerId: ModelId, amountCents: number)
 });
 
 export const deleteTrigger = <Type extends string = typeof TRIGGER.DELETE_TRIGGER.TYPE>(
+  // The default name is the type parameter's default, which is this name's own type.
   actionName: Type = TRIGGER.DELETE_TRIGGER.TYPE as Type,
 ) =>
   thenReload(

@@ -31,6 +31,7 @@ const getMoveMoneySyncErrors = getFormSyncErrors(MOVE_MONEY_FORM);
 
 /** The amount message the transfer form's validation publishes; none when the form has none. */
 export function getMoveMoneyAmountError(state: RootState): string | undefined {
+  // The form library types its errors loosely; each is read as unknown.
   const errors = getMoveMoneySyncErrors(state) as Record<string, unknown> | undefined;
   const message = errors?.[ERRORS.AMOUNT_VAL];
   return typeof message === 'string' ? message : undefined;

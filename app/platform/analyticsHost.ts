@@ -18,6 +18,7 @@ interface NativeAnalyticsModule {
 
 // The host's module may be missing (a build without analytics, the browser): events are dropped then.
 function nativeModule(): NativeAnalyticsModule | undefined {
+  // Native modules are untyped; a missing one reads as undefined.
   return (NativeModules as Record<string, NativeAnalyticsModule | undefined>).AnalyticsModule;
 }
 

@@ -28,12 +28,14 @@ function callHost<T>(call: (callback: Callback<T>) => void): Promise<T> {
     call((error, answer) =>
       error
         ? reject(error instanceof Error ? error : new Error(JSON.stringify(error)))
-        : resolve(answer as T),
+        : // The host answers with the type each call names.
+          resolve(answer as T),
     );
   });
 }
 
 function hostMethod<K extends keyof HostAppleWalletModule>(name: K): NonNullable<HostAppleWalletModule[K]> {
+  // Native modules are untyped; a missing one reads as undefined.
   const host = (NativeModules as Record<string, HostAppleWalletModule | undefined>)[HOST_MODULE];
   const method = host?.[name];
   if (!method) {

@@ -14,6 +14,7 @@ const HOST_MODULE = 'Clipboard';
 // A host without the module copies nothing.
 const hostClipboard: Clipboard = {
   setString(text) {
+    // Native modules are untyped; a missing one reads as undefined.
     const host = (NativeModules as Record<string, HostClipboardModule | undefined>)[HOST_MODULE];
     host?.setString?.(text);
   },

@@ -22,10 +22,12 @@ function asPermission(value: unknown): ContactsPermission {
 // A device without the module has given no permission.
 const hostContacts: ContactsService = {
   async checkPermission() {
+    // Native modules are untyped; a missing one reads as undefined.
     const host = (NativeModules as Record<string, HostContactsModule | undefined>)[HOST_MODULE];
     return host?.checkPermission ? asPermission(await host.checkPermission()) : 'denied';
   },
   async requestPermission() {
+    // Native modules are untyped; a missing one reads as undefined.
     const host = (NativeModules as Record<string, HostContactsModule | undefined>)[HOST_MODULE];
     return host?.requestPermission ? asPermission(await host.requestPermission()) : 'denied';
   },

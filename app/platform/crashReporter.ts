@@ -24,6 +24,7 @@ interface NativeCrashReporter {
 /** Sends reports through the host's module; a device without it drops them. */
 class HostCrashReporterClient implements CrashReporterClient {
   send(report: CrashReport): void {
+    // Native modules are untyped; a missing one reads as undefined.
     const module = NativeModules[hostSettings.crashReporterModule] as NativeCrashReporter | undefined;
     module?.notify(report);
   }

@@ -35,6 +35,7 @@ interface HostDeepLinkModule extends NativeModule {
 }
 
 function createHostClient(): DeepLinkClient {
+  // Native modules are untyped; a missing one reads as undefined.
   const native = NativeModules[HOST_MODULE] as HostDeepLinkModule | undefined;
   if (!native) {
     return {};
@@ -42,6 +43,7 @@ function createHostClient(): DeepLinkClient {
   const emitter = new NativeEventEmitter(native);
   return {
     subscribe(listener) {
+      // The host sends this event only with a link record.
       const subscription = emitter.addListener(LINK_OPENED_EVENT, event => listener(event as DeepLinkOpened));
       return () => subscription.remove();
     },

@@ -12,6 +12,7 @@ export function getDeviceRiskModule(): DeviceRiskModule | null {
   if (override) {
     return override.module;
   }
+  // Native modules are untyped; a missing one reads as undefined.
   const host = (NativeModules as Record<string, DeviceRiskModule | undefined>).MobileIntelligenceModule;
   return host ?? null;
 }

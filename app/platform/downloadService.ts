@@ -13,6 +13,7 @@ const HOST_MODULE = 'DownloadModule';
 
 const hostDownloadService: DownloadService = {
   openDownloadedFile({ fileURL, mimeType }) {
+    // Native modules are untyped; a missing one reads as undefined.
     const open = (NativeModules as Record<string, HostDownloadModule | undefined>)[HOST_MODULE]
       ?.openDownloadedFile;
     if (!open) {

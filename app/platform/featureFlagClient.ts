@@ -39,6 +39,7 @@ const offlineClient: FeatureFlagClient = {
 };
 
 function createHostClient(): FeatureFlagClient {
+  // Native modules are untyped; a missing one reads as undefined.
   const native = NativeModules[HOST_MODULE] as NativeFlagModule | undefined;
   return native ?? offlineClient;
 }

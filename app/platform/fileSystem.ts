@@ -18,6 +18,7 @@ interface HostFileSystemModule {
 const HOST_MODULE = 'FileSystemModule';
 
 function host(): HostFileSystemModule | undefined {
+  // Native modules are untyped; a missing one reads as undefined.
   return (NativeModules as Record<string, HostFileSystemModule | undefined>)[HOST_MODULE];
 }
 

@@ -16,6 +16,7 @@ interface HostGooglePayModule {
 const HOST_MODULE = 'GooglePayModule';
 
 function hostModule(): HostGooglePayModule {
+  // Native modules are untyped; a missing one reads as undefined.
   const host = (NativeModules as Record<string, HostGooglePayModule | undefined>)[HOST_MODULE];
   if (!host) {
     throw new Error('api_not_available');

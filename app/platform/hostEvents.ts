@@ -16,6 +16,7 @@ export interface HostEventsService {
 
 function isCookieValueEvent(event: unknown): event is CookieValueEvent {
   return (
+    // Narrowed to an object just before; only `value` is read and checked.
     typeof event === 'object' && event !== null && typeof (event as { value?: unknown }).value === 'string'
   );
 }
@@ -26,6 +27,7 @@ class NativeHostEvents implements HostEventsService {
   private hostEmitter(): NativeEventEmitter | undefined {
     const module: unknown = NativeModules[hostSettings.eventEmitterModule];
     if (!this.emitter && module) {
+      // The host module is an event-emitting native module.
       this.emitter = new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
     }
     return this.emitter;

@@ -11,6 +11,7 @@ interface HostLogoutModule {
 
 const hostLogout: HostLogout = {
   endSession() {
+    // Native modules are untyped; a missing one reads as undefined.
     const host = (NativeModules as Record<string, HostLogoutModule | undefined>).LogoutModule;
     host?.endSession?.();
   },

@@ -50,6 +50,7 @@ export class KeychainUnavailableError extends Error {
 // Over the host's module; a device without it stores nothing and reports no biometry.
 class HostKeychain implements Keychain {
   private get host(): HostKeychainModule | undefined {
+    // Native modules are untyped; a missing one reads as undefined.
     return (NativeModules as Record<string, HostKeychainModule | undefined>).SecureKeychain;
   }
 

@@ -14,6 +14,7 @@ const HOST_MODULE = 'RNNavigationListener';
 // Outside the phone host (tests, browser build) there are no in-app messages to show.
 const hostNavigationListener: NavigationListener = {
   showMessages() {
+    // Native modules are untyped; a missing one reads as undefined.
     const host = (NativeModules as Record<string, HostNavigationListener | undefined>)[HOST_MODULE];
     host?.showMessages?.();
   },

@@ -28,6 +28,7 @@ interface HostPushIdentityModule {
 }
 
 const hostModule = () =>
+  // Native modules are untyped; a missing one reads as undefined.
   (NativeModules as Record<string, HostPushIdentityModule | undefined>).PushIdentityModule;
 
 const KNOWN_PERMISSIONS: readonly unknown[] = Object.values(PERMISSION_STATES);
@@ -38,6 +39,7 @@ const hostPushIdentity: PushIdentity = {
   },
   async getPushPermissions() {
     const answer = await hostModule()?.getPushPermissions?.();
+    // The includes() check makes it a known permission.
     return KNOWN_PERMISSIONS.includes(answer) ? (answer as PushPermission) : PERMISSION_STATES.NOT_DETERMINED;
   },
   async requestPushPermissions() {

@@ -11,6 +11,7 @@ interface HostReferralModule {
 
 const hostReferralService: ReferralService = {
   refreshReferralInfo() {
+    // Native modules are untyped; a missing one reads as undefined.
     const host = (NativeModules as Record<string, HostReferralModule | undefined>).ReferralModule;
     host?.refreshReferralInfo?.();
   },

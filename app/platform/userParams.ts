@@ -14,6 +14,7 @@ interface HostUserParamsModule {
   clearReferralData?: () => unknown;
 }
 
+// Native modules are untyped; a missing one reads as undefined.
 const hostModule = () => (NativeModules as Record<string, HostUserParamsModule | undefined>).UserParamsModule;
 
 const hostUserParams: UserParamsService = {

@@ -50,6 +50,7 @@ export function _createPrompt(
 // A parse error's message may quote the text, and with it the key: report a fixed text instead.
 function parseKeychainRecord(text: string): BiometricKeychainRecord {
   try {
+    // Only this module writes the record; the keychain returns it as we stored it.
     return JSON.parse(text) as BiometricKeychainRecord;
   } catch {
     throw new Error('keychain record is not readable');

@@ -66,6 +66,7 @@ function trackToggle(type: SupportedBiometryType, toggle: 'on' | 'off'): void {
 /** Biometric login on and off, the app passcode set-up and the password page. */
 export function SecurityScreen({ navigation, route }: SecurityScreenProps) {
   const dispatch = useAppDispatch();
+  // This screen is reached only when signed in, so the user id is set.
   const userId = useAppSelector(selectUserId) as UserId;
   const [biometricLockType, setBiometricLockType] = useState<SupportedBiometryType | null>(null);
   const [biometricLockEnabled, setBiometricLockEnabled] = useState(false);

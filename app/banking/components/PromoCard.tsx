@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { IMAGES } from 'app/core/images/IMAGES';
+import { imageAt } from 'app/core/images/getImageByUri';
 import { COLORS, Icon, Pressable, spacing, Text } from 'app/design-kit';
 import type { Promo } from 'app/home/promoActionTypes';
 
@@ -16,12 +16,9 @@ export interface PromoCardProps {
 const CLOSE_SIZE = 28;
 
 function imageOf({ iconUri, icon }: Promo): ImageSourcePropType | undefined {
-  const registry = IMAGES.uri as Record<string, unknown>;
-  if (typeof iconUri === 'string' && Object.prototype.hasOwnProperty.call(registry, iconUri)) {
-    const entry = registry[iconUri];
-    if (typeof entry === 'object' && entry !== null && typeof (entry as { uri?: unknown }).uri === 'string') {
-      return entry;
-    }
+  const picture = typeof iconUri === 'string' ? imageAt(iconUri) : undefined;
+  if (picture) {
+    return picture;
   }
   if (typeof icon === 'string' && icon.length > 0) {
     return { uri: `data:image/gif;base64, ${icon}` };

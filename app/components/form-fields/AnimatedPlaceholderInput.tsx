@@ -42,6 +42,7 @@ export function AnimatedPlaceholderInput({
   const { position, top, fontSize } = useFloatingLabel(focused || value !== '');
   const color = position.interpolate({
     inputRange: [0, 1],
+    // Read only when the override is set (see the condition above).
     outputRange: [PALETTE.darkGrey, placeHolderOverride as string],
   });
   return (

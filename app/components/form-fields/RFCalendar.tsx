@@ -14,6 +14,7 @@ export function RFCalendar({ input, dueDate, ...rest }: RFCalendarProps) {
   return (
     <Calendar
       {...rest}
+      // The calendar field holds a date input or the empty text handled here.
       focusedDate={value === '' ? undefined : (value as DateInput)}
       dueDate={dueDate}
       onDateSelect={date => input.onChange(date)}

@@ -35,6 +35,7 @@ export function RFDayOfMonthInput({
       name={name}
       component={RFPickerInput}
       forwardRef
+      // The form library's ref callback is wider than the input's ref type.
       ref={refFunc as never}
       validate={VALIDATION_FNS.REQUIRED}
       returnKeyType="next"

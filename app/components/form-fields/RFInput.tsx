@@ -51,6 +51,7 @@ function RFInputView({
           reportFocus(testID || placeholder, routeName);
           markActive(input);
         }}
+        // A text field's form value is always a text.
         value={input.value as string}
       />
       {icon ? <Image source={icon.src} style={icon.style} resizeMode="contain" /> : null}

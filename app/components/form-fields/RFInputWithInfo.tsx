@@ -64,6 +64,7 @@ export function RFInputWithInfo<D extends InfoDialogProps>(props: RFInputWithInf
   } else if (hasVisibleWarning(meta)) {
     message = <Text style={[fieldStyles.message, fieldStyles.warningText]}>{String(meta.warning)}</Text>;
   }
+  // The dialog's own props are generic; the caller's D is built from the field's props plus these.
   const dialogProps = {
     ...rest,
     input,
@@ -81,6 +82,7 @@ export function RFInputWithInfo<D extends InfoDialogProps>(props: RFInputWithInf
           onChangeText={text => input.onChange(text)}
           onBlur={event => markTouched(input, event)}
           onFocus={() => markActive(input)}
+          // A text field's form value is always a text.
           value={input.value as string}
           placeholder={placeholder}
         />

@@ -80,6 +80,7 @@ export function RFPickerInput<D extends PickerDialogProps>(props: RFPickerInputP
     shown = <Text style={fieldStyles.pickerInputText}>{String(value)}</Text>;
   }
 
+  // The dialog's own props are generic; the caller's D is built from the field's props plus these.
   const dialogProps = { ...rest, imageSet, onDismiss, input, display, dismiss: blur } as unknown as D;
   return (
     <View>

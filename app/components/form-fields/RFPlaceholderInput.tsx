@@ -59,6 +59,7 @@ function RFPlaceholderInputView({
         reportFocus(label, routeName);
         markActive(input);
       }}
+      // A text field's form value is always a text.
       value={input.value as string}
       iconComponent={icon ? <Image source={icon.src} style={icon.style} resizeMode="contain" /> : undefined}
     />

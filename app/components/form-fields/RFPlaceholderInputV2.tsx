@@ -39,6 +39,7 @@ function RFPlaceholderInputV2View({
         input.onChange(text);
         onChange();
       }}
+      // A text field's form value is always a text.
       value={input.value as string}
       onFocus={() => {
         reportFocus(label, routeName);

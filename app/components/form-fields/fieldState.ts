@@ -81,6 +81,7 @@ export function isEmptyValue(value: unknown): boolean {
 
 /** Marks the field active; the store needs no event for it. */
 export function markActive(input: Pick<WrappedFieldInputProps, 'onFocus'>): void {
+  // The form library types its handlers loosely; these are its focus and blur handlers.
   (input.onFocus as () => void)();
 }
 

@@ -15,10 +15,7 @@ import { shallowEqual } from 'react-redux';
 
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import { charFromEmojiObject, getCodePoint } from 'app/core/format/emoji';
-import {
-  getUnavailableEmojiImageNames,
-  type EmojiSourceState,
-} from 'app/core/format/getUnavailableEmojiImageNames';
+import { getUnavailableEmojiImageNames } from 'app/core/format/getUnavailableEmojiImageNames';
 import type { RootState } from 'app/core/store/types';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -139,9 +136,7 @@ function useDebouncedQuery() {
   return { text, query, change, clear };
 }
 
-// Goal records are untyped model records; the function reads only their `refEmoji`.
-const selectUnavailableEmojis = (state: RootState) =>
-  getUnavailableEmojiImageNames(state as unknown as EmojiSourceState);
+const selectUnavailableEmojis = (state: RootState) => getUnavailableEmojiImageNames(state);
 
 function GoalEmojiPickerView({
   onEmojiSelected,

@@ -21,12 +21,13 @@ export const DEFAULT_SKIN_TONE = SKIN_TONES[0];
 /** The stored tone, when a known one is stored; reads never fail. */
 export async function readSkinTone(): Promise<SkinTone | undefined> {
   const stored: unknown = await skinTonePreference();
+  // Narrowed to an object just before; only `id` is read and checked.
   const id = typeof stored === 'object' && stored !== null ? (stored as { id?: unknown }).id : undefined;
   return SKIN_TONES.find(tone => tone.id === id);
 }
 
 /** Stores the tone record whole; a failed write is lost silently. */
 export function saveSkinTone(tone: SkinTone): Promise<unknown> {
-  // The device store keeps JSON; the tone has always been stored as its whole record, not as a text.
-  return skinTonePreference(tone as unknown as string);
+  // The tone has always been stored as its whole record, not as a text.
+  return skinTonePreference(tone);
 }

@@ -38,6 +38,7 @@ export type ButtonProps = {
 };
 
 function kindOf(type: string): ButtonType {
+  // The includes() check above makes it one of the button types.
   return Object.values<string>(BUTTON_TYPES).includes(type) ? (type as ButtonType) : BUTTON_TYPES.SUCCESS;
 }
 

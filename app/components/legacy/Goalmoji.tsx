@@ -44,7 +44,8 @@ function Picture({ emoji, imageUri, base64Str, imageSize, isDeleted, testID }: G
         style={
           imageSize !== undefined
             ? { width: imageSize, height: imageSize }
-            : (goalmojiStyles.wrapper as ImageStyle)
+            : // The wrapper style holds only members an image style also has.
+              (goalmojiStyles.wrapper as ImageStyle)
         }
       />
     );

@@ -3,6 +3,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
+import { imageAt } from 'app/core/images/getImageByUri';
 
 export const MILESTONE_STATES = {
   COMPLETED: 'completed',
@@ -24,10 +25,8 @@ const ICON_KEYS: Readonly<Record<string, string>> = {
   firstAutoSave: 'moneyBagIcon',
 };
 
-const pictures = IMAGES.uri as unknown as Readonly<Record<string, ImageSource | undefined>>;
-
 function pictureOf(icon?: string): ImageSource | undefined {
-  return icon ? pictures[ICON_KEYS[icon] ?? icon] : undefined;
+  return icon ? imageAt(ICON_KEYS[icon] ?? icon) : undefined;
 }
 
 export type ProgressBar = { width: '50%' | '100%'; gradient: boolean };

@@ -98,6 +98,7 @@ export function Modal<N>({
           scrollEventThrottle={16}
           onScroll={event => setScrollOffset(event.nativeEvent.contentOffset.y)}
           onLayout={() => body.current?.flashScrollIndicators()}>
+          {/* The modal's children prop is typed loosely by its callers; it is drawn as nodes. */}
           {children as ReactNode}
         </ScrollView>
         {Boolean(primaryCTAText) && (

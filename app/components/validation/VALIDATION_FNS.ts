@@ -52,6 +52,7 @@ export const VALIDATION_FNS = {
   VALID_ADDRESS: (text: string) =>
     failWith(
       ERROR_TYPES.VALID_ADDRESS,
+      // Not null here; only `text` is read and compared.
       value => value !== undefined && value !== null && (value as { text?: unknown }).text !== text,
     ),
   // A partial or malformed date passes the age tests; forms pair them with a date test.

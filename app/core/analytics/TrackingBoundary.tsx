@@ -39,9 +39,11 @@ export function findButtonProps<Node>(
  * counts), the current route, and its own tracking record over both.
  */
 export function buttonClickEvent(props: NodeProps, route: string): ElementEvent {
+  // Elements carry their tracking attributes as an untyped prop.
   const tracking = (props.tracking ?? {}) as ElementEvent;
   let content: string;
   if (props.accessibilityLabel != null) {
+    // Label, title and children of a pressable are React nodes.
     content = getInnerText(props.accessibilityLabel as ReactNode);
   } else if (props.title != null) {
     content = getInnerText(props.title as ReactNode);
@@ -70,11 +72,13 @@ function fiberOfDomNode(target: unknown): Fiber | undefined {
     return undefined;
   }
   const key = Object.keys(target).find(name => name.startsWith('__reactFiber$'));
+  // The renderer keeps the fiber on the host node under this private key.
   return key ? (target as Record<string, Fiber>)[key] : undefined;
 }
 
 export const fiberWalker: ElementTreeWalker<Fiber> = {
   touched(event) {
+    // The responder event carries its fiber in a private member.
     const withInstance = event as GestureResponderEvent & { _targetInst?: Fiber | null };
     return withInstance._targetInst ?? fiberOfDomNode(event.nativeEvent?.target ?? event.target);
   },
@@ -89,6 +93,7 @@ interface TrackingBoundaryProps<Node> {
 
 export function TrackingBoundary<Node = Fiber>({
   children,
+  // The default walker reads fibers; Node defaults to Fiber, other Nodes come with their own walker.
   walker = fiberWalker as unknown as ElementTreeWalker<Node>,
 }: TrackingBoundaryProps<Node>) {
   const onTouchStart = useCallback(

@@ -127,6 +127,7 @@ export function trackViewedPlaidLinkConnectAccountForm(properties: AnalyticsProp
 // A screen without an onboarding label (the investment questionnaire, the result screens) sends
 // nothing: "Viewed undefined" would only pollute the data.
 function trackViewedKYCScreen(screen: string, properties: AnalyticsProperties = {}): void {
+  // A screen name outside the table reads as no source.
   const source = SCREEN_TO_SOURCE[screen as KYCScreen];
   if (source) {
     sendNamedEvent(`Viewed ${source}`, properties);

@@ -41,6 +41,7 @@ export function dropSensitiveMembers(record: Record<string, unknown>): Record<st
     if (isSensitiveName(name)) {
       continue;
     }
+    // isPlainObject() does not narrow; it has just checked the value is a plain record.
     kept[name] = isPlainObject(value) ? dropSensitiveMembers(value as Record<string, unknown>) : value;
   }
   return kept;

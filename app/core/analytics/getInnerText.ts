@@ -9,6 +9,7 @@ export function getInnerText(node: ReactNode): string {
     return String(node);
   }
   if (Array.isArray(node)) {
+    // Array.isArray() on a ReactNode narrows to any[]; its items are nodes.
     return (node as ReactNode[])
       .map(getInnerText)
       .filter(text => text !== '')

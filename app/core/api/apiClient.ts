@@ -145,6 +145,7 @@ async function readJson(response: Response): Promise<unknown> {
   }
   const text = await response.text();
   try {
+    // JSON.parse returns any; unknown makes every reader check it.
     return JSON.parse(text) as unknown;
   } catch {
     return fail(SUPPORT_TEXT);
@@ -175,6 +176,7 @@ export function handleErrorResponse<T = unknown>(
 ): Promise<T> {
   const found = errorsOf(body);
   if (!found) {
+    // The caller names the answer's type; the service's answers are not checked here.
     return Promise.resolve(body as T);
   }
   if (isRecord(body) && body.code === 401) {
@@ -281,6 +283,7 @@ export async function deleteEndpoint<T = unknown>(
 async function readWithErrorMessage<T>(response: Response): Promise<T> {
   const body = await readJson(response);
   const found = errorsOf(body);
+  // An answer without errors is the caller's named type; with errors it is a record.
   return found ? fail({ ...(body as Body), errorMessage: found.first }) : (body as T);
 }
 

@@ -71,6 +71,7 @@ export interface EnvConfigOptions {
 
 export function createEnvConfig({ platformOS, env, apiTargetOutsidePhones }: EnvConfigOptions): EnvConfig {
   const apiTarget = apiTargetFor(platformOS, apiTargetOutsidePhones);
+  // The endpoint table has one row per API target; deepFreeze() keeps only string keys.
   const originalEnvironmentConfig = deepFreeze(
     endpointsFor(platformOS),
   ) as EnvConfig['originalEnvironmentConfig'];

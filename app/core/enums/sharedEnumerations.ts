@@ -7,6 +7,7 @@ type SelfKeyed<K extends string> = { readonly [P in K]: P };
 
 /** A table whose every value equals its key. */
 function selfKeyed<const K extends string>(keys: readonly K[]): SelfKeyed<K> {
+  // Object.fromEntries loses the keys; each key maps to itself.
   return Object.freeze(Object.fromEntries(keys.map(key => [key, key]))) as SelfKeyed<K>;
 }
 

@@ -6,5 +6,6 @@ export function cutText<T>(text: T, max = MAX_SHOWN_TEXT_LENGTH): T {
   if (typeof text !== 'string' || text.length <= max) {
     return text;
   }
+  // Keeps the caller's text subtype; a cut text is still a text.
   return `${text.slice(0, max - 1)}…` as T;
 }

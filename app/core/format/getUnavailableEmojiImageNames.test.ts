@@ -21,3 +21,10 @@ it.each`
 it('counts missing classic ledger rows as none', () => {
   expect(getUnavailableEmojiImageNames({ userReducer: {}, p2Reducer: { models: {} } })).toEqual(BUILDING);
 });
+
+it('skips goals whose emoji is not a text, and rows that are not records', () => {
+  const models = { 'savings-goals': [{ refEmoji: 7 }, null, 'goal', { refEmoji: { text: 'x' } }] };
+  expect(getUnavailableEmojiImageNames({ userReducer: { isP2User: true }, p2Reducer: { models } })).toEqual(
+    BUILDING,
+  );
+});

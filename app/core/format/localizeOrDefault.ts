@@ -20,6 +20,7 @@ export function localizeOrDefault(
   if (typeof defaultMessage === 'string') {
     return defaultMessage;
   }
+  // A default message is a list of message elements; only its first is read.
   const first = (Array.isArray(defaultMessage) ? defaultMessage[0] : undefined) as MessageElement | undefined;
   return first?.type === LITERAL_ELEMENT && typeof first.value === 'string' ? first.value : undefined;
 }

@@ -68,5 +68,6 @@ export function stripCopyrightSymbols<T extends string | null | undefined>(text:
   if (!text) {
     return text;
   }
+  // Keeps the caller's text subtype; the text minus signs is still a text.
   return text.replace(COPYRIGHT_SIGNS, '') as T;
 }

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { getImageByUri } from 'app/core/images/getImageByUri';
+import { getImageByUri, imageAt } from 'app/core/images/getImageByUri';
 import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
 
 type Tree = { [key: string]: Tree | ImageSource };
@@ -131,5 +131,16 @@ describe('getImageByUri', () => {
     { key: 'toString', uri: 'toString' },
   ])('$key gives "$uri"', ({ key, uri }) => {
     expect(getImageByUri(key)).toEqual({ uri });
+  });
+});
+
+describe('imageAt', () => {
+  it.each([
+    { key: 'bank', found: { uri: 'bank_' } },
+    { key: 'todos', found: undefined },
+    { key: 'not_in_the_registry', found: undefined },
+    { key: 'toString', found: undefined },
+  ])('$key gives $found', ({ key, found }) => {
+    expect(imageAt(key)).toEqual(found);
   });
 });

@@ -42,6 +42,7 @@ function build(tree: Record<string, ResourceEntry>): Record<string, unknown> {
     } else if (isPlatformNames(entry)) {
       built[key] = { uri: resourceUri(Platform.OS === 'ios' ? entry.ios : entry.android) };
     } else if (isInline(entry)) {
+      // The key was found in the inline table by the check above.
       built[key] = { uri: INLINE_IMAGES[key as keyof typeof INLINE_IMAGES] };
     } else {
       built[key] = build(entry);
@@ -51,6 +52,7 @@ function build(tree: Record<string, ResourceEntry>): Record<string, unknown> {
 }
 
 /** Picture sources by key: `IMAGES.uri.bank`, `IMAGES.uri.todos.activation.refer`. */
+// build() keeps the tree's shape and swaps each leaf for its source; its return type cannot say so.
 export const IMAGES = {
   uri: build(resources.uri),
 } as unknown as ImageTree<typeof resources>;

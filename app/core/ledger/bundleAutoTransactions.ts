@@ -36,6 +36,7 @@ function groupByPostingWindow(transfers: LedgerTransaction[]): LedgerTransaction
   const groups: LedgerTransaction[][] = [];
   let windowEnd = -Infinity;
   for (const transfer of posted) {
+    // Only posted transfers are in this list, so each has a posted time.
     const time = postedTime(transfer) as number;
     if (time < windowEnd) {
       groups[groups.length - 1].push(transfer);
@@ -54,6 +55,7 @@ function bundleRow(group: LedgerTransaction[]): BundleRow | undefined {
   let latest: LedgerTransaction | undefined;
   for (const transfer of group) {
     const time = postedTime(transfer);
+    // The latest of a group is a posted transfer, so it has a posted time.
     if (time !== undefined && (latest === undefined || time >= (postedTime(latest) as number))) {
       latest = transfer;
     }

@@ -79,6 +79,7 @@ export function toList<T>(value: T | readonly T[] | null | undefined): readonly 
   if (value === undefined || value === null) {
     return [];
   }
+  // A relationship's data is one resource or a list of them.
   return Array.isArray(value) ? (value as readonly T[]) : [value as T];
 }
 

@@ -52,6 +52,7 @@ const flattened = (answer: Doc | undefined): ModelRecord[] => dataList(answer).m
 /** The included groups whose type names a list of the store. */
 function storedGroups(groups: Record<string, ModelRecord[]>): Record<string, ModelRecord[]> {
   return Object.fromEntries(
+    // Widened so that includes() takes any text.
     Object.entries(groups).filter(([type]) => (P2_MODEL_KEYS as readonly string[]).includes(type)),
   );
 }

@@ -12,6 +12,7 @@ import type { JsonApiDocument, JsonApiResource, ModelRecord } from 'app/core/mod
 export type ResourceOrDocument = JsonApiResource | JsonApiDocument<JsonApiResource>;
 
 function resourceOf(input: ResourceOrDocument): JsonApiResource {
+  // A document or a bare resource; `data` is checked just below.
   const data = (input as JsonApiDocument).data;
   return data && typeof data === 'object' && !Array.isArray(data) ? data : (input as JsonApiResource);
 }
@@ -90,6 +91,7 @@ interface Provider {
 }
 
 export function formatAccount(account: ModelRecord): ModelRecord {
+  // Accounts from the service carry their provider record as is.
   const provider = account.provider as Provider | undefined;
   return {
     ...account,
@@ -124,6 +126,7 @@ export function formatCheckingAccountFromApi(
       availableBalanceCents: balance.availableBalanceCents,
       currentBalanceCents: balance.currentBalanceCents,
     },
+    // The merged record keeps the account's members, so it is a model record.
   ) as ModelRecord;
 }
 
@@ -150,6 +153,7 @@ function withoutJoinedMembers(account: ModelRecord): ModelRecord {
 export function formatBiller(payee: ModelRecord): ModelRecord {
   return {
     ...payee,
+    // A payee is keyed by its biller id.
     id: payee.billerId as ModelRecord['id'],
     primaryText: payee.billerName,
     type: TRANSFER_TYPES.BILLER,

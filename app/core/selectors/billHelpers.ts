@@ -81,6 +81,7 @@ export function applyLoneMembershipRule<T extends object>(
 ): readonly T[] {
   const loneMembership =
     list.length === 1 &&
+    // The list is not empty here; only `category` is read and compared.
     (list[0] as { category?: unknown }).category === LOCKED_BILL_CATEGORY.PLOMA_MEMBERSHIP;
   return loneMembership && billsAccountTransactions.length === 0 ? EMPTY : list;
 }

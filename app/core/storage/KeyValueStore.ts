@@ -47,6 +47,7 @@ export class KeyValueStore {
       if (text === null) {
         throw new NotFoundError(key);
       }
+      // Entries are written only by this store in this shape.
       entry = JSON.parse(text) as Entry;
     }
     if (entry.expires !== null && entry.expires < Date.now()) {
@@ -54,6 +55,7 @@ export class KeyValueStore {
       throw new NotFoundError(key);
     }
     this.remember(key, entry);
+    // The caller names the type it stored under this key.
     return entry.rawData as T;
   }
 

@@ -94,5 +94,6 @@ const USABLE_TYPES: readonly string[] = [TYPES.TOUCH_ID, TYPES.FACE_ID, TYPES.FI
 /** The device's biometry type when a login can use it; Face, Iris and none give null. */
 export async function getSupportedBiometryType(): Promise<SupportedBiometryType | null> {
   const type = await getKeychain().getSupportedBiometryType();
+  // The includes() check above makes it a supported type.
   return type && USABLE_TYPES.includes(type) ? (type as SupportedBiometryType) : null;
 }

@@ -126,9 +126,9 @@ export function dismissedReferralCta(flag?: boolean): Promise<boolean | undefine
 }
 
 /** With a tone stores it (a failure to store is ignored); without one reads it. */
-export function skinTonePreference(tone?: string): Promise<string | undefined> {
+export function skinTonePreference(tone?: string | object): Promise<unknown> {
   return tone === undefined
-    ? read<string | undefined>(STORAGE_KEYS.skinTonePreference, undefined)
+    ? read<unknown>(STORAGE_KEYS.skinTonePreference, undefined)
     : saveData(STORAGE_KEYS.skinTonePreference, tone).then(
         () => undefined,
         () => undefined,

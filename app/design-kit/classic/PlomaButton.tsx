@@ -41,6 +41,7 @@ export interface PlomaButtonProps {
 
 /** The property names of the button, as the family declares them. */
 export const PLOMA_BUTTON_PROPTYPES = {
+  // Object.keys returns string[]; these are the button types' own keys.
   type: Object.keys(PLOMA_BUTTON_TYPES) as PlomaButtonType[],
   text: 'string',
   onPress: 'function',
@@ -58,6 +59,7 @@ function stack<S>(base: S, typeLook: S, override: StyleOverride<S>): S[] {
   if (override === undefined) {
     return [base, typeLook];
   }
+  // A style prop is one style or a list of them.
   return [base, typeLook, ...(Array.isArray(override) ? (override as readonly S[]) : [override as S])];
 }
 

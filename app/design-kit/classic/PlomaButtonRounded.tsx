@@ -38,6 +38,7 @@ export function PlomaButtonRounded({
       }}
       styleOverrides={{
         ...textOverrides,
+        // Container styles are view styles; the prop type is wider.
         containerDefault: { ...ROUNDED, ...StyleSheet.flatten(containerDefault as ViewStyle) },
         containerDisabled: { ...ROUNDED, ...StyleSheet.flatten(containerDisabled as ViewStyle) },
       }}

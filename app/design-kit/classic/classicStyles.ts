@@ -20,11 +20,11 @@ export function mergeStyle(style: unknown): unknown {
   if (!Array.isArray(style)) {
     return style;
   }
-  return (style as unknown[])
-    .flat(1)
-    .reduce<StyleRecord>(
-      (merged, entry) =>
-        entry && typeof entry === 'object' ? { ...merged, ...(entry as StyleRecord) } : merged,
-      {},
-    );
+  // Array.isArray() narrows to any[]; unknown makes each entry checked.
+  return (style as unknown[]).flat(1).reduce<StyleRecord>(
+    (merged, entry) =>
+      // Narrowed to an object just before; a style entry is a style record.
+      entry && typeof entry === 'object' ? { ...merged, ...(entry as StyleRecord) } : merged,
+    {},
+  );
 }

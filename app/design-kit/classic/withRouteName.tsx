@@ -23,6 +23,7 @@ export function withRouteName<P extends RouteNameProps, R = unknown, S extends o
     // Read from the contexts: the library's hooks throw outside a navigator.
     const navigation = useContext(NavigationContext);
     const route = useContext(NavigationRouteContext);
+    // P minus the injected props plus those props is P; the compiler cannot close Omit over a generic.
     const all = { navigation, ...props, routeName: route?.name ?? NO_ROUTE_NAME, ref } as unknown as P;
     return <Inner {...all} />;
   });

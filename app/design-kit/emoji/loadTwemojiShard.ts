@@ -2,6 +2,7 @@
 import type { TwemojiShard } from './twemojiShardOf';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each shard is read on its first drawing, not at start-up */
+// The shards are generated from the drawings' JSON, so each one has the TwemojiShard shape.
 const SHARDS: (() => TwemojiShard)[] = [
   () => require('./drawings/00.json') as TwemojiShard,
   () => require('./drawings/01.json') as TwemojiShard,

@@ -1,5 +1,6 @@
 /** A name table whose names equal their keys. */
 function sameNames<const T extends readonly string[]>(names: T): { readonly [K in T[number]]: K } {
+  // Object.fromEntries loses the keys; each name maps to itself.
   return Object.fromEntries(names.map(name => [name, name])) as { [K in T[number]]: K };
 }
 

@@ -39,6 +39,7 @@ export function getHeightDependentVal<T>(map: HeightValueMap<T>): T {
     logger.warn('Must provide a default value with key `normal`');
   }
   const match = HEIGHT_CLASSES.find(([key, holds]) => key in map && holds());
+  // The match is one of the map's own keys.
   return match ? (map[match[0]] as T) : map.normal;
 }
 

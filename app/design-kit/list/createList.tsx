@@ -90,6 +90,7 @@ export function createList({
     return (
       <View testID={testID} style={style}>
         {data.map((row, index) => {
+          // Each row draws with its own component, typed for its own row.
           const Row = (row.ListItemComponent ?? ListItemComponent) as ComponentType<ListRow>;
           const content = (
             <View style={{ paddingVertical: spacing(4) }}>

@@ -15,6 +15,7 @@ export function preventOrphansInChildren({ allowOrphan, children }: Options): Re
     return preventOrphanText(children);
   }
   if (Array.isArray(children) && children.length > 0) {
+    // Array.isArray() on a ReactNode narrows to any[]; its items are nodes.
     const list = children as ReactNode[];
     const last = list[list.length - 1];
     if (typeof last === 'string') {

@@ -12,6 +12,7 @@ export function tryToFocus(object: Focusable): void {
   if (!object || (typeof object.focus !== 'function' && typeof object.getRenderedComponent !== 'function')) {
     throw new Error('Object passed to tryToFocus() does not have a focus() method.');
   }
+  // A wrapped field hands back its inner input, which is focusable like the field.
   const target = (
     typeof object.getRenderedComponent === 'function' ? object.getRenderedComponent() : object
   ) as Focusable;

@@ -86,6 +86,7 @@ export function createLinkedInputs(edition: LinkedInputsEdition) {
       useLegacyRef = false,
       isPicker = false,
       ...rest
+      // The wrapped component's props include the linked input's own props.
     } = allProps as LinkedInputOwnProps;
     const context = useContext(LinkedInputContext);
     const focusable = useRef<Focusable>(undefined);
@@ -94,6 +95,7 @@ export function createLinkedInputs(edition: LinkedInputsEdition) {
     useImperativeHandle(handle, () => ({
       focus: () => {
         try {
+          // The wrapped input's ref exposes focus(); a failure is caught below.
           (focusable.current as { focus: () => void }).focus();
         } catch {
           throw new Error('Attempted to imperatively focus before focusable child mounted.');
@@ -113,6 +115,7 @@ export function createLinkedInputs(edition: LinkedInputsEdition) {
     }, []);
 
     const keep = (object: unknown) => {
+      // The ref is the wrapped input, which can take focus.
       focusable.current = object as Focusable;
     };
     const picker = isPicker ? { onDismiss: context.focusNextInput } : {};
@@ -130,6 +133,7 @@ export function createLinkedInputs(edition: LinkedInputsEdition) {
         context.reportFocusChange(node.current);
       },
     };
+    // The wrapped component takes its own props plus the linked ones.
     const Drawn = Component as ComponentType<Record<string, unknown>>;
     return <Drawn {...props} />;
   });
@@ -148,6 +152,7 @@ export function createLinkedInputs(edition: LinkedInputsEdition) {
         return child;
       }
       const last = index === drawn.length - 1;
+      // A child element takes the linking props added here.
       return cloneElement(child as ReactElement<Record<string, unknown>>, {
         returnKeyType: last ? 'done' : 'next',
         onSubmitEditing: last ? dismissKeyboard : list.focusNextInput,

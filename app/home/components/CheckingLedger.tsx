@@ -39,6 +39,7 @@ function checkingRow(row: HomeLedgerRow, navigation: NavigationHandle): Checking
       text: row.primaryText,
       subText: row.subText,
       value: centsToCurrencyWithCents(row.availableBalanceCents),
+      // A row component takes its own row type; the list's prop names the common one.
       ListItemComponent: AccountRow as never,
       onPress: () => transitionToAccountScreen(navigation),
     };
@@ -50,6 +51,7 @@ function checkingRow(row: HomeLedgerRow, navigation: NavigationHandle): Checking
       text: row.primaryText,
       subText: `Currently ${enabled ? 'on' : 'off'}`,
       control: 'menu',
+      // A row component takes its own row type; the list's prop names the common one.
       ListItemComponent: ProtectionRow as never,
       onPress: () =>
         enabled

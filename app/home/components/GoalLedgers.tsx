@@ -63,6 +63,7 @@ export function SavingsLedger({ goals = [], account, navigation }: GoalLedgerPro
   const createGoal: ListRow = {
     text: 'Create Goal',
     control: 'menu',
+    // A row component takes its own row type; the list's prop names the common one.
     ListItemComponent: CreateGoalRow as never,
     onPress: () => {
       dispatch(setSavingsGoalAccount(account));
@@ -74,6 +75,7 @@ export function SavingsLedger({ goals = [], account, navigation }: GoalLedgerPro
       title="Savings"
       testID="SavingsLedger"
       listTestID={LIST_TEST_ID}
+      // A row component takes its own row type; the list's prop names the common one.
       ListItemComponent={ListItem.Goal as never}
       rows={[...formatGoalListItems(goals, openGoal), createGoal]}
     />
@@ -99,6 +101,7 @@ export function DebtLedger({ title, goals = [], account, navigation }: GoalLedge
       title={title}
       testID={`DebtLedger-${title}`}
       listTestID={LIST_TEST_ID}
+      // A row component takes its own row type; the list's prop names the common one.
       ListItemComponent={ListItem.Goal as never}
       rows={formatGoalListItems(goals, openGoal)}
     />
@@ -119,6 +122,7 @@ export function BillLedger({
       title={title}
       testID="BillLedger"
       listTestID={LIST_TEST_ID}
+      // A row component takes its own row type; the list's prop names the common one.
       ListItemComponent={ListItem.Goal as never}
       rows={formatGoalListItems(goals, row => transitionToBillGoalScreen(navigation, { goal: row }))}
     />

@@ -174,6 +174,7 @@ export function InvestmentsLedger({
     <LedgerFrame
       title="Investing"
       testID="InvestmentsLedger"
+      // A row component takes its own row type; the list's prop names the common one.
       ListItemComponent={ListItem.Goal as never}
       rows={rows}
     />

@@ -53,6 +53,7 @@ export function RewardsLedger({
       case 'BonusSummary':
         return {
           ...base,
+          // Row components take their own row types; the list's prop names the common one.
           ListItemComponent: BonusRow as never,
           onPress: () => transitionToSavingsBonusScreen(navigation),
         };
@@ -63,6 +64,7 @@ export function RewardsLedger({
           onPress: () => transitionToReferralDetails(navigation),
         };
       default:
+        // A row component takes its own row type; the list's prop names the common one.
         return { ...base, ListItemComponent: PlainRow as never };
     }
   });

@@ -130,6 +130,7 @@ function WebViewPage({ navigation, route, isFocused }: WebViewPageProps) {
   const wasFocused = useRef(false);
   useEffect(() => {
     if (isFocused && !wasFocused.current && eventTrackingParams) {
+      // The page's tracking params are an element event by the web page's contract.
       void viewedElement(eventTrackingParams as ElementEvent);
     }
     wasFocused.current = isFocused;

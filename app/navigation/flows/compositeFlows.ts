@@ -115,6 +115,7 @@ type LTSContext = 'investment' | 'retirement';
 
 // The goal record the congratulations screen shows: the set-up goal's fields over an empty record.
 function goalForScreen(goal: Record<string, unknown>): Record<string, unknown> {
+  // A goal is a resource with attributes or an already flat record.
   const attributes = (goal.attributes as Record<string, unknown> | undefined) ?? goal;
   return { ...attributes, id: goal.id };
 }

@@ -92,6 +92,7 @@ export function getNavigationOptions({
   routes = [],
 }: FlowHeaderOptions = {}) {
   return ({ navigation, route }: { navigation: Navigation; route?: RouteProp<ParamListBase> }) => {
+    // A flow screen's params are the flow's params.
     const params = (route?.params ?? focusedParams(navigation)) as FlowParams;
     const backDisabled = params.disableBack ?? disableBack;
     const exitDisabled = params.disableExit ?? disableExit;

@@ -68,6 +68,7 @@ export function flowTrampoline(flow: FlowName, kind: 'onSuccess' | 'onExit') {
   return (...args: unknown[]): unknown => {
     const handler = kind === 'onSuccess' ? flowManager.getSuccess(flow) : flowManager.getExit(flow);
     flowManager.resetFlow(flow);
+    // Each handler takes the arguments its caller passes for that name.
     return (handler as (...all: unknown[]) => unknown)(...args);
   };
 }

@@ -22,6 +22,7 @@ export function withFlowManager<P extends object, S extends object>(
       wasSet.current = flowManager.isSet(flow);
     }
     const paramsSet = useRef(false);
+    // Every wrapped screen gets the navigator's navigation prop.
     const { navigation } = props as P & FlowScreenProps;
     useFocusEffect(
       useCallback(() => {

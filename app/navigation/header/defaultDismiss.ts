@@ -10,6 +10,7 @@ export interface DismissibleNavigation extends NavigationHandle {
 function focusedRouteParams(navigation: NavigationHandle): Record<string, unknown> | undefined {
   const state = navigation.getState();
   const route = state?.routes[state.index ?? state.routes.length - 1];
+  // Params are read member by member as unknown.
   return route?.params as Record<string, unknown> | undefined;
 }
 

@@ -31,6 +31,7 @@ export function useStatefulTransition(
   returnRoute?: ReturnRoute,
 ): StatefulTransitions {
   const route = useContext(NavigationRouteContext);
+  // A screen may be given a return route in its params.
   const record = returnRoute ?? (route?.params as { returnRoute?: ReturnRoute } | undefined)?.returnRoute;
   const state: RootState = useStore<RootState>().getState();
 

@@ -10,6 +10,7 @@ interface Props {
 /** The options of the navigator's active screen, copied; its own header switch stays behind. */
 export function useChildNavigationOptions({ state, descriptors }: Omit<Props, 'children'>): object {
   const active = state.routes[state.index];
+  // A child's options are the stack's screen options.
   const { headerShown: _ownHeader, ...options } = (active ? descriptors[active.key]?.options : {}) as {
     headerShown?: boolean;
   };
@@ -20,6 +21,7 @@ function shallowEqual(a: object | undefined, b: object): boolean {
   if (!a) {
     return false;
   }
+  // Options are compared member by member as unknown.
   const left = a as Record<string, unknown>;
   const right = b as Record<string, unknown>;
   const keys = Object.keys(left);

@@ -48,6 +48,7 @@ function rowOptions(row: RouteRow): RowOptions | undefined {
   if (row.navigator) {
     return row.navigator.ownOptions;
   }
+  // A screen component may carry its own static options.
   return (row.screen as { navigationOptions?: RowOptions }).navigationOptions;
 }
 
@@ -90,6 +91,7 @@ export function defineStackNavigator<N extends string>({
             name={row.name}
             component={rowComponent(row)}
             initialParams={row.initialParams}
+            // A row's options are written for the navigator it sits in.
             options={rowOptions(row) as StackNavigatorProps['screenOptions']}
           />
         ))}
@@ -129,6 +131,7 @@ export function defineTabNavigator<N extends string>({
             name={row.name}
             component={rowComponent(row)}
             initialParams={row.initialParams}
+            // A row's options are written for the navigator it sits in.
             options={rowOptions(row) as BottomTabNavigationOptions}
           />
         ))}

@@ -17,6 +17,7 @@ function findState(state: AnyState | undefined, key: string): NavigationState | 
     return undefined;
   }
   if (state.key === key) {
+    // A mounted navigator's state is a full navigation state.
     return state as NavigationState;
   }
   for (const route of state.routes) {
@@ -42,6 +43,7 @@ function handleFor(
     navigate: ((name: string, params?: object, options?: { merge?: boolean; pop?: boolean }) =>
       container.dispatch(
         target(CommonActions.navigate(name, params, options)),
+        // The same navigate() with the library's overloads folded into one.
       )) as NavigationHandle['navigate'],
     dispatch: action => {
       if (typeof action !== 'function') {

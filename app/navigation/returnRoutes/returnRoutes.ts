@@ -40,6 +40,7 @@ export function handleReturnRoute(
 ): void {
   const found = entryFor(record, key);
   const entry: EntryResult =
+    // A callable entry takes the navigation and the caller's extra arguments.
     typeof found === 'function' ? (found as CallableEntry)(navigation, ...extra) : found;
   if (entry === undefined || entry === null) {
     return;

@@ -4,5 +4,6 @@ export function mirrorKeys<const K extends string>(keys: readonly K[]): { readon
   for (const key of keys) {
     table[key] = key;
   }
+  // The table's values equal its keys, checked by the caller's type.
   return table as { readonly [P in K]: P };
 }

@@ -53,6 +53,7 @@ export function useScreenFocus(): ScreenFocusProps {
         cancelPendingFocus();
         setIsFocused(false);
       }),
+      // Stack navigators emit transition events that the base listener type does not list.
       navigation.addListener('transitionStart' as 'focus', (event: TransitionEvent) => {
         if (!event.data?.closing) {
           opening = true;
@@ -88,6 +89,7 @@ export function withScreenFocus<P extends ScreenFocusProps>(
 ): ComponentType<Omit<P, keyof ScreenFocusProps> & Partial<ScreenFocusProps>> {
   function ScreenWithFocus(props: Omit<P, keyof ScreenFocusProps> & Partial<ScreenFocusProps>) {
     const focus = useScreenFocus();
+    // P minus the focus props plus those props is P; the compiler cannot close it over a generic.
     return <Screen {...(props as P)} {...focus} />;
   }
   ScreenWithFocus.displayName = `withScreenFocus(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

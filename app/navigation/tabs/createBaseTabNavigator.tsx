@@ -41,6 +41,7 @@ export interface BaseTabOptions extends Partial<BaseTabConfig> {
 }
 
 function bottomSheetOf(params: unknown): ReactNode {
+  // Params are read member by member as unknown.
   const sheet = (params as { globalTabBarBottomSheet?: unknown } | undefined)?.globalTabBarBottomSheet;
   return isValidElement(sheet) ? sheet : null;
 }

@@ -26,6 +26,7 @@ async function isSessionValid(): Promise<boolean> {
     });
     return true;
   } catch (failure) {
+    // Only `code` is read, as unknown.
     return (failure as { code?: unknown } | null)?.code !== 401;
   }
 }

@@ -16,9 +16,11 @@ export const CREATE_ACCOUNT_INITIAL_VALUES: AccountFields = Object.freeze({
   password: '',
 });
 
+// Object.keys returns string[]; these are the form's own field names.
 const FIELDS = Object.keys(CREATE_ACCOUNT_INITIAL_VALUES) as (keyof AccountFields)[];
 
 const selectValues = (state: RootState) =>
+  // The form library types values and errors loosely; these are this form's.
   getFormValues(CREATE_ACCOUNT_FORM)(state) as Partial<AccountFields> | undefined;
 const selectErrors = (state: RootState) =>
   getFormSyncErrors(CREATE_ACCOUNT_FORM)(state) as Partial<Record<keyof AccountFields, unknown>>;

@@ -36,6 +36,7 @@ export async function resyncPushConfig({
   if (ENV_SETTINGS.env === 'test' || !user || !(user.featureFlags ?? []).includes(PUSH_OPT_IN)) {
     return;
   }
+  // The thunk's dispatch is the store's dispatch.
   const send = dispatch as AppDispatch;
   try {
     const stored = await pushPermission();

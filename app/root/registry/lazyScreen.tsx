@@ -49,6 +49,7 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   const preload = () => {
     loading ??= load().then(
       module => {
+        // The loaded module exports the screen under this name.
         screen = module[name] as AnyScreen;
         return screen;
       },
@@ -77,6 +78,7 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
         {Arriving => (
           <Suspense fallback={loadingState}>
             <Arriving {...props} />
+            {/* The screen's navigation prop is the one its options are computed from. */}
             <OptionsOnArrival navigation={props.navigation as OptionsInput['navigation']} />
           </Suspense>
         )}
@@ -86,6 +88,7 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = preload;
   LazyScreen.navigationOptions = (input: OptionsInput) => {
+    // Read only when loaded; a screen may carry static options, an object or a function.
     const options = (screen as { navigationOptions?: object } | undefined)?.navigationOptions;
     return typeof options === 'function' ? (options as OptionsFunction)(input) : (options ?? {});
   };
@@ -143,6 +146,7 @@ class RetryOnFailure extends Component<RetryProps, { Arriving: AnyScreen; failed
 /** Whether a registry row is a screen fetched on demand. */
 export function isLazyScreen(screen: unknown): screen is LazyScreenComponent {
   return (
+    // Checked member by member.
     typeof screen === 'function' && typeof (screen as Partial<LazyScreenComponent>).preload === 'function'
   );
 }

@@ -302,6 +302,7 @@ export type ScreenName = keyof typeof SCREEN_REGISTRY;
 /** The screen registered under `name`, or nothing for a name the registry does not offer. */
 export function getScreen(name: string): ScreenComponent | undefined {
   return Object.prototype.hasOwnProperty.call(SCREEN_REGISTRY, name)
-    ? SCREEN_REGISTRY[name as ScreenName]
+    ? // The check above found the name in the registry.
+      SCREEN_REGISTRY[name as ScreenName]
     : undefined;
 }

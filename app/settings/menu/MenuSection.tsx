@@ -28,6 +28,7 @@ export interface MenuSectionProps {
 export function MenuSection({
   header,
   menuItems,
+  // A row component takes its own row type; the list's prop names the common one.
   ListItemComponent = ListItem.Menu as ComponentType<never>,
   style,
   onActive,

@@ -64,6 +64,7 @@ function isMaxAttemptsAnswer(failure: unknown): boolean {
   if (!failure || typeof failure !== 'object') {
     return false;
   }
+  // Only the shape is asserted; each member is checked below before use.
   const { code, errors } = failure as { code?: unknown; errors?: { error?: unknown } };
   return code === 401 && isPasscodeDisabledError(errors?.error);
 }

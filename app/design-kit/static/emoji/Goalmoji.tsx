@@ -13,4 +13,5 @@ export const Goalmoji = createGoalmoji({
   Icon,
   ProgressCircle,
   testIDs: false,
+  // The required module is typed any; it exports this component.
 }).Goalmoji as ComponentType<GoalmojiProps & { type: GoalmojiType }>;

@@ -17,6 +17,7 @@ export const { ListItem, Wrapper } = createListItem({
   Text,
   Control,
   Icon,
+  // The goal picture takes its type from its props, which this list always passes.
   Goalmoji: Goalmoji as ComponentType<GoalmojiProps>,
   themed: false,
 });

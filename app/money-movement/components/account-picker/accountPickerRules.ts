@@ -32,6 +32,7 @@ export function isSelected(record: AccountRecord, value: unknown): boolean {
   if (key === undefined || !value || typeof value !== 'object') {
     return false;
   }
+  // Narrowed to an object before; only the key member is read and compared.
   return (value as Record<string, unknown>)[keyFieldOf(record)] === key;
 }
 

@@ -64,6 +64,7 @@ function AddMobileNumberForm({
   const isSaving = useAppSelector(state => requestPending(state, USER_ACTION_TYPES.PUT_MOBILE_NUMBER.TYPE));
   const mobileNumber = useAppSelector(
     state =>
+      // The form library keeps each form's values under its name.
       (state.form as Record<string, { values?: FormValues } | undefined>)[ADD_MOBILE_NUMBER_FORM]?.values
         ?.mobileNumber ?? '',
   );

@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
 // A screen opened after a reset (the locked passcode login) is given where its back button leads.
 function backAction(navigation: DismissibleNavigation, onBack: unknown) {
   return typeof onBack === 'function'
-    ? () => (onBack as (from: DismissibleNavigation) => void)(navigation)
+    ? // A custom back handler is given the frame's navigation.
+      () => (onBack as (from: DismissibleNavigation) => void)(navigation)
     : undefined;
 }
 

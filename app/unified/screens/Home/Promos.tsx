@@ -25,6 +25,7 @@ const NO_PROMOS: readonly Promo[] = [];
 
 const selectPromosAt = (state: RootState, location: string): readonly Promo[] => {
   const list = state.promoReducer.promos[location];
+  // The reducer keeps the service's promo list per location; entries are drawn as they come.
   return Array.isArray(list) ? (list as Promo[]) : NO_PROMOS;
 };
 

@@ -22,6 +22,7 @@ export const HOME_CARDS_BY_PRODUCT: Record<Product, ComponentType<ProductCardPro
 };
 
 const cardFor = (product: string): ComponentType<ProductCardProps> =>
+  // An unknown product reads as undefined and falls back.
   HOME_CARDS_BY_PRODUCT[product as Product] ?? SavingsCard;
 
 export interface HomeCardsProps {

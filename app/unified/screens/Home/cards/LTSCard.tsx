@@ -23,6 +23,7 @@ export interface LTSCardProps extends ProductCardProps {
 }
 
 const deltaOf = (goal: ModelRecord): number => {
+  // Only `delta` is read, as unknown.
   const delta = (goal.lts as { delta?: unknown } | undefined)?.delta;
   return typeof delta === 'number' && Number.isFinite(delta) ? delta : 0;
 };
