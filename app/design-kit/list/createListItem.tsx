@@ -104,7 +104,7 @@ export function createListItem(edition: ListItemEdition) {
             checked={checked}
             onChange={onChange}
             label={label}
-            accessibilityLabel={title}
+            accessibilityLabel={title || text}
             testID={themed ? undefined : testID}
           />
         ) : (
