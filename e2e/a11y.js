@@ -15,7 +15,7 @@ const TRANSITION_MS = 400;
 const OPEN_RULES = {
   'aria-hidden-focus':
     'the stack library keeps the screen below the top one visible for its transition, aria-hidden and focusable',
-  label: 'text fields without a name: the passcode screen’s hidden field, the catalogue’s form specimens',
+  label: 'text fields without a name',
   'label-content-name-mismatch': 'controls whose name differs from their text',
   'color-contrast': 'contrast pairs of colours the code chose itself',
   'nested-interactive': 'touchables inside touchables',
