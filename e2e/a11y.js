@@ -15,13 +15,9 @@ const TRANSITION_MS = 400;
 const OPEN_RULES = {
   'aria-hidden-focus':
     'the stack library keeps the screen below the top one visible for its transition, aria-hidden and focusable',
-  label: 'text fields without a name: the passcode screen’s hidden field, the catalogue’s form specimens',
-  'aria-toggle-field-name': 'checkboxes and switches without a name',
-  'button-name': 'icon-only touchables without a name',
-  'role-img-alt': 'pictures outside the kit icon (legacy images, artwork)',
+  label: 'text fields without a name',
   'label-content-name-mismatch': 'controls whose name differs from their text',
   'color-contrast': 'contrast pairs of colours the code chose itself',
-  'aria-progressbar-name': 'progress bars without a name',
   'nested-interactive': 'touchables inside touchables',
 };
 

@@ -337,7 +337,7 @@ export function UnconnectedLoginScreen({
               void submitLogin();
             }}>
             {isLoading ? (
-              <ActivityIndicator testID="loginCTA.spinner" color={COLORS.blue} />
+              <ActivityIndicator testID="loginCTA.spinner" accessibilityLabel="Loading" color={COLORS.blue} />
             ) : (
               <PlainText style={[styles.buttonText, { color: bothFilled ? COLORS.blue : COLORS.gray30 }]}>
                 LOG IN

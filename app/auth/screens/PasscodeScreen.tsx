@@ -67,6 +67,7 @@ function PasscodeScreenBody(props: PasscodeScreenProps) {
       <TextInput
         ref={field}
         testID="passcode-code"
+        accessibilityLabel="Passcode"
         style={styles.hidden}
         value={inputCode}
         onChangeText={onChangeText}

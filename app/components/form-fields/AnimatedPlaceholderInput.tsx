@@ -50,6 +50,7 @@ export function AnimatedPlaceholderInput({
       <Animated.Text style={[styles.label, { top, fontSize, color }]}>{label}</Animated.Text>
       <TextInput
         submitBehavior="submit"
+        accessibilityLabel={label}
         {...rest}
         ref={refName}
         value={value}

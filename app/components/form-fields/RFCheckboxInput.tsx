@@ -7,6 +7,8 @@ import { fieldTestName, type FieldBinding } from './fieldState';
 
 export interface RFCheckboxInputProps {
   input: FieldBinding['input'];
+  /** What a screen reader calls the box: the text it agrees to. */
+  accessibilityLabel?: string;
   styleOverrides?: {
     containerChecked?: StyleProp<ViewStyle>;
     containerDefault?: StyleProp<ViewStyle>;
@@ -15,7 +17,7 @@ export interface RFCheckboxInputProps {
 }
 
 /** A check box bound to the form store: a press writes the opposite of what it shows. */
-export function RFCheckboxInput({ input, styleOverrides = {} }: RFCheckboxInputProps) {
+export function RFCheckboxInput({ input, accessibilityLabel, styleOverrides = {} }: RFCheckboxInputProps) {
   const checked = Boolean(input.value);
   return (
     <TrackedTouchable
@@ -28,6 +30,7 @@ export function RFCheckboxInput({ input, styleOverrides = {} }: RFCheckboxInputP
       }
       testID={`checkbox-${fieldTestName(input)}`}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}>
       {checked ? (
         <Image

@@ -79,6 +79,7 @@ export function Button({
           size="large"
           color={kind === BUTTON_TYPES.NEUTRAL ? PALETTE.darkGrey : PALETTE.white}
           testID="buttonLoading"
+          accessibilityLabel="Loading"
         />
       ) : (
         <Text

@@ -53,6 +53,7 @@ export function FloatingLabelInput({
         {label}
       </Animated.Text>
       <TextInput
+        accessibilityLabel={label}
         value={text}
         onChangeText={onChange}
         submitBehavior="blurAndSubmit"

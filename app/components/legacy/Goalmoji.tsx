@@ -102,9 +102,9 @@ export function Goalmoji({ testID = 'goalmojiImage', ...props }: GoalmojiProps) 
   }
   // Complete wins over boosted.
   const accent = props.isComplete
-    ? { testID: 'goalComplete', source: IMAGES.uri.completeIcon }
+    ? { testID: 'goalComplete', label: 'Goal complete', source: IMAGES.uri.completeIcon }
     : props.isBoosted
-      ? { testID: 'goalBoosted', source: IMAGES.uri.boostIcon }
+      ? { testID: 'goalBoosted', label: 'Goal boosted', source: IMAGES.uri.boostIcon }
       : undefined;
   return (
     <View style={frameStyle(props)} testID="goalmojiFrame">
@@ -112,6 +112,7 @@ export function Goalmoji({ testID = 'goalmojiImage', ...props }: GoalmojiProps) 
       {accent && (
         <Image
           accessibilityRole="image"
+          accessibilityLabel={accent.label}
           testID={accent.testID}
           source={accent.source}
           style={goalmojiStyles.accent}

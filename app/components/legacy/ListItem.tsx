@@ -48,10 +48,13 @@ function RowControl({
   onCTA,
   buttonText,
   listStyle,
+  name,
   testID,
 }: Required<Pick<ListItemProps, 'isActive' | 'onCTA' | 'buttonText'>> & {
   type: string;
   listStyle?: ViewStyle & TextStyle;
+  /** What a screen reader calls the switch: the row's headline or label. */
+  name?: string;
   testID?: string;
 }) {
   switch (type) {
@@ -70,6 +73,7 @@ function RowControl({
           value={isActive}
           onValueChange={onCTA}
           testID={`${testID}_switch`}
+          accessibilityLabel={name}
           trackColor={Platform.OS === 'ios' ? { true: PALETTE.blue } : undefined}
         />
       );
@@ -170,6 +174,7 @@ export function ListItem({
               onCTA={onCTA}
               buttonText={buttonText}
               listStyle={style.listStyle}
+              name={typeof headline === 'string' && headline !== '' ? headline : label || undefined}
               testID={testID}
             />
           </View>

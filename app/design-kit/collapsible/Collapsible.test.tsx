@@ -24,17 +24,17 @@ describe('Collapsible', () => {
   it('shows its content at full height once measured when open by default, without animating', () => {
     const { box } = draw(true);
     expect(box()).toHaveStyle({ height: 120, overflow: 'hidden' });
-    expect(screen.getByRole('button').props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Details' }).props.value).toBe(true);
   });
 
   it('shows only the header until the switch is turned on, then opens', () => {
     const { box } = draw();
     expect(box()).toHaveStyle({ height: 0 });
     expect(screen.getByText('Details')).toHaveStyle({ fontFamily: 'Causten-Medium' });
-    fireEvent(screen.getByRole('button'), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: 'Details' }), 'valueChange', true);
     act(() => jest.advanceTimersByTime(600));
     expect(box()).toHaveStyle({ height: 120 });
-    fireEvent(screen.getByRole('button'), 'valueChange', false);
+    fireEvent(screen.getByRole('switch', { name: 'Details' }), 'valueChange', false);
     act(() => jest.advanceTimersByTime(600));
     expect(box()).toHaveStyle({ height: 0 });
   });

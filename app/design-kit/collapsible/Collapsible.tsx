@@ -32,7 +32,7 @@ export function Collapsible({ label, defaultOpen = false, testID, children }: Co
       <View
         style={{ width: '100%', flexWrap: 'nowrap', flexDirection: 'row', justifyContent: 'space-between' }}>
         <Text.Body1 emphasized>{label}</Text.Body1>
-        <Switch accessibilityRole="button" value={open} onValueChange={() => setOpen(isOpen => !isOpen)} />
+        <Switch accessibilityLabel={label} value={open} onValueChange={() => setOpen(isOpen => !isOpen)} />
       </View>
       <Animated.View
         style={{

@@ -13,11 +13,16 @@ export type ControlProps = {
   checked?: boolean;
   onChange?: (checked: boolean) => void;
   label?: string;
+  /** The name a screen reader gives a checkbox or switch: the row's text. */
+  accessibilityLabel?: string;
   /** Static edition only: the test id of its checkbox and radio mark. */
   testID?: string;
 };
 
-type KindProps = Required<Omit<ControlProps, 'type' | 'testID'>> & { testID?: string };
+type KindProps = Required<Omit<ControlProps, 'type' | 'testID' | 'accessibilityLabel'>> & {
+  testID?: string;
+  accessibilityLabel?: string;
+};
 
 /** What sets one edition's row controls apart from the other's. */
 export type ControlEdition = {
@@ -45,9 +50,15 @@ export function createControl(edition: ControlEdition) {
   const innerID = (testID?: string) => (themed ? undefined : testID);
 
   const CONTROL_TYPES: Record<ControlKind, ComponentType<KindProps>> = {
-    checkbox: ({ checked, onChange, testID }) => (
+    checkbox: ({ checked, onChange, testID, accessibilityLabel }) => (
       <View style={controlEnd} testID={wrapperID('checkbox')}>
-        <Checkbox small checked={checked} onChange={onChange} testID={innerID(testID)} />
+        <Checkbox
+          small
+          checked={checked}
+          onChange={onChange}
+          testID={innerID(testID)}
+          accessibilityLabel={accessibilityLabel}
+        />
       </View>
     ),
     menu: () => (
@@ -71,18 +82,38 @@ export function createControl(edition: ControlEdition) {
         <RadioIcon checked={checked} testID={innerID(testID)} />
       </View>
     ),
-    switch: ({ checked, onChange }) => (
-      <Switch value={checked} onValueChange={onChange} testID={wrapperID('switch')} />
+    switch: ({ checked, onChange, accessibilityLabel }) => (
+      <Switch
+        value={checked}
+        onValueChange={onChange}
+        testID={wrapperID('switch')}
+        accessibilityLabel={accessibilityLabel}
+      />
     ),
   };
 
   /** The right-hand control of a list row; an unknown kind draws nothing. */
-  function Control({ type, checked = false, onChange = () => {}, label = '', testID }: ControlProps) {
+  function Control({
+    type,
+    checked = false,
+    onChange = () => {},
+    label = '',
+    accessibilityLabel,
+    testID,
+  }: ControlProps) {
     if (!Object.prototype.hasOwnProperty.call(CONTROL_TYPES, type)) {
       return null;
     }
     const Kind = CONTROL_TYPES[type];
-    return <Kind checked={checked} onChange={onChange} label={label} testID={testID} />;
+    return (
+      <Kind
+        checked={checked}
+        onChange={onChange}
+        label={label}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
 
   return { Control, CONTROL_TYPES };

@@ -104,6 +104,7 @@ export function createListItem(edition: ListItemEdition) {
             checked={checked}
             onChange={onChange}
             label={label}
+            accessibilityLabel={title || text}
             testID={themed ? undefined : testID}
           />
         ) : (
@@ -141,7 +142,7 @@ export function createListItem(edition: ListItemEdition) {
       <View style={styles.listItemContent}>
         <TextColumn text={text} subText={subText} />
         {control ? (
-          <Control type={control} checked={checked} onChange={onChange} />
+          <Control type={control} checked={checked} onChange={onChange} accessibilityLabel={text} />
         ) : (
           <View style={styles.valueWrapper}>
             <ValueText value={value} Variant="Body1" />
@@ -183,7 +184,13 @@ export function createListItem(edition: ListItemEdition) {
         </View>
         <TextColumn text={text} subText={subText} />
         {control ? (
-          <Control type={control} checked={checked} onChange={onChange} label={label} />
+          <Control
+            type={control}
+            checked={checked}
+            onChange={onChange}
+            label={label}
+            accessibilityLabel={text}
+          />
         ) : (
           <View style={styles.valueWrapper}>
             <ValueText value={value} Variant="Body1" />

@@ -11,7 +11,7 @@ export function LoadingState({ testID = 'loadingState' }: { testID?: string }) {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <ActivityIndicator size="large" color={theme.colors.button.primary} />
+      <ActivityIndicator size="large" accessibilityLabel="Loading" color={theme.colors.button.primary} />
     </View>
   );
 }

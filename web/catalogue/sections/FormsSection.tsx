@@ -155,7 +155,7 @@ function Fields() {
         />
       </Labelled>
       <Labelled label="RFCheckboxInput">
-        <Field name="consent" component={RFCheckboxInput} />
+        <Field name="consent" component={RFCheckboxInput} accessibilityLabel="Consent" />
       </Labelled>
       <Labelled label="RFCurrency">
         <RFCurrency name="amountDue" testID="catalogue-currency" validate={[]} />

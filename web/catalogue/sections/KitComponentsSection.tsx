@@ -97,11 +97,11 @@ function Checkboxes({ kit }: { kit: Kit }) {
   const [checked, setChecked] = useState(true);
   return (
     <Row>
-      <kit.Checkbox checked={false} />
-      <kit.Checkbox checked />
-      <kit.Checkbox small checked={false} />
-      <kit.Checkbox small checked />
-      <kit.Checkbox checked={checked} onChange={setChecked} />
+      <kit.Checkbox checked={false} accessibilityLabel="Unchecked" />
+      <kit.Checkbox checked accessibilityLabel="Checked" />
+      <kit.Checkbox small checked={false} accessibilityLabel="Small unchecked" />
+      <kit.Checkbox small checked accessibilityLabel="Small checked" />
+      <kit.Checkbox checked={checked} onChange={setChecked} accessibilityLabel="Toggles" />
       <Caption>the last one toggles</Caption>
     </Row>
   );
@@ -153,7 +153,13 @@ function Controls({ ControlComponent }: { ControlComponent: typeof Control }) {
             <SpecimenText style={{ flex: 1, fontSize: 14 }}>
               {type} {checked ? '(checked)' : ''}
             </SpecimenText>
-            <ControlComponent type={type} checked={checked} label="New" onChange={noop} />
+            <ControlComponent
+              type={type}
+              checked={checked}
+              label="New"
+              onChange={noop}
+              accessibilityLabel={type}
+            />
           </View>
         )),
       )}
@@ -349,7 +355,7 @@ export function KitComponentsSection() {
               <KITS.themed.Button.Primary title="Primary" medium onPress={noop} />
               <KITS.themed.Button.Secondary title="Secondary" medium onPress={noop} />
               <Row>
-                <KITS.themed.Checkbox checked />
+                <KITS.themed.Checkbox checked accessibilityLabel="Checked" />
                 <KITS.themed.Pill.Info label="Info" />
                 <RadioIcon checked />
               </Row>

@@ -362,14 +362,14 @@ export function LegacySection() {
         <Editions
           themed={
             <Row>
-              <KITS.themed.Checkbox checked />
-              <KITS.themed.Checkbox checked={false} />
+              <KITS.themed.Checkbox checked accessibilityLabel="Checked" />
+              <KITS.themed.Checkbox checked={false} accessibilityLabel="Unchecked" />
             </Row>
           }
           fixed={
             <Row>
-              <KITS.fixed.Checkbox checked />
-              <KITS.fixed.Checkbox checked={false} />
+              <KITS.fixed.Checkbox checked accessibilityLabel="Checked" />
+              <KITS.fixed.Checkbox checked={false} accessibilityLabel="Unchecked" />
             </Row>
           }
         />

@@ -29,6 +29,7 @@ export function SignupTermsCheckbox({ termsAccepted, onToggle, navigation }: Sig
     <View style={styles.row}>
       <TrackedTouchable
         testID="termsCheckBox"
+        accessibilityLabel="I agree to the terms"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: termsAccepted }}
         onPress={onToggle}>
