@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { isIphoneX } from 'app/components/modals/deviceShape';
 
 import { IMAGES } from 'app/core/images/IMAGES';
+import type { LedgerRow } from 'app/core/ledger/ledgerTypes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 import { BankTransactionRow } from 'app/goals/components/ledger/BankTransactionRow';
@@ -13,7 +14,7 @@ import { DetailsLedger, FOOTER_SPACER_HEIGHT, type DetailsLedgerProps } from './
 import { detailsHeaderLayoutVals, getHeaderHeight, layoutValsFor } from './detailsHeaderLayoutVals';
 import { getDataItem } from './detailViewTypes';
 
-const row = (id: number, fields: Partial<LedgerItem> = {}): LedgerItem => ({
+const row = (id: number, fields: Partial<LedgerRow> = {}): LedgerRow => ({
   id: `t${id}`,
   primaryText: `Transfer ${id}`,
   subText: 'Friday, June 6',

@@ -93,7 +93,7 @@ const isNonEmptyRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 function CompletionPill({ item }: { item: LedgerItem }) {
-  const link = item.linkProps as { text?: string; onPress?: () => void } | undefined;
+  const link = item.linkProps;
   return (
     <View style={styles.pill} testID="detailsLedger.completionPill">
       <UnderlineLink
@@ -230,7 +230,7 @@ export function DetailsLedger(props: DetailsLedgerProps) {
         return dividerView;
       case DETAIL_VIEW_TYPES.REFERRALCTA:
         return shouldShowReferralCta && !isComplete ? (
-          <ReferralPromoCard goalId={item.goalId as string} goalName={item.goalName as string} />
+          <ReferralPromoCard goalId={item.goalId} goalName={item.goalName} />
         ) : null;
       case DETAIL_VIEW_TYPES.PILL:
         return isComplete && !isDeleted ? <CompletionPill item={item} /> : null;

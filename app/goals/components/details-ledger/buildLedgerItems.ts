@@ -6,7 +6,9 @@ export interface LedgerItem {
   type?: string;
   id?: string | number;
   isLastItem?: boolean;
-  [field: string]: unknown;
+  goalName?: string;
+  goalId?: string | number;
+  linkProps?: { text: string; onPress?: () => void };
 }
 
 export const COMPLETION_PILL_TEXT = preventOrphanText(
