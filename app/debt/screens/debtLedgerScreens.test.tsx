@@ -5,6 +5,7 @@ import React from 'react';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import type { RootState } from 'app/core/store/types';
+import type { JsonRecord } from 'app/platform/isRecord';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -33,7 +34,7 @@ afterEach(() => {
 });
 
 const TRANSACTIONS_PATH = '/api/v2/transactions.json?accountId=card%201';
-const CARD = {
+const CARD: JsonRecord = {
   id: 'card 1',
   description: 'Visa',
   number: '4111111111111234',
