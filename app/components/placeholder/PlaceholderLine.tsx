@@ -15,6 +15,7 @@ export function PlaceholderLine({ textSize, width = '100%', style, testID }: Pla
   return (
     <View
       testID={testID}
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       style={[styles.line, { height: textSize, width, borderRadius: textSize / 4 }, style]}>
       <View style={styles.shine} />

@@ -277,6 +277,8 @@ export function DetailsLedger(props: DetailsLedgerProps) {
             style={styles.list}
             scrollEventThrottle={1}
             showsVerticalScrollIndicator={false}
+            // reachable by keyboard where there is one (the browser build)
+            focusable
             testID="detailsLedger.list"
           />
         </>

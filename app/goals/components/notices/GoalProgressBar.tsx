@@ -77,7 +77,7 @@ export function GoalProgressBar({
   const window = useWindowDimensions();
   const fraction = fractionOf(progressPercent);
   const bar = geometry(height);
-  const fillWidth = Math.max(0, Math.min(fraction, 1)) * (window.width - extraHorizontalSpace);
+  const fillWidth = Math.max(0, Math.max(0, Math.min(fraction, 1)) * (window.width - extraHorizontalSpace));
   const rounded = { height: bar.height, borderRadius: bar.borderRadius };
   const track = { ...rounded, borderWidth: bar.borderWidth };
   return (
