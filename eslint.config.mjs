@@ -100,13 +100,19 @@ export default tseslint.config(
   {
     files: navigationLibraryUsers,
     rules: {
-      'no-restricted-imports': ['error', { paths: [...nativeOnlyInPlatform.paths, asyncStorage, wholeLodash] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...nativeOnlyInPlatform.paths, asyncStorage, wholeLodash] },
+      ],
     },
   },
   {
     files: ['app/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [asyncStorage, wholeLodash], patterns: [navigationLibrary] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [asyncStorage, wholeLodash], patterns: [navigationLibrary] },
+      ],
     },
   },
   {
