@@ -128,8 +128,8 @@ describe('header', () => {
     jest.useFakeTimers({ now: new Date(FRIDAY_NOON), doNotFake: ['setImmediate'] });
     await showLedger({ ledgerType }, { goal: { preset }, state });
     expect(screen.getByText(minor)).toBeOnTheScreen();
-    expect(screen.getByTestId('detailsHeader.minorButton').props.accessibilityRole).toBe(
-      enabled ? 'button' : undefined,
+    expect(screen.getByTestId('detailsHeader.minorButton').props.accessibilityState?.disabled === true).toBe(
+      !enabled,
     );
     expect(screen.getByText('Saved for next payment')).toBeOnTheScreen();
   });

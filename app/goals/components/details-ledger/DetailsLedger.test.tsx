@@ -252,9 +252,9 @@ describe('header', () => {
     });
     expect(screen.getByText('Friday, Jun 6')).toBeOnTheScreen();
     const pill = () => screen.getByTestId('detailsHeader.minorButton');
-    expect(pill().props.accessibilityRole).toBeUndefined();
+    expect(pill().props.accessibilityState).toEqual({ disabled: true });
     rerenderWith({ minorButtonDisabled: false });
-    expect(pill().props.accessibilityRole).toBe('button');
+    expect(pill().props.accessibilityState?.disabled).toBeUndefined();
     fireEvent.press(pill());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
