@@ -43,7 +43,8 @@ const RETIREMENT = {
 const BROKERAGE = { pendingIntoRetirement: 700 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // Friday June 5 2026
+  jest.useFakeTimers({ now: new Date('2026-06-05T12:00:00') });
   verifySsn.mockClear();
 });
 afterEach(() => {
@@ -87,6 +88,10 @@ describe('seeding the transfer', () => {
     expect(transferContainer.from).toEqual(from);
     expect(transferContainer.to).toEqual(to);
     expect(transferContainer.isWithdraw).toBe(kind === 'WITHDRAW');
+    // Money held at the brokerage arrives 5 weekdays on; other money keeps the form's date.
+    expect(transferContainer.postDate).toEqual(
+      goal.preset === 'travel' ? DefaultState.transferContainer.postDate : new Date('2026-06-12T12:00:00'),
+    );
     expect(recorded).toEqual([
       {
         path: ['Transfer'],

@@ -260,6 +260,27 @@ describe('header', () => {
   });
 });
 
+describe('parallax mode', () => {
+  it('draws the header as the foreground and a collapsed header with the icon and emoji', () => {
+    renderWithProviders(
+      <DetailsLedger
+        itemsToRender={rows(2)}
+        iconComponent={<View testID="icon" />}
+        refEmoji="✈️"
+        headerBaseHeight={100}
+      />,
+    );
+    expect(screen.getByTestId('goalDetailGoalName')).toBeOnTheScreen();
+    expect(screen.getByTestId('detailsLedger.collapsedHeader')).toHaveTextContent('✈️');
+    // The icon stands in the header and, copied, in the collapsed header.
+    expect(screen.getAllByTestId('icon')).toHaveLength(2);
+    expect(screen.getAllByTestId('ledgerRow')).toHaveLength(2);
+    expect(headerHeight()).toBe(
+      getHeaderHeight({ headerBaseHeight: 100, hasIcon: true }, detailsHeaderLayoutVals),
+    );
+  });
+});
+
 describe('boost picture', () => {
   beforeEach(() => {
     jest.useFakeTimers();
