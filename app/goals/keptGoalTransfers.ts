@@ -20,5 +20,8 @@ export function keptGoalTransfers(transfers: readonly Transfer[]): Transfer[] {
   if (firstOther === Infinity) {
     return [];
   }
-  return transfers.filter(transfer => timeOf(transfer) >= firstOther);
+  // Every other transfer is at or after the earliest of them (one without a date is kept too).
+  return transfers.filter(
+    transfer => transfer.attributes?.type !== BILL_PAYMENT_TYPE || timeOf(transfer) >= firstOther,
+  );
 }

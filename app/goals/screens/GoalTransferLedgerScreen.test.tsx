@@ -91,6 +91,7 @@ describe('kept transfers', () => {
     ${'only bill payments'}                     | ${[billPayment('b1', '2026-05-01T10:00:00Z'), billPayment('b2', '2026-05-08T10:00:00Z')]}                                                                                | ${[]}
     ${'payments before the first save dropped'} | ${[billPayment('b1', '2026-05-01T10:00:00Z'), billPayment('b2', '2026-05-02T10:00:00Z'), save('s1', '2026-05-03T10:00:00Z'), billPayment('b3', '2026-05-04T10:00:00Z')]} | ${['s1', 'b3']}
     ${'the state order kept'}                   | ${[save('s2', '2026-05-09T10:00:00Z'), billPayment('b1', '2026-05-01T10:00:00Z'), save('s1', '2026-05-03T10:00:00Z')]}                                                   | ${['s2', 's1']}
+    ${'a save without a date is kept'}          | ${[billPayment('b1', '2026-05-01T10:00:00Z'), transfer('s0', { type: 'deposit' }), save('s1', '2026-05-03T10:00:00Z')]}                                                  | ${['s0', 's1']}
     ${'a payment at the first save is kept'}    | ${[save('s1', '2026-05-03T10:00:00Z'), billPayment('b1', '2026-05-03T10:00:00Z')]}                                                                                       | ${['s1', 'b1']}
   `('$case', ({ transfers, kept }) => {
     expect(keptGoalTransfers(transfers).map(kept_ => kept_.id)).toEqual(kept);
