@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { clearStorageForTesting, dismissedReferralCta } from 'app/core/storage/storage';
+import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';
@@ -47,6 +50,32 @@ describe('ReferralPromoCard', () => {
     await settle(() => fireEvent.press(screen.getByTestId('goalDetailReferralPromoCard')));
     expect(navigation.path()).toEqual(['Referral_Push']);
     expect(navigation.params()).toEqual({ source: 'Goal Detail View' });
+  });
+
+  it('reports an impression when the card comes into view, with the flag', async () => {
+    const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default;
+    nativeMethods.measureInWindow.mockImplementation((report: (...box: number[]) => void) =>
+      report(0, 300, 300, 90),
+    );
+    const host = new FakeAnalyticsHost();
+    setAnalyticsHostForTesting(host);
+    initializeAnalytics({ segmentWriteKey: 'key', isUnifiedApp: false });
+    try {
+      await showCard(['referralImpressionTracking']);
+      await settle(undefined, 200);
+      const impressions = host.events.filter(event => event.name === 'Impressed Referral Hook');
+      expect(impressions).toHaveLength(1);
+      expect(impressions[0].properties).toMatchObject({
+        event_source: 'Goal Detail View',
+        goalId: 'g1',
+        goalName: 'Travel',
+      });
+    } finally {
+      nativeMethods.measureInWindow.mockReset();
+      setAnalyticsHostForTesting(null);
+    }
   });
 
   it.each`
