@@ -55,9 +55,11 @@ export function BillsSection() {
           <BillIcon category="Housing" />
           <BillIcon category="Gym & Fitness" />
           <BillIcon />
-          <BillIcon category="Credit Card" account={{ bankLogoBase64: '', internalType: 'credit' }} />
+          <BillIcon category="Credit Card" account={{ internalType: 'credit' }} />
         </Row>
-        <Caption>By category; no category is Other; a linked account shows its bank.</Caption>
+        <Caption>
+          By category; no category is Other; a linked account without a logo shows the generic bank.
+        </Caption>
       </Specimen>
       <Specimen name="Transaction rows">
         <List data={TRANSACTIONS.map(transaction => formatListTransaction(transaction, noop, 'catalogue'))} />
