@@ -110,6 +110,36 @@ describe('postP2OnboardingV2', () => {
     expect(store.getState().p2Reducer.onboardedWithinAppSession).toBe(false);
   });
 
+  it('a second call while the opening runs sends nothing and gets the same result', async () => {
+    const store = storeWith();
+    const buckets = fakeFetch.defer('POST', BUCKETS_PATH);
+    fakeFetch.on('POST', ONBOARDING_PATH, { json: { data: { user: {} } } });
+
+    const first = store.dispatch(postP2OnboardingV2());
+    const second = store.dispatch(postP2OnboardingV2());
+    buckets.resolve({ json: {} });
+
+    expect(second).toBe(first);
+    await first;
+    expect(fakeFetch.requests('POST', BUCKETS_PATH)).toHaveLength(1);
+    expect(fakeFetch.requests('POST', ONBOARDING_PATH)).toHaveLength(1);
+  });
+
+  it('after a failed opening another try is sent', async () => {
+    const store = storeWith();
+    fakeFetch.sequence('POST', BUCKETS_PATH, [
+      { status: 500, json: { errors: { base: 'Try later' } } },
+      { json: {} },
+    ]);
+    fakeFetch.on('POST', ONBOARDING_PATH, { json: {} });
+
+    await expect(store.dispatch(postP2OnboardingV2())).rejects.toBe('Try later');
+    await store.dispatch(postP2OnboardingV2());
+
+    expect(fakeFetch.requests('POST', BUCKETS_PATH)).toHaveLength(2);
+    expect(formOf(store)).toBeUndefined();
+  });
+
   it('with no answers sends an empty record', async () => {
     const store = createAppStore();
     fakeFetch.on('POST', BUCKETS_PATH, { json: {} });

@@ -119,11 +119,21 @@ export const verifyIdentityScanVerifyP2 =
     return dispatch(verifyIdentityScanVerify(body));
   };
 
+type OpeningResult = Promise<RequestResult<unknown, typeof POST_P2_ONBOARDING.TYPE>>;
+
+// The opening in flight per store (its dispatch), so a second press while it runs sends nothing.
+const openingsInFlight = new WeakMap<object, OpeningResult>();
+
 /**
  * Opens the accounts: the buckets from the answers, then the funds-migration choice; the form is
- * reset only once both succeeded, so a failed step leaves the answers for another try.
+ * reset only once both succeeded, so a failed step leaves the answers for another try. While an
+ * opening is in flight, a second call gets the same result and sends nothing.
  */
-export const postP2OnboardingV2 = (): ThunkResult<typeof POST_P2_ONBOARDING.TYPE> => (dispatch, getState) => {
+export const postP2OnboardingV2 = (): AppThunk<OpeningResult> => (dispatch, getState) => {
+  const inFlight = openingsInFlight.get(dispatch);
+  if (inFlight) {
+    return inFlight;
+  }
   const state = getState();
   const values = getP2OnboardingValues(state);
   if (typeof values.dateOfBirth === 'string') {
@@ -141,7 +151,11 @@ export const postP2OnboardingV2 = (): ThunkResult<typeof POST_P2_ONBOARDING.TYPE
     dispatch({ ...destroy(P2_ONBOARDING_FORM_NAME) });
     return answer;
   })();
-  return dispatch({ type: POST_P2_ONBOARDING.TYPE, payload: request });
+  const result = dispatch({ type: POST_P2_ONBOARDING.TYPE, payload: request });
+  openingsInFlight.set(dispatch, result);
+  const forget = () => openingsInFlight.delete(dispatch);
+  result.then(forget, forget);
+  return result;
 };
 
 /** The funds-migration choice alone. */

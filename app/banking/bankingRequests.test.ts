@@ -9,6 +9,7 @@ import { fakeFetch, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 
 import {
   accountRemoved,
+  getAccounts,
   createAccounts,
   createExternalAccount,
   plaidUpdateAccount,
@@ -657,6 +658,15 @@ describe('banking creators', () => {
       expect(result).toEqual(expect.objectContaining({ value }));
     }
     after(store.getState());
+  });
+
+  it('getAccounts is loading under "GET_BANK_ACCOUNTS" until its answer', async () => {
+    const answer = fakeFetch.defer('GET', '/api/v2/accounts');
+    const request = store.dispatch(getAccounts());
+    expect(store.getState().appReducer.loading.GET_BANK_ACCOUNTS).toBe(true);
+    answer.resolve({ json: { data: [] } });
+    await request;
+    expect(store.getState().appReducer.loading.GET_BANK_ACCOUNTS).toBe(false);
   });
 
   it('a failed request leaves the lists and rejects with the service text', async () => {
