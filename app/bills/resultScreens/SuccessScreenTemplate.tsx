@@ -43,7 +43,7 @@ export function SuccessScreenTemplate({
   const alignment = leftAlign ? styles.start : styles.centred;
   const textAlign = leftAlign ? styles.leftText : undefined;
   return (
-    <SafeAreaView style={successErrorStyles.container} testID={testID}>
+    <SafeAreaView style={styles.screen} testID={testID}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[containerStyle, styles.content]}>
@@ -67,6 +67,7 @@ export function SuccessScreenTemplate({
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingHorizontal: 20 },
   centred: { marginLeft: 'auto', marginRight: 'auto' },
   start: { alignSelf: 'flex-start' },
