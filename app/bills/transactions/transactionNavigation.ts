@@ -7,18 +7,20 @@ type Bundleable = { id?: unknown; bundled?: unknown };
 
 const isBundle = (row: Bundleable) => row.bundled !== undefined && row.bundled !== null;
 
-/** A transaction's details, grouped or single, in the variant the app runs as. */
+const DETAILS_ROUTES = {
+  classic: { single: ROUTES.TRANSACTION_DETAILS_SCREEN, bundled: ROUTES.BUNDLED_TRANSACTION_DETAILS_SCREEN },
+  unified: {
+    single: BANKING_ROUTES.TRANSACTION_DETAILS_SCREEN,
+    bundled: BANKING_ROUTES.BUNDLED_TRANSACTION_DETAILS_SCREEN,
+  },
+} as const;
+
+/** A transaction's details, grouped or single, in the variant the API client was set up for. */
 export function navigateToTransactionDetails(navigation: NavigationHandle, transaction: Bundleable): void {
-  const unified = deprecatedIsUnifiedApp();
-  const bundled = isBundle(transaction);
-  const route = unified
-    ? bundled
-      ? BANKING_ROUTES.BUNDLED_TRANSACTION_DETAILS_SCREEN
-      : BANKING_ROUTES.TRANSACTION_DETAILS_SCREEN
-    : bundled
-      ? ROUTES.BUNDLED_TRANSACTION_DETAILS_SCREEN
-      : ROUTES.TRANSACTION_DETAILS_SCREEN;
-  return navigateTo(navigation, route, { transactionId: transaction.id });
+  const routes = DETAILS_ROUTES[deprecatedIsUnifiedApp() ? 'unified' : 'classic'];
+  return navigateTo(navigation, isBundle(transaction) ? routes.bundled : routes.single, {
+    transactionId: transaction.id,
+  });
 }
 
 /** A savings transfer's details; the same routes serve both variants. */
