@@ -11,6 +11,7 @@ import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 import { getMigrationOption, getTotalPostedCents } from 'app/banking/authorizationAgreementReaders';
 import { rewriteDate } from 'app/banking/onboarding/lenientDate';
+import { singleFlight } from 'app/banking/singleFlight';
 import { P2_ONBOARDING_FORM_NAME, type P2OnboardingValues } from 'app/banking/onboarding/p2OnboardingForm';
 
 // The identity and bucket bodies carry the SSN, birthday and address: they go only into the request
@@ -119,44 +120,32 @@ export const verifyIdentityScanVerifyP2 =
     return dispatch(verifyIdentityScanVerify(body));
   };
 
-type OpeningResult = Promise<RequestResult<unknown, typeof POST_P2_ONBOARDING.TYPE>>;
-
-// The opening in flight per store (its dispatch), so a second press while it runs sends nothing.
-const openingsInFlight = new WeakMap<object, OpeningResult>();
-
 /**
  * Opens the accounts: the buckets from the answers, then the funds-migration choice; the form is
  * reset only once both succeeded, so a failed step leaves the answers for another try. While an
  * opening is in flight, a second call gets the same result and sends nothing.
  */
-export const postP2OnboardingV2 = (): AppThunk<OpeningResult> => (dispatch, getState) => {
-  const inFlight = openingsInFlight.get(dispatch);
-  if (inFlight) {
-    return inFlight;
-  }
-  const state = getState();
-  const values = getP2OnboardingValues(state);
-  if (typeof values.dateOfBirth === 'string') {
-    values.dateOfBirth = rewriteDate(values.dateOfBirth, 'YYYY-MM-DD');
-  }
-  const agreement = state.p2Reducer.authorizationAgreement;
-  const choice = {
-    migrateP1Funds: getTotalPostedCents(agreement) > 0,
-    migrationOption: getMigrationOption(agreement),
-  };
-  const request = (async () => {
-    await postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/buckets'), values);
-    const answer = await postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/onboarding.json'), choice);
-    // The form library's action type is narrower than the store's.
-    dispatch({ ...destroy(P2_ONBOARDING_FORM_NAME) });
-    return answer;
-  })();
-  const result = dispatch({ type: POST_P2_ONBOARDING.TYPE, payload: request });
-  openingsInFlight.set(dispatch, result);
-  const forget = () => openingsInFlight.delete(dispatch);
-  result.then(forget, forget);
-  return result;
-};
+export const postP2OnboardingV2 = (): ThunkResult<typeof POST_P2_ONBOARDING.TYPE> => (dispatch, getState) =>
+  singleFlight(dispatch, POST_P2_ONBOARDING.TYPE, () => {
+    const state = getState();
+    const values = getP2OnboardingValues(state);
+    if (typeof values.dateOfBirth === 'string') {
+      values.dateOfBirth = rewriteDate(values.dateOfBirth, 'YYYY-MM-DD');
+    }
+    const agreement = state.p2Reducer.authorizationAgreement;
+    const choice = {
+      migrateP1Funds: getTotalPostedCents(agreement) > 0,
+      migrationOption: getMigrationOption(agreement),
+    };
+    const request = (async () => {
+      await postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/buckets'), values);
+      const answer = await postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/onboarding.json'), choice);
+      // The form library's action type is narrower than the store's.
+      dispatch({ ...destroy(P2_ONBOARDING_FORM_NAME) });
+      return answer;
+    })();
+    return dispatch({ type: POST_P2_ONBOARDING.TYPE, payload: request });
+  });
 
 /** The funds-migration choice alone. */
 export const postP2Onboarding = (body: unknown): RequestAction<unknown, typeof POST_P2_ONBOARDING.TYPE> => ({

@@ -669,6 +669,20 @@ describe('banking creators', () => {
     expect(store.getState().appReducer.loading.GET_BANK_ACCOUNTS).toBe(false);
   });
 
+  it('a second check while one is being sent sends nothing; the next one after it is sent', async () => {
+    const answer = fakeFetch.defer('POST', '/api/v2/p2/checks');
+    const first = store.dispatch(sendCheck({ type: 'SPENDING' }, { billerId: 'p1' }, 2500));
+    const second = store.dispatch(sendCheck({ type: 'SPENDING' }, { billerId: 'p1' }, 2500));
+    expect(second).toBe(first);
+    answer.resolve({ json: { billpayId: 'bp1' } });
+    await first;
+    expect(fakeFetch.requests('POST', '/api/v2/p2/checks')).toHaveLength(1);
+
+    fakeFetch.on('POST', '/api/v2/p2/checks', { json: { billpayId: 'bp2' } });
+    await store.dispatch(sendCheck({ type: 'SPENDING' }, { billerId: 'p1' }, 2500));
+    expect(fakeFetch.requests('POST', '/api/v2/p2/checks')).toHaveLength(2);
+  });
+
   it('a failed request leaves the lists and rejects with the service text', async () => {
     fakeFetch.on('DELETE', '/api/v2/bill-contracts/c1.json', {
       status: 422,

@@ -10,6 +10,8 @@ import { getBucketOfType } from 'app/core/selectors/bucketSelectors';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 
+import { singleFlight } from 'app/banking/singleFlight';
+
 const { GET_BILLERS, CREATE_BILLER, SEND_CHECK, CANCEL_CHECK } = P2_ACTION_TYPES;
 
 const BILLERS = 'p2/checks/billers';
@@ -26,7 +28,10 @@ export const createBiller = (biller: unknown): RequestAction<unknown, typeof CRE
   payload: postEndpoint(formEndpoint(API_VERSIONS.V2, BILLERS), biller),
 });
 
-/** Mails a check from the user's bucket of the given type (its banking-controller id is sent). */
+/**
+ * Mails a check from the user's bucket of the given type (its banking-controller id is sent). While a
+ * check is being sent, a second call gets that check's result and sends nothing.
+ */
 export const sendCheck =
   (
     bucket: { type: string },
@@ -35,16 +40,18 @@ export const sendCheck =
     memo?: string,
   ): AppThunk<Promise<RequestResult<unknown, typeof SEND_CHECK.TYPE>>> =>
   (dispatch, getState) =>
-    dispatch({
-      type: SEND_CHECK.TYPE,
-      payload: postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/checks'), {
-        bucketId: getBucketOfType(getState(), bucket.type)?.bankingControllerId,
-        bucketType: bucket.type,
-        billerId: biller.billerId,
-        amountCents,
-        memo,
+    singleFlight(dispatch, SEND_CHECK.TYPE, () =>
+      dispatch({
+        type: SEND_CHECK.TYPE,
+        payload: postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/checks'), {
+          bucketId: getBucketOfType(getState(), bucket.type)?.bankingControllerId,
+          bucketType: bucket.type,
+          billerId: biller.billerId,
+          amountCents,
+          memo,
+        }),
       }),
-    });
+    );
 
 export const cancelCheck = (
   bucketId: ModelId,
