@@ -11,9 +11,9 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 159 placeholder rows; each issue that builds a screen lowers the count', () => {
+  it('still holds 151 placeholder rows; each issue that builds a screen lowers the count', () => {
     const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(159);
+    expect(placeholders).toHaveLength(151);
     expect(NAMES.filter(name => !placeholders.includes(name))).toEqual([
       'WebViewScreen',
       'BiometricSplashScreen',
@@ -22,10 +22,18 @@ describe('the screen registry', () => {
       'PasscodeScreen',
       'SecurityScreen',
       'SplashScreen',
+      'AddEmailAddressScreen',
       'AddMobileNumberScreen',
       'CreateAccountScreen',
       'MobileConfirmScreen',
       'NameScreen',
+      'P1OnboardingScreen',
+      'P1SplashScreen',
+      'P2OnboardingChangeEmailAddressScreen',
+      'P2OnboardingEmailVerificationExpiredScreen',
+      'P2OnboardingVerifyEmailAddressScreen',
+      'P2OnboardingVerifyEmailTokenScreen',
+      'P2OnboardingVerifySSnScreen',
       'WelcomeMatScreen',
     ]);
   });

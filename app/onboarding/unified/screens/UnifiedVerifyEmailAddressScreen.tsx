@@ -1,5 +1,5 @@
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -22,12 +22,8 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { ROLE } from 'app/auth/postLoginRouting';
-import { EmailVerificationDeepLinkListener } from 'app/onboarding/emailVerification/EmailVerificationDeepLinkListener';
-import {
-  EMAIL_RESEND_BLOCK_TIME_IN_MS,
-  EMAIL_VERIFICATION_TRIGGER_SOURCE,
-  PROFILE_CHECK_INTERVAL_IN_MS,
-} from 'app/onboarding/emailVerification/emailVerificationConstants';
+import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/onboarding/emailVerification/emailVerificationConstants';
+import { useEmailVerificationWatch } from 'app/onboarding/emailVerification/useEmailVerificationWatch';
 
 const SOURCE = ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS;
 const LONG_TOAST = { duration: 5000 };
@@ -50,23 +46,12 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
   const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
   const isVerantaRole = route.params?.role === ROLE.VERANTA_VERIFICATION;
-  const [recentlySent, setRecentlySent] = useState(true);
-  const opening = useRef({ navigation });
-
-  useEffect(() => {
-    const timer = setTimeout(() => setRecentlySent(false), EMAIL_RESEND_BLOCK_TIME_IN_MS);
-    const stopListening = new EmailVerificationDeepLinkListener(opening.current).listen();
-    return () => {
-      clearTimeout(timer);
-      stopListening();
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!isFocused) {
-      return undefined;
-    }
-    if (isVerified) {
+  const { takeResendBlock } = useEmailVerificationWatch({
+    navigation,
+    isFocused,
+    isVerified,
+    check: () => dispatch(checkEmailVerification()),
+    onVerified: () => {
       dispatch(setEmailVerified(true));
       Toast.success(
         intl.formatMessage({ id: 'verifyEmail.verified', defaultMessage: 'Your email has been verified' }),
@@ -76,16 +61,8 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
       } else {
         navigateTo(navigation, ONBOARDING_ROUTES.MFA_SCREEN, { role: ROLE.VERIFICATION });
       }
-      return undefined;
-    }
-    // A failed poll is ignored; the next one runs on time.
-    const poll = setInterval(() => {
-      dispatch(checkEmailVerification()).catch(() => undefined);
-    }, PROFILE_CHECK_INTERVAL_IN_MS);
-    return () => clearInterval(poll);
-    // The role and navigation are those of the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, isVerified]);
+    },
+  });
 
   const change = async () => {
     await clickedElement({
@@ -106,7 +83,7 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
       eventTarget: SOURCE,
       eventAttributes: { buttonCopy: 'Resend' },
     });
-    if (recentlySent) {
+    if (takeResendBlock()) {
       Toast.success(
         intl.formatMessage({
           id: 'verifyEmail.alreadySent',
@@ -115,7 +92,6 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
         undefined,
         LONG_TOAST,
       );
-      setRecentlySent(false);
       return;
     }
     dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.USER)).catch(() => {
