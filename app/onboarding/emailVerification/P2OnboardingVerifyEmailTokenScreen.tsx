@@ -38,16 +38,27 @@ function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenPro
   const given: unknown = route.params?.token;
   // Set once a token was taken from the route, whose parameter is then cleared.
   const taken = useRef(false);
+  // Only the answer for the latest token, while the screen is shown, counts.
+  const attempt = useRef(0);
+
+  useEffect(
+    () => () => {
+      attempt.current += 1;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (given === undefined && taken.current) {
-      return undefined;
+      return;
     }
     taken.current = true;
     if (given !== undefined) {
+      // The token stays in no route parameter once taken.
       navigation.setParams({ token: undefined });
     }
-    let current = true;
+    attempt.current += 1;
+    const mine = attempt.current;
     const expire = () => {
       dispatch(setEmailVerified(false));
       const { route: expired, routeParams } = verificationExpiredScreen();
@@ -57,11 +68,11 @@ function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenPro
     // Only a well-formed token of a signed-in user is sent.
     if (token === undefined || latestUser.current.id === undefined) {
       expire();
-      return undefined;
+      return;
     }
     verifyEmailAddress(token).then(
       () => {
-        if (!current) {
+        if (mine !== attempt.current) {
           return;
         }
         const { route: next, routeParams } = findNextScreenByUserStatus(latestUser.current);
@@ -70,14 +81,11 @@ function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenPro
         Toast.success(EMAIL_VERIFIED);
       },
       () => {
-        if (current) {
+        if (mine === attempt.current) {
           expire();
         }
       },
     );
-    return () => {
-      current = false;
-    };
   }, [given, dispatch, navigation]);
 
   return (
