@@ -28,6 +28,7 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo, navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
 import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from './emailVerificationConstants';
@@ -69,7 +70,9 @@ export interface VerifyEmailAddressScreenProps extends ScreenFocusProps {
 }
 
 /** Waits until the banking user has opened the mailed link; the mail can be sent again or the address changed. */
-function VerifyEmailAddressScreen({ navigation, isFocused }: VerifyEmailAddressScreenProps) {
+function VerifyEmailAddressScreen({ navigation }: VerifyEmailAddressScreenProps) {
+  // The navigator's own focus: a screen whose chunk arrives after it was focused still knows it.
+  const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
   const { width } = useWindowDimensions();

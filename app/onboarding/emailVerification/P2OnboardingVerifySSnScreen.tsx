@@ -14,6 +14,7 @@ import { Button, Screen, TextInput, Toast } from 'app/design-kit/static';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { isRecord } from 'app/platform/isRecord';
 import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
@@ -47,7 +48,8 @@ export interface VerifySsnScreenProps extends ScreenFocusProps {
  * An account holder proves the last four figures of the SSN before the address changes. The figures
  * live only in the field and the request; the screen acts on its own check's answer alone.
  */
-function VerifySsnScreen({ navigation, isFocused }: VerifySsnScreenProps) {
+function VerifySsnScreen({ navigation }: VerifySsnScreenProps) {
+  const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const [figures, setFigures] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
