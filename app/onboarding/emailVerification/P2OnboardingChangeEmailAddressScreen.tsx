@@ -3,24 +3,20 @@ import type {
   ParamListBase,
   StackNavigationOptions,
 } from 'app/navigation/screen/screenTypes';
-import React, { useState } from 'react';
+import React from 'react';
 
-import { changeOnboardingEmail } from 'app/auth/requests/userRequests';
-import { getUser } from 'app/auth/userSelectors';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { Button, Screen, Toast } from 'app/design-kit/static';
+import { Button, Screen } from 'app/design-kit/static';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
-import { validateEmail } from 'app/onboarding/classic/validators/validateEmail';
-import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
 
 import { EmailAddressField } from './EmailAddressField';
 import { EmailErrorToastOptions } from './emailErrorToastOptions';
 import { EMAIL_RESENT } from './navigateToNextScreenOnChange';
+import { useEmailChange } from './useEmailChange';
 
 export { EmailErrorToastOptions };
 
@@ -48,33 +44,11 @@ export interface ChangeEmailAddressScreenProps extends ScreenFocusProps {
 
 /** A new address for the verification mail, while it is being verified. */
 function ChangeEmailAddressScreen({ navigation }: ChangeEmailAddressScreenProps) {
-  const dispatch = useAppDispatch();
-  const currentEmail = useAppSelector(getUser).email;
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
-  const { run } = useSubmission();
-
-  const submit = () =>
-    run(async () => {
-      const invalid = validateEmail(email);
-      setError(invalid);
-      if (invalid) {
-        return;
-      }
-      if (email === currentEmail) {
-        Toast.failure(SAME_ADDRESS, undefined, EmailErrorToastOptions);
-        return;
-      }
-      try {
-        await dispatch(changeOnboardingEmail(email));
-      } catch {
-        Toast.failure(CHANGE_FAILED, undefined, EmailErrorToastOptions);
-        return;
-      }
-      // The verify screen further down comes to the front and checks again.
-      navigateTo(navigation, ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN);
-      Toast.success(EMAIL_RESENT);
-    });
+  const { email, setEmail, error, submit } = useEmailChange({
+    texts: { sameAddress: SAME_ADDRESS, failed: CHANGE_FAILED, resent: EMAIL_RESENT },
+    // The verify screen further down comes to the front and checks again.
+    onChanged: () => navigateTo(navigation, ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN),
+  });
 
   return (
     <Screen testID="changeEmailAddressScreen">
