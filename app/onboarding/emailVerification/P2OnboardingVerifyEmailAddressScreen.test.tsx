@@ -128,6 +128,17 @@ describe('waiting for the verification', () => {
     expect(toasts.success).not.toHaveBeenCalledWith('Your email has been verified');
   });
 
+  it('checks no more once the screen is gone', async () => {
+    fakeFetch.on('GET', PROFILE, profile(false));
+    const { bench } = await open();
+    await advanceTime(3000);
+    expect(polls()).toBe(1);
+    await settle(() => bench.container().resetRoot({ index: 0, routes: [{ name: 'SplashStack' }] }));
+    expect(screen.queryByTestId('verifyEmailAddressScreen')).toBeNull();
+    await advanceTime(30_000);
+    expect(polls()).toBe(1);
+  });
+
   it('keeps checking after a failed check', async () => {
     fakeFetch.sequence('GET', PROFILE, [{ status: 500, json: { errors: { error: 'Down' } } }, profile(true)]);
     const { bench } = await open();
