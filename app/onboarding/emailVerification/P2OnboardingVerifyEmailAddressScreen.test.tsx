@@ -1,18 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
 import type { UserState } from 'app/auth/userTypes';
-import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
-import { initApiClient } from 'app/core/api/apiClient';
-import { Toast } from 'app/design-kit/static';
-import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
-import { STACKS } from 'app/navigation/routes/classicRoutes';
-import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
-import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { DefaultState } from 'app/root/store/DefaultState';
-import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
+
+import { openInP2Onboarding, setUpClassicEmailBench } from './testing/classicEmailBench';
 
 const PROFILE = '/api/v2/profile.json';
 const SEND = '/api/v2/users/emailVerification.json';
@@ -20,35 +12,14 @@ const VERIFY = 'P2_Onboarding_Verify_Email_Address_Screen';
 const SIGNED_UP = '2024-01-02T03:04:05Z';
 const ONBOARDED = '2024-02-03T04:05:06Z';
 
-const events = recordModalEvents();
-let toasts: { success: jest.SpyInstance; failure: jest.SpyInstance };
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  toasts = {
-    success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
-    failure: jest.spyOn(Toast, 'failure').mockImplementation(() => undefined),
-  };
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const { events, toasts } = setUpClassicEmailBench();
 
 const profile = (emailVerified: boolean, user: object = {}) => ({
   json: { profileV2: { user: { email: 'ada@example.com', emailVerified, ...user } } },
 });
 
-async function open(user: Partial<UserState> = {}, params: object = {}) {
-  const store = createAppStore({
-    ...DefaultState,
-    userReducer: { ...INIT_USER, id: 77, email: 'ada@example.com', emailVerified: false, ...user },
-  });
-  const bench = renderNavigator(classicTestRoot, store);
-  await settle(() => navigateWithin(bench.screen(), STACKS.P2_ONBOARDING, VERIFY, params));
-  return { bench, store };
-}
+const open = (user: Partial<UserState> = {}, params: object = {}) =>
+  openInP2Onboarding([VERIFY], user, params);
 
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const polls = () => fakeFetch.requests('GET', PROFILE).length;

@@ -13,13 +13,11 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import {
   Button,
-  COLORS,
   HorizontalRule,
   SCREEN_SPACING_HORIZONTAL,
   Screen,
   Text,
   Toast,
-  spacing,
 } from 'app/design-kit/static';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
@@ -35,6 +33,7 @@ import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from './emailVerificationConstants'
 import { findNextScreenByUserStatus } from './findNextScreenByUserStatus';
 import { EMAIL_RESENT, navigateToNextScreenOnChange } from './navigateToNextScreenOnChange';
 import { useEmailVerificationWatch } from './useEmailVerificationWatch';
+import { verifyEmailStyles } from './verifyEmailStyles';
 
 const SOURCE = ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN;
 const TITLE = 'Verify your email address';
@@ -159,16 +158,7 @@ export const P2OnboardingVerifyEmailAddressScreen = withScreenFocus(
   withFlowManager(VerifyEmailAddressScreen, FLOW_NAMES.SPENDING),
 );
 
-const styles = StyleSheet.create({
-  header: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
-  body: { color: COLORS.gray30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: spacing(4),
-  },
-  change: { color: COLORS.blue, fontSize: 17, fontWeight: '500' },
-  resend: { marginVertical: spacing(4) },
-  caption: { color: COLORS.gray50 },
-});
+const styles = {
+  ...verifyEmailStyles,
+  ...StyleSheet.create({ header: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 } }),
+};

@@ -1,39 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
 import type { UserState } from 'app/auth/userTypes';
-import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
-import { initApiClient } from 'app/core/api/apiClient';
-import { Toast } from 'app/design-kit/static';
-import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
-import { STACKS } from 'app/navigation/routes/classicRoutes';
-import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
-import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { DefaultState } from 'app/root/store/DefaultState';
-import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
+
+import { openInP2Onboarding, setUpClassicEmailBench } from './testing/classicEmailBench';
 
 const VERIFICATION = '/api/v2/users/emailVerification.json';
 const TOKEN_ROUTE = 'P2_Onboarding_Verify_Email_Token_Screen';
 const EXPIRED = 'P2_Onboarding_Email_Verification_Expired_Screen';
 const TOKEN = 'CANARY.tok-3n_~';
 
-const events = recordModalEvents();
-let toasts: { success: jest.SpyInstance; failure: jest.SpyInstance };
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  toasts = {
-    success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
-    failure: jest.spyOn(Toast, 'failure').mockImplementation(() => undefined),
-  };
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const { events, toasts } = setUpClassicEmailBench();
 
 interface NestedRoute {
   name: string;
@@ -41,15 +19,12 @@ interface NestedRoute {
   state?: { routes: readonly NestedRoute[] };
 }
 
-async function open(token: unknown, user: Partial<UserState> = { id: 77 }) {
-  const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, ...user } });
-  const bench = renderNavigator(classicTestRoot, store);
+async function open(token: unknown, user: Partial<UserState> = {}) {
   // The token of a link is any value; the screen reads it as unknown.
-  const params = { token } as { token?: string };
-  await settle(() => navigateWithin(bench.screen(), STACKS.P2_ONBOARDING, TOKEN_ROUTE, params));
+  const view = await openInP2Onboarding([TOKEN_ROUTE], user, { token });
   // The answer arrives, and the next screen slides in.
   await settle();
-  return { bench, store };
+  return view;
 }
 
 describe('the token screen', () => {
@@ -90,7 +65,7 @@ describe('the token screen', () => {
     { name: 'a token with blanks', token: 'abc def', user: { id: 77 } },
     { name: 'a token that is no text', token: { value: 'abc' }, user: { id: 77 } },
     { name: 'an overlong token', token: 'a'.repeat(513), user: { id: 77 } },
-    { name: 'a good token without a signed-in user', token: TOKEN, user: {} },
+    { name: 'a good token without a signed-in user', token: TOKEN, user: { id: undefined } },
   ])('never sends the request for $name, and opens the expired screen', async ({ token, user }) => {
     const { bench } = await open(token, user);
     expect(fakeFetch.requests('PATCH', VERIFICATION)).toEqual([]);

@@ -1,20 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
-import type { UserState } from 'app/auth/userTypes';
-import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
-import { initApiClient } from 'app/core/api/apiClient';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
-import { Toast } from 'app/design-kit/static';
-import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
-import { STACKS } from 'app/navigation/routes/classicRoutes';
-import type { RouteName } from 'app/navigation/routes/routeNames';
-import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
-import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { DefaultState } from 'app/root/store/DefaultState';
-import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
+
+import { openInP2Onboarding, setUpClassicEmailBench } from './testing/classicEmailBench';
 
 const PROFILE = '/api/v2/profile.json';
 const VERIFY_SSN = '/api/v2/users/verify-ssn';
@@ -26,36 +16,15 @@ const CHANGE_SCREEN = 'P2_Onboarding_Change_Email_Address_Screen';
 const SSN_SCREEN = 'P2_Onboarding_Verify_Ssn_Screen';
 const FIGURES = '4321';
 
-const events = recordModalEvents();
-let toasts: { success: jest.SpyInstance; failure: jest.SpyInstance };
+const { events, toasts } = setUpClassicEmailBench();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  toasts = {
-    success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
-    failure: jest.spyOn(Toast, 'failure').mockImplementation(() => undefined),
-  };
   fakeFetch.on('GET', PROFILE, {
     json: { profileV2: { user: { email: 'ada@example.com', emailVerified: false, p2OnboardedAt: 'x' } } },
   });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
-async function open(routes: readonly RouteName[], user: Partial<UserState> = {}, params: object = {}) {
-  const store = createAppStore({
-    ...DefaultState,
-    userReducer: { ...INIT_USER, id: 77, email: 'ada@example.com', emailVerified: false, ...user },
-  });
-  const bench = renderNavigator(classicTestRoot, store);
-  for (const route of routes) {
-    await settle(() => navigateWithin(bench.screen(), STACKS.P2_ONBOARDING, route, params));
-  }
-  return { bench, store };
-}
+const open = openInP2Onboarding;
 
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);

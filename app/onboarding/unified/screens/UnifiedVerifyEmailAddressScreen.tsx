@@ -1,22 +1,14 @@
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { checkEmailVerification, setEmailVerified } from 'app/auth/requests/userRequests';
 import { getUser } from 'app/auth/userSelectors';
 import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import {
-  Button,
-  COLORS,
-  HorizontalRule,
-  Screen,
-  SCREEN_SPACING_HORIZONTAL,
-  spacing,
-  Text,
-} from 'app/design-kit';
+import { Button, HorizontalRule, Screen, SCREEN_SPACING_HORIZONTAL, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
@@ -24,6 +16,7 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { ROLE } from 'app/auth/postLoginRouting';
 import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/onboarding/emailVerification/emailVerificationConstants';
 import { useEmailVerificationWatch } from 'app/onboarding/emailVerification/useEmailVerificationWatch';
+import { verifyEmailStyles } from 'app/onboarding/emailVerification/verifyEmailStyles';
 
 const SOURCE = ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS;
 const LONG_TOAST = { duration: 5000 };
@@ -118,7 +111,7 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
       <Screen.Title>
         {intl.formatMessage({ id: 'verifyEmail.title', defaultMessage: 'Verify your email address' })}
       </Screen.Title>
-      <Text.Body1 style={styles.gray30}>
+      <Text.Body1 style={styles.body}>
         {intl.formatMessage({
           id: 'verifyEmail.body',
           defaultMessage: 'This helps us keep your account secure. We just sent a verification link to:',
@@ -127,7 +120,7 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
       <View style={styles.row}>
         <Text.Title3
           testID="verifyEmailAddressScreen.email"
-          style={[styles.gray30, { maxWidth: width - 2 * SCREEN_SPACING_HORIZONTAL - 64 }]}>
+          style={[styles.body, { maxWidth: width - 2 * SCREEN_SPACING_HORIZONTAL - 64 }]}>
           {email ?? ''}
         </Text.Title3>
         {isVerantaRole ? null : (
@@ -174,15 +167,4 @@ UnifiedVerifyEmailAddressScreen.navigationOptions = {
   headerRight: () => null,
 };
 
-const styles = StyleSheet.create({
-  gray30: { color: COLORS.gray30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: spacing(4),
-  },
-  change: { color: COLORS.blue, fontSize: 17, fontWeight: '500' },
-  resend: { marginVertical: spacing(4) },
-  caption: { color: COLORS.gray50 },
-});
+const styles = verifyEmailStyles;
