@@ -11,8 +11,11 @@ const FONT_DIR = path.dirname(require.resolve('@fontsource/jost/package.json'));
 const WEIGHTS = { regular: 400, medium: 500, semibold: 600, bold: 700 };
 
 // One row per drawn line: the outline's cap height, its left edge and baseline, and where a right end is
-// given the letter spacing is set so the line ends there.
+// given the letter spacing is set so the line ends there. A row with `fit` instead is stretched to fill that
+// box exactly (a lone sign on a coin).
 const LINES = {
+  flowerDollar: { text: '$', weight: 'bold', fit: [27.9, 15.9, 32.1, 22.1] },
+  palmDollar: { text: '$', weight: 'bold', fit: [24.9, 56.05, 27.26, 60.58] },
   freedomTitle1: {
     text: 'Reach financial',
     weight: 'bold',
@@ -52,7 +55,22 @@ function fontOf(weight) {
 
 const round = n => Math.round(n * 100) / 100;
 
+function fittedPath(line) {
+  const font = fontOf(line.weight);
+  const p = font.getPath(line.text, 0, 0, font.unitsPerEm);
+  const box = p.getBoundingBox();
+  const [x1, y1, x2, y2] = line.fit;
+  const sx = (x2 - x1) / (box.x2 - box.x1);
+  const sy = (y2 - y1) / (box.y2 - box.y1);
+  p.commands.forEach(c => {
+    for (const k of ['x', 'x1', 'x2']) if (c[k] !== undefined) c[k] = x1 + (c[k] - box.x1) * sx;
+    for (const k of ['y', 'y1', 'y2']) if (c[k] !== undefined) c[k] = y1 + (c[k] - box.y1) * sy;
+  });
+  return { d: p.toPathData(2), spacing: 0, size: round(sy * font.unitsPerEm) };
+}
+
 function glyphPath(line) {
+  if (line.fit) return fittedPath(line);
   const font = fontOf(line.weight);
   const size = (line.cap * font.unitsPerEm) / font.tables.os2.sCapHeight;
   const layout = spacing => {
