@@ -21,6 +21,22 @@ export interface Raster {
 
 const hex = (n: number) => n.toString(16).padStart(2, '0');
 
+/** The points of a grid over the box (x1, y1)–(x2, y2) where `fails` holds, as "x,y colour" strings. */
+export function pointsWhere(
+  raster: Raster,
+  [x1, y1, x2, y2]: readonly [number, number, number, number],
+  fails: (colour: string, x: number, y: number) => boolean,
+  step = 0.5,
+): string[] {
+  const found: string[] = [];
+  for (let x = x1; x <= x2; x += step)
+    for (let y = y1; y <= y2; y += step) {
+      const colour = raster.at(x, y);
+      if (fails(colour, x, y)) found.push(`${x},${y} ${colour}`);
+    }
+  return found;
+}
+
 /** Rasterises SVG markup at `zoom` pixels per canvas unit. */
 export async function rasterise(markup: string, zoom = 4): Promise<Raster> {
   await ensureWasm();

@@ -58,3 +58,16 @@ export function canvasProps(element: ReactElement): Record<string, unknown> {
   const tree = render(element).toJSON() as Node;
   return tree.props;
 }
+
+/** Every canvas in a rendered tree (pictures side by side), each as its own SVG document. */
+export function svgDocuments(element: ReactElement): string[] {
+  const found: string[] = [];
+  const visit = (node: Node | string | Node[] | null) => {
+    if (!node || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    if (node.type === 'svg') found.push(serialise(node, true));
+    else (node.children ?? []).forEach(visit);
+  };
+  visit(render(element).toJSON());
+  return found;
+}

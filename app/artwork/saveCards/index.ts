@@ -1,0 +1,1 @@
+export { FreedomCard } from './FreedomCard';
