@@ -2,15 +2,7 @@ import React from 'react';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Mask, Path, Rect } from 'react-native-svg';
 import { BandedDisc, BandedPolygon } from '../BandedShapes';
 import { captionGlyphs as glyphs } from '../captionGlyphs';
-import {
-  circlePath,
-  polygonBand,
-  polygonPath,
-  polylineBand,
-  quadPoints,
-  ringPath,
-  type Point,
-} from '../outlineBands';
+import { polylineBand, quadPoints, type Point } from '../outlineBands';
 import { usePictureIds } from '../usePictureIds';
 import { CardFace, CardOutline, PANEL_D, PanelOutline, Tile } from './cardFrame';
 import { waveLine } from './waveLine';
