@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
-import { View } from 'react-native';
 import { captionGlyphs } from '../captionGlyphs';
-import { baselineOf, pathBox } from '../testing/pathBox';
-import { idsOf, withShortIds } from '../testing/pictureIds';
+import { expectCaptionLine, expectOwnIds } from '../testing/cardExpectations';
+import { pathBox } from '../testing/pathBox';
+import { withShortIds } from '../testing/pictureIds';
 import { pointsWhere, rasterise, type Raster } from '../testing/raster';
-import { canvasProps, svgDocuments, svgMarkup } from '../testing/svgMarkup';
+import { canvasProps, svgMarkup } from '../testing/svgMarkup';
 import { FreedomCard } from './index';
 
 jest.mock('react-native-svg', () => jest.requireActual('../testing/svgMock'));
@@ -85,11 +85,7 @@ describe('FreedomCard', () => {
     ['freedomBody1', 17.5, 358, 280.5],
     ['freedomBody2', 17.8, 376, 168.6],
   ] as const)('caption line %s starts at %p on baseline %p and ends at %p', (key, left, baseline, right) => {
-    const d = captionGlyphs[key];
-    const box = pathBox(d);
-    expect(Math.abs(box.left - left)).toBeLessThanOrEqual(1);
-    expect(Math.abs(box.right - right)).toBeLessThanOrEqual(1);
-    expect(Math.abs(baselineOf(d) - baseline)).toBeLessThanOrEqual(1);
+    expectCaptionLine(captionGlyphs[key], left, baseline, right);
   });
 
   it('draws the title 20.15 tall from its cap line at 273.85', () => {
@@ -100,14 +96,6 @@ describe('FreedomCard', () => {
   });
 
   it('keeps its mask and clip ids to itself when two cards share a page', () => {
-    const [first, second] = svgDocuments(
-      <View>
-        <FreedomCard />
-        <FreedomCard />
-      </View>,
-    ).map(idsOf);
-    expect(first.defined).toHaveLength(4);
-    expect(first.defined.filter(id => second.defined.includes(id))).toEqual([]);
-    for (const card of [first, second]) expect(card.defined).toEqual(expect.arrayContaining(card.referenced));
+    expectOwnIds(FreedomCard, 4);
   });
 });

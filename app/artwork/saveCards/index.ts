@@ -1,1 +1,2 @@
 export { FreedomCard } from './FreedomCard';
+export { SaveCard } from './SaveCard';
