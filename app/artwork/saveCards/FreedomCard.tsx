@@ -1,10 +1,19 @@
 import React from 'react';
-import Svg, { Circle, ClipPath, Defs, Ellipse, G, Mask, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { BandedDisc, BandedPolygon } from '../BandedShapes';
 import { captionGlyphs as glyphs } from '../captionGlyphs';
 import { polylineBand, quadPoints, type Point } from '../outlineBands';
 import { usePictureIds } from '../usePictureIds';
-import { CardFace, CardOutline, PANEL_D, PanelOutline, Tile } from './cardFrame';
+import {
+  AlphaMask,
+  BadgeFace,
+  BadgeRing,
+  CardFace,
+  CardOutline,
+  PANEL_D,
+  PanelOutline,
+  Tile,
+} from './cardFrame';
 import { waveLine } from './waveLine';
 
 const STEP: Point = [11.3, 22.35];
@@ -166,31 +175,15 @@ export function FreedomCard(_props: object) {
       <G clipPath={`url(#${id.c})`}>
         <Tile x1={1} y1={1} x2={301} y2={226} fill="#fff" />
         <Tile x1={216} y1={71} x2={301} y2={226} fill="#F0E9FF" />
-        <Mask
-          id={id.a}
-          maskUnits="userSpaceOnUse"
-          x={216}
-          y={71}
-          width={85}
-          height={155}
-          style={{ maskType: 'alpha' }}>
+        <AlphaMask id={id.a} x={216} y={71} width={85} height={155}>
           <Rect x={216.5} y={71.5} width={84} height={154} fill="#fff" stroke="#fff" />
-        </Mask>
+        </AlphaMask>
         <G mask={`url(#${id.a})`}>
           <CoinPlant />
         </G>
         <Tile x1={145} y1={71} x2={216} y2={226} fill="#BAA6FE" />
         <Tile x1={1} y1={119} x2={145} y2={226} fill="#86D1F1" />
-        <Mask
-          id={id.b}
-          maskUnits="userSpaceOnUse"
-          x={1}
-          y={119}
-          width={144}
-          height={107}
-          style={{ maskType: 'alpha' }}>
-          <Rect x={1} y={119} width={144} height={107} fill="#fff" />
-        </Mask>
+        <AlphaMask id={id.b} x={1} y={119} width={144} height={107} />
         <G mask={`url(#${id.b})`} fill="#fff">
           <Path d={WAVES.slice(0, 5).join('')} />
           <Path d={WAVES.slice(5).join('')} />
@@ -201,11 +194,11 @@ export function FreedomCard(_props: object) {
         <WomanAndDog />
       </G>
       <PanelOutline />
-      <Rect x={21.5} y={179.5} width={63} height={63} rx={31.5} fill="#fff" />
+      <BadgeFace />
       <G clipPath={`url(#${id.d})`}>
         <PaymentCardAndMug />
       </G>
-      <Rect x={21.5} y={179.5} width={63} height={63} rx={31.5} stroke="#000" />
+      <BadgeRing />
       <CardOutline />
       <Defs>
         <ClipPath id={id.c}>

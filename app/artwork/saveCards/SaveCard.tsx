@@ -1,8 +1,17 @@
 import React from 'react';
-import Svg, { ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { captionGlyphs as glyphs } from '../captionGlyphs';
 import { usePictureIds } from '../usePictureIds';
-import { CardFace, CardOutline, PANEL_D, PanelOutline, Tile } from './cardFrame';
+import {
+  AlphaMask,
+  BadgeFace,
+  BadgeRing,
+  CardFace,
+  CardOutline,
+  PANEL_D,
+  PanelOutline,
+  Tile,
+} from './cardFrame';
 import { ringSegment } from './ringSegment';
 import { waveLines } from './waveLine';
 
@@ -103,16 +112,7 @@ export function SaveCard(_props: object) {
         <Path d="M126 171H157V202A31 31 0 0 0 126 171Z" fill="#000" />
         <Tile x1={230} y1={106} x2={301} y2={171} fill="#BAA6FE" />
         <Tile x1={86} y1={106} x2={230} y2={171} fill="#86D1F1" />
-        <Mask
-          id={id.b}
-          maskUnits="userSpaceOnUse"
-          x={86}
-          y={106}
-          width={144}
-          height={65}
-          style={{ maskType: 'alpha' }}>
-          <Rect x={86} y={106} width={144} height={65} fill="#fff" />
-        </Mask>
+        <AlphaMask id={id.b} x={86} y={106} width={144} height={65} />
         <G mask={`url(#${id.b})`}>
           <Path d={WAVES} fill="#fff" />
         </G>
@@ -127,24 +127,15 @@ export function SaveCard(_props: object) {
         </G>
         <Rect x={94} y={18} width={200} height={72} rx={16} {...outline} />
         <Tile x1={1} y1={1} x2={86} y2={171} fill="#F0E9FF" />
-        <Mask
-          id={id.d}
-          maskUnits="userSpaceOnUse"
-          x={1}
-          y={1}
-          width={85}
-          height={170}
-          style={{ maskType: 'alpha' }}>
-          <Rect x={1} y={1} width={85} height={170} fill="#fff" />
-        </Mask>
+        <AlphaMask id={id.d} x={1} y={1} width={85} height={170} />
         <G mask={`url(#${id.d})`}>
           <Safe />
         </G>
       </G>
       <PanelOutline />
-      <Rect x={21.5} y={179.5} width={63} height={63} rx={31.5} fill="#fff" />
+      <BadgeFace />
       <CoinFlower />
-      <Rect x={21.5} y={179.5} width={63} height={63} rx={31.5} stroke="#000" />
+      <BadgeRing />
       <CardOutline />
       <Defs>
         <ClipPath id={id.a}>

@@ -1,2 +1,3 @@
 export { FreedomCard } from './FreedomCard';
 export { SaveCard } from './SaveCard';
+export { GrowCard } from './GrowCard';
