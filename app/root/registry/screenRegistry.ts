@@ -80,6 +80,11 @@ const NameScreen = lazyScreen(
   'NameScreen',
 );
 
+const GoalCreationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals", webpackPrefetch: true */ 'app/goals/form/GoalCreationScreen'),
+  'GoalCreationScreen',
+);
+
 // The parameters of the routes that mount the rows below, declared once for every navigation call.
 declare module 'app/navigation/routes/routeParams' {
   interface DeclaredRouteParams {
@@ -126,7 +131,7 @@ export const SCREEN_REGISTRY = {
   AutoWithdrawEditScreen: PLACEHOLDER,
   CheckingMinimumScreen: PLACEHOLDER,
   CompleteGoalCelebrationScreen: PLACEHOLDER,
-  GoalCreationScreen: PLACEHOLDER,
+  GoalCreationScreen,
   GoalCreationSuggestionScreen: PLACEHOLDER,
   GoalDeletionScreen: PLACEHOLDER,
   GoalTransferLedgerScreen: PLACEHOLDER,
