@@ -140,6 +140,8 @@ export function GoalCreationContainer({
   const saving = useAppSelector(savePending);
   const latest = useRef(values);
   latest.current = values;
+  // Once a save succeeded the form is leaving; a late press must not send the goal again.
+  const saved = useRef(false);
 
   const validate = (next: GoalFormValues) =>
     dispatch(validateGoalCreateEditInput(next.description, next.emoji, next.amount));
@@ -217,7 +219,7 @@ export function GoalCreationContainer({
   };
 
   const saveGoalHelper = async () => {
-    if (savePending(state())) {
+    if (saved.current || savePending(state())) {
       return;
     }
     const payload = getPayload(latest.current, {
@@ -231,6 +233,7 @@ export function GoalCreationContainer({
       } catch {
         return; // the error shows above the badge
       }
+      saved.current = true;
       if (!isUnifiedApp && isP2User()) {
         transitionToSavingsGoalDetailsScreen(navigation, { id: goalId, featureFlags: featureFlags() });
       } else {
@@ -245,6 +248,7 @@ export function GoalCreationContainer({
     } catch {
       return; // the error shows above the badge; the typed fields stay
     }
+    saved.current = true;
     handleGoalCreatedTransition(createdGoalOf(answer));
     setTimeout(() => {
       if (isSaveVsInvestFlowEnabled(state()) && suggestsInvesting(payload)) {
@@ -310,7 +314,7 @@ export function GoalCreationContainer({
   };
 
   const saveGoal = () => {
-    if (saving || savePending(state()) || checkMissingFieldsAndCheckError()) {
+    if (saved.current || saving || savePending(state()) || checkMissingFieldsAndCheckError()) {
       return;
     }
     if (shouldShowGoalConfirmation(latest.current)) {

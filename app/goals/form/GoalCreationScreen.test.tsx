@@ -167,12 +167,32 @@ describe('saving a goal', () => {
     },
   );
 
-  it('hands the goal just created on, not one created before it', async () => {
-    fakeFetch.sequence('POST', '/api/v2/savings-goals.json', [answer('12', 'First'), answer('13', 'Second')]);
-    await open(NEW_GOAL);
+  it('hands the goal just created on, not the one the goal state held before', async () => {
+    fakeFetch.on('POST', '/unified/v1/savings-goals', answer('13', 'Second'));
+    const store = createAppStore({
+      ...DefaultState,
+      goalReducer: {
+        ...DefaultState.goalReducer,
+        goal: { id: '3', type: 'savings-goals', attributes: { description: 'Old', refEmoji: '🐢' } },
+      },
+    });
+    const view = renderWithProviders(null, { navigator: fixture(NEW_GOAL), store, variant: 'unified' });
+    await settle(() => view.navigation.container().navigate('Goal_Creation'));
+    await save();
+    expect(created).toHaveBeenCalledWith(expect.objectContaining({ id: '13', description: 'Second' }));
+    expect(store.getState().savingsGoalReducer.goal).toEqual({
+      id: '13',
+      description: 'Second',
+      refEmoji: '✈️',
+    });
+  });
+
+  it('a press after the create succeeded sends nothing more', async () => {
+    fakeFetch.on('POST', '/api/v2/savings-goals.json', answer('12'));
+    await open({ ...NEW_GOAL, returnRoute: { exit: 'Before', success: () => undefined } });
     await save();
     await save();
-    expect(created.mock.calls.map(([goal]) => (goal as { id: string }).id)).toEqual(['12', '13']);
+    expect(fakeFetch.requests()).toHaveLength(1);
   });
 });
 

@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 12,
+    marginHorizontal: 16,
   },
   picker: { flex: 1 },
   removeText: { color: PlomaColor.baseGray },
