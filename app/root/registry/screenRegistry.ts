@@ -84,6 +84,14 @@ const GoalCreationScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals", webpackPrefetch: true */ 'app/goals/form/GoalCreationScreen'),
   'GoalCreationScreen',
 );
+const CompleteGoalCelebrationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/payout/CompleteGoalCelebrationScreen'),
+  'CompleteGoalCelebrationScreen',
+);
+const GoalDeletionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/payout/GoalDeletionScreen'),
+  'GoalDeletionScreen',
+);
 
 // The parameters of the routes that mount the rows below, declared once for every navigation call.
 declare module 'app/navigation/routes/routeParams' {
@@ -130,10 +138,10 @@ export const SCREEN_REGISTRY = {
   AutomaticTransferControlsScreen: PLACEHOLDER,
   AutoWithdrawEditScreen: PLACEHOLDER,
   CheckingMinimumScreen: PLACEHOLDER,
-  CompleteGoalCelebrationScreen: PLACEHOLDER,
+  CompleteGoalCelebrationScreen,
   GoalCreationScreen,
   GoalCreationSuggestionScreen: PLACEHOLDER,
-  GoalDeletionScreen: PLACEHOLDER,
+  GoalDeletionScreen,
   GoalTransferLedgerScreen: PLACEHOLDER,
   LockSavingsGoalsScreen: PLACEHOLDER,
   LowBalanceProtectionEnabledScreen: PLACEHOLDER,
