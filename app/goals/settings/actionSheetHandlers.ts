@@ -127,8 +127,9 @@ export const handleLocalPause = (
 
 export const handlePause =
   (navigation: NavigationHandle): Run =>
-  () =>
-    transitionToPauseWebview(navigation);
+  () => {
+    void transitionToPauseWebview(navigation);
+  };
 
 export const handleUnpause =
   (dispatch: AppDispatch): Run =>

@@ -11,9 +11,9 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 156 placeholder rows; each issue that builds a screen lowers the count', () => {
+  it('still holds 154 placeholder rows; each issue that builds a screen lowers the count', () => {
     const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(156);
+    expect(placeholders).toHaveLength(154);
     expect(NAMES.filter(name => !placeholders.includes(name))).toEqual([
       'WebViewScreen',
       'BiometricSplashScreen',
@@ -25,6 +25,8 @@ describe('the screen registry', () => {
       'CompleteGoalCelebrationScreen',
       'GoalCreationScreen',
       'GoalDeletionScreen',
+      'PauseSavingsScreen',
+      'TransferUpperLimitScreen',
       'AddMobileNumberScreen',
       'CreateAccountScreen',
       'MobileConfirmScreen',

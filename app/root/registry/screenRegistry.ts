@@ -92,6 +92,14 @@ const GoalDeletionScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/payout/GoalDeletionScreen'),
   'GoalDeletionScreen',
 );
+const PauseSavingsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/settings/PauseSavingsScreen'),
+  'PauseSavingsScreen',
+);
+const TransferUpperLimitScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/settings/TransferUpperLimitScreen'),
+  'TransferUpperLimitScreen',
+);
 
 // The parameters of the routes that mount the rows below, declared once for every navigation call.
 declare module 'app/navigation/routes/routeParams' {
@@ -147,13 +155,13 @@ export const SCREEN_REGISTRY = {
   LowBalanceProtectionEnabledScreen: PLACEHOLDER,
   LowBalanceProtectionScreen: PLACEHOLDER,
   MinimumSpendingLevelScreen: PLACEHOLDER,
-  PauseSavingsScreen: PLACEHOLDER,
+  PauseSavingsScreen,
   SafeLevelScreen: PLACEHOLDER,
   SavingsBonusScreen: PLACEHOLDER,
   SavingsGoalDetailsScreen: PLACEHOLDER,
   SavingsGoalScreen: PLACEHOLDER,
   SavingsHomeScreen: PLACEHOLDER,
-  TransferUpperLimitScreen: PLACEHOLDER,
+  TransferUpperLimitScreen,
   // Money movement
   AddBillerScreenP2: PLACEHOLDER,
   CheckCancelErrorScreen: PLACEHOLDER,
