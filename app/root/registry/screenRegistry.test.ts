@@ -11,9 +11,9 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 154 placeholder rows; each issue that builds a screen lowers the count', () => {
+  it('still holds 153 placeholder rows; each issue that builds a screen lowers the count', () => {
     const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(154);
+    expect(placeholders).toHaveLength(153);
     expect(NAMES.filter(name => !placeholders.includes(name))).toEqual([
       'WebViewScreen',
       'BiometricSplashScreen',
@@ -24,6 +24,7 @@ describe('the screen registry', () => {
       'SplashScreen',
       'CompleteGoalCelebrationScreen',
       'GoalCreationScreen',
+      'GoalCreationSuggestionScreen',
       'GoalDeletionScreen',
       'PauseSavingsScreen',
       'TransferUpperLimitScreen',

@@ -100,6 +100,10 @@ const TransferUpperLimitScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/settings/TransferUpperLimitScreen'),
   'TransferUpperLimitScreen',
 );
+const GoalCreationSuggestionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/suggestions/GoalCreationSuggestionScreen'),
+  'GoalCreationSuggestionScreen',
+);
 
 // The parameters of the routes that mount the rows below, declared once for every navigation call.
 declare module 'app/navigation/routes/routeParams' {
@@ -148,7 +152,7 @@ export const SCREEN_REGISTRY = {
   CheckingMinimumScreen: PLACEHOLDER,
   CompleteGoalCelebrationScreen,
   GoalCreationScreen,
-  GoalCreationSuggestionScreen: PLACEHOLDER,
+  GoalCreationSuggestionScreen,
   GoalDeletionScreen,
   GoalTransferLedgerScreen: PLACEHOLDER,
   LockSavingsGoalsScreen: PLACEHOLDER,
