@@ -15,6 +15,10 @@ import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 
 import { GoalSuggestionRow } from './GoalSuggestionRow';
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
 const presetOf = (row: GoalSuggestion): string => row.trackingDescription ?? 'custom';
 
 /** Six suggested goals for a classic user starting a new goal. */
@@ -56,7 +60,7 @@ export function GoalCreationSuggestionScreen({ navigation }: { navigation: Dismi
       <FlatList
         data={GOAL_SUGGESTIONS}
         keyExtractor={presetOf}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
           <GoalSuggestionRow
             text={item.text}
