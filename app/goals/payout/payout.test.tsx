@@ -162,10 +162,8 @@ describe('completing a goal', () => {
       ).toBeTruthy();
       await finish();
       expect(deletions()).toHaveLength(0);
-      // Without a choice the button is drawn without a press target.
-      const role = () =>
-        (screen.getByTestId('submitDeliveryPref').props as { accessibilityRole?: string }).accessibilityRole;
-      expect(role()).toBeUndefined();
+      // Without a choice the button is disabled.
+      expect(screen.getByTestId('submitDeliveryPref')).toBeDisabled();
       expect(screen.getByText('Delete Goal and Withdraw $1')).toBeTruthy();
       expect(events('Viewed Element')).toEqual([
         expect.objectContaining({
@@ -179,7 +177,7 @@ describe('completing a goal', () => {
       ]);
       expect(screen.getByText('by Mon, Jan 4')).toBeTruthy();
       await settle(() => fireEvent.press(screen.getByTestId(choice)));
-      expect(role()).toBe('button');
+      expect(screen.getByTestId('submitDeliveryPref')).toBeEnabled();
       await submitSheet();
       expect(deletionBody()).toEqual({ cancellationReason: null, rtp, preserveRDF: true });
       expect(view.navigation.path()).toEqual(['Home']);
