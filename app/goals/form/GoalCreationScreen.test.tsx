@@ -25,6 +25,7 @@ function fixture(params: GoalCreationParams) {
       { name: 'Before', screen: PlaceholderScreen },
       { name: 'Goal_Creation', screen: GoalCreationScreen, initialParams: params },
       { name: 'SAVE_VS_INVEST_STACK', navigator: SVI },
+      { name: 'Savings_Home_Screen', screen: PlaceholderScreen },
     ],
   });
 }
@@ -243,5 +244,31 @@ describe('editing a goal', () => {
   it('of an investment goal shows no Save control', async () => {
     await open({ ...EDIT, preset: 'investment' });
     expect(screen.queryByTestId('goalSaveButton')).toBeNull();
+  });
+});
+
+describe('leaving the form', () => {
+  const close = () => settle(() => fireEvent.press(screen.getByTestId('headerRight')));
+  it.each([
+    { name: 'a return route with an exit', params: NEW_GOAL, user: {}, path: ['Before'] },
+    {
+      name: 'a P2 user without the refresh flag',
+      params: { description: 'Trip', emoji: '✈️' },
+      user: { isP2User: true },
+      path: ['Savings_Home_Screen'],
+    },
+    {
+      name: 'a P2 user with the refresh flag',
+      params: { description: 'Trip', emoji: '✈️' },
+      user: { isP2User: true, flagsToValues: { goalCreationRefresh: 'Treatment' } },
+      path: ['Before'],
+    },
+    { name: 'a classic user', params: { description: 'Trip', emoji: '✈️' }, user: {}, path: ['Before'] },
+  ])('Close with $name', async ({ params, user, path }) => {
+    const view = await open(params, { userReducer: { ...DefaultState.userReducer, ...user } });
+    expect(screen.getByText('Close')).toBeTruthy();
+    await close();
+    expect(view.navigation.path()).toEqual(path);
+    expect(fakeFetch.requests()).toHaveLength(0);
   });
 });
