@@ -112,6 +112,17 @@ describe('saving a goal', () => {
     },
   );
 
+  it('"Remove" empties the date: the goal is then saved without the alert and without the flag', async () => {
+    fakeFetch.on('POST', '/api/v2/savings-goals.json', answer('12'));
+    await open({ ...NEW_GOAL, amount: '$100', dateToSaveBy: '2027-06-01T07:00:00.000Z' });
+    await settle(() => fireEvent.press(screen.getByText('Remove')));
+    expect(screen.queryByText('Remove')).toBeNull();
+    await save();
+    expect(alerts.shown).toHaveLength(0);
+    expect(attributes()).toEqual(expect.objectContaining({ amountToSaveCents: 10000, featureFlags: [] }));
+    expect(attributes()).not.toHaveProperty('dateToSaveBy');
+  });
+
   it('Cancel on the alert sends nothing', async () => {
     await open({ ...NEW_GOAL, amount: '$100', dateToSaveBy: '2027-06-01T07:00:00.000Z' });
     await save();
