@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
+import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { useAppDispatch } from 'app/core/store/hooks';
@@ -48,6 +49,7 @@ export function TransferUpperLimitScreen({ navigation, route }: Props) {
   const { onRightPress: _save, back: _back, ...params } = route.params ?? {};
 
   useLayoutEffect(() => {
+    setDefaultStatusBarStyle();
     navigation.setParams({
       back: () => {
         dispatch(resetErrorForAction(GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE));
