@@ -14,6 +14,7 @@ import { HomeCardsSection } from './sections/HomeCardsSection';
 import { KitComponentsSection } from './sections/KitComponentsSection';
 import { KitCompositesSection } from './sections/KitCompositesSection';
 import { LegacySection } from './sections/LegacySection';
+import { LedgersSection } from './sections/LedgersSection';
 import { THEME_NAMES } from './themeFromQuery';
 
 function ThemeLinks({ current }: { current: ThemeName }) {
@@ -67,6 +68,7 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <FormsSection />
                 <HomeCardsSection />
                 <ClassicHomeSection />
+                <LedgersSection />
               </View>
               <FlashMessage position="top" />
             </ThemeProvider>

@@ -11,9 +11,9 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 153 placeholder rows; each issue that builds a screen lowers the count', () => {
+  it('still holds 150 placeholder rows; each issue that builds a screen lowers the count', () => {
     const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(153);
+    expect(placeholders).toHaveLength(150);
     expect(NAMES.filter(name => !placeholders.includes(name))).toEqual([
       'WebViewScreen',
       'BiometricSplashScreen',
@@ -26,6 +26,7 @@ describe('the screen registry', () => {
       'GoalCreationScreen',
       'GoalCreationSuggestionScreen',
       'GoalDeletionScreen',
+      'GoalTransferLedgerScreen',
       'PauseSavingsScreen',
       'TransferUpperLimitScreen',
       'AddMobileNumberScreen',
@@ -33,6 +34,8 @@ describe('the screen registry', () => {
       'MobileConfirmScreen',
       'NameScreen',
       'WelcomeMatScreen',
+      'CreditAccountLedgerScreen',
+      'PPIssuerHelpScreen',
     ]);
   });
 
