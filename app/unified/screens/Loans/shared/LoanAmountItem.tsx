@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, Pressable, Radio, spacing, Text } from 'app/design-kit';
+
+export interface LoanAmountItemProps {
+  title: string;
+  value: string;
+  checked: boolean;
+  onChange: () => void;
+  hideBottomBorder?: boolean;
+}
+
+/** One choice row: title, the amount under it, and a radio mark at the end. */
+export function LoanAmountItem({
+  title,
+  value,
+  checked,
+  onChange,
+  hideBottomBorder = false,
+}: LoanAmountItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      accessibilityLabel={title}
+      onPress={onChange}
+      style={[styles.row, !hideBottomBorder && styles.rule]}>
+      <View style={styles.texts}>
+        <Text.Body1 emphasized>{title}</Text.Body1>
+        <Text.Body1 style={styles.value}>{value}</Text.Body1>
+      </View>
+      <Radio checked={checked} onChange={onChange} style={styles.radio} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing(4) },
+  rule: { borderBottomWidth: 1, borderBottomColor: COLORS.gray90 },
+  texts: { flex: 1 },
+  value: { color: COLORS.gray30 },
+  radio: { paddingVertical: 0 },
+});
