@@ -228,7 +228,7 @@ describe('the content', () => {
     expect(view.params()).toMatchObject({ uri: link.url, useNavBackArrow: false });
   });
 
-  it.each(['http://example.com/learn', 'javascript:alert(1)', 'not an address'])(
+  it.each(['http://example.com/learn', 'ftp://example.com/learn', 'not an address'])(
     'does not open the server-sent link %s',
     async url => {
       answerHomeRequests({
