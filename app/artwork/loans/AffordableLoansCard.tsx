@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { LoanOfferCard } from './loanOfferCard';
+import { CarouselCard } from 'app/artwork/CarouselCard';
 
 const LOOK = {
   name: 'AffordableLoansCard',
@@ -11,5 +11,5 @@ const LOOK = {
 
 /** A card of the loan offer carousel. */
 export function AffordableLoansCard({ width = 302 }: { width?: number }) {
-  return <LoanOfferCard look={LOOK} width={width} />;
+  return <CarouselCard look={LOOK} width={width} />;
 }
