@@ -3,7 +3,6 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
 export type ListTransactionRow = {
-  key: string;
   text: string;
   subText: string;
   value: string;
@@ -18,7 +17,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 export function formatListTransaction(
   transaction: ModelRecord,
   press: (transaction: ModelRecord) => void,
-  position: number,
+  _position: number,
   { compact = false }: { compact?: boolean } = {},
 ): ListTransactionRow {
   const postedAt = textOf(transaction.postedAt);
@@ -32,7 +31,6 @@ export function formatListTransaction(
     subText = 'Pending';
   }
   return {
-    key: `${String(transaction.id)}-${position}`,
     text: textOf(transaction.description) ?? '',
     subText,
     value: centsToCurrencyWithCents(cents) ?? '',

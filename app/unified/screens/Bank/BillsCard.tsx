@@ -25,7 +25,7 @@ function openBill(navigation: NavigationHandle, bill: LedgerBill) {
   if (bill.billContractId == null) {
     return;
   }
-  if (bill.category === LOCKED_BILL_CATEGORY) {
+  if (bill.category === LOCKED_BILL_CATEGORY.PLOMA_MEMBERSHIP) {
     navigateTo(navigation, BANKING_ROUTES.SUBSCRIPTION_SCREEN);
     return;
   }

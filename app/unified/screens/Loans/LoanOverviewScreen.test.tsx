@@ -1,6 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initApiClient } from 'app/core/api/apiClient';
 import * as elementEvents from 'app/core/analytics/elementEvents';
 import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -9,14 +8,12 @@ import { ROUTES as CLASSIC_ROUTES, STACKS as CLASSIC_STACKS } from 'app/navigati
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settingsRoutes';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
-import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
-import { DefaultState } from 'app/root/store/DefaultState';
-import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
+import { plain, renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
 const API = '/unified/v1';
 
@@ -73,13 +70,9 @@ function answer({ loans = [], transactions = [], offers = [], applications = [],
   }
 }
 
-async function renderLoanTab(answers: Answers, state: Partial<RootState> = {}) {
+function renderLoanTab(answers: Answers, state: Partial<RootState> = {}) {
   answer(answers);
-  const view = renderNavigator(LoanTestRoot, createAppStore({ ...DefaultState, ...state }), {
-    isUnifiedApp: true,
-  });
-  await settle();
-  return view;
+  return renderTab(LoanTestRoot, state);
 }
 
 const loanOf = (attributes: object, id = 'LN-123456') => resource(id, attributes);
@@ -92,14 +85,7 @@ const payment = (
   transactionMode = 'ACH',
 ) => resource(id, { loanTransaction: { paymentDate, paymentMadeCents: cents, eventType, transactionMode } });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-});
+withUnifiedTestSetup();
 
 const BASE_LOAN = {
   balanceCents: 250000,
@@ -112,22 +98,11 @@ const BASE_LOAN = {
   paymentFrequency: 30,
 };
 
-// The kit joins a text's last two words with a no-break space.
-const plain = (value: unknown) => String(value).replace(/\u00a0/g, ' ');
 const text = (testID: string) => {
   const node = screen.queryByTestId(testID);
   return node ? plain(node.props.children) : null;
 };
-const rowText = (testID: string) => {
-  const row = screen.queryByTestId(testID);
-  return row
-    ? within(row)
-        .queryAllByText(/.*/)
-        .filter(node => node.props.children !== undefined)
-        .map(node => plain(node.props.children))
-        .join(' | ')
-    : null;
-};
+const rowText = (testID: string) => textsWithin(testID)?.join(' | ') ?? null;
 
 describe('the Loan tab', () => {
   it.each([
