@@ -48,6 +48,7 @@ export function LoanTransactionHistory({
             {index > 0 && <HorizontalRule />}
             <Pressable
               accessibilityRole="button"
+              style={styles.row}
               onPress={() => navigateTo(navigation, LOAN_ROUTES.TRANSACTION_DETAIL, { transaction })}>
               <LoanTransactionRow transaction={transaction} />
             </Pressable>
@@ -66,4 +67,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing(2),
   },
   empty: { color: COLORS.gray50 },
+  row: { paddingVertical: spacing(3) },
 });
