@@ -187,6 +187,21 @@ describe('the loan requests', () => {
   });
 });
 
+describe('the loan after a payment', () => {
+  it.each([
+    { paid: 4000, due: 10000, left: 6000 },
+    { paid: 10000, due: 10000, left: 0 },
+    { paid: 15000, due: 10000, left: 0 },
+  ])('paying $paid of $due leaves $left due', async ({ paid, due, left }) => {
+    fakeFetch.on('POST', `${API}/loans/L1/payment`, {
+      json: { data: { id: 'L1', attributes: { receiptId: 'r', paymentAmountCents: paid } } },
+    });
+    const store = storeWith({ loans: [{ id: 'L1', totalPaymentDueCents: due }] });
+    await store.dispatch(submitLoanPayment(buildPaymentRequest(paid, false, 'L1', { bankAccountId: 'B' })));
+    expect(store.getState().models.loans[0].totalPaymentDueCents).toBe(left);
+  });
+});
+
 describe('the loan selectors', () => {
   it.each([
     { loans: [], loan: undefined },
