@@ -14,6 +14,7 @@ import { HomeCardsSection } from './sections/HomeCardsSection';
 import { KitComponentsSection } from './sections/KitComponentsSection';
 import { KitCompositesSection } from './sections/KitCompositesSection';
 import { LegacySection } from './sections/LegacySection';
+import { LoanPiecesSection } from './sections/LoanPiecesSection';
 import { THEME_NAMES } from './themeFromQuery';
 
 function ThemeLinks({ current }: { current: ThemeName }) {
@@ -66,6 +67,7 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <LegacySection />
                 <FormsSection />
                 <HomeCardsSection />
+                <LoanPiecesSection />
                 <ClassicHomeSection />
               </View>
               <FlashMessage position="top" />

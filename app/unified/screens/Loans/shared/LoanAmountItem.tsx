@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Pressable, Radio, spacing, Text } from 'app/design-kit';
+import { COLORS, Pressable, spacing, Text } from 'app/design-kit';
+// The mark alone: the whole row is the radio control.
+import { RadioIcon } from 'app/design-kit/controls/RadioIcon';
 
 export interface LoanAmountItemProps {
   title: string;
@@ -11,7 +13,7 @@ export interface LoanAmountItemProps {
   hideBottomBorder?: boolean;
 }
 
-/** One choice row: title, the amount under it, and a radio mark at the end. */
+/** One choice row: title, the amount under it, and a radio mark at the end; a press anywhere chooses it. */
 export function LoanAmountItem({
   title,
   value,
@@ -30,7 +32,7 @@ export function LoanAmountItem({
         <Text.Body1 emphasized>{title}</Text.Body1>
         <Text.Body1 style={styles.value}>{value}</Text.Body1>
       </View>
-      <Radio checked={checked} onChange={onChange} style={styles.radio} />
+      <RadioIcon checked={checked} />
     </Pressable>
   );
 }
@@ -40,5 +42,4 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: COLORS.gray90 },
   texts: { flex: 1 },
   value: { color: COLORS.gray30 },
-  radio: { paddingVertical: 0 },
 });
