@@ -11,6 +11,7 @@ import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
@@ -339,6 +340,29 @@ describe('the Loan tab', () => {
       }
     },
   );
+});
+
+describe('the Loan tab loads', () => {
+  it('once per mount, not again when the user comes back to it', async () => {
+    const view = await renderLoanTab({ loans: [loanOf({ ...BASE_LOAN, loanStatus: 'CURRENT' })] });
+    await settle(() => fireEvent.press(screen.getByTestId('settingsButton')));
+    await view.act(() => view.container().goBack());
+    expect(view.path()).toEqual(['UnifiedLoanStack', ROUTES.LOAN_OVERVIEW]);
+    expect(fakeFetch.requests().map(request => request.path)).toEqual([
+      `${API}/loans`,
+      `${API}/borrowing-accounts`,
+      `${API}/borrowing-offers`,
+      `${API}/borrowing-applications`,
+      `${API}/loans/LN-123456/transactions`,
+    ]);
+  });
+
+  it('keeps the stored loan when the loans request fails', async () => {
+    fakeFetch.on('GET', `${API}/loans`, { status: 500, json: { errors: ['Down'] } });
+    const loan = { id: 'L9', loanStatus: 'CURRENT', balanceCents: 777 };
+    await renderLoanTab({}, { models: { ...DefaultState.models, loans: [loan] } });
+    expect(text('loanBalance')).toBe('$7.77');
+  });
 });
 
 describe('the Loan tab without a loan', () => {
