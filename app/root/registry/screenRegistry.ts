@@ -15,6 +15,7 @@ import { type ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRout
 import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import type { WebViewScreenParams } from 'app/home/webview/WebViewScreen';
+import type { CreditAccountLedgerParams } from 'app/debt/screens/CreditAccountLedgerScreen';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -80,6 +81,19 @@ const NameScreen = lazyScreen(
   'NameScreen',
 );
 
+const GoalTransferLedgerScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/GoalTransferLedgerScreen'),
+  'GoalTransferLedgerScreen',
+);
+const CreditAccountLedgerScreen = lazyScreen(
+  () => import(/* webpackChunkName: "debt" */ 'app/debt/screens/CreditAccountLedgerScreen'),
+  'CreditAccountLedgerScreen',
+);
+const PPIssuerHelpScreen = lazyScreen(
+  () => import(/* webpackChunkName: "debt" */ 'app/debt/screens/PPIssuerHelpScreen'),
+  'PPIssuerHelpScreen',
+);
+
 // The parameters of the routes that mount the rows below, declared once for every navigation call.
 declare module 'app/navigation/routes/routeParams' {
   interface DeclaredRouteParams {
@@ -106,6 +120,8 @@ declare module 'app/navigation/routes/routeParams' {
     // AddMobileNumberScreen
     [CLASSIC_ROUTES.ADD_MOBILE_NUMBER_SCREEN]: AddMobileNumberParams | undefined;
     [ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN]: AddMobileNumberParams | undefined;
+    // CreditAccountLedgerScreen
+    [CLASSIC_ROUTES.CREDIT_ACCOUNT_LEDGER]: CreditAccountLedgerParams | undefined;
   }
 }
 
@@ -129,7 +145,7 @@ export const SCREEN_REGISTRY = {
   GoalCreationScreen: PLACEHOLDER,
   GoalCreationSuggestionScreen: PLACEHOLDER,
   GoalDeletionScreen: PLACEHOLDER,
-  GoalTransferLedgerScreen: PLACEHOLDER,
+  GoalTransferLedgerScreen,
   LockSavingsGoalsScreen: PLACEHOLDER,
   LowBalanceProtectionEnabledScreen: PLACEHOLDER,
   LowBalanceProtectionScreen: PLACEHOLDER,
@@ -281,10 +297,10 @@ export const SCREEN_REGISTRY = {
   CCLinkSuccessScreen: PLACEHOLDER,
   CCScreen: PLACEHOLDER,
   CCSetupSuccessScreen: PLACEHOLDER,
-  CreditAccountLedgerScreen: PLACEHOLDER,
+  CreditAccountLedgerScreen,
   DebtGoalScreen: PLACEHOLDER,
   PaymentsUpsellScreen: PLACEHOLDER,
-  PPIssuerHelpScreen: PLACEHOLDER,
+  PPIssuerHelpScreen,
   // Account, membership and settings
   CloseAccountFYIScreen: PLACEHOLDER,
   CloseAccountOfferScreen: PLACEHOLDER,
