@@ -155,11 +155,11 @@ describe('the Bank tab', () => {
       'Pending',
       '-$5.00',
       'Purchase t1',
-      'Mar 2',
+      'Mar 2, 2024',
       '-$12.00',
       'Purchase t3',
-      'Feb 2',
-      '$25.00',
+      'Feb 2, 2024',
+      '+$25.00',
     ]);
     expect(screen.queryByTestId('spendingEmptyState')).toBeNull();
     expect(texts('billsCard').slice(0, 4)).toEqual(['Bills', '...8765', 'Set aside for bills', '$200.00']);

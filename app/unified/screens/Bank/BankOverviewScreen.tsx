@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { getBillContracts } from 'app/banking/bankingRequests';
 import { getBuckets } from 'app/banking/bucketRequests';
-import { getP2Eligibility } from 'app/banking/getP2Eligibility';
+import { getP2Eligibility } from 'app/banking/accountOpeningRequests';
 import { EMAIL_VERIFICATION } from 'app/core/flags/serverFlagNames';
 import { getCreditAccounts } from 'app/core/selectors/accountSelectors';
 import { getUpcomingBills, selectBillContracts } from 'app/core/selectors/billSelectors';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateToTransactionDetails } from 'app/bills/navigateToTransactionDetails';
+import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppSelector } from 'app/core/store/hooks';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatListTransaction, type ListTransactionRow } from 'app/bills/formatListTransaction';
+import { formatListTransaction } from 'app/bills/transactions/transactionRows';
 import { bundleAutoTransactions } from 'app/core/ledger/bundleAutoTransactions';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
-import { COLORS, List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
+import { COLORS, List, spacing, Text, type ListRow } from 'app/design-kit';
 
 export interface TransactionListProps {
   transactions?: readonly ModelRecord[];
@@ -41,14 +41,8 @@ export function sortBankTransactions(transactions: readonly ModelRecord[]): Mode
   return [...transactions].sort(byNewest);
 }
 
-function TransactionRow({ text, subText, value }: ListRow & Partial<ListTransactionRow>) {
-  return <ListItem.Transaction text={text} subText={subText} value={value} />;
-}
-
-function RowList({ rows, testID }: { rows: ListTransactionRow[]; testID: string }) {
-  return (
-    <List testID={testID} data={rows} ListItemComponent={TransactionRow as React.ComponentType<never>} />
-  );
+function RowList({ rows, testID }: { rows: ListRow[]; testID: string }) {
+  return <List testID={testID} data={rows} />;
 }
 
 /** A grouped list of transactions, bundling the automatic transfers. */
