@@ -1,12 +1,8 @@
-import { setUnifiedApp } from 'app/core/api/apiClient';
-
 import { navigationOn } from 'app/banking/testing/navigationOn';
 import {
   navigateToSavingsTransferDetails,
   navigateToTransactionDetails,
 } from 'app/bills/transactions/transactionNavigation';
-
-afterEach(() => setUnifiedApp(false));
 
 describe('transaction details navigation', () => {
   it.each([
@@ -16,9 +12,8 @@ describe('transaction details navigation', () => {
     { unified: true, bundled: undefined, route: 'UnifiedTransactionDetailsScreen' },
     { unified: true, bundled: [{ id: 'a' }], route: 'UnifiedBundledTransactionDetailsScreen' },
   ])('unified $unified, bundled $bundled: $route', ({ unified, bundled, route }) => {
-    setUnifiedApp(unified);
     const navigation = navigationOn('Home_P2');
-    navigateToTransactionDetails(navigation, { id: 't1', bundled });
+    navigateToTransactionDetails(navigation, { id: 't1', bundled }, unified);
     expect(navigation.navigate).toHaveBeenCalledWith(route, { transactionId: 't1' });
   });
 
@@ -26,8 +21,7 @@ describe('transaction details navigation', () => {
     { unified: false, bundled: undefined, route: 'Savings_Transfer_Details_Screen' },
     { unified: true, bundled: undefined, route: 'Savings_Transfer_Details_Screen' },
     { unified: true, bundled: [], route: 'Bundled_Savings_Transfer_Details_Screen' },
-  ])('savings transfer, unified $unified, bundled $bundled: $route', ({ unified, bundled, route }) => {
-    setUnifiedApp(unified);
+  ])('savings transfer, unified $unified, bundled $bundled: $route', ({ bundled, route }) => {
     const navigation = navigationOn('Home_P2');
     navigateToSavingsTransferDetails(navigation, { id: 'g1', bundled });
     expect(navigation.navigate).toHaveBeenCalledWith(route, { transferId: 'g1' });

@@ -1,4 +1,3 @@
-import { deprecatedIsUnifiedApp } from 'app/core/api/apiClient';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -15,9 +14,13 @@ const DETAILS_ROUTES = {
   },
 } as const;
 
-/** A transaction's details, grouped or single, in the variant the API client was set up for. */
-export function navigateToTransactionDetails(navigation: NavigationHandle, transaction: Bundleable): void {
-  const routes = DETAILS_ROUTES[deprecatedIsUnifiedApp() ? 'unified' : 'classic'];
+/** A transaction's details, grouped or single, in the caller's variant. */
+export function navigateToTransactionDetails(
+  navigation: NavigationHandle,
+  transaction: Bundleable,
+  isUnifiedApp: boolean,
+): void {
+  const routes = DETAILS_ROUTES[isUnifiedApp ? 'unified' : 'classic'];
   return navigateTo(navigation, isBundle(transaction) ? routes.bundled : routes.single, {
     transactionId: transaction.id,
   });

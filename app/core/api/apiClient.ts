@@ -61,11 +61,6 @@ export function setUnifiedApp(isUnifiedApp: boolean): void {
   settings.isUnifiedApp = isUnifiedApp;
 }
 
-/** The variant the client was set up for, for code outside screens (screens read the variant context). */
-export function deprecatedIsUnifiedApp(): boolean {
-  return settings.isUnifiedApp;
-}
-
 /** The empty text leaves the header out. */
 export function setDeviceIntelligenceSessionKey(key: string): void {
   settings.deviceIntelligenceSessionKey = key;

@@ -166,6 +166,16 @@ describe('the Bank tab', () => {
     expect(within(screen.getByTestId('billLedgerUpcoming')).getAllByText(/^Bill \d$/)).toHaveLength(3);
   });
 
+  it('a recent activity row opens its transaction details', async () => {
+    const view = await renderBank(
+      { buckets: [SPENDING, BILLS] },
+      withTransactions([spendingTransaction('t1', '2024-03-01T10:00:00Z', -1200, '2024-03-02T10:00:00Z')]),
+    );
+    await settle(() => fireEvent.press(screen.getByText('Purchase t1')));
+    expect(view.path()).toEqual([STACKS.BANK, BANKING_ROUTES.TRANSACTION_DETAILS_SCREEN]);
+    expect(view.params()).toEqual({ transactionId: 't1' });
+  });
+
   it('a spending account without money shows its activity and the prompt to add money; no bills, the add-bills prompt', async () => {
     const view = await renderBank(
       { buckets: [bucket('s', 'SPENDING', 0), bucket('b', 'EXPENSES', 0)] },

@@ -6,6 +6,7 @@ import { navigateToTransactionDetails } from 'app/bills/transactions/transaction
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { Card, COLORS, Icon, spacing, Text, useTheme } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
@@ -45,6 +46,7 @@ export function SpendingTransactions({
 }) {
   const intl = useIntl();
   const { theme } = useTheme();
+  const { isUnifiedApp } = useScreenProps();
   return (
     <View testID="spendingTransactions">
       <Text.Body2 style={{ color: theme.colors.text.secondary }}>
@@ -54,7 +56,9 @@ export function SpendingTransactions({
         transactions={transactions}
         isLoading={false}
         compact
-        onPressTransaction={transaction => navigateToTransactionDetails(navigation, transaction)}
+        onPressTransaction={transaction =>
+          navigateToTransactionDetails(navigation, transaction, isUnifiedApp)
+        }
       />
     </View>
   );
