@@ -222,6 +222,6 @@ describe('requests', () => {
   it('asks for the details with their transactions', async () => {
     fakeFetch.on('GET', '/api/v2/accounts/5.json', { json: { data: { id: '5' } } });
     await createAppStore(DefaultState).dispatch(getAccountData('5'));
-    expect(fakeFetch.lastRequest().query).toEqual({ include: 'transactions' });
+    expect(fakeFetch.lastRequest()?.query).toEqual({ include: 'transactions' });
   });
 });
