@@ -79,6 +79,10 @@ const NameScreen = lazyScreen(
     ),
   'NameScreen',
 );
+const CardConnectScreen = lazyScreen(
+  () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
+  'CardConnectScreen',
+);
 
 // The parameters of the routes that mount the rows below, declared once for every navigation call.
 declare module 'app/navigation/routes/routeParams' {
@@ -153,7 +157,7 @@ export const SCREEN_REGISTRY = {
   TransferSelectAccountScreen: PLACEHOLDER,
   TransferSuccess: PLACEHOLDER,
   // Bank account linking
-  CardConnectScreen: PLACEHOLDER,
+  CardConnectScreen,
   InterstitialScreen: PLACEHOLDER,
   MatchResultScreen: PLACEHOLDER,
   PlaidMfaScreen: PLACEHOLDER,
