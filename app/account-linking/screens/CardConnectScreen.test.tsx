@@ -9,7 +9,6 @@ import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
-import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
