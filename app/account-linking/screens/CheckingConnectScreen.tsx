@@ -56,7 +56,6 @@ export interface CheckingConnectParams {
 export interface CheckingConnectScreenProps {
   navigation: PlaidLinkNavigation & {
     setOptions(options: StackNavigationOptions): void;
-    setParams(params: Partial<CheckingConnectParams>): void;
   };
   route: { name: string; params?: CheckingConnectParams };
 }
@@ -102,14 +101,10 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
   const [submitted, setSubmitted] = useState(false);
   const [showLink] = useState(accountStatus !== STATUS.VERIFY_POSTED);
 
+  // This screen never shows a header, so the container's header requests are not kept.
   useLayoutEffect(() => {
     navigation.setOptions({ ...navigationOptions, headerShown: false });
   }, [navigation, navigationOptions]);
-
-  const setNavigationOptions = useCallback(
-    (options: StackNavigationOptions) => navigation.setParams({ navigationOptions: options }),
-    [navigation],
-  );
 
   const postToEndpoint = useCallback(
     async (nav: PlaidLinkNavigation, body: PlaidLinkSuccessBody) => {
@@ -201,7 +196,6 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
           skipTransitionOnExit={skipTransitionOnExit}
           isUpgradeDeprecatedFlow={isUpgradeDeprecatedFlow}
           plaidTransitionView={TRANSITION_VIEWS[role]}
-          setNavigationOptions={setNavigationOptions}
           returnRoute={returnRoute}
         />
       </View>
