@@ -18,6 +18,7 @@ describe('the screen registry', () => {
       'AddEmailAddressScreen',
       'AddMobileNumberScreen',
       'BiometricSplashScreen',
+      'CardConnectScreen',
       'CompleteGoalCelebrationScreen',
       'CreateAccountScreen',
       'CreditAccountLedgerScreen',
