@@ -47,7 +47,12 @@ export const FORM_OPTIONS = {
 } as const;
 
 /** Lower-case brokerage statuses that count as declined. */
-export const KYC_DECLINED_STATUS: readonly string[] = ['invalid', 'declined', 'invalid (retirement)', 'error'];
+export const KYC_DECLINED_STATUS: readonly string[] = [
+  'invalid',
+  'declined',
+  'invalid (retirement)',
+  'error',
+];
 
 export const KYC_IN_PROGRESS_TEXT = 'Identity verification in progress.';
 

@@ -43,7 +43,9 @@ export function getCurrentVerificationStep({
       if (getPatchTypeForFields(idvFields)) {
         return STEPS.UPDATE_IDENTITY_FIELD;
       }
-      return idvFields.length === 1 && idvFields[0] === 'ofac' ? STEPS.PENDING_IDENTITY : STEPS.UPDATE_IDENTITY;
+      return idvFields.length === 1 && idvFields[0] === 'ofac'
+        ? STEPS.PENDING_IDENTITY
+        : STEPS.UPDATE_IDENTITY;
     default:
       return STEPS.VERIFY_IDENTITY;
   }
