@@ -18,7 +18,7 @@ export function identityVerificationReducer(
   action: QuestionsAction,
 ): IdentityVerificationState {
   if (action.type === ACTION_TYPES.SET_KBA_QUESTIONS) {
-    return { ...state, questions: Array.isArray(action.payload) ? [...action.payload] : [] };
+    return { ...state, questions: Array.isArray(action.payload) ? [...(action.payload as unknown[])] : [] };
   }
   return state;
 }

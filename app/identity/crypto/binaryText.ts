@@ -13,7 +13,7 @@ export function bytesToBinary(bytes: Uint8Array): string {
 export function binaryToBytes(text: string): Uint8Array {
   const bytes = new Uint8Array(text.length);
   for (let index = 0; index < text.length; index += 1) {
-    bytes[index] = text.charCodeAt(index) & 0xff;
+    bytes[index] = text.charCodeAt(index) % 256;
   }
   return bytes;
 }

@@ -10,7 +10,7 @@ import {
 import { blockScoreFormData, driveWealthFormData, goalData } from './retirementBodies';
 
 const withKyc = (values: Record<string, unknown>, syncErrors: Record<string, unknown> = {}): RootState =>
-  ({ ...DefaultState, form: { kyc: { values, syncErrors } } }) as RootState;
+  ({ ...DefaultState, form: { kyc: { values, syncErrors, registeredFields: {} } } }) as RootState;
 
 const ANSWERS = {
   first_name: 'Ada',
@@ -85,8 +85,8 @@ describe('next-disabled tests', () => {
   });
 
   it('reads an absent form as empty', () => {
-    expect(shouldIncludeIncomeDescription(DefaultState as RootState)).toBe(false);
-    expect(isNextDisabledForScreen('SSN', DefaultState as RootState)).toBe(false);
+    expect(shouldIncludeIncomeDescription(DefaultState)).toBe(false);
+    expect(isNextDisabledForScreen('SSN', DefaultState)).toBe(false);
   });
 });
 
