@@ -9,8 +9,11 @@ import {
 } from './kycFormData';
 import { blockScoreFormData, driveWealthFormData, goalData } from './retirementBodies';
 
-const withKyc = (values: Record<string, unknown>, syncErrors: Record<string, unknown> = {}): RootState =>
-  ({ ...DefaultState, form: { kyc: { values, syncErrors, registeredFields: {} } } }) as RootState;
+// The form store's own shape, as the field-level validation leaves it.
+const withKyc = (values: Record<string, unknown>, syncErrors: Record<string, unknown> = {}): RootState => ({
+  ...DefaultState,
+  form: { kyc: { values, syncErrors, registeredFields: [] } as RootState['form'][string] },
+});
 
 const ANSWERS = {
   first_name: 'Ada',
