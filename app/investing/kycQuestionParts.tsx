@@ -129,14 +129,10 @@ function SelectionFieldView({
 }: WrappedFieldProps & { items: readonly SelectionItem[]; shouldError?: boolean }) {
   const { onChange } = input;
   const value: unknown = input.value;
-  const select = useCallback((value: unknown) => onChange(value), [onChange]);
+  const select = useCallback((picked: unknown) => onChange(picked), [onChange]);
   return (
     <View>
-      <SelectionList
-        itemList={items}
-        selectedValue={value === '' ? undefined : value}
-        onSelected={select}
-      />
+      <SelectionList itemList={items} selectedValue={value === '' ? undefined : value} onSelected={select} />
       <FieldError meta={meta} shouldError={shouldError} />
     </View>
   );

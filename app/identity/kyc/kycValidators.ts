@@ -15,3 +15,33 @@ export const VALID_BIRTHDATE = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length === 8
     ? isValidBirthday(formatBirthdate(value, '/'))
     : INVALID_DATE_MESSAGE;
+
+type Check = (value: unknown) => unknown;
+type Rule = Check | readonly Check[];
+
+const P1_RULES: Readonly<Record<string, Rule>> = {
+  citizenship_status: REQUIRED,
+  first_name: VALID_NAME,
+  last_name: VALID_NAME,
+  birthdate: VALID_BIRTHDATE,
+  SSN: VALID_SSN,
+  address_line_one: REQUIRED,
+  address_city: REQUIRED,
+  address_state: REQUIRED,
+  address_zipcode: VALID_ZIP,
+  foreign_office: REQUIRED,
+  occupation: REQUIRED,
+  income_source: REQUIRED,
+};
+
+const fails = (rule: Rule, value: unknown): boolean =>
+  (typeof rule === 'function' ? [rule] : rule).some(check => Boolean(check(value)));
+
+/** The P1 answers that would not pass their question's validation (the confirmation sends none then). */
+export function invalidP1Answers(values: Readonly<Record<string, unknown>>): string[] {
+  const rules: Record<string, Rule> = { ...P1_RULES };
+  if (values.income_source === 'other') {
+    rules.income_description = REQUIRED;
+  }
+  return Object.keys(rules).filter(field => fails(rules[field], values[field]));
+}

@@ -79,6 +79,10 @@ const NameScreen = lazyScreen(
     ),
   'NameScreen',
 );
+const KYCScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
+  'KYCScreen',
+);
 
 // The parameters of the routes that mount the rows below, declared once for every navigation call.
 declare module 'app/navigation/routes/routeParams' {
@@ -189,7 +193,7 @@ export const SCREEN_REGISTRY = {
   IdologyScanVerifySplashScreen: PLACEHOLDER,
   IdologyScanVerifyStatusScreen: PLACEHOLDER,
   KBAScreen: PLACEHOLDER,
-  KYCScreen: PLACEHOLDER,
+  KYCScreen,
   ScanVerifyAddressScreen: PLACEHOLDER,
   ScanVerifyBirthdayScreen: PLACEHOLDER,
   ScanVerifyErrorScreen: PLACEHOLDER,
