@@ -68,9 +68,10 @@ function VerificationProgress({ onFormSubmit, isFocused }: VerificationProgressP
           finish();
           return;
         }
-        PROGRESS_STEPS.forEach((_step, step) => {
+        setIndex(1);
+        for (let step = 1; step < PROGRESS_STEPS.length; step += 1) {
           timers.push(setTimeout(() => setIndex(step + 1), step * STEP_MS));
-        });
+        }
         timers.push(setTimeout(finish, (PROGRESS_STEPS.length - 1) * STEP_MS + FINISH_PAUSE_MS));
       }, wait),
     );
