@@ -11,6 +11,7 @@ import { ClassicHomeSection } from './sections/ClassicHomeSection';
 import { FoundationsSection } from './sections/FoundationsSection';
 import { FormsSection } from './sections/FormsSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
+import { IdentitySection } from './sections/IdentitySection';
 import { KitComponentsSection } from './sections/KitComponentsSection';
 import { KitCompositesSection } from './sections/KitCompositesSection';
 import { LegacySection } from './sections/LegacySection';
@@ -67,6 +68,7 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <FormsSection />
                 <HomeCardsSection />
                 <ClassicHomeSection />
+                <IdentitySection />
               </View>
               <FlashMessage position="top" />
             </ThemeProvider>
