@@ -49,7 +49,7 @@ export function FlowNavBar({
               disabled={nextDisabled || nextLoading}
               isLoading={nextLoading}
               onPress={onNext}
-              style={styles.next}
+              style={[styles.next, (nextDisabled || nextLoading) && styles.disabled]}
             />
           ) : null}
         </View>
@@ -69,4 +69,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(2),
   },
   next: { minWidth: 120 },
+  disabled: { opacity: 0.4 },
 });
