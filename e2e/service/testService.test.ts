@@ -33,7 +33,12 @@ const fixtures = [
     status: 200,
     body: { status: 'review' },
   },
-  { method: 'POST', path: '/api/v2/identity-verification.json', status: 422, body: { errors: { ssn: 'clear' } } },
+  {
+    method: 'POST',
+    path: '/api/v2/identity-verification.json',
+    status: 422,
+    body: { errors: { ssn: 'clear' } },
+  },
 ];
 
 let server: http.Server;
