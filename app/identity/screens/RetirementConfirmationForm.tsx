@@ -6,7 +6,9 @@ import { setUserInfo } from 'app/auth/requests/userRequests';
 import { RFCheckboxInput } from 'app/components/form-fields/RFCheckboxInput';
 import { ListItem } from 'app/components/legacy/ListItem';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Button, ScrollView, spacing } from 'app/design-kit';
 import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
@@ -32,6 +34,11 @@ import { TRANSITION_MODES, UnderlineLink } from 'app/navigation/webview/Underlin
 import { RETIREMENT_TERMS_LINKS } from '../kycTermsLinks';
 
 const EMPTY: readonly string[] = [];
+const BROKERAGE_REQUESTS = [
+  RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.TYPE,
+  RETIREMENT_ACTION_TYPES.SUBMIT_INVESTMENT_LONGFORM.TYPE,
+  RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.TYPE,
+];
 const featureFlagsOf = (state: RootState): readonly string[] => state.userReducer.featureFlags ?? EMPTY;
 const activePresetsOf = (state: RootState): readonly string[] => state.homeContainer.activePresets ?? EMPTY;
 
@@ -115,6 +122,8 @@ function RetirementConfirmation({
   type,
 }: RetirementConfirmationFormProps & ScreenFocusProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const pending = useAppSelector(state => BROKERAGE_REQUESTS.some(name => requestPending(state, name)));
   const context = type ?? 'retirement';
   const values = useAppSelector(getKycValues);
   const featureFlags = useAppSelector(featureFlagsOf);
@@ -126,7 +135,7 @@ function RetirementConfirmation({
   const imageHeader = hasLongTermGoal && context === 'investment';
 
   const finish = () => {
-    if (nextDisabled) {
+    if (nextDisabled || BROKERAGE_REQUESTS.some(name => requestPending(store.getState(), name))) {
       return;
     }
     dispatch(setUserInfo({ birthDate: identity.dob }));
@@ -181,7 +190,9 @@ function RetirementConfirmation({
           ))}
         </Text>
       </View>
-      {nextDisabled ? null : <Button.Primary testID="submitKYC" title="Finish Setup" onPress={finish} />}
+      {nextDisabled ? null : (
+        <Button.Primary testID="submitKYC" title="Finish Setup" disabled={pending} onPress={finish} />
+      )}
     </ScrollView>
   );
 }
