@@ -1,5 +1,11 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import React, { useCallback, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInput,
+} from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
 
 import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInput';
@@ -74,12 +80,14 @@ function TextFieldView({
   spec,
   returnKeyType,
   onSubmitEditing,
+  inputRef,
   ...field
 }: WrappedFieldProps & {
   shouldError?: boolean;
   spec: TextFieldSpec;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
 }) {
   return (
     <View style={styles.field}>
@@ -92,6 +100,7 @@ function TextFieldView({
         autoCorrect={false}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
+        refName={inputRef}
       />
       <FieldError meta={field.meta} shouldError={shouldError} />
     </View>
@@ -103,11 +112,13 @@ export function KycTextField({
   shouldError,
   returnKeyType,
   onSubmitEditing,
+  inputRef,
 }: {
   spec: TextFieldSpec;
   shouldError?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
 }) {
   return (
     <Field
@@ -116,7 +127,7 @@ export function KycTextField({
       validate={spec.validate}
       normalize={spec.normalize}
       format={spec.format}
-      props={{ spec, shouldError, returnKeyType, onSubmitEditing }}
+      props={{ spec, shouldError, returnKeyType, onSubmitEditing, inputRef }}
     />
   );
 }

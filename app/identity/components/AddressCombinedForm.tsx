@@ -1,5 +1,7 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import type { PickerHandle } from 'app/components/form-fields/RFPickerInput';
 
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { spacing } from 'app/design-kit';
@@ -34,7 +36,11 @@ export interface AddressCombinedFormProps extends Partial<ScreenFocusProps> {
 const ZIP_VALIDATION = [VALIDATION_FNS.REQUIRED, VALIDATION_FNS.EXACT_LENGTH([5])];
 
 /** The home address in five inputs: street, second line, city, state and ZIP. */
+const ZIP_FOCUS_DELAY_MS = 250;
+
 function AddressCombinedFormView({
+  autoFocusStreet = true,
+  isFocused,
   displayHeader = true,
   combineStateZip = true,
   inputNames = {},
@@ -42,6 +48,20 @@ function AddressCombinedFormView({
   screen,
   shouldError,
 }: AddressCombinedFormProps & ScreenFocusProps) {
+  const street = useRef<TextInput>(null);
+  const secondLine = useRef<TextInput>(null);
+  const city = useRef<TextInput>(null);
+  const statePicker = useRef<PickerHandle>(null);
+  const zip = useRef<TextInput>(null);
+  const zipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(zipTimer.current), []);
+  // The keyboard opens on the street when the screen gains focus, or when asked to later.
+  useEffect(() => {
+    if (isFocused && autoFocusStreet) {
+      street.current?.focus();
+    }
+  }, [isFocused, autoFocusStreet]);
+
   const names = {
     address1: inputNames.address1 ?? FIELDS.ADDRESS_LINE_ONE,
     address2: inputNames.address2 ?? FIELDS.ADDRESS_LINE_TWO,
@@ -66,6 +86,8 @@ function AddressCombinedFormView({
       <KycTextField
         shouldError={shouldError}
         returnKeyType="next"
+        inputRef={street}
+        onSubmitEditing={() => secondLine.current?.focus()}
         spec={{
           name: names.address1,
           label: 'Street address',
@@ -76,6 +98,8 @@ function AddressCombinedFormView({
       />
       <KycTextField
         returnKeyType="next"
+        inputRef={secondLine}
+        onSubmitEditing={() => city.current?.focus()}
         spec={{
           name: names.address2,
           label: 'Apt, etc (or leave blank)',
@@ -86,6 +110,8 @@ function AddressCombinedFormView({
       <KycTextField
         shouldError={shouldError}
         returnKeyType="next"
+        inputRef={city}
+        onSubmitEditing={() => statePicker.current?.focus()}
         spec={{
           name: names.city,
           label: 'City',
@@ -96,11 +122,19 @@ function AddressCombinedFormView({
       />
       <View style={combineStateZip ? styles.row : undefined}>
         <View style={combineStateZip ? styles.half : undefined}>
-          <StateField name={names.state} />
+          <StateField
+            name={names.state}
+            pickerRef={statePicker}
+            onDismiss={() => {
+              clearTimeout(zipTimer.current);
+              zipTimer.current = setTimeout(() => zip.current?.focus(), ZIP_FOCUS_DELAY_MS);
+            }}
+          />
         </View>
         <View style={combineStateZip ? styles.half : undefined}>
           <KycTextField
             shouldError={shouldError}
+            inputRef={zip}
             spec={{
               name: names.zip,
               label: 'Zip code',

@@ -1,16 +1,18 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
 
-import { RFPickerInput } from 'app/components/form-fields/RFPickerInput';
+import { RFPickerInput, type PickerHandle } from 'app/components/form-fields/RFPickerInput';
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 
 import { StatePickerModal } from './StatePickerModal';
 
-function StatePicker(props: WrappedFieldProps & { onDismiss?: () => void }) {
+function StatePicker(props: WrappedFieldProps & { onDismiss?: () => void; pickerRef?: Ref<PickerHandle> }) {
+  const { pickerRef, ...field } = props;
   return (
     <RFPickerInput
-      {...props}
+      {...field}
+      ref={pickerRef}
       DialogComponent={StatePickerModal}
       componentStyles={{ container: styles.input }}
       placeholder="State"
@@ -20,10 +22,23 @@ function StatePicker(props: WrappedFieldProps & { onDismiss?: () => void }) {
 }
 
 /** The state input of the address forms: a picker field that opens the state list. */
-export function StateField({ name, onDismiss }: { name: string; onDismiss?: () => void }) {
+export function StateField({
+  name,
+  onDismiss,
+  pickerRef,
+}: {
+  name: string;
+  onDismiss?: () => void;
+  pickerRef?: Ref<PickerHandle>;
+}) {
   return (
     <View style={styles.frame}>
-      <Field name={name} component={StatePicker} validate={VALIDATION_FNS.REQUIRED} props={{ onDismiss }} />
+      <Field
+        name={name}
+        component={StatePicker}
+        validate={VALIDATION_FNS.REQUIRED}
+        props={{ onDismiss, pickerRef }}
+      />
     </View>
   );
 }
