@@ -18,7 +18,9 @@ function kycForm(state: RootState): FormEntry {
 }
 
 /** The values of the form "kyc" (empty when none). */
-export const getKycValues = (state: RootState): KycValues => kycForm(state).values ?? {};
+const NO_VALUES: KycValues = Object.freeze({});
+
+export const getKycValues = (state: RootState): KycValues => kycForm(state).values ?? NO_VALUES;
 
 export const isIncomeOther = (value: unknown): boolean => value === INCOME_SOURCE.Other;
 

@@ -24,11 +24,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openQuestion(type: string, question: string, featureFlags: string[] = []) {
+async function openQuestion(
+  type: string,
+  question: string,
+  featureFlags: string[] = [],
+  { isUnifiedApp = false, params = {} }: { isUnifiedApp?: boolean; params?: object } = {},
+) {
   const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, featureFlags } });
   const dispatched = jest.spyOn(store, 'dispatch');
-  const bench = renderNavigator(classicTestRoot, store);
-  await bench.act(() => transitionToIdentityVerification(bench.screen(), false, { type, screen: question }));
+  const bench = renderNavigator(classicTestRoot, store, { isUnifiedApp });
+  await bench.act(() =>
+    transitionToIdentityVerification(bench.screen(), false, { type, screen: question, ...params }),
+  );
   await settle();
   return { ...bench, store, dispatched };
 }
@@ -109,5 +116,25 @@ describe('KYCDefaultFlow', () => {
         ([action]) => (action as { type?: string }).type === RETIREMENT_ACTION_TYPES.EXITED_KYC,
       ),
     ).toBe(false);
+  });
+
+  it('unified: no Cancel; Next on an invalid screen says so and stays, then moves on once fixed', async () => {
+    const bench = await openQuestion('creditcards', 'CITIZENSHIP', [], { isUnifiedApp: true });
+    expect(screen.queryByTestId('cancel-CITIZENSHIP')).toBeNull();
+    fireEvent.press(screen.getByTestId('next-CITIZENSHIP'));
+    screen.getByText('Invalid data. Please review');
+    expect(bench.path().slice(-1)).toEqual(['KYC_DEFAULT_CONTEXT']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    await settle(() => fireEvent.press(screen.getByTestId('next-CITIZENSHIP')));
+    expect(bench.path().slice(-1)).toEqual(['KYC_DEFAULT_NAME']);
+  });
+
+  it('opened by the newer card set-up, Cancel asks with the exit prompt and "Yes" leaves', async () => {
+    const bench = await openQuestion('creditcards', 'NAME', [], { params: { isCCAutoPilot: true } });
+    fireEvent.press(screen.getByTestId('cancel-NAME'));
+    await settle();
+    screen.getByText('Exit payments setup?');
+    await settle(() => fireEvent.press(screen.getByText('Yes')));
+    expect(bench.path()).toContain('Home');
   });
 });

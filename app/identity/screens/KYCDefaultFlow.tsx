@@ -6,7 +6,7 @@ import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBotto
 import { trackViewedKYCDefaultScreen } from 'app/core/analytics/domainTrackers';
 import { SCREENS, type KYCScreen } from 'app/core/analytics/kycScreens';
 import { RETIREMENT_RETARGET, RETIREMENT_KYC_SSN_NOTE } from 'app/core/flags/serverFlagNames';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/debt/getExitPromptContent';
@@ -145,13 +145,18 @@ function KYCDefaultFlowView({
   const longForm = isLongForm(context);
   const featureFlags = useAppSelector(featureFlagsOf);
   const nextDisabled = useAppSelector(state => isNextDisabledForScreen(screen, state));
-  const exitPrompt = useAppSelector(state =>
-    navParams.isCCAutoPilot
-      ? getExitPromptContent(state, {
-          type: EXIT_PROMPT_TYPES.EXIT_PAYMENTS,
-          isInitialEnableFlow: navParams.isInitialEnableFlow,
-        })
-      : undefined,
+  const store = useAppStore();
+  const { isCCAutoPilot, isInitialEnableFlow } = navParams;
+  // Read when the screen is drawn; the prompt's texts are a new record on every call.
+  const exitPrompt = useMemo(
+    () =>
+      isCCAutoPilot
+        ? getExitPromptContent(store.getState(), {
+            type: EXIT_PROMPT_TYPES.EXIT_PAYMENTS,
+            isInitialEnableFlow,
+          })
+        : undefined,
+    [store, isCCAutoPilot, isInitialEnableFlow],
   );
   const values = useAppSelector(getKycValues);
   const [skipOpen, setSkipOpen] = useState(false);
