@@ -55,10 +55,3 @@ export const KYC_DECLINED_STATUS: readonly string[] = [
 ];
 
 export const KYC_IN_PROGRESS_TEXT = 'Identity verification in progress.';
-
-/** The `verificationType` of an identity body. */
-export const IDV_TYPES = {
-  BBVA: 'BBVA',
-  BLOCKSCORE: 'BLOCKSCORE',
-  IDOLOGY: 'IDOLOGY',
-} as const;

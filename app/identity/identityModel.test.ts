@@ -4,6 +4,8 @@ import type { AppStore } from 'app/core/store/types';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { VERIFICATION_STEPS as STEPS } from 'app/identity/identityConstants';
 import * as requests from 'app/identity/identityRequests';
+import { verifyIdentity } from 'app/identity/verifyIdentity';
+import { verifyIdentityScanVerify } from 'app/identity/verifyIdentityScanVerify';
 import {
   getCurrentVerificationStep,
   getCurrentVerificationStepInvestments,
@@ -167,7 +169,7 @@ describe('identity requests', () => {
     },
     {
       name: 'verifyIdentity',
-      run: () => requests.verifyIdentity(BODY),
+      run: () => verifyIdentity(BODY),
       method: 'POST',
       path: 'identity-verification.json',
       body: BODY,
@@ -216,7 +218,7 @@ describe('identity requests', () => {
     },
     {
       name: 'verifyIdentityScanVerify',
-      run: () => requests.verifyIdentityScanVerify(BODY),
+      run: () => verifyIdentityScanVerify(BODY),
       method: 'POST',
       path: 'identity-verification/mandatory-scan-verify',
       body: BODY,
@@ -233,7 +235,7 @@ describe('identity requests', () => {
     fakeFetch.on('POST', '/api/v2/identity-verification.json', {
       json: { status: 'review', idvFields: ['ssn'], questions: [] },
     });
-    await store.dispatch(requests.verifyIdentity(BODY));
+    await store.dispatch(verifyIdentity(BODY));
     expect(store.getState().userReducer.identityVerification).toMatchObject({
       status: 'review',
       idvFields: ['ssn'],

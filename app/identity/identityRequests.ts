@@ -17,12 +17,6 @@ export const getIdentityVerification = () => ({
   payload: getEndpoint(endpoint(IDENTITY)),
 });
 
-/** Sends the P1 identity body (its "ssn" already encrypted). */
-export const verifyIdentity = (body: Record<string, unknown>) => ({
-  type: IDV.VERIFY_IDENTITY.TYPE,
-  payload: postEndpoint(endpoint(IDENTITY), body),
-});
-
 export const verifyBlockScoreIdentity = (body: Record<string, unknown>) => ({
   type: IDV.VERIFY_BLOCKSCORE_IDENTITY.TYPE,
   payload: postEndpoint(endpoint(IDENTITY), body),
@@ -51,11 +45,6 @@ export const submitIDologyKBA = (answers: readonly unknown[] = []) => ({
 export const getKYCInfo = () => ({
   type: IDV.GET_KYC_INFO.TYPE,
   payload: getEndpoint(endpoint('identity-verification/current-information.json')),
-});
-
-export const verifyIdentityScanVerify = (body: Record<string, unknown>) => ({
-  type: IDV.VERIFY_IDENTITY_MANDATORY_SCAN_VERIFY.TYPE,
-  payload: postEndpoint(endpoint('identity-verification/mandatory-scan-verify'), body),
 });
 
 export const clearKYCInfo = () => ({ type: IDV.CLEAR_KYC_INFO });

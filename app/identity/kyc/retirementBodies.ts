@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { RETIREMENT_HIDE_PORTFOLIO } from 'app/core/flags/serverFlagNames';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
-import { IDV_TYPES } from 'app/identity/identityConstants';
+import { IDV_TYPES } from 'app/identity/IDV_TYPES';
 import { ROTH_MAGI_LIMIT_AMOUNT } from 'app/identity/kycAnswerSets';
 
 import { FIELDS } from './kycFields';

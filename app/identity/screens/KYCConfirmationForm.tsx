@@ -9,7 +9,7 @@ import { getCCInfo } from 'app/debt/debtRequests';
 import { Button, spacing } from 'app/design-kit';
 import { encryptFormData } from 'app/identity/crypto/encryptFormData';
 import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
-import { verifyIdentity } from 'app/identity/identityRequests';
+import { verifyIdentity } from 'app/identity/verifyIdentity';
 import { getFormData, getKycValues } from 'app/identity/kyc/kycFormData';
 import { invalidP1Answers } from 'app/identity/kyc/kycValidators';
 import { KYC_TERMS_LINKS } from 'app/identity/kycTermsLinks';
