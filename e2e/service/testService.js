@@ -3,8 +3,8 @@
 // A fixture file under e2e/fixtures holds a list of answers:
 //   { "method": "GET", "path": "/api/v1/sessions.json", "when": "signedIn", "status": 200, "body": {...},
 //     "match": { "password": "wrong" }, "then": "signIn" }
-// `when` (signedIn / signedOut), `session` (the session's name) and `match` (members the JSON request body
-// must carry) narrow an answer;
+// `when` (signedIn / signedOut), `session` (the session's name), `match` (members the JSON request body
+// must carry) and `unlike` (members the body must not carry with these values) narrow an answer;
 // `then` moves the session to signedIn or signedOut. The first answer that fits wins.
 // A session is named by the request's "X-Ingress-Auth" header, so flows with their own token never meet.
 const { Buffer } = require('buffer');
@@ -101,6 +101,13 @@ function matches(expected, body) {
   return Object.entries(expected).every(([k, v]) => isRecord && Object.hasOwn(body, k) && body[k] === v);
 }
 
+/** The body carries none of the members with the given values (an absent member differs). */
+function differs(unwanted, body) {
+  if (!unwanted) return true;
+  const isRecord = body !== null && typeof body === 'object' && !Array.isArray(body);
+  return Object.entries(unwanted).every(([k, v]) => !isRecord || !Object.hasOwn(body, k) || body[k] !== v);
+}
+
 function refuse(res, error, log) {
   log(`test service: refused (${error.status}) ${error.message}`);
   // The rest of an oversized body is not read; the connection closes after the answer.
@@ -136,7 +143,8 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
         a.path === url.pathname &&
         (!a.when || a.when === state) &&
         (!a.session || a.session === token) &&
-        matches(a.match, body),
+        matches(a.match, body) &&
+        differs(a.unlike, body),
     );
     if (!answer) {
       unanswered.push(`${req.method} ${url.pathname}`);

@@ -26,6 +26,7 @@ describe('the screen registry', () => {
       'GoalCreationSuggestionScreen',
       'GoalDeletionScreen',
       'GoalTransferLedgerScreen',
+      'KYCScreen',
       'LoginScreen',
       'MFAScreen',
       'MobileConfirmScreen',

@@ -89,6 +89,10 @@ const CardConnectScreen = lazyScreen(
   () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
   'CardConnectScreen',
 );
+const KYCScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
+  'KYCScreen',
+);
 const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
   () =>
     import(
@@ -291,7 +295,7 @@ export const SCREEN_REGISTRY = {
   IdologyScanVerifySplashScreen: PLACEHOLDER,
   IdologyScanVerifyStatusScreen: PLACEHOLDER,
   KBAScreen: PLACEHOLDER,
-  KYCScreen: PLACEHOLDER,
+  KYCScreen,
   ScanVerifyAddressScreen: PLACEHOLDER,
   ScanVerifyBirthdayScreen: PLACEHOLDER,
   ScanVerifyErrorScreen: PLACEHOLDER,
