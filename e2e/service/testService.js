@@ -3,8 +3,8 @@
 // A fixture file under e2e/fixtures holds a list of answers:
 //   { "method": "GET", "path": "/api/v1/sessions.json", "when": "signedIn", "status": 200, "body": {...},
 //     "match": { "password": "wrong" }, "then": "signIn" }
-// `when` (signedIn / signedOut), `session` (the session's name) and `match` (members the JSON request body
-// must carry) narrow an answer;
+// `when` (signedIn / signedOut), `session` (the session's name), `match` (members the JSON request body
+// must carry) and `unlike` (members the body must not carry with these values) narrow an answer;
 // `then` moves the session to signedIn or signedOut. The first answer that fits wins.
 // A session is named by the request's "X-Ingress-Auth" header, so flows with their own token never meet.
 const { Buffer } = require('buffer');
@@ -12,6 +12,29 @@ const fs = require('fs');
 const path = require('path');
 
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
+const LINK_PAGE_DIR = path.resolve(__dirname, '..', 'linkPage');
+
+/** Where the stand-in of the hosted bank-link page answers. */
+const LINK_PAGE_PATH = '/link/v2/stable/';
+const LINK_PAGE_FILES = {
+  'link.html': 'text/html',
+  'link.js': 'text/javascript',
+  'foreign.html': 'text/html',
+  'foreign.js': 'text/javascript',
+};
+const isLinkPagePath = pathname => pathname.startsWith(LINK_PAGE_PATH);
+
+/** Serves the bank-link page's own few files; anything else under its path is not found. */
+function serveLinkPage(pathname, res) {
+  const name = pathname.slice(LINK_PAGE_PATH.length);
+  if (!Object.hasOwn(LINK_PAGE_FILES, name)) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+    return;
+  }
+  res.writeHead(200, { 'content-type': LINK_PAGE_FILES[name], 'cache-control': 'no-cache' });
+  res.end(fs.readFileSync(path.join(LINK_PAGE_DIR, name)));
+}
 
 function loadFixtures(dir = FIXTURES) {
   return fs
@@ -78,6 +101,13 @@ function matches(expected, body) {
   return Object.entries(expected).every(([k, v]) => isRecord && Object.hasOwn(body, k) && body[k] === v);
 }
 
+/** The body carries none of the members with the given values (an absent member differs). */
+function differs(unwanted, body) {
+  if (!unwanted) return true;
+  const isRecord = body !== null && typeof body === 'object' && !Array.isArray(body);
+  return Object.entries(unwanted).every(([k, v]) => !isRecord || !Object.hasOwn(body, k) || body[k] !== v);
+}
+
 function refuse(res, error, log) {
   log(`test service: refused (${error.status}) ${error.message}`);
   // The rest of an oversized body is not read; the connection closes after the answer.
@@ -113,7 +143,8 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
         a.path === url.pathname &&
         (!a.when || a.when === state) &&
         (!a.session || a.session === token) &&
-        matches(a.match, body),
+        matches(a.match, body) &&
+        differs(a.unlike, body),
     );
     if (!answer) {
       unanswered.push(`${req.method} ${url.pathname}`);
@@ -136,4 +167,11 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
   return { handle, unanswered, sessions };
 }
 
-module.exports = { createTestService, loadFixtures, MAX_BODY_BYTES };
+module.exports = {
+  createTestService,
+  loadFixtures,
+  MAX_BODY_BYTES,
+  isLinkPagePath,
+  serveLinkPage,
+  LINK_PAGE_PATH,
+};

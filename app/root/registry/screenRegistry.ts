@@ -85,6 +85,14 @@ const NameScreen = lazyScreen(
     ),
   'NameScreen',
 );
+const CardConnectScreen = lazyScreen(
+  () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
+  'CardConnectScreen',
+);
+const KYCScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
+  'KYCScreen',
+);
 const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
   () =>
     import(
@@ -131,6 +139,30 @@ const P1SplashScreen = lazyScreen(
   'P1SplashScreen',
 );
 
+const GoalCreationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals", webpackPrefetch: true */ 'app/goals/form/GoalCreationScreen'),
+  'GoalCreationScreen',
+);
+const CompleteGoalCelebrationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/payout/CompleteGoalCelebrationScreen'),
+  'CompleteGoalCelebrationScreen',
+);
+const GoalDeletionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/payout/GoalDeletionScreen'),
+  'GoalDeletionScreen',
+);
+const PauseSavingsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/settings/PauseSavingsScreen'),
+  'PauseSavingsScreen',
+);
+const TransferUpperLimitScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/settings/TransferUpperLimitScreen'),
+  'TransferUpperLimitScreen',
+);
+const GoalCreationSuggestionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/suggestions/GoalCreationSuggestionScreen'),
+  'GoalCreationSuggestionScreen',
+);
 const GoalTransferLedgerScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/GoalTransferLedgerScreen'),
   'GoalTransferLedgerScreen',
@@ -199,22 +231,22 @@ export const SCREEN_REGISTRY = {
   AutomaticTransferControlsScreen: PLACEHOLDER,
   AutoWithdrawEditScreen: PLACEHOLDER,
   CheckingMinimumScreen: PLACEHOLDER,
-  CompleteGoalCelebrationScreen: PLACEHOLDER,
-  GoalCreationScreen: PLACEHOLDER,
-  GoalCreationSuggestionScreen: PLACEHOLDER,
-  GoalDeletionScreen: PLACEHOLDER,
+  CompleteGoalCelebrationScreen,
+  GoalCreationScreen,
+  GoalCreationSuggestionScreen,
+  GoalDeletionScreen,
   GoalTransferLedgerScreen,
   LockSavingsGoalsScreen: PLACEHOLDER,
   LowBalanceProtectionEnabledScreen: PLACEHOLDER,
   LowBalanceProtectionScreen: PLACEHOLDER,
   MinimumSpendingLevelScreen: PLACEHOLDER,
-  PauseSavingsScreen: PLACEHOLDER,
+  PauseSavingsScreen,
   SafeLevelScreen: PLACEHOLDER,
   SavingsBonusScreen: PLACEHOLDER,
   SavingsGoalDetailsScreen: PLACEHOLDER,
   SavingsGoalScreen: PLACEHOLDER,
   SavingsHomeScreen: PLACEHOLDER,
-  TransferUpperLimitScreen: PLACEHOLDER,
+  TransferUpperLimitScreen,
   // Money movement
   AddBillerScreenP2: PLACEHOLDER,
   CheckCancelErrorScreen: PLACEHOLDER,
@@ -227,7 +259,7 @@ export const SCREEN_REGISTRY = {
   TransferSelectAccountScreen: PLACEHOLDER,
   TransferSuccess: PLACEHOLDER,
   // Bank account linking
-  CardConnectScreen: PLACEHOLDER,
+  CardConnectScreen,
   InterstitialScreen: PLACEHOLDER,
   MatchResultScreen: PLACEHOLDER,
   PlaidMfaScreen: PLACEHOLDER,
@@ -263,7 +295,7 @@ export const SCREEN_REGISTRY = {
   IdologyScanVerifySplashScreen: PLACEHOLDER,
   IdologyScanVerifyStatusScreen: PLACEHOLDER,
   KBAScreen: PLACEHOLDER,
-  KYCScreen: PLACEHOLDER,
+  KYCScreen,
   ScanVerifyAddressScreen: PLACEHOLDER,
   ScanVerifyBirthdayScreen: PLACEHOLDER,
   ScanVerifyErrorScreen: PLACEHOLDER,

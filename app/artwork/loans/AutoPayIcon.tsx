@@ -1,0 +1,1 @@
+export { AutoPayIcon } from '../loanIcons';

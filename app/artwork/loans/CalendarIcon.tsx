@@ -1,0 +1,1 @@
+export { CalendarIcon } from '../loanIcons';
