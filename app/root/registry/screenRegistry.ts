@@ -34,6 +34,14 @@ const WebViewScreen = lazyScreen(
   () => import(/* webpackChunkName: "webview" */ 'app/home/webview/WebViewScreen'),
   'WebViewScreen',
 );
+const HomeErrorScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeErrorScreen'),
+  'HomeErrorScreen',
+);
+const HomeLoadingScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeLoadingScreen'),
+  'HomeLoadingScreen',
+);
 const BiometricSplashScreen = lazyScreen(
   () =>
     import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/BiometricSplashScreen'),
@@ -177,8 +185,8 @@ export const SCREEN_REGISTRY = {
   SpendOnboardingSplash: PLACEHOLDER,
   WelcomeMatScreen,
   // Classic home, promotions and referrals
-  HomeErrorScreen: PLACEHOLDER,
-  HomeLoadingScreen: PLACEHOLDER,
+  HomeErrorScreen,
+  HomeLoadingScreen,
   HomeScreen: PLACEHOLDER,
   ReferralAddressBookScreen: PLACEHOLDER,
   ReferralDetailsScreen: PLACEHOLDER,
