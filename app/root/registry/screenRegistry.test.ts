@@ -27,6 +27,8 @@ describe('the screen registry', () => {
       'MobileConfirmScreen',
       'NameScreen',
       'WelcomeMatScreen',
+      'HomeErrorScreen',
+      'HomeLoadingScreen',
     ]);
   });
 
