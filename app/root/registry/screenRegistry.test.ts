@@ -11,9 +11,9 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 157 placeholder rows; each issue that builds a screen lowers the count', () => {
+  it('still holds 156 placeholder rows; each issue that builds a screen lowers the count', () => {
     const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(157);
+    expect(placeholders).toHaveLength(156);
     expect(NAMES.filter(name => !placeholders.includes(name))).toEqual([
       'WebViewScreen',
       'BiometricSplashScreen',
@@ -29,6 +29,7 @@ describe('the screen registry', () => {
       'WelcomeMatScreen',
       'HomeErrorScreen',
       'HomeLoadingScreen',
+      'HomeScreen',
     ]);
   });
 

@@ -15,6 +15,7 @@ import { type ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRout
 import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import type { WebViewScreenParams } from 'app/home/webview/WebViewScreen';
+import type { ClassicHomeRouteParams } from 'app/home/screens/homeScreenOptions';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -41,6 +42,11 @@ const HomeErrorScreen = lazyScreen(
 const HomeLoadingScreen = lazyScreen(
   () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeLoadingScreen'),
   'HomeLoadingScreen',
+);
+// The unified Home tab's screen is fetched on demand under the name HomeScreen too.
+const ClassicHomeScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeScreen'),
+  'ClassicHomeScreen',
 );
 const BiometricSplashScreen = lazyScreen(
   () =>
@@ -107,6 +113,8 @@ declare module 'app/navigation/routes/routeParams' {
     [CLASSIC_ROUTES.P2_ONBOARDING_MFA_SCREEN]: MfaParams | undefined;
     // BiometricSplashScreen
     [CLASSIC_ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]: BiometricSplashParams | undefined;
+    // HomeScreen
+    [CLASSIC_ROUTES.HOME]: ClassicHomeRouteParams | undefined;
     // SplashScreen
     [CLASSIC_ROUTES.SPLASH_SCREEN]: SplashParams | undefined;
     // NameScreen
@@ -187,7 +195,7 @@ export const SCREEN_REGISTRY = {
   // Classic home, promotions and referrals
   HomeErrorScreen,
   HomeLoadingScreen,
-  HomeScreen: PLACEHOLDER,
+  HomeScreen: ClassicHomeScreen,
   ReferralAddressBookScreen: PLACEHOLDER,
   ReferralDetailsScreen: PLACEHOLDER,
   UpgradePromptScreen: PLACEHOLDER,
