@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SUPPORT_EMAIL_ADDRESS, SUPPORT_HOURS, SUPPORT_PHONE_NUMBER } from 'app/banking/bankingTexts';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
@@ -19,6 +20,7 @@ export const HOME_ERROR_TEXTS = {
 export function HomeErrorScreen({ navigation }: { navigation: NavigationHandle }) {
   return (
     <Screen testID={ROUTES.HOME_ERROR_SCREEN}>
+      <BlockedBackButton />
       <AstonishedEmoji />
       <Screen.Title>{HOME_ERROR_TEXTS.title}</Screen.Title>
       <Screen.Body>{HOME_ERROR_TEXTS.update}</Screen.Body>
@@ -41,7 +43,13 @@ export function HomeErrorScreen({ navigation }: { navigation: NavigationHandle }
   );
 }
 
-HomeErrorScreen.navigationOptions = Screen.getNavigationOptions;
+// "Retry" is the only way on: the loading screen below does not run again.
+HomeErrorScreen.navigationOptions = () => ({
+  ...Screen.getNavigationOptions(),
+  title: '',
+  headerLeft: () => null,
+  gestureEnabled: false,
+});
 
 const styles = StyleSheet.create({
   link: { marginVertical: 12 },

@@ -41,7 +41,7 @@ import { homeScreenTopFadeIn } from 'app/navigation/animation/animationPresets';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
-import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
+import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { transitionToAuthenticationSetupFlow, transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
 import { resetStack } from 'app/navigation/transitions/homeTransitions';
 import { exitApp } from 'app/platform/hardwareBack';
@@ -108,7 +108,7 @@ export function HomeScreen({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { height: windowHeight } = useWindowDimensions();
-  const { isFocused } = useScreenFocus();
+  const isFocused = useIsFocused();
   const [mountTimeMs] = useState(() => Date.now());
   const [loadingAnimationComplete, setLoadingAnimationComplete] = useState(false);
   const [loadingViewOffset, setLoadingViewOffset] = useState(0);

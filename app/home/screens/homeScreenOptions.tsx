@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AccountIcon } from 'app/artwork/unified/AccountIcon';
 import { COLORS, Pressable } from 'app/design-kit';
@@ -48,7 +48,9 @@ export function classicHomeHeaderButtons({
   return {
     headerLeft: () => <AccountButton navigation={navigation} opacity={opacity} />,
     headerRight: () => (
-      <HeaderRightIconWrapper featureFlags={featureFlags} navigation={navigation} opacity={opacity} />
+      <View style={styles.right}>
+        <HeaderRightIconWrapper featureFlags={featureFlags} navigation={navigation} opacity={opacity} />
+      </View>
     ),
   };
 }
@@ -69,4 +71,6 @@ export function classicHomeScreenOptions() {
 
 const styles = StyleSheet.create({
   side: { paddingHorizontal: 20 },
+  // The group grows to its row; this keeps it at its own width against the right edge.
+  right: { alignItems: 'flex-end' },
 });
