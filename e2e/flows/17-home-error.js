@@ -1,16 +1,13 @@
 // A home answer of 500 while the home loads shows the error screen; "Retry" after the service has
 // recovered starts again from the splash and reaches the home.
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
+const { signInAtService } = require('../signInAtService');
+
 const SESSION = 'classic-home-error';
 
 module.exports = {
   name: 'home-error',
   async run({ page, baseUrl, log, shot }) {
-    const answer = await page.request.post(`${baseUrl}/api/v1/sessions.json`, {
-      headers: { 'X-Ingress-Auth': SESSION },
-      data: USER,
-    });
-    if (!answer.ok()) throw new Error(`signing in at the service answered ${answer.status()}`);
+    await signInAtService(page, baseUrl, SESSION);
     await page.goto(`${baseUrl}/?session=${SESSION}`);
     await page.getByTestId('Home_Error_Screen').waitFor({ timeout: 20000 });
     await page.getByText('Uh oh, looks like something went wrong.').waitFor();
