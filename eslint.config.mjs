@@ -37,6 +37,12 @@ const asyncStorage = {
   message: 'Use the storage layer of app/core/storage.',
 };
 
+// The whole of lodash is some 70 KiB in the browser bundle; one method is a few hundred bytes.
+const wholeLodash = {
+  name: 'lodash',
+  message: 'Import the method from its own module (lodash/unescape), so a bundle carries only it.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,7 +77,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [...nativeOnlyInPlatform.paths, asyncStorage],
+          paths: [...nativeOnlyInPlatform.paths, asyncStorage, wholeLodash],
           patterns: [navigationLibrary],
         },
       ],
@@ -94,13 +100,19 @@ export default tseslint.config(
   {
     files: navigationLibraryUsers,
     rules: {
-      'no-restricted-imports': ['error', { paths: [...nativeOnlyInPlatform.paths, asyncStorage] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...nativeOnlyInPlatform.paths, asyncStorage, wholeLodash] },
+      ],
     },
   },
   {
     files: ['app/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [asyncStorage], patterns: [navigationLibrary] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [asyncStorage, wholeLodash], patterns: [navigationLibrary] },
+      ],
     },
   },
   {

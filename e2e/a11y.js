@@ -13,9 +13,6 @@ const TRANSITION_MS = 400;
 // Rules whose findings are not fixed in the kit yet: they are counted and listed in the summary but
 // do not fail the run. Each entry goes once its last finding is fixed; any other rule fails.
 const OPEN_RULES = {
-  'aria-hidden-focus':
-    'the stack library keeps the screen below the top one visible for its transition, aria-hidden and focusable',
-  label: 'text fields without a name',
   'label-content-name-mismatch': 'controls whose name differs from their text',
   'color-contrast': 'contrast pairs of colours the code chose itself',
   'nested-interactive': 'touchables inside touchables',

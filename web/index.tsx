@@ -2,6 +2,7 @@
 import { AppRegistry } from 'react-native';
 import { markAppStart } from 'app/core/appStart';
 import { ROOT_COMPONENT_NAME } from 'app/root/startUp';
+import { keepHiddenContentInert } from './hiddenContentInert';
 import { initialPropsFromPage } from './initialProps';
 import { installWebHost } from './webHost';
 
@@ -9,7 +10,10 @@ import { installWebHost } from './webHost';
 markAppStart(performance.timeOrigin);
 installWebHost();
 
+const rootTag = document.getElementById('root');
+if (rootTag) keepHiddenContentInert(rootTag);
+
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
-  rootTag: document.getElementById('root'),
+  rootTag,
   initialProps: initialPropsFromPage(window.location, window.navigator),
 });

@@ -1,4 +1,4 @@
-import { unescape } from 'lodash';
+import unescape from 'lodash/unescape';
 
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';

@@ -91,7 +91,11 @@ export function PlomaButton({
 
   if (disabled) {
     return (
-      <View testID={testID} style={containerStyle}>
+      <View
+        testID={testID}
+        style={containerStyle}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: true }}>
         {label}
       </View>
     );

@@ -189,6 +189,7 @@ function Fields() {
           disabledItemIcon={LIST_ICON}
           textInputStyle={formStyles.textInputWithBorder}
           listStyle={{ maxHeight: 180, marginTop: 8 }}
+          textInputProps={{ accessibilityLabel: 'Bank', placeholder: 'Search for your bank' }}
         />
       </Labelled>
       <Labelled label="RFTextInput (static kit)">
