@@ -28,10 +28,12 @@ export const selectBlockingError = (state: RootState): boolean =>
   BLOCKING_ACTIONS.some(name => Boolean(state.appReducer.error[name]));
 
 /** A request of the loading screen is pending. */
-export const selectIsLoadingHomeData = (state: RootState): boolean => anyPending(state, LOADING_SCREEN_REQUESTS);
+export const selectIsLoadingHomeData = (state: RootState): boolean =>
+  anyPending(state, LOADING_SCREEN_REQUESTS);
 
 /** A request the classic home waits for is pending: its data, an unpause, the promotions. */
-export const selectIsClassicHomeLoading = (state: RootState): boolean => anyPending(state, CLASSIC_HOME_REQUESTS);
+export const selectIsClassicHomeLoading = (state: RootState): boolean =>
+  anyPending(state, CLASSIC_HOME_REQUESTS);
 
 /** Every action name has run at least once and none is pending. */
 export const haveSettled = (state: RootState, names: readonly string[]): boolean =>

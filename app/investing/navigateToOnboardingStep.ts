@@ -14,7 +14,11 @@ export interface OnboardingStepOptions {
 }
 
 /** Where the investing onboarding continues for the context; for now its splash, when asked for. */
-export function navigateToOnboardingStep({ navigation, context, shouldShowGoalSplash }: OnboardingStepOptions): void {
+export function navigateToOnboardingStep({
+  navigation,
+  context,
+  shouldShowGoalSplash,
+}: OnboardingStepOptions): void {
   if (shouldShowGoalSplash) {
     transitionToInvestmentsSplash(navigation, false, context);
   }

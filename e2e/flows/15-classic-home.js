@@ -27,7 +27,8 @@ module.exports = {
     const home = page.getByTestId('homeScreen');
     const [answer] = await Promise.all([
       page.waitForResponse(
-        response => response.url().includes('/api/v2/promo/dismiss.json') && response.request().method() === 'PUT',
+        response =>
+          response.url().includes('/api/v2/promo/dismiss.json') && response.request().method() === 'PUT',
       ),
       // The kit's close button carries no test id in the browser; it is named by its label.
       home.getByRole('button', { name: 'Close' }).click(),

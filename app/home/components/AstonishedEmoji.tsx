@@ -5,7 +5,9 @@ import { Twemoji } from 'app/design-kit';
 
 /** The astonished face above the home's error text. */
 export function AstonishedEmoji({ size = 64 }: { size?: number }) {
-  return <Twemoji emoji="😲" imageStyle={[styles.box, { width: size, height: size }]} testID="astonishedEmoji" />;
+  return (
+    <Twemoji emoji="😲" imageStyle={[styles.box, { width: size, height: size }]} testID="astonishedEmoji" />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -58,7 +58,10 @@ describe('the banking feature table', () => {
     { feature: 'p2_bills', to: ['Bills_Overview_Screen', {}] },
     { feature: 'p2_manual_direct_deposit', to: ['Manual_Direct_Deposit_Screen', {}] },
     { feature: 'p2_bills_creation', to: ['Bills_Creation_Screen', {}] },
-    { feature: 'p2_money_movement', to: ['TransferP2', { screen: 'Transfer_P2', params: { transferTypes: 'EFT_TRANSFER' } }] },
+    {
+      feature: 'p2_money_movement',
+      to: ['TransferP2', { screen: 'Transfer_P2', params: { transferTypes: 'EFT_TRANSFER' } }],
+    },
     { feature: 'p2_lock_savings_goals', to: ['Lock_Savings_Goals_Screen', undefined] },
     { feature: 'p2_minimum_spending_level', to: ['Minimum_Spending_Level_Screen', undefined] },
     { feature: 'p2_bills_account_details', to: ['Card_Details_Screen', { bucketType: 'EXPENSES' }] },
@@ -121,10 +124,13 @@ describe('the banking feature table', () => {
     expect(await route({ feature: 'p2_lock_savings_goals' })).toEqual([]);
   });
 
-  it.each(['home', 'goal', 'plaid_link', 'no_such_feature', undefined])('does nothing for %s', async feature => {
-    expect(await route({ feature })).toEqual([]);
-    expect(analytics.events).toEqual([]);
-  });
+  it.each(['home', 'goal', 'plaid_link', 'no_such_feature', undefined])(
+    'does nothing for %s',
+    async feature => {
+      expect(await route({ feature })).toEqual([]);
+      expect(analytics.events).toEqual([]);
+    },
+  );
 
   it('sends no event for any other feature', async () => {
     for (const feature of Object.values(DEEP_LINK_FEATURES)) {
@@ -144,7 +150,9 @@ describe('the banking feature table', () => {
 describe('connected-account links', () => {
   it('open one of the user’s accounts', async () => {
     const moves = await route({ feature: 'p2_manage_connected_account', id: 'acc-7' });
-    expect(moves.map(move => move.slice(0, 2))).toEqual([['Manage_Connected_Account', { accountId: 'acc-7' }]]);
+    expect(moves.map(move => move.slice(0, 2))).toEqual([
+      ['Manage_Connected_Account', { accountId: 'acc-7' }],
+    ]);
   });
 
   it.each([
@@ -157,7 +165,9 @@ describe('connected-account links', () => {
 
   it('open the screen without an account for a link without an id', async () => {
     const moves = await route({ feature: 'p2_manage_connected_account' });
-    expect(moves.map(move => move.slice(0, 2))).toEqual([['Manage_Connected_Account', { accountId: undefined }]]);
+    expect(moves.map(move => move.slice(0, 2))).toEqual([
+      ['Manage_Connected_Account', { accountId: undefined }],
+    ]);
   });
 });
 

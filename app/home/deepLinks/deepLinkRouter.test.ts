@@ -21,12 +21,14 @@ const SAVINGS_GOAL = { id: '11', type: 'savings-goals', attributes: { preset: 't
 const CARD_GOAL = { id: '12', type: 'savings-goals', attributes: { preset: 'creditcards' } };
 const ACCOUNT_ROW = { type: 'AccountSummary', id: 'acc-1' };
 
-function homeState(overrides: {
-  ledgerRows?: RootState['homeContainer']['ledgerRows'];
-  activePresets?: string[];
-  goals?: unknown[];
-  featureFlags?: string[];
-} = {}): RootState {
+function homeState(
+  overrides: {
+    ledgerRows?: RootState['homeContainer']['ledgerRows'];
+    activePresets?: string[];
+    goals?: unknown[];
+    featureFlags?: string[];
+  } = {},
+): RootState {
   return {
     ...DefaultState,
     homeContainer: {
@@ -84,7 +86,11 @@ describe('the feature table', () => {
       move: ['Manage_Account', { useNavBackArrow: true, joinPushDeeplink: false }],
       event: { feature: 'account_settings' },
     },
-    { feature: 'checking_account', move: ['Checking_Account_Screen', undefined], event: { feature: 'checking_account' } },
+    {
+      feature: 'checking_account',
+      move: ['Checking_Account_Screen', undefined],
+      event: { feature: 'checking_account' },
+    },
     {
       feature: 'fix_webview',
       move: ['Plaid_Update_Screen', { accountId: 'acc-1' }],
@@ -137,7 +143,11 @@ describe('the feature table', () => {
   });
 
   it.each([
-    { os: 'ios', move: 'Membership_And_Billing_Screen', event: { feature: 'manage_account_flow', membershipAndBilling: true } },
+    {
+      os: 'ios',
+      move: 'Membership_And_Billing_Screen',
+      event: { feature: 'manage_account_flow', membershipAndBilling: true },
+    },
     { os: 'android', move: 'Webview_Card', event: { feature: 'manage_account_flow' } },
   ])('the manage-account link on $os opens $move', async ({ os, move, event }) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
@@ -161,7 +171,10 @@ describe('the feature table', () => {
 describe('awaited loads', () => {
   it.each([
     { feature: 'goal', endpoints: ['GET_HOME_DATA', 'GET_GOALS', 'GET_USER_PROFILE'] },
-    { feature: 'manage_account_flow', endpoints: ['GET_HOME_DATA', 'GET_USER_PROFILE', 'GET_MANAGE_ACCOUNT'] },
+    {
+      feature: 'manage_account_flow',
+      endpoints: ['GET_HOME_DATA', 'GET_USER_PROFILE', 'GET_MANAGE_ACCOUNT'],
+    },
     { feature: 'refer_view', endpoints: ['GET_HOME_DATA'] },
     { feature: 'p2_home', endpoints: ['GET_HOME_DATA'] },
   ])('$feature waits for $endpoints', ({ feature, endpoints }) => {
@@ -251,10 +264,13 @@ describe('long-term goal and investments links', () => {
     { feature: 'investments', presets: ['investment'], context: 'retirement' },
     { feature: 'investments', presets: ['retirement'], context: 'investment' },
     { feature: 'investments', presets: [], context: 'investments' },
-  ])('$feature with presets $presets opens the $context onboarding', async ({ feature, presets, context }) => {
-    const { moves } = await openAndRedirect({ feature }, homeState({ activePresets: presets }));
-    expect(JSON.stringify(moves)).toContain(`"context":"${context}"`);
-  });
+  ])(
+    '$feature with presets $presets opens the $context onboarding',
+    async ({ feature, presets, context }) => {
+      const { moves } = await openAndRedirect({ feature }, homeState({ activePresets: presets }));
+      expect(JSON.stringify(moves)).toContain(`"context":"${context}"`);
+    },
+  );
 
   it('does nothing for investments when the user has both long-term goals', async () => {
     const { moves, events } = await openAndRedirect(
@@ -279,7 +295,9 @@ describe('the banking onboarding splash link', () => {
       const { moves, events } = await openAndRedirect({ feature: 'p2_onboarding_splash' });
       expect(events).toEqual([{ feature: 'p2_onboarding_splash' }]);
       expect(moves).toEqual([]);
-      const [shown] = flashes.mock.calls[0] as [{ duration: number; renderCustomContent: () => ReactElement }];
+      const [shown] = flashes.mock.calls[0] as [
+        { duration: number; renderCustomContent: () => ReactElement },
+      ];
       expect(shown.duration).toBe(NOT_AVAILABLE_TOAST_MS);
       expect(NOT_AVAILABLE_TOAST_MS).toBe(15000);
       render(shown.renderCustomContent());
@@ -373,7 +391,11 @@ describe('timing', () => {
   });
 
   it('does nothing with an empty early slot', () => {
-    deepLinkRouter.processEarlyLink({ dispatch: storeDispatch, navigation: navigation.handle, link: undefined });
+    deepLinkRouter.processEarlyLink({
+      dispatch: storeDispatch,
+      navigation: navigation.handle,
+      link: undefined,
+    });
     expect(callback).not.toHaveBeenCalled();
   });
 });

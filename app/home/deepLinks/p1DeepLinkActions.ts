@@ -138,7 +138,9 @@ const longTermGoalLink =
     }
     dispatch(setInitialGoalData(row));
     const open =
-      preset === INVESTMENTS_TYPES.RETIREMENT ? transitionToRetirementGoalScreen : transitionToInvestmentGoalScreen;
+      preset === INVESTMENTS_TYPES.RETIREMENT
+        ? transitionToRetirementGoalScreen
+        : transitionToInvestmentGoalScreen;
     open(navigation, { goal: row, type: GOAL_SCREEN_TYPES.SAVINGS });
   };
 

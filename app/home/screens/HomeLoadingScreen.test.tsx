@@ -69,7 +69,10 @@ function answerBanking({ upgrade = ok, p2Home = ok, bills = ok }: Partial<Record
   fakeFetch.on('GET', PATHS.promo, ok);
 }
 
-function renderLoading({ isP2User = false, plomaExperience }: { isP2User?: boolean; plomaExperience?: 'P1' | 'P2' } = {}) {
+function renderLoading({
+  isP2User = false,
+  plomaExperience,
+}: { isP2User?: boolean; plomaExperience?: 'P1' | 'P2' } = {}) {
   const state: RootState = {
     ...DefaultState,
     userReducer: { ...DefaultState.userReducer, isP2User },
@@ -95,9 +98,12 @@ describe('the requests', () => {
     answerClassic();
     renderLoading();
     await advanceTime(0);
-    expect(fakeFetch.requests().map(request => `${request.method} ${request.path}`).sort()).toEqual(
-      [`POST ${PATHS.upgrade}`, `GET ${PATHS.homeData}`, `GET ${PATHS.promo}`].sort(),
-    );
+    expect(
+      fakeFetch
+        .requests()
+        .map(request => `${request.method} ${request.path}`)
+        .sort(),
+    ).toEqual([`POST ${PATHS.upgrade}`, `GET ${PATHS.homeData}`, `GET ${PATHS.promo}`].sort());
     expect([{}, '{}']).toContainEqual(fakeFetch.requests('POST', PATHS.upgrade)[0]?.body);
     expect(fakeFetch.requests('GET', PATHS.promo)[0]?.query).toEqual(
       expect.objectContaining({ location: 'HOME_SCREEN' }),
@@ -108,13 +114,18 @@ describe('the requests', () => {
     answerBanking();
     renderLoading({ isP2User: true });
     await advanceTime(0);
-    expect(fakeFetch.requests().map(request => request.path).sort()).toEqual(
-      [PATHS.upgrade, PATHS.p2Home, PATHS.bills, PATHS.promo, PATHS.promo].sort(),
-    );
-    expect(fakeFetch.requests('GET', PATHS.promo).map(request => request.query?.location).sort()).toEqual([
-      'P2_HOME_SCREEN',
-      'P2_HOME_SCREEN_BILLS_OVERVIEW',
-    ]);
+    expect(
+      fakeFetch
+        .requests()
+        .map(request => request.path)
+        .sort(),
+    ).toEqual([PATHS.upgrade, PATHS.p2Home, PATHS.bills, PATHS.promo, PATHS.promo].sort());
+    expect(
+      fakeFetch
+        .requests('GET', PATHS.promo)
+        .map(request => request.query?.location)
+        .sort(),
+    ).toEqual(['P2_HOME_SCREEN', 'P2_HOME_SCREEN_BILLS_OVERVIEW']);
   });
 });
 
@@ -157,10 +168,18 @@ describe('the logo', () => {
 
 describe('the error screen', () => {
   it.each([
-    { name: 'the upgrade check (classic user)', isP2User: false, answers: () => answerClassic({ upgrade: failed }) },
+    {
+      name: 'the upgrade check (classic user)',
+      isP2User: false,
+      answers: () => answerClassic({ upgrade: failed }),
+    },
     { name: 'the banking home', isP2User: true, answers: () => answerBanking({ p2Home: failed }) },
     { name: 'the bill contracts', isP2User: true, answers: () => answerBanking({ bills: failed }) },
-    { name: 'the upgrade check (banking user)', isP2User: true, answers: () => answerBanking({ upgrade: failed }) },
+    {
+      name: 'the upgrade check (banking user)',
+      isP2User: true,
+      answers: () => answerBanking({ upgrade: failed }),
+    },
     { name: 'the classic home data', isP2User: false, answers: () => answerClassic({ homeData: failed }) },
     { name: 'the promotions', isP2User: false, answers: () => answerClassic({ promo: failed }) },
   ])('opens when $name fails, with the blocking texts cleared', async ({ isP2User, answers }) => {
@@ -201,20 +220,25 @@ describe('where the user lands', () => {
     { isP2User: false, plomaExperience: 'P2' as const, lands: ROUTES.HOME_P2 },
     { isP2User: false, plomaExperience: undefined, lands: ROUTES.HOME },
     { isP2User: false, plomaExperience: 'P1' as const, lands: ROUTES.HOME },
-  ])('isP2User $isP2User with experience $plomaExperience lands on $lands', async ({ isP2User, plomaExperience, lands }) => {
-    expect(opensBankingHome(plomaExperience, isP2User)).toBe(lands === ROUTES.HOME_P2);
-    if (isP2User) {
-      answerBanking();
-    } else {
-      answerClassic();
-    }
-    const bench = renderLoading({ isP2User, plomaExperience });
-    await advanceTime(3000);
-    expect(focusedRoute(bench)).toBe(lands);
-  });
+  ])(
+    'isP2User $isP2User with experience $plomaExperience lands on $lands',
+    async ({ isP2User, plomaExperience, lands }) => {
+      expect(opensBankingHome(plomaExperience, isP2User)).toBe(lands === ROUTES.HOME_P2);
+      if (isP2User) {
+        answerBanking();
+      } else {
+        answerClassic();
+      }
+      const bench = renderLoading({ isP2User, plomaExperience });
+      await advanceTime(3000);
+      expect(focusedRoute(bench)).toBe(lands);
+    },
+  );
 
   it('opens the upgrade prompt first, and the home once the user leaves it', async () => {
-    answerClassic({ upgrade: { status: 200, json: { showUpgradePrompt: true, strings: { title: 'Update' } } } });
+    answerClassic({
+      upgrade: { status: 200, json: { showUpgradePrompt: true, strings: { title: 'Update' } } },
+    });
     const bench = renderLoading();
     await advanceTime(3000);
     expect(focusedRoute(bench)).toBe(ROUTES.UPGRADE_PROMPT_SCREEN);

@@ -6,7 +6,11 @@ import { checkForUpgrade, resetErrorForAction } from 'app/core/store/appActions'
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { getHomeData } from 'app/home/homeRequests';
-import { BLOCKING_ACTIONS, selectBlockingError, selectIsLoadingHomeData } from 'app/home/homeLoadingSelectors';
+import {
+  BLOCKING_ACTIONS,
+  selectBlockingError,
+  selectIsLoadingHomeData,
+} from 'app/home/homeLoadingSelectors';
 import { PROMO_LOCATION } from 'app/home/promoActionTypes';
 import { getPromoInfo } from 'app/home/promoRequests';
 import { pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -17,7 +21,10 @@ import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions
 import { HomeLoadingAnimation } from '../components/HomeLoadingAnimation';
 
 /** Whether the user goes to the banking home: the chosen experience first, else the user's product. */
-export function opensBankingHome(plomaExperience: string | undefined, isP2User: boolean | undefined): boolean {
+export function opensBankingHome(
+  plomaExperience: string | undefined,
+  isP2User: boolean | undefined,
+): boolean {
   if (plomaExperience === 'P2') {
     return true;
   }

@@ -33,7 +33,8 @@ const HomeTestRoot = defineStackNavigator({
         id: 'ClassicHomeTestStack',
         routes: [
           { name: ROUTES.HOME, screen: HomeScreen },
-          ...placeholderStack('ClassicHomeTestPlaceholders', [ROUTES.REFERRAL_MODAL, ROUTES.MANAGE_ACCOUNT]).routes,
+          ...placeholderStack('ClassicHomeTestPlaceholders', [ROUTES.REFERRAL_MODAL, ROUTES.MANAGE_ACCOUNT])
+            .routes,
         ],
       }),
     },
@@ -163,10 +164,12 @@ describe('loading and content', () => {
     await advanceTime(100);
     const sent = fakeFetch.requests().map(request => request.path);
     expect(sent).toEqual(expect.arrayContaining(Object.values(PATHS).map(([, path]) => path)));
-    expect(fakeFetch.requests('GET', '/api/v2/promo.json').map(request => request.query?.location).sort()).toEqual([
-      'HOME_SCREEN',
-      'HOME_SCREEN_OFFERS',
-    ]);
+    expect(
+      fakeFetch
+        .requests('GET', '/api/v2/promo.json')
+        .map(request => request.query?.location)
+        .sort(),
+    ).toEqual(['HOME_SCREEN', 'HOME_SCREEN_OFFERS']);
     expect(screen.getByTestId('homeScreen.loading')).toBeTruthy();
     await advanceTime(2000);
     expect(screen.queryByTestId('homeScreen')).toBeNull();
@@ -230,11 +233,15 @@ describe('the header', () => {
     act(() => {
       bench.store.dispatch({
         type: 'GET_USER_PROFILE_FULFILLED',
-        payload: { profileV2: { user: { email: 'ada@example.com', featureFlags: ['pushNotificationVariant'] } } },
+        payload: {
+          profileV2: { user: { email: 'ada@example.com', featureFlags: ['pushNotificationVariant'] } },
+        },
       });
     });
     await advanceTime(0);
-    expect(bench.navigation.params()).toEqual(expect.objectContaining({ featureFlags: ['pushNotificationVariant'] }));
+    expect(bench.navigation.params()).toEqual(
+      expect.objectContaining({ featureFlags: ['pushNotificationVariant'] }),
+    );
     expect(screen.queryByTestId('messagesIcon')).toBeNull();
     setNavigationListenerForTesting(null);
   });
@@ -288,7 +295,10 @@ describe('deep links', () => {
     expect(fakes.analytics.events.filter(event => event.name === 'Deep link timeout')).toEqual([
       {
         name: 'Deep link timeout',
-        properties: { endpoints: ['GET_HOME_DATA', 'GET_USER_PROFILE', 'GET_MANAGE_ACCOUNT'], timeout: 10000 },
+        properties: {
+          endpoints: ['GET_HOME_DATA', 'GET_USER_PROFILE', 'GET_MANAGE_ACCOUNT'],
+          timeout: 10000,
+        },
       },
     ]);
     act(() => {

@@ -1,11 +1,22 @@
-import { xor } from 'lodash';
+import xor from 'lodash/xor';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, AppState, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  AppState,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { getSession } from 'app/auth/requests/getSession';
 import { getManageAccount, getUserProfile } from 'app/auth/requests/userRequests';
 import { AppStateListener } from 'app/banking/components/AppStateListener';
-import { renderBlueStatusBar, renderWhiteStatusBar, setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
+import {
+  renderBlueStatusBar,
+  renderWhiteStatusBar,
+  setDefaultStatusBarStyle,
+} from 'app/components/styles/statusBar';
 import { setUser } from 'app/core/crash/bugsnag';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';
@@ -42,7 +53,10 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
-import { transitionToAuthenticationSetupFlow, transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
+import {
+  transitionToAuthenticationSetupFlow,
+  transitionToLoginForExpiredSession,
+} from 'app/navigation/transitions/authTransitions';
 import { resetStack } from 'app/navigation/transitions/homeTransitions';
 import { exitApp } from 'app/platform/hardwareBack';
 import { getSplashScreenForegroundService } from 'app/platform/RNSplashScreenService';
@@ -75,7 +89,11 @@ export function handleAppIsActive(): void {
   getSplashScreenForegroundService()?.setShouldShowSplashScreenNextForeground(false);
 }
 
-function refreshOnActive(dispatch: AppDispatch, state: RootState, setWasResetByUpdate: (value: boolean) => void) {
+function refreshOnActive(
+  dispatch: AppDispatch,
+  state: RootState,
+  setWasResetByUpdate: (value: boolean) => void,
+) {
   if (AppState.currentState === 'unknown') {
     return;
   }
@@ -160,7 +178,12 @@ export function HomeScreen({
     send(dispatch(getPromoInfo(PROMO_LOCATION.HOME_SCREEN_OFFERS)));
     const unsubscribe = deepLinkRouter.subscribe(dispatch, navigation, onLink);
     if (hasReceivedLink()) {
-      deepLinkRouter.processEarlyLink({ dispatch, navigation, link: consumeReceivedLink(), callback: onLink });
+      deepLinkRouter.processEarlyLink({
+        dispatch,
+        navigation,
+        link: consumeReceivedLink(),
+        callback: onLink,
+      });
     }
     return () => {
       stopHostEvents();
@@ -183,7 +206,9 @@ export function HomeScreen({
 
   const routeFlags = route.params?.featureFlags;
   useEffect(() => {
-    navigation.setOptions(classicHomeHeaderButtons({ navigation, opacity: headerOpacity, featureFlags: routeFlags }));
+    navigation.setOptions(
+      classicHomeHeaderButtons({ navigation, opacity: headerOpacity, featureFlags: routeFlags }),
+    );
   }, [navigation, headerOpacity, routeFlags]);
 
   const wasFocused = useRef(false);
@@ -287,7 +312,12 @@ export function HomeScreen({
       <SavingsLedger goals={ledgers.savings} account={account} navigation={navigation} />
       <DebtLedger title="Credit Card" goals={ledgers.credit_card} account={account} navigation={navigation} />
       <BillLedger title="Phone Bill" goals={ledgers.phone_bill} navigation={navigation} />
-      <DebtLedger title="Student Loans" goals={ledgers.student_loans} account={account} navigation={navigation} />
+      <DebtLedger
+        title="Student Loans"
+        goals={ledgers.student_loans}
+        account={account}
+        navigation={navigation}
+      />
       <InvestmentsLedger
         goals={ledgers.investments}
         account={account}

@@ -75,7 +75,10 @@ describe('screens fetched on demand', () => {
     const arrival = deferred<{ Counted: typeof Counted }>();
     const LazyCounted = lazyScreen(() => arrival.promise, 'Counted');
     const view = renderNavigator(
-      defineStackNavigator({ id: 'LazyCountedStack', routes: [{ name: 'CountedRoute', screen: LazyCounted }] }),
+      defineStackNavigator({
+        id: 'LazyCountedStack',
+        routes: [{ name: 'CountedRoute', screen: LazyCounted }],
+      }),
     );
     await settle(() => arrival.resolve({ Counted }));
     await settle(() => view.container().dispatch(CommonActions.setParams({ again: true })));
