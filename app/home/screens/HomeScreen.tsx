@@ -161,7 +161,6 @@ export function HomeScreen({
       },
       onWillDismissView: () => setDefaultStatusBarStyle(),
     });
-    navigation.setParams({ loadingAnimationComplete: false });
     const onInvalidSession = (payload: AppEvents['invalidSession']) => {
       popupShown.current = true;
       // A link kept for this login must not act in the next one.
@@ -220,7 +219,9 @@ export function HomeScreen({
     }
     setDefaultStatusBarStyle();
     send(dispatch(getHomeData()));
-    if (!store.getState().userReducer.email) {
+    const user = store.getState().userReducer;
+    // Only a known user can be asked for the e-mail address they lack.
+    if (user.id !== undefined && !user.email) {
       popupShown.current = true;
       transitionWithinStack(navigation, {
         stack: STACKS.P2_ONBOARDING,
