@@ -260,6 +260,25 @@ describe('deep links', () => {
     expect(bench.path().at(-1)).toBe(ROUTES.REFERRAL_MODAL);
   });
 
+  it('runs a queued link at the first 200 ms poll after its load has settled', async () => {
+    answerHome();
+    const bench = renderHome();
+    await finishLoading();
+    const reload = fakeFetch.defer('GET', '/api/v2/home-v2.json');
+    act(() => {
+      bench.store.dispatch({ type: 'UNPAUSE_SAVINGS_FULFILLED', payload: {} });
+    });
+    await advanceTime(0);
+    act(() => client.open(clicked({ feature: 'refer_view' })));
+    await advanceTime(250);
+    reload.resolve({ json: HOME_ANSWER });
+    await advanceTime(140);
+    // The polls at 200 and 400 ms: the load was still pending at the first.
+    expect(bench.path().at(-1)).toBe(ROUTES.HOME);
+    await advanceTime(20);
+    expect(bench.path().at(-1)).toBe(ROUTES.REFERRAL_MODAL);
+  });
+
   it('opens the user’s goal from a link kept before the home existed', async () => {
     receiveEarlyLink({ params: clicked({ feature: 'goal', id: '11' }) });
     answerHome();
