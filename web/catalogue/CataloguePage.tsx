@@ -7,6 +7,7 @@ import { I18nProvider } from 'app/root/I18nProvider';
 import { createAppStore } from 'app/root/store/Store';
 import { AppVariantProvider } from 'app/root/AppVariantProvider';
 import { SafeAreaProvider, ThemeProvider, Themes, type ThemeName } from 'app/design-kit';
+import { BillsSection } from './sections/BillsSection';
 import { ClassicHomeSection } from './sections/ClassicHomeSection';
 import { FoundationsSection } from './sections/FoundationsSection';
 import { FormsSection } from './sections/FormsSection';
@@ -14,6 +15,7 @@ import { HomeCardsSection } from './sections/HomeCardsSection';
 import { KitComponentsSection } from './sections/KitComponentsSection';
 import { KitCompositesSection } from './sections/KitCompositesSection';
 import { LegacySection } from './sections/LegacySection';
+import { LedgersSection } from './sections/LedgersSection';
 import { THEME_NAMES } from './themeFromQuery';
 
 function ThemeLinks({ current }: { current: ThemeName }) {
@@ -67,6 +69,8 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <FormsSection />
                 <HomeCardsSection />
                 <ClassicHomeSection />
+                <LedgersSection />
+                <BillsSection />
               </View>
               <FlashMessage position="top" />
             </ThemeProvider>

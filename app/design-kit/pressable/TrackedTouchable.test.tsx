@@ -7,7 +7,7 @@ import { clearStorageForTesting } from 'app/core/storage/storage';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { advanceTime, flushPromises } from 'app/testing/timers';
-import { TrackedTouchable, type TrackedTouchableProps } from './TrackedTouchable';
+import { DEFAULT_DEBOUNCE_TIME, TrackedTouchable, type TrackedTouchableProps } from './TrackedTouchable';
 
 let host: FakeAnalyticsHost;
 
@@ -98,6 +98,20 @@ describe('TrackedTouchable presses', () => {
     press();
     expect(onPress).toHaveBeenCalledTimes(1);
     await advanceTime(3000);
+    press();
+    await flushPromises();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(clicks()).toHaveLength(2);
+  });
+
+  it('without a debounce time drops a second press inside the default window and acts on one after it', async () => {
+    expect(DEFAULT_DEBOUNCE_TIME).toBe(300);
+    const { onPress, press } = draw({ useDebounce: true });
+    press();
+    await advanceTime(DEFAULT_DEBOUNCE_TIME - 1);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await advanceTime(1);
     press();
     await flushPromises();
     expect(onPress).toHaveBeenCalledTimes(2);

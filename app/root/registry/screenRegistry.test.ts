@@ -11,25 +11,42 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 156 placeholder rows; each issue that builds a screen lowers the count', () => {
-    const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(156);
-    expect(NAMES.filter(name => !placeholders.includes(name))).toEqual([
-      'WebViewScreen',
-      'BiometricSplashScreen',
-      'LoginScreen',
-      'MFAScreen',
-      'PasscodeScreen',
-      'SecurityScreen',
-      'SplashScreen',
+  // Every other row is still a placeholder; each change that builds a screen adds its name here.
+  it('mounts real screens under exactly these names', () => {
+    const built = NAMES.filter(name => getScreen(name) !== PLACEHOLDER).sort();
+    expect(built).toEqual([
+      'AddEmailAddressScreen',
       'AddMobileNumberScreen',
+      'BiometricSplashScreen',
+      'CompleteGoalCelebrationScreen',
       'CreateAccountScreen',
-      'MobileConfirmScreen',
-      'NameScreen',
-      'WelcomeMatScreen',
+      'CreditAccountLedgerScreen',
+      'GoalCreationScreen',
+      'GoalCreationSuggestionScreen',
+      'GoalDeletionScreen',
+      'GoalTransferLedgerScreen',
       'HomeErrorScreen',
       'HomeLoadingScreen',
       'HomeScreen',
+      'LoginScreen',
+      'MFAScreen',
+      'MobileConfirmScreen',
+      'NameScreen',
+      'P1OnboardingScreen',
+      'P1SplashScreen',
+      'P2OnboardingChangeEmailAddressScreen',
+      'P2OnboardingEmailVerificationExpiredScreen',
+      'P2OnboardingVerifyEmailAddressScreen',
+      'P2OnboardingVerifyEmailTokenScreen',
+      'P2OnboardingVerifySSnScreen',
+      'PPIssuerHelpScreen',
+      'PasscodeScreen',
+      'PauseSavingsScreen',
+      'SecurityScreen',
+      'SplashScreen',
+      'TransferUpperLimitScreen',
+      'WebViewScreen',
+      'WelcomeMatScreen',
     ]);
   });
 

@@ -1,0 +1,44 @@
+import type { JsonRecord } from 'app/platform/isRecord';
+import { numberAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
+import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
+import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
+import { createAppSelector } from 'app/core/selectors/createAppSelector';
+import { requestPending } from 'app/core/store/appSelectors';
+import type { RootState } from 'app/core/store/types';
+import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
+
+const NO_ACCOUNT: JsonRecord = Object.freeze({});
+const NO_TRANSACTIONS: readonly JsonRecord[] = Object.freeze([]);
+
+/** The card account that the open payoff goal pays; an empty record when there is none. */
+export const selectLedgerCardAccount = createAppSelector(
+  [
+    (state: RootState) => state.savingsGoalReducer.goal.accountId,
+    (state: RootState) => state.debtReducer.accounts,
+  ],
+  (accountId, accounts) =>
+    accountId === undefined || accountId === null || accountId === ''
+      ? NO_ACCOUNT
+      : (accounts.find(account => String(account.id) === String(accountId)) ?? NO_ACCOUNT),
+);
+
+export const selectLedgerCardTransactions = createAppSelector([selectLedgerCardAccount], account => {
+  const list = recordsAt(account, 'transactions');
+  return list.length ? list : NO_TRANSACTIONS;
+});
+
+/** The card autopilot look: the user's flag, for a credit-card goal. */
+export const selectIsCCAutoPilotV1 = (state: RootState) =>
+  (state.userReducer.featureFlags ?? []).includes(CC_AUTOPILOT_V1) &&
+  state.savingsGoalReducer.goal.preset === GOAL_PRESET_TYPES.CREDIT_CARDS;
+
+export const selectIsLoadingCardTransactions = (state: RootState) =>
+  requestPending(state, DEBT_ACTION_TYPES.GET_TRANSACTIONS.TYPE);
+
+/** The purchase APR of a card account: the first "purchase" entry of its liabilities' APRs. */
+export function purchaseApr(account: unknown): number | undefined {
+  const purchase = recordsAt(account, 'liabilities', 'aprs').find(
+    apr => stringAt(apr, 'type') === 'purchase',
+  );
+  return numberAt(purchase, 'percentage');
+}

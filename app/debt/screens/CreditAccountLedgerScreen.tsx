@@ -1,0 +1,134 @@
+import React, { useEffect } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { numberAt, stringAt } from 'app/core/json/answerReaders';
+import { asOfDate } from 'app/core/format/dateFormatters';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { getAccountName } from 'app/core/format/textFormatters';
+import { formatTransfer, formatTransferV3 } from 'app/core/ledger/transferFormatters';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { CreditCardLarge } from 'app/components/credit-card/CreditCardLarge';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { DetailsLedger } from 'app/goals/components/details-ledger/DetailsLedger';
+import { LedgerEmptyStateView } from 'app/goals/components/details-ledger/LedgerEmptyStateView';
+import { BankTransactionRow } from 'app/goals/components/ledger/BankTransactionRow';
+import { PostedHeaderDivider } from 'app/goals/components/ledger/PostedHeaderDivider';
+import { getTransactions } from 'app/debt/debtRequests';
+import { GoalPaymentsV2Ledger } from 'app/debt/components/GoalPaymentsV2Ledger';
+import {
+  purchaseApr,
+  selectIsCCAutoPilotV1,
+  selectIsLoadingCardTransactions,
+  selectLedgerCardAccount,
+  selectLedgerCardTransactions,
+} from 'app/debt/creditAccountLedgerSelectors';
+
+export interface CreditAccountLedgerParams {
+  clickedBack?: () => void;
+}
+
+export interface CreditAccountLedgerScreenProps {
+  navigation: NavigationHandle & { goBack(): void; setParams(params: CreditAccountLedgerParams): void };
+  route: { params?: CreditAccountLedgerParams };
+}
+
+export const CARD_EMPTY_TEXT = 'Check back soon to view your recent transactions';
+export const AUTOPILOT_EMPTY_TEXT = "You'll see your latest credit card transactions here.";
+
+/** The balance and the recent transactions of the card a payoff goal pays. */
+export function CreditAccountLedgerScreen({ navigation }: CreditAccountLedgerScreenProps) {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(selectLedgerCardAccount);
+  const transactions = useAppSelector(selectLedgerCardTransactions);
+  const isCCAutoPilotV1 = useAppSelector(selectIsCCAutoPilotV1);
+  const isLoadingTransactions = useAppSelector(selectIsLoadingCardTransactions);
+  const accountId = useAppSelector(state => state.savingsGoalReducer.goal.accountId);
+
+  // Once per mount: coming back to the screen shows what is stored.
+  useEffect(() => {
+    navigation.setParams({ clickedBack: () => navigation.goBack() });
+    if (accountId !== undefined && accountId !== null && accountId !== '') {
+      dispatch(getTransactions(accountId as string)).catch(() => {
+        // The failure is in the store; the list stays as it was.
+      });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the request is made once, on mount
+  }, []);
+
+  if (isCCAutoPilotV1) {
+    const number = stringAt(account, 'number');
+    return (
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.autopilot}
+        testID="Credit_Account_Ledger">
+        <CreditCardLarge
+          base64String={stringAt(account, 'bankLogoBase64')}
+          backgroundColor={stringAt(account, 'bankBackgroundColor')}
+          balanceCents={numberAt(account, 'availableBalanceCents')}
+          lastFour={number ? number.slice(-4) : undefined}
+          apr={purchaseApr(account)}
+          style={styles.card}
+        />
+        <GoalPaymentsV2Ledger
+          style={styles.activity}
+          transactions={transactions}
+          transactionFormatter={formatTransferV3}
+          isLoading={isLoadingTransactions}
+          headerText="Card transactions"
+          blankSlateText={AUTOPILOT_EMPTY_TEXT}
+        />
+      </ScrollView>
+    );
+  }
+
+  const rows = transactions.map((transaction, index) =>
+    formatTransfer(transaction, index === transactions.length - 1),
+  );
+  const downloadedAt = stringAt(account, 'lastBalanceDownloadedAt');
+  return (
+    <View style={styles.screen} testID="Credit_Account_Ledger">
+      <DetailsLedger
+        disableParallax
+        itemsToRender={rows}
+        rowComponent={BankTransactionRow}
+        dividerView={<PostedHeaderDivider />}
+        emptyStateView={
+          rows.length === 0 ? (
+            <LedgerEmptyStateView
+              text={CARD_EMPTY_TEXT}
+              windowHeightShare={0.65}
+              testID="Credit_Account_Ledger.empty"
+            />
+          ) : undefined
+        }
+        headerPrimaryText={centsToCurrencyWithCents(numberAt(account, 'currentBalanceCents'))}
+        headerSubText={getAccountName(account)}
+        headerMinorText={downloadedAt ? asOfDate(downloadedAt) : ''}
+        headerBaseHeight={150}
+        hideAutoPayText
+        hideAutoWithdrawText
+      />
+    </View>
+  );
+}
+
+CreditAccountLedgerScreen.navigationOptions = ({ navigation, route }: CreditAccountLedgerScreenProps) => ({
+  headerStyle: styles.header,
+  headerShadowVisible: false,
+  headerLeftContainerStyle: styles.headerLeftSide,
+  headerRightContainerStyle: styles.headerSide,
+  headerLeft: () => <BackButton navigation={navigation} onPress={route.params?.clickedBack} />,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  autopilot: { paddingHorizontal: 20 },
+  card: { marginTop: 20 },
+  activity: { marginTop: 28 },
+  header: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  headerSide: { paddingHorizontal: 4 },
+  headerLeftSide: { paddingHorizontal: 4, paddingLeft: Platform.OS === 'android' ? 10 : 4 },
+});
+
+export default CreditAccountLedgerScreen;

@@ -1,0 +1,59 @@
+import type { RootState } from 'app/core/store/types';
+import { createAppSelector, EMPTY } from 'app/core/selectors/createAppSelector';
+import moment from 'moment';
+import { stringAt } from 'app/core/json/answerReaders';
+import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
+import { keptGoalTransfers } from 'app/goals/keptGoalTransfers';
+import { getAdvanceAutoPayTrigger, getTriggerByType } from 'app/goals/triggerLookups';
+import { TRIGGER_TYPES } from 'app/goals/triggerTypes';
+
+// What the goal and account ledgers read of the store.
+
+/** The goal's last auto-pay rule; nothing without a goal id. */
+export const selectAutoPayTriggerForGoal = (state: RootState, goalId?: string | number) =>
+  goalId === undefined || goalId === null || goalId === ''
+    ? null
+    : (getTriggerByType({ triggerState: state.triggerReducer, goalId, type: TRIGGER_TYPES.AUTO_PAY }) ??
+      null);
+
+export const selectAutoWithdrawIsOn = (state: RootState) =>
+  state.triggerReducer.monthlyWithdraw?.isOn ?? null;
+
+export const selectAutoWithdrawDay = (state: RootState) => state.triggerReducer.monthlyWithdraw?.day ?? null;
+
+/** The payload of the classic home's referral summary row, when the home answer held one. */
+export const selectReferralSummaryPayload = createAppSelector(
+  [(state: RootState) => state.homeContainer.ledgerRows ?? EMPTY],
+  rows => rows.find(row => row.type === 'ReferralSummary')?.payload,
+);
+
+/** The open goal's transfers that its transfer ledger lists. */
+export const selectKeptGoalTransfers = createAppSelector(
+  [(state: RootState) => state.savingsGoalReducer.transfers],
+  transfers => keptGoalTransfers(transfers),
+);
+
+/** When the open payoff goal pays next, read as a UTC time: "Friday, Jun 6"; nothing when unknown. */
+export const selectNextPaymentDateText = createAppSelector(
+  [
+    (state: RootState) => state.savingsGoalReducer.goal.preset,
+    (state: RootState) => state.billReducer,
+    (state: RootState) => state.triggerReducer,
+  ],
+  (preset, billState, triggerState) => {
+    const next =
+      preset === GOAL_PRESET_TYPES.PHONE_BILL
+        ? stringAt(getAdvanceAutoPayTrigger(billState), 'nextExecutionAt')
+        : stringAt(
+            getTriggerByType({ triggerState, type: TRIGGER_TYPES.AUTO_PAY }),
+            'data',
+            'attributes',
+            'nextExecutionAt',
+          );
+    if (!next) {
+      return undefined;
+    }
+    const date = moment.utc(next);
+    return date.isValid() ? date.format('dddd, MMM D') : undefined;
+  },
+);
