@@ -39,6 +39,10 @@ const fixtures = [
     status: 422,
     body: { errors: { ssn: 'clear' } },
   },
+  { method: 'GET', path: '/api/v2/profile', status: 200, body: { name: 'anyone' } },
+  { method: 'GET', path: '/api/v2/profile', session: 'own', status: 200, body: { name: 'own' } },
+  { method: 'GET', path: '/api/v2/flaky', status: 500, times: 1, body: { errors: { error: 'down' } } },
+  { method: 'GET', path: '/api/v2/flaky', status: 200, body: { up: true } },
 ];
 
 let server: http.Server;
@@ -89,6 +93,17 @@ describe('test service', () => {
     { name: 'no such member', body: { firstName: 'Ada' }, status: 200 },
   ])('an "unlike" answer fits a body with $name: $status', async ({ body, status }) => {
     expect((await call('POST', '/api/v2/identity-verification.json', 'a', body)).status).toBe(status);
+  });
+
+  it('prefers an answer named for the session to an earlier one for every session', async () => {
+    expect((await call('GET', '/api/v2/profile', 'own')).body).toEqual({ name: 'own' });
+    expect((await call('GET', '/api/v2/profile', 'other')).body).toEqual({ name: 'anyone' });
+  });
+
+  it('lets a limited answer serve each session that often, then the next answer', async () => {
+    expect((await call('GET', '/api/v2/flaky', 'a')).status).toBe(500);
+    expect((await call('GET', '/api/v2/flaky', 'a')).body).toEqual({ up: true });
+    expect((await call('GET', '/api/v2/flaky', 'b')).status).toBe(500);
   });
 
   it('keeps a signed-in state per session token', async () => {
