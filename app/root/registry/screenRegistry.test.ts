@@ -41,6 +41,7 @@ describe('the screen registry', () => {
       'PauseSavingsScreen',
       'SecurityScreen',
       'SplashScreen',
+      'TransferScreen',
       'TransferUpperLimitScreen',
       'WebViewScreen',
       'WelcomeMatScreen',
