@@ -12,9 +12,11 @@ import { ClassicHomeSection } from './sections/ClassicHomeSection';
 import { FoundationsSection } from './sections/FoundationsSection';
 import { FormsSection } from './sections/FormsSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
+import { IdentitySection } from './sections/IdentitySection';
 import { KitComponentsSection } from './sections/KitComponentsSection';
 import { KitCompositesSection } from './sections/KitCompositesSection';
 import { LegacySection } from './sections/LegacySection';
+import { LoanPiecesSection } from './sections/LoanPiecesSection';
 import { LedgersSection } from './sections/LedgersSection';
 import { THEME_NAMES } from './themeFromQuery';
 
@@ -68,9 +70,11 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <LegacySection />
                 <FormsSection />
                 <HomeCardsSection />
+                <LoanPiecesSection />
                 <ClassicHomeSection />
                 <LedgersSection />
                 <BillsSection />
+                <IdentitySection />
               </View>
               <FlashMessage position="top" />
             </ThemeProvider>
