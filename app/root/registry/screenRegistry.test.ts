@@ -46,6 +46,7 @@ describe('the screen registry', () => {
       'PauseSavingsScreen',
       'SecurityScreen',
       'SplashScreen',
+      'TransferScreen',
       'TransferUpperLimitScreen',
       'WebViewScreen',
       'WelcomeMatScreen',
