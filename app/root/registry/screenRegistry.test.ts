@@ -17,7 +17,12 @@ describe('the screen registry', () => {
     expect(built).toEqual([
       'AddEmailAddressScreen',
       'AddMobileNumberScreen',
+      'AddToDigitalWalletScreen',
       'BiometricSplashScreen',
+      'CardActivationErrorScreen',
+      'CardActivationScreen',
+      'CardActivationSuccessScreen',
+      'CardDetailsScreen',
       'CreateAccountScreen',
       'CreditAccountLedgerScreen',
       'GoalTransferLedgerScreen',

@@ -143,6 +143,26 @@ const PPIssuerHelpScreen = lazyScreen(
   () => import(/* webpackChunkName: "debt" */ 'app/debt/screens/PPIssuerHelpScreen'),
   'PPIssuerHelpScreen',
 );
+const AddToDigitalWalletScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/wallet/AddToDigitalWalletScreen'),
+  'AddToDigitalWalletScreen',
+);
+const CardActivationErrorScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/activation/CardActivationErrorScreen'),
+  'CardActivationErrorScreen',
+);
+const CardActivationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/activation/CardActivationScreen'),
+  'CardActivationScreen',
+);
+const CardActivationSuccessScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/activation/CardActivationSuccessScreen'),
+  'CardActivationSuccessScreen',
+);
+const CardDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/cards/CardDetailsScreen'),
+  'CardDetailsScreen',
+);
 
 // The parameters of the routes that mount the rows below, declared once for every navigation call.
 declare module 'app/navigation/routes/routeParams' {
@@ -271,13 +291,13 @@ export const SCREEN_REGISTRY = {
   ScanVerifySSNScreen: PLACEHOLDER,
   ScanVerifySummaryScreen: PLACEHOLDER,
   // Banking accounts and cards
-  AddToDigitalWalletScreen: PLACEHOLDER,
+  AddToDigitalWalletScreen,
   AtmFinderScreen: PLACEHOLDER,
   AtomicDirectDepositScreen: PLACEHOLDER,
-  CardActivationErrorScreen: PLACEHOLDER,
-  CardActivationScreen: PLACEHOLDER,
-  CardActivationSuccessScreen: PLACEHOLDER,
-  CardDetailsScreen: PLACEHOLDER,
+  CardActivationErrorScreen,
+  CardActivationScreen,
+  CardActivationSuccessScreen,
+  CardDetailsScreen,
   DirectDepositLandingScreen: PLACEHOLDER,
   ManualDirectDepositScreen: PLACEHOLDER,
   OnboardingPushOptInScreen: PLACEHOLDER,
