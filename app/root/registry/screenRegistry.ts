@@ -131,6 +131,30 @@ const P1SplashScreen = lazyScreen(
   'P1SplashScreen',
 );
 
+const GoalCreationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals", webpackPrefetch: true */ 'app/goals/form/GoalCreationScreen'),
+  'GoalCreationScreen',
+);
+const CompleteGoalCelebrationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/payout/CompleteGoalCelebrationScreen'),
+  'CompleteGoalCelebrationScreen',
+);
+const GoalDeletionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/payout/GoalDeletionScreen'),
+  'GoalDeletionScreen',
+);
+const PauseSavingsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/settings/PauseSavingsScreen'),
+  'PauseSavingsScreen',
+);
+const TransferUpperLimitScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/settings/TransferUpperLimitScreen'),
+  'TransferUpperLimitScreen',
+);
+const GoalCreationSuggestionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/suggestions/GoalCreationSuggestionScreen'),
+  'GoalCreationSuggestionScreen',
+);
 const GoalTransferLedgerScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/GoalTransferLedgerScreen'),
   'GoalTransferLedgerScreen',
@@ -219,22 +243,22 @@ export const SCREEN_REGISTRY = {
   AutomaticTransferControlsScreen: PLACEHOLDER,
   AutoWithdrawEditScreen: PLACEHOLDER,
   CheckingMinimumScreen: PLACEHOLDER,
-  CompleteGoalCelebrationScreen: PLACEHOLDER,
-  GoalCreationScreen: PLACEHOLDER,
-  GoalCreationSuggestionScreen: PLACEHOLDER,
-  GoalDeletionScreen: PLACEHOLDER,
+  CompleteGoalCelebrationScreen,
+  GoalCreationScreen,
+  GoalCreationSuggestionScreen,
+  GoalDeletionScreen,
   GoalTransferLedgerScreen,
   LockSavingsGoalsScreen: PLACEHOLDER,
   LowBalanceProtectionEnabledScreen: PLACEHOLDER,
   LowBalanceProtectionScreen: PLACEHOLDER,
   MinimumSpendingLevelScreen: PLACEHOLDER,
-  PauseSavingsScreen: PLACEHOLDER,
+  PauseSavingsScreen,
   SafeLevelScreen: PLACEHOLDER,
   SavingsBonusScreen: PLACEHOLDER,
   SavingsGoalDetailsScreen: PLACEHOLDER,
   SavingsGoalScreen: PLACEHOLDER,
   SavingsHomeScreen: PLACEHOLDER,
-  TransferUpperLimitScreen: PLACEHOLDER,
+  TransferUpperLimitScreen,
   // Money movement
   AddBillerScreenP2: PLACEHOLDER,
   CheckCancelErrorScreen: PLACEHOLDER,
