@@ -138,6 +138,19 @@ describe('the activation result screens', () => {
     expect(onExit).toHaveBeenCalledWith(expect.objectContaining({ navigate: expect.any(Function) }));
   });
 
+  it('"Close" without an exit (a deep link opened the flow) goes back', async () => {
+    const goBack = jest.fn();
+    function WithBack() {
+      const navigation = useNavigation();
+      const route = useRoute();
+      return <CardActivationSuccessScreen navigation={{ ...navigation, goBack }} route={route} />;
+    }
+    renderWithProviders(<WithBack />, { route: 'Result', params: {} });
+    await settle();
+    fireEvent.press(screen.getByTestId('closeButton'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('the error screen shows its texts and button', async () => {
     renderResult(CardActivationErrorScreen, {});
     await settle();
