@@ -1,19 +1,9 @@
 import React, { type ComponentType } from 'react';
-import {
-  Pressable,
-  Text,
-  UIManager,
-  requireNativeComponent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { UIManager, requireNativeComponent, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The host's add-to-Apple-Wallet button: it draws itself and reports a press. */
-export interface AppleWalletButtonProps {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { StandInButton, type AppleWalletButtonProps } from './appleWalletButtonStandIn';
+
+export type { AppleWalletButtonProps } from './appleWalletButtonStandIn';
 
 const HOST_VIEW = 'AddPassButton';
 
@@ -29,15 +19,6 @@ function nativeView(): ComponentType<HostViewProps> | null {
     hostView = registered ? requireNativeComponent<HostViewProps>(HOST_VIEW) : null;
   }
   return hostView;
-}
-
-// Without the host's view (another platform, the browser build) a plain labelled button stands in.
-function StandInButton({ onPress, style, testID }: AppleWalletButtonProps) {
-  return (
-    <Pressable onPress={onPress} style={style} testID={testID} accessibilityRole="button">
-      <Text>Add to Apple Wallet</Text>
-    </Pressable>
-  );
 }
 
 function HostAppleWalletButton(props: AppleWalletButtonProps) {
