@@ -11,12 +11,15 @@ import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeR
 
 import { transitionAfterSessionFetch, transitionUsingAccountState } from './postLoginRouting';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
 const useVariant = (isUnifiedApp: boolean) =>
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp });
 
 let crashReports: FakeCrashReporter;
 beforeEach(() => {
+  // The classic home and its loading screen load their data on the way.
+  answerClassicHomeRequests();
   crashReports = new FakeCrashReporter();
   setCrashReporterClientForTesting(crashReports);
   // The unified home loads the user's products as soon as it opens.
@@ -25,6 +28,8 @@ beforeEach(() => {
   fakeFetch.on('GET', '/unified/v1/users/resend-confirmation-code.json', { json: {} });
   // The classic mobile-number screen fetches the session when no user is known.
   fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
+  // The checking-account connect screen asks for its link token as it opens.
+  fakeFetch.on('POST', '/api/v2/accounts/linkToken.json', { json: { data: { linkToken: 'link-token' } } });
 });
 afterEach(() => {
   setCrashReporterClientForTesting(undefined);

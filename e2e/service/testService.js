@@ -3,15 +3,39 @@
 // A fixture file under e2e/fixtures holds a list of answers:
 //   { "method": "GET", "path": "/api/v1/sessions.json", "when": "signedIn", "status": 200, "body": {...},
 //     "match": { "password": "wrong" }, "then": "signIn" }
-// `when` (signedIn / signedOut), `session` (the session's name) and `match` (members the JSON request body
-// must carry) narrow an answer;
-// `then` moves the session to signedIn or signedOut. The first answer that fits wins.
+// `when` (signedIn / signedOut), `session` (the session's name), `match` (members the JSON request body
+// must carry) and `unlike` (members the body must not carry with these values) narrow an answer;
+// `then` moves the session to signedIn or signedOut; `times` lets an answer serve a session that often only.
+// An answer named for the request's session wins over one for every session; else the first that fits.
 // A session is named by the request's "X-Ingress-Auth" header, so flows with their own token never meet.
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
+const LINK_PAGE_DIR = path.resolve(__dirname, '..', 'linkPage');
+
+/** Where the stand-in of the hosted bank-link page answers. */
+const LINK_PAGE_PATH = '/link/v2/stable/';
+const LINK_PAGE_FILES = {
+  'link.html': 'text/html',
+  'link.js': 'text/javascript',
+  'foreign.html': 'text/html',
+  'foreign.js': 'text/javascript',
+};
+const isLinkPagePath = pathname => pathname.startsWith(LINK_PAGE_PATH);
+
+/** Serves the bank-link page's own few files; anything else under its path is not found. */
+function serveLinkPage(pathname, res) {
+  const name = pathname.slice(LINK_PAGE_PATH.length);
+  if (!Object.hasOwn(LINK_PAGE_FILES, name)) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+    return;
+  }
+  res.writeHead(200, { 'content-type': LINK_PAGE_FILES[name], 'cache-control': 'no-cache' });
+  res.end(fs.readFileSync(path.join(LINK_PAGE_DIR, name)));
+}
 
 function loadFixtures(dir = FIXTURES) {
   return fs
@@ -78,6 +102,13 @@ function matches(expected, body) {
   return Object.entries(expected).every(([k, v]) => isRecord && Object.hasOwn(body, k) && body[k] === v);
 }
 
+/** The body carries none of the members with the given values (an absent member differs). */
+function differs(unwanted, body) {
+  if (!unwanted) return true;
+  const isRecord = body !== null && typeof body === 'object' && !Array.isArray(body);
+  return Object.entries(unwanted).every(([k, v]) => !isRecord || !Object.hasOwn(body, k) || body[k] !== v);
+}
+
 function refuse(res, error, log) {
   log(`test service: refused (${error.status}) ${error.message}`);
   // The rest of an oversized body is not read; the connection closes after the answer.
@@ -88,6 +119,8 @@ function refuse(res, error, log) {
 function createTestService({ fixtures = loadFixtures(), log = console.log } = {}) {
   const sessions = new Map();
   const unanswered = [];
+  // How often each limited answer has served each session.
+  const served = new Map();
 
   async function handle(req, res) {
     let url;
@@ -107,20 +140,27 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
     }
     const token = String(req.headers['x-ingress-auth'] || 'anonymous');
     const state = sessions.get(token) || 'signedOut';
-    const answer = fixtures.find(
-      a =>
-        a.method === req.method &&
-        a.path === url.pathname &&
-        (!a.when || a.when === state) &&
-        (!a.session || a.session === token) &&
-        matches(a.match, body),
-    );
+    const usesLeft = a => !a.times || (served.get(a)?.get(token) ?? 0) < a.times;
+    const fits = a =>
+      a.method === req.method &&
+      a.path === url.pathname &&
+      (!a.when || a.when === state) &&
+      (!a.session || a.session === token) &&
+      matches(a.match, body) &&
+      differs(a.unlike, body) &&
+      usesLeft(a);
+    const answer = fixtures.find(a => a.session === token && fits(a)) ?? fixtures.find(fits);
     if (!answer) {
       unanswered.push(`${req.method} ${url.pathname}`);
       log(`test service: no fixture for ${req.method} ${url.pathname} (${state})`);
       res.writeHead(404, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ errors: { error: `No fixture for ${req.method} ${url.pathname}` } }));
       return;
+    }
+    if (answer.times) {
+      const counts = served.get(answer) ?? new Map();
+      counts.set(token, (counts.get(token) ?? 0) + 1);
+      served.set(answer, counts);
     }
     if (answer.then) sessions.set(token, answer.then);
     const status = answer.status || 200;
@@ -136,4 +176,11 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
   return { handle, unanswered, sessions };
 }
 
-module.exports = { createTestService, loadFixtures, MAX_BODY_BYTES };
+module.exports = {
+  createTestService,
+  loadFixtures,
+  MAX_BODY_BYTES,
+  isLinkPagePath,
+  serveLinkPage,
+  LINK_PAGE_PATH,
+};

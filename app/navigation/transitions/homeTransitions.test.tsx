@@ -8,8 +8,14 @@ import { isHomeScreenAnimating } from './homeScreenAnimationGate';
 import { resetStack, transitionToHome, transitionToP1Home, transitionToP2Home } from './homeTransitions';
 import { isCurrentRouteP2, isP2Route } from './isP2Route';
 import type { RouteName } from 'app/navigation/routes/routeNames';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
 afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  // The classic home and its loading screen load their data on the way.
+  answerClassicHomeRequests();
+});
 
 describe('isP2Route', () => {
   it.each([

@@ -15,6 +15,7 @@ import { type ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRout
 import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import type { WebViewScreenParams } from 'app/home/webview/WebViewScreen';
+import type { ClassicHomeRouteParams } from 'app/home/screens/homeScreenOptions';
 import type { CreditAccountLedgerParams } from 'app/debt/screens/CreditAccountLedgerScreen';
 import type { VerifyEmailAddressParams } from 'app/onboarding/emailVerification/P2OnboardingVerifyEmailAddressScreen';
 import type { VerifyEmailTokenParams } from 'app/onboarding/emailVerification/P2OnboardingVerifyEmailTokenScreen';
@@ -39,6 +40,19 @@ export const PLACEHOLDER: ScreenComponent = PlaceholderScreen;
 const WebViewScreen = lazyScreen(
   () => import(/* webpackChunkName: "webview" */ 'app/home/webview/WebViewScreen'),
   'WebViewScreen',
+);
+const HomeErrorScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeErrorScreen'),
+  'HomeErrorScreen',
+);
+const HomeLoadingScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeLoadingScreen'),
+  'HomeLoadingScreen',
+);
+// The unified Home tab's screen is fetched on demand under the name HomeScreen too.
+const ClassicHomeScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeScreen'),
+  'ClassicHomeScreen',
 );
 const BiometricSplashScreen = lazyScreen(
   () =>
@@ -84,6 +98,14 @@ const NameScreen = lazyScreen(
       /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/screens/NameScreen'
     ),
   'NameScreen',
+);
+const CardConnectScreen = lazyScreen(
+  () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
+  'CardConnectScreen',
+);
+const KYCScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
+  'KYCScreen',
 );
 const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
   () =>
@@ -207,6 +229,8 @@ declare module 'app/navigation/routes/routeParams' {
     [CLASSIC_ROUTES.P2_ONBOARDING_MFA_SCREEN]: MfaParams | undefined;
     // BiometricSplashScreen
     [CLASSIC_ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]: BiometricSplashParams | undefined;
+    // HomeScreen
+    [CLASSIC_ROUTES.HOME]: ClassicHomeRouteParams | undefined;
     // SplashScreen
     [CLASSIC_ROUTES.SPLASH_SCREEN]: SplashParams | undefined;
     // NameScreen
@@ -271,7 +295,7 @@ export const SCREEN_REGISTRY = {
   TransferSelectAccountScreen: PLACEHOLDER,
   TransferSuccess: PLACEHOLDER,
   // Bank account linking
-  CardConnectScreen: PLACEHOLDER,
+  CardConnectScreen,
   InterstitialScreen: PLACEHOLDER,
   MatchResultScreen: PLACEHOLDER,
   PlaidMfaScreen: PLACEHOLDER,
@@ -295,9 +319,9 @@ export const SCREEN_REGISTRY = {
   SpendOnboardingSplash: PLACEHOLDER,
   WelcomeMatScreen,
   // Classic home, promotions and referrals
-  HomeErrorScreen: PLACEHOLDER,
-  HomeLoadingScreen: PLACEHOLDER,
-  HomeScreen: PLACEHOLDER,
+  HomeErrorScreen,
+  HomeLoadingScreen,
+  HomeScreen: ClassicHomeScreen,
   ReferralAddressBookScreen: PLACEHOLDER,
   ReferralDetailsScreen: PLACEHOLDER,
   UpgradePromptScreen: PLACEHOLDER,
@@ -307,7 +331,7 @@ export const SCREEN_REGISTRY = {
   IdologyScanVerifySplashScreen: PLACEHOLDER,
   IdologyScanVerifyStatusScreen: PLACEHOLDER,
   KBAScreen: PLACEHOLDER,
-  KYCScreen: PLACEHOLDER,
+  KYCScreen,
   ScanVerifyAddressScreen: PLACEHOLDER,
   ScanVerifyBirthdayScreen: PLACEHOLDER,
   ScanVerifyErrorScreen: PLACEHOLDER,
