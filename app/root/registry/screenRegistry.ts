@@ -24,6 +24,7 @@ import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/Add
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
 import { lazyScreen } from './lazyScreen';
+import * as CARD_SCREENS from './cardScreens';
 
 // Screens of every subsystem have their own props; a navigator passes only route and navigation.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
@@ -189,26 +190,6 @@ const PPIssuerHelpScreen = lazyScreen(
   () => import(/* webpackChunkName: "debt" */ 'app/debt/screens/PPIssuerHelpScreen'),
   'PPIssuerHelpScreen',
 );
-const AddToDigitalWalletScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/banking/wallet/AddToDigitalWalletScreen'),
-  'AddToDigitalWalletScreen',
-);
-const CardActivationErrorScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/banking/activation/CardActivationErrorScreen'),
-  'CardActivationErrorScreen',
-);
-const CardActivationScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/banking/activation/CardActivationScreen'),
-  'CardActivationScreen',
-);
-const CardActivationSuccessScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/banking/activation/CardActivationSuccessScreen'),
-  'CardActivationSuccessScreen',
-);
-const CardDetailsScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/banking/cards/CardDetailsScreen'),
-  'CardDetailsScreen',
-);
 
 // The parameters of the routes that mount the rows below, declared once for every navigation call.
 declare module 'app/navigation/routes/routeParams' {
@@ -339,13 +320,13 @@ export const SCREEN_REGISTRY = {
   ScanVerifySSNScreen: PLACEHOLDER,
   ScanVerifySummaryScreen: PLACEHOLDER,
   // Banking accounts and cards
-  AddToDigitalWalletScreen,
+  AddToDigitalWalletScreen: CARD_SCREENS.AddToDigitalWalletScreen,
   AtmFinderScreen: PLACEHOLDER,
   AtomicDirectDepositScreen: PLACEHOLDER,
-  CardActivationErrorScreen,
-  CardActivationScreen,
-  CardActivationSuccessScreen,
-  CardDetailsScreen,
+  CardActivationErrorScreen: CARD_SCREENS.CardActivationErrorScreen,
+  CardActivationScreen: CARD_SCREENS.CardActivationScreen,
+  CardActivationSuccessScreen: CARD_SCREENS.CardActivationSuccessScreen,
+  CardDetailsScreen: CARD_SCREENS.CardDetailsScreen,
   DirectDepositLandingScreen: PLACEHOLDER,
   ManualDirectDepositScreen: PLACEHOLDER,
   OnboardingPushOptInScreen: PLACEHOLDER,
