@@ -48,6 +48,8 @@ beforeEach(() => {
   fakeFetch.on('GET', '/api/unified/v1/home-links', { json: { links: [] } });
   // The checking connect screen asks for a bank-link token as it opens.
   fakeFetch.on('POST', '/api/v2/accounts/linkToken.json', { json: { data: { linkToken: 'link-token' } } });
+  // The add-to-wallet screen dismisses the banking home's wallet splash as it opens.
+  fakeFetch.on('PUT', '/api/v2/promo/dismiss.json', { json: {} });
   jest.useFakeTimers();
   setKeychainForTesting(new FakeKeychain());
 });
