@@ -17,8 +17,13 @@ describe('the screen registry', () => {
     expect(built).toEqual([
       'AddEmailAddressScreen',
       'AddMobileNumberScreen',
+      'AddToDigitalWalletScreen',
       'BiometricSplashScreen',
+      'CardActivationErrorScreen',
+      'CardActivationScreen',
+      'CardActivationSuccessScreen',
       'CardConnectScreen',
+      'CardDetailsScreen',
       'CompleteGoalCelebrationScreen',
       'CreateAccountScreen',
       'CreditAccountLedgerScreen',
