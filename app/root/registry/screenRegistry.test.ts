@@ -11,9 +11,9 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 156 placeholder rows; each issue that builds a screen lowers the count', () => {
+  it('still holds 155 placeholder rows; each issue that builds a screen lowers the count', () => {
     const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(156);
+    expect(placeholders).toHaveLength(155);
     expect(NAMES.filter(name => !placeholders.includes(name))).toEqual([
       'WebViewScreen',
       'BiometricSplashScreen',
@@ -22,6 +22,7 @@ describe('the screen registry', () => {
       'PasscodeScreen',
       'SecurityScreen',
       'SplashScreen',
+      'AutoWithdrawEditScreen',
       'GoalTransferLedgerScreen',
       'AddMobileNumberScreen',
       'CreateAccountScreen',

@@ -85,6 +85,10 @@ const GoalTransferLedgerScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/GoalTransferLedgerScreen'),
   'GoalTransferLedgerScreen',
 );
+const AutoWithdrawEditScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/auto-withdraw/AutoWithdrawEditScreen'),
+  'AutoWithdrawEditScreen',
+);
 const CreditAccountLedgerScreen = lazyScreen(
   () => import(/* webpackChunkName: "debt" */ 'app/debt/screens/CreditAccountLedgerScreen'),
   'CreditAccountLedgerScreen',
@@ -139,7 +143,7 @@ export const SCREEN_REGISTRY = {
   // Savings goals and automatic saving
   AccountScreen: PLACEHOLDER,
   AutomaticTransferControlsScreen: PLACEHOLDER,
-  AutoWithdrawEditScreen: PLACEHOLDER,
+  AutoWithdrawEditScreen,
   CheckingMinimumScreen: PLACEHOLDER,
   CompleteGoalCelebrationScreen: PLACEHOLDER,
   GoalCreationScreen: PLACEHOLDER,

@@ -2,13 +2,7 @@ import moment from 'moment';
 
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import type { SavingsGoal } from 'app/goals/goalTypes';
-
-/** The one-time notices of the goal screen; each is also the name stored once the user has seen it. */
-export const GOAL_DETAILS_NOTIFICATION_TYPES = {
-  SAVINGS_SURVEY: 'savingsSurveyNotification',
-  BOOST: 'boostNotification',
-  AUTOWITHDRAW_OFF_PLOMA_PAY_ON: 'autowithdrawOffPlomaPayOnNotification',
-} as const;
+import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/home/homeNotifications';
 
 const AGGRESSIVE_DEADLINE = 'aggressiveDeadline';
 const RAINY_DAY_NAME = 'Rainy Day';
