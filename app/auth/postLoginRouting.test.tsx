@@ -77,19 +77,25 @@ describe('transitionAfterSessionFetch', () => {
       variant: 'classic',
       user: { signupState: 'verifyingEmailAddress' },
       path: ['P2Onboarding', 'P2_Onboarding_Verify_Email_Address_Screen'],
-      params: {},
+      // The verify screen's flow wrapper adds its handlers.
+      params: {
+        isFlowManagerSet: false,
+        onExit: expect.any(Function) as unknown,
+        onSuccess: expect.any(Function) as unknown,
+      },
     },
     {
       variant: 'classic',
       user: { signupState: 'completed', onboardingCompleted: false },
       path: ['P1OnboardingStack', 'ONBOARDING_CONFIRM_IDENTITY'],
-      params: undefined,
+      // The step host writes its step into the route.
+      params: { currentStep: 0 },
     },
     {
       variant: 'classic',
       user: { signupState: 'verifyingMicroDeposit', onboardingCompleted: false },
       path: ['P1OnboardingStack', 'ONBOARDING_CONFIRM_IDENTITY'],
-      params: undefined,
+      params: { currentStep: 0 },
     },
     {
       variant: 'classic',

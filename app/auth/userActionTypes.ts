@@ -29,6 +29,8 @@ export const USER_ACTION_TYPES = {
   SET_EMAIL_VERIFIED: 'SET_EMAIL_VERIFIED',
   CHANGE_ONBOARDING_EMAIL: createAsyncActionType('CHANGE_ONBOARDING_EMAIL'),
   VERIFY_SSN: createAsyncActionType('VERIFY_SSN'),
+  // Forgets the answer of an earlier SSN check, so that a new check decides alone.
+  RESET_SSN_VERIFIED: 'RESET_SSN_VERIFIED',
   CHECK_EMAIL_VERIFICATION: createAsyncActionType('CHECK_EMAIL_VERIFICATION'),
   CLEAR_ERRORS: 'CLEAR_ERRORS',
 } as const;

@@ -283,6 +283,16 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
       return withKnown(state, 'emailVerified', booleanAt(payload, 'emailVerified'));
     case USER.CHANGE_ONBOARDING_EMAIL.FULFILLED:
       return withKnown(state, 'email', stringAt(payload, 'data', 'attributes', 'email'));
+    case USER.RESET_SSN_VERIFIED:
+      return state.ssnVerification?.ssnVerified === false
+        ? state
+        : {
+            ...state,
+            ssnVerification: {
+              ...(state.ssnVerification ?? { verificationAttempts: 0 }),
+              ssnVerified: false,
+            },
+          };
     case USER.VERIFY_SSN.FULFILLED:
     case USER.VERIFY_SSN.REJECTED:
       return {

@@ -41,6 +41,43 @@ describe('isOverdue', () => {
       due: '2026-03-07T12:00:00',
       overdue: true,
     },
+    // A bill due at 23:00 becomes overdue at 23:00 the next day, also when that day is 23 or 25 hours long.
+    {
+      name: 'due 23:00, at 22:59 the next day',
+      now: '2026-06-11T22:59:00',
+      due: '2026-06-10T23:00:00',
+      overdue: false,
+    },
+    {
+      name: 'due 23:00, at 23:00 the next day',
+      now: '2026-06-11T23:00:00',
+      due: '2026-06-10T23:00:00',
+      overdue: true,
+    },
+    {
+      name: 'over the spring change, at 22:59',
+      now: '2026-03-08T22:59:00',
+      due: '2026-03-07T23:00:00',
+      overdue: false,
+    },
+    {
+      name: 'over the spring change, at 23:00',
+      now: '2026-03-08T23:00:00',
+      due: '2026-03-07T23:00:00',
+      overdue: true,
+    },
+    {
+      name: 'over the autumn change, at 22:59',
+      now: '2026-11-01T22:59:00',
+      due: '2026-10-31T23:00:00',
+      overdue: false,
+    },
+    {
+      name: 'over the autumn change, at 23:00',
+      now: '2026-11-01T23:00:00',
+      due: '2026-10-31T23:00:00',
+      overdue: true,
+    },
     { name: 'paid', now: '2026-03-20T00:00:00', due: '2026-03-10', paidOn: '2026-03-10', overdue: false },
     { name: 'without a due date', now: '2026-03-20T00:00:00', due: undefined, overdue: false },
     { name: 'with an unreadable due date', now: '2026-03-20T00:00:00', due: 'soon', overdue: false },

@@ -27,7 +27,7 @@ function flashWhenSettled<T>(request: Promise<T>, success: string, failure: stri
 }
 
 export const pauseSavings =
-  (pauseLengthDays: number): AppThunk<Promise<unknown>> =>
+  (pauseLengthDays: number | string): AppThunk<Promise<unknown>> =>
   dispatch =>
     dispatch({
       type: ACTION_TYPES.PAUSE_SAVINGS.TYPE,

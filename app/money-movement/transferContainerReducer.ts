@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
+import { deliveryPrefReducer } from 'app/money-movement/deliveryPrefReducer';
 import { isTransferFormAction, type SetInitialDataAction } from 'app/money-movement/transferActions';
 import { dotStatusOfCents, pressKey } from 'app/money-movement/transferKeypad';
 import type { TransferState } from 'app/money-movement/transferTypes';
@@ -43,7 +44,7 @@ export function transferContainer(
   action: UnknownAction,
 ): TransferState {
   if (!isTransferFormAction(action)) {
-    return state;
+    return deliveryPrefReducer(state, action);
   }
   switch (action.type) {
     case ACTION_TYPES.KEYBOARD_NUMBER_ACTION:

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { AUTH_ACTION_TYPES as AUTH } from 'app/auth/authActionTypes';
+import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 import { ONBOARDING_ACTION_TYPES as ONBOARDING } from './onboardingActionTypes';
@@ -54,6 +56,15 @@ function writeOver(state: OnboardingState, members: JsonRecord): OnboardingState
   return next;
 }
 
+/** The state without the typed password and its confirmation; the same state when it holds neither. */
+function withoutPasswords(state: OnboardingState): OnboardingState {
+  if (!('password' in state) && !('passwordConfirmation' in state)) {
+    return state;
+  }
+  const { password: _password, passwordConfirmation: _confirmation, ...rest } = state;
+  return rest;
+}
+
 export function onboardingReducer(
   state: OnboardingState = INIT_ONBOARDING,
   action: UnknownAction,
@@ -67,6 +78,11 @@ export function onboardingReducer(
       return { ...withoutErrors(state), ...payloadRecord(action) };
     case ONBOARDING.SET_ONBOARDING_STATE:
       return writeOver(state, payloadRecord(action));
+    // Once the account exists or the person is signed in, the typed password is needed no more.
+    case USER.CREATE_USER_ACCOUNT.FULFILLED:
+    case ONBOARDING.SET_PASSWORD.FULFILLED:
+    case AUTH.LOGIN_USER.FULFILLED:
+      return withoutPasswords(state);
     default:
       return state;
   }

@@ -12,7 +12,15 @@ import { deferred } from 'app/testing/deferred';
 import { flushPromises } from 'app/testing/timers';
 
 import { ONBOARDING_ACTION_TYPES } from './onboardingActionTypes';
-import { changeMobile, confirmMobileNumber, createUser, setPassword } from './onboardingRequests';
+import { loginUser } from 'app/auth/requests/authRequests';
+
+import {
+  changeMobile,
+  confirmMobileNumber,
+  createUser,
+  setOnboardingState,
+  setPassword,
+} from './onboardingRequests';
 
 let store: AppStore;
 let deviceRisk: FakeDeviceRisk;
@@ -112,5 +120,46 @@ describe('changeMobile', () => {
     });
     expect(fakeFetch.lastRequest()?.json).toEqual({ mobileNumber: '555-555-0123' });
     await flushPromises();
+  });
+});
+
+describe('the typed password', () => {
+  const typed = { password: 'CANARY-pw', passwordConfirmation: 'CANARY-pw' };
+
+  it.each([
+    {
+      name: 'creating the account',
+      path: '/unified/v1/users',
+      answer: { user: { id: 7 } },
+      request: () => createUser({ email: 'ada@x.io', ...typed }),
+    },
+    {
+      name: 'setting the password',
+      path: '/unified/v1/users/set-password',
+      answer: { data: { attributes: { user: { id: 7 } } } },
+      request: () => setPassword(typed),
+    },
+    {
+      name: 'signing in',
+      path: '/unified/v1/sessions.json',
+      answer: { userId: 7, user: { id: 7 } },
+      request: () => loginUser('5555550123', typed.password),
+    },
+  ])('is gone from the store once $name succeeded, the rest kept', async ({ path, answer, request }) => {
+    store.dispatch(setOnboardingState({ mobileNumber: '555', ...typed }));
+    fakeFetch.on('POST', path, { json: answer });
+    await store.dispatch(request() as RequestAction<unknown>);
+    expect(store.getState().onboardingReducer).toEqual({ mobileNumber: '555' });
+    expect(JSON.stringify(store.getState())).not.toContain('CANARY-pw');
+  });
+
+  it('stays while the request failed, so the person can try again', async () => {
+    store.dispatch(setOnboardingState(typed));
+    fakeFetch.on('POST', '/unified/v1/users/set-password', {
+      status: 422,
+      json: { errors: { error: 'Weak' } },
+    });
+    await expect(store.dispatch(setPassword(typed))).rejects.toBeDefined();
+    expect(store.getState().onboardingReducer).toEqual(typed);
   });
 });

@@ -141,6 +141,8 @@ export const verifySsnLast4 = (ssnLast4: string) => ({
   ),
 });
 
+export const resetSsnVerified = () => ({ type: USER.RESET_SSN_VERIFIED });
+
 export interface ExperimentEntry {
   name: string;
   variant: string;

@@ -7,7 +7,7 @@ import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { useAppSelector } from 'app/core/store/hooks';
 
-import { selectSaveButtonState } from './headerSaveButtonState';
+import { selectSaveButtonState, type SaveButtonType } from './headerSaveButtonState';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 
@@ -59,7 +59,8 @@ function HeaderSaveButtonBase({
 export const HeaderSaveButton = withRouteName(HeaderSaveButtonBase);
 
 export type HeaderRightButtonProps = {
-  type: string;
+  /** Among them "goal-delete" (the goal deletion) and "transfer-upper-limit-edit" (the maximum daily save). */
+  type: SaveButtonType;
   buttonText: string;
   onButtonPress?: () => unknown;
   testID?: string;

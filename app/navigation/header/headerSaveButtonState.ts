@@ -28,7 +28,7 @@ const goalCreateEdit: SaveButtonRule = {
   formInvalid: goalInvalid,
 };
 
-const RULES: Readonly<Record<string, SaveButtonRule>> = {
+const RULES = {
   'goal-create': goalCreateEdit,
   'goal-edit': goalCreateEdit,
   'goal-delete': { loadingNames: [GOAL_ACTION_TYPES.DELETE_GOAL.TYPE] },
@@ -45,7 +45,13 @@ const RULES: Readonly<Record<string, SaveButtonRule>> = {
     formInvalid: state => state.triggerReducer.invalidTrigger === true,
   },
   'trigger-enabled': { loadingNames: [GET_TRIGGER, DELETE_TRIGGER, GET_HOME_DATA] },
-};
+} as const satisfies Readonly<Record<string, SaveButtonRule>>;
+
+/** The kinds of header save button, each with its loading and disabled rule. */
+export type SaveButtonType = keyof typeof RULES;
+
+const isSaveButtonType = (type: string): type is SaveButtonType =>
+  Object.prototype.hasOwnProperty.call(RULES, type);
 
 export interface SaveButtonState {
   isLoading: boolean;
@@ -54,7 +60,8 @@ export interface SaveButtonState {
 
 /** Loading and disabled state of the header save button of a type; an unknown type is always disabled. */
 export function selectSaveButtonState(state: RootState, type: string | undefined): SaveButtonState {
-  const rule = type === undefined ? undefined : RULES[type];
+  const rule: SaveButtonRule | undefined =
+    type !== undefined && isSaveButtonType(type) ? RULES[type] : undefined;
   if (!rule) {
     return { isLoading: false, isDisabled: true };
   }

@@ -104,4 +104,22 @@ describe('withScreenFocus', () => {
     settle();
     expect(seen[seen.length - 1]).toEqual([true, true]);
   });
+
+  it('reports focus for a screen whose code arrives after its route was focused', () => {
+    const seen: Seen[] = [];
+    const Recorded = withScreenFocus(recordingScreen(seen));
+    // stands for a lazily loaded screen: the route is focused first, the screen mounts later
+    function LateScreen() {
+      const [arrived, setArrived] = React.useState(false);
+      React.useEffect(() => {
+        const timer = setTimeout(() => setArrived(true), 100);
+        return () => clearTimeout(timer);
+      }, []);
+      return arrived ? <Recorded /> : <Text>loading</Text>;
+    }
+    renderStack(LateScreen);
+    settle(); // the screen arrives
+    settle(); // and its focus completes
+    expect(seen[seen.length - 1]).toEqual([true, true]);
+  });
 });

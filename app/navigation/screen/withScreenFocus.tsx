@@ -70,6 +70,10 @@ export function useScreenFocus(): ScreenFocusProps {
       }),
       cancelPendingFocus,
     ];
+    // A screen whose code arrived after its route was focused (a lazily loaded screen) heard no focus event.
+    if (navigation.isFocused()) {
+      completeFocusLater();
+    }
     return () => unsubscribers.forEach(unsubscribe => unsubscribe());
   }, [navigation]);
 

@@ -18,6 +18,7 @@ import type { UnifiedMfaParams } from 'app/onboarding/unified/screens/UnifiedMFA
 import type { UnifiedVerifyEmailParams } from 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen';
 import { SettingsStackNav } from 'app/root/navigators/SettingsStackNav';
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
+import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 
 import {
   SignupStackNav,
@@ -181,13 +182,7 @@ export const CHILD_NAVIGATORS = {
   UnifiedSignupStackNav,
   UnifiedTabNav,
   UnifiedTabNavWithLoans,
-  GoalCreationFlowStackNav: placeholderStack('GoalCreationFlowStackNav', [
-    SAVE_ROUTES.LOAD_GOAL_CREATION_DATA,
-    SAVE_ROUTES.RAINY_DAY_AUTO_CREATION,
-    SAVE_ROUTES.CREATE_GOAL_SUGGESTIONS,
-    SAVE_ROUTES.CREATE_GOAL_FORM,
-    ...CONNECT_ACCOUNT_ROUTES,
-  ]),
+  GoalCreationFlowStackNav,
   SaveStackNoNav: placeholderStack('SaveStackNoNav', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]),
   ConnectCheckingAccountStackNav: placeholderStack('ConnectCheckingAccountStackNav', CONNECT_ACCOUNT_ROUTES),
   BankingOnboardingStackNav,

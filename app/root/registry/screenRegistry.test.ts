@@ -11,26 +11,40 @@ describe('the screen registry', () => {
     }
   });
 
-  it('still holds 155 placeholder rows; each issue that builds a screen lowers the count', () => {
-    const placeholders = NAMES.filter(name => getScreen(name) === PLACEHOLDER);
-    expect(placeholders).toHaveLength(155);
-    expect(NAMES.filter(name => !placeholders.includes(name))).toEqual([
-      'WebViewScreen',
+  // Every other row is still a placeholder; each change that builds a screen adds its name here.
+  it('mounts real screens under exactly these names', () => {
+    const built = NAMES.filter(name => getScreen(name) !== PLACEHOLDER).sort();
+    expect(built).toEqual([
+      'AddEmailAddressScreen',
+      'AddMobileNumberScreen',
+      'AutoWithdrawEditScreen',
       'BiometricSplashScreen',
+      'CompleteGoalCelebrationScreen',
+      'CreateAccountScreen',
+      'CreditAccountLedgerScreen',
+      'GoalCreationScreen',
+      'GoalCreationSuggestionScreen',
+      'GoalDeletionScreen',
+      'GoalTransferLedgerScreen',
       'LoginScreen',
       'MFAScreen',
-      'PasscodeScreen',
-      'SecurityScreen',
-      'SplashScreen',
-      'AutoWithdrawEditScreen',
-      'GoalTransferLedgerScreen',
-      'AddMobileNumberScreen',
-      'CreateAccountScreen',
       'MobileConfirmScreen',
       'NameScreen',
-      'WelcomeMatScreen',
-      'CreditAccountLedgerScreen',
+      'P1OnboardingScreen',
+      'P1SplashScreen',
+      'P2OnboardingChangeEmailAddressScreen',
+      'P2OnboardingEmailVerificationExpiredScreen',
+      'P2OnboardingVerifyEmailAddressScreen',
+      'P2OnboardingVerifyEmailTokenScreen',
+      'P2OnboardingVerifySSnScreen',
       'PPIssuerHelpScreen',
+      'PasscodeScreen',
+      'PauseSavingsScreen',
+      'SecurityScreen',
+      'SplashScreen',
+      'TransferUpperLimitScreen',
+      'WebViewScreen',
+      'WelcomeMatScreen',
     ]);
   });
 

@@ -16,6 +16,11 @@ import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import type { WebViewScreenParams } from 'app/home/webview/WebViewScreen';
 import type { CreditAccountLedgerParams } from 'app/debt/screens/CreditAccountLedgerScreen';
+import type { VerifyEmailAddressParams } from 'app/onboarding/emailVerification/P2OnboardingVerifyEmailAddressScreen';
+import type { VerifyEmailTokenParams } from 'app/onboarding/emailVerification/P2OnboardingVerifyEmailTokenScreen';
+import type { ChangeEmailAddressParams } from 'app/onboarding/emailVerification/P2OnboardingChangeEmailAddressScreen';
+import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/AddEmailAddressScreen';
+import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -80,7 +85,76 @@ const NameScreen = lazyScreen(
     ),
   'NameScreen',
 );
+const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup" */ 'app/onboarding/emailVerification/P2OnboardingVerifyEmailAddressScreen'
+    ),
+  'P2OnboardingVerifyEmailAddressScreen',
+);
+const P2OnboardingVerifyEmailTokenScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup" */ 'app/onboarding/emailVerification/P2OnboardingVerifyEmailTokenScreen'
+    ),
+  'P2OnboardingVerifyEmailTokenScreen',
+);
+const P2OnboardingEmailVerificationExpiredScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup" */ 'app/onboarding/emailVerification/P2OnboardingEmailVerificationExpiredScreen'
+    ),
+  'P2OnboardingEmailVerificationExpiredScreen',
+);
+const P2OnboardingChangeEmailAddressScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "signup" */ 'app/onboarding/emailVerification/P2OnboardingChangeEmailAddressScreen'
+    ),
+  'P2OnboardingChangeEmailAddressScreen',
+);
+const P2OnboardingVerifySSnScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "signup" */ 'app/onboarding/emailVerification/P2OnboardingVerifySSnScreen'),
+  'P2OnboardingVerifySSnScreen',
+);
+const AddEmailAddressScreen = lazyScreen(
+  () => import(/* webpackChunkName: "signup" */ 'app/onboarding/emailVerification/AddEmailAddressScreen'),
+  'AddEmailAddressScreen',
+);
+const P1OnboardingScreen = lazyScreen(
+  () => import(/* webpackChunkName: "signup" */ 'app/onboarding/classic/p1/P1OnboardingScreen'),
+  'P1OnboardingScreen',
+);
+const P1SplashScreen = lazyScreen(
+  () => import(/* webpackChunkName: "signup" */ 'app/onboarding/classic/p1/P1SplashScreen'),
+  'P1SplashScreen',
+);
 
+const GoalCreationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals", webpackPrefetch: true */ 'app/goals/form/GoalCreationScreen'),
+  'GoalCreationScreen',
+);
+const CompleteGoalCelebrationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/payout/CompleteGoalCelebrationScreen'),
+  'CompleteGoalCelebrationScreen',
+);
+const GoalDeletionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/payout/GoalDeletionScreen'),
+  'GoalDeletionScreen',
+);
+const PauseSavingsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/settings/PauseSavingsScreen'),
+  'PauseSavingsScreen',
+);
+const TransferUpperLimitScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/settings/TransferUpperLimitScreen'),
+  'TransferUpperLimitScreen',
+);
+const GoalCreationSuggestionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/suggestions/GoalCreationSuggestionScreen'),
+  'GoalCreationSuggestionScreen',
+);
 const GoalTransferLedgerScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/GoalTransferLedgerScreen'),
   'GoalTransferLedgerScreen',
@@ -126,6 +200,14 @@ declare module 'app/navigation/routes/routeParams' {
     [ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN]: AddMobileNumberParams | undefined;
     // CreditAccountLedgerScreen
     [CLASSIC_ROUTES.CREDIT_ACCOUNT_LEDGER]: CreditAccountLedgerParams | undefined;
+    // The classic e-mail verification screens
+    [CLASSIC_ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN]: VerifyEmailAddressParams | undefined;
+    [CLASSIC_ROUTES.P2_ONBOARDING_VERIFY_EMAIL_TOKEN_SCREEN]: VerifyEmailTokenParams | undefined;
+    [CLASSIC_ROUTES.P2_ONBOARDING_CHANGE_EMAIL_ADDRESS_SCREEN]: ChangeEmailAddressParams | undefined;
+    [CLASSIC_ROUTES.ADD_EMAIL_ADDRESS_SCREEN]: AddEmailAddressParams | undefined;
+    // P1OnboardingScreen
+    [CLASSIC_ROUTES.ONBOARDING_CONFIRM_IDENTITY]: P1OnboardingParams | undefined;
+    [CLASSIC_ROUTES.ONBOARDING_PUSH_OPT_IN]: P1OnboardingParams | undefined;
   }
 }
 
@@ -145,22 +227,22 @@ export const SCREEN_REGISTRY = {
   AutomaticTransferControlsScreen: PLACEHOLDER,
   AutoWithdrawEditScreen,
   CheckingMinimumScreen: PLACEHOLDER,
-  CompleteGoalCelebrationScreen: PLACEHOLDER,
-  GoalCreationScreen: PLACEHOLDER,
-  GoalCreationSuggestionScreen: PLACEHOLDER,
-  GoalDeletionScreen: PLACEHOLDER,
+  CompleteGoalCelebrationScreen,
+  GoalCreationScreen,
+  GoalCreationSuggestionScreen,
+  GoalDeletionScreen,
   GoalTransferLedgerScreen,
   LockSavingsGoalsScreen: PLACEHOLDER,
   LowBalanceProtectionEnabledScreen: PLACEHOLDER,
   LowBalanceProtectionScreen: PLACEHOLDER,
   MinimumSpendingLevelScreen: PLACEHOLDER,
-  PauseSavingsScreen: PLACEHOLDER,
+  PauseSavingsScreen,
   SafeLevelScreen: PLACEHOLDER,
   SavingsBonusScreen: PLACEHOLDER,
   SavingsGoalDetailsScreen: PLACEHOLDER,
   SavingsGoalScreen: PLACEHOLDER,
   SavingsHomeScreen: PLACEHOLDER,
-  TransferUpperLimitScreen: PLACEHOLDER,
+  TransferUpperLimitScreen,
   // Money movement
   AddBillerScreenP2: PLACEHOLDER,
   CheckCancelErrorScreen: PLACEHOLDER,
@@ -179,20 +261,20 @@ export const SCREEN_REGISTRY = {
   PlaidMfaScreen: PLACEHOLDER,
   PlaidUpdateScreen: PLACEHOLDER,
   // Sign-up and onboarding
-  AddEmailAddressScreen: PLACEHOLDER,
+  AddEmailAddressScreen,
   AddMobileNumberScreen,
   CreateAccountScreen,
   CreateSavingsCelebrationScreen: PLACEHOLDER,
   LockScreen: PLACEHOLDER,
   MobileConfirmScreen,
   NameScreen,
-  P1OnboardingScreen: PLACEHOLDER,
-  P1SplashScreen: PLACEHOLDER,
-  P2OnboardingChangeEmailAddressScreen: PLACEHOLDER,
-  P2OnboardingEmailVerificationExpiredScreen: PLACEHOLDER,
-  P2OnboardingVerifyEmailAddressScreen: PLACEHOLDER,
-  P2OnboardingVerifyEmailTokenScreen: PLACEHOLDER,
-  P2OnboardingVerifySSnScreen: PLACEHOLDER,
+  P1OnboardingScreen,
+  P1SplashScreen,
+  P2OnboardingChangeEmailAddressScreen,
+  P2OnboardingEmailVerificationExpiredScreen,
+  P2OnboardingVerifyEmailAddressScreen,
+  P2OnboardingVerifyEmailTokenScreen,
+  P2OnboardingVerifySSnScreen,
   SetUpSavingsScreen: PLACEHOLDER,
   SpendOnboardingSplash: PLACEHOLDER,
   WelcomeMatScreen,

@@ -88,11 +88,12 @@ describe('waiting for the verification', () => {
   });
 
   it('opens the token check for a clicked verify-e-mail link', async () => {
-    const { path, params } = await open();
+    fakeFetch.defer('PATCH', SEND);
+    const { path } = await open();
     act(() => links.open({ '+clicked_branch_link': true, feature: 'p2_verify_email', token: 't0k' }));
     await advanceTime(0);
     expect(path().at(-1)).toBe('P2_Onboarding_Verify_Email_Token_Screen');
-    expect(params()).toEqual({ token: 't0k' });
+    expect(fakeFetch.requests('PATCH', SEND).map(request => request.json)).toEqual([{ token: 't0k' }]);
   });
 });
 

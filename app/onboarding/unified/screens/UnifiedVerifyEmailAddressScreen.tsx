@@ -1,33 +1,22 @@
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { checkEmailVerification, setEmailVerified } from 'app/auth/requests/userRequests';
 import { getUser } from 'app/auth/userSelectors';
 import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import {
-  Button,
-  COLORS,
-  HorizontalRule,
-  Screen,
-  SCREEN_SPACING_HORIZONTAL,
-  spacing,
-  Text,
-} from 'app/design-kit';
+import { Button, HorizontalRule, Screen, SCREEN_SPACING_HORIZONTAL, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { ROLE } from 'app/auth/postLoginRouting';
-import { EmailVerificationDeepLinkListener } from 'app/onboarding/emailVerification/EmailVerificationDeepLinkListener';
-import {
-  EMAIL_RESEND_BLOCK_TIME_IN_MS,
-  EMAIL_VERIFICATION_TRIGGER_SOURCE,
-  PROFILE_CHECK_INTERVAL_IN_MS,
-} from 'app/onboarding/emailVerification/emailVerificationConstants';
+import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/onboarding/emailVerification/emailVerificationConstants';
+import { useEmailVerificationWatch } from 'app/onboarding/emailVerification/useEmailVerificationWatch';
+import { verifyEmailStyles } from 'app/onboarding/emailVerification/verifyEmailStyles';
 
 const SOURCE = ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS;
 const LONG_TOAST = { duration: 5000 };
@@ -50,23 +39,12 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
   const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
   const isVerantaRole = route.params?.role === ROLE.VERANTA_VERIFICATION;
-  const [recentlySent, setRecentlySent] = useState(true);
-  const opening = useRef({ navigation });
-
-  useEffect(() => {
-    const timer = setTimeout(() => setRecentlySent(false), EMAIL_RESEND_BLOCK_TIME_IN_MS);
-    const stopListening = new EmailVerificationDeepLinkListener(opening.current).listen();
-    return () => {
-      clearTimeout(timer);
-      stopListening();
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!isFocused) {
-      return undefined;
-    }
-    if (isVerified) {
+  const { takeResendBlock } = useEmailVerificationWatch({
+    navigation,
+    isFocused,
+    isVerified,
+    check: () => dispatch(checkEmailVerification()),
+    onVerified: () => {
       dispatch(setEmailVerified(true));
       Toast.success(
         intl.formatMessage({ id: 'verifyEmail.verified', defaultMessage: 'Your email has been verified' }),
@@ -76,16 +54,8 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
       } else {
         navigateTo(navigation, ONBOARDING_ROUTES.MFA_SCREEN, { role: ROLE.VERIFICATION });
       }
-      return undefined;
-    }
-    // A failed poll is ignored; the next one runs on time.
-    const poll = setInterval(() => {
-      dispatch(checkEmailVerification()).catch(() => undefined);
-    }, PROFILE_CHECK_INTERVAL_IN_MS);
-    return () => clearInterval(poll);
-    // The role and navigation are those of the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, isVerified]);
+    },
+  });
 
   const change = async () => {
     await clickedElement({
@@ -106,7 +76,7 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
       eventTarget: SOURCE,
       eventAttributes: { buttonCopy: 'Resend' },
     });
-    if (recentlySent) {
+    if (takeResendBlock()) {
       Toast.success(
         intl.formatMessage({
           id: 'verifyEmail.alreadySent',
@@ -115,7 +85,6 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
         undefined,
         LONG_TOAST,
       );
-      setRecentlySent(false);
       return;
     }
     dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.USER)).catch(() => {
@@ -142,7 +111,7 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
       <Screen.Title>
         {intl.formatMessage({ id: 'verifyEmail.title', defaultMessage: 'Verify your email address' })}
       </Screen.Title>
-      <Text.Body1 style={styles.gray30}>
+      <Text.Body1 style={styles.body}>
         {intl.formatMessage({
           id: 'verifyEmail.body',
           defaultMessage: 'This helps us keep your account secure. We just sent a verification link to:',
@@ -151,7 +120,7 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
       <View style={styles.row}>
         <Text.Title3
           testID="verifyEmailAddressScreen.email"
-          style={[styles.gray30, { maxWidth: width - 2 * SCREEN_SPACING_HORIZONTAL - 64 }]}>
+          style={[styles.body, { maxWidth: width - 2 * SCREEN_SPACING_HORIZONTAL - 64 }]}>
           {email ?? ''}
         </Text.Title3>
         {isVerantaRole ? null : (
@@ -198,15 +167,4 @@ UnifiedVerifyEmailAddressScreen.navigationOptions = {
   headerRight: () => null,
 };
 
-const styles = StyleSheet.create({
-  gray30: { color: COLORS.gray30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: spacing(4),
-  },
-  change: { color: COLORS.blue, fontSize: 17, fontWeight: '500' },
-  resend: { marginVertical: spacing(4) },
-  caption: { color: COLORS.gray50 },
-});
+const styles = verifyEmailStyles;

@@ -1,0 +1,154 @@
+import { destroy, getFormValues } from 'redux-form';
+
+import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import type { AppThunk, RequestAction, RequestResult, RootState } from 'app/core/store/types';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { IDV_TYPES } from 'app/identity/IDV_TYPES';
+import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/identity/MANDATORY_SCAN_VERIFY_FORM_NAME';
+import { verifyIdentity } from 'app/identity/verifyIdentity';
+import { verifyIdentityScanVerify } from 'app/identity/verifyIdentityScanVerify';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+
+import { getMigrationOption, getTotalPostedCents } from 'app/banking/authorizationAgreementReaders';
+import { rewriteDate } from 'app/banking/onboarding/lenientDate';
+import { singleFlight } from 'app/banking/singleFlight';
+import { P2_ONBOARDING_FORM_NAME, type P2OnboardingValues } from 'app/banking/onboarding/p2OnboardingForm';
+
+// The identity and bucket bodies carry the SSN, birthday and address: they go only into the request
+// body, never into an action's meta, a log or a report.
+
+const {
+  GET_P2_ELIGIBILITY,
+  GET_P2_PRICING,
+  GET_AUTHORIZATION_AGREEMENT,
+  PERFORM_PLAID_CROSS_CHECK,
+  POST_P2_ONBOARDING,
+} = P2_ACTION_TYPES;
+
+type ThunkResult<Type extends string> = AppThunk<Promise<RequestResult<unknown, Type>>>;
+
+function formValues(state: RootState, form: string): JsonRecord {
+  const values: unknown = getFormValues(form)(state);
+  return isRecord(values) ? { ...values } : {};
+}
+
+/** The account-opening answers held now (a copy; an empty record before any). */
+export const getP2OnboardingValues = (state: RootState): P2OnboardingValues =>
+  formValues(state, P2_ONBOARDING_FORM_NAME);
+
+export const getP2Eligibility = (): RequestAction<unknown, typeof GET_P2_ELIGIBILITY.TYPE> => ({
+  type: GET_P2_ELIGIBILITY.TYPE,
+  payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/eligibility')),
+});
+
+export const getP2Pricing = (): RequestAction<unknown, typeof GET_P2_PRICING.TYPE> => ({
+  type: GET_P2_PRICING.TYPE,
+  payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'users/pricing')),
+});
+
+export const getAuthorizationAgreement = (): RequestAction<
+  unknown,
+  typeof GET_AUTHORIZATION_AGREEMENT.TYPE
+> => ({
+  type: GET_AUTHORIZATION_AGREEMENT.TYPE,
+  payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/authorization-agreement')),
+});
+
+/** Whether the linked checking account's owner matches the typed name. */
+export const performPlaidCrossCheck =
+  (): ThunkResult<typeof PERFORM_PLAID_CROSS_CHECK.TYPE> => (dispatch, getState) => {
+    const { firstName, lastName } = getP2OnboardingValues(getState());
+    return dispatch({
+      type: PERFORM_PLAID_CROSS_CHECK.TYPE,
+      payload: postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/plaid-cross-check'), { firstName, lastName }),
+    });
+  };
+
+export interface IdentityVerificationBody {
+  verificationType: typeof IDV_TYPES.IDOLOGY;
+  firstName?: string;
+  lastName?: string;
+  dob?: string;
+  ssn?: string;
+  ssn4?: string;
+  address?: string;
+  address2?: string;
+  city?: string;
+  state?: string;
+  zipcode?: string;
+}
+
+const lastFour = (value: unknown) => String(value).slice(-4);
+
+/** The identity check's body from the account-opening answers; absent answers are left out. */
+export function mapInfoForIDVSubmit(values: P2OnboardingValues): IdentityVerificationBody {
+  const body: IdentityVerificationBody = {
+    verificationType: IDV_TYPES.IDOLOGY,
+    firstName: values.firstName,
+    lastName: values.lastName,
+    dob: values.dateOfBirth ? rewriteDate(values.dateOfBirth, 'MM/DD/YYYY') : undefined,
+    ssn: values.identification,
+    ssn4: values.identification ? lastFour(values.identification) : undefined,
+    address: values.addressLine1,
+    address2: values.addressLine2,
+    city: values.city,
+    state: values.state,
+    zipcode: values.postalCode,
+  };
+  return Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
+  ) as unknown as IdentityVerificationBody;
+}
+
+/** Submits the account-opening answers to the identity check. */
+export const verifyIdentityP2 =
+  (): AppThunk<Promise<RequestResult<unknown, string>>> => (dispatch, getState) =>
+    dispatch(verifyIdentity(mapInfoForIDVSubmit(getP2OnboardingValues(getState()))));
+
+/** Submits the scan-verify answers with the last four SSN figures and the birthday as MM/DD/YYYY. */
+export const verifyIdentityScanVerifyP2 =
+  (): AppThunk<Promise<RequestResult<unknown, string>>> => (dispatch, getState) => {
+    const values = formValues(getState(), MANDATORY_SCAN_VERIFY_FORM_NAME);
+    const { ssn, dateOfBirth } = values;
+    const body: JsonRecord = { ...values, verificationType: IDV_TYPES.IDOLOGY };
+    if (ssn !== undefined && ssn !== null && ssn !== '') {
+      body.ssn4 = lastFour(ssn);
+    }
+    if (typeof dateOfBirth === 'string' && /^\d{8}$/.test(dateOfBirth)) {
+      body.dob = `${dateOfBirth.slice(0, 2)}/${dateOfBirth.slice(2, 4)}/${dateOfBirth.slice(4)}`;
+    }
+    return dispatch(verifyIdentityScanVerify(body));
+  };
+
+/**
+ * Opens the accounts: the buckets from the answers, then the funds-migration choice; the form is
+ * reset only once both succeeded, so a failed step leaves the answers for another try. While an
+ * opening is in flight, a second call gets the same result and sends nothing.
+ */
+export const postP2OnboardingV2 = (): ThunkResult<typeof POST_P2_ONBOARDING.TYPE> => (dispatch, getState) =>
+  singleFlight(dispatch, POST_P2_ONBOARDING.TYPE, () => {
+    const state = getState();
+    const values = getP2OnboardingValues(state);
+    if (typeof values.dateOfBirth === 'string') {
+      values.dateOfBirth = rewriteDate(values.dateOfBirth, 'YYYY-MM-DD');
+    }
+    const agreement = state.p2Reducer.authorizationAgreement;
+    const choice = {
+      migrateP1Funds: getTotalPostedCents(agreement) > 0,
+      migrationOption: getMigrationOption(agreement),
+    };
+    const request = (async () => {
+      await postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/buckets'), values);
+      const answer = await postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/onboarding.json'), choice);
+      // The form library's action type is narrower than the store's.
+      dispatch({ ...destroy(P2_ONBOARDING_FORM_NAME) });
+      return answer;
+    })();
+    return dispatch({ type: POST_P2_ONBOARDING.TYPE, payload: request });
+  });
+
+/** The funds-migration choice alone. */
+export const postP2Onboarding = (body: unknown): RequestAction<unknown, typeof POST_P2_ONBOARDING.TYPE> => ({
+  type: POST_P2_ONBOARDING.TYPE,
+  payload: postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/onboarding.json'), body),
+});

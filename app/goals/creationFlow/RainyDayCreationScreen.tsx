@@ -1,0 +1,125 @@
+import React, { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+
+import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
+import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
+import {
+  Button,
+  Card,
+  HorizontalRule,
+  List,
+  ListItem,
+  LoadingState,
+  Screen,
+  spacing,
+  Text,
+} from 'app/design-kit';
+import { createSavingsGoal } from 'app/goals/goalRequests';
+import { RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
+import { handleReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+
+import { CreateGoalListItem } from './CreateGoalListItem';
+import { flowStepOptions } from './flowStepOptions';
+import type { GoalFlowStepProps } from './LoadGoalCreationDataScreen';
+
+/** The spinner shows at least this long, so that the step does not flash by. */
+export const RAINY_DAY_MIN_SPINNER_MS = 1000;
+
+function RainyDayRow({ text }: { text?: string }) {
+  return <ListItem.Goal emoji={RAINY_DAY_EMOJI} text={text} value="$0.00" />;
+}
+
+/** Creates the Rainy Day goal for a user without savings and shows it with a row to add a goal. */
+export function RainyDayCreationScreen({ navigation, route }: GoalFlowStepProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const returnRoute = route.params?.returnRoute;
+  const [loading, setLoading] = useState(true);
+  const name = intl.formatMessage({ id: 'JGv9N1', defaultMessage: 'Rainy Day' });
+
+  useEffect(() => {
+    let active = true;
+    const mounted = Date.now();
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    dispatch(
+      createSavingsGoal({ description: name, preset: GOAL_PRESET_TYPES.RAINY_DAY, emoji: RAINY_DAY_EMOJI }),
+    ).then(
+      () => {
+        if (active) {
+          wait = setTimeout(
+            () => setLoading(false),
+            Math.max(0, RAINY_DAY_MIN_SPINNER_MS - (Date.now() - mounted)),
+          );
+        }
+      },
+      () => {
+        if (active) {
+          setLoading(false);
+          handleReturnRoute(returnRoute, 'error', navigation);
+        }
+      },
+    );
+    return () => {
+      active = false;
+      clearTimeout(wait);
+    };
+    // Created once, when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the step's route does not change while it is open
+  }, []);
+
+  if (loading) {
+    return <LoadingState testID="RainyDayAutoCreation.loading" />;
+  }
+  return (
+    <Screen testID="RainyDayAutoCreation">
+      <Text.Title1>
+        {intl.formatMessage({ id: 'WhlRgP', defaultMessage: 'The saving starts now' })}
+      </Text.Title1>
+      <Text.Body1 style={styles.text}>
+        {intl.formatMessage({
+          id: '3oKdjI',
+          defaultMessage:
+            "We've set you up to save for a rainy day. Start adding more goals and Ploma will start saving for those, too.",
+        })}
+      </Text.Body1>
+      <Card style={styles.card}>
+        <Text.Label>{intl.formatMessage({ id: 'XLgijT', defaultMessage: 'Saving' })}</Text.Label>
+        <Text.Title2>{intl.formatMessage({ id: 'bvjeyi', defaultMessage: '$0.00' })}</Text.Title2>
+        <Text.Body2>{intl.formatMessage({ id: '0uVAPL', defaultMessage: 'Starting to save' })}</Text.Body2>
+        <HorizontalRule style={styles.rule} />
+        <Text.Label>{intl.formatMessage({ id: 'gD0laj', defaultMessage: 'Your goals' })}</Text.Label>
+        <List
+          data={[
+            { ListItemComponent: RainyDayRow, text: name },
+            {
+              ListItemComponent: CreateGoalListItem,
+              text: intl.formatMessage({ id: 'OHcRWZ', defaultMessage: 'Create goal' }),
+              control: 'menu',
+              onPress: () =>
+                handleReturnRoute(returnRoute, 'success', navigation, store.getState(), {
+                  showBackButton: true,
+                }),
+            },
+          ]}
+        />
+      </Card>
+      <Screen.Footer>
+        <Button.Primary
+          title={intl.formatMessage({ id: 'sLiU1X', defaultMessage: 'Continue' })}
+          testID="RainyDayAutoCreation.continue"
+          onPress={() => handleReturnRoute(returnRoute, 'exit', navigation)}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+RainyDayCreationScreen.navigationOptions = flowStepOptions;
+
+const styles = StyleSheet.create({
+  text: { marginTop: spacing(2) },
+  card: { marginTop: spacing(6), padding: spacing(4) },
+  rule: { marginVertical: spacing(3) },
+});

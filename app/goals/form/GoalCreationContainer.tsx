@@ -1,0 +1,392 @@
+import moment from 'moment';
+import React, { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
+import {
+  centsToCurrencyWithCents,
+  reformatPresentableFormattedDollarStr,
+} from 'app/core/format/moneyFormatters';
+import { resetErrorForAction } from 'app/core/store/appActions';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { TrackedTextInput } from 'app/components/tracked-text-input/TrackedTextInput';
+import { calculateDailySaveCentsRange } from 'app/debt/dailySave';
+import { Button, Screen } from 'app/design-kit';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
+import { hasGoalCreationRefreshFlag, hasSaveVsInvestFlag } from 'app/auth/userSelectors';
+import { clearCreateGoal, setInitialGoalData, validateGoalCreateEditInput } from 'app/goals/goalActions';
+import { createGoal, createSavingsGoal, updateGoal } from 'app/goals/goalRequests';
+import { selectP2InvestmentGoal } from 'app/goals/savingsGoalSelectors';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import {
+  handleReturnRoute,
+  transitionWithinStack,
+  type ReturnRoute,
+} from 'app/navigation/returnRoutes/returnRoutes';
+import { SAVE_VS_INVEST_ROUTES, STACKS as INVEST_STACKS } from 'app/navigation/routes/investmentRoutes';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+import {
+  transitionToSavingsGoalDetailsScreen,
+  transitionToSavingsGoalScreen,
+  transitionToSavingsHomeScreen,
+} from 'app/navigation/transitions/catalogue/goalTransitions';
+import { getSystemAlert } from 'app/platform/systemAlert';
+import { isRecord } from 'app/platform/isRecord';
+
+import { GoalFormEmojiPicker } from './GoalFormEmojiPicker';
+import {
+  getPayload,
+  INVEST_SUGGESTION_DELAY_MS,
+  markUnnamedBudgetItems,
+  selectLockGoal,
+  shouldShowGoalConfirmation,
+  suggestsInvesting,
+  type GoalFormValues,
+} from './goalPayload';
+import { PlomaDatePicker } from './PlomaDatePicker';
+
+const GOAL = GOAL_ACTION_TYPES;
+
+/** The earliest save-by date: a week after this code was first loaded. */
+export const EARLIEST_SAVE_BY = moment().add(7, 'days').toDate();
+
+export interface GoalFormParams {
+  edit?: boolean;
+  goalId?: string;
+  description?: string;
+  emoji?: string;
+  amount?: string;
+  dateToSaveBy?: Date | string | null;
+  trackingDescription?: string | null;
+  preset?: string;
+  returnRoute?: ReturnRoute;
+  goalOverrides?: Record<string, unknown>;
+}
+
+export interface GoalCreationContainerProps extends GoalFormParams {
+  navigation: DismissibleNavigation;
+  /** Receives the form's leave-without-saving once the form is mounted. */
+  onCancelReady?: (cancel: () => void) => void;
+}
+
+const formError = (state: RootState): string | undefined =>
+  requestError(state, GOAL.CREATE_GOAL.TYPE) ||
+  requestError(state, GOAL.CREATE_SAVINGS_GOAL.TYPE) ||
+  requestError(state, GOAL.UPDATE_GOAL.TYPE) ||
+  requestError(state, GOAL.DELETE_GOAL.TYPE) ||
+  undefined;
+
+const savePending = (state: RootState): boolean =>
+  requestPending(state, GOAL.CREATE_GOAL.TYPE) ||
+  requestPending(state, GOAL.CREATE_SAVINGS_GOAL.TYPE) ||
+  requestPending(state, GOAL.UPDATE_GOAL.TYPE);
+
+const isSaveVsInvestFlowEnabled = (state: RootState): boolean =>
+  Boolean(hasSaveVsInvestFlag(state)) && selectP2InvestmentGoal(state) === undefined;
+
+const dateOf = (value: Date | string | null | undefined): Date | null => {
+  if (!value) {
+    return null;
+  }
+  const date = moment(value);
+  return date.isValid() ? date.toDate() : null;
+};
+
+/** The created goal of a create answer: its attributes with its id. */
+function createdGoalOf(answer: unknown): Record<string, unknown> & { id?: unknown } {
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const attributes = isRecord(data.attributes) ? data.attributes : {};
+  return { ...attributes, id: data.id };
+}
+
+const goBack = (navigation: DismissibleNavigation) => navigation.goBack();
+
+/** The goal form: emoji, name, target and save-by date; creates or edits a goal. */
+export function GoalCreationContainer({
+  navigation,
+  edit = false,
+  goalId = '',
+  description: initialDescription = '',
+  emoji: initialEmoji = '',
+  amount: initialAmount = '',
+  dateToSaveBy: initialDate = null,
+  trackingDescription,
+  preset,
+  returnRoute,
+  goalOverrides,
+  onCancelReady,
+}: GoalCreationContainerProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { isUnifiedApp } = useScreenProps();
+  const editing = edit && goalId !== '';
+  const storedBudgetItems = useAppSelector(state => state.savingsGoalReducer.goal?.budgetItems);
+  const [values, setValues] = useState<GoalFormValues>(() => ({
+    description: initialDescription,
+    emoji: initialEmoji,
+    amount: initialAmount,
+    trackingDescription,
+    dateToSaveBy: dateOf(initialDate),
+    budgetItems: edit && Array.isArray(storedBudgetItems) ? storedBudgetItems : [],
+  }));
+  const [errorDescription, setErrorDescription] = useState(false);
+  const [errorEmoji, setErrorEmoji] = useState(false);
+  const error = useAppSelector(formError);
+  const saving = useAppSelector(savePending);
+  const latest = useRef(values);
+  latest.current = values;
+  // Once a save succeeded the form is leaving; a late press must not send the goal again.
+  const saved = useRef(false);
+
+  const validate = (next: GoalFormValues) =>
+    dispatch(validateGoalCreateEditInput(next.description, next.emoji, next.amount));
+
+  const change = (fields: Partial<GoalFormValues>) => {
+    const next = { ...latest.current, ...fields };
+    latest.current = next;
+    setValues(next);
+    validate(next);
+  };
+
+  const resetError = () => {
+    if (edit) {
+      dispatch(resetErrorForAction(GOAL.UPDATE_GOAL.TYPE));
+      dispatch(resetErrorForAction(GOAL.DELETE_GOAL.TYPE));
+    } else {
+      dispatch(resetErrorForAction(GOAL.CREATE_GOAL.TYPE));
+      dispatch(resetErrorForAction(GOAL.CREATE_SAVINGS_GOAL.TYPE));
+    }
+    setErrorEmoji(false);
+  };
+
+  const state = () => store.getState();
+  const isP2User = () => state().userReducer.isP2User === true;
+  const featureFlags = () => state().userReducer.featureFlags;
+
+  const closeGoalCreation = () => {
+    if (editing) {
+      dispatch(clearCreateGoal());
+      if (!isUnifiedApp && isP2User()) {
+        transitionToSavingsHomeScreen(navigation, { featureFlags: featureFlags() });
+      } else {
+        goBack(navigation);
+      }
+    } else if (isP2User() && !hasGoalCreationRefreshFlag(state())) {
+      transitionToSavingsHomeScreen(navigation, { featureFlags: featureFlags() });
+    } else {
+      goBack(navigation);
+    }
+    resetError();
+  };
+  const cancelRef = useRef(closeGoalCreation);
+  cancelRef.current = closeGoalCreation;
+
+  useEffect(() => {
+    onCancelReady?.(() => cancelRef.current());
+    // Handed over once, when the form is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle reads the latest form through its ref
+  }, []);
+
+  const handleGoalCreatedTransition = (created: Record<string, unknown> & { id?: unknown }) => {
+    // The goal just created, never one fetched or created before it.
+    dispatch(
+      setInitialGoalData({
+        id: created.id as string,
+        description: created.description,
+        refEmoji: created.refEmoji,
+      }),
+    );
+    if (returnRoute) {
+      handleReturnRoute(returnRoute, 'success', navigation, created);
+      return;
+    }
+    const availableBalanceCents =
+      typeof created.availableBalanceCents === 'number' ? created.availableBalanceCents : 0;
+    transitionToSavingsGoalScreen(navigation, {
+      goal: {
+        ...created,
+        id: created.id,
+        primaryText: centsToCurrencyWithCents(availableBalanceCents),
+        dateToSaveBy: dateOf(created.dateToSaveBy as string | null | undefined),
+        subText: created.description || created.subText,
+      },
+    });
+  };
+
+  const saveGoalHelper = async () => {
+    if (saved.current || savePending(state())) {
+      return;
+    }
+    const payload = getPayload(latest.current, {
+      goalId,
+      lockGoal: selectLockGoal(state()),
+      goalOverrides,
+    });
+    if (editing) {
+      try {
+        await dispatch(updateGoal(payload));
+      } catch {
+        return; // the error shows above the badge
+      }
+      saved.current = true;
+      if (!isUnifiedApp && isP2User()) {
+        transitionToSavingsGoalDetailsScreen(navigation, { id: goalId, featureFlags: featureFlags() });
+      } else {
+        goBack(navigation);
+      }
+      return;
+    }
+    let answer: unknown;
+    try {
+      const result = await dispatch(isUnifiedApp ? createSavingsGoal(payload) : createGoal(payload));
+      answer = result.value;
+    } catch {
+      return; // the error shows above the badge; the typed fields stay
+    }
+    saved.current = true;
+    handleGoalCreatedTransition(createdGoalOf(answer));
+    setTimeout(() => {
+      if (isSaveVsInvestFlowEnabled(state()) && suggestsInvesting(payload)) {
+        transitionWithinStack(navigation, {
+          stack: INVEST_STACKS.SAVE_VS_INVEST,
+          route: SAVE_VS_INVEST_ROUTES.SVI_SUGGEST_INVESTING_SCREEN,
+        });
+      }
+    }, INVEST_SUGGESTION_DELAY_MS);
+  };
+
+  const showSaveConfirmAlert = () => {
+    const current = latest.current;
+    const centsRange = calculateDailySaveCentsRange(
+      getPayload(current, { goalId, lockGoal: false }).amountCents ?? 0,
+      current.dateToSaveBy,
+      moment(),
+    );
+    getSystemAlert().alert(
+      intl.formatMessage({ id: '2NpozV', defaultMessage: 'Confirm Savings Goal' }),
+      intl.formatMessage(
+        {
+          id: '3ZFnx+',
+          defaultMessage:
+            'Ploma will try to save around {centsRange} each day to reach your goal by {formattedGoalDate}.',
+        },
+        {
+          centsRange,
+          formattedGoalDate: intl.formatDate(current.dateToSaveBy ?? undefined, { dateStyle: 'medium' }),
+        },
+      ),
+      [
+        { text: intl.formatMessage({ id: '1XGdaR', defaultMessage: 'Cancel' }), style: 'cancel' },
+        {
+          text: intl.formatMessage({ id: 'SL7J3r', defaultMessage: "Let's Go!" }),
+          onPress: () => {
+            void saveGoalHelper();
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const checkMissingFieldsAndCheckError = (): boolean => {
+    const current = latest.current;
+    const noEmoji = !current.emoji;
+    const noName = !current.description;
+    let unnamedRows = false;
+    if (current.budgetItems.length > 0) {
+      const marked = markUnnamedBudgetItems(current.budgetItems);
+      unnamedRows = marked.some(item => item.error === true);
+      latest.current = { ...current, budgetItems: marked };
+      setValues(latest.current);
+    }
+    if (noEmoji) {
+      setErrorEmoji(true);
+    }
+    if (noName) {
+      setErrorDescription(true);
+    }
+    return noEmoji || noName || unnamedRows;
+  };
+
+  const saveGoal = () => {
+    if (saved.current || saving || savePending(state()) || checkMissingFieldsAndCheckError()) {
+      return;
+    }
+    if (shouldShowGoalConfirmation(latest.current)) {
+      showSaveConfirmAlert();
+    } else {
+      void saveGoalHelper();
+    }
+  };
+
+  const subHeader = error ? error : !edit && errorEmoji ? 'Please pick an emoji for your goal' : undefined;
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {subHeader ? (
+          <Text style={styles.error} testID="goalCreationError">
+            {subHeader}
+          </Text>
+        ) : null}
+        <GoalFormEmojiPicker
+          selectedEmoji={values.emoji}
+          errorEmoji={errorEmoji}
+          onEmojiSelected={emoji => {
+            resetError();
+            change({ emoji });
+          }}
+        />
+        <TrackedTextInput
+          testID="goalCreationDescription"
+          placeholder={intl.formatMessage({ id: 'R5dlyu', defaultMessage: 'Name your goal' })}
+          text={values.description}
+          onChange={description => change({ description })}
+          error={
+            errorDescription && !values.description
+              ? intl.formatMessage({ id: '1hy52S', defaultMessage: 'Please name your goal before saving' })
+              : undefined
+          }
+        />
+        <TrackedTextInput
+          testID="goalCreationAmount"
+          placeholder={intl.formatMessage({ id: 'ovNNHS', defaultMessage: 'Add a target amount' })}
+          keyboardType="number-pad"
+          text={values.amount}
+          onChange={text => change({ amount: reformatPresentableFormattedDollarStr(text) || '$0' })}
+        />
+        <PlomaDatePicker
+          text={values.dateToSaveBy ? values.dateToSaveBy.toISOString() : undefined}
+          minDate={EARLIEST_SAVE_BY}
+          placeholder={intl.formatMessage({ id: 'V/xbiz', defaultMessage: 'Add a save by date' })}
+          onDateChange={dateToSaveBy => {
+            if (dateToSaveBy?.getTime() !== latest.current.dateToSaveBy?.getTime()) {
+              change({ dateToSaveBy });
+            }
+          }}
+        />
+      </ScrollView>
+      {preset === GOAL_PRESET_TYPES.INVESTMENT ? null : (
+        <Screen.Footer testID="saveButton">
+          <Button.Primary
+            title={intl.formatMessage({ id: 'wEfCeJ', defaultMessage: 'Save goal' })}
+            testID="goalSaveButton"
+            isLoading={saving}
+            onPress={saveGoal}
+          />
+        </Screen.Footer>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingBottom: 24 },
+  error: { color: PlomaColor.errorRed, textAlign: 'center', marginTop: 8 },
+});

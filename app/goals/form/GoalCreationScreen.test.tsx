@@ -1,0 +1,285 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+
+import { GoalCreationScreen, type GoalCreationParams } from './GoalCreationScreen';
+
+const created = jest.fn();
+const SVI = defineStackNavigator({
+  id: 'SviFixture',
+  routes: [{ name: 'SVI_Suggest_Investing_Screen', screen: PlaceholderScreen }],
+});
+
+function fixture(params: GoalCreationParams) {
+  return defineStackNavigator({
+    id: 'GoalFormFixture',
+    routes: [
+      { name: 'Before', screen: PlaceholderScreen },
+      { name: 'Goal_Creation', screen: GoalCreationScreen, initialParams: params },
+      { name: 'SAVE_VS_INVEST_STACK', navigator: SVI },
+      { name: 'Savings_Home_Screen', screen: PlaceholderScreen },
+    ],
+  });
+}
+
+const RETURN = {
+  exit: 'Before',
+  success: (_navigation: unknown, goal: unknown) => {
+    created(goal);
+  },
+};
+
+let alerts: FakeSystemAlert;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-12-30T15:00:00Z') });
+  alerts = new FakeSystemAlert();
+  setSystemAlertForTesting(alerts);
+  created.mockReset();
+});
+afterEach(() => {
+  setSystemAlertForTesting(null);
+  jest.useRealTimers();
+});
+
+async function open(params: GoalCreationParams, state: object = {}) {
+  const store = createAppStore({ ...DefaultState, ...state });
+  const view = renderWithProviders(null, { navigator: fixture(params), store, variant: 'classic' });
+  await settle(() => view.navigation.container().navigate('Goal_Creation'));
+  return view;
+}
+
+const NEW_GOAL = { description: 'Trip', emoji: '✈️', trackingDescription: 'travel', returnRoute: RETURN };
+const answer = (id: string, description = 'Trip') => ({
+  status: 201,
+  json: { data: { id, type: 'savings-goals', attributes: { description, refEmoji: '✈️' } } },
+});
+const attributes = () =>
+  (fakeFetch.requests()[0]?.json as { data: { attributes: Record<string, unknown> } }).data.attributes;
+const save = () => settle(() => fireEvent.press(screen.getByTestId('goalSaveButton')));
+
+describe('saving a goal', () => {
+  it('without a date sends at once, without the alert and without the flag, then follows the success', async () => {
+    fakeFetch.on('POST', '/api/v2/savings-goals.json', answer('12'));
+    await open(NEW_GOAL);
+    expect(screen.getByText('Travel goals')).toBeTruthy();
+    await save();
+    expect(alerts.shown).toHaveLength(0);
+    expect(fakeFetch.requests()).toHaveLength(1);
+    expect(attributes()).toEqual(
+      expect.objectContaining({
+        description: 'Trip',
+        refEmoji: '✈️',
+        preset: 'travel',
+        featureFlags: [],
+        isLocked: true,
+      }),
+    );
+    expect(attributes()).not.toHaveProperty('dateToSaveBy');
+    expect(created).toHaveBeenCalledWith(expect.objectContaining({ id: '12', description: 'Trip' }));
+  });
+
+  it.each([
+    { name: 'a typed target', type: '1250', band: '$5-$15', amountCents: 125000 },
+    { name: 'the emptied amount', type: '', band: '$0-$5', amountCents: 0 },
+  ])(
+    'with a date and $name asks first with the daily band, then sends the flag',
+    async ({ type, band, amountCents }) => {
+      fakeFetch.on('POST', '/api/v2/savings-goals.json', answer('12'));
+      await open({ ...NEW_GOAL, dateToSaveBy: '2027-06-01T07:00:00.000Z' });
+      fireEvent.changeText(screen.getByTestId('goalCreationAmount'), type);
+      await save();
+      expect(fakeFetch.requests()).toHaveLength(0);
+      expect(alerts.shown[0]?.title).toBe('Confirm Savings Goal');
+      expect(alerts.shown[0]?.message).toBe(
+        `Ploma will try to save around ${band} each day to reach your goal by Jun 1, 2027.`,
+      );
+      await settle(() => alerts.press("Let's Go!"));
+      expect(attributes()).toEqual(
+        expect.objectContaining({
+          amountToSaveCents: amountCents,
+          featureFlags: ['aggressiveDeadline'],
+          dateToSaveBy: '2027-06-01T07:00:00.000Z',
+        }),
+      );
+    },
+  );
+
+  it('"Remove" empties the date: the goal is then saved without the alert and without the flag', async () => {
+    fakeFetch.on('POST', '/api/v2/savings-goals.json', answer('12'));
+    await open({ ...NEW_GOAL, amount: '$100', dateToSaveBy: '2027-06-01T07:00:00.000Z' });
+    await settle(() => fireEvent.press(screen.getByText('Remove')));
+    expect(screen.queryByText('Remove')).toBeNull();
+    await save();
+    expect(alerts.shown).toHaveLength(0);
+    expect(attributes()).toEqual(expect.objectContaining({ amountToSaveCents: 10000, featureFlags: [] }));
+    expect(attributes()).not.toHaveProperty('dateToSaveBy');
+  });
+
+  it('Cancel on the alert sends nothing', async () => {
+    await open({ ...NEW_GOAL, amount: '$100', dateToSaveBy: '2027-06-01T07:00:00.000Z' });
+    await save();
+    await settle(() => alerts.press('Cancel'));
+    expect(fakeFetch.requests()).toHaveLength(0);
+  });
+
+  it('two presses against a pending create send one request, the button loading meanwhile', async () => {
+    const pending = fakeFetch.defer('POST', '/api/v2/savings-goals.json');
+    await open(NEW_GOAL);
+    await save();
+    expect(screen.getByTestId('activityIndicator')).toBeTruthy();
+    await save();
+    expect(fakeFetch.requests()).toHaveLength(1);
+    await settle(() => pending.resolve(answer('12')));
+    expect(created).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty name marks the field and sends nothing; typing clears the text', async () => {
+    await open({ ...NEW_GOAL, description: '' });
+    await save();
+    expect(screen.getByText('Please name your goal before saving')).toBeTruthy();
+    expect(fakeFetch.requests()).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('goalCreationDescription'), 'T');
+    expect(screen.queryByText('Please name your goal before saving')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('goalCreationDescription'), '');
+    expect(screen.getByText('Please name your goal before saving')).toBeTruthy();
+  });
+
+  it('no emoji shows the emoji line on a new goal', async () => {
+    await open({ ...NEW_GOAL, emoji: '' });
+    await save();
+    expect(screen.getByText('Please pick an emoji for your goal')).toBeTruthy();
+    expect(fakeFetch.requests()).toHaveLength(0);
+  });
+
+  it.each([
+    { variant: 'classic' as const, path: '/api/v2/savings-goals.json' },
+    { variant: 'unified' as const, path: '/unified/v1/savings-goals' },
+  ])(
+    'a failed $variant create shows the service’s text and keeps the typed fields',
+    async ({ variant, path }) => {
+      fakeFetch.on('POST', path, { status: 422, json: { errors: { error: 'That name is taken.' } } });
+      const store = createAppStore();
+      const view = renderWithProviders(null, { navigator: fixture(NEW_GOAL), store, variant });
+      await settle(() => view.navigation.container().navigate('Goal_Creation'));
+      fireEvent.changeText(screen.getByTestId('goalCreationAmount'), '500');
+      await save();
+      expect(screen.getByText('That name is taken.')).toBeTruthy();
+      expect(screen.getByDisplayValue('Trip')).toBeTruthy();
+      expect(screen.getByDisplayValue('$500')).toBeTruthy();
+      expect(created).not.toHaveBeenCalled();
+      expect(view.navigation.path()).toEqual(['Goal_Creation']);
+    },
+  );
+
+  it('hands the goal just created on, not the one the goal state held before', async () => {
+    fakeFetch.on('POST', '/unified/v1/savings-goals', answer('13', 'Second'));
+    const store = createAppStore({
+      ...DefaultState,
+      goalReducer: {
+        ...DefaultState.goalReducer,
+        goal: { id: '3', type: 'savings-goals', attributes: { description: 'Old', refEmoji: '🐢' } },
+      },
+    });
+    const view = renderWithProviders(null, { navigator: fixture(NEW_GOAL), store, variant: 'unified' });
+    await settle(() => view.navigation.container().navigate('Goal_Creation'));
+    await save();
+    expect(created).toHaveBeenCalledWith(expect.objectContaining({ id: '13', description: 'Second' }));
+    expect(store.getState().savingsGoalReducer.goal).toEqual({
+      id: '13',
+      description: 'Second',
+      refEmoji: '✈️',
+    });
+  });
+
+  it('a press after the create succeeded sends nothing more', async () => {
+    fakeFetch.on('POST', '/api/v2/savings-goals.json', answer('12'));
+    await open({ ...NEW_GOAL, returnRoute: { exit: 'Before', success: () => undefined } });
+    await save();
+    await save();
+    expect(fakeFetch.requests()).toHaveLength(1);
+  });
+});
+
+describe('the investing suggestion after a create', () => {
+  const flagged = { userReducer: { ...DefaultState.userReducer, flagsToValues: { saveVsInvestFlow: 'on' } } };
+  it.each([
+    { amount: '$1,500.00', suggested: false },
+    { amount: '$1,500.01', suggested: true },
+  ])('$amount: $suggested', async ({ amount, suggested }) => {
+    fakeFetch.on('POST', '/api/v2/savings-goals.json', answer('12'));
+    const view = await open(
+      { ...NEW_GOAL, amount, returnRoute: { exit: 'Before', success: 'Before' } },
+      flagged,
+    );
+    await save();
+    expect(view.navigation.path()).toEqual(['Before']);
+    await settle(() => jest.advanceTimersByTime(1000));
+    expect(view.navigation.path()).toEqual(
+      suggested ? ['SAVE_VS_INVEST_STACK', 'SVI_Suggest_Investing_Screen'] : ['Before'],
+    );
+  });
+});
+
+describe('editing a goal', () => {
+  const EDIT = {
+    edit: true,
+    goalId: '5',
+    description: 'Trip',
+    emoji: '✈️',
+    amount: '$1,250.00',
+    preset: 'travel',
+  };
+  it('sends the update without isLocked or preset and goes back', async () => {
+    fakeFetch.on('PUT', '/api/v2/savings-goals/5.json', {
+      json: { data: { id: '5', type: 'savings-goals', attributes: {} } },
+    });
+    const view = await open(EDIT);
+    expect(screen.getByText('Custom goal')).toBeTruthy();
+    expect(screen.getByText('Delete')).toBeTruthy();
+    await save();
+    expect(fakeFetch.requests()).toHaveLength(1);
+    expect(attributes()).not.toHaveProperty('isLocked');
+    expect(attributes()).not.toHaveProperty('preset');
+    expect(attributes()).toEqual(expect.objectContaining({ amountToSaveCents: 125000, description: 'Trip' }));
+    expect(view.navigation.path()).toEqual(['Before']);
+  });
+
+  it('of an investment goal shows no Save control', async () => {
+    await open({ ...EDIT, preset: 'investment' });
+    expect(screen.queryByTestId('goalSaveButton')).toBeNull();
+  });
+});
+
+describe('leaving the form', () => {
+  const close = () => settle(() => fireEvent.press(screen.getByTestId('headerRight')));
+  it.each([
+    { name: 'a return route with an exit', params: NEW_GOAL, user: {}, path: ['Before'] },
+    {
+      name: 'a P2 user without the refresh flag',
+      params: { description: 'Trip', emoji: '✈️' },
+      user: { isP2User: true },
+      path: ['Savings_Home_Screen'],
+    },
+    {
+      name: 'a P2 user with the refresh flag',
+      params: { description: 'Trip', emoji: '✈️' },
+      user: { isP2User: true, flagsToValues: { goalCreationRefresh: 'Treatment' } },
+      path: ['Before'],
+    },
+    { name: 'a classic user', params: { description: 'Trip', emoji: '✈️' }, user: {}, path: ['Before'] },
+  ])('Close with $name', async ({ params, user, path }) => {
+    const view = await open(params, { userReducer: { ...DefaultState.userReducer, ...user } });
+    expect(screen.getByText('Close')).toBeTruthy();
+    await close();
+    expect(view.navigation.path()).toEqual(path);
+    expect(fakeFetch.requests()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,93 @@
+import moment from 'moment';
+
+import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import type { RootState } from 'app/core/store/types';
+import type { BudgetItem, GoalInput } from 'app/goals/goalTypes';
+import { getSavingsGoals } from 'app/goals/savingsGoalSelectors';
+import { RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
+
+export const AGGRESSIVE_DEADLINE = 'aggressiveDeadline';
+
+/** A target above this many cents suggests investing instead. */
+export const INVEST_SUGGESTION_CENTS = 150000;
+export const INVEST_SUGGESTION_DELAY_MS = 1000;
+
+/** A budget row as the form holds it, with the calculator's bookkeeping fields. */
+export interface FormBudgetItem extends BudgetItem {
+  createdAt?: unknown;
+  edit?: boolean;
+  error?: boolean;
+  _id?: string;
+}
+
+/** What the form holds of a goal while it is typed. */
+export interface GoalFormValues {
+  description: string;
+  emoji: string;
+  amount: string;
+  trackingDescription?: string | null;
+  dateToSaveBy: Date | null;
+  budgetItems: FormBudgetItem[];
+}
+
+/** The target in cents; an empty text is 0. */
+export function amountFormattedForApi(amount: string): number {
+  return amount ? (dollarsToCents(amount) ?? 0) : 0;
+}
+
+/** All four fields are there ("$0" counts as an amount): the save asks for confirmation first. */
+export function shouldShowGoalConfirmation({
+  emoji,
+  description,
+  amount,
+  dateToSaveBy,
+}: GoalFormValues): boolean {
+  return Boolean(emoji) && Boolean(description) && Boolean(amount) && dateToSaveBy !== null;
+}
+
+export interface PayloadContext {
+  goalId: string;
+  lockGoal: boolean;
+  goalOverrides?: Record<string, unknown>;
+}
+
+/** The one record the create and the update send; the overrides win. */
+export function getPayload(values: GoalFormValues, { goalId, lockGoal, goalOverrides = {} }: PayloadContext) {
+  const payload: GoalInput & { budgetItems: FormBudgetItem[] } = {
+    id: goalId,
+    description: values.description,
+    emoji: values.emoji,
+    amountCents: amountFormattedForApi(values.amount),
+    preset: values.trackingDescription ?? undefined,
+    featureFlags: shouldShowGoalConfirmation(values) ? [AGGRESSIVE_DEADLINE] : [],
+    isLocked: lockGoal,
+    budgetItems: values.budgetItems,
+    ...(values.dateToSaveBy ? { dateToSaveBy: values.dateToSaveBy.toISOString() } : {}),
+  };
+  return { ...payload, ...goalOverrides };
+}
+
+/**
+ * A new goal is locked when the user's banking goals other than the Rainy Day goal are none, or when
+ * one of them is locked.
+ */
+export function selectLockGoal(state: RootState): boolean {
+  const others = getSavingsGoals(state).filter(goal => goal.refEmoji !== RAINY_DAY_EMOJI);
+  return others.length === 0 || others.some(goal => goal.isLocked === true);
+}
+
+/** A large target or a date three years or more away suggests investing. */
+export function suggestsInvesting(
+  payload: Pick<GoalInput, 'amountCents' | 'dateToSaveBy'>,
+  now = moment(),
+): boolean {
+  if ((payload.amountCents ?? 0) > INVEST_SUGGESTION_CENTS) {
+    return true;
+  }
+  return Boolean(payload.dateToSaveBy) && !moment(payload.dateToSaveBy).isBefore(now.clone().add(3, 'years'));
+}
+
+/** Rows without a name are marked; the others lose their mark. */
+export function markUnnamedBudgetItems(items: readonly FormBudgetItem[]): FormBudgetItem[] {
+  return items.map(({ error: _error, ...item }) => (item.name ? item : { ...item, error: true }));
+}

@@ -1,0 +1,127 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { resetErrorForAction } from 'app/core/store/appActions';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
+import { deleteGoal, getGoal } from 'app/goals/goalRequests';
+import { toggleGoalDeleteDeliveryPrefModal } from 'app/money-movement/deliveryPrefActions';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+
+import { DeliveryPrefModal } from './DeliveryPrefModal';
+import { needsDeliveryPref } from './needsDeliveryPref';
+
+const DELETE_GOAL = GOAL_ACTION_TYPES.DELETE_GOAL.TYPE;
+
+export interface CompleteGoalCelebrationParams {
+  goalId?: string;
+  bankText?: string;
+}
+
+interface Props {
+  navigation: NavigationHandle;
+  route: { params?: CompleteGoalCelebrationParams };
+}
+
+/** Celebrates a finished goal; Finish closes it, its money going back to checking. */
+export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {
+  const { goalId = '', bankText = '' } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const goal = useAppSelector(state => state.goalReducer.goal);
+  const error = useAppSelector(state => requestError(state, DELETE_GOAL));
+  const deleting = useAppSelector(state => requestPending(state, DELETE_GOAL));
+  const withdrawable =
+    typeof goal.attributes.withdrawableBalanceCents === 'number'
+      ? goal.attributes.withdrawableBalanceCents
+      : 0;
+
+  useEffect(() => {
+    dispatch(resetErrorForAction(DELETE_GOAL));
+    dispatch(getGoal(goalId)).catch(() => undefined); // the screen shows what the goal state holds
+  }, [dispatch, goalId]);
+
+  const finish = async () => {
+    const state = store.getState();
+    if (requestPending(state, DELETE_GOAL)) {
+      return;
+    }
+    if (needsDeliveryPref(state, goal.attributes)) {
+      dispatch(
+        toggleGoalDeleteDeliveryPrefModal({
+          toWithdrawCents: withdrawable,
+          from: { ...goal.attributes, id: goal.id === undefined ? undefined : String(goal.id) },
+          remittance: true,
+          openDeliveryPrefModal: true,
+          cancellationReason: null,
+        }),
+      );
+      return;
+    }
+    try {
+      await dispatch(deleteGoal(goalId, null, false));
+    } catch {
+      return; // the goal stays; the error shows on this screen
+    }
+    transitionToHome(navigation);
+  };
+
+  return (
+    <View style={styles.screen} testID="Celebrate_Goal_Completion_Screen">
+      <DeliveryPrefModal navigation={navigation} />
+      <View style={styles.body}>
+        <View style={styles.disc}>
+          <Text style={styles.party}>🎉</Text>
+        </View>
+        <Text style={styles.headline}>Goal Complete!</Text>
+        <Text style={styles.line}>
+          {`${centsToCurrencyWithCents(withdrawable) ?? ''} will be withdrawn and deposited into ${bankText} in 1-2 days.`}
+        </Text>
+        {error ? (
+          <Text style={styles.error} testID="Celebrate_Goal_Completion_Screen.error">
+            {error}
+          </Text>
+        ) : null}
+      </View>
+      <Button
+        type={BUTTON_TYPES.SUCCESS}
+        text="Finish"
+        testID="Celebrate_Goal_Completion_Screen.finish"
+        isLoading={deleting}
+        disabled={deleting}
+        onPress={() => {
+          void finish();
+        }}
+      />
+    </View>
+  );
+}
+
+CompleteGoalCelebrationScreen.navigationOptions = {
+  headerShadowVisible: false,
+  headerLeft: () => null,
+  headerTitle: '',
+  gestureEnabled: false,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', padding: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 250,
+    height: 250,
+    borderRadius: 125,
+    backgroundColor: PlomaColor.wellBgGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  party: { fontSize: 150 },
+  headline: { fontSize: 28, fontWeight: '600', marginTop: 24, color: 'black' },
+  line: { fontSize: 16, textAlign: 'center', marginTop: 12, color: PlomaColor.baseGray },
+  error: { color: PlomaColor.errorRed, textAlign: 'center', marginTop: 12 },
+});

@@ -1,0 +1,178 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { resetErrorForAction } from 'app/core/store/appActions';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
+import { deleteGoal, getGoal, getGoalTransfers } from 'app/goals/goalRequests';
+import { toggleGoalDeleteDeliveryPrefModal } from 'app/money-movement/deliveryPrefActions';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { HeaderRightButton } from 'app/navigation/header/HeaderSaveButton';
+import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import { getSystemAlert } from 'app/platform/systemAlert';
+
+import { DeliveryPrefModal } from './DeliveryPrefModal';
+import { needsDeliveryPref } from './needsDeliveryPref';
+import { RadioButton } from './RadioButton';
+
+const DELETE_GOAL = GOAL_ACTION_TYPES.DELETE_GOAL.TYPE;
+
+export const DELETION_REASONS = [
+  { id: 0, text: 'I no longer want to save for this' },
+  { id: 1, text: 'This goal is saving too much money' },
+  { id: 2, text: "This goal isn't saving enough money" },
+  { id: 3, text: 'Other' },
+] as const;
+
+export interface GoalDeletionParams {
+  goalId?: string;
+  onRightPress?: () => void;
+  back?: () => void;
+}
+
+type ScreenNavigation = DismissibleNavigation & { setParams(params: object): void };
+
+interface Props {
+  navigation: ScreenNavigation;
+  route: { params?: GoalDeletionParams };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The alert's title and message for a goal about to be deleted. */
+export function deletionAlertTexts(
+  attributes: Record<string, unknown>,
+  isP2User: boolean,
+): { title: string; message: string } {
+  const withdrawable =
+    typeof attributes.withdrawableBalanceCents === 'number' ? attributes.withdrawableBalanceCents : 0;
+  const balance = typeof attributes.balanceCents === 'number' ? attributes.balanceCents : 0;
+  const where = isP2User
+    ? ' saved for this goal will be sent back to your Spending account immediately.'
+    : ' saved for this goal will be sent back to your connected bank account in 5 business days.';
+  return {
+    title: `Delete "${textOf(attributes.description)} ${textOf(attributes.refEmoji)}"?`,
+    message: balance > 0 ? `The $${(withdrawable / 100).toFixed(2)}${where}` : '',
+  };
+}
+
+/** Deletes a goal with the reason chosen; its money goes back, instantly when the user picks that. */
+export function GoalDeletionScreen({ navigation, route }: Props) {
+  const goalId = route.params?.goalId ?? '';
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const goal = useAppSelector(state => state.goalReducer.goal);
+  const error = useAppSelector(state => requestError(state, DELETE_GOAL));
+  const [selected, setSelected] = useState<number | null>(null);
+
+  const confirmed = async () => {
+    const reason = DELETION_REASONS.find(row => row.id === selected)?.text ?? null;
+    const state = store.getState();
+    if (needsDeliveryPref(state, goal.attributes)) {
+      dispatch(
+        toggleGoalDeleteDeliveryPrefModal({
+          toWithdrawCents:
+            typeof goal.attributes.withdrawableBalanceCents === 'number'
+              ? goal.attributes.withdrawableBalanceCents
+              : 0,
+          from: { ...goal.attributes, id: goal.id === undefined ? undefined : String(goal.id) },
+          remittance: true,
+          openDeliveryPrefModal: true,
+          cancellationReason: reason,
+        }),
+      );
+      return;
+    }
+    try {
+      await dispatch(deleteGoal(goalId, reason, false));
+    } catch {
+      return; // the goal stays; the error shows on this screen
+    }
+    transitionToHome(navigation);
+  };
+
+  const pressDelete = () => {
+    const state = store.getState();
+    if (requestPending(state, DELETE_GOAL)) {
+      return;
+    }
+    if (needsDeliveryPref(state, goal.attributes)) {
+      void confirmed();
+      return;
+    }
+    const { title, message } = deletionAlertTexts(goal.attributes, state.userReducer.isP2User === true);
+    getSystemAlert().alert(
+      title,
+      message,
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            void confirmed();
+          },
+        },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  };
+  const pressRef = useRef(pressDelete);
+  pressRef.current = pressDelete;
+
+  useLayoutEffect(() => {
+    navigation.setParams({ onRightPress: () => pressRef.current(), back: () => navigation.goBack() });
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(resetErrorForAction(DELETE_GOAL));
+    dispatch(getGoal(goalId, true)).catch(() => undefined); // the screen shows what the goal state holds
+    dispatch(getGoalTransfers(goalId)).catch(() => undefined);
+  }, [dispatch, goalId]);
+
+  return (
+    <View style={styles.screen} testID="Goal_Deletion">
+      <View style={styles.divider} />
+      <DeliveryPrefModal navigation={navigation} trackingEventSource="Transfer View" />
+      {error ? (
+        <Text style={styles.error} testID="Goal_Deletion.error">
+          {error}
+        </Text>
+      ) : null}
+      <Text style={styles.question}>Why are you deleting this goal?</Text>
+      {DELETION_REASONS.map(row => (
+        <RadioButton
+          key={row.id}
+          id={row.id}
+          text={row.text}
+          selected={selected === row.id}
+          onClick={setSelected}
+          testID={`Goal_Deletion.reason.${row.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+GoalDeletionScreen.navigationOptions = ({ navigation, route }: Props) => ({
+  title: 'Delete Goal',
+  headerTitleAlign: 'center' as const,
+  headerLeft: () => <BackButton navigation={navigation} onPress={route.params?.back} />,
+  headerRight: () => (
+    <HeaderRightButton
+      type="goal-delete"
+      buttonText="Delete"
+      testID="Goal_Deletion.delete"
+      onButtonPress={route.params?.onRightPress}
+    />
+  ),
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20 },
+  divider: { height: 1, backgroundColor: PlomaColor.placeholderGray, marginHorizontal: -20 },
+  question: { fontSize: 16, fontWeight: '600', marginVertical: 16, color: 'black' },
+  error: { color: PlomaColor.errorRed, textAlign: 'center', marginTop: 12 },
+});

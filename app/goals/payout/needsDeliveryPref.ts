@@ -1,0 +1,28 @@
+import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
+import { RTP_CLOSE_GOAL } from 'app/core/flags/serverFlagNames';
+import type { RootState } from 'app/core/store/types';
+import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+import { userNeedsDeliveryPref } from 'app/money-movement/userNeedsDeliveryPref';
+
+const NO_INSTANT_PRESETS: readonly unknown[] = [
+  GOAL_PRESET_TYPES.CREDIT_CARDS,
+  GOAL_PRESET_TYPES.STUDENT_LOANS,
+  GOAL_PRESET_TYPES.PHONE_BILL,
+  GOAL_PRESET_TYPES.RETIREMENT,
+];
+
+/** A closing goal asks how its money should reach checking: instant payments possible and worth it. */
+export function needsDeliveryPref(
+  state: RootState,
+  attributes: { preset?: unknown; withdrawableBalanceCents?: unknown },
+): boolean {
+  const withdrawable =
+    typeof attributes.withdrawableBalanceCents === 'number' ? attributes.withdrawableBalanceCents : 0;
+  return (
+    userNeedsDeliveryPref(extractFormattedCheckingAccount(state)) &&
+    getFeatureFlagsDeprecated(state).includes(RTP_CLOSE_GOAL) &&
+    withdrawable > 99 &&
+    !NO_INSTANT_PRESETS.includes(attributes.preset)
+  );
+}

@@ -1,0 +1,179 @@
+import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import type { AppDispatch } from 'app/core/store/types';
+import { clearCreateGoal } from 'app/goals/goalActions';
+import { updateGoal } from 'app/goals/goalRequests';
+import type { GoalInput, SavingsGoal } from 'app/goals/goalTypes';
+import { unpauseSavings } from 'app/home/homeRequests';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import {
+  transitionToAutoWithdrawEdit,
+  transitionToCheckingMinimum,
+  transitionToGoalDelete,
+  transitionToGoalEdit,
+  transitionToTransferUpperLimit,
+} from 'app/navigation/transitions/catalogue/goalTransitions';
+import {
+  transitionToManageInvestmentScreen,
+  transitionToManageRetirementScreen,
+} from 'app/navigation/transitions/catalogue/investingTransitions';
+import { transitionToPauseWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import { currentRouteName } from 'app/navigation/transitions/isP2Route';
+
+import { ACTION_SHEET_TYPES as T, hasTransferLimit, isPauseOn } from './actionSheetOptions';
+
+type Run = () => void;
+
+/** The goal update the sheet's handlers send: the goal's own fields, the date only when it has one. */
+export function goalUpdateOf(goal: SavingsGoal): GoalInput {
+  return {
+    id: goal.id,
+    description: goal.description,
+    emoji: goal.refEmoji,
+    amountCents: goal.amountToSaveCents,
+    boostLevel: goal.boostLevel,
+    budgetItems: goal.budgetItems,
+    ...(goal.dateToSaveBy ? { dateToSaveBy: String(goal.dateToSaveBy) } : {}),
+  };
+}
+
+const dateText = (value: SavingsGoal['dateToSaveBy']) =>
+  value instanceof Date ? value.toISOString() : (value ?? undefined);
+
+export const handleEditGoal =
+  (goal: SavingsGoal, _dispatch: AppDispatch, navigation: NavigationHandle): Run =>
+  () =>
+    transitionToGoalEdit(navigation, {
+      goalId: goal.id,
+      edit: true,
+      dateToSaveBy: dateText(goal.dateToSaveBy),
+      description: goal.description,
+      emoji: goal.refEmoji,
+      amount: goal.amountToSaveCents ? centsToCurrencyWithCents(goal.amountToSaveCents) : undefined,
+      statusJob: goal.statusJob,
+      preset: goal.preset,
+    });
+
+export const handleDeleteGoal =
+  (goal: SavingsGoal, navigation: NavigationHandle, isUnifiedApp = false): Run =>
+  () =>
+    transitionToGoalDelete(navigation, isUnifiedApp, goal.id);
+
+export const handleBoost =
+  (goal: SavingsGoal, dispatch: AppDispatch): Run =>
+  () => {
+    void dispatch(updateGoal({ ...goalUpdateOf(goal), boostLevel: goal.boostLevel === 1 ? 2 : 1 }));
+  };
+
+export const handleAutoWithdraw =
+  (navigation: NavigationHandle, goal: SavingsGoal): Run =>
+  () =>
+    transitionToAutoWithdrawEdit(navigation, { type: goal.preset });
+
+export const handleTransferLimit =
+  (
+    goal: SavingsGoal,
+    dispatch: AppDispatch,
+    navigation: NavigationHandle,
+    pause = false,
+    isUnifiedApp = false,
+  ): Run =>
+  () => {
+    if (pause) {
+      void dispatch(updateGoal({ ...goalUpdateOf(goal), transferUpperLimitCents: 0 }));
+      return;
+    }
+    if (hasTransferLimit(goal)) {
+      void dispatch(updateGoal({ ...goalUpdateOf(goal), transferUpperLimitCents: null }));
+      return;
+    }
+    dispatch(clearCreateGoal());
+    transitionToTransferUpperLimit(navigation, isUnifiedApp, {
+      goalId: goal.id,
+      dateToSaveBy: goal.dateToSaveBy,
+      description: goal.description,
+      emoji: goal.refEmoji,
+      amountToSaveCents: goal.amountToSaveCents,
+      statusJob: goal.statusJob,
+      boostLevel: goal.boostLevel,
+      preset: goal.preset,
+      budgetItems: goal.budgetItems,
+    });
+  };
+
+export const handleCheckingMinimum =
+  (navigation: NavigationHandle): Run =>
+  () =>
+    transitionToCheckingMinimum(navigation);
+
+export const handleManageRetirement =
+  (navigation: NavigationHandle): Run =>
+  () =>
+    transitionToManageRetirementScreen(navigation);
+
+export const handleManageInvestment =
+  (navigation: NavigationHandle): Run =>
+  () =>
+    transitionToManageInvestmentScreen(navigation);
+
+/** Pauses a running goal, resumes a paused one. */
+export const handleLocalPause = (
+  goal: SavingsGoal,
+  dispatch: AppDispatch,
+  navigation: NavigationHandle,
+  paused: boolean,
+  isUnifiedApp = false,
+): Run => handleTransferLimit(goal, dispatch, navigation, !paused, isUnifiedApp);
+
+export const handlePause =
+  (navigation: NavigationHandle): Run =>
+  () => {
+    void transitionToPauseWebview(navigation);
+  };
+
+export const handleUnpause =
+  (dispatch: AppDispatch): Run =>
+  () => {
+    void dispatch(unpauseSavings());
+  };
+
+export interface ActionSheetPress {
+  dispatch: AppDispatch;
+  navigation: NavigationHandle;
+  goal: SavingsGoal;
+  actionType: string;
+  /** The unified variant opens its own deletion and maximum screens. */
+  isUnifiedApp?: boolean;
+}
+
+/** Runs the pressed option (the cancel entry does nothing) after recording the press. */
+export function handleActionSheetPress({
+  dispatch,
+  navigation,
+  goal,
+  actionType,
+  isUnifiedApp = false,
+}: ActionSheetPress): void {
+  const paused = isPauseOn(goal);
+  const handlers: Record<string, Run> = {
+    [T.EDIT]: handleEditGoal(goal, dispatch, navigation),
+    [T.DELETE]: handleDeleteGoal(goal, navigation, isUnifiedApp),
+    [T.BOOST]: handleBoost(goal, dispatch),
+    [T.AUTOWITHDRAW]: handleAutoWithdraw(navigation, goal),
+    [T.TRANSFER_LIMIT]: handleTransferLimit(goal, dispatch, navigation, false, isUnifiedApp),
+    [T.CHECKING_MINIMUM]: handleCheckingMinimum(navigation),
+    [T.MANAGE_RETIREMENT]: handleManageRetirement(navigation),
+    [T.MANAGE_INVESTMENT]: handleManageInvestment(navigation),
+    [T.PAUSE]: handleLocalPause(goal, dispatch, navigation, paused, isUnifiedApp),
+  };
+  const run = Object.prototype.hasOwnProperty.call(handlers, actionType) ? handlers[actionType] : undefined;
+  const route = currentRouteName(navigation) ?? 'Action Sheet';
+  void clickedElement({
+    eventType: EVENT_TYPE.BUTTON,
+    elementContent: actionType,
+    eventSource: route,
+    eventTarget: route,
+    eventAttributes: { preset: goal.preset },
+  });
+  run?.();
+}

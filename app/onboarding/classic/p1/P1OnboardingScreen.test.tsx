@@ -1,0 +1,227 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { INIT_USER } from 'app/auth/userReducer';
+import type { UserState } from 'app/auth/userTypes';
+import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm';
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
+import { initApiClient } from 'app/core/api/apiClient';
+import * as flash from 'app/core/flash/showFlash';
+import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
+import { STACKS } from 'app/navigation/routes/classicRoutes';
+import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
+import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+
+import { findOnboardingFlow } from 'app/navigation/flows/findOnboardingFlow';
+
+const CONFIRM = '/api/v2/users/info-confirmation.json';
+const USER = '/api/v1/users/77.json';
+const IDENTITY = 'ONBOARDING_CONFIRM_IDENTITY';
+const PUSH = 'ONBOARDING_PUSH_OPT_IN';
+const PUSH_FLAG = 'pushNotificationVariant';
+
+const events = recordModalEvents();
+let flashes: jest.SpyInstance;
+let push: FakePushIdentity;
+const platform = Platform.OS;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+  push = new FakePushIdentity();
+  setPushIdentityForTesting(push);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  setPushIdentityForTesting(null);
+  Platform.OS = platform;
+});
+
+async function open(user: Partial<UserState> = {}, params: object = {}) {
+  const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 77, ...user } });
+  const bench = renderNavigator(classicTestRoot, store);
+  await settle(() => navigateWithin(bench.screen(), STACKS.P1_ONBOARDING, IDENTITY, params));
+  return { bench, store };
+}
+
+const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
+const typed = (testID: string) => screen.getByTestId(testID).props.value as string;
+const userAnswer = (user: object) => ({ json: { user: { id: 77, ...user } } });
+
+describe('findOnboardingFlow', () => {
+  it.each([
+    { os: 'ios', flags: [PUSH_FLAG], steps: ['confirmIdentity', 'pushOptIn', 'completed'] },
+    { os: 'ios', flags: [], steps: ['confirmIdentity', 'completed'] },
+    { os: 'android', flags: [PUSH_FLAG], steps: ['confirmIdentity', 'completed'] },
+  ] as const)('gives $steps on $os with flags $flags', ({ os, flags, steps }) => {
+    Platform.OS = os;
+    expect(findOnboardingFlow(flags)).toEqual(steps);
+  });
+});
+
+describe('the step host', () => {
+  it.each([
+    { name: 'a user who finished onboarding', user: { onboardingCompleted: true }, params: {}, to: 'Home' },
+    {
+      name: 'a user who finished onboarding, on a step handed on to',
+      user: { onboardingCompleted: true },
+      params: { skipMount: true },
+      to: IDENTITY,
+    },
+    { name: 'a user still onboarding', user: { onboardingCompleted: false }, params: {}, to: IDENTITY },
+  ])('sends $name to $to', async ({ user, params, to }) => {
+    const { bench } = await open(user, params);
+    expect(bench.path().at(-1)).toBe(to);
+  });
+
+  it('writes the current step into its route and offers no back control on the first step', async () => {
+    const { bench } = await open();
+    expect(screen.getByTestId('onboardingScreen')).toBeOnTheScreen();
+    expect(bench.params()).toEqual({ currentStep: 0 });
+    expect(screen.queryByTestId('backButton')).toBeNull();
+  });
+
+  it.each([
+    { name: 'with the push step', flags: [PUSH_FLAG], next: PUSH },
+    { name: 'without it', flags: [], next: 'Home' },
+  ])('hands on from the name step $name', async ({ flags, next }) => {
+    fakeFetch.on('PUT', CONFIRM, userAnswer({ identityConfirmed: true }));
+    const { bench } = await open({
+      featureFlags: flags,
+      plaidIdentityFirstName: 'ada',
+      plaidIdentityLastName: 'LOVELACE',
+    });
+    await press('confirmButton');
+    expect(bench.path().at(-1)).toBe(next);
+    if (next === PUSH) {
+      expect(bench.params()).toEqual({ currentStep: 1, currentScreen: 'pushOptIn', skipMount: true });
+      expect(screen.getByTestId('pushOptInView')).toBeOnTheScreen();
+      // The push step has no back control either.
+      expect(screen.queryByTestId('backButton')).toBeNull();
+    }
+  });
+});
+
+describe('the name confirmation', () => {
+  it.each([
+    {
+      name: 'with the names from the linked account',
+      user: { plaidIdentityFirstName: 'aDA', plaidIdentityLastName: 'LOVELACE' },
+      request: ['PUT', CONFIRM],
+      body: { firstName: 'Ada', lastName: 'Lovelace' },
+    },
+    {
+      name: 'after an earlier confirmation',
+      user: { plaidIdentityFirstName: 'ada', plaidIdentityLastName: 'lovelace', identityConfirmed: true },
+      request: ['PUT', USER],
+      body: { firstName: 'Ada', lastName: 'Lovelace' },
+    },
+  ] as const)('sends the formatted names $name', async ({ user, request, body }) => {
+    fakeFetch.on(request[0], request[1], userAnswer({ identityConfirmed: true, onboardingCompleted: true }));
+    await open(user);
+    expect(typed('plaidIdentityFirstNameInput')).toBe('Ada');
+    expect(typed('plaidIdentityLastNameInput')).toBe('Lovelace');
+    await press('confirmButton');
+    expect(fakeFetch.requests(request[0], request[1]).map(sent => sent.json)).toEqual([body]);
+  });
+
+  it('without the names asks for them, and sends what was typed', async () => {
+    fakeFetch.on('PUT', CONFIRM, userAnswer({ identityConfirmed: true }));
+    await open();
+    expect(typed('plaidIdentityFirstNameInput')).toBe('');
+    expect(screen.getByText('Your first name is required')).toBeOnTheScreen();
+    expect(screen.getByText('Your last name is required')).toBeOnTheScreen();
+    await press('confirmButton');
+    expect(fakeFetch.requests('PUT', CONFIRM)).toEqual([]);
+    fireEvent(screen.getByTestId('plaidIdentityFirstNameInput'), 'change', endEditingEvent('Grace'));
+    fireEvent(screen.getByTestId('plaidIdentityLastNameInput'), 'change', endEditingEvent('Hopper'));
+    expect(screen.queryByText('Your first name is required')).toBeNull();
+    await press('confirmButton');
+    expect(fakeFetch.requests('PUT', CONFIRM).map(sent => sent.json)).toEqual([
+      { firstName: 'Grace', lastName: 'Hopper' },
+    ]);
+  });
+
+  it('flashes a refusal and stays on the step', async () => {
+    fakeFetch.on('PUT', CONFIRM, { status: 422, json: { errors: { error: 'Name mismatch' } } });
+    const { bench } = await open({ plaidIdentityFirstName: 'Ada', plaidIdentityLastName: 'Lovelace' });
+    await press('confirmButton');
+    expect(bench.path().at(-1)).toBe(IDENTITY);
+    expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: 'Name mismatch' }]]);
+  });
+});
+
+describe('the push step', () => {
+  async function openPush() {
+    fakeFetch.on('PUT', CONFIRM, userAnswer({ identityConfirmed: true }));
+    const view = await open({
+      featureFlags: [PUSH_FLAG],
+      plaidIdentityFirstName: 'Ada',
+      plaidIdentityLastName: 'Lovelace',
+    });
+    await press('confirmButton');
+    return view;
+  }
+
+  it.each([
+    { answer: true, content: 'Primary' },
+    { answer: false, content: 'Secondary' },
+  ])('asks the system, saves the answer $answer and goes on', async ({ answer, content }) => {
+    push.promptAnswer = answer;
+    const { bench } = await openPush();
+    fakeFetch.on('PUT', USER, userAnswer({ pushEnabled: answer }));
+    await press('acceptCTA');
+    expect(push.prompts).toBe(1);
+    expect(fakeFetch.requests('PUT', USER).map(sent => sent.json)).toEqual([{ pushEnabled: answer }]);
+    expect(bench.path().at(-1)).toBe('Home');
+    expect(events('Clicked Element')).toContainEqual(
+      expect.objectContaining({ elementContent: content, eventSource: 'IOSPushModal', eventTarget: PUSH }),
+    );
+    expect(events('Viewed Element')).toContainEqual(
+      expect.objectContaining({ elementContent: 'PushOptInView', eventTarget: 'IOSPushModal' }),
+    );
+  });
+
+  it('flashes a failed save and stays', async () => {
+    const { bench } = await openPush();
+    fakeFetch.on('PUT', USER, { status: 500, json: { errors: { error: 'Down' } } });
+    await press('acceptCTA');
+    expect(bench.path().at(-1)).toBe(PUSH);
+    expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: 'Down' });
+  });
+
+  it('"Maybe Later" turns pushes off without waiting', async () => {
+    const { bench } = await openPush();
+    const held = fakeFetch.defer('PUT', USER);
+    await press('declineCTA');
+    expect(push.prompts).toBe(0);
+    expect(fakeFetch.requests('PUT', USER).map(sent => sent.json)).toEqual([{ pushEnabled: false }]);
+    expect(bench.path().at(-1)).toBe('Home');
+    await settle(() => held.resolve(userAnswer({ pushEnabled: false })));
+  });
+});
+
+describe('the splash', () => {
+  it('"Get Started" saves the sign-up state without waiting and opens the mobile confirmation', async () => {
+    const held = fakeFetch.defer('PUT', USER);
+    const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 77 } });
+    const bench = renderNavigator(classicTestRoot, store);
+    await settle(() => navigateWithin(bench.screen(), STACKS.P2_ONBOARDING, 'p1SplashScreen'));
+    expect(screen.getByText('Effortless saving')).toBeOnTheScreen();
+    expect(screen.getByText('Ploma does the math')).toBeOnTheScreen();
+    await press('getStartedButton');
+    expect(fakeFetch.requests('PUT', USER).map(sent => sent.json)).toEqual([
+      { signupState: 'confirmingMobileNumber' },
+    ]);
+    expect(bench.path().at(-1)).toBe('confirmingMobileNumber');
+    await settle(() => held.resolve(userAnswer({ signupState: 'confirmingMobileNumber' })));
+  });
+});

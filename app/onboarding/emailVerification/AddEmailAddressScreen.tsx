@@ -1,0 +1,116 @@
+import type {
+  NavigationProp,
+  ParamListBase,
+  StackNavigationOptions,
+} from 'app/navigation/screen/screenTypes';
+import React, { useState } from 'react';
+
+import { updateUser } from 'app/auth/requests/userRequests';
+import { getUser } from 'app/auth/userSelectors';
+import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
+import { Screen, Toast } from 'app/design-kit/static';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { validateEmail } from 'app/onboarding/classic/validators/validateEmail';
+import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
+import { isRecord } from 'app/platform/isRecord';
+
+import { EmailAddressField } from './EmailAddressField';
+import { EmailErrorToastOptions } from './emailErrorToastOptions';
+import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from './emailVerificationConstants';
+import { CHANGE_FAILED } from './P2OnboardingChangeEmailAddressScreen';
+
+export { EmailErrorToastOptions };
+
+export interface AddEmailAddressParams {
+  /** "p1" or "p2"; only reported to analytics. */
+  role?: string;
+}
+
+export interface AddEmailAddressScreenProps extends ScreenFocusProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: ScreenRoute<typeof ROUTES.ADD_EMAIL_ADDRESS_SCREEN>;
+}
+
+/** The rejection's own message when it carries one. */
+function failureText(rejection: unknown): string {
+  const message = isRecord(rejection) || rejection instanceof Error ? rejection.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : CHANGE_FAILED;
+}
+
+/** Asks a user without an address for one; a banking user then verifies it. */
+function AddEmailScreen({ navigation, route }: AddEmailAddressScreenProps) {
+  const dispatch = useAppDispatch();
+  const { isP2User } = useAppSelector(getUser);
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const { run, isLoading } = useSubmission();
+
+  const submit = () =>
+    run(async () => {
+      const invalid = validateEmail(email);
+      setError(invalid);
+      if (invalid) {
+        return;
+      }
+      try {
+        await dispatch(updateUser({ email }));
+      } catch (rejection) {
+        if (rejection instanceof Error) {
+          bugsnag.notify(rejection);
+        }
+        Toast.failure(failureText(rejection), undefined, EmailErrorToastOptions);
+        return;
+      }
+      if (isP2User === true) {
+        dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.APP)).catch(() => undefined);
+        navigateTo(navigation, ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN);
+        return;
+      }
+      navigateTo(navigation, ROUTES.HOME);
+      Toast.success(`We’ve added ${email} to your account`);
+    });
+
+  return (
+    <Screen testID="addEmailAddressScreen">
+      <BlockedBackButton />
+      <Screen.Title>What is your email address?</Screen.Title>
+      <Screen.Body>We need it to send critical account information.</Screen.Body>
+      <EmailAddressField
+        testID="addEmailAddressScreen.email"
+        value={email}
+        error={error}
+        onChangeText={setEmail}
+      />
+      <Screen.Footer>
+        <PlomaButtonRounded
+          testID="submitButton"
+          text="Submit"
+          isLoading={isLoading}
+          tracking={{
+            elementContent: 'Primary',
+            eventAttributes: { buttonCopy: 'Submit', role: route.params?.role },
+          }}
+          onPress={() => {
+            void submit();
+          }}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+AddEmailScreen.navigationOptions = {
+  title: 'Add Email',
+  headerShadowVisible: false,
+  gestureEnabled: false,
+  headerLeft: () => null,
+} satisfies StackNavigationOptions;
+
+export const AddEmailAddressScreen = withScreenFocus(AddEmailScreen);

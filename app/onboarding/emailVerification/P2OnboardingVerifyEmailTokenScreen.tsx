@@ -1,0 +1,109 @@
+import type {
+  NavigationProp,
+  ParamListBase,
+  StackNavigationOptions,
+} from 'app/navigation/screen/screenTypes';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { setEmailVerified } from 'app/auth/requests/userRequests';
+import { getUser } from 'app/auth/userSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { COLORS, Toast } from 'app/design-kit/static';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+
+import { readEmailToken } from './emailToken';
+import { findNextScreenByUserStatus, verificationExpiredScreen } from './findNextScreenByUserStatus';
+import { EMAIL_VERIFIED } from './P2OnboardingVerifyEmailAddressScreen';
+import { verifyEmailAddress } from './verifyEmailAddress';
+
+export interface VerifyEmailTokenParams {
+  token?: string;
+}
+
+export interface VerifyEmailTokenScreenProps extends ScreenFocusProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_VERIFY_EMAIL_TOKEN_SCREEN>;
+}
+
+/** Redeems the token of a verification link, then moves on, or to the expired screen. */
+function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
+  const latestUser = useRef(user);
+  latestUser.current = user;
+  const given: unknown = route.params?.token;
+  // Set once a token was taken from the route, whose parameter is then cleared.
+  const taken = useRef(false);
+  // Only the answer for the latest token, while the screen is shown, counts.
+  const attempt = useRef(0);
+
+  useEffect(
+    () => () => {
+      attempt.current += 1;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (given === undefined && taken.current) {
+      return;
+    }
+    taken.current = true;
+    if (given !== undefined) {
+      // The token stays in no route parameter once taken.
+      navigation.setParams({ token: undefined });
+    }
+    attempt.current += 1;
+    const mine = attempt.current;
+    const expire = () => {
+      dispatch(setEmailVerified(false));
+      const { route: expired, routeParams } = verificationExpiredScreen();
+      navigateToAnyName(navigation, expired, routeParams);
+    };
+    const token = readEmailToken(given);
+    // Only a well-formed token of a signed-in user is sent.
+    if (token === undefined || latestUser.current.id === undefined) {
+      expire();
+      return;
+    }
+    verifyEmailAddress(token).then(
+      () => {
+        if (mine !== attempt.current) {
+          return;
+        }
+        const { route: next, routeParams } = findNextScreenByUserStatus(latestUser.current);
+        dispatch(setEmailVerified(true));
+        navigateToAnyName(navigation, next, routeParams);
+        Toast.success(EMAIL_VERIFIED);
+      },
+      () => {
+        if (mine === attempt.current) {
+          expire();
+        }
+      },
+    );
+  }, [given, dispatch, navigation]);
+
+  return (
+    <View testID="verifyEmailTokenScreen" style={styles.screen}>
+      <ActivityIndicator size="large" color={COLORS.gray50} />
+    </View>
+  );
+}
+
+VerifyEmailTokenScreen.navigationOptions = {
+  title: '',
+  headerShadowVisible: false,
+  gestureEnabled: false,
+  headerLeft: () => null,
+} satisfies StackNavigationOptions;
+
+export const P2OnboardingVerifyEmailTokenScreen = withScreenFocus(VerifyEmailTokenScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
+});

@@ -1,0 +1,10 @@
+import { API_VERSIONS, ErrorResponseFormat, formEndpoint, patchEndpoint } from 'app/core/api/apiClient';
+
+/** Redeems the token of a verification link; rejects with the whole error body. */
+export function verifyEmailAddress(token: string): Promise<unknown> {
+  return patchEndpoint(
+    formEndpoint(API_VERSIONS.V2, 'users/emailVerification.json'),
+    { token },
+    { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
+  );
+}
