@@ -40,6 +40,7 @@ describe('the screen registry', () => {
       'PPIssuerHelpScreen',
       'PasscodeScreen',
       'PauseSavingsScreen',
+      'SavingsGoalScreen',
       'SecurityScreen',
       'SplashScreen',
       'TransferUpperLimitScreen',

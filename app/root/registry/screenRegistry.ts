@@ -163,6 +163,10 @@ const AutoWithdrawEditScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/auto-withdraw/AutoWithdrawEditScreen'),
   'AutoWithdrawEditScreen',
 );
+const SavingsGoalScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/savings-goal/SavingsGoalScreen'),
+  'SavingsGoalScreen',
+);
 const CreditAccountLedgerScreen = lazyScreen(
   () => import(/* webpackChunkName: "debt" */ 'app/debt/screens/CreditAccountLedgerScreen'),
   'CreditAccountLedgerScreen',
@@ -240,7 +244,7 @@ export const SCREEN_REGISTRY = {
   SafeLevelScreen: PLACEHOLDER,
   SavingsBonusScreen: PLACEHOLDER,
   SavingsGoalDetailsScreen: PLACEHOLDER,
-  SavingsGoalScreen: PLACEHOLDER,
+  SavingsGoalScreen,
   SavingsHomeScreen: PLACEHOLDER,
   TransferUpperLimitScreen,
   // Money movement

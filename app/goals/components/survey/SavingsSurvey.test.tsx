@@ -34,7 +34,10 @@ describe('SavingsSurvey', () => {
   });
 
   it.each([
-    { name: 'Submit with nothing chosen', leave: () => fireEvent.press(screen.getByTestId('SavingsSurvey.submit')) },
+    {
+      name: 'Submit with nothing chosen',
+      leave: () => fireEvent.press(screen.getByTestId('SavingsSurvey.submit')),
+    },
     { name: 'a tap outside the panel', leave: () => fireEvent.press(screen.getByTestId('spotlightOutside')) },
   ])('$name dismisses 250 ms later and never answers', ({ leave }) => {
     const { onPress, dismissNoSubmit } = showSurvey();

@@ -77,7 +77,12 @@ export function SavingsSurvey({ onPress, dismissNoSubmit }: SavingsSurveyProps) 
           />
         ))}
         <View style={styles.submit}>
-          <PlomaButton type={PLOMA_BUTTON_TYPES.DEFAULT} text="Submit" onPress={submit} testID="SavingsSurvey.submit" />
+          <PlomaButton
+            type={PLOMA_BUTTON_TYPES.DEFAULT}
+            text="Submit"
+            onPress={submit}
+            testID="SavingsSurvey.submit"
+          />
         </View>
       </View>
     </SpotlightNotificationModal>

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { TrackedModal } from 'app/components/modals/TrackedModal';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
@@ -41,7 +49,11 @@ export function BottomNoticeModal({
           )}
           {text.headline !== undefined && <Text style={[styles.text, styles.headline]}>{text.headline}</Text>}
           <Text style={styles.text}>{text.body}</Text>
-          <PlomaButton type={PLOMA_BUTTON_TYPES.PILL} text={text.primaryButton} onPress={onPress.primaryButton} />
+          <PlomaButton
+            type={PLOMA_BUTTON_TYPES.PILL}
+            text={text.primaryButton}
+            onPress={onPress.primaryButton}
+          />
         </View>
       </View>
     </TrackedModal>

@@ -38,7 +38,9 @@ export function chooseGoalNotice(
 ): GoalNotice {
   const { goal, notifications = [], notificationsToShow = [], featureFlags = [], plomaSaveOnAt } = props;
   if (shouldShowAutowithdrawOffNotification({ notificationsToShow, goal })) {
-    return dismissed.has(GOAL_DETAILS_NOTIFICATION_TYPES.AUTOWITHDRAW_OFF_PLOMA_PAY_ON) ? undefined : 'autoWithdrawOff';
+    return dismissed.has(GOAL_DETAILS_NOTIFICATION_TYPES.AUTOWITHDRAW_OFF_PLOMA_PAY_ON)
+      ? undefined
+      : 'autoWithdrawOff';
   }
   if (goal.preset === GOAL_PRESET.RETIREMENT_SAVINGS && featureFlags.includes(RETIREMENT)) {
     return 'retirement';

@@ -57,7 +57,10 @@ export function RetirementGoalNotificationBar({
       getSystemAlert().alert(
         'Would you like to transfer remaining funds to your Ploma IRA?',
         'This goal will be deleted.',
-        [{ text: 'Cancel', style: 'cancel' }, { text: 'Confirm', onPress: confirm }],
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Confirm', onPress: confirm },
+        ],
         { cancelable: true },
       );
       return;

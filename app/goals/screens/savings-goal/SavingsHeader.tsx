@@ -6,19 +6,26 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, HorizontalRule, Text, spacing } from 'app/design-kit';
 import { PausedCard } from 'app/investing/PausedCard';
 import { STATUS } from 'app/core/constants/goalConstants';
-import { updateGoal } from 'app/goals/goalRequests';
+import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { DeletedGoalCard } from './DeletedGoalCard';
 import { GoalCountdown } from './GoalCountdown';
 
 export interface SavingsHeaderProps {
   goal: SavingsGoal;
+  navigation: NavigationHandle;
   isPaused?: boolean;
   isUpdating?: boolean;
 }
 
 /** What the goal has saved toward what, when it finishes, and whether it is paused or pending deletion. */
-export function SavingsHeader({ goal, isPaused = false, isUpdating = false }: SavingsHeaderProps) {
+export function SavingsHeader({
+  goal,
+  navigation,
+  isPaused = false,
+  isUpdating = false,
+}: SavingsHeaderProps) {
   const dispatch = useAppDispatch();
   const target = goal.amountToSaveCents ?? 0;
   const saved = goal.availableBalanceCents ?? 0;
@@ -27,8 +34,7 @@ export function SavingsHeader({ goal, isPaused = false, isUpdating = false }: Sa
   const boosted = (goal.boostLevel ?? 0) > 1 && goal.transferUpperLimitCents !== 0;
   const resume = () => {
     if (!isUpdating) {
-      // Resuming removes the goal's daily maximum.
-      void dispatch(updateGoal({ id: goal.id, transferUpperLimitCents: null })).catch(() => undefined);
+      handleTransferLimit(goal, dispatch, navigation, false)();
     }
   };
   let statusCard = <HorizontalRule />;
