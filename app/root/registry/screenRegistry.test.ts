@@ -40,6 +40,7 @@ describe('the screen registry', () => {
       'PPIssuerHelpScreen',
       'PasscodeScreen',
       'PauseSavingsScreen',
+      'SavingsBonusScreen',
       'SavingsGoalScreen',
       'SecurityScreen',
       'SplashScreen',

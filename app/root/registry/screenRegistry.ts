@@ -167,6 +167,10 @@ const SavingsGoalScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/savings-goal/SavingsGoalScreen'),
   'SavingsGoalScreen',
 );
+const SavingsBonusScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/savings-bonus/SavingsBonusScreen'),
+  'SavingsBonusScreen',
+);
 const CreditAccountLedgerScreen = lazyScreen(
   () => import(/* webpackChunkName: "debt" */ 'app/debt/screens/CreditAccountLedgerScreen'),
   'CreditAccountLedgerScreen',
@@ -242,7 +246,7 @@ export const SCREEN_REGISTRY = {
   MinimumSpendingLevelScreen: PLACEHOLDER,
   PauseSavingsScreen,
   SafeLevelScreen: PLACEHOLDER,
-  SavingsBonusScreen: PLACEHOLDER,
+  SavingsBonusScreen,
   SavingsGoalDetailsScreen: PLACEHOLDER,
   SavingsGoalScreen,
   SavingsHomeScreen: PLACEHOLDER,
