@@ -57,7 +57,9 @@ export function SavingsBonusScreen({ navigation }: { navigation: BonusNavigation
         {`${centsToCurrencyWithCents(earnedCents)} earned so far. Your savings bonus is ${SAVINGS_BONUS_AMOUNT_STRING}%, see how it's calculated `}
         <Text
           style={styles.link}
-          onPress={() => transitionToHowSavingsBonusWorks(navigation)}
+          onPress={() => {
+            void transitionToHowSavingsBonusWorks(navigation);
+          }}
           accessibilityRole="link">
           here
         </Text>
