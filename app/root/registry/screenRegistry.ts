@@ -171,6 +171,14 @@ const SavingsBonusScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/savings-bonus/SavingsBonusScreen'),
   'SavingsBonusScreen',
 );
+const SavingsHomeScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/p2/SavingsHomeScreen'),
+  'SavingsHomeScreen',
+);
+const SavingsGoalDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/p2/SavingsGoalDetailsScreen'),
+  'SavingsGoalDetailsScreen',
+);
 const CreditAccountLedgerScreen = lazyScreen(
   () => import(/* webpackChunkName: "debt" */ 'app/debt/screens/CreditAccountLedgerScreen'),
   'CreditAccountLedgerScreen',
@@ -247,9 +255,9 @@ export const SCREEN_REGISTRY = {
   PauseSavingsScreen,
   SafeLevelScreen: PLACEHOLDER,
   SavingsBonusScreen,
-  SavingsGoalDetailsScreen: PLACEHOLDER,
+  SavingsGoalDetailsScreen,
   SavingsGoalScreen,
-  SavingsHomeScreen: PLACEHOLDER,
+  SavingsHomeScreen,
   TransferUpperLimitScreen,
   // Money movement
   AddBillerScreenP2: PLACEHOLDER,
