@@ -102,6 +102,8 @@ module.exports = (_env, argv) => {
         // debug ingress to the local test service
         'process.env.PLOMA_ENV': JSON.stringify(process.env.PLOMA_ENV || 'web'),
         'process.env.PLOMA_API_TARGET': JSON.stringify(process.env.PLOMA_API_TARGET || 'test'),
+        // the host of the hosted bank-link page; the browser flows name their own
+        'process.env.PLOMA_PLAID_LINK_HOST': JSON.stringify(process.env.PLOMA_PLAID_LINK_HOST || ''),
       }),
       // the app speaks en-US only: none of moment's locales
       new webpack.IgnorePlugin({ resourceRegExp: /^\.\/locale$/, contextRegExp: /moment$/ }),

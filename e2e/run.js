@@ -12,6 +12,26 @@ const { ingressBannerGone } = require('./ingressBanner');
 const { stillScreen } = require('./stillScreen');
 
 const SHOTS = process.env.E2E_SHOTS || path.join(os.tmpdir(), 'ploma-e2e-shots');
+// The hosted bank-link page is named by the build; in the flows its host (and a look-alike of it) are answered
+// by the local test service, over https as the app requires.
+process.env.PLOMA_PLAID_LINK_HOST ||= 'link.e2e.test';
+const LINK_PAGE_HOSTS = [process.env.PLOMA_PLAID_LINK_HOST, 'link.e2e.test.attacker.example'];
+
+/** Answers the bank-link page's hosts from the local test service. */
+async function serveLinkPageHosts(context, baseUrl) {
+  await context.route(
+    url => url.protocol === 'https:' && LINK_PAGE_HOSTS.includes(url.host),
+    async route => {
+      const { pathname, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: `${baseUrl}${pathname}${search}` });
+      await route.fulfill({
+        status: response.status(),
+        body: await response.body(),
+        headers: { 'content-type': response.headers()['content-type'] || 'text/plain' },
+      });
+    },
+  );
+}
 const FLOWS = path.join(__dirname, 'flows');
 
 function findChromium() {
@@ -28,6 +48,7 @@ function findChromium() {
 
 async function runFlow(browser, baseUrl, service, flow, a11y) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await serveLinkPageHosts(context, baseUrl);
   const page = await context.newPage();
   const errors = [];
   const checkedPage = withScreenChecks(page, a11y, (...failures) => errors.push(...failures));

@@ -20,7 +20,7 @@ function newestMtime(dir) {
 // Written after each build: webpack leaves an unchanged index.html as it was, so its time tells nothing.
 const STAMP = path.join(DIST, '.build-stamp.json');
 // Settings the bundler bakes into the build; another value means another build.
-const BUILD_SETTINGS = ['PLOMA_ENV', 'PLOMA_API_TARGET', 'PLOMA_BUILD_NUMBER'];
+const BUILD_SETTINGS = ['PLOMA_ENV', 'PLOMA_API_TARGET', 'PLOMA_BUILD_NUMBER', 'PLOMA_PLAID_LINK_HOST'];
 const buildSettings = () => Object.fromEntries(BUILD_SETTINGS.map(name => [name, process.env[name] ?? null]));
 
 function writeStamp() {

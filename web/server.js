@@ -2,7 +2,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
-const { createTestService } = require('../e2e/service/testService');
+const { createTestService, isLinkPagePath, serveLinkPage } = require('../e2e/service/testService');
 
 const TYPES = {
   '.html': 'text/html',
@@ -99,6 +99,10 @@ function createServer({
       return;
     }
     const { pathname } = target;
+    if (isLinkPagePath(pathname)) {
+      serveLinkPage(pathname, res);
+      return;
+    }
     if (isApiPath(pathname)) {
       service.handle(req, res).catch(err => {
         log(`web server: test service failed: ${String(err)}`);

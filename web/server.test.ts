@@ -88,3 +88,22 @@ describe('web server security headers', () => {
     expect(policy).not.toContain('unsafe-eval');
   });
 });
+
+describe('the bank-link page stand-in', () => {
+  it('serves its page and script at the page path', async () => {
+    const page = await request(port, { path: '/link/v2/stable/link.html?token=t' });
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html');
+    expect(page.body).toContain('<script src="link.js"');
+    const script = await request(port, { path: '/link/v2/stable/link.js' });
+    expect(script.headers['content-type']).toBe('text/javascript');
+  });
+
+  it.each([
+    '/link/v2/stable/../../../package.json',
+    '/link/v2/stable/%2e%2e%2fpackage.json',
+    '/link/v2/stable/other',
+  ])('finds nothing else under the page path: %s', async target => {
+    expect((await request(port, { path: target })).status).toBe(404);
+  });
+});

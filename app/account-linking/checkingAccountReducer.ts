@@ -1,5 +1,12 @@
 import type { Action } from 'redux';
 
+import { parseIsoDate } from 'app/core/format/parseIsoDate';
+import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders';
+import { validateDollarAmount } from 'app/goals/goalValidation';
+
+import { ACCOUNT_ACTION_TYPES } from './accountActionTypes';
+import { PLAID_LINK_STATUS, PLAID_LINK_STEPS } from './plaidLinkConstants';
+
 export interface PlaidLinkProgress {
   status?: 'complete' | 'incomplete';
   nextStep?: string;
@@ -18,6 +25,7 @@ export interface CheckingAccountState {
   scheduledDeposits: unknown[];
   isLoading?: boolean;
   invalidCheckingMinimum?: boolean;
+  [copied: string]: unknown;
 }
 
 export const INIT_CHECKING_ACCOUNT: CheckingAccountState = {
@@ -31,10 +39,127 @@ export const INIT_CHECKING_ACCOUNT: CheckingAccountState = {
   scheduledDeposits: [],
 };
 
+const {
+  GET_ACCOUNT_DATA,
+  SET_ACCOUNT_MODAL_DATA,
+  GET_ACCOUNTS,
+  GET_ACCOUNTS_STATUS,
+  PUT_ACCOUNTS,
+  VALIDATE_CHECKING_MINIMUM,
+  LINK_CHECKING_ACCOUNT,
+  SELECT_CHECKING_ACCOUNT,
+  VERIFY_CHECKING_ACCOUNT,
+} = ACCOUNT_ACTION_TYPES;
+
+const LINK_REPLIES: readonly string[] = [
+  LINK_CHECKING_ACCOUNT.FULFILLED,
+  SELECT_CHECKING_ACCOUNT.FULFILLED,
+  VERIFY_CHECKING_ACCOUNT.FULFILLED,
+  GET_ACCOUNTS.FULFILLED,
+  GET_ACCOUNTS_STATUS.FULFILLED,
+];
+
+type PayloadAction = Action<string> & { payload?: unknown };
+
+function asDate(value: unknown): unknown {
+  if (value instanceof Date) return value;
+  if (typeof value === 'string') return parseIsoDate(value) ?? value;
+  return value;
+}
+
+function withDates(attributes: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
+  const copy = { ...attributes };
+  for (const name of names) {
+    if (copy[name] !== undefined && copy[name] !== null) copy[name] = asDate(copy[name]);
+  }
+  return copy;
+}
+
+function linkStatus(value: unknown): PlaidLinkProgress['status'] {
+  return value === PLAID_LINK_STATUS.COMPLETE || value === PLAID_LINK_STATUS.INCOMPLETE ? value : undefined;
+}
+
+function linkProgress(progress: PlaidLinkProgress, reply: unknown): PlaidLinkProgress {
+  const status = linkStatus(fieldAt(reply, 'status'));
+  const nextStep = stringAt(reply, 'type');
+  const next: PlaidLinkProgress = { ...progress, status, nextStep };
+  if (nextStep === PLAID_LINK_STEPS.SELECT_ACCOUNT || nextStep === PLAID_LINK_STEPS.VERIFY_ACCOUNT) {
+    next[nextStep] =
+      status === PLAID_LINK_STATUS.INCOMPLETE
+        ? {
+            bank: { id: fieldAt(reply, 'bank', 'id'), ...recordAt(reply, 'bank', 'attributes') },
+            button: fieldAt(reply, 'button'),
+            items: fieldAt(reply, 'items'),
+            accountId: fieldAt(reply, 'accountId'),
+          }
+        : {};
+  }
+  return next;
+}
+
+function loadedAccount(state: CheckingAccountState, reply: unknown): CheckingAccountState {
+  const data = recordAt(reply, 'data');
+  const included = listAt(reply, 'included') ?? [];
+  const transactions = included
+    .filter(item => stringAt(item, 'type') === 'transactions')
+    .map(item => ({
+      ...recordAt(item),
+      attributes: withDates(recordAt(item, 'attributes') ?? {}, ['transactionDate', 'postDate']),
+    }));
+  return {
+    ...state,
+    account: {
+      id: fieldAt(data, 'id'),
+      ...withDates(recordAt(data, 'attributes') ?? {}, ['lastBalanceDownloadedAt']),
+    },
+    transactions,
+    type: stringAt(data, 'type') ?? state.type,
+    isLoading: false,
+  };
+}
+
 /** The linked checking account, its transactions and the link progress. */
 export function checkingAccountReducer(
   state: CheckingAccountState = INIT_CHECKING_ACCOUNT,
-  _action: Action,
+  action: PayloadAction,
 ): CheckingAccountState {
-  return state;
+  const { type, payload } = action;
+  if (LINK_REPLIES.includes(type)) {
+    return { ...state, plaidLink: linkProgress(state.plaidLink, payload) };
+  }
+  switch (type) {
+    case GET_ACCOUNT_DATA.PENDING:
+      return { ...state, isLoading: true };
+    case GET_ACCOUNT_DATA.FULFILLED:
+      return loadedAccount(state, payload);
+    case PUT_ACCOUNTS.PENDING:
+      return { ...state, putAccountLoading: true, shouldClose: false };
+    case PUT_ACCOUNTS.FULFILLED: {
+      const data = recordAt(payload, 'data');
+      return {
+        ...state,
+        account: { ...state.account, id: fieldAt(data, 'id'), ...recordAt(data, 'attributes') },
+        putAccountLoading: false,
+        shouldClose: true,
+      };
+    }
+    case PUT_ACCOUNTS.REJECTED:
+      return { ...state, putAccountLoading: false, shouldClose: false };
+    case LINK_CHECKING_ACCOUNT.PENDING:
+      return { ...state, plaidLink: { ...state.plaidLink, status: undefined } };
+    case SET_ACCOUNT_MODAL_DATA: {
+      const account = recordAt(payload, 'account');
+      return {
+        ...state,
+        type: 'accounts',
+        id: fieldAt(account, 'id'),
+        primaryText: fieldAt(account, 'primaryText'),
+        subText: fieldAt(account, 'subText'),
+      };
+    }
+    case VALIDATE_CHECKING_MINIMUM:
+      return { ...state, invalidCheckingMinimum: validateDollarAmount(stringAt(payload, 'amount')) };
+    default:
+      return state;
+  }
 }

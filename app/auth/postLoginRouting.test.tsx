@@ -25,6 +25,8 @@ beforeEach(() => {
   fakeFetch.on('GET', '/unified/v1/users/resend-confirmation-code.json', { json: {} });
   // The classic mobile-number screen fetches the session when no user is known.
   fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
+  // The checking-account connect screen asks for its link token as it opens.
+  fakeFetch.on('POST', '/api/v2/accounts/linkToken.json', { json: { data: { linkToken: 'link-token' } } });
 });
 afterEach(() => {
   setCrashReporterClientForTesting(undefined);

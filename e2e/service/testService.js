@@ -12,6 +12,29 @@ const fs = require('fs');
 const path = require('path');
 
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
+const LINK_PAGE_DIR = path.resolve(__dirname, '..', 'linkPage');
+
+/** Where the stand-in of the hosted bank-link page answers. */
+const LINK_PAGE_PATH = '/link/v2/stable/';
+const LINK_PAGE_FILES = {
+  'link.html': 'text/html',
+  'link.js': 'text/javascript',
+  'foreign.html': 'text/html',
+  'foreign.js': 'text/javascript',
+};
+const isLinkPagePath = pathname => pathname.startsWith(LINK_PAGE_PATH);
+
+/** Serves the bank-link page's own few files; anything else under its path is not found. */
+function serveLinkPage(pathname, res) {
+  const name = pathname.slice(LINK_PAGE_PATH.length);
+  if (!Object.hasOwn(LINK_PAGE_FILES, name)) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+    return;
+  }
+  res.writeHead(200, { 'content-type': LINK_PAGE_FILES[name], 'cache-control': 'no-cache' });
+  res.end(fs.readFileSync(path.join(LINK_PAGE_DIR, name)));
+}
 
 function loadFixtures(dir = FIXTURES) {
   return fs
@@ -136,4 +159,11 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
   return { handle, unanswered, sessions };
 }
 
-module.exports = { createTestService, loadFixtures, MAX_BODY_BYTES };
+module.exports = {
+  createTestService,
+  loadFixtures,
+  MAX_BODY_BYTES,
+  isLinkPagePath,
+  serveLinkPage,
+  LINK_PAGE_PATH,
+};

@@ -15,6 +15,7 @@ import { HomeCardsSection } from './sections/HomeCardsSection';
 import { KitComponentsSection } from './sections/KitComponentsSection';
 import { KitCompositesSection } from './sections/KitCompositesSection';
 import { LegacySection } from './sections/LegacySection';
+import { LoanPiecesSection } from './sections/LoanPiecesSection';
 import { LedgersSection } from './sections/LedgersSection';
 import { THEME_NAMES } from './themeFromQuery';
 
@@ -68,6 +69,7 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <LegacySection />
                 <FormsSection />
                 <HomeCardsSection />
+                <LoanPiecesSection />
                 <ClassicHomeSection />
                 <LedgersSection />
                 <BillsSection />

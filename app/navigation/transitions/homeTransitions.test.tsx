@@ -61,7 +61,11 @@ describe('home resets', () => {
       path: ['P2Base', 'P2Home', 'Home_P2'],
     },
   ])('$reset: one route in the root, faded in behind the gate', async ({ run, root, path }) => {
-    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    // The gate as the fade starts: read then, since its fallback timer lowers it after 500 ms of real time.
+    let raisedAsFadeStarts: boolean | undefined;
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {
+      raisedAsFadeStarts ??= isHomeScreenAnimating();
+    });
     const bench = renderNavigator(classicTestRoot);
     await bench.act(() => navigateTo(bench.screen(), 'Goal_Creation'));
     await bench.act(() => run(bench.screen(), { from: 'reset' }, { resetStack: true }));
@@ -73,7 +77,7 @@ describe('home resets', () => {
       expect.any(Function),
       expect.any(Function),
     );
-    expect(isHomeScreenAnimating()).toBe(true);
+    expect(raisedAsFadeStarts).toBe(true);
     configureNext.mock.calls[0]?.[1]?.();
     expect(isHomeScreenAnimating()).toBe(false);
   });

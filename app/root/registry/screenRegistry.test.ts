@@ -19,6 +19,7 @@ describe('the screen registry', () => {
       'AddMobileNumberScreen',
       'AutoWithdrawEditScreen',
       'BiometricSplashScreen',
+      'CardConnectScreen',
       'CompleteGoalCelebrationScreen',
       'CreateAccountScreen',
       'CreditAccountLedgerScreen',

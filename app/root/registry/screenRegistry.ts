@@ -85,6 +85,10 @@ const NameScreen = lazyScreen(
     ),
   'NameScreen',
 );
+const CardConnectScreen = lazyScreen(
+  () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
+  'CardConnectScreen',
+);
 const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
   () =>
     import(
@@ -271,7 +275,7 @@ export const SCREEN_REGISTRY = {
   TransferSelectAccountScreen: PLACEHOLDER,
   TransferSuccess: PLACEHOLDER,
   // Bank account linking
-  CardConnectScreen: PLACEHOLDER,
+  CardConnectScreen,
   InterstitialScreen: PLACEHOLDER,
   MatchResultScreen: PLACEHOLDER,
   PlaidMfaScreen: PLACEHOLDER,

@@ -1,4 +1,10 @@
+import { lazyScreen } from './lazyScreen';
 import { PLACEHOLDER, type ScreenComponent } from './screenRegistry';
+
+const CheckingConnectScreen = lazyScreen(
+  () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CheckingConnectScreen'),
+  'CheckingConnectScreen',
+);
 
 /**
  * Screens that navigators take straight from their own unit rather than from the registry. Each
@@ -6,7 +12,7 @@ import { PLACEHOLDER, type ScreenComponent } from './screenRegistry';
  */
 export const UNIT_SCREENS = {
   // Bank account linking
-  CheckingConnectScreen: PLACEHOLDER,
+  CheckingConnectScreen,
   PlaidLinkAuthScreen: PLACEHOLDER,
   ACHAuthorizationScreen: PLACEHOLDER,
   SmartDepositsAccountScreen: PLACEHOLDER,

@@ -49,6 +49,32 @@ export interface SavingsGoalDetailsScreenProps {
 }
 
 const EMPTY: readonly string[] = [];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const cents = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/** The members of a stored P2 goal this screen reads; a member of the wrong type counts as absent. */
+function readP2Goal(record: ModelRecord): SavingsGoal {
+  const date = record.dateToSaveBy;
+  return {
+    ...record,
+    description: text(record.description),
+    status: text(record.status),
+    refEmoji: text(record.refEmoji),
+    preset: text(record.preset),
+    amountToSaveCents: cents(record.amountToSaveCents),
+    availableBalanceCents: cents(record.availableBalanceCents),
+    balanceCents: cents(record.balanceCents),
+    transferUpperLimitCents: cents(record.transferUpperLimitCents),
+    boostLevel: cents(record.boostLevel),
+    progressPercent:
+      typeof record.progressPercent === 'number' ? record.progressPercent : text(record.progressPercent),
+    dateToSaveBy: date instanceof Date ? date : text(date),
+    budgetItems: Array.isArray(record.budgetItems)
+      ? (record.budgetItems as SavingsGoal['budgetItems'])
+      : undefined,
+  };
+}
 const selectFlags = (state: RootState) => state.userReducer.featureFlags ?? EMPTY;
 const selectDetailState = (state: RootState) => state.savingsGoalReducer;
 
@@ -60,7 +86,7 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
   const record = useAppSelector(state =>
     id === undefined ? undefined : getSavingsGoal(state, goal => String(goal.id) === String(id)),
   );
-  const goal = record as (ModelRecord & SavingsGoal) | undefined;
+  const goal = useMemo(() => (record ? readP2Goal(record) : undefined), [record]);
   const detail = useAppSelector(selectDetailState);
   const featureFlags = useAppSelector(selectFlags);
   const isLoading = useAppSelector(selectGoalDataLoading);

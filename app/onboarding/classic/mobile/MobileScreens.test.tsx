@@ -145,6 +145,8 @@ describe('MobileConfirmScreen', () => {
 
   it('sends the code as typed and goes on to the checking-account link', async () => {
     fakeFetch.on('PUT', CONFIRM, { json: { user: { id: 77 } } });
+    // The connect screen asks for its link token as it opens.
+    fakeFetch.on('POST', '/api/v2/accounts/linkToken.json', { json: { data: { linkToken: 'link-token' } } });
     const { bench, store } = await open('confirmingMobileNumber', user);
     fireEvent.changeText(screen.getByTestId('signupOtpInput'), '12');
     await press('termsCheckBox');

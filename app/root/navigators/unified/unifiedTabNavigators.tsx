@@ -1,27 +1,21 @@
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import {
-  BankIcon,
-  BankIconFilled,
-  LoanIcon,
-  LoanIconFilled,
-  SaveIcon,
-  SaveIconFilled,
-} from 'app/artwork/unified/tabIcons';
+import { SaveIcon, SaveIconFilled } from 'app/artwork/unified/tabIcons';
 import type { RouteRow } from 'app/navigation/navigators/navigatorDefinition';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
-import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
-import { ROUTES, STACKS } from 'app/navigation/routes/unifiedRoutes';
+import { STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { createBaseTabNavigator } from 'app/navigation/tabs/createBaseTabNavigator';
 
+import { BankStackNav } from './BankStackNav';
 import { HomeStackNav } from './HomeStackNav';
+import { LoanStackNav } from './LoanStackNav';
 import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from 'app/unified/screens/tabs/tabAppearance';
 
-// The Save & Invest, Bank and Loan stacks are built with their own screens; until then each tab
-// holds its first route under the stack's real name, with its tab's look.
+// The Save & Invest stack is built with its own screens; until then its tab holds its first route
+// under the stack's real name, with its tab's look.
 const SaveStackNav = placeholderStack(
   'UnifiedSaveStackNav',
   [SAVE_ROUTES.SAVE_OVERVIEW],
@@ -32,20 +26,6 @@ const SaveStackNav = placeholderStack(
     FilledIcon: SaveIconFilled,
     testID: 'SaveTab',
   }),
-);
-
-const BankStackNav = placeholderStack(
-  'UnifiedBankStackNav',
-  [BANKING_ROUTES.BANK_OVERVIEW],
-  DEFAULT_STACK_OPTIONS,
-  unifiedTabOptions({ label: 'Bank', Icon: BankIcon, FilledIcon: BankIconFilled, testID: 'BankTab' }),
-);
-
-const LoanStackNav = placeholderStack(
-  'UnifiedLoanStackNav',
-  [ROUTES.LOAN_OVERVIEW],
-  DEFAULT_STACK_OPTIONS,
-  unifiedTabOptions({ label: 'Loan', Icon: LoanIcon, FilledIcon: LoanIconFilled, testID: 'LoanTab' }),
 );
 
 const UNIFIED_TABS: readonly RouteRow[] = [

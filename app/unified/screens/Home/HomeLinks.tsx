@@ -6,6 +6,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, HorizontalRule, Icon, List, spacing, Text, type ListRow } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
+import { parseUrl } from 'app/core/api/parseUrl';
 import type { HomeLink } from 'app/unified/screens/homeLinksActionTypes';
 import { getHomeLinks } from 'app/unified/screens/homeLinksSelectors';
 
@@ -39,6 +40,10 @@ export function HomeLinks({ navigation }: { navigation: NavigationHandle }) {
   const rows: HomeLinkRowProps[] = links.map(link => ({
     link,
     onPress: () => {
+      // A server-sent link opens only as an https page.
+      if (parseUrl(link.url)?.protocol !== 'https:') {
+        return;
+      }
       void webviewModalTransition(navigation, link.url, {
         useNavBackArrow: false,
         shouldValidateSession: false,

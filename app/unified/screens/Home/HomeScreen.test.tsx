@@ -228,6 +228,24 @@ describe('the content', () => {
     expect(view.params()).toMatchObject({ uri: link.url, useNavBackArrow: false });
   });
 
+  it.each(['http://example.com/learn', 'ftp://example.com/learn', 'not an address'])(
+    'does not open the server-sent link %s',
+    async url => {
+      answerHomeRequests({
+        homeLinks: {
+          json: {
+            links: [{ url, image_url: 'https://example.com/l.png', title: 'Learn', subtitle: 'More' }],
+          },
+        },
+      });
+      const view = renderHome({ models: { ...DefaultState.models, loans: [{ id: 'loan-1' }] } });
+      await finishLoading();
+      fireEvent.press(screen.getByLabelText('Home Link: Learn'));
+      await advanceTime(0);
+      expect(view.path()).not.toContain(ROUTES.WEBVIEW_MODAL);
+    },
+  );
+
   it('tells a user with a loan how the finances look instead of the total', async () => {
     answerHomeRequests();
     renderHome({ models: { ...DefaultState.models, loans: [{ id: 'loan-1' }] } });

@@ -1,13 +1,30 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
+import { dataList, formatApiObj, readDocument } from 'app/core/models/jsonApiRecords';
+
+import type { BorrowingApplication, BorrowingOffer } from './loanRecords';
 
 export interface BorrowingState {
-  offers: Record<string, unknown>[];
-  applications: Record<string, unknown>[];
+  offers: readonly BorrowingOffer[];
+  applications: readonly BorrowingApplication[];
 }
 
 export const INIT_BORROWING: BorrowingState = { offers: [], applications: [] };
 
-/** The user's loan offers and loan applications. */
-export function borrowingReducer(state: BorrowingState = INIT_BORROWING, _action: Action): BorrowingState {
-  return state;
+const flattened = (answer: unknown) => dataList(readDocument(answer)).map(formatApiObj);
+
+/** The user's loan offers and loan applications; each answer replaces its list whole. */
+export function borrowingReducer(
+  state: BorrowingState = INIT_BORROWING,
+  action: UnknownAction,
+): BorrowingState {
+  switch (action.type) {
+    case LOAN_ACTION_TYPES.GET_OFFERS.FULFILLED:
+      return { ...state, offers: flattened(action.payload) };
+    case LOAN_ACTION_TYPES.GET_APPLICATIONS.FULFILLED:
+      return { ...state, applications: flattened(action.payload) };
+    default:
+      return state;
+  }
 }

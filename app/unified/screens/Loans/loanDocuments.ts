@@ -1,14 +1,22 @@
-import { API_VERSIONS, formEndpoint, getBlobFromEndpoint } from 'app/core/api/apiClient';
+import { getOpts } from 'app/core/api/apiClient';
+import { getDownloadService } from 'app/platform/downloadService';
+import { getFileSystem } from 'app/platform/fileSystem';
 
-/** A downloaded document, ready to be written to the documents directory. */
-export interface DownloadedDocument {
-  localFilePath: string;
-  contents: string;
-  encoding: 'base64';
-  mimeType: 'application/pdf';
-}
+import { loanEndpoint, segment } from './loanRequests';
+import type { DownloadedDocument } from './loanRecords';
+
+export type { DownloadedDocument } from './loanRecords';
 
 const NO_MESSAGE = 'Cannot request data';
+const NOT_A_DOCUMENT = 'The document could not be downloaded.';
+
+// "%PDF" in base64: every PDF file starts with it.
+const PDF_SIGNATURE_BASE64 = 'JVBERi';
+
+/** A server id as part of a file name: letters, figures, "-" and "_" only. */
+export function safeFileNamePart(id: string | number): string {
+  return String(id).replace(/[^A-Za-z0-9_-]/g, '');
+}
 
 // The reader hands over a data URL; the payload is what follows its first comma.
 function readAsBase64(blob: Blob, onRead: (base64: string) => void): void {
@@ -21,8 +29,9 @@ function readAsBase64(blob: Blob, onRead: (base64: string) => void): void {
 }
 
 /**
- * Fetches a document as raw bytes and hands it to `onData` as base64; a request that gets no answer
- * calls `onError` with its message. Settles once the request is handled, before the reading ends.
+ * Fetches a document and hands it to `onData` as base64. A request that gets no answer, an answer
+ * that is not a success, and a body that is not a PDF call `onError` instead. Settles once the
+ * request is handled, before the reading ends.
  */
 async function downloadDocument(
   path: string,
@@ -32,15 +41,24 @@ async function downloadDocument(
 ): Promise<void> {
   let blob: Blob;
   try {
-    blob = await getBlobFromEndpoint(formEndpoint(API_VERSIONS.UNIFIED_V1, path));
+    const response = await fetch(loanEndpoint(path), getOpts());
+    if (!response.ok) {
+      onError(NOT_A_DOCUMENT);
+      return;
+    }
+    blob = await response.blob();
   } catch (failure) {
     const message = failure instanceof Error ? failure.message : '';
     onError(message || NO_MESSAGE);
     return;
   }
-  readAsBase64(blob, contents =>
-    onData({ localFilePath, contents, encoding: 'base64', mimeType: 'application/pdf' }),
-  );
+  readAsBase64(blob, contents => {
+    if (contents.startsWith(PDF_SIGNATURE_BASE64)) {
+      onData({ localFilePath, contents, encoding: 'base64', mimeType: 'application/pdf' });
+    } else {
+      onError(NOT_A_DOCUMENT);
+    }
+  });
 }
 
 /** The loan's contract, as "contract-<loan id>.pdf". */
@@ -49,5 +67,44 @@ export function getLoanContract(
   onData: (document: DownloadedDocument) => void,
   onError: (message: string) => void,
 ): Promise<void> {
-  return downloadDocument(`loans/${loanId}/contract`, `contract-${loanId}.pdf`, onData, onError);
+  return downloadDocument(
+    `loans/${segment(loanId)}/contract`,
+    `contract-${safeFileNamePart(loanId)}.pdf`,
+    onData,
+    onError,
+  );
+}
+
+/** A payment's receipt, as "receipt-<receipt id>.pdf". */
+export function getPaymentReceipt(
+  loanId: string,
+  receiptId: string | number,
+  onData: (document: DownloadedDocument) => void,
+  onError: (message: string) => void,
+): Promise<void> {
+  return downloadDocument(
+    `loans/${segment(loanId)}/receipts/${segment(receiptId)}`,
+    `receipt-${safeFileNamePart(receiptId)}.pdf`,
+    onData,
+    onError,
+  );
+}
+
+/**
+ * Writes the document into the documents directory under its bare file name and asks the host to
+ * open it; a name that is not bare is refused.
+ */
+export async function saveAndOpenDocument({
+  localFilePath,
+  contents,
+  encoding,
+  mimeType,
+}: DownloadedDocument): Promise<void> {
+  if (!/^[A-Za-z0-9_.-]+$/.test(localFilePath) || localFilePath.startsWith('.')) {
+    throw new Error('A document is written only inside the documents directory.');
+  }
+  const fileSystem = getFileSystem();
+  const fileURL = `${fileSystem.documentDirectoryPath()}/${localFilePath}`;
+  await fileSystem.writeFile(fileURL, contents, encoding);
+  getDownloadService().openDownloadedFile({ fileURL, mimeType });
 }

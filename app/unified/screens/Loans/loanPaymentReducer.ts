@@ -1,7 +1,12 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
+import { formatApiObj, readSingleDocument } from 'app/core/models/jsonApiRecords';
+
+import type { LoanPayment } from './loanRecords';
 
 export interface LoanPaymentState {
-  payment?: Record<string, unknown>;
+  payment?: LoanPayment;
 }
 
 export const INIT_LOAN_PAYMENT: LoanPaymentState = { payment: undefined };
@@ -9,7 +14,10 @@ export const INIT_LOAN_PAYMENT: LoanPaymentState = { payment: undefined };
 /** The last loan payment made. */
 export function loanPaymentReducer(
   state: LoanPaymentState = INIT_LOAN_PAYMENT,
-  _action: Action,
+  action: UnknownAction,
 ): LoanPaymentState {
-  return state;
+  if (action.type !== LOAN_ACTION_TYPES.MAKE_PAYMENT.FULFILLED) {
+    return state;
+  }
+  return { payment: formatApiObj(readSingleDocument(action.payload).data ?? {}) };
 }

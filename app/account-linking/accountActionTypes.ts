@@ -1,0 +1,18 @@
+import { CHECKING_LINK_USER_ACTIONS } from 'app/core/actionTypes/otherUserActionTypes';
+import { createAsyncActionType } from 'app/core/store/createAsyncActionType';
+
+/**
+ * The checking account of the savings product. GET_ACCOUNTS ("GET_ACCOUNTS") is not the banking
+ * accounts' GET_ACCOUNTS, whose type string is "GET_BANK_ACCOUNTS".
+ */
+export const ACCOUNT_ACTION_TYPES = {
+  GET_ACCOUNT_DATA: createAsyncActionType('GET_ACCOUNT_DATA'),
+  SET_ACCOUNT_MODAL_DATA: 'SET_ACCOUNT_MODAL_DATA',
+  GET_ACCOUNTS: createAsyncActionType('GET_ACCOUNTS'),
+  GET_ACCOUNTS_STATUS: createAsyncActionType('GET_ACCOUNTS_STATUS'),
+  PUT_ACCOUNTS: createAsyncActionType('PUT_ACCOUNTS'),
+  VALIDATE_CHECKING_MINIMUM: 'VALIDATE_CHECKING_MINIMUM',
+  LINK_CHECKING_ACCOUNT: CHECKING_LINK_USER_ACTIONS.LINK_CHECKING_ACCOUNT,
+  SELECT_CHECKING_ACCOUNT: CHECKING_LINK_USER_ACTIONS.SELECT_CHECKING_ACCOUNT,
+  VERIFY_CHECKING_ACCOUNT: CHECKING_LINK_USER_ACTIONS.VERIFY_CHECKING_ACCOUNT,
+} as const;

@@ -1,0 +1,143 @@
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { createAccounts } from 'app/banking/bankingRequests';
+import { envConfig } from 'app/core/api/envConfig';
+import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
+import { preventOrphanText } from 'app/core/format/textFormatters';
+import { useAppDispatch } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
+import { transitionToBillsCreationCCScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+
+import { billContractAccountIds } from '../billContractAccountIds';
+import { firstAccountId } from '../firstAccountId';
+import { PLAID_LINK_PRODUCT } from '../plaidLinkConstants';
+import {
+  PlaidLinkContainer,
+  type PlaidLinkNavigation,
+  type PlaidLinkSuccessBody,
+} from '../plaid/PlaidLinkContainer';
+import { AccountErrorFallbackView, CARD_ALREADY_LINKED } from './AccountErrorFallbackView';
+
+export interface CardConnectParams {
+  billContractId?: string | number;
+  navigationOptions?: StackNavigationOptions;
+  oauthStateId?: string;
+}
+
+export interface CardConnectScreenProps {
+  navigation: PlaidLinkNavigation & {
+    setOptions(options: StackNavigationOptions): void;
+    setParams(params: Partial<CardConnectParams>): void;
+  };
+  route: { name?: string; params?: CardConnectParams };
+}
+
+const ACCOUNT_SUBTYPES = { credit: ['credit card', 'paypal'] };
+const EXPANDED_SEARCH_EXITS = ['institution_not_found', 'requires_credentials'];
+
+/** Links a credit card through the link page so that a bill can be paid from it. */
+export function CardConnectScreen({ navigation, route }: CardConnectScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const params = route.params ?? {};
+  const [plaidProducts, setPlaidProducts] = useState<string[]>([PLAID_LINK_PRODUCT.LIABILITIES]);
+  const [showPlaidProductDialog, setShowPlaidProductDialog] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(params.navigationOptions ?? { headerShown: false });
+  }, [navigation, params.navigationOptions]);
+
+  const setNavigationOptions = useCallback(
+    (navigationOptions: StackNavigationOptions) => navigation.setParams({ navigationOptions }),
+    [navigation],
+  );
+
+  const navBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const handleExit = useCallback(
+    (metadata?: Record<string, unknown>) => {
+      const exitStatus = metadata?.exit_status;
+      if (
+        plaidProducts.includes(PLAID_LINK_PRODUCT.LIABILITIES) &&
+        typeof exitStatus === 'string' &&
+        EXPANDED_SEARCH_EXITS.includes(exitStatus) &&
+        !metadata?.institution_id
+      ) {
+        setShowPlaidProductDialog(true);
+        return;
+      }
+      navBack();
+    },
+    [navBack, plaidProducts],
+  );
+
+  const postToEndpoint = useCallback(
+    async (nav: PlaidLinkNavigation, body: PlaidLinkSuccessBody) => {
+      const eventSource = route.name ?? 'CardConnectScreen';
+      const { value } = await dispatch(createAccounts(body, INTERNAL_TYPES.CREDIT));
+      const accountId = firstAccountId(value);
+      if (accountId !== undefined && billContractAccountIds(store.getState()).includes(accountId)) {
+        throw new Error(CARD_ALREADY_LINKED);
+      }
+      transitionToBillsCreationCCScreen(nav, {
+        accountId,
+        eventSource,
+        billContractId: params.billContractId,
+      });
+    },
+    [dispatch, params.billContractId, route.name, store],
+  );
+
+  const closeDialogAndLeave = () => {
+    setShowPlaidProductDialog(false);
+    navBack();
+  };
+
+  const skipTransitionOnExit = useMemo(() => envConfig.env !== 'test', []);
+
+  return (
+    <View style={styles.fill} testID="plaidCreditCardConnectScreen">
+      <PlaidLinkContainer
+        navigation={navigation}
+        oauthStateId={params.oauthStateId}
+        dispatch={dispatch}
+        connectionType={INTERNAL_TYPES.CREDIT}
+        plaidProducts={plaidProducts}
+        accountSubtypes={ACCOUNT_SUBTYPES}
+        goalType="creditcards_v2"
+        postToEndpoint={postToEndpoint}
+        skipInitialTransitionScreen
+        skipTransitionOnExit={skipTransitionOnExit}
+        plaidTransitionView={AccountErrorFallbackView}
+        plaidTransitionOnSkip={handleExit}
+        setNavigationOptions={setNavigationOptions}
+      />
+      <ConfirmationDialog
+        testID="plaidProductDialog"
+        isVisible={showPlaidProductDialog}
+        showX={false}
+        header={preventOrphanText('Try searching our expanded list')}
+        styleOverrides={{ children: styles.noBottomMargin }}
+        primary={{
+          CTA: 'Expand search',
+          onPress: () => {
+            setPlaidProducts([PLAID_LINK_PRODUCT.TRANSACTIONS]);
+            setShowPlaidProductDialog(false);
+          },
+        }}
+        secondary={{ CTA: 'No thanks', onPress: closeDialogAndLeave }}
+        onClose={closeDialogAndLeave}>
+        We&apos;re having trouble finding your credit card company.
+      </ConfirmationDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  noBottomMargin: { marginBottom: 0 },
+});

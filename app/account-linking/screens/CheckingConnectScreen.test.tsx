@@ -1,0 +1,226 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { INIT_USER } from 'app/auth/userReducer';
+import type { UserState } from 'app/auth/userTypes';
+import { initApiClient } from 'app/core/api/apiClient';
+import { Toast } from 'app/design-kit/static';
+import { INIT_P2 } from 'app/core/p2/p2Reducer';
+import * as flash from 'app/core/flash/showFlash';
+import type { RootState } from 'app/core/store/types';
+import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
+import { STACKS } from 'app/navigation/routes/classicRoutes';
+import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
+import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+
+import { linkPageUri, postFromPage, successMessage } from '../testing/fakeLinkPage';
+import { LINK_FAILED_TOAST } from './CheckingConnectScreen';
+
+const LINK_TOKEN = '/api/v2/accounts/linkToken.json';
+const LINK = '/api/v1/accounts/link.json';
+const CREATE = '/api/v2/accounts';
+const HOME = '/api/v2/home-v2.json';
+
+let deepLinks: FakeDeepLinkClient;
+let failureToasts: jest.SpyInstance;
+
+beforeEach(() => {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  deepLinks = FakeDeepLinkClient.install();
+  jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+  failureToasts = jest.spyOn(Toast, 'failure');
+  fakeFetch.on('POST', LINK_TOKEN, { json: { data: { linkToken: 'link-token-1' } } });
+});
+
+afterEach(() => {
+  setDeepLinkClientForTesting(null);
+  jest.restoreAllMocks();
+});
+
+const existingChecking = { id: '11', type: 'accounts', internalType: 'checking' };
+
+async function open(params: object = {}, user: Partial<UserState> = {}, p2Accounts: object[] = []) {
+  const state: RootState = {
+    ...DefaultState,
+    userReducer: { ...INIT_USER, id: 77, ...user },
+    p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, accounts: p2Accounts as never } },
+  };
+  const store = createAppStore(state);
+  const bench = renderNavigator(classicTestRoot, store);
+  await settle(() => navigateWithin(bench.screen(), STACKS.SIGNUP, 'checkingConnectScreen', params));
+  return { bench, store };
+}
+
+const linked = (id: string) => ({
+  json: { data: [{ id, type: 'accounts', attributes: { internalType: 'checking' } }] },
+});
+
+describe('the role table', () => {
+  it('opens the page at once without parameters and, as a savings sign-up, links through the interstitial', async () => {
+    fakeFetch.on('POST', LINK, {
+      json: { status: 'complete', type: 'selectAccount', user: { signupState: 'completed' } },
+    });
+    fakeFetch.on('GET', HOME, { json: {} });
+    const { bench, store } = await open();
+    expect(screen.getByTestId('plaidCheckingConnectScreen')).toBeOnTheScreen();
+    expect(fakeFetch.requests('POST', LINK_TOKEN).map(request => request.json)).toEqual([
+      {
+        products: ['auth', 'transactions'],
+        accountId: '',
+        linkCustomization: 'checking_v2',
+        connectionType: 'checking',
+      },
+    ]);
+    postFromPage(successMessage());
+    await settle();
+    expect(bench.path().at(-1)).toBe('accountInterstitial');
+    expect(bench.params()).toEqual({ isFirstSignup: true, isUpgradeDeprecatedFlow: false });
+    expect(fakeFetch.requests('POST', LINK)[0]?.json).toEqual(
+      expect.objectContaining({ publicToken: 'public-sandbox-secret', apiVersion: 'v2' }),
+    );
+    expect(store.getState().checkingAccountReducer.plaidLink.status).toBe('complete');
+    expect(fakeFetch.requests('GET', HOME)).toHaveLength(1);
+  });
+
+  it('fetches the home data also after a failed savings link', async () => {
+    fakeFetch.on('POST', LINK, { status: 422, json: { errors: { error: 'Bank refused' } } });
+    fakeFetch.on('GET', HOME, { json: {} });
+    await open();
+    postFromPage(successMessage());
+    await settle();
+    expect(fakeFetch.requests('GET', HOME)).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'succeeds to the return route with isFirstSignup',
+      answer: { json: { status: 'complete', type: 'selectAccount' } },
+      route: 'CREATE_SAVINGS_CELEBRATION',
+      params: { isFirstSignup: true },
+      toast: false,
+    },
+    {
+      name: 'shows the toast and exits on a failure',
+      answer: { status: 500, json: { errors: { error: 'down' } } },
+      route: 'SETUP_SAVINGS',
+      params: undefined,
+      toast: true,
+    },
+  ])('as a new-onboarding savings sign-up $name', async ({ answer, route, params, toast }) => {
+    fakeFetch.on('POST', LINK, answer);
+    fakeFetch.on('GET', HOME, { json: {} });
+    const { bench } = await open(
+      {
+        role: 'P1_SIGNUP',
+        skipTransitionOnExit: true,
+        returnRoute: { success: { route: 'CREATE_SAVINGS_CELEBRATION' }, exit: { route: 'SETUP_SAVINGS' } },
+      },
+      { flagsToValues: { northstarOnboarding: true } },
+    );
+    postFromPage(successMessage());
+    await settle();
+    expect(bench.path().at(-1)).toBe(route);
+    expect(bench.params()).toEqual(params);
+    expect(failureToasts.mock.calls.map(([message]) => message)).toEqual(toast ? [LINK_FAILED_TOAST] : []);
+  });
+
+  it('connects a banking checking account and follows success with the reply and the state', async () => {
+    fakeFetch.on('POST', CREATE, linked('12'));
+    const success = jest.fn();
+    await open(
+      { role: 'P2_CHECKING_ACCOUNT_CONNECTION', skipTransitionOnExit: true, returnRoute: { success } },
+      {},
+      [existingChecking],
+    );
+    postFromPage(successMessage());
+    await settle();
+    expect(fakeFetch.requests('POST', CREATE)[0]?.pathAndQuery).toBe(
+      '/api/v2/accounts?connectionType=checking',
+    );
+    expect(success).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ data: [expect.objectContaining({ id: '12' })] }),
+      expect.objectContaining({ checkingAccountReducer: expect.anything() }),
+    );
+  });
+
+  it('refuses an account that was linked before with "Account already linked"', async () => {
+    fakeFetch.on('POST', CREATE, linked('11'));
+    const success = jest.fn();
+    await open(
+      { role: 'P2_CHECKING_ACCOUNT_CONNECTION', skipTransitionOnExit: true, returnRoute: { success } },
+      {},
+      [existingChecking],
+    );
+    postFromPage(successMessage());
+    await settle();
+    expect(success).not.toHaveBeenCalled();
+    expect(screen.getByTestId('AccountErrorFallbackView')).toBeOnTheScreen();
+    expect(screen.getByText('Account already linked')).toBeOnTheScreen();
+    expect(screen.getByText('It looks like we already have this account on file for you.')).toBeOnTheScreen();
+  });
+
+  it('exits instead of succeeding for an owner mismatch', async () => {
+    fakeFetch.on('POST', CREATE, linked('12'));
+    const success = jest.fn();
+    const exit = jest.fn();
+    await open({
+      role: 'P2_CHECKING_ACCOUNT_CONNECTION',
+      accountStatus: 'kycOwnerMismatch',
+      accountId: '12',
+      returnRoute: { success, exit },
+    });
+    postFromPage(successMessage());
+    await settle();
+    expect(success).not.toHaveBeenCalled();
+    expect(exit).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ data: expect.any(Array) }),
+    );
+  });
+
+  it('opens the banking onboarding error screen when smart deposits cannot record the account', async () => {
+    fakeFetch.on('POST', CREATE, { status: 422, json: { errors: { error: 'No' } } });
+    const { bench } = await open({
+      role: 'SMART_RECURRING_DEPOSITS',
+      skipTransitionOnExit: true,
+      returnRoute: {},
+    });
+    postFromPage(successMessage());
+    await settle();
+    expect(bench.path().at(-1)).toBe('P2_Onboarding_Error_V2');
+    expect(bench.params()).toEqual(expect.objectContaining({ role: 'SMART_RECURRING_DEPOSITS' }));
+  });
+
+  it('shows only a spinner for a posted verification, with a way out by the exit route', async () => {
+    const exit = jest.fn();
+    await open({
+      role: 'P2_CHECKING_ACCOUNT_CONNECTION',
+      accountId: '12',
+      accountStatus: 'verifyPosted',
+      returnRoute: { exit },
+    });
+    expect(screen.queryByTestId('plaidCheckingConnectScreen')).toBeNull();
+    expect(fakeFetch.requests('POST', LINK_TOKEN)).toEqual([]);
+    fireEvent.press(screen.getByTestId('checkingConnectScreen.exit'));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('returns from a bank OAuth page with the state id and reloads the page without a second token request', async () => {
+  await open({ role: 'P2_CHECKING_ACCOUNT_CONNECTION', skipTransitionOnExit: true, returnRoute: {} });
+  expect(linkPageUri()).not.toContain('receivedRedirectUri');
+  await settle(() =>
+    deepLinks.open({ '+clicked_branch_link': true, feature: 'plaid_link', oauth_state_id: 'state-9' }),
+  );
+  expect(linkPageUri()).toMatch(
+    /&token=link-token-1&receivedRedirectUri=https%3A%2F%2Flink\.ploma\.com%2Flink-account%3Foauth_state_id%3Dstate-9$/,
+  );
+  expect(fakeFetch.requests('POST', LINK_TOKEN)).toHaveLength(1);
+  await act(async () => undefined);
+});

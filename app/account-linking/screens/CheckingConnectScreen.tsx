@@ -1,0 +1,209 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getFeatureValue, getUser } from 'app/auth/userSelectors';
+import { createExternalAccount } from 'app/banking/bankingRequests';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { INTERNAL_TYPES, STATUS } from 'app/core/enums/linkedAccountConstants';
+import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';
+import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
+import { Toast } from 'app/design-kit/static';
+import { getHomeData } from 'app/home/homeRequests';
+import { PLAID_ROLE } from 'app/navigation/flows/flowTables';
+import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
+import {
+  transitionToP2OnboardingAddMoneyScreen,
+  transitionToP2OnboardingErrorScreenV2,
+} from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
+import { transitionToSignupInterstitial } from 'app/navigation/transitions/catalogue/signupTransitions';
+import { isSavingsOnboardingCompleted } from 'app/onboarding/onboardingCompletion';
+
+import { ACCOUNT_ACTION_TYPES } from '../accountActionTypes';
+import { firstAccountId } from '../firstAccountId';
+import { linkCheckingAccount } from '../checkingAccountRequests';
+import {
+  PlaidLinkContainer,
+  type PlaidLinkContainerProps,
+  type PlaidLinkNavigation,
+  type PlaidLinkSuccessBody,
+} from '../plaid/PlaidLinkContainer';
+import { ACCOUNT_ALREADY_LINKED, AccountErrorFallbackView } from './AccountErrorFallbackView';
+import { SHOW_CHECKING_SUCCESS } from './CheckingConnectSuccessModal';
+import { ConnectYourBankTransitionView } from './ConnectYourBankTransitionView';
+import { _mergeConversionParams } from './mergeConversionParams';
+
+type PlaidRole = (typeof PLAID_ROLE)[keyof typeof PLAID_ROLE];
+
+export interface CheckingConnectParams {
+  role?: PlaidRole;
+  returnRoute?: ReturnRoute;
+  accountId?: string;
+  accountStatus?: string;
+  skipTransitionOnExit?: boolean;
+  skipFallBackScreen?: boolean;
+  isUpgradeDeprecatedFlow?: boolean;
+  navigationOptions?: StackNavigationOptions;
+  oauthStateId?: string;
+}
+
+export interface CheckingConnectScreenProps {
+  navigation: PlaidLinkNavigation & {
+    setOptions(options: StackNavigationOptions): void;
+  };
+  route: { name: string; params?: CheckingConnectParams };
+}
+
+export const DEFAULT_CHECKING_RETURN_ROUTE: ReturnRoute = {
+  success: { route: P2_ROUTES.CONNECTED_ACCOUNTS_SCREEN, params: { [SHOW_CHECKING_SUCCESS]: true } },
+  exit: { route: P2_ROUTES.CONNECTED_ACCOUNTS_SCREEN, params: { [SHOW_CHECKING_SUCCESS]: false } },
+};
+
+export const LINK_FAILED_TOAST = 'Something went wrong and we were unable to link your account';
+
+const ACCOUNT_SUBTYPES = { depository: ['checking'] };
+const PLAID_PRODUCTS = ['auth', 'transactions'];
+
+const TRANSITION_VIEWS: Record<PlaidRole, PlaidLinkContainerProps['plaidTransitionView']> = {
+  [PLAID_ROLE.P1_SIGNUP]: ConnectYourBankTransitionView,
+  [PLAID_ROLE.P2_CHECKING_ACCOUNT_CONNECTION]: AccountErrorFallbackView,
+  [PLAID_ROLE.SMART_RECURRING_DEPOSITS]: undefined,
+};
+
+/** Links an outside checking account and records it by the caller's role. */
+export function CheckingConnectScreen({ navigation, route }: CheckingConnectScreenProps) {
+  const params = route.params ?? {};
+  const {
+    role = PLAID_ROLE.P1_SIGNUP,
+    returnRoute = DEFAULT_CHECKING_RETURN_ROUTE,
+    accountId = '',
+    accountStatus,
+    skipTransitionOnExit = false,
+    skipFallBackScreen = true,
+    isUpgradeDeprecatedFlow = false,
+    navigationOptions,
+    oauthStateId,
+  } = params;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const requestName =
+    role === PLAID_ROLE.P1_SIGNUP
+      ? ACCOUNT_ACTION_TYPES.LINK_CHECKING_ACCOUNT.TYPE
+      : P2_ACTION_TYPES.CREATE_ACCOUNTS.TYPE;
+  const loading = useAppSelector(state => requestPending(state, requestName));
+  const createError = useAppSelector(state => requestError(state, P2_ACTION_TYPES.CREATE_ACCOUNTS.TYPE));
+  const [submitted, setSubmitted] = useState(false);
+  const [showLink] = useState(accountStatus !== STATUS.VERIFY_POSTED);
+
+  // This screen never shows a header, so the container's header requests are not kept.
+  useLayoutEffect(() => {
+    navigation.setOptions({ ...navigationOptions, headerShown: false });
+  }, [navigation, navigationOptions]);
+
+  const postToEndpoint = useCallback(
+    async (nav: PlaidLinkNavigation, body: PlaidLinkSuccessBody) => {
+      setSubmitted(true);
+      const state = store.getState();
+      const user = getUser(state);
+      if (role === PLAID_ROLE.P1_SIGNUP) {
+        if (getFeatureValue(state, NORTHSTAR_ONBOARDING) && !isSavingsOnboardingCompleted(state)) {
+          try {
+            const result = await dispatch(linkCheckingAccount(body));
+            handleReturnRoute(_mergeConversionParams(user, returnRoute), 'success', nav, result);
+          } catch (rejection) {
+            Toast.failure(LINK_FAILED_TOAST);
+            handleReturnRoute(returnRoute, 'exit', nav, rejection);
+          }
+          return;
+        }
+        transitionToSignupInterstitial(nav, {
+          isFirstSignup: !user.completedSignupAt,
+          isUpgradeDeprecatedFlow,
+        });
+        await dispatch(linkCheckingAccount(body));
+        return;
+      }
+      const idsBefore = getCheckingAccounts(state).map(account => String(account.id));
+      const { value: reply } = await dispatch(createExternalAccount(body));
+      const newId = firstAccountId(reply);
+      if (newId !== undefined && idsBefore.includes(newId)) {
+        throw new Error(ACCOUNT_ALREADY_LINKED);
+      }
+      if (accountStatus === STATUS.KYC_OWNER_MISMATCH) {
+        handleReturnRoute(returnRoute, 'exit', nav, reply);
+      } else {
+        handleReturnRoute(returnRoute, 'success', nav, reply, store.getState());
+      }
+    },
+    [accountStatus, dispatch, isUpgradeDeprecatedFlow, returnRoute, role, store],
+  );
+
+  // Once the role's request has settled after a submission.
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    const settled = wasLoading.current && !loading;
+    wasLoading.current = loading;
+    if (!settled || !submitted) {
+      return;
+    }
+    if (role === PLAID_ROLE.P1_SIGNUP) {
+      dispatch(getHomeData()).catch(() => {
+        // The home shows its own failure.
+      });
+    } else if (role === PLAID_ROLE.SMART_RECURRING_DEPOSITS && createError) {
+      transitionToP2OnboardingErrorScreenV2(navigation, {
+        role: PLAID_ROLE.SMART_RECURRING_DEPOSITS,
+        onExit: transitionToP2OnboardingAddMoneyScreen,
+      });
+    }
+  }, [createError, dispatch, loading, navigation, role, submitted]);
+
+  if (!showLink) {
+    // A posted verification has nothing to link yet; the user can leave the way they came.
+    return (
+      <View style={styles.centred} testID={route.name}>
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+        <PlomaButton
+          type={PLOMA_BUTTON_TYPES.TEXT}
+          text="Go back"
+          testID="checkingConnectScreen.exit"
+          onPress={() => handleReturnRoute(returnRoute, 'exit', navigation)}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID={route.name}>
+      <View style={styles.fill} testID="plaidCheckingConnectScreen">
+        <PlaidLinkContainer
+          navigation={navigation}
+          oauthStateId={oauthStateId}
+          dispatch={dispatch}
+          connectionType={INTERNAL_TYPES.CHECKING}
+          goalType="checking_v2"
+          accountSubtypes={ACCOUNT_SUBTYPES}
+          plaidProducts={PLAID_PRODUCTS}
+          accountId={accountId}
+          postToEndpoint={postToEndpoint}
+          skipInitialTransitionScreen={skipFallBackScreen}
+          skipTransitionOnExit={skipTransitionOnExit}
+          isUpgradeDeprecatedFlow={isUpgradeDeprecatedFlow}
+          plaidTransitionView={TRANSITION_VIEWS[role]}
+          returnRoute={returnRoute}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
+});

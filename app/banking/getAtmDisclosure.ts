@@ -1,0 +1,9 @@
+import type { IntlShape } from 'react-intl';
+
+/** The ATM fee sentence. */
+export function getAtmDisclosure(intl: Pick<IntlShape, 'formatMessage'>): string {
+  return intl.formatMessage({
+    id: 'bankingDisclosures.getAtmDisclosure',
+    defaultMessage: 'Fees may apply for ATM transactions outside this network.',
+  });
+}

@@ -1,0 +1,88 @@
+import isEqual from 'lodash/isEqual';
+import React, { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { useStore } from 'react-redux';
+
+import { getBillContracts } from 'app/banking/bankingRequests';
+import { getBuckets } from 'app/banking/bucketRequests';
+import { getP2Eligibility } from 'app/banking/accountOpeningRequests';
+import { EMAIL_VERIFICATION } from 'app/core/flags/serverFlagNames';
+import { getCreditAccounts } from 'app/core/selectors/accountSelectors';
+import { getUpcomingBills, selectBillContracts } from 'app/core/selectors/billSelectors';
+import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { Screen, Text } from 'app/design-kit';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import { setFlowHandlers } from 'app/navigation/flows/flowManager';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import { handleNavigation } from 'app/onboarding/handleNavigation';
+import { isP1ToP2User } from 'app/onboarding/pushOptIn/pushOptInRules';
+
+import { ActivatedState } from './ActivatedState';
+import { Disclosures } from './Disclosures';
+import { EmptyState } from './EmptyState';
+import { overviewTabStyles } from './overviewTabStyles';
+
+// Failures leave the accounts missing, which shows the not-set-up state.
+const ignore = () => undefined;
+
+/** The Bank tab: the spending and bills accounts, or the offer to open them. */
+export function BankOverviewScreen({ navigation }: { navigation: NavigationHandle }) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const spendingBucket = useAppSelector(getSpendingBucket);
+  const billsBucket = useAppSelector(getExpensesBucket);
+  const billContracts = useAppSelector(selectBillContracts);
+  const creditAccounts = useAppSelector(getCreditAccounts, isEqual);
+  const upcomingBills = useAppSelector(getUpcomingBills);
+
+  useEffect(() => {
+    dispatch(getBuckets()).catch(ignore);
+    dispatch(getBillContracts()).catch(ignore);
+    dispatch(getP2Eligibility()).catch(ignore);
+  }, [dispatch]);
+
+  const getStarted = async () => {
+    const backToBank = () => navigateTo(navigation, BANKING_ROUTES.BANK_OVERVIEW);
+    setFlowHandlers(FLOW_NAMES.SPENDING, { onSuccess: backToBank, onExit: backToBank });
+    setFlowHandlers(FLOW_NAMES.VERIFICATION, { onExit: backToBank });
+    const { userReducer: user, p2Reducer } = store.getState();
+    await handleNavigation({
+      disableBack: true,
+      isEligibleToOnboard: p2Reducer.isEligibleToOnboard,
+      authenticatedWithMfa: Boolean(user.authenticatedWithMfa),
+      shouldVerifyEmail: (user.featureFlags ?? []).includes(EMAIL_VERIFICATION) && !user.emailVerified,
+      existingP1User: isP1ToP2User(user),
+      dispatch,
+      navigation,
+    });
+  };
+
+  return (
+    <Screen testID={BANKING_ROUTES.BANK_OVERVIEW}>
+      <Text.Title1 style={overviewTabStyles.screenHeader}>
+        {intl.formatMessage({ id: 'bank.title', defaultMessage: 'Bank' })}
+      </Text.Title1>
+      {spendingBucket && billsBucket ? (
+        <ActivatedState
+          billsBucket={billsBucket}
+          billContracts={billContracts}
+          creditAccounts={creditAccounts}
+          navigation={navigation}
+          spendingBucket={spendingBucket}
+          upcomingBills={upcomingBills}
+        />
+      ) : (
+        <EmptyState
+          handleGetStartedOnPress={() => {
+            getStarted().catch(ignore);
+          }}
+        />
+      )}
+      <Disclosures />
+    </Screen>
+  );
+}

@@ -1,0 +1,42 @@
+import React, { Children, type ReactNode } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { SCREEN_SPACING_HORIZONTAL, Screen } from 'app/design-kit';
+
+import { carouselOffsets } from './carouselOffsets';
+
+export interface CarouselProps {
+  children?: ReactNode;
+  cardWidth: number;
+  cardGutter?: number;
+}
+
+/** A horizontal row of cards that snaps each card to the screen's centre. */
+export function Carousel({ children, cardWidth, cardGutter = 16 }: CarouselProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const cards = Children.toArray(children);
+  const geometry = {
+    screenWidth,
+    cardWidth,
+    cardGutter,
+    sidePadding: SCREEN_SPACING_HORIZONTAL,
+    cardCount: cards.length,
+  };
+  const { offsets, margins } = carouselOffsets(geometry);
+  return (
+    <View testID="carousel">
+      <Screen.ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        decelerationRate="fast"
+        snapToOffsets={offsets}>
+        {cards.map((card, index) => (
+          <View key={index} style={{ marginRight: margins[index] }}>
+            {card}
+          </View>
+        ))}
+      </Screen.ScrollView>
+    </View>
+  );
+}

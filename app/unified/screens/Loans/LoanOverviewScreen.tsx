@@ -1,0 +1,100 @@
+import React, { useEffect, useLayoutEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+
+import { BORROWING_OFFER_PRODUCT_TYPE, LOAN_STATUS } from 'app/core/enums/sharedEnumerations';
+import { stringAt } from 'app/core/json/answerReaders';
+import { dataList } from 'app/core/models/jsonApiRecords';
+import { getBorrowingAccounts as fetchBorrowingAccounts } from 'app/core/models/modelActions';
+import { getLoan } from 'app/core/selectors/loanSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
+import { Screen, spacing, Text } from 'app/design-kit';
+import { SettingsButton } from 'app/navigation/header/infoButtons';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
+
+import { selectBorrowingApplications, selectBorrowingOffers } from './loanSelectors';
+import { getBorrowingApplications, getBorrowingOffers, getLoans, getLoanTransactions } from './loanRequests';
+import { LoanApplicationStatusContent } from './overview/LoanApplicationStatusContent';
+import { LoanOverviewContent } from './overview/LoanOverviewContent';
+import { LoansEmptyStateContent } from './overview/LoansEmptyStateContent';
+import { trackLoanSettingsPressed } from './shared/loanTracking';
+
+type OverviewNavigation = NavigationHandle & { setOptions(options: object): void };
+
+const { CONSUMER_INSTALLMENT_LOAN } = BORROWING_OFFER_PRODUCT_TYPE;
+
+// The offers' loading flag counts as loading until the first offers request is sent.
+const offersLoading = (state: RootState) =>
+  state.appReducer.loading[LOAN_ACTION_TYPES.GET_OFFERS.TYPE] ?? true;
+
+// Failures are only recorded in the store; this tab shows none.
+const ignore = () => undefined;
+
+/** The Loan tab: the loan, else an open application, else the loan offer. Loads once per mount. */
+export function LoanOverviewScreen({ navigation }: { navigation: OverviewNavigation }) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const loan = useAppSelector(getLoan);
+  const application = useAppSelector(selectBorrowingApplications).find(
+    candidate => candidate.productType === CONSUMER_INSTALLMENT_LOAN,
+  );
+  const offer = useAppSelector(selectBorrowingOffers).find(
+    candidate => candidate.productType === CONSUMER_INSTALLMENT_LOAN,
+  );
+  const isLoading = useAppSelector(offersLoading);
+
+  useEffect(() => {
+    dispatch(getLoans())
+      .then(({ value }) => {
+        const firstLoan = dataList(value)[0];
+        const id = firstLoan ? (stringAt(firstLoan, 'id') ?? firstLoan.id) : undefined;
+        return id === undefined ? undefined : dispatch(getLoanTransactions(id)).catch(ignore);
+      })
+      .catch(ignore);
+    dispatch(fetchBorrowingAccounts()).catch(ignore);
+    dispatch(getBorrowingOffers()).catch(ignore);
+    dispatch(getBorrowingApplications()).catch(ignore);
+  }, [dispatch]);
+
+  const showSettings = loan !== undefined && loan.loanStatus !== LOAN_STATUS.CHARGE_OFF;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: showSettings
+        ? () => (
+            <SettingsButton
+              onPress={() => {
+                trackLoanSettingsPressed(ROUTES.LOAN_OVERVIEW);
+                navigateTo(navigation, LOAN_ROUTES.LOAN_SETTINGS);
+              }}
+            />
+          )
+        : () => null,
+    });
+  }, [navigation, showSettings]);
+
+  const title =
+    !loan && application
+      ? intl.formatMessage({ id: 'loans.overview.applicationTitle', defaultMessage: 'Application status' })
+      : intl.formatMessage({ id: 'loans.overview.title', defaultMessage: 'Loan' });
+
+  return (
+    <Screen testID={ROUTES.LOAN_OVERVIEW}>
+      <Text.Title1 style={styles.title}>{title}</Text.Title1>
+      {loan ? (
+        <LoanOverviewContent loan={loan} navigation={navigation} />
+      ) : application ? (
+        <LoanApplicationStatusContent application={application} navigation={navigation} />
+      ) : (
+        <LoansEmptyStateContent navigation={navigation} isLoading={isLoading} offer={offer} />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: spacing(5) },
+});

@@ -1,0 +1,53 @@
+import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
+import { recordAt, stringAt } from 'app/core/json/answerReaders';
+import { formatApiObj, readSingleDocument, type ModelRecord } from 'app/core/models/jsonApiRecords';
+import { formatDataFromApi } from 'app/core/p2/p2Formatters';
+
+import { loanEndpoint, segment } from './loanRequests';
+import type { AutoPayAuthorizationRequest, LoanPaymentCalculation, LoanPaymentRequest } from './loanRecords';
+
+// The loan calls whose answers go to the caller, not to the store.
+
+const authorizationBody = (request: Partial<AutoPayAuthorizationRequest>) => ({
+  agreementType: AUTH_AGREEMENT_DISCLOSURE_TYPE.LOAN_AUTOPAY,
+  ...request,
+});
+
+const dataAttributes = (answer: unknown): ModelRecord => recordAt(answer, 'data', 'attributes') ?? {};
+
+/** The auto pay agreement's text (its `body`) for the caller's fields. */
+export async function getAutoPayAuthorizationText(
+  request: Partial<AutoPayAuthorizationRequest>,
+): Promise<ModelRecord> {
+  const answer = await postEndpoint(
+    formEndpoint(API_VERSIONS.V3, 'authorization-agreement-text'),
+    authorizationBody(request),
+  );
+  return dataAttributes(answer);
+}
+
+/** Records the signed auto pay agreement; resolves to the stored agreement. */
+export async function submitAutoPayAuthorization(request: AutoPayAuthorizationRequest): Promise<ModelRecord> {
+  const answer = await postEndpoint(loanEndpoint('authorization-agreement'), authorizationBody(request));
+  return dataAttributes(answer);
+}
+
+/** The outside payment page on which this loan can be paid by debit card. */
+export async function getLoanPayNearMe(loanId: string): Promise<string | undefined> {
+  const answer = await getEndpoint(loanEndpoint(`loans/${segment(loanId)}/pay-near-me`));
+  return stringAt(formatDataFromApi(readSingleDocument(answer)), 'vendorTrackingUrl');
+}
+
+/** What paying the amount would do to the schedule. */
+export async function getLoanPaymentCalculation({
+  loanId,
+  amountCents,
+}: Pick<LoanPaymentRequest, 'loanId' | 'amountCents'>): Promise<LoanPaymentCalculation> {
+  const answer = await getEndpoint(
+    loanEndpoint(
+      `loans/${segment(loanId)}/payment-calculation?amountCents=${encodeURIComponent(amountCents)}`,
+    ),
+  );
+  return formatApiObj(readSingleDocument(answer).data ?? {});
+}

@@ -1,0 +1,58 @@
+import { Linking } from 'react-native';
+
+import {
+  formatHumanReadableShortDate,
+  formatHumanReadableShortDateWithYear,
+} from 'app/core/format/dateFormatters';
+import { numberAt, stringAt } from 'app/core/json/answerReaders';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+
+import { loanSupportPhoneNumber } from './loanSettings';
+import type { LoanPaymentRequest } from './loanRecords';
+
+/** The body of a payment from the borrowing account. */
+export function buildPaymentRequest(
+  amountCents: number,
+  applyToFuturePayments: boolean,
+  loanId: string,
+  borrowingAccount: ModelRecord,
+): LoanPaymentRequest {
+  return {
+    amountCents,
+    loanId,
+    bankAccountId:
+      stringAt(borrowingAccount, 'bankAccountId') ??
+      String(numberAt(borrowingAccount, 'bankAccountId') ?? ''),
+    instrumentType: 'ACH',
+    additionalPayments: applyToFuturePayments ? 1 : 0,
+  };
+}
+
+/** "Mar 5, 2024" in the device's zone; a date without a time is that local day. */
+export function formatLoanDate(date: unknown): string {
+  return typeof date === 'string' ? (formatHumanReadableShortDateWithYear(date) ?? '') : '';
+}
+
+/** "Mar 5". */
+export function formatLoanPaymentDate(date: unknown): string {
+  return typeof date === 'string' ? (formatHumanReadableShortDate(date) ?? '') : '';
+}
+
+const paymentTime = (transaction: ModelRecord): number => {
+  const loanTransaction = transaction.loanTransaction;
+  const date =
+    typeof loanTransaction === 'object' && loanTransaction !== null && 'paymentDate' in loanTransaction
+      ? loanTransaction.paymentDate
+      : undefined;
+  return typeof date === 'string' ? Date.parse(date) : Number.NaN;
+};
+
+/** Newest payment first. */
+export function sortLoanTransactions(a: ModelRecord, b: ModelRecord): number {
+  return paymentTime(a) > paymentTime(b) ? -1 : 1;
+}
+
+/** Opens the phone's dialler on the loan-support number. */
+export function callLoanSupport(): Promise<unknown> {
+  return Linking.openURL(`tel:${loanSupportPhoneNumber}`);
+}

@@ -1,0 +1,16 @@
+import { WEB_LINK_BASES } from 'app/navigation/routes/webLinkBases';
+
+// Settings of the deployment for the loan screens.
+
+/** The loan-support voice number, as dialled. */
+export const loanSupportPhoneNumber = '888-555-0142';
+/** The loan-support text-message number, as dialled. */
+export const loanSupportTextNumber = '888-555-0143';
+
+export const LOAN_SUPPORT_HOURS = {
+  weekdays: 'Mon-Fri: 7am - 10pm CT',
+  weekends: 'Sat-Sun: 9am - 5:30pm CT',
+} as const;
+
+/** The parent brand's personal-loans page. */
+export const PERSONAL_LOANS_PAGE = `${WEB_LINK_BASES.parentSite}/personal-loans/`;

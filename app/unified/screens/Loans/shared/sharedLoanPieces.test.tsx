@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { createIntl } from 'react-intl';
+
+import * as elementEvents from 'app/core/analytics/elementEvents';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+
+import { closeModalStack } from './CancelButton';
+import { LoanAmountItem } from './LoanAmountItem';
+import { LoanBankAccount, LoanFromBankAccount } from './LoanBankAccount';
+import {
+  trackAutoPayAmountSelection,
+  trackAutoPaySetup,
+  trackConfirmPrimaryBorrowingAccount,
+  trackLoanSettingsPressed,
+} from './loanTracking';
+import { showAutoPayDelinquentModal } from './showAutoPayDelinquentModal';
+
+// As the app's provider: every message shows its default text.
+const intl = createIntl({ locale: 'en-US', messages: {}, onError: () => undefined });
+
+describe('showAutoPayDelinquentModal', () => {
+  it.each([
+    { days: 1, text: '1 day', debt: 5000, amount: '$50.00' },
+    { days: 2, text: '2 days', debt: undefined, amount: '$0.00' },
+  ])('$days days past due read "$text" and $amount', ({ days, text, debt, amount }) => {
+    const alerts = new FakeSystemAlert();
+    setSystemAlertForTesting(alerts);
+    showAutoPayDelinquentModal(intl, { numberOfDaysDelinquent: days, amountCentsToBringLoanToCurrent: debt });
+    expect(alerts.shown).toEqual([
+      expect.objectContaining({
+        title: 'We can’t turn on auto pay',
+        message: `Your payment is past due ${text}, Please pay the ${amount} due before you can turn on auto pay.`,
+      }),
+    ]);
+    setSystemAlertForTesting(null);
+  });
+});
+
+describe('LoanBankAccount', () => {
+  it.each([
+    { type: 'CHECKING', subText: 'Checking account' },
+    { type: 'SAVING', subText: 'Saving account' },
+  ])('a $type account reads "$subText"', ({ type, subText }) => {
+    renderWithProviders(
+      <LoanFromBankAccount account={{ id: 1, bankName: 'First Bank', number: '3344', type }} />,
+    );
+    expect(screen.getByText('Paying from')).toBeTruthy();
+    expect(screen.getByText('First Bank ....3344')).toBeTruthy();
+    expect(screen.getByText(subText)).toBeTruthy();
+  });
+
+  it('draws nothing without an account', () => {
+    const view = renderWithProviders(<LoanBankAccount header="Paying from" />);
+    expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('LoanAmountItem', () => {
+  it.each([true, false])('a press on the row chooses it (checked %s)', checked => {
+    const onChange = jest.fn();
+    renderWithProviders(
+      <LoanAmountItem title="Payment due" value="$217.44" checked={checked} onChange={onChange} />,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Payment due' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('closeModalStack', () => {
+  it('leaves the stack the screen stands in', () => {
+    const goBack = jest.fn();
+    const parent = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined, goBack };
+    closeModalStack({
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      getState: () => undefined,
+      getParent: () => parent,
+    });
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the loan click events', () => {
+  it.each([
+    {
+      send: () => trackLoanSettingsPressed('UnifiedLoanOverview'),
+      event: { elementContent: 'ploans_tab_settings', eventSource: 'UnifiedLoanOverview' },
+    },
+    {
+      send: () => trackConfirmPrimaryBorrowingAccount(true),
+      event: { elementContent: 'ploans_new_primary_bank_account_dialog_yes' },
+    },
+    {
+      send: () => trackConfirmPrimaryBorrowingAccount(false),
+      event: { elementContent: 'ploans_new_primary_bank_account_dialog_no' },
+    },
+    {
+      send: () => trackAutoPaySetup({ eventSource: 'card' }),
+      event: { elementContent: 'ploans_set_up_autopay', eventSource: 'card' },
+    },
+    {
+      send: () => trackAutoPayAmountSelection({ amount: 'due' }),
+      event: { elementContent: 'ploans_autopay_amount', eventAttributes: { amount: 'due' } },
+    },
+  ])('sends $event.elementContent', ({ send, event }) => {
+    const clicks = jest.spyOn(elementEvents, 'clickedElement').mockResolvedValue(undefined);
+    send();
+    expect(clicks).toHaveBeenCalledWith(expect.objectContaining(event));
+    clicks.mockRestore();
+  });
+});

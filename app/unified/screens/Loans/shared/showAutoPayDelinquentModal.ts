@@ -1,0 +1,27 @@
+import type { IntlShape } from 'react-intl';
+
+import { numberAt } from 'app/core/json/answerReaders';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { getSystemAlert } from 'app/platform/systemAlert';
+
+import { formatAmountCents } from '../formatAmountCents';
+
+/** The alert that auto pay cannot be turned on while the loan is past due. */
+export function showAutoPayDelinquentModal(intl: IntlShape, loan: ModelRecord): void {
+  const pastDays = intl.formatMessage(
+    { id: 'loans.autoPayDelinquent.pastDays', defaultMessage: '{days, plural, one {# day} other {# days}}' },
+    { days: numberAt(loan, 'numberOfDaysDelinquent') ?? 0 },
+  );
+  getSystemAlert().alert(
+    intl.formatMessage({ id: 'loans.autoPayDelinquent.title', defaultMessage: 'We can’t turn on auto pay' }),
+    intl.formatMessage(
+      {
+        id: 'loans.autoPayDelinquent.message',
+        defaultMessage:
+          'Your payment is past due {pastDays}, Please pay the {debt} due before you can turn on auto pay.',
+      },
+      { pastDays, debt: formatAmountCents(intl, numberAt(loan, 'amountCentsToBringLoanToCurrent') ?? 0) },
+    ),
+    [{ text: intl.formatMessage({ id: 'loans.autoPayDelinquent.ok', defaultMessage: 'Ok' }) }],
+  );
+}

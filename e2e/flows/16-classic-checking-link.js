@@ -1,0 +1,30 @@
+// The checking-account link of the classic sign-up: after the mobile code the connect screen opens the bank-link
+// page (the local test service's stand-in on the page's host), which says it opened; its button reports a linked
+// account; the link is recorded and the sign-up moves on.
+const { recordLinkRequests, signUpToCheckingConnect } = require('../checkingConnectSignup');
+
+module.exports = {
+  name: 'classic-checking-link',
+  async run({ page, baseUrl, log, shot }) {
+    const sent = recordLinkRequests(page);
+    await signUpToCheckingConnect(page, baseUrl, {
+      session: 'checking-link',
+      email: 'lin@example.com',
+      mobile: '4155550140',
+    });
+    const frame = page.frameLocator('[data-testid="plaidLinkWebView"]');
+    await frame.getByText('Test bank link').waitFor({ timeout: 10000 });
+    await page.getByTestId('plaidLoadingView').waitFor({ state: 'detached', timeout: 10000 });
+    await shot('link-page');
+    log('the connect screen shows the link page once it has opened');
+
+    await frame.getByRole('button', { name: 'Link account' }).click();
+    await page.getByTestId('accountInterstitial').waitFor({ timeout: 10000 });
+    if (sent.length !== 1) throw new Error(`expected one link request, saw ${sent.length}`);
+    const [body] = sent;
+    if (body.publicToken !== 'public-e2e-token' || body.apiVersion !== 'v2' || !body.metadata?.institution) {
+      throw new Error(`unexpected link body ${JSON.stringify(body)}`);
+    }
+    log('the page’s success links the account and the sign-up moves on to the interstitial');
+  },
+};
