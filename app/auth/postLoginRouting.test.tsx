@@ -11,12 +11,15 @@ import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeR
 
 import { transitionAfterSessionFetch, transitionUsingAccountState } from './postLoginRouting';
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
 const useVariant = (isUnifiedApp: boolean) =>
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp });
 
 let crashReports: FakeCrashReporter;
 beforeEach(() => {
+  // The classic home and its loading screen load their data on the way.
+  answerClassicHomeRequests();
   crashReports = new FakeCrashReporter();
   setCrashReporterClientForTesting(crashReports);
   // The unified home loads the user's products as soon as it opens.

@@ -1,35 +1,73 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
+import { Button, spacing } from 'app/design-kit';
 
 export interface FlowNavBarProps {
-  onSkip: () => void;
-  onNext: () => void;
   children?: ReactNode;
+  onNext?: () => void;
+  nextText?: string;
+  nextDisabled?: boolean;
+  nextLoading?: boolean;
+  hideNavButtons?: boolean;
+  onSkip?: () => void;
+  screen: string;
+  cancelButtonText?: string;
+  useShortKeyboardVerticalOffset?: boolean;
 }
 
-/** The children above a bottom bar with "Skip" on the left and "Next" on the right. */
-export function FlowNavBar({ onSkip, onNext, children }: FlowNavBarProps) {
+/** A keyboard-avoiding frame with a bottom bar: skip (when given) and next (when given). */
+export function FlowNavBar({
+  children,
+  onNext,
+  nextText = 'Next',
+  nextDisabled = false,
+  nextLoading = false,
+  hideNavButtons = false,
+  onSkip,
+  screen,
+  cancelButtonText = 'Skip',
+  useShortKeyboardVerticalOffset = false,
+}: FlowNavBarProps) {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View style={styles.fill}>{children}</View>
-      <View style={styles.bar}>
-        <PlomaButton type={PLOMA_BUTTON_TYPES.TEXT} text="Skip" onPress={onSkip} testID="flowNavBar.skip" />
-        <PlomaButton
-          type={PLOMA_BUTTON_TYPES.DEFAULT_SMALL}
-          text="Next"
-          onPress={onNext}
-          testID="flowNavBar.next"
-          styleOverrides={{ containerDefault: styles.next }}
-        />
-      </View>
+    <KeyboardAvoidingView
+      style={styles.frame}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={useShortKeyboardVerticalOffset ? 44 : 88}>
+      <View style={styles.content}>{children}</View>
+      {hideNavButtons ? null : (
+        <View style={styles.bar}>
+          {onSkip ? (
+            <Button.Link testID={`cancel-${screen}`} title={cancelButtonText} onPress={onSkip} />
+          ) : (
+            <View />
+          )}
+          {onNext ? (
+            <Button.Primary
+              testID={`next-${screen}`}
+              title={nextText}
+              disabled={nextDisabled || nextLoading}
+              isLoading={nextLoading}
+              onPress={onNext}
+              style={[styles.next, (nextDisabled || nextLoading) && styles.disabled]}
+            />
+          ) : null}
+        </View>
+      )}
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  next: { width: 120 },
+  frame: { flex: 1 },
+  content: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing(3),
+    paddingVertical: spacing(2),
+  },
+  next: { minWidth: 120 },
+  disabled: { opacity: 0.4 },
 });

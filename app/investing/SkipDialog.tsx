@@ -1,47 +1,71 @@
 import React from 'react';
 
-import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
+import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBottomSheet';
 
 export const SKIP_DIALOG_TYPES = {
+  MANUAL_IDV: 'manualIDV',
+  RETIREMENT_REMIND_ME_LATER: 'retirementRemindMeLater',
   SKIP_FLOW_LENGTH: 'skipFlowLength',
 } as const;
 
-const TEXTS: Record<string, { description: string; primary: string; secondary: string }> = {
+type SkipDialogType = (typeof SKIP_DIALOG_TYPES)[keyof typeof SKIP_DIALOG_TYPES];
+
+interface SkipDialogTexts {
+  headline: string;
+  text: string;
+  primary: string;
+  secondary: string;
+  /** The remind-me-later kinds skip from both buttons. */
+  remindLater?: boolean;
+}
+
+const TEXTS: Record<SkipDialogType, SkipDialogTexts> = {
+  [SKIP_DIALOG_TYPES.MANUAL_IDV]: {
+    headline: 'Skip verification?',
+    text: 'You can verify your identity later to finish setting up.',
+    primary: 'Skip Verification',
+    secondary: 'Nevermind',
+  },
+  [SKIP_DIALOG_TYPES.RETIREMENT_REMIND_ME_LATER]: {
+    headline: 'Finish later?',
+    text: 'You can finish opening your account at any time.',
+    primary: 'Remind me later',
+    secondary: 'Not now',
+    remindLater: true,
+  },
   [SKIP_DIALOG_TYPES.SKIP_FLOW_LENGTH]: {
-    description: 'Setup only takes about\nthree minutes, but you can\nalways do it later.',
+    headline: '',
+    text: 'Setup only takes about\nthree minutes, but you can\nalways do it later.',
     primary: 'Skip Setup',
     secondary: 'Nevermind',
   },
 };
 
+const isKnownType = (type: string | undefined): type is SkipDialogType =>
+  type !== undefined && Object.prototype.hasOwnProperty.call(TEXTS, type);
+
 export interface SkipDialogProps {
   isVisible: boolean;
+  goalPreset?: string;
+  /** A kind of `SKIP_DIALOG_TYPES`; another or none reads as "skipFlowLength". */
+  type?: string;
   onDismiss: () => void;
   onSkip: () => void;
-  type?: string;
-  goalPreset?: string;
-  showX?: boolean;
 }
 
-/** Asks before leaving a set-up flow; skipping calls `onSkip`, every choice then `onDismiss`. */
-export function SkipDialog({ isVisible, onDismiss, onSkip, type, showX = false }: SkipDialogProps) {
-  const texts =
-    TEXTS[type ?? SKIP_DIALOG_TYPES.SKIP_FLOW_LENGTH] ?? TEXTS[SKIP_DIALOG_TYPES.SKIP_FLOW_LENGTH];
+/** Asks before leaving a set-up flow; every press also dismisses. */
+export function SkipDialog({ isVisible, type, onDismiss, onSkip }: SkipDialogProps) {
+  const texts = TEXTS[isKnownType(type) ? type : SKIP_DIALOG_TYPES.SKIP_FLOW_LENGTH];
   return (
-    <ConfirmationDialog
-      testID="skipDialog"
+    <ConfirmationBottomSheet
       isVisible={isVisible}
-      showX={showX}
+      headline={texts.headline}
+      text={texts.text}
+      primaryCTAText={texts.primary}
+      primaryCTAOnPress={onSkip}
+      secondaryCTAText={texts.secondary}
+      secondaryCTAOnPress={texts.remindLater ? onSkip : undefined}
       onClose={onDismiss}
-      primary={{
-        CTA: texts.primary,
-        onPress: () => {
-          onSkip();
-          onDismiss();
-        },
-      }}
-      secondary={{ CTA: texts.secondary, onPress: onDismiss }}>
-      {texts.description}
-    </ConfirmationDialog>
+    />
   );
 }

@@ -22,6 +22,7 @@ import { clearStorageForTesting } from 'app/core/storage/storage';
 import { flushPromises } from 'app/testing/timers';
 
 import { createRootComponent, SPLASH_HIDE_DELAY_MS } from './RootComponent';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
 type Container = NavigationContainerRef<ParamListBase>;
 
@@ -50,6 +51,8 @@ async function settle() {
 }
 
 beforeEach(() => {
+  // The classic home and its loading screen load their data on the way.
+  answerClassicHomeRequests();
   jest.useFakeTimers();
   jest.spyOn(trackingNavigator, 'setNavigatorForTracking').mockImplementation(ref => {
     container = (ref as Container | null | undefined) ?? null;

@@ -11,6 +11,9 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { appNavigator } from './appNavigator';
+import { answerLinkTokenRequest } from 'app/account-linking/testing/answerLinkTokenRequest';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
+import { fakeFetch } from 'app/testing/fakeFetch';
 
 function mount(root: NavigatorDefinition) {
   const { navigation } = renderWithProviders(null, { navigator: root });
@@ -36,6 +39,16 @@ const ROOTS = [
 
 // A device with biometry: the biometric splash stays to offer it.
 beforeEach(() => {
+  // The classic home and its loading screen load their data on the way.
+  answerClassicHomeRequests();
+  // The sign-up's first screen asks whether sign-up is offered where the device is.
+  fakeFetch.on('GET', '/api/v2/eligibility', { json: {} });
+  // The unified Home tab's first load, at the paths of the API client's classic setting.
+  fakeFetch.on('GET', '/api/v3/buckets', { json: { data: [] } });
+  fakeFetch.on('GET', '/api/v2/accounts', { json: { data: [] } });
+  fakeFetch.on('GET', '/api/unified/v1/home-links', { json: { links: [] } });
+  // The checking connect screen asks for a bank-link token as it opens.
+  answerLinkTokenRequest();
   jest.useFakeTimers();
   setKeychainForTesting(new FakeKeychain());
 });

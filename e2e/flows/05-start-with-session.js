@@ -3,7 +3,7 @@
 // home shows its empty state once its loading animation is done.
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const VARIANTS = [
-  { variant: 'ploma', query: '', login: '/api/v1/sessions.json', home: 'Home' },
+  { variant: 'ploma', query: '', login: '/api/v1/sessions.json', home: 'homeScreen' },
   {
     variant: 'unified',
     query: '&variant=unified',

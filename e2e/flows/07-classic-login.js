@@ -33,7 +33,7 @@ module.exports = {
 
     await typeCredentials(page, 'correct-horse');
     await pressGuarded(page, 'loginCTA');
-    await page.getByTestId('Home').waitFor({ timeout: 20000 });
+    await page.getByTestId('homeScreen').waitFor({ timeout: 20000 });
     await shot('home');
     log('the right password reached Home');
   },

@@ -3,9 +3,10 @@
 // A fixture file under e2e/fixtures holds a list of answers:
 //   { "method": "GET", "path": "/api/v1/sessions.json", "when": "signedIn", "status": 200, "body": {...},
 //     "match": { "password": "wrong" }, "then": "signIn" }
-// `when` (signedIn / signedOut), `session` (the session's name) and `match` (members the JSON request body
-// must carry) narrow an answer;
-// `then` moves the session to signedIn or signedOut. The first answer that fits wins.
+// `when` (signedIn / signedOut), `session` (the session's name), `match` (members the JSON request body
+// must carry) and `unlike` (members the body must not carry with these values) narrow an answer;
+// `then` moves the session to signedIn or signedOut; `times` lets an answer serve a session that often only.
+// An answer named for the request's session wins over one for every session; else the first that fits.
 // A session is named by the request's "X-Ingress-Auth" header, so flows with their own token never meet.
 const { Buffer } = require('buffer');
 const fs = require('fs');
@@ -101,6 +102,13 @@ function matches(expected, body) {
   return Object.entries(expected).every(([k, v]) => isRecord && Object.hasOwn(body, k) && body[k] === v);
 }
 
+/** The body carries none of the members with the given values (an absent member differs). */
+function differs(unwanted, body) {
+  if (!unwanted) return true;
+  const isRecord = body !== null && typeof body === 'object' && !Array.isArray(body);
+  return Object.entries(unwanted).every(([k, v]) => !isRecord || !Object.hasOwn(body, k) || body[k] !== v);
+}
+
 function refuse(res, error, log) {
   log(`test service: refused (${error.status}) ${error.message}`);
   // The rest of an oversized body is not read; the connection closes after the answer.
@@ -111,6 +119,8 @@ function refuse(res, error, log) {
 function createTestService({ fixtures = loadFixtures(), log = console.log } = {}) {
   const sessions = new Map();
   const unanswered = [];
+  // How often each limited answer has served each session.
+  const served = new Map();
 
   async function handle(req, res) {
     let url;
@@ -130,20 +140,27 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
     }
     const token = String(req.headers['x-ingress-auth'] || 'anonymous');
     const state = sessions.get(token) || 'signedOut';
-    const answer = fixtures.find(
-      a =>
-        a.method === req.method &&
-        a.path === url.pathname &&
-        (!a.when || a.when === state) &&
-        (!a.session || a.session === token) &&
-        matches(a.match, body),
-    );
+    const usesLeft = a => !a.times || (served.get(a)?.get(token) ?? 0) < a.times;
+    const fits = a =>
+      a.method === req.method &&
+      a.path === url.pathname &&
+      (!a.when || a.when === state) &&
+      (!a.session || a.session === token) &&
+      matches(a.match, body) &&
+      differs(a.unlike, body) &&
+      usesLeft(a);
+    const answer = fixtures.find(a => a.session === token && fits(a)) ?? fixtures.find(fits);
     if (!answer) {
       unanswered.push(`${req.method} ${url.pathname}`);
       log(`test service: no fixture for ${req.method} ${url.pathname} (${state})`);
       res.writeHead(404, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ errors: { error: `No fixture for ${req.method} ${url.pathname}` } }));
       return;
+    }
+    if (answer.times) {
+      const counts = served.get(answer) ?? new Map();
+      counts.set(token, (counts.get(token) ?? 0) + 1);
+      served.set(answer, counts);
     }
     if (answer.then) sessions.set(token, answer.then);
     const status = answer.status || 200;

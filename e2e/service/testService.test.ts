@@ -26,6 +26,23 @@ const fixtures = [
   { method: 'DELETE', path: '/api/v1/sessions/logout.json', status: 204, then: 'signedOut' },
   { method: 'GET', path: '/api/v2/home', session: 'expiring', status: 200, body: { code: 401 } },
   { method: 'GET', path: '/api/v2/home', status: 200, body: { data: [] } },
+  {
+    method: 'POST',
+    path: '/api/v2/identity-verification.json',
+    unlike: { ssn: '123456789' },
+    status: 200,
+    body: { status: 'review' },
+  },
+  {
+    method: 'POST',
+    path: '/api/v2/identity-verification.json',
+    status: 422,
+    body: { errors: { ssn: 'clear' } },
+  },
+  { method: 'GET', path: '/api/v2/profile', status: 200, body: { name: 'anyone' } },
+  { method: 'GET', path: '/api/v2/profile', session: 'own', status: 200, body: { name: 'own' } },
+  { method: 'GET', path: '/api/v2/flaky', status: 500, times: 1, body: { errors: { error: 'down' } } },
+  { method: 'GET', path: '/api/v2/flaky', status: 200, body: { up: true } },
 ];
 
 let server: http.Server;
@@ -68,6 +85,25 @@ describe('test service', () => {
   it('gives an answer named for one session to that session alone', async () => {
     expect((await call('GET', '/api/v2/home', 'expiring')).body).toEqual({ code: 401 });
     expect((await call('GET', '/api/v2/home', 'other')).body).toEqual({ data: [] });
+  });
+
+  it.each([
+    { name: 'a sealed value', body: { ssn: 'c2VhbGVk' }, status: 200 },
+    { name: 'the plain digits', body: { ssn: '123456789' }, status: 422 },
+    { name: 'no such member', body: { firstName: 'Ada' }, status: 200 },
+  ])('an "unlike" answer fits a body with $name: $status', async ({ body, status }) => {
+    expect((await call('POST', '/api/v2/identity-verification.json', 'a', body)).status).toBe(status);
+  });
+
+  it('prefers an answer named for the session to an earlier one for every session', async () => {
+    expect((await call('GET', '/api/v2/profile', 'own')).body).toEqual({ name: 'own' });
+    expect((await call('GET', '/api/v2/profile', 'other')).body).toEqual({ name: 'anyone' });
+  });
+
+  it('lets a limited answer serve each session that often, then the next answer', async () => {
+    expect((await call('GET', '/api/v2/flaky', 'a')).status).toBe(500);
+    expect((await call('GET', '/api/v2/flaky', 'a')).body).toEqual({ up: true });
+    expect((await call('GET', '/api/v2/flaky', 'b')).status).toBe(500);
   });
 
   it('keeps a signed-in state per session token', async () => {

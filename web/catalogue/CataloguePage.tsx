@@ -12,6 +12,7 @@ import { ClassicHomeSection } from './sections/ClassicHomeSection';
 import { FoundationsSection } from './sections/FoundationsSection';
 import { FormsSection } from './sections/FormsSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
+import { IdentitySection } from './sections/IdentitySection';
 import { KitComponentsSection } from './sections/KitComponentsSection';
 import { KitCompositesSection } from './sections/KitCompositesSection';
 import { LegacySection } from './sections/LegacySection';
@@ -73,6 +74,7 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <ClassicHomeSection />
                 <LedgersSection />
                 <BillsSection />
+                <IdentitySection />
               </View>
               <FlashMessage position="top" />
             </ThemeProvider>

@@ -202,7 +202,7 @@ describe('page messages', () => {
       expect.objectContaining({ message: 'Account already linked', type: 'danger', autoHide: false }),
     );
     expect(crashes.reports.map(report => report.errorMessage)).toContain('Account already linked');
-    fireEvent.press(screen.getByTestId('flowNavBar.next'));
+    fireEvent.press(screen.getByTestId('next-plaidTransitionView'));
     await advanceTime(0);
     expect(linkPageUri()).toContain('&token=link-token-1');
     expect(fakeFetch.requests('POST', LINK_TOKEN)).toHaveLength(1);
@@ -281,6 +281,6 @@ it('starts with the transition view and opens the page from it', async () => {
   await open();
   expect(screen.getByTestId('plaidTransitionView')).toBeOnTheScreen();
   expect(screen.queryByTestId('plaidLinkWebView')).toBeNull();
-  fireEvent.press(screen.getByTestId('flowNavBar.next'));
+  fireEvent.press(screen.getByTestId('next-plaidTransitionView'));
   expect(linkPage()).toBeOnTheScreen();
 });

@@ -72,7 +72,7 @@ export function PlaidTransitionView({
           </View>
         </>
       ) : (
-        <FlowNavBar onSkip={toggleSkipDialog} onNext={transitionToPlaidLink}>
+        <FlowNavBar screen="plaidTransitionView" onSkip={toggleSkipDialog} onNext={transitionToPlaidLink}>
           {content}
         </FlowNavBar>
       )}

@@ -16,7 +16,7 @@ import { resetSessionFetchForTesting } from 'app/auth/requests/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { initApiClient } from 'app/core/api/apiClient';
 import { markAppStart, resetAppStartForTesting } from 'app/core/appStart';
-import { consumeReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { _handleDeepLink, consumeReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
@@ -46,6 +46,7 @@ import { advanceTime } from 'app/testing/timers';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import type { SplashParams } from './splashRouting';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
 const USER = { id: 7, email: 'ada@example.com', isP2User: true };
 const NO_SESSION: FakeAnswer = { status: 401, json: { errors: { error: 'Not signed in' }, code: 401 } };
@@ -68,6 +69,8 @@ let crashReports: FakeCrashReporter;
 let deepLinks: FakeDeepLinkClient;
 
 beforeEach(async () => {
+  // The classic home and its loading screen load their data on the way.
+  answerClassicHomeRequests();
   jest.useFakeTimers();
   await clearStorageForTesting();
   resetSessionFetchForTesting();
@@ -376,7 +379,9 @@ describe('SplashScreen start-up routing', () => {
     fakeFetch.on('GET', '/api/v1/sessions.json', WITH_SESSION);
     const splash = renderSplash();
     await advanceTime(1500);
-    expect(fakeFetch.requests().map(request => request.path)).toEqual(['/api/v1/sessions.json']);
+    const paths = fakeFetch.requests().map(request => request.path);
+    expect(paths[0]).toBe('/api/v1/sessions.json');
+    expect(paths.filter(path => path.includes('loans'))).toEqual([]);
     splash.unmount();
   });
 
@@ -433,7 +438,9 @@ describe('SplashScreen unmount', () => {
     expect(splash.queryByTestId(ROUTES.SPLASH_SCREEN)).toBeNull();
     await advanceTime(3000);
     expect(splash.path()).toEqual([STACKS.HOME, ROUTES.HOME]);
-    expect(deepLinks.listeners).toHaveLength(0);
+    // Only the home's own subscription is left.
+    expect(deepLinks.listeners).not.toContain(_handleDeepLink);
+    expect(deepLinks.listeners).toHaveLength(1);
     splash.unmount();
   });
 

@@ -101,6 +101,7 @@ describe('the early deep-link slot', () => {
 describe('in the test API target', () => {
   beforeEach(() => {
     jest.replaceProperty(envConfig, 'apiTarget', 'test');
+    jest.replaceProperty(envConfig, 'env', 'test');
   });
 
   afterEach(() => {

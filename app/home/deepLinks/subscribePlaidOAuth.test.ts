@@ -1,83 +1,106 @@
-import * as creditCardTransitions from 'app/navigation/transitions/catalogue/creditCardTransitions';
-import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
-import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
-import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
-import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
-import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
-import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
+import { recordingNavigation } from 'app/unified/screens/Home/cards/testing/renderCard';
 
-import { subscribePlaidOAuth } from './subscribePlaidOAuth';
+import { deepLinkRouter } from './deepLinkRouter';
+import { clicked, installDeepLinkFakes } from './testing/deepLinkFakes';
 
-const navigation = {} as NavigationHandle;
-const returnRoute = { exit: 'Home' };
-const oauthLink = { '+clicked_branch_link': true, feature: 'plaid_link', oauth_state_id: 'state-1' };
-
-let client: FakeDeepLinkClient;
-let analytics: FakeAnalyticsHost;
-let crashes: FakeCrashReporter;
-let checking: jest.SpyInstance;
-let credit: jest.SpyInstance;
-let update: jest.SpyInstance;
+let fakes: ReturnType<typeof installDeepLinkFakes>;
+let navigation: ReturnType<typeof recordingNavigation>;
 
 beforeEach(() => {
-  client = FakeDeepLinkClient.install();
-  analytics = new FakeAnalyticsHost();
-  setAnalyticsHostForTesting(analytics);
-  crashes = new FakeCrashReporter();
-  setCrashReporterClientForTesting(crashes);
-  checking = jest
-    .spyOn(signupTransitions, 'transitionToCheckingConnection')
-    .mockImplementation(() => undefined);
-  credit = jest
-    .spyOn(creditCardTransitions, 'transitionToPlaidLinkCCFlow')
-    .mockImplementation(() => undefined);
-  update = jest
-    .spyOn(creditCardTransitions, 'transitionToPlaidLinkUpdateFlow')
-    .mockImplementation(() => undefined);
+  fakes = installDeepLinkFakes();
+  navigation = recordingNavigation();
 });
 
 afterEach(() => {
-  setDeepLinkClientForTesting(null);
-  setAnalyticsHostForTesting(null);
-  setCrashReporterClientForTesting(undefined);
-  jest.restoreAllMocks();
+  fakes.remove();
 });
 
-it.each([
-  {
-    type: 'checking',
-    spy: () => checking,
-    params: { oauthStateId: 'state-1', accountId: 'a1', skipTransitionOnExit: true, returnRoute },
-  },
-  { type: 'credit', spy: () => credit, params: { oauthStateId: 'state-1', accountId: 'a1' } },
-  { type: 'update', spy: () => update, params: { oauthStateId: 'state-1', accountId: 'a1' } },
-])('returns a $type link to its screen with the state id', ({ type, spy, params }) => {
-  subscribePlaidOAuth(jest.fn(), navigation, type, 'a1', returnRoute);
-  expect(client.sessionTtls).toEqual([180000]);
-  client.open(oauthLink);
-  expect(spy()).toHaveBeenCalledWith(navigation, params);
-  expect(analytics.eventNames()).toContain('Opened From Deep Link');
-});
+const RETURN = {
+  '+clicked_branch_link': true,
+  feature: 'plaid_link',
+  oauth_state_id: 'state-123',
+  extra: 'x',
+};
 
-it.each([
-  { name: 'a student-loan link', type: 'student', params: oauthLink },
-  { name: 'another feature', type: 'checking', params: { ...oauthLink, feature: 'home' } },
-  { name: 'a link not clicked', type: 'checking', params: { ...oauthLink, '+clicked_branch_link': false } },
-])('does nothing for $name', ({ type, params }) => {
-  subscribePlaidOAuth(jest.fn(), navigation, type, 'a1', returnRoute);
-  client.open(params);
-  expect([checking, credit, update].map(spy => spy.mock.calls.length)).toEqual([0, 0, 0]);
-});
+function subscribe(connectionType: string | undefined) {
+  return deepLinkRouter.subscribePlaidOAuth(jest.fn(), navigation.handle, connectionType, 'acc-1', {
+    exit: 'Home',
+  });
+}
 
-it('reports a client error and stops listening once unsubscribed', () => {
-  const unsubscribe = subscribePlaidOAuth(jest.fn(), navigation, 'checking', 'a1', returnRoute);
-  client.deliver({ error: 'session lost' });
-  expect(crashes.reports.map(report => [report.errorClass, report.errorMessage])).toEqual([
-    ['PlomaError', 'session lost'],
-  ]);
-  unsubscribe();
-  client.open(oauthLink);
-  expect(checking).not.toHaveBeenCalled();
+describe('the OAuth return', () => {
+  it.each([
+    {
+      type: 'checking',
+      to: [
+        'checkingConnectScreen',
+        {
+          oauthStateId: 'state-123',
+          accountId: 'acc-1',
+          skipTransitionOnExit: true,
+          returnRoute: { exit: 'Home' },
+        },
+      ],
+    },
+    { type: 'credit', to: ['Credit_Connect_Screen', { oauthStateId: 'state-123', accountId: 'acc-1' }] },
+    { type: 'update', to: ['Plaid_Update_Screen', { oauthStateId: 'state-123', accountId: 'acc-1' }] },
+  ])('hands the state id back into the $type connection at once', ({ type, to }) => {
+    const stop = subscribe(type);
+    expect(fakes.client.sessionTtls).toEqual([180000]);
+    fakes.client.open(RETURN);
+    expect(navigation.navigate.mock.calls.map(call => call.slice(0, 2))).toEqual([to]);
+    stop();
+  });
+
+  it('sends analytics the feature only, never the state id or other parameters', () => {
+    subscribe('credit');
+    fakes.client.open(RETURN);
+    expect(fakes.analytics.events).toEqual([
+      { name: 'Opened From Deep Link', properties: { feature: 'plaid_link' } },
+    ]);
+  });
+
+  it.each([{ type: 'student' }, { type: undefined }])(
+    'for connection type $type only sends the event',
+    ({ type }) => {
+      subscribe(type);
+      fakes.client.open(RETURN);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(fakes.analytics.eventNames()).toEqual(['Opened From Deep Link']);
+    },
+  );
+
+  it.each([
+    { name: 'a malformed state id', params: { ...RETURN, oauth_state_id: 'a b<c>' } },
+    { name: 'no state id', params: { ...RETURN, oauth_state_id: undefined } },
+  ])('opens nothing for $name', ({ params }) => {
+    subscribe('credit');
+    fakes.client.open(params);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'another feature', event: { params: clicked({ feature: 'home' }) } },
+    { name: 'a link not clicked', event: { params: { ...RETURN, '+clicked_branch_link': false } } },
+  ])('ignores $name', ({ event }) => {
+    subscribe('credit');
+    fakes.client.deliver(event);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(fakes.analytics.events).toEqual([]);
+  });
+
+  it('reports an error event and acts on nothing', () => {
+    subscribe('credit');
+    fakes.client.deliver({ error: 'client failed', params: RETURN });
+    expect(fakes.crashReports.reports).toEqual([
+      expect.objectContaining({ errorClass: 'PlomaError', errorMessage: 'client failed' }),
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stops at its unsubscribe', () => {
+    subscribe('credit')();
+    fakes.client.open(RETURN);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

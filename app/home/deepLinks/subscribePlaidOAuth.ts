@@ -1,5 +1,4 @@
 import { trackOpenedFromDeepLink } from 'app/core/analytics/trackingConstants';
-import { bugsnag, defaultErrorClass } from 'app/core/crash/bugsnag';
 import { PLAID_LINK_CONNECTION_TYPES } from 'app/core/enums/linkedAccountConstants';
 import type { AppDispatch } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -9,52 +8,53 @@ import {
   transitionToPlaidLinkUpdateFlow,
 } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
-import { getDeepLinkClient, isClickedLink, type DeepLinkOpened } from 'app/platform/deepLinkClient';
+import { getDeepLinkClient, isClickedLink } from 'app/platform/deepLinkClient';
 
 import { P1_DEEP_LINK_FEATURES } from './deepLinkFeatures';
-import { DEEP_LINK_SESSION_TTL_MS } from './deepLinkReceiver';
-
-const noSubscription = () => undefined;
+import { linkFeature, linkToken } from './deepLinkParams';
+import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from './deepLinkReceiver';
+import { reportDeepLinkError } from './reportDeepLinkError';
 
 /**
- * While a bank link is open, catches the link a bank's OAuth page sends the user back with and returns to
- * the hosting screen with the OAuth state id merged into its parameters. Returns the unsubscribe.
+ * While an account-linking screen is up, catches the link the bank's OAuth page returns with and hands its
+ * state id back into that screen's flow at once. Returns the unsubscribe; the screen calls it on unmount.
  */
 export function subscribePlaidOAuth(
   _dispatch: AppDispatch,
   navigation: NavigationHandle,
   connectionType: string | undefined,
-  accountId: string | undefined,
-  returnRoute: ReturnRoute | undefined,
+  accountId: unknown,
+  returnRoute?: ReturnRoute,
 ): () => void {
   const client = getDeepLinkClient();
   client.setSessionTtl?.(DEEP_LINK_SESSION_TTL_MS);
-  const handle = ({ params, error }: DeepLinkOpened) => {
+  const handle = ({ error, params }: DeepLinkEvent) => {
     if (error) {
-      bugsnag.notify(new Error(error), event => {
-        event.errorClass = defaultErrorClass;
-      });
+      reportDeepLinkError(error);
       return;
     }
-    if (!isClickedLink(params) || params.feature !== P1_DEEP_LINK_FEATURES.PLAID_LINK) {
+    if (!isClickedLink(params) || linkFeature(params) !== P1_DEEP_LINK_FEATURES.PLAID_LINK) {
       return;
     }
-    trackOpenedFromDeepLink(params);
-    const stateId = params.oauth_state_id;
-    const base = { oauthStateId: typeof stateId === 'string' ? stateId : undefined, accountId };
+    // The link's other parameters (the state id among them) stay out of analytics.
+    trackOpenedFromDeepLink({ feature: P1_DEEP_LINK_FEATURES.PLAID_LINK });
+    const oauthStateId = linkToken(params, 'oauth_state_id');
+    if (oauthStateId === undefined) {
+      return;
+    }
+    const base = { oauthStateId, accountId };
     switch (connectionType) {
       case PLAID_LINK_CONNECTION_TYPES.CHECKING:
         transitionToCheckingConnection(navigation, { ...base, skipTransitionOnExit: true, returnRoute });
-        break;
+        return;
       case PLAID_LINK_CONNECTION_TYPES.CREDIT:
         transitionToPlaidLinkCCFlow(navigation, base);
-        break;
+        return;
       case PLAID_LINK_CONNECTION_TYPES.UPDATE:
         transitionToPlaidLinkUpdateFlow(navigation, base);
-        break;
+        return;
       default:
-        break;
     }
   };
-  return client.subscribe?.(handle) ?? noSubscription;
+  return client.subscribe?.(handle) ?? (() => undefined);
 }

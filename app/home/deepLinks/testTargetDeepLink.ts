@@ -2,8 +2,12 @@ import { API_VERSIONS, formEndpoint, getEndpoint } from 'app/core/api/apiClient'
 import { envConfig } from 'app/core/api/envConfig';
 import type { DeepLinkParams } from 'app/platform/deepLinkClient';
 
-/** Automated runs against the test API target read one link from the service instead of the deep-link client. */
-export const isDeepLinkTestTarget = (): boolean => envConfig.apiTarget === 'test';
+/**
+ * Automated runs against the test API target read one link from the service instead of the deep-link
+ * client; a production build never does.
+ */
+export const isDeepLinkTestTarget = (): boolean =>
+  envConfig.apiTarget === 'test' && envConfig.env !== 'production';
 
 interface TestTargetLinkFile {
   params?: unknown;

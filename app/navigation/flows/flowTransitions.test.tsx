@@ -20,11 +20,18 @@ import {
   transitionToVerificationFlow,
 } from './flowTransitions';
 import { redirectNorthStarUser } from './redirectNorthStarUser';
+import { answerLinkTokenRequest } from 'app/account-linking/testing/answerLinkTokenRequest';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
+import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 let keychain: FakeKeychain;
 let crashReports: FakeCrashReporter;
 
 beforeEach(async () => {
+  // The classic home and its loading screen load their data on the way.
+  answerClassicHomeRequests();
+  // The checking connect screen asks for a bank-link token as it opens.
+  answerLinkTokenRequest();
   await clearStorageForTesting();
   keychain = new FakeKeychain();
   setKeychainForTesting(keychain);
@@ -118,6 +125,7 @@ describe('flow transitions', () => {
 
   it('the guidepost of the unified variant is its home', async () => {
     initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
+    answerHomeRequests();
     const bench = renderNavigator(unifiedAppNavigator);
     await settle(() => transitionToGuidePost(bench.screen(), true));
     expect(bench.path()).toEqual(['UnifiedBaseStack', 'UnifiedHomeStack', 'UnifiedHome']);

@@ -8,8 +8,14 @@ import { isHomeScreenAnimating } from './homeScreenAnimationGate';
 import { resetStack, transitionToHome, transitionToP1Home, transitionToP2Home } from './homeTransitions';
 import { isCurrentRouteP2, isP2Route } from './isP2Route';
 import type { RouteName } from 'app/navigation/routes/routeNames';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
 afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  // The classic home and its loading screen load their data on the way.
+  answerClassicHomeRequests();
+});
 
 describe('isP2Route', () => {
   it.each([
@@ -71,7 +77,8 @@ describe('home resets', () => {
     await bench.act(() => run(bench.screen(), { from: 'reset' }, { resetStack: true }));
     expect(bench.state()!.routes.map(route => route.name)).toEqual(root);
     expect(bench.path()).toEqual(path);
-    expect(bench.params()).toEqual({ from: 'reset' });
+    // the classic home adds its own loading mark to the parameters
+    expect(bench.params()).toEqual(expect.objectContaining({ from: 'reset' }));
     expect(configureNext).toHaveBeenCalledWith(
       expect.objectContaining({ duration: 300 }),
       expect.any(Function),

@@ -5,6 +5,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { openInP2Onboarding, setUpClassicEmailBench } from './testing/classicEmailBench';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
 const PROFILE = '/api/v2/profile.json';
 const SEND = '/api/v2/users/emailVerification.json';
@@ -23,6 +24,11 @@ const open = (user: Partial<UserState> = {}, params: object = {}) =>
 
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const polls = () => fakeFetch.requests('GET', PROFILE).length;
+
+beforeEach(() => {
+  // The classic home loads its data when a step leads there.
+  answerClassicHomeRequests();
+});
 
 describe('waiting for the verification', () => {
   it.each([

@@ -5,6 +5,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
 import { openInP2Onboarding, setUpClassicEmailBench } from './testing/classicEmailBench';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
 const PROFILE = '/api/v2/profile.json';
 const VERIFY_SSN = '/api/v2/users/verify-ssn';
@@ -19,6 +20,8 @@ const FIGURES = '4321';
 const { events, toasts } = setUpClassicEmailBench();
 
 beforeEach(() => {
+  // The classic home loads its data when a step leads there.
+  answerClassicHomeRequests();
   fakeFetch.on('GET', PROFILE, {
     json: { profileV2: { user: { email: 'ada@example.com', emailVerified: false, p2OnboardedAt: 'x' } } },
   });

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -63,6 +64,26 @@ describe('screens fetched on demand', () => {
     expect(screen.getByText('shown for Sam')).toBeTruthy();
     expect(screen.getByText('Shown title')).toBeTruthy();
     expect(view.path()).toEqual(['ShownRoute']);
+  });
+
+  it('mounts a screen that arrived late once, however often it renders afterwards', async () => {
+    const mounts = jest.fn();
+    function Counted() {
+      React.useEffect(() => mounts(), []);
+      return <Text testID="Counted">counted</Text>;
+    }
+    const arrival = deferred<{ Counted: typeof Counted }>();
+    const LazyCounted = lazyScreen(() => arrival.promise, 'Counted');
+    const view = renderNavigator(
+      defineStackNavigator({
+        id: 'LazyCountedStack',
+        routes: [{ name: 'CountedRoute', screen: LazyCounted }],
+      }),
+    );
+    await settle(() => arrival.resolve({ Counted }));
+    await settle(() => view.container().dispatch(CommonActions.setParams({ again: true })));
+    expect(screen.getByTestId('Counted')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the loading state when the chunk fails to arrive, and asks again a moment later', async () => {

@@ -4,6 +4,7 @@ import React, {
   lazy,
   useLayoutEffect,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -68,8 +69,11 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     if (!screen) {
       void preload();
     }
+    // A screen that mounted before its module arrived stays under the same tree, so that it is not
+    // mounted a second time when the screen re-renders after the arrival.
+    const [hadArrived] = useState(() => screen !== undefined);
     const Screen = screen;
-    if (Screen) {
+    if (Screen && hadArrived) {
       return <Screen {...props} />;
     }
     const loadingState = <LoadingState testID={`${name}.loading`} />;

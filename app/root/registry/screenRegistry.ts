@@ -15,6 +15,7 @@ import { type ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRout
 import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import type { WebViewScreenParams } from 'app/home/webview/WebViewScreen';
+import type { ClassicHomeRouteParams } from 'app/home/screens/homeScreenOptions';
 import type { CreditAccountLedgerParams } from 'app/debt/screens/CreditAccountLedgerScreen';
 import type { VerifyEmailAddressParams } from 'app/onboarding/emailVerification/P2OnboardingVerifyEmailAddressScreen';
 import type { VerifyEmailTokenParams } from 'app/onboarding/emailVerification/P2OnboardingVerifyEmailTokenScreen';
@@ -23,6 +24,13 @@ import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/Add
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
 import { lazyScreen } from './lazyScreen';
+import {
+  AutoWithdrawEditScreen,
+  SavingsBonusScreen,
+  SavingsGoalDetailsScreen,
+  SavingsGoalScreen,
+  SavingsHomeScreen,
+} from './goalScreens';
 
 // Screens of every subsystem have their own props; a navigator passes only route and navigation.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
@@ -39,6 +47,19 @@ export const PLACEHOLDER: ScreenComponent = PlaceholderScreen;
 const WebViewScreen = lazyScreen(
   () => import(/* webpackChunkName: "webview" */ 'app/home/webview/WebViewScreen'),
   'WebViewScreen',
+);
+const HomeErrorScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeErrorScreen'),
+  'HomeErrorScreen',
+);
+const HomeLoadingScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeLoadingScreen'),
+  'HomeLoadingScreen',
+);
+// The unified Home tab's screen is fetched on demand under the name HomeScreen too.
+const ClassicHomeScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeScreen'),
+  'ClassicHomeScreen',
 );
 const BiometricSplashScreen = lazyScreen(
   () =>
@@ -88,6 +109,10 @@ const NameScreen = lazyScreen(
 const CardConnectScreen = lazyScreen(
   () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
   'CardConnectScreen',
+);
+const KYCScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
+  'KYCScreen',
 );
 const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
   () =>
@@ -163,26 +188,6 @@ const GoalTransferLedgerScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/GoalTransferLedgerScreen'),
   'GoalTransferLedgerScreen',
 );
-const AutoWithdrawEditScreen = lazyScreen(
-  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/auto-withdraw/AutoWithdrawEditScreen'),
-  'AutoWithdrawEditScreen',
-);
-const SavingsGoalScreen = lazyScreen(
-  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/savings-goal/SavingsGoalScreen'),
-  'SavingsGoalScreen',
-);
-const SavingsBonusScreen = lazyScreen(
-  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/savings-bonus/SavingsBonusScreen'),
-  'SavingsBonusScreen',
-);
-const SavingsHomeScreen = lazyScreen(
-  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/p2/SavingsHomeScreen'),
-  'SavingsHomeScreen',
-);
-const SavingsGoalDetailsScreen = lazyScreen(
-  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/p2/SavingsGoalDetailsScreen'),
-  'SavingsGoalDetailsScreen',
-);
 const CreditAccountLedgerScreen = lazyScreen(
   () => import(/* webpackChunkName: "debt" */ 'app/debt/screens/CreditAccountLedgerScreen'),
   'CreditAccountLedgerScreen',
@@ -211,6 +216,8 @@ declare module 'app/navigation/routes/routeParams' {
     [CLASSIC_ROUTES.P2_ONBOARDING_MFA_SCREEN]: MfaParams | undefined;
     // BiometricSplashScreen
     [CLASSIC_ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]: BiometricSplashParams | undefined;
+    // HomeScreen
+    [CLASSIC_ROUTES.HOME]: ClassicHomeRouteParams | undefined;
     // SplashScreen
     [CLASSIC_ROUTES.SPLASH_SCREEN]: SplashParams | undefined;
     // NameScreen
@@ -299,9 +306,9 @@ export const SCREEN_REGISTRY = {
   SpendOnboardingSplash: PLACEHOLDER,
   WelcomeMatScreen,
   // Classic home, promotions and referrals
-  HomeErrorScreen: PLACEHOLDER,
-  HomeLoadingScreen: PLACEHOLDER,
-  HomeScreen: PLACEHOLDER,
+  HomeErrorScreen,
+  HomeLoadingScreen,
+  HomeScreen: ClassicHomeScreen,
   ReferralAddressBookScreen: PLACEHOLDER,
   ReferralDetailsScreen: PLACEHOLDER,
   UpgradePromptScreen: PLACEHOLDER,
@@ -311,7 +318,7 @@ export const SCREEN_REGISTRY = {
   IdologyScanVerifySplashScreen: PLACEHOLDER,
   IdologyScanVerifyStatusScreen: PLACEHOLDER,
   KBAScreen: PLACEHOLDER,
-  KYCScreen: PLACEHOLDER,
+  KYCScreen,
   ScanVerifyAddressScreen: PLACEHOLDER,
   ScanVerifyBirthdayScreen: PLACEHOLDER,
   ScanVerifyErrorScreen: PLACEHOLDER,

@@ -19,6 +19,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
 import { findOnboardingFlow } from 'app/navigation/flows/findOnboardingFlow';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
 const CONFIRM = '/api/v2/users/info-confirmation.json';
 const USER = '/api/v1/users/77.json';
@@ -32,6 +33,8 @@ let push: FakePushIdentity;
 const platform = Platform.OS;
 
 beforeEach(() => {
+  // The classic home loads its data when a step leads there.
+  answerClassicHomeRequests();
   jest.useFakeTimers();
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
@@ -46,7 +49,11 @@ afterEach(() => {
 });
 
 async function open(user: Partial<UserState> = {}, params: object = {}) {
-  const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 77, ...user } });
+  // With an e-mail address, so that the home does not ask for one.
+  const store = createAppStore({
+    ...DefaultState,
+    userReducer: { ...INIT_USER, id: 77, email: 'user@example.com', ...user },
+  });
   const bench = renderNavigator(classicTestRoot, store);
   await settle(() => navigateWithin(bench.screen(), STACKS.P1_ONBOARDING, IDENTITY, params));
   return { bench, store };
@@ -54,7 +61,8 @@ async function open(user: Partial<UserState> = {}, params: object = {}) {
 
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const typed = (testID: string) => screen.getByTestId(testID).props.value as string;
-const userAnswer = (user: object) => ({ json: { user: { id: 77, ...user } } });
+// The service answers with the whole user, its e-mail address among the rest.
+const userAnswer = (user: object) => ({ json: { user: { id: 77, email: 'user@example.com', ...user } } });
 
 describe('findOnboardingFlow', () => {
   it.each([

@@ -122,6 +122,7 @@ it('while the home entry animation runs, routes only the latest link, once it en
 describe('in the test API target', () => {
   beforeEach(() => {
     jest.replaceProperty(envConfig, 'apiTarget', 'test');
+    jest.replaceProperty(envConfig, 'env', 'test');
   });
 
   it('reads the link file once, routes its clicked link, subscribes to nothing and returns nothing', async () => {

@@ -1,0 +1,343 @@
+import xor from 'lodash/xor';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  AppState,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { getSession } from 'app/auth/requests/getSession';
+import { getManageAccount, getUserProfile } from 'app/auth/requests/userRequests';
+import { AppStateListener } from 'app/banking/components/AppStateListener';
+import {
+  renderBlueStatusBar,
+  renderWhiteStatusBar,
+  setDefaultStatusBarStyle,
+} from 'app/components/styles/statusBar';
+import { setUser } from 'app/core/crash/bugsnag';
+import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
+import { PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';
+import {
+  checkIfAppWasForegroundedByOTAUpdate,
+  saveAppWasForegroundedByOTAUpdate,
+} from 'app/core/storage/storage';
+import { checkForUpgrade } from 'app/core/store/appActions';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { AppDispatch, RootState } from 'app/core/store/types';
+import { Screen } from 'app/design-kit';
+import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
+import { getPhoneBillInfo } from 'app/debt/billRequests';
+import { getCCInfo } from 'app/debt/debtRequests';
+import { getStudentLoanInfo } from 'app/debt/studentLoanRequests';
+import { getGoals } from 'app/goals/goalRequests';
+import { getTrigger } from 'app/goals/triggerRequests';
+import { CheckingLedger } from 'app/home/components/CheckingLedger';
+import { BillLedger, DebtLedger, SavingsLedger } from 'app/home/components/GoalLedgers';
+import { Greeting } from 'app/home/components/Greeting';
+import { HomeLoadingAnimation } from 'app/home/components/HomeLoadingAnimation';
+import { InvestmentsLedger } from 'app/home/components/InvestmentsLedger';
+import { Promos } from 'app/home/components/Promos';
+import { RewardsLedger } from 'app/home/components/RewardsLedger';
+import { VerantaCCOfferPromoCard } from 'app/home/components/VerantaCCOfferPromoCard';
+import { deepLinkRouter } from 'app/home/deepLinks/deepLinkRouter';
+import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { getHomeData } from 'app/home/homeRequests';
+import { selectIsClassicHomeLoading } from 'app/home/homeLoadingSelectors';
+import { PROMO_LOCATION, PROMO_TYPES, type Promo } from 'app/home/promoActionTypes';
+import { getPromoInfo } from 'app/home/promoRequests';
+import { homeScreenTopFadeIn } from 'app/navigation/animation/animationPresets';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
+import {
+  transitionToAuthenticationSetupFlow,
+  transitionToLoginForExpiredSession,
+} from 'app/navigation/transitions/authTransitions';
+import { resetStack } from 'app/navigation/transitions/homeTransitions';
+import { exitApp } from 'app/platform/hardwareBack';
+import { getSplashScreenForegroundService } from 'app/platform/RNSplashScreenService';
+import { resyncPushConfig } from 'app/onboarding/pushOptIn/resyncPushConfig';
+
+import { listenToHostEvents } from './classicHomeHostEvents';
+import {
+  classicHomeHeaderButtons,
+  classicHomeScreenOptions,
+  type ClassicHomeRouteParams,
+} from './homeScreenOptions';
+import { mapLedgerSections } from './homeSections';
+import { useDeepLinkQueue } from './useDeepLinkQueue';
+
+interface HomeNavigation extends NavigationHandle {
+  setParams(params: ClassicHomeRouteParams): void;
+  setOptions(options: object): void;
+}
+
+/** Sends a request whose failure the store keeps; nothing here waits for it. */
+const send = (result: unknown) => {
+  Promise.resolve(result).catch(() => undefined);
+};
+
+const promosAt = (state: RootState, location: string) =>
+  (state.promoReducer.promos[location] ?? []) as readonly Promo[];
+
+/** Tells the host not to show its splash screen at the next return to the foreground. */
+export function handleAppIsActive(): void {
+  getSplashScreenForegroundService()?.setShouldShowSplashScreenNextForeground(false);
+}
+
+function refreshOnActive(
+  dispatch: AppDispatch,
+  state: RootState,
+  setWasResetByUpdate: (value: boolean) => void,
+) {
+  if (AppState.currentState === 'unknown') {
+    return;
+  }
+  handleAppIsActive();
+  checkIfAppWasForegroundedByOTAUpdate().then(setWasResetByUpdate, () => undefined);
+  if ((state.userReducer.featureFlags ?? []).includes(PUSH_OPT_IN)) {
+    send(resyncPushConfig({ user: state.userReducer, dispatch }));
+  }
+  send(dispatch(getCCInfo()));
+  send(dispatch(getStudentLoanInfo()));
+  send(dispatch(getUserProfile()));
+  send(dispatch(getManageAccount()));
+  send(dispatch(getPhoneBillInfo()));
+}
+
+async function refreshOnBackground(dispatch: AppDispatch): Promise<void> {
+  const foregroundedByUpdate = await checkIfAppWasForegroundedByOTAUpdate();
+  send(dispatch(getSession(foregroundedByUpdate)));
+  await saveAppWasForegroundedByOTAUpdate(false);
+}
+
+/** The classic home: its data loads behind the logo, then greeting, promotions and ledger sections. */
+export function HomeScreen({
+  navigation,
+  route,
+}: {
+  navigation: HomeNavigation;
+  route: { params?: ClassicHomeRouteParams };
+}) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { height: windowHeight } = useWindowDimensions();
+  const isFocused = useIsFocused();
+  const [mountTimeMs] = useState(() => Date.now());
+  const [loadingAnimationComplete, setLoadingAnimationComplete] = useState(false);
+  const [loadingViewOffset, setLoadingViewOffset] = useState(0);
+  const [, setWasResetByUpdate] = useState(true);
+  const popupShown = useRef(false);
+  const headerOpacity = useRef(new Animated.Value(0)).current;
+
+  const rows = useAppSelector(state => state.homeContainer.ledgerRows);
+  const activePresets = useAppSelector(state => state.homeContainer.activePresets);
+  const reloadHomeData = useAppSelector(state => state.homeContainer.reloadHomeData === true);
+  const isLoading = useAppSelector(selectIsClassicHomeLoading);
+  const featureFlags = useAppSelector(state => state.userReducer.featureFlags);
+  const userId = useAppSelector(state => state.userReducer.id);
+  const blockscoreStatus = useAppSelector(state => state.userReducer.blockscoreStatus);
+  const promos = useAppSelector(state => promosAt(state, PROMO_LOCATION.HOME_SCREEN));
+  const offerPromos = useAppSelector(state => promosAt(state, PROMO_LOCATION.HOME_SCREEN_OFFERS));
+  const showBiometricSetupTakeover = useAppSelector(
+    state => state.promoReducer.splashContent[PROMO_TYPES.BIOMETRIC_SETUP] !== undefined,
+  );
+  const { onLink } = useDeepLinkQueue(loadingAnimationComplete);
+
+  const ledgers = useMemo(() => mapLedgerSections(rows), [rows]);
+  const account = ledgers.checking?.[0];
+
+  useEffect(() => setUser(userId === undefined ? undefined : String(userId)), [userId]);
+
+  // Host events, the expired session and the deep links, for as long as the screen is mounted.
+  useEffect(() => {
+    const stopHostEvents = listenToHostEvents({
+      onWillReloadApp: () => {
+        void saveAppWasForegroundedByOTAUpdate(true).then(() => resetStack(navigation));
+      },
+      onWillDismissView: () => setDefaultStatusBarStyle(),
+    });
+    const onInvalidSession = (payload: AppEvents['invalidSession']) => {
+      popupShown.current = true;
+      // A link kept for this login must not act in the next one.
+      consumeReceivedLink();
+      transitionToLoginForExpiredSession(navigation, false, payload);
+    };
+    EventEmitter.addListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
+    send(dispatch(checkForUpgrade()));
+    send(dispatch(getTrigger()));
+    send(dispatch(getUserProfile()));
+    send(dispatch(getManageAccount()));
+    send(dispatch(getGoals()));
+    send(dispatch(getPromoInfo(PROMO_LOCATION.HOME_SCREEN)));
+    send(dispatch(getPromoInfo(PROMO_LOCATION.HOME_SCREEN_OFFERS)));
+    const unsubscribe = deepLinkRouter.subscribe(dispatch, navigation, onLink);
+    if (hasReceivedLink()) {
+      deepLinkRouter.processEarlyLink({
+        dispatch,
+        navigation,
+        link: consumeReceivedLink(),
+        callback: onLink,
+      });
+    }
+    return () => {
+      stopHostEvents();
+      unsubscribe();
+      EventEmitter.removeListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
+      consumeReceivedLink();
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const knownFlags = useRef<readonly string[]>([]);
+  useEffect(() => {
+    const flags = featureFlags ?? [];
+    if (flags.length > 0 && xor(flags, knownFlags.current).length > 0) {
+      knownFlags.current = flags;
+      navigation.setParams({ featureFlags: flags });
+    }
+  }, [featureFlags, navigation]);
+
+  const routeFlags = route.params?.featureFlags;
+  useEffect(() => {
+    navigation.setOptions(
+      classicHomeHeaderButtons({ navigation, opacity: headerOpacity, featureFlags: routeFlags }),
+    );
+  }, [navigation, headerOpacity, routeFlags]);
+
+  const wasFocused = useRef(false);
+  useEffect(() => {
+    const turnedOn = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (!turnedOn) {
+      return;
+    }
+    setDefaultStatusBarStyle();
+    send(dispatch(getHomeData()));
+    const user = store.getState().userReducer;
+    // Only a known user can be asked for the e-mail address they lack.
+    if (user.id !== undefined && !user.email) {
+      popupShown.current = true;
+      transitionWithinStack(navigation, {
+        stack: STACKS.P2_ONBOARDING,
+        route: ROUTES.ADD_EMAIL_ADDRESS_SCREEN,
+        params: { role: 'p1' },
+      });
+    }
+  }, [isFocused, dispatch, navigation, store]);
+
+  const wasReloading = useRef(reloadHomeData);
+  useEffect(() => {
+    if (reloadHomeData && !wasReloading.current) {
+      send(dispatch(getHomeData()));
+    }
+    wasReloading.current = reloadHomeData;
+  }, [reloadHomeData, dispatch]);
+
+  const wasTakeover = useRef(showBiometricSetupTakeover);
+  useEffect(() => {
+    if (showBiometricSetupTakeover && !wasTakeover.current && !popupShown.current) {
+      popupShown.current = true;
+      send(dispatch(getHomeData()));
+      send(transitionToAuthenticationSetupFlow(navigation));
+    }
+    wasTakeover.current = showBiometricSetupTakeover;
+  }, [showBiometricSetupTakeover, dispatch, navigation]);
+
+  const markLoadingAnimationComplete = useCallback(() => {
+    setLoadingAnimationComplete(true);
+    navigation.setParams({ loadingAnimationComplete: true });
+    Animated.timing(headerOpacity, homeScreenTopFadeIn).start(() => {
+      const { userReducer } = store.getState();
+      if ((userReducer.featureFlags ?? []).includes(PUSH_OPT_IN)) {
+        send(resyncPushConfig({ user: userReducer, dispatch }));
+      }
+    });
+  }, [dispatch, headerOpacity, navigation, store]);
+
+  const onLoadingLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const difference = Math.abs(windowHeight - event.nativeEvent.layout.height);
+      if (difference !== 0) {
+        setLoadingViewOffset(-difference);
+      }
+    },
+    [windowHeight],
+  );
+
+  const onActive = useCallback(
+    () => refreshOnActive(dispatch, store.getState(), setWasResetByUpdate),
+    [dispatch, store],
+  );
+  const onBackground = useCallback(() => {
+    refreshOnBackground(dispatch).catch(() => undefined);
+  }, [dispatch]);
+
+  if (!loadingAnimationComplete) {
+    return (
+      <View style={styles.loading} onLayout={onLoadingLayout} testID="homeScreen.loading">
+        {renderBlueStatusBar()}
+        <View style={[styles.loadingInner, { marginTop: loadingViewOffset }]}>
+          <HomeLoadingAnimation
+            componentMountTimeMs={mountTimeMs}
+            isLoading={isLoading}
+            animationCompleteCallback={markLoadingAnimationComplete}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const offer = offerPromos.find(promo => promo.promoType === PROMO_TYPES.VERANTA_CC_OFFER);
+  return (
+    <Screen testID="homeScreen">
+      {renderWhiteStatusBar()}
+      <AppStateListener onActive={onActive} onBackground={onBackground} />
+      <BackButtonHandler
+        onPress={() => {
+          exitApp();
+          return true;
+        }}
+      />
+      <Greeting navigation={navigation} />
+      {offer ? (
+        <VerantaCCOfferPromoCard promo={offer} navigation={navigation} />
+      ) : (
+        <Promos promos={promos} navigation={navigation} />
+      )}
+      <SavingsLedger goals={ledgers.savings} account={account} navigation={navigation} />
+      <DebtLedger title="Credit Card" goals={ledgers.credit_card} account={account} navigation={navigation} />
+      <BillLedger title="Phone Bill" goals={ledgers.phone_bill} navigation={navigation} />
+      <DebtLedger
+        title="Student Loans"
+        goals={ledgers.student_loans}
+        account={account}
+        navigation={navigation}
+      />
+      <InvestmentsLedger
+        goals={ledgers.investments}
+        account={account}
+        navigation={navigation}
+        blockscoreStatus={blockscoreStatus}
+        activePresets={activePresets}
+      />
+      <RewardsLedger rewards={ledgers.rewards} navigation={navigation} />
+      <CheckingLedger accounts={ledgers.checking} navigation={navigation} />
+    </Screen>
+  );
+}
+
+HomeScreen.navigationOptions = classicHomeScreenOptions;
+
+const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, zIndex: 110 },
+  loadingInner: { flex: 1 },
+});
+
+/** The same screen under a name of its own beside the unified Home tab's. */
+export const ClassicHomeScreen = HomeScreen;

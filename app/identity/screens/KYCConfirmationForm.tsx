@@ -1,0 +1,140 @@
+import React, { useRef, useState } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from 'app/core/images/IMAGES';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { getCCInfo } from 'app/debt/debtRequests';
+import { Button, spacing } from 'app/design-kit';
+import { encryptFormData } from 'app/identity/crypto/encryptFormData';
+import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
+import { verifyIdentity } from 'app/identity/verifyIdentity';
+import { getFormData, getKycValues } from 'app/identity/kyc/kycFormData';
+import { invalidP1Answers } from 'app/identity/kyc/kycValidators';
+import { KYC_TERMS_LINKS } from 'app/identity/kycTermsLinks';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { TRANSITION_MODES, UnderlineLink } from 'app/navigation/webview/UnderlineLink';
+
+export const NO_KEY_TEXT = 'We couldn’t secure your information right now. Please try again later.';
+
+const TERMS: readonly { text: string; uri: string; joiner: string }[] = [
+  { text: 'Ploma Pay Terms of Use', uri: KYC_TERMS_LINKS.PAY_TERMS_OF_USE, joiner: ', ' },
+  { text: 'BBVA USA Privacy Disclosure', uri: KYC_TERMS_LINKS.BANK_PRIVACY_DISCLOSURE, joiner: ', ' },
+  { text: 'CCPA Privacy Statement', uri: KYC_TERMS_LINKS.BANK_CCPA_STATEMENT, joiner: ', and ' },
+  { text: 'Consumer Privacy Choices', uri: KYC_TERMS_LINKS.BANK_PRIVACY_CHOICES, joiner: '.' },
+];
+
+const publicKeyOf = (state: RootState): string | undefined =>
+  state.userReducer.identityVerification.clientPiiTransportPublicKey;
+
+const hasInvalidAnswers = (state: RootState): boolean => invalidP1Answers(getKycValues(state)).length > 0;
+
+export interface KYCConfirmationFormProps {
+  navigation?: NavigationHandle;
+  onFormSubmit?: () => void;
+}
+
+/**
+ * The P1 summary: the terms and "Submit", which sends the identity body with its SSN encrypted under
+ * the service's key (fetched first when the store has none) and moves on without waiting.
+ */
+export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmationFormProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const invalid = useAppSelector(hasInvalidAnswers);
+  const pending = useAppSelector(state => requestPending(state, IDV.VERIFY_IDENTITY.TYPE));
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const busy = useRef(false);
+
+  const send = async () => {
+    let key = publicKeyOf(store.getState());
+    if (!key) {
+      await dispatch(getCCInfo()).catch(() => undefined);
+      key = publicKeyOf(store.getState());
+    }
+    if (!key) {
+      setFailure(NO_KEY_TEXT);
+      return;
+    }
+    let body: Record<string, unknown>;
+    try {
+      body = encryptFormData(key, getFormData(store.getState()));
+    } catch {
+      setFailure(NO_KEY_TEXT);
+      return;
+    }
+    setFailure(undefined);
+    // A failure is stored under the request's name; the next screens read it from there.
+    dispatch(verifyIdentity(body)).catch(() => undefined);
+    onFormSubmit?.();
+  };
+
+  const submit = () => {
+    const state = store.getState();
+    if (busy.current || hasInvalidAnswers(state) || requestPending(state, IDV.VERIFY_IDENTITY.TYPE)) {
+      return;
+    }
+    busy.current = true;
+    send()
+      .catch(() => setFailure(NO_KEY_TEXT))
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  const small = Dimensions.get('window').height <= 667;
+  return (
+    <View style={styles.frame} testID="kycConfirmationForm">
+      <View style={styles.upper}>
+        <Image
+          source={IMAGES.uri.plomaPiggyBankWithCard}
+          style={small ? styles.imageSmall : styles.image}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.terms}>
+        <Text style={styles.fine}>
+          By tapping submit, I agree to:{' '}
+          {TERMS.map(term => (
+            <Text key={term.text}>
+              <UnderlineLink
+                text={term.text}
+                uri={term.uri}
+                navigation={navigation}
+                transitionMode={TRANSITION_MODES.CARD}
+                shouldUnderlineText={false}
+                style={[styles.fine, styles.link]}
+              />
+              {term.joiner}
+            </Text>
+          ))}
+        </Text>
+      </View>
+      {failure ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID="kycConfirmationError">
+          {failure}
+        </Text>
+      ) : null}
+      <Button.Primary
+        testID={invalid ? 'disabled' : 'submitKYC'}
+        title="Submit"
+        disabled={invalid || pending}
+        onPress={submit}
+        style={styles.submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF', padding: spacing(3) },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 160, height: 211 },
+  imageSmall: { width: 114, height: 150 },
+  terms: { backgroundColor: '#F2F7FD', borderRadius: 8, padding: 16 },
+  fine: { fontSize: 12, lineHeight: 16, color: '#6B7280' },
+  link: { color: '#1F6FEB' },
+  failure: { color: '#D92D20', marginTop: spacing(2) },
+  submit: { marginTop: spacing(3) },
+});

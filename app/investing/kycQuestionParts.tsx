@@ -1,0 +1,220 @@
+import React, { useCallback, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInput,
+} from 'react-native';
+import { Field, type WrappedFieldProps } from 'redux-form';
+
+import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInput';
+import { Text, spacing } from 'app/design-kit';
+import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
+import type { SelectionItem } from 'app/identity/kycAnswerSets';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+import { SelectionList } from './SelectionList';
+
+// The least form of the identity question screens: each writes its fields into the form "kyc".
+
+type Validator = (value: unknown) => unknown;
+
+/** What the questionnaire hands every question. */
+export interface KYCQuestionProps {
+  lastFieldReturnKeyType?: ReturnKeyTypeOptions;
+  navigation?: NavigationHandle;
+  nextDisabled?: boolean;
+  onFormSubmit?: () => void;
+  onExit?: () => void;
+  shouldError?: boolean;
+  type?: string;
+  screen?: string;
+  showContextualHeader?: boolean;
+  showSSNNote?: boolean;
+  featureFlags?: readonly string[];
+  displayHeader?: boolean;
+}
+
+/** The first message of a field's error (a text or a list of texts); REQUIRED codes show nothing. */
+function errorText(error: unknown): string | undefined {
+  const first: unknown = Array.isArray(error) ? error[0] : error;
+  return typeof first === 'string' && first !== 'REQUIRED' && first !== 'EXACT_LENGTH' ? first : undefined;
+}
+
+export function QuestionHeader({
+  screen,
+  title,
+  showContextualHeader,
+}: {
+  screen: string;
+  title: string;
+  showContextualHeader?: boolean;
+}) {
+  return showContextualHeader ? <KYCScreenHeader screen={screen} /> : <KYCScreenHeader header={title} />;
+}
+
+export interface TextFieldSpec {
+  name: string;
+  label: string;
+  testID: string;
+  validate?: Validator | Validator[];
+  normalize?: (entered: unknown, stored: unknown) => unknown;
+  format?: (value: unknown, name: string) => string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+}
+
+function FieldError({ meta, shouldError }: { meta: WrappedFieldProps['meta']; shouldError?: boolean }) {
+  const message = shouldError && meta.dirty ? errorText(meta.error) : undefined;
+  return message ? (
+    <Text.Body2 style={styles.error} accessibilityRole="alert">
+      {message}
+    </Text.Body2>
+  ) : null;
+}
+
+function TextFieldView({
+  shouldError,
+  spec,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
+  ...field
+}: WrappedFieldProps & {
+  shouldError?: boolean;
+  spec: TextFieldSpec;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+}) {
+  return (
+    <View style={styles.field}>
+      <RFPlaceholderInput
+        {...field}
+        label={spec.label}
+        testID={spec.testID}
+        keyboardType={spec.keyboardType}
+        maxLength={spec.maxLength}
+        autoCorrect={false}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        refName={inputRef}
+      />
+      <FieldError meta={field.meta} shouldError={shouldError} />
+    </View>
+  );
+}
+
+export function KycTextField({
+  spec,
+  shouldError,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
+}: {
+  spec: TextFieldSpec;
+  shouldError?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+}) {
+  return (
+    <Field
+      name={spec.name}
+      component={TextFieldView}
+      validate={spec.validate}
+      normalize={spec.normalize}
+      format={spec.format}
+      props={{ spec, shouldError, returnKeyType, onSubmitEditing, inputRef }}
+    />
+  );
+}
+
+function SelectionFieldView({
+  input,
+  meta,
+  items,
+  shouldError,
+}: WrappedFieldProps & { items: readonly SelectionItem[]; shouldError?: boolean }) {
+  const { onChange } = input;
+  const value: unknown = input.value;
+  const select = useCallback((picked: unknown) => onChange(picked), [onChange]);
+  return (
+    <View>
+      <SelectionList itemList={items} selectedValue={value === '' ? undefined : value} onSelected={select} />
+      <FieldError meta={meta} shouldError={shouldError} />
+    </View>
+  );
+}
+
+export interface SelectionQuestionSpec {
+  screen: string;
+  title: string;
+  field: string;
+  items: readonly SelectionItem[];
+  validate: Validator;
+}
+
+/** A question answered by picking one row. */
+export function selectionQuestion(spec: SelectionQuestionSpec) {
+  function SelectionQuestion({ showContextualHeader, shouldError }: KYCQuestionProps) {
+    return (
+      <View style={styles.frame}>
+        <QuestionHeader screen={spec.screen} title={spec.title} showContextualHeader={showContextualHeader} />
+        <Field
+          name={spec.field}
+          component={SelectionFieldView}
+          validate={spec.validate}
+          props={{ items: spec.items, shouldError }}
+        />
+      </View>
+    );
+  }
+  return SelectionQuestion;
+}
+
+export interface TextQuestionSpec {
+  screen: string;
+  title: string;
+  fields: readonly TextFieldSpec[];
+  /** The last field's keyboard return submits the question. */
+  submitsFromKeyboard?: boolean;
+}
+
+/** A question of one or more text fields. */
+export function textQuestion(spec: TextQuestionSpec) {
+  function TextQuestion({
+    showContextualHeader,
+    shouldError,
+    lastFieldReturnKeyType,
+    onFormSubmit,
+    nextDisabled,
+  }: KYCQuestionProps) {
+    const last = spec.fields.length - 1;
+    return (
+      <View style={styles.frame}>
+        <QuestionHeader screen={spec.screen} title={spec.title} showContextualHeader={showContextualHeader} />
+        {spec.fields.map((field, index) => (
+          <KycTextField
+            key={field.name}
+            spec={field}
+            shouldError={shouldError}
+            returnKeyType={index === last ? lastFieldReturnKeyType : 'next'}
+            onSubmitEditing={
+              index === last && spec.submitsFromKeyboard && !nextDisabled ? onFormSubmit : undefined
+            }
+          />
+        ))}
+      </View>
+    );
+  }
+  return TextQuestion;
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: spacing(3), paddingTop: spacing(3) },
+  field: { marginBottom: spacing(2) },
+  error: { color: '#D92D20', marginTop: spacing(1) },
+});

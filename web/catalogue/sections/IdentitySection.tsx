@@ -1,0 +1,134 @@
+/// <reference lib="dom" />
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { IMAGES } from 'app/core/images/IMAGES';
+import { initApiClient } from 'app/core/api/apiClient';
+import { initE2EIngress } from 'app/core/api/e2eIngress';
+import { logger } from 'app/core/logger';
+import { KYCLegalText } from 'app/identity/components/KYCLegalText';
+import { ProgressStepList } from 'app/identity/components/ProgressStepList';
+import { KYCScreen } from 'app/identity/screens/KYCScreen';
+import { PROGRESS_STEPS } from 'app/identity/screens/VerificationProgressScreen';
+import { answerItems, EMPLOYMENT } from 'app/identity/kycAnswerSets';
+import { FlowNavBar } from 'app/investing/FlowNavBar';
+import { KYCStatusTemplate } from 'app/investing/KYCStatusTemplate';
+import { SelectionList } from 'app/investing/SelectionList';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { ROUTES } from 'app/navigation/routes/kycRoutes';
+import { WEB_SETTINGS } from 'web/initialProps';
+
+import { Section, Specimen } from '../Specimen';
+
+// The identity questionnaire's routes, each on the identity container, as the classic KYC stack has them.
+const P1_ROUTES = [
+  ROUTES.KYC_DEFAULT_CONTEXT,
+  ROUTES.KYC_DEFAULT_CITIZENSHIP,
+  ROUTES.KYC_DEFAULT_NAME,
+  ROUTES.KYC_DEFAULT_BIRTHDATE,
+  ROUTES.KYC_DEFAULT_SSN,
+  ROUTES.KYC_DEFAULT_ADDRESS_ONE,
+  ROUTES.KYC_DEFAULT_ADDRESS_TWO,
+  ROUTES.KYC_DEFAULT_FOREIGN_OFFICE,
+  ROUTES.KYC_DEFAULT_OCCUPATION,
+  ROUTES.KYC_DEFAULT_INCOME_SOURCE,
+  ROUTES.KYC_DEFAULT_CONFIRMATION,
+  ROUTES.KYC_DEFAULT_CONFIRMATION_ANIMATION,
+  ROUTES.KYC_PENDING,
+  ROUTES.KYC_FAIL,
+  ROUTES.KYC_ERROR,
+  ROUTES.KYC_PASS,
+];
+
+const CatalogueKycStack = defineStackNavigator({
+  id: 'CatalogueKycStack',
+  config: { screenOptions: { headerShown: false } },
+  routes: P1_ROUTES.map(name => ({
+    name,
+    screen: KYCScreen,
+    initialParams: name === ROUTES.KYC_DEFAULT_CONTEXT ? { type: 'creditcards' } : undefined,
+  })),
+});
+
+/** Points the API at the page's own test service for the session named in the page's query. */
+async function connectToTestService(): Promise<void> {
+  const session = new URLSearchParams(window.location.search).get('session') ?? 'catalogue';
+  initApiClient({
+    apiBearerToken: WEB_SETTINGS.apiBearerToken,
+    userToken: '',
+    clientInfo: {},
+    isUnifiedApp: false,
+  });
+  const link = new URL(`https://${WEB_SETTINGS.ingressHostLabel}/`);
+  link.searchParams.set('authToken', session);
+  link.searchParams.set('apiUrl', window.location.origin);
+  await initE2EIngress(link.toString());
+}
+
+function Questionnaire() {
+  const [open, setOpen] = useState(false);
+  if (!open) {
+    return (
+      <Pressable
+        role="button"
+        testID="catalogue-open-kyc"
+        onPress={() => {
+          connectToTestService()
+            .then(() => setOpen(true))
+            .catch(() => logger.warn('catalogue: the test service could not be reached'));
+        }}>
+        <Text style={{ color: '#0069DA' }}>Open the identity questionnaire</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={{ height: 760, width: 390, maxWidth: '100%' }} testID="catalogue-kyc">
+      <NavigationContainer>
+        <CatalogueKycStack.Navigator />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const noop = () => undefined;
+
+/** The identity-verification pieces and, on demand, the P1 questionnaire against the test service. */
+export function IdentitySection() {
+  return (
+    <Section
+      id="identity"
+      title="Identity verification"
+      note="The questionnaire opens against the page's test service.">
+      <Specimen name="KYCLegalText">
+        <KYCLegalText visible />
+      </Specimen>
+      <Specimen name="SelectionList">
+        <SelectionList itemList={answerItems(EMPLOYMENT)} selectedValue="STUDENT" onSelected={noop} />
+      </Specimen>
+      <Specimen name="FlowNavBar">
+        <View style={{ height: 120 }}>
+          <FlowNavBar screen="CATALOGUE" cancelButtonText="Cancel" onSkip={noop} onNext={noop} nextDisabled />
+        </View>
+      </Specimen>
+      <Specimen name="KYCStatusTemplate">
+        <View style={{ height: 420 }}>
+          <KYCStatusTemplate
+            image={IMAGES.uri.kycPending}
+            headerText="Hang tight"
+            mainText="Pending review."
+            showHelpLink={false}
+          />
+        </View>
+      </Specimen>
+      <Specimen name="ProgressStepList">
+        <View style={{ height: 520 }}>
+          <ProgressStepList currentStepIndex={2} steps={PROGRESS_STEPS} parentInFocus={false} />
+        </View>
+      </Specimen>
+      <Specimen name="P1 identity questionnaire" wide>
+        <Questionnaire />
+      </Specimen>
+    </Section>
+  );
+}
