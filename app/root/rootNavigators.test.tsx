@@ -49,6 +49,8 @@ beforeEach(() => {
   fakeFetch.on('GET', '/api/unified/v1/home-links', { json: { links: [] } });
   // The checking connect screen asks for a bank-link token as it opens.
   answerLinkTokenRequest();
+  // The savings bonus screen loads its bonus as it opens.
+  fakeFetch.on('GET', '/api/v2/savings-bonuses.json', { json: { data: null } });
   jest.useFakeTimers();
   setKeychainForTesting(new FakeKeychain());
 });
