@@ -51,6 +51,8 @@ beforeEach(() => {
   answerLinkTokenRequest();
   // The add-to-wallet screen dismisses the banking home's wallet splash as it opens.
   fakeFetch.on('PUT', '/api/v2/promo/dismiss.json', { json: {} });
+  // The savings bonus screen loads its bonus as it opens.
+  fakeFetch.on('GET', '/api/v2/savings-bonuses.json', { json: { data: null } });
   jest.useFakeTimers();
   setKeychainForTesting(new FakeKeychain());
 });

@@ -25,6 +25,13 @@ import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingS
 
 import { lazyScreen } from './lazyScreen';
 import * as CARD_SCREENS from './cardScreens';
+import {
+  AutoWithdrawEditScreen,
+  SavingsBonusScreen,
+  SavingsGoalDetailsScreen,
+  SavingsGoalScreen,
+  SavingsHomeScreen,
+} from './goalScreens';
 
 // Screens of every subsystem have their own props; a navigator passes only route and navigation.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
@@ -250,7 +257,7 @@ export const SCREEN_REGISTRY = {
   // Savings goals and automatic saving
   AccountScreen: PLACEHOLDER,
   AutomaticTransferControlsScreen: PLACEHOLDER,
-  AutoWithdrawEditScreen: PLACEHOLDER,
+  AutoWithdrawEditScreen,
   CheckingMinimumScreen: PLACEHOLDER,
   CompleteGoalCelebrationScreen,
   GoalCreationScreen,
@@ -263,10 +270,10 @@ export const SCREEN_REGISTRY = {
   MinimumSpendingLevelScreen: PLACEHOLDER,
   PauseSavingsScreen,
   SafeLevelScreen: PLACEHOLDER,
-  SavingsBonusScreen: PLACEHOLDER,
-  SavingsGoalDetailsScreen: PLACEHOLDER,
-  SavingsGoalScreen: PLACEHOLDER,
-  SavingsHomeScreen: PLACEHOLDER,
+  SavingsBonusScreen,
+  SavingsGoalDetailsScreen,
+  SavingsGoalScreen,
+  SavingsHomeScreen,
   TransferUpperLimitScreen,
   // Money movement
   AddBillerScreenP2: PLACEHOLDER,

@@ -1,0 +1,157 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
+import { BudgetBreakdown } from './BudgetBreakdown';
+import { TransactionList, sortTransactions } from './TransactionList';
+
+const automatic = (id: string, postedAt: string, amountCents: number): LedgerTransaction => ({
+  id,
+  amountCents,
+  postedAt,
+  createdAt: postedAt,
+  initiatedBy: 'ploma',
+  description: 'Auto save',
+  availableBalance: 10000,
+  credit: { accountType: 'GOAL' },
+  debit: { accountType: 'BUCKET', accountName: 'Spending' },
+});
+
+// One ledger: two automatic moves 3 minutes apart, one 6 minutes later, a manual deposit and a pending one.
+const FIXTURE: LedgerTransaction[] = [
+  automatic('a1', '2026-05-01T10:00:00Z', 100),
+  automatic('a2', '2026-05-01T10:03:00Z', 250),
+  automatic('a3', '2026-05-01T10:09:00Z', 400),
+  {
+    id: 'm1',
+    amountCents: 5000,
+    description: 'Manual Save',
+    createdAt: '2026-05-02T08:00:00Z',
+    postedAt: '2026-05-02T09:00:00Z',
+    availableBalance: 20000,
+  },
+  {
+    id: 'p1',
+    amountCents: -1200,
+    description: 'Card payment',
+    createdAt: '2026-05-03T08:00:00Z',
+    postedAt: null,
+  },
+];
+
+const rowTexts = (list: ReturnType<typeof screen.getByTestId>) =>
+  within(list)
+    .queryAllByText(/^(Set aside|Auto save|Manual Save|Card payment)/)
+    .map(node => String(node.props.children).replace(/\u00a0/g, ' '));
+
+describe('TransactionList', () => {
+  it('bundles automatic moves within five minutes, sorts newest first and splits pending from posted', () => {
+    const onPress = jest.fn();
+    render(<TransactionList transactions={FIXTURE} onPressTransaction={onPress} />);
+
+    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.getByText('Posted')).toBeTruthy();
+    expect(rowTexts(screen.getByTestId('transaction-list-Pending'))).toEqual(['Card payment']);
+    // a1 and a2 (3 minutes apart) make one group row; a3 (6 minutes after a2, 9 after a1) stays apart.
+    expect(rowTexts(screen.getByTestId('transaction-list-Posted'))).toEqual([
+      'Manual Save',
+      'Set aside from spending',
+      'Set aside from spending',
+    ]);
+    expect(screen.getByText('+$4.00')).toBeTruthy();
+    expect(screen.getByText('+$3.50')).toBeTruthy();
+    expect(screen.getByText('-$12.00')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByText(/^Set aside from/)[1]);
+    expect(onPress).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'a2', amountCents: 350, bundled: expect.any(Array) }),
+    );
+  });
+
+  it('has no section labels when every row is posted', () => {
+    render(<TransactionList transactions={FIXTURE.slice(3, 4)} />);
+    expect(screen.getByTestId('transaction-list')).toBeTruthy();
+    expect(screen.queryByText('Posted')).toBeNull();
+    expect(screen.queryByText('Pending')).toBeNull();
+  });
+
+  it('shows only the Pending section when nothing has posted', () => {
+    render(<TransactionList transactions={FIXTURE.slice(4)} />);
+    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.queryByText('Posted')).toBeNull();
+  });
+
+  it.each([
+    { name: 'loading', props: { isLoading: true, transactions: FIXTURE }, loading: true },
+    { name: 'empty', props: { transactions: [] }, loading: false },
+  ])('draws no rows when $name', ({ props, loading }) => {
+    render(<TransactionList {...props} />);
+    expect(screen.queryByTestId('transactions-list-wrapper')).toBeNull();
+    expect(screen.queryByTestId('transaction-list-loading') !== null).toBe(loading);
+  });
+
+  it('does nothing on a press without a handler', () => {
+    render(<TransactionList transactions={FIXTURE.slice(3, 4)} />);
+    expect(() => fireEvent.press(screen.getByText('Manual Save'))).not.toThrow();
+  });
+});
+
+describe('sortTransactions', () => {
+  it.each([
+    {
+      name: 'created time decides first',
+      rows: [
+        { id: 'old', createdAt: '2026-01-01' },
+        { id: 'new', createdAt: '2026-02-01' },
+      ],
+      order: ['new', 'old'],
+    },
+    {
+      name: 'a tie on created goes to posted, then initiated',
+      rows: [
+        { id: 'x', createdAt: '2026-01-01', postedAt: '2026-01-02', initiatedAt: '2026-01-01' },
+        { id: 'y', createdAt: '2026-01-01', postedAt: '2026-01-02', initiatedAt: '2026-01-03' },
+        { id: 'z', createdAt: '2026-01-01', postedAt: '2026-01-05' },
+      ],
+      order: ['z', 'y', 'x'],
+    },
+    {
+      name: 'a row without the value comes first',
+      rows: [
+        { id: 'dated', createdAt: '2026-01-01', postedAt: '2026-01-02' },
+        { id: 'unposted', createdAt: '2026-01-01' },
+      ],
+      order: ['unposted', 'dated'],
+    },
+    {
+      name: 'full ties keep their order',
+      rows: [
+        { id: 'first', createdAt: '2026-01-01' },
+        { id: 'second', createdAt: '2026-01-01' },
+        { id: 'third', createdAt: '2026-01-01' },
+      ],
+      order: ['first', 'second', 'third'],
+    },
+    {
+      name: 'date values compare by time',
+      rows: [
+        { id: 'early', createdAt: new Date('2026-01-01T00:00:00Z') },
+        { id: 'late', createdAt: new Date('2026-01-01T00:00:01Z') },
+      ],
+      order: ['late', 'early'],
+    },
+  ])('$name', ({ rows, order }) => {
+    expect(sortTransactions(rows as LedgerTransaction[]).map(row => row.id)).toEqual(order);
+  });
+});
+
+describe('BudgetBreakdown', () => {
+  it('lists each item with its amount, an item without an amount empty', () => {
+    render(<BudgetBreakdown budgetItems={[{ name: 'Flights', amountCents: 45000 }, { name: 'Hotel' }]} />);
+    const list = screen.getByTestId('budgetBreakdownList');
+    expect(within(list).getByText('Flights')).toBeTruthy();
+    expect(within(list).getByText('$450.00')).toBeTruthy();
+    expect(within(list).getByText('Hotel')).toBeTruthy();
+    expect(screen.getByText('Budget breakdown')).toBeTruthy();
+  });
+});

@@ -1,0 +1,176 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { RootState } from 'app/core/store/types';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { transitionToAutoWithdrawEdit } from 'app/navigation/transitions/catalogue/goalTransitions';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+import type { MonthlyWithdraw } from 'app/goals/triggerReducer';
+import { AutoWithdrawEditScreen } from './AutoWithdrawEditScreen';
+import { TRIGGER_DAYS } from './TriggerDayPicker';
+
+const MONTHLY = '/api/v2/triggers/monthly-withdraw.json';
+
+const stack = defineStackNavigator({
+  id: 'AutoWithdrawFixture',
+  routes: [
+    { name: 'Savings_Goal_Screen', screen: PlaceholderScreen },
+    { name: 'Auto_Withdraw_Edit', screen: AutoWithdrawEditScreen },
+  ],
+});
+
+const advanceRule = (id: string, ordinalDay: number) => ({
+  data: { id, type: 'triggers', attributes: { triggerPeriod: { ordinalDay } } },
+  meta: { formatted: { type: 'advanceAutoWithdraw' } },
+});
+
+async function openEdit({
+  type = 'travel',
+  monthlyWithdraw,
+  state = {},
+}: { type?: string; monthlyWithdraw?: MonthlyWithdraw; state?: Partial<RootState> } = {}) {
+  const view = renderWithProviders(null, {
+    navigator: stack,
+    state: {
+      triggerReducer: { goalId: 'g1', monthlyWithdraw },
+      savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: { id: 'g1', preset: type } },
+      ...state,
+    },
+  });
+  await settle();
+  await view.navigation.act(() => transitionToAutoWithdrawEdit(view.navigation.screen(), { type }));
+  return view;
+}
+
+const NO_RULE: MonthlyWithdraw = { isOn: false, selectedValue: 3 };
+const RULE_ON_15: MonthlyWithdraw = { day: 15, isOn: true, selectedValue: 15 };
+
+describe('monthly mode', () => {
+  it.each([
+    { name: 'no rule', monthly: NO_RULE, day: '3rd', link: 'Nevermind' },
+    { name: 'a rule on the 15th', monthly: RULE_ON_15, day: '15th', link: 'Turn Off' },
+  ])('$name opens at the $day with "$link"', async ({ monthly, day, link }) => {
+    await openEdit({ monthlyWithdraw: monthly });
+    expect(screen.getByTestId('secondaryTriggerCta')).toHaveTextContent(link);
+    expect(screen.getByTestId(`wheelItem-${day}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('autoWithdrawNextText')).toHaveTextContent(/^Next withdraw initiates on /);
+  });
+
+  it('offers the 1st to the 28th as ordinals', () => {
+    expect(TRIGGER_DAYS).toHaveLength(28);
+    expect([TRIGGER_DAYS[0], TRIGGER_DAYS[1], TRIGGER_DAYS[2], TRIGGER_DAYS[10], TRIGGER_DAYS[21]]).toEqual([
+      '1st',
+      '2nd',
+      '3rd',
+      '11th',
+      '22nd',
+    ]);
+  });
+
+  it.each([
+    { item: '1st', day: 1 },
+    { item: '28th', day: 28 },
+  ])('choosing the $item stores day $day', async ({ item, day }) => {
+    const { store } = await openEdit({ monthlyWithdraw: NO_RULE });
+    fireEvent.press(screen.getByTestId(`wheelItem-${item}`));
+    expect(store.getState().triggerReducer.monthlyWithdraw?.selectedValue).toBe(day);
+  });
+
+  it('Save sends the chosen day for the goal and closes once it succeeded', async () => {
+    fakeFetch.on('POST', MONTHLY, { json: {} });
+    const { navigation } = await openEdit({ monthlyWithdraw: NO_RULE });
+    fireEvent.press(screen.getByTestId('wheelItem-10th'));
+    await navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
+    expect(fakeFetch.requests('POST', MONTHLY).map(request => request.json)).toEqual([
+      {
+        data: {
+          type: 'triggers',
+          attributes: { percentage: 1, dayOfMonth: 10 },
+          relationships: { 'savings-goal': { data: { type: 'savings-goal', id: 'g1' } } },
+        },
+      },
+    ]);
+    expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
+  });
+
+  it('a failed save stays open with the chosen day', async () => {
+    fakeFetch.on('POST', MONTHLY, { status: 422, json: { errors: { base: 'Try again' } } });
+    const { navigation, store } = await openEdit({ monthlyWithdraw: NO_RULE });
+    fireEvent.press(screen.getByTestId('wheelItem-10th'));
+    await navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
+    expect(navigation.path().at(-1)).toBe('Auto_Withdraw_Edit');
+    expect(store.getState().triggerReducer.monthlyWithdraw?.selectedValue).toBe(10);
+    expect(fakeFetch.requests('POST', MONTHLY)).toHaveLength(1);
+  });
+
+  it('Turn Off deletes by the goal id; Nevermind only goes back', async () => {
+    fakeFetch.on('DELETE', '/api/v2/triggers/monthly-withdraw/g1', { json: {} });
+    const { navigation } = await openEdit({ monthlyWithdraw: RULE_ON_15 });
+    await navigation.act(() => fireEvent.press(screen.getByTestId('secondaryTriggerCta')));
+    expect(fakeFetch.requests('DELETE')).toHaveLength(1);
+    expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
+
+    const again = await openEdit({ monthlyWithdraw: NO_RULE });
+    await again.navigation.act(() => fireEvent.press(screen.getByTestId('secondaryTriggerCta')));
+    expect(again.navigation.path().at(-1)).toBe('Savings_Goal_Screen');
+    expect(fakeFetch.requests('POST')).toHaveLength(0);
+  });
+
+  it('the help dialog shows while asked for and "Got it" closes it', async () => {
+    const { store } = await openEdit({ monthlyWithdraw: { ...NO_RULE, showAutoWithdrawInfo: true } });
+    expect(screen.getByTestId('HelpDialog')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Got it'));
+    expect(store.getState().triggerReducer.monthlyWithdraw?.showAutoWithdrawInfo).toBe(false);
+    expect(screen.queryByTestId('HelpDialog')).toBeNull();
+  });
+});
+
+describe('card autopilot mode', () => {
+  const autopilot = { userReducer: { ...DefaultState.userReducer, featureFlags: ['ccAutoPilotV1'] } };
+
+  it.each([
+    { name: 'without the flag', state: {}, advance: false },
+    { name: 'with the flag', state: autopilot, advance: true },
+  ])('a credit-card goal $name: advance mode $advance', async ({ state, advance }) => {
+    await openEdit({ type: 'creditcards', monthlyWithdraw: NO_RULE, state });
+    expect(screen.queryByTestId('ccAutopilotTriggerContainer') !== null).toBe(advance);
+    expect(screen.queryByTestId('primaryTriggerCta') !== null).toBe(!advance);
+  });
+
+  it('with no advance rule starts at the 1st and never sends an update', async () => {
+    await openEdit({ type: 'creditcards', state: autopilot });
+    expect(screen.getByText('Manage withdrawals')).toBeOnTheScreen();
+    expect(screen.getByText(/^Your next withdrawal is scheduled for /)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ccAutopilotTriggerSaveCta'));
+    await settle();
+    expect(fakeFetch.requests('PUT')).toHaveLength(0);
+  });
+
+  it('sends the picked day and goes back only on success', async () => {
+    const path = '/api/v2/triggers/r9.json';
+    fakeFetch.sequence('PUT', path, [
+      { status: 422, json: { errors: { base: 'That day is not available' } } },
+      { json: advanceRule('r9', 12) },
+    ]);
+    const state = { ...autopilot, triggerReducer: { goalId: 'g1', triggers: [advanceRule('r9', 5)] } };
+    const { navigation } = await openEdit({ type: 'creditcards', state });
+    expect(screen.getByTestId('wheelItem-5th')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('wheelItem-12th'));
+
+    await navigation.act(() => fireEvent.press(screen.getByTestId('ccAutopilotTriggerSaveCta')));
+    expect(navigation.path().at(-1)).toBe('Auto_Withdraw_Edit');
+    expect(screen.getByTestId('ccAutopilotTriggerError')).toHaveTextContent('That day is not available');
+    // The button ignores a second press within its repeat guard.
+    await settle(undefined, 320);
+
+    await navigation.act(() => fireEvent.press(screen.getByTestId('ccAutopilotTriggerSaveCta')));
+    expect(fakeFetch.requests('PUT', path).map(request => request.json)).toEqual([
+      { dueDay: 12 },
+      { dueDay: 12 },
+    ]);
+    expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
+  });
+});

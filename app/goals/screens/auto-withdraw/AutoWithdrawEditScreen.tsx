@@ -1,0 +1,103 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { AppDispatch, RootState } from 'app/core/store/types';
+import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { getNavigationOptions } from 'app/navigation/header/headerConstants';
+import { MoreInfo } from 'app/navigation/header/infoButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { dismissAutoWithdrawEdit } from 'app/navigation/transitions/catalogue/goalTransitions';
+import { toggleShowAutoWithdrawInfo } from 'app/goals/triggerRequests';
+import { TRIGGER_TYPES } from 'app/goals/triggerTypes';
+import { AdvanceTriggerDayScreen } from './AdvanceTriggerDayScreen';
+import { MonthlyAutoWithdrawSettings } from './MonthlyAutoWithdrawSettings';
+
+export interface AutoWithdrawEditParams {
+  type?: string;
+  inPlomaPayFlow?: boolean;
+  isCCAutoPilot?: boolean;
+  didSetNavigationOptions?: boolean;
+  clickedX?: () => void;
+  dispatch?: AppDispatch;
+}
+
+type AutoWithdrawNavigation = NavigationHandle & {
+  goBack(): void;
+  setParams(params: Partial<AutoWithdrawEditParams>): void;
+};
+
+export interface AutoWithdrawEditScreenProps {
+  navigation: AutoWithdrawNavigation;
+  route: { name?: string; params?: AutoWithdrawEditParams };
+}
+
+const selectShouldClose = (state: RootState) => state.triggerReducer.monthlyWithdraw?.shouldClose === true;
+
+/** The goal's monthly auto-withdraw day, or for a card autopilot goal the advance withdrawal day. */
+export function AutoWithdrawEditScreen({ navigation, route }: AutoWithdrawEditScreenProps) {
+  const dispatch = useAppDispatch();
+  const flags = useAppSelector(getFeatureFlagsDeprecated);
+  const shouldClose = useAppSelector(selectShouldClose);
+  const isCCAutoPilot =
+    route.params?.type === GOAL_PRESET_TYPES.CREDIT_CARDS && flags.includes(CC_AUTOPILOT_V1);
+  const dismiss = useCallback(() => dismissAutoWithdrawEdit(navigation, false), [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setParams({ isCCAutoPilot, didSetNavigationOptions: true, clickedX: dismiss, dispatch });
+  }, [navigation, isCCAutoPilot, dismiss, dispatch]);
+
+  // Close once a save or turn-off has succeeded (false turning true).
+  const closedBefore = useRef(shouldClose);
+  useEffect(() => {
+    if (shouldClose && !closedBefore.current) {
+      dismiss();
+    }
+    closedBefore.current = shouldClose;
+  }, [shouldClose, dismiss]);
+
+  return (
+    <View style={styles.screen} testID="Auto_Withdraw_Edit">
+      {isCCAutoPilot ? (
+        <AdvanceTriggerDayScreen
+          type={TRIGGER_TYPES.ADVANCE_AUTO_WITHDRAW}
+          routeName={route.name}
+          goBack={dismiss}
+        />
+      ) : (
+        <MonthlyAutoWithdrawSettings dismiss={dismiss} />
+      )}
+    </View>
+  );
+}
+
+AutoWithdrawEditScreen.navigationOptions = ({ navigation, route }: AutoWithdrawEditScreenProps) => {
+  const params = route.params ?? {};
+  const monthlyHeader = params.didSetNavigationOptions === true && params.isCCAutoPilot !== true;
+  const inFlow = params.inPlomaPayFlow !== false;
+  return getNavigationOptions({
+    title: monthlyHeader ? 'Auto-Withdraw' : '',
+    headerStyle: styles.header,
+    headerShadowVisible: false,
+    headerLeft: () =>
+      inFlow ? (
+        <View style={styles.emptyLeft} />
+      ) : (
+        <BackButton navigation={navigation} onPress={params.clickedX} />
+      ),
+    headerRight: monthlyHeader
+      ? () => <MoreInfo onPress={() => params.dispatch?.(toggleShowAutoWithdrawInfo())} />
+      : undefined,
+  });
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  emptyLeft: { width: 44 },
+});
+
+export default AutoWithdrawEditScreen;

@@ -1,0 +1,102 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from 'app/core/images/IMAGES';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
+import { calculateNextWithdrawText } from 'app/goals/triggerDateTexts';
+import {
+  deleteAutoWithdrawTrigger,
+  postAutoWithdrawDay,
+  setAutoWithdrawDay,
+  toggleShowAutoWithdrawInfo,
+} from 'app/goals/triggerRequests';
+import { AutoWithdrawHelpDialog } from './AutoWithdrawHelpDialog';
+import { TriggerDayPicker } from './TriggerDayPicker';
+
+const DEFAULT_DAY = 3;
+const MAX_FONT_SCALE = 1.5;
+
+const selectMonthlyState = (state: RootState) => state.triggerReducer.monthlyWithdraw;
+const selectRuleGoalId = (state: RootState) => state.triggerReducer.goalId;
+const selectSaving = (state: RootState) => requestPending(state, TRIGGER.POST_MONTHLY_AUTO_WITHDRAW.TYPE);
+const selectTurningOff = (state: RootState) =>
+  requestPending(state, TRIGGER.CANCEL_MONTHLY_AUTO_WITHDRAW.TYPE);
+
+/** Picks the day the goal's savings go back to checking each month; saves it or turns the rule off. */
+export function MonthlyAutoWithdrawSettings({ dismiss }: { dismiss: () => void }) {
+  const dispatch = useAppDispatch();
+  const monthly = useAppSelector(selectMonthlyState);
+  const goalId = useAppSelector(selectRuleGoalId);
+  const saving = useAppSelector(selectSaving);
+  const turningOff = useAppSelector(selectTurningOff);
+  const day = monthly?.selectedValue ?? DEFAULT_DAY;
+  const isOn = monthly?.isOn === true;
+
+  // A failure stays on the screen; the request's error text is kept by the app state.
+  const send = (action: { type: string; payload: Promise<unknown> }) => {
+    dispatch(action).catch(() => undefined);
+  };
+  const save = () => {
+    if (goalId != null && !saving) {
+      send(postAutoWithdrawDay(day, goalId));
+    }
+  };
+  const turnOff = () => {
+    if (goalId != null && !turningOff) {
+      send(deleteAutoWithdrawTrigger(goalId));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image source={IMAGES.uri.bankConnect} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.prompt} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {'Pick a day of the month to\nauto-withdraw your savings\nback to checking:'}
+      </Text>
+      <TriggerDayPicker day={day} onDayChosen={chosen => dispatch(setAutoWithdrawDay(chosen))} />
+      <Text style={styles.context} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="autoWithdrawNextText">
+        {calculateNextWithdrawText(day)}
+      </Text>
+      <View style={styles.buttons}>
+        <PlomaButton
+          type={PLOMA_BUTTON_TYPES.DEFAULT}
+          text="Save"
+          testID="primaryTriggerCta"
+          isLoading={saving}
+          onPress={save}
+        />
+        {isOn ? (
+          <PlomaButton
+            type={PLOMA_BUTTON_TYPES.LINK}
+            text="Turn Off"
+            testID="secondaryTriggerCta"
+            isLoading={turningOff}
+            onPress={turnOff}
+          />
+        ) : (
+          <PlomaButton
+            type={PLOMA_BUTTON_TYPES.LINK}
+            text="Nevermind"
+            testID="secondaryTriggerCta"
+            onPress={dismiss}
+          />
+        )}
+      </View>
+      {monthly?.showAutoWithdrawInfo === true && (
+        <AutoWithdrawHelpDialog onClose={() => dispatch(toggleShowAutoWithdrawInfo())} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  picture: { width: 210, height: 72, resizeMode: 'contain' },
+  prompt: { textAlign: 'center', fontSize: 18, lineHeight: 26, marginTop: 24, color: '#4D4D4D' },
+  context: { fontSize: 13, color: '#767676', marginTop: 8, textAlign: 'center' },
+  buttons: { alignSelf: 'stretch', marginTop: 'auto', marginBottom: 24, gap: 8 },
+});

@@ -1,0 +1,233 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { STATUS } from 'app/core/constants/goalConstants';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { COLORS, GOALMOJI_TYPES, Goalmoji, HorizontalRule, Icon, Text, spacing } from 'app/design-kit';
+import { hasGoalCreationRefreshFlag } from 'app/auth/userSelectors';
+import { navigateToSavingsTransferDetails } from 'app/bills/navigateToSavingsTransferDetails';
+import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { getNavigationOptions } from 'app/navigation/header/headerConstants';
+import { SettingsButton } from 'app/navigation/header/infoButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToSavingsHomeScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
+import { BudgetBreakdown } from 'app/goals/components/activity/BudgetBreakdown';
+import { TransactionList } from 'app/goals/components/activity/TransactionList';
+import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { selectSavingsGlobalPause } from 'app/goals/goalSelectors';
+import type { SavingsGoal } from 'app/goals/goalTypes';
+import { getSavingsGoal } from 'app/goals/savingsGoalSelectors';
+import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
+import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
+import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';
+import {
+  goalActivity,
+  selectGoalDataLoading,
+} from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { formatFinishDate, progressOf } from './p2GoalTexts';
+
+export interface SavingsGoalDetailsParams {
+  id?: string | number;
+  featureFlags?: readonly string[];
+  settingsButtonOnPress?: () => void;
+  goalName?: string;
+}
+
+type DetailsNavigation = NavigationHandle & {
+  goBack(): void;
+  setParams(params: Partial<SavingsGoalDetailsParams>): void;
+};
+
+export interface SavingsGoalDetailsScreenProps {
+  navigation: DetailsNavigation;
+  route: { params?: SavingsGoalDetailsParams };
+}
+
+const EMPTY: readonly string[] = [];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const cents = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/** The members of a stored P2 goal this screen reads; a member of the wrong type counts as absent. */
+function readP2Goal(record: ModelRecord): SavingsGoal {
+  const date = record.dateToSaveBy;
+  return {
+    ...record,
+    description: text(record.description),
+    status: text(record.status),
+    refEmoji: text(record.refEmoji),
+    preset: text(record.preset),
+    amountToSaveCents: cents(record.amountToSaveCents),
+    availableBalanceCents: cents(record.availableBalanceCents),
+    balanceCents: cents(record.balanceCents),
+    transferUpperLimitCents: cents(record.transferUpperLimitCents),
+    boostLevel: cents(record.boostLevel),
+    progressPercent:
+      typeof record.progressPercent === 'number' ? record.progressPercent : text(record.progressPercent),
+    dateToSaveBy: date instanceof Date ? date : text(date),
+    budgetItems: Array.isArray(record.budgetItems)
+      ? (record.budgetItems as SavingsGoal['budgetItems'])
+      : undefined,
+  };
+}
+const selectFlags = (state: RootState) => state.userReducer.featureFlags ?? EMPTY;
+const selectDetailState = (state: RootState) => state.savingsGoalReducer;
+
+/** One banking goal: saved toward what, when it finishes, its budget, its activity and its settings. */
+export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetailsScreenProps) {
+  const dispatch = useAppDispatch();
+  const intl = useIntl();
+  const id = route.params?.id;
+  const record = useAppSelector(state =>
+    id === undefined ? undefined : getSavingsGoal(state, goal => String(goal.id) === String(id)),
+  );
+  const goal = useMemo(() => (record ? readP2Goal(record) : undefined), [record]);
+  const detail = useAppSelector(selectDetailState);
+  const featureFlags = useAppSelector(selectFlags);
+  const isLoading = useAppSelector(selectGoalDataLoading);
+  const globalPause = useAppSelector(selectSavingsGlobalPause);
+  const budgetFlag = useAppSelector(hasGoalCreationRefreshFlag);
+  const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
+
+  // The settings button is decided from the goal's status when the screen is created.
+  const [activeAtStart] = useState(goal?.status === STATUS.ACTIVE);
+  useEffect(() => {
+    navigation.setParams({
+      settingsButtonOnPress: activeAtStart ? () => sheet?.show() : undefined,
+      featureFlags,
+    });
+  }, [navigation, activeAtStart, sheet, featureFlags]);
+
+  const goalId = goal?.id;
+  useEffect(() => {
+    if (goalId != null) {
+      dispatch(getSavingsGoalData(goalId)).catch(() => undefined);
+    }
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the goal's data is fetched once per visit
+  }, [dispatch]);
+
+  const description = goal?.description;
+  const goalName = route.params?.goalName;
+  useEffect(() => {
+    if (description && description !== goalName) {
+      navigation.setParams({ goalName: description });
+    }
+  }, [navigation, description, goalName]);
+
+  // Transfers of another goal held in the detail state are never shown here.
+  const sameGoal = goal !== undefined && detail.goal.id != null && String(detail.goal.id) === String(goal.id);
+  const activity = useMemo(
+    () => (sameGoal && goal ? goalActivity(detail.transfers ?? [], goal.availableBalanceCents ?? 0) : []),
+    [sameGoal, goal, detail.transfers],
+  );
+  const settingsOptions = useMemo(
+    () => (goal ? getActionSheetOptions({ goal, globalPause, showAutoWithdrawOption: false }) : []),
+    [goal, globalPause],
+  );
+
+  if (!goal) {
+    return null;
+  }
+  const progress = progressOf(goal.progressPercent);
+  const target = goal.amountToSaveCents;
+  const finish = formatFinishDate(intl, goal.dateToSaveBy);
+  let finishLine: string | undefined;
+  if (progress >= 1) {
+    finishLine = intl.formatMessage({ id: 'nyd5KQ', defaultMessage: 'Savings Goal Complete' });
+  } else if (finish) {
+    finishLine = intl.formatMessage(
+      { id: 'ZN/NF8', defaultMessage: 'Goal finishes on {formattedDate}' },
+      { formattedDate: finish },
+    );
+  }
+
+  return (
+    <ScrollView testID="goalDetailsScreen" style={styles.screen} contentContainerStyle={styles.content}>
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.header}>
+        <Goalmoji emoji={goal.refEmoji} type={GOALMOJI_TYPES.HEADER} progress={progress * 100} />
+        <Text.Body1 style={styles.gray}>
+          {target
+            ? intl.formatMessage(
+                { id: '/bumt5', defaultMessage: 'Total saved of {amountToSave}' },
+                { amountToSave: centsToCurrencyWithCents(target) },
+              )
+            : intl.formatMessage({ id: 'FtbP/2', defaultMessage: 'Total saved' })}
+        </Text.Body1>
+        <Text.Display2>{centsToCurrencyWithCents(goal.availableBalanceCents ?? 0)}</Text.Display2>
+        {finishLine !== undefined && (
+          <View style={styles.finish}>
+            <Icon name="Calendar" size={18} />
+            <Text.Body1 style={styles.gray}>{finishLine}</Text.Body1>
+          </View>
+        )}
+      </View>
+      <HorizontalRule />
+      {budgetFlag && (goal.budgetItems?.length ?? 0) > 0 && (
+        <BudgetBreakdown budgetItems={goal.budgetItems} />
+      )}
+      <Text.Title3 style={styles.title}>
+        {intl.formatMessage({ id: 'H2nTgw', defaultMessage: 'Goal activity' })}
+      </Text.Title3>
+      <TransactionList
+        transactions={activity}
+        isLoading={isLoading}
+        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
+      />
+      {!isLoading && activity.length === 0 && (
+        <Text.Body1 style={styles.gray} testID="goalDetailsEmptyActivity">
+          {intl.formatMessage({
+            id: '1+2lVQ',
+            defaultMessage: "Once Ploma starts saving for this goal you'll see transaction activity here.",
+          })}
+        </Text.Body1>
+      )}
+      <TrackedActionSheet
+        modalName="More Options"
+        options={settingsOptions.map(option => renderActionSheetOption(option, { goal, intl }))}
+        cancelButtonIndex={0}
+        onPress={index => {
+          const actionType = settingsOptions[index];
+          if (actionType !== undefined) {
+            handleActionSheetPress({ dispatch, navigation, goal, actionType });
+          }
+        }}
+        onRef={setSheet}
+      />
+    </ScrollView>
+  );
+}
+
+SavingsGoalDetailsScreen.navigationOptions = ({ navigation, route }: SavingsGoalDetailsScreenProps) => {
+  const params = route.params ?? {};
+  return getNavigationOptions({
+    title: params.goalName ?? '',
+    headerShadowVisible: false,
+    headerStyle: styles.headerBar,
+    headerLeft: () => (
+      <BackButton
+        navigation={navigation}
+        onPress={() => transitionToSavingsHomeScreen(navigation, { featureFlags: params.featureFlags })}
+      />
+    ),
+    headerRight: () => <SettingsButton onPress={params.settingsButtonOnPress} />,
+  });
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: spacing(5), paddingBottom: spacing(8) },
+  header: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(6) },
+  finish: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  gray: { color: COLORS.gray50 },
+  title: { marginTop: spacing(6) },
+  headerBar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+});
+
+export default SavingsGoalDetailsScreen;

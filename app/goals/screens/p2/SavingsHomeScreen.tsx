@@ -1,0 +1,142 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { P2_ALGO_GOAL_LOCKING } from 'app/core/flags/serverFlagNames';
+import { centsToCurrency, centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { formatTestID } from 'app/core/format/textFormatters';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { Button, COLORS, HorizontalRule, List, ListItem, Text, spacing } from 'app/design-kit';
+import { hasGoalCreationRefreshFlag } from 'app/auth/userSelectors';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { getNavigationOptions } from 'app/navigation/header/headerConstants';
+import { SettingsButton } from 'app/navigation/header/infoButtons';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import {
+  transitionToGoalCreatePreset,
+  transitionToGoalCreateSuggestion,
+  transitionToSavingsGoalDetailsScreen,
+} from 'app/navigation/transitions/catalogue/goalTransitions';
+import { getSavingsBalance, getSavingsGoals } from 'app/goals/savingsGoalSelectors';
+import { formatFinishDate, progressOf } from './p2GoalTexts';
+
+export interface SavingsHomeParams {
+  featureFlags?: readonly string[];
+  showGoalLocking?: boolean;
+}
+
+type HomeNavigation = NavigationHandle & {
+  goBack(): void;
+  setParams(params: Partial<SavingsHomeParams>): void;
+};
+
+const EMPTY: readonly string[] = [];
+const selectGoals = (state: RootState) => getSavingsGoals(state);
+const selectFlags = (state: RootState) => state.userReducer.featureFlags ?? EMPTY;
+
+/** The banking user's active savings goals, their total and the way to add one. */
+export function SavingsHomeScreen({ navigation }: { navigation: HomeNavigation; route?: unknown }) {
+  const intl = useIntl();
+  const goals = useAppSelector(selectGoals);
+  const total = useAppSelector(getSavingsBalance);
+  const featureFlags = useAppSelector(selectFlags);
+  const budgetFlag = useAppSelector(hasGoalCreationRefreshFlag);
+  const showGoalLocking = featureFlags.includes(P2_ALGO_GOAL_LOCKING);
+
+  useEffect(() => {
+    navigation.setParams({ showGoalLocking });
+  }, [navigation, showGoalLocking]);
+
+  const rows = goals.map((goal: ModelRecord) => {
+    const progress = progressOf(goal.progressPercent);
+    const finish = formatFinishDate(intl, goal.dateToSaveBy);
+    let subText: string | undefined;
+    if (progress >= 1) {
+      subText = intl.formatMessage({ id: 'gyXL7I', defaultMessage: 'Savings goal complete' });
+    } else if (finish) {
+      subText = intl.formatMessage(
+        { id: 'OeVXfd', defaultMessage: 'Finishes on {formattedDate}' },
+        { formattedDate: finish },
+      );
+    }
+    const description = typeof goal.description === 'string' ? goal.description : '';
+    return {
+      emoji: typeof goal.refEmoji === 'string' ? goal.refEmoji : undefined,
+      progress: progress * 100,
+      text: description,
+      value: centsToCurrencyWithCents(typeof goal.balanceCents === 'number' ? goal.balanceCents : 0),
+      subText,
+      customTestID: formatTestID(description),
+      onPress: () => transitionToSavingsGoalDetailsScreen(navigation, { id: goal.id, featureFlags }),
+    };
+  });
+
+  const addGoal = () => {
+    if (budgetFlag) {
+      transitionToGoalCreateSuggestion(navigation);
+    } else {
+      transitionToGoalCreatePreset(navigation);
+    }
+  };
+
+  return (
+    <ScrollView testID="savingsHomeScreen" style={styles.screen} contentContainerStyle={styles.content}>
+      <StatusBar barStyle="dark-content" />
+      <View testID="savingsHeader" style={styles.header}>
+        <Text.Body1 style={styles.gray} testID="headerLabel">
+          {intl.formatMessage({ id: 'HO3Ler', defaultMessage: 'Total Saved' })}
+        </Text.Body1>
+        <Text.Display2>{centsToCurrency(total)}</Text.Display2>
+        <Button.Primary
+          medium
+          title={intl.formatMessage({ id: 'm1hrt/', defaultMessage: 'Add savings goal' })}
+          testID="goalCreateButton"
+          onPress={addGoal}
+        />
+      </View>
+      <HorizontalRule />
+      <View testID="savingsLedger" style={styles.title}>
+        <Text.Title3>{intl.formatMessage({ id: 'b/4kc5', defaultMessage: 'Savings goals' })}</Text.Title3>
+      </View>
+      <List
+        data={rows}
+        // A row component takes its own row type; the list's prop names the common one.
+        ListItemComponent={ListItem.Goal as never}
+        separatorOffset={52}
+        testID="savingsGoalSummaryList"
+      />
+    </ScrollView>
+  );
+}
+
+SavingsHomeScreen.navigationOptions = ({
+  navigation,
+  route,
+}: {
+  navigation: HomeNavigation;
+  route: { params?: SavingsHomeParams };
+}) =>
+  getNavigationOptions({
+    title: '',
+    headerShadowVisible: false,
+    headerStyle: styles.headerBar,
+    headerLeft: () => <BackButton navigation={navigation} />,
+    headerRight: () =>
+      route.params?.showGoalLocking ? (
+        <SettingsButton onPress={() => navigateTo(navigation, ROUTES.LOCK_SAVINGS_GOALS_SCREEN)} />
+      ) : null,
+  });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: spacing(5), paddingBottom: spacing(8) },
+  header: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(6) },
+  gray: { color: COLORS.gray50 },
+  title: { marginTop: spacing(6) },
+  headerBar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+});
+
+export default SavingsHomeScreen;

@@ -1,0 +1,251 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { RootState } from 'app/core/store/types';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+import type { SavingsGoal } from 'app/goals/goalTypes';
+import { chooseGoalNotice } from './Notifications';
+import { SavingsGoalScreen } from './SavingsGoalScreen';
+
+const NOW = new Date('2026-06-05T12:00:00Z');
+const GOAL_PATH = '/api/v2/savings-goals/g1.json';
+const TRIGGERS = '/api/v2/triggers.json';
+
+const stack = defineStackNavigator({
+  id: 'SavingsGoalFixture',
+  routes: [
+    { name: 'Savings_Goal_Screen', screen: SavingsGoalScreen },
+    { name: 'Auto_Withdraw_Edit', screen: PlaceholderScreen },
+  ],
+});
+
+const GOAL: SavingsGoal = {
+  id: 'g1',
+  description: 'Trip to Lisbon',
+  status: 'active',
+  preset: 'travel',
+  refEmoji: '✈️',
+  amountToSaveCents: 150000,
+  availableBalanceCents: 42050,
+  progressPercent: 0.28,
+  dateToSaveBy: new Date('2026-07-20T12:00:00Z'),
+  boostLevel: 1,
+};
+
+function answerLoads(goal: SavingsGoal = GOAL) {
+  fakeFetch.on('GET', GOAL_PATH, {
+    json: { data: { id: goal.id, type: 'savings-goals', attributes: { ...goal, id: undefined } } },
+  });
+  fakeFetch.on('GET', '/api/v2/dates.json', { json: {} });
+  fakeFetch.on('GET', TRIGGERS, { json: [] });
+}
+
+async function openGoal(goal: SavingsGoal = GOAL, state: Partial<RootState> = {}, params: object = {}) {
+  const view = renderWithProviders(null, {
+    navigator: stack,
+    state: {
+      savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal },
+      userReducer: { ...DefaultState.userReducer, id: 'u1' },
+      ...state,
+    },
+  });
+  await settle();
+  if (Object.keys(params).length > 0) {
+    await view.navigation.act(() => navigateTo(view.navigation.screen(), 'Savings_Goal_Screen', params));
+  }
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('SavingsGoalScreen', () => {
+  it('shows the balance of the target, the countdown and the activity title', async () => {
+    answerLoads();
+    await openGoal();
+    expect(screen.getByText('Total saved of $1,500.00')).toBeOnTheScreen();
+    expect(screen.getByTestId('amountSaved')).toHaveTextContent('$420.50');
+    expect(screen.getByText('Goal finishes in 1 month')).toBeOnTheScreen();
+    expect(screen.getByText('Goal activity')).toBeOnTheScreen();
+    expect(screen.getByText('Trip to Lisbon')).toBeOnTheScreen();
+    expect(screen.getByText('Add Money')).toBeOnTheScreen();
+    expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(1);
+    expect(fakeFetch.requests('GET', '/api/v2/dates.json')).toHaveLength(1);
+  });
+
+  it('loads the rules on every focus, not on a re-render', async () => {
+    answerLoads();
+    const { navigation, store } = await openGoal();
+    const ruleLoads = () => fakeFetch.requests('GET', TRIGGERS).length;
+    // The first focus, then the goal data replacing the goal while focused.
+    const afterOpen = ruleLoads();
+    expect(afterOpen).toBeGreaterThanOrEqual(1);
+
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    await settle();
+    expect(ruleLoads()).toBe(afterOpen);
+
+    await navigation.act(() => navigateTo(navigation.screen(), 'Auto_Withdraw_Edit'));
+    expect(ruleLoads()).toBe(afterOpen);
+    await navigation.act(() => navigation.container().goBack());
+    expect(ruleLoads()).toBe(afterOpen + 1);
+    await navigation.act(() => navigateTo(navigation.screen(), 'Auto_Withdraw_Edit'));
+    await navigation.act(() => navigation.container().goBack());
+    expect(ruleLoads()).toBe(afterOpen + 2);
+    expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'boosted', goal: { boostLevel: 2 }, globalPause: false, boost: true, paused: false },
+    {
+      name: 'boosted and paused',
+      goal: { boostLevel: 2, transferUpperLimitCents: 0 },
+      globalPause: false,
+      boost: false,
+      paused: true,
+    },
+    {
+      name: 'paused with the account',
+      goal: { transferUpperLimitCents: 0 },
+      globalPause: true,
+      boost: false,
+      paused: false,
+    },
+  ])('$name: boost mark $boost, paused card $paused', async ({ goal, globalPause, boost, paused }) => {
+    const shown = { ...GOAL, ...goal };
+    answerLoads(shown);
+    await openGoal(shown, { homeContainer: { ...DefaultState.homeContainer, savingsPaused: globalPause } });
+    expect(screen.queryByTestId('boost-modifier') !== null).toBe(boost);
+    expect(screen.queryByTestId('pausedCard') !== null).toBe(paused);
+  });
+
+  it('an archived goal shows the deletion card, no settings button and no transfer buttons', async () => {
+    const archived = { ...GOAL, status: 'archived' };
+    answerLoads(archived);
+    await openGoal(archived);
+    expect(screen.getByTestId('savingsGoalDeletedCard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('settingsButton')).toBeNull();
+    expect(screen.queryByText('Add Money')).toBeNull();
+  });
+
+  it('the settings button opens the sheet, whose withdrawals entry opens auto-withdraw', async () => {
+    answerLoads();
+    const { navigation } = await openGoal();
+    await navigation.act(() => fireEvent.press(screen.getByTestId('settingsButton')));
+    expect(screen.getByText('Turn on withdrawals')).toBeOnTheScreen();
+    await navigation.act(() => fireEvent.press(screen.getByText('Turn on withdrawals')));
+    expect(navigation.path().at(-1)).toBe('Auto_Withdraw_Edit');
+  });
+
+  it('the auto-withdraw-off notice, once dismissed, keeps the slot empty for the visit', async () => {
+    const card = { ...GOAL, preset: 'creditcards' };
+    answerLoads(card);
+    fakeFetch.on('PUT', '/api/v1/users/u1.json', { json: { user: { notifications: [] } } });
+    await openGoal(card, {
+      triggerReducer: { notificationsToShow: ['autowithdrawOffPlomaPayOnNotification'] },
+      userReducer: { ...DefaultState.userReducer, id: 'u1', featureFlags: ['savingsSurveyNotification'] },
+    });
+    expect(screen.getByText('Auto-withdraw off')).toBeOnTheScreen();
+    await settle(() => fireEvent.press(screen.getByText('Got It')));
+    expect(screen.queryByText('Auto-withdraw off')).toBeNull();
+    expect(screen.queryByTestId('SavingsSurvey')).toBeNull();
+    expect(fakeFetch.requests('PUT', '/api/v1/users/u1.json').map(request => request.json)).toEqual([
+      { notifications: ['autowithdrawOffPlomaPayOnNotification'] },
+    ]);
+  });
+});
+
+describe('chooseGoalNotice', () => {
+  const QUEUED = ['autowithdrawOffPlomaPayOnNotification'];
+  const OLD_SAVER = '2026-06-01T12:00:00Z';
+  const SURVEY = ['savingsSurveyNotification'];
+  it.each([
+    {
+      name: 'card goal, notice queued',
+      preset: 'creditcards',
+      queued: QUEUED,
+      flags: ['retirement', ...SURVEY],
+      seen: [],
+      notice: 'autoWithdrawOff',
+    },
+    {
+      name: 'non-card goal, notice queued',
+      preset: 'travel',
+      queued: QUEUED,
+      flags: SURVEY,
+      seen: ['boostNotification'],
+      notice: 'survey',
+    },
+    {
+      name: 'retirement savings with the flag',
+      preset: 'retirementsavings',
+      queued: [],
+      flags: ['retirement', ...SURVEY],
+      seen: [],
+      notice: 'retirement',
+    },
+    {
+      name: 'retirement savings without the flag',
+      preset: 'retirementsavings',
+      queued: [],
+      flags: SURVEY,
+      seen: [],
+      notice: 'boost',
+    },
+    {
+      name: 'boost before the survey',
+      preset: 'travel',
+      queued: [],
+      flags: SURVEY,
+      seen: [],
+      notice: 'boost',
+    },
+    {
+      name: 'the survey once boost was seen',
+      preset: 'travel',
+      queued: [],
+      flags: SURVEY,
+      seen: ['boostNotification'],
+      notice: 'survey',
+    },
+    {
+      name: 'everything seen',
+      preset: 'travel',
+      queued: [],
+      flags: SURVEY,
+      seen: ['boostNotification', ...SURVEY],
+      notice: undefined,
+    },
+  ])('$name → $notice', ({ preset, queued, flags, seen, notice }) => {
+    jest.useFakeTimers({ now: NOW });
+    expect(
+      chooseGoalNotice({
+        goal: { preset, description: 'Trip' },
+        notificationsToShow: queued,
+        featureFlags: flags,
+        notifications: seen,
+        plomaSaveOnAt: OLD_SAVER,
+      }),
+    ).toBe(notice);
+  });
+
+  it('a dismissed auto-withdraw notice leaves the slot empty, whatever the later rules say', () => {
+    const dismissed = new Set(['autowithdrawOffPlomaPayOnNotification']);
+    const props = {
+      goal: { preset: 'creditcards', description: 'Card' },
+      notificationsToShow: ['autowithdrawOffPlomaPayOnNotification'],
+      featureFlags: ['savingsSurveyNotification'],
+      notifications: [],
+    };
+    expect(chooseGoalNotice(props, dismissed)).toBeUndefined();
+  });
+});

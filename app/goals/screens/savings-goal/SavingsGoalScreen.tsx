@@ -1,0 +1,210 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { STATUS } from 'app/core/constants/goalConstants';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Screen, spacing, useSafeAreaInsets } from 'app/design-kit';
+import { hasGoalCreationRefreshFlag } from 'app/auth/userSelectors';
+import { GoalTransferButtons } from 'app/debt/components/GoalTransferButtons';
+import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+import { GoalActivityLedger } from 'app/investing/GoalActivityLedger';
+import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import { getTransferPostDate } from 'app/money-movement/getTransferPostDate';
+import { LeaveButton } from 'app/navigation/header/dismissButtons';
+import { getNavigationOptions } from 'app/navigation/header/headerConstants';
+import { SettingsButton } from 'app/navigation/header/infoButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
+import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import { BudgetBreakdown } from 'app/goals/components/activity/BudgetBreakdown';
+import { setSavingsGoalAccount } from 'app/goals/goalActions';
+import { getSavingsGoalData } from 'app/goals/goalRequests';
+import {
+  selectSavingsGlobalPause,
+  selectSavingsGoal,
+  selectUpdateGoalPending,
+} from 'app/goals/goalSelectors';
+import { selectAutoWithdrawIsOn } from 'app/goals/ledgerSelectors';
+import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
+import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
+import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';
+import { getTriggersForGoal } from 'app/goals/triggerRequests';
+import { Notifications } from './Notifications';
+import { SavingsHeader } from './SavingsHeader';
+import {
+  selectGoalActivity,
+  selectGoalDataLoading,
+  selectPlomaSaveOnAt,
+  selectQueuedNotices,
+  selectUserFeatureFlags,
+  selectUserNotifications,
+} from './savingsGoalScreenSelectors';
+
+export interface SavingsGoalParams {
+  showSettings?: boolean;
+  backBtnHandler?: () => void;
+  headerTitle?: string;
+  moreOptionsOnPress?: () => void;
+}
+
+type GoalNavigation = NavigationHandle & {
+  goBack(): void;
+  setParams(params: Partial<SavingsGoalParams>): void;
+};
+
+export interface SavingsGoalScreenProps {
+  navigation: GoalNavigation;
+  route: { params?: SavingsGoalParams };
+}
+
+/** One classic savings goal: its header, notices, budget, activity, transfer buttons and settings sheet. */
+export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps) {
+  const dispatch = useAppDispatch();
+  const intl = useIntl();
+  const insets = useSafeAreaInsets();
+  const { isFocused } = useScreenFocus();
+  const goal = useAppSelector(selectSavingsGoal);
+  const activity = useAppSelector(selectGoalActivity);
+  const account = useAppSelector(extractFormattedCheckingAccount);
+  const userId = useAppSelector(state => state.userReducer.id);
+  const featureFlags = useAppSelector(selectUserFeatureFlags);
+  const notifications = useAppSelector(selectUserNotifications);
+  const plomaSaveOnAt = useAppSelector(selectPlomaSaveOnAt);
+  const isAutoWithdrawOn = useAppSelector(selectAutoWithdrawIsOn);
+  const notificationsToShow = useAppSelector(selectQueuedNotices);
+  const globalPause = useAppSelector(selectSavingsGlobalPause);
+  const isUpdating = useAppSelector(selectUpdateGoalPending);
+  const isLoading = useAppSelector(selectGoalDataLoading);
+  const budgetFlag = useAppSelector(hasGoalCreationRefreshFlag);
+  const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
+
+  const isActive = goal.status === STATUS.ACTIVE;
+  const isArchived = goal.status === STATUS.ARCHIVED;
+  const singlePaused = goal.transferUpperLimitCents === 0 && !globalPause;
+
+  // The header's title and settings button follow the goal and the sheet.
+  useEffect(() => {
+    navigation.setParams({
+      headerTitle: goal.description ?? '',
+      moreOptionsOnPress: isActive ? () => sheet?.show() : undefined,
+    });
+  }, [navigation, goal.description, isActive, sheet]);
+
+  // Once per mount: the goal with its transfers, the checking account and the transfer date.
+  const mountedWith = useRef({ goalId: goal.id, account });
+  useEffect(() => {
+    const { goalId, account: firstAccount } = mountedWith.current;
+    if (goalId != null) {
+      dispatch(getSavingsGoalData(goalId)).catch(() => undefined);
+    }
+    dispatch(setSavingsGoalAccount(firstAccount));
+    dispatch(getTransferPostDate()).catch(() => undefined);
+  }, [dispatch]);
+
+  // Every focus, and every replaced goal while focused, reloads the goal's rules.
+  useEffect(() => {
+    if (isFocused && goal.id != null) {
+      dispatch(getTriggersForGoal(goal.id)).catch(() => undefined);
+    }
+  }, [dispatch, isFocused, goal]);
+
+  const showSettings = route.params?.showSettings === true;
+  const openedBySettingsParam = useRef(false);
+  useEffect(() => {
+    if (showSettings && sheet && !openedBySettingsParam.current) {
+      openedBySettingsParam.current = true;
+      sheet.show();
+    }
+  }, [showSettings, sheet]);
+
+  const settingsOptions = useMemo(() => getActionSheetOptions({ goal, globalPause }), [goal, globalPause]);
+  const renderedOptions = useMemo(
+    () =>
+      settingsOptions.map(option =>
+        renderActionSheetOption(option, { goal, isAutoWithdrawOn: isAutoWithdrawOn === true, intl }),
+      ),
+    [settingsOptions, goal, isAutoWithdrawOn, intl],
+  );
+  const onSheetPress = useCallback(
+    (index: number) => {
+      const actionType = settingsOptions[index];
+      if (actionType !== undefined) {
+        handleActionSheetPress({ dispatch, navigation, goal, actionType });
+      }
+    },
+    [settingsOptions, dispatch, navigation, goal],
+  );
+  const sheetTracking = useMemo(
+    () => ({ eventAttributes: { goal, settingsOptions } }),
+    [goal, settingsOptions],
+  );
+
+  return (
+    <View style={styles.screen} testID="Savings_Goal_Screen">
+      <Screen>
+        <Notifications
+          goal={goal}
+          userId={userId}
+          notifications={notifications}
+          notificationsToShow={notificationsToShow}
+          featureFlags={featureFlags}
+          plomaSaveOnAt={plomaSaveOnAt}
+          navigation={navigation}
+        />
+        <SavingsHeader goal={goal} navigation={navigation} isPaused={singlePaused} isUpdating={isUpdating} />
+        {budgetFlag && (goal.budgetItems?.length ?? 0) > 0 && (
+          <BudgetBreakdown budgetItems={goal.budgetItems} />
+        )}
+        <GoalActivityLedger
+          title={intl.formatMessage({ id: 'SwS4OH', defaultMessage: 'Goal activity' })}
+          transactions={activity}
+          isLoading={isLoading}
+        />
+        <View style={styles.buttonSpace} />
+      </Screen>
+      {!isArchived && (
+        <View style={[styles.buttons, { bottom: spacing(4) + insets.bottom }]}>
+          <GoalTransferButtons goal={goal} account={account} dispatch={dispatch} navigation={navigation} />
+        </View>
+      )}
+      <TrackedActionSheet
+        modalName={intl.formatMessage({ id: 'Pss337', defaultMessage: 'More Options' })}
+        tracking={sheetTracking}
+        options={renderedOptions}
+        cancelButtonIndex={0}
+        onPress={onSheetPress}
+        onRef={setSheet}
+      />
+    </View>
+  );
+}
+
+SavingsGoalScreen.navigationOptions = ({ navigation, route }: SavingsGoalScreenProps) => {
+  const params = route.params ?? {};
+  return getNavigationOptions({
+    title: params.headerTitle ?? '',
+    gestureEnabled: false,
+    headerShadowVisible: false,
+    headerStyle: styles.header,
+    headerLeftContainerStyle: styles.headerSide,
+    headerRightContainerStyle: styles.headerSide,
+    headerLeft: () => (
+      <LeaveButton
+        navigation={navigation}
+        onPress={params.backBtnHandler ?? (() => transitionToHome(navigation))}
+      />
+    ),
+    headerRight: () => <SettingsButton onPress={params.moreOptionsOnPress} />,
+  });
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  buttons: { position: 'absolute', left: 0, right: 0 },
+  buttonSpace: { height: 120 },
+  header: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  headerSide: { marginHorizontal: spacing(1) },
+});
+
+export default SavingsGoalScreen;

@@ -1,0 +1,23 @@
+import { lazyScreen } from './lazyScreen';
+
+// The classic and banking goal screens, fetched with the goals chunk.
+export const AutoWithdrawEditScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/auto-withdraw/AutoWithdrawEditScreen'),
+  'AutoWithdrawEditScreen',
+);
+export const SavingsGoalScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/savings-goal/SavingsGoalScreen'),
+  'SavingsGoalScreen',
+);
+export const SavingsBonusScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/savings-bonus/SavingsBonusScreen'),
+  'SavingsBonusScreen',
+);
+export const SavingsHomeScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/p2/SavingsHomeScreen'),
+  'SavingsHomeScreen',
+);
+export const SavingsGoalDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/p2/SavingsGoalDetailsScreen'),
+  'SavingsGoalDetailsScreen',
+);
