@@ -7,10 +7,32 @@ export interface AppleWalletCardState {
   localPassUrl?: string;
 }
 
-/** The host's Apple Wallet service: a card's state in the wallet and opening its pass. */
+/** The wallet's certificates and nonce for a provisioning, each a base64 text. */
+export interface AppleWalletProvisioningCertificates {
+  leafCertificate: string;
+  rootCertificate: string;
+  nonce: string;
+  nonceSignature: string;
+}
+
+/** The service's encrypted pass for the wallet; secret, never logged. */
+export interface AppleWalletProvisioningRequest {
+  activationData: unknown;
+  encryptedPassData: unknown;
+  ephemeralPublicKey: unknown;
+}
+
+/** The host's Apple Wallet service: a card's state in the wallet, opening its pass, push provisioning. */
 export interface AppleWalletHost {
   getCardWalletState(last4Digits: string): Promise<AppleWalletCardState>;
   viewCardInWallet(passUrl: string): Promise<void>;
+  /** Opens the wallet's add-card sheet; rejects with the host's error when it answers one. */
+  startPushProvisioning(request: {
+    cardholderName: string;
+    last4Digits: string;
+  }): Promise<AppleWalletProvisioningCertificates>;
+  /** Resolves to null on success, "userCancelled" when the user cancelled, anything else on failure. */
+  submitProvisioningRequest(request: AppleWalletProvisioningRequest): Promise<unknown>;
 }
 
 type Callback<T> = (error: unknown, answer?: T) => void;
@@ -18,6 +40,15 @@ type Callback<T> = (error: unknown, answer?: T) => void;
 interface HostAppleWalletModule {
   getCardWalletState?: (last4Digits: string, callback: Callback<AppleWalletCardState>) => void;
   viewCardInWallet?: (passUrl: string, callback: Callback<unknown>) => void;
+  startPushProvisioning?: (
+    request: { cardholderName: string; last4Digits: string },
+    callback: Callback<AppleWalletProvisioningCertificates>,
+  ) => void;
+  // Answers one value: null on success, the outcome's text otherwise.
+  submitProvisioningRequest?: (
+    request: AppleWalletProvisioningRequest,
+    callback: (answer: unknown) => void,
+  ) => void;
 }
 
 const HOST_MODULE = 'AppleWalletModule';
@@ -50,6 +81,14 @@ const hostAppleWallet: AppleWalletHost = {
   viewCardInWallet: async passUrl => {
     await callHost<unknown>(callback => hostMethod('viewCardInWallet')(passUrl, callback));
   },
+  startPushProvisioning: request =>
+    callHost<AppleWalletProvisioningCertificates>(callback =>
+      hostMethod('startPushProvisioning')(request, callback),
+    ),
+  submitProvisioningRequest: request =>
+    new Promise(resolve =>
+      hostMethod('submitProvisioningRequest')(request, answer => resolve(answer ?? null)),
+    ),
 };
 
 let current: AppleWalletHost = hostAppleWallet;

@@ -49,6 +49,8 @@ beforeEach(() => {
   fakeFetch.on('GET', '/api/unified/v1/home-links', { json: { links: [] } });
   // The checking connect screen asks for a bank-link token as it opens.
   answerLinkTokenRequest();
+  // The add-to-wallet screen dismisses the banking home's wallet splash as it opens.
+  fakeFetch.on('PUT', '/api/v2/promo/dismiss.json', { json: {} });
   jest.useFakeTimers();
   setKeychainForTesting(new FakeKeychain());
 });

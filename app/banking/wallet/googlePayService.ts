@@ -1,7 +1,13 @@
 import { Platform } from 'react-native';
 
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { fieldAt } from 'app/core/json/answerReaders';
+import type { AppDispatch } from 'app/core/store/types';
 import { getGooglePayHost } from 'app/platform/googlePay';
+
+import { createProvisioningRequest } from 'app/banking/bucketRequests';
+
+import { reportProvisioningFailure } from './provisioningFailure';
 
 import {
   CARD_NUMBER_UNKNOWN,
@@ -12,6 +18,60 @@ import {
 } from './walletEnums';
 
 const NOT_ANDROID = 'Google Pay actions can only be performed on an Android device.';
+const PROVISIONING_NOT_ANDROID = 'Google Pay push provisioning can only be initiated on an Android device.';
+const NO_WALLET = 'Unable to initiate a new wallet in Google Pay';
+
+export const GOOGLE_PAY_RESULT_STATUS = {
+  COMPLETED: 'completed',
+  CANCELED: 'canceled',
+  ERROR: 'error',
+} as const;
+
+export type GooglePayResultStatus = (typeof GOOGLE_PAY_RESULT_STATUS)[keyof typeof GOOGLE_PAY_RESULT_STATUS];
+
+export interface GooglePayResult {
+  /** A `GooglePayResultStatus`, or whatever else the host answered. */
+  status: string;
+  error?: unknown;
+}
+
+async function provision(
+  card: WalletCard,
+  lastFour: string,
+  dispatch: AppDispatch,
+): Promise<GooglePayResult> {
+  const host = getGooglePayHost();
+  let wallet = await host.getClientWalletData();
+  if (wallet.walletId === null) {
+    const created = await host.createWallet();
+    if (created === GOOGLE_PAY_RESULT_STATUS.ERROR) {
+      return { status: GOOGLE_PAY_RESULT_STATUS.ERROR, error: NO_WALLET };
+    }
+    if (created !== GOOGLE_PAY_RESULT_STATUS.COMPLETED) {
+      return { status: GOOGLE_PAY_RESULT_STATUS.CANCELED };
+    }
+    wallet = await host.getClientWalletData();
+  }
+  if (!wallet.walletId || !wallet.deviceId) {
+    throw new Error(NO_WALLET);
+  }
+  const { value } = await dispatch(
+    createProvisioningRequest(card.id ?? '', {
+      walletProvider: 'google_pay',
+      clientWalletAccountId: wallet.walletId,
+      clientDeviceId: wallet.deviceId,
+    }),
+  );
+  const status = await host.startPushProvisioning(
+    {
+      displayName: 'Ploma',
+      last4Digits: lastFour,
+      opaquePaymentCard: fieldAt(value, 'data', 'attributes', 'opaquePaymentCard'),
+    },
+    fieldAt(value, 'data', 'attributes', 'userAddressData'),
+  );
+  return { status };
+}
 const API_NOT_AVAILABLE = 'api_not_available';
 
 function requireCard(card: WalletCard): string {
@@ -45,6 +105,37 @@ export const googlePayService = {
         bugsnag.notify(failure);
       }
       return CARD_WALLET_STATUS.WALLET_CHECK_FAILURE;
+    }
+  },
+
+  /** Whether the card is in Google Pay but waits for further verification; a failing host call gives false. */
+  async doesCardRequireIDV(card: WalletCard): Promise<boolean> {
+    const lastFour = requireCard(card);
+    try {
+      return (await getGooglePayHost().getTokenState(lastFour)) === 'needs_idv';
+    } catch (failure) {
+      bugsnag.notify(failure);
+      return false;
+    }
+  },
+
+  /**
+   * Adds the card to Google Pay, creating the device's wallet first when there is none. Rejects off Android
+   * and without a card number; every later failure ends in status "error" and is reported by its kind.
+   */
+  async initializePushProvisioning(card: WalletCard, dispatch: AppDispatch): Promise<GooglePayResult> {
+    if (Platform.OS !== 'android') {
+      throw new Error(PROVISIONING_NOT_ANDROID);
+    }
+    const lastFour = lastFourOf(card);
+    if (!lastFour) {
+      throw new Error(CARD_NUMBER_UNKNOWN);
+    }
+    try {
+      return await provision(card, lastFour, dispatch);
+    } catch (failure) {
+      reportProvisioningFailure('Google Pay', failure);
+      return { status: GOOGLE_PAY_RESULT_STATUS.ERROR, error: failure };
     }
   },
 

@@ -387,6 +387,15 @@ describe('p2Reducer', () => {
         expected: { ccuiUrl: 'u', linkingToken: 't', linkingTokenExpiresAt: 'e' },
       },
       {
+        name: 'linking token expiring in Unix seconds',
+        action: fulfilled(P2_ACTION_TYPES.GET_LINKING_TOKEN, {
+          ccuiUrl: 'u',
+          linkingToken: 't',
+          expiresAt: 1767139200,
+        }),
+        expected: { ccuiUrl: 'u', linkingToken: 't', linkingTokenExpiresAt: 1767139200 },
+      },
+      {
         name: 'onboarding',
         action: fulfilled(P2_ACTION_TYPES.POST_P2_ONBOARDING, {}),
         expected: { onboardedWithinAppSession: true },

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
-import { fieldAt, recordAt, stringAt } from 'app/core/json/answerReaders';
+import { fieldAt, numberAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { dataModelReducer } from 'app/core/p2/dataModelReducer';
 import { formatBiller } from 'app/core/p2/p2Formatters';
 import type { P2State } from 'app/core/p2/p2State';
@@ -40,7 +40,8 @@ function otherMembersReducer(state: P2State, action: UnknownAction): P2State {
         ...state,
         ccuiUrl: stringAt(answer, 'ccuiUrl'),
         linkingToken: stringAt(answer, 'linkingToken'),
-        linkingTokenExpiresAt: stringAt(answer, 'expiresAt'),
+        // Kept as answered (Unix seconds or a timestamp text); the refresh check reads either.
+        linkingTokenExpiresAt: numberAt(answer, 'expiresAt') ?? stringAt(answer, 'expiresAt'),
       };
     }
     case P2_ACTION_TYPES.POST_P2_ONBOARDING.FULFILLED:

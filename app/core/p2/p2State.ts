@@ -60,7 +60,8 @@ export interface P2State {
   models: P2Models;
   ccuiUrl?: string;
   linkingToken?: string;
-  linkingTokenExpiresAt?: string;
+  /** Unix seconds or a timestamp text, as the service answered. */
+  linkingTokenExpiresAt?: string | number;
   onboardedWithinAppSession: boolean;
   isEligibleToOnboard: boolean;
   ui: { createdCheck: Record<string, unknown>; createdBiller: Record<string, unknown> };

@@ -24,6 +24,7 @@ import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/Add
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
 import { lazyScreen } from './lazyScreen';
+import * as CARD_SCREENS from './cardScreens';
 
 // Screens of every subsystem have their own props; a navigator passes only route and navigation.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
@@ -173,6 +174,10 @@ const TransferUpperLimitScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/settings/TransferUpperLimitScreen'),
   'TransferUpperLimitScreen',
 );
+const TransferScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/money-movement/screens/TransferScreen'),
+  'TransferScreen',
+);
 const GoalCreationSuggestionScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/suggestions/GoalCreationSuggestionScreen'),
   'GoalCreationSuggestionScreen',
@@ -271,7 +276,7 @@ export const SCREEN_REGISTRY = {
   CheckSendSuccessScreen: PLACEHOLDER,
   TransferAmount: PLACEHOLDER,
   TransferP2: PLACEHOLDER,
-  TransferScreen: PLACEHOLDER,
+  TransferScreen,
   TransferSelectAccountScreen: PLACEHOLDER,
   TransferSuccess: PLACEHOLDER,
   // Bank account linking
@@ -319,13 +324,13 @@ export const SCREEN_REGISTRY = {
   ScanVerifySSNScreen: PLACEHOLDER,
   ScanVerifySummaryScreen: PLACEHOLDER,
   // Banking accounts and cards
-  AddToDigitalWalletScreen: PLACEHOLDER,
+  AddToDigitalWalletScreen: CARD_SCREENS.AddToDigitalWalletScreen,
   AtmFinderScreen: PLACEHOLDER,
   AtomicDirectDepositScreen: PLACEHOLDER,
-  CardActivationErrorScreen: PLACEHOLDER,
-  CardActivationScreen: PLACEHOLDER,
-  CardActivationSuccessScreen: PLACEHOLDER,
-  CardDetailsScreen: PLACEHOLDER,
+  CardActivationErrorScreen: CARD_SCREENS.CardActivationErrorScreen,
+  CardActivationScreen: CARD_SCREENS.CardActivationScreen,
+  CardActivationSuccessScreen: CARD_SCREENS.CardActivationSuccessScreen,
+  CardDetailsScreen: CARD_SCREENS.CardDetailsScreen,
   DirectDepositLandingScreen: PLACEHOLDER,
   ManualDirectDepositScreen: PLACEHOLDER,
   OnboardingPushOptInScreen: PLACEHOLDER,

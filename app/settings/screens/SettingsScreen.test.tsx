@@ -344,6 +344,11 @@ describe('the wallet item', () => {
     jest.replaceProperty(Platform, 'OS', os);
   }
 
+  beforeEach(() => {
+    // The wallet screen dismisses the banking home's wallet splash when it opens.
+    fakeFetch.on('PUT', '/api/v2/promo/dismiss.json', { json: {} });
+  });
+
   it.each([
     { os: 'android', tokenState: 'needs_idv', label: 'Add to Google Pay' },
     { os: 'android', tokenState: 'not_found', label: 'Add to Google Pay' },

@@ -1,0 +1,32 @@
+import React from 'react';
+
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { URLS } from 'app/navigation/routes/urls';
+import { transitionToHelpCenterFormWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import { ErrorScreenTemplate } from 'app/bills/resultScreens/ErrorScreenTemplate';
+
+import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
+
+import type { CardActivationParams } from './activationTexts';
+
+interface CardActivationErrorScreenProps {
+  navigation: NavigationHandle;
+  route: { name: string; params?: CardActivationParams };
+}
+
+/** The activation failed: the user can reach support. */
+export function CardActivationErrorScreen({ navigation }: CardActivationErrorScreenProps) {
+  return (
+    <ErrorScreenTemplate
+      testID="cardActivationError"
+      headerText="Something went wrong"
+      bodyText="There was an issue activating your physical card. Contact support and we'll get it fixed."
+      buttonText="Contact Support"
+      buttonOnPress={() => {
+        void transitionToHelpCenterFormWebview(navigation, { uri: URLS.P2_HELP_CENTER_FORM });
+      }}
+    />
+  );
+}
+
+CardActivationErrorScreen.navigationOptions = X_TOP_RIGHT_NAV;

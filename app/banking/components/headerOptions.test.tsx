@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { X_TOP_RIGHT_NAV } from './headerOptions';
+
+describe('X_TOP_RIGHT_NAV', () => {
+  it.each([
+    { case: 'with an exit it calls the exit with the navigation', withExit: true },
+    { case: 'without an exit it goes back', withExit: false },
+  ])('$case', ({ withExit }) => {
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), getState: () => undefined };
+    const onExit = jest.fn();
+    const options = X_TOP_RIGHT_NAV({
+      navigation: navigation as never,
+      route: { params: withExit ? { onExit } : {} },
+    });
+    expect(options.headerLeft()).toBeNull();
+    render(options.headerRight());
+    fireEvent.press(screen.getByTestId('closeButton'));
+    expect(onExit).toHaveBeenCalledTimes(withExit ? 1 : 0);
+    if (withExit) {
+      expect(onExit).toHaveBeenCalledWith(navigation);
+    }
+    expect(navigation.goBack).toHaveBeenCalledTimes(withExit ? 0 : 1);
+  });
+});

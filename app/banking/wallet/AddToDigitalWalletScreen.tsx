@@ -1,0 +1,80 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Toast } from 'app/design-kit/static';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
+import { PROMO_LOCATION, PROMO_TYPES } from 'app/home/promoActionTypes';
+import { dismissPromo } from 'app/home/promoRequests';
+import { LeaveButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+import { AddToDigitalWalletContent } from './AddToDigitalWalletContent';
+
+export interface AddToDigitalWalletParams {
+  showVerificationNotice?: boolean;
+  hideBackButton?: boolean;
+  useBackArrow?: boolean;
+}
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+interface AddToDigitalWalletScreenProps {
+  navigation: Navigation;
+  route: { name: string; params?: AddToDigitalWalletParams };
+}
+
+const TOAST_MS = 1000;
+
+/** Offers to add the spending card to the phone's wallet; the wallet splash promo is dismissed on arrival. */
+export function AddToDigitalWalletScreen({ navigation, route }: AddToDigitalWalletScreenProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(state => state.userReducer);
+  const spendingBucket = useAppSelector(getSpendingBucket);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    dispatch(dismissPromo(PROMO_TYPES.DIGITAL_WALLET_ACTIVATION_SPLASH, PROMO_LOCATION.P2_HOME_SCREEN)).catch(
+      () => {
+        // The splash stays until the next dismissal; nothing to show.
+      },
+    );
+    return () => clearTimeout(timer.current);
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="Add_To_Digital_Wallet_Screen">
+      <AddToDigitalWalletContent
+        userState={user}
+        spendingBucket={spendingBucket}
+        dispatch={dispatch}
+        showVerificationNotice={route.params?.showVerificationNotice ?? false}
+        onCardAdded={text => {
+          Toast.success(text, undefined, { duration: TOAST_MS });
+          timer.current = setTimeout(() => navigation.goBack(), TOAST_MS);
+        }}
+        onError={text => Toast.failure(text, undefined, { duration: TOAST_MS })}
+      />
+    </View>
+  );
+}
+
+AddToDigitalWalletScreen.navigationOptions = ({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params?: AddToDigitalWalletParams };
+}) => ({
+  headerTransparent: true,
+  headerLeft: () => null,
+  headerRight: () =>
+    route.params?.hideBackButton ? (
+      <BlockedBackButton />
+    ) : (
+      <LeaveButton navigation={navigation} useBackArrow={route.params?.useBackArrow ?? false} />
+    ),
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
