@@ -1,0 +1,139 @@
+import moment from 'moment';
+import {
+  addCurrencyToNumericString,
+  centsToCurrency,
+  numberWithCommas,
+} from 'app/core/format/moneyFormatters';
+import {
+  DEFAULT_REFERRAL_BONUS_AMT_CENTS,
+  DEFAULT_REFERRAL_HEADLINE,
+  DEFAULT_REFERRAL_SUBHEADLINE,
+  LIFECYCLE_BUCKETS,
+  type LifecycleBucket,
+  type ReferralSupplementaryProgramInfo,
+} from 'app/home/referralTypes';
+
+const GIVE_10_GET_10 = 'payoutExperimentGive10Get10';
+const GIVE_5_GET_20 = 'payoutExperimentGive5Get20';
+
+/** What the lifecycle messages read of the signed-in user. */
+export interface ReferralMessagingUser {
+  createdAt?: string | null;
+  plomaBalanceCents?: number | null;
+  featureFlags?: readonly string[] | null;
+}
+
+export interface LifecycleShareMessaging {
+  message: string;
+  lifecycleBucket: LifecycleBucket | null;
+}
+
+const hasFlag = (user: ReferralMessagingUser | undefined, flag: string) =>
+  (user?.featureFlags ?? []).includes(flag);
+
+function amountText(dollars: number): string {
+  if (dollars <= 100) {
+    return '$50';
+  }
+  const hundreds = Math.min(Math.floor(dollars / 100) * 100, 3000);
+  return addCurrencyToNumericString(numberWithCommas(hundreds));
+}
+
+function lifecycleEnding(
+  dollars: number,
+  months: number,
+): { ending: string; lifecycleBucket: LifecycleBucket | null } {
+  const amount = amountText(dollars);
+  if (dollars >= 50 && months < 1) {
+    return {
+      ending: `has helped me save more than ${amount} in under a month.`,
+      lifecycleBucket: LIFECYCLE_BUCKETS.FIRST_MONTH_WITH_AT_LEAST_FIFTY_DOLLARS,
+    };
+  }
+  if (months >= 1 && months <= 11 && Math.min(dollars, 1000) / months >= 50) {
+    return {
+      ending: `has helped me save more than ${amount} in only ${months} ${months === 1 ? 'month' : 'months'}.`,
+      lifecycleBucket: LIFECYCLE_BUCKETS.LESS_THAN_ONE_YEAR,
+    };
+  }
+  if (dollars >= 200) {
+    return {
+      ending: `has helped me save more than ${amount} without thinking about it.`,
+      lifecycleBucket: LIFECYCLE_BUCKETS.MORE_THAN_TWO_HUNDRED,
+    };
+  }
+  return {
+    ending: 'automatically saves for your goals.',
+    lifecycleBucket: months < 1 ? LIFECYCLE_BUCKETS.FIRST_MONTH : null,
+  };
+}
+
+/** The text message of a share; it never holds the link, which the host adds after it. */
+export function getLifecycleShareMessaging({
+  amountSaved,
+  monthsFromSignup,
+  user,
+}: {
+  amountSaved?: number | null;
+  monthsFromSignup: number;
+  user?: ReferralMessagingUser;
+}): LifecycleShareMessaging {
+  const dollars = (amountSaved ?? 0) / 100;
+  const bonus = centsToCurrency(hasFlag(user, GIVE_10_GET_10) ? 1000 : DEFAULT_REFERRAL_BONUS_AMT_CENTS);
+  const { ending, lifecycleBucket } = lifecycleEnding(dollars, monthsFromSignup);
+  return {
+    message: `Get ${bonus} for joining me on Ploma. It\u2019s an app that ${ending} Sign up here: `,
+    lifecycleBucket,
+  };
+}
+
+function monthsSince(createdAt: string | null | undefined): number {
+  if (!createdAt) {
+    return 0;
+  }
+  const months = Math.floor(Math.trunc(moment().diff(moment(createdAt), 'months')));
+  return Number.isFinite(months) ? months : 0;
+}
+
+export function getReferralSMSMessaging(user: ReferralMessagingUser): LifecycleShareMessaging {
+  return getLifecycleShareMessaging({
+    amountSaved: user.plomaBalanceCents,
+    monthsFromSignup: monthsSince(user.createdAt),
+    user,
+  });
+}
+
+export interface ReferralHeaderCopy {
+  headline: string;
+  subheadline: string;
+}
+
+export function getReferralHeaderCopy(
+  isEnrolledInBatchPromo: boolean,
+  batchPromoInfo: ReferralSupplementaryProgramInfo | undefined,
+  featureFlags: readonly string[] = [],
+): ReferralHeaderCopy {
+  const give10 = featureFlags.includes(GIVE_10_GET_10);
+  const give20 = featureFlags.includes(GIVE_5_GET_20);
+  if (!isEnrolledInBatchPromo) {
+    const subscribes = "When a friend subscribes to Ploma, we'll give you both a little savings boost.";
+    if (give10) {
+      return { headline: 'Refer a friend and you each get $10', subheadline: subscribes };
+    }
+    if (give20) {
+      return { headline: 'Refer a friend and get $20', subheadline: subscribes };
+    }
+    return { headline: DEFAULT_REFERRAL_HEADLINE, subheadline: DEFAULT_REFERRAL_SUBHEADLINE };
+  }
+  const friends = batchPromoInfo?.numReferralsNeededForBonus ?? 0;
+  const total = centsToCurrency(
+    (batchPromoInfo?.batchBonusAmountCents ?? 0) + DEFAULT_REFERRAL_BONUS_AMT_CENTS * friends,
+  );
+  const endDate = batchPromoInfo?.userProgramEndDate;
+  const weekday = (endDate ? moment(endDate) : moment()).format('dddd');
+  const when = give10 || give20 ? 'when they subscribe to Ploma.' : 'when they have their first auto-save.';
+  return {
+    headline: `Refer ${friends} friends and get ${total}`,
+    subheadline: `Share Ploma with ${friends} friends before the end of the day on ${weekday} and you'll make ${total} ${when}`,
+  };
+}
