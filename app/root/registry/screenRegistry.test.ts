@@ -29,6 +29,7 @@ describe('the screen registry', () => {
       'HomeErrorScreen',
       'HomeLoadingScreen',
       'HomeScreen',
+      'InterstitialScreen',
       'KYCScreen',
       'LoginScreen',
       'MFAScreen',

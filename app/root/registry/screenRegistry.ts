@@ -99,6 +99,11 @@ const NameScreen = lazyScreen(
     ),
   'NameScreen',
 );
+const InterstitialScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/interstitial/InterstitialScreen'),
+  'InterstitialScreen',
+);
 const CardConnectScreen = lazyScreen(
   () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
   'CardConnectScreen',
@@ -276,7 +281,7 @@ export const SCREEN_REGISTRY = {
   TransferSuccess: PLACEHOLDER,
   // Bank account linking
   CardConnectScreen,
-  InterstitialScreen: PLACEHOLDER,
+  InterstitialScreen,
   MatchResultScreen: PLACEHOLDER,
   PlaidMfaScreen: PLACEHOLDER,
   PlaidUpdateScreen: PLACEHOLDER,
