@@ -11,6 +11,7 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { appNavigator } from './appNavigator';
+import { answerLinkTokenRequest } from 'app/account-linking/testing/answerLinkTokenRequest';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
@@ -47,7 +48,7 @@ beforeEach(() => {
   fakeFetch.on('GET', '/api/v2/accounts', { json: { data: [] } });
   fakeFetch.on('GET', '/api/unified/v1/home-links', { json: { links: [] } });
   // The checking connect screen asks for a bank-link token as it opens.
-  fakeFetch.on('POST', '/api/v2/accounts/linkToken.json', { json: { data: { linkToken: 'link-token' } } });
+  answerLinkTokenRequest();
   jest.useFakeTimers();
   setKeychainForTesting(new FakeKeychain());
 });

@@ -20,6 +20,7 @@ import {
   transitionToVerificationFlow,
 } from './flowTransitions';
 import { redirectNorthStarUser } from './redirectNorthStarUser';
+import { answerLinkTokenRequest } from 'app/account-linking/testing/answerLinkTokenRequest';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
@@ -29,6 +30,8 @@ let crashReports: FakeCrashReporter;
 beforeEach(async () => {
   // The classic home and its loading screen load their data on the way.
   answerClassicHomeRequests();
+  // The checking connect screen asks for a bank-link token as it opens.
+  answerLinkTokenRequest();
   await clearStorageForTesting();
   keychain = new FakeKeychain();
   setKeychainForTesting(keychain);

@@ -77,7 +77,8 @@ describe('home resets', () => {
     await bench.act(() => run(bench.screen(), { from: 'reset' }, { resetStack: true }));
     expect(bench.state()!.routes.map(route => route.name)).toEqual(root);
     expect(bench.path()).toEqual(path);
-    expect(bench.params()).toEqual({ from: 'reset' });
+    // the classic home adds its own loading mark to the parameters
+    expect(bench.params()).toEqual(expect.objectContaining({ from: 'reset' }));
     expect(configureNext).toHaveBeenCalledWith(
       expect.objectContaining({ duration: 300 }),
       expect.any(Function),
