@@ -45,6 +45,7 @@ describe('the screen registry', () => {
       'PPIssuerHelpScreen',
       'PasscodeScreen',
       'PauseSavingsScreen',
+      'PlaidMfaScreen',
       'SecurityScreen',
       'SplashScreen',
       'TransferUpperLimitScreen',

@@ -101,8 +101,15 @@ const NameScreen = lazyScreen(
 );
 const InterstitialScreen = lazyScreen(
   () =>
-    import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/interstitial/InterstitialScreen'),
+    import(
+      /* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/interstitial/InterstitialScreen'
+    ),
   'InterstitialScreen',
+);
+const PlaidMfaScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/accountStep/PlaidMfaScreen'),
+  'PlaidMfaScreen',
 );
 const CardConnectScreen = lazyScreen(
   () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
@@ -283,7 +290,7 @@ export const SCREEN_REGISTRY = {
   CardConnectScreen,
   InterstitialScreen,
   MatchResultScreen: PLACEHOLDER,
-  PlaidMfaScreen: PLACEHOLDER,
+  PlaidMfaScreen,
   PlaidUpdateScreen: PLACEHOLDER,
   // Sign-up and onboarding
   AddEmailAddressScreen,
