@@ -12,16 +12,16 @@ export const toggleGoalDeleteDeliveryPrefModal = (
   > & {
     cancellationReason?: string | null;
   },
-) => ({ type: ACTION_TYPES.TOGGLE_DELETE_GOAL_DELIVERY_PREF_MODAL, payload: fields });
+) => ({ type: ACTION_TYPES.TOGGLE_DELETE_GOAL_DELIVERY_PREF_MODAL, payload: { state: fields } });
 
 export const toggleDeliveryPrefModal = (open = true) => ({
   type: ACTION_TYPES.TOGGLE_DELIVERY_PREF_MODAL,
-  payload: { open },
+  payload: open,
 });
 
 const setDeliveryPref = (deliveryPref: DeliveryPref | null) => ({
   type: ACTION_TYPES.SET_DELIVERY_PREF,
-  payload: { deliveryPref },
+  payload: deliveryPref,
 });
 
 export const setDeliveryPrefInstant = () => setDeliveryPref(DELIVERY_PREF.INSTANT);

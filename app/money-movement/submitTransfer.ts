@@ -3,31 +3,50 @@ import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { showFlash } from 'app/core/flash/showFlash';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk } from 'app/core/store/types';
+import { getStoreReview } from 'app/platform/storeReview';
 
 import type { DeliveryPref } from './deliveryPref';
 
-/** Moves money out of a goal; the result shows as a flash message. */
-export const submitTransfer =
-  (
-    destination: string,
-    amountCents: number,
-    goalId: ModelId | undefined,
-    _unused1?: unknown,
-    _unused2?: unknown,
-    deliveryPref?: DeliveryPref | null,
-  ): AppThunk<Promise<unknown>> =>
-  dispatch =>
-    dispatch({
+/** The JSON:API body of a goal transfer. */
+export interface GoalTransferBody {
+  data: {
+    type: 'transfers';
+    attributes: { destination: string; amountCents: number; deliveryPref?: DeliveryPref | null };
+    relationships: { 'savings-goal': { data: { type: 'savings-goal'; id: ModelId | undefined } } };
+  };
+}
+
+export function goalTransferBody(
+  destination: string,
+  amountCents: number,
+  goalId: ModelId | undefined,
+  deliveryPref?: DeliveryPref | null,
+): GoalTransferBody {
+  return {
+    data: {
+      type: 'transfers',
+      attributes: { destination, amountCents, deliveryPref },
+      relationships: { 'savings-goal': { data: { type: 'savings-goal', id: goalId } } },
+    },
+  };
+}
+
+/**
+ * Sends a goal transfer body. The result shows as a flash message, and a success is a significant
+ * event for the host's store review. While a goal transfer is pending a second one is not sent.
+ */
+export const submitTransferWithBody =
+  (body: unknown): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    if (getState().transferContainer.isSubmitPending) {
+      return Promise.resolve(undefined);
+    }
+    return dispatch({
       type: ACTION_TYPES.SUBMIT_TRANSFER.TYPE,
-      payload: postEndpoint(formEndpoint(API_VERSIONS.V1, 'transfers.json'), {
-        data: {
-          type: 'transfers',
-          attributes: { destination, amountCents, deliveryPref },
-          relationships: { 'savings-goal': { data: { type: 'savings-goal', id: goalId } } },
-        },
-      }).then(
+      payload: postEndpoint(formEndpoint(API_VERSIONS.V1, 'transfers.json'), body).then(
         answer => {
           showFlash({ message: 'Your transfer is on the way.', type: 'success' });
+          getStoreReview().userDidSignificantEvent();
           return answer;
         },
         (error: unknown) => {
@@ -36,3 +55,28 @@ export const submitTransfer =
         },
       ),
     });
+  };
+
+/** Moves money into or out of a goal; the fourth and fifth arguments are accepted and not sent. */
+export const submitTransfer = (
+  destination: string,
+  amountCents: number,
+  goalId: ModelId | undefined,
+  _isWithdraw?: unknown,
+  _trackingEventSource?: unknown,
+  deliveryPref?: DeliveryPref | null,
+): AppThunk<Promise<unknown>> =>
+  submitTransferWithBody(goalTransferBody(destination, amountCents, goalId, deliveryPref));
+
+/** Builds the same body as `submitTransfer` and only keeps it, to send once it is confirmed. */
+export const submitTransferDraft = (
+  destination: string,
+  amountCents: number,
+  goalId: ModelId | undefined,
+  _isWithdraw?: unknown,
+  _trackingEventSource?: unknown,
+  deliveryPref?: DeliveryPref | null,
+) => ({
+  type: ACTION_TYPES.SUBMIT_TRANSFER_DRAFT,
+  payload: goalTransferBody(destination, amountCents, goalId, deliveryPref),
+});

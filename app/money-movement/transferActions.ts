@@ -52,3 +52,13 @@ export function resetShake(): ResetShakeAction {
 export function setInitialData(fields: Partial<TransferState>): SetInitialDataAction {
   return { type: ACTION_TYPES.SET_INITIAL_DATA, payload: { state: fields } };
 }
+
+export const toggleRetirementWithdrawalModal = () => ({
+  type: ACTION_TYPES.TOGGLE_RETIREMENT_WITHDRAWAL_MODAL,
+});
+
+/** Counts (or stops counting) a retirement goal's invested IRA funds toward the maximum. */
+export const toggleWithdrawFromIra = () => ({ type: ACTION_TYPES.TOGGLE_WITHDRAW_FROM_IRA });
+
+/** Back to the initial transfer form state (its arrival date as first computed). */
+export const resetState = () => ({ type: ACTION_TYPES.RESET_STATE });

@@ -1,10 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
-import { deliveryPrefReducer } from 'app/money-movement/deliveryPrefReducer';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { isRecord } from 'app/platform/isRecord';
+import { DELIVERY_PREF } from 'app/money-movement/deliveryPref';
 import { isTransferFormAction, type SetInitialDataAction } from 'app/money-movement/transferActions';
 import { dotStatusOfCents, pressKey } from 'app/money-movement/transferKeypad';
 import type { TransferState } from 'app/money-movement/transferTypes';
+import { validateTransferAmount } from 'app/money-movement/validateTransferAmount';
 import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
 
 export const INIT_TRANSFER: TransferState = {
@@ -38,13 +41,85 @@ function seed(state: TransferState, { payload }: SetInitialDataAction): Transfer
   return seeded;
 }
 
+/** The arrival day the service answered, else three business days from now. */
+function postDateOf(answer: unknown): Date {
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
+  const attributes = data && isRecord(data.attributes) ? data.attributes : undefined;
+  const text = attributes?.dateTransferHitsChecking;
+  const date = typeof text === 'string' ? new Date(text) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date : weekdaysFromNow(3);
+}
+
+/** The text of a failed request as the API client rejects it. */
+function errorTextOf(failure: unknown): string {
+  if (typeof failure === 'string') {
+    return failure;
+  }
+  if (isRecord(failure) && typeof failure.error === 'string') {
+    return failure.error;
+  }
+  if (failure instanceof Error) {
+    return failure.message;
+  }
+  return 'There was an error with your transfer.';
+}
+
+function fieldsOf(payload: unknown): Partial<TransferState> {
+  return isRecord(payload) && isRecord(payload.state) ? payload.state : {};
+}
+
+const closed = (state: TransferState): TransferState => ({
+  ...state,
+  shouldClose: true,
+  openDeliveryPrefModal: false,
+  isSubmitPending: false,
+});
+
+function otherAction(state: TransferState, action: UnknownAction): TransferState {
+  switch (action.type) {
+    case ACTION_TYPES.SET_DELIVERY_PREF: {
+      const pref = action.payload;
+      const deliveryPref = pref === DELIVERY_PREF.INSTANT || pref === DELIVERY_PREF.STANDARD ? pref : null;
+      return deliveryPref === state.deliveryPref ? state : { ...state, deliveryPref };
+    }
+    case ACTION_TYPES.TOGGLE_DELIVERY_PREF_MODAL: {
+      const open = action.payload !== false;
+      return open === state.openDeliveryPrefModal ? state : { ...state, openDeliveryPrefModal: open };
+    }
+    case ACTION_TYPES.TOGGLE_DELETE_GOAL_DELIVERY_PREF_MODAL: {
+      const fields = fieldsOf(action.payload);
+      const reason = fields.cancellationReason;
+      return { ...state, ...fields, cancellationReason: typeof reason === 'string' ? reason : '' };
+    }
+    case ACTION_TYPES.TOGGLE_RETIREMENT_WITHDRAWAL_MODAL:
+      return { ...state, openRetirementWithdrawalModal: !state.openRetirementWithdrawalModal };
+    case ACTION_TYPES.TOGGLE_WITHDRAW_FROM_IRA:
+      return validateTransferAmount({ ...state, withdrawFromIra: !state.withdrawFromIra });
+    case ACTION_TYPES.GET_TRANSFER_POST_DATE.FULFILLED:
+      return { ...state, postDate: postDateOf(action.payload) };
+    case ACTION_TYPES.SUBMIT_TRANSFER_DRAFT:
+      return { ...state, transferDraftBody: action.payload };
+    case ACTION_TYPES.SUBMIT_TRANSFER.PENDING:
+      return { ...state, isSubmitPending: true };
+    case ACTION_TYPES.SUBMIT_TRANSFER.FULFILLED:
+    case GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED:
+      return closed(state);
+    case ACTION_TYPES.SUBMIT_TRANSFER.REJECTED:
+      return { ...validateTransferAmount(state, errorTextOf(action.payload)), isSubmitPending: false };
+    case ACTION_TYPES.RESET_STATE:
+      return { ...INIT_TRANSFER };
+    default:
+      return state;
+  }
+}
+
 /** The classic transfer form: the keypad amount and its check against the source, the parties and the dates. */
 export function transferContainer(
   state: TransferState = INIT_TRANSFER,
   action: UnknownAction,
 ): TransferState {
   if (!isTransferFormAction(action)) {
-    return deliveryPrefReducer(state, action);
+    return otherAction(state, action);
   }
   switch (action.type) {
     case ACTION_TYPES.KEYBOARD_NUMBER_ACTION:

@@ -1,7 +1,9 @@
-import { getFormSyncErrors } from 'redux-form';
+import { getFormSyncErrors, getFormValues } from 'redux-form';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
+import { isRecord } from 'app/platform/isRecord';
 import type { RootState } from 'app/core/store/types';
-import { ERRORS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { ERRORS, FIELDS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import type { DeliveryPref } from 'app/money-movement/deliveryPref';
 
 export const getTransferContainer = (state: RootState) => state.transferContainer;
 
@@ -36,3 +38,31 @@ export function getMoveMoneyAmountError(state: RootState): string | undefined {
   const message = errors?.[ERRORS.AMOUNT_VAL];
   return typeof message === 'string' ? message : undefined;
 }
+
+const getMoveMoneyValues = getFormValues(MOVE_MONEY_FORM);
+
+const recordOrUndefined = (value: unknown): Record<string, unknown> | undefined =>
+  isRecord(value) ? value : undefined;
+
+export interface TransferFormValues {
+  amountCents?: number;
+  destinationAccount?: Record<string, unknown>;
+  originAccount?: Record<string, unknown>;
+  memo?: string;
+}
+
+/** The "moveMoney" form's amount, sides and memo; each absent when the form or its field is. */
+export function getTransferFormValues(state: RootState): TransferFormValues {
+  const values = recordOrUndefined(getMoveMoneyValues(state));
+  const amount = values?.[FIELDS.AMOUNT];
+  const memo = values?.[FIELDS.MEMO];
+  return {
+    amountCents: typeof amount === 'number' ? amount : undefined,
+    destinationAccount: recordOrUndefined(values?.[FIELDS.TO_ACCOUNT]),
+    originAccount: recordOrUndefined(values?.[FIELDS.FROM_ACCOUNT]),
+    memo: typeof memo === 'string' ? memo : undefined,
+  };
+}
+
+export const getDeliveryPref = (state: RootState): DeliveryPref | null =>
+  state.transferContainer.deliveryPref;

@@ -45,6 +45,67 @@ async function expectNoFailures(page) {
   if (failures.length) throw new Error(`components failed to draw:\n      ${failures.join('\n      ')}`);
 }
 
+// Colour probes in canvas units on the Save & Invest cards, which share the page (and so one id space).
+const CARD_PROBES = [
+  { card: 0, x: 180, y: 150, colour: '#BAA6FE' },
+  { card: 0, x: 258.65, y: 222, colour: '#C28A75' },
+  { card: 0, x: 258.65, y: 235, colour: '#FFFFFF' },
+  { card: 0, x: 140, y: 220, colour: '#86D1F1' },
+  { card: 1, x: 260, y: 140, colour: '#BAA6FE' },
+  { card: 1, x: 200, y: 110, colour: '#86D1F1' },
+  { card: 1, x: 64, y: 160, colour: '#949494' },
+  { card: 1, x: 3, y: 100, colour: '#949494' },
+];
+
+const hexOf = ([r, g, b]) => `#${[r, g, b].map(n => n.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+const near = (a, b) =>
+  [1, 3, 5].every(i => Math.abs(parseInt(a.slice(i, i + 2), 16) - parseInt(b.slice(i, i + 2), 16)) <= 8);
+
+// Two cards side by side: every mask and clip reference resolves inside its own canvas, and the masked and
+// clipped colours land where they belong.
+async function expectCardsKeepTheirOwnIds(page, log) {
+  const specimen = page.getByTestId('catalogue-specimen-SaveCarouselCards');
+  await specimen.scrollIntoViewIfNeeded();
+  await specimen.screenshot({ path: shotPath('save-cards-side-by-side') });
+  const stray = await page.evaluate(() => {
+    const root = document.querySelector('[data-testid="catalogue-specimen-SaveCarouselCards"]');
+    const problems = [];
+    const ids = [...document.querySelectorAll('[id]')].map(el => el.id);
+    root.querySelectorAll('svg').forEach((svg, index) => {
+      svg.querySelectorAll('[mask], [clip-path]').forEach(el => {
+        for (const attr of ['mask', 'clip-path']) {
+          const ref = /url\(#([^)]+)\)/.exec(el.getAttribute(attr) || '');
+          if (!ref) continue;
+          const target = document.getElementById(ref[1]);
+          if (!target || !svg.contains(target))
+            problems.push(`card ${index}: ${attr} #${ref[1]} resolves elsewhere`);
+          if (ids.filter(id => id === ref[1]).length !== 1)
+            problems.push(`card ${index}: #${ref[1]} is not unique`);
+        }
+      });
+    });
+    return problems;
+  });
+  if (stray.length) throw new Error(`the cards share ids:\n      ${stray.join('\n      ')}`);
+  const svgs = specimen.locator('svg');
+  const boxes = [await svgs.nth(0).boundingBox(), await svgs.nth(1).boundingBox()];
+  if (Math.abs(boxes[0].y - boxes[1].y) > 1) throw new Error('the first two cards are not side by side');
+  const { PNG } = require('pngjs');
+  const wrong = [];
+  for (const [index, box] of boxes.entries()) {
+    const png = PNG.sync.read(await page.screenshot({ clip: box }));
+    const scale = png.width / box.width;
+    for (const probe of CARD_PROBES.filter(p => p.card === index)) {
+      const i = (Math.floor(probe.y * scale) * png.width + Math.floor(probe.x * scale)) * 4;
+      const found = hexOf(png.data.slice(i, i + 3));
+      if (!near(found, probe.colour))
+        wrong.push(`card ${index} (${probe.x}, ${probe.y}): ${found}, not ${probe.colour}`);
+    }
+  }
+  if (wrong.length) throw new Error(`the cards draw wrong colours:\n      ${wrong.join('\n      ')}`);
+  log(`two cards side by side keep their own masks and clip paths (${CARD_PROBES.length} probes)`);
+}
+
 module.exports = {
   name: 'catalogue',
   async run({ page, baseUrl, log, shot, started }) {
@@ -66,6 +127,7 @@ module.exports = {
       await section.screenshot({ path: shotPath(`section-${id}`) });
     }
     await expectNoFailures(page);
+    await expectCardsKeepTheirOwnIds(page, log);
     for (const { opener, shows } of OPENERS) {
       await page.goto(`${baseUrl}/catalogue.html`);
       await page.getByTestId(opener).click();

@@ -7,6 +7,7 @@ import { I18nProvider } from 'app/root/I18nProvider';
 import { createAppStore } from 'app/root/store/Store';
 import { AppVariantProvider } from 'app/root/AppVariantProvider';
 import { SafeAreaProvider, ThemeProvider, Themes, type ThemeName } from 'app/design-kit';
+import { ArtworkSection } from './sections/ArtworkSection';
 import { BillsSection } from './sections/BillsSection';
 import { ClassicHomeSection } from './sections/ClassicHomeSection';
 import { FoundationsSection } from './sections/FoundationsSection';
@@ -75,6 +76,7 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <LedgersSection />
                 <BillsSection />
                 <IdentitySection />
+                <ArtworkSection />
               </View>
               <FlashMessage position="top" />
             </ThemeProvider>

@@ -48,6 +48,7 @@ describe('the screen registry', () => {
       'PlaidMfaScreen',
       'SecurityScreen',
       'SplashScreen',
+      'TransferScreen',
       'TransferUpperLimitScreen',
       'WebViewScreen',
       'WelcomeMatScreen',

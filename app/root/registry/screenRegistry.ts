@@ -185,6 +185,10 @@ const TransferUpperLimitScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/settings/TransferUpperLimitScreen'),
   'TransferUpperLimitScreen',
 );
+const TransferScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/money-movement/screens/TransferScreen'),
+  'TransferScreen',
+);
 const GoalCreationSuggestionScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/suggestions/GoalCreationSuggestionScreen'),
   'GoalCreationSuggestionScreen',
@@ -283,7 +287,7 @@ export const SCREEN_REGISTRY = {
   CheckSendSuccessScreen: PLACEHOLDER,
   TransferAmount: PLACEHOLDER,
   TransferP2: PLACEHOLDER,
-  TransferScreen: PLACEHOLDER,
+  TransferScreen,
   TransferSelectAccountScreen: PLACEHOLDER,
   TransferSuccess: PLACEHOLDER,
   // Bank account linking

@@ -1,0 +1,2 @@
+export { InvestingFlower } from './InvestingFlower';
+export { RetirePalm } from './RetirePalm';

@@ -1,0 +1,142 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from 'app/core/store/hooks';
+import { BottomSheet, Text } from 'app/design-kit';
+
+import { AGREEMENT_TYPES } from './agreementRequests';
+import { usesImprovedAgreementHandling } from './agreementSelectors';
+import {
+  type AgreementTextState,
+  useLazyAuthorizationAgreementText,
+} from './useLazyAuthorizationAgreementText';
+
+const errorTextOf = (error: unknown): string => {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'error' in error && typeof error.error === 'string') {
+    return error.error;
+  }
+  return 'Something went wrong. Please try again later or contact Ploma support.';
+};
+
+/** The notice's tappable word. */
+export function Prompt({ onPress }: { onPress: () => void }) {
+  return (
+    <Text.Micro>
+      {'By tapping Confirm, I '}
+      <Text.Micro onPress={onPress} testID="authorizationPrompt">
+        {'authorize '}
+      </Text.Micro>
+      {'a 1-time transfer. Transfer can take 3 to 5 business days.'}
+    </Text.Micro>
+  );
+}
+
+/** The "Transfer Authorization" sheet: the paragraphs, or a spinner while they load. */
+export function AuthorizationText({
+  agreementData,
+  show,
+  onClose,
+}: {
+  agreementData: { loading?: boolean; paragraphs: readonly string[] };
+  show: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <BottomSheet
+      isActive={show}
+      heading="Transfer Authorization"
+      paragraphs={
+        agreementData.loading
+          ? []
+          : agreementData.paragraphs.map((text, index) => ({ id: `authorizationParagraph-${index}`, text }))
+      }
+      customComponents={
+        agreementData.loading ? <ActivityIndicator size="large" testID="authorizationLoading" /> : undefined
+      }
+      buttonText="Done"
+      onPrimaryPress={onClose}
+      overrideDismiss={onClose}
+    />
+  );
+}
+
+export function LegacyOneTimeACHAuthorization({
+  authorizationParagraphs,
+}: {
+  authorizationParagraphs: readonly string[];
+}) {
+  const [show, setShow] = useState(false);
+  return (
+    <View style={styles.notice}>
+      <Prompt onPress={() => setShow(true)} />
+      <AuthorizationText
+        show={show}
+        onClose={() => setShow(false)}
+        agreementData={{ paragraphs: authorizationParagraphs }}
+      />
+    </View>
+  );
+}
+
+const paragraphsOf = ({ loading, data, error }: AgreementTextState) =>
+  loading ? [] : error !== undefined ? [errorTextOf(error)] : data !== undefined ? [data] : [];
+
+export function NewOneTimeACHAuthorization({
+  amountCents,
+  fullName,
+  bankName,
+  lastFour,
+}: {
+  amountCents: number;
+  fullName?: string;
+  bankName?: string;
+  lastFour?: string;
+}) {
+  const [show, setShow] = useState(false);
+  const [fetchText, state] = useLazyAuthorizationAgreementText({
+    agreementType: AGREEMENT_TYPES.ONE_TIME_ACH,
+    amountCents,
+    fullName,
+    bankName,
+    lastFour,
+  });
+  const open = () => {
+    setShow(true);
+    void fetchText();
+  };
+  return (
+    <View style={styles.notice}>
+      <Prompt onPress={open} />
+      <AuthorizationText
+        show={show}
+        onClose={() => setShow(false)}
+        agreementData={{ loading: state.loading, paragraphs: paragraphsOf(state) }}
+      />
+    </View>
+  );
+}
+
+export interface OneTimeACHAuthorizationFeatureProps {
+  paragraphs?: readonly string[];
+  amountCents: number;
+  fullName?: string;
+  bankName?: string;
+  lastFour?: string;
+}
+
+/** The one-time ACH notice: the server writes the text when the flag is on, else the app does. */
+export function OneTimeACHAuthorizationFeature({
+  paragraphs = [],
+  ...facts
+}: OneTimeACHAuthorizationFeatureProps) {
+  const improved = useAppSelector(usesImprovedAgreementHandling);
+  return improved ? (
+    <NewOneTimeACHAuthorization {...facts} />
+  ) : (
+    <LegacyOneTimeACHAuthorization authorizationParagraphs={paragraphs} />
+  );
+}
+
+const styles = StyleSheet.create({ notice: { paddingVertical: 8 } });

@@ -1,0 +1,77 @@
+import { getFormValues } from 'redux-form';
+
+import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import type { AppThunk } from 'app/core/store/types';
+import { isRecord } from 'app/platform/isRecord';
+
+// The requests that record the user's authorization of ACH pulls, and the one that writes an agreement's text.
+
+const P2_ONBOARDING_FORM = 'p2Onboarding';
+
+export const AGREEMENT_TYPES = {
+  ONE_TIME_ACH: 'one_time_ach',
+  FUNDS_MIGRATION: 'funds_migration',
+  SMART_DEPOSIT: 'smart_deposit',
+} as const;
+
+export interface OneTimeACHFacts {
+  amountCents: number;
+  bankName?: string;
+  fullName?: string;
+  lastFour?: string;
+}
+
+const recordAgreement = (body: Record<string, unknown>) => ({
+  type: P2_ACTION_TYPES.CREATE_AUTHORIZATION_AGREEMENT.TYPE,
+  payload: postEndpoint(formEndpoint(API_VERSIONS.V3, 'authorization-agreement'), body),
+});
+
+const recordAgreementText = (body: Record<string, unknown>) => ({
+  type: P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.TYPE,
+  payload: postEndpoint(formEndpoint(API_VERSIONS.V2, 'p2/authorization-agreement'), body),
+});
+
+export const createOneTimeACHAuthorizationAgreement = ({
+  amountCents,
+  bankName,
+  fullName,
+  lastFour,
+}: OneTimeACHFacts) =>
+  recordAgreement({ agreementType: AGREEMENT_TYPES.ONE_TIME_ACH, amountCents, bankName, fullName, lastFour });
+
+/** The older form: the app sends the text the user read, with the transfer amount. */
+export const createOneTimeACHAuthorizationAgreementDeprecated = (
+  agreementText: string,
+  totalPostedCents: number,
+) => recordAgreementText({ agreementText, agreementType: AGREEMENT_TYPES.ONE_TIME_ACH, totalPostedCents });
+
+export const createSmartDepositAuthorizationAgreement = (facts: Record<string, unknown>) =>
+  recordAgreement({ agreementType: AGREEMENT_TYPES.SMART_DEPOSIT, ...facts });
+
+export const createSmartDepositAuthorizationAgreementDeprecated = (agreementText: string) =>
+  recordAgreementText({ agreementText, agreementType: AGREEMENT_TYPES.SMART_DEPOSIT });
+
+/** Records the migration of first-generation savings, named as the onboarding form holds the name now. */
+export const createFundsMigrationAuthorizationAgreement =
+  (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
+    const values = getFormValues(P2_ONBOARDING_FORM)(getState());
+    const form = isRecord(values) ? values : {};
+    return dispatch(
+      recordAgreementText({
+        firstName: form.firstName,
+        lastName: form.lastName,
+        agreementType: AGREEMENT_TYPES.FUNDS_MIGRATION,
+      }),
+    );
+  };
+
+/** The text the server would write for the facts; nothing is recorded. */
+export async function getAuthorizationAgreementText(
+  facts: Record<string, unknown>,
+): Promise<string | undefined> {
+  const answer = await postEndpoint(formEndpoint(API_VERSIONS.V3, 'authorization-agreement-text'), facts);
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
+  const attributes = data && isRecord(data.attributes) ? data.attributes : undefined;
+  return typeof attributes?.body === 'string' ? attributes.body : undefined;
+}

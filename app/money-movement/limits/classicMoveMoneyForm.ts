@@ -1,0 +1,90 @@
+import { BUCKETS, TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
+import { isRecord } from 'app/platform/isRecord';
+import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import {
+  transitionToBillsHomeScreen,
+  transitionToSpendingOverviewScreen,
+} from 'app/navigation/transitions/catalogue/bankingTransitions';
+import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+import { ERRORS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+
+import { validateTransferAmount } from './validateTransferAmount';
+
+export { ERRORS, VALIDATION_FNS };
+
+/** The classic banking edition of the "moveMoney" fields. */
+export const FIELDS = {
+  AMOUNT: 'transfer_amount',
+  FROM_ACCOUNT: 'transfer_from',
+  TO_ACCOUNT: 'transfer_to',
+  NOTE: 'transfer_note',
+  RETIREMENT_DISTRIBUTION: 'will_distribute_retirement',
+} as const;
+
+export interface ClassicTransferFormProperties {
+  transferLimits?: Readonly<Record<string, unknown>> | null;
+  transferType?: string;
+}
+
+const recordOf = (value: unknown) => (isRecord(value) ? value : undefined);
+
+/** The form's errors; every rule runs, so several can stand together. */
+export function validate(
+  values: Readonly<Record<string, unknown>> | undefined,
+  { transferLimits, transferType }: ClassicTransferFormProperties,
+): Record<string, string> {
+  const errors: Record<string, string> = {};
+  const amount = values?.[FIELDS.AMOUNT];
+  if (typeof amount === 'number' && amount !== 0) {
+    const text = validateTransferAmount({
+      transferAmountCents: amount,
+      sourceAccount: recordOf(values?.[FIELDS.FROM_ACCOUNT]),
+      destinationAccount: recordOf(values?.[FIELDS.TO_ACCOUNT]),
+      transferLimits,
+      formType: transferType,
+    });
+    if (text) {
+      errors[ERRORS.AMOUNT_VAL] = text;
+      errors[FIELDS.AMOUNT] = text;
+    }
+  } else {
+    errors[FIELDS.AMOUNT] = 'Required';
+  }
+  if (!values?.[FIELDS.FROM_ACCOUNT]) {
+    errors[FIELDS.FROM_ACCOUNT] = 'Missing from account';
+  }
+  if (!values?.[FIELDS.TO_ACCOUNT]) {
+    errors[FIELDS.TO_ACCOUNT] = 'Missing to account';
+  }
+  return errors;
+}
+
+/** The classic banking options of the form: values outlive the screen, with the validation above. */
+export const FORM_OPTIONS = {
+  form: MOVE_MONEY_FORM,
+  destroyOnUnmount: false,
+  forceUnregisterOnUnmount: true,
+  validate,
+} as const;
+
+type Transition = (navigation: NavigationHandle, params?: Record<string, unknown>) => void;
+
+function nextPlace(formType: string, bucketType: string | undefined): Transition {
+  if (formType === TRANSFER_FORM_TYPES.CHECK_TRANSFER) {
+    if (bucketType === BUCKETS.SPENDING) return transitionToSpendingOverviewScreen;
+    if (bucketType === BUCKETS.EXPENSES) return transitionToBillsHomeScreen;
+  }
+  return transitionToP2Home;
+}
+
+const POP_TO_TOP = { type: 'POP_TO_TOP' };
+
+/** Leaves a finished transfer: pops the stack to its top, then opens the next place. */
+export function getSuccessExitHandler(formType: string, bucketType?: string) {
+  const transition = nextPlace(formType, bucketType);
+  return (navigation: NavigationHandle, params?: Record<string, unknown>): void => {
+    navigation.dispatch(POP_TO_TOP);
+    transition(navigation, params);
+  };
+}

@@ -1,0 +1,109 @@
+import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
+import { centsToCurrency } from 'app/core/format/moneyFormatters';
+import { isRecord } from 'app/platform/isRecord';
+
+// The classic banking form's amount rules: the source's balance, a check's per-recipient limit, the ACH limits.
+
+export interface TransferAmountCheck {
+  transferAmountCents?: number | null;
+  sourceAccount?: Readonly<Record<string, unknown>> | null;
+  destinationAccount?: Readonly<Record<string, unknown>> | null;
+  transferLimits?: Readonly<Record<string, unknown>> | null;
+  formType?: string;
+}
+
+const centsAt = (record: Readonly<Record<string, unknown>>, key: string): number | undefined => {
+  const value = record[key];
+  return typeof value === 'number' ? value : undefined;
+};
+
+/** A limit applies only when it is above 0 and the amount above it; the text shows the nominal figure. */
+function limitText(
+  amountCents: number,
+  compared: number | undefined,
+  shown: number | undefined,
+  word: string,
+  suffix: string,
+): string | undefined {
+  if (compared === undefined || compared <= 0 || amountCents <= compared) {
+    return undefined;
+  }
+  return `The max ${word} amount is ${centsToCurrency(shown)}${suffix}`;
+}
+
+function checkLimit(
+  amountCents: number,
+  destination: TransferAmountCheck['destinationAccount'],
+  limits: unknown,
+) {
+  const check = isRecord(limits) && isRecord(limits.CHECK) ? limits.CHECK : undefined;
+  const billerId = destination?.billerId;
+  if (!check || (typeof billerId !== 'string' && typeof billerId !== 'number')) {
+    return undefined;
+  }
+  const entry = check[String(billerId)];
+  if (!isRecord(entry)) {
+    return undefined;
+  }
+  const max = centsAt(entry, 'maxAmountCents');
+  return limitText(amountCents, max, max, 'check', ' for a new recipient.');
+}
+
+function achLimit(
+  amountCents: number,
+  source: TransferAmountCheck['sourceAccount'],
+  destination: TransferAmountCheck['destinationAccount'],
+  limits: unknown,
+) {
+  if (!isRecord(limits)) {
+    return undefined;
+  }
+  const [set, word] =
+    source?.type === 'ACCOUNT'
+      ? [limits.ACH_DEPOSIT, 'deposit']
+      : destination?.type === 'ACCOUNT'
+        ? [limits.ACH_WITHDRAWAL, 'transfer']
+        : [undefined, ''];
+  if (!isRecord(set)) {
+    return undefined;
+  }
+  return (
+    limitText(amountCents, centsAt(set, 'maxAmountCents'), centsAt(set, 'maxAmountCents'), word, '') ??
+    limitText(
+      amountCents,
+      centsAt(set, 'rollingDailyMaxAmountCents'),
+      centsAt(set, 'dailyMaxAmountCents'),
+      word,
+      ' per day',
+    ) ??
+    limitText(
+      amountCents,
+      centsAt(set, 'rollingMonthlyMaxAmountCents'),
+      centsAt(set, 'monthlyMaxAmountCents'),
+      word,
+      ' per month',
+    )
+  );
+}
+
+/** The first rule the amount breaks, or nothing. */
+export function validateTransferAmount({
+  transferAmountCents,
+  sourceAccount,
+  destinationAccount,
+  transferLimits,
+  formType,
+}: TransferAmountCheck): string | undefined {
+  const amountCents = transferAmountCents ?? 0;
+  const balance = sourceAccount ? centsAt(sourceAccount, 'availableBalanceCents') : undefined;
+  if (sourceAccount && transferAmountCents && balance !== undefined && balance < amountCents) {
+    return `${centsToCurrency(balance)} available`;
+  }
+  if (formType === TRANSFER_FORM_TYPES.CHECK_TRANSFER) {
+    return checkLimit(amountCents, destinationAccount, transferLimits);
+  }
+  if (formType === TRANSFER_FORM_TYPES.EFT_TRANSFER) {
+    return achLimit(amountCents, sourceAccount, destinationAccount, transferLimits);
+  }
+  return undefined;
+}

@@ -1,0 +1,98 @@
+import moment from 'moment';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { useAppSelector } from 'app/core/store/hooks';
+import { PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
+import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
+import { LIQUIDATE_PERCENTAGE } from 'app/investing/LIQUIDATE_PERCENTAGE';
+import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
+
+import { getRetirementGoalFigures } from './transferScreenSelectors';
+
+const CLOSING =
+  '. Early withdrawals are typically subject to a 10% IRS penalty and income taxes. Your individual situation may vary.';
+
+/** What a withdrawal of the amount takes from the cash and from the invested IRA funds. */
+export function retirementWithdrawalParts(amountCents: number, cashCents: number, iraCents: number) {
+  const totalCents = cashCents + iraCents;
+  const liquidating = amountCents >= LIQUIDATE_PERCENTAGE * totalCents;
+  const shownCents = liquidating ? totalCents : amountCents;
+  const cashPart = Math.min(shownCents, cashCents);
+  return { liquidating, shownCents, cashPart, iraPart: shownCents - cashPart };
+}
+
+const dayText = (count: number) => moment(weekdaysFromNow(count)).format('MM/DD/YY');
+
+export interface RetirementWithdrawalModalProps {
+  isVisible: boolean;
+  amountCents: number;
+  onConfirm: () => void;
+  onClose: () => void;
+}
+
+/** Confirms a withdrawal that reaches into a retirement goal's invested IRA funds. */
+export function RetirementWithdrawalModal({
+  isVisible,
+  amountCents,
+  onConfirm,
+  onClose,
+}: RetirementWithdrawalModalProps) {
+  const { cashCents, iraCents } = useAppSelector(getRetirementGoalFigures);
+  const { liquidating, shownCents, cashPart, iraPart } = retirementWithdrawalParts(
+    amountCents,
+    cashCents,
+    iraCents,
+  );
+  const twoDays = dayText(2);
+  const fiveDays = dayText(5);
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet} testID="retirementWithdrawalModal">
+        <Pressable accessibilityLabel="Close" testID="retirementWithdrawalModal.close" onPress={onClose}>
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
+        <Text style={styles.title}>{`Withdraw ${centsToCurrencyWithCents(shownCents)} from your IRA?`}</Text>
+        {cashPart > 0 ? (
+          <View style={styles.part}>
+            <Text style={styles.subheading}>{centsToCurrencyWithCents(cashPart)}</Text>
+            <Text style={styles.body}>
+              {iraCents > 0
+                ? `These funds haven't been invested yet, so they'll come out first. You'll have them by ${twoDays}.`
+                : `These funds haven't been invested yet, so you'll have them returned by ${twoDays} without any tax penalty.`}
+            </Text>
+          </View>
+        ) : null}
+        {iraPart > 0 ? (
+          <View style={styles.part}>
+            <Text style={styles.subheading}>{centsToCurrencyWithCents(iraPart)}</Text>
+            <Text style={styles.body}>
+              {liquidating
+                ? `This withdrawal is for more than 95% of your account balance. To account for market fluctuations, we will withdraw all funds from your account by ${fiveDays}${CLOSING}`
+                : `This will be withdrawn from your investment account by ${fiveDays}${CLOSING}`}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.footer}>
+          <PlomaButton
+            type={PLOMA_BUTTON_TYPES.DEFAULT}
+            text="Confirm"
+            testID="retirementWithdrawalModal.confirm"
+            onPress={onConfirm}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: 'white', padding: 24, gap: 16 },
+  close: { fontSize: 20, color: 'black', alignSelf: 'flex-end' },
+  title: { fontSize: 24, color: 'black' },
+  part: { gap: 4 },
+  subheading: { fontSize: 18, fontWeight: '600', color: 'black' },
+  body: { fontSize: 14, color: 'black' },
+  footer: { marginTop: 'auto' },
+});

@@ -1,0 +1,250 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { showFlash } from 'app/core/flash/showFlash';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+import { setInitialData } from 'app/money-movement/transferActions';
+import type { GoalTransferParty } from 'app/money-movement/transferTypes';
+
+import { TransferScreen } from './TransferScreen';
+
+jest.mock('app/core/flash/showFlash');
+
+const TRANSFERS = '/api/v1/transfers.json';
+
+const Root = defineStackNavigator({
+  id: 'TransferFixture',
+  routes: [
+    { name: 'Home', screen: PlaceholderScreen },
+    { name: 'Transfer', screen: TransferScreen },
+  ],
+});
+
+const account: GoalTransferParty = { type: 'account', id: 'acc', withdrawableCents: 100000 };
+const trip: GoalTransferParty = {
+  type: 'goal',
+  id: '5',
+  name: 'Trip',
+  refEmoji: '✈️',
+  withdrawableCents: 5000,
+  totalSavedCents: 5000,
+};
+const investing: GoalTransferParty = {
+  type: 'goal',
+  id: '7',
+  name: 'Invest',
+  preset: 'investment',
+  isInvestment: true,
+  withdrawableCents: 50000,
+};
+const retirement: GoalTransferParty = {
+  type: 'goal',
+  id: '9',
+  name: 'Retire',
+  preset: 'retirement',
+  isRetirement: true,
+  withdrawableCents: 1000,
+  withdrawableRetirementBalanceCents: 5000,
+};
+
+let alerts: FakeSystemAlert;
+beforeEach(() => {
+  jest.mocked(showFlash).mockClear();
+  alerts = new FakeSystemAlert();
+  setSystemAlertForTesting(alerts);
+});
+afterEach(() => {
+  setSystemAlertForTesting(null);
+  jest.useRealTimers();
+});
+
+async function open(
+  from: GoalTransferParty,
+  to: GoalTransferParty,
+  state: Partial<typeof DefaultState> = {},
+) {
+  const store = createAppStore({ ...DefaultState, ...state });
+  store.dispatch(setInitialData({ from, to, isWithdraw: to.type === 'account' }));
+  const view = renderWithProviders(null, { navigator: Root, store, variant: 'classic' });
+  await settle(() => view.navigation.container().navigate('Transfer', { headerTitle: 'Withdraw', key: 'X' }));
+  return { store, view };
+}
+
+const type = async (...keys: string[]) => {
+  for (const key of keys) {
+    await settle(() => fireEvent.press(screen.getByTestId(`transferAmountKeyboard-${key}`)));
+  }
+};
+const pressCta = () => settle(() => fireEvent.press(screen.getByTestId('transferCta')));
+const posted = () => fakeFetch.requests('POST', TRANSFERS).map(request => request.json);
+const body = (destination: string, amountCents: number, id: string) => ({
+  data: {
+    type: 'transfers',
+    attributes: { destination, amountCents },
+    relationships: { 'savings-goal': { data: { type: 'savings-goal', id } } },
+  },
+});
+
+describe('the goal transfer modal', () => {
+  it('adds money after the alert, refetches the goal and closes', async () => {
+    fakeFetch.on('POST', TRANSFERS, { json: { data: { id: 't1', type: 'transfers', attributes: {} } } });
+    fakeFetch.on('GET', '/api/v2/savings-goals/5.json', { json: { data: { id: '5', attributes: {} } } });
+    const { view } = await open(account, trip);
+    expect(screen.getByTestId('fromCheckingDirectionRow')).toHaveTextContent('$1,000');
+    expect(screen.getByTestId('toGoalDirectionRow')).toHaveTextContent('$50 in savings');
+    expect(screen.getByText('Checking Account')).toBeTruthy();
+    await type('1', '2');
+    expect(screen.getByTestId('transferCta')).toHaveTextContent('Add to Trip');
+    await pressCta();
+    expect(alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual([
+      { title: 'Add Money', message: 'We will move $12 from your checking account into this goal.' },
+    ]);
+    expect(posted()).toEqual([]);
+    await settle(() => alerts.press('Confirm'));
+    expect(posted()).toEqual([body('plomaAccount', 1200, '5')]);
+    expect(fakeFetch.requests('GET', '/api/v2/savings-goals/5.json')).toHaveLength(1);
+    expect(view.navigation.container().getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('withdraws at once, and a second press while the first is pending sends nothing', async () => {
+    const answer = fakeFetch.defer('POST', TRANSFERS);
+    const { store } = await open(trip, account);
+    expect(screen.getByTestId('fromGoalDirectionRow')).toHaveTextContent('$50 available to withdraw');
+    await type('2', '0');
+    expect(screen.getByTestId('transferCta')).toHaveTextContent('Withdraw from Trip');
+    await pressCta();
+    expect(store.getState().transferContainer.isSubmitPending).toBe(true);
+    await pressCta();
+    answer.resolve({ status: 422, json: { errors: { error: 'Try later.' } } });
+    await settle();
+    expect(posted()).toEqual([body('primary checking', 2000, '5')]);
+    expect(screen.getByText('Try later.')).toBeTruthy();
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('keeps the button disabled above the maximum', async () => {
+    await open(trip, account);
+    await type('5', '1');
+    expect(screen.getByText('The most you can withdraw is $50.00.')).toBeTruthy();
+    await pressCta();
+    expect(posted()).toEqual([]);
+  });
+
+  it.each`
+    keys                              | alert
+    ${['1', '0', '4', '.', '5']}      | ${true}
+    ${['1', '0', '4', '.', '4', '9']} | ${false}
+  `(
+    'an investment withdrawal of $keys against a $110 account raises the alert: $alert',
+    async ({ keys, alert }) => {
+      fakeFetch.on('POST', TRANSFERS, { status: 500, json: { errors: { error: 'No.' } } });
+      await open(investing, account, {
+        investmentReducer: {
+          ...DefaultState.investmentReducer,
+          driveWealth: {
+            equityValueCents: 8000,
+            investmentBalanceCents: 2000,
+            pendingIntoInvestments: '15.00',
+            pendingOutOfInvestments: 5,
+          },
+        },
+      });
+      await type(...(keys as string[]));
+      await pressCta();
+      if (alert) {
+        expect(alerts.shown[0]).toMatchObject({
+          title: 'Withdraw all funds',
+          message:
+            'This withdrawal is for more than 95% of your account balance. To account for market fluctuations, we will withdraw all funds from your account.',
+        });
+        expect(posted()).toEqual([]);
+        await settle(() => alerts.press('Confirm'));
+      } else {
+        expect(alerts.shown).toEqual([]);
+      }
+      expect(posted()).toHaveLength(1);
+    },
+  );
+
+  const retirementState = {
+    savingsGoalReducer: {
+      ...DefaultState.savingsGoalReducer,
+      goal: {
+        ...DefaultState.savingsGoalReducer.goal,
+        withdrawableBalanceCents: 1000,
+        withdrawableRetirementBalanceCents: 5000,
+      },
+    },
+  };
+
+  it('a retirement withdrawal without the IRA funds is sent at once, without a delivery choice', async () => {
+    fakeFetch.on('POST', TRANSFERS, { status: 500, json: { errors: { error: 'No.' } } });
+    await open(retirement, account, retirementState);
+    expect(screen.getByTestId('fromGoalDirectionRow')).toHaveTextContent(
+      '$10 available, not invested in IRA',
+    );
+    await type('5');
+    await pressCta();
+    expect(posted()).toEqual([body('primary checking', 500, '9')]);
+  });
+
+  it.each`
+    day           | now                           | twoDays       | fiveDays
+    ${'Thursday'} | ${new Date(2026, 11, 31, 10)} | ${'01/04/27'} | ${'01/07/27'}
+    ${'Saturday'} | ${new Date(2027, 0, 2, 10)}   | ${'01/05/27'} | ${'01/08/27'}
+  `(
+    'the IRA sheet on a $day names $twoDays and $fiveDays and sends the stored body',
+    async ({ now, twoDays, fiveDays }) => {
+      jest.useFakeTimers({ now });
+      fakeFetch.on('POST', TRANSFERS, { status: 500, json: { errors: { error: 'No.' } } });
+      await open(retirement, account, retirementState);
+      await settle(() => fireEvent.press(screen.getByTestId('toggleShowTotal')));
+      expect(screen.getByTestId('fromGoalDirectionRow')).toHaveTextContent(
+        '$60 available, including funds in IRA',
+      );
+      expect(screen.getByText('Hide Total')).toBeTruthy();
+      await type('3', '0');
+      await pressCta();
+      expect(screen.getByText('Withdraw $30.00 from your IRA?')).toBeTruthy();
+      expect(screen.getByText('$10.00')).toBeTruthy();
+      expect(
+        screen.getByText(
+          `These funds haven't been invested yet, so they'll come out first. You'll have them by ${twoDays}.`,
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText('$20.00')).toBeTruthy();
+      expect(
+        screen.getByText(
+          `This will be withdrawn from your investment account by ${fiveDays}. Early withdrawals are typically subject to a 10% IRS penalty and income taxes. Your individual situation may vary.`,
+        ),
+      ).toBeTruthy();
+      expect(posted()).toEqual([]);
+      await settle(() => fireEvent.press(screen.getByTestId('retirementWithdrawalModal.confirm')));
+      expect(posted()).toEqual([body('primary checking', 3000, '9')]);
+    },
+  );
+
+  it('at 96 % of the IRA total the sheet shows the whole total; closing it sends nothing', async () => {
+    await open(retirement, account, retirementState);
+    await settle(() => fireEvent.press(screen.getByTestId('toggleShowTotal')));
+    await type('5', '8');
+    await pressCta();
+    expect(screen.getByText('Withdraw $60.00 from your IRA?')).toBeTruthy();
+    expect(screen.getByText('$50.00')).toBeTruthy();
+    expect(
+      screen.getByText(
+        /This withdrawal is for more than 95% of your account balance\. To account for market fluctuations, we will withdraw all funds from your account by/,
+      ),
+    ).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId('retirementWithdrawalModal.close')));
+    expect(screen.queryByText('Withdraw $60.00 from your IRA?')).toBeNull();
+    expect(posted()).toEqual([]);
+  });
+});

@@ -1,0 +1,269 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { PAT_DESTINATIONS } from 'app/core/constants/bankingConstants';
+import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
+import { centsToCurrency } from 'app/core/format/moneyFormatters';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
+import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
+import PlomaColor from 'app/design-kit/classic/PlomaColor';
+import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { DeliveryPrefModal } from 'app/goals/payout/DeliveryPrefModal';
+import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+import { LIQUIDATE_PERCENTAGE } from 'app/investing/LIQUIDATE_PERCENTAGE';
+import { AmountKeyboard } from 'app/money-movement/components/amount-entry/AmountKeyboard';
+import { TransferAmountDisplay } from 'app/money-movement/components/amount-entry/TransferAmountDisplay';
+import { toggleDeliveryPrefModal } from 'app/money-movement/deliveryPrefActions';
+import {
+  submitTransfer,
+  submitTransferDraft,
+  submitTransferWithBody,
+} from 'app/money-movement/submitTransfer';
+import {
+  resetState,
+  toggleRetirementWithdrawalModal,
+  toggleWithdrawFromIra,
+} from 'app/money-movement/transferActions';
+import { getTransferContainer } from 'app/money-movement/transferContainerSelectors';
+import type { GoalTransferParty } from 'app/money-movement/transferTypes';
+import { userNeedsDeliveryPref } from 'app/money-movement/userNeedsDeliveryPref';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { getSystemAlert } from 'app/platform/systemAlert';
+
+import { RetirementWithdrawalModal } from './RetirementWithdrawalModal';
+import { getBrokerageValueCents } from './transferScreenSelectors';
+
+export interface TransferParams {
+  headerTitle?: string;
+  hasWithdrawConfirmation?: boolean;
+  key?: string;
+  dismiss?: () => void;
+}
+
+type ScreenNavigation = DismissibleNavigation & { setParams(params: object): void };
+
+interface Props {
+  navigation: ScreenNavigation;
+  route: { params?: TransferParams };
+}
+
+const POP_TO_TOP = { type: 'POP_TO_TOP' };
+
+const centsOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function DirectionRow({
+  side,
+  direction,
+  amount,
+  withdrawFromIra,
+}: {
+  side: GoalTransferParty;
+  direction: 'from' | 'to';
+  amount: string;
+  withdrawFromIra: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const iconSize = width * (height < 667 ? 0.115 : 0.1);
+  const isGoal = side.type === 'goal';
+  let description = amount;
+  if (isGoal && direction === 'to') {
+    description = `${amount} in savings`;
+  } else if (isGoal && side.isRetirement) {
+    description = `${amount} ${withdrawFromIra ? 'available, including funds in IRA' : 'available, not invested in IRA'}`;
+  } else if (isGoal) {
+    description = `${amount} available to withdraw`;
+  }
+  const name = isGoal ? textOf(side.name) : (textOf(side.name) ?? 'Checking Account');
+  const emoji = isGoal ? (textOf(side.refEmoji) ?? '') : '🏦';
+  return (
+    <View style={[styles.row, direction === 'from' && styles.fromRow]}>
+      <Text style={[styles.label, direction === 'to' && styles.toLabel]}>
+        {direction === 'from' ? 'FROM' : 'TO'}
+      </Text>
+      <View style={styles.party}>
+        <View style={[styles.badge, { width: iconSize, height: iconSize, borderRadius: iconSize / 2 }]}>
+          <Text style={{ fontSize: iconSize / 2 }}>{emoji}</Text>
+        </View>
+        <View style={styles.partyText}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.description} testID={`${direction}${isGoal ? 'Goal' : 'Checking'}DirectionRow`}>
+            {description}
+          </Text>
+          {direction === 'from' && isGoal && side.isRetirement ? (
+            <Text
+              style={styles.link}
+              onPress={() => dispatch(toggleWithdrawFromIra())}
+              testID="toggleShowTotal">
+              {withdrawFromIra ? 'Hide Total' : 'Show Total'}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The classic goal modal: adds money to a goal from checking, or withdraws a goal's money to checking. */
+export function TransferScreen({ navigation, route }: Props) {
+  const hasWithdrawConfirmation = route.params?.hasWithdrawConfirmation ?? false;
+  const dispatch = useAppDispatch();
+  const transfer = useAppSelector(getTransferContainer);
+  const checking = useAppSelector(extractFormattedCheckingAccount);
+  const brokerageValueCents = useAppSelector(getBrokerageValueCents);
+  const { from, to, toWithdrawCents, canWithdraw, isSubmitPending, shouldClose, withdrawFromIra } = transfer;
+  const goalSide = from.type === 'goal' ? from : to;
+  const goalId = goalSide.id;
+  const goalName = textOf(goalSide.name) ?? '';
+  const isWithdrawal = to.type === 'account';
+  const needsDeliveryChoice =
+    userNeedsDeliveryPref(checking) && goalSide.preset !== GOAL_PRESET_TYPES.RETIREMENT;
+  const destination = isWithdrawal ? PAT_DESTINATIONS.PRIMARY_CHECKING : PAT_DESTINATIONS.PLOMA_ACCOUNT;
+
+  useLayoutEffect(() => {
+    navigation.setParams({ dismiss: () => navigation.goBack() });
+  }, [navigation]);
+
+  const wasClosing = useRef(shouldClose);
+  useEffect(() => {
+    if (shouldClose && !wasClosing.current) {
+      if (goalId) {
+        dispatch(getSavingsGoalData(goalId)).catch(() => undefined); // the goal keeps its last figures
+      }
+      if (hasWithdrawConfirmation) {
+        navigation.dispatch(POP_TO_TOP);
+      }
+      navigation.goBack();
+    }
+    wasClosing.current = shouldClose;
+  }, [shouldClose, goalId, hasWithdrawConfirmation, dispatch, navigation]);
+
+  useEffect(
+    () => () => {
+      dispatch(resetState());
+    },
+    [dispatch],
+  );
+
+  const send = () => {
+    if (isWithdrawal && needsDeliveryChoice) {
+      dispatch(toggleDeliveryPrefModal());
+      return;
+    }
+    dispatch(submitTransfer(destination, toWithdrawCents, goalId)).catch(
+      () => undefined, // the flash and the text under the amount tell
+    );
+  };
+
+  const confirmFirst = (title: string, message: string) =>
+    getSystemAlert().alert(
+      title,
+      message,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Confirm', onPress: send },
+      ],
+      { cancelable: true },
+    );
+
+  const press = () => {
+    if (isSubmitPending || !canWithdraw) {
+      return;
+    }
+    if (!isWithdrawal) {
+      confirmFirst(
+        'Add Money',
+        `We will move ${centsToCurrency(toWithdrawCents)} from your checking account into this goal.`,
+      );
+    } else if (
+      goalSide.preset === GOAL_PRESET_TYPES.INVESTMENT &&
+      toWithdrawCents >= LIQUIDATE_PERCENTAGE * brokerageValueCents
+    ) {
+      confirmFirst(
+        'Withdraw all funds',
+        'This withdrawal is for more than 95% of your account balance. To account for market fluctuations, we will withdraw all funds from your account.',
+      );
+    } else if (withdrawFromIra) {
+      dispatch(submitTransferDraft(destination, toWithdrawCents, goalId));
+      dispatch(toggleRetirementWithdrawalModal());
+    } else {
+      send();
+    }
+  };
+
+  const fromCents =
+    withdrawFromIra && from.isRetirement
+      ? centsOf(from.withdrawableCents) + centsOf(from.withdrawableRetirementBalanceCents)
+      : centsOf(from.withdrawableCents);
+  const toCents =
+    to.preset === GOAL_PRESET_TYPES.RETIREMENT
+      ? centsOf(to.withdrawableRetirementBalanceCents) + centsOf(to.withdrawableCents)
+      : centsOf(to.withdrawableCents);
+
+  return (
+    <View style={styles.screen} testID="Transfer">
+      <DirectionRow
+        side={from}
+        direction="from"
+        amount={centsToCurrency(fromCents)}
+        withdrawFromIra={withdrawFromIra}
+      />
+      <DirectionRow
+        side={to}
+        direction="to"
+        amount={centsToCurrency(toCents)}
+        withdrawFromIra={withdrawFromIra}
+      />
+      <View style={styles.divider} />
+      <TransferAmountDisplay showArrivalEstimation />
+      <View style={styles.divider} />
+      <View style={styles.keypad}>
+        <AmountKeyboard includeButtonBorder />
+        <PlomaButton
+          type={PLOMA_BUTTON_TYPES.DEFAULT}
+          text={`${isWithdrawal ? 'Withdraw from' : 'Add to'} ${goalName}`}
+          isLoading={isSubmitPending}
+          disabled={!canWithdraw || isSubmitPending}
+          onPress={press}
+          testID="transferCta"
+        />
+      </View>
+      <DeliveryPrefModal navigation={navigation} trackingEventSource="Transfer" />
+      <RetirementWithdrawalModal
+        isVisible={transfer.openRetirementWithdrawalModal}
+        amountCents={toWithdrawCents}
+        onConfirm={() => {
+          dispatch(submitTransferWithBody(transfer.transferDraftBody)).catch(() => undefined); // flashes tell
+          dispatch(toggleRetirementWithdrawalModal());
+        }}
+        onClose={() => dispatch(toggleRetirementWithdrawalModal())}
+      />
+    </View>
+  );
+}
+
+TransferScreen.navigationOptions = ({ navigation, route }: Props) => ({
+  title: route.params?.headerTitle ?? ' ',
+  headerTitleAlign: 'center' as const,
+  headerShadowVisible: false,
+  headerLeft: () => <BackButton navigation={navigation} onPress={() => navigation.goBack()} />,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  row: { paddingHorizontal: 20, paddingVertical: 12 },
+  fromRow: { borderBottomWidth: 1, borderBottomColor: PlomaColor.placeholderGray },
+  label: { fontSize: 12, color: PlomaColor.baseBlack, textAlign: 'left' },
+  toLabel: { textAlign: 'center' },
+  party: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+  badge: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF3F8' },
+  partyText: { flex: 1 },
+  name: { fontSize: 16, color: PlomaColor.baseBlack },
+  description: { fontSize: 14, color: PlomaColor.baseBlack },
+  link: { fontSize: 14, color: '#1E6FD9', marginTop: 4 },
+  divider: { height: 1, backgroundColor: PlomaColor.placeholderGray },
+  keypad: { flex: 1, backgroundColor: '#F4F5F7', paddingBottom: 16 },
+});

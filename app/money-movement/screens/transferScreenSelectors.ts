@@ -1,0 +1,25 @@
+import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import { createAppSelector } from 'app/core/selectors/createAppSelector';
+import type { RootState } from 'app/core/store/types';
+
+const centsOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+/** The brokerage value of the investment account; its pending figures are dollars. */
+export function getBrokerageValueCents(state: RootState): number {
+  const figures = state.investmentReducer.driveWealth;
+  return (
+    centsOf(figures.equityValueCents) +
+    centsOf(figures.investmentBalanceCents) +
+    (dollarsToCents(figures.pendingIntoInvestments) ?? 0) -
+    (dollarsToCents(figures.pendingOutOfInvestments) ?? 0)
+  );
+}
+
+/** The retirement goal's cash and invested IRA funds, as the goal detail holds them. */
+export const getRetirementGoalFigures = createAppSelector(
+  [(state: RootState): Record<string, unknown> => state.savingsGoalReducer.goal],
+  goal => ({
+    cashCents: centsOf(goal.withdrawableBalanceCents),
+    iraCents: centsOf(goal.withdrawableRetirementBalanceCents),
+  }),
+);
