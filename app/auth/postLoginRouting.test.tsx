@@ -18,6 +18,9 @@ const useVariant = (isUnifiedApp: boolean) =>
 
 let crashReports: FakeCrashReporter;
 beforeEach(() => {
+  // The account step fetches its step data when it opens.
+  fakeFetch.on('GET', '/api/v1/accounts.json', { json: {} });
+  fakeFetch.on('GET', '/api/v1/accounts/status.json', { json: {} });
   // The classic home and its loading screen load their data on the way.
   answerClassicHomeRequests();
   crashReports = new FakeCrashReporter();

@@ -107,6 +107,8 @@ describe('the classic root', () => {
   });
 
   it('gives the sign-up routes their default screen type, which a caller may replace', async () => {
+    // The account step fetches its step data when it opens.
+    fakeFetch.on('GET', '/api/v1/accounts.json', { json: {} });
     const { state, go } = mount(appNavigator);
     const params = () => {
       const signup = state()?.routes.find(route => route.name === 'SignupStack')?.state;

@@ -19,7 +19,7 @@ module.exports = {
     log('the connect screen shows the link page once it has opened');
 
     await frame.getByRole('button', { name: 'Link account' }).click();
-    await page.getByTestId('accountInterstitial').waitFor({ timeout: 10000 });
+    await page.getByTestId('interstitialScreen').waitFor({ timeout: 10000 });
     if (sent.length !== 1) throw new Error(`expected one link request, saw ${sent.length}`);
     const [body] = sent;
     if (body.publicToken !== 'public-e2e-token' || body.apiVersion !== 'v2' || !body.metadata?.institution) {

@@ -16,8 +16,7 @@ module.exports = {
     // The look-alike has posted its success; give the app time to (not) act on it.
     await page.waitForTimeout(1500);
     if (sent.length) throw new Error(`a link request was sent: ${JSON.stringify(sent)}`);
-    if ((await page.getByTestId('accountInterstitial').count()) !== 0)
-      throw new Error('the sign-up moved on');
+    if ((await page.getByTestId('interstitialScreen').count()) !== 0) throw new Error('the sign-up moved on');
     await page.getByTestId('plaidCheckingConnectScreen').waitFor({ timeout: 1000 });
     await shot('foreign-page');
     log('the look-alike page’s success message links nothing');

@@ -23,11 +23,15 @@ import { redirectNorthStarUser } from './redirectNorthStarUser';
 import { answerLinkTokenRequest } from 'app/account-linking/testing/answerLinkTokenRequest';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
+import { fakeFetch } from 'app/testing/fakeFetch';
 
 let keychain: FakeKeychain;
 let crashReports: FakeCrashReporter;
 
 beforeEach(async () => {
+  // The account step fetches its step data when it opens.
+  fakeFetch.on('GET', '/api/v1/accounts.json', { json: {} });
+  fakeFetch.on('GET', '/api/v1/accounts/status.json', { json: {} });
   // The classic home and its loading screen load their data on the way.
   answerClassicHomeRequests();
   // The checking connect screen asks for a bank-link token as it opens.

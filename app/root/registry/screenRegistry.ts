@@ -24,6 +24,7 @@ import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/Add
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
 import { lazyScreen } from './lazyScreen';
+import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import {
   AutoWithdrawEditScreen,
@@ -106,10 +107,6 @@ const NameScreen = lazyScreen(
       /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/screens/NameScreen'
     ),
   'NameScreen',
-);
-const CardConnectScreen = lazyScreen(
-  () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
-  'CardConnectScreen',
 );
 const KYCScreen = lazyScreen(
   () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
@@ -288,9 +285,9 @@ export const SCREEN_REGISTRY = {
   TransferSuccess: PLACEHOLDER,
   // Bank account linking
   CardConnectScreen,
-  InterstitialScreen: PLACEHOLDER,
+  InterstitialScreen,
   MatchResultScreen: PLACEHOLDER,
-  PlaidMfaScreen: PLACEHOLDER,
+  PlaidMfaScreen,
   PlaidUpdateScreen: PLACEHOLDER,
   // Sign-up and onboarding
   AddEmailAddressScreen,

@@ -1,0 +1,168 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { envConfig } from 'app/core/api/envConfig';
+import { showFlash } from 'app/core/flash/showFlash';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/home/savingsBonusAmount';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToMatchResultScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
+
+import { ACCOUNT_ACTION_TYPES } from '../../accountActionTypes';
+import { routeAfterLinkStep } from '../../linkStepRouting';
+import { AnimatedEllipsis } from './AnimatedEllipsis';
+import { BouncingPiggy } from './BouncingPiggy';
+import { InterstitialStepRow } from './InterstitialStepRow';
+
+export const MINIMUM_WAIT_MS = 10000;
+export const STEP_TICK_MS = 2000;
+export const LINK_ERROR_FLASH_MS = 8000;
+
+const LINK = ACCOUNT_ACTION_TYPES.LINK_CHECKING_ACCOUNT.TYPE;
+
+const STEPS = [
+  'Analyzes your spending to find the perfect amount to save',
+  'Auto-saves money out of your bank account every few days',
+  `Your cash is FDIC insured. Earn ${SAVINGS_BONUS_AMOUNT_STRING}%. Withdraw anytime`,
+];
+
+export interface InterstitialParams {
+  isFirstSignup?: boolean;
+  isUpgradeDeprecatedFlow?: boolean;
+}
+
+export interface InterstitialScreenProps {
+  navigation: NavigationHandle;
+  route: { params?: InterstitialParams };
+}
+
+type Stage = 'waiting' | 'counting' | 'routed';
+
+const hasAnswer = (state: RootState): boolean => {
+  const { status, nextStep } = state.checkingAccountReducer.plaidLink;
+  return requestError(state, LINK) !== undefined || status !== undefined || nextStep !== undefined;
+};
+
+/** Keeps a classic sign-up on screen while the link request runs, then routes by its answer. */
+export function InterstitialScreen({ navigation, route }: InterstitialScreenProps) {
+  const [{ isFirstSignup, isUpgradeDeprecatedFlow }] = useState(() => ({
+    isFirstSignup: route.params?.isFirstSignup ?? false,
+    isUpgradeDeprecatedFlow: route.params?.isUpgradeDeprecatedFlow ?? false,
+  }));
+  const [createdAt] = useState(() => Date.now());
+  const store = useStore<RootState>();
+  const loading = useAppSelector(state => requestPending(state, LINK));
+  const [shownSteps, setShownSteps] = useState(0);
+  const stage = useRef<Stage>('waiting');
+  const countdown = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const lastLoading = useRef<boolean | undefined>(undefined);
+
+  const routeByAnswer = useCallback(() => {
+    const state = store.getState();
+    if (requestPending(state, LINK)) {
+      // A new request started while counting down: its end starts the countdown again.
+      stage.current = 'waiting';
+      return;
+    }
+    stage.current = 'routed';
+    const error = requestError(state, LINK);
+    if (isUpgradeDeprecatedFlow) {
+      transitionToMatchResultScreen(navigation, { type: error !== undefined ? 'error' : 'success' });
+      return;
+    }
+    if (error !== undefined) {
+      showFlash({ type: 'danger', message: error, duration: LINK_ERROR_FLASH_MS });
+      transitionToCheckingConnection(navigation);
+      return;
+    }
+    const user = state.userReducer;
+    routeAfterLinkStep(navigation, state.checkingAccountReducer.plaidLink, {
+      isFirstSignup,
+      userId: String(user.id ?? ''),
+      onboardingCompleted: Boolean(user.onboardingCompleted),
+      isP2User: user.isP2User,
+    });
+  }, [store, navigation, isFirstSignup, isUpgradeDeprecatedFlow]);
+
+  useEffect(() => {
+    const first = lastLoading.current === undefined;
+    const settled = lastLoading.current === true && !loading;
+    lastLoading.current = loading;
+    // Also routes when the request had settled before the screen was first shown.
+    const settledBeforeMount = first && !loading && hasAnswer(store.getState());
+    if (stage.current !== 'waiting' || !(settled || settledBeforeMount)) {
+      return;
+    }
+    stage.current = 'counting';
+    const remaining = envConfig.env === 'test' ? 0 : Math.max(0, MINIMUM_WAIT_MS - (Date.now() - createdAt));
+    countdown.current = setTimeout(routeByAnswer, remaining);
+  }, [loading, store, createdAt, routeByAnswer]);
+
+  useEffect(() => () => clearTimeout(countdown.current), []);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setShownSteps(previous => {
+        if (previous + 1 >= STEPS.length) {
+          clearInterval(timer);
+        }
+        return Math.min(previous + 1, STEPS.length);
+      });
+    }, STEP_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  if (isUpgradeDeprecatedFlow) {
+    return (
+      <View style={styles.upgrade} testID="interstitialScreen">
+        <BlockedBackButton />
+        <Text style={styles.title}>Your account is being updated</Text>
+        <Text style={styles.body}>This may take a few minutes depending on your bank.</Text>
+        {envConfig.env === 'test' ? null : <BouncingPiggy />}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="interstitialScreen">
+      <BlockedBackButton />
+      <Text style={styles.title}>
+        Setting up your account
+        <AnimatedEllipsis />
+      </Text>
+      <BouncingPiggy />
+      <View>
+        <Text style={styles.headline}>How Ploma Works:</Text>
+        {STEPS.map((text, index) => (
+          <InterstitialStepRow key={text} index={index} text={text} visible={shownSteps > index} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: '#FFFFFF',
+  },
+  upgrade: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 80,
+    paddingHorizontal: 32,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: 24, fontWeight: 'bold', color: PALETTE.black, textAlign: 'center' },
+  body: { fontSize: 16, color: PALETTE.black, textAlign: 'center', marginVertical: 16 },
+  headline: { fontSize: 18, fontWeight: 'bold', color: PALETTE.black, marginBottom: 8 },
+});

@@ -1,0 +1,19 @@
+// The bank-linking screens (card connect, the link interstitial, the account step), fetched with their chunk.
+import { lazyScreen } from './lazyScreen';
+
+export const InterstitialScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/interstitial/InterstitialScreen'
+    ),
+  'InterstitialScreen',
+);
+export const PlaidMfaScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/accountStep/PlaidMfaScreen'),
+  'PlaidMfaScreen',
+);
+export const CardConnectScreen = lazyScreen(
+  () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
+  'CardConnectScreen',
+);
