@@ -22,7 +22,7 @@ export function AddressTwoForm({ showContextualHeader, shouldError }: KYCQuestio
       <KycTextField
         shouldError={shouldError}
         returnKeyType="next"
-        spec={{
+        shape={{
           name: FIELDS.ADDRESS_CITY,
           label: 'City',
           testID: 'kycAddressCity',
@@ -33,7 +33,7 @@ export function AddressTwoForm({ showContextualHeader, shouldError }: KYCQuestio
       <StateField name={FIELDS.ADDRESS_STATE} />
       <KycTextField
         shouldError={shouldError}
-        spec={{
+        shape={{
           name: FIELDS.ADDRESS_ZIPCODE,
           label: 'Zip code',
           testID: 'kycAddressZip',

@@ -28,7 +28,7 @@ export function IncomeSourceForm(props: KYCQuestionProps) {
         <View style={{ paddingHorizontal: 24 }}>
           <KycTextField
             shouldError={props.shouldError}
-            spec={{
+            shape={{
               name: FIELDS.INCOME_DESCRIPTION,
               label: 'Describe your income',
               testID: 'kycIncomeDescription',

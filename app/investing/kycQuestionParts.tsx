@@ -54,7 +54,7 @@ export function QuestionHeader({
   return showContextualHeader ? <KYCScreenHeader screen={screen} /> : <KYCScreenHeader header={title} />;
 }
 
-export interface TextFieldSpec {
+export interface TextFieldShape {
   name: string;
   label: string;
   testID: string;
@@ -77,14 +77,14 @@ function FieldError({ meta, shouldError }: { meta: WrappedFieldProps['meta']; sh
 
 function TextFieldView({
   shouldError,
-  spec,
+  shape,
   returnKeyType,
   onSubmitEditing,
   inputRef,
   ...field
 }: WrappedFieldProps & {
   shouldError?: boolean;
-  spec: TextFieldSpec;
+  shape: TextFieldShape;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   inputRef?: Ref<TextInput>;
@@ -93,10 +93,10 @@ function TextFieldView({
     <View style={styles.field}>
       <RFPlaceholderInput
         {...field}
-        label={spec.label}
-        testID={spec.testID}
-        keyboardType={spec.keyboardType}
-        maxLength={spec.maxLength}
+        label={shape.label}
+        testID={shape.testID}
+        keyboardType={shape.keyboardType}
+        maxLength={shape.maxLength}
         autoCorrect={false}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
@@ -108,13 +108,13 @@ function TextFieldView({
 }
 
 export function KycTextField({
-  spec,
+  shape,
   shouldError,
   returnKeyType,
   onSubmitEditing,
   inputRef,
 }: {
-  spec: TextFieldSpec;
+  shape: TextFieldShape;
   shouldError?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
@@ -122,12 +122,12 @@ export function KycTextField({
 }) {
   return (
     <Field
-      name={spec.name}
+      name={shape.name}
       component={TextFieldView}
-      validate={spec.validate}
-      normalize={spec.normalize}
-      format={spec.format}
-      props={{ spec, shouldError, returnKeyType, onSubmitEditing, inputRef }}
+      validate={shape.validate}
+      normalize={shape.normalize}
+      format={shape.format}
+      props={{ shape, shouldError, returnKeyType, onSubmitEditing, inputRef }}
     />
   );
 }
@@ -149,7 +149,7 @@ function SelectionFieldView({
   );
 }
 
-export interface SelectionQuestionSpec {
+export interface SelectionQuestionShape {
   screen: string;
   title: string;
   field: string;
@@ -158,16 +158,20 @@ export interface SelectionQuestionSpec {
 }
 
 /** A question answered by picking one row. */
-export function selectionQuestion(spec: SelectionQuestionSpec) {
+export function selectionQuestion(shape: SelectionQuestionShape) {
   function SelectionQuestion({ showContextualHeader, shouldError }: KYCQuestionProps) {
     return (
       <View style={styles.frame}>
-        <QuestionHeader screen={spec.screen} title={spec.title} showContextualHeader={showContextualHeader} />
+        <QuestionHeader
+          screen={shape.screen}
+          title={shape.title}
+          showContextualHeader={showContextualHeader}
+        />
         <Field
-          name={spec.field}
+          name={shape.field}
           component={SelectionFieldView}
-          validate={spec.validate}
-          props={{ items: spec.items, shouldError }}
+          validate={shape.validate}
+          props={{ items: shape.items, shouldError }}
         />
       </View>
     );
@@ -175,16 +179,16 @@ export function selectionQuestion(spec: SelectionQuestionSpec) {
   return SelectionQuestion;
 }
 
-export interface TextQuestionSpec {
+export interface TextQuestionShape {
   screen: string;
   title: string;
-  fields: readonly TextFieldSpec[];
+  fields: readonly TextFieldShape[];
   /** The last field's keyboard return submits the question. */
   submitsFromKeyboard?: boolean;
 }
 
 /** A question of one or more text fields. */
-export function textQuestion(spec: TextQuestionSpec) {
+export function textQuestion(shape: TextQuestionShape) {
   function TextQuestion({
     showContextualHeader,
     shouldError,
@@ -192,18 +196,22 @@ export function textQuestion(spec: TextQuestionSpec) {
     onFormSubmit,
     nextDisabled,
   }: KYCQuestionProps) {
-    const last = spec.fields.length - 1;
+    const last = shape.fields.length - 1;
     return (
       <View style={styles.frame}>
-        <QuestionHeader screen={spec.screen} title={spec.title} showContextualHeader={showContextualHeader} />
-        {spec.fields.map((field, index) => (
+        <QuestionHeader
+          screen={shape.screen}
+          title={shape.title}
+          showContextualHeader={showContextualHeader}
+        />
+        {shape.fields.map((field, index) => (
           <KycTextField
             key={field.name}
-            spec={field}
+            shape={field}
             shouldError={shouldError}
             returnKeyType={index === last ? lastFieldReturnKeyType : 'next'}
             onSubmitEditing={
-              index === last && spec.submitsFromKeyboard && !nextDisabled ? onFormSubmit : undefined
+              index === last && shape.submitsFromKeyboard && !nextDisabled ? onFormSubmit : undefined
             }
           />
         ))}

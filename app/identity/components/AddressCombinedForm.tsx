@@ -88,7 +88,7 @@ function AddressCombinedFormView({
         returnKeyType="next"
         inputRef={street}
         onSubmitEditing={() => secondLine.current?.focus()}
-        spec={{
+        shape={{
           name: names.address1,
           label: 'Street address',
           testID: 'kycAddressLineOne',
@@ -100,7 +100,7 @@ function AddressCombinedFormView({
         returnKeyType="next"
         inputRef={secondLine}
         onSubmitEditing={() => city.current?.focus()}
-        spec={{
+        shape={{
           name: names.address2,
           label: 'Apt, etc (or leave blank)',
           testID: 'kycAddressLineTwo',
@@ -112,7 +112,7 @@ function AddressCombinedFormView({
         returnKeyType="next"
         inputRef={city}
         onSubmitEditing={() => statePicker.current?.focus()}
-        spec={{
+        shape={{
           name: names.city,
           label: 'City',
           testID: 'kycAddressCity',
@@ -135,7 +135,7 @@ function AddressCombinedFormView({
           <KycTextField
             shouldError={shouldError}
             inputRef={zip}
-            spec={{
+            shape={{
               name: names.zip,
               label: 'Zip code',
               testID: 'kycAddressZip',
