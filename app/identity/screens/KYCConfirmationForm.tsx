@@ -14,11 +14,11 @@ import { getFormData, getKycValues } from 'app/identity/kyc/kycFormData';
 import { invalidP1Answers } from 'app/identity/kyc/kycValidators';
 import { KYC_TERMS_LINKS } from 'app/identity/kycTermsLinks';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { TRANSITION_MODES, UnderlineLink } from 'app/navigation/webview/UnderlineLink';
+import { TermsLinks, type TermsLink } from 'app/identity/components/TermsLinks';
 
 export const NO_KEY_TEXT = 'We couldn’t secure your information right now. Please try again later.';
 
-const TERMS: readonly { text: string; uri: string; joiner: string }[] = [
+const TERMS: readonly TermsLink[] = [
   { text: 'Ploma Pay Terms of Use', uri: KYC_TERMS_LINKS.PAY_TERMS_OF_USE, joiner: ', ' },
   { text: 'BBVA USA Privacy Disclosure', uri: KYC_TERMS_LINKS.BANK_PRIVACY_DISCLOSURE, joiner: ', ' },
   { text: 'CCPA Privacy Statement', uri: KYC_TERMS_LINKS.BANK_CCPA_STATEMENT, joiner: ', and ' },
@@ -96,19 +96,7 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
       <View style={styles.terms}>
         <Text style={styles.fine}>
           By tapping submit, I agree to:{' '}
-          {TERMS.map(term => (
-            <Text key={term.text}>
-              <UnderlineLink
-                text={term.text}
-                uri={term.uri}
-                navigation={navigation}
-                transitionMode={TRANSITION_MODES.CARD}
-                shouldUnderlineText={false}
-                style={[styles.fine, styles.link]}
-              />
-              {term.joiner}
-            </Text>
-          ))}
+          <TermsLinks terms={TERMS} navigation={navigation} textStyle={styles.fine} linkStyle={styles.link} />
         </Text>
       </View>
       {failure ? (

@@ -29,9 +29,9 @@ import { submitInvestmentLongForm } from 'app/investing/submitInvestmentLongForm
 import { submitRetirementForm } from 'app/investing/submitRetirementForm';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
-import { TRANSITION_MODES, UnderlineLink } from 'app/navigation/webview/UnderlineLink';
 
 import { RETIREMENT_TERMS_LINKS } from '../kycTermsLinks';
+import { TermsLinks, type TermsLink } from '../components/TermsLinks';
 
 const EMPTY: readonly string[] = [];
 const BROKERAGE_REQUESTS = [
@@ -42,7 +42,7 @@ const BROKERAGE_REQUESTS = [
 const featureFlagsOf = (state: RootState): readonly string[] => state.userReducer.featureFlags ?? EMPTY;
 const activePresetsOf = (state: RootState): readonly string[] => state.homeContainer.activePresets ?? EMPTY;
 
-const TERMS: readonly { text: string; uri: string; joiner: string }[] = [
+const TERMS: readonly TermsLink[] = [
   { text: 'Ploma Investment Terms', uri: RETIREMENT_TERMS_LINKS.INVESTMENT_TERMS, joiner: ', ' },
   { text: 'DriveWealth disclosure', uri: RETIREMENT_TERMS_LINKS.BROKERAGE_DISCLOSURE, joiner: ', and ' },
   { text: 'W9 agreement', uri: RETIREMENT_TERMS_LINKS.W9_AGREEMENT, joiner: ', and ' },
@@ -175,19 +175,7 @@ function RetirementConfirmation({
         />
         <Text style={styles.fine}>
           I have read and agree to the{' '}
-          {TERMS.map(term => (
-            <Text key={term.text}>
-              <UnderlineLink
-                text={term.text}
-                uri={term.uri}
-                navigation={navigation}
-                transitionMode={TRANSITION_MODES.CARD}
-                shouldUnderlineText={false}
-                style={[styles.fine, styles.link]}
-              />
-              {term.joiner}
-            </Text>
-          ))}
+          <TermsLinks terms={TERMS} navigation={navigation} textStyle={styles.fine} linkStyle={styles.link} />
         </Text>
       </View>
       {nextDisabled ? null : (
