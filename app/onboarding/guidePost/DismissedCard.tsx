@@ -25,7 +25,7 @@ export function DismissedCard({ icon, primaryText, state, active = true }: Guide
       <Animated.View style={[styles.row, { padding: animation.padding }]}>
         <CardPicture flow={icon} width={44} height={44} />
         <View style={styles.title}>
-          <View onLayout={animation.onTitleLayout}>
+          <View testID="dismissed-card.title" onLayout={animation.onTitleLayout}>
             <Text.Body1 emphasized>{primaryText}</Text.Body1>
           </View>
           {animation.strikeTop === undefined ? null : (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
 import { CARD_STATE, type CardState } from './guidePostCards';
@@ -19,7 +19,9 @@ export const DISMISS_CARD_STYLES: DismissCardStyles = { padding: 20, marginBotto
 export interface DismissAnimation {
   opacity: Animated.Value;
   maxHeight: Animated.Value;
-  strikeWidth: Animated.Value;
+  /** 0 to 1: how far the strike line has grown across the title. */
+  strike: Animated.Value;
+  strikeWidth: Animated.AnimatedInterpolation<number>;
   translateY: Animated.Value;
   padding: Animated.Value;
   marginBottom: Animated.Value;
@@ -42,7 +44,7 @@ export function useDismissAnimation(
   const values = useRef({
     opacity: new Animated.Value(wasDismissed ? 0.65 : 1),
     maxHeight: new Animated.Value(wasDismissed ? 0 : cardStyles.maxHeight),
-    strikeWidth: new Animated.Value(0),
+    strike: new Animated.Value(0),
     translateY: new Animated.Value(wasDismissed ? -250 : 0),
     padding: new Animated.Value(wasDismissed ? 0 : cardStyles.padding),
     marginBottom: new Animated.Value(wasDismissed ? 0 : cardStyles.marginBottom),
@@ -61,14 +63,13 @@ export function useDismissAnimation(
   }, []);
 
   const dismissed = state === CARD_STATE.DISMISSED;
-  const titleWidth = title?.width ?? 0;
 
   useEffect(() => {
     if (!dismissed || played.current) {
       return undefined;
     }
     const toEnd = () => {
-      values.strikeWidth.setValue(titleWidth);
+      values.strike.setValue(1);
       values.opacity.setValue(0.65);
       values.padding.setValue(0);
       values.marginBottom.setValue(0);
@@ -89,7 +90,7 @@ export function useDismissAnimation(
     const animation = Animated.sequence([
       Animated.delay(STRIKE_DELAY_MS),
       Animated.parallel([
-        timing(values.strikeWidth, titleWidth, STRIKE_MS, Easing.exp),
+        timing(values.strike, 1, STRIKE_MS, Easing.exp),
         timing(values.opacity, 0.65, STRIKE_MS, Easing.exp),
       ]),
       Animated.delay(COLLAPSE_DELAY_MS),
@@ -105,7 +106,12 @@ export function useDismissAnimation(
       animation.stop();
       toEnd();
     };
-  }, [dismissed, running, titleWidth, values]);
+  }, [dismissed, running, values]);
 
-  return { ...values, strikeTop: title ? title.height / 2 : undefined, onTitleLayout };
+  const titleWidth = title?.width ?? 0;
+  const strikeWidth = useMemo(
+    () => values.strike.interpolate({ inputRange: [0, 1], outputRange: [0, titleWidth] }),
+    [values, titleWidth],
+  );
+  return { ...values, strikeWidth, strikeTop: title ? title.height / 2 : undefined, onTitleLayout };
 }
