@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import React, { type ReactNode } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -18,17 +19,18 @@ export function ProductTile({
   children,
 }: PictureSize & { colour: string; testID?: string; children: ReactNode }) {
   return (
-    <Svg
-      testID={testID}
-      width={width}
-      height={height}
-      viewBox="0 0 60 76"
-      preserveAspectRatio="xMidYMid meet"
-      fill="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
-      <Rect y={0.5} width={60} height={75} rx={16} fill={colour} />
-      {children}
-    </Svg>
+    <View testID={testID}>
+      <Svg
+        width={width}
+        height={height}
+        viewBox="0 0 60 76"
+        preserveAspectRatio="xMidYMid meet"
+        fill="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants">
+        <Rect y={0.5} width={60} height={75} rx={16} fill={colour} />
+        {children}
+      </Svg>
+    </View>
   );
 }

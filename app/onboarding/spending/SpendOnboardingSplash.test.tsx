@@ -104,6 +104,16 @@ describe('SpendOnboardingSplash', () => {
     expect(view.path().at(-1)).toBe('LOCK');
   });
 
+  it('asks once while the first request is pending', async () => {
+    const held = fakeFetch.defer('GET', ELIGIBILITY);
+    const { view } = await openSplash({ authenticatedWithMfa: true });
+    await getStarted();
+    await getStarted();
+    expect(fakeFetch.requests('GET', ELIGIBILITY)).toHaveLength(1);
+    await settle(() => held.resolve(eligible(true)));
+    expect(view.path().at(-1)).toBe('LOCK');
+  });
+
   it('shows the service’s refusal text and stays', async () => {
     fakeFetch.on('GET', ELIGIBILITY, { status: 500, json: { errors: { error: 'Try again tomorrow' } } });
     const { view } = await openSplash();
