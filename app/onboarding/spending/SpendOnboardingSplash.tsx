@@ -14,6 +14,7 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { handleNavigation } from 'app/onboarding/handleNavigation';
 
 import { existingP1User, shouldVerifyEmail } from './nextScreenForUser';
@@ -93,7 +94,7 @@ function SpendOnboardingSplashScreen({ navigation }: { navigation: NavigationHan
 
   return (
     <View style={styles.frame}>
-      <Screen>
+      <Screen testID={ROUTES.SPEND_ONBOARDING_SPLASH}>
         <Text.Title2 testID="spend-onboarding-splash" style={styles.title}>
           {TITLE}
         </Text.Title2>

@@ -31,6 +31,8 @@ export function SpendSplashCarousel() {
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         scrollEventThrottle={16}
+        // reachable by keyboard where there is one (the browser build)
+        focusable
         snapToOffsets={carouselSnapOffsets(cardWidth)}
         onScroll={event => setOffset(event.nativeEvent.contentOffset.x)}>
         {PICTURES.map((name, index) => (
