@@ -113,3 +113,15 @@ describe('LockScreen', () => {
     expect(bench.path().at(-1)).toBe('SPEND_ONBOARDING_SPLASH');
   });
 });
+
+describe('LockScreen in the unified app', () => {
+  it('shows the shield and offers no way back', async () => {
+    fakeFetch.on('GET', IDENTITY, { json: { availableKycInfo: {} } });
+    const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 77 } });
+    const bench = renderNavigator(classicTestRoot, store, { isUnifiedApp: true });
+    await settle(() => navigateWithin(bench.screen(), STACKS.P2_ONBOARDING, 'LOCK'));
+    expect(screen.getByTestId('shieldImage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lockImage')).toBeNull();
+    expect(screen.queryByTestId('backButton')).toBeNull();
+  });
+});
