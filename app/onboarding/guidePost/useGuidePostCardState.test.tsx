@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { CARD_STATE, type CardStates, type CompletionFlags } from './guidePostCards';
+import { CARD_STATE, type CompletionFlags } from './guidePostCards';
 import { DEFAULT_CARD_STATES, useGuidePostCardState } from './useGuidePostCardState';
 
 const NONE: CompletionFlags = { savings: false, spending: false, investing: false, retirement: false };
@@ -41,7 +41,7 @@ describe('useGuidePostCardState', () => {
       next: undefined,
     },
   ])('$case: recently completed $recent, next $next', ({ completion, states, recent, next }) => {
-    const { result } = renderHook(() => useGuidePostCardState(completion, states as CardStates));
+    const { result } = renderHook(() => useGuidePostCardState(completion, states));
     expect(result.current.getRecentlyCompletedFlow()).toBe(recent);
     expect(result.current.getNextPromotableFlow()).toBe(next);
   });

@@ -116,7 +116,10 @@ describe('LockScreen', () => {
 
 describe('LockScreen in the unified app', () => {
   it('shows the shield and offers no way back', async () => {
-    fakeFetch.on('GET', IDENTITY, { json: { availableKycInfo: {} } });
+    // The unified app reaches the same service under its own base.
+    fakeFetch.on('GET', '/unified/v1/identity-verification/current-information.json', {
+      json: { availableKycInfo: {} },
+    });
     const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 77 } });
     const bench = renderNavigator(classicTestRoot, store, { isUnifiedApp: true });
     await settle(() => navigateWithin(bench.screen(), STACKS.P2_ONBOARDING, 'LOCK'));
