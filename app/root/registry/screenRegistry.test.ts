@@ -19,6 +19,7 @@ describe('the screen registry', () => {
       'AddMobileNumberScreen',
       'AddToDigitalWalletScreen',
       'AutoWithdrawEditScreen',
+      'BillContractsListScreen',
       'BiometricSplashScreen',
       'CardActivationErrorScreen',
       'CardActivationScreen',

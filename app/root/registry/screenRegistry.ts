@@ -27,6 +27,7 @@ import { lazyScreen } from './lazyScreen';
 import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
+import * as BILL_SCREENS from './billScreens';
 import {
   AutoWithdrawEditScreen,
   SavingsBonusScreen,
@@ -364,7 +365,7 @@ export const SCREEN_REGISTRY = {
   TourGoalsScreen: PLACEHOLDER,
   TourMoneyScreen: PLACEHOLDER,
   // Bills
-  BillContractsListScreen: PLACEHOLDER,
+  BillContractsListScreen: BILL_SCREENS.BillContractsListScreen,
   BillDetailsScreen: PLACEHOLDER,
   BillEditAmountScreen: PLACEHOLDER,
   BillEditAmountTypeScreen: PLACEHOLDER,

@@ -1,0 +1,7 @@
+// The bill screens, each fetched with the bills chunk.
+import { lazyScreen } from './lazyScreen';
+
+export const BillContractsListScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/contracts/BillContractsListScreen'),
+  'BillContractsListScreen',
+);
