@@ -5,3 +5,11 @@ export const BillContractsListScreen = lazyScreen(
   () => import(/* webpackChunkName: "bills" */ 'app/bills/contracts/BillContractsListScreen'),
   'BillContractsListScreen',
 );
+export const BillsCreationSuccessScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/creation/BillsCreationSuccessScreen'),
+  'BillsCreationSuccessScreen',
+);
+export const BillsCreationErrorScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/creation/BillsCreationErrorScreen'),
+  'BillsCreationErrorScreen',
+);

@@ -20,6 +20,8 @@ describe('the screen registry', () => {
       'AddToDigitalWalletScreen',
       'AutoWithdrawEditScreen',
       'BillContractsListScreen',
+      'BillsCreationErrorScreen',
+      'BillsCreationSuccessScreen',
       'BiometricSplashScreen',
       'CardActivationErrorScreen',
       'CardActivationScreen',
