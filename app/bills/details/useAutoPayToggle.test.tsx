@@ -49,7 +49,7 @@ describe('useAutoPayToggle with AutoBillPayCard', () => {
     { case: 'a failure with a text', answer: { status: 422, json: { errors: [{ detail: 'Not now' }] } } },
     { case: 'a network failure', answer: new Error('offline') },
   ])('returns the checkbox to the stored value and shows a toast after $case', async ({ answer }) => {
-    fakeFetch.on('PUT', PATH, answer as never);
+    fakeFetch.on('PUT', PATH, answer);
     renderWithProviders(<AutoPay contract={CONTRACT} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('checkbox'));
