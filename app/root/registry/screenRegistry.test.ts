@@ -57,6 +57,7 @@ describe('the screen registry', () => {
       'SavingsGoalScreen',
       'SavingsHomeScreen',
       'SecurityScreen',
+      'SmartDepositsOnboardingScreen',
       'SplashScreen',
       'TransferScreen',
       'TransferUpperLimitScreen',

@@ -26,6 +26,7 @@ import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingS
 import { lazyScreen } from './lazyScreen';
 import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
 import * as CARD_SCREENS from './cardScreens';
+import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import {
   AutoWithdrawEditScreen,
   SavingsBonusScreen,
@@ -353,7 +354,7 @@ export const SCREEN_REGISTRY = {
   P2OnboardingSummaryScreen: PLACEHOLDER,
   P2OnboardingTransferFundsScreen: PLACEHOLDER,
   P2OnboardingTypeOfWorkScreen: PLACEHOLDER,
-  SmartDepositsOnboardingScreen: PLACEHOLDER,
+  SmartDepositsOnboardingScreen: BANKING_HOME_SCREENS.SmartDepositsOnboardingScreen,
   SpendingAccountCelebrationScreen: PLACEHOLDER,
   SSNScreen: PLACEHOLDER,
   TermsScreen: PLACEHOLDER,
