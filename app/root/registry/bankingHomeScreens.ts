@@ -13,3 +13,7 @@ export const SmartDepositsSuccessScreen = lazyScreen(
   () => import(/* webpackChunkName: "banking" */ 'app/banking/smartDeposits/SmartDepositsSuccessScreen'),
   'SmartDepositsSuccessScreen',
 );
+export const P2HomeScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/home/P2HomeScreen'),
+  'P2HomeScreen',
+);

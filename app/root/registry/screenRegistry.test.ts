@@ -43,6 +43,7 @@ describe('the screen registry', () => {
       'NameScreen',
       'P1OnboardingScreen',
       'P1SplashScreen',
+      'P2HomeScreen',
       'P2OnboardingChangeEmailAddressScreen',
       'P2OnboardingEmailVerificationExpiredScreen',
       'P2OnboardingVerifyEmailAddressScreen',

@@ -339,7 +339,7 @@ export const SCREEN_REGISTRY = {
   DirectDepositLandingScreen: PLACEHOLDER,
   ManualDirectDepositScreen: PLACEHOLDER,
   OnboardingPushOptInScreen: PLACEHOLDER,
-  P2HomeScreen: PLACEHOLDER,
+  P2HomeScreen: BANKING_HOME_SCREENS.P2HomeScreen,
   P2OnboardingAddMoneyScreen: PLACEHOLDER,
   P2OnboardingAddressScreen: PLACEHOLDER,
   P2OnboardingBirthdayScreen: PLACEHOLDER,
