@@ -34,16 +34,25 @@ export function DigitalWalletSplash({
   const latest = useRef({ onPopupVisibilityChanged, navigation });
   latest.current = { onPopupVisibilityChanged, navigation };
 
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   useEffect(() => {
     if (!shows) {
-      return undefined;
+      return;
     }
+    // Showing it ends the home's permission to show it, which must not cancel the opening.
     latest.current.onPopupVisibilityChanged(true);
-    const timer = transitionToAddToDigitalWalletScreen(latest.current.navigation, {
+    timer.current = transitionToAddToDigitalWalletScreen(latest.current.navigation, {
       delayMs: WALLET_SPLASH_DELAY_MS,
     });
-    return () => clearTimeout(timer);
   }, [shows]);
+
+  useEffect(() => {
+    if (!isFocused) {
+      clearTimeout(timer.current);
+    }
+  }, [isFocused]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   return null;
 }

@@ -27,12 +27,12 @@ function PromoIcon({ iconUri, icon }: Promo) {
 export function PromoCardInline({ promoItem, onPress }: PromoCardInlineProps) {
   const type = promoItem.promoType ?? 'promo';
   const icon = (
-    <View style={styles.icon}>
+    <View key="icon" style={styles.icon}>
       <PromoIcon {...promoItem} />
     </View>
   );
   const text = (
-    <Text.Body2 numberOfLines={1} style={styles.text} testID={`${type}_primaryText`}>
+    <Text.Body2 key="text" numberOfLines={1} style={styles.text} testID={`${type}_primaryText`}>
       {promoItem.primaryText}
     </Text.Body2>
   );
