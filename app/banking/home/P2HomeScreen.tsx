@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
@@ -61,7 +61,7 @@ export interface P2HomeParams {
 }
 
 interface P2HomeProps extends ScreenFocusProps, BackHandlerProps {
-  navigation: NavigationHandle;
+  navigation: NavigationHandle & { setOptions?: (options: object) => void };
   route: { params?: P2HomeParams };
 }
 
@@ -82,6 +82,8 @@ const cents = (value: unknown) => (typeof value === 'number' ? value : 0);
 function P2Home({ navigation, route, isFocused }: P2HomeProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  // The stack's header is flat and empty: the route's name is no title.
+  useLayoutEffect(() => navigation.setOptions?.({ headerTitle: '' }), [navigation]);
   const user = useAppSelector(state => state.userReducer);
   const featureFlags = user.featureFlags ?? NO_FLAGS;
   const splashContent = useAppSelector(state => state.promoReducer.splashContent);

@@ -80,7 +80,11 @@ export function SmartDeposits({
 
   return (
     <>
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        // reachable by keyboard where there is one (the browser build)
+        focusable>
         <Text.Title2>{title}</Text.Title2>
         <Text.Body1 style={styles.explanation}>
           {intl.formatMessage({

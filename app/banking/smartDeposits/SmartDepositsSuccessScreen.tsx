@@ -19,7 +19,11 @@ export function SmartDepositsSuccess({
 }) {
   return (
     <>
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        // reachable by keyboard where there is one (the browser build)
+        focusable>
         <Text.Title2>{SMART_DEPOSITS_SUCCESS_TITLE}</Text.Title2>
         <Text.Body1 style={styles.body}>
           Now we’ll hit the books and study up on how much to transfer from your linked bank each week.
