@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, spacing, Text } from 'app/design-kit';
 
-import { Li } from './Li';
+import { Li } from 'app/banking/Li';
 
 const BULLETS = [
   {

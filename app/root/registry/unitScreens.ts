@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import * as NEW_ONBOARDING from './newOnboardingScreens';
 import { PLACEHOLDER, type ScreenComponent } from './screenRegistry';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 
@@ -19,7 +20,7 @@ export const UNIT_SCREENS = {
   SmartDepositsAccountScreen: PLACEHOLDER,
   ConnectedAccountsScreen: PLACEHOLDER,
   // Sign-up and onboarding
-  GuidePostScreen: PLACEHOLDER,
+  GuidePostScreen: NEW_ONBOARDING.GuidePostScreen,
   // Classic home, promotions and referrals
   InviteChallengeScreen: PLACEHOLDER,
   // Banking accounts and cards
