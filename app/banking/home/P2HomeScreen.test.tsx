@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { envConfig } from 'app/core/api/envConfig';
@@ -55,7 +55,16 @@ const HomeTestRoot = defineStackNavigator({
       navigator: placeholderStack('P2HomeTestWallet', [ROUTES.ADD_TO_DIGITAL_WALLET_SCREEN]),
     },
     { name: STACKS.P2_PROFILE, navigator: placeholderStack('P2HomeTestProfile', ['P2_Profile_Screen']) },
+    { name: ROUTES.TOUR_CARD_SCREEN, screen: PlaceholderScreen },
+    { name: ROUTES.TOUR_BILLS_SCREEN, screen: PlaceholderScreen },
   ],
+});
+
+// The home as the tour leaves it after account opening.
+const HomeAfterTourRoot = defineStackNavigator({
+  id: 'P2HomeAfterTourTestRoot',
+  config: { screenOptions: { headerShown: false } },
+  routes: [{ name: ROUTES.HOME_P2, screen: P2HomeScreen, initialParams: { enableAccountHelpScreen: true } }],
 });
 
 const NOW = new Date(2026, 11, 30, 10, 0, 0);
@@ -402,4 +411,47 @@ describe('deep links', () => {
     expect(navigation.path()).toEqual(path);
     expect(links.listeners).toHaveLength(1);
   });
+});
+
+describe('the tour and the account help', () => {
+  it.each([
+    { cardStatus: 'active', opens: ROUTES.TOUR_BILLS_SCREEN },
+    { cardStatus: 'disabled for non-virtual/ready to activate', opens: ROUTES.TOUR_CARD_SCREEN },
+  ])('"Take the tour" with a $cardStatus card starts at $opens', async ({ cardStatus, opens }) => {
+    answerHome();
+    const { navigation } = await renderHome(stateWith({ buckets: [{ ...SPENDING, cardStatus }, BILLS] }));
+    await settle(() => fireEvent.press(screen.getByText('Take the tour')));
+    expect(navigation.path()).toEqual([opens]);
+    expect(navigation.params()).toEqual({
+      disableBack: true,
+      disableProgressBar: true,
+      enableAccountHelpScreen: false,
+      skipCardScreen: opens === ROUTES.TOUR_BILLS_SCREEN,
+    });
+  });
+
+  it.each([
+    { status: 'kycOwnerMismatch', shown: true },
+    { status: 'active', shown: false },
+  ])(
+    'after the tour, a checking account in $status shows the help sheet: $shown',
+    async ({ status, shown }) => {
+      answerHome();
+      const state = stateWith();
+      const checking = { id: 'c1', internalType: 'checking', status };
+      renderWithProviders(null, {
+        navigator: HomeAfterTourRoot,
+        state: {
+          ...state,
+          p2Reducer: { ...INIT_P2, ...SESSION, models: { ...INIT_P2.models, accounts: [checking] } },
+        },
+      });
+      await settle();
+      expect(screen.queryByText('Additional verification needed') !== null).toBe(shown);
+      if (shown) {
+        await settle(() => fireEvent.press(screen.getByTestId('getHelpBottomSheet.close')));
+        expect(screen.UNSAFE_getByProps({ modalName: 'GetHelpBottomSheet' }).props.isVisible).toBe(false);
+      }
+    },
+  );
 });
