@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { navigationOn } from 'app/banking/testing/navigationOn';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -10,7 +11,7 @@ import { flushPromises, settle } from 'app/testing/timers';
 
 import { getAuthorizationParagraphs } from './getAuthorizationParagraphs';
 import { SmartDepositsOnboardingScreen } from './SmartDepositsOnboardingScreen';
-import { SmartDepositsSplashScreen } from './SmartDepositsSplashScreen';
+import { closeSmartDepositsSplash, SmartDepositsSplashScreen } from './SmartDepositsSplashScreen';
 
 const NOW = new Date(2026, 2, 4, 9, 30, 0, 250);
 const CHECKING = { id: 'c1', internalType: 'checking', bankName: 'River Bank', lastFour: '6789' };
@@ -249,5 +250,17 @@ describe('the account-opening step', () => {
     });
     expect(navigation.path()).toEqual(['SPENDING_ACCOUNT_CELEBRATION']);
     expect(navigation.params()).toEqual({ disableExit: true, disableBack: true });
+  });
+});
+
+describe('the splash close control', () => {
+  it.each([
+    { given: 'a return route', returnRoute: { exit: 'Home_P2' }, goesBack: false, exits: 1 },
+    { given: 'no return route', returnRoute: undefined, goesBack: true, exits: 0 },
+  ])('with $given follows its exit or goes back', ({ returnRoute, goesBack, exits }) => {
+    const navigation = { ...navigationOn('Smart_Deposits_Splash_Screen'), goBack: jest.fn() };
+    closeSmartDepositsSplash(navigation, { name: 'Smart_Deposits_Splash_Screen', params: { returnRoute } });
+    expect(navigation.goBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+    expect(navigation.navigate).toHaveBeenCalledTimes(exits);
   });
 });
