@@ -21,3 +21,18 @@ export const SavingsGoalDetailsScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/p2/SavingsGoalDetailsScreen'),
   'SavingsGoalDetailsScreen',
 );
+export const AutomaticTransferControlsScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "goals" */ 'app/goals/transfer-controls/AutomaticTransferControlsScreen'
+    ),
+  'AutomaticTransferControlsScreen',
+);
+export const MinimumSpendingLevelScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/transfer-controls/MinimumSpendingLevelScreen'),
+  'MinimumSpendingLevelScreen',
+);
+export const LockSavingsGoalsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/transfer-controls/LockSavingsGoalsScreen'),
+  'LockSavingsGoalsScreen',
+);

@@ -27,7 +27,10 @@ import { lazyScreen } from './lazyScreen';
 import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import {
+  AutomaticTransferControlsScreen,
   AutoWithdrawEditScreen,
+  LockSavingsGoalsScreen,
+  MinimumSpendingLevelScreen,
   SavingsBonusScreen,
   SavingsGoalDetailsScreen,
   SavingsGoalScreen,
@@ -253,7 +256,7 @@ export const SCREEN_REGISTRY = {
   SplashScreen,
   // Savings goals and automatic saving
   AccountScreen: PLACEHOLDER,
-  AutomaticTransferControlsScreen: PLACEHOLDER,
+  AutomaticTransferControlsScreen,
   AutoWithdrawEditScreen,
   CheckingMinimumScreen: PLACEHOLDER,
   CompleteGoalCelebrationScreen,
@@ -261,10 +264,10 @@ export const SCREEN_REGISTRY = {
   GoalCreationSuggestionScreen,
   GoalDeletionScreen,
   GoalTransferLedgerScreen,
-  LockSavingsGoalsScreen: PLACEHOLDER,
+  LockSavingsGoalsScreen,
   LowBalanceProtectionEnabledScreen: PLACEHOLDER,
   LowBalanceProtectionScreen: PLACEHOLDER,
-  MinimumSpendingLevelScreen: PLACEHOLDER,
+  MinimumSpendingLevelScreen,
   PauseSavingsScreen,
   SafeLevelScreen: PLACEHOLDER,
   SavingsBonusScreen,
