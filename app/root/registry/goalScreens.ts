@@ -36,3 +36,11 @@ export const LockSavingsGoalsScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/transfer-controls/LockSavingsGoalsScreen'),
   'LockSavingsGoalsScreen',
 );
+export const AccountScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/checking-account/AccountScreen'),
+  'AccountScreen',
+);
+export const CheckingMinimumScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/checking-account/CheckingMinimumScreen'),
+  'CheckingMinimumScreen',
+);

@@ -15,6 +15,7 @@ describe('the screen registry', () => {
   it('mounts real screens under exactly these names', () => {
     const built = NAMES.filter(name => getScreen(name) !== PLACEHOLDER).sort();
     expect(built).toEqual([
+      'AccountScreen',
       'AddEmailAddressScreen',
       'AddMobileNumberScreen',
       'AddToDigitalWalletScreen',
@@ -26,6 +27,7 @@ describe('the screen registry', () => {
       'CardActivationSuccessScreen',
       'CardConnectScreen',
       'CardDetailsScreen',
+      'CheckingMinimumScreen',
       'CompleteGoalCelebrationScreen',
       'CreateAccountScreen',
       'CreditAccountLedgerScreen',

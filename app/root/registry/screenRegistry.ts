@@ -27,7 +27,9 @@ import { lazyScreen } from './lazyScreen';
 import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import {
+  AccountScreen,
   AutomaticTransferControlsScreen,
+  CheckingMinimumScreen,
   AutoWithdrawEditScreen,
   LockSavingsGoalsScreen,
   MinimumSpendingLevelScreen,
@@ -255,10 +257,10 @@ export const SCREEN_REGISTRY = {
   SecurityScreen,
   SplashScreen,
   // Savings goals and automatic saving
-  AccountScreen: PLACEHOLDER,
+  AccountScreen,
   AutomaticTransferControlsScreen,
   AutoWithdrawEditScreen,
-  CheckingMinimumScreen: PLACEHOLDER,
+  CheckingMinimumScreen,
   CompleteGoalCelebrationScreen,
   GoalCreationScreen,
   GoalCreationSuggestionScreen,
