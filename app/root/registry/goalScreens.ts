@@ -44,3 +44,11 @@ export const CheckingMinimumScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/checking-account/CheckingMinimumScreen'),
   'CheckingMinimumScreen',
 );
+export const LowBalanceProtectionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/low-balance/LowBalanceProtectionScreen'),
+  'LowBalanceProtectionScreen',
+);
+export const LowBalanceProtectionEnabledScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/low-balance/LowBalanceProtectionEnabledScreen'),
+  'LowBalanceProtectionEnabledScreen',
+);

@@ -42,6 +42,8 @@ describe('the screen registry', () => {
       'KYCScreen',
       'LockSavingsGoalsScreen',
       'LoginScreen',
+      'LowBalanceProtectionEnabledScreen',
+      'LowBalanceProtectionScreen',
       'MFAScreen',
       'MinimumSpendingLevelScreen',
       'MobileConfirmScreen',
