@@ -48,8 +48,11 @@ export function BudgetInput({
       placeholder={intl.formatMessage({ id: '862dzp', defaultMessage: 'Add Expense' })}
       onChangeText={setCustomExpense}
       onFocus={() => setFocus(true)}
-      onEndEditing={endEditing}
-      onSubmitEditing={() => Keyboard.dismiss()}
+      onBlur={endEditing}
+      onSubmitEditing={() => {
+        Keyboard.dismiss();
+        endEditing();
+      }}
       style={[styles.input, { borderColor: getBorderColor(focus, error && customExpense === '') }]}
     />
   );

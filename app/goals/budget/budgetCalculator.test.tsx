@@ -279,9 +279,9 @@ describe('the custom calculator', () => {
     await open({ description: 'Car', emoji: '🚗' });
     await openCalculator();
     fireEvent.changeText(screen.getByTestId('budgetInput-0'), 'Tires');
-    fireEvent(screen.getByTestId('budgetInput-0'), 'endEditing');
+    fireEvent(screen.getByTestId('budgetInput-0'), 'blur');
     fireEvent.changeText(screen.getByTestId('budgetInput-1'), 'Paint');
-    fireEvent(screen.getByTestId('budgetInput-1'), 'endEditing');
+    fireEvent(screen.getByTestId('budgetInput-1'), 'blur');
     amount(0, '400');
     amount(1, '250');
     await settle();
@@ -307,7 +307,7 @@ describe('"Create your own"', () => {
     await pickName(0, 'Create your own');
     expect(screen.getByTestId('budgetInput-0').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('budgetInput-0'), 'House repair');
-    fireEvent(screen.getByTestId('budgetInput-0'), 'endEditing');
+    fireEvent(screen.getByTestId('budgetInput-0'), 'blur');
     await settle(() => fireEvent.press(screen.getByTestId('budgetName-1')));
     expect(offeredNames()).toEqual(['Car repair', 'Medical emergency', 'Create your own']);
   });
