@@ -22,10 +22,7 @@ export const SavingsGoalDetailsScreen = lazyScreen(
   'SavingsGoalDetailsScreen',
 );
 export const AutomaticTransferControlsScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "goals" */ 'app/goals/transfer-controls/AutomaticTransferControlsScreen'
-    ),
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/transfer-controls/AutomaticTransferControlsScreen'),
   'AutomaticTransferControlsScreen',
 );
 export const MinimumSpendingLevelScreen = lazyScreen(
