@@ -15,6 +15,7 @@ describe('the screen registry', () => {
   it('mounts real screens under exactly these names', () => {
     const built = NAMES.filter(name => getScreen(name) !== PLACEHOLDER).sort();
     expect(built).toEqual([
+      'AddBillerScreenP2',
       'AddEmailAddressScreen',
       'AddMobileNumberScreen',
       'AddToDigitalWalletScreen',
@@ -25,6 +26,10 @@ describe('the screen registry', () => {
       'CardActivationSuccessScreen',
       'CardConnectScreen',
       'CardDetailsScreen',
+      'CheckCancelErrorScreen',
+      'CheckCancelSuccessScreen',
+      'CheckSendErrorScreen',
+      'CheckSendSuccessScreen',
       'CompleteGoalCelebrationScreen',
       'CreateAccountScreen',
       'CreditAccountLedgerScreen',
@@ -58,7 +63,11 @@ describe('the screen registry', () => {
       'SavingsHomeScreen',
       'SecurityScreen',
       'SplashScreen',
+      'TransferAmount',
+      'TransferP2',
       'TransferScreen',
+      'TransferSelectAccountScreen',
+      'TransferSuccess',
       'TransferUpperLimitScreen',
       'WebViewScreen',
       'WelcomeMatScreen',

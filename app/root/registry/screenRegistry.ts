@@ -26,6 +26,7 @@ import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingS
 import { lazyScreen } from './lazyScreen';
 import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
 import * as CARD_SCREENS from './cardScreens';
+import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
 import {
   AutoWithdrawEditScreen,
   SavingsBonusScreen,
@@ -273,16 +274,16 @@ export const SCREEN_REGISTRY = {
   SavingsHomeScreen,
   TransferUpperLimitScreen,
   // Money movement
-  AddBillerScreenP2: PLACEHOLDER,
-  CheckCancelErrorScreen: PLACEHOLDER,
-  CheckCancelSuccessScreen: PLACEHOLDER,
-  CheckSendErrorScreen: PLACEHOLDER,
-  CheckSendSuccessScreen: PLACEHOLDER,
-  TransferAmount: PLACEHOLDER,
-  TransferP2: PLACEHOLDER,
+  AddBillerScreenP2: MONEY_MOVEMENT_SCREENS.AddBillerScreenP2,
+  CheckCancelErrorScreen: MONEY_MOVEMENT_SCREENS.CheckCancelErrorScreen,
+  CheckCancelSuccessScreen: MONEY_MOVEMENT_SCREENS.CheckCancelSuccessScreen,
+  CheckSendErrorScreen: MONEY_MOVEMENT_SCREENS.CheckSendErrorScreen,
+  CheckSendSuccessScreen: MONEY_MOVEMENT_SCREENS.CheckSendSuccessScreen,
+  TransferAmount: MONEY_MOVEMENT_SCREENS.TransferAmount,
+  TransferP2: MONEY_MOVEMENT_SCREENS.TransferP2,
   TransferScreen,
-  TransferSelectAccountScreen: PLACEHOLDER,
-  TransferSuccess: PLACEHOLDER,
+  TransferSelectAccountScreen: MONEY_MOVEMENT_SCREENS.TransferSelectAccountScreen,
+  TransferSuccess: MONEY_MOVEMENT_SCREENS.TransferSuccess,
   // Bank account linking
   CardConnectScreen,
   InterstitialScreen,

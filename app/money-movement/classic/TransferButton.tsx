@@ -1,0 +1,29 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Card, Icon, Text } from 'app/design-kit/static';
+
+export interface TransferButtonProps {
+  label: string;
+  icon: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One choice of the Move money menu: a card with the label at the left and its icon at the right. */
+export function TransferButton({ label, icon, onPress, style, testID }: TransferButtonProps) {
+  return (
+    <Card onPress={onPress} style={[styles.card, style]} testID={testID}>
+      <View style={styles.row}>
+        <Text.Body1>{label}</Text.Body1>
+        <Icon name={icon} size={28} />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 18 },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
