@@ -20,7 +20,7 @@ import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
 import { showFlash } from 'app/core/flash/showFlash';
 import { resetLoadingForAction } from 'app/core/store/appActions';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
@@ -56,7 +56,13 @@ import {
 import { transitionToRetirementDistributionScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { MoveMoneyForm } from './MoveMoneyForm';
-import { FAILURE_FLASH_MS, isTransferP2Pending, submitActionOf, submitTransferP2 } from './submitTransferP2';
+import {
+  FAILURE_FLASH_MS,
+  isTransferP2Pending,
+  submitActionOf,
+  submitTransferP2,
+  type SubmitOutcome,
+} from './submitTransferP2';
 import {
   amountOf,
   endpointAt,
@@ -147,7 +153,6 @@ function TransferP2Form({
   const submitting = useAppSelector(state => requestPending(state, submitActionOf(mode)));
   const pending = useAppSelector(isTransferP2Pending);
   const [confirmation, setConfirmation] = useState<ConfirmationType | undefined>(undefined);
-  const submittedValues = useRef<MoveMoneyValues | undefined>(undefined);
 
   const source = withGoalDetail(endpointAt(values, FIELDS.FROM_ACCOUNT), retirementGoalId, goalDetail);
   const destination = endpointAt(values, FIELDS.TO_ACCOUNT);
@@ -231,22 +236,17 @@ function TransferP2Form({
     }
   }, [confirmation, routeName]);
 
-  // The outcome is read when the mode's request settles, from that request's own error text only.
-  const wasSubmitting = useRef(submitting);
-  useEffect(() => {
-    const settled = wasSubmitting.current && !submitting;
-    wasSubmitting.current = submitting;
-    if (!settled) {
+  // What follows a submit: a failure keeps the form, a success forgets it and shows the result.
+  const settle = (outcome: SubmitOutcome, submitted: MoveMoneyValues) => {
+    if (outcome.kind === 'skipped') {
       return;
     }
-    const submitted = submittedValues.current ?? {};
-    const error = requestError(store.getState(), submitActionOf(mode));
-    if (error !== undefined) {
+    if (outcome.kind === 'failed') {
       setConfirmation(undefined);
       if (isCheck) {
         transitionToCheckSendErrorScreen(navigation);
       } else {
-        showFlash({ type: 'danger', duration: FAILURE_FLASH_MS, message: error });
+        showFlash({ type: 'danger', duration: FAILURE_FLASH_MS, message: outcome.error });
       }
       return;
     }
@@ -260,7 +260,7 @@ function TransferP2Form({
       dispatch(getSavingsGoalData(String(to.id))).catch(() => undefined); // the goal keeps its last figures
     }
     transitionToTransferSuccessScreen(navigation, submitted);
-  }, [submitting, mode, isCheck, navigation, dispatch, store]);
+  };
 
   // Reads the form as it is when it runs: the distribution screen changes the amount just before.
   const finalSubmit = () => {
@@ -269,9 +269,10 @@ function TransferP2Form({
     if (isTransferP2Pending(state)) {
       return;
     }
-    const current = formValuesOf(state) ?? {};
-    submittedValues.current = current;
-    void dispatch(submitTransferP2(mode, current, { fullName: fullNameOf(state.userReducer) }));
+    const submitted = formValuesOf(state) ?? {};
+    void dispatch(submitTransferP2(mode, submitted, { fullName: fullNameOf(state.userReducer) })).then(
+      outcome => settle(outcome, submitted),
+    );
   };
   const latestSubmit = useRef(finalSubmit);
   latestSubmit.current = finalSubmit;
@@ -310,6 +311,8 @@ function TransferP2Form({
     onValid(current);
   };
 
+  // Checked here too: the limits may arrive after the form last validated.
+  const hasErrors = Object.keys(validate(values, { transferLimits, transferType: mode })).length > 0;
   const showsAuthorization = !isCheck && source?.type === 'ACCOUNT';
   const liquidation = isLiquidation(source, amountCents, { retirement, investment });
   const notice = timingNotice(source, destination);
@@ -355,7 +358,7 @@ function TransferP2Form({
           testID="move-money-submit"
           text="Confirm"
           isLoading={submitting}
-          disabled={pristine || invalid}
+          disabled={pristine || invalid || hasErrors}
           onPress={pressConfirm}
         />
       </Screen.Footer>
