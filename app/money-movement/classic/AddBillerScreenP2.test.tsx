@@ -64,14 +64,18 @@ describe('the add-recipient screen', () => {
   });
 
   it.each([
-    { name: 'nine figures', phone: '415555012', refused: true },
-    { name: 'ten figures beginning with 0', phone: '0155550123', refused: true },
-    { name: 'an empty number', phone: '', refused: false },
-  ])('phone with $name: refused $refused', async ({ phone, refused }) => {
+    { name: 'nine figures', phone: '415555012' },
+    { name: 'ten figures beginning with 0', phone: '0155550123' },
+  ])('refuses a phone number of $name', async ({ phone }) => {
     await openAddBiller();
     await fillRecipient(phone);
-    const save = expect(lastOf('saveButton'));
-    (refused ? save : save.not).toBeDisabled();
+    expect(lastOf('saveButton')).toBeDisabled();
+  });
+
+  it('accepts an empty phone number', async () => {
+    await openAddBiller();
+    await fillRecipient('');
+    expect(lastOf('saveButton')).not.toBeDisabled();
   });
 
   it('refuses a zip of four figures', async () => {
