@@ -6,7 +6,7 @@ import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { COLORS, Screen, Text, emphasizedStyles } from 'app/design-kit/static';
-import { getAccountIcon } from 'app/bills/icons/getAccountIcon';
+import { EndpointIcon } from 'app/money-movement/components/account-picker/EndpointIcon';
 import { InitialsAvatar } from 'app/money-movement/components/account-picker/InitialsAvatar';
 import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';
 import { validateTransferAmount } from 'app/money-movement/limits/validateTransferAmount';
@@ -43,7 +43,7 @@ function EndpointContent({ endpoint, testID }: { endpoint: TransferEndpoint; tes
   const balance = endpoint.availableBalanceCents;
   return (
     <View style={styles.endpoint}>
-      {getAccountIcon(endpoint)}
+      <EndpointIcon endpoint={endpoint} />
       <View style={styles.endpointText}>
         <Text.Body1 numberOfLines={1} testID={`${testID}-name`}>
           {name}

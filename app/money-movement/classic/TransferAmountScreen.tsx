@@ -9,7 +9,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { COLORS, Screen, Text } from 'app/design-kit/static';
-import { getAccountIcon } from 'app/bills/icons/getAccountIcon';
+import { EndpointIcon } from 'app/money-movement/components/account-picker/EndpointIcon';
 import { RFAmountInput } from 'app/money-movement/components/amount-entry/RFAmountInput';
 import {
   FIELDS,
@@ -74,7 +74,7 @@ function TransferAmountForm({
     <Screen testID="TRANSFER_AMOUNT">
       {source ? (
         <View style={styles.pill} testID="move-money-amount-available">
-          {getAccountIcon(source, 14)}
+          <EndpointIcon endpoint={source} size={14} />
           <Text.Body2 style={styles.pillText}>
             {`${centsToCurrencyWithCents(typeof balance === 'number' ? balance : 0)} available to move`}
           </Text.Body2>
