@@ -14,7 +14,11 @@ export interface TransferButtonProps {
 /** One choice of the Move money menu: a card with the label at the left and its icon at the right. */
 export function TransferButton({ label, icon, onPress, style, testID }: TransferButtonProps) {
   return (
-    <Card onPress={onPress} style={[styles.card, style]} testID={testID}>
+    <Card
+      onPress={onPress}
+      style={[styles.card, style]}
+      contentContainerStyles={styles.content}
+      testID={testID}>
       <View style={styles.row}>
         <Text.Body1>{label}</Text.Body1>
         <Icon name={icon} size={28} />
@@ -24,6 +28,8 @@ export function TransferButton({ label, icon, onPress, style, testID }: Transfer
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 18 },
+  // A card grows by default; the menu's choices keep their own height.
+  card: { borderRadius: 18, flexGrow: 0 },
+  content: { width: '100%' },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
