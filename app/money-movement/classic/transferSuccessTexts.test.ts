@@ -63,4 +63,18 @@ describe('the transfer success texts', () => {
       'After your securities are sold, $300.00 will be added to Spending in 3 to 5 business days, no later than Friday, January 16.',
     );
   });
+
+  describe('on the frozen clock', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      { made: 'Friday', now: '2026-01-09T23:30:00', arrives: 'Friday, January 16' },
+      { made: 'Saturday', now: '2026-01-10T00:15:00', arrives: 'Friday, January 16' },
+    ])('counts from the local day of a transfer made late on a $made', ({ now, arrives }) => {
+      jest.useFakeTimers({ now: new Date(now) });
+      expect(
+        transferSuccessTexts({ transfer_amount: 4000, transfer_from: linked, transfer_to: spending }).body,
+      ).toBe(`$40.00 will be added to Spending in 3 to 5 business days, no later than ${arrives}.`);
+    });
+  });
 });
