@@ -111,4 +111,24 @@ describe('the connect-account confirmation', () => {
     await press('connectAccountCancel');
     expect(focused(view)).toBe('Move_Money_Screen');
   });
+
+  it('"Continue" opens the checking link for the banking role, returning to the picker or to itself', async () => {
+    const view = await openMenu({ json: { promos: [] } });
+    await view.navigation.act(() =>
+      view.navigation
+        .container()
+        .navigate(STACKS.TRANSFER_P2, { screen: ROUTES.CONNECT_ACCOUNT_CONFIRM_SCREEN }),
+    );
+    fakeFetch.defer('POST', '/api/v2/accounts/linkToken.json');
+    await press('connectAccountContinue');
+    expect(focused(view)).toBe('checkingConnectScreen');
+    expect(view.navigation.params()).toMatchObject({
+      role: 'P2_CHECKING_ACCOUNT_CONNECTION',
+      skipTransitionOnExit: true,
+      returnRoute: {
+        success: { route: 'TRANSFER_ACCOUNT_SELECT' },
+        exit: { route: 'Connect_Account_Confirm_Screen' },
+      },
+    });
+  });
 });
