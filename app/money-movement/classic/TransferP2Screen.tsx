@@ -20,7 +20,6 @@ import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
 import { showFlash } from 'app/core/flash/showFlash';
 import { resetLoadingForAction } from 'app/core/store/appActions';
-import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
@@ -59,7 +58,6 @@ import { MoveMoneyForm } from './MoveMoneyForm';
 import {
   FAILURE_FLASH_MS,
   isTransferP2Pending,
-  submitActionOf,
   submitTransferP2,
   type SubmitOutcome,
 } from './submitTransferP2';
@@ -150,7 +148,6 @@ function TransferP2Form({
   const goalDetail = useAppSelector(state => state.savingsGoalReducer.goal);
   const retirement = useAppSelector(state => state.retirementReducer.driveWealth);
   const investment = useAppSelector(state => state.investmentReducer.driveWealth);
-  const submitting = useAppSelector(state => requestPending(state, submitActionOf(mode)));
   const pending = useAppSelector(isTransferP2Pending);
   const [confirmation, setConfirmation] = useState<ConfirmationType | undefined>(undefined);
 
@@ -357,7 +354,7 @@ function TransferP2Form({
         <PlomaButtonRounded
           testID="move-money-submit"
           text="Confirm"
-          isLoading={submitting}
+          isLoading={pending}
           disabled={pristine || invalid || hasErrors}
           onPress={pressConfirm}
         />
