@@ -21,7 +21,10 @@ export function TransferButton({ label, icon, onPress, style, testID }: Transfer
       testID={testID}>
       <View style={styles.row}>
         <Text.Body1>{label}</Text.Body1>
-        <Icon name={icon} size={28} />
+        {/* The kit centres an icon in the space it is given: the frame holds it at the right. */}
+        <View style={styles.icon}>
+          <Icon name={icon} size={28} />
+        </View>
       </View>
     </Card>
   );
@@ -31,5 +34,6 @@ const styles = StyleSheet.create({
   // A card grows by default; the menu's choices keep their own height.
   card: { borderRadius: 18, flexGrow: 0 },
   content: { width: '100%' },
+  icon: { width: 28, height: 28 },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
