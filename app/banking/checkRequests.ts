@@ -58,5 +58,7 @@ export const cancelCheck = (
   checkId: ModelId,
 ): RequestAction<unknown, typeof CANCEL_CHECK.TYPE> => ({
   type: CANCEL_CHECK.TYPE,
-  payload: deleteEndpoint(formEndpoint(API_VERSIONS.V2, `p2/checks/${checkId}`), { bucketId }),
+  payload: deleteEndpoint(formEndpoint(API_VERSIONS.V2, `p2/checks/${encodeURIComponent(checkId)}`), {
+    bucketId,
+  }),
 });
