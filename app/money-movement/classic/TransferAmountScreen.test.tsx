@@ -1,4 +1,5 @@
 // The keypad's field sees store updates as on a device (see the file).
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import 'app/money-movement/components/amount-entry/testing/asOnDevice';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { getFormValues } from 'redux-form';
@@ -46,6 +47,8 @@ describe('the amount screen', () => {
 
 describe('the transfer screen', () => {
   it('forgets the form and the keypad when closed, and opens empty next time', async () => {
+    // closing lands on the banking home
+    answerClassicHomeRequests();
     const bench = await openTransferP2({ values: { transfer_from: spending, transfer_to: CHECKING } });
     await press('move-money-transfer_amount');
     await type('4', '0');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { getFormValues } from 'redux-form';
 
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -60,6 +61,8 @@ describe('the account picker', () => {
   });
 
   it('loads the recipients once per transfer', async () => {
+    // closing lands on the banking home
+    answerClassicHomeRequests();
     fakeFetch.on('GET', PATHS.BILLERS, BILLER_ANSWER);
     const bench = await openTransferP2({
       params: { transferType: 'CHECK_TRANSFER' },
