@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
-import { List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
+import { formatTestID, List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
 import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWithLastFour';
@@ -49,7 +49,7 @@ function rowOf(record: TransferEndpoint, accountType: string, checked: boolean, 
       label: textOf(record.primaryText),
       text: textOf(record.primaryText),
       subText: balanceOf(record),
-      customTestID: `move-money-account-${textOf(record.primaryText)}`,
+      customTestID: formatTestID(textOf(record.primaryText)),
     };
   }
   return {
