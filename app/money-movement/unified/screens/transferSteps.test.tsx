@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { envConfig } from 'app/core/api/envConfig';
 import { formatTestID } from 'app/core/format/textFormatters';
@@ -103,6 +104,26 @@ describe('a transfer on the real store', () => {
       expect(view.path()).toEqual(['MoveMoneyTestTabs', 'UnifiedBankOverview']);
     },
   );
+
+  it('on the success screen neither a header control nor the back key returns to the review', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const view = await startTransfer({ buckets: [SPENDING], goals: [VACATION] });
+    fakeFetch.on('POST', `${API}/authorization-agreements/transfer`, agreementAnswer());
+    fakeFetch.on('POST', `${API}/transfers/bucket.json`, { json: { data: {} } });
+    await toReview('Spending', 'Vacation', '1');
+    await press('ReviewTransfer.footer.submit');
+    expect(view.path()).toEqual(['MoveMoney', 'TransferSuccess']);
+    expect(screen.queryByTestId('backButton')).toBeNull();
+    expect(screen.queryByTestId('cancelTransferButton')).toBeNull();
+    const consumed = await settle(() => [...handlers].reverse().some(handler => handler() === true));
+    expect(consumed).toBe(true);
+    expect(view.path()).toEqual(['MoveMoney', 'TransferSuccess']);
+    jest.restoreAllMocks();
+  });
 
   it.each([
     { disclosureType: 'instant', saved: false },
