@@ -6,7 +6,7 @@ import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { expectConsole } from 'app/testing/consoleExpectations';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
-import { plain, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+import { withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
 import { agreementAnswer, API, LANDLORD, SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
 import {
