@@ -18,6 +18,7 @@ export type RFTextInputProps = Partial<WrappedFieldProps> &
 export function RFTextInput({ input, meta: _meta, label, placeholder, ...rest }: RFTextInputProps) {
   return (
     <TextInput
+      accessibilityLabel={label ?? placeholder}
       {...rest}
       placeholder={placeholder}
       helperText={label}

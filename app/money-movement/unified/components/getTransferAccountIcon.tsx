@@ -24,6 +24,15 @@ function Placeholder() {
 
 /** The picture of one side of a transfer; `size` doubles into the drawn size. */
 export function getTransferAccountIcon(account?: TransferEndpoint | null, size?: number): ReactElement {
+  // The side's name is always written beside it: the picture is decoration for assistive technology.
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      {pictureOf(account, size)}
+    </View>
+  );
+}
+
+function pictureOf(account: TransferEndpoint | null | undefined, size: number | undefined): ReactElement {
   const drawn = size === undefined ? undefined : 2 * size;
   if (!account) {
     return <Placeholder />;

@@ -33,6 +33,7 @@ export function CheckMemoScreen({ navigation }: MoneyMovementScreenProps) {
       <TextInput
         testID={`${R.ENTER_CHECK_MEMO}.memo`}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         value={memo ?? ''}
         onChangeText={text => dispatch(changeMoveMoneyField(FIELDS.MEMO, text))}
         onFocus={() => reportFocus(placeholder, getCurrentTrackedRoute())}
