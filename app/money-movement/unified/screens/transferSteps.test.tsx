@@ -223,6 +223,16 @@ describe('the first step', () => {
     expect(nextEnabled('SelectTransferAccounts.footer.next')).toBe(false);
   });
 
+  it("with the close X as the stack's only screen, the X closes the stack", async () => {
+    const view = await startTransfer(
+      { buckets: [SPENDING] },
+      { formPrefill: { transfer_to: SPENDING }, showXButton: true },
+    );
+    expect(screen.queryByTestId('backButton')).toBeNull();
+    await press('closeButton');
+    expect(view.path()).toEqual(['MoveMoneyTestTabs', 'UnifiedBankOverview']);
+  });
+
   it('"Cancel", then "Yes", leaves for the caller; "No" stays', async () => {
     const view = await startTransfer({ buckets: [SPENDING] });
     await press('cancelTransferButton');
