@@ -27,6 +27,7 @@ import { lazyScreen } from './lazyScreen';
 import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
+import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import {
   AutoWithdrawEditScreen,
   SavingsBonusScreen,
@@ -339,7 +340,7 @@ export const SCREEN_REGISTRY = {
   DirectDepositLandingScreen: PLACEHOLDER,
   ManualDirectDepositScreen: PLACEHOLDER,
   OnboardingPushOptInScreen: PLACEHOLDER,
-  P2HomeScreen: PLACEHOLDER,
+  P2HomeScreen: BANKING_HOME_SCREENS.P2HomeScreen,
   P2OnboardingAddMoneyScreen: PLACEHOLDER,
   P2OnboardingAddressScreen: PLACEHOLDER,
   P2OnboardingBirthdayScreen: PLACEHOLDER,
@@ -354,7 +355,7 @@ export const SCREEN_REGISTRY = {
   P2OnboardingSummaryScreen: PLACEHOLDER,
   P2OnboardingTransferFundsScreen: PLACEHOLDER,
   P2OnboardingTypeOfWorkScreen: PLACEHOLDER,
-  SmartDepositsOnboardingScreen: PLACEHOLDER,
+  SmartDepositsOnboardingScreen: BANKING_HOME_SCREENS.SmartDepositsOnboardingScreen,
   SpendingAccountCelebrationScreen: PLACEHOLDER,
   SSNScreen: PLACEHOLDER,
   TermsScreen: PLACEHOLDER,
