@@ -1,7 +1,6 @@
 import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
-import { MONEY_MOVEMENT_ROUTES } from 'app/navigation/routes/moneyMovementRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
@@ -23,6 +22,7 @@ import type { UnifiedVerifyEmailParams } from 'app/onboarding/unified/screens/Un
 import { SettingsStackNav } from 'app/root/navigators/SettingsStackNav';
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
+import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
 
 import {
   SignupStackNav,
@@ -220,10 +220,7 @@ export const CHILD_NAVIGATORS = {
     ROUTES.BILL_CREDIT_CARD_REMOVE_SCREEN,
     ROUTES.BILL_CREDIT_CARD_AMOUNT_SCREEN,
   ]),
-  UnifiedMoneyMovementStackNav: placeholderStack(
-    'UnifiedMoneyMovementStackNav',
-    Object.values(MONEY_MOVEMENT_ROUTES),
-  ),
+  UnifiedMoneyMovementStackNav,
   P2MoneyMovementStackNav,
   ACHAutoPayStackNav: placeholderStack('ACHAutoPayStackNav', [
     SETTINGS_ROUTES.ACH_AUTOPAY_AGREEMENTS,
