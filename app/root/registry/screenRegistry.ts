@@ -24,7 +24,13 @@ import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/Add
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
+import {
+  CardConnectScreen,
+  InterstitialScreen,
+  MatchResultScreen,
+  PlaidMfaScreen,
+  PlaidUpdateScreen,
+} from './accountLinkingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import {
   AutoWithdrawEditScreen,
@@ -286,9 +292,9 @@ export const SCREEN_REGISTRY = {
   // Bank account linking
   CardConnectScreen,
   InterstitialScreen,
-  MatchResultScreen: PLACEHOLDER,
+  MatchResultScreen,
   PlaidMfaScreen,
-  PlaidUpdateScreen: PLACEHOLDER,
+  PlaidUpdateScreen,
   // Sign-up and onboarding
   AddEmailAddressScreen,
   AddMobileNumberScreen,
