@@ -28,3 +28,39 @@ export const PlaidUpdateScreen = lazyScreen(
     import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/relink/PlaidUpdateScreen'),
   'PlaidUpdateScreen',
 );
+const ManageConnectedAccountScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "accountLinking" */ 'app/account-linking/connected/ManageConnectedAccountScreen'
+    ),
+  'ManageConnectedAccountScreen',
+);
+const ConnectedAccountEditNameScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "accountLinking" */ 'app/account-linking/connected/edit/ConnectedAccountEditNameScreen'
+    ),
+  'ConnectedAccountEditNameScreen',
+);
+const ConnectedAccountRemoveAccountScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "accountLinking" */ 'app/account-linking/connected/edit/ConnectedAccountRemoveAccountScreen'
+    ),
+  'ConnectedAccountRemoveAccountScreen',
+);
+const RemoveAccountEditAmountScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "accountLinking" */ 'app/account-linking/connected/edit/RemoveAccountEditAmountScreen'
+    ),
+  'RemoveAccountEditAmountScreen',
+);
+
+/** The connected-account screens of the banking profile and settings stacks. */
+export const CONNECTED_ACCOUNT_SCREENS = {
+  ManageConnectedAccountScreen,
+  ConnectedAccountEditNameScreen,
+  ConnectedAccountRemoveAccountScreen,
+  RemoveAccountEditAmountScreen,
+};

@@ -4,8 +4,8 @@ import { UNIT_SCREENS } from './unitScreens';
 const NAMES = Object.keys(SCREEN_REGISTRY);
 
 describe('the screen registry', () => {
-  it('offers 171 screens, each resolving to a component', () => {
-    expect(NAMES).toHaveLength(171);
+  it('offers 175 screens, each resolving to a component', () => {
+    expect(NAMES).toHaveLength(175);
     for (const name of NAMES) {
       expect(getScreen(name)).toEqual(expect.any(Function));
     }
@@ -26,6 +26,8 @@ describe('the screen registry', () => {
       'CardConnectScreen',
       'CardDetailsScreen',
       'CompleteGoalCelebrationScreen',
+      'ConnectedAccountEditNameScreen',
+      'ConnectedAccountRemoveAccountScreen',
       'CreateAccountScreen',
       'CreditAccountLedgerScreen',
       'GoalCreationScreen',
@@ -39,6 +41,7 @@ describe('the screen registry', () => {
       'KYCScreen',
       'LoginScreen',
       'MFAScreen',
+      'ManageConnectedAccountScreen',
       'MatchResultScreen',
       'MobileConfirmScreen',
       'NameScreen',
@@ -54,6 +57,7 @@ describe('the screen registry', () => {
       'PauseSavingsScreen',
       'PlaidMfaScreen',
       'PlaidUpdateScreen',
+      'RemoveAccountEditAmountScreen',
       'SavingsBonusScreen',
       'SavingsGoalDetailsScreen',
       'SavingsGoalScreen',

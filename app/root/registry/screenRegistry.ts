@@ -26,6 +26,7 @@ import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingS
 import { lazyScreen } from './lazyScreen';
 import {
   CardConnectScreen,
+  CONNECTED_ACCOUNT_SCREENS,
   InterstitialScreen,
   MatchResultScreen,
   PlaidMfaScreen,
@@ -295,6 +296,7 @@ export const SCREEN_REGISTRY = {
   MatchResultScreen,
   PlaidMfaScreen,
   PlaidUpdateScreen,
+  ...CONNECTED_ACCOUNT_SCREENS,
   // Sign-up and onboarding
   AddEmailAddressScreen,
   AddMobileNumberScreen,
