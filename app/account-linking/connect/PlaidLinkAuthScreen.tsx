@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, Text as NativeText, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
@@ -60,10 +60,14 @@ export function PlaidLinkAuthScreen({ navigation, route }: PlaidLinkAuthScreenPr
   const hasReturnRoute = route.params?.returnRoute !== undefined;
   const showX = route.params?.showXButton === true;
 
+  // The transitions are new on every drawing; the header reads the latest ones when pressed.
+  const latest = useRef(transitions);
+  latest.current = transitions;
+
   useLayoutEffect(() => {
-    const leave = () => (showX ? transitions.transitionOnExit() : transitions.transitionOnBack());
+    const leave = () => (showX ? latest.current.transitionOnExit() : latest.current.transitionOnBack());
     navigation.setOptions(authHeader(navigation, showX, hasReturnRoute ? leave : undefined));
-  }, [navigation, hasReturnRoute, showX, transitions]);
+  }, [navigation, hasReturnRoute, showX]);
 
   const open = (uri: string) => () => navigateTo(navigation, ROUTES.WEBVIEW_MODAL, { uri });
   const link = (text: string, uri: string, testID: string) => (

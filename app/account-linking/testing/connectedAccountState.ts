@@ -2,7 +2,10 @@ import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
 /** A banking store holding these accounts and bill contracts, for the connected-account screens' tests. */
-export function connectedAccountState(accounts: readonly ModelRecord[], contracts: readonly ModelRecord[] = []) {
+export function connectedAccountState(
+  accounts: readonly ModelRecord[],
+  contracts: readonly ModelRecord[] = [],
+) {
   return {
     p2Reducer: {
       ...INIT_P2,
