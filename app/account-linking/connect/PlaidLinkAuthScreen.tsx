@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, Text as NativeText, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Li } from 'app/banking/components/Li';
+import { Li } from 'app/banking/Li';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';

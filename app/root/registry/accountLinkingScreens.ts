@@ -18,12 +18,12 @@ export const CardConnectScreen = lazyScreen(
   () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
   'CardConnectScreen',
 );
-export const MatchResultScreen = lazyScreen(
+const MatchResultScreen = lazyScreen(
   () =>
     import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/relink/MatchResultScreen'),
   'MatchResultScreen',
 );
-export const PlaidUpdateScreen = lazyScreen(
+const PlaidUpdateScreen = lazyScreen(
   () =>
     import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/relink/PlaidUpdateScreen'),
   'PlaidUpdateScreen',
@@ -57,8 +57,10 @@ const RemoveAccountEditAmountScreen = lazyScreen(
   'RemoveAccountEditAmountScreen',
 );
 
-/** The connected-account screens of the banking profile and settings stacks. */
-export const CONNECTED_ACCOUNT_SCREENS = {
+/** The relink and repair screens, and the connected-account screens of the banking profile and settings stacks. */
+export const LINKED_ACCOUNT_SCREENS = {
+  MatchResultScreen,
+  PlaidUpdateScreen,
   ManageConnectedAccountScreen,
   ConnectedAccountEditNameScreen,
   ConnectedAccountRemoveAccountScreen,

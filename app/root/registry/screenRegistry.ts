@@ -26,12 +26,11 @@ import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingS
 import { lazyScreen } from './lazyScreen';
 import {
   CardConnectScreen,
-  CONNECTED_ACCOUNT_SCREENS,
   InterstitialScreen,
-  MatchResultScreen,
+  LINKED_ACCOUNT_SCREENS,
   PlaidMfaScreen,
-  PlaidUpdateScreen,
 } from './accountLinkingScreens';
+import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import {
   AutoWithdrawEditScreen,
@@ -293,16 +292,14 @@ export const SCREEN_REGISTRY = {
   // Bank account linking
   CardConnectScreen,
   InterstitialScreen,
-  MatchResultScreen,
   PlaidMfaScreen,
-  PlaidUpdateScreen,
-  ...CONNECTED_ACCOUNT_SCREENS,
+  ...LINKED_ACCOUNT_SCREENS,
   // Sign-up and onboarding
   AddEmailAddressScreen,
   AddMobileNumberScreen,
   CreateAccountScreen,
-  CreateSavingsCelebrationScreen: PLACEHOLDER,
-  LockScreen: PLACEHOLDER,
+  CreateSavingsCelebrationScreen: NEW_ONBOARDING.CreateSavingsCelebrationScreen,
+  LockScreen: NEW_ONBOARDING.LockScreen,
   MobileConfirmScreen,
   NameScreen,
   P1OnboardingScreen,
@@ -312,8 +309,8 @@ export const SCREEN_REGISTRY = {
   P2OnboardingVerifyEmailAddressScreen,
   P2OnboardingVerifyEmailTokenScreen,
   P2OnboardingVerifySSnScreen,
-  SetUpSavingsScreen: PLACEHOLDER,
-  SpendOnboardingSplash: PLACEHOLDER,
+  SetUpSavingsScreen: NEW_ONBOARDING.SetUpSavingsScreen,
+  SpendOnboardingSplash: NEW_ONBOARDING.SpendOnboardingSplash,
   WelcomeMatScreen,
   // Classic home, promotions and referrals
   HomeErrorScreen,
