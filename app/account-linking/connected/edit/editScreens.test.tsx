@@ -5,6 +5,8 @@ import { change } from 'redux-form';
 import { initApiClient } from 'app/core/api/apiClient';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { Toast } from 'app/design-kit/static';
+import { handleKeyboardAction } from 'app/money-movement/transferActions';
+import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import * as resolveRoute from 'app/navigation/navigators/resolveRoute';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -217,6 +219,27 @@ describe('the amount screen', () => {
     );
     expect(accountIds(store)).toEqual(['k-2']);
     expect(returnTo).toHaveBeenCalledWith(navigation, 'Connected_Accounts_Screen');
+  });
+
+  it('starts the keypad from nothing and leaves nothing behind', async () => {
+    const view = renderWithProviders(
+      <RemoveAccountEditAmountScreen
+        navigation={navigation as never}
+        route={{ name: 'Remove_Account_Edit_Amount_Screen', params: { accountId: 'k-1' } }}
+      />,
+      {
+        state: {
+          ...connectedAccountState([creditCard('k-1')]),
+          transferContainer: { ...INIT_TRANSFER, toWithdrawCents: 7700 },
+        },
+      },
+    );
+    await settle();
+    expect(view.store.getState().transferContainer.toWithdrawCents).toBe(0);
+    await settle(() => view.store.dispatch(handleKeyboardAction('5')));
+    expect(view.store.getState().transferContainer.toWithdrawCents).toBe(500);
+    view.unmount();
+    expect(view.store.getState().transferContainer.toWithdrawCents).toBe(0);
   });
 
   it('a refused update keeps the card', async () => {
