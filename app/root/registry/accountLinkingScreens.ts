@@ -18,51 +18,41 @@ export const CardConnectScreen = lazyScreen(
   () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CardConnectScreen'),
   'CardConnectScreen',
 );
-const MatchResultScreen = lazyScreen(
+export const MatchResultScreen = lazyScreen(
   () =>
     import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/relink/MatchResultScreen'),
   'MatchResultScreen',
 );
-const PlaidUpdateScreen = lazyScreen(
+export const PlaidUpdateScreen = lazyScreen(
   () =>
     import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/relink/PlaidUpdateScreen'),
   'PlaidUpdateScreen',
 );
-const ManageConnectedAccountScreen = lazyScreen(
+export const ManageConnectedAccountScreen = lazyScreen(
   () =>
     import(
       /* webpackChunkName: "accountLinking" */ 'app/account-linking/connected/ManageConnectedAccountScreen'
     ),
   'ManageConnectedAccountScreen',
 );
-const ConnectedAccountEditNameScreen = lazyScreen(
+export const ConnectedAccountEditNameScreen = lazyScreen(
   () =>
     import(
       /* webpackChunkName: "accountLinking" */ 'app/account-linking/connected/edit/ConnectedAccountEditNameScreen'
     ),
   'ConnectedAccountEditNameScreen',
 );
-const ConnectedAccountRemoveAccountScreen = lazyScreen(
+export const ConnectedAccountRemoveAccountScreen = lazyScreen(
   () =>
     import(
       /* webpackChunkName: "accountLinking" */ 'app/account-linking/connected/edit/ConnectedAccountRemoveAccountScreen'
     ),
   'ConnectedAccountRemoveAccountScreen',
 );
-const RemoveAccountEditAmountScreen = lazyScreen(
+export const RemoveAccountEditAmountScreen = lazyScreen(
   () =>
     import(
       /* webpackChunkName: "accountLinking" */ 'app/account-linking/connected/edit/RemoveAccountEditAmountScreen'
     ),
   'RemoveAccountEditAmountScreen',
 );
-
-/** The relink and repair screens, and the connected-account screens of the banking profile and settings stacks. */
-export const LINKED_ACCOUNT_SCREENS = {
-  MatchResultScreen,
-  PlaidUpdateScreen,
-  ManageConnectedAccountScreen,
-  ConnectedAccountEditNameScreen,
-  ConnectedAccountRemoveAccountScreen,
-  RemoveAccountEditAmountScreen,
-};

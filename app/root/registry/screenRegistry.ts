@@ -24,12 +24,7 @@ import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/Add
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
 import { lazyScreen } from './lazyScreen';
-import {
-  CardConnectScreen,
-  InterstitialScreen,
-  LINKED_ACCOUNT_SCREENS,
-  PlaidMfaScreen,
-} from './accountLinkingScreens';
+import * as ACCOUNT_LINKING_SCREENS from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
@@ -298,10 +293,7 @@ export const SCREEN_REGISTRY = {
   TransferSelectAccountScreen: PLACEHOLDER,
   TransferSuccess: PLACEHOLDER,
   // Bank account linking
-  CardConnectScreen,
-  InterstitialScreen,
-  PlaidMfaScreen,
-  ...LINKED_ACCOUNT_SCREENS,
+  ...ACCOUNT_LINKING_SCREENS,
   // Sign-up and onboarding
   AddEmailAddressScreen,
   AddMobileNumberScreen,
