@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GetHelpBottomSheet } from 'app/banking/components/GetHelpBottomSheet';
+import { GetHelpBottomSheet } from 'app/banking/home/GetHelpBottomSheet';
 import { relativeTimeDisplay } from 'app/bills/relativeTimeDisplay';
 import { PATCHABLE_STATES, STATUS } from 'app/core/enums/linkedAccountConstants';
 import { centsToPrettyWithCents } from 'app/core/format/moneyFormatters';
