@@ -8,6 +8,8 @@ import { setContactsServiceForTesting } from 'app/platform/contacts';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeContacts } from 'app/platform/testing/FakeContacts';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { setReferralServiceForTesting } from 'app/platform/referralService';
+import { FakeReferralService } from 'app/platform/testing/FakeReferralService';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';
 
@@ -721,6 +723,23 @@ describe('contacts permission for referrals', () => {
     expect(contacts.calls).toEqual(calls);
     expect(result.actions).toEqual(actions);
     expect(result.recorded).toEqual(opens);
+  });
+
+  it('the SMS share of directReferralSMS opens the host composer with the message, never the link', async () => {
+    const host = new FakeReferralService();
+    setReferralServiceForTesting(host);
+    try {
+      await run(
+        'android',
+        () => new FakeContacts('authorized'),
+        (n, d) => d(referrals.directReferralSMS(n, undefined, undefined, { flag: true }, 'Join me')),
+      );
+      expect(host.calls).toEqual([
+        { method: 'handleShare', kind: 'sms', message: 'Join me', props: { source: 'Messages', flag: true } },
+      ]);
+    } finally {
+      setReferralServiceForTesting(null);
+    }
   });
 
   it.each([
