@@ -2,7 +2,6 @@ import type { RootState } from 'app/core/store/types';
 import { batchPromoVariantOf, type ReferralSupplementaryProgramInfo } from 'app/home/referralTypes';
 
 const EMPTY_PROGRAM: ReferralSupplementaryProgramInfo = Object.freeze({});
-const NO_FLAGS: readonly string[] = Object.freeze([]);
 
 export const selectCopyReferralLink = (state: RootState): string | undefined =>
   state.referral.copyReferralLink;
@@ -16,6 +15,3 @@ export const selectBatchPromoVariant = (state: RootState) =>
 
 export const selectIsModalActive = (state: RootState, modalId: string): boolean =>
   state.appReducer.activeModal?.modalId === modalId;
-
-export const selectUserFeatureFlags = (state: RootState): readonly string[] =>
-  state.userReducer.featureFlags ?? NO_FLAGS;

@@ -52,6 +52,7 @@ describe('the screen registry', () => {
       'PasscodeScreen',
       'PauseSavingsScreen',
       'PlaidMfaScreen',
+      'ReferralAddressBookScreen',
       'SavingsBonusScreen',
       'SavingsGoalDetailsScreen',
       'SavingsGoalScreen',

@@ -63,6 +63,10 @@ const ClassicHomeScreen = lazyScreen(
   () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeScreen'),
   'ClassicHomeScreen',
 );
+const ReferralAddressBookScreen = lazyScreen(
+  () => import(/* webpackChunkName: "referral" */ 'app/home/screens/ReferralAddressBookScreen'),
+  'ReferralAddressBookScreen',
+);
 const BiometricSplashScreen = lazyScreen(
   () =>
     import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/BiometricSplashScreen'),
@@ -311,7 +315,7 @@ export const SCREEN_REGISTRY = {
   HomeErrorScreen,
   HomeLoadingScreen,
   HomeScreen: ClassicHomeScreen,
-  ReferralAddressBookScreen: PLACEHOLDER,
+  ReferralAddressBookScreen,
   ReferralDetailsScreen: PLACEHOLDER,
   UpgradePromptScreen: PLACEHOLDER,
   // Identity verification
