@@ -106,18 +106,16 @@ const CASES: AdapterCase[] = [
     native: () => ({
       checkPermission: jest.fn().mockResolvedValue('authorized'),
       requestPermission: jest.fn().mockResolvedValue('maybe later'),
-      getAll: jest
-        .fn()
-        .mockResolvedValue([
-          {
-            recordID: '1',
-            givenName: 'Ada',
-            familyName: 7,
-            phoneNumbers: [{ number: '555' }, { label: 'x' }],
-          },
-          { givenName: 'No id', phoneNumbers: [{ number: '556' }] },
-          'junk',
-        ]),
+      getAll: jest.fn().mockResolvedValue([
+        {
+          recordID: '1',
+          givenName: 'Ada',
+          familyName: 7,
+          phoneNumbers: [{ number: '555' }, { label: 'x' }],
+        },
+        { givenName: 'No id', phoneNumbers: [{ number: '556' }] },
+        'junk',
+      ]),
     }),
     present: async () => {
       await expect(getContactsService().checkPermission()).resolves.toBe('authorized');
