@@ -53,6 +53,7 @@ describe('the screen registry', () => {
       'PauseSavingsScreen',
       'PlaidMfaScreen',
       'ReferralAddressBookScreen',
+      'ReferralDetailsScreen',
       'SavingsBonusScreen',
       'SavingsGoalDetailsScreen',
       'SavingsGoalScreen',

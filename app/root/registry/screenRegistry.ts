@@ -67,6 +67,10 @@ const ReferralAddressBookScreen = lazyScreen(
   () => import(/* webpackChunkName: "referral" */ 'app/home/screens/ReferralAddressBookScreen'),
   'ReferralAddressBookScreen',
 );
+const ReferralDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "referral" */ 'app/home/screens/ReferralDetailsScreen'),
+  'ReferralDetailsScreen',
+);
 const BiometricSplashScreen = lazyScreen(
   () =>
     import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/BiometricSplashScreen'),
@@ -316,7 +320,7 @@ export const SCREEN_REGISTRY = {
   HomeLoadingScreen,
   HomeScreen: ClassicHomeScreen,
   ReferralAddressBookScreen,
-  ReferralDetailsScreen: PLACEHOLDER,
+  ReferralDetailsScreen,
   UpgradePromptScreen: PLACEHOLDER,
   // Identity verification
   IdologyKBASplashScreen: PLACEHOLDER,
