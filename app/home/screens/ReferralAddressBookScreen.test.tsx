@@ -114,7 +114,7 @@ describe('ReferralAddressBookScreen contacts', () => {
     await pick('2');
     expect(search().props.value).toBe('');
     expect(rowNames()).toHaveLength(5);
-    expect(screen.getByTestId('contactRow.2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('contactRow.2').props.accessibilityState).toEqual({ checked: true });
     expect(invite().props.accessibilityState).toEqual({ disabled: false });
   });
 
@@ -135,7 +135,7 @@ describe('ReferralAddressBookScreen contacts', () => {
     await settle(() => alerts.press('555-0113'));
     await pick('3');
     expect(alerts.shown).toHaveLength(1);
-    expect(screen.getByTestId('contactRow.3').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('contactRow.3').props.accessibilityState).toEqual({ checked: false });
     await pick('3');
     await settle(() => alerts.press('555-0113'));
     await settle(() => fireEvent.press(invite()));
@@ -266,6 +266,6 @@ describe('ContactSearchField deletion', () => {
     await settle(() => key('Backspace'));
     expect(screen.queryByTestId('contactTag.2')).toBeNull();
     expect(screen.getByTestId('contactTag.1')).toBeTruthy();
-    expect(screen.getByTestId('contactRow.2').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('contactRow.2').props.accessibilityState).toEqual({ checked: false });
   });
 });

@@ -22,8 +22,8 @@ export function ContactRow({
   return (
     <TouchableOpacity
       testID={`contactRow.${contact.recordID}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
       style={styles.row}
       onPress={() => {
         setShouldScrollHeader?.(true);

@@ -677,7 +677,7 @@ describe('contacts permission for referrals', () => {
   });
 
   function run(
-    os: 'ios' | 'android',
+    os: 'ios' | 'android' | 'web',
     setUp: () => FakeContacts,
     act: (n: NavigationHandle, d: AppDispatch) => Promise<unknown>,
   ) {
@@ -709,6 +709,14 @@ describe('contacts permission for referrals', () => {
     },
     {
       os: 'ios' as const,
+      permission: 'authorized' as const,
+      calls: ['check'],
+      actions: [],
+      opens: [to(['Referral_Address_Book'])],
+    },
+    // The browser build's host gives a stand-in address book.
+    {
+      os: 'web' as const,
       permission: 'authorized' as const,
       calls: ['check'],
       actions: [],
