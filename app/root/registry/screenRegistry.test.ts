@@ -4,8 +4,8 @@ import { UNIT_SCREENS } from './unitScreens';
 const NAMES = Object.keys(SCREEN_REGISTRY);
 
 describe('the screen registry', () => {
-  it('offers 171 screens, each resolving to a component', () => {
-    expect(NAMES).toHaveLength(171);
+  it('offers 172 screens, each resolving to a component', () => {
+    expect(NAMES).toHaveLength(172);
     for (const name of NAMES) {
       expect(getScreen(name)).toEqual(expect.any(Function));
     }
@@ -20,6 +20,7 @@ describe('the screen registry', () => {
       'AddToDigitalWalletScreen',
       'AutoWithdrawEditScreen',
       'BiometricSplashScreen',
+      'CCOfferSplashScreen',
       'CardActivationErrorScreen',
       'CardActivationScreen',
       'CardActivationSuccessScreen',

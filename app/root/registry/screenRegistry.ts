@@ -26,6 +26,7 @@ import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingS
 import { lazyScreen } from './lazyScreen';
 import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
 import * as CARD_SCREENS from './cardScreens';
+import { CCOfferSplashScreen, ReferralAddressBookScreen, ReferralDetailsScreen } from './homeScreens';
 import {
   AutoWithdrawEditScreen,
   SavingsBonusScreen,
@@ -62,14 +63,6 @@ const HomeLoadingScreen = lazyScreen(
 const ClassicHomeScreen = lazyScreen(
   () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeScreen'),
   'ClassicHomeScreen',
-);
-const ReferralAddressBookScreen = lazyScreen(
-  () => import(/* webpackChunkName: "referral" */ 'app/home/screens/ReferralAddressBookScreen'),
-  'ReferralAddressBookScreen',
-);
-const ReferralDetailsScreen = lazyScreen(
-  () => import(/* webpackChunkName: "referral" */ 'app/home/screens/ReferralDetailsScreen'),
-  'ReferralDetailsScreen',
 );
 const BiometricSplashScreen = lazyScreen(
   () =>
@@ -319,6 +312,7 @@ export const SCREEN_REGISTRY = {
   HomeErrorScreen,
   HomeLoadingScreen,
   HomeScreen: ClassicHomeScreen,
+  CCOfferSplashScreen,
   ReferralAddressBookScreen,
   ReferralDetailsScreen,
   UpgradePromptScreen: PLACEHOLDER,
