@@ -1,6 +1,14 @@
 import { lazyScreen } from './lazyScreen';
 
-// The referral screens and the card offer, each chunk fetched when first shown.
+// The classic home's loading and error screens, the referral screens and the card offer.
+export const HomeErrorScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeErrorScreen'),
+  'HomeErrorScreen',
+);
+export const HomeLoadingScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeLoadingScreen'),
+  'HomeLoadingScreen',
+);
 export const ReferralAddressBookScreen = lazyScreen(
   () => import(/* webpackChunkName: "referral" */ 'app/home/screens/ReferralAddressBookScreen'),
   'ReferralAddressBookScreen',

@@ -25,10 +25,19 @@ import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingS
 
 import { lazyScreen } from './lazyScreen';
 import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
+import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
-import { CCOfferSplashScreen, ReferralAddressBookScreen, ReferralDetailsScreen } from './homeScreens';
+import * as HOME_SCREENS from './homeScreens';
+import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import {
+  AccountScreen,
+  AutomaticTransferControlsScreen,
+  CheckingMinimumScreen,
   AutoWithdrawEditScreen,
+  LockSavingsGoalsScreen,
+  LowBalanceProtectionEnabledScreen,
+  LowBalanceProtectionScreen,
+  MinimumSpendingLevelScreen,
   SavingsBonusScreen,
   SavingsGoalDetailsScreen,
   SavingsGoalScreen,
@@ -50,14 +59,6 @@ export const PLACEHOLDER: ScreenComponent = PlaceholderScreen;
 const WebViewScreen = lazyScreen(
   () => import(/* webpackChunkName: "webview" */ 'app/home/webview/WebViewScreen'),
   'WebViewScreen',
-);
-const HomeErrorScreen = lazyScreen(
-  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeErrorScreen'),
-  'HomeErrorScreen',
-);
-const HomeLoadingScreen = lazyScreen(
-  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeLoadingScreen'),
-  'HomeLoadingScreen',
 );
 // The unified Home tab's screen is fetched on demand under the name HomeScreen too.
 const ClassicHomeScreen = lazyScreen(
@@ -253,19 +254,19 @@ export const SCREEN_REGISTRY = {
   SecurityScreen,
   SplashScreen,
   // Savings goals and automatic saving
-  AccountScreen: PLACEHOLDER,
-  AutomaticTransferControlsScreen: PLACEHOLDER,
+  AccountScreen,
+  AutomaticTransferControlsScreen,
   AutoWithdrawEditScreen,
-  CheckingMinimumScreen: PLACEHOLDER,
+  CheckingMinimumScreen,
   CompleteGoalCelebrationScreen,
   GoalCreationScreen,
   GoalCreationSuggestionScreen,
   GoalDeletionScreen,
   GoalTransferLedgerScreen,
-  LockSavingsGoalsScreen: PLACEHOLDER,
-  LowBalanceProtectionEnabledScreen: PLACEHOLDER,
-  LowBalanceProtectionScreen: PLACEHOLDER,
-  MinimumSpendingLevelScreen: PLACEHOLDER,
+  LockSavingsGoalsScreen,
+  LowBalanceProtectionEnabledScreen,
+  LowBalanceProtectionScreen,
+  MinimumSpendingLevelScreen,
   PauseSavingsScreen,
   SafeLevelScreen: PLACEHOLDER,
   SavingsBonusScreen,
@@ -294,8 +295,8 @@ export const SCREEN_REGISTRY = {
   AddEmailAddressScreen,
   AddMobileNumberScreen,
   CreateAccountScreen,
-  CreateSavingsCelebrationScreen: PLACEHOLDER,
-  LockScreen: PLACEHOLDER,
+  CreateSavingsCelebrationScreen: NEW_ONBOARDING.CreateSavingsCelebrationScreen,
+  LockScreen: NEW_ONBOARDING.LockScreen,
   MobileConfirmScreen,
   NameScreen,
   P1OnboardingScreen,
@@ -305,16 +306,12 @@ export const SCREEN_REGISTRY = {
   P2OnboardingVerifyEmailAddressScreen,
   P2OnboardingVerifyEmailTokenScreen,
   P2OnboardingVerifySSnScreen,
-  SetUpSavingsScreen: PLACEHOLDER,
-  SpendOnboardingSplash: PLACEHOLDER,
+  SetUpSavingsScreen: NEW_ONBOARDING.SetUpSavingsScreen,
+  SpendOnboardingSplash: NEW_ONBOARDING.SpendOnboardingSplash,
   WelcomeMatScreen,
   // Classic home, promotions and referrals
-  HomeErrorScreen,
-  HomeLoadingScreen,
   HomeScreen: ClassicHomeScreen,
-  CCOfferSplashScreen,
-  ReferralAddressBookScreen,
-  ReferralDetailsScreen,
+  ...HOME_SCREENS,
   UpgradePromptScreen: PLACEHOLDER,
   // Identity verification
   IdologyKBASplashScreen: PLACEHOLDER,
@@ -340,7 +337,7 @@ export const SCREEN_REGISTRY = {
   DirectDepositLandingScreen: PLACEHOLDER,
   ManualDirectDepositScreen: PLACEHOLDER,
   OnboardingPushOptInScreen: PLACEHOLDER,
-  P2HomeScreen: PLACEHOLDER,
+  P2HomeScreen: BANKING_HOME_SCREENS.P2HomeScreen,
   P2OnboardingAddMoneyScreen: PLACEHOLDER,
   P2OnboardingAddressScreen: PLACEHOLDER,
   P2OnboardingBirthdayScreen: PLACEHOLDER,
@@ -355,7 +352,7 @@ export const SCREEN_REGISTRY = {
   P2OnboardingSummaryScreen: PLACEHOLDER,
   P2OnboardingTransferFundsScreen: PLACEHOLDER,
   P2OnboardingTypeOfWorkScreen: PLACEHOLDER,
-  SmartDepositsOnboardingScreen: PLACEHOLDER,
+  SmartDepositsOnboardingScreen: BANKING_HOME_SCREENS.SmartDepositsOnboardingScreen,
   SpendingAccountCelebrationScreen: PLACEHOLDER,
   SSNScreen: PLACEHOLDER,
   TermsScreen: PLACEHOLDER,

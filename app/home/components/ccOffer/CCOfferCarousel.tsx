@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getHeightDependentVal } from 'app/design-kit';
-import { Pagination } from 'app/onboarding/components/Pagination';
+import { Pagination } from 'app/onboarding/spending/Pagination';
 
 import { CardDetailsCard, LoveCard, VerantaCard } from './offerCards';
 
