@@ -4,8 +4,8 @@ import { UNIT_SCREENS } from './unitScreens';
 const NAMES = Object.keys(SCREEN_REGISTRY);
 
 describe('the screen registry', () => {
-  it('offers 172 screens, each resolving to a component', () => {
-    expect(NAMES).toHaveLength(172);
+  it('offers 176 screens, each resolving to a component', () => {
+    expect(NAMES).toHaveLength(176);
     for (const name of NAMES) {
       expect(getScreen(name)).toEqual(expect.any(Function));
     }
@@ -16,6 +16,7 @@ describe('the screen registry', () => {
     const built = NAMES.filter(name => getScreen(name) !== PLACEHOLDER).sort();
     expect(built).toEqual([
       'AccountScreen',
+      'AddBillerScreenP2',
       'AddEmailAddressScreen',
       'AddMobileNumberScreen',
       'AddToDigitalWalletScreen',
@@ -28,8 +29,14 @@ describe('the screen registry', () => {
       'CardActivationSuccessScreen',
       'CardConnectScreen',
       'CardDetailsScreen',
+      'CheckCancelErrorScreen',
+      'CheckCancelSuccessScreen',
+      'CheckSendErrorScreen',
+      'CheckSendSuccessScreen',
       'CheckingMinimumScreen',
       'CompleteGoalCelebrationScreen',
+      'ConnectedAccountEditNameScreen',
+      'ConnectedAccountRemoveAccountScreen',
       'CreateAccountScreen',
       'CreateSavingsCelebrationScreen',
       'CreditAccountLedgerScreen',
@@ -48,6 +55,8 @@ describe('the screen registry', () => {
       'LowBalanceProtectionEnabledScreen',
       'LowBalanceProtectionScreen',
       'MFAScreen',
+      'ManageConnectedAccountScreen',
+      'MatchResultScreen',
       'MinimumSpendingLevelScreen',
       'MobileConfirmScreen',
       'NameScreen',
@@ -63,8 +72,10 @@ describe('the screen registry', () => {
       'PasscodeScreen',
       'PauseSavingsScreen',
       'PlaidMfaScreen',
+      'PlaidUpdateScreen',
       'ReferralAddressBookScreen',
       'ReferralDetailsScreen',
+      'RemoveAccountEditAmountScreen',
       'SavingsBonusScreen',
       'SavingsGoalDetailsScreen',
       'SavingsGoalScreen',
@@ -74,7 +85,11 @@ describe('the screen registry', () => {
       'SmartDepositsOnboardingScreen',
       'SpendOnboardingSplash',
       'SplashScreen',
+      'TransferAmount',
+      'TransferP2',
       'TransferScreen',
+      'TransferSelectAccountScreen',
+      'TransferSuccess',
       'TransferUpperLimitScreen',
       'WebViewScreen',
       'WelcomeMatScreen',
