@@ -112,6 +112,18 @@ const KYCScreen = lazyScreen(
   () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
   'KYCScreen',
 );
+const IdologyScanVerifySplashScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scan/IdologyScanVerifySplashScreen'),
+  'IdologyScanVerifySplashScreen',
+);
+const IdologyScanVerifyScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scan/IdologyScanVerifyScreen'),
+  'IdologyScanVerifyScreen',
+);
+const IdologyScanVerifyStatusScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scan/IdologyScanVerifyStatusScreen'),
+  'IdologyScanVerifyStatusScreen',
+);
 const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
   () =>
     import(
@@ -316,9 +328,9 @@ export const SCREEN_REGISTRY = {
   UpgradePromptScreen: PLACEHOLDER,
   // Identity verification
   IdologyKBASplashScreen: PLACEHOLDER,
-  IdologyScanVerifyScreen: PLACEHOLDER,
-  IdologyScanVerifySplashScreen: PLACEHOLDER,
-  IdologyScanVerifyStatusScreen: PLACEHOLDER,
+  IdologyScanVerifyScreen,
+  IdologyScanVerifySplashScreen,
+  IdologyScanVerifyStatusScreen,
   KBAScreen: PLACEHOLDER,
   KYCScreen,
   ScanVerifyAddressScreen: PLACEHOLDER,
