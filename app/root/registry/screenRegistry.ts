@@ -26,6 +26,7 @@ import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingS
 import { lazyScreen } from './lazyScreen';
 import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
 import * as CARD_SCREENS from './cardScreens';
+import * as IDENTITY_SCREENS from './identityScreens';
 import {
   AutoWithdrawEditScreen,
   SavingsBonusScreen,
@@ -111,18 +112,6 @@ const NameScreen = lazyScreen(
 const KYCScreen = lazyScreen(
   () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
   'KYCScreen',
-);
-const IdologyScanVerifySplashScreen = lazyScreen(
-  () => import(/* webpackChunkName: "identity" */ 'app/identity/scan/IdologyScanVerifySplashScreen'),
-  'IdologyScanVerifySplashScreen',
-);
-const IdologyScanVerifyScreen = lazyScreen(
-  () => import(/* webpackChunkName: "identity" */ 'app/identity/scan/IdologyScanVerifyScreen'),
-  'IdologyScanVerifyScreen',
-);
-const IdologyScanVerifyStatusScreen = lazyScreen(
-  () => import(/* webpackChunkName: "identity" */ 'app/identity/scan/IdologyScanVerifyStatusScreen'),
-  'IdologyScanVerifyStatusScreen',
 );
 const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
   () =>
@@ -327,11 +316,11 @@ export const SCREEN_REGISTRY = {
   ReferralDetailsScreen: PLACEHOLDER,
   UpgradePromptScreen: PLACEHOLDER,
   // Identity verification
-  IdologyKBASplashScreen: PLACEHOLDER,
-  IdologyScanVerifyScreen,
-  IdologyScanVerifySplashScreen,
-  IdologyScanVerifyStatusScreen,
-  KBAScreen: PLACEHOLDER,
+  IdologyKBASplashScreen: IDENTITY_SCREENS.IdologyKBASplashScreen,
+  IdologyScanVerifyScreen: IDENTITY_SCREENS.IdologyScanVerifyScreen,
+  IdologyScanVerifySplashScreen: IDENTITY_SCREENS.IdologyScanVerifySplashScreen,
+  IdologyScanVerifyStatusScreen: IDENTITY_SCREENS.IdologyScanVerifyStatusScreen,
+  KBAScreen: IDENTITY_SCREENS.KBAScreen,
   KYCScreen,
   ScanVerifyAddressScreen: PLACEHOLDER,
   ScanVerifyBirthdayScreen: PLACEHOLDER,

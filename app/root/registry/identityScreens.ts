@@ -1,0 +1,23 @@
+import { lazyScreen } from './lazyScreen';
+
+// The identity screens beside the container, fetched with the identity chunk.
+export const IdologyKBASplashScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/kba/IdologyKBASplashScreen'),
+  'IdologyKBASplashScreen',
+);
+export const KBAScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/kba/KBAScreen'),
+  'KBAScreen',
+);
+export const IdologyScanVerifySplashScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scan/IdologyScanVerifySplashScreen'),
+  'IdologyScanVerifySplashScreen',
+);
+export const IdologyScanVerifyScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scan/IdologyScanVerifyScreen'),
+  'IdologyScanVerifyScreen',
+);
+export const IdologyScanVerifyStatusScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scan/IdologyScanVerifyStatusScreen'),
+  'IdologyScanVerifyStatusScreen',
+);
