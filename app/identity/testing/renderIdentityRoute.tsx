@@ -23,7 +23,9 @@ export function renderIdentityRoute(
   }: {
     route: string;
     params?: object;
-    routes?: readonly string[];
+    /** Further routes: a name shows itself; a row mounts its screen. */
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen of the subsystem
+    routes?: readonly (string | { name: string; screen: ComponentType<any> })[];
     state?: Partial<RootState>;
     variant?: 'classic' | 'unified';
   },
@@ -33,7 +35,7 @@ export function renderIdentityRoute(
     id: `IdentityTestStack${count}`,
     routes: [
       { name: route, screen, initialParams: params },
-      ...routes.map(name => ({ name, screen: PlaceholderScreen })),
+      ...routes.map(row => (typeof row === 'string' ? { name: row, screen: PlaceholderScreen } : row)),
     ],
   });
   return renderWithProviders(null, { navigator, state, variant });

@@ -21,3 +21,27 @@ export const IdologyScanVerifyStatusScreen = lazyScreen(
   () => import(/* webpackChunkName: "identity" */ 'app/identity/scan/IdologyScanVerifyStatusScreen'),
   'IdologyScanVerifyStatusScreen',
 );
+export const ScanVerifyNameScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scanVerify/ScanVerifyNameScreen'),
+  'ScanVerifyNameScreen',
+);
+export const ScanVerifyAddressScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scanVerify/ScanVerifyAddressScreen'),
+  'ScanVerifyAddressScreen',
+);
+export const ScanVerifyBirthdayScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scanVerify/ScanVerifyBirthdayScreen'),
+  'ScanVerifyBirthdayScreen',
+);
+export const ScanVerifySSNScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scanVerify/ScanVerifySSNScreen'),
+  'ScanVerifySSNScreen',
+);
+export const ScanVerifySummaryScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scanVerify/ScanVerifySummaryScreen'),
+  'ScanVerifySummaryScreen',
+);
+export const ScanVerifyErrorScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/scanVerify/ScanVerifyErrorScreen'),
+  'ScanVerifyErrorScreen',
+);
