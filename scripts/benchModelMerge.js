@@ -90,9 +90,10 @@ function fulfilled(family, payload) {
   return { type: family.FULFILLED, payload };
 }
 
-/** The least the merge could do: flatten every resource and append it. */
+/** The least the merge could do: flatten every resource of the answer (included ones too) and append it. */
 function spreadBaseline(stored, answer) {
-  return [...stored, ...answer.data.map(resource => ({ id: resource.id, ...resource.attributes }))];
+  const resources = answer.included ? answer.data.concat(answer.included) : answer.data;
+  return [...stored, ...resources.map(resource => ({ id: resource.id, ...resource.attributes }))];
 }
 
 /** The fastest of a few rounds, in microseconds per record. */

@@ -1,34 +1,37 @@
+import { updateUser } from 'app/auth/requests/userRequests';
+import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
+import { logger } from 'app/core/logger';
 import type { AppDispatch } from 'app/core/store/types';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { P2_ONBOARDING_ROUTES } from 'app/navigation/routes/p2Routes';
+import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
+import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/onboarding/emailVerification/emailVerificationConstants';
+import { nextScreenForUser, type AccountOpeningFacts } from 'app/onboarding/spending/nextScreenForUser';
 
-export interface AccountOpeningStart {
-  authenticatedWithMfa: boolean;
-  existingP1User: boolean;
-  isEligibleToOnboard: boolean;
-  shouldVerifyEmail: boolean;
-  disableBack: boolean;
+export interface AccountOpeningStart extends AccountOpeningFacts {
   dispatch: AppDispatch;
   navigation: NavigationHandle;
 }
 
-/** Opens the first account-opening screen that suits the user. */
-export function handleNavigation({
-  authenticatedWithMfa,
-  isEligibleToOnboard,
-  shouldVerifyEmail,
-  disableBack,
+/**
+ * Opens the first account-opening screen that suits the user. Rejects, without navigating, when
+ * the sign-up state could not be saved.
+ */
+export async function handleNavigation({
+  dispatch,
   navigation,
+  ...facts
 }: AccountOpeningStart): Promise<void> {
-  const back = disableBack ? { disableBack: true, hideBackButton: true } : {};
-  let route: string = P2_ONBOARDING_ROUTES.P2_ONBOARDING_INELIGIBLE_SCREEN;
-  if (isEligibleToOnboard && shouldVerifyEmail) {
-    route = P2_ONBOARDING_ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN;
-  } else if (isEligibleToOnboard) {
-    route = authenticatedWithMfa
-      ? P2_ONBOARDING_ROUTES.P2_ONBOARDING_LOCK_SCREEN
-      : P2_ONBOARDING_ROUTES.P2_ONBOARDING_MFA_SCREEN;
+  const { route, routeParams } = nextScreenForUser(facts);
+  const verifyEmail = route === P2_ONBOARDING_ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN;
+  if (verifyEmail) {
+    // Sent on the way; the verify screen offers "Resend" when it does not arrive.
+    dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.APP)).catch(() =>
+      logger.warn('Sending the verification e-mail failed'),
+    );
   }
-  navigateToAnyName(navigation, route, back);
-  return Promise.resolve();
+  if (!facts.existingP1User && facts.shouldVerifyEmail && verifyEmail) {
+    await dispatch(updateUser({ signupState: SIGNUP_STATE.VERIFYING_EMAIL_ADDRESS, signupForP2: true }));
+  }
+  navigateToAnyName(navigation, route, routeParams);
 }

@@ -114,6 +114,9 @@ describe('the role table', () => {
   ])('as a new-onboarding savings sign-up $name', async ({ answer, route, params, toast }) => {
     fakeFetch.on('POST', LINK, answer);
     fakeFetch.on('GET', HOME, { json: {} });
+    // The celebration screen fetches the session and the goals as it opens.
+    fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
+    fakeFetch.on('GET', '/api/v2/savings-goals.json', { json: { data: [] } });
     const { bench } = await open(
       {
         role: 'P1_SIGNUP',
@@ -125,7 +128,12 @@ describe('the role table', () => {
     postFromPage(successMessage());
     await settle();
     expect(bench.path().at(-1)).toBe(route);
-    expect(bench.params()).toEqual(params);
+    // The flow's screens add the flow's own parameters beside the link's.
+    expect(bench.params()).toEqual(
+      params
+        ? expect.objectContaining(params)
+        : expect.not.objectContaining({ isFirstSignup: expect.anything() }),
+    );
     expect(failureToasts.mock.calls.map(([message]) => message)).toEqual(toast ? [LINK_FAILED_TOAST] : []);
   });
 

@@ -100,13 +100,17 @@ export type KnownMembers<S extends FieldSchema> = { [K in keyof S]?: KindOf<S[K]
 /** A record whose known members have their kinds (each may be absent); other members stay unknown. */
 export type TypedRecord<S extends FieldSchema> = JsonRecord & KnownMembers<S>;
 
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+// Direct checks: a schema is read once per record of every answer.
 const READERS: { [K in FieldKind]: (value: unknown) => FieldKinds[K] | undefined } = {
-  id: value => stringAt(value) ?? numberAt(value),
-  string: value => stringAt(value),
-  number: value => numberAt(value),
-  boolean: value => booleanAt(value),
-  record: value => recordAt(value),
-  list: value => listAt(value),
+  id: value => (typeof value === 'string' || isFiniteNumber(value) ? value : undefined),
+  string: value => (typeof value === 'string' ? value : undefined),
+  number: value => (isFiniteNumber(value) ? value : undefined),
+  boolean: value => (typeof value === 'boolean' ? value : undefined),
+  record: value => (isRecord(value) ? value : undefined),
+  list: value => (Array.isArray(value) ? value : undefined),
   // The list itself, so that a fitting record stays the very same record.
   strings: value =>
     Array.isArray(value) && value.every(item => typeof item === 'string') ? value : undefined,
@@ -145,12 +149,13 @@ export function typedRecord<R extends JsonRecord, S extends FieldSchema>(
   schema: S,
 ): R & TypedRecord<S> {
   let copy: JsonRecord | undefined;
-  for (const [key, kind] of Object.entries(schema)) {
-    if (!Object.prototype.hasOwnProperty.call(record, key)) {
+  // A record has fewer members than its schema names, so its own members are walked.
+  for (const key in record) {
+    if (!Object.hasOwn(record, key) || !Object.hasOwn(schema, key)) {
       continue;
     }
     const member = record[key];
-    const read = readMember(member, kind);
+    const read = readMember(member, schema[key]);
     if (read !== member) {
       copy = copy ?? { ...record };
       if (read === undefined) {

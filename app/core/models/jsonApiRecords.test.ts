@@ -4,6 +4,7 @@ import {
   isModelInstance,
   mergeRecords,
   parameterizeArray,
+  readResource,
   removeRecords,
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
@@ -109,5 +110,53 @@ describe('record helpers', () => {
     { name: undefined, values: ['x'], expected: '' },
   ])('parameterizeArray($name, $values)', ({ name, values, expected }) => {
     expect(parameterizeArray(name, values)).toBe(expected);
+  });
+});
+
+describe('reading a resource from an answer', () => {
+  const wellFormed = {
+    id: 'a1',
+    type: 'accounts',
+    attributes: { number: '1234' },
+    relationships: { bank: { data: { id: 'k1', type: 'banks' } }, bills: { data: [] }, card: { data: null } },
+  };
+
+  it('takes a resource of the right shape as it is', () => {
+    expect(readResource(wellFormed)).toBe(wellFormed);
+    expect(readResource({ id: 7 })).toEqual({ id: 7 });
+  });
+
+  it.each([
+    [
+      'an id of the wrong kind',
+      { id: { n: 1 }, attributes: { a: 1 } },
+      { id: undefined, type: undefined, attributes: { a: 1 } },
+    ],
+    ['no id at all', { type: 't' }, { id: undefined, type: 't', attributes: undefined }],
+    [
+      'attributes that are a list',
+      { id: '1', attributes: [1] },
+      { id: '1', type: undefined, attributes: undefined },
+    ],
+    [
+      'a related id of the wrong kind',
+      { id: '1', relationships: { bank: { data: { id: true, type: 'banks' } } } },
+      {
+        id: '1',
+        type: undefined,
+        attributes: undefined,
+        relationships: { bank: { data: { id: undefined, type: 'banks' } } },
+      },
+    ],
+    ['something that is no record', 'text', undefined],
+  ])('reads %s member by member', (_case, value, expected) => {
+    expect(readResource(value)).toEqual(expected);
+  });
+
+  it('reads only what a merge brings in by the schema, and keeps the stored records', () => {
+    const stored = pushToModelData(INIT_MODEL_STATE, { transactions: [{ id: 't1', amountCents: 5 }] });
+    const next = pushToModelData(stored, { transactions: [{ id: 't2', amountCents: 'five' }] });
+    expect(next.transactions[0]).toBe(stored.transactions[0]);
+    expect(next.transactions[1]).toEqual({ id: 't2' });
   });
 });

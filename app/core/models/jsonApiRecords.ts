@@ -9,7 +9,7 @@ import {
   type FieldSchema,
   type KnownMembers,
 } from 'app/core/json/answerReaders';
-import { isRecord } from 'app/platform/isRecord';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 export type ModelId = string | number;
 
@@ -160,17 +160,25 @@ export type TypedLists<K extends string, M extends { readonly [P in K]: FieldSch
   readonly [P in K]: readonly StoredRecord<M[P]>[];
 };
 
+/** Reads each record by the schema; a record that already fits comes back as the very same record. */
+export type RecordTyping = (records: readonly ModelRecord[]) => readonly ModelRecord[];
+
 /**
- * Applies `change` to each given key of a record of lists that `keys` allows; the records a change
- * brings in are read by the key's schema (members of the wrong kind dropped). The result is the very
- * same record when no list changed, so memoised selectors keep their results.
+ * Applies `change` to each given key of a record of lists that `keys` allows. A change reads the
+ * records it brings in by the key's schema through `typed` (members of the wrong kind dropped); the
+ * stored records already fit and are not read again. The result is the very same record when no
+ * list changed, so memoised selectors keep their results.
  */
 export function updateLists<K extends string, M extends { readonly [P in K]: FieldSchema }, V>(
   lists: TypedLists<K, M>,
   schemas: M,
   keys: readonly K[],
   changes: Partial<Record<string, V>>,
-  change: (stored: readonly ModelRecord[], value: V | undefined) => readonly ModelRecord[],
+  change: (
+    stored: readonly ModelRecord[],
+    value: V | undefined,
+    typed: RecordTyping,
+  ) => readonly ModelRecord[],
 ): TypedLists<K, M> {
   let next: { -readonly [P in K]: readonly StoredRecord<M[P]>[] } | undefined;
   for (const key of keys) {
@@ -178,11 +186,16 @@ export function updateLists<K extends string, M extends { readonly [P in K]: Fie
       continue;
     }
     const stored = lists[key];
-    const changed = change(stored, changes[key]);
+    const schema = schemas[key];
+    const typed: RecordTyping = records => {
+      const read = records.map(record => storedRecord(record, schema));
+      return read.every((record, index) => record === records[index]) ? records : read;
+    };
+    const changed = change(stored, changes[key], typed);
     if (changed !== stored) {
       next = next ?? { ...lists };
-      // A record already stored fits its schema and comes back as the very same record.
-      next[key] = changed.map(record => storedRecord(record, schemas[key]));
+      // Stored records fit their schema and the change read the records it brought in.
+      next[key] = changed as readonly StoredRecord<M[K]>[];
     }
   }
   return next ?? lists;
@@ -229,10 +242,64 @@ function readRelationships(value: unknown): Record<string, JsonApiRelationship> 
   return relationships;
 }
 
-/** A resource read from an answer: an id that is neither text nor number counts as none. */
+const isId = (value: unknown): value is ModelId =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+function isIdentifier(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    (value.id === undefined || isId(value.id)) &&
+    (value.type === undefined || typeof value.type === 'string')
+  );
+}
+
+function isRelationship(value: unknown): boolean {
+  if (!isRecord(value)) {
+    return false;
+  }
+  const { data } = value;
+  return (
+    data === undefined ||
+    data === null ||
+    (Array.isArray(data) ? data.every(isIdentifier) : isIdentifier(data))
+  );
+}
+
+/** Whether the value already has a resource's shape, so that reading it would change nothing. */
+function isWellFormedResource(value: JsonRecord): value is JsonRecord & JsonApiResource {
+  const { id, type, attributes, relationships } = value;
+  if (
+    !Object.hasOwn(value, 'id') ||
+    !isId(id) ||
+    (type !== undefined && typeof type !== 'string') ||
+    (attributes !== undefined && !isRecord(attributes))
+  ) {
+    return false;
+  }
+  if (relationships === undefined) {
+    return true;
+  }
+  if (!isRecord(relationships)) {
+    return false;
+  }
+  for (const name in relationships) {
+    if (Object.hasOwn(relationships, name) && !isRelationship(relationships[name])) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * A resource read from an answer: an id that is neither text nor number counts as none. A resource
+ * that already has the shape comes back as it is (most of an answer), without a copy.
+ */
 export function readResource(value: unknown): JsonApiResource | undefined {
   if (!isRecord(value)) {
     return undefined;
+  }
+  if (isWellFormedResource(value)) {
+    return value;
   }
   const resource: JsonApiResource = {
     id: stringAt(value, 'id') ?? numberAt(value, 'id'),

@@ -28,8 +28,8 @@ export type ModelRemovals = Partial<Record<ModelKey, RecordRemoval>>;
 
 /** Merges each given list by the merge rule; other keys are ignored. */
 export function pushToModelData(state: ModelState, additions: ModelAdditions): ModelState {
-  return updateLists(state, MODEL_FIELDS, MODEL_KEYS, additions, (stored, value) =>
-    mergeRecords(stored, value ?? []),
+  return updateLists(state, MODEL_FIELDS, MODEL_KEYS, additions, (stored, value, typed) =>
+    mergeRecords(stored, typed(toList(value))),
   );
 }
 
@@ -41,5 +41,7 @@ export function removeFromModelData(state: ModelState, removals: ModelRemovals):
 
 /** Replaces each given list whole; a single record becomes a list of one. */
 export function replaceModelData(state: ModelState, replacements: ModelAdditions): ModelState {
-  return updateLists(state, MODEL_FIELDS, MODEL_KEYS, replacements, (_stored, value) => toList(value));
+  return updateLists(state, MODEL_FIELDS, MODEL_KEYS, replacements, (_stored, value, typed) =>
+    typed(toList(value)),
+  );
 }

@@ -82,8 +82,8 @@ function withModels(state: P2State, models: P2Models): P2State {
 export function pushToP2ModelData(state: P2State, additions: P2Additions): P2State {
   return withModels(
     state,
-    updateLists(state.models, P2_MODEL_FIELDS, P2_MODEL_KEYS, additions, (stored, value) =>
-      mergeRecords(stored, value ?? []),
+    updateLists(state.models, P2_MODEL_FIELDS, P2_MODEL_KEYS, additions, (stored, value, typed) =>
+      mergeRecords(stored, typed(toList(value))),
     ),
   );
 }
@@ -101,8 +101,8 @@ export function removeFromP2ModelData(state: P2State, removals: P2Removals): P2S
 export function replaceP2ModelData(state: P2State, replacements: P2Additions): P2State {
   return withModels(
     state,
-    updateLists(state.models, P2_MODEL_FIELDS, P2_MODEL_KEYS, replacements, (_stored, value) =>
-      toList(value),
+    updateLists(state.models, P2_MODEL_FIELDS, P2_MODEL_KEYS, replacements, (_stored, value, typed) =>
+      typed(toList(value)),
     ),
   );
 }

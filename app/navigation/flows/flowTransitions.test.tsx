@@ -36,6 +36,8 @@ beforeEach(async () => {
   answerClassicHomeRequests();
   // The checking connect screen asks for a bank-link token as it opens.
   answerLinkTokenRequest();
+  // The guide post asks for the banking prices as it opens.
+  fakeFetch.on('GET', '/api/v2/users/pricing', { json: {} });
   await clearStorageForTesting();
   keychain = new FakeKeychain();
   setKeychainForTesting(keychain);

@@ -28,6 +28,8 @@ const polls = () => fakeFetch.requests('GET', PROFILE).length;
 beforeEach(() => {
   // The classic home loads its data when a step leads there.
   answerClassicHomeRequests();
+  // The identity lock step loads the held identity data when it opens.
+  fakeFetch.on('GET', '/api/v2/identity-verification/current-information.json', { json: {} });
 });
 
 describe('waiting for the verification', () => {

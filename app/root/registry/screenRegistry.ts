@@ -25,6 +25,7 @@ import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingS
 
 import { lazyScreen } from './lazyScreen';
 import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
+import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import * as IDENTITY_SCREENS from './identityScreens';
 import {
@@ -294,8 +295,8 @@ export const SCREEN_REGISTRY = {
   AddEmailAddressScreen,
   AddMobileNumberScreen,
   CreateAccountScreen,
-  CreateSavingsCelebrationScreen: PLACEHOLDER,
-  LockScreen: PLACEHOLDER,
+  CreateSavingsCelebrationScreen: NEW_ONBOARDING.CreateSavingsCelebrationScreen,
+  LockScreen: NEW_ONBOARDING.LockScreen,
   MobileConfirmScreen,
   NameScreen,
   P1OnboardingScreen,
@@ -305,8 +306,8 @@ export const SCREEN_REGISTRY = {
   P2OnboardingVerifyEmailAddressScreen,
   P2OnboardingVerifyEmailTokenScreen,
   P2OnboardingVerifySSnScreen,
-  SetUpSavingsScreen: PLACEHOLDER,
-  SpendOnboardingSplash: PLACEHOLDER,
+  SetUpSavingsScreen: NEW_ONBOARDING.SetUpSavingsScreen,
+  SpendOnboardingSplash: NEW_ONBOARDING.SpendOnboardingSplash,
   WelcomeMatScreen,
   // Classic home, promotions and referrals
   HomeErrorScreen,

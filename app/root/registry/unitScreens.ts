@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import * as NEW_ONBOARDING from './newOnboardingScreens';
 import { PLACEHOLDER, type ScreenComponent } from './screenRegistry';
 
 const CheckingConnectScreen = lazyScreen(
@@ -18,7 +19,7 @@ export const UNIT_SCREENS = {
   SmartDepositsAccountScreen: PLACEHOLDER,
   ConnectedAccountsScreen: PLACEHOLDER,
   // Sign-up and onboarding
-  GuidePostScreen: PLACEHOLDER,
+  GuidePostScreen: NEW_ONBOARDING.GuidePostScreen,
   // Classic home, promotions and referrals
   InviteChallengeScreen: PLACEHOLDER,
   // Banking accounts and cards
