@@ -26,7 +26,7 @@ function WebViewLoadingOverlay() {
     <View style={styles.overlay} testID="idscan-loading">
       <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
       <Text.Body1>Loading</Text.Body1>
-      <ActivityIndicator size="small" />
+      <ActivityIndicator size="small" accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -174,7 +174,11 @@ function StatusScreen({ navigation, route }: ScanScreenProps) {
     <Screen testID="idologyScanVerifyStatusScreen">
       <View style={styles.centre}>
         <Screen.Title style={styles.title}>Hang tight, we’re verifying your info</Screen.Title>
-        <ActivityIndicator size="large" testID="idologyScanVerifyStatusScreen.spinner" />
+        <ActivityIndicator
+          size="large"
+          accessibilityLabel="Verifying"
+          testID="idologyScanVerifyStatusScreen.spinner"
+        />
       </View>
     </Screen>
   );
