@@ -21,6 +21,10 @@ export const EMPTY_BILLS_CONTRACT_MESSAGE =
 export const VUDAVIDI_ISSUER_STATEMENT =
   'Keelway is a deposit account established by Vudavidi, N.A., Member FDIC. Ploma Visa® Debit Card is issued by Vudavidi, pursuant to a license from Visa U.S.A. Inc. Card can be used everywhere Visa debit cards are accepted.';
 
+/** The issuer disclosure under the banking home's cards. */
+export const BANKING_HOME_DISCLOSURE =
+  'Keelway℠ is a deposit account established by, and Ploma Visa® Debit card is issued by Vudavidi, N.A., Member FDIC, pursuant to a license from Visa U.S.A. Inc. The Ploma Visa card can be used everywhere Visa debit cards are accepted.';
+
 export const ATM_STATEMENT =
   '¹The Ploma Visa® Debit Card can be used for no-fee withdrawals at ATMs in the Allpoint network. Fees may apply for ATM transactions outside this network.';
 

@@ -1,9 +1,13 @@
+import startCase from 'lodash/startCase';
 import React, { type ReactNode } from 'react';
 
+import { BillIcon } from 'app/bills/icons/BillIcon';
 import { isOverdue, isReady, type BillStatusFields } from 'app/bills/billStatus';
+import { ACCOUNT_STATEMENT_STATUS } from 'app/core/constants/bankingConstants';
 import { formatUpcomingBillsDate } from 'app/core/format/dateFormatters';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { getAmountTypeToDisplay } from 'app/core/selectors/billHelpers';
 import { Pill } from 'app/design-kit';
 
 export interface BillLedgerRow {
@@ -11,16 +15,27 @@ export interface BillLedgerRow {
   subText: string;
   value: ReactNode;
   subValue: string;
+  icon: ReactNode;
+  name?: string;
   onPress: () => void;
 }
 
 const cents = (value: unknown) => (typeof value === 'number' ? value : 0);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export type LedgerBill = ModelRecord & BillStatusFields;
 
-/** An upcoming bill as a ledger row: its name, due date, saved amount or status pill, and amount. */
+export const ZERO_AMOUNT_TEXT = 'We won’t save until you need us to.';
+
+/** "Awaiting Statement Balance." for a bill whose amount the statement has not given yet. */
+const awaitingText = (amountType: unknown) =>
+  `Awaiting ${startCase(getAmountTypeToDisplay(textOf(amountType)))}.`;
+
+/** An upcoming bill as a ledger row: its name, due text, saved amount or status pill, amount and icon. */
 export function ledgerRowData({
   bill,
+  billContracts = [],
+  accounts = [],
   onPress,
 }: {
   bill: LedgerBill;
@@ -28,21 +43,34 @@ export function ledgerRowData({
   accounts?: readonly ModelRecord[];
   onPress: (billId: ModelRecord['id']) => void;
 }): BillLedgerRow {
+  const contract = billContracts.find(item => item.id === bill.billContractId);
+  const account = contract ? accounts.find(item => item.id === contract.accountId) : undefined;
   const amountCents = cents(bill.amountCents);
+  let subText = formatUpcomingBillsDate(bill.nextOccuranceAt) ?? '';
+  if (bill.amountStatus === ACCOUNT_STATEMENT_STATUS.PENDING) {
+    subText = awaitingText(contract?.amountType);
+  } else if (amountCents === 0) {
+    subText = ZERO_AMOUNT_TEXT;
+  }
   let value: ReactNode = centsToCurrencyWithCents(cents(bill.amountSavedCents));
   if (isOverdue(bill)) {
     value = React.createElement(Pill.Warning, { label: 'Review' });
   } else if (isReady(bill)) {
     value = React.createElement(Pill.Success, { label: 'Ready' });
   }
+  const category = textOf(contract?.category);
   return {
-    text: typeof bill.description === 'string' ? bill.description : '',
-    subText:
-      amountCents === 0
-        ? 'We won’t save until you need us to.'
-        : (formatUpcomingBillsDate(bill.nextOccuranceAt) ?? ''),
+    text: textOf(bill.description) ?? '',
+    subText,
     value,
     subValue: centsToCurrencyWithCents(amountCents) ?? '',
+    icon: React.createElement(BillIcon, {
+      category,
+      account: account
+        ? { bankLogoBase64: textOf(account.bankLogoBase64), internalType: textOf(account.internalType) }
+        : null,
+    }),
+    name: category,
     onPress: () => onPress(bill.id),
   };
 }

@@ -15,7 +15,7 @@ module.exports = {
     await ingressBannerGone(page);
     await page.getByText('mae@example.com').waitFor();
     await shot('verify-email');
-    await page.getByTestId('Home_P2').waitFor({ timeout: 15000 });
+    await page.getByTestId('homeScreen').waitFor({ timeout: 15000 });
     await page.getByText('Your email has been verified').waitFor();
     log('the verify screen checked the profile until the address was verified, then moved on');
 

@@ -15,7 +15,7 @@ module.exports = {
     log('the failed home answer shows the error screen');
 
     await page.getByText('Retry', { exact: true }).click();
-    await page.getByTestId('Home_P2').waitFor({ timeout: 20000 });
+    await page.getByTestId('homeScreen').waitFor({ timeout: 20000 });
     await shot('home');
     log('"Retry" reached the home once the service answered');
   },

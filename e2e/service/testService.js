@@ -4,7 +4,8 @@
 //   { "method": "GET", "path": "/api/v1/sessions.json", "when": "signedIn", "status": 200, "body": {...},
 //     "match": { "password": "wrong" }, "then": "signIn" }
 // `when` (signedIn / signedOut), `session` (the session's name), `match` (members the JSON request body
-// must carry) and `unlike` (members the body must not carry with these values) narrow an answer;
+// must carry), `unlike` (members the body must not carry with these values) and `query` (parameters the
+// request's query must carry with these values) narrow an answer;
 // `then` moves the session to signedIn or signedOut; `times` lets an answer serve a session that often only.
 // An answer named for the request's session wins over one for every session; else the first that fits.
 // A session is named by the request's "X-Ingress-Auth" header, so flows with their own token never meet.
@@ -106,6 +107,12 @@ function matches(expected, body) {
   return Object.entries(expected).every(([k, v]) => isRecord && Object.hasOwn(body, k) && body[k] === v);
 }
 
+/** The query carries every given parameter with its value. */
+function queryMatches(expected, searchParams) {
+  if (!expected) return true;
+  return Object.entries(expected).every(([k, v]) => searchParams.get(k) === v);
+}
+
 /** The body carries none of the members with the given values (an absent member differs). */
 function differs(unwanted, body) {
   if (!unwanted) return true;
@@ -152,6 +159,7 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
       (!a.session || a.session === token) &&
       matches(a.match, body) &&
       differs(a.unlike, body) &&
+      queryMatches(a.query, url.searchParams) &&
       usesLeft(a);
     const answer = fixtures.find(a => a.session === token && fits(a)) ?? fixtures.find(fits);
     if (!answer) {

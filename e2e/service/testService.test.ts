@@ -41,6 +41,14 @@ const fixtures = [
   },
   { method: 'GET', path: '/api/v2/profile', status: 200, body: { name: 'anyone' } },
   { method: 'GET', path: '/api/v2/profile', session: 'own', status: 200, body: { name: 'own' } },
+  {
+    method: 'GET',
+    path: '/api/v2/promo.json',
+    query: { location: 'HOME' },
+    status: 200,
+    body: { at: 'home' },
+  },
+  { method: 'GET', path: '/api/v2/promo.json', status: 200, body: { at: 'anywhere' } },
   { method: 'GET', path: '/api/v2/flaky', status: 500, times: 1, body: { errors: { error: 'down' } } },
   { method: 'GET', path: '/api/v2/flaky', status: 200, body: { up: true } },
 ];
@@ -93,6 +101,14 @@ describe('test service', () => {
     { name: 'no such member', body: { firstName: 'Ada' }, status: 200 },
   ])('an "unlike" answer fits a body with $name: $status', async ({ body, status }) => {
     expect((await call('POST', '/api/v2/identity-verification.json', 'a', body)).status).toBe(status);
+  });
+
+  it.each([
+    { query: '?location=HOME&deviceId=d1', at: 'home' },
+    { query: '?location=HOME_OFFERS', at: 'anywhere' },
+    { query: '', at: 'anywhere' },
+  ])('a "query" answer fits a request with $query: $at', async ({ query, at }) => {
+    expect((await call('GET', `/api/v2/promo.json${query}`, 'a')).body).toEqual({ at });
   });
 
   it('prefers an answer named for the session to an earlier one for every session', async () => {

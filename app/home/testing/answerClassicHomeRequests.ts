@@ -8,6 +8,8 @@ const CLASSIC_HOME_ANSWERS: readonly [method: Method, path: string, json: object
   ['GET', '/api/v2/promo.json', { promos: [] }],
   ['GET', '/api/v2/p2-home.json', {}],
   ['GET', '/api/v3/bill-contracts', { data: [] }],
+  // The banking home asks for a card-page session when it holds none.
+  ['POST', '/api/v2/p2/pci-session.json', {}],
   ['GET', '/api/v2/triggers/low-checking-balance.json', {}],
   ['GET', '/api/v2/profile.json', {}],
   ['GET', '/api/v2/manage-account.json', {}],

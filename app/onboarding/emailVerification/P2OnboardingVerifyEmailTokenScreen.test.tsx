@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserState } from 'app/auth/userTypes';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
@@ -30,6 +31,8 @@ async function open(token: unknown, user: Partial<UserState> = {}) {
 describe('the token screen', () => {
   it('redeems the token, marks the address verified and moves on', async () => {
     fakeFetch.on('PATCH', VERIFICATION, { json: { data: {} } });
+    // The banking home it moves on to loads its data.
+    answerClassicHomeRequests();
     const { bench, store } = await open(TOKEN, { id: 77, p2OnboardedAt: '2024-02-03T04:05:06Z' });
     expect(fakeFetch.requests('PATCH', VERIFICATION).map(request => request.json)).toEqual([
       { token: TOKEN },

@@ -13,6 +13,7 @@ import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -192,6 +193,8 @@ describe('GuidePostScreen', () => {
     expect(screen.getByText(/^² Investment advisory/)).toBeOnTheScreen();
     expect(screen.queryByTestId('goToP1Home')).toBeNull();
     fakeFetch.on('GET', '/api/v2/home', { json: {} });
+    // The banking home it leads to loads its data.
+    answerClassicHomeRequests();
     await press('goToP2Home');
     expect(bench.path()).toEqual(expect.arrayContaining(['Home_P2']));
   });

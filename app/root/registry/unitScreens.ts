@@ -1,6 +1,7 @@
 import { lazyScreen } from './lazyScreen';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import { PLACEHOLDER, type ScreenComponent } from './screenRegistry';
+import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 
 const CheckingConnectScreen = lazyScreen(
   () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CheckingConnectScreen'),
@@ -31,6 +32,6 @@ export const UNIT_SCREENS = {
   TransactionDetailsScreen: PLACEHOLDER,
   BundledSavingsTransferDetailsScreen: PLACEHOLDER,
   SavingsTransferDetailsScreen: PLACEHOLDER,
-  SmartDepositsSplashScreen: PLACEHOLDER,
-  SmartDepositsSuccessScreen: PLACEHOLDER,
+  SmartDepositsSplashScreen: BANKING_HOME_SCREENS.SmartDepositsSplashScreen,
+  SmartDepositsSuccessScreen: BANKING_HOME_SCREENS.SmartDepositsSuccessScreen,
 } as const satisfies Record<string, ScreenComponent>;

@@ -1,0 +1,403 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
+import { BANKING_HOME_DISCLOSURE } from 'app/banking/bankingTexts';
+import { loadDigitalWalletState, type DigitalWalletState } from 'app/banking/wallet/digitalWalletState';
+import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { EMAIL_VERIFICATION } from 'app/core/flags/serverFlagNames';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { getCheckingAccounts, getCreditAccountById } from 'app/core/selectors/accountSelectors';
+import { getUpcomingBills } from 'app/core/selectors/billSelectors';
+import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { COLORS, Pressable, Screen, spacing, Text } from 'app/design-kit';
+import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
+import { selectLTSData } from 'app/goals/ltsGoalSelectors';
+import { getSavingsGoals } from 'app/goals/savingsGoalSelectors';
+import { P2DeepLinkHandler } from 'app/home/deepLinks/P2DeepLinkHandler';
+import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
+import {
+  PROMO_LOCATION,
+  PROMO_TYPES,
+  PROMO_TYPES_TO_TRACKING_CONTENT,
+  type Promo,
+} from 'app/home/promoActionTypes';
+import { promoCardOnDismiss, promoCardOnPress, shouldActivateCardForBucket } from 'app/home/promoCardActions';
+import { dismissPromo } from 'app/home/promoRequests';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { transitionWithinStack, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import type { ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { transitionToTourFlow } from 'app/navigation/transitions/catalogue/tourTransitions';
+import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/onboarding/emailVerification/emailVerificationConstants';
+import { exitApp } from 'app/platform/hardwareBack';
+import { P2Switch } from 'app/unified/screens/Home/homeHeaderRight';
+
+import { BankingHomeLogo } from './BankingHomeLogo';
+import { BillsCard } from './BillsCard';
+import { BiometricsContainer } from './BiometricsContainer';
+import { DigitalWalletSplash } from './DigitalWalletSplash';
+import { GetHelpBottomSheet } from './GetHelpBottomSheet';
+import { homePromos, isWalletOfferAllowed, shownHomePromos } from './homePromotions';
+import { LTSCards } from './LTSCards';
+import { PromoCarouselContainer } from './PromoCarouselContainer';
+import { RefreshListener } from './RefreshListener';
+import { SavingsCard } from './SavingsCard';
+import { SpendingCard } from './SpendingCard';
+import { withBackHandler, type BackHandlerProps } from './withBackHandler';
+
+/** How long the home waits before it opens a popup screen. */
+export const POPUP_DELAY_MS = 1000;
+
+const KYC_OWNER_MISMATCH = 'kycOwnerMismatch';
+const NO_PROMOS: readonly Promo[] = [];
+const NO_FLAGS: readonly string[] = [];
+
+export interface P2HomeParams {
+  enableAccountHelpScreen?: boolean;
+}
+
+interface P2HomeProps extends ScreenFocusProps, BackHandlerProps {
+  navigation: NavigationHandle & { setOptions?: (options: object) => void };
+  route: { params?: P2HomeParams };
+}
+
+/** The greeting for the device clock's hour. */
+export function greetingFor(hour: number): string {
+  if (hour >= 17) {
+    return 'Good evening!';
+  }
+  return hour >= 12 ? 'Good afternoon!' : 'Good morning!';
+}
+
+const send = (result: unknown) => {
+  Promise.resolve(result).catch(() => undefined);
+};
+
+const cents = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+function P2Home({ navigation, route, isFocused }: P2HomeProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The stack's header is flat and empty: the route's name is no title.
+  useLayoutEffect(() => navigation.setOptions?.({ headerTitle: '' }), [navigation]);
+  const user = useAppSelector(state => state.userReducer);
+  const featureFlags = user.featureFlags ?? NO_FLAGS;
+  const splashContent = useAppSelector(state => state.promoReducer.splashContent);
+  const onboardedWithinAppSession = useAppSelector(state => state.p2Reducer.onboardedWithinAppSession);
+  const storedPromos = useAppSelector(
+    state => state.promoReducer.promos[PROMO_LOCATION.P2_HOME_SCREEN] ?? NO_PROMOS,
+  ) as readonly Promo[];
+  const billsSummaryPromo = useAppSelector(
+    state => state.promoReducer.promos[PROMO_LOCATION.P2_HOME_SCREEN_BILLS_OVERVIEW]?.[0],
+  ) as Promo | undefined;
+  const p2Models = useAppSelector(state => state.p2Reducer.models);
+  const spendingBucket = useAppSelector(getSpendingBucket);
+  const expensesBucket = useAppSelector(getExpensesBucket);
+  const savingsGoals = useAppSelector(state => getSavingsGoals(state));
+  const upcomingBills = useAppSelector(getUpcomingBills);
+  const checkingAccounts = useAppSelector(getCheckingAccounts);
+
+  const shouldVerifyEmailAddress =
+    featureFlags.includes(EMAIL_VERIFICATION) && user.isP2User === true && user.emailVerified !== true;
+  const emailAddressMissing = !user.email;
+  const showBiometricSetupPopup =
+    splashContent[PROMO_TYPES.BIOMETRIC_SETUP] !== undefined && onboardedWithinAppSession !== true;
+  const showDigitalWalletSplashPopup =
+    splashContent[PROMO_TYPES.DIGITAL_WALLET_ACTIVATION_SPLASH] !== undefined &&
+    !showBiometricSetupPopup &&
+    !shouldVerifyEmailAddress;
+  const smartDepositSplash = splashContent[PROMO_TYPES.SMART_RECURRING_DEPOSITS_SPLASH] as
+    { data?: { accountId?: unknown } } | undefined;
+  const showSmartDepositSplash = smartDepositSplash !== undefined;
+
+  const billContracts = p2Models['bill-contracts'];
+  const accounts = useMemo(
+    () =>
+      billContracts
+        .map(contract =>
+          typeof contract.accountId === 'string' || typeof contract.accountId === 'number'
+            ? getCreditAccountById(store.getState(), contract.accountId)
+            : undefined,
+        )
+        .filter((account): account is ModelRecord => account !== undefined),
+    // The credit accounts are read from the P2 models, which change together with the contracts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [billContracts, p2Models, store],
+  );
+  const lts = useMemo(
+    () => selectLTSData({ p2Reducer: store.getState().p2Reducer }),
+    // The long-term goals are P2 models.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [p2Models, store],
+  );
+  const spendingBalance = cents(spendingBucket?.availableBalanceCents);
+  const expensesBalance = cents(expensesBucket?.availableBalanceCents);
+  const savingsBalance = savingsGoals.reduce((total, goal) => total + cents(goal.balanceCents), 0);
+  const total = expensesBalance + savingsBalance + spendingBalance + lts.totalAvailableCents;
+  const canActivateSpendingCard = shouldActivateCardForBucket(spendingBucket);
+  const showAccountHelpScreen =
+    route.params?.enableAccountHelpScreen === true &&
+    checkingAccounts.some(account => account.status === KYC_OWNER_MISMATCH);
+
+  // Popups: at most one of biometrics, the smart-deposit splash and the wallet splash per mounting.
+  const popupShownRef = useRef(false);
+  const [popupShown, setPopupShownState] = useState(false);
+  const markPopupShown = useCallback(() => {
+    popupShownRef.current = true;
+    setPopupShownState(true);
+  }, []);
+  const onPopupVisibilityChanged = useCallback(
+    (visible: boolean) => {
+      if (visible) markPopupShown();
+    },
+    [markPopupShown],
+  );
+  const [walletState, setWalletState] = useState<DigitalWalletState | undefined>(undefined);
+  const [helpSheetOpen, setHelpSheetOpen] = useState(true);
+
+  // Timers of delayed popups; cleared when the home loses focus or goes away.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, POPUP_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+  const clearTimers = useCallback(() => {
+    timers.current.forEach(timer => clearTimeout(timer));
+    timers.current.clear();
+  }, []);
+  useEffect(() => {
+    if (!isFocused) {
+      clearTimers();
+    }
+  }, [isFocused, clearTimers]);
+  useEffect(() => clearTimers, [clearTimers]);
+
+  // The spending card's wallet state, read on each focus.
+  useEffect(() => {
+    if (!isFocused) {
+      return undefined;
+    }
+    let current = true;
+    void loadDigitalWalletState(spendingBucket).then(state => {
+      if (current) setWalletState(state);
+    });
+    return () => {
+      current = false;
+    };
+    // Read again on focus, not when the bucket record is replaced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  const walletOfferAllowed = useMemo(() => {
+    try {
+      return isWalletOfferAllowed(walletState);
+    } catch (failure) {
+      bugsnag.notify(failure);
+      return false;
+    }
+  }, [walletState]);
+  const promos = useMemo(() => homePromos(storedPromos), [storedPromos]);
+  const shownPromos = useMemo(
+    () => shownHomePromos(promos, walletOfferAllowed),
+    [promos, walletOfferAllowed],
+  );
+
+  // The e-mail redirect (each qualifying focus) and the smart-deposit splash (once per mounting).
+  useEffect(() => {
+    if (!isFocused) {
+      return;
+    }
+    if (shouldVerifyEmailAddress) {
+      markPopupShown();
+      if (emailAddressMissing) {
+        later(() =>
+          transitionWithinStack(navigation, {
+            stack: STACKS.P2_ONBOARDING,
+            route: ROUTES.ADD_EMAIL_ADDRESS_SCREEN,
+            params: { role: 'p2' },
+          }),
+        );
+        return;
+      }
+      send(dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.APP)));
+      later(() =>
+        transitionWithinStack(navigation, {
+          stack: STACKS.P2_ONBOARDING,
+          route: ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN,
+        }),
+      );
+      return;
+    }
+    if (showBiometricSetupPopup || !showSmartDepositSplash || popupShownRef.current) {
+      return;
+    }
+    markPopupShown();
+    const accountId = (
+      store.getState().promoReducer.splashContent[PROMO_TYPES.SMART_RECURRING_DEPOSITS_SPLASH] as
+        { data?: { accountId?: unknown } } | undefined
+    )?.data?.accountId;
+    const dismissSplash = () =>
+      send(
+        dispatch(dismissPromo(PROMO_TYPES.SMART_RECURRING_DEPOSITS_SPLASH, PROMO_LOCATION.P2_HOME_SCREEN)),
+      );
+    const returnRoute: ReturnRoute = {
+      success: () => {
+        dismissSplash();
+        return {
+          route: ROUTES.SMART_DEPOSITS_SUCCESS_SCREEN,
+          params: { returnRoute: { exit: ROUTES.HOME_P2 } },
+        };
+      },
+      exit: () => {
+        dismissSplash();
+        return ROUTES.HOME_P2;
+      },
+    };
+    later(() => navigateTo(navigation, ROUTES.SMART_DEPOSITS_SPLASH_SCREEN, { accountId, returnRoute }));
+    // The popup step runs again when these change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, shouldVerifyEmailAddress, showSmartDepositSplash, showBiometricSetupPopup]);
+
+  // The banking deep links, from mount to unmount, with what the home knows at mount.
+  useEffect(() => {
+    const router = new P2DeepLinkHandler({
+      navigation,
+      dispatch,
+      investmentGoal: lts.investmentGoal,
+      retirementGoal: lts.retirementGoal,
+      featureFlags,
+      connectedAccountIds: () =>
+        store.getState().p2Reducer.models.accounts.map(account => String(account.id)),
+    });
+    const unsubscribe = router.listen();
+    if (hasReceivedLink()) {
+      const link = consumeReceivedLink();
+      if (link) {
+        void router._handleDeepLink(link);
+      }
+    }
+    return () => unsubscribe?.();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const location = PROMO_LOCATION.P2_HOME_SCREEN;
+  const onPromoPress = (promo: Promo) =>
+    promoCardOnPress(promo, {
+      navigation,
+      location,
+      // The click event is the clicked-element event; these are its attributes.
+      trackingParams: {
+        eventSource: 'P2 Home Screen',
+        elementType: 'card',
+        elementContent: PROMO_TYPES_TO_TRACKING_CONTENT[promo.promoType ?? ''],
+      },
+      accountId: promo.data?.accountId,
+    });
+  const onPromoDismiss = (promo: Promo) => promoCardOnDismiss(promo, { dispatch, location });
+
+  return (
+    <Screen testID="homeScreen">
+      {renderWhiteStatusBar()}
+      <RefreshListener />
+      <BiometricsContainer
+        showPopup={showBiometricSetupPopup && !popupShown}
+        onPopupVisibilityChanged={onPopupVisibilityChanged}
+        dispatch={dispatch}
+        isFocused={isFocused}
+        navigation={navigation}
+      />
+      <DigitalWalletSplash
+        showPopup={showDigitalWalletSplashPopup && !popupShown}
+        onPopupVisibilityChanged={onPopupVisibilityChanged}
+        digitalWalletState={walletState}
+        isFocused={isFocused}
+        navigation={navigation}
+      />
+      <BackButtonHandler
+        onPress={() => {
+          exitApp();
+          return true;
+        }}
+      />
+      <View style={styles.header}>
+        <BankingHomeLogo />
+        <View style={styles.headerRight}>
+          <P2Switch />
+          <Pressable
+            testID="homeScreen.tour"
+            accessibilityRole="button"
+            style={styles.tour}
+            onPress={() =>
+              transitionToTourFlow(navigation, {
+                disableBack: true,
+                disableProgressBar: true,
+                enableAccountHelpScreen: false,
+                skipCardScreen: !canActivateSpendingCard,
+              })
+            }>
+            <Text.Label>Take the tour</Text.Label>
+          </Pressable>
+        </View>
+      </View>
+      <Text.Title1 testID="homeScreen.greeting">{greetingFor(new Date().getHours())}</Text.Title1>
+      <Text.Body1 style={styles.grey} testID="homeScreen.total">
+        {'You have '}
+        <Text.Body1 emphasized>{centsToCurrencyWithCents(total)}</Text.Body1>
+        {' in your accounts'}
+      </Text.Body1>
+      <SpendingCard navigation={navigation} spendingBalance={spendingBalance} featureFlags={featureFlags} />
+      <PromoCarouselContainer promos={shownPromos} onPress={onPromoPress} onDismiss={onPromoDismiss} />
+      <BillsCard
+        accounts={accounts}
+        billContracts={billContracts}
+        expensesBalance={expensesBalance}
+        upcomingBills={upcomingBills}
+        promo={billsSummaryPromo}
+        navigation={navigation}
+      />
+      <SavingsCard
+        navigation={navigation}
+        featureFlags={featureFlags}
+        savingsBalance={savingsBalance}
+        savingsGoals={savingsGoals}
+      />
+      <LTSCards navigation={navigation} lts={lts} />
+      <Text.Micro style={[styles.grey, styles.disclosure]}>{BANKING_HOME_DISCLOSURE}</Text.Micro>
+      <GetHelpBottomSheet
+        title="Additional verification needed"
+        isVisible={showAccountHelpScreen && helpSheetOpen}
+        dismissModal={() => setHelpSheetOpen(false)}
+      />
+    </Screen>
+  );
+}
+
+/** The classic banking home: greeting, total, the account cards and promotions, and the visit's popup. */
+export const P2HomeScreen = withBackHandler(P2Home);
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing(5),
+  },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  tour: {
+    backgroundColor: COLORS.gray90,
+    borderRadius: 100,
+    paddingVertical: spacing(2),
+    paddingHorizontal: spacing(4),
+    marginLeft: spacing(3),
+  },
+  grey: { color: COLORS.gray50 },
+  disclosure: { marginTop: spacing(6) },
+});

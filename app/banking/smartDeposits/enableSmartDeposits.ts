@@ -1,0 +1,45 @@
+import { setSmartDepositSettings } from 'app/auth/requests/userRequests';
+import type { AppDispatch } from 'app/core/store/types';
+import {
+  createSmartDepositAuthorizationAgreement,
+  createSmartDepositAuthorizationAgreementDeprecated,
+} from 'app/money-movement/agreements/agreementRequests';
+
+import {
+  getAuthorizationParagraphs,
+  type SmartDepositAuthorizationParams,
+} from './getAuthorizationParagraphs';
+
+export interface EnableSmartDepositsInput {
+  dispatch: AppDispatch;
+  accountId: string | number;
+  authorization: SmartDepositAuthorizationParams;
+  /** The server writes the agreement text; else the app sends its own paragraphs. */
+  improvedAgreement: boolean;
+  isOnboarding: boolean;
+}
+
+/**
+ * Records the user's authorization, then switches smart deposits on for the account. Rejects with the
+ * first failure; the settings are not sent when the authorization was not recorded.
+ */
+export async function enableSmartDeposits({
+  dispatch,
+  accountId,
+  authorization,
+  improvedAgreement,
+  isOnboarding,
+}: EnableSmartDepositsInput): Promise<void> {
+  if (improvedAgreement) {
+    await dispatch(
+      createSmartDepositAuthorizationAgreement({
+        ...authorization,
+        startDate: authorization.startDate.toISOString(),
+      }),
+    );
+  } else {
+    const text = getAuthorizationParagraphs(authorization).join('\n\n');
+    await dispatch(createSmartDepositAuthorizationAgreementDeprecated(text));
+  }
+  await dispatch(setSmartDepositSettings(accountId, { status: 'active', onboarding: isOnboarding }));
+}

@@ -1,0 +1,19 @@
+// The banking home and its smart-deposit screens, each fetched with the banking chunk.
+import { lazyScreen } from './lazyScreen';
+
+export const SmartDepositsOnboardingScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/smartDeposits/SmartDepositsOnboardingScreen'),
+  'SmartDepositsOnboardingScreen',
+);
+export const SmartDepositsSplashScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/smartDeposits/SmartDepositsSplashScreen'),
+  'SmartDepositsSplashScreen',
+);
+export const SmartDepositsSuccessScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/smartDeposits/SmartDepositsSuccessScreen'),
+  'SmartDepositsSuccessScreen',
+);
+export const P2HomeScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/home/P2HomeScreen'),
+  'P2HomeScreen',
+);
