@@ -1,6 +1,10 @@
 import { lazyScreen } from './lazyScreen';
 
-// The identity screens beside the container, fetched with the identity chunk.
+// The identity screens, fetched with the identity chunk.
+export const KYCScreen = lazyScreen(
+  () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
+  'KYCScreen',
+);
 export const IdologyKBASplashScreen = lazyScreen(
   () => import(/* webpackChunkName: "identity" */ 'app/identity/kba/IdologyKBASplashScreen'),
   'IdologyKBASplashScreen',

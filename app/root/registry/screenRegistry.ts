@@ -118,10 +118,6 @@ const NameScreen = lazyScreen(
     ),
   'NameScreen',
 );
-const KYCScreen = lazyScreen(
-  () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
-  'KYCScreen',
-);
 const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
   () =>
     import(
@@ -330,7 +326,7 @@ export const SCREEN_REGISTRY = {
   IdologyScanVerifySplashScreen: IDENTITY_SCREENS.IdologyScanVerifySplashScreen,
   IdologyScanVerifyStatusScreen: IDENTITY_SCREENS.IdologyScanVerifyStatusScreen,
   KBAScreen: IDENTITY_SCREENS.KBAScreen,
-  KYCScreen,
+  KYCScreen: IDENTITY_SCREENS.KYCScreen,
   ScanVerifyAddressScreen: IDENTITY_SCREENS.ScanVerifyAddressScreen,
   ScanVerifyBirthdayScreen: IDENTITY_SCREENS.ScanVerifyBirthdayScreen,
   ScanVerifyErrorScreen: IDENTITY_SCREENS.ScanVerifyErrorScreen,
