@@ -4,8 +4,8 @@ import { UNIT_SCREENS } from './unitScreens';
 const NAMES = Object.keys(SCREEN_REGISTRY);
 
 describe('the screen registry', () => {
-  it('offers 171 screens, each resolving to a component', () => {
-    expect(NAMES).toHaveLength(171);
+  it('offers 175 screens, each resolving to a component', () => {
+    expect(NAMES).toHaveLength(175);
     for (const name of NAMES) {
       expect(getScreen(name)).toEqual(expect.any(Function));
     }
@@ -16,6 +16,7 @@ describe('the screen registry', () => {
     const built = NAMES.filter(name => getScreen(name) !== PLACEHOLDER).sort();
     expect(built).toEqual([
       'AccountScreen',
+      'AddBillerScreenP2',
       'AddEmailAddressScreen',
       'AddMobileNumberScreen',
       'AddToDigitalWalletScreen',
@@ -27,8 +28,14 @@ describe('the screen registry', () => {
       'CardActivationSuccessScreen',
       'CardConnectScreen',
       'CardDetailsScreen',
+      'CheckCancelErrorScreen',
+      'CheckCancelSuccessScreen',
+      'CheckSendErrorScreen',
+      'CheckSendSuccessScreen',
       'CheckingMinimumScreen',
       'CompleteGoalCelebrationScreen',
+      'ConnectedAccountEditNameScreen',
+      'ConnectedAccountRemoveAccountScreen',
       'CreateAccountScreen',
       'CreateSavingsCelebrationScreen',
       'CreditAccountLedgerScreen',
@@ -52,6 +59,8 @@ describe('the screen registry', () => {
       'LowBalanceProtectionEnabledScreen',
       'LowBalanceProtectionScreen',
       'MFAScreen',
+      'ManageConnectedAccountScreen',
+      'MatchResultScreen',
       'MinimumSpendingLevelScreen',
       'MobileConfirmScreen',
       'NameScreen',
@@ -67,6 +76,8 @@ describe('the screen registry', () => {
       'PasscodeScreen',
       'PauseSavingsScreen',
       'PlaidMfaScreen',
+      'PlaidUpdateScreen',
+      'RemoveAccountEditAmountScreen',
       'SavingsBonusScreen',
       'SavingsGoalDetailsScreen',
       'SavingsGoalScreen',
@@ -82,7 +93,11 @@ describe('the screen registry', () => {
       'SmartDepositsOnboardingScreen',
       'SpendOnboardingSplash',
       'SplashScreen',
+      'TransferAmount',
+      'TransferP2',
       'TransferScreen',
+      'TransferSelectAccountScreen',
+      'TransferSuccess',
       'TransferUpperLimitScreen',
       'WebViewScreen',
       'WelcomeMatScreen',

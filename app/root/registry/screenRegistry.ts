@@ -24,11 +24,12 @@ import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/Add
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
+import * as ACCOUNT_LINKING_SCREENS from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import * as IDENTITY_SCREENS from './identityScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
+import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
 import {
   AccountScreen,
   AutomaticTransferControlsScreen,
@@ -279,22 +280,18 @@ export const SCREEN_REGISTRY = {
   SavingsHomeScreen,
   TransferUpperLimitScreen,
   // Money movement
-  AddBillerScreenP2: PLACEHOLDER,
-  CheckCancelErrorScreen: PLACEHOLDER,
-  CheckCancelSuccessScreen: PLACEHOLDER,
-  CheckSendErrorScreen: PLACEHOLDER,
-  CheckSendSuccessScreen: PLACEHOLDER,
-  TransferAmount: PLACEHOLDER,
-  TransferP2: PLACEHOLDER,
+  AddBillerScreenP2: MONEY_MOVEMENT_SCREENS.AddBillerScreenP2,
+  CheckCancelErrorScreen: MONEY_MOVEMENT_SCREENS.CheckCancelErrorScreen,
+  CheckCancelSuccessScreen: MONEY_MOVEMENT_SCREENS.CheckCancelSuccessScreen,
+  CheckSendErrorScreen: MONEY_MOVEMENT_SCREENS.CheckSendErrorScreen,
+  CheckSendSuccessScreen: MONEY_MOVEMENT_SCREENS.CheckSendSuccessScreen,
+  TransferAmount: MONEY_MOVEMENT_SCREENS.TransferAmount,
+  TransferP2: MONEY_MOVEMENT_SCREENS.TransferP2,
   TransferScreen,
-  TransferSelectAccountScreen: PLACEHOLDER,
-  TransferSuccess: PLACEHOLDER,
+  TransferSelectAccountScreen: MONEY_MOVEMENT_SCREENS.TransferSelectAccountScreen,
+  TransferSuccess: MONEY_MOVEMENT_SCREENS.TransferSuccess,
   // Bank account linking
-  CardConnectScreen,
-  InterstitialScreen,
-  MatchResultScreen: PLACEHOLDER,
-  PlaidMfaScreen,
-  PlaidUpdateScreen: PLACEHOLDER,
+  ...ACCOUNT_LINKING_SCREENS,
   // Sign-up and onboarding
   AddEmailAddressScreen,
   AddMobileNumberScreen,

@@ -4,8 +4,6 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { IMAGES } from 'app/core/images/IMAGES';
-import { initApiClient } from 'app/core/api/apiClient';
-import { initE2EIngress } from 'app/core/api/e2eIngress';
 import { logger } from 'app/core/logger';
 import { KYCLegalText } from 'app/identity/components/KYCLegalText';
 import { ProgressStepList } from 'app/identity/components/ProgressStepList';
@@ -22,8 +20,8 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
-import { WEB_SETTINGS } from 'web/initialProps';
 
+import { connectToTestService } from '../connectToTestService';
 import { Section, Specimen } from '../Specimen';
 
 // The identity questionnaire's routes, each on the identity container, as the classic KYC stack has them.
@@ -88,21 +86,6 @@ const CatalogueKbaStack = defineStackNavigator({
     { name: P2_ROUTES.P2_ONBOARDING_ERROR_V2, screen: PlaceholderScreen },
   ],
 });
-
-/** Points the API at the page's own test service for the session named in the page's query. */
-async function connectToTestService(): Promise<void> {
-  const session = new URLSearchParams(window.location.search).get('session') ?? 'catalogue';
-  initApiClient({
-    apiBearerToken: WEB_SETTINGS.apiBearerToken,
-    userToken: '',
-    clientInfo: {},
-    isUnifiedApp: false,
-  });
-  const link = new URL(`https://${WEB_SETTINGS.ingressHostLabel}/`);
-  link.searchParams.set('authToken', session);
-  link.searchParams.set('apiUrl', window.location.origin);
-  await initE2EIngress(link.toString());
-}
 
 function Questionnaire() {
   const [open, setOpen] = useState(false);
