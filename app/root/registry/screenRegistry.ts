@@ -29,6 +29,7 @@ import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import * as BILL_SCREENS from './billScreens';
 import * as HOME_SCREENS from './homeScreens';
+import * as IDENTITY_SCREENS from './identityScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
 import {
@@ -111,10 +112,6 @@ const NameScreen = lazyScreen(
       /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/screens/NameScreen'
     ),
   'NameScreen',
-);
-const KYCScreen = lazyScreen(
-  () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
-  'KYCScreen',
 );
 const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
   () =>
@@ -312,18 +309,18 @@ export const SCREEN_REGISTRY = {
   ...HOME_SCREENS,
   UpgradePromptScreen: PLACEHOLDER,
   // Identity verification
-  IdologyKBASplashScreen: PLACEHOLDER,
-  IdologyScanVerifyScreen: PLACEHOLDER,
-  IdologyScanVerifySplashScreen: PLACEHOLDER,
-  IdologyScanVerifyStatusScreen: PLACEHOLDER,
-  KBAScreen: PLACEHOLDER,
-  KYCScreen,
-  ScanVerifyAddressScreen: PLACEHOLDER,
-  ScanVerifyBirthdayScreen: PLACEHOLDER,
-  ScanVerifyErrorScreen: PLACEHOLDER,
-  ScanVerifyNameScreen: PLACEHOLDER,
-  ScanVerifySSNScreen: PLACEHOLDER,
-  ScanVerifySummaryScreen: PLACEHOLDER,
+  IdologyKBASplashScreen: IDENTITY_SCREENS.IdologyKBASplashScreen,
+  IdologyScanVerifyScreen: IDENTITY_SCREENS.IdologyScanVerifyScreen,
+  IdologyScanVerifySplashScreen: IDENTITY_SCREENS.IdologyScanVerifySplashScreen,
+  IdologyScanVerifyStatusScreen: IDENTITY_SCREENS.IdologyScanVerifyStatusScreen,
+  KBAScreen: IDENTITY_SCREENS.KBAScreen,
+  KYCScreen: IDENTITY_SCREENS.KYCScreen,
+  ScanVerifyAddressScreen: IDENTITY_SCREENS.ScanVerifyAddressScreen,
+  ScanVerifyBirthdayScreen: IDENTITY_SCREENS.ScanVerifyBirthdayScreen,
+  ScanVerifyErrorScreen: IDENTITY_SCREENS.ScanVerifyErrorScreen,
+  ScanVerifyNameScreen: IDENTITY_SCREENS.ScanVerifyNameScreen,
+  ScanVerifySSNScreen: IDENTITY_SCREENS.ScanVerifySSNScreen,
+  ScanVerifySummaryScreen: IDENTITY_SCREENS.ScanVerifySummaryScreen,
   // Banking accounts and cards
   AddToDigitalWalletScreen: CARD_SCREENS.AddToDigitalWalletScreen,
   AtmFinderScreen: PLACEHOLDER,
