@@ -20,7 +20,12 @@ export interface BulletedListProps {
 }
 
 /** Texts led by round dots, in the given order. */
-export function BulletedList({ info = [], solid = false, style = {}, testID = 'bulletedList' }: BulletedListProps) {
+export function BulletedList({
+  info = [],
+  solid = false,
+  style = {},
+  testID = 'bulletedList',
+}: BulletedListProps) {
   return (
     <View testID={testID} style={style.container}>
       {info.map(entry => {

@@ -45,13 +45,20 @@ export function ButtonSelectionList<V>({
             testID={`${testID}-${item.label}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
-            style={[styles.button, selected ? [styles.selected, looks.buttonSelected] : looks.buttonUnselected]}
+            style={[
+              styles.button,
+              selected ? [styles.selected, looks.buttonSelected] : looks.buttonUnselected,
+            ]}
             onPress={() => {
               setChosen(index);
               onSelected(item.value);
               item.onPress?.();
             }}>
-            <Text style={[styles.text, selected ? [styles.textSelected, looks.textSelected] : looks.textUnselected]}>
+            <Text
+              style={[
+                styles.text,
+                selected ? [styles.textSelected, looks.textSelected] : looks.textUnselected,
+              ]}>
               {item.label}
             </Text>
           </TrackedTouchable>

@@ -50,7 +50,12 @@ describe('FlowNavBar', () => {
     ['only onNext', { onNext: jest.fn() }, false, true],
     ['only onSkip', { onSkip: jest.fn() }, true, false],
     ['neither', {}, false, false],
-    ['hideNavButtons with both handlers', { onNext: jest.fn(), onSkip: jest.fn(), hideNavButtons: true }, false, false],
+    [
+      'hideNavButtons with both handlers',
+      { onNext: jest.fn(), onSkip: jest.fn(), hideNavButtons: true },
+      false,
+      false,
+    ],
   ])('%s: skip %s, next %s', (_name, props, hasSkip, hasNext) => {
     render(<FlowNavBar screen="S" {...props} />);
     expect(Boolean(screen.queryByTestId('cancel-S'))).toBe(hasSkip);

@@ -49,10 +49,7 @@ export function FlowNavBar({
   const showSkip = Boolean(onSkip) && !hideNavButtons;
   const showNext = Boolean(onNext) && !hideNavButtons;
   return (
-    <ScrollView
-      scrollEnabled={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.fill}>
+    <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fill}>
       <KeyboardAvoidingView
         enabled
         style={styles.fill}

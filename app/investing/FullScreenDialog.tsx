@@ -43,7 +43,9 @@ export function FullScreenDialog({
       onBackdropPress={ignore}
       style={styles.modal}>
       <SafeAreaView style={styles.frame}>
-        <View style={styles.close}>{hideCloseButton ? null : <CloseButton onPress={() => onDismiss?.()} />}</View>
+        <View style={styles.close}>
+          {hideCloseButton ? null : <CloseButton onPress={() => onDismiss?.()} />}
+        </View>
         {component ?? (
           <View>
             <Text style={styles.header}>{header}</Text>

@@ -55,7 +55,7 @@ function ShiningLine({ height, width }: { height?: number; width?: DimensionValu
       testID="loadingTextPlaceholder"
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}
+      onLayout={event => setLineWidth(event.nativeEvent.layout.width)}
       style={[styles.line, { height, width, borderRadius: (height ?? 0) / 4 }]}>
       <Animated.View style={[styles.shine, { width: band, transform: [{ translateX }] }]} />
     </View>

@@ -28,10 +28,7 @@ export function LoadingTextButton({
 }: LoadingTextButtonProps) {
   if (isLoading) {
     return (
-      <View
-        testID={testID}
-        style={style.button}
-        accessibilityState={{ disabled: true, busy: true }}>
+      <View testID={testID} style={style.button} accessibilityState={{ disabled: true, busy: true }}>
         <PlatformActivityIndicator size="small" />
       </View>
     );

@@ -15,7 +15,14 @@ async function openDialog(type: string, goalPreset?: string, showX?: boolean) {
   const onDismiss = jest.fn();
   fakeFetch.on('PUT', REMINDER, { json: {} });
   renderWithProviders(
-    <SkipDialog isVisible type={type} goalPreset={goalPreset} showX={showX} onSkip={onSkip} onDismiss={onDismiss} />,
+    <SkipDialog
+      isVisible
+      type={type}
+      goalPreset={goalPreset}
+      showX={showX}
+      onSkip={onSkip}
+      onDismiss={onDismiss}
+    />,
     { state: { userReducer: { ...INIT_USER, id: 'u1' } } },
   );
   await settle();
@@ -89,9 +96,17 @@ describe('skipDialogContent', () => {
     [T.CITIZENSHIP, 'emergency', 'Payments are only available\n for U.S. citizens, right now.'],
     [T.CITIZENSHIP, undefined, 'Payments are only available\n for U.S. citizens, right now.'],
     [T.CITIZENSHIP, 'creditcards', 'Credit card payments are\nonly available for U.S.\ncitizens, right now.'],
-    [T.MANUAL_IDV, 'retirement', "Ploma won't be able to create your Retirement account until you verify your identity."],
+    [
+      T.MANUAL_IDV,
+      'retirement',
+      "Ploma won't be able to create your Retirement account until you verify your identity.",
+    ],
     [T.PEP, 'studentloans', "Ploma can't offer student loan\npayments to PEPs, yet."],
-    [T.MANUAL_IDV, 'phone', "Ploma won't be able to make\npayments to your bill until\nyou verify your identity."],
+    [
+      T.MANUAL_IDV,
+      'phone',
+      "Ploma won't be able to make\npayments to your bill until\nyou verify your identity.",
+    ],
     [T.MANUAL_IDV, 'toString', "Ploma won't be able to make\npayments until you verify\nyour identity."],
   ])('%s for preset %s', (type, preset, description) => {
     expect(skipDialogContent(type, preset).description).toBe(description);

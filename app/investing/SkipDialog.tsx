@@ -128,12 +128,16 @@ const own = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
 export function skipDialogContent(type: string, goalPreset?: string): SkipDialogContent {
   // A kind from outside (a route parameter) that is none of ours reads as the flow-length one.
   const base = own(BASE, type) ? BASE[type as SkipDialogType] : BASE[T.SKIP_FLOW_LENGTH];
-  const preset = goalPreset !== undefined && own(PRESET_DESCRIPTIONS, goalPreset) ? PRESET_DESCRIPTIONS[goalPreset] : {};
+  const preset =
+    goalPreset !== undefined && own(PRESET_DESCRIPTIONS, goalPreset) ? PRESET_DESCRIPTIONS[goalPreset] : {};
   const description = preset[base.value];
   return description === undefined ? base : { ...base, description };
 }
 
-const REMIND_ME_LATER: readonly SkipDialogType[] = [T.CARD_CONNECT_REMIND_ME_LATER, T.RETIREMENT_REMIND_ME_LATER];
+const REMIND_ME_LATER: readonly SkipDialogType[] = [
+  T.CARD_CONNECT_REMIND_ME_LATER,
+  T.RETIREMENT_REMIND_ME_LATER,
+];
 
 export interface SkipDialogProps {
   isVisible: boolean;
@@ -147,7 +151,14 @@ export interface SkipDialogProps {
 }
 
 /** Asks before leaving a set-up flow; every press also dismisses, and the X never skips. */
-export function SkipDialog({ isVisible, type, goalPreset, onSkip, onDismiss, showX = true }: SkipDialogProps) {
+export function SkipDialog({
+  isVisible,
+  type,
+  goalPreset,
+  onSkip,
+  onDismiss,
+  showX = true,
+}: SkipDialogProps) {
   const dispatch = useAppDispatch();
   const content = skipDialogContent(type, goalPreset);
   const kind = content.value;

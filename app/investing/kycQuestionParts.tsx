@@ -143,7 +143,11 @@ function SelectionFieldView({
   const select = useCallback((picked: unknown) => onChange(picked), [onChange]);
   return (
     <View>
-      <SelectionList itemList={items} selectedValue={value === '' ? undefined : (value as SelectionValue)} onSelected={select} />
+      <SelectionList
+        itemList={items}
+        selectedValue={value === '' ? undefined : (value as SelectionValue)}
+        onSelected={select}
+      />
       <FieldError meta={meta} shouldError={shouldError} />
     </View>
   );
