@@ -1,8 +1,4 @@
-import type {
-  DownloadFileOptions,
-  FileEncoding,
-  FileSystem,
-} from 'app/platform/fileSystem';
+import type { DownloadFileOptions, FileEncoding, FileSystem } from 'app/platform/fileSystem';
 
 /** One download the fake is running; the test reports progress and ends it. */
 export interface ScriptedDownload {

@@ -64,7 +64,7 @@ describe('getAccountControlComponentAndPress', () => {
     fireEvent.press(screen.getByText('Verify'));
     result.onPress();
     const verify = [
-      expect.any(String),
+      'checkingConnectScreen',
       { accountId: 5, accountStatus: 'verifyPosted', role: 'P2_CHECKING_ACCOUNT_CONNECTION' },
     ];
     expect(navigate.mock.calls).toEqual([verify, verify]);

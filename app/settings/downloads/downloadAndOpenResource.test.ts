@@ -201,8 +201,6 @@ describe('document shortcuts', () => {
     const done = downloadDrivewealthTaxDoc('https://broker.test/doc/1', '1099-B 2025.pdf');
     files.lastDownload().complete(200);
     await done;
-    expect(host.opened).toEqual([
-      { fileURL: '/documents/1099-B 2025.pdf', mimeType: 'application/pdf' },
-    ]);
+    expect(host.opened).toEqual([{ fileURL: '/documents/1099-B 2025.pdf', mimeType: 'application/pdf' }]);
   });
 });

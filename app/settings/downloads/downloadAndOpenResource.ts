@@ -40,8 +40,7 @@ async function downloadAndOpen(
     toFile: target,
     ...(headers ? { headers } : {}),
     progressInterval: PROGRESS_INTERVAL_MS,
-    progress: report =>
-      showFlash({ type: 'success', message: progressMessage(report), animated: false }),
+    progress: report => showFlash({ type: 'success', message: progressMessage(report), animated: false }),
   });
   if (!isSuccess(statusCode)) {
     // An error page is not the document: it is neither kept nor opened.

@@ -7,9 +7,7 @@ const SCHEME_AND_AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
 function plainHttpHosts(): string[] {
   const { development, test } = envConfig.originalEnvironmentConfig;
   const developmentSite = SCHEME_AND_AUTHORITY.exec(WEB_LINK_BASES.developmentWebSite)?.[2];
-  return [development.baseEndpoint, test.baseEndpoint, developmentSite ?? ''].map(host =>
-    host.toLowerCase(),
-  );
+  return [development.baseEndpoint, test.baseEndpoint, developmentSite ?? ''].map(host => host.toLowerCase());
 }
 
 /** https addresses, and http ones of the development and test hosts; never one with credentials. */

@@ -21,7 +21,9 @@ export function downloadLoanContract(loanId: string, texts: LoanContractTexts): 
     loanId,
     document => {
       const localFilePath = safeDocumentFileName(document.localFilePath);
-      saveAndOpenDocument({ ...document, localFilePath }).catch((failure: unknown) => bugsnag.notify(failure));
+      saveAndOpenDocument({ ...document, localFilePath }).catch((failure: unknown) =>
+        bugsnag.notify(failure),
+      );
     },
     () => Toast.failure(texts.failure),
   );
