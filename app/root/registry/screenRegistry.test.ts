@@ -4,8 +4,8 @@ import { UNIT_SCREENS } from './unitScreens';
 const NAMES = Object.keys(SCREEN_REGISTRY);
 
 describe('the screen registry', () => {
-  it('offers 171 screens, each resolving to a component', () => {
-    expect(NAMES).toHaveLength(171);
+  it('offers 175 screens, each resolving to a component', () => {
+    expect(NAMES).toHaveLength(175);
     for (const name of NAMES) {
       expect(getScreen(name)).toEqual(expect.any(Function));
     }
@@ -34,6 +34,8 @@ describe('the screen registry', () => {
       'CheckSendSuccessScreen',
       'CheckingMinimumScreen',
       'CompleteGoalCelebrationScreen',
+      'ConnectedAccountEditNameScreen',
+      'ConnectedAccountRemoveAccountScreen',
       'CreateAccountScreen',
       'CreateSavingsCelebrationScreen',
       'CreditAccountLedgerScreen',
@@ -52,6 +54,8 @@ describe('the screen registry', () => {
       'LowBalanceProtectionEnabledScreen',
       'LowBalanceProtectionScreen',
       'MFAScreen',
+      'ManageConnectedAccountScreen',
+      'MatchResultScreen',
       'MinimumSpendingLevelScreen',
       'MobileConfirmScreen',
       'NameScreen',
@@ -67,6 +71,8 @@ describe('the screen registry', () => {
       'PasscodeScreen',
       'PauseSavingsScreen',
       'PlaidMfaScreen',
+      'PlaidUpdateScreen',
+      'RemoveAccountEditAmountScreen',
       'SavingsBonusScreen',
       'SavingsGoalDetailsScreen',
       'SavingsGoalScreen',
