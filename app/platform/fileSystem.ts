@@ -12,6 +12,25 @@ export interface FileSystem {
   readFile(path: string, encoding: FileEncoding): Promise<string>;
   /** Deletes a file; rejects when it cannot. */
   unlink(path: string): Promise<void>;
+  /**
+   * A plain GET of `fromUrl` into `toFile`, replacing a file there. `progress` is called at most every
+   * `progressInterval` ms with the bytes written and the length the server announced. Resolves with
+   * the answer's status code once the body is written; rejects when the request or the write fails.
+   */
+  downloadFile(options: DownloadFileOptions): Promise<{ statusCode: number }>;
+}
+
+export interface DownloadProgress {
+  bytesWritten: number;
+  contentLength: number;
+}
+
+export interface DownloadFileOptions {
+  fromUrl: string;
+  toFile: string;
+  headers?: Record<string, string>;
+  progressInterval: number;
+  progress: (report: DownloadProgress) => void;
 }
 
 interface HostFileSystemModule {
@@ -19,6 +38,10 @@ interface HostFileSystemModule {
   writeFile?: (path: string, contents: string, encoding: string) => Promise<unknown>;
   readFile?: (path: string, encoding: string) => Promise<unknown>;
   unlink?: (path: string) => Promise<unknown>;
+  downloadFile?: (
+    options: Omit<DownloadFileOptions, 'progress'>,
+    progress: (report: DownloadProgress) => void,
+  ) => Promise<{ statusCode: number }>;
 }
 
 const HOST_MODULE = 'FileSystemModule';
@@ -57,6 +80,14 @@ const hostFileSystem: FileSystem = {
       throw unavailable();
     }
     await unlink(path);
+  },
+  async downloadFile({ progress, ...options }) {
+    const downloadFile = host()?.downloadFile;
+    if (!downloadFile) {
+      throw unavailable();
+    }
+    const { statusCode } = await downloadFile(options, progress);
+    return { statusCode };
   },
 };
 

@@ -143,7 +143,7 @@ function DocTypeField({ input }: WrappedFieldProps) {
   return (
     <SelectionList
       itemList={DOC_TYPE}
-      selectedValue={value === '' ? undefined : value}
+      selectedValue={typeof value === 'string' && value !== '' ? value : undefined}
       onSelected={picked => input.onChange(picked)}
     />
   );
