@@ -28,6 +28,7 @@ import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './account
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
+import * as BANKING_ONBOARDING_SCREENS from './bankingOnboardingScreens';
 import {
   AutoWithdrawEditScreen,
   SavingsBonusScreen,
@@ -343,7 +344,7 @@ export const SCREEN_REGISTRY = {
   P2HomeScreen: BANKING_HOME_SCREENS.P2HomeScreen,
   P2OnboardingAddMoneyScreen: PLACEHOLDER,
   P2OnboardingAddressScreen: PLACEHOLDER,
-  P2OnboardingBirthdayScreen: PLACEHOLDER,
+  P2OnboardingBirthdayScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingBirthdayScreen,
   P2OnboardingCustomErrorScreen: PLACEHOLDER,
   P2OnboardingDepositAmountScreen: PLACEHOLDER,
   P2OnboardingErrorScreenV2: PLACEHOLDER,
@@ -357,7 +358,7 @@ export const SCREEN_REGISTRY = {
   P2OnboardingTypeOfWorkScreen: PLACEHOLDER,
   SmartDepositsOnboardingScreen: BANKING_HOME_SCREENS.SmartDepositsOnboardingScreen,
   SpendingAccountCelebrationScreen: PLACEHOLDER,
-  SSNScreen: PLACEHOLDER,
+  SSNScreen: BANKING_ONBOARDING_SCREENS.SSNScreen,
   TermsScreen: PLACEHOLDER,
   TourBillsScreen: PLACEHOLDER,
   TourCardScreen: PLACEHOLDER,
