@@ -12,3 +12,17 @@ export const SSNScreen = lazyScreen(
   () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/SSNScreen'),
   'SSNScreen',
 );
+export const P2OnboardingDepositAmountScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingDepositAmountScreen'
+    ),
+  'P2OnboardingDepositAmountScreen',
+);
+export const P2OnboardingTypeOfWorkScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingTypeOfWorkScreen'
+    ),
+  'P2OnboardingTypeOfWorkScreen',
+);
