@@ -26,3 +26,7 @@ export const P2OnboardingTypeOfWorkScreen = lazyScreen(
     ),
   'P2OnboardingTypeOfWorkScreen',
 );
+export const TermsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TermsScreen'),
+  'TermsScreen',
+);

@@ -68,6 +68,7 @@ describe('the screen registry', () => {
       'SmartDepositsOnboardingScreen',
       'SpendOnboardingSplash',
       'SplashScreen',
+      'TermsScreen',
       'TransferScreen',
       'TransferUpperLimitScreen',
       'WebViewScreen',

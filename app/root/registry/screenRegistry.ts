@@ -359,7 +359,7 @@ export const SCREEN_REGISTRY = {
   SmartDepositsOnboardingScreen: BANKING_HOME_SCREENS.SmartDepositsOnboardingScreen,
   SpendingAccountCelebrationScreen: PLACEHOLDER,
   SSNScreen: BANKING_ONBOARDING_SCREENS.SSNScreen,
-  TermsScreen: PLACEHOLDER,
+  TermsScreen: BANKING_ONBOARDING_SCREENS.TermsScreen,
   TourBillsScreen: PLACEHOLDER,
   TourCardScreen: PLACEHOLDER,
   TourDirectDepositScreen: PLACEHOLDER,
