@@ -155,6 +155,10 @@ describe('minimum balance', () => {
     ['abc', true],
     ['$12.50', false],
     ['100', false],
+    ['$0', false],
+    ['$.', true],
+    ['$-5', true],
+    ['$-0.01', true],
   ])('validating %j sets invalidCheckingMinimum %s', (amount, invalid) => {
     expect(reduce(validateCheckingMinimum(amount)).invalidCheckingMinimum).toBe(invalid);
   });

@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { parseIsoDate } from 'app/core/format/parseIsoDate';
 import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { validateDollarAmount } from 'app/goals/goalValidation';
@@ -73,6 +74,11 @@ function withDates(attributes: Record<string, unknown>, names: readonly string[]
     if (copy[name] !== undefined && copy[name] !== null) copy[name] = asDate(copy[name]);
   }
   return copy;
+}
+
+/** A minimum balance must be a figure, and not below zero. */
+function invalidMinimum(amount: string | undefined): boolean {
+  return validateDollarAmount(amount) || (dollarsToCents(amount) ?? 0) < 0;
 }
 
 function linkStatus(value: unknown): PlaidLinkProgress['status'] {
@@ -158,7 +164,7 @@ export function checkingAccountReducer(
       };
     }
     case VALIDATE_CHECKING_MINIMUM:
-      return { ...state, invalidCheckingMinimum: validateDollarAmount(stringAt(payload, 'amount')) };
+      return { ...state, invalidCheckingMinimum: invalidMinimum(stringAt(payload, 'amount')) };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -36,6 +36,10 @@ import {
 } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { getSystemAlert } from 'app/platform/systemAlert';
 import { isRecord } from 'app/platform/isRecord';
+
+import { BudgetGoalModal } from 'app/goals/budget/BudgetGoalModal';
+import { PRESETS_WITHOUT_BUDGET } from 'app/goals/budget/budgetPresets';
+import { trackCalculateBudgetClick } from 'app/goals/budget/budgetTracking';
 
 import { GoalFormEmojiPicker } from './GoalFormEmojiPicker';
 import {
@@ -152,6 +156,29 @@ export function GoalCreationContainer({
     setValues(next);
     validate(next);
   };
+  const changeRef = useRef(change);
+  changeRef.current = change;
+
+  // The calculator keeps these for the life of the form: they write through the latest form.
+  const amountChange = useCallback(
+    (text: string) => changeRef.current({ amount: reformatPresentableFormattedDollarStr(text) || '$0' }),
+    [],
+  );
+  const budgetItemsChange = useCallback(
+    (budgetItems: GoalFormValues['budgetItems']) => changeRef.current({ budgetItems }),
+    [],
+  );
+  const [budgetModalVisible, setBudgetModalVisible] = useState(false);
+  const budgetOpen = useRef(false);
+  const toggleModal = useCallback(() => {
+    budgetOpen.current = !budgetOpen.current;
+    setBudgetModalVisible(budgetOpen.current);
+    trackCalculateBudgetClick(budgetOpen.current, { edit, trackingDescription });
+  }, [edit, trackingDescription]);
+  const budgetPreset = trackingDescription ?? preset;
+  const offersBudget =
+    useAppSelector(hasGoalCreationRefreshFlag) &&
+    !PRESETS_WITHOUT_BUDGET.includes(preset ?? trackingDescription ?? '');
 
   const resetError = () => {
     if (edit) {
@@ -353,13 +380,27 @@ export function GoalCreationContainer({
               : undefined
           }
         />
-        <TrackedTextInput
-          testID="goalCreationAmount"
-          placeholder={intl.formatMessage({ id: 'ovNNHS', defaultMessage: 'Add a target amount' })}
-          keyboardType="number-pad"
-          text={values.amount}
-          onChange={text => change({ amount: reformatPresentableFormattedDollarStr(text) || '$0' })}
-        />
+        {offersBudget ? (
+          <BudgetGoalModal
+            budgetItems={values.budgetItems}
+            setBudgetItems={budgetItemsChange}
+            toggleModal={toggleModal}
+            budgetModalVisible={budgetModalVisible}
+            amountChange={amountChange}
+            amount={values.amount}
+            preset={budgetPreset}
+            edit={edit}
+          />
+        ) : null}
+        {offersBudget && budgetModalVisible ? null : (
+          <TrackedTextInput
+            testID="goalCreationAmount"
+            placeholder={intl.formatMessage({ id: 'ovNNHS', defaultMessage: 'Add a target amount' })}
+            keyboardType="number-pad"
+            text={values.amount}
+            onChange={amountChange}
+          />
+        )}
         <PlomaDatePicker
           text={values.dateToSaveBy ? values.dateToSaveBy.toISOString() : undefined}
           minDate={EARLIEST_SAVE_BY}

@@ -15,6 +15,7 @@ export function IconView({ onPress }: Press) {
     <DebouncedTouchable onPress={onPress} style={styles.centred} testID="moreInfoIconView">
       <Image
         accessibilityRole="image"
+        accessibilityLabel="More info"
         source={IMAGES.uri.moreInfoIcon}
         resizeMode="contain"
         style={styles.info}

@@ -21,3 +21,31 @@ export const SavingsGoalDetailsScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/screens/p2/SavingsGoalDetailsScreen'),
   'SavingsGoalDetailsScreen',
 );
+export const AutomaticTransferControlsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/transfer-controls/AutomaticTransferControlsScreen'),
+  'AutomaticTransferControlsScreen',
+);
+export const MinimumSpendingLevelScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/transfer-controls/MinimumSpendingLevelScreen'),
+  'MinimumSpendingLevelScreen',
+);
+export const LockSavingsGoalsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/transfer-controls/LockSavingsGoalsScreen'),
+  'LockSavingsGoalsScreen',
+);
+export const AccountScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/checking-account/AccountScreen'),
+  'AccountScreen',
+);
+export const CheckingMinimumScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/checking-account/CheckingMinimumScreen'),
+  'CheckingMinimumScreen',
+);
+export const LowBalanceProtectionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/low-balance/LowBalanceProtectionScreen'),
+  'LowBalanceProtectionScreen',
+);
+export const LowBalanceProtectionEnabledScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/low-balance/LowBalanceProtectionEnabledScreen'),
+  'LowBalanceProtectionEnabledScreen',
+);

@@ -4,8 +4,8 @@ import { UNIT_SCREENS } from './unitScreens';
 const NAMES = Object.keys(SCREEN_REGISTRY);
 
 describe('the screen registry', () => {
-  it('offers 171 screens, each resolving to a component', () => {
-    expect(NAMES).toHaveLength(171);
+  it('offers 175 screens, each resolving to a component', () => {
+    expect(NAMES).toHaveLength(175);
     for (const name of NAMES) {
       expect(getScreen(name)).toEqual(expect.any(Function));
     }
@@ -15,17 +15,30 @@ describe('the screen registry', () => {
   it('mounts real screens under exactly these names', () => {
     const built = NAMES.filter(name => getScreen(name) !== PLACEHOLDER).sort();
     expect(built).toEqual([
+      'AccountScreen',
+      'AddBillerScreenP2',
       'AddEmailAddressScreen',
       'AddMobileNumberScreen',
       'AddToDigitalWalletScreen',
       'AutoWithdrawEditScreen',
+      'AutomaticTransferControlsScreen',
+      'BillContractsListScreen',
+      'BillsCreationErrorScreen',
+      'BillsCreationSuccessScreen',
       'BiometricSplashScreen',
       'CardActivationErrorScreen',
       'CardActivationScreen',
       'CardActivationSuccessScreen',
       'CardConnectScreen',
       'CardDetailsScreen',
+      'CheckCancelErrorScreen',
+      'CheckCancelSuccessScreen',
+      'CheckSendErrorScreen',
+      'CheckSendSuccessScreen',
+      'CheckingMinimumScreen',
       'CompleteGoalCelebrationScreen',
+      'ConnectedAccountEditNameScreen',
+      'ConnectedAccountRemoveAccountScreen',
       'CreateAccountScreen',
       'CreateSavingsCelebrationScreen',
       'CreditAccountLedgerScreen',
@@ -38,9 +51,15 @@ describe('the screen registry', () => {
       'HomeScreen',
       'InterstitialScreen',
       'KYCScreen',
+      'LockSavingsGoalsScreen',
       'LockScreen',
       'LoginScreen',
+      'LowBalanceProtectionEnabledScreen',
+      'LowBalanceProtectionScreen',
       'MFAScreen',
+      'ManageConnectedAccountScreen',
+      'MatchResultScreen',
+      'MinimumSpendingLevelScreen',
       'MobileConfirmScreen',
       'NameScreen',
       'P1OnboardingScreen',
@@ -58,6 +77,8 @@ describe('the screen registry', () => {
       'PasscodeScreen',
       'PauseSavingsScreen',
       'PlaidMfaScreen',
+      'PlaidUpdateScreen',
+      'RemoveAccountEditAmountScreen',
       'SSNScreen',
       'SavingsBonusScreen',
       'SavingsGoalDetailsScreen',
@@ -69,7 +90,11 @@ describe('the screen registry', () => {
       'SpendOnboardingSplash',
       'SplashScreen',
       'TermsScreen',
+      'TransferAmount',
+      'TransferP2',
       'TransferScreen',
+      'TransferSelectAccountScreen',
+      'TransferSuccess',
       'TransferUpperLimitScreen',
       'WebViewScreen',
       'WelcomeMatScreen',

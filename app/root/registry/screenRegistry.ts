@@ -24,13 +24,22 @@ import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/Add
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
+import * as ACCOUNT_LINKING_SCREENS from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
+import * as BILL_SCREENS from './billScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import * as BANKING_ONBOARDING_SCREENS from './bankingOnboardingScreens';
+import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
 import {
+  AccountScreen,
+  AutomaticTransferControlsScreen,
+  CheckingMinimumScreen,
   AutoWithdrawEditScreen,
+  LockSavingsGoalsScreen,
+  LowBalanceProtectionEnabledScreen,
+  LowBalanceProtectionScreen,
+  MinimumSpendingLevelScreen,
   SavingsBonusScreen,
   SavingsGoalDetailsScreen,
   SavingsGoalScreen,
@@ -255,19 +264,19 @@ export const SCREEN_REGISTRY = {
   SecurityScreen,
   SplashScreen,
   // Savings goals and automatic saving
-  AccountScreen: PLACEHOLDER,
-  AutomaticTransferControlsScreen: PLACEHOLDER,
+  AccountScreen,
+  AutomaticTransferControlsScreen,
   AutoWithdrawEditScreen,
-  CheckingMinimumScreen: PLACEHOLDER,
+  CheckingMinimumScreen,
   CompleteGoalCelebrationScreen,
   GoalCreationScreen,
   GoalCreationSuggestionScreen,
   GoalDeletionScreen,
   GoalTransferLedgerScreen,
-  LockSavingsGoalsScreen: PLACEHOLDER,
-  LowBalanceProtectionEnabledScreen: PLACEHOLDER,
-  LowBalanceProtectionScreen: PLACEHOLDER,
-  MinimumSpendingLevelScreen: PLACEHOLDER,
+  LockSavingsGoalsScreen,
+  LowBalanceProtectionEnabledScreen,
+  LowBalanceProtectionScreen,
+  MinimumSpendingLevelScreen,
   PauseSavingsScreen,
   SafeLevelScreen: PLACEHOLDER,
   SavingsBonusScreen,
@@ -276,22 +285,18 @@ export const SCREEN_REGISTRY = {
   SavingsHomeScreen,
   TransferUpperLimitScreen,
   // Money movement
-  AddBillerScreenP2: PLACEHOLDER,
-  CheckCancelErrorScreen: PLACEHOLDER,
-  CheckCancelSuccessScreen: PLACEHOLDER,
-  CheckSendErrorScreen: PLACEHOLDER,
-  CheckSendSuccessScreen: PLACEHOLDER,
-  TransferAmount: PLACEHOLDER,
-  TransferP2: PLACEHOLDER,
+  AddBillerScreenP2: MONEY_MOVEMENT_SCREENS.AddBillerScreenP2,
+  CheckCancelErrorScreen: MONEY_MOVEMENT_SCREENS.CheckCancelErrorScreen,
+  CheckCancelSuccessScreen: MONEY_MOVEMENT_SCREENS.CheckCancelSuccessScreen,
+  CheckSendErrorScreen: MONEY_MOVEMENT_SCREENS.CheckSendErrorScreen,
+  CheckSendSuccessScreen: MONEY_MOVEMENT_SCREENS.CheckSendSuccessScreen,
+  TransferAmount: MONEY_MOVEMENT_SCREENS.TransferAmount,
+  TransferP2: MONEY_MOVEMENT_SCREENS.TransferP2,
   TransferScreen,
-  TransferSelectAccountScreen: PLACEHOLDER,
-  TransferSuccess: PLACEHOLDER,
+  TransferSelectAccountScreen: MONEY_MOVEMENT_SCREENS.TransferSelectAccountScreen,
+  TransferSuccess: MONEY_MOVEMENT_SCREENS.TransferSuccess,
   // Bank account linking
-  CardConnectScreen,
-  InterstitialScreen,
-  MatchResultScreen: PLACEHOLDER,
-  PlaidMfaScreen,
-  PlaidUpdateScreen: PLACEHOLDER,
+  ...ACCOUNT_LINKING_SCREENS,
   // Sign-up and onboarding
   AddEmailAddressScreen,
   AddMobileNumberScreen,
@@ -366,7 +371,7 @@ export const SCREEN_REGISTRY = {
   TourGoalsScreen: PLACEHOLDER,
   TourMoneyScreen: PLACEHOLDER,
   // Bills
-  BillContractsListScreen: PLACEHOLDER,
+  BillContractsListScreen: BILL_SCREENS.BillContractsListScreen,
   BillDetailsScreen: PLACEHOLDER,
   BillEditAmountScreen: PLACEHOLDER,
   BillEditAmountTypeScreen: PLACEHOLDER,
@@ -374,9 +379,9 @@ export const SCREEN_REGISTRY = {
   BillEditDueDateScreen: PLACEHOLDER,
   BillEditNameScreen: PLACEHOLDER,
   BillsCreationCCScreen: PLACEHOLDER,
-  BillsCreationErrorScreen: PLACEHOLDER,
+  BillsCreationErrorScreen: BILL_SCREENS.BillsCreationErrorScreen,
   BillsCreationScreen: PLACEHOLDER,
-  BillsCreationSuccessScreen: PLACEHOLDER,
+  BillsCreationSuccessScreen: BILL_SCREENS.BillsCreationSuccessScreen,
   BillSettingsScreen: PLACEHOLDER,
   FoundBillsSetupScreen: PLACEHOLDER,
   P2OnboardingBillSetupDetailsScreen: PLACEHOLDER,

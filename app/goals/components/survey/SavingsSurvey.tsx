@@ -1,9 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SpotlightNotificationModal } from 'app/components/modals/SpotlightNotificationModal';
-import { Radio } from 'app/design-kit';
+import { TrackedTextInput } from 'app/components/tracked-text-input/TrackedTextInput';
+import { showFlash } from 'app/core/flash/showFlash';
+import { COLORS, Radio } from 'app/design-kit';
+import { CloseButton } from 'app/design-kit/classic/dismissButtons';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
+
+import {
+  SURVEY_ANSWER_KINDS,
+  THANK_YOU_TEXT,
+  VARIANT_SPECS,
+  type SurveyOption,
+  type SurveyVariant,
+} from './surveyVariants';
 
 export const SAVINGS_SURVEY_TITLE = 'How satisfied are you with how this goal is saving?';
 export const SAVINGS_SURVEY_OPTIONS = [
@@ -14,33 +25,95 @@ export const SAVINGS_SURVEY_OPTIONS = [
   { id: '4', text: 'Very Unsatisfied' },
 ] as const;
 
-/** How long the panel takes to leave before a dismissal is reported. */
+/** How long the panel takes to leave before a dismissal (or a closing answer) is reported. */
 export const DISMISS_DELAY_MS = 250;
 const PANEL_SHARE = 0.7;
+const VARIANT_PANEL_SHARE = 0.5;
+const KEYBOARD_LIFT_SHARE = 0.4;
+const FREE_TEXT_LINES = 5;
 
 export interface SavingsSurveyProps {
-  onPress: (answerText: string) => void;
+  /** The chosen answer; the variants add the question and its kind. */
+  onPress: (answerText: string, question?: string, kind?: string) => void;
   dismissNoSubmit: () => void;
+  variant?: SurveyVariant;
+  onUserInputSubmit?: (answer: string, question: string, kind: string) => void;
 }
 
-/** One multiple-choice satisfaction question in a panel over the dimmed screen. */
-export function SavingsSurvey({ onPress, dismissNoSubmit }: SavingsSurveyProps) {
+/** A satisfaction question in a panel over the dimmed screen; the variants ask a second, typed one. */
+export function SavingsSurvey({ onPress, dismissNoSubmit, variant, onUserInputSubmit }: SavingsSurveyProps) {
+  const spec = variant ? VARIANT_SPECS[variant] : undefined;
+  const title = spec?.title ?? SAVINGS_SURVEY_TITLE;
+  const options: readonly SurveyOption[] = spec?.options ?? SAVINGS_SURVEY_OPTIONS;
   const [shown, setShown] = useState(true);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
+  const [freeText, setFreeText] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [keyboardUp, setKeyboardUp] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const leave = () => {
+  useEffect(() => {
+    if (!spec) {
+      return undefined;
+    }
+    // Only iOS sends these; elsewhere the panel stays where it is.
+    const shows = Keyboard.addListener('keyboardWillShow', () => setKeyboardUp(true));
+    const hides = Keyboard.addListener('keyboardWillHide', () => setKeyboardUp(false));
+    return () => {
+      shows.remove();
+      hides.remove();
+    };
+  }, [spec]);
+
+  const hideThen = (after: () => void) => {
     if (!shown) {
       return;
     }
     setShown(false);
-    timer.current = setTimeout(dismissNoSubmit, DISMISS_DELAY_MS);
+    timer.current = setTimeout(after, DISMISS_DELAY_MS);
   };
+  const leave = () => hideThen(dismissNoSubmit);
+  const thank = (answer: string, question: string, kind: string) =>
+    hideThen(() => {
+      showFlash({ message: THANK_YOU_TEXT, type: 'success' });
+      onUserInputSubmit?.(answer, question, kind);
+    });
+
+  const chosenOf = (id: string | undefined) => options.find(option => option.id === id);
+
+  const choose = (id: string | undefined) => {
+    setSelectedId(id);
+    const chosen = chosenOf(id);
+    if (!spec || spec.submitsChoice || !chosen) {
+      return;
+    }
+    const question = spec.subtitle ?? title;
+    if (spec.finishesWith?.includes(chosen.text)) {
+      thank(chosen.text, question, SURVEY_ANSWER_KINDS.MULTIPLE_CHOICE);
+      return;
+    }
+    if (spec.subtitle) {
+      onPress(chosen.text, spec.subtitle, SURVEY_ANSWER_KINDS.MULTIPLE_CHOICE);
+    } else {
+      onPress(chosen.text);
+    }
+    setFreeText(true);
+  };
+
   const submit = () => {
-    const chosen = SAVINGS_SURVEY_OPTIONS.find(option => option.id === selectedId);
+    if (spec && freeText) {
+      thank(typed, spec.followUp, SURVEY_ANSWER_KINDS.FREE_RESPONSE);
+      return;
+    }
+    const chosen = chosenOf(selectedId);
     if (!chosen) {
       leave();
+      return;
+    }
+    if (spec) {
+      onPress(chosen.text);
+      setFreeText(true);
       return;
     }
     if (shown) {
@@ -49,41 +122,82 @@ export function SavingsSurvey({ onPress, dismissNoSubmit }: SavingsSurveyProps) 
     }
   };
 
+  const windowHeight = Dimensions.get('window').height;
+  const showSubmit = !spec || freeText || spec.submitsChoice === true;
+  const question = spec && freeText ? spec.followUp : title;
   return (
     <SpotlightNotificationModal
       displayNotification={shown}
       modalName="SavingsSurvey"
-      dialogHeight={Dimensions.get('window').height * PANEL_SHARE}
+      dialogHeight={windowHeight * (spec ? VARIANT_PANEL_SHARE : PANEL_SHARE)}
+      contentContainerStyles={keyboardUp ? { marginBottom: windowHeight * KEYBOARD_LIFT_SHARE } : undefined}
       tracking={{
         eventAttributes: {
-          variant: undefined,
-          surveyTitle: SAVINGS_SURVEY_TITLE,
-          surveySubtitle: undefined,
-          surveyOptions: SAVINGS_SURVEY_OPTIONS.map(option => option.text),
+          variant,
+          surveyTitle: title,
+          surveySubtitle: spec?.subtitle,
+          surveyOptions: options.map(option => option.text),
           isMultipleChoice: true,
         },
       }}
       onPressOutsideModal={leave}>
       <View style={styles.panel} testID="SavingsSurvey">
-        <Text style={styles.title}>{SAVINGS_SURVEY_TITLE}</Text>
-        {SAVINGS_SURVEY_OPTIONS.map(option => (
-          <Radio
-            key={option.id}
-            label={option.text}
-            value={option.id}
-            checked={selectedId === option.id}
-            onChange={setSelectedId}
-            testID={`SavingsSurvey.option.${option.id}`}
+        {spec ? (
+          <View style={styles.close}>
+            <CloseButton routeName="" onPress={leave} testID="SavingsSurvey.close" />
+          </View>
+        ) : null}
+        <Text style={[styles.title, spec && styles.variantTitle]} testID="SavingsSurvey.question">
+          {question}
+        </Text>
+        {spec?.subtitle && !freeText ? <Text style={styles.subtitle}>{spec.subtitle}</Text> : null}
+        {freeText ? (
+          <TrackedTextInput
+            testID="SavingsSurvey.freeText"
+            numLines={FREE_TEXT_LINES}
+            text={typed}
+            onChange={setTyped}
           />
-        ))}
-        <View style={styles.submit}>
-          <PlomaButton
-            type={PLOMA_BUTTON_TYPES.DEFAULT}
-            text="Submit"
-            onPress={submit}
-            testID="SavingsSurvey.submit"
-          />
-        </View>
+        ) : spec?.scoreBoxes ? (
+          <View style={styles.scores}>
+            {options.map(option => {
+              const chosen = selectedId === option.id;
+              return (
+                <TouchableOpacity
+                  key={option.id}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => choose(option.id)}
+                  style={[styles.score, chosen && styles.scoreChosen]}
+                  testID={`SavingsSurvey.option.${option.id}`}>
+                  <Text style={[styles.scoreText, chosen && styles.scoreTextChosen]}>{option.text}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        ) : (
+          options.map(option => (
+            <Radio
+              key={option.id}
+              label={option.text}
+              value={option.id}
+              checked={selectedId === option.id}
+              onChange={choose}
+              testID={`SavingsSurvey.option.${option.id}`}
+            />
+          ))
+        )}
+        {showSubmit ? (
+          <View style={styles.submit}>
+            <PlomaButton
+              key={freeText ? 'followUp' : 'choice'}
+              type={PLOMA_BUTTON_TYPES.DEFAULT}
+              text={spec && freeText ? spec.followUpButton : 'Submit'}
+              onPress={submit}
+              testID="SavingsSurvey.submit"
+            />
+          </View>
+        ) : null}
       </View>
     </SpotlightNotificationModal>
   );
@@ -91,6 +205,22 @@ export function SavingsSurvey({ onPress, dismissNoSubmit }: SavingsSurveyProps) 
 
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: 24 },
+  close: { alignSelf: 'flex-start', marginLeft: -16 },
   title: { textAlign: 'center', fontSize: 18, fontWeight: '500', marginBottom: 16 },
+  variantTitle: { marginTop: 12, marginBottom: 24 },
+  subtitle: { textAlign: 'center', fontSize: 16, color: COLORS.gray50, marginBottom: 12 },
+  scores: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  score: {
+    width: 28,
+    height: 28,
+    borderWidth: 1,
+    borderColor: COLORS.gray70,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scoreChosen: { backgroundColor: COLORS.blue, borderColor: COLORS.blue },
+  scoreText: { fontSize: 14, color: COLORS.black },
+  scoreTextChosen: { color: 'white' },
   submit: { marginTop: 'auto' },
 });

@@ -31,6 +31,7 @@ import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
 import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';
 import { getTriggersForGoal } from 'app/goals/triggerRequests';
 import { Notifications } from './Notifications';
+import { SavingsGoalModal } from './SavingsGoalModal';
 import { SavingsHeader } from './SavingsHeader';
 import {
   selectGoalActivity,
@@ -78,6 +79,8 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
   const isLoading = useAppSelector(selectGoalDataLoading);
   const budgetFlag = useAppSelector(hasGoalCreationRefreshFlag);
   const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
+  // Nothing on this screen asks for the close-goal confirmation yet; it only closes.
+  const [closeGoalVisible, setCloseGoalVisible] = useState(false);
 
   const isActive = goal.status === STATUS.ACTIVE;
   const isArchived = goal.status === STATUS.ARCHIVED;
@@ -175,6 +178,13 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
         cancelButtonIndex={0}
         onPress={onSheetPress}
         onRef={setSheet}
+      />
+      <SavingsGoalModal
+        withdrawModalIsVisible={closeGoalVisible}
+        withdrawOnCancel={() => setCloseGoalVisible(false)}
+        navigation={navigation}
+        goal={goal}
+        account={account}
       />
     </View>
   );

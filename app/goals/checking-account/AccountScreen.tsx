@@ -1,0 +1,162 @@
+import moment from 'moment';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+
+import { getUserProfile } from 'app/auth/requests/userRequests';
+import { Goalmoji } from 'app/components/legacy';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { stringAt } from 'app/core/json/answerReaders';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { getAccountData } from 'app/account-linking/checkingAccountRequests';
+import { extractCheckingAccount } from 'app/home/homeSelectors';
+import { DetailsLedger } from 'app/goals/components/details-ledger/DetailsLedger';
+import { LedgerEmptyStateView } from 'app/goals/components/details-ledger/LedgerEmptyStateView';
+import { TopInsetSafeAreaView } from 'app/goals/components/details-ledger/TopInsetSafeAreaView';
+import { BankTransactionRow } from 'app/goals/components/ledger/BankTransactionRow';
+import { LedgerHeaderIcon } from 'app/goals/components/ledger/LedgerHeaderIcon';
+import { PostedHeaderDivider } from 'app/goals/components/ledger/PostedHeaderDivider';
+import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { getNavigationOptions } from 'app/navigation/header/headerConstants';
+import { MoreOptions } from 'app/navigation/header/infoButtons';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
+import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
+import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
+import { transitionToChangeCheckingAccountWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+
+import { selectAccountLedgerItems } from './accountLedgerItems';
+
+export interface AccountScreenParams {
+  moreOptionsOnPress?: () => void;
+}
+
+type AccountNavigation = DismissibleNavigation & { setParams(params: AccountScreenParams): void };
+
+interface Props {
+  navigation: AccountNavigation;
+  route: { params?: AccountScreenParams };
+}
+
+const SHEET_OPTIONS = ['Go Back', 'Safe Saving Level', 'Change Checking Account'];
+const SHEET_GO_BACK = 0;
+const SHEET_SAFE_SAVING_LEVEL = 1;
+const SHEET_CHANGE_ACCOUNT = 2;
+
+const selectAccount = (state: RootState) => state.checkingAccountReducer.account;
+const selectSignupState = (state: RootState) => state.userReducer.profileInfo?.signupState ?? null;
+
+function balanceText(cents: unknown): string | undefined {
+  return typeof cents === 'number' && cents !== 0 ? centsToCurrencyWithCents(cents) : undefined;
+}
+
+function asOfText(date: unknown): string | undefined {
+  return date instanceof Date && !Number.isNaN(date.getTime())
+    ? `as of ${moment(date).format('h:mm A MMM D')}`
+    : undefined;
+}
+
+/** The linked checking account: its balance, its transfers and a sheet of account actions. */
+export function AccountScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { isFocused } = useScreenFocus();
+  const summary = useAppSelector(extractCheckingAccount);
+  const account = useAppSelector(selectAccount);
+  const items = useAppSelector(selectAccountLedgerItems);
+  const signupState = useAppSelector(selectSignupState);
+  const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setParams({ moreOptionsOnPress: () => sheet?.show() });
+  }, [navigation, sheet]);
+
+  const summaryId = useRef(summary?.id);
+  useEffect(() => {
+    const id = summaryId.current;
+    if (id !== undefined && id !== null) {
+      dispatch(getAccountData(id)).catch(() => undefined);
+    } else {
+      dispatch(getUserProfile()).catch(() => undefined);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isFocused) {
+      dispatch(getUserProfile()).catch(() => undefined);
+    }
+  }, [dispatch, isFocused]);
+
+  const lastSignupState = useRef(signupState);
+  useEffect(() => {
+    const before = lastSignupState.current;
+    lastSignupState.current = signupState;
+    if (before !== SIGNUP_STATE.SELECTING_BANK && signupState === SIGNUP_STATE.SELECTING_BANK) {
+      transitionToCheckingConnection(navigation, { shouldReset: true });
+    }
+  }, [navigation, signupState]);
+
+  const onSheetPress = (index: number) => {
+    if (index === SHEET_SAFE_SAVING_LEVEL) {
+      navigateTo(navigation, ROUTES.CHECKING_MINIMUM_SCREEN);
+    } else if (index === SHEET_CHANGE_ACCOUNT) {
+      void transitionToChangeCheckingAccountWebview(navigation);
+    }
+  };
+
+  const logo = stringAt(summary, 'logo') ?? '';
+  const logoBackground = stringAt(summary, 'backgroundColor') ?? '';
+  const icon =
+    logo !== '' && logoBackground !== '' ? (
+      <Goalmoji base64Str={logo} backgroundColor={logoBackground} />
+    ) : (
+      <LedgerHeaderIcon source={IMAGES.uri.checkingAccountIcon} />
+    );
+
+  return (
+    <TopInsetSafeAreaView style={styles.screen} testID="accountScreen">
+      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      <DetailsLedger
+        hideAutoWithdrawText
+        iconComponent={icon}
+        headerPrimaryText={balanceText(account.availableBalanceCents)}
+        headerSubText={summary?.subText}
+        headerMinorText={
+          asOfText(account.lastBalanceDownloadedAt) ? (
+            <Text style={styles.minor} testID="accountScreen.asOf">
+              {asOfText(account.lastBalanceDownloadedAt)}
+            </Text>
+          ) : undefined
+        }
+        rowComponent={BankTransactionRow}
+        itemsToRender={items}
+        emptyStateView={items.length === 0 ? <LedgerEmptyStateView /> : undefined}
+        dividerView={<PostedHeaderDivider />}
+      />
+      <TrackedActionSheet
+        modalName="AccountScreenActionSheet"
+        options={SHEET_OPTIONS}
+        cancelButtonIndex={SHEET_GO_BACK}
+        onPress={onSheetPress}
+        onRef={setSheet}
+        testID="accountScreen.sheet"
+      />
+    </TopInsetSafeAreaView>
+  );
+}
+
+AccountScreen.navigationOptions = ({ navigation, route }: Props) =>
+  getNavigationOptions({
+    title: '',
+    headerTransparent: true,
+    headerLeft: () => <CloseButton navigation={navigation} />,
+    headerRight: () => <MoreOptions onPress={route.params?.moreOptionsOnPress} />,
+  });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  minor: { fontSize: 12, textAlign: 'center', color: '#8E8E93' },
+});

@@ -1,0 +1,81 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ACCOUNT_ACTION_TYPES } from 'app/account-linking/accountActionTypes';
+import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
+import { resetErrorForAction } from 'app/core/store/appActions';
+import { requestError } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { getNavigationOptions } from 'app/navigation/header/headerConstants';
+import { HeaderRightButton } from 'app/navigation/header/HeaderSaveButton';
+
+import { CheckingMinimumContainer, type CheckingMinimumHandle } from './CheckingMinimumContainer';
+
+const { PUT_ACCOUNTS } = ACCOUNT_ACTION_TYPES;
+
+export interface CheckingMinimumParams {
+  accountId?: string | number;
+  dismiss?: () => void;
+  onRightPress?: () => void;
+}
+
+type CheckingMinimumNavigation = DismissibleNavigation & { setParams(params: CheckingMinimumParams): void };
+
+interface Props {
+  navigation: CheckingMinimumNavigation;
+  route: { params?: CheckingMinimumParams };
+}
+
+/** Sets the checking balance below which nothing is saved; closes itself once the update succeeded. */
+export function CheckingMinimumScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const error = useAppSelector(state => requestError(state, PUT_ACCOUNTS.TYPE));
+  const shouldClose = useAppSelector(state => state.checkingAccountReducer.shouldClose);
+  const form = useRef<CheckingMinimumHandle>(null);
+
+  useLayoutEffect(() => {
+    setDefaultStatusBarStyle();
+    navigation.setParams({ dismiss: () => navigation.goBack() });
+  }, [navigation]);
+
+  useEffect(() => {
+    navigation.setParams({ onRightPress: () => form.current?.save() });
+    // Leaving by any road starts the next visit without the error line.
+    return () => {
+      dispatch(resetErrorForAction(PUT_ACCOUNTS.TYPE));
+    };
+  }, [dispatch, navigation]);
+
+  const closedBefore = useRef(shouldClose);
+  useEffect(() => {
+    if (!closedBefore.current && shouldClose) {
+      navigation.goBack();
+    }
+    closedBefore.current = shouldClose;
+  }, [navigation, shouldClose]);
+
+  return <CheckingMinimumContainer ref={form} error={error} accountId={route.params?.accountId} />;
+}
+
+CheckingMinimumScreen.navigationOptions = ({ navigation, route }: Props) =>
+  getNavigationOptions({
+    title: 'Safe Saving Level',
+    headerTitleAlign: 'center' as const,
+    headerShadowVisible: false,
+    headerStyle: styles.header,
+    headerLeft: () => <BackButton navigation={navigation} onPress={route.params?.dismiss} />,
+    headerRight: () => (
+      <HeaderRightButton
+        type="account-minimum-edit"
+        buttonText="Save"
+        testID="safeSavingLevel.save"
+        onButtonPress={route.params?.onRightPress}
+      />
+    ),
+  });
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: 'white', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+});

@@ -1,0 +1,96 @@
+import React, { useEffect, useRef } from 'react';
+
+import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
+import { deleteTrigger, getTrigger } from 'app/goals/triggerRequests';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { getNavigationOptions } from 'app/navigation/header/headerConstants';
+import { HeaderRightButton } from 'app/navigation/header/HeaderSaveButton';
+
+import { LowBalanceEnabledContainer } from './LowBalanceEnabledContainer';
+import { LowBalanceProtectionContainer, type SafeLevelParams } from './LowBalanceProtectionContainer';
+import { editorHeader } from './LowBalanceProtectionScreen';
+import { selectHasTrigger, selectUseLbpNewUI } from './lowBalanceSelectors';
+
+export interface LowBalanceProtectionEnabledParams extends SafeLevelParams {
+  useV2?: boolean;
+  dismiss?: () => void;
+  onRightPress?: () => void;
+}
+
+type Navigation = DismissibleNavigation & { setParams(params: LowBalanceProtectionEnabledParams): void };
+
+interface Props {
+  navigation: Navigation;
+  route: { params?: LowBalanceProtectionEnabledParams };
+}
+
+/** Low balance protection for a user who has it: the newer body, or the older one for another funding goal. */
+export function LowBalanceProtectionEnabledScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const useLbpNewUI = useAppSelector(selectUseLbpNewUI);
+  const hasTrigger = useAppSelector(selectHasTrigger);
+  // The older body empties the protection as it closes; only a protection that arrives changes the body.
+  const shownOlder = useRef(false);
+  const showNewBody = useLbpNewUI && (hasTrigger || !shownOlder.current);
+  shownOlder.current = !showNewBody;
+
+  useEffect(() => {
+    setDefaultStatusBarStyle();
+    dispatch(getTrigger()).catch(() => undefined);
+    const newUI = selectUseLbpNewUI(store.getState());
+    navigation.setParams({
+      useV2: newUI,
+      ...(newUI
+        ? {}
+        : {
+            dismiss: () => navigation.goBack(),
+            onRightPress: () => {
+              if (!requestPending(store.getState(), TRIGGER.DELETE_TRIGGER.TYPE)) {
+                dispatch(deleteTrigger()).catch(() => undefined);
+              }
+            },
+          }),
+    });
+  }, [dispatch, navigation, store]);
+
+  const wasNewBody = useRef(showNewBody);
+  useEffect(() => {
+    if (showNewBody && !wasNewBody.current) {
+      navigation.setParams({ useV2: true });
+    }
+    wasNewBody.current = showNewBody;
+  }, [navigation, showNewBody]);
+
+  return showNewBody ? (
+    <LowBalanceProtectionContainer navigation={navigation} />
+  ) : (
+    <LowBalanceEnabledContainer navigation={navigation} />
+  );
+}
+
+LowBalanceProtectionEnabledScreen.navigationOptions = ({ navigation, route }: Props) => {
+  const { safeLevelScreen, useV2 = true, back, dismiss, onRightPress } = route.params ?? {};
+  if (useV2 && safeLevelScreen === true) {
+    return getNavigationOptions({ headerTitleAlign: 'center' as const, ...editorHeader(navigation, back) });
+  }
+  if (!useV2) {
+    return getNavigationOptions({
+      title: '',
+      headerLeft: () => <CloseButton navigation={navigation} onPress={dismiss} />,
+      headerRight: () => (
+        <HeaderRightButton
+          type="trigger-enabled"
+          buttonText="Turn Off"
+          testID="lowBalanceEnabled.turnOff"
+          onButtonPress={onRightPress}
+        />
+      ),
+    });
+  }
+  return getNavigationOptions({ title: '', headerLeft: () => <CloseButton navigation={navigation} /> });
+};

@@ -1,0 +1,25 @@
+import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { P2_ALGO_GOAL_LOCKING } from 'app/core/flags/serverFlagNames';
+import { fieldAt } from 'app/core/json/answerReaders';
+import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
+import type { RootState } from 'app/core/store/types';
+import { getSavingsGoals } from 'app/goals/savingsGoalSelectors';
+
+import { areGoalsLocked } from './areGoalsLocked';
+
+/** The level the menu shows: 10000 cents without a bucket or without the attribute. */
+export const DEFAULT_SAFE_BALANCE_CENTS = 10000;
+
+export function selectMenuSafeBalanceCents(state: RootState): number | null {
+  const bucket = getSpendingBucket(state);
+  if (!bucket || !Object.prototype.hasOwnProperty.call(bucket, 'safeBalanceCents')) {
+    return DEFAULT_SAFE_BALANCE_CENTS;
+  }
+  const level = fieldAt(bucket, 'safeBalanceCents');
+  return typeof level === 'number' ? level : null;
+}
+
+export const selectSavingsGoalsLocked = (state: RootState): boolean => areGoalsLocked(getSavingsGoals(state));
+
+export const selectShowAlgoGoalLocking = (state: RootState): boolean =>
+  getFeatureFlagsDeprecated(state).includes(P2_ALGO_GOAL_LOCKING);
