@@ -30,3 +30,8 @@ export const TermsScreen = lazyScreen(
   () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TermsScreen'),
   'TermsScreen',
 );
+export const P2OnboardingNameScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingNameScreen'),
+  'P2OnboardingNameScreen',
+);

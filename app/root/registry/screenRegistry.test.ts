@@ -69,6 +69,7 @@ describe('the screen registry', () => {
       'P2OnboardingChangeEmailAddressScreen',
       'P2OnboardingDepositAmountScreen',
       'P2OnboardingEmailVerificationExpiredScreen',
+      'P2OnboardingNameScreen',
       'P2OnboardingTypeOfWorkScreen',
       'P2OnboardingVerifyEmailAddressScreen',
       'P2OnboardingVerifyEmailTokenScreen',

@@ -355,7 +355,7 @@ export const SCREEN_REGISTRY = {
   P2OnboardingErrorScreenV2: PLACEHOLDER,
   P2OnboardingIneligibleScreen: PLACEHOLDER,
   P2OnboardingLockScreen: PLACEHOLDER,
-  P2OnboardingNameScreen: PLACEHOLDER,
+  P2OnboardingNameScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingNameScreen,
   P2OnboardingReturnFundsScreen: PLACEHOLDER,
   P2OnboardingSuccessScreenV2: PLACEHOLDER,
   P2OnboardingSummaryScreen: PLACEHOLDER,
