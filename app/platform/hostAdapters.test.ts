@@ -106,15 +106,30 @@ const CASES: AdapterCase[] = [
     native: () => ({
       checkPermission: jest.fn().mockResolvedValue('authorized'),
       requestPermission: jest.fn().mockResolvedValue('maybe later'),
+      getAll: jest.fn().mockResolvedValue([
+        {
+          recordID: '1',
+          givenName: 'Ada',
+          familyName: 7,
+          phoneNumbers: [{ number: '555' }, { label: 'x' }],
+        },
+        { givenName: 'No id', phoneNumbers: [{ number: '556' }] },
+        'junk',
+      ]),
     }),
     present: async () => {
       await expect(getContactsService().checkPermission()).resolves.toBe('authorized');
       // An answer the app does not know counts as none given.
       await expect(getContactsService().requestPermission()).resolves.toBe('undefined');
+      // Fields of the wrong type count as absent; entries without an id are dropped.
+      await expect(getContactsService().getAll()).resolves.toEqual([
+        { recordID: '1', givenName: 'Ada', familyName: undefined, phoneNumbers: [{ number: '555' }] },
+      ]);
     },
     missing: async () => {
       await expect(getContactsService().checkPermission()).resolves.toBe('denied');
       await expect(getContactsService().requestPermission()).resolves.toBe('denied');
+      await expect(getContactsService().getAll()).rejects.toThrow('Contacts are not available');
     },
   },
   {

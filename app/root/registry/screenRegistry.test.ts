@@ -4,8 +4,8 @@ import { UNIT_SCREENS } from './unitScreens';
 const NAMES = Object.keys(SCREEN_REGISTRY);
 
 describe('the screen registry', () => {
-  it('offers 175 screens, each resolving to a component', () => {
-    expect(NAMES).toHaveLength(175);
+  it('offers 176 screens, each resolving to a component', () => {
+    expect(NAMES).toHaveLength(176);
     for (const name of NAMES) {
       expect(getScreen(name)).toEqual(expect.any(Function));
     }
@@ -26,6 +26,7 @@ describe('the screen registry', () => {
       'BillsCreationErrorScreen',
       'BillsCreationSuccessScreen',
       'BiometricSplashScreen',
+      'CCOfferSplashScreen',
       'CardActivationErrorScreen',
       'CardActivationScreen',
       'CardActivationSuccessScreen',
@@ -79,6 +80,8 @@ describe('the screen registry', () => {
       'PauseSavingsScreen',
       'PlaidMfaScreen',
       'PlaidUpdateScreen',
+      'ReferralAddressBookScreen',
+      'ReferralDetailsScreen',
       'RemoveAccountEditAmountScreen',
       'SSNScreen',
       'SavingsBonusScreen',

@@ -28,6 +28,7 @@ import * as ACCOUNT_LINKING_SCREENS from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import * as BILL_SCREENS from './billScreens';
+import * as HOME_SCREENS from './homeScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import * as BANKING_ONBOARDING_SCREENS from './bankingOnboardingScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
@@ -61,14 +62,6 @@ export const PLACEHOLDER: ScreenComponent = PlaceholderScreen;
 const WebViewScreen = lazyScreen(
   () => import(/* webpackChunkName: "webview" */ 'app/home/webview/WebViewScreen'),
   'WebViewScreen',
-);
-const HomeErrorScreen = lazyScreen(
-  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeErrorScreen'),
-  'HomeErrorScreen',
-);
-const HomeLoadingScreen = lazyScreen(
-  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeLoadingScreen'),
-  'HomeLoadingScreen',
 );
 // The unified Home tab's screen is fetched on demand under the name HomeScreen too.
 const ClassicHomeScreen = lazyScreen(
@@ -316,11 +309,8 @@ export const SCREEN_REGISTRY = {
   SpendOnboardingSplash: NEW_ONBOARDING.SpendOnboardingSplash,
   WelcomeMatScreen,
   // Classic home, promotions and referrals
-  HomeErrorScreen,
-  HomeLoadingScreen,
   HomeScreen: ClassicHomeScreen,
-  ReferralAddressBookScreen: PLACEHOLDER,
-  ReferralDetailsScreen: PLACEHOLDER,
+  ...HOME_SCREENS,
   UpgradePromptScreen: PLACEHOLDER,
   // Identity verification
   IdologyKBASplashScreen: PLACEHOLDER,
