@@ -7,24 +7,26 @@ import { Radio } from 'app/design-kit';
 export interface RadioOption {
   label: string;
   value: string;
+  /** The row's test id; "radio-" and the value when none is given. */
+  testID?: string;
 }
 
-export type RFRadioGroupProps = WrappedFieldProps & { options: readonly RadioOption[] };
+export type RFRadioGroupProps = WrappedFieldProps & { options: readonly RadioOption[]; testID?: string };
 
-/** A form field of single-choice rows; each row's test id is "radio-" and its value. */
-export function RFRadioGroup({ input, options }: RFRadioGroupProps) {
+/** A form field of single-choice rows; choosing a row stores its value. */
+export function RFRadioGroup({ input, options, testID }: RFRadioGroupProps) {
   const { onChange } = input;
   const chosen: unknown = input.value;
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" testID={testID}>
       {options.map(option => (
         <Radio
           key={option.value}
-          testID={`radio-${option.value}`}
+          testID={option.testID ?? `radio-${option.value}`}
           label={option.label}
           value={option.value}
           checked={chosen === option.value}
-          onChange={value => onChange(value)}
+          onChange={() => onChange(option.value)}
         />
       ))}
     </View>

@@ -31,6 +31,7 @@ import * as BILL_SCREENS from './billScreens';
 import * as HOME_SCREENS from './homeScreens';
 import * as IDENTITY_SCREENS from './identityScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
+import * as BANKING_ONBOARDING_SCREENS from './bankingOnboardingScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
 import {
   AccountScreen,
@@ -335,22 +336,22 @@ export const SCREEN_REGISTRY = {
   P2HomeScreen: BANKING_HOME_SCREENS.P2HomeScreen,
   P2OnboardingAddMoneyScreen: PLACEHOLDER,
   P2OnboardingAddressScreen: PLACEHOLDER,
-  P2OnboardingBirthdayScreen: PLACEHOLDER,
+  P2OnboardingBirthdayScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingBirthdayScreen,
   P2OnboardingCustomErrorScreen: PLACEHOLDER,
-  P2OnboardingDepositAmountScreen: PLACEHOLDER,
+  P2OnboardingDepositAmountScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingDepositAmountScreen,
   P2OnboardingErrorScreenV2: PLACEHOLDER,
   P2OnboardingIneligibleScreen: PLACEHOLDER,
   P2OnboardingLockScreen: PLACEHOLDER,
-  P2OnboardingNameScreen: PLACEHOLDER,
+  P2OnboardingNameScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingNameScreen,
   P2OnboardingReturnFundsScreen: PLACEHOLDER,
   P2OnboardingSuccessScreenV2: PLACEHOLDER,
   P2OnboardingSummaryScreen: PLACEHOLDER,
   P2OnboardingTransferFundsScreen: PLACEHOLDER,
-  P2OnboardingTypeOfWorkScreen: PLACEHOLDER,
+  P2OnboardingTypeOfWorkScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingTypeOfWorkScreen,
   SmartDepositsOnboardingScreen: BANKING_HOME_SCREENS.SmartDepositsOnboardingScreen,
   SpendingAccountCelebrationScreen: PLACEHOLDER,
-  SSNScreen: PLACEHOLDER,
-  TermsScreen: PLACEHOLDER,
+  SSNScreen: BANKING_ONBOARDING_SCREENS.SSNScreen,
+  TermsScreen: BANKING_ONBOARDING_SCREENS.TermsScreen,
   TourBillsScreen: PLACEHOLDER,
   TourCardScreen: PLACEHOLDER,
   TourDirectDepositScreen: PLACEHOLDER,
