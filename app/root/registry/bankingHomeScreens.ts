@@ -17,3 +17,7 @@ export const P2HomeScreen = lazyScreen(
   () => import(/* webpackChunkName: "banking" */ 'app/banking/home/P2HomeScreen'),
   'P2HomeScreen',
 );
+export const P2BillsOverviewScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/overviews/P2BillsOverviewScreen'),
+  'P2BillsOverviewScreen',
+);

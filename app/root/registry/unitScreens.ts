@@ -25,7 +25,7 @@ export const UNIT_SCREENS = {
   InviteChallengeScreen: PLACEHOLDER,
   // Banking accounts and cards
   BankingOnboardingSuccessScreen: PLACEHOLDER,
-  P2BillsOverviewScreen: PLACEHOLDER,
+  P2BillsOverviewScreen: BANKING_HOME_SCREENS.P2BillsOverviewScreen,
   P2BillsActivityScreen: PLACEHOLDER,
   P2SpendingOverviewScreen: PLACEHOLDER,
   BundledTransactionDetailsScreen: PLACEHOLDER,
