@@ -23,7 +23,10 @@ export function Section({ header, bills, ...viewProps }: SectionProps) {
   if (bills.length === 0) {
     return null;
   }
-  const rows = bills.map(row => ({ ...row, ListItemComponent: ListItem.Account as React.ComponentType<never> }));
+  const rows = bills.map(row => ({
+    ...row,
+    ListItemComponent: ListItem.Account as React.ComponentType<never>,
+  }));
   return (
     <View {...viewProps}>
       <Text.Body2 emphasized style={styles.header}>
@@ -43,7 +46,13 @@ export interface BillLedgerProps {
 }
 
 /** The bills in readiness sections, or a prompt when there are none. */
-export function BillLedger({ bills, accounts = [], billContracts = [], header = '', onPress }: BillLedgerProps) {
+export function BillLedger({
+  bills,
+  accounts = [],
+  billContracts = [],
+  header = '',
+  onPress,
+}: BillLedgerProps) {
   if (bills.length === 0) {
     return <Text.Body2 style={styles.grey}>{NO_BILLS_TEXT}</Text.Body2>;
   }

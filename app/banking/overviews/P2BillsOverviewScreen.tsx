@@ -32,7 +32,11 @@ interface BillsOverviewHeaderProps {
 }
 
 /** What is set aside for bills, and the ways to add a bill, see the card and the activity. */
-export function BillsOverviewHeader({ navigation, routeName, availableBalanceCents = 0 }: BillsOverviewHeaderProps) {
+export function BillsOverviewHeader({
+  navigation,
+  routeName,
+  availableBalanceCents = 0,
+}: BillsOverviewHeaderProps) {
   return (
     <View testID="billsOverviewHero" style={styles.hero}>
       <Text.Body2 style={styles.grey}>Set aside for bills</Text.Body2>

@@ -33,11 +33,8 @@ export function Schedule({ navigation, upcomingBills, billContracts, accounts }:
         <Pressable
           testID="navigationManageButton"
           accessibilityRole="button"
-          onPress={() => transitionToBillContractsScreen(navigation)}
-        >
-          <Text.Body2 emphasized>
-            Manage
-          </Text.Body2>
+          onPress={() => transitionToBillContractsScreen(navigation)}>
+          <Text.Body2 emphasized>Manage</Text.Body2>
         </Pressable>
       </View>
       <BillLedger bills={upcomingBills} billContracts={billContracts} accounts={accounts} onPress={onPress} />

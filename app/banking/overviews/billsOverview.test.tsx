@@ -52,9 +52,9 @@ describe('billLedgerSections', () => {
     },
     { name: 'no bills', bills: [], sections: [] },
   ])('$name', ({ bills, sections }) => {
-    expect(billLedgerSections(bills).map(section => [section.testID, section.bills.map(bill => bill.id)])).toEqual(
-      sections,
-    );
+    expect(
+      billLedgerSections(bills).map(section => [section.testID, section.bills.map(bill => bill.id)]),
+    ).toEqual(sections);
   });
 
   it('a header puts every bill in one section', () => {
@@ -73,17 +73,22 @@ const BILL = { id: 'b1', billContractId: 'c1', description: 'Rent', amountCents:
 
 describe('P2BillsOverviewScreen', () => {
   function render(buckets: object[], bills: object[]) {
-    return renderWithProviders(<P2BillsOverviewScreen navigation={undefined as never} route={{ name: 'x' }} />, {
-      state: {
-        models: { ...DefaultState.models, buckets, transactions: [{ id: 't', bucketId: 'ex' }] },
-        p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, bills, 'bill-contracts': CONTRACTS } },
+    return renderWithProviders(
+      <P2BillsOverviewScreen navigation={undefined as never} route={{ name: 'x' }} />,
+      {
+        state: {
+          models: { ...DefaultState.models, buckets, transactions: [{ id: 't', bucketId: 'ex' }] },
+          p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, bills, 'bill-contracts': CONTRACTS } },
+        },
       },
-    });
+    );
   }
 
   it('fetches the bills bucket once and lists an overdue bill under "Needs attention" first', async () => {
     fakeFetch.on('GET', '/api/v3/buckets/ex', {
-      json: { data: { id: 'ex', type: 'buckets', attributes: { type: 'EXPENSES', availableBalanceCents: 15000 } } },
+      json: {
+        data: { id: 'ex', type: 'buckets', attributes: { type: 'EXPENSES', availableBalanceCents: 15000 } },
+      },
     });
     render(
       [BILLS_BUCKET],
