@@ -398,6 +398,15 @@ const ROWS: Row[] = [
     answer: { json: {} },
     after: () => undefined,
   },
+  {
+    name: 'cancelCheck keeps a check id with slashes inside its own path segment',
+    action: () => cancelCheck('bc-sp', '../../accounts/7'),
+    method: 'DELETE',
+    path: '/api/v2/p2/checks/..%2F..%2Faccounts%2F7',
+    body: { bucketId: 'bc-sp' },
+    answer: { json: {} },
+    after: () => undefined,
+  },
   // Account opening
   {
     name: 'getP2Eligibility',

@@ -58,5 +58,8 @@ export const cancelCheck = (
   checkId: ModelId,
 ): RequestAction<unknown, typeof CANCEL_CHECK.TYPE> => ({
   type: CANCEL_CHECK.TYPE,
-  payload: deleteEndpoint(formEndpoint(API_VERSIONS.V2, `p2/checks/${checkId}`), { bucketId }),
+  // The check's id comes from an answer: it names one path segment, whatever it holds.
+  payload: deleteEndpoint(formEndpoint(API_VERSIONS.V2, `p2/checks/${encodeURIComponent(String(checkId))}`), {
+    bucketId,
+  }),
 });

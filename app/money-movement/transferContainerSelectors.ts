@@ -52,8 +52,8 @@ export interface TransferFormValues {
 }
 
 /** The "moveMoney" form's amount, sides and memo; each absent when the form or its field is. */
-export function getTransferFormValues(state: RootState): TransferFormValues {
-  const values = recordOrUndefined(getMoveMoneyValues(state));
+export const getTransferFormValues = createAppSelector([getMoveMoneyValues], (form): TransferFormValues => {
+  const values = recordOrUndefined(form);
   const amount = values?.[FIELDS.AMOUNT];
   const memo = values?.[FIELDS.MEMO];
   return {
@@ -62,7 +62,7 @@ export function getTransferFormValues(state: RootState): TransferFormValues {
     originAccount: recordOrUndefined(values?.[FIELDS.FROM_ACCOUNT]),
     memo: typeof memo === 'string' ? memo : undefined,
   };
-}
+});
 
 export const getDeliveryPref = (state: RootState): DeliveryPref | null =>
   state.transferContainer.deliveryPref;

@@ -13,7 +13,7 @@ export interface TextWithLinkProps {
   text: string;
   linkProps?: Pick<
     UnderlineLinkProps,
-    'uri' | 'text' | 'useNavBackArrow' | 'trackOnPress' | 'navigationOpts'
+    'uri' | 'text' | 'useNavBackArrow' | 'trackOnPress' | 'navigationOpts' | 'onPress' | 'testID'
   >;
   containerStyles?: StyleProp<ViewStyle>;
   textStyles?: StyleProp<TextStyle>;

@@ -4,9 +4,9 @@ import { WEB_LINK_BASES } from './webLinkBases';
 const HELP_PREFIX = /^\/hc\/en-us\/(articles|sections|categories)\/(\d+)-/;
 
 describe('URLS', () => {
-  it('has 49 links, each one base followed by a path starting with "/" (the help centre alone excepted)', () => {
+  it('has 51 links, each one base followed by a path starting with "/" (the help centre alone excepted)', () => {
     const bases = Object.values(WEB_LINK_BASES);
-    expect(Object.keys(URLS)).toHaveLength(49);
+    expect(Object.keys(URLS)).toHaveLength(51);
     for (const [key, link] of Object.entries(URLS)) {
       const base = bases.find(candidate => link.startsWith(candidate));
       expect([key, base]).not.toEqual([key, undefined]);

@@ -50,6 +50,8 @@ export function buildUrls(apiTarget: string) {
     P2_DIRECT_DEPOSIT_FORM: `${site}/direct-deposit-form`,
     P2_ADD_MONEY_INFO: `${p2Help}/hc/en-us/articles/360057582051-How-do-I-add-money-to-my-Keelway-account-`,
     P2_MOVE_MONEY_INFO: `${p2Help}/hc/en-us/articles/360057604711-How-do-I-move-money-in-my-Keelway-account-`,
+    P2_ATM_INFO: `${p2Help}/hc/en-us/articles/360057604931-Where-can-I-use-ATMs-for-free-`,
+    P2_LTS_WITHDRAWAL_INFO: `${p2Help}/hc/en-us/articles/360057605011-How-do-I-withdraw-from-my-investment-or-retirement-account-`,
     P2_GOAL_SAVE_INFO: `${p2Help}/hc/en-us/articles/360057110532-How-does-Ploma-save-for-me-`,
     P2_TERMS_OF_USE: `${site}/terms-ploma-keelway`,
     NEW_CHAPTER_WITH_VERANTA: `${WEB_LINK_BASES.blog}/2022/10/27/a-new-chapter-with-veranta.html`,

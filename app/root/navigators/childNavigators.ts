@@ -1,12 +1,15 @@
 import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
-import { MONEY_MOVEMENT_ROUTES } from 'app/navigation/routes/moneyMovementRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
+import { SCREEN_REGISTRY } from 'app/root/registry/screenRegistry';
+import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
+import { MONEY_MOVEMENT_STACK_SCREENS } from 'app/root/registry/moneyMovementScreens';
+import { defineMoneyMovementStackNav } from 'app/money-movement/classic/MoneyMovementStackNav';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScreen';
 import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
@@ -19,6 +22,7 @@ import type { UnifiedVerifyEmailParams } from 'app/onboarding/unified/screens/Un
 import { SettingsStackNav } from 'app/root/navigators/SettingsStackNav';
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
+import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
 
 import {
   SignupStackNav,
@@ -152,24 +156,12 @@ const UnifiedSignupStackNav = defineStackNavigator({
   ]),
 });
 
-const P2MoneyMovementStackNav = placeholderStack('P2MoneyMovementStackNav', [
-  ROUTES.MOVE_MONEY_SCREEN,
-  ROUTES.TRANSFER_P2,
-  ROUTES.TRANSFER_AMOUNT,
-  ROUTES.TRANSFER_ACCOUNT_SELECT,
-  ROUTES.CONNECT_ACCOUNT_CONFIRM_SCREEN,
-  ROUTES.CHECKING_CONNECT_SCREEN,
-  ROUTES.RETIREMENT_DISTRIBUTION_SCREEN,
-  ROUTES.LTS_WITHDRAW_ROADBLOCK,
-  ROUTES.TRANSFER_SUCCESS,
-  ROUTES.ADD_BILLER_P2,
-  ROUTES.CHECK_SEND_SUCCESS_SCREEN,
-  ROUTES.CHECK_SEND_ERROR_SCREEN,
-  ROUTES.CHECK_CANCEL_SUCCESS_SCREEN,
-  ROUTES.CHECK_CANCEL_ERROR_SCREEN,
-  ROUTES.P2_ATM_FINDER_PROP_VALUE_SCREEN,
-  ROUTES.WEBVIEW_CARD,
-]);
+// The banking money-movement stack, with the registry's screens and its own.
+const P2MoneyMovementStackNav = defineMoneyMovementStackNav({
+  ...SCREEN_REGISTRY,
+  ...UNIT_SCREENS,
+  ...MONEY_MOVEMENT_STACK_SCREENS,
+});
 const P2ProfileStackNav = placeholderStack('P2ProfileStackNav', [
   ROUTES.MANAGE_ACCOUNT_P2,
   ROUTES.MANAGE_ACCOUNT_LEGACY,
@@ -228,10 +220,7 @@ export const CHILD_NAVIGATORS = {
     ROUTES.BILL_CREDIT_CARD_REMOVE_SCREEN,
     ROUTES.BILL_CREDIT_CARD_AMOUNT_SCREEN,
   ]),
-  UnifiedMoneyMovementStackNav: placeholderStack(
-    'UnifiedMoneyMovementStackNav',
-    Object.values(MONEY_MOVEMENT_ROUTES),
-  ),
+  UnifiedMoneyMovementStackNav,
   P2MoneyMovementStackNav,
   ACHAutoPayStackNav: placeholderStack('ACHAutoPayStackNav', [
     SETTINGS_ROUTES.ACH_AUTOPAY_AGREEMENTS,

@@ -28,6 +28,7 @@ import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './account
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
+import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
 import {
   AccountScreen,
   AutomaticTransferControlsScreen,
@@ -282,16 +283,16 @@ export const SCREEN_REGISTRY = {
   SavingsHomeScreen,
   TransferUpperLimitScreen,
   // Money movement
-  AddBillerScreenP2: PLACEHOLDER,
-  CheckCancelErrorScreen: PLACEHOLDER,
-  CheckCancelSuccessScreen: PLACEHOLDER,
-  CheckSendErrorScreen: PLACEHOLDER,
-  CheckSendSuccessScreen: PLACEHOLDER,
-  TransferAmount: PLACEHOLDER,
-  TransferP2: PLACEHOLDER,
+  AddBillerScreenP2: MONEY_MOVEMENT_SCREENS.AddBillerScreenP2,
+  CheckCancelErrorScreen: MONEY_MOVEMENT_SCREENS.CheckCancelErrorScreen,
+  CheckCancelSuccessScreen: MONEY_MOVEMENT_SCREENS.CheckCancelSuccessScreen,
+  CheckSendErrorScreen: MONEY_MOVEMENT_SCREENS.CheckSendErrorScreen,
+  CheckSendSuccessScreen: MONEY_MOVEMENT_SCREENS.CheckSendSuccessScreen,
+  TransferAmount: MONEY_MOVEMENT_SCREENS.TransferAmount,
+  TransferP2: MONEY_MOVEMENT_SCREENS.TransferP2,
   TransferScreen,
-  TransferSelectAccountScreen: PLACEHOLDER,
-  TransferSuccess: PLACEHOLDER,
+  TransferSelectAccountScreen: MONEY_MOVEMENT_SCREENS.TransferSelectAccountScreen,
+  TransferSuccess: MONEY_MOVEMENT_SCREENS.TransferSuccess,
   // Bank account linking
   CardConnectScreen,
   InterstitialScreen,

@@ -2,13 +2,13 @@ import moment from 'moment';
 import { Image, StyleSheet, View } from 'react-native';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
-import { getAccountIcon } from 'app/bills/icons/getAccountIcon';
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { COLORS, Text } from 'app/design-kit/static';
 import { ADD_NEW_ACCOUNT, type AccountRecord } from './accountPickerRules';
+import { EndpointIcon } from './EndpointIcon';
 import { InitialsAvatar } from './InitialsAvatar';
 
 export type AccountRowProps = {
@@ -25,7 +25,7 @@ function LeftIcon({ record }: { record: AccountRecord }) {
   if (record.type === ADD_NEW_ACCOUNT) {
     return <InitialsAvatar primaryText="+" textStyle={styles.plus} />;
   }
-  return getAccountIcon(record);
+  return <EndpointIcon endpoint={record} />;
 }
 
 function Subtext({ record, pendingPortfolioChange }: Omit<AccountRowProps, 'selected' | 'onPress'>) {

@@ -6,7 +6,9 @@ describe('InitialsAvatar', () => {
     { text: 'Ana  de la Cruz', initials: 'ADLC' },
     { text: '  leading blank', initials: 'LB' },
     { text: '+', initials: '+' },
-  ])('"$text" gives $initials', ({ text, initials }) => {
+    { text: undefined, initials: '' },
+    { text: '', initials: '' },
+  ])('"$text" gives "$initials"', ({ text, initials }) => {
     expect(initialsOf(text)).toBe(initials);
   });
 });

@@ -3,14 +3,15 @@ import { PlomaText } from 'app/components/legacy/PlomaText';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 export type InitialsAvatarProps = {
-  primaryText: string;
+  /** A recipient the service sent without a name shows an empty disc. */
+  primaryText: string | undefined;
   radius?: number;
   textStyle?: StyleProp<TextStyle>;
 };
 
 /** The first letter of every word, in capitals. */
-export function initialsOf(text: string): string {
-  return text
+export function initialsOf(text: string | undefined): string {
+  return (text ?? '')
     .split(/\s+/)
     .map(word => word.charAt(0).toUpperCase())
     .join('');

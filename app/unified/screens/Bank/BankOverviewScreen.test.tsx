@@ -214,9 +214,14 @@ describe('the Bank tab', () => {
     });
     await settle(() => fireEvent.press(screen.getByText(title)));
     expect(view.path()).toEqual([MONEY_MOVEMENT_STACKS.MOVE_MONEY, route]);
-    expect(view.params()).toMatchObject({ returnRoute: { exit: BANKING_ROUTES.BANK_OVERVIEW } });
     if (route === MONEY_MOVEMENT_ROUTES.SELECT_TRANSFER_ACCOUNTS) {
       expect(view.params()).toMatchObject({ showXButton: true, formPrefill: { transfer_to: { id: 's' } } });
+      // The flow's step leaves for the Bank tab.
+      const { returnRoute } = view.params() as { returnRoute: { exit: (navigation: unknown) => void } };
+      await settle(() => returnRoute.exit(view.screen()));
+      expect(view.path()).toEqual([STACKS.BANK, BANKING_ROUTES.BANK_OVERVIEW]);
+    } else {
+      expect(view.params()).toMatchObject({ returnRoute: { exit: BANKING_ROUTES.BANK_OVERVIEW } });
     }
   });
 

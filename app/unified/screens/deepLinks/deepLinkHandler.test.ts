@@ -128,9 +128,12 @@ describe('flows', () => {
 
   it('p2_money_movement starts the transfer flow, which returns to Home when left', async () => {
     const { calls } = await route('p2_money_movement');
-    expect(calls).toEqual([
-      ['MoveMoney', { screen: 'SelectTransferAccounts', params: { returnRoute: { exit: 'UnifiedHome' } } }],
-    ]);
+    expect(calls).toHaveLength(1);
+    const [stack, nested] = calls[0] as FlowCall;
+    expect([stack, nested.screen]).toEqual(['MoveMoney', 'SelectTransferAccounts']);
+    const leaving = recordingNavigation();
+    (nested.params.returnRoute.exit as (navigation: unknown) => void)(leaving.handle);
+    expect(leaving.navigate).toHaveBeenCalledWith('UnifiedHome', undefined);
   });
 
   it.each(['suggested_goals', 'p2_goal_creation'])(

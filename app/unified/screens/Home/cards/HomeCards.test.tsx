@@ -8,6 +8,14 @@ import { SavingsCard } from './SavingsCard';
 import { SpendCard } from './SpendCard';
 import { recordingNavigation, renderCard } from './testing/renderCard';
 
+/** The flow opened by the navigate call leaves, through its step's exit, for the route. */
+function expectFlowLeavesTo(call: unknown, route: string) {
+  const [, nested] = call as [string, { params: { returnRoute: { exit: (navigation: unknown) => void } } }];
+  const leaving = recordingNavigation();
+  nested.params.returnRoute.exit(leaving.handle);
+  expect(leaving.navigate).toHaveBeenCalledWith(route, undefined);
+}
+
 // A Wednesday in New York: this week ends on Saturday 14 March, next week on the 21st.
 const NOW = new Date('2026-03-11T10:00:00');
 
@@ -209,12 +217,12 @@ describe('SpendCard', () => {
     fireEvent.press(view.getByText('Add funds'));
     expect(view.navigate).toHaveBeenCalledWith('MoveMoney', {
       screen: 'SelectTransferAccounts',
-      params: {
-        returnRoute: { exit: 'UnifiedSpendingOverview' },
+      params: expect.objectContaining({
         showXButton: true,
         formPrefill: { transfer_to: expect.objectContaining({ id: 'spend', type: 'SPENDING' }) },
-      },
+      }),
     });
+    expectFlowLeavesTo(view.navigate.mock.calls[0], 'UnifiedSpendingOverview');
   });
 
   it('with 1 cent shows what was spent this month', () => {
@@ -266,11 +274,11 @@ describe('InvestmentCard', () => {
     fireEvent.press(view.getByTestId('ltsCardAddFunds'));
     expect(view.navigate).toHaveBeenCalledWith('MoveMoney', {
       screen: 'SelectTransferAccounts',
-      params: {
-        returnRoute: { exit: 'UnifiedHome' },
+      params: expect.objectContaining({
         formPrefill: { transfer_to: expect.objectContaining({ id: 'inv' }) },
-      },
+      }),
     });
+    expectFlowLeavesTo(view.navigate.mock.calls[0], 'UnifiedHome');
   });
 
   it('shows a loss with the down arrow in red, and opens the goal details with the goal current', () => {

@@ -18,6 +18,23 @@ export const DEFAULT_CAP_CENTS = 100_000_000;
 
 export const EMPTY_ENTRY: AmountEntry = { whole: 0, cents: 'Disabled', error: false };
 
+/** The entry that shows an amount already known, in cents; none below zero or past the cap. */
+export function entryOfCents(amountCents: number | undefined, capCents = DEFAULT_CAP_CENTS): AmountEntry {
+  if (
+    amountCents === undefined ||
+    !Number.isInteger(amountCents) ||
+    amountCents <= 0 ||
+    amountCents > capCents
+  ) {
+    return EMPTY_ENTRY;
+  }
+  const rest = amountCents % 100;
+  const whole = (amountCents - rest) / 100;
+  return rest === 0
+    ? { whole, cents: 'Disabled', error: false }
+    : { whole, cents: { firstDigit: Math.trunc(rest / 10), secondDigit: rest % 10 }, error: false };
+}
+
 export function entryAmountCents({ whole, cents }: AmountEntry): number {
   if (typeof cents === 'string') {
     return whole * 100;

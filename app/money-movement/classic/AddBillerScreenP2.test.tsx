@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { showFlash } from 'app/core/flash/showFlash';
+import { transitionToAddBillerScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { advanceTime, settle } from 'app/testing/timers';
+
+import { openTransferP2, PATHS, SPENDING } from './testing/transferP2Bench';
+
+jest.mock('app/core/flash/showFlash');
+
+beforeEach(() => {
+  jest.mocked(showFlash).mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const spending = { ...SPENDING, primaryText: 'Spending' };
+const lastOf = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
+const type = (testID: string, text: string) => fireEvent.changeText(lastOf(testID), text);
+
+async function openAddBiller() {
+  const bench = await openTransferP2({
+    values: { transfer_amount: 2500, transfer_from: spending },
+    params: { transferType: 'CHECK_TRANSFER' },
+  });
+  await bench.act(() => transitionToAddBillerScreen(bench.screen()));
+  return bench;
+}
+
+async function fillRecipient(phone = '4155550123') {
+  type('billerName', 'Dr. Who');
+  type('kycAddressLineOne', '1 Police Box Lane');
+  type('kycAddressCity', 'London');
+  fireEvent.press(lastOf('dropdown-billerState'));
+  await settle();
+  fireEvent.press(lastOf('state-CA'));
+  await settle();
+  type('kycAddressZip', '94-1071');
+  type('billerPhone', phone);
+  await settle();
+}
+
+describe('the add-recipient screen', () => {
+  it('saves the recipient, who becomes the check destination back on the transfer screen', async () => {
+    const bench = await openAddBiller();
+    await fillRecipient();
+    fakeFetch.on('POST', PATHS.BILLERS, { json: { billerId: 'bl9', billerName: 'Dr. Who' } });
+    await settle(() => fireEvent.press(lastOf('saveButton')));
+    expect(fakeFetch.requests('POST', PATHS.BILLERS).map(request => request.json)).toEqual([
+      {
+        billerName: 'Dr. Who',
+        billerAddress1: '1 Police Box Lane',
+        billerCity: 'London',
+        billerState: 'CA',
+        billerZip: '94107',
+        billerPhone: '4155550123',
+      },
+    ]);
+    expect(fakeFetch.requests('GET', PATHS.LIMITS)).toHaveLength(2);
+    expect(bench.path().at(-1)).toBe('Transfer_P2');
+    expect(screen.getByTestId('move-money-transfer_to-name')).toHaveTextContent('Dr. Who');
+    expect(screen.getByTestId('move-money-notice')).toHaveTextContent('Check will arrive in 7 to 10 days');
+  });
+
+  it.each([
+    { name: 'nine figures', phone: '415555012' },
+    { name: 'ten figures beginning with 0', phone: '0155550123' },
+  ])('refuses a phone number of $name', async ({ phone }) => {
+    await openAddBiller();
+    await fillRecipient(phone);
+    expect(lastOf('saveButton')).toBeDisabled();
+  });
+
+  it('accepts an empty phone number', async () => {
+    await openAddBiller();
+    await fillRecipient('');
+    expect(lastOf('saveButton')).not.toBeDisabled();
+  });
+
+  it('refuses a zip of four figures', async () => {
+    await openAddBiller();
+    await fillRecipient();
+    type('kycAddressZip', '9410');
+    await settle();
+    expect(lastOf('saveButton')).toBeDisabled();
+  });
+
+  it('keeps the form and shows the failure when the recipient is refused', async () => {
+    const bench = await openAddBiller();
+    await fillRecipient();
+    fakeFetch.on('POST', PATHS.BILLERS, { status: 422, json: { errors: { error: 'Bad address' } } });
+    await settle(() => fireEvent.press(lastOf('saveButton')));
+    expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', duration: 3000 }));
+    expect(bench.path().at(-1)).toBe('P2_Add_Biller');
+    expect(lastOf('billerName').props.value).toBe('Dr. Who');
+  });
+
+  it('asks before leaving, even with nothing typed, and stays on "Go back"', async () => {
+    const bench = await openAddBiller();
+    await settle(() =>
+      fireEvent.press(screen.getAllByTestId('backButton', { includeHiddenElements: true }).at(-1)!),
+    );
+    expect(screen.getByText("Don't add recipient?")).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByText('Go back')));
+    expect(bench.path().at(-1)).toBe('P2_Add_Biller');
+    expect(screen.queryByText("Don't add recipient?")).toBeNull();
+    await advanceTime(1000); // past the header buttons' double-press guard
+    await settle(() =>
+      fireEvent.press(screen.getAllByTestId('backButton', { includeHiddenElements: true }).at(-1)!),
+    );
+    expect(screen.getByText("Don't add recipient?")).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByText('Confirm')));
+    expect(bench.path().at(-1)).toBe('Transfer_P2');
+    expect(fakeFetch.requests('POST')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,192 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { change, Field, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { clickedElement, dismissedElement } from 'app/core/analytics/elementEvents';
+import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
+import { showFlash } from 'app/core/flash/showFlash';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInput';
+import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
+import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
+import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
+import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
+import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { Screen } from 'app/design-kit/static';
+import { createBiller } from 'app/banking/checkRequests';
+import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { getTransferLimits } from 'app/banking/p2HomeRequests';
+import { AddressCombinedForm } from 'app/identity/components/AddressCombinedForm';
+import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';
+import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+
+import { FAILURE_FLASH_MS } from './submitTransferP2';
+
+export const ADD_BILLER_FORM = 'ADD_BILLER_INFO';
+const CREATE_FAILURE_TEXT = 'Something went wrong. Please check that all inputs are correct.';
+const CANCEL_TARGET = 'Add Recipient - Cancel';
+
+const ADDRESS_NAMES = {
+  address1: 'billerAddress1',
+  address2: 'billerAddress2',
+  city: 'billerCity',
+  state: 'billerState',
+  zip: 'billerZip',
+};
+
+type Navigation = NavigationHandle & { goBack(): void; setParams(params: object): void };
+
+export interface AddBillerScreenP2Props {
+  navigation: Navigation;
+  route: { name: string; params?: { askToLeave?: () => void } };
+}
+
+type BillerValues = Record<string, unknown>;
+
+const billerValuesOf = (state: RootState): BillerValues => getFormValues(ADD_BILLER_FORM)(state) ?? {};
+
+function AddBillerForm({
+  navigation,
+  route,
+  pristine,
+  invalid,
+}: AddBillerScreenP2Props & InjectedFormProps<BillerValues, AddBillerScreenP2Props>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const saving = useAppSelector(state => requestPending(state, P2_ACTION_TYPES.CREATE_BILLER.TYPE));
+  const [leaving, setLeaving] = useState(false);
+  const [focusStreet, setFocusStreet] = useState(false);
+  const phone = useRef<TextInput>(null);
+  const routeName = route.name;
+
+  // The header's back button asks first, like the hardware back key.
+  useLayoutEffect(() => {
+    navigation.setParams({ askToLeave: () => setLeaving(true) });
+  }, [navigation]);
+
+  const save = async () => {
+    if (requestPending(store.getState(), P2_ACTION_TYPES.CREATE_BILLER.TYPE)) {
+      return;
+    }
+    try {
+      await dispatch(createBiller(billerValuesOf(store.getState())));
+    } catch (failure) {
+      showFlash({
+        type: 'danger',
+        duration: FAILURE_FLASH_MS,
+        message: typeof failure === 'string' ? failure : CREATE_FAILURE_TEXT,
+      });
+      return;
+    }
+    dispatch(getTransferLimits()).catch(() => undefined); // the new recipient's check limit comes with them
+    dispatch({ ...change(MOVE_MONEY_FORM, FIELDS.TO_ACCOUNT, store.getState().p2Reducer.ui.createdBiller) });
+    transitionToP2TransferScreen(navigation, { transferType: TRANSFER_FORM_TYPES.CHECK_TRANSFER });
+  };
+
+  const confirmLeave = () => {
+    void clickedElement({
+      eventType: 'button',
+      elementContent: 'Primary',
+      eventSource: routeName,
+      eventTarget: CANCEL_TARGET,
+      eventAttributes: { ctaText: 'Confirm' },
+    });
+    setLeaving(false);
+    Keyboard.dismiss();
+    navigation.goBack();
+  };
+
+  const stay = () => {
+    void dismissedElement({
+      eventType: 'modal',
+      elementContent: 'Secondary',
+      eventSource: routeName,
+      eventTarget: CANCEL_TARGET,
+      eventAttributes: { ctaText: 'Go back' },
+    });
+    setLeaving(false);
+  };
+
+  return (
+    <Screen testID="P2_Add_Biller">
+      {renderWhiteStatusBar()}
+      <BackButtonHandler
+        onPress={() => {
+          setLeaving(true);
+          return true;
+        }}
+      />
+      <Field
+        name="billerName"
+        component={RFPlaceholderInput}
+        label="Name or biller"
+        testID="billerName"
+        returnKeyType="next"
+        validate={VALIDATION_FNS.REQUIRED}
+        onSubmitEditing={() => setFocusStreet(true)}
+      />
+      <AddressCombinedForm
+        autoFocusStreet={focusStreet}
+        displayHeader={false}
+        combineStateZip={false}
+        inputNames={ADDRESS_NAMES}
+      />
+      <Field
+        name="billerPhone"
+        component={RFPlaceholderInput}
+        label="Phone number"
+        testID="billerPhone"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        refName={phone}
+        validate={VALIDATION_FNS.VALID_PHONE_NUMBER}
+      />
+      <View style={styles.spacer} />
+      <Screen.Footer>
+        <PlomaButtonRounded
+          testID="saveButton"
+          text="Save"
+          isLoading={saving}
+          disabled={pristine || invalid}
+          onPress={() => {
+            void save();
+          }}
+        />
+      </Screen.Footer>
+      <ConfirmationModal
+        testID="addBillerModal"
+        isVisible={leaving}
+        header="Don't add recipient?"
+        mainText="If you leave now, this recipient won't be saved and you won't be able to send them a check."
+        primaryCtaText="Confirm"
+        secondaryCtaText="Go back"
+        onPress={confirmLeave}
+        onDismiss={stay}
+      />
+    </Screen>
+  );
+}
+
+const ConnectedForm = reduxForm<BillerValues, AddBillerScreenP2Props>({ form: ADD_BILLER_FORM })(
+  AddBillerForm,
+);
+
+/** Adds the recipient of a mailed check, who then becomes the check's destination. */
+export function AddBillerScreenP2(props: AddBillerScreenP2Props) {
+  return <ConnectedForm {...props} />;
+}
+
+AddBillerScreenP2.navigationOptions = ({ navigation, route }: AddBillerScreenP2Props) => ({
+  title: 'Add recipient',
+  headerStyle: HEADER_STYLE,
+  headerShadowVisible: false,
+  headerLeft: () => <BackButton navigation={navigation} onPress={() => route.params?.askToLeave?.()} />,
+});
+
+const styles = StyleSheet.create({ spacer: { flexGrow: 1 } });

@@ -1,0 +1,136 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Field, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
+import { viewedElement } from 'app/core/analytics/elementEvents';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { COLORS, Screen, Text } from 'app/design-kit/static';
+import { EndpointIcon } from 'app/money-movement/components/account-picker/EndpointIcon';
+import { RFAmountInput } from 'app/money-movement/components/amount-entry/RFAmountInput';
+import {
+  FIELDS,
+  FORM_OPTIONS,
+  type ClassicTransferFormProperties,
+} from 'app/money-movement/limits/classicMoveMoneyForm';
+import { validateTransferAmount } from 'app/money-movement/limits/validateTransferAmount';
+import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+
+import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { endpointAt, modeOf, type MoveMoneyValues } from './transferP2Rules';
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+export interface TransferAmountProps {
+  navigation: Navigation;
+  route: ScreenRoute<typeof ROUTES.TRANSFER_AMOUNT>;
+}
+
+type FormProps = TransferAmountProps & ClassicTransferFormProperties;
+
+const formValuesOf = (state: RootState): MoveMoneyValues | undefined => getFormValues(MOVE_MONEY_FORM)(state);
+
+/** The field's own rule: the amount against the source, the destination and the limits. */
+function validateAmount(value: unknown, allValues: MoveMoneyValues, props: ClassicTransferFormProperties) {
+  return validateTransferAmount({
+    transferAmountCents: typeof value === 'number' ? value : undefined,
+    sourceAccount: endpointAt(allValues, FIELDS.FROM_ACCOUNT),
+    destinationAccount: endpointAt(allValues, FIELDS.TO_ACCOUNT),
+    transferLimits: props.transferLimits,
+    formType: props.transferType,
+  });
+}
+
+function TransferAmountForm({
+  navigation,
+  route,
+}: FormProps & InjectedFormProps<MoveMoneyValues, FormProps>) {
+  const mode = modeOf(route.params?.formType);
+  const source = useAppSelector(state => endpointAt(formValuesOf(state), FIELDS.FROM_ACCOUNT));
+  const routeName = route.name;
+
+  useEffect(() => {
+    if (mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER) {
+      void viewedElement({
+        eventType: 'screen',
+        elementContent: 'Check Amount',
+        eventSource: routeName,
+        eventTarget: routeName,
+      });
+    }
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const balance = source?.availableBalanceCents;
+  return (
+    <Screen testID="TRANSFER_AMOUNT">
+      {source ? (
+        <View style={styles.pill} testID="move-money-amount-available">
+          <EndpointIcon endpoint={source} size={14} />
+          <Text.Body2 style={styles.pillText}>
+            {`${centsToCurrencyWithCents(typeof balance === 'number' ? balance : 0)} available to move`}
+          </Text.Body2>
+        </View>
+      ) : null}
+      <View style={styles.amount} testID="p2TransferAmount">
+        <Field
+          name={FIELDS.AMOUNT}
+          component={RFAmountInput}
+          validate={validateAmount}
+          placeholder="Transfer Amount"
+        />
+      </View>
+      <Screen.Footer>
+        <PlomaButtonRounded
+          testID="move-money-amount-submit"
+          text="Confirm"
+          onPress={() => navigation.goBack()}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+const ConnectedForm = reduxForm<MoveMoneyValues, FormProps>(FORM_OPTIONS)(TransferAmountForm);
+
+/** The amount of the banking transfer, typed on the keypad. */
+export function TransferAmount(props: TransferAmountProps) {
+  const transferLimits = useAppSelector(state => state.p2Reducer.transferLimits);
+  return (
+    <ConnectedForm
+      {...props}
+      transferLimits={transferLimits}
+      transferType={modeOf(props.route.params?.formType)}
+    />
+  );
+}
+
+TransferAmount.navigationOptions = ({ navigation }: { navigation: Navigation }) => ({
+  title: 'Amount',
+  headerStyle: HEADER_STYLE,
+  headerShadowVisible: false,
+  headerLeft: () => <BackButton navigation={navigation} />,
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: COLORS.gray90,
+    borderRadius: 25,
+  },
+  pillText: { marginLeft: 8 },
+  amount: { flex: 1 },
+});

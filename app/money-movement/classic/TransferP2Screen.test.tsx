@@ -1,0 +1,215 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { showFlash } from 'app/core/flash/showFlash';
+import { USE_IMPROVED_AUTHORIZATION_AGREEMENT_HANDLING } from 'app/core/flags/serverFlagNames';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+
+import {
+  bankingState,
+  CHECKING,
+  LANDLORD,
+  openTransferP2,
+  PATHS,
+  SPENDING,
+  VACATION,
+} from './testing/transferP2Bench';
+
+jest.mock('app/core/flash/showFlash');
+
+beforeEach(() => {
+  jest.mocked(showFlash).mockClear();
+});
+
+const spending = { ...SPENDING, primaryText: 'Spending' };
+const bills = { id: 'b2', type: 'EXPENSES', primaryText: 'Bills', availableBalanceCents: 50000 };
+
+const pressSubmit = () => settle(() => fireEvent.press(screen.getByTestId('move-money-submit')));
+const posted = (path: string) => fakeFetch.requests('POST', path);
+const transferAnswer = { json: { from: {}, to: {} } };
+
+describe('the banking transfer screen', () => {
+  it('records the agreement before it moves money from a linked account, and only once it is recorded', async () => {
+    const bench = await openTransferP2({
+      values: { transfer_amount: 4000, transfer_from: CHECKING, transfer_to: spending },
+    });
+    expect(screen.getByTestId('ACHAuthorizationText')).toBeTruthy();
+    expect(screen.getByTestId('move-money-notice')).toHaveTextContent(
+      'Transfer can take 3 to 5 business days',
+    );
+    const agreement = fakeFetch.defer('POST', PATHS.AGREEMENT_V2);
+    fakeFetch.on('POST', PATHS.TRANSFER, transferAnswer);
+    await pressSubmit();
+    expect(posted(PATHS.AGREEMENT_V2)).toHaveLength(1);
+    expect(posted(PATHS.AGREEMENT_V2)[0].json).toMatchObject({
+      agreementType: 'one_time_ach',
+      totalPostedCents: 4000,
+    });
+    expect(String((posted(PATHS.AGREEMENT_V2)[0].json as { agreementText: string }).agreementText)).toContain(
+      'I, Ada Lovelace, authorize',
+    );
+    expect(posted(PATHS.TRANSFER)).toHaveLength(0);
+
+    agreement.resolve({ json: { data: {} } });
+    await settle();
+    expect(posted(PATHS.TRANSFER).map(request => request.json)).toEqual([
+      {
+        from: { id: 'a1', type: 'ACCOUNT' },
+        to: { id: 'b1', type: 'BUCKET' },
+        amountCents: 4000,
+        tracking: { origin: 'Transfer_P2' },
+      },
+    ]);
+    expect(bench.path()).toContain('TRANSFER_SUCCESS');
+    expect(screen.getByText('Money is on the way!')).toBeTruthy();
+  });
+
+  it('uses the server-written agreement behind its flag', async () => {
+    const state = bankingState();
+    await openTransferP2({
+      state: {
+        ...state,
+        userReducer: {
+          ...state.userReducer,
+          flagsToValues: { [USE_IMPROVED_AUTHORIZATION_AGREEMENT_HANDLING]: true },
+        },
+      },
+      values: { transfer_amount: 4000, transfer_from: CHECKING, transfer_to: spending },
+    });
+    fakeFetch.on('POST', '/api/v3/authorization-agreement-text', {
+      json: { data: { attributes: { body: 'Text' } } },
+    });
+    fakeFetch.on('POST', PATHS.AGREEMENT_V3, { json: {} });
+    fakeFetch.on('POST', PATHS.TRANSFER, transferAnswer);
+    await pressSubmit();
+    expect(posted(PATHS.AGREEMENT_V3).map(request => request.json)).toEqual([
+      {
+        agreementType: 'one_time_ach',
+        amountCents: 4000,
+        bankName: 'First Bank',
+        fullName: 'Ada Lovelace',
+        lastFour: '1234',
+      },
+    ]);
+    expect(posted(PATHS.TRANSFER)).toHaveLength(1);
+  });
+
+  it('moves no money when the agreement fails, and says so', async () => {
+    const bench = await openTransferP2({
+      values: { transfer_amount: 4000, transfer_from: CHECKING, transfer_to: spending },
+    });
+    fakeFetch.on('POST', PATHS.AGREEMENT_V2, {
+      status: 422,
+      json: { errors: { error: 'Agreement refused' } },
+    });
+    await pressSubmit();
+    expect(posted(PATHS.TRANSFER)).toHaveLength(0);
+    expect(showFlash).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', duration: 3000, message: 'Agreement refused' }),
+    );
+    expect(bench.path()).toContain('Transfer_P2');
+  });
+
+  it('sends one transfer under a double tap', async () => {
+    await openTransferP2({
+      values: { transfer_amount: 1500, transfer_from: spending, transfer_to: VACATION },
+    });
+    const answer = fakeFetch.defer('POST', PATHS.TRANSFER);
+    fireEvent.press(screen.getByTestId('move-money-submit'));
+    fireEvent.press(screen.getByTestId('move-money-submit'));
+    await settle();
+    expect(posted(PATHS.TRANSFER)).toHaveLength(1);
+    fakeFetch.on('GET', '/api/v2/savings-goals/g1.json?include=transfers', {
+      json: { data: { id: 'g1', attributes: {} } },
+    });
+    answer.resolve(transferAnswer);
+    await settle();
+    expect(screen.getByText('$15.00 moved successfully!')).toBeTruthy();
+    expect(screen.getByText('You can now see your updated balance in your Vacation goal.')).toBeTruthy();
+  });
+
+  it('keeps the form and shows the failure for 3000 ms when a transfer fails', async () => {
+    const bench = await openTransferP2({
+      values: { transfer_amount: 1500, transfer_from: spending, transfer_to: VACATION },
+    });
+    fakeFetch.on('POST', PATHS.TRANSFER, { status: 422, json: { errors: { error: 'Not today' } } });
+    await pressSubmit();
+    expect(showFlash).toHaveBeenCalledWith({ type: 'danger', duration: 3000, message: 'Not today' });
+    expect(bench.path()).toContain('Transfer_P2');
+    expect(screen.getByTestId('move-money-transfer_amount')).toHaveTextContent('$15.00');
+  });
+
+  it('shows the day limit above the ACH limit and sends nothing', async () => {
+    await openTransferP2({
+      values: { transfer_amount: 150000, transfer_from: CHECKING, transfer_to: spending },
+    });
+    expect(screen.getByTestId('source-amount-invalid')).toHaveTextContent(
+      'The max deposit amount is $2,500 per day',
+    );
+    expect(screen.getByTestId('move-money-submit')).toBeDisabled();
+    await pressSubmit();
+    expect(fakeFetch.requests('POST')).toHaveLength(0);
+  });
+
+  it.each([
+    {
+      name: 'bills to spending',
+      from: bills,
+      to: spending,
+      modal: 'EXPENSES_WITHDRAWAL',
+      header: 'Are you sure?',
+    },
+    {
+      name: 'spending to a recipient',
+      from: spending,
+      to: LANDLORD,
+      modal: 'CHECK_WITHDRAWAL',
+      header: 'Send this check?',
+    },
+  ])('asks first for $name and sends nothing on "Cancel"', async ({ from, to, modal, header }) => {
+    await openTransferP2({
+      values: { transfer_amount: 1000, transfer_from: from, transfer_to: to },
+      params: { transferType: to === LANDLORD ? 'CHECK_TRANSFER' : 'EFT_TRANSFER' },
+    });
+    await pressSubmit();
+    expect(screen.getByTestId(modal)).toBeTruthy();
+    expect(screen.getByText(header)).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByText(to === LANDLORD ? 'Go back' : 'Cancel')));
+    expect(screen.queryByTestId(modal)).toBeNull();
+    expect(fakeFetch.requests('POST')).toHaveLength(0);
+  });
+});
+
+describe('a stale failure of the other kind', () => {
+  it('does not turn a successful transfer into a failure after a failed check', async () => {
+    const state = bankingState();
+    const bench = await openTransferP2({
+      state: { ...state, appReducer: { ...state.appReducer, error: { SEND_CHECK: 'The check bounced' } } },
+      values: { transfer_amount: 1500, transfer_from: spending, transfer_to: VACATION },
+    });
+    fakeFetch.on('POST', PATHS.TRANSFER, transferAnswer);
+    fakeFetch.on('GET', '/api/v2/savings-goals/g1.json?include=transfers', {
+      json: { data: { id: 'g1', attributes: {} } },
+    });
+    await pressSubmit();
+    expect(showFlash).not.toHaveBeenCalled();
+    expect(bench.path()).toContain('TRANSFER_SUCCESS');
+  });
+
+  it('shows no red flash for a successful check after a failed transfer', async () => {
+    const state = bankingState();
+    const bench = await openTransferP2({
+      state: { ...state, appReducer: { ...state.appReducer, error: { SUBMIT_P2_TRANSFER: 'No transfer' } } },
+      values: { transfer_amount: 1500, transfer_from: spending, transfer_to: LANDLORD },
+      params: { transferType: 'CHECK_TRANSFER' },
+    });
+    fakeFetch.on('POST', PATHS.CHECKS, { json: { billpayId: 'bp1', arrivalDate: 'June 3' } });
+    await pressSubmit();
+    await settle(() => fireEvent.press(screen.getByText('Continue')));
+    expect(showFlash).not.toHaveBeenCalled();
+    expect(bench.path()).toContain('Check_Send_Success_Screen');
+    expect(
+      screen.getByText('A check for $15.00 is being sent to Landlord. It should arrive by June 3.'),
+    ).toBeTruthy();
+  });
+});

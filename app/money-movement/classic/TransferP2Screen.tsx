@@ -1,0 +1,402 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  change,
+  destroy,
+  getFormValues,
+  reduxForm,
+  registerField,
+  touch,
+  type InjectedFormProps,
+} from 'redux-form';
+
+import {
+  TRANSFER_CONFIRMATION_MODAL_TYPES,
+  TRANSFER_FORM_TYPES,
+  TRANSFER_SUBTYPES,
+} from 'app/core/constants/bankingConstants';
+import { isLTSGoal } from 'app/core/constants/goalConstants';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
+import { showFlash } from 'app/core/flash/showFlash';
+import { resetLoadingForAction } from 'app/core/store/appActions';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { AppDispatch, RootState } from 'app/core/store/types';
+import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
+import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
+import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { COLORS, Screen, Text } from 'app/design-kit/static';
+import { fullName as fullNameOf } from 'app/banking/fullName';
+import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
+import { getTransferLimits } from 'app/banking/p2HomeRequests';
+import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { NoteCard } from 'app/goals/components/activity/NoteCard';
+import { OneTimeACHAuthorizationFeature } from 'app/money-movement/agreements/OneTimeACHAuthorizationFeature';
+import { getLegacyAuthorizationParagraphs } from 'app/money-movement/agreements/getLegacyAuthorizationParagraphs';
+import {
+  FIELDS,
+  FORM_OPTIONS,
+  validate,
+  type ClassicTransferFormProperties,
+} from 'app/money-movement/limits/classicMoveMoneyForm';
+import { getAccountsOfType } from 'app/money-movement/moneyMovementSelectors';
+import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import { resetState } from 'app/money-movement/transferActions';
+import type { TransferSubtype } from 'app/money-movement/transferRules';
+import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import {
+  transitionToCheckSendErrorScreen,
+  transitionToCheckSendSuccessScreen,
+  transitionToTransferSuccessScreen,
+} from 'app/navigation/transitions/catalogue/bankingTransitions';
+import { transitionToRetirementDistributionScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
+
+import { MoveMoneyForm } from './MoveMoneyForm';
+import {
+  FAILURE_FLASH_MS,
+  isTransferP2Pending,
+  submitTransferP2,
+  type SubmitOutcome,
+} from './submitTransferP2';
+import {
+  amountOf,
+  endpointAt,
+  isLiquidation,
+  modeOf,
+  nextSubmitStep,
+  timingNotice,
+  withGoalDetail,
+  type ConfirmationType,
+  type MoveMoneyValues,
+} from './transferP2Rules';
+
+type Navigation = NavigationHandle & { goBack(): void; setParams(params: object): void };
+
+export interface TransferP2Props {
+  navigation: Navigation;
+  route: ScreenRoute<typeof ROUTES.TRANSFER_P2>;
+}
+
+const CONFIRMATION_TEXTS: Record<
+  ConfirmationType,
+  { header: string; mainText: string; primary: string; secondary: string }
+> = {
+  [TRANSFER_CONFIRMATION_MODAL_TYPES.EXPENSES_WITHDRAWAL]: {
+    header: 'Are you sure?',
+    mainText:
+      'Just a heads up, moving money out of bills might result in not having enough to pay upcoming bills.',
+    primary: 'Confirm',
+    secondary: 'Cancel',
+  },
+  [TRANSFER_CONFIRMATION_MODAL_TYPES.CHECK_WITHDRAWAL]: {
+    header: 'Send this check?',
+    mainText:
+      "We'll pop this in the mail and it should arrive in 7 to 10 days. You can cancel your check up until it's cashed.",
+    primary: 'Continue',
+    secondary: 'Go back',
+  },
+  [TRANSFER_CONFIRMATION_MODAL_TYPES.INVESTMENT_WITHDRAWAL]: {
+    header: 'Are you sure?',
+    mainText:
+      'As a reminder, investments are for the long-term. Money withdrawn will not have a chance to grow over time.',
+    primary: 'Confirm',
+    secondary: 'Cancel',
+  },
+};
+
+const FORM_FIELDS = Object.values(FIELDS);
+const SEND_CHECK_SOURCE = 'Send Check Screen';
+
+const formValuesOf = (state: RootState): MoveMoneyValues | undefined => getFormValues(MOVE_MONEY_FORM)(state);
+
+const selectRetirementGoalId = (state: RootState): unknown =>
+  state.p2Reducer.models['savings-goals'].find(
+    goal => goal.preset === 'retirement' && goal.status === 'active',
+  )?.id;
+
+/** The transfer state forgotten after a finished or abandoned transfer; the recipients load again next time. */
+export function resetTransferP2(dispatch: AppDispatch): void {
+  dispatch(resetState());
+  dispatch({ ...destroy(MOVE_MONEY_FORM) });
+  dispatch(resetLoadingForAction(P2_ACTION_TYPES.GET_BILLERS.TYPE));
+}
+
+/** Marks the wrapper the screen puts around its caller's exit, so that it is put on only once. */
+const WRAPPED = Symbol('transferP2Exit');
+type WrappedExit = ((navigation: NavigationHandle) => void) & { [WRAPPED]?: true };
+
+type FormProps = TransferP2Props & ClassicTransferFormProperties;
+
+function TransferP2Form({
+  navigation,
+  route,
+  pristine,
+  invalid,
+}: FormProps & InjectedFormProps<MoveMoneyValues, FormProps>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const mode = modeOf(route.params?.transferType);
+  const isCheck = mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
+  const routeName = route.name ?? SEND_CHECK_SOURCE;
+  const values = useAppSelector(formValuesOf);
+  const transferLimits = useAppSelector(state => state.p2Reducer.transferLimits);
+  const fullName = useAppSelector(state => fullNameOf(state.userReducer));
+  const retirementGoalId = useAppSelector(selectRetirementGoalId);
+  const goalDetail = useAppSelector(state => state.savingsGoalReducer.goal);
+  const retirement = useAppSelector(state => state.retirementReducer.driveWealth);
+  const investment = useAppSelector(state => state.investmentReducer.driveWealth);
+  const pending = useAppSelector(isTransferP2Pending);
+  const [confirmation, setConfirmation] = useState<ConfirmationType | undefined>(undefined);
+
+  const source = withGoalDetail(endpointAt(values, FIELDS.FROM_ACCOUNT), retirementGoalId, goalDetail);
+  const destination = endpointAt(values, FIELDS.TO_ACCOUNT);
+  const amountCents = amountOf(values);
+
+  // Opening: every field exists in the form, the limits load, and the close button resets first.
+  useLayoutEffect(() => {
+    for (const name of FORM_FIELDS) {
+      dispatch({ ...registerField(MOVE_MONEY_FORM, name, 'Field') });
+    }
+    dispatch(getTransferLimits()).catch(() => undefined); // without limits only the balance rule applies
+  }, [dispatch]);
+
+  const callerExit: WrappedExit | undefined = route.params?.onExit;
+  useLayoutEffect(() => {
+    if (callerExit?.[WRAPPED]) {
+      return;
+    }
+    const wrapper: WrappedExit = exitNavigation => {
+      resetTransferP2(dispatch);
+      if (callerExit) {
+        callerExit(exitNavigation);
+      } else {
+        navigation.goBack();
+      }
+    };
+    wrapper[WRAPPED] = true;
+    navigation.setParams({ onExit: wrapper });
+  }, [callerExit, dispatch, navigation]);
+
+  const formPrefill = route.params?.formPrefill;
+  useLayoutEffect(() => {
+    if (!formPrefill || Object.keys(formPrefill).length === 0) {
+      return;
+    }
+    const state = store.getState();
+    for (const [field, subtype] of Object.entries(formPrefill)) {
+      const subtypes: readonly string[] = Object.values(TRANSFER_SUBTYPES);
+      const first = subtypes.includes(subtype)
+        ? getAccountsOfType(state, subtype as TransferSubtype)[0]
+        : undefined;
+      if (first) {
+        dispatch({ ...change(MOVE_MONEY_FORM, field, first) });
+      }
+    }
+    navigation.setParams({ formPrefill: {} });
+  }, [formPrefill, dispatch, navigation, store]);
+
+  // A long-term source's detail (with its withdrawable cash) loads when the source changes.
+  const sourceId = endpointAt(values, FIELDS.FROM_ACCOUNT)?.id;
+  const sourceIsLongTerm = isLTSGoal(endpointAt(values, FIELDS.FROM_ACCOUNT));
+  useEffect(() => {
+    if (sourceIsLongTerm && (typeof sourceId === 'string' || typeof sourceId === 'number')) {
+      dispatch(getSavingsGoalData(String(sourceId))).catch(() => undefined); // the source keeps its figures
+    }
+  }, [sourceId, sourceIsLongTerm, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isCheck) {
+        void viewedElement({
+          eventType: 'screen',
+          elementContent: SEND_CHECK_SOURCE,
+          eventSource: routeName,
+          eventTarget: 'Send Check',
+          eventAttributes: { transferType: mode },
+        });
+      }
+    }, [isCheck, routeName, mode]),
+  );
+
+  useEffect(() => {
+    if (confirmation === TRANSFER_CONFIRMATION_MODAL_TYPES.CHECK_WITHDRAWAL) {
+      void viewedElement({
+        eventType: 'screen',
+        elementContent: 'Send Check Confirmation',
+        eventSource: routeName,
+        eventTarget: SEND_CHECK_SOURCE,
+        eventAttributes: { showingConfirmationModalType: confirmation },
+      });
+    }
+  }, [confirmation, routeName]);
+
+  // What follows a submit: a failure keeps the form, a success forgets it and shows the result.
+  const settle = (outcome: SubmitOutcome, submitted: MoveMoneyValues) => {
+    if (outcome.kind === 'skipped') {
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      setConfirmation(undefined);
+      if (isCheck) {
+        transitionToCheckSendErrorScreen(navigation);
+      } else {
+        showFlash({ type: 'danger', duration: FAILURE_FLASH_MS, message: outcome.error });
+      }
+      return;
+    }
+    resetTransferP2(dispatch);
+    if (isCheck) {
+      transitionToCheckSendSuccessScreen(navigation, submitted);
+      return;
+    }
+    const to = endpointAt(submitted, FIELDS.TO_ACCOUNT);
+    if (to?.type === 'GOAL' && (typeof to.id === 'string' || typeof to.id === 'number')) {
+      dispatch(getSavingsGoalData(String(to.id))).catch(() => undefined); // the goal keeps its last figures
+    }
+    transitionToTransferSuccessScreen(navigation, submitted);
+  };
+
+  // Reads the form as it is when it runs: the distribution screen changes the amount just before.
+  const finalSubmit = () => {
+    setConfirmation(undefined);
+    const state = store.getState();
+    if (isTransferP2Pending(state)) {
+      return;
+    }
+    const submitted = formValuesOf(state) ?? {};
+    void dispatch(submitTransferP2(mode, submitted, { fullName: fullNameOf(state.userReducer) })).then(
+      outcome => settle(outcome, submitted),
+    );
+  };
+  const latestSubmit = useRef(finalSubmit);
+  latestSubmit.current = finalSubmit;
+  const submitLater = useCallback(() => latestSubmit.current(), []);
+
+  const onValid = (formValues: MoveMoneyValues) => {
+    const step = nextSubmitStep({ ...formValues, [FIELDS.FROM_ACCOUNT]: source });
+    if (step.kind === 'confirm') {
+      setConfirmation(step.type);
+    } else if (step.kind === 'distribution') {
+      transitionToRetirementDistributionScreen(navigation, { submit: submitLater });
+    } else {
+      finalSubmit();
+    }
+  };
+
+  const pressConfirm = () => {
+    if (pending) {
+      return;
+    }
+    if (isCheck) {
+      void clickedElement({
+        eventType: 'button',
+        elementContent: 'Send Check',
+        eventSource: routeName,
+        eventTarget: 'Send Check - Confirm',
+        eventAttributes: { transferType: mode },
+      });
+    }
+    const current = formValuesOf(store.getState()) ?? {};
+    if (Object.keys(validate(current, { transferLimits, transferType: mode })).length > 0) {
+      // The errors show on the fields; nothing is sent.
+      dispatch({ ...touch(MOVE_MONEY_FORM, ...FORM_FIELDS) });
+      return;
+    }
+    onValid(current);
+  };
+
+  // Checked here too: the limits may arrive after the form last validated.
+  const hasErrors = Object.keys(validate(values, { transferLimits, transferType: mode })).length > 0;
+  const showsAuthorization = !isCheck && source?.type === 'ACCOUNT';
+  const liquidation = isLiquidation(source, amountCents, { retirement, investment });
+  const notice = timingNotice(source, destination);
+  const texts = confirmation ? CONFIRMATION_TEXTS[confirmation] : undefined;
+  const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+  return (
+    <Screen testID="Transfer_P2">
+      {renderWhiteStatusBar()}
+      <MoveMoneyForm values={values} mode={mode} navigation={navigation} transferLimits={transferLimits} />
+      {showsAuthorization ? (
+        <View testID="ACHAuthorizationText" style={styles.block}>
+          <OneTimeACHAuthorizationFeature
+            fullName={fullName}
+            amountCents={amountCents}
+            lastFour={textOf(source.lastFour)}
+            bankName={textOf(source.bankName)}
+            paragraphs={getLegacyAuthorizationParagraphs({
+              fullName,
+              amountCents,
+              date: new Date(),
+              externalAccount: source,
+            })}
+          />
+        </View>
+      ) : null}
+      {liquidation ? (
+        <NoteCard testID="withdrawal-liquidation-notice" style={styles.block}>
+          <Text.Micro>
+            This withdrawal is more than 95% of your account balance. To account for market fluctuations, we
+            will withdraw all funds from your account.
+          </Text.Micro>
+        </NoteCard>
+      ) : null}
+      {notice ? (
+        <Text.Body2 testID="move-money-notice" style={styles.notice}>
+          {notice}
+        </Text.Body2>
+      ) : null}
+      <View style={styles.spacer} />
+      <Screen.Footer>
+        <PlomaButtonRounded
+          testID="move-money-submit"
+          text="Confirm"
+          isLoading={pending}
+          disabled={pristine || invalid || hasErrors}
+          onPress={pressConfirm}
+        />
+      </Screen.Footer>
+      {confirmation && texts ? (
+        <ConfirmationModal
+          testID={confirmation}
+          isVisible
+          header={texts.header}
+          mainText={texts.mainText}
+          primaryCtaText={texts.primary}
+          secondaryCtaText={texts.secondary}
+          isLoading={pending}
+          onPress={finalSubmit}
+          onDismiss={() => setConfirmation(undefined)}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const ConnectedForm = reduxForm<MoveMoneyValues, FormProps>(FORM_OPTIONS)(TransferP2Form);
+
+/** Moves money between the user's banking accounts, goals and linked accounts, or mails a check. */
+export function TransferP2(props: TransferP2Props) {
+  const transferLimits = useAppSelector(state => state.p2Reducer.transferLimits);
+  return (
+    <ConnectedForm
+      {...props}
+      transferLimits={transferLimits}
+      transferType={modeOf(props.route.params?.transferType)}
+    />
+  );
+}
+
+TransferP2.navigationOptions = (input: Parameters<typeof X_TOP_RIGHT_NAV>[0]) => ({
+  ...X_TOP_RIGHT_NAV(input),
+  title: '',
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  notice: { marginTop: 16, textAlign: 'center', color: COLORS.gray50, fontSize: 14 },
+  spacer: { flexGrow: 1 },
+});

@@ -1,0 +1,212 @@
+import isEqual from 'lodash/isEqual';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Field, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
+import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
+import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
+import { getBillers } from 'app/banking/checkRequests';
+import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { GetHelpBottomSheet } from 'app/banking/home/GetHelpBottomSheet';
+import { RFSelectAccount } from 'app/money-movement/components/account-picker/RFSelectAccount';
+import type { AccountRecord } from 'app/money-movement/components/account-picker/accountPickerRules';
+import {
+  FIELDS,
+  FORM_OPTIONS,
+  type ClassicTransferFormProperties,
+} from 'app/money-movement/limits/classicMoveMoneyForm';
+import { getAccountsByType } from 'app/money-movement/moneyMovementSelectors';
+import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
+import {
+  filterDestinationAccounts,
+  filterSourceAccounts,
+  sortAccountsByTransferPriority,
+} from 'app/money-movement/transferRules';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import { transitionToAddBillerScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
+
+import { endpointAt, modeOf, type MoveMoneyValues } from './transferP2Rules';
+
+type Navigation = NavigationHandle & { goBack(): void; setParams(params: object): void };
+
+export interface TransferSelectAccountProps {
+  navigation: Navigation;
+  route: ScreenRoute<typeof ROUTES.TRANSFER_ACCOUNT_SELECT>;
+}
+
+type FormProps = TransferSelectAccountProps & ClassicTransferFormProperties;
+
+const { GET_BILLERS } = P2_ACTION_TYPES;
+
+const formValuesOf = (state: RootState): MoveMoneyValues | undefined => getFormValues(MOVE_MONEY_FORM)(state);
+
+const billersMarkOf = (state: RootState): boolean | undefined => state.appReducer.loading[GET_BILLERS.TYPE];
+
+function TransferSelectAccountForm({
+  navigation,
+  route,
+}: FormProps & InjectedFormProps<MoveMoneyValues, FormProps>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const params = route.params ?? {};
+  const accountType = params.accountType === FIELDS.TO_ACCOUNT ? FIELDS.TO_ACCOUNT : FIELDS.FROM_ACCOUNT;
+  const mode = modeOf(params.formType);
+  const isCheck = mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
+  const sendingCheckToRecipient = params.sendingCheckToRecipient === true;
+  const routeName = route.name;
+  const [showingHelp, setShowingHelp] = useState(false);
+
+  const byType = useAppSelector(getAccountsByType, isEqual);
+  const source = useAppSelector(state => endpointAt(formValuesOf(state), FIELDS.FROM_ACCOUNT), isEqual);
+  const destination = useAppSelector(state => endpointAt(formValuesOf(state), FIELDS.TO_ACCOUNT), isEqual);
+  const loading = useAppSelector(state => requestPending(state, GET_BILLERS.TYPE));
+  const hasChecking = useAppSelector(state => getCheckingAccounts(state).length > 0);
+
+  const offered = useMemo(() => {
+    const filtered =
+      accountType === FIELDS.FROM_ACCOUNT
+        ? filterSourceAccounts(mode, byType, destination)
+        : filterDestinationAccounts(mode, byType, source);
+    return sortAccountsByTransferPriority(filtered.filter(Boolean)) as AccountRecord[];
+  }, [accountType, mode, byType, source, destination]);
+
+  // Decided once, on the first computation, when the caller did not say.
+  useLayoutEffect(() => {
+    if (params.showAddAccount === undefined) {
+      navigation.setParams({ showAddAccount: !hasChecking });
+    }
+    // Once, when the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isCheck) {
+      void viewedElement({
+        eventType: 'screen',
+        elementContent: accountType === FIELDS.TO_ACCOUNT ? 'Select Recipient' : 'Select Account',
+        eventSource: routeName,
+        eventTarget: 'Send Check Screen',
+        eventAttributes: { recipientType: 'Existing' },
+      });
+    }
+    // The recipients load once per transfer: the transfer's reset clears their mark.
+    if (sendingCheckToRecipient && billersMarkOf(store.getState()) === undefined) {
+      dispatch(getBillers()).catch(() => undefined); // an empty list leads to adding a recipient
+    }
+    // Once, when the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    const loaded = wasLoading.current && !loading;
+    wasLoading.current = loading;
+    if (loaded && isCheck && offered.length === 0) {
+      transitionToAddBillerScreen(navigation);
+    }
+  }, [loading, isCheck, offered.length, navigation]);
+
+  const reconnect = (account: AccountRecord) => {
+    void clickedElement({
+      eventType: 'button',
+      elementContent: 'Fix your connection',
+      eventSource: routeName,
+      eventTarget: 'Fix your connection',
+    });
+    transitionToPlaidLinkUpdateFlow(navigation, { accountId: account.id });
+  };
+
+  const addRecipient = () => {
+    void clickedElement({
+      eventType: 'button',
+      elementContent: 'Select Recipient',
+      eventSource: routeName,
+      eventTarget: 'Select Recipient',
+      eventAttributes: { recipientType: 'New' },
+    });
+    transitionToAddBillerScreen(navigation);
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="TRANSFER_ACCOUNT_SELECT">
+        <PlatformActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="TRANSFER_ACCOUNT_SELECT">
+      <Field
+        name={accountType}
+        component={RFSelectAccount}
+        validate={VALIDATION_FNS.REQUIRED}
+        props={{
+          accounts: offered,
+          navigation,
+          headerTitle: params.headerTitle ?? 'Select Account',
+          formType: mode,
+          showHelp: () => setShowingHelp(true),
+          reconnectAccount: reconnect,
+          addNewAccountLabel: sendingCheckToRecipient ? 'New recipient' : undefined,
+          addNewAccountOnPress: addRecipient,
+        }}
+      />
+      <GetHelpBottomSheet
+        title="Additional verification needed"
+        isVisible={showingHelp}
+        dismissModal={() => setShowingHelp(false)}
+      />
+    </View>
+  );
+}
+
+const ConnectedForm = reduxForm<MoveMoneyValues, FormProps>(FORM_OPTIONS)(TransferSelectAccountForm);
+
+/** Where the transfer's source, destination or check recipient is picked. */
+export function TransferSelectAccountScreen(props: TransferSelectAccountProps) {
+  const transferLimits = useAppSelector(state => state.p2Reducer.transferLimits);
+  return (
+    <ConnectedForm
+      {...props}
+      transferLimits={transferLimits}
+      transferType={modeOf(props.route.params?.formType)}
+    />
+  );
+}
+
+TransferSelectAccountScreen.navigationOptions = ({ navigation, route }: TransferSelectAccountProps) => ({
+  title: route.params?.headerTitle ?? 'Select account',
+  headerStyle: HEADER_STYLE,
+  headerShadowVisible: false,
+  headerLeft: () => <BackButton navigation={navigation} />,
+  headerRight: () =>
+    route.params?.showAddAccount === true ? (
+      <Pressable
+        testID="addAccountBtn"
+        accessibilityRole="button"
+        accessibilityLabel="Add account"
+        style={styles.plus}
+        onPress={() => navigateTo(navigation, ROUTES.CONNECT_ACCOUNT_CONFIRM_SCREEN)}>
+        <Image source={IMAGES.uri.bluePlus} style={styles.plusImage} />
+      </Pressable>
+    ) : null,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  plus: { paddingHorizontal: 16 },
+  plusImage: { width: 17, height: 17 },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+
+import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
+import { BASE_NAV_FUNC } from 'app/design-kit/classic/layoutConstants';
+import { SuccessScreenTemplate } from 'app/bills/resultScreens/SuccessScreenTemplate';
+import { getSuccessExitHandler } from 'app/money-movement/limits/classicMoveMoneyForm';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+
+import { SCREEN_IDS } from './SCREEN_IDS';
+import { transferSuccessTexts } from './transferSuccessTexts';
+
+export interface TransferSuccessProps {
+  navigation: NavigationHandle;
+  route: ScreenRoute<typeof ROUTES.TRANSFER_SUCCESS>;
+}
+
+const exitTransfer = getSuccessExitHandler(TRANSFER_FORM_TYPES.EFT_TRANSFER);
+
+/** The result of a finished banking transfer; only "Close" leaves it, for the banking home. */
+export function TransferSuccess({ navigation, route }: TransferSuccessProps) {
+  const { title, body } = transferSuccessTexts(route.params?.data);
+  return (
+    <SuccessScreenTemplate
+      testID={SCREEN_IDS.MOVE_MONEY_SUCCESS}
+      headerText={title}
+      bodyText={body}
+      buttonOnPress={() => exitTransfer(navigation)}
+    />
+  );
+}
+
+TransferSuccess.navigationOptions = () => ({ ...BASE_NAV_FUNC(), title: '', gestureEnabled: false });

@@ -1,0 +1,125 @@
+import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
+import { showFlash } from 'app/core/flash/showFlash';
+import { resetErrorForAction } from 'app/core/store/appActions';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { errorText } from 'app/core/store/errorText';
+import type { AppThunk, RootState } from 'app/core/store/types';
+import { sendCheck } from 'app/banking/checkRequests';
+import {
+  createOneTimeACHAuthorizationAgreement,
+  createOneTimeACHAuthorizationAgreementDeprecated,
+} from 'app/money-movement/agreements/agreementRequests';
+import { usesImprovedAgreementHandling } from 'app/money-movement/agreements/agreementSelectors';
+import { getLegacyAuthorizationParagraphs } from 'app/money-movement/agreements/getLegacyAuthorizationParagraphs';
+import { isExternalAccount, submitP2Transfer } from 'app/money-movement/bankingTransfers';
+import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';
+
+import { amountOf, endpointAt, type MoveMoneyValues, type TransferFormMode } from './transferP2Rules';
+
+export const FAILURE_FLASH_MS = 3000;
+export const TRANSFER_ORIGIN = 'Transfer_P2';
+const AGREEMENT_FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
+
+/** The request whose loading mark and error text tell the outcome of a submit in the mode. */
+export const submitActionOf = (mode: TransferFormMode): string =>
+  mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER
+    ? P2_ACTION_TYPES.SEND_CHECK.TYPE
+    : ACTION_TYPES.SUBMIT_P2_TRANSFER.TYPE;
+
+const SUBMIT_ACTIONS = [
+  ACTION_TYPES.SUBMIT_P2_TRANSFER.TYPE,
+  P2_ACTION_TYPES.SEND_CHECK.TYPE,
+  P2_ACTION_TYPES.CREATE_AUTHORIZATION_AGREEMENT.TYPE,
+  P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.TYPE,
+] as const;
+
+/** Whether a submit of the banking transfer screen (its agreement, transfer or check) is still running. */
+export const isTransferP2Pending = (state: RootState): boolean =>
+  SUBMIT_ACTIONS.some(name => requestPending(state, name));
+
+export interface AgreementFacts {
+  fullName: string;
+  now?: Date;
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Records the one-time ACH pull the user authorizes, as the flag says. */
+const recordAgreement =
+  (values: MoveMoneyValues, { fullName, now = new Date() }: AgreementFacts): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const source = endpointAt(values, FIELDS.FROM_ACCOUNT) ?? {};
+    const amountCents = amountOf(values);
+    if (usesImprovedAgreementHandling(getState())) {
+      return dispatch(
+        createOneTimeACHAuthorizationAgreement({
+          amountCents,
+          bankName: textOf(source.bankName),
+          lastFour: textOf(source.lastFour),
+          fullName,
+        }),
+      );
+    }
+    const paragraphs = getLegacyAuthorizationParagraphs({
+      fullName,
+      date: now,
+      amountCents,
+      externalAccount: source,
+    });
+    return dispatch(createOneTimeACHAuthorizationAgreementDeprecated(paragraphs.join('\n\n'), amountCents));
+  };
+
+/** How a submit ended: sent, refused by the service (with the mode's error text), or not started. */
+export type SubmitOutcome = { kind: 'sent' } | { kind: 'failed'; error: string } | { kind: 'skipped' };
+
+/**
+ * The final submit of the banking transfer screen with the form values given. Nothing starts while an earlier
+ * submit runs. The old error texts of both outcomes are cleared first, and the outcome is read from the mode's own
+ * request only, so a failure left by the other kind never colours this one. Money pulled from a linked account
+ * moves only once its authorization is recorded; a failed authorization shows the failure and sends no transfer.
+ */
+export const submitTransferP2 =
+  (
+    mode: TransferFormMode,
+    values: MoveMoneyValues,
+    facts: AgreementFacts,
+  ): AppThunk<Promise<SubmitOutcome>> =>
+  async (dispatch, getState) => {
+    if (isTransferP2Pending(getState())) {
+      return { kind: 'skipped' };
+    }
+    dispatch(resetErrorForAction(ACTION_TYPES.SUBMIT_P2_TRANSFER.TYPE));
+    dispatch(resetErrorForAction(P2_ACTION_TYPES.SEND_CHECK.TYPE));
+    const from = endpointAt(values, FIELDS.FROM_ACCOUNT) ?? {};
+    const to = endpointAt(values, FIELDS.TO_ACCOUNT) ?? {};
+    const amountCents = amountOf(values);
+    if (mode !== TRANSFER_FORM_TYPES.CHECK_TRANSFER && isExternalAccount(from)) {
+      try {
+        await dispatch(recordAgreement(values, facts));
+      } catch (failure) {
+        showFlash({
+          type: 'danger',
+          duration: FAILURE_FLASH_MS,
+          message: errorText(failure) ?? AGREEMENT_FAILURE_TEXT,
+        });
+        return { kind: 'skipped' };
+      }
+    }
+    try {
+      if (mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER) {
+        await dispatch(
+          sendCheck({ type: textOf(from.type) ?? '' }, to, amountCents, textOf(values[FIELDS.NOTE])),
+        );
+      } else {
+        await dispatch(submitP2Transfer(from, to, amountCents, { origin: TRANSFER_ORIGIN }));
+      }
+    } catch (failure) {
+      return {
+        kind: 'failed',
+        error: requestError(getState(), submitActionOf(mode)) ?? errorText(failure) ?? AGREEMENT_FAILURE_TEXT,
+      };
+    }
+    return { kind: 'sent' };
+  };

@@ -1,0 +1,65 @@
+import React, { useLayoutEffect } from 'react';
+import { useIntl } from 'react-intl';
+
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { logger } from 'app/core/logger';
+import { useAppSelector } from 'app/core/store/hooks';
+import { Text } from 'app/design-kit';
+import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+
+import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWithLastFour';
+import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { ResultScreenBody } from '../components/ResultScreenBody';
+import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
+import { useCancelCheck } from '../useCancelCheck';
+import { useCheckResultHeader } from '../useCheckResultHeader';
+
+/** The check flow's last step: the check is on its way, and may still be cancelled. */
+export function CheckSuccessScreen(props: MoneyMovementScreenProps) {
+  const { navigation, route } = props;
+  const intl = useIntl();
+  const { amountCents = 0, destinationAccount } = useAppSelector(getTransferFormValues);
+  const transitions = useStatefulTransition(navigation);
+  const backHandler = useCheckResultHeader(props);
+  useLayoutEffect(() => navigation.setOptions?.({ gestureEnabled: false }), [navigation]);
+  const cancel = useCancelCheck({
+    onSuccess: () =>
+      navigateToAnyName(navigation, R.CHECK_CANCELED, { returnRoute: route.params?.returnRoute }),
+    onError: error => logger.error('Error canceling check', error),
+  });
+  return (
+    <ResultScreenBody
+      testID={R.CHECK_SUCCESS}
+      icon="SendCheck"
+      title={intl.formatMessage({ id: 'CheckSuccess.title', defaultMessage: 'Sending check!' })}
+      doneLabel={intl.formatMessage({ id: 'CheckSuccess.done', defaultMessage: 'Done' })}
+      onDone={() => transitions.transitionOnExit()}>
+      {backHandler}
+      <Text.Body1 testID={`${R.CHECK_SUCCESS}.body`}>
+        {intl.formatMessage(
+          {
+            id: 'CheckSuccess.body',
+            defaultMessage:
+              'Your check for {formattedTransferAmount} is being sent to {recipientName}. It should arrive within 7 to 10 business days.',
+          },
+          {
+            formattedTransferAmount: centsToCurrencyWithCents(amountCents) ?? '',
+            recipientName: destinationAccount ? getAccountNameWithLastFour(destinationAccount) : '',
+          },
+        )}
+      </Text.Body1>
+      <Text.Body1>
+        {intl.formatMessage({
+          id: 'CheckSuccess.cancelNote',
+          defaultMessage:
+            'You can cancel your check anytime up until it is mailed and stop payment anytime before it is cashed.',
+        })}
+      </Text.Body1>
+      <Text.Body1 emphasized testID={`${R.CHECK_SUCCESS}.cancel`} onPress={cancel}>
+        {intl.formatMessage({ id: 'CheckSuccess.cancel', defaultMessage: 'Cancel check' })}
+      </Text.Body1>
+    </ResultScreenBody>
+  );
+}

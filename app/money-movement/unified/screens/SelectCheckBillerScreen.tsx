@@ -1,0 +1,51 @@
+import React, { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+
+import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { Screen } from 'app/design-kit';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+
+import { FIELDS } from 'app/money-movement/moveMoneyForm';
+import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import { HeaderTextButton } from '../components/HeaderTextButton';
+import { SelectBillerInput } from '../components/SelectBillerInput';
+import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
+import { useStepHeader } from '../useStepHeader';
+
+const selectBillers = (state: RootState) => state.p2Reducer.models.billers;
+
+/** The check recipients, with "Add" for a new one. */
+export function SelectCheckBillerScreen({ navigation, route }: MoneyMovementScreenProps) {
+  const intl = useIntl();
+  const field = route.params?.field ?? FIELDS.TO_ACCOUNT;
+  const billers = useAppSelector(selectBillers);
+  const { destinationAccount } = useAppSelector(getTransferFormValues);
+  const add = intl.formatMessage({ id: 'SelectCheckBiller.add', defaultMessage: 'Add' });
+  const right = useCallback(
+    () => (
+      <HeaderTextButton
+        text={add}
+        testID={`${R.SELECT_CHECK_BILLER}.add`}
+        onPress={() =>
+          navigateToAnyName(navigation, R.ADD_BILLER, { returnRoute: { exit: R.SELECT_CHECK_BILLER } })
+        }
+      />
+    ),
+    [add, navigation],
+  );
+  useStepHeader(navigation, {
+    title: intl.formatMessage({ id: 'SelectCheckBiller.title', defaultMessage: 'Send check to' }),
+    right,
+  });
+  return (
+    <Screen testID={R.SELECT_CHECK_BILLER}>
+      <SelectBillerInput
+        billers={billers}
+        input={{ name: field, value: field === FIELDS.FROM_ACCOUNT ? undefined : destinationAccount }}
+        navigation={navigation}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,97 @@
+import React, { useLayoutEffect } from 'react';
+import { useIntl, type IntlShape } from 'react-intl';
+
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { Text } from 'app/design-kit';
+import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
+import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
+import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
+
+import { DELIVERY_PREF } from 'app/money-movement/deliveryPref';
+import { resetDeliveryPref } from 'app/money-movement/deliveryPrefActions';
+import { getDeliveryPref, getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+import type { TransferEndpoint } from 'app/money-movement/transferRules';
+import { ResultScreenBody } from '../components/ResultScreenBody';
+import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
+import { isAchTransfer } from '../reviewTransferRules';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The success text for the transfer's kind and delivery. */
+export function transferSuccessText(
+  intl: IntlShape,
+  amountCents: number,
+  origin: TransferEndpoint | undefined,
+  destination: TransferEndpoint | undefined,
+  deliveryPref: string | null,
+): string {
+  const formattedTransferAmount = centsToCurrencyWithCents(amountCents) ?? '';
+  if (deliveryPref !== DELIVERY_PREF.INSTANT && isAchTransfer(origin, destination)) {
+    return intl.formatMessage(
+      {
+        id: 'TransferSuccess.ach',
+        defaultMessage:
+          'We will initiate a transfer for {formattedTransferAmount} shortly. Please note, it may take 3-5 business days for the transfer to complete and for the money to be available in your account.',
+      },
+      { formattedTransferAmount },
+    );
+  }
+  if (deliveryPref === DELIVERY_PREF.INSTANT) {
+    return intl.formatMessage(
+      {
+        id: 'TransferSuccess.instant',
+        defaultMessage:
+          'We will initiate a transfer for {formattedTransferAmount} shortly. Please note, it may take a few minutes for the transfer to complete and for the money to be available in your account.',
+      },
+      { formattedTransferAmount },
+    );
+  }
+  return intl.formatMessage(
+    {
+      id: 'TransferSuccess.done',
+      defaultMessage:
+        'We transferred {formattedTransferAmount} from your {originName} to your {destinationName} instantly.',
+    },
+    {
+      formattedTransferAmount,
+      originName: textOf(origin?.primaryText),
+      destinationName: textOf(destination?.primaryText),
+    },
+  );
+}
+
+/** The transfer's last step; there is no way back to the filled review, only "Done". */
+export function TransferSuccessScreen({ navigation }: MoneyMovementScreenProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const { amountCents = 0, originAccount, destinationAccount } = useAppSelector(getTransferFormValues);
+  const deliveryPref = useAppSelector(getDeliveryPref);
+  const transitions = useStatefulTransition(navigation);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      title: '',
+      headerLeft: () => null,
+      headerRight: () => null,
+      gestureEnabled: false,
+    });
+  }, [navigation]);
+
+  return (
+    <ResultScreenBody
+      testID={R.TRANSFER_SUCCESS}
+      icon="Transfer"
+      title={intl.formatMessage({ id: 'TransferSuccess.title', defaultMessage: 'Transfer complete!' })}
+      doneLabel={intl.formatMessage({ id: 'TransferSuccess.doneButton', defaultMessage: 'Done' })}
+      onDone={() => {
+        dispatch(resetDeliveryPref());
+        transitions.transitionOnExit();
+      }}>
+      <BlockedBackButton />
+      <Text.Body1 testID={`${R.TRANSFER_SUCCESS}.body`}>
+        {transferSuccessText(intl, amountCents, originAccount, destinationAccount, deliveryPref)}
+      </Text.Body1>
+    </ResultScreenBody>
+  );
+}

@@ -1,0 +1,54 @@
+import { useIntl } from 'react-intl';
+
+import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
+import { cancelCheck } from 'app/banking/checkRequests';
+import { getSystemAlert } from 'app/platform/systemAlert';
+
+import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
+
+export interface CancelCheckHandlers {
+  onSuccess: () => void;
+  onError: (error: unknown) => void;
+}
+
+const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
+/** A handler that asks for confirmation, then cancels the check just sent from the form's origin. */
+export function useCancelCheck({ onSuccess, onError }: CancelCheckHandlers): () => void {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const cancel = async () => {
+    const state = store.getState();
+    const { originAccount } = getTransferFormValues(state);
+    try {
+      await dispatch(
+        cancelCheck(
+          idOf(originAccount?.bankingControllerId),
+          idOf(state.p2Reducer.ui.createdCheck.billpayId),
+        ),
+      );
+    } catch (error) {
+      onError(error);
+      return;
+    }
+    onSuccess();
+  };
+  return () =>
+    getSystemAlert().alert(
+      intl.formatMessage({ id: 'CancelCheck.title', defaultMessage: 'Are you sure?' }),
+      intl.formatMessage({
+        id: 'CancelCheck.message',
+        defaultMessage: "This will cancel sending your check, but you can always try again when you're ready",
+      }),
+      [
+        { text: intl.formatMessage({ id: 'CancelCheck.no', defaultMessage: 'No' }), style: 'cancel' },
+        {
+          text: intl.formatMessage({ id: 'CancelCheck.yes', defaultMessage: 'Yes' }),
+          onPress: () => {
+            cancel().catch(() => undefined); // the failure went to onError
+          },
+        },
+      ],
+    );
+}

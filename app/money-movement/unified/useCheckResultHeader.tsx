@@ -1,0 +1,23 @@
+import React, { useCallback } from 'react';
+
+import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
+import { handleReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+
+import type { MoneyMovementScreenProps } from './moneyMovementScreenProps';
+import { useStepHeader } from './useStepHeader';
+
+/**
+ * The check result screens' header: a close X, and the Android back key, that leave through the screen's
+ * return route exit (nothing without one), never back to the review. Gives the back-key handler to draw.
+ */
+export function useCheckResultHeader({ navigation, route }: MoneyMovementScreenProps) {
+  const returnRoute = route.params?.returnRoute;
+  const exit = useCallback(() => {
+    if (returnRoute) {
+      handleReturnRoute(returnRoute, 'exit', navigation);
+    }
+    return true;
+  }, [returnRoute, navigation]);
+  useStepHeader(navigation, { title: '', left: 'close', onLeftPress: exit });
+  return <BackButtonHandler onPress={exit} />;
+}

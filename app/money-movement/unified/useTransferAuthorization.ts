@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import {
+  clearPendingTransferAuthorizationAgreements,
+  getTransferAuthorizationAgreement,
+} from 'app/core/models/modelActions';
+import { AGREEMENT_ACTION_TYPES } from 'app/core/models/modelActionTypes';
+import { createAppSelector } from 'app/core/selectors/createAppSelector';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+
+const GET_AGREEMENT = AGREEMENT_ACTION_TYPES.GET_TRANSFER_AUTHORIZATION_AGREEMENT.TYPE;
+const SHOWN_TYPES: readonly unknown[] = [
+  AUTH_AGREEMENT_DISCLOSURE_TYPE.INSTANT,
+  AUTH_AGREEMENT_DISCLOSURE_TYPE.ONE_TIME_ACH,
+];
+
+/** The first unsaved agreement (no id yet) of a kind a transfer asks the user to accept. */
+export const selectPendingTransferAuthorization = createAppSelector(
+  [(state: RootState) => state.models['authorization-agreements']],
+  (agreements): ModelRecord | undefined =>
+    agreements.find(
+      agreement =>
+        (agreement.id === undefined || agreement.id === null) &&
+        SHOWN_TYPES.includes(agreement.disclosureType),
+    ),
+);
+
+export interface TransferAuthorization {
+  authorization?: ModelRecord;
+  didLoadAuthorization: boolean;
+  errorLoadingAuthorization: boolean;
+}
+
+/**
+ * Asks the service which agreement the transfer needs, once on mount; the unsaved agreements are
+ * cleared on unmount. The load counts as done, for good, the first time its request stops pending.
+ */
+export function useTransferAuthorization(
+  amountCents: number,
+  origin: ModelRecord | undefined,
+  destination: ModelRecord | undefined,
+): TransferAuthorization {
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector(state => requestPending(state, GET_AGREEMENT));
+  const error = useAppSelector(state => requestError(state, GET_AGREEMENT));
+  const authorization = useAppSelector(selectPendingTransferAuthorization);
+  const [didLoad, setDidLoad] = useState(false);
+  const wasPending = useRef(false);
+
+  const facts = useRef({ amountCents, origin, destination });
+  useEffect(() => {
+    const { amountCents: amount, origin: from, destination: to } = facts.current;
+    if (from && to) {
+      dispatch(getTransferAuthorizationAgreement(amount, from, to)).catch(() => undefined); // kept as the error text
+    }
+    return () => {
+      dispatch(clearPendingTransferAuthorizationAgreements());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (wasPending.current && !pending) {
+      setDidLoad(true);
+    }
+    wasPending.current = pending;
+  }, [pending]);
+
+  return {
+    authorization,
+    didLoadAuthorization: didLoad,
+    errorLoadingAuthorization: error !== undefined && error !== null,
+  };
+}
