@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
-import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import {
@@ -18,7 +17,7 @@ import {
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 
 import { getBucket } from 'app/banking/bucketRequests';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { backHeaderOptions } from 'app/banking/components/headerOptions';
 
 import { linkedCreditAccounts } from './linkedCreditAccounts';
 import { Schedule } from './Schedule';
@@ -111,13 +110,8 @@ export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScre
   );
 }
 
-P2BillsOverviewScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) => ({
-  title: 'Bills',
-  headerStyle: HEADER_STYLE,
-  headerShadowVisible: false,
-  headerLeft: () => <BackButton navigation={navigation} />,
-  headerRight: () => null,
-});
+P2BillsOverviewScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) =>
+  backHeaderOptions(navigation, 'Bills');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

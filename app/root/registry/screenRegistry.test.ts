@@ -22,6 +22,8 @@ describe('the screen registry', () => {
       'AddToDigitalWalletScreen',
       'AutoWithdrawEditScreen',
       'AutomaticTransferControlsScreen',
+      'BillEditNameScreen',
+      'BillSettingsScreen',
       'BiometricSplashScreen',
       'CardActivationErrorScreen',
       'CardActivationScreen',

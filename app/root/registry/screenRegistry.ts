@@ -29,6 +29,7 @@ import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
+import * as BILL_SETTINGS_SCREENS from './billSettingsScreens';
 import {
   AccountScreen,
   AutomaticTransferControlsScreen,
@@ -379,12 +380,12 @@ export const SCREEN_REGISTRY = {
   BillEditAmountTypeScreen: PLACEHOLDER,
   BillEditCategoryScreen: PLACEHOLDER,
   BillEditDueDateScreen: PLACEHOLDER,
-  BillEditNameScreen: PLACEHOLDER,
+  BillEditNameScreen: BILL_SETTINGS_SCREENS.BillEditNameScreen,
   BillsCreationCCScreen: PLACEHOLDER,
   BillsCreationErrorScreen: PLACEHOLDER,
   BillsCreationScreen: PLACEHOLDER,
   BillsCreationSuccessScreen: PLACEHOLDER,
-  BillSettingsScreen: PLACEHOLDER,
+  BillSettingsScreen: BILL_SETTINGS_SCREENS.BillSettingsScreen,
   FoundBillsSetupScreen: PLACEHOLDER,
   P2OnboardingBillSetupDetailsScreen: PLACEHOLDER,
   P2OnboardingBillSetupInterstitialScreen: PLACEHOLDER,
