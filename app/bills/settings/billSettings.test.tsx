@@ -8,6 +8,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
+import { BillEditDueDateScreen } from './BillEditDueDateScreen';
 import { BillEditNameScreen } from './BillEditNameScreen';
 import { BillSettingsScreen } from './BillSettingsScreen';
 import { getSettingsRows } from './getSettingsRows';
@@ -89,6 +90,7 @@ function renderSettings(params: object = {}) {
       { name: 'Bill_Details_Screen', screen: PlaceholderScreen },
       { name: SETTINGS, screen: BillSettingsScreen, initialParams: { billContractId: 'c1', ...params } },
       { name: 'Bill_Edit_Name_Screen', screen: BillEditNameScreen },
+      { name: 'Bill_Edit_Due_Date_Screen', screen: BillEditDueDateScreen },
       { name: OVERVIEW, screen: PlaceholderScreen },
       { name: 'Home_P2', screen: PlaceholderScreen },
     ],
@@ -218,5 +220,44 @@ describe('BillEditNameScreen', () => {
     await settle(() => fireEvent.changeText(screen.getByTestId('billName'), ''));
     await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
     expect(fakeFetch.requests('PUT')).toEqual([]);
+  });
+});
+
+describe('BillEditDueDateScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2027, 2, 10, 9, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('offers days from the day it opens to a month on, and saves the picked day with its period', async () => {
+    fakeFetch.on('PUT', '/api/v2/bill-contracts/c1.json', {
+      json: { data: { id: 'c1', type: 'bill-contracts', attributes: GENERAL } },
+    });
+    await openSettings();
+    // The app has been open for two days when the editor opens.
+    jest.setSystemTime(new Date(2027, 2, 12, 9, 0));
+    await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.nextOccuranceAt')));
+    expect(
+      screen.getByText(
+        'Ploma will use this date every month to set aside money in time for you to make your payment.',
+      ),
+    ).toBeTruthy();
+    const disabled = (day: string) =>
+      screen.getByTestId(`calendar_cell_${day}`).props.accessibilityState.disabled;
+    expect([disabled('Apr 11'), disabled('Apr 12')]).toEqual([false, true]);
+    await settle(() => fireEvent.press(screen.getByTestId('previousMonth')));
+    expect([disabled('Mar 11'), disabled('Mar 12')]).toEqual([true, false]);
+    await settle(() => fireEvent.press(screen.getByTestId('calendar_cell_Mar 12')));
+    await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
+    const picked = (fakeFetch.lastRequest()?.json as { data: { attributes: Record<string, unknown> } }).data
+      .attributes;
+    expect(picked).toMatchObject({
+      name: 'Rent',
+      amountCents: 150000,
+      category: 'Rent',
+      period: { month: 1, ordinalDay: 12 },
+    });
+    expect(new Date(picked.nextOccuranceAt as string).getDate()).toBe(12);
   });
 });

@@ -9,3 +9,7 @@ export const BillEditNameScreen = lazyScreen(
   () => import(/* webpackChunkName: "bills" */ 'app/bills/settings/BillEditNameScreen'),
   'BillEditNameScreen',
 );
+export const BillEditDueDateScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/settings/BillEditDueDateScreen'),
+  'BillEditDueDateScreen',
+);

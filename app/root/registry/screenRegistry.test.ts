@@ -22,6 +22,7 @@ describe('the screen registry', () => {
       'AddToDigitalWalletScreen',
       'AutoWithdrawEditScreen',
       'AutomaticTransferControlsScreen',
+      'BillEditDueDateScreen',
       'BillEditNameScreen',
       'BillSettingsScreen',
       'BiometricSplashScreen',

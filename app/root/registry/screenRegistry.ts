@@ -379,7 +379,7 @@ export const SCREEN_REGISTRY = {
   BillEditAmountScreen: PLACEHOLDER,
   BillEditAmountTypeScreen: PLACEHOLDER,
   BillEditCategoryScreen: PLACEHOLDER,
-  BillEditDueDateScreen: PLACEHOLDER,
+  BillEditDueDateScreen: BILL_SETTINGS_SCREENS.BillEditDueDateScreen,
   BillEditNameScreen: BILL_SETTINGS_SCREENS.BillEditNameScreen,
   BillsCreationCCScreen: PLACEHOLDER,
   BillsCreationErrorScreen: PLACEHOLDER,
