@@ -10,6 +10,7 @@ import { SafeAreaProvider, ThemeProvider, Themes, type ThemeName } from 'app/des
 import { ArtworkSection } from './sections/ArtworkSection';
 import { BillsSection } from './sections/BillsSection';
 import { ClassicHomeSection } from './sections/ClassicHomeSection';
+import { ConnectedAccountsSection } from './sections/ConnectedAccountsSection';
 import { FoundationsSection } from './sections/FoundationsSection';
 import { FormsSection } from './sections/FormsSection';
 import { HomeCardsSection } from './sections/HomeCardsSection';
@@ -76,6 +77,7 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <LedgersSection />
                 <BillsSection />
                 <IdentitySection />
+                <ConnectedAccountsSection />
                 <ArtworkSection />
               </View>
               <FlashMessage position="top" />

@@ -16,6 +16,9 @@ export const PLAID_LINK_SETTINGS = {
   /** Host of the app's own https deep links. */
   deepLinkHost: 'link.ploma.com',
   oauthReturnPath: '/link-account',
+  /** The link service's end-user privacy policy, and its page for ending its access to an account. */
+  endUserPrivacyPolicyUrl: 'https://plaid.com/legal/#end-user-privacy-policy',
+  endAccessUrl: 'https://my.plaid.com/',
 } as const;
 
 /** The https origin of the link page: the only origin whose messages are read. */

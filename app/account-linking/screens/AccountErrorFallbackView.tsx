@@ -1,16 +1,11 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from 'app/core/images/IMAGES';
-import { preventOrphanText } from 'app/core/format/textFormatters';
-import { SafeAreaView } from 'app/design-kit';
-import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
-import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 
 import { errorText } from '../plaid/errorText';
 import type { PlaidLinkNavigation } from '../plaid/PlaidLinkContainer';
+import { ErrorFallbackLayout, fallbackHeaderOptions } from './ErrorFallbackLayout';
 
 export const CARD_ALREADY_LINKED = 'Card already linked';
 export const ACCOUNT_ALREADY_LINKED = 'Account already linked';
@@ -73,46 +68,19 @@ export function AccountErrorFallbackView({
   error,
 }: AccountErrorFallbackViewProps) {
   useEffect(() => {
-    setNavigationOptions?.(fallbackHeaderOptions(navigation));
+    setNavigationOptions?.(fallbackHeaderOptions({ navigation }));
     return () => setNavigationOptions?.({ headerShown: false });
   }, [navigation, setNavigationOptions]);
 
   const content = fallbackContentFor(error);
   return (
-    <SafeAreaView style={styles.fill} testID="AccountErrorFallbackView">
-      <View style={styles.centre}>
-        <Image source={IMAGES.uri[content.picture]} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Text style={styles.title} accessibilityRole="header">
-          {content.title}
-        </Text>
-        <Text style={styles.body}>{preventOrphanText(content.body)}</Text>
-      </View>
-      <View style={styles.bottom}>
-        <PlomaButtonRounded
-          text={content.button}
-          testID="AccountErrorFallbackView.button"
-          onPress={content.retries ? transitionToPlaidLink : () => navigation.goBack()}
-        />
-      </View>
-    </SafeAreaView>
+    <ErrorFallbackLayout
+      testID="AccountErrorFallbackView"
+      picture={IMAGES.uri[content.picture]}
+      title={content.title}
+      body={content.body}
+      button={content.button}
+      onPress={content.retries ? transitionToPlaidLink : () => navigation.goBack()}
+    />
   );
 }
-
-function fallbackHeaderOptions(navigation: PlaidLinkNavigation): StackNavigationOptions {
-  return {
-    headerShown: true,
-    headerTransparent: true,
-    headerTitle: '',
-    headerLeft: () => null,
-    headerRight: () => <CloseButton navigation={navigation} />,
-  };
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  picture: { width: 95, height: 95, marginBottom: 24 },
-  title: { fontSize: 24, fontWeight: '600', color: '#000000', marginBottom: 12, textAlign: 'center' },
-  body: { fontSize: 16, lineHeight: 22, color: PALETTE.gunMetalGrey, textAlign: 'center' },
-  bottom: { padding: 24 },
-});

@@ -1,10 +1,9 @@
+import { ConnectAccountRouteConfigMap } from 'app/root/navigators/ConnectAccountRouteConfigMap';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { screenRows } from 'app/root/navigators/screenRows';
 import { PLACEHOLDER } from 'app/root/registry/screenRegistry';
-import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { SETTINGS_ROUTES as R } from 'app/navigation/routes/settingsRoutes';
-import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 
 const SettingsScreen = lazyScreen(
   () => import(/* webpackChunkName: "settings" */ 'app/settings/screens/SettingsScreen'),
@@ -19,11 +18,8 @@ const SavingsAndInvestingSupportScreen = PLACEHOLDER;
 const PrivacyInfoScreen = PLACEHOLDER;
 const SubscriptionScreen = PLACEHOLDER;
 const AccountDetailsScreen = PLACEHOLDER;
-const ConnectedAccountEditNameScreen = PLACEHOLDER;
 const SmartDepositReviewScreen = PLACEHOLDER;
 const SmartDepositsEditMinimumBalanceScreen = PLACEHOLDER;
-const ConnectedAccountRemoveAccountScreen = PLACEHOLDER;
-const RemoveAccountEditAmountScreen = PLACEHOLDER;
 const StatementsAndTaxScreen = PLACEHOLDER;
 const DocumentListScreen = PLACEHOLDER;
 const ConfirmPiiScreen = PLACEHOLDER;
@@ -46,11 +42,11 @@ export const SettingsStackNav = defineStackNavigator({
     [R.SECURITY, 'SecurityScreen'],
     [R.SUBSCRIPTION_SCREEN, SubscriptionScreen],
     [R.ACCOUNT_DETAILS_SCREEN, AccountDetailsScreen],
-    [R.ACCOUNT_EDIT_NAME_SCREEN, ConnectedAccountEditNameScreen],
+    [R.ACCOUNT_EDIT_NAME_SCREEN, 'ConnectedAccountEditNameScreen'],
     [R.SMART_DEPOSIT_REVIEW_SCREEN, SmartDepositReviewScreen],
     [R.SMART_DEPOSITS_EDIT_MINIMUM_BALANCE, SmartDepositsEditMinimumBalanceScreen],
-    [R.REMOVE_CONNECTED_ACCOUNT_SCREEN, ConnectedAccountRemoveAccountScreen],
-    [R.REMOVE_ACCOUNT_EDIT_AMOUNT_SCREEN, RemoveAccountEditAmountScreen],
+    [R.REMOVE_CONNECTED_ACCOUNT_SCREEN, 'ConnectedAccountRemoveAccountScreen'],
+    [R.REMOVE_ACCOUNT_EDIT_AMOUNT_SCREEN, 'RemoveAccountEditAmountScreen'],
     [R.PLAID_UPDATE_SCREEN, 'PlaidUpdateScreen'],
     [R.DOCUMENTS, StatementsAndTaxScreen],
     [R.DOCUMENTS_LIST, DocumentListScreen],
@@ -64,9 +60,6 @@ export const SettingsStackNav = defineStackNavigator({
     [R.CONFIRM_PII, ConfirmPiiScreen],
     [R.PRODUCT_TERMS, ProductTermsScreen],
     [R.CHECKING_MINIMUM_SCREEN, 'CheckingMinimumScreen'],
-    [ACCOUNT_ROUTES.CHECKING_CONNECT_AUTH_SCREEN, UNIT_SCREENS.PlaidLinkAuthScreen],
-    [ACCOUNT_ROUTES.CHECKING_CONNECT_SCREEN, UNIT_SCREENS.CheckingConnectScreen],
-    [ACCOUNT_ROUTES.SAVINGS_ACH_AUTHORIZATION_SCREEN, UNIT_SCREENS.ACHAuthorizationScreen],
-    [ACCOUNT_ROUTES.ENABLE_SMART_DEPOSITS_SCREEN, UNIT_SCREENS.SmartDepositsAccountScreen],
+    ...ConnectAccountRouteConfigMap,
   ]),
 });

@@ -1,4 +1,3 @@
-import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
@@ -20,6 +19,7 @@ import type { UnifiedLoginParams } from 'app/onboarding/unified/screens/LoginScr
 import type { UnifiedMfaParams } from 'app/onboarding/unified/screens/UnifiedMFAScreen';
 import type { UnifiedVerifyEmailParams } from 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen';
 import { SettingsStackNav } from 'app/root/navigators/SettingsStackNav';
+import { ConnectCheckingAccountStackNav } from './ConnectCheckingAccountStackNav';
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
@@ -46,13 +46,6 @@ import { SWIPE_DISMISSAL_OFF } from 'app/navigation/navigators/stackOwnOptions';
 // The navigators that roots mount. A placeholder row has the real navigator's id and route names
 // (so the route-path table is already right); the issue that builds a navigator replaces its row
 // with the real definition. The classic and P2 stacks are built (`classic/`, `p2/`).
-
-const CONNECT_ACCOUNT_ROUTES = [
-  ACCOUNT_ROUTES.CHECKING_CONNECT_AUTH_SCREEN,
-  ACCOUNT_ROUTES.CHECKING_CONNECT_SCREEN,
-  ACCOUNT_ROUTES.SAVINGS_ACH_AUTHORIZATION_SCREEN,
-  ACCOUNT_ROUTES.ENABLE_SMART_DEPOSITS_SCREEN,
-];
 
 // The unified welcome mat, get-started and login screens come with the first chunk; the later steps are one chunk.
 const PushOptInScreen = lazyScreen(
@@ -176,7 +169,7 @@ export const CHILD_NAVIGATORS = {
   UnifiedTabNavWithLoans,
   GoalCreationFlowStackNav,
   SaveStackNoNav: placeholderStack('SaveStackNoNav', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]),
-  ConnectCheckingAccountStackNav: placeholderStack('ConnectCheckingAccountStackNav', CONNECT_ACCOUNT_ROUTES),
+  ConnectCheckingAccountStackNav,
   BankingOnboardingStackNav,
   CardActivationStackNav,
   AddToDigitalWalletStackNav,

@@ -4,8 +4,8 @@ import { UNIT_SCREENS } from './unitScreens';
 const NAMES = Object.keys(SCREEN_REGISTRY);
 
 describe('the screen registry', () => {
-  it('offers 171 screens, each resolving to a component', () => {
-    expect(NAMES).toHaveLength(171);
+  it('offers 175 screens, each resolving to a component', () => {
+    expect(NAMES).toHaveLength(175);
     for (const name of NAMES) {
       expect(getScreen(name)).toEqual(expect.any(Function));
     }
@@ -37,6 +37,8 @@ describe('the screen registry', () => {
       'CheckSendSuccessScreen',
       'CheckingMinimumScreen',
       'CompleteGoalCelebrationScreen',
+      'ConnectedAccountEditNameScreen',
+      'ConnectedAccountRemoveAccountScreen',
       'CreateAccountScreen',
       'CreateSavingsCelebrationScreen',
       'CreditAccountLedgerScreen',
@@ -55,6 +57,8 @@ describe('the screen registry', () => {
       'LowBalanceProtectionEnabledScreen',
       'LowBalanceProtectionScreen',
       'MFAScreen',
+      'ManageConnectedAccountScreen',
+      'MatchResultScreen',
       'MinimumSpendingLevelScreen',
       'MobileConfirmScreen',
       'NameScreen',
@@ -70,6 +74,8 @@ describe('the screen registry', () => {
       'PasscodeScreen',
       'PauseSavingsScreen',
       'PlaidMfaScreen',
+      'PlaidUpdateScreen',
+      'RemoveAccountEditAmountScreen',
       'SavingsBonusScreen',
       'SavingsGoalDetailsScreen',
       'SavingsGoalScreen',

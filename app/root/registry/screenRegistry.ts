@@ -24,7 +24,7 @@ import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/Add
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { CardConnectScreen, InterstitialScreen, PlaidMfaScreen } from './accountLinkingScreens';
+import * as ACCOUNT_LINKING_SCREENS from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
@@ -295,11 +295,7 @@ export const SCREEN_REGISTRY = {
   TransferSelectAccountScreen: MONEY_MOVEMENT_SCREENS.TransferSelectAccountScreen,
   TransferSuccess: MONEY_MOVEMENT_SCREENS.TransferSuccess,
   // Bank account linking
-  CardConnectScreen,
-  InterstitialScreen,
-  MatchResultScreen: PLACEHOLDER,
-  PlaidMfaScreen,
-  PlaidUpdateScreen: PLACEHOLDER,
+  ...ACCOUNT_LINKING_SCREENS,
   // Sign-up and onboarding
   AddEmailAddressScreen,
   AddMobileNumberScreen,

@@ -7,6 +7,19 @@ const CheckingConnectScreen = lazyScreen(
   () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CheckingConnectScreen'),
   'CheckingConnectScreen',
 );
+const PlaidLinkAuthScreen = lazyScreen(
+  () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/connect/PlaidLinkAuthScreen'),
+  'PlaidLinkAuthScreen',
+);
+const ACHAuthorizationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/connect/ACHAuthorizationScreen'),
+  'ACHAuthorizationScreen',
+);
+const ConnectedAccountsScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/connected/ConnectedAccountsScreen'),
+  'ConnectedAccountsScreen',
+);
 
 /**
  * Screens that navigators take straight from their own unit rather than from the registry. Each
@@ -15,10 +28,10 @@ const CheckingConnectScreen = lazyScreen(
 export const UNIT_SCREENS = {
   // Bank account linking
   CheckingConnectScreen,
-  PlaidLinkAuthScreen: PLACEHOLDER,
-  ACHAuthorizationScreen: PLACEHOLDER,
+  PlaidLinkAuthScreen,
+  ACHAuthorizationScreen,
   SmartDepositsAccountScreen: PLACEHOLDER,
-  ConnectedAccountsScreen: PLACEHOLDER,
+  ConnectedAccountsScreen,
   // Sign-up and onboarding
   GuidePostScreen: NEW_ONBOARDING.GuidePostScreen,
   // Classic home, promotions and referrals

@@ -4,8 +4,6 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { IMAGES } from 'app/core/images/IMAGES';
-import { initApiClient } from 'app/core/api/apiClient';
-import { initE2EIngress } from 'app/core/api/e2eIngress';
 import { logger } from 'app/core/logger';
 import { KYCLegalText } from 'app/identity/components/KYCLegalText';
 import { ProgressStepList } from 'app/identity/components/ProgressStepList';
@@ -17,8 +15,8 @@ import { KYCStatusTemplate } from 'app/investing/KYCStatusTemplate';
 import { SelectionList } from 'app/investing/SelectionList';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';
-import { WEB_SETTINGS } from 'web/initialProps';
 
+import { connectToTestService } from '../connectToTestService';
 import { Section, Specimen } from '../Specimen';
 
 // The identity questionnaire's routes, each on the identity container, as the classic KYC stack has them.
@@ -50,21 +48,6 @@ const CatalogueKycStack = defineStackNavigator({
     initialParams: name === ROUTES.KYC_DEFAULT_CONTEXT ? { type: 'creditcards' } : undefined,
   })),
 });
-
-/** Points the API at the page's own test service for the session named in the page's query. */
-async function connectToTestService(): Promise<void> {
-  const session = new URLSearchParams(window.location.search).get('session') ?? 'catalogue';
-  initApiClient({
-    apiBearerToken: WEB_SETTINGS.apiBearerToken,
-    userToken: '',
-    clientInfo: {},
-    isUnifiedApp: false,
-  });
-  const link = new URL(`https://${WEB_SETTINGS.ingressHostLabel}/`);
-  link.searchParams.set('authToken', session);
-  link.searchParams.set('apiUrl', window.location.origin);
-  await initE2EIngress(link.toString());
-}
 
 function Questionnaire() {
   const [open, setOpen] = useState(false);

@@ -1,6 +1,6 @@
+import { ConnectAccountRouteConfigMap } from 'app/root/navigators/ConnectAccountRouteConfigMap';
 import { COLORS } from 'app/design-kit';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
-import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
@@ -44,6 +44,10 @@ const [p2HomeRow, ...p2HomeOtherRows] = screenRows([
   [ROUTES.LOCK_SAVINGS_GOALS_SCREEN, 'LockSavingsGoalsScreen'],
   [ROUTES.MEMBERSHIP_SCREEN_P2, 'MembershipScreen'],
   [ROUTES.CONNECTED_ACCOUNTS_SCREEN, UNIT_SCREENS.ConnectedAccountsScreen],
+  [ROUTES.MANAGE_CONNECTED_ACCOUNT, 'ManageConnectedAccountScreen'],
+  [ROUTES.CONNECTED_ACCOUNT_EDIT_NAME_SCREEN, 'ConnectedAccountEditNameScreen'],
+  [ROUTES.CONNECTED_ACCOUNT_REMOVE_ACCOUNT_SCREEN, 'ConnectedAccountRemoveAccountScreen'],
+  [ROUTES.REMOVE_ACCOUNT_EDIT_AMOUNT_SCREEN, 'RemoveAccountEditAmountScreen'],
   [ROUTES.P2_MANUAL_DIRECT_DEPOSIT_SCREEN, 'ManualDirectDepositScreen'],
   [ROUTES.P2_ATOMIC_DIRECT_DEPOSIT_SCREEN, 'AtomicDirectDepositScreen'],
   [ROUTES.P2_DIRECT_DEPOSIT_LANDING_SCREEN, 'DirectDepositLandingScreen'],
@@ -270,12 +274,7 @@ const BILL_SETUP: readonly ScreenEntry[] = [
 ];
 
 /** The routes of checking-account connection that several stacks hold. */
-export const CONNECT_ACCOUNT_ROUTE_CONFIG: readonly ScreenEntry[] = [
-  [ACCOUNT_ROUTES.CHECKING_CONNECT_AUTH_SCREEN, UNIT_SCREENS.PlaidLinkAuthScreen],
-  [ACCOUNT_ROUTES.CHECKING_CONNECT_SCREEN, UNIT_SCREENS.CheckingConnectScreen],
-  [ACCOUNT_ROUTES.SAVINGS_ACH_AUTHORIZATION_SCREEN, UNIT_SCREENS.ACHAuthorizationScreen],
-  [ACCOUNT_ROUTES.ENABLE_SMART_DEPOSITS_SCREEN, UNIT_SCREENS.SmartDepositsAccountScreen],
-];
+export const CONNECT_ACCOUNT_ROUTE_CONFIG: readonly ScreenEntry[] = ConnectAccountRouteConfigMap;
 
 // Cards with one header per screen; the default timing and header motion are not applied.
 export const SpendingOnboardingStackNav = defineStackNavigator({

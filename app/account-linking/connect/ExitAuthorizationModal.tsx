@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import Modal from 'react-native-modal';
+
+import { COLORS, spacing } from 'app/design-kit';
+import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
+
+export interface ExitAuthorizationModalProps {
+  isVisible: boolean;
+  onConfirmPress: () => void;
+  onCancelPress: () => void;
+  /** While the disconnection runs: the confirmation spins and takes no press. */
+  isConfirming?: boolean;
+}
+
+/** Asks before leaving the authorization: leaving disconnects the account just connected. */
+export function ExitAuthorizationModal({
+  isVisible,
+  onConfirmPress,
+  onCancelPress,
+  isConfirming = false,
+}: ExitAuthorizationModalProps) {
+  const intl = useIntl();
+  return (
+    <Modal isVisible={isVisible} onBackdropPress={onCancelPress} onBackButtonPress={onCancelPress}>
+      <View style={styles.card} testID="exitAuthorizationModal">
+        <Text style={styles.title} accessibilityRole="header">
+          {intl.formatMessage({ id: '1Ik5CS', defaultMessage: 'Are you sure?' })}
+        </Text>
+        <Text style={styles.body}>
+          {intl.formatMessage({
+            id: 'QYJEO2',
+            defaultMessage: "Canceling now will disconnect the bank account you've connected.",
+          })}
+        </Text>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <PlomaButton
+              type={PLOMA_BUTTON_TYPES.P2_SECONDARY_PILL}
+              text={intl.formatMessage({ id: 'XNw4b1', defaultMessage: 'Stay' })}
+              testID="exitAuthorizationModal.stay"
+              onPress={onCancelPress}
+            />
+          </View>
+          <View style={styles.button}>
+            <PlomaButton
+              type={PLOMA_BUTTON_TYPES.P2PILL}
+              text={intl.formatMessage({ id: 'PyDwDF', defaultMessage: 'Close' })}
+              testID="exitAuthorizationModal.close"
+              isLoading={isConfirming}
+              onPress={onConfirmPress}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.white, borderRadius: 16, padding: spacing(6), alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: '600', color: '#000000', marginBottom: spacing(3) },
+  body: { fontSize: 16, lineHeight: 22, color: COLORS.gray30, textAlign: 'center', marginBottom: spacing(6) },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing(3) },
+  button: { flex: 1 },
+});

@@ -1,0 +1,254 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { change } from 'redux-form';
+
+import { initApiClient } from 'app/core/api/apiClient';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { Toast } from 'app/design-kit/static';
+import { handleKeyboardAction } from 'app/money-movement/transferActions';
+import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
+import * as resolveRoute from 'app/navigation/navigators/resolveRoute';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+
+import { checkingAccount, connectedAccountState, creditCard } from '../../testing/connectedAccountState';
+import { fakeScreenNavigation } from '../../testing/fakeScreenNavigation';
+import { ConnectedAccountEditNameScreen, type EditScreenProps } from './ConnectedAccountEditNameScreen';
+import { ConnectedAccountRemoveAccountScreen } from './ConnectedAccountRemoveAccountScreen';
+import { RemoveAccountEditAmountScreen } from './RemoveAccountEditAmountScreen';
+
+const navigation = fakeScreenNavigation();
+let navigateTo: jest.SpyInstance;
+let returnTo: jest.SpyInstance;
+let failures: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  Object.values(navigation).forEach(fn => fn.mockReset());
+  navigateTo = jest.spyOn(resolveRoute, 'navigateTo').mockImplementation(() => undefined);
+  returnTo = jest.spyOn(resolveRoute, 'navigateToAnyName').mockImplementation(() => undefined);
+  failures = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function open(
+  Screen: ComponentType<EditScreenProps>,
+  routeName: string,
+  params: EditScreenProps['route']['params'],
+  accounts: ModelRecord[],
+  contracts: ModelRecord[] = [],
+) {
+  const view = renderWithProviders(
+    <Screen navigation={navigation as never} route={{ name: routeName, params }} />,
+    { state: connectedAccountState(accounts, contracts) },
+  );
+  await settle();
+  return view;
+}
+
+const submit = () => screen.getByTestId('base-edit-screen-submit');
+const save = (ms = 500) => settle(() => fireEvent.press(submit()), ms);
+const lastTitle = () => (navigation.setOptions.mock.calls.at(-1)?.[0] as { title?: string }).title;
+const accountIds = (store: { getState(): { p2Reducer: { models: { accounts: readonly ModelRecord[] } } } }) =>
+  store.getState().p2Reducer.models.accounts.map(account => account.id);
+
+describe('renaming', () => {
+  const PUT = '/api/v2/accounts/c-1.json';
+  const openRename = (routeName = 'Connected_Account_Edit_Name_Screen') =>
+    open(ConnectedAccountEditNameScreen, routeName, { accountId: 'c-1', label: 'Name' }, [
+      checkingAccount('c-1'),
+    ]);
+
+  it.each([
+    { route: 'Connected_Account_Edit_Name_Screen', title: 'Account Name' },
+    { route: 'AccountEditNameScreen', title: 'Settings' },
+  ])('carries the title "$title" under $route', async ({ route, title }) => {
+    await openRename(route);
+    expect(lastTitle()).toBe(title);
+  });
+
+  it('starts with the name, keeps "Save" off while empty, and sends the new name once', async () => {
+    const answer = fakeFetch.defer('PUT', PUT);
+    await openRename();
+    const input = screen.getByTestId('accountEditName.input');
+    expect(input).toHaveDisplayValue('Everyday Checking');
+    await settle(() => fireEvent.changeText(input, ''));
+    expect(submit()).toBeDisabled();
+    await settle(() => fireEvent.changeText(input, 'Bills Checking'));
+    await save(100);
+    await save(100);
+    expect(fakeFetch.requests('PUT', PUT).map(request => request.json)).toEqual([
+      { description: 'Bills Checking' },
+    ]);
+    await settle(
+      () => answer.resolve({ json: { data: { id: 'c-1', type: 'accounts', attributes: {} } } }),
+      500,
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused name shows the service’s text and stays', async () => {
+    fakeFetch.on('PUT', PUT, { json: { errors: { error: 'That name is too long' } } });
+    await openRename();
+    await settle(() => fireEvent.changeText(screen.getByTestId('accountEditName.input'), 'A very long name'));
+    await save();
+    expect(failures).toHaveBeenCalledWith('That name is too long');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('removing', () => {
+  const contract = (amountType: string, fields: ModelRecord = {}): ModelRecord => ({
+    id: 'bc-1',
+    accountId: 'k-1',
+    amountCents: 2500,
+    amountType,
+    ...fields,
+  });
+  const openRemove = (accounts: ModelRecord[], contracts: ModelRecord[] = [], accountId = 'k-1') =>
+    open(
+      ConnectedAccountRemoveAccountScreen,
+      'Connected_Account_Remove_Account_Screen',
+      { label: 'Remove account', accountId },
+      accounts,
+      contracts,
+    );
+
+  it.each([
+    {
+      name: 'a checking account, deleted',
+      accounts: [checkingAccount('c-1')],
+      contracts: [],
+      accountId: 'c-1',
+      method: 'DELETE' as const,
+      path: '/api/v2/accounts/c-1.json',
+      body: undefined,
+    },
+    {
+      name: 'a card on a custom bill, taken off the bill with its amount kept, never deleted',
+      accounts: [creditCard('k-1')],
+      contracts: [contract('custom')],
+      accountId: 'k-1',
+      method: 'PUT' as const,
+      path: '/api/v2/bill-contracts/bc-1.json',
+      body: { amountCents: 2500, accountId: null },
+    },
+  ])('$name: one request, even pressed twice while it runs, then the list', async row => {
+    const answer = fakeFetch.defer(row.method, row.path);
+    const { store } = await openRemove(row.accounts, row.contracts, row.accountId);
+    await save(100);
+    await save(100);
+    const sent = fakeFetch.requests(row.method, row.path);
+    expect(sent).toHaveLength(1);
+    if (row.body) expect(sent[0].json).toEqual(row.body);
+    expect(fakeFetch.requests('DELETE', '/api/v2/accounts/k-1.json')).toHaveLength(0);
+    await settle(() => answer.resolve({ status: 204 }), 500);
+    expect(returnTo).toHaveBeenCalledWith(navigation, 'Connected_Accounts_Screen');
+    expect(accountIds(store)).toEqual([]);
+  });
+
+  it.each(['current', 'statement', 'minimum'])(
+    'a card on a "%s" bill goes on to the amount screen and sends nothing yet',
+    async amountType => {
+      await openRemove([creditCard('k-1')], [contract(amountType)]);
+      expect(
+        screen.getByText(
+          'Without your card information, we won’t have info about your card’s activity to update your set aside amount each month.',
+        ),
+      ).toBeOnTheScreen();
+      await save();
+      expect(navigateTo).toHaveBeenCalledWith(navigation, 'Remove_Account_Edit_Amount_Screen', {
+        accountId: 'k-1',
+        returnRoute: { exit: 'Connected_Accounts_Screen' },
+      });
+    },
+  );
+
+  it('a card no bill uses: "Remove" does nothing', async () => {
+    await openRemove([creditCard('k-1')]);
+    await save();
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(returnTo).not.toHaveBeenCalled();
+  });
+
+  it('a refused removal shows the fallback text for a non-text refusal and keeps the account', async () => {
+    fakeFetch.on('DELETE', '/api/v2/accounts/c-1.json', { json: { errors: { error: { code: 9 } } } });
+    const { store } = await openRemove([checkingAccount('c-1')], [], 'c-1');
+    await save();
+    expect(failures).toHaveBeenCalledWith(
+      'Something went wrong. Please try again later or contact Ploma support.',
+    );
+    expect(accountIds(store)).toEqual(['c-1']);
+  });
+});
+
+describe('the amount screen', () => {
+  const PUT = '/api/v2/bill-contracts/bc-1.json';
+  const openAmount = () =>
+    open(
+      RemoveAccountEditAmountScreen,
+      'Remove_Account_Edit_Amount_Screen',
+      { accountId: 'k-1', returnRoute: { exit: 'Connected_Accounts_Screen' } },
+      [creditCard('k-1'), creditCard('k-2')],
+      [{ id: 'bc-1', accountId: 'k-1', amountCents: 2500, amountType: 'statement' }],
+    );
+
+  it('keeps "Save" off without an amount, then makes the bill a fixed amount once and drops the card', async () => {
+    const answer = fakeFetch.defer('PUT', PUT);
+    const { store } = await openAmount();
+    expect(lastTitle()).toBe('Remove account');
+    expect(submit()).toBeDisabled();
+    await settle(() => store.dispatch({ ...change('accountEditForm', 'amountCents', 4000) }));
+    await save(100);
+    await save(100);
+    expect(fakeFetch.requests('PUT', PUT).map(request => request.json)).toEqual([
+      {
+        data: { type: 'bill-contracts', id: 'bc-1', attributes: { accountId: null, amountCents: 4000 } },
+        meta: { isModifiedInOnboarding: false },
+      },
+    ]);
+    await settle(
+      () => answer.resolve({ json: { data: { id: 'bc-1', type: 'bill-contracts', attributes: {} } } }),
+      500,
+    );
+    expect(accountIds(store)).toEqual(['k-2']);
+    expect(returnTo).toHaveBeenCalledWith(navigation, 'Connected_Accounts_Screen');
+  });
+
+  it('starts the keypad from nothing and leaves nothing behind', async () => {
+    const view = renderWithProviders(
+      <RemoveAccountEditAmountScreen
+        navigation={navigation as never}
+        route={{ name: 'Remove_Account_Edit_Amount_Screen', params: { accountId: 'k-1' } }}
+      />,
+      {
+        state: {
+          ...connectedAccountState([creditCard('k-1')]),
+          transferContainer: { ...INIT_TRANSFER, toWithdrawCents: 7700 },
+        },
+      },
+    );
+    await settle();
+    expect(view.store.getState().transferContainer.toWithdrawCents).toBe(0);
+    await settle(() => view.store.dispatch(handleKeyboardAction('5')));
+    expect(view.store.getState().transferContainer.toWithdrawCents).toBe(500);
+    view.unmount();
+    expect(view.store.getState().transferContainer.toWithdrawCents).toBe(0);
+  });
+
+  it('a refused update keeps the card', async () => {
+    fakeFetch.on('PUT', PUT, { json: { errors: { error: 'Bill is locked' } } });
+    const { store } = await openAmount();
+    await settle(() => store.dispatch({ ...change('accountEditForm', 'amountCents', 4000) }));
+    await save();
+    expect(failures).toHaveBeenCalledWith('Bill is locked');
+    expect(accountIds(store)).toEqual(['k-1', 'k-2']);
+    expect(returnTo).not.toHaveBeenCalled();
+  });
+});

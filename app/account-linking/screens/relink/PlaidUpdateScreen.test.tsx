@@ -1,0 +1,129 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { INIT_USER } from 'app/auth/userReducer';
+import { initApiClient } from 'app/core/api/apiClient';
+import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
+import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
+import { fakeFetch } from 'app/testing/fakeFetch';
+
+import { fakeScreenNavigation } from '../../testing/fakeScreenNavigation';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { advanceTime, settle } from 'app/testing/timers';
+
+import { answerLinkTokenRequest } from '../../testing/answerLinkTokenRequest';
+import { linkPage, postFromPage, successMessage } from '../../testing/fakeLinkPage';
+import { BASIC_ERROR_TEXTS } from './BasicErrorFallbackView';
+import { PlaidUpdateScreen } from './PlaidUpdateScreen';
+
+const PATCH = '/api/v2/patch/link/acc-5';
+const HOME = '/api/v2/home-v2.json';
+const LINK_TOKEN = '/api/v2/accounts/linkToken.json';
+
+const navigation = fakeScreenNavigation();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  setAnalyticsHostForTesting(new FakeAnalyticsHost());
+  setCrashReporterClientForTesting(new FakeCrashReporter());
+  FakeDeepLinkClient.install();
+  Object.values(navigation).forEach(fn => fn.mockReset());
+});
+
+afterEach(() => {
+  setAnalyticsHostForTesting(null);
+  setCrashReporterClientForTesting(undefined);
+  setDeepLinkClientForTesting(null);
+  jest.useRealTimers();
+});
+
+async function open(isP2User = false) {
+  answerLinkTokenRequest();
+  renderWithProviders(
+    <PlaidUpdateScreen navigation={navigation as never} route={{ params: { accountId: 'acc-5' } }} />,
+    { state: { userReducer: { ...INIT_USER, id: 7 as never, isP2User } } },
+  );
+  await advanceTime(0);
+}
+
+describe('the repair', () => {
+  it('asks for an update-mode token for the account and opens the page at once', async () => {
+    await open();
+    expect(fakeFetch.requests('POST', LINK_TOKEN).map(request => request.json)).toEqual([
+      { products: ['transactions'], accountId: 'acc-5' },
+    ]);
+    expect(linkPage()).toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'a savings user', isP2User: false, homeRequests: 1 },
+    { name: 'a banking user', isP2User: true, homeRequests: 0 },
+  ])(
+    'on success refreshes the connection, the classic home for $name, and goes back',
+    async ({ isP2User, homeRequests }) => {
+      fakeFetch.on('POST', PATCH, { json: { data: [] } });
+      fakeFetch.on('GET', HOME, { json: { ledgerRows: [] } });
+      await open(isP2User);
+      postFromPage(successMessage());
+      await settle();
+      expect(fakeFetch.requests('POST', PATCH)).toHaveLength(1);
+      expect(fakeFetch.requests('GET', HOME)).toHaveLength(homeRequests);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows the fallback view when the refresh fails, and "Try again" opens the page again', async () => {
+    fakeFetch.on('POST', PATCH, { status: 500, json: { errors: { error: 'Could not refresh' } } });
+    await open();
+    postFromPage(successMessage());
+    await settle();
+    expect(screen.getByTestId('BasicErrorFallbackView')).toBeOnTheScreen();
+    expect(screen.getByText(BASIC_ERROR_TEXTS.body)).toBeOnTheScreen();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.setParams).toHaveBeenCalledWith({
+      navigationOptions: expect.objectContaining({ headerShown: true, headerTransparent: true }),
+    });
+
+    const callsBefore = navigation.setParams.mock.calls.length;
+    await settle(() => fireEvent.press(screen.getByTestId('BasicErrorFallbackView.button')));
+    expect(linkPage()).toBeOnTheScreen();
+    // The view asks for no header as it goes.
+    expect(navigation.setParams.mock.calls.slice(callsBefore)).toContainEqual([
+      { navigationOptions: { headerShown: false } },
+    ]);
+  });
+});
+
+describe('leaving the page', () => {
+  it.each([
+    {
+      name: '"item-no-error", which counts as a repair',
+      metadata: { error_code: 'item-no-error' },
+      patches: 1,
+    },
+    { name: 'another error code', metadata: { error_code: 'ITEM_LOGIN_REQUIRED' }, patches: 0 },
+    { name: 'no metadata', metadata: undefined, patches: 0 },
+  ])('with $name goes back', async ({ metadata, patches }) => {
+    fakeFetch.on('POST', PATCH, { json: { data: [] } });
+    fakeFetch.on('GET', HOME, { json: { ledgerRows: [] } });
+    await open();
+    postFromPage({ eventName: 'EXIT', metadata });
+    await settle();
+    expect(fakeFetch.requests('POST', PATCH)).toHaveLength(patches);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays without a message when the "item-no-error" refresh fails', async () => {
+    fakeFetch.on('POST', PATCH, { status: 500, json: { errors: { error: 'Could not refresh' } } });
+    await open();
+    postFromPage({ eventName: 'EXIT', metadata: { error_code: 'item-no-error' } });
+    await settle();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('BasicErrorFallbackView')).toBeNull();
+  });
+});
