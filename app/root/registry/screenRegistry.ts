@@ -33,6 +33,7 @@ import * as IDENTITY_SCREENS from './identityScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import * as BANKING_ONBOARDING_SCREENS from './bankingOnboardingScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
+import * as BILL_SETTINGS_SCREENS from './billSettingsScreens';
 import {
   AccountScreen,
   AutomaticTransferControlsScreen,
@@ -363,13 +364,13 @@ export const SCREEN_REGISTRY = {
   BillEditAmountScreen: PLACEHOLDER,
   BillEditAmountTypeScreen: PLACEHOLDER,
   BillEditCategoryScreen: PLACEHOLDER,
-  BillEditDueDateScreen: PLACEHOLDER,
-  BillEditNameScreen: PLACEHOLDER,
+  BillEditDueDateScreen: BILL_SETTINGS_SCREENS.BillEditDueDateScreen,
+  BillEditNameScreen: BILL_SETTINGS_SCREENS.BillEditNameScreen,
   BillsCreationCCScreen: PLACEHOLDER,
   BillsCreationErrorScreen: BILL_SCREENS.BillsCreationErrorScreen,
   BillsCreationScreen: PLACEHOLDER,
   BillsCreationSuccessScreen: BILL_SCREENS.BillsCreationSuccessScreen,
-  BillSettingsScreen: PLACEHOLDER,
+  BillSettingsScreen: BILL_SETTINGS_SCREENS.BillSettingsScreen,
   FoundBillsSetupScreen: PLACEHOLDER,
   P2OnboardingBillSetupDetailsScreen: PLACEHOLDER,
   P2OnboardingBillSetupInterstitialScreen: PLACEHOLDER,
