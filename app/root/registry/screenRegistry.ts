@@ -29,6 +29,7 @@ import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
+import * as DIRECT_DEPOSIT_SCREENS from './directDepositScreens';
 import {
   AccountScreen,
   AutomaticTransferControlsScreen,
@@ -336,7 +337,7 @@ export const SCREEN_REGISTRY = {
   // Banking accounts and cards
   AddToDigitalWalletScreen: CARD_SCREENS.AddToDigitalWalletScreen,
   AtmFinderScreen: PLACEHOLDER,
-  AtomicDirectDepositScreen: PLACEHOLDER,
+  AtomicDirectDepositScreen: DIRECT_DEPOSIT_SCREENS.AtomicDirectDepositScreen,
   CardActivationErrorScreen: CARD_SCREENS.CardActivationErrorScreen,
   CardActivationScreen: CARD_SCREENS.CardActivationScreen,
   CardActivationSuccessScreen: CARD_SCREENS.CardActivationSuccessScreen,

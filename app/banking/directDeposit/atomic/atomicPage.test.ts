@@ -26,14 +26,32 @@ describe('getAtomicWebviewUrl', () => {
 
 describe('parseAtomicMessage', () => {
   it.each([
-    [{ event: 'atomic-transact-close', payload: { reason: 'task-pending' } }, { event: 'atomic-transact-close', reason: 'task-pending' }],
+    [
+      { event: 'atomic-transact-close', payload: { reason: 'task-pending' } },
+      { event: 'atomic-transact-close', reason: 'task-pending' },
+    ],
     [{ event: 'atomic-transact-close' }, { event: 'atomic-transact-close', reason: undefined }],
     [{ event: 'atomic-transact-finish', payload: {} }, { event: 'atomic-transact-finish' }],
-    [{ event: 'atomic-transact-open-url', payload: { url: 'https://a.test' } }, { event: 'atomic-transact-open-url', url: 'https://a.test' }],
-    [{ event: 'atomic-transact-interaction', payload: { name: 'Viewed Search' } }, { event: 'atomic-transact-interaction', name: 'Viewed Search' }],
-    [{ event: 'atomic-transact-interaction', payload: { name: 'x'.repeat(101) } }, { event: 'atomic-transact-interaction', name: undefined }],
-    [{ event: 'atomic-transact-interaction', payload: { name: 'a\nb' } }, { event: 'atomic-transact-interaction', name: undefined }],
-    [{ event: 'atomic-transact-interaction', payload: { name: 7 } }, { event: 'atomic-transact-interaction', name: undefined }],
+    [
+      { event: 'atomic-transact-open-url', payload: { url: 'https://a.test' } },
+      { event: 'atomic-transact-open-url', url: 'https://a.test' },
+    ],
+    [
+      { event: 'atomic-transact-interaction', payload: { name: 'Viewed Search' } },
+      { event: 'atomic-transact-interaction', name: 'Viewed Search' },
+    ],
+    [
+      { event: 'atomic-transact-interaction', payload: { name: 'x'.repeat(101) } },
+      { event: 'atomic-transact-interaction', name: undefined },
+    ],
+    [
+      { event: 'atomic-transact-interaction', payload: { name: 'a\nb' } },
+      { event: 'atomic-transact-interaction', name: undefined },
+    ],
+    [
+      { event: 'atomic-transact-interaction', payload: { name: 7 } },
+      { event: 'atomic-transact-interaction', name: undefined },
+    ],
     [{ event: 'something-else' }, { event: 'other' }],
   ])('reads %j', (raw, expected) => {
     expect(parseAtomicMessage(encode(raw))).toEqual(expected);
@@ -47,9 +65,12 @@ describe('parseAtomicMessage', () => {
     });
   });
 
-  it.each([['not base64 json'], [forge.util.encode64('[1]')], [forge.util.encode64('{')]])('throws on %j', data => {
-    expect(() => parseAtomicMessage(data)).toThrow();
-  });
+  it.each([['not base64 json'], [forge.util.encode64('[1]')], [forge.util.encode64('{')]])(
+    'throws on %j',
+    data => {
+      expect(() => parseAtomicMessage(data)).toThrow();
+    },
+  );
 });
 
 describe('origin and open checks', () => {

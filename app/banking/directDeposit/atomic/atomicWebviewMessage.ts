@@ -25,7 +25,12 @@ const UNPRINTABLE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 
 /** An interaction name the page may choose: printable text of at most 100 characters. */
 export function interactionName(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value === '' || value.length > MAX_NAME_LENGTH || UNPRINTABLE.test(value)) {
+  if (
+    typeof value !== 'string' ||
+    value === '' ||
+    value.length > MAX_NAME_LENGTH ||
+    UNPRINTABLE.test(value)
+  ) {
     return undefined;
   }
   return value;
@@ -70,6 +75,7 @@ export function atomicOpenableUrl(value: unknown): string | undefined {
     return undefined;
   }
   const url = parseUrl(value);
-  const isPage = url?.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
+  const isPage =
+    url?.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
   return isPage ? value : undefined;
 }

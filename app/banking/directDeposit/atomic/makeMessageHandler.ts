@@ -35,7 +35,10 @@ export type AtomicMessageHandler = (
 const PARSE_ERROR = 'Error parsing message from Atomic';
 
 /** Handles the switch page's messages for one visit; failures only reach the crash reporter. */
-export function makeMessageHandler({ pageUrl, isPromoScreen = false }: AtomicHandlerOptions): AtomicMessageHandler {
+export function makeMessageHandler({
+  pageUrl,
+  isPromoScreen = false,
+}: AtomicHandlerOptions): AtomicMessageHandler {
   const tracker = makeTracker();
   return async ({ nativeEvent }, navigation, hide) => {
     if (!isFromOrigin(nativeEvent.url, pageUrl)) {
@@ -50,7 +53,10 @@ export function makeMessageHandler({ pageUrl, isPromoScreen = false }: AtomicHan
           if (message.reason === 'task-pending') {
             navigation.goBack();
           } else {
-            transitionToManualDirectDepositScreen(navigation, { copyType: 'exitAutomatedDirectDeposit', isPromoScreen });
+            transitionToManualDirectDepositScreen(navigation, {
+              copyType: 'exitAutomatedDirectDeposit',
+              isPromoScreen,
+            });
           }
           return;
         case ATOMIC_WEBVIEW_EVENTS.EXIT_SUCCESSFUL:

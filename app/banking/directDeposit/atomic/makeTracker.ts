@@ -27,7 +27,12 @@ export function makeTracker(): AtomicTracker {
     const queued = clickQueue;
     await Promise.all(
       queued.map(name =>
-        clickedElement({ eventType: EVENT_TYPE.BUTTON, elementContent: name, eventSource: source, eventTarget: target }),
+        clickedElement({
+          eventType: EVENT_TYPE.BUTTON,
+          elementContent: name,
+          eventSource: source,
+          eventTarget: target,
+        }),
       ),
     );
     // Clicks queued while this flush ran stay for the next view.
@@ -56,7 +61,12 @@ export function makeTracker(): AtomicTracker {
           if (clickQueue.length > 0) {
             await flush(name);
           }
-          await viewedElement({ eventType: EVENT_TYPE.SCREEN, elementContent: name, eventSource: source, eventTarget: name });
+          await viewedElement({
+            eventType: EVENT_TYPE.SCREEN,
+            elementContent: name,
+            eventSource: source,
+            eventTarget: name,
+          });
           return;
         }
         case ATOMIC_WEBVIEW_EVENTS.EXIT_SUCCESSFUL:
