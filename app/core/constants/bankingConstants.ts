@@ -103,6 +103,9 @@ export const BILL_CATEGORY = {
 } as const;
 
 export const LOCKED_BILL_CATEGORY = { PLOMA_MEMBERSHIP: 'Ploma Membership' } as const;
+export const EMPTY_BILLS_CONTRACTS_TITLE = 'Add your first bill';
+export const EMPTY_BILLS_CONTRACT_MESSAGE =
+  "Ploma will help you set aside the right amount for your bill before it's due.";
 
 export const TRANSFER_NOTE_MAX_LENGTH = 50;
 export const MAX_CONNECTED_CHECKING = 5;

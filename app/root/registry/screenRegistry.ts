@@ -27,6 +27,7 @@ import { lazyScreen } from './lazyScreen';
 import * as ACCOUNT_LINKING_SCREENS from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
+import * as BILL_SCREENS from './billScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
 import * as DIRECT_DEPOSIT_SCREENS from './directDepositScreens';
@@ -370,7 +371,7 @@ export const SCREEN_REGISTRY = {
   TourGoalsScreen: PLACEHOLDER,
   TourMoneyScreen: PLACEHOLDER,
   // Bills
-  BillContractsListScreen: PLACEHOLDER,
+  BillContractsListScreen: BILL_SCREENS.BillContractsListScreen,
   BillDetailsScreen: PLACEHOLDER,
   BillEditAmountScreen: PLACEHOLDER,
   BillEditAmountTypeScreen: PLACEHOLDER,
@@ -378,9 +379,9 @@ export const SCREEN_REGISTRY = {
   BillEditDueDateScreen: PLACEHOLDER,
   BillEditNameScreen: PLACEHOLDER,
   BillsCreationCCScreen: PLACEHOLDER,
-  BillsCreationErrorScreen: PLACEHOLDER,
+  BillsCreationErrorScreen: BILL_SCREENS.BillsCreationErrorScreen,
   BillsCreationScreen: PLACEHOLDER,
-  BillsCreationSuccessScreen: PLACEHOLDER,
+  BillsCreationSuccessScreen: BILL_SCREENS.BillsCreationSuccessScreen,
   BillSettingsScreen: PLACEHOLDER,
   FoundBillsSetupScreen: PLACEHOLDER,
   P2OnboardingBillSetupDetailsScreen: PLACEHOLDER,

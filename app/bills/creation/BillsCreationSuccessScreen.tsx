@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SuccessScreenTemplate } from 'app/bills/resultScreens/SuccessScreenTemplate';
+import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
+import { BUCKETS } from 'app/core/constants/bankingConstants';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { isSmallScreen } from 'app/design-kit';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+import { BillsAccountCard } from './BillsAccountCard';
+import { successBody, successTitle } from './billCreationTexts';
+
+export interface BillsCreationResultParams {
+  billContract?: ModelRecord;
+  onExit?: (navigation: NavigationHandle) => void;
+}
+
+interface BillsCreationSuccessScreenProps {
+  navigation: NavigationHandle & { goBack(): void };
+  route: { params?: BillsCreationResultParams };
+}
+
+/** The new bill, what will be set aside by when, and the bills account's payment details. */
+export function BillsCreationSuccessScreen({ navigation, route }: BillsCreationSuccessScreenProps) {
+  const { billContract = {}, onExit } = route.params ?? {};
+  return (
+    <SuccessScreenTemplate
+      testID="billsCreationSuccess"
+      leftAlign
+      headerText={successTitle(billContract)}
+      bodyText={successBody(billContract)}
+      buttonText="Got it!"
+      buttonOnPress={() => (onExit ? onExit(navigation) : navigation.goBack())}>
+      <BillsAccountCard bucketType={BUCKETS.EXPENSES} style={isSmallScreen() ? styles.small : styles.tall} />
+    </SuccessScreenTemplate>
+  );
+}
+
+BillsCreationSuccessScreen.navigationOptions = X_TOP_RIGHT_NAV;
+
+const styles = StyleSheet.create({ small: { marginTop: 12 }, tall: { marginTop: 40 } });

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Checkbox, COLORS, Text } from 'app/design-kit';
+
+export interface AutoBillPayCardProps {
+  checked: boolean;
+  billName?: string;
+  onChange: (checked: boolean) => void;
+}
+
+/** "I set up auto bill pay …" with its checkbox. */
+export function AutoBillPayCard({ checked, billName = '', onChange }: AutoBillPayCardProps) {
+  return (
+    <View style={styles.card}>
+      <Checkbox checked={checked} onChange={onChange} testID="checkbox" />
+      <Text.Body2 style={styles.text}>
+        {`I set up auto bill pay with my Ploma account for ${billName}`}
+      </Text.Body2>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.gray90,
+    borderRadius: 16,
+    padding: 24,
+  },
+  text: { flex: 1, marginLeft: 12 },
+});

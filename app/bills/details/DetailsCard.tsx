@@ -1,0 +1,62 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { Card, COLORS, Pill, Text } from 'app/design-kit';
+
+import { billDetailsStatus } from './billDetailsStatus';
+import { DetailsLink } from './DetailsLink';
+import { formatDueDate } from './formatDueDate';
+
+export interface DetailsCardProps {
+  bill?: ModelRecord | null;
+  billContract: ModelRecord;
+  onPress: () => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function StatusValue({ bill }: { bill?: ModelRecord | null }) {
+  const status = billDetailsStatus(bill);
+  if (status === 'Review') {
+    return <Pill.Warning label="Review" />;
+  }
+  if (status === 'Ready') {
+    return <Pill.Success label="Ready" />;
+  }
+  return <Text.Body2>{status}</Text.Body2>;
+}
+
+function Row({ title, children, last = false }: { title: string; children: ReactNode; last?: boolean }) {
+  return (
+    <View style={[styles.row, !last && styles.spaced]}>
+      <Text.Body2 style={styles.title}>{title}</Text.Body2>
+      {typeof children === 'string' ? <Text.Body2>{children}</Text.Body2> : children}
+    </View>
+  );
+}
+
+/** The bill's total, status, set-aside date and payment method. */
+export function DetailsCard({ bill, billContract, onPress }: DetailsCardProps) {
+  const total = typeof bill?.amountCents === 'number' ? bill.amountCents : 0;
+  const due = text(bill?.nextOccuranceAt) || text(billContract.nextOccuranceAt);
+  return (
+    <Card testID="billDetailsCard">
+      <Row title="Total due">{centsToCurrencyWithCents(total) ?? ''}</Row>
+      <Row title="Status">
+        <StatusValue bill={bill} />
+      </Row>
+      <Row title="Set aside by">{formatDueDate(due)}</Row>
+      <Row title="Payment Method" last>
+        <DetailsLink title={billContract.autoPayEnabled === true ? 'Enabled' : 'Set up'} onPress={onPress} />
+      </Row>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  spaced: { marginBottom: 16 },
+  title: { color: COLORS.gray30 },
+});

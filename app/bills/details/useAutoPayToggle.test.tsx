@@ -1,0 +1,84 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Toast } from 'app/design-kit/static';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { flushPromises } from 'app/testing/timers';
+
+import { AutoBillPayCard } from './AutoBillPayCard';
+import { AUTO_PAY_FAILURE, useAutoPayToggle } from './useAutoPayToggle';
+
+const PATH = '/api/v2/bill-contracts/c1.json';
+const CONTRACT = { id: 'c1', name: 'Rent', autoPayEnabled: false };
+let failure: jest.SpyInstance;
+
+beforeEach(() => {
+  fakeFetch.reset();
+  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  failure.mockRestore();
+});
+
+function AutoPay({ contract }: { contract: typeof CONTRACT }) {
+  const { checked, toggle } = useAutoPayToggle(contract);
+  return <AutoBillPayCard checked={checked} billName={contract.name} onChange={toggle} />;
+}
+
+const isChecked = () => Boolean(screen.getByTestId('checkbox').props.accessibilityState?.checked);
+
+describe('useAutoPayToggle with AutoBillPayCard', () => {
+  it('sends the new value and keeps it on success', async () => {
+    fakeFetch.on('PUT', PATH, {
+      json: { data: { id: 'c1', type: 'bill-contracts', attributes: { autoPayEnabled: true } } },
+    });
+    renderWithProviders(<AutoPay contract={CONTRACT} />);
+    expect(screen.getByText('I set up auto bill pay with my Ploma account for Rent')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkbox'));
+      await flushPromises();
+    });
+    expect(fakeFetch.lastRequest()?.json).toMatchObject({ data: { attributes: { autoPayEnabled: true } } });
+    expect(isChecked()).toBe(true);
+    expect(failure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'a failure with a text', answer: { status: 422, json: { errors: [{ detail: 'Not now' }] } } },
+    { case: 'a network failure', answer: new Error('offline') },
+  ])('returns the checkbox to the stored value and shows a toast after $case', async ({ answer }) => {
+    fakeFetch.on('PUT', PATH, answer);
+    renderWithProviders(<AutoPay contract={CONTRACT} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkbox'));
+      await flushPromises();
+    });
+    expect(isChecked()).toBe(false);
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(typeof failure.mock.calls[0][0]).toBe('string');
+  });
+
+  it('uses the general text when the rejection is not a text', async () => {
+    fakeFetch.on('PUT', PATH, new Error('offline'));
+    renderWithProviders(<AutoPay contract={CONTRACT} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkbox'));
+      await flushPromises();
+    });
+    expect(failure).toHaveBeenCalledWith(AUTO_PAY_FAILURE);
+  });
+
+  it('sends nothing for a second tap while the first is pending', async () => {
+    const answer = fakeFetch.defer('PUT', PATH);
+    renderWithProviders(<AutoPay contract={CONTRACT} />);
+    fireEvent.press(screen.getByTestId('checkbox'));
+    fireEvent.press(screen.getByTestId('checkbox'));
+    await act(async () => {
+      answer.resolve({ json: { data: { id: 'c1', type: 'bill-contracts', attributes: {} } } });
+      await flushPromises();
+    });
+    expect(fakeFetch.requests('PUT', PATH)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,15 @@
+// The bill screens, each fetched with the bills chunk.
+import { lazyScreen } from './lazyScreen';
+
+export const BillContractsListScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/contracts/BillContractsListScreen'),
+  'BillContractsListScreen',
+);
+export const BillsCreationSuccessScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/creation/BillsCreationSuccessScreen'),
+  'BillsCreationSuccessScreen',
+);
+export const BillsCreationErrorScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/creation/BillsCreationErrorScreen'),
+  'BillsCreationErrorScreen',
+);
