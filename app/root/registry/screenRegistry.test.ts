@@ -20,6 +20,7 @@ describe('the screen registry', () => {
       'AddEmailAddressScreen',
       'AddMobileNumberScreen',
       'AddToDigitalWalletScreen',
+      'AtomicDirectDepositScreen',
       'AutoWithdrawEditScreen',
       'AutomaticTransferControlsScreen',
       'BillContractsListScreen',

@@ -34,6 +34,7 @@ import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import * as BANKING_ONBOARDING_SCREENS from './bankingOnboardingScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
 import * as BILL_SETTINGS_SCREENS from './billSettingsScreens';
+import * as DIRECT_DEPOSIT_SCREENS from './directDepositScreens';
 import {
   AccountScreen,
   AutomaticTransferControlsScreen,
@@ -326,7 +327,7 @@ export const SCREEN_REGISTRY = {
   // Banking accounts and cards
   AddToDigitalWalletScreen: CARD_SCREENS.AddToDigitalWalletScreen,
   AtmFinderScreen: PLACEHOLDER,
-  AtomicDirectDepositScreen: PLACEHOLDER,
+  AtomicDirectDepositScreen: DIRECT_DEPOSIT_SCREENS.AtomicDirectDepositScreen,
   CardActivationErrorScreen: CARD_SCREENS.CardActivationErrorScreen,
   CardActivationScreen: CARD_SCREENS.CardActivationScreen,
   CardActivationSuccessScreen: CARD_SCREENS.CardActivationSuccessScreen,
