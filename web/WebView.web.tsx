@@ -36,6 +36,21 @@ export function isFromPage(messageOrigin: string, expectedOrigin: string | null)
   return expectedOrigin !== null && messageOrigin !== 'null' && messageOrigin === expectedOrigin;
 }
 
+/**
+ * A framed page of another origin cannot be read, so a page may announce where it moved to:
+ * {type: "navigationStateChange", url}, taken only for an address of the page's own origin.
+ */
+export function announcedAddress(data: unknown, messageOrigin: string): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  if (type !== 'navigationStateChange' || typeof url !== 'string') return undefined;
+  try {
+    return new URL(url).origin === messageOrigin ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function WebView({ source, testID, onMessage, onLoadEnd, onNavigationStateChange }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = source?.uri;
@@ -45,12 +60,17 @@ export function WebView({ source, testID, onMessage, onLoadEnd, onNavigationStat
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (!isFromPage(event.origin, expectedOrigin)) return;
+      const moved = announcedAddress(event.data, event.origin);
+      if (moved) {
+        onNavigationStateChange?.({ url: moved, loading: false });
+        return;
+      }
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       onMessage?.({ nativeEvent: { data, url: uri ?? '' } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [uri, onMessage]);
+  }, [uri, onMessage, onNavigationStateChange]);
 
   return (
     <iframe

@@ -3,6 +3,8 @@
 import type { AnalyticsHost, AnalyticsProperties } from 'app/platform/analyticsHost';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setClipboardForTesting } from 'app/platform/clipboard';
+import { setContactsServiceForTesting, type DeviceContact } from 'app/platform/contacts';
+import { setReferralServiceForTesting } from 'app/platform/referralService';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { setFeatureFlagClientForTesting, type FeatureFlagClient } from 'app/platform/featureFlagClient';
 import { setHostClientServiceForTesting } from 'app/platform/hostClientService';
@@ -15,11 +17,49 @@ export interface WebAnalyticsEvent {
   properties: AnalyticsProperties;
 }
 
+/** One call of the referral service, as the browser stand-in records it. */
+export interface WebReferralCall {
+  method: string;
+  args: unknown[];
+}
+
 declare global {
   interface Window {
     /** The analytics events of this page, for the browser flows to read. */
     plomaAnalytics?: WebAnalyticsEvent[];
+    /** The referral shares of this page (the phone's host would open a composer or a sheet). */
+    plomaReferralCalls?: WebReferralCall[];
   }
+}
+
+/** The browser's address book: three made-up friends, readable once asked. */
+const WEB_CONTACTS: DeviceContact[] = [
+  { recordID: 'web-1', givenName: 'Grace', familyName: 'Hopper', phoneNumbers: [{ number: '555-0101' }] },
+  { recordID: 'web-2', givenName: 'Alan', familyName: 'Turing', phoneNumbers: [{ number: '555-0102' }] },
+  { recordID: 'web-3', givenName: 'Edsger', familyName: 'Dijkstra', phoneNumbers: [{ number: '555-0103' }] },
+];
+
+function installReferralStandIns(calls: WebReferralCall[]): void {
+  const record =
+    (method: string) =>
+    (...args: unknown[]) => {
+      calls.push({ method, args });
+    };
+  setReferralServiceForTesting({
+    handleCopy: record('handleCopy'),
+    handleShare: record('handleShare'),
+    handleMultiShare: record('handleMultiShare'),
+    handleOtherApps: record('handleOtherApps'),
+    handleTwitter: record('handleTwitter'),
+    handleInstagramStory: record('handleInstagramStory'),
+    // No Instagram in a browser.
+    isInstagramAvailable: callback => callback('unavailable'),
+  });
+  setContactsServiceForTesting({
+    checkPermission: () => Promise.resolve('authorized'),
+    requestPermission: () => Promise.resolve('authorized'),
+    getAll: () => Promise.resolve(WEB_CONTACTS),
+  });
 }
 
 function webAnalyticsHost(events: WebAnalyticsEvent[]): AnalyticsHost {
@@ -53,6 +93,8 @@ export function installWebHost(): void {
   setKeychainForTesting(createMemoryKeychain());
   // The page has no native splash to hide.
   setSplashScreenForTesting({ hide: () => undefined });
+  window.plomaReferralCalls = [];
+  installReferralStandIns(window.plomaReferralCalls);
   // The page's clipboard; a page without access copies nothing.
   setClipboardForTesting({
     setString: text => {

@@ -18,7 +18,7 @@ const GIVE_5_GET_20 = 'payoutExperimentGive5Get20';
 
 /** What the lifecycle messages read of the signed-in user. */
 export interface ReferralMessagingUser {
-  createdAt?: string | null;
+  createdAt?: string | Date | null;
   plomaBalanceCents?: number | null;
   featureFlags?: readonly string[] | null;
 }
@@ -87,7 +87,7 @@ export function getLifecycleShareMessaging({
   };
 }
 
-function monthsSince(createdAt: string | null | undefined): number {
+function monthsSince(createdAt: string | Date | null | undefined): number {
   if (!createdAt) {
     return 0;
   }

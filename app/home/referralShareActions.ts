@@ -1,7 +1,11 @@
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import type { AppThunk } from 'app/core/store/types';
-import { REFERRAL_TYPES, type ReferralShareProps, type ReferralVariant } from 'app/home/referralTypes';
-import { getReferralService, type InstagramStoryOptions } from 'app/platform/referralService';
+import { REFERRAL_TYPES, type ReferralShareProps } from 'app/home/referralTypes';
+import {
+  getReferralService,
+  referralShareProperties,
+  type InstagramStoryOptions,
+} from 'app/platform/referralService';
 
 type AdditionalProps = Record<string, unknown>;
 
@@ -11,11 +15,8 @@ export function referralShareProps(
   source?: string,
   additionalProps: AdditionalProps = {},
 ): ReferralShareProps {
-  return {
-    source: source ?? 'Messages',
-    ...(variant ? { variant: variant as ReferralVariant } : {}),
-    ...additionalProps,
-  };
+  // The members are those of the share properties: the source, the caller's batch variant, its flags.
+  return referralShareProperties(variant, source, additionalProps) as ReferralShareProps;
 }
 
 // Every share calls the host and returns at once: nothing waits for the native side.

@@ -1,69 +1,138 @@
-import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { Pressable, Text, spacing } from 'app/design-kit';
-import type { SelectionItem } from 'app/identity/kycAnswerSets';
+import { IconTextRow } from 'app/components/iconTextRow/IconTextRow';
+import { imageAt } from 'app/core/images/getImageByUri';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 
-export interface SelectionListProps {
-  itemList: readonly SelectionItem[];
-  selectedValue?: unknown;
-  onSelected: (value: SelectionItem['value']) => void;
-  componentStyles?: { container?: StyleProp<ViewStyle> };
-  defaultValue?: unknown;
+export type SelectionValue = string | number | null | undefined;
+
+export interface SelectionListItem {
+  label: string;
+  value: SelectionValue;
+  subtext?: string;
+  subComponent?: ReactNode;
 }
 
-/** Rows of answers; the selected (or last pressed) row shows a check, the others an empty box. */
+export interface SelectionListStyles {
+  item?: StyleProp<ViewStyle>;
+  textSelected?: StyleProp<TextStyle>;
+  textUnselected?: StyleProp<TextStyle>;
+  subTextSelected?: StyleProp<TextStyle>;
+  subTextUnselected?: StyleProp<TextStyle>;
+}
+
+export interface SelectionListProps {
+  itemList: readonly SelectionListItem[];
+  /** The caller's current answer. */
+  selectedValue?: SelectionValue;
+  /** Reported at mount while `value` is empty. */
+  defaultValue?: unknown;
+  value?: unknown;
+  onSelected: (value: SelectionValue) => void;
+  componentStyles?: SelectionListStyles;
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** Single-choice rows with a check box after the text; the caller keeps the answer. */
 export function SelectionList({
   itemList,
   selectedValue,
+  defaultValue,
+  value,
   onSelected,
   componentStyles = {},
-  defaultValue,
 }: SelectionListProps) {
-  const [pressed, setPressed] = useState<SelectionItem | undefined>(undefined);
-  const chosen = selectedValue ?? defaultValue;
+  const [pressedIndex, setPressedIndex] = useState(-1);
+  const [reportIndex, setReportIndex] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (isEmpty(value) && defaultValue !== undefined) {
+      onSelected(defaultValue as SelectionValue);
+    }
+    // Only at mount: the default is an opening answer, never forced over a later one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The pressed value is reported once the row shows as chosen.
+  useEffect(() => {
+    if (reportIndex !== undefined) {
+      setReportIndex(undefined);
+      onSelected(itemList[reportIndex]?.value);
+    }
+  }, [reportIndex, itemList, onSelected]);
+
+  const hasSelectedValue = !isEmpty(selectedValue);
+  const anySelected = hasSelectedValue || pressedIndex !== -1;
+
   return (
-    <View style={componentStyles.container}>
-      {itemList.map(item => {
-        const checked = pressed ? pressed === item : chosen !== undefined && chosen === item.value;
+    <ScrollView keyboardShouldPersistTaps="handled">
+      {itemList.map((item, index) => {
+        const selected = index === pressedIndex || (hasSelectedValue && selectedValue === item.value);
+        const last = index === itemList.length - 1;
         return (
-          <Pressable
-            key={item.label}
+          <IconTextRow
+            key={`${item.label}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            accessibilityState={{ checked: selected }}
             accessibilityLabel={item.label}
-            style={styles.row}
+            iconPosition="after"
+            text={item.label}
+            subtext={item.subtext}
+            subComponent={item.subComponent}
+            icon={
+              selected ? (
+                <View testID="selectionListCheck" style={[styles.box, styles.checked]}>
+                  <Image source={imageAt('checkmarkSuccess')} style={styles.check} />
+                </View>
+              ) : (
+                <View style={[styles.box, styles.unchecked]} />
+              )
+            }
+            styles={{
+              container: [styles.row, componentStyles.item, last && styles.lastRow],
+              text: [
+                styles.text,
+                selected ? componentStyles.textSelected : componentStyles.textUnselected,
+                !selected && anySelected && styles.textDimmed,
+              ],
+              subtext: selected ? componentStyles.subTextSelected : componentStyles.subTextUnselected,
+            }}
             onPress={() => {
-              setPressed(item);
-              onSelected(item.value);
-            }}>
-            <View style={[styles.box, checked && styles.checked]}>
-              {checked ? <Text.Body2 style={styles.tick}>✓</Text.Body2> : null}
-            </View>
-            <View style={styles.texts}>
-              <Text.Body1>{item.label}</Text.Body1>
-              {item.subtext ? <Text.Body2>{item.subtext}</Text.Body2> : null}
-            </View>
-          </Pressable>
+              setPressedIndex(index);
+              setReportIndex(index);
+            }}
+          />
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing(2) },
-  box: {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#8A94A6',
+  row: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: spacing(2),
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: PALETTE.mediumGrey,
   },
-  checked: { backgroundColor: '#1F6FEB', borderColor: '#1F6FEB' },
-  tick: { color: '#FFFFFF' },
-  texts: { flex: 1 },
+  lastRow: { borderBottomWidth: 0 },
+  text: { fontSize: 19 },
+  textDimmed: { color: PALETTE.darkGrey },
+  box: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  checked: { backgroundColor: PlomaColor.plomaPay.buttonBlue },
+  unchecked: { borderWidth: 1, borderStyle: 'solid', borderColor: PALETTE.heatherGrey },
+  check: { width: 16, height: 16 },
 });

@@ -14,7 +14,7 @@ import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
 import type { SelectionItem } from 'app/identity/kycAnswerSets';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-import { SelectionList } from './SelectionList';
+import { SelectionList, type SelectionValue } from './SelectionList';
 
 // The least form of the identity question screens: each writes its fields into the form "kyc".
 
@@ -143,7 +143,11 @@ function SelectionFieldView({
   const select = useCallback((picked: unknown) => onChange(picked), [onChange]);
   return (
     <View>
-      <SelectionList itemList={items} selectedValue={value === '' ? undefined : value} onSelected={select} />
+      <SelectionList
+        itemList={items}
+        selectedValue={value === '' ? undefined : (value as SelectionValue)}
+        onSelected={select}
+      />
       <FieldError meta={meta} shouldError={shouldError} />
     </View>
   );

@@ -106,15 +106,30 @@ const CASES: AdapterCase[] = [
     native: () => ({
       checkPermission: jest.fn().mockResolvedValue('authorized'),
       requestPermission: jest.fn().mockResolvedValue('maybe later'),
+      getAll: jest.fn().mockResolvedValue([
+        {
+          recordID: '1',
+          givenName: 'Ada',
+          familyName: 7,
+          phoneNumbers: [{ number: '555' }, { label: 'x' }],
+        },
+        { givenName: 'No id', phoneNumbers: [{ number: '556' }] },
+        'junk',
+      ]),
     }),
     present: async () => {
       await expect(getContactsService().checkPermission()).resolves.toBe('authorized');
       // An answer the app does not know counts as none given.
       await expect(getContactsService().requestPermission()).resolves.toBe('undefined');
+      // Fields of the wrong type count as absent; entries without an id are dropped.
+      await expect(getContactsService().getAll()).resolves.toEqual([
+        { recordID: '1', givenName: 'Ada', familyName: undefined, phoneNumbers: [{ number: '555' }] },
+      ]);
     },
     missing: async () => {
       await expect(getContactsService().checkPermission()).resolves.toBe('denied');
       await expect(getContactsService().requestPermission()).resolves.toBe('denied');
+      await expect(getContactsService().getAll()).rejects.toThrow('Contacts are not available');
     },
   },
   {
@@ -215,17 +230,47 @@ const CASES: AdapterCase[] = [
   {
     adapter: 'fileSystem',
     module: 'FileSystemModule',
-    native: () => ({ documentDirectoryPath: '/data/docs', writeFile: jest.fn().mockResolvedValue(true) }),
+    native: () => ({
+      documentDirectoryPath: '/data/docs',
+      writeFile: jest.fn().mockResolvedValue(true),
+      downloadFile: jest.fn().mockResolvedValue({ statusCode: 200, jobId: 3 }),
+      readFile: jest.fn().mockResolvedValue('JVBER'),
+      unlink: jest.fn().mockResolvedValue(true),
+    }),
     present: async native => {
       expect(getFileSystem().documentDirectoryPath()).toBe('/data/docs');
       await expect(getFileSystem().writeFile('/data/docs/a.pdf', 'JVBER', 'base64')).resolves.toBeUndefined();
       expect(native.writeFile).toHaveBeenCalledWith('/data/docs/a.pdf', 'JVBER', 'base64');
+      const progress = jest.fn();
+      await expect(
+        getFileSystem().downloadFile({
+          fromUrl: 'https://x.test/a',
+          toFile: '/data/docs/a.pdf',
+          progressInterval: 100,
+          progress,
+        }),
+      ).resolves.toEqual({ statusCode: 200 });
+      expect(native.downloadFile).toHaveBeenCalledWith(
+        { fromUrl: 'https://x.test/a', toFile: '/data/docs/a.pdf', progressInterval: 100 },
+        progress,
+      );
+      await expect(getFileSystem().readFile('/data/docs/a.pdf', 'base64')).resolves.toBe('JVBER');
+      await expect(getFileSystem().unlink('/data/docs/a.pdf')).resolves.toBeUndefined();
+      expect(native.unlink).toHaveBeenCalledWith('/data/docs/a.pdf');
     },
     missing: async () => {
       expect(getFileSystem().documentDirectoryPath()).toBe('');
       await expect(getFileSystem().writeFile('/a.pdf', 'JVBER', 'base64')).rejects.toThrow(
         'The file system is not available on this device.',
       );
+      await expect(
+        getFileSystem().downloadFile({
+          fromUrl: 'https://x.test/a',
+          toFile: '/a.pdf',
+          progressInterval: 100,
+          progress: () => undefined,
+        }),
+      ).rejects.toThrow('The file system is not available on this device.');
     },
   },
   {

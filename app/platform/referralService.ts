@@ -37,6 +37,19 @@ export interface ReferralService {
   dismissView: () => void;
 }
 
+/** Source ("Messages" when none), variant when there is one, then the caller's properties (which win). */
+export function referralShareProperties(
+  variant?: unknown,
+  source?: string,
+  additionalProps: Record<string, unknown> = {},
+): ReferralShareProperties {
+  return {
+    source: source ?? 'Messages',
+    ...(variant ? { variant } : {}),
+    ...additionalProps,
+  };
+}
+
 type HostMethod = (...args: unknown[]) => unknown;
 type HostModule = Record<string, HostMethod | undefined>;
 

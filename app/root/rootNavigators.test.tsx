@@ -53,6 +53,8 @@ beforeEach(() => {
   fakeFetch.on('PUT', '/api/v2/promo/dismiss.json', { json: {} });
   // The savings bonus screen loads its bonus as it opens.
   fakeFetch.on('GET', '/api/v2/savings-bonuses.json', { json: { data: null } });
+  // The referral hub fetches the referral link as it opens.
+  fakeFetch.on('GET', '/api/v1/referral-info.json', { json: {} });
   jest.useFakeTimers();
   setKeychainForTesting(new FakeKeychain());
 });

@@ -57,7 +57,7 @@ module.exports = {
     });
     await signInAtService(page, baseUrl, SESSION);
     await page.goto(`${baseUrl}/?session=${SESSION}`);
-    await page.getByTestId('Home_P2').waitFor({ timeout: 20000 });
+    await page.getByTestId('homeScreen').waitFor({ timeout: 20000 });
 
     await openMoveMoney(page);
     await shot('menu');
@@ -91,7 +91,7 @@ module.exports = {
     await shot('transfer-success');
     log(`$40 went out once under a double tap: "${body}"`);
     await page.getByText('Close', { exact: true }).last().click();
-    await page.getByTestId('Home_P2').last().waitFor();
+    await page.getByTestId('homeScreen').last().waitFor();
 
     await openMoveMoney(page);
     await top(page, 'move-money-tab').click();

@@ -23,6 +23,10 @@ const LINK_PAGE_FILES = {
   'link.js': 'text/javascript',
   'foreign.html': 'text/html',
   'foreign.js': 'text/javascript',
+  'idscan/v2/start.html': 'text/html',
+  'idscan/v2/start.js': 'text/javascript',
+  'idscan/v2/success.html': 'text/html',
+  'idscan/v2/success.js': 'text/javascript',
 };
 const isLinkPagePath = pathname => pathname.startsWith(LINK_PAGE_PATH);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 /** A flat stack header: no elevation, no bottom border. */
@@ -25,5 +25,16 @@ export function X_TOP_RIGHT_NAV({ navigation, route }: XTopRightNavInput) {
         onPress={() => (onExit ? onExit(navigation) : navigation.goBack())}
       />
     ),
+  };
+}
+
+/** A flat header with the back button at the left, nothing at the right, and the title when given. */
+export function backHeaderOptions(navigation: NavigationHandle & { goBack(): void }, title?: string) {
+  return {
+    ...(title === undefined ? {} : { title }),
+    headerStyle: HEADER_STYLE,
+    headerShadowVisible: false,
+    headerLeft: () => <BackButton navigation={navigation} />,
+    headerRight: () => null,
   };
 }

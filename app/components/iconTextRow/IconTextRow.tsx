@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Text,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
@@ -14,6 +21,9 @@ export interface IconTextRowProps {
   subComponent?: ReactNode;
   styles?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle>; subtext?: StyleProp<TextStyle> };
   testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: { checked?: boolean };
+  accessibilityLabel?: string;
 }
 
 /** A touchable row of text with an icon before or after it. */
@@ -26,9 +36,17 @@ export function IconTextRow({
   subComponent,
   styles = {},
   testID,
+  accessibilityRole,
+  accessibilityState,
+  accessibilityLabel,
 }: IconTextRowProps) {
   return (
-    <TrackedTouchable onPress={onPress} testID={testID}>
+    <TrackedTouchable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      accessibilityLabel={accessibilityLabel}>
       <View>
         <View style={styles.container}>
           {iconPosition === 'before' && icon}

@@ -25,29 +25,35 @@ export const selectHasFundingSource = createAppSelector(
   ONE_RESULT,
 );
 
-/** The credit accounts, each completed with its liability and its bank. */
-export function getCreditAccounts(state: RootState): ModelRecord[] {
-  const { accounts, liabilities, banks } = state.p2Reducer.models;
-  return accounts
-    .filter(account => account.internalType === INTERNAL_TYPES.CREDIT)
-    .map(account => {
-      const completed: ModelRecord = { ...account };
-      const liability = liabilities.find(item => item.accountId === account.id);
-      completed.liabilities = liability;
-      const balance = recordAt(liability, 'balance');
-      if (balance) {
-        completed.availableBalanceCents = numberAt(balance, 'amount');
-        completed.currentBalanceCents = numberAt(balance, 'amount');
-      }
-      const bank = banks.find(item => item.id === account.bankId);
-      if (bank) {
-        completed.bankName = bank.name;
-        completed.bankBackgroundColor = bank.backgroundColor;
-        completed.bankLogoBase64 = bank.logoBase64;
-      }
-      return completed;
-    });
-}
+/** The credit accounts, each completed with its liability and its bank; the same list while they stay. */
+export const getCreditAccounts = createAppSelector(
+  [
+    storedAccounts,
+    (state: RootState) => state.p2Reducer.models.liabilities,
+    (state: RootState) => state.p2Reducer.models.banks,
+  ],
+  (accounts, liabilities, banks): ModelRecord[] =>
+    accounts
+      .filter(account => account.internalType === INTERNAL_TYPES.CREDIT)
+      .map(account => {
+        const completed: ModelRecord = { ...account };
+        const liability = liabilities.find(item => item.accountId === account.id);
+        completed.liabilities = liability;
+        const balance = recordAt(liability, 'balance');
+        if (balance) {
+          completed.availableBalanceCents = numberAt(balance, 'amount');
+          completed.currentBalanceCents = numberAt(balance, 'amount');
+        }
+        const bank = banks.find(item => item.id === account.bankId);
+        if (bank) {
+          completed.bankName = bank.name;
+          completed.bankBackgroundColor = bank.backgroundColor;
+          completed.bankLogoBase64 = bank.logoBase64;
+        }
+        return completed;
+      }),
+  ONE_RESULT,
+);
 
 export function getAccountById(state: RootState, id: ModelId): ModelRecord | undefined {
   return [...getCheckingAccounts(state), ...getCreditAccounts(state)].find(account => account.id === id);

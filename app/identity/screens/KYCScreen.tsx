@@ -1,27 +1,22 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { reset } from 'redux-form';
 
-import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
 import { SCREENS } from 'app/core/analytics/kycScreens';
 import { resetErrorForAction } from 'app/core/store/appActions';
-import { requestError } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
 import {
-  FORM_NAME,
-  VERIFICATION_STEPS as STEPS,
-  type VerificationStep,
-} from 'app/identity/identityConstants';
+  WATCHED_ACTIONS,
+  chooseVerificationStep,
+  readKYCInputs,
+  transitionIfNecessary,
+} from 'app/identity/container/transitionIfNecessary';
+import { FORM_NAME, VERIFICATION_STEPS as STEPS } from 'app/identity/identityConstants';
 import { setIDVDocumentData, setIDVPatchType } from 'app/identity/identityRequests';
-import { isLongForm } from 'app/identity/kycFlowTables';
-import {
-  getCurrentVerificationStep,
-  getCurrentVerificationStepInvestments,
-  getInitialScreenForVerificationStep,
-} from 'app/identity/verificationSteps';
-import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { ROUTES, STACKS } from 'app/navigation/routes/kycRoutes';
+import { KYCUpdateContainer } from 'app/identity/update/KYCUpdateContainer';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { getNavigationOptions, getXNavbar } from 'app/navigation/header/formHeaders';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { KYCDefaultFlow, type KYCNavParams } from './KYCDefaultFlow';
@@ -30,13 +25,12 @@ import { KYCPassScreen } from './KYCPassScreen';
 import { KYCPendingScreen } from './KYCPendingScreen';
 import { KYCVerificationErrorScreen } from './KYCVerificationErrorScreen';
 
-// The least form of the identity container: the step chosen once, its screen, and the step change
-// after a result. Knowledge questions, the scan and the update flow are not handled here.
-
 type ExitHandler = (args: { dispatch: unknown; navigation: NavigationHandle; state: RootState }) => void;
 
 interface KYCRouteParams extends KYCNavParams {
   screen?: string;
+  handleExit?: () => void;
+  progressBarPercentage?: number;
 }
 
 export interface KYCScreenProps {
@@ -44,58 +38,57 @@ export interface KYCScreenProps {
   route: { params?: KYCRouteParams };
 }
 
-const WATCHED = [
-  IDV.VERIFY_IDENTITY.TYPE,
-  IDV.UPDATE_IDENTITY.TYPE,
-  IDV.SUBMIT_IDENTITY_DOCUMENT.TYPE,
-  RETIREMENT.SUBMIT_RETIREMENT_FORM.TYPE,
-  RETIREMENT.CONFIRM_DRIVEWEALTH_USER.TYPE,
-  RETIREMENT.SUBMIT_INVESTMENT_LONGFORM.TYPE,
-  RETIREMENT.CREATE_INVESTMENT_GOAL.TYPE,
-];
-
 const EMPTY: readonly string[] = [];
 
-/** The step a context is in, from the state as it is now. */
-export function currentStep(state: RootState, context: string): VerificationStep {
-  const error = WATCHED.map(name => requestError(state, name)).find(Boolean);
-  if (isLongForm(context)) {
-    return getCurrentVerificationStepInvestments({
-      blockscoreStatus: state.userReducer.blockscoreStatus,
-      context,
-      activePresets: state.homeContainer.activePresets ?? EMPTY,
-      error,
-    });
+const HEADERLESS: readonly string[] = [
+  SCREENS.KYC_CONTEXT,
+  SCREENS.KYC_CONFIRMATION_ANIMATION,
+  SCREENS.FIELD_UPDATE,
+  SCREENS.FIELD_UPDATE_LOADING,
+  SCREENS.DOC_CAMERA,
+  SCREENS.KYC_PASS,
+];
+const CLOSE_ONLY: readonly string[] = [
+  SCREENS.KYC_PENDING,
+  SCREENS.KYC_FAIL,
+  SCREENS.DOC_CONTEXT,
+  SCREENS.KYC_ERROR_SCREEN,
+  SCREENS.KYC_RETIREMENT_ERROR_SCREEN,
+];
+
+/** The header a KYC route shows, by the screen it names (the context screen when none). */
+export function kycHeaderOptions({
+  route,
+  navigation,
+}: {
+  route?: { params?: KYCRouteParams };
+  navigation: NavigationProp<ParamListBase>;
+}): object {
+  const params = route?.params ?? {};
+  const screen = params.screen ?? SCREENS.KYC_CONTEXT;
+  if (HEADERLESS.includes(screen)) {
+    return { headerShown: false };
   }
-  return error ? STEPS.ERROR : getCurrentVerificationStep(state.userReducer.identityVerification);
+  if (CLOSE_ONLY.includes(screen)) {
+    return { headerShown: true, ...getXNavbar(navigation, () => params.handleExit?.()) };
+  }
+  return { headerShown: true, ...getNavigationOptions(navigation) };
 }
 
-const STEP_ROUTES: Readonly<Partial<Record<VerificationStep, string>>> = {
-  [STEPS.VERIFY_IDENTITY]: STACKS.KYC_DEFAULT,
-  [STEPS.VERIFY_IDENTITY_RETIREMENT]: STACKS.KYC_DEFAULT,
-  [STEPS.UPDATE_IDENTITY]: STACKS.KYC_UPDATE,
-  [STEPS.UPDATE_IDENTITY_FIELD]: STACKS.KYC_UPDATE,
-  [STEPS.PENDING_IDENTITY]: ROUTES.KYC_PENDING,
-  [STEPS.DECLINED]: ROUTES.KYC_FAIL,
-  [STEPS.ERROR]: ROUTES.KYC_ERROR,
-  [STEPS.RETIREMENT_ERROR]: ROUTES.KYC_RETIREMENT_ERROR,
-  [STEPS.COMPLETE]: ROUTES.KYC_PASS,
-};
-
-/** Every identity route: the screen of the user's verification step. */
+/** Every identity route: the screen of the user's verification step, chosen once when it is created. */
 export function KYCScreen({ navigation, route }: KYCScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const params = route.params ?? {};
   const context = params.type ?? 'creditcards';
-  const [step] = React.useState(() => currentStep(store.getState(), context));
+  const [step] = React.useState(() => chooseVerificationStep(readKYCInputs(store.getState(), context)));
   const kycStatus = useAppSelector(state => state.userReducer.identityVerification.status);
   const activePresets = useAppSelector(state => state.homeContainer.activePresets ?? EMPTY);
   const paramsRef = useRef(params);
   paramsRef.current = params;
 
   const exit = useCallback(() => {
-    WATCHED.forEach(name => dispatch(resetErrorForAction(name)));
+    WATCHED_ACTIONS.forEach(name => dispatch(resetErrorForAction(name)));
     dispatch({ ...reset(FORM_NAME) });
     dispatch(setIDVPatchType(undefined));
     dispatch(setIDVDocumentData(undefined));
@@ -111,30 +104,16 @@ export function KYCScreen({ navigation, route }: KYCScreenProps) {
     navigation.setParams?.({ handleExit: exit });
   }, [navigation, exit]);
 
-  const transitionIfNecessary = useCallback(() => {
-    const now = currentStep(store.getState(), context);
-    if (now === step) {
-      return;
-    }
-    if (now === STEPS.COMPLETE) {
-      exit();
-      return;
-    }
-    const target = STEP_ROUTES[now];
-    if (target) {
-      const { onExit, showProgressBar, isCCAutoPilot } = paramsRef.current;
-      navigateToAnyName(navigation, target, {
-        onExit,
-        screen: getInitialScreenForVerificationStep(now),
-        type: context,
-        showProgressBar,
-        isCCAutoPilot,
-      });
-    }
-  }, [store, context, step, exit, navigation]);
+  const onResult = useCallback(() => {
+    transitionIfNecessary(
+      { ...readKYCInputs(store.getState(), context), navigation, params: paramsRef.current },
+      exit,
+      step,
+    );
+  }, [store, context, navigation, exit, step]);
 
   const { onExit, showProgressBar, isCCAutoPilot, isInitialEnableFlow } = params;
-  const navParams = React.useMemo(
+  const navParams = useMemo(
     () => ({ onExit, type: context, showProgressBar, isCCAutoPilot, isInitialEnableFlow }),
     [onExit, context, showProgressBar, isCCAutoPilot, isInitialEnableFlow],
   );
@@ -147,9 +126,22 @@ export function KYCScreen({ navigation, route }: KYCScreenProps) {
           idvContext={context}
           screen={params.screen ?? SCREENS.KYC_CONTEXT}
           navParams={navParams}
-          onComplete={transitionIfNecessary}
+          onComplete={onResult}
           onExit={exit}
           activePresets={activePresets}
+          navigation={navigation}
+        />
+      );
+    case STEPS.UPDATE_IDENTITY:
+    case STEPS.UPDATE_IDENTITY_FIELD:
+      return (
+        <KYCUpdateContainer
+          idvContext={context}
+          screen={params.screen ?? SCREENS.DOC_CONTEXT}
+          navParams={navParams}
+          onComplete={onResult}
+          onError={onResult}
+          onExit={exit}
           navigation={navigation}
         />
       );
@@ -158,6 +150,7 @@ export function KYCScreen({ navigation, route }: KYCScreenProps) {
     case STEPS.DECLINED:
       return <KYCFailScreen idvContext={context} navigation={navigation} kycStatus={kycStatus} />;
     case STEPS.ERROR:
+    case STEPS.RETIREMENT_ERROR:
       return (
         <KYCVerificationErrorScreen idvContext={context} navigation={navigation} kycStatus={kycStatus} />
       );
@@ -167,3 +160,4 @@ export function KYCScreen({ navigation, route }: KYCScreenProps) {
       return null;
   }
 }
+KYCScreen.navigationOptions = kycHeaderOptions;

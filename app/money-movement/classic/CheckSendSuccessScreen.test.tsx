@@ -77,6 +77,8 @@ describe('a mailed check', () => {
     { bucket: 'bills', from: bills, overview: 'Bills_Overview_Screen' },
   ])('closes on the overview of $bucket that paid', async ({ from, overview }) => {
     const bench = await mailCheck(from, { billpayId: 'bp1' });
+    // The bills overview refreshes its account when it opens.
+    fakeFetch.on('GET', `/api/v3/buckets/${from.id}`, { json: {} });
     await press('Close');
     expect(bench.path().at(-1)).toBe(overview);
   });

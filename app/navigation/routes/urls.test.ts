@@ -4,9 +4,9 @@ import { WEB_LINK_BASES } from './webLinkBases';
 const HELP_PREFIX = /^\/hc\/en-us\/(articles|sections|categories)\/(\d+)-/;
 
 describe('URLS', () => {
-  it('has 51 links, each one base followed by a path starting with "/" (the help centre alone excepted)', () => {
+  it('has 53 links, each one base followed by a path starting with "/" (the help centre alone excepted)', () => {
     const bases = Object.values(WEB_LINK_BASES);
-    expect(Object.keys(URLS)).toHaveLength(51);
+    expect(Object.keys(URLS)).toHaveLength(53);
     for (const [key, link] of Object.entries(URLS)) {
       const base = bases.find(candidate => link.startsWith(candidate));
       expect([key, base]).not.toEqual([key, undefined]);
@@ -28,6 +28,8 @@ describe('URLS', () => {
       link: `${WEB_LINK_BASES.blog}/2022/10/27/a-new-chapter-with-veranta.html`,
     },
     { key: 'VERANTA_PRIVACY_POLICY', link: `${WEB_LINK_BASES.parentSite}/privacy/veranta-privacy-policy` },
+    { key: 'VERANTA_CC_TERMS', link: `${WEB_LINK_BASES.parentSite}/terms/cash-back-visa-credit-card/` },
+    { key: 'REFERRAL_TERMS', link: `${WEB_LINK_BASES.webSite}/terms#referral-program` },
   ] as const)('$key is $link', ({ key, link }) => {
     expect(URLS[key]).toBe(link);
   });

@@ -1,8 +1,13 @@
-import type { ContactsPermission, ContactsService } from 'app/platform/contacts';
+import type { ContactsPermission, ContactsService, DeviceContact } from 'app/platform/contacts';
 
-/** Answers with a fixed permission; a request gives `requestAnswer` (or fails with `requestFailure`). */
+/**
+ * Answers with a fixed permission; a request gives `requestAnswer` (or fails with `requestFailure`);
+ * `getAll` gives `contacts` (or fails with `readFailure`).
+ */
 export class FakeContacts implements ContactsService {
-  readonly calls: ('check' | 'request')[] = [];
+  readonly calls: ('check' | 'request' | 'read')[] = [];
+  contacts: DeviceContact[] = [];
+  readFailure?: Error;
 
   constructor(
     public permission: ContactsPermission = 'undefined',
@@ -18,5 +23,10 @@ export class FakeContacts implements ContactsService {
   requestPermission(): Promise<ContactsPermission> {
     this.calls.push('request');
     return this.requestFailure ? Promise.reject(this.requestFailure) : Promise.resolve(this.requestAnswer);
+  }
+
+  getAll(): Promise<DeviceContact[]> {
+    this.calls.push('read');
+    return this.readFailure ? Promise.reject(this.readFailure) : Promise.resolve(this.contacts);
   }
 }

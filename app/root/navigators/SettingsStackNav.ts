@@ -10,8 +10,15 @@ const SettingsScreen = lazyScreen(
   'SettingsScreen',
 );
 
+const SettingsConnectedAccountsScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "settings" */ 'app/settings/connectedAccounts/SettingsConnectedAccountsScreen'
+    ),
+  'SettingsConnectedAccountsScreen',
+);
+
 // Screens of this stack that are not built yet show their route name.
-const SettingsConnectedAccountsScreen = PLACEHOLDER;
 const PersonalLoanSupportScreen = PLACEHOLDER;
 const SpendAndBillsSupportScreen = PLACEHOLDER;
 const SavingsAndInvestingSupportScreen = PLACEHOLDER;

@@ -248,11 +248,12 @@ export const CHILD_NAVIGATORS = {
   SpendingOnboardingStackNav,
   LTSOnboardingStackNav,
   SignupStackNav,
-  VerantaCCOfferStack: placeholderStack(
-    'VerantaCCOfferStack',
-    [ROUTES.VERANTA_CC_OFFER_SPLASH],
-    SPLASH_STACK_CONFIG,
-    SWIPE_DISMISSAL_OFF,
-  ),
+  // Every part of a transition fades, 250 ms on the ease in-out curve; no swipe closes it.
+  VerantaCCOfferStack: defineStackNavigator({
+    id: 'VerantaCCOfferStack',
+    config: SPLASH_STACK_CONFIG,
+    ownOptions: SWIPE_DISMISSAL_OFF,
+    routes: screenRows([[ROUTES.VERANTA_CC_OFFER_SPLASH, 'CCOfferSplashScreen']]),
+  }),
   SaveVsInvestStackNav: placeholderStack('SaveVsInvestStackNav', Object.values(SAVE_VS_INVEST_ROUTES)),
 } as const;

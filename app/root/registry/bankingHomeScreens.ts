@@ -17,3 +17,24 @@ export const P2HomeScreen = lazyScreen(
   () => import(/* webpackChunkName: "banking" */ 'app/banking/home/P2HomeScreen'),
   'P2HomeScreen',
 );
+export const P2BillsOverviewScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/overviews/P2BillsOverviewScreen'),
+  'P2BillsOverviewScreen',
+);
+export const TransactionDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/transactions/TransactionDetailsScreen'),
+  'TransactionDetailsScreen',
+);
+export const BundledTransactionDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/transactions/BundledTransactionDetailsScreen'),
+  'BundledTransactionDetailsScreen',
+);
+export const SavingsTransferDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/transactions/SavingsTransferDetailsScreen'),
+  'SavingsTransferDetailsScreen',
+);
+export const BundledSavingsTransferDetailsScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "banking" */ 'app/banking/transactions/BundledSavingsTransferDetailsScreen'),
+  'BundledSavingsTransferDetailsScreen',
+);

@@ -28,8 +28,13 @@ import * as ACCOUNT_LINKING_SCREENS from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
 import * as CARD_SCREENS from './cardScreens';
 import * as BILL_SCREENS from './billScreens';
+import * as HOME_SCREENS from './homeScreens';
+import * as IDENTITY_SCREENS from './identityScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
+import * as BANKING_ONBOARDING_SCREENS from './bankingOnboardingScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
+import * as BILL_SETTINGS_SCREENS from './billSettingsScreens';
+import * as DIRECT_DEPOSIT_SCREENS from './directDepositScreens';
 import {
   AccountScreen,
   AutomaticTransferControlsScreen,
@@ -60,14 +65,6 @@ export const PLACEHOLDER: ScreenComponent = PlaceholderScreen;
 const WebViewScreen = lazyScreen(
   () => import(/* webpackChunkName: "webview" */ 'app/home/webview/WebViewScreen'),
   'WebViewScreen',
-);
-const HomeErrorScreen = lazyScreen(
-  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeErrorScreen'),
-  'HomeErrorScreen',
-);
-const HomeLoadingScreen = lazyScreen(
-  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeLoadingScreen'),
-  'HomeLoadingScreen',
 );
 // The unified Home tab's screen is fetched on demand under the name HomeScreen too.
 const ClassicHomeScreen = lazyScreen(
@@ -118,10 +115,6 @@ const NameScreen = lazyScreen(
       /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/screens/NameScreen'
     ),
   'NameScreen',
-);
-const KYCScreen = lazyScreen(
-  () => import(/* webpackChunkName: "identity" */ 'app/identity/screens/KYCScreen'),
-  'KYCScreen',
 );
 const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
   () =>
@@ -315,29 +308,26 @@ export const SCREEN_REGISTRY = {
   SpendOnboardingSplash: NEW_ONBOARDING.SpendOnboardingSplash,
   WelcomeMatScreen,
   // Classic home, promotions and referrals
-  HomeErrorScreen,
-  HomeLoadingScreen,
   HomeScreen: ClassicHomeScreen,
-  ReferralAddressBookScreen: PLACEHOLDER,
-  ReferralDetailsScreen: PLACEHOLDER,
+  ...HOME_SCREENS,
   UpgradePromptScreen: PLACEHOLDER,
   // Identity verification
-  IdologyKBASplashScreen: PLACEHOLDER,
-  IdologyScanVerifyScreen: PLACEHOLDER,
-  IdologyScanVerifySplashScreen: PLACEHOLDER,
-  IdologyScanVerifyStatusScreen: PLACEHOLDER,
-  KBAScreen: PLACEHOLDER,
-  KYCScreen,
-  ScanVerifyAddressScreen: PLACEHOLDER,
-  ScanVerifyBirthdayScreen: PLACEHOLDER,
-  ScanVerifyErrorScreen: PLACEHOLDER,
-  ScanVerifyNameScreen: PLACEHOLDER,
-  ScanVerifySSNScreen: PLACEHOLDER,
-  ScanVerifySummaryScreen: PLACEHOLDER,
+  IdologyKBASplashScreen: IDENTITY_SCREENS.IdologyKBASplashScreen,
+  IdologyScanVerifyScreen: IDENTITY_SCREENS.IdologyScanVerifyScreen,
+  IdologyScanVerifySplashScreen: IDENTITY_SCREENS.IdologyScanVerifySplashScreen,
+  IdologyScanVerifyStatusScreen: IDENTITY_SCREENS.IdologyScanVerifyStatusScreen,
+  KBAScreen: IDENTITY_SCREENS.KBAScreen,
+  KYCScreen: IDENTITY_SCREENS.KYCScreen,
+  ScanVerifyAddressScreen: IDENTITY_SCREENS.ScanVerifyAddressScreen,
+  ScanVerifyBirthdayScreen: IDENTITY_SCREENS.ScanVerifyBirthdayScreen,
+  ScanVerifyErrorScreen: IDENTITY_SCREENS.ScanVerifyErrorScreen,
+  ScanVerifyNameScreen: IDENTITY_SCREENS.ScanVerifyNameScreen,
+  ScanVerifySSNScreen: IDENTITY_SCREENS.ScanVerifySSNScreen,
+  ScanVerifySummaryScreen: IDENTITY_SCREENS.ScanVerifySummaryScreen,
   // Banking accounts and cards
   AddToDigitalWalletScreen: CARD_SCREENS.AddToDigitalWalletScreen,
   AtmFinderScreen: PLACEHOLDER,
-  AtomicDirectDepositScreen: PLACEHOLDER,
+  AtomicDirectDepositScreen: DIRECT_DEPOSIT_SCREENS.AtomicDirectDepositScreen,
   CardActivationErrorScreen: CARD_SCREENS.CardActivationErrorScreen,
   CardActivationScreen: CARD_SCREENS.CardActivationScreen,
   CardActivationSuccessScreen: CARD_SCREENS.CardActivationSuccessScreen,
@@ -348,22 +338,22 @@ export const SCREEN_REGISTRY = {
   P2HomeScreen: BANKING_HOME_SCREENS.P2HomeScreen,
   P2OnboardingAddMoneyScreen: PLACEHOLDER,
   P2OnboardingAddressScreen: PLACEHOLDER,
-  P2OnboardingBirthdayScreen: PLACEHOLDER,
+  P2OnboardingBirthdayScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingBirthdayScreen,
   P2OnboardingCustomErrorScreen: PLACEHOLDER,
-  P2OnboardingDepositAmountScreen: PLACEHOLDER,
+  P2OnboardingDepositAmountScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingDepositAmountScreen,
   P2OnboardingErrorScreenV2: PLACEHOLDER,
   P2OnboardingIneligibleScreen: PLACEHOLDER,
   P2OnboardingLockScreen: PLACEHOLDER,
-  P2OnboardingNameScreen: PLACEHOLDER,
+  P2OnboardingNameScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingNameScreen,
   P2OnboardingReturnFundsScreen: PLACEHOLDER,
   P2OnboardingSuccessScreenV2: PLACEHOLDER,
   P2OnboardingSummaryScreen: PLACEHOLDER,
   P2OnboardingTransferFundsScreen: PLACEHOLDER,
-  P2OnboardingTypeOfWorkScreen: PLACEHOLDER,
+  P2OnboardingTypeOfWorkScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingTypeOfWorkScreen,
   SmartDepositsOnboardingScreen: BANKING_HOME_SCREENS.SmartDepositsOnboardingScreen,
   SpendingAccountCelebrationScreen: PLACEHOLDER,
-  SSNScreen: PLACEHOLDER,
-  TermsScreen: PLACEHOLDER,
+  SSNScreen: BANKING_ONBOARDING_SCREENS.SSNScreen,
+  TermsScreen: BANKING_ONBOARDING_SCREENS.TermsScreen,
   TourBillsScreen: PLACEHOLDER,
   TourCardScreen: PLACEHOLDER,
   TourDirectDepositScreen: PLACEHOLDER,
@@ -375,13 +365,13 @@ export const SCREEN_REGISTRY = {
   BillEditAmountScreen: PLACEHOLDER,
   BillEditAmountTypeScreen: PLACEHOLDER,
   BillEditCategoryScreen: PLACEHOLDER,
-  BillEditDueDateScreen: PLACEHOLDER,
-  BillEditNameScreen: PLACEHOLDER,
+  BillEditDueDateScreen: BILL_SETTINGS_SCREENS.BillEditDueDateScreen,
+  BillEditNameScreen: BILL_SETTINGS_SCREENS.BillEditNameScreen,
   BillsCreationCCScreen: BILL_SCREENS.BillsCreationCCScreen,
   BillsCreationErrorScreen: BILL_SCREENS.BillsCreationErrorScreen,
   BillsCreationScreen: BILL_SCREENS.BillsCreationScreen,
   BillsCreationSuccessScreen: BILL_SCREENS.BillsCreationSuccessScreen,
-  BillSettingsScreen: PLACEHOLDER,
+  BillSettingsScreen: BILL_SETTINGS_SCREENS.BillSettingsScreen,
   FoundBillsSetupScreen: PLACEHOLDER,
   P2OnboardingBillSetupDetailsScreen: PLACEHOLDER,
   P2OnboardingBillSetupInterstitialScreen: PLACEHOLDER,

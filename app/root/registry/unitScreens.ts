@@ -38,13 +38,13 @@ export const UNIT_SCREENS = {
   InviteChallengeScreen: PLACEHOLDER,
   // Banking accounts and cards
   BankingOnboardingSuccessScreen: PLACEHOLDER,
-  P2BillsOverviewScreen: PLACEHOLDER,
+  P2BillsOverviewScreen: BANKING_HOME_SCREENS.P2BillsOverviewScreen,
   P2BillsActivityScreen: PLACEHOLDER,
   P2SpendingOverviewScreen: PLACEHOLDER,
-  BundledTransactionDetailsScreen: PLACEHOLDER,
-  TransactionDetailsScreen: PLACEHOLDER,
-  BundledSavingsTransferDetailsScreen: PLACEHOLDER,
-  SavingsTransferDetailsScreen: PLACEHOLDER,
+  BundledTransactionDetailsScreen: BANKING_HOME_SCREENS.BundledTransactionDetailsScreen,
+  TransactionDetailsScreen: BANKING_HOME_SCREENS.TransactionDetailsScreen,
+  BundledSavingsTransferDetailsScreen: BANKING_HOME_SCREENS.BundledSavingsTransferDetailsScreen,
+  SavingsTransferDetailsScreen: BANKING_HOME_SCREENS.SavingsTransferDetailsScreen,
   SmartDepositsSplashScreen: BANKING_HOME_SCREENS.SmartDepositsSplashScreen,
   SmartDepositsSuccessScreen: BANKING_HOME_SCREENS.SmartDepositsSuccessScreen,
 } as const satisfies Record<string, ScreenComponent>;

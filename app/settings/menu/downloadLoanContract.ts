@@ -3,6 +3,8 @@ import { showFlash } from 'app/core/flash/showFlash';
 import { Toast } from 'app/design-kit/static';
 import { getLoanContract, saveAndOpenDocument } from 'app/unified/screens/Loans/loanDocuments';
 
+import { safeDocumentFileName } from '../downloads/safeDocumentFileName';
+
 export interface LoanContractTexts {
   downloading: string;
   failure: string;
@@ -18,7 +20,10 @@ export function downloadLoanContract(loanId: string, texts: LoanContractTexts): 
   return getLoanContract(
     loanId,
     document => {
-      saveAndOpenDocument(document).catch((failure: unknown) => bugsnag.notify(failure));
+      const localFilePath = safeDocumentFileName(document.localFilePath);
+      saveAndOpenDocument({ ...document, localFilePath }).catch((failure: unknown) =>
+        bugsnag.notify(failure),
+      );
     },
     () => Toast.failure(texts.failure),
   );

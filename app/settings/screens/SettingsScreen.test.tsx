@@ -181,6 +181,14 @@ describe('the menu by products', () => {
 describe('menu items', () => {
   const ALL = { buckets: [SPENDING], loans: [LOAN], goals: [goal('investment')] };
 
+  beforeEach(() => {
+    // The screens opened load these; their answers do not matter here.
+    const pending = () => new Promise<never>(() => undefined);
+    ['/api/v2/accounts', '/api/v2/savings-goals.json', '/api/v3/buckets'].forEach(path =>
+      fakeFetch.on('GET', path, pending),
+    );
+  });
+
   it.each([
     { item: 'Subscription', path: ['UnifiedSettingsStack', 'SubscriptionScreen'], params: undefined },
     {

@@ -7,6 +7,9 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { logger } from 'app/core/logger';
 import { KYCLegalText } from 'app/identity/components/KYCLegalText';
 import { ProgressStepList } from 'app/identity/components/ProgressStepList';
+import { IdologyKBASplashScreen } from 'app/identity/kba/IdologyKBASplashScreen';
+import { KBAScreen } from 'app/identity/kba/KBAScreen';
+import { IdologyScanVerifySplashScreen } from 'app/identity/scan/IdologyScanVerifySplashScreen';
 import { KYCScreen } from 'app/identity/screens/KYCScreen';
 import { PROGRESS_STEPS } from 'app/identity/screens/VerificationProgressScreen';
 import { answerItems, EMPLOYMENT } from 'app/identity/kycAnswerSets';
@@ -14,7 +17,9 @@ import { FlowNavBar } from 'app/investing/FlowNavBar';
 import { KYCStatusTemplate } from 'app/investing/KYCStatusTemplate';
 import { SelectionList } from 'app/investing/SelectionList';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';
+import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { connectToTestService } from '../connectToTestService';
 import { Section, Specimen } from '../Specimen';
@@ -49,6 +54,39 @@ const CatalogueKycStack = defineStackNavigator({
   })),
 });
 
+// The knowledge questions as a caller opens them, with three questions of the test service's set.
+const KBA_QUESTIONS = [
+  {
+    type: 'street',
+    prompt: 'Which of these streets have you lived on?',
+    answers: ['Elm Street', 'Oak Avenue', 'None of the above'],
+  },
+  {
+    type: 'vehicle',
+    prompt: 'Which of these cars have you owned?',
+    answers: ['Coupe', 'Van', 'None of the above'],
+  },
+  {
+    type: 'county',
+    prompt: 'In which county have you lived?',
+    answers: ['Kent', 'Cork', 'None of the above'],
+  },
+];
+
+const CatalogueKbaStack = defineStackNavigator({
+  id: 'CatalogueKbaStack',
+  routes: [
+    {
+      name: P2_ROUTES.IDOLOGY_KBA_SPLASH,
+      screen: IdologyKBASplashScreen,
+      initialParams: { questions: KBA_QUESTIONS },
+    },
+    { name: P2_ROUTES.IDOLOGY_KBA_SCREEN, screen: KBAScreen },
+    { name: P2_ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN, screen: IdologyScanVerifySplashScreen },
+    { name: P2_ROUTES.P2_ONBOARDING_ERROR_V2, screen: PlaceholderScreen },
+  ],
+});
+
 function Questionnaire() {
   const [open, setOpen] = useState(false);
   if (!open) {
@@ -69,6 +107,31 @@ function Questionnaire() {
     <View style={{ height: 760, width: 390, maxWidth: '100%' }} testID="catalogue-kyc">
       <NavigationContainer>
         <CatalogueKycStack.Navigator />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+function KnowledgeQuestions() {
+  const [open, setOpen] = useState(false);
+  if (!open) {
+    return (
+      <Pressable
+        role="button"
+        testID="catalogue-open-kba"
+        onPress={() => {
+          connectToTestService()
+            .then(() => setOpen(true))
+            .catch(() => logger.warn('catalogue: the test service could not be reached'));
+        }}>
+        <Text style={{ color: '#0069DA' }}>Open the knowledge questions</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={{ height: 760, width: 390, maxWidth: '100%' }} testID="catalogue-kba">
+      <NavigationContainer>
+        <CatalogueKbaStack.Navigator />
       </NavigationContainer>
     </View>
   );
@@ -111,6 +174,9 @@ export function IdentitySection() {
       </Specimen>
       <Specimen name="P1 identity questionnaire" wide>
         <Questionnaire />
+      </Specimen>
+      <Specimen name="Knowledge questions" wide>
+        <KnowledgeQuestions />
       </Specimen>
     </Section>
   );

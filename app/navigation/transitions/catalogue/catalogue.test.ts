@@ -8,6 +8,8 @@ import { setContactsServiceForTesting } from 'app/platform/contacts';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeContacts } from 'app/platform/testing/FakeContacts';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { setReferralServiceForTesting } from 'app/platform/referralService';
+import { FakeReferralService } from 'app/platform/testing/FakeReferralService';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';
 
@@ -675,7 +677,7 @@ describe('contacts permission for referrals', () => {
   });
 
   function run(
-    os: 'ios' | 'android',
+    os: 'ios' | 'android' | 'web',
     setUp: () => FakeContacts,
     act: (n: NavigationHandle, d: AppDispatch) => Promise<unknown>,
   ) {
@@ -712,6 +714,14 @@ describe('contacts permission for referrals', () => {
       actions: [],
       opens: [to(['Referral_Address_Book'])],
     },
+    // The browser build's host gives a stand-in address book.
+    {
+      os: 'web' as const,
+      permission: 'authorized' as const,
+      calls: ['check'],
+      actions: [],
+      opens: [to(['Referral_Address_Book'])],
+    },
   ])('directReferralSMS on $os with $permission', async ({ os, permission, calls, actions, opens }) => {
     const result = await run(
       os,
@@ -721,6 +731,23 @@ describe('contacts permission for referrals', () => {
     expect(contacts.calls).toEqual(calls);
     expect(result.actions).toEqual(actions);
     expect(result.recorded).toEqual(opens);
+  });
+
+  it('the SMS share of directReferralSMS opens the host composer with the message, never the link', async () => {
+    const host = new FakeReferralService();
+    setReferralServiceForTesting(host);
+    try {
+      await run(
+        'android',
+        () => new FakeContacts('authorized'),
+        (n, d) => d(referrals.directReferralSMS(n, undefined, undefined, { flag: true }, 'Join me')),
+      );
+      expect(host.calls).toEqual([
+        { method: 'handleShare', kind: 'sms', message: 'Join me', props: { source: 'Messages', flag: true } },
+      ]);
+    } finally {
+      setReferralServiceForTesting(null);
+    }
   });
 
   it.each([

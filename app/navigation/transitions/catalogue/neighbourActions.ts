@@ -2,6 +2,7 @@
 // describe them; their owners' modules replace these once they land.
 import { IDENTITY_USER_ACTIONS } from 'app/core/actionTypes/otherUserActionTypes';
 import type { AppThunk } from 'app/core/store/types';
+import { getReferralService, referralShareProperties } from 'app/platform/referralService';
 
 /** The goal screen shows this goal until its own fetch returns. */
 export const setInitialGoalData =
@@ -29,7 +30,7 @@ export interface ClickSmsShare {
   message?: string;
 }
 
-/** The referral SMS share; the home subsystem hands it to the host's share service. */
+/** The referral SMS share: the host's composer opens at once (the host adds the link). */
 export const clickSMS =
   (
     variantId: unknown,
@@ -37,13 +38,19 @@ export const clickSMS =
     extraShareProps: Record<string, unknown> = {},
     message?: string,
   ) =>
-  (dispatch: (action: { type: string; payload: ClickSmsShare }) => unknown) =>
-    Promise.resolve(
+  (dispatch: (action: { type: string; payload: ClickSmsShare }) => unknown) => {
+    getReferralService().handleShare(
+      'sms',
+      message ?? null,
+      referralShareProperties(variantId, trackingSource, extraShareProps),
+    );
+    return Promise.resolve(
       dispatch({
         type: 'CLICK_SMS',
         payload: { variantId, source: trackingSource, extraShareProps, message },
       }),
     );
+  };
 
 /** The user's held identity data is emptied. */
 export const clearKYCInfo = () => ({ type: IDENTITY_USER_ACTIONS.CLEAR_KYC_INFO });

@@ -34,8 +34,9 @@ async function contactsPermission(ask: 'checkPermission' | 'requestPermission'):
 }
 
 /**
- * On iOS: the contacts permission decides between granted and denied, asking the user first when
- * it is not yet determined. On Android: `onOther` at once. The label names the caller's view.
+ * On iOS (and in the browser build, whose host gives a stand-in address book): the contacts permission
+ * decides between granted and denied, asking the user first when it is not yet determined. On Android:
+ * `onOther` at once. The label names the caller's view.
  */
 export async function checkContactPermissions(
   _label: string,
@@ -43,7 +44,7 @@ export async function checkContactPermissions(
   onDenied: Outcome,
   onOther: Outcome,
 ): Promise<void> {
-  if (Platform.OS !== 'ios') {
+  if (Platform.OS === 'android') {
     await onOther();
     return;
   }

@@ -1,0 +1,106 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { Screen, Text } from 'app/design-kit';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { popToTop } from 'app/navigation/transitions/popToTop';
+
+import { getAtomicDirectDepositToken } from './getAtomicDirectDepositToken';
+import { getAtomicWebviewUrl } from './getAtomicWebviewUrl';
+import { type AtomicNavigation, makeMessageHandler } from './makeMessageHandler';
+
+interface AtomicDirectDepositParams {
+  isPromoScreen?: boolean;
+}
+
+interface AtomicDirectDepositScreenProps {
+  navigation: AtomicNavigation;
+  route: { params?: AtomicDirectDepositParams };
+}
+
+const FALLBACK_ERROR = 'We could not start the automatic set-up. Please try again later.';
+
+function failureText(failure: unknown): string {
+  if (typeof failure === 'string' && failure !== '') {
+    return failure;
+  }
+  return failure instanceof Error && failure.message !== '' ? failure.message : FALLBACK_ERROR;
+}
+
+function AtomicDirectDeposit({ navigation, route }: AtomicDirectDepositScreenProps) {
+  const isPromoScreen = route.params?.isPromoScreen === true;
+  const [token, setToken] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [visible, setVisible] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    getAtomicDirectDepositToken().then(
+      answer => live && setToken(answer.accessToken),
+      (failure: unknown) => live && setError(failureText(failure)),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pageUrl = token === '' ? '' : getAtomicWebviewUrl(token);
+  const handler = useMemo(() => makeMessageHandler({ pageUrl, isPromoScreen }), [pageUrl, isPromoScreen]);
+
+  if (error !== undefined) {
+    return (
+      <Screen testID="atomicDirectDeposit">
+        <Text.Body1 testID="error">{error}</Text.Body1>
+      </Screen>
+    );
+  }
+  if (token !== '') {
+    return (
+      <Modal visible={visible} animationType="slide" presentationStyle="fullScreen">
+        <View style={styles.backdrop}>
+          <WebView
+            testID="atomicDirectDepositWebview"
+            source={{ uri: pageUrl }}
+            originWhitelist={['https://*']}
+            onMessage={event => {
+              void handler(event, navigation, () => setVisible(false));
+            }}
+          />
+        </View>
+      </Modal>
+    );
+  }
+  return (
+    <Screen testID="atomicDirectDeposit">
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" testID="loading" />
+      </View>
+    </Screen>
+  );
+}
+
+/** The automated direct-deposit switch: the outside page in a modal web view. */
+export const AtomicDirectDepositScreen = Object.assign(AtomicDirectDeposit, {
+  navigationOptions: ({
+    navigation,
+    route,
+  }: {
+    navigation: AtomicNavigation;
+    route?: { params?: AtomicDirectDepositParams };
+  }) =>
+    route?.params?.isPromoScreen === true
+      ? {
+          headerShadowVisible: false,
+          headerTitle: '',
+          headerLeft: () => <BackButton navigation={navigation} onPress={() => popToTop(navigation)} />,
+        }
+      : { headerShown: false },
+});
+
+export default AtomicDirectDepositScreen;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'white' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

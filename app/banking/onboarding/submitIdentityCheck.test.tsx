@@ -1,0 +1,115 @@
+import { initialize } from 'redux-form';
+
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { createAppStore } from 'app/root/store/Store';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+
+import { submitIdentityCheck } from './submitIdentityCheck';
+
+const IDV = '/api/v2/identity-verification.json';
+const BUCKETS = '/api/v2/p2/buckets';
+const ONBOARDING = '/api/v2/p2/onboarding.json';
+const HOME = '/api/v2/p2-home.json';
+const SSN = '123456789';
+
+function setUp() {
+  const store = createAppStore();
+  store.dispatch({
+    ...initialize('p2Onboarding', { firstName: 'Ada', lastName: 'Byron', identification: SSN }),
+  });
+  const view = renderWithProviders(null, {
+    store,
+    route: 'P2_Onboarding_Terms_Screen',
+    routes: [
+      'P2_Onboarding_Smart_Deposits_Screen',
+      'Idology_KBA_Splash_Screen',
+      'Idology_Scan_Verify_Splash_Screen',
+      'P2_Onboarding_Error_V2',
+      'P2_Onboarding_Custom_Error',
+    ],
+  });
+  const run = async () => {
+    const done = submitIdentityCheck(view.navigation.screen(), store.dispatch);
+    await settle();
+    await done;
+  };
+  return { navigation: view.navigation, run };
+}
+
+beforeEach(() => fakeFetch.reset());
+
+describe('routing by the identity check', () => {
+  it('opens the accounts on approval', async () => {
+    const { navigation, run } = setUp();
+    fakeFetch.on('POST', IDV, { json: { status: 'approved' } });
+    fakeFetch.on('POST', BUCKETS, { json: {} });
+    fakeFetch.on('POST', ONBOARDING, { json: {} });
+    fakeFetch.on('GET', HOME, { json: {} });
+    await run();
+    expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
+  });
+
+  it.each([
+    {
+      name: 'declined with questions',
+      answer: { status: 'declined', questions: [{ id: 1 }], idScanUrl: 'https://scan.example' },
+      route: 'Idology_KBA_Splash_Screen',
+      params: { questions: [{ id: 1 }] },
+    },
+    {
+      name: 'declined with no questions and a scan address',
+      answer: { status: 'declined', questions: [], idScanUrl: 'https://scan.example' },
+      route: 'Idology_Scan_Verify_Splash_Screen',
+    },
+    {
+      name: 'declined with neither',
+      answer: { status: 'declined' },
+      route: 'P2_Onboarding_Error_V2',
+      params: { role: 'idology' },
+    },
+    {
+      name: 'in review',
+      answer: { status: 'review', questions: [{ id: 1 }] },
+      route: 'P2_Onboarding_Error_V2',
+    },
+    { name: 'an answer without a value', answer: null, route: 'P2_Onboarding_Error_V2' },
+  ])('$name opens $route', async ({ answer, route, params }) => {
+    const { navigation, run } = setUp();
+    fakeFetch.on('POST', IDV, { json: answer });
+    await run();
+    expect(navigation.path()).toEqual([route]);
+    if (params) {
+      expect(navigation.params()).toEqual(expect.objectContaining(params));
+    }
+  });
+
+  it.each([
+    { name: '"Unable to create accounts"', text: 'Unable to create accounts', role: 'SARDINE' },
+    { name: '"We couldn\'t transfer your funds"', text: "We couldn't transfer your funds", role: 'TRANSFER' },
+  ])('a failed account opening with $name opens the custom error with $role', async ({ text, role }) => {
+    const { navigation, run } = setUp();
+    fakeFetch.on('POST', IDV, { json: { status: 'approved' } });
+    fakeFetch.on('POST', BUCKETS, { json: {} });
+    fakeFetch.on('POST', ONBOARDING, { status: 422, json: { errors: { base: text } } });
+    await run();
+    expect(navigation.path()).toEqual(['P2_Onboarding_Custom_Error']);
+    expect(navigation.params()).toEqual({ role });
+  });
+
+  it('reports any other failure by its step and status only, and opens the generic error', async () => {
+    const crashReports = new FakeCrashReporter();
+    setCrashReporterClientForTesting(crashReports);
+    const { navigation, run } = setUp();
+    fakeFetch.on('POST', IDV, { status: 500, json: { errors: { base: `SSN ${SSN} is on file` } } });
+    await run();
+    expect(navigation.path()).toEqual(['P2_Onboarding_Error_V2']);
+    expect(crashReports.reports).toHaveLength(1);
+    const sent = JSON.stringify(crashReports.reports);
+    expect(sent).toContain('VERIFY_IDENTITY rejected');
+    expect(sent).not.toContain(SSN);
+    expect(sent).not.toContain('on file');
+  });
+});

@@ -1,0 +1,64 @@
+import { verifyIdentityP2 } from 'app/banking/accountOpeningRequests';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import type { AppDispatch } from 'app/core/store/types';
+import { isRecord } from 'app/platform/isRecord';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import {
+  transitionToIdologyErrorScreen,
+  transitionToIdologyScanVerifySplashScreen,
+  transitionToP2OnboardingCustomErrorScreen,
+  transitionToP2OnboardingErrorScreenV2,
+} from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
+
+import { getCustomErrorRole } from './accountOpeningHelpers';
+import { handleIdentityVerified } from './handleIdentityVerified';
+
+/** Which step failed, for the crash report: never the server's text or the answers sent. */
+class IdentityCheckFailure extends Error {
+  constructor(step: string, status: unknown) {
+    super(typeof status === 'number' ? `${step} rejected (${status})` : `${step} rejected`);
+    this.name = 'IdentityCheckFailure';
+  }
+}
+
+const statusOf = (rejection: unknown): unknown => (isRecord(rejection) ? rejection.status : undefined);
+
+/** Submits the account-opening answers to the identity check and opens the screen its answer leads to. */
+export async function submitIdentityCheck(
+  navigation: NavigationHandle,
+  dispatch: AppDispatch,
+): Promise<void> {
+  let step = 'VERIFY_IDENTITY';
+  try {
+    const result = await dispatch(verifyIdentityP2());
+    const value: unknown = result.value;
+    if (!isRecord(value)) {
+      throw new Error('Missing IDV result');
+    }
+    const questions = Array.isArray(value.questions) ? value.questions : [];
+    if (value.status === 'approved') {
+      step = 'OPEN_ACCOUNTS';
+      await handleIdentityVerified({ navigation, dispatch });
+    } else if (value.status === 'declined') {
+      if (questions.length > 0) {
+        navigateTo(navigation, ROUTES.IDOLOGY_KBA_SPLASH, { questions });
+      } else if (typeof value.idScanUrl === 'string' && value.idScanUrl !== '') {
+        transitionToIdologyScanVerifySplashScreen(navigation);
+      } else {
+        transitionToIdologyErrorScreen(navigation);
+      }
+    } else {
+      transitionToP2OnboardingErrorScreenV2(navigation);
+    }
+  } catch (rejection) {
+    bugsnag.notify(new IdentityCheckFailure(step, statusOf(rejection)));
+    const role = getCustomErrorRole(rejection);
+    if (role) {
+      transitionToP2OnboardingCustomErrorScreen(navigation, { role });
+    } else {
+      transitionToP2OnboardingErrorScreenV2(navigation);
+    }
+  }
+}

@@ -1,0 +1,122 @@
+import React, { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getUpcomingBills } from 'app/core/selectors/billSelectors';
+import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { Button, COLORS, spacing, Text } from 'app/design-kit';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import {
+  transitionToBillsCreationScreen,
+  transitionToCardDetailsScreen,
+} from 'app/navigation/transitions/catalogue/bankingTransitions';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+
+import { getBucket } from 'app/banking/bucketRequests';
+import { backHeaderOptions } from 'app/banking/components/headerOptions';
+
+import { linkedCreditAccounts } from './linkedCreditAccounts';
+import { Schedule } from './Schedule';
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+interface BillsOverviewHeaderProps {
+  navigation: NavigationHandle;
+  routeName: string;
+  availableBalanceCents?: number;
+}
+
+/** What is set aside for bills, and the ways to add a bill, see the card and the activity. */
+export function BillsOverviewHeader({
+  navigation,
+  routeName,
+  availableBalanceCents = 0,
+}: BillsOverviewHeaderProps) {
+  return (
+    <View testID="billsOverviewHero" style={styles.hero}>
+      <Text.Body2 style={styles.grey}>Set aside for bills</Text.Body2>
+      <Text.Display2>{centsToCurrencyWithCents(availableBalanceCents)}</Text.Display2>
+      <View style={styles.buttons}>
+        <Button.Primary
+          medium
+          style={styles.button}
+          title="Add bill"
+          onPress={() => transitionToBillsCreationScreen(navigation, { eventSource: routeName })}
+        />
+        <Button.Secondary
+          medium
+          style={styles.button}
+          title="Account"
+          onPress={() => transitionToCardDetailsScreen(navigation, { bucketType: 'EXPENSES' })}
+        />
+        <Button.Secondary
+          medium
+          style={styles.button}
+          title="Activity"
+          onPress={() => navigateTo(navigation, ROUTES.BILLS_ACTIVITY_SCREEN)}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface P2BillsOverviewScreenProps {
+  navigation: Navigation;
+  route: { name: string };
+}
+
+/** The bills account: its balance, its buttons and the schedule of upcoming bills. */
+export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const bucket = useAppSelector(getExpensesBucket);
+  const upcomingBills = useAppSelector(getUpcomingBills);
+  const p2Models = useAppSelector(state => state.p2Reducer.models);
+  const billContracts = p2Models['bill-contracts'];
+  const accounts = useMemo(
+    () => linkedCreditAccounts(store.getState(), billContracts),
+    // The credit accounts are P2 models, which change together with the contracts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [billContracts, p2Models, store],
+  );
+  const bucketId = bucket?.id;
+
+  useEffect(() => {
+    if (bucketId !== undefined) {
+      dispatch(getBucket(bucketId)).catch(() => undefined);
+    }
+    // One fetch when the screen mounts; later focus shows what the store holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView testID="billsOverviewScreen" style={styles.screen}>
+      <BillsOverviewHeader
+        navigation={navigation}
+        routeName={route.name}
+        availableBalanceCents={bucket?.availableBalanceCents ?? 0}
+      />
+      <Schedule
+        navigation={navigation}
+        upcomingBills={upcomingBills}
+        billContracts={billContracts}
+        accounts={accounts}
+      />
+    </ScrollView>
+  );
+}
+
+P2BillsOverviewScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) =>
+  backHeaderOptions(navigation, 'Bills');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  hero: { paddingHorizontal: spacing(5), paddingTop: spacing(4) },
+  grey: { color: COLORS.gray50 },
+  buttons: { flexDirection: 'row', gap: spacing(2), marginTop: spacing(4) },
+  button: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { useStore } from 'react-redux';
+
+import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { getBundledSavingsTransaction } from 'app/money-movement/moneyMovementSelectors';
+
+import { BundledTransactionDetails } from './BundledTransactionDetails';
+import { styles } from './TransactionDetailsScreen';
+import { TransactionHeader } from './TransactionHeader';
+import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
+
+interface Props {
+  navigation: DetailsNavigation;
+  route: { params?: { transferId?: string } };
+}
+
+/** A group of savings-goal transfers: its header and its members. */
+export function BundledSavingsTransferDetailsScreen({ navigation, route }: Props) {
+  const id = route.params?.transferId;
+  const transfers = useAppSelector(state => state.savingsGoalReducer.transfers);
+  const store = useStore<RootState>();
+  const transfer = React.useMemo(
+    () => (id === undefined ? undefined : getBundledSavingsTransaction(store.getState(), id)),
+    // The transfer is rebuilt when the stored transfers change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id, store, transfers],
+  );
+  return (
+    <ScrollView testID="bundledSavingsTransferDetailsScreen" style={styles.screen}>
+      {transfer ? (
+        <>
+          <TransactionHeader transaction={transfer} />
+          <BundledTransactionDetails
+            transactions={Array.isArray(transfer.bundled) ? transfer.bundled : []}
+            navigation={navigation}
+            isSavings
+          />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+BundledSavingsTransferDetailsScreen.navigationOptions = transactionScreenOptions;

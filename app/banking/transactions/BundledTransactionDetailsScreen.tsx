@@ -1,0 +1,43 @@
+import React, { useMemo } from 'react';
+import { ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { getTransaction } from 'app/money-movement/moneyMovementSelectors';
+
+import { BundledTransactionDetails } from './BundledTransactionDetails';
+import { styles } from './TransactionDetailsScreen';
+import { TransactionHeader } from './TransactionHeader';
+import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
+
+interface Props {
+  navigation: DetailsNavigation;
+  route: { params?: { transactionId?: string } };
+}
+
+/** A group of automatic transfers of a banking account: its header and its members. */
+export function BundledTransactionDetailsScreen({ navigation, route }: Props) {
+  const id = route.params?.transactionId;
+  const store = useStore<RootState>();
+  const transactions = useAppSelector(state => state.models.transactions);
+  const group = useMemo(
+    () => (id === undefined ? undefined : getTransaction(store.getState(), id, { bundled: true })),
+    // The group is rebuilt from the stored transactions whenever they change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id, store, transactions],
+  );
+  const members = Array.isArray(group?.bundled) ? group.bundled : [];
+  return (
+    <ScrollView testID="bundledTransactionDetailsScreen" style={styles.screen}>
+      {group ? (
+        <>
+          <TransactionHeader transaction={group} />
+          <BundledTransactionDetails transactions={members} navigation={navigation} />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+BundledTransactionDetailsScreen.navigationOptions = transactionScreenOptions;

@@ -1,0 +1,43 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { useStore } from 'react-redux';
+
+import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { getSavingsTransaction } from 'app/money-movement/moneyMovementSelectors';
+
+import { TransactionDetailsList } from './TransactionDetailsList';
+import { styles } from './TransactionDetailsScreen';
+import { TransactionHeader } from './TransactionHeader';
+import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
+
+interface Props {
+  navigation: DetailsNavigation;
+  route: { params?: { transferId?: string } };
+}
+
+/** One savings-goal transfer: its header, status and accounts. */
+export function SavingsTransferDetailsScreen({ route }: Props) {
+  const id = route.params?.transferId;
+  const transfers = useAppSelector(state => state.savingsGoalReducer.transfers);
+  const store = useStore<RootState>();
+  const transfer = React.useMemo(
+    () => (id === undefined ? undefined : getSavingsTransaction(store.getState(), id)),
+    // The transfer is rebuilt when the stored transfers change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id, store, transfers],
+  );
+  return (
+    <ScrollView testID="savingsTransferDetailsScreen" style={styles.screen}>
+      {transfer ? (
+        <>
+          <TransactionHeader transaction={transfer} />
+          <TransactionDetailsList transaction={transfer} />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+SavingsTransferDetailsScreen.navigationOptions = transactionScreenOptions;

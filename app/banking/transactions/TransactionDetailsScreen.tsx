@@ -1,0 +1,39 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { BILL_LINKING } from 'app/core/flags/serverFlagNames';
+import { getFeatureValue } from 'app/auth/userSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
+import { getTransaction } from 'app/money-movement/moneyMovementSelectors';
+
+import { LinkedBillCard } from './LinkedBillCard';
+import { TransactionDetailsList } from './TransactionDetailsList';
+import { TransactionHeader } from './TransactionHeader';
+import { transactionScreenOptions, type DetailsNavigation } from './transactionScreenOptions';
+
+interface Props {
+  navigation: DetailsNavigation;
+  route: { params?: { transactionId?: string } };
+}
+
+/** One banking transaction: its header, the bill it pays (behind a flag) and its status and accounts. */
+export function TransactionDetailsScreen({ route }: Props) {
+  const id = route.params?.transactionId;
+  const transaction = useAppSelector(state => (id === undefined ? undefined : getTransaction(state, id)));
+  const billLinking = useAppSelector(state => Boolean(getFeatureValue(state, BILL_LINKING)));
+  return (
+    <ScrollView testID="transactionDetailsScreen" style={styles.screen}>
+      {transaction ? (
+        <>
+          <TransactionHeader transaction={transaction} />
+          {billLinking ? <LinkedBillCard transaction={transaction} /> : null}
+          <TransactionDetailsList transaction={transaction} />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+TransactionDetailsScreen.navigationOptions = transactionScreenOptions;
+
+export const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });

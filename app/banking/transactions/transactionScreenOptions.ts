@@ -1,0 +1,9 @@
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+import { backHeaderOptions } from 'app/banking/components/headerOptions';
+
+export type DetailsNavigation = NavigationHandle & { goBack(): void };
+
+/** The header every transaction details screen shares. */
+export const transactionScreenOptions = ({ navigation }: { navigation: DetailsNavigation }) =>
+  backHeaderOptions(navigation, 'Transaction');

@@ -1,0 +1,263 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { INIT_P2 } from 'app/core/p2/p2Reducer';
+import { Toast } from 'app/design-kit/static';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+
+import { BillEditDueDateScreen } from './BillEditDueDateScreen';
+import { BillEditNameScreen } from './BillEditNameScreen';
+import { BillSettingsScreen } from './BillSettingsScreen';
+import { getSettingsRows } from './getSettingsRows';
+
+const GENERAL = {
+  id: 'c1',
+  name: 'Rent',
+  category: 'Rent',
+  amountCents: 150000,
+  nextOccuranceAt: '2027-04-01T12:00:00Z',
+};
+const CARD = {
+  ...GENERAL,
+  id: 'c2',
+  name: 'Visa',
+  category: 'Credit Card',
+  accountId: 'a1',
+  amountType: 'statement',
+};
+
+let failure: jest.SpyInstance;
+
+beforeEach(() => {
+  fakeFetch.reset();
+  failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+});
+afterEach(() => failure.mockRestore());
+
+describe('getSettingsRows', () => {
+  it.each([
+    {
+      name: 'a general bill',
+      contract: GENERAL,
+      upcoming: undefined,
+      rows: [
+        ['name', 'Bill name', 'Rent'],
+        ['category', 'Type', 'Rent'],
+        ['nextOccuranceAt', 'Set aside date', 'April 1'],
+        ['amountCents', 'Amount', '$1,500.00'],
+      ],
+    },
+    {
+      name: 'a card bill with its card linked, dated by its upcoming bill',
+      contract: CARD,
+      upcoming: { id: 'b', billContractId: 'c2', nextOccuranceAt: '2027-05-15T12:00:00Z' },
+      rows: [
+        ['name', 'Bill name', 'Visa'],
+        ['amountType', 'Amount type', 'Statement balance'],
+        ['nextOccuranceAt', 'Set aside date', 'May 15'],
+      ],
+    },
+    {
+      name: 'a card bill without a linked card is a general bill',
+      contract: { ...CARD, accountId: '', amountType: 'unknown' },
+      upcoming: undefined,
+      rows: [
+        ['name', 'Bill name', 'Visa'],
+        ['category', 'Type', 'Credit Card'],
+        ['nextOccuranceAt', 'Set aside date', 'April 1'],
+        ['amountCents', 'Amount', '$1,500.00'],
+      ],
+    },
+    { name: 'no contract', contract: undefined, upcoming: undefined, rows: [] },
+  ])('$name', ({ contract, upcoming, rows }) => {
+    expect(getSettingsRows(contract, upcoming).map(row => [row.rowId, row.primaryText, row.value])).toEqual(
+      rows,
+    );
+  });
+});
+
+const SETTINGS = 'Bill_Settings_Screen';
+const OVERVIEW = 'Bills_Overview_Screen';
+
+function renderSettings(params: object = {}) {
+  const Root = defineStackNavigator({
+    id: 'BillSettingsTestRoot',
+    config: { screenOptions: { headerShown: false } },
+    routes: [
+      { name: 'Bill_Details_Screen', screen: PlaceholderScreen },
+      { name: SETTINGS, screen: BillSettingsScreen, initialParams: { billContractId: 'c1', ...params } },
+      { name: 'Bill_Edit_Name_Screen', screen: BillEditNameScreen },
+      { name: 'Bill_Edit_Due_Date_Screen', screen: BillEditDueDateScreen },
+      { name: OVERVIEW, screen: PlaceholderScreen },
+      { name: 'Home_P2', screen: PlaceholderScreen },
+    ],
+  });
+  return renderWithProviders(null, {
+    navigator: Root,
+    state: { p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, 'bill-contracts': [GENERAL] } } },
+  });
+}
+
+async function openSettings(params: object = {}) {
+  const view = renderSettings(params);
+  await settle();
+  await view.navigation.act(() =>
+    view.navigation.container().navigate(SETTINGS, { billContractId: 'c1', ...params }),
+  );
+  return view;
+}
+
+describe('BillSettingsScreen delete', () => {
+  async function confirmDelete() {
+    await settle(() => fireEvent.press(screen.getByTestId('deleteBillButton')));
+    expect(screen.getByText('Delete this bill?')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByText('Confirm')));
+  }
+
+  it.each([
+    { name: 'goes to the given route', params: { onBillDeletionRoute: 'Home_P2' }, route: 'Home_P2' },
+    { name: 'goes to the bills overview without one', params: {}, route: OVERVIEW },
+    {
+      name: 'ignores a route name the app does not have',
+      params: { onBillDeletionRoute: 'Nowhere' },
+      route: OVERVIEW,
+    },
+  ])('after deleting $name', async ({ params, route }) => {
+    fakeFetch.on('DELETE', '/api/v2/bill-contracts/c1.json', { status: 204 });
+    const { navigation } = await openSettings(params);
+    await confirmDelete();
+    expect(fakeFetch.requests('DELETE')).toHaveLength(1);
+    expect(navigation.path().at(-1)).toBe(route);
+  });
+
+  it('a failed delete toasts and stays', async () => {
+    fakeFetch.on('DELETE', '/api/v2/bill-contracts/c1.json', {
+      status: 422,
+      json: { errors: ['Could not delete'] },
+    });
+    const { navigation } = await openSettings();
+    await confirmDelete();
+    expect(failure.mock.calls).toEqual([['Could not delete']]);
+    expect(navigation.path().at(-1)).toBe(SETTINGS);
+  });
+
+  it('a second confirm while the delete runs sends nothing more', async () => {
+    const answer = fakeFetch.defer('DELETE', '/api/v2/bill-contracts/c1.json');
+    await openSettings();
+    await confirmDelete();
+    expect(screen.queryByTestId('deleteBillButton')).toBeNull();
+    expect(fakeFetch.requests('DELETE')).toHaveLength(1);
+    await settle(() => answer.resolve({ status: 204 }));
+  });
+});
+
+describe('BillEditNameScreen', () => {
+  it('saves every field with the period, goes back and the settings show the new name', async () => {
+    fakeFetch.on('PUT', '/api/v2/bill-contracts/c1.json', {
+      json: {
+        data: { id: 'c1', type: 'bill-contracts', attributes: { ...GENERAL, id: undefined, name: 'Flat' } },
+      },
+    });
+    const { navigation } = await openSettings();
+    await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.name')));
+    expect(navigation.path().at(-1)).toBe('Bill_Edit_Name_Screen');
+    await settle(() => fireEvent.changeText(screen.getByTestId('billName'), 'Flat'));
+    await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
+    expect(fakeFetch.lastRequest()?.json).toMatchObject({
+      data: {
+        type: 'bill-contracts',
+        id: 'c1',
+        attributes: {
+          name: 'Flat',
+          nextOccuranceAt: '2027-04-01T12:00:00Z',
+          amountCents: 150000,
+          category: 'Rent',
+          period: { month: 1, ordinalDay: 1 },
+        },
+      },
+    });
+    expect(navigation.path().at(-1)).toBe(SETTINGS);
+    expect(screen.getByTestId('billSettingsRow.name')).toHaveTextContent(/Flat/);
+  });
+
+  it('a refused save toasts the text and stays with the typed name', async () => {
+    fakeFetch.on('PUT', '/api/v2/bill-contracts/c1.json', {
+      status: 422,
+      json: { errors: { base: { detail: 'x' } } },
+    });
+    const { navigation } = await openSettings();
+    await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.name')));
+    await settle(() => fireEvent.changeText(screen.getByTestId('billName'), 'Flat'));
+    await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
+    expect(failure.mock.calls).toEqual([
+      ['Something went wrong. Please try again later or contact Ploma support.'],
+    ]);
+    expect(navigation.path().at(-1)).toBe('Bill_Edit_Name_Screen');
+    expect(screen.getByTestId('billName').props.value).toBe('Flat');
+  });
+
+  it('a double tap on Save sends one request', async () => {
+    const answer = fakeFetch.defer('PUT', '/api/v2/bill-contracts/c1.json');
+    await openSettings();
+    await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.name')));
+    const save = screen.getByTestId('base-edit-screen-submit');
+    await settle(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(fakeFetch.requests('PUT')).toHaveLength(1);
+    await settle(() =>
+      answer.resolve({ json: { data: { id: 'c1', type: 'bill-contracts', attributes: GENERAL } } }),
+    );
+  });
+
+  it('an empty name keeps Save disabled and sends nothing', async () => {
+    await openSettings();
+    await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.name')));
+    await settle(() => fireEvent.changeText(screen.getByTestId('billName'), ''));
+    await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
+    expect(fakeFetch.requests('PUT')).toEqual([]);
+  });
+});
+
+describe('BillEditDueDateScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2027, 2, 10, 9, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('offers days from the day it opens to a month on, and saves the picked day with its period', async () => {
+    fakeFetch.on('PUT', '/api/v2/bill-contracts/c1.json', {
+      json: { data: { id: 'c1', type: 'bill-contracts', attributes: GENERAL } },
+    });
+    await openSettings();
+    // The app has been open for two days when the editor opens.
+    jest.setSystemTime(new Date(2027, 2, 12, 9, 0));
+    await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.nextOccuranceAt')));
+    expect(
+      screen.getByText(
+        'Ploma will use this date every month to set aside money in time for you to make your payment.',
+      ),
+    ).toBeTruthy();
+    const disabled = (day: string) =>
+      screen.getByTestId(`calendar_cell_${day}`).props.accessibilityState.disabled;
+    expect([disabled('Apr 11'), disabled('Apr 12')]).toEqual([false, true]);
+    await settle(() => fireEvent.press(screen.getByTestId('previousMonth')));
+    expect([disabled('Mar 11'), disabled('Mar 12')]).toEqual([true, false]);
+    await settle(() => fireEvent.press(screen.getByTestId('calendar_cell_Mar 12')));
+    await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
+    const picked = (fakeFetch.lastRequest()?.json as { data: { attributes: Record<string, unknown> } }).data
+      .attributes;
+    expect(picked).toMatchObject({
+      name: 'Rent',
+      amountCents: 150000,
+      category: 'Rent',
+      period: { month: 1, ordinalDay: 12 },
+    });
+    expect(new Date(picked.nextOccuranceAt as string).getDate()).toBe(12);
+  });
+});

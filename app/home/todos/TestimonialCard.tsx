@@ -1,0 +1,39 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+
+export interface TestimonialCardProps {
+  text: string;
+  icon: ComponentType<{ size?: number }>;
+}
+
+/** A customer story: the review site's logo above the centred text. */
+export function TestimonialCard({ text, icon: Icon }: TestimonialCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.logo}>
+        <Icon size={32} />
+      </View>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: PALETTE.white,
+    borderWidth: 1,
+    borderColor: PALETTE.greyBorder,
+    borderRadius: 8,
+    padding: 16,
+    marginVertical: 6,
+    shadowColor: PALETTE.boxShadowColor,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  logo: { alignItems: 'center', marginBottom: 8 },
+  text: { color: PALETTE.darkBlack, textAlign: 'center', fontSize: 15, lineHeight: 21 },
+});

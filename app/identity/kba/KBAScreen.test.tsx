@@ -1,0 +1,127 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
+import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+
+import { KBAScreen } from './KBAScreen';
+import { buildFormSubmission } from './kbaModel';
+
+const KBA_PATH = '/api/v2/identity-verification/kba';
+const ROUTE = 'Idology_KBA_Question_Screen';
+const QUESTIONS = [
+  { type: 'street', prompt: 'Which street have you lived on?', answers: ['Elm', 'Oak', 'None of the above'] },
+  { type: 'car', prompt: 'Which car have you owned?', answers: ['Coupe', 'Van'] },
+  { type: 'county', prompt: 'Which county?', answers: ['Kent', 'Cork'] },
+];
+
+let analytics: FakeAnalyticsHost;
+beforeEach(() => {
+  jest.useFakeTimers();
+  analytics = new FakeAnalyticsHost();
+  setAnalyticsHostForTesting(analytics);
+});
+afterEach(() => {
+  setAnalyticsHostForTesting(null);
+  jest.useRealTimers();
+});
+
+const ELSEWHERE = [
+  'Idology_Scan_Verify_Splash_Screen',
+  'P2_Onboarding_Error_V2',
+  'P2_Onboarding_Custom_Error',
+];
+
+async function answerAll(choices: readonly string[]) {
+  const view = renderIdentityRoute(KBAScreen, {
+    route: ROUTE,
+    params: { questions: QUESTIONS, question_number: 1 },
+    routes: ELSEWHERE,
+  });
+  await settle();
+  for (const [position, choice] of choices.entries()) {
+    const button = screen.getByTestId('idologyKBAScreen.submit');
+    expect(button).toHaveTextContent(position === QUESTIONS.length - 1 ? 'Submit' : 'Continue');
+    expect(button).toBeDisabled();
+    await settle(() => fireEvent.press(screen.getByTestId(`radio-${choice}`)));
+    expect(screen.getByTestId('idologyKBAScreen.submit')).toBeEnabled();
+    await settle(() => fireEvent.press(screen.getByTestId('idologyKBAScreen.submit')));
+  }
+  return view;
+}
+
+describe('KBAScreen', () => {
+  it('asks one question per screen and sends every answer in question order', async () => {
+    fakeFetch.on('POST', KBA_PATH, { json: { isValid: false, idScanUrl: 'https://scan.example/idscan' } });
+    const { navigation } = await answerAll(['Oak', 'Van', 'Kent']);
+    expect(fakeFetch.requests('POST', KBA_PATH).map(request => request.json)).toEqual([
+      {
+        answers: [
+          { type: 'street', answer: 'Oak' },
+          { type: 'car', answer: 'Van' },
+          { type: 'county', answer: 'Kent' },
+        ],
+      },
+    ]);
+    expect(navigation.path()).toEqual(['Idology_Scan_Verify_Splash_Screen']);
+    expect(analytics.events.map(event => event.name)).toContain('Viewed Idology_KBA_Question_Screen');
+  });
+
+  it.each([
+    {
+      name: 'not valid without a scan address',
+      answer: { json: { isValid: false } },
+      path: 'P2_Onboarding_Error_V2',
+      params: { role: 'idology' },
+    },
+    { name: 'an answer without a body', answer: { text: '' }, path: 'P2_Onboarding_Error_V2', params: {} },
+    {
+      name: 'a refusal whose text has a role',
+      answer: { status: 422, json: { errors: { base: "We couldn't transfer your funds" } } },
+      path: 'P2_Onboarding_Custom_Error',
+      params: { role: 'TRANSFER' },
+    },
+    {
+      name: 'any other refusal',
+      answer: { status: 422, json: { errors: { base: 'Nope' } } },
+      path: 'P2_Onboarding_Error_V2',
+      params: {},
+    },
+  ])('$name opens $path', async ({ answer, path, params }) => {
+    fakeFetch.on('POST', KBA_PATH, answer);
+    const { navigation } = await answerAll(['Elm', 'Coupe', 'Cork']);
+    await settle();
+    expect(navigation.path()).toEqual([path]);
+    expect(navigation.params()).toEqual(params);
+  });
+
+  it('sends once while the answer is pending', async () => {
+    const answer = fakeFetch.defer('POST', KBA_PATH);
+    await answerAll(['Elm', 'Coupe']);
+    fireEvent.press(screen.getByTestId('radio-Cork'));
+    fireEvent.press(screen.getByTestId('idologyKBAScreen.submit'));
+    fireEvent.press(screen.getByTestId('idologyKBAScreen.submit'));
+    await settle();
+    expect(fakeFetch.requests('POST', KBA_PATH)).toHaveLength(1);
+    await settle(() => answer.resolve({ json: { isValid: false } }));
+  });
+
+  it('drops the answers when the questions are left', async () => {
+    const { store, unmount } = await answerAll(['Oak']);
+    expect(store.getState().form.idology?.values).toEqual({ street: 'Oak' });
+    unmount();
+    expect(store.getState().form.idology?.values).toBeUndefined();
+  });
+});
+
+describe('buildFormSubmission', () => {
+  it('gives "" for an unanswered question', () => {
+    expect(buildFormSubmission(QUESTIONS, { car: 'Van', extra: 'x' })).toEqual([
+      { type: 'street', answer: '' },
+      { type: 'car', answer: 'Van' },
+      { type: 'county', answer: '' },
+    ]);
+  });
+});

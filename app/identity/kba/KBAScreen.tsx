@@ -1,0 +1,191 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Field, destroy, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { handleIdentityVerified } from 'app/banking/onboarding/handleIdentityVerified';
+import { getCustomErrorRole } from 'app/banking/onboarding/accountOpeningHelpers';
+import { RFRadioGroup } from 'app/bills/RFRadioGroup';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { Screen } from 'app/design-kit';
+import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
+import { submitIDologyKBA } from 'app/identity/identityRequests';
+import { trackViewedKBAScreen } from 'app/identity/idologyTracking';
+import { getInvestmentGoal, getRetirementGoal } from 'app/identity/scan/identityGoals';
+import { confirmDriveWealthUser } from 'app/investing/confirmDriveWealthUser';
+import { createInvestmentGoal } from 'app/investing/createInvestmentGoal';
+import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import { flowManager } from 'app/navigation/flows/flowManager';
+import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+import { navigateToAnyName, pushToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/p2Routes';
+import {
+  transitionToIdologyErrorScreen,
+  transitionToKYCCongratsScreen,
+  transitionToP2OnboardingCustomErrorScreen,
+  transitionToP2OnboardingErrorScreenV2,
+} from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
+import { transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
+import { isRecord } from 'app/platform/isRecord';
+
+import type { KBAScreenProps } from './IdologyKBASplashScreen';
+import { KBA_FORM_NAME, KBA_FORM_OPTIONS, buildFormSubmission, readQuestions } from './kbaModel';
+
+const EMPTY_QUESTIONS_REPORT = 'User was surfaced an empty IDology KBA screen';
+
+const kbaValues = (state: RootState): Record<string, unknown> => {
+  const values: unknown = getFormValues(KBA_FORM_NAME)(state);
+  return isRecord(values) ? values : {};
+};
+
+const isSubmitting = (state: RootState): boolean =>
+  requestPending(state, IDV.SUBMIT_IDOLOGY_KBA.TYPE) ||
+  requestPending(state, P2_ACTION_TYPES.POST_P2_ONBOARDING.TYPE);
+
+function failureText(failure: unknown): unknown {
+  if (Array.isArray(failure)) {
+    return failureText(failure[0]);
+  }
+  if (isRecord(failure)) {
+    return failure.errorMessage ?? failure.message;
+  }
+  return failure instanceof Error ? failure.message : failure;
+}
+
+function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProps<object, KBAScreenProps>) {
+  const params = route.params ?? {};
+  const { ltsOnboarding, idvContext } = params;
+  const questions = readQuestions(params.questions);
+  const number = typeof params.question_number === 'number' ? params.question_number : 1;
+  const [{ index, last }] = useState(() => ({
+    index: number - 1,
+    last: number - 1 === questions.length - 1,
+  }));
+  const question = questions[index];
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const answer = useAppSelector(state => (question ? kbaValues(state)[question.type] : undefined));
+  const loading = useAppSelector(isSubmitting);
+  const investmentGoal = useAppSelector(getInvestmentGoal);
+  const retirementGoal = useAppSelector(getRetirementGoal);
+
+  useEffect(() => {
+    if (questions.length === 0) {
+      bugsnag.notify(EMPTY_QUESTIONS_REPORT);
+    }
+    trackViewedKBAScreen();
+    // The first question lives as long as the questions: leaving it drops every answer.
+    if (number !== 1) {
+      return undefined;
+    }
+    return () => {
+      dispatch({ ...destroy(KBA_FORM_NAME) });
+    };
+    // Once, when the question opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the view belongs to the mount
+  }, []);
+
+  // The congratulation opens once, when the goal of the context first has its emoji.
+  const congratulated = useRef(false);
+  useEffect(() => {
+    flowManager.setSuccess(FLOW_NAMES.INVESTMENT, transitionToP1Home);
+    const goal =
+      idvContext === 'investment' ? investmentGoal : idvContext === 'retirement' ? retirementGoal : undefined;
+    if (goal?.refEmoji && !congratulated.current) {
+      congratulated.current = true;
+      transitionToKYCCongratsScreen(navigation, { goal, onExit: transitionToP1Home });
+    }
+  });
+
+  const submit = async () => {
+    if (isSubmitting(store.getState())) {
+      return;
+    }
+    try {
+      const answers = buildFormSubmission(questions, kbaValues(store.getState()));
+      const result = await dispatch(submitIDologyKBA(answers));
+      const value: unknown = result.value;
+      if (!isRecord(value)) {
+        throw new Error('Missing KBA payload');
+      }
+      if (value.isValid !== true) {
+        if (typeof value.idScanUrl === 'string' && value.idScanUrl !== '') {
+          navigateToAnyName(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
+        } else {
+          transitionToIdologyErrorScreen(navigation);
+        }
+        return;
+      }
+      if (ltsOnboarding === true) {
+        const isInvestment = idvContext === 'investment';
+        // Their failures are stored under their own actions; the user stays on the question.
+        dispatch(confirmDriveWealthUser(isInvestment)).catch(() => undefined);
+        if (isInvestment) {
+          dispatch(createInvestmentGoal(store.getState().investmentReducer.createGoalData)).catch(
+            () => undefined,
+          );
+        }
+        return;
+      }
+      await handleIdentityVerified({ navigation, dispatch });
+    } catch (failure) {
+      const role = getCustomErrorRole(failureText(failure));
+      if (role) {
+        transitionToP2OnboardingCustomErrorScreen(navigation, { role });
+      } else {
+        transitionToP2OnboardingErrorScreenV2(navigation);
+      }
+    }
+  };
+
+  const forward = () => {
+    if (last) {
+      void submit();
+      return;
+    }
+    pushToAnyName(navigation, ROUTES.IDOLOGY_KBA_SCREEN, {
+      questions,
+      question_number: number + 1,
+      ltsOnboarding,
+      idvContext,
+    });
+  };
+
+  const options = (question?.answers ?? []).map(text => ({ label: text, value: text }));
+  return (
+    <Screen testID="idologyKBAScreen">
+      <View style={styles.body}>
+        <Screen.Title testID="idologyKBAScreen.prompt">{question?.prompt ?? ''}</Screen.Title>
+        {question ? <Field name={question.type} component={RFRadioGroup} props={{ options }} /> : null}
+      </View>
+      <Screen.Footer>
+        <PlomaButtonRounded
+          testID="idologyKBAScreen.submit"
+          text={last ? 'Submit' : 'Continue'}
+          disabled={typeof answer !== 'string' || answer === ''}
+          isLoading={loading}
+          disableTracking
+          styleOverrides={{ containerDefault: styles.button, containerDisabled: styles.button }}
+          onPress={forward}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+const QuestionForm = reduxForm<object, KBAScreenProps>(KBA_FORM_OPTIONS)(QuestionScreen);
+
+/** One knowledge question per screen; the last one sends every answer. */
+export const KBAScreen = Object.assign(withFlowManager(QuestionForm, FLOW_NAMES.SPENDING), {
+  navigationOptions: getNavigationOptions(),
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  button: { height: 50, borderRadius: 100 },
+});

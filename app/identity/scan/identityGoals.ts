@@ -1,0 +1,20 @@
+import type { RootState } from 'app/core/store/types';
+
+type Goal = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function attributesOf(holder: unknown): Goal | undefined {
+  const data = isRecord(holder) ? holder.data : undefined;
+  const attributes = isRecord(data) ? data.attributes : undefined;
+  return isRecord(attributes) ? attributes : undefined;
+}
+
+/** The retirement goal the brokerage confirmation returned, if any. */
+export const getRetirementGoal = (state: RootState): Goal | undefined =>
+  attributesOf(state.retirementReducer.goal);
+
+/** The investment goal that was created, if any. */
+export const getInvestmentGoal = (state: RootState): Goal | undefined =>
+  attributesOf(state.retirementReducer.investmentResponse);

@@ -1,0 +1,141 @@
+import moment from 'moment';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getFormValues } from 'redux-form';
+
+import { verifyIdentityScanVerifyP2 } from 'app/banking/accountOpeningRequests';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
+import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/identity/MANDATORY_SCAN_VERIFY_FORM_NAME';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import { flowManager } from 'app/navigation/flows/flowManager';
+import { navigateToAnyName, pushToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { MANDATORY_SCAN_VERIFY_ROUTES as ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
+import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+import { isRecord } from 'app/platform/isRecord';
+
+import { formHasErrors, scanVerifyHeader, type ScanVerifyScreenProps } from './scanVerifyParts';
+import { scanVerifyStyles } from './scanVerifyStyles';
+
+type Values = Record<string, unknown>;
+
+const valuesOf = (state: RootState): Values => {
+  const values: unknown = getFormValues(MANDATORY_SCAN_VERIFY_FORM_NAME)(state);
+  return isRecord(values) ? values : {};
+};
+
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const joined = (parts: readonly unknown[], separator: string) => parts.filter(present).join(separator);
+
+/** The summary's rows: title, the screen it edits and its value lines. */
+export function summaryRows(values: Values): { title: string; route: string; lines: string[] }[] {
+  const birthday = present(values.dateOfBirth) ? moment(values.dateOfBirth, 'MMDDYYYY', true) : undefined;
+  return [
+    { title: 'Name', route: ROUTES.NAME_SCREEN, lines: [joined([values.firstName, values.lastName], ' ')] },
+    {
+      title: 'Home Address',
+      route: ROUTES.ADDRESS_SCREEN,
+      lines: [
+        joined([values.address, values.address2], ', '),
+        joined([values.city, values.state, values.zipcode], ', '),
+      ],
+    },
+    {
+      title: 'Birthday',
+      route: ROUTES.BIRTHDAY_SCREEN,
+      lines: birthday?.isValid() ? [birthday.format('MMM. DD, YYYY')] : [],
+    },
+    {
+      title: 'Social Security Number',
+      route: ROUTES.SSN_SCREEN,
+      lines: present(values.ssn) ? [`•••-••-${values.ssn.slice(-4)}`] : [],
+    },
+  ];
+}
+
+const isSending = (state: RootState) => requestPending(state, IDV.VERIFY_IDENTITY_MANDATORY_SCAN_VERIFY.TYPE);
+
+function SummaryScreen({ navigation }: ScanVerifyScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const values = useAppSelector(valuesOf);
+  const invalid = useAppSelector(formHasErrors);
+  const sending = useAppSelector(isSending);
+
+  const confirm = async () => {
+    if (isSending(store.getState())) {
+      return;
+    }
+    try {
+      const result = await dispatch(verifyIdentityScanVerifyP2());
+      if (result.value === undefined || result.value === null) {
+        throw new Error('Missing IDV result');
+      }
+      flowManager.setExit(FLOW_NAMES.SPENDING, transitionToP2Home);
+      navigateToAnyName(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
+    } catch (failure) {
+      bugsnag.notify(failure);
+      navigateToAnyName(navigation, ROUTES.ERROR_SCREEN);
+    }
+  };
+
+  return (
+    <View style={scanVerifyStyles.container} testID="scanVerifySummaryScreen">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={scanVerifyStyles.column}>
+        <Text style={scanVerifyStyles.header}>Does this all look correct?</Text>
+        {summaryRows(values).map(row => (
+          <Pressable
+            key={row.title}
+            accessibilityRole="button"
+            onPress={() => pushToAnyName(navigation, row.route, { summaryScreenEdit: true })}
+            style={styles.row}>
+            <View style={styles.rowText} testID={`${row.title}-text`}>
+              <Text style={styles.rowTitle}>{row.title}</Text>
+              {row.lines.map((line, index) => (
+                <Text key={index} style={scanVerifyStyles.body}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+            <Text style={styles.chevron} testID={`${row.title}-arrow`}>
+              ›
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={scanVerifyStyles.footer}>
+        <PlomaButtonRounded
+          testID="confirmButton"
+          text="Confirm"
+          disabled={invalid}
+          isLoading={sending}
+          onPress={() => {
+            void confirm();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The answers for a last look; Confirm sends them. */
+export const ScanVerifySummaryScreen = Object.assign(SummaryScreen, {
+  navigationOptions: scanVerifyHeader({ withBack: true }),
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D0D5DD',
+  },
+  rowText: { flex: 1 },
+  rowTitle: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
+  chevron: { color: '#98A2B3', fontSize: 20, width: 7 + 8 },
+});

@@ -1,0 +1,32 @@
+/** The phone's autofill hints for text inputs. */
+export const TEXT_CONTENT_TYPES = Object.freeze({
+  ADDRESS_CITY: 'addressCity',
+  ADDRESS_CITY_AND_STATE: 'addressCityAndState',
+  ADDRESS_STATE: 'addressState',
+  COUNTRY_NAME: 'countryName',
+  CREDIT_CARD_NUMBER: 'creditCardNumber',
+  EMAIL_ADDRESS: 'emailAddress',
+  FAMILY_NAME: 'familyName',
+  FULL_STREET_ADDRESS: 'fullStreetAddress',
+  GIVEN_NAME: 'givenName',
+  JOB_TITLE: 'jobTitle',
+  LOCATION: 'location',
+  MIDDLE_NAME: 'middleName',
+  NAME: 'name',
+  NAME_PREFIX: 'namePrefix',
+  NAME_SUFFIX: 'nameSuffix',
+  NEW_PASSWORD: 'newPassword',
+  NICKNAME: 'nickname',
+  NONE: 'none',
+  ORGANIZATION_NAME: 'organizationName',
+  PASSWORD: 'password',
+  POSTAL_CODE: 'postalCode',
+  STREET_ADDRESS_LINE_1: 'streetAddressLine1',
+  STREET_ADDRESS_LINE_2: 'streetAddressLine2',
+  SUBLOCALITY: 'sublocality',
+  TELEPHONE_NUMBER: 'telephoneNumber',
+  URL: 'URL',
+  USERNAME: 'username',
+} as const);
+
+export type TextContentType = (typeof TEXT_CONTENT_TYPES)[keyof typeof TEXT_CONTENT_TYPES];

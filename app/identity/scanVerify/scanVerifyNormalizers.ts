@@ -1,0 +1,24 @@
+import { textOf } from 'app/components/validation/fieldValues';
+
+export type Normalizer = (entered: unknown, stored: unknown) => unknown;
+
+/**
+ * Keeps a blank typed after the stored text (so the next word can follow); otherwise trims, which drops
+ * the blank a predictive keyboard adds after a word it inserted.
+ */
+export function normalizePredictiveText(entered: unknown, stored: unknown): string {
+  const text = textOf(entered);
+  if (text === `${textOf(stored)} `) {
+    return text;
+  }
+  return text.trim();
+}
+
+/** Typographic single quotes become the plain apostrophe. */
+export const normalizeNameField = (entered: unknown): string =>
+  textOf(entered).replace(/[\u2018\u2019]/g, "'");
+
+/** One normaliser running the list first to last, each with the same stored value. */
+export function composeNormalizations(normalizers: readonly Normalizer[]): Normalizer {
+  return (entered, stored) => normalizers.reduce((value, normalize) => normalize(value, stored), entered);
+}

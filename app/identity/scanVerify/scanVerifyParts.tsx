@@ -1,0 +1,117 @@
+import React from 'react';
+import { Keyboard, Text as NativeText, type KeyboardTypeOptions } from 'react-native';
+import { getFormSyncErrors, type WrappedFieldProps } from 'redux-form';
+
+import type { RootState } from 'app/core/store/types';
+import { RFTextInput } from 'app/design-kit/static';
+import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/identity/MANDATORY_SCAN_VERIFY_FORM_NAME';
+import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
+import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
+import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import { isRecord } from 'app/platform/isRecord';
+
+import { firstMessage, type ScanVerifyField } from './scanVerifyValidators';
+import { scanVerifyStyles } from './scanVerifyStyles';
+import type { TextContentType } from './TEXT_CONTENT_TYPES';
+
+export const SCAN_VERIFY_FORM_OPTIONS = {
+  form: MANDATORY_SCAN_VERIFY_FORM_NAME,
+  destroyOnUnmount: false,
+  forceUnregisterOnUnmount: true,
+  enableReinitialize: true,
+  keepDirtyOnReinitialize: true,
+} as const;
+
+export type ScanVerifyNavigation = NavigationHandle & { goBack(): void };
+
+export interface ScanVerifyScreenProps {
+  navigation: ScanVerifyNavigation;
+  route: { params?: { summaryScreenEdit?: boolean } };
+}
+
+const syncErrors = (state: RootState): Record<string, unknown> => {
+  const errors: unknown = getFormSyncErrors(MANDATORY_SCAN_VERIFY_FORM_NAME)(state);
+  return isRecord(errors) ? errors : {};
+};
+
+/** Whether any of the fields has a validation error now. */
+export const fieldsHaveErrors =
+  (fields: readonly ScanVerifyField[]) =>
+  (state: RootState): boolean => {
+    const errors = syncErrors(state);
+    return fields.some(field => Boolean(errors[field]));
+  };
+
+/** Whether the form holds any validation error. */
+export const formHasErrors = (state: RootState): boolean => Object.values(syncErrors(state)).some(Boolean);
+
+/** A question's forward move: back to the summary when editing from it, else on to the next route. */
+export function moveForward(
+  navigation: ScanVerifyNavigation,
+  summaryScreenEdit: unknown,
+  next: string,
+): void {
+  if (summaryScreenEdit === true) {
+    navigation.goBack();
+    return;
+  }
+  navigateToAnyName(navigation, next);
+}
+
+type HeaderNavigation = NavigationProp<ParamListBase>;
+
+/** Header of the question screens: close on the right; from the second screen on, back on the left. */
+export function scanVerifyHeader({ withBack }: { withBack: boolean }) {
+  return ({ navigation }: { navigation: HeaderNavigation }) => ({
+    headerShown: true,
+    headerShadowVisible: false,
+    headerStyle: { borderBottomWidth: 0, elevation: 0 },
+    headerTitle: '',
+    headerLeft: withBack
+      ? () => <BackButton navigation={navigation} eventTracking={FLOW_BACK_TRACKING} />
+      : () => null,
+    headerRight: () => <CloseButton navigation={navigation} tintColor="#2E6BE6" />,
+  });
+}
+
+export interface ScanVerifyTextProps {
+  placeholder: string;
+  testID: string;
+  textContentType?: TextContentType;
+  keyboardType?: KeyboardTypeOptions;
+  showErrors: boolean;
+  autoFocus?: boolean;
+  maxLength?: number;
+  returnKeyType?: 'next' | 'done';
+  onSubmitEditing?: () => void;
+}
+
+/** A design-kit form text input whose first message shows while the screen shows errors. */
+export function ScanVerifyTextInput({
+  input,
+  meta,
+  showErrors,
+  ...props
+}: WrappedFieldProps & Partial<ScanVerifyTextProps>) {
+  const message = showErrors === true ? firstMessage(meta.error as never) : undefined;
+  return (
+    <RFTextInput
+      {...props}
+      input={input as Parameters<typeof RFTextInput>[0]['input']}
+      meta={{ touched: meta.touched, error: message }}
+      shouldShowError={message !== undefined}
+      autoCorrect={false}
+      onSubmitEditing={props.onSubmitEditing ?? Keyboard.dismiss}
+    />
+  );
+}
+
+/** A red line under an input. */
+export function ErrorLine({ message }: { message?: string }) {
+  return message ? (
+    <NativeText style={scanVerifyStyles.error} accessibilityRole="alert">
+      {message}
+    </NativeText>
+  ) : null;
+}

@@ -1,0 +1,148 @@
+import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SCREENS } from 'app/core/analytics/kycScreens';
+import { FIELDS } from 'app/identity/kyc/kycFields';
+import { KYCScreen } from 'app/identity/screens/KYCScreen';
+import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
+import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+
+import { getPatchFormData } from './updateFlowTables';
+
+const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const KEY_TEXT = Buffer.from(publicKey.export({ type: 'spki', format: 'pem' }) as string).toString('base64');
+const open = (sealed: unknown) =>
+  privateDecrypt(
+    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+    Buffer.from(String(sealed), 'base64'),
+  ).toString('utf8');
+
+const IDENTITY_PATH = '/api/v2/identity-verification.json';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setAnalyticsHostForTesting(new FakeAnalyticsHost());
+});
+afterEach(() => {
+  setAnalyticsHostForTesting(null);
+  jest.useRealTimers();
+});
+
+describe('getPatchFormData', () => {
+  it('sends every kyc value, the birth date as MM/DD/YYYY and the SSN sealed', () => {
+    const body = getPatchFormData(
+      {
+        [FIELDS.FIRST_NAME]: 'Ada',
+        [FIELDS.LAST_NAME]: 'Lovelace',
+        [FIELDS.BIRTHDATE]: '12101990',
+        [FIELDS.ADDRESS_LINE_ONE]: '1 Main St',
+        [FIELDS.ADDRESS_LINE_TWO]: '',
+        [FIELDS.ADDRESS_CITY]: 'Springfield',
+        [FIELDS.ADDRESS_STATE]: 'TX',
+        [FIELDS.ADDRESS_ZIPCODE]: '75001',
+        [FIELDS.SSN]: '123456789',
+        [FIELDS.OCCUPATION]: 'Education',
+      },
+      KEY_TEXT,
+    );
+    expect({ ...body, ssn: 'sealed' }).toEqual({
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      dob: '12/10/1990',
+      address: '1 Main St',
+      address2: '',
+      city: 'Springfield',
+      state: 'TX',
+      zipcode: '75001',
+      ssn: 'sealed',
+    });
+    expect(open(body.ssn)).toBe('123456789');
+  });
+
+  it.each([
+    {
+      name: 'leaves out absent values and an empty birth date',
+      values: { [FIELDS.BIRTHDATE]: '', [FIELDS.LAST_NAME]: null },
+      key: undefined,
+      body: {},
+    },
+  ])('$name', ({ values, key, body }) => {
+    expect(getPatchFormData(values, key)).toEqual(body);
+  });
+
+  it('refuses to build a body with an SSN but no key', () => {
+    expect(() => getPatchFormData({ [FIELDS.SSN]: '123456789' }, undefined)).toThrow();
+  });
+});
+
+function renderUpdate(
+  idvFields: string[],
+  screenId: string = SCREENS.FIELD_UPDATE,
+  route = 'KYC_UPDATE_FIELD',
+) {
+  return renderIdentityRoute(KYCScreen, {
+    route,
+    params: { screen: screenId, type: 'creditcards' },
+    routes: ['KYC_UPDATE_FIELD_LOADING', 'KYC_UPDATE_DOC_CAMERA'].filter(name => name !== route),
+    state: {
+      userReducer: {
+        ...DefaultState.userReducer,
+        identityVerification: {
+          ...DefaultState.userReducer.identityVerification,
+          status: 'review',
+          idvFields,
+          clientPiiTransportPublicKey: KEY_TEXT,
+        },
+      },
+    },
+  });
+}
+
+const type = (testID: string, text: string) =>
+  settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
+
+describe('the update flow', () => {
+  it('a rejected address: the street, then city, state and zip, then one update of every value', async () => {
+    fakeFetch.on('PATCH', IDENTITY_PATH, { json: { status: 'review', idvFields: [] } });
+    const { navigation, store } = renderUpdate(['address']);
+    await settle();
+    screen.getByText(/We had trouble verifying your address\./);
+    expect(screen.getByTestId('next-FIELD_UPDATE')).toHaveTextContent('Next');
+    await type('kycAddressLineOne', '1 Main St');
+    await settle(() => fireEvent.press(screen.getByTestId('next-FIELD_UPDATE')));
+    expect(store.getState().userReducer.identityVerificationUi.patchType).toBe('ADDRESS_TWO');
+    expect(fakeFetch.requests('PATCH', IDENTITY_PATH)).toHaveLength(0);
+    expect(screen.getByTestId('next-FIELD_UPDATE')).toHaveTextContent('Submit');
+    await type('kycAddressCity', 'Springfield');
+    await type('kycAddressZip', '75001');
+    await settle(() => fireEvent.press(screen.getByTestId('dropdown-address_state')));
+    await settle(() => fireEvent.press(screen.getByTestId('state-TX')));
+    await settle(() => fireEvent.press(screen.getByTestId('next-FIELD_UPDATE')));
+    expect(fakeFetch.requests('PATCH', IDENTITY_PATH).map(request => request.json)).toEqual([
+      { address: '1 Main St', city: 'Springfield', state: 'TX', zipcode: '75001' },
+    ]);
+    expect(navigation.path()).toEqual(['KYC_UPDATE_FIELD_LOADING']);
+    expect(navigation.params()).toMatchObject({ screen: 'FIELD_UPDATE_LOADING', type: 'creditcards' });
+  });
+
+  it.each([
+    { fields: ['ssn'], lines: ['U.S. Social Security Card'], sentence: 'the following document:' },
+    {
+      fields: ['address', 'dob'],
+      lines: ['State-issued Photo ID', "State-issued Driver's License", 'U.S. Passport'],
+      sentence: 'of these documents:',
+    },
+  ])('instructions for $fields', async ({ fields, lines, sentence }) => {
+    renderUpdate(fields, SCREENS.DOC_INSTRUCTIONS, 'KYC_UPDATE_DOC_INSTRUCTIONS');
+    await settle();
+    screen.getByText(new RegExp(sentence));
+    for (const line of lines) {
+      screen.getByText(line);
+    }
+    expect(screen.queryByText('U.S. Passport') !== null).toBe(lines.includes('U.S. Passport'));
+  });
+});

@@ -1,0 +1,281 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBottomSheet';
+import { trackViewedKYCUpdateScreen } from 'app/core/analytics/domainTrackers';
+import { SCREENS, type KYCScreen } from 'app/core/analytics/kycScreens';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/debt/getExitPromptContent';
+import { SafeAreaView } from 'app/design-kit';
+import { DocumentCameraScreen } from 'app/identity/camera/DocumentCameraScreen';
+import { DocumentUploadScreen } from 'app/identity/documents/DocumentUploadScreen';
+import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
+import { FORM_OPTIONS, PATCH_TYPE, VERIFICATION_STEPS as STEPS } from 'app/identity/identityConstants';
+import { setIDVPatchType, toggleCameraTipModal, updateIdentity } from 'app/identity/identityRequests';
+import { getKycValues, isNextDisabledForPatchType } from 'app/identity/kyc/kycFormData';
+import type { KYCNavParams } from 'app/identity/screens/KYCDefaultFlow';
+import { VerificationProgressScreen } from 'app/identity/screens/VerificationProgressScreen';
+import { VERIFICATION_STATUS } from 'app/identity/verificationStatus';
+import { getCurrentVerificationStep } from 'app/identity/verificationSteps';
+import { ConfirmationAnimation } from 'app/investing/ConfirmationAnimation';
+import { FlowNavBar } from 'app/investing/FlowNavBar';
+import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/investing/SkipDialog';
+import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
+import { isRecord } from 'app/platform/isRecord';
+
+import {
+  DOC_UPLOAD_FORM,
+  NEXT_UPDATE_SCREEN,
+  UPDATE_SCREEN_ROUTES,
+  WITH_BOTTOM_BAR,
+  currentPatchType,
+  getPatchFormData,
+} from './updateFlowTables';
+import {
+  DocumentContextScreen,
+  DocumentInstructionsScreen,
+  DocumentTypeScreen,
+  FieldPatchScreen,
+  type UpdateScreenProps,
+} from './updateScreens';
+
+export interface KYCUpdateContainerProps {
+  idvContext: string;
+  screen: string;
+  navParams: KYCNavParams;
+  onComplete: () => void;
+  onError: () => void;
+  onExit: () => void;
+  navigation: NavigationHandle & { setParams?: (params: object) => void; goBack?: () => void };
+}
+
+const EMPTY: readonly unknown[] = [];
+const UPDATE_ACTIONS = [IDV.UPDATE_IDENTITY.TYPE];
+const skipSuccessTick = (state: RootState): boolean =>
+  state.userReducer.identityVerification.status !== VERIFICATION_STATUS.APPROVED;
+
+function docTypeMissing(state: RootState): boolean {
+  const forms = state.form as Record<string, { values?: unknown } | undefined> | undefined;
+  const values = forms?.[DOC_UPLOAD_FORM]?.values;
+  return !(isRecord(values) && typeof values.doc_type === 'string' && values.doc_type !== '');
+}
+
+function UpdateFlow({
+  idvContext: context,
+  screen,
+  navParams,
+  onComplete,
+  onError,
+  onExit,
+  navigation,
+}: KYCUpdateContainerProps & InjectedFormProps<Record<string, unknown>, KYCUpdateContainerProps>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { isFocused } = useScreenFocus();
+  const record = useAppSelector(state => state.userReducer.identityVerification);
+  const idvFields = record.idvFields ?? EMPTY;
+  const storedPatchType = useAppSelector(state => state.userReducer.identityVerificationUi.patchType);
+  const patchType = currentPatchType(storedPatchType, idvFields);
+  const nextDisabled = useAppSelector(state => {
+    if (screen === SCREENS.FIELD_UPDATE) {
+      return patchType ? isNextDisabledForPatchType(patchType, state) : true;
+    }
+    return screen === SCREENS.DOC_TYPE ? docTypeMissing(state) : false;
+  });
+  const [showSkipDialog, setShowSkipDialog] = useState(false);
+
+  useEffect(() => {
+    if (patchType && storedPatchType !== patchType) {
+      dispatch(setIDVPatchType(patchType));
+    }
+    // Once, when the screen of the flow mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, []);
+
+  useEffect(() => {
+    if (!isFocused) {
+      return;
+    }
+    const onPatch = screen === SCREENS.FIELD_UPDATE || screen === SCREENS.FIELD_UPDATE_LOADING;
+    const trackedPatch = onPatch ? patchType : idvFields.includes('ssn') ? PATCH_TYPE.SSN : undefined;
+    trackViewedKYCUpdateScreen(screen, { patchType: trackedPatch, type: context });
+    // Each time the screen gains focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, [isFocused]);
+
+  const transitionToNextScreen = useCallback(
+    (error?: unknown) => {
+      if (error) {
+        onError();
+        return;
+      }
+      const state = store.getState();
+      const next = NEXT_UPDATE_SCREEN[screen as KYCScreen];
+      const step = getCurrentVerificationStep(state.userReducer.identityVerification);
+      if (!next || step === STEPS.COMPLETE) {
+        onComplete();
+        return;
+      }
+      if (screen === SCREENS.FIELD_UPDATE) {
+        if (patchType === PATCH_TYPE.ADDRESS) {
+          dispatch(setIDVPatchType(PATCH_TYPE.ADDRESS_TWO));
+          navigateToAnyName(navigation, UPDATE_SCREEN_ROUTES[SCREENS.FIELD_UPDATE] ?? '', {
+            ...navParams,
+            screen: SCREENS.FIELD_UPDATE,
+          });
+          return;
+        }
+        // One update per submission: a second press while it is in flight does nothing.
+        if (requestPending(state, IDV.UPDATE_IDENTITY.TYPE)) {
+          return;
+        }
+        let body: Record<string, unknown>;
+        try {
+          body = getPatchFormData(
+            getKycValues(state),
+            state.userReducer.identityVerification.clientPiiTransportPublicKey,
+          );
+        } catch (failure) {
+          bugsnag.notify(failure);
+          return;
+        }
+        // A refusal is stored as the request's error; the progress screen hands it on.
+        dispatch(updateIdentity(body)).catch(() => undefined);
+      }
+      navigateToAnyName(navigation, UPDATE_SCREEN_ROUTES[next] ?? '', { ...navParams, screen: next });
+    },
+    [store, screen, patchType, dispatch, navigation, navParams, onComplete, onError],
+  );
+
+  const onSkip = useCallback(() => setShowSkipDialog(open => !open), []);
+  const props: UpdateScreenProps = {
+    idvFields,
+    navigation,
+    nextDisabled,
+    type: context,
+    patchType,
+    onFormSubmit: () => transitionToNextScreen(),
+    onExit,
+  };
+
+  let body: React.ReactNode = null;
+  switch (screen) {
+    case SCREENS.FIELD_UPDATE:
+      body = <FieldPatchScreen {...props} />;
+      break;
+    case SCREENS.FIELD_UPDATE_LOADING:
+      body =
+        context === 'studentloans' ? (
+          <VerificationProgressScreen onFormSubmit={() => transitionToNextScreen()} />
+        ) : (
+          <ConfirmationAnimation
+            actionTypes={UPDATE_ACTIONS}
+            transitionOnSuccess={() => transitionToNextScreen()}
+            transitionOnError={error => transitionToNextScreen(error || true)}
+            loadingText="Verifying your identity"
+            successText="Verified"
+            shouldSkipSuccess={skipSuccessTick}
+          />
+        );
+      break;
+    case SCREENS.DOC_CONTEXT:
+      body = <DocumentContextScreen {...props} />;
+      break;
+    case SCREENS.DOC_INSTRUCTIONS:
+      body = (
+        <DocumentInstructionsScreen {...props} showCameraTips={() => dispatch(toggleCameraTipModal())} />
+      );
+      break;
+    case SCREENS.DOC_CAMERA:
+      body = (
+        <DocumentCameraScreen
+          navigation={{ goBack: () => navigation.goBack?.() }}
+          onSuccess={() => transitionToNextScreen()}
+        />
+      );
+      break;
+    case SCREENS.DOC_TYPE:
+      body = <DocumentTypeScreen {...props} />;
+      break;
+    case SCREENS.DOC_UPLOAD:
+      body = <DocumentUploadScreen onFormSubmit={() => transitionToNextScreen()} />;
+      break;
+    default:
+      body = null;
+  }
+
+  const exitPrompt = useMemo(
+    () =>
+      navParams.isCCAutoPilot
+        ? getExitPromptContent(store.getState(), {
+            type: EXIT_PROMPT_TYPES.EXIT_PAYMENTS,
+            isInitialEnableFlow: navParams.isInitialEnableFlow,
+          })
+        : undefined,
+    [store, navParams.isCCAutoPilot, navParams.isInitialEnableFlow],
+  );
+  const dialog = navParams.isCCAutoPilot ? (
+    <ConfirmationBottomSheet
+      isVisible={showSkipDialog}
+      headline={exitPrompt?.headline ?? ''}
+      text={exitPrompt?.text ?? ''}
+      primaryCTAText="Yes"
+      secondaryCTAText="Go back"
+      primaryCTAOnPress={onExit}
+      onClose={() => setShowSkipDialog(false)}
+    />
+  ) : (
+    <SkipDialog
+      isVisible={showSkipDialog}
+      goalPreset={context}
+      type={SKIP_DIALOG_TYPES.MANUAL_IDV}
+      onDismiss={() => setShowSkipDialog(false)}
+      onSkip={onExit}
+    />
+  );
+
+  const framed = WITH_BOTTOM_BAR.includes(screen) ? (
+    <FlowNavBar
+      screen={screen}
+      cancelButtonText="Cancel"
+      nextText={screen === SCREENS.FIELD_UPDATE && patchType !== PATCH_TYPE.ADDRESS ? 'Submit' : 'Next'}
+      onSkip={onSkip}
+      onNext={() => transitionToNextScreen()}
+      nextDisabled={nextDisabled}
+      useShortKeyboardVerticalOffset>
+      {body}
+    </FlowNavBar>
+  ) : (
+    body
+  );
+  const statusBar = Platform.OS === 'android' ? <StatusBar hidden /> : null;
+  if (screen === SCREENS.DOC_CAMERA) {
+    return (
+      <View style={styles.frame} testID={`KYCUpdateFlow.${screen}`}>
+        {statusBar}
+        {framed}
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.frame} testID={`KYCUpdateFlow.${screen}`}>
+      {statusBar}
+      {framed}
+      {dialog}
+    </SafeAreaView>
+  );
+}
+
+/** The manual identity update: a rejected field re-entered, then a document photographed and sent. */
+export const KYCUpdateContainer = reduxForm<Record<string, unknown>, KYCUpdateContainerProps>(FORM_OPTIONS)(
+  UpdateFlow,
+);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,68 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { getAccounts } from 'app/banking/bankingRequests';
+import { GetHelpBottomSheet } from 'app/banking/home/GetHelpBottomSheet';
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { List, spacing, Text, type ListRow } from 'app/design-kit';
+import { Products } from 'app/home/activeProducts';
+import { useActiveProducts } from 'app/home/useActiveProducts';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import { useConnectCheckingAccountFlow } from 'app/navigation/stepFlows/connectCheckingAccountFlow';
+
+import { accountRow } from './accountRow';
+import { AddListItem } from './AddListItem';
+
+const PRODUCTS = [Products.Spend, Products.Savings];
+
+/** The linked checking accounts, titled by the user's Spend and Savings. */
+export function BankingAndSavingsAccounts({ navigation }: { navigation: NavigationHandle }) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const { Spend, Savings } = useActiveProducts(PRODUCTS);
+  const accounts = useAppSelector(getCheckingAccounts);
+  const pending = useAppSelector(state => requestPending(state, P2_ACTION_TYPES.GET_ACCOUNTS.TYPE));
+  const startConnectFlow = useConnectCheckingAccountFlow();
+  const [helpShown, setHelpShown] = useState(false);
+
+  useEffect(() => {
+    // A failed load leaves the rows of the store; this screen shows no error.
+    dispatch(getAccounts()).catch(() => undefined);
+  }, [dispatch]);
+
+  if (!Spend && !Savings) {
+    return null;
+  }
+  const title =
+    Spend && Savings
+      ? intl.formatMessage({ id: 'b9Vn2k', defaultMessage: 'Banking & savings' })
+      : Spend
+        ? intl.formatMessage({ id: 'Qm7fTz', defaultMessage: 'Banking' })
+        : intl.formatMessage({ id: 'Hc4wYp', defaultMessage: 'Savings' });
+  const rows: ListRow[] = accounts.map(account =>
+    accountRow(account, navigation, intl, () => setHelpShown(true)),
+  );
+  if (!pending && accounts.length === 0) {
+    rows.push({
+      ListItemComponent: AddListItem,
+      text: intl.formatMessage({ id: 'Zr1pLa', defaultMessage: 'Add account' }),
+      control: 'menu',
+      onPress: () =>
+        startConnectFlow(navigation, {
+          returnRoute: { exit: SETTINGS_ROUTES.SETTINGS_CONNECTED_ACCOUNTS },
+        }),
+    });
+  }
+  return (
+    <View style={{ marginBottom: spacing(6) }}>
+      <Text.Title3>{title}</Text.Title3>
+      <List data={rows} />
+      <GetHelpBottomSheet isVisible={helpShown} dismissModal={() => setHelpShown(false)} />
+    </View>
+  );
+}

@@ -1,0 +1,150 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { RootState } from 'app/core/store/types';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { type FakeAnswer, fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+
+const ACCOUNTS = '/api/v2/accounts';
+const SPENDING = { id: 'b1', type: 'SPENDING', maskedCardNo: '•••• 4321' };
+const SAVINGS_GOAL = { id: 'g1', status: 'active', preset: 'emergency' };
+const CHECKING = {
+  id: 5,
+  internalType: 'checking',
+  status: 'connected',
+  bankName: 'River Bank',
+  primaryText: 'Everyday Checking',
+  lastFour: '6789',
+  availableBalanceCents: 123456,
+  plaidLastUpdatedAt: new Date().toISOString(),
+};
+
+interface Setup {
+  spend?: boolean;
+  savings?: boolean;
+  accounts?: object[];
+  loans?: object[];
+  borrowingAccounts?: Record<string, unknown>[];
+}
+
+function stateWith({ spend, savings, accounts = [], loans = [], borrowingAccounts = [] }: Setup): RootState {
+  return {
+    ...DefaultState,
+    models: {
+      ...DefaultState.models,
+      buckets: spend ? [SPENDING] : [],
+      loans,
+      borrowingAccounts,
+    },
+    p2Reducer: {
+      ...DefaultState.p2Reducer,
+      models: {
+        ...DefaultState.p2Reducer.models,
+        accounts,
+        'savings-goals': savings ? [SAVINGS_GOAL] : [],
+      },
+    } as RootState['p2Reducer'],
+  };
+}
+
+/** Holds every request to the path until `answer` is called. */
+function hold(path: string) {
+  let answer: (reply: FakeAnswer) => void = () => undefined;
+  const reply = new Promise<FakeAnswer>(resolve => {
+    answer = resolve;
+  });
+  fakeFetch.on('GET', path, () => reply);
+  return { answer: (value: FakeAnswer) => answer(value) };
+}
+
+beforeEach(() => {
+  // The product loads stay pending: the store's goals and buckets stand.
+  hold('/api/v2/savings-goals.json');
+  hold('/api/v3/buckets');
+});
+
+async function open(setup: Setup) {
+  const store = createAppStore(stateWith(setup));
+  const bench = renderNavigator(unifiedAppNavigator, store);
+  await bench.act(() => navigateTo(bench.screen(), 'SettingsConnectedAccountsScreen'));
+  await settle();
+  return bench;
+}
+
+describe('SettingsConnectedAccountsScreen', () => {
+  it.each([
+    { spend: true, savings: true, title: 'Banking & savings' },
+    { spend: true, savings: false, title: 'Banking' },
+    { spend: false, savings: true, title: 'Savings' },
+  ])('titles the checking accounts "$title"', async ({ spend, savings, title }) => {
+    hold(ACCOUNTS);
+    await open({ spend, savings, accounts: [CHECKING] });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('River Bank')).toBeTruthy();
+    expect(screen.getByText('Everyday Checking 6789')).toBeTruthy();
+    expect(screen.getByText('$1,234.56')).toBeTruthy();
+  });
+
+  it('shows "Add account" only once the accounts request is no longer pending', async () => {
+    const accounts = hold(ACCOUNTS);
+    await open({ spend: true });
+    expect(screen.getByText('Banking')).toBeTruthy();
+    expect(screen.queryByText('Add account')).toBeNull();
+    accounts.answer({ json: { data: [] } });
+    await settle();
+    expect(screen.getByText('Add account')).toBeTruthy();
+  });
+
+  it('shows no "Add account" when there is a checking account', async () => {
+    fakeFetch.on('GET', ACCOUNTS, { json: { data: [] } });
+    await open({ spend: true, accounts: [CHECKING] });
+    await settle();
+    expect(screen.getByText('River Bank')).toBeTruthy();
+    expect(screen.queryByText('Add account')).toBeNull();
+  });
+
+  it('shows "Reconnect" for a connection that needs repair, in place of the balance', async () => {
+    hold(ACCOUNTS);
+    await open({ spend: true, accounts: [{ ...CHECKING, status: 'invalidCredentials' }] });
+    expect(screen.getByText('Reconnect')).toBeTruthy();
+    expect(screen.queryByText('$1,234.56')).toBeNull();
+  });
+
+  it('opens the account details from a row', async () => {
+    hold(ACCOUNTS);
+    const bench = await open({ spend: true, accounts: [CHECKING] });
+    fireEvent.press(screen.getByText('River Bank'));
+    await settle();
+    expect(bench.path().at(-1)).toBe('AccountDetailsScreen');
+    expect(bench.params()).toMatchObject({ accountId: 5 });
+  });
+
+  it('lists the loan bank accounts under the loan, with the primary one marked', async () => {
+    hold(ACCOUNTS);
+    await open({
+      loans: [{ id: 'loan-123456' }],
+      borrowingAccounts: [
+        { id: 1, bankName: 'Lake Bank', type: 'CHECKING', number: '****1111', status: 'ACTIVE' },
+        { id: 2, bankName: 'Hill Bank', type: 'SAVING', number: '****2222', status: 'INACTIVE' },
+      ],
+    });
+    expect(screen.getByText('Personal loan 3456')).toBeTruthy();
+    expect(screen.getByText('Checking ****1111')).toBeTruthy();
+    expect(screen.getByText('Saving ****2222')).toBeTruthy();
+    expect(screen.getByText('Primary')).toBeTruthy();
+    expect(screen.getByText('Add account')).toBeTruthy();
+  });
+
+  it('shows only the header title for a user with nothing connected', async () => {
+    hold(ACCOUNTS);
+    await open({});
+    expect(screen.getByText('Connected accounts')).toBeTruthy();
+    expect(screen.queryByText('Banking')).toBeNull();
+    expect(screen.queryByText('Credit cards')).toBeNull();
+    expect(screen.queryByText(/Personal loan/)).toBeNull();
+  });
+});

@@ -1,0 +1,154 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Platform, StyleSheet } from 'react-native';
+
+import { getVudavidiDisclosure } from 'app/banking/getVudavidiDisclosure';
+import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
+import { submitIdentityCheck } from 'app/banking/onboarding/submitIdentityCheck';
+import { clickedElement } from 'app/core/analytics/elementEvents';
+import { logger } from 'app/core/logger';
+import { useAppDispatch } from 'app/core/store/hooks';
+import { Button, Card, Checkbox, COLORS, Screen, ScrollView, Text } from 'app/design-kit';
+import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import {
+  transitionToBankingBillingAgreement,
+  transitionToDDAWebview,
+} from 'app/navigation/transitions/catalogue/webPageTransitions';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { URLS } from 'app/navigation/routes/urls';
+import { downloadDDA } from 'app/settings/downloadDDA';
+
+import { IdentityVerificationInterstitial } from './IdentityVerificationInterstitial';
+
+interface TermsProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const openPage = (navigation: NavigationProp<ParamListBase>, uri: string) =>
+  navigateTo(navigation, ROUTES.WEBVIEW_CARD, { uri, closeUrl: URLS.HOME, useNavBackArrow: true });
+
+function Link({ onPress, children }: { onPress: () => void; children: string }) {
+  return (
+    <Text.Body1 style={styles.link} onPress={onPress} accessibilityRole="link">
+      {children}
+    </Text.Body1>
+  );
+}
+
+function Terms({ navigation }: TermsProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const [acceptedTOS, setAcceptedTOS] = useState(false);
+  const [acceptedDDA, setAcceptedDDA] = useState(false);
+  const [showInterstitial, setShowInterstitial] = useState(false);
+  const [showError, setShowError] = useState(false);
+  const submitting = useRef(false);
+  const body = intl.formatMessage({
+    id: 'Tq5eWm',
+    defaultMessage:
+      'These types of documents aren’t at the top of our reading list either, but you should give ‘em a look.',
+  });
+
+  const setHeaderTitle = useCallback((title: string) => navigation.setParams({ title }), [navigation]);
+
+  const submit = async () => {
+    if (!acceptedTOS || !acceptedDDA) {
+      setShowError(true);
+      return;
+    }
+    // One identity check per screen: a second tap while it runs sends nothing.
+    if (submitting.current) {
+      return;
+    }
+    submitting.current = true;
+    navigation.setParams({
+      gesturesEnabled: false,
+      disableBack: true,
+      disableExit: true,
+      disableProgressBar: true,
+    });
+    setShowInterstitial(true);
+    await submitIdentityCheck(navigation, dispatch);
+  };
+
+  const press = () => {
+    void clickedElement({ ...getOnboardingTrackingProps(navigation, { buttonCopy: body }) });
+    void submit();
+  };
+
+  const openDDA = () => {
+    if (Platform.OS === 'android') {
+      downloadDDA().catch(() => logger.warn('Opening the deposit-account agreement failed'));
+    } else {
+      transitionToDDAWebview(navigation);
+    }
+  };
+
+  if (showInterstitial) {
+    return <IdentityVerificationInterstitial setHeaderTitle={setHeaderTitle} />;
+  }
+
+  return (
+    <Screen testID={ROUTES.P2_ONBOARDING_TERMS_SCREEN}>
+      <ScrollView>
+        <Screen.Title testID="onboarding-terms-heading">
+          {intl.formatMessage({ id: 'Rm1pTz', defaultMessage: 'One more step to go' })}
+        </Screen.Title>
+        <Text.Body1 testID="onboarding-terms-body">{body}</Text.Body1>
+        {showError ? (
+          <Text.Label style={styles.red}>
+            {intl.formatMessage({
+              id: 'Wc4hXs',
+              defaultMessage: 'Check these boxes if you’d like to create a spending account',
+            })}
+          </Text.Label>
+        ) : null}
+        <Card style={styles.card}>
+          <Checkbox testID="onboarding-terms-TOS" checked={acceptedTOS} onChange={setAcceptedTOS} />
+          <Text.Body1 style={styles.cardText}>
+            {'I have read and agree to the '}
+            <Link onPress={() => openPage(navigation, URLS.ELECTRONIC_COMMUNICATIONS_CONSENT)}>
+              Consent to Electronic Communications
+            </Link>
+            {'; '}
+            <Link onPress={() => openPage(navigation, URLS.BANKING_DEPOSIT_TERMS_AND_CONDITIONS)}>
+              Deposit Terms & Conditions
+            </Link>
+            {'; and, '}
+            <Link onPress={() => transitionToBankingBillingAgreement(navigation)}>Billing Agreement</Link>.
+          </Text.Body1>
+        </Card>
+        <Card style={styles.card}>
+          <Checkbox testID="onboarding-terms-DDA" checked={acceptedDDA} onChange={setAcceptedDDA} />
+          <Text.Body1 style={styles.cardText}>
+            {'I have read and agree to the '}
+            <Link onPress={openDDA}>Keelway Demand Deposit Account Agreement</Link>.
+          </Text.Body1>
+        </Card>
+        <Text.Micro testID="onboarding-disclaimer" style={styles.grey}>
+          {getVudavidiDisclosure(intl)}
+        </Text.Micro>
+      </ScrollView>
+      <Screen.Footer>
+        <Button.Primary testID="onboarding-terms-agree-btn" title="Next" onPress={press} />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+Terms.navigationOptions = getNavigationOptions({ disableExit: true });
+
+/** The banking terms; agreeing submits the identity check and routes by its answer. */
+export const TermsScreen = withFlowManager(Terms, FLOW_NAMES.SPENDING);
+
+const styles = StyleSheet.create({
+  red: { color: COLORS.red, marginVertical: 8 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 16, padding: 16 },
+  cardText: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+  grey: { color: COLORS.gray50, marginTop: 16 },
+});
