@@ -25,7 +25,11 @@ const TARGETS = [
   'Bill_Link_Credit_Card_screen',
 ];
 
-function OnItsRoute({ screen: Screen }: { screen: React.ComponentType<{ navigation: never; route: never }> }) {
+function OnItsRoute({
+  screen: Screen,
+}: {
+  screen: React.ComponentType<{ navigation: never; route: never }>;
+}) {
   const navigation = useNavigation();
   const route = useRoute();
   return <Screen navigation={navigation as never} route={route as never} />;
@@ -41,7 +45,9 @@ const CARD = {
   number: '4111222233334444',
 };
 const LIABILITY = { id: 'l1', accountId: 'card-1', lastStatementAmount: 9_000, balance: 12_000 };
-const ANSWER = { json: { data: { id: 'new', type: 'bill-contracts', attributes: { name: 'Visa Signature' } } } };
+const ANSWER = {
+  json: { data: { id: 'new', type: 'bill-contracts', attributes: { name: 'Visa Signature' } } },
+};
 
 const state = {
   ...DefaultState,
@@ -91,7 +97,12 @@ describe('BillsCreationCCScreen', () => {
       method: 'PUT' as const,
       path: UPDATE,
       pickDay: false,
-      attributes: { amountType: 'statement', amountCents: 9_000, name: 'Visa Signature', accountId: 'card-1' },
+      attributes: {
+        amountType: 'statement',
+        amountCents: 9_000,
+        name: 'Visa Signature',
+        accountId: 'card-1',
+      },
       meta: { isModifiedInOnboarding: false },
       route: 'Bill_Details_Screen',
     },
@@ -109,7 +120,10 @@ describe('BillsCreationCCScreen', () => {
     expect(screen.getByText('Submit')).toBeTruthy();
     fireEvent.press(submit());
     await settle();
-    const body = fakeFetch.lastRequest()?.json as { data: { attributes: Record<string, unknown> }; meta: object };
+    const body = fakeFetch.lastRequest()?.json as {
+      data: { attributes: Record<string, unknown> };
+      meta: object;
+    };
     expect(body.data.attributes).toMatchObject(attributes);
     if (!pickDay) {
       expect(body.data.attributes).not.toHaveProperty('period');

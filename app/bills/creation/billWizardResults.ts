@@ -14,7 +14,8 @@ import type { BillSubmission } from './billCreationRequests';
 export function showCreatedBill(navigation: NavigationHandle, billContract: ModelRecord) {
   transitionToBillsCreationSuccessScreen(navigation, {
     billContract,
-    onExit: (nav: NavigationHandle) => transitionToBillDetailsScreen(nav, { billContractId: billContract.id }),
+    onExit: (nav: NavigationHandle) =>
+      transitionToBillDetailsScreen(nav, { billContractId: billContract.id }),
   });
 }
 

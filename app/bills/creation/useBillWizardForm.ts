@@ -19,9 +19,11 @@ const NO_VALUES: BillFormValues = {};
 /** A bill wizard's form values and errors; the transfer container the keypad writes is reset on entry and exit. */
 export function useBillWizardForm(form: string) {
   const dispatch = useAppDispatch();
-  const values = useAppSelector(state => getFormValues(form)(state) as BillFormValues | undefined) ?? NO_VALUES;
+  const values =
+    useAppSelector(state => getFormValues(form)(state) as BillFormValues | undefined) ?? NO_VALUES;
   const errors =
-    useAppSelector(state => getFormSyncErrors(form)(state) as Record<string, unknown> | undefined) ?? NO_ERRORS;
+    useAppSelector(state => getFormSyncErrors(form)(state) as Record<string, unknown> | undefined) ??
+    NO_ERRORS;
 
   useEffect(() => {
     dispatch(resetState());

@@ -49,7 +49,9 @@ export function BankCardLogo({ account, biller, showShadow = false }: BankCardLo
         source={{ uri: `data:image/gif;base64, ${logo}` }}
         style={[styles.logo, centred && styles.centred]}
       />
-      {mark ? <Image testID="card-network-logo" source={mark.source} style={[styles.mark, mark.style]} /> : null}
+      {mark ? (
+        <Image testID="card-network-logo" source={mark.source} style={[styles.mark, mark.style]} />
+      ) : null}
     </View>
   );
 }

@@ -11,7 +11,12 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { DEFAULT_DEBOUNCE_TIME } from 'app/design-kit/pressable/TrackedTouchable';
 
 import { FORM_FIELDS, type AmountTypeValue } from './formFields';
-import { MISSING_EVENT_SOURCE, MultiStepForm, type MultiStepFormHandle, type StepRecord } from './MultiStepForm';
+import {
+  MISSING_EVENT_SOURCE,
+  MultiStepForm,
+  type MultiStepFormHandle,
+  type StepRecord,
+} from './MultiStepForm';
 import { Amount, CreditCardAmountType, DueDate } from './steps';
 
 jest.mock('app/core/analytics/elementEvents', () => ({
@@ -167,7 +172,10 @@ describe('MultiStepForm params and events', () => {
     renderWithProviders(<CardForm />);
     await settle();
     expect(viewed).toHaveBeenCalledTimes(1);
-    expect(viewed.mock.calls[0][0]).toMatchObject({ eventSource: undefined, eventTarget: 'Bill_Amount_Type_Screen' });
+    expect(viewed.mock.calls[0][0]).toMatchObject({
+      eventSource: undefined,
+      eventTarget: 'Bill_Amount_Type_Screen',
+    });
   });
 
   it('cannot be swiped: a scroll of the pager changes no page', async () => {
@@ -269,6 +277,13 @@ describe('MultiStepForm step hooks', () => {
     expect(screen.getByText('Submit')).toBeTruthy();
     act(() => formRef.current?.moveToPreviousStep());
     await settle();
-    expect(hooks).toEqual(['params', 'change 0 first', 'params', 'change 1 undefined', 'params', 'change 0 first']);
+    expect(hooks).toEqual([
+      'params',
+      'change 0 first',
+      'params',
+      'change 1 undefined',
+      'params',
+      'change 0 first',
+    ]);
   });
 });

@@ -1,12 +1,12 @@
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { envConfig } from 'app/core/api/envConfig';
 import { EVENT_TYPE, viewedElement, type ElementEvent } from 'app/core/analytics/elementEvents';
@@ -94,7 +94,9 @@ export const MultiStepForm = forwardRef<MultiStepFormHandle, MultiStepFormProps>
     previousIndex.current = shownIndex.current;
     shownIndex.current = index;
     nav.setParams(
-      index > 0 ? { back: () => setIndex(index - 1), hideBackArrow: false } : { back: undefined, hideBackArrow: true },
+      index > 0
+        ? { back: () => setIndex(index - 1), hideBackArrow: false }
+        : { back: undefined, hideBackArrow: true },
     );
     const step = pages[index] as StepRecord | undefined;
     if (step && index <= pages.length - 1) {

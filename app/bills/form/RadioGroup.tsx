@@ -46,7 +46,12 @@ export type RFRadioGroupProps<Value> = Pick<WrappedFieldProps, 'input'> & {
 /** The radio list bound to a form field. */
 export function RFRadioGroup<Value>({ input, items, style }: RFRadioGroupProps<Value>) {
   return (
-    <RadioGroup items={items} value={input.value as Value} onChange={next => input.onChange(next)} style={style} />
+    <RadioGroup
+      items={items}
+      value={input.value as Value}
+      onChange={next => input.onChange(next)}
+      style={style}
+    />
   );
 }
 

@@ -34,7 +34,11 @@ describe('category order', () => {
 describe('amountTypeOptions', () => {
   it.each([
     ['no amounts', {}, [['custom', undefined]]],
-    ['null amounts', { currentBalanceCents: null, liabilities: { lastStatementAmount: null } }, [['custom', undefined]]],
+    [
+      'null amounts',
+      { currentBalanceCents: null, liabilities: { lastStatementAmount: null } },
+      [['custom', undefined]],
+    ],
     [
       'a statement and no minimum',
       { currentBalanceCents: 500, liabilities: { lastStatementAmount: 400 } },

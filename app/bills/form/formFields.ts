@@ -34,7 +34,8 @@ export const CREDIT_CARD_AMOUNT_TYPES: readonly CreditCardAmountTypeOption[] = [
   },
   {
     label: 'Statement balance',
-    description: "Balance from your most recent billing cycle, which doesn't include transactions since then.",
+    description:
+      "Balance from your most recent billing cycle, which doesn't include transactions since then.",
     path: ['liabilities', 'lastStatementAmount'],
     amountType: 'statement',
   },

@@ -41,9 +41,16 @@ export function CreditCardAmountType({ account, header }: CreditCardAmountTypePr
         </>
       ) : null}
       <View style={styles.list}>
-        <Field name={FORM_FIELDS.AMOUNT_TYPE} component={RFAmountTypeList} validate={REQUIRED} account={account} />
+        <Field
+          name={FORM_FIELDS.AMOUNT_TYPE}
+          component={RFAmountTypeList}
+          validate={REQUIRED}
+          account={account}
+        />
       </View>
-      {updatedAt ? <Text.Body2>{`Balances shown as of ${moment(updatedAt).format('MMMM D')}`}</Text.Body2> : null}
+      {updatedAt ? (
+        <Text.Body2>{`Balances shown as of ${moment(updatedAt).format('MMMM D')}`}</Text.Body2>
+      ) : null}
     </>
   );
 }
