@@ -7,6 +7,8 @@ import * as P2 from 'app/root/navigators/p2/p2Navigators';
 import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { MISSING_EVENT_SOURCE } from 'app/bills/form/MultiStepForm';
+import { expectConsole } from 'app/testing/consoleExpectations';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -73,6 +75,10 @@ describe.each(ROOTS)('$root', ({ definition, count }) => {
   it.each(definition.routes.map(row => ({ stack: row.name, row })))(
     'opens $stack at its initial route',
     async ({ stack, row }) => {
+      if (stack === 'P2BillsCreation') {
+        // The bill wizard opened without a source says so for its first viewed event.
+        expectConsole('warn', MISSING_EVENT_SOURCE);
+      }
       const { path, go } = mount(definition);
       // The web-view modal needs a page to show.
       await go(

@@ -4,6 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { COLORS } from 'app/design-kit';
 
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+import { AccountCardHeader } from './AccountCardHeader';
+import { AdditionalContent } from './AdditionalContent';
 import { BillDetailRow } from './BillDetailRow';
 import { billCreationRows, cardRows, defaultRows, type BillDetailRowRecord } from './billDetailRows';
 
@@ -12,6 +16,8 @@ export interface BillDetailTableProps {
   billContract: ModelRecord;
   billInstance?: ModelRecord | null;
   getRows?: (billContract: ModelRecord, billInstance?: ModelRecord | null) => BillDetailRowRecord[];
+  navigation?: NavigationHandle;
+  showCCLink?: boolean;
 }
 
 /** A grey table of a bill's title-and-value lines; a card bill shows the card's rows. */
@@ -20,15 +26,26 @@ export function BillDetailTable({
   billContract,
   billInstance,
   getRows = defaultRows,
+  navigation,
+  showCCLink,
 }: BillDetailTableProps) {
   const rows = billContract.accountId
     ? cardRows(billContract, billInstance, account)
     : getRows(billContract, billInstance);
   return (
     <View style={styles.box} testID="billDetailTable">
+      {account ? (
+        <AccountCardHeader account={account} billContract={billContract} navigation={navigation} />
+      ) : null}
       {rows.map((row, index) => (
         <BillDetailRow key={`bill-detail-${row.title}`} row={row} isLast={index === rows.length - 1} />
       ))}
+      <AdditionalContent
+        account={account}
+        billContract={billContract}
+        navigation={navigation}
+        showCCLink={showCCLink}
+      />
     </View>
   );
 }

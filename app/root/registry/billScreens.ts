@@ -13,3 +13,11 @@ export const BillsCreationErrorScreen = lazyScreen(
   () => import(/* webpackChunkName: "bills" */ 'app/bills/creation/BillsCreationErrorScreen'),
   'BillsCreationErrorScreen',
 );
+export const BillsCreationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/creation/BillsCreationScreen'),
+  'BillsCreationScreen',
+);
+export const BillsCreationCCScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/creation/BillsCreationCCScreen'),
+  'BillsCreationCCScreen',
+);

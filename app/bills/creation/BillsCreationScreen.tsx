@@ -1,0 +1,132 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { reduxForm } from 'redux-form';
+
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { BILL_CATEGORY } from 'app/core/constants/bankingConstants';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
+import { COLORS } from 'app/design-kit';
+import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
+import { transitionToLinkCreditCardScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+
+import { FORM_FIELDS } from 'app/bills/form/formFields';
+import { MultiStepForm, type MultiStepFormHandle, type StepRecord } from 'app/bills/form/MultiStepForm';
+import { Amount, Category, DueDate, Name } from 'app/bills/form/steps';
+
+import type { BillFormValues } from './billCreationPayloads';
+import { generalBillPayload } from './billCreationPayloads';
+import { submitGeneralBill } from './billCreationRequests';
+import { categoryNameOf } from './billCreationTexts';
+import { billWizardHeader, type WizardParams } from './billWizardHeader';
+import { useBillWizardForm, type WizardNavigation } from './useBillWizardForm';
+import { followSubmission, showBillFailure, showCreatedBill } from './billWizardResults';
+
+export const BILL_CREATION_FORM = 'billCreationForm';
+export const AMOUNT_HEADER = 'How much do you need to set aside every month?';
+
+interface BillsCreationScreenProps {
+  navigation: WizardNavigation;
+  route: { params?: WizardParams };
+}
+
+function BillsCreationWizard({ navigation, route }: BillsCreationScreenProps) {
+  const params = route.params ?? {};
+  const { values, errors, dispatch } = useBillWizardForm(BILL_CREATION_FORM);
+  const isLoading = useAppSelector(state => requestPending(state, P2_ACTION_TYPES.CREATE_BILL_CONTRACT.TYPE));
+  const { isFocused } = useScreenFocus();
+  const [returnPending, setReturnPending] = useState(false);
+  const form = useRef<MultiStepFormHandle>(null);
+  const nameInput = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (isFocused && returnPending) {
+      setReturnPending(false);
+      form.current?.moveToNextStep();
+    }
+  }, [isFocused, returnPending]);
+
+  const { category } = values;
+  const categoryName = categoryNameOf(category);
+  const isCreditCard = category === BILL_CATEGORY.CREDIT_CARD;
+  const payload = generalBillPayload(values);
+
+  const steps: StepRecord[] = [
+    {
+      component: <Category />,
+      valid: !errors[FORM_FIELDS.CATEGORY],
+      tracking: { elementContent: 'Bill_Category_Screen' },
+      skipTransition: isCreditCard,
+      onStepChangeBegin: () => {
+        if (isCreditCard) {
+          setReturnPending(true);
+          transitionToLinkCreditCardScreen(navigation);
+        }
+      },
+    },
+    {
+      component: <DueDate category={category} categoryName={categoryName} />,
+      valid: !errors[FORM_FIELDS.DUE_DATE],
+      tracking: { elementContent: 'Bill_Due_Date_Screen' },
+    },
+    {
+      component: <Amount header={AMOUNT_HEADER} />,
+      valid: !errors[FORM_FIELDS.AMOUNT],
+      tracking: { elementContent: 'Bill_Amount_Screen' },
+      onStepChange: () => Keyboard.dismiss(),
+    },
+    {
+      component: (
+        <Name
+          categoryName={categoryName}
+          inputRef={nameInput}
+          formBillContract={payload}
+          formBillInstance={{ nextOccuranceAt: values.nextOccuranceAt }}
+        />
+      ),
+      valid: !errors[FORM_FIELDS.NAME],
+      title: 'name',
+      tracking: { elementContent: 'Bill_Name_Screen' },
+      onStepChange: () => nameInput.current?.focus(),
+    },
+  ];
+
+  const submit = () =>
+    followSubmission(
+      dispatch(submitGeneralBill(values)),
+      contract => showCreatedBill(navigation, contract),
+      () => showBillFailure(navigation, params.onExit),
+    );
+
+  return (
+    <View style={styles.screen} testID="BillsCreationScreen">
+      <MultiStepForm
+        ref={form}
+        steps={steps}
+        navigation={navigation}
+        routeParams={params}
+        isLoading={isLoading}
+        submitText="Submit"
+        onSubmit={submit}
+      />
+    </View>
+  );
+}
+
+const BillCreationForm = reduxForm<BillFormValues, BillsCreationScreenProps>({ form: BILL_CREATION_FORM })(
+  BillsCreationWizard,
+);
+
+/** The general bill wizard: category, due day, monthly amount and name. */
+export function BillsCreationScreen(props: BillsCreationScreenProps) {
+  const { navigation, route } = props;
+  useLayoutEffect(() => {
+    const { onExit } = route.params ?? {};
+    navigation.setOptions(
+      billWizardHeader(navigation, route.params ?? {}, onExit ? () => onExit(navigation) : undefined),
+    );
+  }, [navigation, route.params]);
+  return <BillCreationForm {...props} />;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.white } });

@@ -1,0 +1,192 @@
+import moment from 'moment';
+import React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { INIT_P2 } from 'app/core/p2/p2Reducer';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+
+jest.mock('react-native-webview', () => {
+  const { FakeWebView } = jest.requireActual('app/banking/testing/FakeWebView');
+  return { __esModule: true, default: FakeWebView, WebView: FakeWebView };
+});
+
+import { BillsCreationCCScreen } from './BillsCreationCCScreen';
+import { BillsCreationScreen } from './BillsCreationScreen';
+
+const TARGETS = [
+  'Bills_Creation_Success_Screen',
+  'Bills_Creation_Error_Screen',
+  'Bill_Details_Screen',
+  'Bill_Contracts_Screen',
+  'Bill_Link_Credit_Card_screen',
+];
+
+function OnItsRoute({
+  screen: Screen,
+}: {
+  screen: React.ComponentType<{ navigation: never; route: never }>;
+}) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return <Screen navigation={navigation as never} route={route as never} />;
+}
+
+const CREATE = '/api/v2/bill-contracts.json';
+const UPDATE = '/api/v2/bill-contracts/c9.json';
+const CARD = {
+  id: 'card-1',
+  type: 'accounts',
+  internalType: 'credit',
+  description: 'Visa® Signature',
+  number: '4111222233334444',
+};
+const LIABILITY = { id: 'l1', accountId: 'card-1', lastStatementAmount: 9_000, balance: 12_000 };
+const ANSWER = {
+  json: { data: { id: 'new', type: 'bill-contracts', attributes: { name: 'Visa Signature' } } },
+};
+
+const state = {
+  ...DefaultState,
+  p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, accounts: [CARD], liabilities: [LIABILITY] } },
+};
+
+beforeEach(() => {
+  fakeFetch.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const submit = () => screen.getByTestId('multi-step-form-submit');
+
+async function openCardWizard(params: Record<string, unknown>) {
+  const view = renderWithProviders(<OnItsRoute screen={BillsCreationCCScreen as never} />, {
+    state,
+    routes: TARGETS,
+    route: 'Bills_Creation_CC_Screen',
+    params: { eventSource: 'Credit_Connect_Screen', ...params },
+  });
+  await settle();
+  return view;
+}
+
+describe('BillsCreationCCScreen', () => {
+  it.each([
+    {
+      name: 'creates a new card bill and shows the success screen',
+      params: { accountId: 'card-1' },
+      method: 'POST' as const,
+      path: CREATE,
+      pickDay: true,
+      attributes: {
+        category: 'Credit Card',
+        amountType: 'statement',
+        amountCents: 9_000,
+        name: 'Visa Signature',
+        accountId: 'card-1',
+      },
+      meta: { isCreatedInOnboarding: false },
+      route: 'Bills_Creation_Success_Screen',
+    },
+    {
+      name: 'links the card to an existing bill and opens its details',
+      params: { accountId: 'card-1', billContractId: 'c9' },
+      method: 'PUT' as const,
+      path: UPDATE,
+      pickDay: false,
+      attributes: {
+        amountType: 'statement',
+        amountCents: 9_000,
+        name: 'Visa Signature',
+        accountId: 'card-1',
+      },
+      meta: { isModifiedInOnboarding: false },
+      route: 'Bill_Details_Screen',
+    },
+  ])('$name', async ({ params, method, path, pickDay, attributes, meta, route }) => {
+    fakeFetch.on(method, path, ANSWER);
+    const view = await openCardWizard(params);
+    fireEvent.press(screen.getByTestId('amount-type-statement'));
+    await settle();
+    if (pickDay) {
+      fireEvent.press(submit());
+      await settle();
+      fireEvent.press(screen.getByTestId(`calendar_cell_${moment().format('MMM DD')}`));
+      await settle();
+    }
+    expect(screen.getByText('Submit')).toBeTruthy();
+    fireEvent.press(submit());
+    await settle();
+    const body = fakeFetch.lastRequest()?.json as {
+      data: { attributes: Record<string, unknown> };
+      meta: object;
+    };
+    expect(body.data.attributes).toMatchObject(attributes);
+    if (!pickDay) {
+      expect(body.data.attributes).not.toHaveProperty('period');
+      expect(body.data.attributes).not.toHaveProperty('category');
+    }
+    expect(body.meta).toEqual(meta);
+    expect(fakeFetch.requests(method, path)).toHaveLength(1);
+    expect(view.navigation.path()).toContain(route);
+  });
+
+  it('opens the error screen when the create fails', async () => {
+    fakeFetch.on('POST', CREATE, { status: 422, json: { errors: [{ detail: 'Nope' }] } });
+    const view = await openCardWizard({ accountId: 'card-1' });
+    fireEvent.press(screen.getByTestId('amount-type-statement'));
+    await settle();
+    fireEvent.press(submit());
+    await settle();
+    fireEvent.press(screen.getByTestId(`calendar_cell_${moment().format('MMM DD')}`));
+    await settle();
+    fireEvent.press(submit());
+    await settle();
+    expect(view.navigation.path()).toContain('Bills_Creation_Error_Screen');
+  });
+
+  it('offers only "Other amount" for an account that is not in the store', async () => {
+    await openCardWizard({ accountId: 'missing' });
+    expect(screen.getByTestId('amount-type-custom')).toBeTruthy();
+    expect(screen.queryByTestId('amount-type-current')).toBeNull();
+    expect(screen.queryByTestId('bank-card-logo')).toBeNull();
+    expect(screen.getByText('When will you pay your next Credit Card bill?')).toBeTruthy();
+  });
+});
+
+describe('BillsCreationScreen', () => {
+  it('opens the card link for "Credit Card" and stays on the category page', async () => {
+    const view = renderWithProviders(<OnItsRoute screen={BillsCreationScreen as never} />, {
+      state,
+      routes: TARGETS,
+      route: 'Bills_Creation_Screen',
+      params: { eventSource: 'Bills_Overview_Screen' },
+    });
+    await settle();
+    expect(screen.getByTestId('BillsCreationScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('radio-Credit Card'));
+    await settle();
+    fireEvent.press(submit());
+    await settle();
+    expect(view.navigation.path()).toContain('Bill_Link_Credit_Card_screen');
+    expect(fakeFetch.requests()).toHaveLength(0);
+  });
+
+  it('names the category in the due-date title', async () => {
+    renderWithProviders(<OnItsRoute screen={BillsCreationScreen as never} />, {
+      state,
+      routes: TARGETS,
+      route: 'Bills_Creation_Screen',
+      params: { eventSource: 'x' },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('radio-Gym & Fitness'));
+    await settle();
+    fireEvent.press(submit());
+    await settle();
+    expect(screen.getByText('When will you pay your next gym and fitness bill?')).toBeTruthy();
+  });
+});

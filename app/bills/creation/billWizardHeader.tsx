@@ -1,0 +1,29 @@
+import React from 'react';
+
+import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+export interface WizardParams {
+  back?: () => void;
+  hideBackArrow?: boolean;
+  eventSource?: string;
+  onExit?: (navigation: NavigationHandle) => void;
+}
+
+type HeaderNavigation = NavigationHandle & { goBack(): void };
+
+/** A borderless header: the back arrow while the wizard is past its first page, a close control at the right. */
+export function billWizardHeader(
+  navigation: HeaderNavigation,
+  params: WizardParams,
+  onClose: (() => void) | undefined,
+) {
+  return {
+    headerStyle: HEADER_STYLE,
+    headerShadowVisible: false,
+    headerLeft: () =>
+      params.hideBackArrow === false ? <BackButton navigation={navigation} onPress={params.back} /> : null,
+    headerRight: () => <CloseButton navigation={navigation} onPress={onClose} />,
+  };
+}
