@@ -16,12 +16,19 @@ export interface RadioGroupProps<Value> {
   value?: Value;
   onChange?: (value: Value | undefined) => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A single-choice list; every row but the last has a grey rule under it. */
-export function RadioGroup<Value>({ items = [], value, onChange = () => {}, style }: RadioGroupProps<Value>) {
+export function RadioGroup<Value>({
+  items = [],
+  value,
+  onChange = () => {},
+  style,
+  testID,
+}: RadioGroupProps<Value>) {
   return (
-    <View style={style}>
+    <View style={style} testID={testID} accessibilityRole="radiogroup">
       {items.map((item, index) => (
         <Radio
           key={`radio-${item.label ?? String(item.value)}`}
@@ -41,12 +48,14 @@ export function RadioGroup<Value>({ items = [], value, onChange = () => {}, styl
 export type RFRadioGroupProps<Value> = Pick<WrappedFieldProps, 'input'> & {
   items: readonly RadioItem<Value>[];
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** The radio list bound to a form field. */
-export function RFRadioGroup<Value>({ input, items, style }: RFRadioGroupProps<Value>) {
+export function RFRadioGroup<Value>({ input, items, style, testID }: RFRadioGroupProps<Value>) {
   return (
     <RadioGroup
+      testID={testID}
       items={items}
       value={input.value as Value}
       onChange={next => input.onChange(next)}

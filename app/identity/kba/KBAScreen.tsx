@@ -4,7 +4,7 @@ import { Field, destroy, getFormValues, reduxForm, type InjectedFormProps } from
 
 import { handleIdentityVerified } from 'app/banking/onboarding/handleIdentityVerified';
 import { getCustomErrorRole } from 'app/banking/onboarding/accountOpeningHelpers';
-import { RFRadioGroup } from 'app/bills/RFRadioGroup';
+import { RFRadioGroup } from 'app/bills/form/RadioGroup';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { requestPending } from 'app/core/store/appSelectors';
@@ -161,7 +161,7 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
     <Screen testID="idologyKBAScreen">
       <View style={styles.body}>
         <Screen.Title testID="idologyKBAScreen.prompt">{question?.prompt ?? ''}</Screen.Title>
-        {question ? <Field name={question.type} component={RFRadioGroup} props={{ options }} /> : null}
+        {question ? <Field name={question.type} component={RFRadioGroup} props={{ items: options }} /> : null}
       </View>
       <Screen.Footer>
         <PlomaButtonRounded

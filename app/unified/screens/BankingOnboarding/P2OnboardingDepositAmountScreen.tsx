@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { change, Field } from 'redux-form';
 
-import { RFRadioGroup } from 'app/bills/RFRadioGroup';
+import { RFRadioGroup } from 'app/bills/form/RadioGroup';
 import { isMonthlyDepositBand, MONTHLY_DEPOSIT_BANDS } from 'app/banking/onboarding/depositOptions';
 import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { P2_ONBOARDING_FORM_NAME } from 'app/banking/onboarding/p2OnboardingForm';
@@ -161,7 +161,7 @@ function DepositBandForm({ navigation, route }: P2OnboardingFormProps<DepositPro
         <Field
           name={FIELD}
           component={RFRadioGroup}
-          options={BAND_OPTIONS}
+          items={BAND_OPTIONS}
           testID="P2OnboardingMonthlyDepositAmountCode"
         />
       </ScrollView>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Field } from 'redux-form';
 
-import { RFRadioGroup } from 'app/bills/RFRadioGroup';
+import { RFRadioGroup } from 'app/bills/form/RadioGroup';
 import { getNextRoute } from 'app/banking/onboarding/getNextRoute';
 import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { selectP2OnboardingValues } from 'app/banking/onboarding/p2OnboardingSelectors';
@@ -70,7 +70,7 @@ function TypeOfWorkForm({ navigation, route }: P2OnboardingFormProps<WorkProps>)
         <Text.Label style={styles.red}>Please make a selection before continuing</Text.Label>
       ) : null}
       <ScrollView>
-        <Field name={FIELD} component={RFRadioGroup} options={OPTIONS} />
+        <Field name={FIELD} component={RFRadioGroup} items={OPTIONS} />
       </ScrollView>
       <Screen.Footer>
         <Button.Primary testID="ctaButton" title={nextCopy(route.params)} onPress={next} />
