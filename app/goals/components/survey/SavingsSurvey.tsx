@@ -11,7 +11,7 @@ import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaBut
 import {
   SURVEY_ANSWER_KINDS,
   THANK_YOU_TEXT,
-  VARIANT_SPECS,
+  VARIANT_FORMS,
   type SurveyOption,
   type SurveyVariant,
 } from './surveyVariants';
@@ -42,9 +42,9 @@ export interface SavingsSurveyProps {
 
 /** A satisfaction question in a panel over the dimmed screen; the variants ask a second, typed one. */
 export function SavingsSurvey({ onPress, dismissNoSubmit, variant, onUserInputSubmit }: SavingsSurveyProps) {
-  const spec = variant ? VARIANT_SPECS[variant] : undefined;
-  const title = spec?.title ?? SAVINGS_SURVEY_TITLE;
-  const options: readonly SurveyOption[] = spec?.options ?? SAVINGS_SURVEY_OPTIONS;
+  const form = variant ? VARIANT_FORMS[variant] : undefined;
+  const title = form?.title ?? SAVINGS_SURVEY_TITLE;
+  const options: readonly SurveyOption[] = form?.options ?? SAVINGS_SURVEY_OPTIONS;
   const [shown, setShown] = useState(true);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [freeText, setFreeText] = useState(false);
@@ -54,7 +54,7 @@ export function SavingsSurvey({ onPress, dismissNoSubmit, variant, onUserInputSu
   useEffect(() => () => clearTimeout(timer.current), []);
 
   useEffect(() => {
-    if (!spec) {
+    if (!form) {
       return undefined;
     }
     // Only iOS sends these; elsewhere the panel stays where it is.
@@ -64,7 +64,7 @@ export function SavingsSurvey({ onPress, dismissNoSubmit, variant, onUserInputSu
       shows.remove();
       hides.remove();
     };
-  }, [spec]);
+  }, [form]);
 
   const hideThen = (after: () => void) => {
     if (!shown) {
@@ -85,16 +85,16 @@ export function SavingsSurvey({ onPress, dismissNoSubmit, variant, onUserInputSu
   const choose = (id: string | undefined) => {
     setSelectedId(id);
     const chosen = chosenOf(id);
-    if (!spec || spec.submitsChoice || !chosen) {
+    if (!form || form.submitsChoice || !chosen) {
       return;
     }
-    const question = spec.subtitle ?? title;
-    if (spec.finishesWith?.includes(chosen.text)) {
+    const question = form.subtitle ?? title;
+    if (form.finishesWith?.includes(chosen.text)) {
       thank(chosen.text, question, SURVEY_ANSWER_KINDS.MULTIPLE_CHOICE);
       return;
     }
-    if (spec.subtitle) {
-      onPress(chosen.text, spec.subtitle, SURVEY_ANSWER_KINDS.MULTIPLE_CHOICE);
+    if (form.subtitle) {
+      onPress(chosen.text, form.subtitle, SURVEY_ANSWER_KINDS.MULTIPLE_CHOICE);
     } else {
       onPress(chosen.text);
     }
@@ -102,8 +102,8 @@ export function SavingsSurvey({ onPress, dismissNoSubmit, variant, onUserInputSu
   };
 
   const submit = () => {
-    if (spec && freeText) {
-      thank(typed, spec.followUp, SURVEY_ANSWER_KINDS.FREE_RESPONSE);
+    if (form && freeText) {
+      thank(typed, form.followUp, SURVEY_ANSWER_KINDS.FREE_RESPONSE);
       return;
     }
     const chosen = chosenOf(selectedId);
@@ -111,7 +111,7 @@ export function SavingsSurvey({ onPress, dismissNoSubmit, variant, onUserInputSu
       leave();
       return;
     }
-    if (spec) {
+    if (form) {
       onPress(chosen.text);
       setFreeText(true);
       return;
@@ -123,34 +123,34 @@ export function SavingsSurvey({ onPress, dismissNoSubmit, variant, onUserInputSu
   };
 
   const windowHeight = Dimensions.get('window').height;
-  const showSubmit = !spec || freeText || spec.submitsChoice === true;
-  const question = spec && freeText ? spec.followUp : title;
+  const showSubmit = !form || freeText || form.submitsChoice === true;
+  const question = form && freeText ? form.followUp : title;
   return (
     <SpotlightNotificationModal
       displayNotification={shown}
       modalName="SavingsSurvey"
-      dialogHeight={windowHeight * (spec ? VARIANT_PANEL_SHARE : PANEL_SHARE)}
+      dialogHeight={windowHeight * (form ? VARIANT_PANEL_SHARE : PANEL_SHARE)}
       contentContainerStyles={keyboardUp ? { marginBottom: windowHeight * KEYBOARD_LIFT_SHARE } : undefined}
       tracking={{
         eventAttributes: {
           variant,
           surveyTitle: title,
-          surveySubtitle: spec?.subtitle,
+          surveySubtitle: form?.subtitle,
           surveyOptions: options.map(option => option.text),
           isMultipleChoice: true,
         },
       }}
       onPressOutsideModal={leave}>
       <View style={styles.panel} testID="SavingsSurvey">
-        {spec ? (
+        {form ? (
           <View style={styles.close}>
             <CloseButton routeName="" onPress={leave} testID="SavingsSurvey.close" />
           </View>
         ) : null}
-        <Text style={[styles.title, spec && styles.variantTitle]} testID="SavingsSurvey.question">
+        <Text style={[styles.title, form && styles.variantTitle]} testID="SavingsSurvey.question">
           {question}
         </Text>
-        {spec?.subtitle && !freeText ? <Text style={styles.subtitle}>{spec.subtitle}</Text> : null}
+        {form?.subtitle && !freeText ? <Text style={styles.subtitle}>{form.subtitle}</Text> : null}
         {freeText ? (
           <TrackedTextInput
             testID="SavingsSurvey.freeText"
@@ -158,7 +158,7 @@ export function SavingsSurvey({ onPress, dismissNoSubmit, variant, onUserInputSu
             text={typed}
             onChange={setTyped}
           />
-        ) : spec?.scoreBoxes ? (
+        ) : form?.scoreBoxes ? (
           <View style={styles.scores}>
             {options.map(option => {
               const chosen = selectedId === option.id;
@@ -192,7 +192,7 @@ export function SavingsSurvey({ onPress, dismissNoSubmit, variant, onUserInputSu
             <PlomaButton
               key={freeText ? 'followUp' : 'choice'}
               type={PLOMA_BUTTON_TYPES.DEFAULT}
-              text={spec && freeText ? spec.followUpButton : 'Submit'}
+              text={form && freeText ? form.followUpButton : 'Submit'}
               onPress={submit}
               testID="SavingsSurvey.submit"
             />

@@ -39,7 +39,7 @@ const SCORES: readonly SurveyOption[] = Array.from({ length: 11 }, (_, score) =>
 }));
 
 /** How a variant asks its first question and what follows an answer. */
-export interface SurveyVariantSpec {
+export interface SurveyVariantForm {
   title: string;
   subtitle?: string;
   options: readonly SurveyOption[];
@@ -53,7 +53,7 @@ export interface SurveyVariantSpec {
   followUpButton: string;
 }
 
-export const VARIANT_SPECS: Record<SurveyVariant, SurveyVariantSpec> = {
+export const VARIANT_FORMS: Record<SurveyVariant, SurveyVariantForm> = {
   [SURVEY_VARIANTS.COHORT_1]: {
     title: 'How satisfied are you with how Ploma is saving for you?',
     options: SATISFACTION,
@@ -79,6 +79,6 @@ export const VARIANT_SPECS: Record<SurveyVariant, SurveyVariantSpec> = {
 };
 
 export const isSurveyVariant = (value: unknown): value is SurveyVariant =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(VARIANT_SPECS, value);
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(VARIANT_FORMS, value);
 
 export const THANK_YOU_TEXT = 'Thank you for your feedback!';
