@@ -21,3 +21,7 @@ export const BillsCreationCCScreen = lazyScreen(
   () => import(/* webpackChunkName: "bills" */ 'app/bills/creation/BillsCreationCCScreen'),
   'BillsCreationCCScreen',
 );
+export const BillDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/details/BillDetailsScreen'),
+  'BillDetailsScreen',
+);

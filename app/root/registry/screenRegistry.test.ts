@@ -24,6 +24,7 @@ describe('the screen registry', () => {
       'AutoWithdrawEditScreen',
       'AutomaticTransferControlsScreen',
       'BillContractsListScreen',
+      'BillDetailsScreen',
       'BillEditDueDateScreen',
       'BillEditNameScreen',
       'BillSettingsScreen',

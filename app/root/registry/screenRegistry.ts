@@ -361,7 +361,7 @@ export const SCREEN_REGISTRY = {
   TourMoneyScreen: PLACEHOLDER,
   // Bills
   BillContractsListScreen: BILL_SCREENS.BillContractsListScreen,
-  BillDetailsScreen: PLACEHOLDER,
+  BillDetailsScreen: BILL_SCREENS.BillDetailsScreen,
   BillEditAmountScreen: PLACEHOLDER,
   BillEditAmountTypeScreen: PLACEHOLDER,
   BillEditCategoryScreen: PLACEHOLDER,
