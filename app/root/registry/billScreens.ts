@@ -25,3 +25,7 @@ export const BillDetailsScreen = lazyScreen(
   () => import(/* webpackChunkName: "bills" */ 'app/bills/details/BillDetailsScreen'),
   'BillDetailsScreen',
 );
+export const P2OnboardingBillSetupInterstitialScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/BillSetupDetailsInterstitialScreen'),
+  'BillSetupDetailsInterstitialScreen',
+);

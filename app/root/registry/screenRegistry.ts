@@ -374,7 +374,7 @@ export const SCREEN_REGISTRY = {
   BillSettingsScreen: BILL_SETTINGS_SCREENS.BillSettingsScreen,
   FoundBillsSetupScreen: PLACEHOLDER,
   P2OnboardingBillSetupDetailsScreen: PLACEHOLDER,
-  P2OnboardingBillSetupInterstitialScreen: PLACEHOLDER,
+  P2OnboardingBillSetupInterstitialScreen: BILL_SCREENS.P2OnboardingBillSetupInterstitialScreen,
   P2OnboardingBillSetupListScreen: PLACEHOLDER,
   P2OnboardingBillSetupOverviewScreen: PLACEHOLDER,
   P2OnboardingBillSetupSelectedListScreen: PLACEHOLDER,
