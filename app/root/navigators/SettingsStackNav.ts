@@ -4,6 +4,10 @@ import { screenRows } from 'app/root/navigators/screenRows';
 import { PLACEHOLDER } from 'app/root/registry/screenRegistry';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { SETTINGS_ROUTES as R } from 'app/navigation/routes/settingsRoutes';
+import {
+  SmartDepositReviewScreen,
+  SmartDepositsEditMinimumBalanceScreen,
+} from 'app/root/registry/bankingHomeScreens';
 
 const SettingsScreen = lazyScreen(
   () => import(/* webpackChunkName: "settings" */ 'app/settings/screens/SettingsScreen'),
@@ -25,8 +29,6 @@ const SavingsAndInvestingSupportScreen = PLACEHOLDER;
 const PrivacyInfoScreen = PLACEHOLDER;
 const SubscriptionScreen = PLACEHOLDER;
 const AccountDetailsScreen = PLACEHOLDER;
-const SmartDepositReviewScreen = PLACEHOLDER;
-const SmartDepositsEditMinimumBalanceScreen = PLACEHOLDER;
 const StatementsAndTaxScreen = PLACEHOLDER;
 const DocumentListScreen = PLACEHOLDER;
 const ConfirmPiiScreen = PLACEHOLDER;
