@@ -29,3 +29,7 @@ export const P2OnboardingBillSetupInterstitialScreen = lazyScreen(
   () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/BillSetupDetailsInterstitialScreen'),
   'BillSetupDetailsInterstitialScreen',
 );
+export const P2OnboardingBillSetupDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/BillSetupDetailsScreen'),
+  'BillSetupDetailsScreen',
+);

@@ -78,6 +78,7 @@ describe('the screen registry', () => {
       'P1OnboardingScreen',
       'P1SplashScreen',
       'P2HomeScreen',
+      'P2OnboardingBillSetupDetailsScreen',
       'P2OnboardingBillSetupInterstitialScreen',
       'P2OnboardingBirthdayScreen',
       'P2OnboardingChangeEmailAddressScreen',

@@ -373,7 +373,7 @@ export const SCREEN_REGISTRY = {
   BillsCreationSuccessScreen: BILL_SCREENS.BillsCreationSuccessScreen,
   BillSettingsScreen: BILL_SETTINGS_SCREENS.BillSettingsScreen,
   FoundBillsSetupScreen: PLACEHOLDER,
-  P2OnboardingBillSetupDetailsScreen: PLACEHOLDER,
+  P2OnboardingBillSetupDetailsScreen: BILL_SCREENS.P2OnboardingBillSetupDetailsScreen,
   P2OnboardingBillSetupInterstitialScreen: BILL_SCREENS.P2OnboardingBillSetupInterstitialScreen,
   P2OnboardingBillSetupListScreen: PLACEHOLDER,
   P2OnboardingBillSetupOverviewScreen: PLACEHOLDER,
