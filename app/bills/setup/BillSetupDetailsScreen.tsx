@@ -11,7 +11,6 @@ import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import { navigateTo, pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
-import { isAllOnboardingCompleted } from 'app/onboarding/onboardingCompletion';
 
 import {
   billDetailsPrimaryTracking,
@@ -19,13 +18,14 @@ import {
   trackViewedBillDetails,
 } from './billSetupTracking';
 import { selectOrderedSelection } from './billSetupSelectors';
+import { leaveBillSetup, type BillSetupExit } from './leaveBillSetup';
 import { MultiBillSetupDetails } from './MultiBillSetupDetails';
 
 export interface BillSetupDetailsParams {
   billIndex?: number;
   billSuggestionId?: ModelId;
   isBatchEdit?: boolean;
-  onExit?: (navigation: NavigationHandle, options: { allOnboardingCompleted: boolean }) => void;
+  onExit?: BillSetupExit;
 }
 
 type Navigation = NavigationHandle & { goBack(): void };
@@ -47,7 +47,7 @@ function BillSetupDetails({ navigation, route }: BillSetupDetailsProps) {
   const leave = selection.length === 0 || billIndex === undefined;
 
   useEffect(() => {
-    if (leave) onExit?.(navigation, { allOnboardingCompleted: isAllOnboardingCompleted(store.getState()) });
+    if (leave) leaveBillSetup(onExit, navigation, store.getState());
   }, [leave, navigation, onExit, store]);
 
   useFocusEffect(
