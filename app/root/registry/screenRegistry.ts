@@ -362,9 +362,9 @@ export const SCREEN_REGISTRY = {
   // Bills
   BillContractsListScreen: BILL_SCREENS.BillContractsListScreen,
   BillDetailsScreen: PLACEHOLDER,
-  BillEditAmountScreen: PLACEHOLDER,
-  BillEditAmountTypeScreen: PLACEHOLDER,
-  BillEditCategoryScreen: PLACEHOLDER,
+  BillEditAmountScreen: BILL_SETTINGS_SCREENS.BillEditAmountScreen,
+  BillEditAmountTypeScreen: BILL_SETTINGS_SCREENS.BillEditAmountTypeScreen,
+  BillEditCategoryScreen: BILL_SETTINGS_SCREENS.BillEditCategoryScreen,
   BillEditDueDateScreen: BILL_SETTINGS_SCREENS.BillEditDueDateScreen,
   BillEditNameScreen: BILL_SETTINGS_SCREENS.BillEditNameScreen,
   BillsCreationCCScreen: BILL_SCREENS.BillsCreationCCScreen,
