@@ -361,7 +361,7 @@ export const SCREEN_REGISTRY = {
   TourMoneyScreen: PLACEHOLDER,
   // Bills
   BillContractsListScreen: BILL_SCREENS.BillContractsListScreen,
-  BillDetailsScreen: PLACEHOLDER,
+  BillDetailsScreen: BILL_SCREENS.BillDetailsScreen,
   BillEditAmountScreen: BILL_SETTINGS_SCREENS.BillEditAmountScreen,
   BillEditAmountTypeScreen: BILL_SETTINGS_SCREENS.BillEditAmountTypeScreen,
   BillEditCategoryScreen: BILL_SETTINGS_SCREENS.BillEditCategoryScreen,
@@ -374,7 +374,7 @@ export const SCREEN_REGISTRY = {
   BillSettingsScreen: BILL_SETTINGS_SCREENS.BillSettingsScreen,
   FoundBillsSetupScreen: PLACEHOLDER,
   P2OnboardingBillSetupDetailsScreen: PLACEHOLDER,
-  P2OnboardingBillSetupInterstitialScreen: PLACEHOLDER,
+  P2OnboardingBillSetupInterstitialScreen: BILL_SCREENS.P2OnboardingBillSetupInterstitialScreen,
   P2OnboardingBillSetupListScreen: PLACEHOLDER,
   P2OnboardingBillSetupOverviewScreen: PLACEHOLDER,
   P2OnboardingBillSetupSelectedListScreen: PLACEHOLDER,
