@@ -117,6 +117,7 @@ describe('the screen registry', () => {
       'TransferSelectAccountScreen',
       'TransferSuccess',
       'TransferUpperLimitScreen',
+      'UpgradePromptScreen',
       'WebViewScreen',
       'WelcomeMatScreen',
     ]);
