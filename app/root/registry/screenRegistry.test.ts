@@ -122,6 +122,7 @@ describe('the screen registry', () => {
       'TransferSelectAccountScreen',
       'TransferSuccess',
       'TransferUpperLimitScreen',
+      'UpgradePromptScreen',
       'WebViewScreen',
       'WelcomeMatScreen',
     ]);

@@ -310,7 +310,6 @@ export const SCREEN_REGISTRY = {
   // Classic home, promotions and referrals
   HomeScreen: ClassicHomeScreen,
   ...HOME_SCREENS,
-  UpgradePromptScreen: PLACEHOLDER,
   // Identity verification
   IdologyKBASplashScreen: IDENTITY_SCREENS.IdologyKBASplashScreen,
   IdologyScanVerifyScreen: IDENTITY_SCREENS.IdologyScanVerifyScreen,
