@@ -2,12 +2,12 @@ import { SCREENS } from 'app/core/analytics/kycScreens';
 import { RISK_TOLERANCE } from 'app/identity/kycAnswerSets';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 
-import { selectionQuestion } from './kycQuestionParts';
+import { selectionQuestion } from 'app/investing/kycQuestionParts';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
-export const RiskPortfolioForm = selectionQuestion({
-  screen: SCREENS.RISK_PORTFOLIO,
-  title: 'Here is a portfolio we put together for you',
+export const RiskToleranceForm = selectionQuestion({
+  screen: SCREENS.RISK_TOLERANCE,
+  title: 'Choose your risk level',
   field: FIELDS.RISK_TOLERANCE,
   items: RISK_TOLERANCE,
   validate: REQUIRED,

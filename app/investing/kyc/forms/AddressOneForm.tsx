@@ -2,7 +2,7 @@ import { SCREENS } from 'app/core/analytics/kycScreens';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { normalize } from 'app/identity/kyc/kycText';
 
-import { textQuestion } from './kycQuestionParts';
+import { textQuestion } from 'app/investing/kycQuestionParts';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
 export const AddressOneForm = textQuestion({

@@ -7,7 +7,7 @@ import { StateField } from 'app/identity/components/StateField';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { normalize } from 'app/identity/kyc/kycText';
 
-import { KycTextField, QuestionHeader, type KYCQuestionProps } from './kycQuestionParts';
+import { KycTextField, QuestionHeader, type KYCQuestionProps } from 'app/investing/kycQuestionParts';
 import { REQUIRED, VALID_ZIP } from 'app/identity/kyc/kycValidators';
 
 /** City, state and ZIP of the home address. */

@@ -7,7 +7,7 @@ import { FIELDS } from 'app/identity/kyc/kycFields';
 import { shouldIncludeIncomeDescription } from 'app/identity/kyc/kycFormData';
 import { answerItems, INCOME_SOURCE } from 'app/identity/kycAnswerSets';
 
-import { KycTextField, selectionQuestion, type KYCQuestionProps } from './kycQuestionParts';
+import { KycTextField, selectionQuestion, type KYCQuestionProps } from 'app/investing/kycQuestionParts';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
 const IncomeSourceChoice = selectionQuestion({

@@ -1,7 +1,7 @@
 import { SCREENS } from 'app/core/analytics/kycScreens';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 
-import { selectionQuestion } from './kycQuestionParts';
+import { selectionQuestion } from 'app/investing/kycQuestionParts';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
 export const ForeignOfficeForm = selectionQuestion({

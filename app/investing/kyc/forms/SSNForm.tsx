@@ -2,7 +2,7 @@ import { SCREENS } from 'app/core/analytics/kycScreens';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { format, normalize } from 'app/identity/kyc/kycText';
 
-import { textQuestion } from './kycQuestionParts';
+import { textQuestion } from 'app/investing/kycQuestionParts';
 import { VALID_SSN } from 'app/identity/kyc/kycValidators';
 
 export const SSNForm = textQuestion({

@@ -2,7 +2,7 @@ import { SCREENS } from 'app/core/analytics/kycScreens';
 import { EMPLOYMENT_TYPE, answerItems } from 'app/identity/kycAnswerSets';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 
-import { selectionQuestion } from './kycQuestionParts';
+import { selectionQuestion } from 'app/investing/kycQuestionParts';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
 export const EmploymentTypeForm = selectionQuestion({
