@@ -1,5 +1,7 @@
 import cardValidator from 'card-validator';
 
+import { multipleValidations } from 'app/components/validation/combinators';
+import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { handleUserDeletingAutoFormatChar } from 'app/identity/kyc/kycText';
 
 /** What the card-number validator tells of the figures typed so far. */
@@ -47,4 +49,17 @@ export function normalizeCardNumber(entered: string, previousFigures = ''): stri
   const kept = handleUserDeletingAutoFormatChar(' ', entered, formatCardNumber(previousFigures), figures);
   const maxLength = previousType ? Math.max(...previousType.lengths) : DEFAULT_MAX_LENGTH;
   return kept.slice(0, maxLength);
+}
+
+/** The failed checks of the stored figures, in order; empty when the number may be sent. */
+export function cardNumberErrors(figures: string): string[] {
+  const lengths = detectCardType(figures)?.lengths ?? [];
+  return (
+    multipleValidations([
+      VALIDATION_FNS.REQUIRED,
+      VALIDATION_FNS.EXACT_LENGTH(lengths),
+      VALIDATION_FNS.VALID_CC_NUMBER,
+      VALIDATION_FNS.POTENTIALLY_VALID_CC_NUMBER,
+    ])(figures) ?? []
+  ).map(String);
 }

@@ -33,6 +33,7 @@ describe('the screen registry', () => {
       'BillsCreationSuccessScreen',
       'BiometricSplashScreen',
       'CCOfferSplashScreen',
+      'CCScreen',
       'CardActivationErrorScreen',
       'CardActivationScreen',
       'CardActivationSuccessScreen',
