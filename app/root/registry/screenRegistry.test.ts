@@ -37,6 +37,7 @@ describe('the screen registry', () => {
       'BillsCreationSuccessScreen',
       'BiometricSplashScreen',
       'CCOfferSplashScreen',
+      'CCScreen',
       'CardActivationErrorScreen',
       'CardActivationScreen',
       'CardActivationSuccessScreen',

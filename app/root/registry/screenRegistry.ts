@@ -35,6 +35,7 @@ import * as BANKING_ONBOARDING_SCREENS from './bankingOnboardingScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
 import * as BILL_SETTINGS_SCREENS from './billSettingsScreens';
 import * as DIRECT_DEPOSIT_SCREENS from './directDepositScreens';
+import * as DEBT_SCREENS from './debtScreens';
 import {
   AccountScreen,
   AutomaticTransferControlsScreen,
@@ -406,7 +407,7 @@ export const SCREEN_REGISTRY = {
   BillGoalScreen: PLACEHOLDER,
   CardConfirmedBreakScreen: PLACEHOLDER,
   CCLinkSuccessScreen: PLACEHOLDER,
-  CCScreen: PLACEHOLDER,
+  CCScreen: DEBT_SCREENS.CCScreen,
   CCSetupSuccessScreen: PLACEHOLDER,
   CreditAccountLedgerScreen,
   DebtGoalScreen: PLACEHOLDER,
