@@ -38,7 +38,12 @@ module.exports = {
     await overview.waitFor({ timeout: 15000 });
 
     await overview.getByTestId('billLedgerNeeds_attention').getByText('Phone', { exact: true }).click();
-    await page.getByTestId('Bill_Details_Screen').waitFor({ timeout: 15000 });
-    log('the overdue bill opens its details');
+    const details = page.getByTestId('Bill_Details_Screen');
+    await details.waitFor({ timeout: 15000 });
+    await details.getByTestId('billHeader').waitFor({ timeout: 15000 });
+    await details.getByText('This bill needs attention').waitFor();
+    await details.getByTestId('billDetailsCard').getByText('Review', { exact: true }).waitFor();
+    await shot('bill-details');
+    log('the overdue bill opens its details, with the review alert');
   },
 };
