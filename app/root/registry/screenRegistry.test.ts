@@ -4,8 +4,8 @@ import { UNIT_SCREENS } from './unitScreens';
 const NAMES = Object.keys(SCREEN_REGISTRY);
 
 describe('the screen registry', () => {
-  it('offers 176 screens, each resolving to a component', () => {
-    expect(NAMES).toHaveLength(176);
+  it('offers 178 screens, each resolving to a component', () => {
+    expect(NAMES).toHaveLength(178);
     for (const name of NAMES) {
       expect(getScreen(name)).toEqual(expect.any(Function));
     }
@@ -119,6 +119,8 @@ describe('the screen registry', () => {
       'ScanVerifySummaryScreen',
       'SecurityScreen',
       'SetUpSavingsScreen',
+      'SmartDepositReviewScreen',
+      'SmartDepositsEditMinimumBalanceScreen',
       'SmartDepositsOnboardingScreen',
       'SpendOnboardingSplash',
       'SplashScreen',

@@ -351,6 +351,8 @@ export const SCREEN_REGISTRY = {
   P2OnboardingTransferFundsScreen: PLACEHOLDER,
   P2OnboardingTypeOfWorkScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingTypeOfWorkScreen,
   SmartDepositsOnboardingScreen: BANKING_HOME_SCREENS.SmartDepositsOnboardingScreen,
+  SmartDepositReviewScreen: BANKING_HOME_SCREENS.SmartDepositReviewScreen,
+  SmartDepositsEditMinimumBalanceScreen: BANKING_HOME_SCREENS.SmartDepositsEditMinimumBalanceScreen,
   SpendingAccountCelebrationScreen: PLACEHOLDER,
   SSNScreen: BANKING_ONBOARDING_SCREENS.SSNScreen,
   TermsScreen: BANKING_ONBOARDING_SCREENS.TermsScreen,
