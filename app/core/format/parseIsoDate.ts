@@ -172,8 +172,62 @@ function parseAnyForm(text: string): Date | null {
   return result;
 }
 
+/** The number of `count` digits at `at`, or -1 where one of them is no digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) {
+      return -1;
+    }
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** "2023-09-05" and "2023-09-05T15:05:07" read digit by digit (the most frequent texts); undefined for others. */
+function parseLocalPlain(text: string): Date | null | undefined {
+  const timed = text.length === 19;
+  if (
+    (!timed && text.length !== 10) ||
+    text[4] !== '-' ||
+    text[7] !== '-' ||
+    (timed && (text[10] !== 'T' || text[13] !== ':' || text[16] !== ':'))
+  ) {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2) - 1;
+  const day = digitsAt(text, 8, 2);
+  const hour = timed ? digitsAt(text, 11, 2) : 0;
+  const minute = timed ? digitsAt(text, 14, 2) : 0;
+  const second = timed ? digitsAt(text, 17, 2) : 0;
+  if (
+    year < 100 ||
+    month < -1 ||
+    day < 0 ||
+    hour < 0 ||
+    hour > 23 ||
+    minute < 0 ||
+    minute > 59 ||
+    second < 0 ||
+    second > 59
+  ) {
+    // no digits where they belong, early years and 24:00 take the longer roads
+    return undefined;
+  }
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) {
+    return null;
+  }
+  return new Date(year, month, day, hour, minute, second);
+}
+
 /** The fast road for the forms the service sends; undefined where the text must go the whole way. */
 function parseCommon(text: string): Date | null | undefined {
+  const plain = parseLocalPlain(text);
+  if (plain !== undefined) {
+    return plain;
+  }
   const match = COMMON_ISO.exec(text);
   if (!match) {
     return undefined;
@@ -194,10 +248,14 @@ function parseCommon(text: string): Date | null | undefined {
     return null;
   }
   const ms = match[7] === undefined ? 0 : Math.trunc(Number(`0.${match[7]}`) * 1000);
-  if (match[8] !== undefined) {
-    return new Date(makeDate(true, year, month, day, hour, minute, second, ms).getTime() - offset * 60000);
+  if (year < 100) {
+    const early = makeDate(match[8] !== undefined, year, month, day, hour, minute, second, ms);
+    return new Date(early.getTime() - offset * 60000);
   }
-  return makeDate(false, year, month, day, hour, minute, second, ms);
+  if (match[8] !== undefined) {
+    return new Date(Date.UTC(year, month, day, hour, minute, second, ms) - offset * 60000);
+  }
+  return new Date(year, month, day, hour, minute, second, ms);
 }
 
 /**
