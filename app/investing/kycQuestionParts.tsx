@@ -26,7 +26,7 @@ export interface KYCQuestionProps {
   navigation?: NavigationHandle;
   nextDisabled?: boolean;
   onFormSubmit?: () => void;
-  onExit?: () => void;
+  onExit?: (navigation?: NavigationHandle) => void;
   shouldError?: boolean;
   type?: string;
   screen?: string;

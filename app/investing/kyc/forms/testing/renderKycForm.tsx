@@ -16,9 +16,7 @@ export async function renderKycForm<P extends object>(
   const Form = reduxForm<Record<string, unknown>>(FORM_OPTIONS)(() => <Question {...props} />);
   const view = renderWithProviders(<Form />, {
     route: 'KYCDefaultFlow',
-    state: values
-      ? { ...state, form: { kyc: { values, registeredFields: [] } } }
-      : state,
+    state: values ? { ...state, form: { kyc: { values, registeredFields: [] } } } : state,
   });
   await settle();
   const kyc = () => view.store.getState().form.kyc;
