@@ -1,5 +1,8 @@
 import type { Action } from 'redux';
 
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+import { isRecord } from 'app/platform/isRecord';
+
 export interface RetirementState {
   driveWealth: Record<string, unknown>;
   driveWealthUser: Record<string, unknown>;
@@ -20,10 +23,28 @@ export const INIT_RETIREMENT: RetirementState = {
   investmentResponse: {},
 };
 
+const { GET_DOCUMENTS } = RETIREMENT_ACTION_TYPES;
+
 /** The retirement account, its statements and tax documents. */
 export function retirementReducer(
   state: RetirementState = INIT_RETIREMENT,
-  _action: Action,
+  action: Action & { payload?: unknown },
 ): RetirementState {
-  return state;
+  switch (action.type) {
+    case GET_DOCUMENTS.PENDING:
+      // A new fetch forgets the documents of the account asked before.
+      return state.statements.length === 0 && state.taxes.length === 0
+        ? state
+        : { ...state, statements: [], taxes: [] };
+    case GET_DOCUMENTS.FULFILLED: {
+      const answer = isRecord(action.payload) ? action.payload : {};
+      return {
+        ...state,
+        statements: Array.isArray(answer.statements) ? answer.statements : [],
+        taxes: Array.isArray(answer.taxes) ? answer.taxes : [],
+      };
+    }
+    default:
+      return state;
+  }
 }
