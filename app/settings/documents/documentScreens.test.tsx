@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootState } from 'app/core/store/types';
 import * as downloads from 'app/settings/downloads/documentDownloads';
 import {
   holdRequests,
@@ -30,7 +29,7 @@ afterEach(() => downloaded.mockRestore());
 function stateWith(products: ProductSetup, stored: { statements?: object[]; taxes?: object[] } = {}) {
   return stateWithProducts(products, state => ({
     ...state,
-    userReducer: { ...state.userReducer, drivewealthCashAccountId: 'cash-1' } as RootState['userReducer'],
+    userReducer: { ...state.userReducer, drivewealthCashAccountId: 'cash-1' },
     retirementReducer: { ...state.retirementReducer, statements: [], taxes: [], ...stored },
   }));
 }

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootState } from 'app/core/store/types';
 import {
   holdRequests,
   openSettingsRoute,
@@ -19,7 +18,7 @@ function open(products: ProductSetup, charge: Record<string, unknown>) {
     userReducer: {
       ...base.userReducer,
       charge: { ...base.userReducer.charge, ...charge },
-    } as RootState['userReducer'],
+    },
   }));
   return openSettingsRoute(state, 'SubscriptionScreen');
 }
