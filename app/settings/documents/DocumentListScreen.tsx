@@ -3,7 +3,7 @@ import React from 'react';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { List, ListItem, Screen, type ListRow } from 'app/design-kit';
 import { selectLTSDocuments } from 'app/goals/goalSelectors';
-import { getDocument } from 'app/investing/getDocument';
+import { getDocument } from 'app/investing/brokerageRequests';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
 import { isRecord } from 'app/platform/isRecord';

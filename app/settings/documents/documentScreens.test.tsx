@@ -26,7 +26,10 @@ beforeEach(() => {
 
 afterEach(() => downloaded.mockRestore());
 
-function stateWith(products: ProductSetup, stored: { statements?: object[]; taxes?: object[] } = {}) {
+function stateWith(
+  products: ProductSetup,
+  stored: { statements?: Record<string, unknown>[]; taxes?: Record<string, unknown>[] } = {},
+) {
   return stateWithProducts(products, state => ({
     ...state,
     userReducer: { ...state.userReducer, drivewealthCashAccountId: 'cash-1' },
