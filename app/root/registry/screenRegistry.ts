@@ -67,6 +67,10 @@ const WebViewScreen = lazyScreen(
   () => import(/* webpackChunkName: "webview" */ 'app/home/webview/WebViewScreen'),
   'WebViewScreen',
 );
+const NotificationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/notifications/NotificationScreen'),
+  'NotificationScreen',
+);
 // The unified Home tab's screen is fetched on demand under the name HomeScreen too.
 const ClassicHomeScreen = lazyScreen(
   () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeScreen'),
@@ -421,7 +425,7 @@ export const SCREEN_REGISTRY = {
   ManageAccountScreen: PLACEHOLDER,
   MembershipAndBillingScreen: PLACEHOLDER,
   MembershipScreen: PLACEHOLDER,
-  NotificationScreen: PLACEHOLDER,
+  NotificationScreen,
   TermsAndConditionsScreen: PLACEHOLDER,
 } as const satisfies Record<string, ScreenComponent>;
 
