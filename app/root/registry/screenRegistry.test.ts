@@ -119,6 +119,7 @@ describe('the screen registry', () => {
       'SmartDepositsOnboardingScreen',
       'SpendOnboardingSplash',
       'SplashScreen',
+      'TermsAndConditionsScreen',
       'TermsScreen',
       'TransferAmount',
       'TransferP2',

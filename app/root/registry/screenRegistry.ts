@@ -71,6 +71,10 @@ const NotificationScreen = lazyScreen(
   () => import(/* webpackChunkName: "settings" */ 'app/settings/notifications/NotificationScreen'),
   'NotificationScreen',
 );
+const TermsAndConditionsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/TermsAndConditionsScreen'),
+  'TermsAndConditionsScreen',
+);
 // The unified Home tab's screen is fetched on demand under the name HomeScreen too.
 const ClassicHomeScreen = lazyScreen(
   () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeScreen'),
@@ -426,7 +430,7 @@ export const SCREEN_REGISTRY = {
   MembershipAndBillingScreen: PLACEHOLDER,
   MembershipScreen: PLACEHOLDER,
   NotificationScreen,
-  TermsAndConditionsScreen: PLACEHOLDER,
+  TermsAndConditionsScreen,
 } as const satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof SCREEN_REGISTRY;
