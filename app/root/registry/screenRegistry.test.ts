@@ -54,6 +54,7 @@ describe('the screen registry', () => {
       'CreateAccountScreen',
       'CreateSavingsCelebrationScreen',
       'CreditAccountLedgerScreen',
+      'DocumentsScreen',
       'GoalCreationScreen',
       'GoalCreationSuggestionScreen',
       'GoalDeletionScreen',

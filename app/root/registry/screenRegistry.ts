@@ -75,6 +75,10 @@ const TermsAndConditionsScreen = lazyScreen(
   () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/TermsAndConditionsScreen'),
   'TermsAndConditionsScreen',
 );
+const DocumentsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/DocumentsScreen'),
+  'DocumentsScreen',
+);
 // The unified Home tab's screen is fetched on demand under the name HomeScreen too.
 const ClassicHomeScreen = lazyScreen(
   () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeScreen'),
@@ -425,7 +429,7 @@ export const SCREEN_REGISTRY = {
   CloseAccountFYIScreen: PLACEHOLDER,
   CloseAccountOfferScreen: PLACEHOLDER,
   CloseAccountSurveyScreen: PLACEHOLDER,
-  DocumentsScreen: PLACEHOLDER,
+  DocumentsScreen,
   ManageAccountScreen: PLACEHOLDER,
   MembershipAndBillingScreen: PLACEHOLDER,
   MembershipScreen: PLACEHOLDER,
