@@ -23,6 +23,7 @@ import type { ChangeEmailAddressParams } from 'app/onboarding/emailVerification/
 import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/AddEmailAddressScreen';
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
+import { ACCOUNT_AREA_SCREENS } from './accountAreaScreens';
 import { lazyScreen } from './lazyScreen';
 import * as ACCOUNT_LINKING_SCREENS from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
@@ -66,18 +67,6 @@ export const PLACEHOLDER: ScreenComponent = PlaceholderScreen;
 const WebViewScreen = lazyScreen(
   () => import(/* webpackChunkName: "webview" */ 'app/home/webview/WebViewScreen'),
   'WebViewScreen',
-);
-const NotificationScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/notifications/NotificationScreen'),
-  'NotificationScreen',
-);
-const TermsAndConditionsScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/TermsAndConditionsScreen'),
-  'TermsAndConditionsScreen',
-);
-const DocumentsScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/DocumentsScreen'),
-  'DocumentsScreen',
 );
 // The unified Home tab's screen is fetched on demand under the name HomeScreen too.
 const ClassicHomeScreen = lazyScreen(
@@ -429,12 +418,12 @@ export const SCREEN_REGISTRY = {
   CloseAccountFYIScreen: PLACEHOLDER,
   CloseAccountOfferScreen: PLACEHOLDER,
   CloseAccountSurveyScreen: PLACEHOLDER,
-  DocumentsScreen,
+  DocumentsScreen: ACCOUNT_AREA_SCREENS.DocumentsScreen,
   ManageAccountScreen: PLACEHOLDER,
   MembershipAndBillingScreen: PLACEHOLDER,
   MembershipScreen: PLACEHOLDER,
-  NotificationScreen,
-  TermsAndConditionsScreen,
+  NotificationScreen: ACCOUNT_AREA_SCREENS.NotificationScreen,
+  TermsAndConditionsScreen: ACCOUNT_AREA_SCREENS.TermsAndConditionsScreen,
 } as const satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof SCREEN_REGISTRY;

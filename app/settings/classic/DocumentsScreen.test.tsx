@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { DefaultState } from 'app/root/store/DefaultState';
-import type { RootState } from 'app/core/store/types';
 import * as downloads from 'app/settings/downloads/documentDownloads';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -27,7 +26,7 @@ async function draw(stored?: Record<string, unknown>) {
     route: 'Documents_Screen',
     state: {
       ...DefaultState,
-      p2Reducer: { ...DefaultState.p2Reducer, authorizationAgreement: stored } as RootState['p2Reducer'],
+      p2Reducer: { ...DefaultState.p2Reducer, authorizationAgreement: stored },
     },
   });
   await settle();
