@@ -47,3 +47,31 @@ export const P2OnboardingAddressScreen = lazyScreen(
     ),
   'P2OnboardingAddressScreen',
 );
+export const P2OnboardingSummaryScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingSummaryScreen'
+    ),
+  'P2OnboardingSummaryScreen',
+);
+export const P2OnboardingCustomErrorScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingCustomErrorScreen'
+    ),
+  'P2OnboardingCustomErrorScreen',
+);
+export const P2OnboardingErrorScreenV2 = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingErrorScreenV2'
+    ),
+  'P2OnboardingErrorScreenV2',
+);
+export const P2OnboardingIneligibleScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingIneligibleScreen'
+    ),
+  'P2OnboardingIneligibleScreen',
+);
