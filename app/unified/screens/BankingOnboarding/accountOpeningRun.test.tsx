@@ -24,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 
 const last = (id: string) => {
   const found = screen.getAllByTestId(id);
-  return found[found.length - 1]!;
+  return found[found.length - 1];
 };
 const type = (id: string, text: string) => fireEvent.changeText(last(id), text);
 const tap = async (id: string) => {
