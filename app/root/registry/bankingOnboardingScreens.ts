@@ -75,3 +75,17 @@ export const P2OnboardingIneligibleScreen = lazyScreen(
     ),
   'P2OnboardingIneligibleScreen',
 );
+export const P2OnboardingSuccessScreenV2 = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingSuccessScreenV2'
+    ),
+  'P2OnboardingSuccessScreenV2',
+);
+export const SpendingAccountCelebrationScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/SpendingAccountCelebrationScreen'
+    ),
+  'SpendingAccountCelebrationScreen',
+);
