@@ -89,3 +89,7 @@ export const SpendingAccountCelebrationScreen = lazyScreen(
     ),
   'SpendingAccountCelebrationScreen',
 );
+export const OnboardingPushOptInScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/OnboardingPushOptInScreen'),
+  'OnboardingPushOptInScreen',
+);

@@ -79,6 +79,7 @@ describe('the screen registry', () => {
       'MinimumSpendingLevelScreen',
       'MobileConfirmScreen',
       'NameScreen',
+      'OnboardingPushOptInScreen',
       'P1OnboardingScreen',
       'P1SplashScreen',
       'P2HomeScreen',

@@ -334,7 +334,7 @@ export const SCREEN_REGISTRY = {
   CardDetailsScreen: CARD_SCREENS.CardDetailsScreen,
   DirectDepositLandingScreen: PLACEHOLDER,
   ManualDirectDepositScreen: PLACEHOLDER,
-  OnboardingPushOptInScreen: PLACEHOLDER,
+  OnboardingPushOptInScreen: BANKING_ONBOARDING_SCREENS.OnboardingPushOptInScreen,
   P2HomeScreen: BANKING_HOME_SCREENS.P2HomeScreen,
   P2OnboardingAddMoneyScreen: PLACEHOLDER,
   P2OnboardingAddressScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingAddressScreen,
