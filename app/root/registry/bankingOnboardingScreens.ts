@@ -90,6 +90,9 @@ export const SpendingAccountCelebrationScreen = lazyScreen(
   'SpendingAccountCelebrationScreen',
 );
 export const OnboardingPushOptInScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/OnboardingPushOptInScreen'),
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/OnboardingPushOptInScreen'
+    ),
   'OnboardingPushOptInScreen',
 );
