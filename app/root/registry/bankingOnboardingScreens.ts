@@ -96,3 +96,23 @@ export const OnboardingPushOptInScreen = lazyScreen(
     ),
   'OnboardingPushOptInScreen',
 );
+export const TourCardScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TourScreens'),
+  'TourCardScreen',
+);
+export const TourBillsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TourScreens'),
+  'TourBillsScreen',
+);
+export const TourDirectDepositScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TourScreens'),
+  'TourDirectDepositScreen',
+);
+export const TourGoalsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TourScreens'),
+  'TourGoalsScreen',
+);
+export const TourMoneyScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TourScreens'),
+  'TourMoneyScreen',
+);
