@@ -36,7 +36,7 @@ async function walk(bench: Awaited<ReturnType<typeof openTour>>) {
     }
     visited.push(route);
     const buttons = screen.getAllByTestId(`${id}.button`);
-    fireEvent.press(buttons[buttons.length - 1]!);
+    fireEvent.press(buttons[buttons.length - 1]);
     await settle();
   }
   return { visited, end: bench.path().at(-1) };
