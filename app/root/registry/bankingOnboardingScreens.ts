@@ -116,3 +116,17 @@ export const TourMoneyScreen = lazyScreen(
   () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TourScreens'),
   'TourMoneyScreen',
 );
+export const P2OnboardingAddMoneyScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingAddMoneyScreen'
+    ),
+  'P2OnboardingAddMoneyScreen',
+);
+export const P2OnboardingReturnFundsScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingReturnFundsScreen'
+    ),
+  'P2OnboardingReturnFundsScreen',
+);
