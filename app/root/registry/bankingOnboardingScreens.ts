@@ -130,3 +130,10 @@ export const P2OnboardingReturnFundsScreen = lazyScreen(
     ),
   'P2OnboardingReturnFundsScreen',
 );
+export const P2OnboardingTransferFundsScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingTransferFundsScreen'
+    ),
+  'P2OnboardingTransferFundsScreen',
+);

@@ -98,6 +98,7 @@ describe('the screen registry', () => {
       'P2OnboardingReturnFundsScreen',
       'P2OnboardingSuccessScreenV2',
       'P2OnboardingSummaryScreen',
+      'P2OnboardingTransferFundsScreen',
       'P2OnboardingTypeOfWorkScreen',
       'P2OnboardingVerifyEmailAddressScreen',
       'P2OnboardingVerifyEmailTokenScreen',

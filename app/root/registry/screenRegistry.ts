@@ -348,7 +348,7 @@ export const SCREEN_REGISTRY = {
   P2OnboardingReturnFundsScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingReturnFundsScreen,
   P2OnboardingSuccessScreenV2: BANKING_ONBOARDING_SCREENS.P2OnboardingSuccessScreenV2,
   P2OnboardingSummaryScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingSummaryScreen,
-  P2OnboardingTransferFundsScreen: PLACEHOLDER,
+  P2OnboardingTransferFundsScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingTransferFundsScreen,
   P2OnboardingTypeOfWorkScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingTypeOfWorkScreen,
   SmartDepositsOnboardingScreen: BANKING_HOME_SCREENS.SmartDepositsOnboardingScreen,
   SpendingAccountCelebrationScreen: BANKING_ONBOARDING_SCREENS.SpendingAccountCelebrationScreen,
