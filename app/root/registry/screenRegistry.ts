@@ -35,6 +35,7 @@ import * as BANKING_ONBOARDING_SCREENS from './bankingOnboardingScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
 import * as BILL_SETTINGS_SCREENS from './billSettingsScreens';
 import * as DIRECT_DEPOSIT_SCREENS from './directDepositScreens';
+import * as DEBT_SCREENS from './debtScreens';
 import {
   AccountScreen,
   AutomaticTransferControlsScreen,
@@ -310,7 +311,6 @@ export const SCREEN_REGISTRY = {
   // Classic home, promotions and referrals
   HomeScreen: ClassicHomeScreen,
   ...HOME_SCREENS,
-  UpgradePromptScreen: PLACEHOLDER,
   // Identity verification
   IdologyKBASplashScreen: IDENTITY_SCREENS.IdologyKBASplashScreen,
   IdologyScanVerifyScreen: IDENTITY_SCREENS.IdologyScanVerifyScreen,
@@ -337,13 +337,13 @@ export const SCREEN_REGISTRY = {
   OnboardingPushOptInScreen: PLACEHOLDER,
   P2HomeScreen: BANKING_HOME_SCREENS.P2HomeScreen,
   P2OnboardingAddMoneyScreen: PLACEHOLDER,
-  P2OnboardingAddressScreen: PLACEHOLDER,
+  P2OnboardingAddressScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingAddressScreen,
   P2OnboardingBirthdayScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingBirthdayScreen,
   P2OnboardingCustomErrorScreen: PLACEHOLDER,
   P2OnboardingDepositAmountScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingDepositAmountScreen,
   P2OnboardingErrorScreenV2: PLACEHOLDER,
   P2OnboardingIneligibleScreen: PLACEHOLDER,
-  P2OnboardingLockScreen: PLACEHOLDER,
+  P2OnboardingLockScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingLockScreen,
   P2OnboardingNameScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingNameScreen,
   P2OnboardingReturnFundsScreen: PLACEHOLDER,
   P2OnboardingSuccessScreenV2: PLACEHOLDER,
@@ -361,10 +361,10 @@ export const SCREEN_REGISTRY = {
   TourMoneyScreen: PLACEHOLDER,
   // Bills
   BillContractsListScreen: BILL_SCREENS.BillContractsListScreen,
-  BillDetailsScreen: PLACEHOLDER,
-  BillEditAmountScreen: PLACEHOLDER,
-  BillEditAmountTypeScreen: PLACEHOLDER,
-  BillEditCategoryScreen: PLACEHOLDER,
+  BillDetailsScreen: BILL_SCREENS.BillDetailsScreen,
+  BillEditAmountScreen: BILL_SETTINGS_SCREENS.BillEditAmountScreen,
+  BillEditAmountTypeScreen: BILL_SETTINGS_SCREENS.BillEditAmountTypeScreen,
+  BillEditCategoryScreen: BILL_SETTINGS_SCREENS.BillEditCategoryScreen,
   BillEditDueDateScreen: BILL_SETTINGS_SCREENS.BillEditDueDateScreen,
   BillEditNameScreen: BILL_SETTINGS_SCREENS.BillEditNameScreen,
   BillsCreationCCScreen: BILL_SCREENS.BillsCreationCCScreen,
@@ -374,7 +374,7 @@ export const SCREEN_REGISTRY = {
   BillSettingsScreen: BILL_SETTINGS_SCREENS.BillSettingsScreen,
   FoundBillsSetupScreen: PLACEHOLDER,
   P2OnboardingBillSetupDetailsScreen: PLACEHOLDER,
-  P2OnboardingBillSetupInterstitialScreen: PLACEHOLDER,
+  P2OnboardingBillSetupInterstitialScreen: BILL_SCREENS.P2OnboardingBillSetupInterstitialScreen,
   P2OnboardingBillSetupListScreen: PLACEHOLDER,
   P2OnboardingBillSetupOverviewScreen: PLACEHOLDER,
   P2OnboardingBillSetupSelectedListScreen: PLACEHOLDER,
@@ -407,7 +407,7 @@ export const SCREEN_REGISTRY = {
   BillGoalScreen: PLACEHOLDER,
   CardConfirmedBreakScreen: PLACEHOLDER,
   CCLinkSuccessScreen: PLACEHOLDER,
-  CCScreen: PLACEHOLDER,
+  CCScreen: DEBT_SCREENS.CCScreen,
   CCSetupSuccessScreen: PLACEHOLDER,
   CreditAccountLedgerScreen,
   DebtGoalScreen: PLACEHOLDER,

@@ -1,0 +1,125 @@
+import debounce from 'lodash/debounce';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+import { Field } from 'redux-form';
+
+import { trackViewedCCIssuerScreen } from 'app/core/analytics/domainTrackers';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { RFAutoCompleteInput } from 'app/components/form-fields';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/debt/ccConnectionForm';
+import { getCCIssuerAutocomplete, setCCIssuerAutocompleteQuery } from 'app/debt/debtRequests';
+import type { IssuerGroup } from 'app/debt/issuerGroups';
+import { FlowNavBar } from 'app/investing/FlowNavBar';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
+
+export const ISSUER_SEARCH_DEBOUNCE_MS = 400;
+const SCREEN = 'CC_ISSUER';
+const NO_MATCHES: readonly IssuerGroup[] = [];
+
+/** The search key of a text: lower case, without white space. */
+export const issuerSearchKey = (text: string) => text.toLowerCase().replace(/\s/g, '');
+
+export interface CCIssuerInputProps {
+  cancelButtonText: string;
+  onFormSubmit: () => void;
+  onSkip: () => void;
+  navigation: NavigationHandle;
+}
+
+const ICON = { width: 20, height: 20 };
+const listHeight = () => (Dimensions.get('window').height > 667 ? 640 : 320);
+
+/** The issuer step: a search of card issuers and the list of matching issuer groups. */
+export function CCIssuerInput({ cancelButtonText, onFormSubmit, onSkip, navigation }: CCIssuerInputProps) {
+  const dispatch = useAppDispatch();
+  const { isFocused } = useScreenFocus();
+  const [key, setKey] = useState('');
+  const matches = useAppSelector(state =>
+    Object.hasOwn(state.debtReducer.issuerMatches, key) ? state.debtReducer.issuerMatches[key] : undefined,
+  );
+  const chosen = useAppSelector(state => getConnectionFormValues(state)[CC_CONNECTION_FORM.FIELDS.CC_ISSUER]);
+  const field = useRef<TextInput>(null);
+
+  const search = useMemo(
+    () =>
+      debounce((text: string, query: string) => {
+        dispatch(getCCIssuerAutocomplete(text, query)).catch(() => {
+          // The failure is in the store; the list stays as it was.
+        });
+      }, ISSUER_SEARCH_DEBOUNCE_MS),
+    [dispatch],
+  );
+  useEffect(() => () => search.cancel(), [search]);
+
+  useEffect(() => {
+    if (isFocused) {
+      void trackViewedCCIssuerScreen();
+      field.current?.focus();
+    }
+  }, [isFocused]);
+
+  const onChangeText = (text: string) => {
+    const query = issuerSearchKey(text);
+    setKey(query);
+    dispatch(setCCIssuerAutocompleteQuery(query));
+    search(text, query);
+  };
+
+  const hasChoice = typeof chosen === 'object' && chosen !== null;
+  return (
+    <FlowNavBar
+      screen={SCREEN}
+      cancelButtonText={cancelButtonText}
+      onSkip={onSkip}
+      onNext={onFormSubmit}
+      nextDisabled={!hasChoice}>
+      <View style={styles.fill}>
+        <Text style={styles.header}>Confirm your card issuer</Text>
+        <Field
+          name={CC_CONNECTION_FORM.FIELDS.CC_ISSUER}
+          component={RFAutoCompleteInput}
+          data={matches ?? NO_MATCHES}
+          onChangeText={onChangeText}
+          refName={field}
+          testID="ccIssuerInput"
+          textInputProps={{ placeholder: 'Issuer', accessibilityLabel: 'Issuer' }}
+          textInputStyle={styles.search}
+          itemIcon={{ src: IMAGES.uri.bank, style: ICON }}
+          selectedItemIcon={{ src: IMAGES.uri.checkmarkSelected, style: ICON }}
+          disabledItemIcon={{ src: IMAGES.uri.bankDisabled, style: ICON }}
+          itemStyles={{ textDisabled: styles.disabled }}
+          listStyle={{ maxHeight: listHeight(), marginTop: 8 }}
+        />
+        <Pressable
+          onPress={() => navigateTo(navigation, ROUTES.PP_ISSUER_HELP)}
+          testID="ccIssuerHelp"
+          accessibilityRole="link">
+          <Text style={styles.link}>Where can I find my issuer?</Text>
+        </Pressable>
+        {key !== '' && matches === undefined ? (
+          <ActivityIndicator size="small" testID="ccIssuerSearching" />
+        ) : null}
+      </View>
+    </FlowNavBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  header: { fontSize: 24, fontWeight: '600', color: PALETTE.black, marginBottom: 16 },
+  search: { fontSize: 18, borderBottomWidth: 1, borderColor: PALETTE.grey, paddingVertical: 8 },
+  disabled: { color: PALETTE.heatherGrey },
+  link: { color: PALETTE.blue, fontWeight: '600', marginTop: 16 },
+});

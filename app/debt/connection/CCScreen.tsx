@@ -1,0 +1,335 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { reduxForm, reset } from 'redux-form';
+
+import {
+  trackCompletedCCConnection,
+  trackSubmittedCCIssuer,
+  trackSubmittedCCNumber,
+} from 'app/core/analytics/domainTrackers';
+import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
+import { resetErrorForAction } from 'app/core/store/appActions';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBottomSheet';
+import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/debt/ccConnectionForm';
+import { DEBT_ACTION_TYPES as DEBT } from 'app/debt/debtActionTypes';
+import {
+  clearCCSessionLinkingToken,
+  createCCBiller,
+  enablePaymentsFromCCService,
+} from 'app/debt/debtRequests';
+import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/debt/getExitPromptContent';
+import type { Payee } from 'app/debt/issuerGroups';
+import { getCCGoal } from 'app/debt/payoffLookups';
+import { selectIssuerWithAccountNumber } from 'app/debt/selectIssuerWithAccountNumber';
+import { isCCAutoPilotUser, type OnExit } from 'app/debt/setup/ccOnboardingSteps';
+import { ConfirmationAnimation } from 'app/investing/ConfirmationAnimation';
+import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/investing/SkipDialog';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
+import { isRecord } from 'app/platform/isRecord';
+
+import { CardCounter } from './CardCounter';
+import {
+  CC_CONNECTION_STEPS as STEPS,
+  getNextStep,
+  isConnectionStep,
+  STEP_ROUTES,
+  type CCConnectionStep,
+} from './ccConnectionSteps';
+import { CCIssuerInput } from './CCIssuerInput';
+import { CCNumberInput } from './CCNumberInput';
+import { CCServiceWebView, connectingGoal } from './CCServiceWebView';
+
+/** The server flag of the card-service page; until the service names one, every user types the number. */
+export const CREDIT_CARD_SERVICE: string | undefined = undefined;
+
+export interface CCScreenParams {
+  screen?: string;
+  onExit?: OnExit;
+  isCCAutoPilot?: boolean;
+  isInitialEnableFlow?: boolean;
+  onSkip?: () => void;
+  totalCardsToEnable?: number;
+  currentCardIndex?: number;
+}
+
+export interface CCScreenProps {
+  navigation: NavigationHandle & { goBack(): void; setParams(params: Partial<CCScreenParams>): void };
+  route: { params?: CCScreenParams };
+}
+
+const CLEARED_AT_EXIT = [
+  DEBT.CREATE_CC_GOAL.TYPE,
+  DEBT.CREATE_CC_BILLER.TYPE,
+  DEBT.ENABLE_PAYMENTS_FROM_CC_SERVICE.TYPE,
+] as const;
+const BILLER_WATCH = [DEBT.CREATE_CC_BILLER.TYPE];
+const PAYMENTS_WATCH = [DEBT.ENABLE_PAYMENTS_FROM_CC_SERVICE.TYPE];
+const NO_FLAGS: readonly string[] = [];
+
+const LOADING_STEPS = {
+  [STEPS.CC_SERVICE_LOADING]: {
+    watch: PAYMENTS_WATCH,
+    loadingText: 'Verifying your card',
+    successText: 'Verified',
+  },
+  [STEPS.CC_NUMBER_LOADING]: {
+    watch: BILLER_WATCH,
+    loadingText: 'Verifying your card number',
+    successText: 'Verified',
+  },
+  [STEPS.CC_ISSUER_LOADING]: {
+    watch: BILLER_WATCH,
+    loadingText: 'Verifying your issuer',
+    successText: 'Card added!',
+  },
+} as const;
+
+/** The step the connection starts at: the card-service page for its flag's users, else the number. */
+export function startingStep(featureFlags: readonly string[]): CCConnectionStep {
+  return CREDIT_CARD_SERVICE !== undefined && featureFlags.includes(CREDIT_CARD_SERVICE)
+    ? STEPS.CC_SERVICE
+    : STEPS.CC_NUMBER;
+}
+
+/** Sends the biller of the typed number and the chosen issuer for the card goal. */
+function sendBiller(dispatch: ReturnType<typeof useAppDispatch>, state: RootState): void {
+  const values = getConnectionFormValues(state);
+  const number =
+    typeof values[CC_CONNECTION_FORM.FIELDS.CC_NUMBER] === 'string' ? (values.CC_NUMBER as string) : '';
+  const group = values[CC_CONNECTION_FORM.FIELDS.CC_ISSUER];
+  const issuers: Payee[] = isRecord(group) && Array.isArray(group.issuers) ? (group.issuers as Payee[]) : [];
+  const issuer = selectIssuerWithAccountNumber(issuers, number);
+  const goal = getCCGoal(state);
+  dispatch(createCCBiller(number, issuer?._id, goal?.id as string)).catch(() => {
+    // The failure is in the store; the loading step sends the user back.
+  });
+}
+
+function CCScreenBody({ navigation, route }: CCScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const params = route.params ?? {};
+  const featureFlags = useAppSelector(state => state.userReducer.featureFlags ?? NO_FLAGS);
+  const step = isConnectionStep(params.screen) ? params.screen : startingStep(featureFlags);
+  const isCCAutoPilot = useAppSelector(isCCAutoPilotUser);
+  const goalsToEnable = useAppSelector(state => state.debtReducer.goalsToEnable);
+  const currentGoalToEnableIndex = useAppSelector(state => state.debtReducer.currentGoalToEnableIndex);
+  const creatingGoal = useAppSelector(state => requestPending(state, DEBT.CREATE_CC_GOAL.TYPE));
+  const { isFocused } = useScreenFocus();
+  const [skipOpen, setSkipOpen] = useState(false);
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+
+  const toggleSkip = useCallback(() => setSkipOpen(open => !open), []);
+
+  useEffect(() => {
+    navigation.setParams({
+      onSkip: toggleSkip,
+      totalCardsToEnable: goalsToEnable.length,
+      currentCardIndex: (currentGoalToEnableIndex ?? 0) + 1,
+    });
+    return () => {
+      dispatch(clearCCSessionLinkingToken());
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, when the screen is created
+  }, []);
+
+  const exit = useCallback(() => {
+    CLEARED_AT_EXIT.forEach(name => dispatch(resetErrorForAction(name)));
+    dispatch({ ...reset(CC_CONNECTION_FORM.OPTIONS.form) });
+    dispatch(clearCCSessionLinkingToken());
+    setSkipOpen(false);
+    paramsRef.current.onExit?.({ dispatch, navigation, state: store.getState() });
+  }, [dispatch, navigation, store]);
+
+  const advance = useCallback(() => {
+    Keyboard.dismiss();
+    const state = store.getState();
+    switch (step) {
+      case STEPS.CC_NUMBER:
+      case STEPS.CC_ISSUER:
+        // A second press while the first biller request runs sends nothing more.
+        if (requestPending(state, DEBT.CREATE_CC_BILLER.TYPE)) {
+          return;
+        }
+        if (step === STEPS.CC_NUMBER) {
+          void trackSubmittedCCNumber();
+          // Only a goal creation failing during this submission may hold the number step.
+          dispatch(resetErrorForAction(DEBT.CREATE_CC_GOAL.TYPE));
+        } else {
+          void trackSubmittedCCIssuer();
+        }
+        sendBiller(dispatch, store.getState());
+        break;
+      case STEPS.CC_SERVICE: {
+        void trackCompletedCCConnection();
+        const goalId = connectingGoal(state)?.id;
+        if (goalId !== undefined && goalId !== null) {
+          dispatch(enablePaymentsFromCCService(goalId as string)).catch(() => {
+            // A failed request is not shown; the connection goes on.
+          });
+        }
+        break;
+      }
+      case STEPS.CC_SERVICE_LOADING:
+        dispatch(clearCCSessionLinkingToken());
+        break;
+      default:
+        break;
+    }
+    const now = store.getState();
+    const next = getNextStep(step, {
+      isCCAutoPilot: isCCAutoPilotUser(now),
+      goalsToEnableCount: now.debtReducer.goalsToEnable.length,
+      currentGoalToEnableIndex: now.debtReducer.currentGoalToEnableIndex ?? 0,
+      billerError: Boolean(requestError(now, DEBT.CREATE_CC_BILLER.TYPE)),
+      goalError: Boolean(requestError(now, DEBT.CREATE_CC_GOAL.TYPE)),
+      issuerFound: now.debtReducer.issuerFound,
+    });
+    if (next === STEPS.COMPLETE) {
+      exit();
+      return;
+    }
+    navigateTo(navigation, STEP_ROUTES[next], {
+      onExit: paramsRef.current.onExit,
+      screen: next,
+      isCCAutoPilot: isCCAutoPilotUser(now),
+    });
+  }, [dispatch, exit, navigation, step, store]);
+
+  // A card goal created while the user waits gets its biller as soon as it exists.
+  const wasCreatingGoal = useRef(creatingGoal);
+  useEffect(() => {
+    const finished = wasCreatingGoal.current && !creatingGoal;
+    wasCreatingGoal.current = creatingGoal;
+    if (finished && isFocused && !requestError(store.getState(), DEBT.CREATE_CC_GOAL.TYPE)) {
+      sendBiller(dispatch, store.getState());
+    }
+  }, [creatingGoal, isFocused, dispatch, store]);
+
+  const stepProps = { cancelButtonText: 'Cancel', onFormSubmit: advance, onSkip: toggleSkip };
+  let view: React.ReactNode = null;
+  switch (step) {
+    case STEPS.CC_SERVICE:
+      view = <CCServiceWebView {...stepProps} />;
+      break;
+    case STEPS.CC_NUMBER:
+      view = <CCNumberInput {...stepProps} />;
+      break;
+    case STEPS.CC_ISSUER:
+      view = <CCIssuerInput {...stepProps} navigation={navigation} />;
+      break;
+    case STEPS.CC_SERVICE_LOADING:
+    case STEPS.CC_NUMBER_LOADING:
+    case STEPS.CC_ISSUER_LOADING: {
+      const loading = LOADING_STEPS[step];
+      view = (
+        <ConfirmationAnimation
+          actionTypes={loading.watch}
+          loadingText={loading.loadingText}
+          successText={loading.successText}
+          useBasicLoadView={isCCAutoPilot}
+          transitionOnSuccess={advance}
+          transitionOnError={step === STEPS.CC_SERVICE_LOADING ? advance : () => navigation.goBack()}
+        />
+      );
+      break;
+    }
+    default:
+      break;
+  }
+
+  const exitPrompt = useMemo(
+    () =>
+      getExitPromptContent(store.getState(), {
+        type: EXIT_PROMPT_TYPES.EXIT_PAYMENTS,
+        isInitialEnableFlow: params.isInitialEnableFlow,
+      }),
+    // Read again each time the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the prompt is read when the sheet opens
+    [store, params.isInitialEnableFlow, skipOpen],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID={`CCScreen.${step}`}>
+      {Platform.OS === 'android' ? <StatusBar hidden /> : null}
+      {view}
+      {isCCAutoPilot ? (
+        <ConfirmationBottomSheet
+          isVisible={skipOpen}
+          headline={exitPrompt?.headline ?? ''}
+          text={exitPrompt?.text ?? ''}
+          primaryCTAText={exitPrompt?.primaryCTAText ?? 'Yes'}
+          secondaryCTAText={exitPrompt?.secondaryCTAText}
+          primaryCTAOnPress={exit}
+          onClose={() => setSkipOpen(false)}
+          source={TRACKING_EVENT_SOURCES.CC_CONNECTION}
+          additionalTrackingProps={{ screen: step }}
+        />
+      ) : (
+        <SkipDialog
+          isVisible={skipOpen}
+          type={SKIP_DIALOG_TYPES.CARD_CONNECT_REMIND_ME_LATER}
+          onSkip={exit}
+          onDismiss={() => setSkipOpen(false)}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const CCScreenForm = reduxForm<Record<string, unknown>, CCScreenProps>({
+  form: CC_CONNECTION_FORM.OPTIONS.form,
+  destroyOnUnmount: false,
+})(CCScreenBody);
+
+/** Every route of the card connection: the step its route names, else the starting step. */
+export function CCScreen(props: CCScreenProps) {
+  return <CCScreenForm {...props} />;
+}
+
+/** The header: the autopilot card-service page has a card counter and a close button; no other step has one. */
+export function ccScreenOptions({
+  route,
+  navigation,
+}: {
+  route?: { params?: CCScreenParams };
+  navigation: CCScreenProps['navigation'];
+}) {
+  const params = route?.params ?? {};
+  const step = params.screen ?? STEPS.CC_SERVICE;
+  if (step !== STEPS.CC_SERVICE || params.isCCAutoPilot !== true) {
+    return { headerShown: false };
+  }
+  const { currentCardIndex, totalCardsToEnable } = params;
+  const counter =
+    currentCardIndex !== undefined && totalCardsToEnable !== undefined && totalCardsToEnable > 1
+      ? () => <CardCounter currentIndex={currentCardIndex} total={totalCardsToEnable} />
+      : () => null;
+  return {
+    headerShown: true,
+    headerLeft: () => null,
+    headerTitle: counter,
+    headerRight: () => (
+      <View style={styles.close}>
+        <CloseButton navigation={navigation} onPress={() => params.onSkip?.()} />
+      </View>
+    ),
+    headerShadowVisible: false,
+    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  };
+}
+CCScreen.navigationOptions = ccScreenOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  close: { marginRight: 16 },
+});
+
+export default CCScreen;

@@ -1,0 +1,188 @@
+import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { bugsnag } from 'app/core/crash/bugsnag';
+import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
+import type { AppDispatch, RootState } from 'app/core/store/types';
+import { getCCGoal } from 'app/debt/payoffLookups';
+import { setInitialGoalData } from 'app/goals/goalActions';
+import { resetTriggerState } from 'app/goals/triggerRequests';
+import { VERIFICATION_STEPS } from 'app/identity/identityConstants';
+import {
+  getCurrentVerificationStep,
+  getInitialScreenForVerificationStep,
+} from 'app/identity/verificationSteps';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import {
+  transitionToCCSetupSuccessScreen,
+  transitionToCreditCardConnection,
+} from 'app/navigation/transitions/catalogue/creditCardTransitions';
+import { transitionToSavingsGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
+import {
+  transitionToIdentityVerification,
+  transitionToIdentityVerificationUpdate,
+} from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
+import type { JsonRecord } from 'app/platform/isRecord';
+
+export const CC_ONBOARDING_STEPS = {
+  CONFIRM_ACCOUNT_NUMBER: 'CONFIRM_ACCOUNT_NUMBER',
+  COMPLETE: 'COMPLETE',
+} as const;
+
+/** The success screen's two forms. */
+export const SCREEN_TYPES = {
+  DIRECT_PAYMENTS: 'DIRECT_PAYMENTS',
+  AUTO_WITHDRAWALS: 'AUTO_WITHDRAWALS',
+} as const;
+
+/** What the set-up's screens hand to the handler that runs when they end. */
+export interface ExitContext {
+  dispatch: AppDispatch;
+  navigation: NavigationHandle;
+  state: RootState;
+}
+
+export type OnExit = (context: ExitContext) => void;
+
+const IDENTITY_STEPS: ReadonlySet<string> = new Set([
+  VERIFICATION_STEPS.VERIFY_IDENTITY,
+  VERIFICATION_STEPS.UPDATE_IDENTITY,
+  VERIFICATION_STEPS.UPDATE_IDENTITY_FIELD,
+]);
+
+const identityStepOf = (state: RootState) =>
+  getCurrentVerificationStep(state.userReducer.identityVerification ?? {});
+
+export const isCCAutoPilotUser = (state: RootState): boolean =>
+  getFeatureFlagsDeprecated(state).includes(CC_AUTOPILOT_V1);
+
+/** The next step of the set-up for the identity record: identity first, then the card number. */
+export function getCurrentOnboardingStep(
+  {
+    identityVerification,
+  }: { identityVerification?: Parameters<typeof getCurrentVerificationStep>[0] | null },
+  cardConfirmed = false,
+): string | null {
+  const step = getCurrentVerificationStep(identityVerification ?? {});
+  if (step === VERIFICATION_STEPS.DECLINED) {
+    return null;
+  }
+  if (step !== VERIFICATION_STEPS.COMPLETE) {
+    return step;
+  }
+  return cardConfirmed ? CC_ONBOARDING_STEPS.COMPLETE : CC_ONBOARDING_STEPS.CONFIRM_ACCOUNT_NUMBER;
+}
+
+function openDebtGoal({ dispatch, navigation }: ExitContext, goal: JsonRecord, isCCAutoPilotV1?: boolean) {
+  dispatch(setInitialGoalData(goal));
+  dispatch(resetTriggerState());
+  transitionToSavingsGoalScreen(navigation, {
+    goal,
+    type: 'debt-goals',
+    ...(isCCAutoPilotV1 && { isCCAutoPilotV1 }),
+  });
+}
+
+/** What runs when an identity screen or the card connection of the autopilot set-up ends. */
+export function setupExitHandler(step: string | null, isInitialEnableFlow: boolean): OnExit {
+  return context => {
+    const { navigation, state } = context;
+    if (step !== null && IDENTITY_STEPS.has(step) && identityStepOf(state) === VERIFICATION_STEPS.COMPLETE) {
+      transitionToCreditCardConnection(navigation, {
+        onExit: setupExitHandler(CC_ONBOARDING_STEPS.CONFIRM_ACCOUNT_NUMBER, isInitialEnableFlow),
+        isInitialEnableFlow,
+        isCCAutoPilot: true,
+      });
+      return;
+    }
+    const list = state.debtReducer.goalsToEnable;
+    const index = state.debtReducer.currentGoalToEnableIndex ?? 0;
+    if (index > list.length - 1) {
+      transitionToCCSetupSuccessScreen(navigation, {
+        type: SCREEN_TYPES.DIRECT_PAYMENTS,
+        source: 'CC Connection',
+      });
+      return;
+    }
+    if (isInitialEnableFlow || list.length !== 1) {
+      transitionToHome(navigation);
+      return;
+    }
+    openDebtGoal(context, list[index], true);
+  };
+}
+
+/** Opens the card connection or the identity screens of a step; false for any other step. */
+function openStepScreen(
+  navigation: NavigationHandle,
+  step: string | null,
+  params: Record<string, unknown>,
+  startAtCitizenship: boolean,
+): boolean {
+  switch (step) {
+    case CC_ONBOARDING_STEPS.CONFIRM_ACCOUNT_NUMBER:
+      transitionToCreditCardConnection(navigation, params);
+      return true;
+    case VERIFICATION_STEPS.VERIFY_IDENTITY:
+      transitionToIdentityVerification(navigation, false, {
+        ...params,
+        screen: getInitialScreenForVerificationStep(step, startAtCitizenship),
+      });
+      return true;
+    case VERIFICATION_STEPS.UPDATE_IDENTITY:
+    case VERIFICATION_STEPS.UPDATE_IDENTITY_FIELD:
+      transitionToIdentityVerificationUpdate(navigation, {
+        ...params,
+        screen: getInitialScreenForVerificationStep(step, startAtCitizenship),
+      });
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** Opens the screen of a set-up step of the autopilot flow; a step it cannot open is reported. */
+export function navigateToCcStepScreenV2(
+  step: string | null,
+  { navigation, isInitialEnableFlow }: { navigation: NavigationHandle; isInitialEnableFlow?: boolean },
+): void {
+  const params = {
+    type: 'creditcards',
+    isCCAutoPilot: true,
+    isInitialEnableFlow,
+    onExit: setupExitHandler(step, isInitialEnableFlow === true),
+  };
+  if (!openStepScreen(navigation, step, params, true)) {
+    bugsnag.notify(new Error('Reached unreachable state in navigateToCcStepScreenV2'), event => {
+      event.addMetadata('ccAutoPilot', { step, isInitialEnableFlow });
+    });
+  }
+}
+
+/** What runs when an identity screen or the card connection of the classic set-up ends. */
+export function classicExitHandler(step: string | null): OnExit {
+  return ({ navigation, state }) => {
+    const goal = getCCGoal(state);
+    if (!goal) {
+      transitionToHome(navigation);
+      return;
+    }
+    if (step !== null && IDENTITY_STEPS.has(step) && identityStepOf(state) === VERIFICATION_STEPS.COMPLETE) {
+      transitionToCreditCardConnection(navigation, {
+        onExit: classicExitHandler(CC_ONBOARDING_STEPS.CONFIRM_ACCOUNT_NUMBER),
+      });
+      return;
+    }
+    transitionToSavingsGoalScreen(navigation, { goal, type: 'debt-goals' });
+  };
+}
+
+/** Opens the screen of a set-up step of the classic card goal; any other step opens the goal. */
+export function navigateToCcStepScreen(
+  step: string | null,
+  { goal, navigation }: { goal: JsonRecord; navigation: NavigationHandle },
+): void {
+  const params = { type: 'creditcards', onExit: classicExitHandler(step) };
+  if (!openStepScreen(navigation, step, params, false)) {
+    transitionToSavingsGoalScreen(navigation, { goal, type: 'debt-goals' });
+  }
+}
