@@ -23,13 +23,10 @@ async function signIn(page, baseUrl) {
   await ingressBannerGone(page);
 }
 
-/** The header's back control of the screen on top (the stack's own: a link named after the screen below). */
+/** The back button in the header of the screen on top (the last one drawn). */
 async function goBack(page) {
   await settled(page);
-  await page
-    .getByRole('link', { name: /(^Go back|, back)$/ })
-    .last()
-    .click();
+  await page.getByTestId('backButton').last().click();
   await settled(page);
 }
 
@@ -99,7 +96,7 @@ module.exports = {
     log('a double tap on Submit sent one request and the success screen shows');
 
     await success.getByText('Got it!').click();
-    await page.getByTestId('Bill_Details_Screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('Bill_Details_Screen').getByText('$45.00').waitFor({ timeout: 10000 });
     await goBack(page);
     await page.getByTestId('billsOverviewScreen').getByText('City Power').waitFor();
     log('the new bill appears in the ledger');
