@@ -24,6 +24,7 @@ import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unifi
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
 import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
+import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
 
 import {
   SignupStackNav,
@@ -198,12 +199,7 @@ export const CHILD_NAVIGATORS = {
     ROUTES.CREDIT_CONNECT_SCREEN,
     ROUTES.BILLS_CREATION_CC_SCREEN,
   ]),
-  AutoBillPayWalkthroughStackNav: placeholderStack('AutoBillPayWalkthroughStackNav', [
-    ROUTES.LANDING_SCREEN,
-    ROUTES.NAVIGATE_TO_BILLS_ACCOUNT,
-    ROUTES.ENTER_BILLS_ACCOUNT_DETAILS,
-    ROUTES.ALL_SET,
-  ]),
+  AutoBillPayWalkthroughStackNav,
   BillDetailsStackNav: placeholderStack('BillDetailsStackNav', [
     ROUTES.BILL_CREDIT_CARD_SCREEN,
     ROUTES.BILL_CREDIT_CARD_MANAGE_SCREEN,
