@@ -7,6 +7,7 @@ import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator
 import { AUTO_BILL_PAY_WALKTHROUGH_ROUTES as ROUTES, STACKS } from 'app/navigation/routes/p2Routes';
 import { AutoBillPayWalkthroughStackNav } from 'app/root/navigators/AutoBillPayWalkthroughStackNav';
 import { lazyScreens } from 'app/root/registry/lazyScreen';
+import type { RouteName } from 'app/navigation/routes/routeNames';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 afterEach(() => failure.mockRestore());
 
-async function open(route: string, billContract: object) {
+async function open(route: RouteName, billContract: object) {
   const view = await renderTab(WalkthroughTestRoot);
   await view.act(() => navigateTo(view.screen(), route, { billContract }));
   return view;
