@@ -25,6 +25,7 @@ import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreati
 import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
 import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
 import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
+import { BillDetailsStackNav } from './BillDetailsStackNav';
 
 import {
   SignupStackNav,
@@ -200,12 +201,7 @@ export const CHILD_NAVIGATORS = {
     ROUTES.BILLS_CREATION_CC_SCREEN,
   ]),
   AutoBillPayWalkthroughStackNav,
-  BillDetailsStackNav: placeholderStack('BillDetailsStackNav', [
-    ROUTES.BILL_CREDIT_CARD_SCREEN,
-    ROUTES.BILL_CREDIT_CARD_MANAGE_SCREEN,
-    ROUTES.BILL_CREDIT_CARD_REMOVE_SCREEN,
-    ROUTES.BILL_CREDIT_CARD_AMOUNT_SCREEN,
-  ]),
+  BillDetailsStackNav,
   UnifiedMoneyMovementStackNav,
   P2MoneyMovementStackNav,
   ACHAutoPayStackNav: placeholderStack('ACHAutoPayStackNav', [
