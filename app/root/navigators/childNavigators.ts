@@ -26,6 +26,7 @@ import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/Unifie
 import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
 import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
 import { BillDetailsStackNav } from './BillDetailsStackNav';
+import { BillLinkToCardNav } from './BillLinkToCardNav';
 
 import {
   SignupStackNav,
@@ -195,11 +196,7 @@ export const CHILD_NAVIGATORS = {
     ROUTES.BILL_STATUS_REVIEW_PAY_NOW,
     ROUTES.BILL_STATUS_REVIEW_PAID,
   ]),
-  BillLinkToCardNav: placeholderStack('BillLinkToCardNav', [
-    ROUTES.BILL_LINK_CREDIT_CARD,
-    ROUTES.CREDIT_CONNECT_SCREEN,
-    ROUTES.BILLS_CREATION_CC_SCREEN,
-  ]),
+  BillLinkToCardNav,
   AutoBillPayWalkthroughStackNav,
   BillDetailsStackNav,
   UnifiedMoneyMovementStackNav,
