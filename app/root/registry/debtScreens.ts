@@ -5,3 +5,19 @@ export const CCScreen = lazyScreen(
   () => import(/* webpackChunkName: "debt" */ 'app/debt/connection/CCScreen'),
   'CCScreen',
 );
+export const CCLinkSuccessScreen = lazyScreen(
+  () => import(/* webpackChunkName: "debt" */ 'app/debt/setup/CCLinkSuccessScreen'),
+  'CCLinkSuccessScreen',
+);
+export const PaymentsUpsellScreen = lazyScreen(
+  () => import(/* webpackChunkName: "debt" */ 'app/debt/setup/PaymentsUpsellScreen'),
+  'PaymentsUpsellScreen',
+);
+export const CardConfirmedBreakScreen = lazyScreen(
+  () => import(/* webpackChunkName: "debt" */ 'app/debt/setup/CardConfirmedBreakScreen'),
+  'CardConfirmedBreakScreen',
+);
+export const CCSetupSuccessScreen = lazyScreen(
+  () => import(/* webpackChunkName: "debt" */ 'app/debt/setup/CCSetupSuccessScreen'),
+  'CCSetupSuccessScreen',
+);

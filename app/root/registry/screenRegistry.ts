@@ -406,13 +406,13 @@ export const SCREEN_REGISTRY = {
   RetirementScreen: PLACEHOLDER,
   // Debt payoff goals
   BillGoalScreen: PLACEHOLDER,
-  CardConfirmedBreakScreen: PLACEHOLDER,
-  CCLinkSuccessScreen: PLACEHOLDER,
+  CardConfirmedBreakScreen: DEBT_SCREENS.CardConfirmedBreakScreen,
+  CCLinkSuccessScreen: DEBT_SCREENS.CCLinkSuccessScreen,
   CCScreen: DEBT_SCREENS.CCScreen,
-  CCSetupSuccessScreen: PLACEHOLDER,
+  CCSetupSuccessScreen: DEBT_SCREENS.CCSetupSuccessScreen,
   CreditAccountLedgerScreen,
   DebtGoalScreen: PLACEHOLDER,
-  PaymentsUpsellScreen: PLACEHOLDER,
+  PaymentsUpsellScreen: DEBT_SCREENS.PaymentsUpsellScreen,
   PPIssuerHelpScreen,
   // Account, membership and settings
   CloseAccountFYIScreen: PLACEHOLDER,
