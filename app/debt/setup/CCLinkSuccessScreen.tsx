@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from 'app/core/images/IMAGES';
 import { preventOrphanText } from 'app/core/format/textFormatters';
-import { numberAt, stringAt } from 'app/core/json/answerReaders';
+import { idAt, numberAt, stringAt } from 'app/core/json/answerReaders';
 import { useAppSelector } from 'app/core/store/hooks';
 import { CreditCardLarge } from 'app/components/credit-card/CreditCardLarge';
 import { HeaderWithIcon } from 'app/components/legacy/HeaderWithIcon';
@@ -123,7 +123,7 @@ export function CCLinkSuccessScreen({ navigation, route }: CCLinkSuccessScreenPr
         {accounts.map((account, index) =>
           account ? (
             <CreditCardLarge
-              key={String(account.id ?? index)}
+              key={String(idAt(account) ?? index)}
               style={styles.card}
               base64String={stringAt(account, 'bankLogoBase64')}
               backgroundColor={stringAt(account, 'bankBackgroundColor')}

@@ -25,7 +25,7 @@ afterEach(() => setCrashReporterClientForTesting(undefined));
 // A screen given its route's navigation and route, as the navigator gives them.
 function onRoute(Screen: ComponentType<{ navigation: never; route: never }>) {
   return function ScreenOnRoute() {
-    return <Screen navigation={useNavigation() as never} route={useRoute() as never} />;
+    return <Screen navigation={useNavigation<never>()} route={useRoute<never>()} />;
   };
 }
 
