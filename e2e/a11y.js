@@ -19,8 +19,8 @@ const OPEN_RULES = {
 };
 
 const ROOT = path.join(__dirname, '..');
-// The design's colours: the kit's tokens, the older component library's palette, and the banners'
-// colours of the banner library the app's banners are drawn with.
+// The design's colours (hex or rgb(), and the kit's translucent ones drawn over what is below): the kit's tokens,
+// the older component library's palette, and the colours of the banner library the app's banners are drawn with.
 const DESIGN_COLOUR_SOURCES = [
   'app/design-kit/theme/COLORS.ts',
   'app/design-kit/theme/tokens.ts',
@@ -36,18 +36,72 @@ function normaliseHex(hex) {
   return `#${full}`;
 }
 
+const COLOUR_TEXT = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b|rgba?\([^)]*\)/gi;
+
+/** A colour text (#rgb, #rrggbb, #rrggbbaa, rgb(), rgba()) as channels and alpha. */
+function parseColour(text) {
+  if (text.startsWith('#')) {
+    const digits = text.slice(1);
+    const full = digits.length === 3 ? [...digits].map(d => d + d).join('') : digits;
+    const [r, g, b] = [0, 2, 4].map(at => parseInt(full.slice(at, at + 2), 16));
+    return { r, g, b, a: full.length === 8 ? parseInt(full.slice(6, 8), 16) / 255 : 1 };
+  }
+  const [r, g, b, a = 1] = text
+    .replace(/^rgba?\(|\)$/g, '')
+    .split(',')
+    .map(Number);
+  return { r, g, b, a };
+}
+
+const toHex = ({ r, g, b }) => `#${[r, g, b].map(v => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+
+/** `colour` drawn over the opaque `under`. */
+const blend = (colour, under) => ({
+  r: colour.a * colour.r + (1 - colour.a) * under.r,
+  g: colour.a * colour.g + (1 - colour.a) * under.g,
+  b: colour.a * colour.b + (1 - colour.a) * under.b,
+  a: 1,
+});
+
+const close = (one, other) => ['r', 'g', 'b'].every(c => Math.abs(one[c] - other[c]) <= 1.5);
+
+/**
+ * The design's colours as written in its sources: literals, and `withAlpha(colour, alpha)` of a literal or of a
+ * name the sources give a literal. Returns the opaque ones as hex and the translucent ones as channels.
+ */
 function readDesignColours() {
-  const colours = new Set();
-  for (const file of DESIGN_COLOUR_SOURCES) {
-    const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
-    for (const [hex] of text.matchAll(/#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b/gi)) {
-      colours.add(normaliseHex(hex));
+  const texts = DESIGN_COLOUR_SOURCES.map(file => fs.readFileSync(path.join(ROOT, file), 'utf8'));
+  const named = new Map();
+  for (const text of texts) {
+    for (const [, name, colour] of text.matchAll(
+      /(\w+)\s*[:=]\s*['"](#[0-9a-f]{3,8}|rgba?\([^)]*\))['"]/gi,
+    )) {
+      named.set(name, colour);
+    }
+  }
+  const colours = [];
+  for (const text of texts) {
+    for (const [colour] of text.matchAll(COLOUR_TEXT)) colours.push(parseColour(colour));
+    for (const [, base, alpha] of text.matchAll(/withAlpha\(\s*([^,]+?)\s*,\s*([\d.]+)\s*\)/g)) {
+      const literal = /^['"]/.test(base) ? base.slice(1, -1) : named.get(base.split('.').pop());
+      if (literal) colours.push({ ...parseColour(literal), a: Number(alpha) });
     }
   }
   // Named colours of the kit ("white", "black").
-  colours.add('#ffffff');
-  colours.add('#000000');
-  return colours;
+  colours.push(parseColour('#ffffff'), parseColour('#000000'));
+  return {
+    opaque: new Set(colours.filter(c => c.a === 1).map(toHex)),
+    translucent: colours.filter(c => c.a < 1),
+  };
+}
+
+/** Whether a rendered colour is one of the design's, or one of its translucent colours drawn over `under`. */
+function isDesignColour(design, hex, under) {
+  if (design.opaque.has(hex)) return true;
+  const rendered = parseColour(hex);
+  return design.translucent.some(c =>
+    [under, '#ffffff'].some(u => close(blend(c, parseColour(u)), rendered)),
+  );
 }
 
 /** A screen's root carries its route string or a name ending in "Screen"; its parts have dotted ids. */
@@ -93,7 +147,11 @@ function createA11yCheck() {
       if (!FAILING_IMPACTS.has(violation.impact)) continue;
       for (const node of violation.nodes) {
         const pair = violation.id === 'color-contrast' ? contrastPair(node) : undefined;
-        if (pair && designColours.has(pair.fg) && designColours.has(pair.bg)) {
+        if (
+          pair &&
+          isDesignColour(designColours, pair.fg, pair.bg) &&
+          isDesignColour(designColours, pair.bg, '#ffffff')
+        ) {
           const name = `${pair.fg} on ${pair.bg}`;
           const entry = designContrast.get(name) ?? { ratio: pair.ratio, screens: new Set() };
           entry.screens.add(key);
@@ -162,4 +220,4 @@ function withScreenChecks(page, a11y, report) {
   });
 }
 
-module.exports = { createA11yCheck, withScreenChecks };
+module.exports = { createA11yCheck, withScreenChecks, readDesignColours, isDesignColour };

@@ -1,10 +1,14 @@
 import { BALANCE_SOURCES, STATUS } from 'app/core/constants/goalConstants';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
-import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { isRecord } from 'app/platform/isRecord';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
+import {
+  investmentTotalCents,
+  retirementCashCents,
+  retirementInvestedCents,
+} from 'app/investing/brokerageTotals';
 import { getActiveSavingsGoals, getInvestmentGoal, getRetirementGoal } from 'app/goals/savingsGoalSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
@@ -117,17 +121,7 @@ export interface InvestmentStats {
 /** The investment account's total and change, from the brokerage record; pending members are dollars. */
 export const selectInvestmentStats = createAppSelector(
   [(state: RootState) => state.investmentReducer.driveWealth],
-  (record): InvestmentStats => {
-    const pendingCents = (value: unknown) => centsOf(dollarsToCents(value));
-    return {
-      displayTotal:
-        centsOf(record.investmentBalanceCents) +
-        centsOf(record.equityValueCents) +
-        pendingCents(record.pendingIntoInvestments) -
-        pendingCents(record.pendingOutOfInvestments),
-      delta: centsOf(record.delta),
-    };
-  },
+  (record): InvestmentStats => ({ displayTotal: investmentTotalCents(record), delta: centsOf(record.delta) }),
   ONE_RESULT,
 );
 
@@ -146,15 +140,8 @@ export interface RetirementStats {
 export const selectRetirementStats = createAppSelector(
   [(state: RootState) => state.retirementReducer.driveWealth],
   (record): RetirementStats => {
-    const retirementBalance =
-      centsOf(record.equityValueCents) +
-      centsOf(record.retirementBalanceCents) +
-      centsOf(record.pendingIntoRetirementIRA) -
-      centsOf(record.pendingOutOfRetirementIRA);
-    const cashBalance =
-      centsOf(record.cashBalanceCents) +
-      centsOf(record.pendingIntoRetirement) -
-      centsOf(record.pendingOutOfRetirementCash);
+    const retirementBalance = retirementInvestedCents(record);
+    const cashBalance = retirementCashCents(record);
     const totalBalance = retirementBalance + cashBalance;
     return {
       nextTransferDate: record.nextTransferDate,

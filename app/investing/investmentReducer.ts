@@ -1,7 +1,15 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+
+import { recordAt, stringAt } from 'app/core/json/answerReaders';
+import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
+import { ACTION_TYPES as GOAL_DETAIL } from 'app/goals/goalDetailActionTypes';
+
+import type { DriveWealthRecord } from './brokerageTypes';
+import { INVESTMENT_ACTION_TYPES as INVESTMENT } from './investmentActionTypes';
+import { readDriveWealth } from './readDriveWealth';
 
 export interface InvestmentState {
-  driveWealth: Record<string, unknown>;
+  driveWealth: DriveWealthRecord;
   goal: Record<string, unknown>;
   requestedPortfolioChange: boolean;
   createGoalData: Record<string, unknown>;
@@ -14,10 +22,34 @@ export const INIT_INVESTMENT: InvestmentState = {
   createGoalData: {},
 };
 
-/** The investment account and goal. */
+/** The brokerage detail of a goal-data answer when its goal is held at the brokerage with the preset. */
+export function brokerageDetailFor(answer: unknown, preset: string): DriveWealthRecord | undefined {
+  const isHeld =
+    stringAt(answer, 'data', 'attributes', 'balanceSource') === 'drivewealth' &&
+    stringAt(answer, 'data', 'attributes', 'preset') === preset;
+  return isHeld ? readDriveWealth(recordAt(answer, 'data', 'drivewealth')) : undefined;
+}
+
+/** The investment account: its brokerage figures, the created goal and a requested portfolio change. */
 export function investmentReducer(
   state: InvestmentState = INIT_INVESTMENT,
-  _action: Action,
+  action: UnknownAction,
 ): InvestmentState {
-  return state;
+  const { payload } = action;
+  switch (action.type) {
+    case INVESTMENT.SET_CREATE_GOAL_DATA:
+      return { ...state, createGoalData: recordAt(payload, 'createGoalData') ?? {} };
+    case RETIREMENT.CREATE_INVESTMENT_GOAL.FULFILLED:
+      return { ...state, goal: recordAt(payload, 'goal') ?? {} };
+    case GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.FULFILLED: {
+      const driveWealth = brokerageDetailFor(payload, 'investment');
+      return driveWealth ? { ...state, driveWealth } : state;
+    }
+    case INVESTMENT.CHANGE_PORTFOLIO.PENDING:
+      return { ...state, requestedPortfolioChange: true };
+    case INVESTMENT.CLEAR_PORTFOLIO_CHANGE_REQUESTED:
+      return { ...state, requestedPortfolioChange: false };
+    default:
+      return state;
+  }
 }

@@ -42,16 +42,24 @@ function errorText(error: unknown): string | undefined {
   return typeof first === 'string' && first !== 'REQUIRED' && first !== 'EXACT_LENGTH' ? first : undefined;
 }
 
+/** The screen's table header when contextual; else the form's own header unless `displayHeader` is false. */
 export function QuestionHeader({
   screen,
   title,
+  subtext,
   showContextualHeader,
+  displayHeader = true,
 }: {
   screen: string;
   title: string;
+  subtext?: string;
   showContextualHeader?: boolean;
+  displayHeader?: boolean;
 }) {
-  return showContextualHeader ? <KYCScreenHeader screen={screen} /> : <KYCScreenHeader header={title} />;
+  if (showContextualHeader) {
+    return <KYCScreenHeader screen={screen} />;
+  }
+  return displayHeader ? <KYCScreenHeader header={title} subtext={subtext} /> : null;
 }
 
 export interface TextFieldShape {
@@ -132,20 +140,36 @@ export function KycTextField({
   );
 }
 
-function SelectionFieldView({
+export function SelectionFieldView({
   input,
   meta,
   items,
   shouldError,
-}: WrappedFieldProps & { items: readonly SelectionItem[]; shouldError?: boolean }) {
+  defaultValue,
+  onChosen,
+}: WrappedFieldProps & {
+  items: readonly SelectionItem[];
+  shouldError?: boolean;
+  defaultValue?: SelectionValue;
+  /** Called after a chosen value is stored. */
+  onChosen?: (value: SelectionValue) => void;
+}) {
   const { onChange } = input;
   const value: unknown = input.value;
-  const select = useCallback((picked: unknown) => onChange(picked), [onChange]);
+  const select = useCallback(
+    (picked: SelectionValue) => {
+      onChange(picked);
+      onChosen?.(picked);
+    },
+    [onChange, onChosen],
+  );
   return (
     <View>
       <SelectionList
         itemList={items}
         selectedValue={value === '' ? undefined : (value as SelectionValue)}
+        defaultValue={defaultValue}
+        value={value}
         onSelected={select}
       />
       <FieldError meta={meta} shouldError={shouldError} />
@@ -159,6 +183,8 @@ export interface SelectionQuestionShape {
   field: string;
   items: readonly SelectionItem[];
   validate: Validator;
+  /** The form's own header even where the questionnaire shows the screen's table header. */
+  ownHeaderOnly?: boolean;
 }
 
 /** A question answered by picking one row. */
@@ -169,7 +195,7 @@ export function selectionQuestion(shape: SelectionQuestionShape) {
         <QuestionHeader
           screen={shape.screen}
           title={shape.title}
-          showContextualHeader={showContextualHeader}
+          showContextualHeader={showContextualHeader && !shape.ownHeaderOnly}
         />
         <Field
           name={shape.field}
@@ -189,12 +215,15 @@ export interface TextQuestionShape {
   fields: readonly TextFieldShape[];
   /** The last field's keyboard return submits the question. */
   submitsFromKeyboard?: boolean;
+  /** The form's own subtext under its own header. */
+  subtext?: string;
 }
 
 /** A question of one or more text fields. */
 export function textQuestion(shape: TextQuestionShape) {
   function TextQuestion({
     showContextualHeader,
+    displayHeader,
     shouldError,
     lastFieldReturnKeyType,
     onFormSubmit,
@@ -206,7 +235,9 @@ export function textQuestion(shape: TextQuestionShape) {
         <QuestionHeader
           screen={shape.screen}
           title={shape.title}
+          subtext={shape.subtext}
           showContextualHeader={showContextualHeader}
+          displayHeader={displayHeader}
         />
         {shape.fields.map((field, index) => (
           <KycTextField

@@ -1,12 +1,21 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+import { fieldAt, recordAt, recordsAt } from 'app/core/json/answerReaders';
+import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
+import { ACTION_TYPES as GOAL_DETAIL } from 'app/goals/goalDetailActionTypes';
+
+import type { BrokerageDocument, DriveWealthRecord } from './brokerageTypes';
+import { brokerageDetailFor } from './investmentReducer';
+import { readDriveWealth } from './readDriveWealth';
 
 export interface RetirementState {
-  driveWealth: Record<string, unknown>;
+  driveWealth: DriveWealthRecord;
   driveWealthUser: Record<string, unknown>;
   goal: Record<string, unknown>;
   closedRetirementKYC: boolean;
-  statements: unknown[];
-  taxes: unknown[];
+  statements: BrokerageDocumentEntry[];
+  taxes: BrokerageDocumentEntry[];
   investmentResponse: Record<string, unknown>;
 }
 
@@ -20,10 +29,42 @@ export const INIT_RETIREMENT: RetirementState = {
   investmentResponse: {},
 };
 
-/** The retirement account, its statements and tax documents. */
+/** A document entry as the service sends it; its members are read where they are used. */
+export type BrokerageDocumentEntry = JsonRecord & Partial<BrokerageDocument>;
+
+/** An answer, or a rejection, kept as a record (a rejection that is not a record as its `error`). */
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : { error: value });
+
+/** The retirement account, the brokerage user, its statements and tax documents. */
 export function retirementReducer(
   state: RetirementState = INIT_RETIREMENT,
-  _action: Action,
+  action: UnknownAction,
 ): RetirementState {
-  return state;
+  const { payload } = action;
+  switch (action.type) {
+    case GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.FULFILLED: {
+      const driveWealth = brokerageDetailFor(payload, 'retirement');
+      return driveWealth ? { ...state, driveWealth } : state;
+    }
+    case RETIREMENT.GET_DRIVEWEALTH_USER.FULFILLED:
+    case RETIREMENT.GET_DRIVEWEALTH_USER.REJECTED:
+      return { ...state, driveWealthUser: asRecord(payload) };
+    case RETIREMENT.EXITED_KYC:
+      return { ...state, closedRetirementKYC: true };
+    case RETIREMENT.GET_RETIREMENT_PRESET.FULFILLED:
+      return { ...state, driveWealth: readDriveWealth(fieldAt(payload, 'data', 'drivewealth')) };
+    case RETIREMENT.CREATE_INVESTMENT_GOAL.FULFILLED:
+    case RETIREMENT.CREATE_INVESTMENT_GOAL.REJECTED:
+      return { ...state, investmentResponse: asRecord(payload) };
+    case RETIREMENT.GET_DOCUMENTS.FULFILLED:
+      return {
+        ...state,
+        statements: recordsAt(payload, 'statements'),
+        taxes: recordsAt(payload, 'taxes'),
+      };
+    case RETIREMENT.CONFIRM_DRIVEWEALTH_USER.FULFILLED:
+      return { ...state, goal: recordAt(payload, 'retirementGoal') ?? {} };
+    default:
+      return state;
+  }
 }

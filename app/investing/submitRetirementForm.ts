@@ -1,23 +1,21 @@
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
-import { requestPending } from 'app/core/store/appSelectors';
-import type { AppThunk } from 'app/core/store/types';
 
-import { createUserAndCheckIdentity } from './brokerageSignUp';
+import { brokerageChain, createUserAndCheckIdentity } from './brokerageSignUp';
 import { confirmDriveWealthUser } from './confirmDriveWealthUser';
 
-const NAME = RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.TYPE;
-
-/** The retirement sign-up: brokerage user, identity check, then the user's confirmation. */
-export const submitRetirementForm =
-  (identityBody: Record<string, unknown>, userForm: Record<string, unknown>): AppThunk<Promise<unknown>> =>
-  (dispatch, getState) => {
-    if (requestPending(getState(), NAME)) {
-      return Promise.resolve(undefined);
+/**
+ * The retirement sign-up of a user without a banking account: brokerage user, identity check, then the
+ * confirmation. Resolves with the confirmation answer, or with the check's answer when it was declined
+ * with questions or a scan to follow.
+ */
+export const submitRetirementForm = (
+  identityBody: Record<string, unknown> = {},
+  userForm: Record<string, unknown> = {},
+) =>
+  brokerageChain(RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.TYPE, async dispatch => {
+    const outcome = await createUserAndCheckIdentity(dispatch, identityBody, userForm);
+    if (outcome.kind === 'review') {
+      return outcome.verification;
     }
-    const run = async () => {
-      if ((await createUserAndCheckIdentity(dispatch, identityBody, userForm)) === 'confirm') {
-        await dispatch(confirmDriveWealthUser());
-      }
-    };
-    return dispatch({ type: NAME, payload: run() });
-  };
+    return (await dispatch(confirmDriveWealthUser())).value;
+  });

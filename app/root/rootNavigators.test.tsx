@@ -75,7 +75,7 @@ describe.each(ROOTS)('$root', ({ definition, count }) => {
   it.each(definition.routes.map(row => ({ stack: row.name, row })))(
     'opens $stack at its initial route',
     async ({ stack, row }) => {
-      if (stack === 'P2BillsCreation') {
+      if (stack === 'P2BillsCreation' || stack === 'UnifiedBillCreation') {
         // The bill wizard opened without a source says so for its first viewed event.
         expectConsole('warn', MISSING_EVENT_SOURCE);
       }

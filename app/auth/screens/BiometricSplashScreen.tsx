@@ -19,7 +19,7 @@ import {
   trackBiometricPrompt,
   usePromptLoader,
 } from 'app/auth/screens/biometricPrompt';
-import { navigateAfterBiometrics } from 'app/auth/screens/navigateAfterBiometrics';
+import { navigateAfterBiometrics } from 'app/banking/onboarding/navigateAfterBiometrics';
 import { getFeatureFlagsDeprecated, getUser, isP2NewUser } from 'app/auth/userSelectors';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
@@ -103,7 +103,7 @@ export function BiometricSplashScreen({ navigation, route }: BiometricSplashScre
     }
     switch (params.role) {
       case BIOMETRIC_PASSCODE_ROLES.P2_ONBOARDING:
-        navigateAfterBiometrics(navigation, { p2NewUser: user.p2NewUser, featureFlags: user.featureFlags });
+        await navigateAfterBiometrics(navigation, { p2NewUser: user.p2NewUser });
         return;
       case BIOMETRIC_PASSCODE_ROLES.HOME_SCREEN_TAKEOVER:
         transitionToHome(navigation, false, user.isP2User);

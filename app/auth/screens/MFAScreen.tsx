@@ -9,7 +9,7 @@ import { maskedNationalNumber, maskNumber } from 'app/auth/screens/mfa/maskNumbe
 import { handleOnBackPress, mfaNavigationOptions } from 'app/auth/screens/mfa/mfaNavigation';
 import { Consent, ErrorText, Resend } from 'app/auth/screens/mfa/mfaParts';
 import { confirmationActionName, isSignupFlow } from 'app/auth/screens/mfa/mfaRoles';
-import { transitionToNextScreenInOnboarding } from 'app/auth/screens/mfa/transitionToNextScreenInOnboarding';
+import { transitionToNextScreenInOnboarding } from 'app/banking/onboarding/transitionToNextScreenInOnboarding';
 import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
 import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
 import { useResendCode } from 'app/auth/screens/mfa/useResendCode';
@@ -87,7 +87,7 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
         }
         return;
       case ROLE.P2_ONBOARDING_V2:
-        transitionToNextScreenInOnboarding(navigation, userFields());
+        void transitionToNextScreenInOnboarding(navigation, dispatch, userFields());
         return;
       case ROLE.P2_NEW_USER_SIGNUP: {
         const reopen = (from: NavigationHandle) =>

@@ -12,11 +12,14 @@ const statusFields = (bill: ModelRecord): BillStatusFields => ({
   paidOn: bill.paidOn,
 });
 
+/** Whether a stored bill is overdue. */
+export const isStoredBillOverdue = (bill: ModelRecord): boolean => isOverdue(statusFields(bill));
+
 /** Overdue first, then nothing saved, then saved in full, else in progress. */
 export function billDetailsStatus(bill?: ModelRecord | null): BillDetailsStatus {
   const saved = cents(bill?.amountSavedCents);
   const total = cents(bill?.amountCents);
-  if (bill && isOverdue(statusFields(bill))) {
+  if (bill && isStoredBillOverdue(bill)) {
     return 'Review';
   }
   if (saved === 0) {

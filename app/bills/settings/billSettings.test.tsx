@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { Toast } from 'app/design-kit/static';
@@ -6,8 +6,11 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 
+import { BillEditAmountScreen } from './BillEditAmountScreen';
+import { BillEditAmountTypeScreen } from './BillEditAmountTypeScreen';
+import { BillEditCategoryScreen } from './BillEditCategoryScreen';
 import { BillEditDueDateScreen } from './BillEditDueDateScreen';
 import { BillEditNameScreen } from './BillEditNameScreen';
 import { BillSettingsScreen } from './BillSettingsScreen';
@@ -82,7 +85,7 @@ describe('getSettingsRows', () => {
 const SETTINGS = 'Bill_Settings_Screen';
 const OVERVIEW = 'Bills_Overview_Screen';
 
-function renderSettings(params: object = {}) {
+function renderSettings(params: object = {}, models: object = {}) {
   const Root = defineStackNavigator({
     id: 'BillSettingsTestRoot',
     config: { screenOptions: { headerShown: false } },
@@ -91,18 +94,23 @@ function renderSettings(params: object = {}) {
       { name: SETTINGS, screen: BillSettingsScreen, initialParams: { billContractId: 'c1', ...params } },
       { name: 'Bill_Edit_Name_Screen', screen: BillEditNameScreen },
       { name: 'Bill_Edit_Due_Date_Screen', screen: BillEditDueDateScreen },
+      { name: 'Bill_Edit_Category_Screen', screen: BillEditCategoryScreen },
+      { name: 'Bill_Edit_Amount_Screen', screen: BillEditAmountScreen },
+      { name: 'Bill_Edit_Amount_Type_Screen', screen: BillEditAmountTypeScreen },
       { name: OVERVIEW, screen: PlaceholderScreen },
       { name: 'Home_P2', screen: PlaceholderScreen },
     ],
   });
   return renderWithProviders(null, {
     navigator: Root,
-    state: { p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, 'bill-contracts': [GENERAL] } } },
+    state: {
+      p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, 'bill-contracts': [GENERAL], ...models } },
+    },
   });
 }
 
-async function openSettings(params: object = {}) {
-  const view = renderSettings(params);
+async function openSettings(params: object = {}, models: object = {}) {
+  const view = renderSettings(params, models);
   await settle();
   await view.navigation.act(() =>
     view.navigation.container().navigate(SETTINGS, { billContractId: 'c1', ...params }),
@@ -259,5 +267,142 @@ describe('BillEditDueDateScreen', () => {
       period: { month: 1, ordinalDay: 12 },
     });
     expect(new Date(picked.nextOccuranceAt as string).getDate()).toBe(12);
+  });
+});
+
+const PUT_PATH = '/api/v2/bill-contracts/c1.json';
+const attributesSent = () =>
+  (fakeFetch.lastRequest()?.json as { data: { attributes: Record<string, unknown> } }).data.attributes;
+const saved = (attributes: object) => ({
+  json: { data: { id: 'c1', type: 'bill-contracts', attributes: { ...GENERAL, ...attributes } } },
+});
+const key = (name: string) => fireEvent.press(screen.getByTestId(`transferAmountKeyboard-${name}`));
+
+describe('BillEditCategoryScreen', () => {
+  it('saves the picked category with every other field and the period', async () => {
+    fakeFetch.on('PUT', PUT_PATH, saved({ category: 'Internet' }));
+    const { navigation } = await openSettings();
+    await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.category')));
+    await settle(() => fireEvent.press(screen.getByTestId('radio-Internet')));
+    await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
+    expect(attributesSent()).toEqual({
+      name: 'Rent',
+      nextOccuranceAt: '2027-04-01T12:00:00Z',
+      amountCents: 150000,
+      category: 'Internet',
+      period: { month: 1, ordinalDay: 1 },
+    });
+    expect(navigation.path().at(-1)).toBe(SETTINGS);
+    expect(screen.getByTestId('billSettingsRow.category')).toHaveTextContent(/Internet/);
+  });
+});
+
+describe('BillEditAmountScreen', () => {
+  it('starts the keypad from the contract amount and saves the typed amount with every field', async () => {
+    fakeFetch.on('PUT', PUT_PATH, saved({ amountCents: 15000 }));
+    const { navigation, store } = await openSettings();
+    await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.amountCents')));
+    expect(
+      screen.getByText('It’s a good idea to save a little more in case your bill is higher than you expect.'),
+    ).toBeTruthy();
+    expect(store.getState().transferContainer.toWithdrawCents).toBe(150000);
+    await settle(() => key('<'));
+    await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
+    expect(attributesSent()).toEqual({
+      name: 'Rent',
+      nextOccuranceAt: '2027-04-01T12:00:00Z',
+      amountCents: 15000,
+      category: 'Rent',
+      period: { month: 1, ordinalDay: 1 },
+    });
+    expect(navigation.path().at(-1)).toBe(SETTINGS);
+    // Leaving the editor clears the keypad for the next screen that uses it.
+    expect(store.getState().transferContainer.toWithdrawCents).toBe(0);
+  });
+
+  it('an amount of 0 keeps Save disabled and sends nothing', async () => {
+    await openSettings();
+    await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.amountCents')));
+    for (let i = 0; i < 4; i += 1) {
+      await settle(() => key('<'));
+    }
+    await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
+    expect(fakeFetch.requests('PUT')).toEqual([]);
+  });
+});
+
+describe('BillEditAmountTypeScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const CARD_CONTRACT = { ...CARD, id: 'c1', amountCents: 9000, amountType: 'statement' };
+  const CARD_MODELS = {
+    'bill-contracts': [CARD_CONTRACT],
+    accounts: [{ id: 'a1', type: 'accounts', internalType: 'credit', description: 'Visa', number: '4111' }],
+    liabilities: [{ id: 'l1', accountId: 'a1', lastStatementAmount: 9000, minimumPaymentAmount: 2500 }],
+  };
+  const openEditor = async (contract: object = {}) => {
+    const view = await openSettings(
+      {},
+      { ...CARD_MODELS, 'bill-contracts': [{ ...CARD_CONTRACT, ...contract }] },
+    );
+    await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.amountType')));
+    return view;
+  };
+  const submit = () => screen.getByTestId('multi-step-form-submit');
+  // The footer button takes one press in 300 ms, as a person taps.
+  const pressSubmit = async () => {
+    await settle(() => fireEvent.press(submit()));
+    await advanceTime(300);
+  };
+
+  it('opens with the source and the card, the current choice checked, and saves a balance', async () => {
+    fakeFetch.on('PUT', PUT_PATH, saved({ amountCents: 2500, amountType: 'minimum' }));
+    const { navigation } = await openEditor();
+    expect(navigation.params()).toMatchObject({
+      billContractId: 'c1',
+      accountId: 'a1',
+      eventSource: SETTINGS,
+      title: 'Amount type',
+    });
+    expect(within(screen.getByTestId('amount-type-statement')).queryByTestId('circleIcon')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId('amount-type-minimum')));
+    expect(submit()).toHaveTextContent('Save');
+    await pressSubmit();
+    expect(attributesSent()).toEqual({ amountCents: 2500, amountType: 'minimum' });
+    expect(navigation.path().at(-1)).toBe('Bill_Details_Screen');
+    expect(navigation.params()).toEqual({ billContractId: 'c1' });
+  });
+
+  it('"Other amount" adds the keypad page, renames the header both ways and saves the typed amount', async () => {
+    fakeFetch.on('PUT', PUT_PATH, saved({ amountCents: 4000, amountType: 'custom' }));
+    const { navigation } = await openEditor();
+    await settle(() => fireEvent.press(screen.getByTestId('amount-type-custom')));
+    expect(submit()).toHaveTextContent('Next');
+    await pressSubmit();
+    expect(navigation.params()).toMatchObject({ title: 'Other amount' });
+    await settle(() => (navigation.params() as { back: () => void }).back());
+    expect(navigation.params()).toMatchObject({ title: 'Amount type' });
+    await pressSubmit();
+    await settle(() => key('4'));
+    await pressSubmit();
+    expect(attributesSent()).toEqual({ amountCents: 400, amountType: 'custom' });
+  });
+
+  it('a custom contract starts on its own amount and keeps it when saved untouched', async () => {
+    fakeFetch.on('PUT', PUT_PATH, saved({ amountType: 'custom' }));
+    const { store } = await openEditor({ amountType: 'custom', amountCents: 7700 });
+    expect(store.getState().transferContainer.toWithdrawCents).toBe(7700);
+    await pressSubmit();
+    await pressSubmit();
+    expect(attributesSent()).toEqual({ amountCents: 7700, amountType: 'custom' });
+  });
+
+  it('a refused save toasts and stays', async () => {
+    fakeFetch.on('PUT', PUT_PATH, { status: 422, json: { errors: ['Card is closed'] } });
+    const { navigation } = await openEditor();
+    await settle(() => fireEvent.press(screen.getByTestId('amount-type-minimum')));
+    await pressSubmit();
+    expect(failure.mock.calls).toEqual([['Card is closed']]);
+    expect(navigation.path().at(-1)).toBe('Bill_Edit_Amount_Type_Screen');
   });
 });

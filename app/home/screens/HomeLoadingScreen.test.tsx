@@ -242,8 +242,7 @@ describe('where the user lands', () => {
     const bench = renderLoading();
     await advanceTime(3000);
     expect(focusedRoute(bench)).toBe(ROUTES.UPGRADE_PROMPT_SCREEN);
-    const stack = bench.state()?.routes.find(route => route.name === STACKS.UPGRADE_PROMPT);
-    const params = stack?.params as { upgradePrompt: unknown; onExit: () => void };
+    const params = bench.params() as { upgradePrompt: unknown; onExit: () => void };
     expect(params.upgradePrompt).toEqual(expect.objectContaining({ showUpgradePrompt: true }));
     await bench.act(() => params.onExit());
     await advanceTime(500);

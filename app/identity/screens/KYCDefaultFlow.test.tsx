@@ -82,10 +82,10 @@ describe('KYCDefaultFlow', () => {
     expect(next.props.accessibilityState?.disabled ?? next.props['aria-disabled']).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('kycBirthdate'), '01012015');
     await settle();
-    screen.getByText('You must be 18 or older.');
+    screen.getByText('Payments are only available to adults over the age of 18.');
     fireEvent.changeText(screen.getByTestId('kycBirthdate'), '12101990');
     await settle();
-    expect(screen.queryByText('You must be 18 or older.')).toBeNull();
+    expect(screen.queryByText('Payments are only available to adults over the age of 18.')).toBeNull();
     expect(screen.getByTestId('next-BIRTHDATE').props.accessibilityState?.disabled).toBeFalsy();
   });
 

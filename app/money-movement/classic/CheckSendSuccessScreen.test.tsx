@@ -49,6 +49,8 @@ describe('a mailed check', () => {
     cancelled.resolve({ json: {} });
     await settle();
     expect(bench.path().at(-1)).toBe('Check_Cancel_Success_Screen');
+    // The spending overview refreshes its account when it opens.
+    fakeFetch.on('GET', `/api/v3/buckets/${spending.id}`, { json: {} });
     await press('Close');
     expect(bench.path().at(-1)).toBe('Spending_Overview_Screen');
   });
@@ -60,6 +62,7 @@ describe('a mailed check', () => {
     await press('cancel-check');
     await press('Continue');
     expect(bench.path().at(-1)).toBe('Check_Cancel_Error_Screen');
+    fakeFetch.on('GET', `/api/v3/buckets/${spending.id}`, { json: {} });
     await press('closeButton');
     expect(bench.path().at(-1)).toBe('Spending_Overview_Screen');
   });

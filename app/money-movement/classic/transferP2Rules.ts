@@ -1,6 +1,6 @@
 import { TRANSFER_CONFIRMATION_MODAL_TYPES, TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { GOAL_PRESET_TYPES, isLTSGoal } from 'app/core/constants/goalConstants';
-import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import { investmentTotalCents, retirementTotalCents } from 'app/investing/brokerageTotals';
 import { LIQUIDATE_PERCENTAGE } from 'app/investing/LIQUIDATE_PERCENTAGE';
 import { isEitherSideExternalAccount } from 'app/money-movement/bankingTransfers';
 import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';
@@ -79,24 +79,10 @@ export function liquidationBaseCents(
   { retirement, investment }: BrokerageFigures,
 ): number | undefined {
   if (source?.preset === GOAL_PRESET_TYPES.RETIREMENT) {
-    return (
-      cents(retirement.cashBalanceCents) +
-      cents(retirement.pendingIntoRetirement) -
-      cents(retirement.pendingOutOfRetirementCash) +
-      cents(retirement.retirementBalanceCents) +
-      cents(retirement.equityValueCents) +
-      cents(retirement.pendingIntoRetirementIRA) -
-      cents(retirement.pendingOutOfRetirementIRA)
-    );
+    return retirementTotalCents(retirement);
   }
   if (source?.preset === GOAL_PRESET_TYPES.INVESTMENT) {
-    // The pending investment figures are dollars.
-    return (
-      cents(investment.equityValueCents) +
-      cents(investment.investmentBalanceCents) +
-      (dollarsToCents(investment.pendingIntoInvestments) ?? 0) -
-      (dollarsToCents(investment.pendingOutOfInvestments) ?? 0)
-    );
+    return investmentTotalCents(investment);
   }
   return undefined;
 }

@@ -1,4 +1,4 @@
-import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import { investmentTotalCents } from 'app/investing/brokerageTotals';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
 
@@ -6,13 +6,7 @@ const centsOf = (value: unknown): number => (typeof value === 'number' ? value :
 
 /** The brokerage value of the investment account; its pending figures are dollars. */
 export function getBrokerageValueCents(state: RootState): number {
-  const figures = state.investmentReducer.driveWealth;
-  return (
-    centsOf(figures.equityValueCents) +
-    centsOf(figures.investmentBalanceCents) +
-    (dollarsToCents(figures.pendingIntoInvestments) ?? 0) -
-    (dollarsToCents(figures.pendingOutOfInvestments) ?? 0)
-  );
+  return investmentTotalCents(state.investmentReducer.driveWealth);
 }
 
 /** The retirement goal's cash and invested IRA funds, as the goal detail holds them. */

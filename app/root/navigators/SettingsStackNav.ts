@@ -18,13 +18,17 @@ const SettingsConnectedAccountsScreen = lazyScreen(
   'SettingsConnectedAccountsScreen',
 );
 
+const AccountDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/accountDetails/AccountDetailsScreen'),
+  'AccountDetailsScreen',
+);
+
 // Screens of this stack that are not built yet show their route name.
 const PersonalLoanSupportScreen = PLACEHOLDER;
 const SpendAndBillsSupportScreen = PLACEHOLDER;
 const SavingsAndInvestingSupportScreen = PLACEHOLDER;
 const PrivacyInfoScreen = PLACEHOLDER;
 const SubscriptionScreen = PLACEHOLDER;
-const AccountDetailsScreen = PLACEHOLDER;
 const SmartDepositReviewScreen = PLACEHOLDER;
 const SmartDepositsEditMinimumBalanceScreen = PLACEHOLDER;
 const StatementsAndTaxScreen = PLACEHOLDER;

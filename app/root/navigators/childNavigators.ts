@@ -23,6 +23,7 @@ import { ConnectCheckingAccountStackNav } from './ConnectCheckingAccountStackNav
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
+import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
 
 import {
   SignupStackNav,
@@ -173,11 +174,7 @@ export const CHILD_NAVIGATORS = {
   BankingOnboardingStackNav,
   CardActivationStackNav,
   AddToDigitalWalletStackNav,
-  UnifiedBillsCreationStackNav: placeholderStack('UnifiedBillsCreationStackNav', [
-    ROUTES.BILLS_CREATION_SCREEN,
-    ROUTES.BILLS_CREATION_SUCCESS_SCREEN,
-    ROUTES.BILLS_CREATION_ERROR_SCREEN,
-  ]),
+  UnifiedBillsCreationStackNav: BillsCreationStackNav,
   MultiBillSetupStackNav: placeholderStack('MultiBillSetupStackNav', [
     ROUTES.P2_FOUND_BILLS_SETUP,
     ROUTES.MULTI_BILL_SETUP_OVERVIEW,

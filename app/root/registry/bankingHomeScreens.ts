@@ -21,6 +21,14 @@ export const P2BillsOverviewScreen = lazyScreen(
   () => import(/* webpackChunkName: "banking" */ 'app/banking/overviews/P2BillsOverviewScreen'),
   'P2BillsOverviewScreen',
 );
+export const P2BillsActivityScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/overviews/P2BillsActivityScreen'),
+  'P2BillsActivityScreen',
+);
+export const P2SpendingOverviewScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/overviews/P2SpendingOverviewScreen'),
+  'P2SpendingOverviewScreen',
+);
 export const TransactionDetailsScreen = lazyScreen(
   () => import(/* webpackChunkName: "banking" */ 'app/banking/transactions/TransactionDetailsScreen'),
   'TransactionDetailsScreen',

@@ -35,3 +35,15 @@ export const P2OnboardingNameScreen = lazyScreen(
     import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingNameScreen'),
   'P2OnboardingNameScreen',
 );
+export const P2OnboardingLockScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingLockScreen'),
+  'P2OnboardingLockScreen',
+);
+export const P2OnboardingAddressScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingAddressScreen'
+    ),
+  'P2OnboardingAddressScreen',
+);

@@ -21,3 +21,11 @@ export const BillsCreationCCScreen = lazyScreen(
   () => import(/* webpackChunkName: "bills" */ 'app/bills/creation/BillsCreationCCScreen'),
   'BillsCreationCCScreen',
 );
+export const BillDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/details/BillDetailsScreen'),
+  'BillDetailsScreen',
+);
+export const P2OnboardingBillSetupInterstitialScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/BillSetupDetailsInterstitialScreen'),
+  'BillSetupDetailsInterstitialScreen',
+);

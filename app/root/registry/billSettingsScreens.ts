@@ -13,3 +13,15 @@ export const BillEditDueDateScreen = lazyScreen(
   () => import(/* webpackChunkName: "bills" */ 'app/bills/settings/BillEditDueDateScreen'),
   'BillEditDueDateScreen',
 );
+export const BillEditCategoryScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/settings/BillEditCategoryScreen'),
+  'BillEditCategoryScreen',
+);
+export const BillEditAmountScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/settings/BillEditAmountScreen'),
+  'BillEditAmountScreen',
+);
+export const BillEditAmountTypeScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/settings/BillEditAmountTypeScreen'),
+  'BillEditAmountTypeScreen',
+);

@@ -21,3 +21,7 @@ export const CCOfferSplashScreen = lazyScreen(
   () => import(/* webpackChunkName: "ccOffer" */ 'app/home/screens/CCOfferSplashScreen'),
   'CCOfferSplashScreen',
 );
+export const UpgradePromptScreen = lazyScreen(
+  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/UpgradePromptScreen'),
+  'UpgradePromptScreen',
+);

@@ -39,8 +39,8 @@ export const UNIT_SCREENS = {
   // Banking accounts and cards
   BankingOnboardingSuccessScreen: PLACEHOLDER,
   P2BillsOverviewScreen: BANKING_HOME_SCREENS.P2BillsOverviewScreen,
-  P2BillsActivityScreen: PLACEHOLDER,
-  P2SpendingOverviewScreen: PLACEHOLDER,
+  P2BillsActivityScreen: BANKING_HOME_SCREENS.P2BillsActivityScreen,
+  P2SpendingOverviewScreen: BANKING_HOME_SCREENS.P2SpendingOverviewScreen,
   BundledTransactionDetailsScreen: BANKING_HOME_SCREENS.BundledTransactionDetailsScreen,
   TransactionDetailsScreen: BANKING_HOME_SCREENS.TransactionDetailsScreen,
   BundledSavingsTransferDetailsScreen: BANKING_HOME_SCREENS.BundledSavingsTransferDetailsScreen,

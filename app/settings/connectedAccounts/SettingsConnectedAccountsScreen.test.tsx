@@ -116,6 +116,9 @@ describe('SettingsConnectedAccountsScreen', () => {
 
   it('opens the account details from a row', async () => {
     hold(ACCOUNTS);
+    // What the details screen loads.
+    hold('/api/unified/v1/loans');
+    hold('/api/v2/transactions.json');
     const bench = await open({ spend: true, accounts: [CHECKING] });
     fireEvent.press(screen.getByText('River Bank'));
     await settle();

@@ -1,10 +1,9 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 
-import { Screen, Text } from 'app/design-kit';
-import { BackButton } from 'app/navigation/header/dismissButtons';
+import { Screen } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
 
 import { BankingAndSavingsAccounts } from './BankingAndSavingsAccounts';
 import { CreditAccounts } from './CreditAccounts';
@@ -25,18 +24,5 @@ export function SettingsConnectedAccountsScreen({ navigation }: SettingsConnecte
   );
 }
 
-function HeaderTitle() {
-  const intl = useIntl();
-  return (
-    <Text.Title4>{intl.formatMessage({ id: 'Jv0sPd', defaultMessage: 'Connected accounts' })}</Text.Title4>
-  );
-}
-
-SettingsConnectedAccountsScreen.navigationOptions = ({
-  navigation,
-}: SettingsConnectedAccountsScreenProps) => ({
-  headerTitle: () => <HeaderTitle />,
-  headerShadowVisible: false,
-  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  headerLeft: () => <BackButton navigation={navigation} />,
-});
+SettingsConnectedAccountsScreen.navigationOptions = ({ navigation }: SettingsConnectedAccountsScreenProps) =>
+  flatBackHeaderOptions(navigation, { id: 'Jv0sPd', defaultMessage: 'Connected accounts' });

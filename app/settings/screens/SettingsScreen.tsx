@@ -9,6 +9,7 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { transitionToSplashForLogout } from 'app/navigation/transitions/authTransitions';
 import { isDebugMode } from 'app/settings/debugMode';
+import { FLAT_HEADER } from 'app/settings/flatHeaderOptions';
 import { AccountSettings } from 'app/settings/menu/AccountSettings';
 import { AppDetails } from 'app/settings/menu/AppDetails';
 import { DebuggingInfo } from 'app/settings/menu/DebuggingInfo';
@@ -54,7 +55,6 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
 
 SettingsScreen.navigationOptions = ({ navigation }: SettingsScreenProps) => ({
   title: '',
-  headerShadowVisible: false,
-  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  ...FLAT_HEADER,
   headerLeft: () => <CloseButton navigation={navigation} tintColor={COLORS.gray30} />,
 });

@@ -6,6 +6,7 @@ import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { clearStorageForTesting, dismissedReferralCta } from 'app/core/storage/storage';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
+import { trackReferralCTASeen } from 'app/home/referralImpressions';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';
@@ -18,6 +19,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  // the impression window is a real minute-long timer that would keep the test worker from ending
+  trackReferralCTASeen.cancel();
 });
 
 async function showCard(flags: string[] = []) {

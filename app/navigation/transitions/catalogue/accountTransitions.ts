@@ -23,5 +23,6 @@ export const transitionToCloseSurvey = routeAlone(ROUTES.CLOSE_ACCOUNT_SURVEY_SC
 export const transitionToTermsAndConditionsScreen = (navigation: NavigationHandle, params: Params = {}) =>
   navigateTo(navigation, ROUTES.TERMS_AND_CONDITIONS_SCREEN, params);
 
+/** The prompt's screen inside its stack, so that the screen itself receives the parameters. */
 export const transitionToUpgradePrompt = (navigation: NavigationHandle, params: Params = {}) =>
-  navigateTo(navigation, STACKS.UPGRADE_PROMPT, params);
+  navigateTo(navigation, ROUTES.UPGRADE_PROMPT_SCREEN, params);

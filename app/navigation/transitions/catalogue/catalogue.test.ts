@@ -501,7 +501,7 @@ const rows: Row[] = [
   {
     name: 'transitionToUpgradePrompt',
     run: n => account.transitionToUpgradePrompt(n, P),
-    expected: [to(['UpgradePromptStack'], P)],
+    expected: [to(['Upgrade_Prompt_Screen'], P)],
   },
   // Referrals
   {

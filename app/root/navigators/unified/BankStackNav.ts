@@ -10,6 +10,11 @@ import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from 'app/unified/screens/ta
 
 import { screenRows } from '../screenRows';
 
+const BillsOverviewScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/unified/overview/BillsOverviewScreen'),
+  'BillsOverviewScreen',
+);
+
 const BankOverviewScreen = lazyScreen(
   () => import(/* webpackChunkName: "unified-bank" */ 'app/unified/screens/Bank/BankOverviewScreen'),
   'BankOverviewScreen',
@@ -42,7 +47,7 @@ export const BankStackNav = defineStackNavigator({
       [BANKING_ROUTES.BILL_EDIT_NAME_SCREEN, 'BillEditNameScreen'],
       [BANKING_ROUTES.BILL_SETTINGS_SCREEN, 'BillSettingsScreen'],
       [BANKING_ROUTES.BILLS_ACTIVITY_SCREEN, PlaceholderScreen],
-      [BANKING_ROUTES.BILLS_OVERVIEW, PlaceholderScreen],
+      [BANKING_ROUTES.BILLS_OVERVIEW, BillsOverviewScreen],
       [BANKING_ROUTES.BILL_CONTRACTS_SCREEN, 'BillContractsListScreen'],
       [BANKING_ROUTES.BUNDLED_TRANSACTION_DETAILS_SCREEN, PlaceholderScreen],
       [BANKING_ROUTES.CARD_DETAILS_SCREEN, 'CardDetailsScreen'],

@@ -238,6 +238,8 @@ describe('the Bank tab', () => {
       buckets: [SPENDING, BILLS],
       bills: [bill('1', attributes), bill('2', { billContractId: 'c3' })],
     });
+    // the bill's details load its account when they open
+    fakeFetch.on('GET', `/unified/v1/buckets/${BILLS.id}`, { json: {} });
     await settle(() => fireEvent.press(screen.getByText('Bill 1')));
     expect(view.path()).toEqual([STACKS.BANK, path]);
     if (path === BANKING_ROUTES.BILL_DETAILS_SCREEN) {

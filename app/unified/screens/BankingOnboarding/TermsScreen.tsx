@@ -20,7 +20,7 @@ import {
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
-import { downloadDDA } from 'app/settings/downloadDDA';
+import { downloadDDA } from 'app/settings/downloads/documentDownloads';
 
 import { IdentityVerificationInterstitial } from './IdentityVerificationInterstitial';
 

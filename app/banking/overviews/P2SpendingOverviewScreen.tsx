@@ -1,0 +1,88 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { COLORS, spacing, Text } from 'app/design-kit';
+import { SettingsButton } from 'app/navigation/header/infoButtons';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+
+import { getBucket } from 'app/banking/bucketRequests';
+import { backHeaderOptions } from 'app/banking/components/headerOptions';
+
+import { bucketFetchLoading } from './overviewSelectors';
+import { RecentActivity } from './RecentActivity';
+import { SpendingCardLink } from './SpendingCardLink';
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+/** What the spending account has available. */
+export function SpendingOverviewHeader({ availableBalanceCents = 0 }: { availableBalanceCents?: number }) {
+  return (
+    <View testID="spendingOverviewHero" style={styles.hero}>
+      <Text.Body2 style={styles.grey} testID="availableHeader">
+        Available to spend
+      </Text.Body2>
+      <Text.Display2>{centsToCurrencyWithCents(availableBalanceCents)}</Text.Display2>
+    </View>
+  );
+}
+
+interface SpendingOverviewProps extends ScreenFocusProps {
+  navigation: Navigation;
+}
+
+function SpendingOverview({ navigation, isFocused }: SpendingOverviewProps) {
+  const dispatch = useAppDispatch();
+  const bucket = useAppSelector(getSpendingBucket);
+  const transactions = useAppSelector(getSpendingTransactions);
+  const loading = useAppSelector(bucketFetchLoading);
+  // The previous render's focus and loading flag, both false before the first render.
+  const previous = useRef({ isFocused: false, loading: false });
+  const [loaded, setLoaded] = useState(false);
+  const bucketId = bucket?.id;
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { isFocused, loading };
+    if (!before.isFocused && isFocused && bucketId !== undefined) {
+      // A failed fetch keeps what the store holds; its error is in the store.
+      dispatch(getBucket(bucketId)).catch(() => undefined);
+    }
+    if (before.loading && !loading) {
+      setLoaded(true);
+    }
+  }, [isFocused, loading, bucketId, dispatch]);
+
+  const cardNumber = typeof bucket?.maskedCardNo === 'string' ? bucket.maskedCardNo : '';
+  return (
+    <ScrollView testID="spendingOverviewScreen" style={styles.screen}>
+      <SpendingOverviewHeader availableBalanceCents={bucket?.availableBalanceCents ?? 0} />
+      <SpendingCardLink
+        navigation={navigation}
+        cardLastFour={cardNumber.slice(-4)}
+        cardStatus={typeof bucket?.cardStatus === 'string' ? bucket.cardStatus : undefined}
+      />
+      <RecentActivity navigation={navigation} transactions={transactions} isLoading={!loaded} />
+    </ScrollView>
+  );
+}
+
+/** The spending account: its balance, its card and its latest activity, fetched on each focus. */
+export const P2SpendingOverviewScreen = Object.assign(withScreenFocus(SpendingOverview), {
+  navigationOptions: ({ navigation }: { navigation: Navigation }) => ({
+    ...backHeaderOptions(navigation, 'Spending'),
+    headerRight: () => (
+      <SettingsButton onPress={() => navigateTo(navigation, ROUTES.MINIMUM_SPENDING_LEVEL_SCREEN)} />
+    ),
+  }),
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  hero: { paddingHorizontal: spacing(5), paddingTop: spacing(4) },
+  grey: { color: COLORS.gray50 },
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
+import { Button, COLORS, spacing, Text } from 'app/design-kit';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
+import { TransactionList } from 'app/goals/components/activity/TransactionList';
+
+export interface RecentActivityProps {
+  navigation: NavigationHandle;
+  transactions?: readonly LedgerTransaction[];
+  isLoading?: boolean;
+}
+
+export const SPENDING_EMPTY_TEXT =
+  'Your spending activity will live here. Add money to Ploma and set up direct deposit, smart deposits or with your first manual deposit to get started.';
+
+/** A first deposit into spending from a linked account; closing comes back to the overview. */
+export function openFirstDeposit(navigation: NavigationHandle) {
+  transitionToP2TransferScreen(navigation, {
+    transferType: 'EFT_TRANSFER',
+    formPrefill: { transfer_from: 'ACCOUNT', transfer_to: 'SPENDING' },
+    onExit: (exitNavigation: NavigationHandle) => navigateTo(exitNavigation, ROUTES.SPENDING_OVERVIEW_SCREEN),
+  });
+}
+
+/** The spending account's latest transactions, or the way to a first deposit. */
+export function RecentActivity({ navigation, transactions = [], isLoading = false }: RecentActivityProps) {
+  const { isUnifiedApp } = useScreenProps();
+  return (
+    <View style={styles.section}>
+      <Text.Title4>Recent activity</Text.Title4>
+      {isLoading || transactions.length > 0 ? (
+        <TransactionList
+          transactions={[...transactions]}
+          isLoading={isLoading}
+          onPressTransaction={transaction =>
+            navigateToTransactionDetails(navigation, transaction, isUnifiedApp)
+          }
+        />
+      ) : (
+        <View testID="spendingEmptyState" style={styles.empty}>
+          <Text.Body2 style={styles.grey} testID="spendingEmptyStateText">
+            {SPENDING_EMPTY_TEXT}
+          </Text.Body2>
+          <Button.Primary
+            medium
+            testID="addMoneyCTA"
+            title="Add money to Ploma"
+            style={styles.button}
+            onPress={() => openFirstDeposit(navigation)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: spacing(5), paddingVertical: spacing(4) },
+  empty: { marginTop: spacing(3) },
+  grey: { color: COLORS.gray30 },
+  button: { marginTop: spacing(4) },
+});

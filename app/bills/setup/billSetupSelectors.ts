@@ -1,0 +1,44 @@
+import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
+import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
+import type { RootState } from 'app/core/store/types';
+
+import { sortBillSuggestions } from './sortBillSuggestions';
+
+export const selectBillSuggestions = (state: RootState): readonly ModelRecord[] =>
+  state.p2Reducer.models['bill-suggestions'];
+
+/** The selected suggestions, common first, then custom, then subscriptions. */
+export const selectOrderedSelection = createAppSelector(
+  [selectBillSuggestions],
+  suggestions => suggestions.filter(suggestion => suggestion.isSelected === true).sort(sortBillSuggestions),
+  ONE_RESULT,
+);
+
+const isMonthly = (suggestion: ModelRecord) =>
+  typeof suggestion.period === 'object' &&
+  suggestion.period !== null &&
+  (suggestion.period as { month?: unknown }).month === 1;
+
+/** The onboarding list: the monthly suggestions in sort order. */
+export const selectMonthlySuggestions = createAppSelector(
+  [selectBillSuggestions],
+  suggestions => suggestions.filter(isMonthly).sort(sortBillSuggestions),
+  ONE_RESULT,
+);
+
+/**
+ * What a setup pass works on, in store order: the selected suggestions without a contract in batch
+ * mode, or the one suggestion being edited again.
+ */
+export function suggestionsToProcess(state: RootState, updatedBillSuggestionId?: ModelId): ModelRecord[] {
+  return selectBillSuggestions(state).filter(suggestion =>
+    updatedBillSuggestionId === undefined
+      ? suggestion.isSelected === true && !suggestion.billContractId
+      : suggestion.isSelected === true && suggestion.id === updatedBillSuggestionId,
+  );
+}
+
+export const selectBillContractRecord = (state: RootState, id: unknown): ModelRecord | undefined =>
+  id === undefined || id === null
+    ? undefined
+    : state.p2Reducer.models['bill-contracts'].find(contract => contract.id === id);

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { PayFromBillsAccountCard } from 'app/bills/creation/BillsAccountCard';
+import { SuccessScreenTemplate } from 'app/bills/resultScreens/SuccessScreenTemplate';
+import { BUCKETS } from 'app/core/constants/bankingConstants';
+import { isSmallScreen } from 'app/design-kit';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+import { createdBillBody, createdBillTitle } from './billCreationResultTexts';
+import { resultHeaderOptions, type BillsCreationResultParams } from './resultHeaderOptions';
+
+interface BillsCreationSuccessScreenProps {
+  navigation: NavigationHandle & { goBack(): void };
+  route: { params?: BillsCreationResultParams };
+}
+
+/** The new bill, what will be set aside by when, and how to pay it from the bills account. */
+export function BillsCreationSuccessScreen({ navigation, route }: BillsCreationSuccessScreenProps) {
+  const { billContract: contract = {}, onExit } = route.params ?? {};
+  return (
+    <SuccessScreenTemplate
+      testID="billsCreationSuccess"
+      leftAlign
+      headerText={createdBillTitle(contract)}
+      bodyText={createdBillBody(contract)}
+      buttonText="Got it!"
+      buttonOnPress={() => onExit?.(navigation)}>
+      <PayFromBillsAccountCard
+        bucketType={BUCKETS.EXPENSES}
+        style={isSmallScreen() ? styles.small : styles.tall}
+      />
+    </SuccessScreenTemplate>
+  );
+}
+
+BillsCreationSuccessScreen.navigationOptions = resultHeaderOptions;
+
+const styles = StyleSheet.create({ small: { marginTop: 12 }, tall: { marginTop: 40 } });
+
+/** The name this screen is fetched under, beside the classic screen of the same name. */
+export const UnifiedBillsCreationSuccessScreen = BillsCreationSuccessScreen;

@@ -1,0 +1,32 @@
+import React from 'react';
+
+import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+export interface BillsCreationResultParams {
+  billContract?: ModelRecord;
+  onExit?: (navigation: NavigationHandle) => void;
+}
+
+type ResultNavigation = NavigationHandle & { goBack(): void };
+
+/** No left button; the close X runs the route's `onExit`, else the default dismissal. */
+export function resultHeaderOptions({
+  navigation,
+  route,
+}: {
+  navigation: ResultNavigation;
+  route?: { params?: BillsCreationResultParams };
+}) {
+  const onExit = route?.params?.onExit;
+  return {
+    headerStyle: HEADER_STYLE,
+    headerShadowVisible: false,
+    headerLeft: () => null,
+    headerRight: () => (
+      <CloseButton navigation={navigation} onPress={onExit ? () => onExit(navigation) : undefined} />
+    ),
+  };
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
+import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
+import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
+import { getExpensesTransactions } from 'app/core/selectors/bucketSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { spacing, Text } from 'app/design-kit';
+import { TransactionList } from 'app/goals/components/activity/TransactionList';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+
+/** The bucket fetch counts as loading until it has been seen to settle. */
+const bucketLoading = (state: RootState) =>
+  state.appReducer.loading[BUCKET_ACTION_TYPES.GET_BUCKET.TYPE] ?? true;
+
+/** The bills account's transactions; a press opens a transaction's details. */
+export function BillsActivity({ navigation }: { navigation: NavigationHandle }) {
+  const intl = useIntl();
+  const { isUnifiedApp } = useScreenProps();
+  const transactions = useAppSelector(getExpensesTransactions);
+  const isLoading = useAppSelector(bucketLoading);
+  return (
+    <View testID="billsActivity">
+      <Text.Title3 style={styles.title}>
+        {intl.formatMessage({ id: 'bills.activity.title', defaultMessage: 'Bill activity' })}
+      </Text.Title3>
+      <TransactionList
+        transactions={transactions as LedgerTransaction[]}
+        isLoading={isLoading}
+        onPressTransaction={transaction =>
+          navigateToTransactionDetails(navigation, transaction, isUnifiedApp)
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ title: { marginTop: spacing(5) } });

@@ -1,0 +1,23 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { spacing, Text, useTheme } from 'app/design-kit';
+import { formatAmountCents } from 'app/unified/screens/Loans/formatAmountCents';
+
+/** What is set aside in the bills account; a missing amount reads $0.00. */
+export function BillsOverviewHeader({ availableBalanceCents }: { availableBalanceCents?: number | null }) {
+  const intl = useIntl();
+  const { theme } = useTheme();
+  const cents = typeof availableBalanceCents === 'number' ? availableBalanceCents : 0;
+  return (
+    <View style={styles.hero} testID="billsOverviewHero">
+      <Text.Body2 style={{ color: theme.colors.text.secondary }}>
+        {intl.formatMessage({ id: 'bills.overview.setAside', defaultMessage: 'Set aside for bills' })}
+      </Text.Body2>
+      <Text.Display1>{formatAmountCents(intl, cents)}</Text.Display1>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ hero: { paddingVertical: spacing(4) } });

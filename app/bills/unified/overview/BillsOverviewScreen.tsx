@@ -1,0 +1,106 @@
+import isEqual from 'lodash/isEqual';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { getBucket } from 'app/banking/bucketRequests';
+import { getCreditAccounts } from 'app/core/selectors/accountSelectors';
+import { getUpcomingBills, selectBillContracts } from 'app/core/selectors/billSelectors';
+import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Screen, spacing } from 'app/design-kit';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { SettingsButton } from 'app/navigation/header/infoButtons';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+
+import { BillsActivity } from './BillsActivity';
+import { BillsCardPrompt } from './BillsCardPrompt';
+import { BillsOverviewHeader } from './BillsOverviewHeader';
+import { ButtonToggleGroup } from './ButtonToggleGroup';
+import { Schedule } from './Schedule';
+
+type OverviewNavigation = NavigationHandle & { goBack(): void; setOptions(options: object): void };
+
+const SCHEDULE = 'schedule';
+const ACTIVITY = 'activity';
+
+// A failed fetch only ends the loading state; the screen shows what the store holds.
+const ignore = () => undefined;
+
+/** "Bills" centred, the back button at the left, the settings button (the bill contracts) at the right. */
+function overviewHeaderOptions(navigation: OverviewNavigation, title: string) {
+  return {
+    title,
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+    headerLeft: () => <BackButton navigation={navigation} />,
+    headerRight: () => (
+      <SettingsButton onPress={() => navigateTo(navigation, BANKING_ROUTES.BILL_CONTRACTS_SCREEN)} />
+    ),
+  };
+}
+
+/** The bills account: what is set aside, its card, and the schedule or the activity. */
+export function BillsOverviewScreen({ navigation }: { navigation: OverviewNavigation }) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const billsBucket = useAppSelector(getExpensesBucket);
+  const billContracts = useAppSelector(selectBillContracts);
+  const creditAccounts = useAppSelector(getCreditAccounts, isEqual);
+  const upcomingBills = useAppSelector(getUpcomingBills);
+  const [selected, setSelected] = useState(SCHEDULE);
+  const bucketId = billsBucket?.id;
+
+  useEffect(() => {
+    if (bucketId !== undefined) {
+      dispatch(getBucket(bucketId)).catch(ignore);
+    }
+  }, [dispatch, bucketId]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      overviewHeaderOptions(
+        navigation,
+        intl.formatMessage({ id: 'bills.overview.title', defaultMessage: 'Bills' }),
+      ),
+    );
+  }, [navigation, intl]);
+
+  const buttons = [
+    {
+      id: SCHEDULE,
+      title: intl.formatMessage({ id: 'bills.overview.schedule', defaultMessage: 'Schedule' }),
+      testID: 'billsOverviewToggle.schedule',
+    },
+    {
+      id: ACTIVITY,
+      title: intl.formatMessage({ id: 'bills.overview.activity', defaultMessage: 'Activity' }),
+      testID: 'billsOverviewToggle.activity',
+    },
+  ];
+
+  return (
+    <Screen testID={BANKING_ROUTES.BILLS_OVERVIEW}>
+      <View testID="billsOverviewScreen">
+        <BillsOverviewHeader availableBalanceCents={billsBucket?.availableBalanceCents} />
+        {billsBucket && <BillsCardPrompt navigation={navigation} expensesBucket={billsBucket} />}
+        <View style={styles.toggle}>
+          <ButtonToggleGroup buttons={buttons} selectedId={SCHEDULE} onSelect={setSelected} />
+        </View>
+        {selected === SCHEDULE ? (
+          <Schedule
+            navigation={navigation}
+            upcomingBills={upcomingBills}
+            billContracts={billContracts}
+            accounts={creditAccounts}
+          />
+        ) : (
+          <BillsActivity navigation={navigation} />
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ toggle: { marginTop: spacing(5) } });

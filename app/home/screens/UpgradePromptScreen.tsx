@@ -1,0 +1,137 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { UpgradeIllustration } from 'app/artwork/UpgradeIllustration';
+import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
+import { booleanAt, stringAt } from 'app/core/json/answerReaders';
+import { useAppSelector } from 'app/core/store/hooks';
+import { Button, COLORS, Screen, Text } from 'app/design-kit';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
+
+import { opensBankingHome } from './HomeLoadingScreen';
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+export interface UpgradePromptParams {
+  /** The upgrade check's answer. */
+  upgradePrompt?: unknown;
+  /** Called with the navigation when the user closes the prompt or has opened the store. */
+  onExit?: (navigation: Navigation) => void;
+}
+
+interface Props {
+  navigation: Navigation;
+  route: { name?: string; params?: UpgradePromptParams };
+}
+
+const ROUTE = ROUTES.UPGRADE_PROMPT_SCREEN;
+
+/** The server asks for a newer app version: its words, a button to the store, a close control when allowed. */
+export function UpgradePromptScreen({ navigation, route }: Props) {
+  // The prompt as it was when the screen was opened; later parameter changes are not seen.
+  const [prompt] = useState(() => route.params?.upgradePrompt);
+  const onExit = route.params?.onExit;
+  const plomaExperience = useAppSelector(state => state.appReducer.plomaExperience);
+  const isP2User = useAppSelector(state => state.userReducer.isP2User);
+  const opening = useRef(false);
+  const routeName = route.name ?? ROUTE;
+
+  useEffect(() => {
+    void viewedElement({
+      eventType: EVENT_TYPE.MODAL,
+      elementContent: routeName,
+      eventSource: 'Home',
+      eventTarget: routeName,
+    });
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const buttonCta = stringAt(prompt, 'strings', 'buttonCta') ?? '';
+  const storeURL = stringAt(prompt, 'storeURL');
+
+  const openStore = async () => {
+    if (opening.current || storeURL === undefined) {
+      return;
+    }
+    opening.current = true;
+    try {
+      await Linking.openURL(storeURL);
+    } catch {
+      // The store did not open: the prompt stays.
+      return;
+    } finally {
+      opening.current = false;
+    }
+    if (onExit) {
+      onExit(navigation);
+    } else if (opensBankingHome(plomaExperience, isP2User)) {
+      transitionToP2Home(navigation);
+    } else {
+      transitionToHome(navigation);
+    }
+  };
+
+  return (
+    <Screen testID="UpgradePromptScreen">
+      <View>
+        <UpgradeIllustration style={styles.picture} />
+      </View>
+      <Text.Title2>{stringAt(prompt, 'strings', 'title') ?? ''}</Text.Title2>
+      <Text.Body1 style={styles.body}>{stringAt(prompt, 'strings', 'body') ?? ''}</Text.Body1>
+      <Screen.Footer>
+        <Button.Primary
+          testID="UpgradePromptScreen.primary"
+          title={buttonCta}
+          tracking={{
+            elementContent: 'Primary',
+            eventType: EVENT_TYPE.BUTTON,
+            eventSource: routeName,
+            eventTarget: 'Home',
+            eventAttributes: { buttonCopy: buttonCta },
+          }}
+          onPress={() => {
+            void openStore();
+          }}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+/** Closable when the server allows it, or when no prompt was given. */
+export function isUpgradePromptClosable(params: UpgradePromptParams | undefined): boolean {
+  return params?.upgradePrompt === undefined || booleanAt(params.upgradePrompt, 'dismissable') === true;
+}
+
+UpgradePromptScreen.navigationOptions = ({ navigation, route }: Props) => {
+  const params = route.params;
+  if (!isUpgradePromptClosable(params)) {
+    return { title: '', headerStyle: HEADER_STYLE, headerLeft: () => null, gestureEnabled: false };
+  }
+  const onExit = params?.onExit;
+  return {
+    title: '',
+    headerStyle: HEADER_STYLE,
+    headerRight: () => null,
+    headerLeft: () => (
+      <CloseButton
+        testID="closeButton"
+        navigation={navigation}
+        tintColor={COLORS.gray30}
+        extraStyles={styles.closeIcon}
+        onPress={onExit ? () => onExit(navigation) : undefined}
+      />
+    ),
+  };
+};
+
+const styles = StyleSheet.create({
+  picture: { width: 88, height: 88, marginBottom: 20 },
+  body: { color: COLORS.gray50, flexGrow: 1 },
+  closeIcon: { width: 18, height: 18 },
+});

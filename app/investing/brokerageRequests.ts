@@ -1,0 +1,65 @@
+import qs from 'qs';
+
+import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
+import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
+import type { AppThunk, RequestResult } from 'app/core/store/types';
+
+import { INVESTMENT_ACTION_TYPES as INVESTMENT } from './investmentActionTypes';
+
+const endpoint = (path: string) => formEndpoint(API_VERSIONS.V2, path);
+
+/** The account statements and tax documents, of one goal when an id is given. */
+export const getDocuments =
+  (goalId?: string | number): AppThunk<Promise<RequestResult<unknown, 'GET_DOCUMENTS'>>> =>
+  dispatch => {
+    const query = goalId === undefined || goalId === '' ? '' : `?${qs.stringify({ goalId })}`;
+    return dispatch({
+      type: RETIREMENT.GET_DOCUMENTS.TYPE,
+      payload: getEndpoint(endpoint(`drivewealth/documents${query}`)),
+    });
+  };
+
+/** The link of one brokerage document; the caller reads `url` of the settled value. */
+export const getDocument = (drivewealthAccountId: string | number, fileId: string | number) => ({
+  type: RETIREMENT.GET_DOCUMENT.TYPE,
+  payload: getEndpoint(
+    endpoint(`drivewealth/documents/url?${qs.stringify({ drivewealthAccountId, fileId })}`),
+  ),
+});
+
+/**
+ * Creates the brokerage user (both products). The form carries the SSN, birth date, address and income,
+ * so it goes only into the request body: never into the action or its `meta`.
+ */
+export const createDriveWealthAccount = (userForm: Record<string, unknown>) => ({
+  type: RETIREMENT.CREATE_RETIREMENT_ACCOUNT.TYPE,
+  payload: postEndpoint(endpoint('drivewealth/users'), userForm),
+});
+
+export const getDriveWealthUserInfo = () => ({
+  type: RETIREMENT.GET_DRIVEWEALTH_USER.TYPE,
+  payload: getEndpoint(endpoint('drivewealth/users')),
+});
+
+/** The retirement preset with its brokerage detail. */
+export const getRetirementInfo =
+  (): AppThunk<Promise<RequestResult<unknown, 'GET_RETIREMENT_PRESET'>>> => dispatch =>
+    dispatch({
+      type: RETIREMENT.GET_RETIREMENT_PRESET.TYPE,
+      payload: getEndpoint(endpoint('savings-goals/presets/retirement.json?include=idv')),
+    });
+
+export const changePortfolio = (goalId: string | number, riskTolerance: string) => ({
+  type: INVESTMENT.CHANGE_PORTFOLIO.TYPE,
+  payload: putEndpoint(endpoint('investment/portfolio'), { goalId, riskTolerance }),
+});
+
+export const clearPortfolioChangeRequested = () => ({
+  type: INVESTMENT.CLEAR_PORTFOLIO_CHANGE_REQUESTED,
+});
+
+/** Keeps the attributes of the investment goal to create once a declined identity check is resolved. */
+export const setCreateGoalData = (createGoalData: Record<string, unknown>) => ({
+  type: INVESTMENT.SET_CREATE_GOAL_DATA,
+  payload: { createGoalData },
+});

@@ -1,0 +1,17 @@
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+
+import { createDriveWealthAccount } from './brokerageRequests';
+import { brokerageChain } from './brokerageSignUp';
+import { confirmDriveWealthUser } from './confirmDriveWealthUser';
+import { createInvestmentGoal } from './createInvestmentGoal';
+
+/** The investment sign-up of a banking user: brokerage user, its confirmation, then the goal. */
+export const submitP2InvestmentLongForm = (
+  goalAttributes: Record<string, unknown>,
+  userForm: Record<string, unknown>,
+) =>
+  brokerageChain(RETIREMENT_ACTION_TYPES.SUBMIT_INVESTMENT_LONGFORM.TYPE, async dispatch => {
+    await dispatch(createDriveWealthAccount(userForm));
+    await dispatch(confirmDriveWealthUser(true));
+    return (await dispatch(createInvestmentGoal(goalAttributes))).value;
+  });

@@ -1,0 +1,12 @@
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+
+import { createDriveWealthAccount } from './brokerageRequests';
+import { brokerageChain } from './brokerageSignUp';
+import { confirmDriveWealthUser } from './confirmDriveWealthUser';
+
+/** The retirement sign-up of a banking user (identity already verified): brokerage user, then its confirmation. */
+export const submitP2RetirementForm = (userForm: Record<string, unknown>) =>
+  brokerageChain(RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.TYPE, async dispatch => {
+    await dispatch(createDriveWealthAccount(userForm));
+    return (await dispatch(confirmDriveWealthUser())).value;
+  });

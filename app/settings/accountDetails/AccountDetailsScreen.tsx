@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConnectedAccountIcon } from 'app/account-linking/connected/ConnectedAccountIcon';
+import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { getAccountById } from 'app/core/selectors/accountSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
+import { COLORS, Screen, spacing, Text } from 'app/design-kit';
+import { Products } from 'app/home/activeProducts';
+import { useActiveProducts } from 'app/home/useActiveProducts';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+
+import { AccountDetailsSection } from './AccountDetailsSection';
+import { RecentActivitySection } from './RecentActivitySection';
+import { SmartDepositsSection } from './SmartDepositsSection';
+
+export interface AccountDetailsScreenProps {
+  navigation: DismissibleNavigation;
+  route: { params?: { accountId?: ModelId } };
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One linked checking account or credit card: details, smart deposits and recent activity. */
+export function AccountDetailsScreen({ navigation, route }: AccountDetailsScreenProps) {
+  const accountId = route.params?.accountId;
+  const account = useAppSelector(state =>
+    accountId === undefined ? undefined : getAccountById(state, accountId),
+  );
+  const activeProducts = useActiveProducts();
+  if (!account) {
+    // The account was removed (or never was): nothing to show.
+    return null;
+  }
+  const showSmartDeposits =
+    account.internalType === INTERNAL_TYPES.CHECKING && activeProducts[Products.Spend];
+  return (
+    <Screen testID={SETTINGS_ROUTES.ACCOUNT_DETAILS_SCREEN}>
+      <View style={styles.icon}>
+        <ConnectedAccountIcon account={account} />
+      </View>
+      <Text.Title2 style={styles.bankName}>{textOf(account.bankName)}</Text.Title2>
+      <Text.Body1 style={styles.subTitle}>{textOf(account.primaryText)}</Text.Body1>
+      <AccountDetailsSection account={account} navigation={navigation} />
+      {showSmartDeposits ? <SmartDepositsSection account={account} navigation={navigation} /> : null}
+      <RecentActivitySection account={account} />
+    </Screen>
+  );
+}
+
+AccountDetailsScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>
+  flatBackHeaderOptions(navigation, { id: 'kBHPum', defaultMessage: 'Connected account' });
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'flex-start' },
+  bankName: { marginTop: spacing(4) },
+  subTitle: { color: COLORS.gray50 },
+});

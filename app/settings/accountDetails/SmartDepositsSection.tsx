@@ -1,0 +1,185 @@
+import React, { useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { setSmartDepositSettings } from 'app/auth/requests/userRequests';
+import { SmartDepositAchAuthorizationFeature } from 'app/banking/smartDeposits/SmartDepositAchAuthorizationFeature';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { getNextSmartDeposit, getSmartDepositSettings } from 'app/core/selectors/accountSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
+import { FullScreenDialog } from 'app/investing/FullScreenDialog';
+import { usesImprovedAgreementHandling } from 'app/money-movement/agreements/agreementSelectors';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import { getSystemAlert } from 'app/platform/systemAlert';
+import { formatAmountCents } from 'app/unified/screens/Loans/formatAmountCents';
+
+import { createAgreementProps } from './createAgreementProps';
+import { flashRequestFailure } from './flashRequestFailure';
+import { nextWeeksMonday } from './nextWeeksMonday';
+import { saveSmartDepositAuthorization } from './saveSmartDepositAuthorization';
+import { SmartDepositsTurnedOnContent } from './SmartDepositsTurnedOnContent';
+
+export interface SmartDepositsSectionProps {
+  account: ModelRecord;
+  navigation: NavigationHandle;
+}
+
+const SHORT_DATE = { month: 'short', day: 'numeric' } as const;
+
+const dateOf = (value: unknown): Date | undefined =>
+  value instanceof Date || typeof value === 'string' ? new Date(value) : undefined;
+
+/** "Smart deposits": the weekly-deposits switch, the next deposit and the balance the account keeps. */
+export function SmartDepositsSection({ account, navigation }: SmartDepositsSectionProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const accountId = account.id ?? '';
+  const settings = useAppSelector(state => getSmartDepositSettings(state, accountId));
+  const nextDeposit = useAppSelector(state => getNextSmartDeposit(state, accountId));
+  const improved = useAppSelector(usesImprovedAgreementHandling);
+  const firstName = useAppSelector(state => state.userReducer.firstName);
+  const lastName = useAppSelector(state => state.userReducer.lastName);
+  // The authorization starts when the user first saw it; the text shown and the one sent agree.
+  const [startDate] = useState(() => new Date());
+  const [turningOn, setTurningOn] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const inFlight = useRef(false);
+
+  const isOn = settings?.status === 'active';
+  const agreementProps = createAgreementProps(
+    { firstName, lastName },
+    { lastFour: account.lastFour, bankName: account.bankName },
+    startDate,
+  );
+
+  /** One change at a time: a press while a request runs does nothing. */
+  const guarded = async (change: () => Promise<void>) => {
+    if (inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
+    try {
+      await change();
+    } catch (error: unknown) {
+      flashRequestFailure(error);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const turnOn = () =>
+    guarded(async () => {
+      setTurningOn(true);
+      try {
+        await saveSmartDepositAuthorization({
+          dispatch,
+          createAgreementProps: agreementProps,
+          useImprovedAuthorizationAgreementHandling: improved,
+        });
+        await dispatch(setSmartDepositSettings(accountId, { status: 'active' }));
+        setSheetShown(true);
+      } finally {
+        setTurningOn(false);
+      }
+    });
+
+  const turnOff = () =>
+    guarded(async () => {
+      await dispatch(setSmartDepositSettings(accountId, { status: 'paused' }));
+    });
+
+  const toggle = () => {
+    if (inFlight.current) {
+      return;
+    }
+    if (!isOn) {
+      void turnOn();
+      return;
+    }
+    getSystemAlert().alert(
+      intl.formatMessage({ id: 'xO4tbx', defaultMessage: 'Turn off Smart Deposits?' }),
+      intl.formatMessage({
+        id: 'cPXV8Z',
+        defaultMessage:
+          'This will affect your Spending balance, as well as Ploma’s ability to budget for bills and save for goals.',
+      }),
+      [
+        {
+          text: intl.formatMessage({ id: 'Ld6Hu3', defaultMessage: 'Continue' }),
+          onPress: () => {
+            void turnOff();
+          },
+        },
+        { text: intl.formatMessage({ id: '47FYwb', defaultMessage: 'Cancel' }), style: 'cancel' },
+      ],
+    );
+  };
+
+  const scheduledDate = dateOf(nextDeposit?.scheduledDate);
+  const nextDepositRow: ListRow =
+    nextDeposit && scheduledDate
+      ? {
+          title: intl.formatMessage({ id: 'eRlKd4', defaultMessage: 'Next deposit' }),
+          text: `${formatAmountCents(intl, Number(nextDeposit.amountCents) || 0)} - ${intl.formatDate(
+            scheduledDate,
+            SHORT_DATE,
+          )}`,
+          control: 'menu',
+          onPress: () =>
+            navigateTo(navigation, SETTINGS_ROUTES.SMART_DEPOSIT_REVIEW_SCREEN, {
+              account,
+              // Route parameters hold plain values: the date travels as its ISO text.
+              scheduledTransfer: { ...nextDeposit, scheduledDate: scheduledDate.toISOString() },
+            }),
+        }
+      : {
+          title: intl.formatMessage({ id: 'eRlKd4', defaultMessage: 'Next deposit' }),
+          text: intl.formatDate(nextWeeksMonday(), SHORT_DATE),
+        };
+  const minimumCents = settings?.minimumBalanceCents;
+
+  const rows: ListRow[] = [
+    {
+      text: intl.formatMessage({ id: 'Q2ulqS', defaultMessage: 'Enable weekly deposits' }),
+      control: 'switch',
+      checked: isOn || turningOn,
+      onChange: toggle,
+    },
+    ...(isOn
+      ? [
+          nextDepositRow,
+          {
+            title: intl.formatMessage({ id: 'n8wBz7', defaultMessage: 'Keep available balance above' }),
+            text: typeof minimumCents === 'number' ? formatAmountCents(intl, minimumCents) : '',
+            control: 'menu' as const,
+            onPress: () =>
+              navigateTo(navigation, SETTINGS_ROUTES.SMART_DEPOSITS_EDIT_MINIMUM_BALANCE, { accountId }),
+          },
+        ]
+      : []),
+  ];
+
+  const hideSheet = () => setSheetShown(false);
+
+  return (
+    <View style={styles.section} testID="AccountDetailsScreen.smartDeposits">
+      <Text.Title3>{intl.formatMessage({ id: 'Sx2Yyd', defaultMessage: 'Smart deposits' })}</Text.Title3>
+      <List data={rows} ListItemComponent={ListItem.Base1 as never} />
+      {isOn ? null : <SmartDepositAchAuthorizationFeature {...agreementProps} />}
+      <FullScreenDialog
+        isVisible={sheetShown}
+        hideCloseButton
+        buttonText={intl.formatMessage({ id: 'rbrahO', defaultMessage: 'Close' })}
+        component={<SmartDepositsTurnedOnContent />}
+        onSkip={hideSheet}
+        onDismiss={hideSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: spacing(6) },
+});
