@@ -21,3 +21,7 @@ export const CCSetupSuccessScreen = lazyScreen(
   () => import(/* webpackChunkName: "debt" */ 'app/debt/setup/CCSetupSuccessScreen'),
   'CCSetupSuccessScreen',
 );
+export const BillGoalScreen = lazyScreen(
+  () => import(/* webpackChunkName: "debt" */ 'app/debt/bill/BillGoalScreen'),
+  'BillGoalScreen',
+);

@@ -30,6 +30,7 @@ describe('the screen registry', () => {
       'BillEditCategoryScreen',
       'BillEditDueDateScreen',
       'BillEditNameScreen',
+      'BillGoalScreen',
       'BillSettingsScreen',
       'BillsCreationCCScreen',
       'BillsCreationErrorScreen',

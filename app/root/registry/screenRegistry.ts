@@ -404,7 +404,7 @@ export const SCREEN_REGISTRY = {
   RetirementHowItWorksScreen: PLACEHOLDER,
   RetirementScreen: PLACEHOLDER,
   // Debt payoff goals
-  BillGoalScreen: PLACEHOLDER,
+  BillGoalScreen: DEBT_SCREENS.BillGoalScreen,
   CardConfirmedBreakScreen: DEBT_SCREENS.CardConfirmedBreakScreen,
   CCLinkSuccessScreen: DEBT_SCREENS.CCLinkSuccessScreen,
   CCScreen: DEBT_SCREENS.CCScreen,
