@@ -25,3 +25,7 @@ export const BillGoalScreen = lazyScreen(
   () => import(/* webpackChunkName: "debt" */ 'app/debt/bill/BillGoalScreen'),
   'BillGoalScreen',
 );
+export const DebtGoalScreen = lazyScreen(
+  () => import(/* webpackChunkName: "debt" */ 'app/debt/goal/DebtGoalScreen'),
+  'DebtGoalScreen',
+);

@@ -58,6 +58,7 @@ describe('the screen registry', () => {
       'CreateAccountScreen',
       'CreateSavingsCelebrationScreen',
       'CreditAccountLedgerScreen',
+      'DebtGoalScreen',
       'GoalCreationScreen',
       'GoalCreationSuggestionScreen',
       'GoalDeletionScreen',

@@ -410,7 +410,7 @@ export const SCREEN_REGISTRY = {
   CCScreen: DEBT_SCREENS.CCScreen,
   CCSetupSuccessScreen: DEBT_SCREENS.CCSetupSuccessScreen,
   CreditAccountLedgerScreen,
-  DebtGoalScreen: PLACEHOLDER,
+  DebtGoalScreen: DEBT_SCREENS.DebtGoalScreen,
   PaymentsUpsellScreen: DEBT_SCREENS.PaymentsUpsellScreen,
   PPIssuerHelpScreen,
   // Account, membership and settings
