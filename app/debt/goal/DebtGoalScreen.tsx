@@ -8,7 +8,7 @@ import { STATUS } from 'app/core/enums/linkedAccountConstants';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import { formatTransferV2 } from 'app/core/ledger/transferFormatters';
 import { requestPending } from 'app/core/store/appSelectors';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { isSmallScreen } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
@@ -67,9 +67,11 @@ const SCREEN_NAMES: Readonly<Record<string, string>> = {
   retirement: 'Retirement Goal Screen',
 };
 
+const hasGoalId = (goal: SavingsGoal): boolean => goal.id !== undefined && goal.id !== null && goal.id !== '';
+
 /** The shown goal: the loaded one, else the route's; a home row's name gives way to its money text. */
 function shownGoal(stored: SavingsGoal, fromRoute: SavingsGoal | undefined): SavingsGoal {
-  const goal = stored.id !== undefined && stored.id !== null ? stored : (fromRoute ?? EMPTY_GOAL);
+  const goal = hasGoalId(stored) ? stored : (fromRoute ?? EMPTY_GOAL);
   const { primaryText } = goal;
   if (typeof primaryText === 'string' && !primaryText.startsWith('$') && typeof goal.amount === 'string') {
     return { ...goal, primaryText: goal.amount };
@@ -84,6 +86,7 @@ const selectTransfers = (state: RootState) =>
 /** A credit-card or student-loan payoff goal: its saving, next payment, card or loan, and payments. */
 export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const intl = useIntl();
   const params = route.params ?? {};
   const storedGoal = useAppSelector(state => state.savingsGoalReducer.goal);
@@ -92,7 +95,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const flags = useAppSelector(getFeatureFlagsDeprecated);
   const isCCAutoPilotV1 = flags.includes(CC_AUTOPILOT_V1) && preset === CREDIT_CARDS;
   const triggerState = useAppSelector(selectTriggerState);
-  const hasId = goal.id !== undefined && goal.id !== null;
+  const hasId = hasGoalId(goal);
   const autoWithdrawTrigger = hasId
     ? getTriggerByType({
         triggerState,
@@ -113,7 +116,6 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const isLoadingGoal = useAppSelector(state =>
     requestPending(state, GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.TYPE),
   );
-  const isLoadingTrigger = useAppSelector(state => requestPending(state, TRIGGER.GET_TRIGGERS_FOR_GOAL.TYPE));
   const updateGoalPending = useAppSelector(state => requestPending(state, 'UPDATE_GOAL'));
   const { isFocused, hasInitiallyFocused } = useScreenFocus();
   const [hasLoadedInitialData, setHasLoadedInitialData] = useState({ goal: false, trigger: false });
@@ -144,7 +146,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
     if (goalPreset === STUDENT_LOANS) {
       dispatch(getStudentLoanInfo()).catch(() => undefined);
     }
-    if (id !== undefined && id !== null) {
+    if (id !== undefined && id !== null && id !== '') {
       dispatch(getSavingsGoalData(id)).catch(() => undefined);
       dispatch(getTriggersForGoal(id)).catch(() => undefined);
     }
@@ -184,31 +186,42 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   }, [isFocused, handleScreenDidFocus]);
 
   // Each finished goal or trigger request: the first-load flags, one viewed event, the card set-up list.
-  const previous = useRef({ isLoadingGoal, isLoadingTrigger });
+  // Read from the store's own changes, so that a request answered within one render is not missed.
+  const trackingSource = params.trackingSource;
   useEffect(() => {
-    const goalDone = previous.current.isLoadingGoal && !isLoadingGoal;
-    const triggerDone = previous.current.isLoadingTrigger && !isLoadingTrigger;
-    previous.current = { isLoadingGoal, isLoadingTrigger };
-    if (!goalDone && !triggerDone) {
-      return;
-    }
-    setHasLoadedInitialData(loaded => ({
-      goal: loaded.goal || goalDone,
-      trigger: loaded.trigger || triggerDone,
-    }));
-    const current = goalRef.current;
-    const goalPreset = current.preset ?? '';
-    void viewedElement({
-      eventType: 'screen',
-      eventSource: params.trackingSource,
-      eventTarget: params.trackingSource,
-      elementContent: Object.hasOwn(SCREEN_NAMES, goalPreset) ? SCREEN_NAMES[goalPreset] : 'Debt Goal Screen',
-      eventAttributes: { preset: current.preset, goalId: current.id },
+    const loadingOf = (state: RootState) => ({
+      goal: requestPending(state, GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.TYPE),
+      trigger: requestPending(state, TRIGGER.GET_TRIGGERS_FOR_GOAL.TYPE),
     });
-    if (goalPreset === CREDIT_CARDS) {
-      dispatch(setGoalsToEnablePayments([current]));
-    }
-  }, [isLoadingGoal, isLoadingTrigger, dispatch, params.trackingSource]);
+    let previous = loadingOf(store.getState());
+    return store.subscribe(() => {
+      const now = loadingOf(store.getState());
+      const goalDone = previous.goal && !now.goal;
+      const triggerDone = previous.trigger && !now.trigger;
+      previous = now;
+      if (!goalDone && !triggerDone) {
+        return;
+      }
+      setHasLoadedInitialData(loaded => ({
+        goal: loaded.goal || goalDone,
+        trigger: loaded.trigger || triggerDone,
+      }));
+      const current = goalRef.current;
+      const goalPreset = current.preset ?? '';
+      void viewedElement({
+        eventType: 'screen',
+        eventSource: trackingSource,
+        eventTarget: trackingSource,
+        elementContent: Object.hasOwn(SCREEN_NAMES, goalPreset)
+          ? SCREEN_NAMES[goalPreset]
+          : 'Debt Goal Screen',
+        eventAttributes: { preset: current.preset, goalId: current.id },
+      });
+      if (goalPreset === CREDIT_CARDS) {
+        dispatch(setGoalsToEnablePayments([current]));
+      }
+    });
+  }, [store, dispatch, trackingSource]);
 
   const settingsOptions = useMemo(() => getActionSheetOptions({ goal, globalPause }), [goal, globalPause]);
   const renderedOptions = useMemo(
