@@ -1,11 +1,15 @@
-import moment from 'moment';
+import {
+  longDateText,
+  parseOrdinalLongDate,
+  readDate,
+  startOfLocalDay,
+  wholeDaysBetween,
+} from 'app/core/dates/localCalendar';
+import { parseIsoDate } from 'app/core/format/parseIsoDate';
 import { chargeAt, smartDepositSettingsAt, ssnVerificationAt, trialAt } from 'app/auth/userRecordReaders';
 import { booleanAt, fieldAt, listAt, recordAt, stringAt, stringListAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 import type { Charge, ProfileInfo, UserState } from 'app/auth/userTypes';
-
-export const membershipDateFormat = 'MMMM D, YYYY';
-export const NEXT_PAYMENT_DATE_FORMAT = 'MMMM Do, YYYY';
 
 // Days of automatic saving after which the free-month offer is shown.
 const OFFER_CONDITION_DAYS = 19;
@@ -13,28 +17,26 @@ const OFFER_CONDITION_DAYS = 19;
 // Notification types that the profile answer may add; none, so the list stays as it was.
 const PROFILE_NOTIFICATION_ALLOW_LIST: readonly string[] = [];
 
-function readMoment(value: unknown): moment.Moment | undefined {
-  let parsed: moment.Moment | undefined;
+/** An ISO text, a Date or a time value as a date; undefined for anything else or an invalid one. */
+function readTime(value: unknown): Date | undefined {
   if (typeof value === 'string') {
-    parsed = moment(value, moment.ISO_8601);
-  } else if (value instanceof Date || typeof value === 'number') {
-    parsed = moment(value);
+    return parseIsoDate(value) ?? undefined;
   }
-  return parsed?.isValid() ? parsed : undefined;
+  return value instanceof Date || typeof value === 'number' ? readDate(value) : undefined;
 }
 
-export function meetsOfferCondition(plomaSaveOnAt: unknown, now: moment.Moment): boolean {
-  const savingSince = readMoment(plomaSaveOnAt);
+export function meetsOfferCondition(plomaSaveOnAt: unknown, now: Date): boolean {
+  const savingSince = readTime(plomaSaveOnAt);
   if (!savingSince) {
     return false;
   }
-  return now.clone().startOf('day').diff(savingSince, 'days') >= OFFER_CONDITION_DAYS;
+  return wholeDaysBetween(savingSince, startOfLocalDay(now)) >= OFFER_CONDITION_DAYS;
 }
 
 export function takeInProfile(state: UserState, answer: unknown): UserState {
   const profile = recordAt(answer, 'profileV2') ?? {};
   const user = recordAt(profile, 'user') ?? {};
-  const now = moment();
+  const now = new Date();
   const trial = user.trial === false ? false : trialAt(user, 'trial');
   const freeMonthUsed = booleanAt(user, 'freeMonthUsed');
   const email = stringAt(user, 'email');
@@ -42,7 +44,7 @@ export function takeInProfile(state: UserState, answer: unknown): UserState {
 
   const offer = meetsOfferCondition(user.plomaSaveOnAt, now);
   const reminderSet = isRecord(trial) && Boolean(trial.isTrialEndReminderSet);
-  const createdAt = readMoment(user.createdAt);
+  const createdAt = readTime(user.createdAt);
 
   const profileInfo: ProfileInfo = {
     firstName: stringAt(user, 'firstName'),
@@ -55,7 +57,7 @@ export function takeInProfile(state: UserState, answer: unknown): UserState {
     freeMonthUsed,
     blockscoreStatus,
     initials: stringAt(user, 'initials'),
-    membershipDate: (createdAt ?? now).format(membershipDateFormat),
+    membershipDate: longDateText(createdAt ?? now),
     connectedCheckingAccount: profile.connectedCheckingAccount,
     milestones: profile.milestones,
     createdCCDebtGoal: profile.createdCCDebtGoal,
@@ -105,20 +107,19 @@ function timestampAt(value: unknown, ...path: string[]): string | null | undefin
 
 export function takeInTrialExtension(state: UserState, answer: unknown): UserState {
   const text = fieldAt(answer, 'nextPaymentDate');
-  const parsed = moment(typeof text === 'string' ? text : '', NEXT_PAYMENT_DATE_FORMAT, 'en', true);
-  const nextPayment = parsed.isValid() ? parsed.toDate() : undefined;
+  const nextPayment = typeof text === 'string' ? parseOrdinalLongDate(text) : undefined;
   const current = state.profileInfo;
   const trial = current.trial;
 
   let profileInfo: ProfileInfo;
   let chargeChange: Partial<Charge>;
   if (isRecord(trial)) {
-    const trialStart = readMoment(trial.trialStartAt);
+    const trialStart = readTime(trial.trialStartAt);
     profileInfo = {
       ...current,
       trial: {
         ...trial,
-        trialLengthDays: trialStart && parsed.isValid() ? parsed.diff(trialStart, 'days') : undefined,
+        trialLengthDays: trialStart && nextPayment ? wholeDaysBetween(trialStart, nextPayment) : undefined,
       },
       freeMonthUsed: true,
       canSeeOfferView: false,

@@ -9,8 +9,8 @@ import {
   type ReferralRowShownPayload,
 } from 'app/home/homeNotifications';
 
-const NOW = moment('2026-03-10T12:00:00Z');
-const daysAgo = (days: number) => NOW.clone().subtract(days, 'days').toISOString();
+const NOW = new Date('2026-03-10T12:00:00Z');
+const daysAgo = (days: number) => moment(NOW).subtract(days, 'days').toISOString();
 const batch100For3 = { batchBonusAmountCents: 8500, numReferralsNeededForBonus: 3 };
 
 function onPlatform(os: 'ios' | 'android') {

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { readDate, wholeDaysBetween } from 'app/core/dates/localCalendar';
 import { Platform } from 'react-native';
 
 import { getHeightDependentVal, height } from 'app/design-kit/classic/screenMetrics';
@@ -162,11 +162,13 @@ export interface HomeNotification {
   type?: string;
 }
 
-const daysSince = (date: string | Date, now: moment.Moment): number => now.diff(moment(date), 'days');
+// NaN for a date that cannot be read, so no rule below holds for it
+const daysSince = (date: string | Date, now: Date): number =>
+  wholeDaysBetween(readDate(date) ?? new Date(NaN), now);
 
-const CADENCE_START = moment.utc('2018-07-01T00:00:00Z');
+const CADENCE_START = Date.UTC(2018, 6, 1);
 
-function batchOffer(shown: ReferralRowShownPayload, now: moment.Moment): HomeNotification | undefined {
+function batchOffer(shown: ReferralRowShownPayload, now: Date): HomeNotification | undefined {
   const { userPlomaSaveOnAt, referralRowPayload } = shown;
   if (!userPlomaSaveOnAt || daysSince(userPlomaSaveOnAt, now) < 2) {
     return undefined;
@@ -179,7 +181,7 @@ function batchOffer(shown: ReferralRowShownPayload, now: moment.Moment): HomeNot
   return shown.userNotifications?.includes(type) ? undefined : { type };
 }
 
-function cadenceOffer(shown: ReferralRowShownPayload, now: moment.Moment): HomeNotification | undefined {
+function cadenceOffer(shown: ReferralRowShownPayload, now: Date): HomeNotification | undefined {
   const { userPlomaSaveOnAt, userLastReferralModalShownAt } = shown;
   if (Platform.OS !== 'ios' || !userPlomaSaveOnAt) {
     return undefined;
@@ -187,14 +189,14 @@ function cadenceOffer(shown: ReferralRowShownPayload, now: moment.Moment): HomeN
   const due =
     (!userLastReferralModalShownAt || daysSince(userLastReferralModalShownAt, now) >= 30) &&
     daysSince(userPlomaSaveOnAt, now) >= 5 &&
-    moment(userPlomaSaveOnAt).isAfter(CADENCE_START);
+    (readDate(userPlomaSaveOnAt)?.getTime() ?? NaN) > CADENCE_START;
   return due ? { type: REFERRAL_CADENCE_NOTIFICATION_TYPE } : undefined;
 }
 
 /** The referral notification due when the referral row shows: a batch offer first, else the cadence reminder. */
 export function dueHomeNotification(
   shown: ReferralRowShownPayload,
-  now = moment(),
+  now = new Date(),
 ): HomeNotification | undefined {
   return batchOffer(shown, now) ?? cadenceOffer(shown, now);
 }

@@ -1,5 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, LayoutAnimation, StyleSheet, View } from 'react-native';
+
+import { animateTime } from 'app/core/config/animateTime';
+import { imageAt } from 'app/core/images/getImageByUri';
 
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
@@ -22,6 +25,7 @@ const SUCCESS_MS = 1500;
 /**
  * A spinner while the last watched request loads; at least 1000 ms after mount it hands over: to
  * the error transition with the first stored error, else to success (after a 1500 ms tick unless skipped).
+ * A request that settled before the screen mounted counts as settled, so the screen never waits for ever.
  */
 export function ConfirmationAnimation({
   actionTypes,
@@ -46,7 +50,7 @@ export function ConfirmationAnimation({
       return undefined;
     }
     const timers: ReturnType<typeof setTimeout>[] = [];
-    const wait = Math.max(0, MIN_MS - (Date.now() - mountedAt));
+    const wait = Math.max(0, animateTime(MIN_MS) - (Date.now() - mountedAt));
     timers.push(
       setTimeout(() => {
         handedOver.current = true;
@@ -57,22 +61,38 @@ export function ConfirmationAnimation({
         } else if (useBasicLoadView || callbacks.current.shouldSkipSuccess(state)) {
           callbacks.current.transitionOnSuccess();
         } else {
+          LayoutAnimation.easeInEaseOut();
           setShowSuccess(true);
-          timers.push(setTimeout(() => callbacks.current.transitionOnSuccess(), SUCCESS_MS));
+          timers.push(setTimeout(() => callbacks.current.transitionOnSuccess(), animateTime(SUCCESS_MS)));
         }
       }, wait),
     );
     return () => timers.forEach(clearTimeout);
   }, [loading, mountedAt, store, actionTypes, useBasicLoadView]);
 
+  if (useBasicLoadView) {
+    return (
+      <View style={[styles.frame, styles.basic]} testID="confirmationAnimation">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
   return (
     <View style={styles.frame} testID="confirmationAnimation">
       {showSuccess ? (
-        <Text.Title2 style={styles.text}>{`✓ ${successText}`}</Text.Title2>
+        <>
+          <Text.Title2 style={styles.text}>{successText}</Text.Title2>
+          <Image
+            testID="confirmationAnimation.check"
+            source={imageAt('checkmarkSuccess')}
+            style={styles.check}
+            accessibilityIgnoresInvertColors
+          />
+        </>
       ) : (
         <>
-          <ActivityIndicator size="large" />
           <Text.Body1 style={styles.text}>{loadingText}</Text.Body1>
+          <ActivityIndicator size="large" />
         </>
       )}
     </View>
@@ -80,6 +100,8 @@ export function ConfirmationAnimation({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing(4) },
-  text: { marginTop: spacing(2), textAlign: 'center' },
+  frame: { flex: 1, alignItems: 'center', paddingTop: '25%', padding: spacing(4) },
+  basic: { justifyContent: 'center', paddingTop: 0, backgroundColor: '#FFFFFF' },
+  text: { marginBottom: spacing(2), textAlign: 'center' },
+  check: { width: 64, height: 64 },
 });

@@ -9,7 +9,7 @@ import {
 import { Field, type WrappedFieldProps } from 'redux-form';
 
 import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInput';
-import { Text, spacing } from 'app/design-kit';
+import { spacing } from 'app/design-kit';
 import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
 import type { SelectionItem } from 'app/identity/kycAnswerSets';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -26,7 +26,7 @@ export interface KYCQuestionProps {
   navigation?: NavigationHandle;
   nextDisabled?: boolean;
   onFormSubmit?: () => void;
-  onExit?: () => void;
+  onExit?: (navigation?: NavigationHandle) => void;
   shouldError?: boolean;
   type?: string;
   screen?: string;
@@ -34,12 +34,6 @@ export interface KYCQuestionProps {
   showSSNNote?: boolean;
   featureFlags?: readonly string[];
   displayHeader?: boolean;
-}
-
-/** The first message of a field's error (a text or a list of texts); REQUIRED codes show nothing. */
-function errorText(error: unknown): string | undefined {
-  const first: unknown = Array.isArray(error) ? error[0] : error;
-  return typeof first === 'string' && first !== 'REQUIRED' && first !== 'EXACT_LENGTH' ? first : undefined;
 }
 
 /** The screen's table header when contextual; else the form's own header unless `displayHeader` is false. */
@@ -74,17 +68,9 @@ export interface TextFieldShape {
   secureTextEntry?: boolean;
 }
 
-function FieldError({ meta, shouldError }: { meta: WrappedFieldProps['meta']; shouldError?: boolean }) {
-  const message = shouldError && meta.dirty ? errorText(meta.error) : undefined;
-  return message ? (
-    <Text.Body2 style={styles.error} accessibilityRole="alert">
-      {message}
-    </Text.Body2>
-  ) : null;
-}
-
+// The forms show no validation messages: a failing field only keeps Next disabled.
 function TextFieldView({
-  shouldError,
+  shouldError: _shouldError,
   shape,
   returnKeyType,
   onSubmitEditing,
@@ -110,7 +96,6 @@ function TextFieldView({
         onSubmitEditing={onSubmitEditing}
         refName={inputRef}
       />
-      <FieldError meta={field.meta} shouldError={shouldError} />
     </View>
   );
 }
@@ -142,9 +127,7 @@ export function KycTextField({
 
 export function SelectionFieldView({
   input,
-  meta,
   items,
-  shouldError,
   defaultValue,
   onChosen,
 }: WrappedFieldProps & {
@@ -172,7 +155,6 @@ export function SelectionFieldView({
         value={value}
         onSelected={select}
       />
-      <FieldError meta={meta} shouldError={shouldError} />
     </View>
   );
 }
@@ -185,6 +167,8 @@ export interface SelectionQuestionShape {
   validate: Validator;
   /** The form's own header even where the questionnaire shows the screen's table header. */
   ownHeaderOnly?: boolean;
+  /** The screen's table header in every context. */
+  tableHeaderOnly?: boolean;
 }
 
 /** A question answered by picking one row. */
@@ -195,7 +179,7 @@ export function selectionQuestion(shape: SelectionQuestionShape) {
         <QuestionHeader
           screen={shape.screen}
           title={shape.title}
-          showContextualHeader={showContextualHeader && !shape.ownHeaderOnly}
+          showContextualHeader={shape.tableHeaderOnly || (showContextualHeader && !shape.ownHeaderOnly)}
         />
         <Field
           name={shape.field}
@@ -259,5 +243,4 @@ export function textQuestion(shape: TextQuestionShape) {
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: spacing(3), paddingTop: spacing(3) },
   field: { marginBottom: spacing(2) },
-  error: { color: '#D92D20', marginTop: spacing(1) },
 });

@@ -57,6 +57,8 @@ beforeEach(() => {
   fakeFetch.on('GET', '/api/v2/savings-bonuses.json', { json: { data: null } });
   // The referral hub fetches the referral link as it opens.
   fakeFetch.on('GET', '/api/v1/referral-info.json', { json: {} });
+  // The direct-deposit landing screen loads the user's direct deposits as it opens.
+  fakeFetch.on('GET', '/api/v2/users/direct-deposits', { json: { data: [] } });
   jest.useFakeTimers();
   setKeychainForTesting(new FakeKeychain());
 });

@@ -46,7 +46,9 @@ module.exports = {
     const birthdate = kyc.getByTestId('kycBirthdate');
     await birthdate.waitFor({ timeout: 10000 });
     await birthdate.pressSequentially('01012015');
-    await kyc.getByText('You must be 18 or older.').waitFor({ timeout: 5000 });
+    await kyc
+      .getByText('Payments are only available to adults over the age of 18.')
+      .waitFor({ timeout: 5000 });
     await expectDisabled(page, 'next-BIRTHDATE', true);
     await shot('birthdate-under-18');
     log('a birth date under 18 keeps Next off and shows the 18-year message');
@@ -54,7 +56,9 @@ module.exports = {
     await birthdate.pressSequentially('12101990');
     if ((await birthdate.inputValue()) !== '12-10-1990')
       throw new Error('the birth date does not read 12-10-1990');
-    await kyc.getByText('You must be 18 or older.').waitFor({ state: 'hidden' });
+    await kyc
+      .getByText('Payments are only available to adults over the age of 18.')
+      .waitFor({ state: 'hidden' });
     await next(page, 'BIRTHDATE');
 
     const ssn = kyc.getByTestId('kycSSN');

@@ -150,7 +150,7 @@ module.exports = {
     await shown(page, 'checkCancelSuccessScreen');
     await shot('check-cancelled');
     await page.getByText('Close', { exact: true }).last().click();
-    await page.getByTestId('Spending_Overview_Screen').last().waitFor({ timeout: 15000 });
+    await page.getByTestId('spendingOverviewScreen').last().waitFor({ timeout: 15000 });
     log('the check was cancelled and "Close" ended on the spending overview');
   },
 };

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getFeatureValue, getUser } from 'app/auth/userSelectors';
-import { SmartDepositSettingsSection } from 'app/banking/components/SmartDepositSettingsSection';
+import { SmartDepositSettingsSection } from 'app/banking/smartDeposits/SmartDepositSettingsSection';
 import { getScheduledDeposits } from 'app/banking/p2HomeRequests';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { USE_IMPROVED_AUTHORIZATION_AGREEMENT_HANDLING } from 'app/core/flags/serverFlagNames';

@@ -1,30 +1,35 @@
-import React from 'react';
-import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
+import React, { useEffect, useState } from 'react';
 
-export interface LoginBlockedModalProps {
-  isVisible: boolean;
-  onPress: () => void;
-  testID?: string;
-}
+import type { LoginBlockedNotice, LoginBlockedNoticeProps } from './LoginBlockedNotice';
 
-const noop = () => {};
+export type LoginBlockedModalProps = LoginBlockedNoticeProps;
 
-/** The account-locked notice; only "Dismiss" closes it. */
-export function LoginBlockedModal({
-  isVisible,
-  onPress,
-  testID = 'loginBlockedModal',
-}: LoginBlockedModalProps) {
-  return (
-    <ConfirmationModal
-      testID={testID}
-      isVisible={isVisible}
-      header="Account locked"
-      mainText="Maximum login attempts reached. Your account is temporarily locked."
-      primaryCtaText="Dismiss"
-      secondaryCtaText=""
-      onPress={onPress}
-      onDismiss={noop}
-    />
-  );
+type Notice = typeof LoginBlockedNotice;
+
+// The notice and its modal library are a chunk of their own, fetched when a login screen opens, so the first
+// screen's script stays small.
+let loaded: Notice | undefined;
+const load = (): Promise<Notice> =>
+  import(/* webpackChunkName: "login-blocked" */ './LoginBlockedNotice').then(module => {
+    loaded = module.LoginBlockedNotice;
+    return loaded;
+  });
+
+/** The account-locked notice; only "Dismiss" closes it. A fetch that failed is tried again when it is to show. */
+export function LoginBlockedModal(props: LoginBlockedModalProps) {
+  const [Notice, setNotice] = useState<Notice | undefined>(() => loaded);
+  useEffect(() => {
+    if (Notice) {
+      return undefined;
+    }
+    let mounted = true;
+    load().then(
+      notice => mounted && setNotice(() => notice),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Notice, props.isVisible]);
+  return Notice ? <Notice {...props} /> : null;
 }

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { localMonthKey, readDate } from 'app/core/dates/localCalendar';
 
 import { BUCKET_TYPE } from 'app/core/enums/sharedEnumerations';
 import { formatBucket } from 'app/core/p2/p2Formatters';
@@ -57,8 +57,8 @@ const spentInMonth = createAppSelector(
   [getSpendingTransactions, (_state: RootState, month: string) => month],
   (transactions, month) =>
     transactions.reduce((total, transaction) => {
-      const postedAt = transaction.postedAt ? moment(transaction.postedAt) : undefined;
-      const inMonth = postedAt?.isValid() === true && postedAt.format('YYYY-MM') === month;
+      const postedAt = transaction.postedAt ? readDate(transaction.postedAt) : undefined;
+      const inMonth = postedAt !== undefined && localMonthKey(postedAt) === month;
       return inMonth && isExternalDebit(transaction) ? total - (transaction.amountCents ?? 0) : total;
     }, 0),
   ONE_RESULT,
@@ -69,4 +69,4 @@ const spentInMonth = createAppSelector(
  * cents. The month is an input of the memo, so the total is computed again when it turns.
  */
 export const getTotalSpentThisMonth = (state: RootState): number =>
-  spentInMonth(state, moment().format('YYYY-MM'));
+  spentInMonth(state, localMonthKey(new Date()));

@@ -4,6 +4,10 @@ import { screenRows } from 'app/root/navigators/screenRows';
 import { PLACEHOLDER } from 'app/root/registry/screenRegistry';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { SETTINGS_ROUTES as R } from 'app/navigation/routes/settingsRoutes';
+import {
+  SmartDepositReviewScreen,
+  SmartDepositsEditMinimumBalanceScreen,
+} from 'app/root/registry/bankingHomeScreens';
 
 const SettingsScreen = lazyScreen(
   () => import(/* webpackChunkName: "settings" */ 'app/settings/screens/SettingsScreen'),
@@ -29,8 +33,6 @@ const SpendAndBillsSupportScreen = PLACEHOLDER;
 const SavingsAndInvestingSupportScreen = PLACEHOLDER;
 const PrivacyInfoScreen = PLACEHOLDER;
 const SubscriptionScreen = PLACEHOLDER;
-const SmartDepositReviewScreen = PLACEHOLDER;
-const SmartDepositsEditMinimumBalanceScreen = PLACEHOLDER;
 const StatementsAndTaxScreen = PLACEHOLDER;
 const DocumentListScreen = PLACEHOLDER;
 const ConfirmPiiScreen = PLACEHOLDER;

@@ -39,6 +39,7 @@ import {
   LTSOnboardingStackNav,
   SpendingOnboardingStackNav,
 } from './p2/p2Navigators';
+import { ProfileStackNav } from './p2/ProfileStackNav';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { screenRows } from './screenRows';
@@ -156,10 +157,7 @@ const P2MoneyMovementStackNav = defineMoneyMovementStackNav({
   ...UNIT_SCREENS,
   ...MONEY_MOVEMENT_STACK_SCREENS,
 });
-const P2ProfileStackNav = placeholderStack('P2ProfileStackNav', [
-  ROUTES.MANAGE_ACCOUNT_P2,
-  ROUTES.MANAGE_ACCOUNT_LEGACY,
-]);
+const P2ProfileStackNav = ProfileStackNav;
 
 export const CHILD_NAVIGATORS = {
   SplashStackNav,

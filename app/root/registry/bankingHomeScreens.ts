@@ -46,3 +46,18 @@ export const BundledSavingsTransferDetailsScreen = lazyScreen(
     import(/* webpackChunkName: "banking" */ 'app/banking/transactions/BundledSavingsTransferDetailsScreen'),
   'BundledSavingsTransferDetailsScreen',
 );
+export const SmartDepositReviewScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/smartDeposits/SmartDepositReviewScreen'),
+  'SmartDepositReviewScreen',
+);
+export const SmartDepositsEditMinimumBalanceScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/banking/smartDeposits/SmartDepositsEditMinimumBalanceScreen'
+    ),
+  'SmartDepositsEditMinimumBalanceScreen',
+);
+export const SmartDepositsAccountScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/smartDeposits/SmartDepositsAccountScreen'),
+  'SmartDepositsAccountScreen',
+);

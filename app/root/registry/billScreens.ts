@@ -29,3 +29,19 @@ export const P2OnboardingBillSetupInterstitialScreen = lazyScreen(
   () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/BillSetupDetailsInterstitialScreen'),
   'BillSetupDetailsInterstitialScreen',
 );
+export const P2OnboardingBillSetupDetailsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/BillSetupDetailsScreen'),
+  'BillSetupDetailsScreen',
+);
+export const P2OnboardingBillSetupOverviewScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/BillSetupOverviewScreen'),
+  'BillSetupOverviewScreen',
+);
+export const P2OnboardingBillSetupListScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/BillSetupListScreen'),
+  'BillSetupListScreen',
+);
+export const FoundBillsSetupScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/FoundBillsSetupScreen'),
+  'FoundBillsSetupScreen',
+);

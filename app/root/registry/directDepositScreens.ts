@@ -6,3 +6,15 @@ export const AtomicDirectDepositScreen = lazyScreen(
     import(/* webpackChunkName: "banking" */ 'app/banking/directDeposit/atomic/AtomicDirectDepositScreen'),
   'AtomicDirectDepositScreen',
 );
+export const DirectDepositLandingScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/directDeposit/DirectDepositLandingScreen'),
+  'DirectDepositLandingScreen',
+);
+export const ManualDirectDepositScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/directDeposit/ManualDirectDepositScreen'),
+  'ManualDirectDepositScreen',
+);
+export const AtmFinderScreen = lazyScreen(
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/directDeposit/AtmFinderScreen'),
+  'AtmFinderScreen',
+);

@@ -4,8 +4,8 @@ import { UNIT_SCREENS } from './unitScreens';
 const NAMES = Object.keys(SCREEN_REGISTRY);
 
 describe('the screen registry', () => {
-  it('offers 176 screens, each resolving to a component', () => {
-    expect(NAMES).toHaveLength(176);
+  it('offers 178 screens, each resolving to a component', () => {
+    expect(NAMES).toHaveLength(178);
     for (const name of NAMES) {
       expect(getScreen(name)).toEqual(expect.any(Function));
     }
@@ -20,6 +20,7 @@ describe('the screen registry', () => {
       'AddEmailAddressScreen',
       'AddMobileNumberScreen',
       'AddToDigitalWalletScreen',
+      'AtmFinderScreen',
       'AtomicDirectDepositScreen',
       'AutoWithdrawEditScreen',
       'AutomaticTransferControlsScreen',
@@ -59,6 +60,8 @@ describe('the screen registry', () => {
       'CreateSavingsCelebrationScreen',
       'CreditAccountLedgerScreen',
       'DebtGoalScreen',
+      'DirectDepositLandingScreen',
+      'FoundBillsSetupScreen',
       'GoalCreationScreen',
       'GoalCreationSuggestionScreen',
       'GoalDeletionScreen',
@@ -80,6 +83,7 @@ describe('the screen registry', () => {
       'LowBalanceProtectionScreen',
       'MFAScreen',
       'ManageConnectedAccountScreen',
+      'ManualDirectDepositScreen',
       'MatchResultScreen',
       'MinimumSpendingLevelScreen',
       'MobileConfirmScreen',
@@ -88,7 +92,10 @@ describe('the screen registry', () => {
       'P1SplashScreen',
       'P2HomeScreen',
       'P2OnboardingAddressScreen',
+      'P2OnboardingBillSetupDetailsScreen',
       'P2OnboardingBillSetupInterstitialScreen',
+      'P2OnboardingBillSetupListScreen',
+      'P2OnboardingBillSetupOverviewScreen',
       'P2OnboardingBirthdayScreen',
       'P2OnboardingChangeEmailAddressScreen',
       'P2OnboardingDepositAmountScreen',
@@ -121,6 +128,8 @@ describe('the screen registry', () => {
       'ScanVerifySummaryScreen',
       'SecurityScreen',
       'SetUpSavingsScreen',
+      'SmartDepositReviewScreen',
+      'SmartDepositsEditMinimumBalanceScreen',
       'SmartDepositsOnboardingScreen',
       'SpendOnboardingSplash',
       'SplashScreen',

@@ -30,7 +30,7 @@ export const UNIT_SCREENS = {
   CheckingConnectScreen,
   PlaidLinkAuthScreen,
   ACHAuthorizationScreen,
-  SmartDepositsAccountScreen: PLACEHOLDER,
+  SmartDepositsAccountScreen: BANKING_HOME_SCREENS.SmartDepositsAccountScreen,
   ConnectedAccountsScreen,
   // Sign-up and onboarding
   GuidePostScreen: NEW_ONBOARDING.GuidePostScreen,

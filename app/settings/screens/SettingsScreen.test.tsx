@@ -184,9 +184,12 @@ describe('menu items', () => {
   beforeEach(() => {
     // The screens opened load these; their answers do not matter here.
     const pending = () => new Promise<never>(() => undefined);
-    ['/api/v2/accounts', '/api/v2/savings-goals.json', '/api/v3/buckets'].forEach(path =>
-      fakeFetch.on('GET', path, pending),
-    );
+    [
+      '/api/v2/accounts',
+      '/api/v2/savings-goals.json',
+      '/api/v3/buckets',
+      '/api/v2/users/direct-deposits',
+    ].forEach(path => fakeFetch.on('GET', path, pending));
   });
 
   it.each([

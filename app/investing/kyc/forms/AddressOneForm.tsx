@@ -1,5 +1,5 @@
 import { SCREENS } from 'app/core/analytics/kycScreens';
-import { FIELDS } from 'app/identity/kyc/kycFields';
+import { COPY, FIELDS } from 'app/identity/kyc/kycFields';
 import { normalize } from 'app/identity/kyc/kycText';
 
 import { textQuestion } from 'app/investing/kycQuestionParts';
@@ -7,7 +7,8 @@ import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
 export const AddressOneForm = textQuestion({
   screen: SCREENS.ADDRESS_ONE,
-  title: 'What’s your home address?',
+  title: COPY.ADDRESS_HEADER,
+  subtext: COPY.ADDRESS_SUB,
   submitsFromKeyboard: true,
   fields: [
     {

@@ -6,7 +6,7 @@ import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
 export const EmployerForm = textQuestion({
   screen: SCREENS.EMPLOYER,
-  title: 'What’s your employer’s name?',
-  submitsFromKeyboard: false,
-  fields: [{ name: FIELDS.EMPLOYER, label: 'Employer', testID: 'kycEmployer', validate: REQUIRED }],
+  title: "What is your employer's name?",
+  submitsFromKeyboard: true,
+  fields: [{ name: FIELDS.EMPLOYER, label: 'Company Name', testID: 'kycEmployer', validate: REQUIRED }],
 });

@@ -7,7 +7,7 @@ import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
 export const EmploymentForm = selectionQuestion({
   screen: SCREENS.EMPLOYMENT,
-  title: 'What’s your employment status?',
+  title: 'What is your\nemployment status?',
   field: FIELDS.EMPLOYMENT,
   items: answerItems(EMPLOYMENT),
   validate: REQUIRED,

@@ -7,7 +7,7 @@ import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
 export const EmploymentTypeForm = selectionQuestion({
   screen: SCREENS.EMPLOYMENT_TYPE,
-  title: 'What’s your employment type?',
+  title: 'What is your employment type?',
   field: FIELDS.EMPLOYMENT_TYPE,
   items: answerItems(EMPLOYMENT_TYPE),
   validate: REQUIRED,

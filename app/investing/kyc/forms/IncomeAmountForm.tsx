@@ -7,7 +7,7 @@ import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
 export const IncomeAmountForm = selectionQuestion({
   screen: SCREENS.INCOME_AMOUNT,
-  title: 'What’s your annual income?',
+  title: 'What is your annual income?',
   field: FIELDS.INCOME_AMOUNT,
   items: answerItems(INCOME_AMOUNT),
   validate: REQUIRED,

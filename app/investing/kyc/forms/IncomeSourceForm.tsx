@@ -12,13 +12,14 @@ import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
 const IncomeSourceChoice = selectionQuestion({
   screen: SCREENS.INCOME_SOURCE,
-  title: 'What’s your primary source of income?',
+  title: 'Primary Income',
   field: FIELDS.INCOME_SOURCE,
   items: answerItems(INCOME_SOURCE),
   validate: REQUIRED,
+  ownHeaderOnly: true,
 });
 
-/** The income source; "Other" also asks for a description. */
+/** The income source; "Other" also asks for a description, required while it is the answer. */
 export function IncomeSourceForm(props: KYCQuestionProps) {
   const describe = useAppSelector(shouldIncludeIncomeDescription);
   return (
@@ -30,7 +31,7 @@ export function IncomeSourceForm(props: KYCQuestionProps) {
             shouldError={props.shouldError}
             shape={{
               name: FIELDS.INCOME_DESCRIPTION,
-              label: 'Describe your income',
+              label: "What's your primary source of income?",
               testID: 'kycIncomeDescription',
               validate: REQUIRED,
             }}

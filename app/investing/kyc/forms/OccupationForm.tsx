@@ -7,8 +7,9 @@ import { REQUIRED } from 'app/identity/kyc/kycValidators';
 
 export const OccupationForm = selectionQuestion({
   screen: SCREENS.OCCUPATION,
-  title: 'What’s your occupation?',
+  title: 'Select your occupation',
   field: FIELDS.OCCUPATION,
   items: answerItems(OCCUPATION),
   validate: REQUIRED,
+  ownHeaderOnly: true,
 });

@@ -45,6 +45,8 @@ const [p2HomeRow, ...p2HomeOtherRows] = screenRows([
   [ROUTES.MEMBERSHIP_SCREEN_P2, 'MembershipScreen'],
   [ROUTES.CONNECTED_ACCOUNTS_SCREEN, UNIT_SCREENS.ConnectedAccountsScreen],
   [ROUTES.MANAGE_CONNECTED_ACCOUNT, 'ManageConnectedAccountScreen'],
+  [ROUTES.SMART_DEPOSIT_REVIEW_SCREEN, 'SmartDepositReviewScreen'],
+  [ROUTES.SMART_DEPOSITS_EDIT_MINIMUM_BALANCE, 'SmartDepositsEditMinimumBalanceScreen'],
   [ROUTES.CONNECTED_ACCOUNT_EDIT_NAME_SCREEN, 'ConnectedAccountEditNameScreen'],
   [ROUTES.CONNECTED_ACCOUNT_REMOVE_ACCOUNT_SCREEN, 'ConnectedAccountRemoveAccountScreen'],
   [ROUTES.REMOVE_ACCOUNT_EDIT_AMOUNT_SCREEN, 'RemoveAccountEditAmountScreen'],

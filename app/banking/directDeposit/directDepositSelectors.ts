@@ -1,0 +1,16 @@
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { DIRECT_DEPOSIT_STATES } from 'app/core/constants/bankingConstants';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { requestPending } from 'app/core/store/appSelectors';
+import type { RootState } from 'app/core/store/types';
+
+/** The stored direct-deposit records. */
+export const getDirectDeposits = (state: RootState): readonly ModelRecord[] =>
+  state.p2Reducer.models['direct-deposits'];
+
+/** Set up: at least one record is completed; processing and failed ones do not count. */
+export const hasDirectDeposit = (state: RootState): boolean =>
+  getDirectDeposits(state).some(record => record.state === DIRECT_DEPOSIT_STATES.COMPLETED);
+
+export const directDepositsLoading = (state: RootState): boolean =>
+  requestPending(state, P2_ACTION_TYPES.GET_DIRECT_DEPOSITS.TYPE);

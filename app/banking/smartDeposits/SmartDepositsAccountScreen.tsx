@@ -1,0 +1,40 @@
+import React from 'react';
+
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { getCheckingAccount } from 'app/core/selectors/accountSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
+import { Screen } from 'app/design-kit';
+import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
+
+import { SmartDeposits } from './SmartDeposits';
+
+interface SmartDepositsAccountScreenProps {
+  navigation: NavigationHandle;
+  route: { params?: { accountId?: ModelId; returnRoute?: ReturnRoute } };
+}
+
+const DEFAULT_RETURN_ROUTE: ReturnRoute = { exit: P2_ROUTES.CONNECTED_ACCOUNTS_SCREEN };
+
+/** Smart deposits offered for one connected checking account. */
+export function SmartDepositsAccountScreen({ navigation, route }: SmartDepositsAccountScreenProps) {
+  const { accountId, returnRoute } = route.params ?? {};
+  const checkingId = useAppSelector(state => getCheckingAccount(state, accountId)?.id);
+  return (
+    <Screen testID="smartDepositsScreen">
+      <SmartDeposits
+        accountId={checkingId ?? accountId ?? ''}
+        isAutoEnroll
+        isOnboarding={false}
+        navigation={navigation}
+        returnRoute={returnRoute ?? DEFAULT_RETURN_ROUTE}
+      />
+    </Screen>
+  );
+}
+
+SmartDepositsAccountScreen.navigationOptions = getNavigationOptions({ disableBack: true, disableExit: true });
+
+export default SmartDepositsAccountScreen;

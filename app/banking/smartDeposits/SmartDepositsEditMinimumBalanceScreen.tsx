@@ -1,0 +1,91 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { setSmartDepositSettings } from 'app/auth/requests/userRequests';
+import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { getSmartDepositSettings } from 'app/core/selectors/accountSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
+import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { Toast } from 'app/design-kit/static';
+import { backHeaderOptions } from 'app/banking/components/headerOptions';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+import { SMART_DEPOSIT_FAILURE } from './smartDepositFailure';
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+interface SmartDepositsEditMinimumBalanceScreenProps {
+  navigation: Navigation;
+  route: { params?: { accountId?: ModelId } };
+}
+
+const PATCH = USER_ACTION_TYPES.PATCH_SMART_DEPOSIT_SETTINGS.TYPE;
+
+/** "$1,500": whole dollars, grouped; cents are not shown. */
+export const wholeDollars = (cents: number): string => `$${Math.trunc(cents / 100).toLocaleString('en-US')}`;
+
+/** The typed text as cents: "$" and "," dropped, the rest read as dollars; nothing readable is 0. */
+export function typedCents(typed: string): number {
+  const cents = dollarsToCents(typed.replace(/[$,]/g, ''));
+  return cents !== null && Number.isFinite(cents) ? cents : 0;
+}
+
+/** The balance smart deposits leave in the linked account. */
+export function SmartDepositsEditMinimumBalanceScreen({
+  navigation,
+  route,
+}: SmartDepositsEditMinimumBalanceScreenProps) {
+  const dispatch = useAppDispatch();
+  const accountId = route.params?.accountId ?? '';
+  const settings = useAppSelector(state => getSmartDepositSettings(state, accountId));
+  const saving = useAppSelector(state => requestPending(state, PATCH));
+  const [amountCents, setAmountCents] = useState(() =>
+    typeof settings?.minimumBalanceCents === 'number' ? settings.minimumBalanceCents : 0,
+  );
+  const inFlight = useRef(false);
+
+  const save = () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    dispatch(setSmartDepositSettings(accountId, { minimumBalanceCents: amountCents }))
+      .then(() => navigation.goBack())
+      .catch((rejection: unknown) =>
+        Toast.failure(typeof rejection === 'string' && rejection !== '' ? rejection : SMART_DEPOSIT_FAILURE),
+      )
+      .finally(() => {
+        inFlight.current = false;
+      });
+  };
+
+  return (
+    <Screen testID="smartDepositsEditMinimumBalanceScreen">
+      <Text.Title2>How much should be kept in your connected account?</Text.Title2>
+      <Text.Body1 style={styles.body}>
+        Let Ploma know what amount to keep in your linked account when making smart deposits.
+      </Text.Body1>
+      <TextInput
+        testID="input"
+        placeholder="Minimum balance"
+        keyboardType="numeric"
+        returnKeyType="done"
+        value={wholeDollars(amountCents)}
+        onChangeText={(typed: string) => setAmountCents(typedCents(typed))}
+        onSubmitEditing={save}
+      />
+      <PlomaButtonRounded testID="submit-button" text="Save" isLoading={saving} onPress={save} />
+    </Screen>
+  );
+}
+
+SmartDepositsEditMinimumBalanceScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) =>
+  backHeaderOptions(navigation, 'Minimum Balance');
+
+const styles = StyleSheet.create({
+  body: { marginTop: spacing(3), marginBottom: spacing(6), color: COLORS.gray50 },
+});
+
+export default SmartDepositsEditMinimumBalanceScreen;

@@ -1,0 +1,30 @@
+import moment, { type Moment } from 'moment';
+
+/** The Monday of next week (weeks run Sunday to Saturday): this week's Sunday plus 8 days. Never today. */
+export function mondayOfNextWeek(now: Moment = moment()): Moment {
+  return now.clone().startOf('day').day(0).add(8, 'days');
+}
+
+/** `count` Monday-to-Friday days after the date; holidays are not skipped. */
+export function addWeekdays(date: Moment, count: number): Moment {
+  const day = date.clone();
+  let counted = 0;
+  while (counted < count) {
+    day.add(1, 'day');
+    if (day.day() !== 0 && day.day() !== 6) counted += 1;
+  }
+  return day;
+}
+
+/** A scheduled deposit's date: a local calendar date ("2027-03-11" is March 11 in every zone). */
+export function readScheduledDate(value: unknown): Moment | undefined {
+  if (value instanceof Date) return moment(value);
+  if (typeof value !== 'string' || value === '') return undefined;
+  const parsed = /^\d{4}-\d{2}-\d{2}/.test(value)
+    ? moment(value.slice(0, 10), 'YYYY-MM-DD', true)
+    : moment(new Date(value));
+  return parsed.isValid() ? parsed : undefined;
+}
+
+/** "Mar 11". */
+export const shortDate = (date: Moment | undefined): string => (date ? date.format('MMM D') : '');

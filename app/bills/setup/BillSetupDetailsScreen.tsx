@@ -1,0 +1,111 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { COLORS } from 'app/design-kit';
+import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
+import { navigateTo, pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import { ROUTES } from 'app/navigation/routes/p2Routes';
+
+import {
+  billDetailsPrimaryTracking,
+  BILL_SETUP_DETAILS_ROUTE,
+  trackViewedBillDetails,
+} from './billSetupTracking';
+import { selectOrderedSelection } from './billSetupSelectors';
+import { leaveBillSetup, type BillSetupExit } from './leaveBillSetup';
+import { MultiBillSetupDetails } from './MultiBillSetupDetails';
+
+export interface BillSetupDetailsParams {
+  billIndex?: number;
+  billSuggestionId?: ModelId;
+  isBatchEdit?: boolean;
+  onExit?: BillSetupExit;
+}
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+interface BillSetupDetailsProps {
+  navigation: Navigation;
+  route: { params?: BillSetupDetailsParams };
+}
+
+/** One selected bill's details in the onboarding bill setup; the last one goes on to the contracts. */
+function BillSetupDetails({ navigation, route }: BillSetupDetailsProps) {
+  const store = useAppStore();
+  const { billIndex, billSuggestionId, isBatchEdit = false, onExit } = route.params ?? {};
+  const selection = useAppSelector(selectOrderedSelection);
+  const byId =
+    billSuggestionId === undefined ? -1 : selection.findIndex(bill => bill.id === billSuggestionId);
+  const position = byId >= 0 ? byId : (billIndex ?? -1);
+  const bill = selection[position];
+  const leave = selection.length === 0 || billIndex === undefined;
+
+  useEffect(() => {
+    if (leave) leaveBillSetup(onExit, navigation, store.getState());
+  }, [leave, navigation, onExit, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (bill) void trackViewedBillDetails(bill, BILL_SETUP_DETAILS_ROUTE, position, isBatchEdit);
+      // Sent once per focus for the bill shown then.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the bill's edits do not count as a new view
+    }, [bill?.id, position, isBatchEdit]),
+  );
+
+  if (leave || !bill) {
+    return null;
+  }
+
+  const isLast = position === selection.length - 1;
+  const returnRoute: ReturnRoute = {
+    success: (nav: NavigationHandle) => {
+      if (isLast || !isBatchEdit) {
+        navigateTo(nav, ROUTES.P2_ONBOARDING_BILL_SETUP_INTERSTITIAL, {
+          updatedBillSuggestionId: isBatchEdit ? undefined : bill.id,
+          returnRoute: {
+            success: ROUTES.P2_ONBOARDING_BILL_SETUP_TOTAL_AMOUNT,
+            exit: (n: Navigation) => n.goBack(),
+          },
+        });
+      } else {
+        pushTo(nav, ROUTES.P2_ONBOARDING_BILL_SETUP_DETAILS, {
+          billIndex: position + 1,
+          isBatchEdit,
+        });
+      }
+    },
+    exit: ROUTES.P2_ONBOARDING_BILL_SETUP_INTERSTITIAL,
+    error: ROUTES.P2_ONBOARDING_BILL_SETUP_INTERSTITIAL,
+  };
+
+  return (
+    <View testID="billSetupDetailsScreen" style={styles.frame}>
+      <MultiBillSetupDetails
+        key={String(bill.id)}
+        bill={bill}
+        navigation={navigation}
+        isBatchEdit={isBatchEdit}
+        returnRoute={returnRoute}
+        onContinueTracking={billDetailsPrimaryTracking(
+          ROUTES.P2_ONBOARDING_BILL_SETUP_INTERSTITIAL,
+          bill,
+          'Continue',
+        )}
+      />
+    </View>
+  );
+}
+
+BillSetupDetails.navigationOptions = getNavigationOptions({ disableExit: true });
+
+export const BillSetupDetailsScreen = withFlowManager(BillSetupDetails, FLOW_NAMES.BILL_SETUP);
+
+export default BillSetupDetailsScreen;
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: COLORS.white } });

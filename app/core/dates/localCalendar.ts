@@ -1,0 +1,68 @@
+import { parseIsoDate } from 'app/core/format/parseIsoDate';
+
+// Days, months and elapsed days in the device's own calendar, read as the older date library reads them.
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const DAY_MS = 86400000;
+
+/** A date text or value as a date: ISO text first, then the platform's own reading; undefined when invalid. */
+export function readDate(value: string | number | Date): Date | undefined {
+  const date = typeof value === 'string' ? (parseIsoDate(value) ?? new Date(value)) : new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Local midnight of the date's day. */
+export function startOfLocalDay(date: Date): Date {
+  const start = new Date(date.getTime());
+  start.setHours(0, 0, 0, 0);
+  return start;
+}
+
+/**
+ * Whole days from `earlier` to `later`, towards zero, with a daylight-saving change in between not counted
+ * (a day is 24 local hours); NaN when either is invalid.
+ */
+export function wholeDaysBetween(earlier: Date, later: Date): number {
+  const zoneShiftMs = (later.getTimezoneOffset() - earlier.getTimezoneOffset()) * 60000;
+  return Math.trunc((later.getTime() - earlier.getTime() - zoneShiftMs) / DAY_MS) + 0;
+}
+
+/** "2024-05" for any time in May 2024, in the device's calendar. */
+export function localMonthKey(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** "May 20, 2024", in the device's calendar. */
+export function longDateText(date: Date): string {
+  return `${MONTH_NAMES[date.getMonth()]} ${date.getDate()}, ${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+const ORDINAL_LONG_DATE = new RegExp(`^(${MONTH_NAMES.join('|')}) (\\d{1,2})(?:st|nd|rd|th), (\\d{4})$`, 'i');
+
+/** "January 5th, 2027" as local midnight of that day; undefined for any other text or a day the month lacks. */
+export function parseOrdinalLongDate(text: string): Date | undefined {
+  const match = ORDINAL_LONG_DATE.exec(text);
+  if (!match) {
+    return undefined;
+  }
+  const month = MONTH_NAMES.findIndex(name => name.toLowerCase() === match[1].toLowerCase());
+  const date = new Date(Number(match[3]), month, Number(match[2]));
+  if (Number(match[3]) < 100) {
+    date.setFullYear(Number(match[3]));
+  }
+  return date.getDate() === Number(match[2]) && date.getMonth() === month ? date : undefined;
+}

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { reduxForm } from 'redux-form';
+
+import { FORM_OPTIONS } from 'app/identity/identityConstants';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+
+import { LTSConfirmationForm, type LTSConfirmationFormProps } from './LTSConfirmationForm';
+import { brokerageDob, ltsBrokerageForm } from './ltsBrokerageForm';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const KYC_INFO = '/api/v2/identity-verification/current-information.json';
+const USERS = '/api/v2/drivewealth/users';
+const CONFIRM = '/api/v2/drivewealth/confirm-user';
+const RECORD = {
+  firstName: 'Ada',
+  lastName: 'Quill',
+  address1: '77 Quartz Lane',
+  address2: '',
+  city: 'Oakland',
+  state: 'CA',
+  zip: '94607',
+  dob: '1990-04-12',
+  ssn: '123456789',
+};
+const ANSWERS = { employment: 'STUDENT', income_amount: 129000, ira_type: 'traditional', SSN: '123456789' };
+
+describe('the banking user brokerage form', () => {
+  it.each([
+    { context: 'retirement', income: 129000, flags: [], answered: 'traditional', ira: 'traditional' },
+    {
+      context: 'retirement',
+      income: 129000,
+      flags: ['hideRetirementPortfolioScreen'],
+      answered: 'traditional',
+      ira: 'roth',
+    },
+    {
+      context: 'retirement',
+      income: 199999,
+      flags: ['hideRetirementPortfolioScreen'],
+      answered: 'roth',
+      ira: 'traditional',
+    },
+    { context: 'investment', income: 129000, flags: [], answered: undefined, ira: undefined },
+  ])(
+    '$context, income $income, flags $flags: iraPreference $ira',
+    ({ context, income, flags, answered, ira }) => {
+      const form = ltsBrokerageForm(RECORD, { income_amount: income, ira_type: answered }, context, flags);
+      expect(form.iraPreference).toBe(ira);
+      expect(form).toMatchObject({
+        dob: '04/12/1990',
+        address: '77 Quartz Lane',
+        zipcode: '94607',
+        annualIncome: income,
+      });
+    },
+  );
+
+  it.each([
+    ['1990-04-12', '04/12/1990'],
+    ['04/12/1990', '04/12/1990'],
+  ])('the birth date %s is sent as %s', (stored, sent) => {
+    expect(brokerageDob(stored)).toBe(sent);
+  });
+});
+
+const Form = reduxForm<Record<string, unknown>, LTSConfirmationFormProps>(FORM_OPTIONS)(props => (
+  <LTSConfirmationForm {...props} />
+));
+
+describe('LTSConfirmationForm', () => {
+  async function open(nextDisabled = false) {
+    fakeFetch.on('GET', KYC_INFO, { json: { availableKycInfo: RECORD } });
+    const onFormSubmit = jest.fn();
+    const view = renderWithProviders(
+      <Form type="retirement" nextDisabled={nextDisabled} onFormSubmit={onFormSubmit} />,
+      {
+        route: 'KYC_RETIREMENT_CONFIRMATION',
+        state: {
+          form: { kyc: { values: ANSWERS, registeredFields: [] } },
+          // The record as the mount's request stores it.
+          userReducer: {
+            ...DefaultState.userReducer,
+            identityVerification: { ...DefaultState.userReducer.identityVerification, info: RECORD },
+          },
+        },
+      },
+    );
+    await settle();
+    return { ...view, onFormSubmit };
+  }
+
+  it('loads the identity record and shows the SSN by its last four only', async () => {
+    await open();
+    expect(fakeFetch.requests('GET', KYC_INFO)).toHaveLength(1);
+    screen.getByText('Confirm to create your retirement account');
+    screen.getByText('•••-••-6789');
+    screen.getByText('Ada Quill');
+    screen.getByText('Traditional IRA');
+    expect(screen.queryByText(/123456789/)).toBeNull();
+  });
+
+  it('"Finish Setup" sends the brokerage user, drops the identity record and moves on at once', async () => {
+    const view = await open();
+    const users = fakeFetch.defer('POST', USERS);
+    fakeFetch.on('POST', CONFIRM, { json: {} });
+    await settle(() => fireEvent.press(screen.getByTestId('submitKYC')));
+    expect(view.onFormSubmit).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().userReducer.identityVerification.info).not.toHaveProperty('ssn');
+    await act(async () => {
+      users.resolve({ json: {} });
+      await Promise.resolve();
+    });
+    await settle();
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+    expect(fakeFetch.requests('POST', USERS)[0].json).toMatchObject({
+      dob: '04/12/1990',
+      iraPreference: 'traditional',
+    });
+  });
+
+  it('a second tap while the first is pending sends nothing', async () => {
+    const view = await open();
+    const users = fakeFetch.defer('POST', USERS);
+    fakeFetch.on('POST', CONFIRM, { json: {} });
+    const button = screen.getByTestId('submitKYC');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => {
+      users.resolve({ json: {} });
+      await Promise.resolve();
+    });
+    await settle();
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(1);
+    expect(view.onFormSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the summary drops the identity record and the SSN of the form', async () => {
+    const view = await open();
+    expect(view.store.getState().userReducer.identityVerification.info).toMatchObject({ ssn: '123456789' });
+    view.unmount();
+    expect(view.store.getState().userReducer.identityVerification.info).not.toHaveProperty('ssn');
+    expect(view.store.getState().form.kyc?.values).not.toHaveProperty('SSN');
+  });
+});
+
+describe('LTSConfirmationForm before the record', () => {
+  it('shows a spinner until the identity record with a first name arrives', async () => {
+    const info = fakeFetch.defer('GET', KYC_INFO);
+    renderWithProviders(<Form type="investment" />, {
+      route: 'KYC_RETIREMENT_CONFIRMATION',
+      state: { form: { kyc: { values: ANSWERS, registeredFields: [] } } },
+    });
+    await settle();
+    screen.getByTestId('ltsConfirmation.loading');
+    await act(async () => {
+      info.resolve({ json: { availableKycInfo: RECORD } });
+      await Promise.resolve();
+    });
+    await settle();
+    screen.getByText('Confirm to create your investment account');
+  });
+});

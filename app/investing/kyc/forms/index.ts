@@ -1,0 +1,21 @@
+// The question forms of the questionnaire, by name; the drivers pick one by the screen id.
+export { AddressCombinedForm } from 'app/identity/components/AddressCombinedForm';
+export { AddressOneForm } from './AddressOneForm';
+export { AddressTwoForm } from './AddressTwoForm';
+export { BirthdateForm } from './BirthdateForm';
+export { CitizenshipForm } from './CitizenshipForm';
+export { EmployerForm } from './EmployerForm';
+export { EmploymentForm } from './EmploymentForm';
+export { EmploymentTypeForm } from './EmploymentTypeForm';
+export { FinraForm } from './FinraForm';
+export { ForeignOfficeForm } from './ForeignOfficeForm';
+export { IRATypeForm } from './IRATypeForm';
+export { IncomeAmountForm } from './IncomeAmountForm';
+export { IncomeSourceForm } from './IncomeSourceForm';
+export { InvestmentGoalForm } from './InvestmentGoalForm';
+export { NameForm } from './NameForm';
+export { OccupationForm } from './OccupationForm';
+export { RiskAssessmentForm } from './RiskAssessmentForm';
+export { RiskPortfolioForm } from './RiskPortfolioForm';
+export { RiskToleranceForm } from './RiskToleranceForm';
+export { SSNForm } from './SSNForm';

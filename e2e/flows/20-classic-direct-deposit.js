@@ -1,0 +1,74 @@
+// A classic banking user without direct deposit opens "Account" → "Direct deposit" and chooses to set it up by
+// hand: the card UI's form page shows in the frame (answered here by a small page of that origin), and its
+// "copy" message shows the toast. A message posted from another origin changes nothing, and the session token in
+// the page address appears in no log line.
+const { signInAtService } = require('../signInAtService');
+
+const SESSION = 'classic-direct-deposit';
+const CARD_UI = 'https://cards.ploma.test';
+const TOKEN = 'e2e-dd-linking-token';
+
+// The card UI server's manual page, reduced to its copy button.
+const PAGE = `<!doctype html><html lang="en"><head><title>Direct deposit</title></head><body>
+<p>Account number 123456789</p>
+<button id="copy" onclick="parent.postMessage(JSON.stringify({type:'FIELD_COPIED',fieldName:'Account'}),'*')">Copy</button>
+</body></html>`;
+
+module.exports = {
+  name: 'classic-direct-deposit',
+  async run({ page, baseUrl, log, shot }) {
+    const lines = [];
+    page.on('console', message => lines.push(message.text()));
+    const served = [];
+    await page.context().route(`${CARD_UI}/**`, route => {
+      served.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: PAGE });
+    });
+    await signInAtService(page, baseUrl, SESSION);
+    await page.goto(`${baseUrl}/?session=${SESSION}`);
+    await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
+
+    await page.getByTestId('P2Profile').click();
+    const account = page.getByTestId('manage-account-screen-v2');
+    await account.waitFor({ timeout: 15000 });
+    await shot('account');
+    await account.getByText('Direct deposit', { exact: true }).click();
+    const landing = page.getByTestId('directDepositMenu');
+    await landing.waitFor({ timeout: 15000 });
+    await landing.getByText('Set up direct deposit to get paid up to 2 days early.*').waitFor();
+    await shot('landing');
+    log('"Account" → "Direct deposit": a processing record still shows the pitch');
+
+    await landing.getByText('Set up with form and account info').click();
+    const manual = page.getByTestId('manualDirectDepositScreen');
+    await manual.waitFor({ timeout: 15000 });
+    await manual.getByText('Share this direct deposit info with your employer').waitFor();
+    const frame = manual.getByTestId('manualDirectDepositScreen.page');
+    await frame.waitFor({ timeout: 15000 });
+    const address = new URL(await frame.getAttribute('src'));
+    if (address.origin !== CARD_UI || address.pathname !== '/p2/manual-direct-deposit') {
+      throw new Error(`the frame loads ${address.origin}${address.pathname}`);
+    }
+    if (address.searchParams.get('suppress') !== 'faq,ddnote')
+      throw new Error('the page address has no suppress');
+    log(`the frame loads the manual page with ${[...address.searchParams.keys()].join(', ')}`);
+
+    // Another origin posts the same message: nothing shows.
+    await page.evaluate(() =>
+      window.postMessage(JSON.stringify({ type: 'FIELD_COPIED', fieldName: 'Account' }), '*'),
+    );
+    await page.waitForTimeout(500);
+    if (await page.getByText('Account copied').count()) throw new Error('a foreign message showed the toast');
+    log('a message from another origin changes nothing');
+
+    await page.frameLocator('[data-testid="manualDirectDepositScreen.page"]').locator('#copy').click();
+    await page.getByText('Account copied').waitFor({ timeout: 10000 });
+    await shot('copied');
+    log('the page copy shows "Account copied"');
+
+    if (served.length === 0) throw new Error('the card page was never asked for');
+    const leaked = lines.filter(line => line.includes(TOKEN));
+    if (leaked.length > 0) throw new Error(`the session token appears in ${leaked.length} log lines`);
+    log(`the session token appears in none of the ${lines.length} log lines`);
+  },
+};
