@@ -23,6 +23,7 @@ import type { ChangeEmailAddressParams } from 'app/onboarding/emailVerification/
 import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/AddEmailAddressScreen';
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
+import { ACCOUNT_AREA_SCREENS } from './accountAreaScreens';
 import { lazyScreen } from './lazyScreen';
 import * as ACCOUNT_LINKING_SCREENS from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
@@ -419,12 +420,12 @@ export const SCREEN_REGISTRY = {
   CloseAccountFYIScreen: PLACEHOLDER,
   CloseAccountOfferScreen: PLACEHOLDER,
   CloseAccountSurveyScreen: PLACEHOLDER,
-  DocumentsScreen: PLACEHOLDER,
+  DocumentsScreen: ACCOUNT_AREA_SCREENS.DocumentsScreen,
   ManageAccountScreen: PLACEHOLDER,
   MembershipAndBillingScreen: PLACEHOLDER,
   MembershipScreen: PLACEHOLDER,
-  NotificationScreen: PLACEHOLDER,
-  TermsAndConditionsScreen: PLACEHOLDER,
+  NotificationScreen: ACCOUNT_AREA_SCREENS.NotificationScreen,
+  TermsAndConditionsScreen: ACCOUNT_AREA_SCREENS.TermsAndConditionsScreen,
 } as const satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof SCREEN_REGISTRY;
