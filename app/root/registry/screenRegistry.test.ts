@@ -71,6 +71,7 @@ describe('the screen registry', () => {
       'InterstitialScreen',
       'KBAScreen',
       'KYCScreen',
+      'LTSOnboardingScreen',
       'LockSavingsGoalsScreen',
       'LockScreen',
       'LoginScreen',
