@@ -118,9 +118,10 @@ export function BillsCreationScreen(props: BillsCreationScreenProps) {
   const { navigation, route } = props;
   useLayoutEffect(() => {
     const { onExit } = route.params ?? {};
-    navigation.setOptions(
-      billWizardHeader(navigation, route.params ?? {}, onExit ? () => onExit(navigation) : undefined),
-    );
+    navigation.setOptions({
+      ...billWizardHeader(navigation, route.params ?? {}, onExit ? () => onExit(navigation) : undefined),
+      title: '',
+    });
   }, [navigation, route.params]);
   return <BillCreationForm {...props} />;
 }
