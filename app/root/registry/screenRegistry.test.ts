@@ -77,6 +77,7 @@ describe('the screen registry', () => {
       'InterstitialScreen',
       'KBAScreen',
       'KYCScreen',
+      'LTSOnboardingScreen',
       'LockSavingsGoalsScreen',
       'LockScreen',
       'LoginScreen',
