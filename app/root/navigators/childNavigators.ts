@@ -1,7 +1,6 @@
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { SCREEN_REGISTRY } from 'app/root/registry/screenRegistry';
@@ -18,12 +17,16 @@ import type { UnifiedLoginParams } from 'app/onboarding/unified/screens/LoginScr
 import type { UnifiedMfaParams } from 'app/onboarding/unified/screens/UnifiedMFAScreen';
 import type { UnifiedVerifyEmailParams } from 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen';
 import { SettingsStackNav } from 'app/root/navigators/SettingsStackNav';
+import { ACHAutoPayStackNav } from 'app/root/navigators/ACHAutoPayStackNav';
 import { ConnectCheckingAccountStackNav } from './ConnectCheckingAccountStackNav';
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
 import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
 import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
+import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
+import { BillDetailsStackNav } from './BillDetailsStackNav';
+import { BillLinkToCardNav } from './BillLinkToCardNav';
 
 import {
   SignupStackNav,
@@ -191,29 +194,12 @@ export const CHILD_NAVIGATORS = {
     ROUTES.BILL_STATUS_REVIEW_PAY_NOW,
     ROUTES.BILL_STATUS_REVIEW_PAID,
   ]),
-  BillLinkToCardNav: placeholderStack('BillLinkToCardNav', [
-    ROUTES.BILL_LINK_CREDIT_CARD,
-    ROUTES.CREDIT_CONNECT_SCREEN,
-    ROUTES.BILLS_CREATION_CC_SCREEN,
-  ]),
-  AutoBillPayWalkthroughStackNav: placeholderStack('AutoBillPayWalkthroughStackNav', [
-    ROUTES.LANDING_SCREEN,
-    ROUTES.NAVIGATE_TO_BILLS_ACCOUNT,
-    ROUTES.ENTER_BILLS_ACCOUNT_DETAILS,
-    ROUTES.ALL_SET,
-  ]),
-  BillDetailsStackNav: placeholderStack('BillDetailsStackNav', [
-    ROUTES.BILL_CREDIT_CARD_SCREEN,
-    ROUTES.BILL_CREDIT_CARD_MANAGE_SCREEN,
-    ROUTES.BILL_CREDIT_CARD_REMOVE_SCREEN,
-    ROUTES.BILL_CREDIT_CARD_AMOUNT_SCREEN,
-  ]),
+  BillLinkToCardNav,
+  AutoBillPayWalkthroughStackNav,
+  BillDetailsStackNav,
   UnifiedMoneyMovementStackNav,
   P2MoneyMovementStackNav,
-  ACHAutoPayStackNav: placeholderStack('ACHAutoPayStackNav', [
-    SETTINGS_ROUTES.ACH_AUTOPAY_AGREEMENTS,
-    SETTINGS_ROUTES.AUTHORIZATION_AGREEMENT,
-  ]),
+  ACHAutoPayStackNav,
   SettingsStackNav,
   BiometricPasscodeSetupStackNav,
   LoanMakePaymentStackNav: placeholderStack('LoanMakePaymentStackNav', [
