@@ -1,7 +1,6 @@
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { SCREEN_REGISTRY } from 'app/root/registry/screenRegistry';
@@ -24,6 +23,7 @@ import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unifi
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
 import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
+import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
 import { BillDetailsStackNav } from './BillDetailsStackNav';
 import { BillLinkToCardNav } from './BillLinkToCardNav';
@@ -170,7 +170,7 @@ export const CHILD_NAVIGATORS = {
   UnifiedTabNav,
   UnifiedTabNavWithLoans,
   GoalCreationFlowStackNav,
-  SaveStackNoNav: placeholderStack('SaveStackNoNav', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]),
+  SaveStackNoNav,
   ConnectCheckingAccountStackNav,
   BankingOnboardingStackNav,
   CardActivationStackNav,

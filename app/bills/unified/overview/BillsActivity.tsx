@@ -3,26 +3,25 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
-import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { getExpensesTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
-import type { RootState } from 'app/core/store/types';
 import { spacing, Text } from 'app/design-kit';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
-/** The bucket fetch counts as loading until it has been seen to settle. */
-const bucketLoading = (state: RootState) =>
-  state.appReducer.loading[BUCKET_ACTION_TYPES.GET_BUCKET.TYPE] ?? true;
-
-/** The bills account's transactions; a press opens a transaction's details. */
-export function BillsActivity({ navigation }: { navigation: NavigationHandle }) {
+/** The bills account's transactions, a spinner while they load; a press opens a transaction's details. */
+export function BillsActivity({
+  navigation,
+  isLoading,
+}: {
+  navigation: NavigationHandle;
+  isLoading: boolean;
+}) {
   const intl = useIntl();
   const { isUnifiedApp } = useScreenProps();
   const transactions = useAppSelector(getExpensesTransactions);
-  const isLoading = useAppSelector(bucketLoading);
   return (
     <View testID="billsActivity">
       <Text.Title3 style={styles.title}>

@@ -9,8 +9,7 @@ import { getUpcomingBills, selectBillContracts } from 'app/core/selectors/billSe
 import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Screen, spacing } from 'app/design-kit';
-import { BackButton } from 'app/navigation/header/dismissButtons';
-import { SettingsButton } from 'app/navigation/header/infoButtons';
+import { backAndSettingsOptions } from 'app/navigation/header/backAndSettingsOptions';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 
@@ -25,22 +24,6 @@ type OverviewNavigation = NavigationHandle & { goBack(): void; setOptions(option
 const SCHEDULE = 'schedule';
 const ACTIVITY = 'activity';
 
-// A failed fetch only ends the loading state; the screen shows what the store holds.
-const ignore = () => undefined;
-
-/** "Bills" centred, the back button at the left, the settings button (the bill contracts) at the right. */
-function overviewHeaderOptions(navigation: OverviewNavigation, title: string) {
-  return {
-    title,
-    headerTitleAlign: 'center',
-    headerShadowVisible: false,
-    headerLeft: () => <BackButton navigation={navigation} />,
-    headerRight: () => (
-      <SettingsButton onPress={() => navigateTo(navigation, BANKING_ROUTES.BILL_CONTRACTS_SCREEN)} />
-    ),
-  };
-}
-
 /** The bills account: what is set aside, its card, and the schedule or the activity. */
 export function BillsOverviewScreen({ navigation }: { navigation: OverviewNavigation }) {
   const intl = useIntl();
@@ -51,18 +34,24 @@ export function BillsOverviewScreen({ navigation }: { navigation: OverviewNaviga
   const upcomingBills = useAppSelector(getUpcomingBills);
   const [selected, setSelected] = useState(SCHEDULE);
   const bucketId = billsBucket?.id;
+  // Follows this screen's own fetch, not the bucket fetches other screens make meanwhile.
+  const [bucketPending, setBucketPending] = useState(bucketId !== undefined);
 
   useEffect(() => {
     if (bucketId !== undefined) {
-      dispatch(getBucket(bucketId)).catch(ignore);
+      setBucketPending(true);
+      // A failed fetch ends the loading too; the screen then shows what the store holds.
+      const settled = () => setBucketPending(false);
+      dispatch(getBucket(bucketId)).then(settled, settled);
     }
   }, [dispatch, bucketId]);
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      overviewHeaderOptions(
+      backAndSettingsOptions(
         navigation,
         intl.formatMessage({ id: 'bills.overview.title', defaultMessage: 'Bills' }),
+        () => navigateTo(navigation, BANKING_ROUTES.BILL_CONTRACTS_SCREEN),
       ),
     );
   }, [navigation, intl]);
@@ -96,7 +85,7 @@ export function BillsOverviewScreen({ navigation }: { navigation: OverviewNaviga
             accounts={creditAccounts}
           />
         ) : (
-          <BillsActivity navigation={navigation} />
+          <BillsActivity navigation={navigation} isLoading={bucketPending} />
         )}
       </View>
     </Screen>

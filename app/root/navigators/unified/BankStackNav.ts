@@ -15,6 +15,14 @@ const BillsOverviewScreen = lazyScreen(
   'BillsOverviewScreen',
 );
 
+const SpendingOverviewScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-bank" */ 'app/unified/screens/Bank/spendingOverview/SpendingOverviewScreen'
+    ),
+  'SpendingOverviewScreen',
+);
+
 const BankOverviewScreen = lazyScreen(
   () => import(/* webpackChunkName: "unified-bank" */ 'app/unified/screens/Bank/BankOverviewScreen'),
   'BankOverviewScreen',
@@ -53,7 +61,7 @@ export const BankStackNav = defineStackNavigator({
       [BANKING_ROUTES.CARD_DETAILS_SCREEN, 'CardDetailsScreen'],
       [BANKING_ROUTES.SUBSCRIPTION_SCREEN, PlaceholderScreen],
       [BANKING_ROUTES.MINIMUM_SPENDING_LEVEL_SCREEN, 'MinimumSpendingLevelScreen'],
-      [BANKING_ROUTES.SPENDING_OVERVIEW, PlaceholderScreen],
+      [BANKING_ROUTES.SPENDING_OVERVIEW, SpendingOverviewScreen],
       [BANKING_ROUTES.TRANSACTION_DETAILS_SCREEN, PlaceholderScreen],
       [BANKING_ROUTES.PLAID_UPDATE_SCREEN, 'PlaidUpdateScreen'],
     ]),

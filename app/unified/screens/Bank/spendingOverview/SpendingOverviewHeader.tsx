@@ -1,0 +1,22 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { spacing, Text, useTheme } from 'app/design-kit';
+import { formatAmountCents } from 'app/unified/screens/Loans/formatAmountCents';
+
+/** The spending account's available balance; a missing balance reads as 0. */
+export function SpendingOverviewHeader({ availableBalanceCents = 0 }: { availableBalanceCents?: number }) {
+  const intl = useIntl();
+  const { theme } = useTheme();
+  return (
+    <View testID="spendingOverviewHero" style={styles.hero}>
+      <Text.Body1 testID="availableHeader" style={{ color: theme.colors.text.secondary }}>
+        {intl.formatMessage({ id: 'spendingOverview.available', defaultMessage: 'Available to spend' })}
+      </Text.Body1>
+      <Text.Display1>{formatAmountCents(intl, availableBalanceCents)}</Text.Display1>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ hero: { marginBottom: spacing(5) } });

@@ -1,0 +1,87 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { View } from 'react-native';
+
+import { getBucket } from 'app/banking/bucketRequests';
+import { BUCKET_CARD_STATUS } from 'app/core/enums/sharedEnumerations';
+import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
+import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Screen } from 'app/design-kit';
+import { FIELDS } from 'app/money-movement/moveMoneyForm';
+import { useTransferFlow } from 'app/money-movement/transferFlow';
+import { backAndSettingsOptions } from 'app/navigation/header/backAndSettingsOptions';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
+import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+
+import { RecentActivity } from './RecentActivity';
+import { SpendingCardLink } from './SpendingCardLink';
+import { SpendingOverviewHeader } from './SpendingOverviewHeader';
+
+type OverviewNavigation = NavigationHandle & { goBack(): void; setOptions(options: object): void };
+
+/** The spending account: its balance, its card and its recent activity, refreshed on every focus. */
+function SpendingOverview({ navigation, isFocused }: { navigation: OverviewNavigation } & ScreenFocusProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const startTransfer = useTransferFlow();
+  const spendingBucket = useAppSelector(getSpendingBucket);
+  const transactions = useAppSelector(getSpendingTransactions) as LedgerTransaction[];
+  // Follows this screen's own fetch: another screen's bucket fetch must not end or restart it.
+  const [loaded, setLoaded] = useState(false);
+  const wasFocused = useRef(false);
+  const bucketId = spendingBucket?.id;
+
+  useEffect(() => {
+    const focusedNow = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (focusedNow && bucketId !== undefined) {
+      // A failed fetch ends the loading too; the screen then shows what the store holds.
+      const settled = () => setLoaded(true);
+      dispatch(getBucket(bucketId)).then(settled, settled);
+    }
+  }, [dispatch, isFocused, bucketId]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      backAndSettingsOptions(
+        navigation,
+        intl.formatMessage({ id: 'spendingOverview.title', defaultMessage: 'Spending' }),
+        () => navigateTo(navigation, BANKING_ROUTES.MINIMUM_SPENDING_LEVEL_SCREEN),
+      ),
+    );
+  }, [navigation, intl]);
+
+  const addMoney = () =>
+    startTransfer(navigation, {
+      returnRoute: { exit: BANKING_ROUTES.SPENDING_OVERVIEW },
+      showXButton: true,
+      formPrefill: { [FIELDS.TO_ACCOUNT]: spendingBucket },
+    });
+
+  return (
+    <Screen testID={BANKING_ROUTES.SPENDING_OVERVIEW}>
+      <View testID="spendingOverviewScreen">
+        <SpendingOverviewHeader availableBalanceCents={spendingBucket?.availableBalanceCents} />
+        <SpendingCardLink
+          navigation={navigation}
+          cardLastFour={lastFour(spendingBucket?.maskedCardNo)}
+          cardStatus={spendingBucket?.cardStatus ?? BUCKET_CARD_STATUS.ACTIVE}
+        />
+        <RecentActivity
+          navigation={navigation}
+          transactions={transactions}
+          isLoading={spendingBucket !== undefined && !loaded}
+          onAddMoney={addMoney}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+function lastFour(maskedCardNo: unknown): string {
+  return typeof maskedCardNo === 'string' ? maskedCardNo.slice(-4) : '';
+}
+
+export const SpendingOverviewScreen = withScreenFocus(SpendingOverview);

@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+
+import { MaxDailySavingsScreen, maxDailySaveCents } from './MaxDailySavingsScreen';
+
+const GOAL = {
+  id: 'g1',
+  type: 'savings-goals',
+  description: 'Trip',
+  refEmoji: '✈️',
+  amountToSaveCents: 150000,
+  boostLevel: 1,
+  featureFlags: ['SMART_SAVE'],
+  budgetItems: [],
+};
+
+const MaxSaveTestRoot = defineStackNavigator({
+  id: 'MaxSaveTestRoot',
+  routes: [
+    placeholderStack('MaxSaveTestDetails', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]).routes[0],
+    { name: SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN, screen: MaxDailySavingsScreen },
+  ],
+});
+
+async function openScreen() {
+  const view = await renderTab(MaxSaveTestRoot, {
+    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: GOAL },
+  });
+  await view.act(() => view.container().navigate(SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN as never));
+  return view;
+}
+
+const input = () => screen.getByTestId('max-savings-amount-input');
+const saveButton = () => screen.getByTestId('maxDailySaveButton');
+
+withUnifiedTestSetup();
+
+beforeEach(() => fakeFetch.reset());
+
+describe('maxDailySaveCents', () => {
+  it.each([
+    ['$25', 2500],
+    ['$1,234.56', 123456],
+    ['$0.01', 1],
+    ['', null],
+    ['$0', null],
+    ['$0.00', null],
+    ['$-5', null],
+    ['-', null],
+  ])('%j gives %p', (text, cents) => {
+    expect(maxDailySaveCents(text)).toBe(cents);
+  });
+});
+
+describe('MaxDailySavingsScreen', () => {
+  it.each([
+    ['1234.567', '$1,234.56'],
+    ['25', '$25'],
+    ['abc25', '$25'],
+    ['0', ''],
+  ])('typing %j shows %j', async (typed, shown) => {
+    await openScreen();
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe(shown);
+  });
+
+  it('names the goal by its emoji', async () => {
+    await openScreen();
+    expect(screen.getByText('towards ✈️ on any given day.')).toBeTruthy();
+  });
+
+  it.each([[''], ['0'], ['-5']])('with %j Save stays disabled and sends nothing', async typed => {
+    const view = await openScreen();
+    fireEvent.changeText(input(), typed);
+    expect(saveButton()).toBeDisabled();
+    await settle(() => fireEvent.press(saveButton()));
+    expect(fakeFetch.requests()).toHaveLength(0);
+    expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN]);
+  });
+
+  it('"25" sends one PUT of 2500 that keeps the target and the emoji, and goes back at once', async () => {
+    const answer = fakeFetch.defer('PUT', '/unified/v1/savings-goals/g1.json');
+    const view = await openScreen();
+    fireEvent.changeText(input(), '25');
+    const button = saveButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]);
+    const puts = fakeFetch.requests('PUT', '/unified/v1/savings-goals/g1.json');
+    expect(puts).toHaveLength(1);
+    expect(puts[0].json).toEqual({
+      data: {
+        id: 'g1',
+        type: 'savings-goals',
+        attributes: {
+          amountToSaveCents: 150000,
+          description: 'Trip',
+          featureFlags: ['SMART_SAVE'],
+          refEmoji: '✈️',
+          boostLevel: 1,
+          transferUpperLimitCents: 2500,
+          budgetItems: [],
+        },
+      },
+    });
+    await settle(() => answer.resolve({ json: { data: { ...GOAL, attributes: {} } } }));
+  });
+});

@@ -1,0 +1,111 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+
+import { dollarsToCents, reformatPresentableFormattedDollarStr } from 'app/core/format/moneyFormatters';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Button, COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
+import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { updateGoal } from 'app/goals/goalRequests';
+import { goalUpdateOf } from 'app/goals/settings/actionSheetHandlers';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+type MaxSaveNavigation = NavigationHandle & { goBack(): void; setOptions(options: object): void };
+
+/** The daily maximum typed, in cents; null when it cannot be one (empty, zero or negative). */
+export function maxDailySaveCents(text: string): number | null {
+  if (text.includes('-')) {
+    return null;
+  }
+  const cents = dollarsToCents(text);
+  return cents !== null && Number.isFinite(cents) && cents > 0 ? cents : null;
+}
+
+/** Shown and flat, the back control at the left. */
+function headerOptions(navigation: MaxSaveNavigation, title: string) {
+  return {
+    headerShown: true,
+    headerShadowVisible: false,
+    title,
+    headerLeft: () => <BackButton navigation={navigation} />,
+  };
+}
+
+// The screen has gone back already; a refused update is recorded under its action name.
+const ignore = () => undefined;
+
+/** Sets the most that automatic saving may put into the current goal on one day. */
+export function MaxDailySavingsScreen({ navigation }: { navigation: MaxSaveNavigation }) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const goal = useAppSelector(selectSavingsGoal);
+  const [text, setText] = useState('');
+  const sent = useRef(false);
+  const cents = maxDailySaveCents(text);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      headerOptions(
+        navigation,
+        intl.formatMessage({ id: 'maxDailySave.title', defaultMessage: 'Maximum Save' }),
+      ),
+    );
+  }, [navigation, intl]);
+
+  const save = () => {
+    if (cents === null || sent.current) {
+      return;
+    }
+    sent.current = true;
+    dispatch(
+      updateGoal({
+        ...goalUpdateOf(goal),
+        featureFlags: goal.featureFlags,
+        transferUpperLimitCents: cents,
+        ...(typeof goal.tipAmountCents === 'number' ? { tipAmountCents: goal.tipAmountCents } : {}),
+      }),
+    ).catch(ignore);
+    navigation.goBack();
+  };
+
+  return (
+    <Screen testID="MaxDailySavingsScreen" style={styles.screen}>
+      <Text.Title2>
+        {intl.formatMessage({
+          id: 'maxDailySave.heading',
+          defaultMessage: 'Set the maximum daily save amount you want for this goal',
+        })}
+      </Text.Title2>
+      <Text.Body1 style={styles.gray}>
+        {intl.formatMessage({ id: 'maxDailySave.lead', defaultMessage: 'I want Ploma to save no more than' })}
+      </Text.Body1>
+      <TextInput
+        testID="max-savings-amount-input"
+        placeholder="$"
+        keyboardType="decimal-pad"
+        value={text}
+        onChangeText={(typed: string) => setText(reformatPresentableFormattedDollarStr(typed))}
+      />
+      <Text.Body1 style={styles.gray}>
+        {intl.formatMessage(
+          { id: 'maxDailySave.tail', defaultMessage: 'towards {emoji} on any given day.' },
+          { emoji: goal.refEmoji ?? '' },
+        )}
+      </Text.Body1>
+      <Screen.Footer>
+        <Button.Primary
+          testID="maxDailySaveButton"
+          title={intl.formatMessage({ id: 'maxDailySave.save', defaultMessage: 'Save' })}
+          disabled={cents === null}
+          onPress={save}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: spacing(5), paddingTop: spacing(7) },
+  gray: { color: COLORS.gray30, marginTop: spacing(3) },
+});
