@@ -74,7 +74,7 @@ export { LinkedInput, LinkedInputContext, LinkedInputGroup } from './textInput/L
 export { LinkedActionBar } from './textInput/LinkedActionBar';
 export { LINKED_ACTION_BAR_ID } from './textInput/createLinkedInputs';
 export { LinkedInputList, LinkedInputNode } from './textInput/LinkedInputList';
-export { List, ListItem } from './list/List';
+export { List, ListItem, Wrapper } from './list/List';
 export { styles as listStyles } from './list/listStyles';
 export { type ListRow, type ListProps } from './list/createList';
 export { centsToCurrencyWithCents, centsToPretty, removeCents } from 'app/core/format/moneyFormatters';

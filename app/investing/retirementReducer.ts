@@ -56,6 +56,11 @@ export function retirementReducer(
     case RETIREMENT.CREATE_INVESTMENT_GOAL.FULFILLED:
     case RETIREMENT.CREATE_INVESTMENT_GOAL.REJECTED:
       return { ...state, investmentResponse: asRecord(payload) };
+    case RETIREMENT.GET_DOCUMENTS.PENDING:
+      // A new fetch forgets the documents of the account asked before.
+      return state.statements.length === 0 && state.taxes.length === 0
+        ? state
+        : { ...state, statements: [], taxes: [] };
     case RETIREMENT.GET_DOCUMENTS.FULFILLED:
       return {
         ...state,

@@ -9,17 +9,12 @@ import { COLORS, Screen as KitScreen, Text } from 'app/design-kit';
 import type { TextProps } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
-import { HeaderProgressBar } from 'app/design-kit/classic/HeaderProgressBar';
 import { clearKYCInfo } from 'app/navigation/transitions/catalogue/neighbourActions';
 import { transitionToP2OnboardingSplashScreenV2 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
 
-import {
-  accountOpeningProgress,
-  isFirstStep,
-  P2_ONBOARDING_TYPE,
-  type P2OnboardingType,
-} from 'app/navigation/flows/accountOpeningHeaderParts';
+import { getProgressBar, isFirstStep } from 'app/banking/onboarding/onboardingProgress';
+import { P2_ONBOARDING_TYPE, type P2OnboardingType } from 'app/banking/onboarding/p2OnboardingRoutes';
 import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -52,11 +47,7 @@ function AccountOpeningBackButton({ navigation }: { navigation: Navigation }) {
 }
 
 function AccountOpeningProgressBar({ navigation }: { navigation: Navigation }) {
-  const percentage = accountOpeningProgress(navigation, useOnboardingType());
-  if (percentage === undefined) {
-    return null;
-  }
-  return <HeaderProgressBar progressBarPercentage={percentage} containerStyleOverride={styles.progress} />;
+  return getProgressBar(navigation, useOnboardingType());
 }
 
 function AccountOpeningExitButton({ navigation }: { navigation: Navigation }) {
@@ -115,7 +106,6 @@ export function renderErrorText(errors: string | readonly string[] = []) {
 }
 
 const styles = StyleSheet.create({
-  progress: { flex: 1, alignItems: 'center', opacity: 1 },
   flatHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   caption: { color: COLORS.gray50, marginBottom: 16 },
   error: { color: COLORS.red, marginTop: -8, marginBottom: 16 },

@@ -48,6 +48,7 @@ beforeEach(() => {
   // The unified Home tab's first load, at the paths of the API client's classic setting.
   fakeFetch.on('GET', '/api/v3/buckets', { json: { data: [] } });
   fakeFetch.on('GET', '/api/v2/accounts', { json: { data: [] } });
+  fakeFetch.on('GET', '/api/unified/v1/authorization-agreements', { json: { data: [] } });
   fakeFetch.on('GET', '/api/unified/v1/home-links', { json: { links: [] } });
   // The checking connect screen asks for a bank-link token as it opens.
   answerLinkTokenRequest();

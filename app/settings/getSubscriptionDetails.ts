@@ -1,4 +1,7 @@
+import moment from 'moment-timezone';
+
 import type { StateWithUser } from 'app/auth/userSelectors';
+import { toMoment } from 'app/core/format/dateFormatters';
 
 export interface SubscriptionDetails {
   firstChargeAt?: unknown;
@@ -8,20 +11,30 @@ export interface SubscriptionDetails {
   trialPeriodMonths: number;
   trialStartAt?: unknown;
   isUserInTrial: boolean;
+  [field: string]: unknown;
 }
 
-/** The user's membership charge, with the trial's start once a trial has started. */
-export function getSubscriptionDetails(state: StateWithUser): SubscriptionDetails {
+const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
+
+/** Today is before the day of the first charge, by calendar day in the device's zone. */
+export function isBeforeFirstCharge(firstChargeAt: unknown, now: Date = new Date()): boolean {
+  const first = toMoment(firstChargeAt as string | Date | undefined);
+  return first !== undefined && moment(now).isBefore(first, 'day');
+}
+
+/**
+ * The user's membership charge (its defaults: $5.00 a month, a six-month trial) and whether the user is in
+ * the trial. Unknown charge fields are kept.
+ */
+export function getSubscriptionDetails(state: StateWithUser, now: Date = new Date()): SubscriptionDetails {
   const { charge, profileInfo } = state.userReducer;
-  const trial = profileInfo?.trial || undefined;
-  const trialStartAt = trial ? trial.trialStartAt : undefined;
+  const trialStartAt = charge?.trialStartAt ?? (profileInfo?.trial || undefined)?.trialStartAt;
   return {
-    firstChargeAt: charge?.firstChargeAt,
-    nextChargeAt: charge?.nextChargeAt,
-    amountCents: charge?.amountCents ?? 500,
-    billingPeriodMonths: charge?.billingPeriodMonths ?? 1,
-    trialPeriodMonths: charge?.trialPeriodMonths ?? 6,
+    ...charge,
+    amountCents: numberOr(charge?.amountCents, 500),
+    billingPeriodMonths: numberOr(charge?.billingPeriodMonths, 1),
+    trialPeriodMonths: numberOr(charge?.trialPeriodMonths, 6),
     trialStartAt,
-    isUserInTrial: trialStartAt != null,
+    isUserInTrial: isBeforeFirstCharge(charge?.firstChargeAt, now),
   };
 }

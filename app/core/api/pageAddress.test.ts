@@ -83,12 +83,14 @@ describe('the web-view address rule', () => {
 });
 
 describe('the system address rule', () => {
-  it.each(['https://elsewhere.example/page', 'mailto:support@ploma.com', 'tel:+18005550100'])(
-    'hands %s to the system',
-    address => {
-      expect(externalPageAddress(address)).toBe(address);
-    },
-  );
+  it.each([
+    'https://elsewhere.example/page',
+    'mailto:support@ploma.com',
+    'tel:+18005550100',
+    'sms:+18005550100',
+  ])('hands %s to the system', address => {
+    expect(externalPageAddress(address)).toBe(address);
+  });
 
   it.each([
     'javascript:alert(1)',
@@ -97,7 +99,6 @@ describe('the system address rule', () => {
     'http://www.ploma.com/settings',
     'intent://scan/#Intent;scheme=zxing;end',
     'https://user:pass@www.ploma.com/',
-    'sms:+18005550100',
     '',
   ])('refuses %j', address => {
     expect(externalPageAddress(address)).toBeUndefined();

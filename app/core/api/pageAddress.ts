@@ -8,7 +8,7 @@ export function isHostWithin(hostname: string, hosts: readonly string[]): boolea
 }
 
 // A support address or line is handed to the mail or phone app; these open no page.
-const CONTACT_SCHEMES: ReadonlySet<string> = new Set(['mailto:', 'tel:']);
+const CONTACT_SCHEMES: ReadonlySet<string> = new Set(['mailto:', 'tel:', 'sms:']);
 
 /** An https address with a host and without credentials (which can dress one host as another). */
 function httpsPage(text: string) {

@@ -98,7 +98,14 @@ function answerHome(answers: Partial<Record<Request, FakeAnswer>> = {}) {
 function renderHome(user: Partial<RootState['userReducer']> = {}) {
   const store = createAppStore({
     ...DefaultState,
-    userReducer: { ...DefaultState.userReducer, id: 4242, email: 'ada@example.com', ...user },
+    userReducer: {
+      ...DefaultState.userReducer,
+      id: 4242,
+      email: 'ada@example.com',
+      // A user who has decided on push notifications is not asked again.
+      channelsEnabled: { push: false, email: false, sms: false, mms: false },
+      ...user,
+    },
   });
   return { ...renderNavigator(HomeTestRoot, store), store };
 }

@@ -37,6 +37,7 @@ import { getTrigger } from 'app/goals/triggerRequests';
 import { CheckingLedger } from 'app/home/components/CheckingLedger';
 import { BillLedger, DebtLedger, SavingsLedger } from 'app/home/components/GoalLedgers';
 import { Greeting } from 'app/home/components/Greeting';
+import { HomeOverlays } from 'app/home/components/overlays/HomeOverlays';
 import { HomeLoadingAnimation } from 'app/home/components/HomeLoadingAnimation';
 import { InvestmentsLedger } from 'app/home/components/InvestmentsLedger';
 import { Promos } from 'app/home/components/Promos';
@@ -69,9 +70,11 @@ import {
   type ClassicHomeRouteParams,
 } from './homeScreenOptions';
 import { mapLedgerSections } from './homeSections';
+import { useBiometricLockCheck } from './useBiometricLockCheck';
 import { useDeepLinkQueue } from './useDeepLinkQueue';
 
 interface HomeNavigation extends NavigationHandle {
+  goBack(): void;
   setParams(params: ClassicHomeRouteParams): void;
   setOptions(options: object): void;
 }
@@ -130,8 +133,14 @@ export function HomeScreen({
   const [mountTimeMs] = useState(() => Date.now());
   const [loadingAnimationComplete, setLoadingAnimationComplete] = useState(false);
   const [loadingViewOffset, setLoadingViewOffset] = useState(0);
-  const [, setWasResetByUpdate] = useState(true);
+  const [wasResetByUpdate, setWasResetByUpdate] = useState(true);
+  // A ref for the handlers, state for the overlays drawn from it.
   const popupShown = useRef(false);
+  const [popupShownForOverlays, setPopupShownForOverlays] = useState(false);
+  const markPopupShown = useCallback(() => {
+    popupShown.current = true;
+    setPopupShownForOverlays(true);
+  }, []);
   const headerOpacity = useRef(new Animated.Value(0)).current;
 
   const rows = useAppSelector(state => state.homeContainer.ledgerRows);
@@ -146,7 +155,7 @@ export function HomeScreen({
   const showBiometricSetupTakeover = useAppSelector(
     state => state.promoReducer.splashContent[PROMO_TYPES.BIOMETRIC_SETUP] !== undefined,
   );
-  const { onLink } = useDeepLinkQueue(loadingAnimationComplete);
+  const { onLink, latestDeepLinkFeature } = useDeepLinkQueue(loadingAnimationComplete);
 
   const ledgers = useMemo(() => mapLedgerSections(rows), [rows]);
   const account = ledgers.checking?.[0];
@@ -162,7 +171,7 @@ export function HomeScreen({
       onWillDismissView: () => setDefaultStatusBarStyle(),
     });
     const onInvalidSession = (payload: AppEvents['invalidSession']) => {
-      popupShown.current = true;
+      markPopupShown();
       // A link kept for this login must not act in the next one.
       consumeReceivedLink();
       transitionToLoginForExpiredSession(navigation, false, payload);
@@ -194,6 +203,9 @@ export function HomeScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // After the mount's requests: the host's older biometric lock.
+  const biometrics = useBiometricLockCheck();
+
   const knownFlags = useRef<readonly string[]>([]);
   useEffect(() => {
     const flags = featureFlags ?? [];
@@ -222,14 +234,14 @@ export function HomeScreen({
     const user = store.getState().userReducer;
     // Only a known user can be asked for the e-mail address they lack.
     if (user.id !== undefined && !user.email) {
-      popupShown.current = true;
+      markPopupShown();
       transitionWithinStack(navigation, {
         stack: STACKS.P2_ONBOARDING,
         route: ROUTES.ADD_EMAIL_ADDRESS_SCREEN,
         params: { role: 'p1' },
       });
     }
-  }, [isFocused, dispatch, navigation, store]);
+  }, [isFocused, dispatch, navigation, store, markPopupShown]);
 
   const wasReloading = useRef(reloadHomeData);
   useEffect(() => {
@@ -242,12 +254,12 @@ export function HomeScreen({
   const wasTakeover = useRef(showBiometricSetupTakeover);
   useEffect(() => {
     if (showBiometricSetupTakeover && !wasTakeover.current && !popupShown.current) {
-      popupShown.current = true;
+      markPopupShown();
       send(dispatch(getHomeData()));
       send(transitionToAuthenticationSetupFlow(navigation));
     }
     wasTakeover.current = showBiometricSetupTakeover;
-  }, [showBiometricSetupTakeover, dispatch, navigation]);
+  }, [showBiometricSetupTakeover, dispatch, navigation, markPopupShown]);
 
   const markLoadingAnimationComplete = useCallback(() => {
     setLoadingAnimationComplete(true);
@@ -328,6 +340,14 @@ export function HomeScreen({
       />
       <RewardsLedger rewards={ledgers.rewards} navigation={navigation} />
       <CheckingLedger accounts={ledgers.checking} navigation={navigation} />
+      <HomeOverlays
+        navigation={navigation}
+        popupShown={popupShownForOverlays}
+        latestDeepLinkFeature={latestDeepLinkFeature}
+        wasResetByUpdate={wasResetByUpdate}
+        loadingAnimationComplete={route.params?.loadingAnimationComplete}
+        biometrics={biometrics}
+      />
     </Screen>
   );
 }

@@ -22,13 +22,7 @@ import { AddressBookHeader } from 'app/home/components/referral/AddressBookHeade
 import { ContactList } from 'app/home/components/referral/ContactList';
 import { ContactSearchField } from 'app/home/components/referral/ContactSearchField';
 import { ShareTextButton } from 'app/home/components/referral/ShareTextButton';
-import {
-  contactName,
-  filterContacts,
-  isSelected,
-  pickedNumbers,
-  type ReferralContact,
-} from 'app/home/referralContacts';
+import { filterContacts, isSelected, pickedNumbers, type ReferralContact } from 'app/home/referralContacts';
 import { getReferralSMSMessaging } from 'app/home/referralMessaging';
 import {
   selectBatchPromoVariant,
@@ -43,7 +37,7 @@ import {
 } from 'app/home/referralShareActions';
 import { REFERRAL_INVITE_COPY } from 'app/home/referralTypes';
 import { useReferralContacts } from 'app/home/useReferralContacts';
-import { getSystemAlert } from 'app/platform/systemAlert';
+import { askContactNumber } from 'app/home/askContactNumber';
 
 export interface ReferralAddressBookParams {
   useBackArrow?: boolean;
@@ -125,15 +119,7 @@ export function ReferralAddressBookScreen({ navigation, route }: ReferralAddress
   const toggleSelectContact = useCallback(
     (contact: ReferralContact) => {
       if (!isSelected(selectedContacts, contact) && contact.phoneNumbers.length > 1) {
-        getSystemAlert().alert(
-          `Share With ${contactName(contact)}`,
-          'Select a number',
-          contact.phoneNumbers.map(({ number }, index) => ({
-            text: number,
-            onPress: () => pick(contact, index),
-          })),
-          { cancelable: false },
-        );
+        askContactNumber(contact, index => pick(contact, index));
         return;
       }
       pick(contact, 0);

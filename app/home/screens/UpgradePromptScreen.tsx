@@ -7,11 +7,13 @@ import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { booleanAt, stringAt } from 'app/core/json/answerReaders';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
+import { defaultDismiss } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 
+import { markUpgradePromptClosed } from '../upgradePromptSession';
 import { opensBankingHome } from './HomeLoadingScreen';
 
 type Navigation = NavigationHandle & { goBack(): void };
@@ -124,7 +126,14 @@ UpgradePromptScreen.navigationOptions = ({ navigation, route }: Props) => {
         navigation={navigation}
         tintColor={COLORS.gray30}
         extraStyles={styles.closeIcon}
-        onPress={onExit ? () => onExit(navigation) : undefined}
+        onPress={() => {
+          markUpgradePromptClosed();
+          if (onExit) {
+            onExit(navigation);
+          } else {
+            defaultDismiss(navigation);
+          }
+        }}
       />
     ),
   };

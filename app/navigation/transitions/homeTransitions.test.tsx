@@ -9,8 +9,20 @@ import { resetStack, transitionToHome, transitionToP1Home, transitionToP2Home } 
 import { isCurrentRouteP2, isP2Route } from './isP2Route';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 
 afterEach(() => jest.restoreAllMocks());
+
+// A user who has decided on push notifications: the classic home lays no sheet over itself.
+const decidedUserStore = () =>
+  createAppStore({
+    ...DefaultState,
+    userReducer: {
+      ...DefaultState.userReducer,
+      channelsEnabled: { push: false, email: false, sms: false, mms: false },
+    },
+  });
 
 beforeEach(() => {
   // The classic home and its loading screen load their data on the way.
@@ -38,7 +50,7 @@ describe('transitionToHome', () => {
     { from: 'Goal_Creation', path: ['HomeStack', 'Home'] },
     { from: 'P2_Onboarding_Error_V2', path: ['HomeStack', 'Home'] },
   ])('from $from goes to $path', async ({ from, path }) => {
-    const bench = renderNavigator(classicTestRoot);
+    const bench = renderNavigator(classicTestRoot, decidedUserStore());
     await bench.act(() => navigateTo(bench.screen(), from));
     expect(isCurrentRouteP2(bench.screen())).toBe(isP2Route(from));
     await bench.act(() => transitionToHome(bench.screen()));
@@ -46,7 +58,7 @@ describe('transitionToHome', () => {
   });
 
   it('goes to the P2 home from anywhere when forced', async () => {
-    const bench = renderNavigator(classicTestRoot);
+    const bench = renderNavigator(classicTestRoot, decidedUserStore());
     await bench.act(() => transitionToHome(bench.screen(), false, true));
     expect(bench.path()).toEqual(['P2Base', 'P2Home', 'Home_P2']);
   });
@@ -72,7 +84,7 @@ describe('home resets', () => {
     const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {
       raisedAsFadeStarts ??= isHomeScreenAnimating();
     });
-    const bench = renderNavigator(classicTestRoot);
+    const bench = renderNavigator(classicTestRoot, decidedUserStore());
     await bench.act(() => navigateTo(bench.screen(), 'Goal_Creation'));
     await bench.act(() => run(bench.screen(), { from: 'reset' }, { resetStack: true }));
     expect(bench.state()!.routes.map(route => route.name)).toEqual(root);
@@ -90,7 +102,7 @@ describe('home resets', () => {
   });
 
   it('resetStack leaves the home stack alone and then calls back', async () => {
-    const bench = renderNavigator(classicTestRoot);
+    const bench = renderNavigator(classicTestRoot, decidedUserStore());
     await bench.act(() => navigateTo(bench.screen(), 'Goal_Creation'));
     const callback = jest.fn();
     await bench.act(() => resetStack(bench.screen(), callback));

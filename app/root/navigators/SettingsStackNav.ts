@@ -27,16 +27,48 @@ const AccountDetailsScreen = lazyScreen(
   'AccountDetailsScreen',
 );
 
+const PersonalLoanSupportScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/support/PersonalLoanSupportScreen'),
+  'PersonalLoanSupportScreen',
+);
+
+const SpendAndBillsSupportScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/support/SpendAndBillsSupportScreen'),
+  'SpendAndBillsSupportScreen',
+);
+
+const SavingsAndInvestingSupportScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/support/SavingsAndInvestingSupportScreen'),
+  'SavingsAndInvestingSupportScreen',
+);
+
+const PrivacyInfoScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/terms/PrivacyInfoScreen'),
+  'PrivacyInfoScreen',
+);
+
+const SubscriptionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/subscription/SubscriptionScreen'),
+  'SubscriptionScreen',
+);
+
+const StatementsAndTaxScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/documents/StatementsAndTaxScreen'),
+  'StatementsAndTaxScreen',
+);
+
+const DocumentListScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/documents/DocumentListScreen'),
+  'DocumentListScreen',
+);
+
+const ProductTermsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/terms/ProductTermsScreen'),
+  'ProductTermsScreen',
+);
+
 // Screens of this stack that are not built yet show their route name.
-const PersonalLoanSupportScreen = PLACEHOLDER;
-const SpendAndBillsSupportScreen = PLACEHOLDER;
-const SavingsAndInvestingSupportScreen = PLACEHOLDER;
-const PrivacyInfoScreen = PLACEHOLDER;
-const SubscriptionScreen = PLACEHOLDER;
-const StatementsAndTaxScreen = PLACEHOLDER;
-const DocumentListScreen = PLACEHOLDER;
 const ConfirmPiiScreen = PLACEHOLDER;
-const ProductTermsScreen = PLACEHOLDER;
 
 /**
  * The unified profile and settings stack, opened at the "Profile & settings" menu. It sets no stack

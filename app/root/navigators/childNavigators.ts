@@ -2,7 +2,6 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
-import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { SCREEN_REGISTRY } from 'app/root/registry/screenRegistry';
@@ -19,6 +18,7 @@ import type { UnifiedLoginParams } from 'app/onboarding/unified/screens/LoginScr
 import type { UnifiedMfaParams } from 'app/onboarding/unified/screens/UnifiedMFAScreen';
 import type { UnifiedVerifyEmailParams } from 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen';
 import { SettingsStackNav } from 'app/root/navigators/SettingsStackNav';
+import { ACHAutoPayStackNav } from 'app/root/navigators/ACHAutoPayStackNav';
 import { ConnectCheckingAccountStackNav } from './ConnectCheckingAccountStackNav';
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
@@ -210,10 +210,7 @@ export const CHILD_NAVIGATORS = {
   ]),
   UnifiedMoneyMovementStackNav,
   P2MoneyMovementStackNav,
-  ACHAutoPayStackNav: placeholderStack('ACHAutoPayStackNav', [
-    SETTINGS_ROUTES.ACH_AUTOPAY_AGREEMENTS,
-    SETTINGS_ROUTES.AUTHORIZATION_AGREEMENT,
-  ]),
+  ACHAutoPayStackNav,
   SettingsStackNav,
   BiometricPasscodeSetupStackNav,
   LoanMakePaymentStackNav: placeholderStack('LoanMakePaymentStackNav', [

@@ -23,6 +23,7 @@ import type { ChangeEmailAddressParams } from 'app/onboarding/emailVerification/
 import type { AddEmailAddressParams } from 'app/onboarding/emailVerification/AddEmailAddressScreen';
 import type { P1OnboardingParams } from 'app/onboarding/classic/p1/P1OnboardingScreen';
 
+import { ACCOUNT_AREA_SCREENS } from './accountAreaScreens';
 import { lazyScreen } from './lazyScreen';
 import * as ACCOUNT_LINKING_SCREENS from './accountLinkingScreens';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
@@ -334,33 +335,33 @@ export const SCREEN_REGISTRY = {
   CardDetailsScreen: CARD_SCREENS.CardDetailsScreen,
   DirectDepositLandingScreen: DIRECT_DEPOSIT_SCREENS.DirectDepositLandingScreen,
   ManualDirectDepositScreen: DIRECT_DEPOSIT_SCREENS.ManualDirectDepositScreen,
-  OnboardingPushOptInScreen: PLACEHOLDER,
+  OnboardingPushOptInScreen: BANKING_ONBOARDING_SCREENS.OnboardingPushOptInScreen,
   P2HomeScreen: BANKING_HOME_SCREENS.P2HomeScreen,
-  P2OnboardingAddMoneyScreen: PLACEHOLDER,
+  P2OnboardingAddMoneyScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingAddMoneyScreen,
   P2OnboardingAddressScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingAddressScreen,
   P2OnboardingBirthdayScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingBirthdayScreen,
-  P2OnboardingCustomErrorScreen: PLACEHOLDER,
+  P2OnboardingCustomErrorScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingCustomErrorScreen,
   P2OnboardingDepositAmountScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingDepositAmountScreen,
-  P2OnboardingErrorScreenV2: PLACEHOLDER,
-  P2OnboardingIneligibleScreen: PLACEHOLDER,
+  P2OnboardingErrorScreenV2: BANKING_ONBOARDING_SCREENS.P2OnboardingErrorScreenV2,
+  P2OnboardingIneligibleScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingIneligibleScreen,
   P2OnboardingLockScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingLockScreen,
   P2OnboardingNameScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingNameScreen,
-  P2OnboardingReturnFundsScreen: PLACEHOLDER,
-  P2OnboardingSuccessScreenV2: PLACEHOLDER,
-  P2OnboardingSummaryScreen: PLACEHOLDER,
-  P2OnboardingTransferFundsScreen: PLACEHOLDER,
+  P2OnboardingReturnFundsScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingReturnFundsScreen,
+  P2OnboardingSuccessScreenV2: BANKING_ONBOARDING_SCREENS.P2OnboardingSuccessScreenV2,
+  P2OnboardingSummaryScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingSummaryScreen,
+  P2OnboardingTransferFundsScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingTransferFundsScreen,
   P2OnboardingTypeOfWorkScreen: BANKING_ONBOARDING_SCREENS.P2OnboardingTypeOfWorkScreen,
   SmartDepositsOnboardingScreen: BANKING_HOME_SCREENS.SmartDepositsOnboardingScreen,
   SmartDepositReviewScreen: BANKING_HOME_SCREENS.SmartDepositReviewScreen,
   SmartDepositsEditMinimumBalanceScreen: BANKING_HOME_SCREENS.SmartDepositsEditMinimumBalanceScreen,
-  SpendingAccountCelebrationScreen: PLACEHOLDER,
+  SpendingAccountCelebrationScreen: BANKING_ONBOARDING_SCREENS.SpendingAccountCelebrationScreen,
   SSNScreen: BANKING_ONBOARDING_SCREENS.SSNScreen,
   TermsScreen: BANKING_ONBOARDING_SCREENS.TermsScreen,
-  TourBillsScreen: PLACEHOLDER,
-  TourCardScreen: PLACEHOLDER,
-  TourDirectDepositScreen: PLACEHOLDER,
-  TourGoalsScreen: PLACEHOLDER,
-  TourMoneyScreen: PLACEHOLDER,
+  TourBillsScreen: BANKING_ONBOARDING_SCREENS.TourBillsScreen,
+  TourCardScreen: BANKING_ONBOARDING_SCREENS.TourCardScreen,
+  TourDirectDepositScreen: BANKING_ONBOARDING_SCREENS.TourDirectDepositScreen,
+  TourGoalsScreen: BANKING_ONBOARDING_SCREENS.TourGoalsScreen,
+  TourMoneyScreen: BANKING_ONBOARDING_SCREENS.TourMoneyScreen,
   // Bills
   BillContractsListScreen: BILL_SCREENS.BillContractsListScreen,
   BillDetailsScreen: BILL_SCREENS.BillDetailsScreen,
@@ -419,12 +420,12 @@ export const SCREEN_REGISTRY = {
   CloseAccountFYIScreen: PLACEHOLDER,
   CloseAccountOfferScreen: PLACEHOLDER,
   CloseAccountSurveyScreen: PLACEHOLDER,
-  DocumentsScreen: PLACEHOLDER,
+  DocumentsScreen: ACCOUNT_AREA_SCREENS.DocumentsScreen,
   ManageAccountScreen: PLACEHOLDER,
   MembershipAndBillingScreen: PLACEHOLDER,
   MembershipScreen: PLACEHOLDER,
-  NotificationScreen: PLACEHOLDER,
-  TermsAndConditionsScreen: PLACEHOLDER,
+  NotificationScreen: ACCOUNT_AREA_SCREENS.NotificationScreen,
+  TermsAndConditionsScreen: ACCOUNT_AREA_SCREENS.TermsAndConditionsScreen,
 } as const satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof SCREEN_REGISTRY;

@@ -21,6 +21,11 @@ const ConnectedAccountsScreen = lazyScreen(
   'ConnectedAccountsScreen',
 );
 
+const InviteChallengeScreen = lazyScreen(
+  () => import(/* webpackChunkName: "referral" */ 'app/home/screens/InviteChallengeScreen'),
+  'InviteChallengeScreen',
+);
+
 /**
  * Screens that navigators take straight from their own unit rather than from the registry. Each
  * is a placeholder until its subsystem is built; its issue replaces the row.
@@ -35,7 +40,7 @@ export const UNIT_SCREENS = {
   // Sign-up and onboarding
   GuidePostScreen: NEW_ONBOARDING.GuidePostScreen,
   // Classic home, promotions and referrals
-  InviteChallengeScreen: PLACEHOLDER,
+  InviteChallengeScreen,
   // Banking accounts and cards
   BankingOnboardingSuccessScreen: PLACEHOLDER,
   P2BillsOverviewScreen: BANKING_HOME_SCREENS.P2BillsOverviewScreen,

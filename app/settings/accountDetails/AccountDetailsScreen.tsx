@@ -7,8 +7,7 @@ import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { getAccountById } from 'app/core/selectors/accountSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen, spacing, Text } from 'app/design-kit';
-import { Products } from 'app/home/activeProducts';
-import { useActiveProducts } from 'app/home/useActiveProducts';
+import { Products, selectActiveProducts } from 'app/home/activeProducts';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
@@ -30,7 +29,7 @@ export function AccountDetailsScreen({ navigation, route }: AccountDetailsScreen
   const account = useAppSelector(state =>
     accountId === undefined ? undefined : getAccountById(state, accountId),
   );
-  const activeProducts = useActiveProducts();
+  const activeProducts = useAppSelector(selectActiveProducts);
   if (!account) {
     // The account was removed (or never was): nothing to show.
     return null;

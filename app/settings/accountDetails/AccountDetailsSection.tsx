@@ -10,8 +10,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getSmartDepositSettings } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
-import { Products } from 'app/home/activeProducts';
-import { useActiveProducts } from 'app/home/useActiveProducts';
+import { Products, selectActiveProducts } from 'app/home/activeProducts';
 import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWithLastFour';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
@@ -36,7 +35,7 @@ const centsOf = (value: unknown) => (typeof value === 'number' ? value : undefin
 export function AccountDetailsSection({ account, navigation }: AccountDetailsSectionProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const activeProducts = useActiveProducts();
+  const activeProducts = useAppSelector(selectActiveProducts);
   const savedMinimumCents = useAppSelector(selectSavedMinimumBalanceCents);
   const smartDepositsOn = useAppSelector(
     state => getSmartDepositSettings(state, account.id ?? '')?.status === 'active',

@@ -189,6 +189,8 @@ describe('menu items', () => {
       '/api/v2/savings-goals.json',
       '/api/v3/buckets',
       '/api/v2/users/direct-deposits',
+      '/api/unified/v1/loans',
+      '/api/unified/v1/authorization-agreements',
     ].forEach(path => fakeFetch.on('GET', path, pending));
   });
 

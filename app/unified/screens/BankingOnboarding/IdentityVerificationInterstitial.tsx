@@ -1,13 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, Text } from 'app/design-kit';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { useAppVariant } from 'app/core/variant/useAppVariant';
+import { COLORS, getHeightDependentVal, Text } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 
 export const PHASE_SWITCH_MS = 4000;
 
 type Phase = 'idv' | 'create_account';
+
+const UNIFIED_GREEN = '#6CDB8B';
+const FOOTER_RATIO = 0.829;
 
 /** The progress screen while the identity check and the account opening run. */
 export function IdentityVerificationInterstitial({
@@ -16,6 +21,9 @@ export function IdentityVerificationInterstitial({
   setHeaderTitle: (title: string) => void;
 }) {
   const intl = useIntl();
+  const unified = useAppVariant().variant === 'unified';
+  const { width } = useWindowDimensions();
+  const footerWidth = width + 1;
   const [phase, setPhase] = useState<Phase>('idv');
   const texts = {
     idv: {
@@ -46,15 +54,26 @@ export function IdentityVerificationInterstitial({
   return (
     <View style={styles.frame} testID="identityVerificationInterstitial">
       <BlockedBackButton />
-      <ActivityIndicator size="large" color={COLORS.blue} style={styles.spinner} />
+      <ActivityIndicator
+        size="large"
+        color={unified ? UNIFIED_GREEN : COLORS.blue}
+        style={[styles.spinner, { marginTop: getHeightDependentVal({ small: 40, normal: 119 }) }]}
+      />
       <Text.Body1 style={styles.prefix}>We’re here to:</Text.Body1>
       <Text.Title4>{body}</Text.Title4>
+      <Image
+        testID="identityVerificationInterstitial.footer"
+        source={IMAGES.uri.spendFooter}
+        style={[styles.footer, { width: footerWidth, height: footerWidth * FOOTER_RATIO }]}
+        resizeMode="contain"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingHorizontal: 24 },
-  spinner: { marginTop: 40, marginBottom: 24 },
+  spinner: { marginBottom: 24 },
+  footer: { position: 'absolute', bottom: 0, left: 0 },
   prefix: { color: COLORS.gray50, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+import { Platform, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
 
 import {
@@ -22,7 +22,6 @@ import { clickedElement } from 'app/core/analytics/elementEvents';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, Checkbox, COLORS, Text } from 'app/design-kit';
 import { StatePickerModal } from 'app/identity/components/StatePickerModal';
-import { useAndroidFocusDelay } from 'app/identity/components/withAndroidFocusDelay';
 import { normalizePredictiveText } from 'app/identity/kyc/nameNormalizers';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
@@ -44,6 +43,8 @@ const TEXTS = {
     stateMessage: 'Please select a state.',
   },
 };
+
+const ANDROID_FOCUS_DELAY_MS = 30;
 
 const PART_NAMES = ['addressLine1', 'addressLine2', 'city', 'state', 'postalCode'] as const;
 
@@ -105,11 +106,18 @@ function AddressForm(props: P2OnboardingFormProps<AddressProps>) {
   const statePicker = useRef<PickerHandle>(null);
   const zip = useRef<PlatformTextInput>(null);
 
-  const isFocused = useAndroidFocusDelay(useScreenFocus().isFocused);
+  // The first line takes the keyboard when the screen gains focus; on Android 30 ms later.
+  const { isFocused } = useScreenFocus();
   useEffect(() => {
-    if (isFocused) {
-      lineOne.current?.focus();
+    if (!isFocused) {
+      return undefined;
     }
+    if (Platform.OS !== 'android') {
+      lineOne.current?.focus();
+      return undefined;
+    }
+    const timer = setTimeout(() => lineOne.current?.focus(), ANDROID_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [isFocused]);
 
   const target = () => {

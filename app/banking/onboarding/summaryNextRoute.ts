@@ -1,0 +1,34 @@
+import { getFeatureValue } from 'app/auth/userSelectors';
+import type { RootState } from 'app/core/store/types';
+import { hasLTSGoals } from 'app/debt/payoffLookups';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+
+import { getMigrationOption, getTotalPostedCents } from 'app/banking/authorizationAgreementReaders';
+
+export interface NextStep {
+  route: string;
+  params?: Record<string, unknown>;
+}
+
+/** Whether first-generation savings may move into the new account. */
+export const isP1TransferEnabled = (state: RootState): boolean =>
+  Boolean(getFeatureValue(state, 'p1ToP2Transfer'));
+
+/** Where the summary goes: the funds screens when there is first-generation money, else the terms. */
+export function summaryNextRoute(state: RootState): NextStep {
+  const agreement = state.p2Reducer.authorizationAgreement;
+  const fundsInP1 = getTotalPostedCents(agreement) >= 1;
+  if (fundsInP1 && isP1TransferEnabled(state)) {
+    return {
+      route: ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN,
+      params: { type: getMigrationOption(agreement) },
+    };
+  }
+  if (fundsInP1) {
+    return { route: ROUTES.P2_ONBOARDING_RETURN_FUNDS_SCREEN };
+  }
+  if (hasLTSGoals(state)) {
+    return { route: ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN };
+  }
+  return { route: ROUTES.P2_ONBOARDING_TERMS_SCREEN };
+}

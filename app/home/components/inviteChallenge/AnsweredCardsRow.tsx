@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+
+import { slotRewardText, type InviteChallengeCardData } from './inviteChallengeCards';
+
+export interface AnsweredCardSlotProps {
+  card?: InviteChallengeCardData;
+  index: number;
+  bonusAmount: number;
+  referralsNeededForBonus: number;
+}
+
+/** One answered question: a dashed box with "❔", or the card's emoji with its reward. */
+export function AnsweredCardSlot({
+  card,
+  index,
+  bonusAmount,
+  referralsNeededForBonus,
+}: AnsweredCardSlotProps) {
+  return (
+    <View testID={`answeredCardSlot.${index}`} style={styles.slot}>
+      {card ? (
+        <View style={styles.answered}>
+          <Text style={styles.emoji}>{card.emoji}</Text>
+          <Text style={styles.reward}>{slotRewardText(index, bonusAmount, referralsNeededForBonus)}</Text>
+        </View>
+      ) : (
+        <Text style={styles.emoji}>❔</Text>
+      )}
+    </View>
+  );
+}
+
+export interface AnsweredCardsRowProps {
+  numOfCards: number;
+  answeredCards: readonly InviteChallengeCardData[];
+  batchBonusAmountCents?: number;
+  numReferralsRemaining?: number;
+  numReferralsNeededForBonus?: number;
+}
+
+/** The five answer slots above the stack. */
+export function AnsweredCardsRow({
+  numOfCards,
+  answeredCards,
+  batchBonusAmountCents,
+  numReferralsRemaining,
+  numReferralsNeededForBonus,
+}: AnsweredCardsRowProps) {
+  const bonusAmount = (batchBonusAmountCents ?? 0) / 100;
+  const referralsNeededForBonus = numReferralsRemaining ?? numReferralsNeededForBonus ?? 0;
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: numOfCards }, (_, index) => (
+        <AnsweredCardSlot
+          key={index}
+          index={index}
+          card={answeredCards[index]}
+          bonusAmount={bonusAmount}
+          referralsNeededForBonus={referralsNeededForBonus}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', padding: 24 },
+  slot: {
+    width: 53,
+    height: 53,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: PALETTE.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  answered: {
+    ...StyleSheet.absoluteFill,
+    margin: -1,
+    borderRadius: 8,
+    backgroundColor: PALETTE.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 20 },
+  reward: { fontSize: 12, fontWeight: '700', color: PALETTE.black },
+});

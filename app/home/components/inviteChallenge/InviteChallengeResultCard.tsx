@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+
+import { resultForm } from './inviteChallengeCards';
+
+export interface InviteChallengeResultCardProps {
+  selectedCount: number;
+  contactsSubmitted: boolean;
+  /** Raised above the question cards once five are found or the invites are sent. */
+  raised: boolean;
+  handleClick: () => void;
+  handleContinue: () => void;
+  handleRestart: () => void;
+}
+
+/** Under the stack: the invites sent, none found (Retry), or N found (Send Invites). */
+export function InviteChallengeResultCard({
+  selectedCount,
+  contactsSubmitted,
+  raised,
+  handleClick,
+  handleContinue,
+  handleRestart,
+}: InviteChallengeResultCardProps) {
+  const { width } = useWindowDimensions();
+  const form = resultForm(contactsSubmitted, selectedCount);
+  const content = {
+    sent: { emoji: '🎉', text: 'Invites have been \n sent!', button: 'Continue', action: handleContinue },
+    none: { emoji: '📭', text: 'No invites created \n this time', button: 'Retry', action: handleRestart },
+    found: {
+      emoji: '🎉',
+      text: `You found ${selectedCount} people \n to invite!`,
+      button: 'Send Invites',
+      action: handleClick,
+    },
+  }[form];
+  return (
+    <View
+      testID="inviteChallengeResultCard"
+      style={[styles.card, { width: width * 0.6, height: width * 0.6, zIndex: raised ? 20 : 0 }]}>
+      <Text style={styles.emoji}>{content.emoji}</Text>
+      <Text testID="inviteChallengeResultCard.text" style={styles.text}>
+        {content.text}
+      </Text>
+      <TouchableOpacity
+        testID="inviteChallengeResultCard.button"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={content.action}>
+        <Text style={styles.buttonText}>{content.button}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    borderRadius: 20,
+    padding: 20,
+    backgroundColor: PlomaColor.inviteChallenge.transparentPurple,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  emoji: { fontSize: 56 },
+  text: { fontSize: 17, fontWeight: 'bold', color: PALETTE.white, textAlign: 'center' },
+  button: { alignSelf: 'stretch', borderRadius: 8, paddingVertical: 12, backgroundColor: PALETTE.white },
+  buttonText: { textAlign: 'center', fontWeight: '600', color: PlomaColor.inviteChallenge.purple },
+});

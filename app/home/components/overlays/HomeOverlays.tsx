@@ -1,0 +1,194 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import { notificationSeen } from 'app/auth/requests/userRequests';
+import { hasNotificationOfType } from 'app/auth/userSelectors';
+import { BiometricResetupDialog } from 'app/banking/home/BiometricResetupDialog';
+import { trackClickedReferralHook } from 'app/core/analytics/trackingConstants';
+import { envConfig } from 'app/core/api/envConfig';
+import { booleanAt } from 'app/core/json/answerReaders';
+import { OAUTH_CONNECTION_UPGRADE } from 'app/core/flags/serverFlagNames';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { P1_DEEP_LINK_FEATURES } from 'app/home/deepLinks/deepLinkFeatures';
+import { dismissHomeNotification } from 'app/home/homeRequests';
+import {
+  HOME_SCREEN_NOTIFICATION_TYPES,
+  REFERRAL_CADENCE_NOTIFICATION_TYPE,
+} from 'app/home/homeNotifications';
+import { wasUpgradePromptClosed } from 'app/home/upgradePromptSession';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import {
+  transitionToSecurity,
+  transitionToUpgradePrompt,
+} from 'app/navigation/transitions/catalogue/accountTransitions';
+import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
+
+import type { BiometricLockCheck } from '../../screens/useBiometricLockCheck';
+import { CelebratoryInterstitial } from '../interstitial/CelebratoryInterstitial';
+import { BankConnectionBottomSheet } from './BankConnectionBottomSheet';
+import { HomeNotificationModal } from './HomeNotificationModal';
+import { PushOptInBottomSheet } from './PushOptInBottomSheet';
+
+/** How long after a press the home notification is dismissed. */
+export const NOTIFICATION_DISMISS_DELAY_MS = 100;
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+export interface HomeOverlaysProps {
+  navigation: Navigation;
+  popupShown: boolean;
+  latestDeepLinkFeature?: string;
+  wasResetByUpdate: boolean;
+  /** The route parameter of the same name. */
+  loadingAnimationComplete?: boolean;
+  biometrics: BiometricLockCheck;
+}
+
+/** The push sheet is due: not seen, not decided, no push link, no takeover, not under test. */
+export function isPushOptInDue(
+  state: RootState,
+  popupShown: boolean,
+  latestDeepLinkFeature?: string,
+): boolean {
+  return (
+    !hasNotificationOfType(state, HOME_SCREEN_NOTIFICATION_TYPES.PUSH_OPT_IN) &&
+    state.userReducer.channelsEnabled?.push === null &&
+    latestDeepLinkFeature !== P1_DEEP_LINK_FEATURES.JOIN_PUSH &&
+    !popupShown &&
+    envConfig.env !== 'test'
+  );
+}
+
+/** The notification modal's type, unless a referral cadence notice comes right after an over-the-air reload. */
+export function dueNotificationType(state: RootState, wasResetByUpdate: boolean): string | undefined {
+  const type = state.homeContainer.homeNotification?.type;
+  if (!type || (type === REFERRAL_CADENCE_NOTIFICATION_TYPE && wasResetByUpdate)) {
+    return undefined;
+  }
+  return type;
+}
+
+const firstAccount = (state: RootState) => state.homeContainer.accounts?.[0];
+
+/** The bank sheet is due for a checking account whose sign-in has failed, unless a repair link opened the home. */
+export function isBankConnectionDue(
+  state: RootState,
+  latestDeepLinkFeature: string | undefined,
+  loadingAnimationComplete: boolean,
+): boolean {
+  return (
+    firstAccount(state)?.status === 'invalidCredentials' &&
+    latestDeepLinkFeature !== P1_DEEP_LINK_FEATURES.FIX_ACCOUNT &&
+    loadingAnimationComplete
+  );
+}
+
+/** Opens the upgrade prompt once per home when the service asks, but not a closable one already closed. */
+function useUpgradePromptCheck(navigation: Navigation) {
+  const upgradePrompt = useAppSelector(state => state.appReducer.upgradePrompt);
+  const shown = useRef(false);
+  useEffect(() => {
+    if (upgradePrompt.showUpgradePrompt !== true || shown.current) {
+      return;
+    }
+    if (booleanAt(upgradePrompt, 'dismissable') === true && wasUpgradePromptClosed()) {
+      return;
+    }
+    shown.current = true;
+    transitionToUpgradePrompt(navigation, { upgradePrompt });
+  });
+}
+
+/** What the classic home lays over its content once loaded, each piece when it is due. */
+export function HomeOverlays({
+  navigation,
+  popupShown,
+  latestDeepLinkFeature,
+  wasResetByUpdate,
+  loadingAnimationComplete = false,
+  biometrics,
+}: HomeOverlaysProps) {
+  const dispatch = useAppDispatch();
+  useUpgradePromptCheck(navigation);
+  const featureFlags = useAppSelector(state => state.userReducer.featureFlags);
+  const userId = useAppSelector(state => state.userReducer.id);
+  const pushDue = useAppSelector(state => isPushOptInDue(state, popupShown, latestDeepLinkFeature));
+  const notificationType = useAppSelector(state => dueNotificationType(state, wasResetByUpdate));
+  const bankDue = useAppSelector(state =>
+    isBankConnectionDue(state, latestDeepLinkFeature, loadingAnimationComplete),
+  );
+  const account = useAppSelector(firstAccount);
+  const [pushSheetClosed, setPushSheetClosed] = useState(false);
+  const [bankSheetDismissed, setBankSheetDismissed] = useState(false);
+  // The type whose dismissal is under way: a second press sends nothing more.
+  const dismissing = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (notificationType === undefined) {
+      dismissing.current = undefined;
+    }
+  }, [notificationType]);
+
+  const dismissNotification = () => {
+    if (notificationType === undefined || dismissing.current === notificationType) {
+      return;
+    }
+    const type = notificationType;
+    dismissing.current = type;
+    // Runs even when the home has gone meanwhile, so that the notice is recorded as seen.
+    setTimeout(() => {
+      dispatch(dismissHomeNotification(type)).catch(() => undefined);
+    }, NOTIFICATION_DISMISS_DELAY_MS);
+  };
+
+  return (
+    <>
+      <PushOptInBottomSheet
+        dispatch={dispatch}
+        isVisible={pushDue && !pushSheetClosed}
+        source="Home Screen"
+        onClose={() => {
+          setPushSheetClosed(true);
+          if (userId !== undefined) {
+            dispatch(notificationSeen(userId, HOME_SCREEN_NOTIFICATION_TYPES.PUSH_OPT_IN)).catch(
+              () => undefined,
+            );
+          }
+        }}
+      />
+      {notificationType !== undefined && (
+        <HomeNotificationModal
+          key={notificationType}
+          notificationType={notificationType}
+          featureFlags={featureFlags}
+          onPressDismiss={dismissNotification}
+          onPressCTA={type => {
+            trackClickedReferralHook({ event_source: 'Home Notification', type });
+            transitionToReferralDetails(navigation);
+            dismissNotification();
+          }}
+        />
+      )}
+      <CelebratoryInterstitial homeDidFinishLoading={loadingAnimationComplete} navigation={navigation} />
+      <BankConnectionBottomSheet
+        isVisible={bankDue && !bankSheetDismissed}
+        accountId={account?.id === undefined ? undefined : String(account.id)}
+        checkingConnectionDeprecatedStatus={account?.connectionDeprecatedStatus}
+        isEligibleForOauthUpgrade={(featureFlags ?? []).includes(OAUTH_CONNECTION_UPGRADE)}
+        navigation={navigation}
+        onClose={() => setBankSheetDismissed(true)}
+      />
+      {biometrics.biometricLockEnabled && (
+        <BiometricResetupDialog
+          testID="biometricsDialog"
+          isVisible={biometrics.showBiometricsDialog}
+          biometricLockType={biometrics.biometricLockType}
+          onPrimaryPress={() => {
+            biometrics.closeBiometricsDialog();
+            transitionToSecurity(navigation);
+          }}
+          onSecondaryPress={biometrics.closeBiometricsDialog}
+        />
+      )}
+    </>
+  );
+}

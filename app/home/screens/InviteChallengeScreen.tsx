@@ -1,0 +1,331 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { trackViewedModal } from 'app/core/analytics/elementEvents';
+import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
+import { numberAt } from 'app/core/json/answerReaders';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { defaultDismiss, type DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+
+import { askContactNumber } from '../askContactNumber';
+import { AnsweredCardsRow } from '../components/inviteChallenge/AnsweredCardsRow';
+import { InviteChallengeCard } from '../components/inviteChallenge/InviteChallengeCard';
+import {
+  INVITE_CHALLENGE_CARDS,
+  shuffleCards,
+  type InviteChallengeCardData,
+} from '../components/inviteChallenge/inviteChallengeCards';
+import { InviteChallengeResultCard } from '../components/inviteChallenge/InviteChallengeResultCard';
+import { ContactList } from '../components/referral/ContactList';
+import { ContactSearchField } from '../components/referral/ContactSearchField';
+import { filterContacts, isSelected, pickedNumbers, type ReferralContact } from '../referralContacts';
+import { selectBatchPromoVariant, selectReferralProgramInfo } from '../referralSelectors';
+import { clickSMSToContacts } from '../referralShareActions';
+import { REFERRAL_INVITE_COPY } from '../referralTypes';
+import { useReferralContacts } from '../useReferralContacts';
+
+export const MAX_INVITES = 5;
+const COUNTDOWN: readonly [ms: number, text: string][] = [
+  [1000, '2...'],
+  [2000, '1...'],
+  [3000, 'Go!'],
+];
+export const COUNTDOWN_MS = 4000;
+const ANSWER_AFTER_KEYBOARD_MS = 400;
+
+interface ChallengeNavigation extends DismissibleNavigation {
+  setOptions(options: object): void;
+  goBack(): void;
+}
+
+let shuffle: <T>(cards: readonly T[]) => T[] = cards => shuffleCards(cards);
+
+/** Installs the order the cards are dealt in; without an argument the uniform shuffle returns. */
+export function setInviteChallengeShuffleForTesting(next?: <T>(cards: readonly T[]) => T[]): void {
+  shuffle = next ?? (cards => shuffleCards(cards));
+}
+
+function SendInvitesButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID="Invite_Challenge.header.send"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.headerButton}>
+      <Text
+        style={[
+          styles.headerButtonText,
+          { color: enabled ? PALETTE.white : PlomaColor.inviteChallenge.slightlyTransparent },
+        ]}>
+        Send Invites
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const sendInvitesHeader = (enabled: boolean, onPress: () => void) => ({
+  headerRight: () => <SendInvitesButton enabled={enabled} onPress={onPress} />,
+});
+
+/** The invite game: a countdown, ten questions answered with contacts, at most five invited by one group text. */
+export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNavigation }) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const programInfo = useAppSelector(selectReferralProgramInfo);
+  const variantId = useAppSelector(selectBatchPromoVariant);
+  const { contacts, loaded } = useReferralContacts();
+
+  const [cards] = useState(() => shuffle(INVITE_CHALLENGE_CARDS));
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [answeredCards, setAnsweredCards] = useState<InviteChallengeCardData[]>([]);
+  const [filter, setFilter] = useState('');
+  const [selectedContacts, setSelectedContacts] = useState<ReferralContact[]>([]);
+  const [keyboardUp, setKeyboardUp] = useState(false);
+  const [contactsSubmitted, setContactsSubmitted] = useState(false);
+  const [countdown, setCountdown] = useState('3...');
+  const [loading, setLoading] = useState(true);
+  const [panelShown, setPanelShown] = useState(true);
+  // Between a pick and the answer: the top card shows the picked name.
+  const [answering, setAnswering] = useState(false);
+  const activeRef = useRef(activeIndex);
+  activeRef.current = activeIndex;
+  const keyboardWasUp = useRef(false);
+  keyboardWasUp.current = keyboardUp;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+
+  useEffect(() => {
+    void trackViewedModal({
+      elementContent: 'InviteChallengeScreen',
+      eventSource: ROUTES.INVITE_CHALLENGE,
+      eventTarget: ROUTES.INVITE_CHALLENGE,
+      eventAttributes: { order: cards.map(card => card.description).join(', ') },
+    });
+    COUNTDOWN.forEach(([ms, text]) => later(() => setCountdown(text), ms));
+    later(() => setLoading(false), COUNTDOWN_MS);
+    const shown = Keyboard.addListener('keyboardWillShow', () => setKeyboardUp(true));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setKeyboardUp(false));
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      shown.remove();
+      hidden.remove();
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const filteredContacts = useMemo(() => filterContacts(contacts, filter), [contacts, filter]);
+
+  const incrementIndex = useCallback(() => {
+    const next = activeRef.current + 1;
+    activeRef.current = next;
+    setActiveIndex(next);
+    if (next >= cards.length) {
+      setPanelShown(false);
+    }
+  }, [cards.length]);
+
+  const addContact = (contact: ReferralContact, numberIndex: number) => {
+    if (selectedContacts.length >= MAX_INVITES || isSelected(selectedContacts, contact)) {
+      return;
+    }
+    const next = [...selectedContacts, { ...contact, numberIndex }];
+    setSelectedContacts(next);
+    if (next.length >= MAX_INVITES) {
+      setPanelShown(false);
+    }
+    Keyboard.dismiss();
+    setFilter('');
+    setAnswering(true);
+    later(
+      () => {
+        setAnswering(false);
+        const answered = cards[activeRef.current];
+        if (answered) {
+          setAnsweredCards(current => [...current, answered]);
+        }
+        incrementIndex();
+      },
+      keyboardWasUp.current ? ANSWER_AFTER_KEYBOARD_MS : 1,
+    );
+  };
+
+  const selectContact = (contact: ReferralContact) => {
+    if (isSelected(selectedContacts, contact) || selectedContacts.length >= MAX_INVITES) {
+      return;
+    }
+    if (contact.phoneNumbers.length > 1) {
+      Keyboard.dismiss();
+      later(() => askContactNumber(contact, index => addContact(contact, index)), 1);
+      return;
+    }
+    addContact(contact, 0);
+  };
+
+  const handleClickSMSToContacts = (invitees: readonly ReferralContact[]) => {
+    // Once per visit: after the send the host's composer is up and the picks are gone.
+    if (contactsSubmitted || invitees.length === 0) {
+      return;
+    }
+    const hasProgram = Object.keys(programInfo).length > 0;
+    dispatch(
+      clickSMSToContacts({
+        phoneNumbers: pickedNumbers(invitees),
+        variantId,
+        trackingSource: TRACKING_EVENT_SOURCES.INVITE_CHALLENGE,
+        additionalProps: {
+          ...(hasProgram ? { userReferralSupplementaryProgramInfo: programInfo } : {}),
+          showTwoWayReferralViewText: false,
+          addressBookReferred: true,
+        },
+        message: REFERRAL_INVITE_COPY,
+      }),
+    );
+    setSelectedContacts([]);
+    setFilter('');
+    setContactsSubmitted(true);
+    setPanelShown(false);
+  };
+
+  const canSend = loaded && selectedContacts.length > 0 && !contactsSubmitted;
+  const sendSelected = () => handleClickSMSToContacts(selectedContacts);
+  useEffect(() => {
+    navigation.setOptions(sendInvitesHeader(canSend, sendSelected));
+  });
+
+  const restart = () => {
+    setActiveIndex(0);
+    setPanelShown(true);
+  };
+  const close = () => {
+    Keyboard.dismiss();
+    navigation.goBack();
+  };
+
+  const lastContact = selectedContacts.at(-1);
+  const fiveFound = selectedContacts.length >= MAX_INVITES;
+  return (
+    <View testID="Invite_Challenge" style={styles.screen}>
+      <AnsweredCardsRow
+        numOfCards={MAX_INVITES}
+        answeredCards={answeredCards}
+        batchBonusAmountCents={numberAt(programInfo, 'batchBonusAmountCents')}
+        numReferralsRemaining={numberAt(programInfo, 'numReferralsRemaining')}
+        numReferralsNeededForBonus={numberAt(programInfo, 'numReferralsNeededForBonus')}
+      />
+      <View style={styles.cardArea}>
+        {loading ? (
+          <View
+            testID="Invite_Challenge.countdown"
+            style={[styles.countdown, { width: width * 0.6, height: width * 0.6 }]}>
+            <Text style={styles.countdownText}>{countdown}</Text>
+          </View>
+        ) : (
+          <>
+            {cards.map((card, index) => (
+              <InviteChallengeCard
+                key={card.description}
+                card={card}
+                index={index}
+                activeIndex={activeIndex}
+                keyboardUp={keyboardUp}
+                contactName={answering ? lastContact?.givenName : undefined}
+                hidden={contactsSubmitted || fiveFound}
+                incrementIndex={incrementIndex}
+              />
+            ))}
+            <InviteChallengeResultCard
+              selectedCount={selectedContacts.length}
+              contactsSubmitted={contactsSubmitted}
+              raised={contactsSubmitted || fiveFound}
+              handleClick={sendSelected}
+              handleContinue={close}
+              handleRestart={restart}
+            />
+          </>
+        )}
+      </View>
+      <View
+        testID="Invite_Challenge.panel"
+        style={[
+          styles.panel,
+          { flex: panelShown ? (keyboardUp ? 7 : 1) : 0, opacity: loading || !panelShown ? 0 : 1 },
+        ]}
+        pointerEvents={loading || !panelShown ? 'none' : 'auto'}>
+        {panelShown && (
+          <>
+            <ContactSearchField
+              selectedContacts={selectedContacts}
+              toggleSelectContact={selectContact}
+              updateFilter={setFilter}
+              filter={filter}
+              placeholder="Pick Someone..."
+              showTo={false}
+              showSelectedContacts={false}
+              focusOnDelete={false}
+            />
+            <ContactList
+              contacts={filteredContacts}
+              selectedContacts={selectedContacts}
+              toggleSelectContact={selectContact}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+InviteChallengeScreen.navigationOptions = ({
+  navigation,
+  route,
+}: {
+  navigation: ChallengeNavigation;
+  route: { params?: { dismiss?: () => void } };
+}) => ({
+  title: '',
+  headerStyle: {
+    backgroundColor: PlomaColor.inviteChallenge.purple,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  headerShadowVisible: false,
+  headerLeft: () => (
+    <CloseButton
+      navigation={navigation}
+      tintColor={PALETTE.white}
+      onPress={route.params?.dismiss ?? (() => defaultDismiss(navigation))}
+    />
+  ),
+  ...sendInvitesHeader(false, () => undefined),
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PlomaColor.inviteChallenge.purple },
+  cardArea: { flex: 1, alignItems: 'center' },
+  countdown: {
+    borderRadius: 20,
+    backgroundColor: PALETTE.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countdownText: { fontSize: 47, fontWeight: '600', color: PlomaColor.inviteChallenge.purple },
+  panel: {
+    backgroundColor: PALETTE.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
+  headerButtonText: { fontSize: 18, fontWeight: 'bold' },
+});

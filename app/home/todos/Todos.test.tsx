@@ -1,0 +1,174 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { checkTodoDismissedStatus, clearStorageForTesting, dismissedTodo } from 'app/core/storage/storage';
+import { useAppDispatch } from 'app/core/store/hooks';
+import { useOptionalNavigation } from 'app/navigation/hooks/navigationHooks';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { advanceTime } from 'app/testing/timers';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+
+import type { HomeLedgerRow } from '../HomeLedgerRow';
+import { getReferralTodoMessaging } from './referralTodoMessaging';
+import { Todos } from './Todos';
+
+const PROMO = {
+  promoType: 'TRIAL_INCENTIVE',
+  primaryText: 'Your first month is on us',
+  dismissible: true,
+};
+
+function Harness({ eligible = false }: { eligible?: boolean }) {
+  const navigation = useOptionalNavigation() as NavigationHandle;
+  const dispatch = useAppDispatch();
+  return <Todos navigation={navigation} dispatch={dispatch} isEligibleForBatchPromo={eligible} />;
+}
+
+function renderTodos(promos: object[] = []) {
+  fakeFetch.on('GET', '/api/v2/promo.json', { json: { promos } });
+  fakeFetch.on('PUT', '/api/v2/promo/dismiss.json', { json: {} });
+  return renderWithProviders(<Harness />, {
+    route: 'Account',
+    routes: ['Referral_Modal'],
+    state: { userReducer: { ...DefaultState.userReducer, id: 4242 } },
+  });
+}
+
+type Shown = [headline: string, closable: boolean][];
+const shown = (): Shown =>
+  ['activation-todo-0', 'activation-todo-1', 'educational-todo-0', 'educational-todo-1', 'educational-todo-2']
+    .flatMap(key => screen.queryAllByTestId(key))
+    .map(card => [
+      within(card).getAllByText(/\S/)[0]?.props.children as string,
+      within(card).queryByTestId('closeButton') !== null,
+    ]);
+
+/** The flags are read and the display chosen; a dismissal's card animation ends. */
+const settleTodos = () => advanceTime(500);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await clearStorageForTesting();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Todos', () => {
+  it('shows the defaults without close controls until the flags are read, then the fresh-install display', async () => {
+    renderTodos();
+    expect(shown()).toEqual([
+      ['Set a new goal', false],
+      ['How Ploma works', false],
+      ["You're in control", false],
+    ]);
+    await settleTodos();
+    expect(shown()).toEqual([
+      ['Set a new goal', true],
+      ['How Ploma works', true],
+      ["You're in control", true],
+    ]);
+  });
+
+  it('puts the next to-do into a dismissed slot, remembers the dismissal, and falls back to the default', async () => {
+    renderTodos();
+    await settleTodos();
+    fireEvent.press(within(screen.getByTestId('activation-todo-0')).getByTestId('closeButton'));
+    await settleTodos();
+    expect(await checkTodoDismissedStatus('activation-todo-0')).toBe(true);
+    expect(shown()[0]).toEqual(['Prevent overdrafts', true]);
+    fireEvent.press(within(screen.getByTestId('activation-todo-1')).getByTestId('closeButton'));
+    await settleTodos();
+    expect(shown()[0]).toEqual(['Set a new goal', false]);
+  });
+
+  it('reads the dismissals of an earlier mount', async () => {
+    await dismissedTodo('educational-todo-0');
+    renderTodos();
+    await settleTodos();
+    expect(shown()).toEqual([
+      ['Set a new goal', true],
+      ["You're in control", false],
+      ['Get inspired', false],
+    ]);
+  });
+
+  it('opens the how-it-works sheet from its card, and its button closes it', async () => {
+    const { store } = renderTodos();
+    await settleTodos();
+    fireEvent.press(screen.getByText('How Ploma works'));
+    await settleTodos();
+    expect(store.getState().appReducer.activeModal?.modalId).toBe('PROFILE');
+    expect(screen.getByText('Ploma 101: A crash course in savings')).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it!'));
+    await settleTodos();
+    expect(store.getState().appReducer.activeModal?.modalId).not.toBe('PROFILE');
+  });
+
+  it('opens the referral hub from the referral card, naming the profile as the source', async () => {
+    const { navigation } = renderTodos();
+    await settleTodos();
+    fireEvent.press(screen.getByTestId('referralTodo'));
+    await advanceTime(600);
+    expect(navigation.path()).toEqual(['Referral_Modal']);
+    expect(navigation.params()).toEqual({ source: 'Profile Modal' });
+  });
+
+  it('dismisses a profile promo at the service through its close control', async () => {
+    const { store } = renderTodos([PROMO]);
+    await settleTodos();
+    const promo = screen.getByTestId('PromoLedgerRowContent');
+    fireEvent.press(within(promo).getByRole('button', { name: 'Close' }));
+    await settleTodos();
+    const [dismissal] = fakeFetch.requests('PUT', '/api/v2/promo/dismiss.json');
+    const body: unknown = typeof dismissal?.body === 'string' ? JSON.parse(dismissal.body) : dismissal?.body;
+    expect(body).toEqual(
+      expect.objectContaining({ promoType: 'TRIAL_INCENTIVE', location: 'PROFILE_SCREEN' }),
+    );
+    expect(store.getState().promoReducer.promos.PROFILE_SCREEN).toEqual([]);
+    expect(screen.queryByText('Your first month is on us')).toBeNull();
+  });
+});
+
+describe('the referral card texts', () => {
+  const summary = (payload: Record<string, unknown>): HomeLedgerRow => ({ type: 'ReferralSummary', payload });
+
+  beforeEach(() => jest.setSystemTime(new Date('2026-12-30T15:00:00')));
+
+  it.each([
+    {
+      case: 'an enrolled user with a batch offer',
+      row: summary({
+        batchBonusAmountCents: 7500,
+        numReferralsNeededForBonus: 3,
+        userProgramEndDate: '2027-01-01T20:00:00',
+      }),
+      eligible: true,
+      headline: 'Get $90 by\u00a0Friday',
+      subheadline: 'If 3 friends try\u00a0Ploma.',
+    },
+    {
+      case: 'an enrolled user without a batch amount',
+      row: summary({ numReferralsNeededForBonus: 2 }),
+      eligible: true,
+      headline: 'Get $5\u00a0by ',
+      subheadline: 'If 2 friends try\u00a0Ploma.',
+    },
+    {
+      case: 'a user not enrolled',
+      row: summary({ batchBonusAmountCents: 7500, numReferralsNeededForBonus: 3 }),
+      eligible: false,
+      headline: 'Get your referral\u00a0code',
+      subheadline: 'You and a friend get $5 when they try\u00a0Ploma.',
+    },
+    {
+      case: 'no referral summary',
+      row: undefined,
+      eligible: true,
+      headline: 'Get your referral\u00a0code',
+      subheadline: 'You and a friend get $5 when they try\u00a0Ploma.',
+    },
+  ])('$case', ({ row, eligible, headline, subheadline }) => {
+    expect(getReferralTodoMessaging(row, eligible)).toEqual({ headline, subheadline });
+  });
+});

@@ -1,0 +1,182 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { BottomSheet } from 'app/components/modals/BottomSheet';
+import { Card, CARD_TYPES } from 'app/components/cards/Card';
+import { VisibilityWatcher } from 'app/components/visibility/VisibilityWatcher';
+import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
+import { REFERRAL_IMPRESSION_TRACKING } from 'app/core/flags/serverFlagNames';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { useAppSelector } from 'app/core/store/hooks';
+import type { AppDispatch, RootState } from 'app/core/store/types';
+import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import { PromoLedgerRowContent } from 'app/home/components/PromoLedgerRowContent';
+import { extractCheckingAccount, extractRainyDayGoal } from 'app/home/homeSelectors';
+import { PROMO_LOCATION, type Promo } from 'app/home/promoActionTypes';
+import { promoCardOnDismiss, promoCardOnPress } from 'app/home/promoCardActions';
+import { getPromoInfo } from 'app/home/promoRequests';
+import { trackReferralTodoSeen } from 'app/home/referralImpressions';
+import { MODAL_IDS } from 'app/home/referralTypes';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
+
+import { getReferralTodoMessaging } from './referralTodoMessaging';
+import type { TodoDefinition, TodoPressContext, TodoSheetData } from './todoDefinitions';
+import { defaultTodos, DISPLAY_SIZES, type TodoListName } from './todoSelection';
+import { useTodos } from './useTodos';
+
+const LOCATION = PROMO_LOCATION.PROFILE_SCREEN;
+const REFERRAL_TYPE = 'activationTodoReferral';
+const NO_PROMOS: readonly Promo[] = [];
+
+export interface TodosProps {
+  navigation: NavigationHandle & { goBack?: () => void };
+  dispatch: AppDispatch;
+  /** The user is enrolled in a batch referral program. */
+  isEligibleForBatchPromo?: boolean;
+}
+
+const selectReferralSummary = (state: RootState): HomeLedgerRow | undefined =>
+  state.homeContainer.ledgerRows.find(row => row.type === 'ReferralSummary');
+const selectProfilePromos = (state: RootState) =>
+  (state.promoReducer.promos[LOCATION] ?? NO_PROMOS) as readonly Promo[];
+
+function useSlotScales() {
+  return useRef({
+    activationTodos: Array.from({ length: DISPLAY_SIZES.activationTodos + 1 }, () => new Animated.Value(1)),
+    educationalTodos: Array.from({ length: DISPLAY_SIZES.educationalTodos }, () => new Animated.Value(1)),
+  }).current;
+}
+
+/** The profile's to-do cards: the sheet they open, the profile promos, the referral card and the to-dos on show. */
+export function Todos({ navigation, dispatch, isEligibleForBatchPromo = false }: TodosProps) {
+  const { todos, displayTodos, loadTodos, chooseInitialTodosToDisplay, dismissTodo, animateTodo } =
+    useTodos();
+  const [loaded, setLoaded] = useState(false);
+  const [sheet, setSheet] = useState<TodoSheetData>({});
+  const [defaults] = useState(defaultTodos);
+  const scales = useSlotScales();
+
+  const referralSummary = useAppSelector(selectReferralSummary);
+  const shouldShowModal = useAppSelector(
+    state => state.appReducer.activeModal?.modalId === MODAL_IDS.PROFILE,
+  );
+  const account = useAppSelector(extractCheckingAccount);
+  const rainyDayGoal = useAppSelector(extractRainyDayGoal);
+  const createdCCDebtGoal = useAppSelector(state => state.userReducer.profileInfo?.createdCCDebtGoal);
+  const featureFlags = useAppSelector(state => state.userReducer.featureFlags);
+  const identityVerification = useAppSelector(state => state.userReducer.identityVerification);
+  const promos = useAppSelector(selectProfilePromos);
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(getPromoInfo(LOCATION)).catch(() => undefined);
+    loadTodos().then(
+      () => mounted && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, loadTodos]);
+
+  useEffect(() => {
+    if (loaded) {
+      chooseInitialTodosToDisplay();
+    }
+  }, [loaded, todos, chooseInitialTodosToDisplay]);
+
+  // Before the flags have been read the defaults show, without close controls.
+  const shown = loaded ? displayTodos : defaults;
+  const referralTexts = useMemo(
+    () => getReferralTodoMessaging(referralSummary, isEligibleForBatchPromo),
+    [referralSummary, isEligibleForBatchPromo],
+  );
+  const context: TodoPressContext = { navigation, dispatch, account, rainyDayGoal, createdCCDebtGoal };
+
+  const press = (todo: TodoDefinition) => {
+    setSheet(todo.data ?? {});
+    todo.onPress(context);
+  };
+  const dismiss = (todo: TodoDefinition, name: TodoListName, slot: number) => {
+    dismissTodo(todo.storageKey, todo.onDismiss, name, slot).then(
+      () => animateTodo(scales[name][slot] ?? new Animated.Value(1)),
+      () => undefined,
+    );
+  };
+  const closeSheet = () => sheet.ctaHandler?.({ dispatch });
+
+  const card = (todo: TodoDefinition, name: TodoListName, slot: number) => (
+    <Animated.View style={{ transform: [{ scale: scales[name][slot] ?? 1 }] }}>
+      <Card
+        testID={todo.storageKey}
+        type={todo.shouldShowActionIcon ? CARD_TYPES.CLOSE : undefined}
+        icon={todo.icon}
+        iconBgColor={todo.iconBgColor}
+        headline={todo.headline}
+        subheadline={todo.subheadline}
+        style={todoItemStyles.todoItem}
+        onPress={() => press(todo)}
+        onDismiss={() => dismiss(todo, name, slot)}
+      />
+    </Animated.View>
+  );
+
+  return (
+    <View testID="todos">
+      <BottomSheet
+        type={MODAL_IDS.PROFILE}
+        isActive={shouldShowModal}
+        heading={sheet.header}
+        paragraphs={sheet.paragraphs}
+        buttonText={sheet.ctaText}
+        customComponents={sheet.customComponents}
+        onPrimaryPress={closeSheet}
+        overrideDismiss={closeSheet}
+        navigation={navigation}
+      />
+      <View style={todoItemStyles.todoItem}>
+        {promos.map(promo => (
+          <PromoLedgerRowContent
+            key={promo.promoType}
+            promo={promo}
+            location={LOCATION}
+            onPress={pressed =>
+              promoCardOnPress(pressed, { identityVerification, navigation, location: LOCATION })
+            }
+            onDismiss={dismissed => promoCardOnDismiss(dismissed, { dispatch, location: LOCATION })}
+          />
+        ))}
+      </View>
+      <Card
+        testID="referralTodo"
+        icon={IMAGES.uri.giftTodoIcon}
+        headline={referralTexts.headline}
+        subheadline={referralTexts.subheadline}
+        style={todoItemStyles.todoItem}
+        onPress={() =>
+          transitionToReferralDetails(navigation, false, { source: TRACKING_EVENT_SOURCES.PROFILE_MODAL })
+        }
+      />
+      {shown.activationTodos.map((todo, slot) => (
+        <VisibilityWatcher
+          key={todo.storageKey ?? slot}
+          testID={todo.type === REFERRAL_TYPE ? 'profileReferralToDoInView' : ''}
+          disabled={
+            todo.type !== REFERRAL_TYPE || !(featureFlags ?? []).includes(REFERRAL_IMPRESSION_TRACKING)
+          }
+          onChange={visible => visible && trackReferralTodoSeen()}>
+          {card(todo, 'activationTodos', slot)}
+        </VisibilityWatcher>
+      ))}
+      {shown.educationalTodos.map((todo, slot) => (
+        <View key={todo.storageKey ?? slot}>{card(todo, 'educationalTodos', slot)}</View>
+      ))}
+    </View>
+  );
+}
+
+/** The margin of every to-do card and of the profile promos' container. */
+export const todoItemStyles = StyleSheet.create({
+  todoItem: { marginVertical: 4 },
+});

@@ -1,0 +1,33 @@
+import { centsToCurrency } from 'app/core/format/moneyFormatters';
+import { formatBatchCountdownDisplayDate } from 'app/core/format/dateFormatters';
+import { preventOrphanText } from 'app/core/format/textFormatters';
+import { numberAt, stringAt } from 'app/core/json/answerReaders';
+import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import { DEFAULT_REFERRAL_BONUS_AMT_CENTS } from 'app/home/referralTypes';
+
+export interface ReferralTodoMessaging {
+  headline: string;
+  subheadline: string;
+}
+
+/** The referral card's texts: the batch offer for an enrolled user with a referral summary, else the plain offer. */
+export function getReferralTodoMessaging(
+  referralSummary: HomeLedgerRow | undefined,
+  isEligibleForBatchPromo: boolean,
+): ReferralTodoMessaging {
+  if (!referralSummary || !isEligibleForBatchPromo) {
+    return {
+      headline: preventOrphanText('Get your referral code'),
+      subheadline: preventOrphanText('You and a friend get $5 when they try Ploma.'),
+    };
+  }
+  const batchCents = numberAt(referralSummary.payload, 'batchBonusAmountCents') ?? 0;
+  const needed = numberAt(referralSummary.payload, 'numReferralsNeededForBonus') ?? 0;
+  const amountCents = batchCents !== 0 ? batchCents + needed * DEFAULT_REFERRAL_BONUS_AMT_CENTS : 500;
+  const endDate = stringAt(referralSummary.payload, 'userProgramEndDate');
+  const dateText = batchCents !== 0 && endDate !== undefined ? formatBatchCountdownDisplayDate(endDate) : '';
+  return {
+    headline: preventOrphanText(`Get ${centsToCurrency(amountCents)} by ${dateText}`),
+    subheadline: preventOrphanText(`If ${needed} friends try Ploma.`),
+  };
+}

@@ -1,0 +1,17 @@
+import { lazyScreen } from './lazyScreen';
+
+// The account area's screens that the registry offers by name, fetched with the settings chunk.
+export const ACCOUNT_AREA_SCREENS = {
+  NotificationScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/notifications/NotificationScreen'),
+    'NotificationScreen',
+  ),
+  TermsAndConditionsScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/TermsAndConditionsScreen'),
+    'TermsAndConditionsScreen',
+  ),
+  DocumentsScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/DocumentsScreen'),
+    'DocumentsScreen',
+  ),
+};

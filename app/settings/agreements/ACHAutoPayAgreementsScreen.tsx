@@ -1,0 +1,40 @@
+import React, { useEffect } from 'react';
+
+import { getAuthorizationAgreements } from 'app/core/models/modelActions';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { List, Screen, type ListRow } from 'app/design-kit';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+
+import { AuthorizationAgreementListItem } from './AuthorizationAgreementListItem';
+import { agreementHeaderOptions } from './agreementHeaderOptions';
+import { selectListedAgreements } from './agreementSelectors';
+
+/** Every ACH authorization and loan autopay agreement the service holds for the user. */
+export function ACHAutoPayAgreementsScreen({ navigation }: { navigation: DismissibleNavigation }) {
+  const dispatch = useAppDispatch();
+  const agreements = useAppSelector(selectListedAgreements);
+
+  useEffect(() => {
+    // A failed load leaves the stored agreements; the store keeps the request's error.
+    dispatch(getAuthorizationAgreements([])).catch(() => undefined);
+  }, [dispatch]);
+
+  const rows: ListRow[] = agreements.map(agreement => ({
+    ListItemComponent: AuthorizationAgreementListItem as never,
+    agreement,
+    onPress: () =>
+      navigateTo(navigation, SETTINGS_ROUTES.AUTHORIZATION_AGREEMENT, {
+        authorizationAgreementId: agreement.id,
+      }),
+  }));
+  return (
+    <Screen testID={SETTINGS_ROUTES.ACH_AUTOPAY_AGREEMENTS}>
+      <List data={rows} testID="agreementList" />
+    </Screen>
+  );
+}
+
+ACHAutoPayAgreementsScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>
+  agreementHeaderOptions(navigation, { id: 'Aa1gTt', defaultMessage: 'ACH & autopay agreements' });

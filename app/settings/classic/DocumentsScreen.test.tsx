@@ -1,0 +1,89 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { DefaultState } from 'app/root/store/DefaultState';
+import * as downloads from 'app/settings/downloads/documentDownloads';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+
+import { DocumentsScreen } from './DocumentsScreen';
+
+const AGREEMENT = '/api/v2/p2/authorization-agreement';
+const ROWS = [
+  'termsOfUseListItem',
+  'ESignConsent',
+  'DDAListItem',
+  'privacyPolicyListItem',
+  'metaPrivacyListItem',
+];
+
+async function draw(stored?: Record<string, unknown>) {
+  const navigate = jest.fn();
+  const navigation: NavigationHandle = { navigate, dispatch: jest.fn(), getState: () => undefined };
+  renderWithProviders(<DocumentsScreen navigation={navigation} route={{ name: 'Documents_Screen' }} />, {
+    route: 'Documents_Screen',
+    state: {
+      ...DefaultState,
+      p2Reducer: { ...DefaultState.p2Reducer, authorizationAgreement: stored },
+    },
+  });
+  await settle();
+  return navigate;
+}
+
+const shownRows = () =>
+  [...ROWS, 'transferAuthorizationListItem'].filter(id => screen.queryByTestId(id) !== null);
+
+describe('DocumentsScreen', () => {
+  it('shows five rows, and six once the transfer authorization arrives', async () => {
+    const answer = fakeFetch.defer('GET', AGREEMENT);
+    await draw();
+    expect(shownRows()).toEqual(ROWS);
+    await settle(() =>
+      answer.resolve({
+        json: {
+          data: {
+            authorizationAgreement: {
+              title: 'Transfer authorization',
+              body: 'I authorize it.',
+              disclosureType: 'instant',
+            },
+          },
+        },
+      }),
+    );
+    expect(shownRows()).toEqual([...ROWS, 'transferAuthorizationListItem']);
+    await settle(() => fireEvent.press(screen.getByText('Transfer Authorization')));
+    expect(screen.getByText('I authorize it.')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByText('Done')));
+    expect(screen.queryByText('I authorize it.')).toBeNull();
+  });
+
+  it.each([
+    { answer: { json: { data: { authorizationAgreement: { disclosureType: 'smart_deposit' } } } } },
+    { answer: { status: 500, json: { errors: { error: 'Down' } } } },
+  ])('keeps five rows after $answer', async ({ answer }) => {
+    fakeFetch.on('GET', AGREEMENT, answer);
+    await draw();
+    expect(shownRows()).toEqual(ROWS);
+  });
+
+  it('asks for nothing when an agreement is stored, and each download row starts its download', async () => {
+    const spies = [
+      jest.spyOn(downloads, 'downloadEsignConsent').mockResolvedValue(undefined),
+      jest.spyOn(downloads, 'downloadDDA').mockResolvedValue(undefined),
+      jest.spyOn(downloads, 'downloadVudavidiPrivacyPolicy').mockResolvedValue(undefined),
+    ];
+    await draw({ title: 'T', body: 'B', disclosureType: 'instant' });
+    expect(fakeFetch.requests('GET', AGREEMENT)).toHaveLength(0);
+    fireEvent.press(screen.getByText('E-Sign Consent'));
+    fireEvent.press(screen.getByText('DDA Agreement'));
+    fireEvent.press(screen.getByText('Vudavidi, N.A. Privacy Policy'));
+    spies.forEach(spy => {
+      expect(spy).toHaveBeenCalledTimes(1);
+      spy.mockRestore();
+    });
+  });
+});

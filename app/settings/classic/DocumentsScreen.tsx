@@ -1,0 +1,141 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { getAuthorizationAgreement } from 'app/banking/accountOpeningRequests';
+import { ListItem } from 'app/components/legacy/ListItem';
+import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
+import { clickedElement } from 'app/core/analytics/elementEvents';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layoutConstants';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import {
+  transitionToP2TermsOfUseWebview,
+  transitionToPrivacyPolicyWebview,
+  transitionToTermsOfUseWebview,
+} from 'app/navigation/transitions/catalogue/webPageTransitions';
+import {
+  downloadDDA,
+  downloadEsignConsent,
+  downloadVudavidiPrivacyPolicy,
+} from 'app/settings/downloads/documentDownloads';
+
+import { FundsMigrationAuthorizationSheet } from './FundsMigrationAuthorizationSheet';
+
+const LABEL = { label: { fontWeight: 'normal' as const }, container: { paddingHorizontal: 0 } };
+
+/** The service's legal documents, and the transfer authorization the user signed when there is one. */
+export function DocumentsScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationHandle;
+  route: { name: string };
+}) {
+  const dispatch = useAppDispatch();
+  const agreement = useAppSelector(state => state.p2Reducer.authorizationAgreement);
+  // Taken once, when the screen opens.
+  const [isP2User] = useState(useAppSelector(state => state.userReducer.isP2User === true));
+  const [sheetShown, setSheetShown] = useState(false);
+
+  useEffect(() => {
+    if (!agreement) {
+      // A failed request leaves the row away.
+      dispatch(getAuthorizationAgreement()).catch(() => undefined);
+    }
+    // Asked once, when the screen opens without an agreement.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the agreement at mount decides
+  }, []);
+
+  useFocusEffect(useCallback(() => setDefaultStatusBarStyle(), []));
+
+  const showAuthorization = () => {
+    clickedElement({
+      eventType: 'button',
+      elementContent: 'Transfer Authorization',
+      eventSource: 'Documents',
+      eventTarget: 'Transfer Authorization',
+    }).catch(() => undefined);
+    setSheetShown(true);
+  };
+
+  return (
+    <ScrollView style={styles.screen} testID="documentsScreen">
+      <ListItem
+        type="navigation"
+        label="Terms of Use"
+        isFirst
+        style={LABEL}
+        testID="termsOfUseListItem"
+        onCTA={() =>
+          isP2User ? transitionToP2TermsOfUseWebview(navigation) : transitionToTermsOfUseWebview(navigation)
+        }
+      />
+      <ListItem
+        type="download"
+        label="E-Sign Consent"
+        style={LABEL}
+        testID="ESignConsent"
+        onCTA={() => {
+          void downloadEsignConsent();
+        }}
+      />
+      <ListItem
+        type="download"
+        label="DDA Agreement"
+        style={LABEL}
+        testID="DDAListItem"
+        onCTA={() => {
+          void downloadDDA();
+        }}
+      />
+      <ListItem
+        type="navigation"
+        label="Privacy Policy"
+        style={LABEL}
+        testID="privacyPolicyListItem"
+        onCTA={() => transitionToPrivacyPolicyWebview(navigation)}
+      />
+      <ListItem
+        type="download"
+        label="Vudavidi, N.A. Privacy Policy"
+        style={LABEL}
+        testID="metaPrivacyListItem"
+        onCTA={() => {
+          void downloadVudavidiPrivacyPolicy();
+        }}
+      />
+      {agreement ? (
+        <ListItem
+          type=""
+          label="Transfer Authorization"
+          enableFullBodyCTA
+          style={LABEL}
+          testID="transferAuthorizationListItem"
+          onCTA={showAuthorization}
+        />
+      ) : null}
+      <FundsMigrationAuthorizationSheet
+        source={route.name}
+        authorizationAgreement={agreement}
+        isVisible={sheetShown}
+        dismissModal={() => setSheetShown(false)}
+      />
+    </ScrollView>
+  );
+}
+
+DocumentsScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
+  title: 'Documents',
+  headerTransparent: false,
+  headerStyle: HEADER_STYLES,
+  headerTitleStyle: HEADER_TITLE_STYLES,
+  headerLeft: () => <BackButton navigation={navigation} />,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.lightGrey },
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ListItem } from 'app/components/legacy/ListItem';
+import { useAppSelector } from 'app/core/store/hooks';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layoutConstants';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { LeaveButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import {
+  transitionToP2TermsOfUseWebview,
+  transitionToPrivacyPolicyWebview,
+  transitionToTermsOfUseWebview,
+} from 'app/navigation/transitions/catalogue/webPageTransitions';
+
+interface TermsRoute {
+  params?: { useNavBackArrow?: boolean };
+}
+
+/** "Terms and Conditions": the terms of use (the P2 ones for P2 users) and the privacy policy. */
+export function TermsAndConditionsScreen({ navigation }: { navigation: NavigationHandle }) {
+  const isP2User = useAppSelector(state => state.userReducer.isP2User === true);
+  return (
+    <View style={styles.screen} testID="termsAndConditionsScreen">
+      <ListItem
+        type="navigation"
+        label="Terms of Use"
+        isFirst
+        testID="termsListItem"
+        style={{ label: styles.label }}
+        onCTA={() =>
+          isP2User ? transitionToP2TermsOfUseWebview(navigation) : transitionToTermsOfUseWebview(navigation)
+        }
+      />
+      <ListItem
+        type="navigation"
+        label="Privacy Policy"
+        testID="privacyListItem"
+        style={{ label: styles.label }}
+        onCTA={() => transitionToPrivacyPolicyWebview(navigation)}
+      />
+    </View>
+  );
+}
+
+TermsAndConditionsScreen.navigationOptions = ({
+  navigation,
+  route,
+}: {
+  navigation: DismissibleNavigation;
+  route: TermsRoute;
+}) => ({
+  title: 'Terms and Conditions',
+  headerStyle: HEADER_STYLES,
+  headerTitleStyle: HEADER_TITLE_STYLES,
+  headerLeft: () => (
+    <LeaveButton navigation={navigation} useBackArrow={route.params?.useNavBackArrow === true} />
+  ),
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.lightGrey },
+  label: { fontWeight: 'normal' },
+});

@@ -1,0 +1,21 @@
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
+import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+
+export interface DocumentScreenInput {
+  navigation: DismissibleNavigation;
+  route: { params?: { documentType?: unknown; type?: unknown } };
+}
+
+export const isStatementsType = (documentType: unknown) => documentType === STATEMENT_DOC_TYPE.STATEMENTS;
+
+/** "Statements" or "Tax documents", flat, with the swipe back off. */
+export const documentHeaderOptions = ({ navigation, route }: DocumentScreenInput) => ({
+  ...flatBackHeaderOptions(
+    navigation,
+    isStatementsType(route.params?.documentType)
+      ? { id: 'DD6bW1', defaultMessage: 'Statements' }
+      : { id: 'u5PxFu', defaultMessage: 'Tax documents' },
+  ),
+  gestureEnabled: false,
+});

@@ -1,0 +1,138 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as downloads from 'app/settings/downloads/documentDownloads';
+import {
+  holdRequests,
+  openSettingsRoute,
+  PRODUCT_LOADS,
+  stateWithProducts,
+  type ProductSetup,
+} from 'app/settings/testing/openSettingsRoute';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+
+const STATEMENTS = [
+  { account: 'ira-9', fileKey: 'f/1', displayName: '2023-09-30 Statement' },
+  { account: 'cash-1', fileKey: 'f2', displayName: '2023-08-31 Statement' },
+];
+const TAXES = [{ account: 'ira-9', fileKey: 't1', displayName: '2022 Tax Year 1099' }];
+
+let downloaded: jest.SpyInstance;
+
+beforeEach(() => {
+  holdRequests(...PRODUCT_LOADS);
+  downloaded = jest.spyOn(downloads, 'downloadDrivewealthTaxDoc').mockResolvedValue(undefined);
+});
+
+afterEach(() => downloaded.mockRestore());
+
+function stateWith(
+  products: ProductSetup,
+  stored: { statements?: Record<string, unknown>[]; taxes?: Record<string, unknown>[] } = {},
+) {
+  return stateWithProducts(products, state => ({
+    ...state,
+    userReducer: { ...state.userReducer, drivewealthCashAccountId: 'cash-1' },
+    retirementReducer: { ...state.retirementReducer, statements: [], taxes: [], ...stored },
+  }));
+}
+
+const openMenu = (products: ProductSetup, documentType: string) =>
+  openSettingsRoute(stateWith(products), 'DocumentsScreen', { documentType }, 'StatementsAndTaxScreen');
+
+describe('StatementsAndTaxScreen', () => {
+  it.each([
+    { products: { spend: true, savings: true }, banking: 'Banking and savings' },
+    { products: { spend: true }, banking: 'Banking' },
+    { products: { savings: true }, banking: 'Savings' },
+  ])('lists the banking statements as "$banking"', async ({ products, banking }) => {
+    const { bench } = await openMenu(products, 'Statements');
+    expect(screen.getByText('Statements')).toBeTruthy();
+    const row = screen.getByTestId('Banking_and_savingsRow');
+    expect(within(row).getByText(banking)).toBeTruthy();
+    fireEvent.press(within(row).getByText(banking));
+    await settle();
+    expect(bench.path().at(-1)).toBe('Webview_Card');
+    expect(bench.params()).toMatchObject({
+      uri: expect.stringMatching(/\/users\/account-statement$/),
+      useNavBackArrow: true,
+    });
+  });
+
+  it.each([
+    {
+      case: 'a loan only, statements',
+      products: { loan: true },
+      documentType: 'Statements',
+      text: /your statements are ready/,
+    },
+    {
+      case: 'Spend only, tax documents',
+      products: { spend: true },
+      documentType: 'Tax documents',
+      text: /your tax documents are ready/,
+    },
+  ])('$case shows the empty text', async ({ products, documentType, text }) => {
+    await openMenu(products, documentType);
+    expect(screen.getByTestId('noDocuments')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('Banking_and_savingsRow')).toBeNull();
+  });
+
+  it('opens the retirement list after asking for its documents, forgetting the ones shown before', async () => {
+    const answer = fakeFetch.defer('GET', '/api/v2/drivewealth/documents?goalId=g-ret');
+    const state = stateWith(
+      { invest: true, retirement: true },
+      { statements: [{ ...STATEMENTS[0], displayName: '2020-01-31 Statement' }] },
+    );
+    const { bench } = await openSettingsRoute(
+      state,
+      'DocumentsScreen',
+      { documentType: 'Statements' },
+      'StatementsAndTaxScreen',
+    );
+    expect(screen.getByTestId('InvestingRow')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retirement'));
+    await settle();
+    expect(bench.path().at(-1)).toBe('DocumentsListScreen');
+    expect(bench.params()).toEqual({ documentType: 'Statements', type: 'Retirement' });
+    expect(screen.queryByText('Jan. 31, 2020')).toBeNull();
+    await settle(() => answer.resolve({ json: { statements: STATEMENTS, taxes: TAXES } }));
+    expect(screen.getByText('Sept. 30, 2023')).toBeTruthy();
+    expect(screen.getByText('IRA statement')).toBeTruthy();
+    expect(screen.getByText('Cash account statement')).toBeTruthy();
+  });
+});
+
+describe('DocumentListScreen', () => {
+  it('downloads the pressed document from the link the service gives', async () => {
+    fakeFetch.on('GET', '/api/v2/drivewealth/documents/url?drivewealthAccountId=ira-9&fileId=f%2F1', {
+      json: { url: 'https://docs.example.com/abc.pdf' },
+    });
+    await openSettingsRoute(
+      stateWith({ retirement: true }, { statements: STATEMENTS }),
+      'DocumentsListScreen',
+      { documentType: 'Statements', type: 'Retirement' },
+      'DocumentListScreen',
+    );
+    await settle(() => fireEvent.press(screen.getByText('Sept. 30, 2023')));
+    expect(downloaded).toHaveBeenCalledWith('https://docs.example.com/abc.pdf', '2023-09-30 Statement.pdf');
+  });
+
+  it('a refused link downloads nothing', async () => {
+    fakeFetch.on('GET', '/api/v2/drivewealth/documents/url?drivewealthAccountId=ira-9&fileId=t1', {
+      status: 500,
+      json: { errors: { error: 'No file' } },
+    });
+    await openSettingsRoute(
+      stateWith({ invest: true }, { taxes: TAXES }),
+      'DocumentsListScreen',
+      { documentType: 'Tax Information', type: 'Investing' },
+      'DocumentListScreen',
+    );
+    expect(screen.getByText('Tax documents')).toBeTruthy();
+    expect(screen.getByText('Tax document')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByText('2022 1099')));
+    expect(downloaded).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,133 @@
+import moment from 'moment-timezone';
+import React, { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { shallowEqual } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+
+import { getAccounts } from 'app/banking/bankingRequests';
+import { timeZone } from 'app/core/dates/calendarSettings';
+import { toMoment } from 'app/core/format/dateFormatters';
+import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { COLORS, List, ListItem, Screen, spacing, Text, type ListRow } from 'app/design-kit';
+import { Products } from 'app/home/activeProducts';
+import { useActiveProducts } from 'app/home/useActiveProducts';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
+import {
+  transitionToBankingBillingAgreement,
+  transitionToManageAccountWebview,
+  transitionToSavingsTermsOfUseWebview,
+} from 'app/navigation/transitions/catalogue/webPageTransitions';
+import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+import { getSubscriptionDetails } from 'app/settings/getSubscriptionDetails';
+import { SETTINGS_CONFIG } from 'app/settings/settingsConfig';
+import { formatAmountCents } from 'app/unified/screens/Loans/formatAmountCents';
+
+import { ButtonListItem } from './ButtonListItem';
+import { SubscriptionListItem } from './SubscriptionListItem';
+import { subscriptionSummary } from './subscriptionSummary';
+
+const PRODUCTS = [Products.Spend, Products.Loan, Products.Savings] as const;
+
+/** The next charge's day in the service's zone, or nothing without one. */
+function nextPaymentText(nextChargeAt: unknown): string | undefined {
+  const next = toMoment(nextChargeAt as string | Date | undefined);
+  return next ? moment(next).tz(timeZone).format('MMMM D, YYYY') : undefined;
+}
+
+/** "Subscription": what is due, the trial, the next payment, the billing agreement and help. */
+export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavigation }) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const products = useActiveProducts(PRODUCTS);
+  const details = useAppSelector(getSubscriptionDetails, shallowEqual);
+  const hasCheckingAccount = useAppSelector(state => getCheckingAccounts(state).length > 0);
+
+  useEffect(() => {
+    // A failed load leaves the stored accounts; the screen decides with what it has.
+    dispatch(getAccounts()).catch(() => undefined);
+  }, [dispatch]);
+
+  const summary = subscriptionSummary({
+    details,
+    hasSpend: products[Products.Spend],
+    hasSavings: products[Products.Savings],
+    hasLoan: products[Products.Loan],
+    hasCheckingAccount,
+  });
+  const subtext =
+    summary.subtext === 'trial'
+      ? intl.formatMessage(
+          {
+            id: 'f2WcQv',
+            defaultMessage: '{trialPeriodMonths} month trial (after trial, {subscriptionCost}/mo)',
+          },
+          {
+            trialPeriodMonths: details.trialPeriodMonths,
+            subscriptionCost: formatAmountCents(intl, details.amountCents),
+          },
+        )
+      : summary.subtext === 'noSubscription'
+        ? intl.formatMessage({ id: 'nM3oSt', defaultMessage: 'No active subscription' })
+        : undefined;
+  const nextPayment = summary.hasSubscription ? nextPaymentText(details.nextChargeAt) : undefined;
+
+  const rows: (ListRow | false)[] = [
+    {
+      ListItemComponent: SubscriptionListItem as never,
+      title: intl.formatMessage({ id: 'Rk2mQx', defaultMessage: 'Amount due' }),
+      text: formatAmountCents(intl, summary.amountDueCents),
+      subtext,
+    },
+    nextPayment !== undefined && {
+      title: intl.formatMessage({ id: 'Pq7hTa', defaultMessage: 'Next payment' }),
+      text: nextPayment,
+    },
+    {
+      ListItemComponent: ButtonListItem as never,
+      title: intl.formatMessage({ id: 'Bg4aLk', defaultMessage: 'Billing agreement' }),
+      onPress: () =>
+        summary.bankingBillingAgreement
+          ? transitionToBankingBillingAgreement(navigation)
+          : transitionToSavingsTermsOfUseWebview(navigation),
+    },
+    summary.showCloseAccount && {
+      ListItemComponent: ButtonListItem as never,
+      title: intl.formatMessage({ id: 'Cl9sMa', defaultMessage: 'Close my account' }),
+      onPress: () => {
+        void transitionToManageAccountWebview(navigation);
+      },
+    },
+  ];
+
+  return (
+    <Screen testID={SETTINGS_ROUTES.SUBSCRIPTION_SCREEN}>
+      <List
+        data={rows.filter((row): row is ListRow => row !== false)}
+        ListItemComponent={ListItem.Base1 as never}
+      />
+      <View style={styles.help}>
+        <Text.Title3>{intl.formatMessage({ id: 'Gh1pHe', defaultMessage: 'Get help' })}</Text.Title3>
+        <Text.Body1 style={styles.helpText}>
+          {intl.formatMessage({
+            id: 'Nh2sUb',
+            defaultMessage:
+              "Need help with your subscription? Please reach out and someone from our support team will respond as quickly as possible. We're here to help!",
+          })}
+        </Text.Body1>
+        <Text.Title4 href={`mailto:${SETTINGS_CONFIG.subscriptionHelpEmail}`} accessibilityRole="link">
+          {SETTINGS_CONFIG.subscriptionHelpEmail}
+        </Text.Title4>
+      </View>
+    </Screen>
+  );
+}
+
+SubscriptionScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>
+  flatBackHeaderOptions(navigation, { id: 'Sb5uSc', defaultMessage: 'Subscription' });
+
+const styles = StyleSheet.create({
+  help: { marginTop: spacing(6) },
+  helpText: { marginTop: spacing(2), marginBottom: spacing(4), color: COLORS.gray30 },
+});

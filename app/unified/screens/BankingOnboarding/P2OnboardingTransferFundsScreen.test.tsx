@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { initApiClient } from 'app/core/api/apiClient';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+
+import { onItsRoute } from './onItsRoute.testing';
+import { P2OnboardingTransferFundsScreen } from './P2OnboardingTransferFundsScreen';
+
+const CROSS_CHECK = '/api/v2/p2/plaid-cross-check';
+const TransferFunds = onItsRoute(P2OnboardingTransferFundsScreen);
+
+beforeEach(() => {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+});
+
+async function renderTransfer({
+  ownerMatch,
+  posted,
+  option = 'standard',
+}: {
+  ownerMatch?: boolean;
+  posted: number;
+  option?: string;
+}) {
+  const view = renderWithProviders(<TransferFunds />, {
+    route: 'P2_Onboarding_Transfer_Funds_Screen',
+    routes: ['P2_Onboarding_Terms_Screen'],
+    state: {
+      p2Reducer: {
+        ...DefaultState.p2Reducer,
+        authorizationAgreement: { disclosureType: option, amounts: { totalOtherPostedCents: posted } },
+        plaidCrossCheck: ownerMatch === undefined ? {} : { ownerMatch },
+      },
+      homeContainer: { ...DefaultState.homeContainer, accounts: [{ subText: 'Checking ••4321' }] },
+    } as never,
+  });
+  await settle();
+  return view;
+}
+
+const shows = (text: string) => screen.queryAllByText(text).length > 0;
+
+describe('the transfer-funds step', () => {
+  it.each([
+    {
+      name: 'a match with standard savings',
+      facts: { ownerMatch: true, posted: 500 },
+      heading: 'Your funds in Ploma will be in your new account in 3 to 5 business days',
+      savings: true,
+      agreement: true,
+      button: 'Agree',
+    },
+    {
+      name: 'a match without posted funds',
+      facts: { ownerMatch: true, posted: 0 },
+      heading: 'Your funds in Ploma will be in your new account today',
+      savings: false,
+      agreement: false,
+      button: 'Continue',
+    },
+    {
+      name: 'no match with savings',
+      facts: { ownerMatch: false, posted: 500 },
+      heading: 'We need to send your savings back to your bank.',
+      savings: true,
+      agreement: false,
+      button: 'Continue',
+    },
+  ])('$name', async ({ facts, heading, savings, agreement, button }) => {
+    const view = await renderTransfer(facts);
+    expect(shows(heading)).toBe(true);
+    expect(screen.queryByTestId('savingsGoalSection') !== null).toBe(savings);
+    expect(screen.queryByTestId('authAgreementSection') !== null).toBe(agreement);
+    if (savings) {
+      expect(shows('$5.00')).toBe(true);
+    }
+    if (facts.ownerMatch === false) {
+      expect(shows('Your savings funds will be sent back to your checking account ending in 4321')).toBe(
+        true,
+      );
+    }
+    expect(fakeFetch.requests()).toEqual([]);
+    fireEvent.press(screen.getByText(button));
+    await settle();
+    expect(view.navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
+  });
+
+  it('asks for the cross-check once while the match is unknown, and shows the return heading meanwhile', async () => {
+    fakeFetch.on('POST', CROSS_CHECK, { status: 500, json: { errors: { base: 'down' } } });
+    await renderTransfer({ posted: 500 });
+    expect(shows('We need to send your savings back to your bank.')).toBe(true);
+    expect(fakeFetch.requests('POST', CROSS_CHECK)).toHaveLength(1);
+  });
+});

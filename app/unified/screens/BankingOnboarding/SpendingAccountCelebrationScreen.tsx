@@ -1,0 +1,74 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getBucket } from 'app/banking/bucketRequests';
+import { SpendingCard } from 'app/banking/home/SpendingCard';
+import { trackEvent } from 'app/core/analytics/trackingConstants';
+import { numberAt } from 'app/core/json/answerReaders';
+import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { Button, COLORS, Screen, Text } from 'app/design-kit';
+import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
+import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
+import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+
+interface CelebrationProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { onSuccess?: (navigation: NavigationHandle) => unknown } };
+}
+
+function CelebrationScreen({ navigation, route }: CelebrationProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const balance = useAppSelector(state => numberAt(getSpendingBucket(state), 'availableBalanceCents') ?? 0);
+
+  useEffect(() => {
+    const bucket = getSpendingBucket(store.getState());
+    trackEvent('Spending Success Screen Balance', {
+      spendingBucketId: bucket?.id,
+      availableBalanceCents: numberAt(bucket, 'availableBalanceCents') ?? 0,
+    });
+    if (bucket?.id !== undefined) {
+      dispatch(getBucket(bucket.id)).catch(() => undefined);
+    }
+  }, [dispatch, store]);
+
+  return (
+    <Screen testID="spendingAccountCelebrationScreen">
+      <Screen.Title testID="headerText">Welcome! Now your bank account is smart like you.</Screen.Title>
+      <Text.Body1 testID="subheaderText" style={styles.grey}>
+        Your Spending account will tell you how much is safe to spend. Money for expenses will be moved to
+        your Bills account.
+      </Text.Body1>
+      <View style={styles.card}>
+        <SpendingCard
+          navigation={navigation}
+          spendingBalance={balance}
+          spendingCardSubtext="Available to spend"
+          isSpendingCardClickable={false}
+        />
+      </View>
+      <Screen.Footer>
+        <Button.Primary
+          testID="ctaButton"
+          title="Next"
+          onPress={() => {
+            route.params?.onSuccess?.(navigation);
+          }}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+CelebrationScreen.navigationOptions = getNavigationOptions({ disableBack: true, disableExit: true });
+
+/** The new spending balance, then back to the flow that opened the account opening. */
+export const SpendingAccountCelebrationScreen = withFlowManager(CelebrationScreen, FLOW_NAMES.SPENDING);
+
+const styles = StyleSheet.create({
+  grey: { color: COLORS.gray50 },
+  card: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,22 @@
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
+
+/** What the flow wrapper leaves in an account-opening screen's route. */
+export interface FlowExitParams {
+  onExit?: (navigation: NavigationHandle) => unknown;
+  isFlowManagerSet?: boolean;
+  role?: string;
+}
+
+/** The flow's exit handler when the flow has one, else the given way out (the classic home by default). */
+export function leaveAccountOpening(
+  navigation: NavigationHandle,
+  params: FlowExitParams | undefined,
+  otherwise: (navigation: NavigationHandle) => unknown = transitionToP1Home,
+): void {
+  if (params?.isFlowManagerSet === true && params.onExit) {
+    void params.onExit(navigation);
+    return;
+  }
+  void otherwise(navigation);
+}
