@@ -28,13 +28,15 @@ describe('AffordableLoansCard', () => {
     ]);
   });
 
-  it('is a 300 by 420 image canvas whatever it is given', () => {
+  it('is a 300 by 420 image canvas, labelled with its words, whatever it is given', () => {
     expect(canvasProps(<Loose width={375} />)).toEqual({
       width: 300,
       height: 420,
       viewBox: '0 0 300 420',
       fill: 'none',
       accessibilityRole: 'image',
+      accessibilityLabel:
+        'Affordable Personal loans. Get prequalified in minutes. This is an advertisement for a consumer loan.',
     });
     expect(withShortIds(svgMarkup(<Loose width={375} style={{ width: 20 }} />))).toBe(
       withShortIds(svgMarkup(<AffordableLoansCard />)),

@@ -24,7 +24,19 @@ const oval = (x1: number, y1: number, x2: number, y2: number): Point[] => {
   return arcPoints(0, 0, 1, 0, 345, 23).map(([x, y]) => [x1 + rx + x * rx, y1 + ry + y * ry]);
 };
 
-function BandedBox({ x1, y1, x2, y2, fill }: { x1: number; y1: number; x2: number; y2: number; fill: string }) {
+function BandedBox({
+  x1,
+  y1,
+  x2,
+  y2,
+  fill,
+}: {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+  fill: string;
+}) {
   return (
     <>
       <Rect x={x1} y={y1} width={x2 - x1} height={y2 - y1} fill={fill} />
@@ -199,11 +211,21 @@ function HandWithPhone() {
   );
 }
 
+// The words are drawn as outlines, so screen readers get them from the label.
+const LABEL =
+  'Affordable Personal loans. Get prequalified in minutes. This is an advertisement for a consumer loan.';
+
 /** The first loan carousel card: a house on a hill and a car under clouds, a hand holding a phone with a check. */
 export default function AffordableLoansCard(_props: object) {
   const id = usePictureIds('panel', 'disc', 'square', 'stripes', 'house', 'cloud', 'car');
   return (
-    <Svg width={300} height={420} viewBox="0 0 300 420" fill="none" accessibilityRole="image">
+    <Svg
+      width={300}
+      height={420}
+      viewBox="0 0 300 420"
+      fill="none"
+      accessibilityRole="image"
+      accessibilityLabel={LABEL}>
       <Rect x={0.5} y={0.5} width={299} height={419} rx={15.5} fill="#fff" />
       <Path d={glyphs.affordableDisclaimer} fill="#6C6C6C" />
       <Path d={glyphs.affordableTitle1 + glyphs.affordableTitle2} fill="#1A1A1A" />
