@@ -15,11 +15,19 @@ function sameId(a: unknown, b: unknown): boolean {
   return left !== undefined && right !== undefined && String(left) === String(right);
 }
 
+/** The card account among `accounts` that the goal pays off. */
+export function findAccountForGoal(
+  accounts: readonly JsonRecord[],
+  goal: JsonRecord | null | undefined,
+): JsonRecord | undefined {
+  return goal ? accounts.find(account => sameId(account.id, goal.accountId)) : undefined;
+}
+
 export function getAccountForGoal(
   state: RootState,
   goal: JsonRecord | null | undefined,
 ): JsonRecord | undefined {
-  return goal ? state.debtReducer.accounts.find(account => sameId(account.id, goal.accountId)) : undefined;
+  return findAccountForGoal(state.debtReducer.accounts, goal);
 }
 
 export function getBillerForGoal(

@@ -4,8 +4,8 @@ import { Dimensions, Image, StyleSheet, View, type ImageStyle, type StyleProp } 
 import type { ImageSource } from 'app/core/images/IMAGES';
 import { Text, spacing } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { URLS } from 'app/navigation/routes/urls';
-import { TRANSITION_MODES, UnderlineLink } from 'app/navigation/webview/UnderlineLink';
+
+import { KYCLearnMoreLink } from './kyc/KYCLearnMoreLink';
 
 export interface KYCStatusTemplateProps {
   image: ImageSource;
@@ -16,20 +16,6 @@ export interface KYCStatusTemplateProps {
   type?: string;
   showHelpLink?: boolean;
   renderFooter?: () => ReactNode;
-}
-
-/** The help-centre article for a verification context. */
-export function helpArticleFor(type: string | undefined): string {
-  switch (type) {
-    case 'creditcards':
-      return URLS.CC_KYC;
-    case 'studentloans':
-      return URLS.SL_KYC;
-    case 'phone':
-      return URLS.BILL_KYC;
-    default:
-      return URLS.HELP_CENTER;
-  }
 }
 
 const pictureSide = (): number => (Dimensions.get('window').height <= 568 ? 184 : 229);
@@ -52,16 +38,7 @@ export function KYCStatusTemplate({
         <Image source={image} style={[{ width: side, height: side }, imageStyle]} resizeMode="contain" />
         <Text.Title2 style={kycStatusStyles.headerText}>{headerText}</Text.Title2>
         {mainText ? <Text.Body1 style={kycStatusStyles.mainText}>{mainText}</Text.Body1> : null}
-        {showHelpLink ? (
-          <UnderlineLink
-            text="Learn more ›"
-            testID="kycLearnMore"
-            shouldUnderlineText={false}
-            uri={helpArticleFor(type)}
-            navigation={navigation}
-            transitionMode={TRANSITION_MODES.CARD}
-          />
-        ) : null}
+        {showHelpLink ? <KYCLearnMoreLink navigation={navigation} type={type} /> : null}
       </View>
       {renderFooter ? <View style={styles.footer}>{renderFooter()}</View> : null}
     </View>

@@ -4,7 +4,7 @@ import { type AddressInfo } from 'net';
 import { bodyOf, rawRequest, request } from '../testing/rawHttp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the service is plain Node code
-const { createTestService } = require('./testService');
+const { createTestService, loadFixtures } = require('./testService');
 
 const fixtures = [
   {
@@ -193,5 +193,37 @@ describe('test service against malformed requests', () => {
       400,
     );
     expect((await call('GET', '/api/v2/home', 'other')).body).toEqual({ data: [] });
+  });
+});
+
+describe('the bill-setup fixtures', () => {
+  beforeEach(() => {
+    service = createTestService({ fixtures: loadFixtures(), log: (line: string) => logged.push(line) });
+  });
+
+  const contract = (name: string) => ({
+    data: { type: 'bill-contracts', attributes: { name, amountCents: 1000 } },
+    meta: { isCreatedInOnboarding: true },
+  });
+
+  it('answer the first contract, fail the second once, then answer its retry with a new contract', async () => {
+    const post = (name: string) => call('POST', '/api/v2/bill-contracts.json', 'bill-setup', contract(name));
+    const answers = [await post('Rent'), await post('Internet'), await post('Internet')];
+    expect(answers.map(({ status, body }) => [status, body.data?.id])).toEqual([
+      [201, 'bc-setup-1'],
+      [500, undefined],
+      [201, 'bc-setup-2'],
+    ]);
+    expect((await post('Phone')).status).toBe(404);
+  });
+
+  it('offer monthly suggestions to the bill-setup session only', async () => {
+    const { body } = await call('GET', '/api/v2/bills/suggestions', 'bill-setup');
+    expect(body.data.map((s: { attributes: { name: string } }) => s.attributes.name)).toEqual([
+      'Rent',
+      'Internet',
+      'Music',
+    ]);
+    expect((await call('GET', '/api/v2/bills/suggestions', 'someone-else')).status).toBe(404);
   });
 });

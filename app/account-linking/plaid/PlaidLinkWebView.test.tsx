@@ -7,19 +7,15 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { LINK_PAGE_ADDRESS } from '../testing/fakeLinkPage';
 import { BRIDGE_SCRIPT } from './plaidLinkPage';
 import { PlaidLinkWebView } from './PlaidLinkWebView';
+import type * as RecordingWebView from 'app/testing/recordingWebView';
+import { injectedScripts } from 'app/testing/recordingWebView';
 
-const injected: string[] = [];
+const injected = injectedScripts;
 
-// A web view that records the scripts injected on demand.
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script) }));
-    return createElement(View, props);
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock(
+  'react-native-webview',
+  () => jest.requireActual<typeof RecordingWebView>('app/testing/recordingWebView').recordingWebViewModule,
+);
 
 let crashes: FakeCrashReporter;
 

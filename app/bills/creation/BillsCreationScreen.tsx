@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { reduxForm } from 'redux-form';
 
@@ -28,6 +28,8 @@ export const AMOUNT_HEADER = 'How much do you need to set aside every month?';
 interface BillsCreationScreenProps {
   navigation: WizardNavigation;
   route: { params?: WizardParams };
+  /** A header title in place of the route's name (the unified stack shows none). */
+  headerTitle?: string;
 }
 
 function BillsCreationWizard({ navigation, route }: BillsCreationScreenProps) {
@@ -35,16 +37,18 @@ function BillsCreationWizard({ navigation, route }: BillsCreationScreenProps) {
   const { values, errors, dispatch } = useBillWizardForm(BILL_CREATION_FORM);
   const isLoading = useAppSelector(state => requestPending(state, P2_ACTION_TYPES.CREATE_BILL_CONTRACT.TYPE));
   const { isFocused } = useScreenFocus();
-  const [returnPending, setReturnPending] = useState(false);
+  // Set when step 1 leaves for the card link; the wizard moves on when it is next focused, not while the link
+  // screen is still opening.
+  const pendingCardLink = useRef(false);
   const form = useRef<MultiStepFormHandle>(null);
   const nameInput = useRef<TextInput>(null);
 
   useEffect(() => {
-    if (isFocused && returnPending) {
-      setReturnPending(false);
+    if (isFocused && pendingCardLink.current) {
+      pendingCardLink.current = false;
       form.current?.moveToNextStep();
     }
-  }, [isFocused, returnPending]);
+  }, [isFocused]);
 
   const { category } = values;
   const categoryName = categoryNameOf(category);
@@ -59,7 +63,7 @@ function BillsCreationWizard({ navigation, route }: BillsCreationScreenProps) {
       skipTransition: isCreditCard,
       onStepChangeBegin: () => {
         if (isCreditCard) {
-          setReturnPending(true);
+          pendingCardLink.current = true;
           transitionToLinkCreditCardScreen(navigation);
         }
       },
@@ -119,13 +123,16 @@ const BillCreationForm = reduxForm<BillFormValues, BillsCreationScreenProps>({ f
 
 /** The general bill wizard: category, due day, monthly amount and name. */
 export function BillsCreationScreen(props: BillsCreationScreenProps) {
-  const { navigation, route } = props;
+  const { navigation, route, headerTitle } = props;
   useLayoutEffect(() => {
     const { onExit } = route.params ?? {};
-    navigation.setOptions(
-      billWizardHeader(navigation, route.params ?? {}, onExit ? () => onExit(navigation) : undefined),
+    const header = billWizardHeader(
+      navigation,
+      route.params ?? {},
+      onExit ? () => onExit(navigation) : undefined,
     );
-  }, [navigation, route.params]);
+    navigation.setOptions(headerTitle === undefined ? header : { ...header, title: headerTitle });
+  }, [navigation, route.params, headerTitle]);
   return <BillCreationForm {...props} />;
 }
 

@@ -43,6 +43,7 @@ import {
 } from './ccConnectionSteps';
 import { CCIssuerInput } from './CCIssuerInput';
 import { CCNumberInput } from './CCNumberInput';
+import { cardNumberErrors } from './formatCardNumber';
 import { CCServiceWebView, connectingGoal } from './CCServiceWebView';
 
 /** The server flag of the card-service page; until the service names one, every user types the number. */
@@ -97,11 +98,15 @@ export function startingStep(featureFlags: readonly string[]): CCConnectionStep 
     : STEPS.CC_NUMBER;
 }
 
+const typedNumber = (state: RootState): string => {
+  const number = getConnectionFormValues(state)[CC_CONNECTION_FORM.FIELDS.CC_NUMBER];
+  return typeof number === 'string' ? number : '';
+};
+
 /** Sends the biller of the typed number and the chosen issuer for the card goal. */
 function sendBiller(dispatch: ReturnType<typeof useAppDispatch>, state: RootState): void {
   const values = getConnectionFormValues(state);
-  const number =
-    typeof values[CC_CONNECTION_FORM.FIELDS.CC_NUMBER] === 'string' ? (values.CC_NUMBER as string) : '';
+  const number = typedNumber(state);
   const group = values[CC_CONNECTION_FORM.FIELDS.CC_ISSUER];
   const issuers: Payee[] = isRecord(group) && Array.isArray(group.issuers) ? (group.issuers as Payee[]) : [];
   const issuer = selectIssuerWithAccountNumber(issuers, number);
@@ -159,6 +164,9 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
           return;
         }
         if (step === STEPS.CC_NUMBER) {
+          if (cardNumberErrors(typedNumber(state)).length > 0) {
+            return;
+          }
           void trackSubmittedCCNumber();
           // Only a goal creation failing during this submission may hold the number step.
           dispatch(resetErrorForAction(DEBT.CREATE_CC_GOAL.TYPE));

@@ -24,6 +24,9 @@ import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unifi
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
 import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
+import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
+import { BillDetailsStackNav } from './BillDetailsStackNav';
+import { BillLinkToCardNav } from './BillLinkToCardNav';
 
 import {
   SignupStackNav,
@@ -191,23 +194,9 @@ export const CHILD_NAVIGATORS = {
     ROUTES.BILL_STATUS_REVIEW_PAY_NOW,
     ROUTES.BILL_STATUS_REVIEW_PAID,
   ]),
-  BillLinkToCardNav: placeholderStack('BillLinkToCardNav', [
-    ROUTES.BILL_LINK_CREDIT_CARD,
-    ROUTES.CREDIT_CONNECT_SCREEN,
-    ROUTES.BILLS_CREATION_CC_SCREEN,
-  ]),
-  AutoBillPayWalkthroughStackNav: placeholderStack('AutoBillPayWalkthroughStackNav', [
-    ROUTES.LANDING_SCREEN,
-    ROUTES.NAVIGATE_TO_BILLS_ACCOUNT,
-    ROUTES.ENTER_BILLS_ACCOUNT_DETAILS,
-    ROUTES.ALL_SET,
-  ]),
-  BillDetailsStackNav: placeholderStack('BillDetailsStackNav', [
-    ROUTES.BILL_CREDIT_CARD_SCREEN,
-    ROUTES.BILL_CREDIT_CARD_MANAGE_SCREEN,
-    ROUTES.BILL_CREDIT_CARD_REMOVE_SCREEN,
-    ROUTES.BILL_CREDIT_CARD_AMOUNT_SCREEN,
-  ]),
+  BillLinkToCardNav,
+  AutoBillPayWalkthroughStackNav,
+  BillDetailsStackNav,
   UnifiedMoneyMovementStackNav,
   P2MoneyMovementStackNav,
   ACHAutoPayStackNav,

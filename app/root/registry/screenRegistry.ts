@@ -31,6 +31,7 @@ import * as CARD_SCREENS from './cardScreens';
 import * as BILL_SCREENS from './billScreens';
 import * as HOME_SCREENS from './homeScreens';
 import * as IDENTITY_SCREENS from './identityScreens';
+import * as INVESTING_SCREENS from './investingScreens';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
 import * as BANKING_ONBOARDING_SCREENS from './bankingOnboardingScreens';
 import * as MONEY_MOVEMENT_SCREENS from './moneyMovementScreens';
@@ -395,7 +396,7 @@ export const SCREEN_REGISTRY = {
   InvestmentsSplashScreen: PLACEHOLDER,
   InvestmentWithdrawConfirmationScreen: PLACEHOLDER,
   KYCCongratsScreen: PLACEHOLDER,
-  LTSOnboardingScreen: PLACEHOLDER,
+  LTSOnboardingScreen: INVESTING_SCREENS.LTSOnboardingScreen,
   LTSWithdrawalRoadblockScreen: PLACEHOLDER,
   ManageInvestmentScreen: PLACEHOLDER,
   ManageRetirementScreen: PLACEHOLDER,
@@ -407,14 +408,14 @@ export const SCREEN_REGISTRY = {
   RetirementHowItWorksScreen: PLACEHOLDER,
   RetirementScreen: PLACEHOLDER,
   // Debt payoff goals
-  BillGoalScreen: PLACEHOLDER,
-  CardConfirmedBreakScreen: PLACEHOLDER,
-  CCLinkSuccessScreen: PLACEHOLDER,
+  BillGoalScreen: DEBT_SCREENS.BillGoalScreen,
+  CardConfirmedBreakScreen: DEBT_SCREENS.CardConfirmedBreakScreen,
+  CCLinkSuccessScreen: DEBT_SCREENS.CCLinkSuccessScreen,
   CCScreen: DEBT_SCREENS.CCScreen,
-  CCSetupSuccessScreen: PLACEHOLDER,
+  CCSetupSuccessScreen: DEBT_SCREENS.CCSetupSuccessScreen,
   CreditAccountLedgerScreen,
-  DebtGoalScreen: PLACEHOLDER,
-  PaymentsUpsellScreen: PLACEHOLDER,
+  DebtGoalScreen: DEBT_SCREENS.DebtGoalScreen,
+  PaymentsUpsellScreen: DEBT_SCREENS.PaymentsUpsellScreen,
   PPIssuerHelpScreen,
   // Account, membership and settings
   CloseAccountFYIScreen: PLACEHOLDER,

@@ -19,7 +19,7 @@ import { createAgreementProps } from './createAgreementProps';
 import { flashRequestFailure } from './flashRequestFailure';
 import { nextWeeksMonday } from './nextWeeksMonday';
 import { saveSmartDepositAuthorization } from './saveSmartDepositAuthorization';
-import { SmartDepositsTurnedOnContent } from './SmartDepositsTurnedOnContent';
+import { SmartDepositsTurnedOnContent } from 'app/banking/smartDeposits/SmartDepositsTurnedOnContent';
 
 export interface SmartDepositsSectionProps {
   account: ModelRecord;

@@ -45,6 +45,14 @@ const CREATED = {
         amountCents: 4500,
         nextOccuranceAt: '2027-01-31',
       },
+      // The service sends the contract's related records inside its resource.
+      included: [
+        {
+          id: 'b-new',
+          type: 'bills',
+          attributes: { description: 'City Power', billContractId: 'c-new', amountCents: 4500 },
+        },
+      ],
     },
   },
 };
@@ -161,6 +169,10 @@ describe('the unified bill creation', () => {
       },
     ]);
     expect(last(view.path())).toBe('Bills_Creation_Success_Screen');
+    // The store holds the new contract and its bill for the bill screens.
+    const { models } = view.store.getState().p2Reducer;
+    expect(models['bill-contracts'].map(contract => contract.id)).toEqual(['c-new']);
+    expect(models.bills.map(bill => bill.id)).toEqual(['b-new']);
     expect(screen.getByText("You've created your utilities bill!")).toBeTruthy();
     expect(screen.getByText("We'll start setting aside $45.00 for your January 31 payment.")).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByText('Got it!')));

@@ -12,7 +12,7 @@ export interface BillsCreationResultParams {
 
 type ResultNavigation = NavigationHandle & { goBack(): void };
 
-/** No left button; the close X runs the route's `onExit`, else the default dismissal. */
+/** No title and no left button; the close X runs the route's `onExit`, else the default dismissal. */
 export function resultHeaderOptions({
   navigation,
   route,
@@ -22,6 +22,7 @@ export function resultHeaderOptions({
 }) {
   const onExit = route?.params?.onExit;
   return {
+    title: '',
     headerStyle: HEADER_STYLE,
     headerShadowVisible: false,
     headerLeft: () => null,

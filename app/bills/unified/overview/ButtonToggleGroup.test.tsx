@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Themes } from 'app/design-kit';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -11,10 +13,13 @@ const BUTTONS = [
   { id: 'activity', title: 'Activity', testID: 'toggle.activity' },
 ];
 
+// The selected button is drawn on the theme's background, the others on the underlay.
 const selected = () =>
-  BUTTONS.filter(({ testID }) => screen.getByTestId(testID).props.accessibilityState?.selected).map(
-    ({ id }) => id,
-  );
+  BUTTONS.filter(
+    ({ testID }) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor ===
+      Themes.light.colors.background,
+  ).map(({ id }) => id);
 
 describe('ButtonToggleGroup', () => {
   it.each([

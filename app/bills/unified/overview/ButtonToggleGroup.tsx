@@ -36,7 +36,6 @@ export function ButtonToggleGroup({ buttons, selectedId, onSelect, testID }: But
           key={button.id}
           testID={button.testID}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === selectedIndex }}
           style={[
             styles.button,
             { backgroundColor: index === selectedIndex ? theme.colors.background : underlay },

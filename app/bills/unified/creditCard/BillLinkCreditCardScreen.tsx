@@ -1,0 +1,77 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { IMAGES } from 'app/core/images/IMAGES';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
+import { PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
+import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToPlaidLinkCCFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
+
+type LinkNavigation = NavigationHandle & { goBack(): void };
+
+interface BillLinkCreditCardScreenProps {
+  navigation: LinkNavigation;
+  route: { params?: { billContractId?: ModelId; dismissToHome?: boolean } };
+}
+
+const ROWS = [
+  { image: IMAGES.uri.emojiSparkle, text: 'Automatically save for payments' },
+  { image: IMAGES.uri.calEmojiRed, text: 'Be ready to pay your bill on time' },
+  { image: IMAGES.uri.emojiGreenCheckmark, text: 'Pay with your Bills account' },
+];
+
+/** Why to link a card to the bill; "Next" connects a card, "Skip" goes back. */
+export function BillLinkCreditCardScreen({ navigation, route }: BillLinkCreditCardScreenProps) {
+  const billContractId = route.params?.billContractId;
+  return (
+    <Screen testID="billLinkCreditCardScreen">
+      <View style={styles.content}>
+        <Image source={IMAGES.uri.p2CCLink} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Text.Title2 style={styles.title}>Link your credit card to this bill</Text.Title2>
+        <HorizontalRule style={styles.rule} />
+        {ROWS.map(row => (
+          <View key={row.text} style={styles.row}>
+            <Image source={row.image} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Text.Body1 style={styles.grey}>{row.text}</Text.Body1>
+          </View>
+        ))}
+      </View>
+      <Screen.Footer>
+        <PlomaButtonRounded
+          testID="linkCardNext"
+          text="Next"
+          onPress={() => transitionToPlaidLinkCCFlow(navigation, { billContractId })}
+        />
+        <PlomaButtonRounded
+          testID="linkCardSkip"
+          type={PLOMA_BUTTON_TYPES.TEXT}
+          text="Skip"
+          onPress={() => navigation.goBack()}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+/** A flat header with only the close X, which leaves the card linking. */
+BillLinkCreditCardScreen.navigationOptions = ({ navigation }: { navigation: LinkNavigation }) => ({
+  title: '',
+  headerStyle: HEADER_STYLE,
+  headerShadowVisible: false,
+  headerLeft: () => null,
+  headerRight: () => <CloseButton navigation={navigation} onPress={() => navigation.goBack()} />,
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center' },
+  picture: { width: 166, height: 150, marginTop: spacing(5) },
+  title: { marginTop: spacing(5), textAlign: 'center' },
+  rule: { alignSelf: 'stretch', marginVertical: spacing(5) },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: spacing(4) },
+  icon: { width: 24, height: 24, marginRight: spacing(3) },
+  grey: { color: COLORS.gray30 },
+});

@@ -1,0 +1,134 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { readDueDate } from 'app/bills/details/formatDueDate';
+import { BillIcon } from 'app/bills/icons/BillIcon';
+import { selectOrderedSelection } from 'app/bills/setup/billSetupSelectors';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { Button, Card, COLORS, Screen, spacing, Text, Twemoji } from 'app/design-kit';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { getNextRoute, handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+
+import { BillSuggestionsList } from './BillSuggestionsList';
+import { multiBillSetupResult, type MultiBillSetupOutcome } from './multiBillSetupResult';
+import { primaryTracking, secondaryTracking } from './multiBillSetupTracking';
+
+export const completeSuccessCopy =
+  'Ploma will gradually set aside money in your Bills account so you can pay these on time.';
+export const partialSuccessCopy =
+  'A portion of your bills were unable to be created, but don’t worry, you can add them again later.';
+export const completeFailureCopy = 'You can try creating your bills again, or try again later.';
+export const successButtonText = 'Continue';
+export const completeFailureButtonText = 'Resubmit bills';
+const LATER_TEXT = 'Create bills later';
+
+export interface EditBillRecord {
+  billIndex: number;
+  billSuggestionId: ModelRecord['id'];
+  isBatchEdit: false;
+}
+
+export interface MultiBillSetupTotalAmountProps {
+  returnRoute?: ReturnRoute;
+  onEditBillPressHandler: (record: EditBillRecord) => void;
+  navigation: NavigationHandle;
+}
+
+const storedContracts = (state: RootState) => state.p2Reducer.models['bill-contracts'];
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const money = (value: unknown) => centsToCurrencyWithCents(typeof value === 'number' ? value : 0) ?? '$0.00';
+
+function titleFor(outcome: MultiBillSetupOutcome, total: string): string {
+  if (outcome === 'all') return `Sounds great. We’ll budget ${total} for bills each month.`;
+  if (outcome === 'some') return `We’ll budget ${total} for bills each month.`;
+  return 'Uh oh, looks like something went wrong.';
+}
+
+const BODIES: Record<MultiBillSetupOutcome, string> = {
+  all: completeSuccessCopy,
+  some: partialSuccessCopy,
+  none: completeFailureCopy,
+};
+
+/** What came of the batch: the monthly total and the created bills, or the way to try again. */
+export function MultiBillSetupTotalAmount({
+  returnRoute,
+  onEditBillPressHandler,
+  navigation,
+}: MultiBillSetupTotalAmountProps) {
+  const chosen = useAppSelector(selectOrderedSelection);
+  const contracts = useAppSelector(storedContracts);
+  const { created, failed, totalCents, outcome } = multiBillSetupResult(chosen, contracts);
+  const failedAll = outcome === 'none';
+  const buttonCopy = failedAll ? completeFailureButtonText : successButtonText;
+  const entry = failedAll ? 'error' : 'success';
+
+  const rows = created.map(bill => ({
+    text: text(bill.name),
+    subText: `${readDueDate(bill.nextOccuranceAt)?.format('Do') ?? ''} of the month`,
+    value: money(bill.amountCents),
+    icon: <BillIcon category={text(bill.category) || undefined} />,
+    onPress:
+      outcome === 'all'
+        ? () =>
+            onEditBillPressHandler({
+              billIndex: chosen.indexOf(bill),
+              billSuggestionId: bill.id,
+              isBatchEdit: false,
+            })
+        : undefined,
+  }));
+
+  return (
+    <Screen testID="multiBillSetupTotalAmount">
+      <View style={styles.content}>
+        {failedAll ? (
+          <Twemoji emoji="😯" imageStyle={styles.emoji} testID="multiBillSetupTotalAmount.emoji" />
+        ) : null}
+        {failedAll ? (
+          <Text.Display2 style={styles.title}>{titleFor(outcome, '')}</Text.Display2>
+        ) : (
+          <Text.Title2 style={styles.title}>{titleFor(outcome, money(totalCents))}</Text.Title2>
+        )}
+        <Text.Body1 style={styles.body}>{BODIES[outcome]}</Text.Body1>
+        {failedAll ? null : (
+          <Card style={styles.card} testID="multiBillSetupTotalAmount.bills">
+            <BillSuggestionsList bills={rows} />
+          </Card>
+        )}
+        {failedAll ? (
+          <Button.Link
+            testID="multiBillSetupTotalAmount.later"
+            title={LATER_TEXT}
+            tracking={secondaryTracking({ buttonCopy: LATER_TEXT })}
+            onPress={() => handleReturnRoute(returnRoute, 'exit', navigation)}
+          />
+        ) : null}
+      </View>
+      <Screen.Footer>
+        <Button.Primary
+          testID="multiBillSetupTotalAmount.primary"
+          title={buttonCopy}
+          tracking={primaryTracking({
+            buttonCopy,
+            nextScreen: getNextRoute(returnRoute, entry),
+            successfulBills: created,
+            unsuccessfulBills: failed,
+          })}
+          onPress={() => handleReturnRoute(returnRoute, entry, navigation)}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  emoji: { width: 58, height: 58 },
+  title: { marginTop: spacing(4) },
+  body: { marginTop: spacing(2), color: COLORS.gray30 },
+  card: { marginTop: spacing(5) },
+});

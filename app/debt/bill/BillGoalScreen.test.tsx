@@ -1,0 +1,143 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { RootState } from 'app/core/store/types';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+
+import { useAppDispatch } from 'app/core/store/hooks';
+
+import { deleteBillGoalText } from './billGoalTexts';
+import { BillGoalScreen } from './BillGoalScreen';
+import { DeleteGoalDialog } from './DeleteGoalDialog';
+
+const NOW = new Date('2026-03-10T12:00:00Z');
+const GOAL = {
+  id: 'g1',
+  preset: 'phone',
+  status: 'active',
+  description: 'Phone Bill',
+  primaryText: '$12.00',
+  amountToSaveCents: 8000,
+  transferUpperLimitCents: undefined as number | undefined,
+  dateToStartSaving: undefined as string | undefined,
+};
+const TRIGGER = {
+  type: 'advanceAutoPay',
+  nextExecutionAt: '2026-03-13T12:00:00Z',
+  dueDate: '2026-03-20T00:00:00Z',
+  triggerPeriod: { ordinalDay: 22 },
+};
+const BILLER = { name: 'Verizon Wireless', payeeId: 'p1', lastFour: '6789', accountNumberLength: 10 };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  fakeFetch.on('GET', '/api/v2/savings-goals/g1.json?include=transfers', { json: { data: null } });
+});
+
+// The phone preset answer: the goal, its biller and its rule.
+const presetAnswer = ({ id, ...attributes }: typeof GOAL, trigger: object) => ({
+  data: { id, type: 'savings-goals', attributes: { ...attributes, availableBalanceCents: 1200 } },
+  included: [
+    { id: 'b1', type: 'billers', attributes: BILLER },
+    { id: 't1', type: 'triggers', attributes: trigger },
+  ],
+});
+afterEach(() => jest.useRealTimers());
+
+function BillOnRoute() {
+  return <BillGoalScreen navigation={useNavigation<never>()} route={useRoute<never>()} />;
+}
+
+async function show(goal = GOAL, trigger: object = TRIGGER, state: Partial<RootState> = {}) {
+  fakeFetch.on('GET', '/api/v2/savings-goals/presets/phone.json', { json: presetAnswer(goal, trigger) });
+  const view = renderWithProviders(<BillOnRoute />, {
+    route: 'Bill_Goal_Screen',
+    params: { goal },
+    routes: ['Home'],
+    state,
+  });
+  await settle();
+  return view;
+}
+
+describe('BillGoalScreen', () => {
+  it('shows the carrier facts with the padded account id and the day texts', async () => {
+    await show();
+    expect(screen.getByTestId('verizonlogo')).toBeTruthy();
+    expect(screen.getByTestId('billDetails.Account ID')).toHaveTextContent('******6789');
+    expect(screen.getByTestId('billDetails.Monthly due date')).toHaveTextContent('22nd');
+    expect(screen.getByTestId('billDetails.Amount due')).toHaveTextContent('$80.00');
+    expect(screen.getByText('Saved for March bill')).toBeTruthy();
+    expect(screen.getByText('3 days left')).toBeTruthy();
+    expect(screen.queryByTestId('billNotification')).toBeNull();
+  });
+
+  it('a goal saving from later shows the start and, before the first payment, the notice', async () => {
+    await show({ ...GOAL, dateToStartSaving: '2026-03-13' });
+    expect(screen.getByText('Saving starts in 3 days')).toBeTruthy();
+    expect(screen.getByTestId('billNotification')).toBeTruthy();
+    expect(screen.getByText(/after your February bill\./)).toBeTruthy();
+  });
+
+  it('an archived goal shows the deletion notice and the kind, without details', async () => {
+    await show({ ...GOAL, status: 'archived' });
+    expect(screen.getByTestId('deletedNotice')).toBeTruthy();
+    expect(screen.getAllByText('Phone Bill').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('billDetails')).toBeNull();
+  });
+
+  it('a paused goal (account not paused) shows the paused notice', async () => {
+    await show({ ...GOAL, transferUpperLimitCents: 0 });
+    expect(screen.getByTestId('pausedGoalNotice')).toBeTruthy();
+  });
+
+  it('with no bill payments yet shows the blank slate', async () => {
+    await show();
+    expect(screen.getByTestId('goalPaymentsLedgerBlankSlate')).toBeTruthy();
+  });
+});
+
+describe('DeleteGoalDialog', () => {
+  function DialogOnRoute({ onDismiss }: { onDismiss: () => void }) {
+    const dispatch = useAppDispatch();
+    return (
+      <DeleteGoalDialog
+        isVisible
+        onDismiss={onDismiss}
+        goalId="g1"
+        text={deleteBillGoalText('$12.00')}
+        dispatch={dispatch}
+        navigation={useNavigation<never>()}
+        showX={false}
+      />
+    );
+  }
+
+  it('sends one deletion while the first is pending, then closes and goes home', async () => {
+    const answer = fakeFetch.defer('DELETE', '/api/v2/savings-goals/g1.json');
+    const onDismiss = jest.fn();
+    const { navigation } = renderWithProviders(<DialogOnRoute onDismiss={onDismiss} />, {
+      route: 'Bill_Goal_Screen',
+      routes: ['Home'],
+    });
+    await settle();
+    expect(
+      screen.getByText(
+        'Deleting your phone bill goal will return $12.00 to your checking and stop further bill payments.',
+      ),
+    ).toBeTruthy();
+    await settle(() => {
+      fireEvent.press(screen.getByText('Delete'));
+      fireEvent.press(screen.getByText('Delete'));
+    });
+    expect(fakeFetch.requests('DELETE')).toHaveLength(1);
+    await settle(() =>
+      answer.resolve({ json: { data: { id: 'g1', type: 'savings-goals', attributes: {} } } }),
+    );
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(navigation.path().at(-1)).toBe('Home');
+  });
+});

@@ -1,0 +1,257 @@
+import startCase from 'lodash/startCase';
+import moment from 'moment';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
+import { STATUS } from 'app/core/enums/linkedAccountConstants';
+import { formatDay, getDaysBefore } from 'app/core/format/dateFormatters';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { numberAt, stringAt } from 'app/core/json/answerReaders';
+import { formatTransferV2 } from 'app/core/ledger/transferFormatters';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { isSmallScreen } from 'app/design-kit';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { BILL_ACTION_TYPES as BILL } from 'app/debt/billActionTypes';
+import { getPhoneBillInfo } from 'app/debt/billRequests';
+import { GoalPaymentsLedger } from 'app/debt/components/GoalPaymentsLedger';
+import { CARD_INNER_PADDING, GoalSummaryCard } from 'app/debt/components/GoalSummaryCard';
+import { PausedGoalNotice } from 'app/debt/components/PausedGoalNotice';
+import { GoalProgressBar } from 'app/goals/components/notices/GoalProgressBar';
+import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { goalTypeDisplay } from 'app/goals/goalTexts';
+import type { SavingsGoal } from 'app/goals/goalTypes';
+import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
+import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
+import { ACTION_SHEET_TYPES } from 'app/goals/settings/actionSheetOptions';
+import { getAdvanceAutoPayTrigger } from 'app/goals/triggerLookups';
+import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { MoreOptions } from 'app/navigation/header/infoButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToGoalTransferLedger } from 'app/navigation/transitions/catalogue/goalTransitions';
+import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+
+import { billLeftSubtext, billMonthText, deleteBillGoalText } from './billGoalTexts';
+import { BillNotification } from './BillNotification';
+import { DeleteGoalDialog } from './DeleteGoalDialog';
+import { PhoneBillDetails } from './PhoneBillDetails';
+
+interface BillGoalParams {
+  goal?: SavingsGoal;
+  moreOptionsOnPress?: () => void;
+}
+
+export interface BillGoalScreenProps {
+  navigation: NavigationHandle & { setParams(params: BillGoalParams): void; goBack(): void };
+  route: { params?: BillGoalParams };
+}
+
+const NO_BILLER: JsonRecord = {};
+const NO_TRANSFERS: readonly JsonRecord[] = [];
+
+const selectBillGoal = (state: RootState) => state.billReducer.goal;
+const selectTrigger = (state: RootState) => getAdvanceAutoPayTrigger(state.billReducer);
+const selectPayments = (state: RootState): readonly JsonRecord[] =>
+  state.savingsGoalReducer.transfers as never;
+
+function BillGoalSummaryCard({
+  goal,
+  text,
+  leftSubtext,
+  onPress,
+  isLoading,
+}: {
+  goal: SavingsGoal;
+  text: string;
+  leftSubtext?: string;
+  onPress: () => void;
+  isLoading: boolean;
+}) {
+  const margin = isSmallScreen() ? 16 : 24;
+  return (
+    <GoalSummaryCard testID="billGoalSummaryCard" onPress={onPress} isLoading={isLoading}>
+      <Text style={styles.amount}>{goal.primaryText}</Text>
+      {goal.status === STATUS.ARCHIVED ? (
+        <Text style={styles.kind}>{startCase(goalTypeDisplay(goal.preset))}</Text>
+      ) : (
+        <>
+          <Text style={styles.month}>{text}</Text>
+          <GoalProgressBar
+            progressPercent={goal.progressPercent ?? 0}
+            extraHorizontalSpace={2 * (CARD_INNER_PADDING + margin)}
+            progressSubtext={{
+              left: leftSubtext,
+              right: centsToCurrencyWithCents(numberAt(goal, 'amountToSaveCents')),
+            }}
+          />
+        </>
+      )}
+    </GoalSummaryCard>
+  );
+}
+
+/** The phone-bill payoff goal: saved toward the coming bill, the carrier facts and the payments. */
+export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
+  const dispatch = useAppDispatch();
+  const intl = useIntl();
+  const storedGoal = useAppSelector(selectBillGoal);
+  const goal = storedGoal?.id !== undefined && storedGoal?.id !== null ? storedGoal : route.params?.goal;
+  const trigger = useAppSelector(selectTrigger);
+  const billerRecord = useAppSelector(state => state.billReducer.biller);
+  const biller = billerRecord ?? NO_BILLER;
+  const transfers = useAppSelector(selectPayments) ?? NO_TRANSFERS;
+  const globalPause = useAppSelector(state => state.homeContainer.savingsPaused === true);
+  const isLoading = useAppSelector(state => requestPending(state, BILL.GET_PHONE_BILL_INFO.TYPE));
+  const updateGoalPending = useAppSelector(state => requestPending(state, GOAL.UPDATE_GOAL.TYPE));
+  const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
+  const [showDeleteDialog, setShowDeleteDialog] = useState(false);
+
+  const isPauseOn = goal?.transferUpperLimitCents === 0;
+  const isArchived = goal?.status === STATUS.ARCHIVED;
+  const dueDate = stringAt(trigger, 'dueDate');
+  const ordinalDay = numberAt(trigger, 'triggerPeriod', 'ordinalDay');
+  const nextExecutionAt = stringAt(trigger, 'nextExecutionAt');
+  const daysBeforeSaving = goal ? getDaysBefore(goal.dateToStartSaving as string | undefined) : 0;
+  const daysBeforeTrigger = nextExecutionAt ? getDaysBefore(nextExecutionAt) : undefined;
+  const shouldShowDelayNotification =
+    nextExecutionAt !== undefined && (daysBeforeSaving ?? 0) > 0 && !stringAt(trigger, 'lastExecutedAt');
+  const payments = useMemo(
+    () =>
+      transfers
+        .map(transfer => (isRecord(transfer.attributes) ? transfer.attributes : {}))
+        .filter(attributes => attributes.type === 'billPayment'),
+    [transfers],
+  );
+
+  useEffect(() => {
+    navigation.setParams({
+      moreOptionsOnPress: goal?.status === STATUS.ACTIVE ? () => sheet?.show() : undefined,
+    });
+    // The opener follows the sheet once it exists; the goal's status is read when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set from the goal the screen opened with
+  }, [sheet]);
+
+  useEffect(() => {
+    dispatch(getPhoneBillInfo()).catch(() => undefined);
+    if (goal?.id !== undefined && goal.id !== null) {
+      dispatch(getSavingsGoalData(goal.id)).catch(() => undefined);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the two requests are made once, on mount
+  }, []);
+
+  const options = useMemo(
+    () => [
+      ACTION_SHEET_TYPES.BACK,
+      ...(globalPause ? [] : [ACTION_SHEET_TYPES.PAUSE]),
+      ACTION_SHEET_TYPES.DELETE,
+    ],
+    [globalPause],
+  );
+  const rendered = useMemo(
+    () => (goal ? options.map(option => renderActionSheetOption(option, { goal, intl })) : []),
+    [options, goal, intl],
+  );
+  const onSheetPress = useCallback(
+    (index: number) => {
+      const option = options[index];
+      if (!goal || index === 0 || option === undefined) {
+        return;
+      }
+      if (option === ACTION_SHEET_TYPES.PAUSE) {
+        handleTransferLimit(goal, dispatch, navigation, !isPauseOn)();
+      } else if (option === ACTION_SHEET_TYPES.DELETE) {
+        setShowDeleteDialog(true);
+      }
+    },
+    [options, goal, dispatch, navigation, isPauseOn],
+  );
+
+  if (!goal || Object.keys(goal).length === 0) {
+    return null;
+  }
+  const monthBefore = dueDate ? moment.utc(dueDate).subtract(1, 'month').format('MMMM') : undefined;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.band} />
+      <ScrollView contentContainerStyle={styles.scroll} testID="billGoalScreen">
+        <BillNotification
+          month={monthBefore}
+          shouldShowDelayNotification={shouldShowDelayNotification}
+          isDeleted={isArchived}
+        />
+        {isPauseOn && !globalPause ? (
+          <PausedGoalNotice
+            goal={goal}
+            dispatch={dispatch}
+            navigation={navigation}
+            disabled={isLoading}
+            isLoading={updateGoalPending}
+          />
+        ) : null}
+        <BillGoalSummaryCard
+          goal={goal}
+          text={billMonthText(isLoading, dueDate)}
+          leftSubtext={isArchived ? undefined : billLeftSubtext(daysBeforeSaving, daysBeforeTrigger)}
+          isLoading={isLoading}
+          onPress={() => transitionToGoalTransferLedger(navigation, 'bill-goals', goal.preset ?? undefined)}
+        />
+        {isArchived ? null : (
+          <PhoneBillDetails
+            isLoading={isLoading}
+            monthlyDueDate={ordinalDay !== undefined ? formatDay(ordinalDay) : undefined}
+            amountDue={numberAt(goal, 'amountToSaveCents')}
+            biller={biller}
+          />
+        )}
+        <GoalPaymentsLedger
+          headerText="Bill Payments from Ploma"
+          transactionFormatter={formatTransferV2}
+          isLoading={isLoading}
+          transactions={payments}
+        />
+      </ScrollView>
+      <TrackedActionSheet
+        modalName="More Options"
+        options={rendered}
+        cancelButtonIndex={0}
+        onPress={onSheetPress}
+        onRef={setSheet}
+      />
+      <DeleteGoalDialog
+        isVisible={showDeleteDialog}
+        onDismiss={() => setShowDeleteDialog(false)}
+        goalId={goal.id as string}
+        text={deleteBillGoalText(goal.primaryText)}
+        dispatch={dispatch}
+        navigation={navigation}
+        showX={false}
+      />
+    </View>
+  );
+}
+
+BillGoalScreen.navigationOptions = ({ navigation, route }: BillGoalScreenProps) => ({
+  headerTransparent: true,
+  headerShadowVisible: false,
+  gestureEnabled: false,
+  headerTitle: '',
+  headerLeft: () => <CloseButton navigation={navigation} onPress={() => transitionToHome(navigation)} />,
+  headerRight: () =>
+    route.params?.moreOptionsOnPress ? <MoreOptions onPress={route.params.moreOptionsOnPress} /> : null,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.lightGrey },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 49, backgroundColor: PALETTE.lightGrey },
+  scroll: { paddingHorizontal: isSmallScreen() ? 16 : 24, paddingTop: 96, paddingBottom: 32 },
+  amount: { fontSize: 32, fontWeight: '600', color: PALETTE.black },
+  kind: { color: PALETTE.darkGrey, marginTop: 4 },
+  month: { color: PALETTE.darkGrey, marginVertical: 8 },
+});
+
+export default BillGoalScreen;

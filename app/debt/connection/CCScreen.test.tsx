@@ -1,0 +1,190 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { RootState } from 'app/core/store/types';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { advanceTime, settle } from 'app/testing/timers';
+
+import { DEBT_SETTINGS } from 'app/debt/debtSettings';
+
+import { CCScreen } from './CCScreen';
+import { DOUBLE_CHECK_TEXT, UNABLE_TO_VERIFY_TEXT } from './CCNumberInput';
+
+const VISA = '4111111111111111';
+const AMEX_BAD_CHECK = '378282246310006';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+const BILLER_PATH = '/api/biller';
+const GOAL = { id: 'g1', preset: 'creditcards' };
+
+function renderConnection(state: Partial<RootState> = {}) {
+  const Root = defineStackNavigator({
+    id: 'CCScreenTestRoot',
+    config: { screenOptions: { headerShown: false } },
+    routes: [
+      { name: 'Home', screen: PlaceholderScreen },
+      { name: 'CC_NUMBER_INPUT', screen: CCScreen },
+      { name: 'CC_NUMBER_LOADING', screen: CCScreen },
+      { name: 'CC_ISSUER_INPUT', screen: CCScreen },
+      { name: 'CC_ISSUER_LOADING', screen: CCScreen },
+      { name: 'PP_Issuer_Help', screen: PlaceholderScreen },
+    ],
+  });
+  return renderWithProviders(null, {
+    navigator: Root,
+    state: {
+      debtReducer: { ...DefaultState.debtReducer, goals: [GOAL] },
+      ...state,
+    },
+  });
+}
+
+async function openNumberStep(state: Partial<RootState> = {}) {
+  const onExit = jest.fn();
+  const view = renderConnection(state);
+  await settle();
+  await view.navigation.act(() => view.navigation.container().navigate('CC_NUMBER_INPUT', { onExit }));
+  await settle(() => fireEvent.press(screen.getByTestId('ccNumberIntroOverlay')));
+  return { ...view, onExit };
+}
+
+const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('ccNumberInput'), text);
+const pressNext = (step: string) => fireEvent.press(screen.getByTestId(`next-${step}`));
+const formValues = (store: { getState(): RootState }) =>
+  (store.getState().form as Record<string, { values?: Record<string, unknown> } | undefined>).CC_ACCOUNT
+    ?.values;
+
+describe('CCScreen number step', () => {
+  it('formats the typed number and sends one biller request under a double tap, then exits', async () => {
+    const answer = fakeFetch.defer('POST', BILLER_PATH);
+    const { onExit, store, navigation } = await openNumberStep();
+    await settle(() => typeNumber(VISA));
+    expect(screen.getByTestId('ccNumberInput').props.value).toBe('4111  1111  1111  1111');
+    await settle(() => {
+      pressNext('CC_NUMBER');
+      pressNext('CC_NUMBER');
+    });
+    expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(1);
+    expect(fakeFetch.lastRequest()?.json).toEqual({
+      accountNumber: VISA,
+      overrides: { goalId: 'g1' },
+    });
+    expect(navigation.path()).toEqual(['CC_NUMBER_LOADING']);
+    await settle(() => answer.resolve({ json: { _id: 'b1' } }));
+    await advanceTime(2600);
+    expect(onExit).toHaveBeenCalledTimes(1);
+    // The full number leaves the form store at the exit.
+    expect(formValues(store)?.CC_NUMBER).toBeUndefined();
+  });
+
+  it('keeps Next disabled and says so for a mistyped number, sending nothing', async () => {
+    await openNumberStep();
+    await settle(() => typeNumber(AMEX_BAD_CHECK));
+    expect(screen.getByTestId('ccNumberMessage')).toHaveTextContent(DOUBLE_CHECK_TEXT);
+    expect(screen.getByTestId('next-CC_NUMBER')).toBeDisabled();
+    await settle(() => pressNext('CC_NUMBER'));
+    expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(0);
+  });
+
+  it('returns to the number with the failure text when the biller request fails', async () => {
+    fakeFetch.on('POST', BILLER_PATH, { status: 422, json: { errors: { error: 'Card refused' } } });
+    const { navigation, onExit } = await openNumberStep();
+    await settle(() => typeNumber(VISA));
+    await settle(() => pressNext('CC_NUMBER'));
+    await advanceTime(1100);
+    await settle();
+    expect(navigation.path()).toEqual(['CC_NUMBER_INPUT']);
+    expect(screen.getByTestId('ccNumberMessage')).toHaveTextContent(UNABLE_TO_VERIFY_TEXT.replace('\n', ' '));
+    expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'a goal-creation error left from before does not hold the number step',
+      goalError: 'old failure',
+    },
+    { name: 'without an earlier goal error', goalError: undefined },
+  ])('$name', async ({ goalError }) => {
+    fakeFetch.on('POST', BILLER_PATH, { json: { _id: 'b1' } });
+    const { onExit } = await openNumberStep({
+      appReducer: {
+        ...DefaultState.appReducer,
+        error: { ...DefaultState.appReducer.error, ...(goalError && { CREATE_CC_GOAL: goalError }) },
+      },
+    });
+    await settle(() => typeNumber(VISA));
+    await settle(() => pressNext('CC_NUMBER'));
+    await advanceTime(2600);
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads to the issuer step with the offered issuers when the service cannot match one', async () => {
+    fakeFetch.on('POST', BILLER_PATH, {
+      json: { message: 'UNABLE_TO_MATCH_ISSUER', payees: [{ _id: 'p1', name: 'Bank A' }] },
+    });
+    const { navigation } = await openNumberStep();
+    await settle(() => typeNumber(VISA));
+    await settle(() => pressNext('CC_NUMBER'));
+    await advanceTime(2600);
+    expect(navigation.path()).toEqual(['CC_ISSUER_INPUT']);
+    expect(screen.getByText('Bank A')).toBeTruthy();
+    expect(screen.getByTestId('next-CC_ISSUER')).toBeDisabled();
+  });
+
+  it('resets the form and clears the error texts before onExit when the skip dialog is confirmed', async () => {
+    const { onExit, store } = await openNumberStep({
+      appReducer: {
+        ...DefaultState.appReducer,
+        error: { ...DefaultState.appReducer.error, CREATE_CC_BILLER: 'x', CREATE_CC_GOAL: 'y' },
+      },
+    });
+    await settle(() => typeNumber('4111'));
+    onExit.mockImplementation(({ state }: { state: RootState }) => {
+      expect(state.appReducer.error.CREATE_CC_BILLER).toBeFalsy();
+      expect(state.appReducer.error.CREATE_CC_GOAL).toBeFalsy();
+    });
+    await settle(() => fireEvent.press(screen.getByTestId('cancel-CC_NUMBER')));
+    await settle(() => fireEvent.press(screen.getByText('Remind me later')));
+    expect(onExit).toHaveBeenCalledTimes(1);
+    expect(formValues(store)?.CC_NUMBER).toBeUndefined();
+  });
+});
+
+describe('CCScreen card-service step', () => {
+  it('turns payments on once for a page that reports completion twice, then exits', async () => {
+    const payments = '/api/v2/savings-goals/g1/payments.json';
+    fakeFetch.on('POST', payments, { json: {} });
+    const onExit = jest.fn();
+    const view = renderConnection({
+      debtReducer: { ...DefaultState.debtReducer, goals: [GOAL], ccLinkingToken: 'tok' },
+    });
+    await settle();
+    await view.navigation.act(() =>
+      view.navigation.container().navigate('CC_NUMBER_INPUT', { onExit, screen: 'CC_SERVICE' }),
+    );
+    const complete = () =>
+      fireEvent(screen.getByTestId('cc-service-web-view'), 'message', {
+        nativeEvent: {
+          data: '{"type":"CONNECTION_COMPLETE"}',
+          url: `${DEBT_SETTINGS.ccServiceBaseAddress}/auth`,
+        },
+      });
+    await settle(() => {
+      complete();
+      complete();
+    });
+    expect(fakeFetch.requests('POST', payments)).toHaveLength(1);
+    await advanceTime(2600);
+    expect(onExit).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().debtReducer.ccLinkingToken).toBeNull();
+  });
+});

@@ -1,0 +1,178 @@
+import { screen } from '@testing-library/react-native';
+
+import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
+import { clearStorageForTesting } from 'app/core/storage/storage';
+import type { RootState } from 'app/core/store/types';
+import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { fakeFetch, type DeferredAnswer, type FakeAnswer } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+
+import { DebtGoalScreen } from './DebtGoalScreen';
+import { getNextPaymentDate, NO_PAYMENT_DATE } from './getNextPaymentDate';
+
+const CARD_INFO = '/api/v2/savings-goals/presets/creditcards.json?include=idv';
+const LOAN_INFO = '/api/v2/savings-goals/presets/studentloans.json?include=idv';
+const GOAL_DATA = '/api/v2/savings-goals/g1.json?include=transfers';
+const TRIGGERS = '/api/v2/triggers.json?goalId=g1';
+const GOAL = { id: 'g1', preset: 'creditcards', status: 'active', primaryText: '$40.00', accountId: 'a1' };
+
+let host: FakeAnalyticsHost;
+beforeEach(async () => {
+  await clearStorageForTesting();
+  host = new FakeAnalyticsHost();
+  setAnalyticsHostForTesting(host);
+  initializeAnalytics({ segmentWriteKey: 'key', isUnifiedApp: false });
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setAnalyticsHostForTesting(null);
+});
+
+const viewedScreens = () =>
+  host.events
+    .filter(event => event.name === 'Viewed Element')
+    .map(event => (event.properties as { elementContent?: string }).elementContent)
+    .filter(content => content?.endsWith('Goal Screen'));
+
+function renderGoal(state: Partial<RootState> = {}) {
+  const Root = defineStackNavigator({
+    id: 'DebtGoalTestRoot',
+    config: { screenOptions: { headerShown: false } },
+    routes: [
+      { name: 'Home', screen: PlaceholderScreen },
+      { name: 'Debt_Goal_Screen', screen: DebtGoalScreen },
+      { name: 'Credit_Account_Ledger', screen: PlaceholderScreen },
+    ],
+  });
+  return renderWithProviders(null, { navigator: Root, state });
+}
+
+type Answers = Record<string, DeferredAnswer>;
+function deferAll(paths: readonly string[]): Answers {
+  return Object.fromEntries(paths.map(path => [path, fakeFetch.defer('GET', path)]));
+}
+
+const ANSWER: Record<string, FakeAnswer> = {
+  [CARD_INFO]: {
+    json: {
+      included: [
+        { id: 'a1', type: 'accounts', attributes: { number: '4111111111114321', description: 'Gold™ Card' } },
+        { id: 'b1', type: 'billers', attributes: { goalId: 'g1', cardType: 'visa' } },
+      ],
+    },
+  },
+  [GOAL_DATA]: {
+    json: { data: { id: 'g1', type: 'savings-goals', attributes: { ...GOAL, availableBalanceCents: 4000 } } },
+  },
+  [TRIGGERS]: { json: { data: [] } },
+  [LOAN_INFO]: { json: {} },
+};
+
+async function open(view: ReturnType<typeof renderGoal>, goal: object = GOAL) {
+  await settle();
+  await view.navigation.act(() =>
+    view.navigation.container().navigate('Debt_Goal_Screen', { goal, trackingSource: 'Home' }),
+  );
+}
+
+describe('DebtGoalScreen loads', () => {
+  it.each([
+    { name: 'in request order', order: [CARD_INFO, GOAL_DATA, TRIGGERS] },
+    { name: 'triggers first', order: [TRIGGERS, GOAL_DATA, CARD_INFO] },
+    { name: 'goal last', order: [CARD_INFO, TRIGGERS, GOAL_DATA] },
+  ])(
+    'draws the same screen for any answer order ($name), one viewed event per settled load',
+    async ({ order }) => {
+      const answers = deferAll([CARD_INFO, GOAL_DATA, TRIGGERS]);
+      const view = renderGoal();
+      await open(view);
+      expect(fakeFetch.requests('GET').map(request => request.pathAndQuery)).toEqual([
+        CARD_INFO,
+        GOAL_DATA,
+        TRIGGERS,
+      ]);
+      for (const path of order) {
+        await settle(() => answers[path].resolve(ANSWER[path]));
+      }
+      expect(screen.getByTestId('goalSavingsSummaryCard.amount')).toHaveTextContent('$40.00');
+      expect(screen.getByTestId('creditCard.lastFour')).toHaveTextContent('4111111111114321');
+      expect(screen.getByTestId('goalSavingsSummaryCard.nextPayment')).toHaveTextContent(NO_PAYMENT_DATE);
+      expect(screen.getByTestId('goalPaymentsLedgerBlankSlate')).toBeTruthy();
+      expect(viewedScreens()).toEqual(['Credit Card Goal Screen', 'Credit Card Goal Screen']);
+      expect(view.store.getState().debtReducer.goalsToEnable.map(goal => goal.id)).toEqual(['g1']);
+    },
+  );
+
+  it('loads all four again on each later focus, and not on the first', async () => {
+    Object.entries(ANSWER).forEach(([path, answer]) => fakeFetch.on('GET', path, answer));
+    fakeFetch.on('GET', GOAL_DATA, {
+      json: { data: { id: 'g1', type: 'savings-goals', attributes: { ...GOAL, preset: 'studentloans' } } },
+    });
+    const view = renderGoal();
+    await open(view, { ...GOAL, preset: 'studentloans' });
+    await settle();
+    expect(fakeFetch.requests('GET').map(request => request.pathAndQuery)).toEqual([
+      CARD_INFO,
+      LOAN_INFO,
+      GOAL_DATA,
+      TRIGGERS,
+    ]);
+    await view.navigation.act(() => view.navigation.container().navigate('Credit_Account_Ledger'));
+    await view.navigation.act(() => view.navigation.container().goBack());
+    await settle();
+    expect(fakeFetch.requests('GET')).toHaveLength(8);
+    expect(viewedScreens()).toEqual(Array(4).fill('Student Loan Goal Screen'));
+  });
+
+  it('a failed goal request still sets the first-load flags and keeps the route goal', async () => {
+    fakeFetch.on('GET', CARD_INFO, { status: 500, json: {} });
+    fakeFetch.on('GET', GOAL_DATA, { status: 500, json: {} });
+    fakeFetch.on('GET', TRIGGERS, { status: 500, json: {} });
+    const view = renderGoal();
+    await open(view);
+    await settle();
+    expect(screen.getByTestId('goalSavingsSummaryCard.amount')).toHaveTextContent('$40.00');
+    expect(screen.getByTestId('creditCard.asOf')).toHaveTextContent('No card connected');
+    expect(screen.getByTestId('creditCard.balance')).toHaveTextContent('$ - - . - -');
+    expect(screen.getByTestId('creditCard.lastFour')).toHaveTextContent('0000');
+  });
+});
+
+describe('getNextPaymentDate', () => {
+  const trigger = (type: string, attributes: object) => ({ data: { attributes: { type, ...attributes } } });
+  it.each([
+    { name: 'no rule, classic', rule: undefined, autopilot: false, text: NO_PAYMENT_DATE },
+    { name: 'no rule, autopilot', rule: undefined, autopilot: true, text: undefined },
+    {
+      name: 'autoWithdraw, classic',
+      rule: trigger('autoWithdraw', { nextExecutionAt: '2024-03-08T02:00:00Z' }),
+      autopilot: false,
+      text: 'Friday, Mar 8',
+    },
+    {
+      name: 'advanceAutoWithdraw, autopilot',
+      rule: trigger('advanceAutoWithdraw', { dueDate: '2024-03-08T00:00:00Z' }),
+      autopilot: true,
+      text: 'Next withdrawal Mar 8',
+    },
+    {
+      name: 'advanceAutoWithdraw without a due date, autopilot',
+      rule: trigger('advanceAutoWithdraw', { nextExecutionAt: '2024-03-08T00:00:00Z' }),
+      autopilot: true,
+      text: NO_PAYMENT_DATE,
+    },
+    {
+      name: 'an unknown kind',
+      rule: trigger('other', { dueDate: '2024-03-08' }),
+      autopilot: false,
+      text: NO_PAYMENT_DATE,
+    },
+  ])('$name', ({ rule, autopilot, text }) => {
+    expect(getNextPaymentDate(rule, autopilot)).toBe(text);
+  });
+});

@@ -1,0 +1,347 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
+import { STATUS } from 'app/core/enums/linkedAccountConstants';
+import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
+import { formatTransferV2 } from 'app/core/ledger/transferFormatters';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { isSmallScreen } from 'app/design-kit';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { GoalPaymentsLedger } from 'app/debt/components/GoalPaymentsLedger';
+import { PausedGoalNotice } from 'app/debt/components/PausedGoalNotice';
+import { getCCInfo, setGoalsToEnablePayments } from 'app/debt/debtRequests';
+import { findAccountForGoal } from 'app/debt/payoffLookups';
+import { getStudentLoanInfo } from 'app/debt/studentLoanRequests';
+import { DeletedNotice } from 'app/goals/components/notices/DeletedNotice';
+import { ACTION_TYPES as GOAL_DETAIL } from 'app/goals/goalDetailActionTypes';
+import { getSavingsGoalData } from 'app/goals/goalRequests';
+import type { SavingsGoal } from 'app/goals/goalTypes';
+import { selectAutoWithdrawIsOn } from 'app/goals/ledgerSelectors';
+import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
+import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
+import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
+import { getTriggerByType } from 'app/goals/triggerLookups';
+import { getTriggersForGoal } from 'app/goals/triggerRequests';
+import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { MoreOptions, SettingsButton } from 'app/navigation/header/infoButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
+import { transitionToGoalTransferLedger } from 'app/navigation/transitions/catalogue/goalTransitions';
+import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+
+import { CCAutopilotView } from './CCAutopilotView';
+import { CCBillerDetails } from './CCBillerDetails';
+import { getNextPaymentDate } from './getNextPaymentDate';
+import { GoalSavingsSummaryCard } from './GoalSavingsSummaryCard';
+import { SLBillerDetails } from './SLBillerDetails';
+
+interface DebtGoalParams {
+  goal?: SavingsGoal;
+  isCCAutoPilotV1?: boolean;
+  trackingSource?: string;
+  moreOptionsOnPress?: () => void;
+}
+
+export interface DebtGoalScreenProps {
+  navigation: NavigationHandle & { setParams(params: DebtGoalParams): void; goBack(): void };
+  route: { name?: string; params?: DebtGoalParams };
+}
+
+const EMPTY_GOAL = {} as SavingsGoal;
+const NO_TRANSFERS: readonly JsonRecord[] = [];
+const CREDIT_CARDS = 'creditcards';
+const STUDENT_LOANS = 'studentloans';
+
+const SCREEN_NAMES: Readonly<Record<string, string>> = {
+  creditcards: 'Credit Card Goal Screen',
+  studentloans: 'Student Loan Goal Screen',
+  retirement: 'Retirement Goal Screen',
+};
+
+const hasGoalId = (goal: SavingsGoal): boolean => goal.id !== undefined && goal.id !== null && goal.id !== '';
+
+/** The shown goal: the loaded one, else the route's; a home row's name gives way to its money text. */
+function shownGoal(stored: SavingsGoal, fromRoute: SavingsGoal | undefined): SavingsGoal {
+  const goal = hasGoalId(stored) ? stored : (fromRoute ?? EMPTY_GOAL);
+  const { primaryText } = goal;
+  if (typeof primaryText === 'string' && !primaryText.startsWith('$') && typeof goal.amount === 'string') {
+    return { ...goal, primaryText: goal.amount };
+  }
+  return goal;
+}
+
+const selectTriggerState = (state: RootState) => state.triggerReducer;
+const selectTransfers = (state: RootState) =>
+  (state.savingsGoalReducer.transfers as unknown as readonly JsonRecord[] | undefined) ?? NO_TRANSFERS;
+
+/** A credit-card or student-loan payoff goal: its saving, next payment, card or loan, and payments. */
+export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const intl = useIntl();
+  const params = route.params ?? {};
+  const storedGoal = useAppSelector(state => state.savingsGoalReducer.goal);
+  const goal = useMemo(() => shownGoal(storedGoal, params.goal), [storedGoal, params.goal]);
+  const preset = goal.preset ?? undefined;
+  const flags = useAppSelector(getFeatureFlagsDeprecated);
+  const isCCAutoPilotV1 = flags.includes(CC_AUTOPILOT_V1) && preset === CREDIT_CARDS;
+  const triggerState = useAppSelector(selectTriggerState);
+  const hasId = hasGoalId(goal);
+  const autoWithdrawTrigger = hasId
+    ? getTriggerByType({
+        triggerState,
+        goalId: goal.id as string,
+        type: isCCAutoPilotV1 ? 'advanceAutoWithdraw' : 'autoWithdraw',
+      })
+    : undefined;
+  const isAutoWithdrawOn = useAppSelector(selectAutoWithdrawIsOn) === true;
+  const globalPause = useAppSelector(state => state.homeContainer.savingsPaused === true);
+  const isSingleGoalPaused = goal.transferUpperLimitCents === 0 && !globalPause;
+  const isBoosted = (storedGoal.boostLevel ?? 1) > 1;
+  const cardAccounts = useAppSelector(state => state.debtReducer.accounts);
+  const cardBillers = useAppSelector(state => state.debtReducer.billers);
+  const loanAccount = useAppSelector(state => state.studentLoanReducer.account);
+  const loanBiller = useAppSelector(state => state.studentLoanReducer.biller);
+  const checkingAccount = useAppSelector(extractFormattedCheckingAccount);
+  const transfers = useAppSelector(selectTransfers);
+  const isLoadingGoal = useAppSelector(state =>
+    requestPending(state, GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.TYPE),
+  );
+  const updateGoalPending = useAppSelector(state => requestPending(state, 'UPDATE_GOAL'));
+  const { isFocused, hasInitiallyFocused } = useScreenFocus();
+  const [hasLoadedInitialData, setHasLoadedInitialData] = useState({ goal: false, trigger: false });
+  const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
+
+  let account: JsonRecord | undefined;
+  let biller: JsonRecord | undefined = {};
+  if (preset === CREDIT_CARDS) {
+    account = findAccountForGoal(cardAccounts, goal);
+    biller = cardBillers.find(candidate => hasId && String(candidate.goalId) === String(goal.id));
+  } else if (preset === STUDENT_LOANS) {
+    account = loanAccount ?? {};
+    biller = loanBiller ?? undefined;
+  }
+  const payments = useMemo(
+    () =>
+      transfers
+        .map(transfer => (isRecord(transfer.attributes) ? transfer.attributes : {}))
+        .filter(attributes => attributes.type === 'billPayment'),
+    [transfers],
+  );
+
+  const goalRef = useRef(goal);
+  goalRef.current = goal;
+  const handleScreenDidFocus = useCallback(() => {
+    const { id, preset: goalPreset } = goalRef.current;
+    dispatch(getCCInfo()).catch(() => undefined);
+    if (goalPreset === STUDENT_LOANS) {
+      dispatch(getStudentLoanInfo()).catch(() => undefined);
+    }
+    if (id !== undefined && id !== null && id !== '') {
+      dispatch(getSavingsGoalData(id)).catch(() => undefined);
+      dispatch(getTriggersForGoal(id)).catch(() => undefined);
+    }
+  }, [dispatch]);
+
+  const showActionSheet = useCallback(() => {
+    void clickedElement({
+      eventType: 'button',
+      eventSource: route.name ?? 'Goal Detail View',
+      eventTarget: 'Settings Bottomsheet',
+      elementContent: 'Settings',
+      eventAttributes: { preset: goalRef.current.preset },
+    });
+    sheet?.show();
+  }, [route.name, sheet]);
+
+  // Set once from the goal the screen opened with.
+  const createdActive = useRef(goal.status === STATUS.ACTIVE);
+  useEffect(() => {
+    navigation.setParams({ moreOptionsOnPress: createdActive.current ? showActionSheet : undefined });
+  }, [navigation, showActionSheet]);
+
+  useEffect(() => {
+    handleScreenDidFocus();
+  }, [handleScreenDidFocus]);
+
+  // Each focus after the first reloads.
+  const focusCount = useRef(0);
+  useEffect(() => {
+    if (!isFocused) {
+      return;
+    }
+    focusCount.current += 1;
+    if (focusCount.current > 1) {
+      handleScreenDidFocus();
+    }
+  }, [isFocused, handleScreenDidFocus]);
+
+  // Each finished goal or trigger request: the first-load flags, one viewed event, the card set-up list.
+  // Read from the store's own changes, so that a request answered within one render is not missed.
+  const trackingSource = params.trackingSource;
+  useEffect(() => {
+    const loadingOf = (state: RootState) => ({
+      goal: requestPending(state, GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.TYPE),
+      trigger: requestPending(state, TRIGGER.GET_TRIGGERS_FOR_GOAL.TYPE),
+    });
+    let previous = loadingOf(store.getState());
+    return store.subscribe(() => {
+      const now = loadingOf(store.getState());
+      const goalDone = previous.goal && !now.goal;
+      const triggerDone = previous.trigger && !now.trigger;
+      previous = now;
+      if (!goalDone && !triggerDone) {
+        return;
+      }
+      setHasLoadedInitialData(loaded => ({
+        goal: loaded.goal || goalDone,
+        trigger: loaded.trigger || triggerDone,
+      }));
+      const current = goalRef.current;
+      const goalPreset = current.preset ?? '';
+      void viewedElement({
+        eventType: 'screen',
+        eventSource: trackingSource,
+        eventTarget: trackingSource,
+        elementContent: Object.hasOwn(SCREEN_NAMES, goalPreset)
+          ? SCREEN_NAMES[goalPreset]
+          : 'Debt Goal Screen',
+        eventAttributes: { preset: current.preset, goalId: current.id },
+      });
+      if (goalPreset === CREDIT_CARDS) {
+        dispatch(setGoalsToEnablePayments([current]));
+      }
+    });
+  }, [store, dispatch, trackingSource]);
+
+  const settingsOptions = useMemo(() => getActionSheetOptions({ goal, globalPause }), [goal, globalPause]);
+  const renderedOptions = useMemo(
+    () => settingsOptions.map(option => renderActionSheetOption(option, { goal, isAutoWithdrawOn, intl })),
+    [settingsOptions, goal, isAutoWithdrawOn, intl],
+  );
+  const onSheetPress = useCallback(
+    (index: number) => {
+      const actionType = settingsOptions[index];
+      if (actionType !== undefined) {
+        handleActionSheetPress({ dispatch, navigation, goal, actionType });
+      }
+    },
+    [settingsOptions, dispatch, navigation, goal],
+  );
+
+  if (Object.keys(goal).length === 0) {
+    return null;
+  }
+  const isDeleted = goal.status === STATUS.ARCHIVED;
+  const nextPaymentDate = getNextPaymentDate(autoWithdrawTrigger, isCCAutoPilotV1);
+  const sheetView = (
+    <TrackedActionSheet
+      modalName="Settings"
+      options={renderedOptions}
+      cancelButtonIndex={0}
+      onPress={onSheetPress}
+      onRef={setSheet}
+    />
+  );
+  if (isCCAutoPilotV1) {
+    return (
+      <>
+        <CCAutopilotView
+          goal={goal}
+          transfers={transfers}
+          account={account}
+          biller={biller}
+          checkingAccount={checkingAccount}
+          nextPaymentDate={nextPaymentDate}
+          isDeleted={isDeleted}
+          isBoosted={isBoosted}
+          isSingleGoalPaused={isSingleGoalPaused}
+          isLoadingInitialGoal={!hasLoadedInitialData.goal}
+          dispatch={dispatch}
+          navigation={navigation}
+        />
+        {sheetView}
+      </>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" />
+      <ScrollView contentContainerStyle={styles.scroll} testID="debtGoalScreen">
+        {isDeleted ? <DeletedNotice extraStyles={styles.deleted} /> : null}
+        {isSingleGoalPaused ? (
+          <PausedGoalNotice
+            goal={goal}
+            dispatch={dispatch}
+            navigation={navigation}
+            isLoading={updateGoalPending}
+            disabled={isLoadingGoal}
+          />
+        ) : null}
+        <GoalSavingsSummaryCard
+          goal={goal}
+          text="Saved for next payment"
+          subText={hasLoadedInitialData.trigger ? (nextPaymentDate ?? '') : ''}
+          buttonDisabled
+          onPress={() => transitionToGoalTransferLedger(navigation, 'debt-goals', preset)}
+          isBoosted={isBoosted}
+          isSingleGoalPaused={isSingleGoalPaused}
+          biller={biller}
+          isLoading={!hasLoadedInitialData.goal}
+        />
+        {!isDeleted && preset === CREDIT_CARDS ? (
+          <CCBillerDetails creditAccount={account} creditBiller={biller} navigation={navigation} />
+        ) : null}
+        {!isDeleted && preset === STUDENT_LOANS ? (
+          <SLBillerDetails parentHasInitiallyFocused={hasInitiallyFocused} />
+        ) : null}
+        <View style={styles.ledger}>
+          <GoalPaymentsLedger
+            transactions={payments}
+            transactionFormatter={formatTransferV2}
+            isLoading={!hasLoadedInitialData.goal}
+          />
+        </View>
+      </ScrollView>
+      {sheetView}
+    </View>
+  );
+}
+
+DebtGoalScreen.navigationOptions = ({ navigation, route }: DebtGoalScreenProps) => {
+  const params = route.params ?? {};
+  const open = params.moreOptionsOnPress;
+  let headerRight: () => React.ReactNode = () => (open ? <MoreOptions onPress={open} /> : null);
+  if (params.isCCAutoPilotV1) {
+    headerRight = () => (open ? <SettingsButton type="text" onPress={open} /> : null);
+  }
+  return {
+    headerTitle: '',
+    headerShadowVisible: false,
+    gestureEnabled: false,
+    headerStyle: {
+      backgroundColor: params.isCCAutoPilotV1 ? PALETTE.white : PALETTE.ultraLightGrey,
+      elevation: 0,
+    },
+    headerLeft: () => <CloseButton navigation={navigation} onPress={() => transitionToHome(navigation)} />,
+    headerRight,
+  };
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.ultraLightGrey },
+  scroll: { paddingHorizontal: isSmallScreen() ? 16 : 24, paddingVertical: 16 },
+  deleted: { marginBottom: 8 },
+  ledger: { marginTop: 16 },
+});
+
+export default DebtGoalScreen;

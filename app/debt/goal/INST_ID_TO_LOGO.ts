@@ -1,0 +1,21 @@
+/** Student-loan servicers by institution id: the logo picture's name and the width of its 72-high box. */
+export const INST_ID_TO_LOGO: Readonly<Record<string, { logo: string; width: number }>> = {
+  ins_4: { logo: 'logo-wells-fargo', width: 125 },
+  ins_116861: { logo: 'logo-great-lakes', width: 71 },
+  ins_116866: { logo: 'logo-mohela', width: 106 },
+  ins_116528: { logo: 'logo-nelnet', width: 86 },
+  ins_116944: { logo: 'logo-sallie-mae', width: 79 },
+  ins_116527: { logo: 'logo-fed-loan', width: 84 },
+  ins_116464: { logo: 'logo-sofi', width: 79 },
+  ins_116947: { logo: 'logo-laurel-road', width: 92 },
+  ins_116946: { logo: 'logo-nslsc', width: 32 },
+  ins_116948: { logo: 'logo-heartland', width: 84 },
+  ins_116949: { logo: 'logo-discover', width: 94 },
+  ins_116304: { logo: 'logo-edfs', width: 84 },
+  ins_116295: { logo: 'logo-firstmark', width: 97 },
+  ins_116248: { logo: 'logo-navient', width: 97 },
+  ins_116319: { logo: 'logo-aes', width: 53 },
+  ins_116945: { logo: 'logo-osla', width: 76 },
+  ins_116308: { logo: 'logo-granite-state', width: 52 },
+  ins_116950: { logo: 'logo-commonbond', width: 125 },
+};
