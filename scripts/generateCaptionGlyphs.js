@@ -129,7 +129,14 @@ const LINES = {
     baseline: 378,
     right: 200,
   },
-  affordableTitle1: { text: 'Affordable', weight: 'bold', cap: 20.15, left: 16.46, baseline: 293, right: 156.64 },
+  affordableTitle1: {
+    text: 'Affordable',
+    weight: 'bold',
+    cap: 20.15,
+    left: 16.46,
+    baseline: 293,
+    right: 156.64,
+  },
   affordableTitle2: {
     text: 'Personal loans',
     weight: 'bold',

@@ -20,7 +20,9 @@ describe('LockImage', () => {
   it('is a view "lockImage" around one 72 by 90 canvas, whatever it is given', () => {
     const view = render(<Loose width={300} style={{ margin: 3 }} />).getByTestId('lockImage');
     expect(view.props.style).toBeUndefined();
-    expect(markupOf(<Loose width={300} />)).toMatch(/^<svg[^>]* width="72" height="90" viewBox="0 0 72 90" fill="none">/);
+    expect(markupOf(<Loose width={300} />)).toMatch(
+      /^<svg[^>]* width="72" height="90" viewBox="0 0 72 90" fill="none">/,
+    );
     expect(markupOf(<Loose width={300} />)).toBe(markupOf(<LockImage />));
     expect(markupOf(<LockImage />)).not.toMatch(/accessibility|aria-/);
   });
@@ -53,8 +55,8 @@ describe('LockImage', () => {
     expect(r).toBeLessThan(0xff);
     expect(r).toBeGreaterThan(0xe0);
     expect(g).toBeLessThan(0x9f);
-    expect(pointsWhere(raster, [22.5, 42.5, 30, 63], c => c !== '#FF9F00' && c !== '#000000' && c !== '#FFFFFF')).toEqual(
-      [],
-    );
+    expect(
+      pointsWhere(raster, [22.5, 42.5, 30, 63], c => c !== '#FF9F00' && c !== '#000000' && c !== '#FFFFFF'),
+    ).toEqual([]);
   });
 });

@@ -17,16 +17,27 @@ const RIGHT_HIGHLIGHT =
   `H46.41V${CY}A10.84 10.84 0 0 0 42.2 25.7Z`;
 
 const SHADE = `M50.76 42.15V65.68H33.86Q48 62 50.76 42.15Z`;
-const KEYHOLE = 'M35.58 47.83A2.5 2.5 0 0 1 36.68 52.58L37.48 58.34H33.68L34.48 52.58A2.5 2.5 0 0 1 35.58 47.83Z';
+const KEYHOLE =
+  'M35.58 47.83A2.5 2.5 0 0 1 36.68 52.58L37.48 58.34H33.68L34.48 52.58A2.5 2.5 0 0 1 35.58 47.83Z';
 
 const SHIELD_AXIS = 50.09;
 /** Half of a shield (right side) from its top centre to its point, mirrored into a whole. */
 function shield(top: number, half: number, shoulders: number, sides: number, point: number): string {
   const right: Point[] = [
     [SHIELD_AXIS + half * 0.31, top],
-    ...quadPoints([SHIELD_AXIS + half * 0.31, top], [SHIELD_AXIS + half, top], [SHIELD_AXIS + half, shoulders], 6),
+    ...quadPoints(
+      [SHIELD_AXIS + half * 0.31, top],
+      [SHIELD_AXIS + half, top],
+      [SHIELD_AXIS + half, shoulders],
+      6,
+    ),
     [SHIELD_AXIS + half, sides],
-    ...quadPoints([SHIELD_AXIS + half, sides], [SHIELD_AXIS + half, point - 4], [SHIELD_AXIS + 0.6, point - 0.2], 8),
+    ...quadPoints(
+      [SHIELD_AXIS + half, sides],
+      [SHIELD_AXIS + half, point - 4],
+      [SHIELD_AXIS + 0.6, point - 0.2],
+      8,
+    ),
   ];
   const left = right.map(([x, y]): Point => [2 * SHIELD_AXIS - x, y]).reverse();
   return polygonPath([...right, [SHIELD_AXIS, point], ...left]);

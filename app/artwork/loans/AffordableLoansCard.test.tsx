@@ -45,7 +45,9 @@ describe('AffordableLoansCard', () => {
 
   it('paints the card face first and its outline last, with no text elements', () => {
     const markup = svgMarkup(<AffordableLoansCard />);
-    expect(markup).toMatch(/^<svg[^>]*><rect x="0.5" y="0.5" width="299" height="419" rx="15.5" fill="#fff">/);
+    expect(markup).toMatch(
+      /^<svg[^>]*><rect x="0.5" y="0.5" width="299" height="419" rx="15.5" fill="#fff">/,
+    );
     expect(markup).toMatch(
       /<rect x="0.5" y="0.5" width="299" height="419" rx="15.5" stroke="#000"><\/rect><defs>/,
     );

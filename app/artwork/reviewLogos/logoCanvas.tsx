@@ -18,12 +18,7 @@ export function LogoCanvas({
   children,
 }: LogoIconProps & { viewBox: string; children: ReactNode }) {
   return (
-    <Svg
-      {...NAMESPACE}
-      style={[styles.centred, style]}
-      width={width}
-      height={height}
-      viewBox={viewBox}>
+    <Svg {...NAMESPACE} style={[styles.centred, style]} width={width} height={height} viewBox={viewBox}>
       {children}
     </Svg>
   );

@@ -10,7 +10,8 @@ import TwitterLogoIcon from './TwitterLogoIcon';
 
 jest.mock('react-native-svg', () => jest.requireActual('../testing/svgMock'));
 
-const pathsOf = (markup: string) => [...markup.matchAll(/<path d="([^"]+)" fill="([^"]+)"/g)].map(m => m.slice(1));
+const pathsOf = (markup: string) =>
+  [...markup.matchAll(/<path d="([^"]+)" fill="([^"]+)"/g)].map(m => m.slice(1));
 const boxOf = (ds: string[]) => {
   const boxes = ds.map(pathBox);
   return [
@@ -31,7 +32,10 @@ describe.each(LOGOS)('%s', (name, Logo, viewBox, defaultWidth, extent) => {
   it('draws at its default size with its view box, centred by default', () => {
     const props = canvasProps(<Logo />);
     expect(props).toMatchObject({ width: defaultWidth, height: 32, viewBox });
-    expect(props.style).toEqual([{ display: 'flex', alignItems: 'center', justifyContent: 'center' }, undefined]);
+    expect(props.style).toEqual([
+      { display: 'flex', alignItems: 'center', justifyContent: 'center' },
+      undefined,
+    ]);
     expect(props).not.toHaveProperty('accessibilityRole');
     expect(props).not.toHaveProperty('accessibilityLabel');
     expect(svgMarkup(<Logo />)).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
@@ -69,7 +73,12 @@ describe.each(LOGOS)('%s', (name, Logo, viewBox, defaultWidth, extent) => {
 describe('GooglePlayLogoIcon facets', () => {
   it('paints left, top, bottom, tip; the bottom darkest, the top lightest', () => {
     const fills = pathsOf(svgMarkup(<GooglePlayLogoIcon />)).map(([, fill]) => fill);
-    expect(fills).toEqual(['rgba(9,11,13,.36)', 'rgba(9,11,13,.20)', 'rgba(9,11,13,.50)', 'rgba(9,11,13,.32)']);
+    expect(fills).toEqual([
+      'rgba(9,11,13,.36)',
+      'rgba(9,11,13,.20)',
+      'rgba(9,11,13,.50)',
+      'rgba(9,11,13,.32)',
+    ]);
   });
 });
 

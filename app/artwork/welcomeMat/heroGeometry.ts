@@ -14,7 +14,14 @@ export function segmentBelow(cx: number, cy: number, r: number, y: number): Poin
 }
 
 /** A band of the given width along an arc, with round ends. */
-export function roundedArcBand(cx: number, cy: number, r: number, from: number, to: number, width: number): Point[] {
+export function roundedArcBand(
+  cx: number,
+  cy: number,
+  r: number,
+  from: number,
+  to: number,
+  width: number,
+): Point[] {
   const h = width / 2;
   const end = (angle: number, turn: number): Point[] => {
     const [x, y] = arcPoints(cx, cy, r, angle, angle, 1)[0];
