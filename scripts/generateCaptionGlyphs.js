@@ -129,6 +129,38 @@ const LINES = {
     baseline: 378,
     right: 200,
   },
+  affordableTitle1: {
+    text: 'Affordable',
+    weight: 'bold',
+    cap: 20.15,
+    left: 16.46,
+    baseline: 293,
+    right: 156.64,
+  },
+  affordableTitle2: {
+    text: 'Personal loans',
+    weight: 'bold',
+    cap: 20.15,
+    left: 17.39,
+    baseline: 326,
+    right: 207.26,
+  },
+  affordableBody: {
+    text: 'Get prequalified in minutes.',
+    weight: 'regular',
+    cap: 9.75,
+    left: 16.64,
+    baseline: 357,
+    right: 190.24,
+  },
+  affordableDisclaimer: {
+    text: 'This is an advertisement for a consumer loan.',
+    weight: 'regular',
+    cap: 7.8,
+    left: 20.4,
+    baseline: 399,
+    right: 250.39,
+  },
 };
 
 const fonts = {};

@@ -1,18 +1,31 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { arcPoints, polygonPath, type Point } from '../outlineBands';
+import { fitPoints, LogoCanvas, type LogoIconProps } from './logoCanvas';
 
-/** An apple with a bite and a leaf, 32 × 32. */
-export function AppleLogoIcon({ size = 32 }: { size?: number }) {
+// A round fruit with a bite out of its right side, and a leaf tilted to the upper right.
+const BITE = { cx: 480, cy: 300, r: 80 };
+const FRUIT: Point[] = arcPoints(244.5, 316.5, 1, 0, 355, 71).map(([x, y]) => {
+  const px = 244.5 + (x - 244.5) * 220.5;
+  const py = 316.5 + (y - 316.5) * 196.5;
+  const d = Math.hypot(px - BITE.cx, py - BITE.cy);
+  if (d >= BITE.r) return [px, py];
+  return [BITE.cx + ((px - BITE.cx) / d) * BITE.r, BITE.cy + ((py - BITE.cy) / d) * BITE.r];
+});
+const LEAF: Point[] = arcPoints(0, 0, 1, 0, 350, 35).map(([x, y]) => {
+  const [u, v] = [x * 60, y * 22];
+  const a = -Math.PI / 4;
+  return [u * Math.cos(a) - v * Math.sin(a), u * Math.sin(a) + v * Math.cos(a)];
+});
+const [BODY] = fitPoints([FRUIT], [24, 120, 465, 513]);
+const [LEAF_FITTED] = fitPoints([LEAF], [251, 0, 361, 120]);
+const D = polygonPath(BODY) + polygonPath(LEAF_FITTED);
+
+/** A grey fruit mark: the source of an app-store testimonial. */
+export default function AppleLogoIcon({ style, width = 32, height = 32 }: LogoIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Path
-        d="M22 17.2c0-3 2.4-4.4 2.5-4.5-1.4-2-3.5-2.3-4.2-2.3-1.8-.2-3.5 1-4.4 1s-2.3-1-3.8-1c-2 0-3.8 1.2-4.8 2.9-2 3.6-.5 8.8 1.5 11.7 1 1.4 2.1 3 3.6 3 1.5-.1 2-.9 3.8-.9s2.3.9 3.8.9c1.6 0 2.6-1.5 3.5-2.9 1.1-1.6 1.6-3.2 1.6-3.3 0 0-3.1-1.2-3.1-4.6z"
-        fill="#0B1622"
-      />
-      <Path
-        d="M19.1 8.4c.8-1 1.4-2.3 1.2-3.6-1.2 0-2.6.8-3.4 1.8-.7.8-1.4 2.2-1.2 3.5 1.3.1 2.6-.7 3.4-1.7z"
-        fill="#0B1622"
-      />
-    </Svg>
+    <LogoCanvas style={style} width={width} height={height} viewBox="0 0 512 512">
+      <Path d={D} fill="rgba(9,11,13,.45)" />
+    </LogoCanvas>
   );
 }

@@ -1,14 +1,23 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { polygonPath, type Point } from '../outlineBands';
+import { LogoCanvas, type LogoIconProps } from './logoCanvas';
 
-/** The play-store triangle in its four colours, 32 × 32. */
-export function GooglePlayLogoIcon({ size = 32 }: { size?: number }) {
+const MEET: Point = [27.7, 23.9];
+const FACETS: Array<[string, Point[]]> = [
+  ['rgba(9,11,13,.36)', [[7.6, 4], MEET, [7.6, 43.9], [7, 42.5], [7, 5.4]]],
+  ['rgba(9,11,13,.20)', [[7.7, 4.2], [9, 4], [33.2, 18.4], MEET]],
+  ['rgba(9,11,13,.50)', [[7.5, 43.7], MEET, [33.3, 29.4], [9, 44]]],
+  ['rgba(9,11,13,.32)', [MEET, [33.2, 18.4], [41, 22.8], [42.3, 23.9], [41, 25], [33.3, 29.4]]],
+];
+
+/** A grey play triangle in four facets: the source of a play-store testimonial. */
+export default function GooglePlayLogoIcon({ style, width = 32, height = 32 }: LogoIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Path d="M6 3l14 13L6 29c-.6-.3-1-1-1-1.8V4.8C5 4 5.4 3.3 6 3z" fill="#00C3FF" />
-      <Path d="M6 3l18.5 10.6L20 16z" fill="#00E676" />
-      <Path d="M6 29l14-13 4.5 2.4z" fill="#FF3A44" />
-      <Path d="M24.5 13.6l3.6 2c1.2.7 1.2 1.5 0 2.2l-3.6 2L20 16z" fill="#FFC400" />
-    </Svg>
+    <LogoCanvas style={style} width={width} height={height} viewBox="0 0 48 48">
+      {FACETS.map(([fill, points]) => (
+        <Path key={fill} d={polygonPath(points)} fill={fill} />
+      ))}
+    </LogoCanvas>
   );
 }

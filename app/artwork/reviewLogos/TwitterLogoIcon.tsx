@@ -1,14 +1,35 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { arcPoints, polygonPath, type Point } from '../outlineBands';
+import { fitPoints, LogoCanvas, type LogoIconProps } from './logoCanvas';
 
-/** The bird, 32 × 32. */
-export function TwitterLogoIcon({ size = 32 }: { size?: number }) {
+// A plain bird facing right: a round body, a head at the upper right with a beak, a raised wing and a tail.
+const BODY = arcPoints(17, 19, 12, 0, 345, 23).map(([x, y]): Point => [x, 19 + (y - 19) * 0.75]);
+const HEAD = arcPoints(28, 9, 6, 0, 345, 23);
+const BEAK: Point[] = [
+  [33, 6],
+  [40, 7.5],
+  [33.5, 11],
+];
+const WING: Point[] = [
+  [8, 15],
+  [2, 2],
+  [14, 8],
+  [20, 14],
+];
+const TAIL: Point[] = [
+  [7, 20],
+  [0, 26],
+  [8, 25],
+];
+const SHAPES = fitPoints([BODY, HEAD, BEAK, WING, TAIL], [0, 0, 39, 32]);
+const D = SHAPES.map(polygonPath).join('');
+
+/** A grey bird: the source of a social-network testimonial. */
+export default function TwitterLogoIcon({ style, width = 39, height = 32 }: LogoIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Path
-        d="M28 8.6c-.9.4-1.8.6-2.8.8 1-.6 1.8-1.6 2.2-2.7-1 .6-2 1-3.1 1.2a4.9 4.9 0 0 0-8.4 4.5A14 14 0 0 1 5.7 7.2a4.9 4.9 0 0 0 1.5 6.6c-.8 0-1.6-.3-2.2-.6 0 2.4 1.7 4.4 3.9 4.8-.7.2-1.5.2-2.2.1a4.9 4.9 0 0 0 4.6 3.4A9.9 9.9 0 0 1 4 23.5 14 14 0 0 0 11.5 25.7c9 0 14-7.5 14-14v-.6c1-.7 1.8-1.6 2.5-2.5z"
-        fill="#1DA1F2"
-      />
-    </Svg>
+    <LogoCanvas style={style} width={width} height={height} viewBox="0 0 39 32">
+      <Path d={D} fill="rgba(9,11,13,.45)" />
+    </LogoCanvas>
   );
 }

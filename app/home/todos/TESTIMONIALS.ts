@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { AppleLogoIcon } from 'app/artwork/reviewLogos/AppleLogoIcon';
-import { GooglePlayLogoIcon } from 'app/artwork/reviewLogos/GooglePlayLogoIcon';
-import { TwitterLogoIcon } from 'app/artwork/reviewLogos/TwitterLogoIcon';
+import AppleLogoIcon from 'app/artwork/reviewLogos/AppleLogoIcon';
+import GooglePlayLogoIcon from 'app/artwork/reviewLogos/GooglePlayLogoIcon';
+import TwitterLogoIcon from 'app/artwork/reviewLogos/TwitterLogoIcon';
+import type { LogoIconProps } from 'app/artwork/reviewLogos/logoCanvas';
 
 export interface Testimonial {
   key: string;
   text: string;
-  icon: ComponentType<{ size?: number }>;
+  icon: ComponentType<LogoIconProps>;
 }
 
 /** Short customer stories, each followed by a blank line and its signature. */

@@ -1,11 +1,12 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LogoIconProps } from 'app/artwork/reviewLogos/logoCanvas';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 export interface TestimonialCardProps {
   text: string;
-  icon: ComponentType<{ size?: number }>;
+  icon: ComponentType<LogoIconProps>;
 }
 
 /** A customer story: the review site's logo above the centred text. */
@@ -13,7 +14,7 @@ export function TestimonialCard({ text, icon: Icon }: TestimonialCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.logo}>
-        <Icon size={32} />
+        <Icon width={32} height={32} />
       </View>
       <Text style={styles.text}>{text}</Text>
     </View>

@@ -1,5 +1,11 @@
 import React from 'react';
+import { LockImage } from 'app/artwork/LockImage';
+import { AffordableLoansCard } from 'app/artwork/loans/loanCards';
 import { InvestingFlower, RetirePalm } from 'app/artwork/longTermGoals';
+import AppleLogoIcon from 'app/artwork/reviewLogos/AppleLogoIcon';
+import GooglePlayLogoIcon from 'app/artwork/reviewLogos/GooglePlayLogoIcon';
+import TwitterLogoIcon from 'app/artwork/reviewLogos/TwitterLogoIcon';
+import { HeroImage } from 'app/artwork/welcomeMat/HeroImage';
 import {
   AccountConnectIcon,
   AccountConnectSuccessIcon,
@@ -50,6 +56,25 @@ export function ArtworkSection() {
           <AccountConnectIcon size={96} />
           <PayByMailIcon size={96} />
           <ThumbsUpIcon size={96} />
+        </Row>
+      </Specimen>
+      <Specimen name="LoanCarouselCards" wide>
+        <Row gap={16}>
+          <AffordableLoansCard />
+        </Row>
+      </Specimen>
+      <Specimen name="WelcomeMatHero">
+        <HeroImage width={335} height={400} />
+      </Specimen>
+      <Specimen name="IdentityLock">
+        <LockImage />
+      </Specimen>
+      <Specimen name="TestimonialLogos">
+        <Row>
+          <GooglePlayLogoIcon />
+          <AppleLogoIcon />
+          <TwitterLogoIcon />
+          <TwitterLogoIcon width={32} height={32} />
         </Row>
       </Specimen>
     </Section>

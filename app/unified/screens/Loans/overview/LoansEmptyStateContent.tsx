@@ -2,10 +2,12 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AffordableLoansCard } from 'app/artwork/loans/AffordableLoansCard';
-import { FastFundsCard } from 'app/artwork/loans/FastFundsCard';
-import { FitYourBudgetCard } from 'app/artwork/loans/FitYourBudgetCard';
-import { LoansForYouCard } from 'app/artwork/loans/LoansForYouCard';
+import {
+  AffordableLoansCard,
+  FastFundsCard,
+  FitYourBudgetCard,
+  LoansForYouCard,
+} from 'app/artwork/loans/loanCards';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
