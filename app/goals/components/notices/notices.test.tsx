@@ -39,6 +39,14 @@ describe('NotificationBar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { lines: 'one line', subText: undefined, name: 'Goal paused' },
+    { lines: 'two lines', subText: 'Tap to resume', name: 'Goal paused, Tap to resume' },
+  ])('with $lines the bar is named by every line it shows', ({ subText, name }) => {
+    render(<NotificationBar type="notice" titleText="Goal paused" subText={subText} onPress={() => {}} />);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', name);
+  });
+
   it('a disabled bar takes no press and has no chevron', () => {
     const onPress = jest.fn();
     render(<NotificationBar type="alert" titleText="Goal paused" onPress={onPress} disabled testID="bar" />);
