@@ -165,7 +165,9 @@ function createA11yCheck() {
     const failures = [];
     const fail = (violation, node, pair) => {
       const where = node.target.join(' ');
-      const detail = pair ? ` (${pair.fg} on ${pair.bg}, ${pair.ratio}:1)` : '';
+      // The element's opening tag says which one a generated class name points at.
+      const tag = (node.html ?? '').split('>')[0].slice(0, 160);
+      const detail = (pair ? ` (${pair.fg} on ${pair.bg}, ${pair.ratio}:1)` : '') + (tag ? ` ${tag}>` : '');
       const line = `a11y ${violation.impact} ${violation.id} on ${key} at ${where}${detail}: ${violation.help}`;
       if (violation.id in OPEN_RULES) {
         open.set(violation.id, (open.get(violation.id) ?? 0) + 1);

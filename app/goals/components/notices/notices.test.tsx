@@ -39,12 +39,16 @@ describe('NotificationBar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    { lines: 'one line', subText: undefined, name: 'Goal paused' },
-    { lines: 'two lines', subText: 'Tap to resume', name: 'Goal paused, Tap to resume' },
-  ])('with $lines the bar is named by every line it shows', ({ subText, name }) => {
-    render(<NotificationBar type="notice" titleText="Goal paused" subText={subText} onPress={() => {}} />);
-    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', name);
+  it('with one line the bar is named by it; with two, by what it shows', () => {
+    render(<NotificationBar type="notice" titleText="Goal paused" onPress={() => {}} />);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', 'Goal paused');
+    screen.unmount();
+    render(
+      <NotificationBar type="notice" titleText="Goal paused" subText="Tap to resume" onPress={() => {}} />,
+    );
+    const bar = screen.getByRole('button');
+    expect(bar).not.toHaveProp('accessibilityLabel');
+    expect(bar).toHaveTextContent(/^Goal paused\s*Tap to resume$/);
   });
 
   it('a disabled bar takes no press and has no chevron', () => {
