@@ -1,10 +1,13 @@
 // A classic savings user opens the banking accounts from the link that starts it: the identity lock, the
 // questions (a birthday that does not exist is refused and the answers stay), the summary and the terms,
-// whose "Next" tapped twice sends one identity check.
+// whose "Next" tapped twice sends one identity check; the approved check opens the accounts, smart deposits
+// lead to the celebration, leaving the bill set-up opens the banking home, and its tour ends there again.
 const { signInAtService } = require('../signInAtService');
 
 const SESSION = 'account-opening';
 const IDV = '/api/v2/identity-verification.json';
+// A user upgrading from savings walks the existing-user tour.
+const TOUR = ['tourCardScreen', 'tourBillsScreen', 'tourDirectDepositScreen', 'tourMoneyScreen'];
 
 // The stack keeps earlier screens in the page; the newest screen's control comes last.
 async function pressLast(page, testId) {
@@ -88,10 +91,44 @@ module.exports = {
     await next.dblclick();
     await page.getByTestId('identityVerificationInterstitial').waitFor({ timeout: 10000 });
     await shot('verifying');
-    await page.waitForTimeout(6000);
-    await shot('after-terms');
+    await page.getByTestId('smartDeposits.button').last().waitFor({ timeout: 15000 });
     if (identityChecks.length !== 1)
       throw new Error(`a double tap sent ${identityChecks.length} identity checks`);
-    log('a double tap on the terms button sent one identity check');
+    log('a double tap on the terms button sent one identity check; the approved check opened the accounts');
+    await shot('smart-deposits');
+    await pressLast(page, 'smartDeposits.button');
+
+    const celebration = page.getByTestId('spendingAccountCelebrationScreen');
+    await celebration.waitFor({ timeout: 10000 });
+    await celebration.getByText('Welcome! Now your bank account is smart like you.').waitFor();
+    await page.waitForTimeout(1000);
+    await shot('celebration');
+    log('smart deposits lead to the celebration of the new spending account');
+    await pressLast(page, 'ctaButton');
+
+    // The bill set-up may wait; leaving it opens the banking home.
+    await page.getByText('Skip', { exact: true }).last().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(450);
+    await page.getByText('Skip', { exact: true }).last().click();
+    await page.getByTestId('homeScreen.tour').waitFor({ timeout: 15000 });
+    await shot('banking-home');
+    log('skipping the bill set-up opens the banking home');
+
+    await pressLast(page, 'homeScreen.tour');
+    // The home's tour leaves out the card screen unless there is a card to activate.
+    const first = page.locator(TOUR.map(id => `[data-testid="${id}"]`).join(', ')).last();
+    await first.waitFor({ timeout: 10000 });
+    const walked = [];
+    for (const id of TOUR.slice(TOUR.indexOf(await first.getAttribute('data-testid')))) {
+      await page.getByTestId(id).last().waitFor({ timeout: 10000 });
+      walked.push(id);
+      await page.waitForTimeout(300);
+      await shot(id);
+      await pressLast(page, `${id}.button`);
+    }
+    await page.getByTestId('homeScreen.tour').last().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await shot('tour-done');
+    log(`the tour walked ${walked.join(', ')} and "Done" landed on the banking home`);
   },
 };
