@@ -5,3 +5,43 @@ export const LTSOnboardingScreen = lazyScreen(
   () => import(/* webpackChunkName: "investing" */ 'app/investing/kyc/LTSOnboardingScreen'),
   'LTSOnboardingScreen',
 );
+export const InvestmentHowItWorksScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/portfolio/InvestmentHowItWorksScreen'),
+  'InvestmentHowItWorksScreen',
+);
+export const PortfolioChangeExplanationScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "investing" */ 'app/investing/portfolio/PortfolioChangeExplanationScreen'),
+  'PortfolioChangeExplanationScreen',
+);
+export const PortfolioChangeTaxImplicationsScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "investing" */ 'app/investing/portfolio/PortfolioChangeTaxImplicationsScreen'
+    ),
+  'PortfolioChangeTaxImplicationsScreen',
+);
+
+// The unified portfolio change, mounted in the save stack above the tab bar.
+export const InvestmentPortfolioDetailsScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "investing" */ 'app/investing/portfolio/InvestmentPortfolioDetailsScreen'),
+  'InvestmentPortfolioDetailsScreen',
+);
+export const PortfolioChangeRiskLevelScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/portfolio/PortfolioChangeRiskLevelScreen'),
+  'PortfolioChangeRiskLevelScreen',
+);
+export const PortfolioChangeRestrictionsScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "investing" */ 'app/investing/portfolio/PortfolioChangeRestrictionsScreen'),
+  'PortfolioChangeRestrictionsScreen',
+);
+export const PortfolioChangeTaxesScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/portfolio/PortfolioChangeTaxesScreen'),
+  'PortfolioChangeTaxesScreen',
+);
+export const InvestmentGoalDetailsStandIn = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/portfolio/InvestmentGoalDetailsStandIn'),
+  'InvestmentGoalDetailsStandIn',
+);

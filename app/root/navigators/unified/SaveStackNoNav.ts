@@ -3,6 +3,7 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
+import * as INVESTING from 'app/root/registry/investingScreens';
 
 const MaxDailySavingsScreen = lazyScreen(
   () => import(/* webpackChunkName: "unified-save" */ 'app/unified/screens/Savings/MaxDailySavingsScreen'),
@@ -16,5 +17,19 @@ export const SaveStackNoNav = defineStackNavigator({
   routes: [
     { name: SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN, screen: PlaceholderScreen },
     { name: SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN, screen: MaxDailySavingsScreen },
+    { name: SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN, screen: INVESTING.InvestmentGoalDetailsStandIn },
+    {
+      name: SAVE_ROUTES.INVESTMENT_PORTFOLIO_DETAILS_SCREEN,
+      screen: INVESTING.InvestmentPortfolioDetailsScreen,
+    },
+    {
+      name: SAVE_ROUTES.PORTFOLIO_CHANGE_RISK_SELECTOR_SCREEN,
+      screen: INVESTING.PortfolioChangeRiskLevelScreen,
+    },
+    {
+      name: SAVE_ROUTES.PORTFOLIO_CHANGE_RESTRICTIONS_SCREEN,
+      screen: INVESTING.PortfolioChangeRestrictionsScreen,
+    },
+    { name: SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN, screen: INVESTING.PortfolioChangeTaxesScreen },
   ],
 });
