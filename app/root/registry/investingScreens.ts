@@ -45,3 +45,29 @@ export const InvestmentGoalDetailsStandIn = lazyScreen(
   () => import(/* webpackChunkName: "investing" */ 'app/investing/portfolio/InvestmentGoalDetailsStandIn'),
   'InvestmentGoalDetailsStandIn',
 );
+
+// Pausing and closing the long-term accounts; each screen serves both variants.
+export const CloseInvestmentScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/close/CloseInvestmentScreen'),
+  'CloseInvestmentScreen',
+);
+export const CloseInvestmentBalancesScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/close/CloseInvestmentBalancesScreen'),
+  'CloseInvestmentBalancesScreen',
+);
+export const CloseRetirementScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/close/CloseRetirementScreen'),
+  'CloseRetirementScreen',
+);
+export const CloseRetirementConfirmationScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/close/CloseRetirementConfirmationScreen'),
+  'CloseRetirementConfirmationScreen',
+);
+export const CloseRetirementSurveyScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/close/CloseRetirementSurveyScreen'),
+  'CloseRetirementSurveyScreen',
+);
+export const CloseLTSAccountSurveyScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/close/CloseLTSAccountSurveyScreen'),
+  'CloseLTSAccountSurveyScreen',
+);

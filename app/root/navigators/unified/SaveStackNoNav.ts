@@ -31,5 +31,13 @@ export const SaveStackNoNav = defineStackNavigator({
       screen: INVESTING.PortfolioChangeRestrictionsScreen,
     },
     { name: SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN, screen: INVESTING.PortfolioChangeTaxesScreen },
+    { name: SAVE_ROUTES.CLOSE_INVESTMENT_SCREEN, screen: INVESTING.CloseInvestmentScreen },
+    { name: SAVE_ROUTES.CLOSE_INVESTMENT_BALANCES_SCREEN, screen: INVESTING.CloseInvestmentBalancesScreen },
+    { name: SAVE_ROUTES.CLOSE_RETIREMENT_SCREEN, screen: INVESTING.CloseRetirementScreen },
+    {
+      name: SAVE_ROUTES.CLOSE_RETIREMENT_CONFIRMATION_SCREEN,
+      screen: INVESTING.CloseRetirementConfirmationScreen,
+    },
+    { name: SAVE_ROUTES.CLOSE_LTS_ACCOUNT_SURVEY_SCREEN, screen: INVESTING.CloseLTSAccountSurveyScreen },
   ],
 });
