@@ -71,3 +71,17 @@ export const CloseLTSAccountSurveyScreen = lazyScreen(
   () => import(/* webpackChunkName: "investing" */ 'app/investing/close/CloseLTSAccountSurveyScreen'),
   'CloseLTSAccountSurveyScreen',
 );
+
+// Managing the long-term accounts and their documents.
+export const ManageInvestmentScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/manage/ManageInvestmentScreen'),
+  'ManageInvestmentScreen',
+);
+export const ManageRetirementScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/manage/ManageRetirementScreen'),
+  'ManageRetirementScreen',
+);
+export const RetirementDocumentScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/manage/RetirementDocumentScreen'),
+  'RetirementDocumentScreen',
+);

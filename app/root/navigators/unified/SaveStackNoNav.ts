@@ -1,5 +1,6 @@
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
@@ -39,5 +40,7 @@ export const SaveStackNoNav = defineStackNavigator({
       screen: INVESTING.CloseRetirementConfirmationScreen,
     },
     { name: SAVE_ROUTES.CLOSE_LTS_ACCOUNT_SURVEY_SCREEN, screen: INVESTING.CloseLTSAccountSurveyScreen },
+    { name: ROUTES.MANAGE_INVESTMENT_SCREEN, screen: INVESTING.ManageInvestmentScreen },
+    { name: ROUTES.MANAGE_RETIREMENT_SCREEN, screen: INVESTING.ManageRetirementScreen },
   ],
 });
