@@ -314,6 +314,24 @@ describe('the survey', () => {
     expect(current(view)).toBe(SAVE_ROUTES.SAVE_OVERVIEW);
   });
 
+  it('a second "Close account" while the deletion is pending sends nothing more', async () => {
+    const answer = fakeFetch.defer('DELETE', '/api/v2/savings-goals/g9.json');
+    await open(
+      ClassicRoot,
+      classicState(P1_GOALS, { id: 'g9', preset: 'investment' }),
+      ROUTES.CLOSE_INVESTMENT_SURVEY_SCREEN,
+      { goalType: 'investment' },
+    );
+    await press('radio-Other Reason');
+    const button = screen.getByTestId('closeAccountButton');
+    await settle(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(deletions()).toEqual(['/api/v2/savings-goals/g9.json']);
+    await settle(() => answer.resolve({ status: 204 }));
+  });
+
   it('an unknown goal type is refused and reported: no reasons, nothing to press', async () => {
     await open(ClassicRoot, classicState(), ROUTES.CLOSE_INVESTMENT_SURVEY_SCREEN, { goalType: 'bills' });
     expect(crashes.reports.map(report => report.errorMessage)).toEqual(['Preset not allowed']);

@@ -257,6 +257,21 @@ describe('RetirementDocumentScreen', () => {
     expect(downloaded).toHaveBeenCalledWith('https://docs.example.com/f2.pdf', 'Not a date Statement.pdf');
   });
 
+  it('a retirement tax document reports its press, then downloads under its name', async () => {
+    fakeFetch.on('GET', '/api/v2/drivewealth/documents/url?drivewealthAccountId=cash-1&fileId=t1', {
+      json: { url: 'https://docs.example.com/t1.pdf' },
+    });
+    await open(ROUTES.RETIREMENT_DOCUMENT_SCREEN, stateWith(), { type: 'Tax Information' });
+    await pressDownload('Tax Information-0-list-item');
+    const clicks = analytics.events.filter(
+      ({ properties }) => properties.elementContent === 'Clicked Manage Account Item',
+    );
+    expect(clicks.map(({ properties }) => properties.eventAttributes)).toEqual([
+      { type: 'retirement account', item: 'tax document' },
+    ]);
+    expect(downloaded).toHaveBeenCalledWith('https://docs.example.com/t1.pdf', '1099 Tax Year 2023.pdf');
+  });
+
   it('a refused link downloads nothing', async () => {
     fakeFetch.on('GET', '/api/v2/drivewealth/documents/url?drivewealthAccountId=ira-1&fileId=f1', {
       status: 500,
