@@ -38,7 +38,8 @@ describe('downloadBrokerageDocument', () => {
     const target = String(files.lastDownload().options.toFile);
     expect(files.lastDownload().options.fromUrl).toBe('https://docs.example.com/f1.pdf');
     expect(target.startsWith('/documents/')).toBe(true);
-    expect(target.slice('/documents/'.length)).not.toMatch(/[/\\\u0000]|\.\./);
+    expect(target.slice('/documents/'.length)).not.toMatch(/[/\\]|\.\./);
+    expect(target).not.toContain('\u0000');
     expect(target.endsWith('.pdf')).toBe(true);
     files.lastDownload().complete(200);
     await done;
