@@ -1,10 +1,9 @@
 import moment from 'moment';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, Text, spacing } from 'app/design-kit';
@@ -12,18 +11,11 @@ import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { LinkCard } from 'app/bills/details/LinkCard';
 import { navigateToSavingsTransferDetails } from 'app/bills/navigateToSavingsTransferDetails';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
 import { selectInvestmentStats, selectSavingsGlobalPause } from 'app/goals/goalSelectors';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { selectLTSData } from 'app/goals/ltsGoalSelectors';
-import {
-  goalActivity,
-  selectGoalDataLoading,
-} from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
 import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
-import { BackButton } from 'app/navigation/header/dismissButtons';
-import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import { SettingsButton } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToInvestmentHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
@@ -37,7 +29,9 @@ import {
 import { processingUntil } from './portfolioChangeProcessing';
 import { readLTSGoal } from './readLTSGoal';
 import { toastOnPortfolioChangeSuccess } from './toastOnPortfolioChangeSuccess';
+import { p2GoalHeaderOptions } from './goalScreenHeaders';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
+import { useP2GoalDetails } from './useP2GoalDetails';
 
 export interface InvestmentDetailsParams {
   id?: string | number;
@@ -66,7 +60,6 @@ export function getPortfolioDisplaySubtext(goal: SavingsGoal, etfName: string, n
 }
 
 const selectInvestmentGoalRecord = (state: RootState) => selectLTSData(state).investmentGoal;
-const selectDetailState = (state: RootState) => state.savingsGoalReducer;
 
 /** The delta row: collapsed until the activity has loaded with at least one row, then revealed. */
 function DeltaRow({ delta, reveal }: { delta: number; reveal: boolean }) {
@@ -97,7 +90,6 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
   const id = route.params?.id;
   const record = useAppSelector(selectInvestmentGoalRecord);
   const goal = useMemo(() => (record ? readLTSGoal(record) : undefined), [record]);
-  const detail = useAppSelector(selectDetailState);
   const { displayTotal, delta } = useAppSelector(selectInvestmentStats);
   const isLoading = useAppSelector(selectGoalDataLoading);
   const globalPause = useAppSelector(selectSavingsGlobalPause);
@@ -109,21 +101,7 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
     isP2: true,
     showAutoWithdrawOption: false,
   });
-  const { sheet } = settings;
-
-  // The settings button is decided from the goal's status when the screen is created.
-  const [activeAtStart] = useState(goal?.status === STATUS.ACTIVE);
-  useEffect(() => {
-    navigation.setParams({ settingsButtonOnPress: activeAtStart ? () => sheet?.show() : undefined });
-  }, [navigation, activeAtStart, sheet]);
-
-  const goalId = goal?.id;
-  const firstGoalId = useRef(goalId);
-  useEffect(() => {
-    if (firstGoalId.current != null) {
-      dispatch(getSavingsGoalData(firstGoalId.current)).catch(() => undefined);
-    }
-  }, [dispatch]);
+  const activity = useP2GoalDetails({ navigation, routeId: id, goal, sheet: settings.sheet });
 
   useEffect(() => {
     toastOnPortfolioChangeSuccess({
@@ -133,13 +111,6 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
       dispatch,
     });
   }, [requestedPortfolioChange, doneRequesting, portfolioChangeError, dispatch]);
-
-  // Transfers of another goal held in the detail state are never shown here.
-  const sameGoal = id !== undefined && detail.goal.id != null && String(detail.goal.id) === String(id);
-  const activity = useMemo(
-    () => (goal && sameGoal ? goalActivity(detail.transfers ?? [], goal.availableBalanceCents ?? 0) : []),
-    [goal, sameGoal, detail.transfers],
-  );
 
   if (!goal) {
     return null;
@@ -192,17 +163,8 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
 
 InvestmentDetailsScreen.getPortfolioDisplaySubtext = getPortfolioDisplaySubtext;
 
-InvestmentDetailsScreen.navigationOptions = ({ navigation, route }: InvestmentDetailsScreenProps) => {
-  const params = route.params ?? {};
-  return getNavigationOptions({
-    title: 'Investing',
-    headerShadowVisible: false,
-    headerStyle: styles.headerBar,
-    headerLeft: () => <BackButton navigation={navigation} />,
-    headerRight: () =>
-      params.settingsButtonOnPress ? <SettingsButton onPress={params.settingsButtonOnPress} /> : null,
-  });
-};
+InvestmentDetailsScreen.navigationOptions = ({ navigation, route }: InvestmentDetailsScreenProps) =>
+  p2GoalHeaderOptions({ navigation, title: 'Investing', onSettings: route.params?.settingsButtonOnPress });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
@@ -215,7 +177,6 @@ const styles = StyleSheet.create({
   delta: { color: COLORS.gray50, fontWeight: '600' },
   gray: { color: COLORS.gray50 },
   title: { marginTop: spacing(6) },
-  headerBar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });
 
 export default InvestmentDetailsScreen;

@@ -1,14 +1,12 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openExternalPage } from 'app/core/api/openExternalPage';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { COLORS, Screen, spacing, useSafeAreaInsets } from 'app/design-kit';
+import { Screen, spacing } from 'app/design-kit';
 import { LinkCard } from 'app/bills/details/LinkCard';
-import { GoalTransferButtons, type WithdrawConfirmation } from 'app/debt/components/GoalTransferButtons';
-import { setSavingsGoalAccount } from 'app/goals/goalActions';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
+import type { WithdrawConfirmation } from 'app/debt/components/GoalTransferButtons';
 import {
   selectInvestmentStats,
   selectSavingsGlobalPause,
@@ -22,17 +20,17 @@ import {
 import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
 import { GoalActivityLedger } from 'app/investing/GoalActivityLedger';
 import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
-import { LeaveButton } from 'app/navigation/header/dismissButtons';
-import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import { SettingsButton } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToInvestmentWithdrawConfirmationScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
+import { FloatingTransferButtons, TRANSFER_BUTTONS_SPACE } from './FloatingTransferButtons';
 import { InvestmentDetailHeader } from './InvestmentDetailHeader';
+import { p1GoalHeaderOptions } from './goalScreenHeaders';
 import { selectInvestmentDriveWealth, selectRequiresSsnVerification } from './goalScreenSelectors';
 import { portfolioContentOf } from './portfolioContentOf';
 import { refuseWithdrawalWhileProcessing } from './portfolioChangeProcessing';
+import { useGoalDataOnMount } from './useGoalDataOnMount';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
 
 export interface P1InvestmentDetailParams {
@@ -57,7 +55,6 @@ const DEFAULT_TITLE = 'Investing';
 /** The first-generation investment goal: total invested, portfolio, activity, transfers and settings. */
 export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDetailScreenProps) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const goal = useAppSelector(selectSavingsGoal);
   const { displayTotal, delta } = useAppSelector(selectInvestmentStats);
   const drivewealth = useAppSelector(selectInvestmentDriveWealth);
@@ -83,15 +80,7 @@ export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDeta
     navigation.setParams({ moreOptionsOnPress: () => sheet?.show() });
   }, [navigation, sheet]);
 
-  // Once per mount: the goal with its transfers and brokerage figures, and the checking account.
-  const mountedWith = useRef({ goalId: goal.id, account });
-  useEffect(() => {
-    const { goalId, account: firstAccount } = mountedWith.current;
-    if (goalId != null && goalId !== '') {
-      dispatch(getSavingsGoalData(goalId)).catch(() => undefined);
-    }
-    dispatch(setSavingsGoalAccount(firstAccount));
-  }, [dispatch]);
+  useGoalDataOnMount(goal.id, account);
 
   const confirmWithdrawal: WithdrawConfirmation = (withdrawNavigation, options) => {
     if (!refuseWithdrawalWhileProcessing(goal)) {
@@ -125,17 +114,15 @@ export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDeta
         <GoalActivityLedger transactions={transfers} isLoading={isLoading} />
         <View style={styles.buttonSpace} />
       </Screen>
-      <View style={[styles.buttons, { bottom: spacing(4) + insets.bottom }]} pointerEvents="box-none">
-        <GoalTransferButtons
-          goal={goal}
-          account={account}
-          dispatch={dispatch}
-          navigation={navigation}
-          drivewealth={drivewealth}
-          requiresSsnVerification={requiresSsnVerification}
-          onWithdrawConfirmationPress={confirmWithdrawal}
-        />
-      </View>
+      <FloatingTransferButtons
+        goal={goal}
+        account={account}
+        dispatch={dispatch}
+        navigation={navigation}
+        drivewealth={drivewealth}
+        requiresSsnVerification={requiresSsnVerification}
+        onWithdrawConfirmationPress={confirmWithdrawal}
+      />
       <TrackedActionSheet
         modalName="More Options"
         tracking={settings.tracking}
@@ -148,34 +135,19 @@ export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDeta
   );
 }
 
-P1InvestmentDetailScreen.navigationOptions = ({ navigation, route }: P1InvestmentDetailScreenProps) => {
-  const params = route.params ?? {};
-  return getNavigationOptions({
-    title: params.headerTitle ?? DEFAULT_TITLE,
-    gestureEnabled: false,
-    headerShadowVisible: false,
-    headerStyle: styles.header,
-    headerLeftContainerStyle: styles.headerSide,
-    headerRightContainerStyle: styles.headerSide,
-    headerLeft: () => (
-      <LeaveButton
-        navigation={navigation}
-        tintColor={COLORS.gray30}
-        onPress={() => transitionToHome(navigation)}
-      />
-    ),
-    headerRight: () => <SettingsButton onPress={params.moreOptionsOnPress} />,
+P1InvestmentDetailScreen.navigationOptions = ({ navigation, route }: P1InvestmentDetailScreenProps) =>
+  p1GoalHeaderOptions({
+    navigation,
+    title: route.params?.headerTitle ?? DEFAULT_TITLE,
+    onLeave: () => transitionToHome(navigation),
+    onSettings: route.params?.moreOptionsOnPress,
   });
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   picture: { width: 44, height: 44 },
   card: { marginTop: spacing(4) },
-  buttons: { position: 'absolute', left: 0, right: 0 },
-  buttonSpace: { height: 120 },
-  header: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  headerSide: { marginHorizontal: spacing(1) },
+  buttonSpace: { height: TRANSFER_BUTTONS_SPACE },
 });
 
 export default P1InvestmentDetailScreen;

@@ -1,11 +1,10 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { STATUS } from 'app/core/constants/goalConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import {
   COLORS,
@@ -22,24 +21,19 @@ import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { LinkCard } from 'app/bills/details/LinkCard';
 import { navigateToSavingsTransferDetails } from 'app/bills/navigateToSavingsTransferDetails';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
 import { selectRetirementStats, selectSavingsGlobalPause } from 'app/goals/goalSelectors';
 import { selectLTSData } from 'app/goals/ltsGoalSelectors';
-import {
-  goalActivity,
-  selectGoalDataLoading,
-} from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
 import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
-import { BackButton } from 'app/navigation/header/dismissButtons';
-import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import { SettingsButton } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToRetirementHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { selectIraPreference, selectRetirementDriveWealth } from './goalScreenSelectors';
 import { readLTSGoal } from './readLTSGoal';
 import { cashRowLabel, iraPortfolioLinkText } from './retirementTexts';
+import { p2GoalHeaderOptions } from './goalScreenHeaders';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
+import { useP2GoalDetails } from './useP2GoalDetails';
 
 export interface RetirementDetailsParams {
   id?: string | number;
@@ -60,16 +54,13 @@ export const EMPTY_RETIREMENT_ACTIVITY_TEXT =
   "Once Ploma begins making contributions to your retirement goal you'll see transaction activity here.";
 
 const selectRetirementGoalRecord = (state: RootState) => selectLTSData(state).retirementGoal;
-const selectDetailState = (state: RootState) => state.savingsGoalReducer;
 
 /** The banking user's retirement goal: totals, breakdown, portfolio link, activity and settings. */
 export function RetirementDetailsScreen({ navigation, route }: RetirementDetailsScreenProps) {
-  const dispatch = useAppDispatch();
   const intl = useIntl();
   const id = route.params?.id;
   const record = useAppSelector(selectRetirementGoalRecord);
   const goal = useMemo(() => (record ? readLTSGoal(record) : undefined), [record]);
-  const detail = useAppSelector(selectDetailState);
   const drivewealth = useAppSelector(selectRetirementDriveWealth);
   const stats = useAppSelector(selectRetirementStats);
   const iraPreference = useAppSelector(selectIraPreference);
@@ -80,27 +71,7 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
     isP2: true,
     showAutoWithdrawOption: false,
   });
-  const { sheet } = settings;
-
-  // The settings button is decided from the goal's status when the screen is created.
-  const [activeAtStart] = useState(goal?.status === STATUS.ACTIVE);
-  useEffect(() => {
-    navigation.setParams({ settingsButtonOnPress: activeAtStart ? () => sheet?.show() : undefined });
-  }, [navigation, activeAtStart, sheet]);
-
-  const firstGoalId = useRef(goal?.id);
-  useEffect(() => {
-    if (firstGoalId.current != null) {
-      dispatch(getSavingsGoalData(firstGoalId.current)).catch(() => undefined);
-    }
-  }, [dispatch]);
-
-  // Transfers of another goal held in the detail state are never shown here.
-  const sameGoal = id !== undefined && detail.goal.id != null && String(detail.goal.id) === String(id);
-  const activity = useMemo(
-    () => (goal && sameGoal ? goalActivity(detail.transfers ?? [], goal.availableBalanceCents ?? 0) : []),
-    [goal, sameGoal, detail.transfers],
-  );
+  const activity = useP2GoalDetails({ navigation, routeId: id, goal, sheet: settings.sheet });
 
   if (!goal) {
     return null;
@@ -158,17 +129,8 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
   );
 }
 
-RetirementDetailsScreen.navigationOptions = ({ navigation, route }: RetirementDetailsScreenProps) => {
-  const params = route.params ?? {};
-  return getNavigationOptions({
-    title: 'Retirement',
-    headerShadowVisible: false,
-    headerStyle: styles.headerBar,
-    headerLeft: () => <BackButton navigation={navigation} />,
-    headerRight: () =>
-      params.settingsButtonOnPress ? <SettingsButton onPress={params.settingsButtonOnPress} /> : null,
-  });
-};
+RetirementDetailsScreen.navigationOptions = ({ navigation, route }: RetirementDetailsScreenProps) =>
+  p2GoalHeaderOptions({ navigation, title: 'Retirement', onSettings: route.params?.settingsButtonOnPress });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
@@ -178,7 +140,6 @@ const styles = StyleSheet.create({
   card: { marginTop: spacing(4) },
   gray: { color: COLORS.gray50 },
   title: { marginTop: spacing(6) },
-  headerBar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });
 
 export default RetirementDetailsScreen;

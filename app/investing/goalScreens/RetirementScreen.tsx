@@ -1,12 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { COLORS, Screen, spacing, useSafeAreaInsets } from 'app/design-kit';
-import { GoalTransferButtons } from 'app/debt/components/GoalTransferButtons';
-import { setSavingsGoalAccount } from 'app/goals/goalActions';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { Screen } from 'app/design-kit';
 import {
   selectRetirementStats,
   selectSavingsGlobalPause,
@@ -21,19 +18,19 @@ import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
 import { GoalActivityLedger } from 'app/investing/GoalActivityLedger';
 import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
-import { LeaveButton } from 'app/navigation/header/dismissButtons';
-import { getNavigationOptions } from 'app/navigation/header/headerConstants';
-import { SettingsButton } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
+import { FloatingTransferButtons, TRANSFER_BUTTONS_SPACE } from './FloatingTransferButtons';
 import { PortfolioBreakdown } from './PortfolioBreakdown';
+import { p1GoalHeaderOptions } from './goalScreenHeaders';
 import { RetirementHeader } from './RetirementHeader';
 import {
   selectIraPreference,
   selectRequiresSsnVerification,
   selectRetirementDriveWealth,
 } from './goalScreenSelectors';
+import { useGoalDataOnMount } from './useGoalDataOnMount';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
 
 export interface RetirementScreenParams {
@@ -57,7 +54,6 @@ export interface RetirementScreenProps {
 /** The first-generation retirement goal: totals, breakdown, activity, transfers and settings. */
 export function RetirementScreen({ navigation }: RetirementScreenProps) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const goal = useAppSelector(selectSavingsGoal);
   const drivewealth = useAppSelector(selectRetirementDriveWealth);
   const stats = useAppSelector(selectRetirementStats);
@@ -76,15 +72,7 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
     navigation.setParams({ moreOptionsOnPress: isActive ? () => sheet?.show() : undefined });
   }, [navigation, isActive, sheet]);
 
-  // Once per mount: the goal with its transfers and brokerage figures, and the checking account.
-  const mountedWith = useRef({ goalId: goal.id, account });
-  useEffect(() => {
-    const { goalId, account: firstAccount } = mountedWith.current;
-    if (goalId != null && goalId !== '') {
-      dispatch(getSavingsGoalData(goalId)).catch(() => undefined);
-    }
-    dispatch(setSavingsGoalAccount(firstAccount));
-  }, [dispatch]);
+  useGoalDataOnMount(goal.id, account);
 
   const resume = () => {
     if (!updateGoalPending) {
@@ -111,16 +99,14 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
         <GoalActivityLedger transactions={transfers} isLoading={isLoading} />
         <View style={styles.buttonSpace} />
       </Screen>
-      <View style={[styles.buttons, { bottom: spacing(4) + insets.bottom }]} pointerEvents="box-none">
-        <GoalTransferButtons
-          goal={goal}
-          account={account}
-          dispatch={dispatch}
-          navigation={navigation}
-          drivewealth={drivewealth}
-          requiresSsnVerification={requiresSsnVerification}
-        />
-      </View>
+      <FloatingTransferButtons
+        goal={goal}
+        account={account}
+        dispatch={dispatch}
+        navigation={navigation}
+        drivewealth={drivewealth}
+        requiresSsnVerification={requiresSsnVerification}
+      />
       <TrackedActionSheet
         modalName="More Options"
         tracking={settings.tracking}
@@ -133,33 +119,17 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
   );
 }
 
-RetirementScreen.navigationOptions = ({ navigation, route }: RetirementScreenProps) => {
-  const params = route.params ?? {};
-  return getNavigationOptions({
+RetirementScreen.navigationOptions = ({ navigation, route }: RetirementScreenProps) =>
+  p1GoalHeaderOptions({
+    navigation,
     title: 'Retirement',
-    gestureEnabled: false,
-    headerShadowVisible: false,
-    headerStyle: styles.header,
-    headerLeftContainerStyle: styles.headerSide,
-    headerRightContainerStyle: styles.headerSide,
-    headerLeft: () => (
-      <LeaveButton
-        navigation={navigation}
-        tintColor={COLORS.gray30}
-        onPress={params.backBtnHandler ?? (() => transitionToHome(navigation))}
-      />
-    ),
-    headerRight: () =>
-      params.moreOptionsOnPress ? <SettingsButton onPress={params.moreOptionsOnPress} /> : null,
+    onLeave: route.params?.backBtnHandler ?? (() => transitionToHome(navigation)),
+    onSettings: route.params?.moreOptionsOnPress,
   });
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  buttons: { position: 'absolute', left: 0, right: 0 },
-  buttonSpace: { height: 120 },
-  header: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  headerSide: { marginHorizontal: spacing(1) },
+  buttonSpace: { height: TRANSFER_BUTTONS_SPACE },
 });
 
 export default RetirementScreen;
