@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from 'app/core/store/hooks';
 import { isRecord } from 'app/platform/isRecord';
@@ -25,12 +26,14 @@ export function LTSWithdrawalRoadblockScreen({ navigation, route }: LTSWithdrawa
   const dispatch = useAppDispatch();
   const account = route.params?.account;
   return (
-    <LTSWithdrawalRoadblockContent
-      goal={isRecord(account) ? account : {}}
-      navigation={navigation}
-      dispatch={dispatch}
-      transitionFunction={transitionToP2TransferScreen}
-    />
+    <View style={styles.screen} testID="LTS_WITHDRAW_ROADBLOCK">
+      <LTSWithdrawalRoadblockContent
+        goal={isRecord(account) ? account : {}}
+        navigation={navigation}
+        dispatch={dispatch}
+        transitionFunction={transitionToP2TransferScreen}
+      />
+    </View>
   );
 }
 
@@ -41,5 +44,7 @@ LTSWithdrawalRoadblockScreen.navigationOptions = ({ navigation }: LTSWithdrawalR
     headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     headerLeft: () => <BackButton navigation={navigation} />,
   });
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export default LTSWithdrawalRoadblockScreen;

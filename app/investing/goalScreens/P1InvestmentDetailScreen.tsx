@@ -146,7 +146,7 @@ P1InvestmentDetailScreen.navigationOptions = ({ navigation, route }: P1Investmen
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   picture: { width: 44, height: 44 },
-  card: { marginTop: spacing(4) },
+  card: { marginTop: spacing(4), flexGrow: 0 },
   buttonSpace: { height: TRANSFER_BUTTONS_SPACE },
 });
 

@@ -69,6 +69,6 @@ export function PortfolioBreakdown({
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: spacing(4) },
+  card: { marginTop: spacing(4), flexGrow: 0 },
   picture: { width: 44, height: 44 },
 });

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing(5), paddingBottom: spacing(8) },
   header: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(6) },
   picture: { width: 44, height: 44 },
-  card: { marginTop: spacing(4) },
+  card: { marginTop: spacing(4), flexGrow: 0 },
   gray: { color: COLORS.gray50 },
   title: { marginTop: spacing(6) },
 });
