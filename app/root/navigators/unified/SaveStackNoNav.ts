@@ -3,6 +3,8 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { UnifiedRetirementHowItWorksScreen } from 'app/root/registry/investingScreens';
 
 const MaxDailySavingsScreen = lazyScreen(
   () => import(/* webpackChunkName: "unified-save" */ 'app/unified/screens/Savings/MaxDailySavingsScreen'),
@@ -16,5 +18,6 @@ export const SaveStackNoNav = defineStackNavigator({
   routes: [
     { name: SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN, screen: PlaceholderScreen },
     { name: SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN, screen: MaxDailySavingsScreen },
+    { name: ROUTES.RETIREMENT_HOW_IT_WORKS_SCREEN, screen: UnifiedRetirementHowItWorksScreen },
   ],
 });
