@@ -232,6 +232,20 @@ describe('P1InvestmentDetailScreen', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
+  it('resumes a paused goal once: "Resume" during the pending update sends nothing more', async () => {
+    const paused = { ...GOAL, transferUpperLimitCents: 0 };
+    answerGoal({}, [], paused);
+    const update = fakeFetch.defer('PUT', GOAL_PATH);
+    await openGoal(paused);
+    fireEvent.press(screen.getByTestId('pausedCard.resume'));
+    await settle();
+    fireEvent.press(screen.getByTestId('pausedCard.resume'));
+    await settle();
+    expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(1);
+    update.resolve({ json: { data: { id: '21', type: 'savings-goals', attributes: {} } } });
+    await settle();
+  });
+
   describe('Withdraw', () => {
     it('opens the confirmation; "Hold investment" returns with nothing opened', async () => {
       answerGoal({});
