@@ -150,13 +150,7 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
           {EMPTY_ACTIVITY_TEXT}
         </Text.Body1>
       )}
-      <TrackedActionSheet
-        modalName="More Options"
-        options={settings.options}
-        cancelButtonIndex={0}
-        onPress={settings.onPress}
-        onRef={settings.setSheet}
-      />
+      <TrackedActionSheet modalName="More Options" {...settings.sheetProps} />
     </ScrollView>
   );
 }

@@ -123,14 +123,7 @@ export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDeta
         requiresSsnVerification={requiresSsnVerification}
         onWithdrawConfirmationPress={confirmWithdrawal}
       />
-      <TrackedActionSheet
-        modalName="More Options"
-        tracking={settings.tracking}
-        options={settings.options}
-        cancelButtonIndex={0}
-        onPress={settings.onPress}
-        onRef={settings.setSheet}
-      />
+      <TrackedActionSheet modalName="More Options" tracking={settings.tracking} {...settings.sheetProps} />
     </View>
   );
 }

@@ -118,13 +118,7 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
           {EMPTY_RETIREMENT_ACTIVITY_TEXT}
         </Text.Body1>
       )}
-      <TrackedActionSheet
-        modalName="More Options"
-        options={settings.options}
-        cancelButtonIndex={0}
-        onPress={settings.onPress}
-        onRef={settings.setSheet}
-      />
+      <TrackedActionSheet modalName="More Options" {...settings.sheetProps} />
     </ScrollView>
   );
 }

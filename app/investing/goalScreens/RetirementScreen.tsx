@@ -107,14 +107,7 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
         drivewealth={drivewealth}
         requiresSsnVerification={requiresSsnVerification}
       />
-      <TrackedActionSheet
-        modalName="More Options"
-        tracking={settings.tracking}
-        options={settings.options}
-        cancelButtonIndex={0}
-        onPress={settings.onPress}
-        onRef={settings.setSheet}
-      />
+      <TrackedActionSheet modalName="More Options" tracking={settings.tracking} {...settings.sheetProps} />
     </View>
   );
 }

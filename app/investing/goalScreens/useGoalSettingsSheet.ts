@@ -43,5 +43,10 @@ export function useGoalSettingsSheet(
     [settingsOptions, dispatch, navigation, goal],
   );
   const tracking = useMemo(() => ({ eventAttributes: { goal, settingsOptions } }), [goal, settingsOptions]);
-  return { sheet, setSheet, settingsOptions, options, onPress, tracking };
+  // What the sheet itself takes: its options, the cancel entry first, the press and the opener's callback.
+  const sheetProps = useMemo(
+    () => ({ options, cancelButtonIndex: 0, onPress, onRef: setSheet }),
+    [options, onPress],
+  );
+  return { sheet, settingsOptions, tracking, sheetProps };
 }
