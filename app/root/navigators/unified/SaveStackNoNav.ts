@@ -42,5 +42,6 @@ export const SaveStackNoNav = defineStackNavigator({
     { name: SAVE_ROUTES.CLOSE_LTS_ACCOUNT_SURVEY_SCREEN, screen: INVESTING.CloseLTSAccountSurveyScreen },
     { name: ROUTES.MANAGE_INVESTMENT_SCREEN, screen: INVESTING.ManageInvestmentScreen },
     { name: ROUTES.MANAGE_RETIREMENT_SCREEN, screen: INVESTING.ManageRetirementScreen },
+    { name: ROUTES.RETIREMENT_HOW_IT_WORKS_SCREEN, screen: INVESTING.UnifiedRetirementHowItWorksScreen },
   ],
 });
