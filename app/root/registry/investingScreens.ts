@@ -5,3 +5,11 @@ export const LTSOnboardingScreen = lazyScreen(
   () => import(/* webpackChunkName: "investing" */ 'app/investing/kyc/LTSOnboardingScreen'),
   'LTSOnboardingScreen',
 );
+export const CitizenshipScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/kyc/CitizenshipScreen'),
+  'CitizenshipScreen',
+);
+export const AddressScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/kyc/AddressScreen'),
+  'AddressScreen',
+);

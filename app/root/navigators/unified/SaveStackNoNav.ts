@@ -1,8 +1,11 @@
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { STACKS as KYC_STACKS } from 'app/navigation/routes/kycRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
+
+import { LTSKYCStackNav } from './LTSKYCStackNav';
 
 const MaxDailySavingsScreen = lazyScreen(
   () => import(/* webpackChunkName: "unified-save" */ 'app/unified/screens/Savings/MaxDailySavingsScreen'),
@@ -16,5 +19,6 @@ export const SaveStackNoNav = defineStackNavigator({
   routes: [
     { name: SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN, screen: PlaceholderScreen },
     { name: SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN, screen: MaxDailySavingsScreen },
+    { name: KYC_STACKS.KYC_DEFAULT, navigator: LTSKYCStackNav },
   ],
 });
