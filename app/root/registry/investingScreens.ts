@@ -13,3 +13,27 @@ export const AddressScreen = lazyScreen(
   () => import(/* webpackChunkName: "investing" */ 'app/investing/kyc/AddressScreen'),
   'AddressScreen',
 );
+export const InvestmentsSplashScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/entries/InvestmentsSplashScreen'),
+  'InvestmentsSplashScreen',
+);
+export const InvestmentsSelectionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/entries/InvestmentsSelectionScreen'),
+  'InvestmentsSelectionScreen',
+);
+export const KYCCongratsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/entries/KYCCongratsScreen'),
+  'KYCCongratsScreen',
+);
+export const InvestmentSplashScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/entries/unified/InvestmentSplashScreen'),
+  'InvestmentSplashScreen',
+);
+export const RetirementSplashScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/entries/unified/RetirementSplashScreen'),
+  'RetirementSplashScreen',
+);
+export const UnifiedKYCCongratsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "investing" */ 'app/investing/entries/unified/UnifiedKYCCongratsScreen'),
+  'UnifiedKYCCongratsScreen',
+);
