@@ -1,10 +1,13 @@
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { STACKS as KYC_STACKS } from 'app/navigation/routes/kycRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import * as INVESTING from 'app/root/registry/investingScreens';
+
+import { LTSKYCStackNav } from './LTSKYCStackNav';
 
 const MaxDailySavingsScreen = lazyScreen(
   () => import(/* webpackChunkName: "unified-save" */ 'app/unified/screens/Savings/MaxDailySavingsScreen'),
@@ -43,5 +46,9 @@ export const SaveStackNoNav = defineStackNavigator({
     { name: ROUTES.MANAGE_INVESTMENT_SCREEN, screen: INVESTING.ManageInvestmentScreen },
     { name: ROUTES.MANAGE_RETIREMENT_SCREEN, screen: INVESTING.ManageRetirementScreen },
     { name: ROUTES.RETIREMENT_HOW_IT_WORKS_SCREEN, screen: INVESTING.UnifiedRetirementHowItWorksScreen },
+    { name: SAVE_ROUTES.INVESTMENT_SPLASH_SCREEN, screen: INVESTING.InvestmentSplashScreen },
+    { name: SAVE_ROUTES.RETIREMENT_SPLASH_SCREEN, screen: INVESTING.RetirementSplashScreen },
+    { name: ROUTES.KYC_CONGRATS, screen: INVESTING.UnifiedKYCCongratsScreen },
+    { name: KYC_STACKS.KYC_DEFAULT, navigator: LTSKYCStackNav },
   ],
 });
