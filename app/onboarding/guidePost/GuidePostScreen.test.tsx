@@ -101,7 +101,7 @@ describe('GuidePostScreen', () => {
   it('ignores presses on a compact card', async () => {
     const { bench } = await openGuidePost();
     const compact = within(screen.getByTestId('spendingCard:compact')).getByTestId('compact-card');
-    expect(compact).toBeDisabled();
+    expect(compact.props.accessibilityRole).not.toBe('button');
     await settle(() => fireEvent.press(compact));
     expect(bench.path().at(-1)).toBe('GUIDE_POST_SCREEN');
     expect(screen.queryByTestId('spending-card-cta')).toBeNull();
