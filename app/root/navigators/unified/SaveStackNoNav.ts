@@ -14,12 +14,18 @@ const MaxDailySavingsScreen = lazyScreen(
   'MaxDailySavingsScreen',
 );
 
+const GoalDeletionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "unified-save" */ 'app/unified/screens/Savings/GoalDeletionScreen'),
+  'GoalDeletionScreen',
+);
+
 /** The save screens opened above the tab bar; those not built yet are placeholders under their names. */
 export const SaveStackNoNav = defineStackNavigator({
   id: 'SaveStackNoNav',
   config: DEFAULT_STACK_OPTIONS,
   routes: [
     { name: SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN, screen: PlaceholderScreen },
+    { name: SAVE_ROUTES.GOAL_DELETION, screen: GoalDeletionScreen },
     { name: SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN, screen: MaxDailySavingsScreen },
     { name: SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN, screen: INVESTING.InvestmentGoalDetailsStandIn },
     {

@@ -1,0 +1,197 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { RootState } from 'app/core/store/types';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+
+import { GoalDeletionScreen } from './GoalDeletionScreen';
+
+const GOAL_PATH = '/unified/v1/savings-goals/g1.json';
+const GOAL = {
+  id: 'g1',
+  type: 'savings-goals',
+  description: 'Trip',
+  refEmoji: '✈️',
+  balanceCents: 123456,
+  withdrawableBalanceCents: 123456,
+  balanceSource: 'synapse',
+};
+const SPENDING = { id: 's', type: 'SPENDING', availableBalanceCents: 100, bankingControllerId: 'bc-s' };
+
+const DeletionTestRoot = defineStackNavigator({
+  id: 'DeletionTestRoot',
+  routes: [
+    {
+      name: UNIFIED_STACKS.SAVE,
+      navigator: placeholderStack('DeletionTestSave', [SAVE_ROUTES.SAVE_OVERVIEW]),
+    },
+    {
+      name: 'DeletionTestNoNav',
+      navigator: defineStackNavigator({
+        id: 'DeletionTestNoNav',
+        routes: [
+          placeholderStack('DeletionTestDetails', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]).routes[0],
+          { name: SAVE_ROUTES.GOAL_DELETION, screen: GoalDeletionScreen },
+        ],
+      }),
+    },
+  ],
+});
+
+let alerts: FakeSystemAlert;
+
+async function openScreen(goal: object = GOAL, buckets: object[] = [SPENDING]) {
+  const state: Partial<RootState> = {
+    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: { ...GOAL, ...goal } },
+    models: { ...DefaultState.models, buckets: buckets },
+  };
+  const view = await renderTab(DeletionTestRoot, state);
+  await view.act(() =>
+    navigateToAnyName(view.screen(), 'DeletionTestNoNav', { screen: SAVE_ROUTES.GOAL_DELETION }),
+  );
+  return view;
+}
+
+const pressDelete = () => settle(() => fireEvent.press(screen.getByTestId('deleteButton')));
+const deletions = () => fakeFetch.requests('DELETE', GOAL_PATH);
+
+withUnifiedTestSetup();
+
+beforeEach(() => {
+  fakeFetch.reset();
+  fakeFetch.on('GET', GOAL_PATH, { json: { data: { id: 'g1', type: 'savings-goals', attributes: GOAL } } });
+  fakeFetch.on('GET', '/unified/v1/transfers.json', { json: { data: [] } });
+  alerts = new FakeSystemAlert();
+  setSystemAlertForTesting(alerts);
+});
+
+afterEach(() => setSystemAlertForTesting(null));
+
+describe('GoalDeletionScreen', () => {
+  it('fetches the goal with its transfers and the goal transfers on mount', async () => {
+    await openScreen();
+    const gets = fakeFetch.requests('GET').map(request => request.url);
+    expect(gets).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining(`${GOAL_PATH}?include=transfers`),
+        expect.stringContaining('/unified/v1/transfers.json?goalId=g1'),
+      ]),
+    );
+  });
+
+  it.each([
+    {
+      name: 'a spending account and a brokerage goal',
+      goal: { balanceSource: 'drivewealth' },
+      buckets: [SPENDING],
+      message:
+        'The $1,234.56 saved for this goal will be sent back to your Spending account in 5 business days.',
+    },
+    {
+      name: 'a spending account and another source',
+      goal: {},
+      buckets: [SPENDING],
+      message: 'The $1,234.56 saved for this goal will be sent back to your Spending account immediately.',
+    },
+    {
+      name: 'no spending account',
+      goal: { balanceSource: 'drivewealth' },
+      buckets: [],
+      message:
+        'The $1,234.56 saved for this goal will be sent back to your connected bank account in 5 business days.',
+    },
+    {
+      name: 'nothing saved',
+      goal: { balanceCents: 0 },
+      buckets: [SPENDING],
+      message: undefined,
+    },
+  ])('with $name the alert says where the money goes', async ({ goal, buckets, message }) => {
+    await openScreen(goal, buckets);
+    await pressDelete();
+    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.shown[0]).toEqual(
+      expect.objectContaining({ title: 'Delete "Trip ✈️"?', message, options: { cancelable: true } }),
+    );
+    expect(alerts.shown[0].buttons.map(button => [button.text, button.style])).toEqual([
+      ['OK', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+  });
+
+  it.each([
+    ['the chosen reason', 'This goal is saving too much money', 'This goal is saving too much money'],
+    ['an empty reason when none is chosen', undefined, ''],
+  ])('OK sends %s and opens the Save overview', async (_name, pick, sent) => {
+    fakeFetch.on('DELETE', GOAL_PATH, { json: {} });
+    const view = await openScreen();
+    if (pick) {
+      await settle(() => fireEvent.press(screen.getByText(pick)));
+    }
+    await pressDelete();
+    await settle(() => alerts.press('OK'));
+    expect(deletions()).toHaveLength(1);
+    expect(deletions()[0].json).toEqual({
+      data: {
+        id: 'g1',
+        type: 'savings-goals',
+        attributes: { cancellationReason: sent, rtp: false, preserveRDF: false },
+      },
+    });
+    expect(view.path()).toEqual([UNIFIED_STACKS.SAVE, SAVE_ROUTES.SAVE_OVERVIEW]);
+  });
+
+  it('choosing another reason replaces the first', async () => {
+    fakeFetch.on('DELETE', GOAL_PATH, { json: {} });
+    await openScreen();
+    await settle(() => fireEvent.press(screen.getByText('Other')));
+    await settle(() => fireEvent.press(screen.getByText("This goal isn't saving enough money")));
+    await pressDelete();
+    await settle(() => alerts.press('OK'));
+    expect(deletions()[0].json).toEqual(
+      expect.objectContaining({
+        data: expect.objectContaining({
+          attributes: expect.objectContaining({ cancellationReason: "This goal isn't saving enough money" }),
+        }),
+      }),
+    );
+  });
+
+  it('Cancel sends nothing and stays', async () => {
+    const view = await openScreen();
+    await pressDelete();
+    await settle(() => alerts.press('Cancel'));
+    expect(deletions()).toHaveLength(0);
+    expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.GOAL_DELETION]);
+  });
+
+  it('Delete does nothing while the deletion is pending', async () => {
+    const pending = fakeFetch.defer('DELETE', GOAL_PATH);
+    await openScreen();
+    await pressDelete();
+    await settle(() => alerts.press('OK'));
+    await pressDelete();
+    expect(alerts.shown).toHaveLength(1);
+    expect(deletions()).toHaveLength(1);
+    await settle(() => pending.resolve({ json: {} }));
+  });
+
+  it('a refused deletion stays on the screen and can be tried again', async () => {
+    fakeFetch.on('DELETE', GOAL_PATH, { status: 500, json: { errors: [{ detail: 'No' }] } });
+    const view = await openScreen();
+    await pressDelete();
+    await settle(() => alerts.press('OK'));
+    expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.GOAL_DELETION]);
+    await pressDelete();
+    expect(alerts.shown).toHaveLength(2);
+  });
+});

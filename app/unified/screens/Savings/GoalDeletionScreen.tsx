@@ -1,0 +1,154 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { Button, HorizontalRule, Radio, Screen, spacing, Text } from 'app/design-kit';
+import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { deleteGoal, getGoal, getGoalTransfers } from 'app/goals/goalRequests';
+import { DELETION_REASONS } from 'app/goals/payout/GoalDeletionScreen';
+import type { SavingsGoal } from 'app/goals/goalTypes';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
+import { getSystemAlert } from 'app/platform/systemAlert';
+
+type DeletionNavigation = NavigationHandle & { goBack(): void; setOptions(options: object): void };
+
+const DELETE_GOAL = GOAL_ACTION_TYPES.DELETE_GOAL.TYPE;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const centsOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+/** The confirmation's title and message (none when the goal holds no money). */
+export function goalDeletionAlertTexts(
+  goal: SavingsGoal,
+  hasSpendingAccount: boolean,
+): { title: string; message: string | undefined } {
+  const title = `Delete "${textOf(goal.description)} ${textOf(goal.refEmoji)}"?`;
+  if (centsOf(goal.balanceCents) <= 0) {
+    return { title, message: undefined };
+  }
+  const dollars = centsToCurrencyWithCents(centsOf(goal.withdrawableBalanceCents)) ?? '$0.00';
+  const whereAndWhen = !hasSpendingAccount
+    ? 'your connected bank account in 5 business days'
+    : goal.balanceSource === 'drivewealth'
+      ? 'your Spending account in 5 business days'
+      : 'your Spending account immediately';
+  return { title, message: `The ${dollars} saved for this goal will be sent back to ${whereAndWhen}.` };
+}
+
+function headerOptions(navigation: DeletionNavigation) {
+  return {
+    headerShown: true,
+    headerShadowVisible: false,
+    title: 'Delete Goal',
+    gestureEnabled: false,
+    headerLeft: () => <BackButton navigation={navigation} />,
+  };
+}
+
+/** Asks why the current goal is being deleted, confirms, and deletes it with that reason. */
+export function GoalDeletionScreen({ navigation }: { navigation: DeletionNavigation }) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const goal = useAppSelector(selectSavingsGoal);
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const [reason, setReason] = useState('');
+  const deleting = useRef(false);
+  const goalId = goal.id;
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation));
+  }, [navigation]);
+
+  // Once, with the goal the screen opened on: a deletion resets the goal state before leaving.
+  const openedOn = useRef(goalId);
+  useEffect(() => {
+    const id = openedOn.current;
+    if (id === undefined || id === null || id === '') {
+      return;
+    }
+    // Their answers go to the goal state; this screen shows nothing of them.
+    dispatch(getGoal(id, true)).catch(() => undefined);
+    dispatch(getGoalTransfers(id)).catch(() => undefined);
+  }, [dispatch]);
+
+  const confirmed = async () => {
+    if (deleting.current || goalId === undefined || goalId === null || goalId === '') {
+      return;
+    }
+    deleting.current = true;
+    try {
+      await dispatch(deleteGoal(goalId, reason, false, DELETE_GOAL, false));
+    } catch {
+      // Refused: the user stays here; the error is recorded under the deletion's action name.
+      deleting.current = false;
+      return;
+    }
+    transitionToSaveOverview(navigation);
+  };
+
+  const pressDelete = () => {
+    const state = store.getState();
+    if (deleting.current || requestPending(state, DELETE_GOAL)) {
+      return;
+    }
+    const { title, message } = goalDeletionAlertTexts(goal, getSpendingBucket(state) !== undefined);
+    getSystemAlert().alert(
+      title,
+      message,
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            void confirmed();
+          },
+        },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  return (
+    <Screen testID="Goal_Deletion" style={styles.screen}>
+      <Text.Title2>
+        {intl.formatMessage({
+          id: 'goalDeletion.heading',
+          defaultMessage: 'Why are you deleting this goal?',
+        })}
+      </Text.Title2>
+      <View testID="deleteGoalRadioGroup" accessibilityRole="radiogroup" style={styles.group}>
+        {DELETION_REASONS.map(row => (
+          <View key={row.id}>
+            <Radio
+              testID={`deleteGoalReason.${row.id}`}
+              value={row.id}
+              label={row.text}
+              checked={selected === row.id}
+              onChange={() => {
+                setSelected(row.id);
+                setReason(row.text);
+              }}
+            />
+            <HorizontalRule />
+          </View>
+        ))}
+      </View>
+      <Screen.Footer>
+        <Button.Primary testID="deleteButton" title="Delete" onPress={pressDelete} />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: spacing(5), paddingTop: spacing(7) },
+  group: { marginTop: spacing(5) },
+});
