@@ -1,5 +1,4 @@
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { STACKS as KYC_STACKS } from 'app/navigation/routes/kycRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
@@ -14,9 +13,33 @@ const MaxDailySavingsScreen = lazyScreen(
   'MaxDailySavingsScreen',
 );
 
+const SavingsGoalDetailsScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-save" */ 'app/unified/screens/Savings/goalDetails/SavingsGoalDetailsScreen'
+    ),
+  'UnifiedSavingsGoalDetailsScreen',
+);
+
+const InvestmentGoalDetailsScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-save" */ 'app/unified/screens/Savings/goalDetails/InvestmentGoalDetailsScreen'
+    ),
+  'InvestmentGoalDetailsScreen',
+);
+
+const RetirementGoalDetailsScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-save" */ 'app/unified/screens/Savings/goalDetails/RetirementGoalDetailsScreen'
+    ),
+  'RetirementGoalDetailsScreen',
+);
+
 const GoalDeletionScreen = lazyScreen(
   () => import(/* webpackChunkName: "unified-save" */ 'app/unified/screens/Savings/GoalDeletionScreen'),
-  'GoalDeletionScreen',
+  'UnifiedGoalDeletionScreen',
 );
 
 /** The save screens opened above the tab bar; those not built yet are placeholders under their names. */
@@ -24,10 +47,11 @@ export const SaveStackNoNav = defineStackNavigator({
   id: 'SaveStackNoNav',
   config: DEFAULT_STACK_OPTIONS,
   routes: [
-    { name: SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN, screen: PlaceholderScreen },
+    { name: SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN, screen: SavingsGoalDetailsScreen },
     { name: SAVE_ROUTES.GOAL_DELETION, screen: GoalDeletionScreen },
     { name: SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN, screen: MaxDailySavingsScreen },
-    { name: SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN, screen: INVESTING.InvestmentGoalDetailsStandIn },
+    { name: SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN, screen: InvestmentGoalDetailsScreen },
+    { name: SAVE_ROUTES.RETIREMENT_GOAL_DETAILS_SCREEN, screen: RetirementGoalDetailsScreen },
     {
       name: SAVE_ROUTES.INVESTMENT_PORTFOLIO_DETAILS_SCREEN,
       screen: INVESTING.InvestmentPortfolioDetailsScreen,

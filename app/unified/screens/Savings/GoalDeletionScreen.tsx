@@ -152,3 +152,6 @@ const styles = StyleSheet.create({
   screen: { padding: spacing(5), paddingTop: spacing(7) },
   group: { marginTop: spacing(5) },
 });
+
+/** The registry's name for this screen, apart from the classic screen of the same name. */
+export const UnifiedGoalDeletionScreen = GoalDeletionScreen;

@@ -1,0 +1,49 @@
+import React, { type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+
+import { useAppSelector } from 'app/core/store/hooks';
+import { COLORS, Text, spacing } from 'app/design-kit';
+import { navigateToSavingsTransferDetails } from 'app/bills/navigateToSavingsTransferDetails';
+import { TransactionList } from 'app/goals/components/activity/TransactionList';
+import {
+  selectGoalActivity,
+  selectGoalDataLoading,
+} from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+/** The goal's transfers under the section title; money out of savings shows as negative. */
+export function GoalActivity({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHandle;
+  children: ReactNode;
+}) {
+  const intl = useIntl();
+  const transactions = useAppSelector(selectGoalActivity);
+  const isLoading = useAppSelector(selectGoalDataLoading);
+  return (
+    <>
+      <Text.Title3 style={styles.title}>{children}</Text.Title3>
+      {!isLoading && transactions.length === 0 && (
+        <Text.Body1 style={styles.empty} testID="goalActivityEmpty">
+          {intl.formatMessage({
+            id: '1+2lVQ',
+            defaultMessage: "Once Ploma starts saving for this goal you'll see transaction activity here.",
+          })}
+        </Text.Body1>
+      )}
+      <TransactionList
+        transactions={transactions}
+        isLoading={isLoading}
+        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: spacing(6), marginBottom: spacing(3) },
+  empty: { color: COLORS.gray50 },
+});

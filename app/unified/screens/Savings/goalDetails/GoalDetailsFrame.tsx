@@ -1,0 +1,54 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppSelector } from 'app/core/store/hooks';
+import { spacing } from 'app/design-kit';
+import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { useGoalDataOnMount } from 'app/investing/goalScreens/useGoalDataOnMount';
+
+import { BalanceHeader } from './BalanceHeader';
+import { Emoji } from './Emoji';
+import { GoalActivity } from './GoalActivity';
+import type { GoalDetailsNavigation } from './goalDetailsNavOptions';
+import { MoneyMovementButtons } from './MoneyMovementButtons';
+import { PausedCard } from './PausedCard';
+import { SettingsActionSheet } from './SettingsActionSheet';
+
+export interface GoalDetailsFrameProps {
+  navigation: GoalDetailsNavigation;
+  testID: string;
+  caption: string;
+  underAmount?: ReactNode;
+  returnRoute: string;
+  activityTitle: string;
+  children?: ReactNode;
+}
+
+/** What the three goal details screens share, top to bottom, with the cards of the goal's kind. */
+export function GoalDetailsFrame({
+  navigation,
+  testID,
+  caption,
+  underAmount,
+  returnRoute,
+  activityTitle,
+  children,
+}: GoalDetailsFrameProps) {
+  const goal = useAppSelector(selectSavingsGoal);
+  useGoalDataOnMount(goal.id);
+  return (
+    <ScrollView testID={testID} contentContainerStyle={styles.content}>
+      <Emoji />
+      <BalanceHeader header={caption}>{underAmount}</BalanceHeader>
+      <MoneyMovementButtons navigation={navigation} returnRoute={returnRoute} />
+      <PausedCard navigation={navigation} />
+      {children}
+      <GoalActivity navigation={navigation}>{activityTitle}</GoalActivity>
+      <SettingsActionSheet navigation={navigation} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing(5), paddingTop: spacing(7), alignItems: 'stretch' },
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+
+import { useAppSelector } from 'app/core/store/hooks';
+import { selectInvestmentDelta } from 'app/goals/goalSelectors';
+import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+
+import { Delta } from './Delta';
+import { GoalDetailsFrame } from './GoalDetailsFrame';
+import { goalDetailsNavOptions, type GoalDetailsNavigation } from './goalDetailsNavOptions';
+import { PortfolioCard } from './PortfolioCard';
+
+/** The investment goal: what is invested, its gain or loss, its portfolio and activity. */
+export function InvestmentGoalDetailsScreen({ navigation }: { navigation: GoalDetailsNavigation }) {
+  const delta = useAppSelector(selectInvestmentDelta);
+  return (
+    <GoalDetailsFrame
+      navigation={navigation}
+      testID={SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN}
+      caption="Total invested"
+      underAmount={<Delta value={delta} />}
+      returnRoute={SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN}
+      activityTitle="Recent activity">
+      <PortfolioCard navigation={navigation} />
+    </GoalDetailsFrame>
+  );
+}
+
+InvestmentGoalDetailsScreen.navigationOptions = goalDetailsNavOptions;

@@ -1,0 +1,407 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { createIntl } from 'react-intl';
+
+import type { RootState } from 'app/core/store/types';
+import type { SavingsGoal } from 'app/goals/goalTypes';
+import { getActionSheetOptionLabel } from 'app/goals/settings/actionSheetLabels';
+import { ACTION_SHEET_TYPES as T, RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
+import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+import { plain, renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+
+import { unifiedSettingsOptions } from './SettingsActionSheet';
+
+const GOAL_PATH = '/unified/v1/savings-goals/g1.json';
+const SPENDING = { id: 's', type: 'SPENDING', availableBalanceCents: 100, bankingControllerId: 'bc-s' };
+
+const SAVINGS: SavingsGoal = {
+  id: 'g1',
+  type: 'savings-goals',
+  description: 'Trip',
+  refEmoji: '✈️',
+  preset: 'custom',
+  amountToSaveCents: 150000,
+  availableBalanceCents: 42000,
+  progressPercent: 0.28,
+  dateToSaveBy: '2027-06-15T12:00:00Z',
+  boostLevel: 1,
+  featureFlags: [],
+  budgetItems: [],
+};
+
+const TestRoot = defineStackNavigator({
+  id: 'GoalDetailsTestRoot',
+  routes: [
+    {
+      name: UNIFIED_STACKS.SAVE,
+      navigator: placeholderStack('GoalDetailsTestSave', [SAVE_ROUTES.SAVE_OVERVIEW]),
+    },
+    { name: 'UnifiedSaveStackNoNav', navigator: SaveStackNoNav },
+  ],
+});
+
+interface Opening {
+  route?: string;
+  goal?: Partial<SavingsGoal>;
+  transfers?: object[];
+  state?: Partial<RootState>;
+  spending?: boolean;
+  /** The brokerage figures the goal's answer carries. */
+  drivewealth?: object;
+}
+
+async function openDetails({
+  route = SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN,
+  goal = {},
+  transfers = [],
+  state = {},
+  spending = true,
+  drivewealth,
+}: Opening = {}) {
+  const current = { ...SAVINGS, ...goal };
+  const { id, type, ...attributes } = current;
+  fakeFetch.on('GET', GOAL_PATH, {
+    json: {
+      data: {
+        id,
+        type,
+        attributes,
+        ...(drivewealth ? { drivewealth } : {}),
+        relationships: {
+          transfers: { data: transfers.map(t => ({ id: (t as { id: string }).id, type: 'transfers' })) },
+        },
+      },
+      included: transfers,
+    },
+  });
+  const view = await renderTab(TestRoot, {
+    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: current },
+    models: { ...DefaultState.models, buckets: (spending ? [SPENDING] : []) },
+    ...state,
+  });
+  await view.act(() => navigateToAnyName(view.screen(), 'UnifiedSaveStackNoNav', { screen: route }));
+  return view;
+}
+
+const intl = createIntl({ locale: 'en', defaultLocale: 'en' });
+const labelsOf = (goal: SavingsGoal, isP2: boolean) =>
+  unifiedSettingsOptions(goal, isP2).map(option => getActionSheetOptionLabel(option, { goal, intl, isP2 }));
+
+withUnifiedTestSetup();
+
+beforeEach(() => fakeFetch.reset());
+
+describe('the settings sheet options', () => {
+  const paused = { transferUpperLimitCents: 0 };
+  const open = { amountToSaveCents: undefined, dateToSaveBy: undefined };
+  const investment = { preset: 'investment', description: 'Invest', balanceSource: 'drivewealth', ...open };
+  const retirement = { preset: 'retirement', description: 'Retire', balanceSource: 'drivewealth', ...open };
+  it.each([
+    [
+      'savings goal with a target',
+      {},
+      true,
+      ['Go back', 'Edit goal', 'Pause saving', 'Set max daily savings'],
+    ],
+    ['savings goal, paused', paused, true, ['Go back', 'Edit goal', 'Resume saving']],
+    [
+      'savings goal, boosted',
+      { boostLevel: 2 },
+      true,
+      ['Go back', 'Turn off boost', 'Edit goal', 'Pause saving', 'Set max daily savings'],
+    ],
+    [
+      'savings goal without a target',
+      open,
+      false,
+      ['Go back', 'Boost saving', 'Edit goal', 'Pause saving', 'Set max daily savings'],
+    ],
+    [
+      'savings goal with a maximum',
+      { transferUpperLimitCents: 2500 },
+      true,
+      ['Go back', 'Edit goal', 'Pause saving', 'Turn off max daily savings'],
+    ],
+    [
+      'Rainy Day goal',
+      { refEmoji: RAINY_DAY_EMOJI, ...open },
+      true,
+      ['Go back', 'Boost saving', 'Pause saving', 'Set max daily savings', 'Delete goal'],
+    ],
+    [
+      'Rainy Day goal, paused',
+      { refEmoji: RAINY_DAY_EMOJI, ...open, ...paused },
+      true,
+      ['Go back', 'Resume saving', 'Delete goal'],
+    ],
+    [
+      'debt goal',
+      { preset: 'creditcards' },
+      true,
+      ['Go back', 'Set max daily savings', 'Pause saving', 'Delete goal'],
+    ],
+    [
+      'investment goal with spending',
+      investment,
+      true,
+      ['Go back', 'Pause deposits', 'Set max daily deposits', 'Manage Invest account'],
+    ],
+    [
+      'investment goal without spending',
+      investment,
+      false,
+      ['Go back', 'Pause saving', 'Boost saving', 'Set max daily savings', 'Manage Invest account'],
+    ],
+    [
+      'investment goal, paused',
+      { ...investment, ...paused },
+      true,
+      ['Go back', 'Unpause deposits', 'Manage Invest account'],
+    ],
+    [
+      'retirement goal with spending',
+      retirement,
+      true,
+      ['Go back', 'Pause deposits', 'Set max daily deposits', 'Manage retirement account'],
+    ],
+    [
+      'retirement goal without spending',
+      retirement,
+      false,
+      ['Go back', 'Pause retirement', 'Boost saving', 'Set max daily savings', 'Manage retirement account'],
+    ],
+    [
+      'retirement goal, paused, without spending',
+      { ...retirement, ...paused },
+      false,
+      ['Go back', 'Unpause retirement', 'Manage retirement account'],
+    ],
+  ])('%s', (_name, change, isP2, labels) => {
+    expect(labelsOf({ ...SAVINGS, ...change }, isP2)).toEqual(labels);
+  });
+
+  it('never offers auto-withdraw or an option that has no text', () => {
+    const options = unifiedSettingsOptions({ ...SAVINGS, preset: 'studentloans' }, true);
+    expect(options).not.toContain(T.AUTOWITHDRAW);
+    expect(options[0]).toBe(T.BACK);
+  });
+});
+
+describe('SavingsGoalDetailsScreen', () => {
+  it('shows the goal, its balance toward the target, the finish date and its activity', async () => {
+    await openDetails({
+      transfers: [
+        {
+          id: 't1',
+          type: 'transfers',
+          attributes: {
+            amountCents: 2000,
+            description: 'Automatic save',
+            createdAt: '2027-01-02',
+            transferType: 'toSavingsGoal',
+          },
+        },
+      ],
+    });
+    expect(screen.getByTestId('goalDetailsTitle')).toHaveTextContent('Trip');
+    expect(screen.getByText('Total saved of $1,500.00')).toBeTruthy();
+    expect(plain(screen.getByTestId('balanceHeader.amount').props.children)).toBe('$420.00');
+    expect(screen.getByText('Goal finishes on Jun 15, 2027')).toBeTruthy();
+    expect(screen.getByText('Goal activity')).toBeTruthy();
+    expect(screen.queryByTestId('goalActivityEmpty')).toBeNull();
+    expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['no target', { amountToSaveCents: 0 }, 'Total saved'],
+    ['a target', { amountToSaveCents: 2500 }, 'Total saved of $25.00'],
+  ])('with %s the caption reads %j', async (_name, goal, caption) => {
+    await openDetails({ goal });
+    expect(within(screen.getByTestId('balanceHeader')).getByText(caption)).toBeTruthy();
+  });
+
+  it.each([
+    ['complete even with a date', { progressPercent: 1.2 }, 'Savings Goal Complete'],
+    ['neither complete nor dated', { dateToSaveBy: undefined }, null],
+  ])('a goal %s', async (_name, goal, line) => {
+    await openDetails({ goal });
+    const shown = screen.queryByTestId('completionDate');
+    if (line === null) {
+      expect(shown).toBeNull();
+    } else {
+      expect(within(shown!).getByText(line)).toBeTruthy();
+    }
+  });
+
+  it('without transfers shows the empty activity text once the fetch ends', async () => {
+    await openDetails();
+    expect(screen.getByTestId('goalActivityEmpty')).toBeTruthy();
+  });
+
+  it('a failed fetch keeps the goal it opened with and leaves the loading state', async () => {
+    fakeFetch.reset();
+    const answer = fakeFetch.defer('GET', GOAL_PATH);
+    const view = await renderTab(TestRoot, {
+      savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: SAVINGS },
+    });
+    await view.act(() =>
+      navigateToAnyName(view.screen(), 'UnifiedSaveStackNoNav', {
+        screen: SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN,
+      }),
+    );
+    expect(screen.getByTestId('transaction-list-loading')).toBeTruthy();
+    await settle(() => answer.resolve({ status: 500, json: { errors: [] } }));
+    expect(screen.queryByTestId('transaction-list-loading')).toBeNull();
+    expect(screen.getByTestId('goalDetailsTitle')).toHaveTextContent('Trip');
+    expect(screen.getByTestId('goalActivityEmpty')).toBeTruthy();
+  });
+
+  it.each([
+    ['a paused goal', { transferUpperLimitCents: 0 }, false, true],
+    ['a paused goal while all goals are paused', { transferUpperLimitCents: 0 }, true, false],
+    ['a running goal', { transferUpperLimitCents: undefined }, false, false],
+  ])('%s: paused card %p', async (_name, goal, globalPause, shown) => {
+    await openDetails({
+      goal,
+      state: { homeContainer: { ...DefaultState.homeContainer, savingsPaused: globalPause } },
+    });
+    expect(screen.queryByTestId('pausedCard') !== null).toBe(shown);
+  });
+
+  it('"Resume" sends one update that lifts the pause, however often it is pressed', async () => {
+    await openDetails({ goal: { transferUpperLimitCents: 0 } });
+    const answer = fakeFetch.defer('PUT', GOAL_PATH);
+    fireEvent.press(screen.getByTestId('pausedCard.resume'));
+    await settle();
+    fireEvent.press(screen.getByTestId('pausedCard.resume'));
+    await settle();
+    const puts = fakeFetch.requests('PUT', GOAL_PATH);
+    expect(puts).toHaveLength(1);
+    expect((puts[0].json as { data: { attributes: object } }).data.attributes).toEqual(
+      expect.objectContaining({ transferUpperLimitCents: null }),
+    );
+    await settle(() =>
+      answer.resolve({ json: { data: { id: 'g1', type: 'savings-goals', attributes: {} } } }),
+    );
+  });
+
+  it('the settings button opens the sheet, and "Delete goal" of a Rainy Day goal opens the deletion', async () => {
+    const view = await openDetails({
+      goal: { refEmoji: RAINY_DAY_EMOJI, amountToSaveCents: undefined, dateToSaveBy: undefined },
+    });
+    fakeFetch.on('GET', '/unified/v1/transfers.json', { json: { data: [] } });
+    await settle(() => fireEvent.press(screen.getByTestId('settingsButton')));
+    const sheet = screen.getByTestId('goalSettingsSheet');
+    await settle(() => fireEvent.press(within(sheet).getByText('Delete goal')));
+    expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.GOAL_DELETION]);
+  });
+
+  it('"Set max daily savings" opens the maximum save screen', async () => {
+    const view = await openDetails();
+    await settle(() => fireEvent.press(screen.getByTestId('settingsButton')));
+    await settle(() =>
+      fireEvent.press(within(screen.getByTestId('goalSettingsSheet')).getByText('Set max daily savings')),
+    );
+    expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN]);
+  });
+
+  it('the back control opens the Save overview', async () => {
+    const view = await openDetails();
+    await settle(() => fireEvent.press(screen.getAllByLabelText(/back/i).at(-1)!));
+    expect(view.path()).toEqual([UNIFIED_STACKS.SAVE, SAVE_ROUTES.SAVE_OVERVIEW]);
+  });
+});
+
+describe('InvestmentGoalDetailsScreen', () => {
+  const investment = { preset: 'investment', description: 'Invest', balanceSource: 'drivewealth' };
+  const withInvestment = (lts: object): Partial<RootState> => ({
+    p2Reducer: {
+      ...DefaultState.p2Reducer,
+      models: {
+        ...DefaultState.p2Reducer.models,
+        'savings-goals': [{ id: 'g1', status: 'active', preset: 'investment', ...lts }],
+      },
+    },
+  });
+
+  it.each([
+    ['a loss', -1234, 'investment-delta-down', '-$12.34'],
+    ['a gain', 500, 'investment-delta-up', '$5.00'],
+    ['no figure', undefined, 'investment-delta-up', '$0.00'],
+  ])('with %s shows the arrow and the signed amount', async (_name, delta, arrow, text) => {
+    await openDetails({
+      route: SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN,
+      goal: investment,
+      state: withInvestment({}),
+      drivewealth: { delta },
+    });
+    expect(screen.getByText('Total invested')).toBeTruthy();
+    expect(screen.getByTestId(arrow)).toBeTruthy();
+    expect(screen.getByTestId('investment-delta')).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['no risk level and no change', {}, 'Conservative portfolio', 'iShares Core Conservative Allocation ETF'],
+    [
+      'a change still to come',
+      { riskTolerance: 'aggressive', portfolioChangesReadyAt: '2099-03-04T12:00:00Z' },
+      'Aggressive portfolio',
+      'Pending portfolio change to complete by Mar 4, 2099',
+    ],
+    [
+      'a change whose date has passed',
+      { riskTolerance: 'growth', portfolioChangesReadyAt: '2020-03-04T12:00:00Z' },
+      'Moderate portfolio',
+      'iShares Core Growth Allocation ETF',
+    ],
+  ])('the portfolio card with %s', async (_name, lts, description, subtext) => {
+    await openDetails({
+      route: SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN,
+      goal: investment,
+      state: withInvestment(lts),
+    });
+    const card = screen.getByTestId('investmentActionCard');
+    expect(within(card).getByTestId('card-description')).toHaveTextContent(description);
+    expect(within(card).getByTestId('card-subtext')).toHaveTextContent(subtext);
+    expect(screen.getByText('Recent activity')).toBeTruthy();
+  });
+});
+
+describe('RetirementGoalDetailsScreen', () => {
+  const retirement = { preset: 'retirement', description: 'Retire', balanceSource: 'drivewealth' };
+  it.each([
+    [
+      'a next transfer date',
+      { nextTransferDate: '2027-02-03T12:00:00Z' },
+      'roth',
+      'Cash • Investing on Feb 3, 2027',
+      'Roth IRA portfolio',
+    ],
+    ['no next transfer date', {}, 'traditional', 'Cash to be invested', 'Traditional IRA portfolio'],
+  ])('with %s', async (_name, driveWealth, iraPreference, cashRow, portfolio) => {
+    await openDetails({
+      route: SAVE_ROUTES.RETIREMENT_GOAL_DETAILS_SCREEN,
+      goal: retirement,
+      drivewealth: { equityValueCents: 10000, cashBalanceCents: 2500, delta: -300, ...driveWealth },
+      state: {
+        userReducer: { ...DefaultState.userReducer, iraPreference },
+      },
+    });
+    expect(screen.getByText('Total retirement')).toBeTruthy();
+    expect(plain(screen.getByTestId('balanceHeader.amount').props.children)).toBe('$125.00');
+    const stats = screen.getByTestId('retirementStats');
+    expect(within(stats).getByText('Invested')).toBeTruthy();
+    expect(within(stats).getByText('$100.00')).toBeTruthy();
+    expect(within(stats).getByText('Performance')).toBeTruthy();
+    expect(within(stats).getByText(cashRow)).toBeTruthy();
+    expect(within(stats).getByText('$25.00')).toBeTruthy();
+    expect(within(screen.getByTestId('RetirementLearnMore')).getByText(portfolio)).toBeTruthy();
+  });
+});
