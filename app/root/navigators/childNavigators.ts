@@ -22,6 +22,7 @@ import { ConnectCheckingAccountStackNav } from './ConnectCheckingAccountStackNav
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
+import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
 import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
 import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
@@ -202,19 +203,7 @@ export const CHILD_NAVIGATORS = {
   ACHAutoPayStackNav,
   SettingsStackNav,
   BiometricPasscodeSetupStackNav,
-  LoanMakePaymentStackNav: placeholderStack('LoanMakePaymentStackNav', [
-    LOAN_ROUTES.PAYMENT_METHOD,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS,
-    LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN,
-    LOAN_ROUTES.PAYMENT_AMOUNT_OTHER_SCREEN,
-    LOAN_ROUTES.PAYMENT_REVIEW_SCREEN,
-    LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN,
-    LOAN_ROUTES.PAID_OFF,
-    LOAN_ROUTES.PAYMENT_BY_PHONE,
-    LOAN_ROUTES.PAYMENT_BY_MAIL,
-  ]),
+  LoanMakePaymentStackNav,
   LoanAutoPaymentStackNav: placeholderStack('LoanAutoPaymentStackNav', [
     LOAN_ROUTES.AUTOPAY_AMOUNT_SCREEN,
     LOAN_ROUTES.LOAN_BANK_ACCOUNT,
