@@ -1,5 +1,4 @@
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
@@ -23,6 +22,7 @@ import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unifi
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
 import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
+import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPaymentStackNav';
 import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
 import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
@@ -204,16 +204,7 @@ export const CHILD_NAVIGATORS = {
   SettingsStackNav,
   BiometricPasscodeSetupStackNav,
   LoanMakePaymentStackNav,
-  LoanAutoPaymentStackNav: placeholderStack('LoanAutoPaymentStackNav', [
-    LOAN_ROUTES.AUTOPAY_AMOUNT_SCREEN,
-    LOAN_ROUTES.LOAN_BANK_ACCOUNT,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS,
-    LOAN_ROUTES.AUTOPAY_OTHER_AMOUNT_SCREEN,
-    LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN,
-    LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN,
-  ]),
+  LoanAutoPaymentStackNav,
   P2ProfileStackNav,
   SpendingOnboardingStackNav,
   LTSOnboardingStackNav,

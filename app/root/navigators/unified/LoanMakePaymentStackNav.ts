@@ -6,58 +6,55 @@ import { lazyScreen } from 'app/root/registry/lazyScreen';
 
 import { screenRows } from '../screenRows';
 
-const paymentScreen = <Name extends string>(name: Name, load: () => PromiseLike<Record<Name, unknown>>) =>
-  lazyScreen(load, name);
-
 // One chunk for the whole payment flow.
-const LoanPaymentMethodScreen = paymentScreen(
-  'LoanPaymentMethodScreen',
+const LoanPaymentMethodScreen = lazyScreen(
   () =>
     import(
       /* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPaymentMethodScreen'
     ),
+  'LoanPaymentMethodScreen',
 );
-const LoanPaymentAmountScreen = paymentScreen(
-  'LoanPaymentAmountScreen',
+const LoanPaymentAmountScreen = lazyScreen(
   () =>
     import(
       /* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPaymentAmountScreen'
     ),
+  'LoanPaymentAmountScreen',
 );
-const LoanPaymentOtherAmountScreen = paymentScreen(
-  'LoanPaymentOtherAmountScreen',
+const LoanPaymentOtherAmountScreen = lazyScreen(
   () =>
     import(
       /* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPaymentOtherAmountScreen'
     ),
+  'LoanPaymentOtherAmountScreen',
 );
-const LoanPaymentReviewScreen = paymentScreen(
-  'LoanPaymentReviewScreen',
+const LoanPaymentReviewScreen = lazyScreen(
   () =>
     import(
       /* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPaymentReviewScreen'
     ),
+  'LoanPaymentReviewScreen',
 );
-const PaymentConfirmationScreen = paymentScreen(
-  'PaymentConfirmationScreen',
+const PaymentConfirmationScreen = lazyScreen(
   () =>
     import(
       /* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/PaymentConfirmationScreen'
     ),
+  'PaymentConfirmationScreen',
 );
-const LoanPaidOffScreen = paymentScreen(
-  'LoanPaidOffScreen',
+const LoanPaidOffScreen = lazyScreen(
   () => import(/* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPaidOffScreen'),
+  'LoanPaidOffScreen',
 );
-const LoanPayByPhoneScreen = paymentScreen(
-  'LoanPayByPhoneScreen',
+const LoanPayByPhoneScreen = lazyScreen(
   () =>
     import(/* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPayByPhoneScreen'),
+  'LoanPayByPhoneScreen',
 );
-const LoanPayByMailScreen = paymentScreen(
-  'LoanPayByMailScreen',
+const LoanPayByMailScreen = lazyScreen(
   () =>
     import(/* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPayByMailScreen'),
+  'LoanPayByMailScreen',
 );
 
 /** The one-time loan payment, in the root modal stack: method, amount, review, confirmation. */
