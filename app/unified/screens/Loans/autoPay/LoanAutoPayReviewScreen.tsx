@@ -76,7 +76,12 @@ export function LoanAutoPayReviewScreen({
   const [loadingAgreement, setLoadingAgreement] = useState(false);
   const authorization = useRequestLatch();
   const succeeded = useRef(false);
-  const request = buildAuthorizationRequest(loan, account, amount, `${firstName ?? ''} ${lastName ?? ''}`);
+  const request = buildAuthorizationRequest(
+    loan,
+    account,
+    amount,
+    [firstName, lastName].filter(Boolean).join(' '),
+  );
   const plan = isTemporaryPlan(loan);
   const frequency = paymentFrequencyKind(loan?.paymentFrequency);
 

@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Card, COLORS, Icon, spacing, Text } from 'app/design-kit';
+import { Button, COLORS, Icon, spacing, Text } from 'app/design-kit';
 
 import { callLoanSupport } from '../loanHelpers';
 import { loanSupportPhoneNumber } from '../loanSettings';
 import { LoanPhoneHours } from '../shared/LoanPhoneHours';
+import { LoanCardFrame } from '../shared/LoanCardFrame';
 
 /** The thanks for a payment on a charged-off loan, with the way to call about paying it off. */
 export function ChargedOffPaymentCard({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <Card testID="chargeOffPaymentCard" style={style}>
+    <LoanCardFrame testID="chargeOffPaymentCard" style={style}>
       <View style={styles.row}>
         <View style={styles.check}>
           <Icon name="CheckmarkGlyph" size={20} />
@@ -29,7 +30,7 @@ export function ChargedOffPaymentCard({ style }: { style?: StyleProp<ViewStyle> 
         }}
       />
       <LoanPhoneHours />
-    </Card>
+    </LoanCardFrame>
   );
 }
 

@@ -115,7 +115,7 @@ export function LoanPaymentReviewScreen({
       );
   };
 
-  const fullName = `${firstName ?? ''} ${lastName ?? ''}`;
+  const fullName = [firstName, lastName].filter(Boolean).join(' ');
   return (
     <Screen testID={LOAN_ROUTES.PAYMENT_REVIEW_SCREEN}>
       <Text.Display2 testID="reviewAmount">

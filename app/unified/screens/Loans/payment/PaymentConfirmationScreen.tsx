@@ -7,7 +7,7 @@ import { showFlash } from 'app/core/flash/showFlash';
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import { getLoan } from 'app/core/selectors/loanSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
-import { Button, Card, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
+import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
@@ -21,6 +21,7 @@ import { loanFlowHeader } from '../shared/loanFlowHeader';
 import { ChargedOffPaymentCard } from './ChargedOffPaymentCard';
 import { TransferSuccessIcon } from './paymentIcons';
 import { confirmationSections, offersAutoPayAfterPayment, type ConfirmationSection } from './paymentRules';
+import { LoanCardFrame } from '../shared/LoanCardFrame';
 
 export const RECEIPT_FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
 
@@ -114,9 +115,9 @@ export function PaymentConfirmationScreen({ navigation }: { navigation: Navigati
           </View>
         )}
         {offersAutoPayAfterPayment(payment, loan) && (
-          <Card style={styles.card}>
+          <LoanCardFrame style={styles.card}>
             <LoanAutoPayEmptyContent navigation={navigation} />
-          </Card>
+          </LoanCardFrame>
         )}
         {payment?.loanStatus === LOAN_STATUS.CHARGE_OFF && <ChargedOffPaymentCard style={styles.card} />}
       </ScrollView>
