@@ -1,10 +1,15 @@
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { LOAN_ROUTES as R } from 'app/navigation/routes/loanRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 
 import { screenRows } from '../screenRows';
+import {
+  ConnectBankAccountLandingScreen,
+  LinkBankAccountScreen,
+  LoanConnectBankAccountSuccessScreen,
+  LoanBankAccountDetailScreen,
+} from './loanLinkingScreens';
 
 // One chunk for the whole auto pay set-up.
 const LoanAutoPayAmountScreen = lazyScreen(
@@ -42,11 +47,10 @@ export const LoanAutoPaymentStackNav = defineStackNavigator({
   config: DEFAULT_STACK_OPTIONS,
   routes: screenRows([
     [R.AUTOPAY_AMOUNT_SCREEN, LoanAutoPayAmountScreen],
-    // the bank-account screens are built with the loan bank accounts
-    [R.LOAN_BANK_ACCOUNT, PlaceholderScreen],
-    [R.LINK_BANK_ACCOUNT_LANDING, PlaceholderScreen],
-    [R.LINK_BANK_ACCOUNT, PlaceholderScreen],
-    [R.LINK_BANK_ACCOUNT_SUCCESS, PlaceholderScreen],
+    [R.LOAN_BANK_ACCOUNT, LoanBankAccountDetailScreen],
+    [R.LINK_BANK_ACCOUNT_LANDING, ConnectBankAccountLandingScreen],
+    [R.LINK_BANK_ACCOUNT, LinkBankAccountScreen],
+    [R.LINK_BANK_ACCOUNT_SUCCESS, LoanConnectBankAccountSuccessScreen],
     [R.AUTOPAY_OTHER_AMOUNT_SCREEN, LoanAutopayOtherAmountScreen],
     [R.AUTOPAY_REVIEW_SCREEN, LoanAutoPayReviewScreen],
     [R.AUTOPAY_CONFIRMATION_SCREEN, LoanAutopayConfirmationScreen],

@@ -1,10 +1,14 @@
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { LOAN_ROUTES as R } from 'app/navigation/routes/loanRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 
 import { screenRows } from '../screenRows';
+import {
+  ConnectBankAccountLandingScreen,
+  LinkBankAccountScreen,
+  LoanConnectBankAccountSuccessScreen,
+} from './loanLinkingScreens';
 
 // One chunk for the whole payment flow.
 const LoanPaymentMethodScreen = lazyScreen(
@@ -63,10 +67,9 @@ export const LoanMakePaymentStackNav = defineStackNavigator({
   config: DEFAULT_STACK_OPTIONS,
   routes: screenRows([
     [R.PAYMENT_METHOD, LoanPaymentMethodScreen],
-    // the bank-account linking screens are built with the loan bank accounts
-    [R.LINK_BANK_ACCOUNT_LANDING, PlaceholderScreen],
-    [R.LINK_BANK_ACCOUNT, PlaceholderScreen],
-    [R.LINK_BANK_ACCOUNT_SUCCESS, PlaceholderScreen],
+    [R.LINK_BANK_ACCOUNT_LANDING, ConnectBankAccountLandingScreen],
+    [R.LINK_BANK_ACCOUNT, LinkBankAccountScreen],
+    [R.LINK_BANK_ACCOUNT_SUCCESS, LoanConnectBankAccountSuccessScreen],
     [R.PAYMENT_AMOUNT_SCREEN, LoanPaymentAmountScreen],
     [R.PAYMENT_AMOUNT_OTHER_SCREEN, LoanPaymentOtherAmountScreen],
     [R.PAYMENT_REVIEW_SCREEN, LoanPaymentReviewScreen],

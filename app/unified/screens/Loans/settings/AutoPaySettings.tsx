@@ -27,6 +27,7 @@ import { LoanBankAccount } from '../shared/LoanBankAccount';
 import { LoanConnectBankAccountFlow } from '../shared/LoanConnectBankAccountFlow';
 import { showAutoPayDelinquentModal } from '../shared/showAutoPayDelinquentModal';
 import { buildAutoPayText } from './buildAutoPayText';
+import { LoanDetailRow } from '../shared/LoanDetailRow';
 
 const TOGGLE = LOAN_ACTION_TYPES.TOGGLE_LOAN_AUTOPAY.TYPE;
 
@@ -52,15 +53,6 @@ function paymentDateText(intl: ReturnType<typeof useIntl>, loan: ModelRecord, se
   return intl.formatMessage(
     { id: 'loans.settings.everyDays', defaultMessage: 'Every {frequency} days on {date}' },
     { frequency: numberAt(loan, 'paymentFrequency') ?? 0, date },
-  );
-}
-
-function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.detail} testID={testID}>
-      <Text.Body2 style={styles.grey}>{label}</Text.Body2>
-      <Text.Body1>{value}</Text.Body1>
-    </View>
   );
 }
 
@@ -126,12 +118,12 @@ export function AutoPaySettings({ navigation }: { navigation: NavigationHandle }
       {isActive && loan && (
         <View testID="autoPayDetails">
           <LoanBankAccount account={account} header="Payment account" />
-          <DetailRow
+          <LoanDetailRow
             testID="autoPayAmount"
             label={intl.formatMessage({ id: 'loans.settings.amount', defaultMessage: 'Payment amount' })}
             value={formatAmountCents(intl, numberAt(settings, 'recurringPaymentAmountCents') ?? 0)}
           />
-          <DetailRow
+          <LoanDetailRow
             testID="autoPayDate"
             label={intl.formatMessage({ id: 'loans.settings.date', defaultMessage: 'Payment date' })}
             value={paymentDateText(intl, loan, settings)}
@@ -171,5 +163,4 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing(4) },
   texts: { flex: 1, marginRight: spacing(3) },
   grey: { color: COLORS.gray50 },
-  detail: { paddingVertical: spacing(3), borderTopWidth: 1, borderTopColor: COLORS.gray90 },
 });

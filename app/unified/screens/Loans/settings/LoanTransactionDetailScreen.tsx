@@ -14,15 +14,7 @@ import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { formatAmountCents } from '../formatAmountCents';
 import { downloadReceipt } from '../payment/PaymentConfirmationScreen';
 import { loanFlowHeader } from '../shared/loanFlowHeader';
-
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <Text.Body2 style={styles.grey}>{label}</Text.Body2>
-      <Text.Body1>{value}</Text.Body1>
-    </View>
-  );
-}
+import { LoanDetailRow } from '../shared/LoanDetailRow';
 
 /** "MM/DD/YYYY" in the device's zone; nothing for a missing or unreadable date. */
 export function formatPostDate(date: unknown): string {
@@ -57,29 +49,29 @@ export function LoanTransactionDetailScreen({
           {intl.formatMessage({ id: 'loans.detail.total', defaultMessage: 'Total amount' })}
         </Text.Body2>
       </View>
-      <Row
+      <LoanDetailRow
         testID="principalRow"
         label={intl.formatMessage({ id: 'loans.detail.principal', defaultMessage: 'Principal amount' })}
         value={formatAmountCents(intl, numberAt(detail, 'principalPaidCents') ?? 0)}
       />
-      <Row
+      <LoanDetailRow
         testID="paymentDateRow"
         label={intl.formatMessage({ id: 'loans.detail.date', defaultMessage: 'Payment date' })}
         value={formatPostDate(transaction.postDate)}
       />
       {ach && (
         <>
-          <Row
+          <LoanDetailRow
             testID="paymentTypeRow"
             label={intl.formatMessage({ id: 'loans.detail.type', defaultMessage: 'Payment type' })}
             value={intl.formatMessage({ id: 'loans.detail.bankAccount', defaultMessage: 'Bank account' })}
           />
-          <Row
+          <LoanDetailRow
             testID="bankNameRow"
             label={intl.formatMessage({ id: 'loans.detail.bankName', defaultMessage: 'Bank name' })}
             value={stringAt(detail, 'bankName') ?? ''}
           />
-          <Row
+          <LoanDetailRow
             testID="bankNumberRow"
             label={intl.formatMessage({
               id: 'loans.detail.bankNumber',
