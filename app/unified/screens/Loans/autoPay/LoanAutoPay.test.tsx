@@ -12,7 +12,7 @@ import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetc
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
-import { AGREEMENT_FAILURE_TEXT } from './LoanAutoPayReviewScreen';
+import { AGREEMENT_FAILURE_TEXT, NO_AUTOPAY_ACCOUNT_TEXT } from './LoanAutoPayReviewScreen';
 
 const API = '/unified/v1';
 const LOAN_ID = 'LN-7731';
@@ -56,13 +56,13 @@ const ACCOUNT = resource('ba-1', {
 const TEXT = 'I authorize Veranta to debit my account. See the E-Sign Act Disclosures for more.';
 
 // The stack opens on its first screen over a store that holds the loan and its primary account.
-async function openAutoPay(loan: object = {}) {
+async function openAutoPay(loan: object = {}, accounts = [ACCOUNT]) {
   const state: Partial<RootState> = {
     userReducer: { ...DefaultState.userReducer, firstName: 'Ada', lastName: 'Lovelace' },
     models: {
       ...DefaultState.models,
       loans: [{ id: LOAN_ID, ...LOAN, ...loan }],
-      borrowingAccounts: [{ id: ACCOUNT.id, ...ACCOUNT.attributes }],
+      borrowingAccounts: accounts.map(account => ({ id: account.id, ...account.attributes })),
     },
   };
   const view = await renderTab(AutoPayTestRoot, state);
@@ -203,6 +203,16 @@ describe('turning auto pay on', () => {
       (fakeFetch.requests('POST', AUTOPAY)[0]?.json as { recurringPaymentAmountCents: number })
         .recurringPaymentAmountCents,
     ).toBe(10000);
+  });
+
+  it('refuses to turn auto pay on without a bank account, sending neither call', async () => {
+    await openAutoPay({}, []);
+    await press('autoPayAmountNext');
+    await press('autoPayFinishSetup');
+    await press('autoPayAuthorize');
+    expect(failure).toHaveBeenCalledWith(NO_AUTOPAY_ACCOUNT_TEXT);
+    expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(0);
+    expect(fakeFetch.requests().filter(request => request.path === AUTOPAY)).toHaveLength(0);
   });
 
   it('never sends a regular payment of $0', async () => {

@@ -416,6 +416,16 @@ describe('the payment confirmation', () => {
     expect(screen.getByTestId('paymentReceipt')).toBeTruthy();
   });
 
+  it('downloads the receipt of the payment, and tells when it cannot', async () => {
+    await pay({ loanStatus: 'CURRENT', paymentAmountCents: 21744 });
+    fakeFetch.on('GET', `${API}/loans/${LOAN_ID}/receipts/r-55`, { status: 404, text: '' });
+    await settle(() => fireEvent.press(screen.getByText('Download receipt')));
+    expect(fakeFetch.requests('GET', `${API}/loans/${LOAN_ID}/receipts/r-55`)).toHaveLength(1);
+    expect(failure).toHaveBeenCalledWith(
+      'Something went wrong. Please try again later or contact Ploma support.',
+    );
+  });
+
   it('shows no receipt link without a receipt id, and Done on a paid-off loan opens the paid-off screen', async () => {
     await pay({ loanStatus: 'PAID', receiptId: undefined, paymentAmountCents: 452318 });
     expect(screen.queryByTestId('paymentReceipt')).toBeNull();
