@@ -1,5 +1,4 @@
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
@@ -22,6 +21,8 @@ import { ConnectCheckingAccountStackNav } from './ConnectCheckingAccountStackNav
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
+import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
+import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPaymentStackNav';
 import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
 import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
@@ -202,29 +203,8 @@ export const CHILD_NAVIGATORS = {
   ACHAutoPayStackNav,
   SettingsStackNav,
   BiometricPasscodeSetupStackNav,
-  LoanMakePaymentStackNav: placeholderStack('LoanMakePaymentStackNav', [
-    LOAN_ROUTES.PAYMENT_METHOD,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS,
-    LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN,
-    LOAN_ROUTES.PAYMENT_AMOUNT_OTHER_SCREEN,
-    LOAN_ROUTES.PAYMENT_REVIEW_SCREEN,
-    LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN,
-    LOAN_ROUTES.PAID_OFF,
-    LOAN_ROUTES.PAYMENT_BY_PHONE,
-    LOAN_ROUTES.PAYMENT_BY_MAIL,
-  ]),
-  LoanAutoPaymentStackNav: placeholderStack('LoanAutoPaymentStackNav', [
-    LOAN_ROUTES.AUTOPAY_AMOUNT_SCREEN,
-    LOAN_ROUTES.LOAN_BANK_ACCOUNT,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS,
-    LOAN_ROUTES.AUTOPAY_OTHER_AMOUNT_SCREEN,
-    LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN,
-    LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN,
-  ]),
+  LoanMakePaymentStackNav,
+  LoanAutoPaymentStackNav,
   P2ProfileStackNav,
   SpendingOnboardingStackNav,
   LTSOnboardingStackNav,
