@@ -17,10 +17,12 @@ import {
   shuffleCards,
   slotRewardText,
 } from '../components/inviteChallenge/inviteChallengeCards';
+import { CARD_MOTION_MS, NAME_HOLD_MS } from '../components/inviteChallenge/cardMotion';
 import { REFERRAL_INVITE_COPY } from '../referralTypes';
 import {
   COUNTDOWN_MS,
   InviteChallengeScreen,
+  PANEL_MOTION_MS,
   setInviteChallengeShuffleForTesting,
 } from './InviteChallengeScreen';
 
@@ -91,9 +93,11 @@ async function open() {
 
 const play = () => advanceTime(COUNTDOWN_MS);
 const topQuestion = () => screen.getByTestId('inviteChallengeCard.top');
+// A pick answers the top card, which shows the name and then leaves the stack.
 const pick = async (id: string) => {
   fireEvent.press(screen.getByTestId(`contactRow.${id}`));
-  await advanceTime(10);
+  await advanceTime(1);
+  await advanceTime(CARD_MOTION_MS + NAME_HOLD_MS);
 };
 const sendButton = () => screen.getByTestId('Invite_Challenge.header.send');
 const resultText = () => screen.getByTestId('inviteChallengeResultCard.text').props.children as string;
@@ -180,6 +184,7 @@ describe('InviteChallengeScreen', () => {
     }
     expect(screen.queryByTestId('inviteChallengeCard.top')).toBeNull();
     expect(resultText()).toBe('No invites created \n this time');
+    await advanceTime(PANEL_MOTION_MS);
     expect(screen.queryByTestId('contactRow.a')).toBeNull();
     fireEvent.press(screen.getByTestId('inviteChallengeResultCard.button'));
     expect(topQuestion()).toHaveTextContent(ORDER[0]?.description ?? '', { exact: false });
