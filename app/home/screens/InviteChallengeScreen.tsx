@@ -44,7 +44,7 @@ const COUNTDOWN: readonly [ms: number, text: string][] = [
 ];
 export const COUNTDOWN_MS = 4000;
 const ANSWER_AFTER_KEYBOARD_MS = 400;
-const PANEL_APPEAR_MS = 200;
+export const PANEL_APPEAR_MS = 200;
 export const PANEL_MOTION_MS = 400;
 const PANEL_SIZE = { normal: 1, keyboardUp: 7 };
 

@@ -62,11 +62,25 @@ export function InviteChallengeCard({
   }));
 
   // The animations end after a render; they read the props of the latest one.
-  const latest = useRef({ maxContactsMet, incrementIndex, windowWidth, narrowWidth, centred });
-  latest.current = { maxContactsMet, incrementIndex, windowWidth, narrowWidth, centred };
+  const latest = useRef({ cardAnswered, maxContactsMet, incrementIndex, windowWidth, narrowWidth, centred });
+  latest.current = { cardAnswered, maxContactsMet, incrementIndex, windowWidth, narrowWidth, centred };
   const mounted = useRef(true);
 
+  // Whether the answer has been shown; one that came while the keyboard was up waits for it to go.
+  const revealed = useRef(false);
   const [motions] = useState(() => ({
+    reveal() {
+      revealed.current = true;
+      Animated.sequence([
+        Animated.parallel([to(values.name, 1), to(values.skip, 0)]),
+        Animated.delay(NAME_HOLD_MS),
+      ]).start(() => {
+        // Also when stopped early: an answered card always leaves, or the game would stall.
+        if (mounted.current) {
+          motions.leave(latest.current.windowWidth * 1.2, ANSWERED_ROTATION);
+        }
+      });
+    },
     moveInStack(active: number) {
       const place = stackPlace(index, active, latest.current.centred);
       if (!place) {
@@ -101,7 +115,7 @@ export function InviteChallengeCard({
     const { windowWidth: wide, narrowWidth: narrow, centred: centre } = latest.current;
     const next = { index, activeIndex, keyboardUp, cardAnswered, contactsSubmitted };
     const motion = cardMotion(previous.current, next);
-    previous.current = next;
+    previous.current = { ...next, cardAnswered: revealed.current };
     switch (motion) {
       case 'fadeOut':
         to(values.opacity, 0).start();
@@ -110,21 +124,19 @@ export function InviteChallengeCard({
         Animated.parallel([to(values.width, wide), to(values.left, 0), to(values.skip, 0)]).start();
         break;
       case 'narrow':
-        Animated.parallel([to(values.width, narrow), to(values.left, centre), to(values.skip, 1)]).start();
+        Animated.parallel([to(values.width, narrow), to(values.left, centre), to(values.skip, 1)]).start(
+          () => {
+            if (latest.current.cardAnswered && !revealed.current && mounted.current) {
+              motions.reveal();
+            }
+          },
+        );
         break;
       case 'moveInStack':
         motions.moveInStack(activeIndex);
         break;
       case 'revealName':
-        Animated.sequence([
-          Animated.parallel([to(values.name, 1), to(values.skip, 0)]),
-          Animated.delay(NAME_HOLD_MS),
-        ]).start(() => {
-          // Also when stopped early: an answered card always leaves, or the game would stall.
-          if (mounted.current) {
-            motions.leave(latest.current.windowWidth * 1.2, ANSWERED_ROTATION);
-          }
-        });
+        motions.reveal();
         break;
       case 'restart':
         values.skip.setValue(1);
