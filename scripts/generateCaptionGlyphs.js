@@ -216,7 +216,7 @@ function glyphPath(line) {
   p.commands.forEach(c => {
     for (const k of ['x', 'x1', 'x2']) if (c[k] !== undefined) c[k] += dx;
   });
-  return { d: p.toPathData(2), spacing: round(spacing), size: round(size) };
+  return { d: p.toPathData(2), spacing: round(spacing), size: round(size), width: box.x2 - box.x1 };
 }
 
 function generate() {
@@ -232,23 +232,27 @@ function generate() {
   );
 }
 
-module.exports = { generate, glyphPath, LINES, OUT };
+/** Writes `text` to `out`, or with `--check` exits 1 when `out` holds something else. */
+function writeOrCheck(out, text, script) {
+  if (process.argv.includes('--check')) {
+    if (!fs.existsSync(out) || fs.readFileSync(out, 'utf8') !== text) {
+      console.error(`${path.relative(process.cwd(), out)} is out of date: run node scripts/${script}`);
+      process.exit(1);
+    }
+  } else {
+    fs.writeFileSync(out, text);
+  }
+}
+
+module.exports = { generate, glyphPath, writeOrCheck, LINES, OUT };
 
 if (require.main === module) {
-  const text = generate();
   if (process.argv.includes('--report')) {
     for (const [key, line] of Object.entries(LINES)) {
       const { spacing, size } = glyphPath(line);
       console.log(key, 'size', size, 'spacing', spacing);
     }
-  } else if (process.argv.includes('--check')) {
-    if (!fs.existsSync(OUT) || fs.readFileSync(OUT, 'utf8') !== text) {
-      console.error(
-        `${path.relative(process.cwd(), OUT)} is out of date: run node scripts/generateCaptionGlyphs.js`,
-      );
-      process.exit(1);
-    }
   } else {
-    fs.writeFileSync(OUT, text);
+    writeOrCheck(OUT, generate(), 'generateCaptionGlyphs.js');
   }
 }
