@@ -161,6 +161,31 @@ const LINES = {
     baseline: 399,
     right: 250.39,
   },
+  fastTitle1: {
+    text: 'Funds that work',
+    weight: 'bold',
+    cap: 20.15,
+    left: 17.4,
+    baseline: 293,
+    right: 227.9,
+  },
+  fastTitle2: {
+    text: 'fast, just like you',
+    weight: 'bold',
+    cap: 20.15,
+    left: 16.5,
+    baseline: 326,
+    right: 230,
+  },
+  fastBody: {
+    text: 'Fast funds with direct deposit.',
+    weight: 'regular',
+    cap: 9.75,
+    left: 16.8,
+    baseline: 357,
+    right: 206.2,
+  },
+  fastCoinDollar: { text: '$', weight: 'bold', fit: [225.5, 104.1, 240.4, 126.2] },
 };
 
 const fonts = {};

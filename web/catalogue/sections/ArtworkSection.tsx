@@ -1,6 +1,6 @@
 import React from 'react';
 import { LockImage } from 'app/artwork/LockImage';
-import { AffordableLoansCard } from 'app/artwork/loans/loanCards';
+import { AffordableLoansCard, FastFundsCard } from 'app/artwork/loans/loanCards';
 import { InvestingFlower, RetirePalm } from 'app/artwork/longTermGoals';
 import AppleLogoIcon from 'app/artwork/reviewLogos/AppleLogoIcon';
 import GooglePlayLogoIcon from 'app/artwork/reviewLogos/GooglePlayLogoIcon';
@@ -61,6 +61,7 @@ export function ArtworkSection() {
       <Specimen name="LoanCarouselCards" wide>
         <Row gap={16}>
           <AffordableLoansCard />
+          <FastFundsCard />
         </Row>
       </Specimen>
       <Specimen name="WelcomeMatHero">
