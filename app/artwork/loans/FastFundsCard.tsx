@@ -1,16 +1,13 @@
 import React from 'react';
-import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { captionGlyphs as glyphs } from '../captionGlyphs';
 import { polylineBand } from '../outlineBands';
 import { AlphaMask } from '../saveCards/cardFrame';
 import { usePictureIds } from '../usePictureIds';
+import { Black, LOAN_PANEL_D, LoanCardCanvas } from './LoanCardCanvas';
 
 const LAVENDER = '#BAA6FE';
 const GOLD = '#F8BC18';
-
-const Black = ({ x1, y1, x2, y2 }: { x1: number; y1: number; x2: number; y2: number }) => (
-  <Rect x={x1} y={y1} width={x2 - x1} height={y2 - y1} fill="#000" />
-);
 
 // Falling right: a drop of 96.67 for a run of 87.31, 24 apart along the lower-left tile's top edge (y 161.11);
 // drawn long, the mask keeps them to the tile.
@@ -62,15 +59,21 @@ const LABEL = 'Funds that work fast, just like you. Fast funds with direct depos
 /** The second loan carousel card: a gold coin trailing speed bars, a dial in the badge. */
 export default function FastFundsCard(_props: object) {
   const id = usePictureIds('panel', 'square', 'hatch');
+  const defs = (
+    <>
+      <ClipPath id={id.panel}>
+        <Path d={LOAN_PANEL_D} fill="#fff" />
+      </ClipPath>
+      <ClipPath id={id.square}>
+        <Rect x={28} y={186} width={47.46} height={47.46} fill="#fff" />
+      </ClipPath>
+      <AlphaMask id={id.hatch} x={1} y={161} width={143} height={65}>
+        <Rect x={1} y={161.5} width={142.78} height={64.5} fill="#fff" />
+      </AlphaMask>
+    </>
+  );
   return (
-    <Svg
-      width={300}
-      height={420}
-      viewBox="0 0 300 420"
-      fill="none"
-      accessibilityRole="image"
-      accessibilityLabel={LABEL}>
-      <Rect x={0.5} y={0.5} width={299} height={419} rx={15.5} fill="#fff" />
+    <LoanCardCanvas label={LABEL} defs={defs}>
       <Path d={glyphs.fastTitle1 + glyphs.fastTitle2} fill="#1A1A1A" />
       <Path d={glyphs.fastBody} fill="#6C6C6C" />
       <G clipPath={`url(#${id.panel})`}>
@@ -102,18 +105,6 @@ export default function FastFundsCard(_props: object) {
         <Dial />
       </G>
       <Rect x={20.5} y={178.5} width={63} height={63} rx={31.5} stroke="#000" />
-      <Rect x={0.5} y={0.5} width={299} height={419} rx={15.5} stroke="#000" />
-      <Defs>
-        <ClipPath id={id.panel}>
-          <Path d="M1 226V17A16 16 0 0 1 17 1H283A16 16 0 0 1 299 17V226Z" fill="#fff" />
-        </ClipPath>
-        <ClipPath id={id.square}>
-          <Rect x={28} y={186} width={47.46} height={47.46} fill="#fff" />
-        </ClipPath>
-        <AlphaMask id={id.hatch} x={1} y={161} width={143} height={65}>
-          <Rect x={1} y={161.5} width={142.78} height={64.5} fill="#fff" />
-        </AlphaMask>
-      </Defs>
-    </Svg>
+    </LoanCardCanvas>
   );
 }
