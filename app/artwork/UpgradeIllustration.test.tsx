@@ -5,10 +5,10 @@ import { pointsWhere, rasterise, type Raster } from './testing/raster';
 import { UpgradeIllustration } from './UpgradeIllustration';
 
 // The markup component as a host element, so that its props can be read and its markup drawn by resvg.
-jest.mock('react-native-svg/css', () => ({
-  SvgCss: (props: object) =>
-    jest.requireActual<typeof import('react')>('react').createElement('SvgCss', props),
-}));
+jest.mock('react-native-svg/css', () => {
+  const { createElement } = jest.requireActual<{ createElement: typeof React.createElement }>('react');
+  return { SvgCss: (props: object) => createElement('SvgCss', props) };
+});
 
 const drawnProps = (ui: React.ReactElement) =>
   (render(ui).toJSON() as { props: Record<string, unknown> }).props;
