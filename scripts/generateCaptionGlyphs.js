@@ -186,6 +186,30 @@ const LINES = {
     right: 206.2,
   },
   fastCoinDollar: { text: '$', weight: 'bold', fit: [225.5, 104.1, 240.4, 126.2] },
+  budgetTitle1: {
+    text: 'Payments that fit',
+    weight: 'bold',
+    cap: 20.15,
+    left: 17.39,
+    baseline: 293,
+    right: 240.58,
+  },
+  budgetTitle2: {
+    text: 'your budget',
+    weight: 'bold',
+    cap: 20.15,
+    left: 16.16,
+    baseline: 326,
+    right: 174.69,
+  },
+  budgetBody: {
+    text: 'Fixed payments and no prepayment fees.',
+    weight: 'regular',
+    cap: 9.75,
+    left: 16.8,
+    baseline: 357,
+    right: 280.11,
+  },
 };
 
 const fonts = {};

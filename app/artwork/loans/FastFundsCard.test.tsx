@@ -1,15 +1,13 @@
 import fs from 'fs';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { captionGlyphs } from '../captionGlyphs';
-import { expectCaptionLine, expectOwnIds } from '../testing/cardExpectations';
-import { withShortIds } from '../testing/pictureIds';
+import { expectCaptionLine, expectLoanCardCanvas, expectOwnIds } from '../testing/cardExpectations';
 import { pointsWhere, rasterise, type Raster } from '../testing/raster';
-import { canvasProps, svgMarkup } from '../testing/svgMarkup';
+import { svgMarkup } from '../testing/svgMarkup';
 import FastFundsCard from './FastFundsCard';
 
 jest.mock('react-native-svg', () => jest.requireActual('../testing/svgMock'));
 
-const Loose = FastFundsCard as ComponentType<Record<string, unknown>>;
 const DIAL = { x: 51.73, y: 209.73 };
 const fromDial = (x: number, y: number) => Math.hypot(x - DIAL.x, y - DIAL.y);
 // A thin black stroke rasterises to nearly black.
@@ -21,29 +19,11 @@ beforeAll(async () => {
 });
 
 describe('FastFundsCard', () => {
-  it('is a 300 by 420 image canvas, labelled with its words, whatever it is given', () => {
-    expect(canvasProps(<Loose width={375} />)).toEqual({
-      width: 300,
-      height: 420,
-      viewBox: '0 0 300 420',
-      fill: 'none',
-      accessibilityRole: 'image',
-      accessibilityLabel: 'Funds that work fast, just like you. Fast funds with direct deposit.',
-    });
-    expect(withShortIds(svgMarkup(<Loose width={375} style={{ width: 20 }} />))).toBe(
-      withShortIds(svgMarkup(<FastFundsCard />)),
+  it('is a 300 by 420 image canvas labelled with its words, face first and outline last, whatever it is given', () => {
+    expectLoanCardCanvas(
+      FastFundsCard,
+      'Funds that work fast, just like you. Fast funds with direct deposit.',
     );
-  });
-
-  it('paints the card face first and its outline last, with no text elements', () => {
-    const markup = svgMarkup(<FastFundsCard />);
-    expect(markup).toMatch(
-      /^<svg[^>]*><rect x="0.5" y="0.5" width="299" height="419" rx="15.5" fill="#fff">/,
-    );
-    expect(markup).toMatch(
-      /<rect x="0.5" y="0.5" width="299" height="419" rx="15.5" stroke="#000"><\/rect><defs>/,
-    );
-    expect(markup).not.toMatch(/<text/);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import React from 'react';
 import { LockImage } from 'app/artwork/LockImage';
-import { AffordableLoansCard, FastFundsCard } from 'app/artwork/loans/loanCards';
+import { AffordableLoansCard, FastFundsCard, FitYourBudgetCard } from 'app/artwork/loans/loanCards';
 import { InvestingFlower, RetirePalm } from 'app/artwork/longTermGoals';
 import AppleLogoIcon from 'app/artwork/reviewLogos/AppleLogoIcon';
 import GooglePlayLogoIcon from 'app/artwork/reviewLogos/GooglePlayLogoIcon';
@@ -62,6 +62,7 @@ export function ArtworkSection() {
         <Row gap={16}>
           <AffordableLoansCard />
           <FastFundsCard />
+          <FitYourBudgetCard />
         </Row>
       </Specimen>
       <Specimen name="WelcomeMatHero">
