@@ -213,7 +213,7 @@ const LABEL =
   'Affordable Personal loans. Get prequalified in minutes. This is an advertisement for a consumer loan.';
 
 /** The first loan carousel card: a house on a hill and a car under clouds, a hand holding a phone with a check. */
-export default function AffordableLoansCard(_props: object) {
+export default function AffordableLoansCard(_props: Record<string, unknown>) {
   const id = usePictureIds('panel', 'disc', 'square', 'stripes', 'house', 'cloud', 'car');
   const defs = (
     <>

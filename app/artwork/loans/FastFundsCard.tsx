@@ -57,7 +57,7 @@ function Dial() {
 const LABEL = 'Funds that work fast, just like you. Fast funds with direct deposit.';
 
 /** The second loan carousel card: a gold coin trailing speed bars, a dial in the badge. */
-export default function FastFundsCard(_props: object) {
+export default function FastFundsCard(_props: Record<string, unknown>) {
   const id = usePictureIds('panel', 'square', 'hatch');
   const defs = (
     <>

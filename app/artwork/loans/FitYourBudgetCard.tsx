@@ -100,7 +100,7 @@ function Banknote() {
 const LABEL = 'Payments that fit your budget. Fixed payments and no prepayment fees.';
 
 /** The third loan carousel card: a graduation cap and a wheeled suitcase, a banknote in the badge. */
-export default function FitYourBudgetCard(_props: object) {
+export default function FitYourBudgetCard(_props: Record<string, unknown>) {
   const id = usePictureIds('panel', 'note', 'stripes');
   const defs = (
     <>

@@ -1,6 +1,11 @@
 import React from 'react';
 import { LockImage } from 'app/artwork/LockImage';
-import { AffordableLoansCard, FastFundsCard, FitYourBudgetCard } from 'app/artwork/loans/loanCards';
+import {
+  AffordableLoansCard,
+  FastFundsCard,
+  FitYourBudgetCard,
+  LoansForYouCard,
+} from 'app/artwork/loans/loanCards';
 import { InvestingFlower, RetirePalm } from 'app/artwork/longTermGoals';
 import AppleLogoIcon from 'app/artwork/reviewLogos/AppleLogoIcon';
 import GooglePlayLogoIcon from 'app/artwork/reviewLogos/GooglePlayLogoIcon';
@@ -63,6 +68,7 @@ export function ArtworkSection() {
           <AffordableLoansCard />
           <FastFundsCard />
           <FitYourBudgetCard />
+          <LoansForYouCard />
         </Row>
       </Specimen>
       <Specimen name="WelcomeMatHero">
