@@ -10,6 +10,7 @@ import { InvestingFlower, RetirePalm } from 'app/artwork/longTermGoals';
 import AppleLogoIcon from 'app/artwork/reviewLogos/AppleLogoIcon';
 import GooglePlayLogoIcon from 'app/artwork/reviewLogos/GooglePlayLogoIcon';
 import TwitterLogoIcon from 'app/artwork/reviewLogos/TwitterLogoIcon';
+import { HeroImage as PushOptInHero } from 'app/artwork/pushOptIn/HeroImage';
 import { HeroImage } from 'app/artwork/welcomeMat/HeroImage';
 import {
   AccountConnectIcon,
@@ -73,6 +74,9 @@ export function ArtworkSection() {
       </Specimen>
       <Specimen name="WelcomeMatHero">
         <HeroImage width={335} height={400} />
+      </Specimen>
+      <Specimen name="PushOptInHero">
+        <PushOptInHero />
       </Specimen>
       <Specimen name="IdentityLock">
         <LockImage />
