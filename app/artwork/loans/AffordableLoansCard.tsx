@@ -1,11 +1,11 @@
 import React from 'react';
 import { ClipPath, G, Path, Rect } from 'react-native-svg';
-import { BandedDisc, BandedPolygon } from '../BandedShapes';
+import { BandedDisc, BandedPolygon, Black } from '../BandedShapes';
 import { captionGlyphs as glyphs } from '../captionGlyphs';
 import { arcPoints, polylineBand, rectBand, type Point } from '../outlineBands';
 import { AlphaMask } from '../saveCards/cardFrame';
 import { usePictureIds } from '../usePictureIds';
-import { Black, LOAN_PANEL_D, LoanCardCanvas } from './LoanCardCanvas';
+import { LOAN_PANEL_D, LoanCardCanvas } from './LoanCardCanvas';
 
 const SKIN = '#E1A47D';
 const LAVENDER = '#BAA6FE';

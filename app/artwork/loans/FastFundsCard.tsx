@@ -1,10 +1,11 @@
 import React from 'react';
 import { Circle, ClipPath, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Black } from '../BandedShapes';
 import { captionGlyphs as glyphs } from '../captionGlyphs';
 import { polylineBand } from '../outlineBands';
 import { AlphaMask } from '../saveCards/cardFrame';
 import { usePictureIds } from '../usePictureIds';
-import { Black, LOAN_PANEL_D, LoanCardCanvas } from './LoanCardCanvas';
+import { LOAN_PANEL_D, LoanCardCanvas } from './LoanCardCanvas';
 
 const LAVENDER = '#BAA6FE';
 const GOLD = '#F8BC18';

@@ -4,11 +4,6 @@ import Svg, { Defs, Rect } from 'react-native-svg';
 /** The illustration panel of a 300 by 420 loan card: the card's top corners, a straight lower edge at y 226. */
 export const LOAN_PANEL_D = 'M1 226V17A16 16 0 0 1 17 1H283A16 16 0 0 1 299 17V226Z';
 
-/** A black rule or block from (x1, y1) to (x2, y2). */
-export const Black = ({ x1, y1, x2, y2 }: { x1: number; y1: number; x2: number; y2: number }) => (
-  <Rect x={x1} y={y1} width={x2 - x1} height={y2 - y1} fill="#000" />
-);
-
 interface LoanCardCanvasProps {
   /** The card's words: they are drawn as outlines, so screen readers get them from here. */
   label: string;

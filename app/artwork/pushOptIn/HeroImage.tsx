@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
-import { BandedDisc, BandedPolygon } from '../BandedShapes';
+import { BandedDisc, BandedPolygon, Black } from '../BandedShapes';
 import { polygonPath, polylineBand, ringPath, type Point } from '../outlineBands';
 import { AlphaMask } from '../saveCards/cardFrame';
 import { usePictureIds } from '../usePictureIds';
@@ -11,10 +11,6 @@ const GREEN = '#8BD59E';
 const GOLD = '#FFBE20';
 const BLUE = '#80C1E1';
 const outline = { stroke: '#000', strokeWidth: 0.5 } as const;
-
-const Black = ({ x1, y1, x2, y2 }: { x1: number; y1: number; x2: number; y2: number }) => (
-  <Rect x={x1} y={y1} width={x2 - x1} height={y2 - y1} fill="#000" />
-);
 
 /** A rounded box from (x1, y1) to (x2, y2) with its black outline. */
 const Box = ({
