@@ -108,6 +108,6 @@ describe('OfferBadges', () => {
   ])('names the drawing for a screen reader: $label', ({ info, label }) => {
     const offer = addressBookOffer(info);
     render(<OfferBadges badges={offer.badges} largeAmount={offer.largeAmount} />);
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByLabelText(label).props.accessibilityRole).toBe('image');
   });
 });

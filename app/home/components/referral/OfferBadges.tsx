@@ -78,6 +78,7 @@ export function OfferBadges({
     return (
       <Svg
         testID="offerBadge.large"
+        accessibilityRole="image"
         accessibilityLabel={`$${largeAmount}`}
         width={LARGE.width}
         height={LARGE.height}
@@ -87,7 +88,11 @@ export function OfferBadges({
     );
   }
   return (
-    <View style={styles.row} accessible accessibilityLabel={badges.map(badgeLabel).join(' + ')}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={badges.map(badgeLabel).join(' + ')}>
       {badges.map((badge, index) => (
         // Badges have no identity beyond their place in the row.
         <React.Fragment key={index}>
