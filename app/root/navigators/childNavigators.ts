@@ -27,6 +27,7 @@ import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
 import { BillDetailsStackNav } from './BillDetailsStackNav';
 import { BillLinkToCardNav } from './BillLinkToCardNav';
+import { MultiBillSetupStackNav } from './MultiBillSetupStackNav';
 
 import {
   SignupStackNav,
@@ -176,16 +177,7 @@ export const CHILD_NAVIGATORS = {
   CardActivationStackNav,
   AddToDigitalWalletStackNav,
   UnifiedBillsCreationStackNav: BillsCreationStackNav,
-  MultiBillSetupStackNav: placeholderStack('MultiBillSetupStackNav', [
-    ROUTES.P2_FOUND_BILLS_SETUP,
-    ROUTES.MULTI_BILL_SETUP_OVERVIEW,
-    ROUTES.MULTI_BILL_SETUP_LIST,
-    ROUTES.MULTI_BILL_SETUP_SELECTED_LIST,
-    ROUTES.MULTI_BILL_SETUP_DETAILS,
-    ROUTES.MULTI_BILL_SETUP_INTERSTITIAL,
-    ROUTES.MULTI_BILL_SETUP_TOTAL_AMOUNT,
-    ROUTES.MULTI_BILL_SETUP_SUCCESS,
-  ]),
+  MultiBillSetupStackNav,
   BillStatusReviewStackNav: placeholderStack('BillStatusReviewStackNav', [
     ROUTES.BILL_STATUS_REVIEW_OVERVIEW,
     ROUTES.BILL_STATUS_REVIEW_ALREADY_PAID,
