@@ -28,6 +28,7 @@ import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav
 import { BillDetailsStackNav } from './BillDetailsStackNav';
 import { BillLinkToCardNav } from './BillLinkToCardNav';
 import { MultiBillSetupStackNav } from './MultiBillSetupStackNav';
+import { BillStatusReviewStackNav } from './BillStatusReviewStackNav';
 
 import {
   SignupStackNav,
@@ -178,14 +179,7 @@ export const CHILD_NAVIGATORS = {
   AddToDigitalWalletStackNav,
   UnifiedBillsCreationStackNav: BillsCreationStackNav,
   MultiBillSetupStackNav,
-  BillStatusReviewStackNav: placeholderStack('BillStatusReviewStackNav', [
-    ROUTES.BILL_STATUS_REVIEW_OVERVIEW,
-    ROUTES.BILL_STATUS_REVIEW_ALREADY_PAID,
-    ROUTES.BILL_STATUS_REVIEW_LINK_TRANSACTION,
-    ROUTES.BILL_STATUS_REVIEW_NEED_TO_PAY,
-    ROUTES.BILL_STATUS_REVIEW_PAY_NOW,
-    ROUTES.BILL_STATUS_REVIEW_PAID,
-  ]),
+  BillStatusReviewStackNav,
   BillLinkToCardNav,
   AutoBillPayWalkthroughStackNav,
   BillDetailsStackNav,
