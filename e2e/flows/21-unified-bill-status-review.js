@@ -80,7 +80,9 @@ module.exports = {
     await settled(page);
     if (links.length !== 1) throw new Error(`the link was sent ${links.length} times`);
     const body = links[0].postDataJSON();
-    if (JSON.stringify(body) !== JSON.stringify({ data: { attributes: { transactionId: 't-power-march' } } })) {
+    if (
+      JSON.stringify(body) !== JSON.stringify({ data: { attributes: { transactionId: 't-power-march' } } })
+    ) {
       throw new Error(`the link was sent as ${JSON.stringify(body)}`);
     }
     await shot('bill-paid');

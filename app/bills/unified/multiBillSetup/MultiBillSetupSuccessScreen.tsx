@@ -1,7 +1,9 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import { ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { getModalNavigationOptions } from './getModalNavigationOptions';
 import { MultiBillSetupSuccess } from './MultiBillSetupSuccess';
@@ -15,13 +17,17 @@ interface MultiBillSetupSuccessScreenProps {
 export function MultiBillSetupSuccessScreen({ navigation, route }: MultiBillSetupSuccessScreenProps) {
   const { billsCreated = 0, returnRoute } = route.params ?? {};
   return (
-    <MultiBillSetupSuccess
-      billCount={billsCreated}
-      onContinuePress={() => handleReturnRoute(returnRoute, 'success', navigation)}
-    />
+    <View testID={ROUTES.MULTI_BILL_SETUP_SUCCESS} style={styles.frame}>
+      <MultiBillSetupSuccess
+        billCount={billsCreated}
+        onContinuePress={() => handleReturnRoute(returnRoute, 'success', navigation)}
+      />
+    </View>
   );
 }
 
 MultiBillSetupSuccessScreen.navigationOptions = getModalNavigationOptions({ disableExit: true });
 
 export default MultiBillSetupSuccessScreen;
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

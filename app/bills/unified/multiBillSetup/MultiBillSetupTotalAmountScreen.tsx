@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { dismissStack } from 'app/bills/dismissStack';
 import { navigateTo, pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -29,14 +30,18 @@ export function MultiBillSetupTotalAmountScreen({ navigation, route }: MultiBill
   };
   const edit = (record: EditBillRecord) => pushTo(navigation, ROUTES.MULTI_BILL_SETUP_DETAILS, record);
   return (
-    <MultiBillSetupTotalAmount
-      returnRoute={returnRoute}
-      onEditBillPressHandler={edit}
-      navigation={navigation}
-    />
+    <View testID={ROUTES.MULTI_BILL_SETUP_TOTAL_AMOUNT} style={styles.frame}>
+      <MultiBillSetupTotalAmount
+        returnRoute={returnRoute}
+        onEditBillPressHandler={edit}
+        navigation={navigation}
+      />
+    </View>
   );
 }
 
 MultiBillSetupTotalAmountScreen.navigationOptions = getModalNavigationOptions({ disableBack: true });
 
 export default MultiBillSetupTotalAmountScreen;
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
