@@ -14,8 +14,9 @@ const settled = page => page.waitForTimeout(600);
 
 /** From the home's promotion through the picked bills' details, up to the creation step. */
 async function setUpBills(page, bills) {
-  await page.getByTestId('P2Home').waitFor({ timeout: 20000 });
-  await page.getByTestId('BILL_SETUP_ACTIVATION_promo').click();
+  // The banking home is not this flow's screen; the promotion's card is reached by its text.
+  await page.getByText('Budget for your bills').first().waitFor({ timeout: 20000 });
+  await page.getByText('Budget for your bills').first().click();
   const overview = page.getByTestId('Multi_Bill_Setup_Overview');
   await overview.waitFor({ timeout: 10000 });
   await settled(page);
