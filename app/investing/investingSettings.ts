@@ -6,4 +6,7 @@ export const investingSettings = {
     growth: 'https://www.ishares.com/us/products/239756/',
     aggressive: 'https://www.ishares.com/us/products/239729/',
   },
+  /** The tax authority's page on taking money out of an IRA early. */
+  iraEarlyWithdrawalPage:
+    'https://www.irs.gov/retirement-plans/plan-participant-employee/retirement-topics-tax-on-early-distributions',
 } as const;

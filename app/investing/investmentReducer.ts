@@ -41,6 +41,10 @@ export function investmentReducer(
       return { ...state, createGoalData: recordAt(payload, 'createGoalData') ?? {} };
     case RETIREMENT.CREATE_INVESTMENT_GOAL.FULFILLED:
       return { ...state, goal: recordAt(payload, 'goal') ?? {} };
+    // A new investment submission forgets the goal an earlier one returned.
+    case RETIREMENT.SUBMIT_INVESTMENT_LONGFORM.PENDING:
+    case RETIREMENT.CREATE_INVESTMENT_GOAL.PENDING:
+      return Object.keys(state.goal).length === 0 ? state : { ...state, goal: {} };
     case GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.FULFILLED: {
       const driveWealth = brokerageDetailFor(payload, 'investment');
       return driveWealth ? { ...state, driveWealth } : state;

@@ -69,6 +69,9 @@ export function retirementReducer(
       };
     case RETIREMENT.CONFIRM_DRIVEWEALTH_USER.FULFILLED:
       return { ...state, goal: recordAt(payload, 'retirementGoal') ?? {} };
+    // A new retirement submission forgets the goal an earlier one returned.
+    case RETIREMENT.SUBMIT_RETIREMENT_FORM.PENDING:
+      return Object.keys(state.goal).length === 0 ? state : { ...state, goal: {} };
     default:
       return state;
   }

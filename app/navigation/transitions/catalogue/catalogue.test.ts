@@ -170,7 +170,7 @@ const rows: Row[] = [
     name: 'transitionToIdentityVerification, unified',
     unified: true,
     run: (n, u) => p2.transitionToIdentityVerification(n, u, P),
-    expected: [to(['UnifiedSaveStackNoNav', 'KYC_DEFAULT_CONTEXT'], P)],
+    expected: [to(['UnifiedSaveStackNoNav', 'KYC_DEFAULT_STACK', 'KYC_DEFAULT_CONTEXT'], P)],
   },
   {
     name: 'transitionToIdentityVerificationUpdate',

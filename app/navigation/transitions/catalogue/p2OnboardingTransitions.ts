@@ -4,6 +4,7 @@ import { ERROR_ROLE } from 'app/navigation/flows/flowTables';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 
+import { navigateAlong } from './navigateAlong';
 import { transitionWithinGoalsStack } from './transitionWithinGoalsStack';
 
 import { routeWithParams } from './routeShapes';
@@ -83,11 +84,12 @@ export function transitionToIdentityVerification(
   params: Params = {},
 ): void {
   if (isUnifiedApp) {
-    transitionWithinStack(navigation, {
-      stack: UNIFIED_STACKS.SAVE_NO_NAV,
-      route: ROUTES.KYC_DEFAULT_CONTEXT,
+    // The questionnaire's routes sit in the KYC stack of the Save stack outside the tab bar.
+    navigateAlong(
+      navigation,
+      [UNIFIED_STACKS.SAVE_NO_NAV, STACKS.KYC_DEFAULT, ROUTES.KYC_DEFAULT_CONTEXT],
       params,
-    });
+    );
     return;
   }
   transitionWithinGoalsStack(navigation, {

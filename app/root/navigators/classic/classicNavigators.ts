@@ -55,7 +55,7 @@ export const CloseAccountStackNav = defineStackNavigator({
   ]),
 });
 
-const KYC_DEFAULT_ROUTES = [
+export const KYC_DEFAULT_ROUTES = [
   KYC_ROUTES.KYC_DEFAULT_CONTEXT,
   KYC_ROUTES.KYC_DEFAULT_CITIZENSHIP,
   KYC_ROUTES.KYC_DEFAULT_NAME,

@@ -1,0 +1,13 @@
+import { getBlockscoreStatus } from 'app/auth/userSelectors';
+import { RETIREMENT_KYC_PROGRESS_BAR } from 'app/core/flags/serverFlagNames';
+import type { RootState } from 'app/core/store/types';
+
+const NONE: readonly string[] = [];
+
+/** What the investing entries hand to the onboarding decision. */
+export const selectBlockscoreStatus = getBlockscoreStatus;
+export const selectActivePresets = (state: RootState): readonly string[] =>
+  state.homeContainer.activePresets ?? NONE;
+export const selectProgressBarFlag = (state: RootState): boolean =>
+  (state.userReducer.featureFlags ?? NONE).includes(RETIREMENT_KYC_PROGRESS_BAR);
+export const selectIsP2User = (state: RootState): boolean => state.userReducer.isP2User === true;

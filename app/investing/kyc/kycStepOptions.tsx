@@ -1,0 +1,15 @@
+import React from 'react';
+
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+
+/** The header of the unified questionnaire's own steps: shown and flat, the kit's back button at the left. */
+export function kycStepOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return {
+    headerShown: true,
+    headerTitle: '',
+    headerShadowVisible: false,
+    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    headerLeft: () => <BackButton navigation={navigation} />,
+  };
+}
