@@ -28,6 +28,8 @@ import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
 import { BillDetailsStackNav } from './BillDetailsStackNav';
 import { BillLinkToCardNav } from './BillLinkToCardNav';
+import { MultiBillSetupStackNav } from './MultiBillSetupStackNav';
+import { BillStatusReviewStackNav } from './BillStatusReviewStackNav';
 
 import {
   SignupStackNav,
@@ -177,24 +179,8 @@ export const CHILD_NAVIGATORS = {
   CardActivationStackNav,
   AddToDigitalWalletStackNav,
   UnifiedBillsCreationStackNav: BillsCreationStackNav,
-  MultiBillSetupStackNav: placeholderStack('MultiBillSetupStackNav', [
-    ROUTES.P2_FOUND_BILLS_SETUP,
-    ROUTES.MULTI_BILL_SETUP_OVERVIEW,
-    ROUTES.MULTI_BILL_SETUP_LIST,
-    ROUTES.MULTI_BILL_SETUP_SELECTED_LIST,
-    ROUTES.MULTI_BILL_SETUP_DETAILS,
-    ROUTES.MULTI_BILL_SETUP_INTERSTITIAL,
-    ROUTES.MULTI_BILL_SETUP_TOTAL_AMOUNT,
-    ROUTES.MULTI_BILL_SETUP_SUCCESS,
-  ]),
-  BillStatusReviewStackNav: placeholderStack('BillStatusReviewStackNav', [
-    ROUTES.BILL_STATUS_REVIEW_OVERVIEW,
-    ROUTES.BILL_STATUS_REVIEW_ALREADY_PAID,
-    ROUTES.BILL_STATUS_REVIEW_LINK_TRANSACTION,
-    ROUTES.BILL_STATUS_REVIEW_NEED_TO_PAY,
-    ROUTES.BILL_STATUS_REVIEW_PAY_NOW,
-    ROUTES.BILL_STATUS_REVIEW_PAID,
-  ]),
+  MultiBillSetupStackNav,
+  BillStatusReviewStackNav,
   BillLinkToCardNav,
   AutoBillPayWalkthroughStackNav,
   BillDetailsStackNav,
