@@ -1,39 +1,28 @@
-import React, { useEffect } from 'react';
-import { useIntl } from 'react-intl';
+import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { IMAGES } from 'app/core/images/IMAGES';
-import { useAppStore } from 'app/core/store/hooks';
 import { Button, Pill, Screen, spacing } from 'app/design-kit';
 import { INVESTMENTS_TYPES } from 'app/investing/investmentsTypes';
 import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { transitionToP2InvestmentsSplash } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { selectActivePresets, selectBlockscoreStatus, selectIsP2User } from '../investingEntrySelectors';
 import { NumberedSteps } from './NumberedSteps';
 import {
-  cancelSaveVsInvest,
   laterStepOptions,
   SVI_EVENTS,
   trackPrimary,
-  useViewedStep,
-  type SaveVsInvestParams,
+  useLaterStep,
+  type StepNavigation,
 } from './saveVsInvestFlow';
-
-type StepNavigation = NavigationHandle & { setParams(params: SaveVsInvestParams): void };
 
 const MINUTES = 3;
 
 /** What opening an investment account involves; "Get started" opens its questionnaire or splash. */
 export function InvestmentSetupScreen({ navigation }: { navigation: StepNavigation }) {
-  const intl = useIntl();
-  const store = useAppStore();
-  useViewedStep(SVI_EVENTS.DIFFERENCE, SVI_EVENTS.SETUP);
-  useEffect(() => {
-    navigation.setParams({ onCancel: () => cancelSaveVsInvest(navigation, store.getState()), intl });
-  }, [navigation, store, intl]);
+  const { intl, store } = useLaterStep(navigation, SVI_EVENTS.DIFFERENCE, SVI_EVENTS.SETUP);
   const m = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
   const getStartedText = m('saveVsInvest.getStarted', 'Get started');
 

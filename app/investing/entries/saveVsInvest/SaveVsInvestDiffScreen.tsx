@@ -1,25 +1,20 @@
-import React, { useEffect } from 'react';
-import { useIntl } from 'react-intl';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openExternalPage } from 'app/core/api/openExternalPage';
-import { useAppStore } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { BulletedList } from 'app/investing/BulletedList';
 import { investingSettings } from 'app/investing/investingSettings';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 
 import {
-  cancelSaveVsInvest,
   laterStepOptions,
   SVI_EVENTS,
   trackPrimary,
-  useViewedStep,
-  type SaveVsInvestParams,
+  useLaterStep,
+  type StepNavigation,
 } from './saveVsInvestFlow';
-
-type StepNavigation = NavigationHandle & { setParams(params: SaveVsInvestParams): void };
 
 function Entry({ lead, body }: { lead: string; body: React.ReactNode }) {
   return (
@@ -33,12 +28,7 @@ function Entry({ lead, body }: { lead: string; body: React.ReactNode }) {
 
 /** When saving is still the better choice; "Start investing" goes on. */
 export function SaveVsInvestDiffScreen({ navigation }: { navigation: StepNavigation }) {
-  const intl = useIntl();
-  const store = useAppStore();
-  useViewedStep(SVI_EVENTS.SUGGEST, SVI_EVENTS.DIFFERENCE);
-  useEffect(() => {
-    navigation.setParams({ onCancel: () => cancelSaveVsInvest(navigation, store.getState()), intl });
-  }, [navigation, store, intl]);
+  const { intl } = useLaterStep(navigation, SVI_EVENTS.SUGGEST, SVI_EVENTS.DIFFERENCE);
   const m = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
   const start = m('saveVsInvest.startInvesting', 'Start investing');
   const entries = [

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import type { IntlShape } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
+import { useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
@@ -47,6 +48,19 @@ export function cancelSaveVsInvest(navigation: NavigationHandle, state: RootStat
 export interface SaveVsInvestParams {
   onCancel?: () => void;
   intl?: Pick<IntlShape, 'formatMessage'>;
+}
+
+export type StepNavigation = NavigationHandle & { setParams(params: SaveVsInvestParams): void };
+
+/** A later step: its view event once, and its cancel action (with the formatter) in its route parameters. */
+export function useLaterStep(navigation: StepNavigation, eventSource: string, elementContent: string) {
+  const intl = useIntl();
+  const store = useAppStore();
+  useViewedStep(eventSource, elementContent);
+  useEffect(() => {
+    navigation.setParams({ onCancel: () => cancelSaveVsInvest(navigation, store.getState()), intl });
+  }, [navigation, store, intl]);
+  return { intl, store };
 }
 
 type HeaderProps = {
