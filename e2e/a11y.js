@@ -9,14 +9,12 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 // Card transitions run 250 ms; a screen is checked once it stands alone.
 const TRANSITION_MS = 400;
+// A fading element reaches its final colour within this.
+const SETTLE_MS = 800;
 
 // Rules whose findings are not fixed in the kit yet: they are counted and listed in the summary but
-// do not fail the run. Each entry goes once its last finding is fixed; any other rule fails.
-const OPEN_RULES = {
-  'label-content-name-mismatch': 'controls whose name differs from their text',
-  'color-contrast': 'contrast pairs of colours the code chose itself',
-  'nested-interactive': 'touchables inside touchables',
-};
+// do not fail the run; none is left. Any other rule fails.
+const OPEN_RULES = {};
 
 const ROOT = path.join(__dirname, '..');
 // The design's colours (hex or rgb(), and the kit's translucent ones drawn over what is below): the kit's tokens,
@@ -104,6 +102,19 @@ function isDesignColour(design, hex, under) {
   );
 }
 
+/** Runs axe-core in the page (injected on first use), over every rule or only the given ones. */
+async function runAxe(page, rules) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.evaluate(AXE_SOURCE);
+  }
+  return page.evaluate(
+    only =>
+      // eslint-disable-next-line no-undef -- axe is the script injected into the page
+      axe.run(document, { resultTypes: ['violations'], ...(only ? { runOnly: only } : {}) }),
+    rules,
+  );
+}
+
 /** A screen's root carries its route string or a name ending in "Screen"; its parts have dotted ids. */
 function isScreenId(id) {
   return !id.includes('.') && (/^[A-Z]/.test(id) || /Screen$/.test(id) || id === 'catalogue');
@@ -128,6 +139,21 @@ function createA11yCheck() {
 
   const count = rule => violations.set(rule, (violations.get(rule) ?? 0) + 1);
 
+  /** Lists a contrast pair of two design colours in the summary; true when it was one. */
+  function noteDesignContrast(pair, key) {
+    if (
+      !isDesignColour(designColours, pair.fg, pair.bg) ||
+      !isDesignColour(designColours, pair.bg, '#ffffff')
+    ) {
+      return false;
+    }
+    const name = `${pair.fg} on ${pair.bg}`;
+    const entry = designContrast.get(name) ?? { ratio: pair.ratio, screens: new Set() };
+    entry.screens.add(key);
+    designContrast.set(name, entry);
+    return true;
+  }
+
   /** Checks the page once per screen (per variant); returns the failures found. */
   async function check(page, screen) {
     const variant = new URL(page.url()).searchParams.get('variant') ?? 'classic';
@@ -135,40 +161,47 @@ function createA11yCheck() {
     if (checked.has(key)) return [];
     checked.add(key);
     await page.waitForTimeout(TRANSITION_MS);
-    if (!(await page.evaluate(() => 'axe' in window))) {
-      await page.evaluate(AXE_SOURCE);
-    }
-    const results = await page.evaluate(() =>
-      // eslint-disable-next-line no-undef -- axe is the script just injected into the page
-      axe.run(document, { resultTypes: ['violations'] }),
-    );
+    const results = await runAxe(page);
     const failures = [];
+    const fail = (violation, node, pair) => {
+      const where = node.target.join(' ');
+      // The element's opening tag says which one a generated class name points at.
+      const tag = (node.html ?? '').split('>')[0].slice(0, 160);
+      const detail = (pair ? ` (${pair.fg} on ${pair.bg}, ${pair.ratio}:1)` : '') + (tag ? ` ${tag}>` : '');
+      const line = `a11y ${violation.impact} ${violation.id} on ${key} at ${where}${detail}: ${violation.help}`;
+      if (violation.id in OPEN_RULES) {
+        open.set(violation.id, (open.get(violation.id) ?? 0) + 1);
+        // E2E_A11Y_OPEN=1 lists the findings of the open rules too.
+        if (process.env.E2E_A11Y_OPEN) console.log(`  open ${line}`);
+        return;
+      }
+      count(violation.id);
+      failures.push(line);
+    };
+    const codeContrast = [];
     for (const violation of results.violations) {
       if (!FAILING_IMPACTS.has(violation.impact)) continue;
       for (const node of violation.nodes) {
         const pair = violation.id === 'color-contrast' ? contrastPair(node) : undefined;
-        if (
-          pair &&
-          isDesignColour(designColours, pair.fg, pair.bg) &&
-          isDesignColour(designColours, pair.bg, '#ffffff')
-        ) {
-          const name = `${pair.fg} on ${pair.bg}`;
-          const entry = designContrast.get(name) ?? { ratio: pair.ratio, screens: new Set() };
-          entry.screens.add(key);
-          designContrast.set(name, entry);
+        if (pair && noteDesignContrast(pair, key)) continue;
+        if (pair) {
+          codeContrast.push({ violation, node, pair });
           continue;
         }
-        const where = node.target.join(' ');
-        const detail = pair ? ` (${pair.fg} on ${pair.bg}, ${pair.ratio}:1)` : '';
-        const line = `a11y ${violation.impact} ${violation.id} on ${key} at ${where}${detail}: ${violation.help}`;
-        if (violation.id in OPEN_RULES) {
-          open.set(violation.id, (open.get(violation.id) ?? 0) + 1);
-          // E2E_A11Y_OPEN=1 lists the findings of the open rules too.
-          if (process.env.E2E_A11Y_OPEN) console.log(`  open ${line}`);
-          continue;
-        }
-        count(violation.id);
-        failures.push(line);
+        fail(violation, node, undefined);
+      }
+    }
+    // A colour the code chose may belong to an element still fading in: read those again once it has settled.
+    if (codeContrast.length > 0) {
+      await page.waitForTimeout(SETTLE_MS);
+      const again = await runAxe(page, ['color-contrast']);
+      const still = new Map();
+      for (const violation of again.violations) {
+        for (const node of violation.nodes) still.set(node.target.join(' '), contrastPair(node));
+      }
+      for (const { violation, node } of codeContrast) {
+        const pair = still.get(node.target.join(' '));
+        if (pair && !noteDesignContrast(pair, key)) fail(violation, node, pair);
       }
     }
     return failures;

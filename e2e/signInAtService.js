@@ -1,5 +1,6 @@
 // Signs a session in at the test service, as an earlier login on this device would have left it.
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
+const UNIFIED_LOGIN = '/unified/v1/sessions.json';
 
 async function signInAtService(page, baseUrl, session, loginPath = '/api/v1/sessions.json') {
   const answer = await page.request.post(`${baseUrl}${loginPath}`, {
@@ -9,4 +10,4 @@ async function signInAtService(page, baseUrl, session, loginPath = '/api/v1/sess
   if (!answer.ok()) throw new Error(`signing in at the service answered ${answer.status()}`);
 }
 
-module.exports = { signInAtService };
+module.exports = { signInAtService, UNIFIED_LOGIN, USER };

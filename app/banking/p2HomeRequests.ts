@@ -3,8 +3,10 @@ import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 
+// The home request is a module of its own: the start path loads it without the rest.
+export { getHomeResponse } from './getHomeResponse';
+
 const {
-  GET_HOME,
   GET_TRANSFER_LIMITS,
   GET_LINKING_TOKEN,
   GET_DIRECT_DEPOSITS,
@@ -12,12 +14,6 @@ const {
   PATCH_SCHEDULED_DEPOSIT,
   SET_USER_GOALS_LOCK,
 } = P2_ACTION_TYPES;
-
-/** The banking home's accounts, bills, goals and buckets. */
-export const getHomeResponse = (): RequestAction<unknown, typeof GET_HOME.TYPE> => ({
-  type: GET_HOME.TYPE,
-  payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'p2-home.json')),
-});
 
 export const getTransferLimits = (): RequestAction<unknown, typeof GET_TRANSFER_LIMITS.TYPE> => ({
   type: GET_TRANSFER_LIMITS.TYPE,

@@ -1,7 +1,7 @@
 // A cold start while the service still holds a login session for this device: the splash fetches
 // it and routes to the post-login place of each variant. The e2e user has no products, so the unified
 // home shows its empty state once its loading animation is done.
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
+const { signInAtService } = require('../signInAtService');
 const VARIANTS = [
   { variant: 'ploma', query: '', login: '/api/v1/sessions.json', home: 'homeScreen' },
   {
@@ -18,11 +18,7 @@ module.exports = {
     for (const { variant, query, login, home } of VARIANTS) {
       const session = `signed-in-${variant}`;
       // The service's session, as an earlier login on this device left it.
-      const answer = await page.request.post(`${baseUrl}${login}`, {
-        headers: { 'X-Ingress-Auth': session },
-        data: USER,
-      });
-      if (!answer.ok()) throw new Error(`${variant}: signing in at the service answered ${answer.status()}`);
+      await signInAtService(page, baseUrl, session, login);
       await page.goto(`${baseUrl}/?session=${session}${query}`);
       await page.getByTestId(home).waitFor({ timeout: 20000 });
       await shot(variant);

@@ -4,9 +4,9 @@
 //
 // The session "unified-expired-home" ends on the service once the home has fetched its links; the
 // refresh is held here until the home has been looked at, so the order of events is fixed.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const SESSION = 'unified-expired-home';
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const WATCHED = ['Splash_Screen', 'UnifiedHome.emptyState', 'getStartedScreen'];
 
 // Records, in order, each new element that carries one of the watched test ids.
@@ -29,11 +29,7 @@ function watchTestIds(watched) {
 module.exports = {
   name: 'unified-expired-session',
   async run({ page, baseUrl, log, shot }) {
-    const signIn = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
-      headers: { 'X-Ingress-Auth': SESSION },
-      data: USER,
-    });
-    if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
 
     let release;
     const homeLookedAt = new Promise(resolve => (release = resolve));

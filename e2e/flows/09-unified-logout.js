@@ -1,8 +1,8 @@
 // A signed-in unified user opens "Profile & settings" from the home header's account icon, looks at
 // the debugging sheet, logs out, passes the splash and lands on the welcome mat; the service's
 // session is over.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const SESSION = 'unified-logout';
 const LOGOUT = '/unified/v1/sessions/logout.json';
 
@@ -17,8 +17,7 @@ module.exports = {
       await takeShot(name);
     };
     const headers = { 'X-Ingress-Auth': SESSION };
-    const signIn = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, { headers, data: USER });
-    if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
     const logoutRequests = [];
     page.on('request', request => {
       if (new URL(request.url()).pathname === LOGOUT) logoutRequests.push(request.url());

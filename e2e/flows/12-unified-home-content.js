@@ -1,18 +1,14 @@
 // A signed-in unified user with a spending and a bills account and one savings goal: the home
 // shows the greeting with the total, the product cards, the promotions and the links, then the tab
 // bar leads to the other tabs and the account icon to the settings.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const SESSION = 'unified-home-products';
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 
 module.exports = {
   name: 'unified-home-content',
   async run({ page, baseUrl, log, shot }) {
-    const signIn = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
-      headers: { 'X-Ingress-Auth': SESSION },
-      data: USER,
-    });
-    if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
     await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
     await page.getByTestId('UnifiedHome.greeting').waitFor({ timeout: 20000 });
     // $1,250.00 spending + $300.50 bills + $500.00 savings

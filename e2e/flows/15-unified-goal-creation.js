@@ -2,19 +2,15 @@
 // savings card of Home's empty state:
 // the Rainy Day goal is created, "Create goal" and "Create a unique goal" open the form, a save without
 // a name sends nothing, a refused save keeps what was typed, and a double tap sends one request.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const SESSION = 'unified-goal-creation';
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const GOALS_PATH = '/unified/v1/savings-goals';
 
 module.exports = {
   name: 'unified-goal-creation',
   async run({ page, baseUrl, log, shot }) {
-    const signIn = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
-      headers: { 'X-Ingress-Auth': SESSION },
-      data: USER,
-    });
-    if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
     const posts = [];
     page.on('request', request => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === GOALS_PATH) {

@@ -1,18 +1,14 @@
 // A signed-in unified user with a personal loan and both banking accounts sees four tabs: the Loan tab
 // shows the balance, the loan's number, the next payment and the last three payments; the Bank tab the
 // spending and bills balances and the latest activity. A user without the accounts sees the offer.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
 
 async function signIn(page, baseUrl, session) {
-  const answer = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
-    headers: { 'X-Ingress-Auth': session },
-    data: USER,
-  });
-  if (!answer.ok()) throw new Error(`signing in at the service answered ${answer.status()}`);
+  await signInAtService(page, baseUrl, session, UNIFIED_LOGIN);
   await page.goto(`${baseUrl}/?session=${session}&variant=unified`);
   await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
   await ingressBannerGone(page);

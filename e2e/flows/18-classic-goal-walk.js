@@ -35,8 +35,10 @@ async function chooseTenth({ page, baseUrl, session, shot }) {
   await page.getByTestId('settingsAutoWithdraw').click();
   await page.getByTestId('Auto_Withdraw_Edit').waitFor({ timeout: 10000 });
   await page.getByTestId('wheelItem-10th').click();
+  // Listening before the press: a quick answer could otherwise come before the wait begins.
+  const answered = page.waitForResponse(response => new URL(response.url()).pathname === WITHDRAW);
   await page.getByTestId('primaryTriggerCta').click();
-  return { posts, stop: () => page.off('request', onRequest) };
+  return { posts, answered, stop: () => page.off('request', onRequest) };
 }
 
 module.exports = {
@@ -55,7 +57,7 @@ module.exports = {
     await page.evaluate(() => window.localStorage.clear());
     const refused = await chooseTenth({ page, baseUrl, session: 'classic-goal-walk-failing' });
     // The refusal is answered; the screen stays with the day the user chose.
-    await page.waitForResponse(response => new URL(response.url()).pathname === WITHDRAW);
+    await refused.answered;
     await settled(page);
     await shot('refused');
     await page.getByTestId('Auto_Withdraw_Edit').waitFor();

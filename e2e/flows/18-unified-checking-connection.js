@@ -1,18 +1,14 @@
 // A unified user without a funding source starts goal creation: the consent screen, the bank-link page, then the
 // ACH authorization, whose sheet names the account just connected; agreeing goes on with goal creation.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 
 const SESSION = 'unified-connect-checking';
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 
 module.exports = {
   name: 'unified-checking-connection',
   async run({ page, baseUrl, log, shot }) {
-    const signIn = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
-      headers: { 'X-Ingress-Auth': SESSION },
-      data: USER,
-    });
-    if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
     await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
     await page.getByTestId('UnifiedHome.emptyState.savings.start').waitFor({ timeout: 20000 });
     await ingressBannerGone(page);

@@ -1,19 +1,15 @@
 // A unified user whose goal form offers the budget calculator creates a custom goal: two expenses are
 // named and priced in the calculator, the target becomes their sum, and the goal goes out with that
 // target and both expenses.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const SESSION = 'unified-goal-budget';
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const GOALS_PATH = '/unified/v1/savings-goals';
 
 module.exports = {
   name: 'unified-goal-budget',
   async run({ page, baseUrl, log, shot }) {
-    const signIn = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
-      headers: { 'X-Ingress-Auth': SESSION },
-      data: USER,
-    });
-    if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
     const posts = [];
     page.on('request', request => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === GOALS_PATH) {

@@ -2,9 +2,9 @@
 // the Bank tab's "Transfer money" menu: one POST for a double tap, the success text, then the Bank tab
 // with the new balance. An amount above what the source holds keeps "Next" off. The same user then mails
 // a $40 check to a recipient added on the way, sees the check success screen and cancels the check.
+const { signInAtService } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const SESSION = 'unified-move-money';
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const API = '/unified/v1';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
@@ -41,11 +41,7 @@ const isDisabled = async locator => (await locator.getAttribute('aria-disabled')
 module.exports = {
   name: 'unified-move-money',
   async run({ page, baseUrl, log, shot }) {
-    const signIn = await page.request.post(`${baseUrl}${API}/sessions.json`, {
-      headers: { 'X-Ingress-Auth': SESSION },
-      data: USER,
-    });
-    if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+    await signInAtService(page, baseUrl, SESSION, `${API}/sessions.json`);
     const posts = [];
     const deletes = [];
     page.on('request', request => {

@@ -1,19 +1,15 @@
 // A unified user with a spending account opens "Profile & settings", then the automatic transfer controls,
 // sets the minimum spending level to $150, confirms, and sees the new level after one PATCH; when the
 // service refuses the change, the failure toast shows and the menu keeps the stored level.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const BUCKET = '/unified/v1/buckets/81';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
 
 async function openEditor({ page, baseUrl, session }) {
-  const signIn = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
-    headers: { 'X-Ingress-Auth': session },
-    data: USER,
-  });
-  if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+  await signInAtService(page, baseUrl, session, UNIFIED_LOGIN);
   const patches = [];
   const onRequest = request => {
     if (request.method() === 'PATCH' && new URL(request.url()).pathname === BUCKET) {

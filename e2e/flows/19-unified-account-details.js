@@ -2,8 +2,8 @@
 // checking account with its balance and an older one to reconnect, opens the checking account and turns
 // smart deposits on: the authorization goes out before the settings, and the turned-on sheet shows. When the
 // service refuses the authorization, no settings are sent, the failure toast shows and the switch stays off.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const AUTHORIZATION = '/unified/v1/p2/authorization-agreement';
 const SETTINGS = '/unified/v1/users/4242/account/61/smartDepositSettings';
 
@@ -11,11 +11,7 @@ const SETTINGS = '/unified/v1/users/4242/account/61/smartDepositSettings';
 const settled = page => page.waitForTimeout(600);
 
 async function openAccount({ page, baseUrl, session }) {
-  const signIn = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
-    headers: { 'X-Ingress-Auth': session },
-    data: USER,
-  });
-  if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+  await signInAtService(page, baseUrl, session, UNIFIED_LOGIN);
   const sent = [];
   const onRequest = request => {
     const { pathname } = new URL(request.url());

@@ -1,19 +1,15 @@
 // A unified user with push notifications on opens "Profile & settings", then "Notifications", switches them
 // off and sees the switch stay off after one update; when the service refuses the update, the switch comes
 // back on with the failure toast.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const UPDATE = '/unified/v1/users/4242.json';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
 
 async function switchOff({ page, baseUrl, session }) {
-  const signIn = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
-    headers: { 'X-Ingress-Auth': session },
-    data: USER,
-  });
-  if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+  await signInAtService(page, baseUrl, session, UNIFIED_LOGIN);
   const sent = [];
   const onRequest = request => {
     if (request.method() === 'PUT' && new URL(request.url()).pathname === UPDATE)

@@ -1,8 +1,8 @@
 // A unified user with Savings and a linked checking account opens "Profile & settings", then "Statements"
 // (the savings row), then "Subscription" (nothing due in the trial, the trial line and the next payment), then
 // "ACH & autopay agreements", and opens one agreement under its header with the Download link.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const SESSION = 'unified-settings-documents';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
@@ -21,11 +21,7 @@ module.exports = {
       await settled(page);
       await takeShot(name);
     };
-    const signIn = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
-      headers: { 'X-Ingress-Auth': SESSION },
-      data: USER,
-    });
-    if (!signIn.ok()) throw new Error(`signing in at the service answered ${signIn.status()}`);
+    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
     await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
     await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
     await ingressBannerGone(page);

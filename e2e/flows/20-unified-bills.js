@@ -2,22 +2,18 @@
 // through the four-step wizard: a double tap on Submit sends one request, the success screen shows, and the
 // new bill joins the ledger. A second bill that the service refuses ends on the error screen, and the
 // overview below it still holds both bills.
+const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const { pressGuarded } = require('../pressGuarded');
 
 const SESSION = 'unified-bills-user';
-const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const CREATE = '/unified/v1/bill-contracts.json';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
 
 async function signIn(page, baseUrl) {
-  const answer = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
-    headers: { 'X-Ingress-Auth': SESSION },
-    data: USER,
-  });
-  if (!answer.ok()) throw new Error(`signing in at the service answered ${answer.status()}`);
+  await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
   await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
   await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
   await ingressBannerGone(page);

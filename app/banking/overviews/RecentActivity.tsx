@@ -5,10 +5,8 @@ import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
-import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
-import { TransactionList } from 'app/goals/components/activity/TransactionList';
+import { TransactionsOrEmpty } from 'app/bills/transactions/TransactionsOrEmpty';
 
 export interface RecentActivityProps {
   navigation: NavigationHandle;
@@ -30,32 +28,28 @@ export function openFirstDeposit(navigation: NavigationHandle) {
 
 /** The spending account's latest transactions, or the way to a first deposit. */
 export function RecentActivity({ navigation, transactions = [], isLoading = false }: RecentActivityProps) {
-  const { isUnifiedApp } = useScreenProps();
   return (
     <View style={styles.section}>
       <Text.Title4>Recent activity</Text.Title4>
-      {isLoading || transactions.length > 0 ? (
-        <TransactionList
-          transactions={[...transactions]}
-          isLoading={isLoading}
-          onPressTransaction={transaction =>
-            navigateToTransactionDetails(navigation, transaction, isUnifiedApp)
-          }
-        />
-      ) : (
-        <View testID="spendingEmptyState" style={styles.empty}>
-          <Text.Body2 style={styles.grey} testID="spendingEmptyStateText">
-            {SPENDING_EMPTY_TEXT}
-          </Text.Body2>
-          <Button.Primary
-            medium
-            testID="addMoneyCTA"
-            title="Add money to Ploma"
-            style={styles.button}
-            onPress={() => openFirstDeposit(navigation)}
-          />
-        </View>
-      )}
+      <TransactionsOrEmpty
+        navigation={navigation}
+        transactions={transactions}
+        isLoading={isLoading}
+        empty={
+          <View testID="spendingEmptyState" style={styles.empty}>
+            <Text.Body2 style={styles.grey} testID="spendingEmptyStateText">
+              {SPENDING_EMPTY_TEXT}
+            </Text.Body2>
+            <Button.Primary
+              medium
+              testID="addMoneyCTA"
+              title="Add money to Ploma"
+              style={styles.button}
+              onPress={() => openFirstDeposit(navigation)}
+            />
+          </View>
+        }
+      />
     </View>
   );
 }

@@ -19,8 +19,7 @@ import {
 } from 'app/banking/wallet/digitalWalletState';
 import { googlePayService } from 'app/banking/wallet/googlePayService';
 import { CARD_WALLET_STATUS, WALLET_PROVIDER } from 'app/banking/wallet/walletEnums';
-
-import { useProfileWalletState } from './useProfileWalletState';
+import { useDigitalWalletState } from 'app/banking/wallet/useDigitalWalletState';
 
 export const GOOGLE_PAY_VIEW_FAILURE =
   'Something went wrong while attempting to view your card in Google Pay.';
@@ -80,7 +79,7 @@ export interface FundingAndPaymentListProps {
 export function FundingAndPaymentList({ navigation, isFocused }: FundingAndPaymentListProps) {
   const spendingBucket = useAppSelector(getSpendingBucket);
   const openAddToWallet = useDigitalWalletTransition(navigation);
-  const { walletState, reload } = useProfileWalletState(spendingBucket);
+  const { walletState, reload } = useDigitalWalletState(spendingBucket);
 
   // Each time the screen gains focus; mounting and the foreground come through the section's onActive.
   useEffect(() => {

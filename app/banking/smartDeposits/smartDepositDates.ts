@@ -1,8 +1,10 @@
 import moment, { type Moment } from 'moment';
 
-/** The Monday of next week (weeks run Sunday to Saturday): this week's Sunday plus 8 days. Never today. */
+import { nextWeeksMonday } from 'app/core/dates/nextWeeksMonday';
+
+/** The Monday of next week (weeks run Sunday to Saturday), for the screens that count in moments. */
 export function mondayOfNextWeek(now: Moment = moment()): Moment {
-  return now.clone().startOf('day').day(0).add(8, 'days');
+  return moment(nextWeeksMonday(now.toDate()));
 }
 
 /** `count` Monday-to-Friday days after the date; holidays are not skipped. */

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { getHeightDependentVal, width } from 'app/design-kit/classic/screenMetrics';
+import { COLORS } from 'app/design-kit/theme/COLORS';
 
 export const WHEEL_HEIGHT = getHeightDependentVal({ small: 165, normal: 220 });
 export const WHEEL_VISIBLE_ITEMS = getHeightDependentVal({ small: 5, normal: 6 });
@@ -27,7 +28,8 @@ function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }
 
-/** A wheel of texts drawn on a snapping scroll view; rows away from the middle fade and shrink, as on a drum. */
+/** A wheel of texts drawn on a snapping scroll view; rows away from the middle shrink, as on a drum.
+ * Every row keeps a readable grey: a faded row would fall below a readable contrast. */
 export function CurvedWheelPicker({ itemList, onItemSelected, selectedIndex }: CurvedWheelPickerProps) {
   const scrollY = useRef(new Animated.Value(selectedIndex * ITEM_HEIGHT)).current;
   const scroller = useRef<ScrollView>(null);
@@ -67,11 +69,6 @@ export function CurvedWheelPicker({ itemList, onItemSelected, selectedIndex }: C
         {itemList.map((item, index) => {
           const centre = index * ITEM_HEIGHT;
           const inputRange = [centre - 3 * ITEM_HEIGHT, centre, centre + 3 * ITEM_HEIGHT];
-          const opacity = scrollY.interpolate({
-            inputRange,
-            outputRange: [0.2, 1, 0.2],
-            extrapolate: 'clamp',
-          });
           const scale = scrollY.interpolate({ inputRange, outputRange: [0.8, 1, 0.8], extrapolate: 'clamp' });
           return (
             <Pressable
@@ -79,7 +76,7 @@ export function CurvedWheelPicker({ itemList, onItemSelected, selectedIndex }: C
               testID={`wheelItem-${item}`}
               onPress={() => select(index)}
               style={styles.item}>
-              <Animated.View style={{ opacity, transform: [{ scale }] }}>
+              <Animated.View style={{ transform: [{ scale }] }}>
                 <Text style={[styles.text, index === shown.current && styles.selectedText]}>{item}</Text>
               </Animated.View>
             </Pressable>
@@ -104,6 +101,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#D8DCE0',
   },
-  text: { fontSize: 20, color: '#AEB4B8' },
+  text: { fontSize: 20, color: COLORS.gray50 },
   selectedText: { color: 'black' },
 });

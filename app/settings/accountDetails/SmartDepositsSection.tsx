@@ -17,7 +17,7 @@ import { formatAmountCents } from 'app/unified/screens/Loans/formatAmountCents';
 
 import { createAgreementProps } from './createAgreementProps';
 import { flashRequestFailure } from './flashRequestFailure';
-import { nextWeeksMonday } from './nextWeeksMonday';
+import { nextWeeksMonday } from 'app/core/dates/nextWeeksMonday';
 import { saveSmartDepositAuthorization } from './saveSmartDepositAuthorization';
 import { SmartDepositsTurnedOnContent } from 'app/banking/smartDeposits/SmartDepositsTurnedOnContent';
 

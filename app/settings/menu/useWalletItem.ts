@@ -1,13 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { appleWalletService } from 'app/banking/wallet/appleWalletService';
-import {
-  hasValidWalletState,
-  loadDigitalWalletState,
-  shouldShowCTA,
-  type DigitalWalletState,
-} from 'app/banking/wallet/digitalWalletState';
+import { hasValidWalletState, shouldShowCTA } from 'app/banking/wallet/digitalWalletState';
+import { useDigitalWalletState } from 'app/banking/wallet/useDigitalWalletState';
 import { googlePayService } from 'app/banking/wallet/googlePayService';
 import { CARD_WALLET_STATUS, WALLET_PROVIDER } from 'app/banking/wallet/walletEnums';
 import { bugsnag } from 'app/core/crash/bugsnag';
@@ -31,29 +27,7 @@ export function useWalletItem(navigation: NavigationHandle): {
   const intl = useIntl();
   const spendingBucket = useAppSelector(getSpendingBucket);
   const openAddToWallet = useDigitalWalletTransition(navigation);
-  const [walletState, setWalletState] = useState<Partial<DigitalWalletState>>({});
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const refresh = useCallback(() => {
-    if (!spendingBucket) {
-      return;
-    }
-    loadDigitalWalletState(spendingBucket)
-      .then(loaded => {
-        if (mounted.current) {
-          setWalletState(held =>
-            !held.cardWalletStatus || held.cardWalletStatus !== loaded.cardWalletStatus ? loaded : held,
-          );
-        }
-      })
-      .catch((failure: unknown) => bugsnag.notify(failure));
-  }, [spendingBucket]);
+  const { walletState, reload: refresh } = useDigitalWalletState(spendingBucket);
 
   // After every render; a load that finds the status unchanged leaves the state as it is.
   useEffect(() => {

@@ -45,7 +45,8 @@ export function NotificationBar({
       underlayColor={withAlpha(color, 0.7)}
       activeOpacity={1}
       accessibilityRole={disabled ? undefined : 'button'}
-      accessibilityLabel={titleText}
+      // With a second line the bar is named by what it shows, both lines, so either finds it.
+      accessibilityLabel={subText ? undefined : titleText}
       style={[styles.bar, { backgroundColor: color }, extraStyles]}>
       <View style={styles.content} testID={testID}>
         <View style={styles.texts}>

@@ -39,6 +39,18 @@ describe('NotificationBar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('with one line the bar is named by it; with two, by what it shows', () => {
+    render(<NotificationBar type="notice" titleText="Goal paused" onPress={() => {}} />);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', 'Goal paused');
+    screen.unmount();
+    render(
+      <NotificationBar type="notice" titleText="Goal paused" subText="Tap to resume" onPress={() => {}} />,
+    );
+    const bar = screen.getByRole('button');
+    expect(bar).not.toHaveProp('accessibilityLabel');
+    expect(bar).toHaveTextContent(/^Goal paused\s*Tap to resume$/);
+  });
+
   it('a disabled bar takes no press and has no chevron', () => {
     const onPress = jest.fn();
     render(<NotificationBar type="alert" titleText="Goal paused" onPress={onPress} disabled testID="bar" />);

@@ -72,7 +72,8 @@ export function AddressBookHeader({
         <TouchableOpacity
           testID="referralAddressBookReferralLink"
           accessibilityRole="button"
-          accessibilityLabel="Share your referral link"
+          // The name ends with the link it shows, so the shown words find the control.
+          accessibilityLabel={`Share your referral link, ${copyReferralLink}`}
           style={styles.linkBox}
           onPress={handleClickOtherOptions}>
           <Text numberOfLines={1} style={styles.link}>

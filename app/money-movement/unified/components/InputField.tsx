@@ -53,7 +53,7 @@ export function InputField({
       <Text.Body2 style={styles.label}>{label}</Text.Body2>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={[label, name, balance].filter(Boolean).join(', ')}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={press}

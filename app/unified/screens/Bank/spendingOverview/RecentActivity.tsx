@@ -2,12 +2,10 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
+import { TransactionsOrEmpty } from 'app/bills/transactions/TransactionsOrEmpty';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { spacing, Text } from 'app/design-kit';
-import { TransactionList } from 'app/goals/components/activity/TransactionList';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 import { EmptyState } from './EmptyState';
 
@@ -24,23 +22,17 @@ export function RecentActivity({
   onAddMoney: () => void;
 }) {
   const intl = useIntl();
-  const { isUnifiedApp } = useScreenProps();
   return (
     <View testID="spendingRecentActivity" style={styles.block}>
       <Text.Title3>
         {intl.formatMessage({ id: 'spendingOverview.recentActivity', defaultMessage: 'Recent activity' })}
       </Text.Title3>
-      {isLoading || transactions.length > 0 ? (
-        <TransactionList
-          transactions={[...transactions]}
-          isLoading={isLoading}
-          onPressTransaction={transaction =>
-            navigateToTransactionDetails(navigation, transaction, isUnifiedApp)
-          }
-        />
-      ) : (
-        <EmptyState handleAddMoneyOnPress={onAddMoney} />
-      )}
+      <TransactionsOrEmpty
+        navigation={navigation}
+        transactions={transactions}
+        isLoading={isLoading}
+        empty={<EmptyState handleAddMoneyOnPress={onAddMoney} />}
+      />
     </View>
   );
 }

@@ -103,18 +103,21 @@ export function BillsCard({ compact = false, navigation }: ProductCardProps) {
       label={intl.formatMessage({ id: 'homeCards.bills.label', defaultMessage: 'Set aside for bills' })}
       cents={billsAccount?.availableBalanceCents ?? 0}
       compact={compact}
-      onPress={() => navigateToBillsOverview(navigation)}>
+      onPress={() => navigateToBillsOverview(navigation)}
+      action={
+        upcomingBills.length > 0 ? null : (
+          <AddButton
+            title={intl.formatMessage({ id: 'homeCards.bills.add', defaultMessage: 'Add bills' })}
+            onPress={() => navigateToBillsCreation(navigation)}
+          />
+        )
+      }>
       {upcomingBills.length > 0 ? (
         <>
           <BillsCardAdornment counts={counts} />
           <BillsCardLabel counts={counts} />
         </>
-      ) : (
-        <AddButton
-          title={intl.formatMessage({ id: 'homeCards.bills.add', defaultMessage: 'Add bills' })}
-          onPress={() => navigateToBillsCreation(navigation)}
-        />
-      )}
+      ) : null}
     </HomeCard>
   );
 }

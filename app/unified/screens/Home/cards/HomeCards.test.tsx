@@ -88,6 +88,26 @@ describe('HomeCards', () => {
     expect(view.getByTestId('homeCards.Invest')).toBeEmptyElement();
     expect(within(view.getByTestId('homeCards.Other')).getByLabelText('Savings card')).toBeTruthy();
   });
+
+  // An empty product's add button is a control of its own beside the card's press area, never inside it.
+  it.each([
+    { card: 'Spend card', add: 'Add funds', data: { buckets: [SPENDING] }, Card: SpendCard },
+    { card: 'Bills card', add: 'Add bills', data: { buckets: [BILLS_ACCOUNT] }, Card: BillsCard },
+    { card: 'Savings card', add: 'Create goal', data: {}, Card: SavingsCard },
+  ])(
+    'the $card holds no control inside its press area, and its add button acts once',
+    ({ card, add, data, Card }) => {
+      const view = renderCard(navigation => <Card navigation={navigation} />, data);
+      const pressArea = view.getByLabelText(card);
+      expect(within(pressArea).queryByLabelText(add)).toBeNull();
+      expect(within(pressArea).queryByText(add)).toBeNull();
+      fireEvent.press(view.getByLabelText(add));
+      expect(view.navigate).toHaveBeenCalledTimes(1);
+      fireEvent.press(pressArea);
+      expect(view.navigate).toHaveBeenCalledTimes(2);
+      expect(view.navigate.mock.calls[1]).not.toEqual(view.navigate.mock.calls[0]);
+    },
+  );
 });
 
 describe('SavingsCard', () => {

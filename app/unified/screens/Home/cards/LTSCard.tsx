@@ -45,7 +45,23 @@ export function LTSCard({ goal, title, compact = false, navigation, accessibilit
         if (navigation) {
           navigateToGoalDetailsScreen(dispatch, navigation, goal);
         }
-      }}>
+      }}
+      action={
+        cents > 0 ? null : (
+          <AddButton
+            testID="ltsCardAddFunds"
+            title={intl.formatMessage({ id: 'homeCards.lts.addMoney', defaultMessage: 'Add money' })}
+            onPress={() => {
+              if (navigation) {
+                startTransfer(navigation, {
+                  returnRoute: { exit: ROUTES.HOME },
+                  formPrefill: { [FIELDS.TO_ACCOUNT]: goal },
+                });
+              }
+            }}
+          />
+        )
+      }>
       {cents > 0 ? (
         <View>
           <View style={styles.change}>
@@ -61,20 +77,7 @@ export function LTSCard({ goal, title, compact = false, navigation, accessibilit
             {intl.formatMessage({ id: 'homeCards.lts.allTime', defaultMessage: 'All time' })}
           </Text.Label>
         </View>
-      ) : (
-        <AddButton
-          testID="ltsCardAddFunds"
-          title={intl.formatMessage({ id: 'homeCards.lts.addMoney', defaultMessage: 'Add money' })}
-          onPress={() => {
-            if (navigation) {
-              startTransfer(navigation, {
-                returnRoute: { exit: ROUTES.HOME },
-                formPrefill: { [FIELDS.TO_ACCOUNT]: goal },
-              });
-            }
-          }}
-        />
-      )}
+      ) : null}
     </HomeCard>
   );
 }

@@ -26,7 +26,19 @@ export function SavingsCard({ compact = false, navigation }: ProductCardProps) {
       label={intl.formatMessage({ id: 'homeCards.savings.label', defaultMessage: 'Total savings' })}
       cents={total}
       compact={compact}
-      onPress={() => navigateToSavingsOverview(navigation)}>
+      onPress={() => navigateToSavingsOverview(navigation)}
+      action={
+        goals.length > 0 ? null : (
+          <AddButton
+            title={intl.formatMessage({ id: 'homeCards.savings.create', defaultMessage: 'Create goal' })}
+            onPress={() => {
+              if (navigation) {
+                startGoalCreation(navigation, { returnRoute: { exit: ROUTES.HOME } });
+              }
+            }}
+          />
+        )
+      }>
       {goals.length > 0 ? (
         <View>
           <GoalIconStack savingsGoals={goals} maxIconCount={compact ? 4 : 6} />
@@ -40,16 +52,7 @@ export function SavingsCard({ compact = false, navigation }: ProductCardProps) {
             )}
           </Text.Label>
         </View>
-      ) : (
-        <AddButton
-          title={intl.formatMessage({ id: 'homeCards.savings.create', defaultMessage: 'Create goal' })}
-          onPress={() => {
-            if (navigation) {
-              startGoalCreation(navigation, { returnRoute: { exit: ROUTES.HOME } });
-            }
-          }}
-        />
-      )}
+      ) : null}
     </HomeCard>
   );
 }

@@ -70,8 +70,15 @@ export function SpendCard({ compact = false, navigation }: ProductCardProps) {
       label={intl.formatMessage({ id: 'homeCards.spend.label', defaultMessage: 'Available to spend' })}
       cents={cents}
       compact={compact}
-      onPress={() => navigateToSpendingOverview(navigation)}>
-      <SpendCardFooter hasFunds={cents > 0} navigation={navigation} spendingBucket={spendingBucket} />
+      onPress={() => navigateToSpendingOverview(navigation)}
+      action={
+        cents > 0 ? null : (
+          <SpendCardFooter hasFunds={false} navigation={navigation} spendingBucket={spendingBucket} />
+        )
+      }>
+      {cents > 0 ? (
+        <SpendCardFooter hasFunds navigation={navigation} spendingBucket={spendingBucket} />
+      ) : null}
     </HomeCard>
   );
 }

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { Bucket } from 'app/core/selectors/recordTypes';
 
-import { loadDigitalWalletState, type DigitalWalletState } from 'app/banking/wallet/digitalWalletState';
+import { loadDigitalWalletState, type DigitalWalletState } from './digitalWalletState';
 
 /**
  * The spending card's wallet state, loaded by `reload` (on mount, focus and each return to the foreground,
  * as the caller asks) and replaced only when its status changed.
  */
-export function useProfileWalletState(spendingBucket: Bucket | undefined) {
+export function useDigitalWalletState(spendingBucket: Bucket | undefined) {
   const [walletState, setWalletState] = useState<Partial<DigitalWalletState>>({});
   const mounted = useRef(true);
   useEffect(() => {
