@@ -141,7 +141,8 @@ describe('guidepost flows', () => {
       }),
     );
     expect(bench.path()).toEqual(['Onboarding', 'LTS_ONBOARDING', 'Investments_Splash']);
-    expect(bench.params()).toMatchObject({ context: 'retirement', isP2: true, hideBackButton: true });
+    // The transition opens the splash with its leave button hidden; the splash shows it once mounted.
+    expect(bench.params()).toMatchObject({ context: 'retirement', isP2: true, hideBackButton: false });
     await settle(() =>
       call(FLOW_NAMES.INVESTMENT, 'onSuccess', { state: stateWith(ALL_DONE) })(bench.screen()),
     );
