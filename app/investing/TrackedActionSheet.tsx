@@ -6,6 +6,7 @@ import type { EventTracking } from 'app/core/analytics/EventTracking';
 import { getCurrentTrackedRoute } from 'app/core/analytics/trackingNavigator';
 import { COLORS, spacing } from 'app/design-kit';
 import { viewedModalRecord } from 'app/design-kit/classic/modalEventRecords';
+import { isRecord } from 'app/platform/isRecord';
 
 /** What the sheet hands its owner through `onRef`. */
 export interface ActionSheetHandle {
@@ -22,6 +23,23 @@ export interface TrackedActionSheetProps {
   testID?: string;
 }
 
+const TRACKED_GOAL_FIELDS = ['id', 'preset', 'status'] as const;
+
+/**
+ * The tracking record as it may reach analytics: a goal among its attributes keeps only its id, preset and
+ * status, never its account numbers or balances.
+ */
+export function withTrackedGoalFields(tracking?: EventTracking): EventTracking | undefined {
+  const goal = tracking?.eventAttributes?.goal;
+  if (!tracking || !isRecord(goal)) {
+    return tracking;
+  }
+  const kept = Object.fromEntries(
+    TRACKED_GOAL_FIELDS.filter(field => goal[field] !== undefined).map(field => [field, goal[field]]),
+  );
+  return { ...tracking, eventAttributes: { ...tracking.eventAttributes, goal: kept } };
+}
+
 /** A bottom sheet of options; showing it records a viewed-modal event first, a press reports the option's index. */
 export function TrackedActionSheet({
   modalName,
@@ -36,7 +54,9 @@ export function TrackedActionSheet({
   const handle = useMemo<ActionSheetHandle>(
     () => ({
       show: () => {
-        void trackViewedModal(viewedModalRecord(modalName, getCurrentTrackedRoute(), tracking));
+        void trackViewedModal(
+          viewedModalRecord(modalName, getCurrentTrackedRoute(), withTrackedGoalFields(tracking)),
+        );
         setVisible(true);
       },
     }),

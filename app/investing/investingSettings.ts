@@ -13,4 +13,7 @@ export const investingSettings = {
     disclosures: 'https://www.ishares.com/us/products/239756/',
     capitalGains: `${WEB_LINK_BASES.helpCenter}/hc/en-us/articles/capital-gains`,
   },
+  /** The tax authority's page on taking money out of an IRA early. */
+  iraEarlyWithdrawalPage:
+    'https://www.irs.gov/retirement-plans/plan-participant-employee/retirement-topics-tax-on-early-distributions',
 } as const;

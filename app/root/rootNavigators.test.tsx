@@ -60,6 +60,8 @@ beforeEach(() => {
   fakeFetch.on('GET', '/api/v1/referral-info.json', { json: {} });
   // The direct-deposit landing screen loads the user's direct deposits as it opens.
   fakeFetch.on('GET', '/api/v2/users/direct-deposits', { json: { data: [] } });
+  // The retirement manage screen fetches the brokerage documents as it opens.
+  fakeFetch.on('GET', '/api/v2/drivewealth/documents', { json: { statements: [], taxes: [] } });
   jest.useFakeTimers();
   setKeychainForTesting(new FakeKeychain());
 });

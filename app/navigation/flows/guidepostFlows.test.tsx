@@ -141,7 +141,7 @@ describe('guidepost flows', () => {
       }),
     );
     expect(bench.path()).toEqual(['Onboarding', 'LTS_ONBOARDING', 'Investments_Splash']);
-    // The transition opens the splash with its leave button hidden; the splash shows it once mounted.
+    // The flow opens the splash without its back button; the splash itself shows it again once mounted.
     expect(bench.params()).toMatchObject({ context: 'retirement', isP2: true, hideBackButton: false });
     await settle(() =>
       call(FLOW_NAMES.INVESTMENT, 'onSuccess', { state: stateWith(ALL_DONE) })(bench.screen()),

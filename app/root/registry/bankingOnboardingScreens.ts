@@ -137,3 +137,10 @@ export const P2OnboardingTransferFundsScreen = lazyScreen(
     ),
   'P2OnboardingTransferFundsScreen',
 );
+export const BankingOnboardingSuccessScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/BankingOnboardingSuccessScreen'
+    ),
+  'BankingOnboardingSuccessScreen',
+);

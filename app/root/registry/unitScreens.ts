@@ -1,7 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 import * as NEW_ONBOARDING from './newOnboardingScreens';
-import { PLACEHOLDER, type ScreenComponent } from './screenRegistry';
+import type { ScreenComponent } from './screenRegistry';
 import * as BANKING_HOME_SCREENS from './bankingHomeScreens';
+import { BankingOnboardingSuccessScreen } from './bankingOnboardingScreens';
 
 const CheckingConnectScreen = lazyScreen(
   () => import(/* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/CheckingConnectScreen'),
@@ -42,7 +43,7 @@ export const UNIT_SCREENS = {
   // Classic home, promotions and referrals
   InviteChallengeScreen,
   // Banking accounts and cards
-  BankingOnboardingSuccessScreen: PLACEHOLDER,
+  BankingOnboardingSuccessScreen,
   P2BillsOverviewScreen: BANKING_HOME_SCREENS.P2BillsOverviewScreen,
   P2BillsActivityScreen: BANKING_HOME_SCREENS.P2BillsActivityScreen,
   P2SpendingOverviewScreen: BANKING_HOME_SCREENS.P2SpendingOverviewScreen,

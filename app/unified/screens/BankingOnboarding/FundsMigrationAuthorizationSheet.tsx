@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet } from 'app/components/modals/BottomSheet';
+import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSheetWrapper';
 import { stringAt } from 'app/core/json/answerReaders';
 import { COLORS, Text } from 'app/design-kit';
+import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 
 export const BOTTOMSHEET_TRACKING_NAME = 'Funds_Migration_Authorization_Bottomsheet';
 
@@ -14,6 +15,7 @@ interface SheetProps {
   dismissModal?: () => void;
   isVisible: boolean;
   showError: boolean;
+  /** The route that opened the sheet. */
   source: string;
 }
 
@@ -23,35 +25,59 @@ export function FundsMigrationAuthorizationSheet({
   dismissModal = () => undefined,
   isVisible,
   showError,
+  source,
 }: SheetProps) {
+  const disclosureType = stringAt(authorizationAgreement, 'disclosureType') ?? '';
   let heading = TITLE;
   let content: React.ReactNode;
   if (showError) {
     content = (
-      <Text.Body1 key="error">
+      <Text.Body1>
         We’re having trouble getting this info right now, but when we get it we will email you a copy.
       </Text.Body1>
     );
   } else if (!authorizationAgreement) {
     content = (
-      <View key="loading" style={styles.loading}>
+      <View style={styles.loading} testID="fundsMigrationAuthorization.loading">
         <ActivityIndicator size="large" color={COLORS.blue} />
       </View>
     );
   } else {
     heading = stringAt(authorizationAgreement, 'title') ?? TITLE;
-    content = <Text.Body1 key="body">{stringAt(authorizationAgreement, 'body') ?? ''}</Text.Body1>;
+    content = <Text.Body1>{stringAt(authorizationAgreement, 'body') ?? ''}</Text.Body1>;
   }
   return (
-    <BottomSheet
-      isActive={isVisible}
-      heading={heading}
-      customComponents={[content]}
-      buttonText="Done"
-      onPrimaryPress={dismissModal}
-      overrideDismiss={dismissModal}
-    />
+    <TrackedBottomSheetWrapper
+      isVisible={isVisible}
+      dismissModal={dismissModal}
+      modalName={BOTTOMSHEET_TRACKING_NAME}
+      sheetStyles={styles.sheet}
+      tracking={{
+        elementContent: BOTTOMSHEET_TRACKING_NAME,
+        eventSource: source,
+        eventTarget: BOTTOMSHEET_TRACKING_NAME,
+        eventAttributes: { disclosureType },
+      }}>
+      <Text.Title2 style={styles.heading}>{heading}</Text.Title2>
+      <ScrollView style={styles.content}>{content}</ScrollView>
+      <PlomaButtonRounded
+        text="Done"
+        testID="fundsMigrationAuthorization.done"
+        onPress={dismissModal}
+        tracking={{
+          elementContent: 'Primary',
+          eventSource: BOTTOMSHEET_TRACKING_NAME,
+          eventTarget: source,
+          eventAttributes: { button_copy: 'Done' },
+        }}
+      />
+    </TrackedBottomSheetWrapper>
   );
 }
 
-const styles = StyleSheet.create({ loading: { paddingVertical: 32 } });
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  heading: { marginBottom: 24 },
+  content: { marginBottom: 24 },
+  loading: { paddingVertical: 32 },
+});

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { UnifiedSpendFooter } from 'app/artwork/UnifiedSpendFooter';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { COLORS, getHeightDependentVal, Text } from 'app/design-kit';
@@ -61,12 +62,16 @@ export function IdentityVerificationInterstitial({
       />
       <Text.Body1 style={styles.prefix}>We’re here to:</Text.Body1>
       <Text.Title4>{body}</Text.Title4>
-      <Image
-        testID="identityVerificationInterstitial.footer"
-        source={IMAGES.uri.spendFooter}
-        style={[styles.footer, { width: footerWidth, height: footerWidth * FOOTER_RATIO }]}
-        resizeMode="contain"
-      />
+      {unified ? (
+        <UnifiedSpendFooter />
+      ) : (
+        <Image
+          testID="identityVerificationInterstitial.footer"
+          source={IMAGES.uri.spendFooter}
+          style={[styles.footer, { width: footerWidth, height: footerWidth * FOOTER_RATIO }]}
+          resizeMode="contain"
+        />
+      )}
     </View>
   );
 }
@@ -74,6 +79,6 @@ export function IdentityVerificationInterstitial({
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingHorizontal: 24 },
   spinner: { marginBottom: 24 },
-  footer: { position: 'absolute', bottom: 0, left: 0 },
+  footer: { position: 'absolute', bottom: 0, left: -1 },
   prefix: { color: COLORS.gray50, fontWeight: '600' },
 });

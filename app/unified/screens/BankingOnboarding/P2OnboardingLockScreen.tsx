@@ -8,7 +8,7 @@ import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTra
 import { P2_ONBOARDING_FORM_NAME } from 'app/banking/onboarding/p2OnboardingForm';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { Button, COLORS, HorizontalRule, Text } from 'app/design-kit';
 import { getKYCInfo } from 'app/identity/identityRequests';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
@@ -35,7 +35,7 @@ interface LockProps {
 function LockScreen({ navigation }: LockProps) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
-  const nextRoute = useAppSelector(state => getNextRoute(navigation, state));
+  const store = useAppStore();
 
   useEffect(() => {
     let live = true;
@@ -63,6 +63,8 @@ function LockScreen({ navigation }: LockProps) {
     if (loading) {
       return;
     }
+    // Worked out on the press: this screen stays mounted under the later steps, from which there is no next.
+    const nextRoute = getNextRoute(navigation, store.getState());
     void clickedElement({
       ...getOnboardingTrackingProps(navigation, { eventType: 'button', buttonCopy: 'Continue' }, nextRoute),
     });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { initApiClient } from 'app/core/api/apiClient';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -94,5 +95,28 @@ describe('the transfer-funds step', () => {
     await renderTransfer({ posted: 500 });
     expect(shows('We need to send your savings back to your bank.')).toBe(true);
     expect(fakeFetch.requests('POST', CROSS_CHECK)).toHaveLength(1);
+  });
+});
+
+describe('the authorization sheet of the transfer-funds step', () => {
+  const events = recordModalEvents();
+
+  it('opens from "authorize" with its click, shows the agreement and closes with "Done"', async () => {
+    await renderTransfer({ ownerMatch: true, posted: 500, option: 'instant' });
+    expect(screen.queryByText('Done')).toBeNull();
+    fireEvent.press(screen.getByText('authorize'));
+    await settle();
+    expect(events('Clicked Element')).toEqual([
+      expect.objectContaining({
+        elementContent: 'authorize',
+        eventSource: 'P2_Onboarding_Transfer_Funds_Screen',
+        eventTarget: 'Funds_Migration_Authorization_Bottomsheet',
+        eventAttributes: { button_copy: 'authorize', type: 'instant' },
+      }),
+    ]);
+    expect(screen.getByText('Done')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    expect(screen.queryByText('Done')).toBeNull();
   });
 });

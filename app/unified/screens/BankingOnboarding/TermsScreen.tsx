@@ -107,8 +107,13 @@ function Terms({ navigation }: TermsProps) {
             })}
           </Text.Label>
         ) : null}
-        <Card style={styles.card}>
-          <Checkbox testID="onboarding-terms-TOS" checked={acceptedTOS} onChange={setAcceptedTOS} />
+        <Card style={styles.card} contentContainerStyles={styles.cardRow}>
+          <Checkbox
+            testID="onboarding-terms-TOS"
+            accessibilityLabel="I agree to the Consent to Electronic Communications, Deposit Terms & Conditions and Billing Agreement"
+            checked={acceptedTOS}
+            onChange={setAcceptedTOS}
+          />
           <Text.Body1 style={styles.cardText}>
             {'I have read and agree to the '}
             <Link onPress={() => openPage(navigation, URLS.ELECTRONIC_COMMUNICATIONS_CONSENT)}>
@@ -122,8 +127,13 @@ function Terms({ navigation }: TermsProps) {
             <Link onPress={() => transitionToBankingBillingAgreement(navigation)}>Billing Agreement</Link>.
           </Text.Body1>
         </Card>
-        <Card style={styles.card}>
-          <Checkbox testID="onboarding-terms-DDA" checked={acceptedDDA} onChange={setAcceptedDDA} />
+        <Card style={styles.card} contentContainerStyles={styles.cardRow}>
+          <Checkbox
+            testID="onboarding-terms-DDA"
+            accessibilityLabel="I agree to the Keelway Demand Deposit Account Agreement"
+            checked={acceptedDDA}
+            onChange={setAcceptedDDA}
+          />
           <Text.Body1 style={styles.cardText}>
             {'I have read and agree to the '}
             <Link onPress={openDDA}>Keelway Demand Deposit Account Agreement</Link>.
@@ -147,7 +157,8 @@ export const TermsScreen = withFlowManager(Terms, FLOW_NAMES.SPENDING);
 
 const styles = StyleSheet.create({
   red: { color: COLORS.red, marginVertical: 8 },
-  card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 16, padding: 16 },
+  card: { marginTop: 16, padding: 16 },
+  cardRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   cardText: { flex: 1 },
   link: { textDecorationLine: 'underline' },
   grey: { color: COLORS.gray50, marginTop: 16 },

@@ -1,0 +1,10 @@
+import { useIntl } from 'react-intl';
+
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { formatAmountCents } from 'app/unified/screens/Loans/formatAmountCents';
+
+/** Money as the variant writes it: the classic formatter, or the unified currency text. */
+export function useMoneyText(isUnified: boolean): (cents: number) => string {
+  const intl = useIntl();
+  return cents => (isUnified ? formatAmountCents(intl, cents) : (centsToCurrencyWithCents(cents) ?? ''));
+}

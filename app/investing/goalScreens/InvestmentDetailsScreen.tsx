@@ -1,0 +1,176 @@
+import moment from 'moment';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { COLORS, GOALMOJI_TYPES, Goalmoji, Text, spacing } from 'app/design-kit';
+import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
+import { LinkCard } from 'app/bills/details/LinkCard';
+import { navigateToSavingsTransferDetails } from 'app/bills/navigateToSavingsTransferDetails';
+import { TransactionList } from 'app/goals/components/activity/TransactionList';
+import { selectInvestmentStats, selectSavingsGlobalPause } from 'app/goals/goalSelectors';
+import type { SavingsGoal } from 'app/goals/goalTypes';
+import { selectLTSData } from 'app/goals/ltsGoalSelectors';
+import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToInvestmentHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
+
+import { growthPicture } from './Delta';
+import { portfolioContentOf } from './portfolioContentOf';
+import {
+  selectPortfolioChangeError,
+  selectPortfolioChangeSettled,
+  selectRequestedPortfolioChange,
+} from './goalScreenSelectors';
+import { processingUntil } from './portfolioChangeProcessing';
+import { readLTSGoal } from './readLTSGoal';
+import { toastOnPortfolioChangeSuccess } from './toastOnPortfolioChangeSuccess';
+import { p2GoalHeaderOptions } from './goalScreenHeaders';
+import { useGoalSettingsSheet } from './useGoalSettingsSheet';
+import { useP2GoalDetails } from './useP2GoalDetails';
+
+export interface InvestmentDetailsParams {
+  id?: string | number;
+  settingsButtonOnPress?: () => void;
+}
+
+type DetailsNavigation = NavigationHandle & {
+  goBack(): void;
+  setParams(params: Partial<InvestmentDetailsParams>): void;
+};
+
+export interface InvestmentDetailsScreenProps {
+  navigation: DetailsNavigation;
+  route: { params?: InvestmentDetailsParams };
+}
+
+export const EMPTY_ACTIVITY_TEXT =
+  'Once Ploma begins saving for your investing goal you’ll see the transaction activity here.';
+const DELTA_ROW_HEIGHT = 200;
+const DELTA_REVEAL_MS = 800;
+
+/** The fund's name, or the pending change and its readiness date while a change processes. */
+export function getPortfolioDisplaySubtext(goal: SavingsGoal, etfName: string, now = new Date()): string {
+  const ready = processingUntil(goal, now);
+  return ready ? `Pending portfolio change to complete by ${moment(ready).format('MMM Do')}` : etfName;
+}
+
+const selectInvestmentGoalRecord = (state: RootState) => selectLTSData(state).investmentGoal;
+
+/** The delta row: collapsed until the activity has loaded with at least one row, then revealed. */
+function DeltaRow({ delta, reveal }: { delta: number; reveal: boolean }) {
+  const height = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (reveal) {
+      Animated.timing(height, {
+        toValue: DELTA_ROW_HEIGHT,
+        duration: DELTA_REVEAL_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    }
+  }, [reveal, height]);
+  return (
+    <Animated.View style={[styles.deltaRow, { maxHeight: height }]} testID="LTSHeader-investmentDeltaRow">
+      <Image source={growthPicture(delta)} style={styles.growth} />
+      <Text.Body2 style={styles.delta} testID="LTSHeader-investmentDelta">
+        {centsToCurrencyWithCents(delta)}
+      </Text.Body2>
+    </Animated.View>
+  );
+}
+
+/** The banking user's investment goal: total invested, performance, portfolio, activity and settings. */
+export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetailsScreenProps) {
+  const dispatch = useAppDispatch();
+  const id = route.params?.id;
+  const record = useAppSelector(selectInvestmentGoalRecord);
+  const goal = useMemo(() => (record ? readLTSGoal(record) : undefined), [record]);
+  const { displayTotal, delta } = useAppSelector(selectInvestmentStats);
+  const isLoading = useAppSelector(selectGoalDataLoading);
+  const globalPause = useAppSelector(selectSavingsGlobalPause);
+  const requestedPortfolioChange = useAppSelector(selectRequestedPortfolioChange);
+  const doneRequesting = useAppSelector(selectPortfolioChangeSettled);
+  const portfolioChangeError = useAppSelector(selectPortfolioChangeError);
+  const settings = useGoalSettingsSheet(goal, navigation, {
+    globalPause,
+    isP2: true,
+    showAutoWithdrawOption: false,
+  });
+  const activity = useP2GoalDetails({ navigation, routeId: id, goal, sheet: settings.sheet });
+
+  useEffect(() => {
+    toastOnPortfolioChangeSuccess({
+      requestedPortfolioChange,
+      doneRequesting,
+      portfolioChangeError,
+      dispatch,
+    });
+  }, [requestedPortfolioChange, doneRequesting, portfolioChangeError, dispatch]);
+
+  if (!goal) {
+    return null;
+  }
+  const portfolio = portfolioContentOf(goal.riskTolerance);
+  return (
+    <ScrollView testID="investmentDetailsScreen" style={styles.screen} contentContainerStyle={styles.content}>
+      {renderWhiteStatusBar()}
+      <View style={styles.header}>
+        <Goalmoji
+          type={GOALMOJI_TYPES.HEADER}
+          imageUri={IMAGES.uri.investment.sprout}
+          imageStyle={styles.sprout}
+        />
+        <Text.Body1 style={styles.gray}>Total Invested</Text.Body1>
+        <Text.Display2 testID="totalInvested">{centsToCurrencyWithCents(displayTotal)}</Text.Display2>
+        <DeltaRow delta={delta} reveal={!isLoading && activity.length > 0} />
+      </View>
+      <LinkCard
+        testID="InvestmentLearnMore"
+        uri={IMAGES.uri.bluePieChart}
+        imgStyle={styles.picture}
+        description={`${portfolio.portfolioType} portfolio`}
+        subtext={getPortfolioDisplaySubtext(goal, portfolio.etfName)}
+        onPress={() =>
+          transitionToInvestmentHowItWorksScreen(navigation, { riskTolerance: goal.riskTolerance })
+        }
+      />
+      <Text.Title3 style={styles.title}>Recent Activity</Text.Title3>
+      <TransactionList
+        transactions={activity}
+        isLoading={isLoading}
+        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
+      />
+      {!isLoading && activity.length === 0 && (
+        <Text.Body1 style={styles.gray} testID="investmentDetailsEmptyActivity">
+          {EMPTY_ACTIVITY_TEXT}
+        </Text.Body1>
+      )}
+      <TrackedActionSheet modalName="More Options" {...settings.sheetProps} />
+    </ScrollView>
+  );
+}
+
+InvestmentDetailsScreen.getPortfolioDisplaySubtext = getPortfolioDisplaySubtext;
+
+InvestmentDetailsScreen.navigationOptions = ({ navigation, route }: InvestmentDetailsScreenProps) =>
+  p2GoalHeaderOptions({ navigation, title: 'Investing', onSettings: route.params?.settingsButtonOnPress });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: spacing(5), paddingBottom: spacing(8) },
+  header: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(6) },
+  sprout: { width: 50, height: 50 },
+  picture: { width: 44, height: 44 },
+  deltaRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  growth: { width: 10, height: 10, marginRight: spacing(1) },
+  delta: { color: COLORS.gray50, fontWeight: '600' },
+  gray: { color: COLORS.gray50 },
+  title: { marginTop: spacing(6) },
+});
+
+export default InvestmentDetailsScreen;

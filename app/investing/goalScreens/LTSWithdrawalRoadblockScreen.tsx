@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from 'app/core/store/hooks';
+import { isRecord } from 'app/platform/isRecord';
+import { BackButton } from 'app/navigation/header/dismissButtons';
+import { getNavigationOptions } from 'app/navigation/header/headerConstants';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+
+import { LTSWithdrawalRoadblockContent } from './LTSWithdrawalRoadblockContent';
+
+export interface LTSWithdrawalRoadblockParams {
+  account?: unknown;
+}
+
+type RoadblockNavigation = NavigationHandle & { goBack(): void };
+
+export interface LTSWithdrawalRoadblockScreenProps {
+  navigation: RoadblockNavigation;
+  route: { params?: LTSWithdrawalRoadblockParams };
+}
+
+/** Stands in the transfer flow when a long-term goal is picked as the source. */
+export function LTSWithdrawalRoadblockScreen({ navigation, route }: LTSWithdrawalRoadblockScreenProps) {
+  const dispatch = useAppDispatch();
+  const account = route.params?.account;
+  return (
+    <View style={styles.screen} testID="LTS_WITHDRAW_ROADBLOCK">
+      <LTSWithdrawalRoadblockContent
+        goal={isRecord(account) ? account : {}}
+        navigation={navigation}
+        dispatch={dispatch}
+        transitionFunction={transitionToP2TransferScreen}
+      />
+    </View>
+  );
+}
+
+LTSWithdrawalRoadblockScreen.navigationOptions = ({ navigation }: LTSWithdrawalRoadblockScreenProps) =>
+  getNavigationOptions({
+    title: '',
+    headerShadowVisible: false,
+    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    headerLeft: () => <BackButton navigation={navigation} />,
+  });
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export default LTSWithdrawalRoadblockScreen;

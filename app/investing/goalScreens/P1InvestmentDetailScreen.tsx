@@ -1,0 +1,146 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { openExternalPage } from 'app/core/api/openExternalPage';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Screen, spacing } from 'app/design-kit';
+import { LinkCard } from 'app/bills/details/LinkCard';
+import type { WithdrawConfirmation } from 'app/debt/components/GoalTransferButtons';
+import {
+  selectInvestmentStats,
+  selectSavingsGlobalPause,
+  selectSavingsGoal,
+  selectUpdateGoalPending,
+} from 'app/goals/goalSelectors';
+import {
+  selectGoalActivity,
+  selectGoalDataLoading,
+} from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+import { GoalActivityLedger } from 'app/investing/GoalActivityLedger';
+import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToInvestmentWithdrawConfirmationScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
+import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+
+import { FloatingTransferButtons, TRANSFER_BUTTONS_SPACE } from './FloatingTransferButtons';
+import { InvestmentDetailHeader } from './InvestmentDetailHeader';
+import { p1GoalHeaderOptions } from './goalScreenHeaders';
+import { selectInvestmentDriveWealth, selectRequiresSsnVerification } from './goalScreenSelectors';
+import { portfolioContentOf } from './portfolioContentOf';
+import { refuseWithdrawalWhileProcessing } from './portfolioChangeProcessing';
+import { useGoalDataOnMount } from './useGoalDataOnMount';
+import { useGoalSettingsSheet } from './useGoalSettingsSheet';
+
+export interface P1InvestmentDetailParams {
+  headerTitle?: string;
+  moreOptionsOnPress?: () => void;
+  account?: unknown;
+  goal?: unknown;
+  type?: unknown;
+}
+
+type ScreenNavigation = NavigationHandle & {
+  goBack(): void;
+  setParams(params: Partial<P1InvestmentDetailParams>): void;
+};
+
+export interface P1InvestmentDetailScreenProps {
+  navigation: ScreenNavigation;
+  route: { params?: P1InvestmentDetailParams };
+}
+
+const DEFAULT_TITLE = 'Investing';
+/** The first-generation investment goal: total invested, portfolio, activity, transfers and settings. */
+export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDetailScreenProps) {
+  const dispatch = useAppDispatch();
+  const goal = useAppSelector(selectSavingsGoal);
+  const { displayTotal, delta } = useAppSelector(selectInvestmentStats);
+  const drivewealth = useAppSelector(selectInvestmentDriveWealth);
+  const transfers = useAppSelector(selectGoalActivity);
+  const requiresSsnVerification = useAppSelector(selectRequiresSsnVerification);
+  const account = useAppSelector(extractFormattedCheckingAccount);
+  const globalPause = useAppSelector(selectSavingsGlobalPause);
+  const isLoading = useAppSelector(selectGoalDataLoading);
+  const isUpdating = useAppSelector(selectUpdateGoalPending);
+  const isPaused = goal.transferUpperLimitCents === 0;
+  const portfolio = portfolioContentOf(goal.riskTolerance);
+  const settings = useGoalSettingsSheet(goal, navigation, { globalPause });
+  const { sheet } = settings;
+
+  const headerTitle = route.params?.headerTitle;
+  useEffect(() => {
+    if (goal.subText && goal.subText !== headerTitle) {
+      navigation.setParams({ headerTitle: goal.subText });
+    }
+  }, [navigation, goal.subText, headerTitle]);
+
+  useEffect(() => {
+    navigation.setParams({ moreOptionsOnPress: () => sheet?.show() });
+  }, [navigation, sheet]);
+
+  useGoalDataOnMount(goal.id, account);
+
+  const confirmWithdrawal: WithdrawConfirmation = (withdrawNavigation, options) => {
+    if (!refuseWithdrawalWhileProcessing(goal)) {
+      transitionToInvestmentWithdrawConfirmationScreen(withdrawNavigation, options);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="Investment_Screen">
+      <Screen>
+        <InvestmentDetailHeader
+          goal={goal}
+          navigation={navigation}
+          totalInvested={displayTotal}
+          delta={delta}
+          isPaused={isPaused}
+          isUpdating={isUpdating}
+        />
+        <LinkCard
+          testID="investmentActionCard"
+          uri={IMAGES.uri.bluePieChart}
+          imgStyle={styles.picture}
+          description={`${portfolio.portfolioType} Portfolio`}
+          subtext={portfolio.etfName}
+          disabled={isLoading}
+          onPress={() => {
+            void openExternalPage(portfolio.moreInfoUrl);
+          }}
+          style={styles.card}
+        />
+        <GoalActivityLedger transactions={transfers} isLoading={isLoading} />
+        <View style={styles.buttonSpace} />
+      </Screen>
+      <FloatingTransferButtons
+        goal={goal}
+        account={account}
+        dispatch={dispatch}
+        navigation={navigation}
+        drivewealth={drivewealth}
+        requiresSsnVerification={requiresSsnVerification}
+        onWithdrawConfirmationPress={confirmWithdrawal}
+      />
+      <TrackedActionSheet modalName="More Options" tracking={settings.tracking} {...settings.sheetProps} />
+    </View>
+  );
+}
+
+P1InvestmentDetailScreen.navigationOptions = ({ navigation, route }: P1InvestmentDetailScreenProps) =>
+  p1GoalHeaderOptions({
+    navigation,
+    title: route.params?.headerTitle ?? DEFAULT_TITLE,
+    onLeave: () => transitionToHome(navigation),
+    onSettings: route.params?.moreOptionsOnPress,
+  });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  picture: { width: 44, height: 44 },
+  card: { marginTop: spacing(4), flexGrow: 0 },
+  buttonSpace: { height: TRANSFER_BUTTONS_SPACE },
+});
+
+export default P1InvestmentDetailScreen;

@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { Card, List, ListItem, spacing, type ListRow } from 'app/design-kit';
+import { LinkCard } from 'app/bills/details/LinkCard';
+import { PausedCard } from 'app/investing/PausedCard';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToRetirementHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
+
+import { cashRowLabel, iraPortfolioLinkText, shortInvestingDate } from './retirementTexts';
+
+export interface PortfolioBreakdownProps {
+  isLoading?: boolean;
+  isPaused?: boolean;
+  resumeAutoSaving: () => void;
+  navigation: NavigationHandle;
+  nextTransferDate?: string | null;
+  equity?: number;
+  delta?: number;
+  savings?: number;
+  iraPreference?: string;
+}
+
+/** The retirement account's invested part, performance and cash, its paused notice and its portfolio link. */
+export function PortfolioBreakdown({
+  isLoading = true,
+  isPaused = false,
+  resumeAutoSaving,
+  navigation,
+  nextTransferDate,
+  equity = 0,
+  delta = 0,
+  savings = 0,
+  iraPreference = 'traditional',
+}: PortfolioBreakdownProps) {
+  const rows: ListRow[] = [
+    { text: 'Invested', value: centsToCurrencyWithCents(equity), customTestID: 'retirementInvested' },
+    {
+      subText: 'Performance',
+      value: delta,
+      customTestID: 'retirementPerformance',
+      ListItemComponent: ListItem.Delta as never,
+    },
+    {
+      text: cashRowLabel(nextTransferDate, shortInvestingDate),
+      value: centsToCurrencyWithCents(savings),
+      customTestID: 'retirementCash',
+    },
+  ];
+  return (
+    <View>
+      <Card style={styles.card} testID="portfolioBreakdown">
+        <List data={rows} ListItemComponent={ListItem.Base1 as never} />
+      </Card>
+      {isPaused && <PausedCard onPress={resumeAutoSaving} />}
+      <LinkCard
+        testID="retirementLearnMore"
+        uri={IMAGES.uri.bluePieChart}
+        imgStyle={styles.picture}
+        description={iraPortfolioLinkText(iraPreference)}
+        disabled={isLoading}
+        onPress={() => transitionToRetirementHowItWorksScreen(navigation)}
+        style={styles.card}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: spacing(4), flexGrow: 0 },
+  picture: { width: 44, height: 44 },
+});

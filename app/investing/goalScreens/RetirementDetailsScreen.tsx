@@ -1,0 +1,139 @@
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { IMAGES } from 'app/core/images/IMAGES';
+import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import {
+  COLORS,
+  Card,
+  GOALMOJI_TYPES,
+  Goalmoji,
+  List,
+  ListItem,
+  Text,
+  spacing,
+  type ListRow,
+} from 'app/design-kit';
+import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
+import { LinkCard } from 'app/bills/details/LinkCard';
+import { navigateToSavingsTransferDetails } from 'app/bills/navigateToSavingsTransferDetails';
+import { TransactionList } from 'app/goals/components/activity/TransactionList';
+import { selectRetirementStats, selectSavingsGlobalPause } from 'app/goals/goalSelectors';
+import { selectLTSData } from 'app/goals/ltsGoalSelectors';
+import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToRetirementHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
+
+import { selectIraPreference, selectRetirementDriveWealth } from './goalScreenSelectors';
+import { readLTSGoal } from './readLTSGoal';
+import { cashRowLabel, iraPortfolioLinkText } from './retirementTexts';
+import { p2GoalHeaderOptions } from './goalScreenHeaders';
+import { useGoalSettingsSheet } from './useGoalSettingsSheet';
+import { useP2GoalDetails } from './useP2GoalDetails';
+
+export interface RetirementDetailsParams {
+  id?: string | number;
+  settingsButtonOnPress?: () => void;
+}
+
+type DetailsNavigation = NavigationHandle & {
+  goBack(): void;
+  setParams(params: Partial<RetirementDetailsParams>): void;
+};
+
+export interface RetirementDetailsScreenProps {
+  navigation: DetailsNavigation;
+  route: { params?: RetirementDetailsParams };
+}
+
+export const EMPTY_RETIREMENT_ACTIVITY_TEXT =
+  "Once Ploma begins making contributions to your retirement goal you'll see transaction activity here.";
+
+const selectRetirementGoalRecord = (state: RootState) => selectLTSData(state).retirementGoal;
+
+/** The banking user's retirement goal: totals, breakdown, portfolio link, activity and settings. */
+export function RetirementDetailsScreen({ navigation, route }: RetirementDetailsScreenProps) {
+  const intl = useIntl();
+  const id = route.params?.id;
+  const record = useAppSelector(selectRetirementGoalRecord);
+  const goal = useMemo(() => (record ? readLTSGoal(record) : undefined), [record]);
+  const drivewealth = useAppSelector(selectRetirementDriveWealth);
+  const stats = useAppSelector(selectRetirementStats);
+  const iraPreference = useAppSelector(selectIraPreference);
+  const isLoading = useAppSelector(selectGoalDataLoading);
+  const globalPause = useAppSelector(selectSavingsGlobalPause);
+  const settings = useGoalSettingsSheet(goal, navigation, {
+    globalPause,
+    isP2: true,
+    showAutoWithdrawOption: false,
+  });
+  const activity = useP2GoalDetails({ navigation, routeId: id, goal, sheet: settings.sheet });
+
+  if (!goal) {
+    return null;
+  }
+  const cashLabel = cashRowLabel(stats.nextTransferDate, date =>
+    intl.formatDate(date, { dateStyle: 'medium' }),
+  );
+  const rows: ListRow[] = [
+    { text: 'Invested', value: centsToCurrencyWithCents(stats.retirementBalance) },
+    {
+      subText: 'Performance',
+      value: typeof drivewealth.delta === 'number' ? drivewealth.delta : undefined,
+      ListItemComponent: ListItem.Delta as never,
+    },
+    { text: cashLabel, value: centsToCurrencyWithCents(stats.cashBalance) },
+  ];
+  return (
+    <ScrollView testID="retirementDetailsScreen" style={styles.screen} contentContainerStyle={styles.content}>
+      {renderWhiteStatusBar()}
+      <View style={styles.header}>
+        <Goalmoji emoji={goal.refEmoji} type={GOALMOJI_TYPES.HEADER} />
+        <Text.Body1 style={styles.gray}>Total Savings</Text.Body1>
+        <Text.Display2 testID="retirementTotal">{centsToCurrencyWithCents(stats.totalBalance)}</Text.Display2>
+      </View>
+      <Card testID="retirementBreakdown">
+        <List data={rows} ListItemComponent={ListItem.Base1 as never} />
+      </Card>
+      <LinkCard
+        testID="RetirementLearnMore"
+        uri={IMAGES.uri.bluePieChart}
+        imgStyle={styles.picture}
+        description={iraPortfolioLinkText(iraPreference)}
+        onPress={() => transitionToRetirementHowItWorksScreen(navigation)}
+        style={styles.card}
+      />
+      <Text.Title3 style={styles.title}>Recent Activity</Text.Title3>
+      <TransactionList
+        transactions={activity}
+        isLoading={isLoading}
+        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
+      />
+      {!isLoading && activity.length === 0 && (
+        <Text.Body1 style={styles.gray} testID="retirementDetailsEmptyActivity">
+          {EMPTY_RETIREMENT_ACTIVITY_TEXT}
+        </Text.Body1>
+      )}
+      <TrackedActionSheet modalName="More Options" {...settings.sheetProps} />
+    </ScrollView>
+  );
+}
+
+RetirementDetailsScreen.navigationOptions = ({ navigation, route }: RetirementDetailsScreenProps) =>
+  p2GoalHeaderOptions({ navigation, title: 'Retirement', onSettings: route.params?.settingsButtonOnPress });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: spacing(5), paddingBottom: spacing(8) },
+  header: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(6) },
+  picture: { width: 44, height: 44 },
+  card: { marginTop: spacing(4), flexGrow: 0 },
+  gray: { color: COLORS.gray50 },
+  title: { marginTop: spacing(6) },
+});
+
+export default RetirementDetailsScreen;

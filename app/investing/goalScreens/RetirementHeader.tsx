@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { COLORS, GOALMOJI_TYPES, Goalmoji, Text, spacing } from 'app/design-kit';
+
+/** The retirement goal's badge and its total savings. */
+export function RetirementHeader({ refEmoji, total = 0 }: { refEmoji?: string; total?: number }) {
+  return (
+    <View style={styles.header} testID="retirementHeader">
+      <Goalmoji emoji={refEmoji} type={GOALMOJI_TYPES.HEADER} />
+      <Text.Body1 style={styles.label}>Total savings</Text.Body1>
+      <Text.Display2 testID="amountSaved">{centsToCurrencyWithCents(total)}</Text.Display2>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingTop: spacing(4) },
+  label: { color: COLORS.gray50, marginTop: spacing(3) },
+});

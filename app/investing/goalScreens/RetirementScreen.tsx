@@ -1,0 +1,128 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { STATUS } from 'app/core/constants/goalConstants';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Screen } from 'app/design-kit';
+import {
+  selectRetirementStats,
+  selectSavingsGlobalPause,
+  selectSavingsGoal,
+  selectUpdateGoalPending,
+} from 'app/goals/goalSelectors';
+import {
+  selectGoalActivity,
+  selectGoalDataLoading,
+} from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
+import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+import { GoalActivityLedger } from 'app/investing/GoalActivityLedger';
+import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+
+import { FloatingTransferButtons, TRANSFER_BUTTONS_SPACE } from './FloatingTransferButtons';
+import { PortfolioBreakdown } from './PortfolioBreakdown';
+import { p1GoalHeaderOptions } from './goalScreenHeaders';
+import { RetirementHeader } from './RetirementHeader';
+import {
+  selectIraPreference,
+  selectRequiresSsnVerification,
+  selectRetirementDriveWealth,
+} from './goalScreenSelectors';
+import { useGoalDataOnMount } from './useGoalDataOnMount';
+import { useGoalSettingsSheet } from './useGoalSettingsSheet';
+
+export interface RetirementScreenParams {
+  moreOptionsOnPress?: () => void;
+  backBtnHandler?: () => void;
+  account?: unknown;
+  goal?: unknown;
+  type?: unknown;
+}
+
+type ScreenNavigation = NavigationHandle & {
+  goBack(): void;
+  setParams(params: Partial<RetirementScreenParams>): void;
+};
+
+export interface RetirementScreenProps {
+  navigation: ScreenNavigation;
+  route: { params?: RetirementScreenParams };
+}
+
+/** The first-generation retirement goal: totals, breakdown, activity, transfers and settings. */
+export function RetirementScreen({ navigation }: RetirementScreenProps) {
+  const dispatch = useAppDispatch();
+  const goal = useAppSelector(selectSavingsGoal);
+  const drivewealth = useAppSelector(selectRetirementDriveWealth);
+  const stats = useAppSelector(selectRetirementStats);
+  const transfers = useAppSelector(selectGoalActivity);
+  const requiresSsnVerification = useAppSelector(selectRequiresSsnVerification);
+  const iraPreference = useAppSelector(selectIraPreference);
+  const account = useAppSelector(extractFormattedCheckingAccount);
+  const globalPause = useAppSelector(selectSavingsGlobalPause);
+  const isLoading = useAppSelector(selectGoalDataLoading);
+  const updateGoalPending = useAppSelector(selectUpdateGoalPending);
+  const settings = useGoalSettingsSheet(goal, navigation, { globalPause });
+  const { sheet } = settings;
+  const isActive = goal.status === STATUS.ACTIVE;
+
+  useEffect(() => {
+    navigation.setParams({ moreOptionsOnPress: isActive ? () => sheet?.show() : undefined });
+  }, [navigation, isActive, sheet]);
+
+  useGoalDataOnMount(goal.id, account);
+
+  const resume = () => {
+    if (!updateGoalPending) {
+      handleTransferLimit(goal, dispatch, navigation, false)();
+    }
+  };
+  const nextDate = drivewealth.nextContributionDate;
+
+  return (
+    <View style={styles.screen} testID="Retirement_Screen">
+      <Screen>
+        <RetirementHeader refEmoji={goal.refEmoji} total={stats.totalBalance} />
+        <PortfolioBreakdown
+          isLoading={isLoading}
+          isPaused={goal.transferUpperLimitCents === 0}
+          resumeAutoSaving={resume}
+          navigation={navigation}
+          nextTransferDate={typeof nextDate === 'string' ? nextDate : null}
+          equity={stats.retirementBalance}
+          delta={stats.delta}
+          savings={stats.cashBalance}
+          iraPreference={iraPreference}
+        />
+        <GoalActivityLedger transactions={transfers} isLoading={isLoading} />
+        <View style={styles.buttonSpace} />
+      </Screen>
+      <FloatingTransferButtons
+        goal={goal}
+        account={account}
+        dispatch={dispatch}
+        navigation={navigation}
+        drivewealth={drivewealth}
+        requiresSsnVerification={requiresSsnVerification}
+      />
+      <TrackedActionSheet modalName="More Options" tracking={settings.tracking} {...settings.sheetProps} />
+    </View>
+  );
+}
+
+RetirementScreen.navigationOptions = ({ navigation, route }: RetirementScreenProps) =>
+  p1GoalHeaderOptions({
+    navigation,
+    title: 'Retirement',
+    onLeave: route.params?.backBtnHandler ?? (() => transitionToHome(navigation)),
+    onSettings: route.params?.moreOptionsOnPress,
+  });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  buttonSpace: { height: TRANSFER_BUTTONS_SPACE },
+});
+
+export default RetirementScreen;

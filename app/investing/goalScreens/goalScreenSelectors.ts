@@ -1,0 +1,35 @@
+import { stringAt } from 'app/core/json/answerReaders';
+import { requestError } from 'app/core/store/appSelectors';
+import type { RootState } from 'app/core/store/types';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { INVESTMENT_ACTION_TYPES } from 'app/investing/investmentActionTypes';
+
+/** The action's request has run at least once and is not running now. */
+export const requestSettled = (state: RootState, name: string): boolean =>
+  state.appReducer.loading[name] === false;
+
+export const selectInvestmentDriveWealth = (state: RootState) => state.investmentReducer.driveWealth;
+export const selectRetirementDriveWealth = (state: RootState) => state.retirementReducer.driveWealth;
+
+/** The user must confirm the SSN again before moving money. */
+export const selectRequiresSsnVerification = (state: RootState): boolean =>
+  state.userReducer.ssnVerification?.requiresVerification === true;
+
+/** "roth" or "traditional", as the user chose it; nothing when the user has none. */
+export const selectIraPreference = (state: RootState): string | undefined =>
+  stringAt(state.userReducer, 'iraPreference');
+
+export const selectBirthDate = (state: RootState): string | undefined =>
+  stringAt(state.userReducer, 'birthDate');
+
+export const selectRequestedPortfolioChange = (state: RootState): boolean =>
+  state.investmentReducer.requestedPortfolioChange;
+
+/** The portfolio change request and the goal list after it have both settled. */
+export const selectPortfolioChangeSettled = (state: RootState): boolean =>
+  requestSettled(state, INVESTMENT_ACTION_TYPES.CHANGE_PORTFOLIO.TYPE) &&
+  requestSettled(state, GOAL_ACTION_TYPES.GET_GOALS.TYPE);
+
+/** The failure text of the last portfolio change request, if it failed. */
+export const selectPortfolioChangeError = (state: RootState): string | undefined =>
+  requestError(state, INVESTMENT_ACTION_TYPES.CHANGE_PORTFOLIO.TYPE) ?? undefined;

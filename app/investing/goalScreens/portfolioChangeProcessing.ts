@@ -1,0 +1,38 @@
+import moment from 'moment';
+
+import { Toast } from 'app/design-kit/static';
+
+/** The member of a long-term goal that tells until when a requested portfolio change processes. */
+export type WithPortfolioChange = { portfolioChangesReadyAt?: unknown } & Record<string, unknown>;
+
+/** The readiness date of a portfolio change still processing, or nothing. */
+export function processingUntil(goal: WithPortfolioChange | null | undefined, now = new Date()): Date | null {
+  const readyAt = goal?.portfolioChangesReadyAt;
+  if (typeof readyAt !== 'string' || readyAt === '') {
+    return null;
+  }
+  const ready = new Date(readyAt);
+  return Number.isNaN(ready.getTime()) || now >= ready ? null : ready;
+}
+
+export const isPortfolioChangeProcessing = (goal: WithPortfolioChange | null | undefined, now = new Date()) =>
+  processingUntil(goal, now) !== null;
+
+/** The text that refuses a withdrawal while the portfolio change processes. */
+export const withdrawalRefusedText = (ready: Date) =>
+  `You can't withdraw while your portfolio change is processing. Processing should be complete by ${moment(
+    ready,
+  ).format('MMM. Do')}.`;
+
+/**
+ * Refuses a withdrawal from a goal whose portfolio change is processing: the money is being sold and
+ * bought again. Shows why and gives true when refused.
+ */
+export function refuseWithdrawalWhileProcessing(goal: WithPortfolioChange | null | undefined): boolean {
+  const ready = processingUntil(goal);
+  if (ready === null) {
+    return false;
+  }
+  Toast.failure(withdrawalRefusedText(ready));
+  return true;
+}

@@ -1,0 +1,85 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { spacing, Text } from 'app/design-kit';
+import { ListItem } from 'app/components/legacy/ListItem';
+import { selectLTSDocuments } from 'app/goals/goalSelectors';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { isRecord } from 'app/platform/isRecord';
+import { renderLTSDocumentHeadline } from 'app/settings/documents/documentTexts';
+
+import { downloadBrokerageDocument } from './downloadBrokerageDocument';
+import { manageHeaderOptions } from './manageHeader';
+import { reportManageItem } from './ManageRetirementScreen';
+
+export interface RetirementDocumentScreenProps {
+  navigation: DismissibleNavigation & { setOptions(options: object): void };
+  route: { name?: string; params?: { type?: unknown; goalType?: unknown } };
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const sameId = (left: unknown, right: unknown) =>
+  (typeof left === 'string' || typeof left === 'number') &&
+  (typeof right === 'string' || typeof right === 'number') &&
+  String(left) === String(right);
+
+/** The statements or tax documents of a long-term account; a press downloads and opens one. */
+export function RetirementDocumentScreen({ navigation, route }: RetirementDocumentScreenProps) {
+  const dispatch = useAppDispatch();
+  const [type] = useState(() => (typeof route.params?.type === 'string' ? route.params.type : undefined));
+  const isRetirement = (route.params?.goalType ?? 'retirement') === 'retirement';
+  const isStatements = type === 'Statements';
+  const { statements, taxes } = useAppSelector(selectLTSDocuments);
+  const cashAccountId = useAppSelector(state => state.userReducer.drivewealthCashAccountId);
+  const documents = (isStatements ? statements : taxes).filter(isRecord);
+  const isAndroid = Platform.OS === 'android';
+
+  useLayoutEffect(() => {
+    navigation.setOptions(manageHeaderOptions(navigation, type ?? 'Documents'));
+  }, [navigation, type]);
+
+  if (documents.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.content} testID="Retirement_Document_Screen">
+        <Text.Body1 testID="no-docs" style={isAndroid ? styles.left : styles.centred}>
+          {`No documents available,${isAndroid ? ' ' : '\n'}please check back later`}
+        </Text.Body1>
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="Retirement_Document_Screen">
+      {isAndroid ? <Text.Body1 style={styles.heading}>Click on an item to download:</Text.Body1> : null}
+      {documents.map((document, index) => {
+        const displayName = textOf(document.displayName);
+        return (
+          <ListItem
+            key={`${textOf(document.fileKey)}-${index}`}
+            type="download"
+            enableFullBodyCTA
+            isFirst={isRetirement && index === 0}
+            headline={isRetirement ? displayName : renderLTSDocumentHeadline(displayName, isStatements)}
+            subheadline={
+              isRetirement ? (sameId(document.account, cashAccountId) ? 'Cash Account' : 'IRA') : undefined
+            }
+            testID={`${type ?? ''}-${index}-list-item`}
+            onCTA={() => {
+              if (isRetirement) {
+                void reportManageItem(route.name, isStatements ? 'statement' : 'tax document');
+              }
+              void downloadBrokerageDocument(dispatch, document);
+            }}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing(5), paddingTop: 100 },
+  heading: { marginBottom: spacing(3) },
+  left: { textAlign: 'left' },
+  centred: { textAlign: 'center' },
+});

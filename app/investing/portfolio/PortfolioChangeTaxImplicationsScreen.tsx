@@ -1,0 +1,103 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
+import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
+import { getGoals } from 'app/goals/goalRequests';
+import { selectLTSData } from 'app/goals/ltsGoalSelectors';
+import { changePortfolio, clearPortfolioChangeRequested } from 'app/investing/brokerageRequests';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { URLS } from 'app/navigation/routes/urls';
+import { transitionToInvestmentGoalDetailsScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
+import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
+import { flashRequestFailure } from 'app/settings/accountDetails/flashRequestFailure';
+
+import { transparentCancelHeader } from './classicHeader';
+import { classicStepStyles as styles } from './PortfolioChangeExplanationScreen';
+import { changeRequestOf, selectChosenRiskTolerance } from './portfolioChange';
+import { CONFIRM_TEXTS } from './portfolioTexts';
+import { INVESTMENT_PORTFOLIO_EVENTS, track } from './portfolioEvents';
+import { TaxesContent } from './PortfolioChangeSteps';
+
+const selectInvestmentGoal = (state: RootState) => selectLTSData(state).investmentGoal;
+const ignore = () => undefined;
+
+/** The classic tax step; its confirmation sends the change, refreshes the goals and opens the goal. */
+export function PortfolioChangeTaxImplicationsScreen({ navigation }: { navigation: NavigationHandle }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const goal = useAppSelector(selectInvestmentGoal);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [sending, setSending] = useState(false);
+  const pending = useRef(false);
+
+  useEffect(() => {
+    void track(INVESTMENT_PORTFOLIO_EVENTS.VIEW_TAX_IMPLICATIONS_SCREEN);
+  }, []);
+
+  // Only this confirmation's own requests move the screen on, however earlier ones of their kinds ended.
+  const confirm = async () => {
+    if (pending.current) {
+      return;
+    }
+    const request = changeRequestOf(goal, selectChosenRiskTolerance(store.getState()));
+    if (!request) {
+      return;
+    }
+    pending.current = true;
+    setSending(true);
+    void track(INVESTMENT_PORTFOLIO_EVENTS.CLICK_TAX_IMPLICATIONS_CONTINUE);
+    await dispatch(changePortfolio(request.goalId, request.riskTolerance)).catch((error: unknown) => {
+      // A refused change was never requested: the goal details must not confirm it.
+      dispatch(clearPortfolioChangeRequested());
+      flashRequestFailure(error);
+    });
+    await dispatch(getGoals()).catch(ignore);
+    pending.current = false;
+    setSending(false);
+    setConfirmShown(false);
+    transitionToInvestmentGoalDetailsScreen(navigation);
+  };
+
+  return (
+    <View style={styles.frame} testID={ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TaxesContent
+          joiner={'\u00a0'}
+          onLearnMore={() => {
+            void webviewCardTransition(navigation, URLS.HELP_CENTER, { shouldValidateSession: false });
+          }}
+        />
+      </ScrollView>
+      <PlomaButton
+        type={PLOMA_BUTTON_TYPES.DEFAULT}
+        text="Continue"
+        testID="portfolioChangeTaxesContinue"
+        disableTracking
+        onPress={() => setConfirmShown(true)}
+      />
+      <ConfirmationModal
+        testID="portfolioChangeConfirmation"
+        isVisible={confirmShown}
+        header={CONFIRM_TEXTS.title}
+        mainText={CONFIRM_TEXTS.text}
+        primaryCtaText="Confirm"
+        secondaryCtaText="Cancel"
+        isLoading={sending}
+        onPress={() => {
+          void confirm();
+        }}
+        onDismiss={() => {
+          if (!sending) {
+            setConfirmShown(false);
+          }
+        }}
+      />
+    </View>
+  );
+}
+
+PortfolioChangeTaxImplicationsScreen.navigationOptions = transparentCancelHeader;

@@ -1,0 +1,87 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { Button, Screen, ScrollView, spacing } from 'app/design-kit';
+import { getInvestmentGoal } from 'app/goals/savingsGoalSelectors';
+import { changePortfolio } from 'app/investing/brokerageRequests';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import { URLS } from 'app/navigation/routes/urls';
+import { flashRequestFailure } from 'app/settings/accountDetails/flashRequestFailure';
+
+import { ConfirmModal } from './ConfirmModal';
+import { type HeaderNavigation, useFlatKitHeader } from './flatKitHeader';
+import { openLink } from './openLink';
+import { changeRequestOf, selectChosenRiskTolerance } from './portfolioChange';
+import { INVESTMENT_PORTFOLIO_EVENTS, track } from './portfolioEvents';
+import { TaxesContent } from './PortfolioChangeSteps';
+import { useSay } from './useSay';
+
+/** The unified tax step and the confirmation that sends the change. */
+export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderNavigation }) {
+  const say = useSay();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const goal = useAppSelector(getInvestmentGoal);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const sent = useRef(false);
+  useFlatKitHeader(navigation, {
+    right: {
+      title: say('portfolioChange.cancel', 'Cancel'),
+      onPress: () => navigateTo(navigation, SAVE_ROUTES.INVESTMENT_PORTFOLIO_DETAILS_SCREEN),
+    },
+  });
+  useEffect(() => {
+    void track(INVESTMENT_PORTFOLIO_EVENTS.VIEW_TAX_IMPLICATIONS_SCREEN);
+  }, []);
+
+  const confirm = async () => {
+    if (sent.current) {
+      return;
+    }
+    const request = changeRequestOf(goal, selectChosenRiskTolerance(store.getState()));
+    if (!request) {
+      return;
+    }
+    sent.current = true;
+    setConfirmShown(false);
+    // The screen moves on at once; a refused change is told by the failure toast.
+    dispatch(changePortfolio(request.goalId, request.riskTolerance)).catch(flashRequestFailure);
+    await track(INVESTMENT_PORTFOLIO_EVENTS.CLICK_TAX_IMPLICATIONS_CONTINUE);
+    navigateTo(navigation, SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);
+  };
+
+  return (
+    <Screen testID={SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TaxesContent
+          say={say}
+          joiner=" "
+          onLearnMore={() => {
+            void openLink(URLS.HELP_CENTER);
+          }}
+        />
+      </ScrollView>
+      <Screen.Footer style={styles.footer}>
+        <Button.Primary
+          testID="PortfolioChangeTaxesScreen.continue"
+          title={say('portfolioChange.continue', 'Continue')}
+          onPress={() => setConfirmShown(true)}
+        />
+      </Screen.Footer>
+      <ConfirmModal
+        isVisible={confirmShown}
+        onCancelPress={() => setConfirmShown(false)}
+        onConfirmPress={() => {
+          void confirm();
+        }}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing(5) },
+  footer: { paddingHorizontal: spacing(5) },
+});

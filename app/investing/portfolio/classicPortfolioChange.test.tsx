@@ -1,0 +1,176 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
+import * as flash from 'app/core/flash/showFlash';
+import type { RootState } from 'app/core/store/types';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+
+import { InvestmentHowItWorksScreen } from './InvestmentHowItWorksScreen';
+import { PortfolioChangeExplanationScreen } from './PortfolioChangeExplanationScreen';
+import { PortfolioChangeTaxImplicationsScreen } from './PortfolioChangeTaxImplicationsScreen';
+
+const PORTFOLIO_PATH = '/api/v2/investment/portfolio';
+const GOALS_PATH = '/api/v2/savings-goals.json';
+const GOAL = {
+  id: 'i1',
+  preset: 'investment',
+  status: 'active',
+  balanceSource: 'drivewealth',
+  riskTolerance: 'growth',
+};
+
+const TestRoot = defineStackNavigator({
+  id: 'ClassicPortfolioTestRoot',
+  routes: [
+    { name: ROUTES.INVESTMENT_HOW_IT_WORKS_SCREEN, screen: InvestmentHowItWorksScreen },
+    { name: ROUTES.PORTFOLIO_CHANGE_EXPLANATION_SCREEN, screen: PortfolioChangeExplanationScreen },
+    { name: ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN, screen: PortfolioChangeTaxImplicationsScreen },
+    { name: 'Investment_Details_Screen', screen: PlaceholderScreen },
+  ],
+});
+
+interface Setup {
+  goal?: Record<string, unknown>;
+  flag?: boolean;
+  kyc?: Record<string, unknown>;
+  at?: string;
+}
+
+async function open({ goal = GOAL, flag = true, kyc, at }: Setup = {}) {
+  const state = {
+    ...DefaultState,
+    p2Reducer: {
+      ...DefaultState.p2Reducer,
+      models: { ...DefaultState.p2Reducer.models, 'savings-goals': [goal] },
+    },
+    userReducer: {
+      ...DefaultState.userReducer,
+      flagsToValues: flag ? { investmentPortfolioChange: true } : {},
+    },
+    ...(kyc ? { form: { kyc: { values: kyc } } } : {}),
+  } as RootState;
+  const view = renderNavigator(TestRoot, createAppStore(state));
+  await settle();
+  if (at) {
+    await view.act(() => view.container().navigate(at as never));
+  }
+  return view;
+}
+
+const current = (view: Awaited<ReturnType<typeof open>>) => view.path()?.slice(-1)[0];
+const pressText = (text: string) => settle(() => fireEvent.press(screen.getByText(text)));
+
+let flashes: jest.SpyInstance;
+let analytics: FakeAnalyticsHost;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeFetch.reset();
+  analytics = new FakeAnalyticsHost();
+  setAnalyticsHostForTesting(analytics);
+  initializeAnalytics({ segmentWriteKey: 'key', isUnifiedApp: false });
+  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  flashes.mockRestore();
+  setAnalyticsHostForTesting(null);
+  jest.useRealTimers();
+});
+
+describe('classic portfolio', () => {
+  it('with the flag off shows the fund link instead of the menu', async () => {
+    await open({ flag: false });
+    screen.getByText('Visit iShares Moderate');
+    expect(screen.queryByText('Change risk levels')).toBeNull();
+    screen.getByText(/not FDIC\u2010insured/);
+  });
+
+  it('a readiness date to come opens the processing notice dated like Mar. 5th', async () => {
+    await open({ goal: { ...GOAL, portfolioChangesReadyAt: '2099-03-05T12:00:00' } });
+    await pressText('Change risk levels');
+    screen.getByText(/Processing should be complete by Mar\. 5th\./);
+    await pressText('Got it');
+    expect(screen.queryByText(/Processing should be complete/)).toBeNull();
+  });
+
+  it.each([
+    ['the current level', 'Moderate', ROUTES.INVESTMENT_HOW_IT_WORKS_SCREEN],
+    ['a new level', 'Aggressive', ROUTES.PORTFOLIO_CHANGE_EXPLANATION_SCREEN],
+  ])('Continue with %s', async (_case, level, route) => {
+    const view = await open({ kyc: { riskTolerance: 'conservative' } });
+    await pressText('Change risk levels');
+    await settle(() => fireEvent.press(screen.getAllByRole('radio', { name: level }).slice(-1)[0]));
+    await settle(() => fireEvent.press(screen.getByTestId('fullScreenDialogButton')));
+    expect(current(view)).toBe(route);
+  });
+});
+
+describe('classic confirmation', () => {
+  it('waits for its own change and refresh, then opens the goal details', async () => {
+    // Goals loaded earlier in the session do not move the screen on.
+    fakeFetch.on('GET', GOALS_PATH, { json: { data: [] } });
+    const view = await open({ kyc: { riskTolerance: 'aggressive' } });
+    await settle(async () => {
+      await view.store.dispatch({ type: 'GET_GOALS', payload: Promise.resolve({}) });
+    });
+    await view.act(() => view.container().navigate(ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN as never));
+    expect(current(view)).toBe(ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN);
+
+    const change = fakeFetch.defer('PUT', PORTFOLIO_PATH);
+    const refresh = fakeFetch.defer('GET', GOALS_PATH);
+    await settle(() => fireEvent.press(screen.getByTestId('portfolioChangeTaxesContinue')));
+    await pressText('Confirm');
+    expect(view.store.getState().investmentReducer.requestedPortfolioChange).toBe(true);
+    expect(fakeFetch.requests('PUT', PORTFOLIO_PATH).map(request => request.json)).toEqual([
+      { goalId: 'i1', riskTolerance: 'aggressive' },
+    ]);
+    expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(0);
+    await settle(() => change.resolve({ json: {} }));
+    expect(current(view)).toBe(ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN);
+    expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(1);
+    await settle(() => refresh.resolve({ json: { data: [] } }));
+    expect(current(view)).toBe('Investment_Details_Screen');
+    expect(flashes).not.toHaveBeenCalled();
+  });
+
+  it('a second Confirm while the change is pending sends nothing more', async () => {
+    const change = fakeFetch.defer('PUT', PORTFOLIO_PATH);
+    fakeFetch.on('GET', GOALS_PATH, { json: { data: [] } });
+    await open({ kyc: { riskTolerance: 'aggressive' }, at: ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN });
+    await settle(() => fireEvent.press(screen.getByTestId('portfolioChangeTaxesContinue')));
+    const confirm = screen.getByText('Confirm');
+    await settle(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(fakeFetch.requests('PUT', PORTFOLIO_PATH)).toHaveLength(1);
+    await settle(() => change.resolve({ json: {} }));
+  });
+
+  it('a refused change shows the failure toast, clears the request mark and still opens the goal', async () => {
+    fakeFetch.on('PUT', PORTFOLIO_PATH, {
+      status: 422,
+      json: { errors: { error: 'Portfolio change refused' } },
+    });
+    fakeFetch.on('GET', GOALS_PATH, { json: { data: [] } });
+    const view = await open({
+      kyc: { riskTolerance: 'aggressive' },
+      at: ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN,
+    });
+    await settle(() => fireEvent.press(screen.getByTestId('portfolioChangeTaxesContinue')));
+    await pressText('Confirm');
+    expect(flashes.mock.calls.map(([options]) => options)).toEqual([
+      expect.objectContaining({ message: 'Portfolio change refused', type: 'danger' }),
+    ]);
+    expect(view.store.getState().investmentReducer.requestedPortfolioChange).toBe(false);
+    expect(current(view)).toBe('Investment_Details_Screen');
+  });
+});

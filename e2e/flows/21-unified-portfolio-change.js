@@ -1,0 +1,91 @@
+// A unified user with an investment goal opens its portfolio from the goal, changes the risk level from
+// Moderate to Aggressive, passes the restrictions and the tax step, confirms, and is back on the goal while
+// the change goes out once; a second user whose change the service refuses sees the failure toast.
+const { ingressBannerGone } = require('../ingressBanner');
+const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
+const PORTFOLIO_PATH = '/unified/v1/investment/portfolio';
+
+// Card transitions run 250 ms; a picture taken sooner shows two screens half way.
+const settled = page => page.waitForTimeout(600);
+
+async function signIn(page, baseUrl, session) {
+  const answer = await page.request.post(`${baseUrl}/unified/v1/sessions.json`, {
+    headers: { 'X-Ingress-Auth': session },
+    data: USER,
+  });
+  if (!answer.ok()) throw new Error(`signing in at the service answered ${answer.status()}`);
+  await page.goto(`${baseUrl}/?session=${session}&variant=unified`);
+  await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
+  await ingressBannerGone(page);
+}
+
+/** From the home's investment card to the confirmation of a change to Aggressive. */
+async function changeToAggressive(page, shot) {
+  // The card's press area lies inside the card, which reads as disabled to the browser driver.
+  await page.getByLabel('Investment card').first().click({ force: true });
+  await page.getByTestId('InvestmentGoalDetailsScreen.portfolio').waitFor({ timeout: 10000 });
+  await page.getByTestId('InvestmentGoalDetailsScreen.portfolio').click();
+  const details = page.getByTestId('InvestmentPortfolioDetailsScreen');
+  await details.waitFor({ timeout: 10000 });
+  await details.getByText('Moderate risk portfolio').waitFor();
+  await shot?.('portfolio');
+  await details.getByText('Change risk levels', { exact: true }).click();
+  const risk = page.getByTestId('PortfolioChangeRiskSelectorScreen');
+  await risk.waitFor({ timeout: 10000 });
+  await risk.getByRole('radio', { name: 'Aggressive' }).click();
+  await shot?.('risk-level');
+  await page.getByTestId('PortfolioChangeRiskSelectorScreen.continue').click();
+  await page.getByText('There are restrictions after you change your portfolio').waitFor({ timeout: 10000 });
+  await shot?.('restrictions');
+  await page.getByTestId('PortfolioChangeRestrictionsScreen.continue').click();
+  await page.getByText('Changing your portfolio may have tax implications').waitFor({ timeout: 10000 });
+  await shot?.('taxes');
+  await page.getByTestId('PortfolioChangeTaxesScreen.continue').click();
+  await page.getByText('Change portfolio type?').waitFor({ timeout: 10000 });
+  await shot?.('confirm');
+  await page.getByTestId('PortfolioChangeConfirmModal.confirm').click();
+}
+
+module.exports = {
+  name: 'unified-portfolio-change',
+  async run({ page, baseUrl, log, shot: takeShot }) {
+    const shot = async name => {
+      await settled(page);
+      await takeShot(name);
+    };
+    const changes = [];
+    page.on('request', request => {
+      if (request.method() === 'PUT' && new URL(request.url()).pathname === PORTFOLIO_PATH) {
+        changes.push(request.postDataJSON());
+      }
+    });
+    const answered = [];
+    page.on('response', response => {
+      if (new URL(response.url()).pathname === PORTFOLIO_PATH) answered.push(response.status());
+    });
+
+    await signIn(page, baseUrl, 'unified-portfolio-change');
+    await changeToAggressive(page, shot);
+    await page
+      .getByTestId('InvestmentGoalDetailsScreen')
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    if (JSON.stringify(changes) !== JSON.stringify([{ goalId: 'inv-1', riskTolerance: 'aggressive' }])) {
+      throw new Error(`the change went out as ${JSON.stringify(changes)}`);
+    }
+    if (JSON.stringify(answered) !== '[200]') throw new Error(`the service answered ${answered}`);
+    await shot('goal-details');
+    log('Confirm sends one change to "aggressive" and opens InvestmentGoalDetailsScreen');
+
+    await signIn(page, baseUrl, 'unified-portfolio-refused');
+    await changeToAggressive(page);
+    await page
+      .getByTestId('InvestmentGoalDetailsScreen')
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
+    await page.getByText("Your portfolio can't be changed right now.").waitFor({ timeout: 10000 });
+    await shot('refused');
+    log('a refused change shows the failure toast');
+  },
+};
