@@ -2,6 +2,7 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
+import * as INVESTING_SCREENS from 'app/root/registry/investingScreens';
 import { SCREEN_REGISTRY } from 'app/root/registry/screenRegistry';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { MONEY_MOVEMENT_STACK_SCREENS } from 'app/root/registry/moneyMovementScreens';
@@ -202,5 +203,14 @@ export const CHILD_NAVIGATORS = {
     ownOptions: SWIPE_DISMISSAL_OFF,
     routes: screenRows([[ROUTES.VERANTA_CC_OFFER_SPLASH, 'CCOfferSplashScreen']]),
   }),
-  SaveVsInvestStackNav: placeholderStack('SaveVsInvestStackNav', Object.values(SAVE_VS_INVEST_ROUTES)),
+  // The save-versus-invest suggestion after a large or long-term savings goal (classic root only).
+  SaveVsInvestStackNav: defineStackNavigator({
+    id: 'SaveVsInvestStackNav',
+    config: DEFAULT_STACK_OPTIONS,
+    routes: screenRows([
+      [SAVE_VS_INVEST_ROUTES.SVI_SUGGEST_INVESTING_SCREEN, INVESTING_SCREENS.SuggestInvestingScreen],
+      [SAVE_VS_INVEST_ROUTES.SVI_SAVE_VS_INVEST_DIFF_SCREEN, INVESTING_SCREENS.SaveVsInvestDiffScreen],
+      [SAVE_VS_INVEST_ROUTES.SVI_INVESTMENT_SETUP_SCREEN, INVESTING_SCREENS.InvestmentSetupScreen],
+    ]),
+  }),
 } as const;
