@@ -57,7 +57,7 @@ const StatementsAndTaxScreen = lazyScreen(
   'StatementsAndTaxScreen',
 );
 
-const DocumentListScreen = lazyScreen(
+export const DocumentListScreen = lazyScreen(
   () => import(/* webpackChunkName: "settings" */ 'app/settings/documents/DocumentListScreen'),
   'DocumentListScreen',
 );
