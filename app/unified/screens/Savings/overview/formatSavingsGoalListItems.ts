@@ -8,7 +8,8 @@ function progressPercentOf(value: unknown): number | undefined {
   if (value === undefined || value === null || value === '') {
     return undefined;
   }
-  const fraction = typeof value === 'number' ? value : Number.parseFloat(String(value));
+  const fraction =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : Number.NaN;
   return Number.isFinite(fraction) ? 100 * fraction : undefined;
 }
 

@@ -21,7 +21,11 @@ describe('formatSavingsGoalListItems', () => {
     ['a running goal', {}, { boosted: false, progress: 50, value: '$1,234.56' }],
     ['a boosted goal', { boostLevel: 2 }, { boosted: true }],
     ['a boosted goal that is paused', { boostLevel: 2, transferUpperLimitCents: 0 }, { boosted: false }],
-    ['a boosted goal with a daily maximum', { boostLevel: 2, transferUpperLimitCents: 500 }, { boosted: true }],
+    [
+      'a boosted goal with a daily maximum',
+      { boostLevel: 2, transferUpperLimitCents: 500 },
+      { boosted: true },
+    ],
     ['progress as text', { progressPercent: '0.25' }, { progress: 25 }],
     ['progress past the target', { progressPercent: 1.5 }, { progress: 150 }],
     ['no progress', { progressPercent: undefined }, { progress: undefined }],
