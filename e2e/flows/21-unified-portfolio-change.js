@@ -23,8 +23,8 @@ async function signIn(page, baseUrl, session) {
 async function changeToAggressive(page, shot) {
   // The card's press area lies inside the card, which reads as disabled to the browser driver.
   await page.getByLabel('Investment card').first().click({ force: true });
-  await page.getByTestId('InvestmentGoalDetailsScreen.portfolio').waitFor({ timeout: 10000 });
-  await page.getByTestId('InvestmentGoalDetailsScreen.portfolio').click();
+  await page.getByTestId('investmentActionCard').waitFor({ timeout: 10000 });
+  await page.getByTestId('investmentActionCard').click();
   const details = page.getByTestId('InvestmentPortfolioDetailsScreen');
   await details.waitFor({ timeout: 10000 });
   await details.getByText('Moderate risk portfolio').waitFor();
