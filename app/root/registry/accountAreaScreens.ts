@@ -14,4 +14,8 @@ export const ACCOUNT_AREA_SCREENS = {
     () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/DocumentsScreen'),
     'DocumentsScreen',
   ),
+  ManageAccountScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/ManageAccountScreen'),
+    'ManageAccountScreen',
+  ),
 };

@@ -96,6 +96,7 @@ describe('the screen registry', () => {
       'LowBalanceProtectionEnabledScreen',
       'LowBalanceProtectionScreen',
       'MFAScreen',
+      'ManageAccountScreen',
       'ManageConnectedAccountScreen',
       'ManageInvestmentScreen',
       'ManageRetirementScreen',

@@ -422,7 +422,7 @@ export const SCREEN_REGISTRY = {
   CloseAccountOfferScreen: PLACEHOLDER,
   CloseAccountSurveyScreen: PLACEHOLDER,
   DocumentsScreen: ACCOUNT_AREA_SCREENS.DocumentsScreen,
-  ManageAccountScreen: PLACEHOLDER,
+  ManageAccountScreen: ACCOUNT_AREA_SCREENS.ManageAccountScreen,
   MembershipAndBillingScreen: PLACEHOLDER,
   MembershipScreen: PLACEHOLDER,
   NotificationScreen: ACCOUNT_AREA_SCREENS.NotificationScreen,
