@@ -18,4 +18,8 @@ export const ACCOUNT_AREA_SCREENS = {
     () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/ManageAccountScreen'),
     'ManageAccountScreen',
   ),
+  MembershipAndBillingScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/membership/MembershipAndBillingScreen'),
+    'MembershipAndBillingScreen',
+  ),
 };

@@ -102,6 +102,7 @@ describe('the screen registry', () => {
       'ManageRetirementScreen',
       'ManualDirectDepositScreen',
       'MatchResultScreen',
+      'MembershipAndBillingScreen',
       'MinimumSpendingLevelScreen',
       'MobileConfirmScreen',
       'NameScreen',

@@ -423,7 +423,7 @@ export const SCREEN_REGISTRY = {
   CloseAccountSurveyScreen: PLACEHOLDER,
   DocumentsScreen: ACCOUNT_AREA_SCREENS.DocumentsScreen,
   ManageAccountScreen: ACCOUNT_AREA_SCREENS.ManageAccountScreen,
-  MembershipAndBillingScreen: PLACEHOLDER,
+  MembershipAndBillingScreen: ACCOUNT_AREA_SCREENS.MembershipAndBillingScreen,
   MembershipScreen: PLACEHOLDER,
   NotificationScreen: ACCOUNT_AREA_SCREENS.NotificationScreen,
   TermsAndConditionsScreen: ACCOUNT_AREA_SCREENS.TermsAndConditionsScreen,
