@@ -22,4 +22,8 @@ export const ACCOUNT_AREA_SCREENS = {
     () => import(/* webpackChunkName: "settings" */ 'app/settings/membership/MembershipAndBillingScreen'),
     'MembershipAndBillingScreen',
   ),
+  MembershipScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/membership/MembershipScreen'),
+    'MembershipScreen',
+  ),
 };

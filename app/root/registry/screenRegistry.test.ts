@@ -103,6 +103,7 @@ describe('the screen registry', () => {
       'ManualDirectDepositScreen',
       'MatchResultScreen',
       'MembershipAndBillingScreen',
+      'MembershipScreen',
       'MinimumSpendingLevelScreen',
       'MobileConfirmScreen',
       'NameScreen',

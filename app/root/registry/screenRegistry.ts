@@ -424,7 +424,7 @@ export const SCREEN_REGISTRY = {
   DocumentsScreen: ACCOUNT_AREA_SCREENS.DocumentsScreen,
   ManageAccountScreen: ACCOUNT_AREA_SCREENS.ManageAccountScreen,
   MembershipAndBillingScreen: ACCOUNT_AREA_SCREENS.MembershipAndBillingScreen,
-  MembershipScreen: PLACEHOLDER,
+  MembershipScreen: ACCOUNT_AREA_SCREENS.MembershipScreen,
   NotificationScreen: ACCOUNT_AREA_SCREENS.NotificationScreen,
   TermsAndConditionsScreen: ACCOUNT_AREA_SCREENS.TermsAndConditionsScreen,
 } as const satisfies Record<string, ScreenComponent>;
