@@ -19,7 +19,7 @@ async function openMembership(charge: Partial<RootState['userReducer']['charge']
     state: {
       ...DefaultState,
       userReducer: { ...DefaultState.userReducer, charge: { ...DefaultState.userReducer.charge, ...charge } },
-    } as RootState,
+    },
   });
   await settle();
   return view;
