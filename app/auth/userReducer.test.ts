@@ -385,6 +385,18 @@ describe('userReducer', () => {
         payload: { data: { attributes: { idv: { clientPiiTransportPublicKey: { pem: 'x' } } } } },
         path: 'identityVerification.clientPiiTransportPublicKey',
       },
+      { type: 'UPDATE_USER_FULFILLED', payload: { user: { email: 42 } }, path: 'email' },
+      {
+        type: 'PUT_MOBILE_NUMBER_FULFILLED',
+        payload: { user: { signupState: { step: 2 } } },
+        path: 'signupState',
+      },
+      {
+        type: 'VERIFY_CHECKING_ACCOUNT_FULFILLED',
+        payload: { status: 'complete', user: { notifications: 'boost' } },
+        path: 'notifications',
+      },
+      { type: 'SET_USER_INFO', payload: { userInfo: { email: ['x'] } }, path: 'email' },
       { type: 'CHECK_EMAIL_VERIFICATION_FULFILLED', payload: 'not json', path: 'emailVerified' },
       { type: 'CHANGE_ONBOARDING_EMAIL_FULFILLED', payload: null, path: 'email' },
     ])('$type keeps $path as it was', ({ type, payload, path }) => {

@@ -1,5 +1,12 @@
-import { chargeAt, smartDepositSettingsAt, trialAt } from 'app/auth/userRecordReaders';
-import { booleanAt, fieldAt, recordAt, stringAt, stringListAt } from 'app/core/json/answerReaders';
+import { chargeAt, SERVICE_USER_FIELDS, smartDepositSettingsAt, trialAt } from 'app/auth/userRecordReaders';
+import {
+  booleanAt,
+  fieldAt,
+  recordAt,
+  stringAt,
+  stringListAt,
+  typedRecord,
+} from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
@@ -86,8 +93,11 @@ export interface UserAction {
 }
 
 /** Every field of the record, but its secret ones, replaces the field of the same name whole. */
+/** The state with a user record's members; a member the app types that has another type is left out. */
 function merge(state: UserState, record: unknown): UserState {
-  return isRecord(record) ? { ...state, ...withoutSecretMembers(record) } : state;
+  return isRecord(record)
+    ? { ...state, ...withoutSecretMembers(typedRecord(record, SERVICE_USER_FIELDS)) }
+    : state;
 }
 
 /** The state with the field set to what an answer gave; an absent or wrong-typed value keeps the field. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen as KitScreen, Text } from 'app/design-kit';
 import type { TextProps } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import { clearKYCInfo } from 'app/navigation/transitions/catalogue/neighbourActions';
 import { transitionToP2OnboardingSplashScreenV2 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
@@ -17,7 +17,7 @@ import { getProgressBar, isFirstStep } from 'app/banking/onboarding/onboardingPr
 import { P2_ONBOARDING_TYPE, type P2OnboardingType } from 'app/banking/onboarding/p2OnboardingRoutes';
 import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = DismissibleNavigation;
 
 type ModalParams = {
   disableBack?: boolean;
@@ -61,7 +61,7 @@ function AccountOpeningExitButton({ navigation }: { navigation: Navigation }) {
 
 /** The header of the P2 account opening; an option or a route parameter disables back or exit. */
 function getModalNavigationOptions({ disableBack = false, disableExit = false }: ModalParams = {}) {
-  return ({ navigation, route }: { navigation: Navigation; route: RouteProp<ParamListBase> }) => {
+  return ({ navigation, route }: { navigation: Navigation; route: { params?: object } }) => {
     const { params } = route;
     const backDisabled = disableBack || booleanAt(params, 'disableBack') === true;
     const exitDisabled = disableExit || booleanAt(params, 'disableExit') === true;

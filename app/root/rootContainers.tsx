@@ -1,20 +1,15 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { useCallback, useRef, type ComponentType } from 'react';
 
 import { setNavigatorForTracking } from 'app/core/analytics/trackingNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
+import type { AppNavigationContainer } from 'app/navigation/routes/routeParams';
 import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 
 import { appNavigator } from './appNavigator';
 import { handleNavigationChange } from './handleNavigationChange';
 
-type Container = NavigationContainerRef<ParamListBase>;
+type Container = AppNavigationContainer;
 
 /** The browser tab's title: the screen's title, or the app's name for a screen without one. */
 const DOCUMENT_TITLE = {

@@ -21,7 +21,8 @@ async function signIn(page, baseUrl, session) {
 
 /** From the home's investment card to the confirmation of a change to Aggressive. */
 async function changeToAggressive(page, shot) {
-  await page.getByLabel('Investment card').first().click();
+  // The card's press area lies inside the card, which reads as disabled to the browser driver.
+  await page.getByLabel('Investment card').first().click({ force: true });
   await page.getByTestId('InvestmentGoalDetailsScreen.portfolio').waitFor({ timeout: 10000 });
   await page.getByTestId('InvestmentGoalDetailsScreen.portfolio').click();
   const details = page.getByTestId('InvestmentPortfolioDetailsScreen');

@@ -35,7 +35,7 @@ async function open(params: Omit<ACHAuthorizationParams, 'returnRoute'>) {
     <ScreenWithHeader navigation={navigation}>
       {nav => (
         <ACHAuthorizationScreen
-          navigation={nav as never}
+          navigation={nav}
           route={{ params: { ...params, returnRoute: { exit, success } } }}
         />
       )}

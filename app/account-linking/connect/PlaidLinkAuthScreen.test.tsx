@@ -30,7 +30,7 @@ afterEach(() => {
 async function open(params: PlaidLinkAuthParams) {
   renderWithProviders(
     <ScreenWithHeader navigation={navigation}>
-      {nav => <PlaidLinkAuthScreen navigation={nav as never} route={{ params }} />}
+      {nav => <PlaidLinkAuthScreen navigation={nav} route={{ params }} />}
     </ScreenWithHeader>,
   );
   await settle();

@@ -37,10 +37,10 @@ afterEach(() => {
 });
 
 async function open(accounts: ModelRecord[], params: ConnectedAccountsParams = {}) {
-  const view = renderWithProviders(
-    <ConnectedAccountsScreen navigation={navigation as never} route={{ params }} />,
-    { state: connectedAccountState(accounts), route: 'Connected_Accounts_Screen' },
-  );
+  const view = renderWithProviders(<ConnectedAccountsScreen navigation={navigation} route={{ params }} />, {
+    state: connectedAccountState(accounts),
+    route: 'Connected_Accounts_Screen',
+  });
   await settle();
   return view;
 }

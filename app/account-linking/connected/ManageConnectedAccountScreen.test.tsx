@@ -40,7 +40,7 @@ afterEach(() => {
 
 async function open(accounts: ModelRecord[], accountId: string, smartDeposits: object[] = []) {
   renderWithProviders(
-    <ManageConnectedAccountScreen navigation={navigation as never} route={{ params: { accountId } }} />,
+    <ManageConnectedAccountScreen navigation={navigation} route={{ params: { accountId } }} />,
     {
       state: {
         ...connectedAccountState(accounts),

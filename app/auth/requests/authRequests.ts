@@ -44,9 +44,6 @@ export interface BiometricDeregistrationPayload {
 export interface AuthMethodsConfiguration {
   biometrics: { deviceRandom: string };
 }
-export interface AuthMethodsAnswer {
-  biometrics?: { configured?: boolean; status?: string };
-}
 export interface RefreshTokenPayload {
   userId: UserId;
   deviceRandom: string;
@@ -127,9 +124,9 @@ export const deregisterUserBiometrics = (
 
 export const getAuthMethodsEnabled = (
   configuration: AuthMethodsConfiguration,
-): RequestAction<AuthMethodsAnswer, typeof AUTH.GET_AUTH_METHODS_ENABLED.TYPE> => ({
+): RequestAction<unknown, typeof AUTH.GET_AUTH_METHODS_ENABLED.TYPE> => ({
   type: AUTH.GET_AUTH_METHODS_ENABLED.TYPE,
-  payload: postEndpoint<AuthMethodsAnswer>(formEndpoint(V2, 'auth/status'), {
+  payload: postEndpoint(formEndpoint(V2, 'auth/status'), {
     biometrics: { deviceRandom: configuration.biometrics.deviceRandom },
   }),
 });

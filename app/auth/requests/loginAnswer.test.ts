@@ -1,4 +1,4 @@
-import { readLoginAnswer } from 'app/auth/requests/loginAnswer';
+import { readLoginAnswer, readUserAnswer } from 'app/auth/requests/loginAnswer';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import { INIT_USER, userReducer, type UserState } from 'app/auth/userReducer';
 
@@ -46,6 +46,27 @@ describe('readLoginAnswer', () => {
       user: { plan: { tier: 2 } },
       token: 't',
     });
+  });
+});
+
+describe('readUserAnswer', () => {
+  it.each([
+    { name: 'null', answer: null, read: {} },
+    { name: 'a list', answer: [{ user: {} }], read: {} },
+    { name: 'a user that is text', answer: { user: 'Ada', ok: true }, read: { ok: true } },
+    { name: 'a user that is a list', answer: { user: [{ id: 3 }] }, read: {} },
+    {
+      name: 'user members of the wrong type',
+      answer: { user: { id: 3, firstName: 7, notifications: 'boost', plan: 'x' } },
+      read: { user: { id: 3, plan: 'x' } },
+    },
+  ])('reads $name without the wrong-typed members', ({ answer, read }) => {
+    expect(readUserAnswer(answer)).toEqual(read);
+  });
+
+  it('keeps a fitting answer as the very same record', () => {
+    const answer = { user: { id: 3, mobileNumber: '555' }, confirmed: true };
+    expect(readUserAnswer(answer)).toBe(answer);
   });
 });
 

@@ -195,6 +195,18 @@ describe('user requests', () => {
     expect(store.getState().userReducer[field]).toEqual(value);
   });
 
+  it('updateUser answered with a wrong-typed user member keeps the stored value', async () => {
+    store = createAppStore({
+      ...DefaultState,
+      userReducer: { ...INIT_USER, id: 'u/1', firstName: 'Ada', lastName: 'King' },
+    });
+    fakeFetch.on('PUT', '/api/v1/users/u%2F1.json', {
+      json: { user: { firstName: 7, lastName: 'Lovelace' } },
+    });
+    await store.dispatch(updateUser({ lastName: 'Lovelace' }));
+    expect(store.getState().userReducer).toMatchObject({ firstName: 'Ada', lastName: 'Lovelace' });
+  });
+
   it('putMobileNumber keeps the refusal errors in the user state', async () => {
     fakeFetch.on('PUT', '/api/v1/users/9/mobile-number.json', {
       status: 422,

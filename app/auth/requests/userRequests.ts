@@ -1,9 +1,9 @@
 import { fieldAt, stringRecordAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
-import { readLoginAnswer } from 'app/auth/requests/loginAnswer';
+import { readLoginAnswer, readUserAnswer } from 'app/auth/requests/loginAnswer';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
-import type { ServiceUser, UserId } from 'app/auth/userTypes';
+import type { UserId } from 'app/auth/userTypes';
 import {
   API_VERSIONS,
   ErrorResponseFormat,
@@ -19,10 +19,7 @@ import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/type
 
 const { V1, V2, UNIFIED_V1 } = API_VERSIONS;
 
-export interface UserAnswer {
-  user?: ServiceUser;
-  [field: string]: unknown;
-}
+export type { UserAnswer } from 'app/auth/requests/loginAnswer';
 
 interface Callbacks<T> {
   onSuccess?: (result: RequestResult<T>) => void;
@@ -72,36 +69,36 @@ export const createUserAccount = (fields: Record<string, unknown> = {}) => ({
 export const updateUser = (fields: Record<string, unknown>) =>
   forSignedInUser(id => ({
     type: USER.UPDATE_USER.TYPE,
-    payload: putEndpoint<UserAnswer>(formEndpoint(V1, userPath(id)), fields),
+    payload: putEndpoint(formEndpoint(V1, userPath(id)), fields).then(readUserAnswer),
   }));
 
 export const notificationSeen = (userId: UserId, notificationType: string) => ({
   type: USER.PUT_NOTIFICATION_SEEN.TYPE,
-  payload: putEndpoint<UserAnswer>(formEndpoint(V1, userPath(userId)), {
+  payload: putEndpoint(formEndpoint(V1, userPath(userId)), {
     notifications: [notificationType],
-  }),
+  }).then(readUserAnswer),
 });
 
 export const putMobileNumber = (userId: UserId, mobileNumber: string) => ({
   type: USER.PUT_MOBILE_NUMBER.TYPE,
-  payload: putEndpoint<UserAnswer>(
+  payload: putEndpoint(
     formEndpoint(V1, userPath(userId, '/mobile-number.json')),
     { mobileNumber },
     { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
-  ),
+  ).then(readUserAnswer),
 });
 
 export const confirmMobileNumber = (mobileCode: string) =>
   forSignedInUser(id => ({
     type: USER.CONFIRM_MOBILE_NUMBER.TYPE,
-    payload: putEndpoint<UserAnswer>(formEndpoint(V1, userPath(id, '/mobile-number-confirmation.json')), {
+    payload: putEndpoint(formEndpoint(V1, userPath(id, '/mobile-number-confirmation.json')), {
       mobileCode,
-    }),
+    }).then(readUserAnswer),
   }));
 
 export const confirmSmsMfaCode = (code: string) => ({
   type: USER.CONFIRM_MFA_SMS.TYPE,
-  payload: postEndpoint<UserAnswer>(formEndpoint(V1, 'sessions/mfa.json'), { code }),
+  payload: postEndpoint(formEndpoint(V1, 'sessions/mfa.json'), { code }).then(readUserAnswer),
 });
 
 export const resendSmsMfaCode = () => ({
@@ -111,10 +108,10 @@ export const resendSmsMfaCode = () => ({
 
 export const confirmPlaidIdentity = ({ firstName, lastName }: { firstName: string; lastName: string }) => ({
   type: USER.PUT_CONFIRM_IDENTITY.TYPE,
-  payload: putEndpoint<UserAnswer>(formEndpoint(V2, 'users/info-confirmation.json'), {
+  payload: putEndpoint(formEndpoint(V2, 'users/info-confirmation.json'), {
     firstName,
     lastName,
-  }),
+  }).then(readUserAnswer),
 });
 
 export const changeOnboardingEmail = (email: string) => ({

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -237,7 +236,7 @@ function shallowEqualUser(a: ReturnType<typeof selectSplashUser>, b: ReturnType<
 }
 
 type OptionsInput = {
-  navigation: NavigationProp<ParamListBase> & DismissibleNavigation;
+  navigation: DismissibleNavigation;
   route: Route;
 };
 

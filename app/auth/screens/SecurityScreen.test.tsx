@@ -165,6 +165,18 @@ describe('SecurityScreen opening against the service', () => {
       reported: false,
     },
     {
+      answer: { json: { biometrics: { configured: 'true', status: 'ENABLED' } } },
+      on: false,
+      cleanedUp: true,
+      reported: false,
+    },
+    {
+      answer: { json: { biometrics: 'ENABLED' } },
+      on: false,
+      cleanedUp: true,
+      reported: false,
+    },
+    {
       answer: { status: 500, json: { errors: { error: 'Down' } } },
       on: true,
       cleanedUp: false,

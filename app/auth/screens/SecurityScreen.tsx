@@ -10,7 +10,7 @@ import {
 import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
 import { PUB_KEY_STATUS, type SupportedBiometryType } from 'app/core/enums/deviceLoginConstants';
 import { showBiometricsErrorFlash } from 'app/auth/deviceLogin/showBiometricsErrorFlash';
-import { getAuthMethodsEnabled, type AuthMethodsAnswer } from 'app/auth/requests/authRequests';
+import { getAuthMethodsEnabled } from 'app/auth/requests/authRequests';
 import {
   BiometricLoaderModal,
   trackBiometricPrompt,
@@ -22,6 +22,7 @@ import { ListItem } from 'app/components/legacy/ListItem';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { booleanAt, stringAt } from 'app/core/json/answerReaders';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS } from 'app/design-kit';
@@ -50,8 +51,9 @@ export interface SecurityScreenProps {
 const selectUserId = (state: RootState): UserId | undefined => getUser(state).id;
 
 /** The key is set up on the device and the service holds it as enabled. */
-const isEnabledOnServer = (answer: AuthMethodsAnswer): boolean =>
-  answer.biometrics?.configured === true && answer.biometrics.status === PUB_KEY_STATUS.ENABLED;
+const isEnabledOnServer = (answer: unknown): boolean =>
+  booleanAt(answer, 'biometrics', 'configured') === true &&
+  stringAt(answer, 'biometrics', 'status') === PUB_KEY_STATUS.ENABLED;
 
 function trackToggle(type: SupportedBiometryType, toggle: 'on' | 'off'): void {
   void clickedElement({

@@ -99,6 +99,19 @@ describe('model requests', () => {
     expect(fakeFetch.lastRequest()?.query).toEqual({ accountId: 'a1' });
   });
 
+  it.each([
+    { case: 'no data', json: { meta: {} } },
+    { case: 'data that is text', json: { data: 'none' } },
+    { case: 'a resource whose attributes are text', json: { data: [{ id: 't1', attributes: 'x' }] } },
+  ])('takes in $case without throwing or inventing members', async ({ json }) => {
+    fakeFetch.on('GET', '/unified/v1/transactions.json', { json });
+    const store = createAppStore();
+    await store.dispatch(getAccountTransactions('a1'));
+    for (const transaction of store.getState().models.transactions) {
+      expect(Object.keys(transaction).sort()).toEqual(['accountId', 'id']);
+    }
+  });
+
   it('changes nothing when the request fails', async () => {
     fakeFetch.on('GET', '/unified/v1/transactions.json', {
       status: 500,

@@ -4,6 +4,7 @@ import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
 import {
   dataList,
+  readDocument,
   parameterizeArray,
   type JsonApiDocument,
   type ModelId,
@@ -37,7 +38,7 @@ function request<T, Type extends string>(type: Type, promise: Promise<T>): Reque
 export const getAuthorizationAgreements = (disclosureTypes: readonly string[]) =>
   request(
     AGREEMENT_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENTS.TYPE,
-    getEndpoint<JsonApiDocument>(
+    getEndpoint(
       formEndpoint(
         UNIFIED_V1,
         `authorization-agreements?${parameterizeArray('agreementTypes', disclosureTypes)}`,
@@ -53,7 +54,7 @@ export const getTransferAuthorizationAgreement = (
 ) =>
   request(
     AGREEMENT_ACTION_TYPES.GET_TRANSFER_AUTHORIZATION_AGREEMENT.TYPE,
-    postEndpoint<JsonApiDocument>(formEndpoint(UNIFIED_V1, 'authorization-agreements/transfer'), {
+    postEndpoint(formEndpoint(UNIFIED_V1, 'authorization-agreements/transfer'), {
       amountCents,
       originAccountId: origin.id,
       originAccountType: transferSubtypeOf(origin),
@@ -69,13 +70,13 @@ export const clearPendingTransferAuthorizationAgreements = () => ({
 export const getBorrowingAccounts = () =>
   request(
     BORROWING_ACCOUNT_ACTION_TYPES.GET_BORROWING_ACCOUNTS.TYPE,
-    getEndpoint<JsonApiDocument>(formEndpoint(UNIFIED_V1, 'borrowing-accounts')),
+    getEndpoint(formEndpoint(UNIFIED_V1, 'borrowing-accounts')),
   );
 
 export const setDefaultLoanBankAccount = (bankAccountId: ModelId, accountType: string) =>
   request(
     BORROWING_ACCOUNT_ACTION_TYPES.UPDATE_DEFAULT_LOAN_BANK_ACCOUNT.TYPE,
-    putEndpoint<JsonApiDocument>(formEndpoint(UNIFIED_V1, 'borrowing-accounts'), {
+    putEndpoint(formEndpoint(UNIFIED_V1, 'borrowing-accounts'), {
       bankAccountId,
       accountType,
       status: 'ACTIVE',
@@ -85,7 +86,7 @@ export const setDefaultLoanBankAccount = (bankAccountId: ModelId, accountType: s
 export const linkBankAccountToVeranta = (account: ModelRecord) =>
   request(
     BORROWING_ACCOUNT_ACTION_TYPES.LINK_BORROWING_ACCOUNT.TYPE,
-    postEndpoint<JsonApiDocument>(formEndpoint(UNIFIED_V1, 'borrowing-accounts'), account),
+    postEndpoint(formEndpoint(UNIFIED_V1, 'borrowing-accounts'), account),
   );
 
 /** Each transaction takes the requested account id, and `postDate` as `postedAt` when it has none. */
@@ -103,12 +104,12 @@ function withAccount(answer: JsonApiDocument, accountId: ModelId): JsonApiDocume
 export const getAccountTransactions = (accountId: ModelId, accounting = true) =>
   request(
     TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS.TYPE,
-    getEndpoint<JsonApiDocument>(
+    getEndpoint(
       formEndpoint(
         V2,
         `transactions.json?accountId=${encodeURIComponent(String(accountId))}${
           accounting ? '&accounting=true' : ''
         }`,
       ),
-    ).then(answer => withAccount(answer, accountId)),
+    ).then(answer => withAccount(readDocument(answer), accountId)),
   );

@@ -1,13 +1,16 @@
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { APP_ACTIONS_TYPES } from 'app/core/store/appActionTypes';
 import type { PlomaExperience, UpgradePrompt } from 'app/core/store/appState';
+import { readUpgradePrompt } from 'app/core/store/readUpgradePrompt';
 import type { AppThunk, RequestAction } from 'app/core/store/types';
 
 /** Asks the service whether this version of the app should prompt for an upgrade. */
 export const checkForUpgrade = (): RequestAction<UpgradePrompt, 'UPGRADE_CHECK'> => ({
   type: APP_ACTIONS_TYPES.UPGRADE_CHECK.TYPE,
   payload: {
-    promise: postEndpoint<UpgradePrompt>(formEndpoint(API_VERSIONS.V2, 'app-versions/upgrade-check'), {}),
+    promise: postEndpoint(formEndpoint(API_VERSIONS.V2, 'app-versions/upgrade-check'), {}).then(
+      readUpgradePrompt,
+    ),
   },
 });
 

@@ -181,4 +181,12 @@ describe('the upgrade answer of the wrong shape', () => {
     expect(state.upgradePrompt.showUpgradePrompt).toBeUndefined();
     expect(state.upgradePrompt.strings).toEqual(strings);
   });
+
+  it('the request resolves with the answer as read, not as it came', async () => {
+    fakeFetch.on('POST', '/api/v2/app-versions/upgrade-check', {
+      json: { showUpgradePrompt: 'yes', strings: ['Update'], build: 7 },
+    });
+    const { value } = await createAppStore().dispatch(checkForUpgrade());
+    expect(value).toEqual({ showUpgradePrompt: undefined, strings: undefined, build: 7 });
+  });
 });

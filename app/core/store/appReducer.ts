@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { booleanAt, recordAt, stringRecordAt } from 'app/core/json/answerReaders';
 import { actionName, requestPhase } from 'app/core/store/actionName';
 import { APP_ACTIONS_TYPES, isAppAction, type AppAction } from 'app/core/store/appActionTypes';
-import type { AppState, UpgradePrompt } from 'app/core/store/appState';
+import type { AppState } from 'app/core/store/appState';
 import { errorText } from 'app/core/store/errorText';
+import { readUpgradePrompt } from 'app/core/store/readUpgradePrompt';
 
 export type { ActiveModal, AppState, PlomaExperience, UpgradePrompt } from 'app/core/store/appState';
 
@@ -19,14 +19,6 @@ function record(state: AppState, name: string, loading: boolean, error: unknown)
     ...state,
     loading: { ...state.loading, [name]: loading },
     error: { ...state.error, [name]: errorText(error) },
-  };
-}
-
-function upgradePromptOf(answer: unknown): UpgradePrompt {
-  return {
-    ...recordAt(answer),
-    showUpgradePrompt: booleanAt(answer, 'showUpgradePrompt'),
-    strings: stringRecordAt(answer, 'strings'),
   };
 }
 
@@ -55,7 +47,7 @@ export function appReducer(state: AppState = INIT_APP, action: UnknownAction): A
   if (type === APP_ACTIONS_TYPES.UPGRADE_CHECK.FULFILLED) {
     return {
       ...record(state, APP_ACTIONS_TYPES.UPGRADE_CHECK.TYPE, false, null),
-      upgradePrompt: upgradePromptOf(action.payload),
+      upgradePrompt: readUpgradePrompt(action.payload),
     };
   }
   switch (requestPhase(type)) {

@@ -1,18 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Card } from './Card';
 
 describe('themed Card', () => {
-  it('cannot be pressed without onPress and has the role "none"', () => {
+  it('without onPress is a plain view that leaves what it holds enabled', () => {
+    const onInner = jest.fn();
     render(
       <Card testID="card">
-        <Text>Body</Text>
+        <Pressable accessibilityRole="button" onPress={onInner}>
+          <Text>Inside</Text>
+        </Pressable>
       </Card>,
     );
     const card = screen.getByTestId('card');
-    expect(card.props.accessibilityRole).toBe('none');
-    expect(card.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(card.props.accessibilityState).toBeUndefined();
+    expect(screen.getByRole('button')).not.toBeDisabled();
+    fireEvent.press(screen.getByText('Inside'));
+    expect(onInner).toHaveBeenCalledTimes(1);
   });
 
   it.each`

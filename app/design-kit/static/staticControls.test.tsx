@@ -179,11 +179,14 @@ describe('static TouchableHighlight click record', () => {
 });
 
 describe('static Card, Checkbox, Pill, Radio and Control', () => {
-  it('draws a card that cannot be pressed without onPress, and a white underlay by default', () => {
+  it('draws a card without onPress as a plain view, and a white underlay by default', () => {
     render(<Card testID="card" compact />);
     const card = screen.getByTestId('card');
-    expect(card.props.accessibilityRole).toBe('none');
+    expect(card.props.accessibilityRole).toBeUndefined();
     expect(card).toHaveStyle({ padding: 12, borderColor: '#E5E5E5', backgroundColor: '#FFFFFF' });
+    expect(screen.UNSAFE_queryByType(PlatformTouchableHighlight)).toBeNull();
+    screen.unmount();
+    render(<Card testID="card" onPress={() => {}} />);
     expect(screen.UNSAFE_getByType(PlatformTouchableHighlight).props.underlayColor).toBe('#FFFFFF');
   });
 

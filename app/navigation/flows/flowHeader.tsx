@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { HeaderProgressBar, type HeaderProgressBarProps } from 'app/design-kit/classic/HeaderProgressBar';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = DismissibleNavigation;
 
 type FlowParams = {
   disableBack?: boolean;
@@ -91,7 +91,7 @@ export function getNavigationOptions({
   disableExit = false,
   routes = [],
 }: FlowHeaderOptions = {}) {
-  return ({ navigation, route }: { navigation: Navigation; route?: RouteProp<ParamListBase> }) => {
+  return ({ navigation, route }: { navigation: Navigation; route?: { params?: object } }) => {
     // A flow screen's params are the flow's params.
     const params = (route?.params ?? focusedParams(navigation)) as FlowParams;
     const backDisabled = params.disableBack ?? disableBack;

@@ -1,11 +1,11 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import React, { useCallback, useRef, type ComponentType } from 'react';
 
 import { flowManager, flowTrampoline } from './flowManager';
 import type { FlowName } from './flowTables';
 
-type FlowScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'setParams'> };
+type FlowScreenProps = { navigation: { setParams(params: object): void } };
 
 /**
  * Wraps a screen of a flow: once it is first shown, its route gets the flow's two trampolines as

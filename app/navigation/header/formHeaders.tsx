@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { HeaderProgressBar } from 'app/design-kit/classic/HeaderProgressBar';
 import { width } from 'app/design-kit/classic/screenMetrics';
 
+import type { DismissibleNavigation } from './defaultDismiss';
 import { BackButton, CloseButton } from './dismissButtons';
 
-type HeaderNavigation = NavigationProp<ParamListBase>;
+type HeaderNavigation = DismissibleNavigation;
 
 type ClassicStepParams = { progressBarPercentage?: number; showProgressBar?: boolean };
 

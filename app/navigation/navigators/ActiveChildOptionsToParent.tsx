@@ -1,8 +1,8 @@
-import { NavigationContext, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type NavigationState } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, type ReactNode } from 'react';
 
 interface Props {
-  state: NavigationState<ParamListBase>;
+  state: NavigationState;
   descriptors: Record<string, { options: object }>;
   children: ReactNode;
 }

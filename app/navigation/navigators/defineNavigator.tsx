@@ -7,6 +7,8 @@ import { ActiveChildOptionsToParent } from './ActiveChildOptionsToParent';
 import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefinition';
 import { registerNavigatorDefinition } from './navigatorRegistry';
 
+// Built from rows of any names (tests build their own), so on the library's base param list;
+// callers get the typed lists through RouteName and ParamListOf.
 type StackNavigatorProps = ComponentProps<
   ReturnType<typeof createStackNavigator<ParamListBase, string>>['Navigator']
 >;

@@ -1,14 +1,13 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+
+import type { AppNavigationContainer } from 'app/navigation/routes/routeParams';
 
 import type { NavigatorDefinition } from './navigatorDefinition';
 import { navigatorDefinitionByRouteNames } from './navigatorRegistry';
 import type { NavigationHandle } from './resolveRoute';
+
+/** What a handle needs of the container: its whole state, and dispatch. */
+type Container = Pick<AppNavigationContainer, 'getRootState' | 'dispatch'>;
 
 type AnyState = NavigationState | NonNullable<NavigationState['routes'][number]['state']>;
 
@@ -30,7 +29,7 @@ function findState(state: AnyState | undefined, key: string): NavigationState | 
 }
 
 function handleFor(
-  container: NavigationContainerRef<ParamListBase>,
+  container: Container,
   key: string,
   id: string | undefined,
   parent: NavigationHandle | undefined,
@@ -40,11 +39,8 @@ function handleFor(
     getState: () => findState(container.getRootState(), key),
     getId: () => id,
     getParent: () => parent,
-    navigate: ((name: string, params?: object, options?: { merge?: boolean; pop?: boolean }) =>
-      container.dispatch(
-        target(CommonActions.navigate(name, params, options)),
-        // The same navigate() with the library's overloads folded into one.
-      )) as NavigationHandle['navigate'],
+    navigate: (name, params, options) =>
+      container.dispatch(target(CommonActions.navigate(name, params, options))),
     dispatch: action => {
       if (typeof action !== 'function') {
         container.dispatch(target(action));
@@ -63,9 +59,7 @@ function handleFor(
  * The navigation handle of the focused screen, seen from the navigation container: for code that
  * runs outside screens (deep links, start-up) and for tests.
  */
-export function focusedScreenHandle(
-  container: NavigationContainerRef<ParamListBase>,
-): NavigationHandle | undefined {
+export function focusedScreenHandle(container: Container): NavigationHandle | undefined {
   const root = container.getRootState();
   if (!root) {
     return undefined;

@@ -2,9 +2,7 @@ import {
   CommonActions,
   StackActions,
   type NavigationAction,
-  type NavigationProp,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
@@ -19,7 +17,8 @@ import { routePathsOf, type RoutePath } from './routePaths';
  * acts on the root navigator).
  */
 export interface NavigationHandle {
-  navigate: NavigationProp<ParamListBase>['navigate'];
+  /** The library's navigate of the navigator behind the handle, under its plain signature. */
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
   dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
   getState(): NavigationState | undefined;
   getParent?: () => NavigationHandle | undefined;

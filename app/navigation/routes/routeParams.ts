@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationContainerRef, RouteProp } from '@react-navigation/native';
 
 import type { RouteName } from './routeNames';
 
@@ -29,3 +29,6 @@ export type ParamsArg<N extends RouteName> =
 
 /** The `route` prop of a screen shown under the route `N`. */
 export type ScreenRoute<N extends RouteName> = RouteProp<AppParamList, N>;
+
+/** The ref of a navigation container over the app's navigators. */
+export type AppNavigationContainer = NavigationContainerRef<AppParamList>;

@@ -1,11 +1,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { NavigationContext, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type NavigationState } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import { useChildNavigationOptions } from 'app/navigation/navigators/ActiveChildOptionsToParent';
 
 interface LayoutProps {
-  state: NavigationState<ParamListBase>;
+  state: NavigationState;
   descriptors: Record<string, { options: object }>;
   children: ReactNode;
 }

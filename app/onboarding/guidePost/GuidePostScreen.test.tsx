@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, userEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { INIT_USER } from 'app/auth/userReducer';
@@ -101,8 +101,9 @@ describe('GuidePostScreen', () => {
   it('ignores presses on a compact card', async () => {
     const { bench } = await openGuidePost();
     const compact = within(screen.getByTestId('spendingCard:compact')).getByTestId('compact-card');
-    expect(compact).toBeDisabled();
-    await settle(() => fireEvent.press(compact));
+    expect(compact.props.accessibilityRole).not.toBe('button');
+    // A press as the platform delivers it: through the touched view and its host parents only.
+    await settle(() => userEvent.press(compact));
     expect(bench.path().at(-1)).toBe('GUIDE_POST_SCREEN');
     expect(screen.queryByTestId('spending-card-cta')).toBeNull();
   });

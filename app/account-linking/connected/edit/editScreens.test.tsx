@@ -44,10 +44,9 @@ async function open(
   accounts: ModelRecord[],
   contracts: ModelRecord[] = [],
 ) {
-  const view = renderWithProviders(
-    <Screen navigation={navigation as never} route={{ name: routeName, params }} />,
-    { state: connectedAccountState(accounts, contracts) },
-  );
+  const view = renderWithProviders(<Screen navigation={navigation} route={{ name: routeName, params }} />, {
+    state: connectedAccountState(accounts, contracts),
+  });
   await settle();
   return view;
 }
@@ -224,7 +223,7 @@ describe('the amount screen', () => {
   it('starts the keypad from nothing and leaves nothing behind', async () => {
     const view = renderWithProviders(
       <RemoveAccountEditAmountScreen
-        navigation={navigation as never}
+        navigation={navigation}
         route={{ name: 'Remove_Account_Edit_Amount_Screen', params: { accountId: 'k-1' } }}
       />,
       {

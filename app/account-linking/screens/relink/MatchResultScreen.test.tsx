@@ -53,7 +53,7 @@ afterEach(() => {
 });
 
 async function open(params: MatchResultParams) {
-  renderWithProviders(<MatchResultScreen navigation={navigation as never} route={{ params }} />, {
+  renderWithProviders(<MatchResultScreen navigation={navigation} route={{ params }} />, {
     state: { homeContainer: { ...INIT_HOME, accounts: [{ id: 'acc-31', type: 'AccountSummary' }] } },
   });
   await settle();

@@ -45,7 +45,7 @@ afterEach(() => {
 async function open(isP2User = false) {
   answerLinkTokenRequest();
   renderWithProviders(
-    <PlaidUpdateScreen navigation={navigation as never} route={{ params: { accountId: 'acc-5' } }} />,
+    <PlaidUpdateScreen navigation={navigation} route={{ params: { accountId: 'acc-5' } }} />,
     { state: { userReducer: { ...INIT_USER, id: 7 as never, isP2User } } },
   );
   await advanceTime(0);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import type { PasscodeScreenProps } from './usePasscodeSubmission';
 import React from 'react';
 import { BIOMETRIC_PASSCODE_ROLES as ROLES } from 'app/core/enums/deviceLoginConstants';
@@ -20,7 +20,7 @@ export const passcodeNavigationOptions = ({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: DismissibleNavigation;
   route: PasscodeScreenProps['route'];
 }) => {
   const intents = _determineIntents({ params: route.params });

@@ -18,13 +18,21 @@ export function Card({
   children,
 }: CardProps) {
   const { underlayColor, viewStyle } = splitCardStyle(style);
+  // Without `onPress`, a plain view: a disabled touchable would mark what is inside as disabled too.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.base, compact && styles.compact, viewStyle]}>
+        <View style={contentContainerStyles}>{children}</View>
+      </View>
+    );
+  }
   return (
     <TouchableHighlight
       testID={testID}
-      disabled={disabled || !onPress}
-      accessibilityRole={onPress ? 'button' : 'none'}
+      disabled={disabled}
+      accessibilityRole="button"
       underlayColor={underlayColor ?? BASE_UNDERLAY_COLOR}
-      onPress={onPress ? () => onPress() : undefined}
+      onPress={() => onPress()}
       style={[styles.base, compact && styles.compact, viewStyle]}>
       <View style={contentContainerStyles}>{children}</View>
     </TouchableHighlight>

@@ -32,9 +32,9 @@ export function recordingNavigation(from = 'Home') {
     stale: false,
   } as unknown as NavigationState;
   const navigation: NavigationHandle = {
-    navigate: ((name: string, params?: unknown) => {
+    navigate: (name: string, params?: unknown) => {
       recorded.push(unnest(name, params));
-    }) as NavigationHandle['navigate'],
+    },
     dispatch: (action: NavigationAction | ((s: NavigationState) => NavigationAction)) => {
       const taken = typeof action === 'function' ? action(state) : action;
       recorded.push({ action: taken.type, payload: taken.payload });
