@@ -69,6 +69,15 @@ describe('billingLines', () => {
     });
   });
 
+  it('an unreadable next charge date leaves the day out rather than showing "Invalid date"', () => {
+    expect(billingLines({ inTrial: false, nextChargeAt: 'soon', now: NOW }).membershipChargeDescription).toBe(
+      'To be debited from your bank on .',
+    );
+    expect(billingLines({ inTrial: true, firstChargeAt: 'soon', now: NOW }).membershipChargeAmount).toBe(
+      '0 day left on your free trial',
+    );
+  });
+
   it('the sheet names the stored amount', () => {
     expect(MEMBERSHIP_SHEETS.WHY_PLOMA_COSTS_MONEY(1000).paragraphs[0]?.text).toMatch(
       /^Ploma costs \$10 per month/,

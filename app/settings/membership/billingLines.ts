@@ -1,6 +1,7 @@
 import moment from 'moment';
 
 import type { Timestamp } from 'app/auth/userTypes';
+import { toMoment } from 'app/core/format/dateFormatters';
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -24,12 +25,12 @@ export interface BillingInput {
   now?: number;
 }
 
-/** A date as "June 3rd, 2021" in the device's zone. */
-const longDate = (at?: Timestamp) => (at ? moment(at).format('MMMM Do, YYYY') : '');
+/** A date as "June 3rd, 2021" in the device's zone; nothing for a missing or unreadable one. */
+const longDate = (at?: Timestamp) => toMoment(at)?.format('MMMM Do, YYYY') ?? '';
 
 /** Whole days from now to the date, halves away from zero. */
 export function daysLeft(at: Timestamp | undefined, now: number): number {
-  const days = (moment(at).valueOf() - now) / DAY_MS;
+  const days = ((toMoment(at)?.valueOf() ?? Number.NaN) - now) / DAY_MS;
   return Number.isFinite(days) ? Math.sign(days) * Math.round(Math.abs(days)) : 0;
 }
 
