@@ -29,7 +29,8 @@ function Picture({ emoji, imageUri, base64Str, imageSize, isDeleted, testID }: G
     const side = imageSize !== undefined ? imageSize * 1.5 : undefined;
     return (
       <Image
-        accessibilityRole="image"
+        // The badge stands beside the goal's name: a picture without words of its own.
+        aria-hidden
         source={{ uri: `data:image/gif;base64, ${base64Str}` }}
         style={side !== undefined ? { width: side, height: side } : goalmojiStyles.base64Logo}
       />
@@ -38,7 +39,8 @@ function Picture({ emoji, imageUri, base64Str, imageSize, isDeleted, testID }: G
   if (imageUri) {
     return (
       <Image
-        accessibilityRole="image"
+        // The badge stands beside the goal's name: a picture without words of its own.
+        aria-hidden
         testID={testID}
         source={imageUri}
         style={

@@ -1,7 +1,6 @@
 import { ConnectAccountRouteConfigMap } from 'app/root/navigators/ConnectAccountRouteConfigMap';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { screenRows } from 'app/root/navigators/screenRows';
-import { PLACEHOLDER } from 'app/root/registry/screenRegistry';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { SETTINGS_ROUTES as R } from 'app/navigation/routes/settingsRoutes';
 import {
@@ -67,8 +66,10 @@ const ProductTermsScreen = lazyScreen(
   'ProductTermsScreen',
 );
 
-// Screens of this stack that are not built yet show their route name.
-const ConfirmPiiScreen = PLACEHOLDER;
+const ConfirmPiiScreen = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ 'app/settings/confirmPii/ConfirmPiiScreen'),
+  'ConfirmPiiScreen',
+);
 
 /**
  * The unified profile and settings stack, opened at the "Profile & settings" menu. It sets no stack

@@ -14,4 +14,16 @@ export const ACCOUNT_AREA_SCREENS = {
     () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/DocumentsScreen'),
     'DocumentsScreen',
   ),
+  ManageAccountScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/classic/ManageAccountScreen'),
+    'ManageAccountScreen',
+  ),
+  MembershipAndBillingScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/membership/MembershipAndBillingScreen'),
+    'MembershipAndBillingScreen',
+  ),
+  MembershipScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/membership/MembershipScreen'),
+    'MembershipScreen',
+  ),
 };

@@ -422,9 +422,9 @@ export const SCREEN_REGISTRY = {
   CloseAccountOfferScreen: PLACEHOLDER,
   CloseAccountSurveyScreen: PLACEHOLDER,
   DocumentsScreen: ACCOUNT_AREA_SCREENS.DocumentsScreen,
-  ManageAccountScreen: PLACEHOLDER,
-  MembershipAndBillingScreen: PLACEHOLDER,
-  MembershipScreen: PLACEHOLDER,
+  ManageAccountScreen: ACCOUNT_AREA_SCREENS.ManageAccountScreen,
+  MembershipAndBillingScreen: ACCOUNT_AREA_SCREENS.MembershipAndBillingScreen,
+  MembershipScreen: ACCOUNT_AREA_SCREENS.MembershipScreen,
   NotificationScreen: ACCOUNT_AREA_SCREENS.NotificationScreen,
   TermsAndConditionsScreen: ACCOUNT_AREA_SCREENS.TermsAndConditionsScreen,
 } as const satisfies Record<string, ScreenComponent>;

@@ -1,30 +1,39 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { List, ListItem } from 'app/design-kit';
+import { COLORS, Text } from 'app/design-kit';
+import type { TextProps } from 'app/design-kit/static';
 
-export interface SectionItemProps {
-  text: string;
-  /** A "tel:", "mailto:" or https address, opened outside the app. */
-  link: string;
-  testID?: string;
-}
+export type SectionItemProps = Omit<TextProps, 'children'> & {
+  label?: string;
+  hideDivider?: boolean;
+  /** Older callers' names for `label` and `href`. */
+  text?: string;
+  link?: string;
+};
 
-/** A settings row that opens its link outside the app (the dialler, the mail client, a page). */
-export function SectionItem({ text, link, testID }: SectionItemProps) {
+/**
+ * A full-width titled row. Every other property goes to the label's text, so an `href` or `onPress`
+ * makes the text itself the link (a press runs `onPress`, then opens `href` outside the app).
+ */
+export function SectionItem({
+  label,
+  hideDivider = false,
+  text,
+  link,
+  href,
+  ...textProps
+}: SectionItemProps) {
   return (
-    <List
-      testID={testID}
-      data={[
-        {
-          text,
-          onPress: () => {
-            Linking.openURL(link).catch(() => undefined);
-          },
-        },
-      ]}
-      // A row component takes its own row type; the list's prop names the common one.
-      ListItemComponent={ListItem.Menu as never}
-    />
+    <View style={[styles.row, !hideDivider && styles.divider]}>
+      <Text.Title4 href={href ?? link} {...textProps}>
+        {label ?? text}
+      </Text.Title4>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { width: '100%', paddingVertical: 16 },
+  divider: { borderBottomWidth: 1, borderBottomColor: COLORS.gray90 },
+});

@@ -1,42 +1,58 @@
 import React from 'react';
 
-import { MenuSection } from 'app/settings/menu/MenuSection';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { URLS } from 'app/navigation/routes/urls';
-import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
+import {
+  transitionToMembershipAndBilling,
+  transitionToNotificationScreen,
+  transitionToSecurity,
+} from 'app/navigation/transitions/catalogue/accountTransitions';
+import { transitionToSettingsWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+
+import { defaultListData, insertIf } from './defaultListData';
+import { MenuSection } from './MenuSection';
 
 export interface SettingsListProps {
-  isP2User: boolean;
   navigation: NavigationHandle;
-  showP2ChargingSubscription: boolean;
+  isP2User?: boolean;
+  showP2ChargingSubscription?: boolean;
 }
 
-/** The classic account settings: contact information, membership by product, notifications, security. */
-export function SettingsList({ isP2User, navigation, showP2ChargingSubscription }: SettingsListProps) {
+/** "Settings": contact information, membership by product, notifications, security. */
+export function SettingsList({
+  navigation,
+  isP2User = false,
+  showP2ChargingSubscription = false,
+}: SettingsListProps) {
   return (
     <MenuSection
       testID="settingsList"
       header="Settings"
       menuItems={[
         {
+          ...defaultListData,
           text: 'Contact information',
           onPress: () => {
-            void webviewCardTransition(navigation, URLS.SETTINGS);
+            void transitionToSettingsWebview(navigation);
           },
         },
-        isP2User &&
-          showP2ChargingSubscription && {
-            text: 'Membership',
-            onPress: () => navigateTo(navigation, ROUTES.MEMBERSHIP_SCREEN_P2),
-          },
-        !isP2User && {
+        insertIf(isP2User && showP2ChargingSubscription, {
+          ...defaultListData,
           text: 'Membership',
-          onPress: () => navigateTo(navigation, ROUTES.MEMBERSHIP_AND_BILLING_SCREEN),
+          onPress: () => navigateTo(navigation, ROUTES.MEMBERSHIP_SCREEN_P2),
+        }),
+        insertIf(!isP2User, {
+          ...defaultListData,
+          text: 'Membership',
+          onPress: () => transitionToMembershipAndBilling(navigation),
+        }),
+        {
+          ...defaultListData,
+          text: 'Notifications',
+          onPress: () => transitionToNotificationScreen(navigation),
         },
-        { text: 'Notifications', onPress: () => navigateTo(navigation, ROUTES.NOTIFICATION_SCREEN) },
-        { text: 'Security', onPress: () => navigateTo(navigation, ROUTES.SECURITY) },
+        { ...defaultListData, text: 'Security', onPress: () => transitionToSecurity(navigation) },
       ]}
     />
   );

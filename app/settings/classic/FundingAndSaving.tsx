@@ -1,0 +1,52 @@
+import React, { useRef } from 'react';
+
+import { useAppDispatch } from 'app/core/store/hooks';
+import { unpauseSavings } from 'app/home/homeRequests';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { transitionToAccountScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
+import { transitionToPauseSavingsScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
+
+import { defaultListData } from './defaultListData';
+import { MenuSection } from './MenuSection';
+
+export interface FundingAndSavingProps {
+  navigation: NavigationHandle;
+  plomaPaused?: boolean;
+}
+
+/** "Funding & saving": the bank account, and pausing saving (a paused row resumes at once). */
+export function FundingAndSaving({ navigation, plomaPaused = false }: FundingAndSavingProps) {
+  const dispatch = useAppDispatch();
+  // One resume request at a time: a second tap while it runs sends nothing.
+  const resuming = useRef(false);
+  const pauseRow = plomaPaused
+    ? {
+        ...defaultListData,
+        text: 'Pause saving',
+        control: 'tag' as const,
+        label: 'Paused',
+        onPress: () => {
+          if (resuming.current) {
+            return;
+          }
+          resuming.current = true;
+          // The answer's flash tells the outcome; a refusal leaves the row paused.
+          Promise.resolve(dispatch(unpauseSavings()))
+            .catch(() => undefined)
+            .finally(() => {
+              resuming.current = false;
+            });
+        },
+      }
+    : { ...defaultListData, text: 'Pause saving', onPress: () => transitionToPauseSavingsScreen(navigation) };
+  return (
+    <MenuSection
+      testID="fundingAndSavingMenu"
+      header="Funding & saving"
+      menuItems={[
+        { ...defaultListData, text: 'My bank account', onPress: () => transitionToAccountScreen(navigation) },
+        pauseRow,
+      ]}
+    />
+  );
+}

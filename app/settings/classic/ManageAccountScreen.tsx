@@ -1,0 +1,96 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { P2_SWITCH } from 'app/core/flags/serverFlagNames';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { Screen, spacing } from 'app/design-kit';
+import { Todos } from 'app/home/todos/Todos';
+import { LearnMoreButton } from 'app/navigation/header/KitBackButton';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { transitionToHelpCenterWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import { selectVersionString } from 'app/settings/menu/AppDetails';
+
+import { AccountStats } from './AccountStats';
+import { AppAndService } from './AppAndService';
+import { AppDetails } from './AppDetails';
+import { FundingAndSaving } from './FundingAndSaving';
+import { SettingsList } from './SettingsList';
+import { TrialBanner } from './TrialBanner';
+
+const NO_FLAGS: readonly string[] = [];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const selectIsP2 = (state: RootState) =>
+  (state.userReducer.featureFlags ?? NO_FLAGS).includes(P2_SWITCH) || state.userReducer.isP2User === true;
+
+/** The manage-account answer's trial line, when it has one. */
+const selectTrialHeader = (state: RootState): string | undefined => {
+  const answer = state.userReducer.manageAccount;
+  const banner = isRecord(answer) ? answer.trialBanner : undefined;
+  return isRecord(banner) && typeof banner.header === 'string' ? banner.header : undefined;
+};
+
+/** The profile's savings statistic, when the milestones are of the "stats" kind. */
+const selectStats = (state: RootState): Record<string, unknown> | undefined => {
+  const milestones = state.userReducer.profileInfo.milestones;
+  return isRecord(milestones) && milestones.type === 'stats' && isRecord(milestones.items)
+    ? milestones.items
+    : undefined;
+};
+
+const selectBatchPromo = (state: RootState) => {
+  const info = state.referral.userReferralSupplementaryProgramInfo;
+  return info?.isEnrolled === true && Boolean(info.referralSupplementaryProgramId);
+};
+
+/** The classic account hub: savings statistic, trial line, to-dos, settings, funding, app and log out. */
+export function ManageAccountScreen({ navigation }: { navigation: DismissibleNavigation }) {
+  const dispatch = useAppDispatch();
+  const versionString = useAppSelector(selectVersionString);
+  const plomaPaused = useAppSelector(state => state.homeContainer.savingsPaused === true);
+  const isP2 = useAppSelector(selectIsP2);
+  const trialHeader = useAppSelector(selectTrialHeader);
+  const stats = useAppSelector(selectStats);
+  const isEligibleForBatchPromo = useAppSelector(selectBatchPromo);
+  return (
+    <Screen.Parallax headerLabel="Account" testID="manageAccountScreen">
+      <View style={styles.content}>
+        {stats ? <AccountStats stats={stats} /> : null}
+        {trialHeader !== undefined ? <TrialBanner message={trialHeader} /> : null}
+        <Todos
+          navigation={navigation}
+          dispatch={dispatch}
+          isEligibleForBatchPromo={isEligibleForBatchPromo}
+        />
+        <SettingsList navigation={navigation} isP2User={isP2} />
+        <FundingAndSaving navigation={navigation} plomaPaused={plomaPaused} />
+        <AppAndService navigation={navigation} />
+        <AppDetails navigation={navigation} appVersionString={versionString} isP1AppDetails />
+      </View>
+    </Screen.Parallax>
+  );
+}
+
+ManageAccountScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
+  title: '',
+  headerTransparent: true,
+  headerShadowVisible: false,
+  headerStyle: { margin: Platform.OS === 'ios' ? 4 : 0, borderBottomWidth: 0 },
+  headerLeft: () => <CloseButton navigation={navigation} />,
+  headerRight: () => (
+    <LearnMoreButton
+      navigation={navigation}
+      onPress={() => {
+        void transitionToHelpCenterWebview(navigation);
+      }}
+    />
+  ),
+});
+
+export default ManageAccountScreen;
+
+const styles = StyleSheet.create({ content: { marginTop: spacing(4) } });

@@ -1,0 +1,146 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
+import { Button, COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
+import { getKYCInfo } from 'app/identity/identityRequests';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { verantaCheckUser } from 'app/onboarding/onboardingRequests';
+import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+
+type Field = 'firstName' | 'lastName' | 'email' | 'mobileNumber' | 'birthDate' | 'zipCode';
+type Values = Record<Field, string>;
+type Errors = Partial<Record<string, string>>;
+
+const ASKED: readonly { field: Field; placeholder: string; numeric: boolean }[] = [
+  { field: 'firstName', placeholder: 'First name', numeric: false },
+  { field: 'lastName', placeholder: 'Last name', numeric: false },
+  { field: 'birthDate', placeholder: 'Birthdate', numeric: true },
+  { field: 'zipCode', placeholder: 'Zip code', numeric: true },
+];
+
+const EMPTY: Values = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  mobileNumber: '',
+  birthDate: '',
+  zipCode: '',
+};
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A held "YYYY-MM-DD" date as the form writes it, "MM/DD/YYYY". */
+export function formBirthDate(dob: unknown): string {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(dob));
+  return iso ? `${iso[2]}/${iso[3]}/${iso[1]}` : text(dob);
+}
+
+/** The service's per-field messages of a refused check, or nothing. */
+function fieldErrors(failure: unknown): Errors | undefined {
+  const errors = (failure as { errors?: unknown } | null)?.errors;
+  if (typeof errors !== 'object' || errors === null || Array.isArray(errors)) {
+    return undefined;
+  }
+  return Object.fromEntries(Object.entries(errors).map(([key, value]) => [key, text(value)]));
+}
+
+/** Asks a signed-in user for the loan application's personal details the app does not hold yet. */
+export function ConfirmPiiScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [values, setValues] = useState<Values>(EMPTY);
+  const [errors, setErrors] = useState<Errors | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState<readonly Field[]>(ASKED.map(({ field }) => field));
+
+  useEffect(() => {
+    let mounted = true;
+    const prefill = async () => {
+      await Promise.resolve(dispatch(getKYCInfo())).catch(() => undefined);
+      const { userReducer } = store.getState();
+      const held = userReducer.identityVerification.info as Record<string, unknown> | undefined;
+      const filled: Values = {
+        firstName: text(userReducer.firstName),
+        lastName: text(userReducer.lastName),
+        email: text(userReducer.email),
+        mobileNumber: text(userReducer.mobileNumber),
+        birthDate: held?.dob ? formBirthDate(held.dob) : '',
+        zipCode: text(held?.zip),
+      };
+      if (!mounted) {
+        return;
+      }
+      const empty = ASKED.map(({ field }) => field).filter(field => filled[field] === '');
+      setValues(filled);
+      setShown(empty.length > 0 ? empty : ASKED.map(({ field }) => field));
+      setLoading(false);
+    };
+    void prefill();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, store]);
+
+  const next = async () => {
+    Keyboard.dismiss();
+    try {
+      await dispatch(verantaCheckUser({ acceptTerms: true, ...values }));
+      setErrors(undefined);
+    } catch (failure) {
+      setErrors(fieldErrors(failure));
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="confirmPiiLoading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return (
+    <Screen testID="ConfirmPiiScreen">
+      <Screen.Title>Connect your loan</Screen.Title>
+      <Text.Body1 style={styles.intro}>
+        Please enter the personal information you used when applying for this loan and we&apos;ll try to
+        connect it to our app.
+      </Text.Body1>
+      {ASKED.filter(({ field }) => shown.includes(field)).map(({ field, placeholder, numeric }) => (
+        <TextInput
+          key={field}
+          testID={`${field}Input`}
+          placeholder={placeholder}
+          value={values[field]}
+          onChangeText={value => setValues(current => ({ ...current, [field]: value }))}
+          error={errors?.[field]}
+          keyboardType={numeric ? 'number-pad' : 'default'}
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+      ))}
+      <Screen.Footer>
+        <Button.Primary
+          title="Next"
+          testID="confirmPiiNext"
+          onPress={() => {
+            void next();
+          }}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+ConfirmPiiScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
+  ...flatBackHeaderOptions(navigation, { id: 'confirmPiiTitle', defaultMessage: ' ' }),
+  headerTitle: () => null,
+});
+
+export default ConfirmPiiScreen;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  intro: { color: COLORS.gray30, marginBottom: spacing(4) },
+});

@@ -1,0 +1,86 @@
+import { billingLines } from './billingLines';
+import { MEMBERSHIP_SHEETS } from './membershipContent';
+
+const NOW = Date.parse('2021-06-01T12:00:00Z');
+const HOUR = 60 * 60 * 1000;
+const at = (hours: number) => new Date(NOW + hours * HOUR).toISOString();
+
+describe('billingLines', () => {
+  it.each([
+    { hours: 36, amount: '2 days left on your free trial' },
+    { hours: 30, amount: '1 day left on your free trial' },
+    { hours: 12, amount: '1 day left on your free trial' },
+    { hours: 10, amount: '0 day left on your free trial' },
+  ])('in trial, the first charge $hours h away reads "$amount"', ({ hours, amount }) => {
+    const lines = billingLines({ inTrial: true, firstChargeAt: at(hours), now: NOW });
+    expect(lines.membershipChargeAmount).toBe(amount);
+    expect(lines.membershipCancelDescription).toBe('Cancel anytime by tapping Close Account below');
+    expect(lines.showWhyLink).toBe(false);
+  });
+
+  it("in trial, names the amount and the first charge day in the device's zone", () => {
+    // 02:00 UTC on 3 June is still 2 June in New York, the tests' zone.
+    const lines = billingLines({
+      inTrial: true,
+      amountCents: 700,
+      firstChargeAt: '2021-06-03T02:00:00Z',
+      now: NOW,
+    });
+    expect(lines.membershipChargeDescription).toBe(
+      "Your $7 monthly membership will be automatically debited from your bank, starting June 2nd, 2021. You'll be emailed 2 days before your trial ends.",
+    );
+  });
+
+  it.each([
+    {
+      case: 'a legacy price before the change day',
+      amountCents: 300,
+      nextChargeAt: '2021-05-03T15:00:00Z',
+      amount: '$3 / month',
+      description:
+        'To be debited from your bank on May 3rd, 2021. After May 12th, your price will change to $5.',
+    },
+    {
+      case: 'the standard price before the change day',
+      amountCents: 500,
+      nextChargeAt: '2021-05-03T15:00:00Z',
+      amount: '$5 / month',
+      description: 'To be debited from your bank on May 3rd, 2021.',
+    },
+    {
+      case: '500 cents after the change day',
+      amountCents: 500,
+      nextChargeAt: '2021-07-01T15:00:00Z',
+      amount: '$5 / month',
+      description: 'To be debited from your bank on July 1st, 2021.',
+    },
+    {
+      case: '1000 cents after the change day',
+      amountCents: 1000,
+      nextChargeAt: '2021-07-22T15:00:00Z',
+      amount: '$5 / month',
+      description: 'To be debited from your bank on July 22nd, 2021.',
+    },
+  ])('out of trial with $case', ({ amountCents, nextChargeAt, amount, description }) => {
+    expect(billingLines({ inTrial: false, amountCents, nextChargeAt, now: NOW })).toEqual({
+      membershipChargeAmount: amount,
+      membershipChargeDescription: description,
+      showWhyLink: true,
+    });
+  });
+
+  it('an unreadable next charge date leaves the day out rather than showing "Invalid date"', () => {
+    expect(billingLines({ inTrial: false, nextChargeAt: 'soon', now: NOW }).membershipChargeDescription).toBe(
+      'To be debited from your bank on .',
+    );
+    expect(billingLines({ inTrial: true, firstChargeAt: 'soon', now: NOW }).membershipChargeAmount).toBe(
+      '0 day left on your free trial',
+    );
+  });
+
+  it('the sheet names the stored amount', () => {
+    expect(MEMBERSHIP_SHEETS.WHY_PLOMA_COSTS_MONEY(1000).paragraphs[0]?.text).toMatch(
+      /^Ploma costs \$10 per month/,
+    );
+  });
+});
