@@ -19,7 +19,8 @@ async function openSplash(page) {
 module.exports = {
   name: 'classic-investing-splash',
   async run({ page, baseUrl, log, shot }) {
-    await page.goto(`${baseUrl}/?session=classic-home`);
+    // A session of its own: the home flow signs in at the service under "classic-home".
+    await page.goto(`${baseUrl}/?session=classic-investing-splash`);
     await page.getByTestId('welcomeMatScreen').waitFor({ timeout: 20000 });
     await page.getByText('Log in', { exact: true }).click();
     await page.getByTestId('loginScreen').waitFor({ timeout: 10000 });

@@ -17,15 +17,11 @@ import { getSystemAlert } from 'app/platform/systemAlert';
 import { DeliveryPrefModal } from './DeliveryPrefModal';
 import { needsDeliveryPref } from './needsDeliveryPref';
 import { RadioButton } from './RadioButton';
+import { DELETION_REASONS } from './deletionReasons';
 
 const DELETE_GOAL = GOAL_ACTION_TYPES.DELETE_GOAL.TYPE;
 
-export const DELETION_REASONS = [
-  { id: 0, text: 'I no longer want to save for this' },
-  { id: 1, text: 'This goal is saving too much money' },
-  { id: 2, text: "This goal isn't saving enough money" },
-  { id: 3, text: 'Other' },
-] as const;
+export { DELETION_REASONS };
 
 export interface GoalDeletionParams {
   goalId?: string;

@@ -48,7 +48,6 @@ import {
 } from './p2/p2Navigators';
 import { ProfileStackNav } from './p2/ProfileStackNav';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { screenRows } from './screenRows';
 import { SWIPE_DISMISSAL_OFF } from 'app/navigation/navigators/stackOwnOptions';
 

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import { Button, HorizontalRule, Radio, Screen, spacing, Text } from 'app/design-kit';
 import { selectSavingsGoal } from 'app/goals/goalSelectors';
 import { deleteGoal, getGoal, getGoalTransfers } from 'app/goals/goalRequests';
-import { DELETION_REASONS } from 'app/goals/payout/GoalDeletionScreen';
+import { DELETION_REASONS } from 'app/goals/payout/deletionReasons';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -83,7 +83,7 @@ async function openDetails({
   });
   const view = await renderTab(TestRoot, {
     savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: current },
-    models: { ...DefaultState.models, buckets: (spending ? [SPENDING] : []) },
+    models: { ...DefaultState.models, buckets: spending ? [SPENDING] : [] },
     ...state,
   });
   await view.act(() => navigateToAnyName(view.screen(), 'UnifiedSaveStackNoNav', { screen: route }));
