@@ -164,7 +164,7 @@ const LINES = {
   welcomeCoinDollar: { text: '$', weight: 'bold', fit: [127.7, 107.3, 130.3, 112.7] },
   savingsBadgeDollar: { text: '$', weight: 'bold', fit: [34.2, 20.3, 37.8, 27.7] },
   retirementBadgeDollar: { text: '$', weight: 'bold', fit: [22.6, 49.1, 25.4, 54.9] },
-  savingsBannerDollar: { text: '$', weight: 'bold', fit: [115.9, 35.6, 120.1, 44.4] },
+  savingsBannerDollar: { text: '$', weight: 'bold', fit: [119.9, 35.6, 124.1, 44.4] },
 };
 
 const fonts = {};

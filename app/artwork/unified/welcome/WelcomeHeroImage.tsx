@@ -2,42 +2,15 @@ import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { captionGlyphs } from '../../captionGlyphs';
-import {
-  arcPoints,
-  circlePath,
-  offsetPolygon,
-  polygonPath,
-  polylineBand,
-  ringPath,
-  type Point,
-} from '../../outlineBands';
+import { arcPoints, circlePath, polygonPath, polylineBand, ringPath, type Point } from '../../outlineBands';
 import { PALM_TIPS, palmCrown } from '../../palmCrown';
+import { box, outlined as outline, rimmedDisc as disc, sector, type Shape } from '../flatShapes';
 
 const INK = '#000000';
 
-type Shape = readonly [d: string, fill: string];
-
-/** A disc with a black rim, as two filled shapes. */
-const rimmedDisc = (cx: number, cy: number, r: number, fill: string): Shape[] => [
-  [circlePath(cx, cy, r + 1), INK],
-  [circlePath(cx, cy, r), fill],
-];
-
-/** A flat shape with a black outline shape one point wider behind it. */
-const outlined = (points: readonly Point[], fill: string): Shape[] => [
-  [polygonPath(offsetPolygon(points, 1)), INK],
-  [polygonPath(points), fill],
-];
-
-const sector = (cx: number, cy: number, r: number, from: number, to: number) =>
-  polygonPath([[cx, cy], ...arcPoints(cx, cy, r, from, to, 16)]);
-
-const box = (x1: number, y1: number, x2: number, y2: number): Point[] => [
-  [x1, y1],
-  [x2, y1],
-  [x2, y2],
-  [x1, y2],
-];
+// the hero's black outline shapes are one point wide
+const rimmedDisc = (cx: number, cy: number, r: number, fill: string) => disc(cx, cy, r, fill, 1);
+const outlined = (points: readonly Point[], fill: string) => outline(points, fill, 1);
 
 const pieBadge: Shape[] = [
   ...rimmedDisc(304, 154, 21.5, '#A5D3E6'),
