@@ -165,6 +165,42 @@ const LINES = {
   savingsBadgeDollar: { text: '$', weight: 'bold', fit: [34.2, 20.3, 37.8, 27.7] },
   retirementBadgeDollar: { text: '$', weight: 'bold', fit: [22.6, 49.1, 25.4, 54.9] },
   savingsBannerDollar: { text: '$', weight: 'bold', fit: [119.9, 35.6, 124.1, 44.4] },
+  quickTitle1: { text: 'Quick access to', weight: 'bold', cap: 20, left: 20, baseline: 283, right: 224 },
+  quickTitle2: { text: 'your cash', weight: 'bold', cap: 20, left: 20, baseline: 316 },
+  quickBody1: {
+    text: 'Get paid up to two days early with direct',
+    weight: 'regular',
+    cap: 9.75,
+    left: 20,
+    baseline: 356,
+  },
+  quickBody2: {
+    text: 'deposit² and use fee-free ATMs³.',
+    weight: 'regular',
+    cap: 9.75,
+    left: 20,
+    baseline: 376,
+  },
+  bankTitle1: { text: 'Banking built for', weight: 'bold', cap: 20, left: 20, baseline: 283 },
+  bankTitle2: { text: 'everyday life', weight: 'bold', cap: 20, left: 20, baseline: 316 },
+  bankBody1: {
+    text: 'A checking account from our bank partner¹,',
+    weight: 'regular',
+    cap: 9.75,
+    left: 20,
+    baseline: 356,
+  },
+  bankBody2: { text: 'with no hidden fees.', weight: 'regular', cap: 9.75, left: 20, baseline: 376 },
+  confidentTitle1: { text: 'Spend with', weight: 'bold', cap: 20, left: 20, baseline: 283 },
+  confidentTitle2: { text: 'confidence', weight: 'bold', cap: 20, left: 20, baseline: 316 },
+  confidentBody1: {
+    text: 'Tap to pay anywhere and see what is safe',
+    weight: 'regular',
+    cap: 9.75,
+    left: 20,
+    baseline: 356,
+  },
+  confidentBody2: { text: 'to spend before you buy.', weight: 'regular', cap: 9.75, left: 20, baseline: 376 },
 };
 
 const fonts = {};
