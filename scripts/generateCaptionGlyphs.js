@@ -201,6 +201,28 @@ const LINES = {
     baseline: 356,
   },
   confidentBody2: { text: 'to spend before you buy.', weight: 'regular', cap: 9.75, left: 20, baseline: 376 },
+  spendTileLabel: { text: 'Set aside for bills', weight: 'regular', cap: 7, left: 181, baseline: 106.4 },
+  spendTileAmount: { text: '$1,056.58', weight: 'bold', cap: 12, left: 181, baseline: 127.5 },
+  spendTitle1: { text: "Know what's safe", weight: 'bold', cap: 20, left: 20, baseline: 283 },
+  spendTitle2: { text: 'to spend', weight: 'bold', cap: 20, left: 20, baseline: 316 },
+  spendBody1: {
+    text: 'Set money aside for bills and see what is',
+    weight: 'regular',
+    cap: 9.75,
+    left: 20,
+    baseline: 356,
+  },
+  spendBody2: { text: 'left to spend every day.', weight: 'regular', cap: 9.75, left: 20, baseline: 376 },
+  secureTitle1: { text: 'Your funds are as', weight: 'bold', cap: 20, left: 21, baseline: 130 },
+  secureTitle2: { text: 'secure as can be', weight: 'bold', cap: 20, left: 21, baseline: 163 },
+  secureInsured: { text: 'FDIC-insured up to $250k⁴', weight: 'semibold', cap: 10, left: 35, baseline: 237 },
+  secureLogin: {
+    text: 'Secure face or fingerprint login',
+    weight: 'regular',
+    cap: 10,
+    left: 51,
+    baseline: 279,
+  },
 };
 
 const fonts = {};

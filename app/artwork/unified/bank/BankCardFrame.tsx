@@ -18,30 +18,45 @@ export const CORAL = '#FF8F74';
  */
 export function BankCardFrame({
   band,
+  beneath,
   over,
   withViewBox = true,
 }: {
-  band: ReactNode;
+  /** drawn on the face before the band, which covers it */
+  beneath?: ReactNode;
+  /** the illustrated band; a card without one has the face of 300 by 420 at (1, 1) and no rule */
+  band?: ReactNode;
   /** drawn after the band: the words, and anything straddling the rule */
   over: ReactNode;
   withViewBox?: boolean;
 }) {
   const ids = usePictureIds('face');
+  const face = band === undefined ? PLAIN_FACE : FACE;
   return (
     <View style={styles.card}>
       <Svg width={302} height={422} fill="none" {...(withViewBox ? { viewBox: '0 0 302 422' } : {})}>
         <Defs>
           <ClipPath id={ids.face}>
-            <Rect x={0.5} y={0.5} width={301} height={421} rx={16.5} />
+            <Rect {...face} />
           </ClipPath>
         </Defs>
-        <Rect x={0.5} y={0.5} width={301} height={421} rx={16.5} fill="#fff" />
-        <G clipPath={`url(#${ids.face})`}>
-          <Path d="M1 1h300v225H1z" fill={PALE_PINK} />
-          {band}
-          <Path d="M0 225h302v1H0z" fill="#000" />
-        </G>
-        {over}
+        {band === undefined ? (
+          <G clipPath={`url(#${ids.face})`}>
+            <Rect {...face} fill="#fff" />
+            {over}
+          </G>
+        ) : (
+          <>
+            <Rect {...face} fill="#fff" />
+            <G clipPath={`url(#${ids.face})`}>
+              {beneath}
+              <Path d="M1 1h300v225H1z" fill={PALE_PINK} />
+              {band}
+              <Path d="M0 225h302v1H0z" fill="#000" />
+            </G>
+            {over}
+          </>
+        )}
       </Svg>
     </View>
   );
@@ -73,5 +88,8 @@ export function Words({ lines, fill }: { lines: readonly string[]; fill: string 
     </>
   );
 }
+
+const FACE = { x: 0.5, y: 0.5, width: 301, height: 421, rx: 16.5 };
+const PLAIN_FACE = { x: 1, y: 1, width: 300, height: 420, rx: 16 };
 
 const styles = StyleSheet.create({ card: { borderRadius: 16, overflow: 'hidden' } });

@@ -6,11 +6,13 @@ import { StyleSheet } from 'react-native';
 import { captionGlyphs } from '../../captionGlyphs';
 import { pathBox } from '../../testing/pathBox';
 import { withShortIds } from '../../testing/pictureIds';
-import { rasterise, type Raster } from '../../testing/raster';
+import { pointsWhere, rasterise, type Raster } from '../../testing/raster';
 import { svgDocuments } from '../../testing/svgMarkup';
 import { Bank } from './Bank';
 import { Confident } from './Confident';
 import { Quick } from './Quick';
+import { Secure } from './Secure';
+import { Spend } from './Spend';
 
 jest.mock('react-native-svg', () => jest.requireActual('../../testing/svgMock'));
 
@@ -18,6 +20,8 @@ const CARDS: Array<[string, ComponentType]> = [
   ['Bank', Bank],
   ['Confident', Confident],
   ['Quick', Quick],
+  ['Spend', Spend],
+  ['Secure', Secure],
 ];
 const Loose = (Card: ComponentType) => Card as ComponentType<Record<string, unknown>>;
 const markupOf = (element: React.ReactElement) => svgDocuments(element)[0];
@@ -32,7 +36,11 @@ describe('Bank-tab carousel cards', () => {
       expect(markup).toMatch(/^<svg[^>]* width="302" height="422"/);
       expect(markup).toContain('fill="none"');
       expect(markup.includes('viewBox="0 0 302 422"')).toBe(name !== 'Bank');
-      expect(markup).toContain('<rect x="0.5" y="0.5" width="301" height="421" rx="16.5" fill="#fff">');
+      expect(markup).toContain(
+        name === 'Secure'
+          ? '<rect x="1" y="1" width="300" height="420" rx="16" fill="#fff">'
+          : '<rect x="0.5" y="0.5" width="301" height="421" rx="16.5" fill="#fff">',
+      );
       expect(markup).not.toMatch(/test-id|accessibility|<text/);
     },
   );
@@ -84,8 +92,35 @@ describe('Bank-tab carousel cards', () => {
       ['Confident', 'terminal', 215, 30, '#595959'],
       ['Confident', 'terminal screen', 230, 62, '#FFFFFF'],
       ['Confident', 'green light', 198, 92, '#8BD59E'],
+      ['Spend', 'pale pink base', 20, 20, '#EED6D1'],
+      ['Spend', 'lavender table top', 20, 200, '#C6BAEE'],
+      ['Spend', 'black outside its rounded corner', 155, 158, '#000000'],
+      ['Spend', 'debit card', 35, 110, '#80C1E1'],
+      ['Spend', 'chip', 44, 115, '#E7F3FF'],
+      ['Spend', 'mug', 90, 120, '#FF8F74'],
+      ['Spend', 'wall', 170, 10, '#A5D3E6'],
+      ['Spend', 'peach block', 162, 150, '#FFB69B'],
+      ['Spend', 'tile', 270, 180, '#FFFFFF'],
+      ['Spend', 'the rule', 20, 225.5, '#000000'],
+      ['Secure', 'face', 150, 20, '#FFFFFF'],
+      ['Secure', 'badge rim', 53, 33.6, '#000000'],
+      ['Secure', 'no rule', 150, 225.5, '#FFFFFF'],
+      ['Secure', 'outside the rounded face', 1.2, 421, 'transparent'],
     ])('%s: %s at (%p, %p) is %s', (name, _what, x, y, colour) => {
       expect(rasters[name].at(x, y)).toBe(colour);
+    });
+
+    it("Spend's joint lines show only on the light-blue wall", () => {
+      const spend = rasters.Spend;
+      // the squares reach to x 147 and down to y 78, past the wall's rectangle
+      expect(pointsWhere(spend, [145, 1.5, 156.5, 80], c => c !== '#EED6D1')).toEqual([]);
+      expect(pointsWhere(spend, [158, 66.5, 167.5, 80], c => c !== '#FFB69B')).toEqual([]);
+      expect(pointsWhere(spend, [158, 1.5, 300, 64.5], c => c !== '#A5D3E6').length).toBeGreaterThan(100);
+    });
+
+    it("Secure's panel runs out through the card's clipped lower corners", () => {
+      expect(rasters.Secure.at(150, 420)).toBe('#FFFFFF');
+      expect(rasters.Secure.at(15.5, 420)).not.toBe('#D9D9D9');
     });
 
     it.each(CARDS)('%s: the band is cut to the rounded face at both top corners', name => {
@@ -109,13 +144,12 @@ describe('Bank-tab carousel cards', () => {
     expect(markup).toContain(captionGlyphs.quickTitle2);
   });
 
-  it.each(Object.entries(captionGlyphs).filter(([key]) => /^(quick|bank|confident)/.test(key)))(
+  it.each(Object.entries(captionGlyphs).filter(([key]) => /^(quick|bank|confident|spend|secure)/.test(key)))(
     'the words %s stay inside the face',
     (_key, d) => {
       const box = pathBox(d);
       expect(box.left).toBeGreaterThanOrEqual(19);
       expect(box.right).toBeLessThanOrEqual(285);
-      expect(box.top).toBeGreaterThan(226);
     },
   );
 });
