@@ -223,6 +223,103 @@ const LINES = {
     left: 51,
     baseline: 279,
   },
+  fastTitle1: {
+    text: 'Funds that work',
+    weight: 'bold',
+    cap: 20.15,
+    left: 17.4,
+    baseline: 293,
+    right: 227.9,
+  },
+  fastTitle2: {
+    text: 'fast, just like you',
+    weight: 'bold',
+    cap: 20.15,
+    left: 16.5,
+    baseline: 326,
+    right: 230,
+  },
+  fastBody: {
+    text: 'Fast funds with direct deposit.',
+    weight: 'regular',
+    cap: 9.75,
+    left: 16.8,
+    baseline: 357,
+    right: 206.2,
+  },
+  fastCoinDollar: { text: '$', weight: 'bold', fit: [225.5, 104.1, 240.4, 126.2] },
+  budgetTitle1: {
+    text: 'Payments that fit',
+    weight: 'bold',
+    cap: 20.15,
+    left: 17.39,
+    baseline: 293,
+    right: 240.58,
+  },
+  budgetTitle2: {
+    text: 'your budget',
+    weight: 'bold',
+    cap: 20.15,
+    left: 16.16,
+    baseline: 326,
+    right: 174.69,
+  },
+  forYouTitle1: {
+    text: 'Personal loans for',
+    weight: 'bold',
+    cap: 20.15,
+    left: 22.4,
+    baseline: 130,
+    right: 255.7,
+  },
+  forYouTitle2: {
+    text: 'people like you',
+    weight: 'bold',
+    cap: 20.15,
+    left: 22.4,
+    baseline: 163,
+    right: 214.3,
+  },
+  forYouFigures1: {
+    text: '$300 to $6,000 for new members',
+    weight: 'semibold',
+    cap: 9.75,
+    left: 35.2,
+    baseline: 222,
+    right: 254.1,
+  },
+  forYouFigures2: {
+    text: 'and APRs capped at 35.99%.',
+    weight: 'semibold',
+    cap: 9.75,
+    left: 35,
+    baseline: 240,
+    right: 220,
+  },
+  forYouReach1: {
+    text: 'Join the 2.3M+ members served',
+    weight: 'regular',
+    cap: 9.75,
+    left: 51,
+    baseline: 274,
+    right: 251.1,
+  },
+  forYouReach2: {
+    text: 'and $14B+ disbursed',
+    weight: 'regular',
+    cap: 9.75,
+    left: 51.1,
+    baseline: 292,
+    right: 183.7,
+  },
+  budgetBody: {
+    text: 'Fixed payments and no prepayment fees.',
+    weight: 'regular',
+    cap: 9.75,
+    left: 16.8,
+    baseline: 357,
+    right: 280.11,
+  },
 };
 
 const fonts = {};
@@ -278,7 +375,7 @@ function glyphPath(line) {
   p.commands.forEach(c => {
     for (const k of ['x', 'x1', 'x2']) if (c[k] !== undefined) c[k] += dx;
   });
-  return { d: p.toPathData(2), spacing: round(spacing), size: round(size) };
+  return { d: p.toPathData(2), spacing: round(spacing), size: round(size), width: box.x2 - box.x1 };
 }
 
 function generate() {
@@ -294,23 +391,27 @@ function generate() {
   );
 }
 
-module.exports = { generate, glyphPath, LINES, OUT };
+/** Writes `text` to `out`, or with `--check` exits 1 when `out` holds something else. */
+function writeOrCheck(out, text, script) {
+  if (process.argv.includes('--check')) {
+    if (!fs.existsSync(out) || fs.readFileSync(out, 'utf8') !== text) {
+      console.error(`${path.relative(process.cwd(), out)} is out of date: run node scripts/${script}`);
+      process.exit(1);
+    }
+  } else {
+    fs.writeFileSync(out, text);
+  }
+}
+
+module.exports = { generate, glyphPath, writeOrCheck, LINES, OUT };
 
 if (require.main === module) {
-  const text = generate();
   if (process.argv.includes('--report')) {
     for (const [key, line] of Object.entries(LINES)) {
       const { spacing, size } = glyphPath(line);
       console.log(key, 'size', size, 'spacing', spacing);
     }
-  } else if (process.argv.includes('--check')) {
-    if (!fs.existsSync(OUT) || fs.readFileSync(OUT, 'utf8') !== text) {
-      console.error(
-        `${path.relative(process.cwd(), OUT)} is out of date: run node scripts/generateCaptionGlyphs.js`,
-      );
-      process.exit(1);
-    }
   } else {
-    fs.writeFileSync(OUT, text);
+    writeOrCheck(OUT, generate(), 'generateCaptionGlyphs.js');
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 import { circlePath, polygonBand, polygonPath, ringPath, type Point } from './outlineBands';
 
 /** A filled polygon with its black 0.5 outline drawn as a band on its edge. */
@@ -21,3 +21,8 @@ export function BandedDisc({ cx, cy, r, fill }: { cx: number; cy: number; r: num
     </>
   );
 }
+
+/** A black rule or block from (x1, y1) to (x2, y2). */
+export const Black = ({ x1, y1, x2, y2 }: { x1: number; y1: number; x2: number; y2: number }) => (
+  <Rect x={x1} y={y1} width={x2 - x1} height={y2 - y1} fill="#000" />
+);

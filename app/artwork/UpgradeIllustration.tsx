@@ -1,7 +1,8 @@
 import React from 'react';
 import { SvgCss } from 'react-native-svg/css';
 
-type SvgCssProps = Omit<React.ComponentProps<typeof SvgCss>, 'xml'>;
+// The caller's props are laid over the markup, its own `xml` included.
+type SvgCssProps = Omit<React.ComponentProps<typeof SvgCss>, 'xml'> & { xml?: string | null };
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
@@ -77,15 +78,15 @@ ${arrow('v', 62.26)}
 <rect class="f" x="54.16" y="82.58" width="4.87" height="2.03" rx="1.016"/>
 <path class="e" d="M32.13 75.17a0.93 0.93 0 0 1 0.93 0.93c0 0.55-0.42 0.83-0.42 1.4h-1.02c0-0.57-0.41-0.85-0.41-1.4a0.93 0.93 0 0 1 0.92-0.93Z"/>
 <path class="m" d="M31.83 77.94h0.6a0.3 0.3 0 0 1-0.6 0Z"/>
-<path class="p" d="M32.13 77.3V76.5L31.8 76.1M32.13 76.5L32.46 76.1" fill="none" stroke="#d3a83c" stroke-width="0.12"/>
+<path class="p" d="M32.07 77.3V76.52L31.75 76.14L31.85 76.06L32.13 76.4L32.41 76.06L32.51 76.14L32.19 76.52V77.3Z"/>
 <rect class="k" x="31.63" y="77.26" width="1.01" height="0.68" rx="0.15"/>
 <path class="m" d="M31.7 77.5L32.57 77.42M31.7 77.76L32.57 77.68" stroke="#cdd4db" stroke-width="0.1"/>
 <circle class="r" cx="31.44" cy="25.27" r="3.24"/>
-<rect class="h" x="30.34" y="24.17" width="2.2" height="2.2" rx="0.5"/>
+<rect class="h" x="30.34" y="23.7" width="2.2" height="2.2" rx="0.5"/>
 <circle class="c" cx="63.59" cy="22.64" r="8" clip-path="url(#phoneBody)"/>
 <circle class="d" cx="${BADGE.cx}" cy="${BADGE.cy}" r="8"/>
-<path class="h" d="${bandPath(BADGE.cx, BADGE.cy, 4.55, 3.55, 180, 30)}"/>
-<path class="h" d="${bandPath(BADGE.cx, BADGE.cy, 4.55, 3.55, 0, -150)}"/>
+<path class="h" d="${bandPath(BADGE.cx, BADGE.cy, 4.55, 3.55, 165, 30)}"/>
+<path class="h" d="${bandPath(BADGE.cx, BADGE.cy, 4.55, 3.55, -15, -150)}"/>
 <path class="h" d="M68.68 18.99H66.25V17.99H67.68V16.56H68.68Z"/>
 <path class="h" d="M60.51 22.29H62.94V23.29H61.51V24.72H60.51Z"/>
 </g>

@@ -1,16 +1,14 @@
 import fs from 'fs';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { captionGlyphs } from '../captionGlyphs';
-import { expectCaptionLine, expectOwnIds } from '../testing/cardExpectations';
-import { withShortIds } from '../testing/pictureIds';
+import { expectCaptionLine, expectLoanCardCanvas, expectOwnIds } from '../testing/cardExpectations';
 import { pointsWhere, rasterise, type Raster } from '../testing/raster';
-import { canvasProps, svgMarkup } from '../testing/svgMarkup';
+import { svgMarkup } from '../testing/svgMarkup';
 import * as cards from './loanCards';
 
 jest.mock('react-native-svg', () => jest.requireActual('../testing/svgMock'));
 
 const { AffordableLoansCard } = cards;
-const Loose = AffordableLoansCard as ComponentType<Record<string, unknown>>;
 const SKIN = '#E1A47D';
 let raster: Raster;
 beforeAll(async () => {
@@ -28,30 +26,11 @@ describe('AffordableLoansCard', () => {
     ]);
   });
 
-  it('is a 300 by 420 image canvas, labelled with its words, whatever it is given', () => {
-    expect(canvasProps(<Loose width={375} />)).toEqual({
-      width: 300,
-      height: 420,
-      viewBox: '0 0 300 420',
-      fill: 'none',
-      accessibilityRole: 'image',
-      accessibilityLabel:
-        'Affordable Personal loans. Get prequalified in minutes. This is an advertisement for a consumer loan.',
-    });
-    expect(withShortIds(svgMarkup(<Loose width={375} style={{ width: 20 }} />))).toBe(
-      withShortIds(svgMarkup(<AffordableLoansCard />)),
+  it('is a 300 by 420 image canvas labelled with its words, face first and outline last, whatever it is given', () => {
+    expectLoanCardCanvas(
+      AffordableLoansCard,
+      'Affordable Personal loans. Get prequalified in minutes. This is an advertisement for a consumer loan.',
     );
-  });
-
-  it('paints the card face first and its outline last, with no text elements', () => {
-    const markup = svgMarkup(<AffordableLoansCard />);
-    expect(markup).toMatch(
-      /^<svg[^>]*><rect x="0.5" y="0.5" width="299" height="419" rx="15.5" fill="#fff">/,
-    );
-    expect(markup).toMatch(
-      /<rect x="0.5" y="0.5" width="299" height="419" rx="15.5" stroke="#000"><\/rect><defs>/,
-    );
-    expect(markup).not.toMatch(/<text/);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import React from 'react';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { BandedDisc, BandedPolygon } from '../BandedShapes';
+import { ClipPath, G, Path, Rect } from 'react-native-svg';
+import { BandedDisc, BandedPolygon, Black } from '../BandedShapes';
 import { captionGlyphs as glyphs } from '../captionGlyphs';
 import { arcPoints, polylineBand, rectBand, type Point } from '../outlineBands';
 import { AlphaMask } from '../saveCards/cardFrame';
 import { usePictureIds } from '../usePictureIds';
+import { LOAN_PANEL_D, LoanCardCanvas } from './LoanCardCanvas';
 
 const SKIN = '#E1A47D';
 const LAVENDER = '#BAA6FE';
@@ -44,10 +45,6 @@ function BandedBox({
     </>
   );
 }
-
-const Black = ({ x1, y1, x2, y2 }: { x1: number; y1: number; x2: number; y2: number }) => (
-  <Rect x={x1} y={y1} width={x2 - x1} height={y2 - y1} fill="#000" />
-);
 
 // Flat-bottomed cloud with a small bump left, its highest bump near x 205 and a low one right.
 const CLOUD: Point[] = [
@@ -216,17 +213,35 @@ const LABEL =
   'Affordable Personal loans. Get prequalified in minutes. This is an advertisement for a consumer loan.';
 
 /** The first loan carousel card: a house on a hill and a car under clouds, a hand holding a phone with a check. */
-export default function AffordableLoansCard(_props: object) {
+export default function AffordableLoansCard(_props: Record<string, unknown>) {
   const id = usePictureIds('panel', 'disc', 'square', 'stripes', 'house', 'cloud', 'car');
+  const defs = (
+    <>
+      <ClipPath id={id.panel}>
+        <Path d={LOAN_PANEL_D} fill="#fff" />
+      </ClipPath>
+      <ClipPath id={id.disc}>
+        <Rect x={19} y={178} width={64} height={64} rx={32} fill="#fff" />
+      </ClipPath>
+      <ClipPath id={id.square}>
+        <Rect x={17} y={175} width={64} height={64} fill="#fff" />
+      </ClipPath>
+      <AlphaMask id={id.stripes} x={156} y={1} width={143} height={65}>
+        <Rect x={156.22} y={1} width={142.78} height={64.5} fill="#fff" />
+      </AlphaMask>
+      <AlphaMask id={id.house} x={5} y={57} width={151} height={99}>
+        <Rect x={5.35} y={57.16} width={150.31} height={98.66} fill="#fff" />
+      </AlphaMask>
+      <AlphaMask id={id.cloud} x={239} y={77} width={60} height={37}>
+        <Rect x={239.96} y={77.08} width={59.04} height={36.42} fill="#fff" />
+      </AlphaMask>
+      <AlphaMask id={id.car} x={172} y={144} width={127} height={82}>
+        <Rect x={172.78} y={144.29} width={126.22} height={81.71} fill="#fff" />
+      </AlphaMask>
+    </>
+  );
   return (
-    <Svg
-      width={300}
-      height={420}
-      viewBox="0 0 300 420"
-      fill="none"
-      accessibilityRole="image"
-      accessibilityLabel={LABEL}>
-      <Rect x={0.5} y={0.5} width={299} height={419} rx={15.5} fill="#fff" />
+    <LoanCardCanvas label={LABEL} defs={defs}>
       <Path d={glyphs.affordableDisclaimer} fill="#6C6C6C" />
       <Path d={glyphs.affordableTitle1 + glyphs.affordableTitle2} fill="#1A1A1A" />
       <Path d={glyphs.affordableBody} fill="#6C6C6C" />
@@ -263,30 +278,6 @@ export default function AffordableLoansCard(_props: object) {
         </G>
       </G>
       <Rect x={19.5} y={178.5} width={63} height={63} rx={31.5} stroke="#000" />
-      <Rect x={0.5} y={0.5} width={299} height={419} rx={15.5} stroke="#000" />
-      <Defs>
-        <ClipPath id={id.panel}>
-          <Path d="M1 226V17A16 16 0 0 1 17 1H283A16 16 0 0 1 299 17V226Z" fill="#fff" />
-        </ClipPath>
-        <ClipPath id={id.disc}>
-          <Rect x={19} y={178} width={64} height={64} rx={32} fill="#fff" />
-        </ClipPath>
-        <ClipPath id={id.square}>
-          <Rect x={17} y={175} width={64} height={64} fill="#fff" />
-        </ClipPath>
-        <AlphaMask id={id.stripes} x={156} y={1} width={143} height={65}>
-          <Rect x={156.22} y={1} width={142.78} height={64.5} fill="#fff" />
-        </AlphaMask>
-        <AlphaMask id={id.house} x={5} y={57} width={151} height={99}>
-          <Rect x={5.35} y={57.16} width={150.31} height={98.66} fill="#fff" />
-        </AlphaMask>
-        <AlphaMask id={id.cloud} x={239} y={77} width={60} height={37}>
-          <Rect x={239.96} y={77.08} width={59.04} height={36.42} fill="#fff" />
-        </AlphaMask>
-        <AlphaMask id={id.car} x={172} y={144} width={127} height={82}>
-          <Rect x={172.78} y={144.29} width={126.22} height={81.71} fill="#fff" />
-        </AlphaMask>
-      </Defs>
-    </Svg>
+    </LoanCardCanvas>
   );
 }

@@ -1,4 +1,4 @@
 export { default as AffordableLoansCard } from './AffordableLoansCard';
-export { FastFundsCard } from './FastFundsCard';
-export { FitYourBudgetCard } from './FitYourBudgetCard';
-export { LoansForYouCard } from './LoansForYouCard';
+export { default as FastFundsCard } from './FastFundsCard';
+export { default as FitYourBudgetCard } from './FitYourBudgetCard';
+export { default as LoansForYouCard } from './LoansForYouCard';

@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { baselineOf, pathBox } from './pathBox';
-import { idsOf } from './pictureIds';
-import { svgDocuments } from './svgMarkup';
+import { idsOf, withShortIds } from './pictureIds';
+import { canvasProps, svgDocuments, svgMarkup } from './svgMarkup';
 
 /** A line of glyph outlines starts at `left`, sits on `baseline` and (where given) ends at `right`, ±1 unit. */
 export function expectCaptionLine(d: string, left: number, baseline: number, right?: number) {
@@ -30,4 +30,27 @@ export function expectOwnIds(Picture: ComponentType, count: number) {
     expect(card.referenced.length).toBeGreaterThan(0);
     expect(card.defined).toEqual(expect.arrayContaining(card.referenced));
   }
+}
+
+/**
+ * A 300 by 420 loan card: an image canvas labelled with its words, the same whatever props it is given, its
+ * face painted first and its outline last (just before the definitions), and no text elements.
+ */
+export function expectLoanCardCanvas(Card: ComponentType, label: string) {
+  const Loose = Card as ComponentType<Record<string, unknown>>;
+  expect(canvasProps(<Loose width={375} />)).toEqual({
+    width: 300,
+    height: 420,
+    viewBox: '0 0 300 420',
+    fill: 'none',
+    accessibilityRole: 'image',
+    accessibilityLabel: label,
+  });
+  const markup = svgMarkup(<Card />);
+  expect(withShortIds(svgMarkup(<Loose width={375} style={{ width: 20 }} />))).toBe(withShortIds(markup));
+  expect(markup).toMatch(/^<svg[^>]*><rect x="0.5" y="0.5" width="299" height="419" rx="15.5" fill="#fff">/);
+  expect(markup).toMatch(
+    /<rect x="0.5" y="0.5" width="299" height="419" rx="15.5" stroke="#000"><\/rect><defs>/,
+  );
+  expect(markup).not.toMatch(/<text/);
 }

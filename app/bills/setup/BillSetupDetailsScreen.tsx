@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModelId } from 'app/core/models/jsonApiRecords';
-import { useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
@@ -18,14 +18,13 @@ import {
   trackViewedBillDetails,
 } from './billSetupTracking';
 import { selectOrderedSelection } from './billSetupSelectors';
-import { leaveBillSetup, type BillSetupExit } from './leaveBillSetup';
+import { useLeaveBillSetup, type BillSetupFlowParams } from './leaveBillSetup';
 import { MultiBillSetupDetails } from './MultiBillSetupDetails';
 
-export interface BillSetupDetailsParams {
+export interface BillSetupDetailsParams extends BillSetupFlowParams {
   billIndex?: number;
   billSuggestionId?: ModelId;
   isBatchEdit?: boolean;
-  onExit?: BillSetupExit;
 }
 
 type Navigation = NavigationHandle & { goBack(): void };
@@ -37,18 +36,23 @@ interface BillSetupDetailsProps {
 
 /** One selected bill's details in the onboarding bill setup; the last one goes on to the contracts. */
 function BillSetupDetails({ navigation, route }: BillSetupDetailsProps) {
-  const store = useAppStore();
-  const { billIndex, billSuggestionId, isBatchEdit = false, onExit } = route.params ?? {};
+  const { billIndex, billSuggestionId, isBatchEdit = false } = route.params ?? {};
   const selection = useAppSelector(selectOrderedSelection);
   const byId =
     billSuggestionId === undefined ? -1 : selection.findIndex(bill => bill.id === billSuggestionId);
   const position = byId >= 0 ? byId : (billIndex ?? -1);
   const bill = selection[position];
   const leave = selection.length === 0 || billIndex === undefined;
+  const leaveSetup = useLeaveBillSetup(route.params, navigation);
+
+  const left = useRef(false);
 
   useEffect(() => {
-    if (leave) leaveBillSetup(onExit, navigation, store.getState());
-  }, [leave, navigation, onExit, store]);
+    // Left once, with the handler the flow manager gives.
+    if (!leave || left.current || !route.params?.onExit) return;
+    left.current = true;
+    leaveSetup();
+  }, [leave, leaveSetup, route.params?.onExit]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, spacing } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
@@ -12,18 +12,18 @@ import { ROUTES } from 'app/navigation/routes/p2Routes';
 import { primaryTrackingEvent } from './billSetupTracking';
 import { selectMonthlySuggestions } from './billSetupSelectors';
 import { budgetButtonTitle } from './budgetButtonTitle';
-import { leaveBillSetup, type BillSetupExit } from './leaveBillSetup';
+import { useLeaveBillSetup, type BillSetupFlowParams } from './leaveBillSetup';
 import { MultiBillSetupList } from './MultiBillSetupList';
 import { suggestionGroup } from './sortBillSuggestions';
 
 interface BillSetupListProps {
   navigation: NavigationHandle;
-  route: { params?: { onExit?: BillSetupExit } };
+  route: { params?: BillSetupFlowParams };
 }
 
 /** The monthly suggestions to pick from; nothing picked leaves the flow. */
 function BillSetupList({ navigation, route }: BillSetupListProps) {
-  const store = useAppStore();
+  const leave = useLeaveBillSetup(route.params, navigation);
   const monthly = useAppSelector(selectMonthlySuggestions);
   const commonBills = monthly.filter(bill => suggestionGroup(bill) !== 'subscriptions');
   const subscriptions = monthly.filter(bill => suggestionGroup(bill) === 'subscriptions');
@@ -31,7 +31,7 @@ function BillSetupList({ navigation, route }: BillSetupListProps) {
   const title = budgetButtonTitle(selected.length);
   const next = () => {
     if (selected.length === 0) {
-      leaveBillSetup(route.params?.onExit, navigation, store.getState());
+      leave();
       return;
     }
     navigateTo(navigation, ROUTES.P2_ONBOARDING_BILL_SETUP_SELECTED_LIST);

@@ -1,8 +1,6 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getBillSuggestions } from 'app/banking/billSuggestionActions';
-import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { COLORS } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
@@ -10,31 +8,19 @@ import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 
-import { leaveBillSetup, type BillSetupExit } from './leaveBillSetup';
+import { useLeaveBillSetup, type BillSetupFlowParams } from './leaveBillSetup';
 import { MultiBillSetupOverview } from './MultiBillSetupOverview';
+import { useLoadBillSuggestions } from './useLoadBillSuggestions';
 
 interface BillSetupOverviewProps {
   navigation: NavigationHandle;
-  route: { params?: { onExit?: BillSetupExit } };
+  route: { params?: BillSetupFlowParams };
 }
 
 /** The start of the onboarding bill setup: loads the suggestions, then opens the list. */
 function BillSetupOverview({ navigation, route }: BillSetupOverviewProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const loading = useRef(false);
-  const start = () => {
-    if (loading.current) return;
-    loading.current = true;
-    dispatch(getBillSuggestions())
-      .then(() => navigateTo(navigation, ROUTES.P2_ONBOARDING_BILL_SETUP_LIST))
-      // A failed load leaves the overview; "Get started" may be pressed again.
-      .catch(() => undefined)
-      .finally(() => {
-        loading.current = false;
-      });
-  };
-  const skip = () => leaveBillSetup(route.params?.onExit, navigation, store.getState());
+  const start = useLoadBillSuggestions(() => navigateTo(navigation, ROUTES.P2_ONBOARDING_BILL_SETUP_LIST));
+  const skip = useLeaveBillSetup(route.params, navigation);
   return (
     <View testID="billSetupOverviewScreen" style={styles.frame}>
       <MultiBillSetupOverview

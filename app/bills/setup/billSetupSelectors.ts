@@ -19,6 +19,20 @@ const isMonthly = (suggestion: ModelRecord) =>
   suggestion.period !== null &&
   (suggestion.period as { month?: unknown }).month === 1;
 
+/** The stand-alone list: the monthly suggestions in store order. */
+export const selectMonthlySuggestionsInStoreOrder = createAppSelector(
+  [selectBillSuggestions],
+  suggestions => suggestions.filter(isMonthly),
+  ONE_RESULT,
+);
+
+/** The selected suggestions in store order. */
+export const selectSelectionInStoreOrder = createAppSelector(
+  [selectBillSuggestions],
+  suggestions => suggestions.filter(suggestion => suggestion.isSelected === true),
+  ONE_RESULT,
+);
+
 /** The onboarding list: the monthly suggestions in sort order. */
 export const selectMonthlySuggestions = createAppSelector(
   [selectBillSuggestions],

@@ -45,21 +45,30 @@ describe('filterAttributes', () => {
     ).toEqual({ goalId: 'g1', prefill: { firstName: 'Ann' } });
   });
 
+  it('leaves out a bank account record, whose routing number and last figures are kept private', () => {
+    const loanBankAccount = { id: 'ba1', bankName: 'First Bank', number: '3344', routingNumber: '011000015' };
+    expect(filterAttributes({ flow: 2, loanBankAccount })).toEqual({ flow: 2 });
+  });
+
   it('gives an empty record for no parameters', () => {
     expect(filterAttributes(undefined)).toEqual({});
   });
 
   it.each`
-    name                | sensitive
-    ${'apiBearerToken'} | ${true}
-    ${'promoCode'}      | ${true}
-    ${'SSN'}            | ${true}
-    ${'e_mail'}         | ${true}
-    ${'account_no'}     | ${true}
-    ${'accountId'}      | ${false}
-    ${'className'}      | ${false}
-    ${'returnRoute'}    | ${false}
-    ${'isFirstSignup'}  | ${false}
+    name                 | sensitive
+    ${'apiBearerToken'}  | ${true}
+    ${'promoCode'}       | ${true}
+    ${'SSN'}             | ${true}
+    ${'e_mail'}          | ${true}
+    ${'account_no'}      | ${true}
+    ${'accountId'}       | ${false}
+    ${'className'}       | ${false}
+    ${'returnRoute'}     | ${false}
+    ${'isFirstSignup'}   | ${false}
+    ${'loanBankAccount'} | ${true}
+    ${'bankAccount'}     | ${true}
+    ${'bankAccountId'}   | ${false}
+    ${'bankName'}        | ${false}
   `('$name is sensitive: $sensitive', ({ name, sensitive }) => {
     expect(isSensitiveName(name)).toBe(sensitive);
   });

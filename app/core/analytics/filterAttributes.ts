@@ -18,11 +18,12 @@ function isAllowedValue(value: unknown): boolean {
   return isPlainObject(value) && Object.values(value).every(isFlatValue);
 }
 
-// Words of a member name that mark a secret or personal data.
+// Words of a member name that mark a secret or personal data; a name ending in "bank account" holds a
+// whole bank account record (its routing number and last figures).
 const SENSITIVE_NAME =
-  /\b(tokens?|codes?|passwords?|passcodes?|ssn|e ?mails?|mobile|phone|(account|routing) ?(number|num|no))\b/;
+  /\b(tokens?|codes?|passwords?|passcodes?|ssn|e ?mails?|mobile|phone|(account|routing) ?(number|num|no))\b|\bbank ?accounts?$/;
 
-/** Whether a member name looks like a token, code, password, SSN, phone, e-mail or account number. */
+/** Whether a member name looks like a token, code, password, SSN, phone, e-mail, account number or bank account. */
 export function isSensitiveName(name: string): boolean {
   const words = name
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')

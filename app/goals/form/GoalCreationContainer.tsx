@@ -278,7 +278,8 @@ export function GoalCreationContainer({
     saved.current = true;
     handleGoalCreatedTransition(createdGoalOf(answer));
     setTimeout(() => {
-      if (isSaveVsInvestFlowEnabled(state()) && suggestsInvesting(payload)) {
+      // The suggestion's stack exists only in the classic app.
+      if (!isUnifiedApp && isSaveVsInvestFlowEnabled(state()) && suggestsInvesting(payload)) {
         transitionWithinStack(navigation, {
           stack: INVEST_STACKS.SAVE_VS_INVEST,
           route: SAVE_VS_INVEST_ROUTES.SVI_SUGGEST_INVESTING_SCREEN,

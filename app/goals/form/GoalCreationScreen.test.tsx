@@ -49,9 +49,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(params: GoalCreationParams, state: object = {}) {
+async function open(
+  params: GoalCreationParams,
+  state: object = {},
+  variant: 'classic' | 'unified' = 'classic',
+) {
   const store = createAppStore({ ...DefaultState, ...state });
-  const view = renderWithProviders(null, { navigator: fixture(params), store, variant: 'classic' });
+  const view = renderWithProviders(null, { navigator: fixture(params), store, variant });
   await settle(() => view.navigation.container().navigate('Goal_Creation'));
   return view;
 }
@@ -225,6 +229,19 @@ describe('the investing suggestion after a create', () => {
     expect(view.navigation.path()).toEqual(
       suggested ? ['SAVE_VS_INVEST_STACK', 'SVI_Suggest_Investing_Screen'] : ['Before'],
     );
+  });
+
+  it('is not opened in the unified app, which has no such stack', async () => {
+    fakeFetch.on('POST', '/unified/v1/savings-goals', answer('12'));
+    const view = await open(
+      { ...NEW_GOAL, amount: '$2,000.00', returnRoute: { exit: 'Before', success: 'Before' } },
+      flagged,
+      'unified',
+    );
+    await save();
+    await settle(() => jest.advanceTimersByTime(1000));
+    expect(fakeFetch.requests()).toHaveLength(1);
+    expect(view.navigation.path()).toEqual(['Before']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -17,10 +18,15 @@ import {
   shuffleCards,
   slotRewardText,
 } from '../components/inviteChallenge/inviteChallengeCards';
+import { SLOT_REVEAL_DELAY_MS } from '../components/inviteChallenge/AnsweredCardsRow';
+import { CARD_MOTION_MS, NAME_HOLD_MS } from '../components/inviteChallenge/cardMotion';
+import { RAISE_AFTER_MS } from '../components/inviteChallenge/InviteChallengeResultCard';
 import { REFERRAL_INVITE_COPY } from '../referralTypes';
 import {
   COUNTDOWN_MS,
   InviteChallengeScreen,
+  PANEL_APPEAR_MS,
+  PANEL_MOTION_MS,
   setInviteChallengeShuffleForTesting,
 } from './InviteChallengeScreen';
 
@@ -91,10 +97,14 @@ async function open() {
 
 const play = () => advanceTime(COUNTDOWN_MS);
 const topQuestion = () => screen.getByTestId('inviteChallengeCard.top');
+// A pick answers the top card, which shows the name and then leaves the stack.
 const pick = async (id: string) => {
   fireEvent.press(screen.getByTestId(`contactRow.${id}`));
-  await advanceTime(10);
+  await advanceTime(1);
+  await advanceTime(CARD_MOTION_MS + NAME_HOLD_MS);
 };
+const drawnStyle = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
 const sendButton = () => screen.getByTestId('Invite_Challenge.header.send');
 const resultText = () => screen.getByTestId('inviteChallengeResultCard.text').props.children as string;
 const shares = () => host.calls.filter(call => call.method === 'handleMultiShare');
@@ -180,10 +190,88 @@ describe('InviteChallengeScreen', () => {
     }
     expect(screen.queryByTestId('inviteChallengeCard.top')).toBeNull();
     expect(resultText()).toBe('No invites created \n this time');
+    await advanceTime(PANEL_MOTION_MS);
     expect(screen.queryByTestId('contactRow.a')).toBeNull();
     fireEvent.press(screen.getByTestId('inviteChallengeResultCard.button'));
     expect(topQuestion()).toHaveTextContent(ORDER[0]?.description ?? '', { exact: false });
     expect(screen.getByTestId('contactRow.a')).toBeTruthy();
+  });
+
+  it('ignores a second pick while the first one is still answering the top card', async () => {
+    await open();
+    await play();
+    fireEvent.press(screen.getByTestId('contactRow.a'));
+    await advanceTime(1);
+    fireEvent.press(screen.getByTestId('contactRow.b'));
+    await advanceTime(CARD_MOTION_MS + NAME_HOLD_MS);
+    expect(screen.getByTestId('contactRow.b')).not.toHaveTextContent('✓', { exact: false });
+    expect(screen.getByTestId('answeredCardSlot.1')).not.toHaveTextContent(ORDER[0]?.emoji ?? '', {
+      exact: false,
+    });
+    await pick('b');
+    await settle(() => fireEvent.press(sendButton()));
+    expect(shares()[0]?.phoneNumbers).toEqual(['555-0001', '555-0002']);
+  });
+
+  it('fades the contacts in after the countdown and folds them away on the fifth pick', async () => {
+    await open();
+    expect(drawnStyle('Invite_Challenge.panel')).toMatchObject({ flex: 1, opacity: 0 });
+    await play();
+    await advanceTime(PANEL_APPEAR_MS);
+    expect(drawnStyle('Invite_Challenge.panel')).toMatchObject({ flex: 1, opacity: 1 });
+    for (const id of ['a', 'b', 'c', 'd', 'e']) {
+      await pick(id);
+    }
+    expect(drawnStyle('Invite_Challenge.panel')).toMatchObject({ flex: 0, opacity: 0 });
+  });
+
+  it.each([
+    {
+      form: 'found',
+      reach: async () => {
+        for (const id of ['a', 'b', 'c', 'd']) {
+          await pick(id);
+        }
+        fireEvent.press(screen.getByTestId('contactRow.e'));
+      },
+    },
+    {
+      form: 'sent',
+      reach: async () => {
+        await pick('a');
+        fireEvent.press(sendButton());
+      },
+    },
+  ])('raises the $form result card over the stack 300 ms later', async ({ reach }) => {
+    await open();
+    await play();
+    await reach();
+    await advanceTime(RAISE_AFTER_MS - 50);
+    expect(drawnStyle('inviteChallengeResultCard').zIndex).toBe(0);
+    await advanceTime(100);
+    expect(drawnStyle('inviteChallengeResultCard').zIndex).toBe(101);
+  });
+
+  it('keeps the result card under the stack while fewer than five are found', async () => {
+    await open();
+    await play();
+    await pick('a');
+    await advanceTime(1000);
+    expect(drawnStyle('inviteChallengeResultCard').zIndex).toBe(0);
+  });
+
+  it('pops the answered panel out over its slot, settling one point outside it', async () => {
+    await open();
+    await play();
+    await pick('a');
+    await advanceTime(SLOT_REVEAL_DELAY_MS + 200);
+    expect(drawnStyle('answeredCardSlot.0.panel')).toMatchObject({
+      opacity: 1,
+      top: -1,
+      left: -1,
+      right: -1,
+      bottom: -1,
+    });
   });
 
   it('moves each answered card into its slot', async () => {

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
@@ -36,6 +44,9 @@ const COUNTDOWN: readonly [ms: number, text: string][] = [
 ];
 export const COUNTDOWN_MS = 4000;
 const ANSWER_AFTER_KEYBOARD_MS = 400;
+export const PANEL_APPEAR_MS = 200;
+export const PANEL_MOTION_MS = 400;
+const PANEL_SIZE = { normal: 1, keyboardUp: 7 };
 
 interface ChallengeNavigation extends DismissibleNavigation {
   setOptions(options: object): void;
@@ -90,9 +101,14 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
   const [contactsSubmitted, setContactsSubmitted] = useState(false);
   const [countdown, setCountdown] = useState('3...');
   const [loading, setLoading] = useState(true);
+  // The panel's target; its list stays mounted until a hiding motion has ended.
   const [panelShown, setPanelShown] = useState(true);
-  // Between a pick and the answer: the top card shows the picked name.
-  const [answering, setAnswering] = useState(false);
+  const [panelContent, setPanelContent] = useState(true);
+  const panelOpen = useRef(true);
+  const [panelSize] = useState(() => new Animated.Value(PANEL_SIZE.normal));
+  const [panelOpacity] = useState(() => new Animated.Value(0));
+  // From a pick until its card has left the stack: a second pick would answer the same card.
+  const answering = useRef(false);
   const activeRef = useRef(activeIndex);
   activeRef.current = activeIndex;
   const keyboardWasUp = useRef(false);
@@ -102,6 +118,25 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
     timers.current.push(setTimeout(run, ms));
   }, []);
 
+  const showPanel = useCallback(
+    (open: boolean) => {
+      panelOpen.current = open;
+      setPanelShown(open);
+      if (open) {
+        setPanelContent(true);
+      }
+      const motion = { toValue: open ? 1 : 0, duration: PANEL_MOTION_MS, useNativeDriver: false };
+      Animated.parallel([Animated.timing(panelSize, motion), Animated.timing(panelOpacity, motion)]).start(
+        ({ finished }) => {
+          if (finished && !panelOpen.current) {
+            setPanelContent(false);
+          }
+        },
+      );
+    },
+    [panelSize, panelOpacity],
+  );
+
   useEffect(() => {
     void trackViewedModal({
       elementContent: 'InviteChallengeScreen',
@@ -110,9 +145,26 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
       eventAttributes: { order: cards.map(card => card.description).join(', ') },
     });
     COUNTDOWN.forEach(([ms, text]) => later(() => setCountdown(text), ms));
-    later(() => setLoading(false), COUNTDOWN_MS);
-    const shown = Keyboard.addListener('keyboardWillShow', () => setKeyboardUp(true));
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setKeyboardUp(false));
+    later(() => {
+      setLoading(false);
+      Animated.timing(panelOpacity, {
+        toValue: 1,
+        duration: PANEL_APPEAR_MS,
+        useNativeDriver: false,
+      }).start();
+    }, COUNTDOWN_MS);
+    const onKeyboard = (up: boolean) => {
+      setKeyboardUp(up);
+      // A hidden panel stays hidden when the keyboard goes.
+      if (panelOpen.current) {
+        Animated.spring(panelSize, {
+          toValue: up ? PANEL_SIZE.keyboardUp : PANEL_SIZE.normal,
+          useNativeDriver: false,
+        }).start();
+      }
+    };
+    const shown = Keyboard.addListener('keyboardWillShow', () => onKeyboard(true));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => onKeyboard(false));
     const pending = timers.current;
     return () => {
       pending.forEach(clearTimeout);
@@ -128,39 +180,44 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
   const incrementIndex = useCallback(() => {
     const next = activeRef.current + 1;
     activeRef.current = next;
+    answering.current = false;
     setActiveIndex(next);
     if (next >= cards.length) {
-      setPanelShown(false);
+      showPanel(false);
     }
-  }, [cards.length]);
+  }, [cards.length, showPanel]);
 
   const addContact = (contact: ReferralContact, numberIndex: number) => {
-    if (selectedContacts.length >= MAX_INVITES || isSelected(selectedContacts, contact)) {
+    if (!canPick(contact)) {
       return;
     }
     const next = [...selectedContacts, { ...contact, numberIndex }];
     setSelectedContacts(next);
     if (next.length >= MAX_INVITES) {
-      setPanelShown(false);
+      showPanel(false);
     }
     Keyboard.dismiss();
     setFilter('');
-    setAnswering(true);
+    const answered = cards[activeRef.current];
+    if (!answered) {
+      return;
+    }
+    // The card then shows the name and leaves the stack, which moves the game on.
+    answering.current = true;
     later(
-      () => {
-        setAnswering(false);
-        const answered = cards[activeRef.current];
-        if (answered) {
-          setAnsweredCards(current => [...current, answered]);
-        }
-        incrementIndex();
-      },
+      () => setAnsweredCards(current => [...current, answered]),
       keyboardWasUp.current ? ANSWER_AFTER_KEYBOARD_MS : 1,
     );
   };
 
+  const canPick = (contact: ReferralContact) =>
+    !answering.current &&
+    !contactsSubmitted &&
+    selectedContacts.length < MAX_INVITES &&
+    !isSelected(selectedContacts, contact);
+
   const selectContact = (contact: ReferralContact) => {
-    if (isSelected(selectedContacts, contact) || selectedContacts.length >= MAX_INVITES) {
+    if (!canPick(contact)) {
       return;
     }
     if (contact.phoneNumbers.length > 1) {
@@ -193,7 +250,7 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
     setSelectedContacts([]);
     setFilter('');
     setContactsSubmitted(true);
-    setPanelShown(false);
+    showPanel(false);
   };
 
   const canSend = loaded && selectedContacts.length > 0 && !contactsSubmitted;
@@ -203,8 +260,9 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
   });
 
   const restart = () => {
+    activeRef.current = 0;
     setActiveIndex(0);
-    setPanelShown(true);
+    showPanel(true);
   };
   const close = () => {
     Keyboard.dismiss();
@@ -238,8 +296,10 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
                 index={index}
                 activeIndex={activeIndex}
                 keyboardUp={keyboardUp}
-                contactName={answering ? lastContact?.givenName : undefined}
-                hidden={contactsSubmitted || fiveFound}
+                cardAnswered={answeredCards.includes(card)}
+                maxContactsMet={fiveFound}
+                contact={lastContact}
+                contactsSubmitted={contactsSubmitted}
                 incrementIndex={incrementIndex}
               />
             ))}
@@ -254,14 +314,11 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
           </>
         )}
       </View>
-      <View
+      <Animated.View
         testID="Invite_Challenge.panel"
-        style={[
-          styles.panel,
-          { flex: panelShown ? (keyboardUp ? 7 : 1) : 0, opacity: loading || !panelShown ? 0 : 1 },
-        ]}
+        style={[styles.panel, { flex: panelSize, opacity: panelOpacity }]}
         pointerEvents={loading || !panelShown ? 'none' : 'auto'}>
-        {panelShown && (
+        {panelContent && (
           <>
             <ContactSearchField
               selectedContacts={selectedContacts}
@@ -280,7 +337,7 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
             />
           </>
         )}
-      </View>
+      </Animated.View>
     </View>
   );
 }

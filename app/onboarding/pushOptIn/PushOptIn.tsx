@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HERO_IMAGE_SIZE, HeroImage } from 'app/artwork/welcomeMat/HeroImage';
+import { HeroImage } from 'app/artwork/pushOptIn/HeroImage';
 import { updateUser } from 'app/auth/requests/userRequests';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { logger } from 'app/core/logger';
@@ -97,7 +97,7 @@ export function PushOptIn<N>({ navigation, onSuccess }: PushOptInProps<N>) {
           })}
         </Text.Body1>
         <View style={[styles.hero, { marginTop: heroTop }]}>
-          <HeroImage width={HERO_IMAGE_SIZE.width * 0.8} height={HERO_IMAGE_SIZE.height * 0.8} />
+          <HeroImage />
         </View>
       </ScrollView>
       <View style={styles.footer}>

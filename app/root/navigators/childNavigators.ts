@@ -1,8 +1,8 @@
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
+import * as INVESTING_SCREENS from 'app/root/registry/investingScreens';
 import { SCREEN_REGISTRY } from 'app/root/registry/screenRegistry';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { MONEY_MOVEMENT_STACK_SCREENS } from 'app/root/registry/moneyMovementScreens';
@@ -22,11 +22,15 @@ import { ConnectCheckingAccountStackNav } from './ConnectCheckingAccountStackNav
 import { UnifiedTabNav, UnifiedTabNavWithLoans } from 'app/root/navigators/unified/unifiedTabNavigators';
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 import { UnifiedMoneyMovementStackNav } from 'app/root/navigators/unified/UnifiedMoneyMovementStackNav';
+import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
+import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPaymentStackNav';
 import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
 import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { AutoBillPayWalkthroughStackNav } from './AutoBillPayWalkthroughStackNav';
 import { BillDetailsStackNav } from './BillDetailsStackNav';
 import { BillLinkToCardNav } from './BillLinkToCardNav';
+import { MultiBillSetupStackNav } from './MultiBillSetupStackNav';
+import { BillStatusReviewStackNav } from './BillStatusReviewStackNav';
 
 import {
   SignupStackNav,
@@ -176,24 +180,8 @@ export const CHILD_NAVIGATORS = {
   CardActivationStackNav,
   AddToDigitalWalletStackNav,
   UnifiedBillsCreationStackNav: BillsCreationStackNav,
-  MultiBillSetupStackNav: placeholderStack('MultiBillSetupStackNav', [
-    ROUTES.P2_FOUND_BILLS_SETUP,
-    ROUTES.MULTI_BILL_SETUP_OVERVIEW,
-    ROUTES.MULTI_BILL_SETUP_LIST,
-    ROUTES.MULTI_BILL_SETUP_SELECTED_LIST,
-    ROUTES.MULTI_BILL_SETUP_DETAILS,
-    ROUTES.MULTI_BILL_SETUP_INTERSTITIAL,
-    ROUTES.MULTI_BILL_SETUP_TOTAL_AMOUNT,
-    ROUTES.MULTI_BILL_SETUP_SUCCESS,
-  ]),
-  BillStatusReviewStackNav: placeholderStack('BillStatusReviewStackNav', [
-    ROUTES.BILL_STATUS_REVIEW_OVERVIEW,
-    ROUTES.BILL_STATUS_REVIEW_ALREADY_PAID,
-    ROUTES.BILL_STATUS_REVIEW_LINK_TRANSACTION,
-    ROUTES.BILL_STATUS_REVIEW_NEED_TO_PAY,
-    ROUTES.BILL_STATUS_REVIEW_PAY_NOW,
-    ROUTES.BILL_STATUS_REVIEW_PAID,
-  ]),
+  MultiBillSetupStackNav,
+  BillStatusReviewStackNav,
   BillLinkToCardNav,
   AutoBillPayWalkthroughStackNav,
   BillDetailsStackNav,
@@ -202,29 +190,8 @@ export const CHILD_NAVIGATORS = {
   ACHAutoPayStackNav,
   SettingsStackNav,
   BiometricPasscodeSetupStackNav,
-  LoanMakePaymentStackNav: placeholderStack('LoanMakePaymentStackNav', [
-    LOAN_ROUTES.PAYMENT_METHOD,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS,
-    LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN,
-    LOAN_ROUTES.PAYMENT_AMOUNT_OTHER_SCREEN,
-    LOAN_ROUTES.PAYMENT_REVIEW_SCREEN,
-    LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN,
-    LOAN_ROUTES.PAID_OFF,
-    LOAN_ROUTES.PAYMENT_BY_PHONE,
-    LOAN_ROUTES.PAYMENT_BY_MAIL,
-  ]),
-  LoanAutoPaymentStackNav: placeholderStack('LoanAutoPaymentStackNav', [
-    LOAN_ROUTES.AUTOPAY_AMOUNT_SCREEN,
-    LOAN_ROUTES.LOAN_BANK_ACCOUNT,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT,
-    LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS,
-    LOAN_ROUTES.AUTOPAY_OTHER_AMOUNT_SCREEN,
-    LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN,
-    LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN,
-  ]),
+  LoanMakePaymentStackNav,
+  LoanAutoPaymentStackNav,
   P2ProfileStackNav,
   SpendingOnboardingStackNav,
   LTSOnboardingStackNav,
@@ -236,5 +203,14 @@ export const CHILD_NAVIGATORS = {
     ownOptions: SWIPE_DISMISSAL_OFF,
     routes: screenRows([[ROUTES.VERANTA_CC_OFFER_SPLASH, 'CCOfferSplashScreen']]),
   }),
-  SaveVsInvestStackNav: placeholderStack('SaveVsInvestStackNav', Object.values(SAVE_VS_INVEST_ROUTES)),
+  // The save-versus-invest suggestion after a large or long-term savings goal (classic root only).
+  SaveVsInvestStackNav: defineStackNavigator({
+    id: 'SaveVsInvestStackNav',
+    config: DEFAULT_STACK_OPTIONS,
+    routes: screenRows([
+      [SAVE_VS_INVEST_ROUTES.SVI_SUGGEST_INVESTING_SCREEN, INVESTING_SCREENS.SuggestInvestingScreen],
+      [SAVE_VS_INVEST_ROUTES.SVI_SAVE_VS_INVEST_DIFF_SCREEN, INVESTING_SCREENS.SaveVsInvestDiffScreen],
+      [SAVE_VS_INVEST_ROUTES.SVI_INVESTMENT_SETUP_SCREEN, INVESTING_SCREENS.InvestmentSetupScreen],
+    ]),
+  }),
 } as const;

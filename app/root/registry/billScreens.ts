@@ -45,3 +45,15 @@ export const FoundBillsSetupScreen = lazyScreen(
   () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/FoundBillsSetupScreen'),
   'FoundBillsSetupScreen',
 );
+export const P2OnboardingBillSetupSelectedListScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/BillSetupSelectedListScreen'),
+  'BillSetupSelectedListScreen',
+);
+export const P2OnboardingBillSetupTotalAmountScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/BillSetupTotalAmountScreen'),
+  'BillSetupTotalAmountScreen',
+);
+export const P2OnboardingBillSetupSuccessScreen = lazyScreen(
+  () => import(/* webpackChunkName: "bills" */ 'app/bills/setup/BillSetupSuccessScreen'),
+  'BillSetupSuccessScreen',
+);

@@ -152,3 +152,18 @@ export const UnifiedKYCCongratsScreen = lazyScreen(
   () => import(/* webpackChunkName: "investing" */ 'app/investing/entries/unified/UnifiedKYCCongratsScreen'),
   'UnifiedKYCCongratsScreen',
 );
+export const SuggestInvestingScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "investing" */ 'app/investing/entries/saveVsInvest/SuggestInvestingScreen'),
+  'SuggestInvestingScreen',
+);
+export const SaveVsInvestDiffScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "investing" */ 'app/investing/entries/saveVsInvest/SaveVsInvestDiffScreen'),
+  'SaveVsInvestDiffScreen',
+);
+export const InvestmentSetupScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "investing" */ 'app/investing/entries/saveVsInvest/InvestmentSetupScreen'),
+  'InvestmentSetupScreen',
+);

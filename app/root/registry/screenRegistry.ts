@@ -381,9 +381,9 @@ export const SCREEN_REGISTRY = {
   P2OnboardingBillSetupInterstitialScreen: BILL_SCREENS.P2OnboardingBillSetupInterstitialScreen,
   P2OnboardingBillSetupListScreen: BILL_SCREENS.P2OnboardingBillSetupListScreen,
   P2OnboardingBillSetupOverviewScreen: BILL_SCREENS.P2OnboardingBillSetupOverviewScreen,
-  P2OnboardingBillSetupSelectedListScreen: PLACEHOLDER,
-  P2OnboardingBillSetupSuccessScreen: PLACEHOLDER,
-  P2OnboardingBillSetupTotalAmountScreen: PLACEHOLDER,
+  P2OnboardingBillSetupSelectedListScreen: BILL_SCREENS.P2OnboardingBillSetupSelectedListScreen,
+  P2OnboardingBillSetupSuccessScreen: BILL_SCREENS.P2OnboardingBillSetupSuccessScreen,
+  P2OnboardingBillSetupTotalAmountScreen: BILL_SCREENS.P2OnboardingBillSetupTotalAmountScreen,
   // Investing and retirement
   CloseInvestmentBalancesScreen: INVESTING_SCREENS.CloseInvestmentBalancesScreen,
   CloseInvestmentScreen: INVESTING_SCREENS.CloseInvestmentScreen,

@@ -1,10 +1,16 @@
 import React from 'react';
 import { LockImage } from 'app/artwork/LockImage';
-import { AffordableLoansCard } from 'app/artwork/loans/loanCards';
+import {
+  AffordableLoansCard,
+  FastFundsCard,
+  FitYourBudgetCard,
+  LoansForYouCard,
+} from 'app/artwork/loans/loanCards';
 import { InvestingFlower, RetirePalm } from 'app/artwork/longTermGoals';
 import AppleLogoIcon from 'app/artwork/reviewLogos/AppleLogoIcon';
 import GooglePlayLogoIcon from 'app/artwork/reviewLogos/GooglePlayLogoIcon';
 import TwitterLogoIcon from 'app/artwork/reviewLogos/TwitterLogoIcon';
+import { HeroImage as PushOptInHero } from 'app/artwork/pushOptIn/HeroImage';
 import { HeroImage } from 'app/artwork/welcomeMat/HeroImage';
 import {
   AccountConnectIcon,
@@ -61,10 +67,16 @@ export function ArtworkSection() {
       <Specimen name="LoanCarouselCards" wide>
         <Row gap={16}>
           <AffordableLoansCard />
+          <FastFundsCard />
+          <FitYourBudgetCard />
+          <LoansForYouCard />
         </Row>
       </Specimen>
       <Specimen name="WelcomeMatHero">
         <HeroImage width={335} height={400} />
+      </Specimen>
+      <Specimen name="PushOptInHero">
+        <PushOptInHero />
       </Specimen>
       <Specimen name="IdentityLock">
         <LockImage />

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { updateBillContract } from 'app/banking/billContractRequests';
 import { AutoBillPayCard } from 'app/bills/details/AutoBillPayCard';
+import { dismissStack } from 'app/bills/dismissStack';
 import { AUTO_PAY_FAILURE } from 'app/bills/details/useAutoPayToggle';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button } from 'app/design-kit';
@@ -32,8 +33,7 @@ export function AutoBillPayAllSetScreen({ navigation, route }: AutoBillPayScreen
     saving.current = true;
     void dispatch(updateBillContract(id, { autoPayEnabled: checked }))
       .then(
-        // Going back in the parent navigator closes the whole walkthrough stack.
-        () => navigation.getParent?.()?.dispatch({ type: 'GO_BACK' }),
+        () => dismissStack(navigation),
         (failure: unknown) => Toast.failure(typeof failure === 'string' ? failure : AUTO_PAY_FAILURE),
       )
       .finally(() => {

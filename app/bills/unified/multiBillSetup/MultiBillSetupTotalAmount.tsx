@@ -12,7 +12,7 @@ import { Button, Card, COLORS, Screen, spacing, Text, Twemoji } from 'app/design
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { getNextRoute, handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
-import { BillSuggestionsList } from './BillSuggestionsList';
+import { BillSuggestionsList } from 'app/bills/setup/BillSuggestionsList';
 import { multiBillSetupResult, type MultiBillSetupOutcome } from './multiBillSetupResult';
 import { primaryTracking, secondaryTracking } from './multiBillSetupTracking';
 

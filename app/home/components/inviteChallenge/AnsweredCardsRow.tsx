@@ -1,9 +1,12 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 import { slotRewardText, type InviteChallengeCardData } from './inviteChallengeCards';
+
+export const SLOT_REVEAL_DELAY_MS = 300;
+const SLOT_REVEAL_MS = 200;
 
 export interface AnsweredCardSlotProps {
   card?: InviteChallengeCardData;
@@ -12,20 +15,38 @@ export interface AnsweredCardSlotProps {
   referralsNeededForBonus: number;
 }
 
-/** One answered question: a dashed box with "❔", or the card's emoji with its reward. */
+/** One answered question: a dashed box with "❔", or the card's emoji with its reward popping out over it. */
 export function AnsweredCardSlot({
   card,
   index,
   bonusAmount,
   referralsNeededForBonus,
 }: AnsweredCardSlotProps) {
+  const [reveal] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (card) {
+      Animated.timing(reveal, {
+        toValue: 1,
+        delay: SLOT_REVEAL_DELAY_MS,
+        duration: SLOT_REVEAL_MS,
+        useNativeDriver: false,
+      }).start();
+    }
+  }, [card, reveal]);
+  // Starts inside the box, overshoots it, settles one point outside.
+  const inset = reveal.interpolate({ inputRange: [0, 0.8, 1], outputRange: [10, -4, -1] });
   return (
     <View testID={`answeredCardSlot.${index}`} style={styles.slot}>
       {card ? (
-        <View style={styles.answered}>
+        <Animated.View
+          testID={`answeredCardSlot.${index}.panel`}
+          style={[
+            styles.answered,
+            { opacity: reveal, top: inset, right: inset, bottom: inset, left: inset },
+          ]}>
           <Text style={styles.emoji}>{card.emoji}</Text>
           <Text style={styles.reward}>{slotRewardText(index, bonusAmount, referralsNeededForBonus)}</Text>
-        </View>
+        </Animated.View>
       ) : (
         <Text style={styles.emoji}>❔</Text>
       )}
@@ -79,8 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   answered: {
-    ...StyleSheet.absoluteFill,
-    margin: -1,
+    position: 'absolute',
     borderRadius: 8,
     backgroundColor: PALETTE.white,
     alignItems: 'center',

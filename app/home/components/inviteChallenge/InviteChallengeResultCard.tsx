@@ -1,15 +1,19 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 import { resultForm } from './inviteChallengeCards';
 
+export const RAISE_AFTER_MS = 300;
+// Above every question card (their stacking order is at most 100).
+const RAISED_Z_INDEX = 101;
+
 export interface InviteChallengeResultCardProps {
   selectedCount: number;
   contactsSubmitted: boolean;
-  /** Raised above the question cards once five are found or the invites are sent. */
+  /** Rises above the question cards, a moment after five are found or the invites are sent. */
   raised: boolean;
   handleClick: () => void;
   handleContinue: () => void;
@@ -26,6 +30,17 @@ export function InviteChallengeResultCard({
   handleRestart,
 }: InviteChallengeResultCardProps) {
   const { width } = useWindowDimensions();
+  const [raise] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (raised) {
+      Animated.timing(raise, { toValue: 1, delay: RAISE_AFTER_MS, useNativeDriver: false }).start();
+    }
+  }, [raised, raise]);
+  // Any rise at all lifts the card over the stack.
+  const zIndex = raise.interpolate({
+    inputRange: [0, 0.01, 1],
+    outputRange: [0, RAISED_Z_INDEX, RAISED_Z_INDEX],
+  });
   const form = resultForm(contactsSubmitted, selectedCount);
   const content = {
     sent: { emoji: '🎉', text: 'Invites have been \n sent!', button: 'Continue', action: handleContinue },
@@ -38,9 +53,9 @@ export function InviteChallengeResultCard({
     },
   }[form];
   return (
-    <View
+    <Animated.View
       testID="inviteChallengeResultCard"
-      style={[styles.card, { width: width * 0.6, height: width * 0.6, zIndex: raised ? 20 : 0 }]}>
+      style={[styles.card, { width: width * 0.6, height: width * 0.6, zIndex }]}>
       <Text style={styles.emoji}>{content.emoji}</Text>
       <Text testID="inviteChallengeResultCard.text" style={styles.text}>
         {content.text}
@@ -52,7 +67,7 @@ export function InviteChallengeResultCard({
         onPress={content.action}>
         <Text style={styles.buttonText}>{content.button}</Text>
       </TouchableOpacity>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -1,27 +1,68 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import type { OfferBadge } from 'app/home/addressBookOffer';
 
+import { offerBadgeGlyphs } from './offerBadgeGlyphs';
+
 const BADGE = 56;
+const RING = 2;
+const LARGE = { width: 180, height: 72 };
+
+const BADGE_GLYPHS: Record<string, string> = { '5': offerBadgeGlyphs.badge5, '90': offerBadgeGlyphs.badge90 };
+const LARGE_GLYPHS: Record<string, string> = {
+  '100': offerBadgeGlyphs.large100,
+  '250': offerBadgeGlyphs.large250,
+  '500': offerBadgeGlyphs.large500,
+};
 
 function Badge({ badge }: { badge: OfferBadge }) {
+  const filled = badge.kind === 'check' || badge.filled;
+  const ink = filled ? PALETTE.white : PALETTE.blue;
+  const ring = (
+    <Circle
+      cx={BADGE / 2}
+      cy={BADGE / 2}
+      r={(BADGE - RING) / 2}
+      fill={filled ? PALETTE.blue : PALETTE.white}
+      stroke={PALETTE.blue}
+      strokeWidth={RING}
+    />
+  );
   if (badge.kind === 'check') {
     return (
-      <View testID="offerBadge.check" style={[styles.badge, styles.filled]}>
-        <Text style={[styles.check, styles.onFilled]}>✓</Text>
-      </View>
+      <Svg testID="offerBadge.check" width={BADGE} height={BADGE} viewBox={`0 0 ${BADGE} ${BADGE}`}>
+        {ring}
+        <Path
+          d="M17 29l7.5 7.5L39.5 21"
+          fill="none"
+          stroke={ink}
+          strokeWidth={4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
     );
   }
-  const textStyle = badge.filled ? styles.onFilled : styles.onOutlined;
   return (
-    <View
+    <Svg
       testID={`offerBadge.${badge.filled ? 'filled' : 'outlined'}.${badge.amount}`}
-      style={[styles.badge, badge.filled ? styles.filled : styles.outlined]}>
-      <Text style={[styles.dollar, textStyle]}>$</Text>
-      <Text style={[styles.amount, textStyle]}>{badge.amount}</Text>
-    </View>
+      width={BADGE}
+      height={BADGE}
+      viewBox={`0 0 ${BADGE} ${BADGE}`}>
+      {ring}
+      <Path d={BADGE_GLYPHS[badge.amount] ?? ''} fill={ink} />
+    </Svg>
+  );
+}
+
+function Plus() {
+  return (
+    <Svg width={24} height={BADGE} viewBox={`0 0 24 ${BADGE}`} style={styles.plus}>
+      <Path d={offerBadgeGlyphs.plus} fill={PALETTE.blue} />
+    </Svg>
   );
 }
 
@@ -35,18 +76,27 @@ export function OfferBadges({
 }) {
   if (largeAmount !== undefined) {
     return (
-      <View testID="offerBadge.large" style={styles.row}>
-        <Text style={styles.largeDollar}>$</Text>
-        <Text style={styles.largeAmount}>{largeAmount}</Text>
-      </View>
+      <Svg
+        testID="offerBadge.large"
+        accessibilityRole="image"
+        accessibilityLabel={`$${largeAmount}`}
+        width={LARGE.width}
+        height={LARGE.height}
+        viewBox={`0 0 ${LARGE.width} ${LARGE.height}`}>
+        <Path d={LARGE_GLYPHS[largeAmount] ?? ''} fill={PALETTE.blue} />
+      </Svg>
     );
   }
   return (
-    <View style={styles.row}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={badges.map(badgeLabel).join(' + ')}>
       {badges.map((badge, index) => (
         // Badges have no identity beyond their place in the row.
         <React.Fragment key={index}>
-          {index > 0 && <Text style={styles.plus}>+</Text>}
+          {index > 0 && <Plus />}
           <Badge badge={badge} />
         </React.Fragment>
       ))}
@@ -54,26 +104,9 @@ export function OfferBadges({
   );
 }
 
+const badgeLabel = (badge: OfferBadge) => (badge.kind === 'check' ? 'Done' : `$${badge.amount}`);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    borderWidth: 2,
-    borderColor: PALETTE.blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: PALETTE.blue },
-  outlined: { backgroundColor: PALETTE.white },
-  onFilled: { color: PALETTE.white },
-  onOutlined: { color: PALETTE.blue },
-  check: { fontSize: 24, fontWeight: '700' },
-  dollar: { fontSize: 12, fontWeight: '700', marginTop: -8 },
-  amount: { fontSize: 20, fontWeight: '700' },
-  plus: { fontSize: 22, color: PALETTE.blue, marginHorizontal: 8, fontWeight: '700' },
-  largeDollar: { fontSize: 28, fontWeight: '700', color: PALETTE.blue, marginTop: -24 },
-  largeAmount: { fontSize: 64, fontWeight: '700', color: PALETTE.blue },
+  plus: { marginHorizontal: 4 },
 });

@@ -1,6 +1,5 @@
 import { LoanIcon, LoanIconFilled } from 'app/artwork/unified/tabIcons';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
@@ -12,6 +11,26 @@ import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from 'app/unified/screens/ta
 const LoanOverviewScreen = lazyScreen(
   () => import(/* webpackChunkName: "unified-loans" */ 'app/unified/screens/Loans/LoanOverviewScreen'),
   'LoanOverviewScreen',
+);
+
+const LoanSettingsScreen = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "unified-loans" */ 'app/unified/screens/Loans/settings/LoanSettingsScreen'),
+  'LoanSettingsScreen',
+);
+const LoanTransactionHistoryScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-loans" */ 'app/unified/screens/Loans/settings/LoanTransactionHistoryScreen'
+    ),
+  'LoanTransactionHistoryScreen',
+);
+const LoanTransactionDetailScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-loans" */ 'app/unified/screens/Loans/settings/LoanTransactionDetailScreen'
+    ),
+  'LoanTransactionDetailScreen',
 );
 
 /** The Loan tab's own options. */
@@ -32,9 +51,8 @@ export const LoanStackNav = defineStackNavigator({
       screen: LoanOverviewScreen,
       options: overviewHeaderOptions(ROUTES.LOAN_OVERVIEW),
     },
-    // the settings and the history are built with the loan settings
-    { name: LOAN_ROUTES.LOAN_SETTINGS, screen: PlaceholderScreen },
-    { name: LOAN_ROUTES.TRANSACTION_DETAIL, screen: PlaceholderScreen },
-    { name: LOAN_ROUTES.TRANSACTION_HISTORY, screen: PlaceholderScreen },
+    { name: LOAN_ROUTES.LOAN_SETTINGS, screen: LoanSettingsScreen },
+    { name: LOAN_ROUTES.TRANSACTION_DETAIL, screen: LoanTransactionDetailScreen },
+    { name: LOAN_ROUTES.TRANSACTION_HISTORY, screen: LoanTransactionHistoryScreen },
   ],
 });

@@ -10,6 +10,15 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { loanSupportPhoneNumber } from './loanSettings';
 import type { LoanPaymentRequest } from './loanRecords';
 
+/** A borrowing account's id as the server knows it; empty when there is none. */
+export function bankAccountIdOf(account: ModelRecord | undefined): string {
+  if (!account) {
+    return '';
+  }
+  const id = stringAt(account, 'bankAccountId') ?? numberAt(account, 'bankAccountId');
+  return id === undefined ? '' : String(id);
+}
+
 /** The body of a payment from the borrowing account. */
 export function buildPaymentRequest(
   amountCents: number,
@@ -20,9 +29,7 @@ export function buildPaymentRequest(
   return {
     amountCents,
     loanId,
-    bankAccountId:
-      stringAt(borrowingAccount, 'bankAccountId') ??
-      String(numberAt(borrowingAccount, 'bankAccountId') ?? ''),
+    bankAccountId: bankAccountIdOf(borrowingAccount),
     instrumentType: 'ACH',
     additionalPayments: applyToFuturePayments ? 1 : 0,
   };

@@ -14,3 +14,6 @@ export const LOAN_SUPPORT_HOURS = {
 
 /** The parent brand's personal-loans page. */
 export const PERSONAL_LOANS_PAGE = `${WEB_LINK_BASES.parentSite}/personal-loans/`;
+
+/** Where checks and money orders for loan payments are mailed: the box line and the town line. */
+export const LOAN_PAYMENT_MAILING_ADDRESS = ['PO Box 20441', 'Wilmington, DE 19850'] as const;

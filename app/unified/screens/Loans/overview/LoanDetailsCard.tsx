@@ -7,7 +7,7 @@ import { RightArrow } from 'app/components/legacy/RightArrow';
 import { LOAN_AUTOPAY_STATUS, LOAN_STATUS } from 'app/core/enums/sharedEnumerations';
 import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { Card, COLORS, HorizontalRule, Pill, Pressable, spacing, Text } from 'app/design-kit';
+import { COLORS, HorizontalRule, Pill, Pressable, spacing, Text } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
@@ -22,6 +22,7 @@ import { LoanAutoPayEmptyContent } from '../shared/LoanAutoPayEmptyContent';
 import { showAutoPayDelinquentModal } from '../shared/showAutoPayDelinquentModal';
 import { Warning } from '../shared/Warning';
 import { autoPayStatusOf, loanDueAmountCents } from './loanDue';
+import { LoanCardFrame } from '../shared/LoanCardFrame';
 
 type Intl = IntlShape;
 
@@ -192,7 +193,7 @@ export function LoanDetailsCard({ loan, navigation }: { loan: ModelRecord; navig
       <Text.Title3 emphasized>
         {intl.formatMessage({ id: 'loans.details.title', defaultMessage: 'Payment details' })}
       </Text.Title3>
-      <Card testID="loanDetailsCard" style={styles.card}>
+      <LoanCardFrame testID="loanDetailsCard" style={styles.card}>
         {warning !== undefined && <Warning warning={warning} />}
         {rows.map(({ key, row }, index) => (
           <View key={key}>
@@ -200,7 +201,7 @@ export function LoanDetailsCard({ loan, navigation }: { loan: ModelRecord; navig
             {row}
           </View>
         ))}
-      </Card>
+      </LoanCardFrame>
     </View>
   );
 }

@@ -2,10 +2,11 @@ import React from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { Button, Card, COLORS, spacing, Text } from 'app/design-kit';
+import { Button, COLORS, spacing, Text } from 'app/design-kit';
 
 import { callLoanSupport } from '../loanHelpers';
 import { loanSupportPhoneNumber } from '../loanSettings';
+import { LoanCardFrame } from '../shared/LoanCardFrame';
 
 export function linkLoanTroublePaymentCopy(intl: Pick<IntlShape, 'formatMessage'>) {
   return {
@@ -26,7 +27,7 @@ export function LoanTroublePayment() {
   const intl = useIntl();
   const { title, description } = linkLoanTroublePaymentCopy(intl);
   return (
-    <Card testID="loanTroublePayment" style={styles.card}>
+    <LoanCardFrame testID="loanTroublePayment" style={styles.card}>
       <Text.Body1 emphasized>{title}</Text.Body1>
       <Text.Body2 style={styles.description}>{description}</Text.Body2>
       <Button.Link
@@ -36,7 +37,7 @@ export function LoanTroublePayment() {
           callLoanSupport().catch(() => undefined);
         }}
       />
-    </Card>
+    </LoanCardFrame>
   );
 }
 

@@ -1,0 +1,28 @@
+import React from 'react';
+
+import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { COLORS } from 'app/design-kit';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
+import { KitBackButton } from 'app/navigation/header/KitBackButton';
+
+type LeftButton = 'close' | 'back' | 'kitBack';
+
+/** A flat review header with its left button (each goes back one step) and an optional title. */
+export function reviewHeader(left: LeftButton, title = '') {
+  return ({ navigation }: { navigation: DismissibleNavigation }) => ({
+    title,
+    headerTitleAlign: 'center' as const,
+    headerStyle: HEADER_STYLE,
+    headerShadowVisible: false,
+    headerLeft: () =>
+      left === 'close' ? (
+        <CloseButton navigation={navigation} tintColor={COLORS.gray30} />
+      ) : left === 'back' ? (
+        <BackButton navigation={navigation} tintColor={COLORS.gray30} />
+      ) : (
+        <KitBackButton navigation={navigation} />
+      ),
+    headerRight: () => null,
+  });
+}

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { MultiBillSetupOverview } from 'app/bills/setup/MultiBillSetupOverview';
+import { useLoadBillSuggestions } from 'app/bills/setup/useLoadBillSuggestions';
+import { COLORS } from 'app/design-kit';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/p2Routes';
+
+import { CloseSetupButton } from './getModalNavigationOptions';
+
+/** The stand-alone setup's start: loads the suggestions, then opens the list. */
+export function MultiBillSetupOverviewScreen({ navigation }: { navigation: DismissibleNavigation }) {
+  const start = useLoadBillSuggestions(() => navigateTo(navigation, ROUTES.MULTI_BILL_SETUP_LIST));
+  return (
+    <View testID={ROUTES.MULTI_BILL_SETUP_OVERVIEW} style={styles.frame}>
+      <MultiBillSetupOverview eventTarget={ROUTES.MULTI_BILL_SETUP_LIST} onNext={start} />
+    </View>
+  );
+}
+
+MultiBillSetupOverviewScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
+  headerStyle: HEADER_STYLE,
+  headerShadowVisible: false,
+  headerTitle: () => null,
+  headerLeft: () => <CloseSetupButton navigation={navigation} />,
+  headerRight: () => null,
+});
+
+export default MultiBillSetupOverviewScreen;
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: COLORS.white } });

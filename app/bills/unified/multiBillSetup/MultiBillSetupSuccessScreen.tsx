@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import { ROUTES } from 'app/navigation/routes/p2Routes';
+
+import { getModalNavigationOptions } from './getModalNavigationOptions';
+import { MultiBillSetupSuccess } from './MultiBillSetupSuccess';
+
+interface MultiBillSetupSuccessScreenProps {
+  navigation: NavigationHandle;
+  route: { params?: { billsCreated?: number; returnRoute?: ReturnRoute } };
+}
+
+/** The stand-alone success; "Continue" follows the return route it was given. */
+export function MultiBillSetupSuccessScreen({ navigation, route }: MultiBillSetupSuccessScreenProps) {
+  const { billsCreated = 0, returnRoute } = route.params ?? {};
+  return (
+    <View testID={ROUTES.MULTI_BILL_SETUP_SUCCESS} style={styles.frame}>
+      <MultiBillSetupSuccess
+        billCount={billsCreated}
+        onContinuePress={() => handleReturnRoute(returnRoute, 'success', navigation)}
+      />
+    </View>
+  );
+}
+
+MultiBillSetupSuccessScreen.navigationOptions = getModalNavigationOptions({ disableExit: true });
+
+export default MultiBillSetupSuccessScreen;
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

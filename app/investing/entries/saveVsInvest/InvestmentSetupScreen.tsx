@@ -1,0 +1,90 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { IMAGES } from 'app/core/images/IMAGES';
+import { Button, Pill, Screen, spacing } from 'app/design-kit';
+import { INVESTMENTS_TYPES } from 'app/investing/investmentsTypes';
+import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
+import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
+import { transitionToP2InvestmentsSplash } from 'app/navigation/transitions/catalogue/investingTransitions';
+
+import { selectActivePresets, selectBlockscoreStatus, selectIsP2User } from '../investingEntrySelectors';
+import { NumberedSteps } from './NumberedSteps';
+import {
+  laterStepOptions,
+  SVI_EVENTS,
+  trackPrimary,
+  useLaterStep,
+  type StepNavigation,
+} from './saveVsInvestFlow';
+
+const MINUTES = 3;
+
+/** What opening an investment account involves; "Get started" opens its questionnaire or splash. */
+export function InvestmentSetupScreen({ navigation }: { navigation: StepNavigation }) {
+  const { intl, store } = useLaterStep(navigation, SVI_EVENTS.DIFFERENCE, SVI_EVENTS.SETUP);
+  const m = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
+  const getStartedText = m('saveVsInvest.getStarted', 'Get started');
+
+  const getStarted = () => {
+    trackPrimary(SVI_EVENTS.SETUP, SVI_EVENTS.ONBOARDING, getStartedText);
+    const state = store.getState();
+    if (selectIsP2User(state)) {
+      transitionToP2InvestmentsSplash(navigation, INVESTMENTS_TYPES.INVESTMENT, {
+        isP2: true,
+        dismissToHome: false,
+      });
+      return;
+    }
+    navigateToOnboardingStep({
+      navigation,
+      context: INVESTMENTS_TYPES.INVESTMENT,
+      blockscoreStatus: selectBlockscoreStatus(state),
+      activePresets: selectActivePresets(state),
+      shouldPush: true,
+      shouldShowGoalSplash: false,
+    });
+  };
+
+  return (
+    <Screen testID={SAVE_VS_INVEST_ROUTES.SVI_INVESTMENT_SETUP_SCREEN}>
+      <Image
+        source={IMAGES.uri.onboardingInvestSmall}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      <Screen.Title>{m('saveVsInvest.setupTitle', 'Setting up an investment quick and easy.')}</Screen.Title>
+      <Screen.Body>
+        {m(
+          'saveVsInvest.setupBody',
+          'Ploma will help your reach your long term goals and help you build wealth for your future.',
+        )}
+      </Screen.Body>
+      <Pill.Info label={`${MINUTES}${m('saveVsInvest.minutes', ' mins')}`} style={styles.pill} />
+      <NumberedSteps
+        steps={[
+          m(
+            'saveVsInvest.step1',
+            "You'll answer some questions to help us recommend an investment portfolio that fits your risk tolerance.",
+          ),
+          m('saveVsInvest.step2', "We'll review some personal information"),
+          m('saveVsInvest.step3', 'Ploma will start setting money aside for your long-term investments'),
+        ]}
+      />
+      <Screen.Footer>
+        <Button.Primary
+          testID={`${SAVE_VS_INVEST_ROUTES.SVI_INVESTMENT_SETUP_SCREEN}.primary`}
+          title={getStartedText}
+          onPress={getStarted}
+        />
+      </Screen.Footer>
+    </Screen>
+  );
+}
+
+InvestmentSetupScreen.navigationOptions = laterStepOptions;
+
+const styles = StyleSheet.create({
+  picture: { width: 72, height: 92, marginBottom: spacing(4) },
+  pill: { alignSelf: 'flex-start', marginVertical: spacing(3) },
+});

@@ -1,0 +1,100 @@
+import React, { useEffect } from 'react';
+import { useIntl, type IntlShape } from 'react-intl';
+
+import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
+import { useAppStore } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
+import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import { transitionToSavingsGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
+
+export const SVI_EVENTS = {
+  GOAL_CREATION: 'Goal_Creation_Screen',
+  SUGGEST: 'Suggest_Investing',
+  DIFFERENCE: 'Saving_and_Investing_Difference',
+  SETUP: 'Setting_Up_Investment',
+  ONBOARDING: 'LTS_Onboarding',
+} as const;
+
+/** The mount event of a step, once: going back to it records nothing new. */
+export function useViewedStep(eventSource: string, elementContent: string) {
+  useEffect(() => {
+    viewedElement({ eventType: 'screen', eventSource, elementContent }).catch(() => undefined);
+  }, [eventSource, elementContent]);
+}
+
+/** The click of a step's primary button, not waited for. */
+export function trackPrimary(eventSource: string, eventTarget: string, buttonCopy: string) {
+  clickedElement({
+    eventType: 'button',
+    eventSource,
+    elementContent: 'Primary',
+    eventTarget,
+    eventAttributes: { button_copy: buttonCopy },
+  }).catch(() => undefined);
+}
+
+/** Cancel: the goal just created, when the goal-creation state holds one. */
+export function cancelSaveVsInvest(navigation: NavigationHandle, state: RootState): void {
+  const goal = state.goalReducer.goal;
+  if (goal.id === undefined || goal.id === null) {
+    return;
+  }
+  transitionToSavingsGoalScreen(navigation, { goal, isP2User: state.userReducer.isP2User === true });
+}
+
+export interface SaveVsInvestParams {
+  onCancel?: () => void;
+  intl?: Pick<IntlShape, 'formatMessage'>;
+}
+
+export type StepNavigation = NavigationHandle & { setParams(params: SaveVsInvestParams): void };
+
+/** A later step: its view event once, and its cancel action (with the formatter) in its route parameters. */
+export function useLaterStep(navigation: StepNavigation, eventSource: string, elementContent: string) {
+  const intl = useIntl();
+  const store = useAppStore();
+  useViewedStep(eventSource, elementContent);
+  useEffect(() => {
+    navigation.setParams({ onCancel: () => cancelSaveVsInvest(navigation, store.getState()), intl });
+  }, [navigation, store, intl]);
+  return { intl, store };
+}
+
+type HeaderProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: SaveVsInvestParams };
+};
+
+const FLAT = {
+  headerShown: true,
+  headerTitle: '',
+  headerShadowVisible: false,
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+} as const;
+
+/** The first step: flat, the close button at the left. */
+export const suggestOptions = ({ navigation }: HeaderProps) => ({
+  ...FLAT,
+  headerLeft: () => <CloseButton navigation={navigation} />,
+});
+
+/** The later steps: flat, back at the left, "Cancel" at the right running the step's cancel action. */
+export const laterStepOptions = ({ navigation, route }: HeaderProps) => {
+  const { onCancel, intl } = route.params ?? {};
+  const title = intl?.formatMessage({ id: 'saveVsInvest.cancel', defaultMessage: 'Cancel' }) ?? 'Cancel';
+  return {
+    ...FLAT,
+    headerLeft: () => <BackButton navigation={navigation} />,
+    headerRight: () => (
+      <PlomaButton
+        type={PLOMA_BUTTON_TYPES.LINK}
+        text={title}
+        testID="saveVsInvest.cancel"
+        onPress={() => onCancel?.()}
+      />
+    ),
+  };
+};

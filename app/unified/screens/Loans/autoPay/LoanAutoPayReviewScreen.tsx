@@ -1,0 +1,220 @@
+import React, { useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { openExternalPage } from 'app/core/api/openExternalPage';
+import { appSettings } from 'app/core/config/appSettings';
+import { LOAN_AUTOPAY_STATUS } from 'app/core/enums/sharedEnumerations';
+import { numberAt, stringAt } from 'app/core/json/answerReaders';
+import { getLoan } from 'app/core/selectors/loanSelectors';
+import { errorText, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { BottomSheetWrapper, Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+
+import { formatAmountCents } from '../formatAmountCents';
+import { getAutoPayAuthorizationText, submitAutoPayAuthorization } from '../loanCalls';
+import { bankAccountIdOf } from '../loanHelpers';
+import { turnAutoPayOn } from '../loanRequests';
+import { getActiveBorrowingAccount } from '../loanSelectors';
+import { isPayableAmount } from '../payment/paymentRules';
+import { LoanFromBankAccount } from '../shared/LoanBankAccount';
+import { loanFlowHeader } from '../shared/loanFlowHeader';
+import { useRequestLatch } from '../shared/useRequestLatch';
+import { VERANTA_URLS } from '../verantaUrls';
+import { buildAuthorizationRequest, isTemporaryPlan, paymentFrequencyKind } from './autoPayRules';
+import { buildLoanAutopayText } from './autoPayTexts';
+
+export const AGREEMENT_FAILURE_TEXT = `Sorry, something went wrong on our end. Please try again later or contact ${appSettings.supportEmail}`;
+export const NO_AUTOPAY_ACCOUNT_TEXT = 'Sorry, a bank account must be connected to set up auto pay';
+const E_SIGN_WORDS = 'E-Sign Act Disclosures';
+const SUPER_SMALL_SCREEN_HEIGHT = 568;
+
+/** The agreement with its first "E-Sign Act Disclosures" as a link to the disclosures page. */
+function AgreementText({ text }: { text: string }) {
+  const at = text.indexOf(E_SIGN_WORDS);
+  if (at < 0) {
+    return <Text.Body2 style={styles.grey}>{text}</Text.Body2>;
+  }
+  return (
+    <Text.Body2 style={styles.grey} testID="agreementText">
+      {text.slice(0, at)}
+      <Text.Body2
+        testID="auth-e-sign-link"
+        accessibilityRole="link"
+        onPress={() => {
+          void openExternalPage(VERANTA_URLS.E_SIGN);
+        }}>
+        {`${E_SIGN_WORDS}.`}
+      </Text.Body2>
+      {text.slice(at + E_SIGN_WORDS.length)}
+    </Text.Body2>
+  );
+}
+
+/** The auto pay to be set up; "Finish setup" shows the ACH authorization, "Authorize" turns auto pay on. */
+export function LoanAutoPayReviewScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationHandle;
+  route: { params?: { amount?: number } };
+}) {
+  const intl = useIntl();
+  const texts = buildLoanAutopayText(intl);
+  const dispatch = useAppDispatch();
+  const loan = useAppSelector(getLoan);
+  const account = useAppSelector(getActiveBorrowingAccount);
+  const firstName = useAppSelector(state => state.userReducer.firstName);
+  const lastName = useAppSelector(state => state.userReducer.lastName);
+  const { height } = useWindowDimensions();
+  const amount = route.params?.amount ?? 0;
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [agreement, setAgreement] = useState<string>();
+  const [loadingAgreement, setLoadingAgreement] = useState(false);
+  const authorization = useRequestLatch();
+  const succeeded = useRef(false);
+  const request = buildAuthorizationRequest(
+    loan,
+    account,
+    amount,
+    [firstName, lastName].filter(Boolean).join(' '),
+  );
+  const plan = isTemporaryPlan(loan);
+  const frequency = paymentFrequencyKind(loan?.paymentFrequency);
+
+  const finishSetup = () => {
+    setSheetOpen(true);
+    setAgreement(undefined);
+    setLoadingAgreement(true);
+    getAutoPayAuthorizationText(request)
+      .then(
+        answer => setAgreement(stringAt(answer, 'body')),
+        () => Toast.failure(AGREEMENT_FAILURE_TEXT),
+      )
+      .finally(() => setLoadingAgreement(false))
+      .catch(() => undefined);
+  };
+
+  const authorize = () => {
+    const bankAccountId = bankAccountIdOf(account);
+    if (bankAccountId === '' || loan?.id === undefined) {
+      setSheetOpen(false);
+      Toast.failure(NO_AUTOPAY_ACCOUNT_TEXT);
+      return;
+    }
+    if (!isPayableAmount(amount)) {
+      return;
+    }
+    const firstProfile =
+      (loan.autoPaySettings as { status?: unknown } | undefined)?.status === LOAN_AUTOPAY_STATUS.EMPTY;
+    authorization
+      .run(async () => {
+        await submitAutoPayAuthorization(request);
+        await dispatch(
+          turnAutoPayOn({ loanId: String(loan.id), bankAccountId, amountCents: amount, firstProfile }),
+        );
+      })
+      ?.then(
+        () => {
+          succeeded.current = true;
+          setSheetOpen(false);
+        },
+        (failure: unknown) => {
+          setSheetOpen(false);
+          Toast.failure(errorText(failure) ?? SUPPORT_TEXT);
+        },
+      );
+  };
+
+  const onSheetHidden = () => {
+    if (succeeded.current) {
+      succeeded.current = false;
+      navigateTo(navigation, LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN, {
+        amount,
+        firstPaymentDate: loan?.paymentDueDate,
+      });
+    }
+  };
+
+  const frequencyText =
+    frequency.kind === 'monthly'
+      ? texts.monthly
+      : frequency.kind === 'twiceMonthly'
+        ? texts.twiceMonthly
+        : texts.everyDays(frequency.days);
+
+  return (
+    <Screen testID={LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN}>
+      <Screen.Title>{texts.title}</Screen.Title>
+      <Text.Body1 style={styles.grey}>{texts.subtitle}</Text.Body1>
+      <View style={styles.row}>
+        <LoanFromBankAccount account={account} />
+      </View>
+      <View style={styles.row} testID="autoPayRegularPayment">
+        <Text.Body2 style={styles.grey}>{texts.regularPayment}</Text.Body2>
+        <Text.Body1>{formatAmountCents(intl, amount)}</Text.Body1>
+        {plan && (
+          <Text.Micro style={styles.grey} testID="temporaryPlanNote">
+            {texts.planNote(
+              formatAmountCents(intl, (loan && numberAt(loan, 'regularPaymentAmountCents')) ?? 0),
+              formatAmountCents(intl, (loan && numberAt(loan, 'originalPaymentAmountCents')) ?? 0),
+            )}
+          </Text.Micro>
+        )}
+      </View>
+      <View style={styles.row} testID="autoPayPaymentDate">
+        <Text.Body2 style={styles.grey}>{texts.paymentDate}</Text.Body2>
+        <Text.Body1>{frequencyText}</Text.Body1>
+      </View>
+      <Screen.Footer>
+        <Button.Primary
+          testID="autoPayFinishSetup"
+          title={texts.finish}
+          isLoading={loadingAgreement}
+          onPress={finishSetup}
+        />
+      </Screen.Footer>
+      <BottomSheetWrapper
+        isVisible={sheetOpen}
+        dismissModal={() => setSheetOpen(false)}
+        onHide={onSheetHidden}>
+        <ScrollView style={styles.sheet} testID="autoPayAuthorizationSheet">
+          <Text.Title2>{texts.sheetHeading}</Text.Title2>
+          {loadingAgreement ? (
+            <View
+              style={[styles.spinner, { height: height <= SUPER_SMALL_SCREEN_HEIGHT ? 200 : 315 }]}
+              testID="agreementLoading">
+              <ActivityIndicator />
+            </View>
+          ) : (
+            <View style={styles.agreement}>
+              {agreement !== undefined && <AgreementText text={agreement} />}
+              <Button.Primary
+                testID="autoPayAuthorize"
+                title={texts.authorize}
+                isLoading={authorization.busy}
+                disabled={agreement === undefined || authorization.busy}
+                onPress={authorize}
+                style={styles.authorize}
+              />
+            </View>
+          )}
+        </ScrollView>
+      </BottomSheetWrapper>
+    </Screen>
+  );
+}
+
+LoanAutoPayReviewScreen.navigationOptions = loanFlowHeader({ title: 'Auto pay setup', right: 'cancel' });
+
+const styles = StyleSheet.create({
+  grey: { color: COLORS.gray30 },
+  row: { marginTop: spacing(5) },
+  sheet: { padding: spacing(5) },
+  spinner: { alignItems: 'center', justifyContent: 'center' },
+  agreement: { marginTop: spacing(4) },
+  authorize: { marginTop: spacing(5) },
+});

@@ -1,0 +1,153 @@
+import React, { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from 'app/core/store/hooks';
+import { linkBankAccountToVeranta } from 'app/core/models/modelActions';
+import { Button, Checkbox, COLORS, Pressable, Radio, Screen, spacing, Text, TextInput } from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
+import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+
+import { trackLinkBankAccount } from '../shared/loanTracking';
+import { useRequestLatch } from '../shared/useRequestLatch';
+import type { LinkingNavigation } from './linkNavigation';
+import { formatErrorMessages, linkLoanBankAccountCopy } from './linkTexts';
+import {
+  NO_MESSAGES,
+  validateFormData,
+  type LinkFormMessages,
+  type LinkFormValues,
+} from './validateFormData';
+
+const START: LinkFormValues = {
+  routingNumber: '',
+  accountNumber: '',
+  accountNumberConfirm: '',
+  verifyOwner: false,
+};
+
+function Message({ text }: { text: string | null }) {
+  return text ? <Text.Micro style={styles.error}>{text}</Text.Micro> : null;
+}
+
+/** The account type, routing and account numbers and the signer's certification; "Add bank account" links it. */
+export function LinkAccountForm({
+  flow,
+  navigation,
+  openInfoSheet,
+}: {
+  flow: number | undefined;
+  navigation: LinkingNavigation;
+  openInfoSheet: () => void;
+}) {
+  const intl = useIntl();
+  const copy = linkLoanBankAccountCopy(intl);
+  const dispatch = useAppDispatch();
+  const [values, setValues] = useState(START);
+  const [messages, setMessages] = useState<LinkFormMessages>(NO_MESSAGES);
+  const link = useRequestLatch();
+  const set = (changes: Partial<LinkFormValues>) => setValues(current => ({ ...current, ...changes }));
+
+  const add = () => {
+    trackLinkBankAccount();
+    const checked = validateFormData(values, formatErrorMessages(intl));
+    setMessages(checked);
+    if (Object.values(checked).some(message => message !== null)) {
+      return;
+    }
+    const { accountType, routingNumber, accountNumber } = values;
+    link
+      .run(() => dispatch(linkBankAccountToVeranta({ accountType, routingNumber, accountNumber })))
+      ?.then(
+        () =>
+          navigation.reset({
+            index: 0,
+            routes: [{ name: LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS, params: { flow } }],
+          }),
+        () => Toast.failure(copy.failure),
+      );
+  };
+
+  const typeRow = (type: 'CHECKING' | 'SAVINGS', label: string) => (
+    <Radio
+      key={type}
+      testID={`accountType.${type}`}
+      label={label}
+      value={type}
+      checked={values.accountType === type}
+      onChange={() => set({ accountType: type })}
+    />
+  );
+
+  return (
+    <>
+      <View style={styles.fill}>
+        <Text.Title3>{copy.accountType}</Text.Title3>
+        <View testID="accountTypeOptions">
+          {typeRow('CHECKING', copy.checking)}
+          {typeRow('SAVINGS', copy.savings)}
+        </View>
+        <Message text={messages.accountType} />
+        <View style={styles.detailsRow}>
+          <Text.Title3>{copy.details}</Text.Title3>
+          <Button.Link testID="openInfoSheetButton" title={copy.learnMore} onPress={openInfoSheet} />
+        </View>
+        <TextInput
+          testID="routingInput"
+          placeholder={copy.routing}
+          value={values.routingNumber}
+          onChangeText={routingNumber => set({ routingNumber })}
+          error={messages.routingNumber}
+          returnKeyType="next"
+        />
+        <TextInput
+          testID="accountNumberInput"
+          placeholder={copy.account}
+          value={values.accountNumber}
+          onChangeText={accountNumber => set({ accountNumber })}
+          error={messages.accountNumber}
+          returnKeyType="next"
+        />
+        <TextInput
+          testID="accountNumberConfirmInput"
+          placeholder={copy.confirm}
+          value={values.accountNumberConfirm}
+          onChangeText={accountNumberConfirm => set({ accountNumberConfirm })}
+          error={messages.accountNumberConfirm}
+          returnKeyType="done"
+        />
+        <Pressable
+          testID="verifyOwnerInput"
+          accessibilityRole="none"
+          style={styles.signer}
+          onPress={() => set({ verifyOwner: !values.verifyOwner })}>
+          <Checkbox
+            testID="verifyOwnerCheckbox"
+            accessibilityLabel={copy.signer}
+            checked={values.verifyOwner}
+            onChange={verifyOwner => set({ verifyOwner })}
+          />
+          <Text.Body2 style={styles.signerText}>{copy.signer}</Text.Body2>
+        </Pressable>
+        <Message text={messages.verifyOwner} />
+      </View>
+      <Screen.Footer>
+        <Button.Primary testID="addBankAccount" title={copy.add} isLoading={link.busy} onPress={add} />
+      </Screen.Footer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { color: COLORS.red },
+  detailsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing(6),
+    marginBottom: spacing(3),
+  },
+  signer: { flexDirection: 'row', alignItems: 'center', marginTop: spacing(4) },
+  signerText: { flex: 1, marginLeft: spacing(3) },
+});

@@ -1,0 +1,171 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { openExternalPage } from 'app/core/api/openExternalPage';
+import { getLoan } from 'app/core/selectors/loanSelectors';
+import { errorText } from 'app/core/store/errorText';
+import { useAppSelector } from 'app/core/store/hooks';
+import { Card, COLORS, Screen, spacing, Text } from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
+import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
+
+import { getLoanPayNearMe } from '../loanCalls';
+import { getActiveBorrowingAccount } from '../loanSelectors';
+import { LoanConnectBankAccountFlow } from '../shared/LoanConnectBankAccountFlow';
+import { loanFlowHeader } from '../shared/loanFlowHeader';
+import {
+  BankMethodIcon,
+  CardMethodIcon,
+  ExternalLinkIcon,
+  MailMethodIcon,
+  PhoneMethodIcon,
+} from './paymentIcons';
+
+// A failure the client raised (a request that failed, an exception) is told; a refusal the server sent
+// as text is not.
+export function toastRaisedFailure(failure: unknown): void {
+  if (failure instanceof Error) {
+    Toast.failure(errorText(failure) ?? failure.message);
+  }
+}
+
+function MethodCard({
+  text,
+  mark,
+  icon,
+  testID,
+  onPress,
+}: {
+  text: string;
+  mark?: ReactNode;
+  icon: ReactNode;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Card
+      accessibilityLabel={text}
+      testID={testID}
+      onPress={onPress}
+      style={styles.card}
+      contentContainerStyles={styles.cardContent}>
+      <View style={styles.cardText}>
+        <Text.Body1 emphasized>{text}</Text.Body1>
+        {mark ? <View style={styles.mark}>{mark}</View> : null}
+      </View>
+      {icon}
+    </Card>
+  );
+}
+
+/** The ways to pay the loan: the linked bank, the outside debit-card page, by phone, by mail. */
+export function LoanPaymentMethodScreen({ navigation }: { navigation: NavigationHandle }) {
+  const intl = useIntl();
+  const loan = useAppSelector(getLoan);
+  const account = useAppSelector(getActiveBorrowingAccount);
+  const [debitCardPage, setDebitCardPage] = useState('');
+  const loanId = loan?.id === undefined ? undefined : String(loan.id);
+  const options = (loan?.paymentOptions ?? {}) as { phone?: unknown; mail?: unknown };
+
+  useEffect(() => {
+    if (loanId === undefined) {
+      return undefined;
+    }
+    let mounted = true;
+    getLoanPayNearMe(loanId).then(address => {
+      if (mounted) {
+        setDebitCardPage(typeof address === 'string' ? address : '');
+      }
+    }, toastRaisedFailure);
+    return () => {
+      mounted = false;
+    };
+  }, [loanId]);
+
+  const payWithBank = () => {
+    if (account) {
+      navigateTo(navigation, LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN);
+    } else {
+      transitionWithinStack(navigation, {
+        stack: LOAN_STACKS.MAKE_PAYMENT,
+        route: LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
+        params: { flow: LoanConnectBankAccountFlow.PAYMENT },
+      });
+    }
+  };
+
+  return (
+    <Screen testID={LOAN_ROUTES.PAYMENT_METHOD}>
+      <Screen.Title>
+        {intl.formatMessage({ id: 'loans.payment.method.title', defaultMessage: 'Make a payment' })}
+      </Screen.Title>
+      <MethodCard
+        testID="payWithBankAccount"
+        text={intl.formatMessage({
+          id: 'loans.payment.method.bank',
+          defaultMessage: 'Pay with bank account',
+        })}
+        icon={<BankMethodIcon />}
+        onPress={payWithBank}
+      />
+      {debitCardPage !== '' && (
+        <MethodCard
+          testID="payWithDebitCard"
+          text={intl.formatMessage({
+            id: 'loans.payment.method.card',
+            defaultMessage: 'Pay with debit card',
+          })}
+          mark={<ExternalLinkIcon />}
+          icon={<CardMethodIcon />}
+          // An outside site: opened by the system, without the app's own request headers.
+          onPress={() => {
+            void openExternalPage(debitCardPage);
+          }}
+        />
+      )}
+      {options.phone === true && (
+        <MethodCard
+          testID="payOverPhone"
+          text={intl.formatMessage({ id: 'loans.payment.method.phone', defaultMessage: 'Pay over phone' })}
+          icon={<PhoneMethodIcon />}
+          onPress={() => navigateTo(navigation, LOAN_ROUTES.PAYMENT_BY_PHONE)}
+        />
+      )}
+      {options.mail === true && (
+        <MethodCard
+          testID="payByMail"
+          text={intl.formatMessage({ id: 'loans.payment.method.mail', defaultMessage: 'Pay by mail' })}
+          icon={<MailMethodIcon />}
+          onPress={() => navigateTo(navigation, LOAN_ROUTES.PAYMENT_BY_MAIL)}
+        />
+      )}
+      {debitCardPage !== '' && (
+        <View style={styles.note} testID="outsideSitesNote">
+          <ExternalLinkIcon />
+          <Text.Micro style={styles.noteText}>
+            {' '}
+            {intl.formatMessage({
+              id: 'loans.payment.method.outsideSites',
+              defaultMessage:
+                'Veranta’s terms, privacy, and security policies don’t apply to outside sites we reference. Please review those websites for their terms, privacy and security policies to see how they apply to you.',
+            })}
+          </Text.Micro>
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+LoanPaymentMethodScreen.navigationOptions = loanFlowHeader({ left: 'close' });
+
+const styles = StyleSheet.create({
+  card: { marginTop: spacing(3) },
+  cardContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardText: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  mark: { marginLeft: spacing(1) },
+  note: { flexDirection: 'row', alignItems: 'center', marginTop: spacing(4) },
+  noteText: { color: COLORS.gray50, flex: 1 },
+});

@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { getLoan } from 'app/core/selectors/loanSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
+import { BottomSheet, Button, Screen, spacing } from 'app/design-kit';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import { numberAt } from 'app/core/json/answerReaders';
+
+import { AmountInput } from '../amountInput/AmountInput';
+import { formatAmountCents } from '../formatAmountCents';
+import { loanFlowHeader } from '../shared/loanFlowHeader';
+import { otherAmountCaption, otherAmountStep } from './paymentRules';
+import { buildLoanPaymentOtherText } from './paymentTexts';
+
+/** A typed amount, up to the balance; amounts below or above the payment due are asked about first. */
+export function LoanPaymentOtherAmountScreen({ navigation }: { navigation: NavigationHandle }) {
+  const intl = useIntl();
+  const texts = buildLoanPaymentOtherText(intl);
+  const loan = useAppSelector(getLoan);
+  const [typed, setTyped] = useState(0);
+  const [lowerOpen, setLowerOpen] = useState(false);
+  const [higherOpen, setHigherOpen] = useState(false);
+  const caption = otherAmountCaption(loan, typed);
+
+  const review = (apply: boolean) => {
+    setLowerOpen(false);
+    setHigherOpen(false);
+    navigateTo(navigation, LOAN_ROUTES.PAYMENT_REVIEW_SCREEN, {
+      amountCents: typed,
+      applyExtraToFuturePayments: apply,
+    });
+  };
+
+  const next = () => {
+    const step = otherAmountStep(loan, typed);
+    if (step.kind === 'lowerSheet') {
+      setLowerOpen(true);
+    } else if (step.kind === 'higherSheet') {
+      setHigherOpen(true);
+    } else if (step.kind === 'review') {
+      review(step.apply);
+    }
+  };
+
+  return (
+    <Screen testID={LOAN_ROUTES.PAYMENT_AMOUNT_OTHER_SCREEN} scrollEnabled={false}>
+      <View style={styles.fill} />
+      <Screen.Footer>
+        <AmountInput
+          caption={
+            caption.kind === 'balance'
+              ? texts.balanceCaption(formatAmountCents(intl, caption.cents))
+              : texts.dueCaption(formatAmountCents(intl, caption.cents))
+          }
+          capAmount={loan ? (numberAt(loan, 'balanceCents') ?? 0) : 0}
+          onAmountCentsUpdated={setTyped}
+          style={styles.input}
+        />
+        <Button.Primary testID="otherAmountNext" title={texts.next} onPress={next} />
+      </Screen.Footer>
+      <BottomSheet
+        isActive={lowerOpen}
+        heading={texts.lowerHeading}
+        paragraphs={[{ text: texts.lowerText }]}
+        buttonText={texts.yes}
+        onPrimaryPress={() => review(true)}
+        secondaryButtonText={texts.no}
+        onSecondaryPress={() => setLowerOpen(false)}
+        overrideDismiss={() => setLowerOpen(false)}
+      />
+      <BottomSheet
+        isActive={higherOpen}
+        heading={texts.higherHeading}
+        paragraphs={[{ text: texts.higherText }]}
+        buttonText={texts.yes}
+        onPrimaryPress={() => review(true)}
+        secondaryButtonText={texts.no}
+        onSecondaryPress={() => review(false)}
+        overrideDismiss={() => setHigherOpen(false)}
+      />
+    </Screen>
+  );
+}
+
+LoanPaymentOtherAmountScreen.navigationOptions = loanFlowHeader({ title: 'Enter amount', right: 'cancel' });
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  input: { marginBottom: spacing(4) },
+});

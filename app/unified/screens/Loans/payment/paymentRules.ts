@@ -1,0 +1,122 @@
+import { LOAN_AUTOPAY_STATUS, LOAN_STATUS } from 'app/core/enums/sharedEnumerations';
+import { numberAt } from 'app/core/json/answerReaders';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+
+import type { LoanPayment } from '../loanRecords';
+
+const cents = (record: ModelRecord | undefined, field: string) =>
+  record ? (numberAt(record, field) ?? 0) : 0;
+
+/** An amount that can be sent as a payment: whole cents above zero. */
+export const isPayableAmount = (amountCents: unknown): amountCents is number =>
+  typeof amountCents === 'number' && Number.isInteger(amountCents) && amountCents > 0;
+
+export const isAutoPayActive = (loan: ModelRecord | undefined) =>
+  (loan?.autoPaySettings as ModelRecord | undefined)?.status === LOAN_AUTOPAY_STATUS.ACTIVE;
+
+/**
+ * The amount due of a loan. A current or paid loan owes its next payment on the amount screen and its
+ * total payment due on the other-amount screen; fees are never included.
+ */
+export function amountDueCents(loan: ModelRecord | undefined, screen: 'amount' | 'other'): number {
+  switch (loan?.loanStatus) {
+    case LOAN_STATUS.CHARGE_OFF:
+      return cents(loan, 'balanceCents');
+    case LOAN_STATUS.DELINQUENT:
+      return cents(loan, 'amountCentsToBringLoanToCurrent');
+    default:
+      return cents(loan, screen === 'amount' ? 'paymentAmountCents' : 'totalPaymentDueCents');
+  }
+}
+
+export const lateFeesCents = (loan: ModelRecord | undefined) => cents(loan, 'unpaidLateFeesCents');
+
+/** "Total due" is offered only when fees are owed and the loan is not charged off. */
+export const offersTotalDue = (loan: ModelRecord | undefined) =>
+  lateFeesCents(loan) > 0 && loan?.loanStatus !== LOAN_STATUS.CHARGE_OFF;
+
+/** The caption of the other-amount keypad: the balance or the payment due. */
+export function otherAmountCaption(
+  loan: ModelRecord | undefined,
+  typedCents: number,
+): { kind: 'balance'; cents: number } | { kind: 'due'; cents: number } {
+  const due = amountDueCents(loan, 'other');
+  if (!isAutoPayActive(loan) && (due === 0 || typedCents > due)) {
+    return { kind: 'balance', cents: cents(loan, 'balanceCents') };
+  }
+  return { kind: 'due', cents: due };
+}
+
+export type OtherAmountStep =
+  { kind: 'nothing' } | { kind: 'lowerSheet' } | { kind: 'higherSheet' } | { kind: 'review'; apply: boolean };
+
+/** What "Next" on the other-amount screen does with the typed amount. */
+export function otherAmountStep(loan: ModelRecord | undefined, typedCents: number): OtherAmountStep {
+  if (!isPayableAmount(typedCents)) {
+    return { kind: 'nothing' };
+  }
+  const due = amountDueCents(loan, 'other');
+  if (typedCents < due && loan?.loanStatus === LOAN_STATUS.CURRENT && !isAutoPayActive(loan)) {
+    return { kind: 'lowerSheet' };
+  }
+  if (typedCents > cents(loan, 'totalPaymentDueCents')) {
+    return { kind: 'higherSheet' };
+  }
+  return { kind: 'review', apply: true };
+}
+
+export interface ConfirmationSection {
+  key: 'paymentDate' | 'currentBalance' | 'nextPayment' | 'nextDueDate' | 'totalBalance' | 'pastDue';
+  /** Cents for amounts; the date text, or "now", for dates. */
+  value: number | { date: unknown } | 'now';
+  emphasized: boolean;
+}
+
+/** The sections of the payment confirmation, in order, for the last payment. */
+export function confirmationSections(payment: LoanPayment | undefined): ConfirmationSection[] {
+  const sections: ConfirmationSection[] = [
+    { key: 'paymentDate', value: { date: payment?.paymentDate }, emphasized: false },
+  ];
+  const paid = payment?.loanStatus === LOAN_STATUS.PAID;
+  const chargedOff = payment?.loanStatus === LOAN_STATUS.CHARGE_OFF;
+  const delinquent = payment?.loanStatus === LOAN_STATUS.DELINQUENT;
+  if (paid) {
+    sections.push({ key: 'currentBalance', value: 0, emphasized: false });
+  }
+  if (payment && !paid && !chargedOff) {
+    sections.push(
+      { key: 'nextPayment', value: cents(payment, 'nextPaymentAmountCents'), emphasized: false },
+      {
+        key: 'nextDueDate',
+        value: delinquent ? 'now' : { date: payment.nextPaymentDate },
+        emphasized: true,
+      },
+    );
+  }
+  if (payment && !paid) {
+    sections.push({
+      key: 'totalBalance',
+      value: cents(payment, 'balanceAfterPaymentCents'),
+      emphasized: true,
+    });
+  }
+  if (payment && delinquent) {
+    sections.push({ key: 'pastDue', value: cents(payment, 'amountToBringToCurrentCents'), emphasized: true });
+  }
+  return sections;
+}
+
+/** Whether the confirmation offers auto pay after the payment. */
+export function offersAutoPayAfterPayment(
+  payment: LoanPayment | undefined,
+  loan: ModelRecord | undefined,
+): boolean {
+  return (
+    payment !== undefined &&
+    payment.loanStatus !== LOAN_STATUS.PAID &&
+    cents(payment, 'balanceAfterPaymentCents') <= cents(loan, 'balanceCents') &&
+    loan?.loanStatus === LOAN_STATUS.CURRENT &&
+    !isAutoPayActive(loan) &&
+    loan.isDueDateLessThanSevenDays !== true
+  );
+}
