@@ -3,6 +3,8 @@ import React from 'react';
 import { rasterise } from './testing/raster';
 import { render } from '@testing-library/react-native';
 
+import { withShortIds } from './testing/pictureIds';
+import { pointsWhere } from './testing/raster';
 import { svgDocuments } from './testing/svgMarkup';
 import { UnifiedSpendFooter } from './UnifiedSpendFooter';
 
@@ -10,9 +12,8 @@ jest.mock('react-native-svg', () => jest.requireActual('./testing/svgMock'));
 
 describe('UnifiedSpendFooter', () => {
   it('keeps its 375 by 223 canvas whatever it is given', () => {
-    // Each instance names its clip path apart.
-    const scene = (element: React.ReactElement) =>
-      svgDocuments(element).map(doc => doc.replace(/spendFooterWindow-[\w-]+/g, 'clip'));
+    // Each instance names its masks apart.
+    const scene = (element: React.ReactElement) => svgDocuments(element).map(doc => withShortIds(doc));
     expect(scene(<UnifiedSpendFooter width={900} height={10} />)).toEqual(scene(<UnifiedSpendFooter />));
     expect(scene(<UnifiedSpendFooter />)[0]).toMatch(
       /^<svg[^>]* width="375" height="223" viewBox="0 0 375 223"/,
@@ -38,5 +39,25 @@ describe('UnifiedSpendFooter', () => {
   ])('paints $place $colour', async ({ x, y, colour }) => {
     const raster = await rasterise(svgDocuments(<UnifiedSpendFooter />)[0] ?? '');
     expect(raster.at(x, y)).toBe(colour);
+  });
+
+  it('shows no grid line below y 209.63, the mask cutting the frames that reach lower', async () => {
+    const markup = svgDocuments(<UnifiedSpendFooter />)[0];
+    // the wall and the grid alone, everything after the grid's group left out
+    const gridEnd = markup.indexOf('</g>') + '</g>'.length;
+    const raster = await rasterise(markup.slice(0, gridEnd) + '</svg>');
+    expect(pointsWhere(raster, [0, 209.75, 374.75, 222.75], c => c !== '#C6BAEE', 0.25)).toEqual([]);
+    // a row of lines at y -8.33 + 5 × 36.86 = 175.97 and a column at x -17.8 + 36.84 = 19.04
+    expect(raster.at(100, 176.2)).toBe('#FFFFFF');
+    expect(raster.at(19.3, 200)).toBe('#FFFFFF');
+    expect(raster.at(19.3, 209.25)).toBe('#FFFFFF');
+  });
+
+  it('strokes nothing: every outline is a filled band', async () => {
+    const markup = svgDocuments(<UnifiedSpendFooter />)[0];
+    expect(markup).not.toMatch(/stroke/);
+    const raster = await rasterise(markup);
+    expect(raster.at(360, 137)).toBe('#E5EAFF');
+    expect(raster.at(360, 143.5)).toBe('#000000');
   });
 });

@@ -1,40 +1,38 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A hand holding a phone with a green check, on a green rounded ground; 60 by 75. */
-export function BillsDebitCardIcon() {
-  return (
-    <Svg
-      width={60}
-      height={75}
-      viewBox="0 0 60 75"
-      accessibilityElementsHidden
-      importantForAccessibility="no">
-      <Rect x={0} y={0} width={60} height={75} rx={12} fill="#C9F2D4" />
-      <Rect x={17} y={12} width={26} height={46} rx={4} fill="#FFFFFF" stroke="#000000" strokeWidth={2} />
-      <Rect x={26} y={15} width={8} height={2} rx={1} fill="#000000" />
-      <Circle cx={30} cy={33} r={8} fill="#1FA34A" />
-      <Path
-        d="M26 33.5 L29 36.5 L34.5 30.5"
-        stroke="#FFFFFF"
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
-      <Path
-        d="M12 44 C12 40 16 39 17 42 L17 58 C17 64 22 68 30 68 L40 68 L40 75 L12 75 Z"
-        fill="#F5C9A6"
-        stroke="#000000"
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M43 46 C47 46 48 50 46 52 L43 54"
-        fill="#F5C9A6"
-        stroke="#000000"
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+import { circlePath, polygonPath, polylineBand, type Point } from '../outlineBands';
+import { DebitCardPicture, gap, hand } from './DebitCardPicture';
+import { box, rotated, type Shape } from './flatShapes';
+
+const CENTRE: Point = [30, 33];
+const TILT = 18;
+const onPhone = (points: readonly Point[]) => rotated(points, CENTRE, TILT);
+const [BADGE] = onPhone([[30, 30]]);
+
+const SHAPES: readonly Shape[] = [
+  [polygonPath(onPhone(box(16, 6, 44, 58))), 'black'],
+  [polygonPath(onPhone(box(18.5, 11, 41.5, 52))), 'white'],
+  [circlePath(BADGE[0], BADGE[1], 7.8), 'black'],
+  [circlePath(BADGE[0], BADGE[1], 7), '#9BE5AE'],
+  [
+    polylineBand(
+      onPhone([
+        [26.5, 30.2],
+        [29, 32.7],
+        [33.8, 27.6],
+      ]),
+      1.4,
+    ),
+    'black',
+  ],
+  gap,
+  ...hand('#CCAA88', CENTRE, TILT),
+  [polygonPath(onPhone(box(44, 16, 45, 22))), 'black'],
+  [polygonPath(onPhone(box(26, 7.8, 34, 9))), 'white'],
+];
+
+/** The bills card prompt's picture: a hand holding a phone whose screen shows a green check badge. */
+export function BillsDebitCardIcon({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <DebitCardPicture ground="#C3EFCD" shapes={SHAPES} style={style} />;
 }

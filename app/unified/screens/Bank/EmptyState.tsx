@@ -38,7 +38,7 @@ export function EmptyState({ handleGetStartedOnPress }: { handleGetStartedOnPres
     <View testID="bankingEmptyState" style={overviewTabStyles.emptyState}>
       <Carousel cardWidth={cardWidth}>
         {CARDS.map((Card, index) => (
-          <Card key={index} width={cardWidth} />
+          <Card key={index} />
         ))}
       </Carousel>
       <Text.Micro style={overviewTabStyles.subscriptionText} testID="bankTrialLine">

@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { BillsIcon, SavingsIcon, SavingsImage, SpendingIcon } from 'app/artwork/unified/homeEmptyStateArt';
+import { BillsIcon, SavingsIcon, SavingsImage, SpendingIcon } from 'app/artwork/unified/homeEmpty';
 import { Button, Card, HorizontalRule, Pill, spacing, Text, useTheme } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
@@ -34,11 +34,10 @@ export function HomeEmptyState({ navigation }: { navigation: NavigationHandle })
       <Text.Label style={secondary}>{''}</Text.Label>
 
       <Card style={styles.card} testID="UnifiedHome.emptyState.savings">
-        <View>
-          <SavingsImage />
+        <SavingsImage style={styles.banner} />
+        <View style={styles.minutes}>
           <Pill.Info
             label={intl.formatMessage({ id: 'homeEmptyStateSavingsMinutes', defaultMessage: '3 mins' })}
-            style={styles.minutes}
           />
         </View>
         <Text.Title3 style={styles.heading}>
@@ -68,13 +67,9 @@ export function HomeEmptyState({ navigation }: { navigation: NavigationHandle })
 
       <Card style={styles.card} testID="UnifiedHome.emptyState.banking">
         <View style={styles.icons}>
-          <SpendingIcon />
-          <View style={styles.overlapping}>
-            <BillsIcon />
-          </View>
-          <View style={styles.overlapping}>
-            <SavingsIcon />
-          </View>
+          {[SpendingIcon, BillsIcon, SavingsIcon].map((Badge, i) => (
+            <Badge key={i} style={{ marginLeft: i === 0 ? 0 : -OVERLAP }} />
+          ))}
         </View>
         <Text.Title3 style={styles.heading}>
           {intl.formatMessage({
@@ -108,6 +103,6 @@ const styles = StyleSheet.create({
   minutes: { position: 'absolute', top: 4, left: 4 },
   heading: { marginTop: spacing(3) },
   button: { alignSelf: 'stretch', marginTop: spacing(4), marginBottom: spacing(1) },
-  icons: { flexDirection: 'row' },
-  overlapping: { marginLeft: -OVERLAP },
+  icons: { flexDirection: 'row', marginBottom: spacing(4) },
+  banner: { marginBottom: spacing(4) },
 });

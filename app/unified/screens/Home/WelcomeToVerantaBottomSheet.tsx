@@ -3,13 +3,11 @@ import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { IconListItem } from 'app/account-linking/components/IconListItem';
-import {
-  WelcomeBellIcon,
-  WelcomeHandCoinIcon,
-  WelcomeHeroImage,
-  WelcomePieChartIcon,
-  WelcomeRibbonIcon,
-} from 'app/artwork/unified/welcomeSheetArt';
+import WelcomeBellIcon from 'app/artwork/unified/welcome/WelcomeBellIcon';
+import WelcomeHandCoinIcon from 'app/artwork/unified/welcome/WelcomeHandCoinIcon';
+import WelcomeHeroImage from 'app/artwork/unified/welcome/WelcomeHeroImage';
+import WelcomePieChartIcon from 'app/artwork/unified/welcome/WelcomePieChartIcon';
+import WelcomeRibbonIcon from 'app/artwork/unified/welcome/WelcomeRibbonIcon';
 import { BottomSheetWrapper, Button, spacing, Text, useTheme } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { URLS } from 'app/navigation/routes/urls';
