@@ -16,7 +16,6 @@ import type { SavingsGoal } from 'app/goals/goalTypes';
 import { selectLTSData } from 'app/goals/ltsGoalSelectors';
 import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
 import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToInvestmentHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { growthPicture } from './Delta';
@@ -31,17 +30,11 @@ import { readLTSGoal } from './readLTSGoal';
 import { toastOnPortfolioChangeSuccess } from './toastOnPortfolioChangeSuccess';
 import { p2GoalHeaderOptions } from './goalScreenHeaders';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
-import { useP2GoalDetails } from './useP2GoalDetails';
+import { useP2GoalDetails, type P2GoalDetailsNavigation, type P2GoalDetailsParams } from './useP2GoalDetails';
 
-export interface InvestmentDetailsParams {
-  id?: string | number;
-  settingsButtonOnPress?: () => void;
-}
+export type InvestmentDetailsParams = P2GoalDetailsParams;
 
-type DetailsNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: Partial<InvestmentDetailsParams>): void;
-};
+type DetailsNavigation = P2GoalDetailsNavigation;
 
 export interface InvestmentDetailsScreenProps {
   navigation: DetailsNavigation;

@@ -25,7 +25,6 @@ import { selectRetirementStats, selectSavingsGlobalPause } from 'app/goals/goalS
 import { selectLTSData } from 'app/goals/ltsGoalSelectors';
 import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
 import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToRetirementHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { selectIraPreference, selectRetirementDriveWealth } from './goalScreenSelectors';
@@ -33,17 +32,11 @@ import { readLTSGoal } from './readLTSGoal';
 import { cashRowLabel, iraPortfolioLinkText } from './retirementTexts';
 import { p2GoalHeaderOptions } from './goalScreenHeaders';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
-import { useP2GoalDetails } from './useP2GoalDetails';
+import { useP2GoalDetails, type P2GoalDetailsNavigation, type P2GoalDetailsParams } from './useP2GoalDetails';
 
-export interface RetirementDetailsParams {
-  id?: string | number;
-  settingsButtonOnPress?: () => void;
-}
+export type RetirementDetailsParams = P2GoalDetailsParams;
 
-type DetailsNavigation = NavigationHandle & {
-  goBack(): void;
-  setParams(params: Partial<RetirementDetailsParams>): void;
-};
+type DetailsNavigation = P2GoalDetailsNavigation;
 
 export interface RetirementDetailsScreenProps {
   navigation: DetailsNavigation;

@@ -1,3 +1,4 @@
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useEffect, useMemo, useState } from 'react';
 
 import { STATUS } from 'app/core/constants/goalConstants';
@@ -10,6 +11,18 @@ import type { ActionSheetHandle } from 'app/investing/TrackedActionSheet';
 import { useGoalDataOnMount } from './useGoalDataOnMount';
 
 const selectDetailState = (state: RootState) => state.savingsGoalReducer;
+
+/** The route parameters of a banking long-term goal's details screen. */
+export interface P2GoalDetailsParams {
+  id?: string | number;
+  settingsButtonOnPress?: () => void;
+}
+
+/** What a banking long-term goal's details screen asks of its navigation. */
+export type P2GoalDetailsNavigation = NavigationHandle & {
+  goBack(): void;
+  setParams(params: Partial<P2GoalDetailsParams>): void;
+};
 
 export interface P2GoalDetailsRequest {
   navigation: { setParams(params: { settingsButtonOnPress?: () => void }): void };
