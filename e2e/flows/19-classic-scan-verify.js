@@ -74,6 +74,8 @@ module.exports = {
 
     const frame = page.frameLocator('[data-testid="idscan-webview"]');
     await frame.getByText('Test ID scan').waitFor({ timeout: 10000 });
+    // The loading overlay above the page goes once it has loaded; pressing before would hit a moving target.
+    await page.getByTestId('idscan-loading').waitFor({ state: 'detached', timeout: 10000 });
     await frame.getByRole('button', { name: 'Finish scan' }).click();
 
     const status = page.getByTestId('idologyScanVerifyStatusScreen');

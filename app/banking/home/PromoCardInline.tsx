@@ -23,7 +23,10 @@ function PromoIcon({ iconUri, icon }: Promo) {
   return null;
 }
 
-/** A one-line promotion inside a card: its icon and text, and its call to action at the right. */
+/**
+ * A one-line promotion inside a card: its icon and text, and its call to action at the right. The whole card is
+ * the one press target, so the call to action is plain text inside it.
+ */
 export function PromoCardInline({ promoItem, onPress }: PromoCardInlineProps) {
   const type = promoItem.promoType ?? 'promo';
   const icon = (
@@ -40,11 +43,7 @@ export function PromoCardInline({ promoItem, onPress }: PromoCardInlineProps) {
     <Card compact testID={`${type}_promo`} onPress={() => onPress(promoItem)} style={styles.card}>
       <View style={styles.row}>
         {promoItem.iconAlignment === 'left' ? [icon, text] : [text, icon]}
-        {promoItem.ctaText ? (
-          <Text.Body2 emphasized onPress={() => onPress(promoItem)}>
-            {promoItem.ctaText}
-          </Text.Body2>
-        ) : null}
+        {promoItem.ctaText ? <Text.Body2 emphasized>{promoItem.ctaText}</Text.Body2> : null}
       </View>
     </Card>
   );

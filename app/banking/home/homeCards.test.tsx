@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import type { LedgerBill } from 'app/banking/ledgerRowData';
@@ -115,22 +115,27 @@ describe('the bills card', () => {
   });
 
   it.each([
-    { promoType: 'FOUND_BILLS', path: [ROUTES.P2_FOUND_BILLS_SETUP] },
-    { promoType: 'BILLS_AUTOPAY', path: [ROUTES.HOME_P2] },
-  ])('a $promoType bills promotion leads to $path', async ({ promoType, path }) => {
-    const { navigation } = await renderOnHome(nav => (
-      <BillsCard
-        accounts={[]}
-        billContracts={[]}
-        expensesBalance={0}
-        upcomingBills={[]}
-        promo={{ promoType, primaryText: 'We found 2 bills', ctaText: 'Review' }}
-        navigation={nav}
-      />
-    ));
-    await settle(() => fireEvent.press(screen.getByTestId(`${promoType}_promo`)));
-    expect(navigation.path()).toEqual(path);
-  });
+    { promoType: 'FOUND_BILLS', press: 'card', path: [ROUTES.P2_FOUND_BILLS_SETUP] },
+    { promoType: 'FOUND_BILLS', press: 'Review', path: [ROUTES.P2_FOUND_BILLS_SETUP] },
+    { promoType: 'BILLS_AUTOPAY', press: 'card', path: [ROUTES.HOME_P2] },
+  ])(
+    'a $promoType bills promotion pressed on its $press leads to $path',
+    async ({ promoType, press, path }) => {
+      const { navigation } = await renderOnHome(nav => (
+        <BillsCard
+          accounts={[]}
+          billContracts={[]}
+          expensesBalance={0}
+          upcomingBills={[]}
+          promo={{ promoType, primaryText: 'We found 2 bills', ctaText: 'Review' }}
+          navigation={nav}
+        />
+      ));
+      const target = press === 'card' ? screen.getByTestId(`${promoType}_promo`) : screen.getByText(press);
+      await settle(() => userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(target));
+      expect(navigation.path()).toEqual(path);
+    },
+  );
 });
 
 describe('the savings goal stack', () => {

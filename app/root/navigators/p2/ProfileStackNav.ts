@@ -2,7 +2,6 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
-import { PLACEHOLDER } from 'app/root/registry/screenRegistry';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 
 import { screenRows } from '../screenRows';
@@ -38,8 +37,8 @@ export const ProfileStackNav = defineStackNavigator({
     [ROUTES.AUTOMATIC_TRANSFER_CONTROLS_SCREEN, 'AutomaticTransferControlsScreen'],
     [ROUTES.MINIMUM_SPENDING_LEVEL_SCREEN, 'MinimumSpendingLevelScreen'],
     [ROUTES.LOCK_SAVINGS_GOALS_SCREEN, 'LockSavingsGoalsScreen'],
-    [ROUTES.SMART_DEPOSITS_EDIT_MINIMUM_BALANCE, PLACEHOLDER],
-    [ROUTES.SMART_DEPOSIT_REVIEW_SCREEN, PLACEHOLDER],
+    [ROUTES.SMART_DEPOSITS_EDIT_MINIMUM_BALANCE, 'SmartDepositsEditMinimumBalanceScreen'],
+    [ROUTES.SMART_DEPOSIT_REVIEW_SCREEN, 'SmartDepositReviewScreen'],
     [ROUTES.P2_ATOMIC_DIRECT_DEPOSIT_SCREEN, 'AtomicDirectDepositScreen'],
     [ROUTES.P2_DIRECT_DEPOSIT_LANDING_SCREEN, 'DirectDepositLandingScreen'],
   ]),
