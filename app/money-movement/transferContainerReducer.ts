@@ -10,10 +10,14 @@ import type { TransferState } from 'app/money-movement/transferTypes';
 import { validateTransferAmount } from 'app/money-movement/validateTransferAmount';
 import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
 
-export const INIT_TRANSFER: TransferState = {
+/** An empty transfer form; its arrival day counts from when it is made, not from the app's start. */
+export function initialTransfer(): TransferState {
+  return { ...EMPTY_TRANSFER, postDate: weekdaysFromNow(3) };
+}
+
+const EMPTY_TRANSFER: Omit<TransferState, 'postDate'> = {
   toWithdrawCents: 0,
   dotStatus: { isDotInputted: false },
-  postDate: weekdaysFromNow(3),
   canWithdraw: false,
   inError: false,
   isSubmitPending: false,
@@ -107,7 +111,7 @@ function otherAction(state: TransferState, action: UnknownAction): TransferState
     case ACTION_TYPES.SUBMIT_TRANSFER.REJECTED:
       return { ...validateTransferAmount(state, errorTextOf(action.payload)), isSubmitPending: false };
     case ACTION_TYPES.RESET_STATE:
-      return { ...INIT_TRANSFER };
+      return initialTransfer();
     default:
       return state;
   }
@@ -115,7 +119,7 @@ function otherAction(state: TransferState, action: UnknownAction): TransferState
 
 /** The classic transfer form: the keypad amount and its check against the source, the parties and the dates. */
 export function transferContainer(
-  state: TransferState = INIT_TRANSFER,
+  state: TransferState = initialTransfer(),
   action: UnknownAction,
 ): TransferState {
   if (!isTransferFormAction(action)) {

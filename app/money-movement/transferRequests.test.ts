@@ -253,14 +253,20 @@ describe('the transfer form state', () => {
     expect(store.getState().transferContainer).toMatchObject({ canWithdraw: false, inError: true });
   });
 
-  it('a reset drops every seeded field and keeps the first arrival date', () => {
+  it('a reset drops every seeded field; its arrival day counts from the reset', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-06T15:00:00Z') });
     const store = signedIn();
     const initial = store.getState().transferContainer;
     store.dispatch(
       setInitialData({ from: { preset: 'retirement' }, isWithdraw: true, toWithdrawCents: 100 }),
     );
+    jest.setSystemTime(new Date('2027-01-07T15:00:00Z'));
     store.dispatch(resetState());
-    expect(store.getState().transferContainer).toEqual(initial);
+    expect(store.getState().transferContainer).toEqual({
+      ...initial,
+      postDate: new Date('2027-01-12T15:00:00Z'),
+    });
     expect(store.getState().transferContainer.isWithdraw).toBeUndefined();
+    jest.useRealTimers();
   });
 });

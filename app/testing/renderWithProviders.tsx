@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider, type Theme } from 'app/design-kit';
 import { setUnifiedApp } from 'app/core/api/apiClient';
 import { I18nProvider } from 'app/root/I18nProvider';
-import { DefaultState } from 'app/root/store/DefaultState';
+import { defaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { AppStore, RootState } from 'app/core/store/types';
 import { AppVariantContext } from 'app/core/variant/AppVariantContext';
@@ -75,7 +75,7 @@ function VariantScreenProps({ isUnifiedApp, children }: { isUnifiedApp: boolean;
  */
 export function renderWithProviders(ui: ReactElement | null, options: ProvidersOptions = {}) {
   const { state, store: given, theme, variant, navigator, route, params, routes, ...renderOptions } = options;
-  const store = given ?? createAppStore({ ...DefaultState, ...state });
+  const store = given ?? createAppStore({ ...defaultState(), ...state });
   const ref = createRef<Container>();
   if (variant) {
     setUnifiedApp(variant === 'unified');

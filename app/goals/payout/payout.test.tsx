@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DefaultState } from 'app/root/store/DefaultState';
+import { DefaultState, defaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { instantOptions } from 'app/money-movement/instantOptions';
@@ -61,7 +61,7 @@ async function open(route: string, attributes: object = {}, user = {}) {
   fakeFetch.on('GET', GOAL_PATH, goalAnswer(attributes));
   fakeFetch.on('GET', `${GOAL_PATH}?include=transfers`, goalAnswer(attributes));
   fakeFetch.on('GET', '/api/v2/transfers.json?goalId=5', { json: { data: [] } });
-  const store = createAppStore({ ...DefaultState, ...userState(user) });
+  const store = createAppStore({ ...defaultState(), ...userState(user) });
   const view = renderWithProviders(null, { navigator: Root, store, variant: 'classic' });
   await settle(() =>
     view.navigation.container().navigate(route, { goalId: '5', bankText: 'Everyday Checking' }),

@@ -2,12 +2,18 @@ import type { UnknownAction } from 'redux';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { logger } from 'app/core/logger';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
-import { DefaultState } from 'app/root/store/DefaultState';
+import { DefaultState, defaultState } from 'app/root/store/DefaultState';
 import { rootReducers } from 'app/root/store/rootReducers';
 import { createAppStore, Store } from 'app/root/store/Store';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { deferred, rejectedWith } from 'app/testing/deferred';
+
+// The default state with its transfer arrival day left open: that day counts from when a store starts.
+const DEFAULT_AT_ANY_TIME = {
+  ...DefaultState,
+  transferContainer: { ...DefaultState.transferContainer, postDate: expect.any(Date) as unknown },
+};
 
 describe('Store', () => {
   let crashReporter: FakeCrashReporter;
@@ -46,15 +52,30 @@ describe('Store', () => {
       'onboardingReducer',
       'homeLinks',
     ]);
-    expect(Store.getState()).toEqual(DefaultState);
+    expect(Store.getState()).toEqual(DEFAULT_AT_ANY_TIME);
   });
 
   it('gives every root key its initial value from its own reducer', () => {
+    jest.useFakeTimers({ now: new Date('2026-12-30T15:00:00Z') });
     const init = { type: '@@test/INIT' };
+    const initial = defaultState();
     for (const [key, reducer] of Object.entries(rootReducers)) {
       const own = (reducer as (s: unknown, a: UnknownAction) => unknown)(undefined, init);
-      expect({ key, value: own }).toEqual({ key, value: DefaultState[key as keyof typeof DefaultState] });
+      expect({ key, value: own }).toEqual({ key, value: initial[key as keyof typeof initial] });
     }
+    jest.useRealTimers();
+  });
+
+  it('counts the transfer arrival day from when a store starts or a logout resets it', () => {
+    // The module's own default was made when it loaded, before this clock.
+    jest.useFakeTimers({ now: new Date('2027-01-06T15:00:00Z') });
+    const store = createAppStore();
+    const threeWeekdaysOn = new Date('2027-01-11T15:00:00Z');
+    expect(store.getState().transferContainer.postDate).toEqual(threeWeekdaysOn);
+    jest.setSystemTime(new Date('2027-01-08T15:00:00Z'));
+    store.dispatch({ type: AUTH_ACTION_TYPES.LOGOUT.TYPE });
+    expect(store.getState().transferContainer.postDate).toEqual(new Date('2027-01-13T15:00:00Z'));
+    jest.useRealTimers();
   });
 
   it('returns the identical state for an action no reducer handles', () => {
@@ -121,7 +142,7 @@ describe('Store', () => {
     store.dispatch({ type: 'OTHER_REQUEST_FAILED_REJECTED', payload: 'x', error: true });
 
     store.dispatch({ type: AUTH_ACTION_TYPES.LOGOUT.TYPE });
-    expect(store.getState()).toEqual(DefaultState);
+    expect(store.getState()).toEqual(DEFAULT_AT_ANY_TIME);
 
     request.resolve({ ok: true });
     await pending;

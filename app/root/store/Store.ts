@@ -1,13 +1,13 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import promiseMiddleware from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
-import { DefaultState } from 'app/root/store/DefaultState';
+import { defaultState } from 'app/root/store/DefaultState';
 import { requestFailureReporter } from 'app/core/store/requestFailureReporter';
 import { rootReducer } from 'app/root/store/rootReducer';
 import type { AppStore, RootState } from 'app/core/store/types';
 
 /** A store with the app's reducers and middleware: function actions, then requests. */
-export function createAppStore(preloadedState: RootState = DefaultState): AppStore {
+export function createAppStore(preloadedState: RootState = defaultState()): AppStore {
   const store: AppStore = legacy_createStore(
     rootReducer,
     preloadedState,

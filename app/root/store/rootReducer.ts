@@ -2,19 +2,19 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { logger } from 'app/core/logger';
-import { DefaultState } from 'app/root/store/DefaultState';
+import { defaultState } from 'app/root/store/DefaultState';
 import { rootReducers } from 'app/root/store/rootReducers';
 import type { RootState } from 'app/core/store/types';
 
 const combined = combineReducers(rootReducers);
 
 /**
- * Every root key's reducer sees every action; LOGOUT runs them on DefaultState.
+ * Every root key's reducer sees every action; LOGOUT runs them on the default state.
  * A reducer that throws is reported and logged, and the error is thrown again.
  */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   try {
-    return combined(action.type === AUTH_ACTION_TYPES.LOGOUT.TYPE ? DefaultState : state, action);
+    return combined(action.type === AUTH_ACTION_TYPES.LOGOUT.TYPE ? defaultState() : state, action);
   } catch (error) {
     bugsnag.notify(error);
     logger.error('reducer err', error);
