@@ -28,7 +28,8 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { navigateTo, pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToP2OnboardingTypeOfWorkScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { renderErrorText, Screen } from 'app/onboarding/onboardingScreen';
@@ -53,8 +54,8 @@ export interface AddressParams extends SummaryEditParams {
 }
 
 interface AddressProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: AddressParams };
+  navigation: DismissibleNavigation;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_ADDRESS_SCREEN>;
 }
 
 const normalizeText = (value: unknown, previous: unknown) =>

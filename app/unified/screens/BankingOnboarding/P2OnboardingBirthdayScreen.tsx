@@ -9,25 +9,21 @@ import {
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
 import { RFTextInput } from 'app/banking/onboarding/RFTextInput';
-import {
-  isSummaryEdit,
-  nextCopy,
-  trackedTarget,
-  type SummaryEditParams,
-} from 'app/banking/onboarding/summaryEdit';
+import { isSummaryEdit, nextCopy, trackedTarget } from 'app/banking/onboarding/summaryEdit';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { Button, COLORS, ScrollView, Text } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingDepositAmountScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { Screen } from 'app/onboarding/onboardingScreen';
 
 interface BirthdayProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: SummaryEditParams };
+  navigation: DismissibleNavigation;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_BIRTHDAY_SCREEN>;
 }
 
 function BirthdayForm({ navigation, route, invalid }: P2OnboardingFormProps<BirthdayProps>) {

@@ -21,7 +21,8 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import {
   transitionToP2OnboardingSSNScreen,
   transitionToP2OnboardingSummaryScreen,
@@ -34,13 +35,13 @@ const BAND_OPTIONS = MONTHLY_DEPOSIT_BANDS.map(band => ({
   testID: band.testID,
 }));
 
-interface DepositParams extends SummaryEditParams {
+export interface DepositParams extends SummaryEditParams {
   showStep2?: boolean;
 }
 
 interface DepositProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: DepositParams };
+  navigation: DismissibleNavigation;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_DEPOSIT_AMOUNT_SCREEN>;
 }
 
 function DepositQuestion({ navigation, route }: DepositProps) {

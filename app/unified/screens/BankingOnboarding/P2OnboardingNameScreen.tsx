@@ -10,12 +10,7 @@ import {
   reduxP2OnboardingForm,
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
-import {
-  isSummaryEdit,
-  nextCopy,
-  trackedTarget,
-  type SummaryEditParams,
-} from 'app/banking/onboarding/summaryEdit';
+import { isSummaryEdit, nextCopy, trackedTarget } from 'app/banking/onboarding/summaryEdit';
 import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInput';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -29,7 +24,8 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingAddressScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { renderErrorText } from 'app/onboarding/onboardingScreen';
 
@@ -40,8 +36,8 @@ const selectFirstMessage = selectP2OnboardingFieldMessage('firstName');
 const selectLastMessage = selectP2OnboardingFieldMessage('lastName');
 
 interface NameProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: SummaryEditParams };
+  navigation: DismissibleNavigation;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_NAME_SCREEN>;
 }
 
 function NameForm({ navigation, route }: P2OnboardingFormProps<NameProps>) {

@@ -12,23 +12,31 @@ import { Button, Card, Checkbox, COLORS, Screen, ScrollView, Text } from 'app/de
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import {
   transitionToBankingBillingAgreement,
   transitionToDDAWebview,
 } from 'app/navigation/transitions/catalogue/webPageTransitions';
-import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
 import { downloadDDA } from 'app/settings/downloads/documentDownloads';
 
 import { IdentityVerificationInterstitial } from './IdentityVerificationInterstitial';
 
-interface TermsProps {
-  navigation: NavigationProp<ParamListBase>;
+/** What the screen sets in its route for its header while the identity check runs. */
+interface TermsHeaderParams {
+  title?: string;
+  gesturesEnabled?: boolean;
+  disableBack?: boolean;
+  disableExit?: boolean;
+  disableProgressBar?: boolean;
 }
 
-const openPage = (navigation: NavigationProp<ParamListBase>, uri: string) =>
+interface TermsProps {
+  navigation: NavigationHandle & { setParams(params: TermsHeaderParams): void };
+}
+
+const openPage = (navigation: NavigationHandle, uri: string) =>
   navigateTo(navigation, ROUTES.WEBVIEW_CARD, { uri, closeUrl: URLS.HOME, useNavBackArrow: true });
 
 function Link({ onPress, children }: { onPress: () => void; children: string }) {
