@@ -34,6 +34,8 @@ import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToP2OnboardingTypeOfWorkScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { renderErrorText, Screen } from 'app/onboarding/onboardingScreen';
 
+import { textNormalizer } from './textNormalizer';
+
 const TEXTS = {
   [ADDRESS_TYPE.RESIDENTIAL]: {
     title: 'What is your home address?',
@@ -58,11 +60,7 @@ interface AddressProps {
   route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_ADDRESS_SCREEN>;
 }
 
-const normalizeText = (value: unknown, previous: unknown) =>
-  normalizePredictiveText(
-    typeof value === 'string' ? value : '',
-    typeof previous === 'string' ? previous : '',
-  );
+const normalizeText = textNormalizer(normalizePredictiveText);
 
 /** One text line of the address: its form field, its input and what its return key does. */
 interface AddressLine extends Pick<

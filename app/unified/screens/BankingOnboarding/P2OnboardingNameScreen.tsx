@@ -27,11 +27,10 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingAddressScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { renderErrorText } from 'app/onboarding/onboardingScreen';
 
+import { textNormalizer } from './textNormalizer';
 import { trackQuestionPress } from './trackQuestionPress';
 
-const normalizeName = composeNormalizations([normalizeNameField, normalizePredictiveText]);
-const normalizeField = (value: unknown, previous: unknown) =>
-  normalizeName(typeof value === 'string' ? value : '', typeof previous === 'string' ? previous : '');
+const normalizeField = textNormalizer(composeNormalizations([normalizeNameField, normalizePredictiveText]));
 const selectFirstMessage = selectP2OnboardingFieldMessage('firstName');
 const selectLastMessage = selectP2OnboardingFieldMessage('lastName');
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -44,6 +44,32 @@ function Link({ onPress, children }: { onPress: () => void; children: string }) 
     <Text.Body1 style={styles.link} onPress={onPress} accessibilityRole="link">
       {children}
     </Text.Body1>
+  );
+}
+
+interface AgreementBoxProps {
+  testID: string;
+  accessibilityLabel: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** The agreements' links, read after "I have read and agree to the". */
+  children: ReactNode;
+}
+
+function AgreementBox({ testID, accessibilityLabel, checked, onChange, children }: AgreementBoxProps) {
+  return (
+    <Card style={styles.card} contentContainerStyles={styles.cardRow}>
+      <Checkbox
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        checked={checked}
+        onChange={onChange}
+      />
+      <Text.Body1 style={styles.cardText}>
+        {'I have read and agree to the '}
+        {children}.
+      </Text.Body1>
+    </Card>
   );
 }
 
@@ -115,38 +141,28 @@ function Terms({ navigation }: TermsProps) {
             })}
           </Text.Label>
         ) : null}
-        <Card style={styles.card} contentContainerStyles={styles.cardRow}>
-          <Checkbox
-            testID="onboarding-terms-TOS"
-            accessibilityLabel="I agree to the Consent to Electronic Communications, Deposit Terms & Conditions and Billing Agreement"
-            checked={acceptedTOS}
-            onChange={setAcceptedTOS}
-          />
-          <Text.Body1 style={styles.cardText}>
-            {'I have read and agree to the '}
-            <Link onPress={() => openPage(navigation, URLS.ELECTRONIC_COMMUNICATIONS_CONSENT)}>
-              Consent to Electronic Communications
-            </Link>
-            {'; '}
-            <Link onPress={() => openPage(navigation, URLS.BANKING_DEPOSIT_TERMS_AND_CONDITIONS)}>
-              Deposit Terms & Conditions
-            </Link>
-            {'; and, '}
-            <Link onPress={() => transitionToBankingBillingAgreement(navigation)}>Billing Agreement</Link>.
-          </Text.Body1>
-        </Card>
-        <Card style={styles.card} contentContainerStyles={styles.cardRow}>
-          <Checkbox
-            testID="onboarding-terms-DDA"
-            accessibilityLabel="I agree to the Keelway Demand Deposit Account Agreement"
-            checked={acceptedDDA}
-            onChange={setAcceptedDDA}
-          />
-          <Text.Body1 style={styles.cardText}>
-            {'I have read and agree to the '}
-            <Link onPress={openDDA}>Keelway Demand Deposit Account Agreement</Link>.
-          </Text.Body1>
-        </Card>
+        <AgreementBox
+          testID="onboarding-terms-TOS"
+          accessibilityLabel="I agree to the Consent to Electronic Communications, Deposit Terms & Conditions and Billing Agreement"
+          checked={acceptedTOS}
+          onChange={setAcceptedTOS}>
+          <Link onPress={() => openPage(navigation, URLS.ELECTRONIC_COMMUNICATIONS_CONSENT)}>
+            Consent to Electronic Communications
+          </Link>
+          {'; '}
+          <Link onPress={() => openPage(navigation, URLS.BANKING_DEPOSIT_TERMS_AND_CONDITIONS)}>
+            Deposit Terms & Conditions
+          </Link>
+          {'; and, '}
+          <Link onPress={() => transitionToBankingBillingAgreement(navigation)}>Billing Agreement</Link>
+        </AgreementBox>
+        <AgreementBox
+          testID="onboarding-terms-DDA"
+          accessibilityLabel="I agree to the Keelway Demand Deposit Account Agreement"
+          checked={acceptedDDA}
+          onChange={setAcceptedDDA}>
+          <Link onPress={openDDA}>Keelway Demand Deposit Account Agreement</Link>
+        </AgreementBox>
         <Text.Micro testID="onboarding-disclaimer" style={styles.grey}>
           {getVudavidiDisclosure(intl)}
         </Text.Micro>
