@@ -12,7 +12,8 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { getPushOptInMessage } from 'app/onboarding/pushOptIn/pushOptInRules';
 import { getPushIdentity } from 'app/platform/pushIdentity';
 
@@ -26,8 +27,8 @@ const picture = () =>
   });
 
 interface PushOptInProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { onSuccess?: (navigation: NavigationHandle) => unknown } };
+  navigation: NavigationHandle;
+  route: ScreenRoute<typeof ROUTES.PUSH_OPT_IN_SCREEN>;
 }
 
 function PushOptInScreen({ navigation, route }: PushOptInProps) {

@@ -7,13 +7,14 @@ import { Button, COLORS, HorizontalRule, Text } from 'app/design-kit';
 import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
 import { PLAID_ROLE } from 'app/navigation/flows/flowTables';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { Screen } from 'app/onboarding/onboardingScreen';
 
 interface AddMoneyProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: object };
+  navigation: NavigationHandle;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_ADD_MONEY_SCREEN>;
 }
 
 function AddMoneyScreen({ navigation, route }: AddMoneyProps) {

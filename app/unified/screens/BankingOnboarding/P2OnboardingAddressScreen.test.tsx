@@ -142,3 +142,105 @@ describe('the home address question', () => {
     expect(shows('P2_Onboarding_Summary_Screen')).toBe(true);
   });
 });
+
+describe('the address fields', () => {
+  // The toolkit's text-input stand-in shares one recording focus method; its `this` is the field.
+  const { focus } = jest.requireActual<{ default: { focus: jest.Mock } }>(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+  const focusedIds = () =>
+    focus.mock.contexts.map(field => (field as { props: { testID?: string } }).props.testID);
+  const field = (id: string) => screen.getAllByTestId(id).at(-1)!;
+
+  it.each([
+    {
+      id: 'homeAddressLineOne',
+      placeholder: 'Address',
+      textContentType: 'streetAddressLine1',
+      keyboardType: undefined,
+      returnKeyType: 'next',
+    },
+    {
+      id: 'homeAddressLineTwo',
+      placeholder: 'Apt or Unit Number',
+      textContentType: 'streetAddressLine2',
+      keyboardType: undefined,
+      returnKeyType: 'next',
+    },
+    {
+      id: 'homeAddressCity',
+      placeholder: 'City',
+      textContentType: 'addressCity',
+      keyboardType: undefined,
+      returnKeyType: 'next',
+    },
+    {
+      id: 'homeAddressZip',
+      placeholder: 'Zip Code',
+      textContentType: 'postalCode',
+      keyboardType: 'number-pad',
+      returnKeyType: 'done',
+    },
+  ])('draws $id with its keyboard and autofill settings', async ({ id, keyboardType, ...expected }) => {
+    await renderAddress();
+    expect(field(id).props).toMatchObject(expected);
+    expect(field(id).props.keyboardType).toBe(keyboardType);
+  });
+
+  it('takes the keyboard to the next field from each line, and to the state picker from the city', async () => {
+    await renderAddress();
+    focus.mockClear();
+    fireEvent(field('homeAddressLineOne'), 'submitEditing');
+    fireEvent(field('homeAddressLineTwo'), 'submitEditing');
+    expect(focusedIds()).toEqual(['homeAddressLineTwo', 'homeAddressCity']);
+    expect(screen.queryByTestId('statePicker.done')).toBeNull();
+    fireEvent(field('homeAddressCity'), 'submitEditing');
+    await settle();
+    expect(screen.getByTestId('statePicker.done')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('state-IL'));
+    await advanceTime(400);
+    expect(focusedIds().at(-1)).toBe('homeAddressZip');
+  });
+
+  it('trims what is typed into each line', async () => {
+    const view = await renderAddress();
+    await typeAddress({
+      addressLine1: ' 12 Main Street ',
+      addressLine2: ' Apt 4 ',
+      city: ' Springfield ',
+      postalCode: ' 62701 ',
+    });
+    expect(view.values()).toMatchObject({
+      addressLine1: '12 Main Street',
+      addressLine2: 'Apt 4',
+      city: 'Springfield',
+      postalCode: '62701',
+    });
+  });
+
+  it.each([
+    {
+      step: 'the home address',
+      params: {},
+      message: 'Please select the state you reside in.',
+      submits: false,
+    },
+    {
+      step: 'the mailing address',
+      params: { addressType: 'mailing' },
+      message: 'Please select a state.',
+      submits: true,
+    },
+    {
+      step: 'the home address when changing an answer',
+      params: { summaryScreenEdit: true },
+      message: 'Please select the state you reside in.',
+      submits: true,
+    },
+  ])('submits from the zip field on $step: $submits', async ({ params, message, submits }) => {
+    await renderAddress({}, params);
+    fireEvent(field('homeAddressZip'), 'submitEditing');
+    await settle();
+    expect(shows(message)).toBe(submits);
+  });
+});

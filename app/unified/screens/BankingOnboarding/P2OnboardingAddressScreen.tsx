@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
 
@@ -15,7 +15,7 @@ import {
   reduxP2OnboardingForm,
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
-import { RFTextInput } from 'app/banking/onboarding/RFTextInput';
+import { RFTextInput, type RFTextInputProps } from 'app/banking/onboarding/RFTextInput';
 import { isSummaryEdit, nextCopy, type SummaryEditParams } from 'app/banking/onboarding/summaryEdit';
 import { RFPickerInput, type PickerHandle } from 'app/components/form-fields/RFPickerInput';
 import { clickedElement } from 'app/core/analytics/elementEvents';
@@ -28,10 +28,13 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { navigateTo, pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToP2OnboardingTypeOfWorkScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { renderErrorText, Screen } from 'app/onboarding/onboardingScreen';
+
+import { textNormalizer } from './textNormalizer';
 
 const TEXTS = {
   [ADDRESS_TYPE.RESIDENTIAL]: {
@@ -53,15 +56,40 @@ export interface AddressParams extends SummaryEditParams {
 }
 
 interface AddressProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: AddressParams };
+  navigation: DismissibleNavigation;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_ADDRESS_SCREEN>;
 }
 
-const normalizeText = (value: unknown, previous: unknown) =>
-  normalizePredictiveText(
-    typeof value === 'string' ? value : '',
-    typeof previous === 'string' ? previous : '',
+const normalizeText = textNormalizer(normalizePredictiveText);
+
+/** One text line of the address: its form field, its input and what its return key does. */
+interface AddressLine extends Pick<
+  RFTextInputProps,
+  'placeholder' | 'testID' | 'textContentType' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing'
+> {
+  name: string;
+  inputRef: RefObject<PlatformTextInput | null>;
+}
+
+function AddressLineField({
+  line: { name, inputRef, returnKeyType = 'next', ...input },
+  shouldShowError,
+}: {
+  line: AddressLine;
+  shouldShowError: boolean;
+}) {
+  return (
+    <Field
+      {...input}
+      name={name}
+      component={RFTextInput}
+      refName={inputRef}
+      returnKeyType={returnKeyType}
+      normalize={normalizeText}
+      shouldShowError={shouldShowError}
+    />
   );
+}
 
 interface StatePickerProps extends WrappedFieldProps {
   pickerRef: React.Ref<PickerHandle>;
@@ -182,46 +210,48 @@ function AddressForm(props: P2OnboardingFormProps<AddressProps>) {
     }
   };
 
+  const lineOneField: AddressLine = {
+    name: fields.addressLine1,
+    inputRef: lineOne,
+    placeholder: 'Address',
+    testID: 'homeAddressLineOne',
+    textContentType: 'streetAddressLine1',
+    onSubmitEditing: () => lineTwo.current?.focus(),
+  };
+  const lineTwoField: AddressLine = {
+    name: fields.addressLine2,
+    inputRef: lineTwo,
+    placeholder: 'Apt or Unit Number',
+    testID: 'homeAddressLineTwo',
+    textContentType: 'streetAddressLine2',
+    onSubmitEditing: () => city.current?.focus(),
+  };
+  const cityField: AddressLine = {
+    name: fields.city,
+    inputRef: city,
+    placeholder: 'City',
+    testID: 'homeAddressCity',
+    textContentType: 'addressCity',
+    onSubmitEditing: () => statePicker.current?.focus(),
+  };
+  const zipField: AddressLine = {
+    name: fields.postalCode,
+    inputRef: zip,
+    placeholder: 'Zip Code',
+    testID: 'homeAddressZip',
+    keyboardType: 'number-pad',
+    textContentType: 'postalCode',
+    returnKeyType: 'done',
+    onSubmitEditing: lastFieldDone,
+  };
+
   const text = TEXTS[kind];
   return (
     <Screen testID="onboardingAddressScreen">
       <Screen.Title>{text.title}</Screen.Title>
-      <Field
-        name={fields.addressLine1}
-        component={RFTextInput}
-        refName={lineOne}
-        placeholder="Address"
-        testID="homeAddressLineOne"
-        textContentType="streetAddressLine1"
-        returnKeyType="next"
-        onSubmitEditing={() => lineTwo.current?.focus()}
-        normalize={normalizeText}
-        shouldShowError={shouldShowError}
-      />
-      <Field
-        name={fields.addressLine2}
-        component={RFTextInput}
-        refName={lineTwo}
-        placeholder="Apt or Unit Number"
-        testID="homeAddressLineTwo"
-        textContentType="streetAddressLine2"
-        returnKeyType="next"
-        onSubmitEditing={() => city.current?.focus()}
-        normalize={normalizeText}
-        shouldShowError={shouldShowError}
-      />
-      <Field
-        name={fields.city}
-        component={RFTextInput}
-        refName={city}
-        placeholder="City"
-        testID="homeAddressCity"
-        textContentType="addressCity"
-        returnKeyType="next"
-        onSubmitEditing={() => statePicker.current?.focus()}
-        normalize={normalizeText}
-        shouldShowError={shouldShowError}
-      />
+      {[lineOneField, lineTwoField, cityField].map(line => (
+        <AddressLineField key={line.name} line={line} shouldShowError={shouldShowError} />
+      ))}
       <Field
         name={fields.state}
         component={StatePicker}
@@ -232,19 +262,7 @@ function AddressForm(props: P2OnboardingFormProps<AddressProps>) {
           stateMessage: text.stateMessage,
         }}
       />
-      <Field
-        name={fields.postalCode}
-        component={RFTextInput}
-        refName={zip}
-        placeholder="Zip Code"
-        testID="homeAddressZip"
-        keyboardType="number-pad"
-        textContentType="postalCode"
-        returnKeyType="done"
-        onSubmitEditing={lastFieldDone}
-        normalize={normalizeText}
-        shouldShowError={shouldShowError}
-      />
+      <AddressLineField line={zipField} shouldShowError={shouldShowError} />
       {residential ? (
         <View style={styles.same}>
           <Checkbox

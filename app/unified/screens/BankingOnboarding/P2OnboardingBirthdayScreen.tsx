@@ -3,31 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import { Field } from 'redux-form';
 
 import { birthdayMask } from 'app/banking/onboarding/birthdayMask';
-import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import {
   reduxP2OnboardingForm,
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
 import { RFTextInput } from 'app/banking/onboarding/RFTextInput';
-import {
-  isSummaryEdit,
-  nextCopy,
-  trackedTarget,
-  type SummaryEditParams,
-} from 'app/banking/onboarding/summaryEdit';
-import { clickedElement } from 'app/core/analytics/elementEvents';
+import { isSummaryEdit, nextCopy } from 'app/banking/onboarding/summaryEdit';
 import { Button, COLORS, ScrollView, Text } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingDepositAmountScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { Screen } from 'app/onboarding/onboardingScreen';
 
+import { trackQuestionPress } from './trackQuestionPress';
+
 interface BirthdayProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: SummaryEditParams };
+  navigation: DismissibleNavigation;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_BIRTHDAY_SCREEN>;
 }
 
 function BirthdayForm({ navigation, route, invalid }: P2OnboardingFormProps<BirthdayProps>) {
@@ -35,13 +31,12 @@ function BirthdayForm({ navigation, route, invalid }: P2OnboardingFormProps<Birt
   const editing = isSummaryEdit(route.params);
 
   const next = () => {
-    void clickedElement({
-      ...getOnboardingTrackingProps(
-        navigation,
-        { buttonCopy: 'Next' },
-        trackedTarget(route.params, ROUTES.P2_ONBOARDING_DEPOSIT_AMOUNT_SCREEN),
-      ),
-    });
+    trackQuestionPress(
+      navigation,
+      route.params,
+      { buttonCopy: 'Next' },
+      ROUTES.P2_ONBOARDING_DEPOSIT_AMOUNT_SCREEN,
+    );
     setShouldShowError(true);
     if (invalid) {
       return;

@@ -10,7 +10,8 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
-import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToWelcomeMat } from 'app/navigation/transitions/authTransitions';
 import { transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
 import { transitionToHelpCenterFormWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
@@ -34,9 +35,11 @@ const DEFAULT_COPY = { header: 'Looks like something went wrong', body: SUPPORT_
 export const customErrorCopy = (role: unknown) =>
   (typeof role === 'string' && Object.hasOwn(COPY, role) ? COPY[role] : undefined) ?? DEFAULT_COPY;
 
+type CustomErrorRoute = ScreenRoute<typeof ROUTES.P2_ONBOARDING_CUSTOM_ERROR>;
+
 interface CustomErrorProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: FlowExitParams };
+  navigation: NavigationHandle;
+  route: CustomErrorRoute;
 }
 
 function CustomErrorScreen({ navigation, route }: CustomErrorProps) {
@@ -65,7 +68,7 @@ function CustomErrorClose({
   navigation,
   params,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: DismissibleNavigation;
   params?: FlowExitParams;
 }) {
   const unified = useAppVariant().variant === 'unified';
@@ -84,8 +87,8 @@ CustomErrorScreen.navigationOptions = ({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: DismissibleNavigation;
+  route: CustomErrorRoute;
 }) => ({
   headerStyle: styles.flatHeader,
   headerShadowVisible: false,

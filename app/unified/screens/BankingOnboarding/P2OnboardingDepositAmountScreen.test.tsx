@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getFormValues } from 'redux-form';
 
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -64,5 +65,51 @@ describe('the expected-deposit question', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
     expect(shows('P2_Onboarding_Summary_Screen')).toBe(true);
+  });
+});
+
+describe('the expected-deposit question’s tracked presses', () => {
+  const events = recordModalEvents();
+  const SSN = 'P2_Onboarding_SSN_Screen';
+  const SUMMARY = 'P2_Onboarding_Summary_Screen';
+
+  it.each([
+    {
+      name: '"No"',
+      params: {},
+      press: 'under-20k',
+      sent: {
+        elementContent: 'Secondary',
+        eventTarget: SSN,
+        eventAttributes: { eventType: 'button', buttonCopy: 'No', over2kExpected: false },
+      },
+    },
+    {
+      name: '"Yes" when changing the answer',
+      params: { summaryScreenEdit: true },
+      press: 'over-20k',
+      sent: {
+        elementContent: 'Secondary',
+        eventTarget: SUMMARY,
+        eventAttributes: { eventType: 'button', buttonCopy: 'Yes', over2kExpected: true },
+      },
+    },
+    {
+      name: 'the band step',
+      params: { showStep2: true },
+      press: 'ctaButton',
+      sent: { elementContent: 'Primary', eventTarget: SSN, eventAttributes: { buttonCopy: 'Next' } },
+    },
+    {
+      name: 'the band step when changing the answer',
+      params: { showStep2: true, summaryScreenEdit: true },
+      press: 'ctaButton',
+      sent: { elementContent: 'Primary', eventTarget: SUMMARY, eventAttributes: { buttonCopy: 'Next' } },
+    },
+  ])('$name reports its press aimed at where it goes', async ({ params, press, sent }) => {
+    await renderDeposit('2', params);
+    fireEvent.press(screen.getByTestId(press));
+    await settle();
+    expect(events('Clicked Element')).toEqual([expect.objectContaining(sent)]);
   });
 });

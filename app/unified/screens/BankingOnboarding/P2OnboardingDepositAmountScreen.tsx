@@ -5,15 +5,13 @@ import { change, Field } from 'redux-form';
 
 import { RFRadioGroup } from 'app/bills/form/RadioGroup';
 import { isMonthlyDepositBand, MONTHLY_DEPOSIT_BANDS } from 'app/banking/onboarding/depositOptions';
-import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { P2_ONBOARDING_FORM_NAME } from 'app/banking/onboarding/p2OnboardingForm';
 import { selectP2OnboardingValues } from 'app/banking/onboarding/p2OnboardingSelectors';
 import {
   reduxP2OnboardingForm,
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
-import { isSummaryEdit, trackedTarget, type SummaryEditParams } from 'app/banking/onboarding/summaryEdit';
-import { clickedElement } from 'app/core/analytics/elementEvents';
+import { isSummaryEdit, type SummaryEditParams } from 'app/banking/onboarding/summaryEdit';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, ScrollView, Text } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
@@ -21,11 +19,14 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import {
   transitionToP2OnboardingSSNScreen,
   transitionToP2OnboardingSummaryScreen,
 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
+
+import { trackQuestionPress } from './trackQuestionPress';
 
 const FIELD = 'monthlyDepositAmountCode';
 const BAND_OPTIONS = MONTHLY_DEPOSIT_BANDS.map(band => ({
@@ -34,13 +35,13 @@ const BAND_OPTIONS = MONTHLY_DEPOSIT_BANDS.map(band => ({
   testID: band.testID,
 }));
 
-interface DepositParams extends SummaryEditParams {
+export interface DepositParams extends SummaryEditParams {
   showStep2?: boolean;
 }
 
 interface DepositProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: DepositParams };
+  navigation: DismissibleNavigation;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_DEPOSIT_AMOUNT_SCREEN>;
 }
 
 function DepositQuestion({ navigation, route }: DepositProps) {
@@ -49,16 +50,10 @@ function DepositQuestion({ navigation, route }: DepositProps) {
   const { params } = route;
   const editing = isSummaryEdit(params);
 
-  const track = (buttonCopy: string, over2kExpected: boolean, next: string) => {
-    void clickedElement({
-      ...getOnboardingTrackingProps(
-        navigation,
-        { eventType: 'button', buttonCopy, over2kExpected },
-        trackedTarget(params, next),
-      ),
+  const track = (buttonCopy: string, over2kExpected: boolean, next: string) =>
+    trackQuestionPress(navigation, params, { eventType: 'button', buttonCopy, over2kExpected }, next, {
       elementContent: 'Secondary',
     });
-  };
 
   const no = () => {
     track('No', false, ROUTES.P2_ONBOARDING_SSN_SCREEN);
@@ -123,13 +118,7 @@ function DepositBandForm({ navigation, route }: P2OnboardingFormProps<DepositPro
   const editing = isSummaryEdit(route.params);
 
   const next = () => {
-    void clickedElement({
-      ...getOnboardingTrackingProps(
-        navigation,
-        { buttonCopy: 'Next' },
-        trackedTarget(route.params, ROUTES.P2_ONBOARDING_SSN_SCREEN),
-      ),
-    });
+    trackQuestionPress(navigation, route.params, { buttonCopy: 'Next' }, ROUTES.P2_ONBOARDING_SSN_SCREEN);
     if (!isMonthlyDepositBand(values[FIELD])) {
       setShowMessage(true);
       return;

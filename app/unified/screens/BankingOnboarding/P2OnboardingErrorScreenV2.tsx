@@ -5,10 +5,11 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { ERROR_ROLE, FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 import { AccountOpeningErrorFrame } from './AccountOpeningErrorFrame';
-import { leaveAccountOpening, type FlowExitParams } from './accountOpeningExit';
+import { leaveAccountOpening } from './accountOpeningExit';
 
 const HEADERS: Readonly<Record<string, string>> = {
   [ERROR_ROLE.IDOLOGY]: 'We were not able to verify your identity',
@@ -16,8 +17,8 @@ const HEADERS: Readonly<Record<string, string>> = {
 const DEFAULT_HEADER = 'Looks like something went wrong';
 
 interface ErrorProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: FlowExitParams };
+  navigation: NavigationHandle;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_ERROR_V2>;
 }
 
 function ErrorScreenV2({ navigation, route }: ErrorProps) {

@@ -10,13 +10,17 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
-import { leaveAccountOpening, type FlowExitParams } from './accountOpeningExit';
+import { leaveAccountOpening } from './accountOpeningExit';
+
+type IneligibleRoute = ScreenRoute<typeof ROUTES.P2_ONBOARDING_INELIGIBLE_SCREEN>;
 
 interface IneligibleProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: FlowExitParams };
+  navigation: NavigationHandle;
+  route: IneligibleRoute;
 }
 
 function IneligibleScreen({ navigation, route }: IneligibleProps) {
@@ -50,8 +54,8 @@ IneligibleScreen.navigationOptions = ({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: DismissibleNavigation;
+  route: IneligibleRoute;
 }) => ({
   headerStyle: styles.flatHeader,
   headerShadowVisible: false,

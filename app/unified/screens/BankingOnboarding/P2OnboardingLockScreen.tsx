@@ -14,7 +14,7 @@ import { getKYCInfo } from 'app/identity/identityRequests';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { Screen } from 'app/onboarding/onboardingScreen';
 import { isRecord } from 'app/platform/isRecord';
 
@@ -29,7 +29,7 @@ function heldIdentity(answer: unknown): Record<string, unknown> {
 }
 
 interface LockProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationHandle;
 }
 
 function LockScreen({ navigation }: LockProps) {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Field } from 'redux-form';
 
-import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import {
   selectP2OnboardingFieldMessage,
   selectP2OnboardingValues,
@@ -10,14 +9,8 @@ import {
   reduxP2OnboardingForm,
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
-import {
-  isSummaryEdit,
-  nextCopy,
-  trackedTarget,
-  type SummaryEditParams,
-} from 'app/banking/onboarding/summaryEdit';
+import { isSummaryEdit, nextCopy } from 'app/banking/onboarding/summaryEdit';
 import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInput';
-import { clickedElement } from 'app/core/analytics/elementEvents';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
 import {
@@ -29,19 +22,21 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingAddressScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { renderErrorText } from 'app/onboarding/onboardingScreen';
 
-const normalizeName = composeNormalizations([normalizeNameField, normalizePredictiveText]);
-const normalizeField = (value: unknown, previous: unknown) =>
-  normalizeName(typeof value === 'string' ? value : '', typeof previous === 'string' ? previous : '');
+import { textNormalizer } from './textNormalizer';
+import { trackQuestionPress } from './trackQuestionPress';
+
+const normalizeField = textNormalizer(composeNormalizations([normalizeNameField, normalizePredictiveText]));
 const selectFirstMessage = selectP2OnboardingFieldMessage('firstName');
 const selectLastMessage = selectP2OnboardingFieldMessage('lastName');
 
 interface NameProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: SummaryEditParams };
+  navigation: DismissibleNavigation;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_NAME_SCREEN>;
 }
 
 function NameForm({ navigation, route }: P2OnboardingFormProps<NameProps>) {
@@ -55,13 +50,12 @@ function NameForm({ navigation, route }: P2OnboardingFormProps<NameProps>) {
     if (!canProceed) {
       return;
     }
-    void clickedElement({
-      ...getOnboardingTrackingProps(
-        navigation,
-        { eventType: 'button', buttonCopy: 'Next' },
-        trackedTarget(route.params, ROUTES.P2_ONBOARDING_ADDRESS_SCREEN),
-      ),
-    });
+    trackQuestionPress(
+      navigation,
+      route.params,
+      { eventType: 'button', buttonCopy: 'Next' },
+      ROUTES.P2_ONBOARDING_ADDRESS_SCREEN,
+    );
     if (editing) {
       navigation.goBack();
     } else {

@@ -9,7 +9,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, HorizontalRule, Text } from 'app/design-kit';
 import { extractCheckingAccount, getTotalP1SavingsCents } from 'app/home/homeSelectors';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2OnboardingTermsScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { Screen } from 'app/onboarding/onboardingScreen';
 
@@ -24,7 +24,7 @@ function CheckingIcon({ logo, background }: { logo?: string; background?: string
   return <EmojiText style={styles.emoji}>🏦</EmojiText>;
 }
 
-function ReturnFundsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function ReturnFundsScreen({ navigation }: { navigation: NavigationHandle }) {
   const savingsCents = useAppSelector(getTotalP1SavingsCents);
   const checking = useAppSelector(extractCheckingAccount);
 

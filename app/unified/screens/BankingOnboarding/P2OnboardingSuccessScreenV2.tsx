@@ -16,13 +16,13 @@ import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { Button, COLORS, HorizontalRule, Screen, Text } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { isSmallScreen } from 'app/design-kit/layout/screenHeight';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
 
 const GET_HOME = P2_ACTION_TYPES.GET_HOME.TYPE;
 
-function SuccessScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function SuccessScreen({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const unified = useAppVariant().variant === 'unified';

@@ -32,7 +32,6 @@ import {
   type NavigationHandle,
 } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import {
   FLOWS,
   navigateToConnectCheckingAccountFlow,
@@ -43,7 +42,7 @@ const AGREEMENT = P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.TYPE
 const NOT_EDITABLE = [SummaryFields.NAME, SummaryFields.BIRTHDATE] as const;
 
 interface SummaryProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationHandle;
 }
 
 /** One answer of the summary; a press opens its question to change it. */

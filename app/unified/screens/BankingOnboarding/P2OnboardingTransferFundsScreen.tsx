@@ -19,7 +19,7 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2OnboardingTermsScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { Screen } from 'app/onboarding/onboardingScreen';
 
@@ -51,7 +51,7 @@ function Row({
   );
 }
 
-function TransferFundsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useAppDispatch();
   const agreement = useAppSelector(state => state.p2Reducer.authorizationAgreement);
   const ownerMatch = useAppSelector(state => state.p2Reducer.plaidCrossCheck.ownerMatch);

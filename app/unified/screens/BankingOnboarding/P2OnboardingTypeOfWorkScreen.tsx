@@ -10,7 +10,7 @@ import {
   reduxP2OnboardingForm,
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
-import { isSummaryEdit, nextCopy, type SummaryEditParams } from 'app/banking/onboarding/summaryEdit';
+import { isSummaryEdit, nextCopy } from 'app/banking/onboarding/summaryEdit';
 import { WORK_OPTIONS } from 'app/banking/onboarding/WORK_OPTIONS';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
@@ -20,7 +20,8 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 const FIELD = 'occupationClassCode';
 const OPTIONS = WORK_OPTIONS.map(option => ({
@@ -30,8 +31,8 @@ const OPTIONS = WORK_OPTIONS.map(option => ({
 }));
 
 interface WorkProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: SummaryEditParams };
+  navigation: DismissibleNavigation;
+  route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_TYPE_OF_WORK_SCREEN>;
 }
 
 function TypeOfWorkForm({ navigation, route }: P2OnboardingFormProps<WorkProps>) {

@@ -9,7 +9,7 @@ import {
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
 import { RFTextInput } from 'app/banking/onboarding/RFTextInput';
-import { nextCopy, type SummaryEditParams } from 'app/banking/onboarding/summaryEdit';
+import { nextCopy } from 'app/banking/onboarding/summaryEdit';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { trackEvent } from 'app/core/analytics/trackingConstants';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -19,7 +19,8 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingSummaryScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 
 export const SSN_MASK_DELAY_MS = 1000;
@@ -29,8 +30,8 @@ const FIELD = 'identification';
 const selectMessage = selectP2OnboardingFieldMessage(FIELD);
 
 interface SSNProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: SummaryEditParams };
+  navigation: NavigationHandle;
+  route: ScreenRoute<typeof ROUTES.SSN | typeof ROUTES.P2_ONBOARDING_SSN_SCREEN>;
 }
 
 const lengthOf = (value: unknown) => (typeof value === 'string' ? value.length : 0);

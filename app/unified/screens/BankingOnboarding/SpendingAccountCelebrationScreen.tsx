@@ -12,11 +12,12 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 interface CelebrationProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { onSuccess?: (navigation: NavigationHandle) => unknown } };
+  navigation: NavigationHandle;
+  route: ScreenRoute<typeof ROUTES.SPENDING_ACCOUNT_CELEBRATION>;
 }
 
 function CelebrationScreen({ navigation, route }: CelebrationProps) {

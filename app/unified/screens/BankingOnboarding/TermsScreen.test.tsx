@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { URLS } from 'app/navigation/routes/urls';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -24,7 +25,7 @@ afterEach(() => {
 async function renderTerms() {
   const view = renderWithProviders(<Terms />, {
     route: 'P2_Onboarding_Terms_Screen',
-    routes: ['P2_Onboarding_Error_V2'],
+    routes: ['P2_Onboarding_Error_V2', 'Webview_Card'],
     state: { form: { p2Onboarding: { values: { firstName: 'Ada' }, registeredFields: [] } } },
   });
   await settle();
@@ -60,5 +61,50 @@ describe('the terms screen', () => {
     pending.resolve({ json: { status: 'review' } });
     await settle();
     expect(view.navigation.path()).toEqual(['P2_Onboarding_Error_V2']);
+  });
+});
+
+describe('the terms screen’s agreements', () => {
+  it.each([
+    {
+      box: 'onboarding-terms-TOS',
+      label:
+        'I agree to the Consent to Electronic Communications, Deposit Terms & Conditions and Billing Agreement',
+      text: 'I have read and agree to the Consent to Electronic Communications; Deposit Terms & Conditions; and, Billing Agreement.',
+    },
+    {
+      box: 'onboarding-terms-DDA',
+      label: 'I agree to the Keelway Demand Deposit Account Agreement',
+      text: 'I have read and agree to the Keelway Demand Deposit Account Agreement.',
+    },
+  ])('names the box $box and reads its agreement beside it', async ({ box, label, text }) => {
+    await renderTerms();
+    expect(screen.getByTestId(box)).toHaveProp('accessibilityLabel', label);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    {
+      link: 'Consent to Electronic Communications',
+      uri: URLS.ELECTRONIC_COMMUNICATIONS_CONSENT,
+      closeUrl: URLS.HOME,
+    },
+    {
+      link: 'Deposit Terms & Conditions',
+      uri: URLS.BANKING_DEPOSIT_TERMS_AND_CONDITIONS,
+      closeUrl: URLS.HOME,
+    },
+    { link: 'Billing Agreement', uri: URLS.BANKING_BILLING_AGREEMENT, closeUrl: URLS.HOME },
+    { link: 'Keelway Demand Deposit Account Agreement', uri: URLS.DDA_AGREEMENT, closeUrl: undefined },
+  ])('opens "$link" in the web view', async ({ link, uri, closeUrl }) => {
+    const view = await renderTerms();
+    fireEvent.press(screen.getByText(link));
+    await settle();
+    expect(view.navigation.path()).toEqual(['Webview_Card']);
+    expect(view.navigation.params()).toEqual({
+      uri,
+      useNavBackArrow: true,
+      ...(closeUrl ? { closeUrl } : {}),
+    });
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -12,23 +12,31 @@ import { Button, Card, Checkbox, COLORS, Screen, ScrollView, Text } from 'app/de
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import {
   transitionToBankingBillingAgreement,
   transitionToDDAWebview,
 } from 'app/navigation/transitions/catalogue/webPageTransitions';
-import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
 import { downloadDDA } from 'app/settings/downloads/documentDownloads';
 
 import { IdentityVerificationInterstitial } from './IdentityVerificationInterstitial';
 
-interface TermsProps {
-  navigation: NavigationProp<ParamListBase>;
+/** What the screen sets in its route for its header while the identity check runs. */
+interface TermsHeaderParams {
+  title?: string;
+  gesturesEnabled?: boolean;
+  disableBack?: boolean;
+  disableExit?: boolean;
+  disableProgressBar?: boolean;
 }
 
-const openPage = (navigation: NavigationProp<ParamListBase>, uri: string) =>
+interface TermsProps {
+  navigation: NavigationHandle & { setParams(params: TermsHeaderParams): void };
+}
+
+const openPage = (navigation: NavigationHandle, uri: string) =>
   navigateTo(navigation, ROUTES.WEBVIEW_CARD, { uri, closeUrl: URLS.HOME, useNavBackArrow: true });
 
 function Link({ onPress, children }: { onPress: () => void; children: string }) {
@@ -36,6 +44,32 @@ function Link({ onPress, children }: { onPress: () => void; children: string }) 
     <Text.Body1 style={styles.link} onPress={onPress} accessibilityRole="link">
       {children}
     </Text.Body1>
+  );
+}
+
+interface AgreementBoxProps {
+  testID: string;
+  accessibilityLabel: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** The agreements' links, read after "I have read and agree to the". */
+  children: ReactNode;
+}
+
+function AgreementBox({ testID, accessibilityLabel, checked, onChange, children }: AgreementBoxProps) {
+  return (
+    <Card style={styles.card} contentContainerStyles={styles.cardRow}>
+      <Checkbox
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        checked={checked}
+        onChange={onChange}
+      />
+      <Text.Body1 style={styles.cardText}>
+        {'I have read and agree to the '}
+        {children}.
+      </Text.Body1>
+    </Card>
   );
 }
 
@@ -107,38 +141,28 @@ function Terms({ navigation }: TermsProps) {
             })}
           </Text.Label>
         ) : null}
-        <Card style={styles.card} contentContainerStyles={styles.cardRow}>
-          <Checkbox
-            testID="onboarding-terms-TOS"
-            accessibilityLabel="I agree to the Consent to Electronic Communications, Deposit Terms & Conditions and Billing Agreement"
-            checked={acceptedTOS}
-            onChange={setAcceptedTOS}
-          />
-          <Text.Body1 style={styles.cardText}>
-            {'I have read and agree to the '}
-            <Link onPress={() => openPage(navigation, URLS.ELECTRONIC_COMMUNICATIONS_CONSENT)}>
-              Consent to Electronic Communications
-            </Link>
-            {'; '}
-            <Link onPress={() => openPage(navigation, URLS.BANKING_DEPOSIT_TERMS_AND_CONDITIONS)}>
-              Deposit Terms & Conditions
-            </Link>
-            {'; and, '}
-            <Link onPress={() => transitionToBankingBillingAgreement(navigation)}>Billing Agreement</Link>.
-          </Text.Body1>
-        </Card>
-        <Card style={styles.card} contentContainerStyles={styles.cardRow}>
-          <Checkbox
-            testID="onboarding-terms-DDA"
-            accessibilityLabel="I agree to the Keelway Demand Deposit Account Agreement"
-            checked={acceptedDDA}
-            onChange={setAcceptedDDA}
-          />
-          <Text.Body1 style={styles.cardText}>
-            {'I have read and agree to the '}
-            <Link onPress={openDDA}>Keelway Demand Deposit Account Agreement</Link>.
-          </Text.Body1>
-        </Card>
+        <AgreementBox
+          testID="onboarding-terms-TOS"
+          accessibilityLabel="I agree to the Consent to Electronic Communications, Deposit Terms & Conditions and Billing Agreement"
+          checked={acceptedTOS}
+          onChange={setAcceptedTOS}>
+          <Link onPress={() => openPage(navigation, URLS.ELECTRONIC_COMMUNICATIONS_CONSENT)}>
+            Consent to Electronic Communications
+          </Link>
+          {'; '}
+          <Link onPress={() => openPage(navigation, URLS.BANKING_DEPOSIT_TERMS_AND_CONDITIONS)}>
+            Deposit Terms & Conditions
+          </Link>
+          {'; and, '}
+          <Link onPress={() => transitionToBankingBillingAgreement(navigation)}>Billing Agreement</Link>
+        </AgreementBox>
+        <AgreementBox
+          testID="onboarding-terms-DDA"
+          accessibilityLabel="I agree to the Keelway Demand Deposit Account Agreement"
+          checked={acceptedDDA}
+          onChange={setAcceptedDDA}>
+          <Link onPress={openDDA}>Keelway Demand Deposit Account Agreement</Link>
+        </AgreementBox>
         <Text.Micro testID="onboarding-disclaimer" style={styles.grey}>
           {getVudavidiDisclosure(intl)}
         </Text.Micro>

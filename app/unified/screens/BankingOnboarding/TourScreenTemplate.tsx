@@ -10,11 +10,13 @@ import { booleanAt } from 'app/core/json/answerReaders';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen as KitScreen, Text, type TextProps } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { RouteName } from 'app/navigation/routes/routeNames';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { URLS } from 'app/navigation/routes/urls';
-import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 
 interface PictureSize {
@@ -112,12 +114,12 @@ function TourProgress({ navigation }: { navigation: NavigationHandle }) {
 }
 
 function getModalNavigationOptions({ disableBack = false }: { disableBack?: boolean } = {}) {
-  return ({
+  return <N extends RouteName>({
     navigation,
     route,
   }: {
-    navigation: NavigationProp<ParamListBase>;
-    route: RouteProp<ParamListBase>;
+    navigation: DismissibleNavigation;
+    route: ScreenRoute<N>;
   }) => {
     const backHidden = booleanAt(route.params, 'disableBack') ?? disableBack;
     return {

@@ -13,7 +13,8 @@ import { booleanAt } from 'app/core/json/answerReaders';
 import { useAppSelector } from 'app/core/store/hooks';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import {
   transitionToTourBillsScreen,
@@ -24,15 +25,22 @@ import {
 
 import { TourScreenTemplate, type TourHelpPage } from './TourScreenTemplate';
 
-interface TourParams {
+export interface TourParams {
   disableBack?: boolean;
   disableProgressBar?: boolean;
   enableAccountHelpScreen?: boolean;
 }
 
+type TourRoute =
+  | typeof ROUTES.TOUR_CARD_SCREEN
+  | typeof ROUTES.TOUR_BILLS_SCREEN
+  | typeof ROUTES.TOUR_DIRECT_DEPOSIT_SCREEN
+  | typeof ROUTES.TOUR_GOALS_SCREEN
+  | typeof ROUTES.TOUR_MONEY_SCREEN;
+
 interface TourProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: TourParams };
+  navigation: NavigationHandle;
+  route: ScreenRoute<TourRoute>;
 }
 
 type Carried = { disableProgressBar: boolean; enableAccountHelpScreen: boolean };

@@ -8,6 +8,11 @@ export interface FlowExitParams {
   role?: string;
 }
 
+/** The flow's way on that the flow wrapper leaves in a screen's route. */
+export interface FlowSuccessParams {
+  onSuccess?: (navigation: NavigationHandle) => unknown;
+}
+
 /** The flow's exit handler when the flow has one, else the given way out (the classic home by default). */
 export function leaveAccountOpening(
   navigation: NavigationHandle,

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/auth/userReducer';
 import type { UserState } from 'app/auth/userTypes';
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { initApiClient } from 'app/core/api/apiClient';
 import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
@@ -151,6 +152,60 @@ describe('the account opening’s questions', () => {
     await tap('submit');
     expect(here()).toBe('P2_Onboarding_Summary_Screen');
     expect(screen.getAllByText('•••-••-7890').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the account opening’s tracked presses', () => {
+  const events = recordModalEvents();
+
+  it('reports each answer with the question that follows it', async () => {
+    const { here } = await open({ p2SignupStartedAt: '2026-12-01T00:00:00Z' }, {});
+    await answerUntilSummary(here);
+    const answers = events('Clicked Element')
+      .filter(({ elementContent }) => elementContent === 'Primary' || elementContent === 'Secondary')
+      .map(({ elementContent, eventTarget, eventAttributes }) => ({
+        elementContent,
+        eventTarget,
+        eventAttributes,
+      }));
+    const button = (buttonCopy: string) => ({ eventType: 'button', buttonCopy });
+    expect(answers).toEqual([
+      {
+        elementContent: 'Primary',
+        eventTarget: 'P2_Onboarding_Name_Screen',
+        eventAttributes: button('Continue'),
+      },
+      {
+        elementContent: 'Primary',
+        eventTarget: 'P2_Onboarding_Address_Screen',
+        eventAttributes: button('Next'),
+      },
+      {
+        elementContent: 'Primary',
+        eventTarget: 'P2_Onboarding_Type_Of_Work_Screen',
+        eventAttributes: { ...button('Next'), addressType: 'residential', mailingAddressIsSame: true },
+      },
+      {
+        elementContent: 'Primary',
+        eventTarget: 'P2_Onboarding_Birthday_Screen',
+        eventAttributes: button('Next'),
+      },
+      {
+        elementContent: 'Primary',
+        eventTarget: 'P2_Onboarding_Deposit_Amount_Screen',
+        eventAttributes: { buttonCopy: 'Next' },
+      },
+      {
+        elementContent: 'Secondary',
+        eventTarget: 'P2_Onboarding_SSN_Screen',
+        eventAttributes: { ...button('No'), over2kExpected: false },
+      },
+      {
+        elementContent: 'Primary',
+        eventTarget: 'P2_Onboarding_Summary_Screen',
+        eventAttributes: { buttonCopy: 'Next' },
+      },
+    ]);
   });
 });
 
