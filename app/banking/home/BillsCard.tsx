@@ -6,7 +6,18 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { Button, Card, COLORS, HorizontalRule, Icon, List, ListItem, spacing, Text } from 'app/design-kit';
+import {
+  Button,
+  Card,
+  COLORS,
+  HorizontalRule,
+  Icon,
+  List,
+  ListItem,
+  Pressable,
+  spacing,
+  Text,
+} from 'app/design-kit';
 import { PROMO_TYPES, type Promo } from 'app/home/promoActionTypes';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -79,8 +90,13 @@ export function BillsCard({
     }
   };
   return (
-    <Card testID="billsCard" style={styles.card} onPress={() => transitionToBillsHomeScreen(navigation)}>
-      <View style={styles.top}>
+    <Card testID="billsCard" style={styles.card}>
+      {/* The heading opens the bills; the promotion, the rows and the add button below are controls of their own. */}
+      <Pressable
+        accessibilityRole="button"
+        testID="billsCard.heading"
+        onPress={() => transitionToBillsHomeScreen(navigation)}
+        style={styles.top}>
         <View style={styles.texts}>
           <Text.Title4>Bills</Text.Title4>
           <Text.Display2>{centsToCurrencyWithCents(expensesBalance)}</Text.Display2>
@@ -89,7 +105,7 @@ export function BillsCard({
           </Text.Body2>
         </View>
         <Icon.Go />
-      </View>
+      </Pressable>
       <HorizontalRule style={styles.rule} />
       {promo ? <PromoCardInline promoItem={promo} onPress={onPromoPress} /> : null}
       {rows.length > 0 ? (

@@ -36,6 +36,7 @@ async function renderOnHome(
       ROUTES.MEMBERSHIP_SCREEN_P2,
       ROUTES.P2_FOUND_BILLS_SETUP,
       ROUTES.BILLS_OVERVIEW_SCREEN,
+      ROUTES.BILLS_CREATION_SCREEN,
       ROUTES.SPENDING_OVERVIEW_SCREEN,
     ],
   });
@@ -83,6 +84,18 @@ describe('the bills card', () => {
     expect(screen.getByTestId('emptyBillsHeader')).toHaveTextContent('Get started adding bills');
     expect(screen.getByText('Add new bill')).toBeTruthy();
     expect(screen.getByText('$0.00')).toBeTruthy();
+  });
+
+  // The add button is a control of its own beside the heading, not one nested in a pressable card.
+  it.each([
+    { press: 'Add new bill', path: [ROUTES.BILLS_CREATION_SCREEN] },
+    { press: 'Set aside for bills', path: [ROUTES.BILLS_OVERVIEW_SCREEN] },
+  ])('on the empty card, pressing "$press" leads to $path', async ({ press, path }) => {
+    const { navigation } = await renderOnHome(nav => (
+      <BillsCard accounts={[]} billContracts={[]} expensesBalance={0} upcomingBills={[]} navigation={nav} />
+    ));
+    await settle(() => fireEvent.press(screen.getByText(press)));
+    expect(navigation.path()).toEqual(path);
   });
 
   it.each([
