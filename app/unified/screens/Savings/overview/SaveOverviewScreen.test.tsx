@@ -123,6 +123,20 @@ function holdGoals() {
 
 withUnifiedTestSetup();
 
+describe('SaveStackNav', () => {
+  it('opens on the overview and holds its routes in order', () => {
+    expect(SaveStackNav.routes.map(row => row.name)).toEqual([
+      'UnifiedSaveOverview',
+      'Low_Balance_Protection',
+      'Low_Balance_Protection_Enabled',
+      'Referral_Modal',
+      'Referral_Push',
+      'Savings_Bonus_Screen',
+    ]);
+    expect(SaveStackNav.ownOptions).toMatchObject({ tabBarButtonTestID: 'SaveTab' });
+  });
+});
+
 describe('the Save & Invest tab, which content it shows', () => {
   it('loads the goals, the buckets and the accounts, and shows the title', async () => {
     await renderSave({});
