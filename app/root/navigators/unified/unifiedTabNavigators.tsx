@@ -1,32 +1,15 @@
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { SaveIcon, SaveIconFilled } from 'app/artwork/unified/tabIcons';
 import type { RouteRow } from 'app/navigation/navigators/navigatorDefinition';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
-import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { STACKS } from 'app/navigation/routes/unifiedRoutes';
-import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { createBaseTabNavigator } from 'app/navigation/tabs/createBaseTabNavigator';
 
 import { BankStackNav } from './BankStackNav';
 import { HomeStackNav } from './HomeStackNav';
 import { LoanStackNav } from './LoanStackNav';
-import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from 'app/unified/screens/tabs/tabAppearance';
-
-// The Save & Invest stack is built with its own screens; until then its tab holds its first route
-// under the stack's real name, with its tab's look.
-const SaveStackNav = placeholderStack(
-  'UnifiedSaveStackNav',
-  [SAVE_ROUTES.SAVE_OVERVIEW],
-  DEFAULT_STACK_OPTIONS,
-  unifiedTabOptions({
-    label: 'Save & Invest',
-    Icon: SaveIcon,
-    FilledIcon: SaveIconFilled,
-    testID: 'SaveTab',
-  }),
-);
+import { SaveStackNav } from './SaveStackNav';
+import { UNIFIED_TAB_BAR_STYLE } from 'app/unified/screens/tabs/tabAppearance';
 
 const UNIFIED_TABS: readonly RouteRow[] = [
   { name: STACKS.HOME, navigator: HomeStackNav },

@@ -1,7 +1,8 @@
+import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import { formatTestID } from 'app/core/format/textFormatters';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { centsToCurrencyWithCents } from 'app/design-kit';
 import type { ListRow } from 'app/design-kit/list/createList';
-import type { SavingsGoal } from 'app/goals/goalTypes';
 
 /** A goal's progress in percent; absent when the goal gives none (the server may send it as text). */
 function progressPercentOf(value: unknown): number | undefined {
@@ -14,17 +15,17 @@ function progressPercentOf(value: unknown): number | undefined {
 }
 
 /** The Save tab's goal rows: name, emoji with progress, balance; a paused goal never shows as boosted. */
-export function formatSavingsGoalListItems(
-  goals: readonly SavingsGoal[],
-  onPress: (goal: SavingsGoal) => void,
+export function formatSavingsGoalListItems<Goal extends ModelRecord>(
+  goals: readonly Goal[],
+  onPress: (goal: Goal) => void,
 ): ListRow[] {
   return goals.map((goal, index) => ({
-    text: goal.description,
-    emoji: goal.refEmoji,
-    boosted: (goal.boostLevel ?? 0) > 1 && goal.transferUpperLimitCents !== 0,
+    text: stringAt(goal, 'description'),
+    emoji: stringAt(goal, 'refEmoji'),
+    boosted: (numberAt(goal, 'boostLevel') ?? 0) > 1 && goal.transferUpperLimitCents !== 0,
     progress: progressPercentOf(goal.progressPercent),
     onPress: () => onPress(goal),
-    value: centsToCurrencyWithCents(goal.availableBalanceCents),
+    value: centsToCurrencyWithCents(numberAt(goal, 'availableBalanceCents')),
     customTestID: formatTestID(String(goal.id ?? ''), index),
   }));
 }
