@@ -6,9 +6,9 @@ import type { RootState } from 'app/core/store/types';
 import { RFTextInput } from 'app/design-kit/static';
 import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/identity/MANDATORY_SCAN_VERIFY_FORM_NAME';
 import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import { isRecord } from 'app/platform/isRecord';
 
 import { firstMessage, type ScanVerifyField } from './scanVerifyValidators';
@@ -59,11 +59,9 @@ export function moveForward(
   navigateToAnyName(navigation, next);
 }
 
-type HeaderNavigation = NavigationProp<ParamListBase>;
-
 /** Header of the question screens: close on the right; from the second screen on, back on the left. */
 export function scanVerifyHeader({ withBack }: { withBack: boolean }) {
-  return ({ navigation }: { navigation: HeaderNavigation }) => ({
+  return ({ navigation }: { navigation: DismissibleNavigation }) => ({
     headerShown: true,
     headerShadowVisible: false,
     headerStyle: { borderBottomWidth: 0, elevation: 0 },
