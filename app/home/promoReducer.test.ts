@@ -155,4 +155,18 @@ describe('in the store', () => {
     expect(notifications).toEqual(['TRIAL_INCENTIVE']);
     expect(fakeFetch.lastRequest()?.query).toMatchObject({ location: 'HOME_SCREEN' });
   });
+
+  it.each`
+    case        | answer
+    ${'a text'} | ${'promos'}
+    ${'a list'} | ${[{ promoType: 'TRIAL_INCENTIVE' }]}
+    ${'null'}   | ${null}
+  `('an answer that is $case gives the location alone and no promos', async ({ answer }) => {
+    fakeFetch.on('GET', '/api/v2/promo.json', { json: answer });
+    const store = createAppStore();
+    const { value } = await store.dispatch(getPromoInfo('HOME_SCREEN'));
+
+    expect(value).toStrictEqual({ location: 'HOME_SCREEN' });
+    expect(store.getState().promoReducer.promos.HOME_SCREEN).toEqual([]);
+  });
 });

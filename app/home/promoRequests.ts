@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
+import { recordAt } from 'app/core/json/answerReaders';
 import { findOrCreateDeviceId } from 'app/core/storage/findOrCreateDeviceId';
 import type { AppThunk } from 'app/core/store/types';
 import { DISMISS_PROMO, GET_PROMO_INFO, PROMO_ACTION_TYPES } from 'app/home/promoActionTypes';
@@ -16,10 +17,9 @@ export interface PromoInfoPayload {
 async function fetchPromoInfo(location: string): Promise<PromoInfoPayload> {
   const deviceId = await findOrCreateDeviceId();
   const query = qs.stringify({ location, deviceId });
-  const answer = await getEndpoint<Record<string, unknown>>(
-    formEndpoint(API_VERSIONS.V2, `promo.json?${query}`),
-  );
-  return { ...answer, location };
+  const answer = await getEndpoint(formEndpoint(API_VERSIONS.V2, `promo.json?${query}`));
+  // An answer that is no record adds nothing but the location.
+  return { ...recordAt(answer), location };
 }
 
 /** The promotions for one place of the app, stored under that location. */
@@ -37,11 +37,16 @@ interface PromoDismissal {
 /** Tells the service a promotion was dismissed at a location; resolves with the answer and the dismissal. */
 export const dismissPromo = (promoType: string, location: string, data?: unknown) => ({
   type: DISMISS_PROMO.TYPE,
-  payload: putEndpointV2<Record<string, unknown>>(formEndpoint(API_VERSIONS.V2, 'promo/dismiss.json'), {
+  payload: putEndpointV2(formEndpoint(API_VERSIONS.V2, 'promo/dismiss.json'), {
     promoType,
     location,
     data,
-  }).then((answer): PromoDismissal & Record<string, unknown> => ({ ...answer, promoType, location, data })),
+  }).then((answer): PromoDismissal & Record<string, unknown> => ({
+    ...recordAt(answer),
+    promoType,
+    location,
+    data,
+  })),
 });
 
 /** `dismissPromo` for this device, under its stored id (made on first use). */

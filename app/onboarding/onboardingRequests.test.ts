@@ -16,10 +16,15 @@ import { loginUser } from 'app/auth/requests/authRequests';
 
 import {
   changeMobile,
+  checkUser,
   confirmMobileNumber,
   createUser,
+  readCheckUserAnswer,
+  readSetPasswordAnswer,
+  readVerantaCheckUserAnswer,
   setOnboardingState,
   setPassword,
+  verantaCheckUser,
 } from './onboardingRequests';
 
 let store: AppStore;
@@ -161,5 +166,81 @@ describe('the typed password', () => {
     });
     await expect(store.dispatch(setPassword(typed))).rejects.toBeDefined();
     expect(store.getState().onboardingReducer).toEqual(typed);
+  });
+});
+
+describe('the answer readers', () => {
+  it.each`
+    case                       | answer                                | expected
+    ${'a fitting answer'}      | ${{ existingUser: true, extra: 1 }}   | ${{ existingUser: true, extra: 1 }}
+    ${'a wrong-typed member'}  | ${{ existingUser: 'true', extra: 1 }} | ${{ extra: 1 }}
+    ${'a null member'}         | ${{ existingUser: null }}             | ${{}}
+    ${'a missing member'}      | ${{}}                                 | ${{}}
+    ${'a list for the answer'} | ${[{ existingUser: true }]}           | ${undefined}
+    ${'no answer'}             | ${null}                               | ${undefined}
+  `('the user check reads $case as $expected', ({ answer, expected }) => {
+    expect(readCheckUserAnswer(answer)).toStrictEqual(expected);
+  });
+
+  it.each`
+    case                        | answer                                           | expected
+    ${'a fitting answer'}       | ${{ verantaAccount: { status: 'not found' } }}   | ${{ verantaAccount: { status: 'not found' } }}
+    ${'a wrong-typed status'}   | ${{ verantaAccount: { status: 3 } }}             | ${{ verantaAccount: {} }}
+    ${'a null account'}         | ${{ verantaAccount: null }}                      | ${{}}
+    ${'a missing account'}      | ${{ other: 'x' }}                                | ${{ other: 'x' }}
+    ${'a list for the account'} | ${{ verantaAccount: [{ status: 'not found' }] }} | ${{}}
+    ${'a text for the answer'}  | ${'not found'}                                   | ${{}}
+  `('the parent-brand check reads $case as $expected', ({ answer, expected }) => {
+    expect(readVerantaCheckUserAnswer(answer)).toStrictEqual(expected);
+  });
+
+  it.each`
+    case                          | answer                                                             | expected
+    ${'a fitting answer'}         | ${{ data: { attributes: { user: { id: 7, firstName: 'Ada' } } } }} | ${{ data: { attributes: { user: { id: 7, firstName: 'Ada' } } } }}
+    ${'a wrong-typed user field'} | ${{ data: { attributes: { user: { id: 7, firstName: 7 } } } }}     | ${{ data: { attributes: { user: { id: 7 } } } }}
+    ${'a null user'}              | ${{ data: { attributes: { user: null } } }}                        | ${{ data: { attributes: {} } }}
+    ${'missing attributes'}       | ${{ data: {} }}                                                    | ${{ data: {} }}
+    ${'a list for the data'}      | ${{ data: [{ attributes: {} }] }}                                  | ${{}}
+    ${'no answer'}                | ${undefined}                                                       | ${{}}
+  `('the set-password answer reads $case as $expected', ({ answer, expected }) => {
+    expect(readSetPasswordAnswer(answer)).toStrictEqual(expected);
+  });
+});
+
+describe('the check answers in the sign-up state', () => {
+  it.each([
+    {
+      name: 'a wrong-typed existing-user mark',
+      request: () => checkUser({ mobileNumber: '555' }),
+      path: '/unified/v1/users/check',
+      earlier: { existingUser: true },
+      answer: { existingUser: 'no', referral: 'x' },
+      expected: { existingUser: true, referral: 'x' },
+    },
+    {
+      name: 'a list for the parent-brand account',
+      request: () => verantaCheckUser({}),
+      path: '/unified/v1/veranta/users/check',
+      earlier: { verantaAccount: { status: 'not found' } },
+      answer: { verantaAccount: ['login enabled'] },
+      expected: { verantaAccount: { status: 'not found' } },
+    },
+  ])(
+    'keep the earlier value for $name and take the rest',
+    async ({ request, path, earlier, answer, expected }) => {
+      store.dispatch(setOnboardingState(earlier));
+      fakeFetch.on('POST', path, { json: answer });
+      const { value } = await store.dispatch(request());
+      expect(value).not.toHaveProperty(Object.keys(earlier)[0]);
+      expect(store.getState().onboardingReducer).toEqual(expected);
+    },
+  );
+
+  it('answers a user check that is no record with nothing, and the state stays', async () => {
+    store.dispatch(setOnboardingState({ existingUser: false }));
+    fakeFetch.on('POST', '/unified/v1/users/check', { json: ['existingUser'] });
+    const { value } = await store.dispatch(checkUser({ mobileNumber: '555' }));
+    expect(value ?? undefined).toBeUndefined();
+    expect(store.getState().onboardingReducer).toEqual({ existingUser: false });
   });
 });

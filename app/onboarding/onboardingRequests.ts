@@ -1,6 +1,7 @@
 import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
-import type { UserAnswer } from 'app/auth/requests/userRequests';
+import { readUserAnswer, type UserAnswer } from 'app/auth/requests/loginAnswer';
 import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { SERVICE_USER_FIELDS } from 'app/auth/userRecordReaders';
 import type { ServiceUser, UserId } from 'app/auth/userTypes';
 import {
   API_VERSIONS,
@@ -9,7 +10,8 @@ import {
   postEndpoint,
   putEndpoint,
 } from 'app/core/api/apiClient';
-import type { JsonRecord } from 'app/platform/isRecord';
+import { typedRecord } from 'app/core/json/answerReaders';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import type { RequestAction } from 'app/core/store/types';
 import { getUserParamsService } from 'app/platform/userParams';
 
@@ -31,6 +33,26 @@ export interface VerantaCheckUserAnswer {
 
 export interface SetPasswordAnswer {
   data?: { attributes?: { user?: ServiceUser } };
+  [member: string]: unknown;
+}
+
+const CHECK_USER_FIELDS = { existingUser: 'boolean' } as const;
+const VERANTA_CHECK_USER_FIELDS = { verantaAccount: { status: 'string' } } as const;
+const SET_PASSWORD_FIELDS = { data: { attributes: { user: SERVICE_USER_FIELDS } } } as const;
+
+/** The user check's answer with a member of the wrong type left out; nothing when it is no record. */
+export function readCheckUserAnswer(answer: unknown): CheckUserAnswer | undefined {
+  return isRecord(answer) ? typedRecord(answer, CHECK_USER_FIELDS) : undefined;
+}
+
+/** The parent-brand check's answer, read likewise. */
+export function readVerantaCheckUserAnswer(answer: unknown): VerantaCheckUserAnswer {
+  return isRecord(answer) ? typedRecord(answer, VERANTA_CHECK_USER_FIELDS) : {};
+}
+
+/** The set-password answer, read likewise down to the user record. */
+export function readSetPasswordAnswer(answer: unknown): SetPasswordAnswer {
+  return isRecord(answer) ? typedRecord(answer, SET_PASSWORD_FIELDS) : {};
 }
 
 export const setOnboardingState = (members: Partial<OnboardingState>) => ({
@@ -43,12 +65,10 @@ export const checkUser = ({
   mobileNumber,
 }: {
   mobileNumber?: string;
-}): RequestAction<CheckUserAnswer, typeof ONBOARDING.CHECK_USER.TYPE> => ({
+}): RequestAction<CheckUserAnswer | undefined, typeof ONBOARDING.CHECK_USER.TYPE> => ({
   type: ONBOARDING.CHECK_USER.TYPE,
-  payload: postEndpoint<CheckUserAnswer>(
-    formEndpoint(UNIFIED_V1, 'users/check'),
-    { mobileNumber },
-    FULL_RESPONSE,
+  payload: postEndpoint(formEndpoint(UNIFIED_V1, 'users/check'), { mobileNumber }, FULL_RESPONSE).then(
+    readCheckUserAnswer,
   ),
 });
 
@@ -57,18 +77,16 @@ export const verantaCheckUser = (
   fields: JsonRecord,
 ): RequestAction<VerantaCheckUserAnswer, typeof ONBOARDING.VERANTA_CHECK_USER.TYPE> => ({
   type: ONBOARDING.VERANTA_CHECK_USER.TYPE,
-  payload: postEndpoint<VerantaCheckUserAnswer>(
-    formEndpoint(UNIFIED_V1, 'veranta/users/check'),
-    fields,
-    FULL_RESPONSE,
+  payload: postEndpoint(formEndpoint(UNIFIED_V1, 'veranta/users/check'), fields, FULL_RESPONSE).then(
+    readVerantaCheckUserAnswer,
   ),
 });
 
 async function postNewUser(fields: JsonRecord): Promise<UserAnswer> {
   const url = formEndpoint(UNIFIED_V1, 'users');
   const hostParams = await getUserParamsService().getCommonUserParams();
-  const answer = await postEndpoint<UserAnswer>(url, { ...hostParams, ...fields }, FULL_RESPONSE);
-  return handleUserLoginResponse(answer);
+  const answer = await postEndpoint(url, { ...hostParams, ...fields }, FULL_RESPONSE);
+  return handleUserLoginResponse(readUserAnswer(answer));
 }
 
 /** Creates the account; reported as the user actions' CREATE_USER_ACCOUNT so the user state takes it. */
@@ -87,10 +105,10 @@ export const setPassword = ({
   passwordConfirmation?: string;
 }): RequestAction<SetPasswordAnswer, typeof ONBOARDING.SET_PASSWORD.TYPE> => ({
   type: ONBOARDING.SET_PASSWORD.TYPE,
-  payload: postEndpoint<SetPasswordAnswer>(formEndpoint(UNIFIED_V1, 'users/set-password'), {
+  payload: postEndpoint(formEndpoint(UNIFIED_V1, 'users/set-password'), {
     password,
     passwordConfirmation,
-  }),
+  }).then(readSetPasswordAnswer),
 });
 
 export const confirmMobileNumber = ({
@@ -99,7 +117,9 @@ export const confirmMobileNumber = ({
   mobileCode: string;
 }): RequestAction<UserAnswer, typeof ONBOARDING.CONFIRM_MOBILE_NUMBER.TYPE> => ({
   type: ONBOARDING.CONFIRM_MOBILE_NUMBER.TYPE,
-  payload: postEndpoint<UserAnswer>(formEndpoint(UNIFIED_V1, 'users/confirm-mobile-number'), { mobileCode }),
+  payload: postEndpoint(formEndpoint(UNIFIED_V1, 'users/confirm-mobile-number'), { mobileCode }).then(
+    readUserAnswer,
+  ),
 });
 
 export const changeMobile = ({
@@ -110,9 +130,9 @@ export const changeMobile = ({
   mobileNumber: string;
 }): RequestAction<UserAnswer, typeof ONBOARDING.CHANGE_MOBILE.TYPE> => ({
   type: ONBOARDING.CHANGE_MOBILE.TYPE,
-  payload: putEndpoint<UserAnswer>(
+  payload: putEndpoint(
     formEndpoint(UNIFIED_V1, `users/${encodeURIComponent(String(userId))}/mobile-number.json`),
     { mobileNumber },
     FULL_RESPONSE,
-  ),
+  ).then(readUserAnswer),
 });

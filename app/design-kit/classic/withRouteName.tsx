@@ -1,16 +1,12 @@
-import {
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import React, { forwardRef, useContext, type ComponentType, type Ref } from 'react';
 
 export const NO_ROUTE_NAME = 'ERROR: no route name found. Contact engineering.';
 
 export type RouteNameProps = {
-  navigation?: NavigationProp<ParamListBase>;
+  /** The screen's navigation object, handed on as it is; the kit reads nothing of it. */
+  navigation?: object;
   routeName: string;
 };
 

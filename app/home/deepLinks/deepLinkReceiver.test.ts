@@ -122,6 +122,8 @@ describe('in the test API target', () => {
   it.each([
     { name: 'a link not clicked', json: { params: { feature: 'p2_bills' } } },
     { name: 'no params', json: {} },
+    { name: 'params as a list', json: { params: [clicked('p2_bills')] } },
+    { name: 'no record at all', json: [clicked('p2_bills')] },
   ])('keeps nothing from a file with $name', async ({ json }) => {
     fakeFetch.on('GET', '/api/v2/branch/data.json', { json });
     await subscribe(subscriber);

@@ -1,5 +1,6 @@
 import { API_VERSIONS, formEndpoint, getEndpoint } from 'app/core/api/apiClient';
 import { envConfig } from 'app/core/api/envConfig';
+import { recordAt } from 'app/core/json/answerReaders';
 import type { DeepLinkParams } from 'app/platform/deepLinkClient';
 
 /**
@@ -9,18 +10,8 @@ import type { DeepLinkParams } from 'app/platform/deepLinkClient';
 export const isDeepLinkTestTarget = (): boolean =>
   envConfig.apiTarget === 'test' && envConfig.env !== 'production';
 
-interface TestTargetLinkFile {
-  params?: unknown;
-}
-
-function isParams(value: unknown): value is DeepLinkParams {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The test target's link parameters (GET v2 "branch/data.json"); nothing when the file holds none. */
 export async function fetchTestTargetDeepLink(): Promise<DeepLinkParams | undefined> {
-  const file = await getEndpoint<TestTargetLinkFile | null>(
-    formEndpoint(API_VERSIONS.V2, 'branch/data.json'),
-  );
-  return isParams(file?.params) ? file.params : undefined;
+  const file = await getEndpoint(formEndpoint(API_VERSIONS.V2, 'branch/data.json'));
+  return recordAt(file, 'params');
 }

@@ -1,8 +1,4 @@
-import type {
-  ParamListBase,
-  StackNavigationOptions,
-  StackNavigationProp,
-} from 'app/navigation/screen/screenTypes';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { addHardwareBackListener } from 'app/platform/hardwareBack';
@@ -22,6 +18,7 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { SafeAreaView, spacing, Text, withAlpha } from 'app/design-kit';
 import { getHomeData } from 'app/home/homeRequests';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
 import { transitionToSplashForLogout } from 'app/navigation/transitions/authTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
@@ -46,8 +43,12 @@ type WebViewRoute = ScreenRoute<
   | typeof ONBOARDING_ROUTES.WEBVIEW_MODAL
 >;
 
+type WebViewScreenNavigation = DismissibleNavigation & {
+  setParams(params: Partial<WebViewScreenParams>): void;
+};
+
 interface WebViewPageProps extends ScreenFocusProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: WebViewScreenNavigation;
   route: WebViewRoute;
 }
 
@@ -196,7 +197,7 @@ function webViewNavigationOptions({
   navigation,
 }: {
   route: WebViewRoute;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: DismissibleNavigation;
 }): StackNavigationOptions {
   const { dismiss, useNavBackArrow = false } = route.params ?? {};
   return {

@@ -9,7 +9,7 @@ import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import type { ScanVerifyScreenProps } from './scanVerifyParts';
 import { scanVerifyStyles } from './scanVerifyStyles';
 
-function ErrorScreen({ navigation }: ScanVerifyScreenProps) {
+function ErrorScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>) {
   return (
     <View style={scanVerifyStyles.container} testID="scanVerifyErrorScreen">
       <BlockedBackButton />

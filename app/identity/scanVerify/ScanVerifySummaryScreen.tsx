@@ -59,7 +59,7 @@ export function summaryRows(values: Values): { title: string; route: string; lin
 
 const isSending = (state: RootState) => requestPending(state, IDV.VERIFY_IDENTITY_MANDATORY_SCAN_VERIFY.TYPE);
 
-function SummaryScreen({ navigation }: ScanVerifyScreenProps) {
+function SummaryScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const values = useAppSelector(valuesOf);

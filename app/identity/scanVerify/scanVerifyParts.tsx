@@ -6,9 +6,11 @@ import type { RootState } from 'app/core/store/types';
 import { RFTextInput } from 'app/design-kit/static';
 import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/identity/MANDATORY_SCAN_VERIFY_FORM_NAME';
 import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { isRecord } from 'app/platform/isRecord';
 
 import { firstMessage, type ScanVerifyField } from './scanVerifyValidators';
@@ -25,9 +27,21 @@ export const SCAN_VERIFY_FORM_OPTIONS = {
 
 export type ScanVerifyNavigation = NavigationHandle & { goBack(): void };
 
+export interface ScanVerifyParams {
+  /** Opened from the summary: the step returns to it. */
+  summaryScreenEdit?: boolean;
+}
+
+/** The question steps, which the summary reopens one by one. */
+export type ScanVerifyQuestionRoute =
+  | typeof MANDATORY_SCAN_VERIFY_ROUTES.NAME_SCREEN
+  | typeof MANDATORY_SCAN_VERIFY_ROUTES.ADDRESS_SCREEN
+  | typeof MANDATORY_SCAN_VERIFY_ROUTES.BIRTHDAY_SCREEN
+  | typeof MANDATORY_SCAN_VERIFY_ROUTES.SSN_SCREEN;
+
 export interface ScanVerifyScreenProps {
   navigation: ScanVerifyNavigation;
-  route: { params?: { summaryScreenEdit?: boolean } };
+  route: ScreenRoute<ScanVerifyQuestionRoute>;
 }
 
 const syncErrors = (state: RootState): Record<string, unknown> => {
@@ -59,11 +73,9 @@ export function moveForward(
   navigateToAnyName(navigation, next);
 }
 
-type HeaderNavigation = NavigationProp<ParamListBase>;
-
 /** Header of the question screens: close on the right; from the second screen on, back on the left. */
 export function scanVerifyHeader({ withBack }: { withBack: boolean }) {
-  return ({ navigation }: { navigation: HeaderNavigation }) => ({
+  return ({ navigation }: { navigation: DismissibleNavigation }) => ({
     headerShown: true,
     headerShadowVisible: false,
     headerStyle: { borderBottomWidth: 0, elevation: 0 },

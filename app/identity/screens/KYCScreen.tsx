@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { reset } from 'redux-form';
 
@@ -15,8 +14,11 @@ import {
 import { FORM_NAME, VERIFICATION_STEPS as STEPS } from 'app/identity/identityConstants';
 import { setIDVDocumentData, setIDVPatchType } from 'app/identity/identityRequests';
 import { KYCUpdateContainer } from 'app/identity/update/KYCUpdateContainer';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { getNavigationOptions, getXNavbar } from 'app/navigation/header/formHeaders';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES as KYC_ROUTES } from 'app/navigation/routes/kycRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { KYCDefaultFlow, type KYCNavParams } from './KYCDefaultFlow';
@@ -27,15 +29,18 @@ import { KYCVerificationErrorScreen } from './KYCVerificationErrorScreen';
 
 type ExitHandler = (args: { dispatch: unknown; navigation: NavigationHandle; state: RootState }) => void;
 
-interface KYCRouteParams extends KYCNavParams {
+export interface KYCRouteParams extends KYCNavParams {
   screen?: string;
   handleExit?: () => void;
   progressBarPercentage?: number;
 }
 
+/** The routes the identity container answers. */
+export type KYCRoute = (typeof KYC_ROUTES)[keyof typeof KYC_ROUTES];
+
 export interface KYCScreenProps {
-  navigation: NavigationHandle & { setParams?: (params: object) => void };
-  route: { params?: KYCRouteParams };
+  navigation: NavigationHandle & { setParams?: (params: KYCRouteParams) => void };
+  route: ScreenRoute<KYCRoute>;
 }
 
 const EMPTY: readonly string[] = [];
@@ -61,8 +66,8 @@ export function kycHeaderOptions({
   route,
   navigation,
 }: {
-  route?: { params?: KYCRouteParams };
-  navigation: NavigationProp<ParamListBase>;
+  route?: ScreenRoute<KYCRoute>;
+  navigation: DismissibleNavigation;
 }): object {
   const params = route?.params ?? {};
   const screen = params.screen ?? SCREENS.KYC_CONTEXT;

@@ -1,8 +1,4 @@
-import type {
-  NavigationProp,
-  ParamListBase,
-  StackNavigationOptions,
-} from 'app/navigation/screen/screenTypes';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useState } from 'react';
 
 import { updateUser } from 'app/auth/requests/userRequests';
@@ -13,7 +9,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { Screen, Toast } from 'app/design-kit/static';
-import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
@@ -34,7 +30,7 @@ export interface AddEmailAddressParams {
 }
 
 export interface AddEmailAddressScreenProps extends ScreenFocusProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationHandle;
   route: ScreenRoute<typeof ROUTES.ADD_EMAIL_ADDRESS_SCREEN>;
 }
 

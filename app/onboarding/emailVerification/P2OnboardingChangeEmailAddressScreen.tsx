@@ -1,12 +1,9 @@
-import type {
-  NavigationProp,
-  ParamListBase,
-  StackNavigationOptions,
-} from 'app/navigation/screen/screenTypes';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React from 'react';
 
 import { Button, Screen } from 'app/design-kit/static';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -38,7 +35,7 @@ export interface ChangeEmailAddressParams {
 }
 
 export interface ChangeEmailAddressScreenProps extends ScreenFocusProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: DismissibleNavigation;
   route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_CHANGE_EMAIL_ADDRESS_SCREEN>;
 }
 

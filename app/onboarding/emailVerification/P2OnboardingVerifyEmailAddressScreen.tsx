@@ -1,8 +1,4 @@
-import type {
-  NavigationProp,
-  ParamListBase,
-  StackNavigationOptions,
-} from 'app/navigation/screen/screenTypes';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -22,6 +18,7 @@ import {
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo, navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -64,7 +61,7 @@ export interface VerifyEmailAddressParams {
 }
 
 export interface VerifyEmailAddressScreenProps extends ScreenFocusProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: DismissibleNavigation;
   route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN>;
 }
 
@@ -132,7 +129,7 @@ function VerifyEmailAddressScreen({ navigation }: VerifyEmailAddressScreenProps)
   );
 }
 
-function leave(navigation: NavigationProp<ParamListBase>, params: VerifyEmailAddressParams | undefined) {
+function leave(navigation: DismissibleNavigation, params: VerifyEmailAddressParams | undefined) {
   if (params?.isFlowManagerSet === true) {
     params.onExit?.(navigation);
   }

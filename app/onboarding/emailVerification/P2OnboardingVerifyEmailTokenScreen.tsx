@@ -1,8 +1,4 @@
-import type {
-  NavigationProp,
-  ParamListBase,
-  StackNavigationOptions,
-} from 'app/navigation/screen/screenTypes';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -10,7 +6,7 @@ import { setEmailVerified } from 'app/auth/requests/userRequests';
 import { getUser } from 'app/auth/userSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Toast } from 'app/design-kit/static';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
@@ -25,7 +21,7 @@ export interface VerifyEmailTokenParams {
 }
 
 export interface VerifyEmailTokenScreenProps extends ScreenFocusProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationHandle & { setParams(params: VerifyEmailTokenParams): void };
   route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_VERIFY_EMAIL_TOKEN_SCREEN>;
 }
 

@@ -1,8 +1,4 @@
-import type {
-  NavigationProp,
-  ParamListBase,
-  StackNavigationOptions,
-} from 'app/navigation/screen/screenTypes';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -11,6 +7,7 @@ import { isNetworkFailure, NETWORK_FAILURE_TEXT } from 'app/core/store/errorText
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, Screen, TextInput, Toast } from 'app/design-kit/static';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -41,7 +38,7 @@ function refusalText(rejection: unknown): string {
 }
 
 export interface VerifySsnScreenProps extends ScreenFocusProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: DismissibleNavigation;
 }
 
 /**

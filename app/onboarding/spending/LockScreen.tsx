@@ -13,9 +13,10 @@ import { Button, COLORS, HorizontalRule, Screen, Text } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingAddressScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { getKYCInfo } from 'app/identity/identityRequests';
 import { ShieldImage } from 'app/onboarding/pictures/ShieldImage';
@@ -27,16 +28,17 @@ const BULLETS = ['Your SSN is used to verify your identity', 'No impact on your 
 const NOTICE =
   'Important information for opening an Account: To help the federal government fight the funding of terrorism and money laundering activities, the USA PATRIOT Act requires all financial institutions and their third parties to obtain, verify, and record information that identifies each person who opens an Account. What this means for you: When you open an account, we will ask for your name, address, date of birth, and other information that will allow us to verify your identity. We may also ask to see your driver’s license or other identifying documents';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 export interface LockParams {
   onExit?: (navigation: NavigationHandle) => unknown;
-  onBack?: (navigation: Navigation) => unknown;
+  onBack?: (navigation: DismissibleNavigation) => unknown;
+  disableBack?: boolean;
+  hideBackButton?: boolean;
+  gesturesEnabled?: boolean;
 }
 
 interface LockScreenProps {
-  navigation: Navigation;
-  route: { params?: LockParams };
+  navigation: DismissibleNavigation & { setParams(params: LockParams): void };
+  route: ScreenRoute<typeof ROUTES.LOCK>;
 }
 
 /** The identity data the service holds, or nothing. */

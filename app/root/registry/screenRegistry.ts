@@ -11,6 +11,7 @@ import type { PasscodeParams } from 'app/auth/screens/passcode/determineIntents'
 import type { SplashParams } from 'app/auth/screens/splashRouting';
 import type { AddMobileNumberParams } from 'app/onboarding/classic/mobile/AddMobileNumberScreen';
 import type { NameParams } from 'app/onboarding/classic/screens/NameScreen';
+import type { LockParams } from 'app/onboarding/spending/LockScreen';
 import { type ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
 import { type ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
@@ -231,6 +232,8 @@ declare module 'app/navigation/routes/routeParams' {
     [CLASSIC_ROUTES.SPLASH_SCREEN]: SplashParams | undefined;
     // NameScreen
     [CLASSIC_ROUTES.NAME]: NameParams | undefined;
+    // LockScreen
+    [CLASSIC_ROUTES.LOCK]: LockParams | undefined;
     // AddMobileNumberScreen
     [CLASSIC_ROUTES.ADD_MOBILE_NUMBER_SCREEN]: AddMobileNumberParams | undefined;
     [ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN]: AddMobileNumberParams | undefined;

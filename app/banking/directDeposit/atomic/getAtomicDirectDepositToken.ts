@@ -1,13 +1,17 @@
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import { stringAt } from 'app/core/json/answerReaders';
 
 export interface AtomicAccessToken {
   accessToken: string;
 }
 
-/** A fresh access token for the switch page. */
+/** A fresh access token for the switch page; an answer without one is a failure. */
 export async function getAtomicDirectDepositToken(): Promise<AtomicAccessToken> {
-  const answer = await postEndpoint<{ data: AtomicAccessToken }>(
-    formEndpoint(API_VERSIONS.V2, 'direct-deposit/atomic/access-token'),
-  );
-  return answer.data;
+  const answer = await postEndpoint(formEndpoint(API_VERSIONS.V2, 'direct-deposit/atomic/access-token'));
+  const accessToken = stringAt(answer, 'data', 'accessToken');
+  if (accessToken === undefined || accessToken === '') {
+    // Without text: the caller reports the failure in its own words.
+    throw new Error();
+  }
+  return { accessToken };
 }

@@ -1,8 +1,4 @@
-import type {
-  NavigationProp,
-  ParamListBase,
-  StackNavigationOptions,
-} from 'app/navigation/screen/screenTypes';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +9,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS } from 'app/design-kit/static';
 import { findOnboardingFlow } from 'app/navigation/flows/findOnboardingFlow';
 import { ONBOARDING_STEPS, type OnboardingStep } from 'app/navigation/flows/flowTables';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -39,7 +36,7 @@ const STEP_ROUTES: Partial<Record<OnboardingStep, StepRoute>> = {
 };
 
 export interface P1OnboardingScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: DismissibleNavigation & { setParams(params: P1OnboardingParams): void };
   route: ScreenRoute<StepRoute>;
 }
 

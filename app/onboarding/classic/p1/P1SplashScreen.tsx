@@ -1,8 +1,4 @@
-import type {
-  NavigationProp,
-  ParamListBase,
-  StackNavigationOptions,
-} from 'app/navigation/screen/screenTypes';
+import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -10,6 +6,7 @@ import { updateUser } from 'app/auth/requests/userRequests';
 import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, COLORS, Icon, PlomaIcons, Screen, Text, spacing } from 'app/design-kit/static';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { transitionToMobileConfirmation } from 'app/navigation/transitions/catalogue/signupTransitions';
@@ -35,7 +32,7 @@ const STEPS: readonly { picture: ImageSource; line: string; subLine: string }[] 
 ];
 
 export interface P1SplashScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: DismissibleNavigation;
 }
 
 /** The savings product in three steps; "Get Started" goes on to the mobile confirmation. */

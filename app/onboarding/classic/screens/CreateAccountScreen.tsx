@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
@@ -21,6 +20,7 @@ import {
   Toast,
   spacing,
 } from 'app/design-kit/static';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToLoginScreen } from 'app/navigation/transitions/authTransitions';
@@ -68,7 +68,7 @@ const SIGN_UP_TRACKING = {
   eventAttributes: { buttonCopy: 'Sign Up' },
 };
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = DismissibleNavigation & { setOptions(options: object): void };
 
 export interface CreateAccountScreenProps {
   navigation: Navigation;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,17 +10,18 @@ import { Button, LinkedInput, LinkedInputGroup, Screen, TextInput, spacing } fro
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 const TITLE = 'What’s your legal name?';
 
 export interface NameParams {
-  onSuccess?: (navigation: NavigationProp<ParamListBase>) => unknown;
+  onSuccess?: (navigation: DismissibleNavigation) => unknown;
 }
 
 export interface NameScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: DismissibleNavigation;
   route: ScreenRoute<typeof ROUTES.NAME>;
 }
 

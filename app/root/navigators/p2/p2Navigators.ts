@@ -3,6 +3,7 @@ import { COLORS } from 'app/design-kit';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
+import type { ScanVerifyParams, ScanVerifyQuestionRoute } from 'app/identity/scanVerify/scanVerifyParts';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -206,6 +207,12 @@ export const DirectDepositStackNav = defineStackNavigator({
     [ROUTES.P2_MANUAL_DIRECT_DEPOSIT_SCREEN, 'ManualDirectDepositScreen'],
   ]),
 });
+
+// The question steps' parameters, declared once for every navigation call.
+declare module 'app/navigation/routes/routeParams' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the base
+  interface DeclaredRouteParams extends Record<ScanVerifyQuestionRoute, ScanVerifyParams | undefined> {}
+}
 
 // Swipe dismissal off; headers and transitions are the library's.
 export const MandatoryScanVerifyStackNav = defineStackNavigator({
