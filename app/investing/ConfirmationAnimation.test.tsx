@@ -104,4 +104,12 @@ describe('ConfirmationAnimation', () => {
     expect(view.onSuccess).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('confirmationAnimation.check')).toBeNull();
   });
+
+  it.each([
+    { name: 'the loading text', props: {} },
+    { name: 'the basic view', props: { useBasicLoadView: true } },
+  ])('with $name the spinner is named for assistive technology', ({ props }) => {
+    mount(props);
+    screen.getByLabelText('Loading');
+  });
 });

@@ -73,7 +73,7 @@ export function ConfirmationAnimation({
   if (useBasicLoadView) {
     return (
       <View style={[styles.frame, styles.basic]} testID="confirmationAnimation">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -92,7 +92,7 @@ export function ConfirmationAnimation({
       ) : (
         <>
           <Text.Body1 style={styles.text}>{loadingText}</Text.Body1>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
         </>
       )}
     </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { reduxForm } from 'redux-form';
 
 import { FORM_OPTIONS } from 'app/identity/identityConstants';
@@ -106,6 +107,19 @@ describe('LTSConfirmationForm', () => {
     expect(screen.queryByText(/123456789/)).toBeNull();
   });
 
+  it.each([
+    'contact support',
+    'Ploma Investment Terms',
+    'DriveWealth disclosure',
+    'W9 agreement',
+    'Form ADV',
+  ])('the link "%s" is underlined, not told apart by its colour alone', async text => {
+    await open();
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+      textDecorationLine: 'underline',
+    });
+  });
+
   it('"Finish Setup" sends the brokerage user, drops the identity record and moves on at once', async () => {
     const view = await open();
     const users = fakeFetch.defer('POST', USERS);
@@ -159,6 +173,7 @@ describe('LTSConfirmationForm before the record', () => {
     });
     await settle();
     screen.getByTestId('ltsConfirmation.loading');
+    screen.getByLabelText('Loading');
     await act(async () => {
       info.resolve({ json: { availableKycInfo: RECORD } });
       await Promise.resolve();

@@ -84,7 +84,7 @@ export function LTSConfirmationForm({
   if (!identity.firstName) {
     return (
       <View style={styles.loading} testID="ltsConfirmation.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -171,5 +171,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, backgroundColor: '#FFFFFF', marginVertical: spacing(2) },
   terms: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: spacing(3) },
   fine: { flex: 1, fontSize: 12, lineHeight: 16, color: '#6B7280' },
-  link: { color: '#1F6FEB' },
+  // Underlined as well: a link told apart by its colour alone is missed by many readers.
+  link: { color: '#1F6FEB', textDecorationLine: 'underline' },
 });
