@@ -9,6 +9,7 @@ import { AppVariantProvider } from 'app/root/AppVariantProvider';
 import { SafeAreaProvider, ThemeProvider, Themes, type ThemeName } from 'app/design-kit';
 import { ArtworkSection } from './sections/ArtworkSection';
 import { BillsSection } from './sections/BillsSection';
+import { CardConnectionSection } from './sections/CardConnectionSection';
 import { ClassicHomeSection } from './sections/ClassicHomeSection';
 import { ConnectedAccountsSection } from './sections/ConnectedAccountsSection';
 import { FoundationsSection } from './sections/FoundationsSection';
@@ -78,6 +79,7 @@ export function CataloguePage({ themeName }: { themeName: ThemeName }) {
                 <BillsSection />
                 <IdentitySection />
                 <ConnectedAccountsSection />
+                <CardConnectionSection />
                 <ArtworkSection />
               </View>
               <FlashMessage position="top" />

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RootState } from 'app/core/store/types';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { DEFAULT_STACK_OPTIONS, DEFAULT_STACK_OPTIONS_KYC } from 'app/navigation/stack/stackDefaults';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -186,5 +187,43 @@ describe('CCScreen card-service step', () => {
     await advanceTime(2600);
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(view.store.getState().debtReducer.ccLinkingToken).toBeNull();
+  });
+});
+
+describe('CCScreen nested in a stack with a header, as the goals stack holds it', () => {
+  const STACK = 'CC_CONNECT_ACCOUNT_STACK';
+  const inner = defineStackNavigator({
+    id: 'CCScreenTestConnectStack',
+    config: DEFAULT_STACK_OPTIONS_KYC,
+    routes: ['CC_NUMBER_INPUT', 'CC_NUMBER_LOADING', 'CC_ISSUER_INPUT', 'CC_ISSUER_LOADING'].map(name => ({
+      name,
+      screen: CCScreen,
+    })),
+  });
+  const outer = defineStackNavigator({
+    id: 'CCScreenTestGoalsStack',
+    config: DEFAULT_STACK_OPTIONS,
+    routes: [
+      { name: 'Home', screen: PlaceholderScreen },
+      { name: STACK, navigator: inner },
+    ],
+  });
+
+  it.each([
+    { step: 'CC_NUMBER', route: 'CC_NUMBER_INPUT', shown: 'ccNumberIntro' },
+    { step: 'CC_ISSUER', route: 'CC_ISSUER_INPUT', shown: 'CCScreen.CC_ISSUER' },
+  ])('draws no header over the $step step, under its route’s test id', async ({ step, route, shown }) => {
+    const view = renderWithProviders(null, {
+      navigator: outer,
+      state: { debtReducer: { ...DefaultState.debtReducer, goals: [GOAL] } },
+    });
+    await settle();
+    await view.navigation.act(() =>
+      view.navigation.container().navigate(STACK, { screen: route, params: { screen: step } }),
+    );
+    await settle();
+    expect(within(screen.getByTestId(route)).getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText(STACK)).toBeNull();
+    expect(screen.queryByTestId('backButton')).toBeNull();
   });
 });

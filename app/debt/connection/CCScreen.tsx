@@ -61,7 +61,7 @@ export interface CCScreenParams {
 
 export interface CCScreenProps {
   navigation: NavigationHandle & { goBack(): void; setParams(params: Partial<CCScreenParams>): void };
-  route: { params?: CCScreenParams };
+  route: { name?: string; params?: CCScreenParams };
 }
 
 const CLEARED_AT_EXIT = [
@@ -265,9 +265,11 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID={`CCScreen.${step}`}>
+    <SafeAreaView style={styles.screen} testID={route.name ?? 'CCScreen'}>
       {Platform.OS === 'android' ? <StatusBar hidden /> : null}
-      {view}
+      <View style={styles.step} testID={`CCScreen.${step}`}>
+        {view}
+      </View>
       {isCCAutoPilot ? (
         <ConfirmationBottomSheet
           isVisible={skipOpen}
@@ -313,7 +315,9 @@ export function ccScreenOptions({
   const params = route?.params ?? {};
   const step = params.screen ?? STEPS.CC_SERVICE;
   if (step !== STEPS.CC_SERVICE || params.isCCAutoPilot !== true) {
-    return { headerShown: false };
+    // The stack that hosts the connection draws its active step's header, and takes no header switch from
+    // it: an empty header keeps that one blank too.
+    return { headerShown: false, header: () => null };
   }
   const { currentCardIndex, totalCardsToEnable } = params;
   const counter =
@@ -337,6 +341,7 @@ CCScreen.navigationOptions = ccScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  step: { flex: 1 },
   close: { marginRight: 16 },
 });
 

@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { logger } from 'app/core/logger';
+import { useAppDispatch } from 'app/core/store/hooks';
+import { CCScreen } from 'app/debt/connection/CCScreen';
+import { PPIssuerHelpScreen } from 'app/debt/screens/PPIssuerHelpScreen';
+import { CC_ONBOARDING_STEPS, setupExitHandler } from 'app/debt/setup/ccOnboardingSteps';
+import { CCSetupSuccessScreen } from 'app/debt/setup/CCSetupSuccessScreen';
+import { getHomeData } from 'app/home/homeRequests';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import {
+  DEFAULT_STACK_OPTIONS,
+  DEFAULT_STACK_OPTIONS_KYC,
+  withScreenOptions,
+} from 'app/navigation/stack/stackDefaults';
+import type { ScreenComponent } from 'app/root/registry/screenRegistry';
+
+import { connectToTestService } from '../connectToTestService';
+import { Section, Specimen } from '../Specimen';
+
+// The card connection's four routes, as the goals stack nests them.
+const CatalogueCardConnectStack = defineStackNavigator({
+  id: 'CatalogueCardConnectStack',
+  config: DEFAULT_STACK_OPTIONS_KYC,
+  routes: [
+    {
+      name: ROUTES.CC_NUMBER_INPUT,
+      screen: CCScreen as ScreenComponent,
+      // What the payments set-up hands over when it opens the connection for a verified user.
+      initialParams: { onExit: setupExitHandler(CC_ONBOARDING_STEPS.CONFIRM_ACCOUNT_NUMBER, false) },
+    },
+    { name: ROUTES.CC_NUMBER_LOADING, screen: CCScreen as ScreenComponent },
+    { name: ROUTES.CC_ISSUER_INPUT, screen: CCScreen as ScreenComponent },
+    { name: ROUTES.CC_ISSUER_LOADING, screen: CCScreen as ScreenComponent },
+  ],
+});
+
+// The connection and the screens it leads to, beside each other as in the goals stack; Home stands in.
+const CatalogueCardSetupStack = defineStackNavigator({
+  id: 'CatalogueCardSetupStack',
+  config: withScreenOptions(DEFAULT_STACK_OPTIONS, { headerTitleAlign: 'center' }),
+  routes: [
+    { name: STACKS.CC_CONNECT_ACCOUNT, navigator: CatalogueCardConnectStack },
+    { name: ROUTES.CC_SETUP_SUCCESS, screen: CCSetupSuccessScreen as ScreenComponent },
+    { name: ROUTES.PP_ISSUER_HELP, screen: PPIssuerHelpScreen as ScreenComponent },
+    { name: ROUTES.HOME, screen: PlaceholderScreen },
+  ],
+});
+
+function CardConnection() {
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(false);
+  if (!open) {
+    return (
+      <Pressable
+        role="button"
+        testID="catalogue-open-cc-connection"
+        onPress={() => {
+          // The classic home answer holds the card payoff goal the connection sends its biller for.
+          connectToTestService()
+            .then(() => dispatch(getHomeData()))
+            .then(() => setOpen(true))
+            .catch(() => logger.warn('catalogue: the card payoff goal could not be loaded'));
+        }}>
+        <Text style={{ color: '#0069DA' }}>Open the card connection</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={{ height: 760, width: 390, maxWidth: '100%' }} testID="catalogue-cc-connection">
+      <NavigationContainer>
+        <CatalogueCardSetupStack.Navigator />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+/** The card connection of a payoff goal, on demand, against the page's test service. */
+export function CardConnectionSection() {
+  return (
+    <Section
+      id="cc-connection"
+      title="Card connection"
+      note="The connection opens against the page's test service, for the card payoff goal of its home answer.">
+      <Specimen name="Card number, issuer and set-up success" wide>
+        <CardConnection />
+      </Specimen>
+    </Section>
+  );
+}
