@@ -16,7 +16,7 @@ import { resetDeviceRiskForTesting, setupSDK } from 'app/auth/deviceRisk';
 import { INIT_USER } from 'app/auth/userReducer';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { createAppStore } from 'app/root/store/Store';
-import { DefaultState } from 'app/root/store/DefaultState';
+import { DEFAULT_STATE_AT_ANY_TIME } from 'app/testing/defaultStateAtAnyTime';
 import type { AppStore } from 'app/core/store/types';
 import { setDeviceRiskModuleForTesting } from 'app/platform/deviceRisk';
 import { FakeDeviceRisk } from 'app/platform/testing/FakeDeviceRisk';
@@ -183,7 +183,7 @@ describe('authentication requests', () => {
     await store.dispatch(loginUser('a', 'b'));
     store.dispatch(logoutUser());
     expect(store.getState().userReducer).toEqual(INIT_USER);
-    expect(store.getState()).toEqual(DefaultState);
+    expect(store.getState()).toEqual(DEFAULT_STATE_AT_ANY_TIME);
   });
 });
 

@@ -7,13 +7,8 @@ import { rootReducers } from 'app/root/store/rootReducers';
 import { createAppStore, Store } from 'app/root/store/Store';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { DEFAULT_STATE_AT_ANY_TIME } from 'app/testing/defaultStateAtAnyTime';
 import { deferred, rejectedWith } from 'app/testing/deferred';
-
-// The default state with its transfer arrival day left open: that day counts from when a store starts.
-const DEFAULT_AT_ANY_TIME = {
-  ...DefaultState,
-  transferContainer: { ...DefaultState.transferContainer, postDate: expect.any(Date) as unknown },
-};
 
 describe('Store', () => {
   let crashReporter: FakeCrashReporter;
@@ -52,7 +47,7 @@ describe('Store', () => {
       'onboardingReducer',
       'homeLinks',
     ]);
-    expect(Store.getState()).toEqual(DEFAULT_AT_ANY_TIME);
+    expect(Store.getState()).toEqual(DEFAULT_STATE_AT_ANY_TIME);
   });
 
   it('gives every root key its initial value from its own reducer', () => {
@@ -142,7 +137,7 @@ describe('Store', () => {
     store.dispatch({ type: 'OTHER_REQUEST_FAILED_REJECTED', payload: 'x', error: true });
 
     store.dispatch({ type: AUTH_ACTION_TYPES.LOGOUT.TYPE });
-    expect(store.getState()).toEqual(DEFAULT_AT_ANY_TIME);
+    expect(store.getState()).toEqual(DEFAULT_STATE_AT_ANY_TIME);
 
     request.resolve({ ok: true });
     await pending;
