@@ -20,6 +20,7 @@ import { getPhoneBillInfo } from 'app/debt/billRequests';
 import { GoalPaymentsLedger } from 'app/debt/components/GoalPaymentsLedger';
 import { CARD_INNER_PADDING, GoalSummaryCard } from 'app/debt/components/GoalSummaryCard';
 import { PausedGoalNotice } from 'app/debt/components/PausedGoalNotice';
+import { selectGoalBillPayments } from 'app/debt/payoffGoalSelectors';
 import { GoalProgressBar } from 'app/goals/components/notices/GoalProgressBar';
 import { getSavingsGoalData } from 'app/goals/goalRequests';
 import { goalTypeDisplay } from 'app/goals/goalTexts';
@@ -34,7 +35,7 @@ import { MoreOptions } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToGoalTransferLedger } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
-import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 
 import { billLeftSubtext, billMonthText, deleteBillGoalText } from './billGoalTexts';
 import { BillNotification } from './BillNotification';
@@ -52,12 +53,9 @@ export interface BillGoalScreenProps {
 }
 
 const NO_BILLER: JsonRecord = {};
-const NO_TRANSFERS: readonly JsonRecord[] = [];
 
 const selectBillGoal = (state: RootState) => state.billReducer.goal;
 const selectTrigger = (state: RootState) => getAdvanceAutoPayTrigger(state.billReducer);
-const selectPayments = (state: RootState): readonly JsonRecord[] =>
-  state.savingsGoalReducer.transfers as never;
 
 function BillGoalSummaryCard({
   goal,
@@ -104,7 +102,7 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
   const trigger = useAppSelector(selectTrigger);
   const billerRecord = useAppSelector(state => state.billReducer.biller);
   const biller = billerRecord ?? NO_BILLER;
-  const transfers = useAppSelector(selectPayments) ?? NO_TRANSFERS;
+  const payments = useAppSelector(selectGoalBillPayments);
   const globalPause = useAppSelector(state => state.homeContainer.savingsPaused === true);
   const isLoading = useAppSelector(state => requestPending(state, BILL.GET_PHONE_BILL_INFO.TYPE));
   const updateGoalPending = useAppSelector(state => requestPending(state, GOAL.UPDATE_GOAL.TYPE));
@@ -120,13 +118,6 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
   const daysBeforeTrigger = nextExecutionAt ? getDaysBefore(nextExecutionAt) : undefined;
   const shouldShowDelayNotification =
     nextExecutionAt !== undefined && (daysBeforeSaving ?? 0) > 0 && !stringAt(trigger, 'lastExecutedAt');
-  const payments = useMemo(
-    () =>
-      transfers
-        .map(transfer => (isRecord(transfer.attributes) ? transfer.attributes : {}))
-        .filter(attributes => attributes.type === 'billPayment'),
-    [transfers],
-  );
 
   useEffect(() => {
     navigation.setParams({

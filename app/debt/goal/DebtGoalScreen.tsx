@@ -15,6 +15,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { GoalPaymentsLedger } from 'app/debt/components/GoalPaymentsLedger';
 import { PausedGoalNotice } from 'app/debt/components/PausedGoalNotice';
 import { getCCInfo, setGoalsToEnablePayments } from 'app/debt/debtRequests';
+import { selectGoalBillPayments, selectGoalTransfers } from 'app/debt/payoffGoalSelectors';
 import { findAccountForGoal } from 'app/debt/payoffLookups';
 import { getStudentLoanInfo } from 'app/debt/studentLoanRequests';
 import { DeletedNotice } from 'app/goals/components/notices/DeletedNotice';
@@ -36,7 +37,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToGoalTransferLedger } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
-import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 
 import { CCAutopilotView } from './CCAutopilotView';
 import { CCBillerDetails } from './CCBillerDetails';
@@ -57,7 +58,6 @@ export interface DebtGoalScreenProps {
 }
 
 const EMPTY_GOAL = {} as SavingsGoal;
-const NO_TRANSFERS: readonly JsonRecord[] = [];
 const CREDIT_CARDS = 'creditcards';
 const STUDENT_LOANS = 'studentloans';
 
@@ -80,8 +80,6 @@ function shownGoal(stored: SavingsGoal, fromRoute: SavingsGoal | undefined): Sav
 }
 
 const selectTriggerState = (state: RootState) => state.triggerReducer;
-const selectTransfers = (state: RootState) =>
-  (state.savingsGoalReducer.transfers as unknown as readonly JsonRecord[] | undefined) ?? NO_TRANSFERS;
 
 /** A credit-card or student-loan payoff goal: its saving, next payment, card or loan, and payments. */
 export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
@@ -112,7 +110,8 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const loanAccount = useAppSelector(state => state.studentLoanReducer.account);
   const loanBiller = useAppSelector(state => state.studentLoanReducer.biller);
   const checkingAccount = useAppSelector(extractFormattedCheckingAccount);
-  const transfers = useAppSelector(selectTransfers);
+  const transfers = useAppSelector(selectGoalTransfers);
+  const payments = useAppSelector(selectGoalBillPayments);
   const isLoadingGoal = useAppSelector(state =>
     requestPending(state, GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.TYPE),
   );
@@ -130,13 +129,6 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
     account = loanAccount ?? {};
     biller = loanBiller ?? undefined;
   }
-  const payments = useMemo(
-    () =>
-      transfers
-        .map(transfer => (isRecord(transfer.attributes) ? transfer.attributes : {}))
-        .filter(attributes => attributes.type === 'billPayment'),
-    [transfers],
-  );
 
   const goalRef = useRef(goal);
   goalRef.current = goal;
