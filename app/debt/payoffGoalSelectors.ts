@@ -6,7 +6,8 @@ import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 // What the payoff goal screens read of the open goal.
 
 /** The open goal's transfers, as received. */
-export const selectGoalTransfers = (state: RootState): readonly Transfer[] => state.savingsGoalReducer.transfers;
+export const selectGoalTransfers = (state: RootState): readonly Transfer[] =>
+  state.savingsGoalReducer.transfers;
 
 /** The attributes of the open goal's bill payments, in the order received. */
 export const selectGoalBillPayments = createAppSelector(
