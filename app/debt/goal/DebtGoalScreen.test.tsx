@@ -176,3 +176,50 @@ describe('getNextPaymentDate', () => {
     expect(getNextPaymentDate(rule, autopilot)).toBe(text);
   });
 });
+
+describe('DebtGoalScreen settings sheet', () => {
+  const opener = (view: ReturnType<typeof renderGoal>) =>
+    (view.navigation.params() as { moreOptionsOnPress?: () => void } | undefined)?.moreOptionsOnPress;
+  const shownOptions = () =>
+    screen
+      .getByTestId('actionSheet')
+      .findAll(node => typeof node.props.testID === 'string' && node.props.testID.startsWith('settings'))
+      .map(node => node.props.testID as string)
+      .filter((id, index, ids) => ids.indexOf(id) === index);
+
+  beforeEach(() => Object.entries(ANSWER).forEach(([path, answer]) => fakeFetch.on('GET', path, answer)));
+
+  it("an active goal's opener reports the click with the goal's preset, then shows the goal's options", async () => {
+    const view = renderGoal();
+    await open(view);
+    await settle();
+    const openSheet = opener(view);
+    expect(openSheet).toBeDefined();
+    await view.navigation.act(() => openSheet?.());
+    const clicks = host.events.filter(event => event.name === 'Clicked Element');
+    expect(clicks.map(event => event.properties)).toEqual([
+      expect.objectContaining({
+        eventSource: 'Debt_Goal_Screen',
+        eventTarget: 'Settings Bottomsheet',
+        elementContent: 'Settings',
+        eventAttributes: { preset: 'creditcards' },
+      }),
+    ]);
+    // The cancel entry is drawn last.
+    expect(shownOptions()).toEqual([
+      'settingsAutoWithdraw',
+      'settingsBoost',
+      'settingsTransferLimit',
+      'settingsTogglePause',
+      'settingsDelete',
+      'settingsBack',
+    ]);
+  });
+
+  it('a goal opened archived gets no opener', async () => {
+    const view = renderGoal();
+    await open(view, { ...GOAL, status: 'archived' });
+    await settle();
+    expect(opener(view)).toBeUndefined();
+  });
+});
