@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useIntl } from 'react-intl';
 
 import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
@@ -24,13 +23,12 @@ import { getSavingsGoalData } from 'app/goals/goalRequests';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { selectAutoWithdrawIsOn } from 'app/goals/ledgerSelectors';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
-import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
-import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';
+import { getActionSheetOptions, type ActionSheetType } from 'app/goals/settings/actionSheetOptions';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
 import { getTriggerByType } from 'app/goals/triggerLookups';
 import { getTriggersForGoal } from 'app/goals/triggerRequests';
 import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
-import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { MoreOptions, SettingsButton } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -44,6 +42,7 @@ import { CCBillerDetails } from './CCBillerDetails';
 import { getNextPaymentDate } from './getNextPaymentDate';
 import { GoalSavingsSummaryCard } from './GoalSavingsSummaryCard';
 import { SLBillerDetails } from './SLBillerDetails';
+import { usePayoffGoalSheet } from './usePayoffGoalSheet';
 
 interface DebtGoalParams {
   goal?: SavingsGoal;
@@ -85,7 +84,6 @@ const selectTriggerState = (state: RootState) => state.triggerReducer;
 export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const intl = useIntl();
   const params = route.params ?? {};
   const storedGoal = useAppSelector(state => state.savingsGoalReducer.goal);
   const goal = useMemo(() => shownGoal(storedGoal, params.goal), [storedGoal, params.goal]);
@@ -118,7 +116,6 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const updateGoalPending = useAppSelector(state => requestPending(state, 'UPDATE_GOAL'));
   const { isFocused, hasInitiallyFocused } = useScreenFocus();
   const [hasLoadedInitialData, setHasLoadedInitialData] = useState({ goal: false, trigger: false });
-  const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
 
   let account: JsonRecord | undefined;
   let biller: JsonRecord | undefined = {};
@@ -144,7 +141,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
     }
   }, [dispatch]);
 
-  const showActionSheet = useCallback(() => {
+  const reportSheetOpened = useCallback(() => {
     void clickedElement({
       eventType: 'button',
       eventSource: route.name ?? 'Goal Detail View',
@@ -152,14 +149,21 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
       elementContent: 'Settings',
       eventAttributes: { preset: goalRef.current.preset },
     });
-    sheet?.show();
-  }, [route.name, sheet]);
-
-  // Set once from the goal the screen opened with.
-  const createdActive = useRef(goal.status === STATUS.ACTIVE);
-  useEffect(() => {
-    navigation.setParams({ moreOptionsOnPress: createdActive.current ? showActionSheet : undefined });
-  }, [navigation, showActionSheet]);
+  }, [route.name]);
+  const settingsOptions = useMemo(() => getActionSheetOptions({ goal, globalPause }), [goal, globalPause]);
+  const chooseSetting = useCallback(
+    (actionType: ActionSheetType, chosen: SavingsGoal) =>
+      handleActionSheetPress({ dispatch, navigation, goal: chosen, actionType }),
+    [dispatch, navigation],
+  );
+  const sheetProps = usePayoffGoalSheet({
+    goal,
+    navigation,
+    options: settingsOptions,
+    isAutoWithdrawOn,
+    onChoose: chooseSetting,
+    onOpen: reportSheetOpened,
+  });
 
   useEffect(() => {
     handleScreenDidFocus();
@@ -215,35 +219,12 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
     });
   }, [store, dispatch, trackingSource]);
 
-  const settingsOptions = useMemo(() => getActionSheetOptions({ goal, globalPause }), [goal, globalPause]);
-  const renderedOptions = useMemo(
-    () => settingsOptions.map(option => renderActionSheetOption(option, { goal, isAutoWithdrawOn, intl })),
-    [settingsOptions, goal, isAutoWithdrawOn, intl],
-  );
-  const onSheetPress = useCallback(
-    (index: number) => {
-      const actionType = settingsOptions[index];
-      if (actionType !== undefined) {
-        handleActionSheetPress({ dispatch, navigation, goal, actionType });
-      }
-    },
-    [settingsOptions, dispatch, navigation, goal],
-  );
-
   if (Object.keys(goal).length === 0) {
     return null;
   }
   const isDeleted = goal.status === STATUS.ARCHIVED;
   const nextPaymentDate = getNextPaymentDate(autoWithdrawTrigger, isCCAutoPilotV1);
-  const sheetView = (
-    <TrackedActionSheet
-      modalName="Settings"
-      options={renderedOptions}
-      cancelButtonIndex={0}
-      onPress={onSheetPress}
-      onRef={setSheet}
-    />
-  );
+  const sheetView = <TrackedActionSheet modalName="Settings" {...sheetProps} />;
   if (isCCAutoPilotV1) {
     return (
       <>
