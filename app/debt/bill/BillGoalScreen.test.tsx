@@ -7,6 +7,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import { shownSheetOptions } from 'app/investing/testing/shownSheetOptions';
 
 import { useAppDispatch } from 'app/core/store/hooks';
 
@@ -109,12 +110,6 @@ describe('BillGoalScreen settings sheet', () => {
     expect(open).toBeDefined();
     await view.navigation.act(() => open?.());
   };
-  const shownOptions = () =>
-    screen
-      .getByTestId('actionSheet')
-      .findAll(node => typeof node.props.testID === 'string' && node.props.testID.startsWith('settings'))
-      .map(node => node.props.testID as string)
-      .filter((id, index, ids) => ids.indexOf(id) === index);
   const PAUSED_ACCOUNT = { homeContainer: { ...DefaultState.homeContainer, savingsPaused: true } };
 
   it.each([
@@ -131,7 +126,7 @@ describe('BillGoalScreen settings sheet', () => {
   ])('an active goal offers $name, the cancel entry last', async ({ state, expected }) => {
     const view = await show(GOAL, TRIGGER, state);
     await openSheet(view);
-    expect(shownOptions()).toEqual(expected);
+    expect(shownSheetOptions()).toEqual(expected);
   });
 
   it('"Close goal" asks to confirm the deletion; Back asks nothing', async () => {

@@ -10,6 +10,7 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { fakeFetch, type DeferredAnswer, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import { shownSheetOptions } from 'app/investing/testing/shownSheetOptions';
 
 import { DebtGoalScreen } from './DebtGoalScreen';
 import { getNextPaymentDate, NO_PAYMENT_DATE } from './getNextPaymentDate';
@@ -180,12 +181,6 @@ describe('getNextPaymentDate', () => {
 describe('DebtGoalScreen settings sheet', () => {
   const opener = (view: ReturnType<typeof renderGoal>) =>
     (view.navigation.params() as { moreOptionsOnPress?: () => void } | undefined)?.moreOptionsOnPress;
-  const shownOptions = () =>
-    screen
-      .getByTestId('actionSheet')
-      .findAll(node => typeof node.props.testID === 'string' && node.props.testID.startsWith('settings'))
-      .map(node => node.props.testID as string)
-      .filter((id, index, ids) => ids.indexOf(id) === index);
 
   beforeEach(() => Object.entries(ANSWER).forEach(([path, answer]) => fakeFetch.on('GET', path, answer)));
 
@@ -206,7 +201,7 @@ describe('DebtGoalScreen settings sheet', () => {
       }),
     ]);
     // The cancel entry is drawn last.
-    expect(shownOptions()).toEqual([
+    expect(shownSheetOptions()).toEqual([
       'settingsAutoWithdraw',
       'settingsBoost',
       'settingsTransferLimit',
