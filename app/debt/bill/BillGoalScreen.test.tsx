@@ -3,9 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RootState } from 'app/core/store/types';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import { shownSheetOptions } from 'app/investing/testing/shownSheetOptions';
 
 import { useAppDispatch } from 'app/core/store/hooks';
 
@@ -97,6 +99,50 @@ describe('BillGoalScreen', () => {
   it('with no bill payments yet shows the blank slate', async () => {
     await show();
     expect(screen.getByTestId('goalPaymentsLedgerBlankSlate')).toBeTruthy();
+  });
+});
+
+describe('BillGoalScreen settings sheet', () => {
+  type View = Awaited<ReturnType<typeof show>>;
+  const openSheet = async (view: View) => {
+    const open = (view.navigation.params() as { moreOptionsOnPress?: () => void } | undefined)
+      ?.moreOptionsOnPress;
+    expect(open).toBeDefined();
+    await view.navigation.act(() => open?.());
+  };
+  const PAUSED_ACCOUNT = { homeContainer: { ...DefaultState.homeContainer, savingsPaused: true } };
+
+  it.each([
+    {
+      name: 'pause and close',
+      state: {},
+      expected: ['settingsTogglePause', 'settingsDelete', 'settingsBack'],
+    },
+    {
+      name: 'no pause while the account is paused',
+      state: PAUSED_ACCOUNT,
+      expected: ['settingsDelete', 'settingsBack'],
+    },
+  ])('an active goal offers $name, the cancel entry last', async ({ state, expected }) => {
+    const view = await show(GOAL, TRIGGER, state);
+    await openSheet(view);
+    expect(shownSheetOptions()).toEqual(expected);
+  });
+
+  it('"Close goal" asks to confirm the deletion; Back asks nothing', async () => {
+    const view = await show();
+    await openSheet(view);
+    await settle(() => fireEvent.press(screen.getByTestId('settingsBack')));
+    expect(screen.queryByText(deleteBillGoalText('$12.00'))).toBeNull();
+    await openSheet(view);
+    await settle(() => fireEvent.press(screen.getByTestId('settingsDelete')));
+    expect(screen.getByText(deleteBillGoalText('$12.00'))).toBeTruthy();
+    expect(fakeFetch.requests('DELETE')).toHaveLength(0);
+  });
+
+  it('a goal opened archived gets no opener', async () => {
+    const view = await show({ ...GOAL, status: 'archived' });
+    expect(view.navigation.params()).not.toHaveProperty('moreOptionsOnPress', expect.any(Function));
   });
 });
 

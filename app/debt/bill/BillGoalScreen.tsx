@@ -2,7 +2,6 @@ import startCase from 'lodash/startCase';
 import moment from 'moment';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useIntl } from 'react-intl';
 
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';
@@ -20,21 +19,22 @@ import { getPhoneBillInfo } from 'app/debt/billRequests';
 import { GoalPaymentsLedger } from 'app/debt/components/GoalPaymentsLedger';
 import { CARD_INNER_PADDING, GoalSummaryCard } from 'app/debt/components/GoalSummaryCard';
 import { PausedGoalNotice } from 'app/debt/components/PausedGoalNotice';
+import { usePayoffGoalSheet } from 'app/debt/goal/usePayoffGoalSheet';
+import { selectGoalBillPayments } from 'app/debt/payoffGoalSelectors';
 import { GoalProgressBar } from 'app/goals/components/notices/GoalProgressBar';
 import { getSavingsGoalData } from 'app/goals/goalRequests';
 import { goalTypeDisplay } from 'app/goals/goalTexts';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
-import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
-import { ACTION_SHEET_TYPES } from 'app/goals/settings/actionSheetOptions';
+import { ACTION_SHEET_TYPES, type ActionSheetType } from 'app/goals/settings/actionSheetOptions';
 import { getAdvanceAutoPayTrigger } from 'app/goals/triggerLookups';
-import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { MoreOptions } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToGoalTransferLedger } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
-import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 
 import { billLeftSubtext, billMonthText, deleteBillGoalText } from './billGoalTexts';
 import { BillNotification } from './BillNotification';
@@ -52,12 +52,9 @@ export interface BillGoalScreenProps {
 }
 
 const NO_BILLER: JsonRecord = {};
-const NO_TRANSFERS: readonly JsonRecord[] = [];
 
 const selectBillGoal = (state: RootState) => state.billReducer.goal;
 const selectTrigger = (state: RootState) => getAdvanceAutoPayTrigger(state.billReducer);
-const selectPayments = (state: RootState): readonly JsonRecord[] =>
-  state.savingsGoalReducer.transfers as never;
 
 function BillGoalSummaryCard({
   goal,
@@ -98,17 +95,15 @@ function BillGoalSummaryCard({
 /** The phone-bill payoff goal: saved toward the coming bill, the carrier facts and the payments. */
 export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
   const dispatch = useAppDispatch();
-  const intl = useIntl();
   const storedGoal = useAppSelector(selectBillGoal);
   const goal = storedGoal?.id !== undefined && storedGoal?.id !== null ? storedGoal : route.params?.goal;
   const trigger = useAppSelector(selectTrigger);
   const billerRecord = useAppSelector(state => state.billReducer.biller);
   const biller = billerRecord ?? NO_BILLER;
-  const transfers = useAppSelector(selectPayments) ?? NO_TRANSFERS;
+  const payments = useAppSelector(selectGoalBillPayments);
   const globalPause = useAppSelector(state => state.homeContainer.savingsPaused === true);
   const isLoading = useAppSelector(state => requestPending(state, BILL.GET_PHONE_BILL_INFO.TYPE));
   const updateGoalPending = useAppSelector(state => requestPending(state, GOAL.UPDATE_GOAL.TYPE));
-  const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
   const [showDeleteDialog, setShowDeleteDialog] = useState(false);
 
   const isPauseOn = goal?.transferUpperLimitCents === 0;
@@ -120,21 +115,6 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
   const daysBeforeTrigger = nextExecutionAt ? getDaysBefore(nextExecutionAt) : undefined;
   const shouldShowDelayNotification =
     nextExecutionAt !== undefined && (daysBeforeSaving ?? 0) > 0 && !stringAt(trigger, 'lastExecutedAt');
-  const payments = useMemo(
-    () =>
-      transfers
-        .map(transfer => (isRecord(transfer.attributes) ? transfer.attributes : {}))
-        .filter(attributes => attributes.type === 'billPayment'),
-    [transfers],
-  );
-
-  useEffect(() => {
-    navigation.setParams({
-      moreOptionsOnPress: goal?.status === STATUS.ACTIVE ? () => sheet?.show() : undefined,
-    });
-    // The opener follows the sheet once it exists; the goal's status is read when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- set from the goal the screen opened with
-  }, [sheet]);
 
   useEffect(() => {
     dispatch(getPhoneBillInfo()).catch(() => undefined);
@@ -152,24 +132,17 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
     ],
     [globalPause],
   );
-  const rendered = useMemo(
-    () => (goal ? options.map(option => renderActionSheetOption(option, { goal, intl })) : []),
-    [options, goal, intl],
-  );
-  const onSheetPress = useCallback(
-    (index: number) => {
-      const option = options[index];
-      if (!goal || index === 0 || option === undefined) {
-        return;
-      }
+  const chooseOption = useCallback(
+    (option: ActionSheetType, chosen: SavingsGoal) => {
       if (option === ACTION_SHEET_TYPES.PAUSE) {
-        handleTransferLimit(goal, dispatch, navigation, !isPauseOn)();
+        handleTransferLimit(chosen, dispatch, navigation, !isPauseOn)();
       } else if (option === ACTION_SHEET_TYPES.DELETE) {
         setShowDeleteDialog(true);
       }
     },
-    [options, goal, dispatch, navigation, isPauseOn],
+    [dispatch, navigation, isPauseOn],
   );
+  const sheetProps = usePayoffGoalSheet({ goal, navigation, options, onChoose: chooseOption });
 
   if (!goal || Object.keys(goal).length === 0) {
     return null;
@@ -215,13 +188,7 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
           transactions={payments}
         />
       </ScrollView>
-      <TrackedActionSheet
-        modalName="More Options"
-        options={rendered}
-        cancelButtonIndex={0}
-        onPress={onSheetPress}
-        onRef={setSheet}
-      />
+      <TrackedActionSheet modalName="More Options" {...sheetProps} />
       <DeleteGoalDialog
         isVisible={showDeleteDialog}
         onDismiss={() => setShowDeleteDialog(false)}

@@ -16,6 +16,7 @@ import { handleAutoWithdraw, handleLocalPause } from 'app/goals/settings/actionS
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToCreditAccountLedger } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
+import type { TransferRecord } from 'app/core/ledger/ledgerTypes';
 import type { JsonRecord } from 'app/platform/isRecord';
 
 import { DetailViewBanner } from './DetailViewBanner';
@@ -23,7 +24,7 @@ import { GoalStatusBanner } from './GoalStatusBanner';
 
 export interface CCAutopilotViewProps {
   goal: SavingsGoal;
-  transfers: readonly JsonRecord[];
+  transfers: readonly TransferRecord[];
   account?: JsonRecord;
   biller?: JsonRecord;
   checkingAccount: JsonRecord;

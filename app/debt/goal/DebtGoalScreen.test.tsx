@@ -10,6 +10,7 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { fakeFetch, type DeferredAnswer, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import { shownSheetOptions } from 'app/investing/testing/shownSheetOptions';
 
 import { DebtGoalScreen } from './DebtGoalScreen';
 import { getNextPaymentDate, NO_PAYMENT_DATE } from './getNextPaymentDate';
@@ -174,5 +175,46 @@ describe('getNextPaymentDate', () => {
     },
   ])('$name', ({ rule, autopilot, text }) => {
     expect(getNextPaymentDate(rule, autopilot)).toBe(text);
+  });
+});
+
+describe('DebtGoalScreen settings sheet', () => {
+  const opener = (view: ReturnType<typeof renderGoal>) =>
+    (view.navigation.params() as { moreOptionsOnPress?: () => void } | undefined)?.moreOptionsOnPress;
+
+  beforeEach(() => Object.entries(ANSWER).forEach(([path, answer]) => fakeFetch.on('GET', path, answer)));
+
+  it("an active goal's opener reports the click with the goal's preset, then shows the goal's options", async () => {
+    const view = renderGoal();
+    await open(view);
+    await settle();
+    const openSheet = opener(view);
+    expect(openSheet).toBeDefined();
+    await view.navigation.act(() => openSheet?.());
+    const clicks = host.events.filter(event => event.name === 'Clicked Element');
+    expect(clicks.map(event => event.properties)).toEqual([
+      expect.objectContaining({
+        eventSource: 'Debt_Goal_Screen',
+        eventTarget: 'Settings Bottomsheet',
+        elementContent: 'Settings',
+        eventAttributes: { preset: 'creditcards' },
+      }),
+    ]);
+    // The cancel entry is drawn last.
+    expect(shownSheetOptions()).toEqual([
+      'settingsAutoWithdraw',
+      'settingsBoost',
+      'settingsTransferLimit',
+      'settingsTogglePause',
+      'settingsDelete',
+      'settingsBack',
+    ]);
+  });
+
+  it('a goal opened archived gets no opener', async () => {
+    const view = renderGoal();
+    await open(view, { ...GOAL, status: 'archived' });
+    await settle();
+    expect(opener(view)).toBeUndefined();
   });
 });

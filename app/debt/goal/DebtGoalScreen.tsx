@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useIntl } from 'react-intl';
 
 import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
@@ -15,6 +14,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { GoalPaymentsLedger } from 'app/debt/components/GoalPaymentsLedger';
 import { PausedGoalNotice } from 'app/debt/components/PausedGoalNotice';
 import { getCCInfo, setGoalsToEnablePayments } from 'app/debt/debtRequests';
+import { selectGoalBillPayments, selectGoalTransfers } from 'app/debt/payoffGoalSelectors';
 import { findAccountForGoal } from 'app/debt/payoffLookups';
 import { getStudentLoanInfo } from 'app/debt/studentLoanRequests';
 import { DeletedNotice } from 'app/goals/components/notices/DeletedNotice';
@@ -23,26 +23,26 @@ import { getSavingsGoalData } from 'app/goals/goalRequests';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { selectAutoWithdrawIsOn } from 'app/goals/ledgerSelectors';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
-import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
-import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';
+import { getActionSheetOptions, type ActionSheetType } from 'app/goals/settings/actionSheetOptions';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
 import { getTriggerByType } from 'app/goals/triggerLookups';
 import { getTriggersForGoal } from 'app/goals/triggerRequests';
 import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
-import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { MoreOptions, SettingsButton } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToGoalTransferLedger } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
-import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+import type { JsonRecord } from 'app/platform/isRecord';
 
 import { CCAutopilotView } from './CCAutopilotView';
 import { CCBillerDetails } from './CCBillerDetails';
 import { getNextPaymentDate } from './getNextPaymentDate';
 import { GoalSavingsSummaryCard } from './GoalSavingsSummaryCard';
 import { SLBillerDetails } from './SLBillerDetails';
+import { usePayoffGoalSheet } from './usePayoffGoalSheet';
 
 interface DebtGoalParams {
   goal?: SavingsGoal;
@@ -57,7 +57,6 @@ export interface DebtGoalScreenProps {
 }
 
 const EMPTY_GOAL = {} as SavingsGoal;
-const NO_TRANSFERS: readonly JsonRecord[] = [];
 const CREDIT_CARDS = 'creditcards';
 const STUDENT_LOANS = 'studentloans';
 
@@ -80,14 +79,11 @@ function shownGoal(stored: SavingsGoal, fromRoute: SavingsGoal | undefined): Sav
 }
 
 const selectTriggerState = (state: RootState) => state.triggerReducer;
-const selectTransfers = (state: RootState) =>
-  (state.savingsGoalReducer.transfers as unknown as readonly JsonRecord[] | undefined) ?? NO_TRANSFERS;
 
 /** A credit-card or student-loan payoff goal: its saving, next payment, card or loan, and payments. */
 export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const intl = useIntl();
   const params = route.params ?? {};
   const storedGoal = useAppSelector(state => state.savingsGoalReducer.goal);
   const goal = useMemo(() => shownGoal(storedGoal, params.goal), [storedGoal, params.goal]);
@@ -112,14 +108,14 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const loanAccount = useAppSelector(state => state.studentLoanReducer.account);
   const loanBiller = useAppSelector(state => state.studentLoanReducer.biller);
   const checkingAccount = useAppSelector(extractFormattedCheckingAccount);
-  const transfers = useAppSelector(selectTransfers);
+  const transfers = useAppSelector(selectGoalTransfers);
+  const payments = useAppSelector(selectGoalBillPayments);
   const isLoadingGoal = useAppSelector(state =>
     requestPending(state, GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.TYPE),
   );
   const updateGoalPending = useAppSelector(state => requestPending(state, 'UPDATE_GOAL'));
   const { isFocused, hasInitiallyFocused } = useScreenFocus();
   const [hasLoadedInitialData, setHasLoadedInitialData] = useState({ goal: false, trigger: false });
-  const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
 
   let account: JsonRecord | undefined;
   let biller: JsonRecord | undefined = {};
@@ -130,13 +126,6 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
     account = loanAccount ?? {};
     biller = loanBiller ?? undefined;
   }
-  const payments = useMemo(
-    () =>
-      transfers
-        .map(transfer => (isRecord(transfer.attributes) ? transfer.attributes : {}))
-        .filter(attributes => attributes.type === 'billPayment'),
-    [transfers],
-  );
 
   const goalRef = useRef(goal);
   goalRef.current = goal;
@@ -152,7 +141,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
     }
   }, [dispatch]);
 
-  const showActionSheet = useCallback(() => {
+  const reportSheetOpened = useCallback(() => {
     void clickedElement({
       eventType: 'button',
       eventSource: route.name ?? 'Goal Detail View',
@@ -160,14 +149,21 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
       elementContent: 'Settings',
       eventAttributes: { preset: goalRef.current.preset },
     });
-    sheet?.show();
-  }, [route.name, sheet]);
-
-  // Set once from the goal the screen opened with.
-  const createdActive = useRef(goal.status === STATUS.ACTIVE);
-  useEffect(() => {
-    navigation.setParams({ moreOptionsOnPress: createdActive.current ? showActionSheet : undefined });
-  }, [navigation, showActionSheet]);
+  }, [route.name]);
+  const settingsOptions = useMemo(() => getActionSheetOptions({ goal, globalPause }), [goal, globalPause]);
+  const chooseSetting = useCallback(
+    (actionType: ActionSheetType, chosen: SavingsGoal) =>
+      handleActionSheetPress({ dispatch, navigation, goal: chosen, actionType }),
+    [dispatch, navigation],
+  );
+  const sheetProps = usePayoffGoalSheet({
+    goal,
+    navigation,
+    options: settingsOptions,
+    isAutoWithdrawOn,
+    onChoose: chooseSetting,
+    onOpen: reportSheetOpened,
+  });
 
   useEffect(() => {
     handleScreenDidFocus();
@@ -223,35 +219,12 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
     });
   }, [store, dispatch, trackingSource]);
 
-  const settingsOptions = useMemo(() => getActionSheetOptions({ goal, globalPause }), [goal, globalPause]);
-  const renderedOptions = useMemo(
-    () => settingsOptions.map(option => renderActionSheetOption(option, { goal, isAutoWithdrawOn, intl })),
-    [settingsOptions, goal, isAutoWithdrawOn, intl],
-  );
-  const onSheetPress = useCallback(
-    (index: number) => {
-      const actionType = settingsOptions[index];
-      if (actionType !== undefined) {
-        handleActionSheetPress({ dispatch, navigation, goal, actionType });
-      }
-    },
-    [settingsOptions, dispatch, navigation, goal],
-  );
-
   if (Object.keys(goal).length === 0) {
     return null;
   }
   const isDeleted = goal.status === STATUS.ARCHIVED;
   const nextPaymentDate = getNextPaymentDate(autoWithdrawTrigger, isCCAutoPilotV1);
-  const sheetView = (
-    <TrackedActionSheet
-      modalName="Settings"
-      options={renderedOptions}
-      cancelButtonIndex={0}
-      onPress={onSheetPress}
-      onRef={setSheet}
-    />
-  );
+  const sheetView = <TrackedActionSheet modalName="Settings" {...sheetProps} />;
   if (isCCAutoPilotV1) {
     return (
       <>

@@ -83,7 +83,7 @@ function classicState(
     ...DefaultState,
     goalReducer: { ...DefaultState.goalReducer, goals },
     savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: current },
-  } as unknown as RootState;
+  } as RootState;
 }
 
 function unifiedState(
@@ -97,7 +97,7 @@ function unifiedState(
       models: { ...DefaultState.p2Reducer.models, 'savings-goals': goals },
     },
     savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: current },
-  } as unknown as RootState;
+  } as RootState;
 }
 
 async function open(

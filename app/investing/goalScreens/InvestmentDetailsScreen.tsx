@@ -1,21 +1,17 @@
 import moment from 'moment';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, Text, spacing } from 'app/design-kit';
-import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { LinkCard } from 'app/bills/details/LinkCard';
-import { navigateToSavingsTransferDetails } from 'app/bills/navigateToSavingsTransferDetails';
-import { TransactionList } from 'app/goals/components/activity/TransactionList';
-import { selectInvestmentStats, selectSavingsGlobalPause } from 'app/goals/goalSelectors';
+import { selectInvestmentStats } from 'app/goals/goalSelectors';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { selectLTSData } from 'app/goals/ltsGoalSelectors';
 import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
-import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
 import { transitionToInvestmentHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { growthPicture } from './Delta';
@@ -29,7 +25,7 @@ import { processingUntil } from './portfolioChangeProcessing';
 import { readLTSGoal } from './readLTSGoal';
 import { toastOnPortfolioChangeSuccess } from './toastOnPortfolioChangeSuccess';
 import { p2GoalHeaderOptions } from './goalScreenHeaders';
-import { useGoalSettingsSheet } from './useGoalSettingsSheet';
+import { P2GoalLayout } from './P2GoalLayout';
 import { useP2GoalDetails, type P2GoalDetailsNavigation, type P2GoalDetailsParams } from './useP2GoalDetails';
 
 export type InvestmentDetailsParams = P2GoalDetailsParams;
@@ -85,16 +81,10 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
   const goal = useMemo(() => (record ? readLTSGoal(record) : undefined), [record]);
   const { displayTotal, delta } = useAppSelector(selectInvestmentStats);
   const isLoading = useAppSelector(selectGoalDataLoading);
-  const globalPause = useAppSelector(selectSavingsGlobalPause);
   const requestedPortfolioChange = useAppSelector(selectRequestedPortfolioChange);
   const doneRequesting = useAppSelector(selectPortfolioChangeSettled);
   const portfolioChangeError = useAppSelector(selectPortfolioChangeError);
-  const settings = useGoalSettingsSheet(goal, navigation, {
-    globalPause,
-    isP2: true,
-    showAutoWithdrawOption: false,
-  });
-  const activity = useP2GoalDetails({ navigation, routeId: id, goal, sheet: settings.sheet });
+  const { activity, settings } = useP2GoalDetails({ navigation, routeId: id, goal });
 
   useEffect(() => {
     toastOnPortfolioChangeSuccess({
@@ -110,8 +100,14 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
   }
   const portfolio = portfolioContentOf(goal.riskTolerance);
   return (
-    <ScrollView testID="investmentDetailsScreen" style={styles.screen} contentContainerStyle={styles.content}>
-      {renderWhiteStatusBar()}
+    <P2GoalLayout
+      testID="investmentDetailsScreen"
+      navigation={navigation}
+      activity={activity}
+      isLoading={isLoading}
+      emptyText={EMPTY_ACTIVITY_TEXT}
+      emptyTestID="investmentDetailsEmptyActivity"
+      settings={settings}>
       <View style={styles.header}>
         <Goalmoji
           type={GOALMOJI_TYPES.HEADER}
@@ -132,19 +128,7 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
           transitionToInvestmentHowItWorksScreen(navigation, { riskTolerance: goal.riskTolerance })
         }
       />
-      <Text.Title3 style={styles.title}>Recent Activity</Text.Title3>
-      <TransactionList
-        transactions={activity}
-        isLoading={isLoading}
-        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
-      />
-      {!isLoading && activity.length === 0 && (
-        <Text.Body1 style={styles.gray} testID="investmentDetailsEmptyActivity">
-          {EMPTY_ACTIVITY_TEXT}
-        </Text.Body1>
-      )}
-      <TrackedActionSheet modalName="More Options" {...settings.sheetProps} />
-    </ScrollView>
+    </P2GoalLayout>
   );
 }
 
@@ -154,8 +138,6 @@ InvestmentDetailsScreen.navigationOptions = ({ navigation, route }: InvestmentDe
   p2GoalHeaderOptions({ navigation, title: 'Investing', onSettings: route.params?.settingsButtonOnPress });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: spacing(5), paddingBottom: spacing(8) },
   header: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(6) },
   sprout: { width: 50, height: 50 },
   picture: { width: 44, height: 44 },
@@ -163,7 +145,6 @@ const styles = StyleSheet.create({
   growth: { width: 10, height: 10, marginRight: spacing(1) },
   delta: { color: COLORS.gray50, fontWeight: '600' },
   gray: { color: COLORS.gray50 },
-  title: { marginTop: spacing(6) },
 });
 
 export default InvestmentDetailsScreen;

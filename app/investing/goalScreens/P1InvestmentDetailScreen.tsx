@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openExternalPage } from 'app/core/api/openExternalPage';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { Screen, spacing } from 'app/design-kit';
+import { useAppSelector } from 'app/core/store/hooks';
+import { spacing } from 'app/design-kit';
 import { LinkCard } from 'app/bills/details/LinkCard';
 import type { WithdrawConfirmation } from 'app/debt/components/GoalTransferButtons';
 import {
@@ -13,21 +13,16 @@ import {
   selectSavingsGoal,
   selectUpdateGoalPending,
 } from 'app/goals/goalSelectors';
-import {
-  selectGoalActivity,
-  selectGoalDataLoading,
-} from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
 import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
-import { GoalActivityLedger } from 'app/investing/GoalActivityLedger';
-import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToInvestmentWithdrawConfirmationScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
-import { FloatingTransferButtons, TRANSFER_BUTTONS_SPACE } from './FloatingTransferButtons';
 import { InvestmentDetailHeader } from './InvestmentDetailHeader';
+import { P1GoalLayout } from './P1GoalLayout';
 import { p1GoalHeaderOptions } from './goalScreenHeaders';
-import { selectInvestmentDriveWealth, selectRequiresSsnVerification } from './goalScreenSelectors';
+import { selectInvestmentDriveWealth } from './goalScreenSelectors';
 import { portfolioContentOf } from './portfolioContentOf';
 import { refuseWithdrawalWhileProcessing } from './portfolioChangeProcessing';
 import { useGoalDataOnMount } from './useGoalDataOnMount';
@@ -54,12 +49,9 @@ export interface P1InvestmentDetailScreenProps {
 const DEFAULT_TITLE = 'Investing';
 /** The first-generation investment goal: total invested, portfolio, activity, transfers and settings. */
 export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDetailScreenProps) {
-  const dispatch = useAppDispatch();
   const goal = useAppSelector(selectSavingsGoal);
   const { displayTotal, delta } = useAppSelector(selectInvestmentStats);
   const drivewealth = useAppSelector(selectInvestmentDriveWealth);
-  const transfers = useAppSelector(selectGoalActivity);
-  const requiresSsnVerification = useAppSelector(selectRequiresSsnVerification);
   const account = useAppSelector(extractFormattedCheckingAccount);
   const globalPause = useAppSelector(selectSavingsGlobalPause);
   const isLoading = useAppSelector(selectGoalDataLoading);
@@ -89,42 +81,36 @@ export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDeta
   };
 
   return (
-    <View style={styles.screen} testID="Investment_Screen">
-      <Screen>
-        <InvestmentDetailHeader
-          goal={goal}
-          navigation={navigation}
-          totalInvested={displayTotal}
-          delta={delta}
-          isPaused={isPaused}
-          isUpdating={isUpdating}
-        />
-        <LinkCard
-          testID="investmentActionCard"
-          uri={IMAGES.uri.bluePieChart}
-          imgStyle={styles.picture}
-          description={`${portfolio.portfolioType} Portfolio`}
-          subtext={portfolio.etfName}
-          disabled={isLoading}
-          onPress={() => {
-            void openExternalPage(portfolio.moreInfoUrl);
-          }}
-          style={styles.card}
-        />
-        <GoalActivityLedger transactions={transfers} isLoading={isLoading} />
-        <View style={styles.buttonSpace} />
-      </Screen>
-      <FloatingTransferButtons
+    <P1GoalLayout
+      testID="Investment_Screen"
+      goal={goal}
+      account={account}
+      drivewealth={drivewealth}
+      navigation={navigation}
+      isLoading={isLoading}
+      settings={settings}
+      onWithdrawConfirmationPress={confirmWithdrawal}>
+      <InvestmentDetailHeader
         goal={goal}
-        account={account}
-        dispatch={dispatch}
         navigation={navigation}
-        drivewealth={drivewealth}
-        requiresSsnVerification={requiresSsnVerification}
-        onWithdrawConfirmationPress={confirmWithdrawal}
+        totalInvested={displayTotal}
+        delta={delta}
+        isPaused={isPaused}
+        isUpdating={isUpdating}
       />
-      <TrackedActionSheet modalName="More Options" tracking={settings.tracking} {...settings.sheetProps} />
-    </View>
+      <LinkCard
+        testID="investmentActionCard"
+        uri={IMAGES.uri.bluePieChart}
+        imgStyle={styles.picture}
+        description={`${portfolio.portfolioType} Portfolio`}
+        subtext={portfolio.etfName}
+        disabled={isLoading}
+        onPress={() => {
+          void openExternalPage(portfolio.moreInfoUrl);
+        }}
+        style={styles.card}
+      />
+    </P1GoalLayout>
   );
 }
 
@@ -137,10 +123,8 @@ P1InvestmentDetailScreen.navigationOptions = ({ navigation, route }: P1Investmen
   });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   picture: { width: 44, height: 44 },
   card: { marginTop: spacing(4), flexGrow: 0 },
-  buttonSpace: { height: TRANSFER_BUTTONS_SPACE },
 });
 
 export default P1InvestmentDetailScreen;

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
@@ -17,21 +17,17 @@ import {
   spacing,
   type ListRow,
 } from 'app/design-kit';
-import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { LinkCard } from 'app/bills/details/LinkCard';
-import { navigateToSavingsTransferDetails } from 'app/bills/navigateToSavingsTransferDetails';
-import { TransactionList } from 'app/goals/components/activity/TransactionList';
-import { selectRetirementStats, selectSavingsGlobalPause } from 'app/goals/goalSelectors';
+import { selectRetirementStats } from 'app/goals/goalSelectors';
 import { selectLTSData } from 'app/goals/ltsGoalSelectors';
 import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
-import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
 import { transitionToRetirementHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { selectIraPreference, selectRetirementDriveWealth } from './goalScreenSelectors';
 import { readLTSGoal } from './readLTSGoal';
 import { cashRowLabel, iraPortfolioLinkText } from './retirementTexts';
 import { p2GoalHeaderOptions } from './goalScreenHeaders';
-import { useGoalSettingsSheet } from './useGoalSettingsSheet';
+import { P2GoalLayout } from './P2GoalLayout';
 import { useP2GoalDetails, type P2GoalDetailsNavigation, type P2GoalDetailsParams } from './useP2GoalDetails';
 
 export type RetirementDetailsParams = P2GoalDetailsParams;
@@ -58,13 +54,7 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
   const stats = useAppSelector(selectRetirementStats);
   const iraPreference = useAppSelector(selectIraPreference);
   const isLoading = useAppSelector(selectGoalDataLoading);
-  const globalPause = useAppSelector(selectSavingsGlobalPause);
-  const settings = useGoalSettingsSheet(goal, navigation, {
-    globalPause,
-    isP2: true,
-    showAutoWithdrawOption: false,
-  });
-  const activity = useP2GoalDetails({ navigation, routeId: id, goal, sheet: settings.sheet });
+  const { activity, settings } = useP2GoalDetails({ navigation, routeId: id, goal });
 
   if (!goal) {
     return null;
@@ -82,8 +72,14 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
     { text: cashLabel, value: centsToCurrencyWithCents(stats.cashBalance) },
   ];
   return (
-    <ScrollView testID="retirementDetailsScreen" style={styles.screen} contentContainerStyle={styles.content}>
-      {renderWhiteStatusBar()}
+    <P2GoalLayout
+      testID="retirementDetailsScreen"
+      navigation={navigation}
+      activity={activity}
+      isLoading={isLoading}
+      emptyText={EMPTY_RETIREMENT_ACTIVITY_TEXT}
+      emptyTestID="retirementDetailsEmptyActivity"
+      settings={settings}>
       <View style={styles.header}>
         <Goalmoji emoji={goal.refEmoji} type={GOALMOJI_TYPES.HEADER} />
         <Text.Body1 style={styles.gray}>Total Savings</Text.Body1>
@@ -100,19 +96,7 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
         onPress={() => transitionToRetirementHowItWorksScreen(navigation)}
         style={styles.card}
       />
-      <Text.Title3 style={styles.title}>Recent Activity</Text.Title3>
-      <TransactionList
-        transactions={activity}
-        isLoading={isLoading}
-        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
-      />
-      {!isLoading && activity.length === 0 && (
-        <Text.Body1 style={styles.gray} testID="retirementDetailsEmptyActivity">
-          {EMPTY_RETIREMENT_ACTIVITY_TEXT}
-        </Text.Body1>
-      )}
-      <TrackedActionSheet modalName="More Options" {...settings.sheetProps} />
-    </ScrollView>
+    </P2GoalLayout>
   );
 }
 
@@ -120,13 +104,10 @@ RetirementDetailsScreen.navigationOptions = ({ navigation, route }: RetirementDe
   p2GoalHeaderOptions({ navigation, title: 'Retirement', onSettings: route.params?.settingsButtonOnPress });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: spacing(5), paddingBottom: spacing(8) },
   header: { alignItems: 'center', gap: spacing(2), paddingVertical: spacing(6) },
   picture: { width: 44, height: 44 },
   card: { marginTop: spacing(4), flexGrow: 0 },
   gray: { color: COLORS.gray50 },
-  title: { marginTop: spacing(6) },
 });
 
 export default RetirementDetailsScreen;

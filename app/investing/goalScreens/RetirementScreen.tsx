@@ -1,35 +1,24 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { Screen } from 'app/design-kit';
 import {
   selectRetirementStats,
   selectSavingsGlobalPause,
   selectSavingsGoal,
   selectUpdateGoalPending,
 } from 'app/goals/goalSelectors';
-import {
-  selectGoalActivity,
-  selectGoalDataLoading,
-} from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
-import { GoalActivityLedger } from 'app/investing/GoalActivityLedger';
-import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
-import { FloatingTransferButtons, TRANSFER_BUTTONS_SPACE } from './FloatingTransferButtons';
+import { P1GoalLayout } from './P1GoalLayout';
 import { PortfolioBreakdown } from './PortfolioBreakdown';
 import { p1GoalHeaderOptions } from './goalScreenHeaders';
 import { RetirementHeader } from './RetirementHeader';
-import {
-  selectIraPreference,
-  selectRequiresSsnVerification,
-  selectRetirementDriveWealth,
-} from './goalScreenSelectors';
+import { selectIraPreference, selectRetirementDriveWealth } from './goalScreenSelectors';
 import { useGoalDataOnMount } from './useGoalDataOnMount';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';
 
@@ -57,8 +46,6 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
   const goal = useAppSelector(selectSavingsGoal);
   const drivewealth = useAppSelector(selectRetirementDriveWealth);
   const stats = useAppSelector(selectRetirementStats);
-  const transfers = useAppSelector(selectGoalActivity);
-  const requiresSsnVerification = useAppSelector(selectRequiresSsnVerification);
   const iraPreference = useAppSelector(selectIraPreference);
   const account = useAppSelector(extractFormattedCheckingAccount);
   const globalPause = useAppSelector(selectSavingsGlobalPause);
@@ -82,33 +69,27 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
   const nextDate = drivewealth.nextContributionDate;
 
   return (
-    <View style={styles.screen} testID="Retirement_Screen">
-      <Screen>
-        <RetirementHeader refEmoji={goal.refEmoji} total={stats.totalBalance} />
-        <PortfolioBreakdown
-          isLoading={isLoading}
-          isPaused={goal.transferUpperLimitCents === 0}
-          resumeAutoSaving={resume}
-          navigation={navigation}
-          nextTransferDate={typeof nextDate === 'string' ? nextDate : null}
-          equity={stats.retirementBalance}
-          delta={stats.delta}
-          savings={stats.cashBalance}
-          iraPreference={iraPreference}
-        />
-        <GoalActivityLedger transactions={transfers} isLoading={isLoading} />
-        <View style={styles.buttonSpace} />
-      </Screen>
-      <FloatingTransferButtons
-        goal={goal}
-        account={account}
-        dispatch={dispatch}
+    <P1GoalLayout
+      testID="Retirement_Screen"
+      goal={goal}
+      account={account}
+      drivewealth={drivewealth}
+      navigation={navigation}
+      isLoading={isLoading}
+      settings={settings}>
+      <RetirementHeader refEmoji={goal.refEmoji} total={stats.totalBalance} />
+      <PortfolioBreakdown
+        isLoading={isLoading}
+        isPaused={goal.transferUpperLimitCents === 0}
+        resumeAutoSaving={resume}
         navigation={navigation}
-        drivewealth={drivewealth}
-        requiresSsnVerification={requiresSsnVerification}
+        nextTransferDate={typeof nextDate === 'string' ? nextDate : null}
+        equity={stats.retirementBalance}
+        delta={stats.delta}
+        savings={stats.cashBalance}
+        iraPreference={iraPreference}
       />
-      <TrackedActionSheet modalName="More Options" tracking={settings.tracking} {...settings.sheetProps} />
-    </View>
+    </P1GoalLayout>
   );
 }
 
@@ -119,10 +100,5 @@ RetirementScreen.navigationOptions = ({ navigation, route }: RetirementScreenPro
     onLeave: route.params?.backBtnHandler ?? (() => transitionToHome(navigation)),
     onSettings: route.params?.moreOptionsOnPress,
   });
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  buttonSpace: { height: TRANSFER_BUTTONS_SPACE },
-});
 
 export default RetirementScreen;

@@ -4,11 +4,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
+import { selectSavingsGlobalPause } from 'app/goals/goalSelectors';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { goalActivity } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
-import type { ActionSheetHandle } from 'app/investing/TrackedActionSheet';
 
 import { useGoalDataOnMount } from './useGoalDataOnMount';
+import { useGoalSettingsSheet } from './useGoalSettingsSheet';
 
 const selectDetailState = (state: RootState) => state.savingsGoalReducer;
 
@@ -25,19 +26,25 @@ export type P2GoalDetailsNavigation = NavigationHandle & {
 };
 
 export interface P2GoalDetailsRequest {
-  navigation: { setParams(params: { settingsButtonOnPress?: () => void }): void };
+  navigation: P2GoalDetailsNavigation;
   /** The goal id the screen was opened with. */
   routeId?: string | number;
   goal?: SavingsGoal;
-  sheet: ActionSheetHandle | null;
 }
 
 /**
- * What the banking user's long-term goal screens share: the settings button, decided by the goal's status
- * when the screen is created; the goal's data fetched once; and the activity, shown only while the detail
- * state holds the goal the route names.
+ * What the banking user's long-term goal screens share: the settings sheet and its button, decided by the
+ * goal's status when the screen is created; the goal's data fetched once; and the activity, shown only while
+ * the detail state holds the goal the route names.
  */
-export function useP2GoalDetails({ navigation, routeId, goal, sheet }: P2GoalDetailsRequest) {
+export function useP2GoalDetails({ navigation, routeId, goal }: P2GoalDetailsRequest) {
+  const globalPause = useAppSelector(selectSavingsGlobalPause);
+  const settings = useGoalSettingsSheet(goal, navigation, {
+    globalPause,
+    isP2: true,
+    showAutoWithdrawOption: false,
+  });
+  const { sheet } = settings;
   const [activeAtStart] = useState(goal?.status === STATUS.ACTIVE);
   useEffect(() => {
     navigation.setParams({ settingsButtonOnPress: activeAtStart ? () => sheet?.show() : undefined });
@@ -48,8 +55,9 @@ export function useP2GoalDetails({ navigation, routeId, goal, sheet }: P2GoalDet
   const detail = useAppSelector(selectDetailState);
   const sameGoal =
     routeId !== undefined && detail.goal.id != null && String(detail.goal.id) === String(routeId);
-  return useMemo(
+  const activity = useMemo(
     () => (goal && sameGoal ? goalActivity(detail.transfers ?? [], goal.availableBalanceCents ?? 0) : []),
     [goal, sameGoal, detail.transfers],
   );
+  return { activity, settings };
 }

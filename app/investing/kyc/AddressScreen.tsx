@@ -11,7 +11,10 @@ import { kycStepOptions } from './kycStepOptions';
 import { RFCombinedAddressForm, type CombinedAddressHandle } from './RFCombinedAddressForm';
 
 /** The unified home-address step; Next shows the field messages while the address is incomplete. */
-export function AddressScreen({ navigation, route }: KYCStepProps) {
+export function AddressScreen({
+  navigation,
+  route,
+}: KYCStepProps<typeof ROUTES.KYC_DEFAULT_COMBINED_ADDRESS>) {
   const intl = useIntl();
   const form = useRef<CombinedAddressHandle>(null);
   const [showErrors, setShowErrors] = useState(false);

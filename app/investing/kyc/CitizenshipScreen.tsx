@@ -11,21 +11,27 @@ import { CITIZEN } from 'app/identity/kycAnswerSets';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
 
 import { kycStepOptions } from './kycStepOptions';
 import { NotACitizenModal } from './NotACitizenModal';
 
-export interface KYCStepProps {
+/** The two steps the unified questionnaire draws itself, each under its own route. */
+type KYCStepRoute = typeof ROUTES.KYC_DEFAULT_CITIZENSHIP | typeof ROUTES.KYC_DEFAULT_COMBINED_ADDRESS;
+
+export interface KYCStepProps<N extends KYCStepRoute> {
   navigation: NavigationHandle;
-  route: { params?: object };
+  route: ScreenRoute<N>;
 }
+
+type CitizenshipProps = KYCStepProps<typeof ROUTES.KYC_DEFAULT_CITIZENSHIP>;
 
 // The answer's field stays registered while the step is in the stack, so a later step's form
 // initialisation keeps it.
 const NoView = () => null;
 
-function CitizenshipStep({ navigation, route }: KYCStepProps) {
+function CitizenshipStep({ navigation, route }: CitizenshipProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const [modalVisible, setModalVisible] = useState(false);
@@ -82,10 +88,10 @@ function CitizenshipStep({ navigation, route }: KYCStepProps) {
   );
 }
 
-const CitizenshipForm = reduxForm<Record<string, unknown>, KYCStepProps>(FORM_OPTIONS)(CitizenshipStep);
+const CitizenshipForm = reduxForm<Record<string, unknown>, CitizenshipProps>(FORM_OPTIONS)(CitizenshipStep);
 
 /** The unified citizenship question: "Yes" goes on to the legal name, "No" explains and offers the exit. */
-export function CitizenshipScreen(props: KYCStepProps) {
+export function CitizenshipScreen(props: CitizenshipProps) {
   return <CitizenshipForm {...props} />;
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { reduxForm } from 'redux-form';
@@ -20,6 +19,8 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { getNavigationOptions, getXNavbar } from 'app/navigation/header/formHeaders';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
 import { CitizenshipForm } from './forms/CitizenshipForm';
@@ -55,9 +56,12 @@ export interface LTSOnboardingParams {
   handleExit?: () => void;
 }
 
+/** The questionnaire's own route; every step route shows this screen with the same parameters. */
+type LTSOnboardingRoute = ScreenRoute<typeof ROUTES.LTS_ONBOARDING_SCREEN>;
+
 export interface LTSOnboardingScreenProps {
   navigation: NavigationHandle & { setParams(params: object): void };
-  route: { params?: LTSOnboardingParams };
+  route: LTSOnboardingRoute;
 }
 
 type FlowExit = (navigation: NavigationHandle, context: { state: RootState }) => void;
@@ -103,8 +107,8 @@ export function ltsHeaderOptions({
   route,
   navigation,
 }: {
-  route?: { params?: LTSOnboardingParams };
-  navigation: NavigationProp<ParamListBase>;
+  route?: LTSOnboardingRoute;
+  navigation: NavigationHandle & { goBack(): void };
 }): object {
   const params = route?.params ?? {};
   const screen = params.screen ?? S.KYC_CONTEXT;

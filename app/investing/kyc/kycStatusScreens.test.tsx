@@ -79,7 +79,7 @@ describe('"Let\'s Go"', () => {
         ...DefaultState.p2Reducer,
         models: { ...DefaultState.p2Reducer.models, 'savings-goals': goals },
       },
-    }) as unknown as typeof DefaultState;
+    }) as typeof DefaultState;
 
   it.each([
     {
@@ -106,23 +106,20 @@ describe('"Let\'s Go"', () => {
     { name: 'classic home', idvContext: 'investment', goals: [], p2: false, to: 'Home' },
   ])('$name', ({ idvContext, goals, p2, to }) => {
     const navigate = jest.fn();
-    const navigation = {
-      navigate,
-      dispatch: jest.fn(),
-      getState: () => undefined,
-    } as unknown as NavigationHandle;
+    const dispatch = jest.fn();
+    const navigation: NavigationHandle = { navigate, dispatch, getState: () => undefined };
     leaveLTSOnboardingSuccess(navigation, { idvContext }, stateWith(goals, p2));
-    const calls = JSON.stringify([...navigate.mock.calls, ...(navigation.dispatch as jest.Mock).mock.calls]);
+    const calls = JSON.stringify([...navigate.mock.calls, ...dispatch.mock.calls]);
     expect(calls).toContain(`"${to}"`);
   });
 
   it("the flow manager's success handler wins when the flow set one", () => {
     const onSuccess = jest.fn();
-    const navigation = {
+    const navigation: NavigationHandle = {
       navigate: jest.fn(),
       dispatch: jest.fn(),
       getState: () => undefined,
-    } as unknown as NavigationHandle;
+    };
     const state = stateWith([goal('retirement')], true);
     leaveLTSOnboardingSuccess(
       navigation,

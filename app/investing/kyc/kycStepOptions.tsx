@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 /** The header of the unified questionnaire's own steps: shown and flat, the kit's back button at the left. */
-export function kycStepOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function kycStepOptions({ navigation }: { navigation: NavigationHandle & { goBack(): void } }) {
   return {
     headerShown: true,
     headerTitle: '',

@@ -1,11 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
-import { spacing, Text } from 'app/design-kit';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
-import { ListItem } from 'app/components/legacy/ListItem';
 import { selectLTSDocuments, selectSavingsGoal } from 'app/goals/goalSelectors';
 import { getDocuments } from 'app/investing/brokerageRequests';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -14,7 +11,7 @@ import {
   transitionToInvestmentDocumentsScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 
-import { AccountNumber } from './AccountNumber';
+import { ManageAccountLayout } from './ManageAccountLayout';
 import { manageHeaderOptions } from './manageHeader';
 
 const ignore = () => undefined;
@@ -65,47 +62,24 @@ export function ManageInvestmentScreen({ navigation }: { navigation: Dismissible
   ];
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="Manage_Investment_Screen">
-      <View style={styles.detailsRow}>
-        <Text.Title4>Account details</Text.Title4>
+    <ManageAccountLayout
+      testID="Manage_Investment_Screen"
+      toggle={
         <PlomaButton
           type={PLOMA_BUTTON_TYPES.P2PILL}
           testID="manage-hide-show"
           text={accountNumbersVisible ? 'Hide' : 'Show'}
           onPress={() => setAccountNumbersVisible(visible => !visible)}
         />
-      </View>
-      {accountNumber ? (
-        <AccountNumber
-          label="Investing Account Number"
-          number={accountNumber}
-          visible={accountNumbersVisible}
-          testID="investingAccountNumber"
-        />
-      ) : null}
-      <View style={styles.rows}>
-        {rows.map((row, index) => (
-          <ListItem
-            key={row.key}
-            type="navigation"
-            headline={row.headline}
-            isFirst={index === 0}
-            enableFullBodyCTA
-            onCTA={row.press}
-            testID={`${row.key}-list-item`}
-          />
-        ))}
-      </View>
-    </ScrollView>
+      }
+      numbers={[
+        { label: 'Investing Account Number', number: accountNumber, testID: 'investingAccountNumber' },
+      ]}
+      numbersVisible={accountNumbersVisible}
+      rows={rows}
+    />
   );
 }
 
 ManageInvestmentScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>
   manageHeaderOptions(navigation, 'Manage account');
-
-export const manageStyles = StyleSheet.create({
-  content: { padding: spacing(5), paddingTop: 100 },
-  detailsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rows: { marginTop: spacing(6) },
-});
-const styles = manageStyles;

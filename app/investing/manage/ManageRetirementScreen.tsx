@@ -1,12 +1,10 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, View } from 'react-native';
 
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
-import { Button, Text } from 'app/design-kit';
-import { ListItem } from 'app/components/legacy/ListItem';
+import { Button } from 'app/design-kit';
 import { selectLTSDocuments } from 'app/goals/goalSelectors';
 import { getDocuments } from 'app/investing/brokerageRequests';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -15,9 +13,8 @@ import {
   transitionToRetirementDocumentsScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 
-import { AccountNumber } from './AccountNumber';
 import { manageHeaderOptions } from './manageHeader';
-import { manageStyles as styles } from './ManageInvestmentScreen';
+import { ManageAccountLayout } from './ManageAccountLayout';
 
 const ignore = () => undefined;
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -62,7 +59,7 @@ export function ManageRetirementScreen({ navigation, route }: ManageRetirementSc
     dispatch(getDocuments()).catch(ignore);
   }, [dispatch]);
 
-  const rows = [
+  const choices = [
     {
       key: 'statements',
       headline: 'Statements',
@@ -91,48 +88,36 @@ export function ManageRetirementScreen({ navigation, route }: ManageRetirementSc
     },
   ];
 
+  // Each press is reported under the screen's route before it goes on.
+  const rows = choices.map(({ key, headline, item, press }) => ({
+    key,
+    headline,
+    press: () => {
+      void reportManageItem(route.name, item);
+      press();
+    },
+  }));
+
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="Manage_Retirement_Screen">
-      <View style={styles.detailsRow}>
-        <Text.Title4>Account details</Text.Title4>
+    <ManageAccountLayout
+      testID="Manage_Retirement_Screen"
+      toggle={
         <Button.Link
           testID="manage-hide-show"
           title={accountNumbersVisible ? 'Hide' : 'Show'}
           onPress={() => setAccountNumbersVisible(visible => !visible)}
         />
-      </View>
-      {retirementNumber ? (
-        <AccountNumber
-          label="Retirement account number"
-          number={retirementNumber}
-          visible={accountNumbersVisible}
-          testID="retirementAccountNumber"
-        />
-      ) : null}
-      {cashNumber ? (
-        <AccountNumber
-          label="Retirement cash account number"
-          number={cashNumber}
-          visible={accountNumbersVisible}
-          testID="retirementCashAccountNumber"
-        />
-      ) : null}
-      <View style={styles.rows}>
-        {rows.map((row, index) => (
-          <ListItem
-            key={row.key}
-            type="navigation"
-            headline={row.headline}
-            isFirst={index === 0}
-            enableFullBodyCTA
-            onCTA={() => {
-              void reportManageItem(route.name, row.item);
-              row.press();
-            }}
-            testID={`${row.key}-list-item`}
-          />
-        ))}
-      </View>
-    </ScrollView>
+      }
+      numbers={[
+        { label: 'Retirement account number', number: retirementNumber, testID: 'retirementAccountNumber' },
+        {
+          label: 'Retirement cash account number',
+          number: cashNumber,
+          testID: 'retirementCashAccountNumber',
+        },
+      ]}
+      numbersVisible={accountNumbersVisible}
+      rows={rows}
+    />
   );
 }

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import * as flash from 'app/core/flash/showFlash';
-import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -17,16 +16,15 @@ import { settle } from 'app/testing/timers';
 import { InvestmentHowItWorksScreen } from './InvestmentHowItWorksScreen';
 import { PortfolioChangeExplanationScreen } from './PortfolioChangeExplanationScreen';
 import { PortfolioChangeTaxImplicationsScreen } from './PortfolioChangeTaxImplicationsScreen';
+import {
+  PORTFOLIO_GOAL,
+  portfolioChangeState,
+  type PortfolioChangeSetup,
+} from './testing/portfolioChangeState';
 
 const PORTFOLIO_PATH = '/api/v2/investment/portfolio';
 const GOALS_PATH = '/api/v2/savings-goals.json';
-const GOAL = {
-  id: 'i1',
-  preset: 'investment',
-  status: 'active',
-  balanceSource: 'drivewealth',
-  riskTolerance: 'growth',
-};
+const GOAL = PORTFOLIO_GOAL;
 
 const TestRoot = defineStackNavigator({
   id: 'ClassicPortfolioTestRoot',
@@ -38,26 +36,9 @@ const TestRoot = defineStackNavigator({
   ],
 });
 
-interface Setup {
-  goal?: Record<string, unknown>;
-  flag?: boolean;
-  kyc?: Record<string, unknown>;
-  at?: string;
-}
-
-async function open({ goal = GOAL, flag = true, kyc, at }: Setup = {}) {
-  const state = {
-    ...DefaultState,
-    p2Reducer: {
-      ...DefaultState.p2Reducer,
-      models: { ...DefaultState.p2Reducer.models, 'savings-goals': [goal] },
-    },
-    userReducer: {
-      ...DefaultState.userReducer,
-      flagsToValues: flag ? { investmentPortfolioChange: true } : {},
-    },
-    ...(kyc ? { form: { kyc: { values: kyc } } } : {}),
-  } as RootState;
+async function open(setup: PortfolioChangeSetup = {}) {
+  const { at } = setup;
+  const state = { ...DefaultState, ...portfolioChangeState(setup) };
   const view = renderNavigator(TestRoot, createAppStore(state));
   await settle();
   if (at) {

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import * as flash from 'app/core/flash/showFlash';
-import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
@@ -10,7 +9,6 @@ import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
-import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
@@ -20,15 +18,14 @@ import { PortfolioChangeRestrictionsScreen } from './PortfolioChangeRestrictions
 import { PortfolioChangeRiskLevelScreen } from './PortfolioChangeRiskLevelScreen';
 import { PortfolioChangeTaxesScreen } from './PortfolioChangeTaxesScreen';
 import { MISSING_CHANGE_DATA } from './portfolioChange';
+import {
+  PORTFOLIO_GOAL,
+  portfolioChangeState,
+  type PortfolioChangeSetup,
+} from './testing/portfolioChangeState';
 
 const PORTFOLIO_PATH = '/unified/v1/investment/portfolio';
-const GOAL = {
-  id: 'i1',
-  preset: 'investment',
-  status: 'active',
-  balanceSource: 'drivewealth',
-  riskTolerance: 'growth',
-};
+const GOAL = PORTFOLIO_GOAL;
 
 const TestRoot = defineStackNavigator({
   id: 'PortfolioChangeTestRoot',
@@ -41,29 +38,8 @@ const TestRoot = defineStackNavigator({
   ],
 });
 
-interface Setup {
-  goal?: Record<string, unknown>;
-  flag?: boolean;
-  kyc?: Record<string, unknown>;
-  at?: string;
-}
-
-function stateFor({ goal = GOAL, flag = true, kyc }: Setup): Partial<RootState> {
-  return {
-    p2Reducer: {
-      ...DefaultState.p2Reducer,
-      models: { ...DefaultState.p2Reducer.models, 'savings-goals': [goal] },
-    },
-    userReducer: {
-      ...DefaultState.userReducer,
-      flagsToValues: flag ? { investmentPortfolioChange: true } : {},
-    },
-    ...(kyc ? { form: { kyc: { values: kyc } } } : {}),
-  } as Partial<RootState>;
-}
-
-async function open(setup: Setup = {}) {
-  const view = await renderTab(TestRoot, stateFor(setup));
+async function open(setup: PortfolioChangeSetup = {}) {
+  const view = await renderTab(TestRoot, portfolioChangeState(setup));
   await view.act(() =>
     view.container().navigate((setup.at ?? SAVE_ROUTES.INVESTMENT_PORTFOLIO_DETAILS_SCREEN) as never),
   );

@@ -12,6 +12,7 @@ import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScree
 import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
 import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
 import type { PushOptInParams } from 'app/onboarding/pushOptIn/PushOptInScreen';
+import type { SaveVsInvestParams } from 'app/investing/entries/saveVsInvest/saveVsInvestFlow';
 import type { CreatePasswordParams } from 'app/onboarding/unified/screens/CreatePasswordScreen';
 import type { UnifiedLoginParams } from 'app/onboarding/unified/screens/LoginScreen';
 import type { UnifiedMfaParams } from 'app/onboarding/unified/screens/UnifiedMFAScreen';
@@ -128,6 +129,9 @@ declare module 'app/navigation/routes/routeParams' {
     [ONBOARDING_ROUTES.MFA_SCREEN]: UnifiedMfaParams | undefined;
     [ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS]: UnifiedVerifyEmailParams | undefined;
     [ONBOARDING_ROUTES.PUSH_OPT_IN]: PushOptInParams | undefined;
+    [SAVE_VS_INVEST_ROUTES.SVI_SUGGEST_INVESTING_SCREEN]: SaveVsInvestParams | undefined;
+    [SAVE_VS_INVEST_ROUTES.SVI_SAVE_VS_INVEST_DIFF_SCREEN]: SaveVsInvestParams | undefined;
+    [SAVE_VS_INVEST_ROUTES.SVI_INVESTMENT_SETUP_SCREEN]: SaveVsInvestParams | undefined;
   }
 }
 

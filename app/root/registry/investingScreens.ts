@@ -40,10 +40,6 @@ export const PortfolioChangeTaxesScreen = lazyScreen(
   () => import(/* webpackChunkName: "investing" */ 'app/investing/portfolio/PortfolioChangeTaxesScreen'),
   'PortfolioChangeTaxesScreen',
 );
-export const InvestmentGoalDetailsStandIn = lazyScreen(
-  () => import(/* webpackChunkName: "investing" */ 'app/investing/portfolio/InvestmentGoalDetailsStandIn'),
-  'InvestmentGoalDetailsStandIn',
-);
 // Pausing and closing the long-term accounts; each screen serves both variants.
 export const CloseInvestmentScreen = lazyScreen(
   () => import(/* webpackChunkName: "investing" */ 'app/investing/close/CloseInvestmentScreen'),

@@ -7,7 +7,8 @@ import type { RootState } from 'app/core/store/types';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { NavigationProp, ParamListBase } from 'app/navigation/screen/screenTypes';
+import type { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
+import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToSavingsGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 
 export const SVI_EVENTS = {
@@ -63,9 +64,12 @@ export function useLaterStep(navigation: StepNavigation, eventSource: string, el
   return { intl, store };
 }
 
+/** The routes of the three steps, each declaring `SaveVsInvestParams`. */
+export type SaveVsInvestRoute = (typeof SAVE_VS_INVEST_ROUTES)[keyof typeof SAVE_VS_INVEST_ROUTES];
+
 type HeaderProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: SaveVsInvestParams };
+  navigation: NavigationHandle & { goBack(): void };
+  route: ScreenRoute<SaveVsInvestRoute>;
 };
 
 const FLAT = {

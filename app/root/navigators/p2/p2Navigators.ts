@@ -2,6 +2,7 @@ import { ConnectAccountRouteConfigMap } from 'app/root/navigators/ConnectAccount
 import { COLORS } from 'app/design-kit';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import type { LTSOnboardingParams } from 'app/investing/kyc/LTSOnboardingScreen';
 import { MANDATORY_SCAN_VERIFY_ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import type { ScanVerifyParams, ScanVerifyQuestionRoute } from 'app/identity/scanVerify/scanVerifyParts';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
@@ -172,6 +173,13 @@ const LTS_ONBOARDING_STEPS = [
   ROUTES.KYC_PASS,
   ROUTES.KYC_ERROR,
 ];
+
+// The parameters of the questionnaire's own route, declared once for every navigation call.
+declare module 'app/navigation/routes/routeParams' {
+  interface DeclaredRouteParams {
+    [ROUTES.LTS_ONBOARDING_SCREEN]: LTSOnboardingParams | undefined;
+  }
+}
 
 export const LTSOnboardingStackNav = defineStackNavigator({
   id: 'LTSOnboardingStackNav',

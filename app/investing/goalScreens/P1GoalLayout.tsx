@@ -1,0 +1,69 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Screen } from 'app/design-kit';
+import type { GoalTransferButtonsProps } from 'app/debt/components/GoalTransferButtons';
+import type { SavingsGoal } from 'app/goals/goalTypes';
+import { selectGoalActivity } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { GoalActivityLedger } from 'app/investing/GoalActivityLedger';
+import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+import { FloatingTransferButtons, TRANSFER_BUTTONS_SPACE } from './FloatingTransferButtons';
+import { selectRequiresSsnVerification } from './goalScreenSelectors';
+import type { useGoalSettingsSheet } from './useGoalSettingsSheet';
+
+export interface P1GoalLayoutProps {
+  testID: string;
+  goal: SavingsGoal;
+  account: GoalTransferButtonsProps['account'];
+  drivewealth: GoalTransferButtonsProps['drivewealth'];
+  navigation: NavigationHandle;
+  isLoading: boolean;
+  settings: ReturnType<typeof useGoalSettingsSheet>;
+  onWithdrawConfirmationPress?: GoalTransferButtonsProps['onWithdrawConfirmationPress'];
+  /** The goal's own header and portfolio, above its activity. */
+  children: ReactNode;
+}
+
+/** A first-generation long-term goal: its own top, the activity, the floating transfers and the settings. */
+export function P1GoalLayout({
+  testID,
+  goal,
+  account,
+  drivewealth,
+  navigation,
+  isLoading,
+  settings,
+  onWithdrawConfirmationPress,
+  children,
+}: P1GoalLayoutProps) {
+  const dispatch = useAppDispatch();
+  const transfers = useAppSelector(selectGoalActivity);
+  const requiresSsnVerification = useAppSelector(selectRequiresSsnVerification);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Screen>
+        {children}
+        <GoalActivityLedger transactions={transfers} isLoading={isLoading} />
+        <View style={styles.buttonSpace} />
+      </Screen>
+      <FloatingTransferButtons
+        goal={goal}
+        account={account}
+        dispatch={dispatch}
+        navigation={navigation}
+        drivewealth={drivewealth}
+        requiresSsnVerification={requiresSsnVerification}
+        onWithdrawConfirmationPress={onWithdrawConfirmationPress}
+      />
+      <TrackedActionSheet modalName="More Options" tracking={settings.tracking} {...settings.sheetProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  buttonSpace: { height: TRANSFER_BUTTONS_SPACE },
+});
