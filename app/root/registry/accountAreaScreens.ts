@@ -26,4 +26,8 @@ export const ACCOUNT_AREA_SCREENS = {
     () => import(/* webpackChunkName: "settings" */ 'app/settings/membership/MembershipScreen'),
     'MembershipScreen',
   ),
+  CloseAccountOfferScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/closeAccount/CloseAccountOfferScreen'),
+    'CloseAccountOfferScreen',
+  ),
 };

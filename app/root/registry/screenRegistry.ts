@@ -419,7 +419,7 @@ export const SCREEN_REGISTRY = {
   PPIssuerHelpScreen,
   // Account, membership and settings
   CloseAccountFYIScreen: PLACEHOLDER,
-  CloseAccountOfferScreen: PLACEHOLDER,
+  CloseAccountOfferScreen: ACCOUNT_AREA_SCREENS.CloseAccountOfferScreen,
   CloseAccountSurveyScreen: PLACEHOLDER,
   DocumentsScreen: ACCOUNT_AREA_SCREENS.DocumentsScreen,
   ManageAccountScreen: ACCOUNT_AREA_SCREENS.ManageAccountScreen,
