@@ -30,4 +30,8 @@ export const ACCOUNT_AREA_SCREENS = {
     () => import(/* webpackChunkName: "settings" */ 'app/settings/closeAccount/CloseAccountOfferScreen'),
     'CloseAccountOfferScreen',
   ),
+  CloseAccountFYIScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/closeAccount/CloseAccountFYIScreen'),
+    'CloseAccountFYIScreen',
+  ),
 };

@@ -53,6 +53,7 @@ describe('the screen registry', () => {
       'CheckSendErrorScreen',
       'CheckSendSuccessScreen',
       'CheckingMinimumScreen',
+      'CloseAccountFYIScreen',
       'CloseAccountOfferScreen',
       'CloseInvestmentBalancesScreen',
       'CloseInvestmentScreen',

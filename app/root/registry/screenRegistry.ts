@@ -418,7 +418,7 @@ export const SCREEN_REGISTRY = {
   PaymentsUpsellScreen: DEBT_SCREENS.PaymentsUpsellScreen,
   PPIssuerHelpScreen,
   // Account, membership and settings
-  CloseAccountFYIScreen: PLACEHOLDER,
+  CloseAccountFYIScreen: ACCOUNT_AREA_SCREENS.CloseAccountFYIScreen,
   CloseAccountOfferScreen: ACCOUNT_AREA_SCREENS.CloseAccountOfferScreen,
   CloseAccountSurveyScreen: PLACEHOLDER,
   DocumentsScreen: ACCOUNT_AREA_SCREENS.DocumentsScreen,

@@ -1,0 +1,112 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from 'app/components/legacy/Button';
+import { PlomaFont } from 'app/components/styles/PlomaFont';
+import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
+import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/types';
+import { SafeAreaView } from 'app/design-kit';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layoutConstants';
+import { selectP1PresetGoal } from 'app/goals/savingsGoalSelectors';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { transitionToCloseSurvey } from 'app/navigation/transitions/catalogue/accountTransitions';
+import {
+  transitionToCloseInvestmentScreen,
+  transitionToCloseRetirementScreen,
+} from 'app/navigation/transitions/catalogue/investingTransitions';
+import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+
+import { CLOSE_ACCOUNT_FYI_CARDS } from './closeAccountFyiCards';
+import { InfoCard, type InfoCardProps } from './InfoCard';
+
+const CLOSE_ACCOUNT = { context: 'closeAccount' };
+
+/** The long-term goal to close first: the investment one, else the retirement one. */
+export function selectLtsGoalPreset(state: RootState): 'investment' | 'retirement' | undefined {
+  if (selectP1PresetGoal(state, GOAL_PRESET.INVESTMENT)) {
+    return 'investment';
+  }
+  return selectP1PresetGoal(state, GOAL_PRESET.RETIREMENT) ? 'retirement' : undefined;
+}
+
+export interface CloseAccountFYIViewProps {
+  information: ReadonlyArray<Pick<InfoCardProps, 'emoji' | 'title' | 'body'>>;
+  goHome: () => void;
+  continueToCloseSurvey: () => void;
+}
+
+export function CloseAccountFYIView({
+  information,
+  goHome,
+  continueToCloseSurvey,
+}: CloseAccountFYIViewProps) {
+  return (
+    <ScrollView testID="closeAccountFYIView" contentContainerStyle={styles.content}>
+      <Text testID="fyiTitle" style={[PlomaFont.componentLib.titleThree, styles.centred]}>
+        No hard feelings!
+      </Text>
+      <Text testID="fyiSubtitle" style={[PlomaFont.componentLib.titleOne, styles.subtitle]}>
+        Before you go, here’s a little more about Ploma:
+      </Text>
+      {information.map((card, index) => (
+        <InfoCard key={card.title} {...card} testID={`info_card_${index}`} />
+      ))}
+      <View style={styles.buttons}>
+        <Button type="success" text="Continue Saving with Ploma" testID="primaryCta" onPress={goHome} />
+        <Button
+          type="neutral"
+          text="Continue with Closing Account"
+          testID="secondaryCta"
+          onPress={continueToCloseSurvey}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** Three reasons to stay, then home or on with the closing. */
+function CloseAccountFYI({ navigation }: { navigation: NavigationHandle } & ScreenFocusProps) {
+  const ltsGoalPreset = useAppSelector(selectLtsGoalPreset);
+  const continueToCloseSurvey = () => {
+    if (ltsGoalPreset === 'investment') {
+      transitionToCloseInvestmentScreen(navigation, false, CLOSE_ACCOUNT);
+    } else if (ltsGoalPreset === 'retirement') {
+      transitionToCloseRetirementScreen(navigation, false, CLOSE_ACCOUNT);
+    } else {
+      transitionToCloseSurvey(navigation);
+    }
+  };
+  return (
+    <SafeAreaView style={styles.screen}>
+      <CloseAccountFYIView
+        information={CLOSE_ACCOUNT_FYI_CARDS}
+        goHome={() => transitionToHome(navigation)}
+        continueToCloseSurvey={continueToCloseSurvey}
+      />
+    </SafeAreaView>
+  );
+}
+
+export const CloseAccountFYIScreen = Object.assign(withScreenFocus(CloseAccountFYI), {
+  navigationOptions: ({ navigation }: { navigation: DismissibleNavigation }) => ({
+    headerTransparent: false,
+    headerStyle: HEADER_STYLES,
+    headerTitleStyle: HEADER_TITLE_STYLES,
+    headerTitleAlign: 'center',
+    title: 'Close Account',
+    headerLeft: () => <CloseButton navigation={navigation} onPress={() => transitionToHome(navigation)} />,
+  }),
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE.white },
+  content: { alignItems: 'center', padding: 20 },
+  centred: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', width: '85%', marginTop: 8, marginBottom: 32 },
+  buttons: { width: '100%', gap: 8 },
+});
