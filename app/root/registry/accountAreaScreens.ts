@@ -34,4 +34,8 @@ export const ACCOUNT_AREA_SCREENS = {
     () => import(/* webpackChunkName: "settings" */ 'app/settings/closeAccount/CloseAccountFYIScreen'),
     'CloseAccountFYIScreen',
   ),
+  CloseAccountSurveyScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/closeAccount/CloseAccountSurveyScreen'),
+    'CloseAccountSurveyScreen',
+  ),
 };

@@ -55,6 +55,7 @@ describe('the screen registry', () => {
       'CheckingMinimumScreen',
       'CloseAccountFYIScreen',
       'CloseAccountOfferScreen',
+      'CloseAccountSurveyScreen',
       'CloseInvestmentBalancesScreen',
       'CloseInvestmentScreen',
       'CloseRetirementConfirmationScreen',

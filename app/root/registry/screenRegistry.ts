@@ -420,7 +420,7 @@ export const SCREEN_REGISTRY = {
   // Account, membership and settings
   CloseAccountFYIScreen: ACCOUNT_AREA_SCREENS.CloseAccountFYIScreen,
   CloseAccountOfferScreen: ACCOUNT_AREA_SCREENS.CloseAccountOfferScreen,
-  CloseAccountSurveyScreen: PLACEHOLDER,
+  CloseAccountSurveyScreen: ACCOUNT_AREA_SCREENS.CloseAccountSurveyScreen,
   DocumentsScreen: ACCOUNT_AREA_SCREENS.DocumentsScreen,
   ManageAccountScreen: ACCOUNT_AREA_SCREENS.ManageAccountScreen,
   MembershipAndBillingScreen: ACCOUNT_AREA_SCREENS.MembershipAndBillingScreen,

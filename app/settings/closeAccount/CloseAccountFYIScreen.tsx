@@ -3,13 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from 'app/components/legacy/Button';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
-import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { useAppSelector } from 'app/core/store/hooks';
-import type { RootState } from 'app/core/store/types';
 import { SafeAreaView } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layoutConstants';
-import { selectP1PresetGoal } from 'app/goals/savingsGoalSelectors';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -21,18 +18,11 @@ import {
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
+import { selectLtsGoalPreset } from './closeAccountSelectors';
 import { CLOSE_ACCOUNT_FYI_CARDS } from './closeAccountFyiCards';
 import { InfoCard, type InfoCardProps } from './InfoCard';
 
 const CLOSE_ACCOUNT = { context: 'closeAccount' };
-
-/** The long-term goal to close first: the investment one, else the retirement one. */
-export function selectLtsGoalPreset(state: RootState): 'investment' | 'retirement' | undefined {
-  if (selectP1PresetGoal(state, GOAL_PRESET.INVESTMENT)) {
-    return 'investment';
-  }
-  return selectP1PresetGoal(state, GOAL_PRESET.RETIREMENT) ? 'retirement' : undefined;
-}
 
 export interface CloseAccountFYIViewProps {
   information: ReadonlyArray<Pick<InfoCardProps, 'emoji' | 'title' | 'body'>>;

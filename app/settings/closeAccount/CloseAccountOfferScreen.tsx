@@ -17,6 +17,7 @@ import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/wi
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { CloseAccountOfferLayout } from './CloseAccountOfferLayout';
+import { selectMeetsOfferCondition, selectProfileCharge, selectTrial } from './closeAccountSelectors';
 import { openCloseAccountLater } from './openCloseAccountLater';
 import { getNewTrialLength, getReminderDate, getTrialDaysRemaining } from './trialDates';
 
@@ -123,9 +124,9 @@ export function Success({ goHome, reminderDate }: { goHome: () => void; reminder
 function CloseAccountOffer({ navigation }: { navigation: DismissibleNavigation } & ScreenFocusProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const charge = useAppSelector(state => state.userReducer.profileInfo.charge);
-  const meetsOfferCondition = useAppSelector(state => state.userReducer.profileInfo.meetsOfferCondition);
-  const trial = useAppSelector(state => state.userReducer.profileInfo.trial);
+  const charge = useAppSelector(selectProfileCharge);
+  const meetsOfferCondition = useAppSelector(selectMeetsOfferCondition);
+  const trial = useAppSelector(selectTrial);
   const [reminderSet, setReminderSet] = useState(false);
   // One request at a time: a second press while one is under way does nothing.
   const pending = useRef(false);
