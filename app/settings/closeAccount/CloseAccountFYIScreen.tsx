@@ -16,6 +16,7 @@ import {
   transitionToCloseInvestmentScreen,
   transitionToCloseRetirementScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { selectLtsGoalPreset } from './closeAccountSelectors';
@@ -72,7 +73,7 @@ function CloseAccountFYI({ navigation }: { navigation: NavigationHandle } & Scre
     }
   };
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView testID={ROUTES.CLOSE_ACCOUNT_FYI_SCREEN} style={styles.screen}>
       <CloseAccountFYIView
         information={CLOSE_ACCOUNT_FYI_CARDS}
         goHome={() => transitionToHome(navigation)}

@@ -14,6 +14,7 @@ import { fadeIn } from 'app/navigation/animation/animationPresets';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { CloseAccountOfferLayout } from './CloseAccountOfferLayout';
@@ -192,7 +193,11 @@ function CloseAccountOffer({ navigation }: { navigation: DismissibleNavigation }
       />
     );
   }
-  return <SafeAreaView style={styles.screen}>{view}</SafeAreaView>;
+  return (
+    <SafeAreaView testID={ROUTES.CLOSE_ACCOUNT_OFFER_SCREEN} style={styles.screen}>
+      {view}
+    </SafeAreaView>
+  );
 }
 
 export const CloseAccountOfferScreen = Object.assign(withScreenFocus(CloseAccountOffer), {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { destroySession } from 'app/auth/requests/authRequests';
 import {
@@ -262,13 +262,15 @@ function CloseAccountSurvey({ navigation }: { navigation: SurveyNavigation } & S
     );
   }
   return (
-    <ScrollView
-      testID="closeAccountScrollContainer"
-      style={styles.screen}
-      keyboardShouldPersistTaps="handled">
-      <LoadingModal isVisible={isLoading} />
-      {survey || currentStep !== PRIMARY ? view : null}
-    </ScrollView>
+    <View testID={ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN} style={styles.screen}>
+      <ScrollView
+        testID="closeAccountScrollContainer"
+        style={styles.screen}
+        keyboardShouldPersistTaps="handled">
+        <LoadingModal isVisible={isLoading} />
+        {survey || currentStep !== PRIMARY ? view : null}
+      </ScrollView>
+    </View>
   );
 }
 
