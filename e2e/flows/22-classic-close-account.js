@@ -90,9 +90,12 @@ module.exports = {
     await password.fill('wrong-password');
     await page.waitForTimeout(400);
     await cta.click();
-    await page.getByText('The password you entered is incorrect.', { exact: true }).waitFor({ timeout: 5000 });
+    await page
+      .getByText('The password you entered is incorrect.', { exact: true })
+      .waitFor({ timeout: 5000 });
     await shot('wrong-password');
-    if (closeBodies.length !== 1) throw new Error(`${closeBodies.length} close requests for a wrong password`);
+    if (closeBodies.length !== 1)
+      throw new Error(`${closeBodies.length} close requests for a wrong password`);
     log("a wrong password shows the service's text");
 
     // The close request is held a moment, so the second submit comes while it is under way.
