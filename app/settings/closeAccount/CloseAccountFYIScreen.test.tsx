@@ -5,6 +5,7 @@ import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { createAppStore } from 'app/root/store/Store';
 import { closeAccountTestRoot, signedInState } from 'app/settings/testing/closeAccountTestRoot';
+import { recordHardwareBack } from 'app/settings/testing/hardwareBack';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
@@ -32,7 +33,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeFetch.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('CloseAccountFYIScreen', () => {
   it('tells three reasons to stay, in order', async () => {
@@ -87,9 +91,16 @@ describe('CloseAccountFYIScreen', () => {
     expect((view.params() as { context?: string } | undefined)?.context).toBe(context);
   });
 
-  it.each(['primaryCta', 'closeButton'])('%s goes to the classic home', async testID => {
+  it.each(['primaryCta', 'closeButton', 'the Android back key'])('%s goes to the classic home', async how => {
+    const back = recordHardwareBack();
     const view = await openFyi();
-    await press(testID);
+    if (how.startsWith('the Android')) {
+      await settle(() => {
+        back.press();
+      });
+    } else {
+      await press(how);
+    }
     expect(view.path()).toEqual([ROUTES.HOME]);
   });
 });

@@ -7,6 +7,7 @@ import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { createAppStore } from 'app/root/store/Store';
 import { closeAccountTestRoot, signedInState } from 'app/settings/testing/closeAccountTestRoot';
+import { recordHardwareBack } from 'app/settings/testing/hardwareBack';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -181,9 +182,16 @@ describe('CloseAccountOfferScreen', () => {
     expect(last(view)).toBe(ROUTES.MEMBERSHIP_AND_BILLING_SCREEN);
   });
 
-  it('the header X closes the offer and sends nothing', async () => {
+  it.each(['the header X', 'the Android back key'])('%s closes the offer and sends nothing', async how => {
+    const back = recordHardwareBack();
     const view = await openOffer({ meetsOfferCondition: true, trial: TRIAL });
-    await press('closeButton');
+    if (how === 'the header X') {
+      await press('closeButton');
+    } else {
+      await settle(() => {
+        back.press();
+      });
+    }
     expect(last(view)).toBe(ROUTES.MEMBERSHIP_AND_BILLING_SCREEN);
     await advanceTime(1000);
     expect(last(view)).toBe(ROUTES.MEMBERSHIP_AND_BILLING_SCREEN);

@@ -6,6 +6,7 @@ import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { createAppStore } from 'app/root/store/Store';
 import { closeAccountTestRoot, signedInState } from 'app/settings/testing/closeAccountTestRoot';
+import { recordHardwareBack } from 'app/settings/testing/hardwareBack';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -329,7 +330,9 @@ describe('CloseAccountSurveyScreen closing', () => {
   it.each([
     { leave: 'the header X', testID: 'closeButton' },
     { leave: '"Done"', testID: 'primaryCta' },
+    { leave: 'the Android back key', testID: undefined },
   ])('a closed account ends the session once; $leave logs out to the splash', async ({ testID }) => {
+    const back = recordHardwareBack();
     fakeFetch.on('POST', CLOSE_PATH, { json: {} });
     fakeFetch.on('GET', LOGOUT_PATH, { json: {} });
     const view = await openSurvey();
@@ -340,7 +343,13 @@ describe('CloseAccountSurveyScreen closing', () => {
     expect(screen.queryByText('Close Account')).toBeNull();
     expect(screen.queryByTestId('backButton')).toBeNull();
     expect(fakeFetch.requests('GET', LOGOUT_PATH)).toHaveLength(1);
-    await press(testID);
+    if (testID) {
+      await press(testID);
+    } else {
+      await settle(() => {
+        back.press();
+      });
+    }
     expect(view.path()).toEqual([STACKS.SPLASH, ROUTES.SPLASH_SCREEN]);
     expect(view.params()).toEqual({ isLogout: true });
     expect(fakeFetch.requests('GET', LOGOUT_PATH)).toHaveLength(1);
