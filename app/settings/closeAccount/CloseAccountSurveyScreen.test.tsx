@@ -229,7 +229,7 @@ describe('CloseAccountSurveyScreen closing', () => {
   ])('sends $what', async ({ primary, secondary, comment, body }) => {
     fakeFetch.on('POST', CLOSE_PATH, { json: {} });
     fakeFetch.on('GET', LOGOUT_PATH, { json: {} });
-    await openSurvey();
+    const view = await openSurvey();
     if (primary) await choose('primary', primary);
     await press('primaryCta');
     if (secondary) {
@@ -244,6 +244,7 @@ describe('CloseAccountSurveyScreen closing', () => {
     expect(fakeFetch.requests('POST', CLOSE_PATH).map(request => request.json)).toEqual([
       { ...body, password: 'hunter2', settlementType: 'etf' },
     ]);
+    expect(JSON.stringify(view.store.getState())).not.toContain('hunter2');
   });
 
   it('a secondary answer given under another primary answer is not sent', async () => {
