@@ -26,4 +26,16 @@ export const ACCOUNT_AREA_SCREENS = {
     () => import(/* webpackChunkName: "settings" */ 'app/settings/membership/MembershipScreen'),
     'MembershipScreen',
   ),
+  CloseAccountOfferScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/closeAccount/CloseAccountOfferScreen'),
+    'CloseAccountOfferScreen',
+  ),
+  CloseAccountFYIScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/closeAccount/CloseAccountFYIScreen'),
+    'CloseAccountFYIScreen',
+  ),
+  CloseAccountSurveyScreen: lazyScreen(
+    () => import(/* webpackChunkName: "settings" */ 'app/settings/closeAccount/CloseAccountSurveyScreen'),
+    'CloseAccountSurveyScreen',
+  ),
 };

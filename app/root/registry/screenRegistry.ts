@@ -421,9 +421,9 @@ export const SCREEN_REGISTRY = {
   PaymentsUpsellScreen: DEBT_SCREENS.PaymentsUpsellScreen,
   PPIssuerHelpScreen,
   // Account, membership and settings
-  CloseAccountFYIScreen: PLACEHOLDER,
-  CloseAccountOfferScreen: PLACEHOLDER,
-  CloseAccountSurveyScreen: PLACEHOLDER,
+  CloseAccountFYIScreen: ACCOUNT_AREA_SCREENS.CloseAccountFYIScreen,
+  CloseAccountOfferScreen: ACCOUNT_AREA_SCREENS.CloseAccountOfferScreen,
+  CloseAccountSurveyScreen: ACCOUNT_AREA_SCREENS.CloseAccountSurveyScreen,
   DocumentsScreen: ACCOUNT_AREA_SCREENS.DocumentsScreen,
   ManageAccountScreen: ACCOUNT_AREA_SCREENS.ManageAccountScreen,
   MembershipAndBillingScreen: ACCOUNT_AREA_SCREENS.MembershipAndBillingScreen,

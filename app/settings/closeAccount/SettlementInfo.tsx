@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet, Text as PlainText, View } from 'react-native';
+
+import { numberWithCommas } from 'app/core/format/moneyFormatters';
+import { Text } from 'app/design-kit';
+import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { isRecord } from 'app/platform/isRecord';
+
+/**
+ * An amount of the settlement answer in green after "$", with thousands separators. It is printed as the
+ * service gives it (whole dollars), without division.
+ */
+export function Dollars({ amountInCents = 0 }: { amountInCents?: number }) {
+  const [whole, fraction] = String(Number.isFinite(amountInCents) ? amountInCents : 0).split('.');
+  return (
+    <PlainText testID="dollars" style={styles.dollars}>
+      {`$${numberWithCommas(whole)}${fraction === undefined ? '' : `.${fraction}`}`}
+    </PlainText>
+  );
+}
+
+/** The balance and pending amounts of a settlement record; a missing one counts as 0. */
+export function settlementAmounts(settlement: unknown): { balance: number; pending: number } {
+  const amounts = isRecord(settlement) && isRecord(settlement.amounts) ? settlement.amounts : {};
+  const read = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  return { balance: read(amounts.balance), pending: read(amounts.pending) };
+}
+
+/** What happens to the money when the account closes. */
+export function SettlementInfo({ settlement }: { settlement: unknown }) {
+  const { balance, pending } = settlementAmounts(settlement);
+  return (
+    <View testID="settlementInfo">
+      <Text.Body1 testID="availableBalanceInfo" style={styles.paragraph}>
+        Your available Ploma balance is <Dollars amountInCents={balance} />.
+      </Text.Body1>
+      <Text.Body1 testID="pendingSavingsInfo" style={styles.paragraph}>
+        You have pending savings of <Dollars amountInCents={pending} />.
+      </Text.Body1>
+      <Text.Body1 style={styles.paragraph}>
+        Your current savings in Ploma, if any, will be transferred back to your connected checking account
+        within 3-5 business days.
+      </Text.Body1>
+      <Text.Body1 style={styles.paragraph}>
+        If you have no connected checking account, an e-check will be sent to your email on file or you will
+        be asked for your mailing address to receive a paper check.
+      </Text.Body1>
+      <Text.Body1 style={styles.paragraph}>
+        Ploma will attempt to cancel any pending savings. If any pending savings cannot be cancelled, we will
+        transfer them back to your connected checking account within 6-8 business days.
+      </Text.Body1>
+      <Text.Body1 style={styles.paragraph}>
+        Ploma will automatically disconnect any connected accounts after any transfers are complete.
+      </Text.Body1>
+    </View>
+  );
+}
+
+/** "Is your checking account closed?" with the link that asks for a check instead. */
+export function ClosedAccountHelp({ navigateToCheckSettlement }: { navigateToCheckSettlement: () => void }) {
+  return (
+    <View testID="etfSettlementInfo" style={styles.help}>
+      <Text.Body1 testID="closedAccountHelp" style={styles.centred}>
+        {'Is your checking account closed? '}
+        <PlainText testID="checkSettlementCTA" style={styles.link} onPress={navigateToCheckSettlement}>
+          Get help here.
+        </PlainText>
+      </Text.Body1>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dollars: { color: PALETTE.green },
+  paragraph: { marginBottom: 12 },
+  help: { marginVertical: 12 },
+  centred: { textAlign: 'center' },
+  link: { color: PALETTE.blue, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,30 @@
+import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
+import { BLOCKSCORE_STATUS, GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
+import { requestPending } from 'app/core/store/appSelectors';
+import type { RootState } from 'app/core/store/types';
+import { selectP1PresetGoal } from 'app/goals/savingsGoalSelectors';
+
+export const selectProfileCharge = (state: RootState) => state.userReducer.profileInfo.charge;
+export const selectMeetsOfferCondition = (state: RootState) =>
+  state.userReducer.profileInfo.meetsOfferCondition;
+export const selectTrial = (state: RootState) => state.userReducer.profileInfo.trial;
+export const selectSettlement = (state: RootState) => state.userReducer.settlement;
+export const selectBlockscoreStatus = (state: RootState) => state.userReducer.profileInfo.blockscoreStatus;
+
+/** The long-term goal to close first: the investment one, else the retirement one. */
+export function selectLtsGoalPreset(state: RootState): 'investment' | 'retirement' | undefined {
+  if (selectP1PresetGoal(state, GOAL_PRESET.INVESTMENT)) {
+    return 'investment';
+  }
+  return selectP1PresetGoal(state, GOAL_PRESET.RETIREMENT) ? 'retirement' : undefined;
+}
+
+/** Whether the survey, the profile reload or the close request is under way. */
+export const selectCloseSurveyLoading = (state: RootState): boolean =>
+  [USER.SUBMIT_CLOSE_ACCOUNT_FORM.TYPE, USER.GET_USER_PROFILE.TYPE, USER.GET_CLOSE_SURVEY.TYPE].some(name =>
+    requestPending(state, name),
+  );
+
+/** The identity check passed; the service writes the status in either case. */
+export const isIdentityVerified = (status: unknown): boolean =>
+  typeof status === 'string' && status.toLowerCase() === BLOCKSCORE_STATUS.VALID;

@@ -1,0 +1,31 @@
+import type { AppStore } from 'app/core/store/types';
+import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { STACKS } from 'app/navigation/routes/classicRoutes';
+
+/** How long the offer takes to close before the close-account stack opens. */
+export const CLOSE_ACCOUNT_HOP_MS = 500;
+
+/** The navigator at the top of the tree: it outlives every screen below it. */
+function rootOf(navigation: NavigationHandle): NavigationHandle {
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) {
+    root = parent;
+  }
+  return root;
+}
+
+/**
+ * Opens the close-account stack a moment after the calling screen went away, through the root navigator;
+ * nothing happens when the user signed out meanwhile.
+ */
+export function openCloseAccountLater(navigation: NavigationHandle, store: AppStore): void {
+  const root = rootOf(navigation);
+  const userId = store.getState().userReducer.id;
+  setTimeout(() => {
+    const now = store.getState().userReducer.id;
+    if (now === undefined || now === null || now !== userId) {
+      return;
+    }
+    navigateTo(root, STACKS.CLOSE_ACCOUNT);
+  }, CLOSE_ACCOUNT_HOP_MS);
+}
