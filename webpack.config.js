@@ -2,6 +2,7 @@
 const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
+const { IdlePrefetchPlugin } = require('./web/idlePrefetchPlugin');
 
 const here = (...p) => path.resolve(__dirname, ...p);
 
@@ -107,6 +108,8 @@ module.exports = (_env, argv) => {
       }),
       // the app speaks en-US only: none of moment's locales
       new webpack.IgnorePlugin({ resourceRegExp: /^\.\/locale$/, contextRegExp: /moment$/ }),
+      // the main road's chunks wait until the first screen is idle (web/firstScreenIdle.ts)
+      new IdlePrefetchPlugin(),
     ],
     performance: { hints: false },
     ignoreWarnings: [
