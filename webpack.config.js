@@ -82,6 +82,11 @@ module.exports = (_env, argv) => {
         { test: /\.(png|jpe?g|gif|ttf|otf)$/, type: 'asset/resource' },
         // the kits' modules only define components: what a screen does not import stays out of its chunk
         { test: /[\\/]app[\\/](design-kit|components)[\\/]/, sideEffects: false },
+        // trackers that only define functions: the start-up chain imports their module's neighbours, not them
+        {
+          test: /[\\/]app[\\/]core[\\/]analytics[\\/](plaidLinkTracking|domainTrackers)\.ts$/,
+          sideEffects: false,
+        },
       ],
     },
     plugins: [
