@@ -12,14 +12,31 @@ const TRANSPILE_MODULES = ['react-native-flash-message', 'react-native-animatabl
 // the tab's icon on both pages, served from the root
 const FAVICON = here('web/favicon.svg');
 
-module.exports = (_env, argv) => {
+// The app and the design-kit catalogue page (/catalogue.html, no route of the app) are two builds: modules
+// shared by two entries of one build are not merged into their chunks, which makes the app's first chunk larger.
+module.exports = (_env, argv) => [
+  build(argv, {
+    name: 'app',
+    entry: { main: here('web/index.tsx') },
+    page: { template: here('web/index.html') },
+    clean: true,
+  }),
+  // after the app, which empties the output folder first
+  build(argv, {
+    name: 'catalogue',
+    dependencies: ['app'],
+    entry: { catalogue: here('web/catalogue/index.tsx') },
+    page: { template: here('web/catalogue/catalogue.html'), filename: 'catalogue.html' },
+    clean: false,
+  }),
+];
+
+function build(argv, { name, dependencies, entry, page, clean }) {
   const dev = argv.mode !== 'production';
   return {
-    entry: {
-      main: here('web/index.tsx'),
-      // the design-kit catalogue page, /catalogue.html (no route of the app)
-      catalogue: here('web/catalogue/index.tsx'),
-    },
+    name,
+    dependencies,
+    entry,
     output: {
       path: here(process.env.DIST || 'dist'),
       // the catalogue's bundle sits in its own folder, out of the app's bundle size
@@ -27,7 +44,7 @@ module.exports = (_env, argv) => {
         chunk.name === 'catalogue' ? 'catalogue/[name].[contenthash].js' : 'bundle.[contenthash].js',
       // chunks loaded on demand (stacks, emoji drawings, large data): hashed, so served with long caching
       chunkFilename: 'chunks/[name].[contenthash].js',
-      clean: true,
+      clean,
       publicPath: '/',
     },
     devtool: dev ? 'cheap-module-source-map' : false,
@@ -94,13 +111,7 @@ module.exports = (_env, argv) => {
       new webpack.DefinePlugin({
         'process.env.PLOMA_BUILD_NUMBER': JSON.stringify(process.env.PLOMA_BUILD_NUMBER || '1'),
       }),
-      new HtmlWebpackPlugin({ template: here('web/index.html'), chunks: ['main'], favicon: FAVICON }),
-      new HtmlWebpackPlugin({
-        template: here('web/catalogue/catalogue.html'),
-        filename: 'catalogue.html',
-        chunks: ['catalogue'],
-        favicon: FAVICON,
-      }),
+      new HtmlWebpackPlugin({ ...page, favicon: FAVICON }),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(dev),
         'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
@@ -122,4 +133,4 @@ module.exports = (_env, argv) => {
       { module: /@react-navigation[\\/]stack[\\/].*InteractionManager/ },
     ],
   };
-};
+}
