@@ -2,6 +2,7 @@
 const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
+const { IdlePrefetchPlugin } = require('./web/idlePrefetchPlugin');
 
 const here = (...p) => path.resolve(__dirname, ...p);
 
@@ -11,14 +12,31 @@ const TRANSPILE_MODULES = ['react-native-flash-message', 'react-native-animatabl
 // the tab's icon on both pages, served from the root
 const FAVICON = here('web/favicon.svg');
 
-module.exports = (_env, argv) => {
+// The app and the design-kit catalogue page (/catalogue.html, no route of the app) are two builds: modules
+// shared by two entries of one build are not merged into their chunks, which makes the app's first chunk larger.
+module.exports = (_env, argv) => [
+  build(argv, {
+    name: 'app',
+    entry: { main: here('web/index.tsx') },
+    page: { template: here('web/index.html') },
+    clean: true,
+  }),
+  // after the app, which empties the output folder first
+  build(argv, {
+    name: 'catalogue',
+    dependencies: ['app'],
+    entry: { catalogue: here('web/catalogue/index.tsx') },
+    page: { template: here('web/catalogue/catalogue.html'), filename: 'catalogue.html' },
+    clean: false,
+  }),
+];
+
+function build(argv, { name, dependencies, entry, page, clean }) {
   const dev = argv.mode !== 'production';
   return {
-    entry: {
-      main: here('web/index.tsx'),
-      // the design-kit catalogue page, /catalogue.html (no route of the app)
-      catalogue: here('web/catalogue/index.tsx'),
-    },
+    name,
+    dependencies,
+    entry,
     output: {
       path: here(process.env.DIST || 'dist'),
       // the catalogue's bundle sits in its own folder, out of the app's bundle size
@@ -26,7 +44,7 @@ module.exports = (_env, argv) => {
         chunk.name === 'catalogue' ? 'catalogue/[name].[contenthash].js' : 'bundle.[contenthash].js',
       // chunks loaded on demand (stacks, emoji drawings, large data): hashed, so served with long caching
       chunkFilename: 'chunks/[name].[contenthash].js',
-      clean: true,
+      clean,
       publicPath: '/',
     },
     devtool: dev ? 'cheap-module-source-map' : false,
@@ -81,6 +99,11 @@ module.exports = (_env, argv) => {
         { test: /\.(png|jpe?g|gif|ttf|otf)$/, type: 'asset/resource' },
         // the kits' modules only define components: what a screen does not import stays out of its chunk
         { test: /[\\/]app[\\/](design-kit|components)[\\/]/, sideEffects: false },
+        // trackers that only define functions: the start-up chain imports their module's neighbours, not them
+        {
+          test: /[\\/]app[\\/]core[\\/]analytics[\\/](plaidLinkTracking|domainTrackers)\.ts$/,
+          sideEffects: false,
+        },
       ],
     },
     plugins: [
@@ -88,13 +111,7 @@ module.exports = (_env, argv) => {
       new webpack.DefinePlugin({
         'process.env.PLOMA_BUILD_NUMBER': JSON.stringify(process.env.PLOMA_BUILD_NUMBER || '1'),
       }),
-      new HtmlWebpackPlugin({ template: here('web/index.html'), chunks: ['main'], favicon: FAVICON }),
-      new HtmlWebpackPlugin({
-        template: here('web/catalogue/catalogue.html'),
-        filename: 'catalogue.html',
-        chunks: ['catalogue'],
-        favicon: FAVICON,
-      }),
+      new HtmlWebpackPlugin({ ...page, favicon: FAVICON }),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(dev),
         'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
@@ -107,6 +124,8 @@ module.exports = (_env, argv) => {
       }),
       // the app speaks en-US only: none of moment's locales
       new webpack.IgnorePlugin({ resourceRegExp: /^\.\/locale$/, contextRegExp: /moment$/ }),
+      // the main road's chunks wait until the first screen is idle (web/firstScreenIdle.ts)
+      new IdlePrefetchPlugin(),
     ],
     performance: { hints: false },
     ignoreWarnings: [
@@ -114,4 +133,4 @@ module.exports = (_env, argv) => {
       { module: /@react-navigation[\\/]stack[\\/].*InteractionManager/ },
     ],
   };
-};
+}

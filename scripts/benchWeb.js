@@ -39,14 +39,10 @@ function findChromium() {
 }
 
 function buildBare(dist) {
-  const config = webpackConfig({}, { mode: 'production' });
+  // the app's build with the bare app as its entry (the catalogue page is no part of it)
+  const config = webpackConfig({}, { mode: 'production' }).find(each => each.name === 'app');
   config.entry = { main: path.join(ROOT, 'web/bench/BareApp.tsx') };
   config.output = { ...config.output, path: dist };
-  // the page template only; the catalogue page is no part of the bare app
-  config.plugins = config.plugins.filter(
-    plugin =>
-      plugin.constructor.name !== 'HtmlWebpackPlugin' || plugin.userOptions.filename !== 'catalogue.html',
-  );
   return new Promise((resolve, reject) => {
     webpack(config, (err, stats) => {
       if (err || stats.hasErrors()) reject(err || new Error(stats.toString('errors-only')));

@@ -2,6 +2,7 @@
 import { AppRegistry } from 'react-native';
 import { markAppStart } from 'app/core/appStart';
 import { ROOT_COMPONENT_NAME } from 'app/root/startUp';
+import { watchFirstScreenIdle } from './firstScreenIdle';
 import { keepHiddenContentInert } from './hiddenContentInert';
 import { initialPropsFromPage } from './initialProps';
 import { installWebHost } from './webHost';
@@ -17,3 +18,5 @@ AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
   rootTag,
   initialProps: initialPropsFromPage(window.location, window.navigator),
 });
+// the main road's chunks are fetched once the first screen is idle
+watchFirstScreenIdle();

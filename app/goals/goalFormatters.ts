@@ -1,7 +1,6 @@
-import unescape from 'lodash/unescape';
-
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { unescapeEntities } from 'app/core/format/unescapeEntities';
 import { idAt, numberAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -24,7 +23,7 @@ export function toDateValue(value: unknown): Date | null {
 /** The attributes with `description` HTML-unescaped; a copy, so the answer is left as it came. */
 export function withUnescapedDescription(attributes: JsonRecord): JsonRecord {
   return typeof attributes.description === 'string'
-    ? { ...attributes, description: unescape(attributes.description) }
+    ? { ...attributes, description: unescapeEntities(attributes.description) }
     : attributes;
 }
 

@@ -139,6 +139,18 @@ function typedRecords(list: readonly unknown[], schema: FieldSchema): readonly u
   return same ? list : read;
 }
 
+// Each schema's kinds by member name, built once: a lookup in a map is cheaper than in the schema.
+const schemaKinds = new WeakMap<FieldSchema, ReadonlyMap<string, FieldSchema[string]>>();
+
+function kindsOf(schema: FieldSchema): ReadonlyMap<string, FieldSchema[string]> {
+  let kinds = schemaKinds.get(schema);
+  if (!kinds) {
+    kinds = new Map(Object.entries(schema));
+    schemaKinds.set(schema, kinds);
+  }
+  return kinds;
+}
+
 /**
  * The record with every known member of the wrong kind dropped (nested schemas likewise); members
  * the schema does not name are kept as they came. A record whose known members all fit is returned
@@ -149,13 +161,15 @@ export function typedRecord<R extends JsonRecord, S extends FieldSchema>(
   schema: S,
 ): R & TypedRecord<S> {
   let copy: JsonRecord | undefined;
+  const kinds = kindsOf(schema);
   // A record has fewer members than its schema names, so its own members are walked.
   for (const key in record) {
-    if (!Object.hasOwn(record, key) || !Object.hasOwn(schema, key)) {
+    const kind = kinds.get(key);
+    if (kind === undefined || !Object.hasOwn(record, key)) {
       continue;
     }
     const member = record[key];
-    const read = readMember(member, schema[key]);
+    const read = readMember(member, kind);
     if (read !== member) {
       copy = copy ?? { ...record };
       if (read === undefined) {

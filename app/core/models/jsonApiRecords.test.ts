@@ -48,8 +48,60 @@ describe('merge rule', () => {
       added: { v: 2 },
       expected: [a, { v: 2 }],
     },
+    {
+      name: 'every stored record of a re-fetched id goes, its duplicates too',
+      stored: [a, b, { id: 'a', v: 3 }, c],
+      added: { id: 'a', v: 4 },
+      expected: [b, c, { id: 'a', v: 4 }],
+    },
+    {
+      name: 'an id given twice in the answer is kept twice',
+      stored: [a, b],
+      added: [
+        { id: 'b', v: 2 },
+        { id: 'b', v: 3 },
+      ],
+      expected: [a, { id: 'b', v: 2 }, { id: 'b', v: 3 }],
+    },
+    {
+      name: 'a number id and its text are different ids',
+      stored: [
+        { id: 1, v: 1 },
+        { id: '2', v: 1 },
+      ],
+      added: [
+        { id: '1', v: 2 },
+        { id: 2, v: 2 },
+      ],
+      expected: [
+        { id: 1, v: 1 },
+        { id: '2', v: 1 },
+        { id: '1', v: 2 },
+        { id: 2, v: 2 },
+      ],
+    },
+    {
+      name: 'every stored record re-fetched leaves the answer alone',
+      stored: [a, b],
+      added: [{ id: 'b', v: 2 }, { id: 'a', v: 2 }, c],
+      expected: [{ id: 'b', v: 2 }, { id: 'a', v: 2 }, c],
+    },
   ])('$name', ({ stored, added, expected }) => {
     expect(mergeRecords<ModelRecord>(stored, added)).toEqual(expected);
+  });
+
+  it('merges into the same stored list again and again by its own records', () => {
+    const stored = [a, b, c];
+    expect(mergeRecords<ModelRecord>(stored, { id: 'b', v: 2 })).toEqual([a, c, { id: 'b', v: 2 }]);
+    expect(mergeRecords<ModelRecord>(stored, { id: 'c', v: 2 })).toEqual([a, b, { id: 'c', v: 2 }]);
+    const merged = mergeRecords<ModelRecord>(stored, [{ id: 'a', v: 2 }, { id: 'd' }]);
+    expect(mergeRecords<ModelRecord>(merged, { id: 'd', v: 2 })).toEqual([
+      b,
+      c,
+      { id: 'a', v: 2 },
+      { id: 'd', v: 2 },
+    ]);
+    expect(stored).toEqual([a, b, c]);
   });
 
   it('keeps the very same list when nothing is added', () => {

@@ -84,15 +84,23 @@ export function toList<T>(value: T | readonly T[] | null | undefined): readonly 
 }
 
 // The id index of a stored list, by the list itself: a list is never changed in place, so its index holds.
-const idIndexes = new WeakMap<readonly ModelRecord[], Map<ModelId | undefined, number>>();
+const idIndexes = new WeakMap<readonly ModelRecord[], Map<ModelId | undefined, number | number[]>>();
 
-/** Every id of the list with how many records hold it (built once per list). */
-function idIndex(list: readonly ModelRecord[]): Map<ModelId | undefined, number> {
+/** Every id of the list with the position of its record, or of each of its records (built once per list). */
+function idIndex(list: readonly ModelRecord[]): Map<ModelId | undefined, number | number[]> {
   let index = idIndexes.get(list);
   if (!index) {
     index = new Map();
-    for (const record of list) {
-      index.set(record.id, (index.get(record.id) ?? 0) + 1);
+    for (let position = 0; position < list.length; position += 1) {
+      const id = list[position].id;
+      const found = index.get(id);
+      if (found === undefined) {
+        index.set(id, position);
+      } else if (typeof found === 'number') {
+        index.set(id, [found, position]);
+      } else {
+        found.push(position);
+      }
     }
     idIndexes.set(list, index);
   }
@@ -116,23 +124,32 @@ export function mergeRecords<R extends ModelRecord>(
     return [...added];
   }
   const index = idIndex(stored);
-  let replacedIds: Set<ModelId | undefined> | undefined;
-  let replacedRecords = 0;
+  let replaced: Uint8Array | undefined;
+  let replacedCount = 0;
   for (const record of added) {
-    const count = index.get(record.id);
-    if (count !== undefined && !replacedIds?.has(record.id)) {
-      (replacedIds ??= new Set()).add(record.id);
-      replacedRecords += count;
+    const found = index.get(record.id);
+    if (found === undefined) {
+      continue;
+    }
+    replaced ??= new Uint8Array(stored.length);
+    if (typeof found === 'number') {
+      replacedCount += 1 - replaced[found];
+      replaced[found] = 1;
+    } else {
+      for (const position of found) {
+        replacedCount += 1 - replaced[position];
+        replaced[position] = 1;
+      }
     }
   }
-  if (!replacedIds) {
+  if (!replaced) {
     return stored.concat(added);
   }
-  if (replacedRecords === stored.length) {
+  if (replacedCount === stored.length) {
     return [...added];
   }
-  const replaced = replacedIds;
-  return stored.filter(record => !replaced.has(record.id)).concat(added);
+  const marks = replaced;
+  return stored.filter((_record, position) => marks[position] === 0).concat(added);
 }
 
 /** The list without the matching records; the very same list when nothing matches. */
@@ -153,6 +170,15 @@ export function removeRecords<R extends ModelRecord>(
   }
   const kept = stored.filter(record => !drops(record));
   return kept.length === stored.length ? stored : kept;
+}
+
+function isEmptySchema(schema: FieldSchema): boolean {
+  for (const key in schema) {
+    if (Object.hasOwn(schema, key)) {
+      return false;
+    }
+  }
+  return true;
 }
 
 /** Lists of records by key, each holding records of its key's schema. */
@@ -187,10 +213,23 @@ export function updateLists<K extends string, M extends { readonly [P in K]: Fie
     }
     const stored = lists[key];
     const schema = schemas[key];
-    const typed: RecordTyping = records => {
-      const read = records.map(record => storedRecord(record, schema));
-      return read.every((record, index) => record === records[index]) ? records : read;
-    };
+    // A list without a schema keeps its records as they are.
+    const typed: RecordTyping = isEmptySchema(schema)
+      ? records => records
+      : records => {
+          // A copy of the list only from the first record that reading changes.
+          let read: ModelRecord[] | undefined;
+          for (let position = 0; position < records.length; position += 1) {
+            const record = storedRecord(records[position], schema);
+            if (read) {
+              read.push(record);
+            } else if (record !== records[position]) {
+              read = records.slice(0, position);
+              read.push(record);
+            }
+          }
+          return read ?? records;
+        };
     const changed = change(stored, changes[key], typed);
     if (changed !== stored) {
       next = next ?? { ...lists };

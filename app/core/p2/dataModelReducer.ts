@@ -64,9 +64,11 @@ function billsOfContract(contractId: ModelId | undefined) {
 /** The first record for each value of `key`, so a join stays linear in the number of records. */
 function firstBy(records: readonly ModelRecord[] = [], key: (record: ModelRecord) => unknown) {
   const index = new Map<unknown, ModelRecord>();
-  for (const record of records) {
+  // From the end, so that the first record of a value is the one written last.
+  for (let position = records.length - 1; position >= 0; position -= 1) {
+    const record = records[position];
     const value = key(record);
-    if (value !== undefined && !index.has(value)) {
+    if (value !== undefined) {
       index.set(value, record);
     }
   }

@@ -1,11 +1,11 @@
 import camelCase from 'lodash/camelCase';
-import unescape from 'lodash/unescape';
 import upperFirst from 'lodash/upperFirst';
 import pluralize from 'pluralize';
 
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { BALANCE_SOURCES } from 'app/core/constants/goalConstants';
 import { BUCKET_DISPLAY_NAME } from 'app/core/enums/sharedEnumerations';
+import { unescapeEntities } from 'app/core/format/unescapeEntities';
 import type { JsonApiDocument, JsonApiResource, ModelRecord } from 'app/core/models/jsonApiRecords';
 
 /** A resource, or a document holding one resource in `data`. */
@@ -63,25 +63,26 @@ export function formatIncludedDataFromApiByType(
   return groups;
 }
 
-/** The text with its HTML entities read; a text without "&" has none. */
-const unescaped = (text: unknown) => (typeof text === 'string' && text.includes('&') ? unescape(text) : text);
-
-// Records are built with Object.assign: members written after a spread in one literal cost far more per record.
+/** The text with its HTML entities read; other values as they are. */
+const unescaped = (text: unknown) => (typeof text === 'string' ? unescapeEntities(text) : text);
 
 export function formatSavingsGoal(goal: ModelRecord): ModelRecord {
   const description = unescaped(goal.description);
-  return Object.assign({}, goal, { description, primaryText: description, type: TRANSFER_TYPES.GOAL });
+  return { ...goal, description, primaryText: description, type: TRANSFER_TYPES.GOAL };
 }
 
 /** A goal resource as the store keeps it, built in one record. */
 export function formatGoalFromApi(input: ResourceOrDocument): ModelRecord {
   const resource = resourceOf(input);
   const description = unescaped(resource.attributes?.description);
-  return Object.assign({ id: resource.id }, resource.attributes, relationMembers(resource), {
+  return {
+    id: resource.id,
+    ...resource.attributes,
+    ...relationMembers(resource),
     description,
     primaryText: description,
     type: TRANSFER_TYPES.GOAL,
-  });
+  };
 }
 
 interface Provider {
@@ -111,7 +112,8 @@ export function formatCheckingAccountFromApi(
   balance?: ModelRecord,
 ): ModelRecord {
   // The account's own bank and balance members never outlive a join without them.
-  const own = JOINED_MEMBERS.some(member => member in account) ? withoutJoinedMembers(account) : account;
+  const own = hasJoinedMembers(account) ? withoutJoinedMembers(account) : account;
+  // Object.assign: members spread after others in one literal cost far more per record here.
   return Object.assign(
     {},
     own,
@@ -137,6 +139,15 @@ const JOINED_MEMBERS = [
   'availableBalanceCents',
   'currentBalanceCents',
 ] as const;
+
+function hasJoinedMembers(account: ModelRecord): boolean {
+  for (const member of JOINED_MEMBERS) {
+    if (member in account) {
+      return true;
+    }
+  }
+  return false;
+}
 
 function withoutJoinedMembers(account: ModelRecord): ModelRecord {
   const {

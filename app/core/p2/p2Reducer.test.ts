@@ -114,6 +114,27 @@ describe('p2Reducer', () => {
     expect(state.models).not.toHaveProperty('unknown-things');
   });
 
+  it('joins an account with the first bank and balance of its ids when the answer repeats them', () => {
+    const answer = {
+      data: [
+        {
+          id: 'a1',
+          type: 'accounts',
+          attributes: { internalType: 'checking', number: '1' },
+          relationships: { bank: rel('k1', 'banks') },
+        },
+      ],
+      included: [
+        { id: 'k1', type: 'banks', attributes: { name: 'First' } },
+        { id: 'x1', type: 'balances', attributes: { accountId: 'a1', availableBalanceCents: 10 } },
+        { id: 'k1', type: 'banks', attributes: { name: 'Second' } },
+        { id: 'x2', type: 'balances', attributes: { accountId: 'a1', availableBalanceCents: 20 } },
+      ],
+    };
+    const [account] = run(INIT_P2, fulfilled(P2_ACTION_TYPES.GET_ACCOUNTS, answer)).models.accounts;
+    expect(account).toMatchObject({ bankName: 'First', availableBalanceCents: 10 });
+  });
+
   it('removes an account by id, from the request or the plain action', () => {
     const state = withModels({ accounts: [{ id: 'a1' }, { id: 'a2' }] });
     expect(

@@ -1,4 +1,3 @@
-import pickBy from 'lodash/pickBy';
 import React, { isValidElement, type ReactNode } from 'react';
 import {
   TouchableHighlight as PlatformTouchableHighlight,
@@ -48,7 +47,10 @@ export function touchableClick(
     eventSource: routeName,
     eventTarget: routeName,
     ...fields,
-    eventAttributes: pickBy({ buttonCopy: content, ...eventAttributes }, Boolean),
+    // only the attributes with a value
+    eventAttributes: Object.fromEntries(
+      Object.entries({ buttonCopy: content, ...eventAttributes }).filter(([, value]) => Boolean(value)),
+    ),
   };
 }
 
