@@ -12,11 +12,12 @@ function storeWith(transfer: Partial<TransferState> = {}) {
 /** Presses the keys one by one and returns the form after each. */
 function press(keys: string, transfer: Partial<TransferState> = {}) {
   const store = storeWith(transfer);
+  const before = store.getState().transferContainer;
   const after = [...keys].map(key => {
     store.dispatch(handleKeyboardAction(key));
     return store.getState().transferContainer;
   });
-  return { store, after, last: store.getState().transferContainer };
+  return { store, before, after, last: store.getState().transferContainer };
 }
 
 describe('handleKeyboardAction', () => {
@@ -57,8 +58,8 @@ describe('keypad', () => {
     { name: 'a third cents place', keys: '1.234' },
     { name: 'a second point', keys: '1..' },
   ])('refuses $name with a shake and keeps the amount', ({ keys }) => {
-    const { after } = press(keys);
-    const [beforeRefusal, refused] = [after.at(-2) ?? initialTransfer(), after.at(-1)];
+    const { before, after } = press(keys);
+    const [beforeRefusal, refused] = [after.at(-2) ?? before, after.at(-1)];
     expect(refused).toEqual({ ...beforeRefusal, shouldShake: true });
   });
 
