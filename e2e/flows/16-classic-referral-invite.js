@@ -58,8 +58,13 @@ module.exports = {
     }
     log(`one group text to ${numbers.join(', ')}, message without the link: "${message}"`);
 
-    const invite = page.getByTestId('ReferralAddressBookScreen.header.invite');
-    if ((await invite.getAttribute('aria-disabled')) !== 'true') throw new Error('"Invite" is still enabled');
+    // The header learns of the cleared picks from the screen's options, a render after the list.
+    await page
+      .locator('[data-testid="ReferralAddressBookScreen.header.invite"][aria-disabled="true"]')
+      .waitFor({ timeout: 5000 })
+      .catch(() => {
+        throw new Error('"Invite" is still enabled');
+      });
     await shot('address-book-sent');
     log('the picks are cleared and "Invite" is disabled');
   },
