@@ -17,6 +17,8 @@ import { addHardwareBackListener, exitApp } from 'app/platform/hardwareBack';
 const TITLE = 'Reach your goals effortlessly';
 const BODY = "Ploma helps manage your money, so you don't have to think about it.";
 const SOURCE = ROUTES.WELCOME_MAT_SCREEN;
+// width over height of the welcome picture (342 × 440 at 1x)
+const WELCOME_PICTURE_ASPECT = 342 / 440;
 
 const LOG_IN_TRACKING = { eventType: EVENT_TYPE.BUTTON, elementContent: 'Sign In', eventSource: SOURCE };
 const GET_STARTED_TRACKING = {
@@ -83,7 +85,13 @@ WelcomeMatScreen.navigationOptions = { headerShown: false };
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end' },
-  image: { width: '100%', marginBottom: spacing(6) },
+  // the box keeps the picture's own shape, so no side of it is drawn stretched or letterboxed
+  image: {
+    aspectRatio: WELCOME_PICTURE_ASPECT,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    marginBottom: spacing(6),
+  },
   buttons: { flexGrow: 0, flexDirection: 'row', gap: spacing(3) },
   logIn: { flex: 1 },
   getStarted: { flex: 2 },
