@@ -1,4 +1,6 @@
 // Signs a session in at the test service, as an earlier login on this device would have left it.
+const { ingressBannerGone } = require('./ingressBanner');
+
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const UNIFIED_LOGIN = '/unified/v1/sessions.json';
 
@@ -10,4 +12,12 @@ async function signInAtService(page, baseUrl, session, loginPath = '/api/v1/sess
   if (!answer.ok()) throw new Error(`signing in at the service answered ${answer.status()}`);
 }
 
-module.exports = { signInAtService, UNIFIED_LOGIN, USER };
+/** Signs the session in at the service and opens the unified home once the ingress banner has gone. */
+async function openUnifiedHome(page, baseUrl, session) {
+  await signInAtService(page, baseUrl, session, UNIFIED_LOGIN);
+  await page.goto(`${baseUrl}/?session=${session}&variant=unified`);
+  await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
+  await ingressBannerGone(page);
+}
+
+module.exports = { openUnifiedHome, signInAtService, UNIFIED_LOGIN, USER };

@@ -1,8 +1,7 @@
 // A unified user with Savings and a linked checking account opens "Profile & settings", then "Statements"
 // (the savings row), then "Subscription" (nothing due in the trial, the trial line and the next payment), then
 // "ACH & autopay agreements", and opens one agreement under its header with the Download link.
-const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
-const { ingressBannerGone } = require('../ingressBanner');
+const { openUnifiedHome } = require('../signInAtService');
 const SESSION = 'unified-settings-documents';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
@@ -21,10 +20,7 @@ module.exports = {
       await settled(page);
       await takeShot(name);
     };
-    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
-    await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
-    await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
-    await ingressBannerGone(page);
+    await openUnifiedHome(page, baseUrl, SESSION);
     await page.getByTestId('UnifiedHome.header.account').click();
     await page.getByTestId('UnifiedSettings').waitFor();
     await settled(page);

@@ -2,8 +2,7 @@
 // through the four-step wizard: a double tap on Submit sends one request, the success screen shows, and the
 // new bill joins the ledger. A second bill that the service refuses ends on the error screen, and the
 // overview below it still holds both bills.
-const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
-const { ingressBannerGone } = require('../ingressBanner');
+const { openUnifiedHome } = require('../signInAtService');
 const { pressGuarded } = require('../pressGuarded');
 
 const SESSION = 'unified-bills-user';
@@ -11,13 +10,6 @@ const CREATE = '/unified/v1/bill-contracts.json';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
-
-async function signIn(page, baseUrl) {
-  await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
-  await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
-  await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
-  await ingressBannerGone(page);
-}
 
 /** The back button in the header of the screen on top (the last one drawn). */
 async function goBack(page) {
@@ -66,7 +58,7 @@ module.exports = {
     page.on('request', request => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === CREATE) posts.push(request);
     });
-    await signIn(page, baseUrl);
+    await openUnifiedHome(page, baseUrl, SESSION);
     await openBillsOverview(page);
     const hero = page.getByTestId('billsOverviewHero');
     await hero.getByText('Set aside for bills').waitFor();

@@ -1,8 +1,7 @@
 // A unified user who saves without investing opens Save & Invest: the rewards card shows the bonus and the
 // protection that is on. The investing row's "Get started" opens the investment splash, and its own
 // "Get started" reaches the first question of the investment questionnaire, the goal's details.
-const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
-const { ingressBannerGone } = require('../ingressBanner');
+const { openUnifiedHome } = require('../signInAtService');
 const SESSION = 'unified-save-invest-splash';
 
 const settled = page => page.waitForTimeout(600);
@@ -10,10 +9,7 @@ const settled = page => page.waitForTimeout(600);
 module.exports = {
   name: 'unified-investing-splash',
   async run({ page, baseUrl, log, shot }) {
-    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
-    await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
-    await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
-    await ingressBannerGone(page);
+    await openUnifiedHome(page, baseUrl, SESSION);
 
     await page.getByTestId('SaveTab').click();
     const overview = page.getByTestId('UnifiedSaveOverview');

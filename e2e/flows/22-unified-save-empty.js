@@ -1,16 +1,12 @@
 // A unified user with neither goals nor a spending account opens Save & Invest: the pictures that sell saving
 // and investing, "Get started" and both footnotes show; "Get started" begins goal creation.
-const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
-const { ingressBannerGone } = require('../ingressBanner');
+const { openUnifiedHome } = require('../signInAtService');
 const SESSION = 'unified-save-empty';
 
 module.exports = {
   name: 'unified-save-empty',
   async run({ page, baseUrl, log, shot }) {
-    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
-    await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
-    await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
-    await ingressBannerGone(page);
+    await openUnifiedHome(page, baseUrl, SESSION);
 
     await page.getByTestId('SaveTab').click();
     const empty = page.getByTestId('saveEmptyState');

@@ -3,8 +3,7 @@
 // keeps the goal's target and emoji (an empty amount keeps Save disabled), and the settings then offer to turn
 // it off. The other goal is deleted from its edit form with a reason and the overview no longer lists it. From the Bank tab the
 // spending overview shows the balance and the recent activity.
-const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
-const { ingressBannerGone } = require('../ingressBanner');
+const { openUnifiedHome } = require('../signInAtService');
 const SESSION = 'unified-save-invest';
 const TRIP_PATH = '/unified/v1/savings-goals/g-trip.json';
 const CAR_PATH = '/unified/v1/savings-goals/g-car.json';
@@ -24,7 +23,6 @@ async function openSettings(page, details) {
 module.exports = {
   name: 'unified-save-invest',
   async run({ page, baseUrl, log, shot }) {
-    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
     const sent = [];
     page.on('request', request => {
       const { pathname } = new URL(request.url());
@@ -32,9 +30,7 @@ module.exports = {
         sent.push({ method: request.method(), path: pathname, body: request.postDataJSON() });
       }
     });
-    await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
-    await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
-    await ingressBannerGone(page);
+    await openUnifiedHome(page, baseUrl, SESSION);
 
     await page.getByTestId('SaveTab').click();
     const overview = page.getByTestId('UnifiedSaveOverview');
