@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React from 'react';
 
-import { logger } from 'app/core/logger';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { CCScreen } from 'app/debt/connection/CCScreen';
 import { PPIssuerHelpScreen } from 'app/debt/screens/PPIssuerHelpScreen';
@@ -19,7 +16,7 @@ import {
 } from 'app/navigation/stack/stackDefaults';
 import type { ScreenComponent } from 'app/root/registry/screenRegistry';
 
-import { connectToTestService } from '../connectToTestService';
+import { OnDemandStack } from '../OnDemandStack';
 import { Section, Specimen } from '../Specimen';
 
 // The card connection's four routes, as the goals stack nests them.
@@ -53,29 +50,15 @@ const CatalogueCardSetupStack = defineStackNavigator({
 
 function CardConnection() {
   const dispatch = useAppDispatch();
-  const [open, setOpen] = useState(false);
-  if (!open) {
-    return (
-      <Pressable
-        role="button"
-        testID="catalogue-open-cc-connection"
-        onPress={() => {
-          // The classic home answer holds the card payoff goal the connection sends its biller for.
-          connectToTestService()
-            .then(() => dispatch(getHomeData()))
-            .then(() => setOpen(true))
-            .catch(() => logger.warn('catalogue: the card payoff goal could not be loaded'));
-        }}>
-        <Text style={{ color: '#0069DA' }}>Open the card connection</Text>
-      </Pressable>
-    );
-  }
   return (
-    <View style={{ height: 760, width: 390, maxWidth: '100%' }} testID="catalogue-cc-connection">
-      <NavigationContainer>
-        <CatalogueCardSetupStack.Navigator />
-      </NavigationContainer>
-    </View>
+    <OnDemandStack
+      testID="catalogue-cc-connection"
+      label="Open the card connection"
+      navigator={CatalogueCardSetupStack.Navigator}
+      // The classic home answer holds the card payoff goal the connection sends its biller for.
+      load={() => dispatch(getHomeData())}
+      failure="the card payoff goal could not be loaded"
+    />
   );
 }
 

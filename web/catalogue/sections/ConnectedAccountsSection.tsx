@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React from 'react';
 
 import { ConnectedAccountsScreen } from 'app/account-linking/connected/ConnectedAccountsScreen';
 import { ConnectedAccountEditNameScreen } from 'app/account-linking/connected/edit/ConnectedAccountEditNameScreen';
@@ -8,13 +6,12 @@ import { ConnectedAccountRemoveAccountScreen } from 'app/account-linking/connect
 import { RemoveAccountEditAmountScreen } from 'app/account-linking/connected/edit/RemoveAccountEditAmountScreen';
 import { ManageConnectedAccountScreen } from 'app/account-linking/connected/ManageConnectedAccountScreen';
 import { getAccounts, getBillContracts } from 'app/banking/bankingRequests';
-import { logger } from 'app/core/logger';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 import type { ScreenComponent } from 'app/root/registry/screenRegistry';
 
-import { connectToTestService } from '../connectToTestService';
+import { OnDemandStack } from '../OnDemandStack';
 import { Section, Specimen } from '../Specimen';
 
 // The connected-account screens as the banking profile stack holds them.
@@ -41,28 +38,14 @@ const CatalogueConnectedAccountsStack = defineStackNavigator({
 
 function ConnectedAccounts() {
   const dispatch = useAppDispatch();
-  const [open, setOpen] = useState(false);
-  if (!open) {
-    return (
-      <Pressable
-        role="button"
-        testID="catalogue-open-connected-accounts"
-        onPress={() => {
-          connectToTestService()
-            .then(() => Promise.all([dispatch(getAccounts()), dispatch(getBillContracts())]))
-            .then(() => setOpen(true))
-            .catch(() => logger.warn('catalogue: the connected accounts could not be loaded'));
-        }}>
-        <Text style={{ color: '#0069DA' }}>Open the connected accounts</Text>
-      </Pressable>
-    );
-  }
   return (
-    <View style={{ height: 760, width: 390, maxWidth: '100%' }} testID="catalogue-connected-accounts">
-      <NavigationContainer>
-        <CatalogueConnectedAccountsStack.Navigator />
-      </NavigationContainer>
-    </View>
+    <OnDemandStack
+      testID="catalogue-connected-accounts"
+      label="Open the connected accounts"
+      navigator={CatalogueConnectedAccountsStack.Navigator}
+      load={() => Promise.all([dispatch(getAccounts()), dispatch(getBillContracts())])}
+      failure="the connected accounts could not be loaded"
+    />
   );
 }
 

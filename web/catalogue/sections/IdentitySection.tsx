@@ -1,10 +1,8 @@
 /// <reference lib="dom" />
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
 import { IMAGES } from 'app/core/images/IMAGES';
-import { logger } from 'app/core/logger';
 import { KYCLegalText } from 'app/identity/components/KYCLegalText';
 import { ProgressStepList } from 'app/identity/components/ProgressStepList';
 import { IdologyKBASplashScreen } from 'app/identity/kba/IdologyKBASplashScreen';
@@ -21,7 +19,7 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 
-import { connectToTestService } from '../connectToTestService';
+import { OnDemandStack } from '../OnDemandStack';
 import { Section, Specimen } from '../Specimen';
 
 // The identity questionnaire's routes, each on the identity container, as the classic KYC stack has them.
@@ -87,56 +85,6 @@ const CatalogueKbaStack = defineStackNavigator({
   ],
 });
 
-function Questionnaire() {
-  const [open, setOpen] = useState(false);
-  if (!open) {
-    return (
-      <Pressable
-        role="button"
-        testID="catalogue-open-kyc"
-        onPress={() => {
-          connectToTestService()
-            .then(() => setOpen(true))
-            .catch(() => logger.warn('catalogue: the test service could not be reached'));
-        }}>
-        <Text style={{ color: '#0069DA' }}>Open the identity questionnaire</Text>
-      </Pressable>
-    );
-  }
-  return (
-    <View style={{ height: 760, width: 390, maxWidth: '100%' }} testID="catalogue-kyc">
-      <NavigationContainer>
-        <CatalogueKycStack.Navigator />
-      </NavigationContainer>
-    </View>
-  );
-}
-
-function KnowledgeQuestions() {
-  const [open, setOpen] = useState(false);
-  if (!open) {
-    return (
-      <Pressable
-        role="button"
-        testID="catalogue-open-kba"
-        onPress={() => {
-          connectToTestService()
-            .then(() => setOpen(true))
-            .catch(() => logger.warn('catalogue: the test service could not be reached'));
-        }}>
-        <Text style={{ color: '#0069DA' }}>Open the knowledge questions</Text>
-      </Pressable>
-    );
-  }
-  return (
-    <View style={{ height: 760, width: 390, maxWidth: '100%' }} testID="catalogue-kba">
-      <NavigationContainer>
-        <CatalogueKbaStack.Navigator />
-      </NavigationContainer>
-    </View>
-  );
-}
-
 const noop = () => undefined;
 
 /** The identity-verification pieces and, on demand, the P1 questionnaire against the test service. */
@@ -173,10 +121,20 @@ export function IdentitySection() {
         </View>
       </Specimen>
       <Specimen name="P1 identity questionnaire" wide>
-        <Questionnaire />
+        <OnDemandStack
+          testID="catalogue-kyc"
+          label="Open the identity questionnaire"
+          navigator={CatalogueKycStack.Navigator}
+          failure="the test service could not be reached"
+        />
       </Specimen>
       <Specimen name="Knowledge questions" wide>
-        <KnowledgeQuestions />
+        <OnDemandStack
+          testID="catalogue-kba"
+          label="Open the knowledge questions"
+          navigator={CatalogueKbaStack.Navigator}
+          failure="the test service could not be reached"
+        />
       </Specimen>
     </Section>
   );
