@@ -12,11 +12,14 @@ async function signInAtService(page, baseUrl, session, loginPath = '/api/v1/sess
   if (!answer.ok()) throw new Error(`signing in at the service answered ${answer.status()}`);
 }
 
-/** Signs the session in at the service and opens the unified home once the ingress banner has gone. */
-async function openUnifiedHome(page, baseUrl, session) {
+/**
+ * Signs the session in at the service and opens the unified home: done once `ready` (a test id on the home)
+ * shows and the ingress banner has gone.
+ */
+async function openUnifiedHome(page, baseUrl, session, ready = 'UnifiedHome') {
   await signInAtService(page, baseUrl, session, UNIFIED_LOGIN);
   await page.goto(`${baseUrl}/?session=${session}&variant=unified`);
-  await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
+  await page.getByTestId(ready).waitFor({ timeout: 20000 });
   await ingressBannerGone(page);
 }
 

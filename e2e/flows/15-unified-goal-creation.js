@@ -2,24 +2,16 @@
 // savings card of Home's empty state:
 // the Rainy Day goal is created, "Create goal" and "Create a unique goal" open the form, a save without
 // a name sends nothing, a refused save keeps what was typed, and a double tap sends one request.
-const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
-const { ingressBannerGone } = require('../ingressBanner');
+const { openUnifiedHome } = require('../signInAtService');
+const { recordBodies } = require('../recordBodies');
 const SESSION = 'unified-goal-creation';
 const GOALS_PATH = '/unified/v1/savings-goals';
 
 module.exports = {
   name: 'unified-goal-creation',
   async run({ page, baseUrl, log, shot }) {
-    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
-    const posts = [];
-    page.on('request', request => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === GOALS_PATH) {
-        posts.push(request.postDataJSON());
-      }
-    });
-    await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
-    await page.getByTestId('UnifiedHome.emptyState.savings.start').waitFor({ timeout: 20000 });
-    await ingressBannerGone(page);
+    const posts = recordBodies(page, 'POST', GOALS_PATH);
+    await openUnifiedHome(page, baseUrl, SESSION, 'UnifiedHome.emptyState.savings.start');
     // The card around the button is a pressable without a press, marked aria-disabled, which the
     // driver takes for a disabled button; the browser itself passes the click on.
     await page.getByTestId('UnifiedHome.emptyState.savings.start').click({ force: true });

@@ -2,6 +2,7 @@
 // second of two accounts and the sign-up moves on. A link answer with an error sends the user back to the connect
 // screen with the service's text.
 const { signUpToCheckingConnect } = require('../checkingConnectSignup');
+const { recordBodies } = require('../recordBodies');
 
 async function linkFromPage(page, shot) {
   const frame = page.frameLocator('[data-testid="plaidLinkWebView"]');
@@ -15,12 +16,7 @@ async function linkFromPage(page, shot) {
 module.exports = {
   name: 'classic-link-account-step',
   async run({ page, baseUrl, log, shot }) {
-    const choices = [];
-    page.on('request', request => {
-      if (request.method() === 'PUT' && new URL(request.url()).pathname === '/api/v1/accounts.json') {
-        choices.push(request.postDataJSON());
-      }
-    });
+    const choices = recordBodies(page, 'PUT', '/api/v1/accounts.json');
     await signUpToCheckingConnect(page, baseUrl, {
       session: 'checking-link-select',
       email: 'sel@example.com',

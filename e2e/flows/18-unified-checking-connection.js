@@ -1,17 +1,13 @@
 // A unified user without a funding source starts goal creation: the consent screen, the bank-link page, then the
 // ACH authorization, whose sheet names the account just connected; agreeing goes on with goal creation.
-const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
-const { ingressBannerGone } = require('../ingressBanner');
+const { openUnifiedHome } = require('../signInAtService');
 
 const SESSION = 'unified-connect-checking';
 
 module.exports = {
   name: 'unified-checking-connection',
   async run({ page, baseUrl, log, shot }) {
-    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
-    await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
-    await page.getByTestId('UnifiedHome.emptyState.savings.start').waitFor({ timeout: 20000 });
-    await ingressBannerGone(page);
+    await openUnifiedHome(page, baseUrl, SESSION, 'UnifiedHome.emptyState.savings.start');
     await page.getByTestId('UnifiedHome.emptyState.savings.start').click({ force: true });
 
     await page.getByTestId('PlaidLinkAuthScreen').waitFor({ timeout: 10000 });

@@ -1,24 +1,16 @@
 // A unified user whose goal form offers the budget calculator creates a custom goal: two expenses are
 // named and priced in the calculator, the target becomes their sum, and the goal goes out with that
 // target and both expenses.
-const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
-const { ingressBannerGone } = require('../ingressBanner');
+const { openUnifiedHome } = require('../signInAtService');
+const { recordBodies } = require('../recordBodies');
 const SESSION = 'unified-goal-budget';
 const GOALS_PATH = '/unified/v1/savings-goals';
 
 module.exports = {
   name: 'unified-goal-budget',
   async run({ page, baseUrl, log, shot }) {
-    await signInAtService(page, baseUrl, SESSION, UNIFIED_LOGIN);
-    const posts = [];
-    page.on('request', request => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === GOALS_PATH) {
-        posts.push(request.postDataJSON());
-      }
-    });
-    await page.goto(`${baseUrl}/?session=${SESSION}&variant=unified`);
-    await page.getByTestId('UnifiedHome.emptyState.savings.start').waitFor({ timeout: 20000 });
-    await ingressBannerGone(page);
+    const posts = recordBodies(page, 'POST', GOALS_PATH);
+    await openUnifiedHome(page, baseUrl, SESSION, 'UnifiedHome.emptyState.savings.start');
     await page.getByTestId('UnifiedHome.emptyState.savings.start').click({ force: true });
     await page.getByText('The saving starts now').waitFor({ timeout: 10000 });
     await page.getByTestId('RainyDayAutoCreation').getByText('Create goal', { exact: true }).first().click();

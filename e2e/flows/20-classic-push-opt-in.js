@@ -1,6 +1,7 @@
 // A classic user who has not decided on push notifications sees the opt-in sheet over the loaded home;
 // "No thanks" sends pushEnabled false once and the sheet goes.
 const { signInAtService } = require('../signInAtService');
+const { recordBodies } = require('../recordBodies');
 const USER = '/api/v1/users/4242.json';
 
 module.exports = {
@@ -8,12 +9,7 @@ module.exports = {
   async run({ page, baseUrl, log, shot }) {
     const session = 'classic-push';
     await signInAtService(page, baseUrl, session);
-    const puts = [];
-    page.on('request', request => {
-      if (request.method() === 'PUT' && new URL(request.url()).pathname === USER) {
-        puts.push(request.postDataJSON());
-      }
-    });
+    const puts = recordBodies(page, 'PUT', USER);
     await page.goto(`${baseUrl}/?session=${session}`);
     await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
     const sheet = page.getByTestId('pushOptInBottomSheet');

@@ -2,6 +2,7 @@
 // Moderate to Aggressive, passes the restrictions and the tax step, confirms, and is back on the goal while
 // the change goes out once; a second user whose change the service refuses sees the failure toast.
 const { ingressBannerGone } = require('../ingressBanner');
+const { recordBodies } = require('../recordBodies');
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const PORTFOLIO_PATH = '/unified/v1/investment/portfolio';
 
@@ -53,12 +54,7 @@ module.exports = {
       await settled(page);
       await takeShot(name);
     };
-    const changes = [];
-    page.on('request', request => {
-      if (request.method() === 'PUT' && new URL(request.url()).pathname === PORTFOLIO_PATH) {
-        changes.push(request.postDataJSON());
-      }
-    });
+    const changes = recordBodies(page, 'PUT', PORTFOLIO_PATH);
     const answered = [];
     page.on('response', response => {
       if (new URL(response.url()).pathname === PORTFOLIO_PATH) answered.push(response.status());

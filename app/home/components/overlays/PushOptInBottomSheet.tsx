@@ -115,6 +115,8 @@ export function PushOptInBottomSheet({
   const buttonHeight = Platform.OS === 'android' ? styles.androidButton : undefined;
   return (
     <TrackedBottomSheetWrapper
+      // the sheet is a dialog: its headline names it
+      aria-label={message.HEADLINE_TEXT}
       modalName={SHEET}
       tracking={{
         eventType: EVENT_TYPE.MODAL,

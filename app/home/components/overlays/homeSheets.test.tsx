@@ -141,6 +141,8 @@ describe('PushOptInBottomSheet', () => {
     expect(screen.getByTestId('bodyText').props.children).toMatch(/ when you reach savings\u00a0goals\.$/);
     expect(screen.getByText('Turn on')).toBeTruthy();
     expect(screen.getByText('No thanks')).toBeTruthy();
+    // the sheet is a dialog named by its headline (the modal hands the name to its content too)
+    expect(screen.getAllByLabelText('Never miss a money update', { exact: true }).length).toBeGreaterThan(0);
   });
 
   it.each([
