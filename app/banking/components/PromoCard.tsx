@@ -35,7 +35,6 @@ export function PromoCard({ promoItem, onPress, onDismiss, fullWidth = false }: 
     <View style={[styles.frame, { width: width - (fullWidth ? 40 : 64) }]}>
       <Pressable
         testID={`${type}_promo`}
-        accessibilityLabel={promoItem.primaryText}
         style={styles.card}
         onPress={() => onPress(promoItem)}>
         <View style={styles.texts} testID="promoCard_primaryText">
