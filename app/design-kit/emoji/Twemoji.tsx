@@ -28,7 +28,14 @@ export function Twemoji({ emoji, imageStyle, shouldUseImage = false, testID }: T
   const codePoint = getCodePoint(emoji);
   if (shouldUseImage) {
     return (
-      <TwemojiImage codePoint={codePoint} accessibilityRole="image" testID={testID} style={imageStyle} />
+      // the picture is named by the emoji itself, which a screen reader reads out by its name
+      <TwemojiImage
+        codePoint={codePoint}
+        accessibilityRole="image"
+        accessibilityLabel={emoji}
+        testID={testID}
+        style={imageStyle}
+      />
     );
   }
   if (!codePoint) {

@@ -152,6 +152,8 @@ describe('Twemoji', () => {
     render(<Twemoji emoji="🎁" shouldUseImage testID="gift" />);
     const source = screen.getByTestId('gift').props.source as { uri: string };
     expect(screen.getByTestId('gift').props.accessibilityRole).toBe('image');
+    // a picture needs a name of its own: the emoji's
+    expect(screen.getByTestId('gift')).toHaveAccessibleName('🎁');
     expect(source.uri).toBe(twemojiImageUri(twemojiDrawing('1f381') ?? ''));
     expect(decodeURIComponent(source.uri)).toMatch(/^data:image\/svg\+xml;utf8,<svg /);
     screen.unmount();

@@ -72,6 +72,8 @@ describe('showing', () => {
     await advanceTime(1);
     expect(sheetShown()).toBe(true);
     expect(screen.getByTestId('interstitialHeadline').props.children).toBe('You saved $1,000 for\u00a0Trip');
+    // the sheet is a dialog named by its headline (the modal hands the name to its content too)
+    expect(screen.getAllByLabelText('You saved $1,000 for Trip', { exact: true }).length).toBeGreaterThan(0);
     expect(screen.getByTestId('interstitialSubheadline').props.children).toBe(
       'Tell a friend how you did\u00a0it',
     );

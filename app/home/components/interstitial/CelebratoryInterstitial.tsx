@@ -138,6 +138,8 @@ export function CelebratoryInterstitial({
   }
   return (
     <Modal
+      // the sheet is a dialog: its headline names it
+      aria-label={interstitial.headline}
       isVisible={visible}
       backdropOpacity={0.4}
       backdropColor="black"
