@@ -50,6 +50,7 @@ import {
   getScheduledDeposits,
   getTransferLimits,
   setUserGoalsLock,
+  NO_SIGNED_IN_USER,
 } from 'app/banking/p2HomeRequests';
 import {
   activateCard,
@@ -690,6 +691,18 @@ describe('banking creators', () => {
     fakeFetch.on('POST', '/api/v2/p2/checks', { json: { billpayId: 'bp2' } });
     await store.dispatch(sendCheck({ type: 'SPENDING' }, { billerId: 'p1' }, 2500));
     expect(fakeFetch.requests('POST', '/api/v2/p2/checks')).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'getScheduledDeposits', action: () => getScheduledDeposits({ id: 'a2' }) },
+    { name: 'cancelScheduledDeposit', action: () => cancelScheduledDeposit({ id: 't1', accountId: 'a2' }) },
+  ])('$name without a signed-in user sends nothing and fails', async ({ action }) => {
+    const signedOut = startState();
+    store = createAppStore({ ...signedOut, userReducer: { ...signedOut.userReducer, id: undefined } });
+    const before = store.getState().p2Reducer;
+    await expect(dispatchAny(store, action())).rejects.toThrow(NO_SIGNED_IN_USER);
+    expect(fakeFetch.requests()).toEqual([]);
+    expect(store.getState().p2Reducer).toBe(before);
   });
 
   it('a failed request leaves the lists and rejects with the service text', async () => {

@@ -1,4 +1,5 @@
 import { API_VERSIONS, formEndpoint, getEndpoint, patchEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import type { UserId } from 'app/auth/userTypes';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
@@ -31,8 +32,23 @@ export const getDirectDeposits = (): RequestAction<unknown, typeof GET_DIRECT_DE
   payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'users/direct-deposits')),
 });
 
-const scheduledDepositsPath = (userId: unknown, accountId: unknown) =>
-  `users/${String(userId)}/account/${String(accountId)}/scheduledDeposits`;
+/** Why a request for the signed-in user's deposits was not sent. */
+export const NO_SIGNED_IN_USER = 'No user is signed in';
+
+/**
+ * The scheduled-deposit path of the signed-in user's account, or nothing while no user is signed in: a
+ * request is never sent for "users/undefined".
+ */
+function scheduledDepositsPath(userId: UserId | undefined, accountId: ModelId): string | undefined {
+  if (userId === undefined || userId === '') {
+    return undefined;
+  }
+  return `users/${encodeURIComponent(String(userId))}/account/${encodeURIComponent(String(accountId))}/scheduledDeposits`;
+}
+
+function withSignedInUserPath<T>(path: string | undefined, send: (path: string) => Promise<T>): Promise<T> {
+  return path === undefined ? Promise.reject(new Error(NO_SIGNED_IN_USER)) : send(path);
+}
 
 /** The smart deposits scheduled from a linked account, for the signed-in user. */
 export const getScheduledDeposits =
@@ -40,8 +56,8 @@ export const getScheduledDeposits =
   (dispatch, getState) =>
     dispatch({
       type: GET_SCHEDULED_DEPOSITS.TYPE,
-      payload: getEndpoint(
-        formEndpoint(API_VERSIONS.V2, scheduledDepositsPath(getState().userReducer.id, account.id)),
+      payload: withSignedInUserPath(scheduledDepositsPath(getState().userReducer.id, account.id), path =>
+        getEndpoint(formEndpoint(API_VERSIONS.V2, path)),
       ),
     });
 
@@ -54,12 +70,13 @@ export const cancelScheduledDeposit =
   (dispatch, getState) =>
     dispatch({
       type: PATCH_SCHEDULED_DEPOSIT.TYPE,
-      payload: patchEndpoint(
-        formEndpoint(
-          API_VERSIONS.V2,
-          `${scheduledDepositsPath(getState().userReducer.id, scheduledTransfer.accountId)}/${scheduledTransfer.id}`,
-        ),
-        { data: { attributes: { status: 'canceled' } } },
+      payload: withSignedInUserPath(
+        scheduledDepositsPath(getState().userReducer.id, scheduledTransfer.accountId),
+        path =>
+          patchEndpoint(
+            formEndpoint(API_VERSIONS.V2, `${path}/${encodeURIComponent(String(scheduledTransfer.id))}`),
+            { data: { attributes: { status: 'canceled' } } },
+          ),
       ),
     });
 

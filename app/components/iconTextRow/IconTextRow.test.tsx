@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { IconTextRow } from './IconTextRow';
 
@@ -30,4 +30,27 @@ describe('IconTextRow', () => {
     render(<IconTextRow onPress={jest.fn()} text="Checking" subComponent={<Text>More</Text>} />);
     expect(screen.getByText('More')).toBeTruthy();
   });
+
+  /** The flattened style of the box that holds the icon and the texts. */
+  const boxStyle = () => StyleSheet.flatten(screen.getByTestId('icon').parent?.parent?.props.style);
+
+  it.each([
+    { iconPosition: 'before' as const, container: undefined, direction: 'row' },
+    { iconPosition: 'after' as const, container: { paddingVertical: 16 }, direction: 'row' },
+    { iconPosition: 'before' as const, container: { flexDirection: 'column' as const }, direction: 'column' },
+  ])(
+    'lays the icon $iconPosition the texts side by side unless the container says otherwise ($direction)',
+    ({ iconPosition, container, direction }) => {
+      render(
+        <IconTextRow
+          onPress={jest.fn()}
+          text="Checking"
+          icon={icon}
+          iconPosition={iconPosition}
+          styles={{ container }}
+        />,
+      );
+      expect(boxStyle()).toMatchObject({ flexDirection: direction, ...container });
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
+  StyleSheet,
   Text,
   View,
   type AccessibilityRole,
@@ -48,9 +49,9 @@ export function IconTextRow({
       accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel}>
       <View>
-        <View style={styles.container}>
+        <View style={[layout.row, styles.container]}>
           {iconPosition === 'before' && icon}
-          <View>
+          <View style={layout.texts}>
             <Text style={styles.text}>{text}</Text>
             {subtext !== undefined && <Text style={styles.subtext}>{subtext}</Text>}
           </View>
@@ -61,3 +62,9 @@ export function IconTextRow({
     </TrackedTouchable>
   );
 }
+
+// The icon sits beside the texts; long texts wrap in their column instead of pushing the icon away.
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flexShrink: 1 },
+});

@@ -72,7 +72,7 @@ function RowControl({
         <Switch
           value={isActive}
           onValueChange={onCTA}
-          testID={`${testID}_switch`}
+          testID={partTestID(testID, '_switch')}
           accessibilityLabel={name}
           trackColor={Platform.OS === 'ios' ? { true: PALETTE.blue } : undefined}
         />
@@ -101,6 +101,11 @@ function RowControl({
     default:
       return null;
   }
+}
+
+/** A part's test id after the row's own; none for a row without one, never "undefined_cta". */
+function partTestID(testID: string | undefined, suffix: string): string | undefined {
+  return testID === undefined || testID === '' ? undefined : `${testID}${suffix}`;
 }
 
 /** The older library's option row: label, headline over subheadline, and a control by `type`. */
@@ -167,7 +172,7 @@ export function ListItem({
               )}
             </View>
           </View>
-          <View testID={type === 'navigation' ? '' : `${testID}_cta`}>
+          <View testID={type === 'navigation' ? '' : partTestID(testID, '_cta')}>
             <RowControl
               type={type}
               isActive={isActive}

@@ -82,6 +82,14 @@ describe('ListItem', () => {
     expect(screen.getByTestId('')).toBeTruthy();
   });
 
+  it.each(['', 'radio', 'download', 'switch'])(
+    'a %p row without a test id gives its control view none, never one made of "undefined"',
+    type => {
+      render(<ListItem type={type} headline="Legal Name" subheadline="Ada Lovelace" />);
+      expect(screen.queryByTestId(/undefined/)).toBeNull();
+    },
+  );
+
   it.each([
     { type: 'radio', full: false, pressable: false },
     { type: 'radio', full: true, pressable: true },

@@ -39,6 +39,14 @@ describe('the pictogram table', () => {
     expect(svg).toContain(`d="${ICON_PICTURES.checkmark_green.path}"`);
   });
 
+  // Pictograms the screens lay on a coloured ground: the close-account banner is red (#FD6658).
+  it.each([{ name: 'alert_stop_sign', ground: '#FD6658' }])(
+    '$name stands out from the ground it is drawn on',
+    ({ name, ground }) => {
+      expect(ICON_PICTURES[name].color.toLowerCase()).not.toBe(ground.toLowerCase());
+    },
+  );
+
   it.each(['plomaWelcome', 'ploma_welcome', 'toString', '__proto__', ''])('has no pictogram for %p', name => {
     expect(iconPictureUri(name)).toBeUndefined();
   });

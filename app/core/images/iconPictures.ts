@@ -125,7 +125,8 @@ export const ICON_PICTURES: Readonly<Record<string, IconPicture>> = {
   notification_bar_icon_info: icon(mdiInformationOutline),
   p2_info: icon(mdiInformationOutline),
   alert_large: icon(mdiAlert, RED),
-  alert_stop_sign: icon(mdiAlertOctagon, RED),
+  // drawn on the red close-account banner: a white sign whose mark shows the red through
+  alert_stop_sign: icon(mdiAlertOctagon, WHITE),
   dots_horizontal: icon(mdiDotsHorizontal),
   dots_vertical: icon(mdiDotsVertical),
   lock: icon(mdiLock),

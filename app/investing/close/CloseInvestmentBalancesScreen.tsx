@@ -16,7 +16,8 @@ import {
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { CloseFlowButton } from './CloseFlowButton';
-import { type CloseScreenProps, closeScreenStyles } from './CloseInvestmentScreen';
+import type { CloseScreenProps } from './CloseInvestmentScreen';
+import { closeScreenStyles } from './ClosePauseFrame';
 import {
   accountPhrase,
   CLOSE_ACCOUNT_CONTEXT,

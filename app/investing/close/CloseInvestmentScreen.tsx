@@ -1,22 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { spacing, Text } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToCloseInvestmentBalancesScreen,
   transitionToCloseInvestmentSurveyScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
-import { isGoalPaused } from 'app/unified/screens/Savings/navigateToGoalDetailsScreen';
 
-import { CloseFlowButton } from './CloseFlowButton';
+import { ClosePauseFrame } from './ClosePauseFrame';
 import { accountPhrase, CLOSE_ACCOUNT_CONTEXT, leaveClose, useCloseRoad } from './closeRoad';
 import { LTS_TRACKING_EVENT, track } from './ltsTracking';
-import { pauseAndLeave } from './pauseAndLeave';
-import { PauseSection } from './PauseSection';
 import { type CloseNavigation, useCloseHeader } from './useCloseHeader';
 
 export interface CloseScreenProps {
@@ -28,9 +22,7 @@ const INVESTMENT = GOAL_PRESET.INVESTMENT;
 
 /** What closing the investment account means, with the pause offered instead. */
 export function CloseInvestmentScreen({ navigation, route }: CloseScreenProps) {
-  const dispatch = useAppDispatch();
   const road = useCloseRoad();
-  const goal = useAppSelector(selectSavingsGoal);
   const context = route.params?.context;
   useCloseHeader(navigation, 'Close Account', () => leaveClose(navigation, INVESTMENT, road));
 
@@ -48,40 +40,22 @@ export function CloseInvestmentScreen({ navigation, route }: CloseScreenProps) {
   const description = `If you decide to close your account, Ploma will stop saving and investing for you. Your investments will be sold and funds will be transferred to your ${accountPhrase(road)}.`;
 
   return (
-    <View
-      style={styles.frame}
-      testID={road.isUnified ? 'CloseInvestmentAccountScreen' : 'closeInvestmentScreen'}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {isGoalPaused(goal) ? null : (
-          <PauseSection
-            isUnified={road.isUnified}
-            title="Pausing your Investment account"
-            link="Pause Investing"
-            onPause={() => pauseAndLeave(goal, INVESTMENT, dispatch, navigation, road)}
-          />
-        )}
-        <Text.Title4>Closing your Investment account</Text.Title4>
-        <Text.Body1 testID="descriptionParagraph">{description}</Text.Body1>
-        <Text.Body1>
-          Once your account is closed, you won’t be able to access its info on the Ploma app or website. We’ll
-          send you an email with your account statements and tax documents for your records.
-        </Text.Body1>
-      </ScrollView>
-      <CloseFlowButton
-        isUnified={road.isUnified}
-        title="Continue"
-        testID="continueButton"
-        tracking={{ eventAttributes: { text: 'Continue', screen: 'Close Account Screen' } }}
-        onPress={() => {
-          void next();
-        }}
-      />
-    </View>
+    <ClosePauseFrame
+      testID={road.isUnified ? 'CloseInvestmentAccountScreen' : 'closeInvestmentScreen'}
+      isUnified={road.isUnified}
+      goalType={INVESTMENT}
+      pauseTitle="Pausing your Investment account"
+      pauseLink="Pause Investing"
+      navigation={navigation}
+      onContinue={() => {
+        void next();
+      }}>
+      <Text.Title4>Closing your Investment account</Text.Title4>
+      <Text.Body1 testID="descriptionParagraph">{description}</Text.Body1>
+      <Text.Body1>
+        Once your account is closed, you won’t be able to access its info on the Ploma app or website. We’ll
+        send you an email with your account statements and tax documents for your records.
+      </Text.Body1>
+    </ClosePauseFrame>
   );
 }
-
-export const closeScreenStyles = StyleSheet.create({
-  frame: { flex: 1, padding: spacing(5) },
-  content: { gap: spacing(3), paddingBottom: spacing(5) },
-});
-const styles = closeScreenStyles;

@@ -16,7 +16,8 @@ import {
 
 import { CloseFlowButton } from './CloseFlowButton';
 import { balanceStyles } from './CloseInvestmentBalancesScreen';
-import { type CloseScreenProps, closeScreenStyles } from './CloseInvestmentScreen';
+import type { CloseScreenProps } from './CloseInvestmentScreen';
+import { closeScreenStyles } from './ClosePauseFrame';
 import {
   accountPhrase,
   CLOSE_ACCOUNT_CONTEXT,

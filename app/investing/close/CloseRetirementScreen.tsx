@@ -1,19 +1,16 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { openExternalPage } from 'app/core/api/openExternalPage';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
-import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { COLORS, Text } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/goals/goalSelectors';
 import { investingSettings } from 'app/investing/investingSettings';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToCloseRetirementConfirmationScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
-import { isGoalPaused } from 'app/unified/screens/Savings/navigateToGoalDetailsScreen';
 
-import { CloseFlowButton } from './CloseFlowButton';
-import { type CloseScreenProps, closeScreenStyles as styles } from './CloseInvestmentScreen';
+import { ClosePauseFrame } from './ClosePauseFrame';
+import type { CloseScreenProps } from './CloseInvestmentScreen';
 import {
   CLOSE_ACCOUNT_CONTEXT,
   CLOSE_ACCOUNT_REASON,
@@ -23,8 +20,6 @@ import {
   useCloseRoad,
 } from './closeRoad';
 import { LTS_TRACKING_EVENT, track } from './ltsTracking';
-import { pauseAndLeave } from './pauseAndLeave';
-import { PauseSection } from './PauseSection';
 import { useCloseHeader } from './useCloseHeader';
 import { useOneAtATime } from './useOneAtATime';
 
@@ -57,7 +52,6 @@ export function CloseRetirementScreen({ navigation, route }: CloseScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const road = useCloseRoad();
-  const goal = useAppSelector(selectSavingsGoal);
   const context = route.params?.context;
   const texts = TEXTS[road.isUnified ? 'unified' : 'classic'];
   const { pending, run } = useOneAtATime();
@@ -84,46 +78,34 @@ export function CloseRetirementScreen({ navigation, route }: CloseScreenProps) {
     void openExternalPage(investingSettings.iraEarlyWithdrawalPage);
   };
   return (
-    <View
-      style={styles.frame}
-      testID={road.isUnified ? 'CloseRetirementAccountScreen' : 'closeRetirementScreen'}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {isGoalPaused(goal) ? null : (
-          <PauseSection
-            isUnified={road.isUnified}
-            title={texts.pauseTitle}
-            link={texts.pauseLink}
-            onPause={() => pauseAndLeave(goal, RETIREMENT, dispatch, navigation, road)}
-          />
-        )}
-        <Text.Title4 testID="closeScreenHeader">
-          {context === CLOSE_ACCOUNT_CONTEXT ? texts.closeAccountHeader : texts.header}
-        </Text.Title4>
-        <Text.Body1 testID="retirementParagraph1">
-          {`If you decide to close your Retirement account, ${texts.brand} will stop saving and investing for you. All of your funds will be withdrawn and transferred to your ${word} account.`}
+    <ClosePauseFrame
+      testID={road.isUnified ? 'CloseRetirementAccountScreen' : 'closeRetirementScreen'}
+      isUnified={road.isUnified}
+      goalType={RETIREMENT}
+      pauseTitle={texts.pauseTitle}
+      pauseLink={texts.pauseLink}
+      navigation={navigation}
+      isLoading={pending}
+      onContinue={() => {
+        void run(next);
+      }}>
+      <Text.Title4 testID="closeScreenHeader">
+        {context === CLOSE_ACCOUNT_CONTEXT ? texts.closeAccountHeader : texts.header}
+      </Text.Title4>
+      <Text.Body1 testID="retirementParagraph1">
+        {`If you decide to close your Retirement account, ${texts.brand} will stop saving and investing for you. All of your funds will be withdrawn and transferred to your ${word} account.`}
+      </Text.Body1>
+      <Text.Body1>
+        Early withdrawals from IRA accounts before you are 59.5 years old may incur a tax penalty. More
+        information from the IRS{' '}
+        <Text.Body1 accessibilityRole="link" testID="irsLink" style={linkStyle} onPress={openIrsPage}>
+          here
         </Text.Body1>
-        <Text.Body1>
-          Early withdrawals from IRA accounts before you are 59.5 years old may incur a tax penalty. More
-          information from the IRS{' '}
-          <Text.Body1 accessibilityRole="link" testID="irsLink" style={linkStyle} onPress={openIrsPage}>
-            here
-          </Text.Body1>
-          .
-        </Text.Body1>
-        <Text.Body1>
-          {`Once your account is closed, you won’t be able to access its info on the ${texts.app} or website. We’ll send you an email with your account statements and tax documents for your records.`}
-        </Text.Body1>
-      </ScrollView>
-      <CloseFlowButton
-        isUnified={road.isUnified}
-        title="Continue"
-        testID="continueButton"
-        isLoading={pending}
-        tracking={{ eventAttributes: { text: 'Continue', screen: 'Close Account Screen' } }}
-        onPress={() => {
-          void run(next);
-        }}
-      />
-    </View>
+        .
+      </Text.Body1>
+      <Text.Body1>
+        {`Once your account is closed, you won’t be able to access its info on the ${texts.app} or website. We’ll send you an email with your account statements and tax documents for your records.`}
+      </Text.Body1>
+    </ClosePauseFrame>
   );
 }

@@ -12,7 +12,8 @@ import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/g
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 
 import { CloseFlowButton } from './CloseFlowButton';
-import { type CloseScreenProps, closeScreenStyles } from './CloseInvestmentScreen';
+import type { CloseScreenProps } from './CloseInvestmentScreen';
+import { closeScreenStyles } from './ClosePauseFrame';
 import { type CloseReason, closeReasons, goalTypeDisplayName } from './closeReasons';
 import {
   deleteLongTermGoal,

@@ -360,4 +360,19 @@ describe('pausing', () => {
       data: { attributes: { transferUpperLimitCents: 0 } },
     });
   });
+
+  it('"Pause Investing" on a classic close screen pauses the goal without waiting and leaves the close', async () => {
+    fakeFetch.defer('PUT', '/api/v2/savings-goals/ret1.json');
+    const view = await open(
+      ClassicRoot,
+      classicState(P1_GOALS, { id: 'ret1', preset: 'retirement' }),
+      ROUTES.CLOSE_RETIREMENT_SCREEN,
+      {},
+    );
+    await press('pauseText');
+    expect(current(view)).toBe('Retirement_Screen');
+    expect(fakeFetch.requests('PUT').map(request => request.path)).toEqual([
+      '/api/v2/savings-goals/ret1.json',
+    ]);
+  });
 });
