@@ -127,6 +127,15 @@ function contrastPair(node) {
     : undefined;
 }
 
+/** The dialogs open on the page, each named by the first test id inside it ("" when none is open). */
+function openDialogs(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')]
+      .map(dialog => dialog.querySelector('[data-testid]')?.getAttribute('data-testid') ?? 'dialog')
+      .join(', '),
+  );
+}
+
 function createA11yCheck() {
   const designColours = readDesignColours();
   const checked = new Set();
@@ -154,10 +163,11 @@ function createA11yCheck() {
     return true;
   }
 
-  /** Checks the page once per screen (per variant); returns the failures found. */
+  /** Checks the page once per screen (per variant, and per set of dialogs open over it); returns the failures found. */
   async function check(page, screen) {
     const variant = new URL(page.url()).searchParams.get('variant') ?? 'classic';
-    const key = `${variant}:${screen}`;
+    const dialogs = await openDialogs(page);
+    const key = `${variant}:${screen}${dialogs ? ` with ${dialogs}` : ''}`;
     if (checked.has(key)) return [];
     checked.add(key);
     await page.waitForTimeout(TRANSITION_MS);
