@@ -41,6 +41,9 @@ export function useOptionsToHost(options: object): void {
   });
 }
 
+// The parent's header shows the active screen's title, and none when it has none (not the parent's route name).
+const UNTITLED = Object.freeze({ title: '' });
+
 /**
  * Layout of a nested stack whose parent shows its active screen's options. With `headerToParent`
  * the stack draws no header and the screen's header switch goes up too; otherwise the stack draws
@@ -54,6 +57,6 @@ export function ActiveChildOptionsToParent({
 }: Props & { headerToParent: boolean }) {
   const childOptions = useChildNavigationOptions({ state, descriptors });
   const { headerShown: _ownHeader, ...options } = childOptions as { headerShown?: boolean };
-  useOptionsToHost(headerToParent ? childOptions : options);
+  useOptionsToHost(headerToParent ? { ...UNTITLED, ...childOptions } : options);
   return <>{children}</>;
 }

@@ -94,6 +94,8 @@ describe('a nested stack built with the headerless configuration', () => {
     expect(screen.getByText('NESTED_UNTITLED body')).toBeTruthy();
     expect(titles()).toEqual(['']);
     expect(screen.queryByText('NESTED_STACK')).toBeNull();
+    // The screen's own options, which name the page in a browser, keep no title.
+    expect(bench.container().getCurrentOptions()).not.toHaveProperty('title');
   });
 });
 

@@ -120,12 +120,11 @@ export const DEFAULT_STACK_OPTIONS: Readonly<StackConfig> = Object.freeze({
 
 /**
  * Headerless nested stacks: the parent draws one header, the active screen's (none when it asks for
- * none). A screen without a title leaves that header untitled.
+ * none).
  */
 export const DEFAULT_STACK_OPTIONS_KYC: Readonly<StackConfig> = Object.freeze({
   screenOptions: Object.freeze({
     presentation: 'card',
-    title: '',
   } satisfies StackNavigationOptions),
   optionsToParent: 'activeChildWithHeader',
 });
