@@ -36,8 +36,11 @@ async function expectValue(input, expected) {
   if (value !== expected) throw new Error(`a field reads "${value}", not "${expected}"`);
 }
 
-/** The header's back button of the screen on top. */
-const back = page => page.getByTestId('backButton').filter({ visible: true }).last().click();
+/** The header's back button, once the last transition has ended: the one button takes a press per 300 ms. */
+const back = async page => {
+  await settled(page);
+  await page.getByTestId('backButton').filter({ visible: true }).last().click();
+};
 
 async function openRetirementSplash(page, openSplash) {
   await openSplash();

@@ -315,9 +315,7 @@ export function ccScreenOptions({
   const params = route?.params ?? {};
   const step = params.screen ?? STEPS.CC_SERVICE;
   if (step !== STEPS.CC_SERVICE || params.isCCAutoPilot !== true) {
-    // The stack that hosts the connection draws its active step's header, and takes no header switch from
-    // it: an empty header keeps that one blank too.
-    return { headerShown: false, header: () => null };
+    return { headerShown: false };
   }
   const { currentCardIndex, totalCardsToEnable } = params;
   const counter =

@@ -7,14 +7,10 @@ interface Props {
   children: ReactNode;
 }
 
-/** The options of the navigator's active screen, copied; its own header switch stays behind. */
+/** A copy of the options of the navigator's active screen (the stack's screen options included). */
 export function useChildNavigationOptions({ state, descriptors }: Omit<Props, 'children'>): object {
   const active = state.routes[state.index];
-  // A child's options are the stack's screen options.
-  const { headerShown: _ownHeader, ...options } = (active ? descriptors[active.key]?.options : {}) as {
-    headerShown?: boolean;
-  };
-  return options;
+  return { ...(active ? descriptors[active.key]?.options : undefined) };
 }
 
 function shallowEqual(a: object | undefined, b: object): boolean {
@@ -29,21 +25,38 @@ function shallowEqual(a: object | undefined, b: object): boolean {
 }
 
 /**
- * Layout of a headerless nested stack: the screen that mounts the stack in its parent takes the
- * options of the stack's active screen, so the parent draws one header that follows it.
+ * Sets the given options on the screen that mounts this navigator whenever they change; options
+ * handed up earlier and missing now are cleared, so the host falls back to its own.
  */
-export function ActiveChildOptionsToParent({ state, descriptors, children }: Props) {
+export function useOptionsToHost(options: object): void {
   const hostNavigation = useContext(NavigationContext);
-  const options = useChildNavigationOptions({ state, descriptors });
   const handedUp = useRef<object | undefined>(undefined);
   useEffect(() => {
     const previous = handedUp.current;
     if (!shallowEqual(previous, options)) {
       handedUp.current = options;
-      // Options the previous screen handed up and this one has not are cleared.
       const cleared = Object.fromEntries(Object.keys(previous ?? {}).map(key => [key, undefined]));
       hostNavigation?.setOptions({ ...cleared, ...options });
     }
   });
+}
+
+// The parent's header shows the active screen's title, and none when it has none (not the parent's route name).
+const UNTITLED = Object.freeze({ title: '' });
+
+/**
+ * Layout of a nested stack whose parent shows its active screen's options. With `headerToParent`
+ * the stack draws no header and the screen's header switch goes up too; otherwise the stack draws
+ * its own headers and the switch stays behind.
+ */
+export function ActiveChildOptionsToParent({
+  state,
+  descriptors,
+  children,
+  headerToParent,
+}: Props & { headerToParent: boolean }) {
+  const childOptions = useChildNavigationOptions({ state, descriptors });
+  const { headerShown: _ownHeader, ...options } = childOptions as { headerShown?: boolean };
+  useOptionsToHost(headerToParent ? { ...UNTITLED, ...childOptions } : options);
   return <>{children}</>;
 }

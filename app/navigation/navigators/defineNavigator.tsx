@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { type ComponentProps } from 'react';
 
 import { ActiveChildOptionsToParent } from './ActiveChildOptionsToParent';
+import { HeaderlessStackNavigator } from './HeaderlessStackNavigator';
 import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefinition';
 import { registerNavigatorDefinition } from './navigatorRegistry';
 
@@ -19,8 +20,12 @@ type TabNavigatorProps = ComponentProps<
 /** How a stack is configured: its screens' options and whether it hands its active screen's up. */
 export interface StackConfig {
   screenOptions?: StackNavigationOptions;
-  /** The stack presents itself to its parent with the options of its active screen. */
-  optionsToParent?: 'activeChild';
+  /**
+   * The stack presents itself to its parent with the options of its active screen: 'activeChild'
+   * while drawing its own headers; 'activeChildWithHeader' draws none, and the parent's one header
+   * is the active screen's, shown or hidden as that screen asks.
+   */
+  optionsToParent?: 'activeChild' | 'activeChildWithHeader';
 }
 
 interface DefinitionInput<Props, N extends string> {
@@ -81,12 +86,15 @@ export function defineStackNavigator<N extends string>({
 }: StackDefinitionInput<N>): NavigatorDefinition<N> {
   checkRoutes(id, routes);
   const Stack = createStackNavigator<ParamListBase, string>();
-  const layout: StackNavigatorProps['layout'] =
-    config.optionsToParent === 'activeChild' ? props => <ActiveChildOptionsToParent {...props} /> : undefined;
+  const headerToParent = config.optionsToParent === 'activeChildWithHeader';
+  const layout: StackNavigatorProps['layout'] = config.optionsToParent
+    ? props => <ActiveChildOptionsToParent {...props} headerToParent={headerToParent} />
+    : undefined;
+  const Navigator = headerToParent ? HeaderlessStackNavigator : Stack.Navigator;
 
   function StackNavigator() {
     return (
-      <Stack.Navigator id={id} screenOptions={config.screenOptions} layout={layout} {...navigatorProps}>
+      <Navigator id={id} screenOptions={config.screenOptions} layout={layout} {...navigatorProps}>
         {routes.map(row => (
           <Stack.Screen
             key={row.name}
@@ -97,7 +105,7 @@ export function defineStackNavigator<N extends string>({
             options={rowOptions(row) as StackNavigatorProps['screenOptions']}
           />
         ))}
-      </Stack.Navigator>
+      </Navigator>
     );
   }
   StackNavigator.displayName = id;

@@ -118,13 +118,15 @@ export const DEFAULT_STACK_OPTIONS: Readonly<StackConfig> = Object.freeze({
   } satisfies StackNavigationOptions),
 });
 
-/** Headerless nested stacks that present their active screen's options to their parent. */
+/**
+ * Headerless nested stacks: the parent draws one header, the active screen's (none when it asks for
+ * none).
+ */
 export const DEFAULT_STACK_OPTIONS_KYC: Readonly<StackConfig> = Object.freeze({
   screenOptions: Object.freeze({
-    headerShown: false,
     presentation: 'card',
   } satisfies StackNavigationOptions),
-  optionsToParent: 'activeChild',
+  optionsToParent: 'activeChildWithHeader',
 });
 
 /** A stack's own copy of a configuration with its screen options extended. */

@@ -6,6 +6,8 @@ import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator
 import { STACKS as KYC_STACKS } from 'app/navigation/routes/kycRoutes';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
+import { lazyScreens } from 'app/root/registry/lazyScreen';
+
 import { SaveStackNoNav } from './SaveStackNoNav';
 
 const rowNamed = (name: string) => SaveStackNoNav.routes.find(row => row.name === name);
@@ -77,5 +79,32 @@ describe('SaveStackNoNav', () => {
     );
     expect(view.path()).toEqual(['UnifiedSaveStackNoNav', KYC_STACKS.KYC_DEFAULT, 'KYC_DEFAULT_CONTEXT']);
     expect(screen.toJSON()).not.toBeNull();
+  });
+});
+
+describe('the identity questions inside SaveStackNoNav', () => {
+  it('show one header, the active question’s, as the user goes forward', async () => {
+    // The questions' own screens arrive in their chunk; their header options are read once they have.
+    await lazyScreens().get('CitizenshipScreen')?.preload();
+    await lazyScreens().get('AddressScreen')?.preload();
+    const view = await renderTab(TestRoot);
+    await view.act(() =>
+      navigateToAnyName(view.screen(), 'UnifiedSaveStackNoNav', {
+        screen: KYC_STACKS.KYC_DEFAULT,
+        params: { screen: 'KYC_DEFAULT_CITIZENSHIP' },
+      }),
+    );
+    expect(screen.getByText('Are you a U.S. Citizen?')).toBeTruthy();
+    expect(screen.getAllByTestId('backButton')).toHaveLength(1);
+    expect(screen.queryByText('KYC_DEFAULT_CITIZENSHIP')).toBeNull();
+    expect(screen.queryByText(KYC_STACKS.KYC_DEFAULT)).toBeNull();
+
+    await view.act(() => navigateToAnyName(view.screen(), 'KYC_DEFAULT_COMBINED_ADDRESS'));
+    expect(view.path()).toEqual([
+      'UnifiedSaveStackNoNav',
+      KYC_STACKS.KYC_DEFAULT,
+      'KYC_DEFAULT_COMBINED_ADDRESS',
+    ]);
+    expect(screen.getAllByTestId('backButton')).toHaveLength(1);
   });
 });
