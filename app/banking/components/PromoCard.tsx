@@ -33,10 +33,7 @@ export function PromoCard({ promoItem, onPress, onDismiss, fullWidth = false }: 
   const image = imageOf(promoItem);
   return (
     <View style={[styles.frame, { width: width - (fullWidth ? 40 : 64) }]}>
-      <Pressable
-        testID={`${type}_promo`}
-        style={styles.card}
-        onPress={() => onPress(promoItem)}>
+      <Pressable testID={`${type}_promo`} style={styles.card} onPress={() => onPress(promoItem)}>
         <View style={styles.texts} testID="promoCard_primaryText">
           <Text.Body1 emphasized numberOfLines={1} testID={`${type}_primaryText`}>
             {promoItem.primaryText}
