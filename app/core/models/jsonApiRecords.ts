@@ -130,7 +130,7 @@ function replacedPositions(
   let count = 0;
   const storedIndex = builtIdIndex(stored);
   const addedIndex = storedIndex ? undefined : builtIdIndex(added);
-  if (addedIndex || (!storedIndex && added.length > stored.length)) {
+  if (addedIndex || (!storedIndex && added.length < stored.length)) {
     const index = addedIndex ?? new IdIndex(added);
     for (let position = 0; position < stored.length; position += 1) {
       if (index.first(stored[position].id) >= 0) {

@@ -116,39 +116,45 @@ export function formatCheckingAccountFromApi(
   bank?: ModelRecord,
   balance?: ModelRecord,
 ): ModelRecord {
-  // The account's own bank and balance members never outlive a join without them.
-  const own = hasJoinedMembers(account) ? withoutJoinedMembers(account) : { id: account.id, ...account };
-  own.accountId = account.id;
-  own.primaryText = account.description || 'Checking Account';
-  own.lastFour = account.number;
-  own.type = TRANSFER_TYPES.ACCOUNT;
-  if (bank) {
-    own.bankName = bank.name;
-    own.bankLogo = bank.logoBase64;
-    own.backgroundColor = bank.backgroundColor;
-  }
-  if (balance) {
-    own.availableBalanceCents = balance.availableBalanceCents;
-    own.currentBalanceCents = balance.currentBalanceCents;
-  }
-  return own;
+  return joinFreshCheckingAccount({ id: account.id, ...account }, bank, balance);
 }
 
-const JOINED_MEMBERS = [
-  'bankName',
-  'bankLogo',
-  'backgroundColor',
-  'availableBalanceCents',
-  'currentBalanceCents',
-] as const;
+/**
+ * The join of `formatCheckingAccountFromApi` written into the account record itself, for a record
+ * made just now from an answer and not shared yet (no copy per record).
+ */
+export function joinFreshCheckingAccount(
+  account: ModelRecord,
+  bank?: ModelRecord,
+  balance?: ModelRecord,
+): ModelRecord {
+  // The account's own bank and balance members never outlive a join without them.
+  const joined = hasJoinedMembers(account) ? withoutJoinedMembers(account) : account;
+  joined.accountId = account.id;
+  joined.primaryText = account.description || 'Checking Account';
+  joined.lastFour = account.number;
+  joined.type = TRANSFER_TYPES.ACCOUNT;
+  if (bank) {
+    joined.bankName = bank.name;
+    joined.bankLogo = bank.logoBase64;
+    joined.backgroundColor = bank.backgroundColor;
+  }
+  if (balance) {
+    joined.availableBalanceCents = balance.availableBalanceCents;
+    joined.currentBalanceCents = balance.currentBalanceCents;
+  }
+  return joined;
+}
 
 function hasJoinedMembers(account: ModelRecord): boolean {
-  for (const member of JOINED_MEMBERS) {
-    if (member in account) {
-      return true;
-    }
-  }
-  return false;
+  // Each member by its own name: one check per name is cheaper than a loop over the names.
+  return (
+    'bankName' in account ||
+    'bankLogo' in account ||
+    'backgroundColor' in account ||
+    'availableBalanceCents' in account ||
+    'currentBalanceCents' in account
+  );
 }
 
 function withoutJoinedMembers(account: ModelRecord): ModelRecord {
