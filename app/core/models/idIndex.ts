@@ -9,6 +9,8 @@ export class IdIndex {
   private readonly ids: unknown[];
   /** Per slot: the position + 1 of the first record of the slot's id, 0 for an empty slot. */
   private readonly slots: Int32Array;
+  /** Per slot: the hash of its id, so that most ids that differ are told apart without reading them. */
+  private readonly hashes: Int32Array;
   /** Per position: the position + 1 of the next record with the same id, 0 for none. */
   private readonly later: Int32Array;
   private readonly mask: number;
@@ -20,21 +22,32 @@ export class IdIndex {
       size *= 2;
     }
     this.slots = new Int32Array(size);
+    this.hashes = new Int32Array(size);
     this.later = new Int32Array(records.length);
     this.mask = size - 1;
     this.ids = new Array<unknown>(records.length);
     for (let position = 0; position < records.length; position += 1) {
       const id = records[position].id;
       this.ids[position] = id;
-      const first = this.first(id);
+      let first: number;
+      if (typeof id === 'string' || typeof id === 'number') {
+        const hash = hashOf(id);
+        const slot = this.slotOf(id, hash);
+        first = this.slots[slot] - 1;
+        if (first < 0) {
+          this.slots[slot] = position + 1;
+          this.hashes[slot] = hash;
+        }
+      } else {
+        first = this.others.get(id) ?? -1;
+        if (first < 0) {
+          this.others.set(id, position);
+        }
+      }
       if (first >= 0) {
         // After the first record of the id, ahead of the later ones: the order of those never matters.
         this.later[position] = this.later[first];
         this.later[first] = position + 1;
-      } else if (typeof id === 'string' || typeof id === 'number') {
-        this.slots[this.freeSlot(id)] = position + 1;
-      } else {
-        this.others.set(id, position);
       }
     }
   }
@@ -44,17 +57,7 @@ export class IdIndex {
     if (typeof id !== 'string' && typeof id !== 'number') {
       return this.others.get(id) ?? -1;
     }
-    const { ids, slots, mask } = this;
-    for (let slot = hashOf(id) & mask; ; slot = (slot + 1) & mask) {
-      const taken = slots[slot];
-      if (taken === 0) {
-        return -1;
-      }
-      const found = ids[taken - 1];
-      if (found === id || (Number.isNaN(id) && Number.isNaN(found))) {
-        return taken - 1;
-      }
-    }
+    return this.slots[this.slotOf(id, hashOf(id))] - 1;
   }
 
   /** The position of the next record with the same id as the record at `position`, -1 for none. */
@@ -62,12 +65,21 @@ export class IdIndex {
     return this.later[position] - 1;
   }
 
-  private freeSlot(id: string | number): number {
-    let slot = hashOf(id) & this.mask;
-    while (this.slots[slot] !== 0) {
-      slot = (slot + 1) & this.mask;
+  /** The slot of the id, or the empty slot where it would go. */
+  private slotOf(id: string | number, hash: number): number {
+    const { ids, slots, hashes, mask } = this;
+    for (let slot = hash & mask; ; slot = (slot + 1) & mask) {
+      const taken = slots[slot];
+      if (taken === 0) {
+        return slot;
+      }
+      if (hashes[slot] === hash) {
+        const found = ids[taken - 1];
+        if (found === id || (Number.isNaN(id) && Number.isNaN(found))) {
+          return slot;
+        }
+      }
     }
-    return slot;
   }
 }
 
