@@ -5,6 +5,12 @@
 require('@babel/register')({ extensions: ['.ts', '.tsx', '.js'], ignore: [/node_modules/] });
 
 const { performance } = require('perf_hooks');
+const v8 = require('v8');
+const vm = require('vm');
+
+// A full collection before each timed run, so that no run pays for the garbage of the one before.
+v8.setFlagsFromString('--expose-gc');
+const gc = vm.runInNewContext('gc');
 const { models, INIT_MODEL_STATE } = require('../app/core/models/modelsReducer');
 const { p2Reducer, INIT_P2 } = require('../app/core/p2/p2Reducer');
 const { TRANSACTION_ACTION_TYPES } = require('../app/core/models/modelActionTypes');
@@ -12,7 +18,8 @@ const { P2_ACTION_TYPES } = require('../app/core/actionTypes/p2ActionTypes');
 const { GOAL_ACTION_TYPES } = require('../app/core/actionTypes/goalActionTypes');
 
 const SIZES = [1000, 10000, 100000];
-const ROUNDS = 7;
+const WARM_UP_ROUNDS = 3;
+const ROUNDS = 15;
 // Per-record time of the largest size may be at most this many times that of the smallest.
 const LINEAR_TOLERANCE = 3;
 
@@ -96,16 +103,42 @@ function spreadBaseline(stored, answer) {
   return [...stored, ...resources.map(resource => ({ id: resource.id, ...resource.attributes }))];
 }
 
-/** The fastest of a few rounds, in microseconds per record. */
-function timePerRecord(count, prepare, run) {
-  let best = Infinity;
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const input = prepare();
-    const started = performance.now();
-    run(input);
-    best = Math.min(best, performance.now() - started);
+/**
+ * Median per-record times, in microseconds, of the merge and of the spread baseline. The rounds
+ * alternate the two so that a busy machine slows both alike; each round gets a stored state seeded
+ * afresh (the merge builds its id index as it does after every real merge) and answers parsed afresh
+ * from JSON text as they arrive from the network, and starts from a collected heap. The first rounds
+ * only warm up.
+ */
+function medianPerRecord(testCase, count) {
+  const answerText = JSON.stringify(testCase.answer(count));
+  const storedList = Array.from({ length: count / 2 }, (_, i) => ({ id: `s${i}` }));
+  const merges = [];
+  const spreads = [];
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+    const seeded = testCase.seed(count);
+    const mergeAnswer = JSON.parse(answerText);
+    const spreadAnswer = JSON.parse(answerText);
+    gc();
+    let started = performance.now();
+    testCase.merge(seeded, mergeAnswer);
+    const merge = performance.now() - started;
+    gc();
+    started = performance.now();
+    spreadBaseline(storedList, spreadAnswer);
+    const spread = performance.now() - started;
+    if (round >= WARM_UP_ROUNDS) {
+      merges.push(merge);
+      spreads.push(spread);
+    }
   }
-  return (best * 1000) / count;
+  return { merge: (median(merges) * 1000) / count, spread: (median(spreads) * 1000) / count };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 let linear = true;
@@ -114,19 +147,7 @@ for (const testCase of CASES) {
   console.log('  records   merge µs/record   spread µs/record   ratio');
   const perRecord = [];
   for (const count of SIZES) {
-    const seeded = testCase.seed(count);
-    const answer = testCase.answer(count);
-    const merge = timePerRecord(
-      count,
-      () => seeded,
-      state => testCase.merge(state, answer),
-    );
-    const storedList = Array.from({ length: count / 2 }, (_, i) => ({ id: `s${i}` }));
-    const spread = timePerRecord(
-      count,
-      () => storedList,
-      stored => spreadBaseline(stored, answer),
-    );
+    const { merge, spread } = medianPerRecord(testCase, count);
     perRecord.push(merge);
     console.log(
       `  ${String(count).padStart(7)}   ${merge.toFixed(3).padStart(15)}   ${spread.toFixed(3).padStart(16)}   ${(merge / spread).toFixed(1).padStart(5)}`,

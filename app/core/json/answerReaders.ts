@@ -151,6 +151,25 @@ function kindsOf(schema: FieldSchema): ReadonlyMap<string, FieldSchema[string]> 
   return kinds;
 }
 
+/** Whether the member already has its kind, so that reading it would give the very same value. */
+function fitsKind(value: unknown, kind: FieldSchema[string]): boolean {
+  if (value === undefined) {
+    return true;
+  }
+  switch (kind) {
+    case 'string':
+      return typeof value === 'string';
+    case 'number':
+      return isFiniteNumber(value);
+    case 'id':
+      return typeof value === 'string' || isFiniteNumber(value);
+    case 'boolean':
+      return typeof value === 'boolean';
+    default:
+      return readMember(value, kind) === value;
+  }
+}
+
 /**
  * The record with every known member of the wrong kind dropped (nested schemas likewise); members
  * the schema does not name are kept as they came. A record whose known members all fit is returned
@@ -160,9 +179,25 @@ export function typedRecord<R extends JsonRecord, S extends FieldSchema>(
   record: R,
   schema: S,
 ): R & TypedRecord<S> {
-  let copy: JsonRecord | undefined;
   const kinds = kindsOf(schema);
-  // A record has fewer members than its schema names, so its own members are walked.
+  // A record has fewer members than its schema names, so its own members are walked; most records
+  // fit, and are checked without reading a member twice.
+  for (const key in record) {
+    const kind = kinds.get(key);
+    if (kind !== undefined && Object.hasOwn(record, key) && !fitsKind(record[key], kind)) {
+      return retypedRecord<R, S>(record, kinds);
+    }
+  }
+  // Every member the schema names has its kind or is absent, which is what the type says.
+  return record as R & TypedRecord<S>;
+}
+
+/** A copy of the record with its known members read by their kinds. */
+function retypedRecord<R extends JsonRecord, S extends FieldSchema>(
+  record: R,
+  kinds: ReadonlyMap<string, FieldSchema[string]>,
+): R & TypedRecord<S> {
+  const copy: JsonRecord = { ...record };
   for (const key in record) {
     const kind = kinds.get(key);
     if (kind === undefined || !Object.hasOwn(record, key)) {
@@ -171,7 +206,6 @@ export function typedRecord<R extends JsonRecord, S extends FieldSchema>(
     const member = record[key];
     const read = readMember(member, kind);
     if (read !== member) {
-      copy = copy ?? { ...record };
       if (read === undefined) {
         delete copy[key];
       } else {
@@ -180,7 +214,7 @@ export function typedRecord<R extends JsonRecord, S extends FieldSchema>(
     }
   }
   // Every member the schema names now has its kind or is absent, which is what the type says.
-  return (copy ?? record) as R & TypedRecord<S>;
+  return copy as R & TypedRecord<S>;
 }
 
 /** The records of a list; members that are not records are left out, no list gives none. */

@@ -7,7 +7,9 @@ import {
   readResource,
   removeRecords,
   type ModelRecord,
+  type RecordOrList,
 } from 'app/core/models/jsonApiRecords';
+import { idIndex } from 'app/core/models/idIndex';
 import { INIT_MODEL_STATE } from 'app/core/models/modelsReducer';
 import { pushToModelData, removeFromModelData, replaceModelData } from 'app/core/models/modelState';
 
@@ -15,80 +17,97 @@ const a = { id: 'a', v: 1 };
 const b = { id: 'b', v: 1 };
 const c = { id: 'c', v: 1 };
 
+const MERGE_CASES: { name: string; stored: ModelRecord[]; added: RecordOrList; expected: ModelRecord[] }[] = [
+  {
+    name: 'into an empty list: as given, duplicates kept',
+    stored: [],
+    added: [a, { id: 'a', v: 2 }],
+    expected: [a, { id: 'a', v: 2 }],
+  },
+  { name: 'a new record is appended', stored: [a, b], added: c, expected: [a, b, c] },
+  {
+    name: 'a re-fetched record is replaced whole and moved to the end',
+    stored: [a, b, c],
+    added: { id: 'a', w: 2 },
+    expected: [b, c, { id: 'a', w: 2 }],
+  },
+  {
+    name: 'records keep the order of the answer',
+    stored: [a, b],
+    added: [
+      { id: 'b', v: 2 },
+      { id: 'a', v: 2 },
+    ],
+    expected: [
+      { id: 'b', v: 2 },
+      { id: 'a', v: 2 },
+    ],
+  },
+  {
+    name: 'two records without an id count as the same',
+    stored: [{ v: 1 }, a],
+    added: { v: 2 },
+    expected: [a, { v: 2 }],
+  },
+  {
+    name: 'every stored record of a re-fetched id goes, its duplicates too',
+    stored: [a, b, { id: 'a', v: 3 }, c],
+    added: { id: 'a', v: 4 },
+    expected: [b, c, { id: 'a', v: 4 }],
+  },
+  {
+    name: 'an id given twice in the answer is kept twice',
+    stored: [a, b],
+    added: [
+      { id: 'b', v: 2 },
+      { id: 'b', v: 3 },
+    ],
+    expected: [a, { id: 'b', v: 2 }, { id: 'b', v: 3 }],
+  },
+  {
+    name: 'a number id and its text are different ids',
+    stored: [
+      { id: 1, v: 1 },
+      { id: '2', v: 1 },
+    ],
+    added: [
+      { id: '1', v: 2 },
+      { id: 2, v: 2 },
+    ],
+    expected: [
+      { id: 1, v: 1 },
+      { id: '2', v: 1 },
+      { id: '1', v: 2 },
+      { id: 2, v: 2 },
+    ],
+  },
+  {
+    name: 'every stored record re-fetched leaves the answer alone',
+    stored: [a, b],
+    added: [{ id: 'b', v: 2 }, { id: 'a', v: 2 }, c],
+    expected: [{ id: 'b', v: 2 }, { id: 'a', v: 2 }, c],
+  },
+];
+
 describe('merge rule', () => {
-  it.each([
-    {
-      name: 'into an empty list: as given, duplicates kept',
-      stored: [],
-      added: [a, { id: 'a', v: 2 }],
-      expected: [a, { id: 'a', v: 2 }],
-    },
-    { name: 'a new record is appended', stored: [a, b], added: c, expected: [a, b, c] },
-    {
-      name: 'a re-fetched record is replaced whole and moved to the end',
-      stored: [a, b, c],
-      added: { id: 'a', w: 2 },
-      expected: [b, c, { id: 'a', w: 2 }],
-    },
-    {
-      name: 'records keep the order of the answer',
-      stored: [a, b],
-      added: [
-        { id: 'b', v: 2 },
-        { id: 'a', v: 2 },
-      ],
-      expected: [
-        { id: 'b', v: 2 },
-        { id: 'a', v: 2 },
-      ],
-    },
-    {
-      name: 'two records without an id count as the same',
-      stored: [{ v: 1 }, a],
-      added: { v: 2 },
-      expected: [a, { v: 2 }],
-    },
-    {
-      name: 'every stored record of a re-fetched id goes, its duplicates too',
-      stored: [a, b, { id: 'a', v: 3 }, c],
-      added: { id: 'a', v: 4 },
-      expected: [b, c, { id: 'a', v: 4 }],
-    },
-    {
-      name: 'an id given twice in the answer is kept twice',
-      stored: [a, b],
-      added: [
-        { id: 'b', v: 2 },
-        { id: 'b', v: 3 },
-      ],
-      expected: [a, { id: 'b', v: 2 }, { id: 'b', v: 3 }],
-    },
-    {
-      name: 'a number id and its text are different ids',
-      stored: [
-        { id: 1, v: 1 },
-        { id: '2', v: 1 },
-      ],
-      added: [
-        { id: '1', v: 2 },
-        { id: 2, v: 2 },
-      ],
-      expected: [
-        { id: 1, v: 1 },
-        { id: '2', v: 1 },
-        { id: '1', v: 2 },
-        { id: 2, v: 2 },
-      ],
-    },
-    {
-      name: 'every stored record re-fetched leaves the answer alone',
-      stored: [a, b],
-      added: [{ id: 'b', v: 2 }, { id: 'a', v: 2 }, c],
-      expected: [{ id: 'b', v: 2 }, { id: 'a', v: 2 }, c],
-    },
-  ])('$name', ({ stored, added, expected }) => {
+  it.each(MERGE_CASES)('$name', ({ stored, added, expected }) => {
     expect(mergeRecords<ModelRecord>(stored, added)).toEqual(expected);
   });
+
+  it.each(MERGE_CASES)('$name, by an index of the additions built before', ({ stored, added, expected }) => {
+    const additions = Array.isArray(added) ? [...added] : [added];
+    idIndex(additions);
+    expect(mergeRecords<ModelRecord>([...stored], additions)).toEqual(expected);
+  });
+
+  it.each(MERGE_CASES)(
+    '$name, by an index of the stored list built before',
+    ({ stored, added, expected }) => {
+      const list = [...stored];
+      idIndex(list);
+      expect(mergeRecords<ModelRecord>(list, added)).toEqual(expected);
+    },
+  );
 
   it('merges into the same stored list again and again by its own records', () => {
     const stored = [a, b, c];

@@ -9,6 +9,7 @@ import {
   type FieldSchema,
   type KnownMembers,
 } from 'app/core/json/answerReaders';
+import { builtIdIndex, IdIndex, idIndex } from 'app/core/models/idIndex';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 export type ModelId = string | number;
@@ -29,9 +30,16 @@ export interface JsonApiResource {
   relationships?: Record<string, JsonApiRelationship>;
 }
 
-export interface JsonApiDocument<D = JsonApiResource | JsonApiResource[]> {
+export interface JsonApiDocument<D = JsonApiResource | readonly JsonApiResource[]> {
   data?: D;
-  included?: JsonApiResource[];
+  included?: readonly JsonApiResource[];
+}
+
+/** Whether a document's `data` is a list of resources rather than one. */
+export function isResourceList(
+  data: JsonApiResource | readonly JsonApiResource[],
+): data is readonly JsonApiResource[] {
+  return Array.isArray(data);
 }
 
 /** A flattened resource: its `id` followed by its attributes. A record without an `id` is allowed. */
@@ -83,30 +91,6 @@ export function toList<T>(value: T | readonly T[] | null | undefined): readonly 
   return Array.isArray(value) ? (value as readonly T[]) : [value as T];
 }
 
-// The id index of a stored list, by the list itself: a list is never changed in place, so its index holds.
-const idIndexes = new WeakMap<readonly ModelRecord[], Map<ModelId | undefined, number | number[]>>();
-
-/** Every id of the list with the position of its record, or of each of its records (built once per list). */
-function idIndex(list: readonly ModelRecord[]): Map<ModelId | undefined, number | number[]> {
-  let index = idIndexes.get(list);
-  if (!index) {
-    index = new Map();
-    for (let position = 0; position < list.length; position += 1) {
-      const id = list[position].id;
-      const found = index.get(id);
-      if (found === undefined) {
-        index.set(id, position);
-      } else if (typeof found === 'number') {
-        index.set(id, [found, position]);
-      } else {
-        found.push(position);
-      }
-    }
-    idIndexes.set(list, index);
-  }
-  return index;
-}
-
 /**
  * The merge rule of both model stores: into an empty list the additions go as given; otherwise the
  * stored records the additions do not name keep their order and all additions follow, so a record
@@ -123,33 +107,49 @@ export function mergeRecords<R extends ModelRecord>(
   if (stored.length === 0) {
     return [...added];
   }
-  const index = idIndex(stored);
-  let replaced: Uint8Array | undefined;
-  let replacedCount = 0;
-  for (const record of added) {
-    const found = index.get(record.id);
-    if (found === undefined) {
-      continue;
-    }
-    replaced ??= new Uint8Array(stored.length);
-    if (typeof found === 'number') {
-      replacedCount += 1 - replaced[found];
-      replaced[found] = 1;
-    } else {
-      for (const position of found) {
-        replacedCount += 1 - replaced[position];
-        replaced[position] = 1;
-      }
-    }
-  }
+  const replaced = replacedPositions(stored, added);
   if (!replaced) {
     return stored.concat(added);
   }
-  if (replacedCount === stored.length) {
+  if (replaced.count === stored.length) {
     return [...added];
   }
-  const marks = replaced;
+  const { marks } = replaced;
   return stored.filter((_record, position) => marks[position] === 0).concat(added);
+}
+
+/**
+ * Which stored records an addition names (marked 1), by the index of one side probed with the ids
+ * of the other: an index already built, else one of the shorter side. Nothing when none is named.
+ */
+function replacedPositions(
+  stored: readonly ModelRecord[],
+  added: readonly ModelRecord[],
+): { marks: Uint8Array; count: number } | undefined {
+  let marks: Uint8Array | undefined;
+  let count = 0;
+  const storedIndex = builtIdIndex(stored);
+  const addedIndex = storedIndex ? undefined : builtIdIndex(added);
+  if (addedIndex || (!storedIndex && added.length < stored.length)) {
+    const index = addedIndex ?? new IdIndex(added);
+    for (let position = 0; position < stored.length; position += 1) {
+      if (index.first(stored[position].id) >= 0) {
+        marks ??= new Uint8Array(stored.length);
+        marks[position] = 1;
+        count += 1;
+      }
+    }
+  } else {
+    const index = storedIndex ?? idIndex(stored);
+    for (const record of added) {
+      for (let position = index.first(record.id); position >= 0; position = index.next(position)) {
+        marks ??= new Uint8Array(stored.length);
+        count += 1 - marks[position];
+        marks[position] = 1;
+      }
+    }
+  }
+  return marks && { marks, count };
 }
 
 /** The list without the matching records; the very same list when nothing matches. */
@@ -349,10 +349,30 @@ export function readResource(value: unknown): JsonApiResource | undefined {
   return relationships ? { ...resource, relationships } : resource;
 }
 
-/** The resources of a list read from an answer (a lone resource counts as a list of one). */
-export function readResources(value: unknown): JsonApiResource[] {
+/**
+ * The resources of a list read from an answer (a lone resource counts as a list of one). A list of
+ * resources that all have the shape comes back as it is, without a copy.
+ */
+export function readResources(value: unknown): readonly JsonApiResource[] {
   const list: readonly unknown[] = Array.isArray(value) ? value : toList(value);
-  return list.map(readResource).filter(item => item !== undefined);
+  let read: JsonApiResource[] | undefined;
+  for (let position = 0; position < list.length; position += 1) {
+    const item = list[position];
+    const resource = readResource(item);
+    if (read) {
+      if (resource) {
+        read.push(resource);
+      }
+    } else if (resource !== item) {
+      // A copy from the first item that reading changes; the items before it are resources as they are.
+      read = list.slice(0, position) as JsonApiResource[];
+      if (resource) {
+        read.push(resource);
+      }
+    }
+  }
+  // Every item was a well-formed resource.
+  return read ?? (list as readonly JsonApiResource[]);
 }
 
 /** A JSON:API document read from an answer; what is not one reads as a document with no data. */
@@ -372,5 +392,5 @@ export function readResourceOrDocument(answer: unknown): JsonApiResource {
 /** A document whose `data` is a single resource; a list or nothing reads as an empty resource. */
 export function readSingleDocument(answer: unknown): JsonApiDocument<JsonApiResource> {
   const { data, included } = readDocument(answer);
-  return { data: data && !Array.isArray(data) ? data : undefined, included };
+  return { data: data && !isResourceList(data) ? data : undefined, included };
 }

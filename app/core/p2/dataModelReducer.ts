@@ -20,13 +20,14 @@ import {
   type ModelId,
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
+import { idIndex } from 'app/core/models/idIndex';
 import {
   formatAccount,
   formatBiller,
-  formatCheckingAccountFromApi,
   formatDataFromApi,
   formatGoalFromApi,
   formatIncludedDataFromApiByType,
+  joinFreshCheckingAccount,
   updateSavingsGoalFromTransfer,
 } from 'app/core/p2/p2Formatters';
 import {
@@ -61,32 +62,45 @@ function billsOfContract(contractId: ModelId | undefined) {
   return (bill: ModelRecord) => contractId !== undefined && bill.billContractId === contractId;
 }
 
-/** The first record for each value of `key`, so a join stays linear in the number of records. */
-function firstBy(records: readonly ModelRecord[] = [], key: (record: ModelRecord) => unknown) {
-  const index = new Map<unknown, ModelRecord>();
-  // From the end, so that the first record of a value is the one written last.
-  for (let position = records.length - 1; position >= 0; position -= 1) {
-    const record = records[position];
-    const value = key(record);
-    if (value !== undefined) {
-      index.set(value, record);
-    }
-  }
-  return index;
-}
-
 /** Accounts with their included banks and balances; checking accounts are joined with them. */
 function mergeAccounts(state: P2State, payload: unknown): P2State {
   const answer = readDocument(payload);
   const groups = formatIncludedDataFromApiByType(answer);
-  const banks = firstBy(groups[M.Banks], bank => bank.id);
-  const balances = firstBy(groups[M.Balances], balance => balance.accountId);
-  const accounts = flattened(answer).map(account =>
-    account.internalType === INTERNAL_TYPES.CHECKING
-      ? formatCheckingAccountFromApi(account, banks.get(account.bankId), balances.get(account.id))
-      : account,
-  );
+  const accounts = flattened(answer);
+  joinCheckingAccounts(accounts, groups[M.Banks] ?? [], groups[M.Balances] ?? []);
   return pushToP2ModelData(pushToP2ModelData(state, { [M.Accounts]: accounts }), storedGroups(groups));
+}
+
+/**
+ * Joins each checking account of a fresh list, in its place, with the first bank of its `bankId`
+ * and the first balance of its id. The id indexes of the accounts and banks serve their merges too.
+ */
+function joinCheckingAccounts(
+  accounts: ModelRecord[],
+  banks: readonly ModelRecord[],
+  balances: readonly ModelRecord[],
+): void {
+  const accountIndex = idIndex(accounts);
+  const balanceOf = new Array<ModelRecord | undefined>(accounts.length);
+  for (const balance of balances) {
+    if (balance.accountId === undefined) {
+      continue;
+    }
+    const at = accountIndex.first(balance.accountId);
+    for (let position = at; position >= 0; position = accountIndex.next(position)) {
+      balanceOf[position] ??= balance;
+    }
+  }
+  const bankIndex = idIndex(banks);
+  for (let position = 0; position < accounts.length; position += 1) {
+    const account = accounts[position];
+    if (account.internalType === INTERNAL_TYPES.CHECKING) {
+      const bankAt = account.bankId === undefined ? -1 : bankIndex.first(account.bankId);
+      // The joined record keeps the account's id, so the index of the list holds.
+      const bank = bankAt < 0 ? undefined : banks[bankAt];
+      accounts[position] = joinFreshCheckingAccount(account, bank, balanceOf[position]);
+    }
+  }
 }
 
 /** A created or updated bill contract carries its related resources inside its `data`. */

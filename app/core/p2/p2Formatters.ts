@@ -6,7 +6,12 @@ import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { BALANCE_SOURCES } from 'app/core/constants/goalConstants';
 import { BUCKET_DISPLAY_NAME } from 'app/core/enums/sharedEnumerations';
 import { unescapeEntities } from 'app/core/format/unescapeEntities';
-import type { JsonApiDocument, JsonApiResource, ModelRecord } from 'app/core/models/jsonApiRecords';
+import {
+  isResourceList,
+  type JsonApiDocument,
+  type JsonApiResource,
+  type ModelRecord,
+} from 'app/core/models/jsonApiRecords';
 
 /** A resource, or a document holding one resource in `data`. */
 export type ResourceOrDocument = JsonApiResource | JsonApiDocument<JsonApiResource>;
@@ -14,7 +19,7 @@ export type ResourceOrDocument = JsonApiResource | JsonApiDocument<JsonApiResour
 function resourceOf(input: ResourceOrDocument): JsonApiResource {
   // A document or a bare resource; `data` is checked just below.
   const data = (input as JsonApiDocument).data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : (input as JsonApiResource);
+  return data && typeof data === 'object' && !isResourceList(data) ? data : (input as JsonApiResource);
 }
 
 const relationMemberNames = new Map<string, string>();
@@ -35,20 +40,23 @@ function relationMemberName(relationship: string): string {
  */
 export function formatDataFromApi(input: ResourceOrDocument): ModelRecord {
   const resource = resourceOf(input);
-  return { id: resource.id, ...resource.attributes, ...relationMembers(resource) };
+  return withRelationMembers({ id: resource.id, ...resource.attributes }, resource);
 }
 
-/** One member per relationship whose `data` is a single resource, holding that resource's id. */
-function relationMembers(resource: JsonApiResource): ModelRecord | undefined {
-  let members: ModelRecord | undefined;
+/**
+ * The fresh record given, with one member per relationship whose `data` is a single resource,
+ * holding that resource's id. Records are built as `{id, ...attributes}` and then given their other
+ * members one by one: members written after a spread inside the literal cost far more per record.
+ */
+function withRelationMembers(record: ModelRecord, resource: JsonApiResource): ModelRecord {
   for (const name in resource.relationships) {
     const related = resource.relationships[name]?.data;
     // A list (to-many) or a cleared relation (null) adds nothing.
     if (related && !Array.isArray(related)) {
-      (members ??= {})[relationMemberName(name)] = related.id;
+      record[relationMemberName(name)] = related.id;
     }
   }
-  return members;
+  return record;
 }
 
 /** The `included` resources grouped by their `type`, each flattened, in their order. */
@@ -74,15 +82,12 @@ export function formatSavingsGoal(goal: ModelRecord): ModelRecord {
 /** A goal resource as the store keeps it, built in one record. */
 export function formatGoalFromApi(input: ResourceOrDocument): ModelRecord {
   const resource = resourceOf(input);
+  const goal = withRelationMembers({ id: resource.id, ...resource.attributes }, resource);
   const description = unescaped(resource.attributes?.description);
-  return {
-    id: resource.id,
-    ...resource.attributes,
-    ...relationMembers(resource),
-    description,
-    primaryText: description,
-    type: TRANSFER_TYPES.GOAL,
-  };
+  goal.description = description;
+  goal.primaryText = description;
+  goal.type = TRANSFER_TYPES.GOAL;
+  return goal;
 }
 
 interface Provider {
@@ -111,42 +116,45 @@ export function formatCheckingAccountFromApi(
   bank?: ModelRecord,
   balance?: ModelRecord,
 ): ModelRecord {
-  // The account's own bank and balance members never outlive a join without them.
-  const own = hasJoinedMembers(account) ? withoutJoinedMembers(account) : account;
-  // Object.assign: members spread after others in one literal cost far more per record here.
-  return Object.assign(
-    {},
-    own,
-    {
-      accountId: account.id,
-      primaryText: account.description || 'Checking Account',
-      lastFour: account.number,
-      type: TRANSFER_TYPES.ACCOUNT,
-    },
-    bank && { bankName: bank.name, bankLogo: bank.logoBase64, backgroundColor: bank.backgroundColor },
-    balance && {
-      availableBalanceCents: balance.availableBalanceCents,
-      currentBalanceCents: balance.currentBalanceCents,
-    },
-    // The merged record keeps the account's members, so it is a model record.
-  ) as ModelRecord;
+  return joinFreshCheckingAccount({ id: account.id, ...account }, bank, balance);
 }
 
-const JOINED_MEMBERS = [
-  'bankName',
-  'bankLogo',
-  'backgroundColor',
-  'availableBalanceCents',
-  'currentBalanceCents',
-] as const;
+/**
+ * The join of `formatCheckingAccountFromApi` written into the account record itself, for a record
+ * made just now from an answer and not shared yet (no copy per record).
+ */
+export function joinFreshCheckingAccount(
+  account: ModelRecord,
+  bank?: ModelRecord,
+  balance?: ModelRecord,
+): ModelRecord {
+  // The account's own bank and balance members never outlive a join without them.
+  const joined = hasJoinedMembers(account) ? withoutJoinedMembers(account) : account;
+  joined.accountId = account.id;
+  joined.primaryText = account.description || 'Checking Account';
+  joined.lastFour = account.number;
+  joined.type = TRANSFER_TYPES.ACCOUNT;
+  if (bank) {
+    joined.bankName = bank.name;
+    joined.bankLogo = bank.logoBase64;
+    joined.backgroundColor = bank.backgroundColor;
+  }
+  if (balance) {
+    joined.availableBalanceCents = balance.availableBalanceCents;
+    joined.currentBalanceCents = balance.currentBalanceCents;
+  }
+  return joined;
+}
 
 function hasJoinedMembers(account: ModelRecord): boolean {
-  for (const member of JOINED_MEMBERS) {
-    if (member in account) {
-      return true;
-    }
-  }
-  return false;
+  // Each member by its own name: one check per name is cheaper than a loop over the names.
+  return (
+    'bankName' in account ||
+    'bankLogo' in account ||
+    'backgroundColor' in account ||
+    'availableBalanceCents' in account ||
+    'currentBalanceCents' in account
+  );
 }
 
 function withoutJoinedMembers(account: ModelRecord): ModelRecord {

@@ -135,6 +135,86 @@ describe('p2Reducer', () => {
     expect(account).toMatchObject({ bankName: 'First', availableBalanceCents: 10 });
   });
 
+  describe('the join of checking accounts', () => {
+    const checking = (id: unknown, bankId?: unknown, attributes: Record<string, unknown> = {}) => ({
+      id,
+      type: 'accounts',
+      attributes: { internalType: 'checking', ...attributes },
+      ...(bankId === undefined ? {} : { relationships: { bank: { data: { id: bankId, type: 'banks' } } } }),
+    });
+    const bank = (id: unknown, name: string) => ({ id, type: 'banks', attributes: { name } });
+    const balance = (accountId: unknown, cents: number) => ({
+      id: `x${cents}`,
+      type: 'balances',
+      attributes: { accountId, availableBalanceCents: cents },
+    });
+    const joined = (answer: unknown) =>
+      run(INIT_P2, fulfilled(P2_ACTION_TYPES.GET_ACCOUNTS, answer)).models.accounts.map(account => ({
+        bankName: account.bankName,
+        availableBalanceCents: account.availableBalanceCents,
+      }));
+
+    it.each([
+      {
+        name: 'an account given twice gets the first bank and balance both times',
+        data: [checking('a1', 'k1'), checking('a1', 'k1')],
+        included: [bank('k1', 'First'), balance('a1', 1), bank('k1', 'Second'), balance('a1', 2)],
+        expected: [
+          { bankName: 'First', availableBalanceCents: 1 },
+          { bankName: 'First', availableBalanceCents: 1 },
+        ],
+      },
+      {
+        name: 'a number id never joins its text',
+        data: [checking(1, 7), checking('1', '7')],
+        included: [bank('7', 'Text'), balance('1', 1), bank(7, 'Number'), balance(1, 2)],
+        expected: [
+          { bankName: 'Number', availableBalanceCents: 2 },
+          { bankName: 'Text', availableBalanceCents: 1 },
+        ],
+      },
+      {
+        name: 'an account without a bank, or a balance without an account, joins nothing',
+        data: [checking('a1'), checking('a2', 'k9')],
+        included: [{ id: 'k0', type: 'banks', attributes: { name: 'No id' } }, balance(undefined, 1)],
+        expected: [
+          { bankName: undefined, availableBalanceCents: undefined },
+          { bankName: undefined, availableBalanceCents: undefined },
+        ],
+      },
+      {
+        name: "an account's own bank and balance members give way to the join or go",
+        data: [
+          checking('a1', 'k1', { bankName: 'Own', availableBalanceCents: 9 }),
+          checking('a2', undefined, { bankName: 'Own', availableBalanceCents: 9 }),
+        ],
+        included: [bank('k1', 'Joined'), balance('a1', 1)],
+        expected: [
+          { bankName: 'Joined', availableBalanceCents: 1 },
+          { bankName: undefined, availableBalanceCents: undefined },
+        ],
+      },
+    ])('$name', ({ data, included, expected }) => {
+      expect(joined({ data, included })).toEqual(expected);
+    });
+
+    it('joins the accounts of a long answer each with its own bank and balance', () => {
+      const count = 3000;
+      const ids = Array.from({ length: count }, (_, i) => `a${i}`);
+      const answer = {
+        data: ids.map((id, i) => checking(id, `k${i}`)),
+        // In another order than the accounts, as nothing says the service keeps one.
+        included: ids.flatMap((id, i) => [
+          bank(`k${count - 1 - i}`, `Bank ${count - 1 - i}`),
+          balance(id, i),
+        ]),
+      };
+      expect(joined(answer)).toEqual(
+        ids.map((_, i) => ({ bankName: `Bank ${i}`, availableBalanceCents: i })),
+      );
+    });
+  });
+
   it('removes an account by id, from the request or the plain action', () => {
     const state = withModels({ accounts: [{ id: 'a1' }, { id: 'a2' }] });
     expect(
