@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback } from 'react';
+import React, { Suspense, lazy, useCallback, useState } from 'react';
 import type { FlashMessageProps } from 'react-native-flash-message';
 
 import { flashHostArrived, flashHostArriving, flashLibrary } from './flashLibrary';
@@ -23,18 +23,27 @@ const ArrivingHost = lazy(async () => {
  * first chunk); a message shown before it arrives waits for it.
  */
 export function FlashHost(props: FlashMessageProps) {
-  if (!flashLibrary.loaded()) {
-    // under jest the library arrives at once
-    flashLibrary.load().then(undefined, () => undefined);
-  }
-  const library = flashLibrary.loaded();
+  // A host drawn before the library arrived stays under the same tree afterwards: drawn directly on a later
+  // render, the one waiting would never mount and hand over the messages.
+  const [library] = useState(libraryNow);
   if (library) {
     return <library.default {...props} />;
   }
-  flashHostArriving();
   return (
     <Suspense fallback={null}>
       <ArrivingHost {...props} />
     </Suspense>
   );
+}
+
+function libraryNow() {
+  if (!flashLibrary.loaded()) {
+    // under jest the library arrives at once
+    flashLibrary.load().then(undefined, () => undefined);
+  }
+  const library = flashLibrary.loaded();
+  if (!library) {
+    flashHostArriving();
+  }
+  return library;
 }
