@@ -1,11 +1,9 @@
-import type { BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Suspense, lazy, useState, type ComponentProps } from 'react';
-import { LoadingState } from 'app/design-kit';
+import React, { type ComponentProps } from 'react';
 
 import { ActiveChildOptionsToParent } from './ActiveChildOptionsToParent';
-import { bottomTabsLibrary } from './bottomTabsLibrary';
 import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefinition';
 import { registerNavigatorDefinition } from './navigatorRegistry';
 
@@ -124,36 +122,13 @@ export function defineTabNavigator<N extends string>({
   navigatorProps,
 }: TabDefinitionInput<N>): NavigatorDefinition<N> {
   checkRoutes(id, routes);
-  // made when the library has arrived (at once under jest): in the browser it is not part of the first chunk
-  let Tab: ReturnType<typeof createBottomTabNavigator<ParamListBase, string>> | undefined;
-  const ArrivingTabs = lazy(async () => {
-    await bottomTabsLibrary.untilArrived();
-    return { default: TabNavigator };
-  });
-
-  function tabs() {
-    if (!bottomTabsLibrary.loaded()) {
-      bottomTabsLibrary.load().then(undefined, () => undefined);
-    }
-    Tab ??= bottomTabsLibrary.loaded()?.createBottomTabNavigator<ParamListBase, string>();
-    return Tab;
-  }
+  const Tab = createBottomTabNavigator<ParamListBase, string>();
 
   function TabNavigator() {
-    // A navigator drawn before the library arrived stays under the same tree afterwards, so that its tabs
-    // are not mounted a second time when it re-renders.
-    const [Tabs] = useState(tabs);
-    if (!Tabs) {
-      return (
-        <Suspense fallback={<LoadingState testID={`${id}.loading`} />}>
-          <ArrivingTabs />
-        </Suspense>
-      );
-    }
     return (
-      <Tabs.Navigator id={id} screenOptions={screenOptions} {...navigatorProps}>
+      <Tab.Navigator id={id} screenOptions={screenOptions} {...navigatorProps}>
         {routes.map(row => (
-          <Tabs.Screen
+          <Tab.Screen
             key={row.name}
             name={row.name}
             component={rowComponent(row)}
@@ -162,7 +137,7 @@ export function defineTabNavigator<N extends string>({
             options={rowOptions(row) as BottomTabNavigationOptions}
           />
         ))}
-      </Tabs.Navigator>
+      </Tab.Navigator>
     );
   }
   TabNavigator.displayName = id;

@@ -1,9 +1,8 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import { BottomTabBar } from 'app/navigation/navigators/bottomTabsLibrary';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';

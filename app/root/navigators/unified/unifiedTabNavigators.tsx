@@ -1,6 +1,6 @@
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { BottomTabBar } from 'app/navigation/navigators/bottomTabsLibrary';
 import type { RouteRow } from 'app/navigation/navigators/navigatorDefinition';
 import { STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { createBaseTabNavigator } from 'app/navigation/tabs/createBaseTabNavigator';
