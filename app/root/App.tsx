@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import FlashMessage from 'react-native-flash-message';
 
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { TrackingBoundary } from 'app/core/analytics/TrackingBoundary';
+import { FlashHost } from 'app/core/flash/FlashHost';
 import { initApiClient, setUnifiedApp } from 'app/core/api/apiClient';
 import { initE2EIngress } from 'app/core/api/e2eIngress';
 import { selectHasLoan } from 'app/root/rootSelectors';
@@ -70,7 +70,7 @@ export function App(screenProps: ScreenProps) {
           {ingressChecked ? <RootContainer /> : null}
         </ScreenPropsContext.Provider>
       </TrackingBoundary>
-      <FlashMessage position="top" />
+      <FlashHost position="top" />
       <IngressCheck screenProps={screenProps} onChecked={onIngressChecked} />
     </SafeAreaProvider>
   );

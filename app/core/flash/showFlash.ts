@@ -1,6 +1,8 @@
-import { type MessageOptions, showMessage } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
 import { envConfig } from 'app/core/api/envConfig';
 import { cutText } from 'app/core/format/cutText';
+
+import { deliverFlash } from './flashLibrary';
 
 export type FlashType = 'success' | 'danger' | 'error';
 
@@ -32,5 +34,5 @@ export function showFlash(options: FlashOptions): void {
     type: type === 'error' ? 'danger' : type,
     ...(envConfig.env === 'test' ? { animated: false, autoHide: false } : {}),
   };
-  showMessage(shown);
+  deliverFlash(shown);
 }
