@@ -1,4 +1,6 @@
 import { ON_DEMAND_RETRY_MS, onDemandModule } from 'app/core/onDemandModule';
+import { deferred } from 'app/testing/deferred';
+import { importedAtOnce } from 'app/testing/importedAtOnce';
 import { advanceTime } from 'app/testing/timers';
 
 describe('onDemandModule', () => {
@@ -34,5 +36,40 @@ describe('onDemandModule', () => {
     await advanceTime(1);
     expect(arrived).toHaveBeenCalledWith({ answer: 42 });
     expect(lazyModule.loaded()).toEqual({ answer: 42 });
+  });
+
+  it('keeps a module that arrives at once before load() returns', () => {
+    const onArrival = jest.fn();
+    const lazyModule = onDemandModule(() => importedAtOnce(() => ({ answer: 42 })), onArrival);
+    void lazyModule.load();
+    expect(lazyModule.loaded()).toEqual({ answer: 42 });
+    expect(onArrival).toHaveBeenCalledWith({ answer: 42 });
+  });
+
+  it('keeps the module as its fetch settles, before the callbacks of load() run', async () => {
+    const arrival = deferred<{ answer: number }>();
+    const lazyModule = onDemandModule(() => arrival.promise);
+    const seenByCaller = lazyModule.load().then(() => lazyModule.loaded());
+    arrival.resolve({ answer: 42 });
+    // the first step after the fetch settles already finds the module
+    await arrival.promise;
+    expect(lazyModule.loaded()).toEqual({ answer: 42 });
+    await expect(seenByCaller).resolves.toEqual({ answer: 42 });
+  });
+
+  it('asks again after a fetch that failed at once', async () => {
+    const fetchModule = jest
+      .fn<PromiseLike<{ answer: number }>, []>()
+      .mockReturnValueOnce(
+        importedAtOnce(() => {
+          throw new Error('chunk failed');
+        }),
+      )
+      .mockReturnValue(importedAtOnce(() => ({ answer: 42 })));
+    const lazyModule = onDemandModule(fetchModule);
+    await expect(lazyModule.load()).rejects.toThrow('chunk failed');
+    expect(lazyModule.loaded()).toBeUndefined();
+    await expect(lazyModule.load()).resolves.toEqual({ answer: 42 });
+    expect(fetchModule).toHaveBeenCalledTimes(2);
   });
 });

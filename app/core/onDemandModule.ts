@@ -5,7 +5,10 @@ export const ON_DEMAND_RETRY_MS = 2000;
 export interface OnDemandModule<Module> {
   /** Fetches the module; a failed fetch is tried again by the next call. */
   load(): PromiseLike<Module>;
-  /** The module, once it has arrived. */
+  /**
+   * The module, once it has arrived. It is kept as the fetch settles, before any callback of `load()` runs,
+   * so a fetch that settles at once (jest's import) has it here right after `load()`.
+   */
   loaded(): Module | undefined;
   /** Asks until the module arrives, waiting `ON_DEMAND_RETRY_MS` after each failure. */
   untilArrived(): Promise<Module>;
@@ -19,18 +22,27 @@ export function onDemandModule<Module>(
   let loading: PromiseLike<Module> | undefined;
 
   const load = () => {
-    loading ??= fetchModule().then(
+    if (loading) {
+      return loading;
+    }
+    let failed = false;
+    const attempt = fetchModule().then(
       arrived => {
         module = arrived;
         onArrival?.(arrived);
         return arrived;
       },
       (error: unknown) => {
+        failed = true;
         loading = undefined;
         throw error;
       },
     );
-    return loading;
+    // a fetch that has failed already (one that settles at once) is not kept either
+    if (!failed) {
+      loading = attempt;
+    }
+    return attempt;
   };
   const untilArrived = async (): Promise<Module> => {
     try {

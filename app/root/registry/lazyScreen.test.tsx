@@ -8,6 +8,7 @@ import { appNavigator } from 'app/root/appNavigator';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { expectConsole } from 'app/testing/consoleExpectations';
 import { deferred } from 'app/testing/deferred';
+import { importedAtOnce } from 'app/testing/importedAtOnce';
 import { settle } from 'app/testing/timers';
 
 import { LAZY_SCREEN_RETRY_MS, isLazyScreen, lazyScreen, lazyScreens } from './lazyScreen';
@@ -109,6 +110,61 @@ describe('screens fetched on demand', () => {
       expect(screen.getByTestId('Shown')).toBeTruthy();
       // the failed load and one more: a loaded screen is never fetched again
       expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws a screen whose chunk arrived before it was shown in the first render, with no loading frame', async () => {
+    const mounts = jest.fn();
+    function Early() {
+      React.useEffect(() => mounts(), []);
+      return <Text testID="Early">early</Text>;
+    }
+    Early.navigationOptions = { title: 'Early title' };
+    const arrival = deferred<{ Early: typeof Early }>();
+    const LazyEarly = lazyScreen(() => arrival.promise, 'Early');
+    const preloaded = LazyEarly.preload();
+    arrival.resolve({ Early });
+    await preloaded;
+    renderNavigator(
+      defineStackNavigator({
+        id: 'LazyEarlyStack',
+        routes: [{ name: 'EarlyRoute', screen: LazyEarly }],
+      }),
+    );
+    // no settling: the screen and its own header are there in the render itself
+    expect(screen.getByTestId('Early')).toBeTruthy();
+    expect(screen.getByText('Early title')).toBeTruthy();
+    expect(screen.queryByTestId('Early.loading')).toBeNull();
+    await settle(() => undefined);
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again a moment later for a chunk that failed at once', async () => {
+    jest.useFakeTimers();
+    expectConsole('error', 'chunk failed');
+    try {
+      // jest's import of a module that failed to load, as often as the first render asks
+      const failedAtOnce = () =>
+        importedAtOnce<ShownModule>(() => {
+          throw new Error('chunk failed');
+        });
+      let fails = true;
+      const load = jest.fn(() => (fails ? failedAtOnce() : importedAtOnce(() => ({ Shown }))));
+      const LazyShown = lazyScreen(load, 'Shown');
+      renderNavigator(
+        defineStackNavigator({ id: 'LazyFailedAtOnceStack', routes: [{ name: 'R', screen: LazyShown }] }),
+      );
+      await act(async () => {});
+      expect(screen.getByTestId('Shown.loading')).toBeTruthy();
+      fails = false;
+      await act(async () => {
+        jest.advanceTimersByTime(LAZY_SCREEN_RETRY_MS);
+      });
+      await act(async () => {});
+      expect(screen.getByTestId('Shown')).toBeTruthy();
+      expect(screen.queryByTestId('Shown.loading')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

@@ -8,6 +8,7 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { ON_DEMAND_RETRY_MS, onDemandModule } from 'app/core/onDemandModule';
 import { LoadingState } from 'app/design-kit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
@@ -16,7 +17,7 @@ type OptionsInput = { navigation?: { setOptions?: (options: object) => void } } 
 type OptionsFunction = (input: OptionsInput) => object;
 
 /** How long a screen whose chunk failed to arrive waits before asking again. */
-export const LAZY_SCREEN_RETRY_MS = 2000;
+export const LAZY_SCREEN_RETRY_MS = ON_DEMAND_RETRY_MS;
 
 /** A screen whose module is fetched on demand; it mounts the module's screen with the kit's loading state first. */
 export interface LazyScreenComponent {
@@ -44,35 +45,22 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => PromiseLike<Module>,
   name: Name,
 ): LazyScreenComponent {
-  let screen: AnyScreen | undefined;
-  let loading: PromiseLike<AnyScreen> | undefined;
-
-  const preload = () => {
-    loading ??= load().then(
-      module => {
-        // The loaded module exports the screen under this name.
-        screen = module[name] as AnyScreen;
-        return screen;
-      },
-      (error: unknown) => {
-        // a chunk that failed to arrive is asked for again
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const screenModule = onDemandModule(load);
+  // The loaded module exports the screen under this name.
+  const loadedScreen = () => screenModule.loaded()?.[name] as AnyScreen | undefined;
+  const preload = () => screenModule.load().then(module => module[name] as AnyScreen);
   // a new lazy component for every attempt: React keeps a failed one failed
   const arriving = () => lazy(async () => ({ default: await preload() }));
 
   function LazyScreen(props: Record<string, unknown>) {
-    if (!screen) {
-      void preload();
+    if (!loadedScreen()) {
+      // starts the fetch; one that settles at once (jest's import) leaves the screen here for this render
+      void screenModule.load();
     }
     // A screen that mounted before its module arrived stays under the same tree, so that it is not
     // mounted a second time when the screen re-renders after the arrival.
-    const [hadArrived] = useState(() => screen !== undefined);
-    const Screen = screen;
+    const [hadArrived] = useState(() => loadedScreen() !== undefined);
+    const Screen = loadedScreen();
     if (Screen && hadArrived) {
       return <Screen {...props} />;
     }
@@ -93,7 +81,7 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   LazyScreen.preload = preload;
   LazyScreen.navigationOptions = (input: OptionsInput) => {
     // Read only when loaded; a screen may carry static options, an object or a function.
-    const options = (screen as { navigationOptions?: object } | undefined)?.navigationOptions;
+    const options = (loadedScreen() as { navigationOptions?: object } | undefined)?.navigationOptions;
     return typeof options === 'function' ? (options as OptionsFunction)(input) : (options ?? {});
   };
   LAZY_SCREENS.set(name, LazyScreen);
