@@ -1,35 +1,32 @@
 import React, { useEffect, useState } from 'react';
 
-import type { LoginBlockedNotice, LoginBlockedNoticeProps } from './LoginBlockedNotice';
+import { onDemandModule } from 'app/core/onDemandModule';
+import type { LoginBlockedNoticeProps } from './LoginBlockedNotice';
 
 export type LoginBlockedModalProps = LoginBlockedNoticeProps;
 
-type Notice = typeof LoginBlockedNotice;
-
 // The notice and its modal library are a chunk of their own, fetched when a login screen opens, so the first
 // screen's script stays small.
-let loaded: Notice | undefined;
-const load = (): Promise<Notice> =>
-  import(/* webpackChunkName: "login-blocked" */ './LoginBlockedNotice').then(module => {
-    loaded = module.LoginBlockedNotice;
-    return loaded;
-  });
+const noticeModule = onDemandModule(
+  () => import(/* webpackChunkName: "login-blocked" */ './LoginBlockedNotice'),
+);
 
 /** The account-locked notice; only "Dismiss" closes it. A fetch that failed is tried again when it is to show. */
 export function LoginBlockedModal(props: LoginBlockedModalProps) {
-  const [Notice, setNotice] = useState<Notice | undefined>(() => loaded);
+  const [arrived, setArrived] = useState(() => noticeModule.loaded());
   useEffect(() => {
-    if (Notice) {
+    if (arrived) {
       return undefined;
     }
     let mounted = true;
-    load().then(
-      notice => mounted && setNotice(() => notice),
+    noticeModule.load().then(
+      module => mounted && setArrived(module),
       () => undefined,
     );
     return () => {
       mounted = false;
     };
-  }, [Notice, props.isVisible]);
+  }, [arrived, props.isVisible]);
+  const Notice = arrived?.LoginBlockedNotice;
   return Notice ? <Notice {...props} /> : null;
 }
