@@ -1,4 +1,9 @@
 import { API_VERSIONS, formEndpoint, getEndpoint, patchEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import {
+  NO_SIGNED_IN_USER,
+  signedInUserPath,
+  withSignedInUserPath,
+} from 'app/auth/requests/signedInUserPath';
 import type { UserId } from 'app/auth/userTypes';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
@@ -32,22 +37,12 @@ export const getDirectDeposits = (): RequestAction<unknown, typeof GET_DIRECT_DE
   payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'users/direct-deposits')),
 });
 
-/** Why a request for the signed-in user's deposits was not sent. */
-export const NO_SIGNED_IN_USER = 'No user is signed in';
+// Existing callers import the failure text from here.
+export { NO_SIGNED_IN_USER };
 
-/**
- * The scheduled-deposit path of the signed-in user's account, or nothing while no user is signed in: a
- * request is never sent for "users/undefined".
- */
+/** The scheduled-deposit path of the signed-in user's account, or nothing while no user is signed in. */
 function scheduledDepositsPath(userId: UserId | undefined, accountId: ModelId): string | undefined {
-  if (userId === undefined || userId === '') {
-    return undefined;
-  }
-  return `users/${encodeURIComponent(String(userId))}/account/${encodeURIComponent(String(accountId))}/scheduledDeposits`;
-}
-
-function withSignedInUserPath<T>(path: string | undefined, send: (path: string) => Promise<T>): Promise<T> {
-  return path === undefined ? Promise.reject(new Error(NO_SIGNED_IN_USER)) : send(path);
+  return signedInUserPath(userId, `/account/${encodeURIComponent(String(accountId))}/scheduledDeposits`);
 }
 
 /** The smart deposits scheduled from a linked account, for the signed-in user. */

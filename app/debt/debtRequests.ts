@@ -7,6 +7,7 @@ import {
   postEndpoint,
   putEndpointV2,
 } from 'app/core/api/apiClient';
+import { signedInUserPath, withSignedInUserPath } from 'app/auth/requests/signedInUserPath';
 import { stringAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
@@ -62,15 +63,18 @@ export const createSLGoal = (): Creation<typeof DEBT.CREATE_SL_GOAL.TYPE> => (di
   return dispatch(createGoal(input, DEBT.CREATE_SL_GOAL.TYPE));
 };
 
-/** Subscribes the signed-in user to a reminder; a refusal rejects with the answer and its `errorMessage`. */
+/**
+ * Subscribes the signed-in user to a reminder; a refusal rejects with the answer and its `errorMessage`.
+ * With no user signed in nothing is sent and it fails with `NO_SIGNED_IN_USER`.
+ */
 export const enableSetupNotifications =
   (type: string): AppThunk<Promise<RequestResult<unknown, typeof DEBT.ENABLE_SETUP_NOTIFICATIONS.TYPE>>> =>
   (dispatch, getState) =>
     dispatch({
       type: DEBT.ENABLE_SETUP_NOTIFICATIONS.TYPE,
-      payload: putEndpointV2(
-        formEndpoint(V2, `users/${segment(getState().userReducer.id)}/notification-subscription.json`),
-        { type },
+      payload: withSignedInUserPath(
+        signedInUserPath(getState().userReducer.id, '/notification-subscription.json'),
+        path => putEndpointV2(formEndpoint(V2, path), { type }),
       ),
     });
 

@@ -1,5 +1,6 @@
 import { change } from 'redux-form';
 
+import { NO_SIGNED_IN_USER } from 'app/auth/requests/signedInUserPath';
 import { INIT_USER } from 'app/auth/userReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
@@ -145,6 +146,14 @@ describe('payoff requests', () => {
       errors: { type: 'Unknown type' },
       errorMessage: 'Unknown type',
     });
+  });
+
+  it('enableSetupNotifications without a signed-in user sends nothing and fails', async () => {
+    store = storeWith({ userReducer: { ...INIT_USER, id: undefined } });
+    const before = store.getState().debtReducer;
+    await expect(store.dispatch(enableSetupNotifications('x'))).rejects.toThrow(NO_SIGNED_IN_USER);
+    expect(fakeFetch.requests()).toEqual([]);
+    expect(store.getState().debtReducer).toBe(before);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { requestAndroidFineLocation } from 'app/platform/requestAndroidFineLocation';
 
 /** The Android fine-location permission; other platforms ask nothing here. */
 export interface LocationPermission {
@@ -10,10 +11,7 @@ export interface LocationPermission {
 
 const systemLocationPermission: LocationPermission = {
   needsRequest: () => Platform.OS === 'android',
-  async requestFineLocation() {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  },
+  requestFineLocation: requestAndroidFineLocation,
 };
 
 let current: LocationPermission = systemLocationPermission;

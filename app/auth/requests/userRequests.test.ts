@@ -25,6 +25,7 @@ import {
   updateUser,
   verifySsnLast4,
 } from 'app/auth/requests/userRequests';
+import { NO_SIGNED_IN_USER } from 'app/auth/requests/signedInUserPath';
 import { resetDeviceRiskForTesting } from 'app/auth/deviceRisk';
 import { INIT_USER } from 'app/auth/userReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -179,6 +180,22 @@ describe('user requests', () => {
     const result = await store.dispatch(action() as RequestAction<unknown>);
     expect(result.value).toMatchObject({ ok: true });
     expect(fakeFetch.requests(method, path)[0].json).toEqual(body);
+  });
+
+  it.each([
+    { name: 'updateUser', action: () => updateUser({ firstName: 'A' }) },
+    { name: 'confirmMobileNumber', action: () => confirmMobileNumber('123456') },
+    { name: 'setSmartDepositSettings', action: () => setSmartDepositSettings('a1', { status: 'paused' }) },
+    // Screens pass an empty id while the user record has none.
+    { name: 'notificationSeen', action: () => notificationSeen('', 'boost') },
+    { name: 'putMobileNumber', action: () => putMobileNumber('', '5551234567') },
+  ])('$name without a signed-in user sends nothing and fails', async ({ action }) => {
+    store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: undefined } });
+    const before = store.getState().userReducer;
+    await expect(store.dispatch(action() as RequestAction<unknown>)).rejects.toThrow(NO_SIGNED_IN_USER);
+    expect(fakeFetch.requests()).toEqual([]);
+    // A refusal may clear the held form errors; the user record itself is kept.
+    expect(store.getState().userReducer).toEqual(before);
   });
 
   it.each([

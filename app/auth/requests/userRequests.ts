@@ -2,6 +2,7 @@ import { fieldAt, stringRecordAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
 import { readLoginAnswer, readUserAnswer } from 'app/auth/requests/loginAnswer';
+import { signedInUserPath, withSignedInUserPath } from 'app/auth/requests/signedInUserPath';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import type { UserId } from 'app/auth/userTypes';
 import {
@@ -28,8 +29,9 @@ interface Callbacks<T> {
 
 const noop = () => undefined;
 
-function userPath(id: UserId | undefined, rest = '.json'): string {
-  return `users/${encodeURIComponent(String(id))}${rest}`;
+/** The user's path, or nothing while no user is signed in (see `withSignedInUserPath`). */
+function userPath(id: UserId | undefined, rest = '.json'): string | undefined {
+  return signedInUserPath(id, rest);
 }
 
 /** Dispatches a request whose path holds the signed-in user's id, read at dispatch. */
@@ -69,31 +71,35 @@ export const createUserAccount = (fields: Record<string, unknown> = {}) => ({
 export const updateUser = (fields: Record<string, unknown>) =>
   forSignedInUser(id => ({
     type: USER.UPDATE_USER.TYPE,
-    payload: putEndpoint(formEndpoint(V1, userPath(id)), fields).then(readUserAnswer),
+    payload: withSignedInUserPath(userPath(id), path =>
+      putEndpoint(formEndpoint(V1, path), fields).then(readUserAnswer),
+    ),
   }));
 
 export const notificationSeen = (userId: UserId, notificationType: string) => ({
   type: USER.PUT_NOTIFICATION_SEEN.TYPE,
-  payload: putEndpoint(formEndpoint(V1, userPath(userId)), {
-    notifications: [notificationType],
-  }).then(readUserAnswer),
+  payload: withSignedInUserPath(userPath(userId), path =>
+    putEndpoint(formEndpoint(V1, path), { notifications: [notificationType] }).then(readUserAnswer),
+  ),
 });
 
 export const putMobileNumber = (userId: UserId, mobileNumber: string) => ({
   type: USER.PUT_MOBILE_NUMBER.TYPE,
-  payload: putEndpoint(
-    formEndpoint(V1, userPath(userId, '/mobile-number.json')),
-    { mobileNumber },
-    { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
-  ).then(readUserAnswer),
+  payload: withSignedInUserPath(userPath(userId, '/mobile-number.json'), path =>
+    putEndpoint(
+      formEndpoint(V1, path),
+      { mobileNumber },
+      { errorFormat: ErrorResponseFormat.FULL_RESPONSE },
+    ).then(readUserAnswer),
+  ),
 });
 
 export const confirmMobileNumber = (mobileCode: string) =>
   forSignedInUser(id => ({
     type: USER.CONFIRM_MOBILE_NUMBER.TYPE,
-    payload: putEndpoint(formEndpoint(V1, userPath(id, '/mobile-number-confirmation.json')), {
-      mobileCode,
-    }).then(readUserAnswer),
+    payload: withSignedInUserPath(userPath(id, '/mobile-number-confirmation.json'), path =>
+      putEndpoint(formEndpoint(V1, path), { mobileCode }).then(readUserAnswer),
+    ),
   }));
 
 export const confirmSmsMfaCode = (code: string) => ({
@@ -211,12 +217,9 @@ export const referralCadenceModalSeen = () => ({
 export const setSmartDepositSettings = (accountId: string | number, attributes: Record<string, unknown>) =>
   forSignedInUser(id => ({
     type: USER.PATCH_SMART_DEPOSIT_SETTINGS.TYPE,
-    payload: patchEndpoint(
-      formEndpoint(
-        V2,
-        `${userPath(id, '')}/account/${encodeURIComponent(String(accountId))}/smartDepositSettings`,
-      ),
-      { data: { attributes } },
+    payload: withSignedInUserPath(
+      userPath(id, `/account/${encodeURIComponent(String(accountId))}/smartDepositSettings`),
+      path => patchEndpoint(formEndpoint(V2, path), { data: { attributes } }),
     ),
   }));
 

@@ -7,8 +7,10 @@ import {
   formatGoalFromApi,
   formatIncludedDataFromApiByType,
   isDriveWealthGoal,
+  joinFreshCheckingAccount,
   updateSavingsGoalFromTransfer,
 } from 'app/core/p2/p2Formatters';
+import type { JsonApiResource } from 'app/core/models/jsonApiRecords';
 
 describe('formatDataFromApi', () => {
   const bill = {
@@ -105,6 +107,31 @@ describe('shaping', () => {
     });
     expect(shaped).not.toHaveProperty('bankName');
     expect(shaped).not.toHaveProperty('availableBalanceCents');
+  });
+
+  it.each([
+    { name: 'a fresh account', join: formatCheckingAccountFromApi, stale: '' },
+    {
+      name: 'an account with old bank members',
+      join: formatCheckingAccountFromApi,
+      stale: ',"bankName":"Old"',
+    },
+    { name: 'an account joined in place', join: joinFreshCheckingAccount, stale: '' },
+    {
+      name: 'an account with old members joined in place',
+      join: joinFreshCheckingAccount,
+      stale: ',"bankName":"Old"',
+    },
+  ])('keeps an attribute named "__proto__" of $name as a plain member', ({ join, stale }) => {
+    const answer = JSON.parse(
+      `{"id":"a1","type":"accounts","attributes":{"__proto__":{"polluted":true},"number":"1234"${stale}}}`,
+    ) as JsonApiResource;
+    const joined = join(formatDataFromApi(answer), { id: 'k1', name: 'Bank' });
+    expect(Object.getPrototypeOf(joined)).toBe(Object.prototype);
+    expect(Object.hasOwn(joined, '__proto__')).toBe(true);
+    expect(Object.getOwnPropertyDescriptor(joined, '__proto__')?.value).toEqual({ polluted: true });
+    expect(joined).not.toHaveProperty('polluted');
+    expect(joined).toMatchObject({ id: 'a1', lastFour: '1234', bankName: 'Bank', type: 'ACCOUNT' });
   });
 
   it('shapes home accounts, payees and buckets', () => {

@@ -129,21 +129,23 @@ export function joinFreshCheckingAccount(
   balance?: ModelRecord,
 ): ModelRecord {
   // The account's own bank and balance members never outlive a join without them.
-  const joined = hasJoinedMembers(account) ? withoutJoinedMembers(account) : account;
-  joined.accountId = account.id;
-  joined.primaryText = account.description || 'Checking Account';
-  joined.lastFour = account.number;
-  joined.type = TRANSFER_TYPES.ACCOUNT;
+  if (hasJoinedMembers(account)) {
+    dropJoinedMembers(account);
+  }
+  account.accountId = account.id;
+  account.primaryText = account.description || 'Checking Account';
+  account.lastFour = account.number;
+  account.type = TRANSFER_TYPES.ACCOUNT;
   if (bank) {
-    joined.bankName = bank.name;
-    joined.bankLogo = bank.logoBase64;
-    joined.backgroundColor = bank.backgroundColor;
+    account.bankName = bank.name;
+    account.bankLogo = bank.logoBase64;
+    account.backgroundColor = bank.backgroundColor;
   }
   if (balance) {
-    joined.availableBalanceCents = balance.availableBalanceCents;
-    joined.currentBalanceCents = balance.currentBalanceCents;
+    account.availableBalanceCents = balance.availableBalanceCents;
+    account.currentBalanceCents = balance.currentBalanceCents;
   }
-  return joined;
+  return account;
 }
 
 function hasJoinedMembers(account: ModelRecord): boolean {
@@ -157,16 +159,16 @@ function hasJoinedMembers(account: ModelRecord): boolean {
   );
 }
 
-function withoutJoinedMembers(account: ModelRecord): ModelRecord {
-  const {
-    bankName: _bankName,
-    bankLogo: _bankLogo,
-    backgroundColor: _backgroundColor,
-    availableBalanceCents: _availableBalanceCents,
-    currentBalanceCents: _currentBalanceCents,
-    ...rest
-  } = account;
-  return rest;
+/**
+ * Deleted in place rather than left out by a rest pattern: the compiled rest pattern assigns each
+ * member, and an assigned "__proto__" member would replace the record's prototype.
+ */
+function dropJoinedMembers(account: ModelRecord): void {
+  delete account.bankName;
+  delete account.bankLogo;
+  delete account.backgroundColor;
+  delete account.availableBalanceCents;
+  delete account.currentBalanceCents;
 }
 
 export function formatBiller(payee: ModelRecord): ModelRecord {
