@@ -127,6 +127,9 @@ function build(argv, { name, dependencies, entry, page, clean }) {
       // the main road's chunks wait until the first screen is idle (web/firstScreenIdle.ts)
       new IdlePrefetchPlugin(),
     ],
+    // The shortest export names and chunk ids, most used first: a smaller first chunk, for the price of
+    // more files changing their hash when the app changes.
+    optimization: dev ? {} : { mangleExports: 'size', chunkIds: 'size' },
     performance: { hints: false },
     ignoreWarnings: [
       { module: /react-native-svg[\\/]lib[\\/]module[\\/]fabric/ },

@@ -1,4 +1,3 @@
-import { randomHex } from 'app/auth/crypto/randomBytes';
 import {
   BIOMETRIC_KEYCHAIN_USER,
   REASONS,
@@ -90,7 +89,11 @@ async function signForUser(record: BiometricKeychainRecord, userId: UserId): Pro
   return signer.signForUser(record, userId);
 }
 
+/** A new key for the user; the random source's hex helpers come with the signature code. */
 async function createKey(userId: UserId): Promise<void> {
+  const { randomHex } = await import(
+    /* webpackChunkName: "device-signature" */ 'app/auth/crypto/randomBytes'
+  );
   const record: BiometricKeychainRecord = {
     userId,
     deviceRandom: randomHex(12),
