@@ -31,9 +31,7 @@ export function BundledTransactionDetails({
     const emoji = (credit as { accountEmoji?: unknown }).accountEmoji;
     const amount = typeof member.amountCents === 'number' ? Math.abs(member.amountCents) : 0;
     return {
-      ListItemComponent: (credit.accountType === 'GOAL'
-        ? ListItem.Goal
-        : ListItem.Account) as React.ComponentType<never>,
+      ListItemComponent: credit.accountType === 'GOAL' ? ListItem.Goal : ListItem.Account,
       text: accountName,
       emoji: typeof emoji === 'string' ? emoji : undefined,
       name: ACCOUNT_ICONS[accountName],

@@ -48,7 +48,7 @@ export function BillPaymentHistory({ navigation, transactions }: BillPaymentHist
           {EMPTY_HISTORY_TEXT}
         </Text.Body2>
       ) : (
-        <List data={rows} ListItemComponent={ListItem.Transaction as never} />
+        <List data={rows} ListItemComponent={ListItem.Transaction} />
       )}
     </View>
   );

@@ -26,7 +26,7 @@ export function CategorySelect({ selectedCategory, updateCategory, onSubmit }: C
     <View style={styles.frame}>
       <Text.Title3>What type of bill is it?</Text.Title3>
       <ScrollView style={styles.list}>
-        <List data={rows} ListItemComponent={ListItem.Account as never} />
+        <List data={rows} ListItemComponent={ListItem.Account} />
       </ScrollView>
       <Button.Primary
         title="Next"
