@@ -28,7 +28,7 @@ export function BundledTransactionDetails({
   const rows = transactions.map(member => {
     const credit = member.credit ?? {};
     const accountName = credit.accountName ?? '';
-    const emoji = (credit as { accountEmoji?: unknown }).accountEmoji;
+    const emoji = 'accountEmoji' in credit ? credit.accountEmoji : undefined;
     const amount = typeof member.amountCents === 'number' ? Math.abs(member.amountCents) : 0;
     return {
       ListItemComponent: credit.accountType === 'GOAL' ? ListItem.Goal : ListItem.Account,

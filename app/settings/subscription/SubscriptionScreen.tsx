@@ -30,9 +30,11 @@ import { subscriptionSummary } from './subscriptionSummary';
 
 const PRODUCTS = [Products.Spend, Products.Loan, Products.Savings] as const;
 
-/** The next charge's day in the service's zone, or nothing without one. */
+/** The next charge's day in the service's zone, or nothing without one (a value of another kind is none). */
 function nextPaymentText(nextChargeAt: unknown): string | undefined {
-  const next = toMoment(nextChargeAt as string | Date | undefined);
+  const readable =
+    typeof nextChargeAt === 'string' || typeof nextChargeAt === 'number' || nextChargeAt instanceof Date;
+  const next = readable ? toMoment(nextChargeAt) : undefined;
   return next ? moment(next).tz(timeZone).format('MMMM D, YYYY') : undefined;
 }
 
