@@ -54,6 +54,7 @@ export type DrawableRow<Row, P> = Row extends unknown
       : Row
   : never;
 
+// `& object` in the checks: a row sharing no key with an all-optional props type is still a row of it.
 export type ListProps<Row extends ListRowKeys & object, P> = {
   /** Each row drawn by its own `ListItemComponent`, else by the list's. */
   data?: readonly DrawableRow<Row, NoInfer<P>>[];
