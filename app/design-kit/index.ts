@@ -76,6 +76,14 @@ export { LINKED_ACTION_BAR_ID } from './textInput/createLinkedInputs';
 export { LinkedInputList, LinkedInputNode } from './textInput/LinkedInputList';
 export { List, ListItem, Wrapper } from './list/List';
 export { styles as listStyles } from './list/listStyles';
-export { type ListRow, type ListProps } from './list/createList';
+export { type ListRow, type ListRowKeys, type ListProps } from './list/createList';
+export {
+  type AccountRowProps,
+  type Base1Props,
+  type Base2Props,
+  type DeltaRowProps,
+  type GoalRowProps,
+  type TransactionRowProps,
+} from './list/createListItem';
 export { centsToCurrencyWithCents, centsToPretty, removeCents } from 'app/core/format/moneyFormatters';
 export { formatTestID } from 'app/core/format/textFormatters';

@@ -1,9 +1,9 @@
-import type { ListRow } from 'app/design-kit';
+import type { GoalRowProps, ListRow } from 'app/design-kit';
 
 import type { HomeLedgerRow } from './HomeLedgerRow';
 
 /** A goal row as the kit's list draws it. */
-export interface GoalListItem extends ListRow {
+export interface GoalListItem extends ListRow<GoalRowProps> {
   text?: string;
   emoji?: string;
   value?: string;

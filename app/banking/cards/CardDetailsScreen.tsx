@@ -47,7 +47,7 @@ const PROMO_LOCATIONS: Record<string, string> = {
   EXPENSES: PROMO_LOCATION.P2_EXPENSES_CARD_DETAILS,
 };
 
-const CARD_PICTURES: Record<string, keyof typeof IMAGES.uri> = {
+const CARD_PICTURES: Partial<Record<string, 'p2SpendingCard' | 'p2BillsCard'>> = {
   SPENDING: 'p2SpendingCard',
   EXPENSES: 'p2BillsCard',
 };
@@ -164,9 +164,7 @@ function CardDetails({ navigation, route, isFocused }: CardDetailsScreenProps) {
       testID="cardDetailsScreen"
       style={styles.screen}
       contentContainerStyle={[styles.content, { minHeight: promos.length > 0 ? 1540 : 1420 }]}>
-      {picture ? (
-        <Image testID="cardAsset" source={IMAGES.uri[picture] as never} style={styles.card} />
-      ) : null}
+      {picture ? <Image testID="cardAsset" source={IMAGES.uri[picture]} style={styles.card} /> : null}
       <Text.Body2 style={styles.legal}>PLOMA VISA® VIRTUAL CARD • LIMITED USE</Text.Body2>
       <CardWalletArea
         bucket={bucket}

@@ -34,8 +34,7 @@ export function DirectDepositSetupMenu({
     <List
       testID="directDepositSetupMenu"
       data={rows}
-      // A row component takes its own row type; the list's prop names the common one.
-      ListItemComponent={ListItem.Menu as never}
+      ListItemComponent={ListItem.Menu}
       includeTrailingSeparator
     />
   );

@@ -82,7 +82,7 @@ export function BillsCard({
         openBillRow(navigation, bill).catch(() => undefined);
       },
     }),
-    ListItemComponent: ListItem.Account as React.ComponentType<never>,
+    ListItemComponent: ListItem.Account,
   }));
   const onPromoPress = (pressed: Promo) => {
     if (pressed.promoType === PROMO_TYPES.FOUND_BILLS) {

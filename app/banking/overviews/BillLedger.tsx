@@ -25,7 +25,7 @@ export function Section({ header, bills, ...viewProps }: SectionProps) {
   }
   const rows = bills.map(row => ({
     ...row,
-    ListItemComponent: ListItem.Account as React.ComponentType<never>,
+    ListItemComponent: ListItem.Account,
   }));
   return (
     <View {...viewProps}>

@@ -27,8 +27,7 @@ export function GetHelp({ navigation }: { navigation: NavigationHandle }) {
             },
           },
         ]}
-        // A row component takes its own row type; the list's prop names the common one.
-        ListItemComponent={SectionRow as never}
+        ListItemComponent={SectionRow}
       />
     </View>
   );

@@ -73,7 +73,7 @@ export function SmartDepositReview({
     <View testID="smartDepositReview">
       <Text.Body1>Scheduled for smart deposit</Text.Body1>
       <Text.Display1 style={styles.amount}>{`$${centsToPrettyWithCents(amount)}`}</Text.Display1>
-      <List data={rows} ListItemComponent={ListItem.Base1 as never} />
+      <List data={rows} ListItemComponent={ListItem.Base1} />
       <ConfirmationDialog
         isVisible={confirming}
         showX={false}

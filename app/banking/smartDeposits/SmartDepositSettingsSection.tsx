@@ -160,7 +160,7 @@ export function SmartDepositSettingsSection({
       <Text.Label style={styles.header} accessibilityRole="header">
         {SMART_DEPOSIT_HEADER_TEXT}
       </Text.Label>
-      <List data={rows} ListItemComponent={ListItem.Base1 as never} />
+      <List data={rows} ListItemComponent={ListItem.Base1} />
       {active ? null : <SmartDepositAchAuthorizationFeature {...authorization} />}
       <ConfirmationDialog
         isVisible={confirmation === CONFIRMATION.CONFIRM_DISABLE}

@@ -28,12 +28,10 @@ export function BundledTransactionDetails({
   const rows = transactions.map(member => {
     const credit = member.credit ?? {};
     const accountName = credit.accountName ?? '';
-    const emoji = (credit as { accountEmoji?: unknown }).accountEmoji;
+    const emoji = 'accountEmoji' in credit ? credit.accountEmoji : undefined;
     const amount = typeof member.amountCents === 'number' ? Math.abs(member.amountCents) : 0;
     return {
-      ListItemComponent: (credit.accountType === 'GOAL'
-        ? ListItem.Goal
-        : ListItem.Account) as React.ComponentType<never>,
+      ListItemComponent: credit.accountType === 'GOAL' ? ListItem.Goal : ListItem.Account,
       text: accountName,
       emoji: typeof emoji === 'string' ? emoji : undefined,
       name: ACCOUNT_ICONS[accountName],

@@ -5,7 +5,15 @@ import moment from 'moment';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { Transaction } from 'app/core/selectors/recordTypes';
-import { COLORS, List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
+import {
+  COLORS,
+  List,
+  ListItem,
+  spacing,
+  Text,
+  type ListRow,
+  type TransactionRowProps,
+} from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
@@ -31,7 +39,7 @@ function paymentDay(transaction: Transaction): string | undefined {
 /** The payments linked to a bill, newest first, or a note that there are none. */
 export function BillPaymentHistory({ navigation, transactions }: BillPaymentHistoryProps) {
   const { isUnifiedApp } = useScreenProps();
-  const rows: ListRow[] = transactions.map(transaction => ({
+  const rows: ListRow<TransactionRowProps>[] = transactions.map(transaction => ({
     rowId: transaction.id,
     name: getTransactionIconName(transaction),
     text: text(transaction.description) ?? '',
@@ -48,7 +56,7 @@ export function BillPaymentHistory({ navigation, transactions }: BillPaymentHist
           {EMPTY_HISTORY_TEXT}
         </Text.Body2>
       ) : (
-        <List data={rows} ListItemComponent={ListItem.Transaction as never} />
+        <List data={rows} ListItemComponent={ListItem.Transaction} />
       )}
     </View>
   );

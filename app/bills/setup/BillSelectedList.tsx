@@ -14,7 +14,7 @@ export function BillSelectedList({ bills }: { bills: readonly ModelRecord[] }) {
   return (
     <List
       data={rows}
-      ListItemComponent={ListItem.Account as never}
+      ListItemComponent={ListItem.Account}
       separatorOffset={SEPARATOR_INSET}
       testID="billSelectedList"
     />

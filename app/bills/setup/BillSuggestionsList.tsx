@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { COLORS, List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
+import { COLORS, List, ListItem, spacing, Text, type AccountRowProps, type ListRow } from 'app/design-kit';
 
 export const SEPARATOR_INSET = 50 + spacing(3);
 
 export interface BillSuggestionsListProps {
   header?: string;
-  bills: ListRow[];
+  bills: ListRow<AccountRowProps>[];
   style?: StyleProp<ViewStyle>;
 }
 
@@ -16,8 +16,8 @@ export interface BillSuggestionsListProps {
 export function selectionRow(
   suggestion: ModelRecord,
   toggle: (id: ModelRecord['id']) => void,
-  extra: Partial<ListRow> = {},
-): ListRow {
+  extra: Partial<ListRow<AccountRowProps>> = {},
+): ListRow<AccountRowProps> {
   return {
     text: typeof suggestion.name === 'string' ? suggestion.name : '',
     name: typeof suggestion.category === 'string' ? suggestion.category : 'Other',
@@ -37,7 +37,7 @@ export function BillSuggestionsList({ header, bills, style }: BillSuggestionsLis
           {header}
         </Text.Label>
       ) : null}
-      <List data={bills} ListItemComponent={ListItem.Account as never} separatorOffset={SEPARATOR_INSET} />
+      <List data={bills} ListItemComponent={ListItem.Account} separatorOffset={SEPARATOR_INSET} />
     </View>
   );
 }

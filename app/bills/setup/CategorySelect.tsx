@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BILL_CATEGORY } from 'app/core/constants/bankingConstants';
-import { Button, List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
+import { Button, List, ListItem, spacing, Text, type AccountRowProps, type ListRow } from 'app/design-kit';
 
 export const BILL_CATEGORIES: readonly string[] = Object.values(BILL_CATEGORY);
 
@@ -14,7 +14,7 @@ export interface CategorySelectProps {
 
 /** "What type of bill is it?": one radio row per category, then "Next". */
 export function CategorySelect({ selectedCategory, updateCategory, onSubmit }: CategorySelectProps) {
-  const rows: ListRow[] = BILL_CATEGORIES.map(category => ({
+  const rows: ListRow<AccountRowProps>[] = BILL_CATEGORIES.map(category => ({
     text: category,
     name: category,
     control: 'radio',
@@ -26,7 +26,7 @@ export function CategorySelect({ selectedCategory, updateCategory, onSubmit }: C
     <View style={styles.frame}>
       <Text.Title3>What type of bill is it?</Text.Title3>
       <ScrollView style={styles.list}>
-        <List data={rows} ListItemComponent={ListItem.Account as never} />
+        <List data={rows} ListItemComponent={ListItem.Account} />
       </ScrollView>
       <Button.Primary
         title="Next"

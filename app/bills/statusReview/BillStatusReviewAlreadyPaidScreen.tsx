@@ -22,7 +22,7 @@ export function BillStatusReviewAlreadyPaidScreen({ navigation, route }: BillSta
   ];
   return (
     <ReviewFrame testID={ROUTES.BILL_STATUS_REVIEW_ALREADY_PAID} title="How was this bill paid?">
-      <List data={rows} ListItemComponent={ListItem.Menu as never} style={reviewStyles.list} />
+      <List data={rows} ListItemComponent={ListItem.Menu} style={reviewStyles.list} />
       <Button.Link
         title="I paid using a different account"
         onPress={() => setModalOpen(true)}

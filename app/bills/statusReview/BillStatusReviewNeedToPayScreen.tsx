@@ -25,7 +25,7 @@ export function BillStatusReviewNeedToPayScreen({ navigation, route }: BillStatu
   ];
   return (
     <ReviewFrame testID={ROUTES.BILL_STATUS_REVIEW_NEED_TO_PAY} title="How would you like to pay this bill?">
-      <List data={rows} ListItemComponent={ListItem.Menu as never} style={reviewStyles.list} />
+      <List data={rows} ListItemComponent={ListItem.Menu} style={reviewStyles.list} />
       <Button.Link
         title="Pay later using Ploma"
         onPress={() => setLaterOpen(true)}

@@ -57,7 +57,7 @@ export function BillStatusReviewOverviewScreen({ navigation, route }: BillStatus
 
   return (
     <ReviewFrame testID={ROUTES.BILL_STATUS_REVIEW_OVERVIEW} title="What's the status of this bill?">
-      <List data={rows} ListItemComponent={ListItem.Menu as never} style={reviewStyles.list} />
+      <List data={rows} ListItemComponent={ListItem.Menu} style={reviewStyles.list} />
       <Button.Link title="Skip this time" onPress={() => setSheetOpen(true)} style={reviewStyles.link} />
       <MarkBillPaidBottomSheet
         title="Are you sure you want to skip this bill?"

@@ -51,7 +51,7 @@ export function SelectTransactionList({
   return (
     <List
       data={rows}
-      ListItemComponent={ListItem.Base2 as never}
+      ListItemComponent={ListItem.Base2}
       includeTrailingSeparator
       testID="selectTransactionList"
     />

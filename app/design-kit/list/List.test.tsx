@@ -150,3 +150,62 @@ describe('row kinds', () => {
     expect(screen.getByText('$12.00').props.numberOfLines).toBe(1);
   });
 });
+
+describe('row components', () => {
+  function Agreement({ agreement, onPress }: { agreement: string; onPress?: () => void }) {
+    return <Text testID={`agreement-${agreement}`}>{onPress ? 'pressable' : 'plain'}</Text>;
+  }
+  function Plain({ text }: { text?: string }) {
+    return <Text testID="plain">{text}</Text>;
+  }
+
+  it('draws each row with its own component, else the list one, and hands it the whole record', () => {
+    const onPress = jest.fn();
+    const rows = [{ ListItemComponent: Agreement, agreement: 'ach', onPress }, { text: 'Other' }];
+    render(<List data={rows} ListItemComponent={Plain} />);
+    expect(screen.getByTestId('agreement-ach')).toHaveTextContent('pressable');
+    expect(screen.getByTestId('plain')).toHaveTextContent('Other');
+  });
+
+  it('without a list component draws the default row', () => {
+    render(
+      <List
+        data={[
+          { ListItemComponent: Plain, text: 'Own' },
+          { title: 'Default', text: 'row' },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('plain')).toHaveTextContent('Own');
+    expect(screen.getByText('Default')).toBeTruthy();
+  });
+
+  // The type checker holds these: each line is a row its component would not take.
+  it('takes a row component only with rows it takes', () => {
+    const ownWithout = [{ ListItemComponent: Agreement, text: 'no agreement' }];
+    const mixed = [{ ListItemComponent: Agreement, agreement: 'ach' }, { text: 'for Agreement' }];
+    const rejected = [
+      // @ts-expect-error the list component needs `agreement`
+      <List key="a" data={[{ text: 'x' }]} ListItemComponent={Agreement} />,
+      // @ts-expect-error the row's own component needs `agreement`
+      <List key="b" data={ownWithout} />,
+      // @ts-expect-error the second row is drawn by the list component, which needs `agreement`
+      <List key="c" data={mixed} ListItemComponent={Agreement} />,
+      // @ts-expect-error the list reads `onPress` as a press handler
+      <List key="d" data={[{ onPress: 5 }]} />,
+      // @ts-expect-error the default row reads `title` as text
+      <List key="e" data={[{ title: 5 }]} />,
+      // @ts-expect-error a delta row's value is cents
+      <List key="f" data={[{ value: '$1.00' }]} ListItemComponent={ListItem.Delta} />,
+    ];
+    expect(rejected).toHaveLength(6);
+    const good = [
+      <List key="g" data={mixed} />,
+      <List key="h" data={[{ value: 100 }]} ListItemComponent={ListItem.Delta} />,
+      <List key="i" data={[{ agreement: 'card' }]} ListItemComponent={Agreement} />,
+    ];
+    render(<>{good}</>);
+    expect(screen.getAllByTestId('agreement-ach')).toHaveLength(1);
+    expect(screen.getByTestId('agreement-card')).toBeTruthy();
+  });
+});

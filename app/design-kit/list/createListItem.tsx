@@ -32,7 +32,8 @@ export type Base2Props = RowControlProps & {
   text?: string;
   subText?: string;
   value?: ReactNode;
-  subValue?: string;
+  /** Nothing is drawn for null. */
+  subValue?: string | null;
 };
 
 export type AccountRowProps = Base2Props & { name?: string; icon?: ReactNode };

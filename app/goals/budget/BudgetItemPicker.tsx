@@ -60,11 +60,7 @@ export function BudgetItemPicker({
           </TouchableOpacity>
         </View>
         <View style={styles.rule} />
-        <List
-          testID="expenseList"
-          data={rows}
-          ListItemComponent={ListItem.Base1 as React.ComponentType<never>}
-        />
+        <List testID="expenseList" data={rows} ListItemComponent={ListItem.Base1} />
       </ScrollView>
     </TrackedBottomSheetWrapper>
   );

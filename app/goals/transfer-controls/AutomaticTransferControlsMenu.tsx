@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -37,7 +37,7 @@ export function AutomaticTransferControlsMenu({ navigation }: { navigation: Navi
   ];
   return (
     <Screen testID="Automatic_Transfer_Controls_Screen">
-      <List data={rows} ListItemComponent={ListItem.Base2 as ComponentType<never>} includeTrailingSeparator />
+      <List data={rows} ListItemComponent={ListItem.Base2} includeTrailingSeparator />
     </Screen>
   );
 }

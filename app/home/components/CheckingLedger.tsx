@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { centsToCurrencyWithCents, Icon, ListItem, type ListRow } from 'app/design-kit';
+import { centsToCurrencyWithCents, Icon, ListItem, type Base2Props, type ListRow } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToAccountScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import {
@@ -12,7 +12,7 @@ import type { HomeLedgerRow } from '../HomeLedgerRow';
 import { IconRow, LedgerFrame } from './LedgerFrame';
 import { ShieldCheckIcon } from './ledgerIcons';
 
-type CheckingRow = ListRow & { row: HomeLedgerRow };
+type CheckingRow = ListRow<Base2Props & { row: HomeLedgerRow }>;
 
 function AccountRow({ row, ...props }: CheckingRow) {
   return (
@@ -39,8 +39,7 @@ function checkingRow(row: HomeLedgerRow, navigation: NavigationHandle): Checking
       text: row.primaryText,
       subText: row.subText,
       value: centsToCurrencyWithCents(row.availableBalanceCents),
-      // A row component takes its own row type; the list's prop names the common one.
-      ListItemComponent: AccountRow as never,
+      ListItemComponent: AccountRow,
       onPress: () => transitionToAccountScreen(navigation),
     };
   }
@@ -51,8 +50,7 @@ function checkingRow(row: HomeLedgerRow, navigation: NavigationHandle): Checking
       text: row.primaryText,
       subText: `Currently ${enabled ? 'on' : 'off'}`,
       control: 'menu',
-      // A row component takes its own row type; the list's prop names the common one.
-      ListItemComponent: ProtectionRow as never,
+      ListItemComponent: ProtectionRow,
       onPress: () =>
         enabled
           ? transitionToLowBalanceProtectionEnabled(navigation)

@@ -5,7 +5,7 @@ import { GOAL_SCREEN_TYPES } from 'app/core/constants/goalConstants';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
-import { ListItem, type ListRow } from 'app/design-kit';
+import { ListItem, type Base2Props, type ListRow } from 'app/design-kit';
 import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
 import { setSavingsGoalAccount } from 'app/goals/goalActions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -31,7 +31,7 @@ interface GoalLedgerProps {
   navigation: NavigationHandle;
 }
 
-function CreateGoalRow(props: ListRow) {
+function CreateGoalRow(props: ListRow<Base2Props>) {
   return (
     <IconRow icon={<PlusIcon />} frame="disc" testID="createGoalRow">
       <ListItem.Base2 {...props} />
@@ -60,11 +60,10 @@ export function SavingsLedger({ goals = [], account, navigation }: GoalLedgerPro
   }
   const openGoal = (row: HomeLedgerRow) =>
     openGoalScreen(dispatch, navigation, { account, goal: row, type: row.type, isCCAutoPilotV1: false });
-  const createGoal: ListRow = {
+  const createGoal: ListRow<Base2Props> = {
     text: 'Create Goal',
     control: 'menu',
-    // A row component takes its own row type; the list's prop names the common one.
-    ListItemComponent: CreateGoalRow as never,
+    ListItemComponent: CreateGoalRow,
     onPress: () => {
       dispatch(setSavingsGoalAccount(account));
       transitionToGoalCreateSuggestion(navigation);
@@ -75,8 +74,7 @@ export function SavingsLedger({ goals = [], account, navigation }: GoalLedgerPro
       title="Savings"
       testID="SavingsLedger"
       listTestID={LIST_TEST_ID}
-      // A row component takes its own row type; the list's prop names the common one.
-      ListItemComponent={ListItem.Goal as never}
+      ListItemComponent={ListItem.Goal}
       rows={[...formatGoalListItems(goals, openGoal), createGoal]}
     />
   );
@@ -101,8 +99,7 @@ export function DebtLedger({ title, goals = [], account, navigation }: GoalLedge
       title={title}
       testID={`DebtLedger-${title}`}
       listTestID={LIST_TEST_ID}
-      // A row component takes its own row type; the list's prop names the common one.
-      ListItemComponent={ListItem.Goal as never}
+      ListItemComponent={ListItem.Goal}
       rows={formatGoalListItems(goals, openGoal)}
     />
   );
@@ -122,8 +119,7 @@ export function BillLedger({
       title={title}
       testID="BillLedger"
       listTestID={LIST_TEST_ID}
-      // A row component takes its own row type; the list's prop names the common one.
-      ListItemComponent={ListItem.Goal as never}
+      ListItemComponent={ListItem.Goal}
       rows={formatGoalListItems(goals, row => transitionToBillGoalScreen(navigation, { goal: row }))}
     />
   );

@@ -4,7 +4,15 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppDispatch } from 'app/core/store/hooks';
-import { Button, HorizontalRule, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
+import {
+  Button,
+  HorizontalRule,
+  ListItem,
+  spacing,
+  Text,
+  type GoalRowProps,
+  type ListRow,
+} from 'app/design-kit';
 import { INVESTMENTS_TYPES } from 'app/investing/investmentsTypes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
@@ -139,7 +147,7 @@ export function InvestmentsLedger({
     );
   }
   const openGoal = (row: HomeLedgerRow) => () => transitionToGoalScreen(dispatch, navigation, row, account);
-  const rows = goals.map((row): ListRow => {
+  const rows = goals.map((row): ListRow<GoalRowProps> => {
     switch (row.type) {
       case 'InvestmentSignup':
         return {
@@ -171,13 +179,7 @@ export function InvestmentsLedger({
     }
   });
   return (
-    <LedgerFrame
-      title="Investing"
-      testID="InvestmentsLedger"
-      // A row component takes its own row type; the list's prop names the common one.
-      ListItemComponent={ListItem.Goal as never}
-      rows={rows}
-    />
+    <LedgerFrame title="Investing" testID="InvestmentsLedger" ListItemComponent={ListItem.Goal} rows={rows} />
   );
 }
 

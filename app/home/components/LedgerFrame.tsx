@@ -1,14 +1,23 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Card, COLORS, List, spacing, Text, type ListRow } from 'app/design-kit';
+import {
+  Card,
+  COLORS,
+  List,
+  spacing,
+  Text,
+  type Base1Props,
+  type ListProps,
+  type ListRowKeys,
+} from 'app/design-kit';
 
 import { HomeSection } from './HomeSection';
 
-export interface LedgerFrameProps {
+export interface LedgerFrameProps<Row extends ListRowKeys & object, P> {
   title: string;
-  rows?: ListRow[];
-  ListItemComponent?: ComponentType<never>;
+  rows?: ListProps<Row, P>['data'];
+  ListItemComponent?: ComponentType<P>;
   listTestID?: string;
   testID?: string;
   /** Drawn in the card instead of a list. */
@@ -16,14 +25,14 @@ export interface LedgerFrameProps {
 }
 
 /** The frame of a home ledger section: its title, then a card holding its list. */
-export function LedgerFrame({
+export function LedgerFrame<Row extends ListRowKeys & object, P = Base1Props>({
   title,
   rows,
   ListItemComponent,
   listTestID,
   testID,
   children,
-}: LedgerFrameProps) {
+}: LedgerFrameProps<Row, P>) {
   return (
     <HomeSection testID={testID}>
       <Text.Title3>{title}</Text.Title3>

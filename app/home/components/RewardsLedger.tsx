@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { useAppDispatch } from 'app/core/store/hooks';
-import { ListItem, type ListRow } from 'app/design-kit';
+import { ListItem, type Base2Props, type ListRow } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSavingsBonusScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
@@ -11,7 +11,7 @@ import { referralLedgerRowDidShow } from '../homeRequests';
 import { IconRow, LedgerFrame } from './LedgerFrame';
 import { RewardIconBonus, RewardIconReferral } from './ledgerIcons';
 
-type RewardRow = ListRow & { row: HomeLedgerRow };
+type RewardRow = ListRow<Base2Props & { row: HomeLedgerRow }>;
 
 function BonusRow({ row: _row, ...props }: RewardRow) {
   return (
@@ -53,19 +53,17 @@ export function RewardsLedger({
       case 'BonusSummary':
         return {
           ...base,
-          // Row components take their own row types; the list's prop names the common one.
-          ListItemComponent: BonusRow as never,
+          ListItemComponent: BonusRow,
           onPress: () => transitionToSavingsBonusScreen(navigation),
         };
       case 'ReferralSummary':
         return {
           ...base,
-          ListItemComponent: ReferralRow as never,
+          ListItemComponent: ReferralRow,
           onPress: () => transitionToReferralDetails(navigation),
         };
       default:
-        // A row component takes its own row type; the list's prop names the common one.
-        return { ...base, ListItemComponent: PlainRow as never };
+        return { ...base, ListItemComponent: PlainRow };
     }
   });
   return <LedgerFrame title="Rewards" testID="RewardsLedger" rows={rows} />;

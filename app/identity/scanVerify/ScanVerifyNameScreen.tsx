@@ -31,7 +31,7 @@ function NameInput({
   textContentType,
   ...field
 }: WrappedFieldProps & { label: string; testID: string; textContentType: TextContentType }) {
-  const message = firstMessage(field.meta.error as never);
+  const message = firstMessage(field.meta.error);
   return (
     <View>
       <RFPlaceholderInput

@@ -106,7 +106,7 @@ export function ScanVerifyTextInput({
   showErrors,
   ...props
 }: WrappedFieldProps & Partial<ScanVerifyTextProps>) {
-  const message = showErrors === true ? firstMessage(meta.error as never) : undefined;
+  const message = showErrors === true ? firstMessage(meta.error) : undefined;
   return (
     <RFTextInput
       {...props}

@@ -1,4 +1,4 @@
-import { SCAN_VERIFY_VALIDATION, validScanVerifyBirthday } from './scanVerifyValidators';
+import { SCAN_VERIFY_VALIDATION, firstMessage, validScanVerifyBirthday } from './scanVerifyValidators';
 import { composeNormalizations, normalizeNameField, normalizePredictiveText } from './scanVerifyNormalizers';
 
 beforeEach(() => {
@@ -49,5 +49,18 @@ describe('normalisers', () => {
     { entered: ' ', stored: undefined, value: ' ' },
   ])('$entered over $stored gives "$value"', ({ entered, stored, value }) => {
     expect(name(entered, stored)).toBe(value);
+  });
+});
+
+describe('a field error read for its first message', () => {
+  it.each([
+    { error: 'Required', message: 'Required' },
+    { error: [['Too long', 'Bad characters'], 'Required'], message: 'Too long' },
+    { error: [], message: undefined },
+    { error: undefined, message: undefined },
+    { error: { _error: 'Required' }, message: undefined },
+    { error: 5, message: undefined },
+  ])('$error gives $message', ({ error, message }) => {
+    expect(firstMessage(error)).toBe(message);
   });
 });

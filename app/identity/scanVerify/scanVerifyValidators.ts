@@ -10,7 +10,6 @@ import { validCityLength } from 'app/components/validation/kyc/validCityLength';
 import { validNameCharacters } from 'app/components/validation/kyc/validNameCharacters';
 import { validNameLength } from 'app/components/validation/kyc/validNameLength';
 import { validSSNLength } from 'app/components/validation/kyc/validSSNLength';
-import type { ValidationFailure } from 'app/components/validation/validationTypes';
 
 /**
  * A birthday stored as MMDDYYYY that exists, of someone 18 or older: one whose 18th birthday is today
@@ -39,10 +38,10 @@ export const SCAN_VERIFY_VALIDATION = {
 
 export type ScanVerifyField = keyof typeof SCAN_VERIFY_VALIDATION;
 
-/** The first message of a field's failure, if any. */
-export function firstMessage(failure: ValidationFailure | undefined): string | undefined {
-  if (failure === undefined) {
-    return undefined;
+/** The first message of a field's failure, if any; what is neither text nor a list of failures has none. */
+export function firstMessage(failure: unknown): string | undefined {
+  if (typeof failure === 'string') {
+    return failure;
   }
-  return typeof failure === 'string' ? failure : firstMessage(failure[0]);
+  return Array.isArray(failure) ? firstMessage(failure[0]) : undefined;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { Card, List, ListItem, spacing, type ListRow } from 'app/design-kit';
+import { Card, List, ListItem, spacing } from 'app/design-kit';
 import { LinkCard } from 'app/bills/details/LinkCard';
 import { PausedCard } from 'app/investing/PausedCard';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -35,13 +35,13 @@ export function PortfolioBreakdown({
   savings = 0,
   iraPreference = 'traditional',
 }: PortfolioBreakdownProps) {
-  const rows: ListRow[] = [
+  const rows = [
     { text: 'Invested', value: centsToCurrencyWithCents(equity), customTestID: 'retirementInvested' },
     {
       subText: 'Performance',
       value: delta,
       customTestID: 'retirementPerformance',
-      ListItemComponent: ListItem.Delta as never,
+      ListItemComponent: ListItem.Delta,
     },
     {
       text: cashRowLabel(nextTransferDate, shortInvestingDate),
@@ -52,7 +52,7 @@ export function PortfolioBreakdown({
   return (
     <View>
       <Card style={styles.card} testID="portfolioBreakdown">
-        <List data={rows} ListItemComponent={ListItem.Base1 as never} />
+        <List data={rows} ListItemComponent={ListItem.Base1} />
       </Card>
       {isPaused && <PausedCard onPress={resumeAutoSaving} />}
       <LinkCard

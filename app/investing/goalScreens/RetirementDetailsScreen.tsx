@@ -6,17 +6,7 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import {
-  COLORS,
-  Card,
-  GOALMOJI_TYPES,
-  Goalmoji,
-  List,
-  ListItem,
-  Text,
-  spacing,
-  type ListRow,
-} from 'app/design-kit';
+import { COLORS, Card, GOALMOJI_TYPES, Goalmoji, List, ListItem, Text, spacing } from 'app/design-kit';
 import { LinkCard } from 'app/bills/details/LinkCard';
 import { selectRetirementStats } from 'app/goals/goalSelectors';
 import { selectLTSData } from 'app/goals/ltsGoalSelectors';
@@ -62,12 +52,12 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
   const cashLabel = cashRowLabel(stats.nextTransferDate, date =>
     intl.formatDate(date, { dateStyle: 'medium' }),
   );
-  const rows: ListRow[] = [
+  const rows = [
     { text: 'Invested', value: centsToCurrencyWithCents(stats.retirementBalance) },
     {
       subText: 'Performance',
       value: typeof drivewealth.delta === 'number' ? drivewealth.delta : undefined,
-      ListItemComponent: ListItem.Delta as never,
+      ListItemComponent: ListItem.Delta,
     },
     { text: cashLabel, value: centsToCurrencyWithCents(stats.cashBalance) },
   ];
@@ -86,7 +76,7 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
         <Text.Display2 testID="retirementTotal">{centsToCurrencyWithCents(stats.totalBalance)}</Text.Display2>
       </View>
       <Card testID="retirementBreakdown">
-        <List data={rows} ListItemComponent={ListItem.Base1 as never} />
+        <List data={rows} ListItemComponent={ListItem.Base1} />
       </Card>
       <LinkCard
         testID="RetirementLearnMore"

@@ -117,10 +117,7 @@ export function AccountDetailsSection({ account, navigation }: AccountDetailsSec
   return (
     <View style={styles.section}>
       <Text.Title3>{intl.formatMessage({ id: 'Ni7Bk3', defaultMessage: 'Details' })}</Text.Title3>
-      <List
-        data={rows.filter((row): row is ListRow => row !== false)}
-        ListItemComponent={ListItem.Base1 as never}
-      />
+      <List data={rows.filter((row): row is ListRow => row !== false)} ListItemComponent={ListItem.Base1} />
       <Text.Body1
         emphasized
         accessibilityRole="button"

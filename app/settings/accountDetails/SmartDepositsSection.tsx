@@ -166,7 +166,7 @@ export function SmartDepositsSection({ account, navigation }: SmartDepositsSecti
   return (
     <View style={styles.section} testID="AccountDetailsScreen.smartDeposits">
       <Text.Title3>{intl.formatMessage({ id: 'Sx2Yyd', defaultMessage: 'Smart deposits' })}</Text.Title3>
-      <List data={rows} ListItemComponent={ListItem.Base1 as never} />
+      <List data={rows} ListItemComponent={ListItem.Base1} />
       {isOn ? null : <SmartDepositAchAuthorizationFeature {...agreementProps} />}
       <FullScreenDialog
         isVisible={sheetShown}

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 
 import { getAuthorizationAgreements } from 'app/core/models/modelActions';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { List, Screen, type ListRow } from 'app/design-kit';
+import { List, Screen } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
@@ -21,8 +21,8 @@ export function ACHAutoPayAgreementsScreen({ navigation }: { navigation: Dismiss
     dispatch(getAuthorizationAgreements([])).catch(() => undefined);
   }, [dispatch]);
 
-  const rows: ListRow[] = agreements.map(agreement => ({
-    ListItemComponent: AuthorizationAgreementListItem as never,
+  const rows = agreements.map(agreement => ({
+    ListItemComponent: AuthorizationAgreementListItem,
     agreement,
     onPress: () =>
       navigateTo(navigation, SETTINGS_ROUTES.AUTHORIZATION_AGREEMENT, {

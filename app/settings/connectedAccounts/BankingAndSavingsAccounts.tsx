@@ -8,7 +8,7 @@ import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { List, spacing, Text, type ListRow } from 'app/design-kit';
+import { List, spacing, Text, type AccountRowProps, type ListRow } from 'app/design-kit';
 import { Products } from 'app/home/activeProducts';
 import { useActiveProducts } from 'app/home/useActiveProducts';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -44,7 +44,7 @@ export function BankingAndSavingsAccounts({ navigation }: { navigation: Navigati
       : Spend
         ? intl.formatMessage({ id: 'Qm7fTz', defaultMessage: 'Banking' })
         : intl.formatMessage({ id: 'Hc4wYp', defaultMessage: 'Savings' });
-  const rows: ListRow[] = accounts.map(account =>
+  const rows: ListRow<AccountRowProps>[] = accounts.map(account =>
     accountRow(account, navigation, intl, () => setHelpShown(true)),
   );
   if (!pending && accounts.length === 0) {

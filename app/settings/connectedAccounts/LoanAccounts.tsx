@@ -3,7 +3,16 @@ import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useAppSelector } from 'app/core/store/hooks';
-import { COLORS, Icon, List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
+import {
+  COLORS,
+  Icon,
+  List,
+  ListItem,
+  spacing,
+  Text,
+  type AccountRowProps,
+  type ListRow,
+} from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
@@ -40,7 +49,7 @@ export function LoanAccounts({ navigation }: { navigation: NavigationHandle }) {
     return null;
   }
   const loanId = textOf(loan?.id);
-  const rows: ListRow[] = accounts.map(account => ({
+  const rows: ListRow<AccountRowProps>[] = accounts.map(account => ({
     ListItemComponent: ListItem.Account,
     text: textOf(account.bankName),
     subText: `${

@@ -3,7 +3,7 @@ import type { IntlShape } from 'react-intl';
 
 import { ConnectedAccountIcon } from 'app/account-linking/connected/ConnectedAccountIcon';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { ListItem, type ListRow } from 'app/design-kit';
+import { ListItem, type AccountRowProps, type ListRow } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWithLastFour';
 
@@ -20,7 +20,7 @@ export function accountRow(
   navigation: NavigationHandle,
   intl: IntlShape,
   showHelpSheet?: () => void,
-): ListRow {
+): ListRow<AccountRowProps> {
   const controlled: ControlledAccount = {
     id: account.id ?? '',
     status: typeof account.status === 'string' ? account.status : undefined,

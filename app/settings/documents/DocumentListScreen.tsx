@@ -57,7 +57,7 @@ export function DocumentListScreen({ route }: DocumentScreenInput) {
   });
   return (
     <Screen testID={SETTINGS_ROUTES.DOCUMENTS_LIST}>
-      <List data={rows} ListItemComponent={ListItem.Base2 as never} testID="documentList" />
+      <List data={rows} ListItemComponent={ListItem.Base2} testID="documentList" />
     </Screen>
   );
 }

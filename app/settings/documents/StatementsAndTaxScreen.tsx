@@ -64,7 +64,7 @@ export function StatementsAndTaxScreen({ navigation, route }: DocumentScreenInpu
   }
   return (
     <Screen testID={SETTINGS_ROUTES.DOCUMENTS}>
-      <List data={shown} ListItemComponent={ListItem.Menu as never} testID="documentList" />
+      <List data={shown} ListItemComponent={ListItem.Menu} testID="documentList" />
     </Screen>
   );
 }

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppStateListener } from 'app/banking/components/AppStateListener';
-import { List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
+import { List, ListItem, spacing, Text, type Base1Props, type ListRow } from 'app/design-kit';
 
 /** A menu row: its label and press; other fields go to the row component as they are. */
 export type MenuItem = ListRow & { text: string; onPress: () => void };
@@ -17,7 +17,7 @@ export const shownItems = (items: readonly ConditionalMenuItem[]): MenuItem[] =>
 export interface MenuSectionProps {
   header: string;
   menuItems: ConditionalMenuItem[];
-  ListItemComponent?: ComponentType<never>;
+  ListItemComponent?: ComponentType<Base1Props>;
   style?: StyleProp<ViewStyle>;
   /** Runs once when mounted and again each time the app comes back to the foreground. */
   onActive?: () => void;
@@ -28,8 +28,7 @@ export interface MenuSectionProps {
 export function MenuSection({
   header,
   menuItems,
-  // A row component takes its own row type; the list's prop names the common one.
-  ListItemComponent = ListItem.Menu as ComponentType<never>,
+  ListItemComponent = ListItem.Menu,
   style,
   onActive,
   testID,

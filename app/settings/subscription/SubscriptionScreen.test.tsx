@@ -46,6 +46,16 @@ describe('SubscriptionScreen', () => {
     expect(screen.queryByText('Next payment')).toBeNull();
   });
 
+  it.each([{ nextChargeAt: { date: '2026-06-10' } }, { nextChargeAt: true }])(
+    'hides the next payment when the charge date is not a date ($nextChargeAt)',
+    async ({ nextChargeAt }) => {
+      jest.useFakeTimers({ now: new Date(2026, 2, 10, 12, 0) });
+      await open({ spend: true }, { firstChargeAt: '2020-01-01T12:00:00Z', nextChargeAt });
+      expect(screen.queryByText('Next payment')).toBeNull();
+      expect(screen.queryByText('March 10, 2026')).toBeNull();
+    },
+  );
+
   it('a loan-only user has no subscription and reads the savings billing page', async () => {
     const { bench } = await open({ loan: true }, { nextChargeAt: '2026-06-10T04:30:00Z' });
     expect(screen.getByText('No active subscription')).toBeTruthy();

@@ -9,7 +9,7 @@ import { timeZone } from 'app/core/dates/calendarSettings';
 import { toMoment } from 'app/core/format/dateFormatters';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { COLORS, List, ListItem, Screen, spacing, Text, type ListRow } from 'app/design-kit';
+import { COLORS, List, ListItem, Screen, spacing, Text } from 'app/design-kit';
 import { Products } from 'app/home/activeProducts';
 import { useActiveProducts } from 'app/home/useActiveProducts';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -30,9 +30,11 @@ import { subscriptionSummary } from './subscriptionSummary';
 
 const PRODUCTS = [Products.Spend, Products.Loan, Products.Savings] as const;
 
-/** The next charge's day in the service's zone, or nothing without one. */
+/** The next charge's day in the service's zone, or nothing without one (a value of another kind is none). */
 function nextPaymentText(nextChargeAt: unknown): string | undefined {
-  const next = toMoment(nextChargeAt as string | Date | undefined);
+  const readable =
+    typeof nextChargeAt === 'string' || typeof nextChargeAt === 'number' || nextChargeAt instanceof Date;
+  const next = readable ? toMoment(nextChargeAt) : undefined;
   return next ? moment(next).tz(timeZone).format('MMMM D, YYYY') : undefined;
 }
 
@@ -73,9 +75,9 @@ export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavi
         : undefined;
   const nextPayment = summary.hasSubscription ? nextPaymentText(details.nextChargeAt) : undefined;
 
-  const rows: (ListRow | false)[] = [
+  const rows = [
     {
-      ListItemComponent: SubscriptionListItem as never,
+      ListItemComponent: SubscriptionListItem,
       title: intl.formatMessage({ id: 'Rk2mQx', defaultMessage: 'Amount due' }),
       text: formatAmountCents(intl, summary.amountDueCents),
       subtext,
@@ -85,7 +87,7 @@ export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavi
       text: nextPayment,
     },
     {
-      ListItemComponent: ButtonListItem as never,
+      ListItemComponent: ButtonListItem,
       title: intl.formatMessage({ id: 'Bg4aLk', defaultMessage: 'Billing agreement' }),
       onPress: () =>
         summary.bankingBillingAgreement
@@ -93,7 +95,7 @@ export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavi
           : transitionToSavingsTermsOfUseWebview(navigation),
     },
     summary.showCloseAccount && {
-      ListItemComponent: ButtonListItem as never,
+      ListItemComponent: ButtonListItem,
       title: intl.formatMessage({ id: 'Cl9sMa', defaultMessage: 'Close my account' }),
       onPress: () => {
         void transitionToManageAccountWebview(navigation);
@@ -103,10 +105,7 @@ export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavi
 
   return (
     <Screen testID={SETTINGS_ROUTES.SUBSCRIPTION_SCREEN}>
-      <List
-        data={rows.filter((row): row is ListRow => row !== false)}
-        ListItemComponent={ListItem.Base1 as never}
-      />
+      <List data={rows.filter(row => row !== false)} ListItemComponent={ListItem.Base1} />
       <View style={styles.help}>
         <Text.Title3>{intl.formatMessage({ id: 'Gh1pHe', defaultMessage: 'Get help' })}</Text.Title3>
         <Text.Body1 style={styles.helpText}>

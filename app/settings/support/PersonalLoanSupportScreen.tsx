@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 
-import { Button, List, Screen, Text, type ListRow } from 'app/design-kit';
+import { Button, List, Screen, Text } from 'app/design-kit';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { SETTINGS_CONFIG } from 'app/settings/settingsConfig';
 import { loanSupportTextNumber } from 'app/unified/screens/Loans/loanSettings';
@@ -13,10 +13,7 @@ import { SupportLink } from './SupportLink';
 import { SupportPhone } from './SupportPhone';
 import { SupportSection } from './SupportSection';
 
-const HELP_ROWS: ListRow[] = [
-  { ListItemComponent: SupportLink as never },
-  { ListItemComponent: FAQLink as never },
-];
+const HELP_ROWS = [{ ListItemComponent: SupportLink }, { ListItemComponent: FAQLink }];
 
 /** How to reach personal loan support: e-mail, a call, a text or the help centre. */
 export function PersonalLoanSupportScreen() {

@@ -26,7 +26,7 @@ export function PrivacyInfoScreen({ navigation }: { navigation: DismissibleNavig
   ];
   return (
     <Screen testID={SETTINGS_ROUTES.PRIVACY_INFORMATION}>
-      <List data={rows} ListItemComponent={ListItem.Menu as never} />
+      <List data={rows} ListItemComponent={ListItem.Menu} />
     </Screen>
   );
 }

@@ -29,10 +29,7 @@ export function ProductTermsScreen({ navigation }: { navigation: DismissibleNavi
   ];
   return (
     <Screen testID={SETTINGS_ROUTES.PRODUCT_TERMS}>
-      <List
-        data={rows.filter((row): row is ListRow => row !== false)}
-        ListItemComponent={ListItem.Menu as never}
-      />
+      <List data={rows.filter((row): row is ListRow => row !== false)} ListItemComponent={ListItem.Menu} />
     </Screen>
   );
 }

@@ -48,8 +48,7 @@ export function sortTransactions<T extends LedgerTransaction>(transactions: T[])
 }
 
 function RowList({ rows, testID }: { rows: ListTransactionRow[]; testID: string }) {
-  // A row component takes its own row type; the list's prop names the common one.
-  return <List data={rows} ListItemComponent={ListItem.Transaction as never} testID={testID} />;
+  return <List data={rows} ListItemComponent={ListItem.Transaction} testID={testID} />;
 }
 
 /** A ledger of transactions, automatic transfers bundled, in Pending and Posted sections. */

@@ -103,8 +103,7 @@ export function SavingsHomeScreen({ navigation }: { navigation: HomeNavigation; 
       </View>
       <List
         data={rows}
-        // A row component takes its own row type; the list's prop names the common one.
-        ListItemComponent={ListItem.Goal as never}
+        ListItemComponent={ListItem.Goal}
         separatorOffset={52}
         testID="savingsGoalSummaryList"
       />

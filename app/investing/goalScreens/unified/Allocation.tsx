@@ -13,7 +13,7 @@ export function Allocation({ age = 20 }: { age?: number }) {
   }));
   return (
     <Card testID="allocation">
-      <List data={rows} ListItemComponent={ListItem.Base1 as never} />
+      <List data={rows} ListItemComponent={ListItem.Base1} />
     </Card>
   );
 }

@@ -34,7 +34,7 @@ export function UnifiedRetirementHowItWorksScreen() {
           {`Veranta automatically saves money from your checking account every few days and invests the total saved amount into your ${iraPreference} IRA retirement account.`}
         </Text.Body1>
         <Card testID="retirementSums">
-          <List data={rows} ListItemComponent={ListItem.Base1 as never} />
+          <List data={rows} ListItemComponent={ListItem.Base1} />
         </Card>
         <Text.Title3 style={styles.heading}>Your retirement portfolio</Text.Title3>
         <Text.Body1 style={styles.body}>{RETIREMENT_PORTFOLIO_TEXT}</Text.Body1>

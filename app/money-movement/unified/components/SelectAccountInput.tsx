@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
-import { formatTestID, List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
+import { formatTestID, List, ListItem, spacing, Text } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
 import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWithLastFour';
@@ -28,21 +28,13 @@ const balanceOf = (record: TransferEndpoint) =>
     ? centsToCurrencyWithCents(record.availableBalanceCents)
     : undefined;
 
-function AccountRow(props: ListRow) {
-  return <ListItem.Account {...props} />;
-}
-
-function GoalRow(props: ListRow) {
-  return <ListItem.Goal {...props} />;
-}
-
-function rowOf(record: TransferEndpoint, accountType: string, checked: boolean, pick: () => void): ListRow {
+function rowOf(record: TransferEndpoint, accountType: string, checked: boolean, pick: () => void) {
   const common = { control: 'radio' as const, checked, onPress: pick };
   if (accountType === TRANSFER_TYPES.GOAL) {
     const progress = typeof record.progressPercent === 'number' ? record.progressPercent * 100 : undefined;
     return {
       ...common,
-      ListItemComponent: GoalRow,
+      ListItemComponent: ListItem.Goal,
       emoji: textOf(record.refEmoji),
       progress,
       boosted: typeof record.boostLevel === 'number' && record.boostLevel > 1,
@@ -54,7 +46,7 @@ function rowOf(record: TransferEndpoint, accountType: string, checked: boolean, 
   }
   return {
     ...common,
-    ListItemComponent: AccountRow,
+    ListItemComponent: ListItem.Account,
     icon: getTransferAccountIcon(record),
     name: textOf(record.primaryText),
     text: getAccountNameWithLastFour(record),

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { List, ListItem, type ListRow } from 'app/design-kit';
+import { List, ListItem, type AccountRowProps, type ListRow } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
 import { InitialsAvatar } from 'app/money-movement/components/account-picker/InitialsAvatar';
@@ -10,7 +10,7 @@ import { isPicked, usePickAndClose } from './usePickAndClose';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function BillerRow(props: ListRow) {
+function BillerRow(props: ListRow<AccountRowProps>) {
   return <ListItem.Account {...props} />;
 }
 

@@ -49,7 +49,7 @@ export function BillsCard({
   const { theme } = useTheme();
   const rows = upcomingBills.slice(0, 5).map(bill => ({
     ...ledgerRowData({ bill, billContracts, accounts, onPress: () => openBill(navigation, bill) }),
-    ListItemComponent: ListItem.Account as React.ComponentType<never>,
+    ListItemComponent: ListItem.Account,
   }));
   return (
     <View style={styles.section}>

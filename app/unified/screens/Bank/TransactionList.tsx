@@ -6,7 +6,7 @@ import { bundleAutoTransactions } from 'app/core/ledger/bundleAutoTransactions';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
-import { COLORS, List, spacing, Text, type ListRow } from 'app/design-kit';
+import { COLORS, List, spacing, Text } from 'app/design-kit';
 
 export interface TransactionListProps {
   transactions?: readonly ModelRecord[];
@@ -41,7 +41,7 @@ export function sortBankTransactions(transactions: readonly ModelRecord[]): Mode
   return [...transactions].sort(byNewest);
 }
 
-function RowList({ rows, testID }: { rows: ListRow[]; testID: string }) {
+function RowList({ rows, testID }: { rows: ReturnType<typeof formatListTransaction>[]; testID: string }) {
   return <List testID={testID} data={rows} />;
 }
 

@@ -55,8 +55,7 @@ export function HomeLinks({ navigation }: { navigation: NavigationHandle }) {
       <Text.Title3>
         {intl.formatMessage({ id: 'homeLinksHeading', defaultMessage: 'More about what we do' })}
       </Text.Title3>
-      {/* A row component takes its own row type; the list's prop names the common one. */}
-      <List data={rows} ListItemComponent={HomeLinkRow as React.ComponentType<never>} separatorOffset={70} />
+      <List data={rows} ListItemComponent={HomeLinkRow} separatorOffset={70} />
       <HorizontalRule />
     </View>
   );

@@ -12,7 +12,7 @@ import {
   transitionToSavingsBonusScreen,
 } from 'app/navigation/transitions/catalogue/goalTransitions';
 
-import { CustomListItem } from './CustomListItem';
+import { CustomListItem, type CustomListItemProps } from './CustomListItem';
 import { LowBalanceProtectionIcon } from './LowBalanceProtectionIcon';
 import { RewardBonusIcon } from './RewardBonusIcon';
 import {
@@ -43,7 +43,7 @@ export function RewardsAndProtectionCard({ navigation }: { navigation: Navigatio
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a later change of the flag asks nothing
   }, [dispatch]);
 
-  const rows: ListRow[] = [];
+  const rows: ListRow<CustomListItemProps>[] = [];
   if (bonusRow) {
     rows.push({
       text: bonusRow.primaryText,

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { isRecord } from 'app/platform/isRecord';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { Card, List, ListItem, type ListRow } from 'app/design-kit';
+import { Card, List, ListItem, type GoalRowProps, type ListRow } from 'app/design-kit';
 import { CreateGoalListItem } from 'app/goals/creationFlow/CreateGoalListItem';
 import { useGoalCreationFlow } from 'app/goals/goalCreationFlow';
 import { selectTotalSavingsGoalBalance, selectVisibleSavingsGoals } from 'app/goals/goalSelectors';
@@ -25,7 +25,7 @@ export function SavingsCard({ navigation }: { navigation: NavigationHandle }) {
   const total = useAppSelector(selectTotalSavingsGoalBalance);
   const startGoalCreation = useGoalCreationFlow();
   const openGoal = (goal: ModelRecord) => navigateToGoalDetailsScreen(dispatch, navigation, goal);
-  const rows: ListRow[] = [
+  const rows: ListRow<GoalRowProps>[] = [
     ...formatSavingsGoalListItems(goals, openGoal),
     {
       ListItemComponent: CreateGoalListItem,

@@ -1,8 +1,7 @@
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import { formatTestID } from 'app/core/format/textFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { centsToCurrencyWithCents } from 'app/design-kit';
-import type { ListRow } from 'app/design-kit/list/createList';
+import { centsToCurrencyWithCents, type GoalRowProps, type ListRow } from 'app/design-kit';
 
 /** A goal's progress in percent; absent when the goal gives none (the server may send it as text). */
 function progressPercentOf(value: unknown): number | undefined {
@@ -18,7 +17,7 @@ function progressPercentOf(value: unknown): number | undefined {
 export function formatSavingsGoalListItems<Goal extends ModelRecord>(
   goals: readonly Goal[],
   onPress: (goal: Goal) => void,
-): ListRow[] {
+): ListRow<GoalRowProps>[] {
   return goals.map((goal, index) => ({
     text: stringAt(goal, 'description'),
     emoji: stringAt(goal, 'refEmoji'),
