@@ -50,8 +50,8 @@ import {
   getScheduledDeposits,
   getTransferLimits,
   setUserGoalsLock,
-  NO_SIGNED_IN_USER,
 } from 'app/banking/p2HomeRequests';
+import { NO_SIGNED_IN_USER } from 'app/auth/requests/signedInUserPath';
 import {
   activateCard,
   createProvisioningRequest,

@@ -1,9 +1,5 @@
 import { API_VERSIONS, formEndpoint, getEndpoint, patchEndpoint, postEndpoint } from 'app/core/api/apiClient';
-import {
-  NO_SIGNED_IN_USER,
-  signedInUserPath,
-  withSignedInUserPath,
-} from 'app/auth/requests/signedInUserPath';
+import { signedInUserPath, withSignedInUserPath } from 'app/auth/requests/signedInUserPath';
 import type { UserId } from 'app/auth/userTypes';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
@@ -36,9 +32,6 @@ export const getDirectDeposits = (): RequestAction<unknown, typeof GET_DIRECT_DE
   type: GET_DIRECT_DEPOSITS.TYPE,
   payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'users/direct-deposits')),
 });
-
-// Existing callers import the failure text from here.
-export { NO_SIGNED_IN_USER };
 
 /** The scheduled-deposit path of the signed-in user's account, or nothing while no user is signed in. */
 function scheduledDepositsPath(userId: UserId | undefined, accountId: ModelId): string | undefined {

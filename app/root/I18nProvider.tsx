@@ -8,16 +8,13 @@ const NO_MESSAGES = {};
 // Every message shows its default text; one missing from the (empty) catalogue is no error.
 const ignoreMissingMessage = () => undefined;
 
-// The default texts are written in the app's locale: naming it keeps the library from building a
-// missing-translation error (and its stack) on every message it formats.
-const DEFAULT_LOCALE = LOCALE;
-
 /** The intl provider of the app: "en-US", every text from its default message. */
 export function I18nProvider({ children }: { children?: ReactNode }) {
   return (
     <IntlProvider
       locale={LOCALE}
-      defaultLocale={DEFAULT_LOCALE}
+      // the default texts are in the app's locale: no missing-translation error is built per message
+      defaultLocale={LOCALE}
       messages={NO_MESSAGES}
       onError={ignoreMissingMessage}
       textComponent={Text}>
