@@ -65,6 +65,7 @@ function initialGzipKiB(dist) {
 async function coldPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.addInitScript(watchTexts);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
@@ -73,15 +74,49 @@ async function coldPage(browser) {
   return { context, page };
 }
 
+/**
+ * Runs in the page before its own scripts: `__benchTextShown(text)` resolves to the time of the first animation
+ * frame in which an element whose whole text is `text` is in the document and has a box, that is the frame that
+ * draws it. The time is taken in the page itself: Playwright's own wait polls at up to 500 ms apart.
+ */
+function watchTexts() {
+  const visible = node => node.parentElement !== null && node.parentElement.getClientRects().length > 0;
+  const isShown = text => {
+    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() === text && visible(node)) return true;
+    }
+    return false;
+  };
+  window.__benchTextShown = text =>
+    new Promise(resolve => {
+      let frameAsked = false;
+      const observer = new window.MutationObserver(() => askFrame());
+      function askFrame() {
+        if (frameAsked) return;
+        frameAsked = true;
+        requestAnimationFrame(at => {
+          frameAsked = false;
+          if (!document.body || !isShown(text)) return;
+          observer.disconnect();
+          resolve(at);
+        });
+      }
+      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      askFrame();
+    });
+}
+
 /** Milliseconds from the page's start until the text is on screen. */
 async function timeToText(page, text) {
+  const shown = page.evaluate(t => window.__benchTextShown(t), text);
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: TIMEOUT });
-  return page.evaluate(() => window.performance.now());
+  return shown;
 }
 
 /** Milliseconds from pressing the text until the next screen's text is on screen. */
 async function tapToText(page, button, next) {
-  await page.evaluate(() => {
+  await page.evaluate(t => {
     window.__benchTapAt = undefined;
     document.addEventListener(
       'pointerdown',
@@ -90,10 +125,11 @@ async function tapToText(page, button, next) {
       },
       { capture: true },
     );
-  });
+    window.__benchNextShown = window.__benchTextShown(t);
+  }, next);
   await page.getByText(button, { exact: true }).first().click();
   await page.getByText(next, { exact: true }).first().waitFor({ timeout: TIMEOUT });
-  return page.evaluate(() => window.performance.now() - window.__benchTapAt);
+  return page.evaluate(async () => (await window.__benchNextShown) - window.__benchTapAt);
 }
 
 const VARIANTS = {

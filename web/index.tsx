@@ -1,22 +1,5 @@
-/// <reference lib="dom" />
-import { AppRegistry } from 'react-native';
-import { markAppStart } from 'app/core/appStart';
-import { ROOT_COMPONENT_NAME } from 'app/root/startUp';
-import { watchFirstScreenIdle } from './firstScreenIdle';
-import { keepHiddenContentInert } from './hiddenContentInert';
-import { initialPropsFromPage } from './initialProps';
-import { installWebHost } from './webHost';
-
-// the app started when the page did, not when its first chunk had arrived
-markAppStart(performance.timeOrigin);
-installWebHost();
-
-const rootTag = document.getElementById('root');
-if (rootTag) keepHiddenContentInert(rootTag);
-
-AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
-  rootTag,
-  initialProps: initialPropsFromPage(window.location, window.navigator),
-});
-// the main road's chunks are fetched once the first screen is idle
-watchFirstScreenIdle();
+// The app's modules are evaluated in a promise callback rather than under the bundle's own top-level
+// function: an exception thrown while they load (react-native-web inserts a CSS rule that Chromium
+// refuses) then makes an attached inspector reparse a few small functions for its stack trace instead
+// of the whole bundle. The import is eager: the modules are in this chunk, nothing more is fetched.
+void import(/* webpackMode: "eager" */ './startWeb').then(({ startWeb }) => startWeb());
