@@ -17,7 +17,8 @@ const FAVICON = here('web/favicon.svg');
 module.exports = (_env, argv) => [
   build(argv, {
     name: 'app',
-    entry: { main: here('web/index.tsx') },
+    // the first entry is tiny and runs while the main one arrives (see the file)
+    entry: { warmIntl: here('web/warmIntl.ts'), main: here('web/index.tsx') },
     page: { template: here('web/index.html') },
     clean: true,
   }),
@@ -40,8 +41,10 @@ function build(argv, { name, dependencies, entry, page, clean }) {
     output: {
       path: here(process.env.DIST || 'dist'),
       // the catalogue's bundle sits in its own folder, out of the app's bundle size
-      filename: ({ chunk }) =>
-        chunk.name === 'catalogue' ? 'catalogue/[name].[contenthash].js' : 'bundle.[contenthash].js',
+      filename: ({ chunk }) => {
+        if (chunk.name === 'catalogue') return 'catalogue/[name].[contenthash].js';
+        return chunk.name === 'main' ? 'bundle.[contenthash].js' : '[name].[contenthash].js';
+      },
       // chunks loaded on demand (stacks, emoji drawings, large data): hashed, so served with long caching
       chunkFilename: 'chunks/[name].[contenthash].js',
       clean,
