@@ -30,7 +30,9 @@ function iconUriOf(promo: PromoFields): Promo['iconUri'] {
   return stringAt(promo, 'iconUri') ?? (isRecord(iconUri) ? typedRecord(iconUri, ICON_URI_FIELDS) : undefined);
 }
 
-const impactScoreOf = (promo: PromoFields): Promo['impactScore'] => idAt(promo, 'impactScore');
+// A null score is kept: the banking home orders it as 0, a missing one last.
+const impactScoreOf = (promo: PromoFields): Promo['impactScore'] =>
+  promo.impactScore === null ? null : idAt(promo, 'impactScore');
 
 /** Whether both two-kind members already have a kind of theirs (or are absent), read as they are. */
 function hasFittingUnions(promo: PromoFields): promo is PromoFields & Pick<Promo, 'iconUri' | 'impactScore'> {

@@ -128,6 +128,16 @@ describe('Todos', () => {
     expect(store.getState().promoReducer.promos.PROFILE_SCREEN).toEqual([]);
     expect(screen.queryByText('Your first month is on us')).toBeNull();
   });
+
+  it('draws a profile promo without its members of the wrong kind, leaving out entries that are no promos', async () => {
+    renderTodos([null, 'TRIAL_INCENTIVE', { ...PROMO, subText: { text: 'Nested' }, ctaText: 7, dismissible: 'yes' }]);
+    await settleTodos();
+    const promo = screen.getByTestId('PromoLedgerRowContent');
+    expect(within(promo).getByText('Your first month is on us')).toBeTruthy();
+    expect(screen.queryByTestId('TRIAL_INCENTIVE_subText')).toBeNull();
+    expect(screen.queryByTestId('TRIAL_INCENTIVE_ctaText')).toBeNull();
+    expect(within(promo).queryByRole('button', { name: 'Close' })).toBeNull();
+  });
 });
 
 describe('the referral card texts', () => {
