@@ -40,7 +40,10 @@ describe('selectPromosAt', () => {
   });
 
   it('gives the same empty list for a location never answered', () => {
-    const store = createAppStore({ ...DefaultState, promoReducer: { ...DefaultState.promoReducer, promos: {} } });
+    const store = createAppStore({
+      ...DefaultState,
+      promoReducer: { ...DefaultState.promoReducer, promos: {} },
+    });
     const first = selectPromosAt(store.getState(), 'HOME_SCREEN');
     expect(first).toEqual([]);
     expect(selectPromosAt(store.getState(), 'HOME_SCREEN')).toBe(first);

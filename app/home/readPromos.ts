@@ -27,7 +27,9 @@ type PromoFields = TypedRecord<typeof PROMO_FIELDS>;
 // The two members whose kind is one of two, which a schema does not name.
 function iconUriOf(promo: PromoFields): Promo['iconUri'] {
   const { iconUri } = promo;
-  return stringAt(promo, 'iconUri') ?? (isRecord(iconUri) ? typedRecord(iconUri, ICON_URI_FIELDS) : undefined);
+  return (
+    stringAt(promo, 'iconUri') ?? (isRecord(iconUri) ? typedRecord(iconUri, ICON_URI_FIELDS) : undefined)
+  );
 }
 
 // A null score is kept: the banking home orders it as 0, a missing one last.

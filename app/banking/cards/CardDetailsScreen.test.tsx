@@ -271,7 +271,12 @@ describe('the card details screen', () => {
   });
 
   it('draws a promotion without its members of the wrong kind and leaves out entries that are no records', async () => {
-    const promo = { promoType: 'P2_CARD_ACTIVATION', primaryText: 'Activate', subText: { text: 'x' }, ctaText: 9 };
+    const promo = {
+      promoType: 'P2_CARD_ACTIVATION',
+      primaryText: 'Activate',
+      subText: { text: 'x' },
+      ctaText: 9,
+    };
     fakeFetch.on('GET', '/api/v2/promo.json', { json: { promos: ['P2_ONBOARD', promo, null] } });
     renderCardDetails('SPENDING');
     await settle();

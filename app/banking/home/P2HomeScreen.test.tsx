@@ -78,9 +78,9 @@ let lock: FakeBiometricLock;
 let links: FakeDeepLinkClient;
 
 interface Answers {
-  promos?: object[];
+  promos?: unknown[];
   splashContent?: object;
-  billsPromos?: object[];
+  billsPromos?: unknown[];
 }
 
 function answerHome({ promos = [], splashContent = {}, billsPromos = [] }: Answers = {}) {
@@ -252,9 +252,17 @@ describe('the cards', () => {
         null,
         { promoType: 'ATM_FINDER', primaryText: 'Find an ATM', impactScore: 3 },
         'P2_ONBOARD',
-        { promoType: 'FOUND_BILLS', primaryText: 'We found bills', subText: { text: 'Nested' }, impactScore: null },
+        {
+          promoType: 'FOUND_BILLS',
+          primaryText: 'We found bills',
+          subText: { text: 'Nested' },
+          impactScore: null,
+        },
       ],
-      billsPromos: ['BILLS_AUTOPAY', { promoType: 'BILLS_AUTOPAY', primaryText: 'Pay bills on time', ctaText: { text: 'Go' } }],
+      billsPromos: [
+        'BILLS_AUTOPAY',
+        { promoType: 'BILLS_AUTOPAY', primaryText: 'Pay bills on time', ctaText: { text: 'Go' } },
+      ],
     });
     await renderHome();
     const cards = screen.getAllByTestId(/_promo$/).map(node => node.props.testID as string);

@@ -26,7 +26,7 @@ function Harness({ eligible = false }: { eligible?: boolean }) {
   return <Todos navigation={navigation} dispatch={dispatch} isEligibleForBatchPromo={eligible} />;
 }
 
-function renderTodos(promos: object[] = []) {
+function renderTodos(promos: unknown[] = []) {
   fakeFetch.on('GET', '/api/v2/promo.json', { json: { promos } });
   fakeFetch.on('PUT', '/api/v2/promo/dismiss.json', { json: {} });
   return renderWithProviders(<Harness />, {
@@ -130,7 +130,11 @@ describe('Todos', () => {
   });
 
   it('draws a profile promo without its members of the wrong kind, leaving out entries that are no promos', async () => {
-    renderTodos([null, 'TRIAL_INCENTIVE', { ...PROMO, subText: { text: 'Nested' }, ctaText: 7, dismissible: 'yes' }]);
+    renderTodos([
+      null,
+      'TRIAL_INCENTIVE',
+      { ...PROMO, subText: { text: 'Nested' }, ctaText: 7, dismissible: 'yes' },
+    ]);
     await settleTodos();
     const promo = screen.getByTestId('PromoLedgerRowContent');
     expect(within(promo).getByText('Your first month is on us')).toBeTruthy();
