@@ -31,6 +31,9 @@ export function shownPromos(promos: readonly Promo[]): readonly Promo[] {
   return lead.soloDisplay === true ? [lead] : promos;
 }
 
+/** A promo's list key: its type (a card keeps its key when one before it leaves), else its place. */
+export const promoKey = (promo: Promo, index: number): string => promo.promoType ?? `untyped-${index}`;
+
 const NO_PROMOS: readonly Promo[] = Object.freeze([]);
 
 // Each stored list is read once: the reducer replaces a location's list when it changes.

@@ -190,11 +190,14 @@ describe('loading and content', () => {
 
   it('draws the promos it can read: entries that are no promos are left out, members of the wrong kind absent', async () => {
     const promo = { ...PROMO, subText: ['Nested'], ctaText: { text: 'Go' } };
-    answerHome({ promo: { json: { promos: [null, 7, promo] } } });
+    answerHome({
+      promo: { json: { promos: [null, 7, promo, { primaryText: 'A promo of no type', promoType: [] }] } },
+    });
     renderHome();
     await advanceTime(2100);
     await finishLoading();
     expect(screen.getByText('Try Ploma free')).toBeTruthy();
+    expect(screen.getByText('A promo of no type')).toBeTruthy();
     expect(screen.queryByTestId('TRIAL_INCENTIVE_subText')).toBeNull();
     expect(screen.queryByTestId('TRIAL_INCENTIVE_ctaText')).toBeNull();
     expect(screen.getByTestId('SavingsLedger')).toBeTruthy();

@@ -134,13 +134,15 @@ describe('Todos', () => {
       null,
       'TRIAL_INCENTIVE',
       { ...PROMO, subText: { text: 'Nested' }, ctaText: 7, dismissible: 'yes' },
+      { promoType: 4, primaryText: 'A promo of no type' },
     ]);
     await settleTodos();
-    const promo = screen.getByTestId('PromoLedgerRowContent');
-    expect(within(promo).getByText('Your first month is on us')).toBeTruthy();
+    const [promo, untyped] = screen.getAllByTestId('PromoLedgerRowContent');
+    expect(promo && within(promo).getByText('Your first month is on us')).toBeTruthy();
+    expect(untyped && within(untyped).getByText('A promo of no type')).toBeTruthy();
     expect(screen.queryByTestId('TRIAL_INCENTIVE_subText')).toBeNull();
     expect(screen.queryByTestId('TRIAL_INCENTIVE_ctaText')).toBeNull();
-    expect(within(promo).queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 });
 

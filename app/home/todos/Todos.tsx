@@ -15,7 +15,7 @@ import { extractCheckingAccount, extractRainyDayGoal } from 'app/home/homeSelect
 import { PROMO_LOCATION } from 'app/home/promoActionTypes';
 import { promoCardOnDismiss, promoCardOnPress } from 'app/home/promoCardActions';
 import { getPromoInfo } from 'app/home/promoRequests';
-import { selectPromosAt } from 'app/home/promoSelectors';
+import { promoKey, selectPromosAt } from 'app/home/promoSelectors';
 import { trackReferralTodoSeen } from 'app/home/referralImpressions';
 import { MODAL_IDS } from 'app/home/referralTypes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -135,9 +135,9 @@ export function Todos({ navigation, dispatch, isEligibleForBatchPromo = false }:
         navigation={navigation}
       />
       <View style={todoItemStyles.todoItem}>
-        {promos.map(promo => (
+        {promos.map((promo, index) => (
           <PromoLedgerRowContent
-            key={promo.promoType}
+            key={promoKey(promo, index)}
             promo={promo}
             location={LOCATION}
             onPress={pressed =>
