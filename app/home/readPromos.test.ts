@@ -55,6 +55,16 @@ describe('readPromo', () => {
       read: { impactScore: null },
     },
     {
+      case: 'a null data, kept as it came, beside a wrong flag',
+      promo: { data: null, dismissible: 'no' },
+      read: { data: null },
+    },
+    {
+      case: 'a "__proto__" member beside a wrong score, kept as a member',
+      promo: JSON.parse('{"__proto__": {"polluted": true}, "impactScore": {"value": 1}}') as object,
+      read: JSON.parse('{"__proto__": {"polluted": true}}') as object,
+    },
+    {
       case: 'a text picture address and a number score beside a wrong flag',
       promo: { iconUri: 'card', impactScore: 3, dismissible: 1 },
       read: { iconUri: 'card', impactScore: 3 },

@@ -20,6 +20,8 @@ const PROMO_FIELDS = {
   data: { accountId: 'id', url: 'string' },
 } as const;
 
+const { data: _data, ...PROMO_FIELDS_BUT_DATA } = PROMO_FIELDS;
+
 const ICON_URI_FIELDS = { uri: 'string' } as const;
 
 type PromoFields = TypedRecord<typeof PROMO_FIELDS>;
@@ -49,18 +51,25 @@ export function readPromo(entry: unknown): Promo | undefined {
   if (!isRecord(entry)) {
     return undefined;
   }
-  const promo = typedRecord(entry, PROMO_FIELDS);
+  // A null `data` goes back with a dismissal as it came.
+  const promo = typedRecord(entry, entry.data === null ? PROMO_FIELDS_BUT_DATA : PROMO_FIELDS);
   if (hasFittingUnions(promo)) {
     return promo;
   }
-  const { iconUri: _iconUri, impactScore: _impactScore, ...rest } = promo;
   const iconUri = iconUriOf(promo);
   const impactScore = impactScoreOf(promo);
-  return {
-    ...rest,
-    ...(iconUri === undefined ? {} : { iconUri }),
-    ...(impactScore === undefined ? {} : { impactScore }),
-  };
+  // Copied and then cut, not split by a rest pattern: compiled, a rest pattern assigns each member, and
+  // an assigned "__proto__" member would replace the copy's prototype.
+  const read: Promo = { ...promo };
+  delete read.iconUri;
+  delete read.impactScore;
+  if (iconUri !== undefined) {
+    read.iconUri = iconUri;
+  }
+  if (impactScore !== undefined) {
+    read.impactScore = impactScore;
+  }
+  return read;
 }
 
 /** The promotions of a stored list, in its order; entries that are not records are left out. */
