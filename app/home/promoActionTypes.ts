@@ -82,7 +82,8 @@ export interface Promo {
   iconUri?: string | { uri?: string };
   iconAlignment?: string;
   iconType?: string;
-  impactScore?: number | string;
+  /** A number or numeric text; null is kept, as the banking home reads it as 0. */
+  impactScore?: number | string | null;
   dismissible?: boolean;
   showArrowIndicator?: boolean;
   /** When the lead promo of a list has it, that promo is shown alone. */

@@ -54,6 +54,26 @@ describe('promoReducer', () => {
     expect(after.splashContent).toEqual({ B: {} });
   });
 
+  it('keeps the very same lists and splash content that hold no dismissed promo', () => {
+    const before: PromoState = {
+      ...INIT_PROMO,
+      promos: { P2_HOME_SCREEN: [A, B], HOME_SCREEN: [B], PROFILE_SCREEN: [A] },
+      splashContent: { B: {} },
+    };
+    const after = promoReducer(before, fulfilled('DISMISS_PROMO', { promoType: 'A' }));
+    expect(after.promos).toEqual({ P2_HOME_SCREEN: [B], HOME_SCREEN: [B], PROFILE_SCREEN: [] });
+    expect(after.promos.HOME_SCREEN).toBe(before.promos.HOME_SCREEN);
+    expect(after.splashContent).toBe(before.splashContent);
+  });
+
+  it.each([
+    { case: 'a type held nowhere', payload: { promoType: 'C' } },
+    { case: 'a type held only at another location', payload: { promoType: 'A', location: 'HOME_SCREEN' } },
+  ])('returns the very same state for the dismissal of $case', ({ payload }) => {
+    const before: PromoState = { ...INIT_PROMO, promos: { P2_HOME_SCREEN: [A], HOME_SCREEN: [B] } };
+    expect(promoReducer(before, fulfilled('DISMISS_PROMO', payload))).toBe(before);
+  });
+
   it('leaves the state as it was for a failed request', () => {
     expect(promoReducer(INIT_PROMO, { type: 'GET_PROMO_INFO_REJECTED', payload: 'down' })).toBe(INIT_PROMO);
   });

@@ -43,26 +43,36 @@ const SPLASH_LOCATIONS: ReadonlySet<string> = new Set([
 
 const promoTypeOf = (promo: unknown): unknown => (isRecord(promo) ? promo.promoType : undefined);
 
-/** The state without promos of the given types: at one location when one is named, else everywhere. */
+/**
+ * The state without promos of the given types: at one location when one is named, else everywhere. A list
+ * or splash content that holds none of them stays the very same, and so does the state when nothing goes.
+ */
 export function removePromoTypesFromState(
   state: PromoState,
   promoTypes: readonly unknown[],
   location?: string,
 ): PromoState {
   const types = new Set(promoTypes);
-  const splashContent = { ...state.splashContent };
-  for (const type of types) {
-    delete splashContent[String(type)];
+  const splashKeys = [...types].map(String).filter(key => Object.hasOwn(state.splashContent, key));
+  const splashContent = splashKeys.length === 0 ? state.splashContent : { ...state.splashContent };
+  for (const key of splashKeys) {
+    delete splashContent[key];
   }
+  let changed = splashContent !== state.splashContent;
   const promos = Object.fromEntries(
-    Object.entries(state.promos).map(([key, list]) => [
-      key,
-      location !== undefined && location !== key
-        ? list
-        : list.filter(promo => !types.has(promoTypeOf(promo))),
-    ]),
+    Object.entries(state.promos).map(([key, list]) => {
+      const kept =
+        location !== undefined && location !== key
+          ? list
+          : list.filter(promo => !types.has(promoTypeOf(promo)));
+      if (kept.length === list.length) {
+        return [key, list];
+      }
+      changed = true;
+      return [key, kept];
+    }),
   );
-  return { ...state, promos, splashContent };
+  return changed ? { ...state, promos, splashContent } : state;
 }
 
 function withPromoInfo(state: PromoState, payload: unknown): PromoState {

@@ -1,6 +1,8 @@
+import type { RootState } from 'app/core/store/types';
 import { isRecord } from 'app/platform/isRecord';
 
 import { NO_IMPACT_SCORE, type Promo } from './promoActionTypes';
+import { readPromos } from './readPromos';
 
 /** Whether any location's list holds a promo of the type. */
 export function hasPromoOfType(
@@ -27,4 +29,29 @@ export function shownPromos(promos: readonly Promo[]): readonly Promo[] {
   }
   const lead = promos.reduce((best, promo) => (scoreOf(promo) < scoreOf(best) ? promo : best));
   return lead.soloDisplay === true ? [lead] : promos;
+}
+
+/** A promo's list key: its type (a card keeps its key when one before it leaves), else its place. */
+export const promoKey = (promo: Promo, index: number): string => promo.promoType ?? `untyped-${index}`;
+
+const NO_PROMOS: readonly Promo[] = Object.freeze([]);
+
+// Each stored list is read once: the reducer replaces a location's list when it changes.
+const readLists = new WeakMap<readonly unknown[], readonly Promo[]>();
+
+/**
+ * The promotions stored for a location, read by their types; the very same list while the stored one
+ * stays, so a screen re-renders only when the location's promotions change.
+ */
+export function selectPromosAt(state: RootState, location: string): readonly Promo[] {
+  const stored: unknown = state.promoReducer.promos[location];
+  if (!Array.isArray(stored)) {
+    return NO_PROMOS;
+  }
+  let read = readLists.get(stored);
+  if (read === undefined) {
+    read = readPromos(stored);
+    readLists.set(stored, read);
+  }
+  return read;
 }

@@ -1,4 +1,5 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { NO_SIGNED_IN_USER } from 'app/auth/requests/signedInUserPath';
 import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
 import { initApiClient } from 'app/core/api/apiClient';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
@@ -125,6 +126,20 @@ describe('changeMobile', () => {
     });
     expect(fakeFetch.lastRequest()?.json).toEqual({ mobileNumber: '555-555-0123' });
     await flushPromises();
+  });
+
+  it('encodes the user id in the path', async () => {
+    fakeFetch.on('PUT', '/unified/v1/users/a%2Fb/mobile-number.json', { json: { user: { id: 'a/b' } } });
+    await store.dispatch(changeMobile({ userId: 'a/b', mobileNumber: '555-555-0123' }));
+    expect(fakeFetch.requests()).toHaveLength(1);
+  });
+
+  it('sends nothing and fails with the no-user text for an empty user id', async () => {
+    await expect(store.dispatch(changeMobile({ userId: '', mobileNumber: '555-555-0123' }))).rejects.toThrow(
+      NO_SIGNED_IN_USER,
+    );
+    expect(fakeFetch.requests()).toHaveLength(0);
+    expect(requestError(store.getState(), ONBOARDING_ACTION_TYPES.CHANGE_MOBILE.TYPE)).toBeDefined();
   });
 });
 

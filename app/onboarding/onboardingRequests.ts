@@ -1,4 +1,5 @@
 import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
+import { signedInUserPath, withSignedInUserPath } from 'app/auth/requests/signedInUserPath';
 import { readUserAnswer, type UserAnswer } from 'app/auth/requests/loginAnswer';
 import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
 import { SERVICE_USER_FIELDS } from 'app/auth/userRecordReaders';
@@ -130,9 +131,7 @@ export const changeMobile = ({
   mobileNumber: string;
 }): RequestAction<UserAnswer, typeof ONBOARDING.CHANGE_MOBILE.TYPE> => ({
   type: ONBOARDING.CHANGE_MOBILE.TYPE,
-  payload: putEndpoint(
-    formEndpoint(UNIFIED_V1, `users/${encodeURIComponent(String(userId))}/mobile-number.json`),
-    { mobileNumber },
-    FULL_RESPONSE,
-  ).then(readUserAnswer),
+  payload: withSignedInUserPath(signedInUserPath(userId, '/mobile-number.json'), path =>
+    putEndpoint(formEndpoint(UNIFIED_V1, path), { mobileNumber }, FULL_RESPONSE).then(readUserAnswer),
+  ),
 });

@@ -269,4 +269,23 @@ describe('the card details screen', () => {
       expect.arrayContaining([{ minHeight: 1540 }]),
     );
   });
+
+  it('draws a promotion without its members of the wrong kind and leaves out entries that are no records', async () => {
+    const promo = {
+      promoType: 'P2_CARD_ACTIVATION',
+      primaryText: 'Activate',
+      subText: { text: 'x' },
+      ctaText: 9,
+    };
+    fakeFetch.on('GET', '/api/v2/promo.json', { json: { promos: ['P2_ONBOARD', promo, null] } });
+    renderCardDetails('SPENDING');
+    await settle();
+    await act(flushPromises);
+    expect(screen.getAllByTestId(/_promo$/).map(node => node.props.testID as string)).toEqual([
+      'P2_CARD_ACTIVATION_promo',
+    ]);
+    expect(screen.getByTestId('P2_CARD_ACTIVATION_primaryText')).toHaveTextContent('Activate');
+    expect(screen.queryByTestId('P2_CARD_ACTIVATION_subText')).toBeNull();
+    expect(screen.queryByTestId('P2_CARD_ACTIVATION_ctaText')).toBeNull();
+  });
 });

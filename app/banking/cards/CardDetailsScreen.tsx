@@ -13,10 +13,10 @@ import { PromoLedgerRowContent } from 'app/home/components/PromoLedgerRowContent
 import { PROMO_LOCATION, type Promo } from 'app/home/promoActionTypes';
 import { hasActivateCardPromo, promoCardOnPress } from 'app/home/promoCardActions';
 import { getPromoInfo } from 'app/home/promoRequests';
+import { selectPromosAt } from 'app/home/promoSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
-import { isRecord } from 'app/platform/isRecord';
 
 import { updateCardStatus } from 'app/banking/bucketRequests';
 import { CardDetailsV2WebView } from 'app/banking/cardUi/CardDetailsV2WebView';
@@ -67,10 +67,7 @@ function CardDetails({ navigation, route, isFocused }: CardDetailsScreenProps) {
   const user = useAppSelector(state => state.userReducer);
   const bucket = useAppSelector(state => getBucketOfType(state, bucketType));
   const location = PROMO_LOCATIONS[bucketType];
-  const storedPromos = useAppSelector(state => (location ? state.promoReducer.promos[location] : undefined));
-  const promos = Array.isArray(storedPromos)
-    ? (storedPromos.filter(isRecord) as readonly Promo[])
-    : NO_PROMOS;
+  const promos = useAppSelector(state => (location ? selectPromosAt(state, location) : NO_PROMOS));
   const walletAllowed = bucketType === 'SPENDING';
   const [walletState, setWalletState] = useState<Partial<DigitalWalletState>>({});
   const page = useRef<CardPageHandle | null>(null);

@@ -78,9 +78,9 @@ let lock: FakeBiometricLock;
 let links: FakeDeepLinkClient;
 
 interface Answers {
-  promos?: object[];
+  promos?: unknown[];
   splashContent?: object;
-  billsPromos?: object[];
+  billsPromos?: unknown[];
 }
 
 function answerHome({ promos = [], splashContent = {}, billsPromos = [] }: Answers = {}) {
@@ -244,6 +244,32 @@ describe('the cards', () => {
     const cards = screen.getAllByTestId(/_promo$/).map(node => node.props.testID as string);
     expect(cards).toEqual(['FOUND_BILLS_promo', 'ATM_FINDER_promo']);
     expect(screen.queryByTestId('DIGITAL_WALLET_ACTIVATION_promo')).toBeNull();
+  });
+
+  it('shows the promotions it can read: entries that are no records are left out, members of the wrong kind absent', async () => {
+    answerHome({
+      promos: [
+        null,
+        { promoType: 'ATM_FINDER', primaryText: 'Find an ATM', impactScore: 3 },
+        'P2_ONBOARD',
+        {
+          promoType: 'FOUND_BILLS',
+          primaryText: 'We found bills',
+          subText: { text: 'Nested' },
+          impactScore: null,
+        },
+      ],
+      billsPromos: [
+        'BILLS_AUTOPAY',
+        { promoType: 'BILLS_AUTOPAY', primaryText: 'Pay bills on time', ctaText: { text: 'Go' } },
+      ],
+    });
+    await renderHome();
+    const cards = screen.getAllByTestId(/_promo$/).map(node => node.props.testID as string);
+    // A null score is read as 0, so it leads.
+    expect(cards).toEqual(['FOUND_BILLS_promo', 'ATM_FINDER_promo', 'BILLS_AUTOPAY_promo']);
+    expect(screen.getByTestId('FOUND_BILLS_promo')).toHaveTextContent('We found bills');
+    expect(screen.getByTestId('BILLS_AUTOPAY_promo')).toHaveTextContent('Pay bills on time');
   });
 
   it('shows the wallet promotion once the wallet can take the card', async () => {

@@ -27,6 +27,7 @@ import {
 } from 'app/home/promoActionTypes';
 import { promoCardOnDismiss, promoCardOnPress, shouldActivateCardForBucket } from 'app/home/promoCardActions';
 import { dismissPromo } from 'app/home/promoRequests';
+import { selectPromosAt } from 'app/home/promoSelectors';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { transitionWithinStack, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
@@ -53,7 +54,6 @@ import { withBackHandler, type BackHandlerProps } from './withBackHandler';
 export const POPUP_DELAY_MS = 1000;
 
 const KYC_OWNER_MISMATCH = 'kycOwnerMismatch';
-const NO_PROMOS: readonly Promo[] = [];
 const NO_FLAGS: readonly string[] = [];
 
 export interface P2HomeParams {
@@ -88,12 +88,10 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
   const featureFlags = user.featureFlags ?? NO_FLAGS;
   const splashContent = useAppSelector(state => state.promoReducer.splashContent);
   const onboardedWithinAppSession = useAppSelector(state => state.p2Reducer.onboardedWithinAppSession);
-  const storedPromos = useAppSelector(
-    state => state.promoReducer.promos[PROMO_LOCATION.P2_HOME_SCREEN] ?? NO_PROMOS,
-  ) as readonly Promo[];
+  const storedPromos = useAppSelector(state => selectPromosAt(state, PROMO_LOCATION.P2_HOME_SCREEN));
   const billsSummaryPromo = useAppSelector(
-    state => state.promoReducer.promos[PROMO_LOCATION.P2_HOME_SCREEN_BILLS_OVERVIEW]?.[0],
-  ) as Promo | undefined;
+    state => selectPromosAt(state, PROMO_LOCATION.P2_HOME_SCREEN_BILLS_OVERVIEW)[0],
+  );
   const p2Models = useAppSelector(state => state.p2Reducer.models);
   const spendingBucket = useAppSelector(getSpendingBucket);
   const expensesBucket = useAppSelector(getExpensesBucket);

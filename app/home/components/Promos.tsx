@@ -6,7 +6,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { PROMO_LOCATION, PROMO_STYLES, type Promo } from '../promoActionTypes';
 import { promoCardOnDismiss, promoCardOnPress } from '../promoCardActions';
-import { shownPromos } from '../promoSelectors';
+import { promoKey, shownPromos } from '../promoSelectors';
 import { HomeSection } from './HomeSection';
 import { PromoCardV2 } from './PromoCardV2';
 import { PromoLedgerRowContent } from './PromoLedgerRowContent';
@@ -29,12 +29,12 @@ export function PromosComponent({ dispatch, navigation, promos = [] }: PromosCom
   const onDismiss = (promo: Promo) => promoCardOnDismiss(promo, { dispatch, location });
   return (
     <HomeSection testID="Promo-cards" style={{ gap: 12 }}>
-      {shown.map(promo =>
+      {shown.map((promo, index) =>
         promo.promoStyle === PROMO_STYLES.V2 ? (
-          <PromoCardV2 key={promo.promoType} promo={promo} onPress={onPress} onDismiss={onDismiss} />
+          <PromoCardV2 key={promoKey(promo, index)} promo={promo} onPress={onPress} onDismiss={onDismiss} />
         ) : (
           <PromoLedgerRowContent
-            key={promo.promoType}
+            key={promoKey(promo, index)}
             promo={promo}
             location={location}
             onPress={onPress}

@@ -188,6 +188,21 @@ describe('loading and content', () => {
     expect(screen.getByText('Trip')).toBeTruthy();
   });
 
+  it('draws the promos it can read: entries that are no promos are left out, members of the wrong kind absent', async () => {
+    const promo = { ...PROMO, subText: ['Nested'], ctaText: { text: 'Go' } };
+    answerHome({
+      promo: { json: { promos: [null, 7, promo, { primaryText: 'A promo of no type', promoType: [] }] } },
+    });
+    renderHome();
+    await advanceTime(2100);
+    await finishLoading();
+    expect(screen.getByText('Try Ploma free')).toBeTruthy();
+    expect(screen.getByText('A promo of no type')).toBeTruthy();
+    expect(screen.queryByTestId('TRIAL_INCENTIVE_subText')).toBeNull();
+    expect(screen.queryByTestId('TRIAL_INCENTIVE_ctaText')).toBeNull();
+    expect(screen.getByTestId('SavingsLedger')).toBeTruthy();
+  });
+
   it('opens the add-e-mail screen on focus when the user has no e-mail', async () => {
     answerHome({ profile: { json: {} } });
     const bench = renderHome({ email: '' });

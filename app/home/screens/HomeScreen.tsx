@@ -47,8 +47,9 @@ import { deepLinkRouter } from 'app/home/deepLinks/deepLinkRouter';
 import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
 import { getHomeData } from 'app/home/homeRequests';
 import { selectIsClassicHomeLoading } from 'app/home/homeLoadingSelectors';
-import { PROMO_LOCATION, PROMO_TYPES, type Promo } from 'app/home/promoActionTypes';
+import { PROMO_LOCATION, PROMO_TYPES } from 'app/home/promoActionTypes';
 import { getPromoInfo } from 'app/home/promoRequests';
+import { selectPromosAt } from 'app/home/promoSelectors';
 import { homeScreenTopFadeIn } from 'app/navigation/animation/animationPresets';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
@@ -83,9 +84,6 @@ interface HomeNavigation extends NavigationHandle {
 const send = (result: unknown) => {
   Promise.resolve(result).catch(() => undefined);
 };
-
-const promosAt = (state: RootState, location: string) =>
-  (state.promoReducer.promos[location] ?? []) as readonly Promo[];
 
 /** Tells the host not to show its splash screen at the next return to the foreground. */
 export function handleAppIsActive(): void {
@@ -150,8 +148,8 @@ export function HomeScreen({
   const featureFlags = useAppSelector(state => state.userReducer.featureFlags);
   const userId = useAppSelector(state => state.userReducer.id);
   const blockscoreStatus = useAppSelector(state => state.userReducer.blockscoreStatus);
-  const promos = useAppSelector(state => promosAt(state, PROMO_LOCATION.HOME_SCREEN));
-  const offerPromos = useAppSelector(state => promosAt(state, PROMO_LOCATION.HOME_SCREEN_OFFERS));
+  const promos = useAppSelector(state => selectPromosAt(state, PROMO_LOCATION.HOME_SCREEN));
+  const offerPromos = useAppSelector(state => selectPromosAt(state, PROMO_LOCATION.HOME_SCREEN_OFFERS));
   const showBiometricSetupTakeover = useAppSelector(
     state => state.promoReducer.splashContent[PROMO_TYPES.BIOMETRIC_SETUP] !== undefined,
   );

@@ -26,7 +26,7 @@ function Harness({ eligible = false }: { eligible?: boolean }) {
   return <Todos navigation={navigation} dispatch={dispatch} isEligibleForBatchPromo={eligible} />;
 }
 
-function renderTodos(promos: object[] = []) {
+function renderTodos(promos: unknown[] = []) {
   fakeFetch.on('GET', '/api/v2/promo.json', { json: { promos } });
   fakeFetch.on('PUT', '/api/v2/promo/dismiss.json', { json: {} });
   return renderWithProviders(<Harness />, {
@@ -127,6 +127,22 @@ describe('Todos', () => {
     );
     expect(store.getState().promoReducer.promos.PROFILE_SCREEN).toEqual([]);
     expect(screen.queryByText('Your first month is on us')).toBeNull();
+  });
+
+  it('draws a profile promo without its members of the wrong kind, leaving out entries that are no promos', async () => {
+    renderTodos([
+      null,
+      'TRIAL_INCENTIVE',
+      { ...PROMO, subText: { text: 'Nested' }, ctaText: 7, dismissible: 'yes' },
+      { promoType: 4, primaryText: 'A promo of no type' },
+    ]);
+    await settleTodos();
+    const [promo, untyped] = screen.getAllByTestId('PromoLedgerRowContent');
+    expect(promo && within(promo).getByText('Your first month is on us')).toBeTruthy();
+    expect(untyped && within(untyped).getByText('A promo of no type')).toBeTruthy();
+    expect(screen.queryByTestId('TRIAL_INCENTIVE_subText')).toBeNull();
+    expect(screen.queryByTestId('TRIAL_INCENTIVE_ctaText')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 });
 

@@ -12,9 +12,10 @@ import type { AppDispatch, RootState } from 'app/core/store/types';
 import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
 import { PromoLedgerRowContent } from 'app/home/components/PromoLedgerRowContent';
 import { extractCheckingAccount, extractRainyDayGoal } from 'app/home/homeSelectors';
-import { PROMO_LOCATION, type Promo } from 'app/home/promoActionTypes';
+import { PROMO_LOCATION } from 'app/home/promoActionTypes';
 import { promoCardOnDismiss, promoCardOnPress } from 'app/home/promoCardActions';
 import { getPromoInfo } from 'app/home/promoRequests';
+import { promoKey, selectPromosAt } from 'app/home/promoSelectors';
 import { trackReferralTodoSeen } from 'app/home/referralImpressions';
 import { MODAL_IDS } from 'app/home/referralTypes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -27,7 +28,6 @@ import { useTodos } from './useTodos';
 
 const LOCATION = PROMO_LOCATION.PROFILE_SCREEN;
 const REFERRAL_TYPE = 'activationTodoReferral';
-const NO_PROMOS: readonly Promo[] = [];
 
 export interface TodosProps {
   navigation: NavigationHandle & { goBack?: () => void };
@@ -38,8 +38,7 @@ export interface TodosProps {
 
 const selectReferralSummary = (state: RootState): HomeLedgerRow | undefined =>
   state.homeContainer.ledgerRows.find(row => row.type === 'ReferralSummary');
-const selectProfilePromos = (state: RootState) =>
-  (state.promoReducer.promos[LOCATION] ?? NO_PROMOS) as readonly Promo[];
+const selectProfilePromos = (state: RootState) => selectPromosAt(state, LOCATION);
 
 function useSlotScales() {
   return useRef({
@@ -136,9 +135,9 @@ export function Todos({ navigation, dispatch, isEligibleForBatchPromo = false }:
         navigation={navigation}
       />
       <View style={todoItemStyles.todoItem}>
-        {promos.map(promo => (
+        {promos.map((promo, index) => (
           <PromoLedgerRowContent
-            key={promo.promoType}
+            key={promoKey(promo, index)}
             promo={promo}
             location={LOCATION}
             onPress={pressed =>

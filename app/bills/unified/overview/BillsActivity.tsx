@@ -3,7 +3,6 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
-import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { getExpensesTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { spacing, Text } from 'app/design-kit';
@@ -28,7 +27,7 @@ export function BillsActivity({
         {intl.formatMessage({ id: 'bills.activity.title', defaultMessage: 'Bill activity' })}
       </Text.Title3>
       <TransactionList
-        transactions={transactions as LedgerTransaction[]}
+        transactions={[...transactions]}
         isLoading={isLoading}
         onPressTransaction={transaction =>
           navigateToTransactionDetails(navigation, transaction, isUnifiedApp)

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
-import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
@@ -41,7 +41,7 @@ export function SpendingTransactions({
   transactions,
   navigation,
 }: {
-  transactions: readonly ModelRecord[];
+  transactions: readonly LedgerTransaction[];
   navigation: NavigationHandle;
 }) {
   const intl = useIntl();

@@ -9,7 +9,8 @@ import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivi
 import { COLORS, List, spacing, Text } from 'app/design-kit';
 
 export interface TransactionListProps {
-  transactions?: readonly ModelRecord[];
+  /** The store's transactions, whose members are read by their kinds when stored. */
+  transactions?: readonly LedgerTransaction[];
   isLoading?: boolean;
   compact?: boolean;
   onPressTransaction: (transaction: ModelRecord) => void;
@@ -37,7 +38,7 @@ function byNewest(a: ModelRecord, b: ModelRecord): number {
 }
 
 /** The Bank tab's transactions in order of time; pending, then posted, unless compact. */
-export function sortBankTransactions(transactions: readonly ModelRecord[]): ModelRecord[] {
+export function sortBankTransactions<T extends ModelRecord>(transactions: readonly T[]): T[] {
   return [...transactions].sort(byNewest);
 }
 
@@ -62,7 +63,7 @@ export function TransactionList({
   if (transactions.length === 0) {
     return null;
   }
-  const ordered = sortBankTransactions(bundleAutoTransactions(transactions as LedgerTransaction[]));
+  const ordered = sortBankTransactions(bundleAutoTransactions([...transactions]));
   const rows = ordered.map((transaction, index) =>
     formatListTransaction(transaction, onPressTransaction, index, { compact }),
   );

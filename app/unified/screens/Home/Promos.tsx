@@ -13,21 +13,13 @@ import {
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import type { RootState } from 'app/core/store/types';
 import { SCREEN_SPACING_HORIZONTAL, spacing, Text } from 'app/design-kit';
 import { PROMO_TYPES_TO_TRACKING_CONTENT, type Promo } from 'app/home/promoActionTypes';
 import { promoCardOnDismiss, promoCardOnPress } from 'app/home/promoCardActions';
+import { selectPromosAt } from 'app/home/promoSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { eligiblePromos, shownPromos } from './promoSelection';
-
-const NO_PROMOS: readonly Promo[] = [];
-
-const selectPromosAt = (state: RootState, location: string): readonly Promo[] => {
-  const list = state.promoReducer.promos[location];
-  // The reducer keeps the service's promo list per location; entries are drawn as they come.
-  return Array.isArray(list) ? (list as Promo[]) : NO_PROMOS;
-};
 
 /** Whether the spending card's wallet state calls for the wallet promotion, checked each time the screen gains focus. */
 function useWalletPromoAllowed(): boolean {

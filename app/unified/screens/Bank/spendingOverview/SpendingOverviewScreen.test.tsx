@@ -190,3 +190,40 @@ describe('spending and bills overviews fetching at once', () => {
     expect(screen.getByText('City Power')).toBeTruthy();
   });
 });
+
+describe('a transaction with members of the wrong kind', () => {
+  // The text, the dates and a side are of the wrong kind; the store keeps the transaction without them.
+  const malformed = (bucketId: string) => ({
+    id: 'm1',
+    type: 'transactions',
+    attributes: {
+      description: { text: 'Corner Grocer' },
+      amountCents: -4500,
+      createdAt: 20270102,
+      postedAt: ['2027-01-02'],
+      credit: 'bucket',
+      bucketId,
+    },
+  });
+
+  it.each([
+    { name: 'the spending overview', bucket: SPENDING, list: 'spendingOverviewScreen', opensBills: false },
+    { name: 'the bills activity', bucket: BILLS, list: 'billsActivity', opensBills: true },
+  ])(
+    'is drawn by $name as a pending withdrawal, its wrong members absent',
+    async ({ bucket, list, opensBills }) => {
+      fakeFetch.on('GET', `${API}/buckets/s`, bucketAnswer(SPENDING, opensBills ? [] : [malformed('bc-s')]));
+      fakeFetch.on('GET', `${API}/buckets/b`, bucketAnswer(BILLS, [malformed('bc-b')]));
+      const view = await renderTab(OverviewTestRoot, withBuckets([SPENDING, BILLS]));
+      if (opensBills) {
+        await view.act(() => view.container().navigate(BANKING_ROUTES.BILLS_OVERVIEW as never));
+        await settle(() => fireEvent.press(screen.getByTestId('billsOverviewToggle.activity')));
+      }
+      expect(view.store.getState().models.transactions).toEqual([
+        { id: 'm1', amountCents: -4500, bucketId: bucket.bankingControllerId },
+      ]);
+      expect(textsWithin(list)).toEqual(expect.arrayContaining(['Pending', 'Withdrawal']));
+      expect(screen.queryByText('Corner Grocer', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+});

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { getBucket } from 'app/banking/bucketRequests';
 import { BUCKET_CARD_STATUS } from 'app/core/enums/sharedEnumerations';
-import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Screen } from 'app/design-kit';
@@ -27,7 +26,7 @@ function SpendingOverview({ navigation, isFocused }: { navigation: OverviewNavig
   const dispatch = useAppDispatch();
   const startTransfer = useTransferFlow();
   const spendingBucket = useAppSelector(getSpendingBucket);
-  const transactions = useAppSelector(getSpendingTransactions) as LedgerTransaction[];
+  const transactions = useAppSelector(getSpendingTransactions);
   // Follows this screen's own fetch: another screen's bucket fetch must not end or restart it.
   const [loaded, setLoaded] = useState(false);
   const wasFocused = useRef(false);
