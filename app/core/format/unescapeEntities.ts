@@ -39,8 +39,7 @@ export function unescapeEntities(text: string): string {
   while (at >= 0) {
     const entity = entityAt(text, at);
     if (entity) {
-      // "&amp;" keeps the text's own "&": one piece less to join.
-      unescaped += entity === AMP ? text.slice(copiedTo, at + 1) : text.slice(copiedTo, at) + entity[0];
+      unescaped += text.slice(copiedTo, at) + entity[0];
       copiedTo = at + entity[1];
       at = text.indexOf('&', copiedTo);
     } else {
