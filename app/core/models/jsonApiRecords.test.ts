@@ -87,6 +87,54 @@ const MERGE_CASES: { name: string; stored: ModelRecord[]; added: RecordOrList; e
     added: [{ id: 'b', v: 2 }, { id: 'a', v: 2 }, c],
     expected: [{ id: 'b', v: 2 }, { id: 'a', v: 2 }, c],
   },
+  {
+    name: 'an answer that begins with the stored records, in their order, replaces them all',
+    stored: [a, b],
+    added: [{ id: 'a', v: 2 }, { id: 'b', v: 2 }, c],
+    expected: [{ id: 'a', v: 2 }, { id: 'b', v: 2 }, c],
+  },
+  {
+    name: 'an answer that breaks off from the stored order keeps the stored records it does not name',
+    stored: [a, b, c],
+    added: [{ id: 'a', v: 2 }, { id: 'b', v: 2 }, { id: 'd' }],
+    expected: [c, { id: 'a', v: 2 }, { id: 'b', v: 2 }, { id: 'd' }],
+  },
+  {
+    name: 'an answer that breaks off from the stored order but names the rest later replaces them all',
+    stored: [a, b, c],
+    added: [{ id: 'a', v: 2 }, { id: 'd' }, { id: 'c', v: 2 }, { id: 'b', v: 2 }],
+    expected: [{ id: 'a', v: 2 }, { id: 'd' }, { id: 'c', v: 2 }, { id: 'b', v: 2 }],
+  },
+  {
+    name: 'an answer shorter than the stored list, in its order, keeps the rest',
+    stored: [a, b, c],
+    added: [
+      { id: 'a', v: 2 },
+      { id: 'b', v: 2 },
+    ],
+    expected: [c, { id: 'a', v: 2 }, { id: 'b', v: 2 }],
+  },
+  {
+    name: 'NaN matches NaN and 0 matches -0, in the stored order too',
+    stored: [
+      { id: NaN, v: 1 },
+      { id: 0, v: 1 },
+    ],
+    added: [
+      { id: NaN, v: 2 },
+      { id: -0, v: 2 },
+    ],
+    expected: [
+      { id: NaN, v: 2 },
+      { id: -0, v: 2 },
+    ],
+  },
+  {
+    name: 'a number id and its text differ in the stored order too',
+    stored: [{ id: 1, v: 1 }],
+    added: [{ id: '1', v: 2 }, a],
+    expected: [{ id: 1, v: 1 }, { id: '1', v: 2 }, a],
+  },
 ];
 
 describe('merge rule', () => {

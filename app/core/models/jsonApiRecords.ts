@@ -104,7 +104,7 @@ export function mergeRecords<R extends ModelRecord>(
   if (added.length === 0) {
     return stored;
   }
-  if (stored.length === 0) {
+  if (stored.length === 0 || startsWithIdsOf(added, stored)) {
     return [...added];
   }
   const replaced = replacedPositions(stored, added);
@@ -116,6 +116,25 @@ export function mergeRecords<R extends ModelRecord>(
   }
   const { marks } = replaced;
   return stored.filter((_record, position) => marks[position] === 0).concat(added);
+}
+
+/**
+ * Whether the additions begin with the ids of the stored records, in their order (ids compared as
+ * `Map` keys compare them): then each stored record is re-fetched. A list fetched again mostly
+ * comes back so, and one comparison per record tells it without an index.
+ */
+function startsWithIdsOf(added: readonly ModelRecord[], stored: readonly ModelRecord[]): boolean {
+  if (added.length < stored.length) {
+    return false;
+  }
+  for (let position = 0; position < stored.length; position += 1) {
+    const id = stored[position].id;
+    const addedId = added[position].id;
+    if (id !== addedId && !(Number.isNaN(id) && Number.isNaN(addedId))) {
+      return false;
+    }
+  }
+  return true;
 }
 
 /**
