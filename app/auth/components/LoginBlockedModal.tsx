@@ -5,7 +5,7 @@ import type { LoginBlockedNoticeProps } from './LoginBlockedNotice';
 
 export type LoginBlockedModalProps = LoginBlockedNoticeProps;
 
-// The notice and its modal library are a chunk of their own, fetched when a login screen opens, so the first
+// The notice and its modal library are a chunk of their own, fetched once a login screen is drawn, so the first
 // screen's script stays small.
 const noticeModule = onDemandModule(
   () => import(/* webpackChunkName: "login-blocked" */ './LoginBlockedNotice'),
@@ -19,12 +19,25 @@ export function LoginBlockedModal(props: LoginBlockedModalProps) {
       return undefined;
     }
     let mounted = true;
-    noticeModule.load().then(
-      module => mounted && setArrived(module),
-      () => undefined,
-    );
+    const fetchNotice = () =>
+      noticeModule.load().then(
+        module => mounted && setArrived(module),
+        () => undefined,
+      );
+    // Off the path of the screen's first frame: fetched once it is drawn, at once when the notice is to show.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    if (props.isVisible) {
+      fetchNotice();
+    } else {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(fetchNotice, 0);
+      });
+    }
     return () => {
       mounted = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [arrived, props.isVisible]);
   const Notice = arrived?.LoginBlockedNotice;
