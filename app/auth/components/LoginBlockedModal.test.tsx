@@ -17,7 +17,7 @@ jest.mock('app/core/onDemandModule', () => ({
 
 const afterFrame = () =>
   act(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 5))));
-const onDismiss = () => undefined;
+const onPress = () => undefined;
 
 describe('LoginBlockedModal', () => {
   beforeEach(() => {
@@ -26,7 +26,7 @@ describe('LoginBlockedModal', () => {
   });
 
   it('fetches the notice only once its screen has been drawn', async () => {
-    render(<LoginBlockedModal isVisible={false} onDismiss={onDismiss} />);
+    render(<LoginBlockedModal isVisible={false} onPress={onPress} />);
     await act(async () => undefined);
     expect(mockLoad).not.toHaveBeenCalled();
     await afterFrame();
@@ -34,14 +34,14 @@ describe('LoginBlockedModal', () => {
   });
 
   it('fetches the notice at once when it is to show, and draws it', async () => {
-    render(<LoginBlockedModal isVisible onDismiss={onDismiss} />);
+    render(<LoginBlockedModal isVisible onPress={onPress} />);
     await act(async () => undefined);
     expect(mockLoad).toHaveBeenCalledTimes(1);
     expect(screen.getByText('notice')).toBeTruthy();
   });
 
   it('fetches nothing for a screen gone before its first frame', async () => {
-    const { unmount } = render(<LoginBlockedModal isVisible={false} onDismiss={onDismiss} />);
+    const { unmount } = render(<LoginBlockedModal isVisible={false} onPress={onPress} />);
     unmount();
     await afterFrame();
     expect(mockLoad).not.toHaveBeenCalled();

@@ -19,11 +19,12 @@ export function LoginBlockedModal(props: LoginBlockedModalProps) {
       return undefined;
     }
     let mounted = true;
-    const fetchNotice = () =>
+    const fetchNotice = () => {
       noticeModule.load().then(
         module => mounted && setArrived(module),
         () => undefined,
       );
+    };
     // Off the path of the screen's first frame: fetched once it is drawn, at once when the notice is to show.
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
