@@ -20,7 +20,7 @@ export function P2BillsActivityScreen({ navigation }: { navigation: Navigation }
   return (
     <ScrollView testID="billsActivityScreen" style={styles.screen} contentContainerStyle={styles.content}>
       <TransactionList
-        transactions={[...transactions]}
+        transactions={transactions}
         isLoading={false}
         onPressTransaction={transaction =>
           navigateToTransactionDetails(navigation, transaction, isUnifiedApp)

@@ -11,6 +11,7 @@ import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import { PROMO_LOCATION, PROMO_TYPES } from 'app/home/promoActionTypes';
 import { dismissPromo, getPromoInfo } from 'app/home/promoRequests';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
+import { isRecord } from 'app/platform/isRecord';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 import { toggleBillSuggestionSelection } from 'app/banking/billSuggestionActions';
@@ -29,8 +30,7 @@ const FOUND_BILLS = PROMO_TYPES.FOUND_BILLS;
 const selectBillsOverviewPromos = (state: RootState): unknown[] | undefined =>
   state.promoReducer.promos[LOCATION];
 
-const isFoundBills = (promo: unknown) =>
-  typeof promo === 'object' && promo !== null && (promo as { promoType?: unknown }).promoType === FOUND_BILLS;
+const isFoundBills = (promo: unknown) => isRecord(promo) && promo.promoType === FOUND_BILLS;
 
 /** The found bills as suggestions; a bill the user already saw keeps the user's choice. */
 function withKeptSelection(found: ModelRecord[], current: readonly ModelRecord[]): ModelRecord[] {

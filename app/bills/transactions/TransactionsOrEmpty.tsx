@@ -28,7 +28,7 @@ export function TransactionsOrEmpty({
   }
   return (
     <TransactionList
-      transactions={[...transactions]}
+      transactions={transactions}
       isLoading={isLoading}
       onPressTransaction={transaction => navigateToTransactionDetails(navigation, transaction, isUnifiedApp)}
     />

@@ -97,7 +97,7 @@ function longTermRow(transfer: LedgerTransaction): BundleRow {
  * window of automatic bucket and goal moves, then the automatic long-term savings moves. A bundle
  * row keeps the id of its latest transfer.
  */
-export function bundleAutoTransactions(transactions: LedgerTransaction[] = []): BundleRow[] {
+export function bundleAutoTransactions(transactions: readonly LedgerTransaction[] = []): BundleRow[] {
   const kept: LedgerTransaction[] = [];
   const toBundle: LedgerTransaction[] = [];
   const longTerm: LedgerTransaction[] = [];

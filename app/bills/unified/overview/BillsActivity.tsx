@@ -27,7 +27,7 @@ export function BillsActivity({
         {intl.formatMessage({ id: 'bills.activity.title', defaultMessage: 'Bill activity' })}
       </Text.Title3>
       <TransactionList
-        transactions={[...transactions]}
+        transactions={transactions}
         isLoading={isLoading}
         onPressTransaction={transaction =>
           navigateToTransactionDetails(navigation, transaction, isUnifiedApp)

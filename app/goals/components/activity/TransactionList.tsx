@@ -9,7 +9,7 @@ import { formatListTransaction, type ListTransactionRow } from 'app/bills/format
 export interface TransactionListProps {
   isLoading?: boolean;
   onPressTransaction?: (transaction: BundleRow) => void;
-  transactions?: LedgerTransaction[];
+  transactions?: readonly LedgerTransaction[];
 }
 
 type TimeValue = string | Date | null | undefined;
@@ -35,7 +35,7 @@ function compareDescending(a: TimeValue, b: TimeValue): number {
 }
 
 /** Newest first by creation, then posting, then initiation; full ties keep their order (sort is stable). */
-export function sortTransactions<T extends LedgerTransaction>(transactions: T[]): T[] {
+export function sortTransactions<T extends LedgerTransaction>(transactions: readonly T[]): T[] {
   return [...transactions].sort((a, b) => {
     for (const key of SORT_KEYS) {
       const order = compareDescending(a[key], b[key]);

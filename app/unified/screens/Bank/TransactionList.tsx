@@ -63,7 +63,7 @@ export function TransactionList({
   if (transactions.length === 0) {
     return null;
   }
-  const ordered = sortBankTransactions(bundleAutoTransactions([...transactions]));
+  const ordered = sortBankTransactions(bundleAutoTransactions(transactions));
   const rows = ordered.map((transaction, index) =>
     formatListTransaction(transaction, onPressTransaction, index, { compact }),
   );
