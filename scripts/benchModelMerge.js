@@ -97,6 +97,12 @@ function fulfilled(family, payload) {
   return { type: family.FULFILLED, payload };
 }
 
+/** How many records the lists of a seeded state hold: the `models` slice, or the P2 model store. */
+function storedCount(state) {
+  const lists = Object.values(state.models ?? state);
+  return lists.reduce((total, list) => total + (Array.isArray(list) ? list.length : 0), 0);
+}
+
 /** The least the merge could do: flatten every resource of the answer (included ones too) and append it. */
 function spreadBaseline(stored, answer) {
   const resources = answer.included ? answer.data.concat(answer.included) : answer.data;
@@ -104,7 +110,8 @@ function spreadBaseline(stored, answer) {
 }
 
 /**
- * Median per-record times, in microseconds, of the merge and of the spread baseline. The rounds
+ * Median per-record times, in microseconds, of the merge and of the spread baseline, which appends
+ * to a list as long as the stored lists the merge is given. The rounds
  * alternate the two so that a busy machine slows both alike; each round gets a stored state seeded
  * afresh (the merge builds its id index as it does after every real merge) and answers parsed afresh
  * from JSON text as they arrive from the network, and starts from a collected heap. The first rounds
@@ -112,7 +119,8 @@ function spreadBaseline(stored, answer) {
  */
 function medianPerRecord(testCase, count) {
   const answerText = JSON.stringify(testCase.answer(count));
-  const storedList = Array.from({ length: count / 2 }, (_, i) => ({ id: `s${i}` }));
+  // As many stored records as the merge is given.
+  const storedList = Array.from({ length: storedCount(testCase.seed(count)) }, (_, i) => ({ id: `s${i}` }));
   const merges = [];
   const spreads = [];
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import {
   booleanAt,
   fieldAt,
@@ -8,6 +10,7 @@ import {
   stringListAt,
   stringRecordAt,
   typedRecord,
+  typedRecordList,
 } from './answerReaders';
 
 type Reader = (value: unknown, ...path: string[]) => unknown;
@@ -112,5 +115,94 @@ describe('typedRecord', () => {
     const record = { id: 'r1', name: 'Rent', credit: { accountType: 'checking' }, tags: ['a'] };
 
     expect(typedRecord(record, SCHEMA)).toBe(record);
+  });
+});
+
+describe('typedRecordList', () => {
+  const SCHEMA = { name: 'string', amountCents: 'number', credit: { accountType: 'string' } } as const;
+  const inherited: Record<string, unknown> = Object.create({ amountCents: 'twelve' }) as Record<
+    string,
+    unknown
+  >;
+  inherited.name = 'Rent';
+
+  // Lists whose records share their members' places, or just miss sharing them.
+  it.each([
+    {
+      name: 'records of one shape that fit',
+      records: [
+        { id: 1, name: 'a' },
+        { id: 2, name: 'b' },
+      ],
+    },
+    {
+      name: 'a misfit after records of the same shape',
+      records: [
+        { id: 1, name: 'a' },
+        { id: 2, name: 'b' },
+        { id: 3, name: 4 },
+      ],
+    },
+    {
+      name: 'the same members in another order',
+      records: [
+        { name: 'a', amountCents: 1 },
+        { amountCents: 'one', name: 'b' },
+        { amountCents: 2, name: 3 },
+      ],
+    },
+    {
+      name: 'a member the schema does not name in the place of one it names',
+      records: [
+        { id: 1, name: 'a' },
+        { id: 2, note: 5 },
+        { id: 3, name: 6 },
+      ],
+    },
+    {
+      name: 'a known member in the place of an unknown one',
+      records: [
+        { note: 'x', id: 1 },
+        { name: 7, id: 2 },
+      ],
+    },
+    {
+      name: 'fewer and then more members',
+      records: [{ id: 1, name: 'a', amountCents: 1 }, { id: 2 }, { id: 3, name: 'c', amountCents: null }],
+    },
+    {
+      name: 'a nested record of the wrong kind',
+      records: [{ credit: { accountType: 'checking' } }, { credit: { accountType: 1 } }, { credit: [] }],
+    },
+    { name: 'an inherited member of the wrong kind is not read', records: [{ name: 'a' }, inherited] },
+    { name: 'records without members', records: [{}, {}] },
+    { name: 'no records', records: [] },
+  ])('$name: each record read as typedRecord reads it', ({ records }) => {
+    const expected = records.map(record => typedRecord(record, SCHEMA));
+    const typed = typedRecordList(records, SCHEMA);
+
+    expect(typed).toStrictEqual(expected);
+    typed.forEach((record, position) =>
+      expect(record === records[position]).toBe(expected[position] === records[position]),
+    );
+    expect(typed === records).toBe(expected.every((record, position) => record === records[position]));
+  });
+
+  it('reads any list of records as typedRecord reads each', () => {
+    const member = fc.constantFrom('id', 'name', 'amountCents', 'credit', 'note');
+    const value = fc.oneof(
+      fc.string(),
+      fc.integer(),
+      fc.constant(null),
+      fc.record({ accountType: fc.oneof(fc.string(), fc.integer()) }),
+    );
+    fc.assert(
+      fc.property(fc.array(fc.dictionary(member, value, { maxKeys: 5 }), { maxLength: 8 }), records => {
+        const expected = records.map(record => typedRecord(record, SCHEMA));
+        const typed = typedRecordList(records, SCHEMA);
+        expect(typed).toStrictEqual(expected);
+        expect(typed === records).toBe(expected.every((record, position) => record === records[position]));
+      }),
+    );
   });
 });

@@ -192,6 +192,50 @@ export function typedRecord<R extends JsonRecord, S extends FieldSchema>(
   return record as R & TypedRecord<S>;
 }
 
+/**
+ * Each record of the list read as `typedRecord` reads it: the very same list when every record
+ * fits, else a copy from the first record that reading changes.
+ */
+export function typedRecordList<R extends JsonRecord, S extends FieldSchema>(
+  records: readonly R[],
+  schema: S,
+): readonly (R & TypedRecord<S>)[] {
+  const kinds = kindsOf(schema);
+  // The records of a list mostly have the same members in the same order: the kinds of the members
+  // met before, by their place in the record, spare most lookups in the map.
+  const keysAt: string[] = [];
+  const kindsAt: (FieldSchema[string] | undefined)[] = [];
+  let read: (R & TypedRecord<S>)[] | undefined;
+  for (let position = 0; position < records.length; position += 1) {
+    const record = records[position];
+    let typed = record as R & TypedRecord<S>;
+    let at = 0;
+    for (const key in record) {
+      let kind: FieldSchema[string] | undefined;
+      if (keysAt[at] === key) {
+        kind = kindsAt[at];
+      } else {
+        kind = kinds.get(key);
+        keysAt[at] = key;
+        kindsAt[at] = kind;
+      }
+      at += 1;
+      if (kind !== undefined && Object.hasOwn(record, key) && !fitsKind(record[key], kind)) {
+        typed = retypedRecord<R, S>(record, kinds);
+        break;
+      }
+    }
+    if (read) {
+      read.push(typed);
+    } else if (typed !== record) {
+      read = records.slice(0, position) as (R & TypedRecord<S>)[];
+      read.push(typed);
+    }
+  }
+  // Every record fits, which is what the type says.
+  return read ?? (records as readonly (R & TypedRecord<S>)[]);
+}
+
 /** A copy of the record with its known members read by their kinds. */
 function retypedRecord<R extends JsonRecord, S extends FieldSchema>(
   record: R,

@@ -6,6 +6,7 @@ import {
   recordAt,
   stringAt,
   typedRecord,
+  typedRecordList,
   type FieldSchema,
   type KnownMembers,
 } from 'app/core/json/answerReaders';
@@ -235,20 +236,7 @@ export function updateLists<K extends string, M extends { readonly [P in K]: Fie
     // A list without a schema keeps its records as they are.
     const typed: RecordTyping = isEmptySchema(schema)
       ? records => records
-      : records => {
-          // A copy of the list only from the first record that reading changes.
-          let read: ModelRecord[] | undefined;
-          for (let position = 0; position < records.length; position += 1) {
-            const record = storedRecord(records[position], schema);
-            if (read) {
-              read.push(record);
-            } else if (record !== records[position]) {
-              read = records.slice(0, position);
-              read.push(record);
-            }
-          }
-          return read ?? records;
-        };
+      : records => typedRecordList(records, schema);
     const changed = change(stored, changes[key], typed);
     if (changed !== stored) {
       next = next ?? { ...lists };
