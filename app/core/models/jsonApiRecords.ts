@@ -5,7 +5,6 @@ import {
   numberAt,
   recordAt,
   stringAt,
-  typedRecord,
   typedRecordList,
   type FieldSchema,
   type KnownMembers,
@@ -57,11 +56,6 @@ export interface ModelRecord {
 export type StoredRecord<S extends FieldSchema> = keyof S extends never
   ? ModelRecord
   : { id?: ModelId } & KnownMembers<S>;
-
-/** A record as it may be stored in a list with the schema. */
-export function storedRecord<S extends FieldSchema>(record: ModelRecord, schema: S): StoredRecord<S> {
-  return typedRecord(record, schema);
-}
 
 export type RecordTest<R extends ModelRecord = ModelRecord> = (record: R) => boolean;
 
