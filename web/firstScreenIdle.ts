@@ -31,6 +31,13 @@ export function signalFirstScreenIdle(): void {
   window.dispatchEvent(new Event(FIRST_SCREEN_IDLE_EVENT));
 }
 
+/** Runs `run` once the first screen is idle: at once when it already is. */
+export function onFirstScreenIdle(run: () => void): void {
+  const flags = window as unknown as Record<string, unknown>;
+  if (flags[FIRST_SCREEN_IDLE_FLAG]) run();
+  else window.addEventListener(FIRST_SCREEN_IDLE_EVENT, run, { once: true });
+}
+
 /** Signals once the page has loaded and then stayed quiet (or at the latest LATEST_MS after its load). */
 export function watchFirstScreenIdle(): void {
   const start = () => {

@@ -2,9 +2,10 @@
 import { AppRegistry } from 'react-native';
 import { markAppStart } from 'app/core/appStart';
 import { ROOT_COMPONENT_NAME } from 'app/root/startUp';
-import { watchFirstScreenIdle } from './firstScreenIdle';
+import { onFirstScreenIdle, watchFirstScreenIdle } from './firstScreenIdle';
 import { keepHiddenContentInert } from './hiddenContentInert';
 import { initialPropsFromPage } from './initialProps';
+import { warmHeaderPictures } from './warmHeaderPictures';
 import { installWebHost } from './webHost';
 
 /** Starts the app in the page's root element. */
@@ -20,6 +21,7 @@ export function startWeb(): void {
     rootTag,
     initialProps: initialPropsFromPage(window.location, window.navigator),
   });
-  // the main road's chunks are fetched once the first screen is idle
+  // the main road's chunks and the header's pictures are fetched once the first screen is idle
   watchFirstScreenIdle();
+  onFirstScreenIdle(warmHeaderPictures);
 }
