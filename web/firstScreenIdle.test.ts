@@ -1,11 +1,5 @@
 import names from './firstScreenIdle.json';
-import {
-  LATEST_MS,
-  QUIET_MS,
-  onFirstScreenIdle,
-  signalFirstScreenIdle,
-  watchFirstScreenIdle,
-} from './firstScreenIdle';
+import { LATEST_MS, QUIET_MS, watchFirstScreenIdle } from './firstScreenIdle';
 
 type Page = EventTarget & Record<string, unknown>;
 
@@ -90,24 +84,5 @@ describe('watchFirstScreenIdle', () => {
     page.dispatchEvent(new Event('load'));
     quietSpell();
     expect(signals).toBe(1);
-  });
-});
-
-describe('onFirstScreenIdle', () => {
-  it('runs once the first screen is idle, and once only', () => {
-    const run = jest.fn();
-    onFirstScreenIdle(run);
-    expect(run).not.toHaveBeenCalled();
-    signalFirstScreenIdle();
-    signalFirstScreenIdle();
-    page.dispatchEvent(new Event(names.event));
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs at once when the first screen is already idle', () => {
-    signalFirstScreenIdle();
-    const run = jest.fn();
-    onFirstScreenIdle(run);
-    expect(run).toHaveBeenCalledTimes(1);
   });
 });

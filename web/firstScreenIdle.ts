@@ -14,7 +14,8 @@ export const LATEST_MS = 10000;
 
 const resourceCount = (): number => performance.getEntriesByType('resource').length;
 
-function whenIdle(run: () => void): void {
+/** Runs `run` when the main thread is next idle, at the latest after QUIET_MS. */
+export function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') {
     window.requestIdleCallback(run, { timeout: QUIET_MS });
   } else {
@@ -29,13 +30,6 @@ export function signalFirstScreenIdle(): void {
   if (flags[FIRST_SCREEN_IDLE_FLAG]) return;
   flags[FIRST_SCREEN_IDLE_FLAG] = true;
   window.dispatchEvent(new Event(FIRST_SCREEN_IDLE_EVENT));
-}
-
-/** Runs `run` once the first screen is idle: at once when it already is. */
-export function onFirstScreenIdle(run: () => void): void {
-  const flags = window as unknown as Record<string, unknown>;
-  if (flags[FIRST_SCREEN_IDLE_FLAG]) run();
-  else window.addEventListener(FIRST_SCREEN_IDLE_EVENT, run, { once: true });
 }
 
 /** Signals once the page has loaded and then stayed quiet (or at the latest LATEST_MS after its load). */

@@ -2,7 +2,8 @@
 import { AppRegistry } from 'react-native';
 import { markAppStart } from 'app/core/appStart';
 import { ROOT_COMPONENT_NAME } from 'app/root/startUp';
-import { onFirstScreenIdle, watchFirstScreenIdle } from './firstScreenIdle';
+import { afterFirstContentfulPaint } from './firstPaint';
+import { watchFirstScreenIdle, whenIdle } from './firstScreenIdle';
 import { keepHiddenContentInert } from './hiddenContentInert';
 import { initialPropsFromPage } from './initialProps';
 import { warmHeaderPictures } from './warmHeaderPictures';
@@ -21,7 +22,8 @@ export function startWeb(): void {
     rootTag,
     initialProps: initialPropsFromPage(window.location, window.navigator),
   });
-  // the main road's chunks and the header's pictures are fetched once the first screen is idle
+  // the main road's chunks are fetched once the first screen is idle
   watchFirstScreenIdle();
-  onFirstScreenIdle(warmHeaderPictures);
+  // the header's pictures take no network: they are made once the main thread has time after the first paint
+  afterFirstContentfulPaint(() => whenIdle(warmHeaderPictures));
 }
