@@ -227,8 +227,11 @@ async function main() {
   const runs = { app: [], bare: [] };
   try {
     for (let load = 0; load < LOADS; load += 1) {
-      runs.app.push(await measureLoad(browser, appUrl, VARIANTS.app));
-      runs.bare.push(await measureLoad(browser, bareUrl, VARIANTS.bare));
+      // the page loaded first in a pair tends to be faster, so the pairs take turns going first
+      const order = load % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const name of order) {
+        runs[name].push(await measureLoad(browser, name === 'app' ? appUrl : bareUrl, VARIANTS[name]));
+      }
       console.log(
         `load ${load + 1}/${LOADS}: app ${ms(runs.app[load].first)} / tap ${ms(runs.app[load].tap)}, ` +
           `bare ${ms(runs.bare[load].first)} / tap ${ms(runs.bare[load].tap)}`,
