@@ -197,6 +197,7 @@ describe('typedRecordList', () => {
     const records = [{ name: 'a' }, { name: 'b', amountCents: 'x' }, { name: 'c' }];
     let typed: readonly unknown[] = [];
     let expected: unknown[] = [];
+    // eslint-disable-next-line no-extend-native -- an enumerable inherited member, for the length of the call
     Object.defineProperty(Object.prototype, 'amountCents', {
       value: 'twelve',
       enumerable: true,
