@@ -125,6 +125,10 @@ describe('typedRecordList', () => {
     unknown
   >;
   inherited.name = 'Rent';
+  const withoutPrototype: Record<string, unknown> = Object.assign(Object.create(null) as object, {
+    name: 5,
+    amountCents: 1,
+  });
 
   // Lists whose records share their members' places, or just miss sharing them.
   it.each([
@@ -175,6 +179,7 @@ describe('typedRecordList', () => {
       records: [{ credit: { accountType: 'checking' } }, { credit: { accountType: 1 } }, { credit: [] }],
     },
     { name: 'an inherited member of the wrong kind is not read', records: [{ name: 'a' }, inherited] },
+    { name: 'a record without a prototype', records: [{ name: 'a' }, withoutPrototype] },
     { name: 'records without members', records: [{}, {}] },
     { name: 'no records', records: [] },
   ])('$name: each record read as typedRecord reads it', ({ records }) => {
@@ -186,6 +191,30 @@ describe('typedRecordList', () => {
       expect(record === records[position]).toBe(expected[position] === records[position]),
     );
     expect(typed === records).toBe(expected.every((record, position) => record === records[position]));
+  });
+
+  it('does not read a member that plain records inherit, while their prototype has one', () => {
+    const records = [{ name: 'a' }, { name: 'b', amountCents: 'x' }, { name: 'c' }];
+    let typed: readonly unknown[] = [];
+    let expected: unknown[] = [];
+    // eslint-disable-next-line no-extend-native -- an enumerable inherited member, for the length of the call
+    Object.defineProperty(Object.prototype, 'amountCents', {
+      value: 'twelve',
+      enumerable: true,
+      configurable: true,
+      writable: true,
+    });
+    try {
+      typed = typedRecordList(records, SCHEMA);
+      expected = records.map(record => typedRecord(record, SCHEMA));
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).amountCents;
+    }
+
+    expect(typed[0]).toBe(records[0]);
+    expect(typed[1]).toEqual({ name: 'b' });
+    expect(typed[2]).toBe(records[2]);
+    expect(typed).toEqual(expected);
   });
 
   it('reads any list of records as typedRecord reads each', () => {

@@ -69,4 +69,10 @@ describe('IdIndex', () => {
     expect(builtIdIndex(list)).toBe(built);
     expect(builtIdIndex([{ id: 'x' }])).toBeUndefined();
   });
+
+  it('gives every empty list one index, built already, that finds nothing', () => {
+    const empty = idIndex([]);
+    expect(builtIdIndex([])).toBe(empty);
+    expect(['', 0, undefined].map(id => empty.first(id))).toEqual([-1, -1, -1]);
+  });
 });

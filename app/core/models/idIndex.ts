@@ -111,11 +111,19 @@ function hashOf(id: string | number): number {
 // The index of a stored list, by the list itself: a stored list is never changed in place.
 const indexes = new WeakMap<readonly object[], IdIndex>();
 
+// The index of every empty list. Kept for the module's life, it also keeps the instances' shape: the
+// engine's optimized code of the index depends on that shape, and a collection that finds no index
+// left would drop the shape and that code with it, so the next index would be built unoptimized.
+const EMPTY_INDEX = new IdIndex([]);
+
 /**
  * The id index of a list, built once per list. The list's ids must not change afterwards: the model
  * stores never change a stored list in place.
  */
 export function idIndex(list: readonly { readonly id?: unknown }[]): IdIndex {
+  if (list.length === 0) {
+    return EMPTY_INDEX;
+  }
   let index = indexes.get(list);
   if (!index) {
     index = new IdIndex(list);
@@ -124,7 +132,7 @@ export function idIndex(list: readonly { readonly id?: unknown }[]): IdIndex {
   return index;
 }
 
-/** The list's index when one was built already. */
+/** The list's index when one was built already (an empty list always has one). */
 export function builtIdIndex(list: readonly object[]): IdIndex | undefined {
-  return indexes.get(list);
+  return list.length === 0 ? EMPTY_INDEX : indexes.get(list);
 }

@@ -81,14 +81,22 @@ function joinCheckingAccounts(
   balances: readonly ModelRecord[],
 ): void {
   const accountIndex = idIndex(accounts);
-  const balanceOf = new Array<ModelRecord | undefined>(accounts.length);
-  for (const balance of balances) {
-    if (balance.accountId === undefined) {
+  // Per account, the position + 1 of its first balance (0 for none): a typed array of positions is
+  // filled faster than a sparse list of records.
+  const balanceAt = new Int32Array(accounts.length);
+  for (let at = 0; at < balances.length; at += 1) {
+    const accountId = balances[at].accountId;
+    if (accountId === undefined) {
       continue;
     }
-    const at = accountIndex.first(balance.accountId);
-    for (let position = at; position >= 0; position = accountIndex.next(position)) {
-      balanceOf[position] ??= balance;
+    for (
+      let position = accountIndex.first(accountId);
+      position >= 0;
+      position = accountIndex.next(position)
+    ) {
+      if (balanceAt[position] === 0) {
+        balanceAt[position] = at + 1;
+      }
     }
   }
   const bankIndex = idIndex(banks);
@@ -98,7 +106,8 @@ function joinCheckingAccounts(
       const bankAt = account.bankId === undefined ? -1 : bankIndex.first(account.bankId);
       // The joined record keeps the account's id, so the index of the list holds.
       const bank = bankAt < 0 ? undefined : banks[bankAt];
-      accounts[position] = joinFreshCheckingAccount(account, bank, balanceOf[position]);
+      const balance = balanceAt[position] === 0 ? undefined : balances[balanceAt[position] - 1];
+      accounts[position] = joinFreshCheckingAccount(account, bank, balance);
     }
   }
 }

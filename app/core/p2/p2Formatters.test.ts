@@ -57,6 +57,25 @@ describe('formatDataFromApi', () => {
     });
     expect(formatIncludedDataFromApiByType({ data: [] })).toEqual({});
   });
+
+  it.each([{ type: 'constructor' }, { type: '__proto__' }, { type: 'toString' }])(
+    'groups a type named $type like any other, as an own member',
+    ({ type }) => {
+      const groups = formatIncludedDataFromApiByType({
+        included: [
+          { id: 'r1', type, attributes: { name: 'First' } },
+          { id: 'k1', type: 'banks' },
+          { id: 'r2', type },
+        ],
+      });
+      expect(Object.getPrototypeOf(groups)).toBe(Object.prototype);
+      expect(Object.keys(groups)).toEqual([type, 'banks']);
+      expect(Object.getOwnPropertyDescriptor(groups, type)?.value).toEqual([
+        { id: 'r1', name: 'First' },
+        { id: 'r2' },
+      ]);
+    },
+  );
 });
 
 describe('shaping', () => {

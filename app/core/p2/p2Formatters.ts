@@ -63,12 +63,22 @@ function withRelationMembers(record: ModelRecord, resource: JsonApiResource): Mo
 export function formatIncludedDataFromApiByType(
   document: JsonApiDocument | undefined,
 ): Record<string, ModelRecord[]> {
-  const groups: Record<string, ModelRecord[]> = {};
-  for (const resource of document?.included ?? []) {
+  // Grouped in a Map: cheaper per resource than an object's members, and a type such as
+  // "constructor" or "__proto__" is a group like any other.
+  const groups = new Map<string, ModelRecord[]>();
+  const included = document?.included ?? [];
+  for (let at = 0; at < included.length; at += 1) {
+    const resource = included[at];
     const type = String(resource.type);
-    (groups[type] = groups[type] ?? []).push(formatDataFromApi(resource));
+    let group = groups.get(type);
+    if (group === undefined) {
+      group = [];
+      groups.set(type, group);
+    }
+    group.push(formatDataFromApi(resource));
   }
-  return groups;
+  // Each type becomes an own member, "__proto__" too.
+  return Object.fromEntries(groups);
 }
 
 /** The text with its HTML entities read; other values as they are. */
