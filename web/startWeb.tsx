@@ -6,7 +6,7 @@ import { afterFirstContentfulPaint } from './firstPaint';
 import { watchFirstScreenIdle, whenIdle } from './firstScreenIdle';
 import { keepHiddenContentInert } from './hiddenContentInert';
 import { initialPropsFromPage } from './initialProps';
-import { warmHeaderPictures } from './warmHeaderPictures';
+import { warmFirstPictures } from './warmFirstPictures';
 import { installWebHost } from './webHost';
 
 /** Starts the app in the page's root element. */
@@ -18,12 +18,10 @@ export function startWeb(): void {
   const rootTag = document.getElementById('root');
   if (rootTag) keepHiddenContentInert(rootTag);
 
-  AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
-    rootTag,
-    initialProps: initialPropsFromPage(window.location, window.navigator),
-  });
+  const initialProps = initialPropsFromPage(window.location, window.navigator);
+  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag, initialProps });
   // the main road's chunks are fetched once the first screen is idle
   watchFirstScreenIdle();
-  // the header's pictures take no network: they are made once the main thread has time after the first paint
-  afterFirstContentfulPaint(() => whenIdle(warmHeaderPictures));
+  // the first screens' pictures load while the splash shows, once the main thread has time after the first paint
+  afterFirstContentfulPaint(() => whenIdle(() => warmFirstPictures(initialProps.appInfo.unifiedApp)));
 }
