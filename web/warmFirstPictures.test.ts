@@ -1,21 +1,22 @@
 import { Image } from 'react-native';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { warmFirstPictures } from './warmFirstPictures';
+import { fetchWelcomePictures, warmHeaderPictures } from './warmFirstPictures';
 
-describe('warmFirstPictures', () => {
+describe('the first screens’ pictures', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
+    { start: 'the header', load: () => warmHeaderPictures(), pictures: [IMAGES.uri.backArrowFull.uri] },
     {
-      variant: 'classic',
-      unifiedApp: false,
-      pictures: [IMAGES.uri.backArrowFull.uri, IMAGES.uri.plomaWelcome.uri],
+      start: 'the classic welcome mat',
+      load: () => fetchWelcomePictures(false),
+      pictures: [IMAGES.uri.plomaWelcome.uri],
     },
-    // the unified welcome mat draws its pictures itself: its page fetches no welcome picture
-    { variant: 'unified', unifiedApp: true, pictures: [IMAGES.uri.backArrowFull.uri] },
-  ])('loads the $variant variant’s first pictures', ({ unifiedApp, pictures }) => {
+    // the unified welcome mat draws its pictures itself
+    { start: 'the unified welcome mat', load: () => fetchWelcomePictures(true), pictures: [] },
+  ])('loads the pictures of $start', ({ load, pictures }) => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    warmFirstPictures(unifiedApp);
+    load();
     expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(pictures);
   });
 
@@ -24,7 +25,8 @@ describe('warmFirstPictures', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      warmFirstPictures(false);
+      warmHeaderPictures();
+      fetchWelcomePictures(false);
       await new Promise(resolve => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

@@ -7,21 +7,25 @@ const HEADER_PICTURES = [IMAGES.uri.backArrowFull.uri];
 /** The picture of the classic welcome mat, the first screen after the splash when nobody is logged in. */
 const CLASSIC_WELCOME_PICTURES = [IMAGES.uri.plomaWelcome.uri];
 
-/** The pictures to load ahead of the screens that show them first. */
-function firstPictures(unifiedApp: boolean): string[] {
-  return unifiedApp ? HEADER_PICTURES : [...HEADER_PICTURES, ...CLASSIC_WELCOME_PICTURES];
-}
-
-/**
- * Loads the first screens' pictures while the splash shows.
- * - The header's pictures are SVG: the browser builds a picture's document when it first shows it, which on a
- *   slow phone would add about 15 ms to the tap that pushes the first screen.
- * - The classic welcome mat's picture is a file: fetched when the mat is drawn, it would appear a round trip
- *   after the mat. The unified mat draws its pictures itself.
- */
-export function warmFirstPictures(unifiedApp: boolean): void {
-  for (const uri of firstPictures(unifiedApp)) {
+function prefetch(uris: string[]): void {
+  for (const uri of uris) {
     // a picture that fails here loads again when its screen shows it
     Image.prefetch(uri).catch(() => undefined);
   }
+}
+
+/**
+ * Builds the header's pictures ahead of the first push. They are SVG: the browser builds a picture's document when
+ * it first shows it, which on a slow phone would add about 15 ms to the tap that pushes the first screen.
+ */
+export function warmHeaderPictures(): void {
+  prefetch(HEADER_PICTURES);
+}
+
+/**
+ * Asks for the classic welcome mat's picture while the splash shows. A file fetched when the mat is drawn would
+ * appear a round trip after the mat. The unified mat draws its pictures itself.
+ */
+export function fetchWelcomePictures(unifiedApp: boolean): void {
+  if (!unifiedApp) prefetch(CLASSIC_WELCOME_PICTURES);
 }
