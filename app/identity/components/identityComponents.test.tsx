@@ -96,35 +96,40 @@ describe('StatePickerModal', () => {
 });
 
 describe('useAndroidFocusDelay', () => {
-  function Probe({ isFocused }: { isFocused: boolean }) {
+  function Probe({ isFocused, onDraw }: { isFocused: boolean; onDraw: () => void }) {
+    onDraw();
     return <Text testID="probe">{String(useAndroidFocusDelay(isFocused))}</Text>;
   }
-  function Harness() {
+  function Harness({ onDraw }: { onDraw: () => void }) {
     const [focused, setFocused] = useState(false);
     return (
       <>
         <Text testID="toggle" onPress={() => setFocused(value => !value)}>
           toggle
         </Text>
-        <Probe isFocused={focused} />
+        <Probe isFocused={focused} onDraw={onDraw} />
       </>
     );
   }
 
   it.each([
-    { os: 'android', atOnce: 'false', later: 'true' },
-    { os: 'ios', atOnce: 'true', later: 'true' },
+    { os: 'android', atOnce: 'false', later: 'true', drawsLater: 1 },
+    // no late redraw where nothing changes
+    { os: 'ios', atOnce: 'true', later: 'true', drawsLater: 0 },
   ])(
-    'on $os focus reads $atOnce at once and $later after 30 ms; blur at once',
-    async ({ os, atOnce, later }) => {
+    'on $os focus reads $atOnce at once and $later after 30 ms ($drawsLater redraws); blur at once',
+    async ({ os, atOnce, later, drawsLater }) => {
       const original = Platform.OS;
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       try {
-        renderWithProviders(<Harness />);
+        const onDraw = jest.fn();
+        renderWithProviders(<Harness onDraw={onDraw} />);
         fireEvent.press(screen.getByTestId('toggle'));
         expect(screen.getByTestId('probe')).toHaveTextContent(atOnce);
+        const drawsAtOnce = onDraw.mock.calls.length;
         await advanceTime(30);
         expect(screen.getByTestId('probe')).toHaveTextContent(later);
+        expect(onDraw.mock.calls.length - drawsAtOnce).toBe(drawsLater);
         fireEvent.press(screen.getByTestId('toggle'));
         expect(screen.getByTestId('probe')).toHaveTextContent('false');
       } finally {
