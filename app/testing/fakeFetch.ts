@@ -5,6 +5,7 @@
 //   fakeFetch.on('GET', '/api/v1/goals.json', { json: { data: [] } });
 //   fakeFetch.on('POST', '/api/v1/sessions.json', request => ({ status: 201, json: request.json }));
 //   const answer = fakeFetch.defer('POST', '/api/v1/transfers.json'); … answer.resolve({ json: {} });
+//   fakeFetch.noAnswer('GET', '/api/v1/goals.json'); // ends with the client's timeout (fake timers)
 //   expect(fakeFetch.requests('POST', '/api/v1/transfers.json')).toHaveLength(1);
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -122,7 +123,33 @@ function fakeResponse(request: RecordedRequest, answer: FakeAnswer): Response {
   return response as unknown as Response;
 }
 
-async function fetchFake(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+// What `fetch` fails with once its request is aborted: the reason given to the abort, else an AbortError.
+function abortFailure(signal: AbortSignal): unknown {
+  return signal.reason ?? new DOMException('The operation was aborted.', 'AbortError');
+}
+
+/** Settles as `answer` does, or fails as soon as the request's signal aborts. */
+function untilAborted<T>(answer: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  if (!signal) {
+    return answer;
+  }
+  return new Promise<T>((resolve, reject) => {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- fails with the abort reason, as fetch does
+    const onAbort = () => reject(abortFailure(signal));
+    if (signal.aborted) {
+      onAbort();
+      return;
+    }
+    signal.addEventListener('abort', onAbort, { once: true });
+    void answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+function fetchFake(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  return untilAborted(answerRequest(input, init), init?.signal);
+}
+
+async function answerRequest(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const request = record(input, init);
   recorded.push(request);
   const route = routes.find(candidate => matches(candidate, request));
@@ -164,6 +191,10 @@ export const fakeFetch = {
       resolve: (answer = {}) => settle(answer),
       reject: (error = networkFailure()) => settle(error),
     };
+  },
+  /** Leaves every matching request unanswered: it ends only when the client aborts it (its timeout). */
+  noAnswer(method: Method, path: string): void {
+    addRoute(method, path, [() => new Promise<FakeAnswer>(() => undefined)], true);
   },
   /** The requests made so far, optionally only those to one method and path. */
   requests(method?: Method, path?: string): RecordedRequest[] {

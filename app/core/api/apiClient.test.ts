@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
-import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure, type Method } from 'app/testing/fakeFetch';
 import { FakeHostClientService } from 'app/platform/testing/FakeHostClientService';
 import { envConfig } from 'app/core/api/envConfig';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { errorText, isNetworkFailure, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from 'app/core/api/RequestTimeoutError';
+import { RequestFailure } from 'app/core/api/RequestFailure';
 import { FakeHostEvents } from 'app/platform/testing/FakeHostEvents';
 import type * as hostEventsModule from 'app/platform/hostEvents';
 import type * as apiClient from 'app/core/api/apiClient';
@@ -11,6 +13,7 @@ import {
   API_VERSIONS,
   deleteEndpoint,
   ErrorResponseFormat,
+  failureStatus,
   formEndpoint,
   formRawEndpoint,
   getBlobFromEndpoint,
@@ -205,10 +208,19 @@ describe('operations', () => {
   it.each([
     { answer: 'an HTML error page', status: 502, text: '<html><body>Bad gateway</body></html>' },
     { answer: 'an empty 500', status: 500, text: '' },
-    { answer: 'an empty 200', status: 200, text: '' },
-  ])('fails with the support text for $answer', async ({ status, text }) => {
+  ])('fails with the status for $answer', async ({ status, text }) => {
     fakeFetch.on('GET', '/api/v1/things.json', { status, text });
     fakeFetch.on('PUT', '/api/v1/things.json', { status, text });
+    const failure = new RequestFailure(status, text);
+    await expect(getEndpoint(url)).rejects.toEqual(failure);
+    await expect(getEndpoint(url, { includeHeadersInResult: true })).rejects.toEqual(failure);
+    await expect(putEndpointV2(url, {})).rejects.toEqual(failure);
+    expect(errorText(await getEndpoint(url).catch((error: unknown) => error))).toBe(SUPPORT_TEXT);
+  });
+
+  it('fails with the support text for a 200 that is not JSON', async () => {
+    fakeFetch.on('GET', '/api/v1/things.json', { status: 200, text: '' });
+    fakeFetch.on('PUT', '/api/v1/things.json', { status: 200, text: '<html></html>' });
     await expect(getEndpoint(url)).rejects.toBe(SUPPORT_TEXT);
     await expect(getEndpoint(url, { includeHeadersInResult: true })).rejects.toBe(SUPPORT_TEXT);
     await expect(putEndpointV2(url, {})).rejects.toBe(SUPPORT_TEXT);
@@ -267,9 +279,26 @@ describe('error answers', () => {
     );
   });
 
-  it('succeeds for a body without errors whatever the status', async () => {
-    fakeFetch.on('POST', '/api/v1/things.json', { status: 500, json: { data: 'kept', errors: null } });
-    await expect(postEndpoint(url, {})).resolves.toEqual({ data: 'kept', errors: null });
+  it('fails a body without errors that came with a status outside 2xx', async () => {
+    const body = { data: 'kept', errors: null };
+    fakeFetch.on('POST', '/api/v1/things.json', { status: 500, json: body });
+    await expect(postEndpoint(url, {})).rejects.toEqual(new RequestFailure(500, JSON.stringify(body), body));
+  });
+
+  it('keeps the status of a failure with errors beside its value', async () => {
+    fakeFetch.on('GET', '/api/v1/things.json', { status: 422, json: { errors: { base: 'No' } } });
+    fakeFetch.on('PUT', '/api/v1/things.json', { status: 409, json: { errors: { base: 'Taken' } } });
+    const full = await getEndpoint(url, { errorFormat: ErrorResponseFormat.FULL_RESPONSE }).catch(
+      (error: unknown) => error,
+    );
+    expect(full).toEqual({ errors: { base: 'No' } });
+    expect(failureStatus(full)).toBe(422);
+    const copy = await putEndpointV2(url, {}).catch((error: unknown) => error);
+    expect(copy).toEqual({ errors: { base: 'Taken' }, errorMessage: 'Taken' });
+    expect(failureStatus(copy)).toBe(409);
+    expect(failureStatus(await getEndpointWithRequest(url).catch((error: unknown) => error))).toBe(422);
+    // A text failure is the server's own message as it was; it has no room for a status.
+    expect(failureStatus(await getEndpoint(url).catch((error: unknown) => error))).toBeUndefined();
   });
 
   it('carries the answer headers in a full-response failure', async () => {
@@ -386,5 +415,135 @@ describe('session cookie capture', () => {
     fakeFetch.on('GET', '/api/v1/goals.json', { json: {} });
     await client.getEndpoint(`${BASE}/api/v1/goals.json`);
     expect(fakeFetch.lastRequest()!.header('Cookie')).toBe('ploma-co=renewed');
+  });
+});
+
+describe('every operation fails as its answer does', () => {
+  const url = `${BASE}/api/v1/things.json`;
+  const PATH = '/api/v1/things.json';
+  const html = '<html><body><h1>Internal Server Error</h1></body></html>';
+  const unavailable = { message: 'Service Unavailable' };
+  const withErrors = { errors: { base: 'Card declined' }, code: 7 };
+
+  const operations = [
+    { operation: 'get', method: 'GET', copies: false, call: () => getEndpoint(url) },
+    { operation: 'post', method: 'POST', copies: false, call: () => postEndpoint(url, { a: 1 }) },
+    { operation: 'put', method: 'PUT', copies: false, call: () => putEndpoint(url, { a: 1 }) },
+    { operation: 'putV2', method: 'PUT', copies: true, call: () => putEndpointV2(url, { a: 1 }) },
+    {
+      operation: 'formData',
+      method: 'POST',
+      copies: true,
+      call: () => postEndpointFormData(url, new FormData()),
+    },
+  ] as const;
+
+  type Outcome = { resolves: unknown } | { rejects: unknown; status?: number };
+  const answers: {
+    answer: string;
+    give: (method: Method) => void;
+    outcome: (copies: boolean) => Outcome;
+  }[] = [
+    {
+      answer: '200 with errors',
+      give: method => fakeFetch.on(method, PATH, { status: 200, json: withErrors }),
+      outcome: copies =>
+        copies
+          ? { rejects: { ...withErrors, errorMessage: 'Card declined' }, status: 200 }
+          : { rejects: 'Card declined' },
+    },
+    {
+      answer: '500 with errors',
+      give: method => fakeFetch.on(method, PATH, { status: 500, json: withErrors }),
+      outcome: copies =>
+        copies
+          ? { rejects: { ...withErrors, errorMessage: 'Card declined' }, status: 500 }
+          : { rejects: 'Card declined' },
+    },
+    {
+      answer: '500 HTML page',
+      give: method => fakeFetch.on(method, PATH, { status: 500, text: html }),
+      outcome: () => ({ rejects: new RequestFailure(500, html), status: 500 }),
+    },
+    {
+      answer: '503 JSON without errors',
+      give: method => fakeFetch.on(method, PATH, { status: 503, json: unavailable }),
+      outcome: () => ({
+        rejects: new RequestFailure(503, JSON.stringify(unavailable), unavailable),
+        status: 503,
+      }),
+    },
+    {
+      answer: '204',
+      give: method => fakeFetch.on(method, PATH, { status: 204 }),
+      outcome: () => ({ resolves: {} }),
+    },
+    {
+      answer: 'offline',
+      give: method => fakeFetch.on(method, PATH, networkFailure()),
+      outcome: () => ({ rejects: new TypeError('Network request failed') }),
+    },
+  ];
+
+  const cases = answers.flatMap(({ answer, give, outcome }) =>
+    operations.map(({ operation, method, copies, call }) => ({
+      answer,
+      operation,
+      method,
+      give,
+      call,
+      outcome: outcome(copies),
+    })),
+  );
+
+  it.each(cases)('$answer: $operation', async ({ method, give, call, outcome }) => {
+    give(method);
+    const settled = await call().then(
+      (value: unknown) => ({ resolves: value }),
+      (failure: unknown) => ({ rejects: failure, status: failureStatus(failure) }),
+    );
+    expect(settled).toEqual('resolves' in outcome ? outcome : { status: undefined, ...outcome });
+    if ('rejects' in outcome && outcome.rejects instanceof Error) {
+      expect((settled as { rejects: unknown }).rejects).toBeInstanceOf(outcome.rejects.constructor);
+    }
+  });
+
+  describe('the client’s own timeout', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each(operations)(
+      '$operation fails as a network failure when no answer came in time',
+      async ({ method, call }) => {
+        fakeFetch.noAnswer(method, PATH);
+        let failure: unknown;
+        const done = call().catch((error: unknown) => {
+          failure = error;
+        });
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(failure).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(1);
+        await done;
+        expect(failure).toBeInstanceOf(RequestTimeoutError);
+        expect(failure).toMatchObject({ message: 'Network request timed out' });
+        expect(isNetworkFailure(failure)).toBe(true);
+        expect(fakeFetch.lastRequest()!.method).toBe(method);
+      },
+    );
+
+    it('leaves no timer once the answer has come, nor after a failed request', async () => {
+      fakeFetch.on('GET', PATH, { json: { id: '1' } });
+      fakeFetch.on('POST', PATH, networkFailure());
+      await getEndpoint(url);
+      await postEndpoint(url, {}).catch(() => undefined); // only the timers are looked at
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('also ends a blob download that got no answer', async () => {
+      fakeFetch.noAnswer('GET', PATH);
+      const done = getBlobFromEndpoint(url).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await done).toBeInstanceOf(RequestTimeoutError);
+    });
   });
 });

@@ -7,6 +7,8 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { getHostClientService } from 'app/platform/hostClientService';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import { queryString } from 'app/core/api/queryString';
+import { RequestFailure } from 'app/core/api/RequestFailure';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from 'app/core/api/RequestTimeoutError';
 
 export const API_VERSIONS = {
   V1: 'v1',
@@ -118,16 +120,61 @@ export function getOpts(): RequestSettings {
   return { method: 'GET', headers: commonHeaders(), credentials: 'include' };
 }
 
-function send(url: string, method: string, body?: BodyInit, contentType?: string): Promise<Response> {
+/**
+ * One exchange with the server under the client's timeout: the request and the reading of its answer. A
+ * timeout fails with `RequestTimeoutError`; a transport failure as the platform gives it.
+ */
+async function exchange<T>(
+  url: string,
+  method: string,
+  read: (response: Response) => Promise<T>,
+  body?: BodyInit,
+  contentType?: string,
+): Promise<T> {
   const headers = commonHeaders();
   if (contentType) {
     headers['Content-Type'] = contentType;
   }
-  return fetch(url, { method, headers, credentials: 'include', body });
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new RequestTimeoutError()), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      credentials: 'include',
+      body,
+      signal: controller.signal,
+    });
+    return await read(response);
+  } catch (error) {
+    // Platforms word an aborted request differently; the abort is always this timeout's.
+    if (controller.signal.aborted) {
+      throw new RequestTimeoutError();
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-function sendJson(url: string, method: string, body: unknown): Promise<Response> {
-  return send(url, method, body === undefined ? undefined : JSON.stringify(body), 'application/json');
+/** An answer as received: its status, headers and URL, and its body as text. */
+interface Answer {
+  response: Response;
+  text: string;
+}
+
+function sendForText(url: string, method: string, body?: BodyInit, contentType?: string): Promise<Answer> {
+  return exchange(
+    url,
+    method,
+    async response => ({ response, text: await response.text() }),
+    body,
+    contentType,
+  );
+}
+
+function sendJson(url: string, method: string, body: unknown): Promise<Answer> {
+  return sendForText(url, method, body === undefined ? undefined : JSON.stringify(body), 'application/json');
 }
 
 // Failures are the server's own values (a message, a list, a body), not Error objects.
@@ -138,18 +185,34 @@ function fail(value: unknown): Promise<never> {
 
 type Body = JsonRecord;
 
-/** Reads an answer as JSON; 204 is an empty record, and a body that is not JSON fails with the support text. */
-async function readJson(response: Response): Promise<unknown> {
-  if (response.status === 204) {
-    return {};
-  }
-  const text = await response.text();
+const NOT_JSON = Symbol('not JSON');
+
+function parseJson(text: string): unknown {
   try {
     // JSON.parse returns any; unknown makes every reader check it.
     return JSON.parse(text) as unknown;
   } catch {
-    return fail(SUPPORT_TEXT);
+    return NOT_JSON;
   }
+}
+
+const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
+
+/**
+ * Reads an answer as JSON; 204 is an empty record. A status outside 2xx fails with `RequestFailure` unless
+ * the body has `errors`, which the callers turn into the server's own failure; a 2xx body that is not JSON
+ * fails with the support text.
+ */
+function readJson({ response, text }: Answer): Promise<unknown> {
+  const { status } = response;
+  if (status === 204) {
+    return Promise.resolve({});
+  }
+  const body = parseJson(text);
+  if (!isSuccessStatus(status) && !errorsOf(body)) {
+    return fail(new RequestFailure(status, text, body === NOT_JSON ? undefined : body));
+  }
+  return body === NOT_JSON ? fail(SUPPORT_TEXT) : Promise.resolve(body);
 }
 
 function errorsOf(body: unknown): { first: unknown; errors: unknown } | null {
@@ -164,6 +227,27 @@ function errorCausePair(errors: unknown): { error: unknown; cause: unknown } | n
   return isRecord(errors) && errors.error && errors.cause
     ? { error: errors.error, cause: errors.cause }
     : null;
+}
+
+// The status of a failure whose value is the server's own (a record or a list); a text cannot carry one.
+const failureStatuses = new WeakMap<object, number>();
+
+function withStatus(failure: unknown, status: number): unknown {
+  if (typeof failure === 'object' && failure !== null && !(failure instanceof RequestFailure)) {
+    failureStatuses.set(failure, status);
+  }
+  return failure;
+}
+
+/**
+ * The HTTP status of a request's failure: `RequestFailure`'s, or that of the answer whose `errors` gave a
+ * record or list failure. Nothing for a text failure, a transport failure or a timeout.
+ */
+export function failureStatus(failure: unknown): number | undefined {
+  if (failure instanceof RequestFailure) {
+    return failure.status;
+  }
+  return typeof failure === 'object' && failure !== null ? failureStatuses.get(failure) : undefined;
 }
 
 /**
@@ -196,18 +280,20 @@ export interface GetOptions extends RequestOptions {
   includeHeadersInResult?: boolean;
 }
 
-async function readAndHandle<T>(response: Response, options: GetOptions = {}): Promise<T> {
-  const body = await readJson(response);
+async function readAndHandle<T>(answer: Answer, options: GetOptions = {}): Promise<T> {
+  const body = await readJson(answer);
   if (options.includeHeadersInResult && isRecord(body)) {
-    body.responseHeaders = response.headers;
+    body.responseHeaders = answer.response.headers;
   }
-  return handleErrorResponse<T>(body, options.errorFormat);
+  return handleErrorResponse<T>(body, options.errorFormat).catch((failure: unknown) =>
+    fail(withStatus(failure, answer.response.status)),
+  );
 }
 
 // The results are the server's JSON; callers name the shape they expect.
 
 export async function getEndpoint<T = unknown>(url: string, options?: GetOptions): Promise<T> {
-  return readAndHandle<T>(await send(url, 'GET'), options);
+  return readAndHandle<T>(await sendForText(url, 'GET'), options);
 }
 
 export interface EndpointRequest {
@@ -218,16 +304,19 @@ export async function getEndpointWithRequest<T = unknown>(
   url: string,
 ): Promise<{ response: T; request: EndpointRequest }> {
   const request = { endpoint: url };
+  let status: number | undefined;
   try {
-    return { response: await getEndpoint<T>(url), request };
+    const answer = await sendForText(url, 'GET');
+    status = answer.response.status;
+    return { response: await readAndHandle<T>(answer), request };
   } catch (error) {
-    return fail({ error, request });
+    return fail(status === undefined ? { error, request } : withStatus({ error, request }, status));
   }
 }
 
 /** The raw body, whatever the status. */
-export async function getBlobFromEndpoint(url: string): Promise<Blob> {
-  return (await send(url, 'GET')).blob();
+export function getBlobFromEndpoint(url: string): Promise<Blob> {
+  return exchange(url, 'GET', response => response.blob());
 }
 
 function captureSessionCookie(url: string, response: Response): void {
@@ -250,9 +339,9 @@ export async function postEndpoint<T = unknown>(
   body?: unknown,
   options?: RequestOptions,
 ): Promise<T> {
-  const response = await sendJson(url, 'POST', body);
-  captureSessionCookie(url, response);
-  return readAndHandle<T>(response, options);
+  const answer = await sendJson(url, 'POST', body);
+  captureSessionCookie(url, answer.response);
+  return readAndHandle<T>(answer, options);
 }
 
 export async function putEndpoint<T = unknown>(
@@ -280,11 +369,13 @@ export async function deleteEndpoint<T = unknown>(
 }
 
 // Fails with a copy of the body plus `errorMessage`; raises no invalid-session event.
-async function readWithErrorMessage<T>(response: Response): Promise<T> {
-  const body = await readJson(response);
+async function readWithErrorMessage<T>(answer: Answer): Promise<T> {
+  const body = await readJson(answer);
   const found = errorsOf(body);
   // An answer without errors is the caller's named type; with errors it is a record.
-  return found ? fail({ ...(body as Body), errorMessage: found.first }) : (body as T);
+  return found
+    ? fail(withStatus({ ...(body as Body), errorMessage: found.first }, answer.response.status))
+    : (body as T);
 }
 
 export async function putEndpointV2<T = unknown>(url: string, body?: unknown): Promise<T> {
@@ -293,5 +384,5 @@ export async function putEndpointV2<T = unknown>(url: string, body?: unknown): P
 
 /** Posts multipart form data; the HTTP client sets its content type. */
 export async function postEndpointFormData<T = unknown>(url: string, formData: FormData): Promise<T> {
-  return readWithErrorMessage<T>(await send(url, 'POST', formData));
+  return readWithErrorMessage<T>(await sendForText(url, 'POST', formData));
 }

@@ -1,9 +1,13 @@
 import { appSettings } from 'app/core/config/appSettings';
 import { cutText } from 'app/core/format/cutText';
+import { RequestTimeoutError } from 'app/core/api/RequestTimeoutError';
 import { isRecord } from 'app/platform/isRecord';
 
 export const NETWORK_FAILURE_TEXT = 'A network request failed, please try again later.';
 export const SUPPORT_TEXT = `Sorry, something has gone wrong on our side. If you need help, please contact ${appSettings.supportEmail}`;
+
+// How React Native words a request that never got its answer.
+const NATIVE_FETCH_FAILURES = ['Network request failed', 'Network request timed out'];
 
 // How browsers word a fetch that could not reach the server (always a TypeError).
 const BROWSER_FETCH_FAILURES = [
@@ -12,12 +16,22 @@ const BROWSER_FETCH_FAILURES = [
   'Load failed',
 ];
 
-/** A request that never reached the server, on React Native or in a browser. */
+// An aborted or timed-out fetch; the API client aborts only for its own timeout.
+const ABORT_NAMES = ['AbortError', 'TimeoutError'];
+
+/** A request that never reached the server or got no answer in time, on React Native or in a browser. */
 export function isNetworkFailure(error: unknown): boolean {
+  if (error instanceof RequestTimeoutError) {
+    return true;
+  }
+  // A polyfilled DOMException need not be an Error.
+  if (isRecord(error) && typeof error.name === 'string' && ABORT_NAMES.includes(error.name)) {
+    return true;
+  }
   if (!(error instanceof Error)) {
     return false;
   }
-  if (error.message === 'Network request failed') {
+  if (NATIVE_FETCH_FAILURES.includes(error.message)) {
     return true;
   }
   return error instanceof TypeError && BROWSER_FETCH_FAILURES.some(text => error.message.startsWith(text));
@@ -48,16 +62,4 @@ function fullErrorText(error: unknown): string | undefined {
     return NETWORK_FAILURE_TEXT;
   }
   return SUPPORT_TEXT;
-}
-
-/**
- * The text to show for a failure that left no trace in the store: a request that never reached the
- * service, or an answer that could not be read. Nothing for a service's own error body or text, which the
- * store and the screens show.
- */
-export function unshownFailureText(error: unknown): string | undefined {
-  if (isNetworkFailure(error)) {
-    return NETWORK_FAILURE_TEXT;
-  }
-  return error instanceof Error ? SUPPORT_TEXT : undefined;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { unshownFailureText } from 'app/core/store/errorText';
+import { unshownFailureText } from 'app/core/failure/failureText';
 import { Toast } from 'app/design-kit/static';
 
 /**

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button, spacing, Text } from 'app/design-kit';
+
+export const TRY_AGAIN = 'Try again';
+
+export interface FailureNoticeProps {
+  /** What went wrong, in the user's words (`failureText` of app/core/failure). */
+  text: string;
+  /** Runs the failed request again; the button waits while it runs. */
+  onRetry: () => void;
+  isRetrying?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A request that failed, said where its content would be, with "Try again" on the same screen. */
+export function FailureNotice({
+  text,
+  onRetry,
+  isRetrying = false,
+  testID = 'FailureNotice',
+  style,
+}: FailureNoticeProps) {
+  return (
+    <View style={[styles.notice, style]} testID={testID} accessibilityRole="alert">
+      <Text.Body1 style={styles.text} testID={`${testID}.text`}>
+        {text}
+      </Text.Body1>
+      <Button.Secondary
+        medium
+        title={TRY_AGAIN}
+        testID={`${testID}.retry`}
+        isLoading={isRetrying}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center', padding: spacing(4), gap: spacing(3) },
+  text: { textAlign: 'center' },
+});
