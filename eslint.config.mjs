@@ -43,6 +43,134 @@ const wholeLodash = {
   message: 'Import the method from its own module (lodash/unescape), so a bundle carries only it.',
 };
 
+// A `.catch` that drops a failure, or an empty `catch {}`, says on its line or the line before why nothing
+// is shown (a background refresh, analytics). Sites that must show a failure and do not yet are counted
+// per file below; a new one anywhere fails, and so does a count that has fallen (lower it).
+const UNSHOWN_FAILURES = {
+  'app/account-linking/screens/accountStep/PlaidMfaScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/auth/screens/MFAScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/banking/home/BillsCard.tsx': [1, 'user-facing: to be shown'],
+  'app/banking/home/P2HomeScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/banking/home/RefreshListener.tsx': [1, 'user-facing: to be shown'],
+  'app/banking/overviews/P2BillsOverviewScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/banking/overviews/Schedule.tsx': [1, 'user-facing: to be shown'],
+  'app/bills/details/BillDetailsScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/bills/setup/useLoadBillSuggestions.ts': [1, 'user-facing: to be shown'],
+  'app/debt/bill/BillGoalScreen.tsx': [2, 'user-facing: to be shown'],
+  'app/debt/goal/DebtGoalScreen.tsx': [4, 'user-facing: to be shown'],
+  'app/goals/checking-account/AccountScreen.tsx': [2, 'user-facing: to be shown'],
+  'app/goals/checking-account/CheckingMinimumContainer.tsx': [1, 'user-facing: to be shown'],
+  'app/goals/low-balance/LowBalanceEnabledContainer.tsx': [1, 'user-facing: to be shown'],
+  'app/goals/low-balance/LowBalanceProtectionContainer.tsx': [2, 'user-facing: to be shown'],
+  'app/goals/low-balance/LowBalanceProtectionEnabledScreen.tsx': [2, 'user-facing: to be shown'],
+  'app/goals/payout/DeliveryPrefModal.tsx': [1, 'user-facing: to be shown'],
+  'app/goals/screens/auto-withdraw/MonthlyAutoWithdrawSettings.tsx': [1, 'user-facing: to be shown'],
+  'app/goals/screens/p2/SavingsGoalDetailsScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/goals/screens/savings-bonus/SavingsBonusScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/goals/screens/savings-goal/SavingsGoalScreen.tsx': [3, 'user-facing: to be shown'],
+  'app/home/components/overlays/PushOptInBottomSheet.tsx': [1, 'user-facing: to be shown'],
+  'app/home/screens/HomeScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/home/todos/Todos.tsx': [1, 'user-facing: to be shown'],
+  'app/identity/kba/KBAScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/identity/screens/KYCConfirmationForm.tsx': [1, 'user-facing: to be shown'],
+  'app/identity/screens/RetirementConfirmationForm.tsx': [1, 'user-facing: to be shown'],
+  'app/investing/goalScreens/useGoalDataOnMount.ts': [1, 'user-facing: to be shown'],
+  'app/investing/kyc/LTSConfirmationForm.tsx': [2, 'user-facing: to be shown'],
+  'app/money-movement/screens/TransferScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/onboarding/classic/mobile/AddMobileNumberScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/onboarding/emailVerification/AddEmailAddressScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/settings/confirmPii/ConfirmPiiScreen.tsx': [1, 'user-facing: to be shown'],
+  'app/settings/connectedAccounts/CreditAccounts.tsx': [1, 'user-facing: to be shown'],
+  'app/unified/screens/BankingOnboarding/P2OnboardingSuccessScreenV2.tsx': [1, 'user-facing: to be shown'],
+  'app/unified/screens/BankingOnboarding/P2OnboardingTransferFundsScreen.tsx': [
+    1,
+    'user-facing: to be shown',
+  ],
+  'app/unified/screens/BankingOnboarding/SpendingAccountCelebrationScreen.tsx': [
+    1,
+    'user-facing: to be shown',
+  ],
+  'app/unified/screens/Home/useHomeLoad.ts': [1, 'user-facing: to be shown'],
+};
+
+function isSilentHandler(node) {
+  if (node?.type !== 'ArrowFunctionExpression' && node?.type !== 'FunctionExpression') {
+    return false;
+  }
+  const { body } = node;
+  if (body.type === 'BlockStatement') {
+    return body.body.length === 0;
+  }
+  return (
+    (body.type === 'Identifier' && body.name === 'undefined') ||
+    (body.type === 'Literal' && body.value === null) ||
+    (body.type === 'UnaryExpression' && body.operator === 'void')
+  );
+}
+
+const silentCatch = {
+  meta: {
+    type: 'problem',
+    messages: {
+      why: 'A failure is dropped here without a word: say on this line or the one before why nothing is shown.',
+      count:
+        'The list of failures to be shown allows {{allowed}} silent catches in this file, and {{found}} remain: {{action}}.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const { sourceCode } = context;
+    const commentLines = new Set();
+    for (const comment of sourceCode.getAllComments()) {
+      for (let line = comment.loc.start.line; line <= comment.loc.end.line; line += 1) {
+        commentLines.add(line);
+      }
+    }
+    const said = line => commentLines.has(line) || commentLines.has(line - 1);
+    const relative = context.filename
+      .slice(context.cwd.length + 1)
+      .split('\\')
+      .join('/');
+    const [allowed = 0] = UNSHOWN_FAILURES[relative] ?? [];
+    const silent = [];
+    const check = (node, line, inner) => {
+      if (!said(line) && !(inner && sourceCode.getCommentsInside(inner).length > 0)) {
+        silent.push(node);
+      }
+    };
+    return {
+      CallExpression(node) {
+        const { callee } = node;
+        if (
+          callee.type === 'MemberExpression' &&
+          !callee.computed &&
+          callee.property.name === 'catch' &&
+          isSilentHandler(node.arguments[0])
+        ) {
+          check(callee.property, callee.property.loc.start.line, node.arguments[0].body);
+        }
+      },
+      CatchClause(node) {
+        if (node.body.body.length === 0) {
+          check(node, node.loc.start.line, node.body);
+        }
+      },
+      'Program:exit'(program) {
+        if (silent.length > allowed) {
+          silent.forEach(node => context.report({ node, messageId: 'why' }));
+        } else if (silent.length < allowed) {
+          context.report({
+            node: program,
+            messageId: 'count',
+            data: { allowed, found: silent.length, action: 'lower the count in eslint.config.mjs' },
+          });
+        }
+      },
+    };
+  },
+};
+const localRules = { rules: { 'silent-catch': silentCatch } };
+
 export default tseslint.config(
   {
     ignores: [
@@ -62,8 +190,9 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local: localRules },
     rules: {
+      'local/silent-catch': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -95,6 +224,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-return': 'off',
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/require-await': 'off',
+      'local/silent-catch': 'off',
     },
   },
   {

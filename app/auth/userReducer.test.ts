@@ -414,6 +414,30 @@ describe('userReducer', () => {
       expect(state.charge).toEqual({ ...INIT_USER.charge, billingPeriodMonths: 12 });
     });
 
+    it('files experiments named like members of every object as experiments', () => {
+      const names = ['__proto__', 'constructor', 'toString'];
+      const state = userReducer(INIT_USER, {
+        type: 'SET_FEATURE_FLAGS',
+        payload: names.map((name, index) => ({ name, variant: `v${index}`, content: index })),
+      });
+      const { experiments } = state;
+      expect(Object.keys(experiments)).toEqual(names);
+      names.forEach((name, index) =>
+        expect(experiments[name]).toEqual({ variant: `v${index}`, content: index }),
+      );
+      expect(Object.getPrototypeOf(experiments)).toBeNull();
+      expect(state.featureFlags).toEqual(['v0', 'v1', 'v2']);
+      // A later answer keeps them, and an experiment never seen is absent, not inherited.
+      const later = userReducer(state, {
+        type: 'SET_FEATURE_FLAGS',
+        payload: [{ name: 'b', variant: 'on' }],
+      });
+      expect(Object.keys(later.experiments)).toEqual([...names, 'b']);
+      expect(
+        userReducer(INIT_USER, { type: 'SET_FEATURE_FLAGS', payload: [] }).experiments.valueOf,
+      ).toBeUndefined();
+    });
+
     it('feature flag entries without a text variant are skipped', () => {
       const state = userReducer(INIT_USER, {
         type: 'SET_FEATURE_FLAGS',

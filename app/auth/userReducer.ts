@@ -122,7 +122,11 @@ function setFeatureFlags(state: UserState, entries: unknown): UserState {
     return state;
   }
   const featureFlags = [...(state.featureFlags ?? [])];
-  const experiments: Record<string, Experiment> = { ...(state.experiments ?? {}) };
+  // The names are the server's: a record without a prototype takes "__proto__" as a name like any other.
+  const experiments: Record<string, Experiment> = Object.assign(
+    Object.create(null) as Record<string, Experiment>,
+    state.experiments,
+  );
   for (const entry of entries) {
     if (!isRecord(entry)) {
       continue;

@@ -128,7 +128,11 @@ function abortFailure(signal: AbortSignal): unknown {
   return signal.reason ?? new DOMException('The operation was aborted.', 'AbortError');
 }
 
-/** Settles as `answer` does, or fails as soon as the request's signal aborts. */
+// The abort listeners of requests still open: a request its test left open stays open once the test ends,
+// so the client's timeout cannot fail it later, in another test or after the file.
+const openAbortListeners = new Set<() => void>();
+
+/** Settles as `answer` does, or fails as soon as the request's signal aborts during its test. */
 function untilAborted<T>(answer: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
   if (!signal) {
     return answer;
@@ -140,8 +144,13 @@ function untilAborted<T>(answer: Promise<T>, signal: AbortSignal | null | undefi
       onAbort();
       return;
     }
+    const detach = () => {
+      signal.removeEventListener('abort', onAbort);
+      openAbortListeners.delete(detach);
+    };
     signal.addEventListener('abort', onAbort, { once: true });
-    void answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+    openAbortListeners.add(detach);
+    void answer.then(resolve, reject).finally(detach);
   });
 }
 
@@ -223,6 +232,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  openAbortListeners.forEach(detach => detach());
   const missed = unanswered;
   unanswered = [];
   if (missed.length > 0) {

@@ -79,6 +79,7 @@ export function BaseDirectDepositLandingScreen({
           accessibilityRole="link"
           style={styles.link}
           onPress={() => {
+            // The system could not open a fixed page; nothing to add
             Linking.openURL(DIRECT_DEPOSIT_SETTINGS.atomicPrivacyPolicy).catch(() => undefined);
           }}>
           Atomic’s Privacy Policy.

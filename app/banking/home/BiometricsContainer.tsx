@@ -65,6 +65,7 @@ export function BiometricsContainer({
           // Set up as far as the device allows: the service stops offering it here.
           dispatch(
             dismissPromoWithDeviceId(PROMO_TYPES.BIOMETRIC_SETUP, PROMO_LOCATION.P2_HOME_SCREEN),
+            // The dismissal is only recorded; the notice is gone either way
           ).catch(() => undefined);
         },
         (failure: unknown) => bugsnag.notify(failure),

@@ -40,6 +40,7 @@ export function SpendingCardLink({
       testID="spendingCardLink"
       style={styles.card}
       onPress={() => {
+        // Fails only when the click event cannot be sent
         open().catch(() => undefined);
       }}>
       <View style={styles.row}>

@@ -37,6 +37,7 @@ export function DocumentsList({ navigation }: { navigation: NavigationHandle }) 
           ...defaultListData,
           text: 'Policies & terms of use',
           onPress: () => {
+            // Fails only when the click event cannot be sent
             openPolicies().catch(() => undefined);
           },
         },

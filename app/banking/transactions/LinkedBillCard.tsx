@@ -97,6 +97,7 @@ export function LinkedBillCard({ transaction }: { transaction: LedgerTransaction
         isLoading={unlinking}
         hasBottomPadding
         onPress={() => {
+          // The unlink error in the store shows as a toast above
           unlink().catch(() => undefined);
         }}
         onDismiss={() => setConfirming(false)}

@@ -119,6 +119,7 @@ function AmountTypeWizard({
         isLoading={isLoading}
         submitText="Save"
         onSubmit={() => {
+          // Save shows its own failure toast
           save().catch(() => undefined);
         }}
       />

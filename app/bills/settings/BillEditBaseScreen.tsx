@@ -91,6 +91,7 @@ function EditForm({
           disabled={invalid}
           isLoading={saving}
           onPress={() => {
+            // Save shows its own failure toast
             save().catch(() => undefined);
           }}
         />

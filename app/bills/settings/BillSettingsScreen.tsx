@@ -114,6 +114,7 @@ export function BillSettingsScreen({ navigation, route }: BillSettingsScreenProp
         primaryCtaText="Confirm"
         secondaryCtaText="Cancel"
         onPress={() => {
+          // Remove shows its own failure toast
           remove().catch(() => undefined);
         }}
         onDismiss={() => setConfirming(false)}

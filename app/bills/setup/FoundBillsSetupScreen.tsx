@@ -62,6 +62,7 @@ export function FoundBillsSetupScreen({ navigation }: { navigation: Navigation }
       dispatch(
         replaceBillSuggestions(withKeptSelection(convertFoundBillPromoToBillSuggestions(promo), suggestions)),
       );
+      // The dismissal is only recorded; the notice is gone either way
       dispatch(dismissPromo(FOUND_BILLS, LOCATION)).catch(() => undefined);
     }
     setLoading(false);

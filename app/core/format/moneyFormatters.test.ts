@@ -8,6 +8,7 @@ import {
   cleanFormattingFromNumber,
   cleanNonNumericChars,
   dollarsToCents,
+  NO_AMOUNT_TEXT,
   numberWithCommas,
   reformatPresentableFormattedDollarStr,
   removeCents,
@@ -46,6 +47,29 @@ describe('amount texts from cents', () => {
 
   it('rounds a fractional amount to whole cents instead of printing a broken text', () => {
     expect(centsToPrettyWithCents(1234.6)).toBe('12.35');
+  });
+
+  it.each([
+    { value: 'NaN', amount: NaN },
+    { value: 'Infinity', amount: Infinity },
+    { value: '-Infinity', amount: -Infinity },
+    { value: 'a numeric text', amount: '1250' },
+    { value: 'a text', amount: 'abc' },
+    { value: 'a record', amount: { amountCents: 1250 } },
+    { value: 'a list', amount: [1250] },
+    { value: 'true', amount: true },
+  ])('shows the no-amount text for $value, never a broken number', ({ amount }) => {
+    // Amounts from outside are typed as numbers but may be anything.
+    const cents = amount as unknown as number;
+    const texts = [
+      centsToPrettyWithCents(cents),
+      centsToPretty(cents),
+      centsToCurrency(cents),
+      centsToCurrencyWithCents(cents),
+      centsToDollars(cents),
+    ];
+    expect(texts).toEqual(Array(5).fill(NO_AMOUNT_TEXT));
+    expect(NO_AMOUNT_TEXT).toBe('–');
   });
 });
 

@@ -2,37 +2,57 @@
 
 type Cents = number | null | undefined;
 
+/** Shown for an amount that is no finite number (NaN, Infinity, a text or record from outside). */
+export const NO_AMOUNT_TEXT = '–';
+
 /** "," before every third figure counted back from the end of each run of figures. */
 export function numberWithCommas(value: number | string): string {
   return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-function wholeCents(amount: Cents): number {
-  return amount == null || Number.isNaN(amount) ? 0 : Math.round(amount);
+// A missing amount counts as 0; any other value that is no finite number has no amount text.
+function wholeCents(amount: unknown): number | undefined {
+  if (amount === null || amount === undefined) {
+    return 0;
+  }
+  return typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount) : undefined;
 }
 
-export function centsToPrettyWithCents(amount: Cents): string {
-  const cents = wholeCents(amount);
+function prettyWithCents(cents: number): string {
   const remainder = cents % 100;
   const dollars = Math.abs((cents - remainder) / 100);
   const centsPart = String(Math.abs(remainder)).padStart(2, '0');
   return `${cents < 0 ? '-' : ''}${numberWithCommas(dollars)}.${centsPart}`;
 }
 
+export function centsToPrettyWithCents(amount: Cents): string {
+  const cents = wholeCents(amount);
+  return cents === undefined ? NO_AMOUNT_TEXT : prettyWithCents(cents);
+}
+
 export function centsToPretty(amount: Cents): string {
-  const text = centsToPrettyWithCents(amount);
-  return wholeCents(amount) % 100 === 0 ? removeCents(text) : text;
+  const cents = wholeCents(amount);
+  if (cents === undefined) {
+    return NO_AMOUNT_TEXT;
+  }
+  const text = prettyWithCents(cents);
+  return cents % 100 === 0 ? removeCents(text) : text;
 }
 
 export function centsToCurrency(amount?: Cents): string {
-  return `$${centsToPretty(amount ?? 0)}`;
+  const text = centsToPretty(amount);
+  return text === NO_AMOUNT_TEXT ? text : `$${text}`;
 }
 
 export function centsToCurrencyWithCents(amount?: Cents): string | undefined {
   if (amount == null) {
     return undefined;
   }
-  return `${amount < 0 ? '-' : ''}$${centsToPrettyWithCents(Math.abs(amount))}`;
+  const cents = wholeCents(amount);
+  if (cents === undefined) {
+    return NO_AMOUNT_TEXT;
+  }
+  return `${cents < 0 ? '-' : ''}$${prettyWithCents(Math.abs(cents))}`;
 }
 
 /** The dollar figure alone, truncated toward zero. */

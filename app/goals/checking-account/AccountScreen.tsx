@@ -86,6 +86,7 @@ export function AccountScreen({ navigation }: Props) {
 
   useEffect(() => {
     if (isFocused) {
+      // A refresh on focus; the screen keeps what it shows
       dispatch(getUserProfile()).catch(() => undefined);
     }
   }, [dispatch, isFocused]);

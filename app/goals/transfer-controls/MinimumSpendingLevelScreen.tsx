@@ -127,6 +127,7 @@ export function MinimumSpendingLevelScreen({ navigation }: { navigation: Dismiss
             'We were unable to save the changes you recently made to your Minimum spending level.',
         }),
       );
+      // A reload after the failure said above
       dispatch(getBucket(bucketId)).catch(() => undefined);
     }
   };

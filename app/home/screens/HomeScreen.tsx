@@ -285,6 +285,7 @@ export function HomeScreen({
     [dispatch, store],
   );
   const onBackground = useCallback(() => {
+    // A refresh as the app goes to the background; nobody is looking
     refreshOnBackground(dispatch).catch(() => undefined);
   }, [dispatch]);
 

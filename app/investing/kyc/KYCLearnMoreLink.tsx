@@ -33,6 +33,7 @@ export function KYCLearnMoreLink({ navigation, type }: KYCLearnMoreLinkProps) {
       accessibilityRole="link"
       onPress={() => {
         if (navigation) {
+          // The transition settles its own session check
           webviewCardTransition(navigation, helpArticleFor(type)).catch(() => undefined);
         }
       }}>

@@ -130,6 +130,7 @@ export function LTSConfirmationForm({
           accessibilityRole="link"
           onPress={() => {
             if (navigation) {
+              // The transition settles its own session check
               webviewCardTransition(navigation, URLS.P2_HELP_CENTER).catch(() => undefined);
             }
           }}>

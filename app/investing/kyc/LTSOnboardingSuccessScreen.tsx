@@ -60,7 +60,9 @@ export function LTSOnboardingSuccessScreen({ navigation, params = {} }: LTSOnboa
   useEffect(() => {
     // Nothing waits for these; a failure leaves the lists as they were.
     dispatch(getGoals()).catch(() => undefined);
+    // Refreshes for the screens after this one; nothing waits for them
     dispatch(getHomeResponse()).catch(() => undefined);
+    // Refreshes for the screens after this one; nothing waits for them
     Promise.resolve(dispatch(getSession(true))).catch(() => undefined);
   }, [dispatch]);
 

@@ -53,6 +53,7 @@ export function useEmailVerificationWatch({
     }
     // A failed check is ignored; the next one runs on time.
     const poll = setInterval(() => {
+      // A failed check is ignored; the next one runs on time
       latest.current.check().catch(() => undefined);
     }, PROFILE_CHECK_INTERVAL_IN_MS);
     return () => clearInterval(poll);

@@ -29,6 +29,7 @@ function recordSignOut(route: string): Promise<unknown> {
     elementContent: 'Sign Out',
     eventSource: route,
     eventTarget: route,
+    // Analytics: a lost event shows nothing
   }).catch(() => undefined);
   return Promise.race([click, limit]).finally(() => clearTimeout(timer));
 }

@@ -58,6 +58,7 @@ export function DocumentsScreen({
       elementContent: 'Transfer Authorization',
       eventSource: 'Documents',
       eventTarget: 'Transfer Authorization',
+      // Analytics: a lost event shows nothing
     }).catch(() => undefined);
     setSheetShown(true);
   };

@@ -32,6 +32,7 @@ export function FundingAndSaving({ navigation, plomaPaused = false }: FundingAnd
           resuming.current = true;
           // The answer's flash tells the outcome; a refusal leaves the row paused.
           Promise.resolve(dispatch(unpauseSavings()))
+            // The answer flashes the outcome, a refusal too
             .catch(() => undefined)
             .finally(() => {
               resuming.current = false;

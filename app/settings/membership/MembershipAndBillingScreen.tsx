@@ -57,6 +57,7 @@ export function MembershipAndBillingScreen({ navigation }: { navigation: Navigat
       elementContent: 'Statements',
       eventSource: SOURCE,
       eventTarget: 'Account Statement Index',
+      // Analytics: a lost event shows nothing
     }).catch(() => undefined);
     void transitionToAccountStatementsWebview(navigation);
   };
@@ -69,6 +70,7 @@ export function MembershipAndBillingScreen({ navigation }: { navigation: Navigat
       eventSource: SOURCE,
       eventTarget: offer ? 'Close Account Offer View' : 'Close Account FYI',
       eventAttributes: { elementType: 'button' },
+      // Analytics: a lost event shows nothing
     }).catch(() => undefined);
     navigateTo(navigation, offer ? ROUTES.CLOSE_ACCOUNT_OFFER_SCREEN : STACKS.CLOSE_ACCOUNT);
   };

@@ -58,6 +58,7 @@ export function NotificationScreen({ route }: NotificationScreenProps) {
           dispatch(updatePushSystemPermission(answer));
         }
       })
+      // A failed permission check keeps the last known permission
       .catch(() => undefined);
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the permission at mount is what is compared

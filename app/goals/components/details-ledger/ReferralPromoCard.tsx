@@ -47,6 +47,7 @@ export function ReferralPromoCard({ goalId, goalName }: ReferralPromoCardProps) 
     }
   };
   const dismiss = () => {
+    // The dismissal is only recorded; the notice is gone either way
     void dismissedReferralCta(true).catch(() => undefined);
     setDismissed(true);
   };

@@ -66,6 +66,7 @@ export function Notifications(props: NotificationsProps) {
   const markSeen = (name: string) => {
     setDismissed(current => new Set(current).add(name));
     if (userId != null) {
+      // Marking a notice seen is only recorded
       dispatch(notificationSeen(userId, name)).catch(() => undefined);
     }
   };

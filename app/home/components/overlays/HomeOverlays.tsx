@@ -136,6 +136,7 @@ export function HomeOverlays({
     dismissing.current = type;
     // Runs even when the home has gone meanwhile, so that the notice is recorded as seen.
     setTimeout(() => {
+      // The dismissal is only recorded; the notice is gone either way
       dispatch(dismissHomeNotification(type)).catch(() => undefined);
     }, NOTIFICATION_DISMISS_DELAY_MS);
   };
@@ -149,6 +150,7 @@ export function HomeOverlays({
         onClose={() => {
           setPushSheetClosed(true);
           if (userId !== undefined) {
+            // The dismissal is only recorded; the notice is gone either way
             dispatch(notificationSeen(userId, HOME_SCREEN_NOTIFICATION_TYPES.PUSH_OPT_IN)).catch(
               () => undefined,
             );

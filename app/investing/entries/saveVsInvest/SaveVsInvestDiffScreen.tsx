@@ -71,6 +71,7 @@ export function SaveVsInvestDiffScreen({ navigation }: { navigation: StepNavigat
                 style={styles.link}
                 accessibilityRole="link"
                 onPress={() => {
+                  // OpenExternalPage flashes its own refusal
                   openExternalPage(investingSettings.saveVsInvest.capitalGains).catch(() => undefined);
                 }}>
                 {m('saveVsInvest.capitalGains', 'capital gains')}

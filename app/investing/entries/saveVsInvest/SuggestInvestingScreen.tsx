@@ -57,6 +57,7 @@ export function SuggestInvestingScreen({ navigation }: { navigation: NavigationH
         style={styles.link}
         accessibilityRole="link"
         onPress={() => {
+          // OpenExternalPage flashes its own refusal
           openExternalPage(investingSettings.saveVsInvest.disclosures).catch(() => undefined);
         }}>
         {intl.formatMessage({ id: 'saveVsInvest.disclosures', defaultMessage: 'Disclosures' })}

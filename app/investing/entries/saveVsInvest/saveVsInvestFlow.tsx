@@ -22,6 +22,7 @@ export const SVI_EVENTS = {
 /** The mount event of a step, once: going back to it records nothing new. */
 export function useViewedStep(eventSource: string, elementContent: string) {
   useEffect(() => {
+    // Analytics: a lost event shows nothing
     viewedElement({ eventType: 'screen', eventSource, elementContent }).catch(() => undefined);
   }, [eventSource, elementContent]);
 }
@@ -34,6 +35,7 @@ export function trackPrimary(eventSource: string, eventTarget: string, buttonCop
     elementContent: 'Primary',
     eventTarget,
     eventAttributes: { button_copy: buttonCopy },
+    // Analytics: a lost event shows nothing
   }).catch(() => undefined);
 }
 

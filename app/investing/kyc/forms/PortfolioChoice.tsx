@@ -30,6 +30,7 @@ export function PortfolioChoice() {
             accessibilityRole="link"
             style={styles.menuRow}
             onPress={() => {
+              // OpenExternalPage flashes its own refusal
               openExternalPage(portfolio.moreInfoUrl).catch(() => undefined);
             }}>
             <Text style={styles.menuText}>{portfolio.portfolioType}</Text>

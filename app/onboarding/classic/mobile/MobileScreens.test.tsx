@@ -77,8 +77,14 @@ describe('AddMobileNumberScreen', () => {
       description: undefined,
     },
     {
-      name: 'a body that is not JSON',
+      name: 'a gateway page without the server’s words',
       answer: { status: 502, text: 'Bad gateway' },
+      message: SUPPORT_TEXT,
+      description: undefined,
+    },
+    {
+      name: 'a 200 that is not JSON',
+      answer: { status: 200, text: 'Bad gateway' },
       message:
         'Sorry, something has gone wrong on our side. If you need help, please contact support@ploma.com',
       description: undefined,

@@ -97,6 +97,7 @@ function PushOptInScreen({ navigation, route }: PushOptInProps) {
               testID="primaryCTA"
               title={message.PRIMARY_CTA_TEXT}
               onPress={() => {
+                // TurnOn settles its own failures; the user may press again
                 turnOn().catch(() => undefined);
               }}
             />

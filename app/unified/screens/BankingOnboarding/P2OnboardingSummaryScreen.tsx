@@ -164,6 +164,7 @@ function SummaryForm({ navigation }: P2OnboardingFormProps<SummaryProps>) {
           testID="ctaButton"
           title={intl.formatMessage({ id: 'bUeBkd', defaultMessage: 'Confirm' })}
           onPress={() => {
+            // Confirm settles its own failures; the user may press again
             confirm().catch(() => undefined);
           }}
         />

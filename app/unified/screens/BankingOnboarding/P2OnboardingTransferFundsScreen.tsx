@@ -70,6 +70,7 @@ function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
     // A failed check leaves the match unknown and is not repeated while the screen stays.
     if (ownerMatch === undefined && !crossChecked.current) {
       crossChecked.current = true;
+      // The match stays unknown; the screen goes on without it
       dispatch(performPlaidCrossCheck()).catch(() => undefined);
     }
   }, [dispatch, ownerMatch]);

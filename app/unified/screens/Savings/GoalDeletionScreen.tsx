@@ -76,6 +76,7 @@ export function GoalDeletionScreen({ navigation }: { navigation: DeletionNavigat
     }
     // Their answers go to the goal state; this screen shows nothing of them.
     dispatch(getGoal(id, true)).catch(() => undefined);
+    // Their answers go to the goal state; this screen shows none of them
     dispatch(getGoalTransfers(id)).catch(() => undefined);
   }, [dispatch]);
 

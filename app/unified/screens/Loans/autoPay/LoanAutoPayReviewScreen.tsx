@@ -95,6 +95,7 @@ export function LoanAutoPayReviewScreen({
         () => Toast.failure(AGREEMENT_FAILURE_TEXT),
       )
       .finally(() => setLoadingAgreement(false))
+      // The failure toast above has said it
       .catch(() => undefined);
   };
 
