@@ -128,9 +128,9 @@ export interface ListTransactionOptions {
 }
 
 /** A transaction as a row of the design kit's list. */
-export function formatListTransaction(
-  transaction: RowTransaction,
-  onPress: (transaction: RowTransaction) => void = () => undefined,
+export function formatListTransaction<T extends RowTransaction>(
+  transaction: T,
+  onPress: (transaction: T) => void = () => undefined,
   testIDSuffix?: string | number,
   { compact = false }: ListTransactionOptions = {},
 ) {
@@ -160,6 +160,9 @@ export function formatListTransaction(
     bundled: transaction.bundled,
   };
 }
+
+/** One row of a transaction list. */
+export type ListTransactionRow = ReturnType<typeof formatListTransaction>;
 
 /** The older transfer row, keyed on the posting date. */
 export function formatTransfer(transaction: RowTransaction, testIDSuffix?: string | number) {

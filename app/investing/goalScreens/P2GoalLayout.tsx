@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { COLORS, Text, spacing } from 'app/design-kit';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
-import { navigateToSavingsTransferDetails } from 'app/bills/navigateToSavingsTransferDetails';
+import { navigateToSavingsTransferDetails } from 'app/bills/transactions/transactionNavigation';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
 import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

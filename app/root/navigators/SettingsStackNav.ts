@@ -46,7 +46,8 @@ const PrivacyInfoScreen = lazyScreen(
   'PrivacyInfoScreen',
 );
 
-const SubscriptionScreen = lazyScreen(
+/** The membership charge, also reached from the Bank tab's bills. */
+export const SubscriptionScreen = lazyScreen(
   () => import(/* webpackChunkName: "settings" */ 'app/settings/subscription/SubscriptionScreen'),
   'SubscriptionScreen',
 );

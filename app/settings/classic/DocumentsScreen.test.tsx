@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
+
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { DefaultState } from 'app/root/store/DefaultState';
 import * as downloads from 'app/settings/downloads/documentDownloads';
@@ -11,6 +13,8 @@ import { settle } from 'app/testing/timers';
 import { DocumentsScreen } from './DocumentsScreen';
 
 const AGREEMENT = '/api/v2/p2/authorization-agreement';
+const SHEET = 'Funds_Migration_Authorization_Bottomsheet';
+const events = recordModalEvents();
 const ROWS = [
   'termsOfUseListItem',
   'ESignConsent',
@@ -59,6 +63,33 @@ describe('DocumentsScreen', () => {
     expect(screen.getByText('I authorize it.')).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByText('Done')));
     expect(screen.queryByText('I authorize it.')).toBeNull();
+  });
+
+  it('shows the stored agreement in the banking sheet, which reports itself and its "Done" to this screen', async () => {
+    await draw({ title: 'Savings transfer', body: 'I authorize the transfer.', disclosureType: 'standard' });
+    await settle(() => fireEvent.press(screen.getByText('Transfer Authorization')));
+    expect(screen.getByText('Savings transfer')).toBeTruthy();
+    expect(screen.getByText('I authorize the transfer.')).toBeTruthy();
+    expect(events('Viewed Element')).toEqual([
+      expect.objectContaining({
+        elementContent: SHEET,
+        eventSource: 'Documents_Screen',
+        eventAttributes: { disclosureType: 'standard' },
+      }),
+    ]);
+
+    await settle(() => fireEvent.press(screen.getByText('Done')));
+    expect(screen.queryByText('I authorize the transfer.')).toBeNull();
+    expect(events('Clicked Element')).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          elementContent: 'Primary',
+          eventSource: SHEET,
+          eventTarget: 'Documents_Screen',
+          eventAttributes: expect.objectContaining({ button_copy: 'Done' }),
+        }),
+      ]),
+    );
   });
 
   it.each([

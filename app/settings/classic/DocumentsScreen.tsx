@@ -17,13 +17,12 @@ import {
   transitionToPrivacyPolicyWebview,
   transitionToTermsOfUseWebview,
 } from 'app/navigation/transitions/catalogue/webPageTransitions';
+import { FundsMigrationAuthorizationSheet } from 'app/unified/screens/BankingOnboarding/FundsMigrationAuthorizationSheet';
 import {
   downloadDDA,
   downloadEsignConsent,
   downloadVudavidiPrivacyPolicy,
 } from 'app/settings/downloads/documentDownloads';
-
-import { FundsMigrationAuthorizationSheet } from './FundsMigrationAuthorizationSheet';
 
 const LABEL = { label: { fontWeight: 'normal' as const }, container: { paddingHorizontal: 0 } };
 
@@ -123,6 +122,7 @@ export function DocumentsScreen({
         source={route.name}
         authorizationAgreement={agreement}
         isVisible={sheetShown}
+        showError={false}
         dismissModal={() => setSheetShown(false)}
       />
     </ScrollView>

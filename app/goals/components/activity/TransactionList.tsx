@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { bundleAutoTransactions, type BundleRow } from 'app/core/ledger/bundleAutoTransactions';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { COLORS, List, ListItem, Text, spacing } from 'app/design-kit';
-import { formatListTransaction, type ListTransactionRow } from 'app/bills/formatListTransaction';
+import { formatListTransaction, type ListTransactionRow } from 'app/bills/transactions/transactionRows';
 
 export interface TransactionListProps {
   isLoading?: boolean;

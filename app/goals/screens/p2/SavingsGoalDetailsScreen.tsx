@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, HorizontalRule, Icon, Text, spacing } from 'app/design-kit';
 import { hasGoalCreationRefreshFlag } from 'app/auth/userSelectors';
-import { navigateToSavingsTransferDetails } from 'app/bills/navigateToSavingsTransferDetails';
+import { navigateToSavingsTransferDetails } from 'app/bills/transactions/transactionNavigation';
 import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';

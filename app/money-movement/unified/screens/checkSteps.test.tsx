@@ -289,6 +289,28 @@ describe('the add-recipient form', () => {
     expect(nextEnabled('AddBiller.footer.save')).toBe(false);
   });
 
+  it('shows no validation message, even on fields left wrong, and Save turns on once the whole form is valid', async () => {
+    await openAddBiller();
+    const leave = (testID: string) => settle(() => fireEvent(screen.getByTestId(testID), 'endEditing'));
+    await settle(() => fireEvent(screen.getByTestId('AddBiller.billerName'), 'focus'));
+    await leave('AddBiller.billerName');
+    await type('AddBiller.billerPhone', '415555012');
+    await leave('AddBiller.billerPhone');
+    const { billerZip: _zip, ...withoutZip } = BILLER_FIELDS;
+    await fillBiller(withoutZip);
+    expect(nextEnabled('AddBiller.footer.save')).toBe(false);
+    expect(screen.queryByText('Invalid phone number, must be 10 digits')).toBeNull();
+    expect(screen.queryByText('REQUIRED')).toBeNull();
+    // each field keeps its label as the line under it
+    expect(screen.getByText('Phone number')).toBeTruthy();
+    expect(screen.getByText('Zip Code')).toBeTruthy();
+
+    await type('AddBiller.billerZip', '94105');
+    expect(nextEnabled('AddBiller.footer.save')).toBe(false);
+    await type('AddBiller.billerPhone', '4155550123');
+    expect(nextEnabled('AddBiller.footer.save')).toBe(true);
+  });
+
   it('a second Save while the first is pending creates one recipient', async () => {
     const view = await openAddBiller();
     const created = fakeFetch.defer('POST', `${API}/p2/checks/billers`);

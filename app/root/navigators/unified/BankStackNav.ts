@@ -1,10 +1,11 @@
 import { BankIcon, BankIconFilled } from 'app/artwork/unified/tabIcons';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { tabBarOptionsToParent } from 'app/navigation/tabs/TabBarOptionsToParent';
+import { SubscriptionScreen } from 'app/root/navigators/SettingsStackNav';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
+import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { overviewHeaderOptions } from 'app/unified/screens/tabs/overviewHeaderOptions';
 import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from 'app/unified/screens/tabs/tabAppearance';
 
@@ -54,15 +55,15 @@ export const BankStackNav = defineStackNavigator({
       [BANKING_ROUTES.BILL_EDIT_DUE_DATE_SCREEN, 'BillEditDueDateScreen'],
       [BANKING_ROUTES.BILL_EDIT_NAME_SCREEN, 'BillEditNameScreen'],
       [BANKING_ROUTES.BILL_SETTINGS_SCREEN, 'BillSettingsScreen'],
-      [BANKING_ROUTES.BILLS_ACTIVITY_SCREEN, PlaceholderScreen],
+      [BANKING_ROUTES.BILLS_ACTIVITY_SCREEN, UNIT_SCREENS.P2BillsActivityScreen],
       [BANKING_ROUTES.BILLS_OVERVIEW, BillsOverviewScreen],
       [BANKING_ROUTES.BILL_CONTRACTS_SCREEN, 'BillContractsListScreen'],
-      [BANKING_ROUTES.BUNDLED_TRANSACTION_DETAILS_SCREEN, PlaceholderScreen],
+      [BANKING_ROUTES.BUNDLED_TRANSACTION_DETAILS_SCREEN, UNIT_SCREENS.BundledTransactionDetailsScreen],
       [BANKING_ROUTES.CARD_DETAILS_SCREEN, 'CardDetailsScreen'],
-      [BANKING_ROUTES.SUBSCRIPTION_SCREEN, PlaceholderScreen],
+      [BANKING_ROUTES.SUBSCRIPTION_SCREEN, SubscriptionScreen],
       [BANKING_ROUTES.MINIMUM_SPENDING_LEVEL_SCREEN, 'MinimumSpendingLevelScreen'],
       [BANKING_ROUTES.SPENDING_OVERVIEW, SpendingOverviewScreen],
-      [BANKING_ROUTES.TRANSACTION_DETAILS_SCREEN, PlaceholderScreen],
+      [BANKING_ROUTES.TRANSACTION_DETAILS_SCREEN, UNIT_SCREENS.TransactionDetailsScreen],
       [BANKING_ROUTES.PLAID_UPDATE_SCREEN, 'PlaidUpdateScreen'],
     ]),
   ],

@@ -240,6 +240,10 @@ describe('the Bank tab', () => {
     });
     // the bill's details load its account when they open
     fakeFetch.on('GET', `/unified/v1/buckets/${BILLS.id}`, { json: {} });
+    // the subscription screen loads the linked accounts and the active products
+    fakeFetch.on('GET', `${API}/accounts`, { json: { data: [] } });
+    fakeFetch.on('GET', `${API}/savings-goals.json`, { json: { data: [] } });
+    fakeFetch.on('GET', `${API}/loans`, { json: { data: [] } });
     await settle(() => fireEvent.press(screen.getByText('Bill 1')));
     expect(view.path()).toEqual([STACKS.BANK, path]);
     if (path === BANKING_ROUTES.BILL_DETAILS_SCREEN) {

@@ -22,7 +22,7 @@ import { clickedElement } from 'app/core/analytics/elementEvents';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, Checkbox, COLORS, Text } from 'app/design-kit';
 import { StatePickerModal } from 'app/identity/components/StatePickerModal';
-import { normalizePredictiveText } from 'app/identity/kyc/nameNormalizers';
+import { normalizePredictiveText } from 'app/identity/scanVerify/scanVerifyNormalizers';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
@@ -33,8 +33,6 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToP2OnboardingTypeOfWorkScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { renderErrorText, Screen } from 'app/onboarding/onboardingScreen';
-
-import { textNormalizer } from './textNormalizer';
 
 const TEXTS = {
   [ADDRESS_TYPE.RESIDENTIAL]: {
@@ -60,8 +58,6 @@ interface AddressProps {
   route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_ADDRESS_SCREEN>;
 }
 
-const normalizeText = textNormalizer(normalizePredictiveText);
-
 /** One text line of the address: its form field, its input and what its return key does. */
 interface AddressLine extends Pick<
   RFTextInputProps,
@@ -85,7 +81,7 @@ function AddressLineField({
       component={RFTextInput}
       refName={inputRef}
       returnKeyType={returnKeyType}
-      normalize={normalizeText}
+      normalize={normalizePredictiveText}
       shouldShowError={shouldShowError}
     />
   );

@@ -17,7 +17,7 @@ import {
   composeNormalizations,
   normalizeNameField,
   normalizePredictiveText,
-} from 'app/identity/kyc/nameNormalizers';
+} from 'app/identity/scanVerify/scanVerifyNormalizers';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
@@ -27,10 +27,9 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingAddressScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { renderErrorText } from 'app/onboarding/onboardingScreen';
 
-import { textNormalizer } from './textNormalizer';
 import { trackQuestionPress } from './trackQuestionPress';
 
-const normalizeField = textNormalizer(composeNormalizations([normalizeNameField, normalizePredictiveText]));
+const normalizeField = composeNormalizations([normalizeNameField, normalizePredictiveText]);
 const selectFirstMessage = selectP2OnboardingFieldMessage('firstName');
 const selectLastMessage = selectP2OnboardingFieldMessage('lastName');
 
