@@ -86,9 +86,7 @@ export function CCAutopilotView({
       <StatusBar barStyle="dark-content" />
       <ScrollView>
         <View style={styles.section}>
-          {isSingleGoalPaused ? (
-            <DetailViewBanner type="PAUSED" onPress={resume} />
-          ) : null}
+          {isSingleGoalPaused ? <DetailViewBanner type="PAUSED" onPress={resume} /> : null}
           <View style={styles.titleRow}>
             <Text style={styles.title}>Saved this month</Text>
             {isBoosted && !isDeleted ? <Image source={IMAGES.uri.boostIcon} style={styles.boost} /> : null}
