@@ -29,7 +29,8 @@ module.exports = {
     await input.press('Enter');
     await overview.waitFor({ timeout: 10000 });
     await page.getByTestId('Minimum_Spending_Level_Screen').waitFor({ state: 'detached', timeout: 10000 });
-    if ((await page.getByTestId('UnifiedSettings').count()) !== 0) throw new Error('the save opened the settings');
+    if ((await page.getByTestId('UnifiedSettings').count()) !== 0)
+      throw new Error('the save opened the settings');
     await settled(page);
     await shot('back-on-overview');
     if (patches.length !== 1) throw new Error(`${patches.length} PATCH requests were sent`);
