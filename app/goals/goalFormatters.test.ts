@@ -67,6 +67,12 @@ describe('formatGoal', () => {
       expected: { dateToSaveBy: new Date('2027-06-01T00:00:00.000Z') },
     },
     {
+      name: 'a date-only save-by date is that day in the device calendar',
+      previous: {},
+      attributes: { dateToSaveBy: '2027-06-15' },
+      expected: { dateToSaveBy: new Date(2027, 5, 15) },
+    },
+    {
       name: 'the description is unescaped once',
       previous: {},
       attributes: { description: 'Fish &amp;amp; chips &lt;3' },

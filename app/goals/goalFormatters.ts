@@ -1,4 +1,7 @@
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
+import { formatDate } from 'app/core/dates/businessDays';
+import { readDate } from 'app/core/dates/localCalendar';
+import { parseIsoDate } from 'app/core/format/parseIsoDate';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { unescapeEntities } from 'app/core/format/unescapeEntities';
 import { idAt, numberAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
@@ -8,7 +11,7 @@ import type { BudgetItem, SavingsGoal, Transfer } from 'app/goals/goalTypes';
 
 // Service answers into the records the goal screens keep. None of these changes the answer it reads.
 
-/** A date value from a date text; nothing readable gives null. */
+/** A date value from a date text (a date-only text is that day in the device's calendar); null when unreadable. */
 export function toDateValue(value: unknown): Date | null {
   if (value instanceof Date) {
     return value;
@@ -16,8 +19,24 @@ export function toDateValue(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') {
     return null;
   }
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return readDate(value) ?? null;
+}
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}(?!\d)/;
+
+/**
+ * The save-by date as the service takes it, "2027-06-15", whether the record holds a date value (that day in
+ * the device's calendar) or the service's own text; undefined when the goal has none or it cannot be read.
+ */
+export function saveByDateText(value: string | Date | null | undefined): string | undefined {
+  if (value === null || value === undefined || value === '') {
+    return undefined;
+  }
+  if (typeof value === 'string' && ISO_DAY.test(value) && parseIsoDate(value.slice(0, 10))) {
+    return value.slice(0, 10);
+  }
+  const date = value instanceof Date ? value : readDate(value);
+  return date && !Number.isNaN(date.getTime()) ? formatDate(date) : undefined;
 }
 
 /** The attributes with `description` HTML-unescaped; a copy, so the answer is left as it came. */

@@ -9,8 +9,8 @@ import {
 } from 'app/core/flags/serverFlagNames';
 
 describe('server flag names', () => {
-  it('holds 33 distinct names, each read one way', () => {
-    expect(Object.keys(SERVER_FLAG_READ_KINDS)).toHaveLength(33);
+  it('holds 34 distinct names, each read one way', () => {
+    expect(Object.keys(SERVER_FLAG_READ_KINDS)).toHaveLength(34);
     expect(P2_REBALANCER_V3).toBe('p2RebalancerV2');
     expect(SERVER_FLAG_READ_KINDS[SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET]).toBe('flagService');
   });

@@ -38,6 +38,8 @@ export const PAYOUT_EXPERIMENT_GIVE_5_GET_20 = 'payoutExperimentGive5Get20';
 /** Wins over the other payout flag where both are tested. */
 export const PAYOUT_EXPERIMENT_GIVE_10_GET_10 = 'payoutExperimentGive10Get10';
 export const CC_AUTOPILOT_V1 = 'ccAutoPilotV1';
+/** The card connection starts at the card-service page; off unless the service sends it. */
+export const CREDIT_CARD_SERVICE = 'credit-card-service';
 export const OAUTH_CONNECTION_UPGRADE = 'oauthConnectionUpgrade';
 export const PLAID_LINK_TOKEN = 'plaidLinkToken';
 export const BILL_LINKING = 'billLinking';
@@ -75,6 +77,7 @@ export const SERVER_FLAG_READ_KINDS = {
   [PAYOUT_EXPERIMENT_GIVE_5_GET_20]: 'list',
   [PAYOUT_EXPERIMENT_GIVE_10_GET_10]: 'list',
   [CC_AUTOPILOT_V1]: 'list',
+  [CREDIT_CARD_SERVICE]: 'list',
   [OAUTH_CONNECTION_UPGRADE]: 'list',
   [PLAID_LINK_TOKEN]: 'none',
   [BILL_LINKING]: 'value',

@@ -11,7 +11,7 @@ import { advanceTime, settle } from 'app/testing/timers';
 
 import { DEBT_SETTINGS } from 'app/debt/debtSettings';
 
-import { CCScreen } from './CCScreen';
+import { CCScreen, startingStep } from './CCScreen';
 import { DOUBLE_CHECK_TEXT, UNABLE_TO_VERIFY_TEXT } from './CCNumberInput';
 
 const VISA = '4111111111111111';
@@ -63,6 +63,16 @@ const pressNext = (step: string) => fireEvent.press(screen.getByTestId(`next-${s
 const formValues = (store: { getState(): RootState }) =>
   (store.getState().form as Record<string, { values?: Record<string, unknown> } | undefined>).CC_ACCOUNT
     ?.values;
+
+describe('startingStep', () => {
+  it.each([
+    { flags: ['credit-card-service'], step: 'CC_SERVICE' },
+    { flags: ['ccAutoPilotV1'], step: 'CC_NUMBER' },
+    { flags: [], step: 'CC_NUMBER' },
+  ])('with the flags $flags the connection starts at $step', ({ flags, step }) => {
+    expect(startingStep(flags)).toBe(step);
+  });
+});
 
 describe('CCScreen number step', () => {
   it('formats the typed number and sends one biller request under a double tap, then exits', async () => {

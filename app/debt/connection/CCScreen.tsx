@@ -8,6 +8,7 @@ import {
   trackSubmittedCCIssuer,
   trackSubmittedCCNumber,
 } from 'app/core/analytics/domainTrackers';
+import { CREDIT_CARD_SERVICE } from 'app/core/flags/serverFlagNames';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
@@ -45,9 +46,6 @@ import { CCIssuerInput } from './CCIssuerInput';
 import { CCNumberInput } from './CCNumberInput';
 import { cardNumberErrors } from './formatCardNumber';
 import { CCServiceWebView, connectingGoal } from './CCServiceWebView';
-
-/** The server flag of the card-service page; until the service names one, every user types the number. */
-export const CREDIT_CARD_SERVICE: string | undefined = undefined;
 
 export interface CCScreenParams {
   screen?: string;
@@ -93,9 +91,7 @@ const LOADING_STEPS = {
 
 /** The step the connection starts at: the card-service page for its flag's users, else the number. */
 export function startingStep(featureFlags: readonly string[]): CCConnectionStep {
-  return CREDIT_CARD_SERVICE !== undefined && featureFlags.includes(CREDIT_CARD_SERVICE)
-    ? STEPS.CC_SERVICE
-    : STEPS.CC_NUMBER;
+  return featureFlags.includes(CREDIT_CARD_SERVICE) ? STEPS.CC_SERVICE : STEPS.CC_NUMBER;
 }
 
 const typedNumber = (state: RootState): string => {

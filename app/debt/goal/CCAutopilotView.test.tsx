@@ -1,27 +1,38 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { useAppDispatch } from 'app/core/store/hooks';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { useNavigation } from '@react-navigation/native';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { settle } from 'app/testing/timers';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { flushPromises, settle } from 'app/testing/timers';
 
 import { CCAutopilotView } from './CCAutopilotView';
 
 const GOAL = { id: 'g1', preset: 'creditcards', status: 'active', primaryText: '$25.00' } as SavingsGoal;
 
-function View({ account, isDeleted = false }: { account?: object; isDeleted?: boolean }) {
+function View({
+  account,
+  isDeleted = false,
+  goal = GOAL,
+  isSingleGoalPaused = false,
+}: {
+  account?: object;
+  isDeleted?: boolean;
+  goal?: SavingsGoal;
+  isSingleGoalPaused?: boolean;
+}) {
   return (
     <CCAutopilotView
-      goal={GOAL}
+      goal={goal}
       transfers={[]}
       account={account as never}
       checkingAccount={{ balance: 0 }}
       nextPaymentDate="Next withdrawal Mar 8"
       isDeleted={isDeleted}
       isBoosted={false}
-      isSingleGoalPaused={false}
+      isSingleGoalPaused={isSingleGoalPaused}
       isLoadingInitialGoal={false}
       dispatch={useAppDispatch()}
       navigation={useNavigation<never>()}
@@ -71,5 +82,30 @@ describe('CCAutopilotView', () => {
     expect(screen.queryByTestId('bankCardSection')).toBeNull();
     expect(screen.getByTestId('deletedBanner')).toBeTruthy();
     expect(screen.getByTestId('goalBalance')).toHaveTextContent('$25.00');
+  });
+
+  it('two presses of "Resume" while the update is unanswered send one update, without the maximum', async () => {
+    fakeFetch.reset();
+    const answer = fakeFetch.defer('PUT', '/api/v2/savings-goals/g1.json');
+    const paused = { ...GOAL, description: 'Card', boostLevel: 1, transferUpperLimitCents: 0 };
+    renderWithProviders(<View goal={paused} isSingleGoalPaused />, { route: 'Debt_Goal_Screen' });
+    await settle();
+    fireEvent.press(screen.getByTestId('detailViewBannerCta'));
+    fireEvent.press(screen.getByTestId('detailViewBannerCta'));
+    await flushPromises();
+    expect(fakeFetch.requests('PUT')).toHaveLength(1);
+    expect(fakeFetch.lastRequest()?.json).toEqual({
+      data: {
+        id: 'g1',
+        type: 'savings-goals',
+        attributes: { description: 'Card', boostLevel: 1, transferUpperLimitCents: null },
+      },
+    });
+    answer.resolve({ json: { data: { id: 'g1', type: 'savings-goals', attributes: {} } } });
+    await settle();
+    fakeFetch.on('PUT', '/api/v2/savings-goals/g1.json', { json: { data: { id: 'g1' } } });
+    fireEvent.press(screen.getByTestId('detailViewBannerCta'));
+    await flushPromises();
+    expect(fakeFetch.requests('PUT')).toHaveLength(2);
   });
 });

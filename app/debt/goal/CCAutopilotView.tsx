@@ -5,12 +5,14 @@ import { PATCHABLE_STATES } from 'app/core/enums/linkedAccountConstants';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
+import { useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { BankCardLogo } from 'app/bills/details/BankCardLogo';
 import { GoalPaymentsV2Ledger } from 'app/debt/components/GoalPaymentsV2Ledger';
 import { GoalTransferButtons } from 'app/debt/components/GoalTransferButtons';
 import { purchaseApr } from 'app/debt/creditAccountLedgerSelectors';
+import { selectUpdateGoalPending } from 'app/goals/goalSelectors';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { handleAutoWithdraw, handleLocalPause } from 'app/goals/settings/actionSheetHandlers';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -56,6 +58,13 @@ export function CCAutopilotView({
   const apr = purchaseApr(account);
   const balance = numberAt(account, 'availableBalanceCents');
   const connectionLost = PATCHABLE_STATES.includes(stringAt(account, 'status') ?? '');
+  const store = useAppStore();
+  const resume = () => {
+    // Read at the press: a second press before the update answers sends nothing.
+    if (!selectUpdateGoalPending(store.getState())) {
+      handleLocalPause(goal, dispatch, navigation, true)();
+    }
+  };
 
   let badge: React.ReactNode = <View style={styles.badgeSpace} />;
   if (isDeleted) {
@@ -77,9 +86,7 @@ export function CCAutopilotView({
       <StatusBar barStyle="dark-content" />
       <ScrollView>
         <View style={styles.section}>
-          {isSingleGoalPaused ? (
-            <DetailViewBanner type="PAUSED" onPress={handleLocalPause(goal, dispatch, navigation, true)} />
-          ) : null}
+          {isSingleGoalPaused ? <DetailViewBanner type="PAUSED" onPress={resume} /> : null}
           <View style={styles.titleRow}>
             <Text style={styles.title}>Saved this month</Text>
             {isBoosted && !isDeleted ? <Image source={IMAGES.uri.boostIcon} style={styles.boost} /> : null}

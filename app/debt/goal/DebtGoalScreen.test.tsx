@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { clearStorageForTesting } from 'app/core/storage/storage';
@@ -48,6 +48,7 @@ function renderGoal(state: Partial<RootState> = {}) {
       { name: 'Home', screen: PlaceholderScreen },
       { name: 'Debt_Goal_Screen', screen: DebtGoalScreen },
       { name: 'Credit_Account_Ledger', screen: PlaceholderScreen },
+      { name: 'PAYMENTS_UPSELL', screen: PlaceholderScreen },
     ],
   });
   return renderWithProviders(null, { navigator: Root, state });
@@ -206,9 +207,36 @@ describe('DebtGoalScreen settings sheet', () => {
       'settingsBoost',
       'settingsTransferLimit',
       'settingsTogglePause',
+      'settingsEnablePayments',
       'settingsDelete',
       'settingsBack',
     ]);
+  });
+
+  it.each([
+    { kind: 'a card goal the service pays directly', goal: { ...GOAL, plomaPayEnabledAt: '2024-03-01' } },
+    { kind: 'a student-loan goal', goal: { ...GOAL, preset: 'studentloans' } },
+  ])('$kind offers no direct-payment set-up', async ({ goal }) => {
+    fakeFetch.on('GET', GOAL_DATA, { json: { data: { id: 'g1', type: 'savings-goals', attributes: goal } } });
+    const view = renderGoal();
+    await open(view, goal);
+    await settle();
+    await view.navigation.act(() => opener(view)?.());
+    expect(shownSheetOptions()).not.toContain('settingsEnablePayments');
+    expect(shownSheetOptions()).toContain('settingsDelete');
+  });
+
+  it('"Set up direct payments" sets up this goal alone and opens the upsell outside the first-link flow', async () => {
+    const view = renderGoal();
+    await open(view);
+    await settle();
+    await view.navigation.act(() => opener(view)?.());
+    await settle(() => fireEvent.press(screen.getByText('Set up direct payments')));
+    expect(view.navigation.path()).toEqual(['PAYMENTS_UPSELL']);
+    expect(view.navigation.params()).toEqual({ isInitialEnableFlow: false });
+    const { goalsToEnable, currentGoalToEnableIndex } = view.store.getState().debtReducer;
+    expect(goalsToEnable.map(goal => goal.id)).toEqual(['g1']);
+    expect(currentGoalToEnableIndex).toBe(0);
   });
 
   it('a goal opened archived gets no opener', async () => {

@@ -16,6 +16,7 @@ import { PausedGoalNotice } from 'app/debt/components/PausedGoalNotice';
 import { getCCInfo, setGoalsToEnablePayments } from 'app/debt/debtRequests';
 import { selectGoalBillPayments, selectGoalTransfers } from 'app/debt/payoffGoalSelectors';
 import { findAccountForGoal } from 'app/debt/payoffLookups';
+import { startDirectPaymentsSetup } from 'app/debt/setup/ccOnboardingSteps';
 import { getStudentLoanInfo } from 'app/debt/studentLoanRequests';
 import { DeletedNotice } from 'app/goals/components/notices/DeletedNotice';
 import { ACTION_TYPES as GOAL_DETAIL } from 'app/goals/goalDetailActionTypes';
@@ -23,7 +24,11 @@ import { getSavingsGoalData } from 'app/goals/goalRequests';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { selectAutoWithdrawIsOn } from 'app/goals/ledgerSelectors';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
-import { getActionSheetOptions, type ActionSheetType } from 'app/goals/settings/actionSheetOptions';
+import {
+  ACTION_SHEET_TYPES,
+  getActionSheetOptions,
+  type ActionSheetType,
+} from 'app/goals/settings/actionSheetOptions';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
 import { getTriggerByType } from 'app/goals/triggerLookups';
 import { getTriggersForGoal } from 'app/goals/triggerRequests';
@@ -39,6 +44,7 @@ import type { JsonRecord } from 'app/platform/isRecord';
 
 import { CCAutopilotView } from './CCAutopilotView';
 import { CCBillerDetails } from './CCBillerDetails';
+import { canSetUpDirectPayments, renderDebtGoalOption, withDirectPaymentsOption } from './debtGoalSettings';
 import { getNextPaymentDate } from './getNextPaymentDate';
 import { GoalSavingsSummaryCard } from './GoalSavingsSummaryCard';
 import { SLBillerDetails } from './SLBillerDetails';
@@ -150,10 +156,17 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
       eventAttributes: { preset: goalRef.current.preset },
     });
   }, [route.name]);
-  const settingsOptions = useMemo(() => getActionSheetOptions({ goal, globalPause }), [goal, globalPause]);
+  const settingsOptions = useMemo(() => {
+    const options = getActionSheetOptions({ goal, globalPause });
+    return canSetUpDirectPayments(goal) ? withDirectPaymentsOption(options) : options;
+  }, [goal, globalPause]);
   const chooseSetting = useCallback(
-    (actionType: ActionSheetType, chosen: SavingsGoal) =>
-      handleActionSheetPress({ dispatch, navigation, goal: chosen, actionType }),
+    (actionType: ActionSheetType, chosen: SavingsGoal) => {
+      handleActionSheetPress({ dispatch, navigation, goal: chosen, actionType });
+      if (actionType === ACTION_SHEET_TYPES.ENABLE_PAYMENTS) {
+        startDirectPaymentsSetup(chosen, { dispatch, navigation });
+      }
+    },
     [dispatch, navigation],
   );
   const sheetProps = usePayoffGoalSheet({
@@ -163,6 +176,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
     isAutoWithdrawOn,
     onChoose: chooseSetting,
     onOpen: reportSheetOpened,
+    renderOption: renderDebtGoalOption,
   });
 
   useEffect(() => {

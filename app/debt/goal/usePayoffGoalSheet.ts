@@ -17,6 +17,8 @@ export interface PayoffGoalSheetRequest {
   onChoose: (option: ActionSheetType, goal: SavingsGoal) => void;
   /** Runs each time the sheet is opened, before it shows. */
   onOpen?: () => void;
+  /** Draws an option; the goal sheet's own drawing unless the screen has rows of its own. */
+  renderOption?: typeof renderActionSheetOption;
 }
 
 /**
@@ -30,13 +32,13 @@ export function usePayoffGoalSheet({
   isAutoWithdrawOn,
   onChoose,
   onOpen,
+  renderOption = renderActionSheetOption,
 }: PayoffGoalSheetRequest) {
   const intl = useIntl();
   const [sheet, setSheet] = useState<ActionSheetHandle | null>(null);
   const rendered = useMemo(
-    () =>
-      goal ? options.map(option => renderActionSheetOption(option, { goal, isAutoWithdrawOn, intl })) : [],
-    [options, goal, isAutoWithdrawOn, intl],
+    () => (goal ? options.map(option => renderOption(option, { goal, isAutoWithdrawOn, intl })) : []),
+    [options, goal, isAutoWithdrawOn, intl, renderOption],
   );
   const onPress = useCallback(
     (index: number) => {

@@ -2,6 +2,7 @@ import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import type { AppDispatch, RootState } from 'app/core/store/types';
+import { setGoalsToEnablePayments } from 'app/debt/debtRequests';
 import { getCCGoal } from 'app/debt/payoffLookups';
 import { setInitialGoalData } from 'app/goals/goalActions';
 import { resetTriggerState } from 'app/goals/triggerRequests';
@@ -15,6 +16,7 @@ import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import {
   transitionToCCSetupSuccessScreen,
   transitionToCreditCardConnection,
+  transitionToPaymentsUpsellScreen,
 } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 import { transitionToSavingsGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 import {
@@ -185,4 +187,13 @@ export function navigateToCcStepScreen(
   if (!openStepScreen(navigation, step, params, false)) {
     transitionToSavingsGoalScreen(navigation, { goal, type: 'debt-goals' });
   }
+}
+
+/** Direct payments for one card goal, set up from its own screen: that goal alone, then the upsell. */
+export function startDirectPaymentsSetup(
+  goal: JsonRecord,
+  { dispatch, navigation }: { dispatch: AppDispatch; navigation: NavigationHandle },
+): void {
+  dispatch(setGoalsToEnablePayments([goal]));
+  transitionToPaymentsUpsellScreen(navigation, { isInitialEnableFlow: false });
 }

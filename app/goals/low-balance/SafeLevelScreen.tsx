@@ -12,23 +12,25 @@ const SAVE_DEBOUNCE_MS = 3000;
 
 export interface SafeLevelScreenProps {
   error?: string;
-  heading: string;
-  amount: string;
-  onChange: (text: string) => void;
-  testID: string;
-  onSave: () => void;
+  heading?: string;
+  amount?: string;
+  onChange?: (text: string) => void;
+  testID?: string;
+  onSave?: () => void;
   /** The amount holds nothing that can be saved. */
   saveDisabled?: boolean;
 }
 
-/** The amount editor: a heading, the amount and Save. */
+const nothing = () => undefined;
+
+/** The amount editor: a heading, the amount and Save; opened on its own it draws its defaults. */
 export function SafeLevelScreen({
   error,
-  heading,
-  amount,
-  onChange,
-  testID,
-  onSave,
+  heading = 'Keep my bank balance at least:',
+  amount = '',
+  onChange = nothing,
+  testID = 'SafeLevelScreen',
+  onSave = nothing,
   saveDisabled,
 }: SafeLevelScreenProps) {
   const opacity = useRef(new Animated.Value(0)).current;

@@ -12,6 +12,7 @@ import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { validateGoalTransferUpperLimit } from 'app/goals/goalActions';
+import { saveByDateText } from 'app/goals/goalFormatters';
 import { updateGoal } from 'app/goals/goalRequests';
 import type { BudgetItem } from 'app/goals/goalTypes';
 
@@ -20,7 +21,8 @@ export interface TransferUpperLimitParams {
   description?: string;
   emoji?: string;
   amountToSaveCents?: number;
-  dateToSaveBy?: string | null;
+  /** The goal's save-by date: ISO text, or a date value where an opener passes the record's own. */
+  dateToSaveBy?: string | Date | null;
   statusJob?: string;
   boostLevel?: number;
   transferUpperLimitCents?: number | null;
@@ -65,6 +67,7 @@ export function TransferUpperLimitContainer({
       if (state.goalReducer.invalidGoal || requestPending(state, GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE)) {
         return false;
       }
+      const dateToSaveBy = saveByDateText(params.dateToSaveBy);
       try {
         await dispatch(
           updateGoal({
@@ -75,7 +78,7 @@ export function TransferUpperLimitContainer({
             boostLevel: params.boostLevel,
             budgetItems: params.budgetItems,
             transferUpperLimitCents: dollarsToCents(amount),
-            ...(params.dateToSaveBy ? { dateToSaveBy: params.dateToSaveBy } : {}),
+            ...(dateToSaveBy ? { dateToSaveBy } : {}),
           }),
         );
         return true;

@@ -2,6 +2,7 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { AppDispatch } from 'app/core/store/types';
 import { clearCreateGoal } from 'app/goals/goalActions';
+import { saveByDateText } from 'app/goals/goalFormatters';
 import { updateGoal } from 'app/goals/goalRequests';
 import type { GoalInput, SavingsGoal } from 'app/goals/goalTypes';
 import { unpauseSavings } from 'app/home/homeRequests';
@@ -26,6 +27,7 @@ type Run = () => void;
 
 /** The goal update the sheet's handlers send: the goal's own fields, the date only when it has one. */
 export function goalUpdateOf(goal: SavingsGoal): GoalInput {
+  const dateToSaveBy = saveByDateText(goal.dateToSaveBy);
   return {
     id: goal.id,
     description: goal.description,
@@ -33,7 +35,7 @@ export function goalUpdateOf(goal: SavingsGoal): GoalInput {
     amountCents: goal.amountToSaveCents,
     boostLevel: goal.boostLevel,
     budgetItems: goal.budgetItems,
-    ...(goal.dateToSaveBy ? { dateToSaveBy: String(goal.dateToSaveBy) } : {}),
+    ...(dateToSaveBy ? { dateToSaveBy } : {}),
   };
 }
 
@@ -90,7 +92,7 @@ export const handleTransferLimit =
     dispatch(clearCreateGoal());
     transitionToTransferUpperLimit(navigation, isUnifiedApp, {
       goalId: goal.id,
-      dateToSaveBy: goal.dateToSaveBy,
+      dateToSaveBy: saveByDateText(goal.dateToSaveBy),
       description: goal.description,
       emoji: goal.refEmoji,
       amountToSaveCents: goal.amountToSaveCents,

@@ -98,6 +98,18 @@ const CLASSIC_TEXTS = [
   },
 ];
 
+/**
+ * Back to the controls menu where the editor's own stack holds it; opened from elsewhere (the Bank tab's
+ * spending overview), back where the user came from, never into another tab.
+ */
+function leaveEditor(navigation: DismissibleNavigation): void {
+  if (navigation.getState()?.routeNames?.includes(ROUTES.AUTOMATIC_TRANSFER_CONTROLS_SCREEN)) {
+    navigateTo(navigation, ROUTES.AUTOMATIC_TRANSFER_CONTROLS_SCREEN);
+  } else {
+    navigation.goBack();
+  }
+}
+
 /** Sets the spending balance below which no money is moved out of Spending. */
 export function MinimumSpendingLevelScreen({ navigation }: { navigation: DismissibleNavigation }) {
   const intl = useIntl();
@@ -116,7 +128,7 @@ export function MinimumSpendingLevelScreen({ navigation }: { navigation: Dismiss
     if (bucketId === undefined || requestPending(store.getState(), BUCKET_ACTION_TYPES.UPDATE_BUCKET.TYPE)) {
       return;
     }
-    navigateTo(navigation, ROUTES.AUTOMATIC_TRANSFER_CONTROLS_SCREEN);
+    leaveEditor(navigation);
     try {
       await dispatch(updateBucket(bucketId, { safeBalanceCents: cents }));
     } catch {

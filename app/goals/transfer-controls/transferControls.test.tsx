@@ -36,6 +36,15 @@ const stack = defineStackNavigator({
   ],
 });
 
+// The Bank tab's stack: the spending overview and the editor, no controls menu.
+const overviewStack = defineStackNavigator({
+  id: 'SpendingOverviewFixture',
+  routes: [
+    { name: 'Before', screen: PlaceholderScreen },
+    { name: 'Minimum_Spending_Level_Screen', screen: MinimumSpendingLevelScreen },
+  ],
+});
+
 const spending = (fields: ModelRecord = {}): ModelRecord => ({ id: 'b/1', type: 'SPENDING', ...fields });
 const goal = (id: string, refEmoji: string, isLocked: boolean): ModelRecord => ({
   id,
@@ -65,8 +74,8 @@ function stateOf({ buckets = [spending()], goals = [], flags = [] }: Setup): Par
 const history = (view: { navigation: { state(): { routes: { name: string }[] } | undefined } }) =>
   view.navigation.state()?.routes.map(route => route.name);
 
-async function open(routes: RouteName[], setup: Setup = {}) {
-  const view = renderWithProviders(null, { navigator: stack, state: stateOf(setup) });
+async function open(routes: RouteName[], setup: Setup = {}, navigator = stack) {
+  const view = renderWithProviders(null, { navigator, state: stateOf(setup) });
   await settle();
   for (const route of routes) {
     await view.navigation.act(() => navigateTo(view.navigation.screen(), route));
@@ -188,6 +197,16 @@ describe('MinimumSpendingLevelScreen', () => {
       { data: { attributes: { safeBalanceCents: cents } } },
     ]);
     expect(history(view)).toEqual(['Before', 'Automatic_Transfer_Controls_Screen']);
+  });
+
+  it('opened from a stack without the menu, a save goes back where the editor was opened from', async () => {
+    fakeFetch.on('PATCH', BUCKET_PATH, bucketAnswer(2500));
+    const view = await open(['Minimum_Spending_Level_Screen'], {}, overviewStack);
+    expect(history(view)).toEqual(['Before', 'Minimum_Spending_Level_Screen']);
+    type('25');
+    await done();
+    expect(fakeFetch.requests('PATCH', BUCKET_PATH)).toHaveLength(1);
+    expect(history(view)).toEqual(['Before']);
   });
 
   it('a level above 2^53 - 1 cents is lowered to it', async () => {

@@ -2,6 +2,7 @@ import { ConnectAccountRouteConfigMap } from 'app/root/navigators/ConnectAccount
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { screenRows } from 'app/root/navigators/screenRows';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SETTINGS_ROUTES as R } from 'app/navigation/routes/settingsRoutes';
 import {
   SmartDepositReviewScreen,
@@ -103,6 +104,8 @@ export const SettingsStackNav = defineStackNavigator({
     [R.MANUAL_DIRECT_DEPOSIT, 'ManualDirectDepositScreen'],
     [R.AUTOMATIC_TRANSFER_CONTROLS, 'AutomaticTransferControlsScreen'],
     [R.MINIMUM_SPENDING_LEVEL, 'MinimumSpendingLevelScreen'],
+    // the controls menu's "Lock savings goals" row opens it here
+    [ROUTES.LOCK_SAVINGS_GOALS_SCREEN, 'LockSavingsGoalsScreen'],
     [R.NOTIFICATIONS, 'NotificationScreen'],
     [R.CONFIRM_PII, ConfirmPiiScreen],
     [R.PRODUCT_TERMS, ProductTermsScreen],

@@ -33,6 +33,10 @@ export const LockSavingsGoalsScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/transfer-controls/LockSavingsGoalsScreen'),
   'LockSavingsGoalsScreen',
 );
+export const SafeLevelScreen = lazyScreen(
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/low-balance/SafeLevelScreen'),
+  'SafeLevelScreen',
+);
 export const AccountScreen = lazyScreen(
   () => import(/* webpackChunkName: "goals" */ 'app/goals/checking-account/AccountScreen'),
   'AccountScreen',

@@ -1,3 +1,9 @@
+import { screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+
 import { PLACEHOLDER, SCREEN_REGISTRY, getScreen } from './screenRegistry';
 import { UNIT_SCREENS } from './unitScreens';
 
@@ -158,6 +164,7 @@ describe('the screen registry', () => {
       'RetirementHowItWorksScreen',
       'RetirementScreen',
       'SSNScreen',
+      'SafeLevelScreen',
       'SavingsBonusScreen',
       'SavingsGoalDetailsScreen',
       'SavingsGoalScreen',
@@ -220,5 +227,16 @@ describe('the screen registry', () => {
 
   it('keeps the screens taken straight from their unit apart from its own names', () => {
     expect(Object.keys(UNIT_SCREENS).filter(name => name in SCREEN_REGISTRY)).toEqual([]);
+  });
+
+  it('draws the low balance amount editor with its defaults when it is opened on its own', async () => {
+    jest.useFakeTimers();
+    const SafeLevel = getScreen('SafeLevelScreen');
+    renderWithProviders(createElement(SafeLevel as never, { navigation: {}, route: { params: {} } }));
+    await settle();
+    expect(screen.getByText('Keep my bank balance at least:')).toBeTruthy();
+    expect(screen.getByTestId('SafeLevelScreen')).toBeTruthy();
+    expect(screen.getByTestId('SafeLevelScreen.save')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

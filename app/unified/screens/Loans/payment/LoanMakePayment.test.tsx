@@ -31,6 +31,7 @@ const PaymentTestRoot = defineStackNavigator({
         LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
       ]),
     },
+    { name: 'WebviewModalStack', navigator: placeholderStack('PaymentTestWebviewStack', ['Webview_Modal']) },
   ],
 });
 
@@ -120,6 +121,25 @@ describe('the payment method screen', () => {
       'outsideSitesNote',
     ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    { address: 'https://pay.example.com/ln', opens: true },
+    { address: 'http://pay.example.com/ln', opens: false },
+    { address: 'https://user:pass@pay.example.com/ln', opens: false },
+  ])('"Pay with debit card" at $address opens the in-app page: $opens', async ({ address, opens }) => {
+    const view = await openPaymentFlow({
+      payNearMe: { json: { data: resource('p', { vendorTrackingUrl: address }) } },
+    });
+    await press('payWithDebitCard');
+    if (opens) {
+      expect(view.navigation.path()).toEqual(['WebviewModalStack', 'Webview_Modal']);
+      expect(view.navigation.params()).toEqual({ uri: address });
+      expect(failure).not.toHaveBeenCalled();
+    } else {
+      expect(view.navigation.path()).toEqual([LOAN_STACKS.MAKE_PAYMENT, LOAN_ROUTES.PAYMENT_METHOD]);
+      expect(failure).toHaveBeenCalledTimes(1);
     }
   });
 

@@ -2,13 +2,15 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { openExternalPage } from 'app/core/api/openExternalPage';
+import { externalPageAddress } from 'app/core/api/pageAddress';
+import { refusePageAddress } from 'app/core/api/refusePageAddress';
 import { getLoan } from 'app/core/selectors/loanSelectors';
 import { errorText } from 'app/core/store/errorText';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Card, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 
@@ -59,6 +61,16 @@ function MethodCard({
       {icon}
     </Card>
   );
+}
+
+/** The outside debit-card page in the app's web view; an address that is no https page opens nothing. */
+function openDebitCardPage(navigation: NavigationHandle, address: string): void {
+  const page = externalPageAddress(address);
+  if (page === undefined || !page.startsWith('https:')) {
+    Toast.failure(refusePageAddress(address, 'the web view'));
+    return;
+  }
+  navigateTo(navigation, ROUTES.WEBVIEW_MODAL, { uri: page });
 }
 
 /** The ways to pay the loan: the linked bank, the outside debit-card page, by phone, by mail. */
@@ -120,10 +132,7 @@ export function LoanPaymentMethodScreen({ navigation }: { navigation: Navigation
           })}
           mark={<ExternalLinkIcon />}
           icon={<CardMethodIcon />}
-          // An outside site: opened by the system, without the app's own request headers.
-          onPress={() => {
-            void openExternalPage(debitCardPage);
-          }}
+          onPress={() => openDebitCardPage(navigation, debitCardPage)}
         />
       )}
       {options.phone === true && (
