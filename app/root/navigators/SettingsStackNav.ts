@@ -2,6 +2,7 @@ import { ConnectAccountRouteConfigMap } from 'app/root/navigators/ConnectAccount
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { screenRows } from 'app/root/navigators/screenRows';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SETTINGS_ROUTES as R } from 'app/navigation/routes/settingsRoutes';
 import {
   SmartDepositReviewScreen,
@@ -66,6 +67,15 @@ const ProductTermsScreen = lazyScreen(
   'ProductTermsScreen',
 );
 
+// A bank's OAuth return names the Bank tab's repair route; in this stack it lands on this stack's own.
+const PlaidUpdateReturnScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/relink/PlaidUpdateReturnScreen'
+    ),
+  'PlaidUpdateReturnScreen',
+);
+
 const ConfirmPiiScreen = lazyScreen(
   () => import(/* webpackChunkName: "settings" */ 'app/settings/confirmPii/ConfirmPiiScreen'),
   'ConfirmPiiScreen',
@@ -94,6 +104,7 @@ export const SettingsStackNav = defineStackNavigator({
     [R.REMOVE_CONNECTED_ACCOUNT_SCREEN, 'ConnectedAccountRemoveAccountScreen'],
     [R.REMOVE_ACCOUNT_EDIT_AMOUNT_SCREEN, 'RemoveAccountEditAmountScreen'],
     [R.PLAID_UPDATE_SCREEN, 'PlaidUpdateScreen'],
+    [ROUTES.PLAID_UPDATE_SCREEN, PlaidUpdateReturnScreen],
     [R.DOCUMENTS, StatementsAndTaxScreen],
     [R.DOCUMENTS_LIST, DocumentListScreen],
     [R.DIRECT_DEPOSIT_PROMO_SCREEN, 'DirectDepositLandingScreen'],
