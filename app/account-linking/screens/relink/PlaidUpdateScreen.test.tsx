@@ -147,11 +147,13 @@ describe('the account of the route', () => {
   it.each([
     { name: 'an id that names none of the loaded accounts', accountId: 'acc-404' },
     { name: 'no id', accountId: '' },
-  ])('with $name asks for nothing and goes back', async ({ accountId }) => {
+  ])('with $name asks for nothing and offers only a close control', async ({ accountId }) => {
     await open(false, accountId);
     expect(fakeFetch.requests()).toEqual([]);
     expect(screen.queryByTestId('plaidLinkWebView')).toBeNull();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({ headerShown: true, headerRight: expect.any(Function) }),
+    );
   });
 
   it("counts the savings product's own checking account as loaded", async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { PLAID_LINK_CONNECTION_TYPES } from 'app/core/enums/linkedAccountConstan
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { getHomeData } from 'app/home/homeRequests';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 
 import { PlaidLinkContainer, type PlaidLinkNavigation } from '../../plaid/PlaidLinkContainer';
@@ -34,10 +35,17 @@ export interface PlaidUpdateScreenProps {
   route: { params?: PlaidUpdateParams };
 }
 
+const nothingToRepairHeader = (navigation: PlaidLinkNavigation): StackNavigationOptions => ({
+  headerShown: true,
+  headerTitle: '',
+  headerLeft: () => null,
+  headerRight: () => <CloseButton navigation={navigation} testID="plaidUpdateScreen.close" />,
+});
+
 /**
  * Repairs one linked account's connection with the link page's update mode, then refreshes it. The
  * route's account id counts only when it names one of the user's loaded accounts; otherwise nothing is
- * asked and the screen goes back.
+ * asked and only a close control shows.
  */
 export function PlaidUpdateScreen({ navigation, route }: PlaidUpdateScreenProps) {
   const loaded = useAppSelector(state => isLoadedAccountId(state, route.params?.accountId));
@@ -46,16 +54,13 @@ export function PlaidUpdateScreen({ navigation, route }: PlaidUpdateScreenProps)
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  // No header of its own: only what the container asks for (its close control while the page loads).
+  // No header of its own: only what the container asks for (its close control while the page loads),
+  // or, with no account to repair, a close control alone.
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false, ...navigationOptions });
-  }, [navigation, navigationOptions]);
-
-  useEffect(() => {
-    if (!loaded) {
-      navigation.goBack();
-    }
-  }, [loaded, navigation]);
+    navigation.setOptions(
+      loaded ? { headerShown: false, ...navigationOptions } : nothingToRepairHeader(navigation),
+    );
+  }, [loaded, navigation, navigationOptions]);
 
   const setNavigationOptions = useCallback(
     (options: StackNavigationOptions) => navigation.setParams({ navigationOptions: options }),
