@@ -705,6 +705,24 @@ describe('banking creators', () => {
     expect(store.getState().p2Reducer).toBe(before);
   });
 
+  it.each([
+    { name: 'updateAccount', action: () => updateAccount('7/../1?x', {}), method: 'PUT' as Method },
+    { name: 'removeAccount', action: () => removeAccount('7/../1?x'), method: 'DELETE' as Method },
+  ])('$name sends the account id as one path segment', async ({ action, method }) => {
+    fakeFetch.on(method, '/api/v2/accounts/7%2F..%2F1%3Fx.json', { json: { data: [] } });
+    await dispatchAny(store, action());
+    expect(fakeFetch.requests(method, '/api/v2/accounts/7%2F..%2F1%3Fx.json')).toHaveLength(1);
+  });
+
+  it('plaidUpdateAccount and removeCreditAccount send their ids as one path segment', async () => {
+    fakeFetch.on('POST', '/api/v2/patch/link/a%2F1', { json: { data: [] } });
+    fakeFetch.on('PUT', '/api/v2/bill-contracts/c%2F1.json', { json: {} });
+    await store.dispatch(plaidUpdateAccount('a/1'));
+    await store.dispatch(removeCreditAccount('a/1', 'c/1', { amountCents: 100 }));
+    expect(fakeFetch.requests('POST', '/api/v2/patch/link/a%2F1')).toHaveLength(1);
+    expect(fakeFetch.requests('PUT', '/api/v2/bill-contracts/c%2F1.json')).toHaveLength(1);
+  });
+
   it('a failed request leaves the lists and rejects with the service text', async () => {
     fakeFetch.on('DELETE', '/api/v2/bill-contracts/c1.json', {
       status: 422,

@@ -25,6 +25,9 @@ const {
 
 const DEFAULT_CONNECTION_TYPE = 'checking';
 
+/** An id as one path segment: a slash or a query in it stays part of the id. */
+const segment = (id: ModelId) => encodeURIComponent(String(id));
+
 /** The linked checking accounts with their bank and balance. */
 export const getAccounts = (): RequestAction<unknown, typeof GET_ACCOUNTS.TYPE> => ({
   type: GET_ACCOUNTS.TYPE,
@@ -67,7 +70,7 @@ export const updateAccount = (
   body: unknown,
 ): RequestAction<unknown, typeof UPDATE_ACCOUNT.TYPE> => ({
   type: UPDATE_ACCOUNT.TYPE,
-  payload: putEndpoint(formEndpoint(API_VERSIONS.V2, `accounts/${accountId}.json`), body),
+  payload: putEndpoint(formEndpoint(API_VERSIONS.V2, `accounts/${segment(accountId)}.json`), body),
 });
 
 /** Repairs the connection of a linked account. */
@@ -75,7 +78,7 @@ export const plaidUpdateAccount = (
   accountId: ModelId,
 ): RequestAction<unknown, typeof PLAID_UPDATE_ACCOUNT.TYPE> => ({
   type: PLAID_UPDATE_ACCOUNT.TYPE,
-  payload: postEndpoint(formEndpoint(API_VERSIONS.V2, `patch/link/${accountId}`)),
+  payload: postEndpoint(formEndpoint(API_VERSIONS.V2, `patch/link/${segment(accountId)}`)),
 });
 
 /** Unlinks an account; resolves with the answer and the id, also for an empty answer. */
@@ -84,7 +87,7 @@ export const removeAccount = (
 ): RequestAction<JsonRecord & RemoveAccountPayload, typeof REMOVE_ACCOUNT.TYPE> => ({
   type: REMOVE_ACCOUNT.TYPE,
   payload: requestWithId(
-    deleteEndpoint(formEndpoint(API_VERSIONS.V2, `accounts/${accountId}.json`)),
+    deleteEndpoint(formEndpoint(API_VERSIONS.V2, `accounts/${segment(accountId)}.json`)),
     'accountId',
     accountId,
   ),
@@ -98,7 +101,7 @@ export const removeCreditAccount = (
 ): RequestAction<JsonRecord & RemoveAccountPayload, typeof REMOVE_ACCOUNT.TYPE> => ({
   type: REMOVE_ACCOUNT.TYPE,
   payload: requestWithId(
-    putEndpoint(formEndpoint(API_VERSIONS.V2, `bill-contracts/${billContractId}.json`), {
+    putEndpoint(formEndpoint(API_VERSIONS.V2, `bill-contracts/${segment(billContractId)}.json`), {
       ...contract,
       accountId: null,
     }),

@@ -31,15 +31,24 @@ export function goalTransferBody(
   };
 }
 
+/** The refusal of a goal transfer sent while another one is pending; nothing was sent. */
+export class TransferAlreadyPendingError extends Error {
+  constructor() {
+    super('A goal transfer is already pending.');
+    this.name = 'TransferAlreadyPendingError';
+  }
+}
+
 /**
  * Sends a goal transfer body. The result shows as a flash message, and a success is a significant
- * event for the host's store review. While a goal transfer is pending a second one is not sent.
+ * event for the host's store review. While a goal transfer is pending a second one is not sent: it
+ * rejects with `TransferAlreadyPendingError`, so no caller takes it for a sent transfer.
  */
 export const submitTransferWithBody =
   (body: unknown): AppThunk<Promise<unknown>> =>
   (dispatch, getState) => {
     if (getState().transferContainer.isSubmitPending) {
-      return Promise.resolve(undefined);
+      return Promise.reject(new TransferAlreadyPendingError());
     }
     return dispatch({
       type: ACTION_TYPES.SUBMIT_TRANSFER.TYPE,

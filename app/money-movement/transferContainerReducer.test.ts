@@ -1,12 +1,12 @@
 import { createAppStore } from 'app/root/store/Store';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { handleKeyboardAction, resetShake, setInitialData } from 'app/money-movement/transferActions';
-import { initialTransfer, transferContainer } from 'app/money-movement/transferContainerReducer';
+import { INIT_TRANSFER, transferContainer } from 'app/money-movement/transferContainerReducer';
 import type { GoalTransferParty, TransferState } from 'app/money-movement/transferTypes';
 import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
 
 function storeWith(transfer: Partial<TransferState> = {}) {
-  return createAppStore({ ...DefaultState, transferContainer: { ...initialTransfer(), ...transfer } });
+  return createAppStore({ ...DefaultState, transferContainer: { ...INIT_TRANSFER, ...transfer } });
 }
 
 /** Presses the keys one by one and returns the form after each. */
@@ -86,7 +86,7 @@ describe('keypad', () => {
   });
 
   it('leaves the state alone for anything but its own figures', () => {
-    const state = { ...initialTransfer(), toWithdrawCents: 100 };
+    const state = { ...INIT_TRANSFER, toWithdrawCents: 100 };
     expect(transferContainer(state, handleKeyboardAction('x'))).toBe(state);
     expect(transferContainer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
   });

@@ -3,6 +3,7 @@ import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { isRecord } from 'app/platform/isRecord';
+import { arrivalDateOf } from 'app/money-movement/arrivalDate';
 import { DELIVERY_PREF } from 'app/money-movement/deliveryPref';
 import { isTransferFormAction, type SetInitialDataAction } from 'app/money-movement/transferActions';
 import { dotStatusOfCents, pressKey } from 'app/money-movement/transferKeypad';
@@ -10,14 +11,11 @@ import type { TransferState } from 'app/money-movement/transferTypes';
 import { validateTransferAmount } from 'app/money-movement/validateTransferAmount';
 import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
 
-/** An empty transfer form; its arrival day counts from when it is made, not from the app's start. */
-export function initialTransfer(): TransferState {
-  return { ...EMPTY_TRANSFER, postDate: weekdaysFromNow(3) };
-}
-
-const EMPTY_TRANSFER: Omit<TransferState, 'postDate'> = {
+/** An empty transfer form; its arrival day is counted once, when the app loads, and a reset keeps it. */
+export const INIT_TRANSFER: TransferState = {
   toWithdrawCents: 0,
   dotStatus: { isDotInputted: false },
+  postDate: weekdaysFromNow(3),
   canWithdraw: false,
   inError: false,
   isSubmitPending: false,
@@ -43,15 +41,6 @@ function seed(state: TransferState, { payload }: SetInitialDataAction): Transfer
     return { ...seeded, dotStatus: dotStatusOfCents(fields.toWithdrawCents) };
   }
   return seeded;
-}
-
-/** The arrival day the service answered, else three business days from now. */
-function postDateOf(answer: unknown): Date {
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
-  const attributes = data && isRecord(data.attributes) ? data.attributes : undefined;
-  const text = attributes?.dateTransferHitsChecking;
-  const date = typeof text === 'string' ? new Date(text) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? date : weekdaysFromNow(3);
 }
 
 /** The text of a failed request as the API client rejects it. */
@@ -100,7 +89,7 @@ function otherAction(state: TransferState, action: UnknownAction): TransferState
     case ACTION_TYPES.TOGGLE_WITHDRAW_FROM_IRA:
       return validateTransferAmount({ ...state, withdrawFromIra: !state.withdrawFromIra });
     case ACTION_TYPES.GET_TRANSFER_POST_DATE.FULFILLED:
-      return { ...state, postDate: postDateOf(action.payload) };
+      return { ...state, postDate: arrivalDateOf(action.payload) };
     case ACTION_TYPES.SUBMIT_TRANSFER_DRAFT:
       return { ...state, transferDraftBody: action.payload };
     case ACTION_TYPES.SUBMIT_TRANSFER.PENDING:
@@ -111,7 +100,7 @@ function otherAction(state: TransferState, action: UnknownAction): TransferState
     case ACTION_TYPES.SUBMIT_TRANSFER.REJECTED:
       return { ...validateTransferAmount(state, errorTextOf(action.payload)), isSubmitPending: false };
     case ACTION_TYPES.RESET_STATE:
-      return initialTransfer();
+      return { ...INIT_TRANSFER };
     default:
       return state;
   }
@@ -119,7 +108,7 @@ function otherAction(state: TransferState, action: UnknownAction): TransferState
 
 /** The classic transfer form: the keypad amount and its check against the source, the parties and the dates. */
 export function transferContainer(
-  state: TransferState = initialTransfer(),
+  state: TransferState = INIT_TRANSFER,
   action: UnknownAction,
 ): TransferState {
   if (!isTransferFormAction(action)) {

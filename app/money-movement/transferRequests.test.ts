@@ -8,8 +8,14 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 
 import { isInstantTransfer, submitP1Transfer, submitP2Transfer } from './bankingTransfers';
 import { getTransferPostDate } from './getTransferPostDate';
-import { submitTransfer, submitTransferDraft, submitTransferWithBody } from './submitTransfer';
+import {
+  submitTransfer,
+  submitTransferDraft,
+  submitTransferWithBody,
+  TransferAlreadyPendingError,
+} from './submitTransfer';
 import { resetState, setInitialData, toggleWithdrawFromIra } from './transferActions';
+import { INIT_TRANSFER } from './transferContainerReducer';
 
 jest.mock('app/core/flash/showFlash');
 
@@ -45,6 +51,22 @@ const goalBody = (destination: string, amountCents: number, id: string, delivery
   },
 });
 
+/** Answers to the refresh of both sides of a transfer, and the refreshes asked for. */
+const answerRefreshes = () => {
+  fakeFetch.on('GET', '/api/v3/buckets/sp1', {
+    json: { data: { id: 'sp1', type: 'buckets', attributes: {} } },
+  });
+  fakeFetch.on('GET', '/api/v3/buckets/ex1', {
+    json: { data: { id: 'ex1', type: 'buckets', attributes: {} } },
+  });
+  fakeFetch.on('GET', '/api/v2/savings-goals/g1.json', { json: { data: { id: 'g1', attributes: {} } } });
+};
+const refreshes = () =>
+  fakeFetch
+    .requests()
+    .filter(request => request.method === 'GET')
+    .map(request => request.path);
+
 describe('goal transfers', () => {
   it.each`
     from          | to            | deliveryPref | body
@@ -54,6 +76,7 @@ describe('goal transfers', () => {
     ${checking}   | ${retirement} | ${undefined} | ${goalBody('brokerageCashAccount', 1250, 'ret1')}
     ${retirement} | ${checking}   | ${'ach'}     | ${goalBody('primary checking', 1250, 'ret1', 'ach')}
   `('P1 from $from.id to $to.id posts $body.data.attributes', async ({ from, to, deliveryPref, body }) => {
+    jest.useFakeTimers(); // the refresh after it is not this test's
     fakeFetch.on('POST', '/api/v1/transfers.json', { json: { data: { id: 't1' } } });
     const store = signedIn();
     await store.dispatch(submitP1Transfer(from, to, 1250, deliveryPref));
@@ -102,18 +125,31 @@ describe('goal transfers', () => {
     expect(store.getState().transferContainer.shouldClose).toBeUndefined();
   });
 
-  it('sends nothing more while a goal transfer is pending', async () => {
+  it('refuses a second goal transfer while one is pending: nothing sent, no flash, no refresh', async () => {
+    jest.useFakeTimers();
+    answerRefreshes();
     const answer = fakeFetch.defer('POST', '/api/v1/transfers.json');
     const store = signedIn();
     const first = store.dispatch(submitTransfer('plomaAccount', 100, 'g1'));
-    await store.dispatch(submitTransfer('plomaAccount', 100, 'g1'));
+    await expect(store.dispatch(submitTransfer('plomaAccount', 100, 'g1'))).rejects.toBeInstanceOf(
+      TransferAlreadyPendingError,
+    );
+    await expect(store.dispatch(submitP1Transfer(checking, goal, 100))).rejects.toBeInstanceOf(
+      TransferAlreadyPendingError,
+    );
+    expect(showFlash).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(refreshes()).toEqual([]);
     answer.resolve({ json: { data: { id: 't1' } } });
     await first;
     expect(fakeFetch.requests('POST', '/api/v1/transfers.json')).toHaveLength(1);
+    expect(store.getState().transferContainer.isSubmitPending).toBe(false);
   });
 });
 
 describe('banking transfers', () => {
+  beforeEach(() => jest.useFakeTimers()); // the refresh after a transfer is not these tests'
+
   it('posts both sides with their party types and resolves with the amount and instant flag', async () => {
     fakeFetch.on('POST', '/api/v2/transfers/bucket.json', request => ({ json: request.json }));
     const store = signedIn();
@@ -149,21 +185,6 @@ describe('banking transfers', () => {
 });
 
 describe('the refresh after a transfer', () => {
-  const answerRefreshes = () => {
-    fakeFetch.on('GET', '/api/v3/buckets/sp1', {
-      json: { data: { id: 'sp1', type: 'buckets', attributes: {} } },
-    });
-    fakeFetch.on('GET', '/api/v3/buckets/ex1', {
-      json: { data: { id: 'ex1', type: 'buckets', attributes: {} } },
-    });
-    fakeFetch.on('GET', '/api/v2/savings-goals/g1.json', { json: { data: { id: 'g1', attributes: {} } } });
-  };
-  const refreshes = () =>
-    fakeFetch
-      .requests()
-      .filter(request => request.method === 'GET')
-      .map(request => request.path);
-
   it.each`
     from        | to          | paths
     ${spending} | ${goal}     | ${['/api/v3/buckets/sp1', '/api/v2/savings-goals/g1.json']}
@@ -217,11 +238,15 @@ describe('the transfer form state', () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 31, 10) }); // a Thursday
     fakeFetch.sequence('GET', '/api/v2/dates.json', [
       { json: { data: { attributes: { dateTransferHitsChecking: '2027-01-08T12:00:00Z' } } } },
+      { json: { data: { attributes: { dateTransferHitsChecking: '2027-01-05' } } } },
       { json: { data: {} } },
     ]);
     const store = signedIn();
     await store.dispatch(getTransferPostDate());
     expect(store.getState().transferContainer.postDate.toISOString()).toBe('2027-01-08T12:00:00.000Z');
+    await store.dispatch(getTransferPostDate());
+    // the calendar day itself, not midnight in Greenwich (the evening before, west of it)
+    expect(store.getState().transferContainer.postDate).toEqual(new Date(2027, 0, 5));
     await store.dispatch(getTransferPostDate());
     expect(store.getState().transferContainer.postDate).toEqual(new Date(2027, 0, 5, 10));
   });
@@ -253,20 +278,16 @@ describe('the transfer form state', () => {
     expect(store.getState().transferContainer).toMatchObject({ canWithdraw: false, inError: true });
   });
 
-  it('a reset drops every seeded field; its arrival day counts from the reset', () => {
-    jest.useFakeTimers({ now: new Date('2027-01-06T15:00:00Z') });
+  it('a reset drops every seeded field and keeps the arrival day counted when the app loaded', () => {
     const store = signedIn();
     const initial = store.getState().transferContainer;
     store.dispatch(
       setInitialData({ from: { preset: 'retirement' }, isWithdraw: true, toWithdrawCents: 100 }),
     );
-    jest.setSystemTime(new Date('2027-01-07T15:00:00Z'));
+    expect(store.getState().transferContainer.postDate).not.toEqual(initial.postDate);
     store.dispatch(resetState());
-    expect(store.getState().transferContainer).toEqual({
-      ...initial,
-      postDate: new Date('2027-01-12T15:00:00Z'),
-    });
+    expect(store.getState().transferContainer).toEqual(initial);
+    expect(store.getState().transferContainer.postDate).toBe(INIT_TRANSFER.postDate);
     expect(store.getState().transferContainer.isWithdraw).toBeUndefined();
-    jest.useRealTimers();
   });
 });

@@ -8,6 +8,7 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { PLAID_LINK_CONNECTION_TYPES } from 'app/core/enums/linkedAccountConstants';
 import { stringAt } from 'app/core/json/answerReaders';
 import { saveInstitutionId } from 'app/core/storage/storage';
+import { errorText, SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { AppDispatch } from 'app/core/store/types';
 import { SafeAreaView } from 'app/design-kit';
 import { subscribePlaidOAuth } from 'app/home/deepLinks/subscribePlaidOAuth';
@@ -120,6 +121,8 @@ export function PlaidLinkContainer(props: PlaidLinkContainerProps) {
   );
   const [error, setError] = useState<unknown>(undefined);
   const [linkToken, setLinkToken] = useState<string | undefined>(undefined);
+  // The text of a failed link-token request, while no token has come.
+  const [linkTokenFailure, setLinkTokenFailure] = useState<string | undefined>(undefined);
   const submitting = useRef(false);
   const mounted = useRef(true);
   // The mount-time inputs; later changes of these do not start a new session.
@@ -128,6 +131,34 @@ export function PlaidLinkContainer(props: PlaidLinkContainerProps) {
   const setStage = useCallback((next: PlaidLinkStage) => {
     LayoutAnimation.configureNext(fadeIn);
     setStageState(next);
+  }, []);
+
+  // One request per mount; asked again only when the last one failed and the page is opened again.
+  const requestLinkToken = useCallback(() => {
+    const first = session.current;
+    const body: Record<string, unknown> = { products: first.plaidProducts };
+    if (first.accountId !== undefined) body.accountId = first.accountId;
+    if (first.goalType) body.linkCustomization = first.goalType;
+    if (first.connectionType && first.connectionType !== PLAID_LINK_CONNECTION_TYPES.UPDATE) {
+      body.connectionType = first.connectionType;
+    }
+    setLinkTokenFailure(undefined);
+    postEndpoint(formEndpoint(API_VERSIONS.V2, 'accounts/linkToken.json'), body).then(
+      reply => {
+        const token = stringAt(reply, 'data', 'linkToken');
+        if (mounted.current && token) {
+          setLinkToken(token);
+        } else if (mounted.current) {
+          setLinkTokenFailure(SUPPORT_TEXT);
+        }
+      },
+      (failure: unknown) => {
+        // The loading view shows why, under the exit header's close control.
+        if (mounted.current) {
+          setLinkTokenFailure(errorText(failure) ?? SUPPORT_TEXT);
+        }
+      },
+    );
   }, []);
 
   useEffect(() => {
@@ -141,23 +172,7 @@ export function PlaidLinkContainer(props: PlaidLinkContainerProps) {
       first.accountId,
       first.returnRoute,
     );
-    const body: Record<string, unknown> = { products: first.plaidProducts };
-    if (first.accountId !== undefined) body.accountId = first.accountId;
-    if (first.goalType) body.linkCustomization = first.goalType;
-    if (first.connectionType && first.connectionType !== PLAID_LINK_CONNECTION_TYPES.UPDATE) {
-      body.connectionType = first.connectionType;
-    }
-    postEndpoint(formEndpoint(API_VERSIONS.V2, 'accounts/linkToken.json'), body).then(
-      reply => {
-        const token = stringAt(reply, 'data', 'linkToken');
-        if (mounted.current && token) {
-          setLinkToken(token);
-        }
-      },
-      () => {
-        // No token: the page never loads and the exit header stays the way out.
-      },
-    );
+    requestLinkToken();
     return () => {
       mounted.current = false;
       unsubscribe();
@@ -178,8 +193,11 @@ export function PlaidLinkContainer(props: PlaidLinkContainerProps) {
 
   const transitionToPlaidLink = useCallback(() => {
     setError(undefined);
+    if (linkTokenFailure !== undefined) {
+      requestLinkToken();
+    }
     setStage(PLAID_LINK_STAGES.PLAID_LINK);
-  }, [setStage]);
+  }, [linkTokenFailure, requestLinkToken, setStage]);
 
   const handleSkipTransitionOnExit = useCallback(
     (metadata?: Record<string, unknown>) => {
@@ -300,6 +318,7 @@ export function PlaidLinkContainer(props: PlaidLinkContainerProps) {
         onMessage={onMessage}
         onInitPlaidLink={renderExitHeader}
         onPlaidLinkReady={hideExitHeader}
+        failureText={linkTokenFailure}
       />
     );
   } else {

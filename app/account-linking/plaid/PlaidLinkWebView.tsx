@@ -32,6 +32,8 @@ export interface PlaidLinkWebViewProps {
   onPlaidLinkReady?: () => void;
   linkToken?: string;
   accountId?: string;
+  /** Why no link token came: shown in place of the loading text. */
+  failureText?: string;
 }
 
 /** Runs the callback at most once; a missing one does nothing. */
@@ -56,6 +58,7 @@ export function PlaidLinkWebView({
   onInitPlaidLink,
   onPlaidLinkReady,
   linkToken,
+  failureText,
 }: PlaidLinkWebViewProps) {
   const [plaidLinkReady, setPlaidLinkReady] = useState(false);
   const webView = useRef<WebView>(null);
@@ -138,7 +141,7 @@ export function PlaidLinkWebView({
             hideKeyboardAccessoryView
           />
         ) : null}
-        {!plaidLinkReady || !linkToken ? <PlaidLoadingView /> : null}
+        {!plaidLinkReady || !linkToken ? <PlaidLoadingView failureText={failureText} /> : null}
       </View>
     </KeyboardAwareScrollView>
   );

@@ -4,16 +4,22 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { SafeAreaView } from 'app/design-kit';
 
-/** Covers the web view until the link page is ready. */
-export function PlaidLoadingView() {
+/** Covers the web view until the link page is ready; with a failure's text, that text and no spinner. */
+export function PlaidLoadingView({ failureText }: { failureText?: string }) {
   return (
     <SafeAreaView style={styles.overlay} testID="plaidLoadingView">
       {renderWhiteStatusBar()}
       <View style={styles.half}>
-        <Text style={styles.text}>Loading</Text>
+        {failureText === undefined ? (
+          <Text style={styles.text}>Loading</Text>
+        ) : (
+          <Text style={styles.text} accessibilityRole="alert" testID="plaidLoadingView.failure">
+            {failureText}
+          </Text>
+        )}
       </View>
       <View style={styles.half}>
-        <ActivityIndicator size="small" accessibilityLabel="Loading" />
+        {failureText === undefined ? <ActivityIndicator size="small" accessibilityLabel="Loading" /> : null}
       </View>
     </SafeAreaView>
   );
@@ -31,5 +37,5 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, fontWeight: '600', color: '#383838' },
+  text: { fontSize: 16, fontWeight: '600', color: '#383838', textAlign: 'center', paddingHorizontal: 24 },
 });

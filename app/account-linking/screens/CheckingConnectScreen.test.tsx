@@ -20,6 +20,7 @@ import { settle } from 'app/testing/timers';
 
 import { linkPageUri, postFromPage, successMessage } from '../testing/fakeLinkPage';
 import { LINK_FAILED_TOAST } from './CheckingConnectScreen';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 const LINK_TOKEN = '/api/v2/accounts/linkToken.json';
 const LINK = '/api/v1/accounts/link.json';
@@ -231,4 +232,36 @@ it('returns from a bank OAuth page with the state id and reloads the page withou
   );
   expect(fakeFetch.requests('POST', LINK_TOKEN)).toHaveLength(1);
   await act(async () => undefined);
+});
+
+describe('a link-token request that fails', () => {
+  it.each([
+    { name: 'a 503 without errors', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
+    {
+      name: "the service's own refusal",
+      answer: { status: 422, json: { errors: { error: 'Linking is paused.' } } },
+      text: 'Linking is paused.',
+    },
+  ])('($name) shows why under a close control, which leaves the step', async ({ answer, text }) => {
+    fakeFetch.on('POST', LINK_TOKEN, answer);
+    const exit = jest.fn();
+    await open({ role: 'P2_CHECKING_ACCOUNT_CONNECTION', skipTransitionOnExit: true, returnRoute: { exit } });
+    expect(screen.getByTestId('plaidLoadingView.failure')).toHaveTextContent(text);
+    expect(screen.queryByText('Loading')).toBeNull();
+    await settle(() => fireEvent.press(screen.getByTestId('plaidScreen.close')));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a skip on exit, the close control shows the transition view, whose retry asks again', async () => {
+    fakeFetch.sequence('POST', LINK_TOKEN, [
+      { status: 503, json: {} },
+      { json: { data: { linkToken: 'link-token-2' } } },
+    ]);
+    await open({ role: 'P2_CHECKING_ACCOUNT_CONNECTION', returnRoute: {} });
+    await settle(() => fireEvent.press(screen.getByTestId('plaidScreen.close')));
+    expect(screen.getByTestId('AccountErrorFallbackView')).toBeOnTheScreen();
+    await settle(() => fireEvent.press(screen.getByTestId('AccountErrorFallbackView.button')));
+    expect(linkPageUri()).toContain('token=link-token-2');
+    expect(fakeFetch.requests('POST', LINK_TOKEN)).toHaveLength(2);
+  });
 });

@@ -56,6 +56,7 @@ export interface CheckingConnectParams {
 export interface CheckingConnectScreenProps {
   navigation: PlaidLinkNavigation & {
     setOptions(options: StackNavigationOptions): void;
+    setParams(params: Partial<CheckingConnectParams>): void;
   };
   route: { name: string; params?: CheckingConnectParams };
 }
@@ -101,10 +102,15 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
   const [submitted, setSubmitted] = useState(false);
   const [showLink] = useState(accountStatus !== STATUS.VERIFY_POSTED);
 
-  // This screen never shows a header, so the container's header requests are not kept.
+  // No header of its own: only what the container asks for (its close control while the page loads).
   useLayoutEffect(() => {
-    navigation.setOptions({ ...navigationOptions, headerShown: false });
+    navigation.setOptions({ headerShown: false, ...navigationOptions });
   }, [navigation, navigationOptions]);
+
+  const setNavigationOptions = useCallback(
+    (options: StackNavigationOptions) => navigation.setParams({ navigationOptions: options }),
+    [navigation],
+  );
 
   const postToEndpoint = useCallback(
     async (nav: PlaidLinkNavigation, body: PlaidLinkSuccessBody) => {
@@ -197,6 +203,7 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
           isUpgradeDeprecatedFlow={isUpgradeDeprecatedFlow}
           plaidTransitionView={TRANSITION_VIEWS[role]}
           returnRoute={returnRoute}
+          setNavigationOptions={setNavigationOptions}
         />
       </View>
     </View>

@@ -3,7 +3,7 @@ import type { UnknownAction as Action } from 'redux';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { deepFreeze } from 'app/core/models/testing/deepFreeze';
 import { INIT_P2, p2Reducer } from 'app/core/p2/p2Reducer';
-import type { P2Models, P2State } from 'app/core/p2/p2State';
+import { pushToP2ModelData, type P2Models, type P2State } from 'app/core/p2/p2State';
 import type { AsyncActionType } from 'app/core/store/createAsyncActionType';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
@@ -601,5 +601,18 @@ describe('p2Reducer with answers of the wrong shape', () => {
     expect(state.linkingTokenExpiresAt).toBeUndefined();
     expect(state.pricing).toBeUndefined();
     expect(state.authorizationAgreement).toBeUndefined();
+  });
+});
+
+describe('pushToP2ModelData', () => {
+  it.each([
+    { name: 'missing', stored: undefined },
+    { name: 'empty', stored: [] },
+  ])('merges into a stored list that is $name as into an empty one', ({ stored }) => {
+    const state = { ...INIT_P2, models: { ...INIT_P2.models, accounts: stored } } as unknown as P2State;
+    const next = pushToP2ModelData(state, { accounts: [{ id: 'a1' }], banks: { id: 'b1' } });
+    expect(next.models.accounts).toEqual([{ id: 'a1' }]);
+    expect(next.models.banks).toEqual([{ id: 'b1' }]);
+    expect(next.models.bills).toBe(state.models.bills);
   });
 });

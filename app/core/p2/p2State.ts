@@ -78,15 +78,23 @@ function withModels(state: P2State, models: P2Models): P2State {
   return models === state.models ? state : { ...state, models };
 }
 
-/** Merges each given list by the merge rule of the model stores; other keys are ignored. */
+/**
+ * Merges each given list by the merge rule of the model stores; other keys are ignored. A stored list
+ * that is missing (a state kept from before the list existed) counts as empty.
+ */
 export function pushToP2ModelData(state: P2State, additions: P2Additions): P2State {
   return withModels(
     state,
     updateLists(state.models, P2_MODEL_FIELDS, P2_MODEL_KEYS, additions, (stored, value, typed) =>
-      mergeRecords(stored, typed(toList(value))),
+      mergeRecords(storedOrEmpty(stored), typed(toList(value))),
     ),
   );
 }
+
+const NO_RECORDS: readonly never[] = [];
+
+// The lists are typed as always present; a state from elsewhere may still lack one.
+const storedOrEmpty = <R>(stored: readonly R[] | undefined): readonly R[] => stored ?? NO_RECORDS;
 
 export function removeFromP2ModelData(state: P2State, removals: P2Removals): P2State {
   return withModels(

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
@@ -13,12 +14,20 @@ export interface CancelCheckHandlers {
 
 const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
-/** A handler that asks for confirmation, then cancels the check just sent from the form's origin. */
+/**
+ * A handler that asks for confirmation, then cancels the check just sent from the form's origin. One
+ * cancellation at a time: a "Yes" while one is pending sends nothing.
+ */
 export function useCancelCheck({ onSuccess, onError }: CancelCheckHandlers): () => void {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const inFlight = useRef(false);
   const cancel = async () => {
+    if (inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
     const state = store.getState();
     const { originAccount } = getTransferFormValues(state);
     try {
@@ -31,6 +40,8 @@ export function useCancelCheck({ onSuccess, onError }: CancelCheckHandlers): () 
     } catch (error) {
       onError(error);
       return;
+    } finally {
+      inFlight.current = false;
     }
     onSuccess();
   };

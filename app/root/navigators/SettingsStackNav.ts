@@ -68,6 +68,15 @@ const ProductTermsScreen = lazyScreen(
   'ProductTermsScreen',
 );
 
+// A bank's OAuth return names the Bank tab's repair route; in this stack it lands on this stack's own.
+const PlaidUpdateReturnScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "accountLinking" */ 'app/account-linking/screens/relink/PlaidUpdateReturnScreen'
+    ),
+  'PlaidUpdateReturnScreen',
+);
+
 const ConfirmPiiScreen = lazyScreen(
   () => import(/* webpackChunkName: "settings" */ 'app/settings/confirmPii/ConfirmPiiScreen'),
   'ConfirmPiiScreen',
@@ -96,6 +105,7 @@ export const SettingsStackNav = defineStackNavigator({
     [R.REMOVE_CONNECTED_ACCOUNT_SCREEN, 'ConnectedAccountRemoveAccountScreen'],
     [R.REMOVE_ACCOUNT_EDIT_AMOUNT_SCREEN, 'RemoveAccountEditAmountScreen'],
     [R.PLAID_UPDATE_SCREEN, 'PlaidUpdateScreen'],
+    [ROUTES.PLAID_UPDATE_SCREEN, PlaidUpdateReturnScreen],
     [R.DOCUMENTS, StatementsAndTaxScreen],
     [R.DOCUMENTS_LIST, DocumentListScreen],
     [R.DIRECT_DEPOSIT_PROMO_SCREEN, 'DirectDepositLandingScreen'],

@@ -17,7 +17,7 @@ import { INIT_REFERRAL } from 'app/home/referralReducer';
 import { INIT_IDENTITY_VERIFICATION } from 'app/identity/identityVerificationReducer';
 import { INIT_INVESTMENT } from 'app/investing/investmentReducer';
 import { INIT_RETIREMENT } from 'app/investing/retirementReducer';
-import { initialTransfer } from 'app/money-movement/transferContainerReducer';
+import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import { INIT_ONBOARDING } from 'app/onboarding/onboardingReducer';
 import { INIT_HOME_LINKS } from 'app/unified/screens/homeLinksReducer';
 import { INIT_BORROWING } from 'app/unified/screens/Loans/borrowingReducer';
@@ -42,7 +42,7 @@ export const DefaultState: RootState = {
   savingsBonusReducer: INIT_SAVINGS_BONUS_DETAILS,
   savingsGoalReducer: INIT_SAVINGS_GOAL,
   studentLoanReducer: INIT_STUDENT_LOAN_DETAILS,
-  transferContainer: initialTransfer(),
+  transferContainer: INIT_TRANSFER,
   triggerReducer: INIT_TRIGGER_STATE,
   userReducer: INIT_USER,
   identityVerificationReducer: INIT_IDENTITY_VERIFICATION,
@@ -51,7 +51,7 @@ export const DefaultState: RootState = {
   homeLinks: INIT_HOME_LINKS,
 };
 
-/** The state a store starts with, or a logout returns to: its dates count from now, not from the app's start. */
+/** The state a store starts with, or a logout returns to: a copy of `DefaultState`. */
 export function defaultState(): RootState {
-  return { ...DefaultState, transferContainer: initialTransfer() };
+  return { ...DefaultState };
 }

@@ -61,15 +61,15 @@ describe('Store', () => {
     jest.useRealTimers();
   });
 
-  it('counts the transfer arrival day from when a store starts or a logout resets it', () => {
-    // The module's own default was made when it loaded, before this clock.
-    jest.useFakeTimers({ now: new Date('2027-01-06T15:00:00Z') });
+  it('keeps the transfer arrival day counted when the app loaded, at a store start, a reset and a logout', () => {
+    const loaded = DefaultState.transferContainer.postDate;
+    jest.useFakeTimers({ now: new Date(loaded.getTime() + 7 * 86400000) });
     const store = createAppStore();
-    const threeWeekdaysOn = new Date('2027-01-11T15:00:00Z');
-    expect(store.getState().transferContainer.postDate).toEqual(threeWeekdaysOn);
-    jest.setSystemTime(new Date('2027-01-08T15:00:00Z'));
+    expect(store.getState().transferContainer.postDate).toBe(loaded);
+    store.dispatch({ type: 'RESET_STATE' });
+    expect(store.getState().transferContainer.postDate).toBe(loaded);
     store.dispatch({ type: AUTH_ACTION_TYPES.LOGOUT.TYPE });
-    expect(store.getState().transferContainer.postDate).toEqual(new Date('2027-01-13T15:00:00Z'));
+    expect(store.getState().transferContainer.postDate).toBe(loaded);
     jest.useRealTimers();
   });
 

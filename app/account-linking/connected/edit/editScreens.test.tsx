@@ -6,7 +6,7 @@ import { initApiClient } from 'app/core/api/apiClient';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { Toast } from 'app/design-kit/static';
 import { handleKeyboardAction } from 'app/money-movement/transferActions';
-import { initialTransfer } from 'app/money-movement/transferContainerReducer';
+import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import * as resolveRoute from 'app/navigation/navigators/resolveRoute';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -229,7 +229,7 @@ describe('the amount screen', () => {
       {
         state: {
           ...connectedAccountState([creditCard('k-1')]),
-          transferContainer: { ...initialTransfer(), toWithdrawCents: 7700 },
+          transferContainer: { ...INIT_TRANSFER, toWithdrawCents: 7700 },
         },
       },
     );

@@ -2,6 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_P2 } from 'app/core/p2/p2Reducer';
+import type { RootState } from 'app/core/store/types';
+import { INIT_HOME } from 'app/home/homeContainerReducer';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import { initApiClient } from 'app/core/api/apiClient';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
@@ -16,7 +24,7 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { answerLinkTokenRequest } from '../../testing/answerLinkTokenRequest';
-import { linkPage, postFromPage, successMessage } from '../../testing/fakeLinkPage';
+import { linkPage, linkPageUri, postFromPage, successMessage } from '../../testing/fakeLinkPage';
 import { BASIC_ERROR_TEXTS } from './BasicErrorFallbackView';
 import { PlaidUpdateScreen } from './PlaidUpdateScreen';
 
@@ -42,12 +50,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(isP2User = false) {
+const LOADED_ACCOUNT = { id: 'acc-5', type: 'accounts', internalType: 'checking' };
+
+/** The user with the account to repair among the connected accounts. */
+const userState = (isP2User = false): Partial<RootState> => ({
+  userReducer: { ...INIT_USER, id: 7 as never, isP2User },
+  p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, accounts: [LOADED_ACCOUNT] } },
+});
+
+async function open(isP2User = false, accountId = 'acc-5') {
   answerLinkTokenRequest();
-  renderWithProviders(
-    <PlaidUpdateScreen navigation={navigation} route={{ params: { accountId: 'acc-5' } }} />,
-    { state: { userReducer: { ...INIT_USER, id: 7 as never, isP2User } } },
-  );
+  renderWithProviders(<PlaidUpdateScreen navigation={navigation} route={{ params: { accountId } }} />, {
+    state: userState(isP2User),
+  });
   await advanceTime(0);
 }
 
@@ -125,5 +140,69 @@ describe('leaving the page', () => {
     await settle();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('BasicErrorFallbackView')).toBeNull();
+  });
+});
+
+describe('the account of the route', () => {
+  it.each([
+    { name: 'an id that names none of the loaded accounts', accountId: 'acc-404' },
+    { name: 'no id', accountId: '' },
+  ])('with $name asks for nothing and offers only a close control', async ({ accountId }) => {
+    await open(false, accountId);
+    expect(fakeFetch.requests()).toEqual([]);
+    expect(screen.queryByTestId('plaidLinkWebView')).toBeNull();
+    expect(navigation.setOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({ headerShown: true, headerRight: expect.any(Function) }),
+    );
+  });
+
+  it("counts the savings product's own checking account as loaded", async () => {
+    answerLinkTokenRequest();
+    renderWithProviders(
+      <PlaidUpdateScreen navigation={navigation} route={{ params: { accountId: '31' } }} />,
+      {
+        state: {
+          userReducer: { ...INIT_USER, id: 7 as never },
+          homeContainer: { ...INIT_HOME, accounts: [{ id: 31, type: 'AccountSummary' }] },
+        },
+      },
+    );
+    await advanceTime(0);
+    expect(fakeFetch.requests('POST', LINK_TOKEN).map(request => request.json)).toEqual([
+      { products: ['transactions'], accountId: '31' },
+    ]);
+  });
+});
+
+describe('the return from a bank OAuth page', () => {
+  it.each([
+    { stack: 'the unified settings', from: 'UnifiedSettings', route: 'PlaidUpdateScreen' },
+    { stack: "the Bank tab's", from: 'UnifiedBankOverview', route: 'Plaid_Update_Screen' },
+  ])('lands on the repair screen of $stack stack, which completes its link', async ({ from, route }) => {
+    const deepLinks = FakeDeepLinkClient.install();
+    answerLinkTokenRequest();
+    // what the Bank tab loads as it opens
+    fakeFetch.on('GET', '/api/v3/buckets', { json: { data: [] } });
+    fakeFetch.on('GET', '/api/v3/bill-contracts', { json: { data: [] } });
+    fakeFetch.on('GET', '/api/v2/p2/eligibility', { json: { data: {} } });
+    const bench = renderNavigator(
+      unifiedAppNavigator,
+      createAppStore({ ...DefaultState, ...userState(true) }),
+    );
+    await bench.act(() => navigateToAnyName(bench.screen(), from));
+    await bench.act(() => navigateToAnyName(bench.screen(), route, { accountId: 'acc-5' }));
+    await settle();
+    const before = bench.path();
+    expect(before.at(-1)).toBe(route);
+    expect(linkPageUri()).not.toContain('receivedRedirectUri');
+    await settle(() =>
+      deepLinks.open({ '+clicked_branch_link': true, feature: 'plaid_link', oauth_state_id: 's1' }),
+    );
+    await settle();
+    expect(bench.path()).toEqual(before);
+    expect(linkPageUri()).toContain(
+      '&receivedRedirectUri=https%3A%2F%2Flink.ploma.com%2Flink-account%3Foauth_state_id%3Ds1',
+    );
+    expect(fakeFetch.requests('POST', LINK_TOKEN)).toHaveLength(1);
   });
 });

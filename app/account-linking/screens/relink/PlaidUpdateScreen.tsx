@@ -5,12 +5,14 @@ import { useStore } from 'react-redux';
 import { getUser } from 'app/auth/userSelectors';
 import { plaidUpdateAccount } from 'app/banking/bankingRequests';
 import { PLAID_LINK_CONNECTION_TYPES } from 'app/core/enums/linkedAccountConstants';
-import { useAppDispatch } from 'app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { getHomeData } from 'app/home/homeRequests';
+import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 
 import { PlaidLinkContainer, type PlaidLinkNavigation } from '../../plaid/PlaidLinkContainer';
+import { isLoadedAccountId } from '../../connected/isLoadedAccountId';
 import { BasicErrorFallbackView } from './BasicErrorFallbackView';
 
 /** Plaid's exit code for a connection that needs no repair. */
@@ -21,6 +23,8 @@ const PLAID_PRODUCTS = ['transactions'];
 export interface PlaidUpdateParams {
   accountId?: string;
   navigationOptions?: StackNavigationOptions;
+  /** Set by the bank's OAuth return; the page then completes the link it started. */
+  oauthStateId?: string;
 }
 
 export interface PlaidUpdateScreenProps {
@@ -31,15 +35,32 @@ export interface PlaidUpdateScreenProps {
   route: { params?: PlaidUpdateParams };
 }
 
-/** Repairs one linked account's connection with the link page's update mode, then refreshes it. */
+const nothingToRepairHeader = (navigation: PlaidLinkNavigation): StackNavigationOptions => ({
+  headerShown: true,
+  headerTitle: '',
+  headerLeft: () => null,
+  headerRight: () => <CloseButton navigation={navigation} testID="plaidUpdateScreen.close" />,
+});
+
+/**
+ * Repairs one linked account's connection with the link page's update mode, then refreshes it. The
+ * route's account id counts only when it names one of the user's loaded accounts; otherwise nothing is
+ * asked and only a close control shows.
+ */
 export function PlaidUpdateScreen({ navigation, route }: PlaidUpdateScreenProps) {
-  const accountId = route.params?.accountId ?? '';
+  const loaded = useAppSelector(state => isLoadedAccountId(state, route.params?.accountId));
+  const accountId = loaded ? String(route.params?.accountId) : '';
+  const { navigationOptions, oauthStateId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
+  // No header of its own: only what the container asks for (its close control while the page loads),
+  // or, with no account to repair, a close control alone.
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+    navigation.setOptions(
+      loaded ? { headerShown: false, ...navigationOptions } : nothingToRepairHeader(navigation),
+    );
+  }, [loaded, navigation, navigationOptions]);
 
   const setNavigationOptions = useCallback(
     (options: StackNavigationOptions) => navigation.setParams({ navigationOptions: options }),
@@ -70,10 +91,14 @@ export function PlaidUpdateScreen({ navigation, route }: PlaidUpdateScreenProps)
     [completeUpdate, navigation],
   );
 
+  if (!loaded) {
+    return <View style={styles.fill} testID="plaidUpdateScreen" />;
+  }
   return (
     <View style={styles.fill} testID="plaidUpdateScreen">
       <PlaidLinkContainer
         navigation={navigation}
+        oauthStateId={oauthStateId}
         dispatch={dispatch}
         accountId={accountId}
         connectionType={PLAID_LINK_CONNECTION_TYPES.UPDATE}

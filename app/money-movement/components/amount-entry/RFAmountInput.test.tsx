@@ -8,7 +8,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { Themes } from 'app/design-kit';
 import { setInitialData } from 'app/money-movement/transferActions';
-import { initialTransfer } from 'app/money-movement/transferContainerReducer';
+import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { RFAmountInput, type RFAmountInputProps } from './RFAmountInput';
 
@@ -29,7 +29,7 @@ function draw({
 }: FormProps & { Form?: typeof MoveMoneyForm; initialCents?: number; initialValues?: object } = {}) {
   const store = createAppStore({
     ...DefaultState,
-    transferContainer: { ...initialTransfer(), toWithdrawCents: initialCents },
+    transferContainer: { ...INIT_TRANSFER, toWithdrawCents: initialCents },
   });
   // Every field write the form receives, recorded before the field binds the store's dispatch.
   const changes: unknown[] = [];

@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
-import { initialTransfer } from 'app/money-movement/transferContainerReducer';
+import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import type { TransferState } from 'app/money-movement/transferTypes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { AmountKeyboard } from './AmountKeyboard';
@@ -34,7 +34,7 @@ function draw(transfer: Partial<TransferState> = {}, props: TransferAmountDispla
       <TransferAmountDisplay showArrivalEstimation {...props} />
       <AmountKeyboard includeButtonBorder />
     </View>,
-    { state: { transferContainer: { ...initialTransfer(), ...transfer } } },
+    { state: { transferContainer: { ...INIT_TRANSFER, ...transfer } } },
   );
   const type = (keys: string) => {
     for (const key of keys) {

@@ -233,6 +233,19 @@ describe('the check steps', () => {
     expect(fakeFetch.requests('DELETE', `${API}/p2/checks/bp-1`)).toHaveLength(1);
   });
 
+  it('a second "Yes" while the cancellation is pending sends no second DELETE', async () => {
+    const view = await toCheckSuccess();
+    const answer = fakeFetch.defer('DELETE', `${API}/p2/checks/bp-1`);
+    await press('CheckSuccess.cancel');
+    await settle(() => alerts.press('Yes'));
+    await press('CheckSuccess.cancel');
+    await settle(() => alerts.press('Yes'));
+    expect(fakeFetch.requests('DELETE', `${API}/p2/checks/bp-1`)).toHaveLength(1);
+    await settle(() => answer.resolve({ json: {} }));
+    expect(view.path()).toEqual(['MoveMoney', 'CheckCanceled']);
+    expect(fakeFetch.requests('DELETE', `${API}/p2/checks/bp-1`)).toHaveLength(1);
+  });
+
   it.each([{ screenName: 'CheckSuccess' }, { screenName: 'CheckCanceled' }])(
     'on $screenName the Android back key leaves the flow, never back to the review',
     async ({ screenName }) => {

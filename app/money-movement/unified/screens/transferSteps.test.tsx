@@ -30,6 +30,8 @@ import {
   VACATION,
 } from '../testing/moveMoneyTestRoot';
 import { PICK_CLOSE_DELAY_MS } from '../components/usePickAndClose';
+import { REFRESH_DELAY_MS } from '../../bankingTransfers';
+import { submitTransfer } from '../../submitTransfer';
 
 withUnifiedTestSetup();
 
@@ -154,6 +156,32 @@ describe('a transfer on the real store', () => {
     expect(fakeFetch.requests('POST', `${API}/p2/authorization-agreement`)).toHaveLength(1);
     expect(fakeFetch.requests('POST', `${API}/transfers/bucket.json`)).toHaveLength(1);
     expect(view.path()).toEqual(['MoveMoney', 'TransferSuccess']);
+  });
+
+  it('a goal transfer reached while another one is pending sends nothing, succeeds nowhere, refreshes nothing', async () => {
+    const view = await startTransfer({
+      goals: [VACATION],
+      accounts: [{ ...CHECKING, isRtpEligible: false }],
+    });
+    fakeFetch.on('POST', `${API}/authorization-agreements/transfer`, agreementAnswer('one_time_ach'));
+    const agreement = fakeFetch.defer('POST', `${API}/p2/authorization-agreement`);
+    await toReview('Vacation', CHECKING_ROW, '25');
+    await press('ReviewTransfer.footer.submit');
+    // while the review saves its agreement, another screen's goal transfer starts
+    const elsewhere = fakeFetch.defer('POST', `${API}/transfers.json`);
+    let pending: Promise<unknown> = Promise.resolve();
+    await settle(() => {
+      pending = view.store.dispatch(submitTransfer('primary checking', 100, 'g1'));
+    });
+    const loads = fakeFetch.requests('GET').length;
+    await settle(() => agreement.resolve({ json: {} }));
+    await advanceTime(REFRESH_DELAY_MS);
+    expect(fakeFetch.requests('POST', `${API}/transfers.json`)).toHaveLength(1);
+    expect(fakeFetch.requests('GET')).toHaveLength(loads);
+    expect(view.path()).toEqual(['MoveMoney', 'ReviewTransfer']);
+    await settle(() => elsewhere.resolve({ json: { data: { id: 't1' } } }));
+    await pending;
+    expect(view.path()).toEqual(['MoveMoney', 'ReviewTransfer']);
   });
 
   it('a failed agreement save submits nothing and leaves the review as it was', async () => {

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
+import isEqual from 'lodash/isEqual';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
@@ -37,7 +38,7 @@ import {
   selectIsCreatingAccount,
   selectIsP2NewUser,
 } from '../createAccountSelectors';
-import { validateEmail } from '../validators/validateEmail';
+import { emailRulesVersion, subscribeEmailRules, validateEmail } from '../validators/validateEmail';
 import { validateMobileNumber } from '../validators/validateMobileNumber';
 import { validatePassword } from '../validators/validatePassword';
 
@@ -76,6 +77,8 @@ export interface CreateAccountScreenProps {
 
 interface FormProps {
   navigation: Navigation;
+  /** Changes when the e-mail rules change, so that the form validates again. */
+  emailRulesVersion: number;
 }
 
 type FocusHandle = { focus: () => void };
@@ -288,6 +291,13 @@ function CreateAccountForm(props: FormProps & InjectedFormProps<object, FormProp
 const ConnectedForm = reduxForm<object, FormProps>({
   form: CREATE_ACCOUNT_FORM,
   initialValues: CREATE_ACCOUNT_INITIAL_VALUES,
+  // as the library decides, and again when the e-mail rules change: an address typed before the
+  // throwaway-domain list arrived is checked once it has (or once it cannot come)
+  shouldError: ({ initialRender, values, props, nextProps, lastFieldValidatorKeys, fieldValidatorKeys }) =>
+    initialRender ||
+    !isEqual(values, nextProps.values) ||
+    !isEqual(lastFieldValidatorKeys, fieldValidatorKeys) ||
+    props.emailRulesVersion !== nextProps.emailRulesVersion,
 })(CreateAccountForm);
 
 function LoginLink({ navigation }: { navigation: Navigation }) {
@@ -312,7 +322,8 @@ const withLoginLink = (navigation: Navigation) => ({
 
 /** The sign-up form: e-mail, mobile number and password, then the account. */
 export function CreateAccountScreen({ navigation }: CreateAccountScreenProps) {
-  return <ConnectedForm navigation={navigation} />;
+  const rulesVersion = useSyncExternalStore(subscribeEmailRules, emailRulesVersion);
+  return <ConnectedForm navigation={navigation} emailRulesVersion={rulesVersion} />;
 }
 
 CreateAccountScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) => ({
