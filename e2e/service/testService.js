@@ -6,12 +6,16 @@
 // `when` (signedIn / signedOut), `session` (the session's name), `match` (members the JSON request body
 // must carry), `unlike` (members the body must not carry with these values) and `query` (parameters the
 // request's query must carry with these values) narrow an answer;
-// `then` moves the session to signedIn or signedOut; `times` lets an answer serve a session that often only.
+// `then` moves the session to signedIn or signedOut; `times` lets an answer serve a session that often only;
+// `fallback` keeps an answer for requests that no other answer fits (the service's answer to anyone, such as
+// a new user for an address no fixture names). A string "{{body.NAME}}" in an answer's body is the request
+// body's member NAME (an address or a name given at sign-up); dates are written as fixtureDates.js says.
 // An answer named for the request's session wins over one for every session; else the first that fits.
 // A session is named by the request's "X-Ingress-Auth" header, so flows with their own token never meet.
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
+const { resolveFixtureDates } = require('./fixtureDates');
 
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
 const LINK_PAGE_DIR = path.resolve(__dirname, '..', 'linkPage');
@@ -42,12 +46,13 @@ function serveLinkPage(pathname, res) {
   res.end(fs.readFileSync(path.join(LINK_PAGE_DIR, name)));
 }
 
-function loadFixtures(dir = FIXTURES) {
+/** Every fixture file's answers, in file order, with their date tokens (see fixtureDates.js) made days. */
+function loadFixtures(dir = FIXTURES, today = new Date()) {
   return fs
     .readdirSync(dir)
     .filter(f => f.endsWith('.json'))
     .sort()
-    .flatMap(f => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')));
+    .flatMap(f => resolveFixtureDates(JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')), today));
 }
 
 /** Largest request body the service reads. */
@@ -120,6 +125,23 @@ function differs(unwanted, body) {
   return Object.entries(unwanted).every(([k, v]) => !isRecord || !Object.hasOwn(body, k) || body[k] !== v);
 }
 
+const REQUEST_MEMBER = /^\{\{body\.(\w+)\}\}$/;
+
+/** The answer body with each "{{body.NAME}}" string made the request body's member NAME (null when absent). */
+function withRequestMembers(value, body) {
+  if (typeof value === 'string') {
+    const member = REQUEST_MEMBER.exec(value)?.[1];
+    if (!member) return value;
+    const isRecord = body !== null && typeof body === 'object' && !Array.isArray(body);
+    return isRecord && Object.hasOwn(body, member) ? body[member] : null;
+  }
+  if (Array.isArray(value)) return value.map(v => withRequestMembers(v, body));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withRequestMembers(v, body)]));
+  }
+  return value;
+}
+
 function refuse(res, error, log) {
   log(`test service: refused (${error.status}) ${error.message}`);
   // The rest of an oversized body is not read; the connection closes after the answer.
@@ -161,7 +183,10 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
       differs(a.unlike, body) &&
       queryMatches(a.query, url.searchParams) &&
       usesLeft(a);
-    const answer = fixtures.find(a => a.session === token && fits(a)) ?? fixtures.find(fits);
+    const answer =
+      fixtures.find(a => !a.fallback && a.session === token && fits(a)) ??
+      fixtures.find(a => !a.fallback && fits(a)) ??
+      fixtures.find(a => a.fallback && fits(a));
     if (!answer) {
       unanswered.push(`${req.method} ${url.pathname}`);
       log(`test service: no fixture for ${req.method} ${url.pathname} (${state})`);
@@ -182,7 +207,7 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
       return;
     }
     res.writeHead(status, { 'content-type': 'application/json', ...(answer.headers || {}) });
-    res.end(JSON.stringify(answer.body ?? {}));
+    res.end(JSON.stringify(withRequestMembers(answer.body ?? {}, body)));
   }
 
   return { handle, unanswered, sessions };
