@@ -47,6 +47,52 @@ function serveLinkPage(pathname, res) {
 }
 
 /** Every fixture file's answers, in file order, with their date tokens (see fixtureDates.js) made days. */
+/** Where the browser build frames an outside https page from: /outside/HOST/PATH (web/outsidePages.ts). */
+const OUTSIDE_PAGE_PATH = '/outside/';
+const isOutsidePagePath = pathname => pathname.startsWith(OUTSIDE_PAGE_PATH);
+
+const escapeHtml = text =>
+  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+/**
+ * The local stand-in of an outside page: the bank-link and scan pages under their path on any host, and for
+ * every other address a small page named after it.
+ */
+function serveOutsidePage(pathname, res) {
+  const rest = pathname.slice(OUTSIDE_PAGE_PATH.length);
+  const slash = rest.indexOf('/');
+  const host = slash === -1 ? rest : rest.slice(0, slash);
+  const page = slash === -1 ? '/' : rest.slice(slash);
+  if (isLinkPagePath(page)) {
+    serveLinkPage(page, res);
+    return;
+  }
+  let address;
+  try {
+    address = decodeURI(`https://${host}${page}`);
+  } catch {
+    address = `https://${host}${page}`;
+  }
+  const name = escapeHtml(address);
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+  res.end(`<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${name}</title>
+  </head>
+  <body style="font-family: sans-serif; margin: 24px; color: #1a1a1a">
+    <main>
+      <h1 style="font-size: 20px">Outside page</h1>
+      <p>The app opened <strong data-testid="outsideAddress">${name}</strong>.</p>
+      <p>The browser build shows this stand-in from the local test service in place of the outside page.</p>
+    </main>
+  </body>
+</html>
+`);
+}
+
 function loadFixtures(dir = FIXTURES, today = new Date()) {
   return fs
     .readdirSync(dir)
@@ -220,4 +266,6 @@ module.exports = {
   isLinkPagePath,
   serveLinkPage,
   LINK_PAGE_PATH,
+  isOutsidePagePath,
+  serveOutsidePage,
 };
