@@ -5,13 +5,7 @@ const KNOWN_OPEN_STEPS = [
     flow: 'forgot-password',
     step: 'the outside page’s header names the page',
     fault: 'the web view modal’s header shows its route name "Webview_Modal" as the title',
-    file: 'app/home/webview/WebViewScreen.tsx',
-  },
-  {
-    flow: 'passcode-login',
-    step: 'leave "Set an app passcode" by back or skip',
-    fault: 'the unified passcode set-up offers no back and no skip',
-    file: 'app/auth/screens/PasscodeScreen.tsx',
+    file: 'app/root/navigators/classic/classicNavigators.ts (the web view modal row), app/home/webview/WebViewScreen.tsx',
   },
 ];
 
