@@ -14,7 +14,7 @@ const TRANSPILE_MODULES = ['react-native-flash-message', 'react-native-animatabl
 const RNW_NATIVE_ANIMATED_HELPER = here(
   'node_modules/react-native-web/dist/vendor/react-native/Animated/NativeAnimatedHelper.js',
 );
-const WEB_NATIVE_ANIMATED_HELPER = here('web/nativeAnimatedHelper.web.js');
+const WEB_NATIVE_ANIMATED_HELPER = here('web/nativeAnimatedHelper.web.mjs');
 
 // the tab's icon on both pages, served from the root
 const FAVICON = here('web/favicon.svg');

@@ -1,5 +1,6 @@
 // Faults a person sees on a screen, checked by a flow step: a header title that is a route name of the
 // route tables, and text that its header clips (a text of the screen's content that starts under the header).
+/* global getComputedStyle, innerHeight, innerWidth -- read inside the page */
 const fs = require('fs');
 const path = require('path');
 

@@ -29,7 +29,10 @@ module.exports = {
     await page.getByTestId('loanBalance').getByText('$4,523.18').waitFor();
     await page.getByText('Personal loan ***7731').waitFor();
     await page.getByTestId('paymentDueRow').getByText('$217.44').waitFor();
-    await page.getByTestId('paymentDueDateRow').getByText(dayText(fixtureDay('+1m'))).waitFor();
+    await page
+      .getByTestId('paymentDueDateRow')
+      .getByText(dayText(fixtureDay('+1m')))
+      .waitFor();
     const history = page.getByTestId('LoanTransactionHistory');
     for (const offset of ['', '-1m', '-2m']) {
       await history.getByText(dayText(fixtureDay(offset))).waitFor();
