@@ -3,11 +3,18 @@ const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { IdlePrefetchPlugin } = require('./web/idlePrefetchPlugin');
+const { LINK_PAGE_HOST } = require('./web/linkPageHost');
 
 const here = (...p) => path.resolve(__dirname, ...p);
 
 // Libraries that ship JSX in plain .js files and so go through Babel too.
 const TRANSPILE_MODULES = ['react-native-flash-message', 'react-native-animatable'];
+
+// react-native-web's animation helper and the browser build's edition of it (see the file)
+const RNW_NATIVE_ANIMATED_HELPER = here(
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/NativeAnimatedHelper.js',
+);
+const WEB_NATIVE_ANIMATED_HELPER = here('web/nativeAnimatedHelper.web.mjs');
 
 // the tab's icon on both pages, served from the root
 const FAVICON = here('web/favicon.svg');
@@ -67,6 +74,8 @@ function build(argv, { name, dependencies, entry, page, clean }) {
         'react-native-url-polyfill$': here('web/urlPolyfill.web.ts'),
         // optional peer of gesture-handler, required inside try/catch
         'react-native-reanimated': false,
+        // the original animation helper, for its browser edition to build on
+        'native-animated-helper-of-react-native-web$': RNW_NATIVE_ANIMATED_HELPER,
         // the service's zone only, twenty years of it, instead of every zone
         'moment-timezone$': here('web/momentTimezone.web.js'),
       },
@@ -122,9 +131,25 @@ function build(argv, { name, dependencies, entry, page, clean }) {
         // debug ingress to the local test service
         'process.env.PLOMA_ENV': JSON.stringify(process.env.PLOMA_ENV || 'web'),
         'process.env.PLOMA_API_TARGET': JSON.stringify(process.env.PLOMA_API_TARGET || 'test'),
-        // the host of the hosted bank-link page; the browser flows name their own
-        'process.env.PLOMA_PLAID_LINK_HOST': JSON.stringify(process.env.PLOMA_PLAID_LINK_HOST || ''),
+        // the host of the hosted bank-link page: the local stand-in's unless the build names another
+        'process.env.PLOMA_PLAID_LINK_HOST': JSON.stringify(LINK_PAGE_HOST),
       }),
+      // react-native-web's own modules take the browser edition of the animation helper
+      new webpack.NormalModuleReplacementPlugin(
+        /[\\/]Animated[\\/]NativeAnimatedHelper\.js$/,
+        resolveData => {
+          const created = resolveData.createData;
+          if (
+            created?.resource === RNW_NATIVE_ANIMATED_HELPER &&
+            resolveData.contextInfo.issuer !== WEB_NATIVE_ANIMATED_HELPER
+          ) {
+            // the request names the module: the original stays one module beside its edition
+            for (const key of ['resource', 'request', 'userRequest']) {
+              created[key] = created[key].split(RNW_NATIVE_ANIMATED_HELPER).join(WEB_NATIVE_ANIMATED_HELPER);
+            }
+          }
+        },
+      ),
       // the app speaks en-US only: none of moment's locales
       new webpack.IgnorePlugin({ resourceRegExp: /^\.\/locale$/, contextRegExp: /moment$/ }),
       // the main road's chunks wait until the first screen is idle (web/firstScreenIdle.ts)

@@ -6,16 +6,17 @@ const path = require('path');
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 const { build, isStale } = require('../web/build');
+const { LINK_PAGE_HOST } = require('../web/linkPageHost');
 const { createServer, listen, isApiPath } = require('../web/server');
 const { createA11yCheck, withScreenChecks } = require('./a11y');
 const { ingressBannerGone } = require('./ingressBanner');
 const { stillScreen } = require('./stillScreen');
+const { KNOWN_OPEN_STEPS } = require('./knownOpenSteps');
 
 const SHOTS = process.env.E2E_SHOTS || path.join(os.tmpdir(), 'ploma-e2e-shots');
-// The hosted bank-link page is named by the build; in the flows its host (and a look-alike of it) are answered
-// by the local test service, over https as the app requires.
-process.env.PLOMA_PLAID_LINK_HOST ||= 'link.e2e.test';
-const LINK_PAGE_HOSTS = [process.env.PLOMA_PLAID_LINK_HOST, 'link.e2e.test.attacker.example'];
+// The build frames the hosted bank-link page from the test service (web/outsidePages.ts); a page that leaves
+// it for its host, or for a look-alike of it, is answered by the test service too, over https.
+const LINK_PAGE_HOSTS = [LINK_PAGE_HOST, 'link.e2e.test.attacker.example'];
 
 /** Answers the bank-link page's hosts from the local test service. */
 async function serveLinkPageHosts(context, baseUrl) {
@@ -133,6 +134,11 @@ async function main() {
     server.close();
   }
   console.log(a11y.summary());
+  console.log(
+    `known open steps (faults of the app's screens, e2e/knownOpenSteps.js): ${KNOWN_OPEN_STEPS.length}`,
+  );
+  for (const open of KNOWN_OPEN_STEPS)
+    console.log(`  ${open.flow}: ${open.step}: ${open.fault} (${open.file})`);
   console.log(`screenshots in ${SHOTS}`);
   console.log(`e2e: ${flows.length - failed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

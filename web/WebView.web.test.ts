@@ -1,7 +1,7 @@
 /* eslint-disable no-script-url -- hostile addresses are what these tests feed in */
 import fc from 'fast-check';
 
-import { isFromPage, pageOrigin } from './WebView.web';
+import { framedPage, isFromPage, pageOrigin } from './WebView.web';
 
 describe('messages of the browser web view', () => {
   it.each([
@@ -30,5 +30,32 @@ describe('messages of the browser web view', () => {
         },
       ),
     );
+  });
+});
+
+describe('the page the browser web view frames', () => {
+  const OWN = 'http://127.0.0.1:8089';
+  it.each([
+    {
+      name: 'an outside https page, from its local stand-in',
+      uri: 'https://help.ploma.com/hc/en-us?x=1',
+      src: `${OWN}/outside/help.ploma.com/hc/en-us?x=1`,
+      origin: OWN,
+    },
+    {
+      name: 'a page of this origin, as it is',
+      uri: `${OWN}/catalogue.html`,
+      src: `${OWN}/catalogue.html`,
+      origin: null,
+    },
+    {
+      name: 'a plain http page, as it is and unheard',
+      uri: 'http://a.test/',
+      src: 'http://a.test/',
+      origin: null,
+    },
+    { name: 'no page', uri: undefined, src: undefined, origin: null },
+  ])('$name', ({ uri, src, origin }) => {
+    expect(framedPage(uri, OWN)).toEqual({ src, origin });
   });
 });

@@ -1,7 +1,9 @@
 /// <reference lib="dom" />
 // The browser stand-in for react-native-webview: an iframe that loads the page and hands on
-// messages that its own https page posts, and only those.
+// messages that its own https page posts, and only those. An outside page is framed from its local
+// stand-in (web/outsidePages.ts), whose origin is then the page's own.
 import React, { useEffect, useRef } from 'react';
+import { localPageAddress, outsidePageAddress } from './outsidePages';
 
 interface WebViewMessageEvent {
   nativeEvent: { data: string; url: string };
@@ -51,18 +53,29 @@ export function announcedAddress(data: unknown, messageOrigin: string): string |
   }
 }
 
+/** Where the frame loads `uri` from and whose messages it takes: the local stand-in for an outside page. */
+export function framedPage(
+  uri: string | undefined,
+  ownOrigin: string,
+): { src?: string; origin: string | null } {
+  if (!uri) return { src: uri, origin: null };
+  const src = localPageAddress(uri, ownOrigin);
+  return { src, origin: src === uri ? pageOrigin(uri) : ownOrigin };
+}
+
 export function WebView({ source, testID, onMessage, onLoadEnd, onNavigationStateChange }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = source?.uri;
+  const ownOrigin = window.location.origin;
+  const { src, origin: expectedOrigin } = framedPage(uri, ownOrigin);
 
   useEffect(() => {
-    const expectedOrigin = pageOrigin(uri);
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (!isFromPage(event.origin, expectedOrigin)) return;
       const moved = announcedAddress(event.data, event.origin);
       if (moved) {
-        onNavigationStateChange?.({ url: moved, loading: false });
+        onNavigationStateChange?.({ url: outsidePageAddress(moved, ownOrigin), loading: false });
         return;
       }
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
@@ -70,14 +83,14 @@ export function WebView({ source, testID, onMessage, onLoadEnd, onNavigationStat
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [uri, onMessage, onNavigationStateChange]);
+  }, [uri, expectedOrigin, ownOrigin, onMessage, onNavigationStateChange]);
 
   return (
     <iframe
       ref={frame}
       data-testid={testID ?? 'webview'}
       title="webview"
-      src={uri}
+      src={src}
       srcDoc={source?.html}
       onLoad={() => {
         onLoadEnd?.();

@@ -50,9 +50,12 @@ function isStale() {
   return Math.max(...sources) > built;
 }
 
-function build() {
+/** Builds into dist; `progress` prints webpack's progress as it goes (a first build takes minutes). */
+function build({ progress = false } = {}) {
   const webpack = require.resolve('webpack-cli/bin/cli.js');
-  execFileSync(process.execPath, [webpack, '--mode', 'production'], { cwd: ROOT, stdio: 'inherit' });
+  const args = [webpack, '--mode', 'production', ...(progress ? ['--progress'] : [])];
+  if (progress) console.log('building the browser bundle (a first build takes about two minutes)');
+  execFileSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit' });
   // the host app's picture resources, which the browser build loads as files
   fs.cpSync(path.join(ROOT, 'app/core/images/assets'), path.join(DIST, 'images'), { recursive: true });
   console.log(`precompressed ${precompress(DIST)} files (gzip, brotli)`);
@@ -68,5 +71,5 @@ module.exports = { build, isStale };
 
 if (require.main === module) {
   if (process.argv.includes('--if-stale') && !isStale()) console.log('web build is up to date');
-  else build();
+  else build({ progress: true });
 }

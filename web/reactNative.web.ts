@@ -1,6 +1,16 @@
 // react-native as the browser build sees it: react-native-web, plus the two modules that it leaves
-// out or that log an error on use, which libraries such as the modal call.
+// out or that log an error on use, which libraries such as the modal call, and a Linking that opens an
+// outside page from its local stand-in.
+/// <reference lib="dom" />
+import { Linking as WebLinking } from 'react-native-web';
+import { localPageAddress } from './outsidePages';
+
 export * from 'react-native-web';
+
+export const Linking = {
+  ...WebLinking,
+  openURL: (url: string) => WebLinking.openURL(localPageAddress(url, window.location.origin)),
+};
 
 type Task = (() => void) | { run: () => void };
 

@@ -2,7 +2,13 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
-const { createTestService, isLinkPagePath, serveLinkPage } = require('../e2e/service/testService');
+const {
+  createTestService,
+  isLinkPagePath,
+  serveLinkPage,
+  isOutsidePagePath,
+  serveOutsidePage,
+} = require('../e2e/service/testService');
 
 const TYPES = {
   '.html': 'text/html',
@@ -46,7 +52,7 @@ const DEFAULT_PORT = 8089;
 const isApiPath = pathname => API_PREFIXES.some(p => pathname.startsWith(p));
 
 // Sent with every answer: the app's pages run only their own scripts, talk only to their own origin, frame
-// only https pages and are never framed by another site.
+// only https pages and the local stand-ins of outside pages, and are never framed by another site.
 const SECURITY_HEADERS = {
   'content-security-policy': [
     "default-src 'self'",
@@ -55,7 +61,7 @@ const SECURITY_HEADERS = {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     "connect-src 'self'",
-    'frame-src https:',
+    "frame-src 'self' https:",
     "frame-ancestors 'self'",
     "object-src 'none'",
     "base-uri 'self'",
@@ -101,6 +107,10 @@ function createServer({
     const { pathname } = target;
     if (isLinkPagePath(pathname)) {
       serveLinkPage(pathname, res);
+      return;
+    }
+    if (isOutsidePagePath(pathname)) {
+      serveOutsidePage(pathname, res);
       return;
     }
     if (isApiPath(pathname)) {

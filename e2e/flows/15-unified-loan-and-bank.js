@@ -3,6 +3,7 @@
 // spending and bills balances and the latest activity. A user without the accounts sees the offer.
 const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
+const { fixtureDay, dayText } = require('../service/fixtureDates');
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
@@ -28,12 +29,15 @@ module.exports = {
     await page.getByTestId('loanBalance').getByText('$4,523.18').waitFor();
     await page.getByText('Personal loan ***7731').waitFor();
     await page.getByTestId('paymentDueRow').getByText('$217.44').waitFor();
-    await page.getByTestId('paymentDueDateRow').getByText('Feb 15, 2026').waitFor();
+    await page
+      .getByTestId('paymentDueDateRow')
+      .getByText(dayText(fixtureDay('+1m')))
+      .waitFor();
     const history = page.getByTestId('LoanTransactionHistory');
-    for (const date of ['Jan 15, 2026', 'Dec 15, 2025', 'Nov 15, 2025']) {
-      await history.getByText(date).waitFor();
+    for (const offset of ['', '-1m', '-2m']) {
+      await history.getByText(dayText(fixtureDay(offset))).waitFor();
     }
-    if ((await history.getByText('Oct 15, 2025').count()) !== 0) {
+    if ((await history.getByText(dayText(fixtureDay('-3m'))).count()) !== 0) {
       throw new Error('the Loan tab shows more than the last three payments');
     }
     await history.getByText('See all').waitFor();

@@ -3,6 +3,7 @@
 // nothing; then the user adds a check recipient, mails a check and cancels it.
 const { signInAtService } = require('../signInAtService');
 const { pressGuarded } = require('../pressGuarded');
+const { fixtureDay, dayText } = require('../service/fixtureDates');
 
 const SESSION = 'classic-move-money';
 const PICK_BACK_MS = 600;
@@ -131,7 +132,9 @@ module.exports = {
     await page.getByText('Continue', { exact: true }).last().click();
     await shown(page, 'checkSendSuccessScreen');
     await page
-      .getByText('A check for $25.00 is being sent to Dr. Grace Hopper. It should arrive by June 12, 2026.')
+      .getByText(
+        `A check for $25.00 is being sent to Dr. Grace Hopper. It should arrive by ${dayText(fixtureDay('+7'), 'long')}.`,
+      )
       .last()
       .waitFor();
     await shot('check-sent');

@@ -2,7 +2,11 @@
 // (the savings row), then "Subscription" (nothing due in the trial, the trial line and the next payment), then
 // "ACH & autopay agreements", and opens one agreement under its header with the Download link.
 const { openUnifiedHome } = require('../signInAtService');
+const { fixtureDay, dayText } = require('../service/fixtureDates');
+
 const SESSION = 'unified-settings-documents';
+// the fixture's next charge
+const NEXT_CHARGE = dayText(fixtureDay('+131'));
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
@@ -38,9 +42,9 @@ module.exports = {
     await subscription.waitFor({ timeout: 10000 });
     await subscription.getByText('$0.00').waitFor();
     await subscription.getByText('6 month trial (after trial, $5.00/mo)').waitFor();
-    await subscription.getByText('May 10, 2027').waitFor();
+    await subscription.getByText(NEXT_CHARGE).waitFor();
     await shot('subscription');
-    log('Subscription shows $0.00, the trial line and the next payment May 10, 2027');
+    log(`Subscription shows $0.00, the trial line and the next payment ${NEXT_CHARGE}`);
     await back(page);
 
     await page.getByText('ACH & autopay agreements', { exact: true }).click();

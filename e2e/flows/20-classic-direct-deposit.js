@@ -20,10 +20,13 @@ module.exports = {
     const lines = [];
     page.on('console', message => lines.push(message.text()));
     const served = [];
-    await page.context().route(`${CARD_UI}/**`, route => {
+    const answer = route => {
       served.push(route.request().url());
       return route.fulfill({ status: 200, contentType: 'text/html', body: PAGE });
-    });
+    };
+    await page.context().route(`${CARD_UI}/**`, answer);
+    // the browser build frames the outside page from its local stand-in's address
+    await page.context().route(`${baseUrl}/outside/${new URL(CARD_UI).host}/**`, answer);
     await signInAtService(page, baseUrl, SESSION);
     await page.goto(`${baseUrl}/?session=${SESSION}`);
     await page.getByTestId('homeScreen').waitFor({ timeout: 30000 });
@@ -45,7 +48,11 @@ module.exports = {
     await manual.getByText('Share this direct deposit info with your employer').waitFor();
     const frame = manual.getByTestId('manualDirectDepositScreen.page');
     await frame.waitFor({ timeout: 15000 });
-    const address = new URL(await frame.getAttribute('src'));
+    const shown = new URL(await frame.getAttribute('src'));
+    // the browser build frames an outside page from its local stand-in, /outside/HOST/PATH
+    const address = shown.pathname.startsWith('/outside/')
+      ? new URL(`https://${shown.pathname.slice('/outside/'.length)}${shown.search}`)
+      : shown;
     if (address.origin !== CARD_UI || address.pathname !== '/p2/manual-direct-deposit') {
       throw new Error(`the frame loads ${address.origin}${address.pathname}`);
     }

@@ -3,6 +3,7 @@
 // the service's text. Then auto pay goes on for the regular amount after the authorization, and off from the
 // loan settings.
 const { ingressBannerGone } = require('../ingressBanner');
+const { fixtureDay, dayText } = require('../service/fixtureDates');
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const LOAN_ID = 'PL-20487731';
 const PAYMENT = `/unified/v1/loans/${LOAN_ID}/payment`;
@@ -121,7 +122,9 @@ module.exports = {
     const ready = page.getByTestId('LoanAutopayConfirmationScreen');
     await ready.waitFor({ timeout: 10000 });
     await ready
-      .getByText('Your first automatic payment of $217.44 will be processed on Feb 15, 2026.')
+      .getByText(
+        `Your first automatic payment of $217.44 will be processed on ${dayText(fixtureDay('+1m'))}.`,
+      )
       .waitFor();
     turnOn.stop();
     if (turnOn.seen.length !== 1 || turnOn.seen[0].recurringPaymentAmountCents !== 21744) {

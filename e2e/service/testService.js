@@ -6,12 +6,16 @@
 // `when` (signedIn / signedOut), `session` (the session's name), `match` (members the JSON request body
 // must carry), `unlike` (members the body must not carry with these values) and `query` (parameters the
 // request's query must carry with these values) narrow an answer;
-// `then` moves the session to signedIn or signedOut; `times` lets an answer serve a session that often only.
+// `then` moves the session to signedIn or signedOut; `times` lets an answer serve a session that often only;
+// `fallback` keeps an answer for requests that no other answer fits (the service's answer to anyone, such as
+// a new user for an address no fixture names). A string "{{body.NAME}}" in an answer's body is the request
+// body's member NAME (an address or a name given at sign-up); dates are written as fixtureDates.js says.
 // An answer named for the request's session wins over one for every session; else the first that fits.
 // A session is named by the request's "X-Ingress-Auth" header, so flows with their own token never meet.
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
+const { resolveFixtureDates } = require('./fixtureDates');
 
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
 const LINK_PAGE_DIR = path.resolve(__dirname, '..', 'linkPage');
@@ -42,12 +46,59 @@ function serveLinkPage(pathname, res) {
   res.end(fs.readFileSync(path.join(LINK_PAGE_DIR, name)));
 }
 
-function loadFixtures(dir = FIXTURES) {
+/** Every fixture file's answers, in file order, with their date tokens (see fixtureDates.js) made days. */
+/** Where the browser build frames an outside https page from: /outside/HOST/PATH (web/outsidePages.ts). */
+const OUTSIDE_PAGE_PATH = '/outside/';
+const isOutsidePagePath = pathname => pathname.startsWith(OUTSIDE_PAGE_PATH);
+
+const escapeHtml = text =>
+  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+/**
+ * The local stand-in of an outside page: the bank-link and scan pages under their path on any host, and for
+ * every other address a small page named after it.
+ */
+function serveOutsidePage(pathname, res) {
+  const rest = pathname.slice(OUTSIDE_PAGE_PATH.length);
+  const slash = rest.indexOf('/');
+  const host = slash === -1 ? rest : rest.slice(0, slash);
+  const page = slash === -1 ? '/' : rest.slice(slash);
+  if (isLinkPagePath(page)) {
+    serveLinkPage(page, res);
+    return;
+  }
+  let address;
+  try {
+    address = decodeURI(`https://${host}${page}`);
+  } catch {
+    address = `https://${host}${page}`;
+  }
+  const name = escapeHtml(address);
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+  res.end(`<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${name}</title>
+  </head>
+  <body style="font-family: sans-serif; margin: 24px; color: #1a1a1a">
+    <main>
+      <h1 style="font-size: 20px">Outside page</h1>
+      <p>The app opened <strong data-testid="outsideAddress">${name}</strong>.</p>
+      <p>The browser build shows this stand-in from the local test service in place of the outside page.</p>
+    </main>
+  </body>
+</html>
+`);
+}
+
+function loadFixtures(dir = FIXTURES, today = new Date()) {
   return fs
     .readdirSync(dir)
     .filter(f => f.endsWith('.json'))
     .sort()
-    .flatMap(f => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')));
+    .flatMap(f => resolveFixtureDates(JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')), today));
 }
 
 /** Largest request body the service reads. */
@@ -120,6 +171,23 @@ function differs(unwanted, body) {
   return Object.entries(unwanted).every(([k, v]) => !isRecord || !Object.hasOwn(body, k) || body[k] !== v);
 }
 
+const REQUEST_MEMBER = /^\{\{body\.(\w+)\}\}$/;
+
+/** The answer body with each "{{body.NAME}}" string made the request body's member NAME (null when absent). */
+function withRequestMembers(value, body) {
+  if (typeof value === 'string') {
+    const member = REQUEST_MEMBER.exec(value)?.[1];
+    if (!member) return value;
+    const isRecord = body !== null && typeof body === 'object' && !Array.isArray(body);
+    return isRecord && Object.hasOwn(body, member) ? body[member] : null;
+  }
+  if (Array.isArray(value)) return value.map(v => withRequestMembers(v, body));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withRequestMembers(v, body)]));
+  }
+  return value;
+}
+
 function refuse(res, error, log) {
   log(`test service: refused (${error.status}) ${error.message}`);
   // The rest of an oversized body is not read; the connection closes after the answer.
@@ -161,7 +229,10 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
       differs(a.unlike, body) &&
       queryMatches(a.query, url.searchParams) &&
       usesLeft(a);
-    const answer = fixtures.find(a => a.session === token && fits(a)) ?? fixtures.find(fits);
+    const answer =
+      fixtures.find(a => !a.fallback && a.session === token && fits(a)) ??
+      fixtures.find(a => !a.fallback && fits(a)) ??
+      fixtures.find(a => a.fallback && fits(a));
     if (!answer) {
       unanswered.push(`${req.method} ${url.pathname}`);
       log(`test service: no fixture for ${req.method} ${url.pathname} (${state})`);
@@ -182,7 +253,7 @@ function createTestService({ fixtures = loadFixtures(), log = console.log } = {}
       return;
     }
     res.writeHead(status, { 'content-type': 'application/json', ...(answer.headers || {}) });
-    res.end(JSON.stringify(answer.body ?? {}));
+    res.end(JSON.stringify(withRequestMembers(answer.body ?? {}, body)));
   }
 
   return { handle, unanswered, sessions };
@@ -195,4 +266,6 @@ module.exports = {
   isLinkPagePath,
   serveLinkPage,
   LINK_PAGE_PATH,
+  isOutsidePagePath,
+  serveOutsidePage,
 };

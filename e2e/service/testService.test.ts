@@ -51,6 +51,30 @@ const fixtures = [
   { method: 'GET', path: '/api/v2/promo.json', status: 200, body: { at: 'anywhere' } },
   { method: 'GET', path: '/api/v2/flaky', status: 500, times: 1, body: { errors: { error: 'down' } } },
   { method: 'GET', path: '/api/v2/flaky', status: 200, body: { up: true } },
+  {
+    method: 'POST',
+    path: '/api/v1/users.json',
+    fallback: true,
+    status: 200,
+    body: {
+      user: { email: '{{body.email}}', mobileNumber: '{{body.mobileNumber}}', note: 'x {{body.email}}' },
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/users.json',
+    match: { email: 'taken@example.com' },
+    status: 422,
+    body: {},
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/users.json',
+    session: 'own',
+    match: { email: 'own@example.com' },
+    status: 200,
+    body: { user: { id: 'own' } },
+  },
 ];
 
 let server: http.Server;
@@ -120,6 +144,34 @@ describe('test service', () => {
     expect((await call('GET', '/api/v2/flaky', 'a')).status).toBe(500);
     expect((await call('GET', '/api/v2/flaky', 'a')).body).toEqual({ up: true });
     expect((await call('GET', '/api/v2/flaky', 'b')).status).toBe(500);
+  });
+
+  it.each([
+    {
+      name: 'an address a later answer names',
+      token: 'a',
+      email: 'taken@example.com',
+      status: 422,
+      user: undefined,
+    },
+    {
+      name: 'an address of a session answer',
+      token: 'own',
+      email: 'own@example.com',
+      status: 200,
+      user: { id: 'own' },
+    },
+    {
+      name: 'an address no answer names',
+      token: 'own',
+      email: 'new@example.com',
+      status: 200,
+      user: { email: 'new@example.com', mobileNumber: null, note: 'x {{body.email}}' },
+    },
+  ])('keeps a fallback answer for a request no other fits: $name', async ({ token, email, status, user }) => {
+    const answer = await call('POST', '/api/v1/users.json', token, { email });
+    expect(answer.status).toBe(status);
+    expect(answer.body.user).toEqual(user);
   });
 
   it('keeps a signed-in state per session token', async () => {

@@ -1,0 +1,13 @@
+// A flow's known open step (e2e/knownOpenSteps.js): the screen's fault is still there, so the flow records the
+// step and goes on; once the fault is gone the step fails, so that its entry is taken out of the list.
+const { knownOpenStep } = require('./knownOpenSteps');
+const { screenFaults } = require('./screenFaults');
+
+async function expectKnownScreenFault(page, flow, step, log) {
+  const open = knownOpenStep(flow, step);
+  const faults = await screenFaults(page);
+  if (!faults.length) throw new Error(`"${open.step}" passes now: take it out of e2e/knownOpenSteps.js`);
+  log(`known open step: ${open.step} (${open.fault}; ${open.file})`);
+}
+
+module.exports = { expectKnownScreenFault };
