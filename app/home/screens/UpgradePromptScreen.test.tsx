@@ -127,6 +127,7 @@ describe('UpgradePromptScreen', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url -- a refused address under test
     { storeURL: 'javascript:alert(1)' },
     { storeURL: 'data:text/html,<script>alert(1)</script>' },
     { storeURL: 'http://store.example.com/ploma' },
