@@ -172,7 +172,7 @@ describe('the card page', () => {
     { name: 'a host outside the card UI hosts', ccuiUrl: 'https://cards.example' },
     { name: 'a look-alike host', ccuiUrl: 'https://cards.ploma.com.evil.test' },
     { name: 'credentials before the host', ccuiUrl: 'https://user:pw@cards.ploma.com' },
-      // eslint-disable-next-line no-script-url -- a refused address under test
+    // eslint-disable-next-line no-script-url -- a refused address under test
     { name: 'another scheme', ccuiUrl: 'javascript:alert(1)//' },
   ])('a session naming $name shows the failure text and hands the page no token', async ({ ccuiUrl }) => {
     renderCardDetails('SPENDING', { ccuiUrl, linkingToken: 'secret-link' });
