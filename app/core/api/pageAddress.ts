@@ -14,6 +14,8 @@ const CONTACT_SCHEMES: ReadonlySet<string> = new Set(['mailto:', 'tel:', 'sms:']
 // so the text handed on might name another host than the one checked.
 // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
 const AMBIGUOUS = /[\\\u0000-\u0020\u007f]/;
+// eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
+const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** An https address with a host and without credentials (which can dress one host as another). */
 function httpsPage(text: string) {
@@ -33,7 +35,8 @@ export function externalPageAddress(text: unknown): string | undefined {
   if (typeof text !== 'string') {
     return undefined;
   }
-  const url = AMBIGUOUS.test(text) ? null : parseUrl(text);
+  // A phone number may be written with blanks; control characters are refused there too.
+  const url = CONTROL.test(text) ? null : parseUrl(text);
   return httpsPage(text) || (url && CONTACT_SCHEMES.has(url.protocol)) ? text : undefined;
 }
 
