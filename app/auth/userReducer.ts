@@ -19,7 +19,7 @@ import {
 import { takeInProfile, takeInTrialExtension } from 'app/auth/profileIntake';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import type { Charge, Experiment, IdentityVerification, UserState } from 'app/auth/userTypes';
-import { withoutSecretMembers } from 'app/auth/withoutSecretMembers';
+import { withoutSecretMembers, withoutSecrets } from 'app/core/json/withoutSecretMembers';
 
 export type { UserState } from 'app/auth/userTypes';
 
@@ -177,8 +177,9 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
       type === IDV.VERIFY_BLOCKSCORE_IDENTITY.FULFILLED && fieldAt(payload, 'status') === 'approved';
     return {
       ...state,
+      // The answer's tokens, client secrets and echoed SSN stay out of the store.
       identityVerification: isRecord(payload)
-        ? { ...state.identityVerification, ...payload }
+        ? { ...state.identityVerification, ...withoutSecretMembers(payload) }
         : state.identityVerification,
       blockscoreStatus: approved ? 'Valid' : undefined,
     };
@@ -197,7 +198,7 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
     case USER.GET_EXPERIMENT_VARIANT.FULFILLED:
       return { ...state, isGetFeatureFlagPending: false };
     case USER.GET_MANAGE_ACCOUNT.FULFILLED:
-      return { ...state, manageAccount: payload };
+      return { ...state, manageAccount: withoutSecrets(payload) };
     case USER.GET_MANAGE_ACCOUNT.REJECTED:
     case USER.GET_USER_PROFILE.REJECTED:
       return { ...state, err: true };
@@ -250,7 +251,7 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
       };
     }
     case USER.GET_SETTLEMENT_INFO.FULFILLED:
-      return { ...state, settlement: isRecord(payload) ? { ...payload } : {} };
+      return { ...state, settlement: isRecord(payload) ? withoutSecretMembers(payload) : {} };
     case USER.PATCH_SMART_DEPOSIT_SETTINGS.FULFILLED:
       return {
         ...state,

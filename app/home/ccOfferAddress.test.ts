@@ -45,6 +45,9 @@ describe('ccOfferAddress', () => {
     { case: 'not text', given: 42 },
     { case: 'a relative path', given: '/card' },
     { case: 'a lone surrogate', given: 'https://apply.veranta.com/\ud800' },
+    { case: 'credentials', given: 'https://user:pass@apply.veranta.com/card' },
+    { case: 'a host dressed as credentials', given: 'https://apply.veranta.com@evil.test/card' },
+    { case: 'a backslash', given: 'https://apply.veranta.com\\@evil.test/card' },
   ])('refuses $case', ({ given }) => {
     expect(ccOfferAddress(given)).toBeUndefined();
   });

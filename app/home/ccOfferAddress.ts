@@ -1,3 +1,4 @@
+import { httpsPageAddress } from 'app/core/api/pageAddress';
 import { parseUrl } from 'app/core/api/parseUrl';
 
 // Printable ASCII only, and every "%" starting an escape: such an address is already encoded.
@@ -18,13 +19,12 @@ function percentEncoded(text: string): string | undefined {
 
 /**
  * The card application page as the phone's browser may open it: percent-encoded as a complete URI
- * unless it already is well formed (so no "%" is encoded twice), and only when it is https.
+ * unless it already is well formed (so no "%" is encoded twice), and only when the one address check
+ * takes it as an https page (no credentials).
  */
 export function ccOfferAddress(promoUrl: unknown): string | undefined {
   if (typeof promoUrl !== 'string') {
     return undefined;
   }
-  const address = percentEncoded(promoUrl.trim());
-  const url = address === undefined ? null : parseUrl(address);
-  return url?.protocol === 'https:' && url.hostname !== '' ? address : undefined;
+  return httpsPageAddress(percentEncoded(promoUrl.trim()));
 }

@@ -19,7 +19,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: FakeWebView, WebView: FakeWebView };
 });
 
-const CCUI = 'https://cards.ploma.test';
+const CCUI = 'https://cards.ploma.com';
 const BILLS = { id: 'b-ex', type: 'EXPENSES', bankingControllerId: 'bc2', cardStatus: 'active' };
 
 beforeEach(() => {

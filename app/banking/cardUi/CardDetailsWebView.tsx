@@ -7,8 +7,10 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { envConfig } from 'app/core/api/envConfig';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { IMAGES } from 'app/core/images/IMAGES';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { getBucketOfType } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 
@@ -26,6 +28,7 @@ import {
   type CardUiMessage,
 } from './cardUiPage';
 import { shouldRefreshLinkingToken } from './shouldRefreshLinkingToken';
+import { useRefusedCardUiBase } from './useRefusedCardUiBase';
 
 export { WEBVIEW_INCOMING_MESSAGES, WEBVIEW_OUTGOING_MESSAGES };
 
@@ -119,7 +122,15 @@ function CardDetailsWebViewInner({
   );
 
   const origin = cardUiOrigin(ccuiUrl);
+  const refused = useRefusedCardUiBase(ccuiUrl, origin);
   const bankingControllerId = bucket?.bankingControllerId;
+  if (refused && envConfig.apiTarget !== 'test') {
+    return (
+      <View testID={`test-card-details-webview-${bucketType}`} style={style}>
+        <Text.Body1 testID="cardDetailsWebView.error">{SUPPORT_TEXT}</Text.Body1>
+      </View>
+    );
+  }
   if (
     !bucket ||
     !bankingControllerId ||
@@ -132,6 +143,9 @@ function CardDetailsWebViewInner({
   }
 
   const uri = cardPageUrl(ccuiUrl, route, { linkingToken, bankingControllerId, userId: user.id });
+  if (!isOnCardUiOrigin(uri, ccuiUrl)) {
+    return <View testID={`test-card-details-webview-${bucketType}`} style={style} />;
+  }
   const passedData = buildPassedData({ user, bucket });
   return (
     <View style={[styles.fill, style]}>

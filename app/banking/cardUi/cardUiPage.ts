@@ -1,5 +1,7 @@
 import qs from 'qs';
 
+import { envConfig } from 'app/core/api/envConfig';
+import { webViewPageAddress } from 'app/core/api/pageAddress';
 import { parseUrl } from 'app/core/api/parseUrl';
 import { fieldAt, stringAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
@@ -57,17 +59,22 @@ export function isCardLockStatus(status: string): status is CardLockStatus {
   return CARD_LOCK_STATUSES.some(known => known === status);
 }
 
-/** The origin of the card UI server's base address; nothing when it is not an http(s) address. */
-export function cardUiOrigin(ccuiUrl: string | undefined): string | undefined {
-  const url = ccuiUrl ? parseUrl(ccuiUrl) : null;
-  return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.origin : undefined;
+/**
+ * The origin of the card UI server's base address; nothing unless it is an https address on the card
+ * UI hosts of the environment configuration.
+ */
+export function cardUiOrigin(
+  ccuiUrl: string | undefined,
+  hosts: readonly string[] = envConfig.cardUiHosts,
+): string | undefined {
+  const address = webViewPageAddress(ccuiUrl, hosts);
+  return address === undefined ? undefined : parseUrl(address)?.origin;
 }
 
 /** Whether an address lies on the card UI server's origin, compared as parsed origins. */
 export function isOnCardUiOrigin(address: string | undefined, ccuiUrl: string | undefined): boolean {
   const expected = cardUiOrigin(ccuiUrl);
-  const url = address ? parseUrl(address) : null;
-  return expected !== undefined && url !== null && url.origin === expected;
+  return expected !== undefined && cardUiOrigin(address) === expected;
 }
 
 export interface CardPageQuery {

@@ -24,7 +24,7 @@ jest.mock('react-native-webview', () => {
 
 const pages = fakePages;
 
-const CCUI = 'https://cards.ploma.test';
+const CCUI = 'https://cards.ploma.com';
 const SPENDING = {
   id: 'b-sp',
   type: 'SPENDING',
@@ -141,8 +141,8 @@ describe('the card page', () => {
     await settle();
     const allow = lastPage().props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
     expect(allow({ url: `${CCUI}/p2/card-details/v2?x=1` })).toBe(true);
-    expect(allow({ url: 'https://cards.ploma.test.evil.example/' })).toBe(false);
-    expect(allow({ url: 'http://cards.ploma.test/' })).toBe(false);
+    expect(allow({ url: 'https://cards.ploma.com.evil.example/' })).toBe(false);
+    expect(allow({ url: 'http://cards.ploma.com/' })).toBe(false);
   });
 
   it.each([
@@ -165,6 +165,24 @@ describe('the card page', () => {
     await settle();
     expect(fakeFetch.requests('POST', '/api/v2/p2/pci-session.json')).toHaveLength(refresh ? 1 : 0);
     expect(screen.getByTestId('fakeWebView')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a plain http server', ccuiUrl: 'http://cards.ploma.com' },
+    { name: 'a host outside the card UI hosts', ccuiUrl: 'https://cards.example' },
+    { name: 'a look-alike host', ccuiUrl: 'https://cards.ploma.com.evil.test' },
+    { name: 'credentials before the host', ccuiUrl: 'https://user:pw@cards.ploma.com' },
+    // eslint-disable-next-line no-script-url -- a refused address under test
+    { name: 'another scheme', ccuiUrl: 'javascript:alert(1)//' },
+  ])('a session naming $name shows the failure text and hands the page no token', async ({ ccuiUrl }) => {
+    renderCardDetails('SPENDING', { ccuiUrl, linkingToken: 'secret-link' });
+    await settle();
+    expect(pages).toEqual([]);
+    expect(screen.getByTestId('cardDetailsWebView.error')).toHaveTextContent(
+      /^Sorry, something has gone wrong/,
+    );
+    expect(crashReports.reports).toHaveLength(1);
+    expect(JSON.stringify(crashReports.reports)).not.toContain('secret-link');
   });
 
   it('shows only the placeholder in the test environment', async () => {
@@ -216,7 +234,7 @@ describe('the card lock', () => {
     {
       case: 'a look-alike host',
       message: lockMessage('cardLock'),
-      url: 'https://cards.ploma.test.evil.example/',
+      url: 'https://cards.ploma.com.evil.example/',
     },
     {
       case: 'a status other than the two',

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
+import { openExternalPage } from 'app/core/api/openExternalPage';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
@@ -22,6 +23,7 @@ import { getShareSheet } from 'app/platform/shareSheet';
 
 import { isOnCardUiOrigin, cardUiOrigin } from 'app/banking/cardUi/cardUiPage';
 import { shouldRefreshLinkingToken } from 'app/banking/cardUi/shouldRefreshLinkingToken';
+import { useRefusedCardUiBase } from 'app/banking/cardUi/useRefusedCardUiBase';
 import { HEADER_STYLE } from 'app/banking/components/headerOptions';
 import { getLinkingToken } from 'app/banking/p2HomeRequests';
 
@@ -122,7 +124,7 @@ export async function handleDirectDepositMessage(text: string): Promise<void> {
         return;
       }
       case 'FAQ_TAP':
-        await Linking.openURL(URLS.P2_DIRECT_DEPOSIT_INFO);
+        await openExternalPage(URLS.P2_DIRECT_DEPOSIT_INFO);
         await click('Direct Deposit FAQ');
         return;
       default:
@@ -174,11 +176,13 @@ function ManualDirectDeposit({ route }: ManualDirectDepositScreenProps) {
     [ccuiUrl],
   );
   const origin = cardUiOrigin(ccuiUrl);
+  const refused = useRefusedCardUiBase(ccuiUrl, origin);
+  const shown = failure ?? (refused ? SESSION_FAILURE : undefined);
 
   let content: ReactNode;
-  if (failure !== undefined) {
-    content = <Text.Body1 testID="manualDirectDepositScreen.error">{failure}</Text.Body1>;
-  } else if (webViewUrl && origin) {
+  if (shown !== undefined) {
+    content = <Text.Body1 testID="manualDirectDepositScreen.error">{shown}</Text.Body1>;
+  } else if (webViewUrl && origin && isOnCardUiOrigin(webViewUrl, ccuiUrl)) {
     content = (
       <WebView
         testID="manualDirectDepositScreen.page"

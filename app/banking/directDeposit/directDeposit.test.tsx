@@ -26,7 +26,7 @@ import { DIRECT_DEPOSIT_SETTINGS } from './directDepositSettings';
 import { ManualDirectDepositScreen } from './ManualDirectDepositScreen';
 import { manualDirectDepositUrl } from './manualDirectDepositPage';
 
-const CCUI = 'https://cards.ploma.test';
+const CCUI = 'https://cards.ploma.com';
 const DEPOSITS_PATH = '/api/v2/users/direct-deposits';
 const SESSION_PATH = '/api/v2/p2/pci-session.json';
 
@@ -233,7 +233,7 @@ describe('ManualDirectDepositScreen', () => {
     await openManual();
     await post(
       pageMessage('FIELD_COPIED', { fieldName: 'Account' }),
-      'https://cards.ploma.test.evil.example/x',
+      'https://cards.ploma.com.evil.example/x',
     );
     await post(pageMessage('FAQ_TAP'), 'https://evil.example/');
     expect(success).not.toHaveBeenCalled();
@@ -307,6 +307,25 @@ describe('ManualDirectDepositScreen', () => {
     const uri = (screen.getByTestId('manualDirectDepositScreen.page').props.source as { uri: string }).uri;
     expect(uri).toContain('linking=fresh');
   });
+
+  it.each([
+    { name: 'a plain http server', ccuiUrl: 'http://cards.ploma.com' },
+    { name: 'a host outside the card UI hosts', ccuiUrl: 'https://cards.example' },
+    { name: 'a look-alike host', ccuiUrl: 'https://cards.ploma.com.evil.test' },
+    { name: 'credentials before the host', ccuiUrl: 'https://cards.ploma.com@evil.test' },
+  ])(
+    'a session naming $name shows the failure text, loads nothing and reports the host',
+    async ({ ccuiUrl }) => {
+      const notify = jest.spyOn(bugsnag, 'notify').mockImplementation(() => undefined);
+      await openManual({}, { ...SESSION, ccuiUrl });
+      expect(screen.getByTestId('manualDirectDepositScreen.error')).toHaveTextContent(
+        'We could not load your account information. Please try again later.',
+      );
+      expect(screen.queryByTestId('manualDirectDepositScreen.page')).toBeNull();
+      expect(notify).toHaveBeenCalledTimes(1);
+      expect(String(notify.mock.calls[0]?.[0])).not.toContain('tok');
+    },
+  );
 
   it('a refused session shows its text and no page', async () => {
     fakeFetch.on('POST', SESSION_PATH, { status: 422, json: { errors: ['Card service is down'] } });

@@ -68,7 +68,7 @@ const HomeAfterTourRoot = defineStackNavigator({
 });
 
 const NOW = new Date(2026, 11, 30, 10, 0, 0);
-const SESSION = { ccuiUrl: 'https://cards.ploma.test', linkingToken: 't', linkingTokenExpiresAt: 4102444800 };
+const SESSION = { ccuiUrl: 'https://cards.ploma.com', linkingToken: 't', linkingTokenExpiresAt: 4102444800 };
 const SPENDING = { id: 'sp', type: 'SPENDING', availableBalanceCents: 12345, maskedCardNo: '****4242' };
 const BILLS = { id: 'ex', type: 'EXPENSES', availableBalanceCents: 5000 };
 

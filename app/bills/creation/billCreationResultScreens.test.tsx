@@ -17,7 +17,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: FakeWebView, WebView: FakeWebView };
 });
 
-const CCUI = 'https://cards.ploma.test';
+const CCUI = 'https://cards.ploma.com';
 const BILLS = {
   id: 'b-ex',
   type: 'EXPENSES',

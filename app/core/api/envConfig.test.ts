@@ -50,6 +50,21 @@ describe('createEnvConfig', () => {
   });
 });
 
+describe('the card UI hosts', () => {
+  it.each([
+    { build: 'a phone production build', platformOS: 'ios', env: 'production', target: undefined },
+    { build: 'a production browser build', platformOS: 'web', env: 'production', target: 'test' },
+  ])('are the production hosts only in $build', ({ platformOS, env, target }) => {
+    const config = createEnvConfig({ platformOS, env, apiTargetOutsidePhones: target });
+    expect(config.cardUiHosts).toEqual(['ploma.com']);
+  });
+
+  it('take the test service host in the browser build, which talks to the test service', () => {
+    const browser = createEnvConfig({ platformOS: 'web', env: 'web', apiTargetOutsidePhones: 'test' });
+    expect(browser.cardUiHosts).toEqual(['ploma.com', 'cards.ploma.test']);
+  });
+});
+
 describe('setApiConfig and resetApiConfig', () => {
   it('replaces the endpoint and the Plaid environment, and resets to the built-in ones', () => {
     const config = phone('ios');

@@ -25,6 +25,8 @@ export interface EnvConfig {
   readonly serverTimezone: 'America/Los_Angeles';
   readonly sardine: { readonly clientId: string; readonly environment: 'sandbox' | 'production' };
   readonly launchDarkly: { readonly mobileKey: string; readonly offline: boolean };
+  /** The hosts whose https pages the card pages may load (each with its subdomains). */
+  readonly cardUiHosts: readonly string[];
 }
 
 const API_TARGETS: readonly ApiTarget[] = ['development', 'test', 'production'];
@@ -109,8 +111,17 @@ export function createEnvConfig({ platformOS, env, apiTargetOutsidePhones }: Env
     launchDarkly: onPhoneServices
       ? { mobileKey: ENV_SETTINGS.launchDarklyMobileKey.production, offline: false }
       : { mobileKey: ENV_SETTINGS.launchDarklyMobileKey.offline, offline: true },
+    cardUiHosts: cardUiHostsFor(env),
   };
   return config;
+}
+
+/** The card UI hosts of a build: the production ones, and the test service's outside production builds. */
+function cardUiHostsFor(env: string): readonly string[] {
+  const hosts: readonly string[] = ENV_SETTINGS.cardUiHosts;
+  return Object.freeze(
+    env === 'production' ? [...hosts] : [...hosts, ...ENV_SETTINGS.testServiceCardUiHosts],
+  );
 }
 
 /** The app's environment configuration, built once when the code is loaded. */

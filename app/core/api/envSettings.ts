@@ -46,6 +46,13 @@ export const ENV_SETTINGS = {
    * subdomains only.
    */
   webViewHosts: ['ploma.com', 'veranta.com'],
+  /**
+   * The card UI server's hosts: the card pages, which carry the card-linking token and receive the
+   * card's tokens, load only https pages of these hosts and of their subdomains.
+   */
+  cardUiHosts: ['ploma.com'],
+  /** The local test service's card UI host, taken besides those outside production builds. */
+  testServiceCardUiHosts: ['cards.ploma.test'],
   /** The host label a debug-ingress link must carry. */
   e2eIngressHost: 'e2e-ingress',
   /**

@@ -87,6 +87,7 @@ describe('the system address rule', () => {
     'https://elsewhere.example/page',
     'mailto:support@ploma.com',
     'tel:+18005550100',
+    'tel:1 (800) 555-0100',
     'sms:+18005550100',
   ])('hands %s to the system', address => {
     expect(externalPageAddress(address)).toBe(address);
@@ -99,6 +100,9 @@ describe('the system address rule', () => {
     'http://www.ploma.com/settings',
     'intent://scan/#Intent;scheme=zxing;end',
     'https://user:pass@www.ploma.com/',
+    'https://www.ploma.com\\@evil.test/',
+    'https://www.ploma.com/a b',
+    'tel:+1800\n5550100',
     '',
   ])('refuses %j', address => {
     expect(externalPageAddress(address)).toBeUndefined();

@@ -6,10 +6,12 @@ import {
   parameterizeArray,
   readResource,
   removeRecords,
+  storedAttributes,
   type ModelRecord,
   type RecordOrList,
 } from 'app/core/models/jsonApiRecords';
 import { idIndex } from 'app/core/models/idIndex';
+import { formatDataFromApi } from 'app/core/p2/p2Formatters';
 import { INIT_MODEL_STATE } from 'app/core/models/modelsReducer';
 import { pushToModelData, removeFromModelData, replaceModelData } from 'app/core/models/modelState';
 
@@ -277,5 +279,38 @@ describe('reading a resource from an answer', () => {
     const next = pushToModelData(stored, { transactions: [{ id: 't2', amountCents: 'five' }] });
     expect(next.transactions[0]).toBe(stored.transactions[0]);
     expect(next.transactions[1]).toEqual({ id: 't2' });
+  });
+});
+
+describe('secret attributes of a record', () => {
+  it.each([
+    { name: 'formatApiObj', flatten: formatApiObj },
+    { name: 'formatDataFromApi', flatten: formatDataFromApi },
+  ])('$name keeps the card tokens the card page reads and drops every other secret', ({ flatten }) => {
+    const record = flatten({
+      id: 'b-1',
+      type: 'buckets',
+      attributes: {
+        type: 'SPENDING',
+        cardNumberToken: 'pan-token',
+        cvvToken: 'cvv-token',
+        expirationDateToken: 'exp-token',
+        plaidAccessToken: 'access',
+        holder: { ssn: '123456789', name: 'Ada' },
+      },
+    });
+    expect(record).toEqual({
+      id: 'b-1',
+      type: 'SPENDING',
+      cardNumberToken: 'pan-token',
+      cvvToken: 'cvv-token',
+      expirationDateToken: 'exp-token',
+      holder: { name: 'Ada' },
+    });
+  });
+
+  it('gives attributes without a secret back as they are, without a copy', () => {
+    const attributes = { type: 'SPENDING', nested: { name: 'Ada' } };
+    expect(storedAttributes({ id: 1, attributes })).toBe(attributes);
   });
 });

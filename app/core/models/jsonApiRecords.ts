@@ -9,6 +9,7 @@ import {
   type FieldSchema,
   type KnownMembers,
 } from 'app/core/json/answerReaders';
+import { withoutSecretAttributes } from 'app/core/json/withoutSecretMembers';
 import { builtIdIndex, IdIndex, idIndex } from 'app/core/models/idIndex';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
@@ -65,8 +66,20 @@ export type RecordOrList<R extends ModelRecord = ModelRecord> = R | readonly R[]
 /** What a list loses: the records a test holds for, or the records with the ids of the given ones. */
 export type RecordRemoval<R extends ModelRecord = ModelRecord> = RecordTest<R> | RecordOrList<R>;
 
+// The secret-named attributes the app reads: the card's tokens, which only the card page is handed.
+const READ_SECRET_ATTRIBUTES: ReadonlySet<string> = new Set([
+  'cardNumberToken',
+  'cvvToken',
+  'expirationDateToken',
+]);
+
+/** A resource's attributes as the store keeps them: without the secret members the app never reads. */
+export function storedAttributes(resource: JsonApiResource): Record<string, unknown> | undefined {
+  return withoutSecretAttributes(resource.attributes, READ_SECRET_ATTRIBUTES);
+}
+
 export function formatApiObj(resource: JsonApiResource): ModelRecord {
-  return { id: resource.id, ...resource.attributes };
+  return { id: resource.id, ...storedAttributes(resource) };
 }
 
 export function formatApiObjFromRes(document: JsonApiDocument<JsonApiResource>): ModelRecord {

@@ -8,6 +8,7 @@ import { BUCKET_DISPLAY_NAME } from 'app/core/enums/sharedEnumerations';
 import { unescapeEntities } from 'app/core/format/unescapeEntities';
 import {
   isResourceList,
+  storedAttributes,
   type JsonApiDocument,
   type JsonApiResource,
   type ModelRecord,
@@ -40,7 +41,7 @@ function relationMemberName(relationship: string): string {
  */
 export function formatDataFromApi(input: ResourceOrDocument): ModelRecord {
   const resource = resourceOf(input);
-  return withRelationMembers({ id: resource.id, ...resource.attributes }, resource);
+  return withRelationMembers({ id: resource.id, ...storedAttributes(resource) }, resource);
 }
 
 /**
@@ -92,7 +93,7 @@ export function formatSavingsGoal(goal: ModelRecord): ModelRecord {
 /** A goal resource as the store keeps it, built in one record. */
 export function formatGoalFromApi(input: ResourceOrDocument): ModelRecord {
   const resource = resourceOf(input);
-  const goal = withRelationMembers({ id: resource.id, ...resource.attributes }, resource);
+  const goal = withRelationMembers({ id: resource.id, ...storedAttributes(resource) }, resource);
   const description = unescaped(resource.attributes?.description);
   goal.description = description;
   goal.primaryText = description;

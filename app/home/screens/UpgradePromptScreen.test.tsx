@@ -10,6 +10,8 @@ import { transitionToUpgradePrompt } from 'app/navigation/transitions/catalogue/
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { flushPromises, settle } from 'app/testing/timers';
 
 import { UpgradePromptScreen, type UpgradePromptParams } from './UpgradePromptScreen';
@@ -56,6 +58,8 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The preset's opener is one mock for the whole file: each test counts its own calls.
+  openURL.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -120,6 +124,28 @@ describe('UpgradePromptScreen', () => {
     openURL.mockResolvedValue(true);
     await bench.act(() => fireEvent.press(screen.getByText('Update now')));
     expect(bench.path().at(-1)).toBe(ROUTES.HOME);
+  });
+
+  it.each([
+    // eslint-disable-next-line no-script-url -- a refused address under test
+    { storeURL: 'javascript:alert(1)' },
+    { storeURL: 'data:text/html,<script>alert(1)</script>' },
+    { storeURL: 'http://store.example.com/ploma' },
+    { storeURL: 'file:///data/data/com.ploma/secret' },
+    { storeURL: 'intent://details?id=com.ploma#Intent;scheme=market;end' },
+    { storeURL: 'https://user:pass@store.example.com/ploma' },
+    { storeURL: 'ploma://home' },
+    { storeURL: 'https://store.example.com\\@evil.test/' },
+  ])('hands $storeURL to nothing and stays', async ({ storeURL }) => {
+    setCrashReporterClientForTesting(new FakeCrashReporter());
+    const onExit = jest.fn();
+    const bench = await openPrompt({ upgradePrompt: { ...PROMPT, storeURL }, onExit });
+    await bench.act(() => fireEvent.press(screen.getByText('Update now')));
+    await flushPromises();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(onExit).not.toHaveBeenCalled();
+    expect(bench.path().at(-1)).toBe(ROUTES.UPGRADE_PROMPT_SCREEN);
+    setCrashReporterClientForTesting(undefined);
   });
 
   it("closes a dismissable prompt through onExit, else by the close button's own return", async () => {

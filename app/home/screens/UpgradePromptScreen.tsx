@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UpgradeIllustration } from 'app/artwork/UpgradeIllustration';
 import { HEADER_STYLE } from 'app/banking/components/headerOptions';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
+import { handToSystem } from 'app/core/api/openExternalPage';
 import { booleanAt, stringAt } from 'app/core/json/answerReaders';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
@@ -61,13 +62,11 @@ export function UpgradePromptScreen({ navigation, route }: Props) {
       return;
     }
     opening.current = true;
-    try {
-      await Linking.openURL(storeURL);
-    } catch {
-      // The store did not open: the prompt stays.
+    // Only an https address goes to the system; a refused one or a store that did not open keeps the prompt.
+    const opened = await handToSystem(storeURL);
+    opening.current = false;
+    if (!opened) {
       return;
-    } finally {
-      opening.current = false;
     }
     if (onExit) {
       onExit(navigation);

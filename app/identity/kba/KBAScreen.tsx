@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, destroy, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, destroy, getFormValues, reduxForm, reset, type InjectedFormProps } from 'redux-form';
 
 import { handleIdentityVerified } from 'app/banking/onboarding/handleIdentityVerified';
 import { getCustomErrorRole } from 'app/banking/onboarding/accountOpeningHelpers';
@@ -108,7 +108,10 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
     }
     try {
       const answers = buildFormSubmission(questions, kbaValues(store.getState()));
-      const result = await dispatch(submitIDologyKBA(answers));
+      const sent = dispatch(submitIDologyKBA(answers));
+      // Once sent, the answers leave the store: the first question stays mounted under the next route.
+      dispatch({ ...reset(KBA_FORM_NAME) });
+      const result = await sent;
       const value: unknown = result.value;
       if (!isRecord(value)) {
         throw new Error('Missing KBA payload');

@@ -17,6 +17,7 @@ describe('classifyScanNavigation', () => {
     { address: 'https://user:pw@scan.idcheck.example/x', kind: 'outside' },
     { address: ['javascript', 'alert(1)'].join(':'), kind: 'outside' },
     { address: 'about:blank', kind: 'stay' },
+    { address: 'http://scan.idcheck.example/idscan/v2/step2', kind: 'outside' },
   ])('$address is $kind', ({ address, kind }) => {
     expect(classifyScanNavigation(address, SCAN, SERVICE)).toBe(kind);
   });
@@ -26,6 +27,8 @@ describe('scanPageAddress', () => {
   it.each([
     { text: SCAN, address: SCAN },
     { text: 'file:///etc/passwd', address: undefined },
+    { text: 'http://scan.idcheck.example/idscan/v2/start?token=t', address: undefined },
+    { text: 'https://user:pw@scan.idcheck.example/idscan', address: undefined },
     { text: ['javascript', 'alert(1)'].join(':'), address: undefined },
     { text: undefined, address: undefined },
   ])('$text', ({ text, address }) => {

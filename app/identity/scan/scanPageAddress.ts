@@ -1,4 +1,4 @@
-import { isHostWithin } from 'app/core/api/pageAddress';
+import { httpsPageAddress, isHostWithin } from 'app/core/api/pageAddress';
 import { parseUrl } from 'app/core/api/parseUrl';
 import { ENV_SETTINGS } from 'app/core/api/envSettings';
 
@@ -8,15 +8,15 @@ export const SCAN_ERROR_PATH = '/idscan/v2/error';
 /** What an address the scan page moves to means: the scan's end, a page to keep, or one to open outside. */
 export type ScanNavigation = 'success' | 'error' | 'stay' | 'outside';
 
+/** The parsed address when the one address check takes it as an https page. */
 function webPage(text: string | undefined) {
-  const url = text ? parseUrl(text) : null;
-  const web = (url?.protocol === 'https:' || url?.protocol === 'http:') && url.hostname !== '';
-  return web && url.username === '' && url.password === '' ? url : null;
+  const address = httpsPageAddress(text);
+  return address === undefined ? null : parseUrl(address);
 }
 
-/** The scan page's address as the web view may load it (a web page without credentials), or nothing. */
+/** The scan page's address as the web view may load it (an https page without credentials), or nothing. */
 export function scanPageAddress(text: unknown): string | undefined {
-  return typeof text === 'string' && webPage(text) ? text : undefined;
+  return httpsPageAddress(text);
 }
 
 /**

@@ -2,18 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm';
 import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
+import { pressOn, typeInto, walkScanVerifyToSummary } from 'app/identity/testing/walkScanVerify';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
-import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
-import { ScanVerifyAddressScreen } from './ScanVerifyAddressScreen';
-import { ScanVerifyBirthdayScreen } from './ScanVerifyBirthdayScreen';
-import { ScanVerifyErrorScreen } from './ScanVerifyErrorScreen';
-import { ScanVerifyNameScreen } from './ScanVerifyNameScreen';
 import { ScanVerifySSNScreen } from './ScanVerifySSNScreen';
-import { ScanVerifySummaryScreen } from './ScanVerifySummaryScreen';
 
 const VERIFY_PATH = '/api/v2/identity-verification/mandatory-scan-verify';
 
@@ -28,45 +23,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderFlow() {
-  return renderIdentityRoute(ScanVerifyNameScreen, {
-    route: 'Mandatory_Scan_Verify_Name_Screen',
-    routes: [
-      { name: 'Mandatory_Scan_Verify_Address_Screen', screen: ScanVerifyAddressScreen },
-      { name: 'Mandatory_Scan_Verify_Birthday_Screen', screen: ScanVerifyBirthdayScreen },
-      { name: 'Mandatory_Scan_Verify_SSN_Screen', screen: ScanVerifySSNScreen },
-      { name: 'Mandatory_Scan_Verify_Summary_Screen', screen: ScanVerifySummaryScreen },
-      { name: 'Error_Screen', screen: ScanVerifyErrorScreen },
-      'Idology_Scan_Verify_Splash_Screen',
-    ],
-    state: { userReducer: { ...DefaultState.userReducer, firstName: 'Ada', lastName: 'Lovelace' } },
-  });
-}
-
-// The design kit's inputs report a change event, as the phone does.
-const type = (testID: string, text: string) =>
-  settle(() => fireEvent(screen.getByTestId(testID), 'change', endEditingEvent(text)));
-const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
-
-async function walkToSummary() {
-  const view = renderFlow();
-  await settle();
-  await press('next');
-  await type('address1', '1 Main St');
-  await type('city', 'Springfield');
-  await press('dropdown-state');
-  await settle(() => fireEvent.press(screen.getByTestId('state-TX')));
-  await type('zipcode', '75001');
-  await press('confirmButton');
-  await type('dateOfBirth', '01051990');
-  await press('confirmButton');
-  for (const digit of '123456789') {
-    const shown = screen.getByTestId('ssn').props.value as string;
-    await type('ssn', shown + digit);
-  }
-  await press('submit');
-  return view;
-}
+const type = typeInto;
+const press = pressOn;
+const walkToSummary = () => walkScanVerifyToSummary();
 
 describe('the scan-verify questions', () => {
   it('take the user names and reach the summary with every answer', async () => {
@@ -106,6 +65,23 @@ describe('the scan-verify questions', () => {
       dob: '01/05/1990',
       verificationType: 'IDOLOGY',
     });
+  });
+
+  it('Confirm takes the answers out of the store as it sends them, and the summary stays as sent', async () => {
+    const answer = fakeFetch.defer('POST', VERIFY_PATH);
+    const { store } = await walkToSummary();
+    await press('confirmButton');
+    expect(fakeFetch.lastRequest()?.json).toMatchObject({ ssn: '123456789', city: 'Springfield' });
+    expect(JSON.stringify(store.getState().form)).not.toContain('123456789');
+    // Back to what the form started with: the names of the user record.
+    expect(store.getState().form.mandatoryScanVerify?.values).toEqual({
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+    });
+    expect(screen.getByTestId('Social Security Number-text')).toHaveTextContent(
+      'Social Security Number•••-••-6789',
+    );
+    await settle(() => answer.resolve({ json: { status: 'review' } }));
   });
 
   it('Confirm with an identity answer goes on to the scan splash', async () => {

@@ -1,7 +1,7 @@
 import moment from 'moment';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getFormValues } from 'redux-form';
+import { getFormValues, reset } from 'redux-form';
 
 import { verifyIdentityScanVerifyP2 } from 'app/banking/accountOpeningRequests';
 import { bugsnag } from 'app/core/crash/bugsnag';
@@ -65,13 +65,18 @@ function SummaryScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>
   const values = useAppSelector(valuesOf);
   const invalid = useAppSelector(formHasErrors);
   const sending = useAppSelector(isSending);
+  // The rows as they were sent (the SSN only masked): the answers themselves leave the store on sending.
+  const [sentRows, setSentRows] = useState<ReturnType<typeof summaryRows> | undefined>(undefined);
 
   const confirm = async () => {
     if (isSending(store.getState())) {
       return;
     }
     try {
-      const result = await dispatch(verifyIdentityScanVerifyP2());
+      setSentRows(summaryRows(valuesOf(store.getState())));
+      const sent = dispatch(verifyIdentityScanVerifyP2());
+      dispatch({ ...reset(MANDATORY_SCAN_VERIFY_FORM_NAME) });
+      const result = await sent;
       if (result.value === undefined || result.value === null) {
         throw new Error('Missing IDV result');
       }
@@ -87,7 +92,7 @@ function SummaryScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>
     <View style={scanVerifyStyles.container} testID="scanVerifySummaryScreen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={scanVerifyStyles.column}>
         <Text style={scanVerifyStyles.header}>Does this all look correct?</Text>
-        {summaryRows(values).map(row => (
+        {(sentRows ?? summaryRows(values)).map(row => (
           <Pressable
             key={row.title}
             accessibilityRole="button"

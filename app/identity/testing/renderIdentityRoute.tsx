@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RootState } from 'app/core/store/types';
+import type { AppStore, RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -19,6 +19,7 @@ export function renderIdentityRoute(
     params,
     routes = [],
     state,
+    store,
     variant,
   }: {
     route: string;
@@ -27,6 +28,8 @@ export function renderIdentityRoute(
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen of the subsystem
     routes?: readonly (string | { name: string; screen: ComponentType<any> })[];
     state?: Partial<RootState>;
+    /** A store shared with other renders; by default a fresh one from `state`. */
+    store?: AppStore;
     variant?: 'classic' | 'unified';
   },
 ) {
@@ -38,5 +41,5 @@ export function renderIdentityRoute(
       ...routes.map(row => (typeof row === 'string' ? { name: row, screen: PlaceholderScreen } : row)),
     ],
   });
-  return renderWithProviders(null, { navigator, state, variant });
+  return renderWithProviders(null, { navigator, state, store, variant });
 }

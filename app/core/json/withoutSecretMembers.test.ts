@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { AUTH_ACTION_TYPES as AUTH } from 'app/auth/authActionTypes';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import { INIT_USER, userReducer } from 'app/auth/userReducer';
-import { isSecretName, withoutSecretMembers } from 'app/auth/withoutSecretMembers';
+import { isSecretName, withoutSecretMembers } from 'app/core/json/withoutSecretMembers';
 
 const SECRETS = {
   authToken: 'tok-CANARY',
