@@ -66,7 +66,8 @@ describe('transitionAfterSessionFetch', () => {
       variant: 'classic',
       user: { signupState: 'selectingBank' },
       path: ['SignupStack', 'checkingConnectScreen'],
-      params: {},
+      // The connect screen shows its close header until the bank page has loaded.
+      params: { navigationOptions: expect.objectContaining({ headerShown: true }) as unknown },
     },
     {
       variant: 'classic',

@@ -61,7 +61,9 @@ async function open(route: string, attributes: object = {}, user = {}) {
   fakeFetch.on('GET', GOAL_PATH, goalAnswer(attributes));
   fakeFetch.on('GET', `${GOAL_PATH}?include=transfers`, goalAnswer(attributes));
   fakeFetch.on('GET', '/api/v2/transfers.json?goalId=5', { json: { data: [] } });
-  const store = createAppStore({ ...defaultState(), ...userState(user) });
+  // The arrival day is counted when the app loads; the store holds it as a Date.
+  const transferContainer = { ...DefaultState.transferContainer, postDate: new Date(2027, 0, 4, 12) };
+  const store = createAppStore({ ...defaultState(), ...userState(user), transferContainer });
   const view = renderWithProviders(null, { navigator: Root, store, variant: 'classic' });
   await settle(() =>
     view.navigation.container().navigate(route, { goalId: '5', bankText: 'Everyday Checking' }),

@@ -118,6 +118,8 @@ describe('flow transitions', () => {
         shouldReset: false,
         skipTransitionOnExit: true,
         returnRoute: { success: 'CREATE_SAVINGS_CELEBRATION', exit: 'GUIDE_POST_SCREEN' },
+        // The connect screen shows its close header until the bank page has loaded.
+        navigationOptions: expect.objectContaining({ headerShown: true }) as unknown,
       },
     },
     { routeOverride: 'addMobileNumberScreen', params: {} },
