@@ -14,7 +14,7 @@ import {
 import { FORM_NAME, VERIFICATION_STEPS as STEPS } from 'app/identity/identityConstants';
 import { setIDVDocumentData, setIDVPatchType } from 'app/identity/identityRequests';
 import { KYCUpdateContainer } from 'app/identity/update/KYCUpdateContainer';
-import { KYCErrorScreen } from 'app/investing/kyc/KYCErrorScreen';
+import { BrokerageKYCError } from 'app/investing/kyc/BrokerageKYCError';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { getNavigationOptions, getXNavbar } from 'app/navigation/header/formHeaders';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -162,7 +162,7 @@ export function KYCScreen({ navigation, route }: KYCScreenProps) {
         <KYCVerificationErrorScreen idvContext={context} navigation={navigation} kycStatus={kycStatus} />
       );
     case STEPS.RETIREMENT_ERROR:
-      return <KYCErrorScreen idvContext={context} navigation={navigation} />;
+      return <BrokerageKYCError idvContext={context} navigation={navigation} />;
     case STEPS.COMPLETE:
       return <KYCPassScreen navigation={navigation} onExit={exit} />;
     default:
