@@ -1,4 +1,5 @@
 import camelCase from 'lodash/camelCase';
+import lowerCase from 'lodash/lowerCase';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +21,7 @@ export function TodoImage({
   return (
     <View style={[styles.tile, { backgroundColor: iconBgColor }]}>
       {Drawing ? (
-        <View accessibilityRole="image" testID={testID}>
+        <View accessibilityRole="image" accessibilityLabel={lowerCase(iconName)} testID={testID}>
           <Drawing size={ICON_SIZE} />
         </View>
       ) : (
