@@ -11,6 +11,7 @@ import {
 } from 'app/auth/deviceLogin/getUsersBiometricLoginResponse';
 import { handleSuccessfulLogin } from 'app/auth/deviceLogin/handleSuccessfulLogin';
 import { destroySession, logoutUser } from 'app/auth/requests/authRequests';
+import { resetSessionState } from 'app/core/session/sessionState';
 import type { AppDispatch } from 'app/core/store/types';
 import { getHostLogout } from 'app/platform/hostLogout';
 
@@ -40,11 +41,20 @@ export async function clearBiometricsAndPasscode(): Promise<void> {
 }
 
 /**
+ * Forgets the signed-in user in this run: the store's state and every in-memory session value (a deep link
+ * kept for the home among them), so nothing of theirs acts for the next user.
+ */
+export function forgetUser(dispatch: AppDispatch): void {
+  dispatch(logoutUser());
+  resetSessionState();
+}
+
+/**
  * Resets the app's state at once, then ends the session with the service and, when that
  * succeeded, the host's. The device logins survive, so the next start can offer them again.
  */
 export async function logout(dispatch: AppDispatch): Promise<void> {
-  dispatch(logoutUser());
+  forgetUser(dispatch);
   await dispatch(destroySession());
   getHostLogout().endSession();
 }

@@ -174,3 +174,66 @@ describe('homeContainer', () => {
     expect(homeContainer(closed, { type: ACTION_TYPES.SET_GREETING_VIEW_HEIGHT })).toBe(closed);
   });
 });
+
+describe('homeContainer after an answer that leaves a part out', () => {
+  const ACCOUNT: HomeLedgerRow = { type: 'AccountSummary', id: 'acc-1', availableBalanceCents: 120 };
+  const RETIREMENT: HomeLedgerRow = { type: 'GoalSummary', id: 4, preset: 'retirement', status: 'active' };
+  const before: HomeState = {
+    ...INIT_HOME,
+    greeting: {
+      primaryText: 'Hi Ana',
+      subText: 'Saved $40',
+      appOpenExperienceType: 'standard',
+      noticeButton: { expandedText: 'Unpause Now' },
+    },
+    ledgerRows: [RETIREMENT, ACCOUNT],
+    accounts: [ACCOUNT],
+    activePresets: ['retirement'],
+    savingsPaused: true,
+    isLoading: false,
+  };
+  const NEW_GREETING = { primaryText: 'Welcome back' };
+  const NEW_ROWS = [{ type: 'BonusSummary', primaryText: '18 Days' }];
+
+  it.each([
+    {
+      case: 'no greeting',
+      attributes: { ledgerRows: NEW_ROWS },
+      greeting: {},
+      ledgerRows: NEW_ROWS,
+    },
+    {
+      case: 'a greeting that is no record',
+      attributes: { greeting: 'hello', ledgerRows: NEW_ROWS },
+      greeting: {},
+      ledgerRows: NEW_ROWS,
+    },
+    {
+      case: 'no rows',
+      attributes: { greeting: NEW_GREETING },
+      greeting: NEW_GREETING,
+      ledgerRows: [],
+    },
+    {
+      case: 'rows that are no list',
+      attributes: { greeting: NEW_GREETING, ledgerRows: null },
+      greeting: NEW_GREETING,
+      ledgerRows: [],
+    },
+    { case: 'neither', attributes: {}, greeting: {}, ledgerRows: [] },
+  ])('with $case holds only what the answer gave', ({ attributes, greeting, ledgerRows }) => {
+    const after = homeContainer(before, homeAnswer(attributes));
+    expect(after).toEqual({
+      ...INIT_HOME,
+      greeting,
+      ledgerRows,
+      accounts: [],
+      activePresets: [],
+      savingsPaused: false,
+      appOpenExperienceType: undefined,
+      interstitial: null,
+      isLoading: false,
+      reloadHomeData: false,
+    });
+  });
+});

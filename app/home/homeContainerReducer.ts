@@ -29,16 +29,19 @@ interface HomeAction extends Action<string> {
 
 const PAUSED_BUTTON_TEXTS = new Set(['Unpause Now', 'Unpause Savings']);
 
-/** The state with a home answer taken in; a greeting or rows missing or of the wrong type keep the earlier ones. */
+/**
+ * The state with a home answer taken in. A greeting or rows missing (or of the wrong type) count as empty:
+ * the home shows only what this answer holds.
+ */
 function withHomeAnswer(state: HomeState, answer: unknown): HomeState {
   const parts = readHomeAnswer(answer);
-  const greeting = parts.greeting ?? state.greeting;
+  const greeting = parts.greeting ?? {};
   const ledgerRows =
     parts.ledgerRows?.map(row =>
       row.type === 'GoalSummary' && typeof row.primaryText === 'string'
         ? { ...row, primaryText: unescapeEntities(row.primaryText) }
         : row,
-    ) ?? state.ledgerRows;
+    ) ?? [];
   return {
     ...state,
     greeting,

@@ -1,6 +1,3 @@
-import { ACTION_TYPES } from 'app/home/homeActionTypes';
-import { homeContainer, INIT_HOME } from 'app/home/homeContainerReducer';
-import type { HomeState } from 'app/home/homeState';
 import { readHomeAnswer } from 'app/home/readHomeAnswer';
 
 const answerOf = (attributes: unknown) => ({ data: { attributes } });
@@ -48,34 +45,5 @@ describe('readHomeAnswer', () => {
       ],
       interstitial: null,
     });
-  });
-});
-
-describe('homeContainer fed a home answer with a wrong-typed part', () => {
-  const before: HomeState = {
-    ...INIT_HOME,
-    greeting: { primaryText: 'Hi', subText: 'there' },
-    ledgerRows: [
-      { type: 'GoalSummary', id: 1, primaryText: 'Tom &amp; Jerry', preset: 'travel', status: 'active' },
-    ],
-    activePresets: ['travel'],
-  };
-  const take = (attributes: unknown) =>
-    homeContainer(before, { type: ACTION_TYPES.GET_HOME_DATA.FULFILLED, payload: answerOf(attributes) });
-
-  it.each([
-    { name: 'greeting', attributes: { greeting: 42, ledgerRows: [] } },
-    { name: 'ledgerRows', attributes: { greeting: {}, ledgerRows: 'none' } },
-    { name: 'ledgerRows', attributes: { greeting: {}, ledgerRows: null } },
-  ])('keeps the earlier $name and never throws', ({ name, attributes }) => {
-    const after = take(attributes);
-    expect(after[name as 'greeting' | 'ledgerRows']).toEqual(before[name as 'greeting' | 'ledgerRows']);
-    expect(after.isLoading).toBe(false);
-  });
-
-  it('derives presets and accounts from the kept rows without decoding them twice', () => {
-    const after = take({ ledgerRows: 7 });
-    expect(after.ledgerRows[0]?.primaryText).toBe('Tom &amp; Jerry');
-    expect(after.activePresets).toEqual(['travel']);
   });
 });

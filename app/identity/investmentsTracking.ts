@@ -1,5 +1,6 @@
 import { clickedElement, EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { SCREENS } from 'app/core/analytics/kycScreens';
+import { ownEntry } from 'app/identity/ownEntry';
 
 // Events of the brokerage long form; they carry screen names only, never an answer.
 
@@ -61,21 +62,21 @@ function viewedSource(screen: string, context: string | undefined): string | und
     }
     return context === 'investment' ? 'Risk Portfolio Screen' : undefined;
   }
-  return VIEWED_FROM[screen];
+  return ownEntry(VIEWED_FROM, screen);
 }
 
 /** The Next click of a long-form screen. */
 export function trackClickedInvestmentsScreen(screen: string, nextScreen: string | undefined): void {
-  const label = L[screen];
+  const label = ownEntry(L, screen);
   if (!label || screen === SCREENS.RETIREMENT_CONFIRMATION) {
     return;
   }
-  const fixed = FIXED_CLICK_TARGETS[screen];
+  const fixed = ownEntry(FIXED_CLICK_TARGETS, screen);
   void clickedElement({
     eventSource: label,
     eventType: EVENT_TYPE.BUTTON,
     elementContent: 'Next',
-    eventTarget: fixed ?? withoutScreenWord(nextScreen ? L[nextScreen] : undefined),
+    eventTarget: fixed ?? withoutScreenWord(ownEntry(L, nextScreen)),
     eventAttributes: fixed ? {} : { ...KYC_TYPE },
   });
 }
@@ -85,7 +86,7 @@ export function trackViewedInvestmentsKYCScreen(screen: string, context: string 
   const source = viewedSource(screen, context);
   void viewedElement({
     eventType: EVENT_TYPE.SCREEN,
-    elementContent: withoutScreenWord(L[screen]),
+    elementContent: withoutScreenWord(ownEntry(L, screen)),
     eventSource: source,
     eventTarget: source,
     eventAttributes: { ...KYC_TYPE },

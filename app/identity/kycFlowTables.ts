@@ -6,6 +6,7 @@ import { FIELDS } from 'app/identity/kyc/kycFields';
 import { EMPLOYMENT } from 'app/identity/kycAnswerSets';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';
 import { INVESTMENTS_TYPES } from 'app/investing/investmentsTypes';
+import { ownEntry } from 'app/identity/ownEntry';
 
 /** The route of each P1 question and the question after it. */
 export const P1_FLOW: Readonly<Partial<Record<KYCScreen, { next?: KYCScreen; route: string }>>> = {
@@ -91,7 +92,7 @@ export function getNextScreen({
     return undefined;
   }
   if (!isLongForm(context)) {
-    return P1_FLOW[screen as KYCScreen]?.next;
+    return ownEntry(P1_FLOW, screen)?.next;
   }
   switch (screen) {
     case S.RISK_PORTFOLIO:
@@ -109,19 +110,18 @@ export function getNextScreen({
         ? S.RETIREMENT_CONFIRMATION
         : S.IRA_TYPE;
     default:
-      return LONG_FORM_NEXT[screen];
+      return ownEntry(LONG_FORM_NEXT, screen);
   }
 }
 
 /** The route of a screen in the questionnaire of the context. */
 export function routeOfScreen(screen: string, context: string | undefined): string | undefined {
-  const key = screen as KYCScreen;
-  return isLongForm(context) ? LONG_FORM_ROUTES[key]?.route : P1_FLOW[key]?.route;
+  return ownEntry(isLongForm(context) ? LONG_FORM_ROUTES : P1_FLOW, screen)?.route;
 }
 
 /** The header progress of a screen; P1 screens carry the long form's percentages too. */
 export const progressOfScreen = (screen: string | undefined): number | undefined =>
-  screen ? LONG_FORM_ROUTES[screen as KYCScreen]?.progress : undefined;
+  ownEntry(LONG_FORM_ROUTES, screen)?.progress;
 
 /** The requests whose end the confirmation animation waits for. */
 export function watchedActionTypes(

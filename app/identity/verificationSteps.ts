@@ -10,12 +10,17 @@ import { VERIFICATION_STATUS } from 'app/identity/verificationStatus';
 
 export interface IdentityRecordLike {
   status?: unknown;
-  idvFields?: readonly unknown[];
+  /** As the service sends it: a list, or null for none. */
+  idvFields?: readonly unknown[] | null;
   hasPendingDocument?: boolean;
 }
 
-/** The patch type of a single rejected field; none for any other list. */
-export function getPatchTypeForFields(fields: readonly unknown[] = []): PatchType | undefined {
+/** The rejected fields; anything but a list (null among them) counts as none. */
+const fieldList = (fields: unknown): readonly unknown[] => (Array.isArray(fields) ? fields : []);
+
+/** The patch type of a single rejected field; none for any other list, or for no list. */
+export function getPatchTypeForFields(given?: readonly unknown[] | null): PatchType | undefined {
+  const fields = fieldList(given);
   if (fields.length !== 1) {
     return undefined;
   }
@@ -28,9 +33,10 @@ export function getPatchTypeForFields(fields: readonly unknown[] = []): PatchTyp
 /** The P1 step the identity record puts the user in. */
 export function getCurrentVerificationStep({
   status,
-  idvFields = [],
+  idvFields: givenFields,
   hasPendingDocument = false,
 }: IdentityRecordLike): VerificationStep {
+  const idvFields = fieldList(givenFields);
   switch (status) {
     case VERIFICATION_STATUS.APPROVED:
       return STEPS.COMPLETE;

@@ -351,6 +351,22 @@ describe('SplashScreen start-up routing', () => {
     },
   );
 
+  it.each([
+    { road: 'a logout', params: { isLogout: true } },
+    { road: 'an expired session', params: { isExpiredSession: true } },
+  ])(
+    '$road empties the link slot: a link kept for the last user never acts for the next',
+    async ({ params }) => {
+      fakeFetch.on('GET', '/api/v1/sessions/logout.json', { json: {} });
+      _handleDeepLink({ params: { '+clicked_branch_link': true, feature: 'goal', id: '11' } });
+      deepLinks.latestReferringParams = { '+clicked_branch_link': true, feature: 'manage_account_flow' };
+      const splash = renderSplash({ params, state: { userReducer: { ...DefaultState.userReducer, id: 7 } } });
+      await advanceTime(1500);
+      expect(consumeReceivedLink()).toBeUndefined();
+      splash.unmount();
+    },
+  );
+
   it('a unified user with a loan: the loans are fetched before identifying and routing', async () => {
     // The unified home loads the user's products as soon as it opens.
     answerHomeRequests();

@@ -1,9 +1,15 @@
 import type { IntlShape } from 'react-intl';
 
-import { getBiometricsLogin, hasBiometricsSetup, hasPasscodeSetup, logout } from 'app/auth/authFacade';
+import {
+  forgetUser,
+  getBiometricsLogin,
+  hasBiometricsSetup,
+  hasPasscodeSetup,
+  logout,
+} from 'app/auth/authFacade';
 import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { identifyLoggedInUser } from 'app/auth/identifyLoggedInUser';
-import { checkRefreshToken, getRefreshTokenPayload, logoutUser } from 'app/auth/requests/authRequests';
+import { checkRefreshToken, getRefreshTokenPayload } from 'app/auth/requests/authRequests';
 import { getSession } from 'app/auth/requests/getSession';
 import type { ServiceUser } from 'app/auth/userTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
@@ -89,7 +95,7 @@ export class SplashRouting {
       this.context.startAttributionFade();
       if (params.isExpiredSession) {
         // The next user must not see the last one's data.
-        this.context.dispatch(logoutUser());
+        forgetUser(this.context.dispatch);
         await this.redirect(allowedBeforeReset);
         return;
       }

@@ -14,10 +14,9 @@ import {
   type ListRow,
 } from 'app/design-kit';
 import { INVESTMENTS_TYPES } from 'app/investing/investmentsTypes';
+import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { transitionToGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
-import { transitionToInvestmentsSplash } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { progressFraction } from '../formatGoalListItems';
 import type { HomeLedgerRow } from '../HomeLedgerRow';
@@ -29,8 +28,6 @@ const DESERT_ISLAND = '\u{1F3DD}';
 /** What starting the investing onboarding is told. */
 export interface InvestingOnboardingRequest {
   navigation: NavigationHandle;
-  /** The current app variant is "unified". */
-  isUnifiedApp: boolean;
   context: string;
   blockscoreStatus?: string | null;
   activePresets: readonly string[];
@@ -40,10 +37,6 @@ export interface InvestingOnboardingRequest {
 
 export type StartInvestingOnboarding = (request: InvestingOnboardingRequest) => void;
 
-// Until the investing onboarding's step router is given, the onboarding opens at its splash.
-const openInvestmentsSplash: StartInvestingOnboarding = ({ navigation, isUnifiedApp, context }) =>
-  transitionToInvestmentsSplash(navigation, isUnifiedApp, context);
-
 interface InvestingProps {
   navigation: NavigationHandle;
   blockscoreStatus?: string | null;
@@ -52,19 +45,16 @@ interface InvestingProps {
   startOnboarding?: StartInvestingOnboarding;
 }
 
-function onboardingStarter(
-  {
-    navigation,
-    blockscoreStatus,
-    activePresets = [],
-    startOnboarding = openInvestmentsSplash,
-  }: InvestingProps,
-  isUnifiedApp: boolean,
-) {
+/** The step router picks the error screen, the questionnaire, the splash or the goal by the user's status. */
+function onboardingStarter({
+  navigation,
+  blockscoreStatus,
+  activePresets = [],
+  startOnboarding = navigateToOnboardingStep,
+}: InvestingProps) {
   return (context: string) => () =>
     startOnboarding({
       navigation,
-      isUnifiedApp,
       context,
       blockscoreStatus,
       activePresets,
@@ -108,7 +98,7 @@ export function CreateInvestmentGoal({
 
 /** The two heroes that start the investment and the retirement onboarding. */
 export function CreateInvestmentGoals(props: InvestingProps) {
-  const start = onboardingStarter(props, useScreenProps().isUnifiedApp);
+  const start = onboardingStarter(props);
   return (
     <View>
       <CreateInvestmentGoal
@@ -137,7 +127,7 @@ export function InvestmentsLedger({
   ...props
 }: InvestingProps & { goals?: readonly HomeLedgerRow[]; account?: HomeLedgerRow }) {
   const dispatch = useAppDispatch();
-  const start = onboardingStarter(props, useScreenProps().isUnifiedApp);
+  const start = onboardingStarter(props);
   const { navigation } = props;
   if (!goals.some(row => LONG_TERM_PRESETS.includes(row.preset))) {
     return (

@@ -165,6 +165,36 @@ describe('InvestmentsLedger', () => {
     );
   });
 
+  it.each([
+    {
+      user: 'whose brokerage check failed',
+      status: 'Invalid (Retirement)',
+      presets: [],
+      hero: 'createRetirementGoalHero--button',
+      opens: { route: 'KYC_RETIREMENT_ERROR_SCREEN' },
+    },
+    {
+      user: 'not yet verified',
+      status: null,
+      presets: [],
+      hero: 'createInvestmentGoalHero--button',
+      opens: { route: 'Investments_Splash' },
+    },
+    {
+      user: 'with a complete investment account',
+      status: 'Valid',
+      presets: ['investment'],
+      hero: 'createInvestmentGoalHero--button',
+      opens: { route: 'Investment_Screen' },
+    },
+  ])('a hero for a user $user opens $opens.route', ({ status, presets, hero, opens }) => {
+    const { recorded } = renderLedger(nav => (
+      <InvestmentsLedger navigation={nav} blockscoreStatus={status} activePresets={presets} />
+    ));
+    fireEvent.press(screen.getByTestId(hero));
+    expect(lastRoute(recorded)).toMatchObject(opens);
+  });
+
   it('with an investment goal the sign-up rows show as list items under it', () => {
     const startOnboarding = jest.fn();
     const { store, recorded } = renderLedger(navigation => (

@@ -182,6 +182,15 @@ describe('awaited loads', () => {
     expect(deepLinkRouter.getEndpointsForRedirect()).toEqual(endpoints);
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'])(
+    'a link with the feature "%s" waits for the home data alone and queues nothing',
+    feature => {
+      expect(() => client.open(clicked({ feature }))).not.toThrow();
+      expect(deepLinkRouter.getEndpointsForRedirect()).toEqual(['GET_HOME_DATA']);
+      expect(callback).toHaveBeenLastCalledWith(undefined, feature);
+    },
+  );
+
   it('lists the three features with loads of their own', () => {
     expect(Object.keys(REDIRECT_ENDPOINTS)).toHaveLength(6);
   });

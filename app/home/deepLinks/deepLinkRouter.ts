@@ -37,6 +37,13 @@ export const REDIRECT_ENDPOINTS: Readonly<Record<string, readonly string[]>> = {
   [P1.GOAL_DETAILS]: [HOME_DATA, GOAL_ACTION_TYPES.GET_GOALS.TYPE, USER_ACTION_TYPES.GET_USER_PROFILE.TYPE],
 };
 
+/** The loads a feature waits for; only the table's own rows count, so "constructor" or "__proto__" wait for the home. */
+function endpointsFor(feature: string | undefined): readonly string[] {
+  return feature !== undefined && Object.hasOwn(REDIRECT_ENDPOINTS, feature)
+    ? (REDIRECT_ENDPOINTS[feature] ?? [HOME_DATA])
+    : [HOME_DATA];
+}
+
 /** Told of every clicked link, with its queued action (or nothing) and its feature. */
 export type DeepLinkCallback = (action: DeepLinkAction | undefined, feature: string | undefined) => void;
 
@@ -57,7 +64,7 @@ function createLinkHandler(dispatch: AppDispatch, navigation: NavigationHandle, 
       return;
     }
     const feature = linkFeature(params);
-    awaitedEndpoints = (feature !== undefined ? REDIRECT_ENDPOINTS[feature] : undefined) ?? [HOME_DATA];
+    awaitedEndpoints = endpointsFor(feature);
     const select = () => {
       // A link with no action here also drops an earlier one still queued: only the latest link acts.
       queuedAction = selectP1DeepLinkAction(feature, params, dispatch, navigation);

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeaderWithIcon } from 'app/components/legacy/HeaderWithIcon';
 import { SCREEN_TO_HEADER } from 'app/identity/kyc/kycFields';
+import { ownEntry } from 'app/identity/ownEntry';
 
 export interface KYCScreenHeaderProps {
   screen?: string;
@@ -13,7 +14,7 @@ export interface KYCScreenHeaderProps {
 
 /** A questionnaire screen's header and subtext (its table entry when given a screen id). */
 export function KYCScreenHeader({ screen, header, subtext, style }: KYCScreenHeaderProps) {
-  const entry = screen ? SCREEN_TO_HEADER[screen] : undefined;
+  const entry = ownEntry(SCREEN_TO_HEADER, screen);
   return (
     <HeaderWithIcon
       headline={entry?.header ?? header}

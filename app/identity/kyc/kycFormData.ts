@@ -4,6 +4,7 @@ import { INCOME_SOURCE } from 'app/identity/kycAnswerSets';
 
 import { FIELDS, KYC_SCREEN_FIELDS, PATCH_TYPE_FIELDS } from './kycFields';
 import { formatBirthdate } from './kycText';
+import { ownEntry } from 'app/identity/ownEntry';
 
 export type KycValues = Partial<Record<string, unknown>>;
 
@@ -34,7 +35,7 @@ function hasErrorFor(state: RootState, fields: readonly string[]): boolean {
 
 /** True while a field of the screen has a validation error. */
 export function isNextDisabledForScreen(screen: string, state: RootState): boolean {
-  const fields = [...(KYC_SCREEN_FIELDS[screen] ?? [])];
+  const fields = [...(ownEntry(KYC_SCREEN_FIELDS, screen) ?? [])];
   if (screen === 'INCOME_SOURCE' && shouldIncludeIncomeDescription(state)) {
     fields.push(FIELDS.INCOME_DESCRIPTION);
   }
@@ -42,7 +43,7 @@ export function isNextDisabledForScreen(screen: string, state: RootState): boole
 }
 
 export function isNextDisabledForPatchType(patchType: string, state: RootState): boolean {
-  return hasErrorFor(state, PATCH_TYPE_FIELDS[patchType] ?? []);
+  return hasErrorFor(state, ownEntry(PATCH_TYPE_FIELDS, patchType) ?? []);
 }
 
 /** Stored MMDDYYYY as MM/DD/YYYY. */

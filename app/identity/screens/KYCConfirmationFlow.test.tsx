@@ -1,11 +1,8 @@
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { change, initialize, registerField } from 'redux-form';
 
-import { INIT_USER } from 'app/auth/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
-import { DefaultState } from 'app/root/store/DefaultState';
-import { createAppStore } from 'app/root/store/Store';
+import { storeWithKycAnswers } from 'app/identity/testing/storeWithKycAnswers';
 import { transitionToIdentityVerification } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
@@ -41,20 +38,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openConfirmation(key: string | undefined, answers: Record<string, unknown> = ANSWERS) {
-  const store = createAppStore({
-    ...DefaultState,
-    userReducer: {
-      ...INIT_USER,
-      identityVerification: { ...INIT_USER.identityVerification, clientPiiTransportPublicKey: key },
-    },
-  });
-  // As on the question screens: the form starts from the profile's names, then the user types.
-  store.dispatch({ ...initialize('kyc', { first_name: undefined, last_name: undefined }) });
-  Object.entries(answers).forEach(([field, value]) => {
-    // The question screens' fields stay registered when they unmount.
-    store.dispatch({ ...registerField('kyc', field, 'Field') });
-    store.dispatch({ ...change('kyc', field, value) });
-  });
+  const store = storeWithKycAnswers(answers, key);
   const bench = renderNavigator(classicTestRoot, store);
   await bench.act(() =>
     transitionToIdentityVerification(bench.screen(), false, { type: 'creditcards', screen: 'CONFIRMATION' }),

@@ -5,18 +5,19 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { getCCInfo } from 'app/debt/debtRequests';
 import { Button, spacing } from 'app/design-kit';
 import { encryptFormData } from 'app/identity/crypto/encryptFormData';
+import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
 import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
 import { verifyIdentity } from 'app/identity/verifyIdentity';
 import { getFormData, getKycValues } from 'app/identity/kyc/kycFormData';
 import { invalidP1Answers } from 'app/identity/kyc/kycValidators';
 import { KYC_TERMS_LINKS } from 'app/identity/kycTermsLinks';
+import { NO_KEY_TEXT, sealingKey } from 'app/identity/sealingKey';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { TermsLinks, type TermsLink } from 'app/identity/components/TermsLinks';
 
-export const NO_KEY_TEXT = 'We couldn’t secure your information right now. Please try again later.';
+export { NO_KEY_TEXT };
 
 const TERMS: readonly TermsLink[] = [
   { text: 'Ploma Pay Terms of Use', uri: KYC_TERMS_LINKS.PAY_TERMS_OF_USE, joiner: ', ' },
@@ -24,9 +25,6 @@ const TERMS: readonly TermsLink[] = [
   { text: 'CCPA Privacy Statement', uri: KYC_TERMS_LINKS.BANK_CCPA_STATEMENT, joiner: ', and ' },
   { text: 'Consumer Privacy Choices', uri: KYC_TERMS_LINKS.BANK_PRIVACY_CHOICES, joiner: '.' },
 ];
-
-const publicKeyOf = (state: RootState): string | undefined =>
-  state.userReducer.identityVerification.clientPiiTransportPublicKey;
 
 const hasInvalidAnswers = (state: RootState): boolean => invalidP1Answers(getKycValues(state)).length > 0;
 
@@ -48,11 +46,7 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
   const busy = useRef(false);
 
   const send = async () => {
-    let key = publicKeyOf(store.getState());
-    if (!key) {
-      await dispatch(getCCInfo()).catch(() => undefined);
-      key = publicKeyOf(store.getState());
-    }
+    const key = await sealingKey(dispatch, store.getState);
     if (!key) {
       setFailure(NO_KEY_TEXT);
       return;
@@ -67,6 +61,8 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
     setFailure(undefined);
     // A failure is stored under the request's name; the next screens read it from there.
     dispatch(verifyIdentity(body)).catch(() => undefined);
+    // Sent sealed: the typed digits are kept nowhere.
+    forgetKycSecrets(dispatch);
     onFormSubmit?.();
   };
 

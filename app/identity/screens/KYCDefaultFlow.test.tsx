@@ -138,3 +138,26 @@ describe('KYCDefaultFlow', () => {
     expect(bench.path()).toContain('Home');
   });
 });
+
+describe('the brokerage error step', () => {
+  it.each([
+    { context: 'retirement', text: 'a retirement' },
+    { context: 'investment', text: 'an investment' },
+  ])('a failed brokerage check in $context shows the brokerage error screen', async ({ context, text }) => {
+    const store = createAppStore({
+      ...DefaultState,
+      userReducer: { ...INIT_USER, blockscoreStatus: 'Invalid (Retirement)' },
+    });
+    const bench = renderNavigator(classicTestRoot, store);
+    await bench.act(() =>
+      transitionToIdentityVerification(bench.screen(), false, {
+        type: context,
+        screen: 'KYC_RETIREMENT_ERROR_SCREEN',
+      }),
+    );
+    await settle();
+    screen.getByText('Unable to verify identity');
+    screen.getByText(`Sorry for the trouble, but we can't open ${text} account for you right now.`);
+    expect(screen.queryByText("We're unable to verify your identity at this time.")).toBeNull();
+  });
+});

@@ -62,6 +62,7 @@ import { KYCContextScreen } from './KYCContextScreen';
 import { KYCIdentityIntro } from './KYCIdentityIntro';
 import { RetirementConfirmationForm } from './RetirementConfirmationForm';
 import { VerificationProgressScreen } from './VerificationProgressScreen';
+import { ownEntry } from 'app/identity/ownEntry';
 
 export interface KYCNavParams {
   onExit?: unknown;
@@ -177,7 +178,7 @@ function KYCDefaultFlowView({
       plomaPayType: context,
       ...(screen === SCREENS.KYC_CONTEXT ? { version: 'debtGoalOnboardingV3Idv' } : {}),
     });
-    if (longForm && INVESTMENTS_SCREEN_TO_SOURCE[screen]) {
+    if (longForm && ownEntry(INVESTMENTS_SCREEN_TO_SOURCE, screen)) {
       trackViewedInvestmentsKYCScreen(screen, context);
     }
   }, [isFocused, screen, context, longForm]);

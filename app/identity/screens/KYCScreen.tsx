@@ -14,6 +14,7 @@ import {
 import { FORM_NAME, VERIFICATION_STEPS as STEPS } from 'app/identity/identityConstants';
 import { setIDVDocumentData, setIDVPatchType } from 'app/identity/identityRequests';
 import { KYCUpdateContainer } from 'app/identity/update/KYCUpdateContainer';
+import { BrokerageKYCError } from 'app/investing/kyc/BrokerageKYCError';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { getNavigationOptions, getXNavbar } from 'app/navigation/header/formHeaders';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -26,6 +27,7 @@ import { KYCFailScreen } from './KYCFailScreen';
 import { KYCPassScreen } from './KYCPassScreen';
 import { KYCPendingScreen } from './KYCPendingScreen';
 import { KYCVerificationErrorScreen } from './KYCVerificationErrorScreen';
+import { useForgetSecretsWhenLeft } from './useForgetSecretsWhenLeft';
 
 type ExitHandler = (args: { dispatch: unknown; navigation: NavigationHandle; state: RootState }) => void;
 
@@ -91,6 +93,7 @@ export function KYCScreen({ navigation, route }: KYCScreenProps) {
   const activePresets = useAppSelector(state => state.homeContainer.activePresets ?? EMPTY);
   const paramsRef = useRef(params);
   paramsRef.current = params;
+  useForgetSecretsWhenLeft();
 
   const exit = useCallback(() => {
     WATCHED_ACTIONS.forEach(name => dispatch(resetErrorForAction(name)));
@@ -155,10 +158,11 @@ export function KYCScreen({ navigation, route }: KYCScreenProps) {
     case STEPS.DECLINED:
       return <KYCFailScreen idvContext={context} navigation={navigation} kycStatus={kycStatus} />;
     case STEPS.ERROR:
-    case STEPS.RETIREMENT_ERROR:
       return (
         <KYCVerificationErrorScreen idvContext={context} navigation={navigation} kycStatus={kycStatus} />
       );
+    case STEPS.RETIREMENT_ERROR:
+      return <BrokerageKYCError idvContext={context} navigation={navigation} />;
     case STEPS.COMPLETE:
       return <KYCPassScreen navigation={navigation} onExit={exit} />;
     default:

@@ -27,6 +27,7 @@ import {
 import { createInvestmentGoal } from 'app/investing/createInvestmentGoal';
 import { submitInvestmentLongForm } from 'app/investing/submitInvestmentLongForm';
 import { submitRetirementForm } from 'app/investing/submitRetirementForm';
+import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
@@ -147,6 +148,8 @@ function RetirementConfirmation({
           : dispatch(submitInvestmentLongForm(goal, identity, user))
         : dispatch(submitRetirementForm(identity, user));
     sent.catch(() => undefined);
+    // The request holds the SSN now; the form keeps none of it.
+    forgetKycSecrets(dispatch);
     onFormSubmit();
   };
 

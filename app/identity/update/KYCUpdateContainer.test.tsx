@@ -11,6 +11,8 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
+import { NO_KEY_TEXT } from 'app/identity/sealingKey';
+
 import { getPatchFormData } from './updateFlowTables';
 
 const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -83,6 +85,8 @@ function renderUpdate(
   idvFields: string[],
   screenId: string = SCREENS.FIELD_UPDATE,
   route = 'KYC_UPDATE_FIELD',
+  /** Empty for none on file. */
+  key = KEY_TEXT,
 ) {
   return renderIdentityRoute(KYCScreen, {
     route,
@@ -95,7 +99,7 @@ function renderUpdate(
           ...DefaultState.userReducer.identityVerification,
           status: 'review',
           idvFields,
-          clientPiiTransportPublicKey: KEY_TEXT,
+          clientPiiTransportPublicKey: key,
         },
       },
     },
@@ -144,5 +148,58 @@ describe('the update flow', () => {
       screen.getByText(line);
     }
     expect(screen.queryByText('U.S. Passport') !== null).toBe(lines.includes('U.S. Passport'));
+  });
+
+  describe('a rejected SSN typed again', () => {
+    const CC_INFO = '/api/v2/savings-goals/presets/creditcards.json';
+    const SSN = '456123789';
+
+    // Key by key, as the masked field takes it.
+    async function typeSSN(digits: string) {
+      for (const digit of digits) {
+        const shown = (screen.getByTestId('kycSSN').props.value as string | undefined) ?? '';
+        await type('kycSSN', shown + digit);
+      }
+    }
+
+    it.each([
+      { case: 'with the key on file', key: KEY_TEXT, keyRequests: 0 },
+      { case: 'with no key on file, after fetching it', key: '', keyRequests: 1 },
+    ])('$case: sends it sealed once and keeps no digits', async ({ key, keyRequests }) => {
+      fakeFetch.on('GET', CC_INFO, {
+        json: { data: { attributes: { idv: { clientPiiTransportPublicKey: KEY_TEXT } } } },
+      });
+      fakeFetch.defer('PATCH', IDENTITY_PATH);
+      const { navigation, store } = renderUpdate(['ssn'], SCREENS.FIELD_UPDATE, 'KYC_UPDATE_FIELD', key);
+      await settle();
+      await typeSSN(SSN);
+      const submit = screen.getByTestId('next-FIELD_UPDATE');
+      expect(submit).toHaveTextContent('Submit');
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+      await settle();
+      expect(fakeFetch.requests('GET', CC_INFO)).toHaveLength(keyRequests);
+      const sent = fakeFetch.requests('PATCH', IDENTITY_PATH);
+      expect(sent).toHaveLength(1);
+      expect(open((sent[0].json as { ssn: string }).ssn)).toBe(SSN);
+      expect(JSON.stringify(store.getState())).not.toContain(SSN);
+      expect(navigation.path()).toEqual(['KYC_UPDATE_FIELD_LOADING']);
+    });
+
+    it.each([
+      { case: 'the key request fails', answer: { status: 503, json: {} } },
+      { case: 'the answer brings no key', answer: { json: { data: { attributes: {} } } } },
+    ])('says so and sends nothing when $case', async ({ answer }) => {
+      fakeFetch.on('GET', CC_INFO, answer);
+      const { navigation, store } = renderUpdate(['ssn'], SCREENS.FIELD_UPDATE, 'KYC_UPDATE_FIELD', '');
+      await settle();
+      await typeSSN(SSN);
+      await settle(() => fireEvent.press(screen.getByTestId('next-FIELD_UPDATE')));
+      expect(screen.getByTestId('kycUpdateError')).toHaveTextContent(NO_KEY_TEXT);
+      expect(fakeFetch.requests('PATCH', IDENTITY_PATH)).toHaveLength(0);
+      expect(navigation.path()).toEqual(['KYC_UPDATE_FIELD']);
+      // Still typed, so a retry needs no new entry.
+      expect(store.getState().form.kyc?.values?.SSN).toBe(SSN);
+    });
   });
 });

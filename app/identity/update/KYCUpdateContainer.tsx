@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBottomSheet';
 import { trackViewedKYCUpdateScreen } from 'app/core/analytics/domainTrackers';
-import { SCREENS, type KYCScreen } from 'app/core/analytics/kycScreens';
-import { bugsnag } from 'app/core/crash/bugsnag';
+import { SCREENS } from 'app/core/analytics/kycScreens';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
@@ -13,10 +12,13 @@ import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/debt/getExitPromptC
 import { SafeAreaView } from 'app/design-kit';
 import { DocumentCameraScreen } from 'app/identity/camera/DocumentCameraScreen';
 import { DocumentUploadScreen } from 'app/identity/documents/DocumentUploadScreen';
+import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
 import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
 import { FORM_OPTIONS, PATCH_TYPE, VERIFICATION_STEPS as STEPS } from 'app/identity/identityConstants';
 import { setIDVPatchType, toggleCameraTipModal, updateIdentity } from 'app/identity/identityRequests';
+import { FIELDS } from 'app/identity/kyc/kycFields';
 import { getKycValues, isNextDisabledForPatchType } from 'app/identity/kyc/kycFormData';
+import { NO_KEY_TEXT, sealingKey } from 'app/identity/sealingKey';
 import type { KYCNavParams } from 'app/identity/screens/KYCDefaultFlow';
 import { VerificationProgressScreen } from 'app/identity/screens/VerificationProgressScreen';
 import { VERIFICATION_STATUS } from 'app/identity/verificationStatus';
@@ -43,6 +45,7 @@ import {
   FieldPatchScreen,
   type UpdateScreenProps,
 } from './updateScreens';
+import { ownEntry } from 'app/identity/ownEntry';
 
 export interface KYCUpdateContainerProps {
   idvContext: string;
@@ -108,6 +111,27 @@ function UpdateFlow({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [isFocused]);
 
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const sending = useRef(false);
+
+  /** Sends every kyc value, the SSN sealed under the service's key (fetched when none is on file). */
+  const sendPatch = useCallback(async (): Promise<boolean> => {
+    const needsKey = getKycValues(store.getState())[FIELDS.SSN] != null;
+    const key = needsKey ? await sealingKey(dispatch, store.getState) : undefined;
+    let body: Record<string, unknown>;
+    try {
+      body = getPatchFormData(getKycValues(store.getState()), key);
+    } catch {
+      setFailure(NO_KEY_TEXT);
+      return false;
+    }
+    setFailure(undefined);
+    // A refusal is stored as the request's error; the progress screen hands it on.
+    dispatch(updateIdentity(body)).catch(() => undefined);
+    forgetKycSecrets(dispatch);
+    return true;
+  }, [store, dispatch]);
+
   const transitionToNextScreen = useCallback(
     (error?: unknown) => {
       if (error) {
@@ -115,7 +139,7 @@ function UpdateFlow({
         return;
       }
       const state = store.getState();
-      const next = NEXT_UPDATE_SCREEN[screen as KYCScreen];
+      const next = ownEntry(NEXT_UPDATE_SCREEN, screen);
       const step = getCurrentVerificationStep(state.userReducer.identityVerification);
       if (!next || step === STEPS.COMPLETE) {
         onComplete();
@@ -130,26 +154,32 @@ function UpdateFlow({
           });
           return;
         }
-        // One update per submission: a second press while it is in flight does nothing.
-        if (requestPending(state, IDV.UPDATE_IDENTITY.TYPE)) {
+        // One update per submission: a second press while it or its key fetch is in flight does nothing.
+        if (sending.current || requestPending(state, IDV.UPDATE_IDENTITY.TYPE)) {
           return;
         }
-        let body: Record<string, unknown>;
-        try {
-          body = getPatchFormData(
-            getKycValues(state),
-            state.userReducer.identityVerification.clientPiiTransportPublicKey,
-          );
-        } catch (failure) {
-          bugsnag.notify(failure);
-          return;
-        }
-        // A refusal is stored as the request's error; the progress screen hands it on.
-        dispatch(updateIdentity(body)).catch(() => undefined);
+        sending.current = true;
+        sendPatch()
+          .then(sent => {
+            if (sent) {
+              navigateToAnyName(navigation, ownEntry(UPDATE_SCREEN_ROUTES, next) ?? '', {
+                ...navParams,
+                screen: next,
+              });
+            }
+          })
+          .catch(() => setFailure(NO_KEY_TEXT))
+          .finally(() => {
+            sending.current = false;
+          });
+        return;
       }
-      navigateToAnyName(navigation, UPDATE_SCREEN_ROUTES[next] ?? '', { ...navParams, screen: next });
+      navigateToAnyName(navigation, ownEntry(UPDATE_SCREEN_ROUTES, next) ?? '', {
+        ...navParams,
+        screen: next,
+      });
     },
-    [store, screen, patchType, dispatch, navigation, navParams, onComplete, onError],
+    [store, screen, patchType, dispatch, navigation, navParams, onComplete, onError, sendPatch],
   );
 
   const onSkip = useCallback(() => setShowSkipDialog(open => !open), []);
@@ -166,7 +196,7 @@ function UpdateFlow({
   let body: React.ReactNode = null;
   switch (screen) {
     case SCREENS.FIELD_UPDATE:
-      body = <FieldPatchScreen {...props} />;
+      body = <FieldPatchScreen {...props} failure={failure} />;
       break;
     case SCREENS.FIELD_UPDATE_LOADING:
       body =

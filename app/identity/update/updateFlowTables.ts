@@ -44,7 +44,10 @@ export const DOC_TYPE = [
 export const DOC_UPLOAD_FORM = 'doc_upload';
 
 /** The patch type in force: the one stored, else the one the single rejected field gives. */
-export function currentPatchType(stored: unknown, idvFields: readonly unknown[] = []): PatchType | undefined {
+export function currentPatchType(
+  stored: unknown,
+  idvFields?: readonly unknown[] | null,
+): PatchType | undefined {
   if (typeof stored === 'string' && (Object.values(PATCH_TYPE) as string[]).includes(stored)) {
     return stored as PatchType;
   }

@@ -46,7 +46,8 @@ export function FieldPatchScreen({
   onFormSubmit,
   type,
   navigation,
-}: UpdateScreenProps) {
+  failure,
+}: UpdateScreenProps & { failure?: string }) {
   const Form = patchType ? PATCH_FORMS[patchType] : undefined;
   return (
     <View testID="kycManualIdvPatchScreen" style={styles.patch}>
@@ -60,6 +61,11 @@ export function FieldPatchScreen({
           navigation={navigation}
           shouldError
         />
+      ) : null}
+      {failure ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID="kycUpdateError">
+          {failure}
+        </Text>
       ) : null}
     </View>
   );
@@ -171,6 +177,7 @@ const styles = StyleSheet.create({
   patch: { flex: 1, paddingTop: 16 },
   message: { fontSize: 16, lineHeight: 24, marginHorizontal: 24, marginVertical: 8 },
   bold: { fontWeight: '700' },
+  failure: { color: '#D92D20', marginHorizontal: 24, marginVertical: 8 },
   instructions: { flex: 1, padding: 24 },
   picture: { width: 120, height: 120, alignSelf: 'center' },
   listed: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 24, marginVertical: 4 },

@@ -6,6 +6,7 @@ import { change, Field, reduxForm } from 'redux-form';
 import { SCREENS } from 'app/core/analytics/kycScreens';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing } from 'app/design-kit';
+import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
 import { FORM_NAME, FORM_OPTIONS } from 'app/identity/identityConstants';
 import { CITIZEN } from 'app/identity/kycAnswerSets';
 import { FIELDS } from 'app/identity/kyc/kycFields';
@@ -81,6 +82,7 @@ function CitizenshipStep({ navigation, route }: CitizenshipProps) {
         setIsVisible={setModalVisible}
         onConfirmPress={() => {
           setModalVisible(false);
+          forgetKycSecrets(dispatch);
           transitionToSaveOverview(navigation);
         }}
       />

@@ -19,6 +19,7 @@ jest.mock('app/core/flash/showFlash');
 
 const UNPAUSE = '/api/v2/users/unpause.json';
 const NEXT_ROUTES = [
+  'Referral_Modal',
   'Membership_And_Billing_Screen',
   'Membership_Screen_P2',
   'Notification_Screen',
@@ -200,5 +201,51 @@ describe('Log out on the hub', () => {
     expect(leave).toHaveBeenCalledTimes(recordFails ? 1 : 0);
     await advanceTime(200);
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the to-do row', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const headlines = () =>
+      within(screen.getByTestId('accountTodos'))
+        .queryAllByText(/./)
+        .map(node => String(node.props.children).replace(/\u00a0/g, ' '));
+
+    it('scrolls sideways: the referral card, one activation and two educational to-dos', async () => {
+      await openHub();
+      const row = screen.getByTestId('accountTodos');
+      expect(row.props.horizontal).toBe(true);
+      expect(headlines()).toEqual(
+        expect.arrayContaining(['Get your referral code', 'Set a new goal', 'How Ploma works']),
+      );
+      expect(screen.getAllByTestId(/^todo-/).map(card => card.props.testID)).toEqual([
+        'todo-referallTodos-0',
+        'todo-activationTodos-0',
+        'todo-educationalTodos-0',
+        'todo-educationalTodos-1',
+      ]);
+      // The referral card never offers to be dismissed.
+      expect(within(screen.getByTestId('todo-referallTodos-0')).queryByTestId('todoDismiss')).toBeNull();
+      screen.getByTestId('groupIcon');
+    });
+
+    it('a dismissed card goes and the next waiting to-do of its list takes its place', async () => {
+      await openHub();
+      const slot = () => within(screen.getByTestId('todo-activationTodos-0'));
+      slot().getByText('Set a new goal');
+      await settle(() => fireEvent.press(slot().getByTestId('todoDismiss')));
+      await advanceTime(400);
+      expect(headlines()).not.toContain('Set a new goal');
+      slot().getByText('Prevent overdrafts');
+      expect(screen.getAllByTestId(/^todo-/)).toHaveLength(4);
+    });
+
+    it('a tap on the referral card opens the referral hub from the profile', async () => {
+      const view = await openHub();
+      await settle(() => fireEvent.press(screen.getByTestId('referralTodo')));
+      expect(view.navigation.path().at(-1)).toBe('Referral_Modal');
+      expect(view.navigation.params()).toEqual({ source: 'Profile Modal' });
+    });
   });
 });

@@ -2,10 +2,11 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { P2_SWITCH } from 'app/core/flags/serverFlagNames';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Screen, spacing } from 'app/design-kit';
-import { Todos } from 'app/home/todos/Todos';
+import { extractCheckingAccount, extractRainyDayGoal } from 'app/home/homeSelectors';
+import { MODAL_IDS } from 'app/home/referralTypes';
 import { LearnMoreButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
@@ -17,6 +18,7 @@ import { AppAndService } from './AppAndService';
 import { AppDetails } from './AppDetails';
 import { FundingAndSaving } from './FundingAndSaving';
 import { SettingsList } from './SettingsList';
+import { Todos } from './todos/Todos';
 import { TrialBanner } from './TrialBanner';
 
 const NO_FLAGS: readonly string[] = [];
@@ -42,6 +44,12 @@ const selectStats = (state: RootState): Record<string, unknown> | undefined => {
     : undefined;
 };
 
+const selectReferralSummary = (state: RootState) =>
+  state.homeContainer.ledgerRows.find(row => row.type === 'ReferralSummary');
+
+const selectProfileSheetShown = (state: RootState) =>
+  state.appReducer.activeModal?.modalId === MODAL_IDS.PROFILE;
+
 const selectBatchPromo = (state: RootState) => {
   const info = state.referral.userReferralSupplementaryProgramInfo;
   return info?.isEnrolled === true && Boolean(info.referralSupplementaryProgramId);
@@ -49,13 +57,16 @@ const selectBatchPromo = (state: RootState) => {
 
 /** The classic account hub: savings statistic, trial line, to-dos, settings, funding, app and log out. */
 export function ManageAccountScreen({ navigation }: { navigation: DismissibleNavigation }) {
-  const dispatch = useAppDispatch();
   const versionString = useAppSelector(selectVersionString);
   const plomaPaused = useAppSelector(state => state.homeContainer.savingsPaused === true);
   const isP2 = useAppSelector(selectIsP2);
   const trialHeader = useAppSelector(selectTrialHeader);
   const stats = useAppSelector(selectStats);
   const isEligibleForBatchPromo = useAppSelector(selectBatchPromo);
+  const account = useAppSelector(extractCheckingAccount);
+  const rainyDayGoal = useAppSelector(extractRainyDayGoal);
+  const referralSummary = useAppSelector(selectReferralSummary);
+  const shouldShowModal = useAppSelector(selectProfileSheetShown);
   return (
     <Screen.Parallax headerLabel="Account" testID="manageAccountScreen">
       <View style={styles.content}>
@@ -63,8 +74,11 @@ export function ManageAccountScreen({ navigation }: { navigation: DismissibleNav
         {trialHeader !== undefined ? <TrialBanner message={trialHeader} /> : null}
         <Todos
           navigation={navigation}
-          dispatch={dispatch}
+          account={account}
+          rainyDayGoal={rainyDayGoal}
+          referralSummary={referralSummary}
           isEligibleForBatchPromo={isEligibleForBatchPromo}
+          bottomSheetIsVisible={shouldShowModal}
         />
         <SettingsList navigation={navigation} isP2User={isP2} />
         <FundingAndSaving navigation={navigation} plomaPaused={plomaPaused} />
