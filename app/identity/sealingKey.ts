@@ -21,6 +21,7 @@ export async function sealingKey(
   if (stored) {
     return stored;
   }
+  // Without a key the caller shows the key's error text.
   await dispatch(getCCInfo()).catch(() => undefined);
   return storedKeyOf(getState());
 }

@@ -70,6 +70,7 @@ export function Todo({
   const scale = givenScale ?? fresh;
 
   useEffect(() => {
+    // A promotion only adds to the card; without it the card stays as it is.
     dispatch(getPromoInfo(PROMO_LOCATION.PROFILE_SCREEN)).catch(() => undefined);
   }, [dispatch]);
 

@@ -47,7 +47,9 @@ export function Todos({
   const { width } = useWindowDimensions();
 
   useEffect(() => {
+    // A promotion only adds a card; without it the row keeps the others.
     dispatch(getPromoInfo(PROMO_LOCATION.PROFILE_SCREEN)).catch(() => undefined);
+    // Without the stored to-dos the row keeps its referral card.
     loadTodos().catch(() => undefined);
   }, [dispatch, loadTodos]);
 
@@ -71,6 +73,7 @@ export function Todos({
   }, [referralSummary, isEligibleForBatchPromo]);
 
   const dismiss: DismissTodo = (storageKey, onDismiss, listName, index) => {
+    // A dismissal that could not be stored keeps its card on screen, to be dismissed again.
     dismissTodo(storageKey, onDismiss, listName as TodoListName, index).catch(() => undefined);
   };
   const closeSheet = () => sheet.ctaHandler?.({ dispatch });
