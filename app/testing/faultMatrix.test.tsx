@@ -6,7 +6,9 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
-import { withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
+import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
 import {
   press,
@@ -31,6 +33,10 @@ withUnifiedTestSetup();
 
 beforeEach(() => setSystemAlertForTesting(new FakeSystemAlert()));
 afterEach(() => setSystemAlertForTesting(null));
+
+// The paths the running case fails, which the screens' own answers leave alone.
+const faulted = new Set<string>();
+beforeEach(() => faulted.clear());
 
 const SERVER_TEXT = 'This service is paused for maintenance.';
 
@@ -100,6 +106,48 @@ async function toCheckReview() {
   await press('EnterCheckMemo.footer.next');
 }
 
+const LoanTestRoot = defineStackNavigator({
+  id: 'LoanFaultRoot',
+  config: { screenOptions: { headerShown: false } },
+  routes: [{ name: 'UnifiedLoanStack', navigator: LoanStackNav }],
+});
+
+const list = (data: unknown[]): FakeAnswer => ({ json: { data } });
+const LOAN = {
+  id: 'LN-123456',
+  type: 'loans',
+  attributes: {
+    balanceCents: 250000,
+    paymentAmountCents: 12000,
+    paymentDueDate: '2024-03-05',
+    loanStatus: 'CURRENT',
+  },
+};
+const PAYMENT = {
+  id: 't1',
+  type: 'loan-transactions',
+  attributes: {
+    loanTransaction: { paymentDate: '2024-02-05', paymentMadeCents: 12000, eventType: 'PAYMENT' },
+  },
+};
+
+/** The Loan tab with every load answered, the loan's unless `loans` says otherwise. */
+function openLoanTab(loans: unknown[] = [LOAN]) {
+  const answers: [string, FakeAnswer][] = [
+    [`${API}/loans`, list(loans)],
+    [`${API}/loans/${LOAN.id}/transactions`, list([PAYMENT])],
+    [`${API}/borrowing-accounts`, list([])],
+    [`${API}/borrowing-offers`, list([])],
+    [`${API}/borrowing-applications`, list([])],
+  ];
+  for (const [path, answer] of answers) {
+    if (!faulted.has(path)) {
+      fakeFetch.on('GET', path, answer);
+    }
+  }
+  return renderTab(LoanTestRoot);
+}
+
 const SCREENS: ScreenCase[] = [
   {
     screen: 'transfer review',
@@ -143,6 +191,26 @@ const SCREENS: ScreenCase[] = [
     retry: 'ReviewTransfer.failure.retry',
     successIds: ['CheckSuccess'],
   },
+  {
+    screen: 'Loan tab',
+    method: 'GET',
+    path: `${API}/loans`,
+    success: list([LOAN]),
+    screenText: SUPPORT_TEXT,
+    open: () => openLoanTab(),
+    retry: 'UnifiedLoanOverview.failure.retry',
+    successIds: ['loan-empty-state-content'],
+  },
+  {
+    screen: 'payment history',
+    method: 'GET',
+    path: `${API}/loans/${LOAN.id}/transactions`,
+    success: list([PAYMENT]),
+    screenText: SUPPORT_TEXT,
+    open: () => openLoanTab(),
+    retry: 'LoanTransactionHistory.failure.retry',
+    successIds: ['Your loan payments will appear here when you begin to repay the loan balance.'],
+  },
 ];
 
 const CASES = SCREENS.flatMap(screenCase => FAULTS.map(fault => ({ ...screenCase, ...fault })));
@@ -151,6 +219,7 @@ describe('a failed request on each screen', () => {
   it.each(CASES)(
     '$screen, $fault: shows the text and a retry, no success',
     async ({ method, path, success, screenText, open, submit, retry, successIds, answer, shown }) => {
+      faulted.add(path);
       if (answer) {
         fakeFetch.on(method, path, answer);
       } else {
@@ -163,7 +232,7 @@ describe('a failed request on each screen', () => {
       }
       expect(screen.getByText(shown(screenText))).toBeTruthy();
       for (const id of successIds) {
-        expect(screen.queryByTestId(id)).toBeNull();
+        expect(screen.queryByTestId(id) ?? screen.queryByText(id)).toBeNull();
       }
       const sent = fakeFetch.requests(method, path).length;
       expect(sent).toBe(1);
