@@ -70,14 +70,14 @@ export function LoanOverviewScreen({ navigation }: { navigation: OverviewNavigat
   const load = useCallback(() => {
     setFailure(undefined);
     const failed = (error: unknown) => setFailure(shown => shown ?? { error });
-    const loan = dispatch(getLoans()).then(({ value }) => {
+    const loans = dispatch(getLoans()).then(({ value }) => {
       const firstLoan = dataList(value)[0];
       const id = firstLoan ? (stringAt(firstLoan, 'id') ?? firstLoan.id) : undefined;
       return id === undefined ? undefined : loadHistory(id);
     }, failed);
     dispatch(fetchBorrowingAccounts()).catch(ignore);
     return Promise.all([
-      loan,
+      loans,
       dispatch(getBorrowingOffers()).catch(failed),
       dispatch(getBorrowingApplications()).catch(failed),
     ]);
