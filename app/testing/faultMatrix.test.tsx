@@ -1,4 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CardActivationScreen } from 'app/banking/activation/CardActivationScreen';
+import { initApiClient } from 'app/core/api/apiClient';
+import type { RootState } from 'app/core/store/types';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { onItsRoute } from 'app/unified/screens/BankingOnboarding/onItsRoute.testing';
+import { P2OnboardingSummaryScreen } from 'app/unified/screens/BankingOnboarding/P2OnboardingSummaryScreen';
+import { TermsScreen } from 'app/unified/screens/BankingOnboarding/TermsScreen';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -36,7 +46,10 @@ afterEach(() => setSystemAlertForTesting(null));
 
 // The paths the running case fails, which the screens' own answers leave alone.
 const faulted = new Set<string>();
-beforeEach(() => faulted.clear());
+beforeEach(() => {
+  faulted.clear();
+  shownPath = () => [];
+});
 
 const SERVER_TEXT = 'This service is paused for maintenance.';
 
@@ -86,9 +99,35 @@ interface ScreenCase {
   submit?: () => Promise<unknown>;
   /** The retry control shown with the failure. */
   retry: string;
-  /** Texts or test ids of the success the screen would go on to. */
+  /** Texts, test ids or routes of the success (or the verdict) the screen would go on to. */
   successIds: string[];
+  /** The route of the screen's verdict, which the server's own failure text opens. */
+  verdict?: string;
 }
+
+// Where the screen rendered by `renderWithProviders` stands; the other screens are seen by test id.
+let shownPath: () => string[] = () => [];
+
+/** A classic screen on its route, over the classic API paths. */
+async function renderClassic(
+  Screen: React.ComponentType<never>,
+  route: string,
+  routes: string[],
+  state: Partial<RootState> = {},
+) {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  const OnItsRoute = onItsRoute(Screen as never);
+  const view = renderWithProviders(<OnItsRoute />, { route, routes, state });
+  shownPath = () => view.navigation.path();
+  await settle();
+  return view;
+}
+
+const pressId = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
+
+const IDV = '/api/v2/identity-verification.json';
+const CARD = '/api/v3/buckets/sp/card';
+const FUNDS_AGREEMENT = '/api/v2/p2/authorization-agreement';
 
 const TRANSFER_PATH = `${API}/transfers/bucket.json`;
 const AGREEMENT_PATH = `${API}/authorization-agreements/transfer`;
@@ -211,14 +250,102 @@ const SCREENS: ScreenCase[] = [
     retry: 'LoanTransactionHistory.failure.retry',
     successIds: ['Your loan payments will appear here when you begin to repay the loan balance.'],
   },
+  {
+    screen: 'card activation',
+    method: 'PUT',
+    path: CARD,
+    success: { json: {} },
+    screenText: SUPPORT_TEXT,
+    open: () =>
+      renderClassic(
+        CardActivationScreen as never,
+        'Card_Activation_Screen',
+        ['Card_Activation_Success_Screen', 'Card_Activation_Error_Screen'],
+        { models: { ...DefaultState.models, buckets: [{ id: 'sp', type: 'SPENDING' }] } },
+      ),
+    submit: async () => {
+      await pressId('activateCta');
+      await settle(() => fireEvent.press(screen.getByText('Yes')));
+    },
+    retry: 'cardActivation.failure.retry',
+    successIds: ['Card_Activation_Success_Screen', 'Card_Activation_Error_Screen'],
+    verdict: 'Card_Activation_Error_Screen',
+  },
+  {
+    screen: 'account opening',
+    method: 'POST',
+    path: IDV,
+    success: { json: { status: 'review' } },
+    screenText: SUPPORT_TEXT,
+    open: () =>
+      renderClassic(TermsScreen as never, 'P2_Onboarding_Terms_Screen', ['P2_Onboarding_Error_V2'], {
+        form: { p2Onboarding: { values: { firstName: 'Ada' }, registeredFields: [] } },
+      }),
+    submit: async () => {
+      await pressId('onboarding-terms-TOS');
+      await pressId('onboarding-terms-DDA');
+      await pressId('onboarding-terms-agree-btn');
+    },
+    retry: 'P2_Onboarding_Terms_Screen.failure.retry',
+    successIds: ['P2_Onboarding_Error_V2'],
+    verdict: 'P2_Onboarding_Error_V2',
+  },
+  {
+    screen: 'account-opening summary',
+    method: 'POST',
+    path: FUNDS_AGREEMENT,
+    success: {
+      json: {
+        data: {
+          authorizationAgreement: { disclosureType: 'standard', amounts: { totalOtherPostedCents: 0 } },
+        },
+      },
+    },
+    screenText: SUPPORT_TEXT,
+    open: () =>
+      renderClassic(
+        P2OnboardingSummaryScreen as never,
+        'P2_Onboarding_Summary_Screen',
+        ['P2_Onboarding_Terms_Screen'],
+        {
+          form: { p2Onboarding: { values: { firstName: 'Ada', lastName: 'Byron' }, registeredFields: [] } },
+          userReducer: { ...DefaultState.userReducer, flagsToValues: { p1ToP2Transfer: true } },
+        },
+      ),
+    submit: () => pressId('ctaButton'),
+    retry: 'P2_Onboarding_Summary_Screen.failure.retry',
+    successIds: ['P2_Onboarding_Terms_Screen'],
+  },
 ];
 
-const CASES = SCREENS.flatMap(screenCase => FAULTS.map(fault => ({ ...screenCase, ...fault })));
+const CASES = SCREENS.flatMap(screenCase =>
+  FAULTS.map(fault => ({
+    ...screenCase,
+    ...fault,
+    outcome:
+      screenCase.verdict && fault.fault === '500 with errors'
+        ? 'opens the verdict'
+        : 'shows the text and a retry, no success',
+  })),
+);
 
 describe('a failed request on each screen', () => {
   it.each(CASES)(
-    '$screen, $fault: shows the text and a retry, no success',
-    async ({ method, path, success, screenText, open, submit, retry, successIds, answer, shown }) => {
+    '$screen, $fault: $outcome',
+    async ({
+      method,
+      path,
+      success,
+      screenText,
+      open,
+      submit,
+      retry,
+      successIds,
+      verdict,
+      answer,
+      fault,
+      shown,
+    }) => {
       faulted.add(path);
       if (answer) {
         fakeFetch.on(method, path, answer);
@@ -230,9 +357,15 @@ describe('a failed request on each screen', () => {
       if (!answer) {
         await advanceTime(REQUEST_TIMEOUT_MS);
       }
+      if (verdict && fault === '500 with errors') {
+        // The server's own failure is its verdict on the action.
+        expect(shownPath()).toEqual([verdict]);
+        return;
+      }
       expect(screen.getByText(shown(screenText))).toBeTruthy();
       for (const id of successIds) {
         expect(screen.queryByTestId(id) ?? screen.queryByText(id)).toBeNull();
+        expect(shownPath()).not.toContain(id);
       }
       const sent = fakeFetch.requests(method, path).length;
       expect(sent).toBe(1);
