@@ -8,6 +8,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { onItsRoute } from 'app/unified/screens/BankingOnboarding/onItsRoute.testing';
 import { P2OnboardingSummaryScreen } from 'app/unified/screens/BankingOnboarding/P2OnboardingSummaryScreen';
+import { P2OnboardingTransferFundsScreen } from 'app/unified/screens/BankingOnboarding/P2OnboardingTransferFundsScreen';
 import { TermsScreen } from 'app/unified/screens/BankingOnboarding/TermsScreen';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
@@ -17,7 +18,10 @@ import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
 import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
+import { Toast } from 'app/design-kit/static';
+import { LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
 import {
@@ -41,8 +45,16 @@ import {
 
 withUnifiedTestSetup();
 
-beforeEach(() => setSystemAlertForTesting(new FakeSystemAlert()));
-afterEach(() => setSystemAlertForTesting(null));
+// A screen that says its failure in a toast.
+let toastFailure: jest.SpyInstance;
+beforeEach(() => {
+  setSystemAlertForTesting(new FakeSystemAlert());
+  toastFailure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setSystemAlertForTesting(null);
+  toastFailure.mockRestore();
+});
 
 // The paths the running case fails, which the screens' own answers leave alone.
 const faulted = new Set<string>();
@@ -148,8 +160,36 @@ async function toCheckReview() {
 const LoanTestRoot = defineStackNavigator({
   id: 'LoanFaultRoot',
   config: { screenOptions: { headerShown: false } },
-  routes: [{ name: 'UnifiedLoanStack', navigator: LoanStackNav }],
+  routes: [
+    { name: 'UnifiedLoanStack', navigator: LoanStackNav },
+    { name: LOAN_STACKS.MAKE_PAYMENT, navigator: LoanMakePaymentStackNav },
+  ],
 });
+
+const BANK_ACCOUNT = {
+  id: 'ba-1',
+  type: 'borrowing-accounts',
+  attributes: {
+    bankAccountId: '9001',
+    bankName: 'First Bank',
+    number: '6789',
+    type: 'CHECKING',
+    status: 'ACTIVE',
+  },
+};
+
+/** The Loan tab's "Make payment" of the amount due, up to its review. */
+async function toLoanPaymentReview() {
+  fakeFetch.on('GET', `${API}/borrowing-accounts`, list([BANK_ACCOUNT]));
+  faulted.add(`${API}/borrowing-accounts`);
+  fakeFetch.on('GET', `${API}/loans/${LOAN.id}/pay-near-me`, { json: { data: {} } });
+  fakeFetch.on('GET', `${API}/loans/${LOAN.id}/payment-calculation`, { json: { data: {} } });
+  await openLoanTab();
+  await pressId('makePaymentButton');
+  await pressId('payWithBankAccount');
+  await settle(() => fireEvent.press(screen.getByText('Payment due')));
+  await pressId('paymentAmountNext');
+}
 
 const list = (data: unknown[]): FakeAnswer => ({ json: { data } });
 const LOAN = {
@@ -316,6 +356,38 @@ const SCREENS: ScreenCase[] = [
     retry: 'P2_Onboarding_Summary_Screen.failure.retry',
     successIds: ['P2_Onboarding_Terms_Screen'],
   },
+  {
+    screen: 'account-opening transfer of savings',
+    method: 'POST',
+    path: FUNDS_AGREEMENT,
+    success: {
+      json: {
+        data: {
+          authorizationAgreement: { disclosureType: 'standard', amounts: { totalOtherPostedCents: 500 } },
+        },
+      },
+    },
+    screenText: SUPPORT_TEXT,
+    open: () =>
+      renderClassic(P2OnboardingTransferFundsScreen as never, 'P2_Onboarding_Transfer_Funds_Screen', [], {
+        p2Reducer: { ...DefaultState.p2Reducer, plaidCrossCheck: { ownerMatch: true } },
+      }),
+    retry: 'transferFundsScreen.failure.retry',
+    successIds: [],
+  },
+  {
+    screen: 'loan payment',
+    method: 'POST',
+    path: `${API}/loans/${LOAN.id}/payment`,
+    success: {
+      json: { data: { id: LOAN.id, type: 'loans', attributes: { receiptId: 'r-1', loanStatus: 'CURRENT' } } },
+    },
+    screenText: SUPPORT_TEXT,
+    open: toLoanPaymentReview,
+    submit: () => pressId('makePaymentSubmit'),
+    retry: 'makePaymentSubmit',
+    successIds: ['LoanPaymentConfirmationScreen'],
+  },
 ];
 
 const CASES = SCREENS.flatMap(screenCase =>
@@ -362,7 +434,9 @@ describe('a failed request on each screen', () => {
         expect(shownPath()).toEqual([verdict]);
         return;
       }
-      expect(screen.getByText(shown(screenText))).toBeTruthy();
+      const text = shown(screenText);
+      const toasted = toastFailure.mock.calls.some(([message]) => message === text);
+      expect(toasted || screen.queryByText(text) !== null).toBe(true);
       for (const id of successIds) {
         expect(screen.queryByTestId(id) ?? screen.queryByText(id)).toBeNull();
         expect(shownPath()).not.toContain(id);
@@ -372,7 +446,7 @@ describe('a failed request on each screen', () => {
       fakeFetch.on(method, path, success);
       await settle(() => fireEvent.press(screen.getByTestId(retry)));
       expect(fakeFetch.requests(method, path)).toHaveLength(2);
-      expect(screen.queryByText(shown(screenText))).toBeNull();
+      expect(screen.queryByText(text)).toBeNull();
     },
   );
 });

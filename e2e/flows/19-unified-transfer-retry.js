@@ -69,7 +69,8 @@ module.exports = {
     await failure.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('TransferSuccess').waitFor({ timeout: 10000 });
     await page.getByText('We transferred $25.00 from your Spending to your Vacation instantly.').waitFor();
-    if (transfers.length !== 2 || transfers[1] >= 300) throw new Error(`the transfers were answered ${transfers.join()}`);
+    if (transfers.length !== 2 || transfers[1] >= 300)
+      throw new Error(`the transfers were answered ${transfers.join()}`);
     await settled(page);
     await shot('success');
     log('"Try again" sent the transfer once more and the success screen followed');
