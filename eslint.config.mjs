@@ -49,12 +49,8 @@ const wholeLodash = {
 const UNSHOWN_FAILURES = {
   'app/account-linking/screens/accountStep/PlaidMfaScreen.tsx': [1, 'user-facing: to be shown'],
   'app/auth/screens/MFAScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/banking/home/BillsCard.tsx': [1, 'user-facing: to be shown'],
   'app/banking/home/P2HomeScreen.tsx': [1, 'user-facing: to be shown'],
   'app/banking/home/RefreshListener.tsx': [1, 'user-facing: to be shown'],
-  'app/banking/overviews/P2BillsOverviewScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/banking/overviews/Schedule.tsx': [1, 'user-facing: to be shown'],
-  'app/bills/details/BillDetailsScreen.tsx': [1, 'user-facing: to be shown'],
   'app/bills/setup/useLoadBillSuggestions.ts': [1, 'user-facing: to be shown'],
   'app/debt/bill/BillGoalScreen.tsx': [2, 'user-facing: to be shown'],
   'app/debt/goal/DebtGoalScreen.tsx': [4, 'user-facing: to be shown'],
@@ -75,20 +71,6 @@ const UNSHOWN_FAILURES = {
   'app/identity/screens/RetirementConfirmationForm.tsx': [1, 'user-facing: to be shown'],
   'app/investing/goalScreens/useGoalDataOnMount.ts': [1, 'user-facing: to be shown'],
   'app/investing/kyc/LTSConfirmationForm.tsx': [2, 'user-facing: to be shown'],
-  'app/money-movement/screens/TransferScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/onboarding/classic/mobile/AddMobileNumberScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/onboarding/emailVerification/AddEmailAddressScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/settings/confirmPii/ConfirmPiiScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/settings/connectedAccounts/CreditAccounts.tsx': [1, 'user-facing: to be shown'],
-  'app/unified/screens/BankingOnboarding/P2OnboardingSuccessScreenV2.tsx': [1, 'user-facing: to be shown'],
-  'app/unified/screens/BankingOnboarding/P2OnboardingTransferFundsScreen.tsx': [
-    1,
-    'user-facing: to be shown',
-  ],
-  'app/unified/screens/BankingOnboarding/SpendingAccountCelebrationScreen.tsx': [
-    1,
-    'user-facing: to be shown',
-  ],
   'app/unified/screens/Home/useHomeLoad.ts': [1, 'user-facing: to be shown'],
 };
 

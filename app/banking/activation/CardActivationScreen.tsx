@@ -2,11 +2,14 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { getBucketOfType } from 'app/core/selectors/bucketSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { COLORS, Text } from 'app/design-kit';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
@@ -39,6 +42,7 @@ export function CardActivationScreen({ navigation, route }: CardActivationScreen
   const bucketId = useAppSelector(state => getBucketOfType(state, bucketType)?.id ?? '');
   const isLoading = useAppSelector(state => requestPending(state, ACTIVATE_CARD));
   const [showConfirmModal, setShowConfirmModal] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const pending = useRef(false);
 
   const activate = useCallback(() => {
@@ -47,6 +51,7 @@ export function CardActivationScreen({ navigation, route }: CardActivationScreen
       return;
     }
     pending.current = true;
+    setFailure(undefined);
     void clickedElement({
       eventType: EVENT_TYPE.BUTTON,
       elementContent: 'Active Debit Card - Continue',
@@ -59,10 +64,15 @@ export function CardActivationScreen({ navigation, route }: CardActivationScreen
         setShowConfirmModal(false);
         transitionToCardActivationSuccessScreen(navigation, { onExit, promoSubtype, strings });
       },
-      () => {
+      (error: unknown) => {
         pending.current = false;
         setShowConfirmModal(false);
-        transitionToCardActivationErrorScreen(navigation, { onExit });
+        // The error screen is the server's refusal; without one the user stays and may activate again.
+        if (isServerVerdict(error)) {
+          transitionToCardActivationErrorScreen(navigation, { onExit });
+        } else {
+          setFailure({ error });
+        }
       },
     );
   }, [dispatch, bucketId, bucketType, navigation, onExit, promoSubtype, strings, route.name]);
@@ -79,6 +89,14 @@ export function CardActivationScreen({ navigation, route }: CardActivationScreen
         </Text.Body1>
       </ScrollView>
       <View style={styles.footer}>
+        {failure ? (
+          <FailureNotice
+            testID="cardActivation.failure"
+            text={failureText(failure.error, SUPPORT_TEXT)}
+            onRetry={activate}
+            isRetrying={isLoading}
+          />
+        ) : null}
         <PlomaButtonRounded text="Activate" testID="activateCta" onPress={() => setShowConfirmModal(true)} />
       </View>
       <Modal transparent visible={showConfirmModal} testID="confirmDialog" onRequestClose={() => undefined}>

@@ -3,7 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -77,6 +78,23 @@ describe('card activation', () => {
     await settle(() => fireEvent.press(screen.getByText('Yes')));
     expect(navigation.path()).toEqual([ERROR]);
     expect(navigation.params()).toEqual({ onExit });
+  });
+
+  it.each([
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    { fault: 'a 503 without errors', answer: { status: 503, json: { message: 'Down' } }, text: SUPPORT_TEXT },
+  ])('$fault stays on the screen with its text, and Try again activates', async ({ answer, text }) => {
+    fakeFetch.sequence('PUT', '/api/v3/buckets/sp/card', [answer, { json: {} }]);
+    const { navigation } = await renderActivation();
+    await confirm();
+    await settle(() => fireEvent.press(screen.getByText('Yes')));
+    expect(navigation.path()).toEqual(['Card_Activation_Screen']);
+    expect(
+      String(screen.getByTestId('cardActivation.failure.text').props.children).replace(/\u00a0/g, ' '),
+    ).toBe(text);
+    await settle(() => fireEvent.press(screen.getByTestId('cardActivation.failure.retry')));
+    expect(fakeFetch.requests('PUT')).toHaveLength(2);
+    expect(navigation.path()).toEqual([SUCCESS]);
   });
 
   it('a double tap on "Yes" sends one activation request', async () => {

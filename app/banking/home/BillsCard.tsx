@@ -79,7 +79,7 @@ export function BillsCard({
       billContracts,
       accounts,
       onPress: () => {
-        openBillRow(navigation, bill).catch(() => undefined);
+        openBillRow(navigation, bill).catch(() => undefined); // only its analytics call can fail
       },
     }),
     ListItemComponent: ListItem.Account,

@@ -3,7 +3,7 @@ import { initialize } from 'redux-form';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { createAppStore } from 'app/root/store/Store';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -34,7 +34,7 @@ function setUp() {
   const run = async () => {
     const done = submitIdentityCheck(view.navigation.screen(), store.dispatch);
     await settle();
-    await done;
+    return done;
   };
   return { navigation: view.navigation, run };
 }
@@ -111,5 +111,23 @@ describe('routing by the identity check', () => {
     expect(sent).toContain('VERIFY_IDENTITY rejected');
     expect(sent).not.toContain(SSN);
     expect(sent).not.toContain('on file');
+  });
+
+  it.each([
+    { name: 'offline at the check', idv: networkFailure(), onboarding: { json: {} } },
+    { name: 'a 503 at the check', idv: { status: 503, json: { message: 'Down' } }, onboarding: { json: {} } },
+    {
+      name: 'an error page at the account opening',
+      idv: { json: { status: 'approved' } },
+      onboarding: { status: 502, text: '<html>Bad gateway</html>' },
+    },
+  ])('$name opens no verdict and gives the failure back', async ({ idv, onboarding }) => {
+    const { navigation, run } = setUp();
+    fakeFetch.on('POST', IDV, idv);
+    fakeFetch.on('POST', BUCKETS, { json: {} });
+    fakeFetch.on('POST', ONBOARDING, onboarding);
+    const failure = await run();
+    expect(failure).toEqual({ error: expect.anything() });
+    expect(navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
   });
 });

@@ -1,5 +1,6 @@
 import { verifyIdentityP2 } from 'app/banking/accountOpeningRequests';
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { failureKind, isServerVerdict } from 'app/core/failure/failureText';
 import type { AppDispatch } from 'app/core/store/types';
 import { isRecord } from 'app/platform/isRecord';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -25,11 +26,15 @@ class IdentityCheckFailure extends Error {
 
 const statusOf = (rejection: unknown): unknown => (isRecord(rejection) ? rejection.status : undefined);
 
-/** Submits the account-opening answers to the identity check and opens the screen its answer leads to. */
+/**
+ * Submits the account-opening answers to the identity check and opens the screen its answer leads to. A
+ * failure that is no answer of the server's (offline, a timeout, an error page) opens nothing: it is
+ * returned for the screen to show, and the user may send again.
+ */
 export async function submitIdentityCheck(
   navigation: NavigationHandle,
   dispatch: AppDispatch,
-): Promise<void> {
+): Promise<{ error: unknown } | undefined> {
   let step = 'VERIFY_IDENTITY';
   try {
     const result = await dispatch(verifyIdentityP2());
@@ -55,10 +60,14 @@ export async function submitIdentityCheck(
   } catch (rejection) {
     bugsnag.notify(new IdentityCheckFailure(step, statusOf(rejection)));
     const role = getCustomErrorRole(rejection);
+    if (!role && failureKind(rejection) !== 'unknown' && !isServerVerdict(rejection)) {
+      return { error: rejection };
+    }
     if (role) {
       transitionToP2OnboardingCustomErrorScreen(navigation, { role });
     } else {
       transitionToP2OnboardingErrorScreenV2(navigation);
     }
   }
+  return undefined;
 }

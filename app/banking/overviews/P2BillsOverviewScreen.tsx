@@ -87,6 +87,7 @@ export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScre
 
   useEffect(() => {
     if (bucketId !== undefined) {
+      // A background refresh: the amounts the store holds stay shown.
       dispatch(getBucket(bucketId)).catch(() => undefined);
     }
     // One fetch when the screen mounts; later focus shows what the store holds.

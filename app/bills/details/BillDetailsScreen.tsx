@@ -79,6 +79,7 @@ export function BillDetailsScreen({ navigation, route }: BillDetailsScreenProps)
 
   useEffect(() => {
     if (billsAccountId !== undefined) {
+      // A background refresh: the amounts the store holds stay shown.
       dispatch(getBucket(billsAccountId)).catch(() => undefined);
     }
     // Fresh amounts once per visit; a later change of the bills account does not reload.

@@ -10,6 +10,7 @@ import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import {
   failureKind,
   failureText,
+  isServerVerdict,
   serverFailureText,
   unshownFailureText,
 } from 'app/core/failure/failureText';
@@ -144,6 +145,42 @@ describe('a rejected request, by kind and text', () => {
 
   it('cuts a long server text', () => {
     expect(failureText('x'.repeat(800), SCREEN_TEXT)).toHaveLength(500);
+  });
+});
+
+describe('isServerVerdict', () => {
+  it.each([
+    {
+      failure: '422 with errors',
+      answer: { status: 422, json: { errors: { error: 'Declined' } } },
+      verdict: true,
+    },
+    {
+      failure: '500 with errors',
+      answer: { status: 500, json: { errors: { base: 'Declined' } } },
+      verdict: true,
+    },
+    { failure: '500 HTML page', answer: { status: 500, text: '<html></html>' }, verdict: false },
+    {
+      failure: '503 JSON without errors',
+      answer: { status: 503, json: { message: 'Down' } },
+      verdict: false,
+    },
+    {
+      failure: 'errors without a text',
+      answer: { status: 422, json: { errors: { base: 7 } } },
+      verdict: false,
+    },
+    { failure: 'offline', answer: new TypeError('Network request failed'), verdict: false },
+  ])('$failure: $verdict', async ({ answer, verdict }) => {
+    expect(isServerVerdict(await failureOf(answer))).toBe(verdict);
+  });
+
+  it('reads a verdict beside its request', async () => {
+    const failure = await failureOf({ status: 422, json: { errors: { error: 'Declined' } } }, () =>
+      getEndpointWithRequest(URL),
+    );
+    expect(isServerVerdict(failure)).toBe(true);
   });
 });
 

@@ -60,6 +60,15 @@ export function serverFailureText(failure: unknown): string | undefined {
 }
 
 /**
+ * Whether the server answered the action with its own failure text, which a screen may take as its verdict
+ * (a declined identity, a card it will not activate). A request without an answer, an error page or a
+ * status alone is no verdict: the screen keeps the user where they can send again.
+ */
+export function isServerVerdict(failure: unknown): boolean {
+  return serverFailureText(failure) !== undefined;
+}
+
+/**
  * The user's text for a rejected request: the connection text for a request that got no answer, the
  * server's own error text when it gave one, else the screen's own text.
  */

@@ -153,9 +153,8 @@ export function TransferScreen({ navigation, route }: Props) {
       dispatch(toggleDeliveryPrefModal());
       return;
     }
-    dispatch(submitTransfer(destination, toWithdrawCents, goalId)).catch(
-      () => undefined, // the flash and the text under the amount tell
-    );
+    // The flash and the text under the amount tell; the button stays for another press.
+    dispatch(submitTransfer(destination, toWithdrawCents, goalId)).catch(() => undefined);
   };
 
   const confirmFirst = (title: string, message: string) =>

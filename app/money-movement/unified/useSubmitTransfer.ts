@@ -15,7 +15,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /**
  * The review step's submission: the one-time ACH agreement when the service asks for one, then exactly
  * one submission of the right kind, then `onSuccess`. One chain at a time: a press while any request of it
- * is pending (the agreement save included) sends nothing. A failure leaves the screen as it was.
+ * is pending (the agreement save included) sends nothing. A failure is kept as `failure` until the next
+ * press; the screen shows it and the user may press again.
  */
 export function useSubmitTransfer(authorization: ModelRecord | undefined, onSuccess: () => void) {
   const dispatch = useAppDispatch();
@@ -23,6 +24,7 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const [submitting, setSubmitting] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -36,6 +38,7 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
     }
     inFlight.current = true;
     setSubmitting(true);
+    setFailure(undefined);
     const state = store.getState();
     const { amountCents = 0, originAccount, destinationAccount, memo } = getTransferFormValues(state);
     try {
@@ -59,8 +62,10 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
         );
       }
       onSuccess();
-    } catch {
-      // The error text is kept by the app reducer; the user may press again.
+    } catch (error) {
+      if (mounted.current) {
+        setFailure({ error });
+      }
     } finally {
       inFlight.current = false;
       if (mounted.current) {
@@ -69,5 +74,5 @@ export function useSubmitTransfer(authorization: ModelRecord | undefined, onSucc
     }
   };
 
-  return { submit, submitting };
+  return { submit, submitting, failure };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -33,6 +33,10 @@ export interface TransferAuthorization {
   authorization?: ModelRecord;
   didLoadAuthorization: boolean;
   errorLoadingAuthorization: boolean;
+  /** Why the last load failed, until the next load. */
+  loadFailure?: { error: unknown };
+  /** Asks again after a failed load. */
+  reloadAuthorization: () => void;
 }
 
 /**
@@ -51,16 +55,29 @@ export function useTransferAuthorization(
   const [didLoad, setDidLoad] = useState(false);
   const wasPending = useRef(false);
 
+  const [loadFailure, setLoadFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const mounted = useRef(true);
+
   const facts = useRef({ amountCents, origin, destination });
-  useEffect(() => {
+  const load = useCallback(() => {
     const { amountCents: amount, origin: from, destination: to } = facts.current;
     if (from && to) {
-      dispatch(getTransferAuthorizationAgreement(amount, from, to)).catch(() => undefined); // kept as the error text
+      setLoadFailure(undefined);
+      dispatch(getTransferAuthorizationAgreement(amount, from, to)).catch((failure: unknown) => {
+        if (mounted.current) {
+          setLoadFailure({ error: failure });
+        }
+      });
     }
+  }, [dispatch]);
+  useEffect(() => {
+    mounted.current = true;
+    load();
     return () => {
+      mounted.current = false;
       dispatch(clearPendingTransferAuthorizationAgreements());
     };
-  }, [dispatch]);
+  }, [dispatch, load]);
 
   useEffect(() => {
     if (wasPending.current && !pending) {
@@ -73,5 +90,7 @@ export function useTransferAuthorization(
     authorization,
     didLoadAuthorization: didLoad,
     errorLoadingAuthorization: error !== undefined && error !== null,
+    loadFailure,
+    reloadAuthorization: load,
   };
 }

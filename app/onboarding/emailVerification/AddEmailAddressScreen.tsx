@@ -65,6 +65,7 @@ function AddEmailScreen({ navigation, route }: AddEmailAddressScreenProps) {
         return;
       }
       if (isP2User === true) {
+        // The next screen waits for the mail and offers to send it again.
         dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.APP)).catch(() => undefined);
         navigateTo(navigation, ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN);
         return;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserState } from 'app/auth/userTypes';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
@@ -53,13 +54,32 @@ describe('the token screen', () => {
   it.each([
     { name: 'an expired token', answer: { status: 422, json: { errors: { error: 'Token expired' } } } },
     { name: 'an unknown token', answer: { status: 404, json: { errors: { error: 'Not found' } } } },
-    { name: 'a network failure', answer: networkFailure() },
   ])('opens the expired screen for $name', async ({ answer }) => {
     fakeFetch.on('PATCH', VERIFICATION, answer);
     const { bench, store } = await open(TOKEN, { id: 77, emailVerified: true });
     expect(bench.path().at(-1)).toBe(EXPIRED);
     expect(store.getState().userReducer.emailVerified).toBe(false);
     expect(screen.getByText('Email expired')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    { name: 'an error page', answer: { status: 502, text: '<html>Bad gateway</html>' }, text: SUPPORT_TEXT },
+  ])('stays for $name with its text, and "Try again" sends the token again', async ({ answer, text }) => {
+    fakeFetch.sequence('PATCH', VERIFICATION, [answer, { json: { data: {} } }]);
+    answerClassicHomeRequests();
+    const { bench, store } = await open(TOKEN, { id: 77, p2OnboardedAt: '2024-02-03T04:05:06Z' });
+    expect(bench.path().at(-1)).toBe(TOKEN_ROUTE);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Email expired')).toBeNull();
+    await settle(() => fireEvent.press(screen.getByTestId('verifyEmailTokenScreen.failure.retry')));
+    await settle();
+    expect(fakeFetch.requests('PATCH', VERIFICATION).map(request => request.json)).toEqual([
+      { token: TOKEN },
+      { token: TOKEN },
+    ]);
+    expect(bench.path().at(-1)).toBe('Home_P2');
+    expect(store.getState().userReducer.emailVerified).toBe(true);
   });
 
   it.each([

@@ -1,9 +1,12 @@
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { setEmailVerified } from 'app/auth/requests/userRequests';
 import { getUser } from 'app/auth/userSelectors';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Toast } from 'app/design-kit/static';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -25,7 +28,10 @@ export interface VerifyEmailTokenScreenProps extends ScreenFocusProps {
   route: ScreenRoute<typeof ROUTES.P2_ONBOARDING_VERIFY_EMAIL_TOKEN_SCREEN>;
 }
 
-/** Redeems the token of a verification link, then moves on, or to the expired screen. */
+/**
+ * Redeems the token of a verification link, then moves on, or to the expired screen when the service refuses
+ * it. A failure without the service's answer (offline, a timeout, an error page) stays here with "Try again".
+ */
 function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
@@ -36,6 +42,43 @@ function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenPro
   const taken = useRef(false);
   // Only the answer for the latest token, while the screen is shown, counts.
   const attempt = useRef(0);
+  const [failure, setFailure] = useState<{ error: unknown; token: string } | undefined>(undefined);
+
+  const expire = useCallback(() => {
+    dispatch(setEmailVerified(false));
+    const { route: expired, routeParams } = verificationExpiredScreen();
+    navigateToAnyName(navigation, expired, routeParams);
+  }, [dispatch, navigation]);
+
+  const redeem = useCallback(
+    (token: string) => {
+      attempt.current += 1;
+      const mine = attempt.current;
+      setFailure(undefined);
+      verifyEmailAddress(token).then(
+        () => {
+          if (mine !== attempt.current) {
+            return;
+          }
+          const { route: next, routeParams } = findNextScreenByUserStatus(latestUser.current);
+          dispatch(setEmailVerified(true));
+          navigateToAnyName(navigation, next, routeParams);
+          Toast.success(EMAIL_VERIFIED);
+        },
+        (error: unknown) => {
+          if (mine !== attempt.current) {
+            return;
+          }
+          if (isServerVerdict(error)) {
+            expire();
+          } else {
+            setFailure({ error, token });
+          }
+        },
+      );
+    },
+    [dispatch, navigation, expire],
+  );
 
   useEffect(
     () => () => {
@@ -53,40 +96,27 @@ function VerifyEmailTokenScreen({ navigation, route }: VerifyEmailTokenScreenPro
       // The token stays in no route parameter once taken.
       navigation.setParams({ token: undefined });
     }
-    attempt.current += 1;
-    const mine = attempt.current;
-    const expire = () => {
-      dispatch(setEmailVerified(false));
-      const { route: expired, routeParams } = verificationExpiredScreen();
-      navigateToAnyName(navigation, expired, routeParams);
-    };
     const token = readEmailToken(given);
     // Only a well-formed token of a signed-in user is sent.
     if (token === undefined || latestUser.current.id === undefined) {
+      attempt.current += 1;
       expire();
       return;
     }
-    verifyEmailAddress(token).then(
-      () => {
-        if (mine !== attempt.current) {
-          return;
-        }
-        const { route: next, routeParams } = findNextScreenByUserStatus(latestUser.current);
-        dispatch(setEmailVerified(true));
-        navigateToAnyName(navigation, next, routeParams);
-        Toast.success(EMAIL_VERIFIED);
-      },
-      () => {
-        if (mine === attempt.current) {
-          expire();
-        }
-      },
-    );
-  }, [given, dispatch, navigation]);
+    redeem(token);
+  }, [given, navigation, expire, redeem]);
 
   return (
     <View testID="verifyEmailTokenScreen" style={styles.screen}>
-      <ActivityIndicator size="large" color={COLORS.gray50} />
+      {failure ? (
+        <FailureNotice
+          testID="verifyEmailTokenScreen.failure"
+          text={failureText(failure.error, SUPPORT_TEXT)}
+          onRetry={() => redeem(failure.token)}
+        />
+      ) : (
+        <ActivityIndicator size="large" color={COLORS.gray50} />
+      )}
     </View>
   );
 }

@@ -58,6 +58,7 @@ export function ConfirmPiiScreen() {
   useEffect(() => {
     let mounted = true;
     const prefill = async () => {
+      // Only a prefill: without it the user types the answers in.
       await Promise.resolve(dispatch(getKYCInfo())).catch(() => undefined);
       const { userReducer } = store.getState();
       const held = userReducer.identityVerification.info as Record<string, unknown> | undefined;

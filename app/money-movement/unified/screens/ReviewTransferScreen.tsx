@@ -5,9 +5,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
+import { failureText } from 'app/core/failure/failureText';
 import { requestPending } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { Button, COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
@@ -48,15 +51,12 @@ export function ReviewTransferScreen({ navigation, route }: MoneyMovementScreenP
   const isCheck = route.params?.formType === TRANSFER_FORM_TYPES.CHECK_TRANSFER;
   const { amountCents = 0, originAccount, destinationAccount, memo } = useAppSelector(getTransferFormValues);
   const submissionPending = useAppSelector(isSubmissionPending);
-  const { authorization, didLoadAuthorization, errorLoadingAuthorization } = useTransferAuthorization(
-    amountCents,
-    originAccount,
-    destinationAccount,
-  );
+  const { authorization, didLoadAuthorization, errorLoadingAuthorization, loadFailure, reloadAuthorization } =
+    useTransferAuthorization(amountCents, originAccount, destinationAccount);
   const transitions = useStatefulTransition(navigation);
   const [authorizationOpen, setAuthorizationOpen] = useState(false);
   const [deliveryOpen, setDeliveryOpen] = useState(false);
-  const { submit, submitting } = useSubmitTransfer(authorization, () => {
+  const { submit, submitting, failure } = useSubmitTransfer(authorization, () => {
     setDeliveryOpen(false);
     transitions.transitionOnSuccess();
   });
@@ -114,7 +114,7 @@ export function ReviewTransferScreen({ navigation, route }: MoneyMovementScreenP
       setDeliveryOpen(true);
       return;
     }
-    submit().catch(() => undefined); // a failure leaves the screen as it was
+    submit().catch(() => undefined); // the hook keeps the failure, shown below
   };
 
   return (
@@ -162,12 +162,26 @@ export function ReviewTransferScreen({ navigation, route }: MoneyMovementScreenP
       ) : (
         !didLoadAuthorization && <ActivityIndicator size="small" testID={`${R.REVIEW_TRANSFER}.loading`} />
       )}
+      {loadFailure ? (
+        <FailureNotice
+          testID={`${R.REVIEW_TRANSFER}.agreementFailure`}
+          text={failureText(loadFailure.error, SUPPORT_TEXT)}
+          onRetry={reloadAuthorization}
+        />
+      ) : null}
+      {failure && !busy ? (
+        <FailureNotice
+          testID={`${R.REVIEW_TRANSFER}.failure`}
+          text={failureText(failure.error, SUPPORT_TEXT)}
+          onRetry={press}
+        />
+      ) : null}
       <DeliveryPrefBottomSheet
         amountCents={amountCents}
         isVisible={deliveryOpen}
         isSubmitting={submitting}
         onSubmit={() => {
-          submit().catch(() => undefined); // a failure leaves the sheet open
+          submit().catch(() => undefined); // the hook keeps the failure; the sheet stays open
         }}
         dismissModal={() => {
           setDeliveryOpen(false);

@@ -72,6 +72,7 @@ function AddMobileNumberForm({
 
   useEffect(() => {
     if (userId === undefined || userId === null) {
+      // A background load of the session's user; the number's submission reports its own failure.
       void Promise.resolve(dispatch(getSession(true))).catch(() => undefined);
     }
     // Once, when first shown.

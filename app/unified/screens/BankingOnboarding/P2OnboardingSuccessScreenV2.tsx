@@ -28,6 +28,7 @@ function SuccessScreen({ navigation }: { navigation: NavigationHandle }) {
   const unified = useAppVariant().variant === 'unified';
 
   useEffect(() => {
+    // A background refresh for the screens after this one, which load it again themselves.
     dispatch(getHomeResponse()).catch(() => undefined);
     const user = store.getState().userReducer;
     if (user.id !== undefined && user.id !== null) {

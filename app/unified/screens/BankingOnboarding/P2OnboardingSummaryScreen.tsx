@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,11 +15,14 @@ import {
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
 import { isP1TransferEnabled, summaryNextRoute } from 'app/banking/onboarding/summaryNextRoute';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { RightArrow } from 'app/components/legacy/RightArrow';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement } from 'app/core/analytics/elementEvents';
+import { failureText } from 'app/core/failure/failureText';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { Button, COLORS, HorizontalRule, Pressable, ScrollView, Text } from 'app/design-kit';
@@ -92,6 +95,8 @@ function SummaryForm({ navigation }: P2OnboardingFormProps<SummaryProps>) {
   const values = useAppSelector(selectP2OnboardingValues);
   const rows = formatFieldsForDisplay(values, NOT_EDITABLE);
   const confirming = useRef(false);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const busy = useAppSelector(state => requestPending(state, AGREEMENT));
 
   const goOn = () => {
     const state = store.getState();
@@ -129,10 +134,11 @@ function SummaryForm({ navigation }: P2OnboardingFormProps<SummaryProps>) {
     });
     if (!state.p2Reducer.authorizationAgreement && isP1TransferEnabled(state)) {
       confirming.current = true;
+      setFailure(undefined);
       try {
         await dispatch(createFundsMigrationAuthorizationAgreement());
-      } catch {
-        // Kept under the action's name by the app reducer; the user may press again.
+      } catch (error) {
+        setFailure({ error });
         return;
       } finally {
         confirming.current = false;
@@ -159,12 +165,22 @@ function SummaryForm({ navigation }: P2OnboardingFormProps<SummaryProps>) {
           ))}
         </ScrollView>
       </ScrollView>
+      {failure ? (
+        <FailureNotice
+          testID={`${ROUTES.P2_ONBOARDING_SUMMARY_SCREEN}.failure`}
+          text={failureText(failure.error, SUPPORT_TEXT)}
+          isRetrying={busy}
+          onRetry={() => {
+            confirm().catch(() => undefined); // confirm keeps its failure, shown here
+          }}
+        />
+      ) : null}
       <Screen.Footer>
         <Button.Primary
           testID="ctaButton"
           title={intl.formatMessage({ id: 'bUeBkd', defaultMessage: 'Confirm' })}
           onPress={() => {
-            // Confirm settles its own failures; the user may press again
+            // confirm keeps its failure, shown above; the user may press again
             confirm().catch(() => undefined);
           }}
         />

@@ -1,15 +1,18 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text as EmojiText, View } from 'react-native';
 
 import { performPlaidCrossCheck } from 'app/banking/accountOpeningRequests';
 import { getMigrationOption, getTotalPostedCents } from 'app/banking/authorizationAgreementReaders';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { stringAt } from 'app/core/json/answerReaders';
-import { requestError } from 'app/core/store/appSelectors';
+import { failureText } from 'app/core/failure/failureText';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { getPresetGoalAmountCents } from 'app/debt/payoffLookups';
 import { Button, COLORS, HorizontalRule, Pressable, ScrollView, Text } from 'app/design-kit';
@@ -75,11 +78,19 @@ function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
     }
   }, [dispatch, ownerMatch]);
 
+  const [loadFailure, setLoadFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const loadingAgreement = useAppSelector(state => requestPending(state, AGREEMENT));
+  const loadAgreement = useCallback(() => {
+    setLoadFailure(undefined);
+    dispatch(createFundsMigrationAuthorizationAgreement()).catch((error: unknown) =>
+      setLoadFailure({ error }),
+    );
+  }, [dispatch]);
   useEffect(() => {
     if (!agreement) {
-      dispatch(createFundsMigrationAuthorizationAgreement()).catch(() => undefined);
+      loadAgreement();
     }
-  }, [dispatch, agreement]);
+  }, [agreement, loadAgreement]);
 
   const totalPosted = getTotalPostedCents(agreement);
   const migrationOption = getMigrationOption(agreement);
@@ -177,6 +188,14 @@ function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
           </View>
         ) : null}
       </ScrollView>
+      {loadFailure ? (
+        <FailureNotice
+          testID="transferFundsScreen.failure"
+          text={failureText(loadFailure.error, SUPPORT_TEXT)}
+          onRetry={loadAgreement}
+          isRetrying={loadingAgreement}
+        />
+      ) : null}
       <Screen.Footer>
         <Button.Primary testID="transferFundsCTA" title={button} onPress={next} />
       </Screen.Footer>

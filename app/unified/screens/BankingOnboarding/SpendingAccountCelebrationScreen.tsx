@@ -32,6 +32,7 @@ function CelebrationScreen({ navigation, route }: CelebrationProps) {
       availableBalanceCents: numberAt(bucket, 'availableBalanceCents') ?? 0,
     });
     if (bucket?.id !== undefined) {
+      // A background refresh: the balance the store holds stays shown.
       dispatch(getBucket(bucket.id)).catch(() => undefined);
     }
   }, [dispatch, store]);

@@ -5,8 +5,11 @@ import { Platform, StyleSheet } from 'react-native';
 import { getVudavidiDisclosure } from 'app/banking/getVudavidiDisclosure';
 import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { submitIdentityCheck } from 'app/banking/onboarding/submitIdentityCheck';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { clickedElement } from 'app/core/analytics/elementEvents';
+import { failureText } from 'app/core/failure/failureText';
 import { logger } from 'app/core/logger';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, Card, Checkbox, COLORS, Screen, ScrollView, Text } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
@@ -80,6 +83,7 @@ function Terms({ navigation }: TermsProps) {
   const [acceptedDDA, setAcceptedDDA] = useState(false);
   const [showInterstitial, setShowInterstitial] = useState(false);
   const [showError, setShowError] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const submitting = useRef(false);
   const body = intl.formatMessage({
     id: 'Tq5eWm',
@@ -99,6 +103,7 @@ function Terms({ navigation }: TermsProps) {
       return;
     }
     submitting.current = true;
+    setFailure(undefined);
     navigation.setParams({
       gesturesEnabled: false,
       disableBack: true,
@@ -106,7 +111,20 @@ function Terms({ navigation }: TermsProps) {
       disableProgressBar: true,
     });
     setShowInterstitial(true);
-    await submitIdentityCheck(navigation, dispatch);
+    const unanswered = await submitIdentityCheck(navigation, dispatch);
+    if (unanswered) {
+      // No answer to go on: back to the terms, where the user may send again.
+      submitting.current = false;
+      navigation.setParams({
+        gesturesEnabled: undefined,
+        disableBack: undefined,
+        disableExit: undefined,
+        disableProgressBar: undefined,
+        title: undefined,
+      });
+      setShowInterstitial(false);
+      setFailure(unanswered);
+    }
   };
 
   const press = () => {
@@ -167,6 +185,13 @@ function Terms({ navigation }: TermsProps) {
           {getVudavidiDisclosure(intl)}
         </Text.Micro>
       </ScrollView>
+      {failure ? (
+        <FailureNotice
+          testID={`${ROUTES.P2_ONBOARDING_TERMS_SCREEN}.failure`}
+          text={failureText(failure.error, SUPPORT_TEXT)}
+          onRetry={press}
+        />
+      ) : null}
       <Screen.Footer>
         <Button.Primary testID="onboarding-terms-agree-btn" title="Next" onPress={press} />
       </Screen.Footer>

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
@@ -6,10 +6,13 @@ import { BORROWING_OFFER_PRODUCT_TYPE, LOAN_STATUS } from 'app/core/enums/shared
 import { stringAt } from 'app/core/json/answerReaders';
 import { dataList } from 'app/core/models/jsonApiRecords';
 import { getBorrowingAccounts as fetchBorrowingAccounts } from 'app/core/models/modelActions';
+import { failureText } from 'app/core/failure/failureText';
 import { getLoan } from 'app/core/selectors/loanSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { Screen, spacing, Text } from 'app/design-kit';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -31,10 +34,13 @@ const { CONSUMER_INSTALLMENT_LOAN } = BORROWING_OFFER_PRODUCT_TYPE;
 const offersLoading = (state: RootState) =>
   state.appReducer.loading[LOAN_ACTION_TYPES.GET_OFFERS.TYPE] ?? true;
 
-// Failures are only recorded in the store; this tab shows none.
+// The linked bank accounts are read further on, where a payment is made.
 const ignore = () => undefined;
 
-/** The Loan tab: the loan, else an open application, else the loan offer. Loads once per mount. */
+/**
+ * The Loan tab: the loan, else an open application, else the loan offer. Loads once per mount; when a load
+ * that decides between them fails and no loan is known, it says so with "Try again" in their place.
+ */
 export function LoanOverviewScreen({ navigation }: { navigation: OverviewNavigation }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
@@ -47,18 +53,42 @@ export function LoanOverviewScreen({ navigation }: { navigation: OverviewNavigat
   );
   const isLoading = useAppSelector(offersLoading);
 
-  useEffect(() => {
-    dispatch(getLoans())
-      .then(({ value }) => {
-        const firstLoan = dataList(value)[0];
-        const id = firstLoan ? (stringAt(firstLoan, 'id') ?? firstLoan.id) : undefined;
-        return id === undefined ? undefined : dispatch(getLoanTransactions(id)).catch(ignore);
-      })
-      .catch(ignore);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [retrying, setRetrying] = useState(false);
+  const [historyFailure, setHistoryFailure] = useState<
+    { error: unknown; loanId: string | number } | undefined
+  >(undefined);
+  const loadHistory = useCallback(
+    (loanId: string | number) => {
+      setHistoryFailure(undefined);
+      return dispatch(getLoanTransactions(loanId)).catch((error: unknown) =>
+        setHistoryFailure({ error, loanId }),
+      );
+    },
+    [dispatch],
+  );
+  const load = useCallback(() => {
+    setFailure(undefined);
+    const failed = (error: unknown) => setFailure(shown => shown ?? { error });
+    const loans = dispatch(getLoans()).then(({ value }) => {
+      const firstLoan = dataList(value)[0];
+      const id = firstLoan ? (stringAt(firstLoan, 'id') ?? firstLoan.id) : undefined;
+      return id === undefined ? undefined : loadHistory(id);
+    }, failed);
     dispatch(fetchBorrowingAccounts()).catch(ignore);
-    dispatch(getBorrowingOffers()).catch(ignore);
-    dispatch(getBorrowingApplications()).catch(ignore);
-  }, [dispatch]);
+    return Promise.all([
+      loans,
+      dispatch(getBorrowingOffers()).catch(failed),
+      dispatch(getBorrowingApplications()).catch(failed),
+    ]);
+  }, [dispatch, loadHistory]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  const retry = () => {
+    setRetrying(true);
+    void load().finally(() => setRetrying(false));
+  };
 
   const showSettings = loan !== undefined && loan.loanStatus !== LOAN_STATUS.CHARGE_OFF;
   useLayoutEffect(() => {
@@ -84,8 +114,29 @@ export function LoanOverviewScreen({ navigation }: { navigation: OverviewNavigat
   return (
     <Screen testID={ROUTES.LOAN_OVERVIEW}>
       <Text.Title1 style={styles.title}>{title}</Text.Title1>
-      {loan ? (
-        <LoanOverviewContent loan={loan} navigation={navigation} />
+      {failure && !loan ? (
+        <FailureNotice
+          testID={`${ROUTES.LOAN_OVERVIEW}.failure`}
+          text={failureText(failure.error, SUPPORT_TEXT)}
+          onRetry={retry}
+          isRetrying={retrying}
+        />
+      ) : loan ? (
+        <LoanOverviewContent
+          loan={loan}
+          navigation={navigation}
+          historyFailure={
+            historyFailure ? (
+              <FailureNotice
+                testID="LoanTransactionHistory.failure"
+                text={failureText(historyFailure.error, SUPPORT_TEXT)}
+                onRetry={() => {
+                  void loadHistory(historyFailure.loanId);
+                }}
+              />
+            ) : undefined
+          }
+        />
       ) : application ? (
         <LoanApplicationStatusContent application={application} navigation={navigation} />
       ) : (

@@ -7,7 +7,8 @@ import { appSettings } from 'app/core/config/appSettings';
 import { LOAN_AUTOPAY_STATUS } from 'app/core/enums/sharedEnumerations';
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import { getLoan } from 'app/core/selectors/loanSelectors';
-import { errorText, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { failureText } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BottomSheetWrapper, Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
@@ -125,7 +126,7 @@ export function LoanAutoPayReviewScreen({
         },
         (failure: unknown) => {
           setSheetOpen(false);
-          Toast.failure(errorText(failure) ?? SUPPORT_TEXT);
+          Toast.failure(failureText(failure, SUPPORT_TEXT));
         },
       );
   };

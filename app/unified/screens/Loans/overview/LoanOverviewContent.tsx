@@ -20,9 +20,12 @@ import { LoanTroublePayment } from './LoanTroublePayment';
 export function LoanOverviewContent({
   loan,
   navigation,
+  historyFailure,
 }: {
   loan: ModelRecord;
   navigation: NavigationHandle;
+  /** Shown in place of the last payments when they failed to load. */
+  historyFailure?: React.ReactElement;
 }) {
   const intl = useIntl();
   const fees = numberAt(loan, 'unpaidLateFeesCents') ?? 0;
@@ -69,7 +72,7 @@ export function LoanOverviewContent({
       />
       <LoanDetailsCard loan={loan} navigation={navigation} />
       {loan.loanStatus === LOAN_STATUS.DELINQUENT && <LoanTroublePayment />}
-      <LoanTransactionHistory navigation={navigation} style={styles.history} />
+      <LoanTransactionHistory navigation={navigation} style={styles.history} failure={historyFailure} />
     </View>
   );
 }

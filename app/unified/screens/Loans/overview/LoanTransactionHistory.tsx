@@ -16,9 +16,12 @@ const SHOWN = 3;
 export function LoanTransactionHistory({
   navigation,
   style,
+  failure,
 }: {
   navigation: NavigationHandle;
   style?: StyleProp<ViewStyle>;
+  /** Shown in place of the transactions when they failed to load. */
+  failure?: React.ReactElement;
 }) {
   const intl = useIntl();
   const transactions = useAppSelector(getLoanTransactions);
@@ -35,7 +38,9 @@ export function LoanTransactionHistory({
           />
         )}
       </View>
-      {transactions.length === 0 ? (
+      {failure && transactions.length === 0 ? (
+        failure
+      ) : transactions.length === 0 ? (
         <Text.Body2 style={styles.empty}>
           {intl.formatMessage({
             id: 'loans.history.empty',

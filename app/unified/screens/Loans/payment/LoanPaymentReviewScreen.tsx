@@ -7,7 +7,8 @@ import { CalendarIcon } from 'app/artwork/loanIcons';
 import { LOAN_STATUS } from 'app/core/enums/sharedEnumerations';
 import { numberAt } from 'app/core/json/answerReaders';
 import { getLoan } from 'app/core/selectors/loanSelectors';
-import { errorText, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { failureText } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
@@ -111,7 +112,7 @@ export function LoanPaymentReviewScreen({
       .run(() => dispatch(submitLoanPayment(request)))
       ?.then(
         () => navigateTo(navigation, LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN),
-        (failure: unknown) => Toast.failure(errorText(failure) ?? SUPPORT_TEXT),
+        (failure: unknown) => Toast.failure(failureText(failure, SUPPORT_TEXT)),
       );
   };
 

@@ -1,0 +1,452 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CardActivationScreen } from 'app/banking/activation/CardActivationScreen';
+import { initApiClient } from 'app/core/api/apiClient';
+import type { RootState } from 'app/core/store/types';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { onItsRoute } from 'app/unified/screens/BankingOnboarding/onItsRoute.testing';
+import { P2OnboardingSummaryScreen } from 'app/unified/screens/BankingOnboarding/P2OnboardingSummaryScreen';
+import { P2OnboardingTransferFundsScreen } from 'app/unified/screens/BankingOnboarding/P2OnboardingTransferFundsScreen';
+import { TermsScreen } from 'app/unified/screens/BankingOnboarding/TermsScreen';
+
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
+import { advanceTime, settle } from 'app/testing/timers';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
+import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
+import { Toast } from 'app/design-kit/static';
+import { LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
+import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+
+import {
+  press,
+  startTransfer,
+  openBank,
+  toReview,
+  typeAmount,
+} from 'app/money-movement/unified/testing/moveMoneySteps';
+import {
+  agreementAnswer,
+  API,
+  LANDLORD,
+  SPENDING,
+  VACATION,
+} from 'app/money-movement/unified/testing/moveMoneyTestRoot';
+
+// Every screen that submits money, identity or an account change, and every screen that loads a balance, a
+// ledger or a loan, against each way a request fails: the screen says the failure's text, offers to try
+// again on the same screen, and never shows a success.
+
+withUnifiedTestSetup();
+
+// A screen that says its failure in a toast.
+let toastFailure: jest.SpyInstance;
+beforeEach(() => {
+  setSystemAlertForTesting(new FakeSystemAlert());
+  toastFailure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setSystemAlertForTesting(null);
+  toastFailure.mockRestore();
+});
+
+// The paths the running case fails, which the screens' own answers leave alone.
+const faulted = new Set<string>();
+beforeEach(() => {
+  faulted.clear();
+  shownPath = () => [];
+});
+
+const SERVER_TEXT = 'This service is paused for maintenance.';
+
+interface Fault {
+  fault: string;
+  /** The answer the faulted request gets; none for a request left to time out. */
+  answer?: FakeAnswer | Error;
+  /** The text the screen shows, given its own text. */
+  shown: (screenText: string) => string;
+}
+
+const FAULTS: Fault[] = [
+  {
+    fault: '500 with errors',
+    answer: { status: 500, json: { errors: { error: SERVER_TEXT } } },
+    shown: () => SERVER_TEXT,
+  },
+  {
+    fault: '500 HTML page',
+    answer: {
+      status: 500,
+      text: '<html><body><h1>Internal Server Error</h1></body></html>',
+      headers: { 'content-type': 'text/html' },
+    },
+    shown: screenText => screenText,
+  },
+  {
+    fault: '503 JSON without errors',
+    answer: { status: 503, json: { message: 'Service Unavailable' } },
+    shown: screenText => screenText,
+  },
+  { fault: 'timeout', shown: () => NETWORK_FAILURE_TEXT },
+  { fault: 'offline', answer: networkFailure(), shown: () => NETWORK_FAILURE_TEXT },
+];
+
+interface ScreenCase {
+  screen: string;
+  /** The request that fails, and the answer it gets on the retry. */
+  method: Method;
+  path: string;
+  success: FakeAnswer;
+  /** The screen's own text for a failure without the server's text. */
+  screenText: string;
+  /** Answers every other request and renders the screen, up to the faulted request for a load. */
+  open: () => Promise<unknown>;
+  /** For a submission: the user's steps that send the faulted request. */
+  submit?: () => Promise<unknown>;
+  /** The retry control shown with the failure. */
+  retry: string;
+  /** Texts, test ids or routes of the success (or the verdict) the screen would go on to. */
+  successIds: string[];
+  /** The route of the screen's verdict, which the server's own failure text opens. */
+  verdict?: string;
+}
+
+// Where the screen rendered by `renderWithProviders` stands; the other screens are seen by test id.
+let shownPath: () => string[] = () => [];
+
+/** A classic screen on its route, over the classic API paths. */
+async function renderClassic(
+  Screen: React.ComponentType<never>,
+  route: string,
+  routes: string[],
+  state: Partial<RootState> = {},
+) {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  const OnItsRoute = onItsRoute(Screen as never);
+  const view = renderWithProviders(<OnItsRoute />, { route, routes, state });
+  shownPath = () => view.navigation.path();
+  await settle();
+  return view;
+}
+
+const pressId = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
+
+const IDV = '/api/v2/identity-verification.json';
+const CARD = '/api/v3/buckets/sp/card';
+const FUNDS_AGREEMENT = '/api/v2/p2/authorization-agreement';
+
+const TRANSFER_PATH = `${API}/transfers/bucket.json`;
+const AGREEMENT_PATH = `${API}/authorization-agreements/transfer`;
+
+async function toCheckReview() {
+  await openBank({ buckets: [SPENDING], goals: [VACATION], billers: [LANDLORD] });
+  await press('start.menu');
+  await press('send-check-tab');
+  await press('move-money-transfer_to-row');
+  await press('LandlordRow');
+  await settle(undefined, 200);
+  await press('SelectTransferAccounts.footer.next');
+  await typeAmount('5');
+  await press('SelectTransferAmounts.footer.next');
+  await press('EnterCheckMemo.footer.next');
+}
+
+const LoanTestRoot = defineStackNavigator({
+  id: 'LoanFaultRoot',
+  config: { screenOptions: { headerShown: false } },
+  routes: [
+    { name: 'UnifiedLoanStack', navigator: LoanStackNav },
+    { name: LOAN_STACKS.MAKE_PAYMENT, navigator: LoanMakePaymentStackNav },
+  ],
+});
+
+const BANK_ACCOUNT = {
+  id: 'ba-1',
+  type: 'borrowing-accounts',
+  attributes: {
+    bankAccountId: '9001',
+    bankName: 'First Bank',
+    number: '6789',
+    type: 'CHECKING',
+    status: 'ACTIVE',
+  },
+};
+
+/** The Loan tab's "Make payment" of the amount due, up to its review. */
+async function toLoanPaymentReview() {
+  fakeFetch.on('GET', `${API}/borrowing-accounts`, list([BANK_ACCOUNT]));
+  faulted.add(`${API}/borrowing-accounts`);
+  fakeFetch.on('GET', `${API}/loans/${LOAN.id}/pay-near-me`, { json: { data: {} } });
+  fakeFetch.on('GET', `${API}/loans/${LOAN.id}/payment-calculation`, { json: { data: {} } });
+  await openLoanTab();
+  await pressId('makePaymentButton');
+  await pressId('payWithBankAccount');
+  await settle(() => fireEvent.press(screen.getByText('Payment due')));
+  await pressId('paymentAmountNext');
+}
+
+const list = (data: unknown[]): FakeAnswer => ({ json: { data } });
+const LOAN = {
+  id: 'LN-123456',
+  type: 'loans',
+  attributes: {
+    balanceCents: 250000,
+    paymentAmountCents: 12000,
+    paymentDueDate: '2024-03-05',
+    loanStatus: 'CURRENT',
+  },
+};
+const PAYMENT = {
+  id: 't1',
+  type: 'loan-transactions',
+  attributes: {
+    loanTransaction: { paymentDate: '2024-02-05', paymentMadeCents: 12000, eventType: 'PAYMENT' },
+  },
+};
+
+/** The Loan tab with every load answered, the loan's unless `loans` says otherwise. */
+function openLoanTab(loans: unknown[] = [LOAN]) {
+  const answers: [string, FakeAnswer][] = [
+    [`${API}/loans`, list(loans)],
+    [`${API}/loans/${LOAN.id}/transactions`, list([PAYMENT])],
+    [`${API}/borrowing-accounts`, list([])],
+    [`${API}/borrowing-offers`, list([])],
+    [`${API}/borrowing-applications`, list([])],
+  ];
+  for (const [path, answer] of answers) {
+    if (!faulted.has(path)) {
+      fakeFetch.on('GET', path, answer);
+    }
+  }
+  return renderTab(LoanTestRoot);
+}
+
+const SCREENS: ScreenCase[] = [
+  {
+    screen: 'transfer review',
+    method: 'POST',
+    path: TRANSFER_PATH,
+    success: { json: { data: {} } },
+    screenText: SUPPORT_TEXT,
+    open: async () => {
+      await startTransfer({ buckets: [SPENDING], goals: [VACATION] });
+      fakeFetch.on('POST', AGREEMENT_PATH, agreementAnswer());
+      await toReview('Spending', 'Vacation', '25');
+    },
+    submit: () => press('ReviewTransfer.footer.submit'),
+    retry: 'ReviewTransfer.failure.retry',
+    successIds: ['TransferSuccess'],
+  },
+  {
+    screen: 'transfer agreement text',
+    method: 'POST',
+    path: AGREEMENT_PATH,
+    success: agreementAnswer('one_time_ach'),
+    screenText: SUPPORT_TEXT,
+    open: async () => {
+      await startTransfer({ buckets: [SPENDING], goals: [VACATION] });
+      await toReview('Spending', 'Vacation', '25');
+    },
+    retry: 'ReviewTransfer.agreementFailure.retry',
+    successIds: ['TransferSuccess'],
+  },
+  {
+    screen: 'check review',
+    method: 'POST',
+    path: `${API}/p2/checks`,
+    success: { json: { billpayId: 'bp-1' } },
+    screenText: SUPPORT_TEXT,
+    open: async () => {
+      fakeFetch.on('POST', AGREEMENT_PATH, agreementAnswer());
+      await toCheckReview();
+    },
+    submit: () => press('ReviewTransfer.footer.submit'),
+    retry: 'ReviewTransfer.failure.retry',
+    successIds: ['CheckSuccess'],
+  },
+  {
+    screen: 'Loan tab',
+    method: 'GET',
+    path: `${API}/loans`,
+    success: list([LOAN]),
+    screenText: SUPPORT_TEXT,
+    open: () => openLoanTab(),
+    retry: 'UnifiedLoanOverview.failure.retry',
+    successIds: ['loan-empty-state-content'],
+  },
+  {
+    screen: 'payment history',
+    method: 'GET',
+    path: `${API}/loans/${LOAN.id}/transactions`,
+    success: list([PAYMENT]),
+    screenText: SUPPORT_TEXT,
+    open: () => openLoanTab(),
+    retry: 'LoanTransactionHistory.failure.retry',
+    successIds: ['Your loan payments will appear here when you begin to repay the loan balance.'],
+  },
+  {
+    screen: 'card activation',
+    method: 'PUT',
+    path: CARD,
+    success: { json: {} },
+    screenText: SUPPORT_TEXT,
+    open: () =>
+      renderClassic(
+        CardActivationScreen as never,
+        'Card_Activation_Screen',
+        ['Card_Activation_Success_Screen', 'Card_Activation_Error_Screen'],
+        { models: { ...DefaultState.models, buckets: [{ id: 'sp', type: 'SPENDING' }] } },
+      ),
+    submit: async () => {
+      await pressId('activateCta');
+      await settle(() => fireEvent.press(screen.getByText('Yes')));
+    },
+    retry: 'cardActivation.failure.retry',
+    successIds: ['Card_Activation_Success_Screen', 'Card_Activation_Error_Screen'],
+    verdict: 'Card_Activation_Error_Screen',
+  },
+  {
+    screen: 'account opening',
+    method: 'POST',
+    path: IDV,
+    success: { json: { status: 'review' } },
+    screenText: SUPPORT_TEXT,
+    open: () =>
+      renderClassic(TermsScreen as never, 'P2_Onboarding_Terms_Screen', ['P2_Onboarding_Error_V2'], {
+        form: { p2Onboarding: { values: { firstName: 'Ada' }, registeredFields: [] } },
+      }),
+    submit: async () => {
+      await pressId('onboarding-terms-TOS');
+      await pressId('onboarding-terms-DDA');
+      await pressId('onboarding-terms-agree-btn');
+    },
+    retry: 'P2_Onboarding_Terms_Screen.failure.retry',
+    successIds: ['P2_Onboarding_Error_V2'],
+    verdict: 'P2_Onboarding_Error_V2',
+  },
+  {
+    screen: 'account-opening summary',
+    method: 'POST',
+    path: FUNDS_AGREEMENT,
+    success: {
+      json: {
+        data: {
+          authorizationAgreement: { disclosureType: 'standard', amounts: { totalOtherPostedCents: 0 } },
+        },
+      },
+    },
+    screenText: SUPPORT_TEXT,
+    open: () =>
+      renderClassic(
+        P2OnboardingSummaryScreen as never,
+        'P2_Onboarding_Summary_Screen',
+        ['P2_Onboarding_Terms_Screen'],
+        {
+          form: { p2Onboarding: { values: { firstName: 'Ada', lastName: 'Byron' }, registeredFields: [] } },
+          userReducer: { ...DefaultState.userReducer, flagsToValues: { p1ToP2Transfer: true } },
+        },
+      ),
+    submit: () => pressId('ctaButton'),
+    retry: 'P2_Onboarding_Summary_Screen.failure.retry',
+    successIds: ['P2_Onboarding_Terms_Screen'],
+  },
+  {
+    screen: 'account-opening transfer of savings',
+    method: 'POST',
+    path: FUNDS_AGREEMENT,
+    success: {
+      json: {
+        data: {
+          authorizationAgreement: { disclosureType: 'standard', amounts: { totalOtherPostedCents: 500 } },
+        },
+      },
+    },
+    screenText: SUPPORT_TEXT,
+    open: () =>
+      renderClassic(P2OnboardingTransferFundsScreen as never, 'P2_Onboarding_Transfer_Funds_Screen', [], {
+        p2Reducer: { ...DefaultState.p2Reducer, plaidCrossCheck: { ownerMatch: true } },
+      }),
+    retry: 'transferFundsScreen.failure.retry',
+    successIds: [],
+  },
+  {
+    screen: 'loan payment',
+    method: 'POST',
+    path: `${API}/loans/${LOAN.id}/payment`,
+    success: {
+      json: { data: { id: LOAN.id, type: 'loans', attributes: { receiptId: 'r-1', loanStatus: 'CURRENT' } } },
+    },
+    screenText: SUPPORT_TEXT,
+    open: toLoanPaymentReview,
+    submit: () => pressId('makePaymentSubmit'),
+    retry: 'makePaymentSubmit',
+    successIds: ['LoanPaymentConfirmationScreen'],
+  },
+];
+
+const CASES = SCREENS.flatMap(screenCase =>
+  FAULTS.map(fault => ({
+    ...screenCase,
+    ...fault,
+    outcome:
+      screenCase.verdict && fault.fault === '500 with errors'
+        ? 'opens the verdict'
+        : 'shows the text and a retry, no success',
+  })),
+);
+
+describe('a failed request on each screen', () => {
+  it.each(CASES)(
+    '$screen, $fault: $outcome',
+    async ({
+      method,
+      path,
+      success,
+      screenText,
+      open,
+      submit,
+      retry,
+      successIds,
+      verdict,
+      answer,
+      fault,
+      shown,
+    }) => {
+      faulted.add(path);
+      if (answer) {
+        fakeFetch.on(method, path, answer);
+      } else {
+        fakeFetch.noAnswer(method, path);
+      }
+      await open();
+      await submit?.();
+      if (!answer) {
+        await advanceTime(REQUEST_TIMEOUT_MS);
+      }
+      if (verdict && fault === '500 with errors') {
+        // The server's own failure is its verdict on the action.
+        expect(shownPath()).toEqual([verdict]);
+        return;
+      }
+      const text = shown(screenText);
+      const toasted = toastFailure.mock.calls.some(([message]) => message === text);
+      expect(toasted || screen.queryByText(text) !== null).toBe(true);
+      for (const id of successIds) {
+        expect(screen.queryByTestId(id) ?? screen.queryByText(id)).toBeNull();
+        expect(shownPath()).not.toContain(id);
+      }
+      const sent = fakeFetch.requests(method, path).length;
+      expect(sent).toBe(1);
+      fakeFetch.on(method, path, success);
+      await settle(() => fireEvent.press(screen.getByTestId(retry)));
+      expect(fakeFetch.requests(method, path)).toHaveLength(2);
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+});
