@@ -1,7 +1,8 @@
 // Counts the animation frames requested and not yet run, so that a test can wait for the
 // animations it started (a floating label, a sheet) to end before it looks or ends.
 
-const pending = new Set<number>();
+// The jest environment's frames are timers: an id is a timer object, not a number.
+const pending = new Set<unknown>();
 
 /** Wraps the environment's `requestAnimationFrame` and `cancelAnimationFrame`; called once by the jest set-up. */
 export function countAnimationFrames(): void {
@@ -16,9 +17,7 @@ export function countAnimationFrames(): void {
     return id;
   };
   globalThis.cancelAnimationFrame = id => {
-    if (typeof id === 'number') {
-      pending.delete(id);
-    }
+    pending.delete(id);
     cancel(id);
   };
 }

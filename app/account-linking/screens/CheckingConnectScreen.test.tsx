@@ -31,6 +31,8 @@ let deepLinks: FakeDeepLinkClient;
 let failureToasts: jest.SpyInstance;
 
 beforeEach(() => {
+  // The interstitial's piggy bounces for as long as it shows.
+  jest.useFakeTimers();
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   deepLinks = FakeDeepLinkClient.install();
   jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
@@ -39,6 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   setDeepLinkClientForTesting(null);
   jest.restoreAllMocks();
 });

@@ -13,6 +13,10 @@ import { flushPromises, settle } from 'app/testing/timers';
 import { BillDetailsScreen, deletionRouteFrom } from './BillDetailsScreen';
 import { NOTHING_DUE_TEXT, PENDING_STATEMENT_TEXT } from './HelperText';
 
+// Sheets and screen changes run on timers: fake ones end them at once, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ROUTE = 'Bill_Details_Screen';
 const TARGETS = [
   'Bill_Status_Review_Overview',

@@ -13,6 +13,10 @@ import { BillSetupListScreen } from './BillSetupListScreen';
 import { BillSetupOverviewScreen } from './BillSetupOverviewScreen';
 import { FoundBillsSetupScreen } from './FoundBillsSetupScreen';
 
+// Sheets and screen changes run on timers: fake ones end them at once, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const monthly = { period: { month: 1, ordinalDay: 3 } };
 const LIST_SUGGESTIONS = [
   { id: 'a', name: 'A', category: 'Housing', isSelected: false, ...monthly },

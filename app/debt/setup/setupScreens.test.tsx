@@ -14,6 +14,10 @@ import { CCLinkSuccessScreen } from './CCLinkSuccessScreen';
 import { CCSetupSuccessScreen, SETUP_SUCCESS_TEXTS } from './CCSetupSuccessScreen';
 import { PaymentsUpsellScreen } from './PaymentsUpsellScreen';
 
+// Sheets and screen changes run on timers: fake ones end them at once, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const NBSP = '\u00a0';
 let crashes: FakeCrashReporter;
 beforeEach(() => {

@@ -20,6 +20,10 @@ import {
 import { getLegacyAuthorizationParagraphs } from './getLegacyAuthorizationParagraphs';
 import { OneTimeACHAuthorizationFeature } from './OneTimeACHAuthorizationFeature';
 
+// Sheets and screen changes run on timers: fake ones end them at once, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const V3 = '/api/v3/authorization-agreement';
 const V2 = '/api/v2/p2/authorization-agreement';
 const TEXT = '/api/v3/authorization-agreement-text';

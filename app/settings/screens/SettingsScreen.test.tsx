@@ -59,6 +59,7 @@ const { env } = envConfig;
 const api = { ...envConfig.api };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   googlePay = new FakeGooglePay();
   appleWallet = new FakeAppleWallet();
   clipboard = new FakeClipboard();

@@ -12,6 +12,10 @@ import type { MonthlyWithdraw } from 'app/goals/triggerReducer';
 import { AutoWithdrawEditScreen } from './AutoWithdrawEditScreen';
 import { TRIGGER_DAYS } from './TriggerDayPicker';
 
+// Sheets and screen changes run on timers: fake ones end them at once, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const MONTHLY = '/api/v2/triggers/monthly-withdraw.json';
 
 const stack = defineStackNavigator({

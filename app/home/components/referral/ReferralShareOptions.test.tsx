@@ -15,6 +15,10 @@ import { flushPromises, settle } from 'app/testing/timers';
 import { REFERRAL_INVITE_COPY } from '../../referralTypes';
 import { ReferralShareOptions, type ReferralShareOptionsProps } from './ReferralShareOptions';
 
+// Sheets and screen changes run on timers: fake ones end them at once, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const events = recordModalEvents();
 const LINK = 'ploma.test/r/ada';
 const BATCH = 'variantBatchReferral';
