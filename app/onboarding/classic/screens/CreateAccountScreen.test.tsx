@@ -42,7 +42,7 @@ import type * as Loader from '../validators/loadMailchecker';
 import { TEXTS } from './CreateAccountScreen';
 
 // The throwaway-domain list is bundled under jest; a test may hold its load back as the browser does.
-const realChecker = jest.requireActual<typeof Loader>('../validators/loadMailchecker').loadMailchecker();
+const realChecker = jest.requireActual<Loader.Mailchecker>('mailchecker');
 const mockLoad = jest.fn<ReturnType<typeof Loader.loadMailchecker>, []>();
 jest.mock('../validators/loadMailchecker', () => ({ loadMailchecker: () => mockLoad() }));
 
