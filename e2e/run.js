@@ -48,7 +48,8 @@ function findChromium() {
 }
 
 async function runFlow(browser, baseUrl, service, flow, a11y) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A flow may ask for more of the browser context, such as the device's time zone.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...flow.contextOptions });
   await serveLinkPageHosts(context, baseUrl);
   const page = await context.newPage();
   const errors = [];

@@ -38,6 +38,9 @@ export function rowControlFor(status: unknown): RowControl {
   return { kind: 'balance' };
 }
 
+// The kit's button is as wide as its parent; beside the names it takes only its text's width.
+const LINK_LOOK = { containerDefault: { width: 'auto' } } as const;
+
 const opensAccount = (control: RowControl) => control.kind === 'reconnect' || control.kind === 'balance';
 
 /** By bank name, equal names keeping their order. */
@@ -65,6 +68,7 @@ function RightSide({
           type={PLOMA_BUTTON_TYPES.BLUE_LINK}
           text="Reconnect"
           testID={`connectedAccount-${id}.reconnect`}
+          styleOverrides={LINK_LOOK}
           onPress={() => transitionToPlaidLinkUpdateFlow(navigation, { accountId: account.id })}
         />
       );
@@ -76,6 +80,7 @@ function RightSide({
           type={PLOMA_BUTTON_TYPES.BLUE_LINK}
           text="Verify"
           testID={`connectedAccount-${id}.verify`}
+          styleOverrides={LINK_LOOK}
           onPress={() =>
             navigateTo(navigation, P2_ROUTES.CHECKING_CONNECT_SCREEN, {
               accountId: account.id,
@@ -91,6 +96,7 @@ function RightSide({
           type={PLOMA_BUTTON_TYPES.BLUE_LINK}
           text="Contact Support"
           testID={`connectedAccount-${id}.contactSupport`}
+          styleOverrides={LINK_LOOK}
           onPress={onContactSupport}
         />
       );

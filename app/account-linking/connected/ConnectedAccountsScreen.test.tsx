@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import * as creditCardTransitions from 'app/navigation/transitions/catalogue/creditCardTransitions';
@@ -157,6 +158,23 @@ describe('the list', () => {
       accountStatus: 'verifyPosted',
       role: 'P2_CHECKING_ACCOUNT_CONNECTION',
     });
+  });
+
+  it.each([
+    { status: 'invalidMfa', link: 'reconnect' },
+    { status: 'verifyPosted', link: 'verify' },
+    { status: 'kycOwnerMismatch', link: 'contactSupport' },
+  ])('the "$link" link leaves its row room for the names', async ({ status, link }) => {
+    await open([checkingAccount('c-1', { status })]);
+    const row = screen.getByTestId('connectedAccount-c-1');
+    const widths: unknown[] = [];
+    for (let node = screen.getByTestId(`connectedAccount-c-1.${link}`); node !== row;) {
+      widths.push(StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.width);
+      if (!node.parent) break;
+      node = node.parent;
+    }
+    // a full-width button beside the names would leave them no width at all
+    expect(widths).not.toContain('100%');
   });
 
   it('shows the owner-mismatch dialog once on opening when an account needs support', async () => {

@@ -34,9 +34,32 @@ import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { FakeReferralService } from 'app/platform/testing/FakeReferralService';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { deferred } from 'app/testing/deferred';
 import { settle } from 'app/testing/timers';
 
+import type * as EmailValidator from '../validators/validateEmail';
+import type * as Loader from '../validators/loadMailchecker';
 import { TEXTS } from './CreateAccountScreen';
+
+// The throwaway-domain list is bundled under jest; a test may hold its load back as the browser does.
+const realChecker = jest.requireActual<Loader.Mailchecker>('mailchecker');
+const mockLoad = jest.fn<ReturnType<typeof Loader.loadMailchecker>, []>();
+jest.mock('../validators/loadMailchecker', () => ({ loadMailchecker: () => mockLoad() }));
+
+// The validator keeps the list it loaded; each test gets a fresh one that starts its own load.
+let mockValidator: typeof EmailValidator;
+jest.mock('../validators/validateEmail', () => ({
+  validateEmail: (...args: Parameters<typeof EmailValidator.validateEmail>) =>
+    mockValidator.validateEmail(...args),
+  subscribeEmailRules: (listener: () => void) => mockValidator.subscribeEmailRules(listener),
+  emailRulesVersion: () => mockValidator.emailRulesVersion(),
+}));
+
+function freshValidator() {
+  jest.isolateModules(() => {
+    mockValidator = jest.requireActual<typeof EmailValidator>('../validators/validateEmail');
+  });
+}
 
 const ELIGIBILITY = '/api/v2/eligibility';
 const USERS = '/api/v1/users.json';
@@ -50,6 +73,8 @@ let alerts: FakeSystemAlert;
 let flashes: jest.SpyInstance;
 
 beforeEach(async () => {
+  mockLoad.mockReset().mockReturnValue(realChecker);
+  freshValidator();
   await clearStorageForTesting();
   setKeychainForTesting(new FakeKeychain());
   analyticsHost = new FakeAnalyticsHost();
@@ -138,6 +163,53 @@ describe('the form', () => {
       options: { cancelable: false },
     });
     await answer('No');
+    expect(fakeFetch.requests('POST', USERS)).toHaveLength(0);
+  });
+});
+
+describe('an address typed before the throwaway-domain list has arrived', () => {
+  const EMAIL_ERROR = 'Must be a valid email address';
+
+  async function typedWhileListLoads() {
+    const list = deferred<Loader.Mailchecker>();
+    mockLoad.mockReset().mockReturnValue(list.promise);
+    freshValidator();
+    await open();
+    fillIn({ email: 'ada@example.com' });
+    await signUp();
+    expect(screen.getByText(EMAIL_ERROR)).toBeOnTheScreen();
+    expect(alerts.shown).toEqual([]);
+    return list;
+  }
+
+  it('loses its error once the list arrives, and a throwaway domain is refused by it', async () => {
+    const list = await typedWhileListLoads();
+    await settle(() => list.resolve(realChecker));
+    expect(screen.queryByText(EMAIL_ERROR)).toBeNull();
+    await signUp();
+    expect(alerts.shown).toHaveLength(1);
+    await answer('No');
+
+    type('emailInput', 'ada@mailinator.com');
+    await signUp();
+    expect(screen.getByText(EMAIL_ERROR)).toBeOnTheScreen();
+    expect(alerts.shown).toHaveLength(1);
+  });
+
+  it('is accepted by its form alone when the list cannot load', async () => {
+    const list = await typedWhileListLoads();
+    // the validator asks again for the list; that load is still under way
+    mockLoad.mockReturnValue(new Promise(() => undefined));
+    await settle(() => list.reject(new Error('chunk failed')));
+    expect(screen.queryByText(EMAIL_ERROR)).toBeNull();
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+    await signUp();
+    expect(alerts.shown).toHaveLength(1);
+    await answer('No');
+
+    type('emailInput', 'ada@example');
+    await signUp();
+    expect(screen.getByText(EMAIL_ERROR)).toBeOnTheScreen();
     expect(fakeFetch.requests('POST', USERS)).toHaveLength(0);
   });
 });
