@@ -64,6 +64,20 @@ describe('validateEmail with a list still to arrive', () => {
     expect(validateEmail(`sam@${'a'.repeat(250)}.com`)).toBe('Must be a valid email address');
   });
 
+  it('while the list keeps failing, tells its listeners once, so a form validating again does not loop', async () => {
+    mockLoad.mockImplementation(() => Promise.reject(new Error('offline')));
+    const { validateEmail, subscribeEmailRules } = freshModule();
+    // As a form does: every change of the rules validates again.
+    const listener = jest.fn(() => validateEmail('sam@example.com'));
+    subscribeEmailRules(listener);
+    for (let round = 0; round < 5; round += 1) {
+      await flush();
+    }
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+    expect(validateEmail('sam@example.com')).toBeUndefined();
+  });
+
   it('after a failed load, takes the list once a later load brings it', async () => {
     mockLoad.mockReturnValueOnce(Promise.reject(new Error('offline')));
     mockLoad.mockReturnValue(Promise.resolve(realChecker));

@@ -33,8 +33,12 @@ function addressChecker(): Mailchecker | undefined {
     },
     () => {
       loading = undefined;
-      unavailable = true;
-      rulesChanged();
+      // Only the first failure changes the rules: a form validating again on every failure would load again
+      // and fail again without end while the list stays out of reach. A later validation retries quietly.
+      if (!unavailable) {
+        unavailable = true;
+        rulesChanged();
+      }
     },
   );
   return undefined;
