@@ -1,4 +1,5 @@
-// A unified user with a loan pays the payment due from the linked bank: one POST under a double tap, the
+// A unified user with a loan opens the outside debit-card page in the app's web view and leaves it. Then
+// the user pays the payment due from the linked bank: one POST under a double tap, the
 // confirmation shows the amount and the Loan tab the new balance. A refused payment keeps the review with
 // the service's text. Then auto pay goes on for the regular amount after the authorization, and off from the
 // loan settings.
@@ -8,6 +9,11 @@ const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const LOAN_ID = 'PL-20487731';
 const PAYMENT = `/unified/v1/loans/${LOAN_ID}/payment`;
 const AUTOPAY = `/unified/v1/loans/autopay/${LOAN_ID}`;
+// The fixture's debit-card page, an outside host; the flow answers it with a stand-in page.
+const DEBIT_CARD_PAGE = 'https://pay.example.com/loan';
+const DEBIT_CARD_HTML =
+  '<!doctype html><html><body style="font-family:sans-serif;padding:24px">' +
+  '<h1>Pay your loan by debit card</h1><p>Card number</p><input aria-label="Card number"></body></html>';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
@@ -50,10 +56,38 @@ async function reviewPaymentDue(page) {
   return review;
 }
 
+/** "Pay with debit card" opens the outside page in the app's web view; its leave button comes back. */
+async function payByDebitCard(page, shot, log) {
+  const asked = [];
+  await page.route(`${DEBIT_CARD_PAGE}**`, route => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: DEBIT_CARD_HTML });
+  });
+  await page.getByTestId('makePaymentButton').click();
+  await page.getByTestId('LoanPaymentMethod').waitFor({ timeout: 10000 });
+  await page.getByTestId('payWithDebitCard').click();
+  await page.getByTestId('webview').waitFor({ timeout: 10000 });
+  if ((await page.getByTestId('webview.refused').count()) !== 0) {
+    throw new Error('the web view refused the debit-card page');
+  }
+  const frame = page.frameLocator('[data-testid="webview.page"]');
+  await frame.getByText('Pay your loan by debit card').waitFor({ timeout: 10000 });
+  if (!asked.includes(DEBIT_CARD_PAGE)) throw new Error(`the web view asked for ${JSON.stringify(asked)}`);
+  await settled(page);
+  await shot('debit-card-page');
+  log('"Pay with debit card" opened the outside page in the app');
+  await page.getByTestId('closeButton').filter({ visible: true }).last().click();
+  await page.getByTestId('LoanPaymentMethod').waitFor({ timeout: 10000 });
+  await page.unroute(`${DEBIT_CARD_PAGE}**`);
+  await page.getByTestId('closeButton').filter({ visible: true }).last().click();
+  await page.getByTestId('loan-details-content').waitFor({ timeout: 10000 });
+}
+
 module.exports = {
   name: 'unified-loan-payment',
   async run({ page, baseUrl, log, shot }) {
     await openLoanTab(page, baseUrl, 'unified-loan-pay');
+    await payByDebitCard(page, shot, log);
     const review = await reviewPaymentDue(page);
     await review.getByTestId('reviewAmount').getByText('$217.44').waitFor();
     await settled(page);

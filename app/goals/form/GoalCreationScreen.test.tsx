@@ -1,16 +1,23 @@
+/**
+ * @jest-environment ./app/goals/testing/deviceZoneEnvironment.js
+ */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { setDatePickerForTesting } from 'app/platform/datePicker';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeDatePicker } from 'app/platform/testing/FakeDatePicker';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { GoalCreationScreen, type GoalCreationParams } from './GoalCreationScreen';
+
+declare const setDeviceZone: (zone: string) => void;
 
 const created = jest.fn();
 const SVI = defineStackNavigator({
@@ -110,7 +117,7 @@ describe('saving a goal', () => {
         expect.objectContaining({
           amountToSaveCents: amountCents,
           featureFlags: ['aggressiveDeadline'],
-          dateToSaveBy: '2027-06-01T07:00:00.000Z',
+          dateToSaveBy: '2027-06-01',
         }),
       );
     },
@@ -298,5 +305,47 @@ describe('leaving the form', () => {
     await close();
     expect(view.navigation.path()).toEqual(path);
     expect(fakeFetch.requests()).toHaveLength(0);
+  });
+});
+
+describe('the save-by date the form sends', () => {
+  let picker: FakeDatePicker;
+  beforeEach(() => {
+    picker = new FakeDatePicker();
+    setDatePickerForTesting(picker);
+  });
+  afterEach(() => {
+    setDatePickerForTesting(null);
+    setDeviceZone('America/New_York');
+  });
+
+  const ZONES = ['America/New_York', 'Pacific/Kiritimati'];
+
+  it.each(
+    ZONES.flatMap(zone => [
+      { zone, hour: 0 },
+      { zone, hour: 10 },
+      { zone, hour: 23 },
+    ]),
+  )('in $zone, June 15 picked at $hour:00 goes out as that day', async ({ zone, hour }) => {
+    setDeviceZone(zone);
+    fakeFetch.on('POST', '/api/v2/savings-goals.json', answer('12'));
+    await open({ ...NEW_GOAL, amount: '$100' });
+    await settle(() => fireEvent.press(screen.getByTestId('datePickerField')));
+    picker.pick(new Date(2027, 5, 15, hour, 30));
+    await save();
+    await settle(() => alerts.press("Let's Go!"));
+    expect(attributes().dateToSaveBy).toBe('2027-06-15');
+  });
+
+  it.each(ZONES)('in %s, an edited goal keeps the day the service sent', async zone => {
+    setDeviceZone(zone);
+    fakeFetch.on('PUT', '/api/v2/savings-goals/5.json', {
+      json: { data: { id: '5', type: 'savings-goals', attributes: {} } },
+    });
+    await open({ edit: true, goalId: '5', description: 'Trip', emoji: '✈️', dateToSaveBy: '2027-06-15' });
+    expect(screen.getByText('June 15, 2027')).toBeTruthy();
+    await save();
+    expect(attributes().dateToSaveBy).toBe('2027-06-15');
   });
 });

@@ -25,7 +25,7 @@ describe('the goal payload', () => {
     {
       name: 'all four fields: the aggressive deadline flag and the date',
       form: { ...FORM, amount: '$1,250', dateToSaveBy: DATE },
-      fields: { amountCents: 125000, featureFlags: ['aggressiveDeadline'], dateToSaveBy: DATE.toISOString() },
+      fields: { amountCents: 125000, featureFlags: ['aggressiveDeadline'], dateToSaveBy: '2027-06-01' },
       absent: [],
     },
     {

@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import type { RootState } from 'app/core/store/types';
+import { saveByDateText } from 'app/goals/goalFormatters';
 import type { BudgetItem, GoalInput } from 'app/goals/goalTypes';
 import { getSavingsGoals } from 'app/goals/savingsGoalSelectors';
 import { RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
@@ -53,6 +54,8 @@ export interface PayloadContext {
 
 /** The one record the create and the update send; the overrides win. */
 export function getPayload(values: GoalFormValues, { goalId, lockGoal, goalOverrides = {} }: PayloadContext) {
+  // The day the user picked, in the device's calendar.
+  const dateToSaveBy = saveByDateText(values.dateToSaveBy);
   const payload: GoalInput & { budgetItems: FormBudgetItem[] } = {
     id: goalId,
     description: values.description,
@@ -62,7 +65,7 @@ export function getPayload(values: GoalFormValues, { goalId, lockGoal, goalOverr
     featureFlags: shouldShowGoalConfirmation(values) ? [AGGRESSIVE_DEADLINE] : [],
     isLocked: lockGoal,
     budgetItems: values.budgetItems,
-    ...(values.dateToSaveBy ? { dateToSaveBy: values.dateToSaveBy.toISOString() } : {}),
+    ...(dateToSaveBy ? { dateToSaveBy } : {}),
   };
   return { ...payload, ...goalOverrides };
 }

@@ -101,6 +101,7 @@ describe('the page request', () => {
     });
     expect(page.props.userAgent).toBe('Phone/1 [PLOMA APP v5.2.0]');
     expect(screen.getByTestId('webview')).toBeTruthy();
+    expect(screen.queryByText('Webview_Card')).toBeNull();
   });
 
   it.each([
@@ -130,6 +131,8 @@ describe('the page request', () => {
   });
 });
 
+const OUTSIDE = 'https://pay.example.com/loan?ref=1';
+
 describe('the address rule', () => {
   let crashes: FakeCrashReporter;
   beforeEach(() => {
@@ -138,36 +141,73 @@ describe('the address rule', () => {
   });
   afterEach(() => setCrashReporterClientForTesting(undefined));
 
+  const service = (uri: string) => ({ uri });
+  const outside = (uri: string) => ({ uri, outsidePage: true });
   it.each([
-    'javascript:alert(1)',
-    'data:text/html,<script>parent.postMessage(1, "*")</script>',
-    'file:///data/app/secrets.db',
-    'http://www.ploma.com/settings',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'https://phish.example/login?token=secret',
-    '',
-  ])('refuses %j with the support text and one crash report', uri => {
-    openWebView({ uri });
+    service('javascript:alert(1)'),
+    service('data:text/html,<script>parent.postMessage(1, "*")</script>'),
+    service('file:///data/app/secrets.db'),
+    service('http://www.ploma.com/settings'),
+    service('intent://scan/#Intent;scheme=zxing;end'),
+    service('https://phish.example/login?token=secret'),
+    service(OUTSIDE),
+    service(''),
+    outside('javascript:alert(1)'),
+    outside('http://pay.example.com/loan'),
+    outside('https://user:secret@pay.example.com/loan'),
+    outside('mailto:pay@example.com'),
+    outside('tel:+15555550123'),
+    outside('data:text/html,<b>pay</b>'),
+    outside('https://'),
+    outside(''),
+  ])('refuses $uri (outside page: $outsidePage) with the support text and one crash report', params => {
+    openWebView(params);
     expect(screen.queryByTestId('webview.page')).toBeNull();
     expect(screen.getByTestId('webview.refused')).toHaveTextContent(SUPPORT_TEXT);
     expect(crashes.reports).toHaveLength(1);
     expect(JSON.stringify(crashes.reports)).not.toContain('secret');
   });
 
-  it('lets the page move within the service hosts only, and takes only https origins', () => {
-    openWebView({ uri: PAGE });
+  it.each([
+    {
+      page: 'the service',
+      params: service(PAGE),
+      headers: { clientinfo: 'userAgent=Phone%2F1&appVersionNumber=5.2.0' },
+    },
+    { page: 'an outside', params: outside(OUTSIDE), headers: {} },
+  ])('$page page gets the headers $headers', ({ params, headers }) => {
+    openWebView(params);
+    expect(screen.getByTestId('webview.page').props.source).toEqual({ uri: params.uri, headers });
+  });
+
+  it.each([
+    { start: PAGE, url: 'https://help.ploma.com/hc/en-us', allowed: true },
+    { start: PAGE, url: 'https://pay.example.com/loan', allowed: false },
+    { start: PAGE, url: 'https://phish.example/', allowed: false },
+    { start: PAGE, url: 'javascript:alert(1)', allowed: false },
+    { start: OUTSIDE, outsidePage: true, url: 'https://pay.example.com/loan/receipt', allowed: true },
+    { start: OUTSIDE, outsidePage: true, url: 'https://PAY.example.com/next', allowed: true },
+    { start: OUTSIDE, outsidePage: true, url: 'https://www.ploma.com/settings', allowed: false },
+    { start: OUTSIDE, outsidePage: true, url: 'https://example.com/', allowed: false },
+    { start: OUTSIDE, outsidePage: true, url: 'https://pay.example.com.attacker.test/', allowed: false },
+    { start: OUTSIDE, outsidePage: true, url: 'http://pay.example.com/loan', allowed: false },
+    { start: OUTSIDE, outsidePage: true, url: 'javascript:alert(1)', allowed: false },
+  ])('from $start the page may move to $url: $allowed', ({ start, outsidePage, url, allowed }) => {
+    openWebView({ uri: start, outsidePage });
+    const { onShouldStartLoadWithRequest } = screen.getByTestId('webview.page').props;
+    act(() => {
+      expect(onShouldStartLoadWithRequest({ url, isTopFrame: true, loading: true })).toBe(allowed);
+    });
+    expect(crashes.reports).toHaveLength(allowed ? 0 : 1);
+  });
+
+  it.each([PAGE, OUTSIDE])('from %s frames load freely and only https origins are taken', uri => {
+    openWebView({ uri, outsidePage: uri === OUTSIDE });
     const page = screen.getByTestId('webview.page');
     expect(page.props.originWhitelist).toEqual(['https://*']);
-    const load = (url: string, isTopFrame = true) =>
-      page.props.onShouldStartLoadWithRequest({ url, isTopFrame, loading: true });
-    expect(load('https://help.ploma.com/hc/en-us')).toBe(true);
-    expect(load('https://ads.example/frame', false)).toBe(true);
+    const frame = { url: 'https://ads.example/frame', isTopFrame: false, loading: true };
+    expect(page.props.onShouldStartLoadWithRequest(frame)).toBe(true);
     expect(crashes.reports).toHaveLength(0);
-    act(() => {
-      expect(load('javascript:alert(1)')).toBe(false);
-      expect(load('https://phish.example/')).toBe(false);
-    });
-    expect(crashes.reports).toHaveLength(2);
   });
 });
 

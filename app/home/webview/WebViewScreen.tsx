@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { addHardwareBackListener } from 'app/platform/hardwareBack';
 import { useStore } from 'react-redux';
@@ -12,6 +12,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { renderDefaultStatusBar } from 'app/components/styles/statusBar';
 import { viewedElement, type ElementEvent } from 'app/core/analytics/elementEvents';
 import { webViewPageAddress } from 'app/core/api/pageAddress';
+import { parseUrl } from 'app/core/api/parseUrl';
 import { refusePageAddress } from 'app/core/api/refusePageAddress';
 import { showFlash } from 'app/core/flash/showFlash';
 import { useAppDispatch } from 'app/core/store/hooks';
@@ -29,9 +30,16 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { type ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import type { WebviewParams } from 'app/navigation/transitions/webviewTransitions';
 
-import { sharesNativeCookies, webViewHeaders, webViewUserAgent } from 'app/navigation/webview/webViewRequest';
+import {
+  outsidePageAddress,
+  sharesNativeCookies,
+  webViewHeaders,
+  webViewUserAgent,
+} from 'app/navigation/webview/webViewRequest';
 
 export interface WebViewScreenParams extends WebviewParams {
+  /** A page of an outside service: sent no app header, and kept to its own host. */
+  outsidePage?: boolean;
   /** The manual close, stored by the screen for its header button. */
   dismiss?: () => boolean;
 }
@@ -58,28 +66,44 @@ const HTTPS_ONLY = ['https://*'];
 // Opened without parameters, the screen shows the refusal rather than failing.
 const NO_PAGE: WebViewScreenParams = { uri: '' };
 
-// The page may only move to another page of the service's own hosts; frames inside it are its business.
-function allowPageLoad(request: ShouldStartLoadRequest): boolean {
-  if (request.isTopFrame === false || webViewPageAddress(request.url) !== undefined) {
-    return true;
-  }
-  showFlash({ message: refusePageAddress(request.url, 'the web view'), type: 'danger' });
-  return false;
+interface CheckedPage {
+  address?: string;
+  refusal?: string;
+  /** The hosts the page may move within: the service's own, or an outside page's own host. */
+  hosts?: readonly string[];
 }
 
 /** The address to load, or the text to show instead; a refused address is reported once per screen. */
-function usePageAddress(uri: unknown): { address?: string; refusal?: string } {
-  const [checked] = useState(() => {
-    const address = webViewPageAddress(uri);
-    return address === undefined ? { refusal: refusePageAddress(uri, 'the web view') } : { address };
+function usePageAddress(uri: unknown, outsidePage: boolean): CheckedPage {
+  const [checked] = useState((): CheckedPage => {
+    const address = outsidePage ? outsidePageAddress(uri) : webViewPageAddress(uri);
+    if (address === undefined) {
+      return { refusal: refusePageAddress(uri, 'the web view') };
+    }
+    const outsideHost = parseUrl(address)?.hostname.toLowerCase();
+    return { address, hosts: outsidePage && outsideHost ? [outsideHost] : undefined };
   });
   return checked;
+}
+
+// The page may only move within its hosts; frames inside it are its business.
+function pageLoadRule(hosts: readonly string[] | undefined) {
+  return (request: ShouldStartLoadRequest): boolean => {
+    if (request.isTopFrame === false || webViewPageAddress(request.url, hosts) !== undefined) {
+      return true;
+    }
+    showFlash({ message: refusePageAddress(request.url, 'the web view'), type: 'danger' });
+    return false;
+  };
 }
 
 function WebViewPage({ navigation, route, isFocused }: WebViewPageProps) {
   const params = route.params ?? NO_PAGE;
   const { uri, closeUrl, eventTrackingParams, shareNativeCookies = false } = params;
-  const { address, refusal } = usePageAddress(uri);
+  // Read once, with the address it qualifies.
+  const [outsidePage] = useState(params.outsidePage === true);
+  const { address, refusal, hosts } = usePageAddress(uri, outsidePage);
+  const allowPageLoad = useMemo(() => pageLoadRule(hosts), [hosts]);
   const { clientInfo } = useScreenProps();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -163,7 +187,7 @@ function WebViewPage({ navigation, route, isFocused }: WebViewPageProps) {
       <WebView
         testID="webview.page"
         style={styles.fill}
-        source={{ uri: address, headers: webViewHeaders(clientInfo) }}
+        source={{ uri: address, headers: webViewHeaders(clientInfo, outsidePage) }}
         userAgent={webViewUserAgent(clientInfo)}
         sharedCookiesEnabled={sharesNativeCookies(address, shareNativeCookies)}
         originWhitelist={HTTPS_ONLY}
@@ -206,6 +230,8 @@ function webViewNavigationOptions({
       borderBottomWidth: 1,
       borderBottomColor: withAlpha(PALETTE.boxShadowColor, 0.1),
     },
+    // The page carries its own title; the route's name is no text for the user.
+    title: '',
     headerTitleStyle: HEADER_TITLE_STYLES,
     // The screen itself handles the hardware back button.
     headerLeft: () => (
@@ -219,7 +245,7 @@ function webViewNavigationOptions({
   };
 }
 
-/** A service page in the app, closed by its leave button or when it reaches `closeUrl`. */
+/** A service page (or an outside page asked for as one) in the app, closed by its leave button or when it reaches `closeUrl`. */
 export const WebViewScreen = Object.assign(withScreenFocus(WebViewPage), {
   navigationOptions: webViewNavigationOptions,
 });

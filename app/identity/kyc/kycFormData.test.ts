@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./app/goals/testing/deviceZoneEnvironment.js
+ */
 import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
 
@@ -8,6 +11,8 @@ import {
   shouldIncludeIncomeDescription,
 } from './kycFormData';
 import { blockScoreFormData, driveWealthFormData, goalData } from './retirementBodies';
+
+declare const setDeviceZone: (zone: string) => void;
 
 // The form store's own shape, as the field-level validation leaves it.
 const withKyc = (values: Record<string, unknown>, syncErrors: Record<string, unknown> = {}): RootState => ({
@@ -195,5 +200,30 @@ describe('goalData', () => {
       balanceSource: 'drivewealth',
     });
     expect(goalData({})).not.toHaveProperty('amountToSaveCents');
+  });
+
+  describe('the save-by day', () => {
+    afterEach(() => setDeviceZone('America/New_York'));
+    it.each(
+      ['America/New_York', 'Pacific/Kiritimati'].flatMap(zone => [
+        {
+          zone,
+          picked: 'June 15 at midnight',
+          held: (): string => new Date(2027, 5, 15).toISOString(),
+          sent: '2027-06-15',
+        },
+        {
+          zone,
+          picked: 'June 15 late',
+          held: (): string => new Date(2027, 5, 15, 23, 30).toISOString(),
+          sent: '2027-06-15',
+        },
+        { zone, picked: 'the day as text', held: (): string => '2027-06-15', sent: '2027-06-15' },
+        { zone, picked: 'a cleared date', held: (): string => '', sent: '' },
+      ]),
+    )('in $zone, $picked is sent as $sent', ({ zone, held, sent }) => {
+      setDeviceZone(zone);
+      expect(goalData({ goalDate: held() }).dateToSaveBy).toBe(sent);
+    });
   });
 });

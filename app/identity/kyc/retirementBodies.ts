@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
+import { readDate } from 'app/core/dates/localCalendar';
 import { RETIREMENT_HIDE_PORTFOLIO } from 'app/core/flags/serverFlagNames';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
+import { saveByDateText } from 'app/goals/goalFormatters';
 import { IDV_TYPES } from 'app/identity/IDV_TYPES';
 import { ROTH_MAGI_LIMIT_AMOUNT } from 'app/identity/kycAnswerSets';
 
@@ -90,6 +92,12 @@ export function driveWealthFormData(
     : { ...common, verifyingForInvestments: true, riskTolerance: values[FIELDS.RISK_TOLERANCE] };
 }
 
+/** The goal date the form holds (the picked day as a date-time text) as the day in the device's calendar. */
+function pickedDay(value: unknown): unknown {
+  const date = typeof value === 'string' && value !== '' ? readDate(value) : undefined;
+  return date ? saveByDateText(date) : value;
+}
+
 /** Attributes of the investment goal the long form creates. */
 export function goalData(values: KycValues): Record<string, unknown> {
   const amount = values[FIELDS.GOAL_AMOUNT];
@@ -99,7 +107,7 @@ export function goalData(values: KycValues): Record<string, unknown> {
   }
   return {
     ...data,
-    dateToSaveBy: values[FIELDS.GOAL_DATE],
+    dateToSaveBy: pickedDay(values[FIELDS.GOAL_DATE]),
     description: values[FIELDS.GOAL_NAME],
     riskTolerance: values[FIELDS.RISK_TOLERANCE],
     preset: 'investment',

@@ -1,5 +1,7 @@
 import qs from 'qs';
 
+import { externalPageAddress } from 'app/core/api/pageAddress';
+import { parseUrl } from 'app/core/api/parseUrl';
 import { URLS } from 'app/navigation/routes/urls';
 
 const LISTED_URLS: ReadonlySet<string> = new Set(Object.values(URLS));
@@ -15,9 +17,18 @@ export function webViewUserAgent(clientInfo: Record<string, unknown> | undefined
   return `${userAgent} [PLOMA APP v${versionText}]`;
 }
 
-/** The request headers: the client info as the API client sends it. */
-export function webViewHeaders(clientInfo: Record<string, unknown> | undefined): Record<string, string> {
-  return clientInfo ? { clientinfo: qs.stringify(clientInfo) } : {};
+/** An outside page the web view may open (an https page with a host and no credentials), or nothing. */
+export function outsidePageAddress(text: unknown): string | undefined {
+  const page = externalPageAddress(text);
+  return page !== undefined && parseUrl(page)?.protocol === 'https:' ? page : undefined;
+}
+
+/** The request headers: the client info as the API client sends it, to the service's own pages only. */
+export function webViewHeaders(
+  clientInfo: Record<string, unknown> | undefined,
+  outsidePage = false,
+): Record<string, string> {
+  return clientInfo && !outsidePage ? { clientinfo: qs.stringify(clientInfo) } : {};
 }
 
 /** The app's cookie store is shared only with the service's own listed pages, compared exactly. */

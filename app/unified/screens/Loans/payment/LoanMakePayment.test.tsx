@@ -128,6 +128,7 @@ describe('the payment method screen', () => {
     { address: 'https://pay.example.com/ln', opens: true },
     { address: 'http://pay.example.com/ln', opens: false },
     { address: 'https://user:pass@pay.example.com/ln', opens: false },
+    { address: 'mailto:pay@example.com', opens: false },
   ])('"Pay with debit card" at $address opens the in-app page: $opens', async ({ address, opens }) => {
     const view = await openPaymentFlow({
       payNearMe: { json: { data: resource('p', { vendorTrackingUrl: address }) } },
@@ -135,7 +136,7 @@ describe('the payment method screen', () => {
     await press('payWithDebitCard');
     if (opens) {
       expect(view.navigation.path()).toEqual(['WebviewModalStack', 'Webview_Modal']);
-      expect(view.navigation.params()).toEqual({ uri: address });
+      expect(view.navigation.params()).toEqual({ uri: address, outsidePage: true });
       expect(failure).not.toHaveBeenCalled();
     } else {
       expect(view.navigation.path()).toEqual([LOAN_STACKS.MAKE_PAYMENT, LOAN_ROUTES.PAYMENT_METHOD]);

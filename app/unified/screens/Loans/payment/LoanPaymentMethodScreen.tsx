@@ -2,7 +2,6 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { externalPageAddress } from 'app/core/api/pageAddress';
 import { refusePageAddress } from 'app/core/api/refusePageAddress';
 import { getLoan } from 'app/core/selectors/loanSelectors';
 import { errorText } from 'app/core/store/errorText';
@@ -13,6 +12,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
+import { outsidePageAddress } from 'app/navigation/webview/webViewRequest';
 
 import { getLoanPayNearMe } from '../loanCalls';
 import { getActiveBorrowingAccount } from '../loanSelectors';
@@ -65,12 +65,12 @@ function MethodCard({
 
 /** The outside debit-card page in the app's web view; an address that is no https page opens nothing. */
 function openDebitCardPage(navigation: NavigationHandle, address: string): void {
-  const page = externalPageAddress(address);
-  if (page === undefined || !page.startsWith('https:')) {
+  const page = outsidePageAddress(address);
+  if (page === undefined) {
     Toast.failure(refusePageAddress(address, 'the web view'));
     return;
   }
-  navigateTo(navigation, ROUTES.WEBVIEW_MODAL, { uri: page });
+  navigateTo(navigation, ROUTES.WEBVIEW_MODAL, { uri: page, outsidePage: true });
 }
 
 /** The ways to pay the loan: the linked bank, the outside debit-card page, by phone, by mail. */
