@@ -1,9 +1,14 @@
+import { generateKeyPairSync } from 'node:crypto';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CardActivationScreen } from 'app/banking/activation/CardActivationScreen';
 import { initApiClient } from 'app/core/api/apiClient';
 import type { RootState } from 'app/core/store/types';
+import { P1_ANSWERS, storeWithKycAnswers } from 'app/identity/testing/storeWithKycAnswers';
+import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { transitionToIdentityVerification } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { onItsRoute } from 'app/unified/screens/BankingOnboarding/onItsRoute.testing';
@@ -115,6 +120,8 @@ interface ScreenCase {
   successIds: string[];
   /** The route of the screen's verdict, which the server's own failure text opens. */
   verdict?: string;
+  /** A text of the verdict, for a verdict shown on the route the screen's wait opened. */
+  verdictText?: string;
 }
 
 // Where the screen rendered by `renderWithProviders` stands; the other screens are seen by test id.
@@ -140,6 +147,27 @@ const pressId = (testID: string) => settle(() => fireEvent.press(screen.getByTes
 const IDV = '/api/v2/identity-verification.json';
 const CARD = '/api/v3/buckets/sp/card';
 const FUNDS_AGREEMENT = '/api/v2/p2/authorization-agreement';
+
+const KYC_KEY = Buffer.from(
+  generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey.export({
+    type: 'spki',
+    format: 'pem',
+  }) as string,
+).toString('base64');
+
+/** The identity questionnaire's summary, its answers typed, under the classic root. */
+async function openKycConfirmation() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  const store = storeWithKycAnswers(P1_ANSWERS, KYC_KEY);
+  const bench = renderNavigator(classicTestRoot, store);
+  shownPath = () => bench.path();
+  await bench.act(() =>
+    transitionToIdentityVerification(bench.screen(), false, { type: 'creditcards', screen: 'CONFIRMATION' }),
+  );
+  await settle();
+}
+
+const KYC_ERROR_TEXT = "We're unable to verify your identity at this time.";
 
 const TRANSFER_PATH = `${API}/transfers/bucket.json`;
 const AGREEMENT_PATH = `${API}/authorization-agreements/transfer`;
@@ -228,6 +256,21 @@ function openLoanTab(loans: unknown[] = [LOAN]) {
 }
 
 const SCREENS: ScreenCase[] = [
+  {
+    screen: 'identity',
+    method: 'POST',
+    path: IDV,
+    success: { json: { status: 'review', idvFields: ['ofac'] } },
+    screenText: SUPPORT_TEXT,
+    open: openKycConfirmation,
+    submit: async () => {
+      await pressId('submitKYC');
+      await advanceTime(1000);
+    },
+    retry: 'kycConfirmation.failure.retry',
+    successIds: ['KYC_Pending', 'KYC_ERROR', KYC_ERROR_TEXT],
+    verdictText: KYC_ERROR_TEXT,
+  },
   {
     screen: 'transfer review',
     method: 'POST',
@@ -395,7 +438,7 @@ const CASES = SCREENS.flatMap(screenCase =>
     ...screenCase,
     ...fault,
     outcome:
-      screenCase.verdict && fault.fault === '500 with errors'
+      (screenCase.verdict ?? screenCase.verdictText) && fault.fault === '500 with errors'
         ? 'opens the verdict'
         : 'shows the text and a retry, no success',
   })),
@@ -414,6 +457,7 @@ describe('a failed request on each screen', () => {
       retry,
       successIds,
       verdict,
+      verdictText,
       answer,
       fault,
       shown,
@@ -429,9 +473,14 @@ describe('a failed request on each screen', () => {
       if (!answer) {
         await advanceTime(REQUEST_TIMEOUT_MS);
       }
-      if (verdict && fault === '500 with errors') {
+      if ((verdict ?? verdictText) && fault === '500 with errors') {
         // The server's own failure is its verdict on the action.
-        expect(shownPath()).toEqual([verdict]);
+        if (verdict) {
+          expect(shownPath()).toEqual([verdict]);
+        }
+        if (verdictText) {
+          screen.getByText(verdictText);
+        }
         return;
       }
       const text = shown(screenText);
