@@ -25,6 +25,7 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
 import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
+import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPaymentStackNav';
 import { Toast } from 'app/design-kit/static';
 import { LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
@@ -114,8 +115,8 @@ interface ScreenCase {
   open: () => Promise<unknown>;
   /** For a submission: the user's steps that send the faulted request. */
   submit?: () => Promise<unknown>;
-  /** The retry control shown with the failure. */
-  retry: string;
+  /** The retry control shown with the failure, or the user's steps that send again. */
+  retry: string | (() => Promise<unknown>);
   /** Texts, test ids or routes of the success (or the verdict) the screen would go on to. */
   successIds: string[];
   /** The route of the screen's verdict, which the server's own failure text opens. */
@@ -194,6 +195,49 @@ const LoanTestRoot = defineStackNavigator({
   ],
 });
 
+const AutoPayTestRoot = defineStackNavigator({
+  id: 'AutoPayFaultRoot',
+  config: { screenOptions: { headerShown: false } },
+  routes: [{ name: LOAN_STACKS.AUTOPAY, navigator: LoanAutoPaymentStackNav }],
+});
+
+const AUTOPAY_LOAN = {
+  loanStatus: 'CURRENT',
+  balanceCents: 250000,
+  paymentAmountCents: 12000,
+  regularPaymentAmountCents: 12000,
+  originalPaymentAmountCents: 12000,
+  underModification: false,
+  paymentFrequency: 30,
+  paymentDueDate: '2024-03-05',
+  isDueDateLessThanSevenDays: false,
+  autoPaySettings: { status: 'EMPTY' },
+};
+
+/** Auto pay of the regular amount, up to its authorization sheet. */
+async function openAutoPayReview() {
+  fakeFetch.on('POST', `${API}/authorization-agreement-text`, {
+    json: { data: { id: 'a', type: 'x', attributes: { body: 'I authorize Veranta to debit my account.' } } },
+  });
+  fakeFetch.on('POST', `${API}/authorization-agreement`, {
+    json: { data: { id: 'g', type: 'x', attributes: {} } },
+  });
+  await renderTab(AutoPayTestRoot, {
+    userReducer: { ...DefaultState.userReducer, firstName: 'Ada', lastName: 'Lovelace' },
+    models: {
+      ...DefaultState.models,
+      loans: [{ id: LOAN.id, ...AUTOPAY_LOAN }],
+      borrowingAccounts: [{ id: BANK_ACCOUNT.id, ...BANK_ACCOUNT.attributes }],
+    },
+  });
+  await pressId('autoPayAmountNext');
+}
+
+const authorizeAutoPay = async () => {
+  await pressId('autoPayFinishSetup');
+  await pressId('autoPayAuthorize');
+};
+
 const BANK_ACCOUNT = {
   id: 'ba-1',
   type: 'borrowing-accounts',
@@ -256,6 +300,17 @@ function openLoanTab(loans: unknown[] = [LOAN]) {
 }
 
 const SCREENS: ScreenCase[] = [
+  {
+    screen: 'loan auto pay',
+    method: 'POST',
+    path: `${API}/loans/autopay/${LOAN.id}`,
+    success: { json: { data: { id: LOAN.id, type: 'x', attributes: { status: 'ACTIVE' } } } },
+    screenText: SUPPORT_TEXT,
+    open: openAutoPayReview,
+    submit: authorizeAutoPay,
+    retry: authorizeAutoPay,
+    successIds: ['LoanAutopayConfirmationScreen'],
+  },
   {
     screen: 'identity',
     method: 'POST',
@@ -493,7 +548,7 @@ describe('a failed request on each screen', () => {
       const sent = fakeFetch.requests(method, path).length;
       expect(sent).toBe(1);
       fakeFetch.on(method, path, success);
-      await settle(() => fireEvent.press(screen.getByTestId(retry)));
+      await (typeof retry === 'string' ? settle(() => fireEvent.press(screen.getByTestId(retry))) : retry());
       expect(fakeFetch.requests(method, path)).toHaveLength(2);
       expect(screen.queryByText(text)).toBeNull();
     },
