@@ -1,9 +1,14 @@
+import { generateKeyPairSync } from 'node:crypto';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CardActivationScreen } from 'app/banking/activation/CardActivationScreen';
 import { initApiClient } from 'app/core/api/apiClient';
 import type { RootState } from 'app/core/store/types';
+import { P1_ANSWERS, storeWithKycAnswers } from 'app/identity/testing/storeWithKycAnswers';
+import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { transitionToIdentityVerification } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { onItsRoute } from 'app/unified/screens/BankingOnboarding/onItsRoute.testing';
@@ -20,6 +25,7 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
 import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
+import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPaymentStackNav';
 import { Toast } from 'app/design-kit/static';
 import { LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
@@ -109,12 +115,14 @@ interface ScreenCase {
   open: () => Promise<unknown>;
   /** For a submission: the user's steps that send the faulted request. */
   submit?: () => Promise<unknown>;
-  /** The retry control shown with the failure. */
-  retry: string;
+  /** The retry control shown with the failure, or the user's steps that send again. */
+  retry: string | (() => Promise<unknown>);
   /** Texts, test ids or routes of the success (or the verdict) the screen would go on to. */
   successIds: string[];
   /** The route of the screen's verdict, which the server's own failure text opens. */
   verdict?: string;
+  /** A text of the verdict, for a verdict shown on the route the screen's wait opened. */
+  verdictText?: string;
 }
 
 // Where the screen rendered by `renderWithProviders` stands; the other screens are seen by test id.
@@ -141,6 +149,27 @@ const IDV = '/api/v2/identity-verification.json';
 const CARD = '/api/v3/buckets/sp/card';
 const FUNDS_AGREEMENT = '/api/v2/p2/authorization-agreement';
 
+const KYC_KEY = Buffer.from(
+  generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey.export({
+    type: 'spki',
+    format: 'pem',
+  }) as string,
+).toString('base64');
+
+/** The identity questionnaire's summary, its answers typed, under the classic root. */
+async function openKycConfirmation() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  const store = storeWithKycAnswers(P1_ANSWERS, KYC_KEY);
+  const bench = renderNavigator(classicTestRoot, store);
+  shownPath = () => bench.path();
+  await bench.act(() =>
+    transitionToIdentityVerification(bench.screen(), false, { type: 'creditcards', screen: 'CONFIRMATION' }),
+  );
+  await settle();
+}
+
+const KYC_ERROR_TEXT = "We're unable to verify your identity at this time.";
+
 const TRANSFER_PATH = `${API}/transfers/bucket.json`;
 const AGREEMENT_PATH = `${API}/authorization-agreements/transfer`;
 
@@ -165,6 +194,49 @@ const LoanTestRoot = defineStackNavigator({
     { name: LOAN_STACKS.MAKE_PAYMENT, navigator: LoanMakePaymentStackNav },
   ],
 });
+
+const AutoPayTestRoot = defineStackNavigator({
+  id: 'AutoPayFaultRoot',
+  config: { screenOptions: { headerShown: false } },
+  routes: [{ name: LOAN_STACKS.AUTOPAY, navigator: LoanAutoPaymentStackNav }],
+});
+
+const AUTOPAY_LOAN = {
+  loanStatus: 'CURRENT',
+  balanceCents: 250000,
+  paymentAmountCents: 12000,
+  regularPaymentAmountCents: 12000,
+  originalPaymentAmountCents: 12000,
+  underModification: false,
+  paymentFrequency: 30,
+  paymentDueDate: '2024-03-05',
+  isDueDateLessThanSevenDays: false,
+  autoPaySettings: { status: 'EMPTY' },
+};
+
+/** Auto pay of the regular amount, up to its authorization sheet. */
+async function openAutoPayReview() {
+  fakeFetch.on('POST', `${API}/authorization-agreement-text`, {
+    json: { data: { id: 'a', type: 'x', attributes: { body: 'I authorize Veranta to debit my account.' } } },
+  });
+  fakeFetch.on('POST', `${API}/authorization-agreement`, {
+    json: { data: { id: 'g', type: 'x', attributes: {} } },
+  });
+  await renderTab(AutoPayTestRoot, {
+    userReducer: { ...DefaultState.userReducer, firstName: 'Ada', lastName: 'Lovelace' },
+    models: {
+      ...DefaultState.models,
+      loans: [{ id: LOAN.id, ...AUTOPAY_LOAN }],
+      borrowingAccounts: [{ id: BANK_ACCOUNT.id, ...BANK_ACCOUNT.attributes }],
+    },
+  });
+  await pressId('autoPayAmountNext');
+}
+
+const authorizeAutoPay = async () => {
+  await pressId('autoPayFinishSetup');
+  await pressId('autoPayAuthorize');
+};
 
 const BANK_ACCOUNT = {
   id: 'ba-1',
@@ -228,6 +300,32 @@ function openLoanTab(loans: unknown[] = [LOAN]) {
 }
 
 const SCREENS: ScreenCase[] = [
+  {
+    screen: 'loan auto pay',
+    method: 'POST',
+    path: `${API}/loans/autopay/${LOAN.id}`,
+    success: { json: { data: { id: LOAN.id, type: 'x', attributes: { status: 'ACTIVE' } } } },
+    screenText: SUPPORT_TEXT,
+    open: openAutoPayReview,
+    submit: authorizeAutoPay,
+    retry: authorizeAutoPay,
+    successIds: ['LoanAutopayConfirmationScreen'],
+  },
+  {
+    screen: 'identity',
+    method: 'POST',
+    path: IDV,
+    success: { json: { status: 'review', idvFields: ['ofac'] } },
+    screenText: SUPPORT_TEXT,
+    open: openKycConfirmation,
+    submit: async () => {
+      await pressId('submitKYC');
+      await advanceTime(1000);
+    },
+    retry: 'kycConfirmation.failure.retry',
+    successIds: ['KYC_Pending', 'KYC_ERROR', KYC_ERROR_TEXT],
+    verdictText: KYC_ERROR_TEXT,
+  },
   {
     screen: 'transfer review',
     method: 'POST',
@@ -395,7 +493,7 @@ const CASES = SCREENS.flatMap(screenCase =>
     ...screenCase,
     ...fault,
     outcome:
-      screenCase.verdict && fault.fault === '500 with errors'
+      (screenCase.verdict ?? screenCase.verdictText) && fault.fault === '500 with errors'
         ? 'opens the verdict'
         : 'shows the text and a retry, no success',
   })),
@@ -414,6 +512,7 @@ describe('a failed request on each screen', () => {
       retry,
       successIds,
       verdict,
+      verdictText,
       answer,
       fault,
       shown,
@@ -429,9 +528,14 @@ describe('a failed request on each screen', () => {
       if (!answer) {
         await advanceTime(REQUEST_TIMEOUT_MS);
       }
-      if (verdict && fault === '500 with errors') {
+      if ((verdict ?? verdictText) && fault === '500 with errors') {
         // The server's own failure is its verdict on the action.
-        expect(shownPath()).toEqual([verdict]);
+        if (verdict) {
+          expect(shownPath()).toEqual([verdict]);
+        }
+        if (verdictText) {
+          screen.getByText(verdictText);
+        }
         return;
       }
       const text = shown(screenText);
@@ -444,7 +548,7 @@ describe('a failed request on each screen', () => {
       const sent = fakeFetch.requests(method, path).length;
       expect(sent).toBe(1);
       fakeFetch.on(method, path, success);
-      await settle(() => fireEvent.press(screen.getByTestId(retry)));
+      await (typeof retry === 'string' ? settle(() => fireEvent.press(screen.getByTestId(retry))) : retry());
       expect(fakeFetch.requests(method, path)).toHaveLength(2);
       expect(screen.queryByText(text)).toBeNull();
     },

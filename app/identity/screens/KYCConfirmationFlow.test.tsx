@@ -2,11 +2,13 @@ import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initApiClient } from 'app/core/api/apiClient';
-import { storeWithKycAnswers } from 'app/identity/testing/storeWithKycAnswers';
+import { P1_ANSWERS, storeWithKycAnswers } from 'app/identity/testing/storeWithKycAnswers';
 import { transitionToIdentityVerification } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { NO_KEY_TEXT } from './KYCConfirmationForm';
@@ -16,20 +18,7 @@ const KEY_TEXT = Buffer.from(publicKey.export({ type: 'spki', format: 'pem' }) a
 const IDENTITY = '/api/v2/identity-verification.json';
 const CC_INFO = '/api/v2/savings-goals/presets/creditcards.json';
 
-const ANSWERS = {
-  citizenship_status: 'us_citizen',
-  first_name: 'Ada',
-  last_name: 'Lovelace',
-  birthdate: '12101990',
-  SSN: '123456789',
-  address_line_one: '1 Main St',
-  address_city: 'Springfield',
-  address_state: 'TX',
-  address_zipcode: '75001',
-  foreign_office: 'no',
-  occupation: 'education',
-  income_source: 'salary',
-};
+const ANSWERS = P1_ANSWERS;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -102,5 +91,73 @@ describe('the P1 confirmation', () => {
     fireEvent.press(screen.getByTestId('disabled'));
     await settle();
     expect(fakeFetch.requests('POST', IDENTITY)).toHaveLength(0);
+  });
+});
+
+describe('a failed identity submission', () => {
+  const SERVER_TEXT = 'We could not match these answers.';
+  it.each([
+    { fault: '500 with errors', answer: { status: 500, json: { errors: { error: SERVER_TEXT } } } },
+    {
+      fault: '500 HTML page',
+      answer: {
+        status: 500,
+        text: '<html><body>Internal Server Error</body></html>',
+        headers: { 'content-type': 'text/html' },
+      },
+      shown: SUPPORT_TEXT,
+    },
+    {
+      fault: '503 JSON without errors',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      shown: SUPPORT_TEXT,
+    },
+    { fault: 'offline', answer: networkFailure(), shown: NETWORK_FAILURE_TEXT },
+  ])('$fault', async ({ answer, shown }) => {
+    const bench = await openConfirmation(KEY_TEXT);
+    fakeFetch.on('POST', IDENTITY, answer);
+    fireEvent.press(screen.getByTestId('submitKYC'));
+    await settle();
+    await advanceTime(1000);
+    await settle();
+    if (!shown) {
+      // The server's own failure is its verdict.
+      // The server's own failure is its verdict: the error step, on the route the wait opened.
+      expect(screen.queryByTestId('kycConfirmationForm')).toBeNull();
+      screen.getByText("We're unable to verify your identity at this time.");
+      return;
+    }
+    expect(bench.path()).not.toContain('KYC_ERROR');
+    expect(bench.path()).not.toContain('KYC_DEFAULT_CONFIRMATION_ANIMATION');
+    screen.getByTestId('kycConfirmationForm');
+    screen.getByText(shown);
+    expect(screen.queryByText(/unable to verify/)).toBeNull();
+    expect(bench.store.getState().appReducer.error.VERIFY_IDENTITY).toBeUndefined();
+
+    // The typed SSN is gone; the retry sends the same sealed body.
+    const first = fakeFetch.requests('POST', IDENTITY)[0].json;
+    fakeFetch.on('POST', IDENTITY, { json: { status: 'review', idvFields: ['ofac'] } });
+    fireEvent.press(screen.getByTestId('kycConfirmation.failure.retry'));
+    await settle();
+    await advanceTime(1000);
+    await settle();
+    const sent = fakeFetch.requests('POST', IDENTITY);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].json).toEqual(first);
+    expect(bench.path()).toContain('KYC_Pending');
+  });
+
+  it('waits on the next screen until the request times out, then comes back', async () => {
+    const bench = await openConfirmation(KEY_TEXT);
+    fakeFetch.noAnswer('POST', IDENTITY);
+    fireEvent.press(screen.getByTestId('submitKYC'));
+    await settle();
+    await advanceTime(REQUEST_TIMEOUT_MS - 3000);
+    expect(bench.path()).toContain('KYC_DEFAULT_CONFIRMATION_ANIMATION');
+    await advanceTime(3000);
+    await settle();
+    expect(bench.path()).not.toContain('KYC_DEFAULT_CONFIRMATION_ANIMATION');
+    screen.getByText(NETWORK_FAILURE_TEXT);
+    screen.getByTestId('kycConfirmation.failure.retry');
   });
 });

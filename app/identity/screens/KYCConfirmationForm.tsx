@@ -1,9 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { IMAGES } from 'app/core/images/IMAGES';
+import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { Button, spacing } from 'app/design-kit';
 import { encryptFormData } from 'app/identity/crypto/encryptFormData';
@@ -15,6 +19,7 @@ import { invalidP1Answers } from 'app/identity/kyc/kycValidators';
 import { KYC_TERMS_LINKS } from 'app/identity/kycTermsLinks';
 import { NO_KEY_TEXT, sealingKey } from 'app/identity/sealingKey';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { backToRoute, focusedRouteKey } from 'app/navigation/navigators/backToRoute';
 import { TermsLinks, type TermsLink } from 'app/identity/components/TermsLinks';
 
 export { NO_KEY_TEXT };
@@ -35,7 +40,10 @@ export interface KYCConfirmationFormProps {
 
 /**
  * The P1 summary: the terms and "Submit", which sends the identity body with its SSN encrypted under
- * the service's key (fetched first when the store has none) and moves on without waiting.
+ * the service's key (fetched first when the store has none) and moves on to the wait without waiting.
+ * The server's own failure text is its verdict, which the flow's error step shows; any other failure
+ * (no answer, an error page, a bare status) brings the user back here with its text and a retry of the
+ * same sealed body.
  */
 export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmationFormProps) {
   const dispatch = useAppDispatch();
@@ -43,7 +51,34 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
   const invalid = useAppSelector(hasInvalidAnswers);
   const pending = useAppSelector(state => requestPending(state, IDV.VERIFY_IDENTITY.TYPE));
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  // The body of a send that got no verdict; the typed SSN is gone, so a retry sends this again.
+  const [unanswered, setUnanswered] = useState<Record<string, unknown> | undefined>(undefined);
   const busy = useRef(false);
+
+  const sendSealed = async (body: Record<string, unknown>) => {
+    setFailure(undefined);
+    const sentFrom = navigation ? focusedRouteKey(navigation) : undefined;
+    const answer = dispatch(verifyIdentity(body));
+    // Sent sealed: the typed digits are kept nowhere.
+    forgetKycSecrets(dispatch);
+    onFormSubmit?.();
+    try {
+      await answer;
+      setUnanswered(undefined);
+    } catch (error) {
+      if (isServerVerdict(error)) {
+        // Stored under the request's name, it sends the flow to its error step.
+        setUnanswered(undefined);
+        return;
+      }
+      dispatch(resetErrorForAction(IDV.VERIFY_IDENTITY.TYPE));
+      setUnanswered(body);
+      setFailure(failureText(error, SUPPORT_TEXT));
+      if (navigation && sentFrom) {
+        backToRoute(navigation, sentFrom);
+      }
+    }
+  };
 
   const send = async () => {
     const key = await sealingKey(dispatch, store.getState);
@@ -58,25 +93,30 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
       setFailure(NO_KEY_TEXT);
       return;
     }
-    setFailure(undefined);
-    // A failure is stored under the request's name; the next screens read it from there.
-    dispatch(verifyIdentity(body)).catch(() => undefined);
-    // Sent sealed: the typed digits are kept nowhere.
-    forgetKycSecrets(dispatch);
-    onFormSubmit?.();
+    await sendSealed(body);
   };
 
-  const submit = () => {
+  const run = (action: () => Promise<void>, skipInvalid = false) => {
     const state = store.getState();
-    if (busy.current || hasInvalidAnswers(state) || requestPending(state, IDV.VERIFY_IDENTITY.TYPE)) {
+    if (
+      busy.current ||
+      (!skipInvalid && hasInvalidAnswers(state)) ||
+      requestPending(state, IDV.VERIFY_IDENTITY.TYPE)
+    ) {
       return;
     }
     busy.current = true;
-    send()
+    action()
       .catch(() => setFailure(NO_KEY_TEXT))
       .finally(() => {
         busy.current = false;
       });
+  };
+  const submit = () => run(send);
+  const retry = () => {
+    if (unanswered) {
+      run(() => sendSealed(unanswered), true);
+    }
   };
 
   const small = Dimensions.get('window').height <= 667;
@@ -95,18 +135,30 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
           <TermsLinks terms={TERMS} navigation={navigation} textStyle={styles.fine} linkStyle={styles.link} />
         </Text>
       </View>
-      {failure ? (
-        <Text style={styles.failure} accessibilityRole="alert" testID="kycConfirmationError">
-          {failure}
-        </Text>
-      ) : null}
-      <Button.Primary
-        testID={invalid ? 'disabled' : 'submitKYC'}
-        title="Submit"
-        disabled={invalid || pending}
-        onPress={submit}
-        style={styles.submit}
-      />
+      {unanswered && failure ? (
+        <FailureNotice
+          text={failure}
+          onRetry={retry}
+          isRetrying={pending}
+          testID="kycConfirmation.failure"
+          style={styles.notice}
+        />
+      ) : (
+        <>
+          {failure ? (
+            <Text style={styles.failure} accessibilityRole="alert" testID="kycConfirmationError">
+              {failure}
+            </Text>
+          ) : null}
+          <Button.Primary
+            testID={invalid ? 'disabled' : 'submitKYC'}
+            title="Submit"
+            disabled={invalid || pending}
+            onPress={submit}
+            style={styles.submit}
+          />
+        </>
+      )}
     </View>
   );
 }
@@ -121,4 +173,5 @@ const styles = StyleSheet.create({
   link: { color: '#1F6FEB' },
   failure: { color: '#D92D20', marginTop: spacing(2) },
   submit: { marginTop: spacing(3) },
+  notice: { marginTop: spacing(2) },
 });
