@@ -279,3 +279,37 @@ describe('the bill-setup fixtures', () => {
     expect((await call('GET', '/api/v2/bills/suggestions', 'someone-else')).status).toBe(404);
   });
 });
+
+describe('the goal-creation fixtures', () => {
+  beforeEach(() => {
+    service = createTestService({ fixtures: loadFixtures(), log: (line: string) => logged.push(line) });
+  });
+
+  const SESSION = 'unified-goal-creation';
+  const goals = async () => {
+    const { body } = await call('GET', '/unified/v1/savings-goals.json', SESSION);
+    return body.data.map((g: { attributes: { description: string; balanceSource: string } }) => [
+      g.attributes.description,
+      g.attributes.balanceSource,
+    ]);
+  };
+
+  // The user has no spending bucket, so the listed goals are the first-generation savings ones.
+  it('list each goal once it is created, as a goal of a user without a spending account', async () => {
+    await call('POST', '/unified/v1/sessions.json', SESSION, {
+      signinKey: '5555550123',
+      signinPassword: 'correct-horse',
+    });
+    expect(await goals()).toEqual([]);
+    await call('POST', '/unified/v1/savings-goals', SESSION, {});
+    expect(await goals()).toEqual([['Rainy Day', 'ploma']]);
+    expect((await call('POST', '/unified/v1/savings-goals', SESSION, {})).status).toBe(422);
+    expect(await goals()).toEqual([['Rainy Day', 'ploma']]);
+    await call('POST', '/unified/v1/savings-goals', SESSION, {});
+    expect(await goals()).toEqual([
+      ['Rainy Day', 'ploma'],
+      ['Bike', 'ploma'],
+    ]);
+    expect((await call('GET', '/unified/v1/buckets', SESSION)).body).toEqual({ data: [] });
+  });
+});

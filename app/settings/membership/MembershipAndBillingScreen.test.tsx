@@ -82,6 +82,16 @@ describe('MembershipAndBillingScreen', () => {
     expect(screen.queryByText(/^Ploma costs \$10 per month/)).toBeNull();
   });
 
+  it.each([
+    { case: 'a next charge date', charge: { nextChargeAt: '2021-07-22T15:00:00Z' }, shown: true },
+    { case: 'no charge record', charge: undefined, shown: false },
+  ])('out of trial with $case shows the debit sentence: $shown', async ({ charge, shown }) => {
+    await openMembership({ charge });
+    expect(screen.getByTestId('membershipChargeAmount')).toHaveTextContent('$5 / month');
+    expect(screen.queryByText(/To be debited/)).toEqual(shown ? expect.anything() : null);
+    expect(screen.queryByText(/on \.$/)).toBeNull();
+  });
+
   it('in trial shows the days left and the cancel line, without the why link', async () => {
     const inTwoDays = new Date(Date.now() + 48 * 60 * 60 * 1000).toISOString();
     await openMembership(

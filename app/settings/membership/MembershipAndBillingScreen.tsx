@@ -92,9 +92,11 @@ export function MembershipAndBillingScreen({ navigation }: { navigation: Navigat
         <Text style={styles.amount} testID="membershipChargeAmount">
           {lines.membershipChargeAmount}
         </Text>
-        <Text style={styles.body} testID="membershipChargeDescription">
-          {lines.membershipChargeDescription}
-        </Text>
+        {lines.membershipChargeDescription ? (
+          <Text style={styles.body} testID="membershipChargeDescription">
+            {lines.membershipChargeDescription}
+          </Text>
+        ) : null}
         {lines.membershipCancelDescription ? (
           <Text style={styles.body} testID="membershipCancelDescription">
             {lines.membershipCancelDescription}

@@ -69,10 +69,19 @@ describe('billingLines', () => {
     });
   });
 
-  it('an unreadable next charge date leaves the day out rather than showing "Invalid date"', () => {
-    expect(billingLines({ inTrial: false, nextChargeAt: 'soon', now: NOW }).membershipChargeDescription).toBe(
-      'To be debited from your bank on .',
-    );
+  it.each([
+    { case: 'an unreadable next charge date', inTrial: false, nextChargeAt: 'soon' },
+    { case: 'no next charge date', inTrial: false },
+    { case: 'an amount of old with no next charge date', inTrial: false, amountCents: 300 },
+    { case: 'a trial without a first charge date', inTrial: true },
+    { case: 'a trial with an unreadable first charge date', inTrial: true, firstChargeAt: 'soon' },
+  ])('$case leaves the charge sentence out rather than name no day', ({ case: _case, ...input }) => {
+    const lines = billingLines({ ...input, now: NOW });
+    expect(lines.membershipChargeDescription).toBeUndefined();
+    expect(lines.membershipChargeAmount).not.toBe('');
+  });
+
+  it('a trial with an unreadable first charge date counts 0 days left', () => {
     expect(billingLines({ inTrial: true, firstChargeAt: 'soon', now: NOW }).membershipChargeAmount).toBe(
       '0 day left on your free trial',
     );

@@ -11,7 +11,8 @@ const PRICE_CHANGE_DAY = moment('2021-05-12');
 
 export interface BillingLines {
   membershipChargeAmount: string;
-  membershipChargeDescription: string;
+  /** Left out when the charge date it names is missing or unreadable. */
+  membershipChargeDescription?: string;
   membershipCancelDescription?: string;
   /** The why-it-costs link follows the lines. */
   showWhyLink: boolean;
@@ -27,6 +28,12 @@ export interface BillingInput {
 
 /** A date as "June 3rd, 2021" in the device's zone; nothing for a missing or unreadable one. */
 const longDate = (at?: Timestamp) => toMoment(at)?.format('MMMM Do, YYYY') ?? '';
+
+/** The sentence around the date, or nothing when there is no date to name. */
+const withDate = (at: Timestamp | undefined, sentence: (date: string) => string) => {
+  const date = longDate(at);
+  return date ? sentence(date) : undefined;
+};
 
 /** Whole days from now to the date, halves away from zero. */
 export function daysLeft(at: Timestamp | undefined, now: number): number {
@@ -46,7 +53,11 @@ export function billingLines({
     const days = daysLeft(firstChargeAt, now);
     return {
       membershipChargeAmount: `${days} ${days < 2 ? 'day' : 'days'} left on your free trial`,
-      membershipChargeDescription: `Your ${centsToCurrency(amountCents)} monthly membership will be automatically debited from your bank, starting ${longDate(firstChargeAt)}. You'll be emailed 2 days before your trial ends.`,
+      membershipChargeDescription: withDate(
+        firstChargeAt,
+        date =>
+          `Your ${centsToCurrency(amountCents)} monthly membership will be automatically debited from your bank, starting ${date}. You'll be emailed 2 days before your trial ends.`,
+      ),
       membershipCancelDescription: 'Cancel anytime by tapping Close Account below',
       showWhyLink: false,
     };
@@ -54,13 +65,16 @@ export function billingLines({
   if (amountCents !== STANDARD_CENTS && nextChargeAt && moment(nextChargeAt).isBefore(PRICE_CHANGE_DAY)) {
     return {
       membershipChargeAmount: `${centsToCurrency(amountCents)} / month`,
-      membershipChargeDescription: `To be debited from your bank on ${longDate(nextChargeAt)}. After May 12th, your price will change to $5.`,
+      membershipChargeDescription: withDate(
+        nextChargeAt,
+        date => `To be debited from your bank on ${date}. After May 12th, your price will change to $5.`,
+      ),
       showWhyLink: true,
     };
   }
   return {
     membershipChargeAmount: '$5 / month',
-    membershipChargeDescription: `To be debited from your bank on ${longDate(nextChargeAt)}.`,
+    membershipChargeDescription: withDate(nextChargeAt, date => `To be debited from your bank on ${date}.`),
     showWhyLink: true,
   };
 }
