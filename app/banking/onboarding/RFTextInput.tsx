@@ -36,6 +36,8 @@ function RFTextInputView({
   const shown = firstMessage(error) ?? (shouldShowError ? firstMessage(meta.error) : undefined);
   return (
     <TextInput
+      // The label names the field for a screen reader, also while an error replaces its line.
+      accessibilityLabel={label ?? rest.placeholder}
       {...rest}
       refName={refName}
       customStyles={componentStyles}

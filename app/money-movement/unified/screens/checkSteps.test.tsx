@@ -317,6 +317,8 @@ describe('the add-recipient form', () => {
     // each field keeps its label as the line under it
     expect(screen.getByText('Phone number')).toBeTruthy();
     expect(screen.getByText('Zip Code')).toBeTruthy();
+    // and its label names it for a screen reader
+    expect(screen.getByLabelText('Phone number')).toBe(screen.getByTestId('AddBiller.billerPhone'));
 
     await type('AddBiller.billerZip', '94105');
     expect(nextEnabled('AddBiller.footer.save')).toBe(false);
