@@ -136,7 +136,7 @@ export const MultiStepForm = forwardRef<MultiStepFormHandle, MultiStepFormProps>
   };
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} testID="multi-step-form">
       <ScrollView
         ref={pager}
         horizontal
@@ -175,7 +175,9 @@ export const MultiStepForm = forwardRef<MultiStepFormHandle, MultiStepFormProps>
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // Laid over its screen rather than sized by its pages: a browser lets a screen grow with its content and
+  // scrolls the whole window, header and footer with it; the pages scroll on their own.
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   page: { flexGrow: 1, paddingHorizontal: 20 },
   footer: { backgroundColor: COLORS.white, paddingHorizontal: 20, paddingVertical: 16 },
 });
