@@ -13,6 +13,7 @@ import { EVENT_TYPE, viewedElement, type ElementEvent } from 'app/core/analytics
 import { logger } from 'app/core/logger';
 import { COLORS } from 'app/design-kit';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { OVER_PARENT } from 'app/design-kit/layout/overParent';
 
 export interface StepRecord {
   component: ReactNode;
@@ -175,9 +176,8 @@ export const MultiStepForm = forwardRef<MultiStepFormHandle, MultiStepFormProps>
 });
 
 const styles = StyleSheet.create({
-  // Laid over its screen rather than sized by its pages: a browser lets a screen grow with its content and
-  // scrolls the whole window, header and footer with it; the pages scroll on their own.
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Sized by its screen, not by its pages: the pages scroll on their own.
+  container: OVER_PARENT,
   page: { flexGrow: 1, paddingHorizontal: 20 },
   footer: { backgroundColor: COLORS.white, paddingHorizontal: 20, paddingVertical: 16 },
 });
