@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { WindowModal } from 'app/design-kit/modal/WindowModal';
 
 import { SafeAreaView } from 'app/design-kit';
 import { CloseButton } from 'app/design-kit/classic/dismissButtons';
@@ -35,7 +35,7 @@ export function FullScreenDialog({
   hideCloseButton = false,
 }: FullScreenDialogProps) {
   return (
-    <Modal
+    <WindowModal
       isVisible={isVisible}
       useNativeDriver
       backdropColor={PlomaColor.white}
@@ -60,7 +60,7 @@ export function FullScreenDialog({
           styleOverrides={{ textDefault: styles.buttonText }}
         />
       </SafeAreaView>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import Modal from 'react-native-modal';
+import { WindowModal } from 'app/design-kit/modal/WindowModal';
 
 import { appSettings } from 'app/core/config/appSettings';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -65,7 +65,7 @@ export function AuthorizationSheet({ isVisible, onClosePress, account }: Authori
     ...subscription.map((body, index) => ({ key: `subscription-${index}`, body })),
   ];
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onClosePress} onBackButtonPress={onClosePress}>
+    <WindowModal isVisible={isVisible} onBackdropPress={onClosePress} onBackButtonPress={onClosePress}>
       <View style={styles.card} testID="authorizationSheet">
         <ScrollView>
           <Text style={styles.title} accessibilityRole="header">
@@ -86,7 +86,7 @@ export function AuthorizationSheet({ isVisible, onClosePress, account }: Authori
           onPress={onClosePress}
         />
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

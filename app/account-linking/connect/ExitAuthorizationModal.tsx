@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import Modal from 'react-native-modal';
+import { WindowModal } from 'app/design-kit/modal/WindowModal';
 
 import { COLORS, spacing } from 'app/design-kit';
 import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
@@ -23,7 +23,7 @@ export function ExitAuthorizationModal({
 }: ExitAuthorizationModalProps) {
   const intl = useIntl();
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onCancelPress} onBackButtonPress={onCancelPress}>
+    <WindowModal isVisible={isVisible} onBackdropPress={onCancelPress} onBackButtonPress={onCancelPress}>
       <View style={styles.card} testID="exitAuthorizationModal">
         <Text style={styles.title} accessibilityRole="header">
           {intl.formatMessage({ id: '1Ik5CS', defaultMessage: 'Are you sure?' })}
@@ -54,7 +54,7 @@ export function ExitAuthorizationModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

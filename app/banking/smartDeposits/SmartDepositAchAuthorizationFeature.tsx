@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { WindowModal } from 'app/design-kit/modal/WindowModal';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { errorText } from 'app/core/store/errorText';
@@ -28,7 +28,7 @@ function AuthorizationFrame({ prompt, children }: { prompt: string; children: Re
         </Text.Micro>
         {' recurring transfers.'}
       </Text.Micro>
-      <Modal
+      <WindowModal
         isVisible={open}
         style={styles.modal}
         backdropColor={COLORS.white}
@@ -49,7 +49,7 @@ function AuthorizationFrame({ prompt, children }: { prompt: string; children: Re
             {children}
           </ScrollView>
         </View>
-      </Modal>
+      </WindowModal>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import moment from 'moment';
 import React, { createRef } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getFormSyncErrors, getFormValues, reduxForm } from 'redux-form';
 
@@ -187,6 +188,17 @@ describe('MultiStepForm params and events', () => {
     expect(viewed).toHaveBeenCalledTimes(1);
     expect(navigation.setParams).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Next')).toBeTruthy();
+  });
+
+  it('fills its screen instead of growing with its pages, so the header and the button never scroll away', async () => {
+    await renderCardForm();
+    expect(StyleSheet.flatten(screen.getByTestId('multi-step-form').props.style as ViewStyle)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
   });
 });
 

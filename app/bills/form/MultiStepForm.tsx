@@ -13,6 +13,7 @@ import { EVENT_TYPE, viewedElement, type ElementEvent } from 'app/core/analytics
 import { logger } from 'app/core/logger';
 import { COLORS } from 'app/design-kit';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
+import { OVER_PARENT } from 'app/design-kit/layout/overParent';
 
 export interface StepRecord {
   component: ReactNode;
@@ -136,7 +137,7 @@ export const MultiStepForm = forwardRef<MultiStepFormHandle, MultiStepFormProps>
   };
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} testID="multi-step-form">
       <ScrollView
         ref={pager}
         horizontal
@@ -175,7 +176,8 @@ export const MultiStepForm = forwardRef<MultiStepFormHandle, MultiStepFormProps>
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // Sized by its screen, not by its pages: the pages scroll on their own.
+  container: OVER_PARENT,
   page: { flexGrow: 1, paddingHorizontal: 20 },
   footer: { backgroundColor: COLORS.white, paddingHorizontal: 20, paddingVertical: 16 },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import { type ModalProps } from 'react-native-modal';
+import { WindowModal } from '../modal/WindowModal';
 import { EASINGS } from '../theme/EASINGS';
 import { useTheme } from '../theme/ThemeProvider';
 import { bottomSheetStyles } from './bottomSheetStyles';
@@ -35,7 +36,7 @@ export function BottomSheetWrapper({
 }: BottomSheetWrapperProps) {
   const { styles } = useTheme(bottomSheetStyles);
   return (
-    <Modal
+    <WindowModal
       isVisible={isVisible}
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -58,6 +59,6 @@ export function BottomSheetWrapper({
         {showHandle && <Handle />}
         {children}
       </View>
-    </Modal>
+    </WindowModal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import Modal, { type ModalProps } from 'react-native-modal';
+import { type ModalProps } from 'react-native-modal';
+import { WindowModal } from 'app/design-kit/modal/WindowModal';
 
 import { trackDismissedModal, trackViewedModal } from 'app/core/analytics/elementEvents';
 import type { EventTracking } from 'app/core/analytics/EventTracking';
@@ -42,9 +43,9 @@ function TrackedAnimatedModalView({
     onModalHide();
   };
   return (
-    <Modal isVisible={false} {...modalProps} onModalShow={shown} onModalHide={hidden}>
+    <WindowModal isVisible={false} {...modalProps} onModalShow={shown} onModalHide={hidden}>
       {children}
-    </Modal>
+    </WindowModal>
   );
 }
 

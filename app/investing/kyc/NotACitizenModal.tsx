@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { WindowModal } from 'app/design-kit/modal/WindowModal';
 
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 
@@ -16,7 +16,7 @@ export function NotACitizenModal({ isVisible, setIsVisible, onConfirmPress }: No
   const intl = useIntl();
   const hide = () => setIsVisible(false);
   return (
-    <Modal
+    <WindowModal
       isVisible={isVisible}
       useNativeDriver
       hideModalContentWhileAnimating
@@ -49,7 +49,7 @@ export function NotACitizenModal({ isVisible, setIsVisible, onConfirmPress }: No
           </View>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { WindowModal } from 'app/design-kit/modal/WindowModal';
 
 import { COLORS, spacing, Text } from 'app/design-kit';
 
@@ -16,13 +16,13 @@ export interface CenteredModalProps {
 /** A centred white box with a title, a grey centred text and a row of buttons. */
 export function CenteredModal({ isVisible, title, text, testID, children }: CenteredModalProps) {
   return (
-    <Modal isVisible={isVisible} useNativeDriver>
+    <WindowModal isVisible={isVisible} useNativeDriver>
       <View style={styles.box} testID={testID}>
         <Text.Title4 style={styles.centred}>{title}</Text.Title4>
         <Text.Body1 style={[styles.centred, styles.text]}>{text}</Text.Body1>
         <View style={styles.buttons}>{children}</View>
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

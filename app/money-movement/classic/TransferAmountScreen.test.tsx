@@ -2,6 +2,7 @@
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import 'app/money-movement/components/amount-entry/testing/asOnDevice';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { getFormValues } from 'redux-form';
 
 import type { AppStore } from 'app/core/store/types';
@@ -42,6 +43,14 @@ describe('the amount screen', () => {
     await openTransferP2();
     await press('move-money-transfer_amount');
     expect(screen.queryByTestId('move-money-amount-available')).toBeNull();
+  });
+
+  it('sizes the keypad by its content, so an even share with the footer cannot squeeze it under the pill', async () => {
+    await openTransferP2({ values: { transfer_from: spending } });
+    await press('move-money-transfer_amount');
+    const style = StyleSheet.flatten(screen.getByTestId('p2TransferAmount').props.style as ViewStyle);
+    expect(style).toMatchObject({ flexGrow: 1, flexShrink: 0 });
+    expect(style).not.toHaveProperty('flex');
   });
 });
 

@@ -132,5 +132,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
   },
   pillText: { marginLeft: 8 },
-  amount: { flex: 1 },
+  // Sized by the display and keypad, growing into the space the footer leaves; a zero basis would share the
+  // screen evenly with the footer and squeeze the keypad under the pill.
+  amount: { flexGrow: 1, flexShrink: 0 },
 });

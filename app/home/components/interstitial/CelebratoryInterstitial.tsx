@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { WindowModal } from 'app/design-kit/modal/WindowModal';
 
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { preventOrphanText } from 'app/core/format/textFormatters';
@@ -137,7 +137,7 @@ export function CelebratoryInterstitial({
     return null;
   }
   return (
-    <Modal
+    <WindowModal
       // the sheet is a dialog: its headline names it
       aria-label={interstitial.headline}
       isVisible={visible}
@@ -179,7 +179,7 @@ export function CelebratoryInterstitial({
           handleCTAOnPress={share}
         />
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

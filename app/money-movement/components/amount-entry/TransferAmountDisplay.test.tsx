@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
@@ -132,6 +132,18 @@ describe('lines under the amount', () => {
   it('keeps the amount error red whatever the form says', () => {
     draw({ inError: true, errorMessage: 'Too much' }, { amountError: 'Over the limit' });
     expect(colorOf('transferAmountError')).toBe(PALETTE.red);
+  });
+});
+
+describe('layout', () => {
+  // A zero flex basis would let a short parent squeeze the centred figures over what sits above them.
+  it('keeps the amount block at least as tall as the amount', () => {
+    draw();
+    const style = StyleSheet.flatten(screen.getByTestId('transferAmountBlock').props.style as ViewStyle);
+    expect(style).toMatchObject({ flexShrink: 0 });
+    expect(style.flexGrow).toBeGreaterThan(0);
+    expect(style).not.toHaveProperty('flex');
+    expect(style).not.toHaveProperty('flexBasis');
   });
 });
 

@@ -48,7 +48,7 @@ export function TransferAmountDisplay({
 
   return (
     <View style={styles.container}>
-      <View style={styles.amountBlock}>
+      <View style={styles.amountBlock} testID="transferAmountBlock">
         <ShakeView shouldShake={shouldShake} resetShakeFn={() => dispatch(resetShake())}>
           <View style={styles.amountRow}>
             <PlatformText style={[look.dollarSign, errorStyle]} testID="transferAmountDollarSign">
@@ -119,8 +119,10 @@ const p2 = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  amountBlock: { flex: small ? 2 : 5, justifyContent: 'center' },
+  // The boxes grow into the space they are given but never shrink below the amount: squeezed, the centred
+  // figures would spill over whatever sits above the display.
+  container: { flexGrow: 1, flexShrink: 0 },
+  amountBlock: { flexGrow: small ? 2 : 5, flexShrink: 0, justifyContent: 'center' },
   amountRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   amountError: { textAlign: 'center', color: PALETTE.red },
   helperText: { textAlign: 'center', marginHorizontal: 60, marginTop: 8 },

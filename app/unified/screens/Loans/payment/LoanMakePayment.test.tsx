@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
+import { OVER_PARENT } from 'app/design-kit/layout/overParent';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
@@ -456,6 +457,8 @@ describe('the payment confirmation', () => {
 
   it('Done closes the flow back to the Loan tab, which shows the new balance', async () => {
     await pay({ loanStatus: 'CURRENT', paymentAmountCents: 21744, balanceAfterPaymentCents: 430574 });
+    // Sized by the screen, not by its content, so a browser keeps Done in the window.
+    expect(screen.getByTestId('paymentConfirmationFrame')).toHaveStyle(OVER_PARENT);
     await press('paymentDone');
     expect(screen.queryByTestId(LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN)).toBeNull();
     expect(plain(screen.getByTestId('loanBalance').props.children)).toBe('$4,305.74');

@@ -9,6 +9,7 @@ import { getLoan } from 'app/core/selectors/loanSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
+import { OVER_PARENT } from 'app/design-kit/layout/overParent';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
@@ -82,53 +83,58 @@ export function PaymentConfirmationScreen({ navigation }: { navigation: Navigati
   };
 
   return (
-    <Screen testID={LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN} scrollEnabled={false}>
-      <ScrollView style={styles.fill}>
-        <TransferSuccessIcon />
-        <Text.Title1 style={styles.title}>
-          {intl.formatMessage({
-            id: 'loans.payment.confirmation.title',
-            defaultMessage: 'Payment complete!',
-          })}
-        </Text.Title1>
-        <Text.Body2 style={styles.grey}>
-          {intl.formatMessage({ id: 'loans.payment.confirmation.amount', defaultMessage: 'Payment amount' })}
-        </Text.Body2>
-        <Text.Display2 testID="paymentAmount">
-          {formatAmountCents(intl, (payment && numberAt(payment, 'paymentAmountCents')) ?? 0)}
-        </Text.Display2>
-        {confirmationSections(payment).map(section => (
-          <PaymentSection key={section.key} testID={`paymentSection.${section.key}`}>
-            <Text.Body2 style={styles.grey}>{intl.formatMessage(LABELS[section.key])}</Text.Body2>
-            <Text.Body1 emphasized={section.emphasized}>{sectionValue(intl, section)}</Text.Body1>
-          </PaymentSection>
-        ))}
-        {receiptId !== undefined && loanId !== '' && (
-          <View testID="paymentReceipt">
-            <Button.Link
-              title={intl.formatMessage({
-                id: 'loans.payment.confirmation.receipt',
-                defaultMessage: 'Download receipt',
-              })}
-              onPress={() => downloadReceipt(loanId, receiptId)}
-            />
-          </View>
-        )}
-        {offersAutoPayAfterPayment(payment, loan) && (
-          <LoanCardFrame style={styles.card}>
-            <LoanAutoPayEmptyContent navigation={navigation} />
-          </LoanCardFrame>
-        )}
-        {payment?.loanStatus === LOAN_STATUS.CHARGE_OFF && <ChargedOffPaymentCard style={styles.card} />}
-      </ScrollView>
-      <Screen.Footer>
-        <Button.Primary
-          testID="paymentDone"
-          title={intl.formatMessage({ id: 'loans.payment.confirmation.done', defaultMessage: 'Done' })}
-          onPress={done}
-        />
-      </Screen.Footer>
-    </Screen>
+    <View style={OVER_PARENT} testID="paymentConfirmationFrame">
+      <Screen testID={LOAN_ROUTES.PAYMENT_CONFIRMATION_SCREEN} scrollEnabled={false}>
+        <ScrollView style={styles.fill}>
+          <TransferSuccessIcon />
+          <Text.Title1 style={styles.title}>
+            {intl.formatMessage({
+              id: 'loans.payment.confirmation.title',
+              defaultMessage: 'Payment complete!',
+            })}
+          </Text.Title1>
+          <Text.Body2 style={styles.grey}>
+            {intl.formatMessage({
+              id: 'loans.payment.confirmation.amount',
+              defaultMessage: 'Payment amount',
+            })}
+          </Text.Body2>
+          <Text.Display2 testID="paymentAmount">
+            {formatAmountCents(intl, (payment && numberAt(payment, 'paymentAmountCents')) ?? 0)}
+          </Text.Display2>
+          {confirmationSections(payment).map(section => (
+            <PaymentSection key={section.key} testID={`paymentSection.${section.key}`}>
+              <Text.Body2 style={styles.grey}>{intl.formatMessage(LABELS[section.key])}</Text.Body2>
+              <Text.Body1 emphasized={section.emphasized}>{sectionValue(intl, section)}</Text.Body1>
+            </PaymentSection>
+          ))}
+          {receiptId !== undefined && loanId !== '' && (
+            <View testID="paymentReceipt">
+              <Button.Link
+                title={intl.formatMessage({
+                  id: 'loans.payment.confirmation.receipt',
+                  defaultMessage: 'Download receipt',
+                })}
+                onPress={() => downloadReceipt(loanId, receiptId)}
+              />
+            </View>
+          )}
+          {offersAutoPayAfterPayment(payment, loan) && (
+            <LoanCardFrame style={styles.card}>
+              <LoanAutoPayEmptyContent navigation={navigation} />
+            </LoanCardFrame>
+          )}
+          {payment?.loanStatus === LOAN_STATUS.CHARGE_OFF && <ChargedOffPaymentCard style={styles.card} />}
+        </ScrollView>
+        <Screen.Footer>
+          <Button.Primary
+            testID="paymentDone"
+            title={intl.formatMessage({ id: 'loans.payment.confirmation.done', defaultMessage: 'Done' })}
+            onPress={done}
+          />
+        </Screen.Footer>
+      </Screen>
+    </View>
   );
 }
 
