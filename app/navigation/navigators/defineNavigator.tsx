@@ -109,11 +109,7 @@ export function defineStackNavigator<N extends string>({
 
   function StackNavigator() {
     return (
-      <Navigator
-        id={id}
-        layout={layout}
-        {...navigatorProps}
-        screenOptions={screenOptions}>
+      <Navigator id={id} layout={layout} {...navigatorProps} screenOptions={screenOptions}>
         {routes.map(row => (
           <Stack.Screen
             key={row.name}
