@@ -1,13 +1,6 @@
 // Steps of the flows that cannot pass yet because of a fault of the app's screens: each flow walks up to
 // the step and records it here instead of hiding it. The run prints this list at its end.
-const KNOWN_OPEN_STEPS = [
-  {
-    flow: 'forgot-password',
-    step: 'the outside page’s header names the page',
-    fault: 'the web view modal’s header shows its route name "Webview_Modal" as the title',
-    file: 'app/root/navigators/classic/classicNavigators.ts (the web view modal row), app/home/webview/WebViewScreen.tsx',
-  },
-];
+const KNOWN_OPEN_STEPS = [];
 
 /** The known open step of a flow, by the start of its step text; a flow asks only for its own. */
 function knownOpenStep(flow, step) {

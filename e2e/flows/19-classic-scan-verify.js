@@ -86,8 +86,8 @@ module.exports = {
     await shot('status-pending');
     await page.waitForResponse(r => r.url().endsWith('/photo-id-validation-status.json'), { timeout: 8000 });
     await page.waitForResponse(r => r.url().endsWith('/api/v2/p2/onboarding.json'), { timeout: 12000 });
-    // The account-opening step after a verified identity (still a stand-in screen that shows its route).
-    await page.getByText('P2_Onboarding_Smart_Deposits_Screen').first().waitFor({ timeout: 10000 });
+    // The account-opening step after a verified identity: the smart deposits offer.
+    await page.getByTestId('smartDepositsScreen').first().waitFor({ timeout: 10000 });
     if (statusPolls.length < 2) throw new Error(`the status was asked ${statusPolls.length} times`);
     if (statusPolls[0] - shownAt < 3000) throw new Error('the first status request came too early');
     log(`"Pending", then "Success" after ${statusPolls.length} polls: the journey goes on`);

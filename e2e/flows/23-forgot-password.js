@@ -1,18 +1,18 @@
 // "Forgot your password?" in both variants opens the recovery page, an outside page that the browser build
 // shows from its local stand-in, and its close control leads back to the login.
 const { ingressBannerGone } = require('../ingressBanner');
-const { expectKnownScreenFault } = require('../openStep');
+const { expectNoScreenFaults } = require('../screenFaults');
 
 const NAME = 'forgot-password';
 const settled = page => page.waitForTimeout(600);
 
-async function expectRecoveryPage(page, log) {
+async function expectRecoveryPage(page) {
   const frame = page.frameLocator('[data-testid="webview"] iframe');
   await frame.getByRole('heading', { name: 'Outside page' }).waitFor({ timeout: 10000 });
   const address = await frame.getByTestId('outsideAddress').textContent();
   if (!/^https:\/\/[^/]+\/recover/.test(address)) throw new Error(`the recovery page opened ${address}`);
   await settled(page);
-  await expectKnownScreenFault(page, NAME, 'the outside page’s header', log);
+  await expectNoScreenFaults(page, 'the recovery page');
   return address;
 }
 
@@ -25,7 +25,7 @@ module.exports = {
     await page.getByText('Log in', { exact: true }).click();
     await page.getByTestId('loginScreen').waitFor({ timeout: 10000 });
     await page.getByTestId('forgotPassword').click();
-    const classic = await expectRecoveryPage(page, log);
+    const classic = await expectRecoveryPage(page);
     await shot('classic-recovery');
     await page.getByTestId('closeButton').last().click();
     await page.getByTestId('loginScreen').waitFor({ timeout: 10000 });
@@ -41,7 +41,7 @@ module.exports = {
     await page.getByText('Next', { exact: true }).click();
     await page.getByTestId('connectVerantaScreen').waitFor({ timeout: 10000 });
     await page.getByTestId('connectVerantaScreen.forgotPassword').click();
-    const unified = await expectRecoveryPage(page, log);
+    const unified = await expectRecoveryPage(page);
     await shot('unified-recovery');
     await page.getByTestId('closeButton').last().click();
     await page.getByTestId('connectVerantaScreen').waitFor({ timeout: 10000 });

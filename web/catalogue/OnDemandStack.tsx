@@ -40,7 +40,8 @@ export function OnDemandStack({ testID, label, navigator: Navigator, load, failu
   }
   return (
     <View style={{ height: 760, width: 390, maxWidth: '100%' }} testID={testID}>
-      <NavigationContainer>
+      {/* the page keeps its own title while a stack is shown in it */}
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <Navigator />
       </NavigationContainer>
     </View>

@@ -15,8 +15,10 @@ export const CONTAINER_PADDING_TOP: number =
   statusBarHeight + 32 + getHeightDependentVal({ superSmall: 16, normal: 24 });
 
 export const headerStyles = StyleSheet.create({
+  // Across the header's width; `flex` here would stretch the text down the header's height and set its
+  // line at the top edge, above the buttons.
   centeredHeaderTitle: {
-    flex: 1,
+    alignSelf: 'stretch',
     textAlign: 'center',
     fontWeight: PlomaFont.fontWeight.semibold,
     fontSize: getHeightDependentVal({ superSmall: 12, small: 14, normal: 17 }),

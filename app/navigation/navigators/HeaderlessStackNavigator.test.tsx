@@ -95,7 +95,7 @@ describe('a nested stack built with the headerless configuration', () => {
     expect(titles()).toEqual(['']);
     expect(screen.queryByText('NESTED_STACK')).toBeNull();
     // The screen's own options, which name the page in a browser, keep no title.
-    expect(bench.container().getCurrentOptions()).not.toHaveProperty('title');
+    expect((bench.container().getCurrentOptions() as { title?: string }).title ?? '').toBe('');
   });
 });
 

@@ -63,6 +63,20 @@ function rowComponent(row: RouteRow) {
   return row.navigator ? row.navigator.Navigator : row.screen;
 }
 
+// The library titles a screen without a title of its own, and labels the back button that leads to it, with
+// its route name; a screen shows its own title or none.
+const UNTITLED: StackNavigationOptions = Object.freeze({ title: '' });
+
+type StackScreenOptions = StackNavigatorProps['screenOptions'];
+
+/** The stack's screen options with an empty title under them, whether given as options or as a function. */
+export function untitledScreenOptions(screenOptions: StackScreenOptions): StackScreenOptions {
+  if (typeof screenOptions === 'function') {
+    return props => ({ ...UNTITLED, ...screenOptions(props) });
+  }
+  return { ...UNTITLED, ...screenOptions };
+}
+
 function checkRoutes(id: string, routes: readonly RouteRow[]): void {
   const names = new Set<string>();
   for (const row of routes) {
@@ -91,10 +105,11 @@ export function defineStackNavigator<N extends string>({
     ? props => <ActiveChildOptionsToParent {...props} headerToParent={headerToParent} />
     : undefined;
   const Navigator = headerToParent ? HeaderlessStackNavigator : Stack.Navigator;
+  const screenOptions = untitledScreenOptions(navigatorProps?.screenOptions ?? config.screenOptions);
 
   function StackNavigator() {
     return (
-      <Navigator id={id} screenOptions={config.screenOptions} layout={layout} {...navigatorProps}>
+      <Navigator id={id} layout={layout} {...navigatorProps} screenOptions={screenOptions}>
         {routes.map(row => (
           <Stack.Screen
             key={row.name}

@@ -49,7 +49,7 @@ import {
 } from './p2/p2Navigators';
 import { ProfileStackNav } from './p2/ProfileStackNav';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { screenRows } from './screenRows';
+import { NO_HEADER, screenRows } from './screenRows';
 import { SWIPE_DISMISSAL_OFF } from 'app/navigation/navigators/stackOwnOptions';
 
 // The navigators that roots mount. A placeholder row has the real navigator's id and route names
@@ -157,7 +157,7 @@ const UnifiedSignupStackNav = defineStackNavigator({
     [ONBOARDING_ROUTES.BIOMETRIC_SETUP, BiometricSetupScreen],
     [ONBOARDING_ROUTES.PASSCODE, 'PasscodeScreen'],
     [ONBOARDING_ROUTES.PUSH_OPT_IN, PushOptInScreen],
-    [ONBOARDING_ROUTES.INTERSTITIAL, 'InterstitialScreen'],
+    [ONBOARDING_ROUTES.INTERSTITIAL, 'InterstitialScreen', undefined, NO_HEADER],
   ]),
 });
 

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { Screen, SCREEN_SPACING_TOP, useSafeAreaInsets } from 'app/design-kit';
@@ -12,6 +12,9 @@ import type { FrameProps } from './frameHeaders';
 /** The unified variant's first screen without a session; an invalid session met here starts over. */
 export function WelcomeMatScreen({ navigation }: FrameProps) {
   const insets = useSafeAreaInsets();
+  // No taller than the window: a browser's page card grows with its content, and the picture would then
+  // take its full width's height and push "Get started" out of sight.
+  const { height: windowHeight } = useWindowDimensions();
   const { isUnifiedApp } = useScreenProps();
   useEffect(() => {
     const onInvalidSession = (payload: AppEvents['invalidSession']) =>
@@ -23,7 +26,10 @@ export function WelcomeMatScreen({ navigation }: FrameProps) {
     <Screen
       testID="welcomeMatScreen"
       scrollEnabled={false}
-      style={Platform.OS === 'ios' ? { paddingTop: insets.top + SCREEN_SPACING_TOP } : undefined}>
+      style={[
+        { maxHeight: windowHeight },
+        Platform.OS === 'ios' ? { paddingTop: insets.top + SCREEN_SPACING_TOP } : undefined,
+      ]}>
       <WelcomeMat navigation={navigation} />
     </Screen>
   );

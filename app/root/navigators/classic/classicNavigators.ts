@@ -18,7 +18,7 @@ import {
 } from 'app/navigation/stack/stackDefaults';
 
 import { defineStackNavigator, type StackConfig } from 'app/navigation/navigators/defineNavigator';
-import { sameScreenRows, screenRows } from '../screenRows';
+import { NO_HEADER, sameScreenRows, screenRows } from '../screenRows';
 import { SWIPE_DISMISSAL_OFF } from 'app/navigation/navigators/stackOwnOptions';
 
 // The classic variant's feature stacks; the classic root mounts them under the `STACKS` names.
@@ -344,7 +344,7 @@ export const SavingsOnboardingStackNav = defineStackNavigator({
     [ROUTES.CONFIRMING_MOBILE_NUMBER, 'MobileConfirmScreen'],
     [WEBVIEW_CARD, 'WebViewScreen'],
     [ROUTES.CHECKING_CONNECT_SCREEN, UNIT_SCREENS.CheckingConnectScreen],
-    [ROUTES.INTERSTITIAL, 'InterstitialScreen'],
+    [ROUTES.INTERSTITIAL, 'InterstitialScreen', undefined, NO_HEADER],
     [ROUTES.SELECT_ACCOUNT_SCREEN, 'PlaidMfaScreen', funnelParams(ROUTES.SELECT_ACCOUNT_SCREEN)],
     [ROUTES.VERIFY_ACCOUNT_SCREEN, 'PlaidMfaScreen', funnelParams(ROUTES.VERIFY_ACCOUNT_SCREEN)],
     [ROUTES.SETUP_SAVINGS, 'SetUpSavingsScreen'],
