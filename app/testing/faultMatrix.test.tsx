@@ -27,6 +27,11 @@ import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePay
 import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
 import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPaymentStackNav';
 import { Toast } from 'app/design-kit/static';
+import * as flash from 'app/core/flash/showFlash';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { createAppStore } from 'app/root/store/Store';
+import { CloseAccountSurveyScreen, SURVEY_FLASHES } from 'app/settings/closeAccount/CloseAccountSurveyScreen';
+import { closeAccountTestRoot, signedInState } from 'app/settings/testing/closeAccountTestRoot';
 import { LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -51,16 +56,22 @@ import {
 
 withUnifiedTestSetup();
 
-// A screen that says its failure in a toast.
+// A screen that says its failure in a toast or a red flash.
 let toastFailure: jest.SpyInstance;
+let flashes: jest.SpyInstance;
 beforeEach(() => {
   setSystemAlertForTesting(new FakeSystemAlert());
   toastFailure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setSystemAlertForTesting(null);
   toastFailure.mockRestore();
+  flashes.mockRestore();
 });
+
+const flashed = (text: string) =>
+  flashes.mock.calls.some(([shown]) => shown.type === 'danger' && shown.message === text);
 
 // The paths the running case fails, which the screens' own answers leave alone.
 const faulted = new Set<string>();
@@ -299,7 +310,46 @@ function openLoanTab(loans: unknown[] = [LOAN]) {
   return renderTab(LoanTestRoot);
 }
 
+const CloseAccountRoot = closeAccountTestRoot('CloseAccountFault', { survey: CloseAccountSurveyScreen });
+
+/** Presses past the buttons' debounce. */
+async function pressDebounced(testID: string) {
+  await pressId(testID);
+  await advanceTime(400);
+}
+
+/** The close-account survey up to its password, typed. */
+async function openCloseAccountPassword() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  fakeFetch.on('GET', '/api/v2/settlement.json', { json: { amounts: { balance: 1234, pending: 0 } } });
+  fakeFetch.on('GET', '/api/v2/close-account-survey.json', networkFailure());
+  fakeFetch.on('GET', '/api/v1/sessions/logout.json', { json: {} });
+  const bench = renderNavigator(
+    CloseAccountRoot,
+    createAppStore(signedInState({ blockscoreStatus: 'Invalid' })),
+  );
+  shownPath = () => bench.path();
+  await settle();
+  await bench.act(() => bench.container().navigate(STACKS.CLOSE_ACCOUNT));
+  await bench.act(() => bench.container().navigate(ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN));
+  for (let step = 0; step < 3; step += 1) {
+    await pressDebounced('primaryCta');
+  }
+  await settle(() => fireEvent.changeText(screen.getByTestId('password_confirm_input'), 'pw'));
+}
+
 const SCREENS: ScreenCase[] = [
+  {
+    screen: 'close account',
+    method: 'POST',
+    path: '/api/v2/close-account.json',
+    success: { json: {} },
+    screenText: SURVEY_FLASHES.CLOSE_FAILED,
+    open: openCloseAccountPassword,
+    submit: () => pressDebounced('primaryCta'),
+    retry: () => pressDebounced('primaryCta'),
+    successIds: ['closeAccountSuccessView'],
+  },
   {
     screen: 'loan auto pay',
     method: 'POST',
@@ -540,7 +590,7 @@ describe('a failed request on each screen', () => {
       }
       const text = shown(screenText);
       const toasted = toastFailure.mock.calls.some(([message]) => message === text);
-      expect(toasted || screen.queryByText(text) !== null).toBe(true);
+      expect(toasted || flashed(text) || screen.queryByText(text) !== null).toBe(true);
       for (const id of successIds) {
         expect(screen.queryByTestId(id) ?? screen.queryByText(id)).toBeNull();
         expect(shownPath()).not.toContain(id);
