@@ -30,6 +30,14 @@ import { Toast } from 'app/design-kit/static';
 import * as flash from 'app/core/flash/showFlash';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { createAppStore } from 'app/root/store/Store';
+import { CheckSendErrorScreen } from 'app/root/registry/moneyMovementScreens';
+import {
+  LANDLORD as P2_LANDLORD,
+  openTransferP2,
+  PATHS as P2_PATHS,
+  SPENDING as P2_SPENDING,
+  VACATION as P2_VACATION,
+} from 'app/money-movement/classic/testing/transferP2Bench';
 import { CloseAccountSurveyScreen, SURVEY_FLASHES } from 'app/settings/closeAccount/CloseAccountSurveyScreen';
 import { closeAccountTestRoot, signedInState } from 'app/settings/testing/closeAccountTestRoot';
 import { LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
@@ -134,6 +142,8 @@ interface ScreenCase {
   verdict?: string;
   /** A text of the verdict, for a verdict shown on the route the screen's wait opened. */
   verdictText?: string;
+  /** The screen's own failure screen, opened on every failure; its close comes back to the filled form. */
+  failureRoute?: string;
 }
 
 // Where the screen rendered by `renderWithProviders` stands; the other screens are seen by test id.
@@ -338,7 +348,62 @@ async function openCloseAccountPassword() {
   await settle(() => fireEvent.changeText(screen.getByTestId('password_confirm_input'), 'pw'));
 }
 
+const CLASSIC_SPENDING = { ...P2_SPENDING, primaryText: 'Spending' };
+
+/** The classic transfer screen, filled, sending to a goal or mailing a check. */
+async function openClassicTransfer(values: Record<string, unknown>, params: Record<string, unknown> = {}) {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  fakeFetch.on('GET', `/api/v2/savings-goals/${P2_VACATION.id}.json?include=transfers`, {
+    json: { data: { id: P2_VACATION.id, attributes: {} } },
+  });
+  const bench = await openTransferP2({ values: { transfer_amount: 1500, ...values }, params });
+  shownPath = () => bench.path();
+}
+
+const sendClassicCheck = async () => {
+  await pressId('move-money-submit');
+  await settle(() => fireEvent.press(screen.getByText('Continue')));
+};
+
 const SCREENS: ScreenCase[] = [
+  {
+    screen: 'classic transfer',
+    method: 'POST',
+    path: P2_PATHS.TRANSFER,
+    success: { json: { from: {}, to: {} } },
+    screenText: SUPPORT_TEXT,
+    open: () => openClassicTransfer({ transfer_from: CLASSIC_SPENDING, transfer_to: P2_VACATION }),
+    submit: () => pressId('move-money-submit'),
+    retry: async () => {
+      // past the button's debounce, as a user pressing again
+      await advanceTime(1000);
+      await pressId('move-money-submit');
+    },
+    successIds: ['TRANSFER_SUCCESS'],
+  },
+  {
+    screen: 'classic check',
+    method: 'POST',
+    path: P2_PATHS.CHECKS,
+    success: { json: { billpayId: 'bp1', arrivalDate: 'June 3' } },
+    screenText: SUPPORT_TEXT,
+    open: async () => {
+      // A failure screen mounted before its module arrived has no close button in its header yet.
+      await CheckSendErrorScreen.preload();
+      await openClassicTransfer(
+        { transfer_from: CLASSIC_SPENDING, transfer_to: P2_LANDLORD },
+        { transferType: 'CHECK_TRANSFER' },
+      );
+    },
+    submit: sendClassicCheck,
+    retry: async () => {
+      await settle(() => fireEvent.press(screen.getByTestId('closeButton')));
+      await advanceTime(1000);
+      await sendClassicCheck();
+    },
+    successIds: ['Check_Send_Success_Screen'],
+    failureRoute: 'Check_Send_Error_Screen',
+  },
   {
     screen: 'close account',
     method: 'POST',
@@ -542,8 +607,9 @@ const CASES = SCREENS.flatMap(screenCase =>
   FAULTS.map(fault => ({
     ...screenCase,
     ...fault,
-    outcome:
-      (screenCase.verdict ?? screenCase.verdictText) && fault.fault === '500 with errors'
+    outcome: screenCase.failureRoute
+      ? 'opens its failure screen, whose close sends again'
+      : (screenCase.verdict ?? screenCase.verdictText) && fault.fault === '500 with errors'
         ? 'opens the verdict'
         : 'shows the text and a retry, no success',
   })),
@@ -563,6 +629,7 @@ describe('a failed request on each screen', () => {
       successIds,
       verdict,
       verdictText,
+      failureRoute,
       answer,
       fault,
       shown,
@@ -586,6 +653,16 @@ describe('a failed request on each screen', () => {
         if (verdictText) {
           screen.getByText(verdictText);
         }
+        return;
+      }
+      if (failureRoute) {
+        expect(shownPath().at(-1)).toBe(failureRoute);
+        for (const id of successIds) {
+          expect(shownPath()).not.toContain(id);
+        }
+        fakeFetch.on(method, path, success);
+        await (typeof retry === 'string' ? pressId(retry) : retry());
+        expect(fakeFetch.requests(method, path)).toHaveLength(2);
         return;
       }
       const text = shown(screenText);
