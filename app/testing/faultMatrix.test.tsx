@@ -30,6 +30,8 @@ import { Toast } from 'app/design-kit/static';
 import * as flash from 'app/core/flash/showFlash';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { createAppStore } from 'app/root/store/Store';
+import { GoalCreationScreen, type GoalCreationParams } from 'app/goals/form/GoalCreationScreen';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { CheckSendErrorScreen } from 'app/root/registry/moneyMovementScreens';
 import {
   LANDLORD as P2_LANDLORD,
@@ -365,7 +367,69 @@ const sendClassicCheck = async () => {
   await settle(() => fireEvent.press(screen.getByText('Continue')));
 };
 
+const GoalFormRoot = defineStackNavigator({
+  id: 'GoalFormFaultRoot',
+  routes: [
+    { name: 'Before', screen: PlaceholderScreen },
+    { name: 'Goal_Creation', screen: GoalCreationScreen },
+    { name: 'Savings_Home_Screen', screen: PlaceholderScreen },
+  ],
+});
+
+const NEW_GOAL: GoalCreationParams = {
+  description: 'Trip',
+  emoji: '✈️',
+  trackingDescription: 'travel',
+  returnRoute: {
+    exit: 'Before',
+    success: navigation => (navigation as { navigate(name: string): void }).navigate('Savings_Home_Screen'),
+  },
+};
+const EDITED_GOAL: GoalCreationParams = {
+  edit: true,
+  goalId: '5',
+  description: 'Trip',
+  emoji: '✈️',
+  amount: '$1,250.00',
+  preset: 'travel',
+};
+const GOAL_ANSWER = {
+  json: { data: { id: '5', type: 'savings-goals', attributes: { description: 'Trip' } } },
+};
+
+/** The classic goal form, filled, on its route. */
+async function openGoalForm(params: GoalCreationParams) {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  const view = renderWithProviders(null, { navigator: GoalFormRoot, variant: 'classic' });
+  shownPath = () => view.navigation.path();
+  await settle(() => view.navigation.container().navigate('Goal_Creation', params));
+}
+
+const saveGoal = () => pressId('goalSaveButton');
+
 const SCREENS: ScreenCase[] = [
+  {
+    screen: 'goal create',
+    method: 'POST',
+    path: '/api/v2/savings-goals.json',
+    success: { status: 201, ...GOAL_ANSWER },
+    screenText: SUPPORT_TEXT,
+    open: () => openGoalForm(NEW_GOAL),
+    submit: saveGoal,
+    retry: saveGoal,
+    successIds: ['Savings_Home_Screen'],
+  },
+  {
+    screen: 'goal edit',
+    method: 'PUT',
+    path: '/api/v2/savings-goals/5.json',
+    success: GOAL_ANSWER,
+    screenText: SUPPORT_TEXT,
+    open: () => openGoalForm(EDITED_GOAL),
+    submit: saveGoal,
+    retry: saveGoal,
+    successIds: ['Before'],
+  },
   {
     screen: 'classic transfer',
     method: 'POST',
