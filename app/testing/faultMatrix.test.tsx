@@ -30,6 +30,7 @@ import { Toast } from 'app/design-kit/static';
 import * as flash from 'app/core/flash/showFlash';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { createAppStore } from 'app/root/store/Store';
+import { ManualDirectDepositScreen } from 'app/banking/directDeposit/ManualDirectDepositScreen';
 import { GoalCreationScreen, type GoalCreationParams } from 'app/goals/form/GoalCreationScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { CheckSendErrorScreen } from 'app/root/registry/moneyMovementScreens';
@@ -408,6 +409,22 @@ async function openGoalForm(params: GoalCreationParams) {
 const saveGoal = () => pressId('goalSaveButton');
 
 const SCREENS: ScreenCase[] = [
+  {
+    screen: 'direct deposit',
+    method: 'POST',
+    path: '/api/v2/p2/pci-session.json',
+    success: { json: { ccuiUrl: 'https://cards.ploma.com', linkingToken: 'fresh', expiresAt: 4102444800 } },
+    screenText: 'We could not load your account information. Please try again later.',
+    open: () =>
+      renderClassic(ManualDirectDepositScreen as never, 'Manual_Direct_Deposit_Screen', [], {
+        models: {
+          ...DefaultState.models,
+          buckets: [{ id: 'sp', type: 'SPENDING', bankingControllerId: 'bc' }],
+        },
+      }),
+    retry: 'manualDirectDepositScreen.failure.retry',
+    successIds: [],
+  },
   {
     screen: 'goal create',
     method: 'POST',
