@@ -30,6 +30,12 @@ import { Toast } from 'app/design-kit/static';
 import * as flash from 'app/core/flash/showFlash';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { createAppStore } from 'app/root/store/Store';
+import { AUTO_PAY_FAILURE } from 'app/bills/details/useAutoPayToggle';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { AUTO_BILL_PAY_WALKTHROUGH_ROUTES, STACKS as P2_STACKS } from 'app/navigation/routes/p2Routes';
+import { AutoBillPayWalkthroughStackNav } from 'app/root/navigators/AutoBillPayWalkthroughStackNav';
+import { lazyScreens } from 'app/root/registry/lazyScreen';
 import { ManualDirectDepositScreen } from 'app/banking/directDeposit/ManualDirectDepositScreen';
 import { GoalCreationScreen, type GoalCreationParams } from 'app/goals/form/GoalCreationScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
@@ -408,7 +414,39 @@ async function openGoalForm(params: GoalCreationParams) {
 
 const saveGoal = () => pressId('goalSaveButton');
 
+const AutoBillPayRoot = defineStackNavigator({
+  id: 'AutoBillPayFaultRoot',
+  routes: [
+    { name: 'AutoBillPayOpener', navigator: placeholderStack('AutoBillPayOpener', ['Bill_Details_Screen']) },
+    { name: P2_STACKS.AUTO_BILL_PAY_WALKTHROUGH, navigator: AutoBillPayWalkthroughStackNav },
+  ],
+});
+
+/** The auto bill pay walkthrough's last page, for a contract with auto pay on. */
+async function openAutoBillPayAllSet() {
+  // Loaded beforehand, the page comes with its own header as in the app.
+  await lazyScreens().get('AutoBillPayAllSetScreen')?.preload();
+  const view = await renderTab(AutoBillPayRoot);
+  shownPath = () => view.path() ?? [];
+  await view.act(() =>
+    navigateTo(view.screen(), AUTO_BILL_PAY_WALKTHROUGH_ROUTES.ALL_SET, {
+      billContract: { id: 'c1', name: 'City Power', autoPayEnabled: true },
+    }),
+  );
+}
+
 const SCREENS: ScreenCase[] = [
+  {
+    screen: 'auto bill pay',
+    method: 'PUT',
+    path: '/unified/v1/bill-contracts/c1.json',
+    success: { json: { data: { id: 'c1', type: 'bill-contracts', attributes: { autoPayEnabled: true } } } },
+    screenText: AUTO_PAY_FAILURE,
+    open: openAutoBillPayAllSet,
+    submit: () => pressId('doneButton'),
+    retry: 'doneButton',
+    successIds: ['Bill_Details_Screen'],
+  },
   {
     screen: 'direct deposit',
     method: 'POST',
