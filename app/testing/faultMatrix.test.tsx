@@ -23,6 +23,7 @@ import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
 import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
 import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPaymentStackNav';
@@ -31,9 +32,15 @@ import * as flash from 'app/core/flash/showFlash';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { createAppStore } from 'app/root/store/Store';
 import { AUTO_PAY_FAILURE } from 'app/bills/details/useAutoPayToggle';
-import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { navigateTo, navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { AUTO_PAY_SWITCH_FAILURE } from 'app/bills/statusReview/reviewTexts';
+import { BillStatusReviewStackNav } from 'app/root/navigators/BillStatusReviewStackNav';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
-import { AUTO_BILL_PAY_WALKTHROUGH_ROUTES, STACKS as P2_STACKS } from 'app/navigation/routes/p2Routes';
+import {
+  AUTO_BILL_PAY_WALKTHROUGH_ROUTES,
+  ROUTES as P2_ROUTES,
+  STACKS as P2_STACKS,
+} from 'app/navigation/routes/p2Routes';
 import { AutoBillPayWalkthroughStackNav } from 'app/root/navigators/AutoBillPayWalkthroughStackNav';
 import { lazyScreens } from 'app/root/registry/lazyScreen';
 import { ManualDirectDepositScreen } from 'app/banking/directDeposit/ManualDirectDepositScreen';
@@ -414,13 +421,21 @@ async function openGoalForm(params: GoalCreationParams) {
 
 const saveGoal = () => pressId('goalSaveButton');
 
-const AutoBillPayRoot = defineStackNavigator({
-  id: 'AutoBillPayFaultRoot',
-  routes: [
-    { name: 'AutoBillPayOpener', navigator: placeholderStack('AutoBillPayOpener', ['Bill_Details_Screen']) },
-    { name: P2_STACKS.AUTO_BILL_PAY_WALKTHROUGH, navigator: AutoBillPayWalkthroughStackNav },
-  ],
-});
+/** A root holding a bill flow's stack over the bill details it was opened from. */
+const overBillDetails = (id: string, stack: string, navigator: NavigatorDefinition) =>
+  defineStackNavigator({
+    id: `${id}FaultRoot`,
+    routes: [
+      { name: `${id}Opener`, navigator: placeholderStack(`${id}Opener`, ['Bill_Details_Screen']) },
+      { name: stack, navigator },
+    ],
+  });
+
+const AutoBillPayRoot = overBillDetails(
+  'AutoBillPay',
+  P2_STACKS.AUTO_BILL_PAY_WALKTHROUGH,
+  AutoBillPayWalkthroughStackNav,
+);
 
 /** The auto bill pay walkthrough's last page, for a contract with auto pay on. */
 async function openAutoBillPayAllSet() {
@@ -435,12 +450,59 @@ async function openAutoBillPayAllSet() {
   );
 }
 
+const BillReviewRoot = overBillDetails(
+  'BillReview',
+  P2_STACKS.P2_BILL_STATUS_REVIEW,
+  BillStatusReviewStackNav,
+);
+
+/** The bill review's pay-now step of a contract without auto pay, its box ticked. */
+async function openBillPayNow() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  await lazyScreens().get('BillStatusReviewPayNowScreen')?.preload();
+  fakeFetch.on('POST', '/api/v2/p2/pci-session.json', { json: {} });
+  const view = renderWithProviders(null, {
+    navigator: BillReviewRoot,
+    state: {
+      p2Reducer: {
+        ...DefaultState.p2Reducer,
+        models: {
+          ...DefaultState.p2Reducer.models,
+          'bill-contracts': [{ id: 'c1', name: 'Internet', autoPayEnabled: false }] as never,
+        },
+      },
+    },
+  });
+  shownPath = () => view.navigation.path();
+  await settle();
+  await view.navigation.act(() => navigateToAnyName(view.navigation.screen(), 'Bill_Details_Screen'));
+  await view.navigation.act(() =>
+    navigateTo(view.navigation.screen(), P2_ROUTES.BILL_STATUS_REVIEW_PAY_NOW, { billContractId: 'c1' }),
+  );
+  await pressId('checkbox');
+}
+
+const AUTO_PAY_ON = {
+  json: { data: { id: 'c1', type: 'bill-contracts', attributes: { autoPayEnabled: true } } },
+};
+
 const SCREENS: ScreenCase[] = [
+  {
+    screen: 'bill pay',
+    method: 'PUT',
+    path: '/api/v2/bill-contracts/c1.json',
+    success: AUTO_PAY_ON,
+    screenText: AUTO_PAY_SWITCH_FAILURE,
+    open: openBillPayNow,
+    submit: () => pressId('payNowNext'),
+    retry: 'payNowNext',
+    successIds: [P2_ROUTES.BILL_STATUS_REVIEW_PAID],
+  },
   {
     screen: 'auto bill pay',
     method: 'PUT',
     path: '/unified/v1/bill-contracts/c1.json',
-    success: { json: { data: { id: 'c1', type: 'bill-contracts', attributes: { autoPayEnabled: true } } } },
+    success: AUTO_PAY_ON,
     screenText: AUTO_PAY_FAILURE,
     open: openAutoBillPayAllSet,
     submit: () => pressId('doneButton'),
