@@ -23,12 +23,6 @@ export const FAILURE_FLASH_MS = 3000;
 export const TRANSFER_ORIGIN = 'Transfer_P2';
 const AGREEMENT_FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
 
-/** The request whose loading mark and error text tell the outcome of a submit in the mode. */
-export const submitActionOf = (mode: TransferFormMode): string =>
-  mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER
-    ? P2_ACTION_TYPES.SEND_CHECK.TYPE
-    : ACTION_TYPES.SUBMIT_P2_TRANSFER.TYPE;
-
 const SUBMIT_ACTIONS = [
   ACTION_TYPES.SUBMIT_P2_TRANSFER.TYPE,
   P2_ACTION_TYPES.SEND_CHECK.TYPE,
