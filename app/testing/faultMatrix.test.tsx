@@ -23,10 +23,39 @@ import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
 import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
 import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPaymentStackNav';
 import { Toast } from 'app/design-kit/static';
+import * as flash from 'app/core/flash/showFlash';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { createAppStore } from 'app/root/store/Store';
+import { AUTO_PAY_FAILURE } from 'app/bills/details/useAutoPayToggle';
+import { navigateTo, navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { AUTO_PAY_SWITCH_FAILURE } from 'app/bills/statusReview/reviewTexts';
+import { BillStatusReviewStackNav } from 'app/root/navigators/BillStatusReviewStackNav';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import {
+  AUTO_BILL_PAY_WALKTHROUGH_ROUTES,
+  ROUTES as P2_ROUTES,
+  STACKS as P2_STACKS,
+} from 'app/navigation/routes/p2Routes';
+import { AutoBillPayWalkthroughStackNav } from 'app/root/navigators/AutoBillPayWalkthroughStackNav';
+import { lazyScreens } from 'app/root/registry/lazyScreen';
+import { ManualDirectDepositScreen } from 'app/banking/directDeposit/ManualDirectDepositScreen';
+import { GoalCreationScreen, type GoalCreationParams } from 'app/goals/form/GoalCreationScreen';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { CheckSendErrorScreen } from 'app/root/registry/moneyMovementScreens';
+import {
+  LANDLORD as P2_LANDLORD,
+  openTransferP2,
+  PATHS as P2_PATHS,
+  SPENDING as P2_SPENDING,
+  VACATION as P2_VACATION,
+} from 'app/money-movement/classic/testing/transferP2Bench';
+import { CloseAccountSurveyScreen, SURVEY_FLASHES } from 'app/settings/closeAccount/CloseAccountSurveyScreen';
+import { closeAccountTestRoot, signedInState } from 'app/settings/testing/closeAccountTestRoot';
 import { LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -51,16 +80,22 @@ import {
 
 withUnifiedTestSetup();
 
-// A screen that says its failure in a toast.
+// A screen that says its failure in a toast or a red flash.
 let toastFailure: jest.SpyInstance;
+let flashes: jest.SpyInstance;
 beforeEach(() => {
   setSystemAlertForTesting(new FakeSystemAlert());
   toastFailure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setSystemAlertForTesting(null);
   toastFailure.mockRestore();
+  flashes.mockRestore();
 });
+
+const flashed = (text: string) =>
+  flashes.mock.calls.some(([shown]) => shown.type === 'danger' && shown.message === text);
 
 // The paths the running case fails, which the screens' own answers leave alone.
 const faulted = new Set<string>();
@@ -123,6 +158,8 @@ interface ScreenCase {
   verdict?: string;
   /** A text of the verdict, for a verdict shown on the route the screen's wait opened. */
   verdictText?: string;
+  /** The screen's own failure screen, opened on every failure; its close comes back to the filled form. */
+  failureRoute?: string;
 }
 
 // Where the screen rendered by `renderWithProviders` stands; the other screens are seen by test id.
@@ -299,7 +336,266 @@ function openLoanTab(loans: unknown[] = [LOAN]) {
   return renderTab(LoanTestRoot);
 }
 
+const CloseAccountRoot = closeAccountTestRoot('CloseAccountFault', { survey: CloseAccountSurveyScreen });
+
+/** Presses past the buttons' debounce. */
+async function pressDebounced(testID: string) {
+  await pressId(testID);
+  await advanceTime(400);
+}
+
+/** The close-account survey up to its password, typed. */
+async function openCloseAccountPassword() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  fakeFetch.on('GET', '/api/v2/settlement.json', { json: { amounts: { balance: 1234, pending: 0 } } });
+  fakeFetch.on('GET', '/api/v2/close-account-survey.json', networkFailure());
+  fakeFetch.on('GET', '/api/v1/sessions/logout.json', { json: {} });
+  const bench = renderNavigator(
+    CloseAccountRoot,
+    createAppStore(signedInState({ blockscoreStatus: 'Invalid' })),
+  );
+  shownPath = () => bench.path();
+  await settle();
+  await bench.act(() => bench.container().navigate(STACKS.CLOSE_ACCOUNT));
+  await bench.act(() => bench.container().navigate(ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN));
+  for (let step = 0; step < 3; step += 1) {
+    await pressDebounced('primaryCta');
+  }
+  await settle(() => fireEvent.changeText(screen.getByTestId('password_confirm_input'), 'pw'));
+}
+
+const CLASSIC_SPENDING = { ...P2_SPENDING, primaryText: 'Spending' };
+
+/** The classic transfer screen, filled, sending to a goal or mailing a check. */
+async function openClassicTransfer(values: Record<string, unknown>, params: Record<string, unknown> = {}) {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  fakeFetch.on('GET', `/api/v2/savings-goals/${P2_VACATION.id}.json?include=transfers`, {
+    json: { data: { id: P2_VACATION.id, attributes: {} } },
+  });
+  const bench = await openTransferP2({ values: { transfer_amount: 1500, ...values }, params });
+  shownPath = () => bench.path();
+}
+
+const sendClassicCheck = async () => {
+  await pressId('move-money-submit');
+  await settle(() => fireEvent.press(screen.getByText('Continue')));
+};
+
+const GoalFormRoot = defineStackNavigator({
+  id: 'GoalFormFaultRoot',
+  routes: [
+    { name: 'Before', screen: PlaceholderScreen },
+    { name: 'Goal_Creation', screen: GoalCreationScreen },
+    { name: 'Savings_Home_Screen', screen: PlaceholderScreen },
+  ],
+});
+
+const NEW_GOAL: GoalCreationParams = {
+  description: 'Trip',
+  emoji: '✈️',
+  trackingDescription: 'travel',
+  returnRoute: {
+    exit: 'Before',
+    success: navigation => (navigation as { navigate(name: string): void }).navigate('Savings_Home_Screen'),
+  },
+};
+const EDITED_GOAL: GoalCreationParams = {
+  edit: true,
+  goalId: '5',
+  description: 'Trip',
+  emoji: '✈️',
+  amount: '$1,250.00',
+  preset: 'travel',
+};
+const GOAL_ANSWER = {
+  json: { data: { id: '5', type: 'savings-goals', attributes: { description: 'Trip' } } },
+};
+
+/** The classic goal form, filled, on its route. */
+async function openGoalForm(params: GoalCreationParams) {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  const view = renderWithProviders(null, { navigator: GoalFormRoot, variant: 'classic' });
+  shownPath = () => view.navigation.path();
+  await settle(() => view.navigation.container().navigate('Goal_Creation', params));
+}
+
+const saveGoal = () => pressId('goalSaveButton');
+
+/** A root holding a bill flow's stack over the bill details it was opened from. */
+const overBillDetails = (id: string, stack: string, navigator: NavigatorDefinition) =>
+  defineStackNavigator({
+    id: `${id}FaultRoot`,
+    routes: [
+      { name: `${id}Opener`, navigator: placeholderStack(`${id}Opener`, ['Bill_Details_Screen']) },
+      { name: stack, navigator },
+    ],
+  });
+
+const AutoBillPayRoot = overBillDetails(
+  'AutoBillPay',
+  P2_STACKS.AUTO_BILL_PAY_WALKTHROUGH,
+  AutoBillPayWalkthroughStackNav,
+);
+
+/** The auto bill pay walkthrough's last page, for a contract with auto pay on. */
+async function openAutoBillPayAllSet() {
+  // Loaded beforehand, the page comes with its own header as in the app.
+  await lazyScreens().get('AutoBillPayAllSetScreen')?.preload();
+  const view = await renderTab(AutoBillPayRoot);
+  shownPath = () => view.path() ?? [];
+  await view.act(() =>
+    navigateTo(view.screen(), AUTO_BILL_PAY_WALKTHROUGH_ROUTES.ALL_SET, {
+      billContract: { id: 'c1', name: 'City Power', autoPayEnabled: true },
+    }),
+  );
+}
+
+const BillReviewRoot = overBillDetails(
+  'BillReview',
+  P2_STACKS.P2_BILL_STATUS_REVIEW,
+  BillStatusReviewStackNav,
+);
+
+/** The bill review's pay-now step of a contract without auto pay, its box ticked. */
+async function openBillPayNow() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  await lazyScreens().get('BillStatusReviewPayNowScreen')?.preload();
+  fakeFetch.on('POST', '/api/v2/p2/pci-session.json', { json: {} });
+  const view = renderWithProviders(null, {
+    navigator: BillReviewRoot,
+    state: {
+      p2Reducer: {
+        ...DefaultState.p2Reducer,
+        models: {
+          ...DefaultState.p2Reducer.models,
+          'bill-contracts': [{ id: 'c1', name: 'Internet', autoPayEnabled: false }] as never,
+        },
+      },
+    },
+  });
+  shownPath = () => view.navigation.path();
+  await settle();
+  await view.navigation.act(() => navigateToAnyName(view.navigation.screen(), 'Bill_Details_Screen'));
+  await view.navigation.act(() =>
+    navigateTo(view.navigation.screen(), P2_ROUTES.BILL_STATUS_REVIEW_PAY_NOW, { billContractId: 'c1' }),
+  );
+  await pressId('checkbox');
+}
+
+const AUTO_PAY_ON = {
+  json: { data: { id: 'c1', type: 'bill-contracts', attributes: { autoPayEnabled: true } } },
+};
+
 const SCREENS: ScreenCase[] = [
+  {
+    screen: 'bill pay',
+    method: 'PUT',
+    path: '/api/v2/bill-contracts/c1.json',
+    success: AUTO_PAY_ON,
+    screenText: AUTO_PAY_SWITCH_FAILURE,
+    open: openBillPayNow,
+    submit: () => pressId('payNowNext'),
+    retry: 'payNowNext',
+    successIds: [P2_ROUTES.BILL_STATUS_REVIEW_PAID],
+  },
+  {
+    screen: 'auto bill pay',
+    method: 'PUT',
+    path: '/unified/v1/bill-contracts/c1.json',
+    success: AUTO_PAY_ON,
+    screenText: AUTO_PAY_FAILURE,
+    open: openAutoBillPayAllSet,
+    submit: () => pressId('doneButton'),
+    retry: 'doneButton',
+    successIds: ['Bill_Details_Screen'],
+  },
+  {
+    screen: 'direct deposit',
+    method: 'POST',
+    path: '/api/v2/p2/pci-session.json',
+    success: { json: { ccuiUrl: 'https://cards.ploma.com', linkingToken: 'fresh', expiresAt: 4102444800 } },
+    screenText: 'We could not load your account information. Please try again later.',
+    open: () =>
+      renderClassic(ManualDirectDepositScreen as never, 'Manual_Direct_Deposit_Screen', [], {
+        models: {
+          ...DefaultState.models,
+          buckets: [{ id: 'sp', type: 'SPENDING', bankingControllerId: 'bc' }],
+        },
+      }),
+    retry: 'manualDirectDepositScreen.failure.retry',
+    successIds: [],
+  },
+  {
+    screen: 'goal create',
+    method: 'POST',
+    path: '/api/v2/savings-goals.json',
+    success: { status: 201, ...GOAL_ANSWER },
+    screenText: SUPPORT_TEXT,
+    open: () => openGoalForm(NEW_GOAL),
+    submit: saveGoal,
+    retry: saveGoal,
+    successIds: ['Savings_Home_Screen'],
+  },
+  {
+    screen: 'goal edit',
+    method: 'PUT',
+    path: '/api/v2/savings-goals/5.json',
+    success: GOAL_ANSWER,
+    screenText: SUPPORT_TEXT,
+    open: () => openGoalForm(EDITED_GOAL),
+    submit: saveGoal,
+    retry: saveGoal,
+    successIds: ['Before'],
+  },
+  {
+    screen: 'classic transfer',
+    method: 'POST',
+    path: P2_PATHS.TRANSFER,
+    success: { json: { from: {}, to: {} } },
+    screenText: SUPPORT_TEXT,
+    open: () => openClassicTransfer({ transfer_from: CLASSIC_SPENDING, transfer_to: P2_VACATION }),
+    submit: () => pressId('move-money-submit'),
+    retry: async () => {
+      // past the button's debounce, as a user pressing again
+      await advanceTime(1000);
+      await pressId('move-money-submit');
+    },
+    successIds: ['TRANSFER_SUCCESS'],
+  },
+  {
+    screen: 'classic check',
+    method: 'POST',
+    path: P2_PATHS.CHECKS,
+    success: { json: { billpayId: 'bp1', arrivalDate: 'June 3' } },
+    screenText: SUPPORT_TEXT,
+    open: async () => {
+      // A failure screen mounted before its module arrived has no close button in its header yet.
+      await CheckSendErrorScreen.preload();
+      await openClassicTransfer(
+        { transfer_from: CLASSIC_SPENDING, transfer_to: P2_LANDLORD },
+        { transferType: 'CHECK_TRANSFER' },
+      );
+    },
+    submit: sendClassicCheck,
+    retry: async () => {
+      await settle(() => fireEvent.press(screen.getByTestId('closeButton')));
+      await advanceTime(1000);
+      await sendClassicCheck();
+    },
+    successIds: ['Check_Send_Success_Screen'],
+    failureRoute: 'Check_Send_Error_Screen',
+  },
+  {
+    screen: 'close account',
+    method: 'POST',
+    path: '/api/v2/close-account.json',
+    success: { json: {} },
+    screenText: SURVEY_FLASHES.CLOSE_FAILED,
+    open: openCloseAccountPassword,
+    submit: () => pressDebounced('primaryCta'),
+    retry: () => pressDebounced('primaryCta'),
+    successIds: ['closeAccountSuccessView'],
+  },
   {
     screen: 'loan auto pay',
     method: 'POST',
@@ -492,8 +788,9 @@ const CASES = SCREENS.flatMap(screenCase =>
   FAULTS.map(fault => ({
     ...screenCase,
     ...fault,
-    outcome:
-      (screenCase.verdict ?? screenCase.verdictText) && fault.fault === '500 with errors'
+    outcome: screenCase.failureRoute
+      ? 'opens its failure screen, whose close sends again'
+      : (screenCase.verdict ?? screenCase.verdictText) && fault.fault === '500 with errors'
         ? 'opens the verdict'
         : 'shows the text and a retry, no success',
   })),
@@ -513,6 +810,7 @@ describe('a failed request on each screen', () => {
       successIds,
       verdict,
       verdictText,
+      failureRoute,
       answer,
       fault,
       shown,
@@ -538,9 +836,19 @@ describe('a failed request on each screen', () => {
         }
         return;
       }
+      if (failureRoute) {
+        expect(shownPath().at(-1)).toBe(failureRoute);
+        for (const id of successIds) {
+          expect(shownPath()).not.toContain(id);
+        }
+        fakeFetch.on(method, path, success);
+        await (typeof retry === 'string' ? pressId(retry) : retry());
+        expect(fakeFetch.requests(method, path)).toHaveLength(2);
+        return;
+      }
       const text = shown(screenText);
       const toasted = toastFailure.mock.calls.some(([message]) => message === text);
-      expect(toasted || screen.queryByText(text) !== null).toBe(true);
+      expect(toasted || flashed(text) || screen.queryByText(text) !== null).toBe(true);
       for (const id of successIds) {
         expect(screen.queryByTestId(id) ?? screen.queryByText(id)).toBeNull();
         expect(shownPath()).not.toContain(id);

@@ -6,11 +6,13 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { openExternalPage } from 'app/core/api/openExternalPage';
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { failureText } from 'app/core/failure/failureText';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import { LearnMoreButton } from 'app/navigation/header/KitBackButton';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -89,13 +91,6 @@ export const ExitAutomatedScreenFrame = ({ children }: { children: ReactNode }) 
   <Frame copyType="exitAutomatedDirectDeposit">{children}</Frame>
 );
 
-function failureText(failure: unknown): string {
-  if (typeof failure === 'string' && failure !== '') {
-    return failure;
-  }
-  return failure instanceof Error && failure.message !== '' ? failure.message : SESSION_FAILURE;
-}
-
 const click = (elementContent: string) =>
   clickedElement({ eventType: EVENT_TYPE.BUTTON, elementContent, eventSource: ROUTE, eventTarget: ROUTE });
 
@@ -146,6 +141,7 @@ function ManualDirectDeposit({ route }: ManualDirectDepositScreenProps) {
   const userId = useAppSelector(state => state.userReducer.id);
   const bankingControllerId = useAppSelector(state => getSpendingBucket(state)?.bankingControllerId);
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [isRetrying, setIsRetrying] = useState(false);
   // The address carries the session token: it is never logged or reported.
   const webViewUrl = manualDirectDepositUrl(ccuiUrl, {
     linkingToken,
@@ -155,12 +151,29 @@ function ManualDirectDeposit({ route }: ManualDirectDepositScreenProps) {
   });
   const session = useRef({ webViewUrl, linkingToken, linkingTokenExpiresAt });
 
+  const askForSession = useCallback(
+    () =>
+      dispatch(getLinkingToken()).then(
+        () => setFailure(undefined),
+        (rejection: unknown) => setFailure(failureText(rejection, SESSION_FAILURE)),
+      ),
+    [dispatch],
+  );
+
   useEffect(() => {
     const stored = session.current;
     if (shouldRefreshLinkingToken(stored.webViewUrl, stored.linkingToken, stored.linkingTokenExpiresAt)) {
-      dispatch(getLinkingToken()).catch((rejection: unknown) => setFailure(failureText(rejection)));
+      void askForSession();
     }
-  }, [dispatch]);
+  }, [askForSession]);
+
+  const retry = () => {
+    if (isRetrying) {
+      return;
+    }
+    setIsRetrying(true);
+    void askForSession().finally(() => setIsRetrying(false));
+  };
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -177,11 +190,18 @@ function ManualDirectDeposit({ route }: ManualDirectDepositScreenProps) {
   );
   const origin = cardUiOrigin(ccuiUrl);
   const refused = useRefusedCardUiBase(ccuiUrl, origin);
-  const shown = failure ?? (refused ? SESSION_FAILURE : undefined);
-
   let content: ReactNode;
-  if (shown !== undefined) {
-    content = <Text.Body1 testID="manualDirectDepositScreen.error">{shown}</Text.Body1>;
+  if (refused) {
+    content = <Text.Body1 testID="manualDirectDepositScreen.error">{SESSION_FAILURE}</Text.Body1>;
+  } else if (failure !== undefined) {
+    content = (
+      <FailureNotice
+        text={failure}
+        onRetry={retry}
+        isRetrying={isRetrying}
+        testID="manualDirectDepositScreen.failure"
+      />
+    );
   } else if (webViewUrl && origin && isOnCardUiOrigin(webViewUrl, ccuiUrl)) {
     content = (
       <WebView

@@ -330,7 +330,9 @@ describe('ManualDirectDepositScreen', () => {
   it('a refused session shows its text and no page', async () => {
     fakeFetch.on('POST', SESSION_PATH, { status: 422, json: { errors: ['Card service is down'] } });
     await openManual({}, {});
-    expect(screen.getByTestId('manualDirectDepositScreen.error')).toHaveTextContent('Card service is down');
+    expect(screen.getByTestId('manualDirectDepositScreen.failure.text')).toHaveTextContent(
+      'Card service is down',
+    );
     expect(screen.queryByTestId('manualDirectDepositScreen.page')).toBeNull();
   });
 });

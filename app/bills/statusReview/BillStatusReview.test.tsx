@@ -289,12 +289,19 @@ describe('paying now', () => {
     expect(navigation.path().at(-1)).toBe(DETAILS);
   });
 
-  it('a failed switch stops the spinner and shows a failure toast', async () => {
-    fakeFetch.on('PUT', CONTRACT_PUT, REFUSED);
+  it.each([
+    { what: "the service's text", answer: REFUSED, text: 'Down' },
+    {
+      what: 'its own text after a status alone',
+      answer: { status: 503, json: {} },
+      text: AUTO_PAY_SWITCH_FAILURE,
+    },
+  ])('a failed switch stops the spinner and shows a failure toast with $what', async ({ answer, text }) => {
+    fakeFetch.on('PUT', CONTRACT_PUT, answer);
     const { navigation } = await open(ROUTES.BILL_STATUS_REVIEW_PAY_NOW, { billContractId: 'c1' });
     await settle(() => fireEvent.press(screen.getByTestId('checkbox')));
     await settle(() => fireEvent.press(screen.getByTestId('payNowNext')));
-    expect(failure).toHaveBeenCalledWith(AUTO_PAY_SWITCH_FAILURE);
+    expect(failure).toHaveBeenCalledWith(text);
     expect(screen.getByTestId('payNowNext')).toBeTruthy();
     expect(navigation.path().at(-1)).toBe(ROUTES.BILL_STATUS_REVIEW_PAY_NOW);
   });

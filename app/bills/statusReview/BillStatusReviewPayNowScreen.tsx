@@ -7,6 +7,7 @@ import { updateBillContract } from 'app/banking/billContractRequests';
 import { AutoBillPayCard } from 'app/bills/details/AutoBillPayCard';
 import { selectBillContractRecord } from 'app/bills/setup/billSetupSelectors';
 import { BUCKETS } from 'app/core/constants/bankingConstants';
+import { failureText } from 'app/core/failure/failureText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, spacing } from 'app/design-kit';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
@@ -51,10 +52,10 @@ export function BillStatusReviewPayNowScreen({ navigation, route }: BillStatusRe
     }
     pending.current = true;
     setSending(true);
-    dispatch(updateBillContract(before.id, { autoPayEnabled: checked })).then(toPaid, () => {
+    dispatch(updateBillContract(before.id, { autoPayEnabled: checked })).then(toPaid, (failure: unknown) => {
       pending.current = false;
       setSending(false);
-      Toast.failure(AUTO_PAY_SWITCH_FAILURE);
+      Toast.failure(failureText(failure, AUTO_PAY_SWITCH_FAILURE));
     });
   };
 

@@ -3,8 +3,9 @@ import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { showFlash } from 'app/core/flash/showFlash';
 import { resetErrorForAction } from 'app/core/store/appActions';
-import { requestError, requestPending } from 'app/core/store/appSelectors';
-import { errorText } from 'app/core/store/errorText';
+import { failureText } from 'app/core/failure/failureText';
+import { requestPending } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { AppThunk, RootState } from 'app/core/store/types';
 import { sendCheck } from 'app/banking/checkRequests';
 import {
@@ -21,12 +22,6 @@ import { amountOf, endpointAt, type MoveMoneyValues, type TransferFormMode } fro
 export const FAILURE_FLASH_MS = 3000;
 export const TRANSFER_ORIGIN = 'Transfer_P2';
 const AGREEMENT_FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
-
-/** The request whose loading mark and error text tell the outcome of a submit in the mode. */
-export const submitActionOf = (mode: TransferFormMode): string =>
-  mode === TRANSFER_FORM_TYPES.CHECK_TRANSFER
-    ? P2_ACTION_TYPES.SEND_CHECK.TYPE
-    : ACTION_TYPES.SUBMIT_P2_TRANSFER.TYPE;
 
 const SUBMIT_ACTIONS = [
   ACTION_TYPES.SUBMIT_P2_TRANSFER.TYPE,
@@ -102,7 +97,7 @@ export const submitTransferP2 =
         showFlash({
           type: 'danger',
           duration: FAILURE_FLASH_MS,
-          message: errorText(failure) ?? AGREEMENT_FAILURE_TEXT,
+          message: failureText(failure, AGREEMENT_FAILURE_TEXT),
         });
         return { kind: 'skipped' };
       }
@@ -118,7 +113,7 @@ export const submitTransferP2 =
     } catch (failure) {
       return {
         kind: 'failed',
-        error: requestError(getState(), submitActionOf(mode)) ?? errorText(failure) ?? AGREEMENT_FAILURE_TEXT,
+        error: failureText(failure, SUPPORT_TEXT),
       };
     }
     return { kind: 'sent' };

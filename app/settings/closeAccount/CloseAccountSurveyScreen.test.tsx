@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { createAppStore } from 'app/root/store/Store';
@@ -295,8 +296,17 @@ describe('CloseAccountSurveyScreen closing', () => {
       text: 'Wrong password',
     },
     {
-      what: 'the support text after a network failure',
+      what: 'the connection text after a network failure',
       answer: networkFailure(),
+      text: NETWORK_FAILURE_TEXT,
+    },
+    {
+      what: 'its own text after an error page',
+      answer: {
+        status: 503,
+        text: '<html>Service Unavailable</html>',
+        headers: { 'content-type': 'text/html' },
+      },
       text: SURVEY_FLASHES.CLOSE_FAILED,
     },
   ])('a refused close shows $what and stays on the password', async ({ answer, text }) => {

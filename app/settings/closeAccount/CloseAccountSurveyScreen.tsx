@@ -9,6 +9,7 @@ import {
   submitCloseAccountForm,
 } from 'app/auth/requests/userRequests';
 import { LoadingModal } from 'app/banking/components/LoadingModal';
+import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
@@ -223,7 +224,7 @@ function CloseAccountSurvey({ navigation }: { navigation: SurveyNavigation } & S
           setPassword('');
           setCurrentStep(SUCCESS);
         },
-        onError: error => flashWithHelp(typeof error === 'string' ? error : SURVEY_FLASHES.CLOSE_FAILED),
+        onError: error => flashWithHelp(failureText(error, SURVEY_FLASHES.CLOSE_FAILED)),
       }),
     ).finally(() => {
       submitting.current = false;

@@ -4,6 +4,7 @@ import { updateBillContract } from 'app/banking/billContractRequests';
 import { AutoBillPayCard } from 'app/bills/details/AutoBillPayCard';
 import { dismissStack } from 'app/bills/dismissStack';
 import { AUTO_PAY_FAILURE } from 'app/bills/details/useAutoPayToggle';
+import { failureText } from 'app/core/failure/failureText';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
@@ -34,7 +35,7 @@ export function AutoBillPayAllSetScreen({ navigation, route }: AutoBillPayScreen
     void dispatch(updateBillContract(id, { autoPayEnabled: checked }))
       .then(
         () => dismissStack(navigation),
-        (failure: unknown) => Toast.failure(typeof failure === 'string' ? failure : AUTO_PAY_FAILURE),
+        (failure: unknown) => Toast.failure(failureText(failure, AUTO_PAY_FAILURE)),
       )
       .finally(() => {
         saving.current = false;
