@@ -68,9 +68,7 @@ const UNSHOWN_FAILURES = {
   'app/home/screens/HomeScreen.tsx': [1, 'user-facing: to be shown'],
   'app/home/todos/Todos.tsx': [1, 'user-facing: to be shown'],
   'app/identity/kba/KBAScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/identity/screens/RetirementConfirmationForm.tsx': [1, 'user-facing: to be shown'],
   'app/investing/goalScreens/useGoalDataOnMount.ts': [1, 'user-facing: to be shown'],
-  'app/investing/kyc/LTSConfirmationForm.tsx': [2, 'user-facing: to be shown'],
   'app/unified/screens/Home/useHomeLoad.ts': [1, 'user-facing: to be shown'],
 };
 
