@@ -48,9 +48,6 @@ const wholeLodash = {
 // per file below; a new one anywhere fails, and so does a count that has fallen (lower it).
 const UNSHOWN_FAILURES = {
   'app/account-linking/screens/accountStep/PlaidMfaScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/auth/screens/MFAScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/banking/home/P2HomeScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/banking/home/RefreshListener.tsx': [1, 'user-facing: to be shown'],
   'app/bills/setup/useLoadBillSuggestions.ts': [1, 'user-facing: to be shown'],
   'app/debt/bill/BillGoalScreen.tsx': [2, 'user-facing: to be shown'],
   'app/debt/goal/DebtGoalScreen.tsx': [4, 'user-facing: to be shown'],
@@ -64,8 +61,6 @@ const UNSHOWN_FAILURES = {
   'app/goals/screens/p2/SavingsGoalDetailsScreen.tsx': [1, 'user-facing: to be shown'],
   'app/goals/screens/savings-bonus/SavingsBonusScreen.tsx': [1, 'user-facing: to be shown'],
   'app/goals/screens/savings-goal/SavingsGoalScreen.tsx': [3, 'user-facing: to be shown'],
-  'app/home/components/overlays/PushOptInBottomSheet.tsx': [1, 'user-facing: to be shown'],
-  'app/home/screens/HomeScreen.tsx': [1, 'user-facing: to be shown'],
   'app/home/todos/Todos.tsx': [1, 'user-facing: to be shown'],
   'app/identity/kba/KBAScreen.tsx': [1, 'user-facing: to be shown'],
   'app/investing/goalScreens/useGoalDataOnMount.ts': [1, 'user-facing: to be shown'],
