@@ -56,7 +56,6 @@ const UNSHOWN_FAILURES = {
   'app/goals/low-balance/LowBalanceProtectionContainer.tsx': [2, 'user-facing: to be shown'],
   'app/goals/low-balance/LowBalanceProtectionEnabledScreen.tsx': [2, 'user-facing: to be shown'],
   'app/goals/payout/DeliveryPrefModal.tsx': [1, 'user-facing: to be shown'],
-  'app/goals/screens/auto-withdraw/MonthlyAutoWithdrawSettings.tsx': [1, 'user-facing: to be shown'],
   'app/goals/screens/p2/SavingsGoalDetailsScreen.tsx': [1, 'user-facing: to be shown'],
   'app/goals/screens/savings-bonus/SavingsBonusScreen.tsx': [1, 'user-facing: to be shown'],
   'app/goals/screens/savings-goal/SavingsGoalScreen.tsx': [3, 'user-facing: to be shown'],

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as flash from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -100,14 +102,28 @@ describe('monthly mode', () => {
     expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
   });
 
-  it('a failed save stays open with the chosen day', async () => {
-    fakeFetch.on('POST', MONTHLY, { status: 422, json: { errors: { base: 'Try again' } } });
+  it.each([
+    {
+      fault: 'the server text',
+      answer: { status: 422, json: { errors: { base: 'Try again' } } },
+      text: 'Try again',
+    },
+    {
+      fault: 'a 503 without errors',
+      answer: { status: 503, json: { message: 'Unavailable' } },
+      text: SUPPORT_TEXT,
+    },
+  ])('a failed save ($fault) says so and stays open with the chosen day', async ({ answer, text }) => {
+    const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+    fakeFetch.on('POST', MONTHLY, answer);
     const { navigation, store } = await openEdit({ monthlyWithdraw: NO_RULE });
     fireEvent.press(screen.getByTestId('wheelItem-10th'));
     await navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
     expect(navigation.path().at(-1)).toBe('Auto_Withdraw_Edit');
     expect(store.getState().triggerReducer.monthlyWithdraw?.selectedValue).toBe(10);
+    expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: text });
     expect(fakeFetch.requests('POST', MONTHLY)).toHaveLength(1);
+    flashes.mockRestore();
   });
 
   it('Turn Off deletes by the goal id; Nevermind only goes back', async () => {
