@@ -229,7 +229,10 @@ describe('resending the code', () => {
   });
 
   it('a failed request for the code on opening says so, and "Resend" asks again', async () => {
-    fakeFetch.sequence('GET', RESEND, [{ status: 503, json: { message: 'Service Unavailable' } }, { json: {} }]);
+    fakeFetch.sequence('GET', RESEND, [
+      { status: 503, json: { message: 'Service Unavailable' } },
+      { json: {} },
+    ]);
     await open({ role: 'p2_onboarding_v2' });
     expect(toastTexts('failure')).toEqual(['Please try again later or contact Ploma support.']);
     await press();
