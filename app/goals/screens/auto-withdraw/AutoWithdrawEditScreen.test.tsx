@@ -9,7 +9,7 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { transitionToAutoWithdrawEdit } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 import type { MonthlyWithdraw } from 'app/goals/triggerReducer';
 import { AutoWithdrawEditScreen } from './AutoWithdrawEditScreen';
 import { TRIGGER_DAYS } from './TriggerDayPicker';
@@ -113,18 +113,24 @@ describe('monthly mode', () => {
       answer: { status: 503, json: { message: 'Unavailable' } },
       text: SUPPORT_TEXT,
     },
-  ])('a failed save ($fault) says so and stays open with the chosen day', async ({ answer, text }) => {
-    const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
-    fakeFetch.on('POST', MONTHLY, answer);
-    const { navigation, store } = await openEdit({ monthlyWithdraw: NO_RULE });
-    fireEvent.press(screen.getByTestId('wheelItem-10th'));
-    await navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
-    expect(navigation.path().at(-1)).toBe('Auto_Withdraw_Edit');
-    expect(store.getState().triggerReducer.monthlyWithdraw?.selectedValue).toBe(10);
-    expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: text });
-    expect(fakeFetch.requests('POST', MONTHLY)).toHaveLength(1);
-    flashes.mockRestore();
-  });
+  ])(
+    'a failed save ($fault) says so and stays open with the chosen day; Save sends again',
+    async ({ answer, text }) => {
+      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+      fakeFetch.on('POST', MONTHLY, answer);
+      const { navigation, store } = await openEdit({ monthlyWithdraw: NO_RULE });
+      fireEvent.press(screen.getByTestId('wheelItem-10th'));
+      await navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
+      expect(navigation.path().at(-1)).toBe('Auto_Withdraw_Edit');
+      expect(store.getState().triggerReducer.monthlyWithdraw?.selectedValue).toBe(10);
+      expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: text });
+      // The button takes one press per 300 ms.
+      await advanceTime(300);
+      await navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
+      expect(fakeFetch.requests('POST', MONTHLY)).toHaveLength(2);
+      flashes.mockRestore();
+    },
+  );
 
   it('Turn Off deletes by the goal id; Nevermind only goes back', async () => {
     fakeFetch.on('DELETE', '/api/v2/triggers/monthly-withdraw/g1', { json: {} });
