@@ -52,7 +52,7 @@ const UNSHOWN_FAILURES = {
   'app/goals/checking-account/AccountScreen.tsx': [2, 'user-facing: to be shown'],
   'app/goals/screens/p2/SavingsGoalDetailsScreen.tsx': [1, 'user-facing: to be shown'],
   'app/goals/screens/savings-bonus/SavingsBonusScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/goals/screens/savings-goal/SavingsGoalScreen.tsx': [3, 'user-facing: to be shown'],
+  'app/goals/screens/savings-goal/SavingsGoalScreen.tsx': [2, 'user-facing: to be shown'],
   'app/investing/goalScreens/useGoalDataOnMount.ts': [1, 'user-facing: to be shown'],
   'app/unified/screens/Home/useHomeLoad.ts': [1, 'user-facing: to be shown'],
 };
