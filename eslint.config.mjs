@@ -49,7 +49,7 @@ const wholeLodash = {
 const UNSHOWN_FAILURES = {
   'app/debt/bill/BillGoalScreen.tsx': [2, 'user-facing: to be shown'],
   'app/debt/goal/DebtGoalScreen.tsx': [4, 'user-facing: to be shown'],
-  'app/goals/screens/savings-goal/SavingsGoalScreen.tsx': [2, 'user-facing: to be shown'],
+  'app/goals/screens/savings-goal/SavingsGoalScreen.tsx': [1, 'user-facing: to be shown'],
   'app/investing/goalScreens/useGoalDataOnMount.ts': [1, 'user-facing: to be shown'],
   'app/unified/screens/Home/useHomeLoad.ts': [1, 'user-facing: to be shown'],
 };

@@ -100,6 +100,7 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
   const mountedWith = useRef({ goalId: goal.id, account });
   useEffect(() => {
     dispatch(setSavingsGoalAccount(mountedWith.current.account));
+    // A prefetch of the arrival date the transfer form shows; without it the form leaves that line out.
     dispatch(getTransferPostDate()).catch(() => undefined);
   }, [dispatch]);
   const goalData = useRetriedLoad(
