@@ -47,30 +47,9 @@ const wholeLodash = {
 // is shown (a background refresh, analytics). Sites that must show a failure and do not yet are counted
 // per file below; a new one anywhere fails, and so does a count that has fallen (lower it).
 const UNSHOWN_FAILURES = {
-  'app/account-linking/screens/accountStep/PlaidMfaScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/auth/screens/MFAScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/banking/home/P2HomeScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/banking/home/RefreshListener.tsx': [1, 'user-facing: to be shown'],
-  'app/bills/setup/useLoadBillSuggestions.ts': [1, 'user-facing: to be shown'],
-  'app/debt/bill/BillGoalScreen.tsx': [2, 'user-facing: to be shown'],
   'app/debt/goal/DebtGoalScreen.tsx': [4, 'user-facing: to be shown'],
-  'app/goals/checking-account/AccountScreen.tsx': [2, 'user-facing: to be shown'],
-  'app/goals/checking-account/CheckingMinimumContainer.tsx': [1, 'user-facing: to be shown'],
-  'app/goals/low-balance/LowBalanceEnabledContainer.tsx': [1, 'user-facing: to be shown'],
-  'app/goals/low-balance/LowBalanceProtectionContainer.tsx': [2, 'user-facing: to be shown'],
-  'app/goals/low-balance/LowBalanceProtectionEnabledScreen.tsx': [2, 'user-facing: to be shown'],
-  'app/goals/payout/DeliveryPrefModal.tsx': [1, 'user-facing: to be shown'],
-  'app/goals/screens/auto-withdraw/MonthlyAutoWithdrawSettings.tsx': [1, 'user-facing: to be shown'],
-  'app/goals/screens/p2/SavingsGoalDetailsScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/goals/screens/savings-bonus/SavingsBonusScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/goals/screens/savings-goal/SavingsGoalScreen.tsx': [3, 'user-facing: to be shown'],
-  'app/home/components/overlays/PushOptInBottomSheet.tsx': [1, 'user-facing: to be shown'],
-  'app/home/screens/HomeScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/home/todos/Todos.tsx': [1, 'user-facing: to be shown'],
-  'app/identity/kba/KBAScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/identity/screens/RetirementConfirmationForm.tsx': [1, 'user-facing: to be shown'],
+  'app/goals/screens/savings-goal/SavingsGoalScreen.tsx': [1, 'user-facing: to be shown'],
   'app/investing/goalScreens/useGoalDataOnMount.ts': [1, 'user-facing: to be shown'],
-  'app/investing/kyc/LTSConfirmationForm.tsx': [2, 'user-facing: to be shown'],
   'app/unified/screens/Home/useHomeLoad.ts': [1, 'user-facing: to be shown'],
 };
 

@@ -228,6 +228,18 @@ describe('resending the code', () => {
     expect(toastTexts('failure')).toEqual([toast, toast]);
   });
 
+  it('a failed request for the code on opening says so, and "Resend" asks again', async () => {
+    fakeFetch.sequence('GET', RESEND, [
+      { status: 503, json: { message: 'Service Unavailable' } },
+      { json: {} },
+    ]);
+    await open({ role: 'p2_onboarding_v2' });
+    expect(toastTexts('failure')).toEqual(['Please try again later or contact Ploma support.']);
+    await press();
+    expect(fakeFetch.requests('GET', RESEND)).toHaveLength(2);
+    expect(toastTexts('success')).toEqual(['Successfully resent code.']);
+  });
+
   it('asks for a code on opening in the account-opening role, without starting the block', async () => {
     fakeFetch.on('GET', RESEND, { json: {} });
     await open({ role: 'p2_onboarding_v2' });

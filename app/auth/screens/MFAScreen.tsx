@@ -12,7 +12,7 @@ import { confirmationActionName, isSignupFlow } from 'app/auth/screens/mfa/mfaRo
 import { transitionToNextScreenInOnboarding } from 'app/banking/onboarding/transitionToNextScreenInOnboarding';
 import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
 import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
-import { useResendCode } from 'app/auth/screens/mfa/useResendCode';
+import { showResendFailure, useResendCode } from 'app/auth/screens/mfa/useResendCode';
 import { getUser } from 'app/auth/userSelectors';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -61,7 +61,7 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
 
   useEffect(() => {
     if (role === ROLE.P2_ONBOARDING_V2) {
-      dispatch(resendSmsMfaCode()).catch(() => undefined);
+      dispatch(resendSmsMfaCode()).catch((failure: unknown) => showResendFailure(intl, failure));
     }
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

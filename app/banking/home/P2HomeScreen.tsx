@@ -74,6 +74,8 @@ export function greetingFor(hour: number): string {
 }
 
 const send = (result: unknown) => {
+  // The verification e-mail is sent on the way to its screen, which sends it again on request; a promotion's
+  // dismissal is an optional extra.
   Promise.resolve(result).catch(() => undefined);
 };
 

@@ -17,6 +17,8 @@ import { withBackHandler, type BackHandlerProps } from './withBackHandler';
 
 /** Sends a request whose failure the store keeps; nothing here waits for it. */
 const send = (result: unknown) => {
+  // Refreshes of what the loading screen loaded (whose failures lead to the error screen) and background
+  // syncs: a failed refresh leaves what the home shows.
   Promise.resolve(result).catch(() => undefined);
 };
 

@@ -1,11 +1,14 @@
 import { useCallback, useRef } from 'react';
 
 import { getBillSuggestions } from 'app/banking/billSuggestionActions';
+import { failureText } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch } from 'app/core/store/hooks';
+import { Toast } from 'app/design-kit/static';
 
 /**
- * Loads the suggestions, then runs `next`; a press while loading does nothing. A failed load keeps
- * the user where they are (the app keeps the error text), so the press may be tried again.
+ * Loads the suggestions, then runs `next`; a press while loading does nothing. A failed load says so in a
+ * toast and keeps the user where they are, so the press may be tried again.
  */
 export function useLoadBillSuggestions(next: () => void) {
   const dispatch = useAppDispatch();
@@ -15,7 +18,7 @@ export function useLoadBillSuggestions(next: () => void) {
     loading.current = true;
     dispatch(getBillSuggestions())
       .then(next)
-      .catch(() => undefined)
+      .catch((failure: unknown) => Toast.failure(failureText(failure, SUPPORT_TEXT)))
       .finally(() => {
         loading.current = false;
       });

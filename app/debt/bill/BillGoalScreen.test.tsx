@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -66,6 +67,25 @@ async function show(goal = GOAL, trigger: object = TRIGGER, state: Partial<RootS
 }
 
 describe('BillGoalScreen', () => {
+  it('a failed load of the bill says so in place of its details; "Try again" loads it again', async () => {
+    fakeFetch.sequence('GET', '/api/v2/savings-goals/presets/phone.json', [
+      { status: 503, json: { message: 'Service Unavailable' } },
+      { json: presetAnswer(GOAL, TRIGGER) },
+    ]);
+    renderWithProviders(<BillOnRoute />, {
+      route: 'Bill_Goal_Screen',
+      params: { goal: GOAL },
+      routes: ['Home'],
+    });
+    await settle();
+    expect(screen.getByTestId('billGoalScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.queryByTestId('billDetails.Account ID')).toBeNull();
+    await settle(() => fireEvent.press(screen.getByTestId('billGoalScreen.failure.retry')));
+    expect(fakeFetch.requests('GET', '/api/v2/savings-goals/presets/phone.json')).toHaveLength(2);
+    expect(screen.queryByTestId('billGoalScreen.failure')).toBeNull();
+    expect(screen.getByTestId('billDetails.Account ID')).toHaveTextContent('******6789');
+  });
+
   it('shows the carrier facts with the padded account id and the day texts', async () => {
     await show();
     expect(screen.getByTestId('verizonlogo')).toBeTruthy();

@@ -1,8 +1,10 @@
 import startCase from 'lodash/startCase';
 import moment from 'moment';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';
 import { formatDay, getDaysBefore } from 'app/core/format/dateFormatters';
@@ -116,13 +118,18 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
   const shouldShowDelayNotification =
     nextExecutionAt !== undefined && (daysBeforeSaving ?? 0) > 0 && !stringAt(trigger, 'lastExecutedAt');
 
-  useEffect(() => {
-    dispatch(getPhoneBillInfo()).catch(() => undefined);
-    if (goal?.id !== undefined && goal.id !== null) {
-      dispatch(getSavingsGoalData(goal.id)).catch(() => undefined);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the two requests are made once, on mount
-  }, []);
+  // The two requests are made once per visit, for the goal the screen opened with.
+  const [goalId] = useState(goal?.id);
+  const load = useRetriedLoad(
+    useCallback(
+      () =>
+        Promise.all([
+          dispatch(getPhoneBillInfo()),
+          goalId !== undefined && goalId !== null ? dispatch(getSavingsGoalData(goalId)) : undefined,
+        ]),
+      [dispatch, goalId],
+    ),
+  );
 
   const options = useMemo(
     () => [
@@ -173,7 +180,15 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
           isLoading={isLoading}
           onPress={() => transitionToGoalTransferLedger(navigation, 'bill-goals', goal.preset ?? undefined)}
         />
-        {isArchived ? null : (
+        {load.failure !== undefined ? (
+          <FailureNotice
+            text={load.failure}
+            onRetry={load.retry}
+            isRetrying={load.isRetrying}
+            testID="billGoalScreen.failure"
+          />
+        ) : null}
+        {isArchived || load.failure !== undefined ? null : (
           <PhoneBillDetails
             isLoading={isLoading}
             monthlyDueDate={ordinalDay !== undefined ? formatDay(ordinalDay) : undefined}
@@ -181,12 +196,14 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
             biller={biller}
           />
         )}
-        <GoalPaymentsLedger
-          headerText="Bill Payments from Ploma"
-          transactionFormatter={formatTransferV2}
-          isLoading={isLoading}
-          transactions={payments}
-        />
+        {load.failure !== undefined ? null : (
+          <GoalPaymentsLedger
+            headerText="Bill Payments from Ploma"
+            transactionFormatter={formatTransferV2}
+            isLoading={isLoading}
+            transactions={payments}
+          />
+        )}
       </ScrollView>
       <TrackedActionSheet modalName="More Options" {...sheetProps} />
       <DeleteGoalDialog

@@ -1,9 +1,11 @@
 import moment from 'moment';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { getUserProfile } from 'app/auth/requests/userRequests';
 import { Goalmoji } from 'app/components/legacy';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { stringAt } from 'app/core/json/answerReaders';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
@@ -75,14 +77,12 @@ export function AccountScreen({ navigation }: Props) {
   }, [navigation, sheet]);
 
   const summaryId = useRef(summary?.id);
-  useEffect(() => {
-    const id = summaryId.current;
-    if (id !== undefined && id !== null) {
-      dispatch(getAccountData(id)).catch(() => undefined);
-    } else {
-      dispatch(getUserProfile()).catch(() => undefined);
-    }
-  }, [dispatch]);
+  const load = useRetriedLoad(
+    useCallback(() => {
+      const id = summaryId.current;
+      return id !== undefined && id !== null ? dispatch(getAccountData(id)) : dispatch(getUserProfile());
+    }, [dispatch]),
+  );
 
   useEffect(() => {
     if (isFocused) {
@@ -134,7 +134,18 @@ export function AccountScreen({ navigation }: Props) {
         }
         rowComponent={BankTransactionRow}
         itemsToRender={items}
-        emptyStateView={items.length === 0 ? <LedgerEmptyStateView /> : undefined}
+        emptyStateView={
+          load.failure !== undefined ? (
+            <FailureNotice
+              text={load.failure}
+              onRetry={load.retry}
+              isRetrying={load.isRetrying}
+              testID="accountScreen.failure"
+            />
+          ) : items.length === 0 ? (
+            <LedgerEmptyStateView />
+          ) : undefined
+        }
         dividerView={<PostedHeaderDivider />}
       />
       <TrackedActionSheet

@@ -55,9 +55,8 @@ export function CheckingMinimumContainer({
         return;
       }
       const id = accountId ?? state.checkingAccountReducer.account.id;
-      dispatch(putAccounts({ id, minimumBalanceCents: dollarsToCents(amount) })).catch(
-        () => undefined, // the error shows above the heading
-      );
+      // The request's error text shows above the heading.
+      dispatch(putAccounts({ id, minimumBalanceCents: dollarsToCents(amount) })).catch(() => undefined);
     },
   }));
 

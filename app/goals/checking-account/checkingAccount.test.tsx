@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { INIT_CHECKING_ACCOUNT } from 'app/account-linking/checkingAccountReducer';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -115,6 +116,20 @@ describe('AccountScreen', () => {
     expect(screen.getByText('$1,234.56')).toBeOnTheScreen();
     expect(screen.getByText('as of 3:05 PM Sep 27')).toBeOnTheScreen();
     expect(screen.getByText('Chase ••1234')).toBeOnTheScreen();
+  });
+
+  it('a failed load of the account says so instead of an empty list; "Try again" loads it again', async () => {
+    fakeFetch.sequence('GET', ACCOUNT_PATH, [
+      { status: 503, json: { message: 'Service Unavailable' } },
+      accountAnswer({ availableBalanceCents: 5000 }, [transfer('1', 'posted', 'First posted')]),
+    ]);
+    fakeFetch.on('GET', PROFILE_PATH, profileAnswer('completed'));
+    await open('Checking_Account_Screen');
+    expect(screen.getByTestId('accountScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    await settle(() => fireEvent.press(screen.getByTestId('accountScreen.failure.retry')));
+    expect(fakeFetch.requests('GET', ACCOUNT_PATH)).toHaveLength(2);
+    expect(screen.queryByTestId('accountScreen.failure')).toBeNull();
+    expect(screen.getByText('First posted')).toBeOnTheScreen();
   });
 
   it('without an account summary asks for the profile instead, and shows no balance of 0', async () => {

@@ -1,6 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { listAt, stringAt } from 'app/core/json/answerReaders';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
@@ -15,9 +17,7 @@ export function LowBalanceEnabledContainer({ navigation }: { navigation: { goBac
   const trigger = useAppSelector(selectLowBalanceTrigger);
   const shouldClose = useAppSelector(state => state.triggerReducer.shouldClose === true);
 
-  useEffect(() => {
-    dispatch(getTrigger()).catch(() => undefined);
-  }, [dispatch]);
+  const load = useRetriedLoad(useCallback(() => dispatch(getTrigger()), [dispatch]));
 
   const closedBefore = useRef(shouldClose);
   useEffect(() => {
@@ -32,6 +32,18 @@ export function LowBalanceEnabledContainer({ navigation }: { navigation: { goBac
   const goal: unknown = listAt(trigger, 'included')?.[0];
   const emoji = stringAt(goal, 'attributes', 'refEmoji') ?? '';
   const description = stringAt(goal, 'attributes', 'description') ?? '';
+  if (load.failure !== undefined) {
+    return (
+      <View style={styles.body} testID="lowBalanceEnabled">
+        <FailureNotice
+          text={load.failure}
+          onRetry={load.retry}
+          isRetrying={load.isRetrying}
+          testID="lowBalanceEnabled.failure"
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.body} testID="lowBalanceEnabled">
       <Divider />

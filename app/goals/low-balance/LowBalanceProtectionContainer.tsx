@@ -1,6 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { idAt } from 'app/core/json/answerReaders';
 import { resetErrorForAction } from 'app/core/store/appActions';
@@ -64,10 +66,9 @@ export function LowBalanceProtectionContainer({ navigation }: { navigation: LowB
   const [turningOff, setTurningOff] = useState(false);
   const flipping = useRef(false);
 
-  useEffect(() => {
-    dispatch(getGoals()).catch(() => undefined);
-    dispatch(getTrigger()).catch(() => undefined);
-  }, [dispatch]);
+  const load = useRetriedLoad(
+    useCallback(() => Promise.all([dispatch(getGoals()), dispatch(getTrigger())]), [dispatch]),
+  );
 
   // A protection that arrives (again) brings its own amount.
   const hadTrigger = useRef(hasTrigger);
@@ -154,6 +155,18 @@ export function LowBalanceProtectionContainer({ navigation }: { navigation: LowB
         }}
         saveDisabled={safeLevelCents(amount) === null}
       />
+    );
+  }
+  if (load.failure !== undefined) {
+    return (
+      <MainBody error={error}>
+        <FailureNotice
+          text={load.failure}
+          onRetry={load.retry}
+          isRetrying={load.isRetrying}
+          testID="overdraftPrevention.failure"
+        />
+      </MainBody>
     );
   }
   return (

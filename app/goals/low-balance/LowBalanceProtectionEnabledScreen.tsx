@@ -1,7 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
+import { failureText } from 'app/core/failure/failureText';
+import { showFlash } from 'app/core/flash/showFlash';
 import { requestPending } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
 import { deleteTrigger, getTrigger } from 'app/goals/triggerRequests';
@@ -41,6 +44,7 @@ export function LowBalanceProtectionEnabledScreen({ navigation }: Props) {
 
   useEffect(() => {
     setDefaultStatusBarStyle();
+    // Each body loads the protection again and shows that load's failure.
     dispatch(getTrigger()).catch(() => undefined);
     const newUI = selectUseLbpNewUI(store.getState());
     navigation.setParams({
@@ -51,7 +55,9 @@ export function LowBalanceProtectionEnabledScreen({ navigation }: Props) {
             dismiss: () => navigation.goBack(),
             onRightPress: () => {
               if (!requestPending(store.getState(), TRIGGER.DELETE_TRIGGER.TYPE)) {
-                dispatch(deleteTrigger()).catch(() => undefined);
+                dispatch(deleteTrigger()).catch((failure: unknown) => {
+                  showFlash({ type: 'danger', message: failureText(failure, SUPPORT_TEXT) });
+                });
               }
             },
           }),

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as flash from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
@@ -7,7 +9,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 
 import { LowBalanceProtectionEnabledScreen } from './LowBalanceProtectionEnabledScreen';
 import { LowBalanceProtectionScreen } from './LowBalanceProtectionScreen';
@@ -255,5 +257,47 @@ describe('LowBalanceProtectionEnabledScreen', () => {
     expect(fakeFetch.requests('DELETE')).toHaveLength(1);
     expect(view.navigation.path()).toEqual(['Before']);
     expect(view.store.getState().triggerReducer).toEqual({});
+  });
+});
+
+describe('failed requests', () => {
+  const UNAVAILABLE = { status: 503, json: { message: 'Service Unavailable' } };
+
+  it.each([
+    { body: 'the newer body', stored: protection('40'), failure: 'overdraftPrevention.failure' },
+    { body: 'the older body', stored: protection('40', '🏖️'), failure: 'lowBalanceEnabled.failure' },
+  ])(
+    'a failed load of the protection in $body says so; "Try again" loads it again',
+    async ({ stored, failure }) => {
+      fakeFetch.on('GET', TRIGGER_PATH, UNAVAILABLE);
+      await open('Low_Balance_Protection_Enabled', {
+        ...checkingState(20000),
+        triggerReducer: { trigger: stored },
+      });
+      expect(screen.getByTestId(`${failure}.text`)).toHaveTextContent(SUPPORT_TEXT);
+      expect(screen.queryByTestId('toggleSwitch.switch')).toBeNull();
+      const sent = fakeFetch.requests('GET', TRIGGER_PATH).length;
+      fakeFetch.on('GET', TRIGGER_PATH, { json: stored });
+      await settle(() => fireEvent.press(screen.getByTestId(`${failure}.retry`)));
+      expect(fakeFetch.requests('GET', TRIGGER_PATH).length).toBeGreaterThan(sent);
+      expect(screen.queryByTestId(failure)).toBeNull();
+    },
+  );
+
+  it('a failed "Turn Off" of the older body says so and stays; a second press sends again', async () => {
+    const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+    fakeFetch.on('GET', TRIGGER_PATH, { json: protection('40', '🏖️') });
+    fakeFetch.on('DELETE', TRIGGER_PATH, UNAVAILABLE);
+    const view = await open('Low_Balance_Protection_Enabled', {
+      ...checkingState(20000),
+      triggerReducer: { trigger: protection('40', '🏖️') },
+    });
+    await settle(() => fireEvent.press(screen.getByTestId('lowBalanceEnabled.turnOff')));
+    expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: SUPPORT_TEXT });
+    expect(view.navigation.path().at(-1)).toBe('Low_Balance_Protection_Enabled');
+    await advanceTime(300);
+    await settle(() => fireEvent.press(screen.getByTestId('lowBalanceEnabled.turnOff')));
+    expect(fakeFetch.requests('DELETE')).toHaveLength(2);
+    flashes.mockRestore();
   });
 });

@@ -111,9 +111,7 @@ export function DeliveryPrefModal({
     }
     await dispatch(
       submitTransfer('primary checking', toWithdrawCents, from.id, undefined, undefined, deliveryPref),
-    ).catch(
-      () => undefined, // the flash message tells
-    );
+    ).catch(() => undefined); // the transfer's failure shows as its flash message
   };
 
   return (

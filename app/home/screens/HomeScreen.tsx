@@ -82,6 +82,8 @@ interface HomeNavigation extends NavigationHandle {
 
 /** Sends a request whose failure the store keeps; nothing here waits for it. */
 const send = (result: unknown) => {
+  // Refreshes of what the loading screen loaded (whose failures lead to the error screen), promotions and
+  // background syncs: a failed refresh leaves what the home shows.
   Promise.resolve(result).catch(() => undefined);
 };
 

@@ -69,6 +69,7 @@ export function Todos({ navigation, dispatch, isEligibleForBatchPromo = false }:
 
   useEffect(() => {
     let mounted = true;
+    // Promotions are an optional extra of the list.
     dispatch(getPromoInfo(LOCATION)).catch(() => undefined);
     loadTodos().then(
       () => mounted && setLoaded(true),

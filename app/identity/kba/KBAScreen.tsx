@@ -129,6 +129,7 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
         // Their failures are stored under their own actions; the user stays on the question.
         dispatch(confirmDriveWealthUser(isInvestment)).catch(() => undefined);
         if (isInvestment) {
+          // Stored under its own action, which picks the questionnaire's result screen.
           dispatch(createInvestmentGoal(store.getState().investmentReducer.createGoalData)).catch(
             () => undefined,
           );

@@ -140,13 +140,13 @@ function RetirementConfirmation({
       return;
     }
     dispatch(setUserInfo({ birthDate: identity.dob }));
-    // Failures reach the progress screen and the container through the request's stored error.
     const sent =
       context === 'investment'
         ? hasLongTermGoal
           ? dispatch(createInvestmentGoal(goal))
           : dispatch(submitInvestmentLongForm(goal, identity, user))
         : dispatch(submitRetirementForm(identity, user));
+    // Failures reach the progress screen and the container through the request's stored error.
     sent.catch(() => undefined);
     // The request holds the SSN now; the form keeps none of it.
     forgetKycSecrets(dispatch);

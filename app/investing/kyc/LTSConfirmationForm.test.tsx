@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { reduxForm } from 'redux-form';
 
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { FORM_OPTIONS } from 'app/identity/identityConstants';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -96,6 +97,24 @@ describe('LTSConfirmationForm', () => {
     await settle();
     return { ...view, onFormSubmit };
   }
+
+  it('a failed load of the identity record says so, and "Try again" loads it again', async () => {
+    fakeFetch.sequence('GET', KYC_INFO, [
+      { status: 503, json: { message: 'Service Unavailable' } },
+      { json: { availableKycInfo: RECORD } },
+    ]);
+    renderWithProviders(<Form type="retirement" />, {
+      route: 'KYC_RETIREMENT_CONFIRMATION',
+      state: { form: { kyc: { values: ANSWERS, registeredFields: [] } } },
+    });
+    await settle();
+    expect(screen.getByTestId('ltsConfirmation.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.queryByTestId('ltsConfirmation.loading')).toBeNull();
+    await settle(() => fireEvent.press(screen.getByTestId('ltsConfirmation.failure.retry')));
+    expect(fakeFetch.requests('GET', KYC_INFO)).toHaveLength(2);
+    screen.getByText('Ada Quill');
+    expect(screen.queryByTestId('ltsConfirmation.failure')).toBeNull();
+  });
 
   it('loads the identity record and shows the SSN by its last four only', async () => {
     await open();

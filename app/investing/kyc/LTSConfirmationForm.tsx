@@ -1,11 +1,14 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field } from 'redux-form';
 
 import { setUserInfo } from 'app/auth/requests/userRequests';
 import { RFCheckboxInput } from 'app/components/form-fields/RFCheckboxInput';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { ListItem } from 'app/components/legacy/ListItem';
+import { failureText } from 'app/core/failure/failureText';
 import { requestPending } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { spacing } from 'app/design-kit';
@@ -73,15 +76,35 @@ export function LTSConfirmationForm({
   const values = useAppSelector(getKycValues);
   const flags = useAppSelector(flagsOf);
 
+  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const load = useCallback(() => {
+    setLoading(true);
+    dispatch(getKYCInfo())
+      .then(() => setLoadFailure(undefined))
+      .catch((failure: unknown) => setLoadFailure(failureText(failure, SUPPORT_TEXT)))
+      .finally(() => setLoading(false));
+  }, [dispatch]);
+
   useEffect(() => {
-    dispatch(getKYCInfo()).catch(() => undefined);
+    load();
     return () => {
       dispatch(clearKYCInfo());
       dispatch(clearKycSSN());
     };
-  }, [dispatch]);
+  }, [dispatch, load]);
 
   if (!identity.firstName) {
+    if (loadFailure !== undefined) {
+      return (
+        <FailureNotice
+          text={loadFailure}
+          onRetry={load}
+          isRetrying={loading}
+          testID="ltsConfirmation.failure"
+        />
+      );
+    }
     return (
       <View style={styles.loading} testID="ltsConfirmation.loading">
         <ActivityIndicator size="large" accessibilityLabel="Loading" />
@@ -106,7 +129,6 @@ export function LTSConfirmationForm({
     }
     dispatch(setUserInfo({ birthDate: userForm.dob }));
     const existing = hasActiveLongTermGoal(state);
-    // Failures stay as the request's error text, which picks the result screen.
     const sent =
       context === 'investment'
         ? existing
@@ -115,6 +137,7 @@ export function LTSConfirmationForm({
         : existing
           ? dispatch(confirmDriveWealthUser())
           : dispatch(submitP2RetirementForm(userForm));
+    // Failures stay as the request's error text, which picks the result screen.
     sent.catch(() => undefined);
     dispatch(clearKYCInfo());
     onFormSubmit();

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { INIT_USER } from 'app/auth/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import * as flash from 'app/core/flash/showFlash';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
@@ -84,6 +85,23 @@ const press = async (testID: string) => {
     await flushPromises();
   });
 };
+
+describe('loading the step', () => {
+  it('a failed load says so, and "Try again" loads the step again', async () => {
+    fakeFetch.sequence('GET', SELECT_PUT, [
+      { status: 503, json: { message: 'Service Unavailable' } },
+      { json: { plaidLink: { status: 'incomplete', nextStep: 'selectAccount', selectAccount: selectStep } } },
+    ]);
+    open({ screenType: 'selectAccount', fetchAccounts: true });
+    await act(flushPromises);
+    expect(screen.getByTestId('plaidMfaFailure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.queryByText('CONTINUE')).toBeNull();
+    await press('plaidMfaFailure.retry');
+    expect(fakeFetch.requests('GET', SELECT_PUT)).toHaveLength(2);
+    expect(screen.queryByTestId('plaidMfaFailure')).toBeNull();
+    expect(screen.getByText('CONTINUE')).toBeOnTheScreen();
+  });
+});
 
 describe('the select step', () => {
   it('enables the button only while a row is chosen; a second press clears the choice', async () => {

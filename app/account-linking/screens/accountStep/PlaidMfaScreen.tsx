@@ -1,14 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { ListItem } from 'app/components/legacy/ListItem';
+import { failureText } from 'app/core/failure/failureText';
 import { TrackedTextInput } from 'app/components/tracked-text-input/TrackedTextInput';
 import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { showFlash } from 'app/core/flash/showFlash';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
@@ -73,9 +76,19 @@ export function PlaidMfaScreen({ navigation, route }: PlaidMfaScreenProps) {
   const lastPressAt = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
 
+  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
+  const load = useCallback(() => {
+    setLoadFailure(undefined);
+    dispatch(isSelect ? getAccounts() : getAccountsStatus()).catch((failure: unknown) => {
+      if (mounted.current) {
+        setLoadFailure(failureText(failure, SUPPORT_TEXT));
+      }
+    });
+  }, [dispatch, isSelect]);
+
   useEffect(() => {
     if (fetchAccounts) {
-      void dispatch(isSelect ? getAccounts() : getAccountsStatus()).catch(() => undefined);
+      load();
     }
     // Fetched once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -147,6 +160,14 @@ export function PlaidMfaScreen({ navigation, route }: PlaidMfaScreenProps) {
       </View>
     );
   }
+  if (loadFailure !== undefined) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID={testID}>
+        <BlockedBackButton />
+        <FailureNotice text={loadFailure} onRetry={load} style={styles.failure} testID="plaidMfaFailure" />
+      </View>
+    );
+  }
 
   const content = isSelect
     ? choices.map((item, index) => {
@@ -207,6 +228,7 @@ export function PlaidMfaScreen({ navigation, route }: PlaidMfaScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.secureBlack },
   centred: { justifyContent: 'center', alignItems: 'center' },
+  failure: { backgroundColor: '#FFFFFF', borderRadius: 8, margin: 24 },
   column: { paddingBottom: 40, alignItems: 'stretch' },
   secure: { alignSelf: 'center', marginTop: 32 },
   protectedTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 
 import { isSmsMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
 import { resendSmsMfaCode } from 'app/auth/requests/userRequests';
@@ -31,17 +31,22 @@ export function useResendCode(): () => Promise<void> {
       Toast.success(intl.formatMessage({ id: 'MgD6hr', defaultMessage: 'Successfully resent code.' }));
       lastResendAt.current = Date.now();
     } catch (failure) {
-      Toast.failure(
-        isSmsMaxAttemptsError(failure)
-          ? intl.formatMessage({
-              id: 'F4/Rzj',
-              defaultMessage: "Sorry, you've requested too many codes. Please try again later.",
-            })
-          : intl.formatMessage({
-              id: 'Km//vT',
-              defaultMessage: 'Please try again later or contact Ploma support.',
-            }),
-      );
+      showResendFailure(intl, failure);
     }
   };
+}
+
+/** A failed request for a new code, as a toast: the service's limit, or a try later. */
+export function showResendFailure(intl: IntlShape, failure: unknown): void {
+  Toast.failure(
+    isSmsMaxAttemptsError(failure)
+      ? intl.formatMessage({
+          id: 'F4/Rzj',
+          defaultMessage: "Sorry, you've requested too many codes. Please try again later.",
+        })
+      : intl.formatMessage({
+          id: 'Km//vT',
+          defaultMessage: 'Please try again later or contact Ploma support.',
+        }),
+  );
 }

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as flash from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -7,7 +9,7 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { transitionToAutoWithdrawEdit } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 import type { MonthlyWithdraw } from 'app/goals/triggerReducer';
 import { AutoWithdrawEditScreen } from './AutoWithdrawEditScreen';
 import { TRIGGER_DAYS } from './TriggerDayPicker';
@@ -100,15 +102,35 @@ describe('monthly mode', () => {
     expect(navigation.path().at(-1)).toBe('Savings_Goal_Screen');
   });
 
-  it('a failed save stays open with the chosen day', async () => {
-    fakeFetch.on('POST', MONTHLY, { status: 422, json: { errors: { base: 'Try again' } } });
-    const { navigation, store } = await openEdit({ monthlyWithdraw: NO_RULE });
-    fireEvent.press(screen.getByTestId('wheelItem-10th'));
-    await navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
-    expect(navigation.path().at(-1)).toBe('Auto_Withdraw_Edit');
-    expect(store.getState().triggerReducer.monthlyWithdraw?.selectedValue).toBe(10);
-    expect(fakeFetch.requests('POST', MONTHLY)).toHaveLength(1);
-  });
+  it.each([
+    {
+      fault: 'the server text',
+      answer: { status: 422, json: { errors: { base: 'Try again' } } },
+      text: 'Try again',
+    },
+    {
+      fault: 'a 503 without errors',
+      answer: { status: 503, json: { message: 'Unavailable' } },
+      text: SUPPORT_TEXT,
+    },
+  ])(
+    'a failed save ($fault) says so and stays open with the chosen day; Save sends again',
+    async ({ answer, text }) => {
+      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+      fakeFetch.on('POST', MONTHLY, answer);
+      const { navigation, store } = await openEdit({ monthlyWithdraw: NO_RULE });
+      fireEvent.press(screen.getByTestId('wheelItem-10th'));
+      await navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
+      expect(navigation.path().at(-1)).toBe('Auto_Withdraw_Edit');
+      expect(store.getState().triggerReducer.monthlyWithdraw?.selectedValue).toBe(10);
+      expect(flashes).toHaveBeenCalledWith({ type: 'danger', message: text });
+      // The button takes one press per 300 ms.
+      await advanceTime(300);
+      await navigation.act(() => fireEvent.press(screen.getByTestId('primaryTriggerCta')));
+      expect(fakeFetch.requests('POST', MONTHLY)).toHaveLength(2);
+      flashes.mockRestore();
+    },
+  );
 
   it('Turn Off deletes by the goal id; Nevermind only goes back', async () => {
     fakeFetch.on('DELETE', '/api/v2/triggers/monthly-withdraw/g1', { json: {} });

@@ -1,8 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from 'app/core/failure/failureText';
+import { showFlash } from 'app/core/flash/showFlash';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { requestPending } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
@@ -36,9 +39,11 @@ export function MonthlyAutoWithdrawSettings({ dismiss }: { dismiss: () => void }
   const day = monthly?.selectedValue ?? DEFAULT_DAY;
   const isOn = monthly?.isOn === true;
 
-  // A failure stays on the screen; the request's error text is kept by the app state.
+  // A failure keeps the sheet open with the chosen day, and says why.
   const send = (action: { type: string; payload: Promise<unknown> }) => {
-    dispatch(action).catch(() => undefined);
+    dispatch(action).catch((failure: unknown) => {
+      showFlash({ type: 'danger', message: failureText(failure, SUPPORT_TEXT) });
+    });
   };
   const save = () => {
     if (goalId != null && !saving) {

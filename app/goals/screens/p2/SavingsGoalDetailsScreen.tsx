@@ -1,7 +1,9 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { STATUS } from 'app/core/constants/goalConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -103,14 +105,14 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
     });
   }, [navigation, activeAtStart, sheet, featureFlags]);
 
-  const goalId = goal?.id;
-  useEffect(() => {
-    if (goalId != null) {
-      dispatch(getSavingsGoalData(goalId)).catch(() => undefined);
-    }
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the goal's data is fetched once per visit
-  }, [dispatch]);
+  // Once per visit, for the goal the screen opened with.
+  const [goalId] = useState(goal?.id);
+  const goalData = useRetriedLoad(
+    useCallback(
+      () => (goalId != null ? dispatch(getSavingsGoalData(goalId)) : Promise.resolve()),
+      [dispatch, goalId],
+    ),
+  );
 
   const description = goal?.description;
   const goalName = route.params?.goalName;
@@ -175,12 +177,21 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
       <Text.Title3 style={styles.title}>
         {intl.formatMessage({ id: 'H2nTgw', defaultMessage: 'Goal activity' })}
       </Text.Title3>
-      <TransactionList
-        transactions={activity}
-        isLoading={isLoading}
-        onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
-      />
-      {!isLoading && activity.length === 0 && (
+      {goalData.failure !== undefined ? (
+        <FailureNotice
+          text={goalData.failure}
+          onRetry={goalData.retry}
+          isRetrying={goalData.isRetrying}
+          testID="goalDetailsActivity.failure"
+        />
+      ) : (
+        <TransactionList
+          transactions={activity}
+          isLoading={isLoading}
+          onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
+        />
+      )}
+      {goalData.failure === undefined && !isLoading && activity.length === 0 && (
         <Text.Body1 style={styles.gray} testID="goalDetailsEmptyActivity">
           {intl.formatMessage({
             id: '1+2lVQ',

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -118,7 +119,21 @@ describe('SavingsGoalDetailsScreen', () => {
     });
     expect(screen.getByText('Total saved of $1,000.00')).toBeOnTheScreen();
     expect(screen.queryByText('Manual Save')).toBeNull();
-    expect(screen.getByTestId('goalDetailsEmptyActivity')).toBeOnTheScreen();
+    expect(screen.getByTestId('goalDetailsActivity.failure.text')).toHaveTextContent('Down');
+  });
+
+  it('a failed load of the activity says so instead of an empty list; "Try again" loads it again', async () => {
+    fakeFetch.sequence('GET', '/api/v2/savings-goals/7.json', [
+      { status: 503, json: { message: 'Service Unavailable' } },
+      { json: { data: { id: '7', type: 'savings-goals', attributes: {} }, included: [TRANSFER] } },
+    ]);
+    await open('Savings_Goal_Details_Screen', { id: '7' }, [goal('7')]);
+    expect(screen.getByTestId('goalDetailsActivity.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.queryByTestId('goalDetailsEmptyActivity')).toBeNull();
+    await settle(() => fireEvent.press(screen.getByTestId('goalDetailsActivity.failure.retry')));
+    expect(fakeFetch.requests('GET', '/api/v2/savings-goals/7.json')).toHaveLength(2);
+    expect(screen.queryByTestId('goalDetailsActivity.failure')).toBeNull();
+    expect(screen.getByText('Manual Save')).toBeOnTheScreen();
   });
 
   it('draws nothing and fetches nothing for an unknown id', async () => {

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -99,5 +100,24 @@ describe('SavingsBonusScreen', () => {
     expect(screen.queryByTestId('savingsBonusEarned')).toBeNull();
     expect(screen.getByText('Next savings bonus\nin 5 days')).toBeOnTheScreen();
     expect(screen.getByText(` ${SAVINGS_BONUS_EMPTY_TEXT} `)).toBeOnTheScreen();
+  });
+});
+
+describe('a failed load', () => {
+  it('says so instead of the empty text; "Try again" loads the bonuses again', async () => {
+    fakeFetch.sequence('GET', BONUSES, [
+      { status: 503, json: { message: 'Service Unavailable' } },
+      { json: {} },
+    ]);
+    renderWithProviders(<SavingsBonusScreen navigation={navigation as never} />, {
+      route: 'Savings_Bonus_Screen',
+    });
+    await settle();
+    expect(screen.getByTestId('savingsBonusFailure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.queryByText(SAVINGS_BONUS_EMPTY_TEXT)).toBeNull();
+    await settle(() => fireEvent.press(screen.getByTestId('savingsBonusFailure.retry')));
+    expect(fakeFetch.requests('GET', BONUSES)).toHaveLength(2);
+    expect(screen.queryByTestId('savingsBonusFailure')).toBeNull();
+    expect(screen.getByTestId('savingsBonusEmpty')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { numberAt } from 'app/core/json/answerReaders';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
@@ -46,9 +48,7 @@ export function SavingsBonusScreen({ navigation }: { navigation: BonusNavigation
   const homeRow = useAppSelector(selectBonusRow);
   const rows = useAppSelector(selectBonusRows);
 
-  useEffect(() => {
-    dispatch(getSavingsBonusData()).catch(() => undefined);
-  }, [dispatch]);
+  const load = useRetriedLoad(useCallback(() => dispatch(getSavingsBonusData()), [dispatch]));
 
   const earnedCents = numberAt(bonus, 'totalEarnedCents');
   const minorText =
@@ -80,7 +80,14 @@ export function SavingsBonusScreen({ navigation }: { navigation: BonusNavigation
         headerMinorText={minorText}
         minorTextHasNestedLink
         emptyStateView={
-          rows.length === 0 ? (
+          load.failure !== undefined ? (
+            <FailureNotice
+              text={load.failure}
+              onRetry={load.retry}
+              isRetrying={load.isRetrying}
+              testID="savingsBonusFailure"
+            />
+          ) : rows.length === 0 ? (
             <LedgerEmptyStateView
               text={SAVINGS_BONUS_EMPTY_TEXT}
               windowHeightShare={1}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -69,6 +70,20 @@ afterEach(() => {
 });
 
 describe('SavingsGoalScreen', () => {
+  it('a failed load of the goal activity says so; "Try again" loads it again', async () => {
+    answerLoads();
+    fakeFetch.sequence('GET', GOAL_PATH, [
+      { status: 503, json: { message: 'Service Unavailable' } },
+      { json: { data: { id: GOAL.id, type: 'savings-goals', attributes: { ...GOAL, id: undefined } } } },
+    ]);
+    await openGoal();
+    expect(screen.getByTestId('goalActivity.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    await settle(() => fireEvent.press(screen.getByTestId('goalActivity.failure.retry')));
+    expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);
+    expect(screen.queryByTestId('goalActivity.failure')).toBeNull();
+    expect(screen.getByText('Goal activity')).toBeOnTheScreen();
+  });
+
   it('shows the balance of the target, the countdown and the activity title', async () => {
     answerLoads();
     await openGoal();

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Screen, spacing, useSafeAreaInsets } from 'app/design-kit';
@@ -97,13 +99,16 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
   // Once per mount: the goal with its transfers, the checking account and the transfer date.
   const mountedWith = useRef({ goalId: goal.id, account });
   useEffect(() => {
-    const { goalId, account: firstAccount } = mountedWith.current;
-    if (goalId != null) {
-      dispatch(getSavingsGoalData(goalId)).catch(() => undefined);
-    }
-    dispatch(setSavingsGoalAccount(firstAccount));
+    dispatch(setSavingsGoalAccount(mountedWith.current.account));
+    // A prefetch of the arrival date the transfer form shows; without it the form leaves that line out.
     dispatch(getTransferPostDate()).catch(() => undefined);
   }, [dispatch]);
+  const goalData = useRetriedLoad(
+    useCallback(() => {
+      const { goalId } = mountedWith.current;
+      return goalId != null ? dispatch(getSavingsGoalData(goalId)) : Promise.resolve();
+    }, [dispatch]),
+  );
 
   // Every focus, and every replaced goal while focused, reloads the goal's rules.
   useEffect(() => {
@@ -159,11 +164,20 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
         {budgetFlag && (goal.budgetItems?.length ?? 0) > 0 && (
           <BudgetBreakdown budgetItems={goal.budgetItems} />
         )}
-        <GoalActivityLedger
-          title={intl.formatMessage({ id: 'SwS4OH', defaultMessage: 'Goal activity' })}
-          transactions={activity}
-          isLoading={isLoading}
-        />
+        {goalData.failure !== undefined ? (
+          <FailureNotice
+            text={goalData.failure}
+            onRetry={goalData.retry}
+            isRetrying={goalData.isRetrying}
+            testID="goalActivity.failure"
+          />
+        ) : (
+          <GoalActivityLedger
+            title={intl.formatMessage({ id: 'SwS4OH', defaultMessage: 'Goal activity' })}
+            transactions={activity}
+            isLoading={isLoading}
+          />
+        )}
         <View style={styles.buttonSpace} />
       </Screen>
       {!isArchived && (

@@ -38,6 +38,8 @@ const SHEET = 'PushOptInBottomSheet';
 const selectIsLoading = (state: RootState) =>
   requestPending(state, USER.GET_EXPERIMENT_VARIANT.TYPE) || requestPending(state, USER.UPDATE_USER.TYPE);
 
+// The server's push setting is brought in line with the system permission again on each return to the
+// foreground; the sheet closes either way.
 const ignoreFailure = (result: unknown) => Promise.resolve(result).catch(() => undefined);
 
 /** What the user's choice is; on iOS outside tests the system asks, and both answers are reported. */
