@@ -1,14 +1,13 @@
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field } from 'redux-form';
 
 import { setUserInfo } from 'app/auth/requests/userRequests';
 import { RFCheckboxInput } from 'app/components/form-fields/RFCheckboxInput';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { ListItem } from 'app/components/legacy/ListItem';
-import { failureText } from 'app/core/failure/failureText';
 import { requestPending } from 'app/core/store/appSelectors';
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { spacing } from 'app/design-kit';
@@ -76,23 +75,16 @@ export function LTSConfirmationForm({
   const values = useAppSelector(getKycValues);
   const flags = useAppSelector(flagsOf);
 
-  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const load = useCallback(() => {
-    setLoading(true);
-    dispatch(getKYCInfo())
-      .then(() => setLoadFailure(undefined))
-      .catch((failure: unknown) => setLoadFailure(failureText(failure, SUPPORT_TEXT)))
-      .finally(() => setLoading(false));
-  }, [dispatch]);
+  const loadInfo = useCallback(() => dispatch(getKYCInfo()), [dispatch]);
+  const { failure: loadFailure, isRetrying: loading, retry: load } = useRetriedLoad(loadInfo);
 
-  useEffect(() => {
-    load();
-    return () => {
+  useEffect(
+    () => () => {
       dispatch(clearKYCInfo());
       dispatch(clearKycSSN());
-    };
-  }, [dispatch, load]);
+    },
+    [dispatch],
+  );
 
   if (!identity.firstName) {
     if (loadFailure !== undefined) {
