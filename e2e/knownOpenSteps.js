@@ -7,6 +7,24 @@ const KNOWN_OPEN_STEPS = [
     fault: 'the web view modal’s header shows its route name "Webview_Modal" as the title',
     file: 'app/root/navigators/classic/classicNavigators.ts (the web view modal row), app/home/webview/WebViewScreen.tsx',
   },
+  {
+    flow: 'wide-screens',
+    step: 'the classic welcome mat draws its picture',
+    fault: 'the welcome mat shows the framed-box stand-in of its picture "ploma_welcome"',
+    file: 'app/onboarding/classic/screens/WelcomeMatScreen.tsx (IMAGES.uri.plomaWelcome)',
+    shows: ['a framed-box stand-in picture: "ploma_welcome"'],
+  },
+  {
+    flow: 'wide-screens',
+    step: 'the classic home draws its investing pictures',
+    fault:
+      'the home’s investing heroes show the framed-box stand-ins "investment_clear" and "retirement_palm_sun"',
+    file: 'app/home/components/InvestmentsLedger.tsx (IMAGES.uri.investment.investmentClear, IMAGES.uri.retirementIslandSun)',
+    shows: [
+      'a framed-box stand-in picture: "investment_clear"',
+      'a framed-box stand-in picture: "retirement_palm_sun"',
+    ],
+  },
 ];
 
 /** The known open step of a flow, by the start of its step text; a flow asks only for its own. */

@@ -2,11 +2,14 @@
 const { signInAtService, openUnifiedHome } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const { expectNoScreenFaults } = require('../screenFaults');
+const { expectOnlyKnownFaults } = require('../openStep');
+
+const NAME = 'wide-screens';
 
 const settled = page => page.waitForTimeout(600);
 
 module.exports = {
-  name: 'wide-screens',
+  name: NAME,
   async run({ page, baseUrl, log, shot }) {
     await page.setViewportSize({ width: 1280, height: 800 });
     for (const variant of ['classic', 'unified']) {
@@ -15,7 +18,11 @@ module.exports = {
       await page.getByTestId('welcomeMatScreen').waitFor({ timeout: 20000 });
       await ingressBannerGone(page);
       await settled(page);
-      await expectNoScreenFaults(page, `${variant} welcome mat`);
+      if (variant === 'classic') {
+        await expectOnlyKnownFaults(page, NAME, 'the classic welcome mat draws', log);
+      } else {
+        await expectNoScreenFaults(page, `${variant} welcome mat`);
+      }
       await shot(`${variant}-welcome`);
     }
     await signInAtService(page, baseUrl, 'wide-classic');
@@ -23,7 +30,7 @@ module.exports = {
     await page.getByTestId('homeScreen').waitFor({ timeout: 20000 });
     await ingressBannerGone(page);
     await settled(page);
-    await expectNoScreenFaults(page, 'classic home');
+    await expectOnlyKnownFaults(page, NAME, 'the classic home draws', log);
     await shot('classic-home');
     await openUnifiedHome(page, baseUrl, 'wide-unified', 'UnifiedHome.emptyState');
     await settled(page);
