@@ -25,6 +25,34 @@ const KNOWN_OPEN_STEPS = [
       'a framed-box stand-in picture: "retirement_palm_sun"',
     ],
   },
+  {
+    flow: 'settings-rows',
+    step: 'the classic account screen draws its to-do pictures',
+    fault:
+      'the account screen’s to-do cards show the framed-box stand-ins "gift_todo_icon", "todo_newgoal", "todo_howplomaworks" and "todo_control"',
+    file: 'app/home/todos/Todos.tsx (IMAGES.uri.giftTodoIcon, IMAGES.uri.todos)',
+    shows: [
+      'a framed-box stand-in picture: "gift_todo_icon"',
+      'a framed-box stand-in picture: "todo_newgoal"',
+      'a framed-box stand-in picture: "todo_howplomaworks"',
+      'a framed-box stand-in picture: "todo_control"',
+    ],
+  },
+  {
+    flow: 'settings-rows',
+    step: 'the settings’ web pages show their page’s title',
+    fault: 'the web view card’s header shows its route name "Webview_Card" as the title',
+    file: 'app/root/navigators/classic/classicNavigators.ts and app/root/navigators/SettingsStackNav.ts (the web view card rows), app/home/webview/WebViewScreen.tsx',
+    shows: ['a route name as a title: "Webview_Card"'],
+  },
+  {
+    flow: 'settings-rows',
+    step: 'the bank account screen draws its account picture',
+    fault:
+      'the classic bank account screen’s ledger header shows the framed-box stand-in "checking_account_icon"',
+    file: 'app/goals/checking-account/AccountScreen.tsx (IMAGES.uri.checkingAccountIcon)',
+    shows: ['a framed-box stand-in picture: "checking_account_icon"'],
+  },
 ];
 
 /** The known open step of a flow, by the start of its step text; a flow asks only for its own. */
