@@ -53,6 +53,13 @@ const KNOWN_OPEN_STEPS = [
     file: 'app/goals/checking-account/AccountScreen.tsx (IMAGES.uri.checkingAccountIcon)',
     shows: ['a framed-box stand-in picture: "checking_account_icon"'],
   },
+  {
+    flow: 'unified-close-account',
+    step: 'the manage-account page’s header names the page',
+    fault: 'the web view card’s header shows its route name "Webview_Card" as the title',
+    file: 'app/root/navigators/SettingsStackNav.ts (the web view card row), app/home/webview/WebViewScreen.tsx',
+    shows: ['a route name as a title: "Webview_Card"'],
+  },
 ];
 
 /** The known open step of a flow, by the start of its step text; a flow asks only for its own. */
