@@ -60,6 +60,26 @@ const KNOWN_OPEN_STEPS = [
     file: 'app/root/navigators/SettingsStackNav.ts (the web view card row), app/home/webview/WebViewScreen.tsx',
     shows: ['a route name as a title: "Webview_Card"'],
   },
+  {
+    flow: 'classic-portfolio',
+    step: 'the investment goal draws its pictures',
+    fault:
+      'the P2 investment goal shows the framed-box stand-ins "sprout" (its goal badge), "positive_growth" (its delta) and "blue_pie_chart" (its portfolio card)',
+    file: 'app/investing/goalScreens/InvestmentDetailsScreen.tsx, app/investing/goalScreens/Delta.tsx',
+    shows: [
+      'a framed-box stand-in picture: "sprout"',
+      'a framed-box stand-in picture: "positive_growth"',
+      'a framed-box stand-in picture: "blue_pie_chart"',
+    ],
+  },
+  {
+    flow: 'classic-portfolio',
+    step: 'the portfolio draws its fund picture',
+    fault:
+      'the classic portfolio screen shows the framed-box stand-in "moderate_portfolio" of its fund picture',
+    file: 'app/investing/kyc/forms/InvestmentPortfolioChart.tsx (testID "investmentPortfolioImage")',
+    shows: ['a framed-box stand-in picture: "moderate_portfolio"'],
+  },
 ];
 
 /** The known open step of a flow, by the start of its step text; a flow asks only for its own. */
