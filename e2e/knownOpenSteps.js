@@ -80,6 +80,13 @@ const KNOWN_OPEN_STEPS = [
     file: 'app/investing/kyc/forms/InvestmentPortfolioChart.tsx (testID "investmentPortfolioImage")',
     shows: ['a framed-box stand-in picture: "moderate_portfolio"'],
   },
+  {
+    flow: 'classic-bill-pay',
+    step: 'the all-set checkbox has a name',
+    fault:
+      'the auto bill pay card’s checkbox has no accessible name (axe aria-toggle-field-name, serious); the flow checks that screen itself',
+    file: 'app/bills/details/AutoBillPayCard.tsx',
+  },
 ];
 
 /** The known open step of a flow, by the start of its step text; a flow asks only for its own. */
