@@ -3,10 +3,12 @@ const { signInAtService, openUnifiedHome } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const { expectNoScreenFaults } = require('../screenFaults');
 
+const NAME = 'wide-screens';
+
 const settled = page => page.waitForTimeout(600);
 
 module.exports = {
-  name: 'wide-screens',
+  name: NAME,
   async run({ page, baseUrl, log, shot }) {
     await page.setViewportSize({ width: 1280, height: 800 });
     for (const variant of ['classic', 'unified']) {
