@@ -11,12 +11,12 @@ export interface AutoBillPayCardProps {
 
 /** "I set up auto bill pay …" with its checkbox. */
 export function AutoBillPayCard({ checked, billName = '', onChange }: AutoBillPayCardProps) {
+  const text = `I set up auto bill pay with my Ploma account for ${billName}`;
   return (
     <View style={styles.card}>
-      <Checkbox checked={checked} onChange={onChange} testID="checkbox" />
-      <Text.Body2 style={styles.text}>
-        {`I set up auto bill pay with my Ploma account for ${billName}`}
-      </Text.Body2>
+      {/* the sentence beside the box is its name for a screen reader */}
+      <Checkbox checked={checked} onChange={onChange} testID="checkbox" accessibilityLabel={text} />
+      <Text.Body2 style={styles.text}>{text}</Text.Body2>
     </View>
   );
 }

@@ -36,6 +36,10 @@ describe('useAutoPayToggle with AutoBillPayCard', () => {
     });
     renderWithProviders(<AutoPay contract={CONTRACT} />);
     expect(screen.getByText('I set up auto bill pay with my Ploma account for Rent')).toBeTruthy();
+    // the sentence names the box for a screen reader
+    expect(screen.getByLabelText('I set up auto bill pay with my Ploma account for Rent')).toBe(
+      screen.getByTestId('checkbox'),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('checkbox'));
       await flushPromises();
