@@ -1,6 +1,5 @@
 // Faults a person sees on a screen, checked by a flow step: a header title that is a route name of the
-// route tables, text that its header clips (a text of the screen's content that starts under the header),
-// and a framed-box stand-in picture in place of the real one.
+// route tables, and text that its header clips (a text of the screen's content that starts under the header).
 /* global getComputedStyle, innerHeight, innerWidth -- read inside the page */
 const fs = require('fs');
 const path = require('path');
@@ -25,75 +24,13 @@ function routeNames() {
 
 const ROUTE_NAMES = routeNames();
 
-const IMAGES_DIR = path.resolve(__dirname, '..', 'app', 'core', 'images');
 /**
- * Where the browser build shows the generated stand-in pictures (scripts/generateImageStandIns.js: a light
- * box with a darker frame and a band across): every picture resource is a file under /images (web/build.js
- * copies app/core/images/assets there), and the three inline pictures are the PNG data addresses of
- * inlineImages.ts. The stand-ins carry no marker of their own, so they are known by these addresses; the
- * pictograms the build draws from the icon set are SVG data addresses and never match.
+ * The faults of the screen on top: route-name titles and texts clipped by the header. No framed-box picture
+ * can reach a screen: scripts/generateImageStandIns.js draws every named picture and stops on one it has no
+ * drawing for.
  */
-const STAND_IN_FILES = /\/images\/([^/?#"']+?)(?:@[23]x)?\.png\b/;
-function inlineStandIns() {
-  const text = fs.readFileSync(path.join(IMAGES_DIR, 'inlineImages.ts'), 'utf8');
-  return [...text.matchAll(/(\w+):\s*'(data:image\/png;base64,[^']+)'/g)].map(([, name, uri]) => ({
-    name,
-    uri,
-  }));
-}
-const INLINE_STAND_INS = inlineStandIns();
-
-/** The faults of the screen on top: route-name titles, texts clipped by the header and stand-in pictures. */
 async function screenFaults(page) {
-  return [...(await titleAndClipFaults(page)), ...(await standInPictures(page))];
-}
-
-/** The stand-in pictures shown on the screen, each as a fault naming its picture. */
-async function standInPictures(page) {
-  const names = await page.evaluate(
-    ({ filePattern, inline }) => {
-      const files = new RegExp(filePattern);
-      const found = [];
-      const shown = el => {
-        const r = el.getBoundingClientRect();
-        const style = getComputedStyle(el);
-        return (
-          r.width > 0 &&
-          r.height > 0 &&
-          style.visibility !== 'hidden' &&
-          r.bottom > 0 &&
-          r.top < innerHeight &&
-          r.right > 0 &&
-          r.left < innerWidth
-        );
-      };
-      // On top: nothing else is drawn over the middle of the box's visible part (a screen under the top
-      // card of a stack stays in the page, covered).
-      const onTop = el => {
-        const r = el.getBoundingClientRect();
-        const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
-        const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (el.contains(hit) || hit.contains(el));
-      };
-      // react-native-web draws an image as a box with the picture as its background (and a transparent
-      // img inside for saving); a picture counts where that box shows.
-      for (const el of document.querySelectorAll('body *')) {
-        const background = getComputedStyle(el).backgroundImage;
-        const source = el.tagName === 'IMG' ? el.currentSrc || el.src : '';
-        for (const address of [background, source]) {
-          if (!address || address === 'none') continue;
-          const file = files.exec(address);
-          const name = file ? decodeURIComponent(file[1]) : inline.find(i => address.includes(i.uri))?.name;
-          const box = el.tagName === 'IMG' ? el.parentElement : el;
-          if (name && box && shown(box) && onTop(box)) found.push(name);
-        }
-      }
-      return [...new Set(found)];
-    },
-    { filePattern: STAND_IN_FILES.source, inline: INLINE_STAND_INS },
-  );
-  return names.map(name => `a framed-box stand-in picture: "${name}"`);
+  return titleAndClipFaults(page);
 }
 
 async function titleAndClipFaults(page) {
@@ -147,10 +84,10 @@ async function titleAndClipFaults(page) {
   );
 }
 
-/** Fails the step when the screen shows a route name as its title, text clipped by its header or a stand-in picture. */
+/** Fails the step when the screen shows a route name as its title or text clipped by its header. */
 async function expectNoScreenFaults(page, where) {
   const faults = await screenFaults(page);
   if (faults.length) throw new Error(`${where}: ${faults.join('; ')}`);
 }
 
-module.exports = { ROUTE_NAMES, STAND_IN_FILES, screenFaults, standInPictures, expectNoScreenFaults };
+module.exports = { ROUTE_NAMES, screenFaults, expectNoScreenFaults };

@@ -9,11 +9,9 @@ const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const LOAN_ID = 'PL-20487731';
 const PAYMENT = `/unified/v1/loans/${LOAN_ID}/payment`;
 const AUTOPAY = `/unified/v1/loans/autopay/${LOAN_ID}`;
-// The fixture's debit-card page, an outside host; the flow answers it with a stand-in page.
+// The fixture's debit-card page, an outside host; the browser build frames the test service's page named
+// after it.
 const DEBIT_CARD_PAGE = 'https://pay.example.com/loan';
-const DEBIT_CARD_HTML =
-  '<!doctype html><html><body style="font-family:sans-serif;padding:24px">' +
-  '<h1>Pay your loan by debit card</h1><p>Card number</p><input aria-label="Card number"></body></html>';
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
@@ -58,11 +56,6 @@ async function reviewPaymentDue(page) {
 
 /** "Pay with debit card" opens the outside page in the app's web view; its leave button comes back. */
 async function payByDebitCard(page, shot, log) {
-  const asked = [];
-  await page.route(`${DEBIT_CARD_PAGE}**`, route => {
-    asked.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: DEBIT_CARD_HTML });
-  });
   await page.getByTestId('makePaymentButton').click();
   await page.getByTestId('LoanPaymentMethod').waitFor({ timeout: 10000 });
   await page.getByTestId('payWithDebitCard').click();
@@ -71,14 +64,14 @@ async function payByDebitCard(page, shot, log) {
     throw new Error('the web view refused the debit-card page');
   }
   const frame = page.frameLocator('[data-testid="webview.page"]');
-  await frame.getByText('Pay your loan by debit card').waitFor({ timeout: 10000 });
-  if (!asked.includes(DEBIT_CARD_PAGE)) throw new Error(`the web view asked for ${JSON.stringify(asked)}`);
+  await frame.getByRole('heading', { name: 'Outside page' }).waitFor({ timeout: 10000 });
+  const shown = await frame.getByTestId('outsideAddress').textContent();
+  if (shown !== DEBIT_CARD_PAGE) throw new Error(`the web view opened ${shown}`);
   await settled(page);
   await shot('debit-card-page');
   log('"Pay with debit card" opened the outside page in the app');
   await page.getByTestId('closeButton').filter({ visible: true }).last().click();
   await page.getByTestId('LoanPaymentMethod').waitFor({ timeout: 10000 });
-  await page.unroute(`${DEBIT_CARD_PAGE}**`);
   await page.getByTestId('closeButton').filter({ visible: true }).last().click();
   await page.getByTestId('loan-details-content').waitFor({ timeout: 10000 });
 }
