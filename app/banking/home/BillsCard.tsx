@@ -52,7 +52,7 @@ export async function openBillRow(navigation: NavigationHandle, bill: LedgerBill
     eventSource: route,
     eventTarget: route,
     eventAttributes: { billContractId: bill.billContractId },
-  });
+  }).catch(() => undefined); // a click that could not be recorded still opens the bill
   if (bill.category === LOCKED_BILL_CATEGORY.PLOMA_MEMBERSHIP) {
     navigateTo(navigation, ROUTES.MEMBERSHIP_SCREEN_P2);
     return;
@@ -79,7 +79,7 @@ export function BillsCard({
       billContracts,
       accounts,
       onPress: () => {
-        openBillRow(navigation, bill).catch(() => undefined); // only its analytics call can fail
+        void openBillRow(navigation, bill);
       },
     }),
     ListItemComponent: ListItem.Account,

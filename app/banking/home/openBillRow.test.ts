@@ -1,0 +1,39 @@
+import type { LedgerBill } from 'app/banking/ledgerRowData';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+
+import { openBillRow } from './BillsCard';
+
+const mockClicked = jest.fn<Promise<void>, []>();
+const mockNavigateTo = jest.fn();
+jest.mock('app/core/analytics/elementEvents', () => ({
+  ...jest.requireActual<object>('app/core/analytics/elementEvents'),
+  clickedElement: () => mockClicked(),
+}));
+jest.mock('app/navigation/navigators/resolveRoute', () => ({
+  ...jest.requireActual<object>('app/navigation/navigators/resolveRoute'),
+  navigateTo: (...args: unknown[]) => mockNavigateTo(...args),
+}));
+jest.mock('app/navigation/transitions/isP2Route', () => ({ currentRouteName: () => 'P2Home' }));
+
+const navigation = {} as NavigationHandle;
+const bill = { id: 'b1', billContractId: 'bc1', description: 'Phone' } as unknown as LedgerBill;
+
+describe('openBillRow', () => {
+  beforeEach(() => {
+    mockClicked.mockReset();
+    mockNavigateTo.mockReset();
+  });
+
+  it.each([
+    { click: 'recorded', answer: () => Promise.resolve() },
+    { click: 'refused', answer: () => Promise.reject(new Error('offline')) },
+  ])('opens the bill when its click is $click', async ({ answer }) => {
+    mockClicked.mockImplementation(answer);
+    await openBillRow(navigation, bill);
+    expect(mockNavigateTo).toHaveBeenCalledWith(navigation, 'Bill_Details_Screen', {
+      billContractId: 'bc1',
+      headerTitle: 'Phone',
+      billId: 'b1',
+    });
+  });
+});
