@@ -1,15 +1,17 @@
 // A unified saver opens the investment questionnaire from Save & Invest and answers it to its end: the goal's
 // name and emoji, the risk question, the recommended level and its portfolio, the identity questions
 // (citizenship, legal name, home address, birthday, social security number), employment, income and the
-// special situations, then the summary, whose agreement and "Finish Setup" send the brokerage user once.
-// The account-open screen after it is not reached yet: with these answers the chain ends on the error screen.
+// special situations, then the summary, whose agreement and "Finish Setup" send the brokerage user once; the
+// passed check and the created goal open the congratulations for the new investment account.
 const { openUnifiedHome } = require('../signInAtService');
+const { recordBodies } = require('../recordBodies');
 const { expectNoScreenFaults } = require('../screenFaults');
 
 const NAME = 'unified-investment-questionnaire';
 
 const SESSION = 'unified-investment-kyc';
 const BROKERAGE_USER = '/unified/v1/drivewealth/users';
+const GOALS = '/unified/v1/savings-goals.json';
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
 // The stack keeps earlier questions in the page; the newest one's control comes last.
@@ -24,11 +26,8 @@ module.exports = {
       await expectNoScreenFaults(page, name);
       await shot(name);
     };
-    const brokerage = [];
-    page.on('request', request => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === BROKERAGE_USER)
-        brokerage.push(request.postDataJSON());
-    });
+    const brokerage = recordBodies(page, 'POST', BROKERAGE_USER);
+    const goals = recordBodies(page, 'POST', GOALS);
     await openUnifiedHome(page, baseUrl, SESSION);
     await page.getByTestId('SaveTab').click();
     await page.getByTestId('UnifiedSaveOverview').getByTestId('createInvestmentGoalHero--button').click();
@@ -90,9 +89,16 @@ module.exports = {
       await summary.getByText(text).first().waitFor({ timeout: 10000 });
     await top(page, 'checkbox-retirement_confirmation').click();
     await top(page, 'submitKYC').click();
-    // The chain's requests go out one after the other; the last of them is given time to leave.
-    await page.waitForTimeout(3000);
+
+    // The chain's requests go out one after the other; the congratulations come after the last of them.
+    await page.getByText('Congrats, you’re all set to invest for').last().waitFor({ timeout: 20000 });
+    await page.getByText('Ploma will start looking for safe amounts to invest').last().waitFor();
+    await page.getByRole('button', { name: 'Let’s go' }).last().waitFor();
+    await settled(page);
+    await expectNoScreenFaults(page, 'account-open');
+    await shot('account-open');
     if (brokerage.length !== 1) throw new Error(`${brokerage.length} brokerage users were sent`);
-    log('the summary shows the answers; "Finish Setup" sends the brokerage user once');
+    if (goals.length !== 1) throw new Error(`${goals.length} investment goals were sent`);
+    log('"Finish Setup" sends the brokerage user and the goal once; the new account is congratulated');
   },
 };
