@@ -20,6 +20,10 @@ module.exports = {
     await home.getByText('Rent', { exact: true }).waitFor();
     await home.getByText('Get paid up to 2 days early').waitFor();
     await home.getByText('Find a free ATM').waitFor();
+    for (const promotion of ['Get paid up to 2 days early', 'Find a free ATM']) {
+      const count = await home.getByText(promotion, { exact: true }).count();
+      if (count !== 1) throw new Error(`"${promotion}" shows ${count} times on the home`);
+    }
     await shot('home');
     log('the home shows the spending, bills and savings cards and the two promotions');
 

@@ -11,6 +11,23 @@ const LOGOUT = '/api/v1/sessions/logout.json';
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
 
+// Every answer row's text ends before its radio begins.
+async function expectAnswersBesideRadios(view) {
+  const overlaps = await view.evaluate(root => {
+    const radios = [...root.querySelectorAll('[data-testid$="_cta"]')];
+    if (radios.length === 0) return ['no answer rows'];
+    return radios.flatMap(radio => {
+      const row = radio.closest('[data-testid^="primary_answer_"]:not([data-testid$="_cta"])');
+      const text = row && [...row.querySelectorAll('div[dir="auto"]')].find(el => el.textContent);
+      if (!text) return [`${radio.dataset.testid}: no answer text`];
+      const textBox = text.getBoundingClientRect();
+      const radioBox = radio.getBoundingClientRect();
+      return textBox.right > radioBox.left ? [`"${text.textContent}" runs under its radio`] : [];
+    });
+  });
+  if (overlaps.length) throw new Error(overlaps.join('; '));
+}
+
 module.exports = {
   name: 'classic-close-account',
   async run({ page, baseUrl, log, shot: takeShot }) {
@@ -59,6 +76,7 @@ module.exports = {
     await survey.getByTestId('close_survey_primary_answer_view').waitFor({ timeout: 10000 });
     await page.getByTestId('Close_Account_Survey_Screen').waitFor();
     await survey.getByText('A technical or service related issue').click();
+    await expectAnswersBesideRadios(survey.getByTestId('close_survey_primary_answer_view'));
     await shot('survey-primary');
     const cta = survey.getByTestId('primaryCta');
     await cta.click();

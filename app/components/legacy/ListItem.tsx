@@ -161,7 +161,8 @@ export function ListItem({
             )}
             <View
               style={[
-                { justifyContent: 'center', alignItems: 'flex-start', paddingRight: 15 },
+                // shrinks so that a long headline wraps beside the control instead of running under it
+                { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-start', paddingRight: 15 },
                 style.textContainer,
               ]}>
               {headline !== '' && (

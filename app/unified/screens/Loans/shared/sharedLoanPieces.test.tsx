@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
 
 import * as elementEvents from 'app/core/analytics/elementEvents';
+import { Themes, type ThemeName } from 'app/design-kit';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -17,6 +19,7 @@ import {
   trackLoanSettingsPressed,
 } from './loanTracking';
 import { showAutoPayDelinquentModal } from './showAutoPayDelinquentModal';
+import { Warning } from './Warning';
 
 // As the app's provider: every message shows its default text.
 const intl = createIntl({ locale: 'en-US', messages: {}, onError: () => undefined });
@@ -36,6 +39,29 @@ describe('showAutoPayDelinquentModal', () => {
       }),
     ]);
     setSystemAlertForTesting(null);
+  });
+});
+
+// The contrast ratio of two "#RRGGBB" colours, as the accessibility guidelines define it.
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map(i => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('Warning', () => {
+  it.each(Object.keys(Themes) as ThemeName[])('its text reads on its light fill in the %s theme', name => {
+    renderWithProviders(<Warning warning="Payment is past due 12 days" />, { theme: Themes[name] });
+    const fill = StyleSheet.flatten(screen.getByTestId('loanWarning').props.style).backgroundColor;
+    const text = StyleSheet.flatten(screen.getByText('Payment is past due 12 days').props.style).color;
+    expect(fill).toBe('#FDF9E3');
+    expect(contrast(String(text), String(fill))).toBeGreaterThanOrEqual(4.5);
   });
 });
 
