@@ -7,6 +7,29 @@ const WITHDRAW = '/api/v2/triggers/monthly-withdraw.json';
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
 
+/** Fails unless the wheel's selection band lies over the row of `day` (within a pixel). */
+async function expectBandOn(page, day) {
+  const wheel = page.getByTestId('wheelPicker');
+  const row = wheel.getByTestId(`wheelItem-${day}`);
+  await page
+    .waitForFunction(
+      ([wheelId, rowId]) => {
+        const band = document.querySelector(`[data-testid="${wheelId}"]`)?.firstElementChild;
+        const item = document.querySelector(`[data-testid="${rowId}"]`);
+        return (
+          band && item && Math.abs(band.getBoundingClientRect().top - item.getBoundingClientRect().top) < 1
+        );
+      },
+      ['wheelPicker', `wheelItem-${day}`],
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      const bandTop = await wheel.evaluate(node => node.firstElementChild.getBoundingClientRect().top);
+      const rowTop = await row.evaluate(node => node.getBoundingClientRect().top);
+      throw new Error(`the selection band lies at ${bandTop}, the ${day} row at ${rowTop}`);
+    });
+}
+
 async function chooseTenth({ page, baseUrl, session, shot }) {
   await signInAtService(page, baseUrl, session);
   const posts = [];
@@ -34,7 +57,12 @@ async function chooseTenth({ page, baseUrl, session, shot }) {
   await shot?.('settings-sheet');
   await page.getByTestId('settingsAutoWithdraw').click();
   await page.getByTestId('Auto_Withdraw_Edit').waitFor({ timeout: 10000 });
+  // A goal without a rule opens on the 3rd, under the band.
+  await page.getByText(/Next withdraw initiates on [A-Z][a-z]+ 3rd/).waitFor();
+  await expectBandOn(page, '3rd');
+  await shot?.('auto-withdraw');
   await page.getByTestId('wheelItem-10th').click();
+  await expectBandOn(page, '10th');
   // Listening before the press: a quick answer could otherwise come before the wait begins.
   const answered = page.waitForResponse(response => new URL(response.url()).pathname === WITHDRAW);
   await page.getByTestId('primaryTriggerCta').click();

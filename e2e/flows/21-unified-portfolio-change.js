@@ -5,6 +5,40 @@ const { ingressBannerGone } = require('../ingressBanner');
 const { recordBodies } = require('../recordBodies');
 const USER = { signinKey: '5555550123', signinPassword: 'correct-horse' };
 const PORTFOLIO_PATH = '/unified/v1/investment/portfolio';
+const GOALS_PATH = '/unified/v1/savings-goals.json';
+
+/**
+ * Once the change is answered, the goal list is answered as the service holds it after the change: the goal
+ * at the new level (the fixture answers the list as it was before). `refreshed` counts the lists so
+ * answered; `reset` starts over for the next session.
+ */
+async function answerGoalsAfterChange(page) {
+  const refreshed = [];
+  let changed = false;
+  page.on('response', response => {
+    if (new URL(response.url()).pathname === PORTFOLIO_PATH && response.ok()) changed = true;
+  });
+  await page.route(
+    url => url.pathname === GOALS_PATH,
+    async route => {
+      if (!changed) return route.fallback();
+      const response = await route.fetch();
+      const body = await response.json();
+      for (const goal of body.data) {
+        if (goal.attributes.preset === 'investment') goal.attributes.riskTolerance = 'aggressive';
+      }
+      refreshed.push(route.request().url());
+      return route.fulfill({ response, json: body });
+    },
+  );
+  return {
+    refreshed,
+    reset: () => {
+      changed = false;
+      refreshed.length = 0;
+    },
+  };
+}
 
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
@@ -60,28 +94,36 @@ module.exports = {
       if (new URL(response.url()).pathname === PORTFOLIO_PATH) answered.push(response.status());
     });
 
+    const goals = await answerGoalsAfterChange(page);
     await signIn(page, baseUrl, 'unified-portfolio-change');
     await changeToAggressive(page, shot);
-    await page
-      .getByTestId('InvestmentGoalDetailsScreen')
-      .filter({ visible: true })
-      .waitFor({ timeout: 10000 });
+    const goal = page.getByTestId('InvestmentGoalDetailsScreen').filter({ visible: true });
+    await goal.waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
+    await goal
+      .getByTestId('investmentActionCard')
+      .getByText('Aggressive portfolio')
+      .waitFor({ timeout: 10000 })
+      .catch(() => {
+        throw new Error(
+          `the goal still shows its old portfolio (goals refreshed ${goals.refreshed.length} times)`,
+        );
+      });
     if (JSON.stringify(changes) !== JSON.stringify([{ goalId: 'inv-1', riskTolerance: 'aggressive' }])) {
       throw new Error(`the change went out as ${JSON.stringify(changes)}`);
     }
     if (JSON.stringify(answered) !== '[200]') throw new Error(`the service answered ${answered}`);
     await shot('goal-details');
-    log('Confirm sends one change to "aggressive" and opens InvestmentGoalDetailsScreen');
+    log('Confirm sends one change to "aggressive", opens InvestmentGoalDetailsScreen and the goal shows it');
 
+    goals.reset();
     await signIn(page, baseUrl, 'unified-portfolio-refused');
     await changeToAggressive(page);
-    await page
-      .getByTestId('InvestmentGoalDetailsScreen')
-      .filter({ visible: true })
-      .waitFor({ timeout: 10000 });
+    const refusedGoal = page.getByTestId('InvestmentGoalDetailsScreen').filter({ visible: true });
+    await refusedGoal.waitFor({ timeout: 10000 });
     await page.getByText("Your portfolio can't be changed right now.").waitFor({ timeout: 10000 });
+    await refusedGoal.getByTestId('investmentActionCard').getByText('Moderate portfolio').waitFor();
     await shot('refused');
-    log('a refused change shows the failure toast');
+    log('a refused change shows the failure toast and the goal keeps its portfolio');
   },
 };

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
+import { COLORS } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
@@ -267,6 +269,35 @@ describe('BillEditDueDateScreen', () => {
       period: { month: 1, ordinalDay: 12 },
     });
     expect(new Date(picked.nextOccuranceAt as string).getDate()).toBe(12);
+  });
+});
+
+describe("BillEditDueDateScreen on the bill's day", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2027, 2, 10, 9, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const fill = (day: number) =>
+    StyleSheet.flatten(screen.getByTestId(`day-${day}`).props.style as StyleProp<ViewStyle>).backgroundColor;
+
+  it.each([
+    { name: 'a date-only day', nextOccuranceAt: '2027-03-20', focused: 20 },
+    {
+      name: 'midnight UTC, the evening before west of Greenwich',
+      nextOccuranceAt: '2027-03-20T00:00:00Z',
+      focused: 19,
+    },
+    { name: 'a day outside the range', nextOccuranceAt: '2031-03-15T12:00:00Z', focused: undefined },
+  ])('starts on $name', async ({ nextOccuranceAt, focused }) => {
+    expect(new Date(2027, 2, 20).getTimezoneOffset()).toBeGreaterThan(0);
+    await openSettings({}, { 'bill-contracts': [{ ...GENERAL, nextOccuranceAt }] });
+    await settle(() => fireEvent.press(screen.getByTestId('billSettingsRow.nextOccuranceAt')));
+    const days = Array.from({ length: 31 }, (_, index) => index + 1);
+    expect(days.filter(day => fill(day) === COLORS.blue)).toEqual(focused === undefined ? [] : [focused]);
+    // Today keeps its own mark whichever day is chosen.
+    expect(fill(10)).toBe(COLORS.blueLight);
   });
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { loadAtWindow } from 'app/components/styles/testing/loadAtWindow';
 import type * as WheelModule from './CurvedWheelPicker';
 import { WheelSelector } from './WheelSelector';
@@ -32,5 +33,32 @@ describe('the day wheel', () => {
       ['3rd', 2],
       ['2nd', 1],
     ]);
+  });
+});
+
+describe('the selection band', () => {
+  const styleOf = (node: unknown, prop = 'style') =>
+    StyleSheet.flatten((node as { props: Record<string, object> }).props[prop]) as Record<string, number>;
+  const DAYS = Array.from({ length: 28 }, (_, index) => `${index + 1}${['st', 'nd', 'rd'][index] ?? 'th'}`);
+
+  it.each`
+    selectedIndex | chosen
+    ${0}          | ${'1st'}
+    ${2}          | ${'3rd'}
+    ${27}         | ${'28th'}
+  `('lies over the chosen row $chosen once the wheel is laid out', ({ selectedIndex, chosen }) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    render(<WheelSelector itemList={DAYS} selectedIndex={selectedIndex as number} onSelected={jest.fn()} />);
+    const [band, scroller] = screen.getByTestId('wheelPicker').children;
+    // Whatever offset the platform took at first, the wheel places itself when it is laid out.
+    fireEvent(scroller as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 220 } },
+    });
+    const scrolledTo = (scrollTo.mock.calls.at(-1)?.[0] as { y?: number } | undefined)?.y ?? 0;
+    const row = styleOf(screen.getByTestId(`wheelItem-${chosen as string}`)).height;
+    const rowTop =
+      styleOf(scroller, 'contentContainerStyle').paddingVertical + selectedIndex * row - scrolledTo;
+    expect(rowTop).toBeCloseTo(styleOf(band).top);
+    expect(row).toBeCloseTo(styleOf(band).height);
   });
 });

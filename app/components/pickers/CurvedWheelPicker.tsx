@@ -34,6 +34,7 @@ export function CurvedWheelPicker({ itemList, onItemSelected, selectedIndex }: C
   const scrollY = useRef(new Animated.Value(selectedIndex * ITEM_HEIGHT)).current;
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(selectedIndex);
+  const placed = useRef(false);
 
   useEffect(() => {
     if (shown.current !== selectedIndex) {
@@ -46,6 +47,14 @@ export function CurvedWheelPicker({ itemList, onItemSelected, selectedIndex }: C
     const at = clampIndex(index, itemList.length);
     shown.current = at;
     onItemSelected(itemList[at], at);
+  };
+  // The initial offset is not honoured everywhere (the browser build ignores it): once laid out, the wheel
+  // scrolls the chosen row under the band itself.
+  const place = () => {
+    if (!placed.current) {
+      placed.current = true;
+      scroller.current?.scrollTo({ y: shown.current * ITEM_HEIGHT, animated: false });
+    }
   };
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     select(Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT));
@@ -61,6 +70,7 @@ export function CurvedWheelPicker({ itemList, onItemSelected, selectedIndex }: C
         decelerationRate="fast"
         contentOffset={{ x: 0, y: selectedIndex * ITEM_HEIGHT }}
         contentContainerStyle={styles.content}
+        onLayout={place}
         onMomentumScrollEnd={settle}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { Button, Screen, ScrollView, spacing } from 'app/design-kit';
+import { getGoals } from 'app/goals/goalRequests';
 import { getInvestmentGoal } from 'app/goals/savingsGoalSelectors';
 import { changePortfolio } from 'app/investing/brokerageRequests';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
@@ -46,8 +47,15 @@ export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderN
     }
     sent.current = true;
     setConfirmShown(false);
-    // The screen moves on at once; a refused change is told by the failure toast.
-    dispatch(changePortfolio(request.goalId, request.riskTolerance)).catch(flashRequestFailure);
+    // The screen moves on at once; a refused change is told by the failure toast. An accepted one refreshes
+    // the goals, so the goal shows its new portfolio.
+    dispatch(changePortfolio(request.goalId, request.riskTolerance)).then(
+      () =>
+        dispatch(getGoals()).catch(() => {
+          // A background refresh: the goal keeps what it showed.
+        }),
+      flashRequestFailure,
+    );
     await track(INVESTMENT_PORTFOLIO_EVENTS.CLICK_TAX_IMPLICATIONS_CONTINUE);
     navigateTo(navigation, SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);
   };

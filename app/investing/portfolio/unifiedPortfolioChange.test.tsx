@@ -9,6 +9,7 @@ import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { getInvestmentGoal } from 'app/goals/savingsGoalSelectors';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
@@ -25,6 +26,7 @@ import {
 } from './testing/portfolioChangeState';
 
 const PORTFOLIO_PATH = '/unified/v1/investment/portfolio';
+const GOALS_PATH = '/unified/v1/savings-goals.json';
 const GOAL = PORTFOLIO_GOAL;
 
 const TestRoot = defineStackNavigator({
@@ -154,8 +156,23 @@ describe('unified risk level step', () => {
       ['Investing_Portfolio_Change_Restrictions', 'Investment_Portfolio_Tax_Implications', undefined],
       ['Investing_Portfolio_Tax_Implications', 'Primary', 'Investing_Detail'],
     ]);
+    // The goals are refreshed once the change is answered, and the goal then holds its new level.
+    expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(0);
+    fakeFetch.on('GET', GOALS_PATH, {
+      json: {
+        data: [
+          {
+            id: 'i1',
+            type: 'savings-goals',
+            attributes: { ...GOAL, id: undefined, riskTolerance: 'aggressive' },
+          },
+        ],
+      },
+    });
     await settle(() => answer.resolve({ json: {} }));
     expect(flashes).not.toHaveBeenCalled();
+    expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(1);
+    expect(getInvestmentGoal(view.store.getState())?.riskTolerance).toBe('aggressive');
   });
 
   it('a refused change shows the failure toast', async () => {
@@ -173,6 +190,7 @@ describe('unified risk level step', () => {
     expect(flashes.mock.calls.map(([options]) => options)).toEqual([
       expect.objectContaining({ message: 'Portfolio change refused', type: 'danger' }),
     ]);
+    expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(0);
   });
 
   it.each([
