@@ -47,7 +47,6 @@ const wholeLodash = {
 // is shown (a background refresh, analytics). Sites that must show a failure and do not yet are counted
 // per file below; a new one anywhere fails, and so does a count that has fallen (lower it).
 const UNSHOWN_FAILURES = {
-  'app/investing/goalScreens/useGoalDataOnMount.ts': [1, 'user-facing: to be shown'],
   'app/unified/screens/Home/useHomeLoad.ts': [1, 'user-facing: to be shown'],
 };
 
