@@ -46,9 +46,7 @@ const wholeLodash = {
 // A `.catch` that drops a failure, or an empty `catch {}`, says on its line or the line before why nothing
 // is shown (a background refresh, analytics). Sites that must show a failure and do not yet are counted
 // per file below; a new one anywhere fails, and so does a count that has fallen (lower it).
-const UNSHOWN_FAILURES = {
-  'app/unified/screens/Home/useHomeLoad.ts': [1, 'user-facing: to be shown'],
-};
+const UNSHOWN_FAILURES = {};
 
 function isSilentHandler(node) {
   if (node?.type !== 'ArrowFunctionExpression' && node?.type !== 'FunctionExpression') {
