@@ -46,12 +46,7 @@ const wholeLodash = {
 // A `.catch` that drops a failure, or an empty `catch {}`, says on its line or the line before why nothing
 // is shown (a background refresh, analytics). Sites that must show a failure and do not yet are counted
 // per file below; a new one anywhere fails, and so does a count that has fallen (lower it).
-const UNSHOWN_FAILURES = {
-  'app/debt/goal/DebtGoalScreen.tsx': [4, 'user-facing: to be shown'],
-  'app/goals/screens/savings-goal/SavingsGoalScreen.tsx': [1, 'user-facing: to be shown'],
-  'app/investing/goalScreens/useGoalDataOnMount.ts': [1, 'user-facing: to be shown'],
-  'app/unified/screens/Home/useHomeLoad.ts': [1, 'user-facing: to be shown'],
-};
+const UNSHOWN_FAILURES = {};
 
 function isSilentHandler(node) {
   if (node?.type !== 'ArrowFunctionExpression' && node?.type !== 'FunctionExpression') {

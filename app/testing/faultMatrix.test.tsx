@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CardActivationScreen } from 'app/banking/activation/CardActivationScreen';
+import { DebtGoalScreen } from 'app/debt/goal/DebtGoalScreen';
 import { initApiClient } from 'app/core/api/apiClient';
 import type { RootState } from 'app/core/store/types';
 import { P1_ANSWERS, storeWithKycAnswers } from 'app/identity/testing/storeWithKycAnswers';
@@ -15,6 +16,8 @@ import { onItsRoute } from 'app/unified/screens/BankingOnboarding/onItsRoute.tes
 import { P2OnboardingSummaryScreen } from 'app/unified/screens/BankingOnboarding/P2OnboardingSummaryScreen';
 import { P2OnboardingTransferFundsScreen } from 'app/unified/screens/BankingOnboarding/P2OnboardingTransferFundsScreen';
 import { TermsScreen } from 'app/unified/screens/BankingOnboarding/TermsScreen';
+import { HomeScreen as UnifiedHomeScreen } from 'app/unified/screens/Home/HomeScreen';
+import { HOME_REQUEST_PATHS } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -482,6 +485,59 @@ async function openBillPayNow() {
   await pressId('checkbox');
 }
 
+const DebtGoalRoot = defineStackNavigator({
+  id: 'DebtGoalFaultRoot',
+  config: { screenOptions: { headerShown: false } },
+  routes: [
+    { name: 'Home', screen: PlaceholderScreen },
+    { name: 'Debt_Goal_Screen', screen: DebtGoalScreen },
+  ],
+});
+const DEBT_GOAL = { id: 'g1', preset: 'creditcards', status: 'active', primaryText: '$40.00' };
+const DEBT_GOAL_PATH = '/api/v2/savings-goals/g1.json';
+
+/** The classic card payoff goal, its card and rules answered. */
+async function openDebtGoal() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  fakeFetch.on('GET', '/api/v2/savings-goals/presets/creditcards.json', { json: { included: [] } });
+  fakeFetch.on('GET', '/api/v2/triggers.json', { json: { data: [] } });
+  const view = renderWithProviders(null, { navigator: DebtGoalRoot, variant: 'classic' });
+  shownPath = () => view.navigation.path();
+  await settle();
+  await view.navigation.act(() =>
+    view.navigation.container().navigate('Debt_Goal_Screen', { goal: DEBT_GOAL, trackingSource: 'Home' }),
+  );
+  await settle();
+}
+
+const UnifiedHomeRoot = defineStackNavigator({
+  id: 'UnifiedHomeFaultRoot',
+  config: { screenOptions: { headerShown: false } },
+  routes: [{ name: 'UnifiedHome', screen: UnifiedHomeScreen as never }],
+});
+
+/** The unified Home of a user without products, past its loading animation. */
+async function openUnifiedHome() {
+  const answers: [string, FakeAnswer][] = [
+    [HOME_REQUEST_PATHS.promos, { json: { promos: [] } }],
+    [HOME_REQUEST_PATHS.buckets, list([])],
+    [HOME_REQUEST_PATHS.accounts, list([])],
+    [HOME_REQUEST_PATHS.billContracts, list([])],
+    [HOME_REQUEST_PATHS.homeLinks, { json: { links: [] } }],
+    [HOME_REQUEST_PATHS.goals, list([])],
+    [`${API}/sessions.json`, { json: { user: { id: 1 } } }],
+  ];
+  for (const [path, answer] of answers) {
+    if (!faulted.has(path)) {
+      fakeFetch.on('GET', path, answer);
+    }
+  }
+  const view = await renderTab(UnifiedHomeRoot);
+  shownPath = () => view.path() ?? [];
+  // the logo's minimum display and fade-out
+  await advanceTime(2600);
+}
+
 const AUTO_PAY_ON = {
   json: { data: { id: 'c1', type: 'bill-contracts', attributes: { autoPayEnabled: true } } },
 };
@@ -683,6 +739,27 @@ const SCREENS: ScreenCase[] = [
     open: () => openLoanTab(),
     retry: 'LoanTransactionHistory.failure.retry',
     successIds: ['Your loan payments will appear here when you begin to repay the loan balance.'],
+  },
+  {
+    screen: 'unified home',
+    method: 'GET',
+    // a request the logo does not wait on, so that one left to time out fails after the logo has gone
+    path: HOME_REQUEST_PATHS.accounts,
+    success: list([]),
+    screenText: SUPPORT_TEXT,
+    open: openUnifiedHome,
+    retry: 'UnifiedHome.failure.retry',
+    successIds: ['UnifiedHome.emptyState'],
+  },
+  {
+    screen: 'debt goal',
+    method: 'GET',
+    path: DEBT_GOAL_PATH,
+    success: { json: { data: { id: 'g1', type: 'savings-goals', attributes: DEBT_GOAL } } },
+    screenText: SUPPORT_TEXT,
+    open: openDebtGoal,
+    retry: 'debtGoalScreen.failure.retry',
+    successIds: [],
   },
   {
     screen: 'card activation',

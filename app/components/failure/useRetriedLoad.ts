@@ -10,11 +10,20 @@ export interface RetriedLoad {
   retry: () => void;
 }
 
+export interface RetriedLoadOptions {
+  /** While false the load does not run by itself (a failure stays shown); `retry` still runs it. */
+  enabled?: boolean;
+}
+
 /**
- * Runs `load` when the screen shows (and whenever `load` changes: keep it stable) and again on `retry`,
- * keeping the text of its failure for a `FailureNotice`.
+ * Runs `load` when the screen shows (and whenever `load` changes: keep it stable, or when `enabled` turns
+ * true) and again on `retry`, keeping the text of its failure for a `FailureNotice`.
  */
-export function useRetriedLoad(load: () => Promise<unknown>, screenText = SUPPORT_TEXT): RetriedLoad {
+export function useRetriedLoad(
+  load: () => Promise<unknown>,
+  screenText = SUPPORT_TEXT,
+  { enabled = true }: RetriedLoadOptions = {},
+): RetriedLoad {
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [isRetrying, setRetrying] = useState(false);
   const mounted = useRef(true);
@@ -31,11 +40,23 @@ export function useRetriedLoad(load: () => Promise<unknown>, screenText = SUPPOR
 
   useEffect(() => {
     mounted.current = true;
-    retry();
+    if (enabled) {
+      retry();
+    }
     return () => {
       mounted.current = false;
     };
-  }, [retry]);
+  }, [retry, enabled]);
 
   return { failure, isRetrying, retry };
+}
+
+/** Several loads of one screen shown as one notice: the first failure's text; its retry runs each failed one. */
+export function firstFailure(loads: readonly RetriedLoad[]): RetriedLoad {
+  const failed = loads.filter(load => load.failure !== undefined);
+  return {
+    failure: failed[0]?.failure,
+    isRetrying: failed.some(load => load.isRetrying),
+    retry: () => failed.forEach(load => load.retry()),
+  };
 }

@@ -35,6 +35,8 @@ export interface CCAutopilotViewProps {
   isBoosted: boolean;
   isSingleGoalPaused: boolean;
   isLoadingInitialGoal: boolean;
+  /** A failed load of the screen's records, shown above them. */
+  failureNotice?: React.ReactNode;
   dispatch: AppDispatch;
   navigation: NavigationHandle;
 }
@@ -51,6 +53,7 @@ export function CCAutopilotView({
   isBoosted,
   isSingleGoalPaused,
   isLoadingInitialGoal,
+  failureNotice,
   dispatch,
   navigation,
 }: CCAutopilotViewProps) {
@@ -85,6 +88,7 @@ export function CCAutopilotView({
     <View style={styles.screen} testID="CCAutopilotContainer">
       <StatusBar barStyle="dark-content" />
       <ScrollView>
+        {failureNotice}
         <View style={styles.section}>
           {isSingleGoalPaused ? <DetailViewBanner type="PAUSED" onPress={resume} /> : null}
           <View style={styles.titleRow}>

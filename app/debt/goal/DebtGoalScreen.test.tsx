@@ -3,11 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import type { RootState } from 'app/core/store/types';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { fakeFetch, type DeferredAnswer, type FakeAnswer } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure, type DeferredAnswer, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 import { shownSheetOptions } from 'app/investing/testing/shownSheetOptions';
@@ -19,6 +21,7 @@ const CARD_INFO = '/api/v2/savings-goals/presets/creditcards.json?include=idv';
 const LOAN_INFO = '/api/v2/savings-goals/presets/studentloans.json?include=idv';
 const GOAL_DATA = '/api/v2/savings-goals/g1.json?include=transfers';
 const TRIGGERS = '/api/v2/triggers.json?goalId=g1';
+const SERVER_TEXT = 'Card data is being refreshed.';
 const GOAL = { id: 'g1', preset: 'creditcards', status: 'active', primaryText: '$40.00', accountId: 'a1' };
 
 let host: FakeAnalyticsHost;
@@ -142,6 +145,71 @@ describe('DebtGoalScreen loads', () => {
     expect(screen.getByTestId('creditCard.asOf')).toHaveTextContent('No card connected');
     expect(screen.getByTestId('creditCard.balance')).toHaveTextContent('$ - - . - -');
     expect(screen.getByTestId('creditCard.lastFour')).toHaveTextContent('0000');
+    expect(screen.getByTestId('debtGoalScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+  });
+});
+
+describe('DebtGoalScreen failures', () => {
+  const FAULTS = [
+    {
+      fault: 'a 503 without errors',
+      answer: { status: 503, json: { message: 'Unavailable' } },
+      text: SUPPORT_TEXT,
+    },
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    {
+      fault: "the server's text",
+      answer: { status: 500, json: { errors: { error: SERVER_TEXT } } },
+      text: SERVER_TEXT,
+    },
+  ];
+  const CASES = [CARD_INFO, GOAL_DATA, TRIGGERS].flatMap(path => FAULTS.map(fault => ({ path, ...fault })));
+
+  it.each(CASES)(
+    '$path failing with $fault shows the text; "Try again" sends all four again and shows the data',
+    async ({ path, answer, text }) => {
+      Object.entries(ANSWER).forEach(([answered, success]) => fakeFetch.on('GET', answered, success));
+      fakeFetch.sequence('GET', path, [answer, ANSWER[path]]);
+      const view = renderGoal();
+      await open(view);
+      await settle();
+      expect(screen.getByTestId('debtGoalScreen.failure.text')).toHaveTextContent(text);
+      await settle(() => fireEvent.press(screen.getByTestId('debtGoalScreen.failure.retry')));
+      expect(fakeFetch.requests('GET', path)).toHaveLength(2);
+      expect(fakeFetch.requests('GET')).toHaveLength(6);
+      expect(screen.queryByTestId('debtGoalScreen.failure')).toBeNull();
+      expect(screen.getByTestId('creditCard.lastFour')).toHaveTextContent('4111111111114321');
+    },
+  );
+
+  it('a reload on a later focus that fails keeps what the first load showed', async () => {
+    Object.entries(ANSWER).forEach(([path, answer]) => fakeFetch.on('GET', path, answer));
+    const view = renderGoal();
+    await open(view);
+    await settle();
+    fakeFetch.on('GET', CARD_INFO, networkFailure());
+    await view.navigation.act(() => view.navigation.container().navigate('Credit_Account_Ledger'));
+    await view.navigation.act(() => view.navigation.container().goBack());
+    await settle();
+    expect(fakeFetch.requests('GET', CARD_INFO)).toHaveLength(2);
+    expect(screen.getByTestId('debtGoalScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.getByTestId('creditCard.lastFour')).toHaveTextContent('4111111111114321');
+  });
+
+  it('the autopilot layout shows the failure above the goal, and its retry', async () => {
+    Object.entries(ANSWER).forEach(([path, answer]) => fakeFetch.on('GET', path, answer));
+    fakeFetch.sequence('GET', GOAL_DATA, [{ status: 503, json: {} }, ANSWER[GOAL_DATA]]);
+    const view = renderGoal({
+      userReducer: { ...DefaultState.userReducer, featureFlags: ['ccAutoPilotV1'] },
+    });
+    await open(view);
+    await settle();
+    expect(screen.getByTestId('CCAutopilotContainer')).toBeOnTheScreen();
+    expect(screen.getByTestId('goalBalance')).toHaveTextContent('$40.00');
+    expect(screen.getByTestId('debtGoalScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    await settle(() => fireEvent.press(screen.getByTestId('debtGoalScreen.failure.retry')));
+    expect(fakeFetch.requests('GET', GOAL_DATA)).toHaveLength(2);
+    expect(screen.queryByTestId('debtGoalScreen.failure')).toBeNull();
   });
 });
 

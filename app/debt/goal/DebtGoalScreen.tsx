@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
@@ -135,17 +137,20 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
 
   const goalRef = useRef(goal);
   goalRef.current = goal;
-  const handleScreenDidFocus = useCallback(() => {
-    const { id, preset: goalPreset } = goalRef.current;
-    dispatch(getCCInfo()).catch(() => undefined);
-    if (goalPreset === STUDENT_LOANS) {
-      dispatch(getStudentLoanInfo()).catch(() => undefined);
-    }
-    if (id !== undefined && id !== null && id !== '') {
-      dispatch(getSavingsGoalData(id)).catch(() => undefined);
-      dispatch(getTriggersForGoal(id)).catch(() => undefined);
-    }
-  }, [dispatch]);
+  // The four requests, sent together; the first failure is shown, the others still reach the store.
+  const requests = useRetriedLoad(
+    useCallback(() => {
+      const { id, preset: goalPreset } = goalRef.current;
+      const known = id !== undefined && id !== null && id !== '';
+      return Promise.all([
+        dispatch(getCCInfo()),
+        goalPreset === STUDENT_LOANS ? dispatch(getStudentLoanInfo()) : undefined,
+        known ? dispatch(getSavingsGoalData(id)) : undefined,
+        known ? dispatch(getTriggersForGoal(id)) : undefined,
+      ]);
+    }, [dispatch]),
+  );
+  const reload = requests.retry;
 
   const reportSheetOpened = useCallback(() => {
     void clickedElement({
@@ -179,10 +184,6 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
     renderOption: renderDebtGoalOption,
   });
 
-  useEffect(() => {
-    handleScreenDidFocus();
-  }, [handleScreenDidFocus]);
-
   // Each focus after the first reloads.
   const focusCount = useRef(0);
   useEffect(() => {
@@ -191,9 +192,9 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
     }
     focusCount.current += 1;
     if (focusCount.current > 1) {
-      handleScreenDidFocus();
+      reload();
     }
-  }, [isFocused, handleScreenDidFocus]);
+  }, [isFocused, reload]);
 
   // Each finished goal or trigger request: the first-load flags, one viewed event, the card set-up list.
   // Read from the store's own changes, so that a request answered within one render is not missed.
@@ -239,6 +240,15 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const isDeleted = goal.status === STATUS.ARCHIVED;
   const nextPaymentDate = getNextPaymentDate(autoWithdrawTrigger, isCCAutoPilotV1);
   const sheetView = <TrackedActionSheet modalName="Settings" {...sheetProps} />;
+  const failureNotice =
+    requests.failure !== undefined ? (
+      <FailureNotice
+        text={requests.failure}
+        onRetry={requests.retry}
+        isRetrying={requests.isRetrying}
+        testID="debtGoalScreen.failure"
+      />
+    ) : null;
   if (isCCAutoPilotV1) {
     return (
       <>
@@ -253,6 +263,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
           isBoosted={isBoosted}
           isSingleGoalPaused={isSingleGoalPaused}
           isLoadingInitialGoal={!hasLoadedInitialData.goal}
+          failureNotice={failureNotice}
           dispatch={dispatch}
           navigation={navigation}
         />
@@ -264,6 +275,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.scroll} testID="debtGoalScreen">
+        {failureNotice}
         {isDeleted ? <DeletedNotice extraStyles={styles.deleted} /> : null}
         {isSingleGoalPaused ? (
           <PausedGoalNotice

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import { getGoals } from 'app/goals/goalRequests';
@@ -159,6 +160,18 @@ describe('InvestmentDetailsScreen', () => {
       .getAllByText(/.+/)
       .map(option => String(option.props.children));
     expect(texts).toEqual(options);
+  });
+
+  it('a failed load says so in place of the empty text; "Try again" loads the activity', async () => {
+    fakeFetch.sequence('GET', GOAL_PATH, [{ status: 503, json: { message: 'Unavailable' } }]);
+    await openDetails();
+    expect(screen.getByTestId('investmentDetailsScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.queryByTestId('investmentDetailsEmptyActivity')).toBeNull();
+    answerGoal();
+    await settle(() => fireEvent.press(screen.getByTestId('investmentDetailsScreen.failure.retry')));
+    expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);
+    expect(screen.queryByTestId('investmentDetailsScreen.failure')).toBeNull();
+    expect(screen.getByTestId('totalInvested')).toHaveTextContent('$50.00');
   });
 
   it('draws nothing without an investment goal', async () => {

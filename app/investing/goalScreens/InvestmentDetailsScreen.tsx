@@ -84,7 +84,7 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
   const requestedPortfolioChange = useAppSelector(selectRequestedPortfolioChange);
   const doneRequesting = useAppSelector(selectPortfolioChangeSettled);
   const portfolioChangeError = useAppSelector(selectPortfolioChangeError);
-  const { activity, settings } = useP2GoalDetails({ navigation, routeId: id, goal });
+  const { activity, settings, goalData } = useP2GoalDetails({ navigation, routeId: id, goal });
 
   useEffect(() => {
     toastOnPortfolioChangeSuccess({
@@ -105,6 +105,7 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
       navigation={navigation}
       activity={activity}
       isLoading={isLoading}
+      goalData={goalData}
       emptyText={EMPTY_ACTIVITY_TEXT}
       emptyTestID="investmentDetailsEmptyActivity"
       settings={settings}>

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Screen } from 'app/design-kit';
 import type { GoalTransferButtonsProps } from 'app/debt/components/GoalTransferButtons';
@@ -21,6 +23,8 @@ export interface P1GoalLayoutProps {
   drivewealth: GoalTransferButtonsProps['drivewealth'];
   navigation: NavigationHandle;
   isLoading: boolean;
+  /** The load of the goal's data; its failure shows where the activity is. */
+  goalData: RetriedLoad;
   settings: ReturnType<typeof useGoalSettingsSheet>;
   onWithdrawConfirmationPress?: GoalTransferButtonsProps['onWithdrawConfirmationPress'];
   /** The goal's own header and portfolio, above its activity. */
@@ -35,6 +39,7 @@ export function P1GoalLayout({
   drivewealth,
   navigation,
   isLoading,
+  goalData,
   settings,
   onWithdrawConfirmationPress,
   children,
@@ -46,7 +51,18 @@ export function P1GoalLayout({
     <View style={styles.screen} testID={testID}>
       <Screen>
         {children}
-        <GoalActivityLedger transactions={transfers} isLoading={isLoading} />
+        {goalData.failure !== undefined ? (
+          <FailureNotice
+            text={goalData.failure}
+            onRetry={goalData.retry}
+            isRetrying={goalData.isRetrying}
+            testID={`${testID}.failure`}
+          />
+        ) : null}
+        {/* Without its load the activity shows what the store holds, and no empty text. */}
+        {goalData.failure !== undefined && transfers.length === 0 ? null : (
+          <GoalActivityLedger transactions={transfers} isLoading={isLoading} />
+        )}
         <View style={styles.buttonSpace} />
       </Screen>
       <FloatingTransferButtons

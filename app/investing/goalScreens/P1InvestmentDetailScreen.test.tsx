@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -149,6 +150,48 @@ describe('P1InvestmentDetailScreen', () => {
       expect(screen.getByText('+$10.00')).toBeOnTheScreen();
       expect(screen.getByText('+$25.00')).toBeOnTheScreen();
     }
+  });
+
+  it.each([
+    {
+      fault: 'a 503 without errors',
+      answer: { status: 503, json: { message: 'Unavailable' } },
+      text: SUPPORT_TEXT,
+    },
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ])(
+    'a failed load ($fault) says so in place of the empty activity; "Try again" loads it',
+    async ({ answer, text }) => {
+      fakeFetch.sequence('GET', GOAL_PATH, [
+        answer,
+        {
+          json: {
+            data: { id: '21', type: 'savings-goals', attributes: GOAL, drivewealth: {} },
+            included: [],
+          },
+        },
+      ]);
+      await openGoal();
+      expect(screen.getByTestId('Investment_Screen.failure.text')).toHaveTextContent(text);
+      expect(screen.queryByTestId('activityEmptyState')).toBeNull();
+      await settle(() => fireEvent.press(screen.getByTestId('Investment_Screen.failure.retry')));
+      expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);
+      expect(screen.queryByTestId('Investment_Screen.failure')).toBeNull();
+      expect(screen.getByTestId('activityEmptyState')).toBeOnTheScreen();
+    },
+  );
+
+  it('a failed load keeps the activity the store held', async () => {
+    fakeFetch.on('GET', GOAL_PATH, networkFailure());
+    await openGoal(GOAL, {
+      savingsGoalReducer: {
+        ...DefaultState.savingsGoalReducer,
+        goal: GOAL,
+        transfers: [transfer('t9', { amountCents: 2500, postedAt: '2026-06-02T10:00:00Z' })] as never,
+      },
+    });
+    expect(screen.getByTestId('Investment_Screen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.getByTestId('transactionList')).toBeOnTheScreen();
   });
 
   it('shows money leaving the savings as negative, and the empty text without transfers', async () => {

@@ -72,7 +72,7 @@ export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDeta
     navigation.setParams({ moreOptionsOnPress: () => sheet?.show() });
   }, [navigation, sheet]);
 
-  useGoalDataOnMount(goal.id, account);
+  const goalData = useGoalDataOnMount(goal.id, account);
 
   const confirmWithdrawal: WithdrawConfirmation = (withdrawNavigation, options) => {
     if (!refuseWithdrawalWhileProcessing(goal)) {
@@ -88,6 +88,7 @@ export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDeta
       drivewealth={drivewealth}
       navigation={navigation}
       isLoading={isLoading}
+      goalData={goalData}
       settings={settings}
       onWithdrawConfirmationPress={confirmWithdrawal}>
       <InvestmentDetailHeader

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { COLORS, Text, spacing } from 'app/design-kit';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
@@ -16,6 +18,8 @@ export interface P2GoalLayoutProps {
   navigation: NavigationHandle;
   activity: LedgerTransaction[];
   isLoading: boolean;
+  /** The load of the goal's data; its failure shows where the activity is. */
+  goalData: RetriedLoad;
   /** Shown, under `emptyTestID`, once the activity has loaded without rows. */
   emptyText: string;
   emptyTestID: string;
@@ -30,6 +34,7 @@ export function P2GoalLayout({
   navigation,
   activity,
   isLoading,
+  goalData,
   emptyText,
   emptyTestID,
   settings,
@@ -40,12 +45,20 @@ export function P2GoalLayout({
       {renderWhiteStatusBar()}
       {children}
       <Text.Title3 style={styles.title}>Recent Activity</Text.Title3>
+      {goalData.failure !== undefined ? (
+        <FailureNotice
+          text={goalData.failure}
+          onRetry={goalData.retry}
+          isRetrying={goalData.isRetrying}
+          testID={`${testID}.failure`}
+        />
+      ) : null}
       <TransactionList
         transactions={activity}
         isLoading={isLoading}
         onPressTransaction={transaction => navigateToSavingsTransferDetails(navigation, transaction)}
       />
-      {!isLoading && activity.length === 0 && (
+      {!isLoading && activity.length === 0 && goalData.failure === undefined && (
         <Text.Body1 style={styles.gray} testID={emptyTestID}>
           {emptyText}
         </Text.Body1>

@@ -44,7 +44,7 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
   const stats = useAppSelector(selectRetirementStats);
   const iraPreference = useAppSelector(selectIraPreference);
   const isLoading = useAppSelector(selectGoalDataLoading);
-  const { activity, settings } = useP2GoalDetails({ navigation, routeId: id, goal });
+  const { activity, settings, goalData } = useP2GoalDetails({ navigation, routeId: id, goal });
 
   if (!goal) {
     return null;
@@ -67,6 +67,7 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
       navigation={navigation}
       activity={activity}
       isLoading={isLoading}
+      goalData={goalData}
       emptyText={EMPTY_RETIREMENT_ACTIVITY_TEXT}
       emptyTestID="retirementDetailsEmptyActivity"
       settings={settings}>

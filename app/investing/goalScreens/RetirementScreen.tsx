@@ -59,7 +59,7 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
     navigation.setParams({ moreOptionsOnPress: isActive ? () => sheet?.show() : undefined });
   }, [navigation, isActive, sheet]);
 
-  useGoalDataOnMount(goal.id, account);
+  const goalData = useGoalDataOnMount(goal.id, account);
 
   const resume = () => {
     if (!updateGoalPending) {
@@ -76,6 +76,7 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
       drivewealth={drivewealth}
       navigation={navigation}
       isLoading={isLoading}
+      goalData={goalData}
       settings={settings}>
       <RetirementHeader refEmoji={goal.refEmoji} total={stats.totalBalance} />
       <PortfolioBreakdown

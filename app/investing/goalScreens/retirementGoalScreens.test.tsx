@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -243,6 +244,37 @@ describe('RetirementDetailsScreen', () => {
     expect(screen.queryByTestId('retirementDetailsScreen')).toBeNull();
     expect(fakeFetch.requests()).toHaveLength(0);
   });
+});
+
+describe('a failed load of the retirement goal', () => {
+  const SCREENS = [
+    { route: 'Retirement_Screen', params: {}, failure: 'Retirement_Screen.failure' },
+    { route: 'Retirement_Details_Screen', params: { id: '41' }, failure: 'retirementDetailsScreen.failure' },
+  ];
+  const FAULTS = [
+    {
+      fault: 'a 503 without errors',
+      answer: { status: 503, json: { message: 'Unavailable' } },
+      text: SUPPORT_TEXT,
+    },
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ];
+  it.each(SCREENS.flatMap(shown => FAULTS.map(fault => ({ ...shown, ...fault }))))(
+    '$route, $fault: the text and a retry that loads the goal and shows its figures',
+    async ({ route, params, failure, answer, text }) => {
+      const { id, ...attributes } = GOAL;
+      fakeFetch.sequence('GET', GOAL_PATH, [
+        answer,
+        { json: { data: { id, type: 'savings-goals', attributes, drivewealth: FIGURES }, included: [] } },
+      ]);
+      await open(route, {}, params);
+      expect(screen.getByTestId(`${failure}.text`)).toHaveTextContent(text);
+      await settle(() => fireEvent.press(screen.getByTestId(`${failure}.retry`)));
+      expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);
+      expect(screen.queryByTestId(failure)).toBeNull();
+      expect(screen.getAllByText('$600.00').length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('RetirementHowItWorksScreen', () => {

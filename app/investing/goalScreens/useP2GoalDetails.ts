@@ -35,7 +35,7 @@ export interface P2GoalDetailsRequest {
 /**
  * What the banking user's long-term goal screens share: the settings sheet and its button, decided by the
  * goal's status when the screen is created; the goal's data fetched once; and the activity, shown only while
- * the detail state holds the goal the route names.
+ * the detail state holds the goal the route names; and the goal data's load, for its failure.
  */
 export function useP2GoalDetails({ navigation, routeId, goal }: P2GoalDetailsRequest) {
   const globalPause = useAppSelector(selectSavingsGlobalPause);
@@ -50,7 +50,7 @@ export function useP2GoalDetails({ navigation, routeId, goal }: P2GoalDetailsReq
     navigation.setParams({ settingsButtonOnPress: activeAtStart ? () => sheet?.show() : undefined });
   }, [navigation, activeAtStart, sheet]);
 
-  useGoalDataOnMount(goal?.id);
+  const goalData = useGoalDataOnMount(goal?.id);
 
   const detail = useAppSelector(selectDetailState);
   const sameGoal =
@@ -59,5 +59,5 @@ export function useP2GoalDetails({ navigation, routeId, goal }: P2GoalDetailsReq
     () => (goal && sameGoal ? goalActivity(detail.transfers ?? [], goal.availableBalanceCents ?? 0) : []),
     [goal, sameGoal, detail.transfers],
   );
-  return { activity, settings };
+  return { activity, settings, goalData };
 }

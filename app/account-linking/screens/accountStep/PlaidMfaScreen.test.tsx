@@ -4,12 +4,12 @@ import React from 'react';
 
 import { INIT_USER } from 'app/auth/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import * as flash from 'app/core/flash/showFlash';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
 import { INIT_CHECKING_ACCOUNT } from 'app/account-linking/checkingAccountReducer';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 
@@ -86,19 +86,55 @@ const press = async (testID: string) => {
   });
 };
 
+const STATUS_GET = '/api/v1/accounts/status.json';
+const SERVER_TEXT = 'Your bank is not answering right now.';
+
 describe('loading the step', () => {
-  it('a failed load says so, and "Try again" loads the step again', async () => {
+  it.each([
+    {
+      fault: '503 without errors',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      text: SUPPORT_TEXT,
+    },
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    {
+      fault: 'server text',
+      answer: { status: 500, json: { errors: { error: SERVER_TEXT } } },
+      text: SERVER_TEXT,
+    },
+  ])('a failed load ($fault) says so, and "Try again" loads the step again', async ({ answer, text }) => {
     fakeFetch.sequence('GET', SELECT_PUT, [
-      { status: 503, json: { message: 'Service Unavailable' } },
+      answer,
       { json: { plaidLink: { status: 'incomplete', nextStep: 'selectAccount', selectAccount: selectStep } } },
     ]);
     open({ screenType: 'selectAccount', fetchAccounts: true });
     await act(flushPromises);
-    expect(screen.getByTestId('plaidMfaFailure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.getByTestId('plaidMfaFailure.text')).toHaveTextContent(text);
     expect(screen.queryByText('CONTINUE')).toBeNull();
     await press('plaidMfaFailure.retry');
     expect(fakeFetch.requests('GET', SELECT_PUT)).toHaveLength(2);
     expect(screen.queryByTestId('plaidMfaFailure')).toBeNull();
+    expect(screen.getByText('CONTINUE')).toBeOnTheScreen();
+  });
+
+  it('the verify step loads the account status, and its retry the same', async () => {
+    fakeFetch.sequence('GET', STATUS_GET, [
+      networkFailure(),
+      { json: { plaidLink: { status: 'incomplete', nextStep: 'verifyAccount', verifyAccount: verifyStep } } },
+    ]);
+    open({ screenType: 'verifyAccount', fetchAccounts: true });
+    await act(flushPromises);
+    expect(screen.getByTestId('plaidMfaFailure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    await press('plaidMfaFailure.retry');
+    expect(fakeFetch.requests('GET', STATUS_GET)).toHaveLength(2);
+    expect(fakeFetch.requests('GET', SELECT_PUT)).toHaveLength(0);
+    expect(screen.getByText('VERIFY')).toBeOnTheScreen();
+  });
+
+  it('a step its opener fetched already is not fetched again', async () => {
+    open({ screenType: 'selectAccount', fetchAccounts: false });
+    await act(flushPromises);
+    expect(fakeFetch.requests('GET')).toHaveLength(0);
     expect(screen.getByText('CONTINUE')).toBeOnTheScreen();
   });
 });

@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useStore } from 'react-redux';
 
 import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { ListItem } from 'app/components/legacy/ListItem';
-import { failureText } from 'app/core/failure/failureText';
 import { TrackedTextInput } from 'app/components/tracked-text-input/TrackedTextInput';
 import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { showFlash } from 'app/core/flash/showFlash';
@@ -76,23 +76,13 @@ export function PlaidMfaScreen({ navigation, route }: PlaidMfaScreenProps) {
   const lastPressAt = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
 
-  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
-  const load = useCallback(() => {
-    setLoadFailure(undefined);
-    dispatch(isSelect ? getAccounts() : getAccountsStatus()).catch((failure: unknown) => {
-      if (mounted.current) {
-        setLoadFailure(failureText(failure, SUPPORT_TEXT));
-      }
-    });
-  }, [dispatch, isSelect]);
-
-  useEffect(() => {
-    if (fetchAccounts) {
-      load();
-    }
-    // Fetched once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Fetched when the screen is first shown, unless its opener says the step is fetched already.
+  const [fetchOnShow] = useState(fetchAccounts);
+  const accountsLoad = useRetriedLoad(
+    useCallback(() => dispatch(isSelect ? getAccounts() : getAccountsStatus()), [dispatch, isSelect]),
+    SUPPORT_TEXT,
+    { enabled: fetchOnShow },
+  );
 
   useEffect(
     () => () => {
@@ -160,11 +150,17 @@ export function PlaidMfaScreen({ navigation, route }: PlaidMfaScreenProps) {
       </View>
     );
   }
-  if (loadFailure !== undefined) {
+  if (accountsLoad.failure !== undefined) {
     return (
       <View style={[styles.screen, styles.centred]} testID={testID}>
         <BlockedBackButton />
-        <FailureNotice text={loadFailure} onRetry={load} style={styles.failure} testID="plaidMfaFailure" />
+        <FailureNotice
+          text={accountsLoad.failure}
+          onRetry={accountsLoad.retry}
+          isRetrying={accountsLoad.isRetrying}
+          style={styles.failure}
+          testID="plaidMfaFailure"
+        />
       </View>
     );
   }

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 import type { SavingsGoal } from 'app/goals/goalTypes';
@@ -38,10 +38,13 @@ const GOAL: SavingsGoal = {
   boostLevel: 1,
 };
 
+const UNAVAILABLE = { status: 503, json: { message: 'Service Unavailable' } };
+const goalAnswer = (goal: SavingsGoal) => ({
+  json: { data: { id: goal.id, type: 'savings-goals', attributes: { ...goal, id: undefined } } },
+});
+
 function answerLoads(goal: SavingsGoal = GOAL) {
-  fakeFetch.on('GET', GOAL_PATH, {
-    json: { data: { id: goal.id, type: 'savings-goals', attributes: { ...goal, id: undefined } } },
-  });
+  fakeFetch.on('GET', GOAL_PATH, goalAnswer(goal));
   fakeFetch.on('GET', '/api/v2/dates.json', { json: {} });
   fakeFetch.on('GET', TRIGGERS, { json: [] });
 }
@@ -70,16 +73,34 @@ afterEach(() => {
 });
 
 describe('SavingsGoalScreen', () => {
-  it('a failed load of the goal activity says so; "Try again" loads it again', async () => {
+  it.each([
+    { load: 'goal', path: GOAL_PATH, fault: '503 without errors', answer: UNAVAILABLE, text: SUPPORT_TEXT },
+    { load: 'goal', path: GOAL_PATH, fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    { load: 'rules', path: TRIGGERS, fault: '503 without errors', answer: UNAVAILABLE, text: SUPPORT_TEXT },
+    { load: 'rules', path: TRIGGERS, fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ])(
+    'a failed load of the $load ($fault) says so; "Try again" loads it again',
+    async ({ load, path, answer, text }) => {
+      answerLoads();
+      fakeFetch.sequence('GET', path, [answer, path === GOAL_PATH ? goalAnswer(GOAL) : { json: [] }]);
+      await openGoal();
+      expect(screen.getByTestId('goalActivity.failure.text')).toHaveTextContent(text);
+      // A failure of the rules alone leaves the activity in place.
+      expect(screen.queryByText('Goal activity') !== null).toBe(load === 'rules');
+      expect(screen.getByTestId('amountSaved')).toHaveTextContent('$420.50');
+      expect(fakeFetch.requests('GET', path)).toHaveLength(1);
+      await settle(() => fireEvent.press(screen.getByTestId('goalActivity.failure.retry')));
+      expect(fakeFetch.requests('GET', path)).toHaveLength(2);
+      expect(screen.queryByTestId('goalActivity.failure')).toBeNull();
+      expect(screen.getByText('Goal activity')).toBeOnTheScreen();
+    },
+  );
+
+  it('a failed prefetch of the arrival date shows nothing', async () => {
     answerLoads();
-    fakeFetch.sequence('GET', GOAL_PATH, [
-      { status: 503, json: { message: 'Service Unavailable' } },
-      { json: { data: { id: GOAL.id, type: 'savings-goals', attributes: { ...GOAL, id: undefined } } } },
-    ]);
+    fakeFetch.on('GET', '/api/v2/dates.json', networkFailure());
     await openGoal();
-    expect(screen.getByTestId('goalActivity.failure.text')).toHaveTextContent(SUPPORT_TEXT);
-    await settle(() => fireEvent.press(screen.getByTestId('goalActivity.failure.retry')));
-    expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);
+    expect(fakeFetch.requests('GET', '/api/v2/dates.json')).toHaveLength(1);
     expect(screen.queryByTestId('goalActivity.failure')).toBeNull();
     expect(screen.getByText('Goal activity')).toBeOnTheScreen();
   });

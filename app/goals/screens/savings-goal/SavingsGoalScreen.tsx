@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { FailureNotice } from 'app/components/failure/FailureNotice';
-import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Screen, spacing, useSafeAreaInsets } from 'app/design-kit';
@@ -100,7 +100,7 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
   const mountedWith = useRef({ goalId: goal.id, account });
   useEffect(() => {
     dispatch(setSavingsGoalAccount(mountedWith.current.account));
-    // A prefetch of the arrival date the transfer form shows; without it the form leaves that line out.
+    // A prefetch of the arrival date the transfer form shows; without it the form keeps the day it counted.
     dispatch(getTransferPostDate()).catch(() => undefined);
   }, [dispatch]);
   const goalData = useRetriedLoad(
@@ -111,11 +111,15 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
   );
 
   // Every focus, and every replaced goal while focused, reloads the goal's rules.
-  useEffect(() => {
-    if (isFocused && goal.id != null) {
-      dispatch(getTriggersForGoal(goal.id)).catch(() => undefined);
-    }
-  }, [dispatch, isFocused, goal]);
+  const rules = useRetriedLoad(
+    useCallback(
+      () => (goal.id != null ? dispatch(getTriggersForGoal(goal.id)) : Promise.resolve()),
+      [dispatch, goal],
+    ),
+    undefined,
+    { enabled: isFocused && goal.id != null },
+  );
+  const loads = firstFailure([goalData, rules]);
 
   const showSettings = route.params?.showSettings === true;
   const openedBySettingsParam = useRef(false);
@@ -164,14 +168,15 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
         {budgetFlag && (goal.budgetItems?.length ?? 0) > 0 && (
           <BudgetBreakdown budgetItems={goal.budgetItems} />
         )}
-        {goalData.failure !== undefined ? (
+        {loads.failure !== undefined ? (
           <FailureNotice
-            text={goalData.failure}
-            onRetry={goalData.retry}
-            isRetrying={goalData.isRetrying}
+            text={loads.failure}
+            onRetry={loads.retry}
+            isRetrying={loads.isRetrying}
             testID="goalActivity.failure"
           />
-        ) : (
+        ) : null}
+        {goalData.failure !== undefined ? null : (
           <GoalActivityLedger
             title={intl.formatMessage({ id: 'SwS4OH', defaultMessage: 'Goal activity' })}
             transactions={activity}

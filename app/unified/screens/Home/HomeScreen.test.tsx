@@ -6,6 +6,7 @@ import { clearStorageForTesting, loadData, saveData } from 'app/core/storage/sto
 import { createAppStore } from 'app/root/store/Store';
 import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
@@ -19,7 +20,7 @@ import { FakeAppleWallet } from 'app/platform/testing/FakeAppleWallet';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
 import { UnifiedTabNav } from 'app/root/navigators/unified/unifiedTabNavigators';
 
@@ -138,7 +139,8 @@ describe('the first load', () => {
     await advanceTime(1000);
     expect(screen.queryByTestId('UnifiedHome')).toBeNull();
     await finishLoading();
-    expect(screen.getByTestId('UnifiedHome.emptyState')).toBeTruthy();
+    expect(screen.getByTestId('UnifiedHome.failure.text')).toHaveTextContent('down');
+    expect(screen.queryByTestId('UnifiedHome.emptyState')).toBeNull();
   });
 
   it('hides the header and the tab bar while the logo animation runs', async () => {
@@ -163,6 +165,81 @@ describe('the first load', () => {
     await finishLoading();
     expect(fakeFetch.requests('GET', '/unified/v1/buckets/7')).toHaveLength(1);
     expect(fakeFetch.requests('GET', '/unified/v1/buckets/8')).toHaveLength(1);
+  });
+});
+
+describe('a failed load', () => {
+  const SERVER_TEXT = 'Home is being updated.';
+  const FAULTS = [
+    {
+      fault: 'a 503 without errors',
+      answer: { status: 503, json: { message: 'Unavailable' } },
+      text: SUPPORT_TEXT,
+    },
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    {
+      fault: "the server's text",
+      answer: { status: 500, json: { errors: { error: SERVER_TEXT } } },
+      text: SERVER_TEXT,
+    },
+  ];
+  const CASES = (['buckets', 'goals', 'homeLinks'] as const).flatMap(request =>
+    FAULTS.map(fault => ({ request, ...fault })),
+  );
+
+  it.each(CASES)(
+    '$request failing with $fault shows the text instead of the empty state; "Try again" loads all six again',
+    async ({ request, answer, text }) => {
+      answerHomeRequests();
+      const path = HOME_REQUEST_PATHS[request];
+      fakeFetch.sequence('GET', path, [
+        answer,
+        request === 'homeLinks' ? { json: { links: [] } } : { json: { data: [] } },
+      ]);
+      renderHome();
+      await finishLoading();
+      expect(screen.getByTestId('UnifiedHome.failure.text')).toHaveTextContent(text);
+      expect(screen.queryByTestId('UnifiedHome.emptyState')).toBeNull();
+      expect(screen.getByTestId('UnifiedHome.disclosures')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('UnifiedHome.failure.retry'));
+      await advanceTime(0);
+      expect(fakeFetch.requests('GET', path)).toHaveLength(2);
+      expect(fakeFetch.requests('GET', HOME_REQUEST_PATHS.accounts)).toHaveLength(2);
+      expect(screen.queryByTestId('UnifiedHome.failure')).toBeNull();
+      expect(screen.getByTestId('UnifiedHome.emptyState')).toBeTruthy();
+    },
+  );
+
+  it('keeps the products that did load on screen, under the failure', async () => {
+    answerHomeRequests({
+      buckets: { json: { data: [bucket('8', 'SPENDING', 20000)] } },
+      goals: networkFailure(),
+    });
+    fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: bucket('8', 'SPENDING', 20000) } });
+    renderHome();
+    await finishLoading();
+    expect(screen.getByTestId('UnifiedHome.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.getByTestId('UnifiedHome.greeting.total')).toHaveTextContent('$200.00', { exact: false });
+  });
+
+  it("a failed load of a bucket's details shows; its retry loads only that bucket again", async () => {
+    answerHomeRequests({
+      buckets: { json: { data: [bucket('7', 'EXPENSES', 100), bucket('8', 'SPENDING', 200)] } },
+    });
+    fakeFetch.on('GET', '/unified/v1/buckets/7', { json: { data: bucket('7', 'EXPENSES', 100) } });
+    fakeFetch.sequence('GET', '/unified/v1/buckets/8', [
+      { status: 503, json: {} },
+      { json: { data: bucket('8', 'SPENDING', 200) } },
+    ]);
+    renderHome();
+    await finishLoading();
+    expect(screen.getByTestId('UnifiedHome.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    fireEvent.press(screen.getByTestId('UnifiedHome.failure.retry'));
+    await advanceTime(0);
+    expect(fakeFetch.requests('GET', '/unified/v1/buckets/8')).toHaveLength(2);
+    expect(fakeFetch.requests('GET', '/unified/v1/buckets/7')).toHaveLength(1);
+    expect(fakeFetch.requests('GET', HOME_REQUEST_PATHS.buckets)).toHaveLength(1);
+    expect(screen.queryByTestId('UnifiedHome.failure')).toBeNull();
   });
 });
 

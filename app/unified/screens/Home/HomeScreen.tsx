@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { FeaturesService } from 'app/core/flags/FeaturesService';
 import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
@@ -25,7 +26,7 @@ import { selectHomeRequestLoading } from './homeSelectors';
 import { Loading } from './Loading';
 import { Promos } from './Promos';
 import { RefreshListener } from './RefreshListener';
-import { useHomeBucketDetails, useHomeLoad } from './useHomeLoad';
+import { useHomeLoad } from './useHomeLoad';
 import { getHasSeenWelcomeToVeranta, setHasSeenWelcomeToVeranta } from './welcomeSheetSeen';
 import { WelcomeToVerantaBottomSheet } from './WelcomeToVerantaBottomSheet';
 
@@ -114,8 +115,7 @@ function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
 export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const [mountTimeMs] = useState(() => Date.now());
   const [animationRunning, setAnimationRunning] = useState(true);
-  const dataLoading = useHomeLoad();
-  useHomeBucketDetails();
+  const { loading: dataLoading, ...load } = useHomeLoad();
   const [welcomeVisible, dismissWelcome] = useWelcomeSheet();
   useExpiredSession(navigation);
   useDeepLinks(navigation, !dataLoading && !animationRunning);
@@ -147,6 +147,14 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     <Screen testID={ROUTES.HOME}>
       <RefreshListener />
       <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} animated />
+      {load.failure !== undefined ? (
+        <FailureNotice
+          text={load.failure}
+          onRetry={load.retry}
+          isRetrying={load.isRetrying}
+          testID={`${ROUTES.HOME}.failure`}
+        />
+      ) : null}
       {anyProductActive ? (
         <>
           <Greeting />
@@ -154,9 +162,9 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           <Promos location={PROMO_LOCATION.UNIFIED_APP_HOME_SCREEN} navigation={navigation} />
           <HomeLinks navigation={navigation} />
         </>
-      ) : (
+      ) : load.failure === undefined ? (
         <HomeEmptyState navigation={navigation} />
-      )}
+      ) : null}
       <Disclosures />
       <WelcomeToVerantaBottomSheet
         navigation={navigation}

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getAccounts, getBillContracts } from 'app/banking/bankingRequests';
 import { getBucket, getBuckets } from 'app/banking/bucketRequests';
+import { firstFailure, useRetriedLoad, type RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
@@ -24,37 +25,31 @@ export function loadHome(dispatch: AppDispatch): Promise<unknown> {
   ]);
 }
 
-/** Runs the first load once per mount; true until it has settled. */
-export function useHomeLoad(): boolean {
-  const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let mounted = true;
-    const settle = () => {
-      if (mounted) {
-        setLoading(false);
-      }
-    };
-    // A failure is not shown here; its error text stays in the app state.
-    loadHome(dispatch).then(settle, settle);
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
-  return loading;
+export interface HomeLoad extends RetriedLoad {
+  /** True until the first load has settled: all its requests answered, or one failed. */
+  loading: boolean;
 }
 
-function useBucketDetails(id: ModelId | undefined): void {
+/** A bucket's details with its transactions, fetched whenever its id becomes known. */
+function useBucketDetails(id: ModelId | undefined): RetriedLoad {
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (id !== undefined && id !== null) {
-      dispatch(getBucket(id)).catch(() => undefined);
-    }
-  }, [dispatch, id]);
+  return useRetriedLoad(
+    useCallback(
+      () => (id !== undefined && id !== null ? dispatch(getBucket(id)) : Promise.resolve()),
+      [dispatch, id],
+    ),
+  );
 }
 
-/** Fetches the bills and spending buckets with their transactions whenever their ids become known. */
-export function useHomeBucketDetails(): void {
-  useBucketDetails(useAppSelector(selectExpensesBucketId));
-  useBucketDetails(useAppSelector(selectSpendingBucketId));
+/**
+ * The first load once per mount, and the bills and spending buckets' details once their ids are known; the
+ * first failure of any of them, whose retry runs again each that failed.
+ */
+export function useHomeLoad(): HomeLoad {
+  const dispatch = useAppDispatch();
+  const [loaded, setLoaded] = useState(false);
+  const home = useRetriedLoad(useCallback(() => loadHome(dispatch).then(() => setLoaded(true)), [dispatch]));
+  const bills = useBucketDetails(useAppSelector(selectExpensesBucketId));
+  const spending = useBucketDetails(useAppSelector(selectSpendingBucketId));
+  return { loading: !loaded && home.failure === undefined, ...firstFailure([home, bills, spending]) };
 }
