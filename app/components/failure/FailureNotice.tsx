@@ -34,6 +34,7 @@ export function FailureNotice({
         testID={`${testID}.retry`}
         isLoading={isRetrying}
         onPress={onRetry}
+        style={styles.retry}
       />
     </View>
   );
@@ -42,4 +43,6 @@ export function FailureNotice({
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', padding: spacing(4), gap: spacing(3) },
   text: { textAlign: 'center' },
+  // A medium button hugs the start of its row; here it sits under the centred text.
+  retry: { alignSelf: 'center' },
 });

@@ -12,13 +12,18 @@ import {
 } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-/** The goal's transfers under the section title; money out of savings shows as negative. */
+/**
+ * The goal's transfers under the section title; money out of savings shows as negative. A failed load says so
+ * in place of the empty text.
+ */
 export function GoalActivity({
   navigation,
   children,
+  failureNotice,
 }: {
   navigation: NavigationHandle;
   children: ReactNode;
+  failureNotice?: ReactNode;
 }) {
   const intl = useIntl();
   const transactions = useAppSelector(selectGoalActivity);
@@ -26,7 +31,8 @@ export function GoalActivity({
   return (
     <>
       <Text.Title3 style={styles.title}>{children}</Text.Title3>
-      {!isLoading && transactions.length === 0 && (
+      {failureNotice}
+      {!isLoading && !failureNotice && transactions.length === 0 && (
         <Text.Body1 style={styles.empty} testID="goalActivityEmpty">
           {intl.formatMessage({
             id: '1+2lVQ',

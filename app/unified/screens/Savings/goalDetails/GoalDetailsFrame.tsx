@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
 import { selectSavingsGoal } from 'app/goals/goalSelectors';
@@ -35,7 +36,7 @@ export function GoalDetailsFrame({
   children,
 }: GoalDetailsFrameProps) {
   const goal = useAppSelector(selectSavingsGoal);
-  useGoalDataOnMount(goal.id);
+  const goalData = useGoalDataOnMount(goal.id);
   return (
     <ScrollView testID={testID} contentContainerStyle={styles.content}>
       <Emoji />
@@ -43,7 +44,20 @@ export function GoalDetailsFrame({
       <MoneyMovementButtons navigation={navigation} returnRoute={returnRoute} />
       <PausedCard navigation={navigation} />
       {children}
-      <GoalActivity navigation={navigation}>{activityTitle}</GoalActivity>
+      <GoalActivity
+        navigation={navigation}
+        failureNotice={
+          goalData.failure !== undefined ? (
+            <FailureNotice
+              text={goalData.failure}
+              onRetry={goalData.retry}
+              isRetrying={goalData.isRetrying}
+              testID={`${testID}.failure`}
+            />
+          ) : undefined
+        }>
+        {activityTitle}
+      </GoalActivity>
       <SettingsActionSheet navigation={navigation} />
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import type { SavingsGoal } from 'app/goals/goalTypes';
 import { getActionSheetOptionLabel } from 'app/goals/settings/actionSheetLabels';
@@ -12,7 +13,7 @@ import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -36,6 +37,17 @@ const SAVINGS: SavingsGoal = {
   budgetItems: [],
 };
 
+const TRANSFER = {
+  id: 't1',
+  type: 'transfers',
+  attributes: {
+    amountCents: 2000,
+    description: 'Automatic save',
+    createdAt: '2027-01-02',
+    transferType: 'toSavingsGoal',
+  },
+};
+
 const TestRoot = defineStackNavigator({
   id: 'GoalDetailsTestRoot',
   routes: [
@@ -55,6 +67,8 @@ interface Opening {
   spending?: boolean;
   /** The brokerage figures the goal's answer carries. */
   drivewealth?: object;
+  /** How the goal's first fetch fails; the next one answers the goal. */
+  failure?: FakeAnswer | Error;
 }
 
 async function openDetails({
@@ -64,10 +78,11 @@ async function openDetails({
   state = {},
   spending = true,
   drivewealth,
+  failure,
 }: Opening = {}) {
   const current = { ...SAVINGS, ...goal };
   const { id, type, ...attributes } = current;
-  fakeFetch.on('GET', GOAL_PATH, {
+  const answer = {
     json: {
       data: {
         id,
@@ -80,7 +95,12 @@ async function openDetails({
       },
       included: transfers,
     },
-  });
+  };
+  if (failure) {
+    fakeFetch.sequence('GET', GOAL_PATH, [failure, answer]);
+  } else {
+    fakeFetch.on('GET', GOAL_PATH, answer);
+  }
   const view = await renderTab(TestRoot, {
     savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: current },
     models: { ...DefaultState.models, buckets: spending ? [SPENDING] : [] },
@@ -196,20 +216,7 @@ describe('the settings sheet options', () => {
 
 describe('SavingsGoalDetailsScreen', () => {
   it('shows the goal, its balance toward the target, the finish date and its activity', async () => {
-    await openDetails({
-      transfers: [
-        {
-          id: 't1',
-          type: 'transfers',
-          attributes: {
-            amountCents: 2000,
-            description: 'Automatic save',
-            createdAt: '2027-01-02',
-            transferType: 'toSavingsGoal',
-          },
-        },
-      ],
-    });
+    await openDetails({ transfers: [TRANSFER] });
     expect(screen.getByTestId('goalDetailsTitle')).toHaveTextContent('Trip');
     expect(screen.getByText('Total saved of $1,500.00')).toBeTruthy();
     expect(plain(screen.getByTestId('balanceHeader.amount').props.children)).toBe('$420.00');
@@ -245,6 +252,27 @@ describe('SavingsGoalDetailsScreen', () => {
     expect(screen.getByTestId('goalActivityEmpty')).toBeTruthy();
   });
 
+  it.each([
+    {
+      fault: 'a 503 without errors',
+      failure: { status: 503, json: { message: 'Unavailable' } },
+      text: SUPPORT_TEXT,
+    },
+    { fault: 'offline', failure: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ])(
+    'a failed fetch ($fault) says so in place of the empty text; "Try again" loads it',
+    async ({ failure, text }) => {
+      const failureId = `${SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN}.failure`;
+      await openDetails({ failure, transfers: [TRANSFER] });
+      expect(screen.getByTestId(`${failureId}.text`)).toHaveTextContent(text);
+      expect(screen.queryByTestId('goalActivityEmpty')).toBeNull();
+      await settle(() => fireEvent.press(screen.getByTestId(`${failureId}.retry`)));
+      expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);
+      expect(screen.queryByTestId(failureId)).toBeNull();
+      expect(screen.getByText('Automatic save')).toBeOnTheScreen();
+    },
+  );
+
   it('a failed fetch keeps the goal it opened with and leaves the loading state', async () => {
     fakeFetch.reset();
     const answer = fakeFetch.defer('GET', GOAL_PATH);
@@ -260,7 +288,7 @@ describe('SavingsGoalDetailsScreen', () => {
     await settle(() => answer.resolve({ status: 500, json: { errors: [] } }));
     expect(screen.queryByTestId('transaction-list-loading')).toBeNull();
     expect(screen.getByTestId('goalDetailsTitle')).toHaveTextContent('Trip');
-    expect(screen.getByTestId('goalActivityEmpty')).toBeTruthy();
+    expect(screen.getByTestId(`${SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN}.failure`)).toBeOnTheScreen();
   });
 
   it.each([
