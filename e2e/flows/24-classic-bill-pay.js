@@ -1,7 +1,9 @@
 // A classic banking user pays a bill through the Bills account: from the home's bills card to the overview,
-// the overdue phone bill's details and its payment method "Set up", the auto bill pay walkthrough (the
-// biller's website, the Bills account's details, all set), and ticking "I set up auto bill pay": "Done"
-// records it on the bill once, and the bill's payment method reads "Enabled".
+// the phone bill's details (due in ten days) and its payment method "Set up", the auto bill pay walkthrough
+// (the biller's website, the Bills account's details, all set), and ticking "I set up auto bill pay": "Done"
+// records it on the bill once, and the bill's payment method reads "Enabled". The bill's settings show its
+// set-aside date, whose editor opens on that day.
+const { fixtureDay } = require('../service/fixtureDates');
 const { signInAtService } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const { expectNoScreenFaults } = require('../screenFaults');
@@ -9,6 +11,8 @@ const { expectNoScreenFaults } = require('../screenFaults');
 const NAME = 'classic-bill-pay';
 const SESSION = 'classic-bill-pay';
 const CONTRACT = '/api/v2/bill-contracts/bc2.json';
+// The phone bill's due day as the fixture writes it ({{today+10}}).
+const PHONE_DUE = fixtureDay('+10');
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
 // The stack keeps earlier screens in the page; the newest screen's control comes last.
@@ -35,7 +39,10 @@ module.exports = {
     await home.getByTestId('billsCard').getByTestId('setAsideLabel').click();
     const overview = page.getByTestId('billsOverviewScreen');
     await overview.waitFor({ timeout: 15000 });
-    await overview.getByTestId('billLedgerNeeds_attention').getByText('Phone', { exact: true }).click();
+    const phoneRow = overview.locator('[data-testid^="billLedger"]').filter({ hasText: 'Phone' });
+    const dueShort = PHONE_DUE.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+    await phoneRow.getByText(`Due ${dueShort}`, { exact: true }).waitFor();
+    await phoneRow.getByText('Phone', { exact: true }).click();
     const details = page.getByTestId('Bill_Details_Screen');
     await details.getByTestId('billHeader').waitFor({ timeout: 15000 });
     await details.getByText('Payment Method').waitFor();
@@ -81,5 +88,34 @@ module.exports = {
     if (JSON.stringify(updates) !== JSON.stringify([expected]))
       throw new Error(`the bill updates went out as ${JSON.stringify(updates)}`);
     log('the walkthrough records auto bill pay once and the bill reads "Enabled"');
+
+    await page.getByTestId('settingsButton').filter({ visible: true }).last().click();
+    const settings = page.getByTestId('billSettingsScreen');
+    await settings.waitFor({ timeout: 15000 });
+    const dueRow = settings.getByTestId('billSettingsRow.nextOccuranceAt');
+    const dueText = PHONE_DUE.toLocaleDateString('en-US', { month: 'long', day: 'numeric' });
+    await dueRow.getByText(dueText, { exact: true }).waitFor({ timeout: 10000 });
+    await step('settings', 'bill settings');
+    await dueRow.click();
+    const calendar = page.getByTestId('calendar').filter({ visible: true });
+    await calendar.waitFor({ timeout: 10000 });
+    const month = PHONE_DUE.toLocaleDateString('en-US', { month: 'long' });
+    await calendar.getByText(month, { exact: true }).waitFor();
+    const dueCell = `calendar_cell_${PHONE_DUE.toLocaleDateString('en-US', { month: 'short' })} ${String(
+      PHONE_DUE.getDate(),
+    ).padStart(2, '0')}`;
+    // The chosen day alone is drawn filled, with its number in white.
+    const chosen = await calendar.locator('[data-testid^="calendar_cell_"]').evaluateAll(cells =>
+      cells
+        .filter(cell => {
+          const number = Array.from(cell.querySelectorAll('*')).find(el => el.children.length === 0);
+          return number && window.getComputedStyle(number).color === 'rgb(255, 255, 255)';
+        })
+        .map(cell => cell.getAttribute('data-testid')),
+    );
+    if (JSON.stringify(chosen) !== JSON.stringify([dueCell]))
+      throw new Error(`the set-aside date editor opened with ${chosen.join(', ') || 'no day'} chosen`);
+    await step('set-aside-date', 'the set-aside date editor');
+    log(`the settings show "${dueText}" and the set-aside date editor opens on that day`);
   },
 };
