@@ -106,6 +106,17 @@ function build(argv, { name, dependencies, entry, page, clean }) {
         { test: /\.m?js$/, resolve: { fullySpecified: false } },
         // @react-navigation/stack reads InteractionManager (gone from react-native-web) inside try/catch
         { test: /@react-navigation[\\/]stack[\\/]/, parser: { exportsPresence: 'warn' } },
+        // the navigators' optional require of react-native-screens, in their ES modules, which leave `require` as it is
+        {
+          test: /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/,
+          type: 'javascript/auto',
+          resolve: { alias: { 'react-native-screens$': here('web/noNativeScreens.web.js') } },
+        },
+        // react-native-web's first CSS rules (see the loader)
+        {
+          test: /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/,
+          use: here('web/firefoxOnlyRuleLoader.js'),
+        },
         // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
         { test: /\.(png|jpe?g|gif|ttf|otf)$/, type: 'asset/resource' },
