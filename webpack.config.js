@@ -19,6 +19,36 @@ const WEB_NATIVE_ANIMATED_HELPER = here('web/nativeAnimatedHelper.web.mjs');
 // the tab's icon on both pages, served from the root
 const FAVICON = here('web/favicon.svg');
 
+// What the app's start asks for as soon as its first chunk runs, named in the page so that the browser fetches it
+// while that chunk arrives: the flash-message host's chunk, and the classic welcome mat's picture at the density the
+// app takes (web resourceUri: 1x, 2x up to 2, 3x above).
+const START_CHUNKS = ['flash'];
+const WELCOME_PICTURE = require('./app/core/images/imageResources.json').uri.plomaWelcome;
+
+class StartPreloadPlugin {
+  apply(compiler) {
+    compiler.hooks.compilation.tap('StartPreloadPlugin', compilation => {
+      HtmlWebpackPlugin.getHooks(compilation).alterAssetTagGroups.tap('StartPreloadPlugin', groups => {
+        const link = attributes =>
+          HtmlWebpackPlugin.createHtmlTagObject('link', { rel: 'preload', ...attributes });
+        const picture = scale => `/images/${WELCOME_PICTURE}${scale === 1 ? '' : `@${scale}x`}.png`;
+        const chunkFiles = Array.from(compilation.chunks)
+          .filter(chunk => START_CHUNKS.includes(chunk.name))
+          .flatMap(chunk => Array.from(chunk.files));
+        groups.headTags.push(
+          ...chunkFiles.map(file => link({ as: 'script', href: `/${file}` })),
+          link({
+            as: 'image',
+            href: picture(1),
+            imagesrcset: [1, 2, 3].map(scale => `${picture(scale)} ${scale}x`).join(', '),
+          }),
+        );
+        return groups;
+      });
+    });
+  }
+}
+
 // The app and the design-kit catalogue page (/catalogue.html, no route of the app) are two builds: modules
 // shared by two entries of one build are not merged into their chunks, which makes the app's first chunk larger.
 module.exports = (_env, argv) => [
@@ -28,6 +58,7 @@ module.exports = (_env, argv) => [
     entry: { warmIntl: here('web/warmIntl.ts'), main: here('web/index.tsx') },
     page: { template: here('web/index.html') },
     clean: true,
+    preload: true,
   }),
   // after the app, which empties the output folder first
   build(argv, {
@@ -39,7 +70,7 @@ module.exports = (_env, argv) => [
   }),
 ];
 
-function build(argv, { name, dependencies, entry, page, clean }) {
+function build(argv, { name, dependencies, entry, page, clean, preload = false }) {
   const dev = argv.mode !== 'production';
   return {
     name,
@@ -106,6 +137,17 @@ function build(argv, { name, dependencies, entry, page, clean }) {
         { test: /\.m?js$/, resolve: { fullySpecified: false } },
         // @react-navigation/stack reads InteractionManager (gone from react-native-web) inside try/catch
         { test: /@react-navigation[\\/]stack[\\/]/, parser: { exportsPresence: 'warn' } },
+        // the navigators' optional require of react-native-screens, in their ES modules, which leave `require` as it is
+        {
+          test: /@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/,
+          type: 'javascript/auto',
+          resolve: { alias: { 'react-native-screens$': here('web/noNativeScreens.web.js') } },
+        },
+        // react-native-web's first CSS rules (see the loader)
+        {
+          test: /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/,
+          use: here('web/firefoxOnlyRuleLoader.js'),
+        },
         // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
         { test: /\.(png|jpe?g|gif|ttf|otf)$/, type: 'asset/resource' },
@@ -124,6 +166,7 @@ function build(argv, { name, dependencies, entry, page, clean }) {
         'process.env.PLOMA_BUILD_NUMBER': JSON.stringify(process.env.PLOMA_BUILD_NUMBER || '1'),
       }),
       new HtmlWebpackPlugin({ ...page, favicon: FAVICON }),
+      ...(preload ? [new StartPreloadPlugin()] : []),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(dev),
         'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),

@@ -1,11 +1,11 @@
 import { Image } from 'react-native';
-import { IMAGES } from 'app/core/images/IMAGES';
+import { CLASSIC_WELCOME_PICTURE, HEADER_BACK_PICTURE } from 'app/core/images/firstPictures';
 
 /** The pictures in the header of every pushed screen. */
-const HEADER_PICTURES = [IMAGES.uri.backArrowFull.uri];
+const HEADER_PICTURES = [HEADER_BACK_PICTURE.uri];
 
 /** The picture of the classic welcome mat, the first screen after the splash when nobody is logged in. */
-const CLASSIC_WELCOME_PICTURES = [IMAGES.uri.plomaWelcome.uri];
+const CLASSIC_WELCOME_PICTURES = [CLASSIC_WELCOME_PICTURE.uri];
 
 function prefetch(uris: string[]): void {
   for (const uri of uris) {

@@ -63,6 +63,8 @@ export function App(screenProps: ScreenProps) {
   );
 
   const RootContainer = chooseRootContainer(isUnifiedApp ? 'unified' : 'ploma', hasLoan);
+  // the root's navigators are fetched while the ingress check runs
+  useEffect(() => RootContainer.preload(), [RootContainer]);
   return (
     <SafeAreaProvider>
       <TrackingBoundary>

@@ -1,12 +1,11 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { useCallback, useRef, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { setNavigatorForTracking } from 'app/core/analytics/trackingNavigator';
+import { onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import type { AppNavigationContainer } from 'app/navigation/routes/routeParams';
-import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 
-import { appNavigator } from './appNavigator';
 import { handleNavigationChange } from './handleNavigationChange';
 
 type Container = AppNavigationContainer;
@@ -16,46 +15,88 @@ const DOCUMENT_TITLE = {
   formatter: (options?: { title?: string }) => (options?.title ? options.title : 'Ploma'),
 };
 
-/** A navigation container over one root navigator; every state change is reported to analytics. */
-function createRootContainer(definition: NavigatorDefinition): ComponentType {
+// Each variant's navigators, with their screen registries and route tables, are a chunk of their own in the
+// browser: a build draws one variant only. Under jest the import is read at once.
+const CLASSIC_ROOT = onDemandModule(() => import(/* webpackChunkName: "classicRoot" */ './appNavigator'));
+const UNIFIED_ROOTS = onDemandModule(
+  () => import(/* webpackChunkName: "unifiedRoot" */ 'app/root/navigators/unifiedRootNavigators'),
+);
+
+/** The navigation container over the root navigator, every state change reported to analytics. */
+function RootNavigation({ definition }: { definition: NavigatorDefinition }) {
+  const container = useRef<Container | null>(null);
+  const previous = useRef<NavigationState | undefined>(undefined);
+  const handOver = useCallback((ref: Container | null) => {
+    container.current = ref;
+    setNavigatorForTracking(ref);
+  }, []);
+  const onReady = useCallback(() => {
+    previous.current = container.current?.getRootState();
+  }, []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    handleNavigationChange(previous.current, state);
+    previous.current = state;
+  }, []);
+  return (
+    <NavigationContainer
+      ref={handOver}
+      theme={DefaultTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}>
+      <definition.Navigator />
+    </NavigationContainer>
+  );
+}
+
+/** A root container whose navigator comes from `source`; it draws nothing until the navigator has arrived. */
+function createRootContainer<Module>(
+  id: string,
+  source: OnDemandModule<Module>,
+  pick: (module: Module) => NavigatorDefinition,
+): RootContainer {
   function RootContainer() {
-    const container = useRef<Container | null>(null);
-    const previous = useRef<NavigationState | undefined>(undefined);
-    const handOver = useCallback((ref: Container | null) => {
-      container.current = ref;
-      setNavigatorForTracking(ref);
-    }, []);
-    const onReady = useCallback(() => {
-      previous.current = container.current?.getRootState();
-    }, []);
-    const onStateChange = useCallback((state: NavigationState | undefined) => {
-      handleNavigationChange(previous.current, state);
-      previous.current = state;
-    }, []);
-    return (
-      <NavigationContainer
-        ref={handOver}
-        theme={DefaultTheme}
-        onReady={onReady}
-        onStateChange={onStateChange}
-        documentTitle={DOCUMENT_TITLE}>
-        <definition.Navigator />
-      </NavigationContainer>
-    );
+    const [definition, setDefinition] = useState(() => {
+      const arrived = source.loaded();
+      return arrived ? pick(arrived) : undefined;
+    });
+    useEffect(() => {
+      if (definition) return undefined;
+      let mounted = true;
+      // a chunk that fails to arrive is asked for again
+      void source.untilArrived().then(arrived => {
+        if (mounted) setDefinition(() => pick(arrived));
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [definition]);
+    return definition ? <RootNavigation definition={definition} /> : null;
   }
-  RootContainer.displayName = `RootContainer(${definition.id})`;
+  RootContainer.displayName = `RootContainer(${id})`;
+  RootContainer.preload = () => {
+    // a failed fetch is asked for again when the container mounts
+    source.load().then(undefined, () => undefined);
+  };
   return RootContainer;
 }
 
-/** The three roots, built once; exactly one is shown at a time. */
+/** A root container; `preload` fetches its navigator ahead of its first drawing. */
+export type RootContainer = ComponentType & { preload: () => void };
+
+/** The three roots; exactly one is shown at a time. */
 export const ROOT_CONTAINERS = {
-  classic: createRootContainer(appNavigator),
-  unified: createRootContainer(unifiedAppNavigator),
-  unifiedWithLoans: createRootContainer(unifiedAppWithLoansNavigator),
+  classic: createRootContainer('AppNavigator', CLASSIC_ROOT, module => module.appNavigator),
+  unified: createRootContainer('UnifiedAppNavigator', UNIFIED_ROOTS, module => module.unifiedAppNavigator),
+  unifiedWithLoans: createRootContainer(
+    'UnifiedAppWithLoansNavigator',
+    UNIFIED_ROOTS,
+    module => module.unifiedAppWithLoansNavigator,
+  ),
 } as const;
 
 /** The root for a variant: the unified one with the Loan tab for a user who has a loan. */
-export function chooseRootContainer(variant: string, hasLoan: boolean): ComponentType {
+export function chooseRootContainer(variant: string, hasLoan: boolean): RootContainer {
   if (variant !== 'unified') {
     return ROOT_CONTAINERS.classic;
   }

@@ -1,18 +1,13 @@
-import { Platform } from 'react-native';
-
 import { INLINE_IMAGES } from 'app/core/images/inlineImages';
 import resources from 'app/core/images/imageResources.json';
-import { resourceUri } from 'app/core/images/resourceUri';
+import {
+  isPlatformNames,
+  resourceSource,
+  type ImageSource,
+  type PlatformNames,
+} from 'app/core/images/resourceSource';
 
-/** What an image view shows: a native picture resource of the host app by name, or a PNG data address. */
-export interface ImageSource {
-  uri: string;
-}
-
-interface PlatformNames {
-  ios: string;
-  android: string;
-}
+export type { ImageSource };
 
 interface InlineMarker {
   inline: boolean;
@@ -25,10 +20,6 @@ type ImageTree<T> = T extends string | PlatformNames | InlineMarker
   ? ImageSource
   : { readonly [K in keyof T]: ImageTree<T[K]> };
 
-function isPlatformNames(entry: ResourceEntry): entry is PlatformNames {
-  return typeof entry === 'object' && 'ios' in entry && 'android' in entry;
-}
-
 function isInline(entry: ResourceEntry): entry is InlineMarker {
   return typeof entry === 'object' && 'inline' in entry;
 }
@@ -37,10 +28,8 @@ function isInline(entry: ResourceEntry): entry is InlineMarker {
 function build(tree: Record<string, ResourceEntry>): Record<string, unknown> {
   const built: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(tree)) {
-    if (typeof entry === 'string') {
-      built[key] = { uri: resourceUri(entry) };
-    } else if (isPlatformNames(entry)) {
-      built[key] = { uri: resourceUri(Platform.OS === 'ios' ? entry.ios : entry.android) };
+    if (typeof entry === 'string' || isPlatformNames(entry)) {
+      built[key] = resourceSource(entry);
     } else if (isInline(entry)) {
       // The key was found in the inline table by the check above.
       built[key] = { uri: INLINE_IMAGES[key as keyof typeof INLINE_IMAGES] };
