@@ -1,6 +1,7 @@
 // Times the merge of JSON:API answers into the two model stores against a plain object-spread
-// baseline measured in the same run, and fails when the merge stops growing linearly; then the date
-// formatters on ISO text against a hoisted Intl.DateTimeFormat. A benchmark, not a test: CI runs it not.
+// baseline of each case measured in the same run, and fails when a merge stops growing linearly or
+// takes twice its baseline or more at the largest size; then the date formatters on ISO text against
+// a hoisted Intl.DateTimeFormat. A benchmark, not a test: CI runs it not.
 // Run: npm run bench
 require('@babel/register')({ extensions: ['.ts', '.tsx', '.js'], ignore: [/node_modules/] });
 
@@ -22,6 +23,8 @@ const WARM_UP_ROUNDS = 3;
 const ROUNDS = 15;
 // Per-record time of the largest size may be at most this many times that of the smallest.
 const LINEAR_TOLERANCE = 3;
+// At the largest size a merge must take less than this many times its baseline.
+const MAX_RATIO = 2;
 
 function transactionsAnswer(count, offset = 0) {
   return {
@@ -67,6 +70,10 @@ function goalsAnswer(count) {
 }
 
 // Half of each answer re-fetches stored records, half is new: both sides of the merge rule.
+// Each case has a spread baseline of its own, written out in its own function: a baseline shared by
+// the cases would see every case's record shapes and run slower than any one case's would alone.
+// A baseline is the least its merge could do: flatten every resource of the answer (included ones
+// too) and append it to a list as long as the stored lists the merge is given.
 const CASES = [
   {
     name: 'models: account transactions',
@@ -78,18 +85,30 @@ const CASES = [
     answer: count => transactionsAnswer(count, count / 2),
     merge: (state, answer) =>
       models(state, fulfilled(TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS, answer)),
+    baseline: (stored, answer) => [
+      ...stored,
+      ...answer.data.map(resource => ({ id: resource.id, ...resource.attributes })),
+    ],
   },
   {
     name: 'P2: accounts with banks and balances',
     seed: count => p2Reducer(INIT_P2, fulfilled(P2_ACTION_TYPES.GET_ACCOUNTS, accountsAnswer(count / 2))),
     answer: accountsAnswer,
     merge: (state, answer) => p2Reducer(state, fulfilled(P2_ACTION_TYPES.GET_ACCOUNTS, answer)),
+    baseline: (stored, answer) => [
+      ...stored,
+      ...answer.data.concat(answer.included).map(resource => ({ id: resource.id, ...resource.attributes })),
+    ],
   },
   {
     name: 'P2: savings goals',
     seed: count => p2Reducer(INIT_P2, fulfilled(GOAL_ACTION_TYPES.GET_GOALS, goalsAnswer(count / 2))),
     answer: goalsAnswer,
     merge: (state, answer) => p2Reducer(state, fulfilled(GOAL_ACTION_TYPES.GET_GOALS, answer)),
+    baseline: (stored, answer) => [
+      ...stored,
+      ...answer.data.map(resource => ({ id: resource.id, ...resource.attributes })),
+    ],
   },
 ];
 
@@ -103,15 +122,8 @@ function storedCount(state) {
   return lists.reduce((total, list) => total + (Array.isArray(list) ? list.length : 0), 0);
 }
 
-/** The least the merge could do: flatten every resource of the answer (included ones too) and append it. */
-function spreadBaseline(stored, answer) {
-  const resources = answer.included ? answer.data.concat(answer.included) : answer.data;
-  return [...stored, ...resources.map(resource => ({ id: resource.id, ...resource.attributes }))];
-}
-
 /**
- * Median per-record times, in microseconds, of the merge and of the spread baseline, which appends
- * to a list as long as the stored lists the merge is given. The rounds
+ * Median per-record times, in microseconds, of a case's merge and of its spread baseline. The rounds
  * alternate the two so that a busy machine slows both alike; each round gets a stored state seeded
  * afresh (the merge builds its id index as it does after every real merge) and answers parsed afresh
  * from JSON text as they arrive from the network, and starts from a collected heap. The first rounds
@@ -133,7 +145,7 @@ function medianPerRecord(testCase, count) {
     const merge = performance.now() - started;
     gc();
     started = performance.now();
-    spreadBaseline(storedList, spreadAnswer);
+    testCase.baseline(storedList, spreadAnswer);
     const spread = performance.now() - started;
     if (round >= WARM_UP_ROUNDS) {
       merges.push(merge);
@@ -150,15 +162,18 @@ function median(values) {
 }
 
 let linear = true;
+let lean = true;
 for (const testCase of CASES) {
   console.log(`\n${testCase.name}`);
   console.log('  records   merge µs/record   spread µs/record   ratio');
   const perRecord = [];
+  let ratio = 0;
   for (const count of SIZES) {
     const { merge, spread } = medianPerRecord(testCase, count);
     perRecord.push(merge);
+    ratio = merge / spread;
     console.log(
-      `  ${String(count).padStart(7)}   ${merge.toFixed(3).padStart(15)}   ${spread.toFixed(3).padStart(16)}   ${(merge / spread).toFixed(1).padStart(5)}`,
+      `  ${String(count).padStart(7)}   ${merge.toFixed(3).padStart(15)}   ${spread.toFixed(3).padStart(16)}   ${ratio.toFixed(2).padStart(5)}`,
     );
   }
   const growth = perRecord[perRecord.length - 1] / perRecord[0];
@@ -166,7 +181,11 @@ for (const testCase of CASES) {
   console.log(
     `  per-record time at ${SIZES[SIZES.length - 1]} vs ${SIZES[0]}: x${growth.toFixed(2)} (${verdict})`,
   );
+  console.log(
+    `  merge vs spread at ${SIZES[SIZES.length - 1]}: x${ratio.toFixed(2)} (${ratio < MAX_RATIO ? 'lean' : `NOT UNDER x${MAX_RATIO}`})`,
+  );
   linear = linear && growth <= LINEAR_TOLERANCE;
+  lean = lean && ratio < MAX_RATIO;
 }
 
 // The date formatters on the service's ISO text against the least they could do.
@@ -199,5 +218,9 @@ console.log(
 
 if (!linear) {
   console.error('\nA merge grew faster than the number of records.');
+  process.exitCode = 1;
+}
+if (!lean) {
+  console.error(`\nA merge took x${MAX_RATIO} its spread baseline or more.`);
   process.exitCode = 1;
 }

@@ -3,7 +3,12 @@ import fc from 'fast-check';
 import { AUTH_ACTION_TYPES as AUTH } from 'app/auth/authActionTypes';
 import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
 import { INIT_USER, userReducer } from 'app/auth/userReducer';
-import { isSecretName, withoutSecretMembers } from 'app/core/json/withoutSecretMembers';
+import {
+  isSecretName,
+  withoutSecretAttributes,
+  withoutSecretMembers,
+  withoutSecrets,
+} from 'app/core/json/withoutSecretMembers';
 
 const SECRETS = {
   authToken: 'tok-CANARY',
@@ -82,6 +87,79 @@ describe('the secret members of a user answer', () => {
         const kept = Object.keys(record).filter(name => !isSecretName(name));
         expect(Object.keys(copy).sort()).toEqual(kept.sort());
       }),
+    );
+  });
+});
+
+describe('the secret members of attributes read one after another', () => {
+  const READ = new Set(['cardNumberToken']);
+
+  /** What the attributes must read as: themselves without a secret, else the copy without it. */
+  function expected(attributes: Record<string, unknown>): unknown {
+    const kept = Object.entries(attributes).filter(([name]) => READ.has(name) || !isSecretName(name));
+    const copy = Object.fromEntries(kept.map(([name, member]) => [name, withoutSecrets(member)]));
+    return JSON.stringify(copy) === JSON.stringify(attributes) &&
+      Object.keys(copy).length === Object.keys(attributes).length
+      ? attributes
+      : copy;
+  }
+
+  /** Each of the attributes, read in turn, reads as it would alone. */
+  function expectEachReadAlone(list: readonly Record<string, unknown>[]): void {
+    for (const attributes of list) {
+      const read = withoutSecretAttributes(attributes, READ);
+      const want = expected(attributes);
+      if (want === attributes) {
+        expect(read).toBe(attributes);
+      } else {
+        expect(read).toEqual(want);
+        expect(JSON.stringify(read)).not.toContain('CANARY');
+      }
+    }
+  }
+
+  it.each([
+    {
+      name: 'a secret at a place that held a plain name before',
+      list: [
+        { description: 'a', amountCents: 1 },
+        { description: 'b', password: 'CANARY' },
+      ],
+    },
+    {
+      name: 'a plain name at a place that held a secret before',
+      list: [
+        { a: 1, authToken: 'CANARY' },
+        { a: 2, amount: 3 },
+      ],
+    },
+    {
+      name: 'the same names in another order',
+      list: [{ ssn: 'CANARY', name: 'Ada' }, { name: 'Ada', ssn: 'CANARY' }, { name: 'Ada' }],
+    },
+    {
+      name: 'a read secret name, then an unread one at its place',
+      list: [{ cardNumberToken: 'pan' }, { cvvToken: 'CANARY' }],
+    },
+    {
+      name: 'a nested secret under names seen before',
+      list: [{ holder: { name: 'Ada' } }, { holder: { name: 'Ada', pin: 'CANARY' } }],
+    },
+    {
+      name: 'more members than places are kept',
+      list: [
+        Object.fromEntries(Array.from({ length: 70 }, (_, i) => [`m${i}`, i])),
+        { ...Object.fromEntries(Array.from({ length: 69 }, (_, i) => [`m${i}`, i])), secret: 'CANARY' },
+      ],
+    },
+  ])('$name', ({ list }) => {
+    expectEachReadAlone(list);
+  });
+
+  it('reads every list of attributes as each would read alone', () => {
+    const names = fc.constantFrom('a', 'b', 'description', 'password', 'cardNumberToken', 'cvv', 'pin', 'c');
+    fc.assert(
+      fc.property(fc.array(fc.dictionary(names, fc.jsonValue({ maxDepth: 2 }))), expectEachReadAlone),
     );
   });
 });

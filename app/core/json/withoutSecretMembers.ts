@@ -110,7 +110,43 @@ export function withoutSecretAttributes<A extends JsonRecord>(
   readNames: ReadonlySet<string>,
 ): A | undefined {
   // clean() keeps a record a record, with the members it keeps unchanged in kind.
-  return attributes && holdsSecret(attributes, 0, readNames)
+  return attributes && holdsAttributeSecret(attributes, readNames)
     ? (clean(attributes, 0, readNames) as A)
     : attributes;
+}
+
+// Whether each top-level name is a secret's, by its place in the attributes read last: the records
+// of an answer mostly have the same members in the same order, so most names are not looked up.
+const PLACES_KEPT = 64;
+const namesAt: string[] = [];
+const secretsAt: boolean[] = [];
+
+/** `holdsSecret` of a resource's attributes (depth 0), which are read once per record of every answer. */
+function holdsAttributeSecret(attributes: JsonRecord, readNames: ReadonlySet<string>): boolean {
+  let at = 0;
+  for (const name in attributes) {
+    let secret: boolean;
+    if (namesAt[at] === name) {
+      secret = secretsAt[at];
+    } else {
+      secret = isSecretName(name);
+      if (at < PLACES_KEPT) {
+        namesAt[at] = name;
+        secretsAt[at] = secret;
+      }
+    }
+    at += 1;
+    if (!Object.hasOwn(attributes, name)) {
+      continue;
+    }
+    if (secret && !readNames.has(name)) {
+      return true;
+    }
+    // A text, number, boolean or null holds no member.
+    const member = attributes[name];
+    if (typeof member === 'object' && member !== null && holdsSecret(member, 1)) {
+      return true;
+    }
+  }
+  return false;
 }

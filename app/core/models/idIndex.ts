@@ -6,11 +6,14 @@
  * ids (none, null, anything else) into a small `Map`.
  */
 export class IdIndex {
-  private readonly ids: unknown[];
-  /** Per slot: the position + 1 of the first record of the slot's id, 0 for an empty slot. */
+  /** The list indexed: an id is compared by reading its record, and the list never changes. */
+  private readonly records: readonly { readonly id?: unknown }[];
+  /**
+   * Two entries per slot, side by side so that a probe reads one place of memory: the position + 1
+   * of the first record of the slot's id (0 for an empty slot), then the hash of that id, so that
+   * most ids that differ are told apart without reading them.
+   */
   private readonly slots: Int32Array;
-  /** Per slot: the hash of its id, so that most ids that differ are told apart without reading them. */
-  private readonly hashes: Int32Array;
   /** Per position: the position + 1 of the next record with the same id, 0 for none. */
   private readonly later: Int32Array;
   private readonly mask: number;
@@ -21,14 +24,13 @@ export class IdIndex {
     while (size < records.length * 2) {
       size *= 2;
     }
-    this.slots = new Int32Array(size);
-    this.hashes = new Int32Array(size);
+    this.slots = new Int32Array(size * 2);
     this.later = new Int32Array(records.length);
-    this.mask = size - 1;
-    this.ids = new Array<unknown>(records.length);
+    // A slot's first entry is at an even place.
+    this.mask = size * 2 - 2;
+    this.records = records;
     for (let position = 0; position < records.length; position += 1) {
       const id = records[position].id;
-      this.ids[position] = id;
       let first: number;
       if (typeof id === 'string' || typeof id === 'number') {
         const hash = hashOf(id);
@@ -36,7 +38,7 @@ export class IdIndex {
         first = this.slots[slot] - 1;
         if (first < 0) {
           this.slots[slot] = position + 1;
-          this.hashes[slot] = hash;
+          this.slots[slot + 1] = hash;
         }
       } else {
         first = this.others.get(id) ?? -1;
@@ -65,16 +67,16 @@ export class IdIndex {
     return this.later[position] - 1;
   }
 
-  /** The slot of the id, or the empty slot where it would go. */
+  /** The place of the slot of the id, or of the empty slot where it would go. */
   private slotOf(id: string | number, hash: number): number {
-    const { ids, slots, hashes, mask } = this;
-    for (let slot = hash & mask; ; slot = (slot + 1) & mask) {
+    const { records, slots, mask } = this;
+    for (let slot = (hash << 1) & mask; ; slot = (slot + 2) & mask) {
       const taken = slots[slot];
       if (taken === 0) {
         return slot;
       }
-      if (hashes[slot] === hash) {
-        const found = ids[taken - 1];
+      if (slots[slot + 1] === hash) {
+        const found = records[taken - 1].id;
         if (found === id || (Number.isNaN(id) && Number.isNaN(found))) {
           return slot;
         }
