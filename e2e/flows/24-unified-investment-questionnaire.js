@@ -4,9 +4,8 @@
 // special situations, then the summary, whose agreement and "Finish Setup" send the brokerage user once; the
 // passed check and the created goal open the congratulations for the new investment account, whose "Let’s go"
 // opens the new goal with its emoji.
-const fs = require('fs');
-const path = require('path');
 const { openUnifiedHome } = require('../signInAtService');
+const { expectGoalEmoji } = require('../goalEmoji');
 const { recordBodies } = require('../recordBodies');
 const { expectNoScreenFaults } = require('../screenFaults');
 
@@ -16,38 +15,10 @@ const SESSION = 'unified-investment-kyc';
 const BROKERAGE_USER = '/unified/v1/drivewealth/users';
 const GOALS = '/unified/v1/savings-goals.json';
 const GOAL_EMOJI = '🤑';
-const EMOJI_DRAWINGS = path.join(__dirname, '../../app/design-kit/emoji/drawings');
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
 // The stack keeps earlier questions in the page; the newest one's control comes last.
 const top = (page, testId) => page.getByTestId(testId).last();
-
-/** The path data of the app's own drawing of an emoji (the table's keys leave U+FE0F out). */
-function emojiPathData(emoji) {
-  const key = Array.from(emoji, c => c.codePointAt(0).toString(16))
-    .filter(c => c !== 'fe0f')
-    .join('-');
-  for (const file of fs.readdirSync(EMOJI_DRAWINGS)) {
-    const drawing = require(path.join(EMOJI_DRAWINGS, file))[key];
-    if (drawing) return Array.from(drawing.matchAll(/ d="([^"]*)"/g), match => match[1]);
-  }
-  throw new Error(`the app has no drawing of ${emoji}`);
-}
-
-/** The goal's circle draws its emoji: neither empty nor the stand-in drawing. */
-async function expectGoalEmoji(screen, emoji) {
-  const drawing = screen.locator('[data-testid^="goalmoji-"]').first().locator('svg').first();
-  await drawing
-    .locator('[d]')
-    .first()
-    .waitFor({ timeout: 10000 })
-    .catch(() => {
-      throw new Error(`the goal's circle is empty where ${emoji} belongs`);
-    });
-  const drawn = await drawing.locator('[d]').evaluateAll(nodes => nodes.map(node => node.getAttribute('d')));
-  if (JSON.stringify(drawn) !== JSON.stringify(emojiPathData(emoji)))
-    throw new Error(`the goal's circle draws something other than ${emoji}`);
-}
 
 module.exports = {
   name: NAME,
