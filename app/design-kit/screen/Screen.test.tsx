@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text as PlatformText } from 'react-native';
+import { Text as PlatformText, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Screen as StaticScreen } from 'app/design-kit/static/screen/Screen';
 import { ParallaxScrollView } from './ParallaxScrollView';
@@ -81,7 +81,7 @@ describe('Screen frame', () => {
     });
   });
 
-  it.each([{ flexBasis: '100%' }, { flex: 0 }, { flexGrow: 0 }])(
+  it.each<ViewStyle>([{ flexBasis: '100%' }, { flex: 0 }, { flexGrow: 0 }])(
     'keeps its zero basis and growth over a caller style %p without scrolling',
     style => {
       withInsets(<Screen testID="frame" scrollEnabled={false} style={style} />);
