@@ -3,6 +3,7 @@
 // the summary, and the terms, whose "Next" tapped twice sends one identity check; the approved check opens the
 // accounts once and leads through smart deposits to "Your accounts are now active!", whose "Next" gives the
 // user a rainy-day goal and then shows the new accounts on the Bank tab.
+/* global getComputedStyle, innerHeight, innerWidth -- read inside the page */
 const { recordBodies } = require('../recordBodies');
 const { expectNoScreenFaults } = require('../screenFaults');
 const { openUnifiedHome } = require('../signInAtService');
@@ -20,6 +21,43 @@ async function pressLast(page, testId) {
   await control.waitFor({ timeout: 10000 });
   await settled(page);
   await control.click();
+}
+
+/**
+ * Brings a text of the screen into view as a scroll would and fails unless a person sees it there: inside the
+ * window, on top at its centre, shown by a box that scrolls (not by an ancestor that clips and cannot be
+ * scrolled), in a scroll area that reaches down to the footer's first control.
+ */
+async function expectScrolledIntoView(screenTestId, text) {
+  await text.scrollIntoViewIfNeeded();
+  const fault = await text.evaluate((el, screenId) => {
+    const r = el.getBoundingClientRect();
+    if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) {
+      return `lies outside the window (${Math.round(r.top)} to ${Math.round(r.bottom)} of ${innerHeight})`;
+    }
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (!hit || !(hit === el || el.contains(hit))) {
+      return `is covered by "${((hit && hit.textContent) || '').trim().slice(0, 40)}"`;
+    }
+    let scroller;
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      const scrolls = /auto|scroll/.test(getComputedStyle(box).overflowY);
+      if (!scrolls && box.scrollTop > 0) return 'shows only by moving a box that clips and does not scroll';
+      if (scrolls && !scroller) scroller = box;
+    }
+    const screen = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].pop();
+    const area = scroller.getBoundingClientRect();
+    const control = [...screen.querySelectorAll('[role="button"], button')]
+      .map(button => button.getBoundingClientRect())
+      .find(box => box.top >= area.bottom - 1);
+    // the footer's own top padding is 20
+    if (control && control.top - area.bottom > 40) {
+      return `sits in a scroll area that ends ${Math.round(control.top - area.bottom)} above the footer`;
+    }
+    if (control && control.bottom > innerHeight) return 'has its footer pushed out of the window';
+    return '';
+  }, screenTestId);
+  if (fault) throw new Error(`${screenTestId}: "${(await text.textContent()).slice(0, 50)}" ${fault}`);
 }
 
 module.exports = {
@@ -114,6 +152,9 @@ module.exports = {
 
     await page.getByTestId('smartDepositsScreen').waitFor({ timeout: 15000 });
     await step('smart-deposits', ['Set up Smart Deposits', 'Here’s how it works']);
+    const smartDeposits = top(page, 'smartDepositsScreen');
+    await expectScrolledIntoView('smartDepositsScreen', smartDeposits.getByTestId('authorizationPrompt'));
+    log('the authorization line under the smart-deposit bullets scrolls into view above "Next"');
     if (identityChecks.length !== 1) throw new Error(`${identityChecks.length} identity checks were sent`);
     if (openings.length !== 1) throw new Error(`the accounts were opened ${openings.length} times`);
     log(
@@ -129,6 +170,11 @@ module.exports = {
       'Set up your bills',
       'Your debit card is en route!',
     ]);
+    const success = top(page, 'SPENDING_ACCOUNT_SUCCESS');
+    for (const text of ['Set up your bills', 'Your debit card is en route!', 'Veranta is not a bank.'])
+      await expectScrolledIntoView('SPENDING_ACCOUNT_SUCCESS', success.getByText(text).last());
+    await shot('accounts-active-end');
+    log('every line of the success screen, down to its last, scrolls into view above "Next"');
     await page.getByRole('button', { name: 'Next' }).last().click();
 
     // A user without savings goals is given a rainy-day goal on the way to the accounts.

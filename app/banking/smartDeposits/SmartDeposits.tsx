@@ -65,10 +65,23 @@ export function SmartDeposits({
       return;
     }
     inFlight.current = true;
+    const requests = { dispatch, accountId, authorization, improvedAgreement, isOnboarding };
+    if (isOnboarding) {
+      // Account opening goes on at once. The screens after it say only that the accounts are open, never
+      // that smart deposits are on, so a refusal is no failure shown as a success.
+      void enableSmartDeposits(requests)
+        // not shown: kept in the store's request errors, and the account's switch shows them off
+        .catch(() => undefined)
+        .finally(() => {
+          inFlight.current = false;
+        });
+      transitions.transitionOnSuccess();
+      return;
+    }
     setPending(true);
     setFailure(undefined);
     try {
-      await enableSmartDeposits({ dispatch, accountId, authorization, improvedAgreement, isOnboarding });
+      await enableSmartDeposits(requests);
       transitions.transitionOnSuccess();
     } catch (error: unknown) {
       setFailure(errorText(error));

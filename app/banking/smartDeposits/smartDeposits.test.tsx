@@ -4,6 +4,7 @@ import React from 'react';
 
 import { navigationOn } from 'app/banking/testing/navigationOn';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
+import { requestError } from 'app/core/store/appSelectors';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -228,6 +229,70 @@ describe('the account-opening step', () => {
     const route = useRoute();
     return <SmartDepositsOnboardingScreen navigation={navigation} route={route} />;
   }
+
+  const renderStep = () =>
+    renderWithProviders(<OnboardingOnItsRoute />, {
+      route: 'P2_Onboarding_Smart_Deposits_Screen',
+      params: {},
+      routes: ['SPENDING_ACCOUNT_CELEBRATION'],
+      state: stateWith(false),
+      variant: 'classic',
+    });
+
+  it('goes on at once, and sends the settings only once the agreement is recorded', async () => {
+    const recorded = fakeFetch.defer('POST', V2_AGREEMENT);
+    fakeFetch.on('PATCH', SETTINGS_PATH, { json: {} });
+    const { navigation } = renderStep();
+    await settle();
+    // a double tap: the second lands on the button as the step leaves
+    const next = screen.getByText('Next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await flushPromises();
+    expect(navigation.path()).toEqual(['SPENDING_ACCOUNT_CELEBRATION']);
+    expect(fakeFetch.requests('POST', V2_AGREEMENT)).toHaveLength(1);
+    expect(fakeFetch.requests('PATCH', SETTINGS_PATH)).toHaveLength(0);
+
+    await settle(() => recorded.resolve({ json: {} }));
+    expect(fakeFetch.requests('PATCH', SETTINGS_PATH).map(request => request.json)).toEqual([
+      { data: { attributes: { status: 'active', onboarding: true } } },
+    ]);
+    expect(fakeFetch.requests('POST', V2_AGREEMENT)).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      failing: 'the agreement',
+      answer: () => fakeFetch.on('POST', V2_AGREEMENT, { status: 503, json: {} }),
+      action: 'DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT',
+      patches: 0,
+    },
+    {
+      failing: 'the settings',
+      answer: () => {
+        fakeFetch.on('POST', V2_AGREEMENT, { json: {} });
+        fakeFetch.on('PATCH', SETTINGS_PATH, { status: 422, json: { errors: { error: 'Not now' } } });
+      },
+      action: 'PATCH_SMART_DEPOSIT_SETTINGS',
+      patches: 1,
+    },
+  ])(
+    'a refusal of $failing after it went on is kept as that request’s error, not shown',
+    async ({ answer, action, patches }) => {
+      answer();
+      const { navigation, store } = renderStep();
+      await settle();
+      fireEvent.press(screen.getByText('Next'));
+      await settle();
+      expect(navigation.path()).toEqual(['SPENDING_ACCOUNT_CELEBRATION']);
+      expect(fakeFetch.requests('PATCH', SETTINGS_PATH)).toHaveLength(patches);
+      expect(requestError(store.getState(), action)).toBeTruthy();
+      expect(store.getState().userReducer.smartDepositSettings).toEqual(
+        DefaultState.userReducer.smartDepositSettings,
+      );
+      expect(screen.queryByTestId('smartDeposits.error')).toBeNull();
+    },
+  );
 
   it('says "Next", records onboarding and goes on to the celebration by default', async () => {
     fakeFetch.on('POST', V3_AGREEMENT, { json: {} });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text as PlatformText } from 'react-native';
+import { Text as PlatformText, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Screen as StaticScreen } from 'app/design-kit/static/screen/Screen';
 import { ParallaxScrollView } from './ParallaxScrollView';
@@ -67,17 +67,27 @@ describe('Screen frame', () => {
     ]);
   });
 
-  it('keeps the frame padding and bottom inset without scrolling, filling the screen', () => {
+  it('keeps the frame padding and bottom inset without scrolling, filling the room its parent gives', () => {
     withInsets(<Screen testID="frame" scrollEnabled={false} />);
     expect(screen.getByTestId('frame')).toHaveStyle({
       paddingTop: 20,
       paddingBottom: 54,
       paddingLeft: 30,
       paddingRight: 32,
-      flex: 1,
-      flexBasis: '100%',
+      flexGrow: 1,
+      flexShrink: 1,
+      // a percentage basis is the content's height under a parent that grows with it (a browser card)
+      flexBasis: 0,
     });
   });
+
+  it.each<ViewStyle>([{ flexBasis: '100%' }, { flex: 0 }, { flexGrow: 0 }])(
+    'keeps its zero basis and growth over a caller style %p without scrolling',
+    style => {
+      withInsets(<Screen testID="frame" scrollEnabled={false} style={style} />);
+      expect(screen.getByTestId('frame')).toHaveStyle({ flexGrow: 1, flexShrink: 1, flexBasis: 0 });
+    },
+  );
 
   it('scrolls with the keyboard left up for handled taps and no indicators or bounce', () => {
     withInsets(<Screen testID="frame" />);
@@ -103,13 +113,12 @@ describe('Screen statics', () => {
     expect(screen.getByText('Let us start')).toHaveStyle({ fontSize: 17, marginBottom: 20 });
   });
 
-  it('sinks the footer to the bottom, at least 20 below the content', () => {
+  it('sinks the footer to the bottom by its top margin, at least 20 below the content', () => {
     render(<Screen.Footer testID="footer" />);
-    expect(screen.getByTestId('footer')).toHaveStyle({
-      flexGrow: 1,
-      justifyContent: 'flex-end',
-      paddingTop: 20,
-    });
+    const footer = screen.getByTestId('footer');
+    expect(footer).toHaveStyle({ marginTop: 'auto', paddingTop: 20 });
+    // a growing footer would share the free room with a flex 1 scroll view above it and halve it
+    expect(footer).not.toHaveStyle({ flexGrow: 1 });
   });
 
   it('widens Screen.ScrollView through the side spacing, also inside a frame without side padding', () => {

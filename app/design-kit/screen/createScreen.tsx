@@ -79,7 +79,7 @@ export function createScreen(edition: ScreenEdition) {
       );
     }
     return (
-      <View testID={testID} style={[frame, { flex: 1, flexBasis: '100%' }]}>
+      <View testID={testID} style={[frame, styles.fixedFrame]}>
         {children}
       </View>
     );

@@ -6,7 +6,13 @@ import { SCREEN_SPACING_BOTTOM, SCREEN_SPACING_HORIZONTAL, SCREEN_SPACING_TOP } 
 export const screenStyles = (stickyHeaderWidth: ViewStyle['width']) => ({
   title: { marginBottom: spacing(2) },
   body: { marginBottom: spacing(5) },
-  footer: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: spacing(5) } satisfies ViewStyle,
+  // The auto top margin takes only the room nothing else claims: a growing sibling (a scroll view with
+  // flex 1) keeps all of it instead of sharing it with the footer.
+  footer: { marginTop: 'auto', justifyContent: 'flex-end', paddingTop: spacing(5) } satisfies ViewStyle,
+  // A zero basis (not a percentage) bounds the frame by what its parent gives it; in the browser a
+  // percentage of a parent that grows with its content (a card that overflows into the page) is the
+  // content's height, so the frame would push the footer off the page and its scroll view never scroll.
+  fixedFrame: { flexGrow: 1, flexShrink: 1, flexBasis: 0 } satisfies ViewStyle,
   flushContent: {
     marginHorizontal: -SCREEN_SPACING_HORIZONTAL,
     paddingHorizontal: SCREEN_SPACING_HORIZONTAL,
