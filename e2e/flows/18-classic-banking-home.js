@@ -7,10 +7,32 @@ const { pressGuarded } = require('../pressGuarded');
 const SESSION = 'classic-banking-home';
 const REFUSED = "We couldn't record your authorization. Please try again.";
 
+/**
+ * Installed before the app loads: records the header controls of every DOM change from the one that first
+ * draws the splash's card (its loading state or the splash) until the splash itself shows. Mutation callbacks
+ * run before the browser paints, so each frame drawn is among those recorded. The home has no back arrow.
+ */
+function recordSplashHeaders() {
+  const frames = [];
+  window.splashHeaderFrames = frames;
+  const observer = new window.MutationObserver(() => {
+    const splash = document.querySelector('[data-testid="smartDepositsSplashScreen"]');
+    if (!splash && !document.querySelector('[data-testid="SmartDepositsSplashScreen.loading"]')) return;
+    frames.push({
+      splash: Boolean(splash),
+      back: document.querySelectorAll('[aria-label="Go back"]').length,
+      close: document.querySelectorAll('[data-testid="closeButton"]').length,
+    });
+    if (splash) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 module.exports = {
   name: 'classic-banking-home',
   async run({ page, baseUrl, log, shot }) {
     await signInAtService(page, baseUrl, SESSION);
+    await page.addInitScript(recordSplashHeaders);
     await page.goto(`${baseUrl}/?session=${SESSION}`);
     const home = page.getByTestId('homeScreen');
     await home.waitFor({ timeout: 30000 });
@@ -32,6 +54,16 @@ module.exports = {
     await splash.getByText('Add money the smart way').waitFor();
     await shot('smart-deposits');
     log('a second after the home, the smart-deposit splash opened');
+    const frames = await page.evaluate(() => window.splashHeaderFrames);
+    const wrong = frames.length === 0 ? 'nothing' : frames.find(frame => frame.back > 0 || frame.close !== 1);
+    if (wrong) {
+      throw new Error(
+        `while the splash opened its header showed ${JSON.stringify(wrong)}: ${JSON.stringify(frames)}`,
+      );
+    }
+    log(
+      `from its first frame on (${frames.length} recorded) the splash's header had its close control, no back arrow`,
+    );
 
     const [refused] = await Promise.all([
       page.waitForResponse(response => response.url().includes('/api/v2/p2/authorization-agreement')),

@@ -1,6 +1,6 @@
 // A classic user opens a goal from the home's savings section, sees its balance, its countdown and its
-// settings sheet, and sets the monthly withdrawal to the 10th with one POST; when the service refuses
-// it, the screen stays open with the 10th still chosen.
+// settings sheet, scrolls the day wheel to the 7th, and sets the monthly withdrawal to the 10th with one
+// POST; when the service refuses it, the screen stays open with the 10th still chosen.
 const { signInAtService } = require('../signInAtService');
 const WITHDRAW = '/api/v2/triggers/monthly-withdraw.json';
 
@@ -61,6 +61,14 @@ async function chooseTenth({ page, baseUrl, session, shot }) {
   await page.getByText(/Next withdraw initiates on [A-Z][a-z]+ 3rd/).waitFor();
   await expectBandOn(page, '3rd');
   await shot?.('auto-withdraw');
+  // The mouse wheel moves it four rows and a bit: once at rest, the nearest row comes under the band and is chosen.
+  const wheel = page.getByTestId('wheelPicker');
+  const row = (await wheel.getByTestId('wheelItem-3rd').boundingBox()).height;
+  await wheel.hover();
+  await page.mouse.wheel(0, 4.3 * row);
+  await page.getByText(/Next withdraw initiates on [A-Z][a-z]+ 7th/).waitFor({ timeout: 5000 });
+  await expectBandOn(page, '7th');
+  await shot?.('wheel-scrolled');
   await page.getByTestId('wheelItem-10th').click();
   await expectBandOn(page, '10th');
   // Listening before the press: a quick answer could otherwise come before the wait begins.

@@ -1,23 +1,22 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { trackDismissedModal } from 'app/core/analytics/elementEvents';
 import { getCheckingAccount } from 'app/core/selectors/accountSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Screen, spacing } from 'app/design-kit';
-import { CloseButton } from 'app/navigation/header/dismissButtons';
-import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { getNextRoute, handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
 import { SmartDeposits } from './SmartDeposits';
-import type { SmartDepositsScreenParams } from './SmartDepositsOnboardingScreen';
-
-type SplashNavigation = NavigationHandle & { goBack(): void };
+import {
+  smartDepositsSplashOptions,
+  type SplashNavigation,
+  type SplashRoute,
+} from './smartDepositsSplashOptions';
 
 interface Props {
   navigation: SplashNavigation;
-  route: { name?: string; params?: SmartDepositsScreenParams };
+  route: SplashRoute;
 }
 
 const DEFAULT_RETURN_ROUTE: ReturnRoute = {
@@ -42,35 +41,6 @@ export function SmartDepositsSplashScreen({ navigation, route }: Props) {
   );
 }
 
-/** The close control: the caller's exit (reported as a dismissed modal), else back. */
-export function closeSmartDepositsSplash(navigation: SplashNavigation, route: Props['route']): void {
-  const returnRoute = route.params?.returnRoute;
-  if (!returnRoute) {
-    navigation.goBack();
-    return;
-  }
-  void trackDismissedModal({
-    elementContent: '',
-    eventSource: route.name,
-    eventTarget: getNextRoute(returnRoute, 'exit'),
-  });
-  handleReturnRoute(returnRoute, 'exit', navigation);
-}
-
-SmartDepositsSplashScreen.navigationOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: SplashNavigation;
-  route: Props['route'];
-}) => ({
-  headerTransparent: true,
-  headerShadowVisible: false,
-  headerTitle: '',
-  headerRight: () => null,
-  headerLeft: () => (
-    <CloseButton navigation={navigation} onPress={() => closeSmartDepositsSplash(navigation, route)} />
-  ),
-});
+SmartDepositsSplashScreen.navigationOptions = smartDepositsSplashOptions;
 
 const styles = StyleSheet.create({ frame: { paddingTop: spacing(16) } });

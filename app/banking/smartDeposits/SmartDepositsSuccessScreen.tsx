@@ -2,10 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
-import { BASE_NAV_FUNC } from 'app/design-kit/classic/layoutConstants';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
+
+import { smartDepositsSuccessOptions } from './smartDepositsSuccessOptions';
 
 export const SMART_DEPOSITS_SUCCESS_TITLE = 'Very smart indeed! You’re all set.';
 
@@ -61,7 +62,7 @@ export function SmartDepositsSuccessScreen({
   );
 }
 
-SmartDepositsSuccessScreen.navigationOptions = () => ({ ...BASE_NAV_FUNC(), gestureEnabled: false });
+SmartDepositsSuccessScreen.navigationOptions = smartDepositsSuccessOptions;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -12,7 +12,8 @@ import { flushPromises, settle } from 'app/testing/timers';
 
 import { getAuthorizationParagraphs } from './getAuthorizationParagraphs';
 import { SmartDepositsOnboardingScreen } from './SmartDepositsOnboardingScreen';
-import { closeSmartDepositsSplash, SmartDepositsSplashScreen } from './SmartDepositsSplashScreen';
+import { closeSmartDepositsSplash } from './smartDepositsSplashOptions';
+import { SmartDepositsSplashScreen } from './SmartDepositsSplashScreen';
 
 const NOW = new Date(2026, 2, 4, 9, 30, 0, 250);
 const CHECKING = { id: 'c1', internalType: 'checking', bankName: 'River Bank', lastFour: '6789' };

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +17,8 @@ export const WHEEL_HEIGHT = getHeightDependentVal({ small: 165, normal: 220 });
 export const WHEEL_VISIBLE_ITEMS = getHeightDependentVal({ small: 5, normal: 6 });
 const ITEM_HEIGHT = WHEEL_HEIGHT / WHEEL_VISIBLE_ITEMS;
 const EDGE = (WHEEL_HEIGHT - ITEM_HEIGHT) / 2;
+/** The browser build reports no end of a scroll: the wheel counts it at rest once its offset has held this long. */
+export const WHEEL_REST_MS = 150;
 
 export interface CurvedWheelPickerProps {
   itemList: readonly string[];
@@ -35,6 +38,12 @@ export function CurvedWheelPicker({ itemList, onItemSelected, selectedIndex }: C
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(selectedIndex);
   const placed = useRef(false);
+  const lastY = useRef(selectedIndex * ITEM_HEIGHT);
+  const touching = useRef(false);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settlesOnScroll = Platform.OS === 'web';
+
+  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   useEffect(() => {
     if (shown.current !== selectedIndex) {
@@ -59,6 +68,48 @@ export function CurvedWheelPicker({ itemList, onItemSelected, selectedIndex }: C
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     select(Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT));
   };
+  // In the browser nothing snaps either: at rest the wheel moves the nearest row under the band and chooses it.
+  // Its own moves (placing, snapping) end on the chosen row and choose nothing again.
+  const rest = () => {
+    if (touching.current) {
+      return;
+    }
+    const at = clampIndex(Math.round(lastY.current / ITEM_HEIGHT), itemList.length);
+    if (Math.abs(lastY.current - at * ITEM_HEIGHT) >= 1) {
+      scroller.current?.scrollTo({ y: at * ITEM_HEIGHT, animated: true });
+    }
+    if (at !== shown.current) {
+      select(at);
+    }
+  };
+  const awaitRest = () => {
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(rest, WHEEL_REST_MS);
+  };
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastY.current = event.nativeEvent.contentOffset.y;
+    awaitRest();
+  };
+  const lifted = () => {
+    touching.current = false;
+    awaitRest();
+  };
+  const restHandlers = settlesOnScroll
+    ? {
+        onTouchStart: () => {
+          touching.current = true;
+        },
+        onTouchEnd: lifted,
+        onTouchCancel: lifted,
+      }
+    : {};
+  const press = (index: number) => {
+    select(index);
+    // Otherwise the wheel's next rest would choose the row still under the band.
+    if (settlesOnScroll) {
+      scroller.current?.scrollTo({ y: shown.current * ITEM_HEIGHT, animated: true });
+    }
+  };
 
   return (
     <View style={styles.wheel} testID="wheelPicker">
@@ -72,8 +123,10 @@ export function CurvedWheelPicker({ itemList, onItemSelected, selectedIndex }: C
         contentContainerStyle={styles.content}
         onLayout={place}
         onMomentumScrollEnd={settle}
+        {...restHandlers}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
+          listener: settlesOnScroll ? onScrolled : undefined,
         })}
         scrollEventThrottle={16}>
         {itemList.map((item, index) => {
@@ -84,7 +137,7 @@ export function CurvedWheelPicker({ itemList, onItemSelected, selectedIndex }: C
             <Pressable
               key={item}
               testID={`wheelItem-${item}`}
-              onPress={() => select(index)}
+              onPress={() => press(index)}
               style={styles.item}>
               <Animated.View style={{ transform: [{ scale }] }}>
                 <Text style={[styles.text, index === shown.current && styles.selectedText]}>{item}</Text>

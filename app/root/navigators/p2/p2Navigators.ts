@@ -1,3 +1,5 @@
+import { smartDepositsSplashOptions } from 'app/banking/smartDeposits/smartDepositsSplashOptions';
+import { smartDepositsSuccessOptions } from 'app/banking/smartDeposits/smartDepositsSuccessOptions';
 import { ConnectAccountRouteConfigMap } from 'app/root/navigators/ConnectAccountRouteConfigMap';
 import { COLORS } from 'app/design-kit';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
@@ -74,8 +76,19 @@ export const HomeModalStackNav = defineStackNavigator({
   id: 'HomeModalStackNav',
   config: DEFAULT_STACK_OPTIONS,
   routes: screenRows([
-    [ROUTES.SMART_DEPOSITS_SPLASH_SCREEN, UNIT_SCREENS.SmartDepositsSplashScreen],
-    [ROUTES.SMART_DEPOSITS_SUCCESS_SCREEN, UNIT_SCREENS.SmartDepositsSuccessScreen],
+    // Both screens are fetched on demand: their headers are given here, so the first frame already has them.
+    [
+      ROUTES.SMART_DEPOSITS_SPLASH_SCREEN,
+      UNIT_SCREENS.SmartDepositsSplashScreen,
+      undefined,
+      smartDepositsSplashOptions,
+    ],
+    [
+      ROUTES.SMART_DEPOSITS_SUCCESS_SCREEN,
+      UNIT_SCREENS.SmartDepositsSuccessScreen,
+      undefined,
+      smartDepositsSuccessOptions,
+    ],
   ]),
 });
 
