@@ -11,6 +11,11 @@ const [major, minor, patch] = jest
   .map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
+// The preset's `performance.now` is a jest mock, and React's development build reads it several
+// times for every component it renders: each read stays in the mock's records until the file ends,
+// so every render of a file is slower than the one before. A plain function keeps the same clock.
+globalThis.performance.now = () => Date.now();
+
 countAnimationFrames();
 countNativeAnimations(NativeModules.NativeAnimatedModule);
 
