@@ -11,6 +11,12 @@ const [major, minor, patch] = jest
   .map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
+// The preset's `performance.now` is a jest mock, and React's development build reads it several
+// times for every component it renders: each read stays in the mock's records until the file ends,
+// so every render of a file is slower than the one before. A plain function reads `Date.now` when
+// called, so under fake timers the clock is the fake one, as for the rest of the test.
+globalThis.performance.now = () => Date.now();
+
 countAnimationFrames();
 countNativeAnimations(NativeModules.NativeAnimatedModule);
 

@@ -24,6 +24,8 @@ let now: number;
 let flashes: jest.SpyInstance;
 
 beforeEach(async () => {
+  // Screen changes and the flash's timers run on fake time, never waited out.
+  jest.useFakeTimers();
   await clearStorageForTesting();
   keychain = new FakeKeychain();
   keychain.biometryType = null;
@@ -36,6 +38,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   setKeychainForTesting(null);
   setAnalyticsHostForTesting(null);
 });

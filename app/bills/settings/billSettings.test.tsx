@@ -37,10 +37,15 @@ const CARD = {
 let failure: jest.SpyInstance;
 
 beforeEach(() => {
+  // Screen changes and the screens' timers run on fake time, never waited out.
+  jest.useFakeTimers();
   fakeFetch.reset();
   failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
-afterEach(() => failure.mockRestore());
+afterEach(() => {
+  failure.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('getSettingsRows', () => {
   it.each([
@@ -234,11 +239,7 @@ describe('BillEditNameScreen', () => {
 });
 
 describe('BillEditDueDateScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date(2027, 2, 10, 9, 0));
-  });
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.setSystemTime(new Date(2027, 2, 10, 9, 0)));
 
   it('offers days from the day it opens to a month on, and saves the picked day with its period', async () => {
     fakeFetch.on('PUT', '/api/v2/bill-contracts/c1.json', {
@@ -363,8 +364,6 @@ describe('BillEditAmountScreen', () => {
 });
 
 describe('BillEditAmountTypeScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
   const CARD_CONTRACT = { ...CARD, id: 'c1', amountCents: 9000, amountType: 'statement' };
   const CARD_MODELS = {
     'bill-contracts': [CARD_CONTRACT],

@@ -218,12 +218,14 @@ describe('typedRecordList', () => {
   });
 
   it('reads any list of records as typedRecord reads each', () => {
+    // Every size is bounded here, not left to the library's defaults.
+    const text = fc.string({ maxLength: 10 });
     const member = fc.constantFrom('id', 'name', 'amountCents', 'credit', 'note');
     const value = fc.oneof(
-      fc.string(),
+      text,
       fc.integer(),
       fc.constant(null),
-      fc.record({ accountType: fc.oneof(fc.string(), fc.integer()) }),
+      fc.record({ accountType: fc.oneof(text, fc.integer()) }),
     );
     fc.assert(
       fc.property(fc.array(fc.dictionary(member, value, { maxKeys: 5 }), { maxLength: 8 }), records => {
@@ -232,6 +234,7 @@ describe('typedRecordList', () => {
         expect(typed).toStrictEqual(expected);
         expect(typed === records).toBe(expected.every((record, position) => record === records[position]));
       }),
+      { numRuns: 100 },
     );
   });
 });

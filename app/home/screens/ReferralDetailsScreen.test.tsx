@@ -33,6 +33,8 @@ const ENROL = '/api/v2/referral-supplementary-programs.json';
 let host: FakeReferralService;
 
 beforeEach(() => {
+  // Screen changes end on fake time, never waited out.
+  jest.useFakeTimers();
   host = new FakeReferralService();
   setReferralServiceForTesting(host);
   fakeFetch.on('GET', '/api/v1/referral-info.json', {
@@ -40,7 +42,10 @@ beforeEach(() => {
   });
   fakeFetch.on('POST', ENROL, { json: {} });
 });
-afterEach(() => setReferralServiceForTesting(null));
+afterEach(() => {
+  setReferralServiceForTesting(null);
+  jest.useRealTimers();
+});
 
 async function open(
   program?: ReferralSupplementaryProgramInfo,

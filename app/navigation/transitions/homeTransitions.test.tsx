@@ -12,7 +12,12 @@ import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeReq
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 
-afterEach(() => jest.restoreAllMocks());
+// Screen changes end on fake time: the bench's transitions are advanced, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 // A user who has decided on push notifications: the classic home lays no sheet over itself.
 const decidedUserStore = () =>
@@ -79,7 +84,7 @@ describe('home resets', () => {
       path: ['P2Base', 'P2Home', 'Home_P2'],
     },
   ])('$reset: one route in the root, faded in behind the gate', async ({ run, root, path }) => {
-    // The gate as the fade starts: read then, since its fallback timer lowers it after 500 ms of real time.
+    // The gate as the fade starts: read then, since its fallback timer lowers it after 500 ms.
     let raisedAsFadeStarts: boolean | undefined;
     const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {
       raisedAsFadeStarts ??= isHomeScreenAnimating();

@@ -36,8 +36,13 @@ async function openSurvey({
   const store = createAppStore(signedInState({ blockscoreStatus }));
   const view = renderNavigator(Root, store);
   await settle();
-  await view.act(() => view.container().navigate(STACKS.CLOSE_ACCOUNT));
-  await view.act(() => view.container().navigate(ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN));
+  // In one move: the survey over the stack's first screen, as the way there leaves it.
+  await view.act(() =>
+    view.container().navigate(STACKS.CLOSE_ACCOUNT, {
+      screen: ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN,
+      initial: false,
+    }),
+  );
   return view;
 }
 

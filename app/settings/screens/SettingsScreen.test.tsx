@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -26,7 +26,7 @@ import { FakeDownloadService } from 'app/platform/testing/FakeDownloadService';
 import { FakeFileSystem } from 'app/platform/testing/FakeFileSystem';
 import { FakeGooglePay } from 'app/platform/testing/FakeGooglePay';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 import { VERANTA_URLS } from 'app/unified/screens/Loans/verantaUrls';
 
 const SPENDING = { id: 'b1', type: 'SPENDING', maskedCardNo: '•••• 4321' };
@@ -349,7 +349,10 @@ describe('app details and the debugging sheet', () => {
     expect(texts).not.toContain('end2end env');
     fireEvent.press(screen.getByText('Done'));
     await settle();
-    await waitFor(() => expect(screen.queryByTestId('UnifiedSettings.debugging')).toBeNull());
+    // the sheet ends its slide in, then slides out: 500 ms each
+    await advanceTime(500);
+    await advanceTime(500);
+    expect(screen.queryByTestId('UnifiedSettings.debugging')).toBeNull();
   });
 });
 
