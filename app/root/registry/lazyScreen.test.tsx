@@ -5,13 +5,19 @@ import { Text } from 'react-native';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { appNavigator } from 'app/root/appNavigator';
+import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { expectConsole } from 'app/testing/consoleExpectations';
 import { deferred } from 'app/testing/deferred';
 import { importedAtOnce } from 'app/testing/importedAtOnce';
 import { settle } from 'app/testing/timers';
 
-import { LAZY_SCREEN_RETRY_MS, isLazyScreen, lazyScreen, lazyScreens } from './lazyScreen';
+import {
+  HEADER_BEFORE_ARRIVAL,
+  LAZY_SCREEN_RETRY_MS,
+  isLazyScreen,
+  lazyScreen,
+  lazyScreens,
+} from './lazyScreen';
 import { SCREEN_REGISTRY } from './screenRegistry';
 
 // the unified roots define the rest of the lazy rows
@@ -22,6 +28,35 @@ function Shown({ route }: { route: { params?: { who?: string } } }) {
 }
 Shown.navigationOptions = { title: 'Shown title' };
 type ShownModule = { Shown: typeof Shown };
+
+function Below() {
+  return <Text testID="Below">below</Text>;
+}
+
+// A screen with a header of its own: a close control where the stack would put its back arrow, no swipe back.
+function Closable() {
+  return <Text testID="Closable">closable</Text>;
+}
+Closable.navigationOptions = {
+  title: 'Closable title',
+  gestureEnabled: false,
+  headerLeft: () => <Text accessibilityLabel="Close">×</Text>,
+};
+type ClosableModule = { Closable: typeof Closable };
+
+/** A stack whose lazy route opens over a screen to go back to, as most routes do. */
+function overBelow(id: string, LazyClosable: ReturnType<typeof lazyScreen>) {
+  return renderNavigator(
+    defineStackNavigator({
+      id,
+      config: DEFAULT_STACK_OPTIONS,
+      routes: [
+        { name: 'BelowRoute', screen: Below },
+        { name: 'ClosableRoute', screen: LazyClosable },
+      ],
+    }),
+  );
+}
 
 describe('screens fetched on demand', () => {
   it.each([...lazyScreens().entries()].map(([name, row]) => ({ name, row })))(
@@ -89,8 +124,6 @@ describe('screens fetched on demand', () => {
 
   it('keeps the loading state when the chunk fails to arrive, and asks again a moment later', async () => {
     jest.useFakeTimers();
-    // React reports the error its boundary caught
-    expectConsole('error', 'chunk failed');
     try {
       const load = jest
         .fn<Promise<ShownModule>, []>()
@@ -143,7 +176,6 @@ describe('screens fetched on demand', () => {
 
   it('asks again a moment later for a chunk that failed at once', async () => {
     jest.useFakeTimers();
-    expectConsole('error', 'chunk failed');
     try {
       // jest's import of a module that failed to load, as often as the first render asks
       const failedAtOnce = () =>
@@ -168,5 +200,48 @@ describe('screens fetched on demand', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+  describe('the header of a route opened over another', () => {
+    it('is neutral while the module never arrives: no back arrow, no title, no swipe back', async () => {
+      const LazyClosable = lazyScreen(() => new Promise<never>(() => undefined), 'Closable');
+      const view = overBelow('LazyNeverStack', LazyClosable);
+      await view.act(() => view.container().navigate('ClosableRoute'));
+      expect(screen.getByTestId('Closable.loading')).toBeTruthy();
+      expect(screen.queryByLabelText('Go back')).toBeNull();
+      expect(screen.queryByLabelText('Back')).toBeNull();
+      expect(screen.queryByLabelText('Close')).toBeNull();
+      expect(view.container().getCurrentOptions()).toEqual(expect.objectContaining(HEADER_BEFORE_ARRIVAL));
+    });
+
+    it("is the screen's own once a late module arrives, never the stack's back arrow", async () => {
+      const arrival = deferred<ClosableModule>();
+      const LazyClosable = lazyScreen(() => arrival.promise, 'Closable');
+      const view = overBelow('LazyLateStack', LazyClosable);
+      await view.act(() => view.container().navigate('ClosableRoute'));
+      await settle(() => arrival.resolve({ Closable }));
+      expect(screen.getByTestId('Closable')).toBeTruthy();
+      expect(screen.getByText('Closable title')).toBeTruthy();
+      expect(screen.getByLabelText('Close')).toBeTruthy();
+      expect(screen.queryByLabelText('Go back')).toBeNull();
+      const options = view.container().getCurrentOptions() as { headerShown?: boolean };
+      expect(options).toEqual(expect.objectContaining({ title: 'Closable title', gestureEnabled: false }));
+      expect(options.headerShown).not.toBe(false);
+    });
+
+    it("is the screen's own in the render that mounts it when its module is in memory", async () => {
+      const arrival = deferred<ClosableModule>();
+      const LazyClosable = lazyScreen(() => arrival.promise, 'Closable');
+      const preloaded = LazyClosable.preload();
+      arrival.resolve({ Closable });
+      await preloaded;
+      const view = overBelow('LazyInMemoryStack', LazyClosable);
+      // no promise settles inside: what shows came from the render of the navigation itself
+      act(() => view.container().navigate('ClosableRoute'));
+      expect(screen.getByTestId('Closable')).toBeTruthy();
+      expect(screen.queryByTestId('Closable.loading')).toBeNull();
+      expect(screen.getByLabelText('Close')).toBeTruthy();
+      expect(screen.getByText('Closable title')).toBeTruthy();
+      expect(screen.queryByLabelText('Go back')).toBeNull();
+    });
   });
 });

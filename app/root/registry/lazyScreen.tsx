@@ -1,13 +1,4 @@
-import React, {
-  Component,
-  Suspense,
-  lazy,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ON_DEMAND_RETRY_MS, onDemandModule } from 'app/core/onDemandModule';
 import { LoadingState } from 'app/design-kit';
 
@@ -25,7 +16,7 @@ export interface LazyScreenComponent {
   displayName: string;
   /** Fetches the screen's module (once while it succeeds), e.g. while the first screen is idle. */
   preload: () => PromiseLike<AnyScreen>;
-  /** The module's static header options, once it is loaded. */
+  /** The module's static header options once it is loaded; `HEADER_BEFORE_ARRIVAL` until then. */
   navigationOptions: (input: OptionsInput) => object;
 }
 
@@ -37,9 +28,18 @@ export function lazyScreens(): ReadonlyMap<string, LazyScreenComponent> {
 }
 
 /**
+ * The header of a screen whose module has not arrived yet: none, and no swipe back. The stack's defaults (a back
+ * arrow, a header the screen may not have) would be wrong for many screens; their own apply on arrival.
+ */
+export const HEADER_BEFORE_ARRIVAL = Object.freeze({ headerShown: false, gestureEnabled: false });
+
+const ignoreFailure = () => undefined;
+
+/**
  * The screen `name` of the module that `load` imports. In the browser its module is its own chunk (a
  * `webpackPrefetch` import is fetched while the first screen is idle); under jest the import is read at once,
- * so the screen mounts in the same render.
+ * so the screen mounts in the same render. A screen whose module is in memory is drawn, with its own header
+ * options, in the first render.
  */
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => PromiseLike<Module>,
@@ -49,90 +49,57 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   // The loaded module exports the screen under this name.
   const loadedScreen = () => screenModule.loaded()?.[name] as AnyScreen | undefined;
   const preload = () => screenModule.load().then(module => module[name] as AnyScreen);
-  // a new lazy component for every attempt: React keeps a failed one failed
-  const arriving = () => lazy(async () => ({ default: await preload() }));
+  // starts the fetch unless the module is there; one that settles at once (jest's import) leaves it there
+  const fetchIfMissing = () => {
+    if (!loadedScreen()) {
+      screenModule.load().then(undefined, ignoreFailure);
+    }
+    return loadedScreen();
+  };
+
+  // the routes whose header was given before the module arrived
+  const headerBeforeArrival = new WeakSet<object>();
 
   function LazyScreen(props: Record<string, unknown>) {
-    if (!loadedScreen()) {
-      // starts the fetch; one that settles at once (jest's import) leaves the screen here for this render
-      void screenModule.load();
-    }
-    // A screen that mounted before its module arrived stays under the same tree, so that it is not
-    // mounted a second time when the screen re-renders after the arrival.
-    const [hadArrived] = useState(() => loadedScreen() !== undefined);
-    const Screen = loadedScreen();
-    if (Screen && hadArrived) {
-      return <Screen {...props} />;
-    }
-    const loadingState = <LoadingState testID={`${name}.loading`} />;
-    return (
-      <RetryOnFailure fallback={loadingState} attempt={arriving}>
-        {Arriving => (
-          <Suspense fallback={loadingState}>
-            <Arriving {...props} />
-            {/* The screen's navigation prop is the one its options are computed from. */}
-            <OptionsOnArrival navigation={props.navigation as OptionsInput['navigation']} />
-          </Suspense>
-        )}
-      </RetryOnFailure>
-    );
+    const [arrived, setArrived] = useState(fetchIfMissing);
+    // another instance or a preload may have brought it since
+    const Screen = arrived ?? loadedScreen();
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      // a chunk that fails to arrive is asked for again
+      void screenModule.untilArrived().then(() => {
+        if (mounted) setArrived(() => loadedScreen());
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    // The screen's navigation prop is the one its options are computed from.
+    const navigation = props.navigation as OptionsInput['navigation'];
+    useLayoutEffect(() => {
+      if (Screen && navigation && headerBeforeArrival.delete(navigation)) {
+        // its navigator reads the options again, now the screen's own, before the frame is drawn
+        navigation.setOptions?.({});
+      }
+    }, [Screen, navigation]);
+    return Screen ? <Screen {...props} /> : <LoadingState testID={`${name}.loading`} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = preload;
   LazyScreen.navigationOptions = (input: OptionsInput) => {
-    // Read only when loaded; a screen may carry static options, an object or a function.
-    const options = (loadedScreen() as { navigationOptions?: object } | undefined)?.navigationOptions;
+    // The navigator asks for these as the route opens, before the screen mounts: the fetch starts here.
+    const Screen = fetchIfMissing();
+    if (!Screen) {
+      if (input.navigation) headerBeforeArrival.add(input.navigation);
+      return HEADER_BEFORE_ARRIVAL;
+    }
+    // A screen may carry static options, an object or a function.
+    const options = (Screen as { navigationOptions?: object }).navigationOptions;
     return typeof options === 'function' ? (options as OptionsFunction)(input) : (options ?? {});
   };
   LAZY_SCREENS.set(name, LazyScreen);
   return LazyScreen;
-}
-
-/** Once the screen has arrived, its navigator reads the options again (now the screen's own). */
-function OptionsOnArrival({ navigation }: { navigation?: OptionsInput['navigation'] }) {
-  const asked = useRef(false);
-  useLayoutEffect(() => {
-    if (!asked.current) {
-      asked.current = true;
-      navigation?.setOptions?.({});
-    }
-  }, [navigation]);
-  return null;
-}
-
-interface RetryProps {
-  fallback: ReactNode;
-  attempt: () => AnyScreen;
-  children: (Arriving: AnyScreen) => ReactNode;
-}
-
-/** Shows the loading state while a failed chunk load waits, then tries again. */
-class RetryOnFailure extends Component<RetryProps, { Arriving: AnyScreen; failed: boolean }> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(props: RetryProps) {
-    super(props);
-    this.state = { Arriving: props.attempt(), failed: false };
-  }
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch() {
-    this.timer = setTimeout(
-      () => this.setState({ Arriving: this.props.attempt(), failed: false }),
-      LAZY_SCREEN_RETRY_MS,
-    );
-  }
-
-  componentWillUnmount() {
-    clearTimeout(this.timer);
-  }
-
-  render() {
-    return this.state.failed ? this.props.fallback : this.props.children(this.state.Arriving);
-  }
 }
 
 /** Whether a registry row is a screen fetched on demand. */
