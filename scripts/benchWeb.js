@@ -408,10 +408,11 @@ async function scrollPart(browser, urls) {
   );
   const { app, bare } = result;
   console.log(
-    `\n${ROWS.toLocaleString('en-US')}-row list scrolled to its end at ${PIXELS_PER_SECOND} px/s, ` +
-      `CPU ${CPU_SLOWDOWN}x slower, medians of ${ROUNDS} rounds`,
+    `\n${ROWS.toLocaleString('en-US')} rows scrolled to their end at ${PIXELS_PER_SECOND} px/s, ` +
+      `CPU ${CPU_SLOWDOWN}x slower, medians of ${ROUNDS} rounds: ` +
+      `app = ${SCROLL_PAGES.app.label}, bare = ${SCROLL_PAGES.bare.label}`,
   );
-  row('measure', SCROLL_PAGES.app.label.replace('app, unified: ', ''), SCROLL_PAGES.bare.label, 'ratio');
+  row('measure', 'app', 'bare', 'ratio');
   row('long tasks', app.longTasks, bare.longTasks, ratio(app.longTasks, bare.longTasks));
   row('longest long task', ms(app.longest), ms(bare.longest), ratio(app.longest, bare.longest));
   row('total blocking time', ms(app.blocking), ms(bare.blocking), ratio(app.blocking, bare.blocking));

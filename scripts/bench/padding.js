@@ -67,7 +67,7 @@ function filler(length) {
   let text = '';
   for (let i = 0; i < length; i += 1) {
     seed = (seed * 1103515245 + 12345) % 2147483648;
-    text += letters[seed % letters.length];
+    text += letters[(seed >>> 16) % letters.length];
   }
   return text;
 }
@@ -86,14 +86,17 @@ function largestFitting(low, high, fits) {
 
 /** An inert script of exactly `bytes` gzip -9 bytes made of the given module functions. */
 function inertScript(modules, bytes) {
-  const script = (count, fill) =>
-    `function benchPadding(){return[{${modules.slice(0, count).join(',')}},"${filler(fill)}"]}\n`;
-  if (gzipBytes(script(0, 0)) > bytes) throw new Error(`no inert script fits in ${bytes} bytes`);
-  // the module functions up to a few bytes short, then letters to make up the rest exactly
-  const count = largestFitting(0, modules.length, n => gzipBytes(script(n, 0)) <= bytes - 64);
-  const fill = largestFitting(0, 4096, n => gzipBytes(script(count, n)) <= bytes);
+  const script = (chosen, fill) =>
+    `function benchPadding(){return[{${chosen.join(',')}},"${filler(fill)}"]}\n`;
+  if (gzipBytes(script([], 0)) > bytes) throw new Error(`no inert script fits in ${bytes} bytes`);
+  // the module functions, in their order, that keep it a few bytes short; then letters to make up the rest
+  const chosen = [];
+  for (const module of modules) {
+    if (gzipBytes(script([...chosen, module], 0)) <= bytes - 64) chosen.push(module);
+  }
+  const fill = largestFitting(0, 4096, n => gzipBytes(script(chosen, n)) <= bytes);
   for (let extra = 0; extra < 64; extra += 1) {
-    const text = script(count, fill + extra);
+    const text = script(chosen, fill + extra);
     const size = gzipBytes(text);
     if (size === bytes) return text;
     if (size > bytes) break;
@@ -123,4 +126,4 @@ function buildPaddedBare({ appDist, bareDist, paddedDist }) {
   return { gzip: missing, raw: Buffer.byteLength(text) };
 }
 
-module.exports = { buildPaddedBare, initialGzipBytes, initialScripts };
+module.exports = { buildPaddedBare, initialGzipBytes, initialScripts, appModuleSources, inertScript };

@@ -47,7 +47,7 @@ function BareList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   column: { flex: 1 },
   text: { fontWeight: '600' },
   values: { alignItems: 'flex-end' },
