@@ -67,7 +67,7 @@ function filler(length) {
   let text = '';
   for (let i = 0; i < length; i += 1) {
     seed = (seed * 1103515245 + 12345) % 2147483648;
-    text += letters[(seed >>> 16) % letters.length];
+    text += letters[Math.floor(seed / 65536) % letters.length];
   }
   return text;
 }
