@@ -9,13 +9,11 @@ type Payment = {
   attributes: { amountCents: number; loanTransaction: { paymentDate: string; paymentMadeCents: number } };
 };
 
-const TODAY = new Date(2026, 2, 10);
-const TRANSACTIONS = '/unified/v1/loans/PL-20487731/transactions';
-
-const payments = (answers: Answer[]): Payment[] =>
-  answers.find(answer => answer.path === TRANSACTIONS)!.body.data as Payment[];
-
 describe('the long loan history session', () => {
+  const TODAY = new Date(2026, 2, 10);
+  const payments = (answers: Answer[]): Payment[] =>
+    answers.find(answer => answer.path === '/unified/v1/loans/PL-20487731/transactions')!.body
+      .data as Payment[];
   const fixtures: Answer[] = loadFixtures();
   const answers: Answer[] = longLoanHistoryFixtures(fixtures, { session: 'long', count: 1000, today: TODAY });
 
