@@ -38,7 +38,7 @@ function bareRows(today = new Date()) {
 
 const SCROLL_PAGES = {
   app: {
-    label: 'app, unified: loan payment history',
+    label: "the unified variant's loan payment history",
     rows: '[data-testid^="LoanTransactionRow."]',
     lastRow: `[data-testid="LoanTransactionRow.${longHistoryPaymentId(ROWS - 1)}"]`,
     async open(page, baseUrl) {
