@@ -126,4 +126,4 @@ function buildPaddedBare({ appDist, bareDist, paddedDist }) {
   return { gzip: missing, raw: Buffer.byteLength(text) };
 }
 
-module.exports = { buildPaddedBare, initialGzipBytes, initialScripts, appModuleSources, inertScript };
+module.exports = { buildPaddedBare, initialGzipBytes, initialScripts };
