@@ -1,21 +1,37 @@
 // Compares the browser build's start with a bare react-native-web app built by the same webpack config: initial
 // JavaScript (gzip -9), the first screen and a tap to the next screen, each the median of alternating cold loads in
 // headless Chromium under a slow phone's CPU (4x) and network (150 ms, 1.6 Mbps), served compressed on 127.0.0.1;
-// then Lighthouse (mobile preset) on the first screen of both variants and of the bare app.
+// then Lighthouse (mobile preset) on the first screen of both variants, of the bare app and of the padded bare app
+// (the bare app with an inert script that brings its initial JavaScript to the app's gzip bytes: the yardstick of
+// what the app does beyond carrying its bytes), medians of rounds in rotating order; the JavaScript heap after
+// login of both variants beside the bare app's after its second screen; and a scroll to the end of the app's
+// longest list (a loan history of 1,000 payments) beside a bare FlatList of the same rows, under the slow CPU.
 // A benchmark, not a test: CI runs it not.
-//   npm run bench:web [-- --app-dist DIR] [--loads N] [--no-lighthouse]
+//   npm run bench:web [-- --app-dist DIR] [--loads N] [--rounds N] [--no-lighthouse] [--only PARTS]
 // --app-dist measures a build made elsewhere (say, of an older commit) instead of building this tree.
+// --loads: cold loads of the start (7); --rounds: rounds of Lighthouse, of the heap and of the scroll (3).
+// --only start,lighthouse,heap,scroll runs those parts only (all of them unless given).
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const zlib = require('zlib');
 const { execFileSync } = require('child_process');
 const webpack = require('webpack');
 const { chromium } = require('playwright-core');
+const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { build } = require('../web/build');
 const { precompress } = require('../web/precompress');
 const { createServer, listen } = require('../web/server');
+const { createTestService, loadFixtures } = require('../e2e/service/testService');
 const webpackConfig = require('../webpack.config');
+const { buildPaddedBare, initialGzipBytes, initialScripts } = require('./bench/padding');
+const { HEAP_PAGES, measureHeap } = require('./bench/heap');
+const {
+  ROWS,
+  SCROLL_PAGES,
+  PIXELS_PER_SECOND,
+  longHistoryFixtures,
+  measureScroll,
+} = require('./bench/scroll');
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -24,6 +40,13 @@ const option = name => {
   return at === -1 ? undefined : args[at + 1];
 };
 const LOADS = Number(option('--loads') || 7);
+const ROUNDS = Number(option('--rounds') || 3);
+const PARTS = ['start', 'lighthouse', 'heap', 'scroll'];
+const only = option('--only')?.split(',');
+const unknownPart = only?.find(part => !PARTS.includes(part));
+if (unknownPart) throw new Error(`--only takes ${PARTS.join(', ')}; not "${unknownPart}"`);
+const wanted = part =>
+  (!only || only.includes(part)) && !(part === 'lighthouse' && args.includes('--no-lighthouse'));
 const CPU_SLOWDOWN = 4;
 const NETWORK = {
   offline: false,
@@ -38,13 +61,28 @@ function findChromium() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-function buildBare(dist) {
+function buildBare(dist, { withList }) {
   // the app's build with the bare app as its entry (the catalogue page is no part of it)
-  const config = webpackConfig({}, { mode: 'production' }).find(each => each.name === 'app');
+  const appConfig = () => webpackConfig({}, { mode: 'production' }).find(each => each.name === 'app');
+  const config = appConfig();
   config.entry = { main: path.join(ROOT, 'web/bench/BareApp.tsx') };
   config.output = { ...config.output, path: dist };
+  const configs = [config];
+  if (withList) {
+    // the bare list is a page of its own, built apart so that the bare app's chunks stay as they are
+    const list = appConfig();
+    list.name = 'bareList';
+    list.dependencies = [config.name];
+    list.entry = { list: path.join(ROOT, 'web/bench/BareList.tsx') };
+    list.output = { ...list.output, path: dist, clean: false };
+    list.plugins = [
+      ...list.plugins.filter(plugin => !(plugin instanceof HtmlWebpackPlugin)),
+      new HtmlWebpackPlugin({ template: path.join(ROOT, 'web/index.html'), filename: 'list.html' }),
+    ];
+    configs.push(list);
+  }
   return new Promise((resolve, reject) => {
-    webpack(config, (err, stats) => {
+    webpack(configs, (err, stats) => {
       if (err || stats.hasErrors()) reject(err || new Error(stats.toString('errors-only')));
       else resolve();
     });
@@ -52,14 +90,16 @@ function buildBare(dist) {
 }
 
 /** The gzip -9 size of the scripts the page itself names (what the first screen needs before anything else). */
-function initialGzipKiB(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*src="?\/?([^"\s>]+)/g)].map(match => match[1]);
-  const bytes = scripts.reduce(
-    (sum, script) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, script)), { level: 9 }).length,
-    0,
-  );
-  return bytes / 1024;
+const initialGzipKiB = dist => initialGzipBytes(dist) / 1024;
+
+/** The brotli bytes the server sends of the scripts the page itself names, and their bytes unpacked. */
+function initialSentKiB(dist) {
+  const size = file => (fs.existsSync(file) ? fs.statSync(file).size : 0);
+  const files = initialScripts(dist).map(script => path.join(dist, script));
+  return {
+    brotli: files.reduce((sum, file) => sum + size(`${file}.br`), 0) / 1024,
+    raw: files.reduce((sum, file) => sum + size(file), 0) / 1024,
+  };
 }
 
 async function coldPage(browser) {
@@ -170,6 +210,7 @@ const median = values => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** One Lighthouse run on each target, in the order given. */
 async function lighthouseRuns(targets) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
@@ -192,7 +233,8 @@ async function lighthouseRuns(targets) {
         name,
         performance: Math.round(lhr.categories.performance.score * 100),
         bestPractices: Math.round(lhr.categories['best-practices'].score * 100),
-        lcp: audit('largest-contentful-paint').displayValue,
+        lcp: audit('largest-contentful-paint').numericValue,
+        tbt: audit('total-blocking-time').numericValue,
         unusedJs: savingsKiB('unused-javascript'),
         compression: savingsKiB('uses-text-compression'),
         failedPractices: lhr.categories['best-practices'].auditRefs
@@ -206,39 +248,51 @@ async function lighthouseRuns(targets) {
   return results;
 }
 
+/** Runs `measure(name)` for each name in `rounds` rounds, each round starting one name further on. */
+async function rotatingRounds(names, rounds, measure, report = () => {}) {
+  const results = Object.fromEntries(names.map(name => [name, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    // the page measured first in a round tends to fare differently, so each takes its turn first
+    const order = names.map((_, i) => names[(i + round) % names.length]);
+    for (const name of order) results[name].push(await measure(name));
+    report(round, results);
+  }
+  return results;
+}
+
+/** The median of each numeric member over the runs; lists are joined without repeats. */
+function medianRun(runs) {
+  const merged = {};
+  for (const key of Object.keys(runs[0])) {
+    const values = runs.map(run => run[key]);
+    if (typeof values[0] === 'number') merged[key] = median(values);
+    else if (Array.isArray(values[0])) merged[key] = [...new Set(values.flat())];
+    else merged[key] = values[0];
+  }
+  return merged;
+}
+
 const kib = value => `${value.toFixed(1)} KiB`;
+const mib = bytes => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ms = value => `${Math.round(value)} ms`;
+const seconds = value => `${(value / 1000).toFixed(1)} s`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const signed = value => (value > 0 ? `+${value}` : String(value));
 const row = (...cells) =>
   console.log(cells.map((cell, i) => String(cell).padEnd(i === 0 ? 40 : 14)).join(''));
 
-async function main() {
-  const givenDist = option('--app-dist');
-  const appDist = givenDist ? path.resolve(givenDist) : path.join(ROOT, 'dist');
-  if (!givenDist) build();
-  const bareDist = fs.mkdtempSync(path.join(os.tmpdir(), 'ploma-bench-bare-'));
-  await buildBare(bareDist);
-
-  const app = createServer({ dist: appDist });
-  const bare = createServer({ dist: bareDist });
-  const appUrl = `http://127.0.0.1:${await listen(app.server)}`;
-  const bareUrl = `http://127.0.0.1:${await listen(bare.server)}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+async function startPart(browser, urls, appDist, bareDist) {
   const runs = { app: [], bare: [] };
-  try {
-    for (let load = 0; load < LOADS; load += 1) {
-      // the page loaded first in a pair tends to be faster, so the pairs take turns going first
-      const order = load % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
-      for (const name of order) {
-        runs[name].push(await measureLoad(browser, name === 'app' ? appUrl : bareUrl, VARIANTS[name]));
-      }
-      console.log(
-        `load ${load + 1}/${LOADS}: app ${ms(runs.app[load].first)} / tap ${ms(runs.app[load].tap)}, ` +
-          `bare ${ms(runs.bare[load].first)} / tap ${ms(runs.bare[load].tap)}`,
-      );
+  for (let load = 0; load < LOADS; load += 1) {
+    // the page loaded first in a pair tends to be faster, so the pairs take turns going first
+    const order = load % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+    for (const name of order) {
+      runs[name].push(await measureLoad(browser, urls[name], VARIANTS[name]));
     }
-  } finally {
-    await browser.close();
+    console.log(
+      `load ${load + 1}/${LOADS}: app ${ms(runs.app[load].first)} / tap ${ms(runs.app[load].tap)}, ` +
+        `bare ${ms(runs.bare[load].first)} / tap ${ms(runs.bare[load].tap)}`,
+    );
   }
 
   const appKiB = initialGzipKiB(appDist);
@@ -254,32 +308,167 @@ async function main() {
   row('initial JS, gzip -9', kib(appKiB), kib(bareKiB), ratio(appKiB, bareKiB));
   row('first screen text, median', ms(firstApp), ms(firstBare), ratio(firstApp, firstBare));
   row('tap "Log in" to the next screen, median', ms(tapApp), ms(tapBare), ratio(tapApp, tapBare));
+}
 
-  if (!args.includes('--no-lighthouse')) {
-    const results = await lighthouseRuns([
-      { name: 'app, classic', url: `${appUrl}/?session=bench-lighthouse-classic` },
-      { name: 'app, unified', url: `${appUrl}/?session=bench-lighthouse-unified&variant=unified` },
-      { name: 'bare', url: `${bareUrl}/` },
-    ]);
-    console.log('\nLighthouse 12.2.3, mobile preset, first screen');
-    row('page', 'performance', 'practices', 'LCP', 'unused JS', 'compression');
-    for (const result of results) {
-      row(
-        result.name,
-        result.performance,
-        result.bestPractices,
-        result.lcp,
-        kib(result.unusedJs),
-        kib(result.compression),
-      );
-    }
-    for (const result of results.filter(r => r.failedPractices.length)) {
-      console.log(`  ${result.name}: best-practice audits not passed: ${result.failedPractices.join(', ')}`);
-    }
+async function lighthousePart(urls, appDist, paddedDist) {
+  const targets = {
+    'app, classic': `${urls.app}/?session=bench-lighthouse-classic`,
+    'app, unified': `${urls.app}/?session=bench-lighthouse-unified&variant=unified`,
+    bare: `${urls.bare}/`,
+    'bare, padded': `${urls.padded}/`,
+  };
+  const runs = await rotatingRounds(Object.keys(targets), ROUNDS, async name => {
+    const [result] = await lighthouseRuns([{ name, url: targets[name] }]);
+    return result;
+  });
+  const results = Object.values(runs).map(medianRun);
+  console.log(
+    `\nLighthouse 12.2.3, mobile preset, first screen, medians of ${ROUNDS} rounds in rotating order`,
+  );
+  row('page', 'performance', 'practices', 'LCP', 'unused JS', 'compression');
+  for (const result of results) {
+    row(
+      result.name,
+      result.performance,
+      result.bestPractices,
+      seconds(result.lcp),
+      kib(result.unusedJs),
+      kib(result.compression),
+    );
   }
-  app.server.close();
-  bare.server.close();
-  fs.rmSync(bareDist, { recursive: true, force: true });
+  for (const result of results.filter(r => r.failedPractices.length)) {
+    console.log(`  ${result.name}: best-practice audits not passed: ${result.failedPractices.join(', ')}`);
+  }
+
+  const padded = results.find(result => result.name === 'bare, padded');
+  const appSent = initialSentKiB(appDist);
+  const paddedSent = initialSentKiB(paddedDist);
+  console.log(
+    `\nbeside the padded bare app: initial JS gzip -9 ${kib(initialGzipKiB(paddedDist))} ` +
+      `(app ${kib(initialGzipKiB(appDist))}), brotli as sent ${kib(paddedSent.brotli)} ` +
+      `(app ${kib(appSent.brotli)}), unpacked ${kib(paddedSent.raw)} (app ${kib(appSent.raw)})`,
+  );
+  row('page', 'performance', 'padded bare', 'difference', 'TBT', 'padded TBT', 'LCP', 'padded LCP');
+  for (const result of results.filter(r => r.name.startsWith('app'))) {
+    row(
+      result.name,
+      result.performance,
+      padded.performance,
+      signed(result.performance - padded.performance),
+      ms(result.tbt),
+      ms(padded.tbt),
+      seconds(result.lcp),
+      seconds(padded.lcp),
+    );
+  }
+}
+
+async function heapPart(browser, urls) {
+  const names = ['classic', 'unified', 'bare'];
+  const runs = await rotatingRounds(
+    names,
+    ROUNDS,
+    name => measureHeap(browser, name === 'bare' ? urls.bare : urls.app, name),
+    (round, results) =>
+      console.log(
+        `heap round ${round + 1}/${ROUNDS}: ${names.map(n => `${n} ${mib(results[n][round])}`).join(', ')}`,
+      ),
+  );
+  const heap = Object.fromEntries(names.map(name => [name, median(runs[name])]));
+  console.log(
+    `\nJS heap in use after a full garbage collection (Runtime.getHeapUsage), median of ${ROUNDS} rounds`,
+  );
+  row('page', 'heap', 'bare', 'ratio');
+  for (const name of ['classic', 'unified']) {
+    row(HEAP_PAGES[name].label, mib(heap[name]), mib(heap.bare), ratio(heap[name], heap.bare));
+  }
+  row(HEAP_PAGES.bare.label, mib(heap.bare));
+}
+
+async function scrollPart(browser, urls) {
+  const names = ['app', 'bare'];
+  const fps = run => run.frames / run.seconds;
+  const runs = await rotatingRounds(
+    names,
+    ROUNDS,
+    name => measureScroll(browser, urls[name], name, CPU_SLOWDOWN),
+    (round, results) =>
+      console.log(
+        `scroll round ${round + 1}/${ROUNDS}: ` +
+          names
+            .map(n => {
+              const run = results[n][round];
+              return `${n} ${run.seconds.toFixed(1)} s, ${fps(run).toFixed(0)} fps, ${run.longTasks} long tasks`;
+            })
+            .join('; '),
+      ),
+  );
+  const result = Object.fromEntries(
+    names.map(name => [name, { ...medianRun(runs[name]), fps: median(runs[name].map(fps)) }]),
+  );
+  const { app, bare } = result;
+  console.log(
+    `\n${ROWS.toLocaleString('en-US')} rows scrolled to their end at ${PIXELS_PER_SECOND} px/s, ` +
+      `CPU ${CPU_SLOWDOWN}x slower, medians of ${ROUNDS} rounds: ` +
+      `app = ${SCROLL_PAGES.app.label}, bare = ${SCROLL_PAGES.bare.label}`,
+  );
+  row('measure', 'app', 'bare', 'ratio');
+  row('long tasks', app.longTasks, bare.longTasks, ratio(app.longTasks, bare.longTasks));
+  row('longest long task', ms(app.longest), ms(bare.longest), ratio(app.longest, bare.longest));
+  row('total blocking time', ms(app.blocking), ms(bare.blocking), ratio(app.blocking, bare.blocking));
+  row('frames per second', app.fps.toFixed(1), bare.fps.toFixed(1), ratio(app.fps, bare.fps));
+  row('most rows mounted at once', app.mostRows, bare.mostRows, ratio(app.mostRows, bare.mostRows));
+  row(
+    'time to the end',
+    seconds(app.seconds * 1000),
+    seconds(bare.seconds * 1000),
+    ratio(app.seconds, bare.seconds),
+  );
+}
+
+async function main() {
+  const givenDist = option('--app-dist');
+  const appDist = givenDist ? path.resolve(givenDist) : path.join(ROOT, 'dist');
+  if (!givenDist) build();
+  const temporary = fs.mkdtempSync(path.join(os.tmpdir(), 'ploma-bench-'));
+  const bareDist = path.join(temporary, 'bare');
+  const paddedDist = path.join(temporary, 'padded');
+  await buildBare(bareDist, { withList: wanted('scroll') });
+  if (wanted('lighthouse')) {
+    const padding = buildPaddedBare({ appDist, bareDist, paddedDist });
+    console.log(
+      `padded the bare app with an inert script of ${kib(padding.gzip / 1024)} gzip -9, ${kib(padding.raw / 1024)}`,
+    );
+  }
+
+  // the app's service also answers the session whose loan has the long history
+  const fixtures = loadFixtures();
+  const service = createTestService({ fixtures: [...longHistoryFixtures(fixtures), ...fixtures] });
+  const servers = {
+    app: createServer({ dist: appDist, service }),
+    bare: createServer({ dist: bareDist }),
+    ...(wanted('lighthouse') ? { padded: createServer({ dist: paddedDist }) } : {}),
+  };
+  const urls = {};
+  for (const [name, { server }] of Object.entries(servers)) {
+    urls[name] = `http://127.0.0.1:${await listen(server)}`;
+  }
+  try {
+    if (wanted('start') || wanted('heap') || wanted('scroll')) {
+      const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+      try {
+        if (wanted('start')) await startPart(browser, urls, appDist, bareDist);
+        if (wanted('heap')) await heapPart(browser, urls);
+        if (wanted('scroll')) await scrollPart(browser, urls);
+      } finally {
+        await browser.close();
+      }
+    }
+    if (wanted('lighthouse')) await lighthousePart(urls, appDist, paddedDist);
+  } finally {
+    for (const { server } of Object.values(servers)) server.close();
+    fs.rmSync(temporary, { recursive: true, force: true });
+  }
 }
 
 main().catch(error => {
