@@ -76,10 +76,13 @@ export function PlaidMfaScreen({ navigation, route }: PlaidMfaScreenProps) {
   const lastPressAt = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
 
-  // Fetched when the screen is first shown, unless its opener says the step is fetched already.
+  // Fetched once, when the screen is first shown, unless its opener says the step is fetched already; a
+  // later change of the step's type fetches nothing, and a retry asks for the type shown then.
   const [fetchOnShow] = useState(fetchAccounts);
+  const isSelectNow = useRef(isSelect);
+  isSelectNow.current = isSelect;
   const accountsLoad = useRetriedLoad(
-    useCallback(() => dispatch(isSelect ? getAccounts() : getAccountsStatus()), [dispatch, isSelect]),
+    useCallback(() => dispatch(isSelectNow.current ? getAccounts() : getAccountsStatus()), [dispatch]),
     SUPPORT_TEXT,
     { enabled: fetchOnShow },
   );
