@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Platform } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
+
+const BOUNDED: ViewStyle = { flex: 1, minHeight: 0, overflow: 'hidden' };
 
 /**
  * In a browser the library draws the active card of a stack that fills the page at least as tall as the
@@ -9,5 +11,5 @@ import { Platform } from 'react-native';
  * The card is the window's height, as on a phone, and a screen scrolls inside it by its own scroll view.
  */
 export const BOUNDED_CARD_OPTIONS: Readonly<StackNavigationOptions> = Object.freeze(
-  Platform.OS === 'web' ? { cardStyle: { flex: 1, minHeight: 0, overflow: 'hidden' } } : {},
+  Platform.OS === 'web' ? { cardStyle: BOUNDED } : {},
 );
