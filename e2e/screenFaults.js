@@ -1,5 +1,6 @@
 // Faults a person sees on a screen, checked by a flow step: a header title that is a route name of the
-// route tables, and text that its header clips (a text of the screen's content that starts under the header).
+// route tables, text that its header clips (a text of the screen's content that starts under the header), and
+// a screen taller than the window (the page scrolls, or a header or a control lies outside the window).
 /* global getComputedStyle, innerHeight, innerWidth -- read inside the page */
 const fs = require('fs');
 const path = require('path');
@@ -25,12 +26,66 @@ function routeNames() {
 const ROUTE_NAMES = routeNames();
 
 /**
- * The faults of the screen on top: route-name titles and texts clipped by the header. No framed-box picture
- * can reach a screen: scripts/generateImageStandIns.js draws every named picture and stops on one it has no
- * drawing for.
+ * The faults of the screen on top: route-name titles, texts clipped by the header and a screen that outgrows
+ * the window. No framed-box picture can reach a screen: scripts/generateImageStandIns.js draws every named
+ * picture and stops on one it has no drawing for.
  */
 async function screenFaults(page) {
-  return titleAndClipFaults(page);
+  return [...(await titleAndClipFaults(page)), ...(await windowFaults(page))];
+}
+
+/**
+ * The screen outgrows the window: the page itself scrolls (so its header scrolls away), or a header lies above
+ * the window or a control below it where no scroll view inside the window brings it back.
+ */
+async function windowFaults(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    const { scrollHeight } = document.scrollingElement;
+    if (scrollHeight > innerHeight + 1) {
+      faults.push(`the page scrolls: ${scrollHeight} px in a ${innerHeight} px window`);
+    }
+    const shown = el => {
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return (
+        !el.closest('[aria-hidden="true"], [inert]') &&
+        r.width > 0 &&
+        r.height > 0 &&
+        r.right > 0 &&
+        r.left < innerWidth &&
+        style.visibility !== 'hidden' &&
+        style.opacity !== '0'
+      );
+    };
+    // a scroll view inside the window brings back what it holds
+    const scrollsBack = el => {
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const { overflowY } = getComputedStyle(box);
+        const r = box.getBoundingClientRect();
+        if ((overflowY === 'auto' || overflowY === 'scroll') && r.top >= -1 && r.bottom <= innerHeight + 1) {
+          return true;
+        }
+      }
+      return false;
+    };
+    const label = el => (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 60);
+    for (const title of document.querySelectorAll('[role="heading"], h1')) {
+      if (title.getBoundingClientRect().top < -1 && shown(title) && !scrollsBack(title)) {
+        faults.push(`a header above the window: "${label(title)}"`);
+      }
+    }
+    for (const control of document.querySelectorAll('[role="button"], button')) {
+      if (
+        control.getBoundingClientRect().bottom > innerHeight + 1 &&
+        shown(control) &&
+        !scrollsBack(control)
+      ) {
+        faults.push(`a control below the window, out of reach: "${label(control)}"`);
+      }
+    }
+    return [...new Set(faults)];
+  });
 }
 
 async function titleAndClipFaults(page) {
@@ -84,7 +139,7 @@ async function titleAndClipFaults(page) {
   );
 }
 
-/** Fails the step when the screen shows a route name as its title or text clipped by its header. */
+/** Fails the step when the screen shows any of these faults. */
 async function expectNoScreenFaults(page, where) {
   const faults = await screenFaults(page);
   if (faults.length) throw new Error(`${where}: ${faults.join('; ')}`);

@@ -3,6 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentProps } from 'react';
 
+import { BOUNDED_CARD_OPTIONS } from 'app/navigation/stack/boundedCard';
+
 import { ActiveChildOptionsToParent } from './ActiveChildOptionsToParent';
 import { HeaderlessStackNavigator } from './HeaderlessStackNavigator';
 import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefinition';
@@ -64,12 +66,12 @@ function rowComponent(row: RouteRow) {
 }
 
 // The library titles a screen without a title of its own, and labels the back button that leads to it, with
-// its route name; a screen shows its own title or none.
-const UNTITLED: StackNavigationOptions = Object.freeze({ title: '' });
+// its route name; a screen shows its own title or none. Every card is bounded by its stack.
+const UNTITLED: StackNavigationOptions = Object.freeze({ title: '', ...BOUNDED_CARD_OPTIONS });
 
 type StackScreenOptions = StackNavigatorProps['screenOptions'];
 
-/** The stack's screen options with an empty title under them, whether given as options or as a function. */
+/** The stack's screen options with an empty title and a bounded card under them, whether given as options or as a function. */
 export function untitledScreenOptions(screenOptions: StackScreenOptions): StackScreenOptions {
   if (typeof screenOptions === 'function') {
     return props => ({ ...UNTITLED, ...screenOptions(props) });
