@@ -109,6 +109,9 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
         'native-animated-helper-of-react-native-web$': RNW_NATIVE_ANIMATED_HELPER,
         // the service's zone only, twenty years of it, instead of every zone
         'moment-timezone$': here('web/momentTimezone.web.js'),
+        // the forms library, which hands its reducer to the store as it loads (see the file)
+        'redux-form$': here('web/reduxForm.web.mjs'),
+        'redux-form-of-the-package$': here('node_modules/redux-form/es/index.js'),
       },
       // never take the "react-native" export condition or main field: they point at TS sources
       conditionNames: ['browser', 'import', 'require', 'default'],

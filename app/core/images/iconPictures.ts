@@ -51,21 +51,11 @@ import {
   mdiTarget,
 } from '@mdi/js';
 
-// The app's palette values (gray30, white, greenDark, blue, red).
-const GRAY = '#4D4D4D';
-const WHITE = '#FFFFFF';
-const GREEN = '#00AD74';
-const BLUE = '#1B89FF';
-const AMBER = '#FFCC4D';
-const RED = '#FD6658';
+import { icon, PICTOGRAM_COLORS, pictogramUri, type IconPicture } from 'app/core/images/pictogramUri';
 
-export interface IconPicture {
-  /** Path data on a 24-unit square. */
-  path: string;
-  color: string;
-}
+const { white: WHITE, green: GREEN, blue: BLUE, amber: AMBER, red: RED } = PICTOGRAM_COLORS;
 
-const icon = (path: string, color = GRAY): IconPicture => ({ path, color });
+export type { IconPicture };
 
 /** Resource name (either platform's) to its pictogram. */
 export const ICON_PICTURES: Readonly<Record<string, IconPicture>> = {
@@ -163,12 +153,7 @@ export const ICON_PICTURES: Readonly<Record<string, IconPicture>> = {
 
 /** The pictogram of a resource name as an SVG data address, or nothing when the name is not a pictogram. */
 export function iconPictureUri(name: string): string | undefined {
-  if (!Object.prototype.hasOwnProperty.call(ICON_PICTURES, name)) {
-    return undefined;
-  }
-  const { path, color } = ICON_PICTURES[name];
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">' +
-    `<path fill="${color}" d="${path}"/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  return Object.prototype.hasOwnProperty.call(ICON_PICTURES, name)
+    ? pictogramUri(ICON_PICTURES[name])
+    : undefined;
 }

@@ -1,11 +1,8 @@
 import { PixelRatio } from 'react-native';
 import { iconPictureUri } from 'app/core/images/iconPictures';
+import { pictureFile } from 'app/core/images/pictureFile';
 
-/** The file of a picture for a screen of the given density: 1×, or the "@2x" or "@3x" file. */
-export function pictureFile(name: string, density: number): string {
-  const scale = density > 2 ? 3 : density > 1 ? 2 : 1;
-  return `/images/${encodeURIComponent(name)}${scale === 1 ? '' : `@${scale}x`}.png`;
-}
+export { pictureFile };
 
 /**
  * The browser build serves the picture resources as files under /images, made at their shown size and at

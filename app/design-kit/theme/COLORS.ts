@@ -1,4 +1,4 @@
-import Color from 'color';
+import { computedColor } from './colorValue';
 
 /** The themed kit's base palette. */
 export const COLORS = {
@@ -18,5 +18,5 @@ export const COLORS = {
   greenMedium: '#B5F1DD',
   red: '#FD6658',
   /** A colour value, not a text: callers that need a text use `.string()`. */
-  transparent: Color('transparent'),
+  transparent: computedColor('transparent'),
 } as const;

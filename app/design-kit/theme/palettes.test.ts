@@ -22,7 +22,7 @@ describe('palettes', () => {
     expect(Object.keys(STATIC_COLORS)).toHaveLength(17);
     expect(Object.keys(STATIC_COLORS).slice(13, 16)).toEqual(['greenMedium', 'orange', 'red']);
     expect(transparent).toBe('transparent');
-    expect(themedTransparent.rgb().array()).toEqual([0, 0, 0, 0]);
+    expect(themedTransparent.string()).toBe('rgba(0, 0, 0, 0)');
     expect(themedTransparent.alpha()).toBe(0);
   });
 

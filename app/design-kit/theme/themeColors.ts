@@ -1,8 +1,6 @@
-import Color from 'color';
+import type { ColorValue } from './colorValue';
 import { COLORS } from './COLORS';
 import { tokens } from './tokens';
-
-type ColorValue = ReturnType<typeof Color>;
 
 /** The colour roles every theme gives. */
 export type ThemeColors = {
@@ -108,7 +106,7 @@ const onLightText = foreground.default.onLight;
 const onDarkText = foreground.default.onDark;
 
 export const COLORS_UNIFIED_LIGHT: ThemeColors = {
-  transparent: Color('transparent'),
+  transparent: COLORS.transparent,
   background: background.light,
   border: border.onLight.default,
   button: {

@@ -1,9 +1,9 @@
-import { reducer as form } from 'redux-form';
 import { checkingAccountReducer } from 'app/account-linking/checkingAccountReducer';
 import { userReducer } from 'app/auth/userReducer';
 import { models } from 'app/core/models/modelsReducer';
 import { p2Reducer } from 'app/core/p2/p2Reducer';
 import { appReducer } from 'app/core/store/appReducer';
+import { formReducer as form } from 'app/root/store/formReducer';
 import { billReducer } from 'app/debt/billReducer';
 import { debtReducer } from 'app/debt/debtReducer';
 import { studentLoanReducer } from 'app/debt/studentLoanReducer';
