@@ -1,0 +1,6 @@
+import { appNavigator } from './appNavigator';
+import { describeInitialRoutes, withRootTestSetup } from './rootNavigatorsFixture';
+
+withRootTestSetup();
+
+describeInitialRoutes([{ root: 'appNavigator', definition: appNavigator, count: 41 }]);

@@ -1,0 +1,43 @@
+import * as CLASSIC from 'app/root/navigators/classic/classicNavigators';
+import * as P2 from 'app/root/navigators/p2/p2Navigators';
+
+describe('stack options towards the parent', () => {
+  const SWIPE_OFF = [
+    CLASSIC.SplashStackNav,
+    CLASSIC.HomeStackNav,
+    CLASSIC.SignupStackNav,
+    P2.CardActivationStackNav,
+    P2.IdologyStackNav,
+    P2.DirectDepositStackNav,
+    P2.MandatoryScanVerifyStackNav,
+    P2.SpendingOnboardingStackNav,
+  ];
+  const TAB_BAR_HIDDEN = [
+    P2.BillsCreationStackNav,
+    P2.GoalCreationStackNav,
+    P2.TransactionDetailsStackNav,
+    P2.ConnectCheckingStackNav,
+    P2.AddToDigitalWalletStackNav,
+    P2.AtmFinderStackNav,
+  ];
+
+  it.each(SWIPE_OFF.map(definition => ({ id: definition.id, definition })))(
+    '$id cannot be swiped away',
+    ({ definition }) => {
+      expect(definition.ownOptions).toEqual({ gestureEnabled: false });
+    },
+  );
+
+  it.each(TAB_BAR_HIDDEN.map(definition => ({ id: definition.id, definition })))(
+    '$id hides the tab bar',
+    ({ definition }) => {
+      expect(definition.ownOptions).toEqual({ tabBarStyle: { display: 'none' } });
+    },
+  );
+
+  it('names the spending onboarding stack three ways', () => {
+    expect(P2.OnboardingStackNav).toBe(P2.SpendingOnboardingStackNav);
+    expect(P2.BankingOnboardingStackNav).toBe(P2.SpendingOnboardingStackNav);
+    expect(CLASSIC.SignupStackNav).toBe(CLASSIC.SavingsOnboardingStackNav);
+  });
+});

@@ -1,0 +1,10 @@
+import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
+
+import { describeInitialRoutes, withRootTestSetup } from './rootNavigatorsFixture';
+
+withRootTestSetup();
+
+describeInitialRoutes([
+  { root: 'UnifiedAppNavigator', definition: unifiedAppNavigator, count: 22 },
+  { root: 'UnifiedAppWithLoansNavigator', definition: unifiedAppWithLoansNavigator, count: 24 },
+]);

@@ -1,0 +1,106 @@
+import { screen } from '@testing-library/react-native';
+
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+
+import { SURVEY_FLASHES } from './CloseAccountSurveyScreen';
+import {
+  CLOSE_PATH,
+  flashes,
+  last,
+  LOGOUT_PATH,
+  openSurvey,
+  press,
+  shownStep,
+  typePassword,
+  withSurveyTestSetup,
+} from './closeAccountSurveyFixture';
+
+withSurveyTestSetup();
+
+describe('CloseAccountSurveyScreen settlement', () => {
+  async function reachWarning(options: Parameters<typeof openSurvey>[0] = {}) {
+    const view = await openSurvey(options);
+    await press('primaryCta');
+    await press('primaryCta');
+    expect(shownStep()).toBe('YOU_SHOULD_KNOW');
+    return view;
+  }
+
+  it.each([
+    {
+      settlement: { json: { amounts: { balance: 1234567, pending: 56 } } },
+      balance: '$1,234,567',
+      pending: '$56',
+    },
+    { settlement: { json: {} }, balance: '$0', pending: '$0' },
+    { settlement: networkFailure(), balance: '$0', pending: '$0' },
+  ])(
+    'shows the amounts $balance and $pending as the service gives them',
+    async ({ settlement, balance, pending }) => {
+      await reachWarning({ settlement });
+      expect(screen.getByTestId('availableBalanceInfo')).toHaveTextContent(
+        `Your available Ploma balance is ${balance}.`,
+      );
+      expect(screen.getByTestId('pendingSavingsInfo')).toHaveTextContent(
+        `You have pending savings of ${pending}.`,
+      );
+    },
+  );
+
+  async function closeWithCheckHelp(options: Parameters<typeof openSurvey>[0]) {
+    fakeFetch.on('POST', CLOSE_PATH, { json: {} });
+    fakeFetch.on('GET', LOGOUT_PATH, { json: {} });
+    const view = await reachWarning(options);
+    await press('checkSettlementCTA');
+    return view;
+  }
+
+  async function finish() {
+    await press('primaryCta');
+    await typePassword('pw');
+    await press('primaryCta');
+    return fakeFetch.requests('POST', CLOSE_PATH)[0]?.json as { settlementType?: string } | undefined;
+  }
+
+  it('a verified user asking for a check gets no web page, and the request asks for a check', async () => {
+    const view = await closeWithCheckHelp({ blockscoreStatus: 'Valid' });
+    expect(last(view)).toBe(ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN);
+    expect((await finish())?.settlementType).toBe('check');
+  });
+
+  it.each([
+    {
+      what: 'now verified',
+      profile: { json: { profileV2: { user: { blockscoreStatus: 'Valid' } } } },
+      message: SURVEY_FLASHES.VERIFIED,
+      type: 'success',
+      settlementType: 'check',
+    },
+    {
+      what: 'still not verified',
+      profile: { json: { profileV2: { user: { blockscoreStatus: 'Invalid' } } } },
+      message: SURVEY_FLASHES.NOT_VERIFIED,
+      type: 'danger',
+      settlementType: 'etf',
+    },
+    {
+      what: 'a failed profile reload',
+      profile: { status: 500, json: { errors: ['down'] } },
+      message: SURVEY_FLASHES.PROFILE_FAILED,
+      type: 'danger',
+      settlementType: 'etf',
+    },
+  ])('after the identity page, $what', async ({ profile, message, type, settlementType }) => {
+    fakeFetch.on('GET', '/api/v2/profile.json', profile);
+    const view = await closeWithCheckHelp({});
+    expect(last(view)).toBe(ROUTES.WEBVIEW_CARD);
+    const { onCloseUrl } = view.params() as { onCloseUrl: () => void };
+    await settle(onCloseUrl);
+    expect(last(view)).toBe(ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN);
+    expect(flashes).toHaveBeenCalledWith(expect.objectContaining({ message, type }));
+    expect(shownStep()).toBe('YOU_SHOULD_KNOW');
+    expect((await finish())?.settlementType).toBe(settlementType);
+  });
+});
