@@ -32,7 +32,6 @@ describe('the classic root', () => {
   it('gives the sign-up routes their default screen type, which a caller may replace', async () => {
     // The account step fetches its step data when it opens.
     fakeFetch.on('GET', '/api/v1/accounts.json', { json: {} });
-    fakeFetch.on('GET', '/api/v1/accounts/status.json', { json: {} });
     const { state, go } = mount(appNavigator);
     const params = () => {
       const signup = state()?.routes.find(route => route.name === 'SignupStack')?.state;
@@ -42,5 +41,8 @@ describe('the classic root', () => {
     expect(params()).toEqual({ screenType: 'selectAccount' });
     await go('SignupStack', { screen: 'selectAccountScreen', params: { screenType: 'verifyAccount' } });
     expect(params()).toEqual({ screenType: 'verifyAccount' });
+    // The step is fetched once, when first shown: a new type on the same screen asks for nothing more.
+    expect(fakeFetch.requests('GET', '/api/v1/accounts.json')).toHaveLength(1);
+    expect(fakeFetch.requests('GET', '/api/v1/accounts/status.json')).toHaveLength(0);
   });
 });
