@@ -1,6 +1,5 @@
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
-import { formatDate } from 'app/core/dates/businessDays';
-import { readDate } from 'app/core/dates/localCalendar';
+import { localDayKey, readDate } from 'app/core/dates/localCalendar';
 import { parseIsoDate } from 'app/core/format/parseIsoDate';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { unescapeEntities } from 'app/core/format/unescapeEntities';
@@ -36,7 +35,7 @@ export function saveByDateText(value: string | Date | null | undefined): string 
     return value.slice(0, 10);
   }
   const date = value instanceof Date ? value : readDate(value);
-  return date && !Number.isNaN(date.getTime()) ? formatDate(date) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? localDayKey(date) : undefined;
 }
 
 /** The attributes with `description` HTML-unescaped; a copy, so the answer is left as it came. */

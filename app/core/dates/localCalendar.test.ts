@@ -1,6 +1,7 @@
 import moment from 'moment';
 
 import {
+  localDayKey,
   localMonthKey,
   longDateText,
   parseOrdinalLongDate,
@@ -44,15 +45,19 @@ describe('readDate', () => {
 });
 
 describe('local calendar texts', () => {
-  it.each(['2024-05-20T23:59:59', '2024-01-01T00:00:00', '2024-12-31T12:00:00', '0999-03-04T00:00:00'])(
-    '%s as the older library formats it',
-    text => {
-      const day = moment(text);
-      expect(longDateText(new Date(day.valueOf()))).toBe(day.format('MMMM D, YYYY'));
-      expect(localMonthKey(new Date(day.valueOf()))).toBe(day.format('YYYY-MM'));
-      expect(startOfLocalDay(new Date(day.valueOf())).getTime()).toBe(day.clone().startOf('day').valueOf());
-    },
-  );
+  it.each([
+    '2024-05-20T23:59:59',
+    '2024-01-01T00:00:00',
+    '2024-12-31T12:00:00',
+    '0999-03-04T00:00:00',
+    '2024-05-21T03:30:00Z',
+  ])('%s as the older library formats it', text => {
+    const day = moment(text);
+    expect(longDateText(new Date(day.valueOf()))).toBe(day.format('MMMM D, YYYY'));
+    expect(localMonthKey(new Date(day.valueOf()))).toBe(day.format('YYYY-MM'));
+    expect(localDayKey(new Date(day.valueOf()))).toBe(day.format('YYYY-MM-DD'));
+    expect(startOfLocalDay(new Date(day.valueOf())).getTime()).toBe(day.clone().startOf('day').valueOf());
+  });
 });
 
 describe('parseOrdinalLongDate reads "MMMM Do, YYYY" strictly', () => {

@@ -46,6 +46,11 @@ export function localMonthKey(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}`;
 }
 
+/** "2024-05-20" for any time of that day, in the device's calendar. */
+export function localDayKey(date: Date): string {
+  return `${localMonthKey(date)}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
 /** "May 20, 2024", in the device's calendar. */
 export function longDateText(date: Date): string {
   return `${MONTH_NAMES[date.getMonth()]} ${date.getDate()}, ${String(date.getFullYear()).padStart(4, '0')}`;
