@@ -11,7 +11,19 @@ const vm = require('vm');
 
 // A full collection before each timed run, so that no run pays for the garbage of the one before.
 v8.setFlagsFromString('--expose-gc');
-const gc = vm.runInNewContext('gc');
+const fullCollection = vm.runInNewContext('gc');
+const pause = new Int32Array(new SharedArrayBuffer(4));
+
+/**
+ * A full collection, then a pause while the engine's helper threads sweep the pages it freed: else
+ * the first young collection of the timed run sweeps them itself, and the run pays for the garbage of
+ * the one before after all (some tens of ms at 100k records, most of a baseline's time). The pause
+ * grows with the heap: a millisecond per thousand records.
+ */
+function gc(count) {
+  fullCollection();
+  Atomics.wait(pause, 0, 0, Math.max(1, count / 1000));
+}
 const { models, INIT_MODEL_STATE } = require('../app/core/models/modelsReducer');
 const { p2Reducer, INIT_P2 } = require('../app/core/p2/p2Reducer');
 const { TRANSACTION_ACTION_TYPES } = require('../app/core/models/modelActionTypes');
@@ -126,7 +138,7 @@ function storedCount(state) {
  * Median per-record times, in microseconds, of a case's merge and of its spread baseline. The rounds
  * alternate the two so that a busy machine slows both alike; each round gets a stored state seeded
  * afresh (the merge builds its id index as it does after every real merge) and answers parsed afresh
- * from JSON text as they arrive from the network, and starts from a collected heap. The first rounds
+ * from JSON text as they arrive from the network, and starts from a collected and swept heap. The first rounds
  * only warm up.
  */
 function medianPerRecord(testCase, count) {
@@ -139,11 +151,11 @@ function medianPerRecord(testCase, count) {
     const seeded = testCase.seed(count);
     const mergeAnswer = JSON.parse(answerText);
     const spreadAnswer = JSON.parse(answerText);
-    gc();
+    gc(count);
     let started = performance.now();
     testCase.merge(seeded, mergeAnswer);
     const merge = performance.now() - started;
-    gc();
+    gc(count);
     started = performance.now();
     testCase.baseline(storedList, spreadAnswer);
     const spread = performance.now() - started;

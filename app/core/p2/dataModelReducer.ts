@@ -20,7 +20,7 @@ import {
   type ModelId,
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
-import { idIndex } from 'app/core/models/idIndex';
+import { IdIndex, idIndex } from 'app/core/models/idIndex';
 import {
   formatAccount,
   formatBiller,
@@ -73,42 +73,33 @@ function mergeAccounts(state: P2State, payload: unknown): P2State {
 
 /**
  * Joins each checking account of a fresh list, in its place, with the first bank of its `bankId`
- * and the first balance of its id. The id indexes of the accounts and banks serve their merges too.
+ * and the first balance of its id. Balances are indexed by `accountId` and probed by the checking
+ * accounts only; the index of the banks serves their merge too.
  */
 function joinCheckingAccounts(
   accounts: ModelRecord[],
   banks: readonly ModelRecord[],
   balances: readonly ModelRecord[],
 ): void {
-  const accountIndex = idIndex(accounts);
-  // Per account, the position + 1 of its first balance (0 for none): a typed array of positions is
-  // filled faster than a sparse list of records.
-  const balanceAt = new Int32Array(accounts.length);
-  for (let at = 0; at < balances.length; at += 1) {
-    const accountId = balances[at].accountId;
-    if (accountId === undefined) {
-      continue;
-    }
-    for (
-      let position = accountIndex.first(accountId);
-      position >= 0;
-      position = accountIndex.next(position)
-    ) {
-      if (balanceAt[position] === 0) {
-        balanceAt[position] = at + 1;
-      }
-    }
-  }
-  const bankIndex = idIndex(banks);
+  let bankIndex: IdIndex | undefined;
+  let balanceIndex: IdIndex | undefined;
   for (let position = 0; position < accounts.length; position += 1) {
     const account = accounts[position];
-    if (account.internalType === INTERNAL_TYPES.CHECKING) {
-      const bankAt = account.bankId === undefined ? -1 : bankIndex.first(account.bankId);
-      // The joined record keeps the account's id, so the index of the list holds.
-      const bank = bankAt < 0 ? undefined : banks[bankAt];
-      const balance = balanceAt[position] === 0 ? undefined : balances[balanceAt[position] - 1];
-      accounts[position] = joinFreshCheckingAccount(account, bank, balance);
+    if (account.internalType !== INTERNAL_TYPES.CHECKING) {
+      continue;
     }
+    bankIndex ??= idIndex(banks);
+    balanceIndex ??= new IdIndex(balances.map(balance => ({ id: balance.accountId })));
+    const { id, bankId } = account;
+    const bankAt = bankId === undefined ? -1 : bankIndex.first(bankId);
+    // A balance without an `accountId` joins no account, not even one without an id.
+    const balanceAt = id === undefined ? -1 : balanceIndex.first(id);
+    // The joined record keeps the account's id, so the index of the list holds.
+    accounts[position] = joinFreshCheckingAccount(
+      account,
+      bankAt < 0 ? undefined : banks[bankAt],
+      balanceAt < 0 ? undefined : balances[balanceAt],
+    );
   }
 }
 
