@@ -13,6 +13,9 @@ import { transitionAfterSessionFetch, transitionUsingAccountState } from './post
 import type { SessionUser } from 'app/navigation/transitions/sessionUser';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const useVariant = (isUnifiedApp: boolean) =>
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp });
 

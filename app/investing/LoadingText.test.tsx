@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 
 import { LoadingText } from './LoadingText';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('LoadingText', () => {
   it('shows the text with its test id, styles and line limit', () => {
     render(<LoadingText text="$12.00" testID="amount" textStyles={{ fontSize: 14 }} numberOfLines={1} />);

@@ -8,6 +8,9 @@ import { settle } from 'app/testing/timers';
 
 import { SKIP_DIALOG_TYPES, SkipDialog, skipDialogContent } from './SkipDialog';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const REMINDER = '/api/v2/users/u1/notification-subscription.json';
 
 async function openDialog(type: string, goalPreset?: string, showX?: boolean) {

@@ -9,6 +9,9 @@ import { BulletedList } from './BulletedList';
 import { ButtonSelectionList } from './ButtonSelectionList';
 import { FullScreenDialog } from './FullScreenDialog';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('FullScreenDialog', () => {
   it('shows header and description; the button skips and the close button dismisses', async () => {
     const onSkip = jest.fn();

@@ -15,6 +15,9 @@ import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClien
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function ShownVariant() {
   return <Text testID="variant">{useAppVariant().variant}</Text>;
 }

@@ -14,6 +14,9 @@ import { deferred } from 'app/testing/deferred';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const answer = deferred<{ data: { id: string }[] }>();
 
 function GoalCount() {

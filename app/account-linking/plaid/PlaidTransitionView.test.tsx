@@ -8,6 +8,9 @@ import { settle } from 'app/testing/timers';
 
 import { PlaidTransitionView } from './PlaidTransitionView';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let flashes: jest.SpyInstance;
 beforeEach(() => {
   flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);

@@ -16,6 +16,9 @@ import { settle } from 'app/testing/timers';
 import { linkPageUri, postFromPage, successMessage } from '../testing/fakeLinkPage';
 import { CardConnectScreen } from './CardConnectScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const LINK_TOKEN = '/api/v2/accounts/linkToken.json';
 const CREATE = '/api/v2/accounts';
 

@@ -27,6 +27,9 @@ import { settle } from 'app/testing/timers';
 
 import { BiometricSplashScreen, type BiometricSplashParams } from './BiometricSplashScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const REGISTER = '/api/v2/auth/biometrics/register';
 const PROMO_DISMISS = '/api/v2/promo/dismiss.json';
 const { P2_ONBOARDING, HOME_SCREEN_TAKEOVER, NORTH_STAR_ONBOARDING, SECURITY } = BIOMETRIC_PASSCODE_ROLES;

@@ -34,6 +34,7 @@ let crashReports: FakeCrashReporter;
 let flashes: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   keychain = new FakeKeychain();
   setKeychainForTesting(keychain);
   crashReports = new FakeCrashReporter();

@@ -12,6 +12,9 @@ import { CardActivationErrorScreen } from './CardActivationErrorScreen';
 import { CardActivationScreen } from './CardActivationScreen';
 import { CardActivationSuccessScreen } from './CardActivationSuccessScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const SUCCESS = 'Card_Activation_Success_Screen';
 const ERROR = 'Card_Activation_Error_Screen';
 const BUCKETS = [

@@ -34,12 +34,14 @@ let analytics: FakeAnalyticsHost;
 let clicks: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeFetch.reset();
   analytics = new FakeAnalyticsHost();
   setAnalyticsHostForTesting(analytics);
   clicks = jest.spyOn(elementEvents, 'clickedElement').mockResolvedValue(undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   setAnalyticsHostForTesting(null);
   setShareSheetForTesting(null);
@@ -96,9 +98,6 @@ async function openLanding(records: object[], params: object = {}) {
 }
 
 describe('DirectDepositLandingScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     { name: 'no records', records: [] },
     {

@@ -17,6 +17,9 @@ import {
 } from 'app/banking/onboarding/navigateAfterBiometrics';
 import { transitionToNextScreenInOnboarding } from 'app/banking/onboarding/transitionToNextScreenInOnboarding';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const EMAIL = '/api/v2/users/emailVerification.json';
 const LOGIN = { userId: '7', deviceRandom: 'r' };
 

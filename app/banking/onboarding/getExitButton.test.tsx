@@ -11,6 +11,9 @@ import { settle } from 'app/testing/timers';
 
 import { getExitButton, type ExitCleanup } from 'app/banking/onboarding/getExitButton';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ANSWERS = { firstName: 'Ada', lastName: 'Byron', city: 'Reno', identification: '123456789' };
 
 function ExitHost({ cleanup }: { cleanup?: ExitCleanup }) {

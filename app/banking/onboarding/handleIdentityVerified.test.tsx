@@ -7,6 +7,9 @@ import { settle } from 'app/testing/timers';
 
 import { handleIdentityVerified } from 'app/banking/onboarding/handleIdentityVerified';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const BUCKETS = '/api/v2/p2/buckets';
 const ONBOARDING = '/api/v2/p2/onboarding.json';
 const HOME = '/api/v2/p2-home.json';

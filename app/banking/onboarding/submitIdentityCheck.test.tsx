@@ -9,6 +9,9 @@ import { settle } from 'app/testing/timers';
 
 import { submitIdentityCheck } from './submitIdentityCheck';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const IDV = '/api/v2/identity-verification.json';
 const BUCKETS = '/api/v2/p2/buckets';
 const ONBOARDING = '/api/v2/p2/onboarding.json';

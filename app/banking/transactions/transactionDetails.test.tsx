@@ -16,6 +16,7 @@ import { TransactionHeader } from './TransactionHeader';
 let failure: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeFetch.reset();
   failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });

@@ -21,6 +21,9 @@ import { AddToAppleWalletButton } from './AddToAppleWalletButton';
 import { AddToDigitalWalletScreen } from './AddToDigitalWalletScreen';
 import { AddToGooglePayButton } from './AddToGooglePayButton';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const CARD = { id: 'b1', maskedCardNo: '****4242' };
 const PROVISIONING = '/api/v3/buckets/b1/card/provisioning-request';
 

@@ -12,6 +12,9 @@ import { BillContractsList, sortByName } from './BillContractsList';
 import { BillContractsListScreen } from './BillContractsListScreen';
 import { EmptyExpenseTransactionsModal } from './EmptyExpenseTransactionsModal';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ROUTE = 'Bill_Contracts_Screen';
 const TARGETS = [
   'Bill_Details_Screen',

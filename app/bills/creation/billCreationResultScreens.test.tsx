@@ -12,6 +12,9 @@ import { BillsAccountCard } from './BillsAccountCard';
 import { BillsCreationErrorScreen } from './BillsCreationErrorScreen';
 import { BillsCreationSuccessScreen } from './BillsCreationSuccessScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('react-native-webview', () => {
   const { FakeWebView } = jest.requireActual('app/banking/testing/FakeWebView');
   return { __esModule: true, default: FakeWebView, WebView: FakeWebView };

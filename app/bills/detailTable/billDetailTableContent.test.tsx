@@ -9,6 +9,9 @@ import { settle } from 'app/testing/timers';
 
 import { BillDetailTable } from './BillDetailTable';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ROUTES = ['Plaid_Update_Screen', 'Bill_Link_Credit_Card_screen', 'Bill_Credit_Card_Screen'];
 const CONTRACT = { id: 'c1', accountId: 'card-1', period: { month: 1, ordinalDay: 4 } };
 const GOOD_CARD = { id: 'card-1', status: 'good', number: '4111222233334444', currentBalanceCents: 100 };

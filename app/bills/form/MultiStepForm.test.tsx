@@ -78,9 +78,11 @@ async function renderCardForm(eventSource: string | undefined = 'Bill_Link_Credi
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   viewed.mockClear();
   navigation.setParams.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('MultiStepForm pages', () => {
   it.each([

@@ -11,6 +11,9 @@ import { settle } from 'app/testing/timers';
 
 import { BillSetupDetailsInterstitialScreen } from './BillSetupDetailsInterstitialScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('app/core/analytics/elementEvents', () => ({
   ...jest.requireActual<object>('app/core/analytics/elementEvents'),
   viewedElement: jest.fn(() => Promise.resolve()),

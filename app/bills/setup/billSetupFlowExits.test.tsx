@@ -16,6 +16,9 @@ import { BillSetupSelectedListScreen } from './BillSetupSelectedListScreen';
 import { BillSetupSuccessScreen } from './BillSetupSuccessScreen';
 import { BillSetupTotalAmountScreen } from './BillSetupTotalAmountScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('react-native-webview', () => {
   const { FakeWebView } = jest.requireActual('app/banking/testing/FakeWebView');
   return { __esModule: true, default: FakeWebView, WebView: FakeWebView };

@@ -9,6 +9,8 @@ import { HeaderWithIcon } from './HeaderWithIcon';
 import { ListItem } from './ListItem';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+
 jest.mock('app/core/analytics/elementEvents', () => ({
   ...jest.requireActual('app/core/analytics/elementEvents'),
   clickedElement: jest.fn(() => Promise.resolve()),

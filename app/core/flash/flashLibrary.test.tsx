@@ -8,6 +8,9 @@ import type * as OnDemand from 'app/core/onDemandModule';
 import { deferred } from 'app/testing/deferred';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The library arrives when the test says so, as its chunk does in the browser.
 const mockArrival = deferred<void>();
 jest.mock('app/core/onDemandModule', () => {

@@ -14,6 +14,9 @@ import { CCServiceWebView } from './CCServiceWebView';
 import type * as RecordingWebView from 'app/testing/recordingWebView';
 import { injectedScripts } from 'app/testing/recordingWebView';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const injected = injectedScripts;
 
 jest.mock(

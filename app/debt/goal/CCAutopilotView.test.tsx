@@ -10,6 +10,9 @@ import { flushPromises, settle } from 'app/testing/timers';
 
 import { CCAutopilotView } from './CCAutopilotView';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const GOAL = { id: 'g1', preset: 'creditcards', status: 'active', primaryText: '$25.00' } as SavingsGoal;
 
 function View({

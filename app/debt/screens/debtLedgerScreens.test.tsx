@@ -20,6 +20,9 @@ import {
 } from './CreditAccountLedgerScreen';
 import { PPIssuerHelpScreen } from './PPIssuerHelpScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let host: FakeAnalyticsHost;
 
 beforeEach(async () => {

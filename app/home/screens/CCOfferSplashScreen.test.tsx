@@ -12,6 +12,9 @@ import { patternLeft } from '../components/ccOffer/BaseCard';
 import { ccOfferCardSize, ccOfferSnapOffsets } from '../components/ccOffer/CCOfferCarousel';
 import { CCOfferSplashScreen } from './CCOfferSplashScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const events = recordModalEvents();
 // The toolkit's opener is a shared mock: its calls are cleared per test.
 beforeEach(() => jest.mocked(Linking.openURL).mockClear());

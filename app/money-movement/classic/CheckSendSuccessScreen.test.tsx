@@ -5,6 +5,9 @@ import { settle } from 'app/testing/timers';
 
 import { BILLS, LANDLORD, openTransferP2, PATHS, SPENDING } from './testing/transferP2Bench';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const spending = { ...SPENDING, primaryText: 'Spending' };
 const bills = { ...BILLS, primaryText: 'Bills' };
 // The focused screen's element: screens below it in the stacks stay mounted.

@@ -15,6 +15,9 @@ import {
   VACATION,
 } from './testing/transferP2Bench';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('app/core/flash/showFlash');
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { getFormValues } from 'redux-form';
 
@@ -10,6 +10,9 @@ import type { AppStore } from 'app/core/store/types';
 
 import { bankingState, CHECKING, openTransferP2, PATHS, SPENDING } from './testing/transferP2Bench';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const spending = { ...SPENDING, primaryText: 'Spending' };
 const BILLER_ANSWER = { json: [{ billerId: 'bl1', billerName: 'Landlord' }] };
 
@@ -18,7 +21,7 @@ const openPicker = (field: 'transfer_from' | 'transfer_to') =>
 // A pick goes back a moment later.
 const pick = async (name: string) => {
   await settle(() => fireEvent.press(screen.getByTestId(`move-money-select-account-${name}`)));
-  await act(() => new Promise(resolve => setTimeout(resolve, GO_BACK_DELAY_MS + 20)));
+  await settle(undefined, GO_BACK_DELAY_MS);
   await settle();
 };
 const back = () => settle(() => fireEvent.press(screen.getAllByTestId('backButton').at(-1)!));

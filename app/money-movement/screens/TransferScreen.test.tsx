@@ -56,6 +56,7 @@ const retirement: GoalTransferParty = {
 
 let alerts: FakeSystemAlert;
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.mocked(showFlash).mockClear();
   alerts = new FakeSystemAlert();
   setSystemAlertForTesting(alerts);

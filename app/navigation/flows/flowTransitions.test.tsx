@@ -25,6 +25,9 @@ import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeReq
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let keychain: FakeKeychain;
 let crashReports: FakeCrashReporter;
 

@@ -20,6 +20,9 @@ import { flowManager, flowTrampoline } from './flowManager';
 import { FLOW_NAMES, type FlowName } from './flowTables';
 import { isAllOnboardingCompleted } from 'app/onboarding/onboardingCompletion';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The classic test root, with the congratulations screen in its goals stack.
 const classicTestRoot = defineStackNavigator({
   id: 'GuidepostFlowsRoot',

@@ -8,6 +8,9 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { defineStackNavigator, type StackConfig } from './defineNavigator';
 import { navigateToAnyName } from './resolveRoute';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type Options = Record<string, unknown>;
 
 // A screen whose own options are given; its body names it.

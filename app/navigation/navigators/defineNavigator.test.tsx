@@ -8,6 +8,9 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { defineStackNavigator, type StackConfig } from './defineNavigator';
 import { navigateToAnyName } from './resolveRoute';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function bodyScreen(name: string, navigationOptions?: object) {
   const Screen = () => <Text>{`${name} body`}</Text>;
   return Object.assign(Screen, { navigationOptions });

@@ -14,6 +14,9 @@ import { routePathsOf } from './routePaths';
 import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const screen = (name: string) => ({ name, screen: PlaceholderScreen });
 
 const tabs = defineTabNavigator({

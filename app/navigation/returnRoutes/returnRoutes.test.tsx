@@ -10,6 +10,9 @@ import {
   type ReturnRoute,
 } from './returnRoutes';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const stack = (id: string, names: string[]) =>
   defineStackNavigator({ id, routes: names.map(name => ({ name, screen: PlaceholderScreen })) });
 

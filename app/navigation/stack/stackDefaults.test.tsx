@@ -12,6 +12,9 @@ import {
   rootTransitionFor,
 } from './stackDefaults';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('rootTransitionFor', () => {
   const feature = (params?: object) => ({ name: 'GoalsStack', state: { routes: [{ params }] } });
   it.each([

@@ -17,6 +17,9 @@ import {
   transitionToSplashForLogout,
 } from './authTransitions';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const LOCKED_OUT = 'Your passcode has been disabled. Please try logging in with username and password.';
 
 const useVariant = (isUnifiedApp: boolean) =>

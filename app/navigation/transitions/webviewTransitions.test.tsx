@@ -7,6 +7,9 @@ import { settle } from 'app/testing/timers';
 
 import { webviewCardTransition, webviewModalTransition } from './webviewTransitions';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const SESSIONS = '/api/v1/sessions.json';
 
 const root = defineStackNavigator({

@@ -17,6 +17,9 @@ import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const SESSION = '/api/v1/sessions.json';
 const GOALS = '/api/v2/savings-goals.json';
 const PRICING = '/api/v2/users/pricing';

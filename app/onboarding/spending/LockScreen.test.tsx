@@ -13,6 +13,9 @@ import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const IDENTITY = '/api/v2/identity-verification/current-information.json';
 
 const HELD = {

@@ -15,6 +15,9 @@ import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const SESSION = '/api/v1/sessions.json';
 const ELIGIBILITY = '/api/v2/p2/eligibility';
 const IDENTITY = '/api/v2/identity-verification/current-information.json';

@@ -23,6 +23,9 @@ import { SCREEN_REGISTRY } from './screenRegistry';
 // the unified roots define the rest of the lazy rows
 import 'app/root/navigators/unifiedRootNavigators';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function Shown({ route }: { route: { params?: { who?: string } } }) {
   return <Text testID="Shown">shown for {route.params?.who}</Text>;
 }

@@ -70,6 +70,7 @@ let alerts: FakeSystemAlert;
 let flashes: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   alerts = new FakeSystemAlert();
   setSystemAlertForTesting(alerts);
   flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
@@ -81,6 +82,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   setSystemAlertForTesting(null);
   flashes.mockRestore();
 });

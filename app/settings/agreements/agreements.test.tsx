@@ -12,6 +12,9 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { lazyScreens } from 'app/root/registry/lazyScreen';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const LIST = '/api/unified/v1/authorization-agreements';
 const resource = (id: string | null, disclosureType: string | null | undefined, createdAt: string) => ({
   id,

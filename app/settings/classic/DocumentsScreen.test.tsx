@@ -12,6 +12,12 @@ import { settle } from 'app/testing/timers';
 
 import { DocumentsScreen } from './DocumentsScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The bottom sheet slides in and out in this long. */
+const SHEET_MS = 500;
+
 const AGREEMENT = '/api/v2/p2/authorization-agreement';
 const SHEET = 'Funds_Migration_Authorization_Bottomsheet';
 const events = recordModalEvents();
@@ -59,15 +65,15 @@ describe('DocumentsScreen', () => {
       }),
     );
     expect(shownRows()).toEqual([...ROWS, 'transferAuthorizationListItem']);
-    await settle(() => fireEvent.press(screen.getByText('Transfer Authorization')));
+    await settle(() => fireEvent.press(screen.getByText('Transfer Authorization')), SHEET_MS);
     expect(screen.getByText('I authorize it.')).toBeTruthy();
-    await settle(() => fireEvent.press(screen.getByText('Done')));
+    await settle(() => fireEvent.press(screen.getByText('Done')), SHEET_MS);
     expect(screen.queryByText('I authorize it.')).toBeNull();
   });
 
   it('shows the stored agreement in the banking sheet, which reports itself and its "Done" to this screen', async () => {
     await draw({ title: 'Savings transfer', body: 'I authorize the transfer.', disclosureType: 'standard' });
-    await settle(() => fireEvent.press(screen.getByText('Transfer Authorization')));
+    await settle(() => fireEvent.press(screen.getByText('Transfer Authorization')), SHEET_MS);
     expect(screen.getByText('Savings transfer')).toBeTruthy();
     expect(screen.getByText('I authorize the transfer.')).toBeTruthy();
     expect(events('Viewed Element')).toEqual([
@@ -78,7 +84,7 @@ describe('DocumentsScreen', () => {
       }),
     ]);
 
-    await settle(() => fireEvent.press(screen.getByText('Done')));
+    await settle(() => fireEvent.press(screen.getByText('Done')), SHEET_MS);
     expect(screen.queryByText('I authorize the transfer.')).toBeNull();
     expect(events('Clicked Element')).toEqual(
       expect.arrayContaining([

@@ -15,6 +15,9 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { SIGN_OUT_TRACKING_LIMIT_MS } from './AppDetails';
 import { ManageAccountScreen } from './ManageAccountScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('app/core/flash/showFlash');
 
 const UNPAUSE = '/api/v2/users/unpause.json';
@@ -204,9 +207,6 @@ describe('Log out on the hub', () => {
   });
 
   describe('the to-do row', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     const headlines = () =>
       within(screen.getByTestId('accountTodos'))
         .queryAllByText(/./)

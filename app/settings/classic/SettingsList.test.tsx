@@ -11,6 +11,9 @@ import { insertIf } from './defaultListData';
 import { SectionItem } from './SectionItem';
 import { SettingsList } from './SettingsList';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function draw(isP2User: boolean, showP2ChargingSubscription: boolean) {
   const navigate = jest.fn();
   const navigation: NavigationHandle = { navigate, dispatch: jest.fn(), getState: () => undefined };

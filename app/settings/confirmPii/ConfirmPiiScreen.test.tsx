@@ -9,6 +9,9 @@ import { settle } from 'app/testing/timers';
 
 import { ConfirmPiiScreen } from './ConfirmPiiScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const KYC = '/unified/v1/identity-verification/current-information.json';
 const CHECK = '/unified/v1/veranta/users/check';
 const FIELDS = ['firstNameInput', 'lastNameInput', 'birthDateInput', 'zipCodeInput'];

@@ -9,6 +9,9 @@ import { createAppStore } from 'app/root/store/Store';
 import { type FakeAnswer, fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ACCOUNTS = '/api/v2/accounts';
 const SPENDING = { id: 'b1', type: 'SPENDING', maskedCardNo: '•••• 4321' };
 const SAVINGS_GOAL = { id: 'g1', status: 'active', preset: 'emergency' };

@@ -11,6 +11,9 @@ import {
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const STATEMENTS = [
   { account: 'ira-9', fileKey: 'f/1', displayName: '2023-09-30 Statement' },
   { account: 'cash-1', fileKey: 'f2', displayName: '2023-08-31 Statement' },

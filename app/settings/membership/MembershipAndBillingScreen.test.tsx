@@ -12,6 +12,12 @@ import { settle } from 'app/testing/timers';
 
 import { MembershipAndBillingScreen } from './MembershipAndBillingScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The bottom sheet slides in and out in this long. */
+const SHEET_MS = 500;
+
 function Membership() {
   return <MembershipAndBillingScreen navigation={useOptionalNavigation() as NavigationHandle} />;
 }
@@ -76,9 +82,9 @@ describe('MembershipAndBillingScreen', () => {
   it('the why link opens the sheet with the stored amount, and "Got it" closes it', async () => {
     await openMembership({ charge: { amountCents: 1000, nextChargeAt: '2021-07-22T15:00:00Z' } });
     expect(screen.getByTestId('membershipChargeAmount')).toHaveTextContent('$5 / month');
-    await settle(() => fireEvent.press(screen.getByTestId('whyPlomaCostsMoneyLink')));
+    await settle(() => fireEvent.press(screen.getByTestId('whyPlomaCostsMoneyLink')), SHEET_MS);
     expect(screen.getByText(/^Ploma costs \$10 per month/)).toBeTruthy();
-    await settle(() => fireEvent.press(screen.getByText('Got it')));
+    await settle(() => fireEvent.press(screen.getByText('Got it')), SHEET_MS);
     expect(screen.queryByText(/^Ploma costs \$10 per month/)).toBeNull();
   });
 

@@ -12,6 +12,9 @@ import { settle } from 'app/testing/timers';
 
 import { MembershipScreen, nextPaymentDay } from './MembershipScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const SESSION = '/api/v1/sessions.json';
 
 async function openMembership(charge: Partial<RootState['userReducer']['charge']> = {}) {

@@ -14,6 +14,9 @@ import {
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const USER = '/api/v1/users/7.json';
 const OS = Platform.OS;
 

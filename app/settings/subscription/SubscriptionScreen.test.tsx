@@ -9,6 +9,8 @@ import {
 } from 'app/settings/testing/openSettingsRoute';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+
 beforeEach(() => holdRequests(...PRODUCT_LOADS, '/api/v2/accounts'));
 afterEach(() => jest.useRealTimers());
 

@@ -9,6 +9,9 @@ import {
 } from 'app/settings/testing/openSettingsRoute';
 import { flushPromises, settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let opened: jest.SpyInstance;
 
 beforeEach(() => {

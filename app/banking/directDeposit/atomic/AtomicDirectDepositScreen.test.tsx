@@ -10,6 +10,9 @@ import { settle } from 'app/testing/timers';
 import { AtomicDirectDepositScreen } from './AtomicDirectDepositScreen';
 import { getAtomicWebviewUrl } from './getAtomicWebviewUrl';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const TOKEN_PATH = '/api/v2/direct-deposit/atomic/access-token';
 const ROUTE = 'Atomic_Direct_Deposit_Screen';
 const MANUAL = 'Manual_Direct_Deposit_Screen';

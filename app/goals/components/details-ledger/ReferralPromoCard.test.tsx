@@ -14,6 +14,7 @@ import { referralPromoTexts } from './referralPromoTexts';
 import { ReferralPromoCard } from './ReferralPromoCard';
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await clearStorageForTesting();
 });
 

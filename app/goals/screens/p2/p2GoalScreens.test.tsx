@@ -14,6 +14,9 @@ import { settle } from 'app/testing/timers';
 import { SavingsGoalDetailsScreen } from './SavingsGoalDetailsScreen';
 import { SavingsHomeScreen } from './SavingsHomeScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const stack = defineStackNavigator({
   id: 'P2GoalsFixture',
   routes: [

@@ -10,6 +10,9 @@ import { settle } from 'app/testing/timers';
 import { SavingsBonusScreen } from './SavingsBonusScreen';
 import { SAVINGS_BONUS_EMPTY_TEXT, bonusPrimaryText, formatSavingsBonus } from './savingsBonusTexts';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const BONUSES = '/api/v2/savings-bonuses.json';
 
 const navigation = { goBack: jest.fn(), dispatch: jest.fn() };

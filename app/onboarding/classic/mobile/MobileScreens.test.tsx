@@ -16,6 +16,9 @@ import { settle } from 'app/testing/timers';
 import { SUPPORT_TEXT } from './rejectionText';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const MOBILE = '/api/v1/users/77/mobile-number.json';
 const CONFIRM = '/api/v1/users/77/mobile-number-confirmation.json';
 

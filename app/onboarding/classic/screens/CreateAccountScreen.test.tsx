@@ -41,6 +41,9 @@ import type * as EmailValidator from '../validators/validateEmail';
 import type * as Loader from '../validators/loadMailchecker';
 import { TEXTS } from './CreateAccountScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The throwaway-domain list is bundled under jest; a test may hold its load back as the browser does.
 const realChecker = jest.requireActual<Loader.Mailchecker>('mailchecker');
 const mockLoad = jest.fn<ReturnType<typeof Loader.loadMailchecker>, []>();
@@ -302,7 +305,7 @@ describe('account creation', () => {
     expect(alerts.shown).toHaveLength(1);
     await answer('No');
     // the kit's button drops presses until its debounce timer of the last one has run
-    await settle(() => new Promise(resolve => setTimeout(resolve, 5)));
+    await settle(undefined, 5);
     await signUp();
     expect(alerts.shown).toHaveLength(2);
     expect(fakeFetch.requests('POST', USERS)).toHaveLength(0);

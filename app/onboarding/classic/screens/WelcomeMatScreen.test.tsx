@@ -7,6 +7,9 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { transitionToWelcomeMat } from 'app/navigation/transitions/authTransitions';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The hardware back key: the newest listener is asked first.
 let backListeners: (() => boolean | null | undefined)[];
 const pressBack = () => [...backListeners].reverse().some(listener => listener() === true);

@@ -10,6 +10,9 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderSignupStack } from '../testing/renderSignupStack';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const VERANTA_CHECK = '/unified/v1/veranta/users/check';
 const USERS = '/unified/v1/users';
 

@@ -16,6 +16,9 @@ import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeR
 import { renderSignupStack } from '../testing/renderSignupStack';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const REGISTER = '/unified/v1/auth/biometrics/register';
 const events = recordModalEvents();
 let keychain: FakeKeychain;

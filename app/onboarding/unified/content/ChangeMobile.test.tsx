@@ -7,6 +7,9 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderSignupStack } from '../testing/renderSignupStack';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const RESEND = '/unified/v1/users/resend-confirmation-code.json';
 const PUT_NUMBER = '/unified/v1/users/7/mobile-number.json';
 

@@ -11,6 +11,9 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderSignupStack } from '../testing/renderSignupStack';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let failures: jest.SpyInstance;
 
 const USERS = '/unified/v1/users';

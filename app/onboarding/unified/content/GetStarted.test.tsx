@@ -5,6 +5,9 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderSignupStack } from '../testing/renderSignupStack';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const CHECK = '/unified/v1/users/check';
 
 const open = () => renderSignupStack({ route: 'UnifiedGetStarted' });

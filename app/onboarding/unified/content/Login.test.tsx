@@ -15,6 +15,9 @@ import type { OnboardingState } from 'app/onboarding/onboardingReducer';
 import { renderSignupStack } from '../testing/renderSignupStack';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const SESSIONS = '/unified/v1/sessions.json';
 const LOANS = '/unified/v1/loans';
 

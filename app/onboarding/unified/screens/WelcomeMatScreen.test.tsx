@@ -7,6 +7,9 @@ import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { renderSignupStack } from '../testing/renderSignupStack';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let backHandlers: (() => boolean | null | undefined)[];
 beforeEach(() => {
   backHandlers = [];

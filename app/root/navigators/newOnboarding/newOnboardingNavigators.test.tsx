@@ -16,6 +16,9 @@ import {
   VerificationStack,
 } from './newOnboardingNavigators';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   fakeFetch.on('GET', '/api/v2/eligibility', { status: 200, json: {} });

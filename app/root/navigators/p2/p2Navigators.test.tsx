@@ -11,6 +11,9 @@ import { lazyScreen } from 'app/root/registry/lazyScreen';
 
 import { HomeModalStackNav } from './p2Navigators';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function Below() {
   return <Text>below</Text>;
 }

@@ -7,6 +7,9 @@ import { settle } from 'app/testing/timers';
 import { BankingOnboardingSuccessScreen } from './BankingOnboardingSuccessScreen';
 import { onItsRoute } from './onItsRoute.testing';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Success = onItsRoute(BankingOnboardingSuccessScreen);
 
 async function renderSuccess(params?: object) {

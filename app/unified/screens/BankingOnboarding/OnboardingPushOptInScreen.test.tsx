@@ -17,6 +17,9 @@ import { settle } from 'app/testing/timers';
 import { onItsRoute } from './onItsRoute.testing';
 import { OnboardingPushOptInScreen } from './OnboardingPushOptInScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const USER = '/api/v1/users/77.json';
 const PushOptIn = onItsRoute(OnboardingPushOptInScreen);
 

@@ -7,6 +7,9 @@ import { settle } from 'app/testing/timers';
 import { onItsRoute } from './onItsRoute.testing';
 import { P2OnboardingAddMoneyScreen } from './P2OnboardingAddMoneyScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const AddMoney = onItsRoute(P2OnboardingAddMoneyScreen);
 
 async function renderAddMoney() {

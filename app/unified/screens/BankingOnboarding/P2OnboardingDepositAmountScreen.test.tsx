@@ -9,6 +9,9 @@ import { settle } from 'app/testing/timers';
 import { onItsRoute } from './onItsRoute.testing';
 import { P2OnboardingDepositAmountScreen } from './P2OnboardingDepositAmountScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Deposit = onItsRoute(P2OnboardingDepositAmountScreen);
 const ROUTE = 'P2_Onboarding_Deposit_Amount_Screen';
 

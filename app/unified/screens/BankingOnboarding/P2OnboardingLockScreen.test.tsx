@@ -10,6 +10,9 @@ import { settle } from 'app/testing/timers';
 import { onItsRoute } from './onItsRoute.testing';
 import { P2OnboardingLockScreen } from './P2OnboardingLockScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const IDENTITY = '/api/v2/identity-verification/current-information.json';
 const Lock = onItsRoute(P2OnboardingLockScreen);
 

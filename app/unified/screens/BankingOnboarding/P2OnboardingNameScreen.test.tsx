@@ -7,6 +7,9 @@ import { settle } from 'app/testing/timers';
 import { onItsRoute } from './onItsRoute.testing';
 import { P2OnboardingNameScreen } from './P2OnboardingNameScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Name = onItsRoute(P2OnboardingNameScreen);
 
 async function renderName() {

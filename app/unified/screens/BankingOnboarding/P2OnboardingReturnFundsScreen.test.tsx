@@ -8,6 +8,9 @@ import { settle } from 'app/testing/timers';
 import { onItsRoute } from './onItsRoute.testing';
 import { P2OnboardingReturnFundsScreen } from './P2OnboardingReturnFundsScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ReturnFunds = onItsRoute(P2OnboardingReturnFundsScreen);
 
 async function renderReturnFunds(accounts: object[]) {

@@ -14,6 +14,9 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { onItsRoute } from './onItsRoute.testing';
 import { P2OnboardingSuccessScreenV2 } from './P2OnboardingSuccessScreenV2';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const HOME = '/api/v2/p2-home.json';
 const Success = onItsRoute(P2OnboardingSuccessScreenV2);
 const NEXT = [

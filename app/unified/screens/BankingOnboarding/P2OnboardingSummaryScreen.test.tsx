@@ -11,6 +11,9 @@ import { settle } from 'app/testing/timers';
 import { onItsRoute } from './onItsRoute.testing';
 import { P2OnboardingSummaryScreen } from './P2OnboardingSummaryScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const AGREEMENT = '/api/v2/p2/authorization-agreement';
 const Summary = onItsRoute(P2OnboardingSummaryScreen);
 

@@ -11,6 +11,12 @@ import { settle } from 'app/testing/timers';
 import { onItsRoute } from './onItsRoute.testing';
 import { P2OnboardingTransferFundsScreen } from './P2OnboardingTransferFundsScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The bottom sheet slides in and out in this long. */
+const SHEET_MS = 500;
+
 const CROSS_CHECK = '/api/v2/p2/plaid-cross-check';
 const TransferFunds = onItsRoute(P2OnboardingTransferFundsScreen);
 
@@ -105,7 +111,7 @@ describe('the authorization sheet of the transfer-funds step', () => {
     await renderTransfer({ ownerMatch: true, posted: 500, option: 'instant' });
     expect(screen.queryByText('Done')).toBeNull();
     fireEvent.press(screen.getByText('authorize'));
-    await settle();
+    await settle(undefined, SHEET_MS);
     expect(events('Clicked Element')).toEqual([
       expect.objectContaining({
         elementContent: 'authorize',
@@ -116,7 +122,7 @@ describe('the authorization sheet of the transfer-funds step', () => {
     ]);
     expect(screen.getByText('Done')).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
-    await settle();
+    await settle(undefined, SHEET_MS);
     expect(screen.queryByText('Done')).toBeNull();
   });
 });

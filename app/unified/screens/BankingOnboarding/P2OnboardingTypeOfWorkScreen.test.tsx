@@ -9,6 +9,9 @@ import { settle } from 'app/testing/timers';
 import { onItsRoute } from './onItsRoute.testing';
 import { P2OnboardingTypeOfWorkScreen } from './P2OnboardingTypeOfWorkScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Work = onItsRoute(P2OnboardingTypeOfWorkScreen);
 
 async function renderWork(values: object = {}) {

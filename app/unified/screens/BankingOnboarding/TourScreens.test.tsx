@@ -11,6 +11,9 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { settle } from 'app/testing/timers';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const TOUR_IDS: Record<string, string> = {
   Tour_Card_Screen: 'tourCardScreen',
   Tour_Bills_Screen: 'tourBillsScreen',

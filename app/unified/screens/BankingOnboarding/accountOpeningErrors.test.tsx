@@ -14,6 +14,9 @@ import { customErrorCopy, P2OnboardingCustomErrorScreen } from './P2OnboardingCu
 import { P2OnboardingErrorScreenV2 } from './P2OnboardingErrorScreenV2';
 import { P2OnboardingIneligibleScreen } from './P2OnboardingIneligibleScreen';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type Options = (args: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) => {
   headerLeft?: () => ReactNode;
   headerRight?: () => ReactNode;
