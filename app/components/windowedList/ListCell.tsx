@@ -1,0 +1,40 @@
+import React, { type ReactNode } from 'react';
+import { TouchableWithoutFeedback, View } from 'react-native';
+
+import { HorizontalRule, spacing } from 'app/design-kit';
+
+const TOUCH_SLOP = { top: 20, left: 20, right: 20, bottom: 20 };
+/** The vertical padding around a kit row, as the kit's list draws it. */
+export const LIST_CELL_PADDING = spacing(4);
+
+/** A kit row in a windowed list, padded and pressed as the kit's list draws its rows; `height` padding included. */
+export function ListCell({
+  onPress,
+  height,
+  children,
+}: {
+  onPress?: () => void;
+  height: number;
+  children: ReactNode;
+}) {
+  const content = <View style={{ paddingVertical: LIST_CELL_PADDING, height }}>{children}</View>;
+  return onPress ? (
+    <TouchableWithoutFeedback hitSlop={TOUCH_SLOP} onPress={onPress}>
+      {content}
+    </TouchableWithoutFeedback>
+  ) : (
+    content
+  );
+}
+
+/** The separator between kit rows, 1 high; a factory so that each offset gives one stable component. */
+export const LIST_RULE_HEIGHT = 1;
+const rules = new Map<number, () => React.JSX.Element>();
+export function listRule(offset = 0) {
+  let Rule = rules.get(offset);
+  if (!Rule) {
+    Rule = () => <HorizontalRule style={{ marginLeft: offset }} />;
+    rules.set(offset, Rule);
+  }
+  return Rule;
+}
