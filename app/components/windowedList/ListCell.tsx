@@ -11,13 +11,19 @@ export const LIST_CELL_PADDING = spacing(4);
 export function ListCell({
   onPress,
   height,
+  testID,
   children,
 }: {
   onPress?: () => void;
   height: number;
+  testID?: string;
   children: ReactNode;
 }) {
-  const content = <View style={{ paddingVertical: LIST_CELL_PADDING, height }}>{children}</View>;
+  const content = (
+    <View style={{ paddingVertical: LIST_CELL_PADDING, height }} testID={testID}>
+      {children}
+    </View>
+  );
   return onPress ? (
     <TouchableWithoutFeedback hitSlop={TOUCH_SLOP} onPress={onPress}>
       {content}

@@ -143,7 +143,7 @@ describe('the Bank stack', () => {
     await settle(() => fireEvent.press(screen.getByText('Bill power-1')));
     expect(view.path()).toEqual([STACKS.BANK, BANKING_ROUTES.BILL_DETAILS_SCREEN]);
     await settle(() =>
-      fireEvent.press(within(screen.getByTestId('billPaymentHistory')).getByText('City Power')),
+      fireEvent.press(within(screen.getByTestId(BANKING_ROUTES.BILL_DETAILS_SCREEN)).getByText('City Power')),
     );
     expect(view.path()).toEqual([STACKS.BANK, BANKING_ROUTES.TRANSACTION_DETAILS_SCREEN]);
     expect(details().getByTestId('transactionAmount')).toHaveTextContent('$86.50');
