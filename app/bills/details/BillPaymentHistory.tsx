@@ -7,6 +7,7 @@ import {
   LIST_RULE_HEIGHT,
   ListCell,
   listRule,
+  transactionRowHeight,
 } from 'app/components/windowedList/ListCell';
 import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
@@ -51,8 +52,7 @@ type PaymentRowModel = {
   onPress: () => void;
 };
 
-/** The description over the day beside the ledger icon (the description alone without a day), padded. */
-const rowHeight = (row: PaymentRowModel) => (row.subText === undefined ? 28 : 48) + 2 * LIST_CELL_PADDING;
+const rowHeight = (row: PaymentRowModel) => transactionRowHeight(row) + 2 * LIST_CELL_PADDING;
 const Rule = listRule(50);
 
 function PaymentRow({ row }: WindowedRowProps<PaymentRowModel>) {

@@ -44,3 +44,17 @@ export function listRule(offset = 0) {
   }
   return Rule;
 }
+
+/**
+ * The height of the kit's transaction row (`ListItem.Transaction`), padding not counted: the framed ledger icon
+ * (38), the text over its sub-text (48, 28 without one) and the value over its sub-value (43, 23 without one).
+ */
+export function transactionRowHeight({
+  subText,
+  subValue,
+}: {
+  subText?: string | null;
+  subValue?: string | null;
+}) {
+  return Math.max(38, subText ? 48 : 28, subValue ? 43 : 23);
+}

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { LIST_RULE_HEIGHT, transactionRowHeight } from 'app/components/windowedList/ListCell';
 import { WindowedList } from 'app/components/windowedList/WindowedList';
 import { useAppSelector } from 'app/core/store/hooks';
 import { HorizontalRule, Pressable } from 'app/design-kit';
@@ -18,9 +19,7 @@ import { loanFlowHeader } from '../shared/loanFlowHeader';
 
 type HistoryRowModel = LoanTransactionRowModel & { onPress: () => void };
 
-/** A row's height: two lines of text on each side, or one on the left without a mode. */
-const rowHeight = (row: HistoryRowModel) => (row.subText === undefined ? 43 : 48);
-const RULE_HEIGHT = 1;
+const rowHeight = (row: HistoryRowModel) => transactionRowHeight(row);
 
 function HistoryRow({ row }: { row: HistoryRowModel }) {
   return (
@@ -60,7 +59,7 @@ export function LoanTransactionHistoryScreen({ navigation }: { navigation: Navig
         Row={HistoryRow}
         rowHeight={rowHeight}
         ItemSeparatorComponent={HistoryRule}
-        separatorHeight={RULE_HEIGHT}
+        separatorHeight={LIST_RULE_HEIGHT}
       />
     </View>
   );
