@@ -1,6 +1,4 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   LIST_CELL_PADDING,
@@ -9,13 +7,9 @@ import {
   listRule,
 } from 'app/components/windowedList/ListCell';
 import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
+import { SCREEN_TOP_SPACE, useScreenFrame } from 'app/components/windowedList/WindowedScreen';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import {
-  ListItem,
-  SCREEN_SPACING_BOTTOM,
-  SCREEN_SPACING_HORIZONTAL,
-  SCREEN_SPACING_TOP,
-} from 'app/design-kit';
+import { ListItem } from 'app/design-kit';
 import { selectLTSDocuments } from 'app/goals/goalSelectors';
 import { getDocument } from 'app/investing/brokerageRequests';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
@@ -36,8 +30,6 @@ type DocumentRowModel = { id: string; text: string; subText: string; onPress: ()
 /** Two lines of text beside the menu mark, padded. */
 const ROW_HEIGHT = 48 + 2 * LIST_CELL_PADDING;
 const Rule = listRule();
-// The screen's top spacing as a header: the list measures it and places the rows below it.
-const TOP_SPACE = <View style={{ height: SCREEN_SPACING_TOP }} />;
 
 function DocumentRow({ row }: WindowedRowProps<DocumentRowModel>) {
   return (
@@ -50,7 +42,7 @@ function DocumentRow({ row }: WindowedRowProps<DocumentRowModel>) {
 /** The brokerage statements or tax documents; a press downloads the document and opens it. */
 export function DocumentListScreen({ route }: DocumentScreenInput) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
+  const frame = useScreenFrame();
   const documentType = route.params?.documentType;
   const isStatements = isStatementsType(documentType);
   const isRetirement = route.params?.type === STATEMENT_DOC_TYPE.RETIREMENT;
@@ -101,22 +93,11 @@ export function DocumentListScreen({ route }: DocumentScreenInput) {
       rowHeight={ROW_HEIGHT}
       ItemSeparatorComponent={Rule}
       separatorHeight={LIST_RULE_HEIGHT}
-      ListHeaderComponent={TOP_SPACE}
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingBottom: insets.bottom + SCREEN_SPACING_BOTTOM,
-          paddingLeft: insets.left + SCREEN_SPACING_HORIZONTAL,
-          paddingRight: insets.right + SCREEN_SPACING_HORIZONTAL,
-        },
-      ]}
+      ListHeaderComponent={SCREEN_TOP_SPACE}
+      contentContainerStyle={frame}
       showsVerticalScrollIndicator={false}
     />
   );
 }
 
 DocumentListScreen.navigationOptions = documentHeaderOptions;
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-});
