@@ -4,6 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/auth/userReducer';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
+import { ListItem } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -312,17 +314,39 @@ describe('BillDetailsScreen', () => {
           payment('t3', '2026-03-25T18:00:00Z', 'Unlinked payment'),
         ],
       });
-      const history = within(screen.getByTestId('billPaymentHistory'));
-      expect(history.queryByText('Unlinked payment')).toBeNull();
-      const texts = history
-        .getAllByText(/payment$/)
-        .map(node => [node.props.children].flat().join('').replace(/\s/g, ' '));
+      // The payments are the screen's scroller, below its content and the history's title.
+      expect(screen.getByTestId('billPaymentHistory')).toHaveTextContent('Payment history');
+      const rows = screen.getAllByTestId('billPaymentHistory.payment');
+      const inRows = (text: string | RegExp) => rows.flatMap(row => within(row).queryAllByText(text));
+      expect(inRows('Unlinked payment')).toEqual([]);
+      const texts = inRows(/payment$/).map(node => [node.props.children].flat().join('').replace(/\s/g, ' '));
       expect(texts).toEqual(['Newer payment', 'Older payment']);
-      expect(history.getAllByText('$42.00')).toHaveLength(2);
-      expect(history.getByText('Mar 20th')).toBeTruthy();
+      expect(inRows('$42.00')).toHaveLength(2);
+      expect(inRows('Mar 20th')).toHaveLength(1);
+      const history = within(screen.getByTestId(ROUTE));
       await settle(() => fireEvent.press(history.getByText('Newer payment')));
       expect(navigation.path().at(-1)).toBe('Transaction_Details_Screen');
       expect(navigation.params()).toEqual({ transactionId: 't2' });
+    });
+
+    it('mounts a few of 1,000 payments and draws none again when the screen draws again', async () => {
+      const ids = Array.from({ length: 1000 }, (_, index) => `t${index}`);
+      const { navigation } = await renderDetails({
+        billLinking: true,
+        bills: [{ ...billWithPayments, transactions: ids.map(id => ({ id, status: 'active' })) }],
+        transactions: ids.map((id, index) =>
+          payment(id, `2026-03-02T18:${String(index % 60).padStart(2, '0')}:00Z`, `Payment ${index}`),
+        ),
+      });
+      expect(screen.getAllByTestId('billPaymentHistory.payment')).toHaveLength(
+        WINDOW_TUNING.initialNumToRender,
+      );
+
+      const drawn = jest.spyOn(ListItem, 'Transaction');
+      await navigation.act(() => navigation.screen().navigate(ROUTE, { billContractId: 'c1', again: 1 }));
+      expect(navigation.params()).toMatchObject({ again: 1 });
+      expect(drawn).not.toHaveBeenCalled();
+      drawn.mockRestore();
     });
   });
 });

@@ -116,8 +116,9 @@ export function BillDetailsScreen({ navigation, route }: BillDetailsScreenProps)
   }
   const isCardBill = contract.category === BILL_CATEGORY.CREDIT_CARD;
   const accountId = typeof contract.accountId === 'string' ? contract.accountId : '';
-  return (
-    <ScrollView testID={route.name ?? P2_ROUTES.BILL_DETAILS_SCREEN} contentContainerStyle={styles.body}>
+  const testID = route.name ?? P2_ROUTES.BILL_DETAILS_SCREEN;
+  const header = (
+    <>
       <BillHeader account={account} bill={bill} billContract={contract} />
       <HelperText upcomingBill={bill} />
       {bill && isStoredBillOverdue(bill) ? (
@@ -136,17 +137,35 @@ export function BillDetailsScreen({ navigation, route }: BillDetailsScreenProps)
         />
       ) : null}
       <DetailsCard bill={bill} billContract={contract} onPress={openPaymentMethod} />
-      {showPaymentHistory ? (
-        <BillPaymentHistory navigation={navigation} transactions={transactions} bill={bill} />
-      ) : null}
-      <AutoBillPayBottomSheet
-        isVisible={sheetOpen}
-        dismissModal={() => setSheetOpen(false)}
-        billContract={contract}
-        checked={autoPay.checked}
-        toggleAutoPay={autoPay.toggle}
-        onPressLearnMore={openWalkthrough}
+    </>
+  );
+  const sheet = (
+    <AutoBillPayBottomSheet
+      isVisible={sheetOpen}
+      dismissModal={() => setSheetOpen(false)}
+      billContract={contract}
+      checked={autoPay.checked}
+      toggleAutoPay={autoPay.toggle}
+      onPressLearnMore={openWalkthrough}
+    />
+  );
+  if (showPaymentHistory) {
+    return (
+      <BillPaymentHistory
+        navigation={navigation}
+        transactions={transactions}
+        bill={bill}
+        header={header}
+        footer={sheet}
+        testID={testID}
+        contentContainerStyle={styles.body}
       />
+    );
+  }
+  return (
+    <ScrollView testID={testID} contentContainerStyle={styles.body}>
+      {header}
+      {sheet}
     </ScrollView>
   );
 }

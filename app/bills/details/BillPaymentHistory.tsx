@@ -1,19 +1,19 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import moment from 'moment';
 
+import {
+  LIST_CELL_PADDING,
+  LIST_RULE_HEIGHT,
+  ListCell,
+  listRule,
+  transactionRowHeight,
+} from 'app/components/windowedList/ListCell';
+import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { Transaction } from 'app/core/selectors/recordTypes';
-import {
-  COLORS,
-  List,
-  ListItem,
-  spacing,
-  Text,
-  type ListRow,
-  type TransactionRowProps,
-} from 'app/design-kit';
+import { COLORS, ListItem, ScrollView, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
@@ -23,6 +23,13 @@ export interface BillPaymentHistoryProps {
   navigation: NavigationHandle;
   transactions: readonly Transaction[];
   bill?: ModelRecord | null;
+  /** The screen's content above the history, scrolled with it. */
+  header: ReactElement;
+  /** Laid after the last row. */
+  footer?: ReactElement;
+  /** The scroller's test id: the screen's. */
+  testID: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 export const EMPTY_HISTORY_TEXT =
@@ -36,29 +43,88 @@ function paymentDay(transaction: Transaction): string | undefined {
   return parsed?.isValid() ? parsed.format('MMM Do') : undefined;
 }
 
-/** The payments linked to a bill, newest first, or a note that there are none. */
-export function BillPaymentHistory({ navigation, transactions }: BillPaymentHistoryProps) {
-  const { isUnifiedApp } = useScreenProps();
-  const rows: ListRow<TransactionRowProps>[] = transactions.map(transaction => ({
-    rowId: transaction.id,
-    name: getTransactionIconName(transaction),
-    text: text(transaction.description) ?? '',
-    subText: paymentDay(transaction),
-    value: centsToCurrencyWithCents(Math.abs(Number(transaction.amountCents) || 0)) ?? '',
-    separatorOffset: 50,
-    onPress: () => navigateToTransactionDetails(navigation, transaction, isUnifiedApp),
-  }));
+type PaymentRowModel = {
+  id: string;
+  name: string;
+  text: string;
+  subText?: string;
+  value: string;
+  onPress: () => void;
+};
+
+const rowHeight = (row: PaymentRowModel) => transactionRowHeight(row) + 2 * LIST_CELL_PADDING;
+const Rule = listRule(50);
+
+function PaymentRow({ row }: WindowedRowProps<PaymentRowModel>) {
   return (
+    <ListCell onPress={row.onPress} height={rowHeight(row)} testID="billPaymentHistory.payment">
+      <ListItem.Transaction name={row.name} text={row.text} subText={row.subText} value={row.value} />
+    </ListCell>
+  );
+}
+
+/**
+ * The screen's content over the payments linked to a bill, newest first, or a note that there are none; the
+ * payments are the scroller, so only the rows near the shown part are mounted.
+ */
+export function BillPaymentHistory({
+  navigation,
+  transactions,
+  header,
+  footer,
+  testID,
+  contentContainerStyle,
+}: BillPaymentHistoryProps) {
+  const { isUnifiedApp } = useScreenProps();
+  const rows = useMemo(
+    () =>
+      transactions.map((transaction): PaymentRowModel => ({
+        id: String(transaction.id),
+        name: getTransactionIconName(transaction),
+        text: text(transaction.description) ?? '',
+        subText: paymentDay(transaction),
+        value: centsToCurrencyWithCents(Math.abs(Number(transaction.amountCents) || 0)) ?? '',
+        onPress: () => navigateToTransactionDetails(navigation, transaction, isUnifiedApp),
+      })),
+    [transactions, navigation, isUnifiedApp],
+  );
+  const title = (
     <View testID="billPaymentHistory" style={styles.section}>
       <Text.Title4>Payment history</Text.Title4>
       {rows.length === 0 ? (
         <Text.Body2 testID="paymentEmptyStateContent" style={styles.empty}>
           {EMPTY_HISTORY_TEXT}
         </Text.Body2>
-      ) : (
-        <List data={rows} ListItemComponent={ListItem.Transaction} />
-      )}
+      ) : null}
     </View>
+  );
+  if (rows.length === 0) {
+    return (
+      <ScrollView testID={testID} contentContainerStyle={contentContainerStyle}>
+        {header}
+        {title}
+        {footer}
+      </ScrollView>
+    );
+  }
+  return (
+    <WindowedList
+      testID={testID}
+      contentContainerStyle={contentContainerStyle}
+      ListHeaderComponent={
+        <>
+          {header}
+          {title}
+        </>
+      }
+      ListFooterComponent={footer}
+      rows={rows}
+      Row={PaymentRow}
+      rowHeight={rowHeight}
+      ItemSeparatorComponent={Rule}
+      separatorHeight={LIST_RULE_HEIGHT}
+      showsVerticalScrollIndicator={false}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
@@ -41,7 +42,7 @@ export function P2GoalLayout({
   children,
 }: P2GoalLayoutProps) {
   return (
-    <ScrollView testID={testID} style={styles.screen} contentContainerStyle={styles.content}>
+    <WindowedScroller testID={testID} style={styles.screen} contentContainerStyle={styles.content}>
       {renderWhiteStatusBar()}
       {children}
       <Text.Title3 style={styles.title}>Recent Activity</Text.Title3>
@@ -64,7 +65,7 @@ export function P2GoalLayout({
         </Text.Body1>
       )}
       <TrackedActionSheet modalName="More Options" {...settings.sheetProps} />
-    </ScrollView>
+    </WindowedScroller>
   );
 }
 

@@ -6,7 +6,8 @@ import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { getAccountById } from 'app/core/selectors/accountSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
-import { COLORS, Screen, spacing, Text } from 'app/design-kit';
+import { WindowedScreen } from 'app/components/windowedList/WindowedScreen';
+import { COLORS, spacing, Text } from 'app/design-kit';
 import { Products, selectActiveProducts } from 'app/home/activeProducts';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
@@ -37,7 +38,7 @@ export function AccountDetailsScreen({ navigation, route }: AccountDetailsScreen
   const showSmartDeposits =
     account.internalType === INTERNAL_TYPES.CHECKING && activeProducts[Products.Spend];
   return (
-    <Screen testID={SETTINGS_ROUTES.ACCOUNT_DETAILS_SCREEN}>
+    <WindowedScreen testID={SETTINGS_ROUTES.ACCOUNT_DETAILS_SCREEN}>
       <View style={styles.icon}>
         <ConnectedAccountIcon account={account} />
       </View>
@@ -46,7 +47,7 @@ export function AccountDetailsScreen({ navigation, route }: AccountDetailsScreen
       <AccountDetailsSection account={account} navigation={navigation} />
       {showSmartDeposits ? <SmartDepositsSection account={account} navigation={navigation} /> : null}
       <RecentActivitySection account={account} />
-    </Screen>
+    </WindowedScreen>
   );
 }
 

@@ -1,7 +1,15 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 
+import {
+  LIST_CELL_PADDING,
+  LIST_RULE_HEIGHT,
+  ListCell,
+  listRule,
+} from 'app/components/windowedList/ListCell';
+import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
+import { SCREEN_TOP_SPACE, useScreenFrame } from 'app/components/windowedList/WindowedScreen';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { List, ListItem, Screen, type ListRow } from 'app/design-kit';
+import { ListItem } from 'app/design-kit';
 import { selectLTSDocuments } from 'app/goals/goalSelectors';
 import { getDocument } from 'app/investing/brokerageRequests';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
@@ -17,48 +25,78 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+type DocumentRowModel = { id: string; text: string; subText: string; onPress: () => void };
+
+/** Two lines of text beside the menu mark, padded. */
+const ROW_HEIGHT = 48 + 2 * LIST_CELL_PADDING;
+const Rule = listRule();
+
+function DocumentRow({ row }: WindowedRowProps<DocumentRowModel>) {
+  return (
+    <ListCell onPress={row.onPress} height={ROW_HEIGHT}>
+      <ListItem.Base2 text={row.text} subText={row.subText} control="menu" />
+    </ListCell>
+  );
+}
+
 /** The brokerage statements or tax documents; a press downloads the document and opens it. */
 export function DocumentListScreen({ route }: DocumentScreenInput) {
   const dispatch = useAppDispatch();
+  const frame = useScreenFrame();
   const documentType = route.params?.documentType;
   const isStatements = isStatementsType(documentType);
   const isRetirement = route.params?.type === STATEMENT_DOC_TYPE.RETIREMENT;
   const { statements, taxes } = useAppSelector(selectLTSDocuments);
   const cashAccountId = useAppSelector(state => state.userReducer.drivewealthCashAccountId);
-  const documents = (isStatements ? statements : taxes).filter(isRecord);
 
-  const download = async (account: string, fileKey: string, displayName: string) => {
-    let url: unknown;
-    try {
-      const { value } = await dispatch(getDocument(account, fileKey));
-      url = isRecord(value) ? value.url : undefined;
-    } catch {
-      // The store keeps the request's error; nothing is downloaded.
-      return;
-    }
-    if (typeof url === 'string' && url) {
-      await downloadDrivewealthTaxDoc(url, `${displayName}.pdf`);
-    }
-  };
+  const download = useCallback(
+    async (account: string, fileKey: string, displayName: string) => {
+      let url: unknown;
+      try {
+        const { value } = await dispatch(getDocument(account, fileKey));
+        url = isRecord(value) ? value.url : undefined;
+      } catch {
+        // The store keeps the request's error; nothing is downloaded.
+        return;
+      }
+      if (typeof url === 'string' && url) {
+        await downloadDrivewealthTaxDoc(url, `${displayName}.pdf`);
+      }
+    },
+    [dispatch],
+  );
 
-  if (documents.length === 0) {
+  const rows = useMemo(
+    () =>
+      (isStatements ? statements : taxes).filter(isRecord).map((document, index): DocumentRowModel => {
+        const displayName = textOf(document.displayName);
+        return {
+          id: idOf(document.fileKey) || String(index),
+          text: renderLTSDocumentHeadline(displayName, isStatements),
+          subText: getSubtextForDocument(isStatements, isRetirement, document.account, cashAccountId),
+          onPress: () => {
+            void download(idOf(document.account), idOf(document.fileKey), displayName);
+          },
+        };
+      }),
+    [isStatements, isRetirement, statements, taxes, cashAccountId, download],
+  );
+
+  if (rows.length === 0) {
     return <NoDocumentsScreen documentType={documentType} />;
   }
-  const rows: ListRow[] = documents.map(document => {
-    const displayName = textOf(document.displayName);
-    return {
-      text: renderLTSDocumentHeadline(displayName, isStatements),
-      subText: getSubtextForDocument(isStatements, isRetirement, document.account, cashAccountId),
-      control: 'menu',
-      onPress: () => {
-        void download(idOf(document.account), idOf(document.fileKey), displayName);
-      },
-    };
-  });
   return (
-    <Screen testID={SETTINGS_ROUTES.DOCUMENTS_LIST}>
-      <List data={rows} ListItemComponent={ListItem.Base2} testID="documentList" />
-    </Screen>
+    <WindowedList
+      testID={SETTINGS_ROUTES.DOCUMENTS_LIST}
+      rows={rows}
+      Row={DocumentRow}
+      rowHeight={ROW_HEIGHT}
+      ItemSeparatorComponent={Rule}
+      separatorHeight={LIST_RULE_HEIGHT}
+      ListHeaderComponent={SCREEN_TOP_SPACE}
+      contentContainerStyle={frame}
+      showsVerticalScrollIndicator={false}
+    />
   );
 }
 

@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
+import { ListItem } from 'app/design-kit';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import * as downloads from 'app/settings/downloads/documentDownloads';
 import {
   holdRequests,
@@ -137,5 +140,32 @@ describe('DocumentListScreen', () => {
     expect(screen.getByText('Tax document')).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByText('2022 1099')));
     expect(downloaded).not.toHaveBeenCalled();
+  });
+
+  it('mounts a few of 1,000 statements and draws none again when the screen draws again', async () => {
+    const many = Array.from({ length: 1000 }, (_, index) => ({
+      account: 'ira-9',
+      fileKey: `f${index}`,
+      displayName: '2023-09-30 Statement',
+    }));
+    const drawn = jest.spyOn(ListItem, 'Base2');
+    const documentRows = () => drawn.mock.calls.filter(([props]) => props.text === 'Sept. 30, 2023');
+    const params = { documentType: 'Statements', type: 'Retirement' };
+    const { bench } = await openSettingsRoute(
+      stateWith({ retirement: true }, { statements: many }),
+      'DocumentsListScreen',
+      params,
+      'DocumentListScreen',
+    );
+    expect(screen.getAllByText('Sept. 30, 2023')).toHaveLength(WINDOW_TUNING.initialNumToRender);
+    expect(documentRows()).toHaveLength(WINDOW_TUNING.initialNumToRender);
+
+    await bench.act(() =>
+      navigateTo(bench.screen(), 'DocumentsListScreen' as never, { ...params, again: 1 } as never),
+    );
+    await settle();
+    expect(bench.params()).toMatchObject({ again: 1 });
+    expect(documentRows()).toHaveLength(WINDOW_TUNING.initialNumToRender);
+    drawn.mockRestore();
   });
 });

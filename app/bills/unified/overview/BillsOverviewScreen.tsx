@@ -3,12 +3,13 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { WindowedScreen } from 'app/components/windowedList/WindowedScreen';
 import { getBucket } from 'app/banking/bucketRequests';
 import { getCreditAccounts } from 'app/core/selectors/accountSelectors';
 import { getUpcomingBills, selectBillContracts } from 'app/core/selectors/billSelectors';
 import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { Screen, spacing } from 'app/design-kit';
+import { spacing } from 'app/design-kit';
 import { backAndSettingsOptions } from 'app/navigation/header/backAndSettingsOptions';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
@@ -70,8 +71,8 @@ export function BillsOverviewScreen({ navigation }: { navigation: OverviewNaviga
   ];
 
   return (
-    <Screen testID={BANKING_ROUTES.BILLS_OVERVIEW}>
-      <View testID="billsOverviewScreen">
+    <View style={FILL} testID={BANKING_ROUTES.BILLS_OVERVIEW}>
+      <WindowedScreen testID="billsOverviewScreen">
         <BillsOverviewHeader availableBalanceCents={billsBucket?.availableBalanceCents} />
         {billsBucket && <BillsCardPrompt navigation={navigation} expensesBucket={billsBucket} />}
         <View style={styles.toggle}>
@@ -87,9 +88,11 @@ export function BillsOverviewScreen({ navigation }: { navigation: OverviewNaviga
         ) : (
           <BillsActivity navigation={navigation} isLoading={bucketPending} />
         )}
-      </View>
-    </Screen>
+      </WindowedScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({ toggle: { marginTop: spacing(5) } });
+
+const FILL = { flex: 1 } as const;

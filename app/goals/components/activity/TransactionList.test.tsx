@@ -1,5 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
+
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
+import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
+import { ListItem } from 'app/design-kit';
 
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { BudgetBreakdown } from './BudgetBreakdown';
@@ -93,6 +98,75 @@ describe('TransactionList', () => {
   it('does nothing on a press without a handler', () => {
     render(<TransactionList transactions={FIXTURE.slice(3, 4)} />);
     expect(() => fireEvent.press(screen.getByText('Manual Save'))).not.toThrow();
+  });
+});
+
+describe('TransactionList inside a windowed scroller', () => {
+  // 1,000 posted deposits a minute apart and two pending ones.
+  const many: LedgerTransaction[] = [
+    ...Array.from({ length: 1000 }, (_, index) => ({
+      id: `d${index}`,
+      amountCents: 100 + index,
+      description: `Deposit ${index}`,
+      createdAt: new Date(Date.UTC(2026, 0, 1, 0, index)).toISOString(),
+      postedAt: new Date(Date.UTC(2026, 0, 1, 0, index)).toISOString(),
+      availableBalance: 10000,
+    })),
+    {
+      id: 'p1',
+      amountCents: -500,
+      description: 'Card hold',
+      createdAt: '2026-02-01T00:00:00Z',
+      postedAt: null,
+    },
+  ];
+
+  function Frame({ transactions, title }: { transactions: LedgerTransaction[]; title: string }) {
+    return (
+      <WindowedScroller testID="frame">
+        <Text>{title}</Text>
+        <TransactionList transactions={transactions} onPressTransaction={() => undefined} />
+      </WindowedScroller>
+    );
+  }
+
+  it('draws its rows after the screen content, a bounded number of them, and none again on a redraw', async () => {
+    const drawn = jest.spyOn(ListItem, 'Transaction');
+    render(<Frame transactions={many} title="Goal" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.getByText('Card hold')).toBeTruthy();
+    expect(screen.getByText('Posted')).toBeTruthy();
+    // The two labels and the pending row are items too.
+    const shown = screen
+      .getAllByText(/^Deposit\s\d+$/)
+      .map(node => String(node.props.children).replace(/\u00a0/g, ' '));
+    expect(shown[0]).toBe('Deposit 999');
+    expect(shown.length).toBe(WINDOW_TUNING.initialNumToRender - 3);
+    expect(screen.queryByTestId('transactions-list-wrapper')).toBeNull();
+
+    drawn.mockClear();
+    screen.rerender(<Frame transactions={many} title="Goal again" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Goal again')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
+  });
+
+  it('opens the pressed row with the latest handler', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = (onPress: jest.Mock) => (
+      <WindowedScroller>
+        <TransactionList transactions={FIXTURE} onPressTransaction={onPress} />
+      </WindowedScroller>
+    );
+    render(view(first));
+    screen.rerender(view(latest));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Manual Save'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(expect.objectContaining({ id: 'm1' }));
   });
 });
 

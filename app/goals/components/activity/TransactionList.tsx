@@ -1,10 +1,19 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { bundleAutoTransactions, type BundleRow } from 'app/core/ledger/bundleAutoTransactions';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { COLORS, List, ListItem, Text, spacing } from 'app/design-kit';
 import { formatListTransaction, type ListTransactionRow } from 'app/bills/transactions/transactionRows';
+import {
+  LIST_CELL_PADDING,
+  LIST_RULE_HEIGHT,
+  ListCell,
+  listRule,
+  transactionRowHeight,
+} from 'app/components/windowedList/ListCell';
+import type { WindowedRowProps } from 'app/components/windowedList/WindowedList';
+import { useHoistedRows } from 'app/components/windowedList/WindowedScroller';
 
 export interface TransactionListProps {
   isLoading?: boolean;
@@ -51,12 +60,85 @@ function RowList({ rows, testID }: { rows: ListTransactionRow[]; testID: string 
   return <List data={rows} ListItemComponent={ListItem.Transaction} testID={testID} />;
 }
 
-/** A ledger of transactions, automatic transfers bundled, in Pending and Posted sections. */
+type LabelItem = { id: string; label: string };
+type RowItem = { id: string; row: ListTransactionRow; ruled: boolean; raised: boolean };
+type Item = LabelItem | RowItem;
+
+const LABEL_HEIGHT = 16 + spacing(4);
+const RAISE = spacing(4);
+
+function itemHeight(item: Item): number {
+  if ('label' in item) {
+    return LABEL_HEIGHT;
+  }
+  const cell = transactionRowHeight(item.row) + 2 * LIST_CELL_PADDING + (item.ruled ? LIST_RULE_HEIGHT : 0);
+  return item.raised ? cell - RAISE : cell;
+}
+
+/** One item of the windowed ledger: a section label, or a row with its rule unless it ends its section. */
+function TransactionItem({ row: item }: WindowedRowProps<Item>) {
+  if ('label' in item) {
+    return (
+      <View style={styles.labelCell}>
+        <Text.Label style={styles.label}>{item.label}</Text.Label>
+      </View>
+    );
+  }
+  const { row } = item;
+  return (
+    <View style={item.raised ? styles.raised : undefined}>
+      <ListCell onPress={row.onPress} height={transactionRowHeight(row) + 2 * LIST_CELL_PADDING}>
+        <ListItem.Transaction {...row} />
+      </ListCell>
+      {item.ruled && <Rule />}
+    </View>
+  );
+}
+
+function sectionItems(label: string | null, rows: ListTransactionRow[], raised: boolean): Item[] {
+  const items: Item[] = rows.map((row, index) => ({
+    id: String(row.rowId ?? `${label ?? 'Posted'}.${index}`),
+    row,
+    ruled: index < rows.length - 1,
+    raised: raised && index === 0,
+  }));
+  return label === null ? items : [{ id: `label.${label}`, label }, ...items];
+}
+
+/**
+ * A ledger of transactions, automatic transfers bundled, in Pending and Posted sections. Inside a
+ * `WindowedScroller` its rows are drawn after the screen's content and windowed; elsewhere it draws them itself.
+ */
 export function TransactionList({
   isLoading = false,
   onPressTransaction,
   transactions = [],
 }: TransactionListProps) {
+  // The rows call the latest handler, so that a new handler does not make new rows.
+  const onPress = useRef(onPressTransaction);
+  onPress.current = onPressTransaction;
+  const sections = useMemo(() => {
+    const rows = sortTransactions(bundleAutoTransactions(transactions)).map((transaction, index) =>
+      formatListTransaction(transaction, pressed => onPress.current?.(pressed), index),
+    );
+    return { pending: rows.filter(row => !row.postedAt), posted: rows.filter(row => row.postedAt) };
+  }, [transactions]);
+  const { pending, posted } = sections;
+  const hoisted = useMemo(() => {
+    if (isLoading || transactions.length === 0) {
+      return null;
+    }
+    const rows =
+      pending.length === 0
+        ? sectionItems(null, posted, true)
+        : [
+            ...sectionItems('Pending', pending, false),
+            ...(posted.length > 0 ? sectionItems('Posted', posted, false) : []),
+          ];
+    return { rows, Row: TransactionItem, rowHeight: itemHeight };
+  }, [isLoading, transactions.length, pending, posted]);
+  const isHoisted = useHoistedRows(hoisted);
+
   if (isLoading) {
     return (
       <View style={styles.loading} testID="transaction-list-loading">
@@ -64,14 +146,9 @@ export function TransactionList({
       </View>
     );
   }
-  if (transactions.length === 0) {
+  if (transactions.length === 0 || isHoisted) {
     return null;
   }
-  const rows = sortTransactions(bundleAutoTransactions(transactions)).map((transaction, index) =>
-    formatListTransaction(transaction, onPressTransaction, index),
-  );
-  const pending = rows.filter(row => !row.postedAt);
-  const posted = rows.filter(row => row.postedAt);
   if (pending.length === 0) {
     return (
       <View style={styles.raised} testID="transactions-list-wrapper">
@@ -79,13 +156,13 @@ export function TransactionList({
       </View>
     );
   }
-  const sections = [
+  const shown = [
     { label: 'Pending', rows: pending },
     { label: 'Posted', rows: posted },
   ].filter(section => section.rows.length > 0);
   return (
     <View testID="transactions-list-wrapper">
-      {sections.map(section => (
+      {shown.map(section => (
         <View key={section.label}>
           <Text.Label style={styles.label}>{section.label}</Text.Label>
           <RowList rows={section.rows} testID={`transaction-list-${section.label}`} />
@@ -95,8 +172,11 @@ export function TransactionList({
   );
 }
 
+const Rule = listRule(50);
+
 const styles = StyleSheet.create({
   loading: { padding: spacing(4) },
-  raised: { marginTop: -spacing(4) },
+  raised: { marginTop: -RAISE },
   label: { color: COLORS.gray50, marginTop: spacing(4) },
+  labelCell: { height: LABEL_HEIGHT },
 });

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { STATUS } from 'app/core/constants/goalConstants';
@@ -150,7 +151,7 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
   }
 
   return (
-    <ScrollView testID="goalDetailsScreen" style={styles.screen} contentContainerStyle={styles.content}>
+    <WindowedScroller testID="goalDetailsScreen" style={styles.screen} contentContainerStyle={styles.content}>
       <StatusBar barStyle="dark-content" />
       <View style={styles.header}>
         <Goalmoji emoji={goal.refEmoji} type={GOALMOJI_TYPES.HEADER} progress={progress * 100} />
@@ -211,7 +212,7 @@ export function SavingsGoalDetailsScreen({ navigation, route }: SavingsGoalDetai
         }}
         onRef={setSheet}
       />
-    </ScrollView>
+    </WindowedScroller>
   );
 }
 

@@ -132,7 +132,10 @@ describe('the Bank stack', () => {
     const view = await renderBank([PAYMENT]);
     await settle(() => fireEvent.press(screen.getByTestId('billsCard')));
     await settle(() => fireEvent.press(screen.getByTestId('billsOverviewToggle.activity')));
-    await settle(() => fireEvent.press(within(screen.getByTestId('billsActivity')).getByText('City Power')));
+    // The activity's rows are windowed by the overview's scroller, after its content.
+    await settle(() =>
+      fireEvent.press(within(screen.getByTestId('billsOverviewScreen')).getByText('City Power')),
+    );
     expect(view.path()).toEqual([STACKS.BANK, BANKING_ROUTES.TRANSACTION_DETAILS_SCREEN]);
     expect(details().getByTestId('transactionAmount')).toHaveTextContent('$86.50');
     expect(details().getByTestId('transactionDate')).toHaveTextContent('Monday, Feb 12th at 10:30 am');
@@ -143,7 +146,7 @@ describe('the Bank stack', () => {
     await settle(() => fireEvent.press(screen.getByText('Bill power-1')));
     expect(view.path()).toEqual([STACKS.BANK, BANKING_ROUTES.BILL_DETAILS_SCREEN]);
     await settle(() =>
-      fireEvent.press(within(screen.getByTestId('billPaymentHistory')).getByText('City Power')),
+      fireEvent.press(within(screen.getByTestId(BANKING_ROUTES.BILL_DETAILS_SCREEN)).getByText('City Power')),
     );
     expect(view.path()).toEqual([STACKS.BANK, BANKING_ROUTES.TRANSACTION_DETAILS_SCREEN]);
     expect(details().getByTestId('transactionAmount')).toHaveTextContent('$86.50');

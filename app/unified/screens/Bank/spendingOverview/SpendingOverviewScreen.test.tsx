@@ -208,7 +208,8 @@ describe('a transaction with members of the wrong kind', () => {
 
   it.each([
     { name: 'the spending overview', bucket: SPENDING, list: 'spendingOverviewScreen', opensBills: false },
-    { name: 'the bills activity', bucket: BILLS, list: 'billsActivity', opensBills: true },
+    // The activity's rows are windowed by the overview's scroller, after its content.
+    { name: 'the bills activity', bucket: BILLS, list: 'billsOverviewScreen', opensBills: true },
   ])(
     'is drawn by $name as a pending withdrawal, its wrong members absent',
     async ({ bucket, list, opensBills }) => {

@@ -2,11 +2,11 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
+import { WindowedScreen } from 'app/components/windowedList/WindowedScreen';
 import { getBucket } from 'app/banking/bucketRequests';
 import { BUCKET_CARD_STATUS } from 'app/core/enums/sharedEnumerations';
 import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { Screen } from 'app/design-kit';
 import { FIELDS } from 'app/money-movement/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { backAndSettingsOptions } from 'app/navigation/header/backAndSettingsOptions';
@@ -60,8 +60,8 @@ function SpendingOverview({ navigation, isFocused }: { navigation: OverviewNavig
     });
 
   return (
-    <Screen testID={BANKING_ROUTES.SPENDING_OVERVIEW}>
-      <View testID="spendingOverviewScreen">
+    <View style={FILL} testID={BANKING_ROUTES.SPENDING_OVERVIEW}>
+      <WindowedScreen testID="spendingOverviewScreen">
         <SpendingOverviewHeader availableBalanceCents={spendingBucket?.availableBalanceCents} />
         <SpendingCardLink
           navigation={navigation}
@@ -74,8 +74,8 @@ function SpendingOverview({ navigation, isFocused }: { navigation: OverviewNavig
           isLoading={spendingBucket !== undefined && !loaded}
           onAddMoney={addMoney}
         />
-      </View>
-    </Screen>
+      </WindowedScreen>
+    </View>
   );
 }
 
@@ -84,3 +84,5 @@ function lastFour(maskedCardNo: unknown): string {
 }
 
 export const SpendingOverviewScreen = withScreenFocus(SpendingOverview);
+
+const FILL = { flex: 1 } as const;

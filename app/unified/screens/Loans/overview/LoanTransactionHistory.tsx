@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,7 +8,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
 import { getLoanTransactions } from '../loanSelectors';
-import { LoanTransactionRow } from './LoanTransactionRow';
+import { LoanTransactionRow, loanTransactionRowModel } from './LoanTransactionRow';
 
 const SHOWN = 3;
 
@@ -25,6 +25,10 @@ export function LoanTransactionHistory({
 }) {
   const intl = useIntl();
   const transactions = useAppSelector(getLoanTransactions);
+  const shown = useMemo(
+    () => transactions.slice(0, SHOWN).map(transaction => loanTransactionRowModel(intl, transaction)),
+    [intl, transactions],
+  );
   return (
     <View style={style} testID="LoanTransactionHistory">
       <View style={styles.header}>
@@ -48,14 +52,16 @@ export function LoanTransactionHistory({
           })}
         </Text.Body2>
       ) : (
-        transactions.slice(0, SHOWN).map((transaction, index) => (
-          <View key={String(transaction.id)}>
+        shown.map((row, index) => (
+          <View key={row.id}>
             {index > 0 && <HorizontalRule />}
             <Pressable
               accessibilityRole="button"
               style={styles.row}
-              onPress={() => navigateTo(navigation, LOAN_ROUTES.TRANSACTION_DETAIL, { transaction })}>
-              <LoanTransactionRow transaction={transaction} />
+              onPress={() =>
+                navigateTo(navigation, LOAN_ROUTES.TRANSACTION_DETAIL, { transaction: row.transaction })
+              }>
+              <LoanTransactionRow row={row} />
             </Pressable>
           </View>
         ))

@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
+import { ListItem } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
@@ -242,6 +245,27 @@ describe('the payment history and details', () => {
     );
     await settle(() => fireEvent.press(history.getByTestId('LoanTransactionRow.t0')));
     expect(view.path()).toEqual(['UnifiedLoanStack', LOAN_ROUTES.TRANSACTION_DETAIL]);
+  });
+
+  it('mounts a few of 1,000 transactions and draws none again when the screen draws again', async () => {
+    const transactions = Array.from({ length: 1000 }, (_, index) =>
+      transaction(
+        `t${index}`,
+        { paymentMadeCents: 100 + index },
+        `2026-01-01T12:00:${String(index % 60).padStart(2, '0')}Z`,
+      ),
+    );
+    const view = await renderLoan({ transactions });
+    await view.act(() => view.screen().navigate(LOAN_ROUTES.TRANSACTION_HISTORY));
+    const history = within(screen.getByTestId(LOAN_ROUTES.TRANSACTION_HISTORY));
+    expect(history.queryAllByTestId(/^LoanTransactionRow\./)).toHaveLength(WINDOW_TUNING.initialNumToRender);
+
+    const drawn = jest.spyOn(ListItem, 'Transaction');
+    await view.act(() => navigateTo(view.screen(), LOAN_ROUTES.TRANSACTION_HISTORY, { again: 1 }));
+    await settle();
+    expect(view.params()).toMatchObject({ again: 1 });
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
   });
 
   async function openDetail(loanTransaction: object) {

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
 import { selectSavingsGoal } from 'app/goals/goalSelectors';
@@ -25,7 +26,7 @@ export interface GoalDetailsFrameProps {
   children?: ReactNode;
 }
 
-/** What the three goal details screens share, top to bottom, with the cards of the goal's kind. */
+/** What the three goal details screens share, top to bottom, with the cards of the goal's kind; the activity's rows are windowed. */
 export function GoalDetailsFrame({
   navigation,
   testID,
@@ -38,7 +39,7 @@ export function GoalDetailsFrame({
   const goal = useAppSelector(selectSavingsGoal);
   const goalData = useGoalDataOnMount(goal.id);
   return (
-    <ScrollView testID={testID} contentContainerStyle={styles.content}>
+    <WindowedScroller testID={testID} contentContainerStyle={styles.content}>
       <Emoji />
       <BalanceHeader header={caption}>{underAmount}</BalanceHeader>
       <MoneyMovementButtons navigation={navigation} returnRoute={returnRoute} />
@@ -59,7 +60,7 @@ export function GoalDetailsFrame({
         {activityTitle}
       </GoalActivity>
       <SettingsActionSheet navigation={navigation} />
-    </ScrollView>
+    </WindowedScroller>
   );
 }
 
