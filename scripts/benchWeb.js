@@ -67,6 +67,8 @@ function buildBare(dist, { withList }) {
   const config = appConfig();
   config.entry = { main: path.join(ROOT, 'web/bench/BareApp.tsx') };
   config.output = { ...config.output, path: dist };
+  // the app's start preloads (its welcome picture, its flash chunk) are none of the bare app's
+  config.plugins = config.plugins.filter(plugin => plugin.constructor.name !== 'StartPreloadPlugin');
   const configs = [config];
   if (withList) {
     // the bare list is a page of its own, built apart so that the bare app's chunks stay as they are
