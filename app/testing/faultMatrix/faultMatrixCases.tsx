@@ -80,32 +80,17 @@ import {
 // Every screen that submits money, identity or an account change, and every screen that loads a balance, a
 // ledger or a loan, against each way a request fails: the screen says the failure's text, offers to try
 // again on the same screen, and never shows a success.
-
-withUnifiedTestSetup();
+// One table; each group's test file beside this one runs its screens, so no file holds the whole matrix.
 
 // A screen that says its failure in a toast or a red flash.
 let toastFailure: jest.SpyInstance;
 let flashes: jest.SpyInstance;
-beforeEach(() => {
-  setSystemAlertForTesting(new FakeSystemAlert());
-  toastFailure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-  flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setSystemAlertForTesting(null);
-  toastFailure.mockRestore();
-  flashes.mockRestore();
-});
 
 const flashed = (text: string) =>
   flashes.mock.calls.some(([shown]) => shown.type === 'danger' && shown.message === text);
 
 // The paths the running case fails, which the screens' own answers leave alone.
 const faulted = new Set<string>();
-beforeEach(() => {
-  faulted.clear();
-  shownPath = () => [];
-});
 
 const SERVER_TEXT = 'This service is paused for maintenance.';
 
@@ -141,8 +126,20 @@ const FAULTS: Fault[] = [
   { fault: 'offline', answer: networkFailure(), shown: () => NETWORK_FAILURE_TEXT },
 ];
 
+/** The matrix's groups, each run by its own test file. */
+export const FAULT_MATRIX_GROUPS = [
+  'transfers',
+  'checks',
+  'authorization agreements',
+  'bills and goals',
+  'loans',
+  'identity and accounts',
+] as const;
+export type FaultMatrixGroup = (typeof FAULT_MATRIX_GROUPS)[number];
+
 interface ScreenCase {
   screen: string;
+  group: FaultMatrixGroup;
   /** The request that fails, and the answer it gets on the retry. */
   method: Method;
   path: string;
@@ -542,9 +539,10 @@ const AUTO_PAY_ON = {
   json: { data: { id: 'c1', type: 'bill-contracts', attributes: { autoPayEnabled: true } } },
 };
 
-const SCREENS: ScreenCase[] = [
+export const SCREENS: ScreenCase[] = [
   {
     screen: 'bill pay',
+    group: 'bills and goals',
     method: 'PUT',
     path: '/api/v2/bill-contracts/c1.json',
     success: AUTO_PAY_ON,
@@ -556,6 +554,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'auto bill pay',
+    group: 'bills and goals',
     method: 'PUT',
     path: '/unified/v1/bill-contracts/c1.json',
     success: AUTO_PAY_ON,
@@ -567,6 +566,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'direct deposit',
+    group: 'bills and goals',
     method: 'POST',
     path: '/api/v2/p2/pci-session.json',
     success: { json: { ccuiUrl: 'https://cards.ploma.com', linkingToken: 'fresh', expiresAt: 4102444800 } },
@@ -583,6 +583,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'goal create',
+    group: 'bills and goals',
     method: 'POST',
     path: '/api/v2/savings-goals.json',
     success: { status: 201, ...GOAL_ANSWER },
@@ -594,6 +595,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'goal edit',
+    group: 'bills and goals',
     method: 'PUT',
     path: '/api/v2/savings-goals/5.json',
     success: GOAL_ANSWER,
@@ -605,6 +607,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'classic transfer',
+    group: 'transfers',
     method: 'POST',
     path: P2_PATHS.TRANSFER,
     success: { json: { from: {}, to: {} } },
@@ -620,6 +623,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'classic check',
+    group: 'checks',
     method: 'POST',
     path: P2_PATHS.CHECKS,
     success: { json: { billpayId: 'bp1', arrivalDate: 'June 3' } },
@@ -643,6 +647,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'close account',
+    group: 'identity and accounts',
     method: 'POST',
     path: '/api/v2/close-account.json',
     success: { json: {} },
@@ -654,6 +659,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'loan auto pay',
+    group: 'loans',
     method: 'POST',
     path: `${API}/loans/autopay/${LOAN.id}`,
     success: { json: { data: { id: LOAN.id, type: 'x', attributes: { status: 'ACTIVE' } } } },
@@ -665,6 +671,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'identity',
+    group: 'identity and accounts',
     method: 'POST',
     path: IDV,
     success: { json: { status: 'review', idvFields: ['ofac'] } },
@@ -680,6 +687,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'transfer review',
+    group: 'transfers',
     method: 'POST',
     path: TRANSFER_PATH,
     success: { json: { data: {} } },
@@ -695,6 +703,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'transfer agreement text',
+    group: 'authorization agreements',
     method: 'POST',
     path: AGREEMENT_PATH,
     success: agreementAnswer('one_time_ach'),
@@ -708,6 +717,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'check review',
+    group: 'checks',
     method: 'POST',
     path: `${API}/p2/checks`,
     success: { json: { billpayId: 'bp-1' } },
@@ -722,6 +732,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'Loan tab',
+    group: 'loans',
     method: 'GET',
     path: `${API}/loans`,
     success: list([LOAN]),
@@ -732,6 +743,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'payment history',
+    group: 'loans',
     method: 'GET',
     path: `${API}/loans/${LOAN.id}/transactions`,
     success: list([PAYMENT]),
@@ -742,6 +754,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'unified home',
+    group: 'identity and accounts',
     method: 'GET',
     // a request the logo does not wait on, so that one left to time out fails after the logo has gone
     path: HOME_REQUEST_PATHS.accounts,
@@ -753,6 +766,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'debt goal',
+    group: 'bills and goals',
     method: 'GET',
     path: DEBT_GOAL_PATH,
     success: { json: { data: { id: 'g1', type: 'savings-goals', attributes: DEBT_GOAL } } },
@@ -763,6 +777,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'card activation',
+    group: 'identity and accounts',
     method: 'PUT',
     path: CARD,
     success: { json: {} },
@@ -784,6 +799,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'account opening',
+    group: 'identity and accounts',
     method: 'POST',
     path: IDV,
     success: { json: { status: 'review' } },
@@ -803,6 +819,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'account-opening summary',
+    group: 'authorization agreements',
     method: 'POST',
     path: FUNDS_AGREEMENT,
     success: {
@@ -829,6 +846,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'account-opening transfer of savings',
+    group: 'authorization agreements',
     method: 'POST',
     path: FUNDS_AGREEMENT,
     success: {
@@ -848,6 +866,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'loan payment',
+    group: 'loans',
     method: 'POST',
     path: `${API}/loans/${LOAN.id}/payment`,
     success: {
@@ -873,69 +892,88 @@ const CASES = SCREENS.flatMap(screenCase =>
   })),
 );
 
-describe('a failed request on each screen', () => {
-  it.each(CASES)(
-    '$screen, $fault: $outcome',
-    async ({
-      method,
-      path,
-      success,
-      screenText,
-      open,
-      submit,
-      retry,
-      successIds,
-      verdict,
-      verdictText,
-      failureRoute,
-      answer,
-      fault,
-      shown,
-    }) => {
-      faulted.add(path);
-      if (answer) {
-        fakeFetch.on(method, path, answer);
-      } else {
-        fakeFetch.noAnswer(method, path);
-      }
-      await open();
-      await submit?.();
-      if (!answer) {
-        await advanceTime(REQUEST_TIMEOUT_MS);
-      }
-      if ((verdict ?? verdictText) && fault === '500 with errors') {
-        // The server's own failure is its verdict on the action.
-        if (verdict) {
-          expect(shownPath()).toEqual([verdict]);
+/** The matrix's cases of the group, each screen against each fault. */
+export function runFaultMatrix(group: FaultMatrixGroup): void {
+  withUnifiedTestSetup();
+  beforeEach(() => {
+    setSystemAlertForTesting(new FakeSystemAlert());
+    toastFailure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+    flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+    faulted.clear();
+    shownPath = () => [];
+  });
+  afterEach(() => {
+    setSystemAlertForTesting(null);
+    toastFailure.mockRestore();
+    flashes.mockRestore();
+  });
+
+  describe('a failed request on each screen', () => {
+    it.each(CASES.filter(matrixCase => matrixCase.group === group))(
+      '$screen, $fault: $outcome',
+      async ({
+        method,
+        path,
+        success,
+        screenText,
+        open,
+        submit,
+        retry,
+        successIds,
+        verdict,
+        verdictText,
+        failureRoute,
+        answer,
+        fault,
+        shown,
+      }) => {
+        faulted.add(path);
+        if (answer) {
+          fakeFetch.on(method, path, answer);
+        } else {
+          fakeFetch.noAnswer(method, path);
         }
-        if (verdictText) {
-          screen.getByText(verdictText);
+        await open();
+        await submit?.();
+        if (!answer) {
+          await advanceTime(REQUEST_TIMEOUT_MS);
         }
-        return;
-      }
-      if (failureRoute) {
-        expect(shownPath().at(-1)).toBe(failureRoute);
+        if ((verdict ?? verdictText) && fault === '500 with errors') {
+          // The server's own failure is its verdict on the action.
+          if (verdict) {
+            expect(shownPath()).toEqual([verdict]);
+          }
+          if (verdictText) {
+            screen.getByText(verdictText);
+          }
+          return;
+        }
+        if (failureRoute) {
+          expect(shownPath().at(-1)).toBe(failureRoute);
+          for (const id of successIds) {
+            expect(shownPath()).not.toContain(id);
+          }
+          fakeFetch.on(method, path, success);
+          await (typeof retry === 'string' ? pressId(retry) : retry());
+          expect(fakeFetch.requests(method, path)).toHaveLength(2);
+          return;
+        }
+        const text = shown(screenText);
+        const toasted = toastFailure.mock.calls.some(([message]) => message === text);
+        expect(toasted || flashed(text) || screen.queryByText(text) !== null).toBe(true);
         for (const id of successIds) {
+          expect(screen.queryByTestId(id) ?? screen.queryByText(id)).toBeNull();
           expect(shownPath()).not.toContain(id);
         }
+        const sent = fakeFetch.requests(method, path).length;
+        expect(sent).toBe(1);
         fakeFetch.on(method, path, success);
-        await (typeof retry === 'string' ? pressId(retry) : retry());
+        await (typeof retry === 'string'
+          ? settle(() => fireEvent.press(screen.getByTestId(retry)))
+          : retry());
         expect(fakeFetch.requests(method, path)).toHaveLength(2);
-        return;
-      }
-      const text = shown(screenText);
-      const toasted = toastFailure.mock.calls.some(([message]) => message === text);
-      expect(toasted || flashed(text) || screen.queryByText(text) !== null).toBe(true);
-      for (const id of successIds) {
-        expect(screen.queryByTestId(id) ?? screen.queryByText(id)).toBeNull();
-        expect(shownPath()).not.toContain(id);
-      }
-      const sent = fakeFetch.requests(method, path).length;
-      expect(sent).toBe(1);
-      fakeFetch.on(method, path, success);
-      await (typeof retry === 'string' ? settle(() => fireEvent.press(screen.getByTestId(retry))) : retry());
-      expect(fakeFetch.requests(method, path)).toHaveLength(2);
-      expect(screen.queryByText(text)).toBeNull();
-    },
-  );
-});
+        expect(screen.queryByText(text)).toBeNull();
+      },
+    );
+  });
+}
