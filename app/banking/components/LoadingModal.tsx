@@ -12,6 +12,8 @@ export interface LoadingModalProps {
   renderInsideModal?: boolean;
 }
 
+const LOADING = 'Loading';
+
 /** A spinner in a white box over the screen. */
 export function LoadingModal({ isVisible, isRound = false, renderInsideModal = true }: LoadingModalProps) {
   if (envConfig.env === 'test') {
@@ -20,7 +22,7 @@ export function LoadingModal({ isVisible, isRound = false, renderInsideModal = t
   const content = (
     <View style={styles.area} testID="loadingModal">
       <View style={[styles.box, isRound && styles.round]}>
-        <ActivityIndicator size="large" color={COLORS.blue} />
+        <ActivityIndicator size="large" color={COLORS.blue} accessibilityLabel={LOADING} />
       </View>
     </View>
   );
@@ -28,7 +30,11 @@ export function LoadingModal({ isVisible, isRound = false, renderInsideModal = t
     return content;
   }
   return (
-    <TrackedAnimatedModal modalName="LoadingModal" isVisible={isVisible} backdropOpacity={0}>
+    <TrackedAnimatedModal
+      modalName="LoadingModal"
+      isVisible={isVisible}
+      backdropOpacity={0}
+      dialogName={LOADING}>
       {content}
     </TrackedAnimatedModal>
   );

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { type ModalProps } from 'react-native-modal';
-import { WindowModal } from 'app/design-kit/modal/WindowModal';
+import { WindowModal, type WindowModalProps } from 'app/design-kit/modal/WindowModal';
 
 import { trackDismissedModal, trackViewedModal } from 'app/core/analytics/elementEvents';
 import type { EventTracking } from 'app/core/analytics/EventTracking';
@@ -10,17 +10,18 @@ import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withR
 
 export type TrackedAnimatedModalProps = Partial<
   Omit<ModalProps, 'children' | 'onModalShow' | 'onModalHide'>
-> & {
-  /** The element content of both events. */
-  modalName: string;
-  /** Laid over the event records; its entries win, also when they are empty. */
-  tracking?: EventTracking;
-  /** Called after the viewed event has been handed on. */
-  onModalShow?: () => void;
-  /** Called after the dismissed event has been handed on. */
-  onModalHide?: () => void;
-  children?: ReactNode;
-};
+> &
+  Pick<WindowModalProps, 'dialogName'> & {
+    /** The element content of both events. */
+    modalName: string;
+    /** Laid over the event records; its entries win, also when they are empty. */
+    tracking?: EventTracking;
+    /** Called after the viewed event has been handed on. */
+    onModalShow?: () => void;
+    /** Called after the dismissed event has been handed on. */
+    onModalHide?: () => void;
+    children?: ReactNode;
+  };
 
 const noop = () => {};
 
