@@ -208,6 +208,8 @@ export function TransferScreen({ navigation, route }: Props) {
         style={styles.upper}
         contentContainerStyle={styles.upperContent}
         alwaysBounceVertical={false}
+        // reachable by keyboard where there is one (the browser build)
+        focusable
         testID="transferUpper">
         <DirectionRow
           side={from}
@@ -259,12 +261,13 @@ TransferScreen.navigationOptions = ({ navigation, route }: Props) => ({
 
 const KEYPAD_PADDING_BOTTOM = 16;
 
-// A short window takes its room from the keypad first, down to its shortest keys: the part above shrinks with a
-// tiny weight, so it gives way only once the keypad stands at its minimum, and then scrolls. A tall window gives
-// its spare room to the amount.
+// A short window takes its room from the keypad first, down to its shortest keys: the keypad's shrink weight
+// dwarfs that of the part above, which gives way only once the keypad stands at its minimum, and then scrolls.
+// (A weight below 1 above would not do: a browser then shrinks the part by that fraction of the lack alone.)
+// A tall window gives its spare room to the amount.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  upper: { flexGrow: 1, flexShrink: 0.001 },
+  upper: { flexGrow: 1, flexShrink: 1 },
   upperContent: { flexGrow: 1 },
   row: { paddingHorizontal: 20, paddingVertical: 12 },
   fromRow: { borderBottomWidth: 1, borderBottomColor: PlomaColor.placeholderGray },
@@ -279,7 +282,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: PlomaColor.placeholderGray },
   keypad: {
     flexGrow: 0,
-    flexShrink: 1,
+    flexShrink: 1000,
     minHeight: KEYPAD_MIN_HEIGHT + Number(BASE_CONTAINER.height) + KEYPAD_PADDING_BOTTOM,
     backgroundColor: '#F4F5F7',
     paddingBottom: KEYPAD_PADDING_BOTTOM,

@@ -31,7 +31,7 @@ export type AmountKeyboardProps = {
 export function AmountKeyboard({ includeButtonBorder = false, overrideStyles = {} }: AmountKeyboardProps) {
   const dispatch = useAppDispatch();
   return (
-    <View style={styles.keyboard}>
+    <View style={styles.keyboard} testID="transferAmountKeyboard">
       {KEYPAD_ROWS.map((row, index) => (
         <View key={row.join('')} style={styles.row} testID="transferAmountKeyboardRow">
           {row.map(key => (
