@@ -1,7 +1,8 @@
 // A classic user with a checking account presses "Create Goal" on the home, picks the travel suggestion,
 // chooses an emoji, types a $500 target and saves: one goal is sent and its own screen opens. There
 // "Add Money" opens the transfer keypad from the checking account; $25 and the confirmation send one
-// goal transfer, and the keypad closes back to the goal with the transfer on its way.
+// goal transfer, and the keypad closes back to the goal with the transfer on its way. The keypad screen fits a
+// short phone's window too.
 const { signInAtService } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const { expectNoScreenFaults } = require('../screenFaults');
@@ -76,6 +77,10 @@ module.exports = {
     await keypad.getByTestId('transferAmountKeyboard-2').click();
     await keypad.getByTestId('transferAmountKeyboard-5').click();
     await keypad.getByTestId('transferAmountDollarsDisplay').getByText('25', { exact: true }).waitFor();
+    // On a short phone the keys give way, so the button stays in the window.
+    await page.setViewportSize({ width: 390, height: 667 });
+    await step('add-money-short-phone', 'add money on a short phone');
+    await page.setViewportSize({ width: 390, height: 844 });
     await keypad.getByTestId('transferCta').getByText('Add to Travel').click();
     const alert = page.getByTestId('systemAlert');
     await alert.getByText('We will move $25 from your checking account into this goal.').waitFor();

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { showFlash } from 'app/core/flash/showFlash';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -10,6 +11,7 @@ import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import { KEYPAD_MIN_HEIGHT } from 'app/money-movement/components/amount-entry/AmountKeyboard';
 import { setInitialData } from 'app/money-movement/transferActions';
 import type { GoalTransferParty } from 'app/money-movement/transferTypes';
 
@@ -247,5 +249,29 @@ describe('the goal transfer modal', () => {
     await settle(() => fireEvent.press(screen.getByTestId('retirementWithdrawalModal.close')));
     expect(screen.queryByText('Withdraw $60.00 from your IRA?')).toBeNull();
     expect(posted()).toEqual([]);
+  });
+});
+
+describe('the modal on a short window', () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
+
+  it('takes the room from the keypad first, and only then scrolls the rows and amount above it', async () => {
+    await open(account, trip);
+    const upper = styleOf('transferUpper');
+    const keypad = styleOf('transferKeypad');
+    const button = styleOf('transferCta');
+    // the keypad never shrinks past its shortest keys with the button under them
+    expect(keypad.minHeight).toBeGreaterThanOrEqual(
+      KEYPAD_MIN_HEIGHT + Number(button.height) + Number(keypad.paddingBottom ?? 0),
+    );
+    expect(keypad.flexGrow ?? 0).toBe(0);
+    // a browser shrinks an item whose weight is below 1 by that fraction of the lack alone
+    expect(upper.flexShrink).toBeGreaterThanOrEqual(1);
+    expect(Number(keypad.flexShrink)).toBeGreaterThanOrEqual(100 * Number(upper.flexShrink));
+    const scrolled = within(screen.getByTestId('transferUpper'));
+    expect(scrolled.getByTestId('fromCheckingDirectionRow')).toBeTruthy();
+    expect(scrolled.getByTestId('transferAmountBlock')).toBeTruthy();
+    expect(scrolled.queryByTestId('transferCta')).toBeNull();
+    expect(scrolled.queryByTestId('transferAmountKeyboard-1')).toBeNull();
   });
 });

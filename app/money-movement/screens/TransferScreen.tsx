@@ -1,18 +1,18 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PAT_DESTINATIONS } from 'app/core/constants/bankingConstants';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
+import { BASE_CONTAINER, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { getSavingsGoalData } from 'app/goals/goalRequests';
 import { DeliveryPrefModal } from 'app/goals/payout/DeliveryPrefModal';
 import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
 import { LIQUIDATE_PERCENTAGE } from 'app/investing/LIQUIDATE_PERCENTAGE';
-import { AmountKeyboard } from 'app/money-movement/components/amount-entry/AmountKeyboard';
+import { AmountKeyboard, KEYPAD_MIN_HEIGHT } from 'app/money-movement/components/amount-entry/AmountKeyboard';
 import { TransferAmountDisplay } from 'app/money-movement/components/amount-entry/TransferAmountDisplay';
 import { toggleDeliveryPrefModal } from 'app/money-movement/deliveryPrefActions';
 import {
@@ -204,22 +204,30 @@ export function TransferScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="Transfer">
-      <DirectionRow
-        side={from}
-        direction="from"
-        amount={centsToCurrency(fromCents)}
-        withdrawFromIra={withdrawFromIra}
-      />
-      <DirectionRow
-        side={to}
-        direction="to"
-        amount={centsToCurrency(toCents)}
-        withdrawFromIra={withdrawFromIra}
-      />
+      <ScrollView
+        style={styles.upper}
+        contentContainerStyle={styles.upperContent}
+        alwaysBounceVertical={false}
+        // reachable by keyboard where there is one (the browser build)
+        focusable
+        testID="transferUpper">
+        <DirectionRow
+          side={from}
+          direction="from"
+          amount={centsToCurrency(fromCents)}
+          withdrawFromIra={withdrawFromIra}
+        />
+        <DirectionRow
+          side={to}
+          direction="to"
+          amount={centsToCurrency(toCents)}
+          withdrawFromIra={withdrawFromIra}
+        />
+        <View style={styles.divider} />
+        <TransferAmountDisplay showArrivalEstimation />
+      </ScrollView>
       <View style={styles.divider} />
-      <TransferAmountDisplay showArrivalEstimation />
-      <View style={styles.divider} />
-      <View style={styles.keypad}>
+      <View style={styles.keypad} testID="transferKeypad">
         <AmountKeyboard includeButtonBorder />
         <PlomaButton
           type={PLOMA_BUTTON_TYPES.DEFAULT}
@@ -251,8 +259,16 @@ TransferScreen.navigationOptions = ({ navigation, route }: Props) => ({
   headerLeft: () => <BackButton navigation={navigation} onPress={() => navigation.goBack()} />,
 });
 
+const KEYPAD_PADDING_BOTTOM = 16;
+
+// A short window takes its room from the keypad first, down to its shortest keys: the keypad's shrink weight
+// dwarfs that of the part above, which gives way only once the keypad stands at its minimum, and then scrolls.
+// (A weight below 1 above would not do: a browser then shrinks the part by that fraction of the lack alone.)
+// A tall window gives its spare room to the amount.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  upper: { flexGrow: 1, flexShrink: 1 },
+  upperContent: { flexGrow: 1 },
   row: { paddingHorizontal: 20, paddingVertical: 12 },
   fromRow: { borderBottomWidth: 1, borderBottomColor: PlomaColor.placeholderGray },
   label: { fontSize: 12, color: PlomaColor.baseBlack, textAlign: 'left' },
@@ -264,5 +280,11 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, color: PlomaColor.baseBlack },
   link: { fontSize: 14, color: '#1E6FD9', marginTop: 4 },
   divider: { height: 1, backgroundColor: PlomaColor.placeholderGray },
-  keypad: { flex: 1, backgroundColor: '#F4F5F7', paddingBottom: 16 },
+  keypad: {
+    flexGrow: 0,
+    flexShrink: 1000,
+    minHeight: KEYPAD_MIN_HEIGHT + Number(BASE_CONTAINER.height) + KEYPAD_PADDING_BOTTOM,
+    backgroundColor: '#F4F5F7',
+    paddingBottom: KEYPAD_PADDING_BOTTOM,
+  },
 });

@@ -14,6 +14,14 @@ export const KEYPAD_ROWS = [
   ['.', '0', '<'],
 ] as const;
 
+const LABEL_SIZE = PlomaFont.TransferScreenFontSizes.keyboard;
+/** A key's height at the design size: its label's line with 2 % of the window height above and below. */
+const KEY_HEIGHT = height(4) + LABEL_SIZE * 1.2;
+/** The shortest a key gets when its parent leaves the keypad less room than the design size. */
+export const MIN_KEY_HEIGHT = 44;
+/** The keypad's height with every key at its shortest. */
+export const KEYPAD_MIN_HEIGHT = KEYPAD_ROWS.length * MIN_KEY_HEIGHT;
+
 export type AmountKeyboardProps = {
   includeButtonBorder?: boolean;
   overrideStyles?: { displayText?: TextStyle };
@@ -23,9 +31,9 @@ export type AmountKeyboardProps = {
 export function AmountKeyboard({ includeButtonBorder = false, overrideStyles = {} }: AmountKeyboardProps) {
   const dispatch = useAppDispatch();
   return (
-    <View style={styles.keyboard}>
+    <View style={styles.keyboard} testID="transferAmountKeyboard">
       {KEYPAD_ROWS.map((row, index) => (
-        <View key={row.join('')} style={styles.row}>
+        <View key={row.join('')} style={styles.row} testID="transferAmountKeyboardRow">
           {row.map(key => (
             <TrackedTouchable
               key={key}
@@ -41,15 +49,24 @@ export function AmountKeyboard({ includeButtonBorder = false, overrideStyles = {
   );
 }
 
+// The rows start at the design height and give way together, down to the shortest key, when the parent is
+// bounded and shorter; a parent sized by its content keeps them at the design height.
 const styles = StyleSheet.create({
-  keyboard: { paddingHorizontal: 35 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  key: { width: width(22), paddingVertical: height(2) },
+  keyboard: { paddingHorizontal: 35, flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    flexBasis: KEY_HEIGHT,
+    flexGrow: 0,
+    flexShrink: 1,
+    minHeight: MIN_KEY_HEIGHT,
+  },
+  key: { width: width(22), justifyContent: 'center' },
   border: { borderBottomWidth: 1, borderBottomColor: PlomaColor.darkBlackBorder },
   label: {
     textAlign: 'center',
     fontWeight: '400',
     color: PlomaColor.baseBlack,
-    fontSize: PlomaFont.TransferScreenFontSizes.keyboard,
+    fontSize: LABEL_SIZE,
   },
 });

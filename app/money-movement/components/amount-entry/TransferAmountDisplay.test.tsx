@@ -5,7 +5,7 @@ import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import type { TransferState } from 'app/money-movement/transferTypes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { AmountKeyboard } from './AmountKeyboard';
+import { AmountKeyboard, MIN_KEY_HEIGHT } from './AmountKeyboard';
 import { ShakeView } from './ShakeView';
 import { TransferAmountDisplay, type TransferAmountDisplayProps } from './TransferAmountDisplay';
 
@@ -144,6 +144,33 @@ describe('layout', () => {
     expect(style.flexGrow).toBeGreaterThan(0);
     expect(style).not.toHaveProperty('flex');
     expect(style).not.toHaveProperty('flexBasis');
+  });
+
+  it('keeps the arrival line at least one line tall: a zero basis hid it on a short window', () => {
+    draw({ postDate: new Date(2024, 2, 8) });
+    const style = StyleSheet.flatten(screen.getByTestId('transferAmountArrival').props.style as TextStyle);
+    expect(style).toMatchObject({ flexShrink: 0 });
+    expect(style).not.toHaveProperty('flex');
+    expect(style).not.toHaveProperty('flexBasis');
+  });
+
+  it('lets every keypad row give way together, never below the shortest key', () => {
+    draw();
+    const rows = screen
+      .getAllByTestId('transferAmountKeyboardRow')
+      .map(row => StyleSheet.flatten(row.props.style as ViewStyle));
+    expect(rows).toHaveLength(4);
+    for (const row of rows) {
+      expect(row.flexShrink).toBeGreaterThan(0);
+      expect(row.flexGrow ?? 0).toBe(0);
+      expect(row.minHeight).toBe(MIN_KEY_HEIGHT);
+      // the design height, which a parent sized by its content keeps
+      expect(row.flexBasis).toBeGreaterThan(MIN_KEY_HEIGHT);
+    }
+    const keyboard = StyleSheet.flatten(
+      screen.getByTestId('transferAmountKeyboard').props.style as ViewStyle,
+    );
+    expect(keyboard.flexShrink).toBeGreaterThan(0);
   });
 });
 

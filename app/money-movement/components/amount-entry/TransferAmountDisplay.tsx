@@ -127,8 +127,10 @@ const styles = StyleSheet.create({
   amountError: { textAlign: 'center', color: PALETTE.red },
   helperText: { textAlign: 'center', marginHorizontal: 60, marginTop: 8 },
   error: { color: PlomaColor.transferErrorRed },
+  // Grows like the amount block, but from its own line: a zero basis would hide it once no room is spare.
   arrival: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     textAlign: 'center',
     fontSize: 12,
     fontWeight: '400',
