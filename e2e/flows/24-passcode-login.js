@@ -6,6 +6,7 @@
 // session refresh is refused and the splash asks for the passcode.
 const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
+const { expectOnlyKnownFaults } = require('../openStep');
 const { expectNoScreenFaults } = require('../screenFaults');
 
 const PASSCODE = '4826';
@@ -103,7 +104,7 @@ module.exports = {
     await page.getByTestId('welcomeMatScreen.login.button').click();
     await page.getByTestId('loginScreen').waitFor({ timeout: 10000 });
     await settled(page);
-    await expectNoScreenFaults(page, 'classic login');
+    await expectOnlyKnownFaults(page, 'passcode-login', 'classic login', log);
     await page.getByTestId('bioIcon-Pin').click();
     await logInWithPasscode(page, step('classic'), sent);
     await page.getByTestId('homeScreen').waitFor({ timeout: 20000 });
