@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, spacing, Text } from 'app/design-kit';
 
+import type { RetriedLoad } from './useRetriedLoad';
+
 export const TRY_AGAIN = 'Try again';
 
 export interface FailureNoticeProps {
@@ -37,6 +39,27 @@ export function FailureNotice({
         style={styles.retry}
       />
     </View>
+  );
+}
+
+/** A retried load's failure as a `FailureNotice`; nothing while the load has not failed. */
+export function LoadFailureNotice({
+  load,
+  testID,
+  style,
+}: {
+  load: RetriedLoad;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return load.failure === undefined ? null : (
+    <FailureNotice
+      text={load.failure}
+      onRetry={load.retry}
+      isRetrying={load.isRetrying}
+      testID={testID}
+      style={style}
+    />
   );
 }
 

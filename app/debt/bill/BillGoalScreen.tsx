@@ -3,7 +3,7 @@ import moment from 'moment';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';
@@ -180,14 +180,7 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
           isLoading={isLoading}
           onPress={() => transitionToGoalTransferLedger(navigation, 'bill-goals', goal.preset ?? undefined)}
         />
-        {load.failure !== undefined ? (
-          <FailureNotice
-            text={load.failure}
-            onRetry={load.retry}
-            isRetrying={load.isRetrying}
-            testID="billGoalScreen.failure"
-          />
-        ) : null}
+        <LoadFailureNotice load={load} testID="billGoalScreen.failure" />
         {isArchived || load.failure !== undefined ? null : (
           <PhoneBillDetails
             isLoading={isLoading}

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
-import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';
@@ -240,15 +240,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   const isDeleted = goal.status === STATUS.ARCHIVED;
   const nextPaymentDate = getNextPaymentDate(autoWithdrawTrigger, isCCAutoPilotV1);
   const sheetView = <TrackedActionSheet modalName="Settings" {...sheetProps} />;
-  const failureNotice =
-    requests.failure !== undefined ? (
-      <FailureNotice
-        text={requests.failure}
-        onRetry={requests.retry}
-        isRetrying={requests.isRetrying}
-        testID="debtGoalScreen.failure"
-      />
-    ) : null;
+  const failureNotice = <LoadFailureNotice load={requests} testID="debtGoalScreen.failure" />;
   if (isCCAutoPilotV1) {
     return (
       <>

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Screen } from 'app/design-kit';
@@ -51,14 +51,7 @@ export function P1GoalLayout({
     <View style={styles.screen} testID={testID}>
       <Screen>
         {children}
-        {goalData.failure !== undefined ? (
-          <FailureNotice
-            text={goalData.failure}
-            onRetry={goalData.retry}
-            isRetrying={goalData.isRetrying}
-            testID={`${testID}.failure`}
-          />
-        ) : null}
+        <LoadFailureNotice load={goalData} testID={`${testID}.failure`} />
         {/* Without its load the activity shows what the store holds, and no empty text. */}
         {goalData.failure !== undefined && transfers.length === 0 ? null : (
           <GoalActivityLedger transactions={transfers} isLoading={isLoading} />

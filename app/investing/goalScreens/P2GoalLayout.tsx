@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
-import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { COLORS, Text, spacing } from 'app/design-kit';
@@ -46,14 +46,7 @@ export function P2GoalLayout({
       {renderWhiteStatusBar()}
       {children}
       <Text.Title3 style={styles.title}>Recent Activity</Text.Title3>
-      {goalData.failure !== undefined ? (
-        <FailureNotice
-          text={goalData.failure}
-          onRetry={goalData.retry}
-          isRetrying={goalData.isRetrying}
-          testID={`${testID}.failure`}
-        />
-      ) : null}
+      <LoadFailureNotice load={goalData} testID={`${testID}.failure`} />
       <TransactionList
         transactions={activity}
         isLoading={isLoading}

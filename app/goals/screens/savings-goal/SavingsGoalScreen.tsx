@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -168,14 +168,7 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
         {budgetFlag && (goal.budgetItems?.length ?? 0) > 0 && (
           <BudgetBreakdown budgetItems={goal.budgetItems} />
         )}
-        {loads.failure !== undefined ? (
-          <FailureNotice
-            text={loads.failure}
-            onRetry={loads.retry}
-            isRetrying={loads.isRetrying}
-            testID="goalActivity.failure"
-          />
-        ) : null}
+        <LoadFailureNotice load={loads} testID="goalActivity.failure" />
         {goalData.failure !== undefined ? null : (
           <GoalActivityLedger
             title={intl.formatMessage({ id: 'SwS4OH', defaultMessage: 'Goal activity' })}

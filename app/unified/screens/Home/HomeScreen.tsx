@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { FeaturesService } from 'app/core/flags/FeaturesService';
 import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
@@ -147,14 +147,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     <Screen testID={ROUTES.HOME}>
       <RefreshListener />
       <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} animated />
-      {load.failure !== undefined ? (
-        <FailureNotice
-          text={load.failure}
-          onRetry={load.retry}
-          isRetrying={load.isRetrying}
-          testID={`${ROUTES.HOME}.failure`}
-        />
-      ) : null}
+      <LoadFailureNotice load={load} testID={`${ROUTES.HOME}.failure`} />
       {anyProductActive ? (
         <>
           <Greeting />
