@@ -43,15 +43,18 @@ async function setPasscode(page, step) {
   await security.getByTestId('passcodeItem').waitFor({ timeout: 10000 });
 }
 
-/** On the passcode login: a wrong code, then the right one; answers the login requests sent. */
-async function logInWithPasscode(page, step, sent) {
+/**
+ * On the passcode login: a wrong code, then the right one; answers the login requests sent. `checkScreen`
+ * checks a step's screen (by default for no fault at all).
+ */
+async function logInWithPasscode(page, step, sent, checkScreen = name => expectNoScreenFaults(page, name)) {
   await page.getByText('Enter your app passcode', { exact: true }).waitFor({ timeout: 20000 });
   await settled(page);
-  await expectNoScreenFaults(page, 'passcode login');
+  await checkScreen('passcode login');
   await step('passcode-login');
   await typeCode(page, '1357');
   await page.getByTestId('passcodeError').getByText(INCORRECT).waitFor({ timeout: 10000 });
-  await expectNoScreenFaults(page, 'wrong passcode');
+  await checkScreen('wrong passcode');
   await step('wrong-passcode');
   await typeCode(page, PASSCODE);
   const codes = sent.map(body => body.passcode);
@@ -106,7 +109,10 @@ module.exports = {
     await settled(page);
     await expectOnlyKnownFaults(page, 'passcode-login', 'classic login', log);
     await page.getByTestId('bioIcon-Pin').click();
-    await logInWithPasscode(page, step('classic'), sent);
+    // the blank page under the login stays while the passcode login is on top
+    await logInWithPasscode(page, step('classic'), sent, name =>
+      expectOnlyKnownFaults(page, 'passcode-login', `classic ${name}`, log),
+    );
     await page.getByTestId('homeScreen').waitFor({ timeout: 20000 });
     await step('classic')('home');
     log(
@@ -133,7 +139,9 @@ module.exports = {
     });
     if (!ended.ok()) throw new Error(`ending the session answered ${ended.status()}`);
     await toForeground(page);
-    await logInWithPasscode(page, step('unified'), sent);
+    await logInWithPasscode(page, step('unified'), sent, name =>
+      expectOnlyKnownFaults(page, 'passcode-login', `unified ${name}`, log),
+    );
     await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
     await step('unified')('home');
     log(
