@@ -6,7 +6,7 @@ import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { getAccountById } from 'app/core/selectors/accountSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
-import { WindowedScreen } from 'app/components/windowedList/WindowedScreen';
+import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame';
 import { COLORS, spacing, Text } from 'app/design-kit';
 import { Products, selectActiveProducts } from 'app/home/activeProducts';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';

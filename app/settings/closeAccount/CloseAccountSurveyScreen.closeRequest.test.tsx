@@ -18,7 +18,7 @@ import {
   shownStep,
   typePassword,
   withSurveyTestSetup,
-} from './closeAccountSurveyFixture';
+} from './closeAccountSurveyFixture.testing';
 
 withSurveyTestSetup();
 

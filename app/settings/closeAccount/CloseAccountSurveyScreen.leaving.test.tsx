@@ -14,7 +14,7 @@ import {
   shownStep,
   typePassword,
   withSurveyTestSetup,
-} from './closeAccountSurveyFixture';
+} from './closeAccountSurveyFixture.testing';
 
 withSurveyTestSetup();
 

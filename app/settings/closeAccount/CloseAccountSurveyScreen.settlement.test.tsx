@@ -15,7 +15,7 @@ import {
   shownStep,
   typePassword,
   withSurveyTestSetup,
-} from './closeAccountSurveyFixture';
+} from './closeAccountSurveyFixture.testing';
 
 withSurveyTestSetup();
 

@@ -11,7 +11,7 @@ import {
   press,
   shownStep,
   withSurveyTestSetup,
-} from './closeAccountSurveyFixture';
+} from './closeAccountSurveyFixture.testing';
 
 withSurveyTestSetup();
 

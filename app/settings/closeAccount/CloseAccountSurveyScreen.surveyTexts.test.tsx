@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { networkFailure } from 'app/testing/fakeFetch';
 
 import { DEFAULT_CLOSE_SURVEY } from './closeSurveyContent';
-import { choose, openSurvey, press, withSurveyTestSetup } from './closeAccountSurveyFixture';
+import { choose, openSurvey, press, withSurveyTestSetup } from './closeAccountSurveyFixture.testing';
 
 withSurveyTestSetup();
 

@@ -7,7 +7,7 @@ import {
   listRule,
 } from 'app/components/windowedList/ListCell';
 import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
-import { SCREEN_TOP_SPACE, useScreenFrame } from 'app/components/windowedList/WindowedScreen';
+import { SCREEN_TOP_SPACE, useScreenFrame } from 'app/components/windowedList/WindowedScreenFrame';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { ListItem } from 'app/design-kit';
 import { selectLTSDocuments } from 'app/goals/goalSelectors';

@@ -3,7 +3,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { WindowedScreen } from 'app/components/windowedList/WindowedScreen';
+import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame';
 import { getBucket } from 'app/banking/bucketRequests';
 import { getCreditAccounts } from 'app/core/selectors/accountSelectors';
 import { getUpcomingBills, selectBillContracts } from 'app/core/selectors/billSelectors';

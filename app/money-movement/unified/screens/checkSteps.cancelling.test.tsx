@@ -4,7 +4,7 @@ import { settle } from 'app/testing/timers';
 
 import { agreementAnswer, API } from '../testing/moveMoneyTestRoot';
 import { press, typeAmount } from '../testing/moveMoneySteps';
-import { alerts, pressHardwareBack, startCheck, withCheckTestSetup } from './moveMoneyStepsFixture';
+import { alerts, pressHardwareBack, startCheck, withCheckTestSetup } from './moveMoneyStepsFixture.testing';
 
 withCheckTestSetup();
 

@@ -4,7 +4,7 @@ import { settle } from 'app/testing/timers';
 
 import { SPENDING } from '../testing/moveMoneyTestRoot';
 import { openBank, press } from '../testing/moveMoneySteps';
-import { alerts, startCheck, withCheckTestSetup } from './moveMoneyStepsFixture';
+import { alerts, startCheck, withCheckTestSetup } from './moveMoneyStepsFixture.testing';
 
 withCheckTestSetup();
 

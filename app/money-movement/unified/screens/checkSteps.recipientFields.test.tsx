@@ -10,7 +10,7 @@ import {
   openAddBiller,
   type,
   withCheckTestSetup,
-} from './moveMoneyStepsFixture';
+} from './moveMoneyStepsFixture.testing';
 
 withCheckTestSetup();
 

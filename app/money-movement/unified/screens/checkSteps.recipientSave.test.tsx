@@ -11,7 +11,7 @@ import {
   fillBiller,
   openAddBiller,
   withCheckTestSetup,
-} from './moveMoneyStepsFixture';
+} from './moveMoneyStepsFixture.testing';
 
 withCheckTestSetup();
 

@@ -12,7 +12,7 @@ import {
   startCheck,
   type,
   withCheckTestSetup,
-} from './moveMoneyStepsFixture';
+} from './moveMoneyStepsFixture.testing';
 
 withCheckTestSetup();
 

@@ -5,7 +5,7 @@ import { plain } from 'app/unified/screens/testing/renderTab';
 
 import { nextEnabled, pick, press, startTransfer, text, typeAmount } from '../testing/moveMoneySteps';
 import { agreementAnswer, API, CHECKING, SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
-import { CHECKING_ROW, withMoveMoneyTestSetup } from './moveMoneyStepsFixture';
+import { CHECKING_ROW, withMoveMoneyTestSetup } from './moveMoneyStepsFixture.testing';
 
 withMoveMoneyTestSetup();
 

@@ -4,7 +4,7 @@ import { settle } from 'app/testing/timers';
 
 import { nextEnabled, pick, press, startTransfer, text } from '../testing/moveMoneySteps';
 import { SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
-import { alerts, withMoveMoneyTestSetup } from './moveMoneyStepsFixture';
+import { alerts, withMoveMoneyTestSetup } from './moveMoneyStepsFixture.testing';
 
 withMoveMoneyTestSetup();
 

@@ -7,7 +7,7 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { pick, press, startTransfer, text } from '../testing/moveMoneySteps';
 import { BILLS, CHECKING, INVESTING, SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
 import { PICK_CLOSE_DELAY_MS } from '../components/usePickAndClose';
-import { withMoveMoneyTestSetup } from './moveMoneyStepsFixture';
+import { withMoveMoneyTestSetup } from './moveMoneyStepsFixture.testing';
 
 withMoveMoneyTestSetup();
 

@@ -14,7 +14,7 @@ import {
   toReview,
 } from '../testing/moveMoneySteps';
 import { agreementAnswer, API, CHECKING, SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
-import { alerts, CHECKING_ROW, withMoveMoneyTestSetup } from './moveMoneyStepsFixture';
+import { alerts, CHECKING_ROW, withMoveMoneyTestSetup } from './moveMoneyStepsFixture.testing';
 
 withMoveMoneyTestSetup();
 

@@ -8,7 +8,7 @@ import { press, startTransfer, submissions, text, toReview } from '../testing/mo
 import { agreementAnswer, API, BILLS, CHECKING, SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
 import { REFRESH_DELAY_MS } from '../../bankingTransfers';
 import { submitTransfer } from '../../submitTransfer';
-import { CHECKING_ROW, withMoveMoneyTestSetup } from './moveMoneyStepsFixture';
+import { CHECKING_ROW, withMoveMoneyTestSetup } from './moveMoneyStepsFixture.testing';
 
 withMoveMoneyTestSetup();
 

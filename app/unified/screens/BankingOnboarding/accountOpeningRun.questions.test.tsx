@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { answerUntilSummary, open, withAccountOpeningTestSetup } from './accountOpeningRunFixture';
+import { answerUntilSummary, open, withAccountOpeningTestSetup } from './accountOpeningRunFixture.testing';
 
 withAccountOpeningTestSetup();
 

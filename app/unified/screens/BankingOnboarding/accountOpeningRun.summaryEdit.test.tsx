@@ -9,7 +9,7 @@ import {
   tap,
   type,
   withAccountOpeningTestSetup,
-} from './accountOpeningRunFixture';
+} from './accountOpeningRunFixture.testing';
 
 withAccountOpeningTestSetup();
 

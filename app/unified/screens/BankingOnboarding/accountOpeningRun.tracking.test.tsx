@@ -1,6 +1,6 @@
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 
-import { answerUntilSummary, open, withAccountOpeningTestSetup } from './accountOpeningRunFixture';
+import { answerUntilSummary, open, withAccountOpeningTestSetup } from './accountOpeningRunFixture.testing';
 
 withAccountOpeningTestSetup();
 

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { WindowedScreen } from 'app/components/windowedList/WindowedScreen';
+import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame';
 import { getBucket } from 'app/banking/bucketRequests';
 import { BUCKET_CARD_STATUS } from 'app/core/enums/sharedEnumerations';
 import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/bucketSelectors';

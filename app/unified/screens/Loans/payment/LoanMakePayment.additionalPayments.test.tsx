@@ -12,7 +12,7 @@ import {
   resource,
   reviewPaymentDue,
   withPaymentTestSetup,
-} from './loanMakePaymentFixture';
+} from './loanMakePaymentFixture.testing';
 
 withPaymentTestSetup();
 

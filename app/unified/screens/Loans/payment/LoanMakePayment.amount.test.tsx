@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
-import { CALCULATION, openPaymentFlow, press, withPaymentTestSetup } from './loanMakePaymentFixture';
+import { CALCULATION, openPaymentFlow, press, withPaymentTestSetup } from './loanMakePaymentFixture.testing';
 
 withPaymentTestSetup();
 

@@ -16,7 +16,7 @@ import {
   press,
   reviewPaymentDue,
   withPaymentTestSetup,
-} from './loanMakePaymentFixture';
+} from './loanMakePaymentFixture.testing';
 
 withPaymentTestSetup();
 

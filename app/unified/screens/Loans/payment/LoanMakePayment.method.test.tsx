@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { networkFailure } from 'app/testing/fakeFetch';
 
-import { failure, openPaymentFlow, press, resource, withPaymentTestSetup } from './loanMakePaymentFixture';
+import { failure, openPaymentFlow, press, resource, withPaymentTestSetup } from './loanMakePaymentFixture.testing';
 
 withPaymentTestSetup();
 

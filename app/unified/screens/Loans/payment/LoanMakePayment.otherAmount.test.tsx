@@ -10,7 +10,7 @@ import {
   press,
   pressText,
   withPaymentTestSetup,
-} from './loanMakePaymentFixture';
+} from './loanMakePaymentFixture.testing';
 
 withPaymentTestSetup();
 

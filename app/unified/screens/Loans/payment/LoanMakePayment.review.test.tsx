@@ -15,7 +15,7 @@ import {
   press,
   reviewPaymentDue,
   withPaymentTestSetup,
-} from './loanMakePaymentFixture';
+} from './loanMakePaymentFixture.testing';
 
 withPaymentTestSetup();
 
