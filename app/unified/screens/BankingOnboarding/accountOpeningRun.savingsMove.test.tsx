@@ -3,7 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
-import { answerUntilSummary, last, open, tap, withAccountOpeningTestSetup } from './accountOpeningRunFixture.testing';
+import {
+  answerUntilSummary,
+  last,
+  open,
+  tap,
+  withAccountOpeningTestSetup,
+} from './accountOpeningRunFixture.testing';
 
 withAccountOpeningTestSetup();
 

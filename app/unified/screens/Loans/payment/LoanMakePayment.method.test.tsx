@@ -3,7 +3,13 @@ import { screen } from '@testing-library/react-native';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { networkFailure } from 'app/testing/fakeFetch';
 
-import { failure, openPaymentFlow, press, resource, withPaymentTestSetup } from './loanMakePaymentFixture.testing';
+import {
+  failure,
+  openPaymentFlow,
+  press,
+  resource,
+  withPaymentTestSetup,
+} from './loanMakePaymentFixture.testing';
 
 withPaymentTestSetup();
 
