@@ -6,6 +6,7 @@ import { flowManager, setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { URLS } from 'app/navigation/routes/urls';
 import type { NavigationProp, ParamListBase, RouteProp } from 'app/navigation/screen/screenTypes';
+import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -89,6 +90,8 @@ describe('the custom error screen', () => {
   });
 
   it('opens the banking support form in the web view', async () => {
+    // the web view first checks the session with the service
+    fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
     const view = await open(P2OnboardingCustomErrorScreen, 'P2_Onboarding_Custom_Error', {
       role: 'TRANSFER',
     });
