@@ -41,18 +41,19 @@ export interface BillsCardProps {
 const MAX_ROWS = 5;
 
 /** Opens a bill's details (the membership screen for the membership bill); a bill without a contract does nothing. */
-export async function openBillRow(navigation: NavigationHandle, bill: LedgerBill): Promise<void> {
+export function openBillRow(navigation: NavigationHandle, bill: LedgerBill): void {
   if (bill.billContractId === undefined || bill.billContractId === null) {
     return;
   }
   const route = currentRouteName(navigation);
-  await clickedElement({
+  // The bill opens without waiting for its click to be recorded (analytics never fails its caller).
+  void clickedElement({
     eventType: EVENT_TYPE.BUTTON,
     elementContent: 'Edit Bill Contract',
     eventSource: route,
     eventTarget: route,
     eventAttributes: { billContractId: bill.billContractId },
-  }).catch(() => undefined); // a click that could not be recorded still opens the bill
+  });
   if (bill.category === LOCKED_BILL_CATEGORY.PLOMA_MEMBERSHIP) {
     navigateTo(navigation, ROUTES.MEMBERSHIP_SCREEN_P2);
     return;
@@ -79,7 +80,7 @@ export function BillsCard({
       billContracts,
       accounts,
       onPress: () => {
-        void openBillRow(navigation, bill);
+        openBillRow(navigation, bill);
       },
     }),
     ListItemComponent: ListItem.Account,

@@ -26,10 +26,10 @@ describe('openBillRow', () => {
 
   it.each([
     { click: 'recorded', answer: () => Promise.resolve() },
-    { click: 'refused', answer: () => Promise.reject(new Error('offline')) },
-  ])('opens the bill when its click is $click', async ({ answer }) => {
+    { click: 'still being recorded', answer: () => new Promise<void>(() => undefined) },
+  ])('opens the bill when its click is $click', ({ answer }) => {
     mockClicked.mockImplementation(answer);
-    await openBillRow(navigation, bill);
+    openBillRow(navigation, bill);
     expect(mockNavigateTo).toHaveBeenCalledWith(navigation, 'Bill_Details_Screen', {
       billContractId: 'bc1',
       headerTitle: 'Phone',

@@ -23,7 +23,7 @@ export function Schedule({ navigation, upcomingBills, billContracts, accounts }:
   const onPress = (billId: ModelRecord['id']) => {
     const bill = upcomingBills.find(item => item.id === billId);
     if (bill) {
-      void openBillRow(navigation, bill);
+      openBillRow(navigation, bill);
     }
   };
   return (
