@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fullName } from 'app/banking/fullName';
 import { getCheckingAccount } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { showFlash } from 'app/core/flash/showFlash';
 import { errorText } from 'app/core/store/errorText';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { usesImprovedAgreementHandling } from 'app/money-movement/agreements/agreementSelectors';
@@ -67,11 +68,10 @@ export function SmartDeposits({
     inFlight.current = true;
     const requests = { dispatch, accountId, authorization, improvedAgreement, isOnboarding };
     if (isOnboarding) {
-      // Account opening goes on at once. The screens after it say only that the accounts are open, never
-      // that smart deposits are on, so a refusal is no failure shown as a success.
+      // Account opening goes on at once; a refusal that comes later is said in a flash over the next
+      // screen (and stays in the store's request errors, so the account's switch shows them off).
       void enableSmartDeposits(requests)
-        // not shown: kept in the store's request errors, and the account's switch shows them off
-        .catch(() => undefined)
+        .catch((error: unknown) => showFlash({ message: errorText(error) ?? '', type: 'error' }))
         .finally(() => {
           inFlight.current = false;
         });

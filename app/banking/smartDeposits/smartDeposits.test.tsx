@@ -3,7 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationOn } from 'app/banking/testing/navigationOn';
+import * as flash from 'app/core/flash/showFlash';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { requestError } from 'app/core/store/appSelectors';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -267,6 +269,7 @@ describe('the account-opening step', () => {
       answer: () => fakeFetch.on('POST', V2_AGREEMENT, { status: 503, json: {} }),
       action: 'DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT',
       patches: 0,
+      said: SUPPORT_TEXT,
     },
     {
       failing: 'the settings',
@@ -276,10 +279,12 @@ describe('the account-opening step', () => {
       },
       action: 'PATCH_SMART_DEPOSIT_SETTINGS',
       patches: 1,
+      said: 'Not now',
     },
   ])(
-    'a refusal of $failing after it went on is kept as that request’s error, not shown',
-    async ({ answer, action, patches }) => {
+    'a refusal of $failing after it went on is kept as that request’s error and said in a flash',
+    async ({ answer, action, patches, said }) => {
+      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       answer();
       const { navigation, store } = renderStep();
       await settle();
@@ -292,6 +297,9 @@ describe('the account-opening step', () => {
         DefaultState.userReducer.smartDepositSettings,
       );
       expect(screen.queryByTestId('smartDeposits.error')).toBeNull();
+      expect(flashes).toHaveBeenCalledTimes(1);
+      expect(flashes).toHaveBeenCalledWith({ message: said, type: 'error' });
+      flashes.mockRestore();
     },
   );
 
