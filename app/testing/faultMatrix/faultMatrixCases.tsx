@@ -482,15 +482,18 @@ async function openBillPayNow() {
   await pressId('checkbox');
 }
 
+const DEBT_GOAL = { id: 'g1', preset: 'creditcards', status: 'active', primaryText: '$40.00' };
 const DebtGoalRoot = defineStackNavigator({
   id: 'DebtGoalFaultRoot',
   config: { screenOptions: { headerShown: false } },
   routes: [
-    { name: 'Home', screen: PlaceholderScreen },
-    { name: 'Debt_Goal_Screen', screen: DebtGoalScreen },
+    {
+      name: 'Debt_Goal_Screen',
+      screen: DebtGoalScreen,
+      initialParams: { goal: DEBT_GOAL, trackingSource: 'Home' },
+    },
   ],
 });
-const DEBT_GOAL = { id: 'g1', preset: 'creditcards', status: 'active', primaryText: '$40.00' };
 const DEBT_GOAL_PATH = '/api/v2/savings-goals/g1.json';
 
 /** The classic card payoff goal, its card and rules answered. */
@@ -500,10 +503,6 @@ async function openDebtGoal() {
   fakeFetch.on('GET', '/api/v2/triggers.json', { json: { data: [] } });
   const view = renderWithProviders(null, { navigator: DebtGoalRoot, variant: 'classic' });
   shownPath = () => view.navigation.path();
-  await settle();
-  await view.navigation.act(() =>
-    view.navigation.container().navigate('Debt_Goal_Screen', { goal: DEBT_GOAL, trackingSource: 'Home' }),
-  );
   await settle();
 }
 
