@@ -6,6 +6,7 @@
 const { fixtureDay } = require('../service/fixtureDates');
 const { signInAtService } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
+const { recordBodies } = require('../recordBodies');
 const { expectNoScreenFaults } = require('../screenFaults');
 
 const NAME = 'classic-bill-pay';
@@ -26,11 +27,7 @@ module.exports = {
       await expectNoScreenFaults(page, where);
       await shot(name);
     };
-    const updates = [];
-    page.on('request', request => {
-      if (request.method() === 'PUT' && new URL(request.url()).pathname === CONTRACT)
-        updates.push(request.postDataJSON());
-    });
+    const updates = recordBodies(page, 'PUT', CONTRACT);
     await signInAtService(page, baseUrl, SESSION);
     await page.goto(`${baseUrl}/?session=${SESSION}`);
     const home = page.getByTestId('homeScreen');

@@ -3,6 +3,7 @@
 // and "Confirm" send one change, and the goal's details open with the change in progress.
 const { signInAtService } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
+const { recordBodies } = require('../recordBodies');
 const { expectNoScreenFaults } = require('../screenFaults');
 
 const NAME = 'classic-portfolio';
@@ -21,11 +22,7 @@ module.exports = {
       await expectNoScreenFaults(page, where);
       await shot(name);
     };
-    const changes = [];
-    page.on('request', request => {
-      if (request.method() === 'PUT' && new URL(request.url()).pathname === PORTFOLIO)
-        changes.push(request.postDataJSON());
-    });
+    const changes = recordBodies(page, 'PUT', PORTFOLIO);
     await signInAtService(page, baseUrl, SESSION);
     await page.goto(`${baseUrl}/?session=${SESSION}`);
     await page.getByTestId('P2Home').waitFor({ timeout: 30000 });
