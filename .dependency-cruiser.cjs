@@ -6,9 +6,9 @@
  * app/testing and web/ sit beside app/root: they may reach every layer, and nothing in app/ imports them
  * except tests.
  */
-const SUBSYSTEMS =
-  '^app/(auth|goals|money-movement|account-linking|onboarding|home|identity|banking|bills|investing|debt|unified|settings|artwork)/';
-const TESTS = '([.]test[.]tsx?|[.]testing[.]tsx?)$|/testing/';
+const { FLOORS, TESTS } = require('./scripts/subsystemFloors');
+
+const SUBSYSTEMS = `^app/(${FLOORS.flat().join('|')})/`;
 
 module.exports = {
   forbidden: [

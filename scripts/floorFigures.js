@@ -76,8 +76,12 @@ if (process.argv.includes('--json')) {
 } else {
   console.log(`imports between subsystem folders: ${figures.importsBetweenSubsystems}`);
   console.log(`ordered pairs: ${figures.orderedPairs}`);
-  console.log(`two-way pairs: ${figures.twoWayPairs} (${figures.twoWayThinnerImports} imports in their thinner direction)`);
-  console.log(`through a listed public module: ${figures.throughPublicModule} (${figures.throughPublicModulePercent} %)`);
+  console.log(
+    `two-way pairs: ${figures.twoWayPairs} (${figures.twoWayThinnerImports} imports in their thinner direction)`,
+  );
+  console.log(
+    `through a listed public module: ${figures.throughPublicModule} (${figures.throughPublicModulePercent} %)`,
+  );
   console.log(`imports not going down a floor: ${figures.importsNotGoingDown}`);
   console.log(`known violations: ${figures.knownViolations}`);
   console.log(`top pairs: ${figures.topPairs.map(([pair, count]) => `${pair} ${count}`).join(', ')}`);

@@ -26,7 +26,6 @@ const TOP_CONFIGS = [
 ];
 
 const toPosix = file => file.split(path.sep).join('/');
-const rel = file => toPosix(path.relative(root, file));
 const abs = file => path.join(root, file);
 
 function walk(dir, out = []) {
@@ -66,7 +65,10 @@ function planMoves(pairs) {
       for (const name of fs.readdirSync(abs(snapDir))) {
         const base = path.posix.basename(stem);
         if (name.startsWith(`${base}.`)) {
-          moves.set(`${snapDir}/${name}`, `${path.posix.dirname(newStem)}/__snapshots__/${path.posix.basename(newStem)}${name.slice(base.length)}`);
+          moves.set(
+            `${snapDir}/${name}`,
+            `${path.posix.dirname(newStem)}/__snapshots__/${path.posix.basename(newStem)}${name.slice(base.length)}`,
+          );
         }
       }
     }
@@ -95,7 +97,8 @@ function resolve(specifier, importer, exists) {
 }
 
 function newSpecifier(specifier, importer, newImporter, target, newTarget) {
-  const explicitExtension = MODULE_FILE.test(specifier) && !/\/index$/.test(specifier) ? path.posix.extname(specifier) : '';
+  const explicitExtension =
+    MODULE_FILE.test(specifier) && !/\/index$/.test(specifier) ? path.posix.extname(specifier) : '';
   const keepIndex = /\/index$/.test(specifier);
   const stripped = newTarget.replace(MODULE_FILE, '');
   const targetPath = (keepIndex ? stripped : stripped.replace(/\/index$/, '')) + explicitExtension;
@@ -107,19 +110,26 @@ function newSpecifier(specifier, importer, newImporter, target, newTarget) {
 }
 
 function rewriteSource(text, importer, newImporter, moves, exists) {
-  return text.replace(/(['"`])((?:app|web)\/[^'"`\s${}]+|\.\.?(?:\/[^'"`\s${}]*)?)\1/g, (whole, quote, specifier) => {
-    const target = resolve(specifier, importer, exists);
-    if (!target) return whole;
-    const newTarget = moves.get(target) ?? target;
-    if (newTarget === target && newImporter === importer) return whole;
-    if (newTarget === target && /^(app|web)\//.test(specifier)) return whole;
-    // a relative specifier whose importer moved along with its target keeps its text when it still resolves
-    const next = newSpecifier(specifier, importer, newImporter, target, newTarget);
-    if (moduleId(path.posix.normalize(path.posix.join(path.posix.dirname(newImporter), specifier))) === moduleId(newTarget) && !/^(app|web)\//.test(specifier)) {
-      return whole;
-    }
-    return `${quote}${next}${quote}`;
-  });
+  return text.replace(
+    /(['"`])((?:app|web)\/[^'"`\s${}]+|\.\.?(?:\/[^'"`\s${}]*)?)\1/g,
+    (whole, quote, specifier) => {
+      const target = resolve(specifier, importer, exists);
+      if (!target) return whole;
+      const newTarget = moves.get(target) ?? target;
+      if (newTarget === target && newImporter === importer) return whole;
+      if (newTarget === target && /^(app|web)\//.test(specifier)) return whole;
+      // a relative specifier whose importer moved along with its target keeps its text when it still resolves
+      const next = newSpecifier(specifier, importer, newImporter, target, newTarget);
+      if (
+        moduleId(path.posix.normalize(path.posix.join(path.posix.dirname(newImporter), specifier))) ===
+          moduleId(newTarget) &&
+        !/^(app|web)\//.test(specifier)
+      ) {
+        return whole;
+      }
+      return `${quote}${next}${quote}`;
+    },
+  );
 }
 
 function rewriteMarkdown(text, moves) {
@@ -129,7 +139,10 @@ function rewriteMarkdown(text, moves) {
     out = out.split(from).join(to);
     const fromId = from.replace(MODULE_FILE, '');
     const toId = to.replace(MODULE_FILE, '');
-    out = out.replace(new RegExp(`(\`)${fromId.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\`)`, 'g'), `$1${toId}$2`);
+    out = out.replace(
+      new RegExp(`(\`)${fromId.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\`)`, 'g'),
+      `$1${toId}$2`,
+    );
   }
   return out;
 }
@@ -144,7 +157,13 @@ function main() {
   for (let i = 0; i < args.length; i += 2) pairs.push([args[i], args[i + 1]]);
   const moves = planMoves(pairs);
 
-  const files = [...walk('app'), ...walk('web'), ...walk('e2e'), ...walk('scripts'), ...TOP_CONFIGS.filter(f => fs.existsSync(abs(f)))];
+  const files = [
+    ...walk('app'),
+    ...walk('web'),
+    ...walk('e2e'),
+    ...walk('scripts'),
+    ...TOP_CONFIGS.filter(f => fs.existsSync(abs(f))),
+  ];
   const before = new Set(files);
   const exists = file => before.has(file);
   const rewritten = new Map();
@@ -162,6 +181,21 @@ function main() {
     execFileSync('git', ['mv', from, to], { cwd: root });
   }
   for (const [file, text] of rewritten) fs.writeFileSync(abs(file), text);
+  // a longer specifier can break a line the formatter had kept whole
+  const formatted = [...rewritten.keys()].filter(file => /[.](ts|tsx|js|mjs|cjs|md)$/.test(file));
+  if (formatted.length) {
+    execFileSync(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/prettier/bin/prettier.cjs'),
+        '--write',
+        '--log-level',
+        'warn',
+        ...formatted,
+      ],
+      { cwd: root },
+    );
+  }
   console.log(`moved ${moves.size} files, rewrote ${rewritten.size}`);
 }
 

@@ -24,7 +24,12 @@ const TESTS = '([.]test[.]tsx?|[.]testing[.]tsx?)$|/testing/';
 
 /** Everything before `name` in `order` (a list of names or of floors). */
 const below = (order, name) =>
-  order.slice(0, order.findIndex(entry => [].concat(entry).includes(name))).flat();
+  order
+    .slice(
+      0,
+      order.findIndex(entry => [].concat(entry).includes(name)),
+    )
+    .flat();
 
 /** The "## Public modules" section of app/<subsystem>/README.md, one "- `path`: …" line per module, as patterns. */
 function publicModules(subsystem) {
@@ -35,7 +40,9 @@ function publicModules(subsystem) {
   const section = (readme.split(/^## Public modules *$/m)[1] ?? '').split(/^## /m)[0];
   return [...section.matchAll(/^- `([^`]+)`/gm)].map(([, file]) => {
     if (!fs.existsSync(path.join(root, 'app', subsystem, file))) {
-      throw new Error(`app/${subsystem}/README.md lists ${file} under "Public modules", and there is no such file`);
+      throw new Error(
+        `app/${subsystem}/README.md lists ${file} under "Public modules", and there is no such file`,
+      );
     }
     return `^app/${subsystem}/${file.replace(/[.]/g, '[.]')}$`;
   });

@@ -4,7 +4,7 @@ import { getBuckets } from 'app/banking/bucketRequests';
 import { Products, selectActiveProducts, type ActiveProducts, type Product } from 'app/home/activeProducts';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { getGoals } from 'app/goals/goalRequests';
-import { getLoans } from 'app/unified/screens/Loans/loanRequests';
+import { getLoans } from 'app/loans/loanRequests';
 
 const ALL_PRODUCTS: readonly Product[] = Object.values(Products);
 

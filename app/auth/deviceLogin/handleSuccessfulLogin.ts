@@ -12,7 +12,7 @@ import { transitionToMfaScreen } from 'app/navigation/transitions/authTransition
 import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
 import { getReferralService } from 'app/platform/referralService';
-import { getLoans } from 'app/unified/screens/Loans/loanRequests';
+import { getLoans } from 'app/loans/loanRequests';
 
 export interface LoginResult {
   value: LoginAnswer;

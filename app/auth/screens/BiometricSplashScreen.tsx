@@ -27,7 +27,7 @@ import type { AppDispatch, RootState } from 'app/core/store/types';
 import { COLORS, spacing, Text } from 'app/design-kit';
 import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
 import { getNavigationOptions as getFlowNavigationOptions } from 'app/navigation/flows/flowHeader';
-import { Screen } from 'app/onboarding/onboardingScreen';
+import { Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';

@@ -25,7 +25,7 @@ import {
   transitionToWelcomeMat,
 } from 'app/navigation/transitions/authTransitions';
 import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
-import { getLoans } from 'app/unified/screens/Loans/loanRequests';
+import { getLoans } from 'app/loans/loanRequests';
 import { appStartedAt } from 'app/core/appStart';
 
 /**

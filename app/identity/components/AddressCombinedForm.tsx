@@ -7,7 +7,7 @@ import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { spacing } from 'app/design-kit';
 import { COPY, FIELDS } from 'app/identity/kyc/kycFields';
 import { normalizeAddressLine, normalizeCity, normalizeZipCode } from 'app/identity/kyc/kycText';
-import { KycTextField } from 'app/investing/kycQuestionParts';
+import { KycTextField } from 'app/identity/components/kycQuestionParts';
 import type { ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
 import { KYCHeaderText } from './KYCHeaderText';

@@ -12,7 +12,7 @@ import { AnimatedPrimaryCTA } from 'app/identity/components/AnimatedPrimaryCTA';
 import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
 import { submitIdentityDocument } from 'app/identity/identityRequests';
 import { DOC_UPLOAD_FORM } from 'app/identity/update/updateFlowTables';
-import { KYCStatusTemplate } from 'app/investing/KYCStatusTemplate';
+import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import { isRecord } from 'app/platform/isRecord';
 
 import { buildDocumentFormData, toFormData, writeEncryptedDocument } from './encryptedDocument';

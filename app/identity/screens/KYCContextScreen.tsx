@@ -3,7 +3,7 @@ import { Dimensions, Image, View } from 'react-native';
 
 import { IMAGES } from 'app/core/images/IMAGES';
 import { Text } from 'app/design-kit';
-import { kycStatusStyles } from 'app/investing/KYCStatusTemplate';
+import { kycStatusStyles } from 'app/identity/components/KYCStatusTemplate';
 
 const CONTEXT_TEXTS = {
   studentloans: {

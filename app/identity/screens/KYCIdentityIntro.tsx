@@ -3,7 +3,7 @@ import { Dimensions, Image, View } from 'react-native';
 
 import { IMAGES } from 'app/core/images/IMAGES';
 import { Text } from 'app/design-kit';
-import { kycStatusStyles } from 'app/investing/KYCStatusTemplate';
+import { kycStatusStyles } from 'app/identity/components/KYCStatusTemplate';
 
 /** The long form's intro to the identity questions; the flow's bar carries Next and Cancel. */
 export function KYCIdentityIntro() {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { IMAGES } from 'app/core/images/IMAGES';
 import { AnimatedPrimaryCTA } from 'app/identity/components/AnimatedPrimaryCTA';
-import { KYCStatusTemplate } from 'app/investing/KYCStatusTemplate';
+import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 export interface KYCPassScreenProps {

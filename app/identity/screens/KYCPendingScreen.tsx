@@ -2,7 +2,7 @@ import React from 'react';
 
 import { trackViewedPendingIdentityVerificationScreen } from 'app/core/analytics/domainTrackers';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { KYCStatusTemplate } from 'app/investing/KYCStatusTemplate';
+import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import { withScreenFocus } from 'app/navigation/screen/withScreenFocus';
 
 import type { KYCResultProps } from './kycResultProps';

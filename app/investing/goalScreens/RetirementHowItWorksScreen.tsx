@@ -7,7 +7,7 @@ import { Screen, spacing } from 'app/design-kit/static';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { selectRetirementStats } from 'app/goals/goalSelectors';
-import { Allocation } from 'app/investing/kyc/forms/Allocation';
+import { Allocation } from 'app/identity/kyc/forms/Allocation';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

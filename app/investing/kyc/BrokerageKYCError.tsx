@@ -4,7 +4,7 @@ import { trackViewedKYCErrorScreen } from 'app/core/analytics/domainTrackers';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { KYCStatusTemplate } from 'app/investing/KYCStatusTemplate';
+import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 

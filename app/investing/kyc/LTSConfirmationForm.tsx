@@ -28,7 +28,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { URLS } from 'app/navigation/routes/urls';
 import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
 
-import { clearKycSSN } from './forms/clearKycSSN';
+import { clearKycSSN } from 'app/identity/kyc/forms/clearKycSSN';
 import { ltsBrokerageForm, ltsGoalData } from './ltsBrokerageForm';
 import { LTS_RESULT_ACTIONS } from './resetLTSErrors';
 

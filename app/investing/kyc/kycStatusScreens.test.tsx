@@ -11,7 +11,7 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
 import { KYCErrorScreen } from './KYCErrorScreen';
-import { helpArticleFor } from './KYCLearnMoreLink';
+import { helpArticleFor } from 'app/identity/components/KYCLearnMoreLink';
 import { leaveLTSOnboardingSuccess } from './LTSOnboardingSuccessScreen';
 
 let analytics: FakeAnalyticsHost;

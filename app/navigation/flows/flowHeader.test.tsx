@@ -8,7 +8,7 @@ import { Screen as KitScreen } from 'app/design-kit';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
 import { getNavigationOptions } from './flowHeader';
-import { renderErrorText, Screen } from 'app/onboarding/onboardingScreen';
+import { renderErrorText, Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
 
 type Navigation = NavigationProp<ParamListBase>;
 

@@ -1,13 +1,10 @@
 // The account-opening question screens, each fetched with the banking chunk.
 import type { SummaryEditParams } from 'app/banking/onboarding/summaryEdit';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
-import type {
-  FlowExitParams,
-  FlowSuccessParams,
-} from 'app/unified/screens/BankingOnboarding/accountOpeningExit';
-import type { AddressParams } from 'app/unified/screens/BankingOnboarding/P2OnboardingAddressScreen';
-import type { DepositParams } from 'app/unified/screens/BankingOnboarding/P2OnboardingDepositAmountScreen';
-import type { TourParams } from 'app/unified/screens/BankingOnboarding/TourScreens';
+import type { FlowExitParams, FlowSuccessParams } from 'app/banking/onboarding/screens/accountOpeningExit';
+import type { AddressParams } from 'app/banking/onboarding/screens/P2OnboardingAddressScreen';
+import type { DepositParams } from 'app/banking/onboarding/screens/P2OnboardingDepositAmountScreen';
+import type { TourParams } from 'app/banking/onboarding/screens/TourScreens';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -35,145 +32,113 @@ declare module 'app/navigation/routes/routeParams' {
 }
 
 export const P2OnboardingBirthdayScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingBirthdayScreen'
-    ),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingBirthdayScreen'),
   'P2OnboardingBirthdayScreen',
 );
 export const SSNScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/SSNScreen'),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/SSNScreen'),
   'SSNScreen',
 );
 export const P2OnboardingDepositAmountScreen = lazyScreen(
   () =>
     import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingDepositAmountScreen'
+      /* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingDepositAmountScreen'
     ),
   'P2OnboardingDepositAmountScreen',
 );
 export const P2OnboardingTypeOfWorkScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingTypeOfWorkScreen'
-    ),
+    import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingTypeOfWorkScreen'),
   'P2OnboardingTypeOfWorkScreen',
 );
 export const TermsScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TermsScreen'),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/TermsScreen'),
   'TermsScreen',
 );
 export const P2OnboardingNameScreen = lazyScreen(
-  () =>
-    import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingNameScreen'),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingNameScreen'),
   'P2OnboardingNameScreen',
 );
 export const P2OnboardingLockScreen = lazyScreen(
-  () =>
-    import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingLockScreen'),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingLockScreen'),
   'P2OnboardingLockScreen',
 );
 export const P2OnboardingAddressScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingAddressScreen'
-    ),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingAddressScreen'),
   'P2OnboardingAddressScreen',
 );
 export const P2OnboardingSummaryScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingSummaryScreen'
-    ),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingSummaryScreen'),
   'P2OnboardingSummaryScreen',
 );
 export const P2OnboardingCustomErrorScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingCustomErrorScreen'
-    ),
+    import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingCustomErrorScreen'),
   'P2OnboardingCustomErrorScreen',
 );
 export const P2OnboardingErrorScreenV2 = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingErrorScreenV2'
-    ),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingErrorScreenV2'),
   'P2OnboardingErrorScreenV2',
 );
 export const P2OnboardingIneligibleScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingIneligibleScreen'
-    ),
+    import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingIneligibleScreen'),
   'P2OnboardingIneligibleScreen',
 );
 export const P2OnboardingSuccessScreenV2 = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingSuccessScreenV2'
-    ),
+    import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingSuccessScreenV2'),
   'P2OnboardingSuccessScreenV2',
 );
 export const SpendingAccountCelebrationScreen = lazyScreen(
   () =>
     import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/SpendingAccountCelebrationScreen'
+      /* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/SpendingAccountCelebrationScreen'
     ),
   'SpendingAccountCelebrationScreen',
 );
 export const OnboardingPushOptInScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/OnboardingPushOptInScreen'
-    ),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/OnboardingPushOptInScreen'),
   'OnboardingPushOptInScreen',
 );
 export const TourCardScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TourScreens'),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/TourScreens'),
   'TourCardScreen',
 );
 export const TourBillsScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TourScreens'),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/TourScreens'),
   'TourBillsScreen',
 );
 export const TourDirectDepositScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TourScreens'),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/TourScreens'),
   'TourDirectDepositScreen',
 );
 export const TourGoalsScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TourScreens'),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/TourScreens'),
   'TourGoalsScreen',
 );
 export const TourMoneyScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/TourScreens'),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/TourScreens'),
   'TourMoneyScreen',
 );
 export const P2OnboardingAddMoneyScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingAddMoneyScreen'
-    ),
+  () => import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingAddMoneyScreen'),
   'P2OnboardingAddMoneyScreen',
 );
 export const P2OnboardingReturnFundsScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingReturnFundsScreen'
-    ),
+    import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingReturnFundsScreen'),
   'P2OnboardingReturnFundsScreen',
 );
 export const P2OnboardingTransferFundsScreen = lazyScreen(
   () =>
     import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/P2OnboardingTransferFundsScreen'
+      /* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/P2OnboardingTransferFundsScreen'
     ),
   'P2OnboardingTransferFundsScreen',
 );
 export const BankingOnboardingSuccessScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "banking" */ 'app/unified/screens/BankingOnboarding/BankingOnboardingSuccessScreen'
-    ),
+    import(/* webpackChunkName: "banking" */ 'app/banking/onboarding/screens/BankingOnboardingSuccessScreen'),
   'BankingOnboardingSuccessScreen',
 );

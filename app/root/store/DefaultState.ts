@@ -20,8 +20,8 @@ import { INIT_RETIREMENT } from 'app/investing/retirementReducer';
 import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import { INIT_ONBOARDING } from 'app/onboarding/onboardingReducer';
 import { INIT_HOME_LINKS } from 'app/unified/screens/homeLinksReducer';
-import { INIT_BORROWING } from 'app/unified/screens/Loans/borrowingReducer';
-import { INIT_LOAN_PAYMENT } from 'app/unified/screens/Loans/loanPaymentReducer';
+import { INIT_BORROWING } from 'app/loans/borrowingReducer';
+import { INIT_LOAN_PAYMENT } from 'app/loans/loanPaymentReducer';
 
 /** The initial value of every root key; the store starts with it and LOGOUT returns to it. */
 export const DefaultState: RootState = {

@@ -20,8 +20,8 @@ import { retirementReducer } from 'app/investing/retirementReducer';
 import { transferContainer } from 'app/money-movement/transferContainerReducer';
 import { onboardingReducer } from 'app/onboarding/onboardingReducer';
 import { homeLinks } from 'app/unified/screens/homeLinksReducer';
-import { borrowingReducer } from 'app/unified/screens/Loans/borrowingReducer';
-import { loanPaymentReducer } from 'app/unified/screens/Loans/loanPaymentReducer';
+import { borrowingReducer } from 'app/loans/borrowingReducer';
+import { loanPaymentReducer } from 'app/loans/loanPaymentReducer';
 
 /** The reducers of the unified app; part of the root state in both variants. */
 export const unifiedAppReducers = { borrowingReducer, onboardingReducer, homeLinks };

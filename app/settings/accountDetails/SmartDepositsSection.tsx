@@ -13,7 +13,7 @@ import { usesImprovedAgreementHandling } from 'app/money-movement/agreements/agr
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { getSystemAlert } from 'app/platform/systemAlert';
-import { formatAmountCents } from 'app/unified/screens/Loans/formatAmountCents';
+import { formatAmountCents } from 'app/loans/formatAmountCents';
 
 import { createAgreementProps } from './createAgreementProps';
 import { flashRequestFailure } from './flashRequestFailure';

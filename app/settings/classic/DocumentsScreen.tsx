@@ -17,7 +17,7 @@ import {
   transitionToPrivacyPolicyWebview,
   transitionToTermsOfUseWebview,
 } from 'app/navigation/transitions/catalogue/webPageTransitions';
-import { FundsMigrationAuthorizationSheet } from 'app/unified/screens/BankingOnboarding/FundsMigrationAuthorizationSheet';
+import { FundsMigrationAuthorizationSheet } from 'app/banking/onboarding/screens/FundsMigrationAuthorizationSheet';
 import {
   downloadDDA,
   downloadEsignConsent,

@@ -16,8 +16,8 @@ import {
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
-import { getBorrowingAccounts, getOptionalLoan } from 'app/unified/screens/Loans/loanSelectors';
-import { LoanConnectBankAccountFlow } from 'app/unified/screens/Loans/shared/LoanConnectBankAccountFlow';
+import { getBorrowingAccounts, getOptionalLoan } from 'app/loans/loanSelectors';
+import { LoanConnectBankAccountFlow } from 'app/loans/shared/LoanConnectBankAccountFlow';
 
 import { AddListItem } from './AddListItem';
 

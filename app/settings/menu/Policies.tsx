@@ -5,7 +5,7 @@ import type { ActiveProducts } from 'app/home/activeProducts';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { URLS } from 'app/navigation/routes/urls';
-import { VERANTA_URLS } from 'app/unified/screens/Loans/verantaUrls';
+import { VERANTA_URLS } from 'app/loans/verantaUrls';
 
 import { MenuSection } from './MenuSection';
 import { menuTestID } from './menuTestIDs';

@@ -1,7 +1,7 @@
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { showFlash } from 'app/core/flash/showFlash';
 import { Toast } from 'app/design-kit/static';
-import { getLoanContract, saveAndOpenDocument } from 'app/unified/screens/Loans/loanDocuments';
+import { getLoanContract, saveAndOpenDocument } from 'app/loans/loanDocuments';
 
 import { safeDocumentFileName } from '../downloads/safeDocumentFileName';
 

@@ -27,7 +27,7 @@ import { FakeFileSystem } from 'app/platform/testing/FakeFileSystem';
 import { FakeGooglePay } from 'app/platform/testing/FakeGooglePay';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
-import { VERANTA_URLS } from 'app/unified/screens/Loans/verantaUrls';
+import { VERANTA_URLS } from 'app/loans/verantaUrls';
 
 const SPENDING = { id: 'b1', type: 'SPENDING', maskedCardNo: '•••• 4321' };
 const LOAN = { id: '77' };

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Button, List, Screen, Text } from 'app/design-kit';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { SETTINGS_CONFIG } from 'app/settings/settingsConfig';
-import { loanSupportTextNumber } from 'app/unified/screens/Loans/loanSettings';
+import { loanSupportTextNumber } from 'app/loans/loanSettings';
 
 import { FAQLink } from './FAQLink';
 import { openContact } from './openContact';

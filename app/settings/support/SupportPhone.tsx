@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { Button } from 'app/design-kit';
-import { callLoanSupport } from 'app/unified/screens/Loans/loanHelpers';
-import { loanSupportPhoneNumber } from 'app/unified/screens/Loans/loanSettings';
+import { callLoanSupport } from 'app/loans/loanHelpers';
+import { loanSupportPhoneNumber } from 'app/loans/loanSettings';
 
 /** The loan-support voice number; a press calls it. */
 export function SupportPhone() {

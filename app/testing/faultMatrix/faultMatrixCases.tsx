@@ -12,10 +12,10 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { transitionToIdentityVerification } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { onItsRoute } from 'app/unified/screens/BankingOnboarding/onItsRoute.testing';
-import { P2OnboardingSummaryScreen } from 'app/unified/screens/BankingOnboarding/P2OnboardingSummaryScreen';
-import { P2OnboardingTransferFundsScreen } from 'app/unified/screens/BankingOnboarding/P2OnboardingTransferFundsScreen';
-import { TermsScreen } from 'app/unified/screens/BankingOnboarding/TermsScreen';
+import { onItsRoute } from 'app/banking/onboarding/screens/onItsRoute.testing';
+import { P2OnboardingSummaryScreen } from 'app/banking/onboarding/screens/P2OnboardingSummaryScreen';
+import { P2OnboardingTransferFundsScreen } from 'app/banking/onboarding/screens/P2OnboardingTransferFundsScreen';
+import { TermsScreen } from 'app/banking/onboarding/screens/TermsScreen';
 import { HomeScreen as UnifiedHomeScreen } from 'app/unified/screens/Home/HomeScreen';
 import { HOME_REQUEST_PATHS } from 'app/unified/screens/Home/testing/answerHomeRequests';
 

@@ -12,7 +12,7 @@ import { KYCScreen } from 'app/identity/screens/KYCScreen';
 import { PROGRESS_STEPS } from 'app/identity/screens/VerificationProgressScreen';
 import { answerItems, EMPLOYMENT } from 'app/identity/kycAnswerSets';
 import { FlowNavBar } from 'app/investing/FlowNavBar';
-import { KYCStatusTemplate } from 'app/investing/KYCStatusTemplate';
+import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import { SelectionList } from 'app/investing/SelectionList';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';

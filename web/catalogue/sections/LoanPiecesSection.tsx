@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from 'app/design-kit';
-import { AmountInput } from 'app/unified/screens/Loans/amountInput/AmountInput';
-import { AlertIcon } from 'app/unified/screens/Loans/shared/AlertIcon';
-import { LoanAmountItem } from 'app/unified/screens/Loans/shared/LoanAmountItem';
-import { LoanBankAccount, LoanFromBankAccount } from 'app/unified/screens/Loans/shared/LoanBankAccount';
-import { LoanPhoneHours } from 'app/unified/screens/Loans/shared/LoanPhoneHours';
-import { Warning } from 'app/unified/screens/Loans/shared/Warning';
+import { AmountInput } from 'app/loans/amountInput/AmountInput';
+import { AlertIcon } from 'app/loans/shared/AlertIcon';
+import { LoanAmountItem } from 'app/loans/shared/LoanAmountItem';
+import { LoanBankAccount, LoanFromBankAccount } from 'app/loans/shared/LoanBankAccount';
+import { LoanPhoneHours } from 'app/loans/shared/LoanPhoneHours';
+import { Warning } from 'app/loans/shared/Warning';
 import { Section, Specimen } from '../Specimen';
 
 const CHECKING = { id: 'a1', bankName: 'First Bank', number: '3344', type: 'CHECKING' };

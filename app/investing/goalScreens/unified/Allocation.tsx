@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Card, List, ListItem, type ListRow } from 'app/design-kit';
-import { ALLOCATION_ROWS, allocationColumn } from 'app/investing/kyc/forms/Allocation';
+import { ALLOCATION_ROWS, allocationColumn } from 'app/identity/kyc/forms/Allocation';
 
 /** The unified fund mix of a retirement account for an age: each fund's name with its code, and its share. */
 export function Allocation({ age = 20 }: { age?: number }) {

@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
-import { AmountInput } from 'app/unified/screens/Loans/amountInput/AmountInput';
-import { formatAmountCents } from 'app/unified/screens/Loans/formatAmountCents';
+import { AmountInput } from 'app/loans/amountInput/AmountInput';
+import { formatAmountCents } from 'app/loans/formatAmountCents';
 
 import { FIELDS } from 'app/money-movement/moveMoneyForm';
 import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';

@@ -13,31 +13,19 @@ import {
 
 // One chunk for the whole auto pay set-up.
 const LoanAutoPayAmountScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "loan-autopay" */ 'app/unified/screens/Loans/autoPay/LoanAutoPayAmountScreen'
-    ),
+  () => import(/* webpackChunkName: "loan-autopay" */ 'app/loans/autoPay/LoanAutoPayAmountScreen'),
   'LoanAutoPayAmountScreen',
 );
 const LoanAutopayOtherAmountScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "loan-autopay" */ 'app/unified/screens/Loans/autoPay/LoanAutopayOtherAmountScreen'
-    ),
+  () => import(/* webpackChunkName: "loan-autopay" */ 'app/loans/autoPay/LoanAutopayOtherAmountScreen'),
   'LoanAutopayOtherAmountScreen',
 );
 const LoanAutoPayReviewScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "loan-autopay" */ 'app/unified/screens/Loans/autoPay/LoanAutoPayReviewScreen'
-    ),
+  () => import(/* webpackChunkName: "loan-autopay" */ 'app/loans/autoPay/LoanAutoPayReviewScreen'),
   'LoanAutoPayReviewScreen',
 );
 const LoanAutopayConfirmationScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "loan-autopay" */ 'app/unified/screens/Loans/autoPay/LoanAutopayConfirmationScreen'
-    ),
+  () => import(/* webpackChunkName: "loan-autopay" */ 'app/loans/autoPay/LoanAutopayConfirmationScreen'),
   'LoanAutopayConfirmationScreen',
 );
 

@@ -12,52 +12,35 @@ import {
 
 // One chunk for the whole payment flow.
 const LoanPaymentMethodScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPaymentMethodScreen'
-    ),
+  () => import(/* webpackChunkName: "loan-payment" */ 'app/loans/payment/LoanPaymentMethodScreen'),
   'LoanPaymentMethodScreen',
 );
 const LoanPaymentAmountScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPaymentAmountScreen'
-    ),
+  () => import(/* webpackChunkName: "loan-payment" */ 'app/loans/payment/LoanPaymentAmountScreen'),
   'LoanPaymentAmountScreen',
 );
 const LoanPaymentOtherAmountScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPaymentOtherAmountScreen'
-    ),
+  () => import(/* webpackChunkName: "loan-payment" */ 'app/loans/payment/LoanPaymentOtherAmountScreen'),
   'LoanPaymentOtherAmountScreen',
 );
 const LoanPaymentReviewScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPaymentReviewScreen'
-    ),
+  () => import(/* webpackChunkName: "loan-payment" */ 'app/loans/payment/LoanPaymentReviewScreen'),
   'LoanPaymentReviewScreen',
 );
 const PaymentConfirmationScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/PaymentConfirmationScreen'
-    ),
+  () => import(/* webpackChunkName: "loan-payment" */ 'app/loans/payment/PaymentConfirmationScreen'),
   'PaymentConfirmationScreen',
 );
 const LoanPaidOffScreen = lazyScreen(
-  () => import(/* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPaidOffScreen'),
+  () => import(/* webpackChunkName: "loan-payment" */ 'app/loans/payment/LoanPaidOffScreen'),
   'LoanPaidOffScreen',
 );
 const LoanPayByPhoneScreen = lazyScreen(
-  () =>
-    import(/* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPayByPhoneScreen'),
+  () => import(/* webpackChunkName: "loan-payment" */ 'app/loans/payment/LoanPayByPhoneScreen'),
   'LoanPayByPhoneScreen',
 );
 const LoanPayByMailScreen = lazyScreen(
-  () =>
-    import(/* webpackChunkName: "loan-payment" */ 'app/unified/screens/Loans/payment/LoanPayByMailScreen'),
+  () => import(/* webpackChunkName: "loan-payment" */ 'app/loans/payment/LoanPayByMailScreen'),
   'LoanPayByMailScreen',
 );
 

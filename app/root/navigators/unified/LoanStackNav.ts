@@ -9,27 +9,20 @@ import { overviewHeaderOptions } from 'app/unified/screens/tabs/overviewHeaderOp
 import { UNIFIED_TAB_BAR_STYLE, unifiedTabOptions } from 'app/unified/screens/tabs/tabAppearance';
 
 const LoanOverviewScreen = lazyScreen(
-  () => import(/* webpackChunkName: "unified-loans" */ 'app/unified/screens/Loans/LoanOverviewScreen'),
+  () => import(/* webpackChunkName: "unified-loans" */ 'app/loans/LoanOverviewScreen'),
   'LoanOverviewScreen',
 );
 
 const LoanSettingsScreen = lazyScreen(
-  () =>
-    import(/* webpackChunkName: "unified-loans" */ 'app/unified/screens/Loans/settings/LoanSettingsScreen'),
+  () => import(/* webpackChunkName: "unified-loans" */ 'app/loans/settings/LoanSettingsScreen'),
   'LoanSettingsScreen',
 );
 const LoanTransactionHistoryScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "unified-loans" */ 'app/unified/screens/Loans/settings/LoanTransactionHistoryScreen'
-    ),
+  () => import(/* webpackChunkName: "unified-loans" */ 'app/loans/settings/LoanTransactionHistoryScreen'),
   'LoanTransactionHistoryScreen',
 );
 const LoanTransactionDetailScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "unified-loans" */ 'app/unified/screens/Loans/settings/LoanTransactionDetailScreen'
-    ),
+  () => import(/* webpackChunkName: "unified-loans" */ 'app/loans/settings/LoanTransactionDetailScreen'),
   'LoanTransactionDetailScreen',
 );
 

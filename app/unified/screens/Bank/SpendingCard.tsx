@@ -10,7 +10,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { Card, COLORS, Icon, spacing, Text, useTheme } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
-import { formatAmountCents } from 'app/unified/screens/Loans/formatAmountCents';
+import { formatAmountCents } from 'app/loans/formatAmountCents';
 
 import { TransactionList } from './TransactionList';
 

@@ -1,0 +1,16 @@
+import { SCREENS } from 'app/core/analytics/kycScreens';
+import { FIELDS } from 'app/identity/kyc/kycFields';
+
+import { textQuestion } from 'app/identity/components/kycQuestionParts';
+import { REQUIRED } from 'app/identity/kyc/kycValidators';
+
+export const NameForm = textQuestion({
+  screen: SCREENS.NAME,
+  title: 'What is your legal name?',
+  subtext: 'This is the name that appears on\nyour government-issued ID.',
+  submitsFromKeyboard: true,
+  fields: [
+    { name: FIELDS.FIRST_NAME, label: 'First name', testID: 'kycFirstName', validate: REQUIRED },
+    { name: FIELDS.LAST_NAME, label: 'Last name', testID: 'kycLastName', validate: REQUIRED },
+  ],
+});
