@@ -3,10 +3,11 @@
  *
  * The layers of app/, bottom to top; a folder imports only the layers beneath it:
  *   app/platform → app/core → app/design-kit → app/components → app/navigation → subsystems → app/root
+ * app/domain (the records several subsystems read) stands on app/core alone; the subsystems build on it.
  * app/testing and web/ sit beside app/root: they may reach every layer, and nothing in app/ imports them
  * except tests.
  */
-const { FLOORS, TESTS } = require('./scripts/subsystemFloors');
+const { FLOORS, DOMAIN, TESTS, below } = require('./scripts/subsystemFloors');
 
 const SUBSYSTEMS = `^app/(${FLOORS.flat().join('|')})/`;
 
@@ -60,6 +61,24 @@ module.exports = {
       from: { path: '^app/navigation/', pathNot: TESTS },
       to: { path: '^app/', pathNot: '^app/(navigation|components|design-kit|core|platform)/' },
     },
+    {
+      name: 'domain-imports-only-core',
+      comment:
+        'app/domain holds what several subsystems read (records, action names, requests, reducers, selectors); it stands on app/core and app/platform only.',
+      severity: 'error',
+      from: { path: '^app/domain/', pathNot: TESTS },
+      to: { path: '^app/', pathNot: '^app/(domain|core|platform)/' },
+    },
+    ...DOMAIN.map(concept => ({
+      name: `domain-order:${concept}`,
+      comment: `app/domain/${concept} may use only ${below(DOMAIN, concept).join(', ') || 'no other concept'}.`,
+      severity: 'error',
+      from: { path: `^app/domain/${concept}/`, pathNot: TESTS },
+      to: {
+        path: '^app/domain/',
+        pathNot: [`^app/domain/${concept}/`, ...below(DOMAIN, concept).map(lower => `^app/domain/${lower}/`)],
+      },
+    })),
     {
       name: 'subsystems-import-no-root',
       comment: 'app/root composes the subsystems; a subsystem that reached back into it would close a loop.',

@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { parseIsoDate } from 'app/core/format/parseIsoDate';
 import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders';
-import { validateDollarAmount } from 'app/goals/goalValidation';
+import { validateDollarAmount } from 'app/domain/goals/goalValidation';
 
 import { ACCOUNT_ACTION_TYPES } from './accountActionTypes';
 import { PLAID_LINK_STATUS, PLAID_LINK_STEPS } from './plaidLinkConstants';

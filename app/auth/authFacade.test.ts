@@ -1,6 +1,6 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { setHostLogoutForTesting } from 'app/platform/hostLogout';

@@ -1,4 +1,4 @@
-import type { ServiceUser } from 'app/auth/userTypes';
+import type { ServiceUser } from 'app/domain/user/userTypes';
 import { identify } from 'app/core/analytics/initializeAnalytics';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
 import { getPushIdentity } from 'app/platform/pushIdentity';

@@ -9,7 +9,7 @@ import { DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS } from 'app/navigation/routes/signup
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
-import { getLoans } from 'app/loans/loanRequests';
+import { getLoans } from 'app/domain/loans/loanRequests';
 
 import {
   transitionToHome,

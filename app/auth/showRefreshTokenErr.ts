@@ -1,5 +1,5 @@
 import type { IntlShape } from 'react-intl';
-import { REFRESH_TOKEN_ERROR_TEXT } from 'app/auth/isRefreshTokenErr';
+import { REFRESH_TOKEN_ERROR_TEXT } from 'app/domain/user/isRefreshTokenErr';
 import { showFlash } from 'app/core/flash/showFlash';
 
 /** Tells the user that the device login could not be verified. */

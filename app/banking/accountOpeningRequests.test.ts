@@ -17,7 +17,7 @@ import {
   getMigrationOption,
   getTotalPendingCents,
   getTotalPostedCents,
-} from 'app/banking/authorizationAgreementReaders';
+} from 'app/domain/banking/authorizationAgreementReaders';
 
 const BUCKETS_PATH = '/api/v2/p2/buckets';
 const ONBOARDING_PATH = '/api/v2/p2/onboarding.json';

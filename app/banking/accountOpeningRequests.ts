@@ -3,15 +3,15 @@ import { destroy, getFormValues } from 'redux-form';
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import type { AppThunk, RequestAction, RequestResult, RootState } from 'app/core/store/types';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
-import { IDV_TYPES } from 'app/identity/IDV_TYPES';
-import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/identity/MANDATORY_SCAN_VERIFY_FORM_NAME';
-import { verifyIdentity } from 'app/identity/verifyIdentity';
-import { verifyIdentityScanVerify } from 'app/identity/verifyIdentityScanVerify';
+import { IDV_TYPES } from 'app/domain/kyc/IDV_TYPES';
+import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/domain/kyc/MANDATORY_SCAN_VERIFY_FORM_NAME';
+import { verifyIdentity } from 'app/domain/kyc/verifyIdentity';
+import { verifyIdentityScanVerify } from 'app/domain/kyc/verifyIdentityScanVerify';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
-import { getMigrationOption, getTotalPostedCents } from 'app/banking/authorizationAgreementReaders';
+import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';
 import { rewriteDate } from 'app/banking/onboarding/lenientDate';
-import { singleFlight } from 'app/banking/singleFlight';
+import { singleFlight } from 'app/domain/banking/singleFlight';
 import { P2_ONBOARDING_FORM_NAME, type P2OnboardingValues } from 'app/banking/onboarding/p2OnboardingForm';
 
 // The identity and bucket bodies carry the SSN, birthday and address: they go only into the request

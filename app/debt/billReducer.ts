@@ -2,11 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { idAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
-import { BILL_ACTION_TYPES as BILL } from 'app/debt/billActionTypes';
+import { BILL_ACTION_TYPES as BILL } from 'app/domain/debt/billActionTypes';
 import { payoffGoalValues } from 'app/debt/payoffDocument';
 import { GOAL_ACTION_TYPES as GOAL, GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
-import { formatGoal } from 'app/goals/goalFormatters';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import { formatGoal } from 'app/domain/goals/goalFormatters';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 
 export interface BillState {
   biller: JsonRecord | null;

@@ -5,7 +5,7 @@ import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
-import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
+import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 
 const NO_ACCOUNT: JsonRecord = Object.freeze({});
 const NO_TRANSACTIONS: readonly JsonRecord[] = Object.freeze([]);

@@ -2,12 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import { fieldAt, idAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
-import { DEBT_ACTION_TYPES as DEBT } from 'app/debt/debtActionTypes';
+import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { groupIssuers, groupPayeesByName, type IssuerGroup, type Payee } from 'app/debt/issuerGroups';
 import { pickGoalsFromHomeResponse } from 'app/debt/homePresetGoals';
 import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
-import { flattenResource, pickObjectOfType, pickObjectOfTypeMulti } from 'app/goals/goalFormatters';
-import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/home/homeActionTypes';
+import { flattenResource, pickObjectOfType, pickObjectOfTypeMulti } from 'app/domain/goals/goalFormatters';
+import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/domain/home/homeActionTypes';
 
 export interface DebtState {
   /** The card payoff goals of the home answer, in its order. */

@@ -1,8 +1,8 @@
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
 import { listAt, numberAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
-import { pickObjectOfType, pickObjectOfTypeMulti, pickSavingsGoal } from 'app/goals/goalFormatters';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import { pickObjectOfType, pickObjectOfTypeMulti, pickSavingsGoal } from 'app/domain/goals/goalFormatters';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 
 // The values the student-loan and phone-bill states build from a preset answer.
 

@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/store/types';
-import type { Transfer } from 'app/goals/goalTypes';
+import type { Transfer } from 'app/domain/goals/goalTypes';
 import { INIT_SAVINGS_GOAL } from 'app/goals/savingsGoalReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 

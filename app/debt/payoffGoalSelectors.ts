@@ -1,6 +1,6 @@
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
-import type { Transfer } from 'app/goals/goalTypes';
+import type { Transfer } from 'app/domain/goals/goalTypes';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 // What the payoff goal screens read of the open goal.

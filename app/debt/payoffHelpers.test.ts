@@ -1,6 +1,6 @@
 import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
-import { calculateDailySaveCents, calculateDailySaveCentsRange } from 'app/debt/dailySave';
+import { calculateDailySaveCents, calculateDailySaveCentsRange } from 'app/domain/debt/dailySave';
 import { INIT_DEBT_DETAILS } from 'app/debt/debtReducer';
 import { isValidAccountNumber } from 'app/debt/isValidAccountNumber';
 import {

@@ -1,27 +1,27 @@
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
-import { BILL_ACTION_TYPES as BILL } from 'app/debt/billActionTypes';
+import { BILL_ACTION_TYPES as BILL } from 'app/domain/debt/billActionTypes';
 import { INIT_BILLS } from 'app/debt/billReducer';
-import { DEBT_ACTION_TYPES as DEBT } from 'app/debt/debtActionTypes';
+import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { INIT_DEBT_DETAILS } from 'app/debt/debtReducer';
 import {
   clearCCSessionLinkingToken,
   resetState,
   setCCIssuerAutocompleteQuery,
   setGoalsToEnablePayments,
-} from 'app/debt/debtRequests';
-import { STUDENT_LOAN_ACTION_TYPES as STUDENT_LOAN } from 'app/debt/studentLoanActionTypes';
+} from 'app/domain/debt/debtRequests';
+import { STUDENT_LOAN_ACTION_TYPES as STUDENT_LOAN } from 'app/domain/debt/studentLoanActionTypes';
 import { INIT_STUDENT_LOAN_DETAILS } from 'app/debt/studentLoanReducer';
 import {
   resetRemittanceAddress,
   setRemittanceAddress,
   setStudentLoanInfo,
-} from 'app/debt/studentLoanRequests';
+} from 'app/domain/debt/studentLoanRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
-import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
-import { ACTION_TYPES as HOME } from 'app/home/homeActionTypes';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
+import { ACTION_TYPES as HOME } from 'app/domain/home/homeActionTypes';
 import { ACTION_TYPES as TRANSFER } from 'app/core/actionTypes/transferActionTypes';
 
 const storeWith = (state: Partial<RootState> = {}) => createAppStore({ ...DefaultState, ...state });

@@ -1,11 +1,11 @@
 import { change } from 'redux-form';
 
-import { NO_SIGNED_IN_USER } from 'app/auth/requests/signedInUserPath';
-import { INIT_USER } from 'app/auth/userReducer';
+import { NO_SIGNED_IN_USER } from 'app/domain/user/signedInUserPath';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { AppStore, AppThunk, RootState } from 'app/core/store/types';
-import { getPhoneBillInfo } from 'app/debt/billRequests';
+import { getPhoneBillInfo } from 'app/domain/debt/billRequests';
 import {
   createCCBiller,
   createCCGoal,
@@ -16,12 +16,12 @@ import {
   getCCIssuerAutocomplete,
   getCCSessionLinkingToken,
   getTransactions,
-} from 'app/debt/debtRequests';
+} from 'app/domain/debt/debtRequests';
 import {
   createBiller,
   getRemittanceAddressesForBank,
   getStudentLoanInfo,
-} from 'app/debt/studentLoanRequests';
+} from 'app/domain/debt/studentLoanRequests';
 import { INIT_HOME } from 'app/home/homeContainerReducer';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 

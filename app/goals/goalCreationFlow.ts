@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 
-import { Products, selectActiveProducts } from 'app/home/activeProducts';
+import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
 import { selectHasFundingSource } from 'app/core/selectors/accountSelectors';
 import type { RootState } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

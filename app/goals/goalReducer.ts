@@ -4,8 +4,8 @@ import { recordAt, stringAt, fieldAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
-import { dataResources, unescapeGoalResource } from 'app/goals/goalFormatters';
-import { validateDollarAmount, validateGoalCreateEditInput } from 'app/goals/goalValidation';
+import { dataResources, unescapeGoalResource } from 'app/domain/goals/goalFormatters';
+import { validateDollarAmount, validateGoalCreateEditInput } from 'app/domain/goals/goalValidation';
 
 /** A goal resource as the service sent it. */
 export interface GoalResource extends JsonRecord {

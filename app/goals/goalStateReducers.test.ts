@@ -1,7 +1,7 @@
 import { createAppStore } from 'app/root/store/Store';
 import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
-import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
+import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 import {
   clearCreateGoal,
   goalCreatePreset,
@@ -11,10 +11,10 @@ import {
   setSavingsGoalAccount,
   validateGoalCreateEditInput,
   validateGoalTransferUpperLimit,
-} from 'app/goals/goalActions';
+} from 'app/domain/goals/goalActions';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
-import { ACTION_TYPES as DETAIL } from 'app/goals/goalDetailActionTypes';
-import { deleteGoal, getSavingsGoalData } from 'app/goals/goalRequests';
+import { ACTION_TYPES as DETAIL } from 'app/domain/goals/goalDetailActionTypes';
+import { deleteGoal, getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { INIT_GOAL_DETAILS } from 'app/goals/goalReducer';
 import { ACTION_TYPES as BONUS } from 'app/goals/savingsBonusActionTypes';
 import { getSavingsBonusData, setBonusModalData } from 'app/goals/savingsBonusRequests';

@@ -1,4 +1,4 @@
-import type { Transfer } from 'app/goals/goalTypes';
+import type { Transfer } from 'app/domain/goals/goalTypes';
 
 export const BILL_PAYMENT_TYPE = 'billPayment';
 

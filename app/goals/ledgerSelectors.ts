@@ -4,8 +4,8 @@ import moment from 'moment';
 import { stringAt } from 'app/core/json/answerReaders';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import { keptGoalTransfers } from 'app/goals/keptGoalTransfers';
-import { getAdvanceAutoPayTrigger, getTriggerByType } from 'app/goals/triggerLookups';
-import { TRIGGER_TYPES } from 'app/goals/triggerTypes';
+import { getAdvanceAutoPayTrigger, getTriggerByType } from 'app/domain/goals/triggerLookups';
+import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 
 // What the goal and account ledgers read of the store.
 

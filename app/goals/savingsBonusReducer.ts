@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
-import { toDateValue } from 'app/goals/goalFormatters';
-import { getFinishedLoadingState, getStartedLoadingState } from 'app/goals/loadingState';
+import { toDateValue } from 'app/domain/goals/goalFormatters';
+import { getFinishedLoadingState, getStartedLoadingState } from 'app/domain/goals/loadingState';
 import { ACTION_TYPES } from 'app/goals/savingsBonusActionTypes';
 
 export interface SavingsBonusState {

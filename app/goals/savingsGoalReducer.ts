@@ -2,12 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import { idAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
-import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
+import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
-import { ACTION_TYPES } from 'app/goals/goalDetailActionTypes';
-import { formatGoal, formatTransfer, formatTransfersFromResponse } from 'app/goals/goalFormatters';
-import type { SavingsGoal, Transfer } from 'app/goals/goalTypes';
-import { getFinishedLoadingState, getStartedLoadingState } from 'app/goals/loadingState';
+import { ACTION_TYPES } from 'app/domain/goals/goalDetailActionTypes';
+import { formatGoal, formatTransfer, formatTransfersFromResponse } from 'app/domain/goals/goalFormatters';
+import type { SavingsGoal, Transfer } from 'app/domain/goals/goalTypes';
+import { getFinishedLoadingState, getStartedLoadingState } from 'app/domain/goals/loadingState';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 import { ACTION_TYPES as TRANSFER_ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 

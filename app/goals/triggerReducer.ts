@@ -4,10 +4,10 @@ import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { fieldAt, idAt, numberAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
-import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
-import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
-import { formattedTypeOf, getTriggerByType } from 'app/goals/triggerLookups';
-import { TRIGGER_TYPES, type Trigger } from 'app/goals/triggerTypes';
+import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
+import { formattedTypeOf, getTriggerByType } from 'app/domain/goals/triggerLookups';
+import { TRIGGER_TYPES, type Trigger } from 'app/domain/goals/triggerTypes';
 import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/home/homeNotifications';
 
 export interface MonthlyWithdraw {

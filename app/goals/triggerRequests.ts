@@ -8,8 +8,8 @@ import {
 } from 'app/core/api/apiClient';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
-import { getCCInfo } from 'app/debt/debtRequests';
-import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
+import { getCCInfo } from 'app/domain/debt/debtRequests';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { getHomeData } from 'app/home/homeRequests';
 
 const { V2 } = API_VERSIONS;

@@ -1,9 +1,9 @@
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { AppStore, AppThunk } from 'app/core/store/types';
-import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
-import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
-import { getAdvanceAutoPayTrigger, getTriggerByType } from 'app/goals/triggerLookups';
+import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
+import { getAdvanceAutoPayTrigger, getTriggerByType } from 'app/domain/goals/triggerLookups';
 import {
   createTrigger,
   deleteAutoPayTrigger,

@@ -1,5 +1,5 @@
 import { formatGoalListItems } from './formatGoalListItems';
-import type { HomeLedgerRow } from './HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 
 const goal = (fields: Partial<HomeLedgerRow>): HomeLedgerRow => ({ type: 'GoalSummary', ...fields });
 

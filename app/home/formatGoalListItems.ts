@@ -1,6 +1,6 @@
 import type { GoalRowProps, ListRow } from 'app/design-kit';
 
-import type { HomeLedgerRow } from './HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 
 /** A goal row as the kit's list draws it. */
 export interface GoalListItem extends ListRow<GoalRowProps> {

@@ -1,7 +1,7 @@
-import { ACTION_TYPES } from 'app/home/homeActionTypes';
+import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
 import { homeContainer, INIT_HOME } from 'app/home/homeContainerReducer';
 import type { HomeState } from 'app/home/homeState';
-import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 
 const fulfilled = (type: string, payload?: unknown) => ({ type: `${type}_FULFILLED`, payload });
 const homeAnswer = (attributes: Record<string, unknown>) =>

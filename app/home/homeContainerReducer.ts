@@ -2,14 +2,14 @@ import type { Action } from 'redux';
 
 import { actionGuard } from 'app/core/store/actionGuard';
 import type { FulfilledAction } from 'app/core/store/createAsyncActionType';
-import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
+import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
-import { ACTION_TYPES } from 'app/home/homeActionTypes';
+import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
 import { DEV_INIT_HOME, useDevData } from 'app/home/homeDevData';
-import { extractActivePresets } from 'app/home/HomeLedgerRow';
+import { extractActivePresets } from 'app/domain/home/HomeLedgerRow';
 import { dueHomeNotification, type ReferralRowShownPayload } from 'app/home/homeNotifications';
 import type { HomeState } from 'app/home/homeState';
-import { readHomeAnswer } from 'app/home/readHomeAnswer';
+import { readHomeAnswer } from 'app/domain/home/readHomeAnswer';
 import { unescapeEntities } from 'app/home/unescapeEntities';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 

@@ -1,8 +1,8 @@
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { APP_ACTIONS_TYPES } from 'app/core/store/appActionTypes';
 import type { RootState } from 'app/core/store/types';
-import { ACTION_TYPES } from 'app/home/homeActionTypes';
-import { PROMO_ACTION_TYPES } from 'app/home/promoActionTypes';
+import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { PROMO_ACTION_TYPES } from 'app/domain/home/promoActionTypes';
 
 /** The failures that keep the loading screen from opening any home. */
 export const BLOCKING_ACTIONS: readonly string[] = [

@@ -1,7 +1,7 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
 import moment from 'moment';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { showFlash } from 'app/core/flash/showFlash';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';

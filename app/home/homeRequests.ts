@@ -1,9 +1,9 @@
-import { referralCadenceModalSeen, notificationSeen } from 'app/auth/requests/userRequests';
+import { referralCadenceModalSeen, notificationSeen } from 'app/domain/user/userRequests';
 import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
 import { showFlash } from 'app/core/flash/showFlash';
 import type { AppThunk } from 'app/core/store/types';
-import { ACTION_TYPES } from 'app/home/homeActionTypes';
-import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { REFERRAL_CADENCE_NOTIFICATION_TYPE, type ReferralRowShownPayload } from 'app/home/homeNotifications';
 
 /** The classic home's data: greeting, ledger rows, interstitial. */

@@ -1,4 +1,4 @@
-import type { HomeGreeting, HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import type { HomeGreeting, HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import type { HomeNotification } from 'app/home/homeNotifications';
 
 /** The `homeContainer` slice. */

@@ -5,7 +5,7 @@ import { flushPromises } from 'app/testing/timers';
 
 import { Linking } from 'react-native';
 
-import type { Promo } from './promoActionTypes';
+import type { Promo } from 'app/domain/home/promoActionTypes';
 import {
   getCardImageSourceForBucket,
   hasActivateCardPromo,

@@ -24,8 +24,8 @@ import {
   PROMO_LOCATION,
   PROMO_TYPES,
   type Promo,
-} from './promoActionTypes';
-import { dismissPromo } from './promoRequests';
+} from 'app/domain/home/promoActionTypes';
+import { dismissPromo } from 'app/domain/home/promoRequests';
 
 const NO_ROUTE_NAME = 'ERROR: no route name found. Contact engineering.';
 

@@ -2,8 +2,8 @@ import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
 import { INIT_PROMO, promoReducer, type PromoState } from './promoReducer';
-import { dismissNotification, getPromoInfo } from './promoRequests';
-import { hasPromoOfType } from './promoSelectors';
+import { dismissNotification, getPromoInfo } from 'app/domain/home/promoRequests';
+import { hasPromoOfType } from 'app/domain/home/promoSelectors';
 
 const A = { promoType: 'A' };
 const B = { promoType: 'B' };

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import { stringAt } from 'app/core/json/answerReaders';
-import { DEBT_ACTION_TYPES } from 'app/debt/debtActionTypes';
-import { TRIGGER_ACTION_TYPES } from 'app/goals/triggerActionTypes';
-import { ACTION_TYPES as IDENTITY_ACTION_TYPES } from 'app/identity/identityActionTypes';
-import { IDV_STATES } from 'app/identity/verificationStatus';
+import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
+import { TRIGGER_ACTION_TYPES } from 'app/domain/goals/triggerActionTypes';
+import { ACTION_TYPES as IDENTITY_ACTION_TYPES } from 'app/domain/kyc/identityActionTypes';
+import { IDV_STATES } from 'app/domain/kyc/verificationStatus';
 import { isRecord } from 'app/platform/isRecord';
 
 import {
@@ -13,8 +13,8 @@ import {
   PROMO_ACTION_TYPES,
   PROMO_LOCATION,
   PROMO_TYPES,
-} from './promoActionTypes';
-import { hasPromoOfType } from './promoSelectors';
+} from 'app/domain/home/promoActionTypes';
+import { hasPromoOfType } from 'app/domain/home/promoSelectors';
 import { recordAt } from 'app/core/json/answerReaders';
 
 export interface PromoState {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { bugsnag, defaultErrorClass } from 'app/core/crash/bugsnag';
-import { ACTION_TYPES } from 'app/home/homeActionTypes';
-import { readHomeAnswer } from 'app/home/readHomeAnswer';
+import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import { readHomeAnswer } from 'app/domain/home/readHomeAnswer';
 import {
   DEFAULT_REFERRAL_BONUS_AMT_CENTS,
   REFERRAL_TYPES,

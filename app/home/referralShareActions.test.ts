@@ -1,6 +1,6 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import type { AppStore } from 'app/core/store/types';
 import {
   clickCopyToClipboard,

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getManageAccount, getSettlementInfo } from 'app/auth/requests/userRequests';
+import { getManageAccount, getSettlementInfo } from 'app/domain/user/userRequests';
 import { postP2Onboarding } from 'app/banking/accountOpeningRequests';
 import { getBorrowingAccounts, linkBankAccountToVeranta } from 'app/core/models/modelActions';
 import {
   getIdentityVerification,
   updateIdentity,
   verifyBlockScoreIdentity,
-} from 'app/identity/identityRequests';
+} from 'app/domain/kyc/identityRequests';
 import { KBAScreen } from 'app/identity/kba/KBAScreen';
 import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
 import { pressOn, walkScanVerifyToSummary } from 'app/identity/testing/walkScanVerify';
-import { verifyIdentity } from 'app/identity/verifyIdentity';
+import { verifyIdentity } from 'app/domain/kyc/verifyIdentity';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { defaultState } from 'app/root/store/DefaultState';

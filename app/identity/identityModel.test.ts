@@ -2,10 +2,10 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { AppStore } from 'app/core/store/types';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
-import { VERIFICATION_STEPS as STEPS } from 'app/identity/identityConstants';
-import * as requests from 'app/identity/identityRequests';
-import { verifyIdentity } from 'app/identity/verifyIdentity';
-import { verifyIdentityScanVerify } from 'app/identity/verifyIdentityScanVerify';
+import { VERIFICATION_STEPS as STEPS } from 'app/domain/kyc/identityConstants';
+import * as requests from 'app/domain/kyc/identityRequests';
+import { verifyIdentity } from 'app/domain/kyc/verifyIdentity';
+import { verifyIdentityScanVerify } from 'app/domain/kyc/verifyIdentityScanVerify';
 import {
   getCurrentVerificationStep,
   getCurrentVerificationStepInvestments,

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { ACTION_TYPES } from 'app/identity/identityActionTypes';
+import { ACTION_TYPES } from 'app/domain/kyc/identityActionTypes';
 
 export interface IdentityVerificationState {
   questions: unknown[];

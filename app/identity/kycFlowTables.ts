@@ -1,11 +1,11 @@
 import { SCREENS as S, type KYCScreen } from 'app/core/analytics/kycScreens';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 import { RETIREMENT_HIDE_PORTFOLIO } from 'app/core/flags/serverFlagNames';
-import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
+import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { EMPLOYMENT } from 'app/identity/kycAnswerSets';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';
-import { INVESTMENTS_TYPES } from 'app/investing/investmentsTypes';
+import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { ownEntry } from 'app/identity/ownEntry';
 
 /** The route of each P1 question and the question after it. */

@@ -1,6 +1,6 @@
 import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
-import { VERIFICATION_STEPS as STEPS } from 'app/identity/identityConstants';
+import { VERIFICATION_STEPS as STEPS } from 'app/domain/kyc/identityConstants';
 import { isNextDisabledForPatchType, isNextDisabledForScreen } from 'app/identity/kyc/kycFormData';
 import { getNextScreen, progressOfScreen, routeOfScreen } from 'app/identity/kycFlowTables';
 import { currentPatchType } from 'app/identity/update/updateFlowTables';

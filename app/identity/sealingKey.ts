@@ -1,5 +1,5 @@
 import type { AppDispatch, RootState } from 'app/core/store/types';
-import { getCCInfo } from 'app/debt/debtRequests';
+import { getCCInfo } from 'app/domain/debt/debtRequests';
 
 /** Shown when no key to seal the SSN with can be had. */
 export const NO_KEY_TEXT = 'We couldn’t secure your information right now. Please try again later.';

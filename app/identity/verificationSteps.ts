@@ -5,8 +5,8 @@ import {
   VERIFICATION_STEPS as STEPS,
   type PatchType,
   type VerificationStep,
-} from 'app/identity/identityConstants';
-import { VERIFICATION_STATUS } from 'app/identity/verificationStatus';
+} from 'app/domain/kyc/identityConstants';
+import { VERIFICATION_STATUS } from 'app/domain/kyc/verificationStatus';
 
 export interface IdentityRecordLike {
   status?: unknown;

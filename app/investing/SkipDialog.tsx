@@ -2,7 +2,7 @@ import React from 'react';
 
 import { imageAt } from 'app/core/images/getImageByUri';
 import { useAppDispatch } from 'app/core/store/hooks';
-import { enableSetupNotifications } from 'app/debt/debtRequests';
+import { enableSetupNotifications } from 'app/domain/debt/debtRequests';
 import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
 
 export const SKIP_DIALOG_TYPES = {

@@ -1,7 +1,7 @@
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 
 import {
   changePortfolio,
@@ -11,11 +11,11 @@ import {
   getDriveWealthUserInfo,
   getRetirementInfo,
   setCreateGoalData,
-} from './brokerageRequests';
-import { confirmDriveWealthUser } from './confirmDriveWealthUser';
+} from 'app/domain/brokerage/brokerageRequests';
+import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
 import { INIT_INVESTMENT, investmentReducer } from './investmentReducer';
 import { INIT_RETIREMENT, retirementReducer } from './retirementReducer';
-import { setUserExitedKYC } from './setUserExitedKYC';
+import { setUserExitedKYC } from 'app/domain/brokerage/setUserExitedKYC';
 
 const store = () => createAppStore({ ...DefaultState });
 const GOAL_DATA = '/api/v2/savings-goals/g1.json';

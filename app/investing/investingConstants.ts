@@ -1,7 +1,7 @@
 import { IMAGES } from 'app/core/images/IMAGES';
 
 import { investingSettings } from './investingSettings';
-import { INVESTMENTS_TYPES } from './investmentsTypes';
+import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 
 export const INVESTMENT_BALANCE_SOURCE = { DRIVEWEALTH: 'drivewealth' } as const;
 

@@ -2,11 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { recordAt, stringAt } from 'app/core/json/answerReaders';
 import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
-import { ACTION_TYPES as GOAL_DETAIL } from 'app/goals/goalDetailActionTypes';
+import { ACTION_TYPES as GOAL_DETAIL } from 'app/domain/goals/goalDetailActionTypes';
 
-import type { DriveWealthRecord } from './brokerageTypes';
-import { INVESTMENT_ACTION_TYPES as INVESTMENT } from './investmentActionTypes';
-import { readDriveWealth } from './readDriveWealth';
+import type { DriveWealthRecord } from 'app/domain/brokerage/brokerageTypes';
+import { INVESTMENT_ACTION_TYPES as INVESTMENT } from 'app/domain/brokerage/investmentActionTypes';
+import { readDriveWealth } from 'app/domain/brokerage/readDriveWealth';
 
 export interface InvestmentState {
   driveWealth: DriveWealthRecord;

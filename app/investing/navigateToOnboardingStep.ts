@@ -1,8 +1,8 @@
 import type { RootState } from 'app/core/store/types';
 import { SCREENS, type KYCScreen } from 'app/core/analytics/kycScreens';
-import { VERIFICATION_STEPS } from 'app/identity/identityConstants';
+import { VERIFICATION_STEPS } from 'app/domain/kyc/identityConstants';
 import { getCurrentVerificationStepInvestments } from 'app/identity/verificationSteps';
-import { formatGoal } from 'app/goals/goalFormatters';
+import { formatGoal } from 'app/domain/goals/goalFormatters';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as UNIFIED_ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import {
@@ -16,7 +16,7 @@ import {
 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
-import { INVESTMENTS_TYPES } from './investmentsTypes';
+import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 
 export const ONBOARDING_STEPS = {
   VERIFY_IDENTITY_RETIREMENT: 'VERIFY_IDENTITY_RETIREMENT',

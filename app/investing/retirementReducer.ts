@@ -3,11 +3,11 @@ import type { UnknownAction } from 'redux';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import { fieldAt, recordAt, recordsAt } from 'app/core/json/answerReaders';
 import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
-import { ACTION_TYPES as GOAL_DETAIL } from 'app/goals/goalDetailActionTypes';
+import { ACTION_TYPES as GOAL_DETAIL } from 'app/domain/goals/goalDetailActionTypes';
 
-import type { BrokerageDocument, DriveWealthRecord } from './brokerageTypes';
+import type { BrokerageDocument, DriveWealthRecord } from 'app/domain/brokerage/brokerageTypes';
 import { brokerageDetailFor } from './investmentReducer';
-import { readDriveWealth } from './readDriveWealth';
+import { readDriveWealth } from 'app/domain/brokerage/readDriveWealth';
 
 export interface RetirementState {
   driveWealth: DriveWealthRecord;

@@ -1,9 +1,9 @@
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 
-import { createDriveWealthAccount } from './brokerageRequests';
-import { brokerageChain } from './brokerageSignUp';
-import { confirmDriveWealthUser } from './confirmDriveWealthUser';
-import { createInvestmentGoal } from './createInvestmentGoal';
+import { createDriveWealthAccount } from 'app/domain/brokerage/brokerageRequests';
+import { brokerageChain } from 'app/domain/brokerage/brokerageSignUp';
+import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
+import { createInvestmentGoal } from 'app/domain/brokerage/createInvestmentGoal';
 
 /** The investment sign-up of a banking user: brokerage user, its confirmation, then the goal. */
 export const submitP2InvestmentLongForm = (

@@ -1,8 +1,8 @@
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 
-import { createDriveWealthAccount } from './brokerageRequests';
-import { brokerageChain } from './brokerageSignUp';
-import { confirmDriveWealthUser } from './confirmDriveWealthUser';
+import { createDriveWealthAccount } from 'app/domain/brokerage/brokerageRequests';
+import { brokerageChain } from 'app/domain/brokerage/brokerageSignUp';
+import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
 
 /** The retirement sign-up of a banking user (identity already verified): brokerage user, then its confirmation. */
 export const submitP2RetirementForm = (userForm: Record<string, unknown>) =>

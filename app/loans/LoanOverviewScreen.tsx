@@ -20,7 +20,12 @@ import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 
 import { selectBorrowingApplications, selectBorrowingOffers } from './loanSelectors';
-import { getBorrowingApplications, getBorrowingOffers, getLoans, getLoanTransactions } from './loanRequests';
+import {
+  getBorrowingApplications,
+  getBorrowingOffers,
+  getLoans,
+  getLoanTransactions,
+} from 'app/domain/loans/loanRequests';
 import { LoanApplicationStatusContent } from './overview/LoanApplicationStatusContent';
 import { LoanOverviewContent } from './overview/LoanOverviewContent';
 import { LoansEmptyStateContent } from './overview/LoansEmptyStateContent';

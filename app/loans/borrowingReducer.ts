@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 import { dataList, formatApiObj, readDocument } from 'app/core/models/jsonApiRecords';
 
-import type { BorrowingApplication, BorrowingOffer } from './loanRecords';
+import type { BorrowingApplication, BorrowingOffer } from 'app/domain/loans/loanRecords';
 
 export interface BorrowingState {
   offers: readonly BorrowingOffer[];

@@ -4,8 +4,12 @@ import { recordAt, stringAt } from 'app/core/json/answerReaders';
 import { formatApiObj, readSingleDocument, type ModelRecord } from 'app/core/models/jsonApiRecords';
 import { formatDataFromApi } from 'app/core/p2/p2Formatters';
 
-import { loanEndpoint, segment } from './loanRequests';
-import type { AutoPayAuthorizationRequest, LoanPaymentCalculation, LoanPaymentRequest } from './loanRecords';
+import { loanEndpoint, segment } from 'app/domain/loans/loanRequests';
+import type {
+  AutoPayAuthorizationRequest,
+  LoanPaymentCalculation,
+  LoanPaymentRequest,
+} from 'app/domain/loans/loanRecords';
 
 // The loan calls whose answers go to the caller, not to the store.
 

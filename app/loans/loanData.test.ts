@@ -38,7 +38,7 @@ import {
   submitLoanPayment,
   turnAutoPayOff,
   turnAutoPayOn,
-} from './loanRequests';
+} from 'app/domain/loans/loanRequests';
 import {
   getActiveBorrowingAccount,
   getLoanTransactions as selectLoanTransactions,

@@ -2,10 +2,10 @@ import { getOpts } from 'app/core/api/apiClient';
 import { getDownloadService } from 'app/platform/downloadService';
 import { getFileSystem } from 'app/platform/fileSystem';
 
-import { loanEndpoint, segment } from './loanRequests';
-import type { DownloadedDocument } from './loanRecords';
+import { loanEndpoint, segment } from 'app/domain/loans/loanRequests';
+import type { DownloadedDocument } from 'app/domain/loans/loanRecords';
 
-export type { DownloadedDocument } from './loanRecords';
+export type { DownloadedDocument } from 'app/domain/loans/loanRecords';
 
 const NO_MESSAGE = 'Cannot request data';
 const NOT_A_DOCUMENT = 'The document could not be downloaded.';

@@ -8,7 +8,7 @@ import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
 import { loanSupportPhoneNumber } from './loanSettings';
-import type { LoanPaymentRequest } from './loanRecords';
+import type { LoanPaymentRequest } from 'app/domain/loans/loanRecords';
 
 /** A borrowing account's id as the server knows it; empty when there is none. */
 export function bankAccountIdOf(account: ModelRecord | undefined): string {

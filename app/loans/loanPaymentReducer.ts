@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 import { formatApiObj, readSingleDocument } from 'app/core/models/jsonApiRecords';
 
-import type { LoanPayment } from './loanRecords';
+import type { LoanPayment } from 'app/domain/loans/loanRecords';
 
 export interface LoanPaymentState {
   payment?: LoanPayment;

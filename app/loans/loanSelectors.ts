@@ -5,7 +5,7 @@ import { getLoan } from 'app/core/selectors/loanSelectors';
 import type { RootState } from 'app/core/store/types';
 
 import { sortLoanTransactions } from './loanHelpers';
-import type { BorrowingApplication, BorrowingOffer } from './loanRecords';
+import type { BorrowingApplication, BorrowingOffer } from 'app/domain/loans/loanRecords';
 
 /** The user's loan where it may be missing; the same selector as `getLoan`. */
 export const getOptionalLoan = getLoan;

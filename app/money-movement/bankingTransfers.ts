@@ -3,12 +3,12 @@ import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { TRANSFER_SUBTYPES } from 'app/core/constants/bankingConstants';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppDispatch, AppGetState, AppThunk } from 'app/core/store/types';
-import { getBucket } from 'app/banking/bucketRequests';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { getBucket } from 'app/domain/banking/bucketRequests';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { isRecord } from 'app/platform/isRecord';
 
-import type { DeliveryPref } from './deliveryPref';
-import { goalTransferBody, submitTransferWithBody } from './submitTransfer';
+import type { DeliveryPref } from 'app/domain/transfers/deliveryPref';
+import { goalTransferBody, submitTransferWithBody } from 'app/domain/transfers/submitTransfer';
 import {
   getPatDestinationForAccount,
   getTransferSubtype,

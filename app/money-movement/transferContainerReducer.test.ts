@@ -1,8 +1,8 @@
 import { createAppStore } from 'app/root/store/Store';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { handleKeyboardAction, resetShake, setInitialData } from 'app/money-movement/transferActions';
+import { handleKeyboardAction, resetShake, setInitialData } from 'app/domain/transfers/transferActions';
 import { INIT_TRANSFER, transferContainer } from 'app/money-movement/transferContainerReducer';
-import type { GoalTransferParty, TransferState } from 'app/money-movement/transferTypes';
+import type { GoalTransferParty, TransferState } from 'app/domain/transfers/transferTypes';
 import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
 
 function storeWith(transfer: Partial<TransferState> = {}) {

@@ -4,10 +4,10 @@ import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { isRecord } from 'app/platform/isRecord';
 import { arrivalDateOf } from 'app/money-movement/arrivalDate';
-import { DELIVERY_PREF } from 'app/money-movement/deliveryPref';
-import { isTransferFormAction, type SetInitialDataAction } from 'app/money-movement/transferActions';
+import { DELIVERY_PREF } from 'app/domain/transfers/deliveryPref';
+import { isTransferFormAction, type SetInitialDataAction } from 'app/domain/transfers/transferActions';
 import { dotStatusOfCents, pressKey } from 'app/money-movement/transferKeypad';
-import type { TransferState } from 'app/money-movement/transferTypes';
+import type { TransferState } from 'app/domain/transfers/transferTypes';
 import { validateTransferAmount } from 'app/money-movement/validateTransferAmount';
 import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
 

@@ -3,7 +3,7 @@ import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import { isRecord } from 'app/platform/isRecord';
 import type { RootState } from 'app/core/store/types';
 import { ERRORS, FIELDS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
-import type { DeliveryPref } from 'app/money-movement/deliveryPref';
+import type { DeliveryPref } from 'app/domain/transfers/deliveryPref';
 
 export const getTransferContainer = (state: RootState) => state.transferContainer;
 

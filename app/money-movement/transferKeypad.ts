@@ -1,7 +1,7 @@
 import { centsToDollars } from 'app/core/format/moneyFormatters';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
-import type { KeypadActionType } from 'app/money-movement/transferActions';
-import type { DotStatus, TransferState } from 'app/money-movement/transferTypes';
+import type { KeypadActionType } from 'app/domain/transfers/transferActions';
+import type { DotStatus, TransferState } from 'app/domain/transfers/transferTypes';
 import { validateTransferAmount } from 'app/money-movement/validateTransferAmount';
 
 // "10,000": five whole-dollar places are the most the keypad takes.

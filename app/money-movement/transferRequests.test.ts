@@ -1,4 +1,4 @@
-import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
+import { AUTH_ACTION_TYPES } from 'app/domain/user/authActionTypes';
 import { showFlash } from 'app/core/flash/showFlash';
 import { setStoreReviewForTesting } from 'app/platform/storeReview';
 import { FakeStoreReview } from 'app/platform/testing/FakeStoreReview';
@@ -7,14 +7,14 @@ import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
 import { isInstantTransfer, submitP1Transfer, submitP2Transfer } from './bankingTransfers';
-import { getTransferPostDate } from './getTransferPostDate';
+import { getTransferPostDate } from 'app/domain/transfers/getTransferPostDate';
 import {
   submitTransfer,
   submitTransferDraft,
   submitTransferWithBody,
   TransferAlreadyPendingError,
-} from './submitTransfer';
-import { resetState, setInitialData, toggleWithdrawFromIra } from './transferActions';
+} from 'app/domain/transfers/submitTransfer';
+import { resetState, setInitialData, toggleWithdrawFromIra } from 'app/domain/transfers/transferActions';
 import { INIT_TRANSFER } from './transferContainerReducer';
 
 jest.mock('app/core/flash/showFlash');

@@ -2,9 +2,9 @@ import { createAppStore } from 'app/root/store/Store';
 import { change, initialize } from 'redux-form';
 
 import { getAccountNameWithLastFour } from './getAccountNameWithLastFour';
-import { instantOptions } from './instantOptions';
+import { instantOptions } from 'app/domain/transfers/instantOptions';
 import { getDeliveryPref, getTransferFormValues } from './transferContainerSelectors';
-import { setDeliveryPrefInstant } from './deliveryPrefActions';
+import { setDeliveryPrefInstant } from 'app/domain/transfers/deliveryPrefActions';
 import {
   type EndpointsBySubtype,
   filterDestinationAccounts,

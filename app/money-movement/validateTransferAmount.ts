@@ -1,5 +1,5 @@
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
-import type { GoalTransferParty, TransferState } from 'app/money-movement/transferTypes';
+import type { GoalTransferParty, TransferState } from 'app/domain/transfers/transferTypes';
 
 /** The most the source gives: its withdrawable cents, plus its invested IRA funds when those are counted. */
 function maximumOf(from: GoalTransferParty, withdrawFromIra: boolean): number | undefined {

@@ -1,4 +1,4 @@
-import { updateUser } from 'app/auth/requests/userRequests';
+import { updateUser } from 'app/domain/user/userRequests';
 import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
 import { logger } from 'app/core/logger';
 import type { AppDispatch } from 'app/core/store/types';

@@ -1,4 +1,4 @@
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { createAsyncActionType } from 'app/core/store/createAsyncActionType';
 
 /** The unified sign-up's actions. */

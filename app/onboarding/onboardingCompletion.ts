@@ -1,6 +1,6 @@
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
-import { selectLTSData } from 'app/goals/ltsGoalSelectors';
-import { getSavingsGoal } from 'app/goals/savingsGoalSelectors';
+import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
+import { getSavingsGoal } from 'app/domain/goals/savingsGoalSelectors';
 import type { RootState } from 'app/core/store/types';
 
 const hasPreset = (state: RootState, preset: string) => state.homeContainer.activePresets.includes(preset);

@@ -1,5 +1,5 @@
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
-import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
+import { AUTH_ACTION_TYPES } from 'app/domain/user/authActionTypes';
 import { initApiClient } from 'app/core/api/apiClient';
 import { requestError } from 'app/core/store/appSelectors';
 import { createAppStore } from 'app/root/store/Store';

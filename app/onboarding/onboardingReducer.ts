@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { AUTH_ACTION_TYPES as AUTH } from 'app/auth/authActionTypes';
-import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
+import { AUTH_ACTION_TYPES as AUTH } from 'app/domain/user/authActionTypes';
+import { USER_ACTION_TYPES as USER } from 'app/domain/user/userActionTypes';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 import { ONBOARDING_ACTION_TYPES as ONBOARDING } from './onboardingActionTypes';

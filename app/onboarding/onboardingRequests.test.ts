@@ -1,6 +1,6 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { NO_SIGNED_IN_USER } from 'app/auth/requests/signedInUserPath';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { NO_SIGNED_IN_USER } from 'app/domain/user/signedInUserPath';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { initApiClient } from 'app/core/api/apiClient';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { createAppStore } from 'app/root/store/Store';

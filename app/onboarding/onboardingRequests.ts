@@ -1,9 +1,9 @@
-import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
-import { signedInUserPath, withSignedInUserPath } from 'app/auth/requests/signedInUserPath';
-import { readUserAnswer, type UserAnswer } from 'app/auth/requests/loginAnswer';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
-import { SERVICE_USER_FIELDS } from 'app/auth/userRecordReaders';
-import type { ServiceUser, UserId } from 'app/auth/userTypes';
+import { handleUserLoginResponse } from 'app/domain/user/handleUserLoginResponse';
+import { signedInUserPath, withSignedInUserPath } from 'app/domain/user/signedInUserPath';
+import { readUserAnswer, type UserAnswer } from 'app/domain/user/loginAnswer';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
+import { SERVICE_USER_FIELDS } from 'app/domain/user/userRecordReaders';
+import type { ServiceUser, UserId } from 'app/domain/user/userTypes';
 import {
   API_VERSIONS,
   ErrorResponseFormat,

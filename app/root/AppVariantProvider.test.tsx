@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
-import { INIT_USER, type UserState } from 'app/auth/userReducer';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
+import { INIT_USER, type UserState } from 'app/domain/user/userReducer';
 import { logger } from 'app/core/logger';
 import {
   getPreferredAppVariant,

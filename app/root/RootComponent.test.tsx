@@ -13,7 +13,7 @@ import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClien
 import { FakeSplashScreen } from 'app/platform/testing/FakeSplashScreen';
 import { setSplashScreenForTesting } from 'app/platform/splashScreen';
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { LOAN_ACTION_TYPES } from 'app/core/actionTypes/loanActionTypes';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';

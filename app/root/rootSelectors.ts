@@ -1,4 +1,4 @@
-import { Products, selectActiveProducts } from 'app/home/activeProducts';
+import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
 import type { RootState } from 'app/core/store/types';
 
 /** Whether the user has a loan; the unified root with the Loan tab follows it. */

@@ -1,4 +1,4 @@
-import { getUser, type StateWithUser } from 'app/auth/userSelectors';
+import { getUser, type StateWithUser } from 'app/domain/user/userSelectors';
 
 // What the variant decision sends the flag service about the signed-in user.
 

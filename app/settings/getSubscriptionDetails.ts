@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 
-import type { StateWithUser } from 'app/auth/userSelectors';
+import type { StateWithUser } from 'app/domain/user/userSelectors';
 import { toMoment } from 'app/core/format/dateFormatters';
 
 export interface SubscriptionDetails {

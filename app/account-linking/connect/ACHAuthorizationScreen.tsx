@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text as NativeText, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { removeAccount } from 'app/banking/bankingRequests';
+import { removeAccount } from 'app/domain/banking/bankingRequests';
 import { IMAGES } from 'app/core/images/IMAGES';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';

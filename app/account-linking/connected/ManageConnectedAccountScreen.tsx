@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getFeatureValue, getUser } from 'app/auth/userSelectors';
+import { getFeatureValue, getUser } from 'app/domain/user/userSelectors';
 import { SmartDepositSettingsSection } from 'app/banking/smartDeposits/SmartDepositSettingsSection';
-import { getScheduledDeposits } from 'app/banking/p2HomeRequests';
+import { getScheduledDeposits } from 'app/domain/banking/p2HomeRequests';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { USE_IMPROVED_AUTHORIZATION_AGREEMENT_HANDLING } from 'app/core/flags/serverFlagNames';
 import type { ModelId } from 'app/core/models/jsonApiRecords';

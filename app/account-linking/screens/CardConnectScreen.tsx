@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { createAccounts } from 'app/banking/bankingRequests';
+import { createAccounts } from 'app/domain/banking/bankingRequests';
 import { envConfig } from 'app/core/api/envConfig';
 import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
 import { preventOrphanText } from 'app/core/format/textFormatters';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
-import type { UserState } from 'app/auth/userTypes';
+import { INIT_USER } from 'app/domain/user/userReducer';
+import type { UserState } from 'app/domain/user/userTypes';
 import { initApiClient } from 'app/core/api/apiClient';
 import { Toast } from 'app/design-kit/static';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';

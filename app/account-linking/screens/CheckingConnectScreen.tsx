@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getFeatureValue, getUser } from 'app/auth/userSelectors';
-import { createExternalAccount } from 'app/banking/bankingRequests';
+import { getFeatureValue, getUser } from 'app/domain/user/userSelectors';
+import { createExternalAccount } from 'app/domain/banking/bankingRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { INTERNAL_TYPES, STATUS } from 'app/core/enums/linkedAccountConstants';
 import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';

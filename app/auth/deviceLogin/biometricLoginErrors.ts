@@ -1,5 +1,5 @@
 import { errorContains } from 'app/core/api/errorContains';
-import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
+import { isRefreshTokenErr } from 'app/domain/user/isRefreshTokenErr';
 import { appSettings } from 'app/core/config/appSettings';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 

@@ -20,7 +20,7 @@ import {
   type BiometricLoginPayload,
   type BiometricRegistrationPayload,
 } from 'app/auth/requests/authRequests';
-import type { UserId } from 'app/auth/userTypes';
+import type { UserId } from 'app/domain/user/userTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppDispatch } from 'app/core/store/types';
 import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';

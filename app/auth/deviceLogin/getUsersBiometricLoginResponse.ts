@@ -2,7 +2,7 @@ import type { IntlShape } from 'react-intl';
 import { shouldCleanUpBiometrics } from 'app/auth/deviceLogin/biometricLoginErrors';
 import { cleanUpBiometrics, getAuthenticationPayload } from 'app/auth/deviceLogin/biometrics';
 import { handleSuccessfulLogin } from 'app/auth/deviceLogin/handleSuccessfulLogin';
-import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
+import { isRefreshTokenErr } from 'app/domain/user/isRefreshTokenErr';
 import { loginUserWithBiometrics, type BiometricLoginPayload } from 'app/auth/requests/authRequests';
 import { showRefreshTokenErr } from 'app/auth/showRefreshTokenErr';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';

@@ -1,7 +1,7 @@
 import { recordAt } from 'app/core/json/answerReaders';
 import { ROLE } from 'app/core/enums/deviceLoginConstants';
 import type { LoginAnswer } from 'app/auth/requests/authRequests';
-import type { ServiceUser } from 'app/auth/userTypes';
+import type { ServiceUser } from 'app/domain/user/userTypes';
 import { identifyLoggedInUser } from 'app/auth/identifyLoggedInUser';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppDispatch } from 'app/core/store/types';
@@ -12,7 +12,7 @@ import { transitionToMfaScreen } from 'app/navigation/transitions/authTransition
 import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import { getAnalyticsHost } from 'app/platform/analyticsHost';
 import { getReferralService } from 'app/platform/referralService';
-import { getLoans } from 'app/loans/loanRequests';
+import { getLoans } from 'app/domain/loans/loanRequests';
 
 export interface LoginResult {
   value: LoginAnswer;

@@ -9,7 +9,7 @@ import {
   type PasscodeLoginPayload,
   type PasscodeRegistrationPayload,
 } from 'app/auth/requests/authRequests';
-import type { UserId } from 'app/auth/userTypes';
+import type { UserId } from 'app/domain/user/userTypes';
 import type { AppDispatch } from 'app/core/store/types';
 
 /**

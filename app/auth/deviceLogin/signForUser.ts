@@ -3,7 +3,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { randomHex } from 'app/auth/crypto/randomBytes';
 import { SIGNATURE_SCHEME } from 'app/core/enums/deviceLoginConstants';
-import type { UserId } from 'app/auth/userTypes';
+import type { UserId } from 'app/domain/user/userTypes';
 
 /** The JSON kept in the keychain entry behind biometry. */
 export interface BiometricKeychainRecord {

@@ -12,8 +12,8 @@ import {
   registerUserBiometrics,
   registerUserPasscode,
 } from 'app/auth/requests/authRequests';
-import { resetDeviceRiskForTesting, setupSDK } from 'app/auth/deviceRisk';
-import { INIT_USER } from 'app/auth/userReducer';
+import { resetDeviceRiskForTesting, setupSDK } from 'app/domain/user/deviceRisk';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { createAppStore } from 'app/root/store/Store';
 import { DEFAULT_STATE_AT_ANY_TIME } from 'app/testing/defaultStateAtAnyTime';

@@ -1,7 +1,7 @@
-import { AUTH_ACTION_TYPES as AUTH } from 'app/auth/authActionTypes';
+import { AUTH_ACTION_TYPES as AUTH } from 'app/domain/user/authActionTypes';
 import type { Signature } from 'app/auth/deviceLogin/signForUser';
-import { handleUserLoginResponse } from 'app/auth/requests/handleUserLoginResponse';
-import type { UserId } from 'app/auth/userTypes';
+import { handleUserLoginResponse } from 'app/domain/user/handleUserLoginResponse';
+import type { UserId } from 'app/domain/user/userTypes';
 import {
   API_VERSIONS,
   ErrorResponseFormat,
@@ -11,11 +11,11 @@ import {
 } from 'app/core/api/apiClient';
 import type { RequestAction } from 'app/core/store/types';
 
-import { readLoginAnswer, type LoginAnswer } from './loginAnswer';
+import { readLoginAnswer, type LoginAnswer } from 'app/domain/user/loginAnswer';
 
 const { V1, V2 } = API_VERSIONS;
 
-export type { LoginAnswer } from './loginAnswer';
+export type { LoginAnswer } from 'app/domain/user/loginAnswer';
 
 export interface PasscodeLoginPayload {
   userId: UserId;

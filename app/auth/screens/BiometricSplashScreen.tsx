@@ -19,7 +19,7 @@ import {
   usePromptLoader,
 } from 'app/auth/screens/biometricPrompt';
 import { navigateAfterBiometrics } from 'app/banking/onboarding/navigateAfterBiometrics';
-import { getFeatureFlagsDeprecated, getUser, isP2NewUser } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated, getUser, isP2NewUser } from 'app/domain/user/userSelectors';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -35,8 +35,8 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
-import { PROMO_LOCATION } from 'app/home/promoActionTypes';
-import { dismissPromoWithDeviceId } from 'app/home/promoRequests';
+import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
+import { dismissPromoWithDeviceId } from 'app/domain/home/promoRequests';
 
 const SOURCE = ROUTES.P2_BIOMETRIC_SPLASH_SCREEN;
 const BIO_AUTH_MODAL = 'IOS_Bio_Auth_Modal';

@@ -3,7 +3,7 @@ import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import * as authFacade from 'app/auth/authFacade';
 import { register } from 'app/auth/deviceLogin/biometrics';
 import { savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';
 import { clearStorageForTesting } from 'app/core/storage/storage';

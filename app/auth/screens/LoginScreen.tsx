@@ -26,12 +26,12 @@ import {
   getPasscodeLoginInfo,
   type DeviceLoginInfo,
 } from 'app/core/storage/deviceLoginInfo';
-import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
+import { AUTH_ACTION_TYPES } from 'app/domain/user/authActionTypes';
 import { loginUser } from 'app/auth/requests/authRequests';
 import { loginRejectionErrors } from 'app/auth/requests/loginRejection';
 import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
 import { ROLES } from 'app/auth/screens/loginRoles';
-import { getUser } from 'app/auth/userSelectors';
+import { getUser } from 'app/domain/user/userSelectors';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { bugsnag } from 'app/core/crash/bugsnag';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { Toast } from 'app/design-kit/static';

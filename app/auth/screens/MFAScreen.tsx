@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
 import { MFA_CODE_LENGTH, ROLE } from 'app/core/enums/deviceLoginConstants';
-import { confirmMobileNumber, confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
+import { confirmMobileNumber, confirmSmsMfaCode, resendSmsMfaCode } from 'app/domain/user/userRequests';
 import { continuePasscodeSetup, PASSCODE_SETUP_AFTER_MFA } from 'app/auth/screens/mfaContinuations';
 import { maskedNationalNumber, maskNumber } from 'app/auth/screens/mfa/maskNumber';
 import { handleOnBackPress, mfaNavigationOptions } from 'app/auth/screens/mfa/mfaNavigation';
@@ -13,7 +13,7 @@ import { transitionToNextScreenInOnboarding } from 'app/banking/onboarding/trans
 import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
 import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
 import { showResendFailure, useResendCode } from 'app/auth/screens/mfa/useResendCode';
-import { getUser } from 'app/auth/userSelectors';
+import { getUser } from 'app/domain/user/userSelectors';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';

@@ -3,7 +3,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import * as authFacade from 'app/auth/authFacade';
 import { getPasscodeLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { PRESENTABLE_ERRORS } from 'app/auth/deviceLogin/passcodeRules';
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import * as elementEvents from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';

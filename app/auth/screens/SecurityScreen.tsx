@@ -16,8 +16,8 @@ import {
   trackBiometricPrompt,
   usePromptLoader,
 } from 'app/auth/screens/biometricPrompt';
-import { getUser } from 'app/auth/userSelectors';
-import type { UserId } from 'app/auth/userTypes';
+import { getUser } from 'app/domain/user/userSelectors';
+import type { UserId } from 'app/domain/user/userTypes';
 import { ListItem } from 'app/components/legacy/ListItem';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import { BIOMETRIC_KEYCHAIN_USER } from 'app/core/enums/deviceLoginConstants';
 import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
-import { resetSessionFetchForTesting } from 'app/auth/requests/getSession';
+import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { initApiClient } from 'app/core/api/apiClient';
 import { markAppStart, resetAppStartForTesting } from 'app/core/appStart';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { subscribe } from 'app/home/deepLinks/deepLinkReceiver';
 import { SplashRouting } from 'app/auth/screens/splashRouting';
 import { VerantaLogo } from 'app/auth/screens/VerantaLogo';
-import { getUser } from 'app/auth/userSelectors';
+import { getUser } from 'app/domain/user/userSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, Icon, Text } from 'app/design-kit';

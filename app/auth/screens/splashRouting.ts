@@ -10,8 +10,8 @@ import {
 import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { identifyLoggedInUser } from 'app/auth/identifyLoggedInUser';
 import { checkRefreshToken, getRefreshTokenPayload } from 'app/auth/requests/authRequests';
-import { getSession } from 'app/auth/requests/getSession';
-import type { ServiceUser } from 'app/auth/userTypes';
+import { getSession } from 'app/domain/user/getSession';
+import type { ServiceUser } from 'app/domain/user/userTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { setClientInfo } from 'app/core/store/appActions';
 import type { AppDispatch } from 'app/core/store/types';
@@ -25,7 +25,7 @@ import {
   transitionToWelcomeMat,
 } from 'app/navigation/transitions/authTransitions';
 import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
-import { getLoans } from 'app/loans/loanRequests';
+import { getLoans } from 'app/domain/loans/loanRequests';
 import { appStartedAt } from 'app/core/appStart';
 
 /**

@@ -20,7 +20,7 @@ import {
   transitionToCardActivationSuccessScreen,
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 
-import { activateCard } from 'app/banking/bucketRequests';
+import { activateCard } from 'app/domain/banking/bucketRequests';
 import { HEADER_STYLE } from 'app/banking/components/headerOptions';
 import { LoadingModal } from 'app/banking/components/LoadingModal';
 

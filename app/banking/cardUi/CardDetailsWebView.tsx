@@ -14,7 +14,7 @@ import { Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 
-import { getLinkingToken } from 'app/banking/p2HomeRequests';
+import { getLinkingToken } from 'app/domain/banking/p2HomeRequests';
 
 import {
   buildPassedData,

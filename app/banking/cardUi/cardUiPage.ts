@@ -5,7 +5,7 @@ import { webViewPageAddress } from 'app/core/api/pageAddress';
 import { parseUrl } from 'app/core/api/parseUrl';
 import { fieldAt, stringAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
-import { fullName } from 'app/banking/fullName';
+import { fullName } from 'app/domain/banking/fullName';
 
 /** The card UI server's pages shown in the app. */
 export const CARD_UI_ROUTES = {

@@ -10,15 +10,15 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { PromoLedgerRowContent } from 'app/home/components/PromoLedgerRowContent';
-import { PROMO_LOCATION, type Promo } from 'app/home/promoActionTypes';
+import { PROMO_LOCATION, type Promo } from 'app/domain/home/promoActionTypes';
 import { hasActivateCardPromo, promoCardOnPress } from 'app/home/promoCardActions';
-import { getPromoInfo } from 'app/home/promoRequests';
-import { selectPromosAt } from 'app/home/promoSelectors';
+import { getPromoInfo } from 'app/domain/home/promoRequests';
+import { selectPromosAt } from 'app/domain/home/promoSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
-import { updateCardStatus } from 'app/banking/bucketRequests';
+import { updateCardStatus } from 'app/domain/banking/bucketRequests';
 import { CardDetailsV2WebView } from 'app/banking/cardUi/CardDetailsV2WebView';
 import type { CardPageHandle } from 'app/banking/cardUi/CardDetailsWebView';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Promo } from 'app/home/promoActionTypes';
+import type { Promo } from 'app/domain/home/promoActionTypes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
 import { PromoCard } from './PromoCard';

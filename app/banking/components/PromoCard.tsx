@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType 
 
 import { imageAt } from 'app/core/images/getImageByUri';
 import { COLORS, Icon, Pressable, spacing, Text } from 'app/design-kit';
-import type { Promo } from 'app/home/promoActionTypes';
+import type { Promo } from 'app/domain/home/promoActionTypes';
 
 export interface PromoCardProps {
   promoItem: Promo;

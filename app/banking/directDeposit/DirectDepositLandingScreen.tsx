@@ -8,7 +8,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
 import { HEADER_STYLE } from 'app/banking/components/headerOptions';
-import { getDirectDeposits } from 'app/banking/p2HomeRequests';
+import { getDirectDeposits } from 'app/domain/banking/p2HomeRequests';
 
 import { directDepositsLoading, hasDirectDeposit as selectHasDirectDeposit } from './directDepositSelectors';
 import { DIRECT_DEPOSIT_SETTINGS } from './directDepositSettings';

@@ -27,7 +27,7 @@ import { isOnCardUiOrigin, cardUiOrigin } from 'app/banking/cardUi/cardUiPage';
 import { shouldRefreshLinkingToken } from 'app/banking/cardUi/shouldRefreshLinkingToken';
 import { useRefusedCardUiBase } from 'app/banking/cardUi/useRefusedCardUiBase';
 import { HEADER_STYLE } from 'app/banking/components/headerOptions';
-import { getLinkingToken } from 'app/banking/p2HomeRequests';
+import { getLinkingToken } from 'app/domain/banking/p2HomeRequests';
 
 import { DIRECT_DEPOSIT_SETTINGS } from './directDepositSettings';
 import {

@@ -18,7 +18,7 @@ import {
   spacing,
   Text,
 } from 'app/design-kit';
-import { PROMO_TYPES, type Promo } from 'app/home/promoActionTypes';
+import { PROMO_TYPES, type Promo } from 'app/domain/home/promoActionTypes';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SUPPORT_EMAIL_ADDRESS, SUPPORT_HOURS } from 'app/banking/bankingTexts';
+import { SUPPORT_EMAIL_ADDRESS, SUPPORT_HOURS } from 'app/domain/banking/bankingTexts';
 import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSheetWrapper';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { StyleSheet, View } from 'react-native';
 
 import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
-import { BANKING_HOME_DISCLOSURE } from 'app/banking/bankingTexts';
+import { BANKING_HOME_DISCLOSURE } from 'app/domain/banking/bankingTexts';
 import { loadDigitalWalletState, type DigitalWalletState } from 'app/banking/wallet/digitalWalletState';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { bugsnag } from 'app/core/crash/bugsnag';
@@ -15,8 +15,8 @@ import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketS
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { COLORS, Pressable, Screen, spacing, Text } from 'app/design-kit';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
-import { selectLTSData } from 'app/goals/ltsGoalSelectors';
-import { getSavingsGoals } from 'app/goals/savingsGoalSelectors';
+import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
+import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { P2DeepLinkHandler } from 'app/home/deepLinks/P2DeepLinkHandler';
 import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
 import {
@@ -24,10 +24,10 @@ import {
   PROMO_TYPES,
   PROMO_TYPES_TO_TRACKING_CONTENT,
   type Promo,
-} from 'app/home/promoActionTypes';
+} from 'app/domain/home/promoActionTypes';
 import { promoCardOnDismiss, promoCardOnPress, shouldActivateCardForBucket } from 'app/home/promoCardActions';
-import { dismissPromo } from 'app/home/promoRequests';
-import { selectPromosAt } from 'app/home/promoSelectors';
+import { dismissPromo } from 'app/domain/home/promoRequests';
+import { selectPromosAt } from 'app/domain/home/promoSelectors';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { transitionWithinStack, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Card, Icon, spacing, Text } from 'app/design-kit';
-import type { Promo } from 'app/home/promoActionTypes';
+import type { Promo } from 'app/domain/home/promoActionTypes';
 
 export interface PromoCardInlineProps {
   promoItem: Promo;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PromoCard } from 'app/banking/components/PromoCard';
 import { SCREEN_SPACING_HORIZONTAL } from 'app/design-kit';
-import type { Promo } from 'app/home/promoActionTypes';
+import type { Promo } from 'app/domain/home/promoActionTypes';
 
 export interface PromoCarouselContainerProps {
   promos?: readonly Promo[];

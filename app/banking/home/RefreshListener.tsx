@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
-import { getSession } from 'app/auth/requests/getSession';
+import { getSession } from 'app/domain/user/getSession';
 import { shouldRefreshLinkingToken } from 'app/banking/cardUi/shouldRefreshLinkingToken';
 import { AppStateListener } from 'app/banking/components/AppStateListener';
-import { getBillContracts } from 'app/banking/bankingRequests';
-import { getHomeResponse, getLinkingToken } from 'app/banking/p2HomeRequests';
+import { getBillContracts } from 'app/domain/banking/bankingRequests';
+import { getHomeResponse, getLinkingToken } from 'app/domain/banking/p2HomeRequests';
 import { PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
-import { PROMO_LOCATION } from 'app/home/promoActionTypes';
-import { getPromoInfo } from 'app/home/promoRequests';
+import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
+import { getPromoInfo } from 'app/domain/home/promoRequests';
 import type { ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { resyncPushConfig } from 'app/onboarding/pushOptIn/resyncPushConfig';
 

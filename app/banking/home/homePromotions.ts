@@ -2,7 +2,7 @@ import moment from 'moment-timezone';
 
 import type { DigitalWalletState } from 'app/banking/wallet/digitalWalletState';
 import { shouldShowCTA } from 'app/banking/wallet/digitalWalletState';
-import { PROMO_TYPES, type Promo } from 'app/home/promoActionTypes';
+import { PROMO_TYPES, type Promo } from 'app/domain/home/promoActionTypes';
 
 /** The order key of a promotion without a readable score: after every scored one. */
 export const UNSCORED = Number.MAX_SAFE_INTEGER;

@@ -1,5 +1,5 @@
 // The account opening's "where next"; not the return-route reader of the same name in app/navigation.
-import { isP2NewUser } from 'app/auth/userSelectors';
+import { isP2NewUser } from 'app/domain/user/userSelectors';
 import type { RootState } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';

@@ -2,7 +2,7 @@ import type { RootState } from 'app/core/store/types';
 import { getCheckingAccount } from 'app/core/selectors/accountSelectors';
 import { numberAt } from 'app/core/json/answerReaders';
 import { navigateToStep, STEPS } from 'app/goals/goalCreationFlow';
-import { Products, selectActiveProducts } from 'app/home/activeProducts';
+import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import {

@@ -3,7 +3,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2OnboardingSmartRecurringDepositScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 
 import { postP2OnboardingV2 } from 'app/banking/accountOpeningRequests';
-import { getHomeResponse } from 'app/banking/p2HomeRequests';
+import { getHomeResponse } from 'app/domain/banking/p2HomeRequests';
 
 /**
  * After an approved identity check: open the accounts, load them into the store, then go on to smart

@@ -1,9 +1,9 @@
-import { getFeatureValue } from 'app/auth/userSelectors';
+import { getFeatureValue } from 'app/domain/user/userSelectors';
 import type { RootState } from 'app/core/store/types';
 import { hasLTSGoals } from 'app/debt/payoffLookups';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
-import { getMigrationOption, getTotalPostedCents } from 'app/banking/authorizationAgreementReaders';
+import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';
 
 export interface NextStep {
   route: string;

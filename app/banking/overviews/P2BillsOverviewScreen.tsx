@@ -16,7 +16,7 @@ import {
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 
-import { getBucket } from 'app/banking/bucketRequests';
+import { getBucket } from 'app/domain/banking/bucketRequests';
 import { backHeaderOptions } from 'app/banking/components/headerOptions';
 
 import { linkedCreditAccounts } from './linkedCreditAccounts';

@@ -10,7 +10,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
-import { getBucket } from 'app/banking/bucketRequests';
+import { getBucket } from 'app/domain/banking/bucketRequests';
 import { backHeaderOptions } from 'app/banking/components/headerOptions';
 
 import { bucketFetchLoading } from './overviewSelectors';

@@ -5,8 +5,8 @@ import { WindowModal } from 'app/design-kit/modal/WindowModal';
 import { useAppSelector } from 'app/core/store/hooks';
 import { errorText } from 'app/core/store/errorText';
 import { COLORS, Icon, Pressable, spacing, Text } from 'app/design-kit';
-import { AGREEMENT_TYPES } from 'app/money-movement/agreements/agreementRequests';
-import { usesImprovedAgreementHandling } from 'app/money-movement/agreements/agreementSelectors';
+import { AGREEMENT_TYPES } from 'app/domain/transfers/agreementRequests';
+import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 
 import {
   getAuthorizationParagraphs,

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setSmartDepositSettings } from 'app/auth/requests/userRequests';
+import { setSmartDepositSettings } from 'app/domain/user/userRequests';
 import { centsToPrettyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { AppDispatch } from 'app/core/store/types';

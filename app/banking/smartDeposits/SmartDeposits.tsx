@@ -2,13 +2,13 @@ import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fullName } from 'app/banking/fullName';
+import { fullName } from 'app/domain/banking/fullName';
 import { getCheckingAccount } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { showFlash } from 'app/core/flash/showFlash';
 import { errorText } from 'app/core/store/errorText';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
-import { usesImprovedAgreementHandling } from 'app/money-movement/agreements/agreementSelectors';
+import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setSmartDepositSettings } from 'app/auth/requests/userRequests';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { setSmartDepositSettings } from 'app/domain/user/userRequests';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { getSmartDepositSettings } from 'app/core/selectors/accountSelectors';

@@ -1,9 +1,9 @@
-import { setSmartDepositSettings } from 'app/auth/requests/userRequests';
+import { setSmartDepositSettings } from 'app/domain/user/userRequests';
 import type { AppDispatch } from 'app/core/store/types';
 import {
   createSmartDepositAuthorizationAgreement,
   createSmartDepositAuthorizationAgreementDeprecated,
-} from 'app/money-movement/agreements/agreementRequests';
+} from 'app/domain/transfers/agreementRequests';
 
 import {
   getAuthorizationParagraphs,

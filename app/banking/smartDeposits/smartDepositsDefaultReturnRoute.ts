@@ -1,6 +1,6 @@
 import type { RootState } from 'app/core/store/types';
 import { navigateToStep, STEPS } from 'app/goals/goalCreationFlow';
-import { Products, selectActiveProducts } from 'app/home/activeProducts';
+import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { ROUTES as ONBOARDING_ROUTES } from 'app/navigation/routes/newOnboardingRoutes';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { getAuthorizationAgreementText } from 'app/money-movement/agreements/agreementRequests';
+import { getAuthorizationAgreementText } from 'app/domain/transfers/agreementRequests';
 
 export interface AgreementTextRequestState {
   data?: string;

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { getBundledSavingsTransaction } from 'app/money-movement/moneyMovementSelectors';
+import { getBundledSavingsTransaction } from 'app/domain/transfers/moneyMovementSelectors';
 
 import { BundledTransactionDetails } from './BundledTransactionDetails';
 import { styles } from './TransactionDetailsScreen';

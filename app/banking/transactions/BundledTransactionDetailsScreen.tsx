@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { getTransaction } from 'app/money-movement/moneyMovementSelectors';
+import { getTransaction } from 'app/domain/transfers/moneyMovementSelectors';
 
 import { BundledTransactionDetails } from './BundledTransactionDetails';
 import { styles } from './TransactionDetailsScreen';

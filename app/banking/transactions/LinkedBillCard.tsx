@@ -13,7 +13,7 @@ import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { Toast } from 'app/design-kit/static';
 import { BillIcon } from 'app/bills/icons/BillIcon';
 
-import { unlinkBillTransaction } from 'app/banking/billContractRequests';
+import { unlinkBillTransaction } from 'app/domain/banking/billContractRequests';
 
 const UNLINK = P2_ACTION_TYPES.UNLINK_BILL_TRANSACTION.TYPE;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { getSavingsTransaction } from 'app/money-movement/moneyMovementSelectors';
+import { getSavingsTransaction } from 'app/domain/transfers/moneyMovementSelectors';
 
 import { TransactionDetailsList } from './TransactionDetailsList';
 import { styles } from './TransactionDetailsScreen';

@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BILL_LINKING } from 'app/core/flags/serverFlagNames';
-import { getFeatureValue } from 'app/auth/userSelectors';
+import { getFeatureValue } from 'app/domain/user/userSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
-import { getTransaction } from 'app/money-movement/moneyMovementSelectors';
+import { getTransaction } from 'app/domain/transfers/moneyMovementSelectors';
 
 import { LinkedBillCard } from './LinkedBillCard';
 import { TransactionDetailsList } from './TransactionDetailsList';

@@ -5,8 +5,8 @@ import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
-import { PROMO_LOCATION, PROMO_TYPES } from 'app/home/promoActionTypes';
-import { dismissPromo } from 'app/home/promoRequests';
+import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
+import { dismissPromo } from 'app/domain/home/promoRequests';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 

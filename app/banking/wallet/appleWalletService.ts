@@ -6,8 +6,8 @@ import type { AppDispatch } from 'app/core/store/types';
 import { getAppleWalletHost, type AppleWalletCardState } from 'app/platform/appleWallet';
 import { isRecord } from 'app/platform/isRecord';
 
-import { createProvisioningRequest } from 'app/banking/bucketRequests';
-import { fullName } from 'app/banking/fullName';
+import { createProvisioningRequest } from 'app/domain/banking/bucketRequests';
+import { fullName } from 'app/domain/banking/fullName';
 
 import { base64ToHex } from './base64ToHex';
 import { reportProvisioningFailure } from './provisioningFailure';

@@ -5,7 +5,7 @@ import { fieldAt } from 'app/core/json/answerReaders';
 import type { AppDispatch } from 'app/core/store/types';
 import { getGooglePayHost } from 'app/platform/googlePay';
 
-import { createProvisioningRequest } from 'app/banking/bucketRequests';
+import { createProvisioningRequest } from 'app/domain/banking/bucketRequests';
 
 import { reportProvisioningFailure } from './provisioningFailure';
 

@@ -1,4 +1,4 @@
-import { createBillContract, updateBillContract } from 'app/banking/billContractRequests';
+import { createBillContract, updateBillContract } from 'app/domain/banking/billContractRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { readResourceOrDocument, type ModelRecord } from 'app/core/models/jsonApiRecords';
 import { formatDataFromApi } from 'app/core/p2/p2Formatters';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { getFormSyncErrors, getFormValues } from 'redux-form';
 
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { resetState } from 'app/money-movement/transferActions';
+import { resetState } from 'app/domain/transfers/transferActions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import type { BillFormValues } from './billCreationPayloads';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { ListItem } from 'app/design-kit';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import isEqual from 'lodash/isEqual';
 import { StyleSheet } from 'react-native';
 
-import { getBucket } from 'app/banking/bucketRequests';
+import { getBucket } from 'app/domain/banking/bucketRequests';
 import { contractById } from 'app/bills/settings/billContractSelectors';
 import { BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 import type { ModelId } from 'app/core/models/jsonApiRecords';

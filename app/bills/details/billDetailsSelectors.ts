@@ -3,7 +3,7 @@ import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getCreditAccountById } from 'app/core/selectors/accountSelectors';
 import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import type { RootState } from 'app/core/store/types';
-import { getFeatureValue } from 'app/auth/userSelectors';
+import { getFeatureValue } from 'app/domain/user/userSelectors';
 
 /** The bill shown: the one with `billId` when given, else the contract's first upcoming bill. */
 export function selectShownBill(

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { updateBillContract } from 'app/banking/billContractRequests';
+import { updateBillContract } from 'app/domain/banking/billContractRequests';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';

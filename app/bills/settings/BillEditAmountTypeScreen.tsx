@@ -12,7 +12,7 @@ import { COLORS } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { transitionToBillDetailsScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
-import { updateBillContract } from 'app/banking/billContractRequests';
+import { updateBillContract } from 'app/domain/banking/billContractRequests';
 import { HEADER_STYLE } from 'app/banking/components/headerOptions';
 import type { BillFormValues } from 'app/bills/creation/billCreationPayloads';
 import { useBillWizardForm, type WizardNavigation } from 'app/bills/creation/useBillWizardForm';

@@ -13,7 +13,7 @@ import { COLORS, Text } from 'app/design-kit';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { Toast } from 'app/design-kit/static';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { updateBillContract } from 'app/banking/billContractRequests';
+import { updateBillContract } from 'app/domain/banking/billContractRequests';
 import { backHeaderOptions } from 'app/banking/components/headerOptions';
 
 import { contractById, failureText, upcomingBillOf } from './billContractSelectors';

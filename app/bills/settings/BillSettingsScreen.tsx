@@ -19,7 +19,7 @@ import {
   transitionToBillEditNameScreen,
   transitionToBillsHomeScreen,
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
-import { deleteBillContract } from 'app/banking/billContractRequests';
+import { deleteBillContract } from 'app/domain/banking/billContractRequests';
 import { backHeaderOptions } from 'app/banking/components/headerOptions';
 
 import { contractById, failureText, upcomingBillOf } from './billContractSelectors';

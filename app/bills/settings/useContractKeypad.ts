@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from 'app/core/store/hooks';
-import { resetState, setInitialData } from 'app/money-movement/transferActions';
+import { resetState, setInitialData } from 'app/domain/transfers/transferActions';
 
 /** Starts the keypad from the amount when one is given; the keypad's state is reset when the screen closes. */
 export function useContractKeypad(amountCents: number | undefined) {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { createCustomBillSuggestion } from 'app/banking/billSuggestionActions';
+import { createCustomBillSuggestion } from 'app/domain/banking/billSuggestionActions';
 import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSheetWrapper';
 import { BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 import { useAppDispatch } from 'app/core/store/hooks';

@@ -1,20 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { replaceBillSuggestions } from 'app/banking/billSuggestionActions';
+import { replaceBillSuggestions } from 'app/domain/banking/billSuggestionActions';
 import { BillIcon } from 'app/bills/icons/BillIcon';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
-import { PROMO_LOCATION, PROMO_TYPES } from 'app/home/promoActionTypes';
-import { dismissPromo, getPromoInfo } from 'app/home/promoRequests';
+import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
+import { dismissPromo, getPromoInfo } from 'app/domain/home/promoRequests';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { isRecord } from 'app/platform/isRecord';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/p2Routes';
-import { toggleBillSuggestionSelection } from 'app/banking/billSuggestionActions';
+import { toggleBillSuggestionSelection } from 'app/domain/banking/billSuggestionActions';
 
 import { primaryTrackingEvent } from './billSetupTracking';
 import { selectBillSuggestions } from './billSetupSelectors';

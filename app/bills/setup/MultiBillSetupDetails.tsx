@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import moment from 'moment';
 import { Keyboard, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { updateBillSuggestion } from 'app/banking/billSuggestionActions';
+import { updateBillSuggestion } from 'app/domain/banking/billSuggestionActions';
 import { validBillAmountLength } from 'app/components/validation/kyc/validBillAmountLength';
 import type { EventTracking } from 'app/core/analytics/EventTracking';
 import {

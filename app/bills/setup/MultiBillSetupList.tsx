@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toggleBillSuggestionSelection } from 'app/banking/billSuggestionActions';
+import { toggleBillSuggestionSelection } from 'app/domain/banking/billSuggestionActions';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';

@@ -1,5 +1,5 @@
-import { createBillContract, updateBillContract } from 'app/banking/billContractRequests';
-import { updateBillSuggestion } from 'app/banking/billSuggestionActions';
+import { createBillContract, updateBillContract } from 'app/domain/banking/billContractRequests';
+import { updateBillSuggestion } from 'app/domain/banking/billSuggestionActions';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { idAt, numberAt } from 'app/core/json/answerReaders';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';

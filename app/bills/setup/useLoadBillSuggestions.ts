@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { getBillSuggestions } from 'app/banking/billSuggestionActions';
+import { getBillSuggestions } from 'app/domain/banking/billSuggestionActions';
 import { failureText } from 'app/core/failure/failureText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch } from 'app/core/store/hooks';

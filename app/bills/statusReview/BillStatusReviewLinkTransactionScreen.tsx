@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { markBillPaid } from 'app/banking/billContractRequests';
+import { markBillPaid } from 'app/domain/banking/billContractRequests';
 import { dismissStack } from 'app/bills/dismissStack';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import type { Transaction } from 'app/core/selectors/recordTypes';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { markBillPaid } from 'app/banking/billContractRequests';
+import { markBillPaid } from 'app/domain/banking/billContractRequests';
 import { dismissStack } from 'app/bills/dismissStack';
 import { BILL_PAID_REASON } from 'app/core/enums/sharedEnumerations';
 import { fieldAt } from 'app/core/json/answerReaders';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardDetailsWebView } from 'app/banking/cardUi/CardDetailsWebView';
 import { CARD_UI_ROUTES } from 'app/banking/cardUi/cardUiPage';
-import { updateBillContract } from 'app/banking/billContractRequests';
+import { updateBillContract } from 'app/domain/banking/billContractRequests';
 import { AutoBillPayCard } from 'app/bills/details/AutoBillPayCard';
 import { selectBillContractRecord } from 'app/bills/setup/billSetupSelectors';
 import { BUCKETS } from 'app/core/constants/bankingConstants';

@@ -5,7 +5,7 @@ import {
   isLTSGoal,
   isPaymentGoalScreenType,
 } from 'app/core/constants/goalConstants';
-import { GOAL_SUGGESTIONS, goalTypeDisplay } from 'app/goals/goalTexts';
+import { GOAL_SUGGESTIONS, goalTypeDisplay } from 'app/domain/goals/goalTexts';
 
 describe('goal constants', () => {
   it.each([

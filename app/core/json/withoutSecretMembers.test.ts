@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { AUTH_ACTION_TYPES as AUTH } from 'app/auth/authActionTypes';
-import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
-import { INIT_USER, userReducer } from 'app/auth/userReducer';
+import { AUTH_ACTION_TYPES as AUTH } from 'app/domain/user/authActionTypes';
+import { USER_ACTION_TYPES as USER } from 'app/domain/user/userActionTypes';
+import { INIT_USER, userReducer } from 'app/domain/user/userReducer';
 import {
   isSecretName,
   withoutSecretAttributes,

@@ -7,7 +7,7 @@ import {
   getNextSmartDeposit,
   selectHasFundingSource,
 } from './accountSelectors';
-import { selectActiveProducts } from 'app/home/activeProducts';
+import { selectActiveProducts } from 'app/domain/home/activeProducts';
 import {
   selectBillContracts,
   getBillFromTransaction,
@@ -20,8 +20,8 @@ import {
   getBundledSavingsTransaction,
   getSavingsTransaction,
   getTransaction,
-} from 'app/money-movement/moneyMovementSelectors';
-import { getSavingsBalance, getSavingsGoals } from 'app/goals/savingsGoalSelectors';
+} from 'app/domain/transfers/moneyMovementSelectors';
+import { getSavingsBalance, getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { storeWithModels } from './testing/modelStoreFixture';
 
 const SPENDING = {

@@ -8,7 +8,7 @@ import type { AppDispatch } from 'app/core/store/types';
 import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
-import { deleteGoal } from 'app/goals/goalRequests';
+import { deleteGoal } from 'app/domain/goals/goalRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 

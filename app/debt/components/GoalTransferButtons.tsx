@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppDispatch } from 'app/core/store/types';
 import { isIphoneX } from 'app/components/modals/deviceShape';
-import { setInitialData } from 'app/money-movement/transferActions';
+import { setInitialData } from 'app/domain/transfers/transferActions';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToTransferModal } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToVerifySsnWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';

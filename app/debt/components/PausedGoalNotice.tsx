@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import type { AppDispatch } from 'app/core/store/types';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { NoticeButton } from './NoticeButton';

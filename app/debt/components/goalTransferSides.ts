@@ -1,5 +1,5 @@
 import { BALANCE_SOURCES, GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
-import type { GoalTransferParty } from 'app/money-movement/transferTypes';
+import type { GoalTransferParty } from 'app/domain/transfers/transferTypes';
 
 /** The goal fields a transfer side reads. */
 export interface TransferGoal {

@@ -9,8 +9,8 @@ import { requestError } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { ERROR_TYPES } from 'app/components/validation/ERROR_TYPES';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/debt/ccConnectionForm';
-import { DEBT_ACTION_TYPES as DEBT } from 'app/debt/debtActionTypes';
+import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/domain/debt/ccConnectionForm';
+import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { FlowNavBar } from 'app/investing/FlowNavBar';
 
 import { CreditCardFrame } from './CreditCardFrame';

@@ -15,13 +15,13 @@ import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBottomSheet';
-import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/debt/ccConnectionForm';
-import { DEBT_ACTION_TYPES as DEBT } from 'app/debt/debtActionTypes';
+import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/domain/debt/ccConnectionForm';
+import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import {
   clearCCSessionLinkingToken,
   createCCBiller,
   enablePaymentsFromCCService,
-} from 'app/debt/debtRequests';
+} from 'app/domain/debt/debtRequests';
 import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/debt/getExitPromptContent';
 import type { Payee } from 'app/debt/issuerGroups';
 import { getCCGoal } from 'app/debt/payoffLookups';

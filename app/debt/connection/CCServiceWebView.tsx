@@ -8,7 +8,7 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Button } from 'app/components/legacy/Button';
-import { getCCSessionLinkingToken } from 'app/debt/debtRequests';
+import { getCCSessionLinkingToken } from 'app/domain/debt/debtRequests';
 import { DEBT_SETTINGS } from 'app/debt/debtSettings';
 import { getAccountForGoal, getCCGoal } from 'app/debt/payoffLookups';
 import { isCCAutoPilotUser } from 'app/debt/setup/ccOnboardingSteps';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { useAppDispatch } from 'app/core/store/hooks';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { useNavigation } from '@react-navigation/native';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { fakeFetch } from 'app/testing/fakeFetch';

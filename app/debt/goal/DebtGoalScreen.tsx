@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
@@ -15,15 +15,15 @@ import { isSmallScreen } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { GoalPaymentsLedger } from 'app/debt/components/GoalPaymentsLedger';
 import { PausedGoalNotice } from 'app/debt/components/PausedGoalNotice';
-import { getCCInfo, setGoalsToEnablePayments } from 'app/debt/debtRequests';
+import { getCCInfo, setGoalsToEnablePayments } from 'app/domain/debt/debtRequests';
 import { selectGoalBillPayments, selectGoalTransfers } from 'app/debt/payoffGoalSelectors';
 import { findAccountForGoal } from 'app/debt/payoffLookups';
 import { startDirectPaymentsSetup } from 'app/debt/setup/ccOnboardingSteps';
-import { getStudentLoanInfo } from 'app/debt/studentLoanRequests';
+import { getStudentLoanInfo } from 'app/domain/debt/studentLoanRequests';
 import { DeletedNotice } from 'app/goals/components/notices/DeletedNotice';
-import { ACTION_TYPES as GOAL_DETAIL } from 'app/goals/goalDetailActionTypes';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import { ACTION_TYPES as GOAL_DETAIL } from 'app/domain/goals/goalDetailActionTypes';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { selectAutoWithdrawIsOn } from 'app/goals/ledgerSelectors';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
 import {
@@ -31,10 +31,10 @@ import {
   getActionSheetOptions,
   type ActionSheetType,
 } from 'app/goals/settings/actionSheetOptions';
-import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
-import { getTriggerByType } from 'app/goals/triggerLookups';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
+import { getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { getTriggersForGoal } from 'app/goals/triggerRequests';
-import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { MoreOptions, SettingsButton } from 'app/navigation/header/infoButtons';

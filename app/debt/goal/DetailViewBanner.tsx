@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KYC_IN_PROGRESS_TEXT } from 'app/identity/identityConstants';
+import { KYC_IN_PROGRESS_TEXT } from 'app/domain/kyc/identityConstants';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 export const DETAIL_BANNER_TYPES = {

@@ -7,8 +7,8 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { GoalSummaryCard } from 'app/debt/components/GoalSummaryCard';
-import { goalTypeDisplay } from 'app/goals/goalTexts';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import { goalTypeDisplay } from 'app/domain/goals/goalTexts';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import type { JsonRecord } from 'app/platform/isRecord';
 
 export interface GoalSavingsSummaryCardProps {

@@ -6,7 +6,7 @@ import { stringAt } from 'app/core/json/answerReaders';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import { STUDENT_LOAN_ACTION_TYPES as STUDENT_LOAN } from 'app/debt/studentLoanActionTypes';
+import { STUDENT_LOAN_ACTION_TYPES as STUDENT_LOAN } from 'app/domain/debt/studentLoanActionTypes';
 
 import { INST_ID_TO_LOGO } from './INST_ID_TO_LOGO';
 

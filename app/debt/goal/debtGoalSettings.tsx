@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { renderActionSheetOption, type ActionSheetLabelContext } from 'app/goals/settings/actionSheetLabels';
 import { ACTION_SHEET_TYPES as T, type ActionSheetType } from 'app/goals/settings/actionSheetOptions';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { STATUS } from 'app/core/enums/linkedAccountConstants';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
 import type { ActionSheetType } from 'app/goals/settings/actionSheetOptions';
 import type { ActionSheetHandle } from 'app/investing/TrackedActionSheet';

@@ -13,7 +13,7 @@ import { DetailsLedger } from 'app/goals/components/details-ledger/DetailsLedger
 import { LedgerEmptyStateView } from 'app/goals/components/details-ledger/LedgerEmptyStateView';
 import { BankTransactionRow } from 'app/goals/components/ledger/BankTransactionRow';
 import { PostedHeaderDivider } from 'app/goals/components/ledger/PostedHeaderDivider';
-import { getTransactions } from 'app/debt/debtRequests';
+import { getTransactions } from 'app/domain/debt/debtRequests';
 import { GoalPaymentsV2Ledger } from 'app/debt/components/GoalPaymentsV2Ledger';
 import {
   purchaseApr,

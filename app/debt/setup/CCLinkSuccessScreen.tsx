@@ -12,7 +12,7 @@ import { Button } from 'app/components/legacy/Button';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { purchaseApr } from 'app/debt/creditAccountLedgerSelectors';
 import { findAccountForGoal } from 'app/debt/payoffLookups';
-import { VERIFICATION_STEPS } from 'app/identity/identityConstants';
+import { VERIFICATION_STEPS } from 'app/domain/kyc/identityConstants';
 import { getCurrentVerificationStep } from 'app/identity/verificationSteps';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

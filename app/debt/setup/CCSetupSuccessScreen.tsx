@@ -2,7 +2,7 @@ import React from 'react';
 
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { setInitialGoalData } from 'app/goals/goalActions';
+import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { resetTriggerState } from 'app/goals/triggerRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSavingsGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';

@@ -11,7 +11,7 @@ import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
 import { HeaderWithIcon } from 'app/components/legacy/HeaderWithIcon';
 import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBottomSheet';
 import { EXIT_PROMPT_TYPES, getExitPromptContent, type ExitPromptType } from 'app/debt/getExitPromptContent';
-import { VERIFICATION_STEPS } from 'app/identity/identityConstants';
+import { VERIFICATION_STEPS } from 'app/domain/kyc/identityConstants';
 import { getCurrentVerificationStep } from 'app/identity/verificationSteps';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

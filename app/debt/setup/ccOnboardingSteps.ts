@@ -1,12 +1,12 @@
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import type { AppDispatch, RootState } from 'app/core/store/types';
-import { setGoalsToEnablePayments } from 'app/debt/debtRequests';
+import { setGoalsToEnablePayments } from 'app/domain/debt/debtRequests';
 import { getCCGoal } from 'app/debt/payoffLookups';
-import { setInitialGoalData } from 'app/goals/goalActions';
+import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { resetTriggerState } from 'app/goals/triggerRequests';
-import { VERIFICATION_STEPS } from 'app/identity/identityConstants';
+import { VERIFICATION_STEPS } from 'app/domain/kyc/identityConstants';
 import {
   getCurrentVerificationStep,
   getInitialScreenForVerificationStep,

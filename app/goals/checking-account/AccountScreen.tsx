@@ -2,7 +2,7 @@ import moment from 'moment';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
-import { getUserProfile } from 'app/auth/requests/userRequests';
+import { getUserProfile } from 'app/domain/user/userRequests';
 import { Goalmoji } from 'app/components/legacy';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
@@ -12,7 +12,7 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { getAccountData } from 'app/account-linking/checkingAccountRequests';
-import { extractCheckingAccount } from 'app/home/homeSelectors';
+import { extractCheckingAccount } from 'app/domain/home/homeSelectors';
 import { DetailsLedger } from 'app/goals/components/details-ledger/DetailsLedger';
 import { LedgerEmptyStateView } from 'app/goals/components/details-ledger/LedgerEmptyStateView';
 import { TopInsetSafeAreaView } from 'app/goals/components/details-ledger/TopInsetSafeAreaView';

@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 
 import { LoadingState } from 'app/design-kit';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
-import { getAccounts } from 'app/banking/bankingRequests';
-import { getBuckets } from 'app/banking/bucketRequests';
+import { getAccounts } from 'app/domain/banking/bankingRequests';
+import { getBuckets } from 'app/domain/banking/bucketRequests';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
-import { getGoals } from 'app/goals/goalRequests';
+import { getGoals } from 'app/domain/goals/goalRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 

@@ -15,7 +15,7 @@ import {
   spacing,
   Text,
 } from 'app/design-kit';
-import { createSavingsGoal } from 'app/goals/goalRequests';
+import { createSavingsGoal } from 'app/domain/goals/goalRequests';
 import { RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
 import { handleReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 

@@ -14,13 +14,17 @@ import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { TrackedTextInput } from 'app/components/tracked-text-input/TrackedTextInput';
-import { calculateDailySaveCentsRange } from 'app/debt/dailySave';
+import { calculateDailySaveCentsRange } from 'app/domain/debt/dailySave';
 import { Button, Screen } from 'app/design-kit';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
-import { hasGoalCreationRefreshFlag, hasSaveVsInvestFlag } from 'app/auth/userSelectors';
-import { clearCreateGoal, setInitialGoalData, validateGoalCreateEditInput } from 'app/goals/goalActions';
-import { createGoal, createSavingsGoal, updateGoal } from 'app/goals/goalRequests';
-import { selectP2InvestmentGoal } from 'app/goals/savingsGoalSelectors';
+import { hasGoalCreationRefreshFlag, hasSaveVsInvestFlag } from 'app/domain/user/userSelectors';
+import {
+  clearCreateGoal,
+  setInitialGoalData,
+  validateGoalCreateEditInput,
+} from 'app/domain/goals/goalActions';
+import { createGoal, createSavingsGoal, updateGoal } from 'app/domain/goals/goalRequests';
+import { selectP2InvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import {
   handleReturnRoute,

@@ -2,9 +2,9 @@ import moment from 'moment';
 
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import type { RootState } from 'app/core/store/types';
-import { saveByDateText } from 'app/goals/goalFormatters';
-import type { BudgetItem, GoalInput } from 'app/goals/goalTypes';
-import { getSavingsGoals } from 'app/goals/savingsGoalSelectors';
+import { saveByDateText } from 'app/domain/goals/goalFormatters';
+import type { BudgetItem, GoalInput } from 'app/domain/goals/goalTypes';
+import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
 
 export const AGGRESSIVE_DEADLINE = 'aggressiveDeadline';

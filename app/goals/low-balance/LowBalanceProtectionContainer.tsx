@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import type { RootState } from 'app/core/store/types';
 import { reformatPresentableFormattedDollarStr } from 'app/core/format/moneyFormatters';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
-import { getGoals } from 'app/goals/goalRequests';
-import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
+import { getGoals } from 'app/domain/goals/goalRequests';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import {
   createTrigger,
   deleteTrigger,

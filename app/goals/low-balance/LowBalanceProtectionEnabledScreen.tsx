@@ -6,7 +6,7 @@ import { showFlash } from 'app/core/flash/showFlash';
 import { requestPending } from 'app/core/store/appSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
-import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { deleteTrigger, getTrigger } from 'app/goals/triggerRequests';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';

@@ -3,7 +3,7 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { useAppDispatch } from 'app/core/store/hooks';
-import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';

@@ -1,7 +1,7 @@
 import { stringAt } from 'app/core/json/answerReaders';
 import type { RootState } from 'app/core/store/types';
 import { RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
-import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import { isRecord } from 'app/platform/isRecord';
 
 /** A new protection keeps this much when the checking balance is above `DEFAULT_AMOUNT_ABOVE_CENTS`. */

@@ -8,8 +8,8 @@ import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
-import { deleteGoal, getGoal } from 'app/goals/goalRequests';
-import { toggleGoalDeleteDeliveryPrefModal } from 'app/money-movement/deliveryPrefActions';
+import { deleteGoal, getGoal } from 'app/domain/goals/goalRequests';
+import { toggleGoalDeleteDeliveryPrefModal } from 'app/domain/transfers/deliveryPrefActions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 

@@ -8,17 +8,17 @@ import { preventOrphanText } from 'app/core/format/textFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
-import { deleteGoal } from 'app/goals/goalRequests';
-import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
-import { DELIVERY_PREF, INSTANT_PRICE } from 'app/money-movement/deliveryPref';
+import { deleteGoal } from 'app/domain/goals/goalRequests';
+import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
+import { DELIVERY_PREF, INSTANT_PRICE } from 'app/domain/transfers/deliveryPref';
 import {
   deliveryPrefSelected,
   resetDeliveryPref,
   toggleDeliveryPrefModal,
-} from 'app/money-movement/deliveryPrefActions';
-import { instantOptions } from 'app/money-movement/instantOptions';
-import { submitTransfer } from 'app/money-movement/submitTransfer';
-import { userNeedsDeliveryPref } from 'app/money-movement/userNeedsDeliveryPref';
+} from 'app/domain/transfers/deliveryPrefActions';
+import { instantOptions } from 'app/domain/transfers/instantOptions';
+import { submitTransfer } from 'app/domain/transfers/submitTransfer';
+import { userNeedsDeliveryPref } from 'app/domain/transfers/userNeedsDeliveryPref';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';

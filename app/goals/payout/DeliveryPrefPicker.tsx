@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
-import { DELIVERY_PREF } from 'app/money-movement/deliveryPref';
-import { setDeliveryPrefInstant, setDeliveryPrefStandard } from 'app/money-movement/deliveryPrefActions';
+import { DELIVERY_PREF } from 'app/domain/transfers/deliveryPref';
+import { setDeliveryPrefInstant, setDeliveryPrefStandard } from 'app/domain/transfers/deliveryPrefActions';
 
 import { RadioButton } from './RadioButton';
 

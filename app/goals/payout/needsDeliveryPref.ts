@@ -1,9 +1,9 @@
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 import { RTP_CLOSE_GOAL } from 'app/core/flags/serverFlagNames';
 import type { RootState } from 'app/core/store/types';
-import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
-import { userNeedsDeliveryPref } from 'app/money-movement/userNeedsDeliveryPref';
+import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
+import { userNeedsDeliveryPref } from 'app/domain/transfers/userNeedsDeliveryPref';
 
 const NO_INSTANT_PRESETS: readonly unknown[] = [
   GOAL_PRESET_TYPES.CREDIT_CARDS,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DefaultState, defaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
-import { instantOptions } from 'app/money-movement/instantOptions';
+import { instantOptions } from 'app/domain/transfers/instantOptions';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';

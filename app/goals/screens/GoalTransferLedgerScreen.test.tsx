@@ -6,7 +6,7 @@ import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
-import type { Transfer } from 'app/goals/goalTypes';
+import type { Transfer } from 'app/domain/goals/goalTypes';
 import { keptGoalTransfers } from 'app/goals/keptGoalTransfers';
 import {
   EMPTY_LEDGER_TEXT,

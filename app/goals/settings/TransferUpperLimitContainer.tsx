@@ -11,10 +11,10 @@ import {
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
-import { validateGoalTransferUpperLimit } from 'app/goals/goalActions';
-import { saveByDateText } from 'app/goals/goalFormatters';
-import { updateGoal } from 'app/goals/goalRequests';
-import type { BudgetItem } from 'app/goals/goalTypes';
+import { validateGoalTransferUpperLimit } from 'app/domain/goals/goalActions';
+import { saveByDateText } from 'app/domain/goals/goalFormatters';
+import { updateGoal } from 'app/domain/goals/goalRequests';
+import type { BudgetItem } from 'app/domain/goals/goalTypes';
 
 export interface TransferUpperLimitParams {
   goalId?: string;

@@ -3,7 +3,7 @@ import { createIntl } from 'react-intl';
 
 import { createAppStore } from 'app/root/store/Store';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';

@@ -1,10 +1,10 @@
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { AppDispatch } from 'app/core/store/types';
-import { clearCreateGoal } from 'app/goals/goalActions';
-import { saveByDateText } from 'app/goals/goalFormatters';
-import { updateGoal } from 'app/goals/goalRequests';
-import type { GoalInput, SavingsGoal } from 'app/goals/goalTypes';
+import { clearCreateGoal } from 'app/domain/goals/goalActions';
+import { saveByDateText } from 'app/domain/goals/goalFormatters';
+import { updateGoal } from 'app/domain/goals/goalRequests';
+import type { GoalInput, SavingsGoal } from 'app/domain/goals/goalTypes';
 import { unpauseSavings } from 'app/home/homeRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {

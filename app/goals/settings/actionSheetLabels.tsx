@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 
 import {
   ACTION_SHEET_TYPES as T,

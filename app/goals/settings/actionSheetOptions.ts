@@ -1,5 +1,5 @@
 import { BALANCE_SOURCES, GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 
 /** The options of a goal's settings sheet; each value is its own key. */
 export const ACTION_SHEET_TYPES = {

@@ -4,8 +4,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { formatGoal } from 'app/goals/goalFormatters';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import { formatGoal } from 'app/domain/goals/goalFormatters';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';

@@ -4,8 +4,8 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
-import { getHomeResponse } from 'app/banking/getHomeResponse';
-import { setUserGoalsLock } from 'app/banking/p2HomeRequests';
+import { getHomeResponse } from 'app/domain/banking/getHomeResponse';
+import { setUserGoalsLock } from 'app/domain/banking/p2HomeRequests';
 
 import { selectSavingsGoalsLocked } from './transferControlsSelectors';
 

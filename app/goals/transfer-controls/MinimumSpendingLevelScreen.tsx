@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
 import { P2_REBALANCER_V3 } from 'app/core/flags/serverFlagNames';
 import { fieldAt } from 'app/core/json/answerReaders';
@@ -17,7 +17,7 @@ import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { getBucket, updateBucket } from 'app/banking/bucketRequests';
+import { getBucket, updateBucket } from 'app/domain/banking/bucketRequests';
 import { COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';

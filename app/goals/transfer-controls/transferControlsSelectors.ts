@@ -1,9 +1,9 @@
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { P2_ALGO_GOAL_LOCKING } from 'app/core/flags/serverFlagNames';
 import { fieldAt } from 'app/core/json/answerReaders';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import type { RootState } from 'app/core/store/types';
-import { getSavingsGoals } from 'app/goals/savingsGoalSelectors';
+import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 
 import { areGoalsLocked } from './areGoalsLocked';
 

@@ -8,7 +8,7 @@ import {
   transitionToLowBalanceProtectionEnabled,
 } from 'app/navigation/transitions/catalogue/goalTransitions';
 
-import type { HomeLedgerRow } from '../HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { IconRow, LedgerFrame } from './LedgerFrame';
 import { ShieldCheckIcon } from './ledgerIcons';
 

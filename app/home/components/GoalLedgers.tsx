@@ -6,8 +6,8 @@ import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
 import { ListItem, type Base2Props, type ListRow } from 'app/design-kit';
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
-import { setSavingsGoalAccount } from 'app/goals/goalActions';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { setSavingsGoalAccount } from 'app/domain/goals/goalActions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   type SavingsGoalScreenParams,
@@ -18,7 +18,7 @@ import {
 import { resetTriggerState, setInitialGoalData } from 'app/navigation/transitions/catalogue/neighbourActions';
 
 import { formatGoalListItems } from '../formatGoalListItems';
-import type { HomeLedgerRow } from '../HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { IconRow, LedgerFrame } from './LedgerFrame';
 import { PlusIcon } from './ledgerIcons';
 

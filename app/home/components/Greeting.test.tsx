@@ -9,7 +9,7 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
 
 import { getHomeData } from '../homeRequests';
-import type { HomeGreeting } from '../HomeLedgerRow';
+import type { HomeGreeting } from 'app/domain/home/HomeLedgerRow';
 import { Greeting, runNoticeAction } from './Greeting';
 
 const CHECKING = { type: 'AccountSummary', id: 77, primaryText: 'Checking', availableBalanceCents: 100 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { OAUTH_CONNECTION_UPGRADE } from 'app/core/flags/serverFlagNames';
 import { booleanAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -12,9 +12,9 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 import { openServerAddress, withDefaultScheme } from 'app/navigation/webview/openServerAddress';
 
-import type { HomeLedgerRow } from '../HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { showHomeModal, unpauseSavings } from '../homeRequests';
-import { extractCheckingAccount, getHomeGreeting } from '../homeSelectors';
+import { extractCheckingAccount, getHomeGreeting } from 'app/domain/home/homeSelectors';
 import { unescapeEntities } from '../unescapeEntities';
 
 export interface NoticeContext {

@@ -13,13 +13,13 @@ import {
   type GoalRowProps,
   type ListRow,
 } from 'app/design-kit';
-import { INVESTMENTS_TYPES } from 'app/investing/investmentsTypes';
+import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 
 import { progressFraction } from '../formatGoalListItems';
-import type { HomeLedgerRow } from '../HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { LedgerFrame } from './LedgerFrame';
 
 const SEEDLING = '\u{1F331}';

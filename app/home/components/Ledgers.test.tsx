@@ -8,7 +8,7 @@ import { recordingNavigation } from 'app/navigation/transitions/catalogue/testin
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
 
-import type { HomeLedgerRow } from '../HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { CheckingLedger } from './CheckingLedger';
 import { BillLedger, DebtLedger, SavingsLedger } from './GoalLedgers';
 import { InvestmentsLedger } from './InvestmentsLedger';

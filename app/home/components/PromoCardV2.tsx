@@ -6,7 +6,7 @@ import { preventOrphanText } from 'app/core/format/textFormatters';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { COLORS, Text, TouchableHighlight } from 'app/design-kit/static';
 
-import { P2_ONBOARD_SUBTYPES, PROMO_TYPES, type Promo } from '../promoActionTypes';
+import { P2_ONBOARD_SUBTYPES, PROMO_TYPES, type Promo } from 'app/domain/home/promoActionTypes';
 import { DismissButton } from './DismissButton';
 import { P2PromoIcon } from './P2PromoIcon';
 import { promoImageSource } from './promoImageSource';

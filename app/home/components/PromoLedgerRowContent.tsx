@@ -7,7 +7,7 @@ import { preventOrphanText } from 'app/core/format/textFormatters';
 import { isSmallScreen, isSuperSmallScreen } from 'app/design-kit';
 import { Causten, COLORS, Text, TouchableHighlight } from 'app/design-kit/static';
 
-import { PROMO_LOCATION, type Promo } from '../promoActionTypes';
+import { PROMO_LOCATION, type Promo } from 'app/domain/home/promoActionTypes';
 import { DismissButton } from './DismissButton';
 import { promoImageSource } from './promoImageSource';
 

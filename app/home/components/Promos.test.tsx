@@ -9,9 +9,9 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
 
-import type { Promo } from '../promoActionTypes';
-import { getPromoInfo } from '../promoRequests';
-import { shownPromos } from '../promoSelectors';
+import type { Promo } from 'app/domain/home/promoActionTypes';
+import { getPromoInfo } from 'app/domain/home/promoRequests';
+import { shownPromos } from 'app/domain/home/promoSelectors';
 import { PromoCardV2 } from './PromoCardV2';
 import { PromoLedgerRowContent } from './PromoLedgerRowContent';
 import { Promos } from './Promos';

@@ -4,9 +4,9 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-import { PROMO_LOCATION, PROMO_STYLES, type Promo } from '../promoActionTypes';
+import { PROMO_LOCATION, PROMO_STYLES, type Promo } from 'app/domain/home/promoActionTypes';
 import { promoCardOnDismiss, promoCardOnPress } from '../promoCardActions';
-import { promoKey, shownPromos } from '../promoSelectors';
+import { promoKey, shownPromos } from 'app/domain/home/promoSelectors';
 import { HomeSection } from './HomeSection';
 import { PromoCardV2 } from './PromoCardV2';
 import { PromoLedgerRowContent } from './PromoLedgerRowContent';

@@ -6,7 +6,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSavingsBonusScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
 
-import type { HomeLedgerRow } from '../HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { referralLedgerRowDidShow } from '../homeRequests';
 import { IconRow, LedgerFrame } from './LedgerFrame';
 import { RewardIconBonus, RewardIconReferral } from './ledgerIcons';

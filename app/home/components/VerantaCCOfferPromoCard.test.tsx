@@ -6,7 +6,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
 
-import type { Promo } from '../promoActionTypes';
+import type { Promo } from 'app/domain/home/promoActionTypes';
 import { VerantaCCOfferPromoCard } from './VerantaCCOfferPromoCard';
 
 const OFFER: Promo = {

@@ -10,8 +10,8 @@ import { COLORS, TouchableHighlight } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
-import { PROMO_LOCATION, type Promo } from '../promoActionTypes';
-import { dismissPromo } from '../promoRequests';
+import { PROMO_LOCATION, type Promo } from 'app/domain/home/promoActionTypes';
+import { dismissPromo } from 'app/domain/home/promoRequests';
 import { DismissButton } from './DismissButton';
 
 export interface VerantaCCOfferPromoCardProps {

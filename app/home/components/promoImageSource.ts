@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { stringAt } from 'app/core/json/answerReaders';
 
-import type { Promo } from '../promoActionTypes';
+import type { Promo } from 'app/domain/home/promoActionTypes';
 
 /** A promo's picture: its `iconUri` when present, else its base64 GIF `icon`; nothing without either. */
 export function promoImageSource(promo: Promo): ImageSourcePropType | undefined {

@@ -9,7 +9,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';
 import { recordingNavigation } from 'app/unified/screens/Home/cards/testing/renderCard';
 
-import { DEEP_LINK_FEATURES } from './deepLinkFeatures';
+import { DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
 import { clicked, installDeepLinkFakes, type DeepLinkFakes } from './testing/deepLinkFakes';
 import { P2DeepLinkHandler, type P2DeepLinkHandlerOptions } from './P2DeepLinkHandler';
 

@@ -32,7 +32,7 @@ import {
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import { getDeepLinkClient, isClickedLink, type DeepLinkParams } from 'app/platform/deepLinkClient';
 
-import { DEEP_LINK_FEATURES as P2 } from './deepLinkFeatures';
+import { DEEP_LINK_FEATURES as P2 } from 'app/domain/home/deepLinkFeatures';
 import { linkFeature, linkId, linkToken } from './deepLinkParams';
 import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from './deepLinkReceiver';
 import { reportDeepLinkError } from './reportDeepLinkError';

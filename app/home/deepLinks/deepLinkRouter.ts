@@ -1,8 +1,8 @@
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { logger } from 'app/core/logger';
 import type { AppDispatch, RootState } from 'app/core/store/types';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
-import { ACTION_TYPES } from 'app/home/homeActionTypes';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
+import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   callbackOnHomeScreenAnimationComplete,
@@ -10,7 +10,7 @@ import {
 } from 'app/navigation/transitions/homeScreenAnimationGate';
 import { getDeepLinkClient, isClickedLink } from 'app/platform/deepLinkClient';
 
-import { P1_DEEP_LINK_FEATURES as P1 } from './deepLinkFeatures';
+import { P1_DEEP_LINK_FEATURES as P1 } from 'app/domain/home/deepLinkFeatures';
 import { linkFeature } from './deepLinkParams';
 import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from './deepLinkReceiver';
 import { selectP1DeepLinkAction, type DeepLinkAction } from './p1DeepLinkActions';

@@ -6,11 +6,11 @@ import { GOAL_PRESET_TYPES, GOAL_SCREEN_TYPES } from 'app/core/constants/goalCon
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
-import { setInitialGoalData } from 'app/goals/goalActions';
+import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { resetTriggerState } from 'app/goals/triggerRequests';
 import { getHomeData } from 'app/home/homeRequests';
 import { isIPLocaleAllowed } from 'app/home/isIPLocaleAllowed';
-import { INVESTMENTS_TYPES } from 'app/investing/investmentsTypes';
+import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
 import { transitionFromP1ToSpending } from 'app/navigation/flows/compositeFlows';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -37,7 +37,7 @@ import { transitionToManageAccountWebview } from 'app/navigation/transitions/cat
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import type { DeepLinkParams } from 'app/platform/deepLinkClient';
 
-import { P1_DEEP_LINK_FEATURES as P1 } from './deepLinkFeatures';
+import { P1_DEEP_LINK_FEATURES as P1 } from 'app/domain/home/deepLinkFeatures';
 import { linkId } from './deepLinkParams';
 
 /** What a clicked link does once the home's data has arrived; it reads the state it is given. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SUPPORT_EMAIL_ADDRESS, SUPPORT_HOURS, SUPPORT_PHONE_NUMBER } from 'app/banking/bankingTexts';
+import { SUPPORT_EMAIL_ADDRESS, SUPPORT_HOURS, SUPPORT_PHONE_NUMBER } from 'app/domain/banking/bankingTexts';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';

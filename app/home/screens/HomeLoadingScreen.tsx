@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getBillContracts } from 'app/banking/bankingRequests';
-import { getHomeResponse } from 'app/banking/getHomeResponse';
+import { getBillContracts } from 'app/domain/banking/bankingRequests';
+import { getHomeResponse } from 'app/domain/banking/getHomeResponse';
 import { checkForUpgrade, resetErrorForAction } from 'app/core/store/appActions';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
@@ -11,8 +11,8 @@ import {
   selectBlockingError,
   selectIsLoadingHomeData,
 } from 'app/home/homeLoadingSelectors';
-import { PROMO_LOCATION } from 'app/home/promoActionTypes';
-import { getPromoInfo } from 'app/home/promoRequests';
+import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
+import { getPromoInfo } from 'app/domain/home/promoRequests';
 import { pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToUpgradePrompt } from 'app/navigation/transitions/catalogue/accountTransitions';

@@ -9,8 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { getSession } from 'app/auth/requests/getSession';
-import { getManageAccount, getUserProfile } from 'app/auth/requests/userRequests';
+import { getSession } from 'app/domain/user/getSession';
+import { getManageAccount, getUserProfile } from 'app/domain/user/userRequests';
 import { AppStateListener } from 'app/banking/components/AppStateListener';
 import {
   renderBlueStatusBar,
@@ -29,10 +29,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { Screen } from 'app/design-kit';
 import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
-import { getPhoneBillInfo } from 'app/debt/billRequests';
-import { getCCInfo } from 'app/debt/debtRequests';
-import { getStudentLoanInfo } from 'app/debt/studentLoanRequests';
-import { getGoals } from 'app/goals/goalRequests';
+import { getPhoneBillInfo } from 'app/domain/debt/billRequests';
+import { getCCInfo } from 'app/domain/debt/debtRequests';
+import { getStudentLoanInfo } from 'app/domain/debt/studentLoanRequests';
+import { getGoals } from 'app/domain/goals/goalRequests';
 import { getTrigger } from 'app/goals/triggerRequests';
 import { CheckingLedger } from 'app/home/components/CheckingLedger';
 import { BillLedger, DebtLedger, SavingsLedger } from 'app/home/components/GoalLedgers';
@@ -47,9 +47,9 @@ import { deepLinkRouter } from 'app/home/deepLinks/deepLinkRouter';
 import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
 import { getHomeData } from 'app/home/homeRequests';
 import { selectIsClassicHomeLoading } from 'app/home/homeLoadingSelectors';
-import { PROMO_LOCATION, PROMO_TYPES } from 'app/home/promoActionTypes';
-import { getPromoInfo } from 'app/home/promoRequests';
-import { selectPromosAt } from 'app/home/promoSelectors';
+import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
+import { getPromoInfo } from 'app/domain/home/promoRequests';
+import { selectPromosAt } from 'app/domain/home/promoSelectors';
 import { homeScreenTopFadeIn } from 'app/navigation/animation/animationPresets';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';

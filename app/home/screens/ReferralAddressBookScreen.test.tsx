@@ -14,7 +14,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 import type { RootState } from 'app/core/store/types';
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 
 import { REFERRAL_INVITE_COPY } from '../referralTypes';
 import { ReferralAddressBookScreen } from './ReferralAddressBookScreen';

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getUser } from 'app/auth/userSelectors';
+import { getUser } from 'app/domain/user/userSelectors';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { renderDefaultStatusBar } from 'app/components/styles/statusBar';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';

@@ -1,4 +1,4 @@
-import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 
 export type HomeSections = Record<string, HomeLedgerRow[]>;
 

@@ -10,7 +10,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
-import type { HomeLedgerRow } from '../HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { getReferralTodoMessaging } from './referralTodoMessaging';
 import { Todos } from './Todos';
 

@@ -2,7 +2,7 @@ import { centsToCurrency } from 'app/core/format/moneyFormatters';
 import { formatBatchCountdownDisplayDate } from 'app/core/format/dateFormatters';
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
-import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { DEFAULT_REFERRAL_BONUS_AMT_CENTS } from 'app/home/referralTypes';
 
 export interface ReferralTodoMessaging {

@@ -3,7 +3,7 @@ import { recordingNavigation } from 'app/navigation/transitions/catalogue/testin
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { flushPromises } from 'app/testing/timers';
 
-import type { HomeLedgerRow } from '../HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { getActivationTodos, getEducationalTodos, HOW_IT_WORKS_SHEET, referralTodo } from './todoDefinitions';
 
 function recordingDispatch() {

@@ -5,8 +5,8 @@ import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
 import { dismissedTodo } from 'app/core/storage/storage';
 import { dismissModal, showModal } from 'app/core/store/appActions';
 import type { AppDispatch } from 'app/core/store/types';
-import { setSavingsGoalAccount } from 'app/goals/goalActions';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { setSavingsGoalAccount } from 'app/domain/goals/goalActions';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import {
@@ -15,7 +15,7 @@ import {
 } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { resetTriggerState, setInitialGoalData } from 'app/navigation/transitions/catalogue/neighbourActions';
 import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
-import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { MODAL_IDS } from 'app/home/referralTypes';
 import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/home/savingsBonusAmount';
 

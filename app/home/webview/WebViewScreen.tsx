@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { getUserProfile } from 'app/auth/requests/userRequests';
+import { getUserProfile } from 'app/domain/user/userRequests';
 import { HEADER_STYLES, HEADER_TITLE_STYLES } from 'app/design-kit/classic/layoutConstants';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { renderDefaultStatusBar } from 'app/components/styles/statusBar';

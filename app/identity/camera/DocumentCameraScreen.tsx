@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { setIDVDocumentData, toggleCameraTipModal } from 'app/identity/identityRequests';
+import { setIDVDocumentData, toggleCameraTipModal } from 'app/domain/kyc/identityRequests';
 import { getCameraView, type CameraHandle, type CameraStatus } from 'app/platform/camera';
 
 import { CAMERA_MODES, CameraActionBar } from './CameraActionBar';

@@ -1,5 +1,5 @@
-import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
-import { VERIFICATION_STEPS as STEPS } from 'app/identity/identityConstants';
+import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
+import { VERIFICATION_STEPS as STEPS } from 'app/domain/kyc/identityConstants';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { DefaultState } from 'app/root/store/DefaultState';

@@ -2,8 +2,8 @@ import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/reti
 import { sendNamedEvent } from 'app/core/analytics/sendNamedEvent';
 import { requestError } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
-import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
-import { VERIFICATION_STEPS as STEPS, type VerificationStep } from 'app/identity/identityConstants';
+import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
+import { VERIFICATION_STEPS as STEPS, type VerificationStep } from 'app/domain/kyc/identityConstants';
 import { isLongForm } from 'app/identity/kycFlowTables';
 import {
   getCurrentVerificationStep,

@@ -9,8 +9,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import type { RootState } from 'app/core/store/types';
 import { deleteQuietly } from 'app/identity/camera/convertPhotoToPdfBase64';
 import { AnimatedPrimaryCTA } from 'app/identity/components/AnimatedPrimaryCTA';
-import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
-import { submitIdentityDocument } from 'app/identity/identityRequests';
+import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
+import { submitIdentityDocument } from 'app/domain/kyc/identityRequests';
 import { DOC_UPLOAD_FORM } from 'app/identity/update/updateFlowTables';
 import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import { isRecord } from 'app/platform/isRecord';

@@ -12,12 +12,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import type { RootState } from 'app/core/store/types';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { Screen } from 'app/design-kit';
-import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
-import { submitIDologyKBA } from 'app/identity/identityRequests';
+import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
+import { submitIDologyKBA } from 'app/domain/kyc/identityRequests';
 import { trackViewedKBAScreen } from 'app/identity/idologyTracking';
 import { getInvestmentGoal, getRetirementGoal } from 'app/identity/scan/identityGoals';
-import { confirmDriveWealthUser } from 'app/investing/confirmDriveWealthUser';
-import { createInvestmentGoal } from 'app/investing/createInvestmentGoal';
+import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
+import { createInvestmentGoal } from 'app/domain/brokerage/createInvestmentGoal';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { flowManager } from 'app/navigation/flows/flowManager';

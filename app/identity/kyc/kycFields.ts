@@ -1,5 +1,5 @@
 import { SCREENS } from 'app/core/analytics/kycScreens';
-import { PATCH_TYPE } from 'app/identity/identityConstants';
+import { PATCH_TYPE } from 'app/domain/kyc/identityConstants';
 
 /** Field names of the form "kyc". */
 export const FIELDS = {

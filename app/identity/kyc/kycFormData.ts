@@ -1,5 +1,5 @@
 import type { RootState } from 'app/core/store/types';
-import { FORM_NAME } from 'app/identity/identityConstants';
+import { FORM_NAME } from 'app/domain/kyc/identityConstants';
 import { INCOME_SOURCE } from 'app/identity/kycAnswerSets';
 
 import { FIELDS, KYC_SCREEN_FIELDS, PATCH_TYPE_FIELDS } from './kycFields';

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { readDate } from 'app/core/dates/localCalendar';
 import { RETIREMENT_HIDE_PORTFOLIO } from 'app/core/flags/serverFlagNames';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
-import { saveByDateText } from 'app/goals/goalFormatters';
-import { IDV_TYPES } from 'app/identity/IDV_TYPES';
+import { saveByDateText } from 'app/domain/goals/goalFormatters';
+import { IDV_TYPES } from 'app/domain/kyc/IDV_TYPES';
 import { ROTH_MAGI_LIMIT_AMOUNT } from 'app/identity/kycAnswerSets';
 
 import { FIELDS } from './kycFields';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'reac
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { getIdScanUrl } from 'app/auth/userSelectors';
+import { getIdScanUrl } from 'app/domain/user/userSelectors';
 import { openExternalPage } from 'app/core/api/openExternalPage';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { SafeAreaView, Text } from 'app/design-kit';

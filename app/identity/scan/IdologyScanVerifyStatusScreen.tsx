@@ -11,11 +11,11 @@ import {
   clearKYCInfo,
   clearPhotoIdValidationStatus,
   getPhotoIdValidationStatus,
-} from 'app/identity/identityRequests';
+} from 'app/domain/kyc/identityRequests';
 import { trackViewedScanVerifyStatusScreen } from 'app/identity/idologyTracking';
-import { confirmDriveWealthUser } from 'app/investing/confirmDriveWealthUser';
-import { createInvestmentGoal } from 'app/investing/createInvestmentGoal';
-import { pickGoalForContext } from 'app/investing/pickGoalForContext';
+import { confirmDriveWealthUser } from 'app/domain/brokerage/confirmDriveWealthUser';
+import { createInvestmentGoal } from 'app/domain/brokerage/createInvestmentGoal';
+import { pickGoalForContext } from 'app/domain/brokerage/pickGoalForContext';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';

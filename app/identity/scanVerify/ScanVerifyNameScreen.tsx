@@ -6,7 +6,7 @@ import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInpu
 import { REQUIRED_MESSAGE } from 'app/components/validation/kyc/required';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
-import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/identity/MANDATORY_SCAN_VERIFY_FORM_NAME';
+import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/domain/kyc/MANDATORY_SCAN_VERIFY_FORM_NAME';
 import { MANDATORY_SCAN_VERIFY_ROUTES as ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 
 import {

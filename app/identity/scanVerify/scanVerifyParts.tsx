@@ -4,7 +4,7 @@ import { getFormSyncErrors, type WrappedFieldProps } from 'redux-form';
 
 import type { RootState } from 'app/core/store/types';
 import { RFTextInput } from 'app/design-kit/static';
-import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/identity/MANDATORY_SCAN_VERIFY_FORM_NAME';
+import { MANDATORY_SCAN_VERIFY_FORM_NAME } from 'app/domain/kyc/MANDATORY_SCAN_VERIFY_FORM_NAME';
 import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';

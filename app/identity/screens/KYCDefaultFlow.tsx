@@ -13,7 +13,7 @@ import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/debt/getExitPromptC
 import { Button, SafeAreaView, ScrollView, Text, spacing } from 'app/design-kit';
 import { AddressCombinedForm } from 'app/identity/components/AddressCombinedForm';
 import { KYCLegalText } from 'app/identity/components/KYCLegalText';
-import { FORM_OPTIONS } from 'app/identity/identityConstants';
+import { FORM_OPTIONS } from 'app/domain/kyc/identityConstants';
 import {
   INVESTMENTS_SCREEN_TO_SOURCE,
   trackClickedInvestmentsScreen,
@@ -28,7 +28,7 @@ import {
   routeOfScreen,
   watchedActionTypes,
 } from 'app/identity/kycFlowTables';
-import { VERIFICATION_STATUS } from 'app/identity/verificationStatus';
+import { VERIFICATION_STATUS } from 'app/domain/kyc/verificationStatus';
 import { AddressOneForm } from 'app/identity/kyc/forms/AddressOneForm';
 import { AddressTwoForm } from 'app/identity/kyc/forms/AddressTwoForm';
 import { BirthdateForm } from 'app/identity/kyc/forms/BirthdateForm';
@@ -50,7 +50,7 @@ import { OccupationForm } from 'app/identity/kyc/forms/OccupationForm';
 import { RiskAssessmentForm } from 'app/identity/kyc/forms/RiskAssessmentForm';
 import { RiskPortfolioForm } from 'app/identity/kyc/forms/RiskPortfolioForm';
 import { RiskToleranceForm } from 'app/identity/kyc/forms/RiskToleranceForm';
-import { setUserExitedKYC } from 'app/investing/setUserExitedKYC';
+import { setUserExitedKYC } from 'app/domain/brokerage/setUserExitedKYC';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/investing/SkipDialog';
 import { SSNForm } from 'app/identity/kyc/forms/SSNForm';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -11,8 +11,8 @@ import {
   readKYCInputs,
   transitionIfNecessary,
 } from 'app/identity/container/transitionIfNecessary';
-import { FORM_NAME, VERIFICATION_STEPS as STEPS } from 'app/identity/identityConstants';
-import { setIDVDocumentData, setIDVPatchType } from 'app/identity/identityRequests';
+import { FORM_NAME, VERIFICATION_STEPS as STEPS } from 'app/domain/kyc/identityConstants';
+import { setIDVDocumentData, setIDVPatchType } from 'app/domain/kyc/identityRequests';
 import { KYCUpdateContainer } from 'app/identity/update/KYCUpdateContainer';
 import { BrokerageKYCError } from 'app/investing/kyc/BrokerageKYCError';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initApiClient } from 'app/core/api/apiClient';
 import type { AppStore } from 'app/core/store/types';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
-import { setIDVDocumentData } from 'app/identity/identityRequests';
+import { setIDVDocumentData } from 'app/domain/kyc/identityRequests';
 import { storeWithKycAnswers } from 'app/identity/testing/storeWithKycAnswers';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Field } from 'redux-form';
 
-import { setUserInfo } from 'app/auth/requests/userRequests';
+import { setUserInfo } from 'app/domain/user/userRequests';
 import { RFCheckboxInput } from 'app/components/form-fields/RFCheckboxInput';
 import { ListItem } from 'app/components/legacy/ListItem';
 import { IMAGES } from 'app/core/images/IMAGES';
@@ -24,9 +24,9 @@ import {
   RISK_TOLERANCE_DESCRIPTORS,
   labelOf,
 } from 'app/identity/kycAnswerSets';
-import { createInvestmentGoal } from 'app/investing/createInvestmentGoal';
-import { submitInvestmentLongForm } from 'app/investing/submitInvestmentLongForm';
-import { submitRetirementForm } from 'app/investing/submitRetirementForm';
+import { createInvestmentGoal } from 'app/domain/brokerage/createInvestmentGoal';
+import { submitInvestmentLongForm } from 'app/domain/brokerage/submitInvestmentLongForm';
+import { submitRetirementForm } from 'app/domain/brokerage/submitRetirementForm';
 import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
-import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
+import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime } from 'app/testing/timers';
 

@@ -5,8 +5,8 @@ import { requestPending } from 'app/core/store/appSelectors';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { ProgressStepList, type ProgressStep } from 'app/identity/components/ProgressStepList';
-import { ACTION_TYPES as IDV } from 'app/identity/identityActionTypes';
-import { VERIFICATION_STATUS } from 'app/identity/verificationStatus';
+import { ACTION_TYPES as IDV } from 'app/domain/kyc/identityActionTypes';
+import { VERIFICATION_STATUS } from 'app/domain/kyc/verificationStatus';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
 export const PROGRESS_STEPS: readonly ProgressStep[] = [

@@ -3,7 +3,7 @@ import { textOf } from 'app/components/validation/fieldValues';
 
 import { SCREENS, type KYCScreen } from 'app/core/analytics/kycScreens';
 import { encryptFormData } from 'app/identity/crypto/encryptFormData';
-import { PATCH_TYPE, type PatchType } from 'app/identity/identityConstants';
+import { PATCH_TYPE, type PatchType } from 'app/domain/kyc/identityConstants';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import type { KycValues } from 'app/identity/kyc/kycFormData';
 import { getPatchTypeForFields } from 'app/identity/verificationSteps';

@@ -7,7 +7,7 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { AnimatedPrimaryCTA } from 'app/identity/components/AnimatedPrimaryCTA';
 import { KYCHeaderText } from 'app/identity/components/KYCHeaderText';
-import { PATCH_TYPE, type PatchType } from 'app/identity/identityConstants';
+import { PATCH_TYPE, type PatchType } from 'app/domain/kyc/identityConstants';
 import { AddressOneForm } from 'app/identity/kyc/forms/AddressOneForm';
 import { AddressTwoForm } from 'app/identity/kyc/forms/AddressTwoForm';
 import { BirthdateForm } from 'app/identity/kyc/forms/BirthdateForm';

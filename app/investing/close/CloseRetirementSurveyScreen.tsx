@@ -7,7 +7,7 @@ import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { HorizontalRule, Radio, spacing, Text } from 'app/design-kit';
 import { RadioGroup } from 'app/bills/form/RadioGroup';
-import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { handleLocalPause } from 'app/goals/settings/actionSheetHandlers';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {

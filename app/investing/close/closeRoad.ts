@@ -5,14 +5,14 @@ import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
-import { deleteGoal } from 'app/goals/goalRequests';
+import { deleteGoal } from 'app/domain/goals/goalRequests';
 import {
   getInvestmentGoal,
   getRetirementGoal,
   selectP1PresetGoal,
   selectP2InvestmentGoal,
   selectP2RetirementGoal,
-} from 'app/goals/savingsGoalSelectors';
+} from 'app/domain/goals/savingsGoalSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   dismissManageInvestment,

@@ -1,5 +1,5 @@
-import type { driveWealth } from 'app/investing/brokerageTypes';
-import { retirementCashCents, retirementInvestedCents } from 'app/investing/brokerageTotals';
+import type { driveWealth } from 'app/domain/brokerage/brokerageTypes';
+import { retirementCashCents, retirementInvestedCents } from 'app/domain/brokerage/brokerageTotals';
 
 export interface RetirementBalances {
   iraCents: number;

@@ -6,7 +6,7 @@ import { COLORS, spacing, Text } from 'app/design-kit';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { BulletedList } from 'app/investing/BulletedList';
 import { INVESTMENT_SPLASH_CONTENT } from 'app/investing/investingConstants';
-import { INVESTMENTS_TYPES } from 'app/investing/investmentsTypes';
+import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';

@@ -1,4 +1,4 @@
-import { getBlockscoreStatus } from 'app/auth/userSelectors';
+import { getBlockscoreStatus } from 'app/domain/user/userSelectors';
 import { RETIREMENT_KYC_PROGRESS_BAR } from 'app/core/flags/serverFlagNames';
 import type { RootState } from 'app/core/store/types';
 

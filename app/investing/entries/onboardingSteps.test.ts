@@ -7,7 +7,7 @@ import {
   ONBOARDING_STEPS as S,
   transitionOnOnboardingExit,
 } from 'app/investing/navigateToOnboardingStep';
-import { pickGoalForContext } from 'app/investing/pickGoalForContext';
+import { pickGoalForContext } from 'app/domain/brokerage/pickGoalForContext';
 import { INIT_INVESTMENT, investmentReducer } from 'app/investing/investmentReducer';
 import { INIT_RETIREMENT, retirementReducer } from 'app/investing/retirementReducer';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, Text, spacing } from 'app/design-kit';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import { PausedCard } from 'app/investing/PausedCard';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -8,10 +8,10 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, Text, spacing } from 'app/design-kit';
 import { LinkCard } from 'app/bills/details/LinkCard';
-import { selectInvestmentStats } from 'app/goals/goalSelectors';
-import type { SavingsGoal } from 'app/goals/goalTypes';
-import { selectLTSData } from 'app/goals/ltsGoalSelectors';
-import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { selectInvestmentStats } from 'app/domain/goals/goalSelectors';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
+import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
+import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { transitionToInvestmentHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { growthPicture } from './Delta';

@@ -12,9 +12,9 @@ import {
   selectSavingsGlobalPause,
   selectSavingsGoal,
   selectUpdateGoalPending,
-} from 'app/goals/goalSelectors';
-import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
-import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+} from 'app/domain/goals/goalSelectors';
+import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
+import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToInvestmentWithdrawConfirmationScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';

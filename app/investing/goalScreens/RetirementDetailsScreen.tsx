@@ -8,9 +8,9 @@ import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, Card, GOALMOJI_TYPES, Goalmoji, List, ListItem, Text, spacing } from 'app/design-kit';
 import { LinkCard } from 'app/bills/details/LinkCard';
-import { selectRetirementStats } from 'app/goals/goalSelectors';
-import { selectLTSData } from 'app/goals/ltsGoalSelectors';
-import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { selectRetirementStats } from 'app/domain/goals/goalSelectors';
+import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
+import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { transitionToRetirementHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { selectIraPreference, selectRetirementDriveWealth } from './goalScreenSelectors';

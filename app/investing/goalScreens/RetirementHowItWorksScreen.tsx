@@ -6,7 +6,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { Screen, spacing } from 'app/design-kit/static';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
-import { selectRetirementStats } from 'app/goals/goalSelectors';
+import { selectRetirementStats } from 'app/domain/goals/goalSelectors';
 import { Allocation } from 'app/identity/kyc/forms/Allocation';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';

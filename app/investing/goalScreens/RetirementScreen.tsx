@@ -7,10 +7,10 @@ import {
   selectSavingsGlobalPause,
   selectSavingsGoal,
   selectUpdateGoalPending,
-} from 'app/goals/goalSelectors';
-import { selectGoalDataLoading } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+} from 'app/domain/goals/goalSelectors';
+import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
-import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 

@@ -2,7 +2,7 @@ import { stringAt } from 'app/core/json/answerReaders';
 import { requestError } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
-import { INVESTMENT_ACTION_TYPES } from 'app/investing/investmentActionTypes';
+import { INVESTMENT_ACTION_TYPES } from 'app/domain/brokerage/investmentActionTypes';
 
 /** The action's request has run at least once and is not running now. */
 export const requestSettled = (state: RootState, name: string): boolean =>

@@ -1,5 +1,5 @@
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);

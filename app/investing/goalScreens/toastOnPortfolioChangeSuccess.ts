@@ -1,6 +1,6 @@
 import type { AppDispatch } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
-import { clearPortfolioChangeRequested } from 'app/investing/brokerageRequests';
+import { clearPortfolioChangeRequested } from 'app/domain/brokerage/brokerageRequests';
 
 export const PORTFOLIO_CHANGE_IN_PROGRESS = 'Your portfolio change is in progress.';
 

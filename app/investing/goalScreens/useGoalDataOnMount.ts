@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useRetriedLoad, type RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch } from 'app/core/store/hooks';
-import { setSavingsGoalAccount } from 'app/goals/goalActions';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { setSavingsGoalAccount } from 'app/domain/goals/goalActions';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 
 /**
  * Once per mount (and on its retry): the goal's data with its transfers and brokerage figures, for the goal

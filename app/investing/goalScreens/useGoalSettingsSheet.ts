@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useAppDispatch } from 'app/core/store/hooks';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
 import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
 import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';

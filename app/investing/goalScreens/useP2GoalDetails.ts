@@ -4,9 +4,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { selectSavingsGlobalPause } from 'app/goals/goalSelectors';
-import type { SavingsGoal } from 'app/goals/goalTypes';
-import { goalActivity } from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { selectSavingsGlobalPause } from 'app/domain/goals/goalSelectors';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
+import { goalActivity } from 'app/domain/goals/savingsGoalScreenSelectors';
 
 import { useGoalDataOnMount } from './useGoalDataOnMount';
 import { useGoalSettingsSheet } from './useGoalSettingsSheet';

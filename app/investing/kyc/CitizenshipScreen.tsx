@@ -7,7 +7,7 @@ import { SCREENS } from 'app/core/analytics/kycScreens';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing } from 'app/design-kit';
 import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
-import { FORM_NAME, FORM_OPTIONS } from 'app/identity/identityConstants';
+import { FORM_NAME, FORM_OPTIONS } from 'app/domain/kyc/identityConstants';
 import { CITIZEN } from 'app/identity/kycAnswerSets';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { reduxForm } from 'redux-form';
 
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { FORM_OPTIONS } from 'app/identity/identityConstants';
+import { FORM_OPTIONS } from 'app/domain/kyc/identityConstants';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { fakeFetch } from 'app/testing/fakeFetch';

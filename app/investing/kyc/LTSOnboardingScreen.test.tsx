@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { change } from 'redux-form';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { requestError } from 'app/core/store/appSelectors';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';

@@ -8,11 +8,11 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import type { RootState } from 'app/core/store/types';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { SafeAreaView } from 'app/design-kit';
-import { selectLTSData } from 'app/goals/ltsGoalSelectors';
-import { FORM_OPTIONS } from 'app/identity/identityConstants';
+import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
+import { FORM_OPTIONS } from 'app/domain/kyc/identityConstants';
 import { getKycValues, isNextDisabledForScreen } from 'app/identity/kyc/kycFormData';
 import { KYCConfirmationForm } from 'app/identity/screens/KYCConfirmationForm';
-import { VERIFICATION_STATUS } from 'app/identity/verificationStatus';
+import { VERIFICATION_STATUS } from 'app/domain/kyc/verificationStatus';
 import { ConfirmationAnimation } from 'app/investing/ConfirmationAnimation';
 import { FlowNavBar } from 'app/investing/FlowNavBar';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';

@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getSession } from 'app/auth/requests/getSession';
-import { getHomeResponse } from 'app/banking/p2HomeRequests';
+import { getSession } from 'app/domain/user/getSession';
+import { getHomeResponse } from 'app/domain/banking/p2HomeRequests';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { SafeAreaView, Text, spacing } from 'app/design-kit';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
-import { getGoals } from 'app/goals/goalRequests';
-import { selectLTSData } from 'app/goals/ltsGoalSelectors';
+import { getGoals } from 'app/domain/goals/goalRequests';
+import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToInvestmentGoalDetailsScreen,

@@ -8,7 +8,7 @@ import type { PickerHandle } from 'app/components/form-fields/RFPickerInput';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { StateField } from 'app/identity/components/StateField';
-import { FORM_NAME, FORM_OPTIONS } from 'app/identity/identityConstants';
+import { FORM_NAME, FORM_OPTIONS } from 'app/domain/kyc/identityConstants';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { normalizeAddressLine, normalizeCity, normalizeZipCode } from 'app/identity/kyc/kycText';
 import { REQUIRED, VALID_ZIP } from 'app/identity/kyc/kycValidators';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { URLS } from 'app/navigation/routes/urls';

@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
-import { selectLTSDocuments, selectSavingsGoal } from 'app/goals/goalSelectors';
-import { getDocuments } from 'app/investing/brokerageRequests';
+import { selectLTSDocuments, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import {
   transitionToCloseInvestmentScreen,

@@ -5,8 +5,8 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { Button } from 'app/design-kit';
-import { selectLTSDocuments } from 'app/goals/goalSelectors';
-import { getDocuments } from 'app/investing/brokerageRequests';
+import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
+import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import {
   transitionToCloseRetirementScreen,

@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { spacing, Text } from 'app/design-kit';
 import { ListItem } from 'app/components/legacy/ListItem';
-import { selectLTSDocuments } from 'app/goals/goalSelectors';
+import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { isRecord } from 'app/platform/isRecord';
 import { renderLTSDocumentHeadline } from 'app/settings/documents/documentTexts';

@@ -1,5 +1,5 @@
 import type { AppDispatch } from 'app/core/store/types';
-import { getDocument } from 'app/investing/brokerageRequests';
+import { getDocument } from 'app/domain/brokerage/brokerageRequests';
 import { isRecord } from 'app/platform/isRecord';
 import { downloadDrivewealthTaxDoc } from 'app/settings/downloads/documentDownloads';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { hasPortfolioChangeFlag } from 'app/auth/userSelectors';
+import { hasPortfolioChangeFlag } from 'app/domain/user/userSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { List, type ListRow } from 'app/design-kit';
-import { getInvestmentGoal } from 'app/goals/savingsGoalSelectors';
+import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 
 import { ChangeInProgressModal } from './ChangeInProgressModal';
 import { openLink } from './openLink';

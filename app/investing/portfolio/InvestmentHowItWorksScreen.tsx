@@ -2,13 +2,13 @@ import moment from 'moment';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hasPortfolioChangeFlag } from 'app/auth/userSelectors';
+import { hasPortfolioChangeFlag } from 'app/domain/user/userSelectors';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
 import { useAppSelector } from 'app/core/store/hooks';
 import { List, type ListRow } from 'app/design-kit';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
-import { selectLTSData } from 'app/goals/ltsGoalSelectors';
+import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { FullScreenDialog } from 'app/investing/FullScreenDialog';
 import { InvestmentPortfolioChart } from 'app/identity/kyc/forms/InvestmentPortfolioChart';
 import { PortfolioChoice } from 'app/identity/kyc/forms/PortfolioChoice';

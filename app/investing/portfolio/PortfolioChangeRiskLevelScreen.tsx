@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing } from 'app/design-kit';
-import { getInvestmentGoal } from 'app/goals/savingsGoalSelectors';
+import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 import { PortfolioChoice } from 'app/identity/kyc/forms/PortfolioChoice';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';

@@ -5,9 +5,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import type { RootState } from 'app/core/store/types';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
-import { getGoals } from 'app/goals/goalRequests';
-import { selectLTSData } from 'app/goals/ltsGoalSelectors';
-import { changePortfolio, clearPortfolioChangeRequested } from 'app/investing/brokerageRequests';
+import { getGoals } from 'app/domain/goals/goalRequests';
+import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
+import { changePortfolio, clearPortfolioChangeRequested } from 'app/domain/brokerage/brokerageRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { Button, Screen, ScrollView, spacing } from 'app/design-kit';
-import { getGoals } from 'app/goals/goalRequests';
-import { getInvestmentGoal } from 'app/goals/savingsGoalSelectors';
-import { changePortfolio } from 'app/investing/brokerageRequests';
+import { getGoals } from 'app/domain/goals/goalRequests';
+import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
+import { changePortfolio } from 'app/domain/brokerage/brokerageRequests';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { URLS } from 'app/navigation/routes/urls';

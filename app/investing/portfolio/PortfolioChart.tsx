@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { Card, COLORS, spacing, Text } from 'app/design-kit';
-import { getInvestmentGoal } from 'app/goals/savingsGoalSelectors';
+import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 
 import { portfolioContentFor } from './portfolioChange';
 

@@ -3,7 +3,7 @@ import { change, formValueSelector } from 'redux-form';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
-import { FORM_NAME } from 'app/identity/identityConstants';
+import { FORM_NAME } from 'app/domain/kyc/identityConstants';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { INVESTMENT_PORTFOLIO_CONTENT, INVESTMENT_RISK_TOLERANCE } from 'app/investing/investingConstants';
 

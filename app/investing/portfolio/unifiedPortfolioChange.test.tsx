@@ -9,7 +9,7 @@ import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
-import { getInvestmentGoal } from 'app/goals/savingsGoalSelectors';
+import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';

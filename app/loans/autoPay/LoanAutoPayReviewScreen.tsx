@@ -18,7 +18,7 @@ import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { formatAmountCents } from '../formatAmountCents';
 import { getAutoPayAuthorizationText, submitAutoPayAuthorization } from '../loanCalls';
 import { bankAccountIdOf } from '../loanHelpers';
-import { turnAutoPayOn } from '../loanRequests';
+import { turnAutoPayOn } from 'app/domain/loans/loanRequests';
 import { getActiveBorrowingAccount } from '../loanSelectors';
 import { isPayableAmount } from '../payment/paymentRules';
 import { LoanFromBankAccount } from '../shared/LoanBankAccount';

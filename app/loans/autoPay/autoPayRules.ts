@@ -1,7 +1,7 @@
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
-import type { AutoPayAuthorizationRequest } from '../loanRecords';
+import type { AutoPayAuthorizationRequest } from 'app/domain/loans/loanRecords';
 import { isPayableAmount } from '../payment/paymentRules';
 
 const cents = (record: ModelRecord | undefined, field: string) =>

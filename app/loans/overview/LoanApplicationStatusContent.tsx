@@ -7,7 +7,7 @@ import { Button, COLORS, HorizontalRule, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
 
-import type { BorrowingApplication } from '../loanRecords';
+import type { BorrowingApplication } from 'app/domain/loans/loanRecords';
 import { trackCheckApplicationStatusPress } from '../shared/loanTracking';
 import { openableAddress } from './openableAddress';
 

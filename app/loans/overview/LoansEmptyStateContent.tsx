@@ -14,7 +14,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
 import { Carousel } from 'app/unified/screens/Bank/Carousel';
 
-import type { BorrowingOffer } from '../loanRecords';
+import type { BorrowingOffer } from 'app/domain/loans/loanRecords';
 import { PERSONAL_LOANS_PAGE } from '../loanSettings';
 import { trackLearnMorePressed } from '../shared/loanTracking';
 import { openableAddress } from './openableAddress';

@@ -2,7 +2,7 @@ import { LOAN_AUTOPAY_STATUS, LOAN_STATUS } from 'app/core/enums/sharedEnumerati
 import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
-import type { LoanPayment } from '../loanRecords';
+import type { LoanPayment } from 'app/domain/loans/loanRecords';
 
 const cents = (record: ModelRecord | undefined, field: string) =>
   record ? (numberAt(record, field) ?? 0) : 0;

@@ -1,7 +1,7 @@
 import moment from 'moment';
 import type { IntlShape } from 'react-intl';
 
-import type { LoanPaymentCalculation } from '../loanRecords';
+import type { LoanPaymentCalculation } from 'app/domain/loans/loanRecords';
 
 type Intl = Pick<IntlShape, 'formatMessage'>;
 

@@ -19,7 +19,7 @@ import { paymentFrequencyKind } from '../autoPay/autoPayRules';
 import { formatAmountCents } from '../formatAmountCents';
 import { AUTO_PAY_STATUS_COLOR_OFF, AUTO_PAY_STATUS_ON_GREEN } from '../loanColors';
 import { formatLoanPaymentDate } from '../loanHelpers';
-import { turnAutoPayOff } from '../loanRequests';
+import { turnAutoPayOff } from 'app/domain/loans/loanRequests';
 import { getActiveBorrowingAccount } from '../loanSelectors';
 import { isAutoPayActive } from '../payment/paymentRules';
 import { LoanAutoPayDueDateTooCloseModal } from '../shared/LoanAutoPayDueDateTooCloseModal';

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from 'app/core/store/hooks';
 import { BottomSheet, Text } from 'app/design-kit';
 
-import { AGREEMENT_TYPES } from './agreementRequests';
-import { usesImprovedAgreementHandling } from './agreementSelectors';
+import { AGREEMENT_TYPES } from 'app/domain/transfers/agreementRequests';
+import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 import {
   type AgreementTextState,
   useLazyAuthorizationAgreementText,

@@ -16,7 +16,7 @@ import {
   createSmartDepositAuthorizationAgreement,
   createSmartDepositAuthorizationAgreementDeprecated,
   getAuthorizationAgreementText,
-} from './agreementRequests';
+} from 'app/domain/transfers/agreementRequests';
 import { getLegacyAuthorizationParagraphs } from './getLegacyAuthorizationParagraphs';
 import { OneTimeACHAuthorizationFeature } from './OneTimeACHAuthorizationFeature';
 

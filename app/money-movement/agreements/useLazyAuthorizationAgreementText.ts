@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getAuthorizationAgreementText } from './agreementRequests';
+import { getAuthorizationAgreementText } from 'app/domain/transfers/agreementRequests';
 
 export interface AgreementTextState {
   loading: boolean;

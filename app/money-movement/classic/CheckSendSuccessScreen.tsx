@@ -10,7 +10,7 @@ import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { BASE_NAV_FUNC } from 'app/design-kit/classic/layoutConstants';
 import { SuccessScreenTemplate } from 'app/bills/resultScreens/SuccessScreenTemplate';
-import { cancelCheck } from 'app/banking/checkRequests';
+import { cancelCheck } from 'app/domain/banking/checkRequests';
 import { TextWithLink } from 'app/banking/components/TextWithLink';
 import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';

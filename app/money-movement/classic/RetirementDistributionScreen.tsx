@@ -10,7 +10,7 @@ import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { COLORS, Screen, Text } from 'app/design-kit/static';
 import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
 import { NoteCard } from 'app/goals/components/activity/NoteCard';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';
 import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

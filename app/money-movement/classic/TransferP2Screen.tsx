@@ -26,10 +26,10 @@ import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { COLORS, Screen, Text } from 'app/design-kit/static';
-import { fullName as fullNameOf } from 'app/banking/fullName';
+import { fullName as fullNameOf } from 'app/domain/banking/fullName';
 import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
-import { getTransferLimits } from 'app/banking/p2HomeRequests';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { getTransferLimits } from 'app/domain/banking/p2HomeRequests';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { NoteCard } from 'app/goals/components/activity/NoteCard';
 import { OneTimeACHAuthorizationFeature } from 'app/money-movement/agreements/OneTimeACHAuthorizationFeature';
 import { getLegacyAuthorizationParagraphs } from 'app/money-movement/agreements/getLegacyAuthorizationParagraphs';
@@ -39,9 +39,9 @@ import {
   validate,
   type ClassicTransferFormProperties,
 } from 'app/money-movement/limits/classicMoveMoneyForm';
-import { getAccountsOfType } from 'app/money-movement/moneyMovementSelectors';
+import { getAccountsOfType } from 'app/domain/transfers/moneyMovementSelectors';
 import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
-import { resetState } from 'app/money-movement/transferActions';
+import { resetState } from 'app/domain/transfers/transferActions';
 import type { TransferSubtype } from 'app/money-movement/transferRules';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import type { RootState } from 'app/core/store/types';
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
-import { getBillers } from 'app/banking/checkRequests';
+import { getBillers } from 'app/domain/banking/checkRequests';
 import { HEADER_STYLE } from 'app/banking/components/headerOptions';
 import { GetHelpBottomSheet } from 'app/banking/home/GetHelpBottomSheet';
 import { RFSelectAccount } from 'app/money-movement/components/account-picker/RFSelectAccount';
@@ -23,7 +23,7 @@ import {
   FORM_OPTIONS,
   type ClassicTransferFormProperties,
 } from 'app/money-movement/limits/classicMoveMoneyForm';
-import { getAccountsByType } from 'app/money-movement/moneyMovementSelectors';
+import { getAccountsByType } from 'app/domain/transfers/moneyMovementSelectors';
 import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
 import {
   filterDestinationAccounts,

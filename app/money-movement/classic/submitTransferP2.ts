@@ -7,12 +7,12 @@ import { failureText } from 'app/core/failure/failureText';
 import { requestPending } from 'app/core/store/appSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { AppThunk, RootState } from 'app/core/store/types';
-import { sendCheck } from 'app/banking/checkRequests';
+import { sendCheck } from 'app/domain/banking/checkRequests';
 import {
   createOneTimeACHAuthorizationAgreement,
   createOneTimeACHAuthorizationAgreementDeprecated,
-} from 'app/money-movement/agreements/agreementRequests';
-import { usesImprovedAgreementHandling } from 'app/money-movement/agreements/agreementSelectors';
+} from 'app/domain/transfers/agreementRequests';
+import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 import { getLegacyAuthorizationParagraphs } from 'app/money-movement/agreements/getLegacyAuthorizationParagraphs';
 import { isExternalAccount, submitP2Transfer } from 'app/money-movement/bankingTransfers';
 import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';

@@ -1,6 +1,6 @@
 import { TRANSFER_CONFIRMATION_MODAL_TYPES, TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { GOAL_PRESET_TYPES, isLTSGoal } from 'app/core/constants/goalConstants';
-import { investmentTotalCents, retirementTotalCents } from 'app/investing/brokerageTotals';
+import { investmentTotalCents, retirementTotalCents } from 'app/domain/brokerage/brokerageTotals';
 import { LIQUIDATE_PERCENTAGE } from 'app/investing/LIQUIDATE_PERCENTAGE';
 import { isEitherSideExternalAccount } from 'app/money-movement/bankingTransfers';
 import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';

@@ -12,8 +12,8 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 import { KEYPAD_MIN_HEIGHT } from 'app/money-movement/components/amount-entry/AmountKeyboard';
-import { setInitialData } from 'app/money-movement/transferActions';
-import type { GoalTransferParty } from 'app/money-movement/transferTypes';
+import { setInitialData } from 'app/domain/transfers/transferActions';
+import type { GoalTransferParty } from 'app/domain/transfers/transferTypes';
 
 import { TransferScreen } from './TransferScreen';
 

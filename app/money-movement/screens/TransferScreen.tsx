@@ -8,26 +8,26 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BASE_CONTAINER, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { DeliveryPrefModal } from 'app/goals/payout/DeliveryPrefModal';
-import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import { LIQUIDATE_PERCENTAGE } from 'app/investing/LIQUIDATE_PERCENTAGE';
 import { AmountKeyboard, KEYPAD_MIN_HEIGHT } from 'app/money-movement/components/amount-entry/AmountKeyboard';
 import { TransferAmountDisplay } from 'app/money-movement/components/amount-entry/TransferAmountDisplay';
-import { toggleDeliveryPrefModal } from 'app/money-movement/deliveryPrefActions';
+import { toggleDeliveryPrefModal } from 'app/domain/transfers/deliveryPrefActions';
 import {
   submitTransfer,
   submitTransferDraft,
   submitTransferWithBody,
-} from 'app/money-movement/submitTransfer';
+} from 'app/domain/transfers/submitTransfer';
 import {
   resetState,
   toggleRetirementWithdrawalModal,
   toggleWithdrawFromIra,
-} from 'app/money-movement/transferActions';
+} from 'app/domain/transfers/transferActions';
 import { getTransferContainer } from 'app/money-movement/transferContainerSelectors';
-import type { GoalTransferParty } from 'app/money-movement/transferTypes';
-import { userNeedsDeliveryPref } from 'app/money-movement/userNeedsDeliveryPref';
+import type { GoalTransferParty } from 'app/domain/transfers/transferTypes';
+import { userNeedsDeliveryPref } from 'app/domain/transfers/userNeedsDeliveryPref';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getSystemAlert } from 'app/platform/systemAlert';

@@ -1,4 +1,4 @@
-import { investmentTotalCents } from 'app/investing/brokerageTotals';
+import { investmentTotalCents } from 'app/domain/brokerage/brokerageTotals';
 import { createAppSelector } from 'app/core/selectors/createAppSelector';
 import type { RootState } from 'app/core/store/types';
 

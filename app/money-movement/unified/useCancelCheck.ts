@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
-import { cancelCheck } from 'app/banking/checkRequests';
+import { cancelCheck } from 'app/domain/banking/checkRequests';
 import { getSystemAlert } from 'app/platform/systemAlert';
 
 import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';

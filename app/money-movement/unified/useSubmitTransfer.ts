@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
-import { sendCheck } from 'app/banking/checkRequests';
+import { sendCheck } from 'app/domain/banking/checkRequests';
 
-import { createOneTimeACHAuthorizationAgreementDeprecated } from 'app/money-movement/agreements/agreementRequests';
+import { createOneTimeACHAuthorizationAgreementDeprecated } from 'app/domain/transfers/agreementRequests';
 import { submitP1Transfer, submitP2Transfer } from 'app/money-movement/bankingTransfers';
 import { getDeliveryPref, getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
 import { isBucketTransfer, isCheckTransfer } from './reviewTransferRules';

@@ -11,7 +11,7 @@ import { focusedPath } from 'app/testing/focusedRoute';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { Products, type ActiveProducts, type Product } from 'app/home/activeProducts';
+import { Products, type ActiveProducts, type Product } from 'app/domain/home/activeProducts';
 
 import {
   MISSING_RETURN_ROUTE_MESSAGE,
@@ -20,7 +20,7 @@ import {
   type StatefulTransitions,
 } from './screenHooks';
 import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
-import { useActiveProducts } from 'app/home/useActiveProducts';
+import { useActiveProducts } from 'app/domain/home/useActiveProducts';
 
 let crashReports: FakeCrashReporter;
 beforeEach(() => {

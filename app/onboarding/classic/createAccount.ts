@@ -1,6 +1,6 @@
 import { clearBiometricsLoginInfo, clearPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
-import { DEVICE_RISK_FLOWS, submitData } from 'app/auth/deviceRisk';
-import { createUserAccount } from 'app/auth/requests/userRequests';
+import { DEVICE_RISK_FLOWS, submitData } from 'app/domain/user/deviceRisk';
+import { createUserAccount } from 'app/domain/user/userRequests';
 import { identify } from 'app/core/analytics/initializeAnalytics';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppDispatch } from 'app/core/store/types';

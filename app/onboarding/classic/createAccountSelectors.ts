@@ -1,8 +1,8 @@
 import { getFormSyncErrors, getFormValues } from 'redux-form';
 import { createSelector } from 'reselect';
 
-import { isP2NewUser } from 'app/auth/userSelectors';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { isP2NewUser } from 'app/domain/user/userSelectors';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 

@@ -1,4 +1,4 @@
-import type { ServiceUser } from 'app/auth/userTypes';
+import type { ServiceUser } from 'app/domain/user/userTypes';
 import { NORTHSTAR_ONBOARDING, NORTHSTAR_SKIP_GUIDEPOST } from 'app/core/flags/serverFlagNames';
 import {
   transitionFromNameScreenToGuidepost,

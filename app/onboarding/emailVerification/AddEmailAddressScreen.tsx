@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useState } from 'react';
 
-import { updateUser } from 'app/auth/requests/userRequests';
-import { getUser } from 'app/auth/userSelectors';
+import { updateUser } from 'app/domain/user/userRequests';
+import { getUser } from 'app/domain/user/userSelectors';
 import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';

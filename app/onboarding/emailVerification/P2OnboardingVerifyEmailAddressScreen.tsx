@@ -2,8 +2,8 @@ import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getUserProfile, setEmailVerified } from 'app/auth/requests/userRequests';
-import { getUser } from 'app/auth/userSelectors';
+import { getUserProfile, setEmailVerified } from 'app/domain/user/userRequests';
+import { getUser } from 'app/domain/user/userSelectors';
 import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';

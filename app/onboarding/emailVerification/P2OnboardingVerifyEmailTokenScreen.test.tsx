@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserState } from 'app/auth/userTypes';
+import type { UserState } from 'app/domain/user/userTypes';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';

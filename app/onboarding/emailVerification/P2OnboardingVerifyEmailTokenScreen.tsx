@@ -2,8 +2,8 @@ import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { setEmailVerified } from 'app/auth/requests/userRequests';
-import { getUser } from 'app/auth/userSelectors';
+import { setEmailVerified } from 'app/domain/user/userRequests';
+import { getUser } from 'app/domain/user/userSelectors';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { resetSsnVerified, verifySsnLast4 } from 'app/auth/requests/userRequests';
+import { resetSsnVerified, verifySsnLast4 } from 'app/domain/user/userRequests';
 import { isNetworkFailure, NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { useAppDispatch } from 'app/core/store/hooks';

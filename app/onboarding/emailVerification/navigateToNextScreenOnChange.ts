@@ -1,4 +1,4 @@
-import { getUserProfile } from 'app/auth/requests/userRequests';
+import { getUserProfile } from 'app/domain/user/userRequests';
 import type { AppDispatch } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';

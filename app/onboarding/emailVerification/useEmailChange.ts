@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { changeOnboardingEmail } from 'app/auth/requests/userRequests';
-import { getUser } from 'app/auth/userSelectors';
+import { changeOnboardingEmail } from 'app/domain/user/userRequests';
+import { getUser } from 'app/domain/user/userSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
 import { validateEmail } from 'app/onboarding/classic/validators/validateEmail';

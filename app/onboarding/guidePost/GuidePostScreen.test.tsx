@@ -1,8 +1,8 @@
 import { fireEvent, userEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
-import type { UserState } from 'app/auth/userTypes';
+import { INIT_USER } from 'app/domain/user/userReducer';
+import type { UserState } from 'app/domain/user/userTypes';
 import { initApiClient } from 'app/core/api/apiClient';
 import type { RootState } from 'app/core/store/types';
 import { flowManager } from 'app/navigation/flows/flowManager';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFeatureValue } from 'app/auth/userSelectors';
+import { getFeatureValue } from 'app/domain/user/userSelectors';
 import { getP2Pricing } from 'app/banking/accountOpeningRequests';
 import { NORTHSTAR_SKIP_GUIDEPOST } from 'app/core/flags/serverFlagNames';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';

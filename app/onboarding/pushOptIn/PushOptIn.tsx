@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeroImage } from 'app/artwork/pushOptIn/HeroImage';
-import { updateUser } from 'app/auth/requests/userRequests';
+import { updateUser } from 'app/domain/user/userRequests';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { logger } from 'app/core/logger';
 import { useAppDispatch } from 'app/core/store/hooks';

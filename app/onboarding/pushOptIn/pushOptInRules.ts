@@ -1,5 +1,5 @@
-import { hasNotificationOfType, type StateWithUser } from 'app/auth/userSelectors';
-import type { UserState } from 'app/auth/userTypes';
+import { hasNotificationOfType, type StateWithUser } from 'app/domain/user/userSelectors';
+import type { UserState } from 'app/domain/user/userTypes';
 import { PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';
 import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
 import { HOME_SCREEN_NOTIFICATION_TYPES } from 'app/home/homeNotifications';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { ENV_SETTINGS } from 'app/core/api/envSettings';
 import { bugsnag } from 'app/core/crash/bugsnag';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { updateUser } from 'app/auth/requests/userRequests';
-import type { UserState } from 'app/auth/userTypes';
+import { updateUser } from 'app/domain/user/userRequests';
+import type { UserState } from 'app/domain/user/userTypes';
 import { ENV_SETTINGS } from 'app/core/api/envSettings';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';

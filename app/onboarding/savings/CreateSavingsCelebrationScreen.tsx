@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSession } from 'app/auth/requests/getSession';
+import { getSession } from 'app/domain/user/getSession';
 import { AccountIcon } from 'app/bills/icons/AccountIcon';
 import { trackUserConversion } from 'app/core/analytics/initializeAnalytics';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
@@ -10,7 +10,7 @@ import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { getGoals } from 'app/goals/goalRequests';
+import { getGoals } from 'app/domain/goals/goalRequests';
 
 // Shown whatever goals the service holds: the first goal is always the rainy-day one.
 const PLACEHOLDER_GOAL = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { transitionFromGuidepostToSavings } from 'app/navigation/flows/compositeFlows';
 import { flowManager } from 'app/navigation/flows/flowManager';

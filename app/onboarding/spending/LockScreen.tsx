@@ -18,7 +18,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToP2OnboardingAddressScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
-import { getKYCInfo } from 'app/identity/identityRequests';
+import { getKYCInfo } from 'app/domain/kyc/identityRequests';
 import { ShieldImage } from 'app/onboarding/pictures/ShieldImage';
 import { isRecord } from 'app/platform/isRecord';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSession } from 'app/auth/requests/getSession';
+import { getSession } from 'app/domain/user/getSession';
 import { getP2Eligibility } from 'app/banking/accountOpeningRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';

@@ -1,4 +1,4 @@
-import type { UserState } from 'app/auth/userTypes';
+import type { UserState } from 'app/domain/user/userTypes';
 import { ROLE } from 'app/core/enums/deviceLoginConstants';
 import { EMAIL_VERIFICATION } from 'app/core/flags/serverFlagNames';
 import { P2_ONBOARDING_ROUTES } from 'app/navigation/routes/p2Routes';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';

@@ -1,5 +1,5 @@
 import { INIT_CHECKING_ACCOUNT } from 'app/account-linking/checkingAccountReducer';
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { INIT_MODEL_STATE } from 'app/core/models/modelsReducer';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { INIT_APP } from 'app/core/store/appReducer';

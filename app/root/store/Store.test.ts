@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
+import { AUTH_ACTION_TYPES } from 'app/domain/user/authActionTypes';
 import { logger } from 'app/core/logger';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { DefaultState, defaultState } from 'app/root/store/DefaultState';

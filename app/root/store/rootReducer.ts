@@ -1,5 +1,5 @@
 import { combineReducers, type UnknownAction } from 'redux';
-import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
+import { AUTH_ACTION_TYPES } from 'app/domain/user/authActionTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { logger } from 'app/core/logger';
 import { defaultState } from 'app/root/store/DefaultState';

@@ -1,5 +1,5 @@
 import { checkingAccountReducer } from 'app/account-linking/checkingAccountReducer';
-import { userReducer } from 'app/auth/userReducer';
+import { userReducer } from 'app/domain/user/userReducer';
 import { models } from 'app/core/models/modelsReducer';
 import { p2Reducer } from 'app/core/p2/p2Reducer';
 import { appReducer } from 'app/core/store/appReducer';

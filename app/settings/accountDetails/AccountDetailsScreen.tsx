@@ -8,7 +8,7 @@ import { getAccountById } from 'app/core/selectors/accountSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame';
 import { COLORS, spacing, Text } from 'app/design-kit';
-import { Products, selectActiveProducts } from 'app/home/activeProducts';
+import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';

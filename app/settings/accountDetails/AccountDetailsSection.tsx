@@ -3,14 +3,14 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { relativeTimeDisplay } from 'app/bills/relativeTimeDisplay';
-import { removeAccount } from 'app/banking/bankingRequests';
+import { removeAccount } from 'app/domain/banking/bankingRequests';
 import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getSmartDepositSettings } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
-import { Products, selectActiveProducts } from 'app/home/activeProducts';
+import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
 import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWithLastFour';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';

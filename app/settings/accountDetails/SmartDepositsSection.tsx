@@ -2,14 +2,14 @@ import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { setSmartDepositSettings } from 'app/auth/requests/userRequests';
+import { setSmartDepositSettings } from 'app/domain/user/userRequests';
 import { SmartDepositAchAuthorizationFeature } from 'app/banking/smartDeposits/SmartDepositAchAuthorizationFeature';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getNextSmartDeposit, getSmartDepositSettings } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
 import { FullScreenDialog } from 'app/investing/FullScreenDialog';
-import { usesImprovedAgreementHandling } from 'app/money-movement/agreements/agreementSelectors';
+import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { getSystemAlert } from 'app/platform/systemAlert';

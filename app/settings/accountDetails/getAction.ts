@@ -3,7 +3,7 @@ import type { SmartDepositAuthorizationParams } from 'app/banking/smartDeposits/
 import {
   createSmartDepositAuthorizationAgreement,
   createSmartDepositAuthorizationAgreementDeprecated,
-} from 'app/money-movement/agreements/agreementRequests';
+} from 'app/domain/transfers/agreementRequests';
 
 /**
  * The request that records the smart-deposit authorization: the agreement's facts (newer form), or

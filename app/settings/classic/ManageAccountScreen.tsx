@@ -5,7 +5,7 @@ import { P2_SWITCH } from 'app/core/flags/serverFlagNames';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Screen, spacing } from 'app/design-kit';
-import { extractCheckingAccount, extractRainyDayGoal } from 'app/home/homeSelectors';
+import { extractCheckingAccount, extractRainyDayGoal } from 'app/domain/home/homeSelectors';
 import { MODAL_IDS } from 'app/home/referralTypes';
 import { LearnMoreButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AUTH_ACTION_TYPES } from 'app/auth/authActionTypes';
+import { AUTH_ACTION_TYPES } from 'app/domain/user/authActionTypes';
 import { initApiClient } from 'app/core/api/apiClient';
 import { Toast } from 'app/design-kit/static';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
-import { extendUserTrial, setTrialEndReminder } from 'app/auth/requests/userRequests';
+import { extendUserTrial, setTrialEndReminder } from 'app/domain/user/userRequests';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { SafeAreaView } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';

@@ -7,7 +7,7 @@ import {
   getSettlementInfo,
   getUserProfile,
   submitCloseAccountForm,
-} from 'app/auth/requests/userRequests';
+} from 'app/domain/user/userRequests';
 import { LoadingModal } from 'app/banking/components/LoadingModal';
 import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';

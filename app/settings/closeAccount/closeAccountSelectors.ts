@@ -1,8 +1,8 @@
-import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
+import { USER_ACTION_TYPES as USER } from 'app/domain/user/userActionTypes';
 import { BLOCKSCORE_STATUS, GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
-import { selectP1PresetGoal } from 'app/goals/savingsGoalSelectors';
+import { selectP1PresetGoal } from 'app/domain/goals/savingsGoalSelectors';
 
 export const selectProfileCharge = (state: RootState) => state.userReducer.profileInfo.charge;
 export const selectMeetsOfferCondition = (state: RootState) =>

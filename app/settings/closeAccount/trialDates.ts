@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { Charge, Trial } from 'app/auth/userTypes';
+import type { Charge, Trial } from 'app/domain/user/userTypes';
 
 type ChargeDates = Partial<Pick<Charge, 'firstChargeAt' | 'nextChargeAt'>>;
 type MaybeTrial = Trial | false | null | undefined;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
-import { getKYCInfo } from 'app/identity/identityRequests';
+import { getKYCInfo } from 'app/domain/kyc/identityRequests';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { verantaCheckUser } from 'app/onboarding/onboardingRequests';
 import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';

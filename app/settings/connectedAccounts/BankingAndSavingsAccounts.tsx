@@ -2,15 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { getAccounts } from 'app/banking/bankingRequests';
+import { getAccounts } from 'app/domain/banking/bankingRequests';
 import { GetHelpBottomSheet } from 'app/banking/home/GetHelpBottomSheet';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { List, spacing, Text, type AccountRowProps, type ListRow } from 'app/design-kit';
-import { Products } from 'app/home/activeProducts';
-import { useActiveProducts } from 'app/home/useActiveProducts';
+import { Products } from 'app/domain/home/activeProducts';
+import { useActiveProducts } from 'app/domain/home/useActiveProducts';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { useConnectCheckingAccountFlow } from 'app/navigation/stepFlows/connectCheckingAccountFlow';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { getAccounts } from 'app/banking/bankingRequests';
+import { getAccounts } from 'app/domain/banking/bankingRequests';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { failureText } from 'app/core/failure/failureText';
 import { getCreditAccounts } from 'app/core/selectors/accountSelectors';

@@ -10,8 +10,8 @@ import { WindowedList, type WindowedRowProps } from 'app/components/windowedList
 import { SCREEN_TOP_SPACE, useScreenFrame } from 'app/components/windowedList/WindowedScreenFrame';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { ListItem } from 'app/design-kit';
-import { selectLTSDocuments } from 'app/goals/goalSelectors';
-import { getDocument } from 'app/investing/brokerageRequests';
+import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
+import { getDocument } from 'app/domain/brokerage/brokerageRequests';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
 import { isRecord } from 'app/platform/isRecord';

@@ -3,9 +3,9 @@ import { useIntl } from 'react-intl';
 
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { List, ListItem, Screen, type ListRow } from 'app/design-kit';
-import { getInvestmentGoal, getRetirementGoal } from 'app/goals/goalSelectors';
-import { selectActiveProducts } from 'app/home/activeProducts';
-import { getDocuments } from 'app/investing/brokerageRequests';
+import { getInvestmentGoal, getRetirementGoal } from 'app/domain/goals/goalSelectors';
+import { selectActiveProducts } from 'app/domain/home/activeProducts';
+import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';

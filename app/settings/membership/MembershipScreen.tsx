@@ -2,8 +2,8 @@ import moment from 'moment-timezone';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSession } from 'app/auth/requests/getSession';
-import { SUPPORT_EMAIL_ADDRESS, SUPPORT_HOURS, SUPPORT_PHONE_NUMBER } from 'app/banking/bankingTexts';
+import { getSession } from 'app/domain/user/getSession';
+import { SUPPORT_EMAIL_ADDRESS, SUPPORT_HOURS, SUPPORT_PHONE_NUMBER } from 'app/domain/banking/bankingTexts';
 import { timeZone } from 'app/core/dates/calendarSettings';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { toMoment } from 'app/core/format/dateFormatters';

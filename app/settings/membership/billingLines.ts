@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { Timestamp } from 'app/auth/userTypes';
+import type { Timestamp } from 'app/domain/user/userTypes';
 import { toMoment } from 'app/core/format/dateFormatters';
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 
-import { selectActiveProducts } from 'app/home/activeProducts';
+import { selectActiveProducts } from 'app/domain/home/activeProducts';
 import { useAppSelector } from 'app/core/store/hooks';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Alert, View } from 'react-native';
 
-import { getUser } from 'app/auth/userSelectors';
+import { getUser } from 'app/domain/user/userSelectors';
 import { envConfig } from 'app/core/api/envConfig';
 import { useAppSelector } from 'app/core/store/hooks';
 import { BottomSheet, Button, ListItem, spacing } from 'app/design-kit';

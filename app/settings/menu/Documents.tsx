@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 
-import { selectActiveProducts } from 'app/home/activeProducts';
+import { selectActiveProducts } from 'app/domain/home/activeProducts';
 import { getLoan } from 'app/core/selectors/loanSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 
-import type { ActiveProducts } from 'app/home/activeProducts';
+import type { ActiveProducts } from 'app/domain/home/activeProducts';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { URLS } from 'app/navigation/routes/urls';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { updateUser } from 'app/auth/requests/userRequests';
+import { updateUser } from 'app/domain/user/userRequests';
 import { P2_SWITCH } from 'app/core/flags/serverFlagNames';
 import { errorText } from 'app/core/store/errorText';
 import { updatePushSystemPermission } from 'app/core/store/appActions';

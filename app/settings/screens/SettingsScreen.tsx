@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { selectActiveProducts } from 'app/home/activeProducts';
+import { selectActiveProducts } from 'app/domain/home/activeProducts';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen, spacing, Text } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';

@@ -4,14 +4,14 @@ import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { getAccounts } from 'app/banking/bankingRequests';
+import { getAccounts } from 'app/domain/banking/bankingRequests';
 import { timeZone } from 'app/core/dates/calendarSettings';
 import { toMoment } from 'app/core/format/dateFormatters';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, List, ListItem, Screen, spacing, Text } from 'app/design-kit';
-import { Products } from 'app/home/activeProducts';
-import { useActiveProducts } from 'app/home/useActiveProducts';
+import { Products } from 'app/domain/home/activeProducts';
+import { useActiveProducts } from 'app/domain/home/useActiveProducts';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import {

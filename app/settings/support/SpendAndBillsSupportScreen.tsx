@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 
-import { SUPPORT_EMAIL_ADDRESS, SUPPORT_PHONE_NUMBER } from 'app/banking/bankingTexts';
+import { SUPPORT_EMAIL_ADDRESS, SUPPORT_PHONE_NUMBER } from 'app/domain/banking/bankingTexts';
 import { Screen, Text } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { List, ListItem, Screen, type ListRow } from 'app/design-kit';
-import { selectActiveProducts } from 'app/home/activeProducts';
+import { selectActiveProducts } from 'app/domain/home/activeProducts';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';

@@ -14,8 +14,8 @@ import { PromoLedgerRowContent } from 'app/home/components/PromoLedgerRowContent
 import { Promos } from 'app/home/components/Promos';
 import { RewardsLedger } from 'app/home/components/RewardsLedger';
 import { VerantaCCOfferPromoCard } from 'app/home/components/VerantaCCOfferPromoCard';
-import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
-import type { Promo } from 'app/home/promoActionTypes';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
+import type { Promo } from 'app/domain/home/promoActionTypes';
 import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';

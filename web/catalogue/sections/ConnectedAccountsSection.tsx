@@ -5,7 +5,7 @@ import { ConnectedAccountEditNameScreen } from 'app/account-linking/connected/ed
 import { ConnectedAccountRemoveAccountScreen } from 'app/account-linking/connected/edit/ConnectedAccountRemoveAccountScreen';
 import { RemoveAccountEditAmountScreen } from 'app/account-linking/connected/edit/RemoveAccountEditAmountScreen';
 import { ManageConnectedAccountScreen } from 'app/account-linking/connected/ManageConnectedAccountScreen';
-import { getAccounts, getBillContracts } from 'app/banking/bankingRequests';
+import { getAccounts, getBillContracts } from 'app/domain/banking/bankingRequests';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { ROUTES } from 'app/navigation/routes/p2Routes';

@@ -2,7 +2,7 @@ import moment from 'moment-timezone';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { selectActiveProducts } from 'app/home/activeProducts';
+import { selectActiveProducts } from 'app/domain/home/activeProducts';
 import { storeWithModels, type ModelFixture } from 'app/core/selectors/testing/modelStoreFixture';
 import { HomeCards } from 'app/unified/screens/Home/cards/HomeCards';
 import { Section, Specimen } from '../Specimen';

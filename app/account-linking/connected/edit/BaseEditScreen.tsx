@@ -2,7 +2,7 @@ import React, { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getFormValues, reduxForm, type FormErrors, type InjectedFormProps } from 'redux-form';
 
-import { updateAccount } from 'app/banking/bankingRequests';
+import { updateAccount } from 'app/domain/banking/bankingRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { requestPending } from 'app/core/store/appSelectors';

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { removeAccount, removeCreditAccount } from 'app/banking/bankingRequests';
+import { removeAccount, removeCreditAccount } from 'app/domain/banking/bankingRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';

@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 import { Field } from 'redux-form';
 
-import { accountRemoved } from 'app/banking/bankingRequests';
-import { updateBillContract } from 'app/banking/billContractRequests';
+import { accountRemoved } from 'app/domain/banking/bankingRequests';
+import { updateBillContract } from 'app/domain/banking/billContractRequests';
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import { RFAmountInput } from 'app/money-movement/components/amount-entry/RFAmountInput';
-import { resetState } from 'app/money-movement/transferActions';
+import { resetState } from 'app/domain/transfers/transferActions';
 import { handleReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
 import { failureText } from '../ConnectedAccountDetailsList';

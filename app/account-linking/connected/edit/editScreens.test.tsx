@@ -5,7 +5,7 @@ import { change } from 'redux-form';
 import { initApiClient } from 'app/core/api/apiClient';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { Toast } from 'app/design-kit/static';
-import { handleKeyboardAction } from 'app/money-movement/transferActions';
+import { handleKeyboardAction } from 'app/domain/transfers/transferActions';
 import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import * as resolveRoute from 'app/navigation/navigators/resolveRoute';
 import { fakeFetch } from 'app/testing/fakeFetch';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import * as postLoginRouting from 'app/auth/postLoginRouting';
 import * as analytics from 'app/core/analytics/initializeAnalytics';
 import { envConfig } from 'app/core/api/envConfig';

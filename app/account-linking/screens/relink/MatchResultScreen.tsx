@@ -11,7 +11,7 @@ import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { SafeAreaView } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import { extractCheckingAccount } from 'app/home/homeSelectors';
+import { extractCheckingAccount } from 'app/domain/home/homeSelectors';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';

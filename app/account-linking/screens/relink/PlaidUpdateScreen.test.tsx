@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import type { RootState } from 'app/core/store/types';
 import { INIT_HOME } from 'app/home/homeContainerReducer';

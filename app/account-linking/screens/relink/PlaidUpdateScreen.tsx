@@ -2,8 +2,8 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getUser } from 'app/auth/userSelectors';
-import { plaidUpdateAccount } from 'app/banking/bankingRequests';
+import { getUser } from 'app/domain/user/userSelectors';
+import { plaidUpdateAccount } from 'app/domain/banking/bankingRequests';
 import { PLAID_LINK_CONNECTION_TYPES } from 'app/core/enums/linkedAccountConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';

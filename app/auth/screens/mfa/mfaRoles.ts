@@ -1,5 +1,5 @@
 import { ROLE } from 'app/core/enums/deviceLoginConstants';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 
 /** The sign-up roles confirm the mobile number (and ask for consent) instead of a login code. */
 export const isSignupFlow = (role: string): boolean =>

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
 import { isSmsMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
-import { resendSmsMfaCode } from 'app/auth/requests/userRequests';
+import { resendSmsMfaCode } from 'app/domain/user/userRequests';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
 

@@ -14,13 +14,13 @@ import {
   PRESENTABLE_ERRORS,
   validatePasscode,
 } from 'app/auth/deviceLogin/passcodeRules';
-import { isRefreshTokenErr } from 'app/auth/isRefreshTokenErr';
+import { isRefreshTokenErr } from 'app/domain/user/isRefreshTokenErr';
 import { loginUserWithPasscode, verifyPasscode } from 'app/auth/requests/authRequests';
 import { ROLES as LOGIN_ROLES } from 'app/auth/screens/loginRoles';
 import { _determineIntents, type PasscodeIntents } from 'app/auth/screens/passcode/determineIntents';
 import { pendingPasscode } from 'app/auth/screens/passcode/pendingPasscode';
 import { showRefreshTokenErr } from 'app/auth/showRefreshTokenErr';
-import { getUser, isP2NewUser } from 'app/auth/userSelectors';
+import { getUser, isP2NewUser } from 'app/domain/user/userSelectors';
 import { isPasscodeDisabledError } from 'app/core/api/serviceErrors';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import {
@@ -35,8 +35,8 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
 import { Toast } from 'app/design-kit/static';
-import { PROMO_LOCATION } from 'app/home/promoActionTypes';
-import { dismissPromoWithDeviceId } from 'app/home/promoRequests';
+import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
+import { dismissPromoWithDeviceId } from 'app/domain/home/promoRequests';
 import { navigateTo, pushTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';

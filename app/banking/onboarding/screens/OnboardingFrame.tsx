@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isP2NewUser } from 'app/auth/userSelectors';
+import { isP2NewUser } from 'app/domain/user/userSelectors';
 import { booleanAt } from 'app/core/json/answerReaders';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen as KitScreen, Text } from 'app/design-kit';

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { updateUser } from 'app/auth/requests/userRequests';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { updateUser } from 'app/domain/user/userRequests';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { envConfig } from 'app/core/api/envConfig';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { requestPending } from 'app/core/store/appSelectors';

@@ -10,7 +10,7 @@ import { clickedElement } from 'app/core/analytics/elementEvents';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { Button, COLORS, HorizontalRule, Text } from 'app/design-kit';
-import { getKYCInfo } from 'app/identity/identityRequests';
+import { getKYCInfo } from 'app/domain/kyc/identityRequests';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';

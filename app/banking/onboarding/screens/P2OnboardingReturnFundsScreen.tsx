@@ -7,7 +7,7 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, HorizontalRule, Text } from 'app/design-kit';
-import { extractCheckingAccount, getTotalP1SavingsCents } from 'app/home/homeSelectors';
+import { extractCheckingAccount, getTotalP1SavingsCents } from 'app/domain/home/homeSelectors';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2OnboardingTermsScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { isP2NewUser } from 'app/auth/userSelectors';
+import { isP2NewUser } from 'app/domain/user/userSelectors';
 import { isAccountBalanceFresh } from 'app/banking/onboarding/accountOpeningHelpers';
 import { getNextTransition } from 'app/banking/onboarding/getNextTransition';
 import { trackP2AppConversionEvents } from 'app/banking/onboarding/trackP2AppConversionEvents';
-import { getHomeResponse } from 'app/banking/p2HomeRequests';
+import { getHomeResponse } from 'app/domain/banking/p2HomeRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { IMAGES } from 'app/core/images/IMAGES';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { createFundsMigrationAuthorizationAgreement } from 'app/money-movement/agreements/agreementRequests';
+import { createFundsMigrationAuthorizationAgreement } from 'app/domain/transfers/agreementRequests';
 import {
   formatFieldsForDisplay,
   SummaryFields,

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getBucket } from 'app/banking/bucketRequests';
+import { getBucket } from 'app/domain/banking/bucketRequests';
 import { SpendingCard } from 'app/banking/home/SpendingCard';
 import { trackEvent } from 'app/core/analytics/trackingConstants';
 import { numberAt } from 'app/core/json/answerReaders';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Image, PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { isP2NewUser } from 'app/auth/userSelectors';
+import { isP2NewUser } from 'app/domain/user/userSelectors';
 import { getProgressBar } from 'app/banking/onboarding/onboardingProgress';
 import { P2_ONBOARDING_TYPE } from 'app/banking/onboarding/p2OnboardingRoutes';
 import { UnderlineLink } from 'app/components/legacy/UnderlineLink';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { isP2NewUser } from 'app/auth/userSelectors';
+import { isP2NewUser } from 'app/domain/user/userSelectors';
 import {
   getOnboardingTrackingProps,
   getTourTrackingProps,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
-import type { UserState } from 'app/auth/userTypes';
+import { INIT_USER } from 'app/domain/user/userReducer';
+import type { UserState } from 'app/domain/user/userTypes';
 import { initApiClient } from 'app/core/api/apiClient';
 import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
 import { STACKS } from 'app/navigation/routes/classicRoutes';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { updateBillContract } from 'app/banking/billContractRequests';
+import { updateBillContract } from 'app/domain/banking/billContractRequests';
 import { AutoBillPayCard } from 'app/bills/details/AutoBillPayCard';
 import { dismissStack } from 'app/bills/dismissStack';
 import { AUTO_PAY_FAILURE } from 'app/bills/details/useAutoPayToggle';

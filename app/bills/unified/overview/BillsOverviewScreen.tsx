@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame';
-import { getBucket } from 'app/banking/bucketRequests';
+import { getBucket } from 'app/domain/banking/bucketRequests';
 import { getCreditAccounts } from 'app/core/selectors/accountSelectors';
 import { getUpcomingBills, selectBillContracts } from 'app/core/selectors/billSelectors';
 import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { COLORS, Card, Text, spacing } from 'app/design-kit';
-import type { BudgetItem } from 'app/goals/goalTypes';
+import type { BudgetItem } from 'app/domain/goals/goalTypes';
 
 export function BreakdownItem({ text, value }: { text?: string; value?: string }) {
   return (

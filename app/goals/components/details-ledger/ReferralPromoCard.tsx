@@ -4,7 +4,7 @@ import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingConstants';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { dismissedReferralCta } from 'app/core/storage/storage';
 import { useAppSelector } from 'app/core/store/hooks';
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { Card, CARD_TYPES } from 'app/components/cards/Card';
 import { VisibilityWatcher } from 'app/components/visibility/VisibilityWatcher';
 import { shouldTrackReferralImpressions, trackReferralCTASeen } from 'app/home/referralImpressions';

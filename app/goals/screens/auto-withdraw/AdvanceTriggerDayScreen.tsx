@@ -8,11 +8,11 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Button, HeaderWithIcon } from 'app/components/legacy';
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
-import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { calculateAdvancedTriggerDayText } from 'app/goals/triggerDateTexts';
-import { getTriggerByType } from 'app/goals/triggerLookups';
+import { getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { updateMonthlyTrigger } from 'app/goals/triggerRequests';
-import { TRIGGER_TYPES } from 'app/goals/triggerTypes';
+import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { TriggerDayPicker } from './TriggerDayPicker';
 
 export type AdvanceTriggerType =

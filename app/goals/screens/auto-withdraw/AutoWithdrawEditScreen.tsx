@@ -5,14 +5,14 @@ import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { MoreInfo } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { dismissAutoWithdrawEdit } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { toggleShowAutoWithdrawInfo } from 'app/goals/triggerRequests';
-import { TRIGGER_TYPES } from 'app/goals/triggerTypes';
+import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { AdvanceTriggerDayScreen } from './AdvanceTriggerDayScreen';
 import { MonthlyAutoWithdrawSettings } from './MonthlyAutoWithdrawSettings';
 

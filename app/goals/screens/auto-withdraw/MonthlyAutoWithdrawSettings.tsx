@@ -9,7 +9,7 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
-import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/goals/triggerActionTypes';
+import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { calculateNextWithdrawText } from 'app/goals/triggerDateTexts';
 import {
   deleteAutoWithdrawTrigger,

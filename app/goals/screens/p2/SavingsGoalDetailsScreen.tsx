@@ -11,7 +11,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, HorizontalRule, Icon, Text, spacing } from 'app/design-kit';
-import { hasGoalCreationRefreshFlag } from 'app/auth/userSelectors';
+import { hasGoalCreationRefreshFlag } from 'app/domain/user/userSelectors';
 import { navigateToSavingsTransferDetails } from 'app/bills/transactions/transactionNavigation';
 import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
 import { BackButton } from 'app/navigation/header/dismissButtons';
@@ -21,17 +21,14 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSavingsHomeScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { BudgetBreakdown } from 'app/goals/components/activity/BudgetBreakdown';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
-import { selectSavingsGlobalPause } from 'app/goals/goalSelectors';
-import type { SavingsGoal } from 'app/goals/goalTypes';
-import { getSavingsGoal } from 'app/goals/savingsGoalSelectors';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
+import { selectSavingsGlobalPause } from 'app/domain/goals/goalSelectors';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
+import { getSavingsGoal } from 'app/domain/goals/savingsGoalSelectors';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
 import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
 import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';
-import {
-  goalActivity,
-  selectGoalDataLoading,
-} from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { goalActivity, selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { formatFinishDate, progressOf } from './p2GoalTexts';
 
 export interface SavingsGoalDetailsParams {

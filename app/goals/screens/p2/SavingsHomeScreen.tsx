@@ -9,7 +9,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Button, COLORS, HorizontalRule, List, ListItem, Text, spacing } from 'app/design-kit';
-import { hasGoalCreationRefreshFlag } from 'app/auth/userSelectors';
+import { hasGoalCreationRefreshFlag } from 'app/domain/user/userSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
@@ -20,7 +20,7 @@ import {
   transitionToGoalCreateSuggestion,
   transitionToSavingsGoalDetailsScreen,
 } from 'app/navigation/transitions/catalogue/goalTransitions';
-import { getSavingsBalance, getSavingsGoals } from 'app/goals/savingsGoalSelectors';
+import { getSavingsBalance, getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { formatFinishDate, progressOf } from './p2GoalTexts';
 
 export interface SavingsHomeParams {

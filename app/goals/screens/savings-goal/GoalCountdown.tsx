@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Icon, Text, spacing } from 'app/design-kit';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 
 /** The count and unit until the save-by date: whole months, else whole days (never below 0). */
 export function goalCountdown(dateToSaveBy: string | Date): { count: number; timeframe: string } {

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToCompleteGoalCelebrationScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 

@@ -9,7 +9,7 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { chooseGoalNotice } from './Notifications';
 import { SavingsGoalScreen } from './SavingsGoalScreen';
 

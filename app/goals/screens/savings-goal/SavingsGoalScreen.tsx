@@ -7,12 +7,12 @@ import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedL
 import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Screen, spacing, useSafeAreaInsets } from 'app/design-kit';
-import { hasGoalCreationRefreshFlag } from 'app/auth/userSelectors';
+import { hasGoalCreationRefreshFlag } from 'app/domain/user/userSelectors';
 import { GoalTransferButtons } from 'app/debt/components/GoalTransferButtons';
-import { extractFormattedCheckingAccount } from 'app/home/homeSelectors';
+import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import { GoalActivityLedger } from 'app/investing/GoalActivityLedger';
 import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
-import { getTransferPostDate } from 'app/money-movement/getTransferPostDate';
+import { getTransferPostDate } from 'app/domain/transfers/getTransferPostDate';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
@@ -20,13 +20,13 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { BudgetBreakdown } from 'app/goals/components/activity/BudgetBreakdown';
-import { setSavingsGoalAccount } from 'app/goals/goalActions';
-import { getSavingsGoalData } from 'app/goals/goalRequests';
+import { setSavingsGoalAccount } from 'app/domain/goals/goalActions';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import {
   selectSavingsGlobalPause,
   selectSavingsGoal,
   selectUpdateGoalPending,
-} from 'app/goals/goalSelectors';
+} from 'app/domain/goals/goalSelectors';
 import { selectAutoWithdrawIsOn } from 'app/goals/ledgerSelectors';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
 import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
@@ -42,7 +42,7 @@ import {
   selectQueuedNotices,
   selectUserFeatureFlags,
   selectUserNotifications,
-} from './savingsGoalScreenSelectors';
+} from 'app/domain/goals/savingsGoalScreenSelectors';
 
 export interface SavingsGoalParams {
   showSettings?: boolean;

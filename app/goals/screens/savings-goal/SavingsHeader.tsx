@@ -8,7 +8,7 @@ import { PausedCard } from 'app/investing/PausedCard';
 import { STATUS } from 'app/core/constants/goalConstants';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { DeletedGoalCard } from './DeletedGoalCard';
 import { GoalCountdown } from './GoalCountdown';
 

@@ -1,7 +1,7 @@
 import moment from 'moment';
 
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/home/homeNotifications';
 
 const AGGRESSIVE_DEADLINE = 'aggressiveDeadline';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { notificationSeen } from 'app/auth/requests/userRequests';
-import { hasNotificationOfType } from 'app/auth/userSelectors';
+import { notificationSeen } from 'app/domain/user/userRequests';
+import { hasNotificationOfType } from 'app/domain/user/userSelectors';
 import { BiometricResetupDialog } from 'app/banking/home/BiometricResetupDialog';
 import { trackClickedReferralHook } from 'app/core/analytics/trackingConstants';
 import { envConfig } from 'app/core/api/envConfig';
@@ -9,7 +9,7 @@ import { booleanAt } from 'app/core/json/answerReaders';
 import { OAUTH_CONNECTION_UPGRADE } from 'app/core/flags/serverFlagNames';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { P1_DEEP_LINK_FEATURES } from 'app/home/deepLinks/deepLinkFeatures';
+import { P1_DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
 import { dismissHomeNotification } from 'app/home/homeRequests';
 import {
   HOME_SCREEN_NOTIFICATION_TYPES,

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { setPushOptInExperiment, updateUser } from 'app/auth/requests/userRequests';
-import { USER_ACTION_TYPES as USER } from 'app/auth/userActionTypes';
+import { setPushOptInExperiment, updateUser } from 'app/domain/user/userRequests';
+import { USER_ACTION_TYPES as USER } from 'app/domain/user/userActionTypes';
 import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
 import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSheetWrapper';
 import { PlomaFont } from 'app/components/styles/PlomaFont';

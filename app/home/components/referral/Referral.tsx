@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { openExternalPage } from 'app/core/api/openExternalPage';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';

@@ -6,7 +6,7 @@ import { SCREENS } from 'app/core/analytics/kycScreens';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Text, spacing } from 'app/design-kit';
-import { FORM_NAME } from 'app/identity/identityConstants';
+import { FORM_NAME } from 'app/domain/kyc/identityConstants';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { format, normalize } from 'app/identity/kyc/kycText';
 import {

@@ -5,7 +5,7 @@ import type { WrappedFieldProps } from 'redux-form';
 import { useAppSelector } from 'app/core/store/hooks';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
-import { selectLTSData } from 'app/goals/ltsGoalSelectors';
+import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { RISK_TOLERANCE } from 'app/identity/kycAnswerSets';
 import type { RootState } from 'app/core/store/types';
 

@@ -1,6 +1,6 @@
 import { change } from 'redux-form';
 
-import { FORM_NAME } from 'app/identity/identityConstants';
+import { FORM_NAME } from 'app/domain/kyc/identityConstants';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 
 /** Empties the SSN of the form "kyc"; the questionnaire calls it when it is submitted or left. */

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { getInvestmentGoal, getRetirementGoal } from 'app/goals/savingsGoalSelectors';
+import { getInvestmentGoal, getRetirementGoal } from 'app/domain/goals/savingsGoalSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { navigateToGoalDetailsScreen } from 'app/unified/screens/Savings/navigateToGoalDetailsScreen';

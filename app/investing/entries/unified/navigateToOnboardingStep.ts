@@ -1,7 +1,7 @@
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { centsToCurrencyWithCents } from 'app/design-kit';
-import { getInvestmentGoal, getRetirementGoal } from 'app/goals/savingsGoalSelectors';
-import { INVESTMENTS_TYPES } from 'app/investing/investmentsTypes';
+import { getInvestmentGoal, getRetirementGoal } from 'app/domain/goals/savingsGoalSelectors';
+import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import {
   navigateToStep,
   type OnboardingExitArgs,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Card, List, ListItem, Screen, Text, spacing, type ListRow } from 'app/design-kit';
-import { selectRetirementStats } from 'app/goals/goalSelectors';
+import { selectRetirementStats } from 'app/domain/goals/goalSelectors';
 import { KitBackButton } from 'app/navigation/header/KitBackButton';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -1,6 +1,6 @@
 import { change, registerField } from 'redux-form';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import type { AppStore, RootState } from 'app/core/store/types';
 import { MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';

@@ -4,7 +4,7 @@ import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { height, width } from 'app/design-kit/classic/screenMetrics';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { useAppDispatch } from 'app/core/store/hooks';
-import { handleKeyboardAction } from 'app/money-movement/transferActions';
+import { handleKeyboardAction } from 'app/domain/transfers/transferActions';
 
 /** The keys top to bottom, left to right; a key's text is both its label and what it sends. */
 export const KEYPAD_ROWS = [

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
-import type { DotStatus } from 'app/money-movement/transferTypes';
+import type { DotStatus } from 'app/domain/transfers/transferTypes';
 
 export type CentsDisplayProps = {
   dotStatus: DotStatus;

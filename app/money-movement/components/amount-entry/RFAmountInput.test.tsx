@@ -7,7 +7,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { Themes } from 'app/design-kit';
-import { setInitialData } from 'app/money-movement/transferActions';
+import { setInitialData } from 'app/domain/transfers/transferActions';
 import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { RFAmountInput, type RFAmountInputProps } from './RFAmountInput';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
-import type { TransferState } from 'app/money-movement/transferTypes';
+import type { TransferState } from 'app/domain/transfers/transferTypes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { AmountKeyboard, MIN_KEY_HEIGHT } from './AmountKeyboard';
 import { ShakeView } from './ShakeView';

@@ -6,7 +6,7 @@ import { isSmallScreen } from 'app/design-kit/classic/screenMetrics';
 import { centsToDollars } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Text } from 'app/design-kit/static';
-import { resetShake } from 'app/money-movement/transferActions';
+import { resetShake } from 'app/domain/transfers/transferActions';
 import { getAmountDisplayFields } from 'app/money-movement/transferContainerSelectors';
 import { CentsDisplay } from './CentsDisplay';
 import { ShakeView } from './ShakeView';

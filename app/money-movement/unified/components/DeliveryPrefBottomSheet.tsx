@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BottomSheetWrapper, Button, HorizontalRule, Radio, spacing, Text } from 'app/design-kit';
 import { formatAmountCents } from 'app/loans/formatAmountCents';
 
-import { setDeliveryPrefInstant, setDeliveryPrefStandard } from 'app/money-movement/deliveryPrefActions';
+import { setDeliveryPrefInstant, setDeliveryPrefStandard } from 'app/domain/transfers/deliveryPrefActions';
 import { getDeliveryPref } from 'app/money-movement/transferContainerSelectors';
 import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
 import { DELIVERY_PREF_TYPE } from '../deliveryPrefType';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
 import { RFTextInput } from 'app/banking/onboarding/RFTextInput';
-import { createBiller } from 'app/banking/checkRequests';
+import { createBiller } from 'app/domain/banking/checkRequests';
 import { StatePickerModal } from 'app/identity/components/StatePickerModal';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';

@@ -16,7 +16,7 @@ import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 import { formatAmountCents } from 'app/loans/formatAmountCents';
 
-import { resetDeliveryPref } from 'app/money-movement/deliveryPrefActions';
+import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
 import { FIELDS } from 'app/money-movement/moveMoneyForm';
 import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
 import { DeliveryPrefBottomSheet } from '../components/DeliveryPrefBottomSheet';

@@ -8,8 +8,8 @@ import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 
-import { DELIVERY_PREF } from 'app/money-movement/deliveryPref';
-import { resetDeliveryPref } from 'app/money-movement/deliveryPrefActions';
+import { DELIVERY_PREF } from 'app/domain/transfers/deliveryPref';
+import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
 import { getDeliveryPref, getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
 import type { TransferEndpoint } from 'app/money-movement/transferRules';
 import { ResultScreenBody } from '../components/ResultScreenBody';

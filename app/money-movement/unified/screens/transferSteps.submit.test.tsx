@@ -7,7 +7,7 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { press, startTransfer, submissions, text, toReview } from '../testing/moveMoneySteps';
 import { agreementAnswer, API, BILLS, CHECKING, SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
 import { REFRESH_DELAY_MS } from '../../bankingTransfers';
-import { submitTransfer } from '../../submitTransfer';
+import { submitTransfer } from 'app/domain/transfers/submitTransfer';
 import { CHECKING_ROW, withMoveMoneyTestSetup } from './moveMoneyStepsFixture.testing';
 
 withMoveMoneyTestSetup();

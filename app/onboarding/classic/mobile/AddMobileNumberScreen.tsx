@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { ROLE } from 'app/core/enums/deviceLoginConstants';
-import { getSession } from 'app/auth/requests/getSession';
-import { putMobileNumber } from 'app/auth/requests/userRequests';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
-import { getFeatureValue, getUser } from 'app/auth/userSelectors';
+import { getSession } from 'app/domain/user/getSession';
+import { putMobileNumber } from 'app/domain/user/userRequests';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
+import { getFeatureValue, getUser } from 'app/domain/user/userSelectors';
 import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInput';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { NORTHSTAR_ONBOARDING } from 'app/core/flags/serverFlagNames';

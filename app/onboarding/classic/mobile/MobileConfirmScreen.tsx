@@ -2,10 +2,10 @@ import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { confirmMobileNumber } from 'app/auth/requests/userRequests';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { confirmMobileNumber } from 'app/domain/user/userRequests';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { resetStackTo } from 'app/navigation/transitions/resetStackTo';
-import { getUser } from 'app/auth/userSelectors';
+import { getUser } from 'app/domain/user/userSelectors';
 import { showFlash } from 'app/core/flash/showFlash';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';

@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { confirmPlaidIdentity, updateUser } from 'app/auth/requests/userRequests';
-import { getUser } from 'app/auth/userSelectors';
+import { confirmPlaidIdentity, updateUser } from 'app/domain/user/userRequests';
+import { getUser } from 'app/domain/user/userSelectors';
 import { Button } from 'app/components/legacy/Button';
 import { showFlash } from 'app/core/flash/showFlash';
 import { formatName } from 'app/core/format/textFormatters';

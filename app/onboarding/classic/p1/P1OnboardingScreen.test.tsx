@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
-import type { UserState } from 'app/auth/userTypes';
+import { INIT_USER } from 'app/domain/user/userReducer';
+import type { UserState } from 'app/domain/user/userTypes';
 import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { initApiClient } from 'app/core/api/apiClient';

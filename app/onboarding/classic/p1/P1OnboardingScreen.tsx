@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getUser } from 'app/auth/userSelectors';
+import { getUser } from 'app/domain/user/userSelectors';
 import { booleanAt } from 'app/core/json/answerReaders';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS } from 'app/design-kit/static';

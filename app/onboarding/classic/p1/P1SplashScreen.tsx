@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { updateUser } from 'app/auth/requests/userRequests';
+import { updateUser } from 'app/domain/user/userRequests';
 import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, COLORS, Icon, PlomaIcons, Screen, Text, spacing } from 'app/design-kit/static';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { updateUser } from 'app/auth/requests/userRequests';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
+import { updateUser } from 'app/domain/user/userRequests';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
 import {
   clickedElement,

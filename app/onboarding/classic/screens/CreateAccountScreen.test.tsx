@@ -7,7 +7,7 @@ import {
   savePasscodeLoginInfo,
 } from 'app/core/storage/deviceLoginInfo';
 import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm';
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';

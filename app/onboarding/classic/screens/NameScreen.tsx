@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { updateUser } from 'app/auth/requests/userRequests';
+import { updateUser } from 'app/domain/user/userRequests';
 import { KYC_VALIDATORS } from 'app/components/validation/KYC_VALIDATORS';
 import type { ValidationFailure } from 'app/components/validation/validationTypes';
 import { logger } from 'app/core/logger';

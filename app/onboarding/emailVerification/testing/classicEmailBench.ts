@@ -1,5 +1,5 @@
-import { INIT_USER } from 'app/auth/userReducer';
-import type { UserState } from 'app/auth/userTypes';
+import { INIT_USER } from 'app/domain/user/userReducer';
+import type { UserState } from 'app/domain/user/userTypes';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { initApiClient } from 'app/core/api/apiClient';
 import { Toast } from 'app/design-kit/static';

@@ -7,7 +7,7 @@ import { getSupportedBiometryType } from 'app/core/storage/deviceLoginInfo';
 import { TYPE_TO_STRING, type SupportedBiometryType } from 'app/core/enums/deviceLoginConstants';
 import { showBiometricsErrorFlash } from 'app/auth/deviceLogin/showBiometricsErrorFlash';
 import { BIOMETRY_PICTURES } from 'app/auth/screens/biometricPrompt';
-import { getUser } from 'app/auth/userSelectors';
+import { getUser } from 'app/domain/user/userSelectors';
 import { clickedElement, EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { clearErrors, putMobileNumber } from 'app/auth/requests/userRequests';
-import { getUser } from 'app/auth/userSelectors';
+import { clearErrors, putMobileNumber } from 'app/domain/user/userRequests';
+import { getUser } from 'app/domain/user/userSelectors';
 import { formatUSMobileNumber } from 'app/core/format/textFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, Text, TextInput } from 'app/design-kit';

@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { clearBiometricsAndPasscode } from 'app/auth/authFacade';
-import { clearErrors } from 'app/auth/requests/userRequests';
-import type { ServiceUser } from 'app/auth/userTypes';
+import { clearErrors } from 'app/domain/user/userRequests';
+import type { ServiceUser } from 'app/domain/user/userTypes';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, Screen, spacing, TextInput } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

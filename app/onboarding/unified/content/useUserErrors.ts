@@ -1,8 +1,8 @@
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { useEffect } from 'react';
 
-import { clearErrors } from 'app/auth/requests/userRequests';
-import { getUser } from 'app/auth/userSelectors';
+import { clearErrors } from 'app/domain/user/userRequests';
+import { getUser } from 'app/domain/user/userSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
 

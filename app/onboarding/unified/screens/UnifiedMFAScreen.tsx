@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CodeInputGroup } from 'app/auth/components/CodeInputGroup';
 import { MFA_CODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
-import { confirmSmsMfaCode, resendSmsMfaCode } from 'app/auth/requests/userRequests';
+import { confirmSmsMfaCode, resendSmsMfaCode } from 'app/domain/user/userRequests';
 import { maskedNationalNumber } from 'app/auth/screens/mfa/maskNumber';
 import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
 import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
 import { useResendCode } from 'app/auth/screens/mfa/useResendCode';
-import { USER_ACTION_TYPES } from 'app/auth/userActionTypes';
-import { getUser } from 'app/auth/userSelectors';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
+import { getUser } from 'app/domain/user/userSelectors';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { INIT_USER } from 'app/auth/userReducer';
+import { INIT_USER } from 'app/domain/user/userReducer';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { Toast } from 'app/design-kit/static';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';

@@ -3,8 +3,8 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { useWindowDimensions, View } from 'react-native';
 
-import { checkEmailVerification, setEmailVerified } from 'app/auth/requests/userRequests';
-import { getUser } from 'app/auth/userSelectors';
+import { checkEmailVerification, setEmailVerified } from 'app/domain/user/userRequests';
+import { getUser } from 'app/domain/user/userSelectors';
 import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';

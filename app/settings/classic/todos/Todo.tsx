@@ -4,9 +4,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { logger } from 'app/core/logger';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Card, COLORS, spacing, Text } from 'app/design-kit';
-import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
-import { PROMO_LOCATION } from 'app/home/promoActionTypes';
-import { getPromoInfo } from 'app/home/promoRequests';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
+import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
+import { getPromoInfo } from 'app/domain/home/promoRequests';
 import type { TodoPressContext, TodoSheetData } from 'app/home/todos/todoDefinitions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 

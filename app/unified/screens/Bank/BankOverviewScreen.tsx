@@ -3,8 +3,8 @@ import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 
-import { getBillContracts } from 'app/banking/bankingRequests';
-import { getBuckets } from 'app/banking/bucketRequests';
+import { getBillContracts } from 'app/domain/banking/bankingRequests';
+import { getBuckets } from 'app/domain/banking/bucketRequests';
 import { getP2Eligibility } from 'app/banking/accountOpeningRequests';
 import { EMAIL_VERIFICATION } from 'app/core/flags/serverFlagNames';
 import { getCreditAccounts } from 'app/core/selectors/accountSelectors';

@@ -14,9 +14,9 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { SCREEN_SPACING_HORIZONTAL, spacing, Text } from 'app/design-kit';
-import { PROMO_TYPES_TO_TRACKING_CONTENT, type Promo } from 'app/home/promoActionTypes';
+import { PROMO_TYPES_TO_TRACKING_CONTENT, type Promo } from 'app/domain/home/promoActionTypes';
 import { promoCardOnDismiss, promoCardOnPress } from 'app/home/promoCardActions';
-import { selectPromosAt } from 'app/home/promoSelectors';
+import { selectPromosAt } from 'app/domain/home/promoSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { eligiblePromos, shownPromos } from './promoSelection';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { getSession } from 'app/auth/requests/getSession';
+import { getSession } from 'app/domain/user/getSession';
 import { AppStateListener } from 'app/banking/components/AppStateListener';
 import { useAppDispatch } from 'app/core/store/hooks';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Platform, StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
-import { getFeatureFlagsDeprecated } from 'app/auth/userSelectors';
+import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useOptionalNavigation } from 'app/navigation/hooks/navigationHooks';
 import { P2_SWITCH, PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';

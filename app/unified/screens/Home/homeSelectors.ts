@@ -4,7 +4,10 @@ import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketS
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
-import { selectTotalInvestmentGoalBalance, selectTotalSavingsGoalBalance } from 'app/goals/goalSelectors';
+import {
+  selectTotalInvestmentGoalBalance,
+  selectTotalSavingsGoalBalance,
+} from 'app/domain/goals/goalSelectors';
 
 // The requests of the first load that hold the loading view.
 const COUNTED_REQUESTS = [

@@ -1,4 +1,4 @@
-import type { Promo } from 'app/home/promoActionTypes';
+import type { Promo } from 'app/domain/home/promoActionTypes';
 
 import { eligiblePromos, shownPromos } from './promoSelection';
 

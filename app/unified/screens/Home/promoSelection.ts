@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 
-import { PROMO_TYPES, type Promo } from 'app/home/promoActionTypes';
+import { PROMO_TYPES, type Promo } from 'app/domain/home/promoActionTypes';
 
 const MAX_SHOWN = 5;
 

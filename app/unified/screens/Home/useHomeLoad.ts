@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { getAccounts, getBillContracts } from 'app/banking/bankingRequests';
-import { getBucket, getBuckets } from 'app/banking/bucketRequests';
+import { getAccounts, getBillContracts } from 'app/domain/banking/bankingRequests';
+import { getBucket, getBuckets } from 'app/domain/banking/bucketRequests';
 import { firstFailure, useRetriedLoad, type RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
-import { getGoals } from 'app/goals/goalRequests';
-import { PROMO_LOCATION } from 'app/home/promoActionTypes';
-import { getPromoInfo } from 'app/home/promoRequests';
+import { getGoals } from 'app/domain/goals/goalRequests';
+import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
+import { getPromoInfo } from 'app/domain/home/promoRequests';
 import { getHomeLinks } from 'app/unified/screens/homeLinksRequests';
 
 import { selectExpensesBucketId, selectSpendingBucketId } from './homeSelectors';

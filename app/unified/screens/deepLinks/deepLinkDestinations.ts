@@ -1,6 +1,6 @@
 import { handleBiometricSetup } from 'app/banking/handleBiometricSetup';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { getInvestmentGoal, getRetirementGoal } from 'app/goals/savingsGoalSelectors';
+import { getInvestmentGoal, getRetirementGoal } from 'app/domain/goals/savingsGoalSelectors';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { navigateToTransferFlow } from 'app/money-movement/transferFlow';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { reduxForm } from 'redux-form';
 
 import type { RootState } from 'app/core/store/types';
-import { FORM_OPTIONS } from 'app/identity/identityConstants';
+import { FORM_OPTIONS } from 'app/domain/kyc/identityConstants';
 import { isNextDisabledForScreen } from 'app/identity/kyc/kycFormData';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';

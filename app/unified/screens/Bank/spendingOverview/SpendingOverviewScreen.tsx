@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame';
-import { getBucket } from 'app/banking/bucketRequests';
+import { getBucket } from 'app/domain/banking/bucketRequests';
 import { BUCKET_CARD_STATUS } from 'app/core/enums/sharedEnumerations';
 import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Products, type ActiveProducts, type Product } from 'app/home/activeProducts';
+import { Products, type ActiveProducts, type Product } from 'app/domain/home/activeProducts';
 import { HorizontalRule, spacing } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 

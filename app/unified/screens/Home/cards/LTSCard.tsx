@@ -3,10 +3,10 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { type LTSData, selectLTSData } from 'app/goals/ltsGoalSelectors';
+import { type LTSData, selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { centsToCurrencyWithCents, COLORS, DeltaDown, DeltaUp, spacing, Text } from 'app/design-kit';
-import { selectGoalDisplayedTotal } from 'app/goals/goalSelectors';
+import { selectGoalDisplayedTotal } from 'app/domain/goals/goalSelectors';
 import { FIELDS } from 'app/money-movement/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';
-import { selectTotalSavingsGoalBalance, selectVisibleSavingsGoals } from 'app/goals/goalSelectors';
+import { selectTotalSavingsGoalBalance, selectVisibleSavingsGoals } from 'app/domain/goals/goalSelectors';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { useGoalCreationFlow } from 'app/goals/goalCreationFlow';
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { BudgetBreakdown } from 'app/goals/components/activity/BudgetBreakdown';
-import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 /** The goal's budget, when it has one. */
 export function BudgetInformation() {

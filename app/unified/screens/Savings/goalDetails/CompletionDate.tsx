@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Icon, Text, spacing } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { formatFinishDate } from 'app/goals/screens/p2/p2GoalTexts';
 
 import { goalProgress, hasCurrentGoal } from './currentGoal';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { GOALMOJI_TYPES, Goalmoji } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 
 import { goalProgress, hasCurrentGoal } from './currentGoal';
 

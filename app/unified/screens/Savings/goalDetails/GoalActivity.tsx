@@ -6,10 +6,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Text, spacing } from 'app/design-kit';
 import { navigateToSavingsTransferDetails } from 'app/bills/transactions/transactionNavigation';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
-import {
-  selectGoalActivity,
-  selectGoalDataLoading,
-} from 'app/goals/screens/savings-goal/savingsGoalScreenSelectors';
+import { selectGoalActivity, selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 /**

@@ -5,7 +5,7 @@ import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { useGoalDataOnMount } from 'app/investing/goalScreens/useGoalDataOnMount';
 
 import { BalanceHeader } from './BalanceHeader';

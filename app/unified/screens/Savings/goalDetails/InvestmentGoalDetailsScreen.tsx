@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useAppSelector } from 'app/core/store/hooks';
-import { selectInvestmentDelta } from 'app/goals/goalSelectors';
+import { selectInvestmentDelta } from 'app/domain/goals/goalSelectors';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 
 import { Delta } from './Delta';

@@ -7,7 +7,7 @@ import {
   selectSavingsGlobalPause,
   selectSavingsGoal,
   selectUpdateGoalPending,
-} from 'app/goals/goalSelectors';
+} from 'app/domain/goals/goalSelectors';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 

@@ -6,7 +6,7 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
 import { LinkCard } from 'app/bills/details/LinkCard';
 import { spacing } from 'app/design-kit';
-import { getInvestmentGoal } from 'app/goals/goalSelectors';
+import { getInvestmentGoal } from 'app/domain/goals/goalSelectors';
 import { portfolioContentOf } from 'app/investing/goalScreens/portfolioContentOf';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';

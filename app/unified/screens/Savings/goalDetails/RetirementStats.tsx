@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Card, ListItem, spacing } from 'app/design-kit';
-import { selectRetirementStats } from 'app/goals/goalSelectors';
+import { selectRetirementStats } from 'app/domain/goals/goalSelectors';
 
 /** What the retirement account holds invested, how it performs, and the cash waiting to be invested. */
 export function RetirementStats() {

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppSelector } from 'app/core/store/hooks';
-import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 
 import { BudgetInformation } from './BudgetInformation';

@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 
 import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { selectSavingsGoal } from 'app/goals/goalSelectors';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
 import { getActionSheetOptionLabel } from 'app/goals/settings/actionSheetLabels';
 import { getActionSheetOptions, type ActionSheetType } from 'app/goals/settings/actionSheetOptions';

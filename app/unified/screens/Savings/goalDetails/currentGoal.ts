@@ -1,4 +1,4 @@
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { progressOf } from 'app/goals/screens/p2/p2GoalTexts';
 
 /** Whether the goal state holds a goal (its initial value has no id). */

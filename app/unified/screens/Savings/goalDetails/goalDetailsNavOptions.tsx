@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { Text } from 'app/design-kit';
-import { selectSavingsGoal } from 'app/goals/goalSelectors';
+import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { SettingsButton } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

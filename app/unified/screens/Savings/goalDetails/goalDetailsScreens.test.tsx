@@ -3,7 +3,7 @@ import { createIntl } from 'react-intl';
 
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { getActionSheetOptionLabel } from 'app/goals/settings/actionSheetLabels';
 import { ACTION_SHEET_TYPES as T, RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';

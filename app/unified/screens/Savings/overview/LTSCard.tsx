@@ -10,7 +10,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Card, centsToCurrencyWithCents, HorizontalRule, List, spacing } from 'app/design-kit';
-import { getGoals } from 'app/goals/goalRequests';
+import { getGoals } from 'app/domain/goals/goalRequests';
 import {
   getInvestmentGoal,
   getRetirementGoal,
@@ -18,7 +18,7 @@ import {
   selectHasLTSGoal,
   selectLTSGoalDelta,
   selectTotalInvestmentGoalBalance,
-} from 'app/goals/goalSelectors';
+} from 'app/domain/goals/goalSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';

@@ -15,7 +15,7 @@ import { SaveStackNav } from 'app/root/navigators/unified/SaveStackNav';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, SCREEN_CHANGE_MS, settle } from 'app/testing/timers';
-import { getGoals } from 'app/goals/goalRequests';
+import { getGoals } from 'app/domain/goals/goalRequests';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
 const API = '/unified/v1';

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
-import { getAccounts } from 'app/banking/bankingRequests';
+import { getAccounts } from 'app/domain/banking/bankingRequests';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Screen, Text } from 'app/design-kit';
-import { getGoals } from 'app/goals/goalRequests';
-import { Products } from 'app/home/activeProducts';
-import { useActiveProducts } from 'app/home/useActiveProducts';
+import { getGoals } from 'app/domain/goals/goalRequests';
+import { Products } from 'app/domain/home/activeProducts';
+import { useActiveProducts } from 'app/domain/home/useActiveProducts';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { overviewTabStyles } from 'app/unified/screens/Bank/overviewTabStyles';

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Card, List, ListItem, type GoalRowProps, type ListRow } from 'app/design-kit';
 import { CreateGoalListItem } from 'app/goals/creationFlow/CreateGoalListItem';
 import { useGoalCreationFlow } from 'app/goals/goalCreationFlow';
-import { selectTotalSavingsGoalBalance, selectVisibleSavingsGoals } from 'app/goals/goalSelectors';
+import { selectTotalSavingsGoalBalance, selectVisibleSavingsGoals } from 'app/domain/goals/goalSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { formatAmountCents } from 'app/loans/formatAmountCents';

@@ -5,7 +5,10 @@ import { View } from 'react-native';
 import { selectHasFundingSource } from 'app/core/selectors/accountSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, Text } from 'app/design-kit';
-import { selectTotalInvestmentGoalBalance, selectTotalSavingsGoalBalance } from 'app/goals/goalSelectors';
+import {
+  selectTotalInvestmentGoalBalance,
+  selectTotalSavingsGoalBalance,
+} from 'app/domain/goals/goalSelectors';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { SavingsGoal } from 'app/goals/goalTypes';
+import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 
 import { formatSavingsGoalListItems } from './formatSavingsGoalListItems';
 import { PendingPlaceholder } from './PendingPlaceholder';

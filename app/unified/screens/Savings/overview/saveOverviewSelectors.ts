@@ -3,9 +3,9 @@ import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { createAppSelector, EMPTY, ONE_RESULT } from 'app/core/selectors/createAppSelector';
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
-import { selectVisibleSavingsGoals } from 'app/goals/goalSelectors';
-import { ACTION_TYPES } from 'app/home/homeActionTypes';
-import type { HomeLedgerRow } from 'app/home/HomeLedgerRow';
+import { selectVisibleSavingsGoals } from 'app/domain/goals/goalSelectors';
+import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
+import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 
 const PROTECTION_ROW_PREFIX = 'LowBalanceProtection';
 const PROTECTION_ON = 'LowBalanceProtectionEnabled';

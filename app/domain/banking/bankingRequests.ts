@@ -1,0 +1,117 @@
+import {
+  API_VERSIONS,
+  deleteEndpoint,
+  formEndpoint,
+  getEndpoint,
+  postEndpoint,
+  putEndpoint,
+} from 'app/core/api/apiClient';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import type { RequestAction } from 'app/core/store/types';
+import { P2_ACTION_TYPES, type RemoveAccountPayload } from 'app/core/actionTypes/p2ActionTypes';
+import type { JsonRecord } from 'app/platform/isRecord';
+
+import { requestWithId } from 'app/domain/banking/requestWithId';
+
+const {
+  GET_ACCOUNTS,
+  GET_BILL_CONTRACTS,
+  CREATE_ACCOUNTS,
+  UPDATE_ACCOUNT,
+  PLAID_UPDATE_ACCOUNT,
+  REMOVE_ACCOUNT,
+  UPDATE_BILL_CONTRACT_REMOVE_ACCOUNT,
+} = P2_ACTION_TYPES;
+
+const DEFAULT_CONNECTION_TYPE = 'checking';
+
+/** An id as one path segment: a slash or a query in it stays part of the id. */
+const segment = (id: ModelId) => encodeURIComponent(String(id));
+
+/** The linked checking accounts with their bank and balance. */
+export const getAccounts = (): RequestAction<unknown, typeof GET_ACCOUNTS.TYPE> => ({
+  type: GET_ACCOUNTS.TYPE,
+  payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'accounts')),
+});
+
+/** The bill contracts with their bills; the answer replaces the stored ones. */
+export const getBillContracts = (): RequestAction<unknown, typeof GET_BILL_CONTRACTS.TYPE> => ({
+  type: GET_BILL_CONTRACTS.TYPE,
+  payload: getEndpoint(formEndpoint(API_VERSIONS.V3, 'bill-contracts')),
+});
+
+const accountsPath = (connectionType: string) =>
+  formEndpoint(API_VERSIONS.V2, `accounts?connectionType=${encodeURIComponent(connectionType)}`);
+
+/** Links outside accounts from a link result; the first account of the answer is the new one. */
+export const createAccounts = (
+  body: unknown,
+  connectionType: string,
+): RequestAction<unknown, typeof CREATE_ACCOUNTS.TYPE> => ({
+  type: CREATE_ACCOUNTS.TYPE,
+  payload: postEndpoint(accountsPath(connectionType), body),
+});
+
+export interface ExternalAccountOptions {
+  connectionType?: string;
+}
+
+/** As `createAccounts`; a checking account unless the options name another connection type. */
+export const createExternalAccount = (
+  body: unknown,
+  options?: ExternalAccountOptions,
+): RequestAction<unknown, typeof CREATE_ACCOUNTS.TYPE> => ({
+  type: CREATE_ACCOUNTS.TYPE,
+  payload: postEndpoint(accountsPath(options?.connectionType || DEFAULT_CONNECTION_TYPE), body),
+});
+
+export const updateAccount = (
+  accountId: ModelId,
+  body: unknown,
+): RequestAction<unknown, typeof UPDATE_ACCOUNT.TYPE> => ({
+  type: UPDATE_ACCOUNT.TYPE,
+  payload: putEndpoint(formEndpoint(API_VERSIONS.V2, `accounts/${segment(accountId)}.json`), body),
+});
+
+/** Repairs the connection of a linked account. */
+export const plaidUpdateAccount = (
+  accountId: ModelId,
+): RequestAction<unknown, typeof PLAID_UPDATE_ACCOUNT.TYPE> => ({
+  type: PLAID_UPDATE_ACCOUNT.TYPE,
+  payload: postEndpoint(formEndpoint(API_VERSIONS.V2, `patch/link/${segment(accountId)}`)),
+});
+
+/** Unlinks an account; resolves with the answer and the id, also for an empty answer. */
+export const removeAccount = (
+  accountId: ModelId,
+): RequestAction<JsonRecord & RemoveAccountPayload, typeof REMOVE_ACCOUNT.TYPE> => ({
+  type: REMOVE_ACCOUNT.TYPE,
+  payload: requestWithId(
+    deleteEndpoint(formEndpoint(API_VERSIONS.V2, `accounts/${segment(accountId)}.json`)),
+    'accountId',
+    accountId,
+  ),
+});
+
+/** Unlinks a credit card from its bill contract; the contract list is left as it is. */
+export const removeCreditAccount = (
+  accountId: ModelId,
+  billContractId: ModelId,
+  contract: JsonRecord,
+): RequestAction<JsonRecord & RemoveAccountPayload, typeof REMOVE_ACCOUNT.TYPE> => ({
+  type: REMOVE_ACCOUNT.TYPE,
+  payload: requestWithId(
+    putEndpoint(formEndpoint(API_VERSIONS.V2, `bill-contracts/${segment(billContractId)}.json`), {
+      ...contract,
+      accountId: null,
+    }),
+    'accountId',
+    accountId,
+  ),
+});
+
+/** The account is gone from the store. */
+export const accountRemoved = (accountId: ModelId) => ({
+  type: UPDATE_BILL_CONTRACT_REMOVE_ACCOUNT,
+  payload: { accountId },
+});

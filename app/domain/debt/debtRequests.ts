@@ -1,0 +1,142 @@
+import {
+  API_VERSIONS,
+  formEndpoint,
+  formRawEndpoint,
+  getEndpoint,
+  getEndpointWithRequest,
+  postEndpoint,
+  putEndpointV2,
+} from 'app/core/api/apiClient';
+import { signedInUserPath, withSignedInUserPath } from 'app/domain/user/signedInUserPath';
+import { stringAt } from 'app/core/json/answerReaders';
+import type { JsonRecord } from 'app/platform/isRecord';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import { requestPending } from 'app/core/store/appSelectors';
+import type { AppThunk, RequestResult, RootState } from 'app/core/store/types';
+import { CC_CONNECTION_FORM } from 'app/domain/debt/ccConnectionForm';
+import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
+import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { createGoal } from 'app/domain/goals/goalRequests';
+
+const { V2 } = API_VERSIONS;
+
+const segment = (id: ModelId | undefined): string => encodeURIComponent(String(id));
+
+/** "api/biller": the same unversioned address in both app variants. */
+export const billerEndpoint = (): string => formRawEndpoint('api/biller');
+
+export const createCCBiller = (accountNumber: string, payeeId: unknown, goalId: ModelId) => ({
+  type: DEBT.CREATE_CC_BILLER.TYPE,
+  payload: postEndpoint(billerEndpoint(), { accountNumber, payeeId, overrides: { goalId } }),
+});
+
+const CREDIT_CARD_GOAL = { description: 'Credit Card', emoji: '💳', preset: GOAL_PRESET_TYPES.CREDIT_CARDS };
+const STUDENT_LOAN_EMOJIS = ['🎓', '📚', '🏫', '🍎', '🔠'] as const;
+
+/** The first study emoji no goal of the home ledger uses, else the first one. */
+function freeStudyEmoji(state: RootState): string {
+  const used = new Set(
+    state.homeContainer.ledgerRows.filter(row => row.type === 'GoalSummary').map(row => row.refEmoji),
+  );
+  return STUDENT_LOAN_EMOJIS.find(emoji => !used.has(emoji)) ?? STUDENT_LOAN_EMOJIS[0];
+}
+
+type Creation<Type extends string> = AppThunk<Promise<RequestResult<unknown, Type> | undefined>>;
+
+/** The card payoff goal; nothing is sent while the same creation is still pending. */
+export const createCCGoal = (): Creation<typeof DEBT.CREATE_CC_GOAL.TYPE> => (dispatch, getState) =>
+  requestPending(getState(), DEBT.CREATE_CC_GOAL.TYPE)
+    ? Promise.resolve(undefined)
+    : dispatch(createGoal(CREDIT_CARD_GOAL, DEBT.CREATE_CC_GOAL.TYPE));
+
+/** The student-loan payoff goal; nothing is sent while the same creation is still pending. */
+export const createSLGoal = (): Creation<typeof DEBT.CREATE_SL_GOAL.TYPE> => (dispatch, getState) => {
+  const state = getState();
+  if (requestPending(state, DEBT.CREATE_SL_GOAL.TYPE)) {
+    return Promise.resolve(undefined);
+  }
+  const input = {
+    description: 'Student Loans',
+    emoji: freeStudyEmoji(state),
+    preset: GOAL_PRESET_TYPES.STUDENT_LOANS,
+  };
+  return dispatch(createGoal(input, DEBT.CREATE_SL_GOAL.TYPE));
+};
+
+/**
+ * Subscribes the signed-in user to a reminder; a refusal rejects with the answer and its `errorMessage`.
+ * With no user signed in nothing is sent and it fails with `NO_SIGNED_IN_USER`.
+ */
+export const enableSetupNotifications =
+  (type: string): AppThunk<Promise<RequestResult<unknown, typeof DEBT.ENABLE_SETUP_NOTIFICATIONS.TYPE>>> =>
+  (dispatch, getState) =>
+    dispatch({
+      type: DEBT.ENABLE_SETUP_NOTIFICATIONS.TYPE,
+      payload: withSignedInUserPath(
+        signedInUserPath(getState().userReducer.id, '/notification-subscription.json'),
+        path => putEndpointV2(formEndpoint(V2, path), { type }),
+      ),
+    });
+
+export const enablePaymentsFromCCService = (goalId: ModelId) => ({
+  type: DEBT.ENABLE_PAYMENTS_FROM_CC_SERVICE.TYPE,
+  payload: postEndpoint(formEndpoint(V2, `savings-goals/${segment(goalId)}/payments.json`)),
+});
+
+export const getCCSessionLinkingToken = (goalId: ModelId) => ({
+  type: DEBT.GET_CC_SESSION_LINKING_TOKEN.TYPE,
+  payload: postEndpoint(formEndpoint(V2, `savings-goals/${segment(goalId)}/credit-card-session.json`)),
+});
+
+export const clearCCSessionLinkingToken = () => ({ type: DEBT.CLEAR_CC_SESSION_LINKING_TOKEN });
+
+/** The card number as the connection form holds it now. */
+const typedCardNumber = (state: RootState): string | undefined =>
+  stringAt(state, 'form', CC_CONNECTION_FORM.OPTIONS.form, 'values', CC_CONNECTION_FORM.FIELDS.CC_NUMBER);
+
+/** Searches the card issuers by name; a query whose answer is cached sends nothing. */
+export const getCCIssuerAutocomplete =
+  (name: string, query: string): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    if (Object.prototype.hasOwnProperty.call(getState().debtReducer.issuerMatches, query)) {
+      return Promise.resolve(undefined);
+    }
+    const url = formEndpoint(V2, `payee.json?category=credit&name=${encodeURIComponent(name)}`);
+    return dispatch({
+      type: DEBT.GET_CC_ISSUER_AUTOCOMPLETE.TYPE,
+      payload: getEndpointWithRequest(url).then(({ response, request }) => ({
+        response,
+        request,
+        accountNumber: typedCardNumber(getState()),
+        query,
+      })),
+    });
+  };
+
+export const setCCIssuerAutocompleteQuery = (query: string) => ({
+  type: DEBT.SET_CC_ISSUER_AUTOCOMPLETE_QUERY,
+  payload: { query },
+});
+
+/** A card account's transactions. */
+export const getTransactions = (accountId: ModelId) => ({
+  type: DEBT.GET_TRANSACTIONS.TYPE,
+  payload: getEndpoint(formEndpoint(V2, `transactions.json?accountId=${segment(accountId)}`)),
+});
+
+/** The card payoff information: card accounts, balances, banks, billers and the identity key. */
+export const getCCInfo = () => ({
+  type: DEBT.GET_CC_INFO.TYPE,
+  payload: getEndpoint(formEndpoint(V2, 'savings-goals/presets/creditcards.json?include=idv')),
+});
+
+/** Clears the issuer search. */
+export const resetState = (): AppThunk => dispatch => {
+  dispatch({ type: DEBT.RESET_STATE });
+};
+
+/** Starts the card set-up list at its first card. */
+export const setGoalsToEnablePayments = (goals: readonly JsonRecord[] = []) => ({
+  type: DEBT.SET_GOALS_TO_ENABLE_PAYMENTS,
+  payload: goals,
+});

@@ -1,0 +1,63 @@
+import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint } from 'app/core/api/apiClient';
+import type { JsonRecord } from 'app/platform/isRecord';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import type { AppThunk, RequestResult } from 'app/core/store/types';
+import { billerEndpoint } from 'app/domain/debt/debtRequests';
+import { STUDENT_LOAN_ACTION_TYPES as STUDENT_LOAN } from 'app/domain/debt/studentLoanActionTypes';
+
+const { V1, V2 } = API_VERSIONS;
+
+type Request<Type extends string> = AppThunk<Promise<RequestResult<unknown, Type>>>;
+
+export const getStudentLoanInfo = (): Request<typeof STUDENT_LOAN.GET_SL_INFO.TYPE> => dispatch =>
+  dispatch({
+    type: STUDENT_LOAN.GET_SL_INFO.TYPE,
+    payload: getEndpoint(formEndpoint(V2, 'savings-goals/presets/studentloans.json?include=idv')),
+  });
+
+export const getRemittanceAddressesForBank = (bankId: ModelId) => ({
+  type: STUDENT_LOAN.GET_REMITTANCE_ADDRESSES.TYPE,
+  payload: getEndpoint(formEndpoint(V1, `banks/${encodeURIComponent(String(bankId))}/addresses.json`)),
+});
+
+export interface StudentLoanInfo {
+  accounts?: readonly (JsonRecord | null | undefined)[];
+  biller?: JsonRecord | null;
+  trigger?: JsonRecord | null;
+}
+
+/** The loan values from resources at hand: the biller, the rule, then the accounts. */
+export const setStudentLoanInfo = ({ accounts = [], biller, trigger }: StudentLoanInfo) => ({
+  type: STUDENT_LOAN.SET_SL_INFO,
+  payload: {
+    included: [biller, trigger, ...accounts].filter(entry => entry !== null && entry !== undefined),
+  },
+});
+
+/** The servicer as the goal's biller. */
+export const createBiller =
+  (
+    accountId: ModelId,
+    payeeId: unknown,
+    remittanceAddress: unknown,
+    goalId: ModelId,
+  ): Request<typeof STUDENT_LOAN.CREATE_BILLER.TYPE> =>
+  dispatch =>
+    dispatch({
+      type: STUDENT_LOAN.CREATE_BILLER.TYPE,
+      payload: postEndpoint(billerEndpoint(), {
+        accountId,
+        payeeId,
+        remittanceAddress,
+        overrides: { goalId },
+      }),
+    });
+
+export const setRemittanceAddress = (selectedAddress: JsonRecord) => ({
+  type: STUDENT_LOAN.SET_SELECTED_REMITTANCE_ADDRESS,
+  payload: { selectedAddress },
+});
+
+export const resetRemittanceAddress = (): AppThunk => dispatch => {
+  dispatch({ type: STUDENT_LOAN.RESET_REMITTANCE_ADDRESS });
+};

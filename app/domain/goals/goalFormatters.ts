@@ -1,0 +1,144 @@
+import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
+import { localDayKey, readDate } from 'app/core/dates/localCalendar';
+import { parseIsoDate } from 'app/core/format/parseIsoDate';
+import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
+import { unescapeEntities } from 'app/core/format/unescapeEntities';
+import { idAt, numberAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
+import { isRecord, type JsonRecord } from 'app/platform/isRecord';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import type { BudgetItem, SavingsGoal, Transfer } from 'app/domain/goals/goalTypes';
+
+// Service answers into the records the goal screens keep. None of these changes the answer it reads.
+
+/** A date value from a date text (a date-only text is that day in the device's calendar); null when unreadable. */
+export function toDateValue(value: unknown): Date | null {
+  if (value instanceof Date) {
+    return value;
+  }
+  if (typeof value !== 'string' || value === '') {
+    return null;
+  }
+  return readDate(value) ?? null;
+}
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}(?!\d)/;
+
+/**
+ * The save-by date as the service takes it, "2027-06-15", whether the record holds a date value (that day in
+ * the device's calendar) or the service's own text; undefined when the goal has none or it cannot be read.
+ */
+export function saveByDateText(value: string | Date | null | undefined): string | undefined {
+  if (value === null || value === undefined || value === '') {
+    return undefined;
+  }
+  if (typeof value === 'string' && ISO_DAY.test(value) && parseIsoDate(value.slice(0, 10))) {
+    return value.slice(0, 10);
+  }
+  const date = value instanceof Date ? value : readDate(value);
+  return date && !Number.isNaN(date.getTime()) ? localDayKey(date) : undefined;
+}
+
+/** The attributes with `description` HTML-unescaped; a copy, so the answer is left as it came. */
+export function withUnescapedDescription(attributes: JsonRecord): JsonRecord {
+  return typeof attributes.description === 'string'
+    ? { ...attributes, description: unescapeEntities(attributes.description) }
+    : attributes;
+}
+
+/** A goal resource as sent, with its description unescaped (a copy). */
+export function unescapeGoalResource(resource: unknown): JsonRecord {
+  if (!isRecord(resource)) {
+    return {};
+  }
+  const attributes = recordAt(resource, 'attributes');
+  return attributes ? { ...resource, attributes: withUnescapedDescription(attributes) } : resource;
+}
+
+/** The budget items of a goal's attributes; items of the wrong shape are left out, no list gives none. */
+export function budgetItemsAt(attributes: JsonRecord): BudgetItem[] | undefined {
+  if (!Array.isArray(attributes.budgetItems)) {
+    return undefined;
+  }
+  return recordsAt(attributes, 'budgetItems').flatMap(item => {
+    const name = stringAt(item, 'name');
+    const amountCents = numberAt(item, 'amountCents');
+    return name === undefined || amountCents === undefined ? [] : [{ name, amountCents }];
+  });
+}
+
+/**
+ * The detail record of a goal answer laid over an earlier record: `preset` and `budgetItems` always
+ * follow the answer, `subText` keeps the earlier text when the answer's description is empty.
+ */
+export function formatGoal(previous: ModelRecord | null | undefined, answer: unknown): SavingsGoal {
+  const data = recordAt(answer, 'data');
+  const attributes = withUnescapedDescription(recordAt(data, 'attributes') ?? {});
+  const description = stringAt(attributes, 'description');
+  return {
+    ...previous,
+    ...attributes,
+    id: idAt(data, 'id'),
+    preset: stringAt(attributes, 'preset'),
+    primaryText: centsToCurrencyWithCents(numberAt(attributes, 'availableBalanceCents') ?? 0),
+    dateToSaveBy: toDateValue(attributes.dateToSaveBy),
+    subText: description ? description : stringAt(previous, 'subText'),
+    budgetItems: budgetItemsAt(attributes),
+    type: TRANSFER_TYPES.GOAL,
+  };
+}
+
+/** A copy of the transfer with `createdAt` a date value and `postDate` from `postedAt` (null unposted). */
+export function formatTransfer(transfer: Transfer | JsonRecord): Transfer {
+  const attributes = recordAt(transfer, 'attributes') ?? {};
+  const id = idAt(transfer, 'id');
+  return {
+    ...transfer,
+    id: id === undefined ? undefined : String(id),
+    type: stringAt(transfer, 'type'),
+    attributes: {
+      ...attributes,
+      createdAt: toDateValue(attributes.createdAt) ?? stringAt(attributes, 'createdAt'),
+      postDate: toDateValue(attributes.postedAt),
+    },
+  };
+}
+
+const includedOfType = (answer: unknown, type: string): JsonRecord[] =>
+  recordsAt(answer, 'included').filter(resource => resource.type === type);
+
+/** The included transfers of an answer, formatted, in the answer's order. */
+export function formatTransfersFromResponse(answer: unknown): Transfer[] {
+  return includedOfType(answer, 'transfers').map(formatTransfer);
+}
+
+/** {id, then every attribute} of a resource. */
+export function flattenResource(resource: JsonRecord): ModelRecord {
+  return { id: idAt(resource, 'id'), ...recordAt(resource, 'attributes') };
+}
+
+/** The first included resource of the type as a flat record; null when there is none. */
+export function pickObjectOfType(answer: unknown, type: string): ModelRecord | null {
+  const [first] = includedOfType(answer, type);
+  return first ? flattenResource(first) : null;
+}
+
+/** Every included resource of the type as a flat record, in order. */
+export function pickObjectOfTypeMulti(answer: unknown, type: string): ModelRecord[] {
+  return includedOfType(answer, type).map(flattenResource);
+}
+
+/**
+ * The goal of an answer as a flat record: `data` of its `goal` member, else its first included goal;
+ * `primaryText` is the available balance as money text, absent without a balance.
+ */
+export function pickSavingsGoal(answer: unknown): SavingsGoal | null {
+  const resource = recordAt(answer, 'goal', 'data') ?? includedOfType(answer, 'savings-goals')[0];
+  if (!resource) {
+    return null;
+  }
+  const goal = flattenResource(resource);
+  return { ...goal, primaryText: centsToCurrencyWithCents(numberAt(goal, 'availableBalanceCents')) };
+}
+
+/** The resources of an answer's `data` list (an empty list when it is none). */
+export const dataResources = (answer: unknown): JsonRecord[] => recordsAt(answer, 'data');

@@ -1,0 +1,176 @@
+import qs from 'qs';
+import { Platform } from 'react-native';
+
+import {
+  API_VERSIONS,
+  deleteEndpoint,
+  formEndpoint,
+  getEndpoint,
+  postEndpoint,
+  putEndpoint,
+} from 'app/core/api/apiClient';
+import { GOAL_GROUP, GOAL_ORIGIN, GOAL_STATUS_JOB } from 'app/core/enums/sharedEnumerations';
+import type { ModelId } from 'app/core/models/jsonApiRecords';
+import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
+import { GOAL_ACTION_TYPES, type DeleteGoalPayload } from 'app/core/actionTypes/goalActionTypes';
+import { ACTION_TYPES } from 'app/domain/goals/goalDetailActionTypes';
+import type { GoalInput } from 'app/domain/goals/goalTypes';
+
+const { V2, UNIFIED_V1 } = API_VERSIONS;
+const GOAL = GOAL_ACTION_TYPES;
+
+/** "savings-goals/{id}.json", the id URL-component encoded so that it cannot change the path. */
+const goalPath = (goalId: ModelId | undefined): string =>
+  `savings-goals/${encodeURIComponent(String(goalId))}.json`;
+
+const phonePlatform = (): string => (Platform.OS === 'android' ? GOAL_ORIGIN.ANDROID : GOAL_ORIGIN.IOS);
+
+// Absent members drop out of the JSON text; null members are sent as null.
+function createBody(input: GoalInput) {
+  return {
+    data: {
+      type: 'savings-goals',
+      attributes: {
+        originType: phonePlatform(),
+        statusJob: GOAL_STATUS_JOB.DEFAULT,
+        amountToSaveCents: input.amountCents,
+        dateToSaveBy: input.dateToSaveBy,
+        featureFlags: input.featureFlags,
+        description: input.description,
+        preset: input.preset ? input.preset : input.trackingDescription,
+        refEmoji: input.emoji,
+        group: GOAL_GROUP.GOAL,
+        balanceSource: input.balanceSource,
+        isLocked: input.isLocked,
+        budgetItems: input.budgetItems,
+      },
+    },
+  };
+}
+
+function updateBody(input: GoalInput) {
+  return {
+    data: {
+      id: input.id,
+      type: 'savings-goals',
+      attributes: {
+        amountToSaveCents: input.amountCents,
+        description: input.description,
+        featureFlags: input.featureFlags,
+        refEmoji: input.emoji,
+        boostLevel: input.boostLevel,
+        transferUpperLimitCents: input.transferUpperLimitCents,
+        budgetItems: input.budgetItems,
+        ...(input.dateToSaveBy ? { dateToSaveBy: input.dateToSaveBy } : {}),
+        ...(input.tipAmountCents ? { tipAmountCents: input.tipAmountCents } : {}),
+      },
+    },
+  };
+}
+
+// `actionName = X as Type`: the default name is the type parameter's default, which is X's own type.
+type DefaultName<A extends { TYPE: string }> = A['TYPE'];
+
+/** Creates a goal; the payoff goals send it under their own action names. */
+export const createGoal = <Type extends string = DefaultName<typeof GOAL.CREATE_GOAL>>(
+  input: GoalInput,
+  // The default name's own type (see above).
+  actionName: Type = GOAL.CREATE_GOAL.TYPE as Type,
+): RequestAction<unknown, Type> => ({
+  type: actionName,
+  payload: postEndpoint(formEndpoint(V2, 'savings-goals.json'), createBody(input)),
+});
+
+/** Creates a goal through the unified service, with the platform also beside `data`. */
+export const createSavingsGoal = (
+  input: GoalInput,
+): RequestAction<unknown, typeof GOAL.CREATE_SAVINGS_GOAL.TYPE> => ({
+  type: GOAL.CREATE_SAVINGS_GOAL.TYPE,
+  payload: postEndpoint(formEndpoint(UNIFIED_V1, 'savings-goals'), {
+    ...createBody(input),
+    originType: phonePlatform(),
+  }),
+});
+
+export const getGoal = (goalId: ModelId, withTransfers = false) => ({
+  type: GOAL.GET_GOAL.TYPE,
+  payload: getEndpoint(formEndpoint(V2, `${goalPath(goalId)}${withTransfers ? '?include=transfers' : ''}`)),
+});
+
+export const getGoalTransfers = (goalId: ModelId) => ({
+  type: GOAL.GET_GOAL_TRANSFERS.TYPE,
+  payload: getEndpoint(formEndpoint(V2, `transfers.json?goalId=${encodeURIComponent(String(goalId))}`)),
+});
+
+/** The user's savings goals; a filter goes as `filter[member]=value` with the brackets encoded. */
+export const getGoals = <Type extends string = DefaultName<typeof GOAL.GET_GOALS>>(
+  // The default name's own type (see above).
+  actionName: Type = GOAL.GET_GOALS.TYPE as Type,
+  filter?: Record<string, string>,
+): RequestAction<unknown, Type> => ({
+  type: actionName,
+  payload: getEndpoint(
+    formEndpoint(V2, `savings-goals.json${filter === undefined ? '' : `?${qs.stringify({ filter })}`}`),
+  ),
+});
+
+export const updateGoal = <Type extends string = DefaultName<typeof GOAL.UPDATE_GOAL>>(
+  input: GoalInput,
+  // The default name's own type (see above).
+  actionName: Type = GOAL.UPDATE_GOAL.TYPE as Type,
+): RequestAction<unknown, Type> => ({
+  type: actionName,
+  payload: putEndpoint(formEndpoint(V2, goalPath(input.id)), updateBody(input)),
+});
+
+/**
+ * Deletes a goal. Its fulfilled payload is the delete body plus `goal`, the P2 record of that id as the
+ * store held it when the deletion was asked for (absent when it held none); the answer itself is unused.
+ */
+export const deleteGoal =
+  <Type extends string = DefaultName<typeof GOAL.DELETE_GOAL>>(
+    goalId: ModelId,
+    cancellationReason: string | null,
+    instant = false,
+    // The default name's own type (see above).
+    actionName: Type = GOAL.DELETE_GOAL.TYPE as Type,
+    preserveRDF = true,
+  ): AppThunk<Promise<RequestResult<DeleteGoalPayload, Type>>> =>
+  (dispatch, getState) => {
+    const goal = getState().p2Reducer.models['savings-goals'].find(
+      record => String(record.id) === String(goalId),
+    );
+    const body = {
+      data: {
+        id: goalId,
+        type: 'savings-goals' as const,
+        attributes: { cancellationReason, rtp: instant, preserveRDF },
+      },
+    };
+    return dispatch({
+      type: actionName,
+      payload: deleteEndpoint(formEndpoint(V2, goalPath(goalId)), body).then((): DeleteGoalPayload => ({
+        ...body,
+        ...(goal ? { goal } : {}),
+      })),
+    });
+  };
+
+export const getSavingsGoalSuggestions = () => ({
+  type: GOAL.GET_SAVINGS_GOAL_SUGGESTIONS.TYPE,
+  payload: getEndpoint(formEndpoint(UNIFIED_V1, 'savings-goals/suggestions')),
+});
+
+export const cycleRetirementFunds = <Type extends string = typeof GOAL.CYCLE_RETIREMENT_FUNDS>(
+  // The default name's own type (see above).
+  actionName: Type = GOAL.CYCLE_RETIREMENT_FUNDS as Type,
+): RequestAction<unknown, Type> => ({
+  type: actionName,
+  payload: putEndpoint(formEndpoint(V2, 'upgrade-retirement.json'), {}),
+});
+
+/** The goal with its transfers, for the goal detail. */
+export const getSavingsGoalData = (goalId: ModelId) => ({
+  type: ACTION_TYPES.GET_SAVINGS_GOAL_DATA.TYPE,
+  payload: getEndpoint(formEndpoint(V2, `${goalPath(goalId)}?include=transfers`)),
+});

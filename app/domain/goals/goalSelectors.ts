@@ -1,0 +1,176 @@
+import { BALANCE_SOURCES, STATUS } from 'app/core/constants/goalConstants';
+import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
+import { isRecord } from 'app/platform/isRecord';
+import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
+import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelector';
+import {
+  investmentTotalCents,
+  retirementCashCents,
+  retirementInvestedCents,
+} from 'app/domain/brokerage/brokerageTotals';
+import {
+  getActiveSavingsGoals,
+  getInvestmentGoal,
+  getRetirementGoal,
+} from 'app/domain/goals/savingsGoalSelectors';
+import { requestPending } from 'app/core/store/appSelectors';
+import type { RootState } from 'app/core/store/types';
+import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+
+export { getInvestmentGoal, getRetirementGoal };
+
+// Goal figures the unified screens show: the visible savings goals and the brokerage totals.
+
+const storedGoals = (state: RootState) => state.p2Reducer.models['savings-goals'];
+
+const centsOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+const createdTime = (goal: ModelRecord, now: number): number => {
+  const time = typeof goal.createdAt === 'string' ? Date.parse(goal.createdAt) : NaN;
+  return Number.isNaN(time) ? now : time;
+};
+
+/**
+ * The active goals held where the user saves: the bank account when the user has a spending
+ * account, else the first-generation savings; oldest first (a goal without a date counts as new).
+ */
+export const selectVisibleSavingsGoals = createAppSelector(
+  [storedGoals, getSpendingBucket],
+  (goals, spendingBucket): readonly ModelRecord[] => {
+    const source = spendingBucket ? BALANCE_SOURCES.BANKING_CONTROLLER : BALANCE_SOURCES.PLOMA;
+    const now = Date.now();
+    return goals
+      .filter(goal => goal.status === STATUS.ACTIVE && goal.balanceSource === source)
+      .map((goal, position) => ({ goal, position, created: createdTime(goal, now) }))
+      .sort((a, b) => a.created - b.created || a.position - b.position)
+      .map(({ goal }) => goal);
+  },
+  ONE_RESULT,
+);
+
+export const selectTotalSavingsGoalBalance = createAppSelector(
+  [selectVisibleSavingsGoals],
+  goals => goals.reduce((total, goal) => total + centsOf(goal.availableBalanceCents), 0),
+  ONE_RESULT,
+);
+
+const LTS_PRESETS: readonly unknown[] = [GOAL_PRESET.INVESTMENT, GOAL_PRESET.RETIREMENT];
+
+/** The active investment and retirement goals. */
+export const selectLTSGoals = createAppSelector(
+  [getActiveSavingsGoals],
+  (goals): readonly ModelRecord[] => goals.filter(goal => LTS_PRESETS.includes(goal.preset)),
+  ONE_RESULT,
+);
+
+export const selectHasLTSGoal = (state: RootState): boolean => selectLTSGoals(state).length > 0;
+
+/** The gain (positive) or loss in cents of the long-term goal with the preset; 0 without one. */
+export function selectLTSGoalDelta(state: RootState, preset: string): number {
+  const goal = selectLTSGoals(state).find(candidate => candidate.preset === preset);
+  const lts = goal?.lts;
+  return isRecord(lts) ? centsOf(lts.delta) : 0;
+}
+
+export const selectInvestmentDelta = (state: RootState): number =>
+  centsOf(state.investmentReducer.driveWealth.delta);
+
+/** The goal of the open goal detail. */
+export const selectSavingsGoal = (state: RootState) => state.savingsGoalReducer.goal;
+
+export const selectUpdateGoalPending = (state: RootState): boolean =>
+  requestPending(state, GOAL_ACTION_TYPES.UPDATE_GOAL.TYPE);
+
+/** Whether automatic saving is paused for the whole account. */
+export const selectSavingsGlobalPause = (state: RootState): boolean =>
+  state.homeContainer.savingsPaused === true;
+
+/** The goal suggestions without the investment and retirement ones. */
+export const selectCreateGoalSuggestions = createAppSelector(
+  [(state: RootState) => state.models['savings-goal-suggestions']],
+  (suggestions): readonly ModelRecord[] =>
+    suggestions.filter(suggestion => !LTS_PRESETS.includes(suggestion.preset)),
+  ONE_RESULT,
+);
+
+export interface LTSDocuments {
+  statements: readonly unknown[];
+  taxes: readonly unknown[];
+}
+
+export const selectLTSDocuments = createAppSelector(
+  [
+    (state: RootState) => state.retirementReducer.statements,
+    (state: RootState) => state.retirementReducer.taxes,
+  ],
+  (statements = [], taxes = []): LTSDocuments => ({ statements, taxes }),
+  ONE_RESULT,
+);
+
+export const selectInvestmentBalance = (state: RootState): number =>
+  centsOf(getInvestmentGoal(state)?.availableBalanceCents);
+
+export const selectRetirementBalance = (state: RootState): number =>
+  centsOf(getRetirementGoal(state)?.availableBalanceCents);
+
+export const selectTotalInvestmentGoalBalance = (state: RootState): number =>
+  selectInvestmentBalance(state) + selectRetirementBalance(state);
+
+export interface InvestmentStats {
+  displayTotal: number;
+  delta: number;
+}
+
+/** The investment account's total and change, from the brokerage record; pending members are dollars. */
+export const selectInvestmentStats = createAppSelector(
+  [(state: RootState) => state.investmentReducer.driveWealth],
+  (record): InvestmentStats => ({ displayTotal: investmentTotalCents(record), delta: centsOf(record.delta) }),
+  ONE_RESULT,
+);
+
+export interface RetirementStats {
+  nextTransferDate: unknown;
+  delta: number;
+  retirementBalance: number;
+  cashBalance: number;
+  equityBalance: number;
+  savings: number;
+  totalBalance: number;
+  displayTotal: number;
+}
+
+/** The retirement account's figures, from the brokerage record (all members in cents). */
+export const selectRetirementStats = createAppSelector(
+  [(state: RootState) => state.retirementReducer.driveWealth],
+  (record): RetirementStats => {
+    const retirementBalance = retirementInvestedCents(record);
+    const cashBalance = retirementCashCents(record);
+    const totalBalance = retirementBalance + cashBalance;
+    return {
+      nextTransferDate: record.nextTransferDate,
+      delta: centsOf(record.delta),
+      retirementBalance,
+      cashBalance,
+      equityBalance: retirementBalance,
+      savings: cashBalance,
+      totalBalance,
+      displayTotal: totalBalance,
+    };
+  },
+  ONE_RESULT,
+);
+
+/** The amount a goal card shows: the brokerage total of a long-term goal, else the goal's balance. */
+export function selectGoalDisplayedTotal(state: RootState, goal: ModelRecord | null | undefined): number {
+  if (!goal) {
+    return 0;
+  }
+  let brokerageTotal = 0;
+  if (goal.preset === GOAL_PRESET.RETIREMENT) {
+    brokerageTotal = selectRetirementStats(state).displayTotal;
+  } else if (goal.preset === GOAL_PRESET.INVESTMENT) {
+    brokerageTotal = selectInvestmentStats(state).displayTotal;
+  }
+  return brokerageTotal !== 0 ? brokerageTotal : centsOf(goal.availableBalanceCents);
+}

@@ -1,0 +1,39 @@
+import { stringAt } from 'app/core/json/answerReaders';
+import { isNegative, setAvailableBalanceHistory } from 'app/core/ledger/ledgerHelpers';
+import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
+import { requestPending } from 'app/core/store/appSelectors';
+import { createAppSelector } from 'app/core/selectors/createAppSelector';
+import type { RootState } from 'app/core/store/types';
+import { ACTION_TYPES } from 'app/domain/goals/goalDetailActionTypes';
+import type { Transfer } from 'app/domain/goals/goalTypes';
+
+const EMPTY: readonly string[] = [];
+
+/** A goal transfer as one flat record; money out of the goal is negative. */
+export function flattenGoalTransfer(transfer: Transfer): LedgerTransaction {
+  const attributes = transfer.attributes ?? {};
+  const amount = attributes.amountCents;
+  const flat: LedgerTransaction = { ...attributes, id: transfer.id };
+  flat.amountCents = amount !== undefined && isNegative(attributes) ? -amount : amount;
+  return flat;
+}
+
+/** The goal's transfers, newest first as received, with running balances from the goal's balance. */
+export function goalActivity(transfers: readonly Transfer[], availableBalanceCents = 0): LedgerTransaction[] {
+  return setAvailableBalanceHistory(availableBalanceCents, transfers.map(flattenGoalTransfer));
+}
+
+export const selectGoalActivity = createAppSelector(
+  [
+    (state: RootState) => state.savingsGoalReducer.transfers,
+    (state: RootState) => state.savingsGoalReducer.goal,
+  ],
+  (transfers, goal) => goalActivity(transfers ?? [], goal.availableBalanceCents),
+);
+
+export const selectGoalDataLoading = (state: RootState) =>
+  requestPending(state, ACTION_TYPES.GET_SAVINGS_GOAL_DATA.TYPE);
+export const selectUserNotifications = (state: RootState) => state.userReducer.notifications ?? EMPTY;
+export const selectUserFeatureFlags = (state: RootState) => state.userReducer.featureFlags ?? EMPTY;
+export const selectPlomaSaveOnAt = (state: RootState) => stringAt(state.userReducer, 'plomaSaveOnAt');
+export const selectQueuedNotices = (state: RootState) => state.triggerReducer.notificationsToShow ?? EMPTY;
