@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
-import { BulletedList } from './BulletedList';
-import { ButtonSelectionList } from './ButtonSelectionList';
-import { FullScreenDialog } from './FullScreenDialog';
+import { BulletedList } from 'app/components/flow/BulletedList';
+import { ButtonSelectionList } from 'app/components/flow/ButtonSelectionList';
+import { FullScreenDialog } from 'app/components/flow/FullScreenDialog';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -16,7 +16,7 @@ import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { initApiClient } from 'app/core/api/apiClient';
 import { markAppStart, resetAppStartForTesting } from 'app/core/appStart';
-import { _handleDeepLink, consumeReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { _handleDeepLink, consumeReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';

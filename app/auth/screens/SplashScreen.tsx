@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { subscribe } from 'app/home/deepLinks/deepLinkReceiver';
+import { subscribe } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { SplashRouting } from 'app/auth/screens/splashRouting';
 import { VerantaLogo } from 'app/auth/screens/VerantaLogo';
 import { getUser } from 'app/domain/user/userSelectors';

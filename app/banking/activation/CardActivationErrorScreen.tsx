@@ -3,7 +3,7 @@ import React from 'react';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { URLS } from 'app/navigation/routes/urls';
 import { transitionToHelpCenterFormWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
-import { ErrorScreenTemplate } from 'app/bills/resultScreens/ErrorScreenTemplate';
+import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
 
 import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
 

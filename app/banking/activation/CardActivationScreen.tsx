@@ -22,7 +22,7 @@ import {
 
 import { activateCard } from 'app/domain/banking/bucketRequests';
 import { HEADER_STYLE } from 'app/banking/components/headerOptions';
-import { LoadingModal } from 'app/banking/components/LoadingModal';
+import { LoadingModal } from 'app/components/modals/LoadingModal';
 
 import { activationText, type CardActivationParams } from './activationTexts';
 

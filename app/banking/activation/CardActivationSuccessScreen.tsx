@@ -5,7 +5,7 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { BASE_NAV_FUNC } from 'app/design-kit/classic/layoutConstants';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { URLS } from 'app/navigation/routes/urls';
-import { SuccessScreenTemplate } from 'app/bills/resultScreens/SuccessScreenTemplate';
+import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
 
 import { TextWithLink } from 'app/banking/components/TextWithLink';
 

@@ -5,7 +5,7 @@ import type { Bucket } from 'app/core/selectors/recordTypes';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
 
-import { AppStateListener } from 'app/banking/components/AppStateListener';
+import { AppStateListener } from 'app/components/AppStateListener';
 import { AddToAppleWalletButton } from 'app/banking/wallet/AddToAppleWalletButton';
 import { AddToGooglePayButton } from 'app/banking/wallet/AddToGooglePayButton';
 import { shouldShowCTA, type DigitalWalletState } from 'app/banking/wallet/digitalWalletState';

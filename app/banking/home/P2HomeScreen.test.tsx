@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { envConfig } from 'app/core/api/envConfig';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import type { RootState } from 'app/core/store/types';
-import { _handleDeepLink as receiveEarlyLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { _handleDeepLink as receiveEarlyLink } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';

@@ -18,7 +18,7 @@ import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { P2DeepLinkHandler } from 'app/home/deepLinks/P2DeepLinkHandler';
-import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { consumeReceivedLink, hasReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
 import {
   PROMO_LOCATION,
   PROMO_TYPES,

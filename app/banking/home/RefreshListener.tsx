@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 
 import { getSession } from 'app/domain/user/getSession';
 import { shouldRefreshLinkingToken } from 'app/banking/cardUi/shouldRefreshLinkingToken';
-import { AppStateListener } from 'app/banking/components/AppStateListener';
+import { AppStateListener } from 'app/components/AppStateListener';
 import { getBillContracts } from 'app/domain/banking/bankingRequests';
 import { getHomeResponse, getLinkingToken } from 'app/domain/banking/p2HomeRequests';
 import { PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';

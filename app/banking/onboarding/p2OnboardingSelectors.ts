@@ -3,7 +3,7 @@ import { getFormSyncErrors, getFormValues } from 'redux-form';
 import type { RootState } from 'app/core/store/types';
 
 import { P2_ONBOARDING_FORM_NAME, type P2OnboardingValues } from './p2OnboardingForm';
-import { firstMessage } from './firstMessage';
+import { firstMessage } from 'app/components/form-fields/firstMessage';
 
 const syncErrorsOf = getFormSyncErrors(P2_ONBOARDING_FORM_NAME);
 const valuesOf = getFormValues(P2_ONBOARDING_FORM_NAME);

@@ -6,7 +6,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
-import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
+import { navigateToTransactionDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
 
 import { backHeaderOptions } from 'app/banking/components/headerOptions';

@@ -8,7 +8,7 @@ import type { AppDispatch } from 'app/core/store/types';
 import { COLORS, List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
 import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
 import { Toast } from 'app/design-kit/static';
-import { FullScreenDialog } from 'app/investing/FullScreenDialog';
+import { FullScreenDialog } from 'app/components/flow/FullScreenDialog';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';

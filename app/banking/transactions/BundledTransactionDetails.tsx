@@ -8,7 +8,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import {
   navigateToSavingsTransferDetails,
   navigateToTransactionDetails,
-} from 'app/bills/transactions/transactionNavigation';
+} from 'app/navigation/transitions/catalogue/transactionTransitions';
 
 const ACCOUNT_ICONS: Record<string, string> = { Spending: 'SpendingAccount', Bills: 'BillsAccount' };
 

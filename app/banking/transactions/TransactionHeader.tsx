@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { COLORS, Icon, spacing, Text } from 'app/design-kit';
-import { getTransactionIconName } from 'app/bills/transactions/transactionRows';
+import { getTransactionIconName } from 'app/components/ledger/transactionRows';
 
 import { transactionDateText } from './transactionDateText';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ErrorScreenTemplate } from 'app/bills/resultScreens/ErrorScreenTemplate';
+import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
 import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 

@@ -16,8 +16,8 @@ import type { Transaction } from 'app/core/selectors/recordTypes';
 import { COLORS, ListItem, ScrollView, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
-import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
-import { getTransactionIconName } from 'app/bills/transactions/transactionRows';
+import { navigateToTransactionDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
+import { getTransactionIconName } from 'app/components/ledger/transactionRows';
 
 export interface BillPaymentHistoryProps {
   navigation: NavigationHandle;

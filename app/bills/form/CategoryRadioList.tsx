@@ -4,7 +4,7 @@ import type { WrappedFieldProps } from 'redux-form';
 
 import { BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 
-import { RFRadioGroup, type RadioItem } from './RadioGroup';
+import { RFRadioGroup, type RadioItem } from 'app/components/form-fields/RadioGroup';
 
 const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 

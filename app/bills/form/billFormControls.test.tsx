@@ -7,7 +7,7 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { amountTypeOptions } from './AmountTypeList';
 import { BillCategoryHeader } from './BillCategoryHeader';
 import { CATEGORY_ITEMS } from './CategoryRadioList';
-import { RadioGroup } from './RadioGroup';
+import { RadioGroup } from 'app/components/form-fields/RadioGroup';
 import { withToggle, type ToggleProps } from './withToggle';
 
 describe('category order', () => {

@@ -5,7 +5,7 @@ import { TransactionList } from 'app/goals/components/activity/TransactionList';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
-import { navigateToTransactionDetails } from './transactionNavigation';
+import { navigateToTransactionDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 
 export interface TransactionsOrEmptyProps {
   navigation: NavigationHandle;

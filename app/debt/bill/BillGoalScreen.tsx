@@ -30,7 +30,7 @@ import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import { ACTION_SHEET_TYPES, type ActionSheetType } from 'app/goals/settings/actionSheetOptions';
 import { getAdvanceAutoPayTrigger } from 'app/domain/goals/triggerLookups';
-import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
+import { TrackedActionSheet } from 'app/components/modals/TrackedActionSheet';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { MoreOptions } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

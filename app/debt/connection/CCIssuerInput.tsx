@@ -19,7 +19,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/domain/debt/ccConnectionForm';
 import { getCCIssuerAutocomplete, setCCIssuerAutocompleteQuery } from 'app/domain/debt/debtRequests';
 import type { IssuerGroup } from 'app/debt/issuerGroups';
-import { FlowNavBar } from 'app/investing/FlowNavBar';
+import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';

@@ -11,7 +11,7 @@ import { ERROR_TYPES } from 'app/components/validation/ERROR_TYPES';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/domain/debt/ccConnectionForm';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
-import { FlowNavBar } from 'app/investing/FlowNavBar';
+import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 
 import { CreditCardFrame } from './CreditCardFrame';
 import { cardNumberErrors, detectCardType, formatCardNumber, normalizeCardNumber } from './formatCardNumber';

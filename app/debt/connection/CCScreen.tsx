@@ -27,7 +27,7 @@ import type { Payee } from 'app/debt/issuerGroups';
 import { getCCGoal } from 'app/debt/payoffLookups';
 import { selectIssuerWithAccountNumber } from 'app/debt/selectIssuerWithAccountNumber';
 import { isCCAutoPilotUser, type OnExit } from 'app/debt/setup/ccOnboardingSteps';
-import { ConfirmationAnimation } from 'app/investing/ConfirmationAnimation';
+import { ConfirmationAnimation } from 'app/components/flow/ConfirmationAnimation';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/investing/SkipDialog';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -12,7 +12,7 @@ import { getCCSessionLinkingToken } from 'app/domain/debt/debtRequests';
 import { DEBT_SETTINGS } from 'app/debt/debtSettings';
 import { getAccountForGoal, getCCGoal } from 'app/debt/payoffLookups';
 import { isCCAutoPilotUser } from 'app/debt/setup/ccOnboardingSteps';
-import { FlowNavBar } from 'app/investing/FlowNavBar';
+import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 import type { JsonRecord } from 'app/platform/isRecord';
 
 import {

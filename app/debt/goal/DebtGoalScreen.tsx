@@ -35,7 +35,7 @@ import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionT
 import { getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { getTriggersForGoal } from 'app/goals/triggerRequests';
 import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
-import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
+import { TrackedActionSheet } from 'app/components/modals/TrackedActionSheet';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { MoreOptions, SettingsButton } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

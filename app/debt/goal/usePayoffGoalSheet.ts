@@ -5,7 +5,7 @@ import { STATUS } from 'app/core/enums/linkedAccountConstants';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
 import type { ActionSheetType } from 'app/goals/settings/actionSheetOptions';
-import type { ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import type { ActionSheetHandle } from 'app/components/modals/TrackedActionSheet';
 
 export interface PayoffGoalSheetRequest {
   goal: SavingsGoal | undefined;

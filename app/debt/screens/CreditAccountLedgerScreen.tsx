@@ -14,7 +14,7 @@ import { LedgerEmptyStateView } from 'app/goals/components/details-ledger/Ledger
 import { BankTransactionRow } from 'app/goals/components/ledger/BankTransactionRow';
 import { PostedHeaderDivider } from 'app/goals/components/ledger/PostedHeaderDivider';
 import { getTransactions } from 'app/domain/debt/debtRequests';
-import { GoalPaymentsV2Ledger } from 'app/debt/components/GoalPaymentsV2Ledger';
+import { GoalPaymentsV2Ledger } from 'app/goals/components/ledger/GoalPaymentsV2Ledger';
 import {
   purchaseApr,
   selectIsCCAutoPilotV1,

@@ -19,7 +19,7 @@ import { TopInsetSafeAreaView } from 'app/goals/components/details-ledger/TopIns
 import { BankTransactionRow } from 'app/goals/components/ledger/BankTransactionRow';
 import { LedgerHeaderIcon } from 'app/goals/components/ledger/LedgerHeaderIcon';
 import { PostedHeaderDivider } from 'app/goals/components/ledger/PostedHeaderDivider';
-import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import { TrackedActionSheet, type ActionSheetHandle } from 'app/components/modals/TrackedActionSheet';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';

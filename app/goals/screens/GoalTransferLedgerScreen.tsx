@@ -7,8 +7,8 @@ import { formatTransferV2, formatTransferV3 } from 'app/core/ledger/transferForm
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { isSmallScreen } from 'app/design-kit';
-import { GoalPaymentsV2Ledger } from 'app/debt/components/GoalPaymentsV2Ledger';
-import { GoalTransferButtons } from 'app/debt/components/GoalTransferButtons';
+import { GoalPaymentsV2Ledger } from 'app/goals/components/ledger/GoalPaymentsV2Ledger';
+import { GoalTransferButtons } from 'app/goals/components/transfer/GoalTransferButtons';
 import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';

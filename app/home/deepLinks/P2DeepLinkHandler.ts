@@ -34,9 +34,9 @@ import { getDeepLinkClient, isClickedLink, type DeepLinkParams } from 'app/platf
 
 import { DEEP_LINK_FEATURES as P2 } from 'app/domain/home/deepLinkFeatures';
 import { linkFeature, linkId, linkToken } from './deepLinkParams';
-import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from './deepLinkReceiver';
+import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { reportDeepLinkError } from './reportDeepLinkError';
-import { fetchTestTargetDeepLink, isDeepLinkTestTarget } from './testTargetDeepLink';
+import { fetchTestTargetDeepLink, isDeepLinkTestTarget } from 'app/navigation/deepLinks/testTargetDeepLink';
 
 interface LongTermGoal {
   id?: unknown;

@@ -12,11 +12,11 @@ import { getDeepLinkClient, isClickedLink } from 'app/platform/deepLinkClient';
 
 import { P1_DEEP_LINK_FEATURES as P1 } from 'app/domain/home/deepLinkFeatures';
 import { linkFeature } from './deepLinkParams';
-import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from './deepLinkReceiver';
+import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { selectP1DeepLinkAction, type DeepLinkAction } from './p1DeepLinkActions';
 import { reportDeepLinkError } from './reportDeepLinkError';
 import { subscribePlaidOAuth } from './subscribePlaidOAuth';
-import { fetchTestTargetDeepLink, isDeepLinkTestTarget } from './testTargetDeepLink';
+import { fetchTestTargetDeepLink, isDeepLinkTestTarget } from 'app/navigation/deepLinks/testTargetDeepLink';
 
 export { handleManageAccountFlowLink, handleP2SplashScreen } from './p1DeepLinkActions';
 export type { DeepLinkAction } from './p1DeepLinkActions';

@@ -12,7 +12,7 @@ import { getDeepLinkClient, isClickedLink } from 'app/platform/deepLinkClient';
 
 import { P1_DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
 import { linkFeature, linkToken } from './deepLinkParams';
-import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from './deepLinkReceiver';
+import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { reportDeepLinkError } from './reportDeepLinkError';
 
 /**

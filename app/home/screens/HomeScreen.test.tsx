@@ -4,7 +4,10 @@ import { BackHandler } from 'react-native';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { checkIfAppWasForegroundedByOTAUpdate, clearStorageForTesting } from 'app/core/storage/storage';
 import type { RootState } from 'app/core/store/types';
-import { _handleDeepLink as receiveEarlyLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
+import {
+  _handleDeepLink as receiveEarlyLink,
+  hasReceivedLink,
+} from 'app/navigation/deepLinks/deepLinkReceiver';
 import { clicked, installDeepLinkFakes, type DeepLinkFakes } from 'app/home/deepLinks/testing/deepLinkFakes';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';

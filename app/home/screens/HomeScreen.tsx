@@ -11,7 +11,7 @@ import {
 
 import { getSession } from 'app/domain/user/getSession';
 import { getManageAccount, getUserProfile } from 'app/domain/user/userRequests';
-import { AppStateListener } from 'app/banking/components/AppStateListener';
+import { AppStateListener } from 'app/components/AppStateListener';
 import {
   renderBlueStatusBar,
   renderWhiteStatusBar,
@@ -44,7 +44,7 @@ import { Promos } from 'app/home/components/Promos';
 import { RewardsLedger } from 'app/home/components/RewardsLedger';
 import { VerantaCCOfferPromoCard } from 'app/home/components/VerantaCCOfferPromoCard';
 import { deepLinkRouter } from 'app/home/deepLinks/deepLinkRouter';
-import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { consumeReceivedLink, hasReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { getHomeData } from 'app/home/homeRequests';
 import { selectIsClassicHomeLoading } from 'app/home/homeLoadingSelectors';
 import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';

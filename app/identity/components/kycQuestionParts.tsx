@@ -14,7 +14,7 @@ import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
 import type { SelectionItem } from 'app/identity/kycAnswerSets';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-import { SelectionList, type SelectionValue } from 'app/investing/SelectionList';
+import { SelectionList, type SelectionValue } from 'app/components/flow/SelectionList';
 
 // The least form of the identity question screens: each writes its fields into the form "kyc".
 

@@ -4,7 +4,7 @@ import { Field, destroy, getFormValues, reduxForm, reset, type InjectedFormProps
 
 import { handleIdentityVerified } from 'app/banking/onboarding/handleIdentityVerified';
 import { getCustomErrorRole } from 'app/banking/onboarding/accountOpeningHelpers';
-import { RFRadioGroup } from 'app/bills/form/RadioGroup';
+import { RFRadioGroup } from 'app/components/form-fields/RadioGroup';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { requestPending } from 'app/core/store/appSelectors';

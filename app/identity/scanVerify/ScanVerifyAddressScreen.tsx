@@ -17,7 +17,7 @@ import {
   scanVerifyHeader,
   type ScanVerifyScreenProps,
 } from './scanVerifyParts';
-import { normalizePredictiveText } from './scanVerifyNormalizers';
+import { normalizePredictiveText } from 'app/components/validation/textNormalizers';
 import { scanVerifyStyles } from './scanVerifyStyles';
 import { SCAN_VERIFY_VALIDATION } from './scanVerifyValidators';
 import { TEXT_CONTENT_TYPES } from './TEXT_CONTENT_TYPES';

@@ -1,5 +1,9 @@
 import { SCAN_VERIFY_VALIDATION, firstMessage, validScanVerifyBirthday } from './scanVerifyValidators';
-import { composeNormalizations, normalizeNameField, normalizePredictiveText } from './scanVerifyNormalizers';
+import {
+  composeNormalizations,
+  normalizeNameField,
+  normalizePredictiveText,
+} from 'app/components/validation/textNormalizers';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 10, 0) });

@@ -14,7 +14,7 @@ import { BirthdateForm } from 'app/identity/kyc/forms/BirthdateForm';
 import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import type { KYCQuestionProps } from 'app/identity/components/kycQuestionParts';
 import { NameForm } from 'app/identity/kyc/forms/NameForm';
-import { SelectionList } from 'app/investing/SelectionList';
+import { SelectionList } from 'app/components/flow/SelectionList';
 import { SSNForm } from 'app/identity/kyc/forms/SSNForm';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 

@@ -6,7 +6,7 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { HorizontalRule, Radio, spacing, Text } from 'app/design-kit';
-import { RadioGroup } from 'app/bills/form/RadioGroup';
+import { RadioGroup } from 'app/components/form-fields/RadioGroup';
 import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';

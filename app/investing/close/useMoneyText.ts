@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 /** Money as the variant writes it: the classic formatter, or the unified currency text. */
 export function useMoneyText(isUnified: boolean): (cents: number) => string {

@@ -8,7 +8,7 @@ import { BottomSheet, COLORS, spacing } from 'app/design-kit';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { RETIREMENT_SUGGESTION } from 'app/domain/goals/goalTexts';
 import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
-import { BulletedList } from 'app/investing/BulletedList';
+import { BulletedList } from 'app/components/flow/BulletedList';
 import { INVESTMENTS_LEARN_MORE_SHEETS } from 'app/investing/investingConstants';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';

@@ -4,7 +4,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } f
 import { useAppStore } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
-import { BulletedList } from 'app/investing/BulletedList';
+import { BulletedList } from 'app/components/flow/BulletedList';
 import { INVESTMENT_SPLASH_CONTENT } from 'app/investing/investingConstants';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';

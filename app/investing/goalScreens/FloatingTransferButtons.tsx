@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, useSafeAreaInsets } from 'app/design-kit';
-import { GoalTransferButtons, type GoalTransferButtonsProps } from 'app/debt/components/GoalTransferButtons';
+import {
+  GoalTransferButtons,
+  type GoalTransferButtonsProps,
+} from 'app/goals/components/transfer/GoalTransferButtons';
 
 /** The goal's "Add Money" and "Withdraw", floating above the bottom edge and its safe-area inset. */
 export function FloatingTransferButtons(props: GoalTransferButtonsProps) {

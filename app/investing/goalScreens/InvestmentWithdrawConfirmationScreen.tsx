@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Screen, Text, spacing } from 'app/design-kit/static';
 import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
-import { BulletedList } from 'app/investing/BulletedList';
+import { BulletedList } from 'app/components/flow/BulletedList';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

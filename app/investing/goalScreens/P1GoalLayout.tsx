@@ -5,11 +5,11 @@ import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Screen } from 'app/design-kit';
-import type { GoalTransferButtonsProps } from 'app/debt/components/GoalTransferButtons';
+import type { GoalTransferButtonsProps } from 'app/goals/components/transfer/GoalTransferButtons';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { selectGoalActivity } from 'app/domain/goals/savingsGoalScreenSelectors';
-import { GoalActivityLedger } from 'app/investing/GoalActivityLedger';
-import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
+import { GoalActivityLedger } from 'app/goals/components/activity/GoalActivityLedger';
+import { TrackedActionSheet } from 'app/components/modals/TrackedActionSheet';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { FloatingTransferButtons, TRANSFER_BUTTONS_SPACE } from './FloatingTransferButtons';

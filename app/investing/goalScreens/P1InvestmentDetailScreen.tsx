@@ -6,7 +6,7 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
 import { LinkCard } from 'app/bills/details/LinkCard';
-import type { WithdrawConfirmation } from 'app/debt/components/GoalTransferButtons';
+import type { WithdrawConfirmation } from 'app/goals/components/transfer/GoalTransferButtons';
 import {
   selectInvestmentStats,
   selectSavingsGlobalPause,

@@ -7,9 +7,9 @@ import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { COLORS, Text, spacing } from 'app/design-kit';
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
-import { navigateToSavingsTransferDetails } from 'app/bills/transactions/transactionNavigation';
+import { navigateToSavingsTransferDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
-import { TrackedActionSheet } from 'app/investing/TrackedActionSheet';
+import { TrackedActionSheet } from 'app/components/modals/TrackedActionSheet';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import type { useGoalSettingsSheet } from './useGoalSettingsSheet';

@@ -6,7 +6,7 @@ import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
 import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
 import { getActionSheetOptions } from 'app/goals/settings/actionSheetOptions';
-import type { ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import type { ActionSheetHandle } from 'app/components/modals/TrackedActionSheet';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 /** A long-term goal's settings sheet: its options, their drawings, the press handler and the opener. */

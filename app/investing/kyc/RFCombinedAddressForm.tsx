@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Field, getFormSyncErrors, reduxForm, type WrappedFieldProps } from 'redux-form';
 
-import { RFTextInput, type RFTextInputProps } from 'app/banking/onboarding/RFTextInput';
+import { RFTextInput, type RFTextInputProps } from 'app/components/form-fields/RFTextInput';
 import type { PickerHandle } from 'app/components/form-fields/RFPickerInput';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';

@@ -9,7 +9,7 @@ import { List, type ListRow } from 'app/design-kit';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
-import { FullScreenDialog } from 'app/investing/FullScreenDialog';
+import { FullScreenDialog } from 'app/components/flow/FullScreenDialog';
 import { InvestmentPortfolioChart } from 'app/identity/kyc/forms/InvestmentPortfolioChart';
 import { PortfolioChoice } from 'app/identity/kyc/forms/PortfolioChoice';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

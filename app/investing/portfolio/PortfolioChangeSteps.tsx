@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, spacing, Text } from 'app/design-kit';
-import { BulletedList } from 'app/investing/BulletedList';
+import { BulletedList } from 'app/components/flow/BulletedList';
 
 import { RESTRICTIONS_TEXTS, TAXES_TEXTS } from './portfolioTexts';
 

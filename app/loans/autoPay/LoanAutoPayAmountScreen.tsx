@@ -9,7 +9,7 @@ import { Button, Screen } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { isPayableAmount } from '../payment/paymentRules';
 import { LoanAmountItem } from '../shared/LoanAmountItem';
 import { loanFlowHeader } from '../shared/loanFlowHeader';

@@ -15,7 +15,7 @@ import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { getAutoPayAuthorizationText, submitAutoPayAuthorization } from '../loanCalls';
 import { bankAccountIdOf } from '../loanHelpers';
 import { turnAutoPayOn } from 'app/domain/loans/loanRequests';

@@ -7,7 +7,7 @@ import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { callLoanSupport, formatLoanDate } from '../loanHelpers';
 import { loanSupportPhoneNumber } from '../loanSettings';
 import { closeModalStack } from '../shared/CancelButton';

@@ -9,7 +9,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
 import { AmountInput } from '../amountInput/AmountInput';
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { loanFlowHeader } from '../shared/loanFlowHeader';
 import { Warning } from '../shared/Warning';
 import { autoPayAmountWarning, autoPayBounds, checkAutoPayAmount } from './autoPayRules';

@@ -11,7 +11,7 @@ import { COLORS, HorizontalRule, Pill, Pressable, spacing, Text } from 'app/desi
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import {
   AUTO_PAY_BADGE_TEXT_COLOR,
   AUTO_PAY_STATUS_COLOR_OFF,

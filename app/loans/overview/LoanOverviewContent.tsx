@@ -10,7 +10,7 @@ import { Button, COLORS, Icon, spacing, Text } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { trackMakePaymentPressed } from '../shared/loanTracking';
 import { LoanDetailsCard } from './LoanDetailsCard';
 import { LoanTransactionHistory } from './LoanTransactionHistory';

@@ -5,7 +5,7 @@ import { numberAt, recordAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { ListItem } from 'app/design-kit';
 
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { formatLoanDate } from '../loanHelpers';
 import { eventTypeLabel, transactionModeLabel } from './loanTransactionLabels';
 

@@ -10,7 +10,7 @@ import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 import { numberAt } from 'app/core/json/answerReaders';
 
 import { AmountInput } from '../amountInput/AmountInput';
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { loanFlowHeader } from '../shared/loanFlowHeader';
 import { otherAmountCaption, otherAmountStep } from './paymentRules';
 import { buildLoanPaymentOtherText } from './paymentTexts';

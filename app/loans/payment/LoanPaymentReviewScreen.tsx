@@ -15,7 +15,7 @@ import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { getLoanPaymentCalculation } from '../loanCalls';
 import { buildPaymentRequest } from '../loanHelpers';
 import type { LoanPaymentCalculation } from 'app/domain/loans/loanRecords';

@@ -13,7 +13,7 @@ import { OVER_PARENT } from 'app/design-kit/layout/overParent';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { getPaymentReceipt, saveAndOpenDocument } from '../loanDocuments';
 import { formatLoanDate } from '../loanHelpers';
 import { closeModalStack } from '../shared/CancelButton';

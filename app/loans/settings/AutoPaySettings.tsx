@@ -16,7 +16,7 @@ import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 
 import { paymentFrequencyKind } from '../autoPay/autoPayRules';
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { AUTO_PAY_STATUS_COLOR_OFF, AUTO_PAY_STATUS_ON_GREEN } from '../loanColors';
 import { formatLoanPaymentDate } from '../loanHelpers';
 import { turnAutoPayOff } from 'app/domain/loans/loanRequests';

@@ -11,7 +11,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Icon, Screen, spacing, Text } from 'app/design-kit';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { downloadReceipt } from '../payment/PaymentConfirmationScreen';
 import { loanFlowHeader } from '../shared/loanFlowHeader';
 import { LoanDetailRow } from '../shared/LoanDetailRow';

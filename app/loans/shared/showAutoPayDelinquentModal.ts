@@ -4,7 +4,7 @@ import { numberAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getSystemAlert } from 'app/platform/systemAlert';
 
-import { formatAmountCents } from '../formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 /** The alert that auto pay cannot be turned on while the loan is past due. */
 export function showAutoPayDelinquentModal(intl: IntlShape, loan: ModelRecord): void {

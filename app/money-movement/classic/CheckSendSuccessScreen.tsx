@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hook
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { BASE_NAV_FUNC } from 'app/design-kit/classic/layoutConstants';
-import { SuccessScreenTemplate } from 'app/bills/resultScreens/SuccessScreenTemplate';
+import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
 import { cancelCheck } from 'app/domain/banking/checkRequests';
 import { TextWithLink } from 'app/banking/components/TextWithLink';
 import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';

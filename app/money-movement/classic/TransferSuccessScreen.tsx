@@ -2,7 +2,7 @@ import React from 'react';
 
 import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { BASE_NAV_FUNC } from 'app/design-kit/classic/layoutConstants';
-import { SuccessScreenTemplate } from 'app/bills/resultScreens/SuccessScreenTemplate';
+import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
 import { getSuccessExitHandler } from 'app/money-movement/limits/classicMoveMoneyForm';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';

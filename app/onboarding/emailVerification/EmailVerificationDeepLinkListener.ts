@@ -1,8 +1,8 @@
 import { trackOpenedFromDeepLink } from 'app/core/analytics/trackingConstants';
 import { bugsnag, defaultErrorClass } from 'app/core/crash/bugsnag';
 import { DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
-import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from 'app/home/deepLinks/deepLinkReceiver';
-import { isDeepLinkTestTarget } from 'app/home/deepLinks/testTargetDeepLink';
+import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from 'app/navigation/deepLinks/deepLinkReceiver';
+import { isDeepLinkTestTarget } from 'app/navigation/deepLinks/testTargetDeepLink';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 import { getDeepLinkClient, isClickedLink } from 'app/platform/deepLinkClient';

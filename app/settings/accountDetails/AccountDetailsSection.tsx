@@ -15,7 +15,7 @@ import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWit
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { getSystemAlert } from 'app/platform/systemAlert';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { selectSavedMinimumBalanceCents } from './accountDetailsSelectors';
 import { flashRequestFailure } from './flashRequestFailure';

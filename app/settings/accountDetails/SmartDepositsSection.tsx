@@ -8,12 +8,12 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getNextSmartDeposit, getSmartDepositSettings } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { List, ListItem, spacing, Text, type ListRow } from 'app/design-kit';
-import { FullScreenDialog } from 'app/investing/FullScreenDialog';
+import { FullScreenDialog } from 'app/components/flow/FullScreenDialog';
 import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { getSystemAlert } from 'app/platform/systemAlert';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { createAgreementProps } from './createAgreementProps';
 import { flashRequestFailure } from './flashRequestFailure';

@@ -8,7 +8,7 @@ import {
   getUserProfile,
   submitCloseAccountForm,
 } from 'app/domain/user/userRequests';
-import { LoadingModal } from 'app/banking/components/LoadingModal';
+import { LoadingModal } from 'app/components/modals/LoadingModal';
 import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';

@@ -9,7 +9,7 @@ import { PLAID_ROLE } from 'app/navigation/flows/flowTables';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ACCOUNT_ROUTES } from 'app/navigation/routes/accountRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 /** The fields of a linked account that decide its control. */
 export interface ControlledAccount {

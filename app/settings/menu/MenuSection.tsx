@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppStateListener } from 'app/banking/components/AppStateListener';
+import { AppStateListener } from 'app/components/AppStateListener';
 import { List, ListItem, spacing, Text, type Base1Props, type ListRow } from 'app/design-kit';
 
 /** A menu row: its label and press; other fields go to the row component as they are. */

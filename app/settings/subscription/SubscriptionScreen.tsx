@@ -22,7 +22,7 @@ import {
 import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
 import { getSubscriptionDetails } from 'app/settings/getSubscriptionDetails';
 import { SETTINGS_CONFIG } from 'app/settings/settingsConfig';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { ButtonListItem } from './ButtonListItem';
 import { SubscriptionListItem } from './SubscriptionListItem';

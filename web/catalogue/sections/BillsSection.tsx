@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { BillIcon } from 'app/bills/icons/BillIcon';
-import { ErrorScreenTemplate } from 'app/bills/resultScreens/ErrorScreenTemplate';
-import { SuccessScreenTemplate } from 'app/bills/resultScreens/SuccessScreenTemplate';
-import { formatListTransaction, type RowTransaction } from 'app/bills/transactions/transactionRows';
+import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
+import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
+import { formatListTransaction, type RowTransaction } from 'app/components/ledger/transactionRows';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { List, Pill } from 'app/design-kit';
 import { Caption, Row, Section, Specimen } from '../Specimen';

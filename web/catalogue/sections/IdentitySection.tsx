@@ -11,9 +11,9 @@ import { IdologyScanVerifySplashScreen } from 'app/identity/scan/IdologyScanVeri
 import { KYCScreen } from 'app/identity/screens/KYCScreen';
 import { PROGRESS_STEPS } from 'app/identity/screens/VerificationProgressScreen';
 import { answerItems, EMPLOYMENT } from 'app/identity/kycAnswerSets';
-import { FlowNavBar } from 'app/investing/FlowNavBar';
+import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
-import { SelectionList } from 'app/investing/SelectionList';
+import { SelectionList } from 'app/components/flow/SelectionList';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES } from 'app/navigation/routes/kycRoutes';

@@ -15,14 +15,14 @@ import {
   reduxP2OnboardingForm,
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
-import { RFTextInput, type RFTextInputProps } from 'app/banking/onboarding/RFTextInput';
+import { RFTextInput, type RFTextInputProps } from 'app/components/form-fields/RFTextInput';
 import { isSummaryEdit, nextCopy, type SummaryEditParams } from 'app/banking/onboarding/summaryEdit';
 import { RFPickerInput, type PickerHandle } from 'app/components/form-fields/RFPickerInput';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, Checkbox, COLORS, Text } from 'app/design-kit';
 import { StatePickerModal } from 'app/identity/components/StatePickerModal';
-import { normalizePredictiveText } from 'app/identity/scanVerify/scanVerifyNormalizers';
+import { normalizePredictiveText } from 'app/components/validation/textNormalizers';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';

@@ -7,7 +7,7 @@ import {
   reduxP2OnboardingForm,
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
-import { RFTextInput } from 'app/banking/onboarding/RFTextInput';
+import { RFTextInput } from 'app/components/form-fields/RFTextInput';
 import { isSummaryEdit, nextCopy } from 'app/banking/onboarding/summaryEdit';
 import { Button, COLORS, ScrollView, Text } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { change, Field } from 'redux-form';
 
-import { RFRadioGroup } from 'app/bills/form/RadioGroup';
+import { RFRadioGroup } from 'app/components/form-fields/RadioGroup';
 import { isMonthlyDepositBand, MONTHLY_DEPOSIT_BANDS } from 'app/banking/onboarding/depositOptions';
 import { P2_ONBOARDING_FORM_NAME } from 'app/banking/onboarding/p2OnboardingForm';
 import { selectP2OnboardingValues } from 'app/banking/onboarding/p2OnboardingSelectors';

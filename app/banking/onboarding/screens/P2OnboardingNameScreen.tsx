@@ -17,7 +17,7 @@ import {
   composeNormalizations,
   normalizeNameField,
   normalizePredictiveText,
-} from 'app/identity/scanVerify/scanVerifyNormalizers';
+} from 'app/components/validation/textNormalizers';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';

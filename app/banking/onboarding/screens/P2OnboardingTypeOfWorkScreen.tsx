@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Field } from 'redux-form';
 
-import { RFRadioGroup } from 'app/bills/form/RadioGroup';
+import { RFRadioGroup } from 'app/components/form-fields/RadioGroup';
 import { getNextRoute } from 'app/banking/onboarding/getNextRoute';
 import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { selectP2OnboardingValues } from 'app/banking/onboarding/p2OnboardingSelectors';

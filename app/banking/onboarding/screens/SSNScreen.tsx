@@ -8,7 +8,7 @@ import {
   reduxP2OnboardingForm,
   type P2OnboardingFormProps,
 } from 'app/banking/onboarding/reduxP2OnboardingForm';
-import { RFTextInput } from 'app/banking/onboarding/RFTextInput';
+import { RFTextInput } from 'app/components/form-fields/RFTextInput';
 import { nextCopy } from 'app/banking/onboarding/summaryEdit';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { trackEvent } from 'app/core/analytics/trackingConstants';

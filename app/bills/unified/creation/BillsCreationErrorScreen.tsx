@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ErrorScreenTemplate } from 'app/bills/resultScreens/ErrorScreenTemplate';
+import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { resultHeaderOptions, type BillsCreationResultParams } from './resultHeaderOptions';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PayFromBillsAccountCard } from 'app/bills/creation/BillsAccountCard';
-import { SuccessScreenTemplate } from 'app/bills/resultScreens/SuccessScreenTemplate';
+import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
 import { BUCKETS } from 'app/core/constants/bankingConstants';
 import { isSmallScreen } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

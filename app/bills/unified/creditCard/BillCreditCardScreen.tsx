@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTransferIcon } from 'app/bills/transactions/transactionRows';
+import { getTransferIcon } from 'app/components/ledger/transactionRows';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getAccountTransactions } from 'app/core/models/modelActions';

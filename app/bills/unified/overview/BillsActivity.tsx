@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
+import { navigateToTransactionDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 import { getExpensesTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { spacing, Text } from 'app/design-kit';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, Text, useTheme } from 'app/design-kit';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 /** What is set aside in the bills account; a missing amount reads $0.00. */
 export function BillsOverviewHeader({ availableBalanceCents }: { availableBalanceCents?: number | null }) {

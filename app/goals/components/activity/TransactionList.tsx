@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { bundleAutoTransactions, type BundleRow } from 'app/core/ledger/bundleAutoTransactions';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { COLORS, List, ListItem, Text, spacing } from 'app/design-kit';
-import { formatListTransaction, type ListTransactionRow } from 'app/bills/transactions/transactionRows';
+import { formatListTransaction, type ListTransactionRow } from 'app/components/ledger/transactionRows';
 import {
   LIST_CELL_PADDING,
   LIST_RULE_HEIGHT,

@@ -7,13 +7,13 @@ import { spacing } from 'app/design-kit';
 import { CITIZEN, answerItems } from 'app/identity/kycAnswerSets';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
-import { FullScreenDialog } from 'app/investing/FullScreenDialog';
+import { FullScreenDialog } from 'app/components/flow/FullScreenDialog';
 import {
   QuestionHeader,
   SelectionFieldView,
   type KYCQuestionProps,
 } from 'app/identity/components/kycQuestionParts';
-import type { SelectionValue } from 'app/investing/SelectionList';
+import type { SelectionValue } from 'app/components/flow/SelectionList';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/investing/SkipDialog';
 
 const ITEMS = answerItems(CITIZEN);

@@ -7,10 +7,10 @@ import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { FINRA, answerItems } from 'app/identity/kycAnswerSets';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
-import { BulletedList } from 'app/investing/BulletedList';
-import { FullScreenDialog } from 'app/investing/FullScreenDialog';
+import { BulletedList } from 'app/components/flow/BulletedList';
+import { FullScreenDialog } from 'app/components/flow/FullScreenDialog';
 import { SelectionFieldView, type KYCQuestionProps } from 'app/identity/components/kycQuestionParts';
-import type { SelectionValue } from 'app/investing/SelectionList';
+import type { SelectionValue } from 'app/components/flow/SelectionList';
 
 const ITEMS = answerItems(FINRA);
 const NONE_APPLY = FINRA['No, none of these apply'];

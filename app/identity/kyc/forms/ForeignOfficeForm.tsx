@@ -7,7 +7,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
-import { ButtonSelectionList } from 'app/investing/ButtonSelectionList';
+import { ButtonSelectionList } from 'app/components/flow/ButtonSelectionList';
 import type { KYCQuestionProps } from 'app/identity/components/kycQuestionParts';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/investing/SkipDialog';
 

@@ -10,7 +10,7 @@ import { IRA_TYPE, answerItems } from 'app/identity/kycAnswerSets';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { getKycValues } from 'app/identity/kyc/kycFormData';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
-import { FullScreenDialog } from 'app/investing/FullScreenDialog';
+import { FullScreenDialog } from 'app/components/flow/FullScreenDialog';
 import { SelectionFieldView } from 'app/identity/components/kycQuestionParts';
 
 import { Allocation } from './Allocation';

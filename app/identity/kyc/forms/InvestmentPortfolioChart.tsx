@@ -6,7 +6,7 @@ import { MoreInfo } from 'app/navigation/header/infoButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToPortfolioInformationWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import { INVESTMENT_PORTFOLIO_CONTENT, type InvestmentRiskTolerance } from 'app/investing/investingConstants';
-import { LoadingText } from 'app/investing/LoadingText';
+import { LoadingText } from 'app/components/flow/LoadingText';
 
 export interface InvestmentPortfolioChartProps {
   riskTolerance?: string;

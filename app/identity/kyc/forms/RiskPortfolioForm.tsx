@@ -11,7 +11,7 @@ import { RISK_TOLERANCE } from 'app/identity/kycAnswerSets';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { getKycValues } from 'app/identity/kyc/kycFormData';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
-import { FullScreenDialog } from 'app/investing/FullScreenDialog';
+import { FullScreenDialog } from 'app/components/flow/FullScreenDialog';
 import { SelectionFieldView, type KYCQuestionProps } from 'app/identity/components/kycQuestionParts';
 
 import { InvestmentPortfolioChart } from './InvestmentPortfolioChart';

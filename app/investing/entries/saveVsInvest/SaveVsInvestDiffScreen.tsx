@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openExternalPage } from 'app/core/api/openExternalPage';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
-import { BulletedList } from 'app/investing/BulletedList';
+import { BulletedList } from 'app/components/flow/BulletedList';
 import { investingSettings } from 'app/investing/investingSettings';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';

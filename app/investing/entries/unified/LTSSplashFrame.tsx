@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
-import { BulletedList } from 'app/investing/BulletedList';
+import { BulletedList } from 'app/components/flow/BulletedList';
 import { KitBackButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 

@@ -6,7 +6,7 @@ import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BottomSheetWrapper, Button, HorizontalRule, Radio, spacing, Text } from 'app/design-kit';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { setDeliveryPrefInstant, setDeliveryPrefStandard } from 'app/domain/transfers/deliveryPrefActions';
 import { getDeliveryPref } from 'app/money-movement/transferContainerSelectors';

@@ -7,7 +7,7 @@ import { RFPickerInput } from 'app/components/form-fields/RFPickerInput';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
-import { RFTextInput } from 'app/banking/onboarding/RFTextInput';
+import { RFTextInput } from 'app/components/form-fields/RFTextInput';
 import { createBiller } from 'app/domain/banking/checkRequests';
 import { StatePickerModal } from 'app/identity/components/StatePickerModal';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';

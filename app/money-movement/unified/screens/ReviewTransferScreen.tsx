@@ -14,7 +14,7 @@ import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { Button, COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { resetDeliveryPref } from 'app/domain/transfers/deliveryPrefActions';
 import { FIELDS } from 'app/money-movement/moveMoneyForm';

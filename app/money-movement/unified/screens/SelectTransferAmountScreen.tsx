@@ -7,7 +7,7 @@ import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
 import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementRoutes';
 import { AmountInput } from 'app/loans/amountInput/AmountInput';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { FIELDS } from 'app/money-movement/moveMoneyForm';
 import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';

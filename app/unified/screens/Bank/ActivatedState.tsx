@@ -11,7 +11,7 @@ import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { MONEY_MOVEMENT_ROUTES } from 'app/navigation/routes/moneyMovementRoutes';
 import { FIELDS } from 'app/money-movement/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { BillsCard } from './BillsCard';
 import { overviewTabStyles } from './overviewTabStyles';

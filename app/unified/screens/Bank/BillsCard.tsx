@@ -8,7 +8,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { Button, Card, HorizontalRule, Icon, List, ListItem, spacing, Text, useTheme } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES, BANKING_STACKS } from 'app/navigation/routes/bankingRoutes';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { AccountTitle, cardStyles } from './SpendingCard';
 

@@ -11,7 +11,7 @@ import { Spend } from 'app/artwork/unified/bank/Spend';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, spacing, Text } from 'app/design-kit';
 import { getSubscriptionDetails } from 'app/settings/getSubscriptionDetails';
-import { formatAmountCentsShort } from 'app/loans/formatAmountCents';
+import { formatAmountCentsShort } from 'app/core/format/formatAmountCents';
 
 import { Carousel } from './Carousel';
 import { overviewTabStyles } from './overviewTabStyles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateToTransactionDetails } from 'app/bills/transactions/transactionNavigation';
+import { navigateToTransactionDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -10,7 +10,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { Card, COLORS, Icon, spacing, Text, useTheme } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { TransactionList } from './TransactionList';
 

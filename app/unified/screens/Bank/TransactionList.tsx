@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatListTransaction } from 'app/bills/transactions/transactionRows';
+import { formatListTransaction } from 'app/components/ledger/transactionRows';
 import { bundleAutoTransactions } from 'app/core/ledger/bundleAutoTransactions';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';

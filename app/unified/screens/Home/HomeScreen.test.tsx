@@ -13,7 +13,7 @@ import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settingsRoutes';
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { _handleDeepLink as receiveEarlyLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { _handleDeepLink as receiveEarlyLink } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { setAppleWalletHostForTesting } from 'app/platform/appleWallet';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { FakeAppleWallet } from 'app/platform/testing/FakeAppleWallet';

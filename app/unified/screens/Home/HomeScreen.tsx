@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { FeaturesService } from 'app/core/flags/FeaturesService';
-import { consumeReceivedLink, hasReceivedLink } from 'app/home/deepLinks/deepLinkReceiver';
+import { consumeReceivedLink, hasReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
 import { SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET } from 'app/core/flags/serverFlagNames';
 import { selectActiveProducts } from 'app/domain/home/activeProducts';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { getSession } from 'app/domain/user/getSession';
-import { AppStateListener } from 'app/banking/components/AppStateListener';
+import { AppStateListener } from 'app/components/AppStateListener';
 import { useAppDispatch } from 'app/core/store/hooks';
 
 /** Fetches the login session when it mounts and each time the app comes back to the foreground. */

@@ -1,7 +1,7 @@
 import { bugsnag, defaultErrorClass } from 'app/core/crash/bugsnag';
 import { logger } from 'app/core/logger';
-import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from 'app/home/deepLinks/deepLinkReceiver';
-import { fetchTestTargetDeepLink, isDeepLinkTestTarget } from 'app/home/deepLinks/testTargetDeepLink';
+import { DEEP_LINK_SESSION_TTL_MS, type DeepLinkEvent } from 'app/navigation/deepLinks/deepLinkReceiver';
+import { fetchTestTargetDeepLink, isDeepLinkTestTarget } from 'app/navigation/deepLinks/testTargetDeepLink';
 import {
   callbackOnHomeScreenAnimationComplete,
   isHomeScreenAnimating,

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, Text, useTheme } from 'app/design-kit';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 /** The spending account's available balance; a missing balance reads as 0. */
 export function SpendingOverviewHeader({ availableBalanceCents = 0 }: { availableBalanceCents?: number }) {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Text, spacing } from 'app/design-kit';
 import { selectGoalDisplayedTotal, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { hasCurrentGoal } from './currentGoal';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Text, spacing } from 'app/design-kit';
-import { navigateToSavingsTransferDetails } from 'app/bills/transactions/transactionNavigation';
+import { navigateToSavingsTransferDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
 import { selectGoalActivity, selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

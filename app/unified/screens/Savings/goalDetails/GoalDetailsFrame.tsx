@@ -13,7 +13,7 @@ import { Emoji } from './Emoji';
 import { GoalActivity } from './GoalActivity';
 import type { GoalDetailsNavigation } from './goalDetailsNavOptions';
 import { MoneyMovementButtons } from './MoneyMovementButtons';
-import { PausedCard } from './PausedCard';
+import { PausedCard } from 'app/goals/components/notices/PausedCard';
 import { SettingsActionSheet } from './SettingsActionSheet';
 
 export interface GoalDetailsFrameProps {

@@ -8,7 +8,7 @@ import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { handleActionSheetPress } from 'app/goals/settings/actionSheetHandlers';
 import { getActionSheetOptionLabel } from 'app/goals/settings/actionSheetLabels';
 import { getActionSheetOptions, type ActionSheetType } from 'app/goals/settings/actionSheetOptions';
-import { TrackedActionSheet, type ActionSheetHandle } from 'app/investing/TrackedActionSheet';
+import { TrackedActionSheet, type ActionSheetHandle } from 'app/components/modals/TrackedActionSheet';
 
 import type { GoalDetailsNavigation } from './goalDetailsNavOptions';
 

@@ -23,7 +23,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionWithinStack } from 'app/navigation/returnRoutes/returnRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { STACKS } from 'app/navigation/routes/unifiedRoutes';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { navigateToGoalDetailsScreen } from '../navigateToGoalDetailsScreen';
 import { CardHeader } from './CardHeader';

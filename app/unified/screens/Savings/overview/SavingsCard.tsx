@@ -10,7 +10,7 @@ import { useGoalCreationFlow } from 'app/goals/goalCreationFlow';
 import { selectTotalSavingsGoalBalance, selectVisibleSavingsGoals } from 'app/domain/goals/goalSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { navigateToGoalDetailsScreen } from '../navigateToGoalDetailsScreen';
 import { CardHeader } from './CardHeader';

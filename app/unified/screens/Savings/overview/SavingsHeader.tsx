@@ -13,7 +13,7 @@ import { useTransferFlow } from 'app/money-movement/transferFlow';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { overviewTabStyles } from 'app/unified/screens/Bank/overviewTabStyles';
-import { formatAmountCents } from 'app/loans/formatAmountCents';
+import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 /** The total of savings and investments and the way to move money. */
 export function SavingsHeader({ navigation }: { navigation: NavigationHandle }) {

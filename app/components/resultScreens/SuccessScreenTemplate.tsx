@@ -12,7 +12,7 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { SafeAreaView, Screen, ScrollView, Text } from 'app/design-kit';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 
-import { successErrorStyles } from 'app/bills/resultScreens/successErrorStyles';
+import { successErrorStyles } from 'app/components/resultScreens/successErrorStyles';
 
 export interface SuccessScreenTemplateProps {
   headerText: string;

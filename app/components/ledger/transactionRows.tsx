@@ -16,9 +16,9 @@ import {
 import { isLTSTransfer } from 'app/core/ledger/isLTSTransfer';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { ListItem } from 'app/design-kit';
-import { isAutoTransfer } from 'app/money-movement/isAutoTransfer';
-import { isBucketTransfer } from 'app/money-movement/isBucketTransfer';
-import { isInvestment } from 'app/money-movement/isInvestment';
+import { isAutoTransfer } from 'app/core/ledger/isAutoTransfer';
+import { isBucketTransfer } from 'app/core/ledger/isBucketTransfer';
+import { isInvestment } from 'app/core/ledger/isInvestment';
 
 /** A banking transaction, or a savings transfer turned into one, as the rows read it. */
 export interface RowTransaction extends LedgerTransaction {

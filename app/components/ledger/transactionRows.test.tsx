@@ -12,7 +12,7 @@ import {
   getTransactionIconName,
   getTransferIcon,
   type RowTransaction,
-} from 'app/bills/transactions/transactionRows';
+} from 'app/components/ledger/transactionRows';
 
 // Wednesday noon in New York; three processing days on is Monday the 21st.
 const NOW = new Date('2026-12-16T12:00:00-05:00');

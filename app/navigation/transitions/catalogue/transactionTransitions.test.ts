@@ -2,7 +2,7 @@ import { navigationOn } from 'app/banking/testing/navigationOn';
 import {
   navigateToSavingsTransferDetails,
   navigateToTransactionDetails,
-} from 'app/bills/transactions/transactionNavigation';
+} from 'app/navigation/transitions/catalogue/transactionTransitions';
 
 describe('transaction details navigation', () => {
   it.each([

@@ -5,7 +5,7 @@ import { PlomaText } from 'app/components/legacy/PlomaText';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 
-import { successErrorStyles } from 'app/bills/resultScreens/successErrorStyles';
+import { successErrorStyles } from 'app/components/resultScreens/successErrorStyles';
 
 export interface ErrorScreenTemplateProps {
   headerText: string;

@@ -5,9 +5,9 @@ import { Image, ScrollView, StyleSheet, type Dimensions } from 'react-native';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
-import { ErrorScreenTemplate } from 'app/bills/resultScreens/ErrorScreenTemplate';
-import { SuccessScreenTemplate } from 'app/bills/resultScreens/SuccessScreenTemplate';
-import type * as StylesModuleType from 'app/bills/resultScreens/successErrorStyles';
+import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
+import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
+import type * as StylesModuleType from 'app/components/resultScreens/successErrorStyles';
 
 type StylesModule = typeof StylesModuleType;
 
@@ -100,7 +100,7 @@ describe('the result styles follow the window height', () => {
       jest.spyOn(FreshDimensions, 'get').mockReturnValue({ width: 375, height, scale: 2, fontScale: 1 });
       // Loaded afresh so the styles are built for this window.
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per window
-      const styles = require('app/bills/resultScreens/successErrorStyles') as StylesModule;
+      const styles = require('app/components/resultScreens/successErrorStyles') as StylesModule;
       expect(styles.successErrorStyles.headerText).toEqual(
         expect.objectContaining({ fontSize: title, marginTop: 16 }),
       );
