@@ -1,6 +1,6 @@
 // Prints the figures of the subsystem floors: imports between subsystem folders, ordered and two-way pairs, how
 // many imports go through a module the target's README lists under "## Public modules", the known violations
-// and the biggest pairs. Production code only: tests and test helpers sit above every layer. `--json` prints
+// and the biggest pairs (`--doors`: the modules each subsystem's README should list). Production code only: tests and test helpers sit above every layer. `--json` prints
 // the figures as JSON.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -71,7 +71,21 @@ const figures = {
   twoWay: twoWay.sort((a, b) => b.thinner - a.thinner),
 };
 
-if (process.argv.includes('--json')) {
+if (process.argv.includes('--doors')) {
+  // the modules of each subsystem that a higher floor imports: what its "## Public modules" should list
+  const doorsOf = new Map();
+  for (const edge of edges.filter(e => floorOf(e.toName) < floorOf(e.fromName))) {
+    const entry = doorsOf.get(edge.to) ?? new Set();
+    doorsOf.set(edge.to, entry.add(edge.fromName));
+  }
+  for (const name of SUBSYSTEMS) {
+    const modules = [...doorsOf].filter(([file]) => subsystemOf(file) === name).sort();
+    if (!modules.length) continue;
+    console.log(`\n${name} (floor ${floorOf(name) + 1})`);
+    for (const [file, users] of modules)
+      console.log(`  ${file.slice(name.length + 5)}  ← ${[...users].join(', ')}`);
+  }
+} else if (process.argv.includes('--json')) {
   console.log(JSON.stringify(figures, null, 2));
 } else {
   console.log(`imports between subsystem folders: ${figures.importsBetweenSubsystems}`);
