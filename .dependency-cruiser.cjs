@@ -7,9 +7,10 @@
  * app/testing and web/ sit beside app/root: they may reach every layer, and nothing in app/ imports them
  * except tests.
  */
-const { FLOORS, DOMAIN, TESTS, below } = require('./scripts/subsystemFloors');
+const { FLOORS, DOMAIN, TESTS, below, publicModules } = require('./scripts/subsystemFloors');
 
-const SUBSYSTEMS = `^app/(${FLOORS.flat().join('|')})/`;
+const SUBSYSTEM_NAMES = FLOORS.flat();
+const SUBSYSTEMS = `^app/(${SUBSYSTEM_NAMES.join('|')})/`;
 
 module.exports = {
   forbidden: [
@@ -94,6 +95,26 @@ module.exports = {
       from: { path: SUBSYSTEMS, pathNot: TESTS },
       to: { path: '/[A-Z][^/]*Screen[.]tsx$', pathNot: '^app/$1/' },
     },
+    ...SUBSYSTEM_NAMES.map(subsystem => ({
+      name: `floor:${subsystem}`,
+      comment: `${subsystem} may import only ${below(FLOORS, subsystem).join(', ') || 'no subsystem'}.`,
+      severity: 'error',
+      from: { path: `^app/${subsystem}/`, pathNot: TESTS },
+      to: {
+        path: SUBSYSTEMS,
+        pathNot: [`^app/${subsystem}/`, ...below(FLOORS, subsystem).map(lower => `^app/${lower}/`)],
+      },
+    })),
+    ...SUBSYSTEM_NAMES.map(subsystem => ({
+      name: `door:${subsystem}`,
+      comment: `Other code enters app/${subsystem} only through the modules its README lists under "## Public modules".`,
+      severity: 'error',
+      from: { path: '^app/', pathNot: [`^app/${subsystem}/`, '^app/(root|testing)/', TESTS] },
+      to: {
+        path: `^app/${subsystem}/`,
+        pathNot: publicModules(subsystem).length ? publicModules(subsystem) : ['^$'],
+      },
+    })),
     {
       name: 'react-navigation-only-in-navigation',
       comment:

@@ -3,7 +3,7 @@ import { initApiClient } from 'app/core/api/apiClient';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 
-import { ACCOUNT_ACTION_TYPES } from './accountActionTypes';
+import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import {
   checkingAccountReducer,
   INIT_CHECKING_ACCOUNT,
@@ -18,7 +18,7 @@ import {
   selectCheckingAccount,
   validateCheckingMinimum,
   verifyCheckingAccount,
-} from './checkingAccountRequests';
+} from 'app/domain/banking/checkingAccountRequests';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 
 const { LINK_CHECKING_ACCOUNT, GET_ACCOUNT_DATA, PUT_ACCOUNTS } = ACCOUNT_ACTION_TYPES;

@@ -5,7 +5,7 @@ import { parseIsoDate } from 'app/core/format/parseIsoDate';
 import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { validateDollarAmount } from 'app/domain/goals/goalValidation';
 
-import { ACCOUNT_ACTION_TYPES } from './accountActionTypes';
+import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { PLAID_LINK_STATUS, PLAID_LINK_STEPS } from './plaidLinkConstants';
 
 export interface PlaidLinkProgress {

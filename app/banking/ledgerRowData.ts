@@ -1,8 +1,8 @@
 import startCase from 'lodash/startCase';
 import React, { type ReactNode } from 'react';
 
-import { BillIcon } from 'app/bills/icons/BillIcon';
-import { isOverdue, isReady, type BillStatusFields } from 'app/bills/billStatus';
+import { BillIcon } from 'app/components/ledger/BillIcon';
+import { isOverdue, isReady, type BillStatusFields } from 'app/domain/banking/billStatus';
 import { ACCOUNT_STATEMENT_STATUS } from 'app/core/constants/bankingConstants';
 import { formatUpcomingBillsDate } from 'app/core/format/dateFormatters';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';

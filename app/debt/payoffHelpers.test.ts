@@ -9,7 +9,7 @@ import {
   getCCGoal,
   getPresetGoalAmountCents,
   hasLTSGoals,
-} from 'app/debt/payoffLookups';
+} from 'app/domain/debt/payoffLookups';
 import { INIT_HOME } from 'app/home/homeContainerReducer';
 
 afterEach(() => {

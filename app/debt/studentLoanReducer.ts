@@ -4,7 +4,7 @@ import { fieldAt, idAt, listAt, recordAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import { payoffGoalValues, remittanceAddressesOf, studentLoanAccount } from 'app/debt/payoffDocument';
-import { pickGoalFromHomeResponse } from 'app/debt/homePresetGoals';
+import { pickGoalFromHomeResponse } from 'app/domain/debt/homePresetGoals';
 import { STUDENT_LOAN_ACTION_TYPES as STUDENT_LOAN } from 'app/domain/debt/studentLoanActionTypes';
 import { GOAL_ACTION_TYPES as GOAL, GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { flattenResource } from 'app/domain/goals/goalFormatters';

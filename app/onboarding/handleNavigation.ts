@@ -5,7 +5,7 @@ import type { AppDispatch } from 'app/core/store/types';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { P2_ONBOARDING_ROUTES } from 'app/navigation/routes/p2Routes';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
-import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/onboarding/emailVerification/emailVerificationConstants';
+import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
 import { nextScreenForUser, type AccountOpeningFacts } from 'app/onboarding/spending/nextScreenForUser';
 
 export interface AccountOpeningStart extends AccountOpeningFacts {

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { removeAccount } from 'app/domain/banking/bankingRequests';
-import { relativeTimeDisplay } from 'app/bills/relativeTimeDisplay';
+import { relativeTimeDisplay } from 'app/core/dates/relativeTimeDisplay';
 import { centsToPrettyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { AppDispatch } from 'app/core/store/types';

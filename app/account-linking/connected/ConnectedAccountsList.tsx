@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GetHelpBottomSheet } from 'app/banking/home/GetHelpBottomSheet';
-import { relativeTimeDisplay } from 'app/bills/relativeTimeDisplay';
+import { relativeTimeDisplay } from 'app/core/dates/relativeTimeDisplay';
 import { PATCHABLE_STATES, STATUS } from 'app/core/enums/linkedAccountConstants';
 import { centsToPrettyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';

@@ -2,7 +2,7 @@ import isEqual from 'lodash/isEqual';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountIcon } from 'app/bills/icons/AccountIcon';
+import { AccountIcon } from 'app/components/ledger/AccountIcon';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { MAX_CONNECTED_CHECKING } from 'app/core/constants/bankingConstants';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showFlash } from 'app/core/flash/showFlash';
 import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
 import { FlowNavBar } from 'app/components/flow/FlowNavBar';
-import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/investing/SkipDialog';
+import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
 
 import { errorText } from './errorText';
 

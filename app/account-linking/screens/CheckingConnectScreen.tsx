@@ -25,9 +25,9 @@ import {
 import { transitionToSignupInterstitial } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { isSavingsOnboardingCompleted } from 'app/onboarding/onboardingCompletion';
 
-import { ACCOUNT_ACTION_TYPES } from '../accountActionTypes';
+import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { firstAccountId } from '../firstAccountId';
-import { linkCheckingAccount } from '../checkingAccountRequests';
+import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import {
   PlaidLinkContainer,
   type PlaidLinkContainerProps,

@@ -11,7 +11,7 @@ import { Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { PromoLedgerRowContent } from 'app/home/components/PromoLedgerRowContent';
 import { PROMO_LOCATION, type Promo } from 'app/domain/home/promoActionTypes';
-import { hasActivateCardPromo, promoCardOnPress } from 'app/home/promoCardActions';
+import { hasActivateCardPromo, promoCardOnPress } from 'app/banking/home/promoCardActions';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
 import { selectPromosAt } from 'app/domain/home/promoSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';

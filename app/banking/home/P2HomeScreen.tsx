@@ -25,7 +25,11 @@ import {
   PROMO_TYPES_TO_TRACKING_CONTENT,
   type Promo,
 } from 'app/domain/home/promoActionTypes';
-import { promoCardOnDismiss, promoCardOnPress, shouldActivateCardForBucket } from 'app/home/promoCardActions';
+import {
+  promoCardOnDismiss,
+  promoCardOnPress,
+  shouldActivateCardForBucket,
+} from 'app/banking/home/promoCardActions';
 import { dismissPromo } from 'app/domain/home/promoRequests';
 import { selectPromosAt } from 'app/domain/home/promoSelectors';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -33,7 +37,7 @@ import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { transitionWithinStack, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import type { ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { transitionToTourFlow } from 'app/navigation/transitions/catalogue/tourTransitions';
-import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/onboarding/emailVerification/emailVerificationConstants';
+import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
 import { exitApp } from 'app/platform/hardwareBack';
 import { P2Switch } from 'app/unified/screens/Home/homeHeaderRight';
 

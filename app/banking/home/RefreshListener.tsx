@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from 'app/core/store/types';
 import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
 import type { ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
-import { resyncPushConfig } from 'app/onboarding/pushOptIn/resyncPushConfig';
+import { resyncPushConfig } from 'app/domain/user/resyncPushConfig';
 
 import { withBackHandler, type BackHandlerProps } from './withBackHandler';
 

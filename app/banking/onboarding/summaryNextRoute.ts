@@ -1,6 +1,6 @@
 import { getFeatureValue } from 'app/domain/user/userSelectors';
 import type { RootState } from 'app/core/store/types';
-import { hasLTSGoals } from 'app/debt/payoffLookups';
+import { hasLTSGoals } from 'app/domain/debt/payoffLookups';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';

@@ -6,7 +6,7 @@ import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
-import { TransactionsOrEmpty } from 'app/bills/transactions/TransactionsOrEmpty';
+import { TransactionsOrEmpty } from 'app/goals/components/activity/TransactionsOrEmpty';
 
 export interface RecentActivityProps {
   navigation: NavigationHandle;

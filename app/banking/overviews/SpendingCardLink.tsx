@@ -5,7 +5,7 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { Card, COLORS, Icon, spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToCardDetailsScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
-import { shouldActivateCardForBucket } from 'app/home/promoCardActions';
+import { shouldActivateCardForBucket } from 'app/banking/home/promoCardActions';
 
 export interface SpendingCardLinkProps {
   navigation: NavigationHandle;

@@ -1,4 +1,4 @@
-import { isOverdue } from 'app/bills/billStatus';
+import { isOverdue } from 'app/domain/banking/billStatus';
 import type { LedgerBill } from 'app/banking/ledgerRowData';
 
 export type LedgerSectionBill = LedgerBill & { progressPercent?: number | null };

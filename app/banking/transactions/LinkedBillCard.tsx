@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Card, ListItem, spacing, Text } from 'app/design-kit';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { Toast } from 'app/design-kit/static';
-import { BillIcon } from 'app/bills/icons/BillIcon';
+import { BillIcon } from 'app/components/ledger/BillIcon';
 
 import { unlinkBillTransaction } from 'app/domain/banking/billContractRequests';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
-import { AccountIcon, DEFAULT_SIZE } from 'app/bills/icons/AccountIcon';
+import { AccountIcon, DEFAULT_SIZE } from 'app/components/ledger/AccountIcon';
 import getBillCategoryImage from 'app/bills/icons/getBillCategoryImage';
 
 export interface BillContractIconProps {

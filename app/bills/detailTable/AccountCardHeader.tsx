@@ -7,7 +7,7 @@ import { COLORS, Text } from 'app/design-kit';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { BankCardLogo } from 'app/bills/details/BankCardLogo';
+import { BankCardLogo } from 'app/components/cards/BankCardLogo';
 
 import { CardCircleGroup } from './CardCircleGroup';
 

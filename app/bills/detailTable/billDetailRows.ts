@@ -1,5 +1,5 @@
 import { readDueDate } from 'app/bills/details/formatDueDate';
-import { relativeTimeDisplay } from 'app/bills/relativeTimeDisplay';
+import { relativeTimeDisplay } from 'app/core/dates/relativeTimeDisplay';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getFrequencyLabel } from 'app/core/selectors/billHelpers';

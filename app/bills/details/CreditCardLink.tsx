@@ -11,8 +11,8 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToLinkCreditCardScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 
-import { BankCardLogo } from './BankCardLogo';
-import { LinkCard } from './LinkCard';
+import { BankCardLogo } from 'app/components/cards/BankCardLogo';
+import { LinkCard } from 'app/components/cards/LinkCard';
 
 export interface CreditCardLinkProps {
   account?: ModelRecord | null;

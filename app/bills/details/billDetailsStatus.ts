@@ -1,4 +1,4 @@
-import { isOverdue, type BillStatusFields } from 'app/bills/billStatus';
+import { isOverdue, type BillStatusFields } from 'app/domain/banking/billStatus';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
 export type BillDetailsStatus = 'Review' | 'Upcoming' | 'Ready' | 'In progress';

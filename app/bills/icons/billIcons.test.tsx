@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { BillIcon } from 'app/bills/icons/BillIcon';
+import { BillIcon } from 'app/components/ledger/BillIcon';
 import getBillCategoryImage from 'app/bills/icons/getBillCategoryImage';
 
 describe('getBillCategoryImage', () => {

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { replaceBillSuggestions } from 'app/domain/banking/billSuggestionActions';
-import { BillIcon } from 'app/bills/icons/BillIcon';
+import { BillIcon } from 'app/components/ledger/BillIcon';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';

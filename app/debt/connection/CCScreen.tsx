@@ -22,13 +22,13 @@ import {
   createCCBiller,
   enablePaymentsFromCCService,
 } from 'app/domain/debt/debtRequests';
-import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/debt/getExitPromptContent';
+import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/domain/debt/getExitPromptContent';
 import type { Payee } from 'app/debt/issuerGroups';
-import { getCCGoal } from 'app/debt/payoffLookups';
+import { getCCGoal } from 'app/domain/debt/payoffLookups';
 import { selectIssuerWithAccountNumber } from 'app/debt/selectIssuerWithAccountNumber';
 import { isCCAutoPilotUser, type OnExit } from 'app/debt/setup/ccOnboardingSteps';
 import { ConfirmationAnimation } from 'app/components/flow/ConfirmationAnimation';
-import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/investing/SkipDialog';
+import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';

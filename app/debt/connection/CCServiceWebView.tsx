@@ -10,7 +10,7 @@ import type { RootState } from 'app/core/store/types';
 import { Button } from 'app/components/legacy/Button';
 import { getCCSessionLinkingToken } from 'app/domain/debt/debtRequests';
 import { DEBT_SETTINGS } from 'app/debt/debtSettings';
-import { getAccountForGoal, getCCGoal } from 'app/debt/payoffLookups';
+import { getAccountForGoal, getCCGoal } from 'app/domain/debt/payoffLookups';
 import { isCCAutoPilotUser } from 'app/debt/setup/ccOnboardingSteps';
 import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 import type { JsonRecord } from 'app/platform/isRecord';

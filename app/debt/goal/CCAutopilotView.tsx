@@ -8,7 +8,7 @@ import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import { useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import { BankCardLogo } from 'app/bills/details/BankCardLogo';
+import { BankCardLogo } from 'app/components/cards/BankCardLogo';
 import { GoalPaymentsV2Ledger } from 'app/goals/components/ledger/GoalPaymentsV2Ledger';
 import { GoalTransferButtons } from 'app/goals/components/transfer/GoalTransferButtons';
 import { purchaseApr } from 'app/debt/creditAccountLedgerSelectors';

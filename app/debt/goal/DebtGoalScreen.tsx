@@ -17,7 +17,7 @@ import { GoalPaymentsLedger } from 'app/debt/components/GoalPaymentsLedger';
 import { PausedGoalNotice } from 'app/debt/components/PausedGoalNotice';
 import { getCCInfo, setGoalsToEnablePayments } from 'app/domain/debt/debtRequests';
 import { selectGoalBillPayments, selectGoalTransfers } from 'app/debt/payoffGoalSelectors';
-import { findAccountForGoal } from 'app/debt/payoffLookups';
+import { findAccountForGoal } from 'app/domain/debt/payoffLookups';
 import { startDirectPaymentsSetup } from 'app/debt/setup/ccOnboardingSteps';
 import { getStudentLoanInfo } from 'app/domain/debt/studentLoanRequests';
 import { DeletedNotice } from 'app/goals/components/notices/DeletedNotice';

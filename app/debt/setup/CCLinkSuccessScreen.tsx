@@ -11,7 +11,7 @@ import { HeaderWithIcon } from 'app/components/legacy/HeaderWithIcon';
 import { Button } from 'app/components/legacy/Button';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { purchaseApr } from 'app/debt/creditAccountLedgerSelectors';
-import { findAccountForGoal } from 'app/debt/payoffLookups';
+import { findAccountForGoal } from 'app/domain/debt/payoffLookups';
 import { VERIFICATION_STEPS } from 'app/domain/kyc/identityConstants';
 import { getCurrentVerificationStep } from 'app/identity/verificationSteps';
 import { CloseButton } from 'app/navigation/header/dismissButtons';

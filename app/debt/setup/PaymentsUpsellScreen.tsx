@@ -10,7 +10,11 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
 import { HeaderWithIcon } from 'app/components/legacy/HeaderWithIcon';
 import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBottomSheet';
-import { EXIT_PROMPT_TYPES, getExitPromptContent, type ExitPromptType } from 'app/debt/getExitPromptContent';
+import {
+  EXIT_PROMPT_TYPES,
+  getExitPromptContent,
+  type ExitPromptType,
+} from 'app/domain/debt/getExitPromptContent';
 import { VERIFICATION_STEPS } from 'app/domain/kyc/identityConstants';
 import { getCurrentVerificationStep } from 'app/identity/verificationSteps';
 import { CloseButton } from 'app/navigation/header/dismissButtons';

@@ -1,7 +1,7 @@
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
 
-import { EXIT_PROMPT_TEXTS, getExitPromptContent } from '../getExitPromptContent';
+import { EXIT_PROMPT_TEXTS, getExitPromptContent } from 'app/domain/debt/getExitPromptContent';
 import { cardConfirmedBreakText } from './cardConfirmedBreakText';
 import { getCurrentOnboardingStep } from './ccOnboardingSteps';
 

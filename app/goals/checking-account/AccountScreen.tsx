@@ -11,7 +11,7 @@ import { stringAt } from 'app/core/json/answerReaders';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { getAccountData } from 'app/account-linking/checkingAccountRequests';
+import { getAccountData } from 'app/domain/banking/checkingAccountRequests';
 import { extractCheckingAccount } from 'app/domain/home/homeSelectors';
 import { DetailsLedger } from 'app/goals/components/details-ledger/DetailsLedger';
 import { LedgerEmptyStateView } from 'app/goals/components/details-ledger/LedgerEmptyStateView';

@@ -1,8 +1,8 @@
 import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ACCOUNT_ACTION_TYPES } from 'app/account-linking/accountActionTypes';
-import { putAccounts, validateCheckingMinimum } from 'app/account-linking/checkingAccountRequests';
+import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
+import { putAccounts, validateCheckingMinimum } from 'app/domain/banking/checkingAccountRequests';
 import { TrackedTextInput } from 'app/components/tracked-text-input/TrackedTextInput';
 import {
   centsToCurrencyWithCents,

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ACCOUNT_ACTION_TYPES } from 'app/account-linking/accountActionTypes';
+import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestError } from 'app/core/store/appSelectors';

@@ -14,7 +14,7 @@ import {
   type ListRow,
 } from 'app/design-kit';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
-import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
+import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
 

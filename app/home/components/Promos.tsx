@@ -5,7 +5,7 @@ import type { AppDispatch } from 'app/core/store/types';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { PROMO_LOCATION, PROMO_STYLES, type Promo } from 'app/domain/home/promoActionTypes';
-import { promoCardOnDismiss, promoCardOnPress } from '../promoCardActions';
+import { promoCardOnDismiss, promoCardOnPress } from 'app/banking/home/promoCardActions';
 import { promoKey, shownPromos } from 'app/domain/home/promoSelectors';
 import { HomeSection } from './HomeSection';
 import { PromoCardV2 } from './PromoCardV2';

@@ -9,9 +9,9 @@ import { Toast } from 'app/design-kit/static';
 import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { resetTriggerState } from 'app/goals/triggerRequests';
 import { getHomeData } from 'app/home/homeRequests';
-import { isIPLocaleAllowed } from 'app/home/isIPLocaleAllowed';
+import { isIPLocaleAllowed } from 'app/domain/user/isIPLocaleAllowed';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
-import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
+import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';
 import { transitionFromP1ToSpending } from 'app/navigation/flows/compositeFlows';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {

@@ -62,7 +62,7 @@ import {
 import { resetStack } from 'app/navigation/transitions/homeTransitions';
 import { exitApp } from 'app/platform/hardwareBack';
 import { getSplashScreenForegroundService } from 'app/platform/RNSplashScreenService';
-import { resyncPushConfig } from 'app/onboarding/pushOptIn/resyncPushConfig';
+import { resyncPushConfig } from 'app/domain/user/resyncPushConfig';
 
 import { listenToHostEvents } from './classicHomeHostEvents';
 import {

@@ -17,7 +17,7 @@ import { resetTriggerState, setInitialGoalData } from 'app/navigation/transition
 import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { MODAL_IDS } from 'app/home/referralTypes';
-import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/home/savingsBonusAmount';
+import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/domain/home/savingsBonusAmount';
 
 import { TESTIMONIALS } from './TESTIMONIALS';
 import { TestimonialCard } from './TestimonialCard';

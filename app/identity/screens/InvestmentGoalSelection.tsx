@@ -7,7 +7,7 @@ import type { RootState } from 'app/core/store/types';
 import { Text, spacing } from 'app/design-kit';
 import { AnimatedPrimaryCTA } from 'app/identity/components/AnimatedPrimaryCTA';
 import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
-import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
+import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 const EMPTY: readonly string[] = [];

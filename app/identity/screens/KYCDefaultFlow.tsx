@@ -9,7 +9,7 @@ import { RETIREMENT_RETARGET, RETIREMENT_KYC_SSN_NOTE } from 'app/core/flags/ser
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
-import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/debt/getExitPromptContent';
+import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/domain/debt/getExitPromptContent';
 import { Button, SafeAreaView, ScrollView, Text, spacing } from 'app/design-kit';
 import { AddressCombinedForm } from 'app/identity/components/AddressCombinedForm';
 import { KYCLegalText } from 'app/identity/components/KYCLegalText';
@@ -51,7 +51,7 @@ import { RiskAssessmentForm } from 'app/identity/kyc/forms/RiskAssessmentForm';
 import { RiskPortfolioForm } from 'app/identity/kyc/forms/RiskPortfolioForm';
 import { RiskToleranceForm } from 'app/identity/kyc/forms/RiskToleranceForm';
 import { setUserExitedKYC } from 'app/domain/brokerage/setUserExitedKYC';
-import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/investing/SkipDialog';
+import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
 import { SSNForm } from 'app/identity/kyc/forms/SSNForm';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';

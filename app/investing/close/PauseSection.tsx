@@ -9,7 +9,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   isGoalPaused,
   navigateToGoalDetailsScreen,
-} from 'app/unified/screens/Savings/navigateToGoalDetailsScreen';
+} from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 
 import { type LongTermType, leaveClose, useCloseRoad } from './closeRoad';
 

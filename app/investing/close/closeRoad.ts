@@ -20,7 +20,7 @@ import {
   transitionToInvestmentGoalDetailsScreen,
   transitionToRetirementGoalDetailsScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
-import { flashRequestFailure } from 'app/settings/accountDetails/flashRequestFailure';
+import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
 
 /** The `context` of the long-term close screens inside the whole-account close. */
 export const CLOSE_ACCOUNT_CONTEXT = 'closeAccount';

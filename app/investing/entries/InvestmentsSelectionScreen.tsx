@@ -11,7 +11,7 @@ import { KYCScreenHeader } from 'app/identity/components/KYCScreenHeader';
 import { BulletedList } from 'app/components/flow/BulletedList';
 import { INVESTMENTS_LEARN_MORE_SHEETS } from 'app/investing/investingConstants';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
-import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
+import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 

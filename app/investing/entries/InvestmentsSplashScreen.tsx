@@ -7,7 +7,7 @@ import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaBut
 import { BulletedList } from 'app/components/flow/BulletedList';
 import { INVESTMENT_SPLASH_CONTENT } from 'app/investing/investingConstants';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
-import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
+import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';

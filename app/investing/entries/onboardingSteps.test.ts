@@ -6,7 +6,7 @@ import {
   navigateToOnboardingStep,
   ONBOARDING_STEPS as S,
   transitionOnOnboardingExit,
-} from 'app/investing/navigateToOnboardingStep';
+} from 'app/identity/navigateToOnboardingStep';
 import { pickGoalForContext } from 'app/domain/brokerage/pickGoalForContext';
 import { INIT_INVESTMENT, investmentReducer } from 'app/investing/investmentReducer';
 import { INIT_RETIREMENT, retirementReducer } from 'app/investing/retirementReducer';

@@ -7,7 +7,7 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, Text, spacing } from 'app/design-kit';
-import { LinkCard } from 'app/bills/details/LinkCard';
+import { LinkCard } from 'app/components/cards/LinkCard';
 import { selectInvestmentStats } from 'app/domain/goals/goalSelectors';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';

@@ -5,7 +5,7 @@ import { openExternalPage } from 'app/core/api/openExternalPage';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
 import { spacing } from 'app/design-kit';
-import { LinkCard } from 'app/bills/details/LinkCard';
+import { LinkCard } from 'app/components/cards/LinkCard';
 import type { WithdrawConfirmation } from 'app/goals/components/transfer/GoalTransferButtons';
 import {
   selectInvestmentStats,

@@ -7,7 +7,7 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { COLORS, Card, GOALMOJI_TYPES, Goalmoji, List, ListItem, Text, spacing } from 'app/design-kit';
-import { LinkCard } from 'app/bills/details/LinkCard';
+import { LinkCard } from 'app/components/cards/LinkCard';
 import { selectRetirementStats } from 'app/domain/goals/goalSelectors';
 import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';

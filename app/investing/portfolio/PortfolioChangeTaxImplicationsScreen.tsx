@@ -13,7 +13,7 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';
 import { transitionToInvestmentGoalDetailsScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
-import { flashRequestFailure } from 'app/settings/accountDetails/flashRequestFailure';
+import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
 
 import { transparentCancelHeader } from './classicHeader';
 import { classicStepStyles as styles } from './PortfolioChangeExplanationScreen';

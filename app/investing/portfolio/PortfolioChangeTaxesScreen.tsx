@@ -9,7 +9,7 @@ import { changePortfolio } from 'app/domain/brokerage/brokerageRequests';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { URLS } from 'app/navigation/routes/urls';
-import { flashRequestFailure } from 'app/settings/accountDetails/flashRequestFailure';
+import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
 
 import { ConfirmModal } from './ConfirmModal';
 import { type HeaderNavigation, useFlatKitHeader } from './flatKitHeader';

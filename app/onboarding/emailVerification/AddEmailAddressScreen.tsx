@@ -19,7 +19,7 @@ import { isRecord } from 'app/platform/isRecord';
 
 import { EmailAddressField } from './EmailAddressField';
 import { EmailErrorToastOptions } from './emailErrorToastOptions';
-import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from './emailVerificationConstants';
+import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
 import { CHANGE_FAILED } from './P2OnboardingChangeEmailAddressScreen';
 
 export { EmailErrorToastOptions };

@@ -10,7 +10,7 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
 import { EmailErrorToastOptions } from './emailErrorToastOptions';
-import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from './emailVerificationConstants';
+import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
 import { EMAIL_RESENT } from './navigateToNextScreenOnChange';
 import { SEND_FAILED } from './P2OnboardingVerifyEmailAddressScreen';
 

@@ -26,7 +26,7 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
-import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from './emailVerificationConstants';
+import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
 import { findNextScreenByUserStatus } from './findNextScreenByUserStatus';
 import { EMAIL_RESENT, navigateToNextScreenOnChange } from './navigateToNextScreenOnChange';
 import { useEmailVerificationWatch } from './useEmailVerificationWatch';

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { EmailVerificationDeepLinkListener } from './EmailVerificationDeepLinkListener';
-import { EMAIL_RESEND_BLOCK_TIME_IN_MS, PROFILE_CHECK_INTERVAL_IN_MS } from './emailVerificationConstants';
+import {
+  EMAIL_RESEND_BLOCK_TIME_IN_MS,
+  PROFILE_CHECK_INTERVAL_IN_MS,
+} from 'app/domain/user/emailVerificationConstants';
 
 export interface EmailVerificationWatch {
   navigation: NavigationHandle;

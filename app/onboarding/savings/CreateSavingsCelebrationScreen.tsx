@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSession } from 'app/domain/user/getSession';
-import { AccountIcon } from 'app/bills/icons/AccountIcon';
+import { AccountIcon } from 'app/components/ledger/AccountIcon';
 import { trackUserConversion } from 'app/core/analytics/initializeAnalytics';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { relativeTimeDisplay } from 'app/bills/relativeTimeDisplay';
+import { relativeTimeDisplay } from 'app/core/dates/relativeTimeDisplay';
 import { removeAccount } from 'app/domain/banking/bankingRequests';
 import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
@@ -18,7 +18,7 @@ import { getSystemAlert } from 'app/platform/systemAlert';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { selectSavedMinimumBalanceCents } from './accountDetailsSelectors';
-import { flashRequestFailure } from './flashRequestFailure';
+import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
 
 export interface AccountDetailsSectionProps {
   account: ModelRecord;

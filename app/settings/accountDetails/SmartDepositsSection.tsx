@@ -16,7 +16,7 @@ import { getSystemAlert } from 'app/platform/systemAlert';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { createAgreementProps } from './createAgreementProps';
-import { flashRequestFailure } from './flashRequestFailure';
+import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
 import { nextWeeksMonday } from 'app/core/dates/nextWeeksMonday';
 import { saveSmartDepositAuthorization } from './saveSmartDepositAuthorization';
 import { SmartDepositsTurnedOnContent } from 'app/banking/smartDeposits/SmartDepositsTurnedOnContent';

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import ChartIncreasingIcon from 'app/artwork/closeAccount/ChartIncreasingIcon';
 import MoneyWithWingsIcon from 'app/artwork/closeAccount/MoneyWithWingsIcon';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/home/savingsBonusAmount';
+import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/domain/home/savingsBonusAmount';
 
 import { BoldText, type InfoCardProps } from './InfoCard';
 

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { IntlShape } from 'react-intl';
 
-import { relativeTimeDisplay } from 'app/bills/relativeTimeDisplay';
+import { relativeTimeDisplay } from 'app/core/dates/relativeTimeDisplay';
 import { PATCHABLE_STATES, STATUS } from 'app/core/enums/linkedAccountConstants';
 import { Button, COLORS, Text } from 'app/design-kit';
 import { PLAID_ROLE } from 'app/navigation/flows/flowTables';

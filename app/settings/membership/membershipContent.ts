@@ -1,5 +1,5 @@
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
-import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/home/savingsBonusAmount';
+import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/domain/home/savingsBonusAmount';
 
 export const MEMBERSHIP_SHEETS = {
   WHY_PLOMA_COSTS_MONEY: (amountCents: number) => ({

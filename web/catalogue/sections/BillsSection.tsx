@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BillIcon } from 'app/bills/icons/BillIcon';
+import { BillIcon } from 'app/components/ledger/BillIcon';
 import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
 import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
 import { formatListTransaction, type RowTransaction } from 'app/components/ledger/transactionRows';

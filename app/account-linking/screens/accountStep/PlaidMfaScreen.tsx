@@ -17,13 +17,13 @@ import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-import { ACCOUNT_ACTION_TYPES } from '../../accountActionTypes';
+import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import {
   getAccounts,
   getAccountsStatus,
   selectCheckingAccount,
   verifyCheckingAccount,
-} from '../../checkingAccountRequests';
+} from 'app/domain/banking/checkingAccountRequests';
 import { routeAfterLinkStep } from '../../linkStepRouting';
 import { PLAID_LINK_STEPS } from '../../plaidLinkConstants';
 import { PlaidMfaBankCard } from './PlaidMfaBankCard';

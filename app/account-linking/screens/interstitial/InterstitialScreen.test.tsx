@@ -11,7 +11,7 @@ import * as signupTransitions from 'app/navigation/transitions/catalogue/signupT
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime } from 'app/testing/timers';
 
-import { ACCOUNT_ACTION_TYPES } from '../../accountActionTypes';
+import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { ellipsisText } from './AnimatedEllipsis';
 import { InterstitialScreen, type InterstitialParams } from './InterstitialScreen';
 

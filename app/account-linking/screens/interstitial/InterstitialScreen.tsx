@@ -9,12 +9,12 @@ import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/home/savingsBonusAmount';
+import { SAVINGS_BONUS_AMOUNT_STRING } from 'app/domain/home/savingsBonusAmount';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToMatchResultScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 
-import { ACCOUNT_ACTION_TYPES } from '../../accountActionTypes';
+import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { routeAfterLinkStep } from '../../linkStepRouting';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
 import { BouncingPiggy } from './BouncingPiggy';

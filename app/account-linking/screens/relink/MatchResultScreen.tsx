@@ -19,8 +19,8 @@ import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/cata
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
-import { ACCOUNT_ACTION_TYPES } from '../../accountActionTypes';
-import { linkCheckingAccount } from '../../checkingAccountRequests';
+import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
+import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import { clearPlaidPubKey, getPlaidPubKey } from '../../plaid/plaidPubKeyStore';
 
 export const MATCH_RESULT_TEXTS = {

@@ -14,7 +14,7 @@ import { failureText } from 'app/core/failure/failureText';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { getPresetGoalAmountCents } from 'app/debt/payoffLookups';
+import { getPresetGoalAmountCents } from 'app/domain/debt/payoffLookups';
 import { Button, COLORS, HorizontalRule, Pressable, ScrollView, Text } from 'app/design-kit';
 import { extractCheckingAccount } from 'app/domain/home/homeSelectors';
 import { createFundsMigrationAuthorizationAgreement } from 'app/domain/transfers/agreementRequests';

@@ -6,7 +6,7 @@ import { Field } from 'redux-form';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { COLORS, Text } from 'app/design-kit';
 import { CardCircleGroup } from 'app/bills/detailTable/CardCircleGroup';
-import { BankCardLogo } from 'app/bills/details/BankCardLogo';
+import { BankCardLogo } from 'app/components/cards/BankCardLogo';
 
 import { RFAmountTypeList } from '../AmountTypeList';
 import { BillCategoryHeader } from '../BillCategoryHeader';

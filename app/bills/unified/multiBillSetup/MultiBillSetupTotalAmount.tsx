@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readDueDate } from 'app/bills/details/formatDueDate';
-import { BillIcon } from 'app/bills/icons/BillIcon';
+import { BillIcon } from 'app/components/ledger/BillIcon';
 import { selectOrderedSelection } from 'app/bills/setup/billSetupSelectors';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';

@@ -6,7 +6,7 @@ import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { clearStorageForTesting, dismissedReferralCta } from 'app/core/storage/storage';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
-import { trackReferralCTASeen } from 'app/home/referralImpressions';
+import { trackReferralCTASeen } from 'app/domain/home/referralImpressions';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';

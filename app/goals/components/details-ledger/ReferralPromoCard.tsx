@@ -7,7 +7,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { Card, CARD_TYPES } from 'app/components/cards/Card';
 import { VisibilityWatcher } from 'app/components/visibility/VisibilityWatcher';
-import { shouldTrackReferralImpressions, trackReferralCTASeen } from 'app/home/referralImpressions';
+import { shouldTrackReferralImpressions, trackReferralCTASeen } from 'app/domain/home/referralImpressions';
 import { useOptionalNavigation } from 'app/navigation/hooks/navigationHooks';
 import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
 import { selectReferralSummaryPayload } from 'app/goals/ledgerSelectors';

@@ -9,7 +9,7 @@ import { getSystemAlert } from 'app/platform/systemAlert';
 import { getBlockscoreStatus } from 'app/domain/user/userSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToRetirementGoalScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
-import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
+import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { DeletedNotice } from 'app/goals/components/notices/DeletedNotice';
 import { NotificationBar } from 'app/goals/components/notices/NotificationBar';

@@ -8,7 +8,7 @@ import { REFERRAL_IMPRESSION_TRACKING } from 'app/core/flags/serverFlagNames';
 import { getImageByUri } from 'app/core/images/getImageByUri';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
-import { trackReferralModalSeen } from 'app/home/referralImpressions';
+import { trackReferralModalSeen } from 'app/domain/home/referralImpressions';
 
 export interface ReferralNotificationContentProps extends RouteNameProps {
   headerText: string;

@@ -14,7 +14,7 @@ import {
   type KYCQuestionProps,
 } from 'app/identity/components/kycQuestionParts';
 import type { SelectionValue } from 'app/components/flow/SelectionList';
-import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/investing/SkipDialog';
+import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
 
 const ITEMS = answerItems(CITIZEN);
 

@@ -9,7 +9,7 @@ import { FIELDS } from 'app/identity/kyc/kycFields';
 import { REQUIRED } from 'app/identity/kyc/kycValidators';
 import { ButtonSelectionList } from 'app/components/flow/ButtonSelectionList';
 import type { KYCQuestionProps } from 'app/identity/components/kycQuestionParts';
-import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/investing/SkipDialog';
+import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
 
 const CHOICES = [
   { label: 'Yes', value: null },

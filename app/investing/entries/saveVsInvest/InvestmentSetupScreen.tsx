@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { Button, Pill, Screen, spacing } from 'app/design-kit';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
-import { navigateToOnboardingStep } from 'app/investing/navigateToOnboardingStep';
+import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';
 import { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import { transitionToP2InvestmentsSplash } from 'app/navigation/transitions/catalogue/investingTransitions';
 

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { getInvestmentGoal, getRetirementGoal } from 'app/domain/goals/savingsGoalSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToSaveOverview } from 'app/navigation/transitions/catalogue/goalTransitions';
-import { navigateToGoalDetailsScreen } from 'app/unified/screens/Savings/navigateToGoalDetailsScreen';
+import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 
 import { congratsContentFor, unifiedGoalName, type CongratsGoal } from '../KYC_CONGRATS_CONTENT';
 import { congratsOptions, KYCCongratsView } from '../KYCCongratsView';

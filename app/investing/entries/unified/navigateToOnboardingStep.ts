@@ -6,7 +6,7 @@ import {
   navigateToStep,
   type OnboardingExitArgs,
   type OnboardingStepInput,
-} from 'app/investing/navigateToOnboardingStep';
+} from 'app/identity/navigateToOnboardingStep';
 import { navigateWithin, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';

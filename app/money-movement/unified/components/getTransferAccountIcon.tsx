@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from 'app/core/images/IMAGES';
 import { COLORS } from 'app/design-kit';
-import { AccountIcon, DEFAULT_SIZE } from 'app/bills/icons/AccountIcon';
-import { getAccountIcon, getGoalIcon } from 'app/bills/icons/getAccountIcon';
+import { AccountIcon, DEFAULT_SIZE } from 'app/components/ledger/AccountIcon';
+import { getAccountIcon, getGoalIcon } from 'app/components/ledger/getAccountIcon';
 
 import { InitialsAvatar } from 'app/money-movement/components/account-picker/InitialsAvatar';
 import {

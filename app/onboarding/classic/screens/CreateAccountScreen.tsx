@@ -26,7 +26,7 @@ import { BackButton } from 'app/navigation/header/dismissButtons';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToLoginScreen } from 'app/navigation/transitions/authTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
-import { isIPLocaleAllowed } from 'app/home/isIPLocaleAllowed';
+import { isIPLocaleAllowed } from 'app/domain/user/isIPLocaleAllowed';
 import { getSystemAlert } from 'app/platform/systemAlert';
 
 import { createAccount } from '../createAccount';

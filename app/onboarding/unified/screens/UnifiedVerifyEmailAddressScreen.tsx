@@ -14,7 +14,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { ROLE } from 'app/auth/postLoginRouting';
-import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/onboarding/emailVerification/emailVerificationConstants';
+import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
 import { useEmailVerificationWatch } from 'app/onboarding/emailVerification/useEmailVerificationWatch';
 import { verifyEmailStyles } from 'app/onboarding/emailVerification/verifyEmailStyles';
 

@@ -15,7 +15,7 @@ import { getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { SCREEN_SPACING_HORIZONTAL, spacing, Text } from 'app/design-kit';
 import { PROMO_TYPES_TO_TRACKING_CONTENT, type Promo } from 'app/domain/home/promoActionTypes';
-import { promoCardOnDismiss, promoCardOnPress } from 'app/home/promoCardActions';
+import { promoCardOnDismiss, promoCardOnPress } from 'app/banking/home/promoCardActions';
 import { selectPromosAt } from 'app/domain/home/promoSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 

@@ -11,7 +11,7 @@ import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { ROUTES, STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { navigateToNextStep, STEPS } from 'app/goals/goalCreationFlow';
-import { navigateToGoalDetailsScreen } from 'app/unified/screens/Savings/navigateToGoalDetailsScreen';
+import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 
 // Where unified deep links lead. Each opens its place by route name from the navigation it is

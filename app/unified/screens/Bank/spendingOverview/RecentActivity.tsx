@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { TransactionsOrEmpty } from 'app/bills/transactions/TransactionsOrEmpty';
+import { TransactionsOrEmpty } from 'app/goals/components/activity/TransactionsOrEmpty';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { spacing, Text } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

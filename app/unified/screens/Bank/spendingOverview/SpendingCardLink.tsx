@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SpendingDebitCardIcon } from 'app/artwork/unified/SpendingDebitCardIcon';
 import { BUCKET_TYPE } from 'app/core/enums/sharedEnumerations';
 import { Card, Icon, spacing, Text, useTheme } from 'app/design-kit';
-import { shouldActivateCardForBucket } from 'app/home/promoCardActions';
+import { shouldActivateCardForBucket } from 'app/banking/home/promoCardActions';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 

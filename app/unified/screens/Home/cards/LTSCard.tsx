@@ -10,7 +10,7 @@ import { selectGoalDisplayedTotal } from 'app/domain/goals/goalSelectors';
 import { FIELDS } from 'app/money-movement/moveMoneyForm';
 import { useTransferFlow } from 'app/money-movement/transferFlow';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
-import { navigateToGoalDetailsScreen } from 'app/unified/screens/Savings/navigateToGoalDetailsScreen';
+import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 
 import { AddButton } from './AddButton';
 import type { ProductCardProps } from './cardProps';

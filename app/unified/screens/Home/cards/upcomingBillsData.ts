@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 
-import { isOverdue, isReady, type BillStatusFields } from 'app/bills/billStatus';
+import { isOverdue, isReady, type BillStatusFields } from 'app/domain/banking/billStatus';
 import { toMoment } from 'app/core/format/dateFormatters';
 
 /** How many upcoming bills fall under each heading the bills card shows. */

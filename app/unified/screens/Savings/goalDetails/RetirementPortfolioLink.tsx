@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
-import { LinkCard } from 'app/bills/details/LinkCard';
+import { LinkCard } from 'app/components/cards/LinkCard';
 import { spacing } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';

@@ -25,7 +25,7 @@ import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
-import { navigateToGoalDetailsScreen } from '../navigateToGoalDetailsScreen';
+import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 import { CardHeader } from './CardHeader';
 import { CreateLTSGoal } from './CreateLTSGoal';
 import { LTSPerformanceListItem } from './LTSPerformanceListItem';

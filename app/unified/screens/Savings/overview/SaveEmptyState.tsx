@@ -15,7 +15,7 @@ import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { Carousel } from 'app/unified/screens/Bank/Carousel';
 import { overviewTabStyles } from 'app/unified/screens/Bank/overviewTabStyles';
 
-import { navigateToGoalDetailsScreen } from '../navigateToGoalDetailsScreen';
+import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 
 const CARDS = [FreedomCard, SaveCard, GrowCard, ProtectCard];
 

@@ -12,7 +12,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
-import { navigateToGoalDetailsScreen } from '../navigateToGoalDetailsScreen';
+import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 import { CardHeader } from './CardHeader';
 import { formatSavingsGoalListItems } from './formatSavingsGoalListItems';
 import { saveCardStyles as styles } from './saveCardStyles';

@@ -1,6 +1,6 @@
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { idAt } from 'app/core/json/answerReaders';
-import { getPresetGoals } from 'app/debt/homePresetGoals';
+import { getPresetGoals } from 'app/domain/debt/homePresetGoals';
 import type { JsonRecord } from 'app/platform/isRecord';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { RootState } from 'app/core/store/types';

@@ -1,4 +1,4 @@
-import { relativeTimeDisplay } from 'app/bills/relativeTimeDisplay';
+import { relativeTimeDisplay } from 'app/core/dates/relativeTimeDisplay';
 
 // The tests run in New York; the display judges days in Los Angeles (three hours behind).
 const la = (wallTime: string) => `${wallTime}-08:00`;
