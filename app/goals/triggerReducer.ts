@@ -8,7 +8,7 @@ import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { formattedTypeOf, getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { TRIGGER_TYPES, type Trigger } from 'app/domain/goals/triggerTypes';
-import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/home/homeNotifications';
+import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/domain/home/homeNotifications';
 
 export interface MonthlyWithdraw {
   /** The rule's day; absent without a rule. */

@@ -10,7 +10,7 @@ import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
 import { getCCInfo } from 'app/domain/debt/debtRequests';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
-import { getHomeData } from 'app/home/homeRequests';
+import { getHomeData } from 'app/domain/home/homeRequests';
 
 const { V2 } = API_VERSIONS;
 const LOW_BALANCE_PATH = 'triggers/low-checking-balance.json';

@@ -7,7 +7,7 @@ import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
 import { DEV_INIT_HOME, useDevData } from 'app/home/homeDevData';
 import { extractActivePresets } from 'app/domain/home/HomeLedgerRow';
-import { dueHomeNotification, type ReferralRowShownPayload } from 'app/home/homeNotifications';
+import { dueHomeNotification, type ReferralRowShownPayload } from 'app/domain/home/homeNotifications';
 import type { HomeState } from 'app/home/homeState';
 import { readHomeAnswer } from 'app/domain/home/readHomeAnswer';
 import { unescapeEntities } from 'app/home/unescapeEntities';

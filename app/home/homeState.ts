@@ -1,5 +1,5 @@
 import type { HomeGreeting, HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
-import type { HomeNotification } from 'app/home/homeNotifications';
+import type { HomeNotification } from 'app/domain/home/homeNotifications';
 
 /** The `homeContainer` slice. */
 export interface HomeState {

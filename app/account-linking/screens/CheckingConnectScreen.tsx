@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
 import { Toast } from 'app/design-kit/static';
-import { getHomeData } from 'app/home/homeRequests';
+import { getHomeData } from 'app/domain/home/homeRequests';
 import { PLAID_ROLE } from 'app/navigation/flows/flowTables';
 import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';

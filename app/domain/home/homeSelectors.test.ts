@@ -1,7 +1,7 @@
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 
-import { getHomeData } from 'app/home/homeRequests';
+import { getHomeData } from 'app/domain/home/homeRequests';
 import type { HomeLedgerRow } from './HomeLedgerRow';
 import {
   extractCheckingAccount,

@@ -5,7 +5,7 @@ import { clearCreateGoal } from 'app/domain/goals/goalActions';
 import { saveByDateText } from 'app/domain/goals/goalFormatters';
 import { updateGoal } from 'app/domain/goals/goalRequests';
 import type { GoalInput, SavingsGoal } from 'app/domain/goals/goalTypes';
-import { unpauseSavings } from 'app/home/homeRequests';
+import { unpauseSavings } from 'app/domain/home/homeRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToAutoWithdrawEdit,

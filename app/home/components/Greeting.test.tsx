@@ -8,7 +8,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
 
-import { getHomeData } from '../homeRequests';
+import { getHomeData } from 'app/domain/home/homeRequests';
 import type { HomeGreeting } from 'app/domain/home/HomeLedgerRow';
 import { Greeting, runNoticeAction } from './Greeting';
 

@@ -13,7 +13,7 @@ import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/cata
 import { openServerAddress, withDefaultScheme } from 'app/navigation/webview/openServerAddress';
 
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
-import { showHomeModal, unpauseSavings } from '../homeRequests';
+import { showHomeModal, unpauseSavings } from 'app/domain/home/homeRequests';
 import { extractCheckingAccount, getHomeGreeting } from 'app/domain/home/homeSelectors';
 import { unescapeEntities } from '../unescapeEntities';
 

@@ -7,7 +7,7 @@ import { transitionToSavingsBonusScreen } from 'app/navigation/transitions/catal
 import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
 
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
-import { referralLedgerRowDidShow } from '../homeRequests';
+import { referralLedgerRowDidShow } from 'app/domain/home/homeRequests';
 import { IconRow, LedgerFrame } from './LedgerFrame';
 import { RewardIconBonus, RewardIconReferral } from './ledgerIcons';
 

@@ -8,7 +8,7 @@ import type { AppDispatch, RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { resetTriggerState } from 'app/goals/triggerRequests';
-import { getHomeData } from 'app/home/homeRequests';
+import { getHomeData } from 'app/domain/home/homeRequests';
 import { isIPLocaleAllowed } from 'app/domain/user/isIPLocaleAllowed';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { navigateToOnboardingStep } from 'app/identity/navigateToOnboardingStep';

@@ -5,7 +5,7 @@ import { getHomeResponse } from 'app/domain/banking/getHomeResponse';
 import { checkForUpgrade, resetErrorForAction } from 'app/core/store/appActions';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
-import { getHomeData } from 'app/home/homeRequests';
+import { getHomeData } from 'app/domain/home/homeRequests';
 import {
   BLOCKING_ACTIONS,
   selectBlockingError,

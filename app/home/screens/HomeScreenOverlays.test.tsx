@@ -5,7 +5,7 @@ import { envConfig } from 'app/core/api/envConfig';
 import { clearStorageForTesting, saveAppWasForegroundedByOTAUpdate } from 'app/core/storage/storage';
 import type { RootState } from 'app/core/store/types';
 import { clicked, installDeepLinkFakes, type DeepLinkFakes } from 'app/home/deepLinks/testing/deepLinkFakes';
-import { BATCH_REFERRAL_TYPES } from 'app/home/homeNotifications';
+import { BATCH_REFERRAL_TYPES } from 'app/domain/home/homeNotifications';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { markUpgradePromptClosed, resetUpgradePromptSessionForTesting } from 'app/home/upgradePromptSession';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';

@@ -18,7 +18,7 @@ import { showFlash } from 'app/core/flash/showFlash';
 import { useAppDispatch } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { SafeAreaView, spacing, Text, withAlpha } from 'app/design-kit';
-import { getHomeData } from 'app/home/homeRequests';
+import { getHomeData } from 'app/domain/home/homeRequests';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { LeaveButton } from 'app/navigation/header/dismissButtons';
 import { transitionToSplashForLogout } from 'app/navigation/transitions/authTransitions';

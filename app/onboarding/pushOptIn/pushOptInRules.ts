@@ -2,7 +2,7 @@ import { hasNotificationOfType, type StateWithUser } from 'app/domain/user/userS
 import type { UserState } from 'app/domain/user/userTypes';
 import { PUSH_OPT_IN } from 'app/core/flags/serverFlagNames';
 import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
-import { HOME_SCREEN_NOTIFICATION_TYPES } from 'app/home/homeNotifications';
+import { HOME_SCREEN_NOTIFICATION_TYPES } from 'app/domain/home/homeNotifications';
 
 export interface PushOptInMessage {
   IMAGE: ImageSource;

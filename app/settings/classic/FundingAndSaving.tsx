@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 
 import { useAppDispatch } from 'app/core/store/hooks';
-import { unpauseSavings } from 'app/home/homeRequests';
+import { unpauseSavings } from 'app/domain/home/homeRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToAccountScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { transitionToPauseSavingsScreen } from 'app/navigation/transitions/catalogue/goalTransitions';

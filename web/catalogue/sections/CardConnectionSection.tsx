@@ -5,7 +5,7 @@ import { CCScreen } from 'app/debt/connection/CCScreen';
 import { PPIssuerHelpScreen } from 'app/debt/screens/PPIssuerHelpScreen';
 import { CC_ONBOARDING_STEPS, setupExitHandler } from 'app/debt/setup/ccOnboardingSteps';
 import { CCSetupSuccessScreen } from 'app/debt/setup/CCSetupSuccessScreen';
-import { getHomeData } from 'app/home/homeRequests';
+import { getHomeData } from 'app/domain/home/homeRequests';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';

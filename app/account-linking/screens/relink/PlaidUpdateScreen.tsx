@@ -7,7 +7,7 @@ import { plaidUpdateAccount } from 'app/domain/banking/bankingRequests';
 import { PLAID_LINK_CONNECTION_TYPES } from 'app/core/enums/linkedAccountConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { getHomeData } from 'app/home/homeRequests';
+import { getHomeData } from 'app/domain/home/homeRequests';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 

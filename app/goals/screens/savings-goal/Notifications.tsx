@@ -8,7 +8,7 @@ import { notificationSeen } from 'app/domain/user/userRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SavingsSurvey } from 'app/goals/components/survey/SavingsSurvey';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
-import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/home/homeNotifications';
+import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/domain/home/homeNotifications';
 import { AutoWithdrawOffModal } from './AutoWithdrawOffModal';
 import { BoostNotification } from './BoostNotification';
 import {

@@ -2,7 +2,7 @@ import moment from 'moment';
 
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
-import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/home/homeNotifications';
+import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/domain/home/homeNotifications';
 
 const AGGRESSIVE_DEADLINE = 'aggressiveDeadline';
 const RAINY_DAY_NAME = 'Rainy Day';

@@ -13,7 +13,7 @@ import { pushTo, type NavigationHandle } from 'app/navigation/navigators/resolve
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { checkContactPermissions } from 'app/navigation/transitions/catalogue/referralTransitions';
 
-import { clearInterstitial } from '../../homeRequests';
+import { clearInterstitial } from 'app/domain/home/homeRequests';
 import { getReferralSMSMessaging } from '../../referralMessaging';
 import { selectBatchPromoVariant } from '../../referralSelectors';
 import { clickSMS } from '../../referralShareActions';

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { OnRoute, recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { advanceTime } from 'app/testing/timers';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
-import { BATCH_REFERRAL_TYPES } from '../../homeNotifications';
-import { HomeNotificationModal } from './HomeNotificationModal';
+import { BATCH_REFERRAL_TYPES } from 'app/domain/home/homeNotifications';
+import { HomeNotificationModal, notificationDialogHeight } from './HomeNotificationModal';
 
 const BATCH_100_3 = BATCH_REFERRAL_TYPES.BATCH_REFERRAL_100_3;
 
@@ -46,6 +47,16 @@ function renderModal(type: string | undefined, featureFlags: string[] = []) {
 const impressions = () => events('Viewed Element').filter(event => event.elementContent === 'Get $100');
 
 describe('HomeNotificationModal', () => {
+  it('sizes the dialog at 275 points on Android', () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      expect(notificationDialogHeight()).toBe(275);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
   it('shows the batch offer of its type, and its button hands the type on', () => {
     const { onPressCTA } = renderModal(BATCH_100_3);
     expect(screen.getByTestId('referralNotificationHeaderText')).toHaveTextContent('Get $100');

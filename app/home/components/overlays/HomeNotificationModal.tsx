@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import { SpotlightNotificationModal } from 'app/components/modals/SpotlightNotificationModal';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { getHeightDependentVal, height } from 'app/design-kit/classic/screenMetrics';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
-import { getNotificationProps } from 'app/home/homeNotifications';
+import { getNotificationProps } from 'app/domain/home/homeNotifications';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 
 import { ReferralNotificationContent } from './ReferralNotificationContent';
@@ -16,6 +17,10 @@ export interface HomeNotificationModalProps {
   onPressCTA: (type: string) => void;
   featureFlags?: readonly string[];
 }
+
+/** The dialog's height in points: 275 on Android, a share of the screen's height elsewhere. */
+export const notificationDialogHeight = (): number =>
+  Platform.OS === 'android' ? 275 : height(getHeightDependentVal({ small: 45, normal: 45, tall: 38 }));
 
 /** The referral offer that the home answer found due, over a dimmed home. */
 export function HomeNotificationModal({
@@ -42,7 +47,7 @@ export function HomeNotificationModal({
           type: props.type,
         },
       }}
-      dialogHeight={props.fullScreenNotifDialogHeight}
+      dialogHeight={notificationDialogHeight()}
       onPressOutsideModal={onPressDismiss}>
       <ReferralNotificationContent
         headerText={props.headerText}

@@ -10,11 +10,11 @@ import { OAUTH_CONNECTION_UPGRADE } from 'app/core/flags/serverFlagNames';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { P1_DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
-import { dismissHomeNotification } from 'app/home/homeRequests';
+import { dismissHomeNotification } from 'app/domain/home/homeRequests';
 import {
   HOME_SCREEN_NOTIFICATION_TYPES,
   REFERRAL_CADENCE_NOTIFICATION_TYPE,
-} from 'app/home/homeNotifications';
+} from 'app/domain/home/homeNotifications';
 import { wasUpgradePromptClosed } from 'app/home/upgradePromptSession';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Card, List, Pill, spacing, Text, type ListRow } from 'app/design-kit';
-import { getHomeData } from 'app/home/homeRequests';
+import { getHomeData } from 'app/domain/home/homeRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToLowBalanceProtection,

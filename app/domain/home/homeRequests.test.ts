@@ -11,7 +11,7 @@ import {
   pauseSavings,
   referralLedgerRowDidShow,
   unpauseSavings,
-} from 'app/home/homeRequests';
+} from 'app/domain/home/homeRequests';
 
 jest.mock('app/core/flash/showFlash');
 

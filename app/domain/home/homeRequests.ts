@@ -4,7 +4,10 @@ import { showFlash } from 'app/core/flash/showFlash';
 import type { AppThunk } from 'app/core/store/types';
 import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
-import { REFERRAL_CADENCE_NOTIFICATION_TYPE, type ReferralRowShownPayload } from 'app/home/homeNotifications';
+import {
+  REFERRAL_CADENCE_NOTIFICATION_TYPE,
+  type ReferralRowShownPayload,
+} from 'app/domain/home/homeNotifications';
 
 /** The classic home's data: greeting, ledger rows, interstitial. */
 export const getHomeData = () => ({

@@ -7,7 +7,7 @@ import {
   getBatchReferralType,
   getNotificationProps,
   type ReferralRowShownPayload,
-} from 'app/home/homeNotifications';
+} from 'app/domain/home/homeNotifications';
 
 const NOW = new Date('2026-03-10T12:00:00Z');
 const daysAgo = (days: number) => moment(NOW).subtract(days, 'days').toISOString();
@@ -142,10 +142,6 @@ describe('dueHomeNotification', () => {
       ).toEqual({
         type: 'batchReferralNotification100_3',
       });
-    });
-
-    it('sizes the dialog at 275 points', () => {
-      expect(getNotificationProps('referralCadenceNotification')?.fullScreenNotifDialogHeight).toBe(275);
     });
   });
 });

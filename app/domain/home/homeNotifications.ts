@@ -1,7 +1,6 @@
 import { readDate, wholeDaysBetween } from 'app/core/dates/localCalendar';
 import { Platform } from 'react-native';
 
-import { getHeightDependentVal, height } from 'app/design-kit/classic/screenMetrics';
 
 export const REFERRAL_CADENCE_NOTIFICATION_TYPE = 'referralCadenceNotification';
 
@@ -45,11 +44,7 @@ export interface HomeNotificationProps {
   touchableText: string;
   /** The type reported when the button is pressed. */
   type: string;
-  fullScreenNotifDialogHeight: number;
 }
-
-const dialogHeight = (): number =>
-  Platform.OS === 'android' ? 275 : height(getHeightDependentVal({ small: 45, normal: 45, tall: 38 }));
 
 const entry = (
   headerText: string,
@@ -62,7 +57,6 @@ const entry = (
   imageName,
   type,
   touchableText: 'Refer a friend',
-  fullScreenNotifDialogHeight: dialogHeight(),
 });
 
 const cadenceEntry = (): HomeNotificationProps =>
