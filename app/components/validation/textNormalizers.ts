@@ -22,3 +22,6 @@ export const normalizeNameField = (entered: unknown): string =>
 export function composeNormalizations(normalizers: readonly Normalizer[]): Normalizer {
   return (entered, stored) => normalizers.reduce((value, normalize) => normalize(value, stored), entered);
 }
+
+/** A name field: plain apostrophes, and the predictive keyboard's trailing blank dropped. */
+export const normalizeName = composeNormalizations([normalizeNameField, normalizePredictiveText]);

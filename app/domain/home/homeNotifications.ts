@@ -1,7 +1,6 @@
 import { readDate, wholeDaysBetween } from 'app/core/dates/localCalendar';
 import { Platform } from 'react-native';
 
-
 export const REFERRAL_CADENCE_NOTIFICATION_TYPE = 'referralCadenceNotification';
 
 export const BATCH_REFERRAL_TYPES = {

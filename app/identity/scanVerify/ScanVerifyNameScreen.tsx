@@ -17,16 +17,11 @@ import {
   scanVerifyHeader,
   type ScanVerifyScreenProps,
 } from './scanVerifyParts';
-import {
-  composeNormalizations,
-  normalizeNameField,
-  normalizePredictiveText,
-} from 'app/components/validation/textNormalizers';
+import { normalizeName } from 'app/components/validation/textNormalizers';
 import { scanVerifyStyles as styles } from './scanVerifyStyles';
 import { SCAN_VERIFY_VALIDATION, firstMessage } from './scanVerifyValidators';
 import { TEXT_CONTENT_TYPES, type TextContentType } from './TEXT_CONTENT_TYPES';
 
-const normalizeName = composeNormalizations([normalizeNameField, normalizePredictiveText]);
 const NAME_FIELDS = ['firstName', 'lastName'] as const;
 
 function NameInput({

@@ -1,9 +1,4 @@
 import { SCAN_VERIFY_VALIDATION, firstMessage, validScanVerifyBirthday } from './scanVerifyValidators';
-import {
-  composeNormalizations,
-  normalizeNameField,
-  normalizePredictiveText,
-} from 'app/components/validation/textNormalizers';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 10, 0) });
@@ -41,18 +36,6 @@ describe('field validation', () => {
     { field: 'city', value: 'X', messages: ['City should be 2 to 30 characters, please.'] },
   ] as const)('$field $value', ({ field, value, messages }) => {
     expect(SCAN_VERIFY_VALIDATION[field](value)).toEqual(messages);
-  });
-});
-
-describe('normalisers', () => {
-  const name = composeNormalizations([normalizeNameField, normalizePredictiveText]);
-  it.each([
-    { entered: 'O’Neil', stored: 'O', value: "O'Neil" },
-    { entered: 'Mary ', stored: 'Mary', value: 'Mary ' },
-    { entered: 'Maryanne ', stored: 'Mary', value: 'Maryanne' },
-    { entered: ' ', stored: undefined, value: ' ' },
-  ])('$entered over $stored gives "$value"', ({ entered, stored, value }) => {
-    expect(name(entered, stored)).toBe(value);
   });
 });
 

@@ -6,7 +6,7 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, Text, spacing } from 'app/design-kit';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
-import { PausedCard } from 'app/investing/PausedCard';
+import { PausedCard } from 'app/goals/components/notices/PausedCard';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { Delta } from './Delta';

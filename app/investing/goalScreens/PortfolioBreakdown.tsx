@@ -5,7 +5,7 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { Card, List, ListItem, spacing } from 'app/design-kit';
 import { LinkCard } from 'app/components/cards/LinkCard';
-import { PausedCard } from 'app/investing/PausedCard';
+import { PausedCard } from 'app/goals/components/notices/PausedCard';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToRetirementHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 

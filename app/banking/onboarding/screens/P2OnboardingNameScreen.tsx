@@ -13,11 +13,7 @@ import { isSummaryEdit, nextCopy } from 'app/banking/onboarding/summaryEdit';
 import { RFPlaceholderInput } from 'app/components/form-fields/RFPlaceholderInput';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
-import {
-  composeNormalizations,
-  normalizeNameField,
-  normalizePredictiveText,
-} from 'app/components/validation/textNormalizers';
+import { normalizeName } from 'app/components/validation/textNormalizers';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
@@ -29,7 +25,6 @@ import { renderErrorText } from 'app/banking/onboarding/screens/OnboardingFrame'
 
 import { trackQuestionPress } from './trackQuestionPress';
 
-const normalizeField = composeNormalizations([normalizeNameField, normalizePredictiveText]);
 const selectFirstMessage = selectP2OnboardingFieldMessage('firstName');
 const selectLastMessage = selectP2OnboardingFieldMessage('lastName');
 
@@ -74,7 +69,7 @@ function NameForm({ navigation, route }: P2OnboardingFormProps<NameProps>) {
         label="First name"
         testID="firstName"
         textContentType="givenName"
-        normalize={normalizeField}
+        normalize={normalizeName}
       />
       {firstMessage ? renderErrorText(firstMessage) : null}
       <Field
@@ -83,7 +78,7 @@ function NameForm({ navigation, route }: P2OnboardingFormProps<NameProps>) {
         label="Last name"
         testID="lastName"
         textContentType="familyName"
-        normalize={normalizeField}
+        normalize={normalizeName}
       />
       {lastMessage ? renderErrorText(lastMessage) : null}
       <Screen.Footer>

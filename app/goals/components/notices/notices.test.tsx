@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { DeletedNotice } from './DeletedNotice';
 import { GoalProgressBar } from './GoalProgressBar';
 import { NotificationBar } from './NotificationBar';
+import { PausedCard } from './PausedCard';
 
 const WINDOW = { width: 400, height: 800, scale: 2, fontScale: 1 };
 
@@ -65,6 +66,14 @@ it('DeletedNotice is a disabled notice with its texts', () => {
   expect(screen.getByTestId('deletedNotice')).toHaveTextContent(/This goal is pending deletion/);
   expect(screen.getByTestId('deletedNotice')).toHaveTextContent(/finish deleting this goal\./);
   expect(screen.queryByTestId('rightArrow')).toBeNull();
+});
+
+it('PausedCard given onPress shows without reading the goal, and "Resume" runs onPress alone', () => {
+  const onPress = jest.fn();
+  render(<PausedCard onPress={onPress} />);
+  expect(screen.getByTestId('pausedCard')).toHaveTextContent(/Automatic saving is paused/);
+  fireEvent.press(screen.getByTestId('pausedCard.resume'));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 describe('GoalProgressBar', () => {

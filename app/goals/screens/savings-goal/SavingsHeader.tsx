@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { COLORS, GOALMOJI_TYPES, Goalmoji, HorizontalRule, Text, spacing } from 'app/design-kit';
-import { PausedCard } from 'app/investing/PausedCard';
+import { PausedCard } from 'app/goals/components/notices/PausedCard';
 import { STATUS } from 'app/core/constants/goalConstants';
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
