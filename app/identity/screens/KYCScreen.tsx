@@ -14,7 +14,7 @@ import {
 import { FORM_NAME, VERIFICATION_STEPS as STEPS } from 'app/domain/kyc/identityConstants';
 import { setIDVDocumentData, setIDVPatchType } from 'app/domain/kyc/identityRequests';
 import { KYCUpdateContainer } from 'app/identity/update/KYCUpdateContainer';
-import { BrokerageKYCError } from 'app/investing/kyc/BrokerageKYCError';
+import { BrokerageKYCError } from 'app/identity/kyc/BrokerageKYCError';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { getNavigationOptions, getXNavbar } from 'app/navigation/header/formHeaders';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

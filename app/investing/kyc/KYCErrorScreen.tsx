@@ -1,4 +1,4 @@
 export {
   BrokerageKYCError as KYCErrorScreen,
   type BrokerageKYCErrorProps as KYCErrorScreenProps,
-} from './BrokerageKYCError';
+} from 'app/identity/kyc/BrokerageKYCError';

@@ -7,7 +7,7 @@ import { ListItem } from 'app/components/legacy/ListItem';
 import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { isRecord } from 'app/platform/isRecord';
-import { renderLTSDocumentHeadline } from 'app/settings/documents/documentTexts';
+import { renderLTSDocumentHeadline } from 'app/core/format/documentTexts';
 
 import { downloadBrokerageDocument } from './downloadBrokerageDocument';
 import { manageHeaderOptions } from './manageHeader';

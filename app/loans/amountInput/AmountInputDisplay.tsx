@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
 import { COLORS, Text } from 'app/design-kit';
-import { ShakeView } from 'app/money-movement/components/amount-entry/ShakeView';
+import { ShakeView } from 'app/components/amount-entry/ShakeView';
 
 import type { AmountEntry } from './amountEntry';
 

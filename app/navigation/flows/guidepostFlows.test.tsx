@@ -18,7 +18,7 @@ import {
 import { findOnboardingFlow } from './findOnboardingFlow';
 import { flowManager, flowTrampoline } from './flowManager';
 import { FLOW_NAMES, type FlowName } from './flowTables';
-import { isAllOnboardingCompleted } from 'app/onboarding/onboardingCompletion';
+import { isAllOnboardingCompleted } from 'app/domain/goals/onboardingCompletion';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -21,7 +21,7 @@ import {
   isRetirementOnboardingCompleted,
   isSavingsOnboardingCompleted,
   isSpendingOnboardingCompleted,
-} from 'app/onboarding/onboardingCompletion';
+} from 'app/domain/goals/onboardingCompletion';
 
 import { GuidePostCard } from './GuidePostCard';
 import {

@@ -3,7 +3,7 @@ import { ROLE } from 'app/core/enums/deviceLoginConstants';
 import { EMAIL_VERIFICATION } from 'app/core/flags/serverFlagNames';
 import { P2_ONBOARDING_ROUTES } from 'app/navigation/routes/p2Routes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { isP1ToP2User } from 'app/onboarding/pushOptIn/pushOptInRules';
+import { isP1ToP2User } from 'app/domain/home/pushOptInRules';
 
 export interface AccountOpeningFacts {
   isEligibleToOnboard: boolean;

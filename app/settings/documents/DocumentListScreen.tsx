@@ -18,7 +18,7 @@ import { isRecord } from 'app/platform/isRecord';
 import { downloadDrivewealthTaxDoc } from 'app/settings/downloads/documentDownloads';
 
 import { type DocumentScreenInput, documentHeaderOptions, isStatementsType } from './documentHeaderOptions';
-import { getSubtextForDocument, renderLTSDocumentHeadline } from './documentTexts';
+import { getSubtextForDocument, renderLTSDocumentHeadline } from 'app/core/format/documentTexts';
 import { NoDocumentsScreen } from './NoDocumentsScreen';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

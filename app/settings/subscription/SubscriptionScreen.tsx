@@ -20,7 +20,7 @@ import {
   transitionToSavingsTermsOfUseWebview,
 } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
-import { getSubscriptionDetails } from 'app/settings/getSubscriptionDetails';
+import { getSubscriptionDetails } from 'app/domain/user/getSubscriptionDetails';
 import { SETTINGS_CONFIG } from 'app/settings/settingsConfig';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 

@@ -1,4 +1,4 @@
-import { getSubscriptionDetails } from 'app/settings/getSubscriptionDetails';
+import { getSubscriptionDetails } from 'app/domain/user/getSubscriptionDetails';
 import { DefaultState } from 'app/root/store/DefaultState';
 
 import { isInLastTrialMonth, subscriptionSummary } from './subscriptionSummary';

@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 
 import { toMoment } from 'app/core/format/dateFormatters';
-import type { SubscriptionDetails } from 'app/settings/getSubscriptionDetails';
+import type { SubscriptionDetails } from 'app/domain/user/getSubscriptionDetails';
 
 export interface SubscriptionFacts {
   details: SubscriptionDetails;

@@ -14,7 +14,7 @@ import { withFlowManager } from 'app/navigation/flows/withFlowManager';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
-import { getPushOptInMessage } from 'app/onboarding/pushOptIn/pushOptInRules';
+import { getPushOptInMessage } from 'app/domain/home/pushOptInRules';
 import { getPushIdentity } from 'app/platform/pushIdentity';
 
 const UPDATE_USER = USER_ACTION_TYPES.UPDATE_USER.TYPE;

@@ -14,7 +14,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { CloseButton } from 'app/design-kit/classic/dismissButtons';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import { getPushOptInMessage, type PushOptInMessage } from 'app/onboarding/pushOptIn/pushOptInRules';
+import { getPushOptInMessage, type PushOptInMessage } from 'app/domain/home/pushOptInRules';
 import { getPushIdentity } from 'app/platform/pushIdentity';
 
 export type PushOptInSource = 'Home Screen' | 'P2 Home Screen' | 'Manage Account Screen';

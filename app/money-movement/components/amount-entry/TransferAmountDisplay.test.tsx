@@ -6,7 +6,7 @@ import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import type { TransferState } from 'app/domain/transfers/transferTypes';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { AmountKeyboard, MIN_KEY_HEIGHT } from './AmountKeyboard';
-import { ShakeView } from './ShakeView';
+import { ShakeView } from 'app/components/amount-entry/ShakeView';
 import { TransferAmountDisplay, type TransferAmountDisplayProps } from './TransferAmountDisplay';
 
 const colorOf = (testID: string) =>

@@ -9,7 +9,7 @@ import { Text } from 'app/design-kit/static';
 import { resetShake } from 'app/domain/transfers/transferActions';
 import { getAmountDisplayFields } from 'app/money-movement/transferContainerSelectors';
 import { CentsDisplay } from './CentsDisplay';
-import { ShakeView } from './ShakeView';
+import { ShakeView } from 'app/components/amount-entry/ShakeView';
 
 export type TransferAmountDisplayProps = {
   /** Shown under the amount in place of the helper text. */

@@ -18,7 +18,7 @@ import { setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { handleNavigation } from 'app/onboarding/handleNavigation';
-import { isP1ToP2User } from 'app/onboarding/pushOptIn/pushOptInRules';
+import { isP1ToP2User } from 'app/domain/home/pushOptInRules';
 
 import { ActivatedState } from './ActivatedState';
 import { Disclosures } from './Disclosures';

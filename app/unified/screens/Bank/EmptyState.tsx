@@ -10,7 +10,7 @@ import { Secure } from 'app/artwork/unified/bank/Secure';
 import { Spend } from 'app/artwork/unified/bank/Spend';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Button, spacing, Text } from 'app/design-kit';
-import { getSubscriptionDetails } from 'app/settings/getSubscriptionDetails';
+import { getSubscriptionDetails } from 'app/domain/user/getSubscriptionDetails';
 import { formatAmountCentsShort } from 'app/core/format/formatAmountCents';
 
 import { Carousel } from './Carousel';
