@@ -21,7 +21,7 @@ import {
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 
 import { activateCard } from 'app/domain/banking/bucketRequests';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { HEADER_STYLE } from 'app/navigation/header/flatHeader';
 import { LoadingModal } from 'app/components/modals/LoadingModal';
 
 import { activationText, type CardActivationParams } from './activationTexts';

@@ -27,7 +27,7 @@ import {
   WEBVIEW_OUTGOING_MESSAGES,
   type CardUiMessage,
 } from 'app/banking/cardUi/cardUiPage';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { HEADER_STYLE } from 'app/navigation/header/flatHeader';
 import { loadDigitalWalletState, type DigitalWalletState } from 'app/banking/wallet/digitalWalletState';
 
 import { cardLockFailureText, cardLockSuccessText } from './cardLockTexts';

@@ -11,7 +11,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
 import { getLocationPermission } from 'app/platform/locationPermission';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { HEADER_STYLE } from 'app/navigation/header/flatHeader';
 
 import { DIRECT_DEPOSIT_SETTINGS, HELP_CENTER_LINK } from './directDepositSettings';
 

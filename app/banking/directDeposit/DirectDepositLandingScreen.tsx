@@ -7,7 +7,7 @@ import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { HEADER_STYLE } from 'app/navigation/header/flatHeader';
 import { getDirectDeposits } from 'app/domain/banking/p2HomeRequests';
 
 import { directDepositsLoading, hasDirectDeposit as selectHasDirectDeposit } from './directDepositSelectors';

@@ -26,7 +26,7 @@ import { getShareSheet } from 'app/platform/shareSheet';
 import { isOnCardUiOrigin, cardUiOrigin } from 'app/banking/cardUi/cardUiPage';
 import { shouldRefreshLinkingToken } from 'app/banking/cardUi/shouldRefreshLinkingToken';
 import { useRefusedCardUiBase } from 'app/banking/cardUi/useRefusedCardUiBase';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { HEADER_STYLE } from 'app/navigation/header/flatHeader';
 import { getLinkingToken } from 'app/domain/banking/p2HomeRequests';
 
 import { DIRECT_DEPOSIT_SETTINGS } from './directDepositSettings';

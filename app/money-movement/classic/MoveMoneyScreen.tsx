@@ -6,7 +6,7 @@ import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PlomaIcons, Screen } from 'app/design-kit/static';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { HEADER_STYLE } from 'app/navigation/header/flatHeader';
 import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
 import { CloseButton } from 'app/navigation/header/dismissButtons';

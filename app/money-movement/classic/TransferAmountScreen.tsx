@@ -23,7 +23,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { HEADER_STYLE } from 'app/navigation/header/flatHeader';
 import { endpointAt, modeOf, type MoveMoneyValues } from './transferP2Rules';
 
 type Navigation = NavigationHandle & { goBack(): void };

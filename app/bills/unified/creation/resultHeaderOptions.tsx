@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { HEADER_STYLE } from 'app/navigation/header/flatHeader';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

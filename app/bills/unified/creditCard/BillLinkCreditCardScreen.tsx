@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { HEADER_STYLE } from 'app/navigation/header/flatHeader';
 import { IMAGES } from 'app/core/images/IMAGES';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';

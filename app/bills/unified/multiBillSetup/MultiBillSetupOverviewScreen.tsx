@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { HEADER_STYLE } from 'app/navigation/header/flatHeader';
 import { MultiBillSetupOverview } from 'app/bills/setup/MultiBillSetupOverview';
 import { useLoadBillSuggestions } from 'app/bills/setup/useLoadBillSuggestions';
 import { COLORS } from 'app/design-kit';

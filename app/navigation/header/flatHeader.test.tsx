@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { X_TOP_RIGHT_NAV } from './headerOptions';
+import { X_TOP_RIGHT_NAV } from './flatHeader';
 
 describe('X_TOP_RIGHT_NAV', () => {
   it.each([
