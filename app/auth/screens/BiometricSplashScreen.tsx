@@ -37,6 +37,7 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
 import { dismissPromoWithDeviceId } from 'app/domain/home/promoRequests';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 const SOURCE = ROUTES.P2_BIOMETRIC_SPLASH_SCREEN;
 const BIO_AUTH_MODAL = 'IOS_Bio_Auth_Modal';
@@ -248,8 +249,7 @@ BiometricSplashScreen.navigationOptions = (input: OptionsInput) => {
     case BIOMETRIC_PASSCODE_ROLES.HOME_SCREEN_TAKEOVER:
       return {
         title: '',
-        headerShadowVisible: false,
-        headerStyle: styles.borderless,
+        ...FLAT_HEADER,
         gestureEnabled: false,
         headerRight: () => null,
         headerLeft: () => (
@@ -275,5 +275,4 @@ const styles = StyleSheet.create({
   headline: { marginTop: spacing(6), textAlign: 'center' },
   body: { marginTop: spacing(3), textAlign: 'center', color: COLORS.gray30 },
   footer: { paddingHorizontal: spacing(6), paddingBottom: spacing(8), gap: spacing(2) },
-  borderless: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });

@@ -5,7 +5,7 @@ import { URLS } from 'app/navigation/routes/urls';
 import { transitionToHelpCenterFormWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
 
-import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
+import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 
 import type { CardActivationParams } from './activationTexts';
 

@@ -21,7 +21,7 @@ import {
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 
 import { activateCard } from 'app/domain/banking/bucketRequests';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { LoadingModal } from 'app/components/modals/LoadingModal';
 
 import { activationText, type CardActivationParams } from './activationTexts';
@@ -120,8 +120,7 @@ export function CardActivationScreen({ navigation, route }: CardActivationScreen
 }
 
 CardActivationScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) => ({
-  headerStyle: HEADER_STYLE,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   headerLeft: () => null,
   headerRight: () => <CloseButton navigation={navigation} />,
 });

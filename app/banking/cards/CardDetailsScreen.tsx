@@ -27,7 +27,7 @@ import {
   WEBVIEW_OUTGOING_MESSAGES,
   type CardUiMessage,
 } from 'app/banking/cardUi/cardUiPage';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { loadDigitalWalletState, type DigitalWalletState } from 'app/banking/wallet/digitalWalletState';
 
 import { cardLockFailureText, cardLockSuccessText } from './cardLockTexts';
@@ -193,8 +193,7 @@ function CardDetails({ navigation, route, isFocused }: CardDetailsScreenProps) {
 /** One card: its picture, the wallet control, the card promotions and the card UI page with its lock. */
 export const CardDetailsScreen = Object.assign(withScreenFocus(CardDetails), {
   navigationOptions: ({ navigation }: { navigation: NavigationHandle & { goBack(): void } }) => ({
-    headerStyle: HEADER_STYLE,
-    headerShadowVisible: false,
+    ...FLAT_HEADER,
     headerLeft: () => <BackButton navigation={navigation} />,
   }),
 });

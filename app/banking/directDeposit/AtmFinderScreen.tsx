@@ -11,7 +11,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
 import { getLocationPermission } from 'app/platform/locationPermission';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 import { DIRECT_DEPOSIT_SETTINGS, HELP_CENTER_LINK } from './directDepositSettings';
 
@@ -66,8 +66,7 @@ function AtmFinder() {
 export const AtmFinderScreen = Object.assign(AtmFinder, {
   navigationOptions: ({ navigation }: { navigation: Navigation }): Record<string, unknown> => ({
     title: 'Find ATMs',
-    headerStyle: HEADER_STYLE,
-    headerShadowVisible: false,
+    ...FLAT_HEADER,
     headerLeft: () => <KitBackButton navigation={navigation} />,
     headerRight: () => (
       <LearnMoreButton

@@ -7,7 +7,7 @@ import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { getDirectDeposits } from 'app/domain/banking/p2HomeRequests';
 
 import { directDepositsLoading, hasDirectDeposit as selectHasDirectDeposit } from './directDepositSelectors';
@@ -118,17 +118,16 @@ function landingHeaderOptions({
   navigation: Navigation;
   route?: { params?: LandingParams };
 }): Record<string, unknown> {
-  const flat = { headerStyle: HEADER_STYLE, headerShadowVisible: false };
   if (route?.params?.isPromoScreen === true) {
     return {
-      ...flat,
+      ...FLAT_HEADER,
       headerTitle: '',
       headerLeft: () => null,
       headerRight: () => <CloseButton navigation={navigation} tintColor={COLORS.blue} />,
     };
   }
   return {
-    ...flat,
+    ...FLAT_HEADER,
     title: 'Direct deposit',
     headerLeft: () => <BackButton navigation={navigation} />,
     headerRight: () => <DirectDepositLearnMore navigation={navigation} />,

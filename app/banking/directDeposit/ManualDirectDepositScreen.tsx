@@ -26,7 +26,7 @@ import { getShareSheet } from 'app/platform/shareSheet';
 import { isOnCardUiOrigin, cardUiOrigin } from 'app/banking/cardUi/cardUiPage';
 import { shouldRefreshLinkingToken } from 'app/banking/cardUi/shouldRefreshLinkingToken';
 import { useRefusedCardUiBase } from 'app/banking/cardUi/useRefusedCardUiBase';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { getLinkingToken } from 'app/domain/banking/p2HomeRequests';
 
 import { DIRECT_DEPOSIT_SETTINGS } from './directDepositSettings';
@@ -243,10 +243,9 @@ function manualHeaderOptions({
   navigation: Navigation;
   route?: { params?: ManualParams };
 }): Record<string, unknown> {
-  const flat = { headerStyle: HEADER_STYLE, headerShadowVisible: false };
   if (route?.params?.isPromoScreen === true) {
     return {
-      ...flat,
+      ...FLAT_HEADER,
       headerTitle: '',
       headerLeft: () => (
         <BackButton
@@ -259,7 +258,7 @@ function manualHeaderOptions({
     };
   }
   const titled = {
-    ...flat,
+    ...FLAT_HEADER,
     title: 'Direct deposit',
     headerRight: () => <DirectDepositLearnMore navigation={navigation} />,
   };

@@ -9,7 +9,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { navigateToTransactionDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
 
-import { backHeaderOptions } from 'app/banking/components/headerOptions';
+import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
 type Navigation = NavigationHandle & { goBack(): void };
 

@@ -17,7 +17,7 @@ import {
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 
 import { getBucket } from 'app/domain/banking/bucketRequests';
-import { backHeaderOptions } from 'app/banking/components/headerOptions';
+import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
 import { linkedCreditAccounts } from './linkedCreditAccounts';
 import { Schedule } from './Schedule';

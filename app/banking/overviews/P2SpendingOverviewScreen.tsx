@@ -11,7 +11,7 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
 import { getBucket } from 'app/domain/banking/bucketRequests';
-import { backHeaderOptions } from 'app/banking/components/headerOptions';
+import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
 import { bucketFetchLoading } from './overviewSelectors';
 import { RecentActivity } from './RecentActivity';

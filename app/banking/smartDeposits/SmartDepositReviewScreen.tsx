@@ -3,7 +3,7 @@ import React from 'react';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Screen } from 'app/design-kit';
-import { backHeaderOptions } from 'app/banking/components/headerOptions';
+import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { SmartDepositReview } from './SmartDepositReview';

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { Toast } from 'app/design-kit/static';
-import { backHeaderOptions } from 'app/banking/components/headerOptions';
+import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { SMART_DEPOSIT_FAILURE } from './smartDepositFailure';

@@ -1,6 +1,6 @@
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-import { backHeaderOptions } from 'app/banking/components/headerOptions';
+import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
 export type DetailsNavigation = NavigationHandle & { goBack(): void };
 

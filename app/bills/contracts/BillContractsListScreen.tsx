@@ -29,6 +29,7 @@ import {
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 
 import { BillContractsList } from './BillContractsList';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 const DEFAULT_SOURCE = 'BillContractsListScreen';
 const UNIFIED = 'unified';
@@ -120,8 +121,7 @@ BillContractsListScreen.navigationOptions = ({
   route?: { name?: string };
 }) => ({
   title: 'Manage Bills',
-  headerShadowVisible: false,
-  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  ...FLAT_HEADER,
   headerLeft: () => <BackButton navigation={navigation} />,
   headerRight: () => (
     <TrackedTouchable testID="addBillBtn" onPress={() => addBill(navigation, route?.name ?? DEFAULT_SOURCE)}>

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
-import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
+import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import type { BillsCreationResultParams } from './BillsCreationSuccessScreen';

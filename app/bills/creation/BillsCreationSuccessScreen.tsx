@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
-import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
+import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 import { BUCKETS } from 'app/core/constants/bankingConstants';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { isSmallScreen } from 'app/design-kit';

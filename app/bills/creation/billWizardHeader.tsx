@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
@@ -20,8 +20,7 @@ export function billWizardHeader(
   onClose: (() => void) | undefined,
 ) {
   return {
-    headerStyle: HEADER_STYLE,
-    headerShadowVisible: false,
+    ...FLAT_HEADER,
     headerLeft: () =>
       params.hideBackArrow === false ? <BackButton navigation={navigation} onPress={params.back} /> : null,
     headerRight: () => <CloseButton navigation={navigation} onPress={onClose} />,

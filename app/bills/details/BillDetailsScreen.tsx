@@ -36,6 +36,7 @@ import { CreditCardLink } from './CreditCardLink';
 import { DetailsCard } from './DetailsCard';
 import { HelperText } from './HelperText';
 import { useAutoPayToggle } from './useAutoPayToggle';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export interface BillDetailsParams {
   billContractId?: ModelId;
@@ -172,8 +173,7 @@ export function BillDetailsScreen({ navigation, route }: BillDetailsScreenProps)
 
 BillDetailsScreen.navigationOptions = ({ navigation, route }: BillDetailsScreenProps) => ({
   title: route.params?.headerTitle ?? DEFAULT_TITLE,
-  headerShadowVisible: false,
-  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  ...FLAT_HEADER,
   headerLeft: () => <KitBackButton navigation={navigation} />,
   headerRight: () => (
     <SettingsButton

@@ -13,7 +13,7 @@ import { Toast } from 'app/design-kit/static';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { transitionToBillDetailsScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { updateBillContract } from 'app/domain/banking/billContractRequests';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import type { BillFormValues } from 'app/bills/creation/billCreationPayloads';
 import { useBillWizardForm, type WizardNavigation } from 'app/bills/creation/useBillWizardForm';
 import { FORM_FIELDS, type AmountTypeName } from 'app/bills/form/formFields';
@@ -145,8 +145,7 @@ BillEditAmountTypeScreen.navigationOptions = ({
   route?: { params?: AmountTypeParams };
 }) => ({
   title: route?.params?.title ?? 'Amount type',
-  headerStyle: HEADER_STYLE,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   gestureEnabled: false,
   headerLeft: () => <BackButton navigation={navigation} onPress={route?.params?.back} />,
 });

@@ -14,7 +14,7 @@ import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { Toast } from 'app/design-kit/static';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { updateBillContract } from 'app/domain/banking/billContractRequests';
-import { backHeaderOptions } from 'app/banking/components/headerOptions';
+import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
 import { contractById, failureText, upcomingBillOf } from './billContractSelectors';
 import { BILL_SETTINGS_FORM, billSettingsInitialValues, type BillSettingsValues } from './billSettingsForm';

@@ -20,7 +20,7 @@ import {
   transitionToBillsHomeScreen,
 } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { deleteBillContract } from 'app/domain/banking/billContractRequests';
-import { backHeaderOptions } from 'app/banking/components/headerOptions';
+import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
 import { contractById, failureText, upcomingBillOf } from './billContractSelectors';
 import { getSettingsRows, type SettingsRowId } from './getSettingsRows';

@@ -23,6 +23,7 @@ import { budgetButtonTitle } from './budgetButtonTitle';
 import { convertFoundBillPromoToBillSuggestions } from './convertFoundBillPromoToBillSuggestions';
 import { getProgressBar } from './getProgressBar';
 import { SUBSCRIPTIONS } from './sortBillSuggestions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 const LOCATION = PROMO_LOCATION.P2_HOME_SCREEN_BILLS_OVERVIEW;
 const FOUND_BILLS = PROMO_TYPES.FOUND_BILLS;
@@ -125,8 +126,7 @@ export function FoundBillsSetupScreen({ navigation }: { navigation: Navigation }
 }
 
 FoundBillsSetupScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) => ({
-  headerShadowVisible: false,
-  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  ...FLAT_HEADER,
   headerLeft: () => <CloseButton navigation={navigation} tintColor={COLORS.gray30} />,
   headerRight: () => null,
   headerTitle: getProgressBar,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { COLORS } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
@@ -13,8 +13,7 @@ export function reviewHeader(left: LeftButton, title = '') {
   return ({ navigation }: { navigation: DismissibleNavigation }) => ({
     title,
     headerTitleAlign: 'center' as const,
-    headerStyle: HEADER_STYLE,
-    headerShadowVisible: false,
+    ...FLAT_HEADER,
     headerLeft: () =>
       left === 'close' ? (
         <CloseButton navigation={navigation} tintColor={COLORS.gray30} />

@@ -46,6 +46,7 @@ import { CCIssuerInput } from './CCIssuerInput';
 import { CCNumberInput } from './CCNumberInput';
 import { cardNumberErrors } from './formatCardNumber';
 import { CCServiceWebView, connectingGoal } from './CCServiceWebView';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export interface CCScreenParams {
   screen?: string;
@@ -327,8 +328,7 @@ export function ccScreenOptions({
         <CloseButton navigation={navigation} onPress={() => params.onSkip?.()} />
       </View>
     ),
-    headerShadowVisible: false,
-    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    ...FLAT_HEADER,
   };
 }
 CCScreen.navigationOptions = ccScreenOptions;

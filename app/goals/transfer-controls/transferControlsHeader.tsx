@@ -1,11 +1,11 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
 
 import { Text } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 function Title() {
   const intl = useIntl();
@@ -21,14 +21,9 @@ const BACK_TRACKING = { elementContent: 'previousScreen', eventTarget: 'null' };
 /** The header of the automatic transfer screens: back, the title, no shadow or rule. */
 export function transferControlsNavigationOptions(navigation: DismissibleNavigation) {
   return getNavigationOptions({
-    headerShadowVisible: false,
-    headerStyle: styles.bar,
+    ...FLAT_HEADER,
     headerTitleAlign: 'center' as const,
     headerTitle: () => <Title />,
     headerLeft: () => <BackButton navigation={navigation} eventTracking={BACK_TRACKING} />,
   });
 }
-
-const styles = StyleSheet.create({
-  bar: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
-});

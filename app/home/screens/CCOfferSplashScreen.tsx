@@ -11,6 +11,7 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { CCOfferContent } from 'app/home/components/ccOffer/CCOfferContent';
 import { ccOfferAddress } from 'app/home/ccOfferAddress';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export interface CCOfferSplashParams {
   promoUrl?: string;
@@ -28,8 +29,7 @@ export interface CCOfferSplashScreenProps {
 function ccOfferHeader(navigation: CCOfferNavigation) {
   return {
     title: '',
-    headerShadowVisible: false,
-    headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    ...FLAT_HEADER,
     headerLeft: () => <CloseButton navigation={navigation} tintColor={COLORS.gray30} />,
     headerRight: () => null,
   };

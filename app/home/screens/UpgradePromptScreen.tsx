@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UpgradeIllustration } from 'app/artwork/UpgradeIllustration';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { HEADER_STYLE } from 'app/navigation/header/flatHeader';
 import { EVENT_TYPE, viewedElement } from 'app/core/analytics/elementEvents';
 import { handToSystem } from 'app/core/api/openExternalPage';
 import { booleanAt, stringAt } from 'app/core/json/answerReaders';

@@ -5,6 +5,7 @@ import { COLORS, spacing, Text } from 'app/design-kit';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 
 import type { CongratsContent } from './KYC_CONGRATS_CONTENT';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 /** The congratulations body both editions draw: picture, header, sub-text and the one way on. */
 export function KYCCongratsView({ content, onPress }: { content?: CongratsContent; onPress: () => void }) {
@@ -43,8 +44,7 @@ export function KYCCongratsView({ content, onPress }: { content?: CongratsConten
 export const congratsOptions = () => ({
   headerShown: true,
   headerTitle: '',
-  headerShadowVisible: false,
-  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  ...FLAT_HEADER,
   headerLeft: () => null,
   headerRight: () => null,
   gestureEnabled: false,

@@ -9,6 +9,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 
 import { LTSWithdrawalRoadblockContent } from './LTSWithdrawalRoadblockContent';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export interface LTSWithdrawalRoadblockParams {
   account?: unknown;
@@ -40,8 +41,7 @@ export function LTSWithdrawalRoadblockScreen({ navigation, route }: LTSWithdrawa
 LTSWithdrawalRoadblockScreen.navigationOptions = ({ navigation }: LTSWithdrawalRoadblockScreenProps) =>
   getNavigationOptions({
     title: '',
-    headerShadowVisible: false,
-    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    ...FLAT_HEADER,
     headerLeft: () => <BackButton navigation={navigation} />,
   });
 

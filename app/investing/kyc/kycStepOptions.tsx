@@ -2,14 +2,14 @@ import React from 'react';
 
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 /** The header of the unified questionnaire's own steps: shown and flat, the kit's back button at the left. */
 export function kycStepOptions({ navigation }: { navigation: NavigationHandle & { goBack(): void } }) {
   return {
     headerShown: true,
     headerTitle: '',
-    headerShadowVisible: false,
-    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    ...FLAT_HEADER,
     headerLeft: () => <BackButton navigation={navigation} />,
   };
 }

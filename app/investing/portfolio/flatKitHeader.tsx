@@ -3,6 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { Button } from 'app/design-kit';
 import { KitBackButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export type HeaderNavigation = DismissibleNavigation & { setOptions(options: object): void };
 
@@ -19,8 +20,7 @@ export function useFlatKitHeader(navigation: HeaderNavigation, { title = '', rig
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      headerShadowVisible: false,
-      headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+      ...FLAT_HEADER,
       title,
       headerTitleAlign: 'center',
       headerLeft: () => <KitBackButton navigation={navigation} />,

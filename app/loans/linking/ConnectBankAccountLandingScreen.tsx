@@ -13,6 +13,7 @@ import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
 
 import { flowOf } from './linkNavigation';
 import { getConnectBankAccountLandingContent, getConnectBankAccountLandingTitle } from './linkTexts';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 type LandingProps = {
   navigation: NavigationHandle & { setOptions(options: object): void };
@@ -53,8 +54,7 @@ ConnectBankAccountLandingScreen.navigationOptions = ({
   navigation: DismissibleNavigation;
 }) => ({
   headerTitleAlign: 'center',
-  headerStyle: styles.flat,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   headerLeft: () => <CloseButton navigation={navigation} tintColor={COLORS.gray30} />,
   headerRight: () => null,
 });
@@ -63,5 +63,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingTop: spacing(8) },
   header: { marginTop: spacing(5) },
   grey: { color: COLORS.gray50, marginTop: spacing(2) },
-  flat: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });

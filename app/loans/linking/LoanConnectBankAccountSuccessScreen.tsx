@@ -18,6 +18,7 @@ import { LoanConnectBankAccountFlow } from '../shared/LoanConnectBankAccountFlow
 import { trackAutoPayNotNow, trackAutoPaySetup } from '../shared/loanTracking';
 import { flowOf } from './linkNavigation';
 import { getConnectBankAccountSuccessContent } from './linkTexts';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 /** Auto pay is offered after linking for auto pay, or after a change of account on a current loan. */
 export function offersAutoPayAfterLink(flow: number | undefined, loan: ModelRecord | undefined): boolean {
@@ -119,8 +120,7 @@ LoanConnectBankAccountSuccessScreen.navigationOptions = ({
   navigation: DismissibleNavigation;
 }) => ({
   title: '',
-  headerStyle: styles.flat,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   headerLeft: () => null,
   headerRight: () => <CloseButton navigation={navigation} onPress={() => closeModalStack(navigation)} />,
 });
@@ -143,5 +143,4 @@ const styles = StyleSheet.create({
   },
   pair: { flexDirection: 'row', gap: spacing(3) },
   half: { flex: 1 },
-  flat: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });

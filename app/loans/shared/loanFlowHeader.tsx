@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { COLORS } from 'app/design-kit';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
@@ -7,6 +6,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { CancelButton } from './CancelButton';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export interface LoanFlowHeader {
   title?: string;
@@ -23,8 +23,7 @@ export function loanFlowHeader({ title = '', left = 'back', right = 'none', onLe
     return {
       title,
       headerTitleAlign: 'center',
-      headerStyle: styles.flat,
-      headerShadowVisible: false,
+      ...FLAT_HEADER,
       headerLeft: () => {
         if (left === 'none') {
           return null;
@@ -36,7 +35,3 @@ export function loanFlowHeader({ title = '', left = 'back', right = 'none', onLe
     };
   };
 }
-
-const styles = StyleSheet.create({
-  flat: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-});

@@ -17,7 +17,7 @@ import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { Screen } from 'app/design-kit/static';
 import { createBiller } from 'app/domain/banking/checkRequests';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { getTransferLimits } from 'app/domain/banking/p2HomeRequests';
 import { AddressCombinedForm } from 'app/identity/components/AddressCombinedForm';
 import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';
@@ -184,8 +184,7 @@ export function AddBillerScreenP2(props: AddBillerScreenP2Props) {
 
 AddBillerScreenP2.navigationOptions = ({ navigation, route }: AddBillerScreenP2Props) => ({
   title: 'Add recipient',
-  headerStyle: HEADER_STYLE,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   headerLeft: () => <BackButton navigation={navigation} onPress={() => route.params?.askToLeave?.()} />,
 });
 

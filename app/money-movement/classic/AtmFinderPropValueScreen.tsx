@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { COLORS, HorizontalRule, Screen, Text, emphasizedStyles } from 'app/design-kit/static';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { dismissPromo } from 'app/domain/home/promoRequests';
 import { KitBackButton } from 'app/navigation/header/KitBackButton';
@@ -70,8 +70,7 @@ export function AtmFinderPropValueScreen({ navigation }: { navigation: Navigatio
 
 AtmFinderPropValueScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) => ({
   title: '',
-  headerStyle: HEADER_STYLE,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   headerLeft: () => <KitBackButton navigation={navigation} />,
 });
 

@@ -5,7 +5,7 @@ import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { BASE_NAV_FUNC } from 'app/design-kit/classic/layoutConstants';
 import { ErrorScreenTemplate } from 'app/components/resultScreens/ErrorScreenTemplate';
 import { SuccessScreenTemplate } from 'app/components/resultScreens/SuccessScreenTemplate';
-import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
+import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { URLS } from 'app/navigation/routes/urls';

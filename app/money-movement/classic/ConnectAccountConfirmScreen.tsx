@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PLOMA_BUTTON_TYPES, PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { COLORS, HorizontalRule, Screen, Text } from 'app/design-kit/static';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { PLAID_ROLE } from 'app/navigation/flows/flowTables';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -50,8 +50,7 @@ export function ConnectAccountConfirmScreen({ navigation }: { navigation: Naviga
 
 ConnectAccountConfirmScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) => ({
   title: '',
-  headerStyle: HEADER_STYLE,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   headerLeft: () => <BackButton navigation={navigation} />,
 });
 

@@ -6,7 +6,7 @@ import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { PlomaIcons, Screen } from 'app/design-kit/static';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { PROMO_LOCATION, PROMO_TYPES } from 'app/domain/home/promoActionTypes';
 import { getPromoInfo } from 'app/domain/home/promoRequests';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
@@ -98,8 +98,7 @@ export function MoveMoneyScreen({ navigation }: MoveMoneyScreenProps) {
 
 MoveMoneyScreen.navigationOptions = ({ navigation, route }: MoveMoneyScreenProps) => ({
   title: '',
-  headerStyle: HEADER_STYLE,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   headerLeft: () => (route.params?.showCloseButton === true ? <CloseButton navigation={navigation} /> : null),
 });
 

@@ -8,7 +8,7 @@ import type { RootState } from 'app/core/store/types';
 import { Checkbox } from 'app/components/legacy/Checkbox';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { COLORS, Screen, Text } from 'app/design-kit/static';
-import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
+import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 import { NoteCard } from 'app/goals/components/activity/NoteCard';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';

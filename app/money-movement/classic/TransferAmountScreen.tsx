@@ -23,7 +23,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { endpointAt, modeOf, type MoveMoneyValues } from './transferP2Rules';
 
 type Navigation = NavigationHandle & { goBack(): void };
@@ -115,8 +115,7 @@ export function TransferAmount(props: TransferAmountProps) {
 
 TransferAmount.navigationOptions = ({ navigation }: { navigation: Navigation }) => ({
   title: 'Amount',
-  headerStyle: HEADER_STYLE,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   headerLeft: () => <BackButton navigation={navigation} />,
 });
 

@@ -27,7 +27,7 @@ import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { COLORS, Screen, Text } from 'app/design-kit/static';
 import { fullName as fullNameOf } from 'app/domain/banking/fullName';
-import { X_TOP_RIGHT_NAV } from 'app/banking/components/headerOptions';
+import { X_TOP_RIGHT_NAV } from 'app/navigation/header/flatHeader';
 import { getTransferLimits } from 'app/domain/banking/p2HomeRequests';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { NoteCard } from 'app/goals/components/activity/NoteCard';

@@ -14,7 +14,7 @@ import type { RootState } from 'app/core/store/types';
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { getBillers } from 'app/domain/banking/checkRequests';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { GetHelpBottomSheet } from 'app/banking/home/GetHelpBottomSheet';
 import { RFSelectAccount } from 'app/money-movement/components/account-picker/RFSelectAccount';
 import type { AccountRecord } from 'app/money-movement/components/account-picker/accountPickerRules';
@@ -188,8 +188,7 @@ export function TransferSelectAccountScreen(props: TransferSelectAccountProps) {
 
 TransferSelectAccountScreen.navigationOptions = ({ navigation, route }: TransferSelectAccountProps) => ({
   title: route.params?.headerTitle ?? 'Select account',
-  headerStyle: HEADER_STYLE,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   headerLeft: () => <BackButton navigation={navigation} />,
   headerRight: () =>
     route.params?.showAddAccount === true ? (

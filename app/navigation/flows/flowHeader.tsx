@@ -7,6 +7,7 @@ import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { HeaderProgressBar, type HeaderProgressBarProps } from 'app/design-kit/classic/HeaderProgressBar';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 type Navigation = DismissibleNavigation;
 
@@ -97,8 +98,7 @@ export function getNavigationOptions({
     const backDisabled = params.disableBack ?? disableBack;
     const exitDisabled = params.disableExit ?? disableExit;
     return {
-      headerStyle: styles.flatHeader,
-      headerShadowVisible: false,
+      ...FLAT_HEADER,
       gestureEnabled: !backDisabled,
       headerLeft: () =>
         backDisabled ? <BlockedBackButton /> : <FlowBackButton navigation={navigation} routes={routes} />,
@@ -110,5 +110,4 @@ export function getNavigationOptions({
 
 const styles = StyleSheet.create({
   progress: { flex: 1, alignItems: 'center', opacity: 1 },
-  flatHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });

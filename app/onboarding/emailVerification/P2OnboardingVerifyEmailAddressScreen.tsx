@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { getUserProfile, setEmailVerified } from 'app/domain/user/userRequests';
 import { getUser } from 'app/domain/user/userSelectors';
@@ -31,6 +31,7 @@ import { findNextScreenByUserStatus } from './findNextScreenByUserStatus';
 import { EMAIL_RESENT, navigateToNextScreenOnChange } from './navigateToNextScreenOnChange';
 import { useEmailVerificationWatch } from './useEmailVerificationWatch';
 import { verifyEmailStyles } from './verifyEmailStyles';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 const SOURCE = ROUTES.P2_ONBOARDING_VERIFY_EMAIL_ADDRESS_SCREEN;
 const TITLE = 'Verify your email address';
@@ -141,8 +142,7 @@ VerifyEmailAddressScreen.navigationOptions = ({
   route,
 }: Pick<VerifyEmailAddressScreenProps, 'navigation' | 'route'>): StackNavigationOptions => ({
   title: '',
-  headerShadowVisible: false,
-  headerStyle: styles.header,
+  ...FLAT_HEADER,
   gestureEnabled: false,
   headerLeft: () => (route.params?.isP1User === true ? null : <BlockedBackButton />),
   headerRight: () =>
@@ -155,7 +155,4 @@ export const P2OnboardingVerifyEmailAddressScreen = withScreenFocus(
   withFlowManager(VerifyEmailAddressScreen, FLOW_NAMES.SPENDING),
 );
 
-const styles = {
-  ...verifyEmailStyles,
-  ...StyleSheet.create({ header: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 } }),
-};
+const styles = verifyEmailStyles;

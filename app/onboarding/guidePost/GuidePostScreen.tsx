@@ -38,6 +38,7 @@ import {
   HIDDEN_SAVINGS_CARD_STATES,
   useGuidePostCardState,
 } from './useGuidePostCardState';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 /** After focus: a completed card is dismissed at once, the next one promoted this much later. */
 export const DISMISS_AFTER_MS = 0;
@@ -191,15 +192,13 @@ export const GuidePostScreen = Object.assign(ScreenWithFocus, {
   navigationOptions: ({ navigation }: { navigation: NavigationHandle }) => ({
     headerLeft: () => <BlockedBackButton />,
     headerTitle: '',
-    headerShadowVisible: false,
-    headerStyle: styles.header,
+    ...FLAT_HEADER,
     headerRight: () => <HeaderRight navigation={navigation} />,
   }),
 });
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  header: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   optional: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, marginBottom: 12 },
   grey: { color: COLORS.gray50 },
   rule: { marginVertical: 16 },

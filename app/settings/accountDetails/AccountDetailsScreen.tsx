@@ -11,7 +11,7 @@ import { COLORS, spacing, Text } from 'app/design-kit';
 import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
-import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 
 import { AccountDetailsSection } from './AccountDetailsSection';
 import { RecentActivitySection } from './RecentActivitySection';

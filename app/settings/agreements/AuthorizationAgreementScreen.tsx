@@ -6,7 +6,7 @@ import { COLORS, Screen, spacing, Text } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { KitBackButton } from 'app/navigation/header/KitBackButton';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
-import { FLAT_HEADER } from 'app/settings/flatHeaderOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 import { selectAgreementById } from './agreementSelectors';
 import { agreementDate, isLoanAutopay } from './agreementTexts';

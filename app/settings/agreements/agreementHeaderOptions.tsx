@@ -1,21 +1,14 @@
 import React from 'react';
-import { type MessageDescriptor, useIntl } from 'react-intl';
+import type { MessageDescriptor } from 'react-intl';
 
-import { Text } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
+import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 import { KitBackButton } from 'app/navigation/header/KitBackButton';
-import { FLAT_HEADER } from 'app/settings/flatHeaderOptions';
-
-function Title({ message }: { message: MessageDescriptor }) {
-  const intl = useIntl();
-  return <Text.Title4>{intl.formatMessage(message)}</Text.Title4>;
-}
 
 /** The agreements' flat header with the kit's back button. */
 export function agreementHeaderOptions(navigation: DismissibleNavigation, title: MessageDescriptor) {
   return {
-    ...FLAT_HEADER,
-    headerTitle: () => <Title message={title} />,
+    ...flatBackHeaderOptions(navigation, title),
     headerLeft: () => <KitBackButton navigation={navigation} />,
   };
 }

@@ -6,7 +6,7 @@ import { Button, COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit
 import { getKYCInfo } from 'app/domain/kyc/identityRequests';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { verantaCheckUser } from 'app/onboarding/onboardingRequests';
-import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 
 type Field = 'firstName' | 'lastName' | 'email' | 'mobileNumber' | 'birthDate' | 'zipCode';
 type Values = Record<Field, string>;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Screen } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
-import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 
 import { BankingAndSavingsAccounts } from './BankingAndSavingsAccounts';
 import { CreditAccounts } from './CreditAccounts';

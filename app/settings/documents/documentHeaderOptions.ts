@@ -1,6 +1,6 @@
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
-import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 
 export interface DocumentScreenInput {
   navigation: DismissibleNavigation;

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton } from 'app/navigation/header/dismissButtons';
-import { FLAT_HEADER } from 'app/settings/flatHeaderOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 import { A } from './A';
 import { Terms } from './Terms';

@@ -9,7 +9,7 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { transitionToSplashForLogout } from 'app/navigation/transitions/authTransitions';
 import { isDebugMode } from 'app/settings/debugMode';
-import { FLAT_HEADER } from 'app/settings/flatHeaderOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { AccountSettings } from 'app/settings/menu/AccountSettings';
 import { AppDetails } from 'app/settings/menu/AppDetails';
 import { DebuggingInfo } from 'app/settings/menu/DebuggingInfo';

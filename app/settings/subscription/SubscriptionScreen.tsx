@@ -19,7 +19,7 @@ import {
   transitionToManageAccountWebview,
   transitionToSavingsTermsOfUseWebview,
 } from 'app/navigation/transitions/catalogue/webPageTransitions';
-import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 import { getSubscriptionDetails } from 'app/domain/user/getSubscriptionDetails';
 import { SETTINGS_CONFIG } from 'app/settings/settingsConfig';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';

@@ -1,5 +1,5 @@
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
-import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 
 /** "Get help", flat, with the back button. */
 export const supportHeaderOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>

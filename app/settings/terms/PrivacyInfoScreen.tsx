@@ -7,7 +7,7 @@ import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { URLS } from 'app/navigation/routes/urls';
-import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 
 /** "Privacy information": the privacy policy and notice, each closing at the site's home page. */
 export function PrivacyInfoScreen({ navigation }: { navigation: DismissibleNavigation }) {

@@ -9,7 +9,7 @@ import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { URLS } from 'app/navigation/routes/urls';
-import { flatBackHeaderOptions } from 'app/settings/flatHeaderOptions';
+import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 
 /** "Product terms": the terms of the user's banking and savings products. */
 export function ProductTermsScreen({ navigation }: { navigation: DismissibleNavigation }) {

@@ -8,6 +8,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { transitionToWelcomeMat } from 'app/navigation/transitions/authTransitions';
 import { transitionToAddMobileNumberScreen } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { isSignupFlow } from './mfaRoles';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export interface MfaParams {
   role?: string;
@@ -76,8 +77,7 @@ export function mfaNavigationOptions({
   const blockBack = params.hideBackButton === true || role === ROLE.ONBOARDING_NORTHSTAR;
   return {
     title: '',
-    headerShadowVisible: false,
-    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    ...FLAT_HEADER,
     gestureEnabled: !signup,
     headerLeft: () =>
       blockBack ? (

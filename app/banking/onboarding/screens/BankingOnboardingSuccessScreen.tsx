@@ -10,6 +10,7 @@ import { handleReturnRoute, type ReturnRoute } from 'app/navigation/returnRoutes
 
 import { AccountsIcons } from './AccountsIcons';
 import { BankingFeatureRow } from './BankingFeatureRow';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 const DEFAULT_RETURN_ROUTE: ReturnRoute = { exit: BANKING_ROUTES.BANK_OVERVIEW };
 
@@ -90,8 +91,7 @@ export function BankingOnboardingSuccessScreen({ navigation, route }: SuccessPro
 }
 
 BankingOnboardingSuccessScreen.navigationOptions = {
-  headerShadowVisible: false,
-  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  ...FLAT_HEADER,
   headerTitle: () => null,
   headerLeft: () => null,
   headerRight: () => null,

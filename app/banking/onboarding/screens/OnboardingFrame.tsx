@@ -16,6 +16,7 @@ import { transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
 import { getProgressBar, isFirstStep } from 'app/banking/onboarding/onboardingProgress';
 import { P2_ONBOARDING_TYPE, type P2OnboardingType } from 'app/banking/onboarding/p2OnboardingRoutes';
 import { FLOW_BACK_TRACKING } from 'app/navigation/flows/flowHeader';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 type Navigation = DismissibleNavigation;
 
@@ -66,8 +67,7 @@ function getModalNavigationOptions({ disableBack = false, disableExit = false }:
     const backDisabled = disableBack || booleanAt(params, 'disableBack') === true;
     const exitDisabled = disableExit || booleanAt(params, 'disableExit') === true;
     return {
-      headerStyle: styles.flatHeader,
-      headerShadowVisible: false,
+      ...FLAT_HEADER,
       gestureEnabled: booleanAt(params, 'gesturesEnabled') ?? !backDisabled,
       headerLeft: () =>
         backDisabled ? <BlockedBackButton /> : <AccountOpeningBackButton navigation={navigation} />,
@@ -106,7 +106,6 @@ export function renderErrorText(errors: string | readonly string[] = []) {
 }
 
 const styles = StyleSheet.create({
-  flatHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   caption: { color: COLORS.gray50, marginBottom: 16 },
   error: { color: COLORS.red, marginTop: -8, marginBottom: 16 },
 });

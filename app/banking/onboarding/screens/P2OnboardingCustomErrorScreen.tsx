@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CUSTOM_ERROR_ROLES } from 'app/banking/onboarding/accountOpeningHelpers';
 import { clickedElement } from 'app/core/analytics/elementEvents';
@@ -18,6 +17,7 @@ import { transitionToHelpCenterFormWebview } from 'app/navigation/transitions/ca
 
 import { AccountOpeningErrorFrame } from './AccountOpeningErrorFrame';
 import { leaveAccountOpening, type FlowExitParams } from './accountOpeningExit';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 const SUPPORT_BODY =
   'This prevented us from opening your new account. Contact our support team for help getting this fixed.';
@@ -90,8 +90,7 @@ CustomErrorScreen.navigationOptions = ({
   navigation: DismissibleNavigation;
   route: CustomErrorRoute;
 }) => ({
-  headerStyle: styles.flatHeader,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   gestureEnabled: false,
   headerTitle: () => null,
   headerLeft: () => <CustomErrorClose navigation={navigation} params={route.params} />,
@@ -100,7 +99,3 @@ CustomErrorScreen.navigationOptions = ({
 
 /** A known server failure of the account opening, with its own copy per role. */
 export const P2OnboardingCustomErrorScreen = withFlowManager(CustomErrorScreen, FLOW_NAMES.SPENDING);
-
-const styles = StyleSheet.create({
-  flatHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-});

@@ -15,6 +15,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 import { leaveAccountOpening } from './accountOpeningExit';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 type IneligibleRoute = ScreenRoute<typeof ROUTES.P2_ONBOARDING_INELIGIBLE_SCREEN>;
 
@@ -57,8 +58,7 @@ IneligibleScreen.navigationOptions = ({
   navigation: DismissibleNavigation;
   route: IneligibleRoute;
 }) => ({
-  headerStyle: styles.flatHeader,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   gestureEnabled: false,
   headerTitle: () => null,
   headerLeft: () => <BlockedBackButton />,
@@ -81,5 +81,4 @@ const styles = StyleSheet.create({
   alert: { width: 93, height: 93, marginBottom: 24 },
   text: { textAlign: 'center' },
   grey: { color: COLORS.gray50 },
-  flatHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });

@@ -18,6 +18,7 @@ import type { RouteName } from 'app/navigation/routes/routeNames';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { URLS } from 'app/navigation/routes/urls';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 interface PictureSize {
   width: number;
@@ -123,8 +124,7 @@ function getModalNavigationOptions({ disableBack = false }: { disableBack?: bool
   }) => {
     const backHidden = booleanAt(route.params, 'disableBack') ?? disableBack;
     return {
-      headerStyle: styles.flatHeader,
-      headerShadowVisible: false,
+      ...FLAT_HEADER,
       gestureEnabled: !backHidden,
       headerLeft: () =>
         backHidden ? (
@@ -171,5 +171,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  flatHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Screen, spacing, Text } from 'app/design-kit';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
@@ -51,8 +51,7 @@ export function autoBillPayHeader(leftButton: 'close' | 'back') {
   return ({ navigation }: { navigation: DismissibleNavigation }) => ({
     title: 'Auto Bill Pay',
     headerTitleAlign: 'center',
-    headerStyle: HEADER_STYLE,
-    headerShadowVisible: false,
+    ...FLAT_HEADER,
     headerLeft: () =>
       leftButton === 'close' ? (
         <CloseButton navigation={navigation} tintColor={COLORS.gray30} />

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -23,8 +23,7 @@ export function resultHeaderOptions({
   const onExit = route?.params?.onExit;
   return {
     title: '',
-    headerStyle: HEADER_STYLE,
-    headerShadowVisible: false,
+    ...FLAT_HEADER,
     headerLeft: () => null,
     headerRight: () => (
       <CloseButton navigation={navigation} onPress={onExit ? () => onExit(navigation) : undefined} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { IMAGES } from 'app/core/images/IMAGES';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { COLORS, HorizontalRule, Screen, spacing, Text } from 'app/design-kit';
@@ -60,8 +60,7 @@ export function BillLinkCreditCardScreen({ navigation, route }: BillLinkCreditCa
 /** A flat header with only the close X, which leaves the card linking. */
 BillLinkCreditCardScreen.navigationOptions = ({ navigation }: { navigation: LinkNavigation }) => ({
   title: '',
-  headerStyle: HEADER_STYLE,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   headerLeft: () => null,
   headerRight: () => <CloseButton navigation={navigation} onPress={() => navigation.goBack()} />,
 });

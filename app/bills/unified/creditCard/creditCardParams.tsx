@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { backHeaderOptions } from 'app/banking/components/headerOptions';
+import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { MultiBillSetupOverview } from 'app/bills/setup/MultiBillSetupOverview';
 import { useLoadBillSuggestions } from 'app/bills/setup/useLoadBillSuggestions';
 import { COLORS } from 'app/design-kit';
@@ -22,8 +22,7 @@ export function MultiBillSetupOverviewScreen({ navigation }: { navigation: Dismi
 }
 
 MultiBillSetupOverviewScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
-  headerStyle: HEADER_STYLE,
-  headerShadowVisible: false,
+  ...FLAT_HEADER,
   headerTitle: () => null,
   headerLeft: () => <CloseSetupButton navigation={navigation} />,
   headerRight: () => null,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { dismissStack } from 'app/bills/dismissStack';
-import { HEADER_STYLE } from 'app/banking/components/headerOptions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 import { COLORS } from 'app/design-kit';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { HeaderProgressBar } from 'app/design-kit/classic/HeaderProgressBar';
@@ -31,8 +31,7 @@ export function getModalNavigationOptions({
   disableExit = false,
 }: { disableBack?: boolean; disableExit?: boolean } = {}) {
   return ({ navigation, route }: { navigation: DismissibleNavigation; route: { name: string } }) => ({
-    headerStyle: HEADER_STYLE,
-    headerShadowVisible: false,
+    ...FLAT_HEADER,
     headerTitleAlign: 'center' as const,
     gestureEnabled: !disableBack,
     headerLeft: () =>

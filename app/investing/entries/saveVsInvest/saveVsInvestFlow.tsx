@@ -10,6 +10,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { SAVE_VS_INVEST_ROUTES } from 'app/navigation/routes/investmentRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { transitionToSavingsGoalScreen } from 'app/navigation/transitions/catalogue/goalTransitions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export const SVI_EVENTS = {
   GOAL_CREATION: 'Goal_Creation_Screen',
@@ -77,8 +78,7 @@ type HeaderProps = {
 const FLAT = {
   headerShown: true,
   headerTitle: '',
-  headerShadowVisible: false,
-  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  ...FLAT_HEADER,
 } as const;
 
 /** The first step: flat, the close button at the left. */

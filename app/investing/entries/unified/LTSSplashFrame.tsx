@@ -7,6 +7,7 @@ import { KitBackButton } from 'app/navigation/header/KitBackButton';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 
 import { LTSGlyphImage } from './LTSGlyphImage';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export interface LTSSplashFrameProps {
   testID: string;
@@ -51,8 +52,7 @@ export function LTSSplashFrame({
 export const ltsSplashOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
   headerShown: true,
   headerTitle: '',
-  headerShadowVisible: false,
-  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  ...FLAT_HEADER,
   headerLeft: () => <KitBackButton navigation={navigation} />,
 });
 

@@ -13,6 +13,7 @@ import { RETIREMENT_DISCLOSURE, RETIREMENT_PORTFOLIO_TEXT } from '../RetirementH
 import { selectBirthDate, selectIraPreference } from '../goalScreenSelectors';
 import { ageOf } from '../retirementTexts';
 import { Allocation } from './Allocation';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 type HowItWorksNavigation = NavigationHandle & { goBack(): void };
 
@@ -52,8 +53,7 @@ UnifiedRetirementHowItWorksScreen.navigationOptions = ({
 }) =>
   getNavigationOptions({
     title: '',
-    headerShadowVisible: false,
-    headerStyle: styles.header,
+    ...FLAT_HEADER,
     headerLeft: () => <KitBackButton navigation={navigation} />,
   });
 
@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
   body: { marginBottom: spacing(2) },
   heading: { marginTop: spacing(4) },
   disclosure: { color: COLORS.gray50, textAlign: 'center', marginVertical: spacing(4) },
-  header: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });
 
 export default UnifiedRetirementHowItWorksScreen;

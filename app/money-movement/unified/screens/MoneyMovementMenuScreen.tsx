@@ -14,6 +14,7 @@ import { MoneyMovementMenuOption } from '../components/MoneyMovementMenuOption';
 import type { MoneyMovementScreenProps } from '../moneyMovementScreenProps';
 import { useSendCheckFlow } from '../sendCheckFlow';
 import { useStepHeader } from '../useStepHeader';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 const DEFAULT_RETURN_ROUTE: ReturnRoute = { exit: BANKING_ROUTES.BANK_OVERVIEW };
 
@@ -63,6 +64,5 @@ export function MoneyMovementMenuScreen({ navigation, route }: MoneyMovementScre
 }
 
 MoneyMovementMenuScreen.navigationOptions = {
-  headerShadowVisible: false,
-  headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  ...FLAT_HEADER,
 };

@@ -10,6 +10,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { transitionToMobileConfirmation } from 'app/navigation/transitions/catalogue/signupTransitions';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 const { p1SplashHero, plomaMath, rightAmount, savesMoney } = IMAGES.uri.p1Splash;
 
@@ -78,13 +79,11 @@ export function P1SplashScreen({ navigation }: P1SplashScreenProps) {
 
 P1SplashScreen.navigationOptions = ({ navigation }: P1SplashScreenProps): StackNavigationOptions => ({
   title: '',
-  headerShadowVisible: false,
-  headerStyle: styles.header,
+  ...FLAT_HEADER,
   headerLeft: () => <BackButton navigation={navigation} tintColor={COLORS.gray50} />,
 });
 
 const styles = StyleSheet.create({
-  header: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   hero: { height: 200, width: '100%', resizeMode: 'cover', marginBottom: spacing(4) },
   centred: { textAlign: 'center' },
   intro: { color: COLORS.gray30, marginVertical: spacing(4) },

@@ -20,6 +20,7 @@ import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { ROLE, transitionUsingAccountState } from 'app/auth/postLoginRouting';
 import { confirmMobileNumber } from 'app/onboarding/onboardingRequests';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export interface UnifiedMfaParams {
   role?: string;
@@ -163,8 +164,7 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
 // Nobody leaves the code screen backwards.
 UnifiedMFAScreen.navigationOptions = {
   title: '',
-  headerShadowVisible: false,
-  headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  ...FLAT_HEADER,
   gestureEnabled: false,
   headerLeft: () => <BlockedBackButton />,
   headerRight: () => <BlockedBackButton />,

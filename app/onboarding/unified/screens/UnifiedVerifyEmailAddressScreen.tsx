@@ -17,6 +17,7 @@ import { ROLE } from 'app/auth/postLoginRouting';
 import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
 import { useEmailVerificationWatch } from 'app/onboarding/emailVerification/useEmailVerificationWatch';
 import { verifyEmailStyles } from 'app/onboarding/emailVerification/verifyEmailStyles';
+import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 const SOURCE = ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS;
 const LONG_TOAST = { duration: 5000 };
@@ -160,8 +161,7 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
 
 UnifiedVerifyEmailAddressScreen.navigationOptions = {
   title: '',
-  headerShadowVisible: false,
-  headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  ...FLAT_HEADER,
   gestureEnabled: false,
   headerLeft: () => null,
   headerRight: () => null,

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { X_TOP_RIGHT_NAV } from './headerOptions';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+
+import { flatBackHeaderOptions, X_TOP_RIGHT_NAV } from './flatHeader';
 
 describe('X_TOP_RIGHT_NAV', () => {
   it.each([
@@ -21,5 +23,24 @@ describe('X_TOP_RIGHT_NAV', () => {
       expect(onExit).toHaveBeenCalledWith(navigation);
     }
     expect(navigation.goBack).toHaveBeenCalledTimes(withExit ? 0 : 1);
+  });
+});
+
+describe('flatBackHeaderOptions', () => {
+  it('draws the translated title and a back button that goes back', () => {
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), getState: () => undefined };
+    const options = flatBackHeaderOptions(navigation as never, {
+      id: 'Sb5uSc',
+      defaultMessage: 'Subscription',
+    });
+    renderWithProviders(
+      <>
+        {options.headerTitle()}
+        {options.headerLeft()}
+      </>,
+    );
+    expect(screen.getByText('Subscription')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

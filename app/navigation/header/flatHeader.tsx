@@ -1,10 +1,16 @@
 import React from 'react';
+import { type MessageDescriptor, useIntl } from 'react-intl';
 
+import { Text } from 'app/design-kit';
+import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 /** A flat stack header: no elevation, no bottom border. */
 export const HEADER_STYLE = { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 } as const;
+
+/** The options of a flat header: no shadow (the web's box shadow too), no elevation, no bottom border. */
+export const FLAT_HEADER = { headerShadowVisible: false, headerStyle: HEADER_STYLE } as const;
 
 interface XTopRightNavInput {
   navigation: NavigationHandle & { goBack(): void };
@@ -16,8 +22,7 @@ export function X_TOP_RIGHT_NAV({ navigation, route }: XTopRightNavInput) {
   const params = (route?.params ?? {}) as { onExit?: unknown };
   const onExit = typeof params.onExit === 'function' ? (params.onExit as (nav: unknown) => void) : undefined;
   return {
-    headerStyle: HEADER_STYLE,
-    headerShadowVisible: false,
+    ...FLAT_HEADER,
     headerLeft: () => null,
     headerRight: () => (
       <CloseButton
@@ -32,9 +37,22 @@ export function X_TOP_RIGHT_NAV({ navigation, route }: XTopRightNavInput) {
 export function backHeaderOptions(navigation: NavigationHandle & { goBack(): void }, title?: string) {
   return {
     ...(title === undefined ? {} : { title }),
-    headerStyle: HEADER_STYLE,
-    headerShadowVisible: false,
+    ...FLAT_HEADER,
     headerLeft: () => <BackButton navigation={navigation} />,
     headerRight: () => null,
+  };
+}
+
+function HeaderTitle({ message }: { message: MessageDescriptor }) {
+  const intl = useIntl();
+  return <Text.Title4>{intl.formatMessage(message)}</Text.Title4>;
+}
+
+/** A flat header with the back button at the left and the translated title drawn as a Title4. */
+export function flatBackHeaderOptions(navigation: DismissibleNavigation, title: MessageDescriptor) {
+  return {
+    ...FLAT_HEADER,
+    headerTitle: () => <HeaderTitle message={title} />,
+    headerLeft: () => <BackButton navigation={navigation} />,
   };
 }
