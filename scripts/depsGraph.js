@@ -1,5 +1,5 @@
 // Writes the folder-level dependency graph of app/ as dist/deps-graph.svg (or the path given): one box per top-level
-// folder, one row per layer (app/root on top, app/platform at the bottom), one arrow per folder that imports
+// folder, one row per layer and per floor of the subsystems (app/root on top, app/platform at the bottom), one arrow per folder that imports
 // another. Tests and test helpers are left out, since they sit above every layer. An arrow that runs back up the
 // layers is named on stderr and the script exits with 1. Rendering uses Graphviz compiled to WebAssembly (no
 // system package needed).
@@ -30,9 +30,13 @@ const dot = execFileSync(
 );
 
 // The layers bottom to top; each is drawn on its own row, so every arrow between layers points down.
+const { FLOORS } = require('./subsystemFloors');
+
 const LAYERS = [
   ['app/root', 'app/testing'],
-  null, // the subsystem folders: every folder not named here
+  // the subsystem folders, one row per floor, the top floor first
+  ...[...FLOORS].reverse().map(floor => floor.map(name => `app/${name}`)),
+  ['app/domain'],
   ['app/navigation'],
   ['app/components'],
   ['app/design-kit'],
@@ -44,14 +48,11 @@ function layered(source) {
   const nodes = [...source.matchAll(/subgraph "cluster_app" \{label="app" ("app\/[^"]+")([^\n]*)\}/g)].map(
     match => match[1].slice(1, -1),
   );
-  const named = new Set(LAYERS.flat().filter(Boolean));
-  const rows = LAYERS.map(row =>
-    (row ?? nodes.filter(node => !named.has(node))).filter(n => nodes.includes(n)),
-  );
+  const rows = LAYERS.map(row => row.filter(n => nodes.includes(n)));
   const ranks = rows.map(row => `    { rank="same" ${row.map(node => `"${node}"`).join(' ')} }`).join('\n');
   const rowOf = node => rows.findIndex(row => row.includes(node));
   const upward = [...source.matchAll(/^\s*"(app\/[^"]+)" -> "(app\/[^"]+)"/gm)].filter(
-    ([, from, to]) => rowOf(to) < rowOf(from) || (rowOf(to) === rowOf(from) && rowOf(from) !== 1),
+    ([, from, to]) => rowOf(to) <= rowOf(from),
   );
   upward.forEach(([, from, to]) => console.error(`arrow up the layers: ${from} -> ${to}`));
   process.exitCode = upward.length ? 1 : 0;
