@@ -1,0 +1,57 @@
+import type { KnipConfig } from 'knip';
+
+// The webpack plugin reads the app's and the catalogue's entries from webpack.config.js, the jest plugin the
+// test files and set-up files from jest.config.js; what neither finds is named here.
+const config: KnipConfig = {
+  entry: [
+    // the native host starts the app here (it registers the root component)
+    'app/root/startUp.tsx',
+    // webpack resolves `x.web.ts` before `x.ts` (resolve.extensions) and aliases packages to web/*.web.*
+    '{app,web}/**/*.web.{ts,tsx}',
+    // web/build.js and web/server.js run from npm scripts; the loaders and plugins are named by path in
+    // webpack.config.js
+    'web/*.{js,mjs}',
+    // the size benchmark's bare pages, entries of the webpack configs scripts/benchWeb.js builds
+    'web/bench/*.tsx',
+    // the browser flows e2e/run.js reads from its folder, the bank-link stand-in pages and the test service
+    'e2e/flows/*.js',
+    'e2e/linkPage/**/*.js',
+    'e2e/service/testService.js',
+    // npm scripts, generators and the codemod run by hand, the babel plugin babel.config.js names by path
+    'scripts/*.js',
+    'scripts/jest/*.js',
+    'scripts/iconSheet/*.js',
+    // reached only by jest.requireActual inside jest.mock factories
+    'app/artwork/testing/svgMock.tsx',
+    // a test environment named by `@jest-environment` docblocks
+    'app/goals/testing/deviceZoneEnvironment.js',
+  ],
+  project: [
+    'app/**/*.{ts,tsx,js}',
+    'web/**/*.{ts,tsx,js,mjs}',
+    'e2e/**/*.{ts,js}',
+    'scripts/**/*.js',
+    '*.{js,ts,mjs,cjs}',
+  ],
+  ignoreUnresolved: [
+    // `@jest-environment` docblock paths are read from the root, not from the test file
+    /deviceZoneEnvironment\.js/,
+    // scripts/iconSheet/jest.config.js reuses the root's set-up files with rootDir '../..', which knip does not follow
+    /^jest\.(setup|setup-after-env|global-setup)\.[jt]s$/,
+  ],
+  ignoreDependencies: [
+    // webpack.config.js aliases: names of files in node_modules, not packages
+    'native-animated-helper-of-react-native-web',
+    'redux-form-of-the-package',
+    // Babel's output imports its helpers (the React Native preset's transform-runtime)
+    '@babel/runtime',
+    // installed with @react-native/eslint-config and lighthouse, not listed in package.json
+    'eslint-config-prettier',
+    'chrome-launcher',
+    // listed but unused (eslint brings its own): to drop from package.json
+    '@eslint/eslintrc',
+    '@eslint/js',
+  ],
+};
+
+export default config;
