@@ -14,7 +14,7 @@ import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/cata
 import { BankCardLogo } from './BankCardLogo';
 import { LinkCard } from './LinkCard';
 
-export interface CreditCardLinkProps {
+interface CreditCardLinkProps {
   account?: ModelRecord | null;
   billContract: ModelRecord;
   navigation: NavigationHandle;

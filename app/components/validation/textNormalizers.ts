@@ -1,6 +1,6 @@
 import { textOf } from 'app/components/validation/fieldValues';
 
-export type Normalizer = (entered: unknown, stored: unknown) => unknown;
+type Normalizer = (entered: unknown, stored: unknown) => unknown;
 
 /**
  * Keeps a blank typed after the stored text (so the next word can follow); otherwise trims, which drops

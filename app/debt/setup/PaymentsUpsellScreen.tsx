@@ -199,5 +199,3 @@ const styles = StyleSheet.create({
   bottom: { padding: 24 },
   close: { marginRight: 16 },
 });
-
-export default PaymentsUpsellScreen;

@@ -1,4 +1,1 @@
-export {
-  BrokerageKYCError as KYCErrorScreen,
-  type BrokerageKYCErrorProps as KYCErrorScreenProps,
-} from './BrokerageKYCError';
+export { BrokerageKYCError as KYCErrorScreen } from './BrokerageKYCError';

@@ -6,7 +6,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 
 export type HeaderNavigation = DismissibleNavigation & { setOptions(options: object): void };
 
-export interface FlatKitHeader {
+interface FlatKitHeader {
   title?: string;
   /** A link button on the right. */
   right?: { title: string; onPress: () => void };

@@ -5,7 +5,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { EmailVerificationDeepLinkListener } from './EmailVerificationDeepLinkListener';
 import { EMAIL_RESEND_BLOCK_TIME_IN_MS, PROFILE_CHECK_INTERVAL_IN_MS } from './emailVerificationConstants';
 
-export interface EmailVerificationWatch {
+interface EmailVerificationWatch {
   navigation: NavigationHandle;
   isFocused: boolean;
   isVerified: boolean;

@@ -29,6 +29,4 @@ MultiBillSetupOverviewScreen.navigationOptions = ({ navigation }: { navigation: 
   headerRight: () => null,
 });
 
-export default MultiBillSetupOverviewScreen;
-
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: COLORS.white } });

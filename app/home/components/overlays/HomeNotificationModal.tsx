@@ -10,7 +10,7 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 
 import { ReferralNotificationContent } from './ReferralNotificationContent';
 
-export interface HomeNotificationModalProps {
+interface HomeNotificationModalProps {
   notificationType?: string;
   onPressDismiss: () => void;
   onPressCTA: (type: string) => void;

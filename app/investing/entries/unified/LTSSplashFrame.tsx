@@ -8,7 +8,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 
 import { LTSGlyphImage } from './LTSGlyphImage';
 
-export interface LTSSplashFrameProps {
+interface LTSSplashFrameProps {
   testID: string;
   title: string;
   lead?: string;

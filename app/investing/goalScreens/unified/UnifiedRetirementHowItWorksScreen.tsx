@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   disclosure: { color: COLORS.gray50, textAlign: 'center', marginVertical: spacing(4) },
   header: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });
-
-export default UnifiedRetirementHowItWorksScreen;
