@@ -3,13 +3,6 @@
 const { knownOpenStep } = require('./knownOpenSteps');
 const { screenFaults } = require('./screenFaults');
 
-async function expectKnownScreenFault(page, flow, step, log) {
-  const open = knownOpenStep(flow, step);
-  const faults = await screenFaults(page);
-  if (!faults.length) throw new Error(`"${open.step}" passes now: take it out of e2e/knownOpenSteps.js`);
-  log(`known open step: ${open.step} (${open.fault}; ${open.file})`);
-}
-
 /**
  * A known open step whose entry lists the faults its screen `shows`: the step passes while the screen shows
  * those and no other; a fault not listed fails it, and so does the screen once none of them is left.
@@ -24,4 +17,4 @@ async function expectOnlyKnownFaults(page, flow, step, log) {
   log(`known open step: ${open.step} (${open.fault}; ${open.file})`);
 }
 
-module.exports = { expectKnownScreenFault, expectOnlyKnownFaults };
+module.exports = { expectOnlyKnownFaults };

@@ -23,4 +23,4 @@ async function openUnifiedHome(page, baseUrl, session, ready = 'UnifiedHome') {
   await ingressBannerGone(page);
 }
 
-module.exports = { openUnifiedHome, signInAtService, UNIFIED_LOGIN, USER };
+module.exports = { openUnifiedHome, signInAtService, UNIFIED_LOGIN };

@@ -24,7 +24,7 @@ export function whenIdle(run: () => void): void {
 }
 
 /** Marks the first screen idle (once) and lets the chunk loader fetch the main road. */
-export function signalFirstScreenIdle(): void {
+function signalFirstScreenIdle(): void {
   // the flag is the chunk loader's, read when its first chunk has run
   const flags = window as unknown as Record<string, unknown>;
   if (flags[FIRST_SCREEN_IDLE_FLAG]) return;

@@ -8,7 +8,7 @@ export const WEB_SETTINGS = {
   ingressHostLabel: 'e2e-ingress',
 };
 
-export interface WebInitialProps {
+interface WebInitialProps {
   appInfo: { unifiedApp: boolean; apiBearerToken: string; userToken: string; segmentWriteKey: string };
   clientInfo: Record<string, string>;
   e2eUrl?: string;

@@ -2,7 +2,7 @@
 // which answers /outside/HOST/PATH with a small page named after the address (the bank-link and scan
 // pages with their stand-ins). The web view and the system browser open the local address instead.
 
-export const OUTSIDE_PAGE_PREFIX = '/outside/';
+const OUTSIDE_PAGE_PREFIX = '/outside/';
 
 /** The local stand-in of an outside https address; this origin's own addresses and the rest as they are. */
 export function localPageAddress(uri: string, origin: string): string {

@@ -12,13 +12,13 @@ import { setKeychainForTesting } from 'app/platform/keychain';
 import { setSplashScreenForTesting } from 'app/platform/splashScreen';
 import { createMemoryKeychain } from './memoryKeychain';
 
-export interface WebAnalyticsEvent {
+interface WebAnalyticsEvent {
   name: string;
   properties: AnalyticsProperties;
 }
 
 /** One call of the referral service, as the browser stand-in records it. */
-export interface WebReferralCall {
+interface WebReferralCall {
   method: string;
   args: unknown[];
 }

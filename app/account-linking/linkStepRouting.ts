@@ -9,7 +9,7 @@ import {
 import type { PlaidLinkProgress } from './checkingAccountReducer';
 import { PLAID_LINK_STATUS, PLAID_LINK_STEPS } from './plaidLinkConstants';
 
-export interface LinkStepContext {
+interface LinkStepContext {
   isFirstSignup: boolean;
   userId: string;
   onboardingCompleted: boolean;

@@ -64,7 +64,7 @@ export const performPlaidCrossCheck =
     });
   };
 
-export interface IdentityVerificationBody {
+interface IdentityVerificationBody {
   verificationType: typeof IDV_TYPES.IDOLOGY;
   firstName?: string;
   lastName?: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-export interface AppStateListenerProps {
+interface AppStateListenerProps {
   onActive?: () => void;
   onBackground?: () => void;
   onInactive?: () => void;

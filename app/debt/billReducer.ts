@@ -8,7 +8,7 @@ import { GOAL_ACTION_TYPES as GOAL, GOAL_PRESET_TYPES } from 'app/core/actionTyp
 import { formatGoal } from 'app/domain/goals/goalFormatters';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 
-export interface BillState {
+interface BillState {
   biller: JsonRecord | null;
   goal: SavingsGoal | null;
   triggers: JsonRecord[];

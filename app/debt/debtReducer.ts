@@ -9,7 +9,7 @@ import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { flattenResource, pickObjectOfType, pickObjectOfTypeMulti } from 'app/domain/goals/goalFormatters';
 import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/domain/home/homeActionTypes';
 
-export interface DebtState {
+interface DebtState {
   /** The card payoff goals of the home answer, in its order. */
   goals: JsonRecord[];
   accounts: JsonRecord[];

@@ -1,11 +1,5 @@
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
 
-/** One account-number rule of a card issuer: a regular expression as text and the number's length. */
-export interface AccountNumberPattern {
-  pattern?: string;
-  length?: number;
-}
-
 /** The pattern compiled, or nothing when the service sent one that does not compile. */
 function compiled(pattern: string): RegExp | undefined {
   try {

@@ -6,7 +6,7 @@ import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 
 // The values the student-loan and phone-bill states build from a preset answer.
 
-export interface PayoffGoalValues {
+interface PayoffGoalValues {
   biller: JsonRecord | null;
   goal: SavingsGoal | null;
   triggers: JsonRecord[];

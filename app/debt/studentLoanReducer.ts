@@ -11,7 +11,7 @@ import { flattenResource } from 'app/domain/goals/goalFormatters';
 import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionTypes';
 import { ACTION_TYPES as HOME_ACTION_TYPES } from 'app/domain/home/homeActionTypes';
 
-export interface StudentLoanState {
+interface StudentLoanState {
   account: JsonRecord;
   biller: JsonRecord | null;
   goal: JsonRecord | null;

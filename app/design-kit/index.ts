@@ -9,16 +9,10 @@ export { debounce } from './theme/debounce';
 export { spacing } from './layout/spacing';
 export {
   getHeightDependentVal,
-  getWindowHeight,
   isSuperSmallScreen,
   isSmallScreen,
-  isTallScreen,
-  isTallerScreen,
-  isSuperTallScreen,
   getImgWidthHeight,
   scaleIntoBox,
-  type HeightClass,
-  type HeightValueMap,
   type Size,
 } from './layout/screenHeight';
 export { withAlpha } from './theme/withAlpha';

@@ -8,12 +8,12 @@ import { dataResources, unescapeGoalResource } from 'app/domain/goals/goalFormat
 import { validateDollarAmount, validateGoalCreateEditInput } from 'app/domain/goals/goalValidation';
 
 /** A goal resource as the service sent it. */
-export interface GoalResource extends JsonRecord {
+interface GoalResource extends JsonRecord {
   id?: string | number;
   attributes: JsonRecord;
 }
 
-export interface GoalDetailsState {
+interface GoalDetailsState {
   goal: GoalResource;
   goals: GoalResource[];
   goalTransfers?: unknown;
@@ -46,7 +46,7 @@ const asGoalResource = (resource: JsonRecord): GoalResource => ({
 });
 
 /** The form state for editing a goal with the given values. */
-export function getStateForGoalEdit(state: GoalDetailsState, values: JsonRecord): GoalDetailsState {
+function getStateForGoalEdit(state: GoalDetailsState, values: JsonRecord): GoalDetailsState {
   return {
     ...state,
     edit: true,

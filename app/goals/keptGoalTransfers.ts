@@ -1,6 +1,6 @@
 import type { Transfer } from 'app/domain/goals/goalTypes';
 
-export const BILL_PAYMENT_TYPE = 'billPayment';
+const BILL_PAYMENT_TYPE = 'billPayment';
 
 const timeOf = (transfer: Transfer) => {
   const created = transfer.attributes?.createdAt;

@@ -6,7 +6,7 @@ import { toDateValue } from 'app/domain/goals/goalFormatters';
 import { getFinishedLoadingState, getStartedLoadingState } from 'app/domain/goals/loadingState';
 import { ACTION_TYPES } from 'app/goals/savingsBonusActionTypes';
 
-export interface SavingsBonusState {
+interface SavingsBonusState {
   type: string | null;
   transfers: JsonRecord[];
   savingsBonus?: JsonRecord;

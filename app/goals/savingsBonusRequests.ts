@@ -7,7 +7,7 @@ export const getSavingsBonusData = () => ({
   payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'savings-bonuses.json?include=transfers')),
 });
 
-export interface BonusInfo {
+interface BonusInfo {
   primaryText?: string;
   subText?: string;
 }

@@ -12,9 +12,9 @@ import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTy
 import { ACTION_TYPES as TRANSFER_ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 
 /** The linked account shown with the goal ({name, balance, isRtpEligible} and what else it carries). */
-export type GoalAccount = JsonRecord;
+type GoalAccount = JsonRecord;
 
-export interface SavingsGoalState {
+interface SavingsGoalState {
   goal: SavingsGoal;
   type: string | null;
   account: GoalAccount;

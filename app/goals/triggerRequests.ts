@@ -35,7 +35,7 @@ function thenReload<T, Type extends string>(
 }
 
 // `actionName = X as Type`: the default name is the type parameter's default, which is X's own type.
-export interface LowBalanceRule {
+interface LowBalanceRule {
   amountCents: number;
   goalId?: ModelId | null;
 }
@@ -80,7 +80,7 @@ export const deleteTrigger = <Type extends string = typeof TRIGGER.DELETE_TRIGGE
     getHomeData,
   );
 
-export const setTriggerGoalId = (goalId: ModelId) => ({
+const setTriggerGoalId = (goalId: ModelId) => ({
   type: TRIGGER.SET_TRIGGER_GOAL_ID,
   payload: { goalId },
 });
@@ -134,7 +134,7 @@ export const deleteAutoPayTrigger = (triggerId: ModelId) =>
     getCCInfo,
   );
 
-export interface MonthlyDays {
+interface MonthlyDays {
   dayOfMonth?: number;
   dueDay?: number;
 }

@@ -3,12 +3,12 @@ import moment, { type Moment } from 'moment';
 import type { ReferralSupplementaryProgramInfo } from 'app/home/referralTypes';
 
 /** Six days: a longer window ends on the weekday after next. */
-export const NEXT_WEEK_WINDOW_MS = 518400000;
+const NEXT_WEEK_WINDOW_MS = 518400000;
 const NEXT_WEEK_HOURS = 144;
 
 export type OfferBadge = { kind: 'check' } | { kind: 'amount'; amount: string; filled: boolean };
 
-export interface AddressBookOffer {
+interface AddressBookOffer {
   badges: OfferBadge[];
   /** One large "$" amount in place of the badges. */
   largeAmount?: string;

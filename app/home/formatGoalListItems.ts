@@ -3,7 +3,7 @@ import type { GoalRowProps, ListRow } from 'app/design-kit';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 
 /** A goal row as the kit's list draws it. */
-export interface GoalListItem extends ListRow<GoalRowProps> {
+interface GoalListItem extends ListRow<GoalRowProps> {
   text?: string;
   emoji?: string;
   value?: string;

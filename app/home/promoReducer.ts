@@ -47,7 +47,7 @@ const promoTypeOf = (promo: unknown): unknown => (isRecord(promo) ? promo.promoT
  * The state without promos of the given types: at one location when one is named, else everywhere. A list
  * or splash content that holds none of them stays the very same, and so does the state when nothing goes.
  */
-export function removePromoTypesFromState(
+function removePromoTypesFromState(
   state: PromoState,
   promoTypes: readonly unknown[],
   location?: string,

@@ -17,13 +17,13 @@ const GIVE_10_GET_10 = 'payoutExperimentGive10Get10';
 const GIVE_5_GET_20 = 'payoutExperimentGive5Get20';
 
 /** What the lifecycle messages read of the signed-in user. */
-export interface ReferralMessagingUser {
+interface ReferralMessagingUser {
   createdAt?: string | Date | null;
   plomaBalanceCents?: number | null;
   featureFlags?: readonly string[] | null;
 }
 
-export interface LifecycleShareMessaging {
+interface LifecycleShareMessaging {
   message: string;
   lifecycleBucket: LifecycleBucket | null;
 }
@@ -103,7 +103,7 @@ export function getReferralSMSMessaging(user: ReferralMessagingUser): LifecycleS
   });
 }
 
-export interface ReferralHeaderCopy {
+interface ReferralHeaderCopy {
   headline: string;
   subheadline: string;
 }

@@ -9,7 +9,7 @@ import {
 } from 'app/home/referralTypes';
 import { isRecord } from 'app/platform/isRecord';
 
-export interface ReferralState {
+interface ReferralState {
   showCopySuccess?: boolean;
   copyReferralLink?: string;
   variantId?: string;

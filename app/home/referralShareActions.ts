@@ -10,7 +10,7 @@ import {
 type AdditionalProps = Record<string, unknown>;
 
 /** Source ("Messages" when none), variant when there is one, then the caller's properties. */
-export function referralShareProps(
+function referralShareProps(
   variant?: string,
   source?: string,
   additionalProps: AdditionalProps = {},
@@ -79,7 +79,7 @@ export function clickInstagram(
   return { type: REFERRAL_TYPES.CLICK_INSTAGRAM };
 }
 
-export interface SmsToContactsArgs {
+interface SmsToContactsArgs {
   phoneNumbers?: string[];
   variantId?: string;
   trackingSource?: string;
@@ -111,15 +111,6 @@ export function dismissView() {
   getReferralService().dismissView();
   return { type: REFERRAL_TYPES.DISMISS_VIEW };
 }
-
-export const clickOtherPrioritizedOptions =
-  (variantId: string, trackingSource: string): AppThunk =>
-  dispatch => {
-    dispatch({
-      type: REFERRAL_TYPES.VIEW_PRIORITIZED_REFERRAL_OPTIONS,
-      payload: { variantId, trackingSource },
-    });
-  };
 
 export const getReferralInfo = (): AppThunk<Promise<unknown>> => dispatch =>
   dispatch({

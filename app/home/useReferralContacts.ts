@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { getContactsService } from 'app/platform/contacts';
 import { usableContacts, type ReferralContact } from 'app/home/referralContacts';
 
-export interface ReferralContactsState {
+interface ReferralContactsState {
   contacts: ReferralContact[];
   /** The contacts have arrived (or could not be read). */
   loaded: boolean;

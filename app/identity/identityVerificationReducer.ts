@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { ACTION_TYPES } from 'app/domain/kyc/identityActionTypes';
 
-export interface IdentityVerificationState {
+interface IdentityVerificationState {
   questions: unknown[];
 }
 

@@ -1,6 +1,6 @@
 // Label shown by a selection list to the value stored in the form and sent; lists keep this order.
 
-export type AnswerSet = Readonly<Record<string, string | number | undefined>>;
+type AnswerSet = Readonly<Record<string, string | number | undefined>>;
 
 export const OCCUPATION = {
   Agriculture: 'agriculture',
@@ -116,13 +116,6 @@ export const RISK_TOLERANCE: readonly SelectionItem[] = [
   { label: 'Moderate', value: 'growth', subtext: 'Some risk, solid potential' },
   { label: 'Aggressive', value: 'aggressive', subtext: 'Higher risk, highest potential' },
 ];
-
-export const DOC_TYPE = {
-  DRIVERS_LICENSE: { label: "Driver's License", value: 'drivers_license' },
-  PASSPORT: { label: 'Passport', value: 'passport' },
-  PASSPORT_CARD: { label: 'Passport Card', value: 'passport_card' },
-  SOCIAL_SECURITY_CARD: { label: 'Social Security Card', value: 'social_security_card' },
-} as const;
 
 /** A label-to-value set as selection rows, in the set's order. */
 export function answerItems(set: AnswerSet): SelectionItem[] {

@@ -9,7 +9,7 @@ import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 import { ownEntry } from 'app/identity/ownEntry';
 
 /** The route of each P1 question and the question after it. */
-export const P1_FLOW: Readonly<Partial<Record<KYCScreen, { next?: KYCScreen; route: string }>>> = {
+const P1_FLOW: Readonly<Partial<Record<KYCScreen, { next?: KYCScreen; route: string }>>> = {
   [S.KYC_CONTEXT]: { next: S.CITIZENSHIP, route: ROUTES.KYC_DEFAULT_CONTEXT },
   [S.CITIZENSHIP]: { next: S.NAME, route: ROUTES.KYC_DEFAULT_CITIZENSHIP },
   [S.NAME]: { next: S.BIRTHDATE, route: ROUTES.KYC_DEFAULT_NAME },
@@ -25,7 +25,7 @@ export const P1_FLOW: Readonly<Partial<Record<KYCScreen, { next?: KYCScreen; rou
 };
 
 /** The route and header progress (%) of each long-form screen. */
-export const LONG_FORM_ROUTES: Readonly<Partial<Record<KYCScreen, { route: string; progress?: number }>>> = {
+const LONG_FORM_ROUTES: Readonly<Partial<Record<KYCScreen, { route: string; progress?: number }>>> = {
   [S.INVESTMENT_GOAL_SELECTION]: { route: ROUTES.KYC_INVESTMENT_GOAL_SELECTION },
   [S.INVESTMENT_GOAL]: { route: ROUTES.KYC_INVESTMENT_GOAL, progress: 0 },
   [S.RISK_ASSESSMENT]: { route: ROUTES.KYC_RISK_ASSESSMENT, progress: 5 },
@@ -52,7 +52,7 @@ export const LONG_FORM_ROUTES: Readonly<Partial<Record<KYCScreen, { route: strin
 export const isLongForm = (context: string | undefined): boolean =>
   (Object.values(INVESTMENTS_TYPES) as readonly unknown[]).includes(context);
 
-export interface NextScreenInput {
+interface NextScreenInput {
   screen: string | undefined;
   context: string | undefined;
   values?: Readonly<Record<string, unknown>>;

@@ -27,12 +27,12 @@ export const ONBOARDING_STEPS = {
   RETIREMENT_ERROR: 'RETIREMENT_ERROR',
 } as const;
 
-export type OnboardingStep = (typeof ONBOARDING_STEPS)[keyof typeof ONBOARDING_STEPS];
+type OnboardingStep = (typeof ONBOARDING_STEPS)[keyof typeof ONBOARDING_STEPS];
 
 const S = ONBOARDING_STEPS;
 
 /** Every step that opens the questionnaire (all but COMPLETE). */
-export const verifyingSteps: readonly OnboardingStep[] = [
+const verifyingSteps: readonly OnboardingStep[] = [
   S.VERIFY_IDENTITY_INVESTMENTS,
   S.VERIFY_IDENTITY_RETIREMENT,
   S.RETIREMENT_ONLY,
@@ -49,7 +49,7 @@ const FIRST_SCREENS: Readonly<Record<OnboardingStep, KYCScreen>> = {
   [S.RETIREMENT_ERROR]: SCREENS.KYC_RETIREMENT_ERROR_SCREEN,
 };
 
-export interface OnboardingStepRules {
+interface OnboardingStepRules {
   context?: unknown;
   blockscoreStatus?: unknown;
   activePresets?: readonly string[];
@@ -108,7 +108,7 @@ function currentRouteParams(navigation: NavigationHandle): Record<string, unknow
 }
 
 /** How the classic and the unified editions differ. */
-export interface OnboardingEdition {
+interface OnboardingEdition {
   isUnifiedApp: boolean;
   showProgressBar: boolean;
   exitFor(context: string, navigation: NavigationHandle): (args: OnboardingExitArgs) => void;

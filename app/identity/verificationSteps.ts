@@ -59,7 +59,7 @@ export function getCurrentVerificationStep({
 
 const PASSED_STATUSES: readonly unknown[] = ['Valid', 'approved', 'Valid (Retirement)'];
 
-export interface InvestmentsStepInput {
+interface InvestmentsStepInput {
   blockscoreStatus?: unknown;
   context?: string;
   activePresets?: readonly string[];

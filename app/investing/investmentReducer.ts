@@ -8,7 +8,7 @@ import type { DriveWealthRecord } from 'app/domain/brokerage/brokerageTypes';
 import { INVESTMENT_ACTION_TYPES as INVESTMENT } from 'app/domain/brokerage/investmentActionTypes';
 import { readDriveWealth } from 'app/domain/brokerage/readDriveWealth';
 
-export interface InvestmentState {
+interface InvestmentState {
   driveWealth: DriveWealthRecord;
   goal: Record<string, unknown>;
   requestedPortfolioChange: boolean;

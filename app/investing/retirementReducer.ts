@@ -9,7 +9,7 @@ import type { BrokerageDocument, DriveWealthRecord } from 'app/domain/brokerage/
 import { brokerageDetailFor } from './investmentReducer';
 import { readDriveWealth } from 'app/domain/brokerage/readDriveWealth';
 
-export interface RetirementState {
+interface RetirementState {
   driveWealth: DriveWealthRecord;
   driveWealthUser: Record<string, unknown>;
   goal: Record<string, unknown>;
@@ -30,7 +30,7 @@ export const INIT_RETIREMENT: RetirementState = {
 };
 
 /** A document entry as the service sends it; its members are read where they are used. */
-export type BrokerageDocumentEntry = JsonRecord & Partial<BrokerageDocument>;
+type BrokerageDocumentEntry = JsonRecord & Partial<BrokerageDocument>;
 
 /** An answer, or a rejection, kept as a record (a rejection that is not a record as its `error`). */
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : { error: value });

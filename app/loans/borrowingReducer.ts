@@ -5,7 +5,7 @@ import { dataList, formatApiObj, readDocument } from 'app/core/models/jsonApiRec
 
 import type { BorrowingApplication, BorrowingOffer } from 'app/domain/loans/loanRecords';
 
-export interface BorrowingState {
+interface BorrowingState {
   offers: readonly BorrowingOffer[];
   applications: readonly BorrowingApplication[];
 }

@@ -14,7 +14,7 @@ const NOT_A_DOCUMENT = 'The document could not be downloaded.';
 const PDF_SIGNATURE_BASE64 = 'JVBERi';
 
 /** A server id as part of a file name: letters, figures, "-" and "_" only. */
-export function safeFileNamePart(id: string | number): string {
+function safeFileNamePart(id: string | number): string {
   return String(id).replace(/[^A-Za-z0-9_-]/g, '');
 }
 

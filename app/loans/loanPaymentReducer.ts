@@ -5,7 +5,7 @@ import { formatApiObj, readSingleDocument } from 'app/core/models/jsonApiRecords
 
 import type { LoanPayment } from 'app/domain/loans/loanRecords';
 
-export interface LoanPaymentState {
+interface LoanPaymentState {
   payment?: LoanPayment;
 }
 

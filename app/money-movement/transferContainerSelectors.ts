@@ -44,7 +44,7 @@ const getMoveMoneyValues = getFormValues(MOVE_MONEY_FORM);
 const recordOrUndefined = (value: unknown): Record<string, unknown> | undefined =>
   isRecord(value) ? value : undefined;
 
-export interface TransferFormValues {
+interface TransferFormValues {
   amountCents?: number;
   destinationAccount?: Record<string, unknown>;
   originAccount?: Record<string, unknown>;

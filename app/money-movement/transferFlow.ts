@@ -9,7 +9,7 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 
 import { startFlow, type MoneyMovementFlow } from 'app/money-movement/unified/moneyMovementStepFlow';
 
-export enum TransferFlowStep {
+enum TransferFlowStep {
   START = 0,
   SELECT_ACCOUNTS = 1,
   SELECT_AMOUNT = 2,
@@ -27,10 +27,10 @@ export interface TransferFlowParams {
 }
 
 /** A user with a spending account moves money as a banking user; anyone else between goals and accounts. */
-export const transferFormTypeFor = (state: RootState) =>
+const transferFormTypeFor = (state: RootState) =>
   getSpendingBucket(state) ? TRANSFER_FORM_TYPES.EFT_TRANSFER : TRANSFER_FORM_TYPES.EFT_TRANSFER_P1;
 
-export const TRANSFER_FLOW: MoneyMovementFlow = {
+const TRANSFER_FLOW: MoneyMovementFlow = {
   routes: [
     [TransferFlowStep.SELECT_ACCOUNTS, R.SELECT_TRANSFER_ACCOUNTS],
     [TransferFlowStep.SELECT_AMOUNT, R.SELECT_TRANSFER_AMOUNTS],

@@ -7,9 +7,9 @@ import {
 import { GOAL_PRESET_TYPES } from 'app/core/constants/goalConstants';
 
 export type TransferSubtype = (typeof TRANSFER_SUBTYPES)[keyof typeof TRANSFER_SUBTYPES];
-export type TransferType = (typeof TRANSFER_TYPES)[keyof typeof TRANSFER_TYPES];
+type TransferType = (typeof TRANSFER_TYPES)[keyof typeof TRANSFER_TYPES];
 export type TransferFormType = (typeof TRANSFER_FORM_TYPES)[keyof typeof TRANSFER_FORM_TYPES];
-export type PatDestination = (typeof PAT_DESTINATIONS)[keyof typeof PAT_DESTINATIONS];
+type PatDestination = (typeof PAT_DESTINATIONS)[keyof typeof PAT_DESTINATIONS];
 
 /** Any record that can stand on one side of a transfer; the rules read only a few members. */
 export type TransferEndpoint = Readonly<Record<string, unknown>>;
@@ -61,7 +61,7 @@ export function getTransferType(endpoint: TransferEndpoint | null | undefined): 
 type RouteTable = Partial<Record<TransferSubtype, readonly TransferSubtype[]>>;
 
 /** Per form type: the destination subtypes each source subtype may send to. */
-export const TRANSFER_ROUTES: Record<TransferFormType, RouteTable> = {
+const TRANSFER_ROUTES: Record<TransferFormType, RouteTable> = {
   [TRANSFER_FORM_TYPES.EFT_TRANSFER]: {
     [SPENDING]: [EXPENSES, GOAL, ACCOUNT, LTS],
     [EXPENSES]: [SPENDING, GOAL],

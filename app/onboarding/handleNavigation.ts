@@ -8,7 +8,7 @@ import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
 import { nextScreenForUser, type AccountOpeningFacts } from 'app/onboarding/spending/nextScreenForUser';
 
-export interface AccountOpeningStart extends AccountOpeningFacts {
+interface AccountOpeningStart extends AccountOpeningFacts {
   dispatch: AppDispatch;
   navigation: NavigationHandle;
 }

@@ -22,17 +22,17 @@ import type { OnboardingState } from './onboardingReducer';
 const { UNIFIED_V1 } = API_VERSIONS;
 const FULL_RESPONSE = { errorFormat: ErrorResponseFormat.FULL_RESPONSE };
 
-export interface CheckUserAnswer {
+interface CheckUserAnswer {
   existingUser?: boolean;
   [member: string]: unknown;
 }
 
-export interface VerantaCheckUserAnswer {
+interface VerantaCheckUserAnswer {
   verantaAccount?: { status?: string };
   [member: string]: unknown;
 }
 
-export interface SetPasswordAnswer {
+interface SetPasswordAnswer {
   data?: { attributes?: { user?: ServiceUser } };
   [member: string]: unknown;
 }

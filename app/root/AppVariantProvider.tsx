@@ -11,7 +11,7 @@ import { getAppVariant, getAppVariantForPreference } from 'app/core/variant/getA
 import { selectAccountState, selectFlagUserId, selectIsInternal } from 'app/root/variantSelectors';
 import { type DeepLinkParams, getDeepLinkClient, isClickedLink } from 'app/platform/deepLinkClient';
 
-export interface AppVariantProviderProps {
+interface AppVariantProviderProps {
   children: ReactNode;
   /** The variant to start with. */
   value: string;

@@ -82,10 +82,10 @@ function createRootContainer<Module>(
 }
 
 /** A root container; `preload` fetches its navigator ahead of its first drawing. */
-export type RootContainer = ComponentType & { preload: () => void };
+type RootContainer = ComponentType & { preload: () => void };
 
 /** The three roots; exactly one is shown at a time. */
-export const ROOT_CONTAINERS = {
+const ROOT_CONTAINERS = {
   classic: createRootContainer('AppNavigator', CLASSIC_ROOT, module => module.appNavigator),
   unified: createRootContainer('UnifiedAppNavigator', UNIFIED_ROOTS, module => module.unifiedAppNavigator),
   unifiedWithLoans: createRootContainer(

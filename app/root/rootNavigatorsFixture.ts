@@ -61,7 +61,7 @@ export function withRootTestSetup(): void {
   });
 }
 
-export interface RootRow {
+interface RootRow {
   root: string;
   definition: NavigatorDefinition;
   /** How many routes the root has. */

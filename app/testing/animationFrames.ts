@@ -56,8 +56,3 @@ export function countNativeAnimations(animated: { startAnimatingNode: jest.Mock 
     },
   );
 }
-
-/** How many native-driver animations have started and not ended. */
-export function pendingNativeAnimations(): number {
-  return nativeAnimations.size;
-}

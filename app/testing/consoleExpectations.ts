@@ -1,6 +1,6 @@
 // Every test fails on a console message it did not declare (see jest.setup-after-env.ts).
 
-export type ConsoleMethod = 'error' | 'warn' | 'info' | 'log' | 'debug';
+type ConsoleMethod = 'error' | 'warn' | 'info' | 'log' | 'debug';
 
 interface Expectation {
   method: ConsoleMethod;

@@ -21,7 +21,7 @@ export interface FakeAnswer {
   url?: string;
 }
 
-export interface RecordedRequest {
+interface RecordedRequest {
   method: string;
   url: string;
   /** The URL's path, without query. */

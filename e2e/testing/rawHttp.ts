@@ -2,7 +2,7 @@ import http from 'http';
 import net from 'net';
 import { type AddressInfo } from 'net';
 
-export interface RawAnswer {
+interface RawAnswer {
   status: number;
   headers: http.IncomingHttpHeaders;
   body: string;

@@ -11,7 +11,7 @@ const PHONE_WIDTH = 340 - 2 * (12 + 1);
 const PHONE_HEIGHT = 844;
 
 /** The frame for a window of the given size: the phone width, or less on a narrower window. */
-export function specimenFrame(window: { width: number; height: number }): { width: number; height: number } {
+function specimenFrame(window: { width: number; height: number }): { width: number; height: number } {
   return {
     width: Math.max(0, Math.min(PHONE_WIDTH, window.width - FRAME_INSET)),
     height: Math.min(PHONE_HEIGHT, window.height),

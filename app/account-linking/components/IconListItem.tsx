@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, spacing, Text, useTheme } from 'app/design-kit';
 
-export interface IconListItemProps {
+interface IconListItemProps {
   Icon: ComponentType;
   title: string;
   subtitle: string;

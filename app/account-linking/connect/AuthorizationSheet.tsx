@@ -8,7 +8,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { COLORS, spacing } from 'app/design-kit';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 
-export interface AuthorizationSheetProps {
+interface AuthorizationSheetProps {
   isVisible: boolean;
   onClosePress: () => void;
   /** The checking account the authorization is for; nothing draws without one. */
@@ -19,7 +19,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The opening paragraph: the account's bank and last four, and today's date. */
-export function authorizationOpening(account: ModelRecord, today: string): string {
+function authorizationOpening(account: ModelRecord, today: string): string {
   return (
     'I authorize Veranta, Inc., its affiliates, and other third parties that may be providing services to you on behalf of Veranta to make recurring ACH debit transfers described below from my ' +
     `${text(account.bankName)} account ending in ${text(account.lastFour)} to my Savings account at Veranta (Linked bank Account). ` +

@@ -6,7 +6,7 @@ import { WindowModal } from 'app/design-kit/modal/WindowModal';
 import { COLORS, spacing } from 'app/design-kit';
 import { PlomaButton, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/PlomaButton';
 
-export interface ExitAuthorizationModalProps {
+interface ExitAuthorizationModalProps {
   isVisible: boolean;
   onConfirmPress: () => void;
   onCancelPress: () => void;

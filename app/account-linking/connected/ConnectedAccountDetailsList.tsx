@@ -21,7 +21,7 @@ import {
   REMOVE_CHECKING_ACCOUNT_NO_SRD_DIALOG_TEXT,
 } from './connectedAccountTexts';
 
-export interface ConnectedAccountDetailsListProps {
+interface ConnectedAccountDetailsListProps {
   account: ModelRecord;
   navigation: NavigationHandle;
   dispatch: AppDispatch;

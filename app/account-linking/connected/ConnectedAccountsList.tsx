@@ -16,21 +16,21 @@ import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/cata
 import { accountName, getBalanceCents, getSubtext } from './connectedAccountDetails';
 import { ConnectedAccountIcon } from './ConnectedAccountIcon';
 
-export interface ConnectedAccountsListProps {
+interface ConnectedAccountsListProps {
   navigation: NavigationHandle;
   checkingAccounts: readonly ModelRecord[];
   creditAccounts: readonly ModelRecord[];
 }
 
 /** What a row's status offers: its right side and whether the row itself opens the account. */
-export type RowControl =
+type RowControl =
   | { kind: 'reconnect' }
   | { kind: 'pending' }
   | { kind: 'verify' }
   | { kind: 'contactSupport' }
   | { kind: 'balance' };
 
-export function rowControlFor(status: unknown): RowControl {
+function rowControlFor(status: unknown): RowControl {
   if (typeof status === 'string' && PATCHABLE_STATES.includes(status)) return { kind: 'reconnect' };
   if (status === STATUS.VERIFY_PENDING) return { kind: 'pending' };
   if (status === STATUS.VERIFY_POSTED) return { kind: 'verify' };
@@ -44,7 +44,7 @@ const LINK_LOOK = { containerDefault: { width: 'auto' } } as const;
 const opensAccount = (control: RowControl) => control.kind === 'reconnect' || control.kind === 'balance';
 
 /** By bank name, equal names keeping their order. */
-export function sortByBankName(accounts: readonly ModelRecord[]): ModelRecord[] {
+function sortByBankName(accounts: readonly ModelRecord[]): ModelRecord[] {
   const name = (account: ModelRecord) => (typeof account.bankName === 'string' ? account.bankName : '');
   return [...accounts].sort((a, b) => name(a).localeCompare(name(b)));
 }

@@ -17,7 +17,6 @@ export const REMOVE_CHECKING_ACCOUNT_DIALOG_TEXT =
 export const REMOVE_CHECKING_ACCOUNT_NO_SRD_DIALOG_TEXT =
   'This means Ploma won’t be able to move money to or from this account.';
 export const DETAILS_HEADER_TEXT = 'Details';
-export const SMART_DEPOSIT_HEADER_TEXT = 'Smart Deposits';
 
 export const CONNECTED_TITLE_EMPTY = 'Connect your first account';
 export const CONNECTED_SUBHEADER_EMPTY =

@@ -19,9 +19,9 @@ import {
 import { PlaidLoadingView } from './PlaidLoadingView';
 
 /** How long after the page says it opened that it counts as ready. */
-export const PLAID_LINK_READY_DELAY_MS = 300;
+const PLAID_LINK_READY_DELAY_MS = 300;
 
-export interface PlaidLinkWebViewProps {
+interface PlaidLinkWebViewProps {
   onMessage: (message: PlaidLinkMessage) => void;
   products: readonly string[];
   accountSubtypes?: AccountSubtypes;

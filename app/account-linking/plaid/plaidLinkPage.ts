@@ -43,7 +43,7 @@ export function buildPlaidLinkUrl(
 }
 
 /** Whether an address is the link page itself: its exact origin and a path under the page's path. */
-export function isLinkPageAddress(address: string): boolean {
+function isLinkPageAddress(address: string): boolean {
   const url = parseUrl(address);
   return (
     url !== null &&

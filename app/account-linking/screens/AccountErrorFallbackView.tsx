@@ -53,7 +53,7 @@ export function fallbackContentFor(error: unknown): FallbackContent {
   );
 }
 
-export interface AccountErrorFallbackViewProps {
+interface AccountErrorFallbackViewProps {
   transitionToPlaidLink: () => void;
   navigation: PlaidLinkNavigation;
   setNavigationOptions?: (options: StackNavigationOptions) => void;

@@ -9,7 +9,7 @@ import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { CloseButton, type DismissButtonProps } from 'app/navigation/header/dismissButtons';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 
-export interface ErrorFallbackLayoutProps {
+interface ErrorFallbackLayoutProps {
   testID: string;
   picture: ImageSource;
   title: string;

@@ -1,6 +1,6 @@
 import { svgPathBbox } from 'svg-path-bbox';
 
-export interface Box {
+interface Box {
   left: number;
   top: number;
   right: number;

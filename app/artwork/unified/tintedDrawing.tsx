@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { lineDrawing, type Drawing, type DrawingProps } from 'app/design-kit';
+import { lineDrawing, type Drawing } from 'app/design-kit';
 
-/** What a tinted drawing takes: its colour and the side of its square canvas. */
-export type TintedDrawingProps = DrawingProps;
 export type TintedDrawing = Drawing;
 
 const UNIFIED_DEFAULTS = { size: 24, color: '#1A1A1A' };

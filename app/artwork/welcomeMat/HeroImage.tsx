@@ -17,7 +17,7 @@ const SKIN = '#9B704B';
 const GREY = '#595959';
 
 /** The box the picture takes in a window: full on windows at most 667 tall, 0.9 of it on taller ones. */
-export function heroImageBox(): { width: number; height: number } {
+function heroImageBox(): { width: number; height: number } {
   const scale = Dimensions.get('window').width / HERO_IMAGE_SIZE.width;
   const sized = (factor: number) => ({
     width: HERO_IMAGE_SIZE.width * scale * factor - spacing(10),

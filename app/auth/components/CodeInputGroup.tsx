@@ -12,7 +12,7 @@ import {
 import { COLORS, spacing } from 'app/design-kit';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 
-export interface CodeInputGroupProps {
+interface CodeInputGroupProps {
   /** The code typed so far; character i goes into box i. */
   values?: string;
   /** The box drawn as active; nothing draws none. */

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { onDemandModule } from 'app/core/onDemandModule';
 import type { LoginBlockedNoticeProps } from './LoginBlockedNotice';
 
-export type LoginBlockedModalProps = LoginBlockedNoticeProps;
+type LoginBlockedModalProps = LoginBlockedNoticeProps;
 
 // The notice and its modal library are a chunk of their own, fetched once a login screen is drawn, so the first
 // screen's script stays small.

@@ -11,7 +11,7 @@ const BIOMETRY_ICONS: Record<SupportedBiometryType, string> = {
   [TYPES.FINGERPRINT]: 'BioTouchAndroid',
 };
 
-export interface QuickLoginChoice {
+interface QuickLoginChoice {
   biometryType: SupportedBiometryType | null;
   biometricPayload: DeviceLoginInfo | null;
   passcodeLocalStorageData: DeviceLoginInfo | null;

@@ -1,7 +1,7 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 
 // The platform's secure random source (polyfilled on the phone at start-up).
-export function randomBytes(count: number): Uint8Array {
+function randomBytes(count: number): Uint8Array {
   const bytes = new Uint8Array(count);
   globalThis.crypto.getRandomValues(bytes);
   return bytes;

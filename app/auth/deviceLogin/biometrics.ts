@@ -57,9 +57,7 @@ function parseKeychainRecord(text: string): BiometricKeychainRecord {
 }
 
 /** Reads the device key behind the biometric prompt; every read is timed and reported. */
-export async function _getKeychainData(
-  reason: KeychainReadReason,
-): Promise<BiometricKeychainRecord | undefined> {
+async function _getKeychainData(reason: KeychainReadReason): Promise<BiometricKeychainRecord | undefined> {
   const biometricType = await getSupportedBiometryType();
   const startedAt = Date.now();
   try {
@@ -105,7 +103,7 @@ async function createKey(userId: UserId): Promise<void> {
   });
 }
 
-export async function getRegistrationPayload(userId: UserId): Promise<BiometricRegistrationPayload> {
+async function getRegistrationPayload(userId: UserId): Promise<BiometricRegistrationPayload> {
   const record = await _getKeychainData(REASONS.REGISTER);
   if (!record) {
     throw new Error('registration failed: credentials were not saved, nothing read from keychain');
@@ -115,7 +113,7 @@ export async function getRegistrationPayload(userId: UserId): Promise<BiometricR
   return { deviceRandom, biometryType: await getSupportedBiometryType(), signature, pubKey };
 }
 
-export async function getDeregistrationPayload(userId: UserId): Promise<BiometricDeregistrationPayload> {
+async function getDeregistrationPayload(userId: UserId): Promise<BiometricDeregistrationPayload> {
   const record = await _getKeychainData(REASONS.DEREGISTER);
   if (!record) {
     throw new Error('deregistration failed: nothing read from keychain');

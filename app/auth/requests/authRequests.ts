@@ -44,7 +44,7 @@ export interface BiometricDeregistrationPayload {
 export interface AuthMethodsConfiguration {
   biometrics: { deviceRandom: string };
 }
-export interface RefreshTokenPayload {
+interface RefreshTokenPayload {
   userId: UserId;
   deviceRandom: string;
   authType: 'biometrics' | 'passcode';

@@ -64,12 +64,12 @@ export interface LoginParams {
   onBack?: (navigation: NavigationHandle) => void;
 }
 
-export type ScreenNavigation = NavigationHandle & {
+type ScreenNavigation = NavigationHandle & {
   goBack(): void;
   setOptions?(options: object): void;
 };
 
-export interface LoginScreenProps {
+interface LoginScreenProps {
   navigation: ScreenNavigation;
   route: ScreenRoute<typeof ROUTES.LOGIN | typeof ROUTES.PASSWORD_VERIFICATION>;
 }
@@ -92,10 +92,7 @@ function showLoginFailure(failure: unknown): boolean {
 }
 
 /** Leaves by the header's back control or the hardware back key. */
-export function pressLoginBack(
-  navigation: LoginScreenProps['navigation'],
-  onBack: LoginParams['onBack'],
-): true {
+function pressLoginBack(navigation: LoginScreenProps['navigation'], onBack: LoginParams['onBack']): true {
   Keyboard.dismiss();
   setTimeout(() => (onBack ? onBack(navigation) : navigation.goBack()), 10);
   return true;
@@ -128,7 +125,7 @@ const styles = StyleSheet.create({
 
 const FORGOT_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
-export function UnconnectedLoginScreen({
+function UnconnectedLoginScreen({
   navigation,
   route,
   isLoading,
@@ -377,5 +374,3 @@ LoginScreen.navigationOptions = ({ navigation, route }: LoginScreenProps) => ({
     <BackButton navigation={navigation} onPress={() => pressLoginBack(navigation, route.params?.onBack)} />
   ),
 });
-
-export default LoginScreen;

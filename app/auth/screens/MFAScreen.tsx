@@ -198,5 +198,3 @@ MFAScreenBody.navigationOptions = mfaNavigationOptions;
 
 /** Asks for the SMS code of a login or of a sign-up's mobile-number check. */
 export const MFAScreen = withFlowManager(MFAScreenBody, FLOW_NAMES.VERIFICATION);
-
-export default MFAScreen;

@@ -105,5 +105,3 @@ PasscodeScreenBody.navigationOptions = passcodeNavigationOptions;
 
 /** Signs in with the app passcode, or sets or changes it; one instance per step of a set-up. */
 export const PasscodeScreen = withFlowManager(PasscodeScreenBody, FLOW_NAMES.SECURITY_ACTIVATION);
-
-export default PasscodeScreen;

@@ -20,7 +20,7 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 const ATTRIBUTION_FADE_MS = 500;
 const LOGO_SIZE = 185;
 
-export interface SplashScreenProps {
+interface SplashScreenProps {
   navigation: NavigationHandle;
   route: ScreenRoute<typeof ROUTES.SPLASH_SCREEN>;
 }

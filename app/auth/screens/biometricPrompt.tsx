@@ -8,9 +8,9 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 
 // Android shows a loader for this long before the system's biometric prompt; iOS shows none.
-export const ANDROID_PROMPT_DELAY_MS = 500;
+const ANDROID_PROMPT_DELAY_MS = 500;
 
-export const BIOMETRIC_LOADER_MODAL = 'biometric_modal_loader';
+const BIOMETRIC_LOADER_MODAL = 'biometric_modal_loader';
 
 /** The picture that offers each usable biometry type. */
 export const BIOMETRY_PICTURES: Record<SupportedBiometryType, ImageURISource> = {

@@ -3,4 +3,3 @@ export const ROLES = {
   LOGIN: 'LOGIN',
   VERIFICATION: 'VERIFICATION',
 } as const;
-export type LoginRole = (typeof ROLES)[keyof typeof ROLES];

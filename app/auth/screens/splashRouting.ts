@@ -32,7 +32,7 @@ import { appStartedAt } from 'app/core/appStart';
  * The splash shows at least this long after the app's start (its mount, where no start was marked) before the
  * welcome screen or the after-session route.
  */
-export const MINIMUM_DISPLAY_MS = 1500;
+const MINIMUM_DISPLAY_MS = 1500;
 
 export interface SplashParams {
   /** Set by the expired-session reset: straight to the redirect. */
@@ -41,7 +41,7 @@ export interface SplashParams {
   isLogout?: boolean;
 }
 
-export interface SplashContext {
+interface SplashContext {
   dispatch: AppDispatch;
   navigation: NavigationHandle;
   intl: Pick<IntlShape, 'formatMessage'>;

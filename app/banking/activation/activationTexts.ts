@@ -1,4 +1,4 @@
-export const ACTIVATION_TEXT_DEFAULTS = {
+const ACTIVATION_TEXT_DEFAULTS = {
   activateCardHeader: 'Activate your debit card',
   activateCardParagraph:
     'You’ll need to activate your physical card before you use it in the wild. You’ll get a text with your PIN once it’s active.',
@@ -7,7 +7,7 @@ export const ACTIVATION_TEXT_DEFAULTS = {
   successPINMessage: "Didn't receive your PIN? ",
 } as const;
 
-export type ActivationTextKey = keyof typeof ACTIVATION_TEXT_DEFAULTS;
+type ActivationTextKey = keyof typeof ACTIVATION_TEXT_DEFAULTS;
 
 /** The server's text for the key when it gave a text, else the default. */
 export function activationText(strings: unknown, key: ActivationTextKey): string {

@@ -1,17 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CARD_UI_ROUTES,
-  WEBVIEW_INCOMING_MESSAGES,
-  WEBVIEW_OUTGOING_MESSAGES,
-  type CardUiMessage,
-} from './cardUiPage';
+import { CARD_UI_ROUTES, type CardUiMessage } from './cardUiPage';
 import { CardDetailsWebView, type CardPageHandle } from './CardDetailsWebView';
 
-export { WEBVIEW_INCOMING_MESSAGES, WEBVIEW_OUTGOING_MESSAGES };
-
-export interface CardDetailsV2WebViewProps {
+interface CardDetailsV2WebViewProps {
   bucketType: string;
   handleMessage?: (message: CardUiMessage) => void;
   setRef?: (page: CardPageHandle | null) => void;

@@ -24,20 +24,17 @@ import {
   parseCardUiMessage,
   passedDataScript,
   WEBVIEW_INCOMING_MESSAGES,
-  WEBVIEW_OUTGOING_MESSAGES,
   type CardUiMessage,
 } from './cardUiPage';
 import { shouldRefreshLinkingToken } from './shouldRefreshLinkingToken';
 import { useRefusedCardUiBase } from './useRefusedCardUiBase';
-
-export { WEBVIEW_INCOMING_MESSAGES, WEBVIEW_OUTGOING_MESSAGES };
 
 /** What a host may do with the page: run a script in it. */
 export interface CardPageHandle {
   injectJavaScript(script: string): void;
 }
 
-export interface CardDetailsWebViewProps extends RouteNameProps {
+interface CardDetailsWebViewProps extends RouteNameProps {
   bucketType: string;
   route: string;
   handleMessage?: (message: CardUiMessage) => void;

@@ -14,8 +14,6 @@ export const CARD_UI_ROUTES = {
   CARD_DETAILS_BILLS_ONBOARDING: '/p2/card-details/bills-onboarding',
 } as const;
 
-export type CardUiRoute = (typeof CARD_UI_ROUTES)[keyof typeof CARD_UI_ROUTES];
-
 export const WEBVIEW_INCOMING_MESSAGES = {
   FIELD_COPIED: 'FIELD_COPIED',
   UPDATE_CARD_STATUS: 'UPDATE_CARD_STATUS',
@@ -26,12 +24,11 @@ export const WEBVIEW_OUTGOING_MESSAGES = {
   CARD_STATUS_SUCCESS: 'CARD_STATUS_SUCCESS',
 } as const;
 
-export type OutgoingCardUiMessage =
-  (typeof WEBVIEW_OUTGOING_MESSAGES)[keyof typeof WEBVIEW_OUTGOING_MESSAGES];
+type OutgoingCardUiMessage = (typeof WEBVIEW_OUTGOING_MESSAGES)[keyof typeof WEBVIEW_OUTGOING_MESSAGES];
 
 /** The lock switch's two values; the app acts on no other. */
-export const CARD_LOCK_STATUSES = ['cardLock', 'cardUnlock'] as const;
-export type CardLockStatus = (typeof CARD_LOCK_STATUSES)[number];
+const CARD_LOCK_STATUSES = ['cardLock', 'cardUnlock'] as const;
+type CardLockStatus = (typeof CARD_LOCK_STATUSES)[number];
 
 /** A message of the page, parsed: its object as sent, with the type and the fields the app reads. */
 export type CardUiMessage =
@@ -77,7 +74,7 @@ export function isOnCardUiOrigin(address: string | undefined, ccuiUrl: string | 
   return expected !== undefined && cardUiOrigin(address) === expected;
 }
 
-export interface CardPageQuery {
+interface CardPageQuery {
   linkingToken: string;
   bankingControllerId: string;
   userId: string | number | undefined;
@@ -96,7 +93,7 @@ export function cardPageUrl(ccuiUrl: string, route: string, query: CardPageQuery
   return `${ccuiUrl}${route}?${search}`;
 }
 
-export interface PassedDataSources {
+interface PassedDataSources {
   user: { firstName?: unknown; lastName?: unknown };
   bucket: Record<string, unknown>;
 }

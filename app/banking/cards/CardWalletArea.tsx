@@ -11,7 +11,7 @@ import { AddToGooglePayButton } from 'app/banking/wallet/AddToGooglePayButton';
 import { shouldShowCTA, type DigitalWalletState } from 'app/banking/wallet/digitalWalletState';
 import { CARD_WALLET_STATUS, WALLET_PROVIDER } from 'app/banking/wallet/walletEnums';
 
-export interface CardWalletAreaProps {
+interface CardWalletAreaProps {
   bucket: Bucket | undefined;
   user: { firstName?: unknown; lastName?: unknown };
   walletAllowed: boolean;

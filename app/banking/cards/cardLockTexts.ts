@@ -1,6 +1,6 @@
 const VERBS: Record<string, string> = { cardLock: 'lock', cardUnlock: 'unlock' };
 
-export function cardLockVerb(status: string): string {
+function cardLockVerb(status: string): string {
   return VERBS[status] ?? 'unknown status change';
 }
 

@@ -5,7 +5,7 @@ import { imageAt } from 'app/core/images/getImageByUri';
 import { COLORS, Icon, Pressable, spacing, Text } from 'app/design-kit';
 import type { Promo } from 'app/domain/home/promoActionTypes';
 
-export interface PromoCardProps {
+interface PromoCardProps {
   promoItem: Promo;
   onPress: (promo: Promo) => void;
   /** The close control shows only with a dismissal handler. */

@@ -9,7 +9,7 @@ import {
   type UnderlineLinkProps,
 } from 'app/navigation/webview/UnderlineLink';
 
-export interface TextWithLinkProps {
+interface TextWithLinkProps {
   text: string;
   linkProps?: Pick<
     UnderlineLinkProps,

@@ -77,6 +77,4 @@ export const AtmFinderScreen = Object.assign(AtmFinder, {
   }),
 });
 
-export default AtmFinderScreen;
-
 const styles = StyleSheet.create({ page: { flex: 1 } });

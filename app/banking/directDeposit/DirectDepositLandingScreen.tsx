@@ -139,8 +139,6 @@ export const DirectDepositLandingScreen = Object.assign(withScreenFocus(Connecte
   navigationOptions: landingHeaderOptions,
 });
 
-export default DirectDepositLandingScreen;
-
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grey30: { color: COLORS.gray30, marginTop: spacing(2) },

@@ -5,7 +5,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToManualDirectDepositScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 
-export interface DirectDepositSetupMenuProps {
+interface DirectDepositSetupMenuProps {
   hasDirectDeposit: boolean;
   navigation: NavigationHandle;
   isPromoScreen?: boolean;

@@ -279,8 +279,6 @@ export const ManualDirectDepositScreen = Object.assign(ManualDirectDeposit, {
   navigationOptions: manualHeaderOptions,
 });
 
-export default ManualDirectDepositScreen;
-
 const styles = StyleSheet.create({
   body: { color: COLORS.gray30, marginTop: spacing(2), marginBottom: spacing(4) },
   page: { flex: 1 },

@@ -5,7 +5,7 @@ import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 
 /** The stored direct-deposit records. */
-export const getDirectDeposits = (state: RootState): readonly ModelRecord[] =>
+const getDirectDeposits = (state: RootState): readonly ModelRecord[] =>
   state.p2Reducer.models['direct-deposits'];
 
 /** Set up: at least one record is completed; processing and failed ones do not count. */

@@ -3,13 +3,13 @@ import qs from 'qs';
 import { fieldAt, stringAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 
-export const DIRECT_DEPOSIT_PAGE_MESSAGES = {
+const DIRECT_DEPOSIT_PAGE_MESSAGES = {
   FIELD_COPIED: 'FIELD_COPIED',
   DD_FORM_REQUEST: 'DD_FORM_REQUEST',
   FAQ_TAP: 'FAQ_TAP',
 } as const;
 
-export const MANUAL_DIRECT_DEPOSIT_ROUTE = '/p2/manual-direct-deposit';
+const MANUAL_DIRECT_DEPOSIT_ROUTE = '/p2/manual-direct-deposit';
 
 export type CopyType = 'main' | 'settings' | 'exitAutomatedDirectDeposit';
 
@@ -38,7 +38,7 @@ export function parseDirectDepositMessage(text: string): DirectDepositPageMessag
   }
 }
 
-export interface ManualPageQuery {
+interface ManualPageQuery {
   linkingToken?: string;
   userId?: string | number;
   bankingControllerId?: string;

@@ -29,7 +29,7 @@ import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 
 import { PromoCardInline } from './PromoCardInline';
 
-export interface BillsCardProps {
+interface BillsCardProps {
   accounts: readonly ModelRecord[];
   billContracts: readonly ModelRecord[];
   expensesBalance: number;

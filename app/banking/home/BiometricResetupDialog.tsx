@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 
-export interface BiometricResetupDialogProps {
+interface BiometricResetupDialogProps {
   isVisible: boolean;
   onPrimaryPress: () => void;
   onSecondaryPress: () => void;

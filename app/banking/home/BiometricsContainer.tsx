@@ -13,7 +13,7 @@ import { getBiometricLock } from 'app/platform/biometricLock';
 
 import { BiometricResetupDialog } from './BiometricResetupDialog';
 
-export interface BiometricsContainerProps {
+interface BiometricsContainerProps {
   showPopup: boolean;
   onPopupVisibilityChanged: (visible: boolean) => void;
   dispatch: AppDispatch;

@@ -5,9 +5,9 @@ import { CARD_WALLET_STATUS, WALLET_PROVIDER } from 'app/banking/wallet/walletEn
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToAddToDigitalWalletScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 
-export const WALLET_SPLASH_DELAY_MS = 1000;
+const WALLET_SPLASH_DELAY_MS = 1000;
 
-export interface DigitalWalletSplashProps {
+interface DigitalWalletSplashProps {
   showPopup: boolean;
   onPopupVisibilityChanged: (visible: boolean) => void;
   digitalWalletState?: Pick<DigitalWalletState, 'walletProvider' | 'cardWalletStatus'>;

@@ -5,7 +5,7 @@ import { SUPPORT_EMAIL_ADDRESS, SUPPORT_HOURS } from 'app/domain/banking/banking
 import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSheetWrapper';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 
-export interface GetHelpBottomSheetProps {
+interface GetHelpBottomSheetProps {
   title?: string;
   isVisible: boolean;
   dismissModal: () => void;

@@ -11,7 +11,7 @@ import {
   transitionToRetirementGoalDetailsScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 
-export interface LTSCardsProps {
+interface LTSCardsProps {
   navigation: NavigationHandle;
   lts: { investmentGoal?: ModelRecord; retirementGoal?: ModelRecord };
 }

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Card, Icon, spacing, Text } from 'app/design-kit';
 import type { Promo } from 'app/domain/home/promoActionTypes';
 
-export interface PromoCardInlineProps {
+interface PromoCardInlineProps {
   promoItem: Promo;
   onPress: (promo: Promo) => void;
 }

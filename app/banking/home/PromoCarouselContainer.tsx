@@ -5,7 +5,7 @@ import { PromoCard } from 'app/banking/components/PromoCard';
 import { SCREEN_SPACING_HORIZONTAL } from 'app/design-kit';
 import type { Promo } from 'app/domain/home/promoActionTypes';
 
-export interface PromoCarouselContainerProps {
+interface PromoCarouselContainerProps {
   promos?: readonly Promo[];
   onPress: (promo: Promo) => void;
   onDismiss?: (promo: Promo) => void;

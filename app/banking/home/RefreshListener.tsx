@@ -23,7 +23,7 @@ const send = (result: unknown) => {
 };
 
 /** The banking home's data, all requested at once. */
-export function loadBankingHome(dispatch: AppDispatch, state: RootState): void {
+function loadBankingHome(dispatch: AppDispatch, state: RootState): void {
   send(dispatch(getHomeResponse()));
   send(dispatch(getBillContracts()));
   send(dispatch(getPromoInfo(PROMO_LOCATION.P2_HOME_SCREEN)));

@@ -9,7 +9,7 @@ import { transitionToSavingsHomeScreen } from 'app/navigation/transitions/catalo
 
 export const RAINY_DAY_EMOJI = '\u2614\uFE0F';
 
-export interface SavingsCardProps {
+interface SavingsCardProps {
   navigation: NavigationHandle;
   featureFlags?: readonly string[];
   savingsBalance: number;

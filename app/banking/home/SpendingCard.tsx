@@ -8,7 +8,7 @@ import { transitionToSpendingOverviewScreen } from 'app/navigation/transitions/c
 
 import { SpendingCardBackground } from './SpendingCardBackground';
 
-export interface SpendingCardProps {
+interface SpendingCardProps {
   navigation: NavigationHandle;
   spendingBalance: number;
   spendingCardSubtext?: string;

@@ -29,7 +29,7 @@ import { dismissPromo } from 'app/domain/home/promoRequests';
 
 const NO_ROUTE_NAME = 'ERROR: no route name found. Contact engineering.';
 
-export interface PromoPressOptions {
+interface PromoPressOptions {
   navigation: NavigationHandle;
   location: string;
   /** Members that become the click event's attributes. */
@@ -38,7 +38,7 @@ export interface PromoPressOptions {
 }
 
 /** Where the card activation returns: the card details it came from, else the banking home. */
-export function navigateBackFromCardActivation(navigation: NavigationHandle, location: string): void {
+function navigateBackFromCardActivation(navigation: NavigationHandle, location: string): void {
   if (location === 'P2_SPENDING_CARD_DETAILS') {
     transitionToCardDetailsScreen(navigation);
   } else {

@@ -11,7 +11,7 @@ import {
 /** The roles of the custom account-opening error screen. */
 export const CUSTOM_ERROR_ROLES = { TRANSFER: 'TRANSFER', SARDINE: 'SARDINE' } as const;
 
-export type CustomErrorRole = (typeof CUSTOM_ERROR_ROLES)[keyof typeof CUSTOM_ERROR_ROLES];
+type CustomErrorRole = (typeof CUSTOM_ERROR_ROLES)[keyof typeof CUSTOM_ERROR_ROLES];
 
 const ROLE_OF_REJECTION: Readonly<Record<string, CustomErrorRole>> = {
   "We couldn't transfer your funds": CUSTOM_ERROR_ROLES.TRANSFER,

@@ -14,7 +14,7 @@ import {
 } from 'app/banking/onboarding/p2OnboardingRoutes';
 
 /** The flow type of the signed-in user. */
-export const getP2OnboardingType = (state: RootState): P2OnboardingType =>
+const getP2OnboardingType = (state: RootState): P2OnboardingType =>
   isP2NewUser(state) ? P2_ONBOARDING_TYPE.NEW_USER_ONBOARDING : P2_ONBOARDING_TYPE.EXISTING_USER_ONBOARDING;
 
 /** The account-opening fields that hold a value (not empty, zero or false). */

@@ -1,7 +1,7 @@
 import moment, { type Moment } from 'moment-timezone';
 
 /** A date typed as M/D/YYYY, read leniently ("01/05/1990" and "1/5/1990" alike); nothing when unreadable. */
-export function parseLenientDate(value: unknown): Moment | undefined {
+function parseLenientDate(value: unknown): Moment | undefined {
   if (typeof value !== 'string' || value.trim() === '') {
     return undefined;
   }

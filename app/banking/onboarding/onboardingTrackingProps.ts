@@ -7,7 +7,7 @@ import {
   TOUR_EXISTING_USER_FLOW,
 } from 'app/banking/onboarding/p2OnboardingRoutes';
 
-export interface FlowTrackingProps {
+interface FlowTrackingProps {
   elementContent?: 'Primary';
   eventTarget?: string;
   eventAttributes?: Record<string, unknown>;

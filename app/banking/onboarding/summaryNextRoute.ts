@@ -5,7 +5,7 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';
 
-export interface NextStep {
+interface NextStep {
   route: string;
   params?: Record<string, unknown>;
 }

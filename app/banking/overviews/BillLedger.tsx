@@ -8,12 +8,12 @@ import { ledgerRowData, type BillLedgerRow } from 'app/banking/ledgerRowData';
 
 import { billLedgerSections, type LedgerSectionBill } from './billLedgerSections';
 
-export const NO_BILLS_TEXT =
+const NO_BILLS_TEXT =
   'Your bills will appear here. Add them to get started and allow Ploma to start setting money aside for each of your bills and to pay them. ';
 
 const ROW_ICON_OFFSET = 50 + spacing(3);
 
-export interface SectionProps extends ViewProps {
+interface SectionProps extends ViewProps {
   header: string;
   bills: BillLedgerRow[];
 }
@@ -37,7 +37,7 @@ export function Section({ header, bills, ...viewProps }: SectionProps) {
   );
 }
 
-export interface BillLedgerProps {
+interface BillLedgerProps {
   bills: readonly LedgerSectionBill[];
   accounts?: readonly ModelRecord[];
   billContracts?: readonly ModelRecord[];

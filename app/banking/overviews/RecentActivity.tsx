@@ -8,17 +8,17 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { TransactionsOrEmpty } from 'app/goals/components/activity/TransactionsOrEmpty';
 
-export interface RecentActivityProps {
+interface RecentActivityProps {
   navigation: NavigationHandle;
   transactions?: readonly LedgerTransaction[];
   isLoading?: boolean;
 }
 
-export const SPENDING_EMPTY_TEXT =
+const SPENDING_EMPTY_TEXT =
   'Your spending activity will live here. Add money to Ploma and set up direct deposit, smart deposits or with your first manual deposit to get started.';
 
 /** A first deposit into spending from a linked account; closing comes back to the overview. */
-export function openFirstDeposit(navigation: NavigationHandle) {
+function openFirstDeposit(navigation: NavigationHandle) {
   transitionToP2TransferScreen(navigation, {
     transferType: 'EFT_TRANSFER',
     formPrefill: { transfer_from: 'ACCOUNT', transfer_to: 'SPENDING' },

@@ -11,7 +11,7 @@ import { openBillRow } from 'app/banking/home/BillsCard';
 import { BillLedger } from './BillLedger';
 import type { LedgerSectionBill } from './billLedgerSections';
 
-export interface ScheduleProps {
+interface ScheduleProps {
   navigation: NavigationHandle;
   upcomingBills: readonly LedgerSectionBill[];
   billContracts: readonly ModelRecord[];

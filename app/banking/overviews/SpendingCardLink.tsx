@@ -7,15 +7,15 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToCardDetailsScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { shouldActivateCardForBucket } from 'app/banking/home/promoCardActions';
 
-export interface SpendingCardLinkProps {
+interface SpendingCardLinkProps {
   navigation: NavigationHandle;
   cardStatus?: string;
   cardLastFour?: string;
   routeName?: string;
 }
 
-export const CARD_ON_THE_WAY = 'Your card is on the way. Use it digitally in the meantime.';
-export const VIEW_CARD = 'View card & account info';
+const CARD_ON_THE_WAY = 'Your card is on the way. Use it digitally in the meantime.';
+const VIEW_CARD = 'View card & account info';
 
 /** The spending debit card, leading to its details. */
 export function SpendingCardLink({

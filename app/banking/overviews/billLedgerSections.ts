@@ -3,14 +3,14 @@ import type { LedgerBill } from 'app/banking/ledgerRowData';
 
 export type LedgerSectionBill = LedgerBill & { progressPercent?: number | null };
 
-export interface LedgerSection<Bill extends LedgerSectionBill = LedgerSectionBill> {
+interface LedgerSection<Bill extends LedgerSectionBill = LedgerSectionBill> {
   label: string;
   testID: string;
   bills: Bill[];
 }
 
 /** The section a bill belongs to; overdue wins over funded. */
-export function billSectionLabel(bill: LedgerSectionBill): string {
+function billSectionLabel(bill: LedgerSectionBill): string {
   if (isOverdue(bill)) {
     return 'Needs attention';
   }

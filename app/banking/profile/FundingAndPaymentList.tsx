@@ -21,13 +21,11 @@ import { googlePayService } from 'app/banking/wallet/googlePayService';
 import { CARD_WALLET_STATUS, WALLET_PROVIDER } from 'app/banking/wallet/walletEnums';
 import { useDigitalWalletState } from 'app/banking/wallet/useDigitalWalletState';
 
-export const GOOGLE_PAY_VIEW_FAILURE =
-  'Something went wrong while attempting to view your card in Google Pay.';
-export const APPLE_WALLET_VIEW_FAILURE =
-  'Something went wrong while attempting to view your card in Apple Wallet.';
+const GOOGLE_PAY_VIEW_FAILURE = 'Something went wrong while attempting to view your card in Google Pay.';
+const APPLE_WALLET_VIEW_FAILURE = 'Something went wrong while attempting to view your card in Apple Wallet.';
 
 /** The wallet row for the held state: add the card, or open it in the wallet. */
-export function walletRow(
+function walletRow(
   walletState: Partial<DigitalWalletState>,
   spendingBucket: Bucket | undefined,
   openAddToWallet: (params: Record<string, unknown>) => void,
@@ -70,7 +68,7 @@ export function walletRow(
   };
 }
 
-export interface FundingAndPaymentListProps {
+interface FundingAndPaymentListProps {
   navigation: NavigationHandle;
   isFocused: boolean;
 }

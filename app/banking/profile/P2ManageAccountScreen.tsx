@@ -66,6 +66,4 @@ export const P2ManageAccountScreen = Object.assign(withScreenFocus(P2ManageAccou
   }),
 });
 
-export default P2ManageAccountScreen;
-
 const styles = StyleSheet.create({ sections: { marginTop: spacing(4) } });

@@ -14,8 +14,6 @@ import {
 } from './getAuthorizationParagraphs';
 import { useAuthorizationAgreementText } from './useAuthorizationAgreementText';
 
-export { getAuthorizationParagraphs, type SmartDepositAuthorizationParams };
-
 function AuthorizationFrame({ prompt, children }: { prompt: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
@@ -55,7 +53,7 @@ function AuthorizationFrame({ prompt, children }: { prompt: string; children: Re
 }
 
 /** The authorization as the app writes it: six paragraphs. */
-export function LegacySmartDepositACHAuthorization({ prompt, ...facts }: SmartDepositAuthorizationParams) {
+function LegacySmartDepositACHAuthorization({ prompt, ...facts }: SmartDepositAuthorizationParams) {
   return (
     <AuthorizationFrame prompt={prompt}>
       {getAuthorizationParagraphs(facts).map((paragraph, index) => (
@@ -68,7 +66,7 @@ export function LegacySmartDepositACHAuthorization({ prompt, ...facts }: SmartDe
 }
 
 /** The authorization as the server writes it for these facts. */
-export function SmartDepositACHAuthorization({
+function SmartDepositACHAuthorization({
   prompt,
   name,
   accountNumber,

@@ -13,7 +13,7 @@ import { Toast } from 'app/design-kit/static';
 import { addWeekdays, readScheduledDate, shortDate } from './smartDepositDates';
 import { smartDepositFailureText } from './smartDepositFailure';
 
-export interface SmartDepositReviewProps {
+interface SmartDepositReviewProps {
   navigation: { goBack(): void };
   dispatch: AppDispatch;
   account?: ModelRecord | null;

@@ -32,5 +32,3 @@ export function SmartDepositReviewScreen({ navigation, route }: SmartDepositRevi
 
 SmartDepositReviewScreen.navigationOptions = ({ navigation }: { navigation: Navigation }) =>
   backHeaderOptions(navigation, 'Next Deposit');
-
-export default SmartDepositReviewScreen;

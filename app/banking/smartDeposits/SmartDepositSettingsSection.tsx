@@ -20,17 +20,17 @@ import { mondayOfNextWeek, readScheduledDate, shortDate } from './smartDepositDa
 import { smartDepositFailureText } from './smartDepositFailure';
 import { SmartDepositsTurnedOnContent } from './SmartDepositsTurnedOnContent';
 
-export const SMART_DEPOSIT_HEADER_TEXT = 'Smart Deposits';
-export const AUTHORIZATION_PROMPT = 'By toggling on Smart Deposits';
+const SMART_DEPOSIT_HEADER_TEXT = 'Smart Deposits';
+const AUTHORIZATION_PROMPT = 'By toggling on Smart Deposits';
 
-export const CONFIRMATION = {
+const CONFIRMATION = {
   NONE: 'NONE',
   CONFIRM_DISABLE: 'CONFIRM_DISABLE',
   CONFIRM_ENABLE: 'CONFIRM_ENABLE',
 } as const;
 type Confirmation = (typeof CONFIRMATION)[keyof typeof CONFIRMATION];
 
-export interface SmartDepositSettingsSectionProps {
+interface SmartDepositSettingsSectionProps {
   account: ModelRecord;
   settings?: { status?: unknown; minimumBalanceCents?: unknown } | null;
   nextSmartDeposit?: ModelRecord | null;

@@ -17,7 +17,7 @@ import { enableSmartDeposits } from './enableSmartDeposits';
 import { HowItWorks } from './HowItWorks';
 import { SmartDepositAchAuthorizationFeature } from './SmartDepositAchAuthorizationFeature';
 
-export interface SmartDepositsProps {
+interface SmartDepositsProps {
   accountId: string | number;
   isAutoEnroll?: boolean;
   isOnboarding?: boolean;

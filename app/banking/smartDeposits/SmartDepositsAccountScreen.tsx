@@ -36,5 +36,3 @@ export function SmartDepositsAccountScreen({ navigation, route }: SmartDepositsA
 }
 
 SmartDepositsAccountScreen.navigationOptions = getNavigationOptions({ disableBack: true, disableExit: true });
-
-export default SmartDepositsAccountScreen;

@@ -87,5 +87,3 @@ SmartDepositsEditMinimumBalanceScreen.navigationOptions = ({ navigation }: { nav
 const styles = StyleSheet.create({
   body: { marginTop: spacing(3), marginBottom: spacing(6), color: COLORS.gray50 },
 });
-
-export default SmartDepositsEditMinimumBalanceScreen;

@@ -10,7 +10,7 @@ import {
   type SmartDepositAuthorizationParams,
 } from './getAuthorizationParagraphs';
 
-export interface EnableSmartDepositsInput {
+interface EnableSmartDepositsInput {
   dispatch: AppDispatch;
   accountId: string | number;
   authorization: SmartDepositAuthorizationParams;

@@ -1,4 +1,4 @@
-export interface SmartDepositAuthorizationFacts {
+interface SmartDepositAuthorizationFacts {
   name: string;
   accountNumber?: string;
   financialInstitution?: string;

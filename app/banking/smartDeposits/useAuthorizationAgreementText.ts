@@ -2,20 +2,20 @@ import { useEffect, useReducer } from 'react';
 
 import { getAuthorizationAgreementText } from 'app/domain/transfers/agreementRequests';
 
-export interface AgreementTextRequestState {
+interface AgreementTextRequestState {
   data?: string;
   error?: unknown;
   loading: boolean;
 }
 
-export type AgreementTextEvent =
+type AgreementTextEvent =
   | { type: 'loading' }
   | { type: 'fetched'; payload: string | undefined }
   | { type: 'error'; payload: unknown };
 
-export const INITIAL_AGREEMENT_TEXT_STATE: AgreementTextRequestState = { loading: true };
+const INITIAL_AGREEMENT_TEXT_STATE: AgreementTextRequestState = { loading: true };
 
-export function agreementTextReducer(
+function agreementTextReducer(
   state: AgreementTextRequestState,
   event: AgreementTextEvent,
 ): AgreementTextRequestState {

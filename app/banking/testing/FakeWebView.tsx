@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 /** One page shown by the fake: the props it was given and the scripts the app ran in it. */
-export interface FakePage {
+interface FakePage {
   props: Record<string, unknown>;
   injected: string[];
 }

@@ -10,7 +10,7 @@ interface DetailRow {
 }
 
 /** Status always; From and To only when both sides have a name. */
-export function transactionDetailRows(transaction: LedgerTransaction): DetailRow[] {
+function transactionDetailRows(transaction: LedgerTransaction): DetailRow[] {
   const rows = [{ title: 'Status', text: transaction.postedAt ? 'Complete' : 'Pending' }];
   const from = transaction.debit?.accountName;
   const to = transaction.credit?.accountName;

@@ -9,7 +9,7 @@ import { getAppleWalletButton } from 'app/platform/appleWalletButton';
 import { appleWalletService, type CardholderName } from './appleWalletService';
 import type { WalletCard } from './walletEnums';
 
-export interface AddToAppleWalletButtonProps {
+interface AddToAppleWalletButtonProps {
   userState: CardholderName;
   spendingBucket: WalletCard | undefined;
   dispatch: AppDispatch;

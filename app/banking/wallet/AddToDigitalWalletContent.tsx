@@ -11,7 +11,7 @@ import type { CardholderName } from './appleWalletService';
 import { getAvailableWalletProvider } from './digitalWalletState';
 import { WALLET_PROVIDER, type WalletCard, type WalletProvider } from './walletEnums';
 
-export interface AddToDigitalWalletContentProps {
+interface AddToDigitalWalletContentProps {
   userState: CardholderName;
   spendingBucket: WalletCard | undefined;
   dispatch: AppDispatch;

@@ -11,7 +11,7 @@ import type { WalletCard } from './walletEnums';
 import { GooglePayArtwork } from './GooglePayArtwork';
 import { WalletCtaButton } from './WalletCtaButton';
 
-export interface AddToGooglePayButtonProps {
+interface AddToGooglePayButtonProps {
   spendingBucket: WalletCard | undefined;
   dispatch: AppDispatch;
   onCardAdded: () => void;

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import type { EventTracking } from 'app/core/analytics/EventTracking';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
-export interface WalletCtaButtonProps {
+interface WalletCtaButtonProps {
   onPress: () => void;
   testID?: string;
   isLoading?: boolean;

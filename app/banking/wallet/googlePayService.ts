@@ -27,9 +27,7 @@ export const GOOGLE_PAY_RESULT_STATUS = {
   ERROR: 'error',
 } as const;
 
-export type GooglePayResultStatus = (typeof GOOGLE_PAY_RESULT_STATUS)[keyof typeof GOOGLE_PAY_RESULT_STATUS];
-
-export interface GooglePayResult {
+interface GooglePayResult {
   /** A `GooglePayResultStatus`, or whatever else the host answered. */
   status: string;
   error?: unknown;

@@ -4,7 +4,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { AccountIcon, DEFAULT_SIZE } from 'app/components/ledger/AccountIcon';
 import getBillCategoryImage from 'app/bills/icons/getBillCategoryImage';
 
-export interface BillContractIconProps {
+interface BillContractIconProps {
   category?: string;
   account?: ModelRecord | null;
   size?: number;

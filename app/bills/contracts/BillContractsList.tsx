@@ -9,7 +9,7 @@ import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivi
 import { BillContractIcon } from './BillContractIcon';
 import { RowList, type RowRecord } from './RowList';
 
-export interface BillContractsListProps {
+interface BillContractsListProps {
   billContracts?: readonly ModelRecord[];
   isLoading?: boolean;
   onPress: (billContractId: string) => void;
@@ -27,10 +27,7 @@ export function sortByName<T extends ModelRecord>(contracts: readonly T[]): T[] 
   });
 }
 
-export function contractRows(
-  contracts: readonly ModelRecord[],
-  accounts: readonly ModelRecord[],
-): RowRecord[] {
+function contractRows(contracts: readonly ModelRecord[], accounts: readonly ModelRecord[]): RowRecord[] {
   return sortByName(contracts).map(contract => {
     const account = accounts.find(candidate => candidate.id === contract.accountId);
     return {

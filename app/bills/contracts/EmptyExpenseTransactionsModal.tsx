@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
 
-export interface EmptyExpenseTransactionsModalProps {
+interface EmptyExpenseTransactionsModalProps {
   isVisible: boolean;
   onDismiss: () => void;
 }

@@ -20,7 +20,7 @@ export interface RowRecord {
   checkStatus?: unknown;
 }
 
-export interface RowListProps {
+interface RowListProps {
   rows: readonly RowRecord[];
   header?: string;
   onPress?: (rowId: string) => void;

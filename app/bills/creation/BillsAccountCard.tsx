@@ -6,7 +6,7 @@ import { CARD_UI_ROUTES, type CardUiMessage } from 'app/banking/cardUi/cardUiPag
 import { BUCKETS } from 'app/core/constants/bankingConstants';
 import { COLORS, isSuperSmallScreen, Text } from 'app/design-kit';
 
-export interface BillsAccountCardProps {
+interface BillsAccountCardProps {
   bucketType: string;
   style?: StyleProp<ViewStyle>;
   handleMessage?: (message: CardUiMessage) => void;

@@ -17,7 +17,7 @@ export function generalBillPayload({ name, amountCents, category, nextOccuranceA
 }
 
 /** The card amount: the chosen balance when it has one, else the typed amount ("Other amount"). */
-export function cardBillAmount({ amountType, amountCents }: BillFormValues): number | undefined {
+function cardBillAmount({ amountType, amountCents }: BillFormValues): number | undefined {
   const chosen = amountType?.amountCents;
   return chosen !== undefined && chosen !== null ? chosen : amountCents;
 }

@@ -11,7 +11,7 @@ import { BankCardLogo } from 'app/components/cards/BankCardLogo';
 
 import { CardCircleGroup } from './CardCircleGroup';
 
-export interface AccountCardHeaderProps {
+interface AccountCardHeaderProps {
   account: ModelRecord;
   billContract: ModelRecord;
   navigation?: NavigationHandle;

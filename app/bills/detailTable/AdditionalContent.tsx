@@ -12,7 +12,7 @@ import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/cata
 import { CTA_TEXT } from './billDetailRows';
 import { LinkPromptCard } from './LinkPromptCard';
 
-export interface AdditionalContentProps {
+interface AdditionalContentProps {
   account?: ModelRecord | null;
   billContract: ModelRecord;
   navigation?: NavigationHandle;

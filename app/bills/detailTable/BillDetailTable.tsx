@@ -11,7 +11,7 @@ import { AdditionalContent } from './AdditionalContent';
 import { BillDetailRow } from './BillDetailRow';
 import { billCreationRows, cardRows, defaultRows, type BillDetailRowRecord } from './billDetailRows';
 
-export interface BillDetailTableProps {
+interface BillDetailTableProps {
   account?: ModelRecord | null;
   billContract: ModelRecord;
   billInstance?: ModelRecord | null;

@@ -14,7 +14,7 @@ import { COLORS, Text } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
-export interface LinkPromptCardProps {
+interface LinkPromptCardProps {
   uri?: ImageSourcePropType;
   imgStyle?: StyleProp<ImageStyle>;
   description: string;

@@ -7,7 +7,7 @@ import { Button, COLORS, spacing, Text } from 'app/design-kit';
 
 import { AutoBillPayCard } from './AutoBillPayCard';
 
-export interface AutoBillPayBottomSheetProps {
+interface AutoBillPayBottomSheetProps {
   isVisible: boolean;
   dismissModal: () => void;
   billContract: ModelRecord;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Checkbox, COLORS, Text } from 'app/design-kit';
 
-export interface AutoBillPayCardProps {
+interface AutoBillPayCardProps {
   checked: boolean;
   billName?: string;
   onChange: (checked: boolean) => void;

@@ -190,5 +190,3 @@ BillDetailsScreen.navigationOptions = ({ navigation, route }: BillDetailsScreenP
 const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: spacing(5), paddingBottom: spacing(10), backgroundColor: 'white' },
 });
-
-export default BillDetailsScreen;

@@ -5,7 +5,7 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { COLORS, Icon, spacing, Text } from 'app/design-kit';
 
-export interface BillHeaderProps {
+interface BillHeaderProps {
   account?: ModelRecord | null;
   bill?: ModelRecord | null;
   billContract: ModelRecord;

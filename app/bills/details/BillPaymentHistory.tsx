@@ -19,7 +19,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { navigateToTransactionDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 import { getTransactionIconName } from 'app/components/ledger/transactionRows';
 
-export interface BillPaymentHistoryProps {
+interface BillPaymentHistoryProps {
   navigation: NavigationHandle;
   transactions: readonly Transaction[];
   bill?: ModelRecord | null;
@@ -32,7 +32,7 @@ export interface BillPaymentHistoryProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export const EMPTY_HISTORY_TEXT =
+const EMPTY_HISTORY_TEXT =
   'There’s no payment history for this bill. Link a transaction from your Ploma Bills account so we can tell if it’s been paid.';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);

@@ -14,7 +14,7 @@ import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/cata
 import { BankCardLogo } from 'app/components/cards/BankCardLogo';
 import { LinkCard } from 'app/components/cards/LinkCard';
 
-export interface CreditCardLinkProps {
+interface CreditCardLinkProps {
   account?: ModelRecord | null;
   billContract: ModelRecord;
   navigation: NavigationHandle;

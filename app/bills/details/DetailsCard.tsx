@@ -9,7 +9,7 @@ import { billDetailsStatus } from './billDetailsStatus';
 import { DetailsLink } from './DetailsLink';
 import { formatDueDate } from './formatDueDate';
 
-export interface DetailsCardProps {
+interface DetailsCardProps {
   bill?: ModelRecord | null;
   billContract: ModelRecord;
   onPress: () => void;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS, Text } from 'app/design-kit';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
-export interface DetailsLinkProps {
+interface DetailsLinkProps {
   title?: string;
   onPress?: () => void;
 }

@@ -10,7 +10,7 @@ export const PENDING_STATEMENT_TEXT =
 export const NOTHING_DUE_TEXT = 'You’re good! We won’t save for this bill until you need us to.';
 
 /** The helper line under the set-aside amount: a pending statement, or nothing to save for. */
-export function helperTextOf(upcomingBill?: ModelRecord | null): string | null {
+function helperTextOf(upcomingBill?: ModelRecord | null): string | null {
   if (!upcomingBill) return null;
   if (upcomingBill.amountStatus === ACCOUNT_STATEMENT_STATUS.PENDING) return PENDING_STATEMENT_TEXT;
   if (upcomingBill.amountCents === 0) return NOTHING_DUE_TEXT;

@@ -1,7 +1,7 @@
 import { isOverdue, type BillStatusFields } from 'app/domain/banking/billStatus';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
-export type BillDetailsStatus = 'Review' | 'Upcoming' | 'Ready' | 'In progress';
+type BillDetailsStatus = 'Review' | 'Upcoming' | 'Ready' | 'In progress';
 
 const cents = (value: unknown) => (typeof value === 'number' ? value : 0);
 

@@ -10,7 +10,7 @@ import { RadioIcon } from 'app/design-kit/static';
 
 import { CREDIT_CARD_AMOUNT_TYPES, type AmountTypeName, type AmountTypeValue } from './formFields';
 
-export interface AmountTypeOption {
+interface AmountTypeOption {
   label: string;
   description: string;
   amount?: number;
@@ -41,13 +41,13 @@ export function amountTypeOptions(account?: ModelRecord | null): AmountTypeOptio
   return options;
 }
 
-export type AmountTypeRowProps = AmountTypeOption & {
+type AmountTypeRowProps = AmountTypeOption & {
   checked: boolean;
   onChange: (value: AmountTypeValue) => void;
 };
 
 /** One amount choice; pressing the checked row does nothing. */
-export function AmountTypeRow({ label, description, amount, value, checked, onChange }: AmountTypeRowProps) {
+function AmountTypeRow({ label, description, amount, value, checked, onChange }: AmountTypeRowProps) {
   const shown = amount === undefined ? undefined : centsToCurrencyWithCents(amount);
   return (
     <TrackedTouchable
@@ -77,14 +77,14 @@ export function AmountTypeRow({ label, description, amount, value, checked, onCh
   );
 }
 
-export interface AmountTypeListProps {
+interface AmountTypeListProps {
   account?: ModelRecord | null;
   value?: Partial<AmountTypeValue> | null;
   onChange?: (value: AmountTypeValue) => void;
 }
 
 /** The amount choices the account offers, checked by the value's amount type. */
-export function AmountTypeList({ account, value, onChange = () => {} }: AmountTypeListProps) {
+function AmountTypeList({ account, value, onChange = () => {} }: AmountTypeListProps) {
   return (
     <View>
       {amountTypeOptions(account).map(option => (
@@ -99,7 +99,7 @@ export function AmountTypeList({ account, value, onChange = () => {} }: AmountTy
   );
 }
 
-export type RFAmountTypeListProps = Pick<WrappedFieldProps, 'input'> & { account?: ModelRecord | null };
+type RFAmountTypeListProps = Pick<WrappedFieldProps, 'input'> & { account?: ModelRecord | null };
 
 /** The amount type field. */
 export function RFAmountTypeList({ input, account }: RFAmountTypeListProps) {

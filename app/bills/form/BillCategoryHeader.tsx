@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'app/design-kit';
 import { BillContractIcon } from 'app/bills/contracts/BillContractIcon';
 
-export interface BillCategoryHeaderProps {
+interface BillCategoryHeaderProps {
   body?: string;
   category?: string;
   title?: string;

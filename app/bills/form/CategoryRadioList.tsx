@@ -16,7 +16,7 @@ export const CATEGORY_ITEMS: readonly RadioItem<string>[] = [
   BILL_CATEGORY.OTHER,
 ].map(category => ({ label: category, value: category }));
 
-export type CategoryRadioListProps = Pick<WrappedFieldProps, 'input'> & { style?: StyleProp<ViewStyle> };
+type CategoryRadioListProps = Pick<WrappedFieldProps, 'input'> & { style?: StyleProp<ViewStyle> };
 
 /** The category field as a radio list. */
 export function CategoryRadioList({ input, style }: CategoryRadioListProps) {

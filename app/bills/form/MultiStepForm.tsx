@@ -28,11 +28,11 @@ export interface StepRecord {
   skipTransition?: boolean;
 }
 
-export interface MultiStepFormNavigation {
+interface MultiStepFormNavigation {
   setParams: (params: { back?: () => void; hideBackArrow: boolean }) => void;
 }
 
-export interface MultiStepFormProps {
+interface MultiStepFormProps {
   steps?: readonly StepRecord[];
   navigation: MultiStepFormNavigation;
   /** The owning screen's route params; eventSource names the source of the first viewed event. */

@@ -16,7 +16,7 @@ export interface AmountTypeValue {
   amountType: AmountTypeName;
 }
 
-export interface CreditCardAmountTypeOption {
+interface CreditCardAmountTypeOption {
   label: string;
   description: string;
   /** Where the amount lies in the credit account record; none for the custom amount. */

@@ -12,7 +12,7 @@ export const contractById = (state: RootState, id: ModelId | undefined): ModelRe
 export const upcomingBillOf = (state: RootState, id: ModelId | undefined): ModelRecord | undefined =>
   id === undefined ? undefined : getUpcomingBills(state).find(bill => bill.billContractId === id);
 
-export const FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
+const FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
 
 /** The rejection itself when it is a text, else the general failure text. */
 export const failureText = (rejection: unknown): string =>

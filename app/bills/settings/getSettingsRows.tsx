@@ -19,7 +19,7 @@ export const SETTINGS_ROWS_IDS = {
 
 export type SettingsRowId = (typeof SETTINGS_ROWS_IDS)[keyof typeof SETTINGS_ROWS_IDS];
 
-export interface SettingsRow {
+interface SettingsRow {
   rowId: SettingsRowId;
   primaryText: string;
   value: string;

@@ -7,7 +7,7 @@ import { spacing } from 'app/design-kit';
 import { CategorySelect } from './CategorySelect';
 import { SUBSCRIPTIONS } from './sortBillSuggestions';
 
-export interface BillCategoryBottomSheetProps {
+interface BillCategoryBottomSheetProps {
   isVisible: boolean;
   dismissModal: () => void;
   selectCategory: (category: string) => void;

@@ -66,5 +66,3 @@ BillSetupDetailsInterstitialScreen.navigationOptions = getNavigationOptions({
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
 });
-
-export default BillSetupDetailsInterstitialScreen;

@@ -110,6 +110,4 @@ BillSetupDetails.navigationOptions = getNavigationOptions({ disableExit: true })
 
 export const BillSetupDetailsScreen = withFlowManager(BillSetupDetails, FLOW_NAMES.BILL_SETUP);
 
-export default BillSetupDetailsScreen;
-
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: COLORS.white } });

@@ -61,7 +61,6 @@ function BillSetupList({ navigation, route }: BillSetupListProps) {
 BillSetupList.navigationOptions = getNavigationOptions({ disableBack: true, disableExit: true });
 
 export const BillSetupListScreen = withFlowManager(BillSetupList, FLOW_NAMES.BILL_SETUP);
-export default BillSetupListScreen;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COLORS.white },

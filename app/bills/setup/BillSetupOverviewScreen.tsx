@@ -35,6 +35,5 @@ function BillSetupOverview({ navigation, route }: BillSetupOverviewProps) {
 BillSetupOverview.navigationOptions = getNavigationOptions({ disableBack: true, disableExit: true });
 
 export const BillSetupOverviewScreen = withFlowManager(BillSetupOverview, FLOW_NAMES.BILL_SETUP);
-export default BillSetupOverviewScreen;
 
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: COLORS.white } });

@@ -46,4 +46,3 @@ function BillSetupSelectedList({ navigation, route }: BillSetupSelectedListProps
 BillSetupSelectedList.navigationOptions = getNavigationOptions({ disableExit: true });
 
 export const BillSetupSelectedListScreen = withFlowManager(BillSetupSelectedList, FLOW_NAMES.BILL_SETUP);
-export default BillSetupSelectedListScreen;

@@ -25,4 +25,3 @@ function BillSetupSuccess({ navigation, route }: BillSetupSuccessProps) {
 BillSetupSuccess.navigationOptions = getNavigationOptions({ disableExit: true });
 
 export const BillSetupSuccessScreen = withFlowManager(BillSetupSuccess, FLOW_NAMES.BILL_SETUP);
-export default BillSetupSuccessScreen;

@@ -43,4 +43,3 @@ function BillSetupTotalAmount({ navigation, route }: BillSetupTotalAmountProps) 
 BillSetupTotalAmount.navigationOptions = getNavigationOptions({ disableBack: true, disableExit: true });
 
 export const BillSetupTotalAmountScreen = withFlowManager(BillSetupTotalAmount, FLOW_NAMES.BILL_SETUP);
-export default BillSetupTotalAmountScreen;

@@ -6,7 +6,7 @@ import { COLORS, List, ListItem, spacing, Text, type AccountRowProps, type ListR
 
 export const SEPARATOR_INSET = 50 + spacing(3);
 
-export interface BillSuggestionsListProps {
+interface BillSuggestionsListProps {
   header?: string;
   bills: ListRow<AccountRowProps>[];
   style?: StyleProp<ViewStyle>;

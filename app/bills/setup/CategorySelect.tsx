@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 import { Button, List, ListItem, spacing, Text, type AccountRowProps, type ListRow } from 'app/design-kit';
 
-export const BILL_CATEGORIES: readonly string[] = Object.values(BILL_CATEGORY);
+const BILL_CATEGORIES: readonly string[] = Object.values(BILL_CATEGORY);
 
-export interface CategorySelectProps {
+interface CategorySelectProps {
   selectedCategory?: string;
   updateCategory: (category: string) => void;
   onSubmit: () => void;

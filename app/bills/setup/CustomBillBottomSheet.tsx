@@ -9,13 +9,13 @@ import { Button, Icon, Pressable, spacing, Text, TextInput } from 'app/design-ki
 
 import { CategorySelect } from './CategorySelect';
 
-export interface FormProps {
+interface FormProps {
   category?: string;
   dismissModal: () => void;
 }
 
 /** "What's the name of your bill?": saves a selected custom bill of the category. */
-export function Form({ category = BILL_CATEGORY.OTHER, dismissModal }: FormProps) {
+function Form({ category = BILL_CATEGORY.OTHER, dismissModal }: FormProps) {
   const dispatch = useAppDispatch();
   const [name, setName] = useState('');
   const save = () => {
@@ -56,7 +56,7 @@ export function Form({ category = BILL_CATEGORY.OTHER, dismissModal }: FormProps
   );
 }
 
-export interface CustomBillBottomSheetProps {
+interface CustomBillBottomSheetProps {
   isVisible?: boolean;
   onDismiss: () => void;
 }

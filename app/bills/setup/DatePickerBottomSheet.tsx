@@ -8,7 +8,7 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
-export interface DatePickerFieldProps {
+interface DatePickerFieldProps {
   selectedDate?: string;
   onPress: () => void;
 }
@@ -26,13 +26,13 @@ export function DatePickerField({ selectedDate, onPress }: DatePickerFieldProps)
   );
 }
 
-export interface DatePickerContainerProps {
+interface DatePickerContainerProps {
   selectedDate?: string;
   onDateChange: (date: string) => void;
 }
 
 /** "When is this bill due?" over a month calendar from today to a month on. */
-export function DatePickerContainer({ selectedDate, onDateChange }: DatePickerContainerProps) {
+function DatePickerContainer({ selectedDate, onDateChange }: DatePickerContainerProps) {
   // The range is taken when the sheet draws, so it follows the day the app is used on.
   const today = moment().startOf('day');
   return (
@@ -54,7 +54,7 @@ export function DatePickerContainer({ selectedDate, onDateChange }: DatePickerCo
   );
 }
 
-export interface DatePickerBottomSheetProps {
+interface DatePickerBottomSheetProps {
   isVisible: boolean;
   selectedDate?: string;
   dismissHandler: () => void;

@@ -132,8 +132,6 @@ FoundBillsSetupScreen.navigationOptions = ({ navigation }: { navigation: Navigat
   headerTitle: getProgressBar,
 });
 
-export default FoundBillsSetupScreen;
-
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COLORS.white },
   centred: { alignItems: 'center', justifyContent: 'center', padding: spacing(5) },

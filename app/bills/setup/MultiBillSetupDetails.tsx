@@ -23,7 +23,7 @@ import { SUBSCRIPTIONS } from './sortBillSuggestions';
 
 export const AMOUNT_ABOVE_ZERO_MESSAGE = 'More than $0, please.';
 
-export interface MultiBillSetupDetailsProps {
+interface MultiBillSetupDetailsProps {
   bill?: ModelRecord;
   returnRoute?: ReturnRoute;
   onContinueTracking?: EventTracking;
@@ -39,7 +39,7 @@ function amountText(cents: unknown): string {
   return typeof cents === 'number' && cents > 0 ? (centsToCurrencyWithCents(cents) ?? '') : '';
 }
 
-export function DetailsIconWrapper({
+function DetailsIconWrapper({
   editable,
   onPress,
   children,

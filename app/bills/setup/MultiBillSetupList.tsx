@@ -9,7 +9,7 @@ import { COLORS, spacing, Text } from 'app/design-kit';
 import { BillSuggestionsList, selectionRow } from './BillSuggestionsList';
 import { CustomBillBottomSheet } from './CustomBillBottomSheet';
 
-export interface MultiBillSetupListProps {
+interface MultiBillSetupListProps {
   commonBills: readonly ModelRecord[];
   commonSubscriptions: readonly ModelRecord[];
 }

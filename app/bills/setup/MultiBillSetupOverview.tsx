@@ -6,7 +6,7 @@ import { Button, spacing, Text } from 'app/design-kit';
 import { BillsImage } from './BillsImage';
 import { WhatsNextItem } from './WhatsNextItem';
 
-export interface MultiBillSetupOverviewProps {
+interface MultiBillSetupOverviewProps {
   eventTarget: string;
   onNext: () => void;
   onSkip?: () => void;

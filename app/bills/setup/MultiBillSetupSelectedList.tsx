@@ -9,7 +9,7 @@ import { BillSelectedList } from './BillSelectedList';
 
 const BUTTON_TEXT = 'Add bill details';
 
-export interface MultiBillSetupSelectedListProps {
+interface MultiBillSetupSelectedListProps {
   selectedBills: readonly ModelRecord[];
   navigation: NavigationHandle;
   nextRoute: string;

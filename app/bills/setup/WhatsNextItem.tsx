@@ -11,10 +11,10 @@ import {
   Text,
 } from 'app/design-kit';
 
-export const dottedLineSize = (): number =>
+const dottedLineSize = (): number =>
   getHeightDependentVal({ superSmall: 3 * spacing(7), taller: 2.2 * spacing(7), normal: 2 * spacing(7) });
 
-export interface WhatsNextItemProps {
+interface WhatsNextItemProps {
   itemNumber: string;
   text: string;
   isLastItem?: boolean;

@@ -27,7 +27,7 @@ export interface BillSetupFlowParams {
  * Leaves the bill setup through its exit handler. Entered without stored handlers (straight from the
  * deposit steps), the exit would do nothing, so the user goes to the banking home instead.
  */
-export function leaveBillSetup(
+function leaveBillSetup(
   { onExit, isFlowManagerSet }: BillSetupFlowParams,
   navigation: NavigationHandle,
   state: RootState,

@@ -8,7 +8,7 @@ import type { AppThunk } from 'app/core/store/types';
 import { selectBillContractRecord, suggestionsToProcess } from './billSetupSelectors';
 import { isBillContractMatchingBillSuggestion } from './isBillContractMatchingBillSuggestion';
 
-export const BILL_SETUP_INTERSTITIAL_ROUTE = 'P2_Onboarding_Bill_Setup_Interstitial';
+const BILL_SETUP_INTERSTITIAL_ROUTE = 'P2_Onboarding_Bill_Setup_Interstitial';
 
 const dayOf = (suggestion: ModelRecord) => numberAt(suggestion, 'period', 'ordinalDay') ?? 1;
 const monthOf = (suggestion: ModelRecord) => numberAt(suggestion, 'period', 'month') ?? 1;

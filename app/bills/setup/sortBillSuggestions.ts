@@ -2,7 +2,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
 export const SUBSCRIPTIONS = 'Subscriptions';
 
-export type SuggestionGroup = 'common' | 'custom' | 'subscriptions';
+type SuggestionGroup = 'common' | 'custom' | 'subscriptions';
 
 /** A typed-in bill is custom whatever its category; else subscriptions stand apart from the common bills. */
 export function suggestionGroup(suggestion: ModelRecord): SuggestionGroup {

@@ -40,5 +40,3 @@ export function BillStatusReviewAlreadyPaidScreen({ navigation, route }: BillSta
 }
 
 BillStatusReviewAlreadyPaidScreen.navigationOptions = reviewHeader('back');
-
-export default BillStatusReviewAlreadyPaidScreen;

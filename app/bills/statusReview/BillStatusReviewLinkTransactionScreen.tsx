@@ -88,6 +88,4 @@ export function BillStatusReviewLinkTransactionScreen({ navigation, route }: Bil
 
 BillStatusReviewLinkTransactionScreen.navigationOptions = reviewHeader('kitBack', 'Activity');
 
-export default BillStatusReviewLinkTransactionScreen;
-
 const styles = StyleSheet.create({ heading: { marginTop: spacing(6), marginBottom: spacing(2) } });

@@ -57,5 +57,3 @@ export function BillStatusReviewNeedToPayScreen({ navigation, route }: BillStatu
 }
 
 BillStatusReviewNeedToPayScreen.navigationOptions = reviewHeader('back');
-
-export default BillStatusReviewNeedToPayScreen;

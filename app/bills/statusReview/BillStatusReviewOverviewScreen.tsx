@@ -73,5 +73,3 @@ export function BillStatusReviewOverviewScreen({ navigation, route }: BillStatus
 }
 
 BillStatusReviewOverviewScreen.navigationOptions = reviewHeader('close');
-
-export default BillStatusReviewOverviewScreen;

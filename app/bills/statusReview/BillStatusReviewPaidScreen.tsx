@@ -22,5 +22,3 @@ export function BillStatusReviewPaidScreen({ navigation, route }: BillStatusRevi
 }
 
 BillStatusReviewPaidScreen.navigationOptions = reviewHeader('back', 'Bill Pay');
-
-export default BillStatusReviewPaidScreen;

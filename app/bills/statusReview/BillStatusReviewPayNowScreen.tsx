@@ -100,8 +100,6 @@ export function BillStatusReviewPayNowScreen({ navigation, route }: BillStatusRe
 
 BillStatusReviewPayNowScreen.navigationOptions = reviewHeader('back', 'Bill Pay');
 
-export default BillStatusReviewPayNowScreen;
-
 const styles = StyleSheet.create({
   box: {
     marginTop: spacing(4),

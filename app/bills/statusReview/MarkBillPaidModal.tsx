@@ -11,7 +11,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { MARK_PAID_FAILURE, MARKED_PAID_TOAST } from './reviewTexts';
 
-export interface MarkBillPaidModalProps {
+interface MarkBillPaidModalProps {
   billId: ModelId | undefined;
   isVisible: boolean;
   onDismiss: () => void;

@@ -5,7 +5,7 @@ import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSh
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 
-export interface ReviewSheetProps {
+interface ReviewSheetProps {
   modalName: string;
   title: string;
   isVisible: boolean;

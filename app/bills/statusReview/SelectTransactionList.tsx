@@ -9,7 +9,7 @@ import { Control, List, ListItem, spacing, Text } from 'app/design-kit';
 
 import { compareForSelection } from './reviewCandidates';
 
-export interface SelectTransactionListProps {
+interface SelectTransactionListProps {
   transactions: readonly Transaction[];
   selectedTransaction?: Transaction;
   onPressTransaction: (transaction: Transaction) => void;

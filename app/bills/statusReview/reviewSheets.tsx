@@ -6,7 +6,7 @@ import { Button, spacing } from 'app/design-kit';
 import { Li } from './Li';
 import { CancelAndConfirm, ReviewSheet, SheetText } from './ReviewSheet';
 
-export interface MarkBillPaidBottomSheetProps {
+interface MarkBillPaidBottomSheetProps {
   title: string;
   text: string;
   confirmText: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-export type ShakeViewProps = {
+type ShakeViewProps = {
   shouldShake: boolean;
   resetShakeFn: () => void;
   children?: ReactNode;

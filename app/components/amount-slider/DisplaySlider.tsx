@@ -4,7 +4,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
 
-export type DisplaySliderProps = {
+type DisplaySliderProps = {
   amount?: number;
   onSlide?: (value: number) => void;
   step?: number;

@@ -5,7 +5,7 @@ import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { COLORS, Text, useTheme } from 'app/design-kit';
 import { CalendarCell } from './CalendarCell';
 
-export interface DayProps {
+interface DayProps {
   date?: Date | string;
   disabled?: boolean;
   focused?: boolean;

@@ -7,7 +7,7 @@ import { CalendarWeek } from './CalendarWeek';
 import type { CalendarDay, DateInput } from './calendarMonths';
 import { Day } from './Day';
 
-export interface MonthProps {
+interface MonthProps {
   days: CalendarDay[];
   focusedDate?: DateInput | null;
   markedDate?: DateInput | null;

@@ -11,14 +11,14 @@ export interface CalendarDay {
   disabled: boolean;
 }
 
-export interface CalendarMonth {
+interface CalendarMonth {
   key: string;
   startDate: Moment;
   endDate: Moment;
   days: CalendarDay[];
 }
 
-export interface CalendarRange {
+interface CalendarRange {
   startDate: Moment;
   endDate: Moment;
 }

@@ -6,7 +6,7 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { COLORS } from 'app/design-kit';
 
-export interface BankCardLogoProps {
+interface BankCardLogoProps {
   account?: ModelRecord | null;
   biller?: { cardType?: string } | null;
   showShadow?: boolean;

@@ -10,7 +10,7 @@ import { cardStyles } from './cardStyles';
 
 export const CARD_TYPES = { ARROW: 'arrow', CLOSE: 'close' } as const;
 
-export type CardProps = CardBadgeProps & {
+type CardProps = CardBadgeProps & {
   headline: string;
   subheadline?: string;
   link?: string;

@@ -11,7 +11,7 @@ import {
 
 import { Card, COLORS, Icon, spacing, Text } from 'app/design-kit';
 
-export interface LinkCardProps {
+interface LinkCardProps {
   uri?: ImageSourcePropType;
   imgStyle?: StyleProp<ImageStyle>;
   description: string;

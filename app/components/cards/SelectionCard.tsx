@@ -9,7 +9,7 @@ import { cardActiveOpacity } from './Card';
 import { CardBadges, type CardBadgeProps } from './CardBadges';
 import { cardStyles } from './cardStyles';
 
-export type SelectionCardStyleOverrides = {
+type SelectionCardStyleOverrides = {
   container?: StyleProp<ViewStyle>;
   contentWrapper?: StyleProp<ViewStyle>;
   leftContent?: StyleProp<ViewStyle>;
@@ -19,7 +19,7 @@ export type SelectionCardStyleOverrides = {
   link?: StyleProp<TextStyle>;
 };
 
-export type SelectionCardProps = CardBadgeProps & {
+type SelectionCardProps = CardBadgeProps & {
   headline: string;
   subheadline?: string;
   onPress?: () => void;

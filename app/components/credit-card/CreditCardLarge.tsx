@@ -7,7 +7,7 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { withAlpha } from 'app/design-kit';
 
-export type CreditCardLargeProps = {
+type CreditCardLargeProps = {
   /** The issuer's logo as base64 picture data. */
   base64String?: string;
   backgroundColor?: string;

@@ -35,9 +35,6 @@ export interface CtaButtonProps {
   testID?: string;
 }
 
-/** The property types of `CtaButton`, for callers that hand its properties on. */
-export type PLOMA_CTA_BUTTON_PROPTYPES = CtaButtonProps;
-
 const AnimatedGradientView = Animated.createAnimatedComponent(GradientView);
 
 function textStyleOf(type: CtaButtonType | undefined) {

@@ -11,7 +11,7 @@ import PlomaFont from 'app/components/styles/PlomaFont';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 
-export const DATE_DISPLAY_FORMAT = 'MMMM D, YYYY';
+const DATE_DISPLAY_FORMAT = 'MMMM D, YYYY';
 
 export type DatePickerInputProps = Omit<
   DatePickerFieldProps,

@@ -10,7 +10,7 @@ import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import { withRouteName } from 'app/design-kit/classic/withRouteName';
 
-export interface EmojiInputProps {
+interface EmojiInputProps {
   onEmojiSelected: (emoji: string) => void;
   selectedEmoji?: string;
   routeName: string;

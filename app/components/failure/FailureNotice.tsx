@@ -5,9 +5,9 @@ import { Button, spacing, Text } from 'app/design-kit';
 
 import type { RetriedLoad } from './useRetriedLoad';
 
-export const TRY_AGAIN = 'Try again';
+const TRY_AGAIN = 'Try again';
 
-export interface FailureNoticeProps {
+interface FailureNoticeProps {
   /** What went wrong, in the user's words (`failureText` of app/core/failure). */
   text: string;
   /** Runs the failed request again; the button waits while it runs. */

@@ -10,7 +10,7 @@ export interface RetriedLoad {
   retry: () => void;
 }
 
-export interface RetriedLoadOptions {
+interface RetriedLoadOptions {
   /** While false the load does not run by itself (a failure stays shown); `retry` still runs it. */
   enabled?: boolean;
 }

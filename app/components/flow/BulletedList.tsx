@@ -4,9 +4,9 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 
-export type BulletedListEntry = string | { key: string; content: ReactNode };
+type BulletedListEntry = string | { key: string; content: ReactNode };
 
-export interface BulletedListProps {
+interface BulletedListProps {
   info?: readonly BulletedListEntry[];
   /** Filled dots instead of hollow ones. */
   solid?: boolean;

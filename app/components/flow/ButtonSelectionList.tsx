@@ -5,14 +5,14 @@ import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 
-export interface ButtonSelectionItem<V> {
+interface ButtonSelectionItem<V> {
   label: string;
   value: V;
   /** Called after the choice is reported. */
   onPress?: () => void;
 }
 
-export interface ButtonSelectionListProps<V> {
+interface ButtonSelectionListProps<V> {
   itemList: readonly ButtonSelectionItem<V>[];
   /** The index chosen at first; -1 for none. */
   selectedIndex?: number;

@@ -9,7 +9,7 @@ import { useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Text, spacing } from 'app/design-kit';
 
-export interface ConfirmationAnimationProps {
+interface ConfirmationAnimationProps {
   actionTypes: readonly string[];
   loadingText?: string;
   successText?: string;

@@ -9,7 +9,7 @@ import { width } from 'app/design-kit/classic/screenMetrics';
 
 import { LoadingTextButton } from './LoadingTextButton';
 
-export interface FlowNavBarProps {
+interface FlowNavBarProps {
   children?: ReactNode;
   /** Next is drawn only when given. */
   onNext?: () => void;

@@ -7,7 +7,7 @@ import { CloseButton } from 'app/design-kit/classic/dismissButtons';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 
-export interface FullScreenDialogProps {
+interface FullScreenDialogProps {
   isVisible: boolean;
   /** Called by the close button. */
   onDismiss?: () => void;

@@ -13,7 +13,7 @@ import {
 
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export interface LoadingTextProps {
+interface LoadingTextProps {
   isLoading?: boolean;
   text?: string;
   textStyles?: StyleProp<TextStyle>;

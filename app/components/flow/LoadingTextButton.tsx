@@ -5,7 +5,7 @@ import { DebouncedTouchable } from 'app/design-kit/classic/DebouncedTouchable';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 
-export interface LoadingTextButtonProps {
+interface LoadingTextButtonProps {
   buttonText?: string;
   isDisabled?: boolean;
   /** Shows a spinner and takes no presses; wins over `isDisabled`. */

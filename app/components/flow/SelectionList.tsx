@@ -23,7 +23,7 @@ export interface SelectionListItem {
   subComponent?: ReactNode;
 }
 
-export interface SelectionListStyles {
+interface SelectionListStyles {
   item?: StyleProp<ViewStyle>;
   textSelected?: StyleProp<TextStyle>;
   textUnselected?: StyleProp<TextStyle>;
@@ -31,7 +31,7 @@ export interface SelectionListStyles {
   subTextUnselected?: StyleProp<TextStyle>;
 }
 
-export interface SelectionListProps {
+interface SelectionListProps {
   itemList: readonly SelectionListItem[];
   /** The caller's current answer. */
   selectedValue?: SelectionValue;

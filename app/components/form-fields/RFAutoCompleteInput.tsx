@@ -24,13 +24,13 @@ export interface AutoCompleteItem {
   disabled?: boolean;
 }
 
-export interface ListIcon {
+interface ListIcon {
   src: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export interface RFAutoCompleteInputProps {
+interface RFAutoCompleteInputProps {
   input: FieldBinding['input'];
   data: readonly AutoCompleteItem[];
   /** Told every text typed; the caller searches with it and sends new `data`. */

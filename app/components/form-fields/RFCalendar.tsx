@@ -3,7 +3,7 @@ import { Calendar, type CalendarProps } from 'app/components/calendar/Calendar';
 import type { DateInput } from 'app/components/calendar/calendarMonths';
 import type { FieldBinding } from './fieldState';
 
-export type RFCalendarProps = Omit<CalendarProps, 'focusedDate' | 'onDateSelect'> & {
+type RFCalendarProps = Omit<CalendarProps, 'focusedDate' | 'onDateSelect'> & {
   input: FieldBinding['input'];
   dueDate?: DateInput | null;
 };

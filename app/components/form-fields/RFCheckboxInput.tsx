@@ -5,7 +5,7 @@ import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { fieldTestName, type FieldBinding } from './fieldState';
 
-export interface RFCheckboxInputProps {
+interface RFCheckboxInputProps {
   input: FieldBinding['input'];
   /** What a screen reader calls the box: the text it agrees to. */
   accessibilityLabel?: string;

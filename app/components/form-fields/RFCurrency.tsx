@@ -7,7 +7,7 @@ import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { formatCurrency, normalizeCurrency } from './currencyField';
 import { RFInput } from './RFInput';
 
-export interface RFCurrencyProps {
+interface RFCurrencyProps {
   name: string;
   testID: string;
   placeholder?: string;

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { DatePickerInput } from 'app/components/date-fields/DatePickerInput';
 import type { FieldBinding } from './fieldState';
 
-export interface RFDateInputProps {
+interface RFDateInputProps {
   input: FieldBinding['input'];
   /** Accepted for callers that pass it; it changes nothing in the drawing. */
   componentStyles?: Record<string, StyleProp<ViewStyle>>;

@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { getDatePicker, type InlineDatePickerProps } from 'app/platform/datePicker';
 import type { FieldBinding } from './fieldState';
 
-export type RFDatePickerIOSProps = Partial<Omit<InlineDatePickerProps, 'value' | 'onChange'>> & {
+type RFDatePickerIOSProps = Partial<Omit<InlineDatePickerProps, 'value' | 'onChange'>> & {
   input: FieldBinding['input'];
   initialDate?: Date;
   maximumDate?: Date;

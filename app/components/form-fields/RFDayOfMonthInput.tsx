@@ -6,7 +6,7 @@ import { styles as formStyles } from 'app/components/styles/formStyles';
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { RFPickerInput } from './RFPickerInput';
 
-export interface RFDayOfMonthInputProps {
+interface RFDayOfMonthInputProps {
   name: string;
   testID?: string;
   /** Receives the field declaration; its rendered component is the picker with `focus` and `blur`. */

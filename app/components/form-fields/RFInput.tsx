@@ -13,7 +13,7 @@ import { fieldStyles, type InputIcon } from './fieldStyles';
 import { reportFocus } from './reportFocus';
 import { withRouteName } from 'app/design-kit/classic/withRouteName';
 
-export type RFInputProps = FieldBinding &
+type RFInputProps = FieldBinding &
   Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'onEndEditing' | 'onFocus'> & {
     refName?: Ref<TextInput>;
     /** The text input's style; with an icon, the style of the row that holds both. */

@@ -33,7 +33,7 @@ export interface InfoDialogProps {
   navigation?: unknown;
 }
 
-export type RFInputWithInfoProps<D extends InfoDialogProps> = FieldBinding &
+type RFInputWithInfoProps<D extends InfoDialogProps> = FieldBinding &
   Omit<TextInputProps, 'style' | 'value' | 'placeholder'> &
   Omit<D, keyof InfoDialogProps> & {
     DialogComponent: ComponentType<D>;

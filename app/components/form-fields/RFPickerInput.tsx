@@ -30,7 +30,7 @@ export interface PickerHandle {
   blur(): void;
 }
 
-export type RFPickerInputProps<D extends PickerDialogProps> = FieldBinding &
+type RFPickerInputProps<D extends PickerDialogProps> = FieldBinding &
   Omit<D, keyof PickerDialogProps> & {
     DialogComponent: ComponentType<D>;
     componentStyles: { container?: StyleProp<ViewStyle> };

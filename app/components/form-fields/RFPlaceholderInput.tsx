@@ -13,7 +13,7 @@ import type { InputIcon } from './fieldStyles';
 import { reportFocus } from './reportFocus';
 import { withRouteName } from 'app/design-kit/classic/withRouteName';
 
-export type RFPlaceholderInputProps = FieldBinding &
+type RFPlaceholderInputProps = FieldBinding &
   Omit<
     AnimatedPlaceholderInputProps,
     'borderOverride' | 'placeHolderOverride' | 'iconComponent' | 'onChange' | 'onFocus' | 'value'

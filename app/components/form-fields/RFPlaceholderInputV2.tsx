@@ -6,7 +6,7 @@ import type { FieldBinding } from './fieldState';
 import { markActive } from './fieldState';
 import { reportFocus } from './reportFocus';
 
-export type RFPlaceholderInputV2Props = FieldBinding & {
+type RFPlaceholderInputV2Props = FieldBinding & {
   label?: string;
   refName?: Ref<PlatformTextInput>;
   /** Called with no arguments after every text change. */

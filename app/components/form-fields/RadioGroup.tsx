@@ -11,7 +11,7 @@ export interface RadioItem<Value> {
   testID?: string;
 }
 
-export interface RadioGroupProps<Value> {
+interface RadioGroupProps<Value> {
   items?: readonly RadioItem<Value>[];
   value?: Value;
   onChange?: (value: Value | undefined) => void;
@@ -45,7 +45,7 @@ export function RadioGroup<Value>({
   );
 }
 
-export type RFRadioGroupProps<Value> = Pick<WrappedFieldProps, 'input'> & {
+type RFRadioGroupProps<Value> = Pick<WrappedFieldProps, 'input'> & {
   items: readonly RadioItem<Value>[];
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -11,11 +11,9 @@ export interface FieldBinding {
 }
 
 /** The part of a field's state that decides its colours; an empty record colours nothing. */
-export type FieldColourState = Partial<
-  Pick<WrappedFieldMetaProps, 'touched' | 'active' | 'error' | 'warning'>
->;
+type FieldColourState = Partial<Pick<WrappedFieldMetaProps, 'touched' | 'active' | 'error' | 'warning'>>;
 
-export interface StateColours {
+interface StateColours {
   error?: ColorValue;
   warning?: ColorValue;
   active?: ColorValue;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-export const LABEL_ANIMATION_MS = 100;
+const LABEL_ANIMATION_MS = 100;
 
 /** Raises a floating label while the field has the focus or a value: 0 is inside the field, 1 raised. */
 export function useFloatingLabel(raised: boolean) {

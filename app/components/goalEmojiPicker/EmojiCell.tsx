@@ -5,7 +5,7 @@ import { Twemoji } from 'app/design-kit/static/emoji/Twemoji';
 import { BORDER_RADIUS } from 'app/design-kit/classic/layoutConstants';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
-export interface EmojiCellProps {
+interface EmojiCellProps {
   emojiChar: string;
   colSize: number;
   backgroundColor?: string;

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export interface SearchGlassIconProps {
+interface SearchGlassIconProps {
   style?: StyleProp<ViewStyle>;
   svgWidth?: number;
   svgHeight?: number;

@@ -6,7 +6,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { SKIN_TONES, type SkinTone } from './skinTones';
 import { SkinToneSwatch } from './SkinToneSwatch';
 
-export interface SkinToneControlProps {
+interface SkinToneControlProps {
   skinTone: SkinTone;
   onSelect: (tone: SkinTone) => void;
 }

@@ -5,7 +5,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { GET_HIT_SLOP } from 'app/design-kit/classic/layoutConstants';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
-export interface SkinToneSwatchProps {
+interface SkinToneSwatchProps {
   hexColor: string;
   isSelected?: boolean;
   onPress: () => void;

@@ -14,7 +14,7 @@ export interface EmojiRecord extends EmojiData {
 }
 
 /** The picker's sections, in display order. */
-export const EMOJI_CATEGORIES = [
+const EMOJI_CATEGORIES = [
   'Smileys & People',
   'Animals & Nature',
   'Food & Drink',
@@ -43,7 +43,7 @@ const DATA_SET_CATEGORIES: readonly (readonly [string, EmojiCategory | undefined
 ];
 
 /** The picker's category of a data-set category. */
-export const pickerCategory = (category: string): EmojiCategory | undefined =>
+const pickerCategory = (category: string): EmojiCategory | undefined =>
   DATA_SET_CATEGORIES.find(([name]) => name === category)?.[1];
 
 /** A position over the whole set: data-set category first, then the record's order inside it. */
@@ -55,7 +55,7 @@ function rank(record: EmojiRecord): number {
 const byRank = (a: EmojiRecord, b: EmojiRecord) => rank(a) - rank(b);
 
 /** Every current emoji that has a Twemoji drawing, in order. */
-export function pickerEmojis(records: readonly EmojiRecord[]): EmojiRecord[] {
+function pickerEmojis(records: readonly EmojiRecord[]): EmojiRecord[] {
   return records.filter(record => !record.obsoleted_by && record.has_img_twitter).sort(byRank);
 }
 
@@ -64,7 +64,7 @@ export interface EmojiSection {
   data: EmojiRecord[];
 }
 
-export function groupByCategory(emojis: readonly EmojiRecord[]): EmojiSection[] {
+function groupByCategory(emojis: readonly EmojiRecord[]): EmojiSection[] {
   return EMOJI_CATEGORIES.map(title => ({
     title,
     data: emojis.filter(record => pickerCategory(record.category) === title),
@@ -72,7 +72,7 @@ export function groupByCategory(emojis: readonly EmojiRecord[]): EmojiSection[] 
 }
 
 // Grouped and sorted once, when the picker's code is first loaded.
-export const EMOJIS = pickerEmojis(emojiSet);
+const EMOJIS = pickerEmojis(emojiSet);
 export const EMOJI_SECTIONS = groupByCategory(EMOJIS);
 
 /** The emojis whose short name holds the query, whatever its case. */
@@ -80,7 +80,7 @@ export const searchEmojis = (query: string, emojis: readonly EmojiRecord[] = EMO
   emojis.filter(record => record.short_name.includes(query.toLowerCase()));
 
 /** The picture name the unavailable list uses: the image file without extension and leading zeros. */
-export const imageName = (record: Pick<EmojiRecord, 'image'>): string =>
+const imageName = (record: Pick<EmojiRecord, 'image'>): string =>
   record.image.replace(/\.[^.]*$/, '').replace(/^0+/, '');
 
 /** Drops the emojis that a goal already has, or that no goal may take. */

@@ -11,7 +11,7 @@ import {
 
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
-export interface IconTextRowProps {
+interface IconTextRowProps {
   onPress: () => void;
   text?: string;
   /** A second line, only when given. */

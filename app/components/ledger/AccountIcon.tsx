@@ -6,7 +6,7 @@ import { ProgressCircle } from 'app/design-kit/static';
 
 export const DEFAULT_SIZE = 29;
 
-export type AccountIconProps = {
+type AccountIconProps = {
   emoji?: string;
   imageUri?: ImageSourcePropType;
   base64Str?: string;

@@ -3,7 +3,7 @@ import React from 'react';
 import { BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 import { Icon } from 'app/design-kit';
 
-export interface BillIconProps {
+interface BillIconProps {
   category?: string;
   /** A linked account (a credit card's bill): its bank's logo wins over the category. */
   account?: { bankLogoBase64?: string | null; internalType?: string | null } | null;

@@ -122,7 +122,7 @@ function balanceAfter(transaction: RowTransaction, posted: boolean): string | nu
 
 const ARRIVAL_OPTIONS = { dayMonthYearFormat: true, includeComma: true };
 
-export interface ListTransactionOptions {
+interface ListTransactionOptions {
   /** Pending outgoing rows read "Pending". */
   compact?: boolean;
 }

@@ -17,7 +17,7 @@ const ACTION_ICONS: Record<string, { source: ImageSourcePropType; rotated: boole
   closeX: { source: IMAGES.uri.closeXCamera, rotated: false },
 };
 
-export type BannerProps = {
+type BannerProps = {
   message: string;
   /** "success" (the default), "notice" or "danger"; any other value draws as "success". */
   type?: string;
@@ -77,5 +77,3 @@ export function Banner({ message, type = 'success', icon, actionIcon, onPress, s
     </View>
   );
 }
-
-export default Banner;

@@ -15,7 +15,7 @@ export const BUTTON_TYPES = {
   DANGER: 'danger',
 } as const;
 
-export type ButtonType = (typeof BUTTON_TYPES)[keyof typeof BUTTON_TYPES];
+type ButtonType = (typeof BUTTON_TYPES)[keyof typeof BUTTON_TYPES];
 
 const KIND_COLORS: Record<ButtonType, { background: string; label: string }> = {
   success: { background: PALETTE.blue, label: PALETTE.white },
@@ -95,5 +95,3 @@ export function Button({
     </TrackedTouchable>
   );
 }
-
-export default Button;

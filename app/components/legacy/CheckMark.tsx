@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { ROUND_TOGGLE, TOGGLE_HIT_SLOP } from './roundToggle';
 
-export type CheckMarkProps = { isActive?: boolean; onToggle?: (next: boolean) => void };
+type CheckMarkProps = { isActive?: boolean; onToggle?: (next: boolean) => void };
 
 /** A tick that shows while `isActive`; a press asks for the opposite. */
 export function CheckMark({ isActive = false, onToggle = () => {} }: CheckMarkProps) {
@@ -26,5 +26,3 @@ export function CheckMark({ isActive = false, onToggle = () => {} }: CheckMarkPr
     </TrackedTouchable>
   );
 }
-
-export default CheckMark;

@@ -5,7 +5,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { GET_HIT_SLOP } from 'app/design-kit/classic/layoutConstants';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 
-export type CheckboxProps = { isActive?: boolean; onToggle?: (next: boolean) => void; testID?: string };
+type CheckboxProps = { isActive?: boolean; onToggle?: (next: boolean) => void; testID?: string };
 
 /** A square check box showing `isActive`; a press asks for the opposite. */
 export function Checkbox({ isActive = false, onToggle = () => {}, testID }: CheckboxProps) {
@@ -34,5 +34,3 @@ export function Checkbox({ isActive = false, onToggle = () => {}, testID }: Chec
     </TrackedTouchable>
   );
 }
-
-export default Checkbox;

@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-export type DownloadIconProps = {
+type DownloadIconProps = {
   style?: StyleProp<ViewStyle>;
   svgWidth?: number;
   svgHeight?: number;
@@ -25,5 +25,3 @@ export function DownloadIcon({ style, svgWidth = 24, svgHeight = 24, fill = '#00
     </Svg>
   );
 }
-
-export default DownloadIcon;

@@ -4,7 +4,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { BORDER_RADIUS } from 'app/design-kit/classic/layoutConstants';
 
-export type FloatingLabelInputProps = Pick<
+type FloatingLabelInputProps = Pick<
   TextInputProps,
   'keyboardType' | 'returnKeyType' | 'enablesReturnKeyAutomatically' | 'testID'
 > & {
@@ -89,5 +89,3 @@ export function FloatingLabelInput({
     </View>
   );
 }
-
-export default FloatingLabelInput;

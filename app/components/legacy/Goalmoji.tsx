@@ -9,7 +9,7 @@ import { GrayscaleView } from './GrayscaleView';
 import { goalmojiStyles } from './goalmojiStyles';
 import { Twemoji } from 'app/design-kit/static/emoji/Twemoji';
 
-export type GoalmojiProps = {
+type GoalmojiProps = {
   emoji?: string;
   imageUri?: ImageSourcePropType;
   /** Base64 picture data, shown as a GIF data address. */
@@ -123,5 +123,3 @@ export function Goalmoji({ testID = 'goalmojiImage', ...props }: GoalmojiProps) 
     </View>
   );
 }
-
-export default Goalmoji;

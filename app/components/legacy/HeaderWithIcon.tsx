@@ -14,7 +14,7 @@ import { preventOrphanText } from 'app/core/format/textFormatters';
 import { getHeightDependentVal } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export type HeaderWithIconProps = {
+type HeaderWithIconProps = {
   headline?: string;
   subheadline?: string;
   icon?: ImageSourcePropType;
@@ -100,5 +100,3 @@ export function HeaderWithIcon({
     </View>
   );
 }
-
-export default HeaderWithIcon;

@@ -10,10 +10,7 @@ import { DownloadIcon } from './DownloadIcon';
 import { Radio } from './Radio';
 import { RightArrow } from './RightArrow';
 
-export type ListItemType =
-  'switch' | 'checkmark' | 'radio' | 'checkbox' | 'navigation' | 'button' | 'download' | '';
-
-export type ListItemProps = {
+type ListItemProps = {
   type?: string;
   label?: string;
   headline?: ReactNode;
@@ -189,5 +186,3 @@ export function ListItem({
     </View>
   );
 }
-
-export default ListItem;

@@ -5,5 +5,3 @@ import { Text, type TextProps } from 'react-native';
 export function PlomaText(props: TextProps) {
   return <Text {...props} />;
 }
-
-export default PlomaText;

@@ -5,7 +5,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { ROUND_TOGGLE, TOGGLE_HIT_SLOP } from './roundToggle';
 
-export type RadioProps = {
+type RadioProps = {
   isActive?: boolean;
   onToggle?: (next: boolean) => void;
   style?: StyleProp<ViewStyle>;
@@ -30,5 +30,3 @@ export function Radio({ isActive = false, onToggle = () => {}, style }: RadioPro
     </TrackedTouchable>
   );
 }
-
-export default Radio;

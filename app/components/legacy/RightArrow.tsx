@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-export type RightArrowProps = {
+type RightArrowProps = {
   style?: StyleProp<ViewStyle>;
   strokeColor?: string;
   svgWidth?: number;
@@ -37,5 +37,3 @@ export function RightArrow({
     </View>
   );
 }
-
-export default RightArrow;

@@ -1,21 +1,13 @@
 // The older component library of the classic screens. No module exported here imports this index.
 export { Banner } from './Banner';
-export { BottomSheet } from '../modals/BottomSheet';
 export { Button, BUTTON_TYPES } from './Button';
-export { Card } from '../cards/Card';
 export { CheckMark } from './CheckMark';
 export { Checkbox } from './Checkbox';
-export { ConfirmationBottomSheet } from '../modals/ConfirmationBottomSheet';
-export { CreditCardLarge } from '../credit-card/CreditCardLarge';
-export { DisplaySlider } from '../amount-slider/DisplaySlider';
 export { FloatingLabelInput } from './FloatingLabelInput';
 export { Goalmoji } from './Goalmoji';
 export { HeaderWithIcon } from './HeaderWithIcon';
 export { ListItem } from './ListItem';
-export { Milestones } from '../milestones/Milestones';
 export { Modal } from '../modals/Modal';
 export { PlomaText } from './PlomaText';
 export { Radio } from './Radio';
-export { SelectionCard } from '../cards/SelectionCard';
 export { Twemoji } from 'app/design-kit/static/emoji/Twemoji';
-export { UserStats } from '../userStats/UserStats';

@@ -5,16 +5,16 @@ import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { IMAGES, type ImageSource } from 'app/core/images/IMAGES';
 import { imageAt } from 'app/core/images/getImageByUri';
 
-export const MILESTONE_STATES = {
+const MILESTONE_STATES = {
   COMPLETED: 'completed',
   IN_PROGRESS: 'inProgress',
   UPCOMING: 'upcoming',
 } as const;
 
 export type Milestone = { icon?: string; value?: string; label?: string };
-export type MilestoneRecord = { items?: readonly Milestone[] };
+type MilestoneRecord = { items?: readonly Milestone[] };
 
-export type MilestonesProps = {
+type MilestonesProps = {
   milestones?: MilestoneRecord | null;
   style?: StyleProp<ViewStyle>;
 };
@@ -29,10 +29,10 @@ function pictureOf(icon?: string): ImageSource | undefined {
   return icon ? imageAt(ICON_KEYS[icon] ?? icon) : undefined;
 }
 
-export type ProgressBar = { width: '50%' | '100%'; gradient: boolean };
+type ProgressBar = { width: '50%' | '100%'; gradient: boolean };
 
 /** Half the track while anything is left, green to black while one is under way; the whole track when all are done. */
-export function progressBarOf(items: readonly Milestone[]): ProgressBar {
+function progressBarOf(items: readonly Milestone[]): ProgressBar {
   if (items.some(item => item.value === MILESTONE_STATES.IN_PROGRESS)) {
     return { width: '50%', gradient: true };
   }

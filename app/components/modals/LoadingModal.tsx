@@ -5,7 +5,7 @@ import { envConfig } from 'app/core/api/envConfig';
 import { COLORS } from 'app/design-kit';
 import { TrackedAnimatedModal } from 'app/design-kit/classic/TrackedAnimatedModal';
 
-export interface LoadingModalProps {
+interface LoadingModalProps {
   isVisible: boolean;
   isRound?: boolean;
   /** False returns the spinner bare, for a caller that already has a modal. */

@@ -13,7 +13,7 @@ export interface ActionSheetHandle {
   show(): void;
 }
 
-export interface TrackedActionSheetProps {
+interface TrackedActionSheetProps {
   modalName: string;
   tracking?: EventTracking;
   options: ReactNode[];

@@ -9,7 +9,7 @@ import {
   type TrackedAnimatedModalProps,
 } from 'app/design-kit/classic/TrackedAnimatedModal';
 
-export type TrackedBottomSheetWrapperProps = Omit<TrackedAnimatedModalProps, 'isVisible'> & {
+type TrackedBottomSheetWrapperProps = Omit<TrackedAnimatedModalProps, 'isVisible'> & {
   isVisible?: boolean;
   /** Asked for on a backdrop press and a completed downward swipe; the caller turns `isVisible` off. */
   dismissModal?: () => void;

@@ -7,7 +7,7 @@ import type { EventTracking } from 'app/core/analytics/EventTracking';
 import { viewedModalRecord } from 'app/design-kit/classic/modalEventRecords';
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 
-export type TrackedModalProps = Omit<ModalProps, 'onShow'> & {
+type TrackedModalProps = Omit<ModalProps, 'onShow'> & {
   modalName: string;
   /** Laid over the viewed event's record; its entries win, also when they are empty. */
   tracking?: EventTracking;

@@ -7,7 +7,7 @@ import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { DAY_ITEMS, dayIndex } from './dayItems';
 import { WheelSelector } from './WheelSelector';
 
-export interface BillDayPickerModalProps extends PickerDialogProps {
+interface BillDayPickerModalProps extends PickerDialogProps {
   onSubmitEditing: () => void;
 }
 

@@ -20,7 +20,7 @@ const EDGE = (WHEEL_HEIGHT - ITEM_HEIGHT) / 2;
 /** The browser build reports no end of a scroll: the wheel counts it at rest once its offset has held this long. */
 export const WHEEL_REST_MS = 150;
 
-export interface CurvedWheelPickerProps {
+interface CurvedWheelPickerProps {
   itemList: readonly string[];
   /** Told the value and index the wheel comes to rest on. */
   onItemSelected: (value: string, index: number) => void;

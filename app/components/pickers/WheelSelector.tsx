@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { CurvedWheelPicker } from './CurvedWheelPicker';
 
-export interface WheelSelectorProps {
+interface WheelSelectorProps {
   itemList: readonly string[];
   selectedIndex: number;
   onSelected: (value: string, index: number) => void;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export type PlaceholderLineProps = {
+type PlaceholderLineProps = {
   /** The size of the text the line stands for; the line is as high. */
   textSize: number;
   width?: DimensionValue;

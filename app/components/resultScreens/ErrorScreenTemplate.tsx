@@ -7,7 +7,7 @@ import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 
 import { successErrorStyles } from 'app/components/resultScreens/successErrorStyles';
 
-export interface ErrorScreenTemplateProps {
+interface ErrorScreenTemplateProps {
   headerText: string;
   bodyText: string;
   buttonText: string;

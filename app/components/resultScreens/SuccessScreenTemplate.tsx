@@ -14,7 +14,7 @@ import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 
 import { successErrorStyles } from 'app/components/resultScreens/successErrorStyles';
 
-export interface SuccessScreenTemplateProps {
+interface SuccessScreenTemplateProps {
   headerText: string;
   bodyText: string;
   buttonOnPress: () => void;

@@ -38,5 +38,3 @@ export const PlomaShadow = StyleSheet.create({
     textShadowRadius: 8,
   },
 });
-
-export default PlomaShadow;

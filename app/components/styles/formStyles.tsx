@@ -6,27 +6,22 @@ import PlomaFont from './PlomaFont';
 import { getHeightDependentVal, width } from 'app/design-kit/classic/screenMetrics';
 import { StatusBarHeight } from './statusBar';
 
-export const TEXT_INPUT_FONT_SIZE = 19;
+const TEXT_INPUT_FONT_SIZE = 19;
 
-export const TEXT_INPUT_WIDTH = width(100) - 40;
+const TEXT_INPUT_WIDTH = width(100) - 40;
 
-export const textInputFieldStyles: TextStyle = {
+const textInputFieldStyles: TextStyle = {
   paddingLeft: 15,
   paddingRight: 20,
   alignSelf: 'stretch',
   fontSize: TEXT_INPUT_FONT_SIZE,
 };
 
-export const inputBorderStyles: ViewStyle = {
+const inputBorderStyles: ViewStyle = {
   borderColor: PlomaColor.inputBorderGray,
   borderWidth: 1,
   borderRadius: 6,
 };
-
-/** Properties form screens spread onto their text inputs. */
-export const props = {
-  textInputField: { selectionColor: PlomaColor.plomaPay.buttonBlue, autoCorrect: false },
-} as const;
 
 const { regular } = PlomaFont.fontWeight;
 const bySmall = (smallValue: number, normal: number) => getHeightDependentVal({ small: smallValue, normal });

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 type Styled = { style?: StyleProp<TextStyle> };
 
 /** The component drawn with `base` beneath its own style; refs and static members pass through. */
-export function withBaseStyle<Props extends Styled>(Component: ComponentType<Props>, base: TextStyle) {
+function withBaseStyle<Props extends Styled>(Component: ComponentType<Props>, base: TextStyle) {
   function WithBaseStyle(props: Props) {
     return React.createElement(Component, { ...props, style: [base, props.style] });
   }

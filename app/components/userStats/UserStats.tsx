@@ -5,13 +5,13 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { Twemoji } from 'app/design-kit/static/emoji/Twemoji';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export interface UserStatsItems {
+interface UserStatsItems {
   numGoals?: number | string;
   balance?: number | string;
   numReferrals?: number | string;
 }
 
-export interface UserStatsProps {
+interface UserStatsProps {
   style?: StyleProp<ViewStyle>;
   stats?: { items?: UserStatsItems | null };
 }

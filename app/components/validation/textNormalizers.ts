@@ -1,6 +1,6 @@
 import { textOf } from 'app/components/validation/fieldValues';
 
-export type Normalizer = (entered: unknown, stored: unknown) => unknown;
+type Normalizer = (entered: unknown, stored: unknown) => unknown;
 
 /**
  * Keeps a blank typed after the stored text (so the next word can follow); otherwise trims, which drops
@@ -15,11 +15,10 @@ export function normalizePredictiveText(entered: unknown, stored: unknown): stri
 }
 
 /** Typographic single quotes become the plain apostrophe. */
-export const normalizeNameField = (entered: unknown): string =>
-  textOf(entered).replace(/[\u2018\u2019]/g, "'");
+const normalizeNameField = (entered: unknown): string => textOf(entered).replace(/[\u2018\u2019]/g, "'");
 
 /** One normaliser running the list first to last, each with the same stored value. */
-export function composeNormalizations(normalizers: readonly Normalizer[]): Normalizer {
+function composeNormalizations(normalizers: readonly Normalizer[]): Normalizer {
   return (entered, stored) => normalizers.reduce((value, normalize) => normalize(value, stored), entered);
 }
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type VisibilityWatcherProps = {
+type VisibilityWatcherProps = {
   /** Called with true each time the view comes into the window, and with false when it leaves. */
   onChange: (isVisible: boolean) => void;
   /** No watching while set. */
@@ -14,7 +14,7 @@ export type VisibilityWatcherProps = {
 };
 
 /** Whether a box measured in window coordinates overlaps the window. */
-export function overlapsWindow(x: number, y: number, width: number, height: number): boolean {
+function overlapsWindow(x: number, y: number, width: number, height: number): boolean {
   const window = Dimensions.get('window');
   return width > 0 && height > 0 && y + height > 0 && y < window.height && x + width > 0 && x < window.width;
 }

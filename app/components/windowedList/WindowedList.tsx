@@ -38,7 +38,7 @@ type OwnProps<T extends WindowedRow> = {
   ListHeaderComponent?: ReactElement | null;
 };
 
-export type WindowedListProps<T extends WindowedRow> = OwnProps<T> &
+type WindowedListProps<T extends WindowedRow> = OwnProps<T> &
   Omit<
     FlatListProps<T>,
     | 'data'

@@ -13,7 +13,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WindowedList, type WindowedRow, type WindowedRowProps } from './WindowedList';
 
 /** A long list that a component inside a screen's content hands to the screen's scroller. */
-export type HoistedRows<T extends WindowedRow = WindowedRow> = {
+type HoistedRows<T extends WindowedRow = WindowedRow> = {
   rows: readonly T[];
   Row: ComponentType<WindowedRowProps<T>>;
   rowHeight: number | ((row: T) => number);
@@ -25,7 +25,7 @@ const HoistContext = createContext<Hoist | null>(null);
 const NO_ROWS: readonly WindowedRow[] = [];
 const NoRow = () => null;
 
-export type WindowedScrollerProps = {
+type WindowedScrollerProps = {
   /** The screen's content; a list inside it may hand its rows to this scroller, which draws them after it. */
   children: ReactNode;
   /** Laid after the rows. */

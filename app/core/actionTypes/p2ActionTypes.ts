@@ -1,5 +1,5 @@
 import { createAsyncActionType, type FulfilledAction } from 'app/core/store/createAsyncActionType';
-import type { JsonApiResource, ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
+import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 
 /** Action names of the P2 banking requests; plain names are single strings. */
 export const P2_ACTION_TYPES = {
@@ -45,16 +45,6 @@ export const P2_ACTION_TYPES = {
   GET_TRANSFER_LIMITS: createAsyncActionType('GET_TRANSFER_LIMITS'),
   PERFORM_PLAID_CROSS_CHECK: createAsyncActionType('PERFORM_PLAID_CROSS_CHECK'),
 } as const;
-
-/** Answer of GET_HOME: the home's records, `buckets` keyed by bucket type. */
-export interface P2HomeAnswer {
-  included?: {
-    accounts?: JsonApiResource[];
-    bills?: JsonApiResource[];
-    goals?: JsonApiResource[];
-    buckets?: Record<string, { bucket: ModelRecord }>;
-  };
-}
 
 /** Fulfilled payload of REMOVE_ACCOUNT and the payload of UPDATE_BILL_CONTRACT_REMOVE_ACCOUNT. */
 export interface RemoveAccountPayload {

@@ -76,7 +76,7 @@ function fiberOfDomNode(target: unknown): Fiber | undefined {
   return key ? (target as Record<string, Fiber>)[key] : undefined;
 }
 
-export const fiberWalker: ElementTreeWalker<Fiber> = {
+const fiberWalker: ElementTreeWalker<Fiber> = {
   touched(event) {
     // The responder event carries its fiber in a private member.
     const withInstance = event as GestureResponderEvent & { _targetInst?: Fiber | null };

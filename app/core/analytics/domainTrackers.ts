@@ -7,7 +7,7 @@ import { sendNamedEvent } from './sendNamedEvent';
 // pay-feature onboarding screens.
 
 /** Labels of the identity-verification and pay-feature onboarding screens. */
-export const PP_ONBOARDING_SOURCES = {
+const PP_ONBOARDING_SOURCES = {
   VERIFY_IDENTITY: 'Verify Identity',
   VERIFY_CITIZENSHIP_SCREEN: 'Verify Citizenship Screen',
   VERIFY_NAME_SCREEN: 'Verify Name Screen',
@@ -87,17 +87,12 @@ const plomaPayEvent =
   (properties = {}) =>
     sendNamedEvent(name, { ...properties, plomaPay: true });
 
-export const trackViewedCCConnectionScreen = fixedEvent('Viewed Credit Card Connection Screen');
 export const trackCompletedCCConnection = fixedEvent('Completed Credit Card Connection');
 export const trackViewedCCNumberScreenIntro = plomaPayEvent('Viewed Ploma Pay Connect Form Intro');
 export const trackViewedCCNumberScreen = plomaPayEvent('Viewed Ploma Pay Connect Form');
 export const trackSubmittedCCNumber = fixedEvent('Submitted Ploma Pay Connect Form');
 export const trackViewedCCIssuerScreen = fixedEvent('Viewed Ploma Pay Issuer Form');
 export const trackSubmittedCCIssuer = fixedEvent('Submitted Ploma Pay Issuer Form');
-export const trackViewedAddressSelectScreen = fixedEvent('Viewed STUDENT_LOAN_REMITTANCE_ADDRESS');
-export const trackClickedSubmitSelectedAddress = fixedEvent('Clicked Submit Selected Address');
-export const trackViewedDifferentAddressForm = fixedEvent('Viewed STUDENT_LOAN_REMITTANCE_ADDRESS_FORM');
-export const trackSubmittedPaymentAddressForm = fixedEvent('Submitted Payment Address Form');
 export const trackSubmittedPlomaPayManualIDVForm = fixedEvent(
   `Submitted ${SOURCES.PLOMA_PAY_MANUAL_IDV_FORM}`,
 );
@@ -109,9 +104,7 @@ export const trackViewedFailIdentityVerificationScreen = fixedEvent(
   `Viewed ${SOURCES.FAIL_IDENTITY_VERIFICATION_SCREEN}`,
 );
 export const trackViewedKYCErrorScreen = fixedEvent(`Viewed ${SCREENS.KYC_ERROR_SCREEN}`);
-export const trackViewedSkipDialog = fixedEvent(`Viewed ${SOURCES.SKIP_DIALOG}`);
-export const trackOpenedPlomaPayInviteLink = fixedEvent('Opened Ploma Pay Invite Link');
-export const trackViewedPlaidLinkConnectCheckingForm = fixedEvent(
+const trackViewedPlaidLinkConnectCheckingForm = fixedEvent(
   `Viewed ${SOURCES.PLAID_LINK_CONNECT_CHECKING_FORM}`,
 );
 const trackViewedPlaidLinkConnectAccountFormOnly = fixedEvent(

@@ -14,19 +14,19 @@ import { TRACKING_ELEMENT_TYPES, TRACKING_TYPES } from 'app/core/analytics/track
 // Plaid Link's own events, in the app's element form and in the older form.
 
 /** A message of the Plaid link page, as its host screen parsed it. */
-export interface PlaidLinkEvent {
+interface PlaidLinkEvent {
   eventName?: string;
   metadata?: Record<string, unknown> | null;
   [member: string]: unknown;
 }
 
-export interface PlaidLinkTrackingInput {
+interface PlaidLinkTrackingInput {
   eventName?: string;
   metadata?: Record<string, unknown> | null;
   connectionType?: string;
 }
 
-export interface PlaidLinkTrackingInfo {
+interface PlaidLinkTrackingInfo {
   eventType: string;
   props: AnalyticsProperties;
 }
@@ -135,7 +135,7 @@ export function getPlaidLinkTrackingInfo({
 }
 
 /** The older form: "Plaid Link " and the event name, with the metadata as it came. */
-export function getPlaidLinkTrackingInfoLegacy({
+function getPlaidLinkTrackingInfoLegacy({
   eventName,
   metadata,
   connectionType,
@@ -160,11 +160,11 @@ function send(build: Builder, event: PlaidLinkEvent, connectionType?: string): v
   sendNamedEvent(eventType, props);
 }
 
-export function trackPlaidLink(event: PlaidLinkEvent, connectionType?: string): void {
+function trackPlaidLink(event: PlaidLinkEvent, connectionType?: string): void {
   send(getPlaidLinkTrackingInfo, event, connectionType);
 }
 
-export function trackPlaidLinkLegacy(event: PlaidLinkEvent, connectionType?: string): void {
+function trackPlaidLinkLegacy(event: PlaidLinkEvent, connectionType?: string): void {
   send(getPlaidLinkTrackingInfoLegacy, event, connectionType);
 }
 

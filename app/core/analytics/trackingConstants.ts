@@ -6,50 +6,15 @@ import { TRACKING_TYPES } from './trackingTables';
 // The analytics vocabulary in one place: the tables, the named-event senders and the domain
 // trackers, so that screens import all of it from here.
 
+export { TRACKING_EVENT_SOURCES, TRACKING_TYPES } from './trackingTables';
 export {
-  COMMON_BUTTON_TYPES,
-  HELP_CENTER_LINKS,
-  PHONE_BILL_TRACK_TYPE,
-  PLAID_TRACKING_TYPES,
-  PRESETS,
-  REFERRAL_SHARE_TYPES,
-  SURVEY_ANSWER_TYPES,
-  TRACKING_ELEMENT_CONTENT_TYPES,
-  TRACKING_ELEMENT_TYPES,
-  TRACKING_EVENT_SOURCES,
-  TRACKING_RECIPIENT_TYPES,
-  TRACKING_TYPES,
-} from './trackingTables';
-export { SCREENS } from './kycScreens';
-export {
-  PP_ONBOARDING_SOURCES,
   SCREEN_TO_SOURCE,
-  trackClickedSubmitSelectedAddress,
-  trackCompletedCCConnection,
-  trackOpenedPlomaPayInviteLink,
-  trackSubmittedCCIssuer,
-  trackSubmittedCCNumber,
-  trackSubmittedPaymentAddressForm,
-  trackSubmittedPlomaPayManualIDVForm,
   trackTransitioningUserToManualIDVRoute,
-  trackViewedAddressSelectScreen,
-  trackViewedCCConnectionScreen,
-  trackViewedCCIssuerScreen,
   trackViewedCCNumberScreen,
-  trackViewedCCNumberScreenIntro,
-  trackViewedDifferentAddressForm,
-  trackViewedFailIdentityVerificationScreen,
   trackViewedKYCDefaultScreen,
   trackViewedKYCErrorScreen,
-  trackViewedKYCUpdateScreen,
-  trackViewedPendingIdentityVerificationScreen,
   trackViewedPlaidLinkConnectAccountForm,
-  trackViewedPlaidLinkConnectCheckingForm,
-  trackViewedPlomaPayIssuerInfoScreen,
-  trackViewedSkipDialog,
 } from './domainTrackers';
-export { trackPlaidLink, trackPlaidLinkDefault, trackPlaidLinkLegacy } from './plaidLinkTracking';
-
 const MAX_CONVERSION_NAME_LENGTH = 27;
 
 export function trackEvent(name: string, properties: AnalyticsProperties = {}): void {
@@ -66,10 +31,6 @@ export function trackConversionEvent(name: string, properties: AnalyticsProperti
 
 export function trackOpenedFromDeepLink(properties: AnalyticsProperties = {}): void {
   sendNamedEvent(TRACKING_TYPES.OPENED_FROM_DEEP_LINK, properties);
-}
-
-export function trackMobileOTAUpdate(properties: AnalyticsProperties = {}): void {
-  sendNamedEvent(TRACKING_TYPES.MOBILE_OTA_UPDATE, properties);
 }
 
 export function trackViewedSignupCompleted(properties: AnalyticsProperties = {}): void {

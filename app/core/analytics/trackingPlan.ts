@@ -4,7 +4,7 @@ import { TRACKING_TYPES } from './trackingTables';
 // The tracking-plan client: the element events of the tracking plan, sent through the registered
 // analytics client as one flat message each.
 
-export interface TrackingPlanOptions {
+interface TrackingPlanOptions {
   analytics: AnalyticsClient;
 }
 

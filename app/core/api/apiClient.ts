@@ -16,7 +16,7 @@ export const API_VERSIONS = {
   V3: 'v3',
   UNIFIED_V1: 'unified/v1',
 } as const;
-export type ApiVersion = (typeof API_VERSIONS)[keyof typeof API_VERSIONS];
+type ApiVersion = (typeof API_VERSIONS)[keyof typeof API_VERSIONS];
 
 export const ErrorResponseFormat = {
   /** A failure carries the first error value. */
@@ -41,7 +41,7 @@ const settings = {
   ingressAuthToken: '',
 };
 
-export interface ApiClientSetup {
+interface ApiClientSetup {
   apiBearerToken: string;
   userToken: string;
   clientInfo: Record<string, unknown>;
@@ -109,7 +109,7 @@ function commonHeaders(): Record<string, string> {
   return headers;
 }
 
-export interface RequestSettings {
+interface RequestSettings {
   method: string;
   headers: Record<string, string>;
   credentials: RequestCredentials;
@@ -254,7 +254,7 @@ export function failureStatus(failure: unknown): number | undefined {
  * Resolves to a body without `errors`; otherwise fails with its first error value (or the whole body under
  * "full_response", or the {error, cause} pair), raising the invalid-session event for `code` 401.
  */
-export function handleErrorResponse<T = unknown>(
+function handleErrorResponse<T = unknown>(
   body: unknown,
   format: ErrorResponseFormat = ErrorResponseFormat.DEFAULT,
 ): Promise<T> {
@@ -271,11 +271,11 @@ export function handleErrorResponse<T = unknown>(
   );
 }
 
-export interface RequestOptions {
+interface RequestOptions {
   errorFormat?: ErrorResponseFormat;
 }
 
-export interface GetOptions extends RequestOptions {
+interface GetOptions extends RequestOptions {
   /** Adds the answer's headers to the result as `responseHeaders`. */
   includeHeadersInResult?: boolean;
 }
@@ -296,7 +296,7 @@ export async function getEndpoint<T = unknown>(url: string, options?: GetOptions
   return readAndHandle<T>(await sendForText(url, 'GET'), options);
 }
 
-export interface EndpointRequest {
+interface EndpointRequest {
   endpoint: string;
 }
 

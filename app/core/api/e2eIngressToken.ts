@@ -1,7 +1,7 @@
 import { getKeychain } from 'app/platform/keychain';
 
 /** What an ingress token may be: a bounded text that fits in one header line. */
-export const INGRESS_TOKEN_PATTERN = /^[A-Za-z0-9._-]{1,256}$/;
+const INGRESS_TOKEN_PATTERN = /^[A-Za-z0-9._-]{1,256}$/;
 
 const KEYCHAIN_ENTRY = { service: 'e2eIngress' } as const;
 const KEYCHAIN_USER = 'e2eIngress';

@@ -64,7 +64,7 @@ function deepFreeze<T extends object>(table: Record<string, T>): Readonly<Record
   return Object.freeze(table);
 }
 
-export interface EnvConfigOptions {
+interface EnvConfigOptions {
   platformOS: string;
   env: string;
   /** API target of a platform other than Android or iOS, when the build gives one. */

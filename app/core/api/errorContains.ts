@@ -1,6 +1,6 @@
 // The service's login failures are told apart by fixed substrings of its English texts. A
 // rejection may be the text itself, an Error, or a record such as {error, cause}.
-export function errorToText(error: unknown): string {
+function errorToText(error: unknown): string {
   if (typeof error === 'string') {
     return error;
   }

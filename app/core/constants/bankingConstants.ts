@@ -3,12 +3,6 @@
 
 export const BUCKETS = { SPENDING: 'SPENDING', EXPENSES: 'EXPENSES', SAVINGS: 'SAVINGS' } as const;
 
-export const BUCKETS_PUBLIC = {
-  SPENDING: 'Spending',
-  EXPENSES: 'Bills',
-  SAVINGS: 'Savings',
-} as const;
-
 export const BUCKET_ENVIRONMENT = {
   LOCAL: 'LOCAL',
   STAGING: 'STAGING',
@@ -18,13 +12,6 @@ export const BUCKET_ENVIRONMENT = {
 export const DEBIT_CARD_STATUS = {
   ACTIVE: 'active',
   READY_TO_ACTIVATE: 'disabled for non-virtual/ready to activate',
-} as const;
-
-export const CARD_TYPES = {
-  BILLS: 'Bills',
-  SAVINGS: 'Savings',
-  LTS: 'LTS',
-  TRANSACTIONS: 'Transactions',
 } as const;
 
 /** Kind of a transfer party in API bodies and model records. */
@@ -107,5 +94,4 @@ export const EMPTY_BILLS_CONTRACTS_TITLE = 'Add your first bill';
 export const EMPTY_BILLS_CONTRACT_MESSAGE =
   "Ploma will help you set aside the right amount for your bill before it's due.";
 
-export const TRANSFER_NOTE_MAX_LENGTH = 50;
 export const MAX_CONNECTED_CHECKING = 5;

@@ -10,21 +10,21 @@ export const defaultErrorClass = 'PlomaError';
 const DROPPED_MESSAGE = 'The content size must not be zero or negative';
 
 /** What a caller may edit on a report before it is sent. */
-export interface CrashReportEvent {
+interface CrashReportEvent {
   errorClass: string;
   readonly errorMessage: string;
   addMetadata(section: string, values: Record<string, unknown>): void;
 }
 
-export type OnCrashReport = (event: CrashReportEvent) => void;
+type OnCrashReport = (event: CrashReportEvent) => void;
 
-export interface CrashReporterSettings {
+interface CrashReporterSettings {
   releaseStage: string;
   enabledReleaseStages: readonly string[];
   codeBundleId: string;
 }
 
-export interface CrashReporter {
+interface CrashReporter {
   /** Reports an error; never throws and never tells the caller whether it was sent. */
   notify(error: unknown, onReport?: OnCrashReport): void;
   setUser(userId: string | undefined): void;

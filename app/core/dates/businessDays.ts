@@ -1,6 +1,6 @@
 import moment, { type Moment, type MomentInput } from 'moment-timezone';
 
-import { bankHolidays, dateInputFormat, dateOutputFormat, timeZone } from './calendarSettings';
+import { bankHolidays, dateInputFormat, timeZone } from './calendarSettings';
 
 // Processing days are neither Saturday nor Sunday nor a bank holiday of the service's zone.
 
@@ -19,7 +19,7 @@ export function isWeekend(time: MomentInput): boolean {
   return day === 0 || day === 6;
 }
 
-export function notProcessingDay(time: MomentInput = now()): boolean {
+function notProcessingDay(time: MomentInput = now()): boolean {
   return isWeekend(time) || isBankHoliday(time);
 }
 
@@ -70,11 +70,7 @@ export function currentHour(): number {
   return now().hour();
 }
 
-export function formatDate(time: MomentInput = now()): string {
-  return moment(time).format(dateOutputFormat);
-}
-
-export function closestMinute(time: MomentInput = now()): number {
+function closestMinute(time: MomentInput = now()): number {
   return moment(time).minute();
 }
 
@@ -117,28 +113,3 @@ export function randomMillisecondInTheNextHours(hours: number): number {
   const minutes = 1 + Math.floor(Math.random() * 59 * hours);
   return minutes * 60 * 1000;
 }
-
-/** "SS" is the date library's hundredths of a second, kept as the service expects it. */
-export const yodleeTimestampFormat = 'YYYY-MM-DDTHH:mm:SS';
-
-export const businessDays = {
-  isBankHoliday,
-  isWeekend,
-  notProcessingDay,
-  isProcessingDay,
-  nextProcessingDayFrom,
-  previousProcessingDayFrom,
-  addProcessingDays,
-  isTodayBankHoliday,
-  isTomorrowBankHoliday,
-  currentHour,
-  formatDate,
-  closestMinute,
-  closestMinuteRoundingUp,
-  closestQuarterHour,
-  closestQuarterHourRoundingUp,
-  processingDaysUntil,
-  isLastProcessingDayBefore,
-  randomMillisecondInTheNextHours,
-  yodleeTimestampFormat,
-};

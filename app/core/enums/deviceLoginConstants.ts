@@ -15,7 +15,6 @@ export const PASSCODE_SETUP_STEP = {
   NEW_CODE: 'NEW_CODE',
   CONFIRMATION: 'CONFIRMATION',
 } as const;
-export type PasscodeSetupStep = (typeof PASSCODE_SETUP_STEP)[keyof typeof PASSCODE_SETUP_STEP];
 
 /** Why the SMS code screen is open. */
 export const ROLE = {
@@ -24,7 +23,6 @@ export const ROLE = {
   P2_NEW_USER_SIGNUP: 'p2_new_user_signup',
   ONBOARDING_NORTHSTAR: 'onboarding_northstar',
 } as const;
-export type MfaRole = (typeof ROLE)[keyof typeof ROLE];
 
 export const MFA_CODE_LENGTH = 6;
 export const PASSCODE_LENGTH = 4;
@@ -51,7 +49,7 @@ export const TYPES = {
   FACE: 'Face',
   IRIS: 'Iris',
 } as const;
-export type BiometryType = (typeof TYPES)[keyof typeof TYPES];
+type BiometryType = (typeof TYPES)[keyof typeof TYPES];
 /** The types a login can use; Face and Iris count as none. */
 export type SupportedBiometryType = typeof TYPES.TOUCH_ID | typeof TYPES.FACE_ID | typeof TYPES.FINGERPRINT;
 

@@ -9,8 +9,8 @@ export interface AppEvents {
   invalidSession: { errorResponse: unknown };
 }
 
-export type AppEventName = keyof AppEvents;
-export type AppEventListener<E extends AppEventName> = (payload: AppEvents[E]) => void;
+type AppEventName = keyof AppEvents;
+type AppEventListener<E extends AppEventName> = (payload: AppEvents[E]) => void;
 
 type AnyListener = (payload: never) => void;
 

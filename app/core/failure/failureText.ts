@@ -8,7 +8,7 @@ import { isRecord } from 'app/platform/isRecord';
  * a timeout), so nothing is known about the action; `server`, the server answered with a failure (its own
  * error text, or a status outside 2xx); `unknown`, anything else (a fault of the app's own).
  */
-export type FailureKind = 'connection' | 'server' | 'unknown';
+type FailureKind = 'connection' | 'server' | 'unknown';
 
 export function failureKind(failure: unknown): FailureKind {
   // `getEndpointWithRequest` fails with the failure beside its request.

@@ -5,10 +5,10 @@
 // - "none": nothing reads it; "flagService": read from the feature-flag service instead.
 // Code tests a flag by its constant, never by a literal.
 
-export type ServerFlagReadKind = 'list' | 'value' | 'data' | 'experiment' | 'none' | 'flagService';
+type ServerFlagReadKind = 'list' | 'value' | 'data' | 'experiment' | 'none' | 'flagService';
 
 export const EMAIL_VERIFICATION = 'emailVerification';
-export const INVITE_CHALLENGE = 'inviteChallenge';
+const INVITE_CHALLENGE = 'inviteChallenge';
 /** Not a switch: the pricing-plan name reported with the instant price. */
 export const RTP_LAUNCH = 'ga_rtp_pricing_FLAT_099';
 export const RTP_CLOSE_GOAL = 'rtpCloseGoal';
@@ -23,29 +23,29 @@ export const SAVE_VS_INVEST_FLOW = 'saveVsInvestFlow';
 export const PUSH_OPT_IN_EXPERIMENT = 'pushNotification';
 export const PUSH_OPT_IN = 'pushNotificationVariant';
 /** The control variant of the push opt-in experiment; nothing tests it. */
-export const PUSH_OPT_IN_CONTROL = 'pushNotificationVariantControl';
+const PUSH_OPT_IN_CONTROL = 'pushNotificationVariantControl';
 export const RETIREMENT_KYC_PROGRESS_BAR = 'retirementKYCProgressBar';
 export const RETIREMENT_KYC_SSN_NOTE = 'retirementKYCSSNNote';
 export const REFERRAL_IMPRESSION_TRACKING = 'referralImpressionTracking';
 export const P2_SWITCH = 'p2Switch';
-export const P2_ONBOARDING_ELIGIBLE = 'p2OnboardingEligible';
+const P2_ONBOARDING_ELIGIBLE = 'p2OnboardingEligible';
 export const P2_EXPRESS_MAIL = 'p2ExpressMail';
 /** The constant ends in V3 while the flag name ends in V2. */
 export const P2_REBALANCER_V3 = 'p2RebalancerV2';
 export const P2_ALGO_GOAL_LOCKING = 'p2AlgoGoalLocking';
 export const P2_CHARGING_SUBSCRIPTION = 'p2ChargingSubscription';
-export const PAYOUT_EXPERIMENT_GIVE_5_GET_20 = 'payoutExperimentGive5Get20';
+const PAYOUT_EXPERIMENT_GIVE_5_GET_20 = 'payoutExperimentGive5Get20';
 /** Wins over the other payout flag where both are tested. */
-export const PAYOUT_EXPERIMENT_GIVE_10_GET_10 = 'payoutExperimentGive10Get10';
+const PAYOUT_EXPERIMENT_GIVE_10_GET_10 = 'payoutExperimentGive10Get10';
 export const CC_AUTOPILOT_V1 = 'ccAutoPilotV1';
 /** The card connection starts at the card-service page; off unless the service sends it. */
 export const CREDIT_CARD_SERVICE = 'credit-card-service';
 export const OAUTH_CONNECTION_UPGRADE = 'oauthConnectionUpgrade';
-export const PLAID_LINK_TOKEN = 'plaidLinkToken';
+const PLAID_LINK_TOKEN = 'plaidLinkToken';
 export const BILL_LINKING = 'billLinking';
 export const NORTHSTAR_ONBOARDING = 'northstarOnboarding';
 export const NORTHSTAR_SKIP_GUIDEPOST = 'northstarSkipGuidepost';
-export const UNIFIED_ONBOARDING = 'unifiedOnboarding';
+const UNIFIED_ONBOARDING = 'unifiedOnboarding';
 export const USE_IMPROVED_AUTHORIZATION_AGREEMENT_HANDLING = 'use-improved-authorization-agreement-handling';
 /** Read as a boolean from the feature-flag service, default false. */
 export const SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET = 'show-welcome-to-veranta-bottom-sheet';
@@ -88,15 +88,15 @@ export const SERVER_FLAG_READ_KINDS = {
   [SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET]: 'flagService',
 } as const satisfies Record<string, ServerFlagReadKind>;
 
-export type ServerFlagName = keyof typeof SERVER_FLAG_READ_KINDS;
+type ServerFlagName = keyof typeof SERVER_FLAG_READ_KINDS;
 type FlagsOfKind<K extends ServerFlagReadKind> = {
   [Name in ServerFlagName]: (typeof SERVER_FLAG_READ_KINDS)[Name] extends K ? Name : never;
 }[ServerFlagName];
-export type ListFlagName = FlagsOfKind<'list'>;
-export type ValueFlagName = FlagsOfKind<'value'>;
+type ListFlagName = FlagsOfKind<'list'>;
+type ValueFlagName = FlagsOfKind<'value'>;
 
 /** The two collections of the user state that the flag names index. */
-export interface ServerFlagSource {
+interface ServerFlagSource {
   featureFlags?: readonly string[] | null;
   flagsToValues?: Readonly<Record<string, unknown>> | null;
 }

@@ -1,8 +1,5 @@
-import type * as FlashMessageLibrary from 'react-native-flash-message';
 import type { MessageOptions } from 'react-native-flash-message';
 import { onDemandModule } from 'app/core/onDemandModule';
-
-export type FlashLibrary = typeof FlashMessageLibrary;
 
 // A host was drawn before the library arrived and has not mounted yet.
 let hostArriving = false;

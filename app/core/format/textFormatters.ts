@@ -22,7 +22,7 @@ export function formatName(name?: string | null): string {
   return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 }
 
-export interface NamedAccount {
+interface NamedAccount {
   description?: string | null;
   number?: string | null;
 }

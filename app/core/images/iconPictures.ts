@@ -55,8 +55,6 @@ import { icon, PICTOGRAM_COLORS, pictogramUri, type IconPicture } from 'app/core
 
 const { white: WHITE, green: GREEN, blue: BLUE, amber: AMBER, red: RED } = PICTOGRAM_COLORS;
 
-export type { IconPicture };
-
 /** Resource name (either platform's) to its pictogram. */
 export const ICON_PICTURES: Readonly<Record<string, IconPicture>> = {
   // header and dismiss controls

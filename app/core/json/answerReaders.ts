@@ -65,7 +65,7 @@ export function stringRecordAt(value: unknown, ...path: string[]): Record<string
 }
 
 /** The kinds of member a record's schema names, and the type each reads as. */
-export interface FieldKinds {
+interface FieldKinds {
   /** An id: text or a number. */
   id: string | number;
   string: string;

@@ -26,7 +26,7 @@ export function isPending(transfer?: StatusHolder | null): boolean {
   return (transfer?.attributes?.status ?? transfer?.status) === 'pending';
 }
 
-export function isPosted(transfer?: StatusHolder | null): boolean {
+function isPosted(transfer?: StatusHolder | null): boolean {
   return !isPending(transfer);
 }
 

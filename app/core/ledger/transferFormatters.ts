@@ -114,7 +114,7 @@ export function formatTransfer(transfer: TransferRecord, isLastItem = false): Le
   };
 }
 
-export interface TransferRowOptions {
+interface TransferRowOptions {
   isLastItem?: boolean;
   invertSign?: boolean;
 }
@@ -132,7 +132,7 @@ export function formatTransferV2(
   };
 }
 
-export interface TransferRowV3Options extends TransferRowOptions {
+interface TransferRowV3Options extends TransferRowOptions {
   hidePlusSign?: boolean;
 }
 
@@ -158,7 +158,7 @@ export function formatTransferV3(
 }
 
 /** A brokerage item: its attributes hold a whole transfer record. */
-export interface DriveWealthItem {
+interface DriveWealthItem {
   id?: string;
   attributes?: TransferRecord;
 }
@@ -176,7 +176,7 @@ export function formatDriveWealth(item: DriveWealthItem, options: TransferRowOpt
   };
 }
 
-export interface SavingsBonusRecord {
+interface SavingsBonusRecord {
   id?: string;
   attributes?: { description?: string; createdAt?: string; amountCents?: number };
 }

@@ -15,7 +15,7 @@ import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 
 export type ModelId = string | number;
 
-export interface ResourceIdentifier {
+interface ResourceIdentifier {
   id?: ModelId;
   type?: string;
 }
@@ -214,7 +214,7 @@ export type TypedLists<K extends string, M extends { readonly [P in K]: FieldSch
 };
 
 /** Reads each record by the schema; a record that already fits comes back as the very same record. */
-export type RecordTyping = (records: readonly ModelRecord[]) => readonly ModelRecord[];
+type RecordTyping = (records: readonly ModelRecord[]) => readonly ModelRecord[];
 
 /**
  * Applies `change` to each given key of a record of lists that `keys` allows. A change reads the

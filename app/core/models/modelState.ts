@@ -10,7 +10,7 @@ import {
 import { MODEL_FIELDS } from 'app/core/models/modelRecords';
 
 /** The six lists of the `models` slice, by their exact keys. */
-export const MODEL_KEYS = [
+const MODEL_KEYS = [
   'authorization-agreements',
   'borrowingAccounts',
   'buckets',
@@ -23,8 +23,8 @@ export type ModelKey = (typeof MODEL_KEYS)[number];
 
 export type ModelState = TypedLists<ModelKey, typeof MODEL_FIELDS>;
 
-export type ModelAdditions = Partial<Record<ModelKey, RecordOrList>>;
-export type ModelRemovals = Partial<Record<ModelKey, RecordRemoval>>;
+type ModelAdditions = Partial<Record<ModelKey, RecordOrList>>;
+type ModelRemovals = Partial<Record<ModelKey, RecordRemoval>>;
 
 /** Merges each given list by the merge rule; other keys are ignored. */
 export function pushToModelData(state: ModelState, additions: ModelAdditions): ModelState {

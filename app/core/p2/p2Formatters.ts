@@ -15,7 +15,7 @@ import {
 } from 'app/core/models/jsonApiRecords';
 
 /** A resource, or a document holding one resource in `data`. */
-export type ResourceOrDocument = JsonApiResource | JsonApiDocument<JsonApiResource>;
+type ResourceOrDocument = JsonApiResource | JsonApiDocument<JsonApiResource>;
 
 function resourceOf(input: ResourceOrDocument): JsonApiResource {
   // A document or a bare resource; `data` is checked just below.
@@ -84,11 +84,6 @@ export function formatIncludedDataFromApiByType(
 
 /** The text with its HTML entities read; other values as they are. */
 const unescaped = (text: unknown) => (typeof text === 'string' ? unescapeEntities(text) : text);
-
-export function formatSavingsGoal(goal: ModelRecord): ModelRecord {
-  const description = unescaped(goal.description);
-  return { ...goal, description, primaryText: description, type: TRANSFER_TYPES.GOAL };
-}
 
 /** A goal resource as the store keeps it, built in one record. */
 export function formatGoalFromApi(input: ResourceOrDocument): ModelRecord {

@@ -7,8 +7,6 @@ import { dataModelReducer } from 'app/core/p2/dataModelReducer';
 import { formatBiller } from 'app/core/p2/p2Formatters';
 import type { P2State } from 'app/core/p2/p2State';
 
-export type { P2State } from 'app/core/p2/p2State';
-
 export const INIT_P2: P2State = Object.freeze({
   models: Object.freeze({
     accounts: [],

@@ -28,7 +28,7 @@ export type ModelStorageType = (typeof ModelStorageType)[keyof typeof ModelStora
 
 export const P2_MODEL_KEYS: readonly ModelStorageType[] = Object.values(ModelStorageType);
 
-export const BILL_FIELDS = {
+const BILL_FIELDS = {
   amountCents: 'number',
   nextOccuranceAt: 'string',
   category: 'string',
@@ -71,8 +71,8 @@ export interface P2State {
   pricing?: Record<string, unknown>;
 }
 
-export type P2Additions = Partial<Record<string, RecordOrList>>;
-export type P2Removals = Partial<Record<ModelStorageType, RecordRemoval>>;
+type P2Additions = Partial<Record<string, RecordOrList>>;
+type P2Removals = Partial<Record<ModelStorageType, RecordRemoval>>;
 
 function withModels(state: P2State, models: P2Models): P2State {
   return models === state.models ? state : { ...state, models };

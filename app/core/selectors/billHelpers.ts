@@ -8,7 +8,7 @@ import { type DateInput, labelOfPeriod, type PeriodRule, toMoment } from 'app/co
 import { EMPTY } from 'app/core/selectors/createAppSelector';
 import type { Period } from 'app/core/selectors/recordTypes';
 
-export interface BillLike {
+interface BillLike {
   id?: unknown;
   amountCents?: number;
   nextOccuranceAt?: DateInput;
@@ -18,7 +18,7 @@ export interface BillLike {
   amountSavedCents?: number;
 }
 
-export interface ContractLike {
+interface ContractLike {
   id?: unknown;
   category?: string;
 }

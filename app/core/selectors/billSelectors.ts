@@ -18,7 +18,7 @@ const storedContracts = (state: RootState) => state.p2Reducer.models['bill-contr
 export const getBills = storedBills;
 
 /** The bills not yet paid; the same list while the bills stay. */
-export const getUnpaidBills = createAppSelector(
+const getUnpaidBills = createAppSelector(
   [storedBills],
   bills => bills.filter(bill => !bill.paidOn),
   ONE_RESULT,

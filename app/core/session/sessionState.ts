@@ -4,7 +4,7 @@ import type { DeepLinkOpened } from 'app/platform/deepLinkClient';
  * What lives for one run of the app and nowhere else (not in the store, not on the device): memory only.
  * Every such value is a field here, and `resetSessionState` returns them all to their first values at once.
  */
-export interface SessionState {
+interface SessionState {
   /** When the user session was last fetched, to the second; none yet in this run. */
   lastSessionFetchAt: number | undefined;
   /** The device-risk SDK's session key of the current login attempt. */

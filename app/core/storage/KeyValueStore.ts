@@ -1,12 +1,12 @@
 /** The device's raw key-value store (async-storage's interface). */
-export interface RawStore {
+interface RawStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
 
 /** A load of a key that is not stored (or has expired). */
-export class NotFoundError extends Error {
+class NotFoundError extends Error {
   constructor(key: string) {
     super(`No stored value for "${key}"`);
     this.name = 'NotFoundError';

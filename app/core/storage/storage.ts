@@ -61,7 +61,7 @@ export interface StoredApiConfig {
 
 /** The plain-storage marker of a device login (whose it is; an earlier version kept the device random too). Read a
  * device login through `deviceLoginInfo.ts`, which also checks the keychain. */
-export interface LoginInfo {
+interface LoginInfo {
   userId: string;
   deviceRandom: string;
 }
@@ -103,8 +103,6 @@ export const saveInstitutionId = (id: string): Promise<void> => saveData(STORAGE
 
 export const getPlaidPubKey = (): Promise<string | undefined> =>
   read<string | undefined>(STORAGE_KEYS.plaidPubKey, undefined);
-export const savePlaidPubKey = (token: string): Promise<void> => saveData(STORAGE_KEYS.plaidPubKey, token);
-export const clearPlaidPubKey = (): Promise<void> => storage.remove(STORAGE_KEYS.plaidPubKey);
 
 export const saveAppWasForegroundedByOTAUpdate = (flag = true): Promise<void> =>
   saveData(STORAGE_KEYS.appWasForegroundedByOtaUpdate, flag);

@@ -4,7 +4,7 @@ export function actionName(type: string): string {
   return cut < 0 ? type : type.slice(0, cut);
 }
 
-export type RequestPhase = 'PENDING' | 'FULFILLED' | 'REJECTED';
+type RequestPhase = 'PENDING' | 'FULFILLED' | 'REJECTED';
 
 /** The phase of a request action type, or nothing for a plain type. */
 export function requestPhase(type: string): RequestPhase | undefined {

@@ -5,8 +5,6 @@ import type { AppState } from 'app/core/store/appState';
 import { errorText } from 'app/core/store/errorText';
 import { readUpgradePrompt } from 'app/core/store/readUpgradePrompt';
 
-export type { ActiveModal, AppState, PlomaExperience, UpgradePrompt } from 'app/core/store/appState';
-
 export const INIT_APP: AppState = {
   loading: {},
   error: {},

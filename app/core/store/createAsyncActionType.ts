@@ -24,17 +24,6 @@ export function createAsyncActionType<T extends string, Answer = unknown>(
   };
 }
 
-/** The fulfilled payload of a family. */
-export type AnswerOf<F> = F extends AsyncActionType<string, infer Answer> ? Answer : never;
-
 /** The action the request middleware dispatches when a family's request succeeded. */
 export type FulfilledAction<F> =
   F extends AsyncActionType<infer T, infer Answer> ? { type: `${T}_FULFILLED`; payload: Answer } : never;
-
-/** The three actions the request middleware dispatches for a family. */
-export type AsyncActions<F> =
-  F extends AsyncActionType<infer T, infer Answer>
-    ? | { type: `${T}_PENDING`; payload?: unknown }
-      | { type: `${T}_FULFILLED`; payload: Answer }
-      | { type: `${T}_REJECTED`; payload: unknown; error: true }
-    : never;

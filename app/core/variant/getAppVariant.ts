@@ -2,16 +2,16 @@ import { FeaturesService } from 'app/core/flags/FeaturesService';
 import { type AppVariantName, setPreferredAppVariant } from 'app/core/storage/storage';
 import type { FlagServiceUser } from 'app/platform/featureFlagClient';
 
-export const APP_VARIANT_FLAG = 'appVariant';
+const APP_VARIANT_FLAG = 'appVariant';
 
-export interface AppVariantFacts {
+interface AppVariantFacts {
   accountState?: unknown;
   isInternal?: boolean;
   preferredAppVariant: string;
   userId?: string;
 }
 
-export function flagServiceUser({
+function flagServiceUser({
   accountState,
   isInternal = false,
   preferredAppVariant,

@@ -230,5 +230,3 @@ const styles = StyleSheet.create({
   kind: { color: PALETTE.darkGrey, marginTop: 4 },
   month: { color: PALETTE.darkGrey, marginVertical: 8 },
 });
-
-export default BillGoalScreen;

@@ -3,7 +3,7 @@ import React from 'react';
 import { DeletedNotice } from 'app/goals/components/notices/DeletedNotice';
 import { NotificationBar } from 'app/goals/components/notices/NotificationBar';
 
-export interface BillNotificationProps {
+interface BillNotificationProps {
   month?: string;
   shouldShowDelayNotification: boolean;
   isDeleted: boolean;

@@ -12,7 +12,7 @@ import { deleteGoal } from 'app/domain/goals/goalRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
-export interface DeleteGoalDialogProps {
+interface DeleteGoalDialogProps {
   isVisible: boolean;
   onDismiss: () => void;
   goalId: string | number;

@@ -9,7 +9,7 @@ import type { JsonRecord } from 'app/platform/isRecord';
 import { paddedAccountId } from './billGoalTexts';
 import { getProvider } from './phoneProviders';
 
-export interface PhoneBillDetailsProps {
+interface PhoneBillDetailsProps {
   isLoading: boolean;
   monthlyDueDate?: string;
   amountDue?: number;

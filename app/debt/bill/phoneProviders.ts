@@ -1,5 +1,5 @@
 /** Phone carriers by key, with their display names. */
-export const PHONE_PROVIDER_MAP = {
+const PHONE_PROVIDER_MAP = {
   verizon: 'Verizon',
   tmobile: 'T-Mobile',
   att: 'AT&T',
@@ -8,13 +8,11 @@ export const PHONE_PROVIDER_MAP = {
   cricket: 'Cricket',
 } as const;
 
-export type PhoneProvider = keyof typeof PHONE_PROVIDER_MAP;
+type PhoneProvider = keyof typeof PHONE_PROVIDER_MAP;
 
-export const REVERSE_PHONE_PROVIDER_MAP: Readonly<Record<string, PhoneProvider>> = Object.fromEntries(
+const REVERSE_PHONE_PROVIDER_MAP: Readonly<Record<string, PhoneProvider>> = Object.fromEntries(
   Object.entries(PHONE_PROVIDER_MAP).map(([key, name]) => [name, key as PhoneProvider]),
 );
-
-export const SUBSIDIARIES: readonly PhoneProvider[] = ['metro', 'cricket'];
 
 /** The carrier key of a biller name: its first word as a display name of the table; none otherwise. */
 export function getProvider(billerName: unknown): PhoneProvider | undefined {

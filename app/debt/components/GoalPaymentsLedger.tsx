@@ -8,9 +8,9 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PaymentTransactionRow } from 'app/goals/components/ledger/PaymentTransactionRow';
 import type { JsonRecord } from 'app/platform/isRecord';
 
-export const PAYMENTS_BLANK_TEXT = "You'll see your progress here, once we've sent your first payment.";
+const PAYMENTS_BLANK_TEXT = "You'll see your progress here, once we've sent your first payment.";
 
-export interface GoalPaymentsLedgerProps {
+interface GoalPaymentsLedgerProps {
   isLoading?: boolean;
   transactions: readonly JsonRecord[];
   screenHasTransferButtons?: boolean;
@@ -19,7 +19,7 @@ export interface GoalPaymentsLedgerProps {
 }
 
 /** The month a payment was made, in UTC ("March 2021"). */
-export const paymentMonth = (createdAt: unknown): string | undefined =>
+const paymentMonth = (createdAt: unknown): string | undefined =>
   typeof createdAt === 'string' ? moment.utc(createdAt).format('MMMM YYYY') : undefined;
 
 /** The payments a payoff goal has made, or a blank slate before the first one. */

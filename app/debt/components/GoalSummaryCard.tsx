@@ -6,7 +6,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 export const CARD_INNER_PADDING = 16;
 
-export interface GoalSummaryCardProps {
+interface GoalSummaryCardProps {
   testID?: string;
   children?: ReactNode;
   onPress?: () => void;

@@ -11,7 +11,7 @@ import {
 
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export interface NoticeButtonProps {
+interface NoticeButtonProps {
   text: string;
   textColor: string;
   isLoading?: boolean;

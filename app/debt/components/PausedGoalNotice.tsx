@@ -9,7 +9,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { NoticeButton } from './NoticeButton';
 
-export interface PausedGoalNoticeProps {
+interface PausedGoalNoticeProps {
   goal: SavingsGoal;
   dispatch: AppDispatch;
   navigation: NavigationHandle;

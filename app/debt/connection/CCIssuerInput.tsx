@@ -24,14 +24,14 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 
-export const ISSUER_SEARCH_DEBOUNCE_MS = 400;
+const ISSUER_SEARCH_DEBOUNCE_MS = 400;
 const SCREEN = 'CC_ISSUER';
 const NO_MATCHES: readonly IssuerGroup[] = [];
 
 /** The search key of a text: lower case, without white space. */
-export const issuerSearchKey = (text: string) => text.toLowerCase().replace(/\s/g, '');
+const issuerSearchKey = (text: string) => text.toLowerCase().replace(/\s/g, '');
 
-export interface CCIssuerInputProps {
+interface CCIssuerInputProps {
   cancelButtonText: string;
   onFormSubmit: () => void;
   onSkip: () => void;

@@ -23,7 +23,7 @@ const VARIANT = { variant: 'debtGoalOnboardingV3' };
 const SCREEN = 'CC_NUMBER';
 const { CC_NUMBER } = CC_CONNECTION_FORM.FIELDS;
 
-export interface CCNumberInputProps {
+interface CCNumberInputProps {
   cancelButtonText: string;
   onFormSubmit: () => void;
   onSkip: () => void;

@@ -338,5 +338,3 @@ const styles = StyleSheet.create({
   step: { flex: 1 },
   close: { marginRight: 16 },
 });
-
-export default CCScreen;

@@ -22,7 +22,7 @@ import {
   SUBMIT_SCRIPT,
 } from './ccServiceMessages';
 
-export interface CCServiceWebViewProps {
+interface CCServiceWebViewProps {
   cancelButtonText: string;
   onFormSubmit: () => void;
   onSkip: () => void;

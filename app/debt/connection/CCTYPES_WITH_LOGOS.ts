@@ -1,7 +1,7 @@
 import { IMAGES } from 'app/core/images/IMAGES';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export const CREDIT_CARD_LOGO_HEIGHT = 17.4;
+const CREDIT_CARD_LOGO_HEIGHT = 17.4;
 
 /** Card networks that have a logo: the picture and its size at the logo height. */
 export const CCTYPES_WITH_LOGOS = {
@@ -31,7 +31,7 @@ export const CCTYPES_WITH_LOGOS = {
   },
 } as const;
 
-export type CardLogo = (typeof CCTYPES_WITH_LOGOS)[keyof typeof CCTYPES_WITH_LOGOS];
+type CardLogo = (typeof CCTYPES_WITH_LOGOS)[keyof typeof CCTYPES_WITH_LOGOS];
 
 /** The logo entry of a card type key, when it has one. */
 export function cardLogoOf(type: unknown): CardLogo | undefined {

@@ -9,7 +9,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { cardLogoOf } from './CCTYPES_WITH_LOGOS';
 import type { CardType } from './formatCardNumber';
 
-export interface CreditCardFrameProps {
+interface CreditCardFrameProps {
   card?: Partial<CardType>;
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;

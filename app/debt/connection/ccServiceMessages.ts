@@ -1,7 +1,7 @@
 import { parseUrl } from 'app/core/api/parseUrl';
 
 /** The kinds of message the card-service page sends. */
-export const CC_SERVICE_MESSAGE_TYPES = [
+const CC_SERVICE_MESSAGE_TYPES = [
   'SHOW_SUBMIT',
   'HIDE_SUBMIT',
   'ENABLE_SUBMIT',
@@ -11,10 +11,10 @@ export const CC_SERVICE_MESSAGE_TYPES = [
   'CC_AUTOPILOT_ANALYTICS',
 ] as const;
 
-export type CCServiceMessageType = (typeof CC_SERVICE_MESSAGE_TYPES)[number];
+type CCServiceMessageType = (typeof CC_SERVICE_MESSAGE_TYPES)[number];
 
 /** A message of the page: one of its kinds, or what could not be read (for the crash report). */
-export type CCServiceMessage =
+type CCServiceMessage =
   { kind: 'message'; type: CCServiceMessageType } | { kind: 'unreadable'; detail: string };
 
 const isKnownType = (value: unknown): value is CCServiceMessageType =>

@@ -24,7 +24,7 @@ import type { JsonRecord } from 'app/platform/isRecord';
 import { DetailViewBanner } from './DetailViewBanner';
 import { GoalStatusBanner } from './GoalStatusBanner';
 
-export interface CCAutopilotViewProps {
+interface CCAutopilotViewProps {
   goal: SavingsGoal;
   transfers: readonly TransferRecord[];
   account?: JsonRecord;

@@ -10,9 +10,9 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { stripCopyrightSymbols } from 'app/core/format/textFormatters';
 import { cardLogoOf } from 'app/debt/connection/CCTYPES_WITH_LOGOS';
 
-export const NO_BALANCE = '$ - - . - -';
+const NO_BALANCE = '$ - - . - -';
 
-export interface CreditCardTileProps {
+interface CreditCardTileProps {
   lastFour?: string;
   description?: string;
   availableBalanceCents?: number;

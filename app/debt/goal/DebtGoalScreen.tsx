@@ -334,5 +334,3 @@ const styles = StyleSheet.create({
   deleted: { marginBottom: 8 },
   ledger: { marginTop: 16 },
 });
-
-export default DebtGoalScreen;

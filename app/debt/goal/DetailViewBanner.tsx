@@ -4,13 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type Vie
 import { KYC_IN_PROGRESS_TEXT } from 'app/domain/kyc/identityConstants';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export const DETAIL_BANNER_TYPES = {
-  ACCOUNT_CONNECTION_LOST: 'ACCOUNT_CONNECTION_LOST',
-  PAUSED: 'PAUSED',
-  PENDING_IDENTITY: 'PENDING_IDENTITY',
-} as const;
-
-type BannerType = keyof typeof DETAIL_BANNER_TYPES;
+type BannerType = 'ACCOUNT_CONNECTION_LOST' | 'PAUSED' | 'PENDING_IDENTITY';
 
 const BANNERS: Record<BannerType, { text: string; action?: string; yellow: boolean }> = {
   ACCOUNT_CONNECTION_LOST: {

@@ -11,7 +11,7 @@ import { goalTypeDisplay } from 'app/domain/goals/goalTexts';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import type { JsonRecord } from 'app/platform/isRecord';
 
-export interface GoalSavingsSummaryCardProps {
+interface GoalSavingsSummaryCardProps {
   goal: SavingsGoal;
   text: string;
   subText: string;

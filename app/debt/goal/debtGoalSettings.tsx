@@ -6,7 +6,7 @@ import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { renderActionSheetOption, type ActionSheetLabelContext } from 'app/goals/settings/actionSheetLabels';
 import { ACTION_SHEET_TYPES as T, type ActionSheetType } from 'app/goals/settings/actionSheetOptions';
 
-export const SET_UP_DIRECT_PAYMENTS = 'Set up direct payments';
+const SET_UP_DIRECT_PAYMENTS = 'Set up direct payments';
 
 /** A card goal whose card the service does not pay yet can start the direct-payment set-up. */
 export const canSetUpDirectPayments = (goal: SavingsGoal): boolean =>

@@ -7,7 +7,7 @@ import { renderActionSheetOption } from 'app/goals/settings/actionSheetLabels';
 import type { ActionSheetType } from 'app/goals/settings/actionSheetOptions';
 import type { ActionSheetHandle } from 'app/components/modals/TrackedActionSheet';
 
-export interface PayoffGoalSheetRequest {
+interface PayoffGoalSheetRequest {
   goal: SavingsGoal | undefined;
   navigation: { setParams(params: { moreOptionsOnPress?: () => void }): void };
   /** The options in the order drawn, the cancel entry first. */

@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   headerSide: { paddingHorizontal: 4 },
   headerLeftSide: { paddingHorizontal: 4, paddingLeft: Platform.OS === 'android' ? 10 : 4 },
 });
-
-export default CreditAccountLedgerScreen;

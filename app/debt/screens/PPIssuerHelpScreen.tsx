@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingVertical: 24, alignItems: 'center' },
 });
-
-export default PPIssuerHelpScreen;

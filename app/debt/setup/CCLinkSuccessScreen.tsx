@@ -171,5 +171,3 @@ const styles = StyleSheet.create({
   bottom: { padding: 24 },
   close: { marginRight: 16 },
 });
-
-export default CCLinkSuccessScreen;

@@ -64,5 +64,3 @@ export function CCSetupSuccessScreen({ navigation, route }: CCSetupSuccessScreen
   );
 }
 CCSetupSuccessScreen.navigationOptions = () => ({ headerShown: false });
-
-export default CCSetupSuccessScreen;

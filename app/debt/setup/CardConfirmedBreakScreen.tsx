@@ -51,5 +51,3 @@ export function CardConfirmedBreakScreen({ navigation, route }: CardConfirmedBre
   );
 }
 CardConfirmedBreakScreen.navigationOptions = () => ({ headerShown: false });
-
-export default CardConfirmedBreakScreen;

@@ -203,5 +203,3 @@ const styles = StyleSheet.create({
   bottom: { padding: 24 },
   close: { marginRight: 16 },
 });
-
-export default PaymentsUpsellScreen;

@@ -6,7 +6,7 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { Button } from 'app/components/legacy/Button';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export interface SetupResultLayoutProps {
+interface SetupResultLayoutProps {
   testID: string;
   title?: string;
   body?: string;

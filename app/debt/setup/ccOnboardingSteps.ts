@@ -3,7 +3,6 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { setGoalsToEnablePayments } from 'app/domain/debt/debtRequests';
-import { getCCGoal } from 'app/domain/debt/payoffLookups';
 import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { resetTriggerState } from 'app/goals/triggerRequests';
 import { VERIFICATION_STEPS } from 'app/domain/kyc/identityConstants';
@@ -157,35 +156,6 @@ export function navigateToCcStepScreenV2(
     bugsnag.notify(new Error('Reached unreachable state in navigateToCcStepScreenV2'), event => {
       event.addMetadata('ccAutoPilot', { step, isInitialEnableFlow });
     });
-  }
-}
-
-/** What runs when an identity screen or the card connection of the classic set-up ends. */
-export function classicExitHandler(step: string | null): OnExit {
-  return ({ navigation, state }) => {
-    const goal = getCCGoal(state);
-    if (!goal) {
-      transitionToHome(navigation);
-      return;
-    }
-    if (step !== null && IDENTITY_STEPS.has(step) && identityStepOf(state) === VERIFICATION_STEPS.COMPLETE) {
-      transitionToCreditCardConnection(navigation, {
-        onExit: classicExitHandler(CC_ONBOARDING_STEPS.CONFIRM_ACCOUNT_NUMBER),
-      });
-      return;
-    }
-    transitionToSavingsGoalScreen(navigation, { goal, type: 'debt-goals' });
-  };
-}
-
-/** Opens the screen of a set-up step of the classic card goal; any other step opens the goal. */
-export function navigateToCcStepScreen(
-  step: string | null,
-  { goal, navigation }: { goal: JsonRecord; navigation: NavigationHandle },
-): void {
-  const params = { type: 'creditcards', onExit: classicExitHandler(step) };
-  if (!openStepScreen(navigation, step, params, false)) {
-    transitionToSavingsGoalScreen(navigation, { goal, type: 'debt-goals' });
   }
 }
 

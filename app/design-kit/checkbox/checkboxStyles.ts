@@ -25,7 +25,7 @@ export const checkboxBoxes = (unchecked: BoxColours, checked: BoxColours) => ({
 export const checkboxStyles = (theme: Theme) =>
   checkboxBoxes(theme.colors.checkbox.default, theme.colors.checkbox.checked);
 
-export type CheckboxBoxes = ReturnType<typeof checkboxBoxes>;
+type CheckboxBoxes = ReturnType<typeof checkboxBoxes>;
 
 export const boxFor = (styles: CheckboxBoxes, checked: boolean, small: boolean): ViewStyle => {
   if (checked) {

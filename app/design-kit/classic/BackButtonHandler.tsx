@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { addHardwareBackListener } from 'app/platform/hardwareBack';
 
-export type BackButtonHandlerProps = {
+type BackButtonHandlerProps = {
   /** Gives true to consume the hardware back press. */
   onPress: () => boolean | undefined | void;
   ignore?: boolean;

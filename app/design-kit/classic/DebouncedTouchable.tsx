@@ -4,7 +4,7 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { type EventTracking } from 'app/core/analytics/EventTracking';
 
-export type DebouncedTouchableProps = {
+type DebouncedTouchableProps = {
   children?: ReactNode;
   onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;

@@ -6,7 +6,7 @@ import { GET_HIT_SLOP } from 'app/design-kit/classic/layoutConstants';
 
 import { DebouncedTouchable } from './DebouncedTouchable';
 
-export type NavButtonProps = {
+type NavButtonProps = {
   children?: ReactNode;
   containerStyles?: StyleProp<ViewStyle>;
   eventTracking?: EventTracking;

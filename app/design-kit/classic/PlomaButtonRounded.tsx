@@ -5,7 +5,7 @@ import { PlomaButton, type PlomaButtonProps } from './PlomaButton';
 
 export { PLOMA_BUTTON_TYPES } from './buttonLooks';
 
-export type PlomaButtonRoundedProps = Omit<PlomaButtonProps, 'hitSlop'>;
+type PlomaButtonRoundedProps = Omit<PlomaButtonProps, 'hitSlop'>;
 
 const ROUNDED: ViewStyle = { borderRadius: 100, height: 53 };
 

@@ -42,5 +42,3 @@ export const SHADOWS: Readonly<Record<Preset, ViewStyle>> =
         P2_BOX_SHADOW: ANDROID_SHADOW,
       }
     : IOS_SHADOWS;
-
-export default SHADOWS;

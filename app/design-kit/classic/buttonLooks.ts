@@ -22,7 +22,7 @@ export const PLOMA_BUTTON_TYPES = {
 
 export type PlomaButtonType = keyof typeof PLOMA_BUTTON_TYPES;
 
-export interface ButtonLook {
+interface ButtonLook {
   containerDefault: ViewStyle;
   textDefault: TextStyle;
   containerDisabled: ViewStyle;

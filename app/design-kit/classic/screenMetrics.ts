@@ -1,17 +1,7 @@
 import { Dimensions } from 'react-native';
 import { scaleIntoBox, type Size } from 'app/design-kit';
 
-export {
-  getHeightDependentVal,
-  getWindowHeight,
-  isSuperSmallScreen,
-  isSmallScreen,
-  isTallScreen,
-  isTallerScreen,
-  isSuperTallScreen,
-  type HeightClass,
-  type HeightValueMap,
-} from 'app/design-kit';
+export { getHeightDependentVal, isSmallScreen } from 'app/design-kit';
 
 // The percent sizes keep the window of the time this module was loaded.
 const window = Dimensions.get('window');

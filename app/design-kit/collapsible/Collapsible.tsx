@@ -3,7 +3,7 @@ import { Animated, Switch, View, type LayoutChangeEvent } from 'react-native';
 import { EASINGS } from '../theme/EASINGS';
 import { Text } from '../text/Text';
 
-export type CollapsibleProps = {
+type CollapsibleProps = {
   label?: string;
   defaultOpen?: boolean;
   testID?: string;

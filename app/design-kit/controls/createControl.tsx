@@ -25,7 +25,7 @@ type KindProps = Required<Omit<ControlProps, 'type' | 'testID' | 'accessibilityL
 };
 
 /** What sets one edition's row controls apart from the other's. */
-export type ControlEdition = {
+type ControlEdition = {
   Checkbox: ComponentType<CheckboxProps>;
   Icon: ComponentType<IconProps>;
   InfoPill: ComponentType<PillProps>;

@@ -14,7 +14,7 @@ export type PillProps = {
 export type PillColours = { background?: string; label?: string };
 
 /** What sets one edition's pills apart from the other's. */
-export type PillEdition = {
+type PillEdition = {
   Text: Pick<typeof ThemedText, 'Label'>;
   useColours: (intent: PillIntent) => PillColours;
   /** Static pills raise their label by 2. */

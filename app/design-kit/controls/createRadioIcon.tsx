@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 export type RadioIconProps = { checked?: boolean; testID?: string };
-export type RadioColours = { background: string; selected: string; unselected: string };
+type RadioColours = { background: string; selected: string; unselected: string };
 
 const OUTER: ViewStyle = {
   width: 29,

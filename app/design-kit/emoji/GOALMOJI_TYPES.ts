@@ -8,7 +8,7 @@ export const GOALMOJI_TYPES = {
 
 export type GoalmojiType = (typeof GOALMOJI_TYPES)[keyof typeof GOALMOJI_TYPES];
 
-export type GoalmojiSize = {
+type GoalmojiSize = {
   boundingBox: number;
   borderWidth: number;
   borderColor: 'gray90';

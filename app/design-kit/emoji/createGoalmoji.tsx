@@ -19,7 +19,7 @@ export type GoalmojiProps = {
 };
 
 /** What sets one edition's badge apart from the other's. */
-export type GoalmojiEdition = {
+type GoalmojiEdition = {
   colors: { gray90: string; greenDark: string; white: string };
   Twemoji: ComponentType<{ emoji: string; imageStyle?: StyleProp<ImageStyle> }>;
   Icon: ComponentType<IconProps>;

@@ -19,7 +19,7 @@ export type ProgressCircleProps = {
 };
 
 /** What sets one edition's ring apart from the other's. */
-export type ProgressCircleEdition = {
+type ProgressCircleEdition = {
   useDefaultFill: () => string;
   defaultShadow: string;
   useCentreColor: () => string;

@@ -2,7 +2,7 @@ import { loadTwemojiShard } from './loadTwemojiShard';
 import { twemojiShardOf, type TwemojiShard } from './twemojiShardOf';
 
 /** Code point of the fallback drawing, the white question mark ornament. */
-export const FALLBACK_CODE_POINT = '2754';
+const FALLBACK_CODE_POINT = '2754';
 
 // The table holds the whole artwork set (several megabytes) in shards: a shard is read on its first drawing.
 const shards = new Map<number, TwemojiShard>();

@@ -17,7 +17,7 @@ export type IconProps = {
 export type LedgerIconProps = { name?: string; testID?: string };
 export type AccountIconProps = { name?: string; hero?: boolean; testID?: string };
 /** The two fields of a linked account record that its icon reads. */
-export type BankAccountIconProps = {
+type BankAccountIconProps = {
   account: { bankLogoBase64?: string | null; internalType?: string | null };
   hero?: boolean;
 };
@@ -25,7 +25,7 @@ export type BankAccountIconProps = {
 export type IconFrameStyles = { account: ViewStyle; ledger: ViewStyle };
 
 /** What sets one edition's `Icon` apart from the other's. */
-export type IconEdition = {
+type IconEdition = {
   registry: Readonly<Record<string, Drawing>>;
   /** The colour handed to a drawing when the caller gives none; nothing leaves the drawing's own. */
   useDefaultColor: () => string | undefined;
@@ -35,13 +35,13 @@ export type IconEdition = {
   ledgerTestID: boolean;
 };
 
-export const ICON_DEFAULT_SIZE = 28;
+const ICON_DEFAULT_SIZE = 28;
 
 /** Default test id: the name in lower camel case followed by "Icon" ("Gym & Fitness" gives gymFitnessIcon). */
 export const iconTestID = (name?: string): string => `${camelCase(name ?? '')}Icon`;
 
 /** The drawing for an icon name: an exact match, else `Other`. */
-export function drawingFor(registry: Readonly<Record<string, Drawing>>, name?: string): Drawing {
+function drawingFor(registry: Readonly<Record<string, Drawing>>, name?: string): Drawing {
   return name !== undefined && Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : Other;
 }
 

@@ -1,18 +1,18 @@
 import { Dimensions } from 'react-native';
 import { logger } from 'app/core/logger';
 
-export type HeightClass = 'superSmall' | 'small' | 'superTall' | 'taller' | 'tall';
+type HeightClass = 'superSmall' | 'small' | 'superTall' | 'taller' | 'tall';
 
 /** Values by window-height class; `normal` is the default. */
-export type HeightValueMap<T> = Partial<Record<HeightClass, T>> & { normal: T };
+type HeightValueMap<T> = Partial<Record<HeightClass, T>> & { normal: T };
 
-export const getWindowHeight = (): number => Dimensions.get('window').height;
+const getWindowHeight = (): number => Dimensions.get('window').height;
 
 export const isSuperSmallScreen = (): boolean => getWindowHeight() <= 568;
 export const isSmallScreen = (): boolean => getWindowHeight() <= 667;
-export const isTallScreen = (): boolean => getWindowHeight() > 667;
-export const isTallerScreen = (): boolean => getWindowHeight() > 736;
-export const isSuperTallScreen = (): boolean => getWindowHeight() > 812;
+const isTallScreen = (): boolean => getWindowHeight() > 667;
+const isTallerScreen = (): boolean => getWindowHeight() > 736;
+const isSuperTallScreen = (): boolean => getWindowHeight() > 812;
 
 // The classes overlap, so they are tried in this order.
 const HEIGHT_CLASSES: readonly [HeightClass, () => boolean][] = [

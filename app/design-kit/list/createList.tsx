@@ -66,7 +66,7 @@ export type ListProps<Row extends ListRowKeys & object, P> = {
 };
 
 /** What a press of a row does, and which rows take presses. */
-export type ListPressRule = {
+type ListPressRule = {
   isPressable: (row: ListRowKeys) => boolean;
   press: (row: ListRowKeys) => void | Promise<void>;
 };

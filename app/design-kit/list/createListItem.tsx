@@ -43,7 +43,7 @@ export type DeltaRowProps = { text?: string; subText?: string; value?: number; c
 export type TransactionRowProps = Base2Props & { name?: string; customTestID?: string };
 
 /** What sets one edition's rows apart from the other's. */
-export type ListItemEdition = {
+type ListItemEdition = {
   useStyles: () => RowStyles;
   Text: Pick<typeof ThemedText, 'Body1' | 'Body2'>;
   Control: ComponentType<ControlProps>;

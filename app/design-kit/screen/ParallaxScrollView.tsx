@@ -1,7 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-export type ParallaxScrollViewProps = {
+type ParallaxScrollViewProps = {
   stickyHeaderHeight: number;
   parallaxHeaderHeight: number;
   backgroundColor: string;

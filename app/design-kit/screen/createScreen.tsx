@@ -18,7 +18,7 @@ import { SCREEN_SPACING_BOTTOM, SCREEN_SPACING_HORIZONTAL, SCREEN_SPACING_TOP } 
 import { screenStyles } from './screenStyles';
 import { ScrollView } from './ScrollView';
 
-export type ScreenProps = {
+type ScreenProps = {
   children?: ReactNode;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -26,10 +26,10 @@ export type ScreenProps = {
   testID?: string;
 };
 
-export type ParallaxProps = { children?: ReactNode; headerLabel?: string; testID?: string };
+type ParallaxProps = { children?: ReactNode; headerLabel?: string; testID?: string };
 
 /** What sets one edition's frame apart from the other's. */
-export type ScreenEdition = {
+type ScreenEdition = {
   Text: Pick<typeof ThemedText, 'Title1' | 'Title2' | 'Title4' | 'Body1'>;
   useColors: () => { background: string; border: string };
   stickyHeaderWidth: ViewStyle['width'];

@@ -9,7 +9,7 @@ const AXIS: Record<Side, 'paddingVertical' | 'paddingHorizontal'> = {
   Right: 'paddingHorizontal',
 };
 
-export type FramePadding = Record<`padding${Side}`, number>;
+type FramePadding = Record<`padding${Side}`, number>;
 
 /**
  * The frame padding with the caller's style laid over it, one flat style: a side the caller pads in any form

@@ -4,7 +4,7 @@ import { type IconProps } from '../icons/createIcon';
 import { spacing } from '../layout/spacing';
 import { type Text as ThemedText } from '../text/Text';
 
-export type SnackBarProps = {
+type SnackBarProps = {
   isVisible?: boolean;
   label?: string;
   iconName?: string;
@@ -16,7 +16,7 @@ export type SnackBarProps = {
 type AnimatedValues = { height: Animated.Value; opacity: Animated.Value };
 
 /** What sets one edition's snack bar apart from the other's. */
-export type SnackBarEdition = {
+type SnackBarEdition = {
   Text: Pick<typeof ThemedText, 'Body2'>;
   Icon: React.ComponentType<IconProps>;
   useColours: () => { background: string; label: string };

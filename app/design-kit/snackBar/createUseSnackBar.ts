@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type SnackBarOptions = { autoHide?: boolean; duration?: number };
+type SnackBarOptions = { autoHide?: boolean; duration?: number };
 
 const HIDE_AFTER = 3000;
 

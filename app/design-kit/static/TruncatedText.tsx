@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-export type TruncatedTextProps = {
+type TruncatedTextProps = {
   text?: string;
   numberOfLines?: number;
   ellipsizeMode?: TextProps['ellipsizeMode'];

@@ -25,7 +25,7 @@ export type TextProps = BaseTextProps & {
 };
 
 /** What sets one text edition apart from the other. */
-export type TextEdition = {
+type TextEdition = {
   useBaseTextStyle: () => TextStyle;
   useLinkStyle: () => TextStyle;
   isLink: (href: string | undefined, onPress: TextProps['onPress']) => boolean;

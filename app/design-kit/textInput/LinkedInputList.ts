@@ -8,7 +8,7 @@ export class LinkedInputNode {
 }
 
 /** Focuses the object, or the component a field wrapper draws. */
-export function tryToFocus(object: Focusable): void {
+function tryToFocus(object: Focusable): void {
   if (!object || (typeof object.focus !== 'function' && typeof object.getRenderedComponent !== 'function')) {
     throw new Error('Object passed to tryToFocus() does not have a focus() method.');
   }

@@ -20,7 +20,7 @@ import { LinkedInputList, type Focusable, type LinkedInputNode } from './LinkedI
 /** The keyboard-accessory identifier every linked field and every group's bar share. */
 export const LINKED_ACTION_BAR_ID = 'the_very_bestest_action_boi';
 
-export type LinkedInputContextValue = {
+type LinkedInputContextValue = {
   linkInput: (object: Focusable) => LinkedInputNode;
   unlinkInput: (node: LinkedInputNode) => void;
   reportFocusChange: (node: LinkedInputNode | undefined) => void;
@@ -55,7 +55,7 @@ export type LinkedActionBarProps = {
 };
 
 /** What sets one edition's chain apart from the other's. */
-export type LinkedInputsEdition = {
+type LinkedInputsEdition = {
   LinkedActionBar: ComponentType<LinkedActionBarProps>;
 };
 
@@ -71,9 +71,9 @@ type LinkedInputOwnProps = {
 };
 
 /** Any other property goes to `component`. */
-export type LinkedInputProps = LinkedInputOwnProps & Record<string, unknown>;
+type LinkedInputProps = LinkedInputOwnProps & Record<string, unknown>;
 
-export type LinkedInputHandle = { focus: () => void };
+type LinkedInputHandle = { focus: () => void };
 
 export function createLinkedInputs(edition: LinkedInputsEdition) {
   const LinkedInputContext: Context<LinkedInputContextValue> = createContext(OUTSIDE_ANY_GROUP);

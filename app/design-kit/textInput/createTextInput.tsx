@@ -48,7 +48,7 @@ export const inputStyle = (color: string): TextStyle => ({
 export const getContainerBottomMargin = (showsLine: boolean): number => (showsLine ? spacing(5) : spacing(9));
 
 /** What sets one edition's text field apart from the other's. */
-export type TextInputEdition = {
+type TextInputEdition = {
   useStyles: () => TextInputStyles;
   useBorderColor: (focused: boolean, hasError: boolean) => string;
   useHelperStyle: (hasError: boolean) => TextStyle;

@@ -229,5 +229,3 @@ export const tokens = {
   },
   spacing: spacingSteps,
 } as const;
-
-export type Tokens = typeof tokens;

@@ -52,7 +52,7 @@ export const createAccounts = (
   payload: postEndpoint(accountsPath(connectionType), body),
 });
 
-export interface ExternalAccountOptions {
+interface ExternalAccountOptions {
   connectionType?: string;
 }
 

@@ -25,7 +25,7 @@ const {
 const BILL_CONTRACTS = 'bill-contracts';
 
 /** A contract's attributes as the service takes them; `isOnboarding` only tells where it was made. */
-export interface BillContractAttributes extends JsonRecord {
+interface BillContractAttributes extends JsonRecord {
   isOnboarding?: boolean;
 }
 

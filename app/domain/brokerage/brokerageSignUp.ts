@@ -7,7 +7,7 @@ import { setKBAQuestions, verifyBlockScoreIdentity } from 'app/domain/kyc/identi
 import { createDriveWealthAccount } from './brokerageRequests';
 
 /** What the identity check of a sign-up decided: go on to the confirmation, or a declined check to resolve. */
-export type IdentityOutcome = { kind: 'confirm' } | { kind: 'review'; verification: unknown };
+type IdentityOutcome = { kind: 'confirm' } | { kind: 'review'; verification: unknown };
 
 /**
  * Sends a submit chain under its outer action, whose loading flag and error text cover every step. While

@@ -51,7 +51,7 @@ const BANDS: readonly (readonly [below: number, text: string])[] = [
 ];
 
 /** The band text of a daily save in cents. */
-export function dailySaveBand(cents: number): string {
+function dailySaveBand(cents: number): string {
   return BANDS.find(([below]) => cents < below)?.[1] ?? 'upwards of $10,000';
 }
 

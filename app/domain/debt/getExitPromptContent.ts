@@ -7,7 +7,7 @@ export const EXIT_PROMPT_TYPES = { ARE_YOU_SURE: 'areYouSure', EXIT_PAYMENTS: 'e
 export type ExitPromptType = (typeof EXIT_PROMPT_TYPES)[keyof typeof EXIT_PROMPT_TYPES];
 
 /** What the confirmation sheet of the payments set-up shows. */
-export interface ExitPromptContent {
+interface ExitPromptContent {
   headline: string;
   text: string;
   primaryCTAText: string;

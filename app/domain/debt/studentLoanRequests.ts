@@ -20,7 +20,7 @@ export const getRemittanceAddressesForBank = (bankId: ModelId) => ({
   payload: getEndpoint(formEndpoint(V1, `banks/${encodeURIComponent(String(bankId))}/addresses.json`)),
 });
 
-export interface StudentLoanInfo {
+interface StudentLoanInfo {
   accounts?: readonly (JsonRecord | null | undefined)[];
   biller?: JsonRecord | null;
   trigger?: JsonRecord | null;

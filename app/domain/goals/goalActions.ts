@@ -5,13 +5,7 @@ import { ACTION_TYPES } from 'app/domain/goals/goalDetailActionTypes';
 
 // The goal actions without a request.
 
-export interface GoalPresetValues {
-  description: string;
-  emoji: string;
-  trackingDescription?: string;
-}
-
-export interface GoalEditValues {
+interface GoalEditValues {
   goalId: string;
   dateToSaveBy?: string | null;
   description: string;

@@ -39,7 +39,7 @@ export function saveByDateText(value: string | Date | null | undefined): string 
 }
 
 /** The attributes with `description` HTML-unescaped; a copy, so the answer is left as it came. */
-export function withUnescapedDescription(attributes: JsonRecord): JsonRecord {
+function withUnescapedDescription(attributes: JsonRecord): JsonRecord {
   return typeof attributes.description === 'string'
     ? { ...attributes, description: unescapeEntities(attributes.description) }
     : attributes;
@@ -55,7 +55,7 @@ export function unescapeGoalResource(resource: unknown): JsonRecord {
 }
 
 /** The budget items of a goal's attributes; items of the wrong shape are left out, no list gives none. */
-export function budgetItemsAt(attributes: JsonRecord): BudgetItem[] | undefined {
+function budgetItemsAt(attributes: JsonRecord): BudgetItem[] | undefined {
   if (!Array.isArray(attributes.budgetItems)) {
     return undefined;
   }

@@ -94,7 +94,7 @@ export const selectCreateGoalSuggestions = createAppSelector(
   ONE_RESULT,
 );
 
-export interface LTSDocuments {
+interface LTSDocuments {
   statements: readonly unknown[];
   taxes: readonly unknown[];
 }
@@ -108,16 +108,16 @@ export const selectLTSDocuments = createAppSelector(
   ONE_RESULT,
 );
 
-export const selectInvestmentBalance = (state: RootState): number =>
+const selectInvestmentBalance = (state: RootState): number =>
   centsOf(getInvestmentGoal(state)?.availableBalanceCents);
 
-export const selectRetirementBalance = (state: RootState): number =>
+const selectRetirementBalance = (state: RootState): number =>
   centsOf(getRetirementGoal(state)?.availableBalanceCents);
 
 export const selectTotalInvestmentGoalBalance = (state: RootState): number =>
   selectInvestmentBalance(state) + selectRetirementBalance(state);
 
-export interface InvestmentStats {
+interface InvestmentStats {
   displayTotal: number;
   delta: number;
 }
@@ -129,7 +129,7 @@ export const selectInvestmentStats = createAppSelector(
   ONE_RESULT,
 );
 
-export interface RetirementStats {
+interface RetirementStats {
   nextTransferDate: unknown;
   delta: number;
   retirementBalance: number;

@@ -10,7 +10,7 @@ import type { Transfer } from 'app/domain/goals/goalTypes';
 const EMPTY: readonly string[] = [];
 
 /** A goal transfer as one flat record; money out of the goal is negative. */
-export function flattenGoalTransfer(transfer: Transfer): LedgerTransaction {
+function flattenGoalTransfer(transfer: Transfer): LedgerTransaction {
   const attributes = transfer.attributes ?? {};
   const amount = attributes.amountCents;
   const flat: LedgerTransaction = { ...attributes, id: transfer.id };

@@ -7,7 +7,7 @@ import { createAppSelector, ONE_RESULT } from 'app/core/selectors/createAppSelec
 
 // Savings goals: the P2 goals of the P2 model store and the P1 goals of the goal state.
 
-export type GoalTest = (goal: ModelRecord) => boolean;
+type GoalTest = (goal: ModelRecord) => boolean;
 
 const storedGoals = (state: RootState) => state.p2Reducer.models['savings-goals'];
 
@@ -35,9 +35,6 @@ export const getSavingsBalance = createAppSelector(
     goals.reduce((total, goal) => total + (typeof goal.balanceCents === 'number' ? goal.balanceCents : 0), 0),
   ONE_RESULT,
 );
-
-/** The goal being created. */
-export const getStagedGoal = (state: RootState): ModelRecord | undefined => state.goalReducer.stagedGoal;
 
 export function selectP1PresetGoal(state: RootState, preset: string) {
   return state.goalReducer.goals.find(goal => goal.attributes.preset === preset);

@@ -5,7 +5,7 @@ import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 
 // Lookups over a rules state; none changes it.
 
-export interface TriggerQuery {
+interface TriggerQuery {
   triggerState?: unknown;
   goalId?: ModelId;
   type?: string;

@@ -10,8 +10,6 @@ export const TRIGGER_TYPES = {
   LOW_BALANCE_PROTECTION: TRIGGER_TYPE.LOW_BALANCE_PROTECTION,
 } as const;
 
-export type TriggerType = (typeof TRIGGER_TYPES)[keyof typeof TRIGGER_TYPES];
-
 /**
  * One rule as the service sends it: {data {id, type "triggers", attributes, relationships}, meta
  * {formatted {type, description}}}. Read its members through the answer readers.

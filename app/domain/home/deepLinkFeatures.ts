@@ -46,6 +46,3 @@ export const P1_DEEP_LINK_FEATURES = {
   SAFE_SAVING_LEVEL: 'safe_saving_level',
   SUGGESTED_GOALS: 'suggested_goals',
 } as const;
-
-export type DeepLinkFeature = (typeof DEEP_LINK_FEATURES)[keyof typeof DEEP_LINK_FEATURES];
-export type P1DeepLinkFeature = (typeof P1_DEEP_LINK_FEATURES)[keyof typeof P1_DEEP_LINK_FEATURES];

@@ -15,7 +15,7 @@ export const BATCH_REFERRAL_TYPES = {
   BATCH_REFERRAL_CONTROL: 'batchReferralNotificationControl',
 } as const;
 
-export type BatchReferralType = (typeof BATCH_REFERRAL_TYPES)[keyof typeof BATCH_REFERRAL_TYPES];
+type BatchReferralType = (typeof BATCH_REFERRAL_TYPES)[keyof typeof BATCH_REFERRAL_TYPES];
 
 export const HOME_SCREEN_NOTIFICATION_TYPES = { PUSH_OPT_IN: 'pushOptIn' } as const;
 
@@ -25,18 +25,8 @@ export const GOAL_DETAILS_NOTIFICATION_TYPES = {
   AUTOWITHDRAW_OFF_PLOMA_PAY_ON: 'autowithdrawOffPlomaPayOnNotification',
 } as const;
 
-export const SURVEY_NOTIFICATION_TYPES = {
-  FINANCIAL_SITUATION_PULSE_SURVEY_HOMEPAGE: 'financialSituationPulseSurveyHomepageNotification',
-  INVESTMENT_SATISFACTION_SURVEY: 'investmentSatisfactionSurvey',
-  NOTIFICATIONS_SATISFACTION_SURVEY: 'notificationsSatisfactionSurvey',
-  RETIREMENT_DROP_OFF_SURVEY: 'retirementDropoffSurvey',
-  SAVINGS_SURVEY_HOMEPAGE: 'savingsSurveyHomepageNotification',
-} as const;
-
-export const TWO_WAY_NOTIFICATION_TO_PROPS: Record<string, HomeNotificationProps> = {};
-
 /** What the home notification modal shows for one notification type. */
-export interface HomeNotificationProps {
+interface HomeNotificationProps {
   headerText: string;
   subHeaderText: string;
   imageName: string;

@@ -56,36 +56,8 @@ export const showHomeModal =
     dispatch({ type: ACTION_TYPES.SHOW_HOME_MODAL, payload: { modalContentType } });
   };
 
-export const dismissHomeModal = (): AppThunk => dispatch => {
-  dispatch({ type: ACTION_TYPES.DISMISS_HOME_MODAL });
-};
-
 export const clearInterstitial = (): AppThunk => dispatch => {
   dispatch({ type: ACTION_TYPES.CLEAR_INTERSTITIAL });
-};
-
-export const showCardsUp = (): AppThunk => dispatch => {
-  dispatch({ type: ACTION_TYPES.SHOW_CARDS_UP });
-};
-
-export const updateWalkthroughScreenshotY = (): AppThunk => dispatch => {
-  dispatch({ type: ACTION_TYPES.UPDATE_WALKTHROUGH_SCREENSHOT_Y });
-};
-
-export const setNewWalkthroughLedgerRowScreenshotDimens =
-  (newY: number, newWidth: number, newHeight: number): AppThunk =>
-  dispatch => {
-    dispatch({ type: ACTION_TYPES.SET_NEW_WALKTHROUGH_SCREENSHOT_Y, payload: { newY, newWidth, newHeight } });
-  };
-
-export const screenshotFirstLedgerCard =
-  (imageUri: string): AppThunk =>
-  dispatch => {
-    dispatch({ type: ACTION_TYPES.SCREENSHOT_FIRST_LEDGER_CARD, payload: { imageUri } });
-  };
-
-export const endWalkthrough = (): AppThunk => dispatch => {
-  dispatch({ type: ACTION_TYPES.END_WALKTHROUGH });
 };
 
 /** The referral row has been shown: decide, from the user as stored now, which notification is due. */
@@ -114,21 +86,3 @@ export const dismissHomeNotification =
     const userId = getState().userReducer.id;
     return userId === undefined ? Promise.resolve() : dispatch(notificationSeen(userId, type));
   };
-
-/** The home's action names and creators in one record. */
-export const homeActions = {
-  ACTION_TYPES,
-  getHomeData,
-  pauseSavings,
-  unpauseSavings,
-  showHomeModal,
-  dismissHomeModal,
-  referralLedgerRowDidShow,
-  dismissHomeNotification,
-  clearInterstitial,
-  showCardsUp,
-  updateWalkthroughScreenshotY,
-  setNewWalkthroughLedgerRowScreenshotDimens,
-  screenshotFirstLedgerCard,
-  endWalkthrough,
-};

@@ -16,7 +16,7 @@ export const extractRainyDayGoal = (state: RootState): HomeLedgerRow | undefined
 export const extractCheckingAccount = (state: RootState): HomeLedgerRow | null =>
   state.homeContainer.accounts?.[0] ?? null;
 
-export type FormattedCheckingAccount = Partial<HomeLedgerRow> & { balance: number | undefined };
+type FormattedCheckingAccount = Partial<HomeLedgerRow> & { balance: number | undefined };
 
 /** The linked checking account with its available balance as `balance`; {balance: 0} without one. */
 export const extractFormattedCheckingAccount = createAppSelector(

@@ -7,7 +7,7 @@ import type { AppThunk } from 'app/core/store/types';
 import { DISMISS_PROMO, GET_PROMO_INFO, PROMO_ACTION_TYPES } from 'app/domain/home/promoActionTypes';
 
 /** Fulfilled payload of GET_PROMO_INFO: the answer tagged with the location it was asked for. */
-export interface PromoInfoPayload {
+interface PromoInfoPayload {
   location: string;
   promos?: unknown;
   splashContent?: unknown;

@@ -35,7 +35,7 @@ const LEDGER_ROW_FIELDS = {
 } as const;
 
 /** The parts of a home answer; a part that is missing or of the wrong type is left out. */
-export interface HomeAnswerParts {
+interface HomeAnswerParts {
   greeting?: HomeGreeting;
   ledgerRows?: HomeLedgerRow[];
   /** The one-off screen to show; none when the answer names none. */

@@ -1,5 +1,2 @@
-/** The annual savings bonus rate as a fraction (0.1 %). */
-export const SAVINGS_BONUS_AMOUNT = 0.001;
-
 /** The same rate in percent with two decimals, as texts put it before a percent sign. */
 export const SAVINGS_BONUS_AMOUNT_STRING = '0.10';

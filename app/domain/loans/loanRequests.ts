@@ -41,7 +41,7 @@ export const submitLoanPayment = (
   }),
 });
 
-export interface AutoPayOnRequest {
+interface AutoPayOnRequest {
   loanId: string;
   /** No auto pay profile exists yet on the server (its status is EMPTY): the profile is created. */
   firstProfile: boolean;

@@ -15,7 +15,7 @@ export const AGREEMENT_TYPES = {
   SMART_DEPOSIT: 'smart_deposit',
 } as const;
 
-export interface OneTimeACHFacts {
+interface OneTimeACHFacts {
   amountCents: number;
   bankName?: string;
   fullName?: string;

@@ -3,7 +3,7 @@ import type { TransferState } from 'app/domain/transfers/transferTypes';
 
 import { DELIVERY_PREF, type DeliveryPref } from './deliveryPref';
 
-export const DELIVERY_PREF_SELECTED = 'DELIVERY_PREF_SELECTED';
+const DELIVERY_PREF_SELECTED = 'DELIVERY_PREF_SELECTED';
 
 /** Merges the closing goal's withdrawal into the transfer form state, opening the delivery sheet. */
 export const toggleGoalDeleteDeliveryPrefModal = (

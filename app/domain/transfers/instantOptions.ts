@@ -9,7 +9,7 @@ const PRESET_TEXTS: Record<string, string> = {
   investment: 'Instant is not available for funds in your investing account',
 };
 
-export interface InstantOptions {
+interface InstantOptions {
   instantDisabled: boolean;
   instantSubText: string;
 }

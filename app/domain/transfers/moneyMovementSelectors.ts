@@ -14,7 +14,7 @@ import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 
 type TransferSubtype = (typeof TRANSFER_SUBTYPES)[keyof typeof TRANSFER_SUBTYPES];
 
-export type AccountsByType = Record<TransferSubtype, ModelRecord[]>;
+type AccountsByType = Record<TransferSubtype, ModelRecord[]>;
 
 const withSubtype = (records: readonly (object | undefined)[], subtype: TransferSubtype) =>
   records
@@ -37,7 +37,7 @@ export function getAccountsOfType(state: RootState, subtype: TransferSubtype): M
   return getAccountsByType(state)[subtype];
 }
 
-export interface TransactionOptions {
+interface TransactionOptions {
   bundled?: boolean;
 }
 

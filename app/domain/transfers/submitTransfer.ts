@@ -8,7 +8,7 @@ import { getStoreReview } from 'app/platform/storeReview';
 import type { DeliveryPref } from './deliveryPref';
 
 /** The JSON:API body of a goal transfer. */
-export interface GoalTransferBody {
+interface GoalTransferBody {
   data: {
     type: 'transfers';
     attributes: { destination: string; amountCents: number; deliveryPref?: DeliveryPref | null };

@@ -7,12 +7,12 @@ export type KeypadActionType =
   | typeof ACTION_TYPES.KEYBOARD_UNDO_ACTION
   | typeof ACTION_TYPES.KEYBOARD_DOT_ACTION;
 
-export type KeypadAction = {
+type KeypadAction = {
   type: KeypadActionType;
   payload: string;
 };
 
-export type ResetShakeAction = {
+type ResetShakeAction = {
   type: typeof ACTION_TYPES.RESET_SHAKE;
 };
 
@@ -22,7 +22,7 @@ export type SetInitialDataAction = {
 };
 
 /** The actions of the transfer form's own reducer. */
-export type TransferFormAction = KeypadAction | ResetShakeAction | SetInitialDataAction;
+type TransferFormAction = KeypadAction | ResetShakeAction | SetInitialDataAction;
 
 export const isTransferFormAction = actionGuard<TransferFormAction>([
   ACTION_TYPES.KEYBOARD_NUMBER_ACTION,

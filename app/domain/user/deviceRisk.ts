@@ -8,7 +8,7 @@ export const DEVICE_RISK_FLOWS = {
   ONBOARDING: 'onboarding',
 } as const;
 
-export interface DeviceRiskOptions {
+interface DeviceRiskOptions {
   sessionKey?: string;
   flow?: string;
   userIdHash?: string | number;

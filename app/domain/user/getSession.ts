@@ -24,7 +24,7 @@ const MINUTE_MS = 60 * 1000;
 // When the last session fetch started, in this process; a logout does not clear it.
 
 /** Records now, to the whole second, as the last session fetch. */
-export function appDidRefreshUserSession(): void {
+function appDidRefreshUserSession(): void {
   setSessionValue('lastSessionFetchAt', Math.floor(Date.now() / 1000) * 1000);
 }
 
@@ -94,7 +94,7 @@ async function fetchSession(): Promise<LoginAnswer> {
   return answer;
 }
 
-export type NoopAction = { type: typeof USER.NOOP };
+type NoopAction = { type: typeof USER.NOOP };
 
 /**
  * Fetches the login session when none was fetched in this process, when the last fetch started

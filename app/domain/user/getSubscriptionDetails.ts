@@ -17,7 +17,7 @@ export interface SubscriptionDetails {
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
 
 /** Today is before the day of the first charge, by calendar day in the device's zone. */
-export function isBeforeFirstCharge(firstChargeAt: unknown, now: Date = new Date()): boolean {
+function isBeforeFirstCharge(firstChargeAt: unknown, now: Date = new Date()): boolean {
   const first = toMoment(firstChargeAt as string | Date | undefined);
   return first !== undefined && moment(now).isBefore(first, 'day');
 }

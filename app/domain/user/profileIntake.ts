@@ -30,7 +30,7 @@ function readTime(value: unknown): Date | undefined {
   return value instanceof Date || typeof value === 'number' ? readDate(value) : undefined;
 }
 
-export function meetsOfferCondition(plomaSaveOnAt: unknown, now: Date): boolean {
+function meetsOfferCondition(plomaSaveOnAt: unknown, now: Date): boolean {
   const savingSince = readTime(plomaSaveOnAt);
   if (!savingSince) {
     return false;

@@ -25,7 +25,7 @@ export const SERVICE_USER_FIELDS = {
   notifications: 'strings',
 } as const;
 
-export const CHARGE_FIELDS = {
+const CHARGE_FIELDS = {
   firstChargeAt: 'string',
   nextChargeAt: 'string',
   amountCents: 'number',
@@ -40,7 +40,7 @@ export const TRIAL_FIELDS = {
 } as const;
 
 /** A charge as an answer gives it: any of its members may be missing. */
-export type ServiceCharge = TypedRecord<typeof CHARGE_FIELDS>;
+type ServiceCharge = TypedRecord<typeof CHARGE_FIELDS>;
 
 export function chargeAt(value: unknown, ...path: string[]): ServiceCharge | undefined {
   const found = recordAt(value, ...path);

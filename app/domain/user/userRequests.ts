@@ -20,8 +20,6 @@ import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/type
 
 const { V1, V2, UNIFIED_V1 } = API_VERSIONS;
 
-export type { UserAnswer } from 'app/domain/user/loginAnswer';
-
 interface Callbacks<T> {
   onSuccess?: (result: RequestResult<T>) => void;
   onError?: (error: unknown) => void;
@@ -146,7 +144,7 @@ export const verifySsnLast4 = (ssnLast4: string) => ({
 
 export const resetSsnVerified = () => ({ type: USER.RESET_SSN_VERIFIED });
 
-export interface ExperimentEntry {
+interface ExperimentEntry {
   name: string;
   variant: string;
   content: unknown;

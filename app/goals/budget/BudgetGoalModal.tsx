@@ -10,7 +10,7 @@ import type { FormBudgetItem } from 'app/goals/form/goalPayload';
 import { AddIcon } from './AddIcon';
 import { BudgetList } from './BudgetList';
 
-export interface BudgetGoalModalProps {
+interface BudgetGoalModalProps {
   budgetItems?: readonly FormBudgetItem[];
   setBudgetItems: (rows: FormBudgetItem[]) => void;
   toggleModal: () => void;

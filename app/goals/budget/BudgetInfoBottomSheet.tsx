@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { BottomSheet } from 'app/components/modals/BottomSheet';
 import { SYSTEM_FONT_STYLES } from 'app/design-kit';
 
-export interface BudgetInfoBottomSheetProps {
+interface BudgetInfoBottomSheetProps {
   heading: string;
   paragraphs: { id: string; text: string }[];
   bottomSheetVisible: boolean;

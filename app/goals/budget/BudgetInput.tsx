@@ -5,9 +5,9 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { getBorderColor } from 'app/design-kit/static/textInput/TextInput';
 
 /** The free-text input takes the focus this long after the row turns into it. */
-export const FOCUS_DELAY_MS = 400;
+const FOCUS_DELAY_MS = 400;
 
-export interface BudgetInputProps {
+interface BudgetInputProps {
   customExpense: string;
   setCustomExpense: (text: string) => void;
   endEditing: () => void;

@@ -7,7 +7,7 @@ import { COLORS, List, ListItem } from 'app/design-kit';
 
 import type { BudgetPreset } from './budgetPresets';
 
-export interface BudgetItemPickerProps {
+interface BudgetItemPickerProps {
   goalPreset: BudgetPreset;
   index: number | null;
   usedPresets: readonly string[];

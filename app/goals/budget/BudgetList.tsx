@@ -16,10 +16,10 @@ import { trackViewedBudgetCreate } from './budgetTracking';
 import { GreyCloseButton } from './GreyCloseButton';
 import { MoreInfoButton } from './MoreInfoButton';
 
-export const CLOSE_FADE_MS = 250;
+const CLOSE_FADE_MS = 250;
 const SECOND_ROW_LATER_MS = 1000;
 
-export interface BudgetListProps {
+interface BudgetListProps {
   toggleModal: () => void;
   budgetItems: readonly FormBudgetItem[];
   setBudgetItems: (rows: FormBudgetItem[]) => void;

@@ -14,11 +14,11 @@ import { BudgetInput } from './BudgetInput';
 import { NEW_EXPENSE_NAME } from './budgetRows';
 import { GreyCloseButton } from './GreyCloseButton';
 
-export const ROW_FADE_MS = 500;
+const ROW_FADE_MS = 500;
 const ROW_HEIGHT = 80;
 const SHRINK_DELAY_MS = 100;
 
-export interface BudgetListItemProps {
+interface BudgetListItemProps {
   budget: FormBudgetItem;
   index: number;
   budgetLength: number;

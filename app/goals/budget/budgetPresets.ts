@@ -14,7 +14,7 @@ type Formatter = Pick<IntlShape, 'formatMessage'>;
 const createYourOwn = (intl: Formatter) =>
   intl.formatMessage({ id: 'JGb8MF', defaultMessage: 'Create your own' });
 
-export function customBudgetPreset(intl: Formatter): BudgetPreset {
+function customBudgetPreset(intl: Formatter): BudgetPreset {
   return {
     pickerHeader: intl.formatMessage({ id: 'Hl5HrV', defaultMessage: 'Custom goal' }),
     budgets: [createYourOwn(intl)],
@@ -32,7 +32,7 @@ export function customBudgetPreset(intl: Formatter): BudgetPreset {
   };
 }
 
-export function emergenyBudgetPreset(intl: Formatter): BudgetPreset {
+function emergenyBudgetPreset(intl: Formatter): BudgetPreset {
   return {
     pickerHeader: intl.formatMessage({ id: 'BM5nAn', defaultMessage: 'Emergency cushion' }),
     budgets: [
@@ -58,7 +58,7 @@ export function emergenyBudgetPreset(intl: Formatter): BudgetPreset {
   };
 }
 
-export function travelBudgetPreset(intl: Formatter): BudgetPreset {
+function travelBudgetPreset(intl: Formatter): BudgetPreset {
   return {
     pickerHeader: intl.formatMessage({ id: 'Yp+jjG', defaultMessage: 'Travel expense' }),
     budgets: [

@@ -60,7 +60,7 @@ import { PlomaDatePicker } from './PlomaDatePicker';
 const GOAL = GOAL_ACTION_TYPES;
 
 /** The earliest save-by date: a week after this code was first loaded. */
-export const EARLIEST_SAVE_BY = moment().add(7, 'days').toDate();
+const EARLIEST_SAVE_BY = moment().add(7, 'days').toDate();
 
 export interface GoalFormParams {
   edit?: boolean;
@@ -75,7 +75,7 @@ export interface GoalFormParams {
   goalOverrides?: Record<string, unknown>;
 }
 
-export interface GoalCreationContainerProps extends GoalFormParams {
+interface GoalCreationContainerProps extends GoalFormParams {
   navigation: DismissibleNavigation;
   /** Receives the form's leave-without-saving once the form is mounted. */
   onCancelReady?: (cancel: () => void) => void;

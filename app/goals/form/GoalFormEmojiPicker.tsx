@@ -5,11 +5,11 @@ import { GoalEmojiPicker } from 'app/components/goalEmojiPicker/GoalEmojiPicker'
 import { envConfig } from 'app/core/api/envConfig';
 import { GOALMOJI_TYPES, Goalmoji } from 'app/design-kit';
 
-export const NO_EMOJI = '\u2754';
+const NO_EMOJI = '\u2754';
 const PRESENT = '\u{1F381}';
 const GRINNING = '\u{1F601}';
 
-export interface GoalFormEmojiPickerProps {
+interface GoalFormEmojiPickerProps {
   onEmojiSelected: (emoji: string) => void;
   selectedEmoji?: string;
   errorEmoji?: boolean;

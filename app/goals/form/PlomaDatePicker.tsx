@@ -7,9 +7,9 @@ import { DatePickerField } from 'app/components/date-fields/DatePickerField';
 import { inputStyles } from 'app/components/styles/inputStyles';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 
-export const GOAL_DATE_FORMAT = 'MMMM DD, YYYY';
+const GOAL_DATE_FORMAT = 'MMMM DD, YYYY';
 
-export interface PlomaDatePickerProps {
+interface PlomaDatePickerProps {
   /** The first date, as ISO text; read only when the field mounts. */
   text?: string;
   placeholder?: string;

@@ -7,10 +7,10 @@ import type { BudgetItem, GoalInput } from 'app/domain/goals/goalTypes';
 import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
 
-export const AGGRESSIVE_DEADLINE = 'aggressiveDeadline';
+const AGGRESSIVE_DEADLINE = 'aggressiveDeadline';
 
 /** A target above this many cents suggests investing instead. */
-export const INVEST_SUGGESTION_CENTS = 150000;
+const INVEST_SUGGESTION_CENTS = 150000;
 export const INVEST_SUGGESTION_DELAY_MS = 1000;
 
 /** A budget row as the form holds it, with the calculator's bookkeeping fields. */
@@ -32,7 +32,7 @@ export interface GoalFormValues {
 }
 
 /** The target in cents; an empty text is 0. */
-export function amountFormattedForApi(amount: string): number {
+function amountFormattedForApi(amount: string): number {
   return amount ? (dollarsToCents(amount) ?? 0) : 0;
 }
 
@@ -46,7 +46,7 @@ export function shouldShowGoalConfirmation({
   return Boolean(emoji) && Boolean(description) && Boolean(amount) && dateToSaveBy !== null;
 }
 
-export interface PayloadContext {
+interface PayloadContext {
   goalId: string;
   lockGoal: boolean;
   goalOverrides?: Record<string, unknown>;

@@ -40,7 +40,7 @@ export interface SafeLevelParams {
   back?: () => void;
 }
 
-export interface LowBalanceNavigation {
+interface LowBalanceNavigation {
   setParams(params: SafeLevelParams): void;
 }
 

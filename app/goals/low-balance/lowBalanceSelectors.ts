@@ -5,8 +5,8 @@ import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import { isRecord } from 'app/platform/isRecord';
 
 /** A new protection keeps this much when the checking balance is above `DEFAULT_AMOUNT_ABOVE_CENTS`. */
-export const DEFAULT_PROTECTION_CENTS = 2500;
-export const DEFAULT_AMOUNT_ABOVE_CENTS = 10000;
+const DEFAULT_PROTECTION_CENTS = 2500;
+const DEFAULT_AMOUNT_ABOVE_CENTS = 10000;
 
 export const selectLowBalanceTrigger = (state: RootState) => state.triggerReducer.trigger;
 

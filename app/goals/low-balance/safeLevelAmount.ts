@@ -7,7 +7,7 @@ import {
 } from 'app/core/format/moneyFormatters';
 
 /** The most the protection keeps, in dollars. */
-export const MAX_PROTECTION_DOLLARS = 100000;
+const MAX_PROTECTION_DOLLARS = 100000;
 const MAX_PROTECTION_TEXT = '$100,000';
 
 /** A typed protection amount as shown: dollar text, capped at $100,000. */

@@ -25,7 +25,7 @@ import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 
 import { DeliveryPrefPicker } from './DeliveryPrefPicker';
 
-export interface DeliveryPrefModalProps {
+interface DeliveryPrefModalProps {
   navigation: NavigationHandle;
   trackingEventSource?: string;
   headerText?: string;

@@ -9,7 +9,7 @@ import { setDeliveryPrefInstant, setDeliveryPrefStandard } from 'app/domain/tran
 
 import { RadioButton } from './RadioButton';
 
-export interface DeliveryPrefPickerProps {
+interface DeliveryPrefPickerProps {
   instantPrice: string;
   instantSubText: string;
   instantDisabled: boolean;

@@ -14,9 +14,9 @@ import { Radio } from 'app/components/legacy/Radio';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 
 /** The control kinds of a radio row; without one the row draws its own circle. */
-export const RADIO_BUTTON_TYPES = { BLUE_RADIO: 'blueRadio', CHECKBOX: 'checkbox' } as const;
+const RADIO_BUTTON_TYPES = { BLUE_RADIO: 'blueRadio', CHECKBOX: 'checkbox' } as const;
 
-export interface RadioButtonProps<Id extends number | string> {
+interface RadioButtonProps<Id extends number | string> {
   id: Id;
   text?: string;
   selected: boolean;

@@ -153,5 +153,3 @@ const headerLook = StyleSheet.create({
   subText: { fontSize: PlomaFont.fontSizes.subText },
   headerBackground: { top: 0, width: 96, height: 96 },
 });
-
-export default GoalTransferLedgerScreen;

@@ -18,7 +18,6 @@ import {
   transitionToManageInvestmentScreen,
   transitionToManageRetirementScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
-import { transitionToPauseWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 
 import { ACTION_SHEET_TYPES as T, hasTransferLimit, isPauseOn } from './actionSheetOptions';
@@ -42,7 +41,7 @@ export function goalUpdateOf(goal: SavingsGoal): GoalInput {
 const dateText = (value: SavingsGoal['dateToSaveBy']) =>
   value instanceof Date ? value.toISOString() : (value ?? undefined);
 
-export const handleEditGoal =
+const handleEditGoal =
   (goal: SavingsGoal, _dispatch: AppDispatch, navigation: NavigationHandle): Run =>
   () =>
     transitionToGoalEdit(navigation, {
@@ -56,7 +55,7 @@ export const handleEditGoal =
       preset: goal.preset,
     });
 
-export const handleDeleteGoal =
+const handleDeleteGoal =
   (goal: SavingsGoal, navigation: NavigationHandle, isUnifiedApp = false): Run =>
   () =>
     transitionToGoalDelete(navigation, isUnifiedApp, goal.id);
@@ -103,17 +102,17 @@ export const handleTransferLimit =
     });
   };
 
-export const handleCheckingMinimum =
+const handleCheckingMinimum =
   (navigation: NavigationHandle): Run =>
   () =>
     transitionToCheckingMinimum(navigation);
 
-export const handleManageRetirement =
+const handleManageRetirement =
   (navigation: NavigationHandle): Run =>
   () =>
     transitionToManageRetirementScreen(navigation);
 
-export const handleManageInvestment =
+const handleManageInvestment =
   (navigation: NavigationHandle): Run =>
   () =>
     transitionToManageInvestmentScreen(navigation);
@@ -127,19 +126,13 @@ export const handleLocalPause = (
   isUnifiedApp = false,
 ): Run => handleTransferLimit(goal, dispatch, navigation, !paused, isUnifiedApp);
 
-export const handlePause =
-  (navigation: NavigationHandle): Run =>
-  () => {
-    void transitionToPauseWebview(navigation);
-  };
-
 export const handleUnpause =
   (dispatch: AppDispatch): Run =>
   () => {
     void dispatch(unpauseSavings());
   };
 
-export interface ActionSheetPress {
+interface ActionSheetPress {
   dispatch: AppDispatch;
   navigation: NavigationHandle;
   goal: SavingsGoal;

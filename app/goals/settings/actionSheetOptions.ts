@@ -25,14 +25,14 @@ const AGGRESSIVE_DEADLINE = 'aggressiveDeadline';
 
 export const isPauseOn = (goal: SavingsGoal): boolean => goal.transferUpperLimitCents === 0;
 
-export const isEditable = (goal: SavingsGoal): boolean => goal.refEmoji !== RAINY_DAY_EMOJI;
+const isEditable = (goal: SavingsGoal): boolean => goal.refEmoji !== RAINY_DAY_EMOJI;
 
 /** A maximum is set (0, the paused goal, counts). */
 export const hasTransferLimit = (goal: SavingsGoal): boolean =>
   goal.transferUpperLimitCents !== undefined && goal.transferUpperLimitCents !== null;
 
 /** Boost is offered to turn it off, or to a goal without a target, a date or an aggressive deadline. */
-export function hasBoostOption(goal: SavingsGoal): boolean {
+function hasBoostOption(goal: SavingsGoal): boolean {
   if ((goal.boostLevel ?? 0) > 1) {
     return true;
   }
@@ -43,7 +43,7 @@ export function hasBoostOption(goal: SavingsGoal): boolean {
 export const isHeldAtBrokerage = (goal: SavingsGoal): boolean =>
   goal.balanceSource === BALANCE_SOURCES.DRIVEWEALTH;
 
-export interface ActionSheetOptionsRequest {
+interface ActionSheetOptionsRequest {
   goal: SavingsGoal;
   type?: string;
   isP2?: boolean;

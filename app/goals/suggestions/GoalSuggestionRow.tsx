@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RightArrow } from 'app/components/legacy/RightArrow';
 import { GOALMOJI_TYPES, Goalmoji } from 'app/design-kit';
 
-export interface GoalSuggestionRowProps {
+interface GoalSuggestionRowProps {
   text: string;
   emoji: string;
   testID?: string;

@@ -8,7 +8,7 @@ import { getSavingsGoals } from 'app/domain/goals/savingsGoalSelectors';
 import { areGoalsLocked } from './areGoalsLocked';
 
 /** The level the menu shows: 10000 cents without a bucket or without the attribute. */
-export const DEFAULT_SAFE_BALANCE_CENTS = 10000;
+const DEFAULT_SAFE_BALANCE_CENTS = 10000;
 
 export function selectMenuSafeBalanceCents(state: RootState): number | null {
   const bucket = getSpendingBucket(state);

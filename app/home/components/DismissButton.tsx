@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isSuperSmallScreen } from 'app/design-kit';
 import { COLORS, Icon, TouchableHighlight } from 'app/design-kit/static';
 
-export interface DismissButtonProps {
+interface DismissButtonProps {
   onPress: () => void;
   testID?: string;
   /** Moves the button off its corner place. */
@@ -27,7 +27,7 @@ export function DismissButton({ onPress, testID = 'dismissButton', style }: Dism
   );
 }
 
-export const DISMISS_BUTTON_SIZE = 28;
+const DISMISS_BUTTON_SIZE = 28;
 
 const styles = StyleSheet.create({
   button: {

@@ -17,7 +17,7 @@ import { showHomeModal, unpauseSavings } from 'app/domain/home/homeRequests';
 import { extractCheckingAccount, getHomeGreeting } from 'app/domain/home/homeSelectors';
 import { unescapeEntities } from '../unescapeEntities';
 
-export interface NoticeContext {
+interface NoticeContext {
   dispatch: AppDispatch;
   navigation: NavigationHandle;
   featureFlags: readonly string[];

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Loading } from 'app/unified/screens/Home/Loading';
 
-export interface HomeLoadingAnimationProps {
+interface HomeLoadingAnimationProps {
   isLoading: boolean;
   /** When the host screen mounted, in milliseconds since the epoch; the minimum display counts from it. */
   componentMountTimeMs: number;

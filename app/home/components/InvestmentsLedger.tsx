@@ -26,7 +26,7 @@ const SEEDLING = '\u{1F331}';
 const DESERT_ISLAND = '\u{1F3DD}';
 
 /** What starting the investing onboarding is told. */
-export interface InvestingOnboardingRequest {
+interface InvestingOnboardingRequest {
   navigation: NavigationHandle;
   context: string;
   blockscoreStatus?: string | null;
@@ -35,7 +35,7 @@ export interface InvestingOnboardingRequest {
   shouldShowGoalSplash: true;
 }
 
-export type StartInvestingOnboarding = (request: InvestingOnboardingRequest) => void;
+type StartInvestingOnboarding = (request: InvestingOnboardingRequest) => void;
 
 interface InvestingProps {
   navigation: NavigationHandle;
@@ -64,7 +64,7 @@ function onboardingStarter({
 }
 
 /** One investing hero: its text with a "Get started" button, and its picture at the right. */
-export function CreateInvestmentGoal({
+function CreateInvestmentGoal({
   text,
   image,
   onPress,
@@ -97,7 +97,7 @@ export function CreateInvestmentGoal({
 }
 
 /** The two heroes that start the investment and the retirement onboarding. */
-export function CreateInvestmentGoals(props: InvestingProps) {
+function CreateInvestmentGoals(props: InvestingProps) {
   const start = onboardingStarter(props);
   return (
     <View>

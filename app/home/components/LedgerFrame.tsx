@@ -14,7 +14,7 @@ import {
 
 import { HomeSection } from './HomeSection';
 
-export interface LedgerFrameProps<Row extends ListRowKeys & object, P> {
+interface LedgerFrameProps<Row extends ListRowKeys & object, P> {
   title: string;
   rows?: ListProps<Row, P>['data'];
   ListItemComponent?: ComponentType<P>;

@@ -11,9 +11,9 @@ import { DismissButton } from './DismissButton';
 import { P2PromoIcon } from './P2PromoIcon';
 import { promoImageSource } from './promoImageSource';
 
-export const VIEWED_P2_ENTRYPOINT_PROMO_CARD = 'Viewed P2 Entrypoint Promo Card';
+const VIEWED_P2_ENTRYPOINT_PROMO_CARD = 'Viewed P2 Entrypoint Promo Card';
 
-export interface PromoCardV2Props {
+interface PromoCardV2Props {
   promo: Promo;
   onPress?: (promo: Promo) => void;
   /** Without it a dismissible promo shows no close button. */

@@ -11,7 +11,7 @@ import { PROMO_LOCATION, type Promo } from 'app/domain/home/promoActionTypes';
 import { DismissButton } from './DismissButton';
 import { promoImageSource } from './promoImageSource';
 
-export interface PromoLedgerRowContentProps {
+interface PromoLedgerRowContentProps {
   promo: Promo;
   onPress?: (promo: Promo) => void;
   /** Without it a dismissible promo shows no close button. */

@@ -11,7 +11,7 @@ import { HomeSection } from './HomeSection';
 import { PromoCardV2 } from './PromoCardV2';
 import { PromoLedgerRowContent } from './PromoLedgerRowContent';
 
-export interface PromosComponentProps {
+interface PromosComponentProps {
   dispatch: AppDispatch;
   navigation: NavigationHandle;
   promos?: readonly Promo[];
@@ -20,7 +20,7 @@ export interface PromosComponentProps {
 const location = PROMO_LOCATION.HOME_SCREEN;
 
 /** The classic home's promo list: the lead promo alone when it asks for it, else every promo in order. */
-export function PromosComponent({ dispatch, navigation, promos = [] }: PromosComponentProps) {
+function PromosComponent({ dispatch, navigation, promos = [] }: PromosComponentProps) {
   const shown = shownPromos(promos);
   if (shown.length === 0) {
     return null;

@@ -14,7 +14,7 @@ import { PROMO_LOCATION, type Promo } from 'app/domain/home/promoActionTypes';
 import { dismissPromo } from 'app/domain/home/promoRequests';
 import { DismissButton } from './DismissButton';
 
-export interface VerantaCCOfferPromoCardProps {
+interface VerantaCCOfferPromoCardProps {
   promo: Promo;
   navigation: NavigationHandle;
 }

@@ -18,7 +18,6 @@ import { reportDeepLinkError } from './reportDeepLinkError';
 import { subscribePlaidOAuth } from './subscribePlaidOAuth';
 import { fetchTestTargetDeepLink, isDeepLinkTestTarget } from 'app/navigation/deepLinks/testTargetDeepLink';
 
-export { handleManageAccountFlowLink, handleP2SplashScreen } from './p1DeepLinkActions';
 export type { DeepLinkAction } from './p1DeepLinkActions';
 
 const HOME_DATA = ACTION_TYPES.GET_HOME_DATA.TYPE;
@@ -45,7 +44,7 @@ function endpointsFor(feature: string | undefined): readonly string[] {
 }
 
 /** Told of every clicked link, with its queued action (or nothing) and its feature. */
-export type DeepLinkCallback = (action: DeepLinkAction | undefined, feature: string | undefined) => void;
+type DeepLinkCallback = (action: DeepLinkAction | undefined, feature: string | undefined) => void;
 
 // One router for the app: the latest clicked link's action and the loads it waits for.
 let queuedAction: DeepLinkAction | undefined;

@@ -61,7 +61,7 @@ function onboardingStep(navigation: NavigationHandle, state: RootState, context:
 }
 
 /** The banking onboarding splash link: only where sign-up is offered, and once the home data has reloaded. */
-export const handleP2SplashScreen =
+const handleP2SplashScreen =
   (dispatch: AppDispatch, navigation: NavigationHandle): DeepLinkAction =>
   async () => {
     trackOpenedFromDeepLink({ feature: P1.P2_ONBOARDING_SPLASH });
@@ -79,7 +79,7 @@ export const handleP2SplashScreen =
   };
 
 /** The manage-account link: membership and billing on iOS, the account web page elsewhere. */
-export const handleManageAccountFlowLink =
+const handleManageAccountFlowLink =
   (_dispatch: AppDispatch, navigation: NavigationHandle): DeepLinkAction =>
   async () => {
     if (Platform.OS === 'ios') {

@@ -76,8 +76,6 @@ export function CCOfferSplashScreen({ navigation, route }: CCOfferSplashScreenPr
   );
 }
 
-export default CCOfferSplashScreen;
-
 const styles = StyleSheet.create({
   footer: { borderTopWidth: 1, borderTopColor: COLORS.gray90 },
   caption: { textAlign: 'center', marginBottom: 8 },

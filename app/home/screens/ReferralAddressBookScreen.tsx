@@ -247,5 +247,3 @@ const styles = StyleSheet.create({
   unreadableText: { fontSize: 15, color: PALETTE.darkGrey, textAlign: 'center', marginBottom: 16 },
   sendText: { alignSelf: 'stretch', flex: 0, borderRadius: 8 },
 });
-
-export default ReferralAddressBookScreen;

@@ -100,8 +100,6 @@ function ReferralDetails({ navigation, route, isFocused }: ReferralDetailsScreen
 
 export const ReferralDetailsScreen = withScreenFocus(ReferralDetails);
 
-export default ReferralDetailsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.white },
 });

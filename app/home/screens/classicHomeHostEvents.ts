@@ -5,7 +5,7 @@ import {
 } from 'app/core/events/hostEvents';
 import { getHostEvents, type HostEventsService } from 'app/platform/hostEvents';
 
-export interface ClassicHomeHostHandlers {
+interface ClassicHomeHostHandlers {
   onWillReloadApp(): void;
   onWillDismissView(): void;
 }

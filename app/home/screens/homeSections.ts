@@ -1,6 +1,6 @@
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 
-export type HomeSections = Record<string, HomeLedgerRow[]>;
+type HomeSections = Record<string, HomeLedgerRow[]>;
 
 /** "Student Loans" gives "student_loans": lower case, the first blank only turned into "_". */
 const sectionKey = (header: string) => header.toLowerCase().replace(' ', '_');

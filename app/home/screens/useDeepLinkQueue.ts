@@ -6,8 +6,8 @@ import { useAppStore } from 'app/core/store/hooks';
 import { deepLinkRouter, type DeepLinkAction } from 'app/home/deepLinks/deepLinkRouter';
 import { haveSettled } from 'app/home/homeLoadingSelectors';
 
-export const DEEP_LINK_POLL_MS = 200;
-export const DEEP_LINK_TIMEOUT_MS = 10000;
+const DEEP_LINK_POLL_MS = 200;
+const DEEP_LINK_TIMEOUT_MS = 10000;
 
 interface Queued {
   action: DeepLinkAction;

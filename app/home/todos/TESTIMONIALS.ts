@@ -5,7 +5,7 @@ import GooglePlayLogoIcon from 'app/artwork/reviewLogos/GooglePlayLogoIcon';
 import TwitterLogoIcon from 'app/artwork/reviewLogos/TwitterLogoIcon';
 import type { LogoIconProps } from 'app/artwork/reviewLogos/logoCanvas';
 
-export interface Testimonial {
+interface Testimonial {
   key: string;
   text: string;
   icon: ComponentType<LogoIconProps>;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LogoIconProps } from 'app/artwork/reviewLogos/logoCanvas';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export interface TestimonialCardProps {
+interface TestimonialCardProps {
   text: string;
   icon: ComponentType<LogoIconProps>;
 }

@@ -29,7 +29,7 @@ import { useTodos } from './useTodos';
 const LOCATION = PROMO_LOCATION.PROFILE_SCREEN;
 const REFERRAL_TYPE = 'activationTodoReferral';
 
-export interface TodosProps {
+interface TodosProps {
   navigation: NavigationHandle & { goBack?: () => void };
   dispatch: AppDispatch;
   /** The user is enrolled in a batch referral program. */
@@ -177,6 +177,6 @@ export function Todos({ navigation, dispatch, isEligibleForBatchPromo = false }:
 }
 
 /** The margin of every to-do card and of the profile promos' container. */
-export const todoItemStyles = StyleSheet.create({
+const todoItemStyles = StyleSheet.create({
   todoItem: { marginVertical: 4 },
 });

@@ -5,7 +5,7 @@ import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { DEFAULT_REFERRAL_BONUS_AMT_CENTS } from 'app/home/referralTypes';
 
-export interface ReferralTodoMessaging {
+interface ReferralTodoMessaging {
   headline: string;
   subheadline: string;
 }

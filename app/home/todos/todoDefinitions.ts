@@ -108,7 +108,7 @@ export const HOW_IT_WORKS_SHEET: TodoSheetData = {
   ],
 };
 
-export const TESTIMONIALS_SHEET: TodoSheetData = {
+const TESTIMONIALS_SHEET: TodoSheetData = {
   header: 'Read success stories from other Ploma members',
   ctaText: "Let's do this!",
   ctaHandler: dismissProfileSheet,
@@ -217,7 +217,7 @@ const todos = () => ({
 export const referralTodo = (): TodoDefinition => ({ ...todos().referral });
 
 /** Copies each to-do with its storage key: prefix, "-todo-" and its position. */
-export function withTodoStorageKeys(prefix: string, list: readonly TodoDefinition[]): TodoDefinition[] {
+function withTodoStorageKeys(prefix: string, list: readonly TodoDefinition[]): TodoDefinition[] {
   return list.map((todo, index) => ({ storageKey: `${prefix}-todo-${index}`, ...todo }));
 }
 

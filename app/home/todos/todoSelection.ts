@@ -9,7 +9,7 @@ export interface TodoLists {
   educationalTodos: TodoDefinition[];
 }
 
-export const TODO_LIST_NAMES: readonly TodoListName[] = ['activationTodos', 'educationalTodos'];
+const TODO_LIST_NAMES: readonly TodoListName[] = ['activationTodos', 'educationalTodos'];
 
 /** Slots on show per kind. */
 export const DISPLAY_SIZES: Record<TodoListName, number> = { activationTodos: 1, educationalTodos: 2 };

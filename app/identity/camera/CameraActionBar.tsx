@@ -9,9 +9,8 @@ import { getImagePicker } from 'app/platform/imagePicker';
 import { CAMERA_ACTION_BAR_HEIGHT } from './cardOutline';
 
 export const CAMERA_MODES = { READY: 'READY', PHOTO_TAKEN: 'PHOTO_TAKEN' } as const;
-export type CameraMode = (typeof CAMERA_MODES)[keyof typeof CAMERA_MODES];
 
-export interface CameraActionBarProps {
+interface CameraActionBarProps {
   containerHeight?: number;
   mode: string;
   camera?: CameraHandle;

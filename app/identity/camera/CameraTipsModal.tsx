@@ -5,7 +5,7 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { TrackedAnimatedModal } from 'app/design-kit/classic/TrackedAnimatedModal';
 
-export interface CameraTipsModalProps {
+interface CameraTipsModalProps {
   isVisible: boolean;
   onExit: () => void;
 }

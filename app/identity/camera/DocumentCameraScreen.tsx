@@ -11,7 +11,7 @@ import { CameraTipsModal } from './CameraTipsModal';
 import { CardOutlineOverlay } from './CardOutlineOverlay';
 import { convertPhotoToPdfBase64, deleteQuietly } from './convertPhotoToPdfBase64';
 
-export interface DocumentCameraScreenProps {
+interface DocumentCameraScreenProps {
   navigation: { goBack(): void };
   route?: { params?: { onSuccessHandler?: unknown } };
   onSuccess?: () => void;

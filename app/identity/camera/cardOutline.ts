@@ -1,11 +1,11 @@
 /** Height of the action bar under the camera. */
 export const CAMERA_ACTION_BAR_HEIGHT = 146;
-export const OUTLINE_RATIO = 1.55;
-export const OUTLINE_WIDTH_SHARE = 0.8;
-export const OUTLINE_RADIUS = 24;
+const OUTLINE_RATIO = 1.55;
+const OUTLINE_WIDTH_SHARE = 0.8;
+const OUTLINE_RADIUS = 24;
 const VERTICAL_SHIFT = 30;
 
-export interface OutlineBox {
+interface OutlineBox {
   x: number;
   y: number;
   width: number;

@@ -15,7 +15,7 @@ import { KYCScreenHeader } from './KYCScreenHeader';
 import { StateField } from './StateField';
 import { withAndroidFocusDelay } from './withAndroidFocusDelay';
 
-export interface AddressInputNames {
+interface AddressInputNames {
   address1?: string;
   address2?: string;
   city?: string;
@@ -23,7 +23,7 @@ export interface AddressInputNames {
   zip?: string;
 }
 
-export interface AddressCombinedFormProps extends Partial<ScreenFocusProps> {
+interface AddressCombinedFormProps extends Partial<ScreenFocusProps> {
   autoFocusStreet?: boolean;
   displayHeader?: boolean;
   combineStateZip?: boolean;

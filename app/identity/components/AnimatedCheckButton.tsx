@@ -4,7 +4,7 @@ import { Dimensions, Image, LayoutAnimation, StyleSheet } from 'react-native';
 import { CtaButton, type CtaButtonProps } from 'app/components/cta/CtaButton';
 import { IMAGES } from 'app/core/images/IMAGES';
 
-export interface AnimatedCheckButtonProps extends CtaButtonProps {
+interface AnimatedCheckButtonProps extends CtaButtonProps {
   requestSucceeded?: boolean;
   onAnimationStart?: () => void;
   onAnimationFinished?: () => void;

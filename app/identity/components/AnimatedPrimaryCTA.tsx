@@ -5,7 +5,7 @@ import { CTA_BUTTON_TYPES } from 'app/components/cta/CtaButton';
 
 import { AnimatedCheckButton } from './AnimatedCheckButton';
 
-export interface AnimatedPrimaryCTAProps {
+interface AnimatedPrimaryCTAProps {
   text: string;
   onPress: () => void;
   testID?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-export interface KYCHeaderTextProps {
+interface KYCHeaderTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
   hasSubtext?: boolean;

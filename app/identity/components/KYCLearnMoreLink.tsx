@@ -20,7 +20,7 @@ export function helpArticleFor(type: string | undefined): string {
   }
 }
 
-export interface KYCLearnMoreLinkProps {
+interface KYCLearnMoreLinkProps {
   navigation?: NavigationHandle;
   type?: string;
 }

@@ -5,7 +5,7 @@ import { HeaderWithIcon } from 'app/components/legacy/HeaderWithIcon';
 import { SCREEN_TO_HEADER } from 'app/identity/kyc/kycFields';
 import { ownEntry } from 'app/identity/ownEntry';
 
-export interface KYCScreenHeaderProps {
+interface KYCScreenHeaderProps {
   screen?: string;
   header?: string;
   subtext?: string;

@@ -7,7 +7,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { KYCLearnMoreLink } from './KYCLearnMoreLink';
 
-export interface KYCStatusTemplateProps {
+interface KYCStatusTemplateProps {
   image: ImageSource;
   imageStyle?: StyleProp<ImageStyle>;
   headerText: string;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, type ImageSourcePropType } from 'react-native';
 
-export interface ProgressStepImageProps {
+interface ProgressStepImageProps {
   image: ImageSourcePropType;
   imageSize: number;
   shouldEnter: boolean;

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-nati
 
 import { Text } from 'app/design-kit';
 
-export interface ProgressStepLabelProps {
+interface ProgressStepLabelProps {
   label: string;
   image: ImageSourcePropType;
   entered: boolean;

@@ -11,7 +11,7 @@ export interface ProgressStep {
   image: ImageSourcePropType;
 }
 
-export interface ProgressStepListProps {
+interface ProgressStepListProps {
   currentStepIndex?: number;
   steps?: readonly ProgressStep[];
   parentInFocus: boolean;

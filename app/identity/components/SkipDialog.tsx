@@ -17,10 +17,10 @@ export const SKIP_DIALOG_TYPES = {
   SKIP_BILL_DETAILS: 'skipBillDetails',
 } as const;
 
-export type SkipDialogType = (typeof SKIP_DIALOG_TYPES)[keyof typeof SKIP_DIALOG_TYPES];
-export type SkipDialogButton = 'primary' | 'secondary';
+type SkipDialogType = (typeof SKIP_DIALOG_TYPES)[keyof typeof SKIP_DIALOG_TYPES];
+type SkipDialogButton = 'primary' | 'secondary';
 
-export interface SkipDialogContent {
+interface SkipDialogContent {
   value: SkipDialogType;
   primaryCTA: string;
   secondaryCTA: string;
@@ -139,7 +139,7 @@ const REMIND_ME_LATER: readonly SkipDialogType[] = [
   T.RETIREMENT_REMIND_ME_LATER,
 ];
 
-export interface SkipDialogProps {
+interface SkipDialogProps {
   isVisible: boolean;
   /** One of `SKIP_DIALOG_TYPES`. */
   type: string;

@@ -11,7 +11,7 @@ export interface TermsLink {
   joiner: string;
 }
 
-export interface TermsLinksProps {
+interface TermsLinksProps {
   terms: readonly TermsLink[];
   navigation?: NavigationHandle;
   textStyle: StyleProp<TextStyle>;

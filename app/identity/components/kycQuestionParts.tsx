@@ -56,7 +56,7 @@ export function QuestionHeader({
   return displayHeader ? <KYCScreenHeader header={title} subtext={subtext} /> : null;
 }
 
-export interface TextFieldShape {
+interface TextFieldShape {
   name: string;
   label: string;
   testID: string;
@@ -159,7 +159,7 @@ export function SelectionFieldView({
   );
 }
 
-export interface SelectionQuestionShape {
+interface SelectionQuestionShape {
   screen: string;
   title: string;
   field: string;
@@ -193,7 +193,7 @@ export function selectionQuestion(shape: SelectionQuestionShape) {
   return SelectionQuestion;
 }
 
-export interface TextQuestionShape {
+interface TextQuestionShape {
   screen: string;
   title: string;
   fields: readonly TextFieldShape[];

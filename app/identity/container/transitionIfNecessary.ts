@@ -27,7 +27,7 @@ export const WATCHED_ACTIONS: readonly string[] = [
 ];
 
 /** Where each step's screens live. */
-export const STEP_ROUTES: Readonly<Record<VerificationStep, string>> = {
+const STEP_ROUTES: Readonly<Record<VerificationStep, string>> = {
   [STEPS.VERIFY_IDENTITY]: STACKS.KYC_DEFAULT,
   [STEPS.VERIFY_IDENTITY_RETIREMENT]: STACKS.KYC_DEFAULT,
   [STEPS.UPDATE_IDENTITY]: STACKS.KYC_UPDATE,
@@ -52,7 +52,7 @@ export interface KYCInputs {
 }
 
 /** The parameters a step change carries on. */
-export interface KYCRouteParams {
+interface KYCRouteParams {
   onExit?: unknown;
   showProgressBar?: boolean;
   isCCAutoPilot?: boolean;

@@ -2,7 +2,7 @@ import { bytesToBase64 } from './binaryText';
 import { publicEncrypt } from './publicEncrypt';
 
 /** An identity body whose listed members hold the base64 RSA ciphertext of their values. */
-export type EncryptedFormData = Record<string, unknown>;
+type EncryptedFormData = Record<string, unknown>;
 
 /** A copy of the body with each listed member (only "ssn" by default) encrypted under the key. */
 export function encryptFormData(

@@ -7,10 +7,10 @@ import { publicEncrypt } from 'app/identity/crypto/publicEncrypt';
 import { getFileSystem, type FileSystem } from 'app/platform/fileSystem';
 
 /** The one encrypted document the device may hold. */
-export const ENCRYPTED_FILE_NAME = 'encryptedPDF.pdf';
-export const DOCUMENT_CONTENT_TYPE = 'application/pdf';
+const ENCRYPTED_FILE_NAME = 'encryptedPDF.pdf';
+const DOCUMENT_CONTENT_TYPE = 'application/pdf';
 
-export interface EncryptedDocument {
+interface EncryptedDocument {
   filePath: string;
   /** Base64 of the RSA cipher text of the AES key's base64 text. */
   fileEncryptionKey: string;
@@ -39,7 +39,7 @@ export async function writeEncryptedDocument(
   return { filePath, fileEncryptionKey };
 }
 
-export type DocumentPart =
+type DocumentPart =
   | { name: string; kind: 'text'; value: string }
   | { name: string; kind: 'file'; file: { uri: string; name: string; type: string } };
 

@@ -1,13 +1,13 @@
 import { isRecord } from 'app/platform/isRecord';
 
 /** One knowledge-based question as the service sends it. */
-export interface KBAQuestion {
+interface KBAQuestion {
   type: string;
   prompt: string;
   answers: string[];
 }
 
-export interface KBAAnswer {
+interface KBAAnswer {
   type: string;
   answer: string;
 }

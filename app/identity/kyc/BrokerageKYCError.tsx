@@ -8,7 +8,7 @@ import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
-export interface BrokerageKYCErrorProps {
+interface BrokerageKYCErrorProps {
   navigation?: NavigationHandle;
   /** The flow context as the questionnaire passes it. */
   type?: string;

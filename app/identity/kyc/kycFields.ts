@@ -33,7 +33,7 @@ export const FIELDS = {
   RETIREMENT_CONFIRMATION: 'retirement_confirmation',
 } as const;
 
-export type KycField = (typeof FIELDS)[keyof typeof FIELDS];
+type KycField = (typeof FIELDS)[keyof typeof FIELDS];
 
 const ADDRESS_ONE_FIELDS = [FIELDS.ADDRESS_LINE_ONE, FIELDS.ADDRESS_LINE_TWO];
 const ADDRESS_TWO_FIELDS = [FIELDS.ADDRESS_CITY, FIELDS.ADDRESS_STATE, FIELDS.ADDRESS_ZIPCODE];
@@ -79,7 +79,7 @@ export const COPY = {
   ADDRESS_SUB: 'This cannot be a P.O. Box or\nbusiness-only address.',
 } as const;
 
-export interface ScreenHeader {
+interface ScreenHeader {
   header: string;
   subtext?: string;
 }

@@ -1,7 +1,7 @@
 // Display formats and input normalisers of the form "kyc": a normaliser gets the entered text and
 // the stored value and gives the new stored value; a formatter turns the stored value into display text.
 
-export const SSN_MASK_CHAR = '●';
+const SSN_MASK_CHAR = '●';
 export const FULL_SSN_MASK = '●●●-●●-●●●●';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -6,12 +6,12 @@ import { formatBirthdate } from './kycText';
 // Validators of the identity questions, made once so the form store sees the same functions.
 
 export const REQUIRED = VALIDATION_FNS.REQUIRED;
-export const VALID_NAME = [REQUIRED, KYC_VALIDATORS.VALID_NAME];
-export const VALID_SSN = [REQUIRED, KYC_VALIDATORS.VALID_SSN];
+const VALID_NAME = [REQUIRED, KYC_VALIDATORS.VALID_NAME];
+const VALID_SSN = [REQUIRED, KYC_VALIDATORS.VALID_SSN];
 export const VALID_ZIP = [REQUIRED, VALIDATION_FNS.EXACT_LENGTH([5])];
 
 /** Stored MMDDYYYY digits: a real date of someone at least 18 today. */
-export const VALID_BIRTHDATE = (value: unknown): string | undefined =>
+const VALID_BIRTHDATE = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length === 8
     ? isValidBirthday(formatBirthdate(value, '/'))
     : INVALID_DATE_MESSAGE;

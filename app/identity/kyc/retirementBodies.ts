@@ -14,7 +14,7 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 const orNull = (value: unknown): unknown => (present(value) ? value : null);
 
 /** "roth" at or below the Roth income limit, else (also without an income) "traditional". */
-export function computedIraPreference(values: KycValues): 'roth' | 'traditional' {
+function computedIraPreference(values: KycValues): 'roth' | 'traditional' {
   const income = values[FIELDS.INCOME_AMOUNT];
   const dollars = typeof income === 'number' ? income : typeof income === 'string' ? Number(income) : NaN;
   return Number.isFinite(dollars) && present(income) && dollars <= ROTH_MAGI_LIMIT_AMOUNT

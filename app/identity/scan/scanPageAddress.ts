@@ -2,11 +2,11 @@ import { httpsPageAddress, isHostWithin } from 'app/core/api/pageAddress';
 import { parseUrl } from 'app/core/api/parseUrl';
 import { ENV_SETTINGS } from 'app/core/api/envSettings';
 
-export const SCAN_SUCCESS_PATH = '/idscan/v2/success';
-export const SCAN_ERROR_PATH = '/idscan/v2/error';
+const SCAN_SUCCESS_PATH = '/idscan/v2/success';
+const SCAN_ERROR_PATH = '/idscan/v2/error';
 
 /** What an address the scan page moves to means: the scan's end, a page to keep, or one to open outside. */
-export type ScanNavigation = 'success' | 'error' | 'stay' | 'outside';
+type ScanNavigation = 'success' | 'error' | 'stay' | 'outside';
 
 /** The parsed address when the one address check takes it as an https page. */
 function webPage(text: string | undefined) {

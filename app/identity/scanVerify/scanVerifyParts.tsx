@@ -87,7 +87,7 @@ export function scanVerifyHeader({ withBack }: { withBack: boolean }) {
   });
 }
 
-export interface ScanVerifyTextProps {
+interface ScanVerifyTextProps {
   placeholder: string;
   testID: string;
   textContentType?: TextContentType;

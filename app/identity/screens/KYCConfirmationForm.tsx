@@ -33,7 +33,7 @@ const TERMS: readonly TermsLink[] = [
 
 const hasInvalidAnswers = (state: RootState): boolean => invalidP1Answers(getKycValues(state)).length > 0;
 
-export interface KYCConfirmationFormProps {
+interface KYCConfirmationFormProps {
   navigation?: NavigationHandle;
   onFormSubmit?: () => void;
 }

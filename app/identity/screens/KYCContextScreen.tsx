@@ -24,7 +24,7 @@ const CONTEXT_TEXTS = {
 };
 
 /** The header, text and picture of a payment context; every other context reads as credit cards. */
-export function contextTexts(type: string | undefined) {
+function contextTexts(type: string | undefined) {
   return type === 'studentloans' || type === 'phone' ? CONTEXT_TEXTS[type] : CONTEXT_TEXTS.creditcards;
 }
 

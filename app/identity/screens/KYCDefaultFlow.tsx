@@ -72,7 +72,7 @@ export interface KYCNavParams {
   isInitialEnableFlow?: boolean;
 }
 
-export interface KYCDefaultFlowProps {
+interface KYCDefaultFlowProps {
   idvContext: string;
   screen?: string;
   navParams: KYCNavParams;

@@ -5,7 +5,7 @@ import { AnimatedPrimaryCTA } from 'app/identity/components/AnimatedPrimaryCTA';
 import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-export interface KYCPassScreenProps {
+interface KYCPassScreenProps {
   navigation?: NavigationHandle;
   onExit: () => void;
 }

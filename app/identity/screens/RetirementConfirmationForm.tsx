@@ -108,7 +108,7 @@ export function summaryRows(identity: Record<string, unknown>, user: Record<stri
   return rows.filter(row => Boolean(row.shown));
 }
 
-export interface RetirementConfirmationFormProps {
+interface RetirementConfirmationFormProps {
   navigation?: NavigationHandle;
   nextDisabled?: boolean;
   onFormSubmit: () => void;

@@ -16,14 +16,14 @@ export const PROGRESS_STEPS: readonly ProgressStep[] = [
   { label: 'Completing Setup!', image: IMAGES.uri.ccdrLoadingPlomaSparkle },
 ];
 
-export const MIN_WAIT_MS = 2000;
-export const STEP_MS = 2000;
-export const FINISH_PAUSE_MS = 500;
+const MIN_WAIT_MS = 2000;
+const STEP_MS = 2000;
+const FINISH_PAUSE_MS = 500;
 
 const verificationLoading = (state: RootState): boolean =>
   requestPending(state, IDV.VERIFY_IDENTITY.TYPE) || requestPending(state, IDV.UPDATE_IDENTITY.TYPE);
 
-export interface VerificationProgressProps extends ScreenFocusProps {
+interface VerificationProgressProps extends ScreenFocusProps {
   onFormSubmit?: () => void;
 }
 

@@ -13,7 +13,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { settle } from 'app/testing/timers';
 
 /** The scan-verify stack from its name screen, for a user named Ada Lovelace unless a store is given. */
-export function renderScanVerifyFlow(store?: AppStore) {
+function renderScanVerifyFlow(store?: AppStore) {
   return renderIdentityRoute(ScanVerifyNameScreen, {
     route: 'Mandatory_Scan_Verify_Name_Screen',
     routes: [

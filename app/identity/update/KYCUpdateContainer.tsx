@@ -47,7 +47,7 @@ import {
 } from './updateScreens';
 import { ownEntry } from 'app/identity/ownEntry';
 
-export interface KYCUpdateContainerProps {
+interface KYCUpdateContainerProps {
   idvContext: string;
   screen: string;
   navParams: KYCNavParams;

@@ -4,7 +4,7 @@ import type { EventTracking } from 'app/core/analytics/EventTracking';
 import { Button } from 'app/design-kit';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 
-export interface CloseFlowButtonProps {
+interface CloseFlowButtonProps {
   isUnified: boolean;
   title: string;
   testID?: string;

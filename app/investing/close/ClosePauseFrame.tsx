@@ -8,7 +8,7 @@ import { CloseFlowButton } from './CloseFlowButton';
 import type { LongTermType } from './closeRoad';
 import { PauseSection } from './PauseSection';
 
-export interface ClosePauseFrameProps {
+interface ClosePauseFrameProps {
   testID: string;
   isUnified: boolean;
   goalType: LongTermType;

@@ -13,7 +13,7 @@ import {
 
 import { type LongTermType, leaveClose, useCloseRoad } from './closeRoad';
 
-export interface PauseSectionProps {
+interface PauseSectionProps {
   goalType: LongTermType;
   title: string;
   link: string;

@@ -30,7 +30,7 @@ export const MISSING_GOAL_ID = 'Tried to delete a long-term goal without its id'
 
 export type LongTermType = typeof GOAL_PRESET.INVESTMENT | typeof GOAL_PRESET.RETIREMENT;
 
-export interface CloseRoad {
+interface CloseRoad {
   isUnified: boolean;
   /** A banking user's money goes to the Spending account, anyone else's to the connected bank account. */
   isBankingUser: boolean;
@@ -57,7 +57,7 @@ export function selectClassicLongTermGoal(state: RootState, preset: LongTermType
 export const selectUnifiedLongTermGoal = (state: RootState, preset: LongTermType): ModelRecord | undefined =>
   preset === GOAL_PRESET.INVESTMENT ? getInvestmentGoal(state) : getRetirementGoal(state);
 
-export type DeletionOutcome = 'deleted' | 'skipped' | 'failed';
+type DeletionOutcome = 'deleted' | 'skipped' | 'failed';
 
 /**
  * Deletes a long-term goal and tells how it went. A goal without an id is reported to the crash reporter and

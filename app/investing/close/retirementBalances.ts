@@ -1,7 +1,7 @@
 import type { driveWealth } from 'app/domain/brokerage/brokerageTypes';
 import { retirementCashCents, retirementInvestedCents } from 'app/domain/brokerage/brokerageTotals';
 
-export interface RetirementBalances {
+interface RetirementBalances {
   iraCents: number;
   cashCents: number;
   totalCents: number;

@@ -10,7 +10,7 @@ export interface CongratsContent {
 }
 
 /** The congratulations of each long-term preset; the investment header ends in the goal's name. */
-export const KYC_CONGRATS_CONTENT = {
+const KYC_CONGRATS_CONTENT = {
   [GOAL_PRESET.INVESTMENT]: (goalName: string): CongratsContent => ({
     image: IMAGES.uri.investment.investmentClear,
     header: preventOrphanText(`Congrats, you’re all set to invest for ${goalName}`),

@@ -11,7 +11,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { Delta } from './Delta';
 
-export interface InvestmentDetailHeaderProps {
+interface InvestmentDetailHeaderProps {
   goal: SavingsGoal;
   navigation: NavigationHandle;
   totalInvested: number;

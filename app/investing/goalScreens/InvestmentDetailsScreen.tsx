@@ -147,5 +147,3 @@ const styles = StyleSheet.create({
   delta: { color: COLORS.gray50, fontWeight: '600' },
   gray: { color: COLORS.gray50 },
 });
-
-export default InvestmentDetailsScreen;

@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   holdText: { color: COLORS.white },
   sellText: { color: COLORS.gray30 },
 });
-
-export default InvestmentWithdrawConfirmationScreen;

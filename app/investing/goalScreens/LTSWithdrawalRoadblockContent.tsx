@@ -26,9 +26,9 @@ export const ROADBLOCK_TEXTS = {
   spendingOnly: 'Withdrawals from your Investment Account can only be transferred to your spending account.',
 } as const;
 
-export type RoadblockGoal = WithPortfolioChange & { preset?: unknown };
+type RoadblockGoal = WithPortfolioChange & { preset?: unknown };
 
-export interface LTSWithdrawalRoadblockContentProps {
+interface LTSWithdrawalRoadblockContentProps {
   goal: RoadblockGoal;
   navigation: NavigationHandle;
   transitionFunction: (navigation: NavigationHandle) => void;

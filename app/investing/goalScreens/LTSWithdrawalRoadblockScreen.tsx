@@ -46,5 +46,3 @@ LTSWithdrawalRoadblockScreen.navigationOptions = ({ navigation }: LTSWithdrawalR
   });
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
-
-export default LTSWithdrawalRoadblockScreen;

@@ -16,7 +16,7 @@ import { FloatingTransferButtons, TRANSFER_BUTTONS_SPACE } from './FloatingTrans
 import { selectRequiresSsnVerification } from './goalScreenSelectors';
 import type { useGoalSettingsSheet } from './useGoalSettingsSheet';
 
-export interface P1GoalLayoutProps {
+interface P1GoalLayoutProps {
   testID: string;
   goal: SavingsGoal;
   account: GoalTransferButtonsProps['account'];

@@ -127,5 +127,3 @@ const styles = StyleSheet.create({
   picture: { width: 44, height: 44 },
   card: { marginTop: spacing(4), flexGrow: 0 },
 });
-
-export default P1InvestmentDetailScreen;

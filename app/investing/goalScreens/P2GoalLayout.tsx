@@ -14,7 +14,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import type { useGoalSettingsSheet } from './useGoalSettingsSheet';
 
-export interface P2GoalLayoutProps {
+interface P2GoalLayoutProps {
   testID: string;
   navigation: NavigationHandle;
   activity: LedgerTransaction[];

@@ -11,7 +11,7 @@ import { transitionToRetirementHowItWorksScreen } from 'app/navigation/transitio
 
 import { cashRowLabel, iraPortfolioLinkText, shortInvestingDate } from './retirementTexts';
 
-export interface PortfolioBreakdownProps {
+interface PortfolioBreakdownProps {
   isLoading?: boolean;
   isPaused?: boolean;
   resumeAutoSaving: () => void;

@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   card: { marginTop: spacing(4), flexGrow: 0 },
   gray: { color: COLORS.gray50 },
 });
-
-export default RetirementDetailsScreen;

@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   disclosure: { fontSize: 12, color: PALETTE.darkGrey, textAlign: 'center', marginVertical: spacing(4) },
   header: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });
-
-export default RetirementHowItWorksScreen;

@@ -101,5 +101,3 @@ RetirementScreen.navigationOptions = ({ navigation, route }: RetirementScreenPro
     onLeave: route.params?.backBtnHandler ?? (() => transitionToHome(navigation)),
     onSettings: route.params?.moreOptionsOnPress,
   });
-
-export default RetirementScreen;

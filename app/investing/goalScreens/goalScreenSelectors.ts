@@ -5,8 +5,7 @@ import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { INVESTMENT_ACTION_TYPES } from 'app/domain/brokerage/investmentActionTypes';
 
 /** The action's request has run at least once and is not running now. */
-export const requestSettled = (state: RootState, name: string): boolean =>
-  state.appReducer.loading[name] === false;
+const requestSettled = (state: RootState, name: string): boolean => state.appReducer.loading[name] === false;
 
 export const selectInvestmentDriveWealth = (state: RootState) => state.investmentReducer.driveWealth;
 export const selectRetirementDriveWealth = (state: RootState) => state.retirementReducer.driveWealth;

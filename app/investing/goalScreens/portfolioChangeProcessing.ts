@@ -15,11 +15,8 @@ export function processingUntil(goal: WithPortfolioChange | null | undefined, no
   return Number.isNaN(ready.getTime()) || now >= ready ? null : ready;
 }
 
-export const isPortfolioChangeProcessing = (goal: WithPortfolioChange | null | undefined, now = new Date()) =>
-  processingUntil(goal, now) !== null;
-
 /** The text that refuses a withdrawal while the portfolio change processes. */
-export const withdrawalRefusedText = (ready: Date) =>
+const withdrawalRefusedText = (ready: Date) =>
   `You can't withdraw while your portfolio change is processing. Processing should be complete by ${moment(
     ready,
   ).format('MMM. Do')}.`;

@@ -1,7 +1,7 @@
 import moment from 'moment';
 
-export const CASH_TO_BE_INVESTED = 'Cash to be invested';
-export const CASH_INVESTING_ON = 'Cash • Investing on ';
+const CASH_TO_BE_INVESTED = 'Cash to be invested';
+const CASH_INVESTING_ON = 'Cash • Investing on ';
 
 /** The cash row's label: the next investing date when there is one, written by `formatDate`. */
 export function cashRowLabel(nextDate: unknown, formatDate: (date: string) => string): string {

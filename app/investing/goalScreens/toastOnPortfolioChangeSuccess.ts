@@ -4,7 +4,7 @@ import { clearPortfolioChangeRequested } from 'app/domain/brokerage/brokerageReq
 
 export const PORTFOLIO_CHANGE_IN_PROGRESS = 'Your portfolio change is in progress.';
 
-export interface PortfolioChangeToastProps {
+interface PortfolioChangeToastProps {
   requestedPortfolioChange: boolean;
   /** The change request and the goal list after it have both loaded and are not loading. */
   doneRequesting: boolean;

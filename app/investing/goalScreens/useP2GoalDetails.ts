@@ -25,7 +25,7 @@ export type P2GoalDetailsNavigation = NavigationHandle & {
   setParams(params: Partial<P2GoalDetailsParams>): void;
 };
 
-export interface P2GoalDetailsRequest {
+interface P2GoalDetailsRequest {
   navigation: P2GoalDetailsNavigation;
   /** The goal id the screen was opened with. */
   routeId?: string | number;

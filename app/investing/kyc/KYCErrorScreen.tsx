@@ -1,4 +1,1 @@
-export {
-  BrokerageKYCError as KYCErrorScreen,
-  type BrokerageKYCErrorProps as KYCErrorScreenProps,
-} from 'app/identity/kyc/BrokerageKYCError';
+export { BrokerageKYCError as KYCErrorScreen } from 'app/identity/kyc/BrokerageKYCError';

@@ -19,13 +19,13 @@ import { transitionToP1Home, transitionToP2Home } from 'app/navigation/transitio
 
 type FlowSuccess = (navigation: NavigationHandle, context: { state: RootState }) => void;
 
-export interface LTSOnboardingSuccessParams {
+interface LTSOnboardingSuccessParams {
   idvContext?: string;
   isFlowManagerSet?: boolean;
   onSuccess?: unknown;
 }
 
-export interface LTSOnboardingSuccessScreenProps {
+interface LTSOnboardingSuccessScreenProps {
   navigation: NavigationHandle;
   params?: LTSOnboardingSuccessParams;
 }

@@ -5,7 +5,7 @@ import { WindowModal } from 'app/design-kit/modal/WindowModal';
 
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 
-export interface NotACitizenModalProps {
+interface NotACitizenModalProps {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
   onConfirmPress: () => void;

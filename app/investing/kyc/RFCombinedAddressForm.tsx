@@ -20,7 +20,7 @@ export interface CombinedAddressHandle {
   isValid(): boolean;
 }
 
-export interface RFCombinedAddressFormProps {
+interface RFCombinedAddressFormProps {
   showErrors: boolean;
   formRef?: Ref<CombinedAddressHandle>;
 }

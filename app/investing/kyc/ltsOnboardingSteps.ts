@@ -24,7 +24,7 @@ export const LTS_STEP_ROUTES: Readonly<Partial<Record<KYCScreen, string>>> = {
   [S.LTS_ONBOARDING_SUCCESS_SCREEN]: CLASSIC_ROUTES.LTS_ONBOARDING_SUCCESS_SCREEN,
 };
 
-export interface LTSStepInput {
+interface LTSStepInput {
   screen: string;
   idvContext: string | undefined;
   values: Readonly<Record<string, unknown>>;

@@ -6,20 +6,20 @@ import { ListItem } from 'app/components/legacy/ListItem';
 
 import { AccountNumber } from './AccountNumber';
 
-export interface ManagedNumber {
+interface ManagedNumber {
   label: string;
   /** Nothing is shown for a missing number. */
   number: string | undefined;
   testID: string;
 }
 
-export interface ManageRow {
+interface ManageRow {
   key: string;
   headline: string;
   press: () => void;
 }
 
-export interface ManageAccountLayoutProps {
+interface ManageAccountLayoutProps {
   testID: string;
   /** The Show/Hide button beside "Account details". */
   toggle: ReactNode;

@@ -10,7 +10,7 @@ import { ChangeInProgressModal } from './ChangeInProgressModal';
 import { openLink } from './openLink';
 import { processingUntil } from './portfolioChange';
 
-export interface ActionsMenuProps {
+interface ActionsMenuProps {
   moreInfoUrl: string;
   onPortfolioChangeClick: () => void;
 }

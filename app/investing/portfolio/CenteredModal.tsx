@@ -4,7 +4,7 @@ import { WindowModal } from 'app/design-kit/modal/WindowModal';
 
 import { COLORS, spacing, Text } from 'app/design-kit';
 
-export interface CenteredModalProps {
+interface CenteredModalProps {
   isVisible: boolean;
   title: string;
   text: string;

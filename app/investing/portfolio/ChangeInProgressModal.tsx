@@ -5,7 +5,7 @@ import { Button } from 'app/design-kit';
 
 import { CenteredModal, modalButtonStyle } from './CenteredModal';
 
-export interface ChangeInProgressModalProps {
+interface ChangeInProgressModalProps {
   isVisible: boolean;
   onConfirmPress: () => void;
   /** When the processing change is ready. */

@@ -6,7 +6,7 @@ import { Button } from 'app/design-kit';
 import { CenteredModal, modalButtonStyle } from './CenteredModal';
 import { CONFIRM_TEXTS } from './portfolioTexts';
 
-export interface ConfirmModalProps {
+interface ConfirmModalProps {
   isVisible: boolean;
   onConfirmPress: () => void;
   onCancelPress: () => void;

@@ -10,7 +10,7 @@ type Variant = 'classic' | 'unified';
 
 /** The text to show for a message id: the unified screens translate, the classic ones keep the text. */
 export type Say = (id: string, text: string) => string;
-export const keepText: Say = (_id, text) => text;
+const keepText: Say = (_id, text) => text;
 
 /** What the account cannot do while a change runs. */
 export function RestrictionsContent({ variant, say = keepText }: { variant: Variant; say?: Say }) {

@@ -6,7 +6,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
-export interface ClassicHeaderInput {
+interface ClassicHeaderInput {
   navigation: DismissibleNavigation;
 }
 

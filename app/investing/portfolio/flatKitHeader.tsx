@@ -7,7 +7,7 @@ import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export type HeaderNavigation = DismissibleNavigation & { setOptions(options: object): void };
 
-export interface FlatKitHeader {
+interface FlatKitHeader {
   title?: string;
   /** A link button on the right. */
   right?: { title: string; onPress: () => void };

@@ -14,7 +14,7 @@ export const INVESTMENT_PORTFOLIO_EVENTS = {
   CLICK_TAX_IMPLICATIONS_CONTINUE: 'CLICK_TAX_IMPLICATIONS_CONTINUE',
 } as const;
 
-export type InvestmentPortfolioEvent =
+type InvestmentPortfolioEvent =
   (typeof INVESTMENT_PORTFOLIO_EVENTS)[keyof typeof INVESTMENT_PORTFOLIO_EVENTS];
 
 const DETAIL = 'Investing_Portfolio_Detail';

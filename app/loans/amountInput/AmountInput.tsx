@@ -5,7 +5,7 @@ import { AmountInputDisplay } from './AmountInputDisplay';
 import { AmountInputKeyboard } from './AmountInputKeyboard';
 import { DEFAULT_CAP_CENTS, entryOfCents, pressAmountKey, type AmountKey } from './amountEntry';
 
-export interface AmountInputProps {
+interface AmountInputProps {
   caption?: ReactNode;
   /** The highest amount accepted, in cents; one million dollars when not given. */
   capAmount?: number;

@@ -7,7 +7,7 @@ import { ShakeView } from 'app/components/amount-entry/ShakeView';
 
 import type { AmountEntry } from './amountEntry';
 
-export interface AmountInputDisplayProps {
+interface AmountInputDisplayProps {
   amount: AmountEntry;
   /** Shown under the amount; null shows neither the rule nor a caption. */
   caption?: ReactNode;

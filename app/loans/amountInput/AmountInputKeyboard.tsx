@@ -11,7 +11,7 @@ const ROWS: readonly (readonly AmountKey[])[] = [0, 3, 6, 9].map(start =>
 
 const KEY_LABELS: Partial<Record<AmountKey, string>> = { '.': 'Decimal point', '<': 'Delete' };
 
-export interface AmountInputKeyboardProps {
+interface AmountInputKeyboardProps {
   onInput: (key: AmountKey) => void;
 }
 

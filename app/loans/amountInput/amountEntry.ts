@@ -69,7 +69,7 @@ function applyKey(entry: AmountEntry, key: AmountKey): AmountEntry | null {
   return key === '<' ? { ...entry, cents: { firstDigit: cents.firstDigit } } : null;
 }
 
-export interface KeyResult {
+interface KeyResult {
   entry: AmountEntry;
   /** The amount to tell the caller, or undefined when the key broke the cap. */
   reported?: number;

@@ -19,7 +19,7 @@ export function autoPayBounds(loan: ModelRecord | undefined): { minimum: number;
   };
 }
 
-export type AutoPayAmountCheck = 'ok' | 'belowMinimum' | 'aboveMaximum';
+type AutoPayAmountCheck = 'ok' | 'belowMinimum' | 'aboveMaximum';
 
 /**
  * Where an entered amount stands: the minimum and the maximum themselves are accepted; nothing of zero or

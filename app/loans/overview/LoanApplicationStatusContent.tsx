@@ -11,7 +11,7 @@ import type { BorrowingApplication } from 'app/domain/loans/loanRecords';
 import { trackCheckApplicationStatusPress } from '../shared/loanTracking';
 import { openableAddress } from './openableAddress';
 
-export function buildApplicationStatusCopy(intl: Pick<IntlShape, 'formatMessage'>) {
+function buildApplicationStatusCopy(intl: Pick<IntlShape, 'formatMessage'>) {
   return {
     description: intl.formatMessage({
       id: 'loans.application.description',

@@ -77,7 +77,7 @@ function scheduleText(intl: Intl, loan: ModelRecord): string {
 }
 
 /** The auto pay schedule in place of the due amount. */
-export function AutoPayScheduledCard({ loan }: { loan: ModelRecord }) {
+function AutoPayScheduledCard({ loan }: { loan: ModelRecord }) {
   const intl = useIntl();
   return (
     <View style={styles.schedule} testID="autoPayScheduleInfo">
@@ -92,10 +92,10 @@ export function AutoPayScheduledCard({ loan }: { loan: ModelRecord }) {
   );
 }
 
-export const getAutoPayScheduledCard = (loan: ModelRecord) => <AutoPayScheduledCard loan={loan} />;
+const getAutoPayScheduledCard = (loan: ModelRecord) => <AutoPayScheduledCard loan={loan} />;
 
 /** The auto pay row: the set-up card for a current loan without auto pay, else the status pill. */
-export function getAutoPayInfoRow(intl: Intl, loan: ModelRecord, navigation: NavigationHandle): ReactNode {
+function getAutoPayInfoRow(intl: Intl, loan: ModelRecord, navigation: NavigationHandle): ReactNode {
   const status = autoPayStatusOf(loan);
   if (status === LOAN_AUTOPAY_STATUS.EMPTY && loan.loanStatus === LOAN_STATUS.CURRENT) {
     return <LoanAutoPayEmptyContent navigation={navigation} />;

@@ -8,7 +8,7 @@ import { callLoanSupport } from '../loanHelpers';
 import { loanSupportPhoneNumber } from '../loanSettings';
 import { LoanCardFrame } from '../shared/LoanCardFrame';
 
-export function linkLoanTroublePaymentCopy(intl: Pick<IntlShape, 'formatMessage'>) {
+function linkLoanTroublePaymentCopy(intl: Pick<IntlShape, 'formatMessage'>) {
   return {
     title: intl.formatMessage({
       id: 'loans.troublePayment.title',

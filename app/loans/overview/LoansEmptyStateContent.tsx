@@ -22,7 +22,7 @@ import { openableAddress } from './openableAddress';
 const CARDS = [AffordableLoansCard, FastFundsCard, FitYourBudgetCard, LoansForYouCard];
 
 /** Where "Get Started" leads: the offer's application site with its code, else the personal-loans page. */
-export function offerAddress(offer: BorrowingOffer | undefined): string {
+function offerAddress(offer: BorrowingOffer | undefined): string {
   const site = openableAddress(offer?.loanOriginationUrl);
   if (!site || typeof offer?.redirectCode !== 'string') {
     return PERSONAL_LOANS_PAGE;
@@ -30,7 +30,7 @@ export function offerAddress(offer: BorrowingOffer | undefined): string {
   return `${site}/token?token=${encodeURIComponent(offer.redirectCode)}`;
 }
 
-export interface LoansEmptyStateContentProps {
+interface LoansEmptyStateContentProps {
   navigation: NavigationHandle;
   isLoading: boolean;
   offer?: BorrowingOffer;

@@ -51,7 +51,7 @@ const labelOf = (member: string): string =>
   (LABEL_EXCEPTIONS as Record<string, string | undefined>)[member] ?? titleWords(member);
 
 /** The label of each transaction mode, keyed by its wire value. */
-export const TRANSACTION_MODE_LABELS: ReadonlyMap<string, Label> = new Map(
+const TRANSACTION_MODE_LABELS: ReadonlyMap<string, Label> = new Map(
   Object.entries(TRANSACTION_MODE)
     .filter(([member]) => !UNLABELLED.has(member))
     .map(([member, value]) => [
@@ -68,13 +68,13 @@ const EVENTS_WITHOUT_LABEL: ReadonlySet<string> = new Set([
 ]);
 
 /** The label of each event type; an event without one reads "Other". */
-export const EVENT_TYPE_LABELS: ReadonlyMap<string, Label> = new Map(
+const EVENT_TYPE_LABELS: ReadonlyMap<string, Label> = new Map(
   Object.entries(LOAN_EVENT_TYPE)
     .filter(([member]) => !EVENTS_WITHOUT_LABEL.has(member))
     .map(([member, value]) => [value, { id: `loans.eventType.${member}`, defaultMessage: labelOf(member) }]),
 );
 
-export const OTHER_EVENT_LABEL: Label = { id: 'loans.eventType.OTHER', defaultMessage: 'Other' };
+const OTHER_EVENT_LABEL: Label = { id: 'loans.eventType.OTHER', defaultMessage: 'Other' };
 
 export function transactionModeLabel(mode: unknown): Label | undefined {
   return typeof mode === 'string' ? TRANSACTION_MODE_LABELS.get(mode) : undefined;

@@ -47,7 +47,7 @@ export function otherAmountCaption(
   return { kind: 'due', cents: due };
 }
 
-export type OtherAmountStep =
+type OtherAmountStep =
   { kind: 'nothing' } | { kind: 'lowerSheet' } | { kind: 'higherSheet' } | { kind: 'review'; apply: boolean };
 
 /** What "Next" on the other-amount screen does with the typed amount. */

@@ -32,7 +32,7 @@ import { LoanDetailRow } from '../shared/LoanDetailRow';
 const TOGGLE = LOAN_ACTION_TYPES.TOGGLE_LOAN_AUTOPAY.TYPE;
 
 /** The switch position shown: what the user asked for while the sheet asks or the request runs. */
-export const shownSwitchOn = (isActive: boolean, sheetOpen: boolean, toggling: boolean) =>
+const shownSwitchOn = (isActive: boolean, sheetOpen: boolean, toggling: boolean) =>
   isActive !== (sheetOpen || toggling);
 
 function paymentDateText(intl: ReturnType<typeof useIntl>, loan: ModelRecord, settings: ModelRecord) {

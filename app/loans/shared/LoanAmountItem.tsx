@@ -5,7 +5,7 @@ import { COLORS, Pressable, spacing, Text } from 'app/design-kit';
 // The mark alone: the whole row is the radio control.
 import { RadioIcon } from 'app/design-kit/controls/RadioIcon';
 
-export interface LoanAmountItemProps {
+interface LoanAmountItemProps {
   title: string;
   value: string;
   checked: boolean;

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { BottomSheet } from 'app/design-kit';
 
-export interface LoanAutoPayDueDateTooCloseModalProps {
+interface LoanAutoPayDueDateTooCloseModalProps {
   isActive: boolean;
   onErrorAccepted: () => void;
 }

@@ -6,7 +6,7 @@ import { stringAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { COLORS, ListItem, spacing, Text } from 'app/design-kit';
 
-export interface LoanBankAccountProps {
+interface LoanBankAccountProps {
   account?: ModelRecord;
   header: string;
 }

@@ -11,7 +11,7 @@ import { AlertIcon } from './AlertIcon';
  * The theme's text colour that reads best on the strip's light fill: its primary text in a light theme, its
  * inverted text in a dark one.
  */
-export function warningTextColour(theme: Theme): string {
+function warningTextColour(theme: Theme): string {
   const { primary, inverted } = theme.colors.text;
   const fill = Color(INTENT_WARNING_COLOR_LIGHT);
   return fill.contrast(Color(primary)) >= fill.contrast(Color(inverted)) ? primary : inverted;

@@ -8,7 +8,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { CancelButton } from './CancelButton';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
-export interface LoanFlowHeader {
+interface LoanFlowHeader {
   title?: string;
   /** The control at the left; without a handler it goes one screen back (from a stack's first, out of it). */
   left?: 'close' | 'back' | 'none';

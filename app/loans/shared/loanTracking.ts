@@ -1,7 +1,7 @@
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 
 /** Click events of the Loan tab. */
-export const LOAN_TRACKING_EVENTS = {
+const LOAN_TRACKING_EVENTS = {
   LEARN_MORE_PRESSED: 'ploans_application_learn_more_button',
   SEE_TERMS_PRESSED: 'ploans_application_see_terms',
   MAKE_PAYMENT_PRESSED: 'ploans_make_payment',
@@ -10,7 +10,7 @@ export const LOAN_TRACKING_EVENTS = {
 } as const;
 
 /** Click events of the loan bank accounts and auto pay. */
-export const BORROWING_ACCOUNT_TRACKING_EVENTS = {
+const BORROWING_ACCOUNT_TRACKING_EVENTS = {
   LINK_BANK_ACCOUNT: 'add_bank_account',
   USE_AS_PRIMARY: 'ploans_use_as_primary_account_checkbox',
   SET_PRIMARY_ACCEPT: 'ploans_new_primary_bank_account_dialog_yes',

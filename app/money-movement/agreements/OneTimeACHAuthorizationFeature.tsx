@@ -21,7 +21,7 @@ const errorTextOf = (error: unknown): string => {
 };
 
 /** The notice's tappable word. */
-export function Prompt({ onPress }: { onPress: () => void }) {
+function Prompt({ onPress }: { onPress: () => void }) {
   return (
     <Text.Micro>
       {'By tapping Confirm, I '}
@@ -34,7 +34,7 @@ export function Prompt({ onPress }: { onPress: () => void }) {
 }
 
 /** The "Transfer Authorization" sheet: the paragraphs, or a spinner while they load. */
-export function AuthorizationText({
+function AuthorizationText({
   agreementData,
   show,
   onClose,
@@ -62,7 +62,7 @@ export function AuthorizationText({
   );
 }
 
-export function LegacyOneTimeACHAuthorization({
+function LegacyOneTimeACHAuthorization({
   authorizationParagraphs,
 }: {
   authorizationParagraphs: readonly string[];
@@ -83,7 +83,7 @@ export function LegacyOneTimeACHAuthorization({
 const paragraphsOf = ({ loading, data, error }: AgreementTextState) =>
   loading ? [] : error !== undefined ? [errorTextOf(error)] : data !== undefined ? [data] : [];
 
-export function NewOneTimeACHAuthorization({
+function NewOneTimeACHAuthorization({
   amountCents,
   fullName,
   bankName,
@@ -118,7 +118,7 @@ export function NewOneTimeACHAuthorization({
   );
 }
 
-export interface OneTimeACHAuthorizationFeatureProps {
+interface OneTimeACHAuthorizationFeatureProps {
   paragraphs?: readonly string[];
   amountCents: number;
   fullName?: string;

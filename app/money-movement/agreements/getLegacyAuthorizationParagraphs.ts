@@ -1,7 +1,7 @@
 import { appSettings } from 'app/core/config/appSettings';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 
-export interface LegacyAuthorizationFacts {
+interface LegacyAuthorizationFacts {
   fullName?: string;
   date: Date;
   amountCents?: number | null;

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-export interface ATMIllustrationProps {
+interface ATMIllustrationProps {
   width?: number;
 }
 

@@ -6,7 +6,7 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 
 /** The stack's routes in order (the first is the initial one), each with the name of the screen it mounts. */
-export const MONEY_MOVEMENT_STACK_ROUTES = [
+const MONEY_MOVEMENT_STACK_ROUTES = [
   [ROUTES.MOVE_MONEY_SCREEN, 'MoveMoneyScreen'],
   [ROUTES.TRANSFER_P2, 'TransferP2'],
   [ROUTES.TRANSFER_AMOUNT, 'TransferAmount'],
@@ -25,11 +25,11 @@ export const MONEY_MOVEMENT_STACK_ROUTES = [
   [ROUTES.WEBVIEW_CARD, 'WebViewScreen'],
 ] as const;
 
-export type MoneyMovementScreenName = (typeof MONEY_MOVEMENT_STACK_ROUTES)[number][1];
+type MoneyMovementScreenName = (typeof MONEY_MOVEMENT_STACK_ROUTES)[number][1];
 
 // Screens of every subsystem have their own props; the navigator only passes route and navigation.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
-export type MoneyMovementScreens = Readonly<Record<MoneyMovementScreenName, ComponentType<any>>>;
+type MoneyMovementScreens = Readonly<Record<MoneyMovementScreenName, ComponentType<any>>>;
 
 /**
  * The banking money-movement stack ("TransferP2"): the Move money menu, the transfer and its pickers, the

@@ -17,9 +17,9 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 import { amountOf, endpointAt, type MoveMoneyValues, type TransferFormMode } from './transferP2Rules';
 
-export const TRANSFER_NOTE_MAX_LENGTH = 50;
+const TRANSFER_NOTE_MAX_LENGTH = 50;
 
-export interface MoveMoneyFormProps {
+interface MoveMoneyFormProps {
   values: MoveMoneyValues | undefined;
   mode: TransferFormMode;
   navigation: NavigationHandle;

@@ -1,5 +1,3 @@
-import { BUCKETS } from 'app/core/constants/bankingConstants';
-
 // The banking screens' and elements' identifiers, used as their test ids.
 
 export const SCREEN_IDS = {
@@ -18,19 +16,3 @@ export const SCREEN_IDS = {
   CHECK_CANCEL_SUCCESS: 'checkCancelSuccessScreen',
   CHECK_CANCEL_ERROR: 'checkCancelErrorScreen',
 } as const;
-
-export const HOME_BUCKET_CTAS = { SPENDING: 'Spending', BILLS: 'Bills', SAVINGS: 'Savings' } as const;
-
-export const LEDGER_IDS = {
-  BILLS: 'billLedger',
-  SAVINGS: 'goalLedger',
-  TXN: 'transactions-list-wrapper',
-} as const;
-
-export const PROMO_IDS = {
-  P2_CARD_ACTIVATION: 'P2_CARD_ACTIVATION_promo',
-  P2_CARD_ACTIVATION_PRIMARY: 'P2_CARD_ACTIVATION_primaryText',
-  P2_CARD_ACTIVATION_SUBTEXT: 'P2_CARD_ACTIVATION_subText',
-} as const;
-
-export { BUCKETS };

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card, Icon, Text } from 'app/design-kit/static';
 
-export interface TransferButtonProps {
+interface TransferButtonProps {
   label: string;
   icon: string;
   onPress: () => void;

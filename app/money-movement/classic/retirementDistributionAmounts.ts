@@ -2,7 +2,7 @@
 
 const cents = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export interface DistributionAmounts {
+interface DistributionAmounts {
   cashAvailableCents: number;
   totalAvailableCents: number;
   earlyWithdrawalCents: number;

@@ -20,7 +20,7 @@ import { FIELDS } from 'app/money-movement/limits/classicMoveMoneyForm';
 import { amountOf, endpointAt, type MoveMoneyValues, type TransferFormMode } from './transferP2Rules';
 
 export const FAILURE_FLASH_MS = 3000;
-export const TRANSFER_ORIGIN = 'Transfer_P2';
+const TRANSFER_ORIGIN = 'Transfer_P2';
 const AGREEMENT_FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
 
 const SUBMIT_ACTIONS = [
@@ -34,7 +34,7 @@ const SUBMIT_ACTIONS = [
 export const isTransferP2Pending = (state: RootState): boolean =>
   SUBMIT_ACTIONS.some(name => requestPending(state, name));
 
-export interface AgreementFacts {
+interface AgreementFacts {
   fullName: string;
   now?: Date;
 }

@@ -17,8 +17,7 @@ export type TransferFormMode =
   typeof TRANSFER_FORM_TYPES.EFT_TRANSFER | typeof TRANSFER_FORM_TYPES.CHECK_TRANSFER;
 
 /** What pressing "Confirm" leads to, once the form is valid. */
-export type SubmitStep =
-  { kind: 'confirm'; type: ConfirmationType } | { kind: 'distribution' } | { kind: 'submit' };
+type SubmitStep = { kind: 'confirm'; type: ConfirmationType } | { kind: 'distribution' } | { kind: 'submit' };
 
 export type MoveMoneyValues = Readonly<Record<string, unknown>>;
 
@@ -40,7 +39,7 @@ export const modeOf = (transferType: unknown): TransferFormMode =>
     ? TRANSFER_FORM_TYPES.CHECK_TRANSFER
     : TRANSFER_FORM_TYPES.EFT_TRANSFER;
 
-export const isRetirementGoal = (endpoint: TransferEndpoint | undefined): boolean =>
+const isRetirementGoal = (endpoint: TransferEndpoint | undefined): boolean =>
   endpoint?.preset === GOAL_PRESET_TYPES.RETIREMENT;
 
 /** The confirmation, the distribution screen or the submit itself; the first rule that holds wins. */
@@ -68,13 +67,13 @@ export function nextSubmitStep(values: MoveMoneyValues | undefined): SubmitStep 
   return { kind: 'submit' };
 }
 
-export interface BrokerageFigures {
+interface BrokerageFigures {
   retirement: Readonly<Record<string, unknown>>;
   investment: Readonly<Record<string, unknown>>;
 }
 
 /** The long-term account's value the liquidation rule compares with; none for other sources. */
-export function liquidationBaseCents(
+function liquidationBaseCents(
   source: TransferEndpoint | undefined,
   { retirement, investment }: BrokerageFigures,
 ): number | undefined {

@@ -10,13 +10,13 @@ import { weekdaysFromNow } from 'app/money-movement/weekdaysFromNow';
 
 import { amountOf, endpointAt, type MoveMoneyValues } from './transferP2Rules';
 
-export const ARRIVAL_BUSINESS_DAYS = 5;
-export const ARRIVAL_DATE_PATTERN = 'dddd, MMMM D';
+const ARRIVAL_BUSINESS_DAYS = 5;
+const ARRIVAL_DATE_PATTERN = 'dddd, MMMM D';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The destination as the sentence names it: a bucket bare, anything else as "your … goal/account". */
-export function destinationPhrase(destination: Readonly<Record<string, unknown>> | undefined): string {
+function destinationPhrase(destination: Readonly<Record<string, unknown>> | undefined): string {
   const name = textOf(destination?.primaryText);
   const type = getTransferType(destination);
   if (type === TRANSFER_TYPES.BUCKET) {

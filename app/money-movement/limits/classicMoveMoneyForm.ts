@@ -1,6 +1,5 @@
 import { BUCKETS, TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { isRecord } from 'app/platform/isRecord';
-import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToBillsHomeScreen,
@@ -10,8 +9,6 @@ import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import { ERRORS, MOVE_MONEY_FORM } from 'app/money-movement/moveMoneyForm';
 
 import { validateTransferAmount } from './validateTransferAmount';
-
-export { ERRORS, VALIDATION_FNS };
 
 /** The classic banking edition of the "moveMoney" fields. */
 export const FIELDS = {

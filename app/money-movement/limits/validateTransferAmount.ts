@@ -4,7 +4,7 @@ import { isRecord } from 'app/platform/isRecord';
 
 // The classic banking form's amount rules: the source's balance, a check's per-recipient limit, the ACH limits.
 
-export interface TransferAmountCheck {
+interface TransferAmountCheck {
   transferAmountCents?: number | null;
   sourceAccount?: Readonly<Record<string, unknown>> | null;
   destinationAccount?: Readonly<Record<string, unknown>> | null;

@@ -15,7 +15,7 @@ const CLOSING =
   '. Early withdrawals are typically subject to a 10% IRS penalty and income taxes. Your individual situation may vary.';
 
 /** What a withdrawal of the amount takes from the cash and from the invested IRA funds. */
-export function retirementWithdrawalParts(amountCents: number, cashCents: number, iraCents: number) {
+function retirementWithdrawalParts(amountCents: number, cashCents: number, iraCents: number) {
   const totalCents = cashCents + iraCents;
   const liquidating = amountCents >= LIQUIDATE_PERCENTAGE * totalCents;
   const shownCents = liquidating ? totalCents : amountCents;
@@ -25,7 +25,7 @@ export function retirementWithdrawalParts(amountCents: number, cashCents: number
 
 const dayText = (count: number) => moment(weekdaysFromNow(count)).format('MM/DD/YY');
 
-export interface RetirementWithdrawalModalProps {
+interface RetirementWithdrawalModalProps {
   isVisible: boolean;
   amountCents: number;
   onConfirm: () => void;

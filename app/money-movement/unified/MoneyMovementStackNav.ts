@@ -6,7 +6,7 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 
 /** The routes of "MoveMoney" in registration order; the first is the initial route. */
-export const MONEY_MOVEMENT_STACK_ROUTES = [
+const MONEY_MOVEMENT_STACK_ROUTES = [
   R.MONEY_MOVEMENT_MENU,
   R.SELECT_TRANSFER_ACCOUNTS,
   R.SELECT_TRANSFER_ACCOUNT,
@@ -22,10 +22,10 @@ export const MONEY_MOVEMENT_STACK_ROUTES = [
   R.WEBVIEW_CARD,
 ] as const;
 
-export type MoneyMovementRoute = (typeof MONEY_MOVEMENT_STACK_ROUTES)[number];
+type MoneyMovementRoute = (typeof MONEY_MOVEMENT_STACK_ROUTES)[number];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
-export type MoneyMovementScreens = Record<MoneyMovementRoute, ComponentType<any>>;
+type MoneyMovementScreens = Record<MoneyMovementRoute, ComponentType<any>>;
 
 /**
  * The unified money-movement stack: the menu, the transfer and check steps and their results. The root

@@ -8,7 +8,7 @@ export const FORM_OPTIONS = { form: ADD_BILLER_FORM } as const;
 
 type Validator = (value: unknown) => string | undefined;
 
-export interface BillerField {
+interface BillerField {
   name: string;
   label: string;
   normalize?: (value: unknown) => string;

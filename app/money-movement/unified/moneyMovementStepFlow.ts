@@ -19,7 +19,7 @@ export interface MoneyMovementFlow {
   backWithGivenNavigation: boolean;
 }
 
-export type LeaveKind = 'success' | 'error' | 'exit';
+type LeaveKind = 'success' | 'error' | 'exit';
 
 const end = stepFlowEnding(UNIFIED_ROUTES.HOME);
 
@@ -27,11 +27,7 @@ const isHandle = (value: unknown): value is NavigationHandle =>
   typeof value === 'object' && value !== null && 'navigate' in value;
 
 /** Leave the flow: the caller's return route entry of the kind (or its exit), else the unified home. */
-export function leaveFlow(
-  navigation: NavigationHandle,
-  caller: ReturnRoute | undefined,
-  kind: LeaveKind,
-): void {
+function leaveFlow(navigation: NavigationHandle, caller: ReturnRoute | undefined, kind: LeaveKind): void {
   end(navigation, caller, kind);
 }
 
@@ -43,7 +39,7 @@ function nextStep(flow: MoneyMovementFlow, step: number): number | undefined {
  * Opens `step` of the flow inside "MoveMoney" with its step return route. The return route carries the
  * caller's return route and the steps only: the flow holds no state.
  */
-export function enterStep(
+function enterStep(
   flow: MoneyMovementFlow,
   navigation: NavigationHandle,
   params: FlowParams,

@@ -8,7 +8,7 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 import type { TransferFlowParams } from 'app/money-movement/transferFlow';
 import { startFlow, type MoneyMovementFlow } from './moneyMovementStepFlow';
 
-export enum SendCheckFlowStep {
+enum SendCheckFlowStep {
   START = 0,
   SELECT_ACCOUNTS = 1,
   SELECT_AMOUNT = 2,
@@ -17,7 +17,7 @@ export enum SendCheckFlowStep {
   CHECK_SUCCESS = 5,
 }
 
-export const SEND_CHECK_FLOW: MoneyMovementFlow = {
+const SEND_CHECK_FLOW: MoneyMovementFlow = {
   routes: [
     [SendCheckFlowStep.SELECT_ACCOUNTS, R.SELECT_TRANSFER_ACCOUNTS],
     [SendCheckFlowStep.SELECT_AMOUNT, R.SELECT_TRANSFER_AMOUNTS],

@@ -7,7 +7,7 @@ import { getSystemAlert } from 'app/platform/systemAlert';
 
 import { getTransferFormValues } from 'app/money-movement/transferContainerSelectors';
 
-export interface CancelCheckHandlers {
+interface CancelCheckHandlers {
   onSuccess: () => void;
   onError: (error: unknown) => void;
 }

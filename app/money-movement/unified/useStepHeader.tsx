@@ -5,7 +5,7 @@ import { BackButton, CloseButton } from 'app/navigation/header/dismissButtons';
 import { CancelTransferButton } from './components/CancelTransferButton';
 import type { MoneyMovementNavigation } from './moneyMovementScreenProps';
 
-export interface StepHeader {
+interface StepHeader {
   title: string;
   /** The control at the left: the back arrow (default), a close X, or none. */
   left?: 'back' | 'close' | 'none';

@@ -29,7 +29,7 @@ export const selectPendingTransferAuthorization = createAppSelector(
     ),
 );
 
-export interface TransferAuthorization {
+interface TransferAuthorization {
   authorization?: ModelRecord;
   didLoadAuthorization: boolean;
   errorLoadingAuthorization: boolean;

@@ -28,7 +28,7 @@ export const homeScreenTopFadeIn = {
   useNativeDriver: true,
 } as const;
 
-export interface BottomSheetSpringConfig {
+interface BottomSheetSpringConfig {
   damping?: number;
   mass?: number;
   stiffness?: number;

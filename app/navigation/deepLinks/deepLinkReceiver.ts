@@ -34,7 +34,7 @@ export function consumeReceivedLink(): DeepLinkEvent | undefined {
   return link;
 }
 
-export interface DeepLinkSubscriber {
+interface DeepLinkSubscriber {
   dispatch: AppDispatch;
   navigation: NavigationHandle;
 }

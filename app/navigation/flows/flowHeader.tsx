@@ -28,13 +28,9 @@ const noop = () => undefined;
 // Clicks of the flow's back buttons are told apart from the plain back arrow.
 export const FLOW_BACK_TRACKING = { elementContent: 'previousScreen', eventTarget: 'null' };
 
-export type FlowPartProps = { navigation: Navigation; routes?: readonly string[] };
+type FlowPartProps = { navigation: Navigation; routes?: readonly string[] };
 
-export function FlowProgressBar({
-  navigation,
-  routes = [],
-  ...rest
-}: FlowPartProps & HeaderProgressBarProps) {
+function FlowProgressBar({ navigation, routes = [], ...rest }: FlowPartProps & HeaderProgressBarProps) {
   const name = currentRouteName(navigation) ?? '';
   const position = routes.indexOf(name);
   if (position < 0) {
@@ -50,7 +46,7 @@ export function FlowProgressBar({
   );
 }
 
-export function FlowBackButton({ navigation, routes = [], ...rest }: FlowPartProps) {
+function FlowBackButton({ navigation, routes = [], ...rest }: FlowPartProps) {
   const press = () => {
     const params = focusedParams(navigation);
     if (params.onBack) {
@@ -66,7 +62,7 @@ export function FlowBackButton({ navigation, routes = [], ...rest }: FlowPartPro
   return <BackButton {...rest} navigation={navigation} onPress={press} eventTracking={FLOW_BACK_TRACKING} />;
 }
 
-export function FlowExitButton({ navigation, ...rest }: { navigation: Navigation }) {
+function FlowExitButton({ navigation, ...rest }: { navigation: Navigation }) {
   const press = () => (focusedParams(navigation).onExit ?? noop)(navigation);
   return (
     <CloseButton
@@ -80,7 +76,7 @@ export function FlowExitButton({ navigation, ...rest }: { navigation: Navigation
   );
 }
 
-export interface FlowHeaderOptions {
+interface FlowHeaderOptions {
   disableBack?: boolean;
   disableExit?: boolean;
   routes?: readonly string[];

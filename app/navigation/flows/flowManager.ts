@@ -18,7 +18,7 @@ interface FlowEntry {
 const noop: FlowHandler = () => undefined;
 
 /** Per flow one onSuccess and one onExit, kept in memory until a screen of the flow uses them. */
-export class FlowManager {
+class FlowManager {
   readonly flows = new Map<FlowName, FlowEntry>();
 
   isSet(flow: FlowName): boolean {

@@ -2,7 +2,7 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 
-export interface SignupDestination {
+interface SignupDestination {
   stack: string;
   route: string;
   opts?: object;

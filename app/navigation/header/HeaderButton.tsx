@@ -10,7 +10,7 @@ import type { ImageSource } from 'app/core/images/IMAGES';
 import { DebouncedTouchable } from 'app/design-kit/classic/DebouncedTouchable';
 import { HEADER_ICON_DIAMETER } from './headerConstants';
 
-export type HeaderButtonProps = {
+type HeaderButtonProps = {
   text?: string;
   imageSource?: ImageSource;
   onPress: () => unknown;

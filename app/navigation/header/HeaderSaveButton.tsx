@@ -11,7 +11,7 @@ import { selectSaveButtonState, type SaveButtonType } from './headerSaveButtonSt
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 
-export type HeaderSaveButtonProps = RouteNameProps & {
+type HeaderSaveButtonProps = RouteNameProps & {
   text: string;
   onPress?: () => unknown;
   isLoading: boolean;
@@ -58,7 +58,7 @@ function HeaderSaveButtonBase({
 
 export const HeaderSaveButton = withRouteName(HeaderSaveButtonBase);
 
-export type HeaderRightButtonProps = {
+type HeaderRightButtonProps = {
   /** Among them "goal-delete" (the goal deletion) and "transfer-upper-limit-edit" (the maximum daily save). */
   type: SaveButtonType;
   buttonText: string;

@@ -12,7 +12,7 @@ import { routeNameOrEmpty, type DismissibleNavigation } from './defaultDismiss';
 import { pressDismissButton } from './dismissButtons';
 import { NavButton } from 'app/design-kit/classic/NavButton';
 
-export type KitBackButtonProps = {
+type KitBackButtonProps = {
   navigation?: DismissibleNavigation;
   containerStyles?: StyleProp<ViewStyle>;
   /** Goes to the touchable only; the click event is this button's own. */
@@ -77,7 +77,7 @@ export function KitBackButton({
   );
 }
 
-export type LearnMoreButtonProps = {
+type LearnMoreButtonProps = {
   navigation?: DismissibleNavigation;
   onPress?: () => unknown;
   source?: string;

@@ -9,8 +9,6 @@ import {
 
 import { routeNameOrEmpty, defaultDismiss, type DismissibleNavigation } from './defaultDismiss';
 
-export type { HeaderEventTracking } from 'app/design-kit/classic/dismissButtons';
-
 /** The kit's dismiss buttons in a header: without `onPress` they return the way the navigator came. */
 export type DismissButtonProps = Omit<KitDismissButtonProps, 'routeName' | 'onDefaultPress'> & {
   navigation?: DismissibleNavigation;
@@ -40,7 +38,7 @@ export function CloseButton(props: DismissButtonProps) {
   return <KitClose {...headerProps(props)} />;
 }
 
-export type LeaveButtonProps = DismissButtonProps & { useBackArrow?: boolean };
+type LeaveButtonProps = DismissButtonProps & { useBackArrow?: boolean };
 
 /** The back arrow when `useBackArrow`, else the close X. */
 export function LeaveButton({ useBackArrow = false, ...props }: LeaveButtonProps) {

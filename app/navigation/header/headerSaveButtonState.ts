@@ -53,7 +53,7 @@ export type SaveButtonType = keyof typeof RULES;
 const isSaveButtonType = (type: string): type is SaveButtonType =>
   Object.prototype.hasOwnProperty.call(RULES, type);
 
-export interface SaveButtonState {
+interface SaveButtonState {
   isLoading: boolean;
   isDisabled: boolean;
 }

@@ -10,7 +10,7 @@ import { DebouncedTouchable } from 'app/design-kit/classic/DebouncedTouchable';
 
 type Press = { onPress?: () => unknown };
 
-export function IconView({ onPress }: Press) {
+function IconView({ onPress }: Press) {
   return (
     <DebouncedTouchable onPress={onPress} style={styles.centred} testID="moreInfoIconView">
       <Image
@@ -28,7 +28,7 @@ export function MoreInfo({ onPress }: Press) {
   return <IconView onPress={onPress} />;
 }
 
-export function SettingsView({ onPress }: Press) {
+function SettingsView({ onPress }: Press) {
   return (
     <DebouncedTouchable onPress={onPress} style={styles.centred} testID="settingsView">
       <Text style={styles.settingsText}>Settings</Text>
@@ -41,7 +41,7 @@ export function MoreOptions({ onPress }: Press) {
   return onPress ? <SettingsView onPress={onPress} /> : null;
 }
 
-export type SettingsButtonProps = Press & { type?: string; style?: StyleProp<ViewStyle> };
+type SettingsButtonProps = Press & { type?: string; style?: StyleProp<ViewStyle> };
 
 /** The settings icon (type "button") or text (type "text"); nothing without a press. */
 export function SettingsButton({ onPress, type = 'button', style }: SettingsButtonProps) {

@@ -38,14 +38,11 @@ interface DefinitionInput<Props, N extends string> {
   navigatorProps?: Partial<Omit<Props, 'id' | 'children'>>;
 }
 
-export interface StackDefinitionInput<N extends string = string> extends DefinitionInput<
-  StackNavigatorProps,
-  N
-> {
+interface StackDefinitionInput<N extends string = string> extends DefinitionInput<StackNavigatorProps, N> {
   config?: StackConfig;
 }
 
-export interface TabDefinitionInput<N extends string = string> extends DefinitionInput<TabNavigatorProps, N> {
+interface TabDefinitionInput<N extends string = string> extends DefinitionInput<TabNavigatorProps, N> {
   screenOptions?: TabNavigatorProps['screenOptions'];
 }
 
@@ -72,7 +69,7 @@ const UNTITLED: StackNavigationOptions = Object.freeze({ title: '', ...BOUNDED_C
 type StackScreenOptions = StackNavigatorProps['screenOptions'];
 
 /** The stack's screen options with an empty title and a bounded card under them, whether given as options or as a function. */
-export function untitledScreenOptions(screenOptions: StackScreenOptions): StackScreenOptions {
+function untitledScreenOptions(screenOptions: StackScreenOptions): StackScreenOptions {
   if (typeof screenOptions === 'function') {
     return props => ({ ...UNTITLED, ...screenOptions(props) });
   }

@@ -1,7 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-
-import type { RouteName } from 'app/navigation/routes/routeNames';
-import type { RouteParamsOf } from 'app/navigation/routes/routeParams';
 import type { ComponentType } from 'react';
 
 /** Options a row gives its screen: a record, or a function of the route and navigation. */
@@ -41,14 +37,3 @@ export interface NavigatorDefinition<N extends string = string> {
   readonly ownOptions?: RowOptions;
   readonly Navigator: ComponentType;
 }
-
-/** The route names of a navigator's own rows. */
-export type RouteNamesOf<D> = D extends NavigatorDefinition<infer N> ? N : never;
-
-/** The param list of a navigator: each of its own route names with the parameters that route takes. */
-export type ParamListOf<D> = {
-  [N in RouteNamesOf<D>]: N extends RouteName ? RouteParamsOf<N> : object | undefined;
-};
-
-/** The `route` prop of a screen shown under the route `N` of the navigator `D`. */
-export type NavigatorRoute<D, N extends RouteNamesOf<D>> = RouteProp<ParamListOf<D>, N>;

@@ -3,7 +3,7 @@ import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefin
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A route of a placeholder: a screen name, a name with fixed parameters, or a nested navigator. */
-export type PlaceholderRoute =
+type PlaceholderRoute =
   string | { name: string; initialParams?: object } | { name: string; navigator: NavigatorDefinition };
 
 function toRow(route: PlaceholderRoute): RouteRow {

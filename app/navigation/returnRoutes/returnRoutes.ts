@@ -8,7 +8,7 @@ import {
 } from 'app/navigation/navigators/resolveRoute';
 
 /** A route to open with its parameters. */
-export interface RouteWithParams {
+interface RouteWithParams {
   route: string;
   params?: RouteParams;
 }
@@ -16,7 +16,7 @@ export interface RouteWithParams {
 /** A function entry navigates itself (returning nothing) or names where to go. */
 type EntryResult = string | RouteWithParams | undefined | void;
 
-export type ReturnRouteFunction = (navigation: NavigationHandle, ...extra: never[]) => EntryResult;
+type ReturnRouteFunction = (navigation: NavigationHandle, ...extra: never[]) => EntryResult;
 
 type CallableEntry = (navigation: NavigationHandle, ...extra: unknown[]) => EntryResult;
 
@@ -63,7 +63,7 @@ export function getNextRoute(record: ReturnRoute | undefined, key: ReturnRouteKe
   return typeof entry === 'object' ? entry.route : undefined;
 }
 
-export interface TransitionWithinStackOptions {
+interface TransitionWithinStackOptions {
   stack: string;
   route?: string;
   params?: RouteParams;

@@ -11,7 +11,7 @@ export const SIGNUP_FUNNEL_ROUTES = {
   LOGIN: 'login',
 } as const;
 
-export type SignupFunnelRouteParams = { readonly screenType: 'selectAccount' | 'verifyAccount' };
+type SignupFunnelRouteParams = { readonly screenType: 'selectAccount' | 'verifyAccount' };
 
 /** Parameters a sign-up route always opens with; both routes show the same account-selection screen. */
 export const DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS: Readonly<Partial<Record<string, SignupFunnelRouteParams>>> =

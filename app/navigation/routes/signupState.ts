@@ -13,7 +13,7 @@ export const SIGNUP_STATE = {
   COMPLETED: 'completed',
 } as const;
 
-export type SignupState = (typeof SIGNUP_STATE)[keyof typeof SIGNUP_STATE];
+type SignupState = (typeof SIGNUP_STATE)[keyof typeof SIGNUP_STATE];
 
 const SIGNUP_STATE_VALUES: ReadonlySet<string> = new Set(Object.values(SIGNUP_STATE));
 

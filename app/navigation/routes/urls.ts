@@ -64,7 +64,7 @@ export function buildUrls(apiTarget: string) {
   } as const;
 }
 
-export type Urls = ReturnType<typeof buildUrls>;
+type Urls = ReturnType<typeof buildUrls>;
 
 /** Chosen once at start-up; a later change of the API endpoint leaves it as it is. */
 export const URLS: Urls = buildUrls(envConfig.apiTarget);

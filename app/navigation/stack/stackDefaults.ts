@@ -28,12 +28,12 @@ interface SceneRoute {
 }
 
 /** One scene of a root stack: the route drawn and every route of the stack, bottom first. */
-export interface RootSceneProps extends StackCardInterpolationProps {
+interface RootSceneProps extends StackCardInterpolationProps {
   scene: { route: SceneRoute };
   scenes: readonly { route: SceneRoute }[];
 }
 
-export type RootTransition = 'card' | 'modal' | 'fade';
+type RootTransition = 'card' | 'modal' | 'fade';
 
 // The feature stack's first route; before the stack mounts, the route it was opened at.
 function firstChildParams(route: SceneRoute): object | undefined {
@@ -65,7 +65,7 @@ const INTERPOLATORS: Record<
   fade: CardStyleInterpolators.forFadeFromCenter,
 };
 
-export function defaultScreenInterpolator(props: RootSceneProps): StackCardInterpolatedStyle {
+function defaultScreenInterpolator(props: RootSceneProps): StackCardInterpolatedStyle {
   const transition = rootTransitionFor(
     props.scene.route,
     props.scenes.map(scene => scene.route),

@@ -23,7 +23,7 @@ export const FLOWS = {
   SAVINGS_GOAL_CREATION: 'SAVINGS_GOAL_CREATION',
 } as const;
 
-export interface ConnectOptions {
+interface ConnectOptions {
   parentFlow?: (typeof FLOWS)[keyof typeof FLOWS];
 }
 
@@ -53,7 +53,7 @@ export function nextConnectStep(
 
 const end = stepFlowEnding(UNIFIED_ROUTES.HOME);
 
-export function navigateToNextStep(
+function navigateToNextStep(
   navigation: NavigationHandle,
   params: FlowParams,
   state: RootState,
@@ -73,7 +73,7 @@ interface LinkResult {
 }
 
 /** Open one step of the connect flow with its step return route. */
-export function navigateToStep(
+function navigateToStep(
   navigation: NavigationHandle,
   params: FlowParams,
   step: STEPS,

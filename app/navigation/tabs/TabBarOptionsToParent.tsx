@@ -14,7 +14,7 @@ interface LayoutProps {
 }
 
 /** The tab's own options with the tab-bar options among a screen's options over them. */
-export function mergeTabBarOptions(tabOptions: object, screenOptions: object): Record<string, unknown> {
+function mergeTabBarOptions(tabOptions: object, screenOptions: object): Record<string, unknown> {
   const picked = Object.entries(screenOptions).filter(([key]) => key.startsWith('tabBar'));
   return { ...tabOptions, ...Object.fromEntries(picked) };
 }

@@ -13,7 +13,7 @@ import { SWIPE_DISMISSAL_OFF } from 'app/navigation/navigators/stackOwnOptions';
 import { SessionExpiryTabBar } from './SessionExpiryTabBar';
 
 /** Tab icons by the tab's route name; the focused tab draws the "Filled" form. */
-export const TAB_ICONS: Readonly<Record<string, string>> = {
+const TAB_ICONS: Readonly<Record<string, string>> = {
   P2Home: 'Dashboard',
   TransferP2: 'MoveMoney',
   P2Profile: 'Account',
@@ -22,20 +22,19 @@ export const TAB_ICONS: Readonly<Record<string, string>> = {
 const TAB_ICON_SIZE = 34;
 
 /** The test id of a tab's icon: its route name, followed by "Focused" while it is focused. */
-export const tabIconTestID = (routeName: string, focused: boolean) =>
-  focused ? `${routeName}Focused` : routeName;
+const tabIconTestID = (routeName: string, focused: boolean) => (focused ? `${routeName}Focused` : routeName);
 
 type TabScreenOptions = (props: { route: { name: string } }) => BottomTabNavigationOptions;
 
 /** The factory's configuration; a field of the caller's options replaces the field as a whole. */
-export interface BaseTabConfig {
+interface BaseTabConfig {
   screenOptions: TabScreenOptions;
   /** What the tab navigator presents to the navigator that mounts it. */
   ownOptions: RowOptions;
   tabBar: (props: BottomTabBarProps) => ReactNode;
 }
 
-export interface BaseTabOptions extends Partial<BaseTabConfig> {
+interface BaseTabOptions extends Partial<BaseTabConfig> {
   /** Tabs that go after all the others. */
   ignoreTabs?: readonly string[];
 }

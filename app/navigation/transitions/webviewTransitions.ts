@@ -14,7 +14,7 @@ export interface WebviewParams {
   eventTrackingParams?: object;
 }
 
-export interface WebviewCardOptions extends Partial<Omit<WebviewParams, 'uri'>> {
+interface WebviewCardOptions extends Partial<Omit<WebviewParams, 'uri'>> {
   shouldValidateSession?: boolean;
 }
 
@@ -45,7 +45,7 @@ export async function webviewCardTransition(
   return true;
 }
 
-export interface WebviewModalOptions {
+interface WebviewModalOptions {
   useNavBackArrow?: boolean;
   shouldValidateSession?: boolean;
 }

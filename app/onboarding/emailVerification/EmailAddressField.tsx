@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { TextInput } from 'app/design-kit/static';
 
-export interface EmailAddressFieldProps {
+interface EmailAddressFieldProps {
   testID: string;
   value: string;
   error?: string;

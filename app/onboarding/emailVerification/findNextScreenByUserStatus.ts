@@ -7,7 +7,7 @@ export interface UserStatus {
   p2SignupStartedAt?: unknown;
 }
 
-export interface NextScreen {
+interface NextScreen {
   route: string;
   routeParams: Record<string, unknown>;
 }

@@ -9,7 +9,7 @@ import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
 
 import { EmailErrorToastOptions } from './emailErrorToastOptions';
 
-export interface EmailChangeTexts {
+interface EmailChangeTexts {
   sameAddress: string;
   failed: string;
   resent: string;

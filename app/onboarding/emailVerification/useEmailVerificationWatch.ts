@@ -8,7 +8,7 @@ import {
   PROFILE_CHECK_INTERVAL_IN_MS,
 } from 'app/domain/user/emailVerificationConstants';
 
-export interface EmailVerificationWatch {
+interface EmailVerificationWatch {
   navigation: NavigationHandle;
   isFocused: boolean;
   isVerified: boolean;

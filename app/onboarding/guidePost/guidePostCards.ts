@@ -41,7 +41,7 @@ export const CARD_TEXTS: Readonly<Record<GuidePostFlow, { testID: string; title:
 };
 
 /** The card body a state draws; states of one body change without a fade. */
-export type CardBody = 'promoted' | 'compact' | 'dismissed';
+type CardBody = 'promoted' | 'compact' | 'dismissed';
 
 export function cardBodyOf(state: string): CardBody {
   switch (state) {

@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { cardBodyOf, type CardState } from './guidePostCards';
 
-export const CARD_FADE_MS = 250;
+const CARD_FADE_MS = 250;
 
 /**
  * The state a card draws and its opacity. A change to another card body fades the card out, swaps

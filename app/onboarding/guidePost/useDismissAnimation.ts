@@ -3,20 +3,20 @@ import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
 import { CARD_STATE, type CardState } from './guidePostCards';
 
-export const STRIKE_DELAY_MS = 750;
-export const STRIKE_MS = 250;
-export const COLLAPSE_DELAY_MS = 750;
-export const COLLAPSE_MS = 250;
+const STRIKE_DELAY_MS = 750;
+const STRIKE_MS = 250;
+const COLLAPSE_DELAY_MS = 750;
+const COLLAPSE_MS = 250;
 
-export interface DismissCardStyles {
+interface DismissCardStyles {
   padding: number;
   marginBottom: number;
   maxHeight: number;
 }
 
-export const DISMISS_CARD_STYLES: DismissCardStyles = { padding: 20, marginBottom: 12, maxHeight: 250 };
+const DISMISS_CARD_STYLES: DismissCardStyles = { padding: 20, marginBottom: 12, maxHeight: 250 };
 
-export interface DismissAnimation {
+interface DismissAnimation {
   opacity: Animated.Value;
   maxHeight: Animated.Value;
   /** 0 to 1: how far the strike line has grown across the title. */

@@ -27,7 +27,7 @@ export const HIDDEN_SAVINGS_CARD_STATES: CardStates = {
 
 const FINISHED: readonly CardState[] = [CARD_STATE.PREPARING_DISMISS, CARD_STATE.DISMISSED];
 
-export interface GuidePostCardStore {
+interface GuidePostCardStore {
   states: CardStates;
   getCardState: (flow: GuidePostFlow) => CardState;
   setCardState: (flow: GuidePostFlow, state: CardState) => void;

@@ -19,7 +19,7 @@ import { Toast } from 'app/design-kit/static';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { getPushIdentity } from 'app/platform/pushIdentity';
 
-export interface PushOptInProps<N> {
+interface PushOptInProps<N> {
   navigation: N;
   onSuccess: (navigation: N) => unknown;
 }

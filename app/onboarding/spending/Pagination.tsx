@@ -5,7 +5,7 @@ import { useTheme } from 'app/design-kit';
 
 import { DOT_GAP, DOT_HEIGHT, dotOpacity, dotWidth, paginationWidth } from './paginationMath';
 
-export interface PaginationProps {
+interface PaginationProps {
   totalItems: number;
   cardWidth: number;
   contentOffset: number;

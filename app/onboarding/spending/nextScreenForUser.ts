@@ -13,7 +13,7 @@ export interface AccountOpeningFacts {
   disableBack?: boolean;
 }
 
-export interface NextScreen {
+interface NextScreen {
   route: string;
   routeParams: Record<string, unknown>;
 }

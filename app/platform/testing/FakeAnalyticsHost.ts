@@ -1,6 +1,6 @@
 import type { AnalyticsHost, AnalyticsProperties } from 'app/platform/analyticsHost';
 
-export interface TrackedEvent {
+interface TrackedEvent {
   name: string;
   properties: AnalyticsProperties;
 }

@@ -1,7 +1,6 @@
 import type { DeviceRiskModule } from 'app/platform/deviceRisk';
 
-export type DeviceRiskCall =
-  { method: 'setupSDK'; options: Record<string, unknown> } | { method: 'submitData' };
+type DeviceRiskCall = { method: 'setupSDK'; options: Record<string, unknown> } | { method: 'submitData' };
 
 /** Records set-ups and submissions in order; `failure` makes every call fail. */
 export class FakeDeviceRisk implements DeviceRiskModule {

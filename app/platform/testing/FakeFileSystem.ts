@@ -1,7 +1,7 @@
 import type { DownloadFileOptions, FileEncoding, FileSystem } from 'app/platform/fileSystem';
 
 /** One download the fake is running; the test reports progress and ends it. */
-export interface ScriptedDownload {
+interface ScriptedDownload {
   options: DownloadFileOptions;
   report(bytesWritten: number, contentLength: number): void;
   /** Writes `contents` at the target and answers with the status code. */

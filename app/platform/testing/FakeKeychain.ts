@@ -1,6 +1,6 @@
 import type { Keychain, KeychainCredentials, KeychainOptions } from 'app/platform/keychain';
 
-export interface KeychainCall {
+interface KeychainCall {
   method: 'setGenericPassword' | 'getGenericPassword' | 'resetGenericPassword';
   service: string;
   options: KeychainOptions;

@@ -4,7 +4,7 @@ import type {
   ReferralShareProperties,
 } from 'app/platform/referralService';
 
-export type ReferralServiceCall =
+type ReferralServiceCall =
   | { method: 'handleCopy'; props: ReferralShareProperties }
   | { method: 'handleShare'; kind: string; message: string | null; props: ReferralShareProperties }
   | {

@@ -1,6 +1,6 @@
 import type { SystemAlert, SystemAlertButton, SystemAlertOptions } from 'app/platform/systemAlert';
 
-export interface ShownAlert {
+interface ShownAlert {
   title: string;
   message?: string;
   buttons: SystemAlertButton[];

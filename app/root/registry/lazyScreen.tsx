@@ -11,7 +11,7 @@ type OptionsFunction = (input: OptionsInput) => object;
 export const LAZY_SCREEN_RETRY_MS = ON_DEMAND_RETRY_MS;
 
 /** A screen whose module is fetched on demand; it mounts the module's screen with the kit's loading state first. */
-export interface LazyScreenComponent {
+interface LazyScreenComponent {
   (props: Record<string, unknown>): React.JSX.Element;
   displayName: string;
   /** Fetches the screen's module (once while it succeeds), e.g. while the first screen is idle. */

@@ -24,7 +24,7 @@ import { borrowingReducer } from 'app/loans/borrowingReducer';
 import { loanPaymentReducer } from 'app/loans/loanPaymentReducer';
 
 /** The reducers of the unified app; part of the root state in both variants. */
-export const unifiedAppReducers = { borrowingReducer, onboardingReducer, homeLinks };
+const unifiedAppReducers = { borrowingReducer, onboardingReducer, homeLinks };
 
 /** One reducer per root key, in the order every action reaches them. */
 export const rootReducers = {

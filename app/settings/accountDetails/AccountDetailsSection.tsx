@@ -20,7 +20,7 @@ import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { selectSavedMinimumBalanceCents } from './accountDetailsSelectors';
 import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
 
-export interface AccountDetailsSectionProps {
+interface AccountDetailsSectionProps {
   account: ModelRecord;
   navigation: NavigationHandle;
 }

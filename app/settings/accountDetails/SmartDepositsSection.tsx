@@ -21,7 +21,7 @@ import { nextWeeksMonday } from 'app/core/dates/nextWeeksMonday';
 import { saveSmartDepositAuthorization } from './saveSmartDepositAuthorization';
 import { SmartDepositsTurnedOnContent } from 'app/banking/smartDeposits/SmartDepositsTurnedOnContent';
 
-export interface SmartDepositsSectionProps {
+interface SmartDepositsSectionProps {
   account: ModelRecord;
   navigation: NavigationHandle;
 }

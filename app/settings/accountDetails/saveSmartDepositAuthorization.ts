@@ -3,7 +3,7 @@ import type { AppDispatch } from 'app/core/store/types';
 
 import { getAction } from './getAction';
 
-export interface SaveSmartDepositAuthorizationInput {
+interface SaveSmartDepositAuthorizationInput {
   dispatch: AppDispatch;
   createAgreementProps: SmartDepositAuthorizationParams;
   useImprovedAuthorizationAgreementHandling: boolean;

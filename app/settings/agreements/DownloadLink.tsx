@@ -7,7 +7,7 @@ import { COLORS, Text } from 'app/design-kit';
 import { downloadAndOpenResource } from 'app/settings/downloads/downloadAndOpenResource';
 
 /** The address of one agreement's PDF. */
-export const agreementPdfAddress = (agreementId: unknown) =>
+const agreementPdfAddress = (agreementId: unknown) =>
   formEndpoint(
     API_VERSIONS.UNIFIED_V1,
     `authorization-agreements/${encodeURIComponent(

@@ -12,7 +12,7 @@ import { SectionItem } from './SectionItem';
 /** Logging out waits this long at most for its click to be recorded. */
 export const SIGN_OUT_TRACKING_LIMIT_MS = 2000;
 
-export interface AppDetailsProps {
+interface AppDetailsProps {
   navigation: NavigationHandle;
   appVersionString?: string;
   /** The classic hub's form: no title, and a divider above the version too. */

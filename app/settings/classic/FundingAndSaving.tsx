@@ -9,7 +9,7 @@ import { transitionToPauseSavingsScreen } from 'app/navigation/transitions/catal
 import { defaultListData } from './defaultListData';
 import { MenuSection } from './MenuSection';
 
-export interface FundingAndSavingProps {
+interface FundingAndSavingProps {
   navigation: NavigationHandle;
   plomaPaused?: boolean;
 }

@@ -105,6 +105,4 @@ ManageAccountScreen.navigationOptions = ({ navigation }: { navigation: Dismissib
   ),
 });
 
-export default ManageAccountScreen;
-
 const styles = StyleSheet.create({ content: { marginTop: spacing(4) } });

@@ -5,7 +5,7 @@ import {
   type MenuSectionProps as TitledMenuProps,
 } from 'app/settings/menu/MenuSection';
 
-export type MenuSectionProps = Omit<TitledMenuProps, 'header'> & { header?: string };
+type MenuSectionProps = Omit<TitledMenuProps, 'header'> & { header?: string };
 
 /** The classic titled list of menu rows: no title when `header` is empty. */
 export function MenuSection({ header = '', testID = 'menuSection', ...props }: MenuSectionProps) {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, Text } from 'app/design-kit';
 import type { TextProps } from 'app/design-kit/static';
 
-export type SectionItemProps = Omit<TextProps, 'children'> & {
+type SectionItemProps = Omit<TextProps, 'children'> & {
   label?: string;
   hideDivider?: boolean;
   /** Older callers' names for `label` and `href`. */

@@ -13,7 +13,7 @@ import { transitionToSettingsWebview } from 'app/navigation/transitions/catalogu
 import { defaultListData, insertIf } from './defaultListData';
 import { MenuSection } from './MenuSection';
 
-export interface SettingsListProps {
+interface SettingsListProps {
   navigation: NavigationHandle;
   isP2User?: boolean;
   showP2ChargingSubscription?: boolean;

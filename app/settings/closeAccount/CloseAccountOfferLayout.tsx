@@ -5,7 +5,7 @@ import { Button } from 'app/components/legacy/Button';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export interface OfferButton {
+interface OfferButton {
   key: string;
   onPress: () => void;
   testID: string;
@@ -13,7 +13,7 @@ export interface OfferButton {
   type: string;
 }
 
-export interface CloseAccountOfferLayoutProps {
+interface CloseAccountOfferLayoutProps {
   emoji: ComponentType<{ style?: StyleProp<ViewStyle> }>;
   primaryText: string;
   secondaryText: string;

@@ -9,7 +9,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import type { CloseSurvey, SurveyQuestion } from './closeSurveyContent';
 import { CLOSE_SURVEY_STEPS, shortAnswerTexts, type CloseSurveyStep } from './closeSurveySteps';
 
-export const SHORT_ANSWER_MAX_LENGTH = 1000;
+const SHORT_ANSWER_MAX_LENGTH = 1000;
 
 const CONTAINER_IDS: Partial<Record<CloseSurveyStep, string>> = {
   [CLOSE_SURVEY_STEPS.PRIMARY]: 'close_survey_primary_answer_view',
@@ -17,7 +17,7 @@ const CONTAINER_IDS: Partial<Record<CloseSurveyStep, string>> = {
   [CLOSE_SURVEY_STEPS.SHORT_ANSWER]: 'close_survey_short_answer_view',
 };
 
-export interface CloseSurveyQuestionViewProps {
+interface CloseSurveyQuestionViewProps {
   survey: CloseSurvey | null;
   version: string;
   currentStep: CloseSurveyStep;

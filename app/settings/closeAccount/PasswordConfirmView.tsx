@@ -5,7 +5,7 @@ import { Button } from 'app/components/legacy/Button';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export interface PasswordConfirmViewProps {
+interface PasswordConfirmViewProps {
   onPasswordTextChange: (text: string) => void;
   onContinueCTA: () => void;
   onExitCTA: () => void;

@@ -8,7 +8,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 import { ClosedAccountHelp, SettlementInfo } from './SettlementInfo';
 
-export interface YouShouldKnowViewProps {
+interface YouShouldKnowViewProps {
   settlementInfo: unknown;
   navigateToCheckSettlement: () => void;
   onContinueCTA: () => void;

@@ -25,8 +25,8 @@ export function nextSurveyStep(
   return Math.min(step + 1, CLOSE_SURVEY_STEPS.SUCCESS) as CloseSurveyStep;
 }
 
-export const DEFAULT_SHORT_ANSWER_QUESTION = 'Any other comments or suggestions?';
-export const DEFAULT_SHORT_ANSWER_PLACEHOLDER = 'Please explain further';
+const DEFAULT_SHORT_ANSWER_QUESTION = 'Any other comments or suggestions?';
+const DEFAULT_SHORT_ANSWER_PLACEHOLDER = 'Please explain further';
 
 /** The short-answer question and placeholder: the primary reason's own under "v2" after an "…other" answer. */
 export function shortAnswerTexts(

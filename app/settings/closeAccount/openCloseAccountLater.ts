@@ -3,7 +3,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 
 /** How long the offer takes to close before the close-account stack opens. */
-export const CLOSE_ACCOUNT_HOP_MS = 500;
+const CLOSE_ACCOUNT_HOP_MS = 500;
 
 /** The navigator at the top of the tree: it outlives every screen below it. */
 function rootOf(navigation: NavigationHandle): NavigationHandle {

@@ -139,8 +139,6 @@ ConfirmPiiScreen.navigationOptions = ({ navigation }: { navigation: DismissibleN
   headerTitle: () => null,
 });
 
-export default ConfirmPiiScreen;
-
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   intro: { color: COLORS.gray30, marginBottom: spacing(4) },

@@ -19,7 +19,7 @@ export interface ControlledAccount {
   plaidLastUpdatedAt?: string | null;
 }
 
-export interface AccountControl {
+interface AccountControl {
   component: ReactNode;
   onPress: () => void;
 }

@@ -140,8 +140,6 @@ MembershipAndBillingScreen.navigationOptions = ({ navigation }: { navigation: Di
   headerLeft: () => <BackButton navigation={navigation} />,
 });
 
-export default MembershipAndBillingScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.lightGrey },
   content: { paddingVertical: 24 },

@@ -88,8 +88,6 @@ MembershipScreen.navigationOptions = ({
   };
 };
 
-export default MembershipScreen;
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing(5) },
   row: { paddingVertical: spacing(4) },

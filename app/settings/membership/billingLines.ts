@@ -9,7 +9,7 @@ const STANDARD_CENTS = 500;
 // Members charged another amount kept it until this day.
 const PRICE_CHANGE_DAY = moment('2021-05-12');
 
-export interface BillingLines {
+interface BillingLines {
   membershipChargeAmount: string;
   /** Left out when the charge date it names is missing or unreadable. */
   membershipChargeDescription?: string;
@@ -18,7 +18,7 @@ export interface BillingLines {
   showWhyLink: boolean;
 }
 
-export interface BillingInput {
+interface BillingInput {
   amountCents?: number;
   firstChargeAt?: Timestamp;
   nextChargeAt?: Timestamp;
@@ -36,7 +36,7 @@ const withDate = (at: Timestamp | undefined, sentence: (date: string) => string)
 };
 
 /** Whole days from now to the date, halves away from zero. */
-export function daysLeft(at: Timestamp | undefined, now: number): number {
+function daysLeft(at: Timestamp | undefined, now: number): number {
   const days = ((toMoment(at)?.valueOf() ?? Number.NaN) - now) / DAY_MS;
   return Number.isFinite(days) ? Math.sign(days) * Math.round(Math.abs(days)) : 0;
 }

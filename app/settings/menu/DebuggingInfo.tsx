@@ -11,7 +11,7 @@ import { parseEnd2endEnv } from 'app/settings/debugMode';
 
 import { menuTestID } from './menuTestIDs';
 
-export interface DebuggingInfoProps {
+interface DebuggingInfoProps {
   isActive: boolean;
   onHide: () => void;
 }

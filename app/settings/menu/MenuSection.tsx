@@ -11,7 +11,7 @@ export type MenuItem = ListRow & { text: string; onPress: () => void };
 export type ConditionalMenuItem = MenuItem | false;
 
 /** Keeps the rows whose condition holds, in their written order. */
-export const shownItems = (items: readonly ConditionalMenuItem[]): MenuItem[] =>
+const shownItems = (items: readonly ConditionalMenuItem[]): MenuItem[] =>
   items.filter((item): item is MenuItem => item !== false);
 
 export interface MenuSectionProps {

@@ -11,7 +11,7 @@ import { MenuSection } from './MenuSection';
 import { menuTestID } from './menuTestIDs';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 
-export interface PoliciesProps {
+interface PoliciesProps {
   navigation: NavigationHandle;
   activeProducts: ActiveProducts;
 }

@@ -5,7 +5,7 @@ import { getLoanContract, saveAndOpenDocument } from 'app/loans/loanDocuments';
 
 import { safeDocumentFileName } from '../downloads/safeDocumentFileName';
 
-export interface LoanContractTexts {
+interface LoanContractTexts {
   downloading: string;
   failure: string;
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { COLORS, Text, Wrapper } from 'app/design-kit';
 
-export interface SubscriptionListItemProps {
+interface SubscriptionListItemProps {
   title: string;
   text: string;
   subtext?: string;

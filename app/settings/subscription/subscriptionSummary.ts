@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 import { toMoment } from 'app/core/format/dateFormatters';
 import type { SubscriptionDetails } from 'app/domain/user/getSubscriptionDetails';
 
-export interface SubscriptionFacts {
+interface SubscriptionFacts {
   details: SubscriptionDetails;
   hasSpend: boolean;
   hasSavings: boolean;
@@ -12,9 +12,9 @@ export interface SubscriptionFacts {
   now?: Date;
 }
 
-export type AmountSubtext = 'trial' | 'noSubscription' | undefined;
+type AmountSubtext = 'trial' | 'noSubscription' | undefined;
 
-export interface SubscriptionSummary {
+interface SubscriptionSummary {
   hasSubscription: boolean;
   amountDueCents: number;
   subtext: AmountSubtext;

@@ -127,15 +127,8 @@ const FAULTS: Fault[] = [
 ];
 
 /** The matrix's groups, each run by its own test file. */
-export const FAULT_MATRIX_GROUPS = [
-  'transfers',
-  'checks',
-  'authorization agreements',
-  'bills and goals',
-  'loans',
-  'identity and accounts',
-] as const;
-export type FaultMatrixGroup = (typeof FAULT_MATRIX_GROUPS)[number];
+type FaultMatrixGroup =
+  'transfers' | 'checks' | 'authorization agreements' | 'bills and goals' | 'loans' | 'identity and accounts';
 
 interface ScreenCase {
   screen: string;

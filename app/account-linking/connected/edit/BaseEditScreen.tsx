@@ -17,7 +17,7 @@ import { failureText } from '../ConnectedAccountDetailsList';
 import { connectedAccountHeader, type ScreenNavigation } from '../connectedAccountHeader';
 import { FORM_OPTIONS } from '../connectedAccountTexts';
 
-export interface AccountEditValues {
+interface AccountEditValues {
   description?: string;
   amountCents?: number;
 }
@@ -38,7 +38,7 @@ function navigationOptions(navigation: ScreenNavigation, routeName: string): Sta
 export const getAccountEditValues = (state: Parameters<ReturnType<typeof getFormValues>>[0]) =>
   getFormValues(FORM_OPTIONS.form)(state) as AccountEditValues | undefined;
 
-export interface EditFrameProps {
+interface EditFrameProps {
   navigation: ScreenNavigation;
   accountId: ModelId;
   children?: ReactNode;
@@ -117,7 +117,7 @@ const EditForm = reduxForm<AccountEditValues, EditFrameProps>({
   enableReinitialize: true,
 })(EditFrame);
 
-export type BaseEditFrameProps = EditFrameProps & {
+type BaseEditFrameProps = EditFrameProps & {
   initialValues?: AccountEditValues;
   validate?: (values: AccountEditValues) => FormErrors<AccountEditValues>;
 };

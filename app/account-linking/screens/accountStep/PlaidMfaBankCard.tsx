@@ -6,7 +6,7 @@ import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 
 import { bankCardColors } from './bankCardColors';
 
-export interface PlaidMfaBankCardProps {
+interface PlaidMfaBankCardProps {
   bankBackgroundColor?: string;
   bankLogoBase64?: string;
   header?: string;

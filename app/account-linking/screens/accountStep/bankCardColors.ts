@@ -3,7 +3,7 @@ import Color from 'color';
 import { areSameColor, isLightColor } from 'app/components/legacy/colorHelpers';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export interface BankCardColors {
+interface BankCardColors {
   card: string;
   text: string;
   button: string;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-export const ELLIPSIS_TICK_MS = 500;
+const ELLIPSIS_TICK_MS = 500;
 
 /** Zero to three dots padded with blanks to four characters, so the width never changes. */
 export const ellipsisText = (count: number): string => '.'.repeat(count).padEnd(4, ' ');

@@ -13,7 +13,7 @@ interface Shown {
 }
 
 /** The step's number, 1 on, in a green disc that fades in while springing to its full size. */
-export function InterstitialStepBadge({ index, visible }: Shown & { index: number }) {
+function InterstitialStepBadge({ index, visible }: Shown & { index: number }) {
   const opacity = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -38,7 +38,7 @@ export function InterstitialStepBadge({ index, visible }: Shown & { index: numbe
 }
 
 /** The step's text, fading in while it slides up into place. */
-export function InterstitialStepText({ text, visible }: Shown & { text: string }) {
+function InterstitialStepText({ text, visible }: Shown & { text: string }) {
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(SLIDE_FROM)).current;
   useEffect(() => {

@@ -13,7 +13,7 @@ export const BASIC_ERROR_TEXTS = {
   button: 'Try again',
 } as const;
 
-export type BasicErrorFallbackViewProps = Pick<
+type BasicErrorFallbackViewProps = Pick<
   PlaidTransitionViewInput,
   'transitionToPlaidLink' | 'setNavigationOptions' | 'navigation'
 >;

@@ -6,7 +6,7 @@ import { usePictureIds } from '../../usePictureIds';
 
 export const INK = '#1A1A1A';
 export const GREY = '#6C6C6C';
-export const PALE_PINK = '#EED6D1';
+const PALE_PINK = '#EED6D1';
 export const WALL_BLUE = '#A5D3E6';
 export const PEACH = '#FFB69B';
 export const LAVENDER = '#C6BAEE';

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Shape } from '../flatShapes';
 
-export type EmptyStatePictureProps = ViewProps;
+type EmptyStatePictureProps = ViewProps;
 
 /**
  * A view holding one drawing that covers it from its top-left corner: the picture's defaults come first in the

@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
-export interface MaskOptions {
+interface MaskOptions {
   input: string;
   maskCharacter?: string;
   preserveFormat?: boolean;

@@ -8,7 +8,7 @@ import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppSelector } from 'app/core/store/hooks';
 
-export interface CodeEntryOptions {
+interface CodeEntryOptions {
   /** The request whose loading mark and error text tell how the confirmation ended. */
   actionName: string;
   /** Sends the typed code. */

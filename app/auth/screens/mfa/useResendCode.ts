@@ -7,7 +7,7 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
 
 // A successful resend blocks the next one for this long.
-export const RESEND_BLOCK_MS = 30_000;
+const RESEND_BLOCK_MS = 30_000;
 
 /** "Resend" of the SMS code screens: a new code at most once per 30 seconds, its outcome as a toast. */
 export function useResendCode(): () => Promise<void> {

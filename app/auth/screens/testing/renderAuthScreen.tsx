@@ -8,7 +8,7 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 const Stack = createStackNavigator();
 const Root = createStackNavigator();
 
-export interface AuthScreenSetup {
+interface AuthScreenSetup {
   /** The stack the screens live in, inside a root stack. */
   stack?: string;
   /** Route name and component of the screens under test; the first opens first. */

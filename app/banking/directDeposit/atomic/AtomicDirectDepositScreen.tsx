@@ -98,8 +98,6 @@ export const AtomicDirectDepositScreen = Object.assign(AtomicDirectDeposit, {
       : { headerShown: false },
 });
 
-export default AtomicDirectDepositScreen;
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'white' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -24,7 +24,7 @@ const MAX_NAME_LENGTH = 100;
 const UNPRINTABLE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 
 /** An interaction name the page may choose: printable text of at most 100 characters. */
-export function interactionName(value: unknown): string | undefined {
+function interactionName(value: unknown): string | undefined {
   if (
     typeof value !== 'string' ||
     value === '' ||

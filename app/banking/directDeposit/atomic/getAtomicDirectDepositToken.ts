@@ -1,7 +1,7 @@
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { stringAt } from 'app/core/json/answerReaders';
 
-export interface AtomicAccessToken {
+interface AtomicAccessToken {
   accessToken: string;
 }
 

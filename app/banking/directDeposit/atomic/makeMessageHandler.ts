@@ -12,7 +12,7 @@ import {
 } from './atomicWebviewMessage';
 import { makeTracker } from './makeTracker';
 
-export interface AtomicMessageEvent {
+interface AtomicMessageEvent {
   nativeEvent: { data: string; url?: string };
 }
 
@@ -20,13 +20,13 @@ export interface AtomicNavigation extends NavigationHandle {
   goBack(): void;
 }
 
-export interface AtomicHandlerOptions {
+interface AtomicHandlerOptions {
   /** The page address the web view loaded: messages of any other origin are ignored. */
   pageUrl: string;
   isPromoScreen?: boolean;
 }
 
-export type AtomicMessageHandler = (
+type AtomicMessageHandler = (
   event: AtomicMessageEvent,
   navigation: AtomicNavigation,
   hide: () => void,

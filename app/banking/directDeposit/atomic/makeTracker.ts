@@ -3,14 +3,14 @@ import { getAnalyticsHost } from 'app/platform/analyticsHost';
 
 import { ATOMIC_WEBVIEW_EVENTS, type AtomicWebviewMessage } from './atomicWebviewMessage';
 
-export const ATOMIC_TRACKING = {
+const ATOMIC_TRACKING = {
   START_SOURCE: 'deposit_employer_search',
   LINKED: 'Successfully Linked Atomic Direct Deposit',
   EXITED: 'Exited Atomic Direct Deposit Without Linking',
   FOLLOWED_LINK: 'Followed a Link From Atomic Direct Deposit',
 } as const;
 
-export type AtomicTracker = (message: AtomicWebviewMessage) => Promise<void>;
+type AtomicTracker = (message: AtomicWebviewMessage) => Promise<void>;
 
 const isView = (name: string | undefined): name is string => name?.startsWith('Viewed') === true;
 

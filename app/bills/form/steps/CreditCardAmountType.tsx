@@ -13,7 +13,7 @@ import { BillCategoryHeader } from '../BillCategoryHeader';
 import { FORM_FIELDS } from '../formFields';
 import { REQUIRED } from './Category';
 
-export interface CreditCardAmountTypeProps {
+interface CreditCardAmountTypeProps {
   account?: ModelRecord | null;
   header?: string;
 }

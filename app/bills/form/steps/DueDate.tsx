@@ -10,7 +10,7 @@ import { BillCategoryHeader } from '../BillCategoryHeader';
 import { FORM_FIELDS } from '../formFields';
 import { REQUIRED } from './Category';
 
-export interface DueDateProps {
+interface DueDateProps {
   category?: string;
   /** A blank followed by the category's words, or empty. */
   categoryName?: string;

@@ -11,7 +11,7 @@ import { BillCategoryHeader } from '../BillCategoryHeader';
 import { FORM_FIELDS } from '../formFields';
 import { REQUIRED } from './Category';
 
-export interface NameProps {
+interface NameProps {
   categoryName: string;
   formBillContract: ModelRecord;
   formBillInstance?: ModelRecord | null;

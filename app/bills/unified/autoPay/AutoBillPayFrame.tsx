@@ -8,7 +8,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 
 import { HeaderImage, type HeaderImageName } from './HeaderImage';
 
-export interface AutoBillPayFrameProps {
+interface AutoBillPayFrameProps {
   testID: string;
   image: HeaderImageName;
   title: string;

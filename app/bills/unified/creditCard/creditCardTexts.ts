@@ -6,7 +6,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 const cents = (value: unknown) =>
   typeof value === 'number' ? (centsToCurrencyWithCents(value) ?? '-') : '-';
 
-export interface CardDetailsRow {
+interface CardDetailsRow {
   title: string;
   value: string;
 }

@@ -105,6 +105,4 @@ export function MultiBillSetupDetailsScreen({ navigation, route }: MultiBillSetu
 
 MultiBillSetupDetailsScreen.navigationOptions = getModalNavigationOptions();
 
-export default MultiBillSetupDetailsScreen;
-
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: COLORS.white } });

@@ -49,8 +49,6 @@ export function MultiBillSetupListScreen({ navigation }: { navigation: Navigatio
 
 MultiBillSetupListScreen.navigationOptions = getModalNavigationOptions();
 
-export default MultiBillSetupListScreen;
-
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingHorizontal: spacing(5), paddingBottom: spacing(6) },

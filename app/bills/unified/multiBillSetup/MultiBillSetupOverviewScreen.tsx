@@ -28,6 +28,4 @@ MultiBillSetupOverviewScreen.navigationOptions = ({ navigation }: { navigation: 
   headerRight: () => null,
 });
 
-export default MultiBillSetupOverviewScreen;
-
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: COLORS.white } });

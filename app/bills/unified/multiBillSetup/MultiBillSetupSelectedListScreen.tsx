@@ -21,5 +21,3 @@ export function MultiBillSetupSelectedListScreen({ navigation }: { navigation: N
 }
 
 MultiBillSetupSelectedListScreen.navigationOptions = getModalNavigationOptions();
-
-export default MultiBillSetupSelectedListScreen;

@@ -28,6 +28,4 @@ export function MultiBillSetupSuccessScreen({ navigation, route }: MultiBillSetu
 
 MultiBillSetupSuccessScreen.navigationOptions = getModalNavigationOptions({ disableExit: true });
 
-export default MultiBillSetupSuccessScreen;
-
 const styles = StyleSheet.create({ frame: { flex: 1 } });

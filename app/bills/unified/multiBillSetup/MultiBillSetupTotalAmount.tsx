@@ -16,13 +16,13 @@ import { BillSuggestionsList } from 'app/bills/setup/BillSuggestionsList';
 import { multiBillSetupResult, type MultiBillSetupOutcome } from './multiBillSetupResult';
 import { primaryTracking, secondaryTracking } from './multiBillSetupTracking';
 
-export const completeSuccessCopy =
+const completeSuccessCopy =
   'Ploma will gradually set aside money in your Bills account so you can pay these on time.';
-export const partialSuccessCopy =
+const partialSuccessCopy =
   'A portion of your bills were unable to be created, but don’t worry, you can add them again later.';
-export const completeFailureCopy = 'You can try creating your bills again, or try again later.';
-export const successButtonText = 'Continue';
-export const completeFailureButtonText = 'Resubmit bills';
+const completeFailureCopy = 'You can try creating your bills again, or try again later.';
+const successButtonText = 'Continue';
+const completeFailureButtonText = 'Resubmit bills';
 const LATER_TEXT = 'Create bills later';
 
 export interface EditBillRecord {
@@ -31,7 +31,7 @@ export interface EditBillRecord {
   isBatchEdit: false;
 }
 
-export interface MultiBillSetupTotalAmountProps {
+interface MultiBillSetupTotalAmountProps {
   returnRoute?: ReturnRoute;
   onEditBillPressHandler: (record: EditBillRecord) => void;
   navigation: NavigationHandle;

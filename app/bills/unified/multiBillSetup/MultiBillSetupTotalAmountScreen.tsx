@@ -42,6 +42,4 @@ export function MultiBillSetupTotalAmountScreen({ navigation, route }: MultiBill
 
 MultiBillSetupTotalAmountScreen.navigationOptions = getModalNavigationOptions({ disableBack: true });
 
-export default MultiBillSetupTotalAmountScreen;
-
 const styles = StyleSheet.create({ frame: { flex: 1 } });

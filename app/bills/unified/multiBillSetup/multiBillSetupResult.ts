@@ -4,7 +4,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
 export type MultiBillSetupOutcome = 'all' | 'some' | 'none';
 
-export interface MultiBillSetupResult {
+interface MultiBillSetupResult {
   /** The chosen suggestions in suggestion order. */
   chosen: readonly ModelRecord[];
   /** The chosen suggestions whose contract matches them, by day of the month. */
@@ -18,7 +18,7 @@ export interface MultiBillSetupResult {
 const cents = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 /** A suggestion's day of the month; a missing day counts as 0. */
-export function ordinalDayOf(suggestion: ModelRecord): number {
+function ordinalDayOf(suggestion: ModelRecord): number {
   const day = fieldAt(recordAt(suggestion, 'period'), 'ordinalDay');
   return typeof day === 'number' ? day : 0;
 }

@@ -16,7 +16,7 @@ const SECTION_MESSAGES: Readonly<Record<string, { id: string; defaultMessage: st
   Upcoming: { id: 'bills.ledger.upcoming', defaultMessage: 'Upcoming' },
 };
 
-export interface BillLedgerProps {
+interface BillLedgerProps {
   bills: readonly LedgerSectionBill[];
   accounts?: readonly ModelRecord[];
   billContracts?: readonly ModelRecord[];

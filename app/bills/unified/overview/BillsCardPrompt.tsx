@@ -9,7 +9,7 @@ import { Card, Icon, spacing, Text, useTheme } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 /** The end of the masked card number, " ..." and its last four; empty without one. */
-export function maskedCardEnd(maskedCardNo: unknown): string {
+function maskedCardEnd(maskedCardNo: unknown): string {
   return typeof maskedCardNo === 'string' && maskedCardNo !== '' ? ` ...${maskedCardNo.slice(-4)}` : '';
 }
 

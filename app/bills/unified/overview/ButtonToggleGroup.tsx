@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Text, useTheme } from 'app/design-kit';
 
-export interface ToggleButton {
+interface ToggleButton {
   id: string;
   title: string;
   testID?: string;
 }
 
-export interface ButtonToggleGroupProps {
+interface ButtonToggleGroupProps {
   buttons: readonly ToggleButton[];
   selectedId?: string;
   onSelect: (id: string) => void;

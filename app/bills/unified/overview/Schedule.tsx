@@ -11,7 +11,7 @@ import { BANKING_STACKS } from 'app/navigation/routes/bankingRoutes';
 import { BillLedger } from './BillLedger';
 import { openScheduledBill } from './openScheduledBill';
 
-export interface ScheduleProps {
+interface ScheduleProps {
   navigation: NavigationHandle;
   upcomingBills: readonly LedgerBill[];
   billContracts: readonly ModelRecord[];

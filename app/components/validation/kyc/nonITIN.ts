@@ -1,6 +1,6 @@
 import { textOf } from '../fieldValues';
 
-export const ERROR = 'ITIN numbers are not accepted at this time.';
+const ERROR = 'ITIN numbers are not accepted at this time.';
 
 /** Taxpayer numbers (they begin with 9) are refused; a missing value passes. */
 export const nonITIN = (value: unknown): string | undefined =>

@@ -1,6 +1,6 @@
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 
-export const BILL_AMOUNT_MESSAGE = 'Less than $100,000, please.';
+const BILL_AMOUNT_MESSAGE = 'Less than $100,000, please.';
 const LIMIT_CENTS = 10_000_000;
 
 /** A missing amount, or a text that is no number, passes (neither compares as at or above the limit). */

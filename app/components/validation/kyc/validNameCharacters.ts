@@ -1,6 +1,6 @@
 import { textOf } from '../fieldValues';
 
-export const NAME_CHARACTERS_MESSAGE = "Special characters can be hyphens (-) or single quotes (').";
+const NAME_CHARACTERS_MESSAGE = "Special characters can be hyphens (-) or single quotes (').";
 
 /** ASCII letters, digits, hyphens, apostrophes and white space; a missing value passes, the empty text does not. */
 export function validNameCharacters(value: unknown): string | undefined {

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { DRAWING_DEFAULT_COLOR, DRAWING_DEFAULT_SIZE, type DrawingProps } from './drawing';
 import { capsulePath } from './iconGeometry';
 
-export type ArrowProps = DrawingProps & { rotate?: string };
+type ArrowProps = DrawingProps & { rotate?: string };
 
 // An upward arrow on the 20-unit grid: tip at (10, 3), arms to about (4.5, 9) and (15.5, 9), shaft to y = 17.
 const ARROW_PATH =

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Line } from 'react-native-svg';
 
-export type DottedLineProps = { size?: number; stroke?: string; color?: string };
+type DottedLineProps = { size?: number; stroke?: string; color?: string };
 
 /** A vertical line of round dots, 4 wide and `size` high; the static edition ignores `color`. */
 export function createDottedLine({ takesColor }: { takesColor: boolean }) {

@@ -17,7 +17,7 @@ export function capsulePath(x1: number, y1: number, x2: number, y2: number, widt
 }
 
 /** A closed polygon through the points. */
-export function polygonPath(points: ReadonlyArray<readonly [number, number]>): string {
+function polygonPath(points: ReadonlyArray<readonly [number, number]>): string {
   return `${points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${point(x, y)}`).join('')}Z`;
 }
 

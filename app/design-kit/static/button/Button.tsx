@@ -10,7 +10,7 @@ import {
   staticTextStyles,
 } from './staticButtonStyles';
 
-export type StaticButtonProps = Pick<
+type StaticButtonProps = Pick<
   TouchableHighlightProps,
   'tracking' | 'debounceTime' | 'disableTracking' | 'useGestureHandler' | 'routeName'
 > & {

@@ -5,7 +5,7 @@ import { staticCardStyles } from 'app/design-kit/card/cardStyles';
 import { COLORS } from '../COLORS';
 
 const styles = staticCardStyles(COLORS.white, COLORS.gray90);
-export const BASE_UNDERLAY_COLOR = COLORS.white;
+const BASE_UNDERLAY_COLOR = COLORS.white;
 
 /** The static card: the platform highlight touchable, which reports no click itself. */
 export function Card({

@@ -5,7 +5,7 @@ import { Pill } from './Pill';
 import { RadioIcon } from './RadioIcon';
 
 /** The static row controls: no wrapper test ids; a control's test id goes to its checkbox or radio mark. */
-export const { Control, CONTROL_TYPES } = createControl({
+export const { Control } = createControl({
   Checkbox,
   Icon,
   InfoPill: Pill.Info,

@@ -3,7 +3,7 @@ import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { getCodePoint } from 'app/core/format/emoji';
 import { getCodePoint as getPictureName, TwemojiImage, TwemojiSvg } from 'app/design-kit';
 
-export type TwemojiProps = {
+type TwemojiProps = {
   emoji: string;
   imageStyle?: StyleProp<ImageStyle>;
   /** Shows the emoji's drawing as a picture instead of drawing it. */
@@ -22,5 +22,3 @@ export function Twemoji({ emoji, imageStyle, shouldUseImage = false, testID }: T
     </View>
   );
 }
-
-export default Twemoji;

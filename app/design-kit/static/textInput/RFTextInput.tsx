@@ -5,7 +5,7 @@ import { TextInput } from './TextInput';
 
 type ChangeEvent = NativeSyntheticEvent<{ text: string }>;
 
-export type RFTextInputProps = Omit<TextInputProps, 'onChange'> & {
+type RFTextInputProps = Omit<TextInputProps, 'onChange'> & {
   input: {
     value?: string;
     onChange?: (event: ChangeEvent) => void;

@@ -3,7 +3,7 @@ import { createTextInput, inputStyle, type TextInputStyles } from '../../textInp
 import { COLORS } from '../COLORS';
 import { Text } from '../Text';
 
-export const styles: TextInputStyles = {
+const styles: TextInputStyles = {
   placeholder: { color: COLORS.gray50 },
   selection: { color: COLORS.blue },
   input: inputStyle(COLORS.black),
@@ -16,7 +16,7 @@ export function getBorderColor(focused: boolean, hasError = false): string {
   return focused ? COLORS.blue : COLORS.gray90;
 }
 
-export const getHelperStyle = (hasError: boolean) => ({
+const getHelperStyle = (hasError: boolean) => ({
   color: hasError ? COLORS.red : COLORS.gray50,
   marginTop: spacing(1),
 });

@@ -11,13 +11,13 @@ export const TOAST_TYPES = { SUCCESS: 'success', FAILURE: 'failure' } as const;
 type ToastType = (typeof TOAST_TYPES)[keyof typeof TOAST_TYPES];
 
 /** An icon picture; an explicit empty icon (null or "") draws none. */
-export type ToastIcon = ImageSourcePropType | null | '';
+type ToastIcon = ImageSourcePropType | null | '';
 
 /** Flash options a caller may lay over the toast's own. */
-export type ToastOptions = Partial<FlashOptions> &
+type ToastOptions = Partial<FlashOptions> &
   Pick<MessageOptions, 'titleStyle' | 'backgroundColor' | 'renderCustomContent'>;
 
-export const TOAST_DISPLAY_TIME = 2000;
+const TOAST_DISPLAY_TIME = 2000;
 const CONTENT_TOP_MARGIN = Platform.OS === 'ios' ? -12 : 0;
 
 const styles = StyleSheet.create({

@@ -33,7 +33,7 @@ export type TouchableHighlightProps = {
 };
 
 /** The click record of a press: the inner text (else the test id) as content, empty attributes left out. */
-export function touchableClick(
+function touchableClick(
   children: ReactNode,
   testID: string | undefined,
   routeName: string,

@@ -5,8 +5,7 @@ import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { COLORS, Text, spacing } from 'app/design-kit';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
 
-export const ACTIVITY_EMPTY_TEXT =
-  'Once Ploma starts saving for this goal you’ll see transaction activity here.';
+const ACTIVITY_EMPTY_TEXT = 'Once Ploma starts saving for this goal you’ll see transaction activity here.';
 
 /** A goal's activity under its title: a spinner, the empty text or the transaction list. */
 export function GoalActivityLedger({

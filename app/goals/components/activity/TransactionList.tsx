@@ -15,7 +15,7 @@ import {
 import type { WindowedRowProps } from 'app/components/windowedList/WindowedList';
 import { useHoistedRows } from 'app/components/windowedList/WindowedScroller';
 
-export interface TransactionListProps {
+interface TransactionListProps {
   isLoading?: boolean;
   onPressTransaction?: (transaction: BundleRow) => void;
   transactions?: readonly LedgerTransaction[];

@@ -7,7 +7,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 import { navigateToTransactionDetails } from 'app/navigation/transitions/catalogue/transactionTransitions';
 
-export interface TransactionsOrEmptyProps {
+interface TransactionsOrEmptyProps {
   navigation: NavigationHandle;
   transactions?: readonly LedgerTransaction[];
   isLoading?: boolean;

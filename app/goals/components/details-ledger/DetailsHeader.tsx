@@ -26,7 +26,7 @@ export interface DetailsHeaderStyleOverrides {
 // Animated styles as getBoostAnimatedStyles gives them; absent when nothing moves.
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
-export type DetailsHeaderProps = {
+type DetailsHeaderProps = {
   height: number;
   isDeleted?: boolean;
   isSingleGoalPaused?: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export type LedgerEmptyStateViewProps = {
+type LedgerEmptyStateViewProps = {
   style?: StyleProp<ViewStyle>;
   text?: string;
   testID?: string;

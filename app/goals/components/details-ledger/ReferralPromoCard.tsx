@@ -13,7 +13,7 @@ import { transitionToReferralDetails } from 'app/navigation/transitions/catalogu
 import { selectReferralSummaryPayload } from 'app/goals/ledgerSelectors';
 import { referralPromoTexts, type ReferralSummaryPayload } from './referralPromoTexts';
 
-export type ReferralPromoCardProps = { goalId?: string | number; goalName?: string };
+type ReferralPromoCardProps = { goalId?: string | number; goalName?: string };
 
 /** The referral offer inside a goal ledger, until the user closes it on this device. */
 export function ReferralPromoCard({ goalId, goalName }: ReferralPromoCardProps) {

@@ -47,7 +47,7 @@ export function getBoostAnimatedStyles(
   };
 }
 
-export interface BoostPicture {
+interface BoostPicture {
   pictureValue: Animated.Value;
   heightValue: Animated.Value;
   /** The picture to draw: the given one, or the one that is still animating away. */

@@ -18,7 +18,7 @@ export const COMPLETION_PILL_TEXT = preventOrphanText(
 /** Above this many items the list ends with the spacer that keeps rows clear of the floating buttons. */
 export const ROW_THRESHOLD = 7;
 
-export interface LedgerItemInputs {
+interface LedgerItemInputs {
   itemsToRender: readonly LedgerItem[];
   goalName?: string;
   goalId?: string | number;

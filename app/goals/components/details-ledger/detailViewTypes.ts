@@ -6,7 +6,7 @@ export const DETAIL_VIEW_TYPES = {
   PILL: 'pill',
 } as const;
 
-export type DetailViewType = (typeof DETAIL_VIEW_TYPES)[keyof typeof DETAIL_VIEW_TYPES];
+type DetailViewType = (typeof DETAIL_VIEW_TYPES)[keyof typeof DETAIL_VIEW_TYPES];
 
 const KNOWN: readonly string[] = Object.values(DETAIL_VIEW_TYPES);
 

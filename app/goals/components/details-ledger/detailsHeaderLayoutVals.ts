@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-export interface DetailsHeaderLayoutVals {
+interface DetailsHeaderLayoutVals {
   COLLAPSED_STICKY_HEADER_HEIGHT: number;
   HEADER_BASE_HEIGHT: number;
   HEADER_PAUSED_GOAL_NOTICE_ADDITIONAL_HEIGHT: number;
@@ -16,7 +16,7 @@ export interface DetailsHeaderLayoutVals {
 }
 
 /** A window at most this high is a small one. */
-export const SMALL_WINDOW_HEIGHT = 667;
+const SMALL_WINDOW_HEIGHT = 667;
 
 /** The header heights of the detail ledgers for a platform and a window height. */
 export function layoutValsFor(os: string, windowHeight: number): DetailsHeaderLayoutVals {
@@ -57,7 +57,7 @@ export function layoutValsFor(os: string, windowHeight: number): DetailsHeaderLa
 /** The heights of this platform, fixed from the window the app started with. */
 export const detailsHeaderLayoutVals = layoutValsFor(Platform.OS, Dimensions.get('window').height);
 
-export interface HeaderHeightInputs {
+interface HeaderHeightInputs {
   headerBaseHeight: number;
   isDeleted?: boolean;
   isSingleGoalPaused?: boolean;

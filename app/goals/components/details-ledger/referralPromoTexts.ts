@@ -1,7 +1,7 @@
 import { formatBatchCountdownDisplayDate } from 'app/core/format/dateFormatters';
 import { preventOrphanText } from 'app/core/format/textFormatters';
 
-export const DEFAULT_REFERRAL_BONUS_AMT_CENTS = 500;
+const DEFAULT_REFERRAL_BONUS_AMT_CENTS = 500;
 
 export interface ReferralSummaryPayload {
   batchBonusAmountCents?: unknown;

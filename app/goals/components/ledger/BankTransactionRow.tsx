@@ -7,7 +7,7 @@ import { LedgerRowFrame } from './LedgerRowFrame';
 
 const { ledgerBankPrimary, ledgerBankSub } = PlomaFont.DetailsScreenFontSizes;
 
-export type BankTransactionRowProps = {
+type BankTransactionRowProps = {
   primaryText?: string;
   subText?: string;
   amount?: string;

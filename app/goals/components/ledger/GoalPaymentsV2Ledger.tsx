@@ -16,12 +16,12 @@ import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { GoalPaymentsV2Row } from './GoalPaymentsV2Row';
 
-export type TransactionFormatter = (
+type TransactionFormatter = (
   record: TransferRecord,
   options: { isLastItem: boolean; invertSign: boolean; hidePlusSign: boolean },
 ) => LedgerRow;
 
-export type GoalPaymentsV2LedgerProps = {
+type GoalPaymentsV2LedgerProps = {
   transactions?: readonly TransferRecord[];
   transactionFormatter?: TransactionFormatter;
   isLoading?: boolean;
@@ -39,7 +39,7 @@ export type GoalPaymentsV2LedgerProps = {
 };
 
 /** Room kept under the list so that the floating transfer buttons leave the last row visible. */
-export const TRANSFER_BUTTONS_ROOM = 124;
+const TRANSFER_BUTTONS_ROOM = 124;
 const PLACEHOLDER_WIDTHS = [0.64, 0.57, 0.77];
 const NONE: readonly TransferRecord[] = [];
 

@@ -4,7 +4,7 @@ import { PlaceholderLine } from 'app/components/placeholder/PlaceholderLine';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export type GoalPaymentsV2RowProps = {
+type GoalPaymentsV2RowProps = {
   primaryText?: string;
   subText?: string;
   amount?: string;

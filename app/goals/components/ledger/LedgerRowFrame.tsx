@@ -11,7 +11,7 @@ const { ledgerPrimary } = PlomaFont.DetailsScreenFontSizes;
 export const CLOSING_RULE_LEFT = -50;
 export const CLOSING_RULE_WIDTH = '120%';
 
-export type LedgerRowFrameProps = {
+type LedgerRowFrameProps = {
   transactionDescriptionNode: ReactNode;
   amount?: string;
   associatedImage?: AmountImage;

@@ -8,7 +8,7 @@ import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 const { ledgerBankPrimary, ledgerBankSub } = PlomaFont.DetailsScreenFontSizes;
 const DARK_DEBT_TEXT = PlomaColor.debt.gradientBlackLight;
 
-export type PaymentTransactionRowProps = {
+type PaymentTransactionRowProps = {
   primaryText?: string;
   subText?: string;
   amount?: string;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 
-export type TransactionNoteBoxProps = {
+type TransactionNoteBoxProps = {
   text: string;
   borderColor?: ColorValue;
   fontColor?: ColorValue;

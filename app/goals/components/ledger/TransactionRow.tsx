@@ -9,7 +9,7 @@ import { ReasonDisplay } from './ReasonDisplay';
 
 const { ledgerPrimary, ledgerSub } = PlomaFont.DetailsScreenFontSizes;
 
-export type TransactionRowProps = {
+type TransactionRowProps = {
   primaryText?: string;
   subText?: string;
   amount?: string;

@@ -2,8 +2,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { NotificationBar } from './NotificationBar';
 
-export const DELETED_NOTICE_TITLE = 'This goal is pending deletion';
-export const DELETED_NOTICE_TEXT =
+const DELETED_NOTICE_TITLE = 'This goal is pending deletion';
+const DELETED_NOTICE_TEXT =
   'There may be pending transfers to and from this goal. Once they have posted in your Ploma account, we will transfer them back to your checking account and finish deleting this goal.';
 
 /** The bar of a goal that is pending deletion. */

@@ -14,7 +14,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
 export type ProgressSubtext = { left?: string; right?: string; center?: string };
 
-export type GoalProgressBarProps = {
+type GoalProgressBarProps = {
   progressPercent: number | string;
   extraHorizontalSpace: number;
   progressSubtext?: ProgressSubtext;

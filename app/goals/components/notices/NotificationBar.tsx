@@ -6,15 +6,14 @@ import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { isSmallScreen, withAlpha } from 'app/design-kit';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 
-export const NOTIFICATION_BAR_TYPES = { ALERT: 'alert', NOTICE: 'notice' } as const;
-export type NotificationBarType = (typeof NOTIFICATION_BAR_TYPES)[keyof typeof NOTIFICATION_BAR_TYPES];
+type NotificationBarType = 'alert' | 'notice';
 
 const COLOR_OF: Record<NotificationBarType, string> = {
   notice: PlomaColor.purpleNotice,
   alert: PlomaColor.orange,
 };
 
-export type NotificationBarProps = {
+type NotificationBarProps = {
   type: NotificationBarType;
   titleText: string;
   subText?: string;

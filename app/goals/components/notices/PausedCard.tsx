@@ -11,7 +11,7 @@ import {
 import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-export type PausedCardProps = { navigation: NavigationHandle } | { onPress: () => void };
+type PausedCardProps = { navigation: NavigationHandle } | { onPress: () => void };
 
 /**
  * With `navigation`: shown while the current goal itself is paused (not all goals at once), and "Resume"

@@ -16,8 +16,8 @@ import {
   type SurveyVariant,
 } from './surveyVariants';
 
-export const SAVINGS_SURVEY_TITLE = 'How satisfied are you with how this goal is saving?';
-export const SAVINGS_SURVEY_OPTIONS = [
+const SAVINGS_SURVEY_TITLE = 'How satisfied are you with how this goal is saving?';
+const SAVINGS_SURVEY_OPTIONS = [
   { id: '0', text: 'Very Satisfied' },
   { id: '1', text: 'Satisfied' },
   { id: '2', text: 'Neutral' },
@@ -32,7 +32,7 @@ const VARIANT_PANEL_SHARE = 0.5;
 const KEYBOARD_LIFT_SHARE = 0.4;
 const FREE_TEXT_LINES = 5;
 
-export interface SavingsSurveyProps {
+interface SavingsSurveyProps {
   /** The chosen answer; the variants add the question and its kind. */
   onPress: (answerText: string, question?: string, kind?: string) => void;
   dismissNoSubmit: () => void;

@@ -39,7 +39,7 @@ const SCORES: readonly SurveyOption[] = Array.from({ length: 11 }, (_, score) =>
 }));
 
 /** How a variant asks its first question and what follows an answer. */
-export interface SurveyVariantForm {
+interface SurveyVariantForm {
   title: string;
   subtitle?: string;
   options: readonly SurveyOption[];
@@ -77,8 +77,5 @@ export const VARIANT_FORMS: Record<SurveyVariant, SurveyVariantForm> = {
     followUpButton: 'Submit',
   },
 };
-
-export const isSurveyVariant = (value: unknown): value is SurveyVariant =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(VARIANT_FORMS, value);
 
 export const THANK_YOU_TEXT = 'Thank you for your feedback!';

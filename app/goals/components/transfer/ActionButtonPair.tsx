@@ -4,9 +4,9 @@ import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { SHADOWS } from 'app/design-kit/classic/SHADOWS';
 
-export type ActionButtonInfo = { text: string; onPress: () => void; enabled: boolean; isHidden?: boolean };
+type ActionButtonInfo = { text: string; onPress: () => void; enabled: boolean; isHidden?: boolean };
 
-export type ActionButtonPairProps = {
+type ActionButtonPairProps = {
   leftButtonInfo: ActionButtonInfo;
   rightButtonInfo: ActionButtonInfo;
   style?: StyleProp<ViewStyle>;

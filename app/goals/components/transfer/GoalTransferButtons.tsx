@@ -46,7 +46,7 @@ function currentRouteName(navigation: NavigationHandle): string | undefined {
 }
 
 /** Seeds the transfer state with the goal and the account and opens "Transfer". */
-export function navigateToTransferModal(
+function navigateToTransferModal(
   kind: TransferKind,
   { goal, account, drivewealth, dispatch, navigation, onWithdrawConfirmationPress }: GoalTransferButtonsProps,
 ) {
@@ -62,7 +62,7 @@ export function navigateToTransferModal(
 }
 
 /** A press: the caller's confirmation step, then the SSN re-check, else straight to the transfer. */
-export function openTransferModal(kind: TransferKind, props: GoalTransferButtonsProps) {
+function openTransferModal(kind: TransferKind, props: GoalTransferButtonsProps) {
   const { navigation, onWithdrawConfirmationPress, requiresSsnVerification, drivewealth } = props;
   const open = () => navigateToTransferModal(kind, props);
   if (kind === 'WITHDRAW' && onWithdrawConfirmationPress) {

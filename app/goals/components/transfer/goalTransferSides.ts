@@ -30,7 +30,7 @@ export interface TransferAccount {
 export type TransferKind = 'ADD' | 'WITHDRAW';
 
 /** The goal side of a goal transfer. */
-export function goalSide(goal: TransferGoal, drivewealth?: BrokerageRecord | null): GoalTransferParty {
+function goalSide(goal: TransferGoal, drivewealth?: BrokerageRecord | null): GoalTransferParty {
   const atBrokerage = Boolean(drivewealth) && goal.balanceSource === BALANCE_SOURCES.DRIVEWEALTH;
   const isRetirement =
     atBrokerage &&
@@ -58,7 +58,7 @@ export function goalSide(goal: TransferGoal, drivewealth?: BrokerageRecord | nul
 }
 
 /** The account side: the account itself, its balance as what may be withdrawn. */
-export function accountSide(account?: TransferAccount | null): GoalTransferParty {
+function accountSide(account?: TransferAccount | null): GoalTransferParty {
   return { ...account, type: 'account', withdrawableCents: account?.balance };
 }
 

@@ -15,10 +15,9 @@ import { updateMonthlyTrigger } from 'app/goals/triggerRequests';
 import { TRIGGER_TYPES } from 'app/domain/goals/triggerTypes';
 import { TriggerDayPicker } from './TriggerDayPicker';
 
-export type AdvanceTriggerType =
-  typeof TRIGGER_TYPES.ADVANCE_AUTO_PAY | typeof TRIGGER_TYPES.ADVANCE_AUTO_WITHDRAW;
+type AdvanceTriggerType = typeof TRIGGER_TYPES.ADVANCE_AUTO_PAY | typeof TRIGGER_TYPES.ADVANCE_AUTO_WITHDRAW;
 
-export const ADVANCE_TRIGGER_TEXTS = {
+const ADVANCE_TRIGGER_TEXTS = {
   [TRIGGER_TYPES.ADVANCE_AUTO_PAY]: {
     headline: 'Manage payments',
     subheadline: 'Your extra credit card payment will be posted on or before this day every month.',

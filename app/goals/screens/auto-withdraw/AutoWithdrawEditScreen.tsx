@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   emptyLeft: { width: 44 },
 });
-
-export default AutoWithdrawEditScreen;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SpotlightNotificationModal } from 'app/components/modals/SpotlightNotificationModal';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 
-export const AUTO_WITHDRAW_HELP_TEXT =
+const AUTO_WITHDRAW_HELP_TEXT =
   "Once a month, Ploma will initiate a transfer of your goal's savings back to your checking account.";
 
 /** What auto-withdraw does; only "Got it" closes it. */

@@ -238,5 +238,3 @@ const styles = StyleSheet.create({
   title: { marginTop: spacing(6) },
   headerBar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });
-
-export default SavingsGoalDetailsScreen;

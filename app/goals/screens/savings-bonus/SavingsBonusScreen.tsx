@@ -131,5 +131,3 @@ const headerLook = StyleSheet.create({
   primaryText: { textAlign: 'center', fontWeight: Platform.OS === 'ios' ? '600' : 'bold' },
   subText: { lineHeight: 16 },
 });
-
-export default SavingsBonusScreen;

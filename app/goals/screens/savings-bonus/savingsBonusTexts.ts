@@ -25,7 +25,7 @@ export function bonusPrimaryText(
   return `${text.slice(0, end)}\n${text.slice(end + 1)}`;
 }
 
-export interface SavingsBonusRow {
+interface SavingsBonusRow {
   id?: string;
   primaryText?: string;
   subText?: string;

@@ -13,7 +13,7 @@ import { TrackedModal } from 'app/components/modals/TrackedModal';
 import { PLOMA_BUTTON_TYPES, PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 
-export interface BottomNoticeModalProps {
+interface BottomNoticeModalProps {
   text: { headline?: string; body: string; primaryButton: string };
   onPress: { primaryButton: () => void };
   isVisible: boolean;

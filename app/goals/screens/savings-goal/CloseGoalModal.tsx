@@ -6,9 +6,9 @@ import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSh
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 
-export const CLOSE_GOAL_HEADLINE = 'Close this goal?';
+const CLOSE_GOAL_HEADLINE = 'Close this goal?';
 
-export interface CloseGoalModalProps {
+interface CloseGoalModalProps {
   isVisible: boolean;
   /** The amount the goal pays out, as money text. */
   amount: string;
@@ -17,7 +17,7 @@ export interface CloseGoalModalProps {
   onConfirm: () => void;
 }
 
-export const closeGoalBody = (amount: string, bankText: string) =>
+const closeGoalBody = (amount: string, bankText: string) =>
   `We'll send ${amount} to ${bankText}. Your money will arrive in 1-2 days.`;
 
 /** Asks before a goal's money goes back to the bank. */

@@ -18,7 +18,7 @@ import {
 } from './goalNotificationRules';
 import { RetirementGoalNotificationBar } from './RetirementGoalNotificationBar';
 
-export interface NotificationsProps {
+interface NotificationsProps {
   goal: SavingsGoal;
   userId?: ModelId;
   notifications?: readonly string[];
@@ -28,7 +28,7 @@ export interface NotificationsProps {
   navigation: NavigationHandle;
 }
 
-export type GoalNotice = 'autoWithdrawOff' | 'retirement' | 'boost' | 'survey' | undefined;
+type GoalNotice = 'autoWithdrawOff' | 'retirement' | 'boost' | 'survey' | undefined;
 
 /** Which notice the slot shows: the first rule that holds; a dismissed auto-withdraw notice keeps the slot empty. */
 export function chooseGoalNotice(

@@ -16,7 +16,7 @@ import { NotificationBar } from 'app/goals/components/notices/NotificationBar';
 import { cycleRetirementFunds } from 'app/domain/goals/goalRequests';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 
-export const TRANSFER_FAILED_TITLE = 'Transfer failed';
+const TRANSFER_FAILED_TITLE = 'Transfer failed';
 const FALLBACK_ERROR = 'Your funds could not be transferred. Please try again.';
 
 const selectIraGoal = (state: RootState) =>

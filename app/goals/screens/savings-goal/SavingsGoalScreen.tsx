@@ -228,5 +228,3 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   headerSide: { marginHorizontal: spacing(1) },
 });
-
-export default SavingsGoalScreen;

@@ -12,7 +12,7 @@ import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { DeletedGoalCard } from './DeletedGoalCard';
 import { GoalCountdown } from './GoalCountdown';
 
-export interface SavingsHeaderProps {
+interface SavingsHeaderProps {
   goal: SavingsGoal;
   navigation: NavigationHandle;
   isPaused?: boolean;

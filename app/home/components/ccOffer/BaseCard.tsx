@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { IMAGES } from 'app/core/images/IMAGES';
 import { COLORS, spacing, Text } from 'app/design-kit';
 
-export interface BaseCardProps {
+interface BaseCardProps {
   title: string;
   text?: string;
   Icon: ComponentType;

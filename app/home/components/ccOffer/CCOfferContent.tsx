@@ -8,7 +8,7 @@ import { URLS } from 'app/navigation/routes/urls';
 import { CCOfferCarousel } from './CCOfferCarousel';
 
 /** The four disclosures' texts. */
-export function buildOfferText(intl: IntlShape) {
+function buildOfferText(intl: IntlShape) {
   return {
     issuerText: intl.formatMessage({
       id: 'CMxqkT',

@@ -8,7 +8,7 @@ import { BaseCard } from './BaseCard';
 import { DollarCircleIcon, GlobeIcon, PersonCheckIcon } from './ccOfferIcons';
 import { CardDetailsPicture, HandWithCardPicture, ManWithCardPicture } from './ccOfferPictures';
 
-export interface OfferCardProps {
+interface OfferCardProps {
   style: { width: number; height: number; marginRight: number };
 }
 

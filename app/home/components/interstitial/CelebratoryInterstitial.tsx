@@ -37,7 +37,7 @@ interface Interstitial {
 }
 
 /** The home answer's interstitial, read by its parts; a missing content record counts as none. */
-export function readInterstitial(value: unknown): Interstitial | undefined {
+function readInterstitial(value: unknown): Interstitial | undefined {
   if (recordAt(value, 'content') === undefined) {
     return undefined;
   }

@@ -1,7 +1,7 @@
 /** The three height classes the celebration sheet is drawn for. */
 export type SheetHeightClass = 'superSmall' | 'small' | 'other';
 
-export type GoalEmojiPlacement =
+type GoalEmojiPlacement =
   | { kind: 'hidden' }
   | { kind: 'centred'; size: number; spaceBelow: number }
   | { kind: 'offset'; size: number; top: number; right: number };

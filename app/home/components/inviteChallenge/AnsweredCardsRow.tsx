@@ -8,7 +8,7 @@ import { slotRewardText, type InviteChallengeCardData } from './inviteChallengeC
 export const SLOT_REVEAL_DELAY_MS = 300;
 const SLOT_REVEAL_MS = 200;
 
-export interface AnsweredCardSlotProps {
+interface AnsweredCardSlotProps {
   card?: InviteChallengeCardData;
   index: number;
   bonusAmount: number;
@@ -16,12 +16,7 @@ export interface AnsweredCardSlotProps {
 }
 
 /** One answered question: a dashed box with "❔", or the card's emoji with its reward popping out over it. */
-export function AnsweredCardSlot({
-  card,
-  index,
-  bonusAmount,
-  referralsNeededForBonus,
-}: AnsweredCardSlotProps) {
+function AnsweredCardSlot({ card, index, bonusAmount, referralsNeededForBonus }: AnsweredCardSlotProps) {
   const [reveal] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (card) {
@@ -54,7 +49,7 @@ export function AnsweredCardSlot({
   );
 }
 
-export interface AnsweredCardsRowProps {
+interface AnsweredCardsRowProps {
   numOfCards: number;
   answeredCards: readonly InviteChallengeCardData[];
   batchBonusAmountCents?: number;

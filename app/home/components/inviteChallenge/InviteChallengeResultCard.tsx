@@ -10,7 +10,7 @@ export const RAISE_AFTER_MS = 300;
 // Above every question card (their stacking order is at most 100).
 const RAISED_Z_INDEX = 101;
 
-export interface InviteChallengeResultCardProps {
+interface InviteChallengeResultCardProps {
   selectedCount: number;
   contactsSubmitted: boolean;
   /** Rises above the question cards, a moment after five are found or the invites are sent. */

@@ -8,7 +8,7 @@ export const ANSWERED_ROTATION = -4;
 /** Degrees per unit of rotation value: 0.5 → 7°, 4 → 56°. */
 export const DEGREES_PER_ROTATION = 14;
 
-export interface StackPlace {
+interface StackPlace {
   rotation: number;
   opacity: number;
   left: number;
@@ -36,7 +36,7 @@ export interface CardInputs {
   contactsSubmitted: boolean;
 }
 
-export type CardMotion = 'fadeOut' | 'widen' | 'narrow' | 'moveInStack' | 'revealName' | 'restart' | 'none';
+type CardMotion = 'fadeOut' | 'widen' | 'narrow' | 'moveInStack' | 'revealName' | 'restart' | 'none';
 
 /** The one motion a card makes when its inputs change: the first rule that applies. */
 export function cardMotion(previous: CardInputs, next: CardInputs): CardMotion {

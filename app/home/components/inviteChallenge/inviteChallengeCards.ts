@@ -33,7 +33,7 @@ export function slotRewardText(index: number, bonusAmount: number, referralsNeed
   return referralsNeededForBonus !== 0 && index === referralsNeededForBonus - 1 ? `$${bonusAmount}` : '$5';
 }
 
-export type ResultForm = 'sent' | 'none' | 'found';
+type ResultForm = 'sent' | 'none' | 'found';
 
 /** Which result the card under the stack shows. */
 export function resultForm(contactsSubmitted: boolean, selectedCount: number): ResultForm {

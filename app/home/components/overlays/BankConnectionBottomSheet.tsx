@@ -12,7 +12,7 @@ import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/cata
 
 import { BankBuildingPicture } from './BankBuildingPicture';
 
-export interface BankConnectionBottomSheetProps {
+interface BankConnectionBottomSheetProps {
   accountId?: string;
   checkingConnectionDeprecatedStatus?: string;
   isVisible: boolean;

@@ -11,7 +11,7 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 
 import { ReferralNotificationContent } from './ReferralNotificationContent';
 
-export interface HomeNotificationModalProps {
+interface HomeNotificationModalProps {
   notificationType?: string;
   onPressDismiss: () => void;
   onPressCTA: (type: string) => void;

@@ -30,11 +30,11 @@ import { HomeNotificationModal } from './HomeNotificationModal';
 import { PushOptInBottomSheet } from './PushOptInBottomSheet';
 
 /** How long after a press the home notification is dismissed. */
-export const NOTIFICATION_DISMISS_DELAY_MS = 100;
+const NOTIFICATION_DISMISS_DELAY_MS = 100;
 
 type Navigation = NavigationHandle & { goBack(): void };
 
-export interface HomeOverlaysProps {
+interface HomeOverlaysProps {
   navigation: Navigation;
   popupShown: boolean;
   latestDeepLinkFeature?: string;
@@ -45,11 +45,7 @@ export interface HomeOverlaysProps {
 }
 
 /** The push sheet is due: not seen, not decided, no push link, no takeover, not under test. */
-export function isPushOptInDue(
-  state: RootState,
-  popupShown: boolean,
-  latestDeepLinkFeature?: string,
-): boolean {
+function isPushOptInDue(state: RootState, popupShown: boolean, latestDeepLinkFeature?: string): boolean {
   return (
     !hasNotificationOfType(state, HOME_SCREEN_NOTIFICATION_TYPES.PUSH_OPT_IN) &&
     state.userReducer.channelsEnabled?.push === null &&
@@ -60,7 +56,7 @@ export function isPushOptInDue(
 }
 
 /** The notification modal's type, unless a referral cadence notice comes right after an over-the-air reload. */
-export function dueNotificationType(state: RootState, wasResetByUpdate: boolean): string | undefined {
+function dueNotificationType(state: RootState, wasResetByUpdate: boolean): string | undefined {
   const type = state.homeContainer.homeNotification?.type;
   if (!type || (type === REFERRAL_CADENCE_NOTIFICATION_TYPE && wasResetByUpdate)) {
     return undefined;
@@ -71,7 +67,7 @@ export function dueNotificationType(state: RootState, wasResetByUpdate: boolean)
 const firstAccount = (state: RootState) => state.homeContainer.accounts?.[0];
 
 /** The bank sheet is due for a checking account whose sign-in has failed, unless a repair link opened the home. */
-export function isBankConnectionDue(
+function isBankConnectionDue(
   state: RootState,
   latestDeepLinkFeature: string | undefined,
   loadingAnimationComplete: boolean,

@@ -17,9 +17,9 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { getPushOptInMessage, type PushOptInMessage } from 'app/domain/home/pushOptInRules';
 import { getPushIdentity } from 'app/platform/pushIdentity';
 
-export type PushOptInSource = 'Home Screen' | 'P2 Home Screen' | 'Manage Account Screen';
+type PushOptInSource = 'Home Screen' | 'P2 Home Screen' | 'Manage Account Screen';
 
-export interface PushOptInBottomSheetProps {
+interface PushOptInBottomSheetProps {
   dispatch: AppDispatch;
   isVisible: boolean;
   onClose: () => void;

@@ -10,7 +10,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 import { trackReferralModalSeen } from 'app/domain/home/referralImpressions';
 
-export interface ReferralNotificationContentProps extends RouteNameProps {
+interface ReferralNotificationContentProps extends RouteNameProps {
   headerText: string;
   subHeaderText: string;
   imageName: string;

@@ -8,9 +8,9 @@ import type { ReferralSupplementaryProgramInfo } from 'app/home/referralTypes';
 
 import { OfferBadges } from './OfferBadges';
 
-export const HEADER_HEIGHT = 325;
+const HEADER_HEIGHT = 325;
 
-export interface AddressBookHeaderProps {
+interface AddressBookHeaderProps {
   referralInfo: ReferralSupplementaryProgramInfo;
   copyReferralLink?: string;
   animationDuration: number;

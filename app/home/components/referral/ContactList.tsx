@@ -5,7 +5,7 @@ import type { ReferralContact } from 'app/home/referralContacts';
 
 import { ContactRow } from './ContactRow';
 
-export interface ContactListProps {
+interface ContactListProps {
   contacts: readonly ReferralContact[];
   selectedContacts: readonly ReferralContact[];
   toggleSelectContact: (contact: ReferralContact) => void;

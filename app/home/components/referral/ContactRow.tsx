@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { contactName, isSelected, type ReferralContact } from 'app/home/referralContacts';
 
-export interface ContactRowProps {
+interface ContactRowProps {
   contact: ReferralContact;
   selectedContacts: readonly ReferralContact[];
   toggleSelectContact: (contact: ReferralContact) => void;

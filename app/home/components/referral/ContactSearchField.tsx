@@ -12,7 +12,7 @@ import {
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { contactName, type ReferralContact } from 'app/home/referralContacts';
 
-export interface ContactSearchFieldProps {
+interface ContactSearchFieldProps {
   selectedContacts: readonly ReferralContact[];
   toggleSelectContact: (contact: ReferralContact) => void;
   updateFilter: (text: string) => void;

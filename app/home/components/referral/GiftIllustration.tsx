@@ -46,7 +46,7 @@ function GiftBox({ x, y, size, body, lid, ribbon }: BoxProps) {
   );
 }
 
-export interface GiftIllustrationProps {
+interface GiftIllustrationProps {
   /** Several gifts for a batch program, else one. */
   several: boolean;
   width: number;

@@ -23,7 +23,7 @@ const NOT_INSTALLED = {
   button: 'Got it!',
 };
 
-export interface InstagramShareModalProps {
+interface InstagramShareModalProps {
   isActive: boolean;
   hasInstagramInstalled: boolean;
   trackingSource?: string;

@@ -15,7 +15,7 @@ import type { ReferralSupplementaryProgramInfo } from 'app/home/referralTypes';
 import { GiftIllustration } from './GiftIllustration';
 import { ReferralShareOptions } from './ReferralShareOptions';
 
-export interface ReferralProps {
+interface ReferralProps {
   navigation: NavigationHandle;
   batchPromoInfo: ReferralSupplementaryProgramInfo;
   batchPromoVariant?: string;

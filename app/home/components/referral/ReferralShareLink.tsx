@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, TouchableHighlight, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-export interface ReferralShareLinkProps {
+interface ReferralShareLinkProps {
   copyText?: string;
   showCopySuccess?: boolean;
   handleCopyLinkOnPress: () => void;

@@ -42,7 +42,7 @@ export interface ReferralShareOptionsProps {
 }
 
 /** Names the address-book share that "Send Text" opens where contacts may be read. */
-export const SEND_TEXT_ELEMENT_CONTENT = 'address book sms';
+const SEND_TEXT_ELEMENT_CONTENT = 'address book sms';
 
 /** Every share channel of the host's referral service, each press tracked and then shared. */
 export function ReferralShareOptions({

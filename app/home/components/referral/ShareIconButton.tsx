@@ -12,7 +12,7 @@ import {
 import { getHeightDependentVal } from 'app/design-kit';
 import type { ImageSource } from 'app/core/images/IMAGES';
 
-export interface ShareIconButtonProps {
+interface ShareIconButtonProps {
   onPress: () => void;
   testID?: string;
   imageSource: ImageSource;
@@ -23,7 +23,7 @@ export interface ShareIconButtonProps {
 }
 
 /** A square share tile: 56 points, 48 on small windows, 40 on super-small ones. */
-export function shareIconSize(): number {
+function shareIconSize(): number {
   return getHeightDependentVal({ superSmall: 40, small: 48, normal: 56 });
 }
 

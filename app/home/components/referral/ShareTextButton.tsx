@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export interface ShareTextButtonProps {
+interface ShareTextButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

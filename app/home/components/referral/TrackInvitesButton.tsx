@@ -6,7 +6,7 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToReferralTrackerWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
 
-export interface TrackInvitesButtonProps {
+interface TrackInvitesButtonProps {
   navigation: NavigationHandle;
   tintColor?: string;
   icon?: boolean;

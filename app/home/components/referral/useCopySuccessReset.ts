@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { resetClickCopyToClipboardText } from 'app/home/referralShareActions';
 
-export const COPY_SUCCESS_MS = 2000;
+const COPY_SUCCESS_MS = 2000;
 
 /** The store's copy success, cleared 2000 ms after it is set (a repeat copy meanwhile does not extend it). */
 export function useCopySuccessReset(): boolean {

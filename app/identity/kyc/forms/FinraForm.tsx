@@ -22,7 +22,7 @@ const SITUATIONS = [
 ];
 
 /** The dialog's description, naming the product of the context. */
-export const finraDialogDescription = (context?: string) =>
+const finraDialogDescription = (context?: string) =>
   `You cannot use ${context === 'retirement' ? 'Ploma Retirement' : 'investments'} if any of the following special situations apply to you or an immediate family member: associated with member firm of a stock exchange or FINRA, an officer, director, or 10% shareholder of a publicly-traded company, or a politically exposed person.`;
 
 /** The special situations; "Yes" explains that the product cannot be opened and offers the exit. */

@@ -14,7 +14,7 @@ import { REQUIRED } from 'app/identity/kyc/kycValidators';
 import { KycTextField } from 'app/identity/components/kycQuestionParts';
 
 /** The amount as typed and shown ($1,250); a target is never negative, so a "-" is dropped. */
-export const normalizeGoalAmount = (entered: unknown): string =>
+const normalizeGoalAmount = (entered: unknown): string =>
   reformatPresentableFormattedDollarStr(typeof entered === 'string' ? entered.replace(/-/g, '') : entered);
 
 /** Name, emoji, and an optional amount and date of the investment goal to create. */

@@ -8,7 +8,7 @@ import { transitionToPortfolioInformationWebview } from 'app/navigation/transiti
 import { INVESTMENT_PORTFOLIO_CONTENT, type InvestmentRiskTolerance } from 'app/investing/investingConstants';
 import { LoadingText } from 'app/components/flow/LoadingText';
 
-export interface InvestmentPortfolioChartProps {
+interface InvestmentPortfolioChartProps {
   riskTolerance?: string;
   isLoading?: boolean;
   navigation?: NavigationHandle;

@@ -4,7 +4,7 @@ import { multipleValidations } from 'app/components/validation/combinators';
 import { parseStrictDate, yearsAgo } from 'app/components/validation/fieldValues';
 
 /** Refuses a real MMDDYYYY birth date from the 65th birthday on (taken at midnight, device clock and zone). */
-export const OVER_SIXTY_FOUR = (value: unknown) =>
+const OVER_SIXTY_FOUR = (value: unknown) =>
   typeof value === 'string' &&
   value.length === 8 &&
   parseStrictDate(value, 'MMDDYYYY')?.isBefore(yearsAgo(65))

@@ -41,7 +41,7 @@ export function trackPrimary(eventSource: string, eventTarget: string, buttonCop
 }
 
 /** Cancel: the goal just created, when the goal-creation state holds one. */
-export function cancelSaveVsInvest(navigation: NavigationHandle, state: RootState): void {
+function cancelSaveVsInvest(navigation: NavigationHandle, state: RootState): void {
   const goal = state.goalReducer.goal;
   if (goal.id === undefined || goal.id === null) {
     return;
@@ -68,7 +68,7 @@ export function useLaterStep(navigation: StepNavigation, eventSource: string, el
 }
 
 /** The routes of the three steps, each declaring `SaveVsInvestParams`. */
-export type SaveVsInvestRoute = (typeof SAVE_VS_INVEST_ROUTES)[keyof typeof SAVE_VS_INVEST_ROUTES];
+type SaveVsInvestRoute = (typeof SAVE_VS_INVEST_ROUTES)[keyof typeof SAVE_VS_INVEST_ROUTES];
 
 type HeaderProps = {
   navigation: NavigationHandle & { goBack(): void };

@@ -6,7 +6,7 @@ interface Nested {
 }
 
 /** One navigate call as the path of names it goes through and the parameters of its last route. */
-export function pathOfCall([name, params]: readonly unknown[]): { path: string[]; params: unknown } {
+function pathOfCall([name, params]: readonly unknown[]): { path: string[]; params: unknown } {
   const path = [String(name)];
   let inner = params as Nested | undefined;
   // A nested step is {screen, params} (and navigation options); a route's own `screen` parameter is not.

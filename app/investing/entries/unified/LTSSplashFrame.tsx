@@ -9,7 +9,7 @@ import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss
 import { LTSGlyphImage } from './LTSGlyphImage';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
-export interface LTSSplashFrameProps {
+interface LTSSplashFrameProps {
   testID: string;
   title: string;
   lead?: string;

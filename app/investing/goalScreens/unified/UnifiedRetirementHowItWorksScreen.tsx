@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   heading: { marginTop: spacing(4) },
   disclosure: { color: COLORS.gray50, textAlign: 'center', marginVertical: spacing(4) },
 });
-
-export default UnifiedRetirementHowItWorksScreen;

@@ -60,7 +60,7 @@ export const LANDLORD = {
   type: 'BILLER',
 };
 
-export const LIMITS = {
+const LIMITS = {
   ACH_DEPOSIT: { maxAmountCents: 500000, rollingDailyMaxAmountCents: 100000, dailyMaxAmountCents: 250000 },
   ACH_WITHDRAWAL: { maxAmountCents: 500000 },
   CHECK: {},
@@ -85,7 +85,7 @@ export function bankingState(overrides: Partial<RootState> = {}): RootState {
 }
 
 /** The transfer form holding these values, as after the pickers and the keypad. */
-export function fillForm(store: AppStore, values: Record<string, unknown>): void {
+function fillForm(store: AppStore, values: Record<string, unknown>): void {
   for (const [field, value] of Object.entries(values)) {
     store.dispatch({ ...registerField(MOVE_MONEY_FORM, field, 'Field') });
     store.dispatch({ ...change(MOVE_MONEY_FORM, field, value) });

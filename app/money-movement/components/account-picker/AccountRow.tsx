@@ -11,7 +11,7 @@ import { ADD_NEW_ACCOUNT, type AccountRecord } from './accountPickerRules';
 import { EndpointIcon } from './EndpointIcon';
 import { InitialsAvatar } from './InitialsAvatar';
 
-export type AccountRowProps = {
+type AccountRowProps = {
   record: AccountRecord;
   selected: boolean;
   pendingPortfolioChange: boolean;

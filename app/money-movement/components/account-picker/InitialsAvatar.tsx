@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { PlomaText } from 'app/components/legacy/PlomaText';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-export type InitialsAvatarProps = {
+type InitialsAvatarProps = {
   /** A recipient the service sent without a name shows an empty disc. */
   primaryText: string | undefined;
   radius?: number;

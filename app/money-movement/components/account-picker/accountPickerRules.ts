@@ -51,7 +51,7 @@ export function hasPendingPortfolioChange(
   );
 }
 
-export type PressOutcome = 'none' | 'addNew' | 'deselect' | 'help' | 'reconnect' | 'roadblock' | 'pick';
+type PressOutcome = 'none' | 'addNew' | 'deselect' | 'help' | 'reconnect' | 'roadblock' | 'pick';
 
 /** What a press on a row does, first rule that applies. */
 export function pressOutcome(

@@ -7,7 +7,7 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import { handleKeyboardAction } from 'app/domain/transfers/transferActions';
 
 /** The keys top to bottom, left to right; a key's text is both its label and what it sends. */
-export const KEYPAD_ROWS = [
+const KEYPAD_ROWS = [
   ['1', '2', '3'],
   ['4', '5', '6'],
   ['7', '8', '9'],
@@ -22,7 +22,7 @@ export const MIN_KEY_HEIGHT = 44;
 /** The keypad's height with every key at its shortest. */
 export const KEYPAD_MIN_HEIGHT = KEYPAD_ROWS.length * MIN_KEY_HEIGHT;
 
-export type AmountKeyboardProps = {
+type AmountKeyboardProps = {
   includeButtonBorder?: boolean;
   overrideStyles?: { displayText?: TextStyle };
 };

@@ -2,7 +2,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import type { DotStatus } from 'app/domain/transfers/transferTypes';
 
-export type CentsDisplayProps = {
+type CentsDisplayProps = {
   dotStatus: DotStatus;
   style?: StyleProp<TextStyle>;
   errorStyle?: StyleProp<TextStyle>;

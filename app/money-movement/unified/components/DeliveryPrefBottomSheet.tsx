@@ -15,12 +15,12 @@ import { DELIVERY_PREF_TYPE } from '../deliveryPrefType';
 import { SHEET_STYLE, SheetHandle } from './sheetHandle';
 
 /** The instant withdrawal's fee, in cents. */
-export const INSTANT_FEE_CENTS = 99;
+const INSTANT_FEE_CENTS = 99;
 
 /** Standard withdrawals arrive by the third weekday from now. */
-export const STANDARD_TRANSFER_WEEKDAYS = 3;
+const STANDARD_TRANSFER_WEEKDAYS = 3;
 
-export interface DeliveryPrefBottomSheetProps {
+interface DeliveryPrefBottomSheetProps {
   amountCents: number;
   isVisible: boolean;
   dismissModal: () => void;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Pressable, spacing, Text } from 'app/design-kit';
 
-export interface HeaderTextButtonProps {
+interface HeaderTextButtonProps {
   text: string;
   onPress: () => void;
   testID?: string;

@@ -10,7 +10,7 @@ import { getAccountNameWithLastFour } from 'app/money-movement/getAccountNameWit
 import { isBiller, isGoal, type TransferEndpoint } from 'app/money-movement/transferRules';
 import { getTransferAccountIcon } from './getTransferAccountIcon';
 
-export interface InputFieldProps {
+interface InputFieldProps {
   destinationRoute?: string;
   disabled?: boolean;
   field: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card, Icon, spacing, Text } from 'app/design-kit';
 
-export interface MoneyMovementMenuOptionProps {
+interface MoneyMovementMenuOptionProps {
   label: string;
   icon: string;
   onPress: () => void;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Icon, Screen, spacing, Text } from 'app/design-kit';
 
-export interface ResultScreenBodyProps {
+interface ResultScreenBodyProps {
   testID: string;
   icon: string;
   title: string;

@@ -7,7 +7,7 @@ import { BottomSheetWrapper, Button, COLORS, spacing, Text } from 'app/design-ki
 
 import { SHEET_STYLE, SheetHandle } from './sheetHandle';
 
-export interface TransferAuthorizationBottomSheetProps {
+interface TransferAuthorizationBottomSheetProps {
   title: string;
   body: string;
   isVisible: boolean;

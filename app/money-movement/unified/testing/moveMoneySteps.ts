@@ -45,7 +45,7 @@ export const typeAmount = async (keys: string) => {
 export const nextEnabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
 export const text = (testID: string) => plain(screen.getByTestId(testID).props.children);
-export const paths = () => fakeFetch.requests().map(request => `${request.method} ${request.path}`);
+const paths = () => fakeFetch.requests().map(request => `${request.method} ${request.path}`);
 export const submissions = () => paths().filter(path => path.startsWith('POST'));
 
 /** From the first step to the review: the two sides and the amount typed on the keypad. */

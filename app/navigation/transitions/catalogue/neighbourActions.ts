@@ -23,7 +23,7 @@ export const dismissHomeModal = (): AppThunk => dispatch => {
   dispatch({ type: 'DISMISS_HOME_MODAL' });
 };
 
-export interface ClickSmsShare {
+interface ClickSmsShare {
   variantId: unknown;
   source: string;
   extraShareProps: Record<string, unknown>;

@@ -11,7 +11,7 @@ import { clickSMS, dismissHomeModal } from './neighbourActions';
 type Params = Record<string, unknown>;
 type Outcome = () => unknown;
 
-export const transitionToAddressBookReferralsScreen = (navigation: NavigationHandle) =>
+const transitionToAddressBookReferralsScreen = (navigation: NavigationHandle) =>
   navigateTo(navigation, ROUTES.REFERRAL_ADDRESS_BOOK);
 
 export const transitionToReferralDetails = (

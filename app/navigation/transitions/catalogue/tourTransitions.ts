@@ -9,7 +9,7 @@ export const transitionToTourGoalsScreen = routeWithParams(ROUTES.TOUR_GOALS_SCR
 export const transitionToTourDirectDepositScreen = routeWithParams(ROUTES.TOUR_DIRECT_DEPOSIT_SCREEN);
 export const transitionToTourMoneyScreen = routeWithParams(ROUTES.TOUR_MONEY_SCREEN);
 
-export interface TourOptions {
+interface TourOptions {
   skipCardScreen?: boolean;
   disableBack?: boolean;
   disableProgressBar?: boolean;

@@ -3,7 +3,7 @@ import { STACKS } from 'app/navigation/routes/classicRoutes';
 
 import { navigateAlong } from './navigateAlong';
 
-export interface GoalsStackTarget {
+interface GoalsStackTarget {
   stack?: string;
   route: string;
   params?: RouteParams;

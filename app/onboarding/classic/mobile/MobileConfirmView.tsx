@@ -17,7 +17,7 @@ import { formatUSMobileNumber } from 'app/core/format/textFormatters';
 import { COLORS, getHeightDependentVal, spacing } from 'app/design-kit';
 import { ONE_TIME_CODE_AUTOCOMPLETE } from 'app/components/form-fields/oneTimeCodeAutoComplete';
 
-export interface MobileConfirmViewProps {
+interface MobileConfirmViewProps {
   mobileNumber: string;
   isLoading: boolean;
   preSubmissionComponents?: ReactNode;

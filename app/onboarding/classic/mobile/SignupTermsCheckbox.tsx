@@ -8,7 +8,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { URLS } from 'app/navigation/routes/urls';
 import { webviewModalTransition } from 'app/navigation/transitions/webviewTransitions';
 
-export interface SignupTermsCheckboxProps {
+interface SignupTermsCheckboxProps {
   termsAccepted: boolean;
   onToggle: () => void;
   navigation: NavigationHandle;

@@ -13,14 +13,14 @@ import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { COLORS, LinkedInput, LinkedInputGroup, RFTextInput, Text, spacing } from 'app/design-kit/static';
 import { isRecord } from 'app/platform/isRecord';
 
-export const CONFIRM_IDENTITY_FORM = 'confirmIdentity';
+const CONFIRM_IDENTITY_FORM = 'confirmIdentity';
 
-export interface ConfirmIdentityValues {
+interface ConfirmIdentityValues {
   firstName: string;
   lastName: string;
 }
 
-export const NAME_REQUIRED = {
+const NAME_REQUIRED = {
   firstName: 'Your first name is required',
   lastName: 'Your last name is required',
 } as const;

@@ -22,7 +22,7 @@ import { refusalText, type StepViewProps } from './ConfirmIdentityView';
 const SOURCE = 'PushOptInView';
 const MODAL = 'IOSPushModal';
 
-export interface PushOptInViewProps extends StepViewProps {
+interface PushOptInViewProps extends StepViewProps {
   /** The route the step is shown under: the target of its records. */
   routeName: string;
 }

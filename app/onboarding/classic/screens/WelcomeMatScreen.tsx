@@ -27,7 +27,7 @@ const GET_STARTED_TRACKING = {
   eventSource: SOURCE,
 };
 
-export interface WelcomeMatScreenProps {
+interface WelcomeMatScreenProps {
   navigation: NavigationHandle;
 }
 

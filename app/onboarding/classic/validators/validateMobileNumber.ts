@@ -19,7 +19,7 @@ const TOLL_FREE_AREA_CODES: ReadonlySet<string> = new Set([
   '900',
 ]);
 
-export const MOBILE_NUMBER_MESSAGES = {
+const MOBILE_NUMBER_MESSAGES = {
   required: { id: 'UKjFF2', defaultMessage: 'Please enter a mobile number' },
   notUS: { id: 'MWdlA/', defaultMessage: 'Must be a US based phone number' },
   tollFree: { id: 'Ar7aq0', defaultMessage: 'Toll free numbers are not allowed' },

@@ -3,10 +3,10 @@ import { localizeOrDefault } from 'app/core/format/localizeOrDefault';
 
 import { isAbsent, type ValidatorFormProps } from './formProps';
 
-export const PASSWORD_MIN_LENGTH = 10;
-export const PASSWORD_MAX_LENGTH = 64;
+const PASSWORD_MIN_LENGTH = 10;
+const PASSWORD_MAX_LENGTH = 64;
 
-export const PASSWORD_MESSAGES = {
+const PASSWORD_MESSAGES = {
   required: { id: 'validatePassword.required', defaultMessage: 'Please enter a password' },
   tooShort: {
     id: 'validatePassword.tooShort',

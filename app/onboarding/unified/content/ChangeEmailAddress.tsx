@@ -6,10 +6,7 @@ import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { Button, Screen, TextInput } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import { EmailErrorToastOptions } from 'app/onboarding/emailVerification/emailErrorToastOptions';
 import { useEmailChange } from 'app/onboarding/emailVerification/useEmailChange';
-
-export { EmailErrorToastOptions };
 
 /** A new address for the verification mail; the verify screen below then waits for it. */
 export function ChangeEmailAddress({ navigation }: { navigation: NavigationHandle }) {

@@ -16,7 +16,7 @@ import { useSubmission } from './useSubmission';
 import { useUserErrors } from './useUserErrors';
 import { aboutYouFields } from './verantaMatch';
 
-export interface CreatePasswordProps {
+interface CreatePasswordProps {
   navigation: NavigationHandle;
   /** "veranta_verification" after the parent-brand e-mail check; otherwise "verification". */
   role?: unknown;

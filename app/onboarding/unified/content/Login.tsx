@@ -20,7 +20,7 @@ import { webviewModalTransition } from 'app/navigation/transitions/webviewTransi
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 import { onboardingSettings } from 'app/onboarding/onboardingSettings';
 
-export interface LoginProps {
+interface LoginProps {
   navigation: DismissibleNavigation;
   /** The person signs in with the parent brand's password. */
   isVerantaUser?: unknown;

@@ -6,7 +6,7 @@ import { getUser } from 'app/domain/user/userSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
 
-export const USER_ERROR_TOAST_MS = 4000;
+const USER_ERROR_TOAST_MS = 4000;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -11,7 +11,7 @@ export interface UnifiedLoginParams {
   isVerantaUser?: unknown;
 }
 
-export interface LoginScreenProps extends FrameProps {
+interface LoginScreenProps extends FrameProps {
   route: ScreenRoute<typeof ONBOARDING_ROUTES.LOGIN>;
 }
 

@@ -17,7 +17,7 @@ interface FrameRoute {
 }
 
 /** The members of the onboarding state that a back button forgets on the way out. */
-export type ClearedMember = keyof Pick<OnboardingState, 'existingUser' | 'verantaAccount'>;
+type ClearedMember = keyof Pick<OnboardingState, 'existingUser' | 'verantaAccount'>;
 
 /** The standard back button, first forgetting one member of the onboarding state. */
 function ClearingBackButton({ navigation, member }: FrameProps & { member: ClearedMember }) {

@@ -129,7 +129,7 @@ const CardConnectStackNav = defineStackNavigator({
   routes: sameScreenRows(CC_CONNECT_ROUTES, 'CCScreen'),
 });
 
-export const InvestmentWithdrawStackNav = defineStackNavigator({
+const InvestmentWithdrawStackNav = defineStackNavigator({
   id: 'InvestmentWithdrawStackNav',
   config: DEFAULT_STACK_OPTIONS_KYC,
   routes: screenRows([
@@ -353,6 +353,3 @@ export const SavingsOnboardingStackNav = defineStackNavigator({
 });
 
 export const SignupStackNav = SavingsOnboardingStackNav;
-
-/** The classic index's name for the P1 onboarding stack. */
-export const OnboardingStackNav = P1OnboardingStackNav;

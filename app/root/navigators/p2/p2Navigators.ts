@@ -304,7 +304,7 @@ const BILL_SETUP: readonly ScreenEntry[] = [
 ];
 
 /** The routes of checking-account connection that several stacks hold. */
-export const CONNECT_ACCOUNT_ROUTE_CONFIG: readonly ScreenEntry[] = ConnectAccountRouteConfigMap;
+const CONNECT_ACCOUNT_ROUTE_CONFIG: readonly ScreenEntry[] = ConnectAccountRouteConfigMap;
 
 // Cards with one header per screen; the default timing and header motion are not applied.
 export const SpendingOnboardingStackNav = defineStackNavigator({

@@ -30,7 +30,7 @@ const BankOverviewScreen = lazyScreen(
 );
 
 /** The Bank tab's own options. */
-export const BANK_TAB_OPTIONS = {
+const BANK_TAB_OPTIONS = {
   ...unifiedTabOptions({ label: 'Bank', Icon: BankIcon, FilledIcon: BankIconFilled, testID: 'BankTab' }),
   tabBarStyle: UNIFIED_TAB_BAR_STYLE,
 };

@@ -19,7 +19,7 @@ const HomeScreen = lazyScreen(
 );
 
 /** The Home tab's own options; the active screen's tab-bar options win over them. */
-export const HOME_TAB_OPTIONS = {
+const HOME_TAB_OPTIONS = {
   ...unifiedTabOptions({ label: 'Home', Icon: HomeIcon, FilledIcon: HomeIconFilled, testID: 'HomeTab' }),
   tabBarStyle: UNIFIED_TAB_BAR_STYLE,
 };

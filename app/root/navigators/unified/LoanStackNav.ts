@@ -27,7 +27,7 @@ const LoanTransactionDetailScreen = lazyScreen(
 );
 
 /** The Loan tab's own options. */
-export const LOAN_TAB_OPTIONS = {
+const LOAN_TAB_OPTIONS = {
   ...unifiedTabOptions({ label: 'Loan', Icon: LoanIcon, FilledIcon: LoanIconFilled, testID: 'LoanTab' }),
   tabBarStyle: UNIFIED_TAB_BAR_STYLE,
 };

@@ -17,7 +17,7 @@ const SaveOverviewScreen = lazyScreen(
 );
 
 /** The Save & Invest tab's own options. */
-export const SAVE_TAB_OPTIONS = {
+const SAVE_TAB_OPTIONS = {
   ...unifiedTabOptions({
     label: 'Save & Invest',
     Icon: SaveIcon,

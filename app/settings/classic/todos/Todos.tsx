@@ -19,7 +19,7 @@ import { transitionToReferralDetails } from 'app/navigation/transitions/catalogu
 import { Todo, type DismissTodo, type TodoProps, type TodoRecord } from './Todo';
 import { scaleFor } from './todoScales';
 
-export interface TodosProps {
+interface TodosProps {
   navigation: TodoProps['navigation'];
   account?: unknown;
   rainyDayGoal?: HomeLedgerRow;

@@ -17,7 +17,7 @@ import { BillsCard } from './BillsCard';
 import { overviewTabStyles } from './overviewTabStyles';
 import { SpendingCard } from './SpendingCard';
 
-export interface ActivatedStateProps {
+interface ActivatedStateProps {
   billsBucket: Bucket;
   billContracts: readonly ModelRecord[];
   creditAccounts: readonly ModelRecord[];

@@ -12,7 +12,7 @@ import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { AccountTitle, cardStyles } from './SpendingCard';
 
-export interface BillsCardProps {
+interface BillsCardProps {
   lastFour?: string;
   accounts: readonly ModelRecord[];
   billContracts: readonly ModelRecord[];

@@ -5,7 +5,7 @@ import { SCREEN_SPACING_HORIZONTAL, Screen } from 'app/design-kit';
 
 import { carouselOffsets } from './carouselOffsets';
 
-export interface CarouselProps {
+interface CarouselProps {
   children?: ReactNode;
   cardWidth: number;
   cardGutter?: number;

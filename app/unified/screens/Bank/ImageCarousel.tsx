@@ -3,7 +3,7 @@ import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-nati
 
 import { Carousel } from './Carousel';
 
-export interface ImageCarouselProps {
+interface ImageCarouselProps {
   cardImages: readonly ImageSourcePropType[];
   cardHeightToWidthRatio: number;
   cardGutter?: number;

@@ -15,7 +15,7 @@ import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { TransactionList } from './TransactionList';
 
 /** The panel of a spending account without money. */
-export function SpendingEmptyState() {
+function SpendingEmptyState() {
   const intl = useIntl();
   const { theme } = useTheme();
   return (
@@ -37,7 +37,7 @@ export function SpendingEmptyState() {
 }
 
 /** The latest spending activity, compact. */
-export function SpendingTransactions({
+function SpendingTransactions({
   transactions,
   navigation,
 }: {
@@ -79,7 +79,7 @@ export function AccountTitle({ title, lastFour }: { title: string; lastFour?: st
   );
 }
 
-export interface SpendingCardProps {
+interface SpendingCardProps {
   lastFour?: string;
   spendingBalanceCents: number;
   navigation: NavigationHandle;

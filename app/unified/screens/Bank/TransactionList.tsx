@@ -8,7 +8,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { COLORS, List, spacing, Text } from 'app/design-kit';
 
-export interface TransactionListProps {
+interface TransactionListProps {
   /** The store's transactions, whose members are read by their kinds when stored. */
   transactions?: readonly LedgerTransaction[];
   isLoading?: boolean;

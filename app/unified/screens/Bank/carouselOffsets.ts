@@ -1,4 +1,4 @@
-export interface CarouselGeometry {
+interface CarouselGeometry {
   /** The screen's width. */
   screenWidth: number;
   cardWidth: number;
@@ -8,7 +8,7 @@ export interface CarouselGeometry {
   cardCount: number;
 }
 
-export interface CarouselLayout {
+interface CarouselLayout {
   /** Where the carousel snaps: 0 for the first card, then each later card centred on the screen. */
   offsets: number[];
   /** The right margin of each card: the gutter, and for the last card the centring inset plus the padding. */

@@ -20,7 +20,7 @@ const LOGO_RISE = -85;
 
 const useNativeDriver = Platform.OS !== 'web';
 
-export interface LoadingProps {
+interface LoadingProps {
   /** When the screen that shows the loading view was created; the minimum display counts from it. */
   componentMountTimeMs?: number;
   animationCompleteCallback?: () => void;

@@ -13,7 +13,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { URLS } from 'app/navigation/routes/urls';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 
-export interface WelcomeToVerantaBottomSheetProps {
+interface WelcomeToVerantaBottomSheetProps {
   navigation: NavigationHandle;
   isVisible: boolean;
   dismissModal: () => void;

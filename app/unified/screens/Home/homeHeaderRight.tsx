@@ -78,7 +78,7 @@ export function MessagesButton({ featureFlags = [], opacity = 1 }: Omit<HeaderRi
   );
 }
 
-export function HeaderRightIcon({ featureFlags, navigation, opacity = 1 }: HeaderRightProps) {
+function HeaderRightIcon({ featureFlags, navigation, opacity = 1 }: HeaderRightProps) {
   return (
     <Animated.View style={[styles.row, { opacity }]}>
       <HeaderButton

@@ -14,7 +14,7 @@ import { getHomeLinks } from 'app/unified/screens/homeLinksRequests';
 import { selectExpensesBucketId, selectSpendingBucketId } from './homeSelectors';
 
 /** The first load of the Home tab: every request at once; settled when all succeed or one fails. */
-export function loadHome(dispatch: AppDispatch): Promise<unknown> {
+function loadHome(dispatch: AppDispatch): Promise<unknown> {
   return Promise.all([
     dispatch(getPromoInfo(PROMO_LOCATION.UNIFIED_APP_HOME_SCREEN)),
     dispatch(getBuckets()),
@@ -25,7 +25,7 @@ export function loadHome(dispatch: AppDispatch): Promise<unknown> {
   ]);
 }
 
-export interface HomeLoad extends RetriedLoad {
+interface HomeLoad extends RetriedLoad {
   /** True until the first load has settled: all its requests answered, or one failed. */
   loading: boolean;
 }

@@ -10,7 +10,7 @@ import { getDeepLinkClient, isClickedLink } from 'app/platform/deepLinkClient';
 
 import type { DeepLinkRouting } from './deepLinkHandler';
 
-export interface BranchDeepLinkListenerOptions {
+interface BranchDeepLinkListenerOptions {
   deepLinkHandler: DeepLinkRouting;
 }
 

@@ -10,13 +10,7 @@ import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 const ACCOUNT_ICON_SIZE = 32;
 
 /** The account picture at the header's left; it opens the unified settings. */
-export function OverviewAccountButton({
-  navigation,
-  route,
-}: {
-  navigation: NavigationHandle;
-  route: string;
-}) {
+function OverviewAccountButton({ navigation, route }: { navigation: NavigationHandle; route: string }) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -14,7 +14,7 @@ export function iconPropsForFocusedState(focused: boolean): Readonly<{ color: st
 }
 
 /** A tab's label: its text centred across the tab, emphasized while the tab is focused. */
-export function formattedTabLabel(label: string, focused: boolean) {
+function formattedTabLabel(label: string, focused: boolean) {
   return (
     <View style={styles.labelRow}>
       <Text.Micro emphasized={focused} style={styles.label} numberOfLines={1}>
@@ -38,7 +38,7 @@ export const UNIFIED_TAB_BAR_HIDDEN_STYLE = Object.freeze({
   display: 'none' as const,
 });
 
-export interface UnifiedTabLook {
+interface UnifiedTabLook {
   label: string;
   Icon: TintedDrawing;
   FilledIcon: TintedDrawing;

@@ -5,7 +5,7 @@ import { COLORS, Pressable, spacing, Text, useTheme } from 'app/design-kit';
 
 import { PlusIcon } from './PlusIcon';
 
-export interface AddButtonProps {
+interface AddButtonProps {
   title: string;
   onPress: () => void;
   testID?: string;

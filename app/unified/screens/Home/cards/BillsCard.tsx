@@ -20,7 +20,7 @@ interface CountsProps {
 }
 
 /** Review before ready before the chart. */
-export function BillsCardAdornment({ counts }: CountsProps) {
+function BillsCardAdornment({ counts }: CountsProps) {
   const intl = useIntl();
   if (counts.review > 0) {
     return (
@@ -81,7 +81,7 @@ const LINE_BY_RANK: readonly [keyof UpcomingBillsData, MessageDescriptor][] = [
 ];
 
 /** The line of the highest-ranked heading that counts a bill; empty when none does. */
-export function BillsCardLabel({ counts }: CountsProps) {
+function BillsCardLabel({ counts }: CountsProps) {
   const intl = useIntl();
   const line = LINE_BY_RANK.find(([counter]) => counts[counter] > 0);
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { COLORS, Goalmoji, GOALMOJI_TYPES, Text } from 'app/design-kit';
 
-export interface GoalIconStackProps {
+interface GoalIconStackProps {
   savingsGoals: readonly ModelRecord[];
   maxIconCount?: number;
 }

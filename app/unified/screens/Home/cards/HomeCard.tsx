@@ -5,7 +5,7 @@ import { Card, centsToCurrencyWithCents, COLORS, Icon, Pressable, spacing, Text 
 
 type KitCardProps = Omit<ComponentProps<typeof Card>, 'onPress' | 'children' | 'accessibilityLabel'>;
 
-export interface HomeCardProps extends KitCardProps {
+interface HomeCardProps extends KitCardProps {
   onPress: () => void;
   /** The name of the card's press area. */
   accessibilityLabel?: string;

@@ -12,7 +12,7 @@ import { InvestmentCard, RetirementCard } from './LTSCard';
 import { SavingsCard } from './SavingsCard';
 import { SpendCard } from './SpendCard';
 
-export const HOME_CARDS_BY_PRODUCT: Record<Product, ComponentType<ProductCardProps>> = {
+const HOME_CARDS_BY_PRODUCT: Record<Product, ComponentType<ProductCardProps>> = {
   [Products.Savings]: SavingsCard,
   [Products.Spend]: SpendCard,
   [Products.Invest]: InvestmentCard,
@@ -25,7 +25,7 @@ const cardFor = (product: string): ComponentType<ProductCardProps> =>
   // An unknown product reads as undefined and falls back.
   HOME_CARDS_BY_PRODUCT[product as Product] ?? SavingsCard;
 
-export interface HomeCardsProps {
+interface HomeCardsProps {
   /** Product name to whether the user has it, in the order the cards show. */
   activeProducts?: Partial<ActiveProducts> | Record<string, boolean>;
   navigation?: NavigationHandle | null;

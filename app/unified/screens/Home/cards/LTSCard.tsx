@@ -16,7 +16,7 @@ import { AddButton } from './AddButton';
 import type { ProductCardProps } from './cardProps';
 import { HomeCard } from './HomeCard';
 
-export interface LTSCardProps extends ProductCardProps {
+interface LTSCardProps extends ProductCardProps {
   goal: ModelRecord;
   title: string;
   accessibilityLabel: string;
@@ -29,7 +29,7 @@ const deltaOf = (goal: ModelRecord): number => {
 };
 
 /** A long-term goal: its total and its change over all time, or the offer to add money. */
-export function LTSCard({ goal, title, compact = false, navigation, accessibilityLabel }: LTSCardProps) {
+function LTSCard({ goal, title, compact = false, navigation, accessibilityLabel }: LTSCardProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const startTransfer = useTransferFlow();

@@ -24,7 +24,7 @@ const isPaymentDue = (loan: ModelRecord) =>
   loan.loanStatus === LOAN_STATUS.CHARGE_OFF || loan.loanStatus === LOAN_STATUS.DELINQUENT;
 
 /** A late loan shows that a payment is due; any other, the next payment's amount. */
-export function LoanCardAdornment({ loan }: LoanProps) {
+function LoanCardAdornment({ loan }: LoanProps) {
   const intl = useIntl();
   if (isPaymentDue(loan)) {
     return (
@@ -44,7 +44,7 @@ const dueDateText = (intl: ReturnType<typeof useIntl>, dueDate: unknown): string
 };
 
 /** The loan's one status line. */
-export function LoanCardLabel({ loan, compact = false }: LoanProps & { compact?: boolean }) {
+function LoanCardLabel({ loan, compact = false }: LoanProps & { compact?: boolean }) {
   const intl = useIntl();
   let text: string;
   if (loan.loanStatus === LOAN_STATUS.CHARGE_OFF) {

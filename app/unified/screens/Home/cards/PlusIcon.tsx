@@ -3,7 +3,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { COLORS } from 'app/design-kit';
 
-export interface PlusIconProps {
+interface PlusIconProps {
   size?: number;
   color?: string;
 }

@@ -16,14 +16,14 @@ import { navigateToSpendingOverview } from './cardNavigation';
 import type { ProductCardProps } from './cardProps';
 import { HomeCard } from './HomeCard';
 
-export interface SpendCardFooterProps {
+interface SpendCardFooterProps {
   hasFunds: boolean;
   navigation?: NavigationHandle | null;
   spendingBucket: Bucket;
 }
 
 /** An empty account offers to add funds; otherwise what was spent this month. */
-export function SpendCardFooter({ hasFunds, navigation, spendingBucket }: SpendCardFooterProps) {
+function SpendCardFooter({ hasFunds, navigation, spendingBucket }: SpendCardFooterProps) {
   const intl = useIntl();
   const startTransfer = useTransferFlow();
   const spentCents = useAppSelector(getTotalSpentThisMonth);

@@ -10,7 +10,7 @@ export const HOME_REQUEST_PATHS = {
   goals: '/unified/v1/savings-goals.json',
 } as const;
 
-export type HomeRequest = keyof typeof HOME_REQUEST_PATHS;
+type HomeRequest = keyof typeof HOME_REQUEST_PATHS;
 
 const EMPTY_ANSWERS: Record<HomeRequest, FakeAnswer> = {
   promos: { json: { promos: [] } },

@@ -16,7 +16,7 @@ import { MoneyMovementButtons } from './MoneyMovementButtons';
 import { PausedCard } from 'app/goals/components/notices/PausedCard';
 import { SettingsActionSheet } from './SettingsActionSheet';
 
-export interface GoalDetailsFrameProps {
+interface GoalDetailsFrameProps {
   navigation: GoalDetailsNavigation;
   testID: string;
   caption: string;

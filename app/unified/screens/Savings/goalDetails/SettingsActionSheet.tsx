@@ -12,7 +12,7 @@ import { TrackedActionSheet, type ActionSheetHandle } from 'app/components/modal
 
 import type { GoalDetailsNavigation } from './goalDetailsNavOptions';
 
-export const SETTINGS_SHEET_TITLE = 'What do you want to do?';
+const SETTINGS_SHEET_TITLE = 'What do you want to do?';
 
 /** The unified sheet's options for a goal, BACK (the cancel entry) first. */
 export const unifiedSettingsOptions = (goal: SavingsGoal, isP2: boolean): ActionSheetType[] =>

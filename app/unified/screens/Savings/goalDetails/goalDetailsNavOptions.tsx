@@ -19,13 +19,13 @@ export type GoalDetailsNavigation = NavigationHandle & {
 };
 
 /** The current goal's description. */
-export function NavigationTitle() {
+function NavigationTitle() {
   const goal = useAppSelector(selectSavingsGoal);
   return <Text.Title4 testID="goalDetailsTitle">{goal.description ?? ''}</Text.Title4>;
 }
 
 /** Nothing without a current goal; else the settings button, which opens the sheet the screen registered. */
-export function SettingsNavButton({ onSettingsClick }: GoalDetailsParams) {
+function SettingsNavButton({ onSettingsClick }: GoalDetailsParams) {
   const goal = useAppSelector(selectSavingsGoal);
   if (goal.id === undefined || goal.id === null || goal.id === '') {
     return null;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, HorizontalRule, spacing, Text } from 'app/design-kit';
 
-export interface CardHeaderProps {
+interface CardHeaderProps {
   title: string;
   amount?: string;
   subText?: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 
-export interface CreateLTSGoalProps {
+interface CreateLTSGoalProps {
   text: string;
   image?: ReactNode;
   onPress?: () => void;

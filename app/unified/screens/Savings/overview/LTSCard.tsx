@@ -35,7 +35,7 @@ import { saveCardStyles } from './saveCardStyles';
 const ignore = () => undefined;
 
 /** The investing card's head: the total of investments only once a long-term goal exists. */
-export function LTSHeader() {
+function LTSHeader() {
   const intl = useIntl();
   const hasLTSGoal = useAppSelector(selectHasLTSGoal);
   const total = useAppSelector(selectTotalInvestmentGoalBalance);
@@ -108,7 +108,7 @@ function longTermGoalRow(row: LongTermRow) {
 }
 
 /** The investment goal's row, or the invitation to start investing. */
-export const InvestmentRow = longTermGoalRow({
+const InvestmentRow = longTermGoalRow({
   displayName: 'InvestmentRow',
   selectGoal: getInvestmentGoal,
   preset: GOAL_PRESET.INVESTMENT,
@@ -123,7 +123,7 @@ export const InvestmentRow = longTermGoalRow({
 });
 
 /** The retirement goal's row, or the invitation to start saving for retirement. */
-export const RetirementRow = longTermGoalRow({
+const RetirementRow = longTermGoalRow({
   displayName: 'RetirementRow',
   selectGoal: getRetirementGoal,
   preset: GOAL_PRESET.RETIREMENT,

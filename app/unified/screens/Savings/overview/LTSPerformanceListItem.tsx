@@ -12,7 +12,7 @@ import {
   Text,
 } from 'app/design-kit';
 
-export interface LTSPerformanceListItemProps {
+interface LTSPerformanceListItemProps {
   customTestID?: string;
   text?: string;
   subText?: string;
