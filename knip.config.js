@@ -80,11 +80,5 @@ module.exports = {
     'redux-form-of-the-package',
     // Babel's output imports its helpers (the React Native preset's transform-runtime)
     '@babel/runtime',
-    // installed with @react-native/eslint-config and lighthouse, not listed in package.json
-    'eslint-config-prettier',
-    'chrome-launcher',
-    // listed but unused (eslint brings its own): to drop from package.json
-    '@eslint/eslintrc',
-    '@eslint/js',
   ],
 };
