@@ -5,7 +5,7 @@
 //   npm run test:busy -- --runs=1 app/core  jest's own arguments (here a path) pass through
 //
 // --runs=N runs N times (3), --busy=N starts N busy processes (one per core). Exits 1 when a run is red.
-const { spawn } = require('child_process');
+const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -43,20 +43,48 @@ for (;;) {
 
 const children = new Set();
 
+// Every process runs in this script's session. A child started detached would get a session of its own, and where
+// the kernel groups processes by session for its fair share (autogroup), each busy process would weigh as much as
+// the whole of jest with its workers: jest would get one share in seventeen, not the machine's load.
 function start(command, args, options) {
-  // Its own process group, so that stopping it stops whatever it started (jest's workers).
-  const child = spawn(command, args, { ...options, detached: true });
+  const child = spawn(command, args, options);
   children.add(child);
   child.on('exit', () => children.delete(child));
   return child;
 }
 
+/** The processes below `pid` (jest's workers and whatever they started), deepest last. */
+function descendants(pid) {
+  let table;
+  try {
+    table = execFileSync('ps', ['-e', '-o', 'pid=,ppid='], { encoding: 'utf8' });
+  } catch {
+    return [];
+  }
+  const byParent = new Map();
+  for (const line of table.trim().split('\n')) {
+    const [child, parent] = line.trim().split(/\s+/).map(Number);
+    byParent.set(parent, [...(byParent.get(parent) ?? []), child]);
+  }
+  const found = [];
+  const walk = parent => {
+    for (const child of byParent.get(parent) ?? []) {
+      found.push(child);
+      walk(child);
+    }
+  };
+  walk(pid);
+  return found;
+}
+
 function stopAll() {
   for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGKILL');
-    } catch {
-      // already gone
+    for (const pid of [child.pid, ...descendants(child.pid)]) {
+      try {
+        process.kill(pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
     }
   }
   children.clear();
