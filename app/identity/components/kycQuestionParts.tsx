@@ -16,7 +16,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { SelectionList, type SelectionValue } from 'app/components/flow/SelectionList';
 
-// The least form of the identity question screens: each writes its fields into the form "kyc".
+// The shared parts of the identity question screens: each writes its fields into the form "kyc".
 
 type Validator = (value: unknown) => unknown;
 
