@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -59,7 +60,11 @@ function SpendingOverview({ navigation, isFocused }: SpendingOverviewProps) {
 
   const cardNumber = typeof bucket?.maskedCardNo === 'string' ? bucket.maskedCardNo : '';
   return (
-    <ScrollView testID="spendingOverviewScreen" style={styles.screen}>
+    <WindowedScroller
+      testID="spendingOverviewScreen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      footer={<View style={styles.footer} />}>
       <SpendingOverviewHeader availableBalanceCents={bucket?.availableBalanceCents ?? 0} />
       <SpendingCardLink
         navigation={navigation}
@@ -67,7 +72,7 @@ function SpendingOverview({ navigation, isFocused }: SpendingOverviewProps) {
         cardStatus={typeof bucket?.cardStatus === 'string' ? bucket.cardStatus : undefined}
       />
       <RecentActivity navigation={navigation} transactions={transactions} isLoading={!loaded} />
-    </ScrollView>
+    </WindowedScroller>
   );
 }
 
@@ -81,8 +86,11 @@ export const P2SpendingOverviewScreen = Object.assign(withScreenFocus(SpendingOv
   }),
 });
 
+// The side spacing is the scroller's, so that the activity's windowed rows have it too.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  hero: { paddingHorizontal: spacing(5), paddingTop: spacing(4) },
+  content: { paddingHorizontal: spacing(5) },
+  footer: { height: spacing(4) },
+  hero: { paddingTop: spacing(4) },
   grey: { color: COLORS.gray50 },
 });

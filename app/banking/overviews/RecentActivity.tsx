@@ -55,7 +55,8 @@ export function RecentActivity({ navigation, transactions = [], isLoading = fals
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: spacing(5), paddingVertical: spacing(4) },
+  // Its sides and its bottom are the screen's, around and after the windowed rows.
+  section: { paddingTop: spacing(4) },
   empty: { marginTop: spacing(3) },
   grey: { color: COLORS.gray30 },
   button: { marginTop: spacing(4) },

@@ -58,7 +58,7 @@ export function SpendingCardLink({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: spacing(5), marginTop: spacing(4) },
+  card: { marginTop: spacing(4) },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: spacing(3) },
   grey: { color: COLORS.gray30 },

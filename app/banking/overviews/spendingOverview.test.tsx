@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
@@ -121,6 +122,25 @@ describe('P2SpendingOverviewScreen', () => {
         formPrefill: { transfer_from: 'ACCOUNT', transfer_to: 'SPENDING' },
       },
     });
+  });
+
+  it('mounts a window of 500 transactions, the newest first', async () => {
+    fakeFetch.on('GET', BUCKET_PATH, BUCKET_ANSWER);
+    const many = Array.from({ length: 500 }, (_, index) => ({
+      id: `s${index}`,
+      bucketId: 'bc-sp',
+      description: `Purchase ${index}`,
+      amountCents: -100 - index,
+      createdAt: new Date(Date.UTC(2027, 2, 1, 0, index)).toISOString(),
+      postedAt: new Date(Date.UTC(2027, 2, 1, 0, index)).toISOString(),
+    }));
+    renderStack({ transactions: many });
+    await settle();
+    const shown = screen
+      .getAllByText(/^Purchase\s\d+$/)
+      .map(node => String(node.props.children).replace(/\u00a0/g, ' '));
+    expect(shown[0]).toBe('Purchase 499');
+    expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
   });
 
   it('a transaction row opens its details', async () => {

@@ -3,8 +3,7 @@ import React from 'react';
 
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { Icon } from 'app/design-kit';
-import { TransactionList as ClassicTransactionList } from 'app/goals/components/activity/TransactionList';
-import { TransactionList as BankTransactionList } from 'app/unified/screens/Bank/TransactionList';
+import { TransactionList } from 'app/goals/components/activity/TransactionList';
 
 // Wednesday noon in New York; three processing days on is Monday the 21st.
 const NOW = new Date('2026-12-16T12:00:00-05:00');
@@ -18,12 +17,12 @@ const LISTS = [
   {
     list: 'the classic list',
     draw: (transaction: LedgerTransaction) =>
-      render(<ClassicTransactionList transactions={[transaction]} onPressTransaction={jest.fn()} />),
+      render(<TransactionList transactions={[transaction]} onPressTransaction={jest.fn()} />),
   },
   {
-    list: 'the Bank tab list',
+    list: "the Bank tab's compact list",
     draw: (transaction: LedgerTransaction) =>
-      render(<BankTransactionList transactions={[transaction]} onPressTransaction={jest.fn()} />),
+      render(<TransactionList compact transactions={[transaction]} onPressTransaction={jest.fn()} />),
   },
 ];
 

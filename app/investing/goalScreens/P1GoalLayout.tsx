@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { Screen } from 'app/design-kit';
+import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame';
 import type { GoalTransferButtonsProps } from 'app/goals/components/transfer/GoalTransferButtons';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { selectGoalActivity } from 'app/domain/goals/savingsGoalScreenSelectors';
@@ -49,15 +49,14 @@ export function P1GoalLayout({
   const requiresSsnVerification = useAppSelector(selectRequiresSsnVerification);
   return (
     <View style={styles.screen} testID={testID}>
-      <Screen>
+      <WindowedScreen footer={<View style={styles.buttonSpace} />}>
         {children}
         <LoadFailureNotice load={goalData} testID={`${testID}.failure`} />
         {/* Without its load the activity shows what the store holds, and no empty text. */}
         {goalData.failure !== undefined && transfers.length === 0 ? null : (
           <GoalActivityLedger transactions={transfers} isLoading={isLoading} />
         )}
-        <View style={styles.buttonSpace} />
-      </Screen>
+      </WindowedScreen>
       <FloatingTransferButtons
         goal={goal}
         account={account}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
@@ -192,6 +193,26 @@ describe('P1InvestmentDetailScreen', () => {
     });
     expect(screen.getByTestId('Investment_Screen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
     expect(screen.getByTestId('transactionList')).toBeOnTheScreen();
+  });
+
+  it('mounts a window of 500 transfers in the activity, the newest first', async () => {
+    answerGoal(
+      {},
+      Array.from({ length: 500 }, (_, index) =>
+        transfer(`t${index}`, {
+          description: `Investment deposit ${index}`,
+          amountCents: 100 + index,
+          createdAt: new Date(Date.UTC(2026, 5, 1, 0, index)).toISOString(),
+          postedAt: new Date(Date.UTC(2026, 5, 1, 0, index)).toISOString(),
+        }),
+      ),
+    );
+    await openGoal();
+    const shown = screen
+      .getAllByText(/^Investment deposit\s\d+$/)
+      .map(node => String(node.props.children).replace(/\u00a0/g, ' '));
+    expect(shown[0]).toBe('Investment deposit 499');
+    expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
   });
 
   it('shows money leaving the savings as negative, and the empty text without transfers', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
@@ -98,6 +98,95 @@ describe('TransactionList', () => {
   it('does nothing on a press without a handler', () => {
     render(<TransactionList transactions={FIXTURE.slice(3, 4)} />);
     expect(() => fireEvent.press(screen.getByText('Manual Save'))).not.toThrow();
+  });
+});
+
+describe('TransactionList, compact or in sections', () => {
+  const transaction = (id: string, fields: object = {}): LedgerTransaction => ({
+    id,
+    description: `T ${id}`,
+    amountCents: -100,
+    ...fields,
+  });
+
+  it.each([
+    {
+      name: 'pending and posted',
+      compact: false,
+      transactions: [transaction('p'), transaction('d', { postedAt: '2024-01-02' })],
+      lists: ['transaction-list-Pending', 'transaction-list-Posted'],
+    },
+    {
+      name: 'all pending',
+      compact: false,
+      transactions: [transaction('p')],
+      lists: ['transaction-list-Pending'],
+    },
+    {
+      name: 'all posted',
+      compact: false,
+      transactions: [transaction('d', { postedAt: '2024-01-02' })],
+      lists: ['transaction-list'],
+    },
+    {
+      name: 'compact',
+      compact: true,
+      transactions: [transaction('p'), transaction('d', { postedAt: '2024-01-02' })],
+      lists: ['transaction-list'],
+    },
+  ])('$name gives $lists', ({ compact, transactions, lists }) => {
+    render(<TransactionList transactions={transactions} compact={compact} onPressTransaction={jest.fn()} />);
+    const shown = ['transaction-list', 'transaction-list-Pending', 'transaction-list-Posted'].filter(
+      id => screen.queryByTestId(id) !== null,
+    );
+    expect(shown).toEqual(lists);
+  });
+
+  it('reads a pending outgoing row "Pending", newest first, in one list', () => {
+    render(
+      <TransactionList
+        compact
+        transactions={[
+          transaction('d', { createdAt: '2024-01-01', postedAt: '2024-01-02' }),
+          transaction('p', { createdAt: '2024-01-03' }),
+        ]}
+      />,
+    );
+    const list = within(screen.getByTestId('transaction-list'));
+    const texts = list
+      .getAllByText(/^T\s[pd]$/)
+      .map(node => String(node.props.children).replace(/\u00a0/g, ' '));
+    expect(texts).toEqual(['T p', 'T d']);
+    expect(list.getByText('Pending')).toBeTruthy();
+    expect(screen.queryByText('Posted')).toBeNull();
+  });
+
+  it('shows only a spinner while loading and nothing without transactions', () => {
+    const view = render(<TransactionList compact isLoading onPressTransaction={jest.fn()} />);
+    expect(screen.getByTestId('transaction-list-loading')).toBeTruthy();
+    view.rerender(<TransactionList compact onPressTransaction={jest.fn()} />);
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('hands the pressed transaction to its caller', () => {
+    const press = jest.fn();
+    render(<TransactionList compact transactions={[transaction('a')]} onPressTransaction={press} />);
+    fireEvent.press(screen.getByText('T a'));
+    expect(press).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }));
+  });
+
+  it('draws its rows in place inside a windowed scroller', async () => {
+    render(
+      <WindowedScroller testID="frame">
+        <View testID="card">
+          <TransactionList compact transactions={[transaction('a'), transaction('b')]} />
+        </View>
+      </WindowedScroller>,
+    );
+    await act(async () => undefined);
+    const card = within(screen.getByTestId('card'));
+    expect(card.getByText('T a')).toBeTruthy();
+    expect(card.getByText('T b')).toBeTruthy();
   });
 });
 
@@ -205,6 +294,18 @@ describe('sortTransactions', () => {
         { id: 'third', createdAt: '2026-01-01' },
       ],
       order: ['first', 'second', 'third'],
+    },
+    {
+      name: 'a mixed ledger',
+      rows: [
+        { id: 'old', createdAt: '2024-01-01' },
+        { id: 'new', createdAt: '2024-03-01' },
+        { id: 'none' },
+        { id: 'samePostedLater', createdAt: '2024-02-01', postedAt: '2024-02-05' },
+        { id: 'samePostedEarlier', createdAt: '2024-02-01', postedAt: '2024-02-03' },
+        { id: 'sameNotPosted', createdAt: '2024-02-01' },
+      ],
+      order: ['none', 'new', 'sameNotPosted', 'samePostedLater', 'samePostedEarlier', 'old'],
     },
     {
       name: 'date values compare by time',

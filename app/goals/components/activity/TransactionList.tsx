@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { bundleAutoTransactions, type BundleRow } from 'app/core/ledger/bundleAutoTransactions';
@@ -19,6 +19,11 @@ interface TransactionListProps {
   isLoading?: boolean;
   onPressTransaction?: (transaction: BundleRow) => void;
   transactions?: readonly LedgerTransaction[];
+  /**
+   * A short preview in a card: every row in one list, a pending outgoing row reading "Pending", drawn in place
+   * even inside a `WindowedScroller`.
+   */
+  compact?: boolean;
 }
 
 type TimeValue = string | Date | null | undefined;
@@ -105,24 +110,61 @@ function sectionItems(label: string | null, rows: ListTransactionRow[], raised: 
   return label === null ? items : [{ id: `label.${label}`, label }, ...items];
 }
 
-/**
- * A ledger of transactions, automatic transfers bundled, in Pending and Posted sections. Inside a
- * `WindowedScroller` its rows are drawn after the screen's content and windowed; elsewhere it draws them itself.
- */
-export function TransactionList({
+/** The rows call the latest handler, so that a new handler does not make new rows. */
+function useLatestPress(onPressTransaction: TransactionListProps['onPressTransaction']) {
+  const onPress = useRef(onPressTransaction);
+  onPress.current = onPressTransaction;
+  return useCallback((pressed: BundleRow) => onPress.current?.(pressed), []);
+}
+
+const formatRows = (
+  transactions: readonly LedgerTransaction[],
+  onPress: (pressed: BundleRow) => void,
+  compact: boolean,
+) =>
+  sortTransactions(bundleAutoTransactions(transactions)).map((transaction, index) =>
+    formatListTransaction(transaction, onPress, index, { compact }),
+  );
+
+function LoadingRows() {
+  return (
+    <View style={styles.loading} testID="transaction-list-loading">
+      <ActivityIndicator size="small" />
+    </View>
+  );
+}
+
+/** The preview: a few rows in one list, in place. */
+function CompactTransactionList({
   isLoading = false,
   onPressTransaction,
   transactions = [],
 }: TransactionListProps) {
-  // The rows call the latest handler, so that a new handler does not make new rows.
-  const onPress = useRef(onPressTransaction);
-  onPress.current = onPressTransaction;
+  const onPress = useLatestPress(onPressTransaction);
+  const rows = useMemo(() => formatRows(transactions, onPress, true), [transactions, onPress]);
+  if (isLoading) {
+    return <LoadingRows />;
+  }
+  if (rows.length === 0) {
+    return null;
+  }
+  return (
+    <View testID="transactions-list-wrapper">
+      <RowList rows={rows} testID="transaction-list" />
+    </View>
+  );
+}
+
+function LedgerTransactionList({
+  isLoading = false,
+  onPressTransaction,
+  transactions = [],
+}: TransactionListProps) {
+  const onPress = useLatestPress(onPressTransaction);
   const sections = useMemo(() => {
-    const rows = sortTransactions(bundleAutoTransactions(transactions)).map((transaction, index) =>
-      formatListTransaction(transaction, pressed => onPress.current?.(pressed), index),
-    );
+    const rows = formatRows(transactions, onPress, false);
     return { pending: rows.filter(row => !row.postedAt), posted: rows.filter(row => row.postedAt) };
-  }, [transactions]);
+  }, [transactions, onPress]);
   const { pending, posted } = sections;
   const hoisted = useMemo(() => {
     if (isLoading || transactions.length === 0) {
@@ -140,11 +182,7 @@ export function TransactionList({
   const isHoisted = useHoistedRows(hoisted);
 
   if (isLoading) {
-    return (
-      <View style={styles.loading} testID="transaction-list-loading">
-        <ActivityIndicator size="small" />
-      </View>
-    );
+    return <LoadingRows />;
   }
   if (transactions.length === 0 || isHoisted) {
     return null;
@@ -170,6 +208,14 @@ export function TransactionList({
       ))}
     </View>
   );
+}
+
+/**
+ * A ledger of transactions, automatic transfers bundled, in Pending and Posted sections. Inside a
+ * `WindowedScroller` its rows are drawn after the screen's content and windowed; elsewhere it draws them itself.
+ */
+export function TransactionList({ compact = false, ...props }: TransactionListProps) {
+  return compact ? <CompactTransactionList {...props} /> : <LedgerTransactionList {...props} />;
 }
 
 const Rule = listRule(50);

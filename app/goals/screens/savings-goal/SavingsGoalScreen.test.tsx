@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -95,6 +96,30 @@ describe('SavingsGoalScreen', () => {
       expect(screen.getByText('Goal activity')).toBeOnTheScreen();
     },
   );
+
+  it('mounts a window of 500 transfers in the activity, the newest first', async () => {
+    answerLoads();
+    const transfers = Array.from({ length: 500 }, (_, index) => ({
+      id: `t${index}`,
+      type: 'transfers',
+      attributes: {
+        description: `Save ${index}`,
+        amountCents: 100 + index,
+        createdAt: new Date(Date.UTC(2026, 5, 1, 0, index)).toISOString(),
+        postedAt: new Date(Date.UTC(2026, 5, 1, 0, index)).toISOString(),
+      },
+    }));
+    const { id, ...attributes } = GOAL;
+    fakeFetch.on('GET', GOAL_PATH, {
+      json: { data: { id, type: 'savings-goals', attributes }, included: transfers },
+    });
+    await openGoal();
+    const shown = screen
+      .getAllByText(/^Save\s\d+$/)
+      .map(node => String(node.props.children).replace(/\u00a0/g, ' '));
+    expect(shown[0]).toBe('Save 499');
+    expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
+  });
 
   it('a failed prefetch of the arrival date shows nothing', async () => {
     answerLoads();

@@ -6,7 +6,8 @@ import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { STATUS } from 'app/core/constants/goalConstants';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { Screen, spacing, useSafeAreaInsets } from 'app/design-kit';
+import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame';
+import { spacing, useSafeAreaInsets } from 'app/design-kit';
 import { hasGoalCreationRefreshFlag } from 'app/domain/user/userSelectors';
 import { GoalTransferButtons } from 'app/goals/components/transfer/GoalTransferButtons';
 import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
@@ -154,7 +155,7 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
 
   return (
     <View style={styles.screen} testID="Savings_Goal_Screen">
-      <Screen>
+      <WindowedScreen footer={<View style={styles.buttonSpace} />}>
         <Notifications
           goal={goal}
           userId={userId}
@@ -176,8 +177,7 @@ export function SavingsGoalScreen({ navigation, route }: SavingsGoalScreenProps)
             isLoading={isLoading}
           />
         )}
-        <View style={styles.buttonSpace} />
-      </Screen>
+      </WindowedScreen>
       {!isArchived && (
         <View style={[styles.buttons, { bottom: spacing(4) + insets.bottom }]}>
           <GoalTransferButtons goal={goal} account={account} dispatch={dispatch} navigation={navigation} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,8 +11,7 @@ import { Card, COLORS, Icon, spacing, Text, useTheme } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
-
-import { TransactionList } from './TransactionList';
+import { TransactionList } from 'app/goals/components/activity/TransactionList';
 
 /** The panel of a spending account without money. */
 function SpendingEmptyState() {
@@ -89,7 +88,8 @@ interface SpendingCardProps {
 export function SpendingCard({ lastFour, spendingBalanceCents, navigation }: SpendingCardProps) {
   const intl = useIntl();
   const { theme } = useTheme();
-  const transactions = useAppSelector(getSpendingTransactions).slice(0, 3);
+  const spending = useAppSelector(getSpendingTransactions);
+  const transactions = useMemo(() => spending.slice(0, 3), [spending]);
   const panel = [styles.panel, { borderTopColor: theme.colors.border }];
   return (
     <View testID="spendingSection" style={styles.section}>
