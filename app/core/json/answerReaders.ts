@@ -220,7 +220,11 @@ export function typedRecordList<R extends JsonRecord, S extends FieldSchema>(
         kindsAt[at] = kind;
       }
       at += 1;
-      if (kind !== undefined && Object.prototype.hasOwnProperty.call(record, key) && !fitsKind(record[key], kind)) {
+      if (
+        kind !== undefined &&
+        Object.prototype.hasOwnProperty.call(record, key) &&
+        !fitsKind(record[key], kind)
+      ) {
         typed = retypedRecord<R, S>(record, kinds);
         break;
       }
@@ -235,7 +239,6 @@ export function typedRecordList<R extends JsonRecord, S extends FieldSchema>(
   // Every record fits, which is what the type says.
   return read ?? (records as readonly (R & TypedRecord<S>)[]);
 }
-
 
 /** A copy of the record with its known members read by their kinds. */
 function retypedRecord<R extends JsonRecord, S extends FieldSchema>(

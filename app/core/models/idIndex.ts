@@ -30,7 +30,7 @@ export class IdIndex {
     this.later = new Int32Array(records.length);
     // A slot's first entry is at an even place.
     this.mask = size * 2 - 2;
-    this.records = records as readonly Readonly<Record<string, unknown>>[];
+    this.records = records;
     this.member = member;
     for (let position = 0; position < records.length; position += 1) {
       const id = this.records[position][member];
