@@ -205,13 +205,9 @@ export function typedRecordList<R extends JsonRecord, S extends FieldSchema>(
   // met before, by their place in the record, spare most lookups in the map.
   const keysAt: string[] = [];
   const kindsAt: (FieldSchema[string] | undefined)[] = [];
-  // `for…in` also yields inherited keys, but a record made as a plain object inherits none while the
-  // plain objects' prototype has no enumerable member: such a record spares the own-member check.
-  const plainInheritsNothing = !hasEnumerableMember(Object.prototype);
   let read: (R & TypedRecord<S>)[] | undefined;
   for (let position = 0; position < records.length; position += 1) {
     const record = records[position];
-    const ownKeysOnly = plainInheritsNothing && Object.getPrototypeOf(record) === Object.prototype;
     let typed = record as R & TypedRecord<S>;
     let at = 0;
     for (const key in record) {
@@ -224,7 +220,11 @@ export function typedRecordList<R extends JsonRecord, S extends FieldSchema>(
         kindsAt[at] = kind;
       }
       at += 1;
-      if (kind !== undefined && (ownKeysOnly || Object.hasOwn(record, key)) && !fitsKind(record[key], kind)) {
+      if (
+        kind !== undefined &&
+        Object.prototype.hasOwnProperty.call(record, key) &&
+        !fitsKind(record[key], kind)
+      ) {
         typed = retypedRecord<R, S>(record, kinds);
         break;
       }
@@ -238,14 +238,6 @@ export function typedRecordList<R extends JsonRecord, S extends FieldSchema>(
   }
   // Every record fits, which is what the type says.
   return read ?? (records as readonly (R & TypedRecord<S>)[]);
-}
-
-/** Whether `for…in` over the value yields any key. */
-function hasEnumerableMember(value: object): boolean {
-  for (const _key in value) {
-    return true;
-  }
-  return false;
 }
 
 /** A copy of the record with its known members read by their kinds. */

@@ -55,7 +55,7 @@ function holdsSecret(value: unknown, depth: number, readNames?: ReadonlySet<stri
     return false;
   }
   for (const name in value) {
-    if (!Object.hasOwn(value, name)) {
+    if (!Object.prototype.hasOwnProperty.call(value, name)) {
       continue;
     }
     if ((isSecretName(name) && !readNames?.has(name)) || holdsSecret(value[name], depth + 1)) {
@@ -136,7 +136,8 @@ function holdsAttributeSecret(attributes: JsonRecord, readNames: ReadonlySet<str
       }
     }
     at += 1;
-    if (!Object.hasOwn(attributes, name)) {
+    // Not Object.hasOwn: the engine knows this form to hold for the keys of a `for…in` and skips it.
+    if (!Object.prototype.hasOwnProperty.call(attributes, name)) {
       continue;
     }
     if (secret && !readNames.has(name)) {

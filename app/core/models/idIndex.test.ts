@@ -61,6 +61,22 @@ describe('IdIndex', () => {
     expect(positionsOf(long, '0')).toEqual([]);
   });
 
+  it('indexes the records by another member when named, as a Map of that member would', () => {
+    const balances = [
+      { id: 'x1', accountId: 'a1' },
+      { id: 'x2', accountId: 'a2' },
+      { id: 'x3' },
+      { id: 'a1', accountId: 'a3' },
+      { id: 'x4', accountId: 'a1' },
+    ];
+    const byAccount = new IdIndex(balances, 'accountId');
+    expect(positionsOf(byAccount, 'a1')).toEqual([0, 4]);
+    expect(positionsOf(byAccount, 'a3')).toEqual([3]);
+    // The record's own id is not the key, and a missing member is the undefined key.
+    expect(positionsOf(byAccount, 'x1')).toEqual([]);
+    expect(positionsOf(byAccount, undefined)).toEqual([2]);
+  });
+
   it('builds the index of a list once and tells whether one was built', () => {
     const list = [{ id: 'x' }];
     expect(builtIdIndex(list)).toBeUndefined();

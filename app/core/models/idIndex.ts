@@ -1,13 +1,15 @@
 /* eslint-disable no-bitwise -- the id hash works on 32-bit integers */
 /**
- * The positions of a list's records by their `id`, compared as `Map` keys compare them: a text and
+ * The positions of a list's records by their `id` (or another member named at construction), compared as `Map` keys compare them: a text and
  * a number never match, 0 matches -0, NaN matches NaN. Text and number ids go into one open-address
  * table sized once for the list (a `Map` growing record by record costs several times more); other
  * ids (none, null, anything else) into a small `Map`.
  */
 export class IdIndex {
   /** The list indexed: an id is compared by reading its record, and the list never changes. */
-  private readonly records: readonly { readonly id?: unknown }[];
+  private readonly records: readonly Readonly<Record<string, unknown>>[];
+  /** The member that holds a record's id. */
+  private readonly member: string;
   /**
    * Two entries per slot, side by side so that a probe reads one place of memory: the position + 1
    * of the first record of the slot's id (0 for an empty slot), then the hash of that id, so that
@@ -19,7 +21,7 @@ export class IdIndex {
   private readonly mask: number;
   private readonly others = new Map<unknown, number>();
 
-  constructor(records: readonly { readonly id?: unknown }[]) {
+  constructor(records: readonly { readonly id?: unknown }[], member = 'id') {
     let size = 8;
     while (size < records.length * 2) {
       size *= 2;
@@ -29,8 +31,9 @@ export class IdIndex {
     // A slot's first entry is at an even place.
     this.mask = size * 2 - 2;
     this.records = records;
+    this.member = member;
     for (let position = 0; position < records.length; position += 1) {
-      const id = records[position].id;
+      const id = this.records[position][member];
       let first: number;
       if (typeof id === 'string' || typeof id === 'number') {
         const hash = hashOf(id);
@@ -69,14 +72,14 @@ export class IdIndex {
 
   /** The place of the slot of the id, or of the empty slot where it would go. */
   private slotOf(id: string | number, hash: number): number {
-    const { records, slots, mask } = this;
+    const { records, slots, mask, member } = this;
     for (let slot = (hash << 1) & mask; ; slot = (slot + 2) & mask) {
       const taken = slots[slot];
       if (taken === 0) {
         return slot;
       }
       if (slots[slot + 1] === hash) {
-        const found = records[taken - 1].id;
+        const found = records[taken - 1][member];
         if (found === id || (Number.isNaN(id) && Number.isNaN(found))) {
           return slot;
         }

@@ -274,6 +274,15 @@ describe('reading a resource from an answer', () => {
     expect(readResource(value)).toEqual(expected);
   });
 
+  it('takes a resource as it is when its relationships inherit a member or own one named hasOwnProperty', () => {
+    const relationships: Record<string, unknown> = Object.assign(
+      Object.create({ inherited: { data: { id: true } } }) as object,
+      { hasOwnProperty: { data: { id: 'k1', type: 'banks' } } },
+    );
+    const resource = { id: 'a1', relationships };
+    expect(readResource(resource)).toBe(resource);
+  });
+
   it('reads only what a merge brings in by the schema, and keeps the stored records', () => {
     const stored = pushToModelData(INIT_MODEL_STATE, { transactions: [{ id: 't1', amountCents: 5 }] });
     const next = pushToModelData(stored, { transactions: [{ id: 't2', amountCents: 'five' }] });
@@ -307,6 +316,32 @@ describe('secret attributes of a record', () => {
       expirationDateToken: 'exp-token',
       holder: { name: 'Ada' },
     });
+  });
+
+  const inheritedSecret: Record<string, unknown> = Object.assign(Object.create({ cvv: '123' }) as object, {
+    description: 'Rent',
+  });
+  it.each([
+    {
+      name: 'an own secret member',
+      attributes: { description: 'Rent', cvv: '123' },
+      kept: { description: 'Rent' },
+    },
+    { name: 'a secret member that is inherited only', attributes: inheritedSecret, kept: inheritedSecret },
+    {
+      name: 'an own member named hasOwnProperty',
+      attributes: { hasOwnProperty: 'x', pin: '1234' },
+      kept: { hasOwnProperty: 'x' },
+    },
+    {
+      name: 'a secret member nested in a list',
+      attributes: { cards: [{ pan: '4111' }] },
+      kept: { cards: [{}] },
+    },
+  ])('$name: the secrets dropped, attributes without one the very same', ({ attributes, kept }) => {
+    const stored = storedAttributes({ id: 1, attributes });
+    expect(stored).toEqual(kept);
+    expect(stored === attributes).toBe(kept === attributes);
   });
 
   it('gives attributes without a secret back as they are, without a copy', () => {

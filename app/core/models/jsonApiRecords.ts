@@ -336,7 +336,8 @@ function isWellFormedResource(value: JsonRecord): value is JsonRecord & JsonApiR
     return false;
   }
   for (const name in relationships) {
-    if (Object.hasOwn(relationships, name) && !isRelationship(relationships[name])) {
+    // Not Object.hasOwn: the engine knows this form to hold for the keys of a `for…in` and skips it.
+    if (Object.prototype.hasOwnProperty.call(relationships, name) && !isRelationship(relationships[name])) {
       return false;
     }
   }

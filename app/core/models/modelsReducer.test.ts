@@ -424,3 +424,54 @@ describe('loans and loan bank accounts', () => {
     ]);
   });
 });
+
+describe('the merge of an account transactions answer', () => {
+  const transaction = (id: string, attributes: Record<string, unknown>) =>
+    resource(id, attributes, 'transactions');
+  const storedOne = { id: 't1', description: 'Rent', amountCents: -100 };
+  const storedTwo = { id: 't2', description: 'Coffee', amountCents: -5 };
+  const seeded = (): ModelState => ({ ...INIT_MODEL_STATE, transactions: [storedOne, storedTwo] });
+
+  it.each([
+    {
+      name: 'a record fetched again replaces the stored one and moves to the end',
+      data: [transaction('t1', { description: 'Rent', amountCents: -120 })],
+      expected: [storedTwo, { id: 't1', description: 'Rent', amountCents: -120 }],
+    },
+    {
+      name: 'every stored record fetched again, in its order',
+      data: [transaction('t1', { amountCents: -100 }), transaction('t2', { amountCents: -5 })],
+      expected: [
+        { id: 't1', amountCents: -100 },
+        { id: 't2', amountCents: -5 },
+      ],
+    },
+    {
+      name: 'a new record follows the stored ones, which stay the very same',
+      data: [transaction('t3', { description: 'Salary', amountCents: 500 })],
+      expected: [storedOne, storedTwo, { id: 't3', description: 'Salary', amountCents: 500 }],
+    },
+    {
+      name: 'a secret member of the answer is not stored',
+      data: [transaction('t3', { description: 'Card', cardNumber: '4111', accessToken: 'x' })],
+      expected: [storedOne, storedTwo, { id: 't3', description: 'Card' }],
+    },
+    {
+      name: 'a member of the wrong kind is dropped, the rest kept',
+      data: [transaction('t2', { description: 7, amountCents: -5, note: 'n' })],
+      expected: [storedOne, { id: 't2', amountCents: -5, note: 'n' }],
+    },
+    { name: 'an answer without records keeps the very list', data: [], expected: [storedOne, storedTwo] },
+  ])('$name', ({ data, expected }) => {
+    const state = seeded();
+    const next = run(state, fulfilled(TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS, { data }));
+    expect(next.transactions).toEqual(expected);
+    // Stored records that stay are the very same records; an unchanged list is the very same list.
+    expected.forEach((record, position) => {
+      if (record === storedOne || record === storedTwo) {
+        expect(next.transactions[position]).toBe(record);
+      }
+    });
+    expect(next.transactions === state.transactions).toBe(data.length === 0);
+  });
+});

@@ -89,7 +89,7 @@ function joinCheckingAccounts(
       continue;
     }
     bankIndex ??= idIndex(banks);
-    balanceIndex ??= new IdIndex(balances.map(balance => ({ id: balance.accountId })));
+    balanceIndex ??= new IdIndex(balances, 'accountId');
     const { id, bankId } = account;
     const bankAt = bankId === undefined ? -1 : bankIndex.first(bankId);
     // A balance without an `accountId` joins no account, not even one without an id.
