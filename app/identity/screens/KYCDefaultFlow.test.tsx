@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
@@ -18,6 +19,7 @@ beforeEach(() => {
   analytics = new FakeAnalyticsHost();
   setAnalyticsHostForTesting(analytics);
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  answerClassicHomeRequests();
 });
 afterEach(() => {
   setAnalyticsHostForTesting(null);

@@ -7,8 +7,13 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { CHILD_NAVIGATORS } from 'app/root/navigators/childNavigators';
 import { LTSKYCStackNav } from 'app/root/navigators/unified/LTSKYCStackNav';
 import { settle } from 'app/testing/timers';
+import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The tab navigator opens on the Home tab, which loads its page.
+  answerHomeRequests();
+});
 afterEach(() => jest.useRealTimers());
 
 const root = defineStackNavigator({

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import type { UserState } from 'app/domain/user/userTypes';
 import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
@@ -11,7 +12,11 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { settle } from 'app/testing/timers';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The tour ends on the banking home, which loads its page.
+  answerClassicHomeRequests();
+});
 afterEach(() => jest.useRealTimers());
 
 const TOUR_IDS: Record<string, string> = {
