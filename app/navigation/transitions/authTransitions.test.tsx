@@ -5,6 +5,7 @@ import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
 import {
@@ -29,6 +30,10 @@ let keychain: FakeKeychain;
 beforeEach(() => {
   keychain = new FakeKeychain();
   setKeychainForTesting(keychain);
+  // The set-up opened over the home dismisses the home's set-up promo as it opens.
+  fakeFetch.on('PUT', '/api/v2/promo/dismiss.json', { json: {} });
+  // The sign-up's code screen sends the user a code as it opens.
+  fakeFetch.on('GET', '/api/v2/users/resend-confirmation-code.json', { json: {} });
 });
 afterEach(() => {
   setKeychainForTesting(null);
@@ -102,6 +107,7 @@ describe('transitionToAuthenticationSetupFlow', () => {
       if (opened) {
         expect(bench.params()).toMatchObject({ role: 'HOME_SCREEN_TAKEOVER' });
       }
+      expect(fakeFetch.requests('PUT', '/api/v2/promo/dismiss.json')).toHaveLength(opened ? 1 : 0);
     },
   );
 });
