@@ -7,6 +7,8 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { classicTestRoot as classicRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
+import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
 import {
@@ -20,7 +22,13 @@ import { flowManager, flowTrampoline } from './flowManager';
 import { FLOW_NAMES, type FlowName } from './flowTables';
 import { isAllOnboardingCompleted } from 'app/domain/goals/onboardingCompletion';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // A finished flow lands on the banking home, which loads its page.
+  answerClassicHomeRequests();
+  // The guide post asks for the banking prices as it opens.
+  fakeFetch.on('GET', '/api/v2/users/pricing', { json: { data: { attributes: {} } } });
+});
 afterEach(() => jest.useRealTimers());
 
 // The classic test root, with the congratulations screen in its goals stack.
