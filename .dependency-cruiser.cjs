@@ -110,10 +110,8 @@ module.exports = {
       comment: `Other code enters app/${subsystem} only through the modules its README lists under "## Public modules".`,
       severity: 'error',
       from: { path: '^app/', pathNot: [`^app/${subsystem}/`, '^app/(root|testing)/', TESTS] },
-      to: {
-        path: `^app/${subsystem}/`,
-        pathNot: publicModules(subsystem).length ? publicModules(subsystem) : ['^$'],
-      },
+      // '^$' matches no module: a subsystem without public modules still has a valid rule
+      to: { path: `^app/${subsystem}/`, pathNot: [...publicModules(subsystem), '^$'] },
     })),
     {
       name: 'react-navigation-only-in-navigation',

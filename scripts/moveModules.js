@@ -96,7 +96,7 @@ function resolve(specifier, importer, exists) {
   return undefined;
 }
 
-function newSpecifier(specifier, importer, newImporter, target, newTarget) {
+function newSpecifier(specifier, newImporter, newTarget) {
   const explicitExtension =
     MODULE_FILE.test(specifier) && !/\/index$/.test(specifier) ? path.posix.extname(specifier) : '';
   const keepIndex = /\/index$/.test(specifier);
@@ -117,16 +117,17 @@ function rewriteSource(text, importer, newImporter, moves, exists) {
       if (!target) return whole;
       const newTarget = moves.get(target) ?? target;
       if (newTarget === target && newImporter === importer) return whole;
-      if (newTarget === target && /^(app|web)\//.test(specifier)) return whole;
-      // a relative specifier whose importer moved along with its target keeps its text when it still resolves
-      const next = newSpecifier(specifier, importer, newImporter, target, newTarget);
-      if (
-        moduleId(path.posix.normalize(path.posix.join(path.posix.dirname(newImporter), specifier))) ===
-          moduleId(newTarget) &&
-        !/^(app|web)\//.test(specifier)
-      ) {
-        return whole;
+      if (/^(app|web)\//.test(specifier)) {
+        return newTarget === target
+          ? whole
+          : `${quote}${newSpecifier(specifier, newImporter, newTarget)}${quote}`;
       }
+      // a relative specifier that still names its target from the importer's new place keeps its text
+      const stillResolves =
+        moduleId(path.posix.normalize(path.posix.join(path.posix.dirname(newImporter), specifier))) ===
+        moduleId(newTarget);
+      if (stillResolves) return whole;
+      const next = newSpecifier(specifier, newImporter, newTarget);
       return `${quote}${next}${quote}`;
     },
   );
@@ -199,6 +200,4 @@ function main() {
   console.log(`moved ${moves.size} files, rewrote ${rewritten.size}`);
 }
 
-if (require.main === module) main();
-
-module.exports = { planMoves, resolve, newSpecifier, rewriteSource };
+main();
