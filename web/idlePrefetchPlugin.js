@@ -1,23 +1,25 @@
-// webpack fetches a page's `webpackPrefetch` chunks as soon as its first chunk has run, so on a slow network
-// they share the line with what the first screen still loads (its pictures, its first answers). This plugin
-// holds them until the page says its first screen is idle (web/firstScreenIdle.ts), then asks for them one per
-// task: each request's link costs the main thread about a millisecond on a slow phone, and forty of them in one
-// task would hold up a tap that lands meanwhile.
+// webpack fetches `webpackPrefetch` chunks as soon as their parent chunk has run: the page's own prefetches when
+// its first chunk has run, a lazy chunk's (the variant's navigators) when it has loaded. On a slow network they
+// would share the line with what the first screen still loads (its pictures, its first answers). This plugin
+// holds every prefetch until the page says its first screen is idle (web/firstScreenIdle.ts), then asks for the
+// chunks one per task: each request's link costs the main thread about a millisecond on a slow phone, and forty of
+// them in one task would hold up a tap that lands meanwhile.
 const { event: FIRST_SCREEN_IDLE_EVENT, flag: FIRST_SCREEN_IDLE_FLAG } = require('./firstScreenIdle.json');
 
 /**
- * The runtime source that prefetches `ids` once the chunks `after` have loaded and the first screen is idle.
- * `onChunksLoaded` and `prefetchChunk` are the names of webpack's runtime functions.
+ * The runtime source that wraps webpack's prefetch function (`prefetchChunk`, defined just before) so that the
+ * chunks it is asked for wait, in order, until the first screen is idle, and are then fetched one per task.
  */
-function idlePrefetchSource({ onChunksLoaded, prefetchChunk, after, ids }) {
+function idlePrefetchSource({ prefetchChunk }) {
   return (
-    `${onChunksLoaded}(0, ${JSON.stringify(after)}, function() {` +
-    `var ids = ${JSON.stringify(ids)};` +
-    `var next = function() { ${prefetchChunk}(ids.shift()); if (ids.length) setTimeout(next, 0); };` +
-    `var prefetch = function() { if (ids.length) next(); };` +
-    `if (self[${JSON.stringify(FIRST_SCREEN_IDLE_FLAG)}]) prefetch();` +
-    ` else self.addEventListener(${JSON.stringify(FIRST_SCREEN_IDLE_EVENT)}, prefetch, { once: true });` +
-    `}, 5);`
+    `(function() {` +
+    `var prefetch = ${prefetchChunk}, queue = [], open = false;` +
+    `var next = function() { prefetch(queue.shift()); if (queue.length) setTimeout(next, 0); };` +
+    `${prefetchChunk} = function(chunkId) { if (queue.push(chunkId) === 1 && open) setTimeout(next, 0); };` +
+    `var release = function() { if (open) return; open = true; if (queue.length) next(); };` +
+    `if (self[${JSON.stringify(FIRST_SCREEN_IDLE_FLAG)}]) release();` +
+    ` else self.addEventListener(${JSON.stringify(FIRST_SCREEN_IDLE_EVENT)}, release, { once: true });` +
+    `})();`
   );
 }
 
@@ -26,19 +28,12 @@ class IdlePrefetchPlugin {
     const { RuntimeGlobals } = compiler.webpack;
     compiler.hooks.compilation.tap('IdlePrefetchPlugin', compilation => {
       compilation.hooks.runtimeModule.tap('IdlePrefetchPlugin', module => {
-        if (module.constructor.name !== 'ChunkPrefetchStartupRuntimeModule') return;
-        module.generate = function generate() {
-          const own = this.chunk;
-          return this.startupChunks
-            .map(({ onChunks, chunks }) =>
-              idlePrefetchSource({
-                onChunksLoaded: RuntimeGlobals.onChunksLoaded,
-                prefetchChunk: RuntimeGlobals.prefetchChunk,
-                after: onChunks.filter(chunk => chunk === own).map(chunk => chunk.id),
-                ids: Array.from(chunks, chunk => chunk.id),
-              }),
-            )
-            .join('\n');
+        if (module.constructor.name !== 'ChunkPrefetchFunctionRuntimeModule') return;
+        if (module.runtimeFunction !== RuntimeGlobals.prefetchChunk) return;
+        const generate = module.generate;
+        module.generate = function generateHeld() {
+          const source = generate.call(this);
+          return `${source}\n${idlePrefetchSource({ prefetchChunk: RuntimeGlobals.prefetchChunk })}`;
         };
       });
     });

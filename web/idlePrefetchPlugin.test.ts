@@ -2,67 +2,65 @@ import vm from 'vm';
 import names from './firstScreenIdle.json';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is plain Node code
 const { idlePrefetchSource } = require('./idlePrefetchPlugin') as {
-  idlePrefetchSource: (options: {
-    onChunksLoaded: string;
-    prefetchChunk: string;
-    after: number[];
-    ids: number[];
-  }) => string;
+  idlePrefetchSource: (options: { prefetchChunk: string }) => string;
 };
 
 type Page = EventTarget & Record<string, unknown>;
 
-/** Runs the prefetch runtime against a page and a chunk loader of our own; returns the chunks asked for so far. */
-function startRuntime(page: Page, ids: number[]): number[] {
-  const asked: number[] = [];
-  const runtime = {
-    onChunksLoaded: (_result: unknown, _after: number[], run: () => void) => run(),
-    prefetchChunk: (id: number) => asked.push(id),
-  };
-  const source = idlePrefetchSource({
-    onChunksLoaded: 'runtime.onChunksLoaded',
-    prefetchChunk: 'runtime.prefetchChunk',
-    after: [0],
-    ids,
+/**
+ * Runs the prefetch runtime against a page and a chunk loader of our own; returns the loader's prefetch (as the
+ * page's chunks call it once wrapped) and the chunks it has fetched so far.
+ */
+function startRuntime(page: Page) {
+  const fetched: number[] = [];
+  const runtime: { prefetchChunk: (id: number) => void } = { prefetchChunk: id => fetched.push(id) };
+  vm.runInNewContext(idlePrefetchSource({ prefetchChunk: 'runtime.prefetchChunk' }), {
+    self: page,
+    runtime,
+    setTimeout,
   });
-  vm.runInNewContext(source, { self: page, runtime, setTimeout });
-  return asked;
+  return { prefetch: (...ids: number[]) => ids.forEach(id => runtime.prefetchChunk(id)), fetched };
 }
 
 describe('idle prefetch runtime', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks for nothing until the first screen is idle, then for one chunk per task, in order', () => {
+  it('fetches nothing until the first screen is idle, then one chunk per task, in the order asked', () => {
     const page = new EventTarget() as Page;
-    const asked = startRuntime(page, [7, 3, 9]);
+    const { prefetch, fetched } = startRuntime(page);
+    // the page's own prefetches, then a lazy chunk's, both before the first screen is idle
+    prefetch(7, 3);
+    prefetch(9);
     jest.runAllTimers();
-    expect(asked).toEqual([]);
+    expect(fetched).toEqual([]);
 
     page.dispatchEvent(new Event(names.event));
-    expect(asked).toEqual([7]);
+    expect(fetched).toEqual([7]);
     jest.advanceTimersToNextTimer();
-    expect(asked).toEqual([7, 3]);
+    expect(fetched).toEqual([7, 3]);
     jest.runAllTimers();
-    expect(asked).toEqual([7, 3, 9]);
+    expect(fetched).toEqual([7, 3, 9]);
 
     // the signal counts once
     page.dispatchEvent(new Event(names.event));
     jest.runAllTimers();
-    expect(asked).toEqual([7, 3, 9]);
+    expect(fetched).toEqual([7, 3, 9]);
   });
 
-  it('starts at once on a page already idle, and does nothing for an empty list', () => {
-    const idle = new EventTarget() as Page;
-    idle[names.flag] = true;
-    const asked = startRuntime(idle, [1, 2]);
-    expect(asked).toEqual([1]);
-    jest.runAllTimers();
-    expect(asked).toEqual([1, 2]);
-
-    const none = new EventTarget() as Page;
-    none[names.flag] = true;
-    expect(startRuntime(none, [])).toEqual([]);
+  it('after the first screen is idle, fetches what a chunk loaded later asks for in tasks of its own', () => {
+    const page = new EventTarget() as Page;
+    page[names.flag] = true;
+    const { prefetch, fetched } = startRuntime(page);
     expect(jest.getTimerCount()).toBe(0);
+
+    prefetch(1, 2);
+    // not in the loading chunk's own task
+    expect(fetched).toEqual([]);
+    jest.advanceTimersToNextTimer();
+    expect(fetched).toEqual([1]);
+    prefetch(5);
+    jest.runAllTimers();
+    expect(fetched).toEqual([1, 2, 5]);
   });
 });
