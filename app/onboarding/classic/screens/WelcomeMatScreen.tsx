@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { EVENT_TYPE } from 'app/core/analytics/elementEvents';
-import { IMAGES } from 'app/core/images/IMAGES';
+import { CLASSIC_WELCOME_PICTURE } from 'app/core/images/firstPictures';
 import { isSmallScreen } from 'app/design-kit';
 import { Button, Screen, spacing } from 'app/design-kit/static';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -52,7 +52,7 @@ export function WelcomeMatScreen({ navigation }: WelcomeMatScreenProps) {
       <View style={styles.content}>
         <Image
           testID={`${SOURCE}.image`}
-          source={IMAGES.uri.plomaWelcome}
+          source={CLASSIC_WELCOME_PICTURE}
           resizeMode="contain"
           style={[styles.image, { height: imageHeight }]}
         />
