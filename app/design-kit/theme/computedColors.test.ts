@@ -1,16 +1,17 @@
 import Color from 'color';
+import fs from 'fs';
 
 import { computedColor } from './colorValue';
-import { COMPUTED_COLORS } from './computedColors';
+import { ALPHA_COLORS } from './computedColors';
+import { withAlpha } from './withAlpha';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the generator is a plain node script
-const { computedColors } = require('../../../scripts/generateThemeColors') as {
-  computedColors: () => Record<string, { string: string; alpha: number }>;
-};
+const generator = jest.requireActual<{ generate(): string; OUT: string }>(
+  '../../../scripts/generateThemeColors.js',
+);
 
 describe('computed colours', () => {
-  it('are what the generator writes from `color` today', () => {
-    expect(COMPUTED_COLORS).toEqual(computedColors());
+  it('are what scripts/generateThemeColors.js writes (run it after changing its inputs)', () => {
+    expect(fs.readFileSync(generator.OUT, 'utf8')).toBe(generator.generate());
   });
 
   it.each([['transparent', 'transparent']] as const)('%s reads as Color(%j) does', (name, input) => {
@@ -19,5 +20,14 @@ describe('computed colours', () => {
       string: Color(input).string(),
       alpha: Color(input).alpha(),
     });
+  });
+
+  const pairs = Object.entries(ALPHA_COLORS).flatMap(([colour, byAlpha]) =>
+    Object.keys(byAlpha).map(alpha => [colour, Number(alpha)] as const),
+  );
+
+  it.each(pairs)('withAlpha(%j, %p) is the colour `color` gives with that alpha', (colour, alpha) => {
+    const faded = (withAlpha as (colour: string, alpha: number) => string)(colour, alpha);
+    expect(faded).toBe(Color(colour).alpha(alpha).string());
   });
 });
