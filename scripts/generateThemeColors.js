@@ -1,5 +1,6 @@
-// Writes the theme's colour values that the `color` package computes (app/design-kit/theme/computedColors.ts), so
-// that the package does not run, nor ship in the browser build's start chunks, when the theme loads.
+// Writes the theme's colour values that the `color` package computes (app/design-kit/theme/computedColors.ts and,
+// for `withAlpha`, alphaColors.ts), so that the package does not run, nor ship in the browser build's start
+// chunks, when the theme loads.
 //   node scripts/generateThemeColors.js
 const fs = require('fs');
 const path = require('path');
@@ -28,7 +29,9 @@ const ALPHA_INPUTS = {
   'rgba(9, 11, 13, 0.32)': [0.225, 0.25],
 };
 
-const OUT = path.join(__dirname, '..', 'app', 'design-kit', 'theme', 'computedColors.ts');
+const THEME = path.join(__dirname, '..', 'app', 'design-kit', 'theme');
+const HEADER =
+  '// Written by scripts/generateThemeColors.js from the `color` package; run it again after changing its inputs.';
 
 /** Each input's colour text (`string()`) and alpha (`alpha()`), as `color` gives them. */
 function computedColors() {
@@ -50,34 +53,51 @@ function alphaColors() {
   );
 }
 
-function generate() {
-  const computed = Object.entries(computedColors()).map(
+function computedModule() {
+  const entries = Object.entries(computedColors()).map(
     ([name, { string, alpha }]) => `  ${name}: { string: '${string}', alpha: ${alpha} },`,
   );
-  const faded = Object.entries(alphaColors()).flatMap(([input, byAlpha]) => [
-    `  '${input}': {`,
-    ...Object.entries(byAlpha).map(([alpha, text]) => `    ${alpha}: '${text}',`),
-    '  },',
-  ]);
   return [
-    '// Written by scripts/generateThemeColors.js from the `color` package; run it again after changing its inputs.',
+    HEADER,
     '',
     '/** Colour values of the theme, each its colour text and its alpha. */',
     'export const COMPUTED_COLORS = {',
-    ...computed,
-    '} as const;',
-    '',
-    '/** By colour text and then alpha, the colour text with its alpha replaced (not multiplied). */',
-    'export const ALPHA_COLORS = {',
-    ...faded,
+    ...entries,
     '} as const;',
     '',
   ].join('\n');
 }
 
-module.exports = { computedColors, generate, OUT };
+function alphaModule() {
+  const entries = Object.entries(alphaColors()).flatMap(([input, byAlpha]) => [
+    `  '${input}': {`,
+    ...Object.entries(byAlpha).map(([alpha, text]) => `    ${alpha}: '${text}',`),
+    '  },',
+  ]);
+  return [
+    HEADER,
+    '',
+    '/** By colour text and then alpha, the colour text with its alpha replaced (not multiplied). */',
+    'export const ALPHA_COLORS = {',
+    ...entries,
+    '} as const;',
+    '',
+  ].join('\n');
+}
+
+/** Each file the script writes, with its text. */
+function outputs() {
+  return [
+    { file: path.join(THEME, 'computedColors.ts'), text: computedModule() },
+    { file: path.join(THEME, 'alphaColors.ts'), text: alphaModule() },
+  ];
+}
+
+module.exports = { outputs };
 
 if (require.main === module) {
-  fs.writeFileSync(OUT, generate());
-  console.log(`written to ${path.relative(process.cwd(), OUT)}`);
+  for (const { file, text } of outputs()) {
+    fs.writeFileSync(file, text);
+    console.log(`written to ${path.relative(process.cwd(), file)}`);
+  }
 }

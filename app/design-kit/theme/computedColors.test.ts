@@ -1,18 +1,22 @@
 import Color from 'color';
 import fs from 'fs';
+import path from 'path';
 
+import { ALPHA_COLORS } from './alphaColors';
 import { computedColor } from './colorValue';
-import { ALPHA_COLORS } from './computedColors';
 import { withAlpha } from './withAlpha';
 
-const generator = jest.requireActual<{ generate(): string; OUT: string }>(
+const generator = jest.requireActual<{ outputs(): { file: string; text: string }[] }>(
   '../../../scripts/generateThemeColors.js',
 );
 
 describe('computed colours', () => {
-  it('are what scripts/generateThemeColors.js writes (run it after changing its inputs)', () => {
-    expect(fs.readFileSync(generator.OUT, 'utf8')).toBe(generator.generate());
-  });
+  it.each(generator.outputs().map(({ file, text }) => [path.basename(file), file, text] as const))(
+    '%s is what scripts/generateThemeColors.js writes (run it after changing its inputs)',
+    (_name, file, text) => {
+      expect(fs.readFileSync(file, 'utf8')).toBe(text);
+    },
+  );
 
   it.each([['transparent', 'transparent']] as const)('%s reads as Color(%j) does', (name, input) => {
     const value = computedColor(name);

@@ -1,4 +1,4 @@
-import { ALPHA_COLORS } from './computedColors';
+import { ALPHA_COLORS } from './alphaColors';
 
 type AlphaColors = typeof ALPHA_COLORS;
 
