@@ -24,7 +24,7 @@ interface LongTermCardProps {
   heading: string;
   icon: 'Invest' | 'Retire';
   kind: 'Investment' | 'Retirement';
-  tint: string;
+  tint: typeof COLORS.green | typeof COLORS.red;
   emptyText: string;
   openDetails: (navigation: NavigationHandle, params: { id: unknown }) => void;
   preset: 'investment' | 'retirement';

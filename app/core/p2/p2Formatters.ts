@@ -1,7 +1,3 @@
-import camelCase from 'lodash/camelCase';
-import upperFirst from 'lodash/upperFirst';
-import pluralize from 'pluralize';
-
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { BALANCE_SOURCES } from 'app/core/constants/goalConstants';
 import { BUCKET_DISPLAY_NAME } from 'app/core/enums/sharedEnumerations';
@@ -13,6 +9,7 @@ import {
   type JsonApiResource,
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
+import { relationMemberName } from 'app/core/p2/relationMemberName';
 
 /** A resource, or a document holding one resource in `data`. */
 type ResourceOrDocument = JsonApiResource | JsonApiDocument<JsonApiResource>;
@@ -21,18 +18,6 @@ function resourceOf(input: ResourceOrDocument): JsonApiResource {
   // A document or a bare resource; `data` is checked just below.
   const data = (input as JsonApiDocument).data;
   return data && typeof data === 'object' && !isResourceList(data) ? data : (input as JsonApiResource);
-}
-
-const relationMemberNames = new Map<string, string>();
-
-/** "bill-contracts" gives "billContractId". */
-function relationMemberName(relationship: string): string {
-  let name = relationMemberNames.get(relationship);
-  if (name === undefined) {
-    name = `${camelCase(pluralize.singular(relationship))}Id`;
-    relationMemberNames.set(relationship, name);
-  }
-  return name;
 }
 
 /**
@@ -196,7 +181,7 @@ export function formatBucket<R extends ModelRecord>(bucket: R): R & { primaryTex
   const type = bucket.type;
   const word =
     typeof type === 'string' && isDisplayedBucketType(type) ? BUCKET_DISPLAY_NAME[type] : undefined;
-  return { ...bucket, primaryText: word === undefined ? word : upperFirst(word.toLowerCase()) };
+  return { ...bucket, primaryText: word === undefined ? word : word.charAt(0).toUpperCase() + word.slice(1) };
 }
 
 /** Whether the goal's money is held at the brokerage (not the same test as `isLTSGoal`). */

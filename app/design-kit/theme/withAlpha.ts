@@ -1,6 +1,14 @@
-import Color from 'color';
+import { ALPHA_COLORS } from './alphaColors';
 
-/** The colour with its alpha replaced (not multiplied) by `alpha`, as a colour text. */
-export function withAlpha(colour: string, alpha: number): string {
-  return Color(colour).alpha(alpha).string();
+type AlphaColors = typeof ALPHA_COLORS;
+
+/**
+ * The colour with its alpha replaced (not multiplied) by `alpha`, as a colour text. Every pair is computed ahead
+ * of time (scripts/generateThemeColors.js): a pair not written there does not typecheck.
+ */
+export function withAlpha<C extends keyof AlphaColors, A extends keyof AlphaColors[C]>(
+  colour: C,
+  alpha: A,
+): AlphaColors[C][A] {
+  return ALPHA_COLORS[colour][alpha];
 }

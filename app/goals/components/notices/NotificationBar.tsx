@@ -8,10 +8,10 @@ import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 
 type NotificationBarType = 'alert' | 'notice';
 
-const COLOR_OF: Record<NotificationBarType, string> = {
+const COLOR_OF = {
   notice: PlomaColor.purpleNotice,
   alert: PlomaColor.orange,
-};
+} as const satisfies Record<NotificationBarType, string>;
 
 type NotificationBarProps = {
   type: NotificationBarType;
