@@ -1,8 +1,9 @@
 const path = require('path');
 
 // Every default message compiled to its syntax tree at build time, its text kept as written: the app formats
-// messages without parsing them, and the browser build leaves the parser out (webpack.config.js). A message the
-// plugin cannot read at build time (a variable, a template with expressions) fails the build.
+// messages without parsing them, and the browser build leaves the parser out (webpack.config.js). A formatter call
+// whose message the plugin cannot read (a variable, a template with expressions) fails the build; a message it does
+// not see (a descriptor held outside such a call) is found by scripts/compiledMessages.js.
 const COMPILED_MESSAGES = ['formatjs', { ast: true, preserveWhitespace: true, removeDefaultMessage: false }];
 
 module.exports = api => ({
