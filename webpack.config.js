@@ -4,6 +4,7 @@ const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { IdlePrefetchPlugin } = require('./web/idlePrefetchPlugin');
 const { LINK_PAGE_HOST } = require('./web/linkPageHost');
+const { COMPILED_MESSAGES } = require('./babel.config');
 
 const here = (...p) => path.resolve(__dirname, ...p);
 
@@ -112,6 +113,10 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
         // the forms library, which hands its reducer to the store as it loads (see the file)
         'redux-form$': here('web/reduxForm.web.mjs'),
         'redux-form-of-the-package$': here('node_modules/redux-form/es/index.js'),
+        // every message is compiled at build time (babel.config.js): the formatter's parser is left out
+        '@formatjs/icu-messageformat-parser$': here(
+          'node_modules/@formatjs/icu-messageformat-parser/no-parser.js',
+        ),
       },
       // never take the "react-native" export condition or main field: they point at TS sources
       conditionNames: ['browser', 'import', 'require', 'default'],
@@ -132,7 +137,7 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
                 ['@babel/preset-react', { runtime: 'automatic' }],
                 '@babel/preset-typescript',
               ],
-              plugins: ['@babel/plugin-transform-class-static-block'],
+              plugins: ['@babel/plugin-transform-class-static-block', COMPILED_MESSAGES],
             },
           },
         },

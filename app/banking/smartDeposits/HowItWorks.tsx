@@ -1,5 +1,5 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, spacing, Text } from 'app/design-kit';
@@ -7,21 +7,21 @@ import { COLORS, spacing, Text } from 'app/design-kit';
 import { Li } from 'app/banking/Li';
 
 const BULLETS = [
-  {
+  defineMessage({
     id: 'zhflCP',
     defaultMessage: 'Smart Deposits are weekly recurring transfers from your linked bank accounts.',
-  },
-  {
+  }),
+  defineMessage({
     id: '5ysRNU',
     defaultMessage:
       'This is designed to transfer smart amounts you can afford to pay your bills and grow savings.',
-  },
-  {
+  }),
+  defineMessage({
     id: 'Iel5Qc',
     defaultMessage:
       'You’ll be notified the day before a Smart Deposit happens and can easily skip it if needed.',
-  },
-] as const;
+  }),
+];
 
 /** The three bullets that explain smart deposits. */
 export function HowItWorks() {

@@ -4,7 +4,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Text } from 'react-native';
 
 import { I18nProvider } from 'app/root/I18nProvider';
-import { localizeOrDefault } from './localizeOrDefault';
+import { localizeOrDefault, textMessage } from './localizeOrDefault';
 
 describe('localizeOrDefault', () => {
   it.each([
@@ -43,6 +43,30 @@ describe('localizeOrDefault', () => {
       </I18nProvider>,
     );
     expect(text).toBe('Enter a mobile number');
+  });
+});
+
+describe('textMessage', () => {
+  // texts from the run time: the server's words, a label built from a name
+  it.each([
+    ['plain words', 'I need the money'],
+    ['apostrophes', "I can't afford to invest right now, it's 'later'"],
+    ['braces', 'Pay {amount} by {date, date, short}'],
+    ['a pound sign and tags', '# of bills: <b>two</b>'],
+    ['nothing', ''],
+  ])('is the text as it stands, with %s', (_case, given) => {
+    let text: string | undefined;
+    function Probe() {
+      text = useIntl().formatMessage(textMessage('probe.text', given));
+      return null;
+    }
+    render(
+      <I18nProvider>
+        <Probe />
+      </I18nProvider>,
+    );
+    expect(text).toBe(given);
+    expect(localizeOrDefault(undefined, textMessage('probe.text', given))).toBe(given);
   });
 });
 

@@ -3,6 +3,15 @@ import type { IntlShape, MessageDescriptor } from 'react-intl';
 // A pre-parsed message is a list of elements; type 0 is a literal text.
 const LITERAL_ELEMENT = 0;
 
+/**
+ * The message of a text known only at run time, already compiled: the text as it stands, one literal element
+ * (its braces and apostrophes are text, never placeholders or quotes). The build compiles every literal message;
+ * the app has no parser for one built at run time.
+ */
+export function textMessage(id: string, text: string): MessageDescriptor {
+  return { id, defaultMessage: [{ type: LITERAL_ELEMENT, value: text }] };
+}
+
 interface MessageElement {
   type?: unknown;
   value?: unknown;

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessage, defineMessages, type MessageDescriptor, useIntl } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Screen, Text } from 'app/design-kit';
@@ -26,14 +26,14 @@ interface GoalCreationScreenProps {
   route: { name: string; params?: GoalCreationParams };
 }
 
-const TITLES: Record<string, { id: string; defaultMessage: string }> = {
+const TITLES: Readonly<Record<string, MessageDescriptor>> = defineMessages({
   travel: { id: 'tEsyBr', defaultMessage: 'Travel goals' },
   emergency: { id: 'Dds+ac', defaultMessage: 'Emergency cushion' },
   gifts: { id: '+EWQDA', defaultMessage: 'Gifts' },
   charity: { id: 'K8f3me', defaultMessage: 'Save for cause' },
   nestegg: { id: 'm2Fj/Q', defaultMessage: 'Nest egg' },
-};
-const CUSTOM_TITLE = { id: 'DqfteV', defaultMessage: 'Custom goal' };
+});
+const CUSTOM_TITLE: MessageDescriptor = defineMessage({ id: 'DqfteV', defaultMessage: 'Custom goal' });
 
 function GoalCreationTitle({ trackingDescription }: { trackingDescription?: string | null }) {
   const intl = useIntl();

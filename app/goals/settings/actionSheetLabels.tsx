@@ -1,5 +1,5 @@
 import React from 'react';
-import type { IntlShape } from 'react-intl';
+import { defineMessage, type IntlShape, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
 
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
@@ -21,18 +21,16 @@ export interface ActionSheetLabelContext {
   isP2?: boolean;
 }
 
-type Message = { id: string; defaultMessage: string };
-
-function transferLimitMessage(goal: SavingsGoal, isP2: boolean): Message {
+function transferLimitMessage(goal: SavingsGoal, isP2: boolean): MessageDescriptor {
   const limited = hasTransferLimit(goal);
   if (isHeldAtBrokerage(goal) && isP2) {
     return limited
-      ? { id: 'U0SrPH', defaultMessage: 'Turn off max daily deposits' }
-      : { id: 'cOxfFh', defaultMessage: 'Set max daily deposits' };
+      ? defineMessage({ id: 'U0SrPH', defaultMessage: 'Turn off max daily deposits' })
+      : defineMessage({ id: 'cOxfFh', defaultMessage: 'Set max daily deposits' });
   }
   return limited
-    ? { id: 'sO2ejl', defaultMessage: 'Turn off max daily savings' }
-    : { id: 'NDup9N', defaultMessage: 'Set max daily savings' };
+    ? defineMessage({ id: 'sO2ejl', defaultMessage: 'Turn off max daily savings' })
+    : defineMessage({ id: 'NDup9N', defaultMessage: 'Set max daily savings' });
 }
 
 function pauseLabel({ goal, intl, isP2 = false }: ActionSheetLabelContext): string {
@@ -40,22 +38,22 @@ function pauseLabel({ goal, intl, isP2 = false }: ActionSheetLabelContext): stri
   if (isHeldAtBrokerage(goal) && isP2) {
     return intl.formatMessage(
       paused
-        ? { id: 'hLRUY4', defaultMessage: 'Unpause deposits' }
-        : { id: 'ZjedZg', defaultMessage: 'Pause deposits' },
+        ? defineMessage({ id: 'hLRUY4', defaultMessage: 'Unpause deposits' })
+        : defineMessage({ id: 'ZjedZg', defaultMessage: 'Pause deposits' }),
     );
   }
   if (isHeldAtBrokerage(goal) && goal.preset !== GOAL_PRESET_TYPES.INVESTMENT) {
     return intl.formatMessage(
       paused
-        ? { id: '9j/yUb', defaultMessage: 'Unpause {goalPreset}' }
-        : { id: 'i4KVHx', defaultMessage: 'Pause {goalPreset}' },
+        ? defineMessage<{ goalPreset: string }>({ id: '9j/yUb', defaultMessage: 'Unpause {goalPreset}' })
+        : defineMessage<{ goalPreset: string }>({ id: 'i4KVHx', defaultMessage: 'Pause {goalPreset}' }),
       { goalPreset: goal.preset ?? '' },
     );
   }
   return intl.formatMessage(
     paused
-      ? { id: 'BtBRGw', defaultMessage: 'Resume saving' }
-      : { id: 'XfpSSR', defaultMessage: 'Pause saving' },
+      ? defineMessage({ id: 'BtBRGw', defaultMessage: 'Resume saving' })
+      : defineMessage({ id: 'XfpSSR', defaultMessage: 'Pause saving' }),
   );
 }
 
@@ -68,22 +66,22 @@ export function getActionSheetOptionLabel(option: string, context: ActionSheetLa
     case T.EDIT:
       return intl.formatMessage(
         goal.preset === GOAL_PRESET_TYPES.INVESTMENT
-          ? { id: 'WlWj6d', defaultMessage: 'Edit details' }
-          : { id: '02aUUD', defaultMessage: 'Edit goal' },
+          ? defineMessage({ id: 'WlWj6d', defaultMessage: 'Edit details' })
+          : defineMessage({ id: '02aUUD', defaultMessage: 'Edit goal' }),
       );
     case T.DELETE:
       return intl.formatMessage({ id: 'iW0U0r', defaultMessage: 'Delete goal' });
     case T.BOOST:
       return intl.formatMessage(
         (goal.boostLevel ?? 0) > 1
-          ? { id: 'zIsTgc', defaultMessage: 'Turn off boost' }
-          : { id: 'SzHcL/', defaultMessage: 'Boost saving' },
+          ? defineMessage({ id: 'zIsTgc', defaultMessage: 'Turn off boost' })
+          : defineMessage({ id: 'SzHcL/', defaultMessage: 'Boost saving' }),
       );
     case T.AUTOWITHDRAW:
       return intl.formatMessage(
         isAutoWithdrawOn
-          ? { id: '9VE/Ke', defaultMessage: 'Manage withdrawals' }
-          : { id: 'WdGsQL', defaultMessage: 'Turn on withdrawals' },
+          ? defineMessage({ id: '9VE/Ke', defaultMessage: 'Manage withdrawals' })
+          : defineMessage({ id: 'WdGsQL', defaultMessage: 'Turn on withdrawals' }),
       );
     case T.TRANSFER_LIMIT:
       return intl.formatMessage(transferLimitMessage(goal, isP2));

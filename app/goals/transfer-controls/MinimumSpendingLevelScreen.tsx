@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessage, useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
@@ -69,33 +69,33 @@ function levelOfText(text: string): number {
 const shownLevel = (cents: number) => addCurrencyToNumericString(centsToDollars(cents));
 
 const REBALANCER_TEXTS = [
-  {
+  defineMessage({
     id: '+eEsXN',
     defaultMessage:
       'By setting an amount, Ploma will not move money out of Spending into Bills, Savings, or Investments if it drops your Spending balance below your set amount.',
-  },
-  {
+  }),
+  defineMessage({
     id: '2cNUSL',
     defaultMessage:
       'Additionally, Ploma will move money into Spending from your Rainy Day goal and any excess amount in Bills, in order to bring you closer to your minimum spending level.',
-  },
-  {
+  }),
+  defineMessage({
     id: '14vOh0',
     defaultMessage:
       "Use this setting if there's a minimum amount of money you want Ploma to try to maintain in Spending.",
-  },
+  }),
 ];
 const CLASSIC_TEXTS = [
-  {
+  defineMessage({
     id: 'z+YZ6l',
     defaultMessage:
       'With this on, Ploma will not move money into Bills, Savings, or Investments if it drops your Spending balance below your set amount.',
-  },
-  {
+  }),
+  defineMessage({
     id: '+Ezsdn',
     defaultMessage:
       "Use this setting if there's a minimum amount of money you always want to be able to access from Spending.",
-  },
+  }),
 ];
 
 /**

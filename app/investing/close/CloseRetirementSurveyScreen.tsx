@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { GOAL_PRESET } from 'app/core/enums/sharedEnumerations';
+import { textMessage } from 'app/core/format/localizeOrDefault';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { HorizontalRule, Radio, spacing, Text } from 'app/design-kit';
 import { RadioGroup } from 'app/components/form-fields/RadioGroup';
@@ -73,7 +74,7 @@ export function CloseRetirementSurveyScreen({ navigation, route }: CloseScreenPr
   };
 
   const labelOf = ({ id, value }: CloseReason) =>
-    road.isUnified ? intl.formatMessage({ id: `closeSurvey.reason.${id}`, defaultMessage: value }) : value;
+    road.isUnified ? intl.formatMessage(textMessage(`closeSurvey.reason.${id}`, value)) : value;
   return (
     <View
       style={closeScreenStyles.frame}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 
+import { textMessage } from 'app/core/format/localizeOrDefault';
 import { Button } from 'app/design-kit';
 
 import { CenteredModal, modalButtonStyle } from './CenteredModal';
@@ -19,8 +20,8 @@ export function ConfirmModal({ isVisible, onConfirmPress, onCancelPress }: Confi
     <CenteredModal
       isVisible={isVisible}
       testID="PortfolioChangeConfirmModal"
-      title={intl.formatMessage({ id: 'portfolioChange.confirm.title', defaultMessage: CONFIRM_TEXTS.title })}
-      text={intl.formatMessage({ id: 'portfolioChange.confirm.text', defaultMessage: CONFIRM_TEXTS.text })}>
+      title={intl.formatMessage(textMessage('portfolioChange.confirm.title', CONFIRM_TEXTS.title))}
+      text={intl.formatMessage(textMessage('portfolioChange.confirm.text', CONFIRM_TEXTS.text))}>
       <Button.Secondary
         style={modalButtonStyle}
         title={intl.formatMessage({ id: 'portfolioChange.confirm.cancel', defaultMessage: 'Cancel' })}

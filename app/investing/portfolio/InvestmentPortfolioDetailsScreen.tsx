@@ -2,6 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
+import { textMessage } from 'app/core/format/localizeOrDefault';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
 import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
@@ -25,7 +26,7 @@ export function InvestmentPortfolioDetailsScreen({ navigation }: { navigation: H
     <Screen testID={SAVE_ROUTES.INVESTMENT_PORTFOLIO_DETAILS_SCREEN}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text.Body1 style={styles.lead}>
-          {intl.formatMessage({ id: 'portfolioDetails.lead', defaultMessage: PORTFOLIO_TEXTS.lead })}
+          {intl.formatMessage(textMessage('portfolioDetails.lead', PORTFOLIO_TEXTS.lead))}
         </Text.Body1>
         <PortfolioChart />
         <ActionsMenu

@@ -1,8 +1,12 @@
+import type { MessageDescriptor } from 'react-intl';
+
 import { LOAN_EVENT_TYPE, TRANSACTION_MODE } from 'app/core/enums/loanTransactionEnums';
+import { localizeOrDefault } from 'app/core/format/localizeOrDefault';
 
 import { eventTypeLabel, transactionModeLabel } from './loanTransactionLabels';
 
-const label = (value: string) => transactionModeLabel(value)?.defaultMessage;
+const textOf = (label: MessageDescriptor | undefined) => label && localizeOrDefault(undefined, label);
+const label = (value: string) => textOf(transactionModeLabel(value));
 
 describe('the transaction mode labels', () => {
   it.each([
@@ -62,14 +66,14 @@ describe('the event labels', () => {
     ),
   )('%s reads as the mode of the same name, under its own id', member => {
     const value = LOAN_EVENT_TYPE[member as keyof typeof LOAN_EVENT_TYPE];
-    expect(eventTypeLabel(value).defaultMessage).toBe(label(value));
+    expect(textOf(eventTypeLabel(value))).toBe(label(value));
     expect(eventTypeLabel(value).id).not.toBe(transactionModeLabel(value)?.id);
   });
 
   it.each(['PRODUCT_FEE', 'PRODUCT_FEE_WAIVER', 'REFUND', 'CREDIT_REPO_COST', undefined, 'SOMETHING_ELSE'])(
     '%s reads "Other"',
     value => {
-      expect(eventTypeLabel(value).defaultMessage).toBe('Other');
+      expect(textOf(eventTypeLabel(value))).toBe('Other');
     },
   );
 });

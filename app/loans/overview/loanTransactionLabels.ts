@@ -1,9 +1,9 @@
-import { LOAN_EVENT_TYPE, TRANSACTION_MODE } from 'app/core/enums/loanTransactionEnums';
+import { defineMessage, type MessageDescriptor } from 'react-intl';
 
-interface Label {
-  id: string;
-  defaultMessage: string;
-}
+import { LOAN_EVENT_TYPE, TRANSACTION_MODE } from 'app/core/enums/loanTransactionEnums';
+import { textMessage } from 'app/core/format/localizeOrDefault';
+
+type Label = MessageDescriptor;
 
 // Labels that are not the member name's words with capital first letters.
 const LABEL_EXCEPTIONS: Partial<Record<keyof typeof TRANSACTION_MODE, string>> = {
@@ -54,10 +54,7 @@ const labelOf = (member: string): string =>
 const TRANSACTION_MODE_LABELS: ReadonlyMap<string, Label> = new Map(
   Object.entries(TRANSACTION_MODE)
     .filter(([member]) => !UNLABELLED.has(member))
-    .map(([member, value]) => [
-      value,
-      { id: `loans.transactionMode.${member}`, defaultMessage: labelOf(member) },
-    ]),
+    .map(([member, value]) => [value, textMessage(`loans.transactionMode.${member}`, labelOf(member))]),
 );
 
 const EVENTS_WITHOUT_LABEL: ReadonlySet<string> = new Set([
@@ -71,10 +68,10 @@ const EVENTS_WITHOUT_LABEL: ReadonlySet<string> = new Set([
 const EVENT_TYPE_LABELS: ReadonlyMap<string, Label> = new Map(
   Object.entries(LOAN_EVENT_TYPE)
     .filter(([member]) => !EVENTS_WITHOUT_LABEL.has(member))
-    .map(([member, value]) => [value, { id: `loans.eventType.${member}`, defaultMessage: labelOf(member) }]),
+    .map(([member, value]) => [value, textMessage(`loans.eventType.${member}`, labelOf(member))]),
 );
 
-const OTHER_EVENT_LABEL: Label = { id: 'loans.eventType.OTHER', defaultMessage: 'Other' };
+const OTHER_EVENT_LABEL: Label = defineMessage({ id: 'loans.eventType.OTHER', defaultMessage: 'Other' });
 
 export function transactionModeLabel(mode: unknown): Label | undefined {
   return typeof mode === 'string' ? TRANSACTION_MODE_LABELS.get(mode) : undefined;

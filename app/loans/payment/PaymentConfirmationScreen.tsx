@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { useIntl, type IntlShape } from 'react-intl';
+import { defineMessage, type IntlShape, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { LOAN_STATUS } from 'app/core/enums/sharedEnumerations';
@@ -27,12 +27,24 @@ import { LoanCardFrame } from '../shared/LoanCardFrame';
 export const RECEIPT_FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
 
 const LABELS: Record<ConfirmationSection['key'], { id: string; defaultMessage: string }> = {
-  paymentDate: { id: 'loans.payment.confirmation.date', defaultMessage: 'Payment date' },
-  currentBalance: { id: 'loans.payment.confirmation.currentBalance', defaultMessage: 'Current balance' },
-  nextPayment: { id: 'loans.payment.confirmation.nextPayment', defaultMessage: 'Next payment' },
-  nextDueDate: { id: 'loans.payment.confirmation.nextDueDate', defaultMessage: 'Next payment due date' },
-  totalBalance: { id: 'loans.payment.confirmation.totalBalance', defaultMessage: 'Total balance' },
-  pastDue: { id: 'loans.payment.confirmation.pastDue', defaultMessage: 'Amount past due' },
+  paymentDate: defineMessage({ id: 'loans.payment.confirmation.date', defaultMessage: 'Payment date' }),
+  currentBalance: defineMessage({
+    id: 'loans.payment.confirmation.currentBalance',
+    defaultMessage: 'Current balance',
+  }),
+  nextPayment: defineMessage({
+    id: 'loans.payment.confirmation.nextPayment',
+    defaultMessage: 'Next payment',
+  }),
+  nextDueDate: defineMessage({
+    id: 'loans.payment.confirmation.nextDueDate',
+    defaultMessage: 'Next payment due date',
+  }),
+  totalBalance: defineMessage({
+    id: 'loans.payment.confirmation.totalBalance',
+    defaultMessage: 'Total balance',
+  }),
+  pastDue: defineMessage({ id: 'loans.payment.confirmation.pastDue', defaultMessage: 'Amount past due' }),
 };
 
 function sectionValue(intl: IntlShape, { value }: ConfirmationSection): string {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { defineMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectedAccountIcon } from 'app/account-linking/connected/ConnectedAccountIcon';
@@ -52,7 +53,7 @@ export function AccountDetailsScreen({ navigation, route }: AccountDetailsScreen
 }
 
 AccountDetailsScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>
-  flatBackHeaderOptions(navigation, { id: 'kBHPum', defaultMessage: 'Connected account' });
+  flatBackHeaderOptions(navigation, defineMessage({ id: 'kBHPum', defaultMessage: 'Connected account' }));
 
 const styles = StyleSheet.create({
   icon: { alignItems: 'flex-start' },

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { defineMessage } from 'react-intl';
 
 import { getAuthorizationAgreements } from 'app/core/models/modelActions';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -37,4 +38,7 @@ export function ACHAutoPayAgreementsScreen({ navigation }: { navigation: Dismiss
 }
 
 ACHAutoPayAgreementsScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>
-  agreementHeaderOptions(navigation, { id: 'Aa1gTt', defaultMessage: 'ACH & autopay agreements' });
+  agreementHeaderOptions(
+    navigation,
+    defineMessage({ id: 'Aa1gTt', defaultMessage: 'ACH & autopay agreements' }),
+  );

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { defineMessage } from 'react-intl';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
@@ -135,7 +136,7 @@ export function ConfirmPiiScreen() {
 }
 
 ConfirmPiiScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
-  ...flatBackHeaderOptions(navigation, { id: 'confirmPiiTitle', defaultMessage: ' ' }),
+  ...flatBackHeaderOptions(navigation, defineMessage({ id: 'confirmPiiTitle', defaultMessage: ' ' })),
   headerTitle: () => null,
 });
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { defineMessage } from 'react-intl';
 
 import { Screen } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -25,4 +26,4 @@ export function SettingsConnectedAccountsScreen({ navigation }: SettingsConnecte
 }
 
 SettingsConnectedAccountsScreen.navigationOptions = ({ navigation }: SettingsConnectedAccountsScreenProps) =>
-  flatBackHeaderOptions(navigation, { id: 'Jv0sPd', defaultMessage: 'Connected accounts' });
+  flatBackHeaderOptions(navigation, defineMessage({ id: 'Jv0sPd', defaultMessage: 'Connected accounts' }));

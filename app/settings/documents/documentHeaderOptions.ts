@@ -1,3 +1,5 @@
+import { defineMessage } from 'react-intl';
+
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
 import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
@@ -14,8 +16,8 @@ export const documentHeaderOptions = ({ navigation, route }: DocumentScreenInput
   ...flatBackHeaderOptions(
     navigation,
     isStatementsType(route.params?.documentType)
-      ? { id: 'DD6bW1', defaultMessage: 'Statements' }
-      : { id: 'u5PxFu', defaultMessage: 'Tax documents' },
+      ? defineMessage({ id: 'DD6bW1', defaultMessage: 'Statements' })
+      : defineMessage({ id: 'u5PxFu', defaultMessage: 'Tax documents' }),
   ),
   gestureEnabled: false,
 });

@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 import React, { useEffect } from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessage, useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -124,7 +124,7 @@ export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavi
 }
 
 SubscriptionScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>
-  flatBackHeaderOptions(navigation, { id: 'Sb5uSc', defaultMessage: 'Subscription' });
+  flatBackHeaderOptions(navigation, defineMessage({ id: 'Sb5uSc', defaultMessage: 'Subscription' }));
 
 const styles = StyleSheet.create({
   help: { marginTop: spacing(6) },

@@ -1,6 +1,8 @@
+import { defineMessage } from 'react-intl';
+
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { flatBackHeaderOptions } from 'app/navigation/header/flatHeader';
 
 /** "Get help", flat, with the back button. */
 export const supportHeaderOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>
-  flatBackHeaderOptions(navigation, { id: 'Gh1pHe', defaultMessage: 'Get help' });
+  flatBackHeaderOptions(navigation, defineMessage({ id: 'Gh1pHe', defaultMessage: 'Get help' }));

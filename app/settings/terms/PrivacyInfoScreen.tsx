@@ -1,5 +1,5 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessage, useIntl } from 'react-intl';
 
 import { List, ListItem, Screen, type ListRow } from 'app/design-kit';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
@@ -32,4 +32,4 @@ export function PrivacyInfoScreen({ navigation }: { navigation: DismissibleNavig
 }
 
 PrivacyInfoScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) =>
-  flatBackHeaderOptions(navigation, { id: 'Pi9nFo', defaultMessage: 'Privacy information' });
+  flatBackHeaderOptions(navigation, defineMessage({ id: 'Pi9nFo', defaultMessage: 'Privacy information' }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessage, useIntl } from 'react-intl';
 
 import { useAppSelector } from 'app/core/store/hooks';
 import { List, ListItem, Screen, type ListRow } from 'app/design-kit';
@@ -35,6 +35,6 @@ export function ProductTermsScreen({ navigation }: { navigation: DismissibleNavi
 }
 
 ProductTermsScreen.navigationOptions = ({ navigation }: { navigation: DismissibleNavigation }) => ({
-  ...flatBackHeaderOptions(navigation, { id: 'Pt6tRm', defaultMessage: 'Product terms' }),
+  ...flatBackHeaderOptions(navigation, defineMessage({ id: 'Pt6tRm', defaultMessage: 'Product terms' })),
   gestureEnabled: false,
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessages, type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Section } from 'app/banking/overviews/BillLedger';
@@ -9,12 +9,12 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { spacing, Text, useTheme } from 'app/design-kit';
 
 // The section titles by their English text, which the sections are grouped by.
-const SECTION_MESSAGES: Readonly<Record<string, { id: string; defaultMessage: string }>> = {
+const SECTION_MESSAGES: Readonly<Record<string, MessageDescriptor>> = defineMessages({
   'Needs attention': { id: 'bills.ledger.needsAttention', defaultMessage: 'Needs attention' },
   'Ready to pay': { id: 'bills.ledger.readyToPay', defaultMessage: 'Ready to pay' },
   'In progress': { id: 'bills.ledger.inProgress', defaultMessage: 'In progress' },
   Upcoming: { id: 'bills.ledger.upcoming', defaultMessage: 'Upcoming' },
-};
+});
 
 interface BillLedgerProps {
   bills: readonly LedgerSectionBill[];

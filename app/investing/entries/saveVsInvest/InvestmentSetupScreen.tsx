@@ -23,8 +23,7 @@ const MINUTES = 3;
 /** What opening an investment account involves; "Get started" opens its questionnaire or splash. */
 export function InvestmentSetupScreen({ navigation }: { navigation: StepNavigation }) {
   const { intl, store } = useLaterStep(navigation, SVI_EVENTS.DIFFERENCE, SVI_EVENTS.SETUP);
-  const m = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
-  const getStartedText = m('saveVsInvest.getStarted', 'Get started');
+  const getStartedText = intl.formatMessage({ id: 'saveVsInvest.getStarted', defaultMessage: 'Get started' });
 
   const getStarted = () => {
     trackPrimary(SVI_EVENTS.SETUP, SVI_EVENTS.ONBOARDING, getStartedText);
@@ -53,22 +52,38 @@ export function InvestmentSetupScreen({ navigation }: { navigation: StepNavigati
         style={styles.picture}
         accessibilityIgnoresInvertColors
       />
-      <Screen.Title>{m('saveVsInvest.setupTitle', 'Setting up an investment quick and easy.')}</Screen.Title>
+      <Screen.Title>
+        {intl.formatMessage({
+          id: 'saveVsInvest.setupTitle',
+          defaultMessage: 'Setting up an investment quick and easy.',
+        })}
+      </Screen.Title>
       <Screen.Body>
-        {m(
-          'saveVsInvest.setupBody',
-          'Ploma will help your reach your long term goals and help you build wealth for your future.',
-        )}
+        {intl.formatMessage({
+          id: 'saveVsInvest.setupBody',
+          defaultMessage:
+            'Ploma will help your reach your long term goals and help you build wealth for your future.',
+        })}
       </Screen.Body>
-      <Pill.Info label={`${MINUTES}${m('saveVsInvest.minutes', ' mins')}`} style={styles.pill} />
+      <Pill.Info
+        label={`${MINUTES}${intl.formatMessage({ id: 'saveVsInvest.minutes', defaultMessage: ' mins' })}`}
+        style={styles.pill}
+      />
       <NumberedSteps
         steps={[
-          m(
-            'saveVsInvest.step1',
-            "You'll answer some questions to help us recommend an investment portfolio that fits your risk tolerance.",
-          ),
-          m('saveVsInvest.step2', "We'll review some personal information"),
-          m('saveVsInvest.step3', 'Ploma will start setting money aside for your long-term investments'),
+          intl.formatMessage({
+            id: 'saveVsInvest.step1',
+            defaultMessage:
+              "You'll answer some questions to help us recommend an investment portfolio that fits your risk tolerance.",
+          }),
+          intl.formatMessage({
+            id: 'saveVsInvest.step2',
+            defaultMessage: "We'll review some personal information",
+          }),
+          intl.formatMessage({
+            id: 'saveVsInvest.step3',
+            defaultMessage: 'Ploma will start setting money aside for your long-term investments',
+          }),
         ]}
       />
       <Screen.Footer>

@@ -29,18 +29,21 @@ function Entry({ lead, body }: { lead: string; body: React.ReactNode }) {
 /** When saving is still the better choice; "Start investing" goes on. */
 export function SaveVsInvestDiffScreen({ navigation }: { navigation: StepNavigation }) {
   const { intl } = useLaterStep(navigation, SVI_EVENTS.SUGGEST, SVI_EVENTS.DIFFERENCE);
-  const m = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
-  const start = m('saveVsInvest.startInvesting', 'Start investing');
+  const start = intl.formatMessage({ id: 'saveVsInvest.startInvesting', defaultMessage: 'Start investing' });
   const entries = [
     {
       key: 'invest-savings-diff-1',
       content: (
         <Entry
-          lead={m('saveVsInvest.diff1Lead', 'Invest for years, not a few months:')}
-          body={m(
-            'saveVsInvest.diff1',
-            'The longer your money is invested, the more it can grow due to compound returns.',
-          )}
+          lead={intl.formatMessage({
+            id: 'saveVsInvest.diff1Lead',
+            defaultMessage: 'Invest for years, not a few months:',
+          })}
+          body={intl.formatMessage({
+            id: 'saveVsInvest.diff1',
+            defaultMessage:
+              'The longer your money is invested, the more it can grow due to compound returns.',
+          })}
         />
       ),
     },
@@ -48,11 +51,15 @@ export function SaveVsInvestDiffScreen({ navigation }: { navigation: StepNavigat
       key: 'invest-savings-diff-2',
       content: (
         <Entry
-          lead={m('saveVsInvest.diff2Lead', 'You still need emergency savings:')}
-          body={m(
-            'saveVsInvest.diff2',
-            "Due to potential market performance and downturns, investments shouldn't be used for unexpected expenses. It's a good idea to save up for your Rainy Day fund in cash first, then explore investing.",
-          )}
+          lead={intl.formatMessage({
+            id: 'saveVsInvest.diff2Lead',
+            defaultMessage: 'You still need emergency savings:',
+          })}
+          body={intl.formatMessage({
+            id: 'saveVsInvest.diff2',
+            defaultMessage:
+              "Due to potential market performance and downturns, investments shouldn't be used for unexpected expenses. It's a good idea to save up for your Rainy Day fund in cash first, then explore investing.",
+          })}
         />
       ),
     },
@@ -60,13 +67,17 @@ export function SaveVsInvestDiffScreen({ navigation }: { navigation: StepNavigat
       key: 'invest-savings-diff-3',
       content: (
         <Entry
-          lead={m('saveVsInvest.diff3Lead', 'Gains and losses may impact your taxes:')}
+          lead={intl.formatMessage({
+            id: 'saveVsInvest.diff3Lead',
+            defaultMessage: 'Gains and losses may impact your taxes:',
+          })}
           body={
             <>
-              {m(
-                'saveVsInvest.diff3',
-                'We help you invest in diversified ETFs — a mix of stocks and bonds. The typicalperformance is around 4-10% annual gains, depending on your risk profile. Learnmore about ',
-              )}
+              {intl.formatMessage({
+                id: 'saveVsInvest.diff3',
+                defaultMessage:
+                  'We help you invest in diversified ETFs — a mix of stocks and bonds. The typicalperformance is around 4-10% annual gains, depending on your risk profile. Learnmore about ',
+              })}
               <Text.Body1
                 style={styles.link}
                 accessibilityRole="link"
@@ -74,7 +85,7 @@ export function SaveVsInvestDiffScreen({ navigation }: { navigation: StepNavigat
                   // OpenExternalPage flashes its own refusal
                   openExternalPage(investingSettings.saveVsInvest.capitalGains).catch(() => undefined);
                 }}>
-                {m('saveVsInvest.capitalGains', 'capital gains')}
+                {intl.formatMessage({ id: 'saveVsInvest.capitalGains', defaultMessage: 'capital gains' })}
               </Text.Body1>
               .
             </>
@@ -86,7 +97,10 @@ export function SaveVsInvestDiffScreen({ navigation }: { navigation: StepNavigat
   return (
     <Screen testID={SAVE_VS_INVEST_ROUTES.SVI_SAVE_VS_INVEST_DIFF_SCREEN}>
       <Screen.Title>
-        {m('saveVsInvest.diffTitle', "Investing is smart, but isn't for every situation")}
+        {intl.formatMessage({
+          id: 'saveVsInvest.diffTitle',
+          defaultMessage: "Investing is smart, but isn't for every situation",
+        })}
       </Screen.Title>
       <BulletedList info={entries} solid />
       <Screen.Footer>

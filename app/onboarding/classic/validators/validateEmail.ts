@@ -1,3 +1,5 @@
+import { defineMessage } from 'react-intl';
+
 import { localizeOrDefault } from 'app/core/format/localizeOrDefault';
 
 import { isAbsent, type ValidatorFormProps } from './formProps';
@@ -80,8 +82,8 @@ function isValidAddress(address: string): boolean {
 addressChecker();
 
 export const EMAIL_MESSAGES = {
-  required: { id: 'validateEmail.required', defaultMessage: 'Please enter an email address' },
-  invalid: { id: 'validateEmail.invalid', defaultMessage: 'Must be a valid email address' },
+  required: defineMessage({ id: 'validateEmail.required', defaultMessage: 'Please enter an email address' }),
+  invalid: defineMessage({ id: 'validateEmail.invalid', defaultMessage: 'Must be a valid email address' }),
 } as const;
 
 /**

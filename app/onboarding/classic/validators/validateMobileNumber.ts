@@ -1,4 +1,5 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/min';
+import { defineMessage } from 'react-intl';
 
 import { textOf } from 'app/components/validation/fieldValues';
 import { localizeOrDefault } from 'app/core/format/localizeOrDefault';
@@ -20,9 +21,9 @@ const TOLL_FREE_AREA_CODES: ReadonlySet<string> = new Set([
 ]);
 
 const MOBILE_NUMBER_MESSAGES = {
-  required: { id: 'UKjFF2', defaultMessage: 'Please enter a mobile number' },
-  notUS: { id: 'MWdlA/', defaultMessage: 'Must be a US based phone number' },
-  tollFree: { id: 'Ar7aq0', defaultMessage: 'Toll free numbers are not allowed' },
+  required: defineMessage({ id: 'UKjFF2', defaultMessage: 'Please enter a mobile number' }),
+  notUS: defineMessage({ id: 'MWdlA/', defaultMessage: 'Must be a US based phone number' }),
+  tollFree: defineMessage({ id: 'Ar7aq0', defaultMessage: 'Toll free numbers are not allowed' }),
 } as const;
 
 /** The number in international form and its dialling code, when a country of the list takes it. */

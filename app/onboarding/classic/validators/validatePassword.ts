@@ -1,3 +1,5 @@
+import { defineMessage } from 'react-intl';
+
 import { textOf } from 'app/components/validation/fieldValues';
 import { localizeOrDefault } from 'app/core/format/localizeOrDefault';
 
@@ -7,15 +9,15 @@ const PASSWORD_MIN_LENGTH = 10;
 const PASSWORD_MAX_LENGTH = 64;
 
 const PASSWORD_MESSAGES = {
-  required: { id: 'validatePassword.required', defaultMessage: 'Please enter a password' },
-  tooShort: {
+  required: defineMessage({ id: 'validatePassword.required', defaultMessage: 'Please enter a password' }),
+  tooShort: defineMessage({
     id: 'validatePassword.tooShort',
     defaultMessage: 'Password is too short. It must have at least 10 characters.',
-  },
-  tooLong: {
+  }),
+  tooLong: defineMessage({
     id: 'validatePassword.tooLong',
     defaultMessage: 'Password is too long. It must have less than 64 characters.',
-  },
+  }),
 } as const;
 
 /** A password field's error text, or nothing for 10 to 64 characters. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessage, useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { IconListItem } from 'app/account-linking/components/IconListItem';
@@ -22,26 +22,41 @@ interface WelcomeToVerantaBottomSheetProps {
 const ROWS = [
   {
     Icon: WelcomeRibbonIcon,
-    title: { id: 'welcomeRowFeaturesTitle', defaultMessage: 'All the Ploma features you love' },
-    subtitle: {
+    title: defineMessage({
+      id: 'welcomeRowFeaturesTitle',
+      defaultMessage: 'All the Ploma features you love',
+    }),
+    subtitle: defineMessage({
       id: 'welcomeRowFeaturesSubtitle',
       defaultMessage: "We're still here to make saving, investing, and budgeting effortless.",
-    },
+    }),
   },
   {
     Icon: WelcomeHandCoinIcon,
-    title: { id: 'welcomeRowNavigationTitle', defaultMessage: 'Redesigned for easy navigation' },
-    subtitle: { id: 'welcomeRowNavigationSubtitle', defaultMessage: 'Everything you need is a tap away.' },
+    title: defineMessage({
+      id: 'welcomeRowNavigationTitle',
+      defaultMessage: 'Redesigned for easy navigation',
+    }),
+    subtitle: defineMessage({
+      id: 'welcomeRowNavigationSubtitle',
+      defaultMessage: 'Everything you need is a tap away.',
+    }),
   },
   {
     Icon: WelcomePieChartIcon,
-    title: { id: 'welcomeRowProgressTitle', defaultMessage: 'View your progress at a glance' },
-    subtitle: { id: 'welcomeRowProgressSubtitle', defaultMessage: 'Track your goals from our homescreen.' },
+    title: defineMessage({ id: 'welcomeRowProgressTitle', defaultMessage: 'View your progress at a glance' }),
+    subtitle: defineMessage({
+      id: 'welcomeRowProgressSubtitle',
+      defaultMessage: 'Track your goals from our homescreen.',
+    }),
   },
   {
     Icon: WelcomeBellIcon,
-    title: { id: 'welcomeRowMembersTitle', defaultMessage: 'For our Veranta members' },
-    subtitle: { id: 'welcomeRowMembersSubtitle', defaultMessage: 'The app you’ve been waiting for.' },
+    title: defineMessage({ id: 'welcomeRowMembersTitle', defaultMessage: 'For our Veranta members' }),
+    subtitle: defineMessage({
+      id: 'welcomeRowMembersSubtitle',
+      defaultMessage: 'The app you’ve been waiting for.',
+    }),
   },
 ];
 

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { type MessageDescriptor, useIntl } from 'react-intl';
+import { defineMessage, type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { ChartUpdate } from 'app/artwork/ChartUpdate';
@@ -45,38 +45,38 @@ function BillsCardAdornment({ counts }: CountsProps) {
 const LINE_BY_RANK: readonly [keyof UpcomingBillsData, MessageDescriptor][] = [
   [
     'review',
-    {
+    defineMessage({
       id: 'homeCards.bills.review',
       defaultMessage: '{count, plural, one {# bill needs} other {# bills need}} review',
-    },
+    }),
   ],
   [
     'ready',
-    {
+    defineMessage({
       id: 'homeCards.bills.ready',
       defaultMessage: '{count, plural, one {# bill} other {# bills}} ready to pay',
-    },
+    }),
   ],
   [
     'thisWeek',
-    {
+    defineMessage({
       id: 'homeCards.bills.thisWeek',
       defaultMessage: '{count, plural, one {# bill} other {# bills}} due this week',
-    },
+    }),
   ],
   [
     'nextWeek',
-    {
+    defineMessage({
       id: 'homeCards.bills.nextWeek',
       defaultMessage: '{count, plural, one {# bill} other {# bills}} due next week',
-    },
+    }),
   ],
   [
     'month',
-    {
+    defineMessage({
       id: 'homeCards.bills.month',
       defaultMessage: '{count, plural, one {# bill} other {# bills}} due this month',
-    },
+    }),
   ],
 ];
 

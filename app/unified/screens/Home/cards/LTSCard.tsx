@@ -1,5 +1,5 @@
 import React from 'react';
-import { type MessageDescriptor, useIntl } from 'react-intl';
+import { defineMessage, type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -112,7 +112,7 @@ function longTermGoalCard(
 export const InvestmentCard = longTermGoalCard(
   'InvestmentCard',
   lts => lts.investmentGoal,
-  { id: 'homeCards.investment.title', defaultMessage: 'Total investing' },
+  defineMessage({ id: 'homeCards.investment.title', defaultMessage: 'Total investing' }),
   'Investment card',
 );
 
@@ -120,7 +120,7 @@ export const InvestmentCard = longTermGoalCard(
 export const RetirementCard = longTermGoalCard(
   'RetirementCard',
   lts => lts.retirementGoal,
-  { id: 'homeCards.retirement.title', defaultMessage: 'Total Retirement' },
+  defineMessage({ id: 'homeCards.retirement.title', defaultMessage: 'Total Retirement' }),
   'Retirement card',
 );
 

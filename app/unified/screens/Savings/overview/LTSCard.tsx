@@ -1,5 +1,5 @@
 import React, { useEffect, type ComponentType } from 'react';
-import { useIntl, type MessageDescriptor } from 'react-intl';
+import { defineMessage, type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { InvestingFlower } from 'app/artwork/longTermGoals/InvestingFlower';
@@ -112,11 +112,11 @@ const InvestmentRow = longTermGoalRow({
   displayName: 'InvestmentRow',
   selectGoal: getInvestmentGoal,
   preset: GOAL_PRESET.INVESTMENT,
-  text: { id: 'save.lts.investment', defaultMessage: 'Investing' },
-  invitation: {
+  text: defineMessage({ id: 'save.lts.investment', defaultMessage: 'Investing' }),
+  invitation: defineMessage({
     id: 'save.lts.investment.start',
     defaultMessage: 'Start investing your money intelligently for the long haul.',
-  },
+  }),
   Picture: InvestingFlower,
   testID: 'createInvestmentGoalHero',
   route: SAVE_ROUTES.INVESTMENT_SPLASH_SCREEN,
@@ -127,8 +127,11 @@ const RetirementRow = longTermGoalRow({
   displayName: 'RetirementRow',
   selectGoal: getRetirementGoal,
   preset: GOAL_PRESET.RETIREMENT,
-  text: { id: 'save.lts.retirement', defaultMessage: 'Retirement' },
-  invitation: { id: 'save.lts.retirement.start', defaultMessage: 'Start investing now for your retirement.' },
+  text: defineMessage({ id: 'save.lts.retirement', defaultMessage: 'Retirement' }),
+  invitation: defineMessage({
+    id: 'save.lts.retirement.start',
+    defaultMessage: 'Start investing now for your retirement.',
+  }),
   Picture: RetirePalm,
   testID: 'createRetirementGoalHero',
   route: SAVE_ROUTES.RETIREMENT_SPLASH_SCREEN,
