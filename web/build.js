@@ -43,10 +43,10 @@ function isStale() {
   const built = lastBuilt();
   if (built === undefined) return true;
   const sources = ['app', 'web'].map(d => newestMtime(path.join(ROOT, d)));
-  sources.push(
-    fs.statSync(path.join(ROOT, 'webpack.config.js')).mtimeMs,
-    fs.statSync(path.join(ROOT, 'package-lock.json')).mtimeMs,
-  );
+  // the configs the build reads: webpack's, babel's (it compiles the messages too) and the locked packages
+  for (const file of ['webpack.config.js', 'babel.config.js', 'package-lock.json']) {
+    sources.push(fs.statSync(path.join(ROOT, file)).mtimeMs);
+  }
   return Math.max(...sources) > built;
 }
 
