@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { TrackingBoundary } from 'app/core/analytics/TrackingBoundary';
 import { FlashHost } from 'app/core/flash/FlashHost';
@@ -47,7 +48,8 @@ export function App(screenProps: ScreenProps) {
   const { apiBearerToken, userToken, segmentWriteKey } = appInfo;
   const hasLoan = useAppSelector(selectHasLoan);
   // The navigators, whose screens send the first requests, mount once the first ingress check has
-  // ended, so that no request goes to the built-in endpoint before an ingress applies.
+  // ended, so that no request goes to the built-in endpoint before an ingress applies; the splash's look
+  // is drawn meanwhile.
   const [ingressChecked, setIngressChecked] = useState(false);
   const onIngressChecked = useCallback(() => setIngressChecked(true), []);
 
@@ -69,7 +71,7 @@ export function App(screenProps: ScreenProps) {
     <SafeAreaProvider>
       <TrackingBoundary>
         <ScreenPropsContext.Provider value={screenProps}>
-          {ingressChecked ? <RootContainer /> : null}
+          {ingressChecked ? <RootContainer /> : <SplashStandIn />}
         </ScreenPropsContext.Provider>
       </TrackingBoundary>
       <FlashHost position="top" />

@@ -51,6 +51,7 @@ async function settle() {
 }
 
 beforeEach(() => {
+  container = null;
   // The classic home and its loading screen load their data on the way.
   answerClassicHomeRequests();
   jest.useFakeTimers();
@@ -92,10 +93,16 @@ describe('the root component', () => {
   it('mounts the screens, which send the first requests, only once the ingress has chosen the endpoint', async () => {
     FakeFeatureFlagClient.install();
     jest.replaceProperty(envConfig, 'env', 'test');
-    mountRoot(true, createAppStore(), 'https://e2e-ingress/?authToken=t&apiUrl=https://api.example.test');
-    expect(screen.queryByTestId('Splash_Screen')).toBeNull();
-    await settle();
+    const { path } = mountRoot(
+      true,
+      createAppStore(),
+      'https://e2e-ingress/?authToken=t&apiUrl=https://api.example.test',
+    );
+    // the splash's look is drawn meanwhile, with no navigator under it
     expect(screen.getByTestId('Splash_Screen')).toBeTruthy();
+    expect(container).toBeNull();
+    await settle();
+    expect(path()).toEqual(['SplashStack', 'Splash_Screen']);
     answerHomeRequests();
     act(() => container?.navigate('UnifiedBaseStack'));
     await settle();

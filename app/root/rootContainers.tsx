@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { setNavigatorForTracking } from 'app/core/analytics/trackingNavigator';
 import { onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
@@ -49,7 +50,10 @@ function RootNavigation({ definition }: { definition: NavigatorDefinition }) {
   );
 }
 
-/** A root container whose navigator comes from `source`; it draws nothing until the navigator has arrived. */
+/**
+ * A root container whose navigator comes from `source`; until the navigator has arrived it draws the look of
+ * the navigators' first screen, the splash.
+ */
 function createRootContainer<Module>(
   id: string,
   source: OnDemandModule<Module>,
@@ -71,7 +75,7 @@ function createRootContainer<Module>(
         mounted = false;
       };
     }, [definition]);
-    return definition ? <RootNavigation definition={definition} /> : null;
+    return definition ? <RootNavigation definition={definition} /> : <SplashStandIn />;
   }
   RootContainer.displayName = `RootContainer(${id})`;
   RootContainer.preload = () => {

@@ -5,15 +5,17 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { IntlProvider } from 'react-intl';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BIOMETRIC_KEYCHAIN_USER } from 'app/core/enums/deviceLoginConstants';
 import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
+import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { initApiClient } from 'app/core/api/apiClient';
 import { markAppStart, resetAppStartForTesting } from 'app/core/appStart';
 import { _handleDeepLink, consumeReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
@@ -486,6 +488,40 @@ describe('SplashScreen unmount', () => {
     expect(splash.path()).toEqual(WELCOME);
     expect(fakeFetch.requests()).toEqual([]);
     expect(crashReports.reports.map(report => report.errorMessage)).toContain('deep-link client down');
+    splash.unmount();
+  });
+});
+
+describe('SplashScreen "by" line', () => {
+  const attributionOpacity = () =>
+    StyleSheet.flatten(screen.getByTestId(`${ROUTES.SPLASH_SCREEN}.attribution`).props.style).opacity;
+
+  beforeEach(() => {
+    // the browser build, where the look is drawn while the navigators load, fades on the JS side
+    jest.replaceProperty(Platform, 'OS', 'web');
+    fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fades in from hidden on a splash drawn first', async () => {
+    const splash = renderSplash();
+    expect(attributionOpacity()).toBe(0);
+    await advanceTime(600);
+    expect(attributionOpacity()).toBe(1);
+    splash.unmount();
+  });
+
+  it('carries on where the look drawn while the navigators loaded left it, and still holds 1500 ms from its mount', async () => {
+    const standIn = render(<SplashStandIn />);
+    await advanceTime(500);
+    standIn.unmount();
+    const splash = renderSplash();
+    expect(attributionOpacity()).toBe(1);
+    await advanceTime(1499);
+    expect(splash.path()).toEqual(SPLASH);
+    await advanceTime(1);
+    expect(splash.path()).toEqual(WELCOME);
     splash.unmount();
   });
 });

@@ -1,0 +1,70 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { COLORS, Text } from 'app/design-kit';
+
+import { SplashLogo } from './SplashLogo';
+import { VerantaLogo } from './VerantaLogo';
+
+// The splash route's name, its screen's test id: written out, as the route table stays out of the first chunk.
+export const SPLASH_SCREEN_TEST_ID = 'Splash_Screen';
+
+const ATTRIBUTION_FADE_MS = 500;
+const LOGO_SIZE = 185;
+
+/** Fades the "by" line in from wherever its opacity stands. */
+export function attributionFade(opacity: Animated.Value): Animated.CompositeAnimation {
+  return Animated.timing(opacity, {
+    toValue: 1,
+    duration: ATTRIBUTION_FADE_MS,
+    useNativeDriver: Platform.OS !== 'web',
+  });
+}
+
+// The stand-in's "by" opacity, kept for the splash that follows it so that the fade carries on across the switch.
+let standInOpacity: Animated.Value | null = null;
+
+/** The "by" line's opacity for a splash that mounts: the stand-in's if one drew before it, else hidden. */
+export function takeAttributionOpacity(): Animated.Value {
+  const opacity = standInOpacity ?? new Animated.Value(0);
+  standInOpacity = null;
+  return opacity;
+}
+
+/** The splash's drawing: the logo, and under it "by" with the parent brand's wordmark, shown at `attribution`. */
+export function SplashLook({ attribution, children }: { attribution: Animated.Value; children?: ReactNode }) {
+  return (
+    <View testID={SPLASH_SCREEN_TEST_ID} style={styles.screen}>
+      {children}
+      <SplashLogo size={LOGO_SIZE} />
+      <Animated.View
+        testID={`${SPLASH_SCREEN_TEST_ID}.attribution`}
+        style={[styles.attribution, { opacity: attribution }]}>
+        <Text.Body2 style={styles.by}>by</Text.Body2>
+        <VerantaLogo />
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * The splash's look while the navigators, whose first screen is the splash itself, are on their way: the "by"
+ * line fades in from the first drawing, and the splash takes its opacity over.
+ */
+export function SplashStandIn() {
+  const [attribution] = useState(() => {
+    standInOpacity = standInOpacity ?? new Animated.Value(0);
+    return standInOpacity;
+  });
+  useEffect(() => {
+    // left running when the stand-in goes: the splash carries the same value on
+    attributionFade(attribution).start();
+  }, [attribution]);
+  return <SplashLook attribution={attribution} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
+  attribution: { position: 'absolute', bottom: 50, alignItems: 'center' },
+  by: { color: COLORS.gray50 },
+});
