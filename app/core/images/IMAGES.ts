@@ -1,4 +1,4 @@
-import { INLINE_IMAGES } from 'app/core/images/inlineImages';
+import type { INLINE_IMAGES } from 'app/core/images/inlineImages';
 import resources from 'app/core/images/imageResources.json';
 import {
   isPlatformNames,
@@ -24,10 +24,16 @@ function isInline(entry: ResourceEntry): entry is InlineMarker {
   return typeof entry === 'object' && 'inline' in entry;
 }
 
+/** The inline pictures (tens of kilobytes of data addresses), read when one of them is first shown. */
+function inlineImages(): typeof INLINE_IMAGES {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the table is read on first use, not at start-up
+  return (require('app/core/images/inlineImages') as { INLINE_IMAGES: typeof INLINE_IMAGES }).INLINE_IMAGES;
+}
+
 function sourceOf(key: string, entry: string | PlatformNames | InlineMarker): ImageSource {
   if (isInline(entry)) {
     // An inline marker's key names its picture in the inline table.
-    return { uri: INLINE_IMAGES[key as keyof typeof INLINE_IMAGES] };
+    return { uri: inlineImages()[key as keyof typeof INLINE_IMAGES] };
   }
   return resourceSource(entry);
 }
