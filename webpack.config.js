@@ -159,6 +159,12 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
         // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
         { test: /\.(png|jpe?g|gif|ttf|otf)$/, type: 'asset/resource' },
+        // the emoji drawings' shards, fetched and read as JSON (app/design-kit/emoji/loadTwemojiShard.web.ts)
+        {
+          test: /[\\/]app[\\/]design-kit[\\/]emoji[\\/]drawings[\\/]\d+\.json$/,
+          type: 'asset/resource',
+          generator: { filename: 'chunks/emoji-[name].[contenthash][ext]' },
+        },
         // the kits' modules only define components: what a screen does not import stays out of its chunk
         { test: /[\\/]app[\\/](design-kit|components)[\\/]/, sideEffects: false },
         // trackers that only define functions: the start-up chain imports their module's neighbours, not them

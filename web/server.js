@@ -24,7 +24,7 @@ const ENCODINGS = [
   { name: 'gzip', suffix: '.gz' },
 ];
 // webpack names its output files after their content hash: such a file never changes.
-const HASHED = /\.[0-9a-f]{16,}\.js$/;
+const HASHED = /\.[0-9a-f]{16,}\.(js|json)$/;
 
 /** The file to send for a request (its precompressed twin when the browser takes it) and its headers. */
 function staticResponse(req, file) {

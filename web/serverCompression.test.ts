@@ -13,6 +13,7 @@ const { createServer, listen } = require('./server') as {
 const { precompress } = require('./precompress') as { precompress: (dist: string) => number };
 
 const BUNDLE = 'bundle.0123456789abcdef0123.js';
+const DRAWINGS = 'emoji-07.0123456789abcdef0123.json';
 const SOURCE = 'console.log("the app");\n'.repeat(50);
 
 let dist: string;
@@ -41,7 +42,8 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dist, 'index.html'), '<html>the page</html>');
   fs.writeFileSync(path.join(dist, BUNDLE), SOURCE);
   fs.writeFileSync(path.join(dist, 'logo.png'), 'png');
-  expect(precompress(dist)).toBe(2);
+  fs.writeFileSync(path.join(dist, DRAWINGS), '{}');
+  expect(precompress(dist)).toBe(3);
   ({ server } = createServer({ dist, service: {} }));
   port = await listen(server);
 });
@@ -77,6 +79,11 @@ describe('the web server', () => {
     {
       case: 'a hashed file for a year',
       pathname: `/${BUNDLE}`,
+      cache: 'public, max-age=31536000, immutable',
+    },
+    {
+      case: 'a hashed data file for a year',
+      pathname: `/${DRAWINGS}`,
       cache: 'public, max-age=31536000, immutable',
     },
     { case: 'the page, to be checked each time', pathname: '/', cache: 'no-cache' },

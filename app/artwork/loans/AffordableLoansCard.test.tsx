@@ -1,6 +1,6 @@
 import fs from 'fs';
 import React from 'react';
-import { captionGlyphs } from '../captionGlyphs';
+import { affordableGlyphs } from '../captionGlyphs/affordableGlyphs';
 import { expectCaptionLine, expectLoanCardCanvas, expectOwnIds } from '../testing/cardExpectations';
 import { pointsWhere, rasterise, type Raster } from '../testing/raster';
 import { svgMarkup } from '../testing/svgMarkup';
@@ -88,7 +88,7 @@ describe('AffordableLoansCard', () => {
     ['affordableBody', 16.64, 357, 190.24],
     ['affordableDisclaimer', 20.4, 399, 250.39],
   ] as const)('words %s start at %p on baseline %p and end at %p', (key, left, baseline, right) => {
-    expectCaptionLine(captionGlyphs[key], left, baseline, right);
+    expectCaptionLine(affordableGlyphs[key], left, baseline, right);
   });
 
   it('keeps its clip and mask ids to itself when two cards share a page', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ClipPath, G, Path, Rect } from 'react-native-svg';
 import { BandedDisc, BandedPolygon, Black } from '../BandedShapes';
-import { captionGlyphs as glyphs } from '../captionGlyphs';
+import { affordableGlyphs as glyphs } from '../captionGlyphs/affordableGlyphs';
 import { arcPoints, polylineBand, rectBand, type Point } from '../outlineBands';
 import { AlphaMask } from '../saveCards/cardFrame';
 import { usePictureIds } from '../usePictureIds';

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import React from 'react';
-import { captionGlyphs } from '../captionGlyphs';
+import { fastGlyphs } from '../captionGlyphs/fastGlyphs';
 import { expectCaptionLine, expectLoanCardCanvas, expectOwnIds } from '../testing/cardExpectations';
 import { pointsWhere, rasterise, type Raster } from '../testing/raster';
 import { svgMarkup } from '../testing/svgMarkup';
@@ -117,7 +117,7 @@ describe('FastFundsCard', () => {
     ['fastTitle2', 16.5, 326, 230],
     ['fastBody', 16.8, 357, 206.2],
   ] as const)('words %s start at %p on baseline %p and end at %p', (key, left, baseline, right) => {
-    expectCaptionLine(captionGlyphs[key], left, baseline, right);
+    expectCaptionLine(fastGlyphs[key], left, baseline, right);
   });
 
   it('keeps its clip and mask ids to itself when two cards share a page', () => {

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import React from 'react';
-import { captionGlyphs } from '../captionGlyphs';
+import { budgetGlyphs } from '../captionGlyphs/budgetGlyphs';
 import { expectCaptionLine, expectLoanCardCanvas, expectOwnIds } from '../testing/cardExpectations';
 import { pointsWhere, rasterise, type Raster } from '../testing/raster';
 import { svgMarkup } from '../testing/svgMarkup';
@@ -87,7 +87,7 @@ describe('FitYourBudgetCard', () => {
     ['budgetTitle2', 16.16, 326, 174.69],
     ['budgetBody', 16.8, 357, 280.11],
   ] as const)('words %s start at %p on baseline %p and end at %p', (key, left, baseline, right) => {
-    expectCaptionLine(captionGlyphs[key], left, baseline, right);
+    expectCaptionLine(budgetGlyphs[key], left, baseline, right);
   });
 
   it('keeps its clip and mask ids to itself when two cards share a page', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, ClipPath, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { Black } from '../BandedShapes';
-import { captionGlyphs as glyphs } from '../captionGlyphs';
+import { budgetGlyphs as glyphs } from '../captionGlyphs/budgetGlyphs';
 import { polygonPath, polylineBand, type Point } from '../outlineBands';
 import { AlphaMask } from '../saveCards/cardFrame';
 import { usePictureIds } from '../usePictureIds';

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import React, { type ComponentType } from 'react';
-import { captionGlyphs } from '../captionGlyphs';
+import { forYouGlyphs } from '../captionGlyphs/forYouGlyphs';
 import { expectCaptionLine, expectOwnIds } from '../testing/cardExpectations';
 import { withShortIds } from '../testing/pictureIds';
 import { pointsWhere, rasterise, type Raster } from '../testing/raster';
@@ -80,7 +80,7 @@ describe('LoansForYouCard', () => {
     ['forYouReach1', 51, 274, 251.1],
     ['forYouReach2', 51.1, 292, 183.7],
   ] as const)('words %s start at %p on baseline %p and end at %p', (key, left, baseline, right) => {
-    expectCaptionLine(captionGlyphs[key], left, baseline, right);
+    expectCaptionLine(forYouGlyphs[key], left, baseline, right);
   });
 
   it('keeps its clip id to itself when two cards share a page', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
-import { captionGlyphs as glyphs } from '../captionGlyphs';
+import { forYouGlyphs as glyphs } from '../captionGlyphs/forYouGlyphs';
 import { usePictureIds } from '../usePictureIds';
 
 const INNER_BOX = { x: 15, y: 187.5, width: 272, height: 223, rx: 15.5 };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Path, Rect } from 'react-native-svg';
-import { captionGlyphs } from '../captionGlyphs';
+import { flowerGlyphs } from '../captionGlyphs/flowerGlyphs';
 import {
   circlePath,
   polygonBand,
@@ -43,7 +43,7 @@ export function InvestingFlower(_props: object) {
       <Path d={ringPath(...CENTRE, 9.44, 9.94)} fill="#000" fillRule="evenodd" />
       <Path d={circlePath(...CENTRE, 5.75)} fill="#FFCE20" />
       <Path d={ringPath(...CENTRE, 5.5, 6)} fill="#000" fillRule="evenodd" />
-      <Path d={captionGlyphs.flowerDollar} fill="#000" />
+      <Path d={flowerGlyphs.flowerDollar} fill="#000" />
     </GoalTile>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
-import { captionGlyphs } from '../captionGlyphs';
+import { palmGlyphs } from '../captionGlyphs/palmGlyphs';
 import { circlePath, polygonBand, polygonPath, quadPoints, ringPath, type Point } from '../outlineBands';
 import { palmCrown, PALM_TIPS } from '../palmCrown';
 import { GoalTile } from './GoalTile';
@@ -35,7 +35,7 @@ export function RetirePalm(_props: object) {
       <Path d={circlePath(...COIN, 4.96)} fill="#FFCE20" />
       <Path d={ringPath(...COIN, 4.71, 5.21)} fill="#000" fillRule="evenodd" />
       <G transform={`rotate(26 ${COIN[0]} ${COIN[1]})`}>
-        <Path d={captionGlyphs.palmDollar} fill="#000" />
+        <Path d={palmGlyphs.palmDollar} fill="#000" />
       </G>
     </GoalTile>
   );

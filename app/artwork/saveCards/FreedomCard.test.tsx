@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { captionGlyphs } from '../captionGlyphs';
+import { freedomGlyphs } from '../captionGlyphs/freedomGlyphs';
 import { expectCaptionLine, expectOwnIds } from '../testing/cardExpectations';
 import { pathBox } from '../testing/pathBox';
 import { withShortIds } from '../testing/pictureIds';
@@ -85,12 +85,12 @@ describe('FreedomCard', () => {
     ['freedomBody1', 17.5, 358, 280.5],
     ['freedomBody2', 17.8, 376, 168.6],
   ] as const)('caption line %s starts at %p on baseline %p and ends at %p', (key, left, baseline, right) => {
-    expectCaptionLine(captionGlyphs[key], left, baseline, right);
+    expectCaptionLine(freedomGlyphs[key], left, baseline, right);
   });
 
   it('draws the title 20.15 tall from its cap line at 273.85', () => {
     // "R" alone: the capital's top is the cap line
-    const capital = captionGlyphs.freedomTitle1.split(/(?=M)/)[0];
+    const capital = freedomGlyphs.freedomTitle1.split(/(?=M)/)[0];
     expect(pathBox(capital).top).toBeCloseTo(273.85, 0);
     expect(pathBox(capital).bottom).toBeCloseTo(294, 0);
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { BandedDisc, BandedPolygon } from '../BandedShapes';
-import { captionGlyphs as glyphs } from '../captionGlyphs';
+import { freedomGlyphs as glyphs } from '../captionGlyphs/freedomGlyphs';
 import { polylineBand, quadPoints, type Point } from '../outlineBands';
 import { usePictureIds } from '../usePictureIds';
 import {

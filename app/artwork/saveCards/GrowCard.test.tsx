@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { captionGlyphs } from '../captionGlyphs';
+import { growGlyphs } from '../captionGlyphs/growGlyphs';
 import { expectCaptionLine, expectOwnIds } from '../testing/cardExpectations';
 import { withShortIds } from '../testing/pictureIds';
 import { pointsWhere, rasterise, type Raster } from '../testing/raster';
@@ -91,7 +91,7 @@ describe('GrowCard', () => {
     ['growTileGain', 202.7, 168, undefined],
     ['growTileSince', 184.3, 187, undefined],
   ] as const)('words %s start at %p on baseline %p and end at %p', (key, left, baseline, right) => {
-    expectCaptionLine(captionGlyphs[key], left, baseline, right);
+    expectCaptionLine(growGlyphs[key], left, baseline, right);
   });
 
   it('keeps its mask and clip ids to itself when two cards share a page', () => {

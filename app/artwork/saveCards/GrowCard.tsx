@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { BandedDisc, BandedPolygon } from '../BandedShapes';
-import { captionGlyphs as glyphs } from '../captionGlyphs';
+import { growGlyphs as glyphs } from '../captionGlyphs/growGlyphs';
 import { polygonPath, quadPoints, type Point } from '../outlineBands';
 import { palmCrown, PALM_TIPS } from '../palmCrown';
 import { usePictureIds } from '../usePictureIds';

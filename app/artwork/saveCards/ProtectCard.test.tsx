@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { captionGlyphs } from '../captionGlyphs';
+import { protectGlyphs } from '../captionGlyphs/protectGlyphs';
 import { expectCaptionLine, expectOwnIds } from '../testing/cardExpectations';
 import { withShortIds } from '../testing/pictureIds';
 import { pointsWhere, rasterise, type Raster } from '../testing/raster';
@@ -82,7 +82,7 @@ describe('ProtectCard', () => {
     ['protectBullet1', 50, 348, 136],
     ['protectBullet2', 50.3, 378, 200],
   ] as const)('words %s start at %p on baseline %p and end at %p', (key, left, baseline, right) => {
-    expectCaptionLine(captionGlyphs[key], left, baseline, right);
+    expectCaptionLine(protectGlyphs[key], left, baseline, right);
   });
 
   it('keeps its clip ids to itself when two cards share a page', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { captionGlyphs as glyphs } from '../captionGlyphs';
+import { protectGlyphs as glyphs } from '../captionGlyphs/protectGlyphs';
 import { usePictureIds } from '../usePictureIds';
 
 const INNER_PANEL = 'M14 524.5V235A15.5 15.5 0 0 1 29.5 219.5H270.5A15.5 15.5 0 0 1 286 235V524.5Z';

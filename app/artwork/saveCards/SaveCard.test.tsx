@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { captionGlyphs } from '../captionGlyphs';
+import { saveGlyphs } from '../captionGlyphs/saveGlyphs';
 import { expectCaptionLine, expectOwnIds } from '../testing/cardExpectations';
 import { withShortIds } from '../testing/pictureIds';
 import { pointsWhere, rasterise, type Raster } from '../testing/raster';
@@ -95,7 +95,7 @@ describe('SaveCard', () => {
     ['saveTileName', 161.9, 51],
     ['saveTileAmount', 161.7, 68.1],
   ] as const)('words %s start at %p on baseline %p', (key, left, baseline) => {
-    expectCaptionLine(captionGlyphs[key], left, baseline);
+    expectCaptionLine(saveGlyphs[key], left, baseline);
   });
 
   it('keeps its mask and clip ids to itself when two cards share a page', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { captionGlyphs as glyphs } from '../captionGlyphs';
+import { saveGlyphs as glyphs } from '../captionGlyphs/saveGlyphs';
 import { usePictureIds } from '../usePictureIds';
 import {
   AlphaMask,

@@ -14,14 +14,18 @@ function leaves(tree: Tree, prefix = ''): [string, ImageSource][] {
   );
 }
 
-function imagesOn(os: 'ios' | 'android'): typeof IMAGES {
-  let images: typeof IMAGES | undefined;
+/** Every picture of the registry as the platform reads it, by its key path. */
+function imagesOn(os: 'ios' | 'android'): Map<string, ImageSource> {
+  let images: Map<string, ImageSource> | undefined;
   jest.isolateModules(() => {
     const { Platform } = jest.requireActual<{ Platform: { OS: string } }>('react-native');
+    const before = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    images = jest.requireActual<{ IMAGES: typeof IMAGES }>('app/core/images/IMAGES').IMAGES;
+    const { uri } = jest.requireActual<{ IMAGES: typeof IMAGES }>('app/core/images/IMAGES').IMAGES;
+    images = new Map(leaves(uri));
+    Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
   });
-  return images as typeof IMAGES;
+  return images as Map<string, ImageSource>;
 }
 
 /** Width, height, bit depth and colour type from the header of a PNG data address. */
@@ -46,12 +50,19 @@ describe('IMAGES', () => {
     expect(Object.keys(IMAGES.uri)).toHaveLength(200);
   });
 
+  it('gives one source per picture, the same on every read', () => {
+    const again = new Map(leaves(IMAGES.uri));
+    expect(again.size).toBe(all.length);
+    expect(all.every(([key, source]) => again.get(key) === source)).toBe(true);
+    expect(IMAGES.uri.todos.activation.refer).toBe(IMAGES.uri.todos.activation.refer);
+  });
+
   it.each([
     { key: 'moreOptionsIcon', ios: 'settingsIcon', android: 'settings_icon' },
     { key: 'backArrowFull', ios: 'back-arrow-full-white', android: 'back_arrow_full_white' },
     { key: 'ccdrLoadingPiggy', ios: 'piggy-smalls', android: 'piggy_smalls_coins_' },
   ])('names $key per platform', ({ key, ios, android }) => {
-    const pick = (images: typeof IMAGES) => (images.uri as unknown as Record<string, ImageSource>)[key].uri;
+    const pick = (images: Map<string, ImageSource>) => images.get(key)?.uri;
     expect(pick(imagesOn('ios'))).toBe(ios);
     expect(pick(imagesOn('android'))).toBe(android);
   });
@@ -92,8 +103,8 @@ describe('IMAGES', () => {
   it('has a stand-in picture for every resource name of both platforms', () => {
     const assets = new Set(fs.readdirSync(path.join(__dirname, 'assets')));
     const names = [imagesOn('ios'), imagesOn('android')]
-      .flatMap(images => leaves(images.uri))
-      .map(([, source]) => source.uri)
+      .flatMap(images => [...images.values()])
+      .map(source => source.uri)
       .filter(uri => !uri.startsWith('data:'));
     expect(new Set(names).size).toBe(319);
     expect(names.filter(name => !assets.has(`${name}.png`))).toEqual([]);

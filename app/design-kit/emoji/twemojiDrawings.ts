@@ -44,39 +44,40 @@ const tableKey = (codePoint: string) =>
 
 const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36">${body}</svg>`;
 
-function drawingFrom(key: string | undefined, own: TwemojiShard, fallback: TwemojiShard): string {
-  return svg((key && own[key]) || fallback[FALLBACK_CODE_POINT]);
-}
+/** The table key of a code point: the fallback's when there is none. */
+const keyOf = (codePoint?: string | null) => (codePoint ? tableKey(codePoint) : FALLBACK_CODE_POINT);
 
-/** The drawing's key and the shards it needs: its own and the fallback's. */
-function needs(codePoint?: string | null) {
-  const key = codePoint ? tableKey(codePoint) : undefined;
-  return {
-    key,
-    own: twemojiShardOf(key ?? FALLBACK_CODE_POINT),
-    fallback: twemojiShardOf(FALLBACK_CODE_POINT),
-  };
-}
+/** The drawing in the key's own shard, if the set has one. */
+const ownDrawing = (key: string, own: TwemojiShard): string | undefined =>
+  (Object.hasOwn(own, key) && own[key]) || undefined;
 
 /**
- * The 36 × 36 drawing of the code point as vector-drawing text (the fallback when the set has none), when its
- * shard is at hand; nothing while the shard is still to be fetched (in the browser).
+ * The 36 × 36 drawing of the code point as vector-drawing text (the fallback when the set has none), when the
+ * shards it needs are at hand: its own, and the fallback's only when its own has no drawing for it; nothing
+ * while a shard is still to be fetched (in the browser).
  */
 export function twemojiDrawing(codePoint?: string | null): string | undefined {
-  const { key, own, fallback } = needs(codePoint);
-  const ownShard = shard(own);
-  const fallbackShard = shard(fallback);
-  if (ownShard instanceof Promise || fallbackShard instanceof Promise) {
+  const key = keyOf(codePoint);
+  const own = shard(twemojiShardOf(key));
+  if (own instanceof Promise) {
     return undefined;
   }
-  return drawingFrom(key, ownShard, fallbackShard);
+  const drawn = ownDrawing(key, own);
+  if (drawn !== undefined) {
+    return svg(drawn);
+  }
+  const fallback = shard(twemojiShardOf(FALLBACK_CODE_POINT));
+  return fallback instanceof Promise ? undefined : svg(fallback[FALLBACK_CODE_POINT]);
 }
 
-/** The drawing of the code point once its shards have arrived. */
+/** The drawing of the code point once the shards it needs have arrived. */
 export async function loadTwemojiDrawing(codePoint?: string | null): Promise<string> {
-  const { key, own, fallback } = needs(codePoint);
-  const [ownShard, fallbackShard] = await Promise.all([shard(own), shard(fallback)]);
-  return drawingFrom(key, ownShard, fallbackShard);
+  const key = keyOf(codePoint);
+  const drawn = ownDrawing(key, await shard(twemojiShardOf(key)));
+  if (drawn !== undefined) {
+    return svg(drawn);
+  }
+  return svg((await shard(twemojiShardOf(FALLBACK_CODE_POINT)))[FALLBACK_CODE_POINT]);
 }
 
 /** The drawing as a picture address of the app's own, for an image view. */

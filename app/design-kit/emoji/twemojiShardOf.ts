@@ -1,5 +1,5 @@
 /** How many files the drawing table is split into; each loads on its own when first drawn. */
-export const TWEMOJI_SHARD_COUNT = 64;
+export const TWEMOJI_SHARD_COUNT = 256;
 
 /** The shard of a table key (FNV-1a of the key, spread over the shards). */
 export function twemojiShardOf(key: string): number {
@@ -13,8 +13,8 @@ export function twemojiShardOf(key: string): number {
   return hash % TWEMOJI_SHARD_COUNT;
 }
 
-/** The shard's file name inside drawings/ ("07"). */
-export const twemojiShardName = (shard: number) => String(shard).padStart(2, '0');
+/** The shard's file name inside drawings/ ("007"). */
+export const twemojiShardName = (shard: number) => String(shard).padStart(3, '0');
 
 /** One shard file: drawings by table key. */
 export type TwemojiShard = Record<string, string>;

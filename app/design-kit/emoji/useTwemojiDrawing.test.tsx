@@ -18,6 +18,10 @@ const drawn = () => screen.UNSAFE_queryAllByType(SvgXml).map(node => node.props.
 // The drawings' cache lives as long as the module: the cases run in order on shards of their own.
 const FAILING = '1f600';
 const LATER = '1f3e6';
+const OWN = '1f381';
+// no drawing in the set: drawn with the fallback
+const MISSING = 'fffff';
+const FALLBACK = '2754';
 
 describe('drawings fetched on demand', () => {
   beforeEach(() => {
@@ -26,7 +30,21 @@ describe('drawings fetched on demand', () => {
   });
 
   it('works on shards apart from each other', () => {
-    expect(new Set([FAILING, LATER, '2754'].map(twemojiShardOf)).size).toBe(3);
+    expect(new Set([FAILING, LATER, OWN, MISSING, FALLBACK].map(twemojiShardOf)).size).toBe(5);
+  });
+
+  it('fetches the fallback shard only for an emoji whose own shard has no drawing of it', async () => {
+    render(<TwemojiSvg codePoint={OWN} />);
+    await act(async () => {});
+    expect(drawn()).toEqual([twemojiDrawing(OWN)]);
+    expect(mockLoad.mock.calls).toEqual([[twemojiShardOf(OWN)]]);
+    screen.unmount();
+
+    render(<TwemojiSvg codePoint={MISSING} />);
+    await act(async () => {});
+    expect(mockLoad.mock.calls.slice(1)).toEqual([[twemojiShardOf(MISSING)], [twemojiShardOf(FALLBACK)]]);
+    expect(drawn()).toEqual([twemojiDrawing(FALLBACK)]);
+    await expect(loadTwemojiDrawing(MISSING)).resolves.toBe(twemojiDrawing(FALLBACK));
   });
 
   it('leaves the emoji undrawn when its shard fails to arrive, and asks again on the next drawing', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { captionGlyphs as g } from '../../captionGlyphs';
+import { bankGlyphs as g } from '../../captionGlyphs/bankGlyphs';
 import { circlePath, polygonPath, polylineBand, ringPath } from '../../outlineBands';
 import { box, outlined, rimmedDisc, type Shape } from '../flatShapes';
 import { Shapes } from '../homeEmpty/EmptyStatePicture';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { captionGlyphs as g } from '../../captionGlyphs';
+import { confidentGlyphs as g } from '../../captionGlyphs/confidentGlyphs';
 import { arcPoints, circlePath, polygonPath, polylineBand, type Point } from '../../outlineBands';
 import { box, outlined, rimmedDisc, type Shape } from '../flatShapes';
 import { Shapes } from '../homeEmpty/EmptyStatePicture';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, ClipPath, Defs, Ellipse, G, Path } from 'react-native-svg';
 
-import { captionGlyphs as g } from '../../captionGlyphs';
+import { quickGlyphs as g } from '../../captionGlyphs/quickGlyphs';
 import { polygonPath } from '../../outlineBands';
 import { usePictureIds } from '../../usePictureIds';
 import { box, outlined, rotated, type Shape } from '../flatShapes';

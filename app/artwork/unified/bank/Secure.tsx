@@ -1,7 +1,7 @@
 import React from 'react';
 import { Path, Rect } from 'react-native-svg';
 
-import { captionGlyphs as g } from '../../captionGlyphs';
+import { secureGlyphs as g } from '../../captionGlyphs/secureGlyphs';
 import { polylineBand } from '../../outlineBands';
 import { BankCardFrame, GREY, INK, Words } from './BankCardFrame';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { G, Mask, Path, Rect } from 'react-native-svg';
 
-import { captionGlyphs as g } from '../../captionGlyphs';
+import { spendGlyphs as g } from '../../captionGlyphs/spendGlyphs';
 import { circlePath, polygonPath } from '../../outlineBands';
 import { usePictureIds } from '../../usePictureIds';
 import { box, outlined, type Shape } from '../flatShapes';

@@ -3,7 +3,11 @@ import fs from 'fs';
 import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { captionGlyphs } from '../../captionGlyphs';
+import { bankGlyphs } from '../../captionGlyphs/bankGlyphs';
+import { confidentGlyphs } from '../../captionGlyphs/confidentGlyphs';
+import { quickGlyphs } from '../../captionGlyphs/quickGlyphs';
+import { secureGlyphs } from '../../captionGlyphs/secureGlyphs';
+import { spendGlyphs } from '../../captionGlyphs/spendGlyphs';
 import { pathBox } from '../../testing/pathBox';
 import { withShortIds } from '../../testing/pictureIds';
 import { pointsWhere, rasterise, type Raster } from '../../testing/raster';
@@ -129,8 +133,8 @@ describe('Bank-tab carousel cards', () => {
   });
 
   it('Quick reads "Quick access to" / "your cash" within x 20 to 224, y 263 to 323, with no footnote mark', () => {
-    const first = pathBox(captionGlyphs.quickTitle1);
-    const second = pathBox(captionGlyphs.quickTitle2);
+    const first = pathBox(quickGlyphs.quickTitle1);
+    const second = pathBox(quickGlyphs.quickTitle2);
     expect(first.left).toBeCloseTo(20, 0);
     expect(first.right).toBeCloseTo(224, 0);
     // cap tops at 263; the ascenders of k and l reach a little higher
@@ -140,16 +144,17 @@ describe('Bank-tab carousel cards', () => {
     expect(second.bottom).toBeLessThanOrEqual(323.5);
     expect(second.bottom).toBeGreaterThan(318);
     const markup = markupOf(<Quick />);
-    expect(markup).toContain(captionGlyphs.quickTitle1);
-    expect(markup).toContain(captionGlyphs.quickTitle2);
+    expect(markup).toContain(quickGlyphs.quickTitle1);
+    expect(markup).toContain(quickGlyphs.quickTitle2);
   });
 
-  it.each(Object.entries(captionGlyphs).filter(([key]) => /^(quick|bank|confident|spend|secure)/.test(key)))(
-    'the words %s stay inside the face',
-    (_key, d) => {
-      const box = pathBox(d);
-      expect(box.left).toBeGreaterThanOrEqual(19);
-      expect(box.right).toBeLessThanOrEqual(285);
-    },
-  );
+  it.each(
+    [quickGlyphs, bankGlyphs, confidentGlyphs, spendGlyphs, secureGlyphs].flatMap(glyphs =>
+      Object.entries(glyphs),
+    ),
+  )('the words %s stay inside the face', (_key, d) => {
+    const box = pathBox(d);
+    expect(box.left).toBeGreaterThanOrEqual(19);
+    expect(box.right).toBeLessThanOrEqual(285);
+  });
 });

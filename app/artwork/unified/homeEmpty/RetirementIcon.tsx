@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ViewProps } from 'react-native';
 
-import { captionGlyphs } from '../../captionGlyphs';
+import { retirementGlyphs } from '../../captionGlyphs/retirementGlyphs';
 import { polygonPath, type Point } from '../../outlineBands';
 import { PALM_TIPS, palmCrown } from '../../palmCrown';
 import { outlined, rimmedDisc, type Shape } from '../flatShapes';
@@ -33,7 +33,7 @@ const PALM: readonly Shape[] = [
     '#8BD59E',
   ],
   ...rimmedDisc(24, 52, 5.5, '#FFBE20'),
-  [captionGlyphs.retirementBadgeDollar, '#000'],
+  [retirementGlyphs.retirementBadgeDollar, '#000'],
 ];
 
 /** A palm tree with a coin at its foot, on a light-green disc. */

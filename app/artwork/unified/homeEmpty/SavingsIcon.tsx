@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ViewProps } from 'react-native';
 
-import { captionGlyphs } from '../../captionGlyphs';
+import { savingsGlyphs } from '../../captionGlyphs/savingsGlyphs';
 import { circlePath, polygonPath } from '../../outlineBands';
 import { box, outlined, rimmedDisc, type Shape } from '../flatShapes';
 import { Badge } from './Badge';
@@ -29,7 +29,7 @@ const PLANT: readonly Shape[] = [
   ],
   [circlePath(36, 24, 9.5), '#FF8074'],
   ...rimmedDisc(36, 24, 6.2, '#FFBE20'),
-  [captionGlyphs.savingsBadgeDollar, '#000'],
+  [savingsGlyphs.savingsBadgeDollar, '#000'],
 ];
 
 /** A plant whose flower is a coin, on a peach disc. */

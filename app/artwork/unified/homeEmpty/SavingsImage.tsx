@@ -2,7 +2,7 @@ import React from 'react';
 import type { ViewProps } from 'react-native';
 import { G, Mask, Rect } from 'react-native-svg';
 
-import { captionGlyphs } from '../../captionGlyphs';
+import { savingsGlyphs } from '../../captionGlyphs/savingsGlyphs';
 import { circlePath, polygonPath, polylineBand, quadPoints, type Point } from '../../outlineBands';
 import { usePictureIds } from '../../usePictureIds';
 import { box, outlined, rimmedDisc, rotated, type Shape } from '../flatShapes';
@@ -99,7 +99,7 @@ const PLANT: readonly Shape[] = [
   ...rimmedDisc(116, 110, 4, '#F8BC18'),
   [circlePath(122, 40, 12), '#FF9F74'],
   ...rimmedDisc(122, 40, 7.5, '#F8BC18'),
-  [captionGlyphs.savingsBannerDollar, '#000'],
+  [savingsGlyphs.savingsBannerDollar, '#000'],
 ];
 
 const MAN: readonly Shape[] = [

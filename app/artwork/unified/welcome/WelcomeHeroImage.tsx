@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { captionGlyphs } from '../../captionGlyphs';
+import { welcomeGlyphs } from '../../captionGlyphs/welcomeGlyphs';
 import { arcPoints, circlePath, polygonPath, polylineBand, ringPath, type Point } from '../../outlineBands';
 import { PALM_TIPS, palmCrown } from '../../palmCrown';
 import { box, outlined as outline, rimmedDisc as disc, sector, type Shape } from '../flatShapes';
@@ -46,7 +46,7 @@ const palmBadge: Shape[] = [
   ],
   ...rimmedDisc(129, 110, 4.5, '#FFBE20'),
   [ringPath(129, 110, 3.1, 3.6), INK],
-  [captionGlyphs.welcomeCoinDollar, INK],
+  [welcomeGlyphs.welcomeCoinDollar, INK],
 ];
 
 const phoneBadge: Shape[] = [
