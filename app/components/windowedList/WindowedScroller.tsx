@@ -16,7 +16,8 @@ import { WindowedList, type WindowedRow, type WindowedRowProps } from './Windowe
 type HoistedRows<T extends WindowedRow = WindowedRow> = {
   rows: readonly T[];
   Row: ComponentType<WindowedRowProps<T>>;
-  rowHeight: number | ((row: T) => number);
+  /** Without it the rows are measured as they mount. */
+  rowHeight?: number | ((row: T) => number);
 };
 
 type Hoist = (list: HoistedRows | null) => void;
@@ -51,7 +52,7 @@ export function WindowedScroller({ children, footer, ...scrollProps }: WindowedS
       {...scrollProps}
       rows={list?.rows ?? NO_ROWS}
       Row={list?.Row ?? NoRow}
-      rowHeight={list?.rowHeight ?? 0}
+      rowHeight={list ? list.rowHeight : 0}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
     />

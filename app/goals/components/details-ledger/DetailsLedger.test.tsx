@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { isIphoneX } from 'app/components/modals/deviceShape';
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 
 import { IMAGES } from 'app/core/images/IMAGES';
 import type { LedgerRow } from 'app/core/ledger/ledgerTypes';
@@ -175,14 +176,25 @@ describe('list composition', () => {
 
   it('keys the first positions by place and later items by id', () => {
     const { UNSAFE_root } = renderLedger({ itemsToRender: rows(8) });
-    const list = UNSAFE_root.findByProps({ testID: 'detailsLedger.list' });
-    const keyOf = list.props.keyExtractor as (item: LedgerItem, index: number) => string;
-    const items = list.props.data as LedgerItem[];
+    const [list] = UNSAFE_root.findAll(node => node.type === FlatList);
+    const keyOf = list.props.keyExtractor as (item: unknown, index: number) => string;
     const count = detailsHeaderLayoutVals.IS_TALL_SCREEN ? 6 : 5;
-    expect(items.map(keyOf)).toEqual([
+    // The pill and the referral item come before the eight rows.
+    const later = rows(8)
+      .slice(count - 2)
+      .map(item => String(item.id));
+    expect((list.props.data as unknown[]).map(keyOf)).toEqual([
       ...Array.from({ length: count }, (_, index) => `loading-${index}`),
-      ...items.slice(count).map(item => String(item.id)),
+      ...later,
     ]);
+  });
+
+  it('mounts a window of 500 rows, the first at the top', () => {
+    renderLedger({ itemsToRender: rows(500), rowComponent: BankTransactionRow });
+    const shown = screen.getAllByText(/^Transfer \d+$/).map(node => String(node.props.children));
+    expect(shown[0]).toBe('Transfer 1');
+    // The pill and the referral item are the window's first two items.
+    expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender - 2);
   });
 });
 

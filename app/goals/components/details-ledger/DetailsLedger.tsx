@@ -1,7 +1,6 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import {
   Dimensions,
-  FlatList,
   Platform,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { isIphoneX } from 'app/components/modals/deviceShape';
@@ -87,6 +87,12 @@ function autoPayDescription(trigger: unknown): string {
     return description.filter(line => typeof line === 'string').join('\n');
   }
   return typeof description === 'string' ? description : '';
+}
+
+/** A windowed row: the item's key and what the ledger draws for it. */
+type DrawnItem = { id: string; drawn: ReactNode };
+function DrawnRow({ row }: WindowedRowProps<DrawnItem>) {
+  return <>{row.drawn}</>;
 }
 
 const isNonEmptyRecord = (value: unknown) =>
@@ -269,10 +275,9 @@ export function DetailsLedger(props: DetailsLedgerProps) {
       {disableParallax ? (
         <>
           {header}
-          <FlatList
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <>{renderItem(item)}</>}
+          <WindowedList
+            rows={items.map((item, index) => ({ id: keyOf(item, index), drawn: renderItem(item) }))}
+            Row={DrawnRow}
             ListFooterComponent={footer}
             style={styles.list}
             scrollEventThrottle={1}
