@@ -10,7 +10,7 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 import { BankTransactionRow } from 'app/goals/components/ledger/BankTransactionRow';
 import { baseBoostAnimationOpts, getBoostAnimatedStyles } from './boostAnimation';
-import { buildLedgerItems, COMPLETION_PILL_TEXT, type LedgerItem } from './buildLedgerItems';
+import { buildLedgerItems, COMPLETION_PILL_TEXT } from './buildLedgerItems';
 import { DetailsLedger, FOOTER_SPACER_HEIGHT, type DetailsLedgerProps } from './DetailsLedger';
 import { detailsHeaderLayoutVals, getHeaderHeight, layoutValsFor } from './detailsHeaderLayoutVals';
 import { getDataItem } from './detailViewTypes';
