@@ -91,7 +91,6 @@ export function GoalTransferLedgerScreen({ navigation, route }: GoalTransferLedg
             transactions={transfers}
             transactionFormatter={formatTransferV3}
             hideHeader
-            screenHasTransferButtons
             hidePlusSign={hidePlusSign}
           />
         </WindowedScroller>
