@@ -291,6 +291,34 @@ describe('parallax mode', () => {
       getHeaderHeight({ headerBaseHeight: 100, hasIcon: true }, detailsHeaderLayoutVals),
     );
   });
+
+  it('scrolls a window of 500 rows under the header, which fades as it scrolls away', async () => {
+    renderWithProviders(
+      <DetailsLedger itemsToRender={rows(500)} refEmoji="✈️" rowComponent={BankTransactionRow} />,
+    );
+    const shown = () => screen.getAllByText(/^Transfer \d+$/).map(node => String(node.props.children));
+    expect(shown()[0]).toBe('Transfer 1');
+    expect(shown()).toHaveLength(WINDOW_TUNING.initialNumToRender - 2);
+    // The collapsed header's frame: the first one above it with an opacity.
+    const opacity = () => {
+      let node = screen.getByTestId('detailsLedger.collapsedHeader').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style)?.opacity;
+    };
+    expect(opacity()).toBe(0);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('detailsLedger.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2000 },
+          contentSize: { width: 390, height: 40_000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    });
+    expect(opacity()).toBe(1);
+  });
 });
 
 describe('boost picture', () => {

@@ -251,6 +251,10 @@ export function DetailsLedger(props: DetailsLedgerProps) {
       <View style={styles.spacer} testID="detailsLedger.footerSpacer" />
     ) : null;
   const keyOf = (item: LedgerItem, index: number) => ledgerItemKey(item, index, PLACEHOLDER_KEY_COUNT);
+  const drawnItems = items.map((item, index): DrawnItem => ({
+    id: keyOf(item, index),
+    drawn: renderItem(item),
+  }));
   const floating = renderActionButtons?.({
     position: 'absolute',
     bottom: FLOATING_BOTTOM,
@@ -276,7 +280,7 @@ export function DetailsLedger(props: DetailsLedgerProps) {
         <>
           {header}
           <WindowedList
-            rows={items.map((item, index) => ({ id: keyOf(item, index), drawn: renderItem(item) }))}
+            rows={drawnItems}
             Row={DrawnRow}
             ListFooterComponent={footer}
             style={styles.list}
@@ -293,14 +297,20 @@ export function DetailsLedger(props: DetailsLedgerProps) {
           parallaxHeaderHeight={height}
           backgroundColor="white"
           renderForeground={() => header}
-          renderStickyHeader={() => collapsed}>
-          <View style={styles.list} testID="detailsLedger.list">
-            {items.map((item, index) => (
-              <React.Fragment key={keyOf(item, index)}>{renderItem(item)}</React.Fragment>
-            ))}
-            {footer}
-          </View>
-        </ParallaxScrollView>
+          renderStickyHeader={() => collapsed}
+          renderScroller={({ header: foreground, onScroll, scrollEventThrottle }) => (
+            <WindowedList
+              rows={drawnItems}
+              Row={DrawnRow}
+              ListHeaderComponent={foreground}
+              ListFooterComponent={footer}
+              onScroll={onScroll}
+              scrollEventThrottle={scrollEventThrottle}
+              style={styles.list}
+              testID="detailsLedger.list"
+            />
+          )}
+        />
       )}
       {floating}
       {children}
