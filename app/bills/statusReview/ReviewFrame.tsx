@@ -34,7 +34,10 @@ export function ReviewFrame({
   if (listTestID !== undefined) {
     return (
       <View testID={testID} style={styles.screen}>
-        <WindowedScreen testID={listTestID} footer={footer ? <Screen.Footer>{footer}</Screen.Footer> : null}>
+        <WindowedScreen
+          testID={listTestID}
+          sinkFooter
+          footer={footer ? <Screen.Footer>{footer}</Screen.Footer> : null}>
           {content}
         </WindowedScreen>
       </View>
