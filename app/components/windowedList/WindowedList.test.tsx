@@ -132,8 +132,8 @@ describe('WindowedList', () => {
 
 describe('WindowedScroller', () => {
   function Hoister({ rows }: { rows: readonly Row[] }) {
-    const list = React.useMemo(() => ({ rows, Row: CountingRow }), [rows]);
-    return useHoistedRows(list) ? <Text>Activity</Text> : null;
+    const hoisted = React.useMemo(() => ({ rows, Row: CountingRow }), [rows]);
+    return useHoistedRows(hoisted) ? <Text>Activity</Text> : null;
   }
 
   it('draws the rows a list inside hands it, unmeasured, after the content and windowed; none once it goes', async () => {
