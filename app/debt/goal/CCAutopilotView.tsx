@@ -144,10 +144,7 @@ export function CCAutopilotView({
         ) : null}
         <View style={styles.divider} />
         <View style={styles.activity} testID="recentActivity">
-          <GoalPaymentsV2Ledger
-            transactions={transfers}
-            isLoading={isLoadingInitialGoal}
-          />
+          <GoalPaymentsV2Ledger transactions={transfers} isLoading={isLoadingInitialGoal} />
         </View>
       </WindowedScroller>
       {isDeleted ? null : (
