@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import type { RootState } from 'app/core/store/types';
@@ -240,6 +241,28 @@ describe('the bill status review', () => {
     expect(screen.getByText('Save')).toBeTruthy();
     await press('Payment t2');
     expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it('mounts a window of 500 payments, the newest first; a press on one marks it alone', async () => {
+    const payments = Array.from({ length: 500 }, (_, index) =>
+      debit(`t${index}`, { postedAt: new Date(Date.UTC(2027, 1, 1, 0, index)).toISOString() }),
+    );
+    await open(
+      ROUTES.BILL_STATUS_REVIEW_LINK_TRANSACTION,
+      { billId: 'bill-1' },
+      stateWith({ transactions: payments }),
+    );
+    const list = screen.getByTestId('selectTransactionList');
+    const shown = within(list)
+      .getAllByText(/^Payment\st\d+$/)
+      // The kit's row joins its last two words with a no-break space.
+      .map(node => String(node.props.children).replace(/\u00a0/g, ' '));
+    expect(shown[0]).toBe('Payment t499');
+    expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
+    await press('Payment t498');
+    expect(screen.getAllByTestId('circleIcon')).toHaveLength(1);
+    expect(within(screen.getByTestId('transaction-t498')).getByTestId('circleIcon')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeTruthy();
   });
 
   it('"Pay later" sends nothing and closes the review', async () => {

@@ -56,6 +56,7 @@ export function BillStatusReviewLinkTransactionScreen({ navigation, route }: Bil
   return (
     <ReviewFrame
       testID={ROUTES.BILL_STATUS_REVIEW_LINK_TRANSACTION}
+      listTestID="selectTransactionList"
       title="Link a transaction to this bill"
       text="Tell us which of these transactions are related. This will help Ploma plan for the next one."
       footer={

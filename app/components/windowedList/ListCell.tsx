@@ -7,7 +7,10 @@ const TOUCH_SLOP = { top: 20, left: 20, right: 20, bottom: 20 };
 /** The vertical padding around a kit row, as the kit's list draws it. */
 export const LIST_CELL_PADDING = spacing(4);
 
-/** A kit row in a windowed list, padded and pressed as the kit's list draws its rows; `height` padding included. */
+/**
+ * A kit row in a windowed list, padded and pressed as the kit's list draws its rows; `height` padding included,
+ * or none for a row the list measures.
+ */
 export function ListCell({
   onPress,
   height,
@@ -15,7 +18,7 @@ export function ListCell({
   children,
 }: {
   onPress?: () => void;
-  height: number;
+  height?: number;
   testID?: string;
   children: ReactNode;
 }) {

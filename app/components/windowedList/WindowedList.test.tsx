@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { advanceTime } from 'app/testing/timers';
 
 import { WINDOW_TUNING, WindowedList, type WindowedRowProps } from './WindowedList';
+import { WindowedScroller, useHoistedRows } from './WindowedScroller';
 
 type Row = { id: string; text: string; tall: boolean };
 
@@ -126,5 +127,34 @@ describe('WindowedList', () => {
     await advanceTime(1000);
     expect(screen.getByText('Row one')).toBeTruthy();
     expect(drawnAgainSince(before)).toEqual(['r1']);
+  });
+});
+
+describe('WindowedScroller', () => {
+  function Hoister({ rows }: { rows: readonly Row[] }) {
+    const hoisted = React.useMemo(() => ({ rows, Row: CountingRow }), [rows]);
+    return useHoistedRows(hoisted) ? <Text>Activity</Text> : null;
+  }
+
+  it('draws the rows a list inside hands it, unmeasured, after the content and windowed; none once it goes', async () => {
+    const rows = rowsOf(1000);
+    render(
+      <WindowedScroller testID="rows" footer={<Text>End</Text>} sinkFooter>
+        <Text>All rows</Text>
+        <Hoister rows={rows} />
+      </WindowedScroller>,
+    );
+    await advanceTime(1000);
+    expect(screen.getByText('Activity')).toBeOnTheScreen();
+    expect(mounted()).toEqual(rows.slice(0, WINDOW_TUNING.initialNumToRender).map(row => `row.${row.id}`));
+    expect(screen.getByText('End')).toBeOnTheScreen();
+
+    screen.rerender(
+      <WindowedScroller testID="rows" footer={<Text>End</Text>} sinkFooter>
+        <Text>All rows</Text>
+      </WindowedScroller>,
+    );
+    await advanceTime(1000);
+    expect(mounted()).toEqual([]);
   });
 });

@@ -26,10 +26,13 @@ export const SCREEN_TOP_SPACE = <View style={{ height: SCREEN_SPACING_TOP }} />;
 export function WindowedScreen({
   children,
   footer,
+  sinkFooter,
   testID,
 }: {
   children: ReactNode;
   footer?: ReactElement | null;
+  /** The footer sinks to the bottom of a screen its content does not fill. */
+  sinkFooter?: boolean;
   testID?: string;
 }) {
   return (
@@ -37,6 +40,7 @@ export function WindowedScreen({
       testID={testID}
       contentContainerStyle={useScreenFrame()}
       footer={footer}
+      sinkFooter={sinkFooter}
       showsVerticalScrollIndicator={false}>
       {SCREEN_TOP_SPACE}
       {children}

@@ -16,7 +16,8 @@ import { WindowedList, type WindowedRow, type WindowedRowProps } from './Windowe
 type HoistedRows<T extends WindowedRow = WindowedRow> = {
   rows: readonly T[];
   Row: ComponentType<WindowedRowProps<T>>;
-  rowHeight: number | ((row: T) => number);
+  /** Without it the rows are measured as they mount. */
+  rowHeight?: number | ((row: T) => number);
 };
 
 type Hoist = (list: HoistedRows | null) => void;
@@ -24,12 +25,15 @@ const HoistContext = createContext<Hoist | null>(null);
 
 const NO_ROWS: readonly WindowedRow[] = [];
 const NoRow = () => null;
+const SUNK = { flexGrow: 1, justifyContent: 'flex-end' } as const;
 
 type WindowedScrollerProps = {
   /** The screen's content; a list inside it may hand its rows to this scroller, which draws them after it. */
   children: ReactNode;
   /** Laid after the rows. */
   footer?: ReactElement | null;
+  /** The footer sinks to the bottom of a scroller its content does not fill. */
+  sinkFooter?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -40,7 +44,12 @@ type WindowedScrollerProps = {
  * A screen's scroller whose content is the header of a windowed list: the one long list inside the content
  * (`useHoistedRows`) is drawn after the content and only its rows near the shown part are mounted.
  */
-export function WindowedScroller({ children, footer, ...scrollProps }: WindowedScrollerProps) {
+export function WindowedScroller({
+  children,
+  footer,
+  sinkFooter = false,
+  ...scrollProps
+}: WindowedScrollerProps) {
   const [list, setList] = useState<HoistedRows | null>(null);
   const header = useMemo(
     () => <HoistContext.Provider value={setList}>{children}</HoistContext.Provider>,
@@ -51,9 +60,10 @@ export function WindowedScroller({ children, footer, ...scrollProps }: WindowedS
       {...scrollProps}
       rows={list?.rows ?? NO_ROWS}
       Row={list?.Row ?? NoRow}
-      rowHeight={list?.rowHeight ?? 0}
+      rowHeight={list ? list.rowHeight : 0}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListFooterComponentStyle={sinkFooter ? SUNK : undefined}
     />
   );
 }

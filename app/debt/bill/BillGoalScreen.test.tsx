@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -119,6 +120,29 @@ describe('BillGoalScreen', () => {
   it('with no bill payments yet shows the blank slate', async () => {
     await show();
     expect(screen.getByTestId('goalPaymentsLedgerBlankSlate')).toBeTruthy();
+  });
+
+  it('mounts a window of 500 bill payments, in the order received', async () => {
+    const { id, ...attributes } = GOAL;
+    const payments = Array.from({ length: 500 }, (_, index) => ({
+      id: `p${index}`,
+      type: 'transfers',
+      attributes: {
+        type: 'billPayment',
+        description: `Phone payment ${index}`,
+        amountCents: 8000,
+        status: 'posted',
+        createdAt: new Date(Date.UTC(1990, index, 22)).toISOString(),
+      },
+    }));
+    fakeFetch.on('GET', '/api/v2/savings-goals/g1.json?include=transfers', {
+      json: { data: { id, type: 'savings-goals', attributes }, included: payments },
+    });
+    await show();
+    expect(screen.getByText('Bill Payments from Ploma')).toBeTruthy();
+    const shown = screen.getAllByText(/^Phone payment \d+$/).map(node => String(node.props.children));
+    expect(shown.slice(0, 2)).toEqual(['Phone payment 0', 'Phone payment 1']);
+    expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
   });
 });
 

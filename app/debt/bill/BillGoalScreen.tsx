@@ -1,8 +1,9 @@
 import startCase from 'lodash/startCase';
 import moment from 'moment';
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
@@ -158,7 +159,7 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.band} />
-      <ScrollView contentContainerStyle={styles.scroll} testID="billGoalScreen">
+      <WindowedScroller contentContainerStyle={styles.scroll} testID="billGoalScreen">
         <BillNotification
           month={monthBefore}
           shouldShowDelayNotification={shouldShowDelayNotification}
@@ -197,7 +198,7 @@ export function BillGoalScreen({ navigation, route }: BillGoalScreenProps) {
             transactions={payments}
           />
         )}
-      </ScrollView>
+      </WindowedScroller>
       <TrackedActionSheet modalName="More Options" {...sheetProps} />
       <DeleteGoalDialog
         isVisible={showDeleteDialog}

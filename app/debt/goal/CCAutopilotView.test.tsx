@@ -3,6 +3,8 @@ import React from 'react';
 
 import { useAppDispatch } from 'app/core/store/hooks';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
+import type { TransferRecord } from 'app/core/ledger/ledgerTypes';
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { useNavigation } from '@react-navigation/native';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -20,7 +22,9 @@ function View({
   isDeleted = false,
   goal = GOAL,
   isSingleGoalPaused = false,
+  transfers = [],
 }: {
+  transfers?: readonly TransferRecord[];
   account?: object;
   isDeleted?: boolean;
   goal?: SavingsGoal;
@@ -29,7 +33,7 @@ function View({
   return (
     <CCAutopilotView
       goal={goal}
-      transfers={[]}
+      transfers={transfers}
       account={account as never}
       checkingAccount={{ balance: 0 }}
       nextPaymentDate="Next withdrawal Mar 8"
@@ -49,6 +53,25 @@ async function show(account?: object, isDeleted = false) {
 }
 
 describe('CCAutopilotView', () => {
+  it('mounts a window of 500 transfers in the recent activity, the first at the top', async () => {
+    const transfers = Array.from({ length: 500 }, (_, index): TransferRecord => ({
+      id: `t${index}`,
+      attributes: {
+        description: `Card save ${index}`,
+        destination: 'plomaAccount',
+        amountCents: 2500,
+        status: 'posted',
+        createdAt: new Date(Date.UTC(2026, 5, 1, 0, index)).toISOString(),
+      },
+    }));
+    renderWithProviders(<View account={{ id: 'a1' }} transfers={transfers} />, { route: 'Debt_Goal_Screen' });
+    await settle();
+    const shown = screen.getAllByText(/^Card save \d+$/).map(node => String(node.props.children));
+    expect(shown[0]).toBe('Card save 0');
+    expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
+    expect(screen.getByText('Recent activity')).toBeOnTheScreen();
+  });
+
   it.each([
     {
       name: 'a zero balance and a purchase APR',

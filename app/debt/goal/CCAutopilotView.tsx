@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { PATCHABLE_STATES } from 'app/core/enums/linkedAccountConstants';
 import { IMAGES } from 'app/core/images/IMAGES';
@@ -9,7 +9,11 @@ import { useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch } from 'app/core/store/types';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { BankCardLogo } from 'app/components/cards/BankCardLogo';
-import { GoalPaymentsV2Ledger } from 'app/goals/components/ledger/GoalPaymentsV2Ledger';
+import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
+import {
+  GoalPaymentsV2Ledger,
+  TRANSFER_BUTTONS_ROOM,
+} from 'app/goals/components/ledger/GoalPaymentsV2Ledger';
 import { GoalTransferButtons } from 'app/goals/components/transfer/GoalTransferButtons';
 import { purchaseApr } from 'app/debt/creditAccountLedgerSelectors';
 import { selectUpdateGoalPending } from 'app/domain/goals/goalSelectors';
@@ -87,8 +91,8 @@ export function CCAutopilotView({
   return (
     <View style={styles.screen} testID="CCAutopilotContainer">
       <StatusBar barStyle="dark-content" />
-      <ScrollView>
-        {failureNotice}
+      <WindowedScroller contentContainerStyle={styles.content} footer={<View style={styles.footer} />}>
+        <View style={styles.fullWidth}>{failureNotice}</View>
         <View style={styles.section}>
           {isSingleGoalPaused ? <DetailViewBanner type="PAUSED" onPress={resume} /> : null}
           <View style={styles.titleRow}>
@@ -139,14 +143,10 @@ export function CCAutopilotView({
           </View>
         ) : null}
         <View style={styles.divider} />
-        <View style={styles.section} testID="recentActivity">
-          <GoalPaymentsV2Ledger
-            transactions={transfers}
-            isLoading={isLoadingInitialGoal}
-            screenHasTransferButtons
-          />
+        <View style={styles.activity} testID="recentActivity">
+          <GoalPaymentsV2Ledger transactions={transfers} isLoading={isLoadingInitialGoal} />
         </View>
-      </ScrollView>
+      </WindowedScroller>
       {isDeleted ? null : (
         <GoalTransferButtons
           isHidden={Object.keys(goal).length === 0}
@@ -160,9 +160,16 @@ export function CCAutopilotView({
   );
 }
 
+const SIDE = 20;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.white },
-  section: { backgroundColor: PALETTE.white, paddingVertical: 28, paddingHorizontal: 20 },
+  // The side spacing is the scroller's, so that the activity's windowed rows have it too; the dividers and
+  // the failure reach past it to the edges.
+  content: { paddingHorizontal: SIDE },
+  fullWidth: { marginHorizontal: -SIDE },
+  section: { backgroundColor: PALETTE.white, paddingVertical: 28 },
+  activity: { backgroundColor: PALETTE.white, paddingTop: 28 },
+  footer: { height: 28 + TRANSFER_BUTTONS_ROOM },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: PALETTE.darkGrey },
   boost: { width: 22, height: 22, marginLeft: 6 },
@@ -180,7 +187,7 @@ const styles = StyleSheet.create({
   },
   badgeSpace: { height: 38, marginTop: 16 },
   calendar: { width: 18, height: 20, marginRight: 8 },
-  divider: { height: 12, backgroundColor: PALETTE.lightGrey },
+  divider: { height: 12, marginHorizontal: -SIDE, backgroundColor: PALETTE.lightGrey },
   bankRow: { flexDirection: 'row', alignItems: 'center' },
   bankTexts: { flex: 1, marginLeft: 12 },
   bankName: { fontWeight: '600', color: PALETTE.black },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import type { RootState } from 'app/core/store/types';
@@ -112,6 +113,32 @@ describe('DebtGoalScreen loads', () => {
       expect(view.store.getState().debtReducer.goalsToEnable.map(goal => goal.id)).toEqual(['g1']);
     },
   );
+
+  it('mounts a window of 500 payments in the card, in the order received', async () => {
+    Object.entries(ANSWER).forEach(([path, answer]) => fakeFetch.on('GET', path, answer));
+    // One a month, from January 1990.
+    const payments = Array.from({ length: 500 }, (_, index) => ({
+      id: `p${index}`,
+      type: 'transfers',
+      attributes: {
+        type: 'billPayment',
+        description: `Card payment ${index}`,
+        amountCents: 5000,
+        status: 'posted',
+        createdAt: new Date(Date.UTC(1990, index, 15)).toISOString(),
+      },
+    }));
+    fakeFetch.on('GET', GOAL_DATA, {
+      json: { data: { id: 'g1', type: 'savings-goals', attributes: GOAL }, included: payments },
+    });
+    const view = renderGoal();
+    await open(view);
+    await settle();
+    expect(screen.getByText('Payments from Ploma')).toBeTruthy();
+    const shown = screen.getAllByText(/^Card payment \d+$/).map(node => String(node.props.children));
+    expect(shown.slice(0, 2)).toEqual(['Card payment 0', 'Card payment 1']);
+    expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
+  });
 
   it('loads all four again on each later focus, and not on the first', async () => {
     Object.entries(ANSWER).forEach(([path, answer]) => fakeFetch.on('GET', path, answer));

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
+import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
@@ -266,7 +267,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.scroll} testID="debtGoalScreen">
+      <WindowedScroller contentContainerStyle={styles.scroll} testID="debtGoalScreen">
         {failureNotice}
         {isDeleted ? <DeletedNotice extraStyles={styles.deleted} /> : null}
         {isSingleGoalPaused ? (
@@ -302,7 +303,7 @@ export function DebtGoalScreen({ navigation, route }: DebtGoalScreenProps) {
             isLoading={!hasLoadedInitialData.goal}
           />
         </View>
-      </ScrollView>
+      </WindowedScroller>
       {sheetView}
     </View>
   );

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import { asOfDate } from 'app/core/format/dateFormatters';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { getAccountName } from 'app/core/format/textFormatters';
 import { formatTransfer, formatTransferV3 } from 'app/core/ledger/transferFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { CreditCardLarge } from 'app/components/credit-card/CreditCardLarge';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -58,7 +59,7 @@ export function CreditAccountLedgerScreen({ navigation }: CreditAccountLedgerScr
   if (isCCAutoPilotV1) {
     const number = stringAt(account, 'number');
     return (
-      <ScrollView
+      <WindowedScroller
         style={styles.screen}
         contentContainerStyle={styles.autopilot}
         testID="Credit_Account_Ledger">
@@ -78,7 +79,7 @@ export function CreditAccountLedgerScreen({ navigation }: CreditAccountLedgerScr
           headerText="Card transactions"
           blankSlateText={AUTOPILOT_EMPTY_TEXT}
         />
-      </ScrollView>
+      </WindowedScroller>
     );
   }
 

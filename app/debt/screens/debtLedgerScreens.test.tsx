@@ -4,6 +4,7 @@ import React from 'react';
 
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { clearStorageForTesting } from 'app/core/storage/storage';
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import type { RootState } from 'app/core/store/types';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
@@ -133,6 +134,21 @@ describe('CreditAccountLedgerScreen', () => {
     expect(screen.getByText('Card transactions')).toBeOnTheScreen();
     expect(screen.getByText('19.99%')).toBeOnTheScreen();
     expect(screen.getByText('Coffee t1')).toBeOnTheScreen();
+  });
+
+  it.each`
+    form           | flags
+    ${'classic'}   | ${[]}
+    ${'autopilot'} | ${['ccAutoPilotV1']}
+  `('the $form form mounts a window of 500 card transactions, the first at the top', async ({ flags }) => {
+    const transactions = Array.from({ length: 500 }, (_, index) => TRANSACTION(`t${index}`));
+    fakeFetch.on('GET', TRANSACTIONS_PATH, { json: { data: transactions } });
+    await showCardLedger({ flags });
+    await settle();
+    const shown = screen.getAllByText(/^Coffee t\d+$/).map(node => String(node.props.children));
+    expect(shown[0]).toBe('Coffee t0');
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThanOrEqual(WINDOW_TUNING.initialNumToRender);
   });
 
   it('keeps its list when the request fails', async () => {

@@ -1,5 +1,5 @@
-import React, { useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { useRef, type ReactElement, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 type ParallaxScrollViewProps = {
   stickyHeaderHeight: number;
@@ -8,6 +8,17 @@ type ParallaxScrollViewProps = {
   renderStickyHeader: () => ReactNode;
   renderForeground: () => ReactNode;
   children?: ReactNode;
+  /**
+   * Another scroller in place of the scroll view (a windowed list), given the header to lay first and the
+   * scroll handler; its scrolling drives the header from the JS thread.
+   */
+  renderScroller?: (scroller: ParallaxScroller) => ReactNode;
+};
+
+export type ParallaxScroller = {
+  header: ReactElement;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle: number;
 };
 
 /**
@@ -21,6 +32,7 @@ export function ParallaxScrollView({
   renderStickyHeader,
   renderForeground,
   children,
+  renderScroller,
 }: ParallaxScrollViewProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const travel = Math.max(1, parallaxHeaderHeight - stickyHeaderHeight);
@@ -40,24 +52,34 @@ export function ParallaxScrollView({
     extrapolate: 'clamp',
   });
 
+  const header = (
+    <Animated.View
+      style={{
+        height: parallaxHeaderHeight,
+        opacity: foregroundOpacity,
+        transform: [{ translateY: foregroundShift }],
+      }}>
+      {renderForeground()}
+    </Animated.View>
+  );
+  const mapping = [{ nativeEvent: { contentOffset: { y: scrollY } } }];
   return (
     <View style={styles.container}>
-      <Animated.ScrollView
-        style={{ backgroundColor }}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
-        })}>
-        <Animated.View
-          style={{
-            height: parallaxHeaderHeight,
-            opacity: foregroundOpacity,
-            transform: [{ translateY: foregroundShift }],
-          }}>
-          {renderForeground()}
-        </Animated.View>
-        {children}
-      </Animated.ScrollView>
+      {renderScroller ? (
+        renderScroller({
+          header,
+          onScroll: Animated.event(mapping, { useNativeDriver: false }),
+          scrollEventThrottle: 16,
+        })
+      ) : (
+        <Animated.ScrollView
+          style={{ backgroundColor }}
+          scrollEventThrottle={16}
+          onScroll={Animated.event(mapping, { useNativeDriver: true })}>
+          {header}
+          {children}
+        </Animated.ScrollView>
+      )}
       <Animated.View
         pointerEvents="none"
         style={[styles.sticky, { height: stickyHeaderHeight, opacity: stickyOpacity }]}>

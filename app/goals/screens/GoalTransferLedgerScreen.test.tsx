@@ -8,6 +8,7 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 import type { Transfer } from 'app/domain/goals/goalTypes';
 import { keptGoalTransfers } from 'app/goals/keptGoalTransfers';
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import {
   EMPTY_LEDGER_TEXT,
   GoalTransferLedgerScreen,
@@ -198,6 +199,18 @@ describe('the "Activity" form', () => {
     expect(screen.getByText(incoming)).toBeOnTheScreen();
     expect(screen.getByText('-$10.00')).toBeOnTheScreen();
     expect(screen.getByText('Withdraw')).toBeOnTheScreen();
+  });
+
+  it('mounts a window of 500 transfers, in the kept order', async () => {
+    const transfers = Array.from({ length: 500 }, (_, index) =>
+      save(`s${index}`, new Date(Date.UTC(2026, 4, 1, 0, index)).toISOString(), {
+        description: `Manual Save ${index}`,
+      }),
+    );
+    await showLedger({ ledgerType: 'debt-goals', isV2Ledger: true }, { transfers });
+    const shown = screen.getAllByText(/^Manual Save \d+$/).map(node => String(node.props.children));
+    expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
+    expect(shown[0]).toBe(keptGoalTransfers(transfers)[0].attributes?.description);
   });
 
   it('shows the blank slate without kept transfers, and names itself "Activity"', async () => {

@@ -1,13 +1,17 @@
 import startCase from 'lodash/startCase';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { STATUS, GOAL_SCREEN_TYPES, isPaymentGoalScreenType } from 'app/core/constants/goalConstants';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { formatTransferV2, formatTransferV3 } from 'app/core/ledger/transferFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { isSmallScreen } from 'app/design-kit';
-import { GoalPaymentsV2Ledger } from 'app/goals/components/ledger/GoalPaymentsV2Ledger';
+import {
+  GoalPaymentsV2Ledger,
+  TRANSFER_BUTTONS_ROOM,
+} from 'app/goals/components/ledger/GoalPaymentsV2Ledger';
+import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { GoalTransferButtons } from 'app/goals/components/transfer/GoalTransferButtons';
 import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import { BackButton } from 'app/navigation/header/dismissButtons';
@@ -80,15 +84,16 @@ export function GoalTransferLedgerScreen({ navigation, route }: GoalTransferLedg
   if (isV2Ledger) {
     return (
       <View style={styles.screen} testID="Goal_Transfer_Ledger">
-        <ScrollView contentContainerStyle={styles.activity}>
+        <WindowedScroller
+          contentContainerStyle={styles.activity}
+          footer={<View style={styles.buttonsRoom} />}>
           <GoalPaymentsV2Ledger
             transactions={transfers}
             transactionFormatter={formatTransferV3}
             hideHeader
-            screenHasTransferButtons
             hidePlusSign={hidePlusSign}
           />
-        </ScrollView>
+        </WindowedScroller>
         {buttons}
       </View>
     );
@@ -144,6 +149,7 @@ GoalTransferLedgerScreen.navigationOptions = ({ navigation, route }: GoalTransfe
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   activity: { flexGrow: 1, paddingHorizontal: 20 },
+  buttonsRoom: { height: TRANSFER_BUTTONS_ROOM },
   header: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });
 

@@ -1,6 +1,7 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { spacing, Text } from 'app/design-kit';
 import { ListItem } from 'app/components/legacy/ListItem';
@@ -24,6 +25,29 @@ const sameId = (left: unknown, right: unknown) =>
   (typeof right === 'string' || typeof right === 'number') &&
   String(left) === String(right);
 
+type DocumentRowModel = {
+  id: string;
+  isFirst: boolean;
+  headline: string;
+  subheadline?: string;
+  testID: string;
+  onCTA: () => void;
+};
+
+function DocumentRow({ row }: WindowedRowProps<DocumentRowModel>) {
+  return (
+    <ListItem
+      type="download"
+      enableFullBodyCTA
+      isFirst={row.isFirst}
+      headline={row.headline}
+      subheadline={row.subheadline}
+      testID={row.testID}
+      onCTA={row.onCTA}
+    />
+  );
+}
+
 /** The statements or tax documents of a long-term account; a press downloads and opens one. */
 export function RetirementDocumentScreen({ navigation, route }: RetirementDocumentScreenProps) {
   const dispatch = useAppDispatch();
@@ -32,14 +56,38 @@ export function RetirementDocumentScreen({ navigation, route }: RetirementDocume
   const isStatements = type === 'Statements';
   const { statements, taxes } = useAppSelector(selectLTSDocuments);
   const cashAccountId = useAppSelector(state => state.userReducer.drivewealthCashAccountId);
-  const documents = (isStatements ? statements : taxes).filter(isRecord);
   const isAndroid = Platform.OS === 'android';
+  const routeName = route.name;
+  const rows = useMemo(
+    () =>
+      (isStatements ? statements : taxes).filter(isRecord).map((document, index): DocumentRowModel => {
+        const displayName = textOf(document.displayName);
+        return {
+          id: `${textOf(document.fileKey)}-${index}`,
+          isFirst: isRetirement && index === 0,
+          headline: isRetirement ? displayName : renderLTSDocumentHeadline(displayName, isStatements),
+          subheadline: isRetirement
+            ? sameId(document.account, cashAccountId)
+              ? 'Cash Account'
+              : 'IRA'
+            : undefined,
+          testID: `${type ?? ''}-${index}-list-item`,
+          onCTA: () => {
+            if (isRetirement) {
+              void reportManageItem(routeName, isStatements ? 'statement' : 'tax document');
+            }
+            void downloadBrokerageDocument(dispatch, document);
+          },
+        };
+      }),
+    [isStatements, isRetirement, statements, taxes, cashAccountId, type, routeName, dispatch],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions(manageHeaderOptions(navigation, type ?? 'Documents'));
   }, [navigation, type]);
 
-  if (documents.length === 0) {
+  if (rows.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.content} testID="Retirement_Document_Screen">
         <Text.Body1 testID="no-docs" style={isAndroid ? styles.left : styles.centred}>
@@ -49,31 +97,15 @@ export function RetirementDocumentScreen({ navigation, route }: RetirementDocume
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="Retirement_Document_Screen">
-      {isAndroid ? <Text.Body1 style={styles.heading}>Click on an item to download:</Text.Body1> : null}
-      {documents.map((document, index) => {
-        const displayName = textOf(document.displayName);
-        return (
-          <ListItem
-            key={`${textOf(document.fileKey)}-${index}`}
-            type="download"
-            enableFullBodyCTA
-            isFirst={isRetirement && index === 0}
-            headline={isRetirement ? displayName : renderLTSDocumentHeadline(displayName, isStatements)}
-            subheadline={
-              isRetirement ? (sameId(document.account, cashAccountId) ? 'Cash Account' : 'IRA') : undefined
-            }
-            testID={`${type ?? ''}-${index}-list-item`}
-            onCTA={() => {
-              if (isRetirement) {
-                void reportManageItem(route.name, isStatements ? 'statement' : 'tax document');
-              }
-              void downloadBrokerageDocument(dispatch, document);
-            }}
-          />
-        );
-      })}
-    </ScrollView>
+    <WindowedList
+      contentContainerStyle={styles.content}
+      testID="Retirement_Document_Screen"
+      rows={rows}
+      Row={DocumentRow}
+      ListHeaderComponent={
+        isAndroid ? <Text.Body1 style={styles.heading}>Click on an item to download:</Text.Body1> : null
+      }
+    />
   );
 }
 

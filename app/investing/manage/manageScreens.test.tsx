@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { initApiClient } from 'app/core/api/apiClient';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
 import { clearStorageForTesting } from 'app/core/storage/storage';
@@ -242,6 +243,22 @@ describe('RetirementDocumentScreen', () => {
       screen.getByText(text);
     }
     expect(headlines()[0]).toBe(`${params.type}-0-list-item`);
+  });
+
+  it('mounts a window of 500 statements, the first at the top', async () => {
+    const statements = Array.from({ length: 500 }, (_, index) => ({
+      account: 'ira-1',
+      fileKey: `f${index}`,
+      displayName: `2023-09-30 Statement ${index}`,
+    }));
+    await open(
+      ROUTES.RETIREMENT_DOCUMENT_SCREEN,
+      stateWith({ retirementReducer: { ...DefaultState.retirementReducer, statements, taxes: TAXES } }),
+      { type: 'Statements' },
+    );
+    const shown = headlines();
+    expect(shown[0]).toBe('Statements-0-list-item');
+    expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
   });
 
   it('a statement whose name is no date gets an empty headline and still downloads', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { isIphoneX } from 'app/components/modals/deviceShape';
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 
 import { IMAGES } from 'app/core/images/IMAGES';
 import type { LedgerRow } from 'app/core/ledger/ledgerTypes';
@@ -9,7 +10,7 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 import { BankTransactionRow } from 'app/goals/components/ledger/BankTransactionRow';
 import { baseBoostAnimationOpts, getBoostAnimatedStyles } from './boostAnimation';
-import { buildLedgerItems, COMPLETION_PILL_TEXT, type LedgerItem } from './buildLedgerItems';
+import { buildLedgerItems, COMPLETION_PILL_TEXT } from './buildLedgerItems';
 import { DetailsLedger, FOOTER_SPACER_HEIGHT, type DetailsLedgerProps } from './DetailsLedger';
 import { detailsHeaderLayoutVals, getHeaderHeight, layoutValsFor } from './detailsHeaderLayoutVals';
 import { getDataItem } from './detailViewTypes';
@@ -175,14 +176,25 @@ describe('list composition', () => {
 
   it('keys the first positions by place and later items by id', () => {
     const { UNSAFE_root } = renderLedger({ itemsToRender: rows(8) });
-    const list = UNSAFE_root.findByProps({ testID: 'detailsLedger.list' });
-    const keyOf = list.props.keyExtractor as (item: LedgerItem, index: number) => string;
-    const items = list.props.data as LedgerItem[];
+    const [list] = UNSAFE_root.findAll(node => node.type === FlatList);
+    const keyOf = list.props.keyExtractor as (item: unknown, index: number) => string;
     const count = detailsHeaderLayoutVals.IS_TALL_SCREEN ? 6 : 5;
-    expect(items.map(keyOf)).toEqual([
+    // The pill and the referral item come before the eight rows.
+    const later = rows(8)
+      .slice(count - 2)
+      .map(item => String(item.id));
+    expect((list.props.data as unknown[]).map(keyOf)).toEqual([
       ...Array.from({ length: count }, (_, index) => `loading-${index}`),
-      ...items.slice(count).map(item => String(item.id)),
+      ...later,
     ]);
+  });
+
+  it('mounts a window of 500 rows, the first at the top', () => {
+    renderLedger({ itemsToRender: rows(500), rowComponent: BankTransactionRow });
+    const shown = screen.getAllByText(/^Transfer \d+$/).map(node => String(node.props.children));
+    expect(shown[0]).toBe('Transfer 1');
+    // The pill and the referral item are the window's first two items.
+    expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender - 2);
   });
 });
 
@@ -278,6 +290,34 @@ describe('parallax mode', () => {
     expect(headerHeight()).toBe(
       getHeaderHeight({ headerBaseHeight: 100, hasIcon: true }, detailsHeaderLayoutVals),
     );
+  });
+
+  it('scrolls a window of 500 rows under the header, which fades as it scrolls away', async () => {
+    renderWithProviders(
+      <DetailsLedger itemsToRender={rows(500)} refEmoji="✈️" rowComponent={BankTransactionRow} />,
+    );
+    const shown = () => screen.getAllByText(/^Transfer \d+$/).map(node => String(node.props.children));
+    expect(shown()[0]).toBe('Transfer 1');
+    expect(shown()).toHaveLength(WINDOW_TUNING.initialNumToRender - 2);
+    // The collapsed header's frame: the first one above it with an opacity.
+    const opacity = () => {
+      let node = screen.getByTestId('detailsLedger.collapsedHeader').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style)?.opacity;
+    };
+    expect(opacity()).toBe(0);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('detailsLedger.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2000 },
+          contentSize: { width: 390, height: 40_000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    });
+    expect(opacity()).toBe(1);
   });
 });
 

@@ -1,7 +1,6 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import {
   Dimensions,
-  FlatList,
   Platform,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { isIphoneX } from 'app/components/modals/deviceShape';
@@ -87,6 +87,12 @@ function autoPayDescription(trigger: unknown): string {
     return description.filter(line => typeof line === 'string').join('\n');
   }
   return typeof description === 'string' ? description : '';
+}
+
+/** A windowed row: the item's key and what the ledger draws for it. */
+type DrawnItem = { id: string; drawn: ReactNode };
+function DrawnRow({ row }: WindowedRowProps<DrawnItem>) {
+  return <>{row.drawn}</>;
 }
 
 const isNonEmptyRecord = (value: unknown) =>
@@ -245,6 +251,10 @@ export function DetailsLedger(props: DetailsLedgerProps) {
       <View style={styles.spacer} testID="detailsLedger.footerSpacer" />
     ) : null;
   const keyOf = (item: LedgerItem, index: number) => ledgerItemKey(item, index, PLACEHOLDER_KEY_COUNT);
+  const drawnItems = items.map((item, index): DrawnItem => ({
+    id: keyOf(item, index),
+    drawn: renderItem(item),
+  }));
   const floating = renderActionButtons?.({
     position: 'absolute',
     bottom: FLOATING_BOTTOM,
@@ -269,10 +279,9 @@ export function DetailsLedger(props: DetailsLedgerProps) {
       {disableParallax ? (
         <>
           {header}
-          <FlatList
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <>{renderItem(item)}</>}
+          <WindowedList
+            rows={drawnItems}
+            Row={DrawnRow}
             ListFooterComponent={footer}
             style={styles.list}
             scrollEventThrottle={1}
@@ -288,14 +297,20 @@ export function DetailsLedger(props: DetailsLedgerProps) {
           parallaxHeaderHeight={height}
           backgroundColor="white"
           renderForeground={() => header}
-          renderStickyHeader={() => collapsed}>
-          <View style={styles.list} testID="detailsLedger.list">
-            {items.map((item, index) => (
-              <React.Fragment key={keyOf(item, index)}>{renderItem(item)}</React.Fragment>
-            ))}
-            {footer}
-          </View>
-        </ParallaxScrollView>
+          renderStickyHeader={() => collapsed}
+          renderScroller={({ header: foreground, onScroll, scrollEventThrottle }) => (
+            <WindowedList
+              rows={drawnItems}
+              Row={DrawnRow}
+              ListHeaderComponent={foreground}
+              ListFooterComponent={footer}
+              onScroll={onScroll}
+              scrollEventThrottle={scrollEventThrottle}
+              style={styles.list}
+              testID="detailsLedger.list"
+            />
+          )}
+        />
       )}
       {floating}
       {children}

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { formatTransferV3 } from 'app/core/ledger/transferFormatters';
 import type { LedgerRow, TransferRecord } from 'app/core/ledger/ledgerTypes';
+import type { WindowedRowProps } from 'app/components/windowedList/WindowedList';
+import { useHoistedRows } from 'app/components/windowedList/WindowedScroller';
 import { PlaceholderLine } from 'app/components/placeholder/PlaceholderLine';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
@@ -38,12 +40,24 @@ type GoalPaymentsV2LedgerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Room kept under the list so that the floating transfer buttons leave the last row visible. */
-const TRANSFER_BUTTONS_ROOM = 124;
+/**
+ * Room kept under the list so that the floating transfer buttons leave the last row visible; a windowed
+ * scroller's footer keeps it when the rows are drawn there.
+ */
+export const TRANSFER_BUTTONS_ROOM = 124;
 const PLACEHOLDER_WIDTHS = [0.64, 0.57, 0.77];
 const NONE: readonly TransferRecord[] = [];
 
-/** A goal's "Recent activity": a titled list of its latest money movements. */
+type V2RowModel = LedgerRow & { id: string };
+
+function HoistedRow({ row }: WindowedRowProps<V2RowModel>) {
+  return <GoalPaymentsV2Row {...row} />;
+}
+
+/**
+ * A goal's "Recent activity": a titled list of its latest money movements. Inside a `WindowedScroller` a whole
+ * list's rows are drawn after the screen's content and windowed.
+ */
 export function GoalPaymentsV2Ledger({
   transactions = NONE,
   transactionFormatter = formatTransferV3,
@@ -61,7 +75,23 @@ export function GoalPaymentsV2Ledger({
   style,
 }: GoalPaymentsV2LedgerProps) {
   const { width } = useWindowDimensions();
-  const limited = displayLimit === undefined ? transactions : transactions.slice(0, displayLimit);
+  const rows = useMemo(() => {
+    const limited = displayLimit === undefined ? transactions : transactions.slice(0, displayLimit);
+    return limited.map((record, index): V2RowModel => {
+      const row = transactionFormatter(record, {
+        isLastItem: index === transactions.length - 1,
+        invertSign,
+        hidePlusSign,
+      });
+      return { ...row, id: String(row.id ?? `row.${index}`) };
+    });
+  }, [transactions, displayLimit, transactionFormatter, invertSign, hidePlusSign]);
+  // A whole list inside a windowed scroller is drawn after the screen's content; a preview stays in place.
+  const hoisted = useMemo(
+    () => (isLoading || rows.length === 0 || displayLimit !== undefined ? null : { rows, Row: HoistedRow }),
+    [isLoading, rows, displayLimit],
+  );
+  const isHoisted = useHoistedRows(hoisted) && hoisted !== null;
   const showsSeeAll =
     onSeeAllPress !== undefined && displayLimit !== undefined && transactions.length > displayLimit;
   let body: ReactNode;
@@ -71,20 +101,17 @@ export function GoalPaymentsV2Ledger({
         <PlaceholderLine textSize={20} width={width * share} />
       </View>
     ));
-  } else if (transactions.length > 0) {
+  } else if (isHoisted) {
+    body = <View style={styles.list} />;
+  } else if (rows.length > 0) {
     body = (
       <ScrollView
         style={[styles.list, scrollViewStyle]}
         showsVerticalScrollIndicator={false}
         scrollEnabled={false}>
-        {limited.map((record, index) => {
-          const row = transactionFormatter(record, {
-            isLastItem: index === transactions.length - 1,
-            invertSign,
-            hidePlusSign,
-          });
-          return <GoalPaymentsV2Row key={row.id ?? index} {...row} />;
-        })}
+        {rows.map(row => (
+          <GoalPaymentsV2Row key={row.id} {...row} />
+        ))}
         {listFooterComponent}
       </ScrollView>
     );
@@ -93,7 +120,11 @@ export function GoalPaymentsV2Ledger({
   }
   return (
     <View
-      style={[styles.box, screenHasTransferButtons && { paddingBottom: TRANSFER_BUTTONS_ROOM }, style]}
+      style={[
+        styles.box,
+        screenHasTransferButtons && !isHoisted && { paddingBottom: TRANSFER_BUTTONS_ROOM },
+        style,
+      ]}
       testID="goalPaymentsV2Ledger">
       {hideHeader ? null : (
         <View style={styles.header} testID="V2LedgerHeader">
