@@ -6,7 +6,7 @@ import { afterFirstContentfulPaint } from './firstPaint';
 import { watchFirstScreenIdle, whenIdle } from './firstScreenIdle';
 import { keepHiddenContentInert } from './hiddenContentInert';
 import { initialPropsFromPage } from './initialProps';
-import { fetchWelcomePictures, warmHeaderPictures } from './warmFirstPictures';
+import { warmHeaderPictures } from './warmFirstPictures';
 import { installWebHost } from './webHost';
 
 /** Starts the app in the page's root element. */
@@ -22,8 +22,7 @@ export function startWeb(): void {
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag, initialProps });
   // the main road's chunks are fetched once the first screen is idle
   watchFirstScreenIdle();
-  // the welcome mat's picture comes over the network: asked for now, it arrives by the time the mat is drawn
-  fetchWelcomePictures(initialProps.appInfo.unifiedApp);
+  // the classic welcome mat's picture is preloaded by the page itself (webpack.config.js), for the mat to take
   // the header's pictures take no network: they are made once the main thread has time after the first paint
   afterFirstContentfulPaint(() => whenIdle(warmHeaderPictures));
 }

@@ -1,11 +1,8 @@
 import { Image } from 'react-native';
-import { CLASSIC_WELCOME_PICTURE, HEADER_BACK_PICTURE } from 'app/core/images/firstPictures';
+import { HEADER_BACK_PICTURE } from 'app/core/images/firstPictures';
 
 /** The pictures in the header of every pushed screen. */
 const HEADER_PICTURES = [HEADER_BACK_PICTURE.uri];
-
-/** The picture of the classic welcome mat, the first screen after the splash when nobody is logged in. */
-const CLASSIC_WELCOME_PICTURES = [CLASSIC_WELCOME_PICTURE.uri];
 
 function prefetch(uris: string[]): void {
   for (const uri of uris) {
@@ -20,12 +17,4 @@ function prefetch(uris: string[]): void {
  */
 export function warmHeaderPictures(): void {
   prefetch(HEADER_PICTURES);
-}
-
-/**
- * Asks for the classic welcome mat's picture while the splash shows. A file fetched when the mat is drawn would
- * appear a round trip after the mat. The unified mat draws its pictures itself.
- */
-export function fetchWelcomePictures(unifiedApp: boolean): void {
-  if (!unifiedApp) prefetch(CLASSIC_WELCOME_PICTURES);
 }
