@@ -15,7 +15,7 @@ type ParallaxScrollViewProps = {
   renderScroller?: (scroller: ParallaxScroller) => ReactNode;
 };
 
-export type ParallaxScroller = {
+type ParallaxScroller = {
   header: ReactElement;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
