@@ -99,7 +99,8 @@ describe('the root component', () => {
       'https://e2e-ingress/?authToken=t&apiUrl=https://api.example.test',
     );
     // the splash's look is drawn meanwhile, with no navigator under it
-    expect(screen.getByTestId('Splash_Screen')).toBeTruthy();
+    expect(screen.getByTestId('splashStandIn')).toBeTruthy();
+    expect(screen.queryByTestId('Splash_Screen')).toBeNull();
     expect(container).toBeNull();
     await settle();
     expect(path()).toEqual(['SplashStack', 'Splash_Screen']);

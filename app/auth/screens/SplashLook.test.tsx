@@ -4,16 +4,19 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
-import { SPLASH_SCREEN_TEST_ID, SplashLook, SplashStandIn, takeAttributionOpacity } from './SplashLook';
+import { SPLASH_STAND_IN_TEST_ID, SplashLook, SplashStandIn, takeAttributionOpacity } from './SplashLook';
 
-const ATTRIBUTION = `${SPLASH_SCREEN_TEST_ID}.attribution`;
-
-const attributionOpacity = () => StyleSheet.flatten(screen.getByTestId(ATTRIBUTION).props.style).opacity;
+// the splash and its stand-in are never drawn at once here: the one on screen answers
+const attributionOpacity = () =>
+  StyleSheet.flatten(
+    screen.getByTestId(new RegExp(`^(${ROUTES.SPLASH_SCREEN}|${SPLASH_STAND_IN_TEST_ID}).attribution$`)).props
+      .style,
+  ).opacity;
 
 /** Draws a splash the way SplashScreen does: its "by" opacity taken as it mounts. */
 function drawSplash() {
   const attribution = takeAttributionOpacity();
-  return render(<SplashLook attribution={attribution} />);
+  return render(<SplashLook testID={ROUTES.SPLASH_SCREEN} attribution={attribution} />);
 }
 
 beforeEach(() => {
@@ -30,8 +33,10 @@ afterEach(() => {
 });
 
 describe('the splash look', () => {
-  it('carries the route name of the splash as its test id', () => {
-    expect(SPLASH_SCREEN_TEST_ID).toBe(ROUTES.SPLASH_SCREEN);
+  it('marks the stand-in as a drawing of its own, not the splash screen', () => {
+    render(<SplashStandIn />);
+    expect(screen.getByTestId(SPLASH_STAND_IN_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(ROUTES.SPLASH_SCREEN)).toBeNull();
   });
 
   it('starts a splash with no stand-in before it with "by" hidden', () => {

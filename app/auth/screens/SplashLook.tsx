@@ -6,8 +6,8 @@ import { COLORS, Text } from 'app/design-kit';
 import { SplashLogo } from './SplashLogo';
 import { VerantaLogo } from './VerantaLogo';
 
-// The splash route's name, its screen's test id: written out, as the route table stays out of the first chunk.
-export const SPLASH_SCREEN_TEST_ID = 'Splash_Screen';
+/** The stand-in's test id: it is drawn like the splash, but it is not the splash screen. */
+export const SPLASH_STAND_IN_TEST_ID = 'splashStandIn';
 
 const ATTRIBUTION_FADE_MS = 500;
 const LOGO_SIZE = 185;
@@ -31,15 +31,20 @@ export function takeAttributionOpacity(): Animated.Value {
   return opacity;
 }
 
+interface SplashLookProps {
+  /** The test id of the drawing; its "by" line's is this one with ".attribution". */
+  testID: string;
+  attribution: Animated.Value;
+  children?: ReactNode;
+}
+
 /** The splash's drawing: the logo, and under it "by" with the parent brand's wordmark, shown at `attribution`. */
-export function SplashLook({ attribution, children }: { attribution: Animated.Value; children?: ReactNode }) {
+export function SplashLook({ testID, attribution, children }: SplashLookProps) {
   return (
-    <View testID={SPLASH_SCREEN_TEST_ID} style={styles.screen}>
+    <View testID={testID} style={styles.screen}>
       {children}
       <SplashLogo size={LOGO_SIZE} />
-      <Animated.View
-        testID={`${SPLASH_SCREEN_TEST_ID}.attribution`}
-        style={[styles.attribution, { opacity: attribution }]}>
+      <Animated.View testID={`${testID}.attribution`} style={[styles.attribution, { opacity: attribution }]}>
         <Text.Body2 style={styles.by}>by</Text.Body2>
         <VerantaLogo />
       </Animated.View>
@@ -60,7 +65,7 @@ export function SplashStandIn() {
     // left running when the stand-in goes: the splash carries the same value on
     attributionFade(attribution).start();
   }, [attribution]);
-  return <SplashLook attribution={attribution} />;
+  return <SplashLook testID={SPLASH_STAND_IN_TEST_ID} attribution={attribution} />;
 }
 
 const styles = StyleSheet.create({

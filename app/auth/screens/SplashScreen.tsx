@@ -12,7 +12,7 @@ import type { RootState } from 'app/core/store/types';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
-import { type ROUTES } from 'app/navigation/routes/classicRoutes';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 
 interface SplashScreenProps {
@@ -67,7 +67,7 @@ export function SplashScreen({ navigation, route }: SplashScreenProps) {
   }, [allowBiometricsLogin]);
 
   return (
-    <SplashLook attribution={attribution}>
+    <SplashLook testID={ROUTES.SPLASH_SCREEN} attribution={attribution}>
       {/* Only Android has a hardware back key; the browser has no back handler to hold. */}
       {Platform.OS === 'android' ? <BlockedBackButton /> : null}
     </SplashLook>
