@@ -140,8 +140,9 @@ describe('BillGoalScreen', () => {
     });
     await show();
     expect(screen.getByText('Bill Payments from Ploma')).toBeTruthy();
-    const shown = screen.getAllByText(/^Phone payment \d+$/).map(node => String(node.props.children));
-    expect(shown.slice(0, 2)).toEqual(['Phone payment 0', 'Phone payment 1']);
+    // each row is titled with its payment's month, read from the time the store keeps
+    const shown = screen.getAllByText(/^\w+ 19\d\d$/).map(node => String(node.props.children));
+    expect(shown.slice(0, 2)).toEqual(['January 1990', 'February 1990']);
     expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
   });
 });

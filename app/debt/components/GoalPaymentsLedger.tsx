@@ -20,9 +20,17 @@ interface GoalPaymentsLedgerProps {
   transactionFormatter: (transfer: TransferRecord, options: { invertSign: boolean }) => LedgerRow;
 }
 
-/** The month a payment was made, in UTC ("March 2021"). */
-const paymentMonth = (createdAt: unknown): string | undefined =>
-  typeof createdAt === 'string' ? moment.utc(createdAt).format('MMMM YYYY') : undefined;
+/**
+ * The month a payment was made, in UTC ("March 2021"): the goal's store holds it as a `Date`, a record handed in
+ * from an answer as its text. Nothing for a missing or unreadable time.
+ */
+function paymentMonth(createdAt: unknown): string | undefined {
+  if (!(createdAt instanceof Date) && typeof createdAt !== 'string') {
+    return undefined;
+  }
+  const made = moment.utc(createdAt, moment.ISO_8601);
+  return made.isValid() ? made.format('MMMM YYYY') : undefined;
+}
 
 type PaymentRowModel = {
   id: string;

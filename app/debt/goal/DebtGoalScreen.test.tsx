@@ -135,8 +135,9 @@ describe('DebtGoalScreen loads', () => {
     await open(view);
     await settle();
     expect(screen.getByText('Payments from Ploma')).toBeTruthy();
-    const shown = screen.getAllByText(/^Card payment \d+$/).map(node => String(node.props.children));
-    expect(shown.slice(0, 2)).toEqual(['Card payment 0', 'Card payment 1']);
+    // each row is titled with its payment's month, read from the time the store keeps
+    const shown = screen.getAllByText(/^\w+ 19\d\d$/).map(node => String(node.props.children));
+    expect(shown.slice(0, 2)).toEqual(['January 1990', 'February 1990']);
     expect(shown).toHaveLength(WINDOW_TUNING.initialNumToRender);
   });
 
