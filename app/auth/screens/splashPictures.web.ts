@@ -2,6 +2,8 @@
 // vector drawing library: the logo of the icon set and the parent brand's wordmark (VerantaLogo.tsx), as their
 // components draw them (splashPictures.web.test.ts holds them to both).
 
+import { svgPictureUri } from 'app/core/images/pictogramUri';
+
 /** The splash logo of the icon set, on its 24-unit grid. */
 export const SPLASH_LOGO_MARKUP =
   '<svg width="24" height="24" viewBox="0 0 24 24" fill="none">' +
@@ -18,6 +20,6 @@ export const WORDMARK_MARKUP =
   '<text x="60" y="21" fill="#767676" font-size="20" font-weight="700" letter-spacing="3" text-anchor="middle">' +
   'VERANTA</text></svg>';
 
-/** An SVG drawing as a picture address. */
+/** A drawing's markup as a picture address: a picture's SVG names its namespace. */
 export const svgPicture = (markup: string): string =>
-  `data:image/svg+xml,${encodeURIComponent(markup.replace('<svg ', '<svg xmlns="http://www.w3.org/2000/svg" '))}`;
+  svgPictureUri(markup.replace('<svg ', '<svg xmlns="http://www.w3.org/2000/svg" '));

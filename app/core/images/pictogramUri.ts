@@ -18,10 +18,13 @@ export interface IconPicture {
 
 export const icon = (path: string, color: string = PICTOGRAM_COLORS.gray): IconPicture => ({ path, color });
 
+/** An SVG document as a picture address. */
+export const svgPictureUri = (svg: string): string => `data:image/svg+xml,${encodeURIComponent(svg)}`;
+
 /** A pictogram as an SVG data address. */
 export function pictogramUri({ path, color }: IconPicture): string {
-  const svg =
+  return svgPictureUri(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">' +
-    `<path fill="${color}" d="${path}"/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+      `<path fill="${color}" d="${path}"/></svg>`,
+  );
 }
