@@ -1,12 +1,16 @@
 // Fixture dates relative to the day the service starts: "{{today}}", "{{today+3}}" (days), "{{today-2m}}"
 // (months, the day of the month kept or clamped to the month's last) stand for that calendar day as
 // YYYY-MM-DD, so "{{today+7}}T17:00:00Z" is a time on that day; "{{today+7:long}}" writes it as the service's
-// texts do ("June 12, 2026"). The day is the service machine's own.
+// texts do ("June 12, 2026"). The day is the service machine's own, taken once when this process loads the
+// module: the service's fixtures and the flows' expected texts count from the same day, even in a run that
+// passes midnight.
+
+const SERVICE_DAY = new Date();
 
 const TOKEN = /\{\{today(?:([+-])(\d+)([dm])?)?(:long)?\}\}/g;
 
 /** The calendar day `offset` ("+3", "-2m", "" for today) from `today`, at local midnight. */
-function fixtureDay(offset = '', today = new Date()) {
+function fixtureDay(offset = '', today = SERVICE_DAY) {
   const match = /^(?:([+-])(\d+)([dm])?)?$/.exec(offset);
   if (!match) throw new Error(`not a fixture day offset: "${offset}"`);
   const [, sign, count, unit] = match;
@@ -32,7 +36,7 @@ const dayText = (d, month = 'short') =>
   d.toLocaleDateString('en-US', { month, day: 'numeric', year: 'numeric' });
 
 /** The value with every date token in its strings replaced; other values as they are. */
-function resolveFixtureDates(value, today = new Date()) {
+function resolveFixtureDates(value, today = SERVICE_DAY) {
   if (typeof value === 'string') {
     return value.replace(TOKEN, (_all, sign = '', count = '', unit = '', long) => {
       const day = fixtureDay(`${sign}${count}${unit}`, today);
@@ -46,4 +50,4 @@ function resolveFixtureDates(value, today = new Date()) {
   return value;
 }
 
-module.exports = { fixtureDay, resolveFixtureDates, isoDay, dayText };
+module.exports = { SERVICE_DAY, fixtureDay, resolveFixtureDates, isoDay, dayText };

@@ -29,6 +29,21 @@ describe('fixture dates', () => {
     ]);
   });
 
+  it('counts from the day the module was loaded, also after midnight has passed', () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 23, 59, 59, 900) });
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, loaded before midnight
+        const dates = require('./fixtureDates');
+        jest.setSystemTime(new Date(2027, 0, 2, 0, 0, 1));
+        expect(dates.isoDay(dates.fixtureDay('+7'))).toBe('2027-01-08');
+        expect(dates.resolveFixtureDates('{{today+1m}}')).toBe('2027-02-01');
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refuses an offset it cannot read', () => {
     expect(() => fixtureDay('+1y', TODAY)).toThrow('not a fixture day offset');
   });

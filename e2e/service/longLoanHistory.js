@@ -1,6 +1,6 @@
 // A unified loan user whose loan has a long payment history, made in code: the answers of the
 // "unified-loan-user" session under another session's name, with `count` payments in place of its few.
-const { isoDay } = require('./fixtureDates');
+const { isoDay, SERVICE_DAY } = require('./fixtureDates');
 
 const SOURCE_SESSION = 'unified-loan-user';
 const TRANSACTIONS = /^\/unified\/v1\/loans\/[^/]+\/transactions$/;
@@ -9,7 +9,7 @@ const AMOUNTS_CENTS = [21744, 25000];
 const DAYS_APART = 14;
 
 /** The `index`th payment back from `today` (0 is the newest): its day and amount. */
-function longHistoryPayment(index, today = new Date()) {
+function longHistoryPayment(index, today = SERVICE_DAY) {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - index * DAYS_APART);
   return { day, amountCents: AMOUNTS_CENTS[index % AMOUNTS_CENTS.length] };
 }
@@ -44,7 +44,7 @@ function transactionRecord(index, today) {
  * The answers of session `session`: those `fixtures` hold for the loan user, renamed, with `count` payments
  * for its loan's transactions.
  */
-function longLoanHistoryFixtures(fixtures, { session, count = 1000, today = new Date() }) {
+function longLoanHistoryFixtures(fixtures, { session, count = 1000, today = SERVICE_DAY }) {
   const own = fixtures.filter(answer => answer.session === SOURCE_SESSION);
   if (!own.some(answer => TRANSACTIONS.test(answer.path))) {
     throw new Error(`no loan transactions answer for the session "${SOURCE_SESSION}"`);

@@ -15,7 +15,7 @@
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
-const { resolveFixtureDates } = require('./fixtureDates');
+const { resolveFixtureDates, SERVICE_DAY } = require('./fixtureDates');
 
 const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
 const LINK_PAGE_DIR = path.resolve(__dirname, '..', 'linkPage');
@@ -93,7 +93,7 @@ function serveOutsidePage(pathname, res) {
 `);
 }
 
-function loadFixtures(dir = FIXTURES, today = new Date()) {
+function loadFixtures(dir = FIXTURES, today = SERVICE_DAY) {
   return fs
     .readdirSync(dir)
     .filter(f => f.endsWith('.json'))

@@ -2,7 +2,7 @@
 // tasks, the frames drawn and the most rows in the document at once.
 const { signInAtService, UNIFIED_LOGIN } = require('../../e2e/signInAtService');
 const { ingressBannerGone } = require('../../e2e/ingressBanner');
-const { dayText } = require('../../e2e/service/fixtureDates');
+const { dayText, SERVICE_DAY } = require('../../e2e/service/fixtureDates');
 const {
   longLoanHistoryFixtures,
   longHistoryPayment,
@@ -24,7 +24,7 @@ const longHistoryFixtures = fixtures => longLoanHistoryFixtures(fixtures, { sess
 const dollars = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 
 /** The texts the app's history shows for each payment, for the bare list to show the same. */
-function bareRows(today = new Date()) {
+function bareRows(today = SERVICE_DAY) {
   return Array.from({ length: ROWS }, (_, index) => {
     const { day, amountCents } = longHistoryPayment(index, today);
     return {
