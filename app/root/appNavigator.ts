@@ -1,56 +1,65 @@
-import * as CLASSIC from 'app/root/navigators/classic/classicNavigators';
-import { CHILD_NAVIGATORS as NAV } from 'app/root/navigators/childNavigators';
+import { SignupStackNav, SplashStackNav } from 'app/root/navigators/classic/firstStacks';
+import { lazyNavigator, navigatorChunk } from 'app/root/navigators/lazyNavigator';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorRow } from 'app/navigation/navigators/navigatorDefinition';
-import * as P2 from 'app/root/navigators/p2/p2Navigators';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { rootScreenOptions } from 'app/navigation/stack/stackDefaults';
-import { BaseTabNav } from 'app/root/navigators/baseTabNav';
 
-// The classic root's feature stacks, in order.
+const LATER_STACKS = navigatorChunk(
+  'classicLaterStacks',
+  () => import(/* webpackChunkName: "classicStacks", webpackPrefetch: true */ './classicLaterStacks'),
+);
+
+/** A root row whose stack comes with the later chunk. */
+const later = (name: string): NavigatorRow => ({
+  name,
+  navigator: lazyNavigator(LATER_STACKS, module => module.CLASSIC_LATER_STACKS[name], name),
+});
+
+// The classic root's feature stacks, in order; all but the splash and sign-in stacks arrive in a later chunk.
 const APP_ROOT_ROUTES: readonly NavigatorRow[] = [
-  { name: STACKS.SPLASH, navigator: CLASSIC.SplashStackNav },
-  { name: STACKS.HOME, navigator: CLASSIC.HomeStackNav },
-  { name: STACKS.ACCOUNT, navigator: CLASSIC.AccountStackNav },
-  { name: STACKS.CLOSE_ACCOUNT, navigator: CLASSIC.CloseAccountStackNav },
-  { name: STACKS.CLOSE_ACCOUNT_OFFER, navigator: CLASSIC.CloseAccountOfferStackNav },
-  { name: STACKS.GOALS, navigator: CLASSIC.GoalsStackNav },
-  { name: STACKS.LOW_BALANCE_PROTECTION, navigator: CLASSIC.LowBalanceProtectionStackNav },
-  { name: STACKS.LOW_BALANCE_PROTECTION_ENABLED, navigator: CLASSIC.LowBalanceProtectionEnabledStackNav },
-  { name: STACKS.PROFILE, navigator: CLASSIC.ProfileStackNav },
-  { name: STACKS.REFERRAL, navigator: CLASSIC.ReferralDetailsStackNav },
-  { name: STACKS.SAVINGS_BONUS, navigator: CLASSIC.SavingsBonusStackNav },
-  { name: STACKS.WEBVIEW_MODAL, navigator: CLASSIC.WebviewModalStackNav },
-  { name: STACKS.MANAGE_RETIREMENT, navigator: CLASSIC.ManageRetirementStackNav },
-  { name: STACKS.MANAGE_INVESTMENT, navigator: CLASSIC.ManageInvestmentStackNav },
-  { name: STACKS.P1_ONBOARDING, navigator: CLASSIC.P1OnboardingStackNav },
-  { name: STACKS.SIGNUP, navigator: CLASSIC.SignupStackNav },
-  { name: STACKS.UPGRADE_PROMPT, navigator: CLASSIC.UpgradeScreenStackNav },
-  { name: STACKS.PLAID_UPDATE, navigator: CLASSIC.PlaidUpdateStackNav },
-  { name: STACKS.VERANTA_CC_OFFER_STACK, navigator: NAV.VerantaCCOfferStack },
-  { name: STACKS.P2_BASE, navigator: BaseTabNav },
-  { name: STACKS.P2_HOME_MODAL, navigator: P2.HomeModalStackNav },
-  { name: STACKS.P2_CARD_ACTIVATION, navigator: P2.CardActivationStackNav },
-  { name: STACKS.P2_BILLS_CREATION, navigator: P2.BillsCreationStackNav },
-  { name: STACKS.P2_GOAL_CREATION, navigator: P2.GoalCreationStackNav },
-  { name: STACKS.P2_MULTI_BILL_SETUP, navigator: NAV.MultiBillSetupStackNav },
-  { name: STACKS.P2_BILL_DISPLAY, navigator: NAV.BillDetailsStackNav },
-  { name: STACKS.P2_BILL_STATUS_REVIEW, navigator: NAV.BillStatusReviewStackNav },
-  { name: STACKS.P2_BILLS_CARD_LINKING, navigator: NAV.BillLinkToCardNav },
-  { name: STACKS.P2_TRANSFER_DETAILS, navigator: P2.TransactionDetailsStackNav },
-  { name: STACKS.P2_CONNECT_CHECKING, navigator: P2.ConnectCheckingStackNav },
-  { name: STACKS.P2_LTS_ONBOARDING, navigator: P2.LTSOnboardingStackNav },
-  { name: STACKS.P2_ONBOARDING, navigator: P2.OnboardingStackNav },
-  { name: STACKS.IDOLOGY, navigator: P2.IdologyStackNav },
-  { name: STACKS.ADD_TO_DIGITAL_WALLET, navigator: P2.AddToDigitalWalletStackNav },
-  { name: STACKS.ATM_FINDER, navigator: P2.AtmFinderStackNav },
-  { name: STACKS.P2_DIRECT_DEPOSIT, navigator: P2.DirectDepositStackNav },
-  { name: STACKS.AUTO_BILL_PAY_WALKTHROUGH, navigator: NAV.AutoBillPayWalkthroughStackNav },
-  { name: STACKS.SAVE_VS_INVEST, navigator: NAV.SaveVsInvestStackNav },
-  { name: STACKS.MANDATORY_SCAN_VERIFY, navigator: P2.MandatoryScanVerifyStackNav },
-  { name: STACKS.ONBOARDING, navigator: NAV.OnboardingStackNav },
-  { name: STACKS.BIOMETRIC_PASSCODE_SETUP, navigator: NAV.BiometricPasscodeSetupStackNav },
+  { name: STACKS.SPLASH, navigator: SplashStackNav },
+  later(STACKS.HOME),
+  later(STACKS.ACCOUNT),
+  later(STACKS.CLOSE_ACCOUNT),
+  later(STACKS.CLOSE_ACCOUNT_OFFER),
+  later(STACKS.GOALS),
+  later(STACKS.LOW_BALANCE_PROTECTION),
+  later(STACKS.LOW_BALANCE_PROTECTION_ENABLED),
+  later(STACKS.PROFILE),
+  later(STACKS.REFERRAL),
+  later(STACKS.SAVINGS_BONUS),
+  later(STACKS.WEBVIEW_MODAL),
+  later(STACKS.MANAGE_RETIREMENT),
+  later(STACKS.MANAGE_INVESTMENT),
+  later(STACKS.P1_ONBOARDING),
+  { name: STACKS.SIGNUP, navigator: SignupStackNav },
+  later(STACKS.UPGRADE_PROMPT),
+  later(STACKS.PLAID_UPDATE),
+  later(STACKS.VERANTA_CC_OFFER_STACK),
+  later(STACKS.P2_BASE),
+  later(STACKS.P2_HOME_MODAL),
+  later(STACKS.P2_CARD_ACTIVATION),
+  later(STACKS.P2_BILLS_CREATION),
+  later(STACKS.P2_GOAL_CREATION),
+  later(STACKS.P2_MULTI_BILL_SETUP),
+  later(STACKS.P2_BILL_DISPLAY),
+  later(STACKS.P2_BILL_STATUS_REVIEW),
+  later(STACKS.P2_BILLS_CARD_LINKING),
+  later(STACKS.P2_TRANSFER_DETAILS),
+  later(STACKS.P2_CONNECT_CHECKING),
+  later(STACKS.P2_LTS_ONBOARDING),
+  later(STACKS.P2_ONBOARDING),
+  later(STACKS.IDOLOGY),
+  later(STACKS.ADD_TO_DIGITAL_WALLET),
+  later(STACKS.ATM_FINDER),
+  later(STACKS.P2_DIRECT_DEPOSIT),
+  later(STACKS.AUTO_BILL_PAY_WALKTHROUGH),
+  later(STACKS.SAVE_VS_INVEST),
+  later(STACKS.MANDATORY_SCAN_VERIFY),
+  later(STACKS.ONBOARDING),
+  later(STACKS.BIOMETRIC_PASSCODE_SETUP),
 ];
 
 /** The classic root: a modal stack without headers of its own that starts at the splash stack. */

@@ -1,11 +1,12 @@
 import * as CLASSIC from 'app/root/navigators/classic/classicNavigators';
+import * as FIRST from 'app/root/navigators/classic/firstStacks';
 import * as P2 from 'app/root/navigators/p2/p2Navigators';
 
 describe('stack options towards the parent', () => {
   const SWIPE_OFF = [
-    CLASSIC.SplashStackNav,
+    FIRST.SplashStackNav,
     CLASSIC.HomeStackNav,
-    CLASSIC.SignupStackNav,
+    FIRST.SignupStackNav,
     P2.CardActivationStackNav,
     P2.IdologyStackNav,
     P2.DirectDepositStackNav,
@@ -38,6 +39,6 @@ describe('stack options towards the parent', () => {
   it('names the spending onboarding stack three ways', () => {
     expect(P2.OnboardingStackNav).toBe(P2.SpendingOnboardingStackNav);
     expect(P2.BankingOnboardingStackNav).toBe(P2.SpendingOnboardingStackNav);
-    expect(CLASSIC.SignupStackNav).toBe(CLASSIC.SavingsOnboardingStackNav);
+    expect(FIRST.SignupStackNav).toBe(FIRST.SavingsOnboardingStackNav);
   });
 });

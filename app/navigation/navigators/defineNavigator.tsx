@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentProps } from 'react';
@@ -8,15 +7,13 @@ import { BOUNDED_CARD_OPTIONS } from 'app/navigation/stack/boundedCard';
 import { ActiveChildOptionsToParent } from './ActiveChildOptionsToParent';
 import { HeaderlessStackNavigator } from './HeaderlessStackNavigator';
 import type { NavigatorDefinition, RouteRow, RowOptions } from './navigatorDefinition';
+import { checkRoutes, rowComponent, rowOptions } from './navigatorRows';
 import { registerNavigatorDefinition } from './navigatorRegistry';
 
 // Built from rows of any names (tests build their own), so on the library's base param list;
 // callers get the typed lists through RouteName and ParamListOf.
 type StackNavigatorProps = ComponentProps<
   ReturnType<typeof createStackNavigator<ParamListBase, string>>['Navigator']
->;
-type TabNavigatorProps = ComponentProps<
-  ReturnType<typeof createBottomTabNavigator<ParamListBase, string>>['Navigator']
 >;
 
 /** How a stack is configured: its screens' options and whether it hands its active screen's up. */
@@ -30,7 +27,7 @@ export interface StackConfig {
   optionsToParent?: 'activeChild' | 'activeChildWithHeader';
 }
 
-interface DefinitionInput<Props, N extends string> {
+export interface DefinitionInput<Props, N extends string> {
   id: string;
   routes: readonly RouteRow<N>[];
   ownOptions?: RowOptions;
@@ -40,26 +37,6 @@ interface DefinitionInput<Props, N extends string> {
 
 interface StackDefinitionInput<N extends string = string> extends DefinitionInput<StackNavigatorProps, N> {
   config?: StackConfig;
-}
-
-interface TabDefinitionInput<N extends string = string> extends DefinitionInput<TabNavigatorProps, N> {
-  screenOptions?: TabNavigatorProps['screenOptions'];
-}
-
-// A screen component's static header options count as the row's options.
-function rowOptions(row: RouteRow): RowOptions | undefined {
-  if (row.options) {
-    return row.options;
-  }
-  if (row.navigator) {
-    return row.navigator.ownOptions;
-  }
-  // A screen component may carry its own static options.
-  return (row.screen as { navigationOptions?: RowOptions }).navigationOptions;
-}
-
-function rowComponent(row: RouteRow) {
-  return row.navigator ? row.navigator.Navigator : row.screen;
 }
 
 // The library titles a screen without a title of its own, and labels the back button that leads to it, with
@@ -74,19 +51,6 @@ function untitledScreenOptions(screenOptions: StackScreenOptions): StackScreenOp
     return props => ({ ...UNTITLED, ...screenOptions(props) });
   }
   return { ...UNTITLED, ...screenOptions };
-}
-
-function checkRoutes(id: string, routes: readonly RouteRow[]): void {
-  const names = new Set<string>();
-  for (const row of routes) {
-    if (names.has(row.name)) {
-      throw new Error(`Navigator ${id} names route ${row.name} twice`);
-    }
-    names.add(row.name);
-  }
-  if (routes.length === 0) {
-    throw new Error(`Navigator ${id} has no routes`);
-  }
 }
 
 /** A stack as data; its definition keeps the names of its rows. */
@@ -130,46 +94,6 @@ export function defineStackNavigator<N extends string>({
     routes,
     ownOptions,
     Navigator: StackNavigator,
-  };
-  registerNavigatorDefinition(definition);
-  return definition;
-}
-
-/** A tab navigator as data; its definition keeps the names of its rows. */
-export function defineTabNavigator<N extends string>({
-  id,
-  routes,
-  screenOptions,
-  ownOptions,
-  navigatorProps,
-}: TabDefinitionInput<N>): NavigatorDefinition<N> {
-  checkRoutes(id, routes);
-  const Tab = createBottomTabNavigator<ParamListBase, string>();
-
-  function TabNavigator() {
-    return (
-      <Tab.Navigator id={id} screenOptions={screenOptions} {...navigatorProps}>
-        {routes.map(row => (
-          <Tab.Screen
-            key={row.name}
-            name={row.name}
-            component={rowComponent(row)}
-            initialParams={row.initialParams}
-            // A row's options are written for the navigator it sits in.
-            options={rowOptions(row) as BottomTabNavigationOptions}
-          />
-        ))}
-      </Tab.Navigator>
-    );
-  }
-  TabNavigator.displayName = id;
-
-  const definition: NavigatorDefinition<N> = {
-    id,
-    kind: 'tabs',
-    routes,
-    ownOptions,
-    Navigator: TabNavigator,
   };
   registerNavigatorDefinition(definition);
   return definition;

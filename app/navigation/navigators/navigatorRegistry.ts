@@ -23,3 +23,30 @@ export function navigatorDefinitionByRouteNames(
   }
   return undefined;
 }
+
+// Navigators whose definitions are fetched on demand and have not arrived yet, each with its wait.
+const arriving = new Map<string, () => Promise<unknown>>();
+
+/** Marks a navigator as on its way; `untilArrived` asks until it is there. */
+export function registerArrivingNavigator(key: string, untilArrived: () => Promise<unknown>): void {
+  arriving.set(key, untilArrived);
+}
+
+export function markNavigatorArrived(key: string): void {
+  arriving.delete(key);
+}
+
+export function someNavigatorArriving(): boolean {
+  return arriving.size > 0;
+}
+
+/**
+ * Waits for every navigator still on its way, or `undefined` when all are there: a route that is not found
+ * while some are on their way may be one of theirs.
+ */
+export function untilNavigatorsArrive(): Promise<unknown> | undefined {
+  if (arriving.size === 0) {
+    return undefined;
+  }
+  return Promise.all([...arriving.values()].map(wait => wait()));
+}

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { defineStackNavigator, defineTabNavigator } from './defineNavigator';
+import { defineStackNavigator } from './defineNavigator';
+import { defineTabNavigator } from './defineTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   locateRoute,

@@ -9,7 +9,11 @@ import {
 import type { RouteName } from 'app/navigation/routes/routeNames';
 import type { ParamsArg } from 'app/navigation/routes/routeParams';
 
-import { navigatorDefinitionById, navigatorDefinitionByRouteNames } from './navigatorRegistry';
+import {
+  navigatorDefinitionById,
+  navigatorDefinitionByRouteNames,
+  untilNavigatorsArrive,
+} from './navigatorRegistry';
 import { routePathsOf, type RoutePath } from './routePaths';
 
 /**
@@ -49,6 +53,24 @@ function pathsFrom(handle: NavigationHandle, name: string): readonly RoutePath[]
  * Where a bare route name lives, seen from a navigation handle: the nearest navigator, walking up
  * from the handle's own, from which the name is reachable, and the shortest path down to it.
  */
+/**
+ * Runs `act` with the route's place once it is known: at once when it is, else after the navigators still on
+ * their way have arrived (the name may be one of theirs), found or not.
+ */
+function whenLocated(
+  navigation: NavigationHandle,
+  name: string,
+  act: (located: LocatedRoute | undefined) => void,
+): void {
+  const located = locateRoute(navigation, name);
+  const arriving = located ? undefined : untilNavigatorsArrive();
+  if (!arriving) {
+    act(located);
+    return;
+  }
+  void arriving.then(() => act(locateRoute(navigation, name)));
+}
+
 export function locateRoute(navigation: NavigationHandle, name: string): LocatedRoute | undefined {
   let handle: NavigationHandle | undefined = navigation;
   while (handle) {
@@ -122,14 +144,15 @@ export function navigateToAnyName(
   params?: RouteParams,
   options: NavigateOptions = {},
 ): void {
-  const located = locateRoute(navigation, name);
-  if (!located) {
-    // Unknown everywhere: the library reports it in development.
-    navigation.navigate(name, params);
-    return;
-  }
-  const [first, nested] = nestedNavigateArgs(located.path, params, options);
-  located.owner.navigate(first, nested, { pop: options.pop ?? true, merge: options.merge ?? true });
+  whenLocated(navigation, name, located => {
+    if (!located) {
+      // Unknown everywhere: the library reports it in development.
+      navigation.navigate(name, params);
+      return;
+    }
+    const [first, nested] = nestedNavigateArgs(located.path, params, options);
+    located.owner.navigate(first, nested, { pop: options.pop ?? true, merge: options.merge ?? true });
+  });
 }
 
 /** Open `route` inside `stack`; with no route the stack opens at its initial route. */
@@ -159,13 +182,14 @@ export function navigateWithinAnyName(
     navigateToAnyName(navigation, stack, params);
     return;
   }
-  const located = locateRoute(navigation, stack);
-  if (!located) {
-    navigation.navigate(stack, { screen: route, params });
-    return;
-  }
-  const [first, nested] = nestedNavigateArgs([...located.path, route], params);
-  located.owner.navigate(first, nested, { pop: true, merge: true });
+  whenLocated(navigation, stack, located => {
+    if (!located) {
+      navigation.navigate(stack, { screen: route, params });
+      return;
+    }
+    const [first, nested] = nestedNavigateArgs([...located.path, route], params);
+    located.owner.navigate(first, nested, { pop: true, merge: true });
+  });
 }
 
 /** Push a new entry for the route on top of its stack, even when one is already there. */
@@ -180,13 +204,14 @@ export function pushTo(navigation: NavigationHandle, name: string, params?: Rout
 
 /** `pushTo` for a navigator built outside the route tables (a test's own navigator). */
 export function pushToAnyName(navigation: NavigationHandle, name: string, params?: RouteParams): void {
-  const located = locateRoute(navigation, name);
-  if (!located || located.path.length === 1) {
-    (located?.owner ?? navigation).dispatch(StackActions.push(name, params));
-    return;
-  }
-  const [first, nested] = nestedNavigateArgs(located.path, params, { pop: false, merge: false });
-  located.owner.navigate(first, nested, { pop: true, merge: true });
+  whenLocated(navigation, name, located => {
+    if (!located || located.path.length === 1) {
+      (located?.owner ?? navigation).dispatch(StackActions.push(name, params));
+      return;
+    }
+    const [first, nested] = nestedNavigateArgs(located.path, params, { pop: false, merge: false });
+    located.owner.navigate(first, nested, { pop: true, merge: true });
+  });
 }
 
 export interface ResetEntry<Name extends string = RouteName> {
@@ -213,15 +238,16 @@ export function resetToAnyName(
   if (!head || head.path.length === 0) {
     return;
   }
-  const located = locateRoute(navigation, head.path[0]);
-  const owner = located?.owner ?? navigation;
-  // When the first name lives in a nested navigator, the owner opens down to it first.
-  const prefix = located ? located.path.slice(0, -1) : [];
-  let routes = entries.map(entry => nestedRouteState(entry.path, entry.params));
-  let routesIndex = index;
-  for (let i = prefix.length - 1; i >= 0; i -= 1) {
-    routes = [{ name: prefix[i], state: { index: routesIndex, routes } }];
-    routesIndex = 0;
-  }
-  owner.dispatch(CommonActions.reset({ index: routesIndex, routes }));
+  whenLocated(navigation, head.path[0], located => {
+    const owner = located?.owner ?? navigation;
+    // When the first name lives in a nested navigator, the owner opens down to it first.
+    const prefix = located ? located.path.slice(0, -1) : [];
+    let routes = entries.map(entry => nestedRouteState(entry.path, entry.params));
+    let routesIndex = index;
+    for (let i = prefix.length - 1; i >= 0; i -= 1) {
+      routes = [{ name: prefix[i], state: { index: routesIndex, routes } }];
+      routesIndex = 0;
+    }
+    owner.dispatch(CommonActions.reset({ index: routesIndex, routes }));
+  });
 }

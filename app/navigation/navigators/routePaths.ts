@@ -1,4 +1,5 @@
 import type { NavigatorDefinition } from './navigatorDefinition';
+import { someNavigatorArriving } from './navigatorRegistry';
 
 /** From a navigator down to a route: the route names to pass through, the route itself last. */
 export type RoutePath = readonly string[];
@@ -33,6 +34,9 @@ export function routePathsOf(definition: NavigatorDefinition): ReadonlyMap<strin
   for (const list of paths.values()) {
     list.sort((a, b) => a.length - b.length);
   }
-  cache.set(definition, paths);
+  // a navigator still on its way adds its routes when it arrives
+  if (!someNavigatorArriving()) {
+    cache.set(definition, paths);
+  }
   return paths;
 }

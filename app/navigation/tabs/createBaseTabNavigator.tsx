@@ -2,7 +2,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import React, { isValidElement, type ReactNode } from 'react';
 
 import { Icon } from 'app/design-kit/static';
-import { defineTabNavigator } from 'app/navigation/navigators/defineNavigator';
+import { defineTabNavigator } from 'app/navigation/navigators/defineTabNavigator';
 import type {
   NavigatorDefinition,
   RouteRow,

@@ -9,33 +9,50 @@ import { SETTINGS_STACKS } from 'app/navigation/routes/settingsRoutes';
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { rootScreenOptions } from 'app/navigation/stack/stackDefaults';
 
-import { CHILD_NAVIGATORS as NAV } from './childNavigators';
+import { SplashStackNav } from './classic/firstStacks';
+import { lazyNavigator, navigatorChunk } from './lazyNavigator';
+import type * as LaterStacksModule from './unifiedLaterStacks';
+import { UnifiedSignupStackNav } from './unified/unifiedSignupStack';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import type { NavigatorRow } from 'app/navigation/navigators/navigatorDefinition';
+import type { NavigatorDefinition, NavigatorRow } from 'app/navigation/navigators/navigatorDefinition';
 
+const LATER_STACKS = navigatorChunk(
+  'unifiedLaterStacks',
+  () => import(/* webpackChunkName: "unifiedStacks", webpackPrefetch: true */ './unifiedLaterStacks'),
+);
+
+type LaterStacks = typeof LaterStacksModule;
+
+/** A root row whose navigator comes with the later chunk. */
+const later = (
+  name: string,
+  pick: (module: LaterStacks) => NavigatorDefinition = module => module.UNIFIED_LATER_STACKS[name],
+): NavigatorRow => ({ name, navigator: lazyNavigator(LATER_STACKS, pick, name) });
+
+// The unified root's stacks, in order; all but the splash and sign-in stacks arrive in a later chunk.
 const UNIFIED_ROOT_ROUTES: readonly NavigatorRow[] = [
-  { name: STACKS.SPLASH, navigator: NAV.SplashStackNav },
-  { name: STACKS.ONBOARDING, navigator: NAV.OnboardingStackNav },
-  { name: STACKS.WEBVIEW_MODAL, navigator: NAV.WebviewModalStackNav },
-  { name: ONBOARDING_STACKS.SIGNUP, navigator: NAV.UnifiedSignupStackNav },
-  { name: UNIFIED_STACKS.BASE, navigator: NAV.UnifiedTabNav },
-  { name: SAVE_STACKS.CREATE_SAVINGS_GOAL, navigator: NAV.GoalCreationFlowStackNav },
-  { name: UNIFIED_STACKS.SAVE_NO_NAV, navigator: NAV.SaveStackNoNav },
-  { name: ACCOUNT_STACKS.CONNECT_CHECKING_ACCOUNT, navigator: NAV.ConnectCheckingAccountStackNav },
-  { name: BANKING_STACKS.BANKING_ONBOARDING, navigator: NAV.BankingOnboardingStackNav },
-  { name: BANKING_STACKS.BILL_CREATION, navigator: NAV.UnifiedBillsCreationStackNav },
-  { name: BANKING_STACKS.CARD_ACTIVATION, navigator: NAV.CardActivationStackNav },
-  { name: BANKING_STACKS.P2_MULTI_BILL_SETUP, navigator: NAV.MultiBillSetupStackNav },
-  { name: BANKING_STACKS.P2_BILL_STATUS_REVIEW, navigator: NAV.BillStatusReviewStackNav },
-  { name: BANKING_STACKS.P2_BILLS_CARD_LINKING, navigator: NAV.BillLinkToCardNav },
-  { name: BANKING_STACKS.ADD_TO_DIGITAL_WALLET, navigator: NAV.AddToDigitalWalletStackNav },
-  { name: BANKING_STACKS.AUTO_BILL_PAY_WALKTHROUGH, navigator: NAV.AutoBillPayWalkthroughStackNav },
-  { name: BANKING_STACKS.P2_BILL_DISPLAY, navigator: NAV.BillDetailsStackNav },
-  { name: MONEY_MOVEMENT_STACKS.MOVE_MONEY, navigator: NAV.UnifiedMoneyMovementStackNav },
-  { name: BANKING_STACKS.TRANSFER_P2, navigator: NAV.P2MoneyMovementStackNav },
-  { name: SETTINGS_STACKS.ACH_AUTOPAY_AGREEMENTS, navigator: NAV.ACHAutoPayStackNav },
-  { name: SETTINGS_STACKS.SETTINGS, navigator: NAV.SettingsStackNav },
-  { name: SETTINGS_STACKS.BIOMETRIC_PASSCODE_SETUP, navigator: NAV.BiometricPasscodeSetupStackNav },
+  { name: STACKS.SPLASH, navigator: SplashStackNav },
+  later(STACKS.ONBOARDING),
+  later(STACKS.WEBVIEW_MODAL),
+  { name: ONBOARDING_STACKS.SIGNUP, navigator: UnifiedSignupStackNav },
+  later(UNIFIED_STACKS.BASE),
+  later(SAVE_STACKS.CREATE_SAVINGS_GOAL),
+  later(UNIFIED_STACKS.SAVE_NO_NAV),
+  later(ACCOUNT_STACKS.CONNECT_CHECKING_ACCOUNT),
+  later(BANKING_STACKS.BANKING_ONBOARDING),
+  later(BANKING_STACKS.BILL_CREATION),
+  later(BANKING_STACKS.CARD_ACTIVATION),
+  later(BANKING_STACKS.P2_MULTI_BILL_SETUP),
+  later(BANKING_STACKS.P2_BILL_STATUS_REVIEW),
+  later(BANKING_STACKS.P2_BILLS_CARD_LINKING),
+  later(BANKING_STACKS.ADD_TO_DIGITAL_WALLET),
+  later(BANKING_STACKS.AUTO_BILL_PAY_WALKTHROUGH),
+  later(BANKING_STACKS.P2_BILL_DISPLAY),
+  later(MONEY_MOVEMENT_STACKS.MOVE_MONEY),
+  later(BANKING_STACKS.TRANSFER_P2),
+  later(SETTINGS_STACKS.ACH_AUTOPAY_AGREEMENTS),
+  later(SETTINGS_STACKS.SETTINGS),
+  later(SETTINGS_STACKS.BIOMETRIC_PASSCODE_SETUP),
 ];
 
 // A modal stack without headers of its own that starts at the splash stack.
@@ -52,10 +69,10 @@ export const unifiedAppWithLoansNavigator = defineStackNavigator({
   id: 'UnifiedAppWithLoansNavigator',
   routes: [
     ...UNIFIED_ROOT_ROUTES.map(row =>
-      row.name === UNIFIED_STACKS.BASE ? { ...row, navigator: NAV.UnifiedTabNavWithLoans } : row,
+      row.name === UNIFIED_STACKS.BASE ? later(row.name, module => module.UnifiedTabNavWithLoans) : row,
     ),
-    { name: LOAN_STACKS.MAKE_PAYMENT, navigator: NAV.LoanMakePaymentStackNav },
-    { name: LOAN_STACKS.AUTOPAY, navigator: NAV.LoanAutoPaymentStackNav },
+    later(LOAN_STACKS.MAKE_PAYMENT, module => module.LoanMakePaymentStackNav),
+    later(LOAN_STACKS.AUTOPAY, module => module.LoanAutoPaymentStackNav),
   ],
   config: {},
   navigatorProps: { ...ROOT_NAVIGATOR_PROPS, screenOptions: rootScreenOptions },

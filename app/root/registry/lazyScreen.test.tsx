@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { appNavigator } from 'app/root/appNavigator';
+import { CLASSIC_LATER_STACKS } from 'app/root/classicLaterStacks';
+import { UNIFIED_LATER_STACKS } from 'app/root/navigators/unifiedLaterStacks';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { deferred } from 'app/testing/deferred';
@@ -74,6 +76,10 @@ describe('screens fetched on demand', () => {
 
   it('covers every lazy row of the registry and of the stacks that roots mount', () => {
     expect(appNavigator.id).toBe('AppNavigator');
+    // the stacks after sign-in come with their own chunk
+    expect(
+      Object.keys(CLASSIC_LATER_STACKS).length + Object.keys(UNIFIED_LATER_STACKS).length,
+    ).toBeGreaterThan(0);
     const registryRows = Object.values(SCREEN_REGISTRY).filter(isLazyScreen);
     expect(registryRows.length).toBeGreaterThan(0);
     expect(registryRows.every(row => [...lazyScreens().values()].includes(row))).toBe(true);

@@ -1,24 +1,16 @@
-import {
-  CardStyleInterpolators,
-  HeaderStyleInterpolators,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { ROUTES as CREDIT_CARD_ROUTES } from 'app/navigation/routes/creditCardRoutes';
 import { ROUTES as KYC_ROUTES } from 'app/navigation/routes/kycRoutes';
 import type { KYCRoute, KYCRouteParams } from 'app/identity/screens/KYCScreen';
-import { DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS } from 'app/navigation/routes/signupFunnelRoutes';
 import {
   DEFAULT_STACK_OPTIONS,
   DEFAULT_STACK_OPTIONS_KYC,
-  defaultTransitionSpec,
   withScreenOptions,
 } from 'app/navigation/stack/stackDefaults';
 
-import { defineStackNavigator, type StackConfig } from 'app/navigation/navigators/defineNavigator';
-import { NO_HEADER, sameScreenRows, screenRows } from '../screenRows';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { sameScreenRows, screenRows } from '../screenRows';
 import { SWIPE_DISMISSAL_OFF } from 'app/navigation/navigators/stackOwnOptions';
 
 // The classic variant's feature stacks; the classic root mounts them under the `STACKS` names.
@@ -292,29 +284,6 @@ export const SavingsBonusStackNav = defineStackNavigator({
   routes: screenRows([[ROUTES.SAVINGS_BONUS_SCREEN, 'SavingsBonusScreen']]),
 });
 
-/** Every transition is a fade, for the screen and its header, timed as every stack's. */
-export const SPLASH_STACK_CONFIG: StackConfig = Object.freeze({
-  screenOptions: Object.freeze({
-    headerMode: 'screen',
-    presentation: 'card',
-    animation: 'default',
-    cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-    headerStyleInterpolator: HeaderStyleInterpolators.forFade,
-    transitionSpec: { open: defaultTransitionSpec, close: defaultTransitionSpec },
-  } satisfies StackNavigationOptions),
-});
-
-export const SplashStackNav = defineStackNavigator({
-  id: 'SplashStackNav',
-  ownOptions: SWIPE_DISMISSAL_OFF,
-  config: SPLASH_STACK_CONFIG,
-  routes: screenRows([
-    [ROUTES.SPLASH_SCREEN, 'SplashScreen'],
-    [ROUTES.HOME_LOADING_SCREEN, 'HomeLoadingScreen'],
-    [ROUTES.HOME_ERROR_SCREEN, 'HomeErrorScreen'],
-  ]),
-});
-
 export const UpgradeScreenStackNav = defineStackNavigator({
   id: 'UpgradeScreenStackNav',
   config: DEFAULT_STACK_OPTIONS,
@@ -326,30 +295,3 @@ export const WebviewModalStackNav = defineStackNavigator({
   config: HEADER_PER_SCREEN_TO_PARENT,
   routes: screenRows([[ROUTES.WEBVIEW_MODAL, 'WebViewScreen']]),
 });
-
-const funnelParams = (route: string) => DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS[route];
-
-/** The savings sign-up stack, also exported as `SignupStackNav`. */
-export const SavingsOnboardingStackNav = defineStackNavigator({
-  id: 'SavingsOnboardingStackNav',
-  config: DEFAULT_STACK_OPTIONS,
-  ownOptions: SWIPE_DISMISSAL_OFF,
-  routes: screenRows([
-    [ROUTES.WELCOME_MAT_SCREEN, 'WelcomeMatScreen'],
-    [ROUTES.LOGIN, 'LoginScreen'],
-    [ROUTES.PASSCODE_SCREEN, 'PasscodeScreen'],
-    [ROUTES.ADD_MOBILE_NUMBER_SCREEN, 'AddMobileNumberScreen'],
-    [ROUTES.P2_ONBOARDING_MFA_SCREEN, 'MFAScreen'],
-    [ROUTES.CREATE_ACCOUNT_SCREEN, 'CreateAccountScreen'],
-    [ROUTES.CONFIRMING_MOBILE_NUMBER, 'MobileConfirmScreen'],
-    [WEBVIEW_CARD, 'WebViewScreen'],
-    [ROUTES.CHECKING_CONNECT_SCREEN, UNIT_SCREENS.CheckingConnectScreen],
-    [ROUTES.INTERSTITIAL, 'InterstitialScreen', undefined, NO_HEADER],
-    [ROUTES.SELECT_ACCOUNT_SCREEN, 'PlaidMfaScreen', funnelParams(ROUTES.SELECT_ACCOUNT_SCREEN)],
-    [ROUTES.VERIFY_ACCOUNT_SCREEN, 'PlaidMfaScreen', funnelParams(ROUTES.VERIFY_ACCOUNT_SCREEN)],
-    [ROUTES.SETUP_SAVINGS, 'SetUpSavingsScreen'],
-    [ROUTES.CREATE_SAVINGS_CELEBRATION, 'CreateSavingsCelebrationScreen'],
-  ]),
-});
-
-export const SignupStackNav = SavingsOnboardingStackNav;

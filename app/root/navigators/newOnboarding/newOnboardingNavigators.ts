@@ -2,7 +2,7 @@ import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 
-import { SignupStackNav } from '../classic/classicNavigators';
+import { SignupStackNav } from '../classic/firstStacks';
 import { defineStackNavigator, type StackConfig } from 'app/navigation/navigators/defineNavigator';
 import { LTSOnboardingStackNav, SpendingOnboardingStackNav } from '../p2/p2Navigators';
 import { screenRows } from '../screenRows';

@@ -1,0 +1,57 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { type ComponentProps } from 'react';
+
+import type { DefinitionInput } from './defineNavigator';
+import type { NavigatorDefinition } from './navigatorDefinition';
+import { registerNavigatorDefinition } from './navigatorRegistry';
+import { checkRoutes, rowComponent, rowOptions } from './navigatorRows';
+
+// Its own module: the tab library comes with the navigators that use it, not with every stack.
+type TabNavigatorProps = ComponentProps<
+  ReturnType<typeof createBottomTabNavigator<ParamListBase, string>>['Navigator']
+>;
+
+interface TabDefinitionInput<N extends string = string> extends DefinitionInput<TabNavigatorProps, N> {
+  screenOptions?: TabNavigatorProps['screenOptions'];
+}
+
+/** A tab navigator as data; its definition keeps the names of its rows. */
+export function defineTabNavigator<N extends string>({
+  id,
+  routes,
+  screenOptions,
+  ownOptions,
+  navigatorProps,
+}: TabDefinitionInput<N>): NavigatorDefinition<N> {
+  checkRoutes(id, routes);
+  const Tab = createBottomTabNavigator<ParamListBase, string>();
+
+  function TabNavigator() {
+    return (
+      <Tab.Navigator id={id} screenOptions={screenOptions} {...navigatorProps}>
+        {routes.map(row => (
+          <Tab.Screen
+            key={row.name}
+            name={row.name}
+            component={rowComponent(row)}
+            initialParams={row.initialParams}
+            // A row's options are written for the navigator it sits in.
+            options={rowOptions(row) as BottomTabNavigationOptions}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  TabNavigator.displayName = id;
+
+  const definition: NavigatorDefinition<N> = {
+    id,
+    kind: 'tabs',
+    routes,
+    ownOptions,
+    Navigator: TabNavigator,
+  };
+  registerNavigatorDefinition(definition);
+  return definition;
+}

@@ -1,0 +1,94 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { CLASSIC_LATER_STACKS } from 'app/root/classicLaterStacks';
+import { appNavigator } from 'app/root/appNavigator';
+import { deferred } from 'app/testing/deferred';
+import { settle } from 'app/testing/timers';
+
+import { lazyNavigator, navigatorChunk } from './lazyNavigator';
+import { UNIFIED_LATER_STACKS } from './unifiedLaterStacks';
+import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from './unifiedRootNavigators';
+
+const First = () => <Text>first screen</Text>;
+const Later = () => <Text>later screen</Text>;
+
+const laterStack = defineStackNavigator({
+  id: 'LaterStack',
+  routes: [{ name: 'LaterRoute', screen: Later }],
+});
+
+/** A root whose second row's stack arrives when the test says so. */
+function rootWithLaterChunk(key: string) {
+  const arrival = deferred<{ LATER: NavigatorDefinition }>();
+  const chunk = navigatorChunk(key, () => arrival.promise);
+  const root = defineStackNavigator({
+    id: `${key}Root`,
+    routes: [
+      { name: 'FirstRoute', screen: First },
+      { name: 'LaterStackRoute', navigator: lazyNavigator(chunk, module => module.LATER, 'LaterStackRoute') },
+    ],
+  });
+  return { root, arrive: () => arrival.resolve({ LATER: laterStack }) };
+}
+
+describe('navigators that arrive later', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('opens a route of a stack still on its way once the stack has arrived', async () => {
+    const { root, arrive } = rootWithLaterChunk('navigatedBeforeArrival');
+    const view = renderNavigator(root);
+    expect(screen.getByText('first screen')).toBeTruthy();
+
+    act(() => navigateToAnyName(view.screen(), 'LaterRoute'));
+    await settle();
+    expect(view.path()).toEqual(['FirstRoute']);
+
+    await act(async () => arrive());
+    await settle();
+    expect(view.path()).toEqual(['LaterStackRoute', 'LaterRoute']);
+    expect(screen.getByText('later screen')).toBeTruthy();
+  });
+
+  it('draws the loading state in its row until its stack arrives', async () => {
+    const { root, arrive } = rootWithLaterChunk('openedBeforeArrival');
+    const view = renderNavigator(root);
+    act(() => view.screen().navigate('LaterStackRoute', { screen: 'LaterRoute' }));
+    await settle();
+    expect(screen.getByTestId('LaterStackRoute.loading')).toBeTruthy();
+    expect(screen.queryByText('later screen')).toBeNull();
+
+    await act(async () => arrive());
+    await settle();
+    expect(screen.getByText('later screen')).toBeTruthy();
+    expect(view.path()).toEqual(['LaterStackRoute', 'LaterRoute']);
+  });
+
+  it.each([
+    { root: appNavigator, later: CLASSIC_LATER_STACKS },
+    { root: unifiedAppNavigator, later: UNIFIED_LATER_STACKS },
+    { root: unifiedAppWithLoansNavigator, later: UNIFIED_LATER_STACKS },
+  ])('$root.id mounts an arrived stack, with its own options, in every later row', ({ root, later }) => {
+    const rows = root.routes.filter(row => row.navigator?.Navigator.displayName?.startsWith('Lazy('));
+    expect(rows.length).toBeGreaterThan(10);
+    for (const row of rows) {
+      const arrived = row.navigator?.routes;
+      expect(arrived?.length).toBeGreaterThan(0);
+      // under jest the chunk is read at once, so the row's definition is the arrived one's
+      expect(row.navigator?.id).not.toMatch(/^Lazy\(/);
+      const own = row.navigator?.ownOptions;
+      expect(typeof own).toBe('function');
+    }
+    expect(Object.keys(later).every(name => root.routes.some(row => row.name === name))).toBe(true);
+  });
+});

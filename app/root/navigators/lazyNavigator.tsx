@@ -1,0 +1,93 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
+import { LoadingState } from 'app/design-kit';
+import type { NavigatorDefinition, RowOptions } from 'app/navigation/navigators/navigatorDefinition';
+import { markNavigatorArrived, registerArrivingNavigator } from 'app/navigation/navigators/navigatorRegistry';
+
+/** Until its navigator has arrived a row cannot be swiped away; its navigator's own options apply after. */
+const OPTIONS_BEFORE_ARRIVAL = Object.freeze({ gestureEnabled: false });
+
+const ignoreFailure = () => undefined;
+
+/**
+ * A chunk of navigators fetched on demand. Until it has arrived, a route that is not found may be one of
+ * its navigators' (the navigation helpers wait for it); under jest the import is read at once.
+ */
+export function navigatorChunk<Module>(
+  key: string,
+  fetchModule: () => PromiseLike<Module>,
+): OnDemandModule<Module> {
+  const chunk = onDemandModule(fetchModule, () => markNavigatorArrived(key));
+  registerArrivingNavigator(key, () => chunk.untilArrived());
+  return chunk;
+}
+
+type OptionsInput = { route: unknown; navigation: unknown };
+
+/**
+ * A row's navigator taken from `chunk` when it has arrived. Before that it has no routes, and its row draws
+ * the kit's loading state; reading its routes (a route lookup) or drawing its row starts the fetch.
+ */
+export function lazyNavigator<Module>(
+  chunk: OnDemandModule<Module>,
+  pick: (module: Module) => NavigatorDefinition,
+  label: string,
+): NavigatorDefinition {
+  const arrived = () => {
+    const module = chunk.loaded();
+    return module ? pick(module) : undefined;
+  };
+  const fetchIfMissing = () => {
+    if (!chunk.loaded()) {
+      chunk.load().then(undefined, ignoreFailure);
+    }
+    return arrived();
+  };
+
+  const ownOptions = (input: OptionsInput): object => {
+    const options: RowOptions | undefined = fetchIfMissing()?.ownOptions;
+    if (!arrived()) return OPTIONS_BEFORE_ARRIVAL;
+    return typeof options === 'function' ? (options(input) as object) : (options ?? {});
+  };
+
+  function LazyNavigator({ navigation }: { navigation?: { setOptions?: (options: object) => void } }) {
+    const [definition, setDefinition] = useState(fetchIfMissing);
+    const current = definition ?? arrived();
+    const drawnBeforeArrival = useRef(!current);
+    useEffect(() => {
+      if (current) return undefined;
+      let mounted = true;
+      // a chunk that fails to arrive is asked for again
+      void chunk.untilArrived().then(() => {
+        if (mounted) setDefinition(arrived);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [current]);
+    useLayoutEffect(() => {
+      if (current && drawnBeforeArrival.current) {
+        drawnBeforeArrival.current = false;
+        // the parent reads the row's options again, now its navigator's own
+        navigation?.setOptions?.({});
+      }
+    }, [current, navigation]);
+    return current ? <current.Navigator /> : <LoadingState testID={`${label}.loading`} />;
+  }
+  LazyNavigator.displayName = `Lazy(${label})`;
+
+  return {
+    get id() {
+      return arrived()?.id ?? `Lazy(${label})`;
+    },
+    get kind() {
+      return arrived()?.kind ?? 'stack';
+    },
+    get routes() {
+      return fetchIfMissing()?.routes ?? [];
+    },
+    ownOptions,
+    Navigator: LazyNavigator,
+  };
+}

@@ -1,0 +1,116 @@
+import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { lazyScreen } from 'app/root/registry/lazyScreen';
+import { GetStartedScreen } from 'app/onboarding/unified/screens/GetStartedScreen';
+import { LoginScreen as UnifiedLoginScreen } from 'app/onboarding/unified/screens/LoginScreen';
+import { WelcomeMatScreen } from 'app/onboarding/unified/screens/WelcomeMatScreen';
+import type { PushOptInParams } from 'app/onboarding/pushOptIn/PushOptInScreen';
+import type { CreatePasswordParams } from 'app/onboarding/unified/screens/CreatePasswordScreen';
+import type { UnifiedLoginParams } from 'app/onboarding/unified/screens/LoginScreen';
+import type { UnifiedMfaParams } from 'app/onboarding/unified/screens/UnifiedMFAScreen';
+import type { UnifiedVerifyEmailParams } from 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen';
+
+import { NO_HEADER, screenRows } from '../screenRows';
+
+// The unified welcome mat, get-started and login screens come with the first chunk; the later steps are one chunk.
+const PushOptInScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/pushOptIn/PushOptInScreen'
+    ),
+  'PushOptInScreen',
+);
+const AboutYouScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/AboutYouScreen'
+    ),
+  'AboutYouScreen',
+);
+const BiometricSetupScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/BiometricSetupScreen'
+    ),
+  'BiometricSetupScreen',
+);
+const ChangeEmailAddressScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/ChangeEmailAddressScreen'
+    ),
+  'ChangeEmailAddressScreen',
+);
+const ChangeMobileScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/ChangeMobileScreen'
+    ),
+  'ChangeMobileScreen',
+);
+const CreatePasswordScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/CreatePasswordScreen'
+    ),
+  'CreatePasswordScreen',
+);
+const UnifiedMFAScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/UnifiedMFAScreen'
+    ),
+  'UnifiedMFAScreen',
+);
+const UnifiedVerifyEmailAddressScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen'
+    ),
+  'UnifiedVerifyEmailAddressScreen',
+);
+const VerantaVerificationScreen = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/VerantaVerificationScreen'
+    ),
+  'VerantaVerificationScreen',
+);
+
+// The parameters of the unified sign-up's routes that take some, declared once for every navigation call.
+declare module 'app/navigation/routes/routeParams' {
+  interface DeclaredRouteParams {
+    [ONBOARDING_ROUTES.CREATE_PASSWORD]: CreatePasswordParams | undefined;
+    [ONBOARDING_ROUTES.LOGIN]: UnifiedLoginParams | undefined;
+    [ONBOARDING_ROUTES.MFA_SCREEN]: UnifiedMfaParams | undefined;
+    [ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS]: UnifiedVerifyEmailParams | undefined;
+    [ONBOARDING_ROUTES.PUSH_OPT_IN]: PushOptInParams | undefined;
+  }
+}
+
+// The unified sign-up and sign-in; the screens of later steps are placeholders until built.
+export const UnifiedSignupStackNav = defineStackNavigator({
+  id: 'UnifiedSignupStackNav',
+  config: DEFAULT_STACK_OPTIONS,
+  routes: screenRows([
+    [ONBOARDING_ROUTES.WELCOME_MAT, WelcomeMatScreen],
+    [ONBOARDING_ROUTES.GET_STARTED, GetStartedScreen],
+    // The classic login route inside the unified app lands on the mobile-number entry.
+    [ONBOARDING_ROUTES.LOGIN_PHONE, GetStartedScreen],
+    [ONBOARDING_ROUTES.ABOUT_YOU, AboutYouScreen],
+    [ONBOARDING_ROUTES.VERANTA_VERIFICATION, VerantaVerificationScreen],
+    [ONBOARDING_ROUTES.CREATE_PASSWORD, CreatePasswordScreen],
+    [ONBOARDING_ROUTES.LOGIN, UnifiedLoginScreen],
+    [ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN, 'AddMobileNumberScreen'],
+    [ONBOARDING_ROUTES.MFA_SCREEN, UnifiedMFAScreen],
+    [ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS, UnifiedVerifyEmailAddressScreen],
+    [ONBOARDING_ROUTES.CHANGE_EMAIL_ADDRESS, ChangeEmailAddressScreen],
+    [ONBOARDING_ROUTES.CHANGE_MOBILE, ChangeMobileScreen],
+    [ONBOARDING_ROUTES.CREATE_ACCOUNT, 'CreateAccountScreen'],
+    [ONBOARDING_ROUTES.BIOMETRIC_SETUP, BiometricSetupScreen],
+    [ONBOARDING_ROUTES.PASSCODE, 'PasscodeScreen'],
+    [ONBOARDING_ROUTES.PUSH_OPT_IN, PushOptInScreen],
+    [ONBOARDING_ROUTES.INTERSTITIAL, 'InterstitialScreen', undefined, NO_HEADER],
+  ]),
+});
