@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { DeviceLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { TYPES, type SupportedBiometryType } from 'app/core/enums/deviceLoginConstants';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
-import { COLORS, Icon } from 'app/design-kit';
+import { COLORS } from 'app/design-kit';
+import { OnDemandIcon } from 'app/design-kit/icons/OnDemandIcon';
 
 const BIOMETRY_ICONS: Record<SupportedBiometryType, string> = {
   [TYPES.FACE_ID]: 'BioFace',
@@ -51,7 +52,7 @@ export function QuickLoginShortcut({ icon, onPress }: { icon: string; onPress: (
       useDebounce
       onPress={onPress}
       style={styles.button}>
-      <Icon name={icon} size={28} />
+      <OnDemandIcon name={icon} size={28} />
     </TrackedTouchable>
   );
 }
