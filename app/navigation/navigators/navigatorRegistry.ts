@@ -36,10 +36,6 @@ export function markNavigatorArrived(key: string): void {
   arriving.delete(key);
 }
 
-export function someNavigatorArriving(): boolean {
-  return arriving.size > 0;
-}
-
 /**
  * Waits for every navigator still on its way, or `undefined` when all are there: a route that is not found
  * while some are on their way may be one of theirs.

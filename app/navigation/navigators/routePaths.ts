@@ -1,5 +1,4 @@
 import type { NavigatorDefinition } from './navigatorDefinition';
-import { someNavigatorArriving } from './navigatorRegistry';
 
 /** From a navigator down to a route: the route names to pass through, the route itself last. */
 export type RoutePath = readonly string[];
@@ -16,6 +15,8 @@ export function routePathsOf(definition: NavigatorDefinition): ReadonlyMap<strin
     return cached;
   }
   const paths = new Map<string, RoutePath[]>();
+  // a navigator still on its way has no routes yet; it adds them when it arrives
+  let complete = true;
   const walk = (navigator: NavigatorDefinition, prefix: readonly string[], visiting: Set<string>) => {
     for (const row of navigator.routes) {
       const path = [...prefix, row.name];
@@ -24,6 +25,9 @@ export function routePathsOf(definition: NavigatorDefinition): ReadonlyMap<strin
         known.push(path);
       } else {
         paths.set(row.name, [path]);
+      }
+      if (row.navigator?.routes.length === 0) {
+        complete = false;
       }
       if (row.navigator && !visiting.has(row.navigator.id)) {
         walk(row.navigator, path, new Set([...visiting, row.navigator.id]));
@@ -34,8 +38,7 @@ export function routePathsOf(definition: NavigatorDefinition): ReadonlyMap<strin
   for (const list of paths.values()) {
     list.sort((a, b) => a.length - b.length);
   }
-  // a navigator still on its way adds its routes when it arrives
-  if (!someNavigatorArriving()) {
+  if (complete) {
     cache.set(definition, paths);
   }
   return paths;
