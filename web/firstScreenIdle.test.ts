@@ -39,9 +39,12 @@ afterEach(() => {
   delete globals.document;
 });
 
+// the splash has handed over before the page loaded
+const splashGone = (run: () => void) => run();
+
 describe('watchFirstScreenIdle', () => {
   it('signals once the loaded page has asked for nothing for a quiet spell, and only once', () => {
-    watchFirstScreenIdle();
+    watchFirstScreenIdle(splashGone);
     jest.advanceTimersByTime(QUIET_MS - 1);
     expect(signals).toBe(0);
     jest.advanceTimersByTime(1);
@@ -53,7 +56,7 @@ describe('watchFirstScreenIdle', () => {
   });
 
   it('waits while the first screen still fetches pictures and answers', () => {
-    watchFirstScreenIdle();
+    watchFirstScreenIdle(splashGone);
     for (let spell = 0; spell < 3; spell += 1) {
       resources += 2;
       quietSpell();
@@ -64,7 +67,7 @@ describe('watchFirstScreenIdle', () => {
   });
 
   it('signals at the latest a while after the load, however busy the page stays', () => {
-    watchFirstScreenIdle();
+    watchFirstScreenIdle(splashGone);
     const busy = setInterval(() => {
       resources += 1;
     }, QUIET_MS / 4);
@@ -77,12 +80,35 @@ describe('watchFirstScreenIdle', () => {
 
   it('starts counting only when the page has loaded', () => {
     readyState = 'loading';
-    watchFirstScreenIdle();
+    watchFirstScreenIdle(splashGone);
     jest.advanceTimersByTime(LATEST_MS * 2);
     expect(signals).toBe(0);
     readyState = 'complete';
     page.dispatchEvent(new Event('load'));
     quietSpell();
+    expect(signals).toBe(1);
+  });
+
+  it('counts the quiet spell from the splash hand-over, not from the load', () => {
+    let handOver: (() => void) | undefined;
+    watchFirstScreenIdle(run => {
+      handOver = run;
+    });
+    // the splash holds the page quiet: not idle yet
+    jest.advanceTimersByTime(QUIET_MS * 3);
+    expect(signals).toBe(0);
+    handOver?.();
+    jest.advanceTimersByTime(QUIET_MS - 1);
+    expect(signals).toBe(0);
+    quietSpell();
+    expect(signals).toBe(1);
+  });
+
+  it('signals at the latest a while after the load when the splash never hands over', () => {
+    watchFirstScreenIdle(() => undefined);
+    jest.advanceTimersByTime(LATEST_MS - 1);
+    expect(signals).toBe(0);
+    jest.advanceTimersByTime(1);
     expect(signals).toBe(1);
   });
 });

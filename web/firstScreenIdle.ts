@@ -1,7 +1,10 @@
 /// <reference lib="dom" />
-// Tells the page's chunk loader (web/idlePrefetchPlugin.js) that the first screen is idle: the page has loaded
-// and, for QUIET_MS on end, it has asked for nothing more (its pictures and first answers are in) while the
-// main thread had time to spare. Then the main road's chunks are fetched.
+// Tells the page's chunk loader (web/idlePrefetchPlugin.js) that the first screen is idle: the page has loaded,
+// the splash has handed over to the first screen the user works with, and for QUIET_MS on end the page has asked
+// for nothing more (its pictures and first answers are in) while the main thread had time to spare. Then the
+// main road's chunks are fetched.
+
+import { whenSplashHandedOver } from 'app/core/appStart';
 
 import names from './firstScreenIdle.json';
 
@@ -32,10 +35,16 @@ function signalFirstScreenIdle(): void {
   window.dispatchEvent(new Event(FIRST_SCREEN_IDLE_EVENT));
 }
 
-/** Signals once the page has loaded and then stayed quiet (or at the latest LATEST_MS after its load). */
-export function watchFirstScreenIdle(): void {
+/**
+ * Signals once the page has loaded, the splash has handed over and the page has then stayed quiet (or at the
+ * latest LATEST_MS after its load).
+ */
+export function watchFirstScreenIdle(afterSplash: (run: () => void) => void = whenSplashHandedOver): void {
   const start = () => {
     const latest = setTimeout(signalFirstScreenIdle, LATEST_MS);
+    afterSplash(() => watchQuiet(latest));
+  };
+  const watchQuiet = (latest: ReturnType<typeof setTimeout>) => {
     let seen = resourceCount();
     const check = () => {
       const now = resourceCount();

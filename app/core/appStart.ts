@@ -10,6 +10,25 @@ export function appStartedAt(): number | undefined {
   return startedAt;
 }
 
+let splashHandedOver = false;
+const afterSplash = new Set<() => void>();
+
+/** The splash has routed on to the first screen the user works with (the welcome mat, a login, home). */
+export function markSplashHandedOver(): void {
+  if (splashHandedOver) return;
+  splashHandedOver = true;
+  for (const run of afterSplash) run();
+  afterSplash.clear();
+}
+
+/** Runs `run` once the splash has handed over (at once when it has). */
+export function whenSplashHandedOver(run: () => void): void {
+  if (splashHandedOver) run();
+  else afterSplash.add(run);
+}
+
 export function resetAppStartForTesting(): void {
   startedAt = undefined;
+  splashHandedOver = false;
+  afterSplash.clear();
 }

@@ -17,7 +17,7 @@ import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { initApiClient } from 'app/core/api/apiClient';
-import { markAppStart, resetAppStartForTesting } from 'app/core/appStart';
+import { markAppStart, resetAppStartForTesting, whenSplashHandedOver } from 'app/core/appStart';
 import { _handleDeepLink, consumeReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -273,6 +273,24 @@ describe('SplashScreen start-up routing', () => {
       }
       await advanceTime(1);
       expect(splash.path()).toEqual(WELCOME);
+      splash.unmount();
+    } finally {
+      resetAppStartForTesting();
+    }
+  });
+
+  it('tells the page it has handed over when it routes on, not while it holds', async () => {
+    fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+    resetAppStartForTesting();
+    const handedOver = jest.fn();
+    whenSplashHandedOver(handedOver);
+    try {
+      const splash = renderSplash();
+      await advanceTime(1499);
+      expect(handedOver).not.toHaveBeenCalled();
+      await advanceTime(1);
+      expect(splash.path()).toEqual(WELCOME);
+      expect(handedOver).toHaveBeenCalledTimes(1);
       splash.unmount();
     } finally {
       resetAppStartForTesting();

@@ -26,7 +26,7 @@ import {
 } from 'app/navigation/transitions/authTransitions';
 import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import { getLoans } from 'app/domain/loans/loanRequests';
-import { appStartedAt } from 'app/core/appStart';
+import { appStartedAt, markSplashHandedOver } from 'app/core/appStart';
 
 /**
  * The splash shows at least this long after the app's start (its mount, where no start was marked) before the
@@ -113,6 +113,7 @@ export class SplashRouting {
   /** The splash unmounted: cancel its delays and its deep-link subscription. */
   stop(): void {
     this.stopped = true;
+    markSplashHandedOver();
     for (const wait of this.pending) {
       clearTimeout(wait.timer);
       wait.done();
@@ -197,6 +198,7 @@ export class SplashRouting {
     });
     if (biometricLoginTookOver) {
       this.decided = true;
+      markSplashHandedOver();
       return;
     }
     if (await hasPasscodeSetup()) {
@@ -231,6 +233,7 @@ export class SplashRouting {
     }
     this.decided = true;
     go();
+    markSplashHandedOver();
   }
 
   /** Waits out the rest of the minimum display time; resolves at once when the splash unmounts. */
