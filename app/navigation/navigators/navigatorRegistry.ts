@@ -44,5 +44,7 @@ export function untilNavigatorsArrive(): Promise<unknown> | undefined {
   if (arriving.size === 0) {
     return undefined;
   }
-  return Promise.all([...arriving.values()].map(wait => wait()));
+  const waits = [...arriving.values()].map(wait => wait());
+  // a fetch that settles at once has marked its navigators arrived already
+  return arriving.size === 0 ? undefined : Promise.all(waits);
 }

@@ -11,6 +11,7 @@ import {
   resetToAnyName,
   type NavigationHandle,
 } from './resolveRoute';
+import { untilNavigatorsArrive } from './navigatorRegistry';
 import { routePathsOf } from './routePaths';
 import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
@@ -53,6 +54,9 @@ const fixtureRoot = defineStackNavigator({
 });
 
 describe('route paths', () => {
+  // the roots' stacks after sign-in arrive in a chunk of their own
+  beforeAll(() => untilNavigatorsArrive());
+
   it.each([
     {
       root: unifiedAppNavigator,

@@ -63,9 +63,14 @@ function whenLocated(
   act: (located: LocatedRoute | undefined) => void,
 ): void {
   const located = locateRoute(navigation, name);
-  const arriving = located ? undefined : untilNavigatorsArrive();
-  if (!arriving) {
+  if (located) {
     act(located);
+    return;
+  }
+  const arriving = untilNavigatorsArrive();
+  if (!arriving) {
+    // none on its way, or all arrived at once (jest reads their imports at once)
+    act(locateRoute(navigation, name));
     return;
   }
   void arriving.then(() => act(locateRoute(navigation, name)));

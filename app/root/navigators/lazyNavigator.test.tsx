@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { untilNavigatorsArrive } from 'app/navigation/navigators/navigatorRegistry';
+import { routePathsOf } from 'app/navigation/navigators/routePaths';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { CLASSIC_LATER_STACKS } from 'app/root/classicLaterStacks';
 import { appNavigator } from 'app/root/appNavigator';
@@ -26,7 +28,8 @@ const laterStack = defineStackNavigator({
 /** A root whose second row's stack arrives when the test says so. */
 function rootWithLaterChunk(key: string) {
   const arrival = deferred<{ LATER: NavigatorDefinition }>();
-  const chunk = navigatorChunk(key, () => arrival.promise);
+  const fetchChunk = jest.fn(() => arrival.promise);
+  const chunk = navigatorChunk(key, fetchChunk);
   const root = defineStackNavigator({
     id: `${key}Root`,
     routes: [
@@ -34,7 +37,7 @@ function rootWithLaterChunk(key: string) {
       { name: 'LaterStackRoute', navigator: lazyNavigator(chunk, module => module.LATER, 'LaterStackRoute') },
     ],
   });
-  return { root, arrive: () => arrival.resolve({ LATER: laterStack }) };
+  return { root, fetchChunk, arrive: () => arrival.resolve({ LATER: laterStack }) };
 }
 
 describe('navigators that arrive later', () => {
@@ -60,6 +63,23 @@ describe('navigators that arrive later', () => {
     expect(screen.getByText('later screen')).toBeTruthy();
   });
 
+  it('is not fetched by a route lookup that finds its name among the routes already there', async () => {
+    const { root, fetchChunk, arrive } = rootWithLaterChunk('lookedUpBeforeArrival');
+    const view = renderNavigator(root);
+    expect(routePathsOf(root).get('FirstRoute')).toEqual([['FirstRoute']]);
+    act(() => navigateToAnyName(view.screen(), 'FirstRoute'));
+    await settle();
+    expect(fetchChunk).not.toHaveBeenCalled();
+    // the paths seen before the stack arrived are not kept
+    await act(async () => {
+      navigateToAnyName(view.screen(), 'LaterRoute');
+      arrive();
+    });
+    await settle();
+    expect(fetchChunk).toHaveBeenCalledTimes(1);
+    expect(routePathsOf(root).get('LaterRoute')).toEqual([['LaterStackRoute', 'LaterRoute']]);
+  });
+
   it('draws the loading state in its row until its stack arrives', async () => {
     const { root, arrive } = rootWithLaterChunk('openedBeforeArrival');
     const view = renderNavigator(root);
@@ -78,17 +98,21 @@ describe('navigators that arrive later', () => {
     { root: appNavigator, later: CLASSIC_LATER_STACKS },
     { root: unifiedAppNavigator, later: UNIFIED_LATER_STACKS },
     { root: unifiedAppWithLoansNavigator, later: UNIFIED_LATER_STACKS },
-  ])('$root.id mounts an arrived stack, with its own options, in every later row', ({ root, later }) => {
-    const rows = root.routes.filter(row => row.navigator?.Navigator.displayName?.startsWith('Lazy('));
-    expect(rows.length).toBeGreaterThan(10);
-    for (const row of rows) {
-      const arrived = row.navigator?.routes;
-      expect(arrived?.length).toBeGreaterThan(0);
-      // under jest the chunk is read at once, so the row's definition is the arrived one's
-      expect(row.navigator?.id).not.toMatch(/^Lazy\(/);
-      const own = row.navigator?.ownOptions;
-      expect(typeof own).toBe('function');
-    }
-    expect(Object.keys(later).every(name => root.routes.some(row => row.name === name))).toBe(true);
-  });
+  ])(
+    '$root.id mounts an arrived stack, with its own options, in every later row',
+    async ({ root, later }) => {
+      await untilNavigatorsArrive();
+      const rows = root.routes.filter(row => row.navigator?.Navigator.displayName?.startsWith('Lazy('));
+      expect(rows.length).toBeGreaterThan(10);
+      for (const row of rows) {
+        const arrived = row.navigator?.routes;
+        expect(arrived?.length).toBeGreaterThan(0);
+        // under jest the chunk is read at once, so the row's definition is the arrived one's
+        expect(row.navigator?.id).not.toMatch(/^Lazy\(/);
+        const own = row.navigator?.ownOptions;
+        expect(typeof own).toBe('function');
+      }
+      expect(Object.keys(later).every(name => root.routes.some(row => row.name === name))).toBe(true);
+    },
+  );
 });

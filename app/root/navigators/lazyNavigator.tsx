@@ -27,7 +27,7 @@ type OptionsInput = { route: unknown; navigation: unknown };
 
 /**
  * A row's navigator taken from `chunk` when it has arrived. Before that it has no routes, and its row draws
- * the kit's loading state; reading its routes (a route lookup) or drawing its row starts the fetch.
+ * the kit's loading state; drawing its row, or a route name not found while it is on its way, starts the fetch.
  */
 export function lazyNavigator<Module>(
   chunk: OnDemandModule<Module>,
@@ -84,8 +84,9 @@ export function lazyNavigator<Module>(
     get kind() {
       return arrived()?.kind ?? 'stack';
     },
+    // a route lookup does not fetch: a name it does not find waits for the navigators on their way
     get routes() {
-      return fetchIfMissing()?.routes ?? [];
+      return arrived()?.routes ?? [];
     },
     ownOptions,
     Navigator: LazyNavigator,
