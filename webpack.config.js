@@ -158,7 +158,7 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
         },
         // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
-        { test: /\.(png|jpe?g|gif|ttf|otf)$/, type: 'asset/resource' },
+        { test: /\.(png|jpe?g|gif|svg|ttf|otf)$/, type: 'asset/resource' },
         // the emoji drawings' shards, fetched and read as JSON (app/design-kit/emoji/loadTwemojiShard.web.ts)
         {
           test: /[\\/]app[\\/]design-kit[\\/]emoji[\\/]drawings[\\/]\d+\.json$/,

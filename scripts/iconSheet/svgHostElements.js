@@ -1,4 +1,4 @@
-// Stand-in for react-native-svg while drawing the icon sheet: every element becomes a plain host element
+// Stand-in for react-native-svg while printing drawings as SVG (the icon sheet, the pictures of the browser build): every element becomes a plain host element
 // with the SVG tag's name and the props it was given, which svgMarkup.js prints as SVG.
 const { createElement, forwardRef } = require('react');
 
@@ -20,6 +20,7 @@ module.exports = {
   G: host('g'),
   Line: host('line'),
   LinearGradient: host('linearGradient'),
+  Mask: host('mask'),
   Path: host('path'),
   Polygon: host('polygon'),
   Polyline: host('polyline'),

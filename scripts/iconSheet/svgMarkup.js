@@ -1,5 +1,9 @@
-// Prints a react-test-renderer JSON tree of icon components as SVG markup.
+// Prints a react-test-renderer JSON tree of drawings (react-native-svg replaced by svgHostElements.js) as SVG markup.
+const { act, create } = require('react-test-renderer');
+
 const PRESENTATION = /^(stroke|fill|stop|clip|font|text)[A-Z]/;
+// style entries that SVG takes as attributes
+const STYLE_ATTRIBUTES = { maskType: 'mask-type' };
 const SVG_TAGS = new Set([
   'svg',
   'circle',
@@ -9,6 +13,7 @@ const SVG_TAGS = new Set([
   'g',
   'line',
   'linearGradient',
+  'mask',
   'path',
   'polygon',
   'polyline',
@@ -30,12 +35,17 @@ const flatStyle = style =>
       : {};
 
 function attributes(props) {
+  const style = flatStyle(props.style);
+  const fromStyle = Object.keys(STYLE_ATTRIBUTES)
+    .filter(name => style[name] !== undefined)
+    .map(name => ` ${STYLE_ATTRIBUTES[name]}="${escape(style[name])}"`);
   return Object.entries(props)
     .filter(
       ([name, value]) => name !== 'children' && name !== 'style' && value !== undefined && value !== null,
     )
     .filter(([, value]) => typeof value !== 'function' && typeof value !== 'object')
     .map(([name, value]) => ` ${attributeName(name)}="${escape(value)}"`)
+    .concat(fromStyle)
     .join('');
 }
 
@@ -58,4 +68,32 @@ function toSvg(node) {
   return `<g>${children}</g>`;
 }
 
-module.exports = { toSvg };
+/** The SVG markup an element draws, rendered once. */
+function drawnSvg(element) {
+  let renderer;
+  act(() => {
+    renderer = create(element);
+  });
+  const svg = toSvg(renderer.toJSON());
+  act(() => renderer.unmount());
+  return svg;
+}
+
+const escapeRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A drawing as a standalone SVG file: its canvas names the namespace, and its ids (which carry the rendered
+ * instance's suffix) are numbered in order, so the file is the same however often the drawing was rendered before.
+ */
+function svgFile(element) {
+  const svg = drawnSvg(element);
+  if (!svg.startsWith('<svg ')) throw new Error('the drawing renders no single canvas');
+  const ids = Array.from(svg.matchAll(/ id="([^"]+)"/g), ([, id]) => id);
+  const numbered = ids.reduce((markup, id, index) => {
+    const own = escapeRegExp(escape(id));
+    return markup.replace(new RegExp(`(id="|url\\(#|href="#)${own}(?=[")])`, 'g'), `$1i${index}`);
+  }, svg);
+  return `${numbered.replace('<svg ', '<svg xmlns="http://www.w3.org/2000/svg" ')}\n`;
+}
+
+module.exports = { drawnSvg, svgFile, toSvg };

@@ -5,8 +5,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { createElement } = require('react');
-const { act, create } = require('react-test-renderer');
-const { toSvg } = require('./svgMarkup');
+const { drawnSvg } = require('./svgMarkup');
 
 const { Icon } = require('app/design-kit/icons/Icon');
 const { PlomaIcons } = require('app/design-kit/icons/iconNames');
@@ -21,23 +20,13 @@ const COLUMNS = 10;
 const ICON_SIZE = 48;
 const SIZE_OF = { SpendingCard: 72 };
 
-function markup(element) {
-  let renderer;
-  act(() => {
-    renderer = create(element);
-  });
-  const svg = toSvg(renderer.toJSON());
-  act(() => renderer.unmount());
-  return svg;
-}
-
 function cell(element, label, size, index, top) {
   const x = (index % COLUMNS) * CELL_W;
   const y = top + Math.floor(index / COLUMNS) * CELL_H;
   const iconTop = Math.max(8, 60 - size);
   return (
     `<g transform="translate(${x} ${y})"><rect x="4" y="4" width="${CELL_W - 8}" height="${CELL_H - 8}" rx="10" fill="#FAFAFA" stroke="#EEEEEE"/>` +
-    `<g transform="translate(${(CELL_W - size) / 2} ${iconTop})">${markup(element)}</g>` +
+    `<g transform="translate(${(CELL_W - size) / 2} ${iconTop})">${drawnSvg(element)}</g>` +
     `<text x="${CELL_W / 2}" y="${CELL_H - 16}" text-anchor="middle" font-family="sans-serif" font-size="11" fill="#333">${label}</text></g>`
   );
 }
@@ -97,7 +86,7 @@ test('writes the icon sheet', () => {
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const svgFile = path.join(OUT_DIR, 'icon-sheet.svg');
   fs.writeFileSync(svgFile, sheet);
-  console.log(`icon sheet: ${svgFile}`);
+  process.stdout.write(`icon sheet: ${svgFile}\n`);
 
   const chromium = process.env.CHROMIUM || '/usr/bin/chromium';
   if (fs.existsSync(chromium)) {
@@ -117,8 +106,8 @@ test('writes the icon sheet', () => {
       ],
       { stdio: 'ignore' },
     );
-    console.log(`icon sheet: ${pngFile}`);
+    process.stdout.write(`icon sheet: ${pngFile}\n`);
   } else {
-    console.log('chromium not found: open the SVG in a browser');
+    process.stdout.write('chromium not found: open the SVG in a browser\n');
   }
 });

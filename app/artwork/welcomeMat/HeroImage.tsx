@@ -1,30 +1,18 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
 import Svg, { Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
-
-import { getHeightDependentVal, spacing } from 'app/design-kit';
 
 import { BandedDisc, BandedPolygon } from '../BandedShapes';
 import { arcPoints, circlePath, polylineBand, ringPath, type Point } from '../outlineBands';
 import { AlphaMask } from '../saveCards/cardFrame';
 import { usePictureIds } from '../usePictureIds';
 import { box, roundedArcBand, segmentBelow } from './heroGeometry';
+import { heroImageBox } from './heroSize';
 import { Cat, Woman } from './WomanAndCat';
 
-export const HERO_IMAGE_SIZE = { width: 335, height: 400 } as const;
+export { HERO_IMAGE_SIZE } from './heroSize';
 
 const SKIN = '#9B704B';
 const GREY = '#595959';
-
-/** The box the picture takes in a window: full on windows at most 667 tall, 0.9 of it on taller ones. */
-function heroImageBox(): { width: number; height: number } {
-  const scale = Dimensions.get('window').width / HERO_IMAGE_SIZE.width;
-  const sized = (factor: number) => ({
-    width: HERO_IMAGE_SIZE.width * scale * factor - spacing(10),
-    height: HERO_IMAGE_SIZE.height * scale * factor - spacing(10),
-  });
-  return getHeightDependentVal({ small: sized(1), normal: sized(0.9) });
-}
 
 const Strip = ({ x1, y1, x2, y2 }: { x1: number; y1: number; x2: number; y2: number }) => (
   <Rect x={x1} y={y1} width={x2 - x1} height={y2 - y1} fill="#000" />
