@@ -23,8 +23,9 @@ const ENCODINGS = [
   { name: 'br', suffix: '.br' },
   { name: 'gzip', suffix: '.gz' },
 ];
-// webpack names its output files after their content hash: such a file never changes.
-const HASHED = /\.[0-9a-f]{16,}\.(js|json)$/;
+// webpack names its output files after their content hash (`name.HASH.js`, the pictures it emits `HASH.svg`):
+// such a file never changes.
+const HASHED = /(^|[/.])[0-9a-f]{16,}\.(js|json|svg|png)$/;
 
 /** The file to send for a request (its precompressed twin when the browser takes it) and its headers. */
 function staticResponse(req, file) {

@@ -14,6 +14,7 @@ const { precompress } = require('./precompress') as { precompress: (dist: string
 
 const BUNDLE = 'bundle.0123456789abcdef0123.js';
 const DRAWINGS = 'emoji-07.0123456789abcdef0123.json';
+const PICTURE = '0123456789abcdef0123.svg';
 const SOURCE = 'console.log("the app");\n'.repeat(50);
 
 let dist: string;
@@ -43,7 +44,9 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dist, BUNDLE), SOURCE);
   fs.writeFileSync(path.join(dist, 'logo.png'), 'png');
   fs.writeFileSync(path.join(dist, DRAWINGS), '{}');
-  expect(precompress(dist)).toBe(3);
+  fs.writeFileSync(path.join(dist, PICTURE), '<svg></svg>');
+  // the page, the bundle, the data file and the SVG picture are text
+  expect(precompress(dist)).toBe(4);
   ({ server } = createServer({ dist, service: {} }));
   port = await listen(server);
 });
@@ -84,6 +87,11 @@ describe('the web server', () => {
     {
       case: 'a hashed data file for a year',
       pathname: `/${DRAWINGS}`,
+      cache: 'public, max-age=31536000, immutable',
+    },
+    {
+      case: 'a picture the build named by its hash for a year',
+      pathname: `/${PICTURE}`,
       cache: 'public, max-age=31536000, immutable',
     },
     { case: 'the page, to be checked each time', pathname: '/', cache: 'no-cache' },
