@@ -141,7 +141,10 @@ describe('in the test API target', () => {
   });
 
   it('does not wait for the file before resolving', async () => {
-    fakeFetch.defer('GET', '/api/v2/branch/data.json');
+    const file = fakeFetch.defer('GET', '/api/v2/branch/data.json');
     await expect(subscribe(subscriber)).resolves.toEqual(expect.any(Function));
+    // answered at last, so that the request's timeout does not outlive the test
+    file.resolve({ json: {} });
+    await flushPromises();
   });
 });
