@@ -46,8 +46,9 @@ export function lazyNavigator<Module>(
   };
 
   const ownOptions = (input: OptionsInput): object => {
-    const options: RowOptions | undefined = fetchIfMissing()?.ownOptions;
-    if (!arrived()) return OPTIONS_BEFORE_ARRIVAL;
+    const definition = fetchIfMissing();
+    if (!definition) return OPTIONS_BEFORE_ARRIVAL;
+    const options: RowOptions | undefined = definition.ownOptions;
     return typeof options === 'function' ? (options(input) as object) : (options ?? {});
   };
 
