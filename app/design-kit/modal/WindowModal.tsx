@@ -1,8 +1,15 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
+
+import { onDemandModule } from 'app/core/onDemandModule';
+import { useOnDemandModule } from 'app/core/useOnDemandModule';
 
 import { DialogName } from './DialogName';
+
+// The modal library and its animations: a chunk of their own in the browser, fetched when a modal is first to
+// show (a screen holds its modals hidden until then), read at once under jest.
+const MODAL_LIBRARY = onDemandModule(() => import(/* webpackChunkName: "modal" */ 'react-native-modal'));
 
 export type WindowModalProps = Partial<ModalProps> &
   Pick<ModalProps, 'children'> & {
@@ -12,10 +19,13 @@ export type WindowModalProps = Partial<ModalProps> &
 
 /**
  * The app's modal: its backdrop and swipe bounds follow the window's size. Left alone, the modal measures the
- * window once and only learns of a change from a native event the browser never sends.
+ * window once and only learns of a change from a native event the browser never sends. Until it is first to
+ * show it draws nothing, as the hidden modal would.
  */
 export function WindowModal({ dialogName, children, ...props }: WindowModalProps) {
   const { width, height } = useWindowDimensions();
+  const Modal = useOnDemandModule(MODAL_LIBRARY, props.isVisible === true)?.default;
+  if (!Modal) return null;
   return (
     <Modal deviceWidth={width} deviceHeight={height} {...props}>
       {children}

@@ -24,7 +24,7 @@ import {
 import { transitionToReferralDetails } from 'app/navigation/transitions/catalogue/referralTransitions';
 
 import type { BiometricLockCheck } from '../../screens/useBiometricLockCheck';
-import { CelebratoryInterstitial } from '../interstitial/CelebratoryInterstitial';
+import { OnDemandInterstitial } from '../interstitial/OnDemandInterstitial';
 import { BankConnectionBottomSheet } from './BankConnectionBottomSheet';
 import { HomeNotificationModal } from './HomeNotificationModal';
 import { PushOptInBottomSheet } from './PushOptInBottomSheet';
@@ -166,7 +166,7 @@ export function HomeOverlays({
           }}
         />
       )}
-      <CelebratoryInterstitial homeDidFinishLoading={loadingAnimationComplete} navigation={navigation} />
+      <OnDemandInterstitial homeDidFinishLoading={loadingAnimationComplete} navigation={navigation} />
       <BankConnectionBottomSheet
         isVisible={bankDue && !bankSheetDismissed}
         accountId={account?.id === undefined ? undefined : String(account.id)}

@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { onDemandModule } from 'app/core/onDemandModule';
+import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useAppSelector } from 'app/core/store/hooks';
+
+import type { CelebratoryInterstitial } from './CelebratoryInterstitial';
+
+// The celebration and what it shares (its texts, its share options): a chunk of their own in the browser,
+// fetched once the home's answer holds an interstitial, read at once under jest.
+const INTERSTITIAL = onDemandModule(
+  () => import(/* webpackChunkName: "interstitial" */ './CelebratoryInterstitial'),
+);
+
+/**
+ * The milestone celebration over the classic home, drawn once the home's answer has brought one: until then
+ * nothing of it is loaded. The sheet rises well after the answer, so it has arrived by then.
+ */
+export function OnDemandInterstitial(props: React.ComponentProps<typeof CelebratoryInterstitial>) {
+  const wanted = useAppSelector(state => Boolean(state.homeContainer.interstitial));
+  const Interstitial = useOnDemandModule(INTERSTITIAL, wanted)?.CelebratoryInterstitial;
+  return Interstitial ? <Interstitial {...props} /> : null;
+}
