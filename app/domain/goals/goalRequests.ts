@@ -1,4 +1,3 @@
-import qs from 'qs';
 import { Platform } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   postEndpoint,
   putEndpoint,
 } from 'app/core/api/apiClient';
+import { queryString } from 'app/core/api/queryString';
 import { GOAL_GROUP, GOAL_ORIGIN, GOAL_STATUS_JOB } from 'app/core/enums/sharedEnumerations';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk, RequestAction, RequestResult } from 'app/core/store/types';
@@ -110,7 +110,7 @@ export const getGoals = <Type extends string = DefaultName<typeof GOAL.GET_GOALS
 ): RequestAction<unknown, Type> => ({
   type: actionName,
   payload: getEndpoint(
-    formEndpoint(V2, `savings-goals.json${filter === undefined ? '' : `?${qs.stringify({ filter })}`}`),
+    formEndpoint(V2, `savings-goals.json${filter === undefined ? '' : `?${queryString({ filter })}`}`),
   ),
 });
 

@@ -1,6 +1,5 @@
-import qs from 'qs';
-
 import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
+import { queryString } from 'app/core/api/queryString';
 import { recordAt } from 'app/core/json/answerReaders';
 import { findOrCreateDeviceId } from 'app/core/storage/findOrCreateDeviceId';
 import type { AppThunk } from 'app/core/store/types';
@@ -16,7 +15,7 @@ interface PromoInfoPayload {
 
 async function fetchPromoInfo(location: string): Promise<PromoInfoPayload> {
   const deviceId = await findOrCreateDeviceId();
-  const query = qs.stringify({ location, deviceId });
+  const query = queryString({ location, deviceId });
   const answer = await getEndpoint(formEndpoint(API_VERSIONS.V2, `promo.json?${query}`));
   // An answer that is no record adds nothing but the location.
   return { ...recordAt(answer), location };
