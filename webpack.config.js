@@ -3,6 +3,7 @@ const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { IdlePrefetchPlugin } = require('./web/idlePrefetchPlugin');
+const { StartPreloadPlugin } = require('./web/startPreloadPlugin');
 const { LINK_PAGE_HOST } = require('./web/linkPageHost');
 const { COMPILED_MESSAGES } = require('./babel.config');
 
@@ -20,35 +21,11 @@ const WEB_NATIVE_ANIMATED_HELPER = here('web/nativeAnimatedHelper.web.mjs');
 // the tab's icon on both pages, served from the root
 const FAVICON = here('web/favicon.svg');
 
-// What the app's start asks for as soon as its first chunk runs, named in the page so that the browser fetches it
-// while that chunk arrives: the flash-message host's chunk, and the classic welcome mat's picture at the density the
-// app takes (web resourceUri: 1x, 2x up to 2, 3x above).
-const START_CHUNKS = ['flash'];
-const WELCOME_PICTURE = require('./app/core/images/imageResources.json').uri.plomaWelcome;
-
-class StartPreloadPlugin {
-  apply(compiler) {
-    compiler.hooks.compilation.tap('StartPreloadPlugin', compilation => {
-      HtmlWebpackPlugin.getHooks(compilation).alterAssetTagGroups.tap('StartPreloadPlugin', groups => {
-        const link = attributes =>
-          HtmlWebpackPlugin.createHtmlTagObject('link', { rel: 'preload', ...attributes });
-        const picture = scale => `/images/${WELCOME_PICTURE}${scale === 1 ? '' : `@${scale}x`}.png`;
-        const chunkFiles = Array.from(compilation.chunks)
-          .filter(chunk => START_CHUNKS.includes(chunk.name))
-          .flatMap(chunk => Array.from(chunk.files));
-        groups.headTags.push(
-          ...chunkFiles.map(file => link({ as: 'script', href: `/${file}` })),
-          link({
-            as: 'image',
-            href: picture(1),
-            imagesrcset: [1, 2, 3].map(scale => `${picture(scale)} ${scale}x`).join(', '),
-          }),
-        );
-        return groups;
-      });
-    });
-  }
-}
+// the welcome pictures the start preloads: the classic one by its name in /images, the unified one by its source
+const WELCOME_PICTURES = {
+  classicPicture: require('./app/core/images/imageResources.json').uri.plomaWelcome,
+  unifiedPictureSource: 'app/artwork/welcomeMat/heroImage.svg',
+};
 
 // The app and the design-kit catalogue page (/catalogue.html, no route of the app) are two builds: modules
 // shared by two entries of one build are not merged into their chunks, which makes the app's first chunk larger.
@@ -56,7 +33,7 @@ module.exports = (_env, argv) => [
   build(argv, {
     name: 'app',
     // the first entry is tiny and runs while the main one arrives (see the file)
-    entry: { warmIntl: here('web/warmIntl.ts'), main: here('web/index.tsx') },
+    entry: { pageStart: here('web/pageStart.ts'), main: here('web/index.tsx') },
     page: { template: here('web/index.html') },
     clean: true,
     preload: true,
@@ -180,7 +157,7 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
         'process.env.PLOMA_BUILD_NUMBER': JSON.stringify(process.env.PLOMA_BUILD_NUMBER || '1'),
       }),
       new HtmlWebpackPlugin({ ...page, favicon: FAVICON }),
-      ...(preload ? [new StartPreloadPlugin()] : []),
+      ...(preload ? [new StartPreloadPlugin(WELCOME_PICTURES)] : []),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(dev),
         'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 // The initial properties the native host would hand the root component, made from the page.
+import { isUnifiedPage } from './pageVariant';
 
 // Settings of the browser build; a real build takes them from its own configuration.
 export const WEB_SETTINGS = {
@@ -22,7 +23,7 @@ export function initialPropsFromPage(location: Location, navigator: Navigator): 
   ingress.searchParams.set('apiUrl', location.origin);
   return {
     appInfo: {
-      unifiedApp: query.get('variant') === 'unified',
+      unifiedApp: isUnifiedPage(location),
       apiBearerToken: WEB_SETTINGS.apiBearerToken,
       userToken: '',
       segmentWriteKey: WEB_SETTINGS.segmentWriteKey,
