@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useRef, type ComponentType } from 'react';
 
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { setNavigatorForTracking } from 'app/core/analytics/trackingNavigator';
 import { onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
+import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import type { AppNavigationContainer } from 'app/navigation/routes/routeParams';
 
@@ -60,21 +61,9 @@ function createRootContainer<Module>(
   pick: (module: Module) => NavigatorDefinition,
 ): RootContainer {
   function RootContainer() {
-    const [definition, setDefinition] = useState(() => {
-      const arrived = source.loaded();
-      return arrived ? pick(arrived) : undefined;
-    });
-    useEffect(() => {
-      if (definition) return undefined;
-      let mounted = true;
-      // a chunk that fails to arrive is asked for again
-      void source.untilArrived().then(arrived => {
-        if (mounted) setDefinition(() => pick(arrived));
-      });
-      return () => {
-        mounted = false;
-      };
-    }, [definition]);
+    // fetched at once, and asked for again until it arrives
+    const arrived = useOnDemandModule(source, true);
+    const definition = arrived && pick(arrived);
     return definition ? <RootNavigation definition={definition} /> : <SplashStandIn />;
   }
   RootContainer.displayName = `RootContainer(${id})`;

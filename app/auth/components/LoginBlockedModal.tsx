@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { onDemandModule } from 'app/core/onDemandModule';
+import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import type { LoginBlockedNoticeProps } from './LoginBlockedNotice';
 
 type LoginBlockedModalProps = LoginBlockedNoticeProps;
@@ -11,36 +12,20 @@ const noticeModule = onDemandModule(
   () => import(/* webpackChunkName: "login-blocked" */ './LoginBlockedNotice'),
 );
 
-/** The account-locked notice; only "Dismiss" closes it. A fetch that failed is tried again when it is to show. */
+/** The account-locked notice; only "Dismiss" closes it. A fetch that failed is asked for again until it arrives. */
 export function LoginBlockedModal(props: LoginBlockedModalProps) {
-  const [arrived, setArrived] = useState(() => noticeModule.loaded());
+  // Off the path of the screen's first frame: fetched once it is drawn, at once when the notice is to show.
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    if (arrived) {
-      return undefined;
-    }
-    let mounted = true;
-    const fetchNotice = () => {
-      noticeModule.load().then(
-        module => mounted && setArrived(module),
-        () => undefined,
-      );
-    };
-    // Off the path of the screen's first frame: fetched once it is drawn, at once when the notice is to show.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame: number | undefined;
-    if (props.isVisible) {
-      fetchNotice();
-    } else {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(fetchNotice, 0);
-      });
-    }
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
     return () => {
-      mounted = false;
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [arrived, props.isVisible]);
-  const Notice = arrived?.LoginBlockedNotice;
+  }, []);
+  const Notice = useOnDemandModule(noticeModule, drawn || props.isVisible === true)?.LoginBlockedNotice;
   return Notice ? <Notice {...props} /> : null;
 }

@@ -1,6 +1,7 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 
 import { onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
+import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import { LoadingState } from 'app/design-kit';
 import type { NavigatorDefinition, RowOptions } from 'app/navigation/navigators/navigatorDefinition';
 import { markNavigatorArrived, registerArrivingNavigator } from 'app/navigation/navigators/navigatorRegistry';
@@ -53,20 +54,9 @@ export function lazyNavigator<Module>(
   };
 
   function LazyNavigator({ navigation }: { navigation?: { setOptions?: (options: object) => void } }) {
-    const [definition, setDefinition] = useState(fetchIfMissing);
-    const current = definition ?? arrived();
+    const module = useOnDemandModule(chunk, true);
+    const current = module && pick(module);
     const drawnBeforeArrival = useRef(!current);
-    useEffect(() => {
-      if (current) return undefined;
-      let mounted = true;
-      // a chunk that fails to arrive is asked for again
-      void chunk.untilArrived().then(() => {
-        if (mounted) setDefinition(arrived);
-      });
-      return () => {
-        mounted = false;
-      };
-    }, [current]);
     useLayoutEffect(() => {
       if (current && drawnBeforeArrival.current) {
         drawnBeforeArrival.current = false;

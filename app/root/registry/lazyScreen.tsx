@@ -1,5 +1,6 @@
-import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import React, { useLayoutEffect, type ComponentType } from 'react';
 import { ON_DEMAND_RETRY_MS, onDemandModule } from 'app/core/onDemandModule';
+import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import { LoadingState } from 'app/design-kit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
@@ -61,20 +62,7 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   const headerBeforeArrival = new WeakSet<object>();
 
   function LazyScreen(props: Record<string, unknown>) {
-    const [arrived, setArrived] = useState(fetchIfMissing);
-    // another instance or a preload may have brought it since
-    const Screen = arrived ?? loadedScreen();
-    useEffect(() => {
-      if (Screen) return undefined;
-      let mounted = true;
-      // a chunk that fails to arrive is asked for again
-      void screenModule.untilArrived().then(() => {
-        if (mounted) setArrived(() => loadedScreen());
-      });
-      return () => {
-        mounted = false;
-      };
-    }, [Screen]);
+    const Screen = useOnDemandModule(screenModule, true)?.[name] as AnyScreen | undefined;
     // The screen's navigation prop is the one its options are computed from.
     const navigation = props.navigation as OptionsInput['navigation'];
     useLayoutEffect(() => {
