@@ -123,7 +123,20 @@ export function mergeRecords<R extends ModelRecord>(
     return [...added];
   }
   const { marks } = replaced;
-  return stored.filter((_record, position) => marks[position] === 0).concat(added);
+  // Written once into a list of its final length: the stored records kept, then the additions.
+  const merged = new Array<R>(stored.length - replaced.count + added.length);
+  let at = 0;
+  for (let position = 0; position < stored.length; position += 1) {
+    if (marks[position] === 0) {
+      merged[at] = stored[position];
+      at += 1;
+    }
+  }
+  for (let position = 0; position < added.length; position += 1) {
+    merged[at] = added[position];
+    at += 1;
+  }
+  return merged;
 }
 
 /**
