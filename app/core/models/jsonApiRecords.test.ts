@@ -58,6 +58,15 @@ const MERGE_CASES: { name: string; stored: ModelRecord[]; added: RecordOrList; e
     expected: [b, c, { id: 'a', v: 4 }],
   },
   {
+    name: 'an id given twice in the answer drops each stored record of it once',
+    stored: [a, b, { id: 'a', v: 3 }],
+    added: [
+      { id: 'a', v: 4 },
+      { id: 'a', v: 5 },
+    ],
+    expected: [b, { id: 'a', v: 4 }, { id: 'a', v: 5 }],
+  },
+  {
     name: 'an id given twice in the answer is kept twice',
     stored: [a, b],
     added: [
@@ -156,6 +165,17 @@ describe('merge rule', () => {
       const list = [...stored];
       idIndex(list);
       expect(mergeRecords<ModelRecord>(list, added)).toEqual(expected);
+    },
+  );
+
+  it.each(MERGE_CASES)(
+    '$name, with no gap in the merged list, by either index',
+    ({ stored, added, expected }) => {
+      const indexed = [...stored];
+      idIndex(indexed);
+      // Strict: toEqual lets a list with a hole at its end pass.
+      expect(mergeRecords<ModelRecord>([...stored], added)).toStrictEqual(expected);
+      expect(mergeRecords<ModelRecord>(indexed, added)).toStrictEqual(expected);
     },
   );
 

@@ -122,8 +122,31 @@ export function mergeRecords<R extends ModelRecord>(
   if (replaced.count === stored.length) {
     return [...added];
   }
-  const { marks } = replaced;
-  return stored.filter((_record, position) => marks[position] === 0).concat(added);
+  return keptThenAdded(stored, replaced, added);
+}
+
+/**
+ * The stored records not marked replaced, then the additions, written once into a list of its
+ * final length.
+ */
+function keptThenAdded<R>(
+  stored: readonly R[],
+  { marks, count }: { marks: Uint8Array; count: number },
+  added: readonly R[],
+): R[] {
+  const merged = new Array<R>(stored.length - count + added.length);
+  let at = 0;
+  for (let position = 0; position < stored.length; position += 1) {
+    if (marks[position] === 0) {
+      merged[at] = stored[position];
+      at += 1;
+    }
+  }
+  for (let position = 0; position < added.length; position += 1) {
+    merged[at] = added[position];
+    at += 1;
+  }
+  return merged;
 }
 
 /**
@@ -147,7 +170,8 @@ function startsWithIdsOf(added: readonly ModelRecord[], stored: readonly ModelRe
 
 /**
  * Which stored records an addition names (marked 1), by the index of one side probed with the ids
- * of the other: an index already built, else one of the shorter side. Nothing when none is named.
+ * of the other: an index already built, else one of the additions, or of the stored list when it is
+ * the shorter (the additions were just read, the stored records not). Nothing when none is named.
  */
 function replacedPositions(
   stored: readonly ModelRecord[],
@@ -157,7 +181,7 @@ function replacedPositions(
   let count = 0;
   const storedIndex = builtIdIndex(stored);
   const addedIndex = storedIndex ? undefined : builtIdIndex(added);
-  if (addedIndex || (!storedIndex && added.length < stored.length)) {
+  if (addedIndex || (!storedIndex && added.length <= stored.length)) {
     const index = addedIndex ?? new IdIndex(added);
     for (let position = 0; position < stored.length; position += 1) {
       if (index.first(stored[position].id) >= 0) {
