@@ -7,7 +7,10 @@ export type RoutePath = readonly string[];
  * Walks every route reachable from a navigator in definition order, with the path that leads to it (stack names
  * are routes too); true when no navigator on the way is still without its routes.
  */
-function walkRoutes(definition: NavigatorDefinition, visit: (name: string, path: () => RoutePath) => void): boolean {
+function walkRoutes(
+  definition: NavigatorDefinition,
+  visit: (name: string, path: () => RoutePath) => void,
+): boolean {
   // a navigator still on its way has no routes yet; it adds them when it arrives
   let complete = true;
   const walk = (navigator: NavigatorDefinition, prefix: readonly string[], visiting: ReadonlySet<string>) => {
@@ -32,7 +35,10 @@ const cache = new WeakMap<NavigatorDefinition, Map<string, readonly RoutePath[] 
  * Every path from a navigator to the route name, shortest first (equal lengths in definition order); nothing when
  * the name is not reachable.
  */
-export function routePathsTo(definition: NavigatorDefinition, name: string): readonly RoutePath[] | undefined {
+export function routePathsTo(
+  definition: NavigatorDefinition,
+  name: string,
+): readonly RoutePath[] | undefined {
   const known = cache.get(definition);
   if (known?.has(name)) {
     return known.get(name);
