@@ -1,3 +1,5 @@
+import moment from 'moment-timezone';
+
 import {
   formatInlineBillCategory,
   getAmountTypeToDisplay,
@@ -75,8 +77,27 @@ describe('bill texts', () => {
     expect(formatInlineBillCategory()).toBe('');
   });
 
-  it('makes a monthly period on the date’s day', () => {
-    expect(getFrequencyPeriodForDate('2023-09-30T23:30:00')).toEqual({ month: 1, ordinalDay: 30 });
+  it.each([
+    { label: 'a local time', date: '2023-09-30T23:30:00', day: 30 },
+    { label: 'a date alone', date: '2023-09-30', day: 30 },
+    { label: 'a UTC time read in the device zone (New York)', date: '2023-10-01T02:00:00Z', day: 30 },
+    { label: 'a moment in its own zone', date: moment.tz('2023-10-01 08:00', 'Asia/Tokyo'), day: 1 },
+    { label: 'a Date', date: new Date(2023, 8, 30, 23, 30), day: 30 },
+  ])('makes a monthly period on the day of $label', ({ date, day }) => {
+    expect(getFrequencyPeriodForDate(date)).toEqual({ month: 1, ordinalDay: day });
+  });
+
+  it.each([
+    { label: 'no date', date: null },
+    { label: 'an unreadable text', date: 'soon' },
+    { label: 'an invalid moment', date: moment.invalid() },
+  ])('makes a monthly period on today for $label', ({ date }) => {
+    jest.useFakeTimers({ now: new Date(2023, 8, 12, 10) });
+    try {
+      expect(getFrequencyPeriodForDate(date)).toEqual({ month: 1, ordinalDay: 12 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('copies categories from contracts, leaving bills without one alone', () => {

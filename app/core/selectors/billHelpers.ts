@@ -1,9 +1,8 @@
 import lowerCase from 'lodash/lowerCase';
 import sortBy from 'lodash/sortBy';
-import moment from 'moment-timezone';
 
 import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
-import { type DateInput, labelOfPeriod, type PeriodRule, toMoment } from 'app/core/format/dateFormatters';
+import { type DateInput, labelOfPeriod, type PeriodRule, toDate } from 'app/core/format/dateInput';
 
 import { EMPTY } from 'app/core/selectors/createAppSelector';
 import type { Period } from 'app/core/selectors/recordTypes';
@@ -23,7 +22,7 @@ interface ContractLike {
   category?: string;
 }
 
-const dueTime = (bill: BillLike): number | undefined => toMoment(bill.nextOccuranceAt)?.valueOf();
+const dueTime = (bill: BillLike): number | undefined => toDate(bill.nextOccuranceAt)?.getTime();
 
 /** Earliest due first (ties by amount, undated last), then the bills of no amount at the end. */
 export function sortUpcomingBills<B extends BillLike>(bills: readonly B[]): B[] {
@@ -100,7 +99,10 @@ export function getFrequencyLabel(period?: Period | null): string | undefined {
 
 /** A monthly period on the date's day of the month (device-local). */
 export function getFrequencyPeriodForDate(date: DateInput): Period {
-  return { month: 1, ordinalDay: (toMoment(date) ?? moment()).date() };
+  // a moment is read in its own zone
+  const isMoment = typeof date === 'object' && date !== null && !(date instanceof Date);
+  const day = isMoment ? (date.isValid() ? date.date() : undefined) : toDate(date)?.getDate();
+  return { month: 1, ordinalDay: day ?? new Date().getDate() };
 }
 
 const AMOUNT_TYPE_TEXTS: Record<string, string> = {
