@@ -1,4 +1,7 @@
+import sortBy from 'lodash/sortBy';
 import moment from 'moment-timezone';
+
+import { toDate } from 'app/core/format/dateInput';
 
 import {
   formatInlineBillCategory,
@@ -16,6 +19,43 @@ describe('upcoming bill order and allotment', () => {
     { id: 'zero', amountCents: 0, nextOccuranceAt: '2023-03-02T00:00:00' },
     { id: 'a', amountCents: 10000, nextOccuranceAt: '2023-03-01T00:00:00' },
   ];
+
+  it('orders by due time, undated after dated, ties by amount then as given, as lodash sortBy did', () => {
+    const mixed = [
+      { id: 'undated', amountCents: 500 },
+      { id: 'late', amountCents: 900, nextOccuranceAt: '2023-03-09' },
+      { id: 'tie-big', amountCents: 700, nextOccuranceAt: '2023-03-02T00:00:00' },
+      { id: 'unreadable', amountCents: 300, nextOccuranceAt: 'soon' },
+      { id: 'tie-small', amountCents: 200, nextOccuranceAt: '2023-03-02T00:00:00' },
+      { id: 'tie-small-2', amountCents: 200, nextOccuranceAt: new Date(2023, 2, 2) },
+      { id: 'nan', amountCents: Number.NaN, nextOccuranceAt: '2023-03-02T00:00:00' },
+      { id: 'zero', amountCents: 0, nextOccuranceAt: '2023-03-01' },
+      { id: 'no-amount', nextOccuranceAt: '2023-02-01' },
+      { id: 'moment', amountCents: 100, nextOccuranceAt: moment.tz('2023-03-02 00:00', 'Asia/Tokyo') },
+    ];
+    const ids = sortUpcomingBills(mixed).map(bill => bill.id);
+    expect(ids).toEqual([
+      'moment',
+      'tie-small',
+      'tie-small-2',
+      'tie-big',
+      'nan',
+      'late',
+      'unreadable',
+      'undated',
+      'no-amount',
+      'zero',
+    ]);
+    const byLodash = sortBy(mixed, [
+      bill => (toDate(bill.nextOccuranceAt) === undefined ? 1 : 0),
+      bill => toDate(bill.nextOccuranceAt)?.getTime() ?? 0,
+      bill => bill.amountCents ?? 0,
+    ]);
+    const amounted = (bill: { amountCents?: number }) => (bill.amountCents ?? 0) !== 0;
+    expect(ids).toEqual(
+      [...byLodash.filter(amounted), ...byLodash.filter(bill => !amounted(bill))].map(bill => bill.id),
+    );
+  });
 
   it('funds the earliest bills first, in full, and at most one in part', () => {
     const sorted = sortUpcomingBills(bills);

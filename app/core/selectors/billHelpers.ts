@@ -1,5 +1,4 @@
 import lowerCase from 'lodash/lowerCase';
-import sortBy from 'lodash/sortBy';
 
 import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
 import { type DateInput, labelOfPeriod, type PeriodRule, toDate } from 'app/core/format/dateInput';
@@ -24,13 +23,35 @@ interface ContractLike {
 
 const dueTime = (bill: BillLike): number | undefined => toDate(bill.nextOccuranceAt)?.getTime();
 
+/** Ascending, a NaN after every number (as lodash's sort orders them). */
+function compareNumbers(one: number, other: number): number {
+  if (one === other) {
+    return 0;
+  }
+  if (one > other || Number.isNaN(one)) {
+    return 1;
+  }
+  return one < other || Number.isNaN(other) ? -1 : 0;
+}
+
 /** Earliest due first (ties by amount, undated last), then the bills of no amount at the end. */
 export function sortUpcomingBills<B extends BillLike>(bills: readonly B[]): B[] {
-  const byDate = sortBy(bills, [
-    bill => (dueTime(bill) === undefined ? 1 : 0),
-    bill => dueTime(bill) ?? 0,
-    bill => bill.amountCents ?? 0,
-  ]);
+  // each bill's keys read once; the sort keeps the order of equal bills
+  const byDate = bills
+    .map(bill => {
+      const due = dueTime(bill);
+      return { bill, keys: [due === undefined ? 1 : 0, due ?? 0, bill.amountCents ?? 0] };
+    })
+    .sort((one, other) => {
+      for (let key = 0; key < one.keys.length; key += 1) {
+        const order = compareNumbers(one.keys[key], other.keys[key]);
+        if (order !== 0) {
+          return order;
+        }
+      }
+      return 0;
+    })
+    .map(({ bill }) => bill);
   return [
     ...byDate.filter(bill => (bill.amountCents ?? 0) !== 0),
     ...byDate.filter(bill => (bill.amountCents ?? 0) === 0),
