@@ -14,43 +14,59 @@ export interface OnDemandModule<Module> {
   untilArrived(): Promise<Module>;
 }
 
-export function onDemandModule<Module>(
-  fetchModule: () => PromiseLike<Module>,
-  onArrival?: (module: Module) => void,
-): OnDemandModule<Module> {
-  let module: Module | undefined;
-  let loading: PromiseLike<Module> | undefined;
+// One object per module, its methods shared: the app makes one for each of its hundreds of on-demand screens.
+class OnDemand<Module> implements OnDemandModule<Module> {
+  private module: Module | undefined;
+  private loading: PromiseLike<Module> | undefined;
+  private readonly fetchModule: () => PromiseLike<Module>;
+  private readonly onArrival: ((module: Module) => void) | undefined;
 
-  const load = () => {
-    if (loading) {
-      return loading;
+  constructor(fetchModule: () => PromiseLike<Module>, onArrival?: (module: Module) => void) {
+    this.fetchModule = fetchModule;
+    this.onArrival = onArrival;
+  }
+
+  load(): PromiseLike<Module> {
+    if (this.loading) {
+      return this.loading;
     }
     let failed = false;
-    const attempt = fetchModule().then(
+    const attempt = this.fetchModule().then(
       arrived => {
-        module = arrived;
-        onArrival?.(arrived);
+        this.module = arrived;
+        this.onArrival?.(arrived);
         return arrived;
       },
       (error: unknown) => {
         failed = true;
-        loading = undefined;
+        this.loading = undefined;
         throw error;
       },
     );
     // a fetch that has failed already (one that settles at once) is not kept either
     if (!failed) {
-      loading = attempt;
+      this.loading = attempt;
     }
     return attempt;
-  };
-  const untilArrived = async (): Promise<Module> => {
+  }
+
+  loaded(): Module | undefined {
+    return this.module;
+  }
+
+  async untilArrived(): Promise<Module> {
     try {
-      return await load();
+      return await this.load();
     } catch {
       await new Promise(resolve => setTimeout(resolve, ON_DEMAND_RETRY_MS));
-      return untilArrived();
+      return this.untilArrived();
     }
-  };
-  return { load, loaded: () => module, untilArrived };
+  }
+}
+
+export function onDemandModule<Module>(
+  fetchModule: () => PromiseLike<Module>,
+  onArrival?: (module: Module) => void,
+): OnDemandModule<Module> {
+  return new OnDemand(fetchModule, onArrival);
 }

@@ -1,4 +1,4 @@
-import { routePathsOf } from 'app/navigation/navigators/routePaths';
+import { routeNamesOf } from 'app/navigation/navigators/routePaths';
 import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { appNavigator } from 'app/root/appNavigator';
 
@@ -10,7 +10,7 @@ describe('RouteName', () => {
     { root: 'unified', definition: unifiedAppNavigator },
     { root: 'unified with loans', definition: unifiedAppWithLoansNavigator },
   ])('holds every route the $root root can reach', ({ definition }) => {
-    const unknown = [...routePathsOf(definition).keys()].filter(name => !isRouteName(name));
+    const unknown = [...routeNamesOf(definition)].filter(name => !isRouteName(name));
     expect(unknown).toEqual([]);
   });
 

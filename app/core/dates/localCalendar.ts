@@ -41,6 +41,34 @@ export function wholeDaysBetween(earlier: Date, later: Date): number {
   return Math.trunc((later.getTime() - earlier.getTime() - zoneShiftMs) / DAY_MS) + 0;
 }
 
+/** The last millisecond of the date's week, Sunday to Saturday, in the device's calendar. */
+export function endOfLocalWeek(date: Date): Date {
+  return new Date(
+    new Date(date.getFullYear(), date.getMonth(), date.getDate() - date.getDay() + 7).getTime() - 1,
+  );
+}
+
+/** The last millisecond of the date's month, in the device's calendar. */
+export function endOfLocalMonth(date: Date): Date {
+  return new Date(new Date(date.getFullYear(), date.getMonth() + 1, 1).getTime() - 1);
+}
+
+/** The same local time `days` calendar days later. */
+export function addLocalDays(date: Date, days: number): Date {
+  const later = new Date(date.getTime());
+  later.setDate(later.getDate() + days);
+  return later;
+}
+
+/** Whether both fall on the same day of the device's calendar. */
+export function isSameLocalDay(one: Date, other: Date): boolean {
+  return (
+    one.getFullYear() === other.getFullYear() &&
+    one.getMonth() === other.getMonth() &&
+    one.getDate() === other.getDate()
+  );
+}
+
 /** "2024-05" for any time in May 2024, in the device's calendar. */
 export function localMonthKey(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}`;

@@ -1,49 +1,27 @@
-import React, { Suspense, lazy, useCallback, useState } from 'react';
+import React, { useCallback, useSyncExternalStore } from 'react';
+import type FlashMessage from 'react-native-flash-message';
 import type { FlashMessageProps } from 'react-native-flash-message';
 
-import { flashHostArrived, flashHostArriving, flashLibrary } from './flashLibrary';
+import { useOnDemandModule } from 'app/core/useOnDemandModule';
 
-// Drawn once the library has arrived; its mount hands it the messages shown meanwhile.
-const ArrivingHost = lazy(async () => {
-  const { default: FlashMessage } = await flashLibrary.untilArrived();
-  function ArrivedHost(props: FlashMessageProps) {
-    // the library's host registers itself as the default when it mounts, before its ref is attached
-    const onMount = useCallback((host: unknown) => {
-      if (host) {
-        flashHostArrived();
-      }
-    }, []);
-    return <FlashMessage {...props} ref={onMount} />;
-  }
-  return { default: ArrivedHost };
-});
+import { flashHostArrived, flashLibrary, flashWanted, subscribeFlashWanted } from './flashLibrary';
 
-/**
- * The app's one flash-message host. The library is fetched on demand (in the browser it is not part of the
- * first chunk); a message shown before it arrives waits for it.
- */
-export function FlashHost(props: FlashMessageProps) {
-  // A host drawn before the library arrived stays under the same tree afterwards: drawn directly on a later
-  // render, the one waiting would never mount and hand over the messages.
-  const [library] = useState(libraryNow);
-  if (library) {
-    return <library.default {...props} />;
-  }
-  return (
-    <Suspense fallback={null}>
-      <ArrivingHost {...props} />
-    </Suspense>
-  );
+function MountedHost({ Host, ...props }: FlashMessageProps & { Host: typeof FlashMessage }) {
+  // the library's host registers itself as the default when it mounts, before its ref is attached
+  const onMount = useCallback((host: unknown) => {
+    if (host) {
+      flashHostArrived();
+    }
+  }, []);
+  return <Host {...props} ref={onMount} />;
 }
 
-function libraryNow() {
-  if (!flashLibrary.loaded()) {
-    // under jest the library arrives at once
-    flashLibrary.load().then(undefined, () => undefined);
-  }
-  const library = flashLibrary.loaded();
-  if (!library) {
-    flashHostArriving();
-  }
-  return library;
+/**
+ * The app's one flash-message host. The library is fetched when the first message is shown (in the browser it
+ * is a chunk of its own); the messages shown before it and its host are there wait for them.
+ */
+export function FlashHost(props: FlashMessageProps) {
+  const wanted = useSyncExternalStore(subscribeFlashWanted, flashWanted, flashWanted);
+  const library = useOnDemandModule(flashLibrary, wanted);
+  return library ? <MountedHost Host={library.default} {...props} /> : null;
 }

@@ -36,22 +36,22 @@ function Root() {
 }
 
 describe('a flash message shown before the library has arrived', () => {
-  it('waits for the host, which mounts once, also when redrawn while the library was on its way', async () => {
+  it('waits for the library and its host, also when the root redraws meanwhile, and keeps the host after', async () => {
     jest.replaceProperty(envConfig, 'env', 'test');
     render(<Root />);
     act(() => showFlash({ message: 'E2E Ingress Restored' }));
+    act(() => fireEvent.press(screen.getByText('redraw')));
     expect(screen.queryByText('E2E Ingress Restored')).toBeNull();
 
-    // the library has arrived, the root redraws before the waiting host has mounted
-    mockArrival.resolve();
-    for (let tick = 0; tick < 5; tick += 1) {
-      await Promise.resolve();
-    }
-    act(() => fireEvent.press(screen.getByText('redraw')));
-    await settle();
+    await act(async () => {
+      mockArrival.resolve();
+      await settle();
+    });
     expect(screen.getByText('E2E Ingress Restored')).toBeOnTheScreen();
 
+    // a redraw keeps the host and its message
     act(() => fireEvent.press(screen.getByText('redraw')));
+    expect(screen.getByText('E2E Ingress Restored')).toBeOnTheScreen();
     act(() => showFlash({ message: 'Transfer sent' }));
     expect(screen.getByText('Transfer sent')).toBeOnTheScreen();
   });

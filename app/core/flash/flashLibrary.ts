@@ -1,45 +1,60 @@
 import type { MessageOptions } from 'react-native-flash-message';
 import { onDemandModule } from 'app/core/onDemandModule';
 
-// A host was drawn before the library arrived and has not mounted yet.
-let hostArriving = false;
-// Shown before the library (or the host waiting for it) arrived; handed over in order.
+// Shown before the library and its host were there; handed over in order.
 const pending: MessageOptions[] = [];
+// A message has been shown: the host fetches the library from then on.
+let wanted = false;
+const wantedListeners = new Set<() => void>();
+
+/** The library once it has arrived and a host of it has mounted (a host registers itself as it mounts). */
+function libraryWithHost() {
+  const library = flashLibrary.loaded();
+  // The library exports its manager's one instance under the class's type.
+  const manager = library?.FlashMessageManager as unknown as { getCurrent(): unknown } | undefined;
+  return manager?.getCurrent() ? library : undefined;
+}
 
 function deliverPending(): void {
-  const library = flashLibrary.loaded();
-  if (!library || hostArriving) {
-    return;
-  }
-  for (const options of pending.splice(0)) {
-    library.showMessage(options);
+  const library = libraryWithHost();
+  for (const options of library ? pending.splice(0) : []) {
+    library?.showMessage(options);
   }
 }
 
-/** The flash-message library, fetched on demand. */
+/** The flash-message library, fetched on demand: when the first message is shown. */
 export const flashLibrary = onDemandModule(
   () => import(/* webpackChunkName: "flash" */ 'react-native-flash-message'),
   deliverPending,
 );
 
-/** Shows the message in the host now, or once the library and the host waiting for it have arrived. */
+/** Whether a message has been shown, so that the host wants the library. */
+export const flashWanted = (): boolean => wanted;
+
+/** Calls `listener` when the host comes to want the library. */
+export function subscribeFlashWanted(listener: () => void): () => void {
+  wantedListeners.add(listener);
+  return () => {
+    wantedListeners.delete(listener);
+  };
+}
+
+/** Shows the message in the host now, or once the library and its host have arrived. */
 export function deliverFlash(options: MessageOptions): void {
-  const library = flashLibrary.loaded();
-  if (library && !hostArriving) {
+  const library = libraryWithHost();
+  if (library) {
     library.showMessage(options);
     return;
   }
   pending.push(options);
+  if (!wanted) {
+    wanted = true;
+    wantedListeners.forEach(listener => listener());
+  }
   flashLibrary.load().then(undefined, () => undefined);
 }
 
-/** A host is drawn while the library is still on its way: messages wait for it. */
-export function flashHostArriving(): void {
-  hostArriving = true;
-}
-
-/** The host that waited for the library has mounted: it takes the messages that waited. */
+/** The app's host has mounted: it takes the messages that waited. */
 export function flashHostArrived(): void {
-  hostArriving = false;
   deliverPending();
 }

@@ -4,11 +4,12 @@ import numeral from 'numeral';
 import { nextProcessingDayFrom } from 'app/core/dates/businessDays';
 
 import { AP_MONTH_NAMES } from './apMonthNames';
+import { labelOfPeriod, type DateInput, type Period, type PeriodRule } from './dateInput';
 import { parseIsoDate } from './parseIsoDate';
 
 // Date texts in the device's zone; a date object that already carries a zone keeps it.
 
-export type DateInput = string | number | Date | Moment | null | undefined;
+export { labelOfPeriod, toDate, type DateInput, type Period, type PeriodRule } from './dateInput';
 
 /** A valid moment of the date, or undefined when it is missing or cannot be read. */
 export function toMoment(date: DateInput): Moment | undefined {
@@ -135,21 +136,6 @@ export function formatUpcomingBillsDate(date: DateInput): string | undefined {
     return `Due ${due.format('MMM DD')}`;
   }
   return isPast ? `Due ${days} days ago` : `Due in ${days} days`;
-}
-
-export interface Period {
-  week?: number;
-  month?: number;
-  quarter?: number;
-  year?: number;
-}
-
-/** One rule of a period word: the period's `unit` is `count`. */
-export type PeriodRule = readonly [unit: keyof Period, count: number, label: string];
-
-/** The label of the first rule that the period meets, in the rules' order. */
-export function labelOfPeriod(period: Period, rules: readonly PeriodRule[]): string | undefined {
-  return rules.find(([unit, count]) => period[unit] === count)?.[2];
 }
 
 const FREQUENCY_WORDS: readonly PeriodRule[] = [

@@ -57,6 +57,22 @@ describe('IMAGES', () => {
     expect(IMAGES.uri.todos.activation.refer).toBe(IMAGES.uri.todos.activation.refer);
   });
 
+  it('is read-only: a picture or group can be neither replaced, added nor removed', () => {
+    const uri = IMAGES.uri as unknown as Record<string, unknown>;
+    const bank = IMAGES.uri.bank;
+    expect(Reflect.set(uri, 'bank', { uri: 'elsewhere' })).toBe(false);
+    expect(Reflect.set(uri, 'added', { uri: 'new' })).toBe(false);
+    expect(Reflect.deleteProperty(uri, 'todos')).toBe(false);
+    expect(IMAGES.uri.bank).toBe(bank);
+    expect('added' in uri).toBe(false);
+    expect(IMAGES.uri.todos.activation.refer.uri).toBe('todo_refer');
+    expect(Object.getOwnPropertyDescriptor(uri, 'bank')).toMatchObject({
+      value: bank,
+      enumerable: true,
+      writable: false,
+    });
+  });
+
   it.each([
     { key: 'moreOptionsIcon', ios: 'settingsIcon', android: 'settings_icon' },
     { key: 'backArrowFull', ios: 'back-arrow-full-white', android: 'back_arrow_full_white' },

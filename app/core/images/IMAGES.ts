@@ -38,42 +38,38 @@ function sourceOf(key: string, entry: string | PlatformNames | InlineMarker): Im
   return resourceSource(entry);
 }
 
-/**
- * Defines the key as a source made on its first read and kept from then on: a screen reads a few of the hundreds
- * of pictures, and each source's address is text built for the platform and the screen density.
- */
-function defineOnFirstRead(
-  table: Record<string, unknown>,
-  key: string,
-  entry: string | PlatformNames | InlineMarker,
-) {
-  Object.defineProperty(table, key, {
-    enumerable: true,
-    configurable: true,
-    get() {
-      const source = sourceOf(key, entry);
-      Object.defineProperty(table, key, {
-        value: source,
-        enumerable: true,
-        writable: false,
-        configurable: false,
-      });
-      return source;
-    },
-  });
-}
+const isLeaf = (entry: ResourceEntry): entry is string | PlatformNames | InlineMarker =>
+  typeof entry === 'string' || isPlatformNames(entry) || isInline(entry);
 
-// The browser build takes the Android names; the platform is read when a source is first made.
+/**
+ * The tree as a read-only view whose leaves are sources, each made on its first read and kept from then on: a
+ * screen reads a few of the hundreds of pictures, and each source's address is text built for the platform and
+ * the screen density. One view per group, not one getter per picture. The browser build takes the Android names;
+ * the platform is read when a source is first made.
+ */
 function build(tree: Record<string, ResourceEntry>): Record<string, unknown> {
-  const built: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(tree)) {
-    if (typeof entry === 'string' || isPlatformNames(entry) || isInline(entry)) {
-      defineOnFirstRead(built, key, entry);
-    } else {
-      built[key] = build(entry);
+  const made = new Map<string, unknown>();
+  const read = (key: string): unknown => {
+    let value = made.get(key);
+    if (value === undefined) {
+      const entry = tree[key];
+      value = isLeaf(entry) ? sourceOf(key, entry) : build(entry);
+      made.set(key, value);
     }
-  }
-  return built;
+    return value;
+  };
+  const own = (key: string | symbol): key is string =>
+    typeof key === 'string' && Object.prototype.hasOwnProperty.call(tree, key);
+  return new Proxy(tree, {
+    get: (target, key, receiver) => (own(key) ? read(key) : (Reflect.get(target, key, receiver) as unknown)),
+    getOwnPropertyDescriptor(target, key) {
+      const descriptor = Reflect.getOwnPropertyDescriptor(target, key);
+      return descriptor && own(key) ? { ...descriptor, value: read(key), writable: false } : descriptor;
+    },
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  });
 }
 
 /** Picture sources by key: `IMAGES.uri.bank`, `IMAGES.uri.todos.activation.refer`. */

@@ -1,3 +1,8 @@
+import sortBy from 'lodash/sortBy';
+import moment from 'moment-timezone';
+
+import { toDate } from 'app/core/format/dateInput';
+
 import {
   formatInlineBillCategory,
   getAmountTypeToDisplay,
@@ -14,6 +19,43 @@ describe('upcoming bill order and allotment', () => {
     { id: 'zero', amountCents: 0, nextOccuranceAt: '2023-03-02T00:00:00' },
     { id: 'a', amountCents: 10000, nextOccuranceAt: '2023-03-01T00:00:00' },
   ];
+
+  it('orders by due time, undated after dated, ties by amount then as given, as lodash sortBy did', () => {
+    const mixed = [
+      { id: 'undated', amountCents: 500 },
+      { id: 'late', amountCents: 900, nextOccuranceAt: '2023-03-09' },
+      { id: 'tie-big', amountCents: 700, nextOccuranceAt: '2023-03-02T00:00:00' },
+      { id: 'unreadable', amountCents: 300, nextOccuranceAt: 'soon' },
+      { id: 'tie-small', amountCents: 200, nextOccuranceAt: '2023-03-02T00:00:00' },
+      { id: 'tie-small-2', amountCents: 200, nextOccuranceAt: new Date(2023, 2, 2) },
+      { id: 'nan', amountCents: Number.NaN, nextOccuranceAt: '2023-03-02T00:00:00' },
+      { id: 'zero', amountCents: 0, nextOccuranceAt: '2023-03-01' },
+      { id: 'no-amount', nextOccuranceAt: '2023-02-01' },
+      { id: 'moment', amountCents: 100, nextOccuranceAt: moment.tz('2023-03-02 00:00', 'Asia/Tokyo') },
+    ];
+    const ids = sortUpcomingBills(mixed).map(bill => bill.id);
+    expect(ids).toEqual([
+      'moment',
+      'tie-small',
+      'tie-small-2',
+      'tie-big',
+      'nan',
+      'late',
+      'unreadable',
+      'undated',
+      'no-amount',
+      'zero',
+    ]);
+    const byLodash = sortBy(mixed, [
+      bill => (toDate(bill.nextOccuranceAt) === undefined ? 1 : 0),
+      bill => toDate(bill.nextOccuranceAt)?.getTime() ?? 0,
+      bill => bill.amountCents ?? 0,
+    ]);
+    const amounted = (bill: { amountCents?: number }) => (bill.amountCents ?? 0) !== 0;
+    expect(ids).toEqual(
+      [...byLodash.filter(amounted), ...byLodash.filter(bill => !amounted(bill))].map(bill => bill.id),
+    );
+  });
 
   it('funds the earliest bills first, in full, and at most one in part', () => {
     const sorted = sortUpcomingBills(bills);
@@ -75,8 +117,27 @@ describe('bill texts', () => {
     expect(formatInlineBillCategory()).toBe('');
   });
 
-  it('makes a monthly period on the date’s day', () => {
-    expect(getFrequencyPeriodForDate('2023-09-30T23:30:00')).toEqual({ month: 1, ordinalDay: 30 });
+  it.each([
+    { label: 'a local time', date: '2023-09-30T23:30:00', day: 30 },
+    { label: 'a date alone', date: '2023-09-30', day: 30 },
+    { label: 'a UTC time read in the device zone (New York)', date: '2023-10-01T02:00:00Z', day: 30 },
+    { label: 'a moment in its own zone', date: moment.tz('2023-10-01 08:00', 'Asia/Tokyo'), day: 1 },
+    { label: 'a Date', date: new Date(2023, 8, 30, 23, 30), day: 30 },
+  ])('makes a monthly period on the day of $label', ({ date, day }) => {
+    expect(getFrequencyPeriodForDate(date)).toEqual({ month: 1, ordinalDay: day });
+  });
+
+  it.each([
+    { label: 'no date', date: null },
+    { label: 'an unreadable text', date: 'soon' },
+    { label: 'an invalid moment', date: moment.invalid() },
+  ])('makes a monthly period on today for $label', ({ date }) => {
+    jest.useFakeTimers({ now: new Date(2023, 8, 12, 10) });
+    try {
+      expect(getFrequencyPeriodForDate(date)).toEqual({ month: 1, ordinalDay: 12 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('copies categories from contracts, leaving bills without one alone', () => {

@@ -1,9 +1,7 @@
 import lowerCase from 'lodash/lowerCase';
-import sortBy from 'lodash/sortBy';
-import moment from 'moment-timezone';
 
 import { LOCKED_BILL_CATEGORY } from 'app/core/constants/bankingConstants';
-import { type DateInput, labelOfPeriod, type PeriodRule, toMoment } from 'app/core/format/dateFormatters';
+import { type DateInput, labelOfPeriod, type PeriodRule, toDate } from 'app/core/format/dateInput';
 
 import { EMPTY } from 'app/core/selectors/createAppSelector';
 import type { Period } from 'app/core/selectors/recordTypes';
@@ -23,15 +21,37 @@ interface ContractLike {
   category?: string;
 }
 
-const dueTime = (bill: BillLike): number | undefined => toMoment(bill.nextOccuranceAt)?.valueOf();
+const dueTime = (bill: BillLike): number | undefined => toDate(bill.nextOccuranceAt)?.getTime();
+
+/** Ascending, a NaN after every number (as lodash's sort orders them). */
+function compareNumbers(one: number, other: number): number {
+  if (one === other) {
+    return 0;
+  }
+  if (one > other || Number.isNaN(one)) {
+    return 1;
+  }
+  return one < other || Number.isNaN(other) ? -1 : 0;
+}
 
 /** Earliest due first (ties by amount, undated last), then the bills of no amount at the end. */
 export function sortUpcomingBills<B extends BillLike>(bills: readonly B[]): B[] {
-  const byDate = sortBy(bills, [
-    bill => (dueTime(bill) === undefined ? 1 : 0),
-    bill => dueTime(bill) ?? 0,
-    bill => bill.amountCents ?? 0,
-  ]);
+  // each bill's keys read once; the sort keeps the order of equal bills
+  const byDate = bills
+    .map(bill => {
+      const due = dueTime(bill);
+      return { bill, keys: [due === undefined ? 1 : 0, due ?? 0, bill.amountCents ?? 0] };
+    })
+    .sort((one, other) => {
+      for (let key = 0; key < one.keys.length; key += 1) {
+        const order = compareNumbers(one.keys[key], other.keys[key]);
+        if (order !== 0) {
+          return order;
+        }
+      }
+      return 0;
+    })
+    .map(({ bill }) => bill);
   return [
     ...byDate.filter(bill => (bill.amountCents ?? 0) !== 0),
     ...byDate.filter(bill => (bill.amountCents ?? 0) === 0),
@@ -100,7 +120,10 @@ export function getFrequencyLabel(period?: Period | null): string | undefined {
 
 /** A monthly period on the date's day of the month (device-local). */
 export function getFrequencyPeriodForDate(date: DateInput): Period {
-  return { month: 1, ordinalDay: (toMoment(date) ?? moment()).date() };
+  // a moment is read in its own zone
+  const isMoment = typeof date === 'object' && date !== null && !(date instanceof Date);
+  const day = isMoment ? (date.isValid() ? date.date() : undefined) : toDate(date)?.getDate();
+  return { month: 1, ordinalDay: day ?? new Date().getDate() };
 }
 
 const AMOUNT_TYPE_TEXTS: Record<string, string> = {

@@ -1,6 +1,5 @@
-import moment from 'moment-timezone';
-
-import { type DateInput, toMoment } from 'app/core/format/dateFormatters';
+import { wholeDaysBetween } from 'app/core/dates/localCalendar';
+import { type DateInput, toDate } from 'app/core/format/dateInput';
 
 // The two bill rules the bill rows, cards and reviews share.
 
@@ -27,10 +26,9 @@ export function isReady(bill: BillStatusFields): boolean {
  * it) or more after its due time; a bill without a readable due date is not overdue.
  */
 export function isOverdue(bill: BillStatusFields): boolean {
-  const due = toMoment(bill.nextOccuranceAt);
+  const due = toDate(bill.nextOccuranceAt);
   if (!due || bill.paidOn != null) {
     return false;
   }
-  // moment's day difference corrects by the change of UTC offset and truncates toward zero.
-  return moment().diff(due, 'days') >= 1;
+  return wholeDaysBetween(due, new Date()) >= 1;
 }

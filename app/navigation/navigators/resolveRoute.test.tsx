@@ -12,7 +12,7 @@ import {
   type NavigationHandle,
 } from './resolveRoute';
 import { untilNavigatorsArrive } from './navigatorRegistry';
-import { routePathsOf } from './routePaths';
+import { routePathsTo } from './routePaths';
 import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 
@@ -83,7 +83,7 @@ describe('route paths', () => {
     },
     { root: unifiedAppNavigator, name: 'UnifiedLoanOverview', path: undefined },
   ])('$name in $root.id: $path', ({ root, name, path }) => {
-    expect(routePathsOf(root).get(name)?.[0]).toEqual(path);
+    expect(routePathsTo(root, name)?.[0]).toEqual(path);
   });
 
   it('puts the base stack fifth in both unified roots, with loans only in the second', () => {

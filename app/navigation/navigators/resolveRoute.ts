@@ -14,7 +14,7 @@ import {
   navigatorDefinitionByRouteNames,
   untilNavigatorsArrive,
 } from './navigatorRegistry';
-import { routePathsOf, type RoutePath } from './routePaths';
+import { routePathsTo, type RoutePath } from './routePaths';
 
 /**
  * What transitions receive: a screen's navigation object, or a navigation container's ref (which
@@ -43,7 +43,7 @@ function pathsFrom(handle: NavigationHandle, name: string): readonly RoutePath[]
     navigatorDefinitionById(handle.getId?.()) ??
     (handle.getParent ? undefined : navigatorDefinitionByRouteNames(state?.routeNames ?? []));
   if (definition) {
-    return routePathsOf(definition).get(name);
+    return routePathsTo(definition, name);
   }
   // A navigator built outside the definitions knows only its own routes.
   return state?.routeNames.includes(name) ? [[name]] : undefined;

@@ -6,7 +6,7 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { untilNavigatorsArrive } from 'app/navigation/navigators/navigatorRegistry';
-import { routePathsOf } from 'app/navigation/navigators/routePaths';
+import { routePathsTo } from 'app/navigation/navigators/routePaths';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { CLASSIC_LATER_STACKS } from 'app/root/classicLaterStacks';
 import { appNavigator } from 'app/root/appNavigator';
@@ -66,7 +66,7 @@ describe('navigators that arrive later', () => {
   it('is not fetched by a route lookup that finds its name among the routes already there', async () => {
     const { root, fetchChunk, arrive } = rootWithLaterChunk('lookedUpBeforeArrival');
     const view = renderNavigator(root);
-    expect(routePathsOf(root).get('FirstRoute')).toEqual([['FirstRoute']]);
+    expect(routePathsTo(root, 'FirstRoute')).toEqual([['FirstRoute']]);
     act(() => navigateToAnyName(view.screen(), 'FirstRoute'));
     await settle();
     expect(fetchChunk).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('navigators that arrive later', () => {
     });
     await settle();
     expect(fetchChunk).toHaveBeenCalledTimes(1);
-    expect(routePathsOf(root).get('LaterRoute')).toEqual([['LaterStackRoute', 'LaterRoute']]);
+    expect(routePathsTo(root, 'LaterRoute')).toEqual([['LaterStackRoute', 'LaterRoute']]);
   });
 
   it('draws the loading state in its row until its stack arrives', async () => {

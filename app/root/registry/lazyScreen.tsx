@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, type ComponentType } from 'react';
-import { ON_DEMAND_RETRY_MS, onDemandModule } from 'app/core/onDemandModule';
+import { ON_DEMAND_RETRY_MS, onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
 import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import { LoadingState } from 'app/design-kit';
 
@@ -36,6 +36,22 @@ export const HEADER_BEFORE_ARRIVAL = Object.freeze({ headerShown: false, gesture
 
 const ignoreFailure = () => undefined;
 
+// The screen's module exports it under its name.
+const loadedScreen = (screenModule: OnDemandModule<unknown>, name: string) =>
+  (screenModule.loaded() as Record<string, AnyScreen | undefined> | undefined)?.[name];
+
+/** Starts the fetch unless the module is there; one that settles at once (jest's import) leaves it there. */
+function fetchIfMissing(screenModule: OnDemandModule<unknown>, name: string): AnyScreen | undefined {
+  if (!loadedScreen(screenModule, name)) {
+    screenModule.load().then(undefined, ignoreFailure);
+  }
+  return loadedScreen(screenModule, name);
+}
+
+// the routes whose header was given before their screen's module arrived, of every lazy screen (a route's
+// navigation object is its own)
+const headerBeforeArrival = new WeakSet<object>();
+
 /**
  * The screen `name` of the module that `load` imports. In the browser its module is its own chunk (a
  * `webpackPrefetch` import is fetched while the first screen is idle); under jest the import is read at once,
@@ -46,20 +62,8 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => PromiseLike<Module>,
   name: Name,
 ): LazyScreenComponent {
+  // the app has hundreds of these: each holds what it needs only, its helpers are shared
   const screenModule = onDemandModule(load);
-  // The loaded module exports the screen under this name.
-  const loadedScreen = () => screenModule.loaded()?.[name] as AnyScreen | undefined;
-  const preload = () => screenModule.load().then(module => module[name] as AnyScreen);
-  // starts the fetch unless the module is there; one that settles at once (jest's import) leaves it there
-  const fetchIfMissing = () => {
-    if (!loadedScreen()) {
-      screenModule.load().then(undefined, ignoreFailure);
-    }
-    return loadedScreen();
-  };
-
-  // the routes whose header was given before the module arrived
-  const headerBeforeArrival = new WeakSet<object>();
 
   function LazyScreen(props: Record<string, unknown>) {
     const Screen = useOnDemandModule(screenModule, true)?.[name] as AnyScreen | undefined;
@@ -74,10 +78,10 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     return Screen ? <Screen {...props} /> : <LoadingState testID={`${name}.loading`} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  LazyScreen.preload = preload;
+  LazyScreen.preload = () => screenModule.load().then(module => module[name] as AnyScreen);
   LazyScreen.navigationOptions = (input: OptionsInput) => {
     // The navigator asks for these as the route opens, before the screen mounts: the fetch starts here.
-    const Screen = fetchIfMissing();
+    const Screen = fetchIfMissing(screenModule, name);
     if (!Screen) {
       if (input.navigation) headerBeforeArrival.add(input.navigation);
       return HEADER_BEFORE_ARRIVAL;

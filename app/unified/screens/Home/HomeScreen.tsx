@@ -8,7 +8,9 @@ import { consumeReceivedLink, hasReceivedLink } from 'app/navigation/deepLinks/d
 import { PROMO_LOCATION } from 'app/domain/home/promoActionTypes';
 import { SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET } from 'app/core/flags/serverFlagNames';
 import { selectActiveProducts } from 'app/domain/home/activeProducts';
+import { onDemandModule } from 'app/core/onDemandModule';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
+import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import { COLORS, Screen } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
@@ -20,7 +22,7 @@ import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { HomeCards } from './cards/HomeCards';
 import { Disclosures } from './Disclosures';
 import { Greeting } from './Greeting';
-import { HomeEmptyState } from './HomeEmptyState';
+import type { HomeEmptyState } from './HomeEmptyState';
 import { HomeLinks } from './HomeLinks';
 import { selectHomeRequestLoading } from './homeSelectors';
 import { Loading } from './Loading';
@@ -28,7 +30,7 @@ import { Promos } from './Promos';
 import { RefreshListener } from './RefreshListener';
 import { useHomeLoad } from './useHomeLoad';
 import { getHasSeenWelcomeToVeranta, setHasSeenWelcomeToVeranta } from './welcomeSheetSeen';
-import { WelcomeToVerantaBottomSheet } from './WelcomeToVerantaBottomSheet';
+import type { WelcomeToVerantaBottomSheet } from './WelcomeToVerantaBottomSheet';
 
 export { homeScreenOptions } from './homeScreenOptions';
 
@@ -67,6 +69,25 @@ function useWelcomeSheet(): [boolean, () => void] {
   }, []);
   const dismiss = useCallback(() => setVisible(false), []);
   return [visible, dismiss];
+}
+
+// The welcome sheet and the empty home, each with its pictures: chunks of their own in the browser, fetched once
+// they are to show (the sheet when it rises, the empty home when there is no product), read at once under jest.
+const WELCOME_SHEET = onDemandModule(
+  () => import(/* webpackChunkName: "unified-welcome-sheet" */ './WelcomeToVerantaBottomSheet'),
+);
+const EMPTY_STATE = onDemandModule(
+  () => import(/* webpackChunkName: "unified-home-empty" */ './HomeEmptyState'),
+);
+
+function OnDemandWelcomeSheet(props: React.ComponentProps<typeof WelcomeToVerantaBottomSheet>) {
+  const Sheet = useOnDemandModule(WELCOME_SHEET, props.isVisible)?.WelcomeToVerantaBottomSheet;
+  return Sheet ? <Sheet {...props} /> : null;
+}
+
+function OnDemandEmptyState(props: React.ComponentProps<typeof HomeEmptyState>) {
+  const EmptyState = useOnDemandModule(EMPTY_STATE, true)?.HomeEmptyState;
+  return EmptyState ? <EmptyState {...props} /> : null;
 }
 
 /** While the screen is mounted, an invalid session sends the user back to log in, once. */
@@ -156,10 +177,10 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
           <HomeLinks navigation={navigation} />
         </>
       ) : load.failure === undefined ? (
-        <HomeEmptyState navigation={navigation} />
+        <OnDemandEmptyState navigation={navigation} />
       ) : null}
       <Disclosures />
-      <WelcomeToVerantaBottomSheet
+      <OnDemandWelcomeSheet
         navigation={navigation}
         isVisible={welcomeVisible}
         dismissModal={dismissWelcome}

@@ -1,5 +1,5 @@
-import moment from 'moment-timezone';
-
+import { isSameLocalDay } from 'app/core/dates/localCalendar';
+import { toDate } from 'app/core/format/dateInput';
 import { PROMO_TYPES, type Promo } from 'app/domain/home/promoActionTypes';
 
 const MAX_SHOWN = 5;
@@ -8,8 +8,9 @@ const dismissedToday = (promo: Promo, now: Date): boolean => {
   if (!promo.lastDismissAt) {
     return false;
   }
-  const dismissed = moment(promo.lastDismissAt);
-  return dismissed.isValid() && dismissed.isSame(moment(now), 'day');
+  // the service's ISO 8601 time
+  const dismissed = toDate(promo.lastDismissAt);
+  return dismissed !== undefined && isSameLocalDay(dismissed, now);
 };
 
 const scoreOf = (promo: Promo): number => {

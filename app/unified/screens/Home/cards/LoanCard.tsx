@@ -1,9 +1,9 @@
-import moment from 'moment-timezone';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { LOAN_STATUS } from 'app/core/enums/sharedEnumerations';
+import { parseIsoDate } from 'app/core/format/parseIsoDate';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getLoan } from 'app/core/selectors/loanSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -39,8 +39,8 @@ function LoanCardAdornment({ loan }: LoanProps) {
 
 // The due date is a calendar day: "2026-03-15" is read as that local day, not as UTC midnight.
 const dueDateText = (intl: ReturnType<typeof useIntl>, dueDate: unknown): string => {
-  const day = typeof dueDate === 'string' ? moment(dueDate, moment.ISO_8601) : undefined;
-  return day?.isValid() ? intl.formatDate(day.toDate()) : '';
+  const day = typeof dueDate === 'string' ? parseIsoDate(dueDate) : null;
+  return day ? intl.formatDate(day) : '';
 };
 
 /** The loan's one status line. */

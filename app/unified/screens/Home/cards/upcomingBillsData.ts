@@ -1,7 +1,6 @@
-import moment from 'moment-timezone';
-
 import { isOverdue, isReady, type BillStatusFields } from 'app/domain/banking/billStatus';
-import { toMoment } from 'app/core/format/dateFormatters';
+import { addLocalDays, endOfLocalMonth, endOfLocalWeek } from 'app/core/dates/localCalendar';
+import { toDate } from 'app/core/format/dateInput';
 
 /** How many upcoming bills fall under each heading the bills card shows. */
 export interface UpcomingBillsData {
@@ -18,20 +17,21 @@ export interface UpcomingBillsData {
  */
 export function upcomingBillsData(bills: readonly BillStatusFields[]): UpcomingBillsData {
   const counts: UpcomingBillsData = { thisWeek: 0, nextWeek: 0, month: 0, ready: 0, review: 0 };
-  const endOfWeek = moment().locale('en').endOf('week');
-  const endOfNextWeek = endOfWeek.clone().add(1, 'week');
-  const endOfMonth = moment().endOf('month');
+  const now = new Date();
+  const endOfWeek = endOfLocalWeek(now);
+  const endOfNextWeek = addLocalDays(endOfWeek, 7);
+  const endOfMonth = endOfLocalMonth(now);
   for (const bill of bills) {
-    const due = toMoment(bill.nextOccuranceAt);
+    const due = toDate(bill.nextOccuranceAt);
     if (isOverdue(bill)) {
       counts.review += 1;
     } else if (isReady(bill)) {
       counts.ready += 1;
-    } else if (due?.isBefore(endOfWeek)) {
+    } else if (due && due < endOfWeek) {
       counts.thisWeek += 1;
-    } else if (due?.isBefore(endOfNextWeek)) {
+    } else if (due && due < endOfNextWeek) {
       counts.nextWeek += 1;
-    } else if (due?.isBefore(endOfMonth)) {
+    } else if (due && due < endOfMonth) {
       counts.month += 1;
     }
   }
