@@ -9,7 +9,7 @@ import { parseIsoDate } from './parseIsoDate';
 
 // Date texts in the device's zone; a date object that already carries a zone keeps it.
 
-export { labelOfPeriod, toDate, type DateInput, type Period, type PeriodRule } from './dateInput';
+export { type DateInput } from './dateInput';
 
 /** A valid moment of the date, or undefined when it is missing or cannot be read. */
 export function toMoment(date: DateInput): Moment | undefined {
