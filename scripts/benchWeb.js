@@ -67,8 +67,10 @@ function buildBare(dist, { withList }) {
   const config = appConfig();
   config.entry = { main: path.join(ROOT, 'web/bench/BareApp.tsx') };
   config.output = { ...config.output, path: dist };
-  // the app's start preloads (its welcome picture, its flash chunk) are none of the bare app's
-  config.plugins = config.plugins.filter(plugin => plugin.constructor.name !== 'StartPreloadPlugin');
+  // the app's start preloads (its welcome pictures, its flash chunk) are none of the bare pages'
+  const withoutStartPreloads = plugins =>
+    plugins.filter(plugin => plugin.constructor.name !== 'StartPreloadPlugin');
+  config.plugins = withoutStartPreloads(config.plugins);
   const configs = [config];
   if (withList) {
     // the bare list is a page of its own, built apart so that the bare app's chunks stay as they are
@@ -78,7 +80,7 @@ function buildBare(dist, { withList }) {
     list.entry = { list: path.join(ROOT, 'web/bench/BareList.tsx') };
     list.output = { ...list.output, path: dist, clean: false };
     list.plugins = [
-      ...list.plugins.filter(plugin => !(plugin instanceof HtmlWebpackPlugin)),
+      ...withoutStartPreloads(list.plugins).filter(plugin => !(plugin instanceof HtmlWebpackPlugin)),
       new HtmlWebpackPlugin({ template: path.join(ROOT, 'web/index.html'), filename: 'list.html' }),
     ];
     configs.push(list);
