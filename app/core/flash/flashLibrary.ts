@@ -17,8 +17,11 @@ function libraryWithHost() {
 
 function deliverPending(): void {
   const library = libraryWithHost();
-  for (const options of library ? pending.splice(0) : []) {
-    library?.showMessage(options);
+  if (!library) {
+    return;
+  }
+  for (const options of pending.splice(0)) {
+    library.showMessage(options);
   }
 }
 
