@@ -25,7 +25,7 @@ const dueTime = (bill: BillLike): number | undefined => toDate(bill.nextOccuranc
 
 /** Ascending, a NaN after every number (as lodash's sort orders them). */
 function compareNumbers(one: number, other: number): number {
-  if (one === other) {
+  if (one === other || (Number.isNaN(one) && Number.isNaN(other))) {
     return 0;
   }
   if (one > other || Number.isNaN(one)) {
