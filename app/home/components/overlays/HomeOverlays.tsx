@@ -2,11 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { notificationSeen } from 'app/domain/user/userRequests';
 import { hasNotificationOfType } from 'app/domain/user/userSelectors';
-import { BiometricResetupDialog } from 'app/banking/home/BiometricResetupDialog';
 import { trackClickedReferralHook } from 'app/core/analytics/trackingConstants';
 import { envConfig } from 'app/core/api/envConfig';
 import { booleanAt } from 'app/core/json/answerReaders';
 import { OAUTH_CONNECTION_UPGRADE } from 'app/core/flags/serverFlagNames';
+import { onDemandModule } from 'app/core/onDemandModule';
+import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { P1_DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
@@ -25,14 +26,33 @@ import { transitionToReferralDetails } from 'app/navigation/transitions/catalogu
 
 import type { BiometricLockCheck } from '../../screens/useBiometricLockCheck';
 import { OnDemandInterstitial } from '../interstitial/OnDemandInterstitial';
-import { BankConnectionBottomSheet } from './BankConnectionBottomSheet';
-import { HomeNotificationModal } from './HomeNotificationModal';
-import { PushOptInBottomSheet } from './PushOptInBottomSheet';
 
 /** How long after a press the home notification is dismissed. */
 const NOTIFICATION_DISMISS_DELAY_MS = 100;
 
 type Navigation = NavigationHandle & { goBack(): void };
+
+// The sheets, the notification modal and the biometric dialog: a chunk of their own in the browser, fetched
+// while the home is idle (so that one first due offline still finds it) and read when the first of them is due;
+// read at once under jest.
+const SHEETS = onDemandModule(
+  () => import(/* webpackChunkName: "home-sheets", webpackPrefetch: true */ './homeOverlaySheets'),
+);
+
+/**
+ * The overlays' module from the first time `due` holds, else nothing: an overlay is drawn from then on, so that
+ * it leaves with its animation.
+ */
+function useOverlaysOnceDue(due: boolean) {
+  const [wasDue, setWasDue] = useState(due);
+  useEffect(() => {
+    if (due) {
+      setWasDue(true);
+    }
+  }, [due]);
+  const sheets = useOnDemandModule(SHEETS, wasDue || due);
+  return wasDue || due ? sheets : undefined;
+}
 
 interface HomeOverlaysProps {
   navigation: Navigation;
@@ -124,6 +144,15 @@ export function HomeOverlays({
     }
   }, [notificationType]);
 
+  const pushVisible = pushDue && !pushSheetClosed;
+  const bankVisible = bankDue && !bankSheetDismissed;
+  const PushSheet = useOverlaysOnceDue(pushVisible)?.PushOptInBottomSheet;
+  const NotificationModal = useOverlaysOnceDue(notificationType !== undefined)?.HomeNotificationModal;
+  const BankSheet = useOverlaysOnceDue(bankVisible)?.BankConnectionBottomSheet;
+  const BiometricDialog = useOverlaysOnceDue(
+    biometrics.biometricLockEnabled && biometrics.showBiometricsDialog,
+  )?.BiometricResetupDialog;
+
   const dismissNotification = () => {
     if (notificationType === undefined || dismissing.current === notificationType) {
       return;
@@ -139,22 +168,24 @@ export function HomeOverlays({
 
   return (
     <>
-      <PushOptInBottomSheet
-        dispatch={dispatch}
-        isVisible={pushDue && !pushSheetClosed}
-        source="Home Screen"
-        onClose={() => {
-          setPushSheetClosed(true);
-          if (userId !== undefined) {
-            // The dismissal is only recorded; the notice is gone either way
-            dispatch(notificationSeen(userId, HOME_SCREEN_NOTIFICATION_TYPES.PUSH_OPT_IN)).catch(
-              () => undefined,
-            );
-          }
-        }}
-      />
-      {notificationType !== undefined && (
-        <HomeNotificationModal
+      {PushSheet && (
+        <PushSheet
+          dispatch={dispatch}
+          isVisible={pushVisible}
+          source="Home Screen"
+          onClose={() => {
+            setPushSheetClosed(true);
+            if (userId !== undefined) {
+              // The dismissal is only recorded; the notice is gone either way
+              dispatch(notificationSeen(userId, HOME_SCREEN_NOTIFICATION_TYPES.PUSH_OPT_IN)).catch(
+                () => undefined,
+              );
+            }
+          }}
+        />
+      )}
+      {NotificationModal && notificationType !== undefined && (
+        <NotificationModal
           key={notificationType}
           notificationType={notificationType}
           featureFlags={featureFlags}
@@ -167,16 +198,18 @@ export function HomeOverlays({
         />
       )}
       <OnDemandInterstitial homeDidFinishLoading={loadingAnimationComplete} navigation={navigation} />
-      <BankConnectionBottomSheet
-        isVisible={bankDue && !bankSheetDismissed}
-        accountId={account?.id === undefined ? undefined : String(account.id)}
-        checkingConnectionDeprecatedStatus={account?.connectionDeprecatedStatus}
-        isEligibleForOauthUpgrade={(featureFlags ?? []).includes(OAUTH_CONNECTION_UPGRADE)}
-        navigation={navigation}
-        onClose={() => setBankSheetDismissed(true)}
-      />
-      {biometrics.biometricLockEnabled && (
-        <BiometricResetupDialog
+      {BankSheet && (
+        <BankSheet
+          isVisible={bankVisible}
+          accountId={account?.id === undefined ? undefined : String(account.id)}
+          checkingConnectionDeprecatedStatus={account?.connectionDeprecatedStatus}
+          isEligibleForOauthUpgrade={(featureFlags ?? []).includes(OAUTH_CONNECTION_UPGRADE)}
+          navigation={navigation}
+          onClose={() => setBankSheetDismissed(true)}
+        />
+      )}
+      {BiometricDialog && biometrics.biometricLockEnabled && (
+        <BiometricDialog
           testID="biometricsDialog"
           isVisible={biometrics.showBiometricsDialog}
           biometricLockType={biometrics.biometricLockType}
