@@ -270,6 +270,34 @@ describe('the header', () => {
     expect(screen.queryByTestId('messagesIcon')).toBeNull();
     setNavigationListenerForTesting(null);
   });
+
+  it('hands the route new flags only when they differ from the last as a set', async () => {
+    answerHome();
+    const bench = renderHome();
+    await finishLoading();
+    const profileWith = (featureFlags: string[]) =>
+      act(() => {
+        bench.store.dispatch({
+          type: 'GET_USER_PROFILE_FULFILLED',
+          payload: { profileV2: { user: { email: 'ada@example.com', featureFlags } } },
+        });
+      });
+    const routeFlags = () => (bench.navigation.params() as { featureFlags?: string[] }).featureFlags;
+
+    profileWith(['alpha', 'beta']);
+    await advanceTime(0);
+    expect(routeFlags()).toEqual(['alpha', 'beta']);
+    // the same flags in another order, one twice: the route keeps what it has
+    profileWith(['beta', 'alpha', 'beta']);
+    await advanceTime(0);
+    expect(routeFlags()).toEqual(['alpha', 'beta']);
+    profileWith(['beta']);
+    await advanceTime(0);
+    expect(routeFlags()).toEqual(['beta']);
+    profileWith(['beta', 'gamma']);
+    await advanceTime(0);
+    expect(routeFlags()).toEqual(['beta', 'gamma']);
+  });
 });
 
 describe('deep links', () => {

@@ -1,4 +1,3 @@
-import xor from 'lodash/xor';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -78,6 +77,12 @@ interface HomeNavigation extends NavigationHandle {
   goBack(): void;
   setParams(params: ClassicHomeRouteParams): void;
   setOptions(options: object): void;
+}
+
+/** Whether the two lists hold different flags, however ordered or repeated. */
+function flagsDiffer(flags: readonly string[], known: readonly string[]): boolean {
+  const knownSet = new Set(known);
+  return flags.some(flag => !knownSet.has(flag)) || known.some(flag => !flags.includes(flag));
 }
 
 /** Sends a request whose failure the store keeps; nothing here waits for it. */
@@ -209,7 +214,7 @@ export function HomeScreen({
   const knownFlags = useRef<readonly string[]>([]);
   useEffect(() => {
     const flags = featureFlags ?? [];
-    if (flags.length > 0 && xor(flags, knownFlags.current).length > 0) {
+    if (flags.length > 0 && flagsDiffer(flags, knownFlags.current)) {
       knownFlags.current = flags;
       navigation.setParams({ featureFlags: flags });
     }
