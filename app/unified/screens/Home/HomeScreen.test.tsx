@@ -26,6 +26,12 @@ import { UnifiedTabNav } from 'app/root/navigators/unified/unifiedTabNavigators'
 
 import { answerHomeRequests, HOME_REQUEST_PATHS } from './testing/answerHomeRequests';
 
+const mockRoutingRead = jest.fn();
+jest.mock('app/unified/screens/deepLinks/deepLinkHandler', () => {
+  mockRoutingRead();
+  return jest.requireActual<object>('app/unified/screens/deepLinks/deepLinkHandler');
+});
+
 // The tab shell inside a root that also holds the splash and the settings, where the home leads.
 const HomeTestRoot = defineStackNavigator({
   id: 'HomeTestRoot',
@@ -443,6 +449,18 @@ describe('the promotions', () => {
 
 describe('deep links', () => {
   const SETTINGS_LINK = { '+clicked_branch_link': true, feature: 'account_settings' };
+
+  // before any other case routes a link: the routing is read once, for the first
+  it('reads the routing only when it first routes a link', async () => {
+    answerHomeRequests();
+    const view = renderHome();
+    await finishLoading();
+    expect(mockRoutingRead).not.toHaveBeenCalled();
+    act(() => deepLinks.listeners[0]?.({ params: SETTINGS_LINK, error: null }));
+    await advanceTime(0);
+    expect(mockRoutingRead).toHaveBeenCalledTimes(1);
+    expect(view.path()).toEqual([SETTINGS_STACKS.SETTINGS, SETTINGS_ROUTES.SETTINGS]);
+  });
 
   it('opens a link that arrived during login right after the content first shows', async () => {
     receiveEarlyLink({ params: SETTINGS_LINK });

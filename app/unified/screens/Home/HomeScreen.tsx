@@ -15,7 +15,7 @@ import { COLORS, Screen } from 'app/design-kit';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { BranchDeepLinkListener } from 'app/unified/screens/deepLinks/BranchDeepLinkListener';
-import { deepLinkHandler } from 'app/unified/screens/deepLinks/deepLinkHandler';
+import type { DeepLinkRouting } from 'app/unified/screens/deepLinks/deepLinkHandler';
 import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
@@ -90,6 +90,27 @@ function OnDemandEmptyState(props: React.ComponentProps<typeof HomeEmptyState>) 
   return EmptyState ? <EmptyState {...props} /> : null;
 }
 
+// The link routing and every place a link leads to: a chunk of its own in the browser, fetched while the home is
+// idle (so that a link that comes offline still finds it) and read when the first link is routed; read at once
+// under jest.
+const DEEP_LINK_ROUTING = onDemandModule(
+  () =>
+    import(
+      /* webpackChunkName: "unified-deep-links", webpackPrefetch: true */ 'app/unified/screens/deepLinks/deepLinkHandler'
+    ),
+);
+
+/** The unified routing of the navigation object, read when it first routes a link. */
+function routingOnDemand(
+  navigation: NavigationHandle,
+  store: ReturnType<typeof useAppStore>,
+): DeepLinkRouting {
+  return async params => {
+    const { deepLinkHandler } = await DEEP_LINK_ROUTING.load();
+    await deepLinkHandler(navigation, store)(params);
+  };
+}
+
 /** While the screen is mounted, an invalid session sends the user back to log in, once. */
 function useExpiredSession(navigation: NavigationHandle): void {
   const { isUnifiedApp } = useScreenProps();
@@ -120,7 +141,7 @@ function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
       return;
     }
     started.current = true;
-    const listener = new BranchDeepLinkListener({ deepLinkHandler: deepLinkHandler(navigation, store) });
+    const listener = new BranchDeepLinkListener({ deepLinkHandler: routingOnDemand(navigation, store) });
     unsubscribe.current = listener.listen();
     if (hasReceivedLink()) {
       const event = consumeReceivedLink();
