@@ -2,12 +2,14 @@ import {
   mergeRecords,
   removeRecords,
   toList,
+  type JsonApiResource,
   updateLists,
   type RecordOrList,
   type RecordRemoval,
   type TypedLists,
 } from 'app/core/models/jsonApiRecords';
 import { MODEL_FIELDS } from 'app/core/models/modelRecords';
+import { storedRecords } from 'app/core/models/storedRecords';
 
 /** The six lists of the `models` slice, by their exact keys. */
 const MODEL_KEYS = [
@@ -30,6 +32,19 @@ type ModelRemovals = Partial<Record<ModelKey, RecordRemoval>>;
 export function pushToModelData(state: ModelState, additions: ModelAdditions): ModelState {
   return updateLists(state, MODEL_FIELDS, MODEL_KEYS, additions, (stored, value, typed) =>
     mergeRecords(stored, typed(toList(value))),
+  );
+}
+
+/**
+ * Merges the resources of each given list as `pushToModelData` merges their flattened records, each
+ * read by the list's schema as it is flattened; other keys are ignored.
+ */
+export function pushResourcesToModelData(
+  state: ModelState,
+  additions: Partial<Record<ModelKey, readonly JsonApiResource[]>>,
+): ModelState {
+  return updateLists(state, MODEL_FIELDS, MODEL_KEYS, additions, (stored, value = [], _typed, schema) =>
+    mergeRecords(stored, storedRecords(value, schema)),
   );
 }
 
