@@ -2,15 +2,18 @@ import fc from 'fast-check';
 
 import { typedRecordList, type FieldSchema } from 'app/core/json/answerReaders';
 import {
+  dataItems,
+  dataList,
   formatApiObj,
   formatApiObjFromRes,
   isModelInstance,
   mergeRecords,
   parameterizeArray,
+  readDocument,
   readResource,
+  readResources,
   removeRecords,
   storedAttributes,
-  type JsonApiResource,
   type ModelRecord,
   type RecordOrList,
 } from 'app/core/models/jsonApiRecords';
@@ -300,6 +303,15 @@ describe('reading a resource from an answer', () => {
     expect(readResource(value)).toEqual(expected);
   });
 
+  it.each([
+    { name: 'an undefined item', items: [undefined, { id: 'a1' }], read: [{ id: 'a1' }] },
+    { name: 'an undefined item after a resource', items: [{ id: 'a1' }, undefined], read: [{ id: 'a1' }] },
+    { name: 'null and text', items: [null, 'a1', { id: 'a1' }], read: [{ id: 'a1' }] },
+  ])('leaves $name out of a list', ({ items, read }) => {
+    expect(readResources(items)).toEqual(read);
+    expect(dataList(readDocument({ data: items })).map(formatApiObj)).toEqual(read);
+  });
+
   it('takes a resource as it is when its relationships inherit a member or own one named hasOwnProperty', () => {
     const relationships: Record<string, unknown> = Object.assign(
       Object.create({ inherited: { data: { id: true } } }) as object,
@@ -377,9 +389,9 @@ describe('secret attributes of a record', () => {
 });
 
 describe('records read by the schema as they are flattened', () => {
-  /** What flattening and then reading the list by the schema gives. */
-  const readInTwoWalks = (resources: readonly JsonApiResource[], schema: FieldSchema) =>
-    typedRecordList(resources.map(formatApiObj), schema);
+  /** What reading the items as a document's data, flattening and then reading by the schema gives. */
+  const readInTwoWalks = (items: readonly unknown[], schema: FieldSchema) =>
+    typedRecordList(dataList(readDocument({ data: items })).map(formatApiObj), schema);
   const transaction = (attributes: Record<string, unknown> | undefined, id: ModelRecord['id'] = 't1') => ({
     id,
     type: 'transactions',
@@ -432,6 +444,18 @@ describe('records read by the schema as they are flattened', () => {
       expected: [{ id: 't1' }, { id: 't2' }],
     },
     {
+      name: 'what is not a resource is left out, a resource of the wrong shape read member by member',
+      resources: [
+        null,
+        'text',
+        [transaction({ description: 'listed' })],
+        { id: { n: 1 }, attributes: { description: 'no id' } },
+        { id: 't5', attributes: ['a list'] },
+        transaction({ description: 'kept' }, 't6'),
+      ],
+      expected: [{ id: undefined, description: 'no id' }, { id: 't5' }, { id: 't6', description: 'kept' }],
+    },
+    {
       name: 'records of other members and orders are each read by their own',
       resources: [
         transaction({ description: 'a', amountCents: 1 }),
@@ -446,7 +470,7 @@ describe('records read by the schema as they are flattened', () => {
         { id: 't4', description: 'd', amountCents: 4 },
       ],
     },
-  ])('$name', ({ resources, expected }) => {
+  ])('$name', ({ resources, expected }: { resources: readonly unknown[]; expected: ModelRecord[] }) => {
     const records = storedRecords(resources, TRANSACTION_FIELDS);
     expect(records).toStrictEqual(expected);
     expect(records).toStrictEqual(readInTwoWalks(resources, TRANSACTION_FIELDS));
@@ -474,7 +498,7 @@ describe('records read by the schema as they are flattened', () => {
     expect(records[1]).toStrictEqual({ id: 't2', description: 'Rent' });
   });
 
-  it('reads any list of resources as flattening and then reading by the schema does', () => {
+  it('reads any list of items as reading, flattening and then reading by the schema does', () => {
     const name = fc.constantFrom(
       'description',
       'amountCents',
@@ -499,13 +523,21 @@ describe('records read by the schema as they are flattened', () => {
       fc.dictionary(name, fc.oneof(fc.string({ maxLength: 2 }), fc.integer()), { maxKeys: 3 }),
       fc.array(fc.dictionary(name, fc.string({ maxLength: 2 }), { maxKeys: 2 }), { maxLength: 2 }),
     );
-    const resource = fc.record(
+    // Mostly resources, some of the wrong shape, and items that are none.
+    const item = fc.oneof(
       {
-        id: fc.oneof(fc.string({ maxLength: 2 }), fc.integer()),
-        type: fc.constant('transactions'),
-        attributes: fc.dictionary(name, value, { maxKeys: 6 }),
+        weight: 4,
+        arbitrary: fc.record(
+          {
+            id: fc.oneof(fc.string({ maxLength: 2 }), fc.integer()),
+            type: fc.constant('transactions'),
+            attributes: fc.dictionary(name, value, { maxKeys: 6 }),
+          },
+          { requiredKeys: ['id', 'type'] },
+        ),
       },
-      { requiredKeys: ['id', 'type'] },
+      fc.record({ id: value, type: value, attributes: value }, { requiredKeys: [] }),
+      value,
     );
     const schema = fc.constantFrom<FieldSchema>(
       TRANSACTION_FIELDS,
@@ -514,9 +546,42 @@ describe('records read by the schema as they are flattened', () => {
       {},
     );
     fc.assert(
-      fc.property(fc.array(resource, { maxLength: 6 }), schema, (resources, readBy) => {
-        expect(storedRecords(resources, readBy)).toStrictEqual(readInTwoWalks(resources, readBy));
+      fc.property(fc.array(item, { maxLength: 6 }), schema, (items, readBy) => {
+        expect(storedRecords(items, readBy)).toStrictEqual(readInTwoWalks(items, readBy));
       }),
     );
+  });
+});
+
+describe("the items of an answer's data", () => {
+  const item = { id: 't1', attributes: { amountCents: 1 } };
+  const list = [item, 'text'];
+  it.each([
+    { name: 'a list, as it is', answer: { data: list }, items: list },
+    { name: 'a lone item, as a list of one', answer: { data: item }, items: [item] },
+    { name: 'a lone text, as a list of one', answer: { data: 'none' }, items: ['none'] },
+    { name: 'null data', answer: { data: null }, items: [] },
+    { name: 'no data', answer: {}, items: [] },
+    { name: 'an inherited data member', answer: Object.create({ data: list }) as object, items: [] },
+    { name: 'an answer that is a list', answer: [item], items: [] },
+    { name: 'no answer', answer: undefined, items: [] },
+  ])('$name', ({ answer, items }) => {
+    expect(dataItems(answer)).toEqual(items);
+  });
+
+  it('read as records, give what reading the answer as a document gives', () => {
+    const answers: unknown[] = [
+      { data: list },
+      { data: item },
+      { data: 'none' },
+      { data: null },
+      [item],
+      'x',
+    ];
+    for (const answer of answers) {
+      expect(storedRecords(dataItems(answer), TRANSACTION_FIELDS)).toStrictEqual(
+        typedRecordList(dataList(readDocument(answer)).map(formatApiObj), TRANSACTION_FIELDS),
+      );
+    }
   });
 });

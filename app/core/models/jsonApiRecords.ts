@@ -290,6 +290,12 @@ export function parameterizeArray(name: string | undefined, values: readonly str
   return values.map(value => `${name}[]=${encodeURIComponent(value)}`).join('&');
 }
 
+/** The items of an answer's `data` as they came, unread: a lone item as a list of one. */
+export function dataItems(answer: unknown): readonly unknown[] {
+  const data = fieldAt(answer, 'data');
+  return Array.isArray(data) ? data : toList(data);
+}
+
 /** The resources of a document's `data`, one or many, as a list. */
 export function dataList(document: JsonApiDocument | null | undefined): readonly JsonApiResource[] {
   return toList(document?.data);
@@ -403,8 +409,9 @@ export function readResources(value: unknown): readonly JsonApiResource[] {
       if (resource) {
         read.push(resource);
       }
-    } else if (resource !== item) {
-      // A copy from the first item that reading changes; the items before it are resources as they are.
+    } else if (resource !== item || resource === undefined) {
+      // A copy from the first item that reading changes or leaves out (an undefined item too); the
+      // items before it are resources as they are.
       read = list.slice(0, position) as JsonApiResource[];
       if (resource) {
         read.push(resource);

@@ -2,7 +2,6 @@ import {
   mergeRecords,
   removeRecords,
   toList,
-  type JsonApiResource,
   updateLists,
   type RecordOrList,
   type RecordRemoval,
@@ -36,12 +35,13 @@ export function pushToModelData(state: ModelState, additions: ModelAdditions): M
 }
 
 /**
- * Merges the resources of each given list as `pushToModelData` merges their flattened records, each
- * read by the list's schema as it is flattened; other keys are ignored.
+ * Merges the resources of each given list of an answer's items as `pushToModelData` merges their
+ * flattened records, each read by the list's schema as it is flattened (`storedRecords`); other keys
+ * are ignored.
  */
 export function pushResourcesToModelData(
   state: ModelState,
-  additions: Partial<Record<ModelKey, readonly JsonApiResource[]>>,
+  additions: Partial<Record<ModelKey, readonly unknown[]>>,
 ): ModelState {
   return updateLists(state, MODEL_FIELDS, MODEL_KEYS, additions, (stored, value = [], _typed, schema) =>
     mergeRecords(stored, storedRecords(value, schema)),

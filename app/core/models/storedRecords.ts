@@ -5,7 +5,7 @@ import { isSecretName } from 'app/core/json/withoutSecretMembers';
 import {
   formatApiObj,
   READ_SECRET_ATTRIBUTES,
-  type JsonApiResource,
+  readResource,
   type ModelRecord,
 } from 'app/core/models/jsonApiRecords';
 
@@ -60,24 +60,31 @@ function passesCheck(value: unknown, check: number): boolean {
 }
 
 /**
- * The resources flattened as `formatApiObj` flattens them, each record read by the schema as
- * `typedRecord` reads it, with one walk over each resource's attributes: a record whose attributes
- * hold no secret and no member of the wrong kind is built at once, any other the long way. A schema
- * that names `id` reads every record the long way.
+ * The resources of a list from an answer, each read as `readResource` reads it (what is not one is
+ * left out) and flattened as `formatApiObj` flattens it, each record read by the schema as
+ * `typedRecord` reads it: one pass over the list and one walk over each resource's attributes. A
+ * record whose attributes hold no secret and no member of the wrong kind is built at once, any other
+ * the long way; a schema that names `id` reads every record the long way.
  */
-export function storedRecords(resources: readonly JsonApiResource[], schema: FieldSchema): ModelRecord[] {
-  const records = new Array<ModelRecord>(resources.length);
+export function storedRecords(items: readonly unknown[], schema: FieldSchema): ModelRecord[] {
+  const records = new Array<ModelRecord>(items.length);
+  let count = 0;
   const namesId = Object.hasOwn(schema, 'id');
   // The records of an answer mostly have the same members in the same order: the check of each name,
   // by its place in the attributes, spares most lookups.
   const namesAt: string[] = [];
   const checksAt: number[] = [];
-  for (let position = 0; position < resources.length; position += 1) {
-    const resource = resources[position];
+  for (let position = 0; position < items.length; position += 1) {
+    const resource = readResource(items[position]);
+    if (resource === undefined) {
+      continue;
+    }
     const attributes = resource.attributes;
     let plain = !namesId;
     if (plain && attributes !== undefined) {
       let at = 0;
+      // Inherited members are checked too: they can only send a record the long way, which reads
+      // own members only.
       for (const name in attributes) {
         let check: number;
         if (namesAt[at] === name) {
@@ -88,16 +95,15 @@ export function storedRecords(resources: readonly JsonApiResource[], schema: Fie
           checksAt[at] = check;
         }
         at += 1;
-        // Not Object.hasOwn: the engine knows this form to hold for the keys of a `for…in` and skips it.
-        if (Object.prototype.hasOwnProperty.call(attributes, name) && !passesCheck(attributes[name], check)) {
+        if (!passesCheck(attributes[name], check)) {
           plain = false;
           break;
         }
       }
     }
-    records[position] = plain
-      ? { id: resource.id, ...attributes }
-      : typedRecord(formatApiObj(resource), schema);
+    records[count] = plain ? { id: resource.id, ...attributes } : typedRecord(formatApiObj(resource), schema);
+    count += 1;
   }
+  records.length = count;
   return records;
 }
