@@ -1,16 +1,25 @@
+import fc from 'fast-check';
+
+import { typedRecordList, type FieldSchema } from 'app/core/json/answerReaders';
 import {
+  dataItems,
+  dataList,
   formatApiObj,
   formatApiObjFromRes,
   isModelInstance,
   mergeRecords,
   parameterizeArray,
+  readDocument,
   readResource,
+  readResources,
   removeRecords,
   storedAttributes,
   type ModelRecord,
   type RecordOrList,
 } from 'app/core/models/jsonApiRecords';
 import { idIndex } from 'app/core/models/idIndex';
+import { TRANSACTION_FIELDS } from 'app/core/models/modelRecords';
+import { storedRecords } from 'app/core/models/storedRecords';
 import { formatDataFromApi } from 'app/core/p2/p2Formatters';
 import { INIT_MODEL_STATE } from 'app/core/models/modelsReducer';
 import { pushToModelData, removeFromModelData, replaceModelData } from 'app/core/models/modelState';
@@ -294,6 +303,15 @@ describe('reading a resource from an answer', () => {
     expect(readResource(value)).toEqual(expected);
   });
 
+  it.each([
+    { name: 'an undefined item', items: [undefined, { id: 'a1' }], read: [{ id: 'a1' }] },
+    { name: 'an undefined item after a resource', items: [{ id: 'a1' }, undefined], read: [{ id: 'a1' }] },
+    { name: 'null and text', items: [null, 'a1', { id: 'a1' }], read: [{ id: 'a1' }] },
+  ])('leaves $name out of a list', ({ items, read }) => {
+    expect(readResources(items)).toEqual(read);
+    expect(dataList(readDocument({ data: items })).map(formatApiObj)).toEqual(read);
+  });
+
   it('takes a resource as it is when its relationships inherit a member or own one named hasOwnProperty', () => {
     const relationships: Record<string, unknown> = Object.assign(
       Object.create({ inherited: { data: { id: true } } }) as object,
@@ -367,5 +385,203 @@ describe('secret attributes of a record', () => {
   it('gives attributes without a secret back as they are, without a copy', () => {
     const attributes = { type: 'SPENDING', nested: { name: 'Ada' } };
     expect(storedAttributes({ id: 1, attributes })).toBe(attributes);
+  });
+});
+
+describe('records read by the schema as they are flattened', () => {
+  /** What reading the items as a document's data, flattening and then reading by the schema gives. */
+  const readInTwoWalks = (items: readonly unknown[], schema: FieldSchema) =>
+    typedRecordList(dataList(readDocument({ data: items })).map(formatApiObj), schema);
+  const transaction = (attributes: Record<string, unknown> | undefined, id: ModelRecord['id'] = 't1') => ({
+    id,
+    type: 'transactions',
+    attributes,
+  });
+
+  it.each([
+    {
+      name: 'members that fit are kept as they came, the id first',
+      resources: [transaction({ description: 'Rent', amountCents: -100, memo: null, flag: true })],
+      expected: [{ id: 't1', description: 'Rent', amountCents: -100, memo: null, flag: true }],
+    },
+    {
+      name: 'a member of the wrong kind is dropped, at the top and nested',
+      resources: [
+        transaction({ amountCents: '5', postedAt: 7, credit: { accountType: 3, accountName: 'Main' } }),
+      ],
+      expected: [{ id: 't1', credit: { accountName: 'Main' } }],
+    },
+    {
+      name: 'a number that is not finite is of the wrong kind',
+      resources: [transaction({ amountCents: NaN, boostLevel: Infinity, description: 'x' })],
+      expected: [{ id: 't1', description: 'x' }],
+    },
+    {
+      name: 'a secret is dropped, at the top and nested; the card tokens the app reads are kept',
+      resources: [
+        transaction({
+          description: 'Card',
+          cvv: '123',
+          cardNumberToken: 'tok',
+          memo: { pin: '1', note: 'n' },
+        }),
+      ],
+      expected: [{ id: 't1', description: 'Card', cardNumberToken: 'tok', memo: { note: 'n' } }],
+    },
+    {
+      name: 'a secret member that is absent is left out too',
+      resources: [transaction({ description: 'Card', password: undefined })],
+      expected: [{ id: 't1', description: 'Card' }],
+    },
+    {
+      name: "an id among the attributes wins over the resource's",
+      resources: [transaction({ id: 't9', description: 'Rent' })],
+      expected: [{ id: 't9', description: 'Rent' }],
+    },
+    {
+      name: 'a resource without attributes is its id',
+      resources: [transaction(undefined), transaction({}, 't2')],
+      expected: [{ id: 't1' }, { id: 't2' }],
+    },
+    {
+      name: 'what is not a resource is left out, a resource of the wrong shape read member by member',
+      resources: [
+        null,
+        'text',
+        [transaction({ description: 'listed' })],
+        { id: { n: 1 }, attributes: { description: 'no id' } },
+        { id: 't5', attributes: ['a list'] },
+        transaction({ description: 'kept' }, 't6'),
+      ],
+      expected: [{ id: undefined, description: 'no id' }, { id: 't5' }, { id: 't6', description: 'kept' }],
+    },
+    {
+      name: 'records of other members and orders are each read by their own',
+      resources: [
+        transaction({ description: 'a', amountCents: 1 }),
+        transaction({ amountCents: 'two', description: 'b' }, 't2'),
+        transaction({ description: 3, token: 'x', amountCents: 3 }, 't3'),
+        transaction({ description: 'd', amountCents: 4 }, 't4'),
+      ],
+      expected: [
+        { id: 't1', description: 'a', amountCents: 1 },
+        { id: 't2', description: 'b' },
+        { id: 't3', amountCents: 3 },
+        { id: 't4', description: 'd', amountCents: 4 },
+      ],
+    },
+  ])('$name', ({ resources, expected }: { resources: readonly unknown[]; expected: ModelRecord[] }) => {
+    const records = storedRecords(resources, TRANSACTION_FIELDS);
+    expect(records).toStrictEqual(expected);
+    expect(records).toStrictEqual(readInTwoWalks(resources, TRANSACTION_FIELDS));
+  });
+
+  it('reads the id by a schema that names it', () => {
+    const schema = { id: 'string', amountCents: 'number' } as const;
+    const resources = [transaction({ amountCents: 1 }, 7), transaction({ id: 'x', amountCents: 2 }, 8)];
+    expect(storedRecords(resources, schema)).toStrictEqual([{ amountCents: 1 }, { id: 'x', amountCents: 2 }]);
+  });
+
+  it('keeps an own "__proto__" member a member, and reads only own attributes', () => {
+    const attributes = JSON.parse('{"__proto__": {"cvv": "1"}, "description": "Rent"}') as Record<
+      string,
+      unknown
+    >;
+    const inherited = Object.assign(Object.create({ amountCents: 'x', cvv: '1' }) as object, {
+      description: 'Rent',
+    }) as Record<string, unknown>;
+    const resources = [transaction(attributes), transaction(inherited, 't2')];
+    const records = storedRecords(resources, TRANSACTION_FIELDS);
+    expect(Object.getPrototypeOf(records[0])).toBe(Object.prototype);
+    expect(Object.hasOwn(records[0], '__proto__')).toBe(true);
+    expect(records).toStrictEqual(readInTwoWalks(resources, TRANSACTION_FIELDS));
+    expect(records[1]).toStrictEqual({ id: 't2', description: 'Rent' });
+  });
+
+  it('reads any list of items as reading, flattening and then reading by the schema does', () => {
+    const name = fc.constantFrom(
+      'description',
+      'amountCents',
+      'boostLevel',
+      'credit',
+      'transactions',
+      'billContractId',
+      'id',
+      'memo',
+      'cvv',
+      'accessToken',
+      'cardNumberToken',
+      '__proto__',
+    );
+    const value = fc.oneof(
+      fc.string({ maxLength: 3 }),
+      fc.double(),
+      fc.integer(),
+      fc.boolean(),
+      fc.constantFrom(null, undefined),
+      fc.jsonValue({ maxDepth: 2 }),
+      fc.dictionary(name, fc.oneof(fc.string({ maxLength: 2 }), fc.integer()), { maxKeys: 3 }),
+      fc.array(fc.dictionary(name, fc.string({ maxLength: 2 }), { maxKeys: 2 }), { maxLength: 2 }),
+    );
+    // Mostly resources, some of the wrong shape, and items that are none.
+    const item = fc.oneof(
+      {
+        weight: 4,
+        arbitrary: fc.record(
+          {
+            id: fc.oneof(fc.string({ maxLength: 2 }), fc.integer()),
+            type: fc.constant('transactions'),
+            attributes: fc.dictionary(name, value, { maxKeys: 6 }),
+          },
+          { requiredKeys: ['id', 'type'] },
+        ),
+      },
+      fc.record({ id: value, type: value, attributes: value }, { requiredKeys: [] }),
+      value,
+    );
+    const schema = fc.constantFrom<FieldSchema>(
+      TRANSACTION_FIELDS,
+      { billContractId: 'id', transactions: [{ status: 'string' }], memo: 'record' },
+      { id: 'id', description: 'string' },
+      {},
+    );
+    fc.assert(
+      fc.property(fc.array(item, { maxLength: 6 }), schema, (items, readBy) => {
+        expect(storedRecords(items, readBy)).toStrictEqual(readInTwoWalks(items, readBy));
+      }),
+    );
+  });
+});
+
+describe("the items of an answer's data", () => {
+  const item = { id: 't1', attributes: { amountCents: 1 } };
+  const list = [item, 'text'];
+  it.each([
+    { name: 'a list, as it is', answer: { data: list }, items: list },
+    { name: 'a lone item, as a list of one', answer: { data: item }, items: [item] },
+    { name: 'a lone text, as a list of one', answer: { data: 'none' }, items: ['none'] },
+    { name: 'null data', answer: { data: null }, items: [] },
+    { name: 'no data', answer: {}, items: [] },
+    { name: 'an inherited data member', answer: Object.create({ data: list }) as object, items: [] },
+    { name: 'an answer that is a list', answer: [item], items: [] },
+    { name: 'no answer', answer: undefined, items: [] },
+  ])('$name', ({ answer, items }) => {
+    expect(dataItems(answer)).toEqual(items);
+  });
+
+  it('read as records, give what reading the answer as a document gives', () => {
+    const answers: unknown[] = [
+      { data: list },
+      { data: item },
+      { data: 'none' },
+      { data: null },
+      [item],
+      'x',
+    ];
+    for (const answer of answers) {
+      expect(storedRecords(dataItems(answer), TRANSACTION_FIELDS)).toStrictEqual(
+        typedRecordList(dataList(readDocument(answer)).map(formatApiObj), TRANSACTION_FIELDS),
+      );
+    }
   });
 });

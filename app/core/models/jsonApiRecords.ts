@@ -67,7 +67,7 @@ export type RecordOrList<R extends ModelRecord = ModelRecord> = R | readonly R[]
 export type RecordRemoval<R extends ModelRecord = ModelRecord> = RecordTest<R> | RecordOrList<R>;
 
 // The secret-named attributes the app reads: the card's tokens, which only the card page is handed.
-const READ_SECRET_ATTRIBUTES: ReadonlySet<string> = new Set([
+export const READ_SECRET_ATTRIBUTES: ReadonlySet<string> = new Set([
   'cardNumberToken',
   'cvvToken',
   'expirationDateToken',
@@ -242,9 +242,9 @@ type RecordTyping = (records: readonly ModelRecord[]) => readonly ModelRecord[];
 
 /**
  * Applies `change` to each given key of a record of lists that `keys` allows. A change reads the
- * records it brings in by the key's schema through `typed` (members of the wrong kind dropped); the
- * stored records already fit and are not read again. The result is the very same record when no
- * list changed, so memoised selectors keep their results.
+ * records it brings in by the key's schema (given too) through `typed` (members of the wrong kind
+ * dropped); the stored records already fit and are not read again. The result is the very same
+ * record when no list changed, so memoised selectors keep their results.
  */
 export function updateLists<K extends string, M extends { readonly [P in K]: FieldSchema }, V>(
   lists: TypedLists<K, M>,
@@ -255,6 +255,7 @@ export function updateLists<K extends string, M extends { readonly [P in K]: Fie
     stored: readonly ModelRecord[],
     value: V | undefined,
     typed: RecordTyping,
+    schema: FieldSchema,
   ) => readonly ModelRecord[],
 ): TypedLists<K, M> {
   let next: { -readonly [P in K]: readonly StoredRecord<M[P]>[] } | undefined;
@@ -268,7 +269,7 @@ export function updateLists<K extends string, M extends { readonly [P in K]: Fie
     const typed: RecordTyping = isEmptySchema(schema)
       ? records => records
       : records => typedRecordList(records, schema);
-    const changed = change(stored, changes[key], typed);
+    const changed = change(stored, changes[key], typed, schema);
     if (changed !== stored) {
       next = next ?? { ...lists };
       // Stored records fit their schema and the change read the records it brought in.
@@ -287,6 +288,12 @@ export function parameterizeArray(name: string | undefined, values: readonly str
     return '';
   }
   return values.map(value => `${name}[]=${encodeURIComponent(value)}`).join('&');
+}
+
+/** The items of an answer's `data` as they came, unread: a lone item as a list of one. */
+export function dataItems(answer: unknown): readonly unknown[] {
+  const data = fieldAt(answer, 'data');
+  return Array.isArray(data) ? data : toList(data);
 }
 
 /** The resources of a document's `data`, one or many, as a list. */
@@ -402,8 +409,9 @@ export function readResources(value: unknown): readonly JsonApiResource[] {
       if (resource) {
         read.push(resource);
       }
-    } else if (resource !== item) {
-      // A copy from the first item that reading changes; the items before it are resources as they are.
+    } else if (resource !== item || resource === undefined) {
+      // A copy from the first item that reading changes or leaves out (an undefined item too); the
+      // items before it are resources as they are.
       read = list.slice(0, position) as JsonApiResource[];
       if (resource) {
         read.push(resource);

@@ -8,6 +8,7 @@ import {
   type TypedLists,
 } from 'app/core/models/jsonApiRecords';
 import { MODEL_FIELDS } from 'app/core/models/modelRecords';
+import { storedRecords } from 'app/core/models/storedRecords';
 
 /** The six lists of the `models` slice, by their exact keys. */
 const MODEL_KEYS = [
@@ -30,6 +31,20 @@ type ModelRemovals = Partial<Record<ModelKey, RecordRemoval>>;
 export function pushToModelData(state: ModelState, additions: ModelAdditions): ModelState {
   return updateLists(state, MODEL_FIELDS, MODEL_KEYS, additions, (stored, value, typed) =>
     mergeRecords(stored, typed(toList(value))),
+  );
+}
+
+/**
+ * Merges the resources of each given list of an answer's items as `pushToModelData` merges their
+ * flattened records, each read by the list's schema as it is flattened (`storedRecords`); other keys
+ * are ignored.
+ */
+export function pushResourcesToModelData(
+  state: ModelState,
+  additions: Partial<Record<ModelKey, readonly unknown[]>>,
+): ModelState {
+  return updateLists(state, MODEL_FIELDS, MODEL_KEYS, additions, (stored, value = [], _typed, schema) =>
+    mergeRecords(stored, storedRecords(value, schema)),
   );
 }
 
