@@ -1,9 +1,16 @@
-import { CommonActions } from '@react-navigation/native';
-import { startTransition, useCallback } from 'react';
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { startTransition, useCallback, useEffect } from 'react';
 
 import { isOnlyPreloaded, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 import { useFocusEffect } from './navigationHooks';
+
+type PreloadingState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
 
 const whenIdle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
@@ -16,7 +23,8 @@ const whenIdle = (run: () => void): (() => void) => {
 
 /**
  * While the screen is focused, the route `name` of its own stack is drawn ahead once the app is idle, so that
- * opening it only has to show it. The drawing is a transition: it yields to taps and frames.
+ * opening it only has to show it. The drawing is a transition: it yields to taps and frames. Left for another
+ * screen, the stack lets go of it unopened.
  */
 export function usePreloadedRoute(navigation: NavigationHandle, name: string): void {
   useFocusEffect(
@@ -31,5 +39,19 @@ export function usePreloadedRoute(navigation: NavigationHandle, name: string): v
         }),
       [navigation, name],
     ),
+  );
+  useEffect(
+    () =>
+      (navigation as unknown as NavigationProp<ParamListBase>).addListener('blur', () => {
+        if (!isOnlyPreloaded(navigation.getState(), name)) {
+          return;
+        }
+        navigation.dispatch(state => {
+          const { preloadedRoutes = [] } = state as PreloadingState;
+          const kept = preloadedRoutes.filter(route => route.name !== name);
+          return CommonActions.reset({ ...state, preloadedRoutes: kept } as NavigationState);
+        });
+      }),
+    [navigation, name],
   );
 }
