@@ -1,4 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import * as authFacade from 'app/auth/authFacade';
 import { register } from 'app/auth/deviceLogin/biometrics';
@@ -243,5 +246,44 @@ describe('quick-login shortcut', () => {
     await storeLogins({ biometrics: false, passcode: true });
     await open({ params: { role: ROLES.VERIFICATION } });
     expect(screen.queryAllByTestId(/^bioIcon-/)).toEqual([]);
+  });
+});
+
+describe('drawn ahead of time', () => {
+  async function drawAhead() {
+    const view = renderAuthScreen({
+      stack: 'SignupStack',
+      screens: { welcomeMatScreen: PlaceholderScreen, login: LoginScreen },
+      routes: ['P2_Onboarding_Mfa_Screen'],
+      state: { userReducer: INIT_USER },
+    });
+    await settle(() => view.navigation.screen().dispatch(CommonActions.preload('login')));
+    return view;
+  }
+
+  it('starts when first opened: with the number it is opened with, the keyboard and the device logins', async () => {
+    // the first field takes the keyboard (iOS, as jest runs)
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    const view = await drawAhead();
+    expect(screen.getByTestId('signinKeyInput', { includeHiddenElements: true })).toBeTruthy();
+    expect(focus).not.toHaveBeenCalled();
+    // stored after the login was drawn: read when it opens
+    await savePasscodeLoginInfo({ userId: 7, deviceRandom: 'pin' });
+    await settle(() => view.navigation.screen().navigate('login', { mobileNumber: '5551234567' }));
+    expect(view.path()).toEqual(['SignupStack', 'login']);
+    expect(screen.getByTestId('signinKeyInput').props.value).toBe('5551234567');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('bioIcon-Pin')).toBeOnTheScreen();
+  });
+
+  it('sends the number it was opened with', async () => {
+    const view = await drawAhead();
+    await settle(() => view.navigation.screen().navigate('login', { mobileNumber: '5551234567' }));
+    fakeFetch.on('POST', SESSIONS, { json: { mfa: true } });
+    type('passwordInput', 'hunter22', now + 1000);
+    fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+    await settle();
+    expect(fakeFetch.lastRequest()?.json).toEqual({ signinKey: '5551234567', signinPassword: 'hunter22' });
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
+import { useFocusEffect, useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -149,8 +149,29 @@ function UnconnectedLoginScreen({
   const signinKeyInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
 
+  // Drawn ahead from the welcome screen, the login starts when it is first opened: its first field takes the
+  // keyboard, a mobile number it was opened with fills that field, and the device's logins are read.
+  const isFocused = useIsFocused();
+  const [opened, setOpened] = useState(isFocused);
+  const drawnAhead = useRef(!isFocused);
+  if (isFocused && !opened) {
+    setOpened(true);
+  }
+
   useEffect(() => {
+    if (!opened) {
+      return undefined;
+    }
     let mounted = true;
+    lastFieldChangedAt.current = Date.now();
+    const openedWith = route.params?.mobileNumber;
+    if (drawnAhead.current && openedWith) {
+      fields.current = { ...fields.current, signinKey: openedWith };
+      setSigninKey(openedWith);
+    }
+    if (Platform.OS === 'ios') {
+      signinKeyInput.current?.focus();
+    }
     const focusTimer =
       Platform.OS === 'android' ? setTimeout(() => signinKeyInput.current?.focus(), 200) : undefined;
     const readDeviceLogins = async () => {
@@ -173,7 +194,9 @@ function UnconnectedLoginScreen({
       mounted = false;
       clearTimeout(focusTimer);
     };
-  }, []);
+    // once, when first opened, with the parameters it was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opened]);
 
   useFocusEffect(
     useCallback(() => {
@@ -278,7 +301,6 @@ function UnconnectedLoginScreen({
             autoCorrect={false}
             textContentType="username"
             autoComplete="username"
-            autoFocus={Platform.OS === 'ios'}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordInput.current?.focus()}

@@ -39,6 +39,12 @@ describe('readDate', () => {
     [Date.UTC(2024, 4, 20), Date.UTC(2024, 4, 20)],
     ['nope', undefined],
     ['', undefined],
+    // days and months the calendar does not have, which the browser's parser would roll over
+    ['2024-02-30', undefined],
+    ['2023-02-29', undefined],
+    ['2024-04-31T10:00:00Z', undefined],
+    ['2024-13-01', undefined],
+    ['2024-02-29', new Date(2024, 1, 29).getTime()],
   ])('%p', (value, time) => {
     expect(readDate(value)?.getTime()).toBe(time);
   });

@@ -1,4 +1,4 @@
-import { parseIsoDate } from 'app/core/format/parseIsoDate';
+import { hasIsoShape, parseIsoDate } from 'app/core/format/parseIsoDate';
 
 // Days, months and elapsed days in the device's own calendar, read as the older date library reads them.
 
@@ -19,11 +19,16 @@ const MONTH_NAMES = [
 
 const DAY_MS = 86400000;
 
-/** A date text or value as a date: ISO text first, then the platform's own reading; undefined when invalid. */
+/**
+ * A date text or value as a date; undefined when invalid. Text in ISO's shape is read as ISO only (a day the
+ * calendar does not have is no date), other text by the platform.
+ */
 export function readDate(value: string | number | Date): Date | undefined {
-  const date = typeof value === 'string' ? (parseIsoDate(value) ?? new Date(value)) : new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const date = typeof value !== 'string' ? new Date(value) : (parseIsoDate(value) ?? platformDate(value));
+  return date === undefined || Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+const platformDate = (text: string): Date | undefined => (hasIsoShape(text) ? undefined : new Date(text));
 
 /** Local midnight of the date's day. */
 export function startOfLocalDay(date: Date): Date {

@@ -258,6 +258,11 @@ function parseCommon(text: string): Date | null | undefined {
   return new Date(year, month, day, hour, minute, second, ms);
 }
 
+/** Whether the text has an ISO 8601 date's shape, a possible date or not ("2023-02-30" has it). */
+export function hasIsoShape(text: string): boolean {
+  return COMMON_ISO.test(text) || EXTENDED_ISO.test(text) || BASIC_ISO.test(text);
+}
+
 /**
  * ISO 8601 text as a date, as moment reads it (a date without a time is local midnight, a time without a zone
  * is local); null for text that is not a valid ISO date.

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentProps } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { BOUNDED_CARD_OPTIONS } from 'app/navigation/stack/boundedCard';
 
@@ -44,6 +45,9 @@ interface StackDefinitionInput<N extends string = string> extends DefinitionInpu
 const UNTITLED: StackNavigationOptions = Object.freeze({ title: '', ...BOUNDED_CARD_OPTIONS });
 
 type StackScreenOptions = StackNavigatorProps['screenOptions'];
+type ScreenOptionsProps = Parameters<
+  Extract<NonNullable<StackScreenOptions>, (...args: never[]) => unknown>
+>[0];
 
 /** The stack's screen options with an empty title and a bounded card under them, whether given as options or as a function. */
 function untitledScreenOptions(screenOptions: StackScreenOptions): StackScreenOptions {
@@ -51,6 +55,27 @@ function untitledScreenOptions(screenOptions: StackScreenOptions): StackScreenOp
     return props => ({ ...UNTITLED, ...screenOptions(props) });
   }
   return { ...UNTITLED, ...screenOptions };
+}
+
+const NOT_DRAWN: ViewStyle = { display: 'none' };
+
+/**
+ * A row's options, with a route drawn ahead (preloaded) kept out of sight until it is opened: it has no header,
+ * whose back button's hardware back listener, the newest, would answer before the screen on top; and in a
+ * browser, where the library keeps its card beside the window within reach of the page's text search and
+ * layout, its card is not drawn.
+ */
+function hiddenUntilOpened(row: RouteRow): StackScreenOptions {
+  return (props: ScreenOptionsProps) => {
+    // a row's options are written for the navigator it sits in
+    const own = rowOptions(row) as StackScreenOptions;
+    const options = (typeof own === 'function' ? own(props) : own) ?? {};
+    if (props.navigation.getState().routes.some(({ key }) => key === props.route.key)) {
+      return options;
+    }
+    const cardStyle = Platform.OS === 'web' ? [options.cardStyle, NOT_DRAWN] : options.cardStyle;
+    return { ...options, headerShown: false, cardStyle };
+  };
 }
 
 /** A stack as data; its definition keeps the names of its rows. */
@@ -69,6 +94,7 @@ export function defineStackNavigator<N extends string>({
     : undefined;
   const Navigator = headerToParent ? HeaderlessStackNavigator : Stack.Navigator;
   const screenOptions = untitledScreenOptions(navigatorProps?.screenOptions ?? config.screenOptions);
+  const rowScreenOptions = new Map(routes.map(row => [row.name, hiddenUntilOpened(row)]));
 
   function StackNavigator() {
     return (
@@ -79,8 +105,7 @@ export function defineStackNavigator<N extends string>({
             name={row.name}
             component={rowComponent(row)}
             initialParams={row.initialParams}
-            // A row's options are written for the navigator it sits in.
-            options={rowOptions(row) as StackNavigatorProps['screenOptions']}
+            options={rowScreenOptions.get(row.name)}
           />
         ))}
       </Navigator>

@@ -1,4 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { defineStackNavigator } from './defineNavigator';
 import { defineTabNavigator } from './defineTabNavigator';
@@ -153,6 +160,55 @@ describe('navigating by bare name', () => {
   it('knows nothing of a name that no navigator holds', () => {
     const bench = renderNavigator(fixtureRoot);
     expect(locateRoute(bench.screen(), 'Nowhere')).toBeUndefined();
+  });
+});
+
+describe('a route drawn ahead', () => {
+  type Stack = NavigationState & { preloadedRoutes: NavigationState['routes'] };
+  const splash = (bench: ReturnType<typeof renderNavigator>) => bench.state()!.routes[0]?.state as Stack;
+
+  // the library's navigate with `pop` to a route drawn ahead only did nothing
+  it.each([
+    { from: 'its own stack', before: [] as string[], path: ['Splash', 'S2'] },
+    { from: 'another stack', before: ['H2'], path: ['Splash', 'S2'] },
+  ])('is opened from $from, the card drawn ahead and no other', async ({ before, path }) => {
+    const bench = renderNavigator(fixtureRoot);
+    await bench.act(() => bench.screen().dispatch(CommonActions.preload('S2')));
+    const [drawn] = splash(bench).preloadedRoutes;
+    for (const name of before) {
+      await bench.act(() => navigateToAnyName(bench.screen(), name));
+    }
+    await bench.act(() => navigateToAnyName(bench.screen(), 'S2', { opened: true }));
+    expect(bench.path()).toEqual(path);
+    expect(bench.params()).toEqual({ opened: true });
+    expect(splash(bench).routes.map(route => route.key)).toEqual([splash(bench).routes[0]?.key, drawn?.key]);
+    expect(splash(bench).preloadedRoutes).toEqual([]);
+  });
+
+  it('is opened by navigating within its stack', async () => {
+    const bench = renderNavigator(fixtureRoot);
+    await bench.act(() => bench.screen().dispatch(CommonActions.preload('S2')));
+    await bench.act(() => navigateWithinAnyName(bench.screen(), 'Splash', 'S2'));
+    expect(bench.path()).toEqual(['Splash', 'S2']);
+  });
+
+  it('is not drawn in the browser until it is opened', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const bench = renderNavigator(fixtureRoot);
+    await bench.act(() => bench.screen().dispatch(CommonActions.preload('S2')));
+    const notDrawn = () => {
+      for (
+        let node = bench.getByTestId('S2', { includeHiddenElements: true }).parent;
+        node;
+        node = node.parent
+      ) {
+        if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
+      }
+      return false;
+    };
+    expect(notDrawn()).toBe(true);
+    await bench.act(() => navigateToAnyName(bench.screen(), 'S2'));
+    expect(notDrawn()).toBe(false);
   });
 });
 

@@ -100,13 +100,49 @@ export function nestedNavigateArgs(
   path: RoutePath,
   params: RouteParams,
   { pop = true, merge = true }: NavigateOptions = {},
+  lastPop = pop,
 ): [string, RouteParams] {
   const [first, ...rest] = path;
   let nested: RouteParams = params;
   for (let i = rest.length - 1; i >= 0; i -= 1) {
-    nested = { screen: rest[i], params: nested, pop, merge };
+    nested = { screen: rest[i], params: nested, pop: i === rest.length - 1 ? lastPop : pop, merge };
   }
   return [first, nested];
+}
+
+// a stack's state also lists the routes it has drawn ahead
+type PreloadingState = NavigationState & { preloadedRoutes?: readonly { name: string }[] };
+
+/** Whether the stack holds the route `name` drawn ahead only (preloaded), not opened. */
+export function isOnlyPreloaded(state: PreloadingState | undefined, name: string): boolean {
+  if (!state || state.routes.some(route => route.name === name)) {
+    return false;
+  }
+  return (state.preloadedRoutes ?? []).some(route => route.name === name);
+}
+
+/** The state of the navigator that holds the path's last name, as far as the owner's state shows it. */
+function stateHolding(state: NavigationState | undefined, path: RoutePath): NavigationState | undefined {
+  let holder = state;
+  for (const name of path.slice(0, -1)) {
+    holder = holder?.routes.find(route => route.name === name)?.state as NavigationState | undefined;
+  }
+  return holder;
+}
+
+/**
+ * Navigate the owner along the path. The library's navigate with `pop` to a route that its stack holds
+ * drawn ahead only does nothing, so that route is opened by a plain navigate, as it would be without it.
+ */
+function navigateAlongPath(
+  owner: NavigationHandle,
+  path: RoutePath,
+  params: RouteParams,
+  { pop = true, merge = true }: NavigateOptions = {},
+): void {
+  const lastPop = pop && !isOnlyPreloaded(stateHolding(owner.getState(), path), path[path.length - 1]);
+  const [first, nested] = nestedNavigateArgs(path, params, { pop, merge }, lastPop);
+  owner.navigate(first, nested, { pop: path.length === 1 ? lastPop : pop, merge });
 }
 
 /** A partial navigation state that opens the path, with the parameters on its last route. */
@@ -155,8 +191,7 @@ export function navigateToAnyName(
       navigation.navigate(name, params);
       return;
     }
-    const [first, nested] = nestedNavigateArgs(located.path, params, options);
-    located.owner.navigate(first, nested, { pop: options.pop ?? true, merge: options.merge ?? true });
+    navigateAlongPath(located.owner, located.path, params, options);
   });
 }
 
@@ -192,8 +227,7 @@ export function navigateWithinAnyName(
       navigation.navigate(stack, { screen: route, params });
       return;
     }
-    const [first, nested] = nestedNavigateArgs([...located.path, route], params);
-    located.owner.navigate(first, nested, { pop: true, merge: true });
+    navigateAlongPath(located.owner, [...located.path, route], params);
   });
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { initApiClient } from 'app/core/api/apiClient';
@@ -63,5 +64,33 @@ describe('WelcomeMatScreen', () => {
     exit.mockClear();
     await settle(() => pressBack());
     expect(exit).not.toHaveBeenCalled();
+  });
+
+  const signupOf = (bench: Awaited<ReturnType<typeof open>>) =>
+    bench.state()!.routes.find(route => route.name === 'SignupStack')!.state as NavigationState & {
+      preloadedRoutes: NavigationState['routes'];
+    };
+
+  it('draws the login while it is idle, so that "Log in" opens that one, and again once it is back', async () => {
+    const bench = await open();
+    const signup = () => signupOf(bench);
+    const drawn = signup().preloadedRoutes.map(route => route.name);
+    expect(drawn).toEqual(['login']);
+    const [ahead] = signup().preloadedRoutes;
+    await settle(() => fireEvent.press(screen.getByText('Log in')));
+    expect(bench.path()).toEqual(['SignupStack', 'login']);
+    expect(signup().routes.at(-1)?.key).toBe(ahead?.key);
+    await settle(() => bench.screen().dispatch(StackActions.pop()));
+    expect(bench.path()).toEqual(['SignupStack', 'welcomeMatScreen']);
+    expect(signup().preloadedRoutes.map(route => route.name)).toEqual(['login']);
+  });
+
+  it('lets go of the login it drew when another screen opens', async () => {
+    const bench = await open();
+    expect(signupOf(bench).preloadedRoutes.map(route => route.name)).toEqual(['login']);
+    await settle(() => fireEvent.press(screen.getByText('Get started')));
+    expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'CREATE_ACCOUNT']);
+    expect(signupOf(bench).preloadedRoutes).toEqual([]);
+    expect(screen.queryByTestId('loginScreen', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
+import { usePreloadedRoute } from 'app/navigation/hooks/usePreloadedRoute';
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -34,6 +35,8 @@ interface WelcomeMatScreenProps {
 /** Where a signed-out user of the classic app starts: log in, or start a new account. */
 export function WelcomeMatScreen({ navigation }: WelcomeMatScreenProps) {
   const { isUnifiedApp } = useScreenProps();
+  // most who come back log in: the login is drawn while this screen is idle, and "Log in" only shows it
+  usePreloadedRoute(navigation, ROUTES.LOGIN);
   useFocusEffect(
     useCallback(() => {
       setDefaultStatusBarStyle();
