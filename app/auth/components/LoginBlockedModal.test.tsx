@@ -38,6 +38,9 @@ describe('LoginBlockedModal', () => {
     await act(async () => undefined);
     expect(mockLoad).toHaveBeenCalledTimes(1);
     expect(screen.getByText('notice')).toBeTruthy();
+    // the first frame's own update, inside act: on a busy machine it came after the test's last act
+    await afterFrame();
+    expect(mockLoad).toHaveBeenCalledTimes(1);
   });
 
   it('fetches nothing for a screen gone before its first frame', async () => {
