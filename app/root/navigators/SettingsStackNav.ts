@@ -4,6 +4,7 @@ import { screenRows } from 'app/root/navigators/screenRows';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SETTINGS_ROUTES as R } from 'app/navigation/routes/settingsRoutes';
+import { DocumentListScreen, SubscriptionScreen } from 'app/root/registry/settingsScreens';
 import {
   SmartDepositReviewScreen,
   SmartDepositsEditMinimumBalanceScreen,
@@ -47,20 +48,9 @@ const PrivacyInfoScreen = lazyScreen(
   'PrivacyInfoScreen',
 );
 
-/** The membership charge, also reached from the Bank tab's bills. */
-export const SubscriptionScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/subscription/SubscriptionScreen'),
-  'SubscriptionScreen',
-);
-
 const StatementsAndTaxScreen = lazyScreen(
   () => import(/* webpackChunkName: "settings" */ 'app/settings/documents/StatementsAndTaxScreen'),
   'StatementsAndTaxScreen',
-);
-
-export const DocumentListScreen = lazyScreen(
-  () => import(/* webpackChunkName: "settings" */ 'app/settings/documents/DocumentListScreen'),
-  'DocumentListScreen',
 );
 
 const ProductTermsScreen = lazyScreen(

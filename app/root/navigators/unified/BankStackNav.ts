@@ -3,7 +3,7 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import { tabBarOptionsToParent } from 'app/navigation/tabs/TabBarOptionsToParent';
-import { SubscriptionScreen } from 'app/root/navigators/SettingsStackNav';
+import { SubscriptionScreen } from 'app/root/registry/settingsScreens';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { overviewHeaderOptions } from 'app/unified/screens/tabs/overviewHeaderOptions';

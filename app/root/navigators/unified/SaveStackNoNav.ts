@@ -9,7 +9,7 @@ import { lazyScreen } from 'app/root/registry/lazyScreen';
 import * as BANKING_HOME from 'app/root/registry/bankingHomeScreens';
 import * as INVESTING from 'app/root/registry/investingScreens';
 
-import { DocumentListScreen } from '../SettingsStackNav';
+import { DocumentListScreen } from 'app/root/registry/settingsScreens';
 import { screenRows } from '../screenRows';
 import { LTSKYCStackNav } from './LTSKYCStackNav';
 
