@@ -48,3 +48,18 @@ export function untilNavigatorsArrive(): Promise<unknown> | undefined {
   // a fetch that settles at once has marked its navigators arrived already
   return arriving.size === 0 ? undefined : Promise.all(waits);
 }
+
+/**
+ * Waits for the first navigator still on its way, in the order they were marked, or `undefined` when all are
+ * there: a route looked for one chunk at a time leaves the chunks after the one that holds it unread.
+ */
+export function untilNextNavigatorArrives(): Promise<unknown> | undefined {
+  const [first] = arriving.entries();
+  if (!first) {
+    return undefined;
+  }
+  const [key, untilArrived] = first;
+  const wait = untilArrived();
+  // a fetch that settles at once has marked its navigator arrived already: the next one is asked for
+  return arriving.has(key) ? wait : untilNextNavigatorArrives();
+}

@@ -12,7 +12,7 @@ import type { ParamsArg } from 'app/navigation/routes/routeParams';
 import {
   navigatorDefinitionById,
   navigatorDefinitionByRouteNames,
-  untilNavigatorsArrive,
+  untilNextNavigatorArrives,
 } from './navigatorRegistry';
 import { routePathsTo, type RoutePath } from './routePaths';
 
@@ -54,8 +54,8 @@ function pathsFrom(handle: NavigationHandle, name: string): readonly RoutePath[]
  * from the handle's own, from which the name is reachable, and the shortest path down to it.
  */
 /**
- * Runs `act` with the route's place once it is known: at once when it is, else after the navigators still on
- * their way have arrived (the name may be one of theirs), found or not.
+ * Runs `act` with the route's place once it is known: at once when it is, else as the navigators still on
+ * their way arrive one after another (the name may be one of theirs), found or not once all are there.
  */
 function whenLocated(
   navigation: NavigationHandle,
@@ -67,13 +67,13 @@ function whenLocated(
     act(located);
     return;
   }
-  const arriving = untilNavigatorsArrive();
-  if (!arriving) {
+  const next = untilNextNavigatorArrives();
+  if (!next) {
     // none on its way, or all arrived at once (jest reads their imports at once)
     act(locateRoute(navigation, name));
     return;
   }
-  void arriving.then(() => act(locateRoute(navigation, name)));
+  void next.then(() => whenLocated(navigation, name, act));
 }
 
 export function locateRoute(navigation: NavigationHandle, name: string): LocatedRoute | undefined {

@@ -9,11 +9,13 @@ import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 
 import { CHILD_NAVIGATORS as NAV } from './childNavigators';
 
-/** The unified roots' stacks after the splash and sign-in ones, by their root route: a chunk of their own. */
+/**
+ * The unified roots' stacks after the splash and sign-in ones but for the tabs, by their root route: a chunk of
+ * their own, apart from the tabs' so that a restored session's home does not read them.
+ */
 export const UNIFIED_LATER_STACKS: Readonly<Record<string, NavigatorDefinition>> = {
   [STACKS.ONBOARDING]: NAV.OnboardingStackNav,
   [STACKS.WEBVIEW_MODAL]: NAV.WebviewModalStackNav,
-  [UNIFIED_STACKS.BASE]: NAV.UnifiedTabNav,
   [SAVE_STACKS.CREATE_SAVINGS_GOAL]: NAV.GoalCreationFlowStackNav,
   [UNIFIED_STACKS.SAVE_NO_NAV]: NAV.SaveStackNoNav,
   [ACCOUNT_STACKS.CONNECT_CHECKING_ACCOUNT]: NAV.ConnectCheckingAccountStackNav,
@@ -33,4 +35,4 @@ export const UNIFIED_LATER_STACKS: Readonly<Record<string, NavigatorDefinition>>
   [SETTINGS_STACKS.BIOMETRIC_PASSCODE_SETUP]: NAV.BiometricPasscodeSetupStackNav,
 };
 
-export const { UnifiedTabNavWithLoans, LoanMakePaymentStackNav, LoanAutoPaymentStackNav } = NAV;
+export const { LoanMakePaymentStackNav, LoanAutoPaymentStackNav } = NAV;

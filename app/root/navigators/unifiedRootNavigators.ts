@@ -12,9 +12,17 @@ import { rootScreenOptions } from 'app/navigation/stack/stackDefaults';
 import { SplashStackNav } from './classic/firstStacks';
 import { lazyNavigator, navigatorChunk } from './lazyNavigator';
 import type * as LaterStacksModule from './unifiedLaterStacks';
+import type * as TabsModule from './unified/unifiedTabNavigators';
 import { UnifiedSignupStackNav } from './unified/unifiedSignupStack';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition, NavigatorRow } from 'app/navigation/navigators/navigatorDefinition';
+
+// the tabs, which a restored session's home draws first, come apart from the stacks opened from them; a route
+// name looked for is looked for in them first
+const TABS = navigatorChunk(
+  'unifiedTabs',
+  () => import(/* webpackChunkName: "unifiedTabs", webpackPrefetch: true */ './unified/unifiedTabNavigators'),
+);
 
 const LATER_STACKS = navigatorChunk(
   'unifiedLaterStacks',
@@ -22,6 +30,7 @@ const LATER_STACKS = navigatorChunk(
 );
 
 type LaterStacks = typeof LaterStacksModule;
+type Tabs = typeof TabsModule;
 
 /** A root row whose navigator comes with the later chunk. */
 const later = (
@@ -29,13 +38,19 @@ const later = (
   pick: (module: LaterStacks) => NavigatorDefinition = module => module.UNIFIED_LATER_STACKS[name],
 ): NavigatorRow => ({ name, navigator: lazyNavigator(LATER_STACKS, pick, name) });
 
-// The unified root's stacks, in order; all but the splash and sign-in stacks arrive in a later chunk.
+/** The root row of the tabs. */
+const tabs = (pick: (module: Tabs) => NavigatorDefinition): NavigatorRow => ({
+  name: UNIFIED_STACKS.BASE,
+  navigator: lazyNavigator(TABS, pick, UNIFIED_STACKS.BASE),
+});
+
+// The unified root's stacks, in order; all but the splash and sign-in stacks arrive in later chunks.
 const UNIFIED_ROOT_ROUTES: readonly NavigatorRow[] = [
   { name: STACKS.SPLASH, navigator: SplashStackNav },
   later(STACKS.ONBOARDING),
   later(STACKS.WEBVIEW_MODAL),
   { name: ONBOARDING_STACKS.SIGNUP, navigator: UnifiedSignupStackNav },
-  later(UNIFIED_STACKS.BASE),
+  tabs(module => module.UnifiedTabNav),
   later(SAVE_STACKS.CREATE_SAVINGS_GOAL),
   later(UNIFIED_STACKS.SAVE_NO_NAV),
   later(ACCOUNT_STACKS.CONNECT_CHECKING_ACCOUNT),
@@ -69,7 +84,7 @@ export const unifiedAppWithLoansNavigator = defineStackNavigator({
   id: 'UnifiedAppWithLoansNavigator',
   routes: [
     ...UNIFIED_ROOT_ROUTES.map(row =>
-      row.name === UNIFIED_STACKS.BASE ? later(row.name, module => module.UnifiedTabNavWithLoans) : row,
+      row.name === UNIFIED_STACKS.BASE ? tabs(module => module.UnifiedTabNavWithLoans) : row,
     ),
     later(LOAN_STACKS.MAKE_PAYMENT, module => module.LoanMakePaymentStackNav),
     later(LOAN_STACKS.AUTOPAY, module => module.LoanAutoPaymentStackNav),
