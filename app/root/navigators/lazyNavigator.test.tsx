@@ -40,6 +40,39 @@ function rootWithLaterChunk(key: string) {
   return { root, fetchChunk, arrive: () => arrival.resolve({ LATER: laterStack }) };
 }
 
+/**
+ * A root with two rows whose stacks come in two chunks, made in this order, that arrive when the test says so;
+ * its names are the key's own, as a root is found by its route names.
+ */
+function rootWithTwoLaterChunks(key: string) {
+  const stackOf = (name: string) =>
+    defineStackNavigator({
+      id: `${key}${name}Stack`,
+      routes: [{ name: `${key}${name}Route`, screen: Later }],
+    });
+  const firstArrival = deferred<{ LATER: NavigatorDefinition }>();
+  const secondArrival = deferred<{ LATER: NavigatorDefinition }>();
+  const fetchFirst = jest.fn(() => firstArrival.promise);
+  const fetchSecond = jest.fn(() => secondArrival.promise);
+  const row = (name: string, chunk: ReturnType<typeof navigatorChunk<{ LATER: NavigatorDefinition }>>) => ({
+    name: `${key}${name}StackRoute`,
+    navigator: lazyNavigator(chunk, module => module.LATER, `${key}${name}StackRoute`),
+  });
+  const first = navigatorChunk(`${key}First`, fetchFirst);
+  const second = navigatorChunk(`${key}Second`, fetchSecond);
+  const root = defineStackNavigator({
+    id: `${key}Root`,
+    routes: [{ name: `${key}FirstRoute`, screen: First }, row('Other', first), row('Later', second)],
+  });
+  return {
+    root,
+    fetchFirst,
+    fetchSecond,
+    arriveFirst: () => firstArrival.resolve({ LATER: stackOf('Other') }),
+    arriveSecond: () => secondArrival.resolve({ LATER: stackOf('Later') }),
+  };
+}
+
 describe('navigators that arrive later', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -78,6 +111,45 @@ describe('navigators that arrive later', () => {
     await settle();
     expect(fetchChunk).toHaveBeenCalledTimes(1);
     expect(routePathsTo(root, 'LaterRoute')).toEqual([['LaterStackRoute', 'LaterRoute']]);
+  });
+
+  it('looks for a name in the chunks on their way one at a time, leaving those after the one that holds it', async () => {
+    const { root, fetchFirst, fetchSecond, arriveFirst, arriveSecond } =
+      rootWithTwoLaterChunks('firstHoldsIt');
+    const view = renderNavigator(root);
+    act(() => navigateToAnyName(view.screen(), 'firstHoldsItOtherRoute'));
+    await settle();
+    expect(fetchFirst).toHaveBeenCalledTimes(1);
+    expect(fetchSecond).not.toHaveBeenCalled();
+    expect(view.path()).toEqual(['firstHoldsItFirstRoute']);
+
+    await act(async () => arriveFirst());
+    await settle();
+    expect(view.path()).toEqual(['firstHoldsItOtherStackRoute', 'firstHoldsItOtherRoute']);
+    expect(fetchSecond).not.toHaveBeenCalled();
+    // the chunk left on its way arrives, as later tests wait for every chunk
+    await act(async () => {
+      arriveSecond();
+      await untilNavigatorsArrive();
+    });
+  });
+
+  it('asks for the next chunk when the one that arrived does not hold the name, and opens it from there', async () => {
+    const { root, fetchSecond, arriveFirst, arriveSecond } = rootWithTwoLaterChunks('secondHoldsIt');
+    const view = renderNavigator(root);
+    act(() => navigateToAnyName(view.screen(), 'secondHoldsItLaterRoute'));
+    await settle();
+    expect(fetchSecond).not.toHaveBeenCalled();
+
+    await act(async () => arriveFirst());
+    await settle();
+    expect(fetchSecond).toHaveBeenCalledTimes(1);
+    expect(view.path()).toEqual(['secondHoldsItFirstRoute']);
+
+    await act(async () => arriveSecond());
+    await settle();
+    expect(view.path()).toEqual(['secondHoldsItLaterStackRoute', 'secondHoldsItLaterRoute']);
+    expect(screen.getByText('later screen')).toBeTruthy();
   });
 
   it('draws the loading state in its row until its stack arrives', async () => {
