@@ -77,7 +77,8 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     }, [Screen, navigation]);
     return Screen ? <Screen {...props} /> : <LoadingState testID={`${name}.loading`} />;
   }
-  LazyScreen.displayName = `Lazy(${name})`;
+  // the screen's own name: a label made for each of the hundreds would be a string each, held for good
+  LazyScreen.displayName = name;
   LazyScreen.preload = () => screenModule.load().then(module => module[name] as AnyScreen);
   LazyScreen.navigationOptions = (input: OptionsInput) => {
     // The navigator asks for these as the route opens, before the screen mounts: the fetch starts here.
