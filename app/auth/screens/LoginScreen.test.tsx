@@ -1,7 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import * as authFacade from 'app/auth/authFacade';
 import { register } from 'app/auth/deviceLogin/biometrics';
@@ -253,11 +252,12 @@ describe('drawn ahead of time', () => {
   async function drawAhead() {
     const view = renderAuthScreen({
       stack: 'SignupStack',
-      screens: { welcomeMatScreen: PlaceholderScreen, login: LoginScreen },
+      screens: { welcomeMatScreen: WelcomeMatScreen, login: LoginScreen },
       routes: ['P2_Onboarding_Mfa_Screen'],
       state: { userReducer: INIT_USER },
     });
-    await settle(() => view.navigation.screen().dispatch(CommonActions.preload('login')));
+    // the welcome screen draws the login once it is idle
+    await settle();
     return view;
   }
 
