@@ -1,8 +1,7 @@
-import moment from 'moment-timezone';
-
 import type { DigitalWalletState } from 'app/banking/wallet/digitalWalletState';
 import { shouldShowCTA } from 'app/banking/wallet/digitalWalletState';
 import { PROMO_TYPES, type Promo } from 'app/domain/home/promoActionTypes';
+import { dismissedToday } from 'app/domain/home/promoDismissal';
 
 /** The order key of a promotion without a readable score: after every scored one. */
 export const UNSCORED = Number.MAX_SAFE_INTEGER;
@@ -23,16 +22,10 @@ export function impactScoreOf(promo: Promo): number {
   return UNSCORED;
 }
 
-const dismissedToday = (promo: Promo, now: moment.Moment) =>
-  typeof promo.lastDismissAt === 'string' &&
-  promo.lastDismissAt !== '' &&
-  moment(promo.lastDismissAt).isSame(now, 'day');
-
 /** The home's promotions: none dismissed today (device time), lowest score first, ties in stored order. */
 export function homePromos(promos: readonly Promo[], now: Date = new Date()): Promo[] {
-  const today = moment(now);
   return promos
-    .filter(promo => !dismissedToday(promo, today))
+    .filter(promo => !dismissedToday(promo, now))
     .map((promo, index) => ({ promo, index, score: impactScoreOf(promo) }))
     .sort((a, b) => a.score - b.score || a.index - b.index)
     .map(({ promo }) => promo);

@@ -1,17 +1,7 @@
-import { isSameLocalDay } from 'app/core/dates/localCalendar';
-import { toDate } from 'app/core/format/dateInput';
 import { PROMO_TYPES, type Promo } from 'app/domain/home/promoActionTypes';
+import { dismissedToday } from 'app/domain/home/promoDismissal';
 
 const MAX_SHOWN = 5;
-
-const dismissedToday = (promo: Promo, now: Date): boolean => {
-  if (!promo.lastDismissAt) {
-    return false;
-  }
-  // the service's ISO 8601 time
-  const dismissed = toDate(promo.lastDismissAt);
-  return dismissed !== undefined && isSameLocalDay(dismissed, now);
-};
 
 const scoreOf = (promo: Promo): number => {
   const score =
