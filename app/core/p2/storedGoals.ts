@@ -36,29 +36,41 @@ let nextReplaced = 0;
 
 const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
-/** Whether the resource's members are those of the shape, in its order. */
-function fitsShape(shape: GoalShape, resource: JsonApiResource): boolean {
+// How a resource fits a shape: not, with attributes that are texts, numbers and the like only, or with
+// a record or list among them (which may hold a secret).
+const NO_FIT = 0;
+const FLAT = 1;
+const NESTED = 2;
+
+/** How the resource's members fit those of the shape, in its order. */
+function fitOf(shape: GoalShape, resource: JsonApiResource): number {
   const { attributes, relationships } = resource;
   const { attributeNames, relationNames, toOne } = shape;
+  let fit = FLAT;
   let at = 0;
   for (const name in attributes) {
-    if (attributeNames[at] !== name || !hasOwn(attributes, name)) {
-      return false;
+    // Not Object.hasOwn: the engine knows this form to hold for the keys of a `for…in` and skips it.
+    if (attributeNames[at] !== name || !Object.prototype.hasOwnProperty.call(attributes, name)) {
+      return NO_FIT;
+    }
+    const value = attributes[name];
+    if (typeof value === 'object' && value !== null) {
+      fit = NESTED;
     }
     at += 1;
   }
   if (at !== attributeNames.length) {
-    return false;
+    return NO_FIT;
   }
   at = 0;
   for (const name in relationships) {
     const related = relationships[name]?.data;
     if (relationNames[at] !== name || toOne[at] !== Boolean(related && !Array.isArray(related))) {
-      return false;
+      return NO_FIT;
     }
     at += 1;
   }
-  return at === relationNames.length;
+  return at === relationNames.length ? fit : NO_FIT;
 }
 
 /** A name the shape cannot take: it would change the record's prototype, order or id. */
@@ -91,25 +103,15 @@ function shapeOf(resource: JsonApiResource, goal: ModelRecord): GoalShape | unde
   return { attributeNames, relationNames, toOne, memberNames, template };
 }
 
-function shapeFitting(resource: JsonApiResource): GoalShape | undefined {
+/** The goal of a resource of a shape seen before, built as a copy of the shape's template; else nothing. */
+function goalOfKnownShape(resource: JsonApiResource): ModelRecord | undefined {
   for (let at = 0; at < shapes.length; at += 1) {
-    if (fitsShape(shapes[at], resource)) {
-      return shapes[at];
+    const fit = fitOf(shapes[at], resource);
+    if (fit === FLAT || (fit === NESTED && storedAttributes(resource) === resource.attributes)) {
+      return goalOfShape(shapes[at], resource);
     }
   }
   return undefined;
-}
-
-/** Whether the attributes are kept as they are: members that are records or lists hold no secret. */
-function keptWhole(resource: JsonApiResource): boolean {
-  const { attributes } = resource;
-  for (const name in attributes) {
-    const value = attributes[name];
-    if (typeof value === 'object' && value !== null) {
-      return storedAttributes(resource) === attributes;
-    }
-  }
-  return true;
 }
 
 /** The goal of a resource, built as a copy of its shape's template. */
@@ -133,6 +135,18 @@ function goalOfShape(shape: GoalShape, resource: JsonApiResource): ModelRecord {
   return goal;
 }
 
+/** Keeps the shape of a goal made the long way when it allows one, in place of the oldest kept. */
+function learnShape(resource: JsonApiResource, goal: ModelRecord): void {
+  if (!isOwnGoal(resource) || storedAttributes(resource) !== resource.attributes) {
+    return;
+  }
+  const shape = shapeOf(resource, goal);
+  if (shape !== undefined) {
+    shapes[nextReplaced] = shape;
+    nextReplaced = (nextReplaced + 1) % SHAPES_KEPT;
+  }
+}
+
 /** A resource whose goal `formatGoalFromApi` makes of the resource itself (not of a `data` inside). */
 function isOwnGoal(resource: JsonApiResource): boolean {
   const data = (resource as { data?: unknown }).data;
@@ -153,19 +167,10 @@ export function storedGoals(items: readonly unknown[]): ModelRecord[] {
     if (resource === undefined) {
       continue;
     }
-    let goal: ModelRecord;
-    const shape = isOwnGoal(resource) ? shapeFitting(resource) : undefined;
-    if (shape !== undefined && keptWhole(resource)) {
-      goal = goalOfShape(shape, resource);
-    } else {
+    let goal = isOwnGoal(resource) ? goalOfKnownShape(resource) : undefined;
+    if (goal === undefined) {
       goal = formatGoalFromApi(resource);
-      if (shape === undefined && isOwnGoal(resource) && storedAttributes(resource) === resource.attributes) {
-        const learnt = shapeOf(resource, goal);
-        if (learnt !== undefined) {
-          shapes[nextReplaced] = learnt;
-          nextReplaced = (nextReplaced + 1) % SHAPES_KEPT;
-        }
-      }
+      learnShape(resource, goal);
     }
     goals[count] = goal;
     count += 1;
