@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import unescape from 'lodash/unescape';
 
 import { unescapeEntities } from 'app/core/format/unescapeEntities';
@@ -19,6 +20,16 @@ describe('unescapeEntities', () => {
   ])('%j gives %j, as the escaping library reads it', (text, expected) => {
     expect(unescapeEntities(text)).toBe(expected);
     expect(unescape(text)).toBe(expected);
+  });
+
+  it('reads any text of entity pieces as the escaping library does', () => {
+    const piece = fc.constantFrom('&', 'amp;', 'lt;', 'gt;', 'quot;', '#39;', ';', 'a', 'mp', ' ', 'é');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 12 }), pieces => {
+        const text = pieces.join('');
+        expect(unescapeEntities(text)).toBe(unescape(text));
+      }),
+    );
   });
 
   it('keeps the very text when nothing is escaped', () => {

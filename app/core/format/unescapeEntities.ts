@@ -39,7 +39,8 @@ export function unescapeEntities(text: string): string {
   while (at >= 0) {
     const entity = entityAt(text, at);
     if (entity) {
-      unescaped += text.slice(copiedTo, at) + entity[0];
+      // "&amp;" keeps its own "&": the piece runs through it, one text fewer to make.
+      unescaped += entity === AMP ? text.slice(copiedTo, at + 1) : text.slice(copiedTo, at) + entity[0];
       copiedTo = at + entity[1];
       at = text.indexOf('&', copiedTo);
     } else {

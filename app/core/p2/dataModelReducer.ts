@@ -10,6 +10,7 @@ import { INTERNAL_TYPES } from 'app/core/enums/linkedAccountConstants';
 import { fieldAt, recordAt } from 'app/core/json/answerReaders';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import {
+  dataItems,
   dataList,
   readDocument,
   readResourceOrDocument,
@@ -38,6 +39,7 @@ import {
   replaceP2ModelData,
   type P2State,
 } from 'app/core/p2/p2State';
+import { storedGoals } from 'app/core/p2/storedGoals';
 import { actionGuard } from 'app/core/store/actionGuard';
 import type { FulfilledAction } from 'app/core/store/createAsyncActionType';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
@@ -221,7 +223,7 @@ const ANSWER_CASES: Record<string, AnswerCase> = {
   [GOAL_ACTION_TYPES.UPDATE_GOAL.FULFILLED]: mergeGoal,
   [GOAL_ACTION_TYPES.GET_GOALS.FULFILLED]: (state, answer) =>
     pushToP2ModelData(state, {
-      [M.SavingsGoals]: readResources(fieldAt(answer, 'data')).map(formatGoalFromApi),
+      [M.SavingsGoals]: storedGoals(dataItems(answer)),
     }),
   [RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED]: (state, answer) =>
     mergeGoal(state, fieldAt(answer, 'goal')),
