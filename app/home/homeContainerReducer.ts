@@ -10,7 +10,7 @@ import { extractActivePresets } from 'app/domain/home/HomeLedgerRow';
 import { dueHomeNotification, type ReferralRowShownPayload } from 'app/domain/home/homeNotifications';
 import type { HomeState } from 'app/home/homeState';
 import { readHomeAnswer } from 'app/domain/home/readHomeAnswer';
-import { unescapeEntities } from 'app/home/unescapeEntities';
+import { unescapeEntities } from 'app/core/format/unescapeEntities';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 
 export const INIT_HOME: HomeState = {

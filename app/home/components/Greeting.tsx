@@ -15,7 +15,7 @@ import { openServerAddress, withDefaultScheme } from 'app/navigation/webview/ope
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { showHomeModal, unpauseSavings } from 'app/domain/home/homeRequests';
 import { extractCheckingAccount, getHomeGreeting } from 'app/domain/home/homeSelectors';
-import { unescapeEntities } from '../unescapeEntities';
+import { unescapeEntities } from 'app/core/format/unescapeEntities';
 
 interface NoticeContext {
   dispatch: AppDispatch;

@@ -1,1 +1,0 @@
-export { unescapeEntities } from 'app/core/format/unescapeEntities';
