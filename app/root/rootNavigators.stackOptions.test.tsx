@@ -1,12 +1,13 @@
 import * as CLASSIC from 'app/root/navigators/classic/classicNavigators';
 import * as FIRST from 'app/root/navigators/classic/firstStacks';
+import * as SIGNUP from 'app/root/navigators/classic/savingsSignupStack';
 import * as P2 from 'app/root/navigators/p2/p2Navigators';
 
 describe('stack options towards the parent', () => {
   const SWIPE_OFF = [
     FIRST.SplashStackNav,
     CLASSIC.HomeStackNav,
-    FIRST.SignupStackNav,
+    SIGNUP.SignupStackNav,
     P2.CardActivationStackNav,
     P2.IdologyStackNav,
     P2.DirectDepositStackNav,
@@ -39,6 +40,6 @@ describe('stack options towards the parent', () => {
   it('names the spending onboarding stack three ways', () => {
     expect(P2.OnboardingStackNav).toBe(P2.SpendingOnboardingStackNav);
     expect(P2.BankingOnboardingStackNav).toBe(P2.SpendingOnboardingStackNav);
-    expect(FIRST.SignupStackNav).toBe(FIRST.SavingsOnboardingStackNav);
+    expect(SIGNUP.SignupStackNav).toBe(SIGNUP.SavingsOnboardingStackNav);
   });
 });
