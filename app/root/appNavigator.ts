@@ -1,4 +1,5 @@
-import { SignupStackNav, SplashStackNav } from 'app/root/navigators/classic/firstStacks';
+import { SplashStackNav } from 'app/root/navigators/classic/firstStacks';
+import { SignupStackNav } from 'app/root/navigators/classic/savingsSignupStack';
 import { lazyNavigator, navigatorChunk } from 'app/root/navigators/lazyNavigator';
 import { getNavigationOptions } from 'app/navigation/header/headerConstants';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';

@@ -24,12 +24,24 @@ export function navigatorDefinitionByRouteNames(
   return undefined;
 }
 
-// Navigators whose definitions are fetched on demand and have not arrived yet, each with its wait.
-const arriving = new Map<string, () => Promise<unknown>>();
+// Navigators whose definitions are fetched on demand and have not arrived yet, each with its wait and, when it
+// declares them, the route names only it holds.
+const arriving = new Map<
+  string,
+  { untilArrived: () => Promise<unknown>; routeNames?: ReadonlySet<string> }
+>();
 
-/** Marks a navigator as on its way; `untilArrived` asks until it is there. */
-export function registerArrivingNavigator(key: string, untilArrived: () => Promise<unknown>): void {
-  arriving.set(key, untilArrived);
+/**
+ * Marks a navigator as on its way; `untilArrived` asks until it is there. `routeNames`, when given, are the names
+ * a navigation needs it for (its root row's and every route of its navigators): a name outside them is never
+ * looked for in it, and a navigation to one of them waits for it first.
+ */
+export function registerArrivingNavigator(
+  key: string,
+  untilArrived: () => Promise<unknown>,
+  routeNames?: readonly string[],
+): void {
+  arriving.set(key, { untilArrived, routeNames: routeNames && new Set(routeNames) });
 }
 
 export function markNavigatorArrived(key: string): void {
@@ -44,22 +56,38 @@ export function untilNavigatorsArrive(): Promise<unknown> | undefined {
   if (arriving.size === 0) {
     return undefined;
   }
-  const waits = [...arriving.values()].map(wait => wait());
+  const waits = [...arriving.values()].map(({ untilArrived }) => untilArrived());
   // a fetch that settles at once has marked its navigators arrived already
   return arriving.size === 0 ? undefined : Promise.all(waits);
 }
 
-/**
- * Waits for the first navigator still on its way, in the order they were marked, or `undefined` when all are
- * there: a route looked for one chunk at a time leaves the chunks after the one that holds it unread.
- */
-export function untilNextNavigatorArrives(): Promise<unknown> | undefined {
-  const [first] = arriving.entries();
+/** Waits for the first navigator on its way that `accepts`, or `undefined` when none is. */
+function untilFirstArrives(
+  accepts: (routeNames: ReadonlySet<string> | undefined) => boolean,
+): Promise<unknown> | undefined {
+  const first = [...arriving.entries()].find(([, { routeNames }]) => accepts(routeNames));
   if (!first) {
     return undefined;
   }
-  const [key, untilArrived] = first;
+  const [key, { untilArrived }] = first;
   const wait = untilArrived();
   // a fetch that settles at once has marked its navigator arrived already: the next one is asked for
-  return arriving.has(key) ? wait : untilNextNavigatorArrives();
+  return arriving.has(key) ? wait : untilFirstArrives(accepts);
+}
+
+/**
+ * Waits for the first navigator still on its way that may hold `name`, in the order they were marked, or
+ * `undefined` when none is: a route looked for one chunk at a time leaves the chunks after the one that holds
+ * it unread, and a chunk that declares its names is skipped for every other name.
+ */
+export function untilNextNavigatorArrives(name?: string): Promise<unknown> | undefined {
+  return untilFirstArrives(routeNames => name === undefined || !routeNames || routeNames.has(name));
+}
+
+/**
+ * Waits for the navigator still on its way that declares `name`, or `undefined` when none does: a navigation
+ * to one of its names finds the route as if the navigator had always been there.
+ */
+export function untilDeclaringNavigatorArrives(name: string): Promise<unknown> | undefined {
+  return untilFirstArrives(routeNames => routeNames?.has(name) === true);
 }

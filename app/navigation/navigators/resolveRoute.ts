@@ -12,6 +12,7 @@ import type { ParamsArg } from 'app/navigation/routes/routeParams';
 import {
   navigatorDefinitionById,
   navigatorDefinitionByRouteNames,
+  untilDeclaringNavigatorArrives,
   untilNextNavigatorArrives,
 } from './navigatorRegistry';
 import { routePathsTo, type RoutePath } from './routePaths';
@@ -54,20 +55,26 @@ function pathsFrom(handle: NavigationHandle, name: string): readonly RoutePath[]
  * from the handle's own, from which the name is reachable, and the shortest path down to it.
  */
 /**
- * Runs `act` with the route's place once it is known: at once when it is, else as the navigators still on
- * their way arrive one after another (the name may be one of theirs), found or not once all are there.
+ * Runs `act` with the route's place once it is known: after the navigator on its way that declares the name,
+ * if one does; at once when it is known, else as the navigators still on their way that may hold it arrive one
+ * after another, found or not once all are there.
  */
 function whenLocated(
   navigation: NavigationHandle,
   name: string,
   act: (located: LocatedRoute | undefined) => void,
 ): void {
+  const declaring = untilDeclaringNavigatorArrives(name);
+  if (declaring) {
+    void declaring.then(() => whenLocated(navigation, name, act));
+    return;
+  }
   const located = locateRoute(navigation, name);
   if (located) {
     act(located);
     return;
   }
-  const next = untilNextNavigatorArrives();
+  const next = untilNextNavigatorArrives(name);
   if (!next) {
     // none on its way, or all arrived at once (jest reads their imports at once)
     act(locateRoute(navigation, name));

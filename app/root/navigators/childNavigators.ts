@@ -7,7 +7,6 @@ import { MONEY_MOVEMENT_STACK_SCREENS } from 'app/root/registry/moneyMovementScr
 import { defineMoneyMovementStackNav } from 'app/money-movement/classic/MoneyMovementStackNav';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 import type { SaveVsInvestParams } from 'app/investing/entries/saveVsInvest/saveVsInvestFlow';
-import { UnifiedSignupStackNav } from './unified/unifiedSignupStack';
 import { SettingsStackNav } from 'app/root/navigators/SettingsStackNav';
 import { ACHAutoPayStackNav } from 'app/root/navigators/ACHAutoPayStackNav';
 import { ConnectCheckingAccountStackNav } from './ConnectCheckingAccountStackNav';
@@ -25,7 +24,8 @@ import { MultiBillSetupStackNav } from './MultiBillSetupStackNav';
 import { BillStatusReviewStackNav } from './BillStatusReviewStackNav';
 
 import { WebviewModalStackNav } from './classic/classicNavigators';
-import { SignupStackNav, SPLASH_STACK_CONFIG, SplashStackNav } from './classic/firstStacks';
+import { SPLASH_STACK_CONFIG, SplashStackNav } from './classic/firstStacks';
+import { SignupStackNav } from './classic/savingsSignupStack';
 import { BiometricPasscodeSetupStackNav, OnboardingStackNav } from './newOnboarding/newOnboardingNavigators';
 import {
   AddToDigitalWalletStackNav,
@@ -64,7 +64,6 @@ export const CHILD_NAVIGATORS = {
   SplashStackNav,
   WebviewModalStackNav,
   OnboardingStackNav,
-  UnifiedSignupStackNav,
   UnifiedTabNav,
   UnifiedTabNavWithLoans,
   GoalCreationFlowStackNav,

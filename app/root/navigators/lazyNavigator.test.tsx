@@ -4,9 +4,15 @@ import { Text } from 'react-native';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import {
+  navigateToAnyName,
+  navigateWithinAnyName,
+  resetToAnyName,
+  type NavigationHandle,
+} from 'app/navigation/navigators/resolveRoute';
 import { untilNavigatorsArrive } from 'app/navigation/navigators/navigatorRegistry';
-import { routePathsTo } from 'app/navigation/navigators/routePaths';
+import { routeNamesOf, routePathsTo } from 'app/navigation/navigators/routePaths';
+import { ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { CLASSIC_LATER_STACKS } from 'app/root/classicLaterStacks';
 import { appNavigator } from 'app/root/appNavigator';
@@ -15,7 +21,12 @@ import { settle } from 'app/testing/timers';
 
 import { lazyNavigator, navigatorChunk } from './lazyNavigator';
 import { UNIFIED_LATER_STACKS } from './unifiedLaterStacks';
-import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from './unifiedRootNavigators';
+import { UnifiedSignupStackNav } from './unified/unifiedSignupStack';
+import {
+  UNIFIED_SIGNUP_ROUTE_NAMES,
+  unifiedAppNavigator,
+  unifiedAppWithLoansNavigator,
+} from './unifiedRootNavigators';
 
 const First = () => <Text>first screen</Text>;
 const Later = () => <Text>later screen</Text>;
@@ -42,9 +53,10 @@ function rootWithLaterChunk(key: string) {
 
 /**
  * A root with two rows whose stacks come in two chunks, made in this order, that arrive when the test says so;
- * its names are the key's own, as a root is found by its route names.
+ * its names are the key's own, as a root is found by its route names. With `declareFirst` the first chunk
+ * declares its names (its row's and its stack's route).
  */
-function rootWithTwoLaterChunks(key: string) {
+function rootWithTwoLaterChunks(key: string, { declareFirst = false } = {}) {
   const stackOf = (name: string) =>
     defineStackNavigator({
       id: `${key}${name}Stack`,
@@ -58,7 +70,11 @@ function rootWithTwoLaterChunks(key: string) {
     name: `${key}${name}StackRoute`,
     navigator: lazyNavigator(chunk, module => module.LATER, `${key}${name}StackRoute`),
   });
-  const first = navigatorChunk(`${key}First`, fetchFirst);
+  const first = navigatorChunk(
+    `${key}First`,
+    fetchFirst,
+    declareFirst ? [`${key}OtherStackRoute`, `${key}OtherRoute`] : undefined,
+  );
   const second = navigatorChunk(`${key}Second`, fetchSecond);
   const root = defineStackNavigator({
     id: `${key}Root`,
@@ -150,6 +166,83 @@ describe('navigators that arrive later', () => {
     await settle();
     expect(view.path()).toEqual(['secondHoldsItLaterStackRoute', 'secondHoldsItLaterRoute']);
     expect(screen.getByText('later screen')).toBeTruthy();
+  });
+
+  it('skips a chunk that declares its names when it looks for any other name', async () => {
+    const { root, fetchFirst, fetchSecond, arriveFirst, arriveSecond } = rootWithTwoLaterChunks('otherName', {
+      declareFirst: true,
+    });
+    const view = renderNavigator(root);
+    act(() => navigateToAnyName(view.screen(), 'otherNameLaterRoute'));
+    await settle();
+    expect(fetchFirst).not.toHaveBeenCalled();
+    expect(fetchSecond).toHaveBeenCalledTimes(1);
+
+    await act(async () => arriveSecond());
+    await settle();
+    expect(view.path()).toEqual(['otherNameLaterStackRoute', 'otherNameLaterRoute']);
+    expect(fetchFirst).not.toHaveBeenCalled();
+    await act(async () => {
+      arriveFirst();
+      await untilNavigatorsArrive();
+    });
+  });
+
+  // the row's name is found at once, yet the navigation waits for the stack it opens
+  it.each([
+    {
+      way: 'to a route it declares',
+      key: 'declaredRoute',
+      go: (handle: NavigationHandle, key: string) => navigateToAnyName(handle, `${key}OtherRoute`),
+    },
+    {
+      way: 'to its row',
+      key: 'declaredRow',
+      go: (handle: NavigationHandle, key: string) => navigateToAnyName(handle, `${key}OtherStackRoute`),
+    },
+    {
+      way: 'within its row',
+      key: 'declaredWithin',
+      go: (handle: NavigationHandle, key: string) =>
+        navigateWithinAnyName(handle, `${key}OtherStackRoute`, `${key}OtherRoute`),
+    },
+    {
+      way: 'by a reset to its row',
+      key: 'declaredReset',
+      go: (handle: NavigationHandle, key: string) =>
+        resetToAnyName(handle, [{ path: [`${key}OtherStackRoute`, `${key}OtherRoute`] }]),
+    },
+  ])(
+    'opens a declaring chunk $way once it has arrived, never drawing its loading state, the other chunk unfetched',
+    async ({ key, go }) => {
+      const { root, fetchFirst, fetchSecond, arriveFirst, arriveSecond } = rootWithTwoLaterChunks(key, {
+        declareFirst: true,
+      });
+      const view = renderNavigator(root);
+      act(() => go(view.screen(), key));
+      await settle();
+      expect(fetchFirst).toHaveBeenCalledTimes(1);
+      expect(view.path()).toEqual([`${key}FirstRoute`]);
+      expect(screen.queryByTestId(`${key}OtherStackRoute.loading`)).toBeNull();
+
+      await act(async () => arriveFirst());
+      await settle();
+      expect(view.path()).toEqual([`${key}OtherStackRoute`, `${key}OtherRoute`]);
+      expect(screen.getByText('later screen')).toBeTruthy();
+      expect(fetchSecond).not.toHaveBeenCalled();
+      await act(async () => {
+        arriveSecond();
+        await untilNavigatorsArrive();
+      });
+    },
+  );
+
+  it('declares for the unified sign-up stack exactly its row and the routes it holds', () => {
+    expect([...UNIFIED_SIGNUP_ROUTE_NAMES].sort()).toEqual(
+      [ONBOARDING_STACKS.SIGNUP, ...routeNamesOf(UnifiedSignupStackNav)].sort(),
+    );
+    // every name once
+    expect(new Set(UNIFIED_SIGNUP_ROUTE_NAMES).size).toBe(UNIFIED_SIGNUP_ROUTE_NAMES.length);
   });
 
   it('draws the loading state in its row until its stack arrives', async () => {

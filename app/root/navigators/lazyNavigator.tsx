@@ -13,14 +13,17 @@ const ignoreFailure = () => undefined;
 
 /**
  * A chunk of navigators fetched on demand. Until it has arrived, a route that is not found may be one of
- * its navigators' (the navigation helpers wait for it); under jest the import is read at once.
+ * its navigators' (the navigation helpers wait for it); under jest the import is read at once. A chunk that
+ * gives `routeNames` (its root rows' names and every route of its navigators) is fetched for those names only,
+ * and a navigation to one of them waits for it.
  */
 export function navigatorChunk<Module>(
   key: string,
   fetchModule: () => PromiseLike<Module>,
+  routeNames?: readonly string[],
 ): OnDemandModule<Module> {
   const chunk = onDemandModule(fetchModule, () => markNavigatorArrived(key));
-  registerArrivingNavigator(key, () => chunk.untilArrived());
+  registerArrivingNavigator(key, () => chunk.untilArrived(), routeNames);
   return chunk;
 }
 

@@ -2,7 +2,11 @@ import { appNavigator } from 'app/root/appNavigator';
 import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import type { NavigatorDefinition, RouteRow } from 'app/navigation/navigators/navigatorDefinition';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
+import { ONBOARDING_ROUTES, ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
+import { untilDeclaringNavigatorArrives } from 'app/navigation/navigators/navigatorRegistry';
+
+// the unified sign-up stack comes on demand; its chunk is read at once under jest
+void untilDeclaringNavigatorArrives(ONBOARDING_STACKS.SIGNUP);
 
 interface ResolvedRow {
   name: string;

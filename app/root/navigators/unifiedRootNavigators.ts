@@ -3,7 +3,7 @@ import { BANKING_STACKS } from 'app/navigation/routes/bankingRoutes';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { MONEY_MOVEMENT_STACKS } from 'app/navigation/routes/moneyMovementRoutes';
-import { ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
+import { ONBOARDING_ROUTES, ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
 import { SAVE_STACKS } from 'app/navigation/routes/saveRoutes';
 import { SETTINGS_STACKS } from 'app/navigation/routes/settingsRoutes';
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
@@ -13,7 +13,6 @@ import { SplashStackNav } from './classic/firstStacks';
 import { lazyNavigator, navigatorChunk } from './lazyNavigator';
 import type * as LaterStacksModule from './unifiedLaterStacks';
 import type * as TabsModule from './unified/unifiedTabNavigators';
-import { UnifiedSignupStackNav } from './unified/unifiedSignupStack';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition, NavigatorRow } from 'app/navigation/navigators/navigatorDefinition';
 
@@ -22,6 +21,38 @@ import type { NavigatorDefinition, NavigatorRow } from 'app/navigation/navigator
 const TABS = navigatorChunk(
   'unifiedTabs',
   () => import(/* webpackChunkName: "unifiedTabs", webpackPrefetch: true */ './unified/unifiedTabNavigators'),
+);
+
+/**
+ * Every name a navigation needs the sign-up stack for: its root row's and its routes'. The stack is a chunk of
+ * its own, fetched beside this one's (a preload) and read only when one of these is navigated to, so that a
+ * restored session's home does not read it.
+ */
+export const UNIFIED_SIGNUP_ROUTE_NAMES: readonly string[] = [
+  ONBOARDING_STACKS.SIGNUP,
+  ONBOARDING_ROUTES.WELCOME_MAT,
+  ONBOARDING_ROUTES.GET_STARTED,
+  ONBOARDING_ROUTES.LOGIN_PHONE,
+  ONBOARDING_ROUTES.ABOUT_YOU,
+  ONBOARDING_ROUTES.VERANTA_VERIFICATION,
+  ONBOARDING_ROUTES.CREATE_PASSWORD,
+  ONBOARDING_ROUTES.LOGIN,
+  ONBOARDING_ROUTES.ADD_MOBILE_NUMBER_SCREEN,
+  ONBOARDING_ROUTES.MFA_SCREEN,
+  ONBOARDING_ROUTES.VERIFY_EMAIL_ADDRESS,
+  ONBOARDING_ROUTES.CHANGE_EMAIL_ADDRESS,
+  ONBOARDING_ROUTES.CHANGE_MOBILE,
+  ONBOARDING_ROUTES.CREATE_ACCOUNT,
+  ONBOARDING_ROUTES.BIOMETRIC_SETUP,
+  ONBOARDING_ROUTES.PASSCODE,
+  ONBOARDING_ROUTES.PUSH_OPT_IN,
+  ONBOARDING_ROUTES.INTERSTITIAL,
+];
+
+const SIGNUP = navigatorChunk(
+  'unifiedSignup',
+  () => import(/* webpackChunkName: "unifiedSignup", webpackPreload: true */ './unified/unifiedSignupStack'),
+  UNIFIED_SIGNUP_ROUTE_NAMES,
 );
 
 const LATER_STACKS = navigatorChunk(
@@ -44,12 +75,15 @@ const tabs = (pick: (module: Tabs) => NavigatorDefinition): NavigatorRow => ({
   navigator: lazyNavigator(TABS, pick, UNIFIED_STACKS.BASE),
 });
 
-// The unified root's stacks, in order; all but the splash and sign-in stacks arrive in later chunks.
+// The unified root's stacks, in order; all but the splash stack arrive in chunks of their own.
 const UNIFIED_ROOT_ROUTES: readonly NavigatorRow[] = [
   { name: STACKS.SPLASH, navigator: SplashStackNav },
   later(STACKS.ONBOARDING),
   later(STACKS.WEBVIEW_MODAL),
-  { name: ONBOARDING_STACKS.SIGNUP, navigator: UnifiedSignupStackNav },
+  {
+    name: ONBOARDING_STACKS.SIGNUP,
+    navigator: lazyNavigator(SIGNUP, module => module.UnifiedSignupStackNav, ONBOARDING_STACKS.SIGNUP),
+  },
   tabs(module => module.UnifiedTabNav),
   later(SAVE_STACKS.CREATE_SAVINGS_GOAL),
   later(UNIFIED_STACKS.SAVE_NO_NAV),

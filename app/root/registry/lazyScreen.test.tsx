@@ -22,8 +22,9 @@ import {
 } from './lazyScreen';
 import { SCREEN_REGISTRY } from './screenRegistry';
 
-// the unified roots define the rest of the lazy rows
+// the unified roots and their sign-up stack, a chunk of its own, define the rest of the lazy rows
 import 'app/root/navigators/unifiedRootNavigators';
+import 'app/root/navigators/unified/unifiedSignupStack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -155,6 +156,20 @@ describe('screens fetched on demand', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('fetches nothing until asked, and its members work taken off the screen, each fetch once', async () => {
+    const load = jest.fn(() => Promise.resolve({ Shown }));
+    const LazyShownOff = lazyScreen(load, 'Shown');
+    expect(load).not.toHaveBeenCalled();
+    expect(LazyShownOff.displayName).toBe('Shown');
+    expect(isLazyScreen(LazyShownOff)).toBe(true);
+
+    const { preload, navigationOptions } = LazyShownOff;
+    await expect(preload()).resolves.toBe(Shown);
+    expect(navigationOptions({})).toEqual({ title: 'Shown title' });
+    await LazyShownOff.preload();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('draws a screen whose chunk arrived before it was shown in the first render, with no loading frame', async () => {

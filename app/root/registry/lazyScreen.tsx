@@ -52,6 +52,55 @@ function fetchIfMissing(screenModule: OnDemandModule<unknown>, name: string): An
 // navigation object is its own)
 const headerBeforeArrival = new WeakSet<object>();
 
+// Where a lazy screen keeps what it fetches with: its import, and the module made of it when first asked for.
+const LOAD = Symbol('load');
+const MODULE = Symbol('module');
+
+interface LazyScreenState {
+  displayName: string;
+  [LOAD]: () => PromiseLike<unknown>;
+  [MODULE]?: OnDemandModule<unknown>;
+}
+
+/** The screen's on-demand module, made when it is first asked for: most of the hundreds never are. */
+function moduleOf(screen: LazyScreenState): OnDemandModule<unknown> {
+  screen[MODULE] ??= onDemandModule(screen[LOAD]);
+  return screen[MODULE];
+}
+
+function navigationOptionsOf(screen: LazyScreenState, input: OptionsInput): object {
+  // The navigator asks for these as the route opens, before the screen mounts: the fetch starts here.
+  const Screen = fetchIfMissing(moduleOf(screen), screen.displayName);
+  if (!Screen) {
+    if (input.navigation) headerBeforeArrival.add(input.navigation);
+    return HEADER_BEFORE_ARRIVAL;
+  }
+  // A screen may carry static options, an object or a function.
+  const options = (Screen as { navigationOptions?: object }).navigationOptions;
+  return typeof options === 'function' ? (options as OptionsFunction)(input) : (options ?? {});
+}
+
+/**
+ * What every lazy screen has beside being a component, shared: `preload` and `navigationOptions` are made for a
+ * screen when they are read (a navigator reads the options of a route it opens only), not for each of the
+ * hundreds up front.
+ */
+const LAZY_SCREEN_MEMBERS = Object.create(Function.prototype, {
+  preload: {
+    get(this: LazyScreenState) {
+      return () =>
+        moduleOf(this)
+          .load()
+          .then(module => (module as Record<string, AnyScreen>)[this.displayName]);
+    },
+  },
+  navigationOptions: {
+    get(this: LazyScreenState) {
+      return (input: OptionsInput) => navigationOptionsOf(this, input);
+    },
+  },
+}) as object;
+
 /**
  * The screen `name` of the module that `load` imports. In the browser its module is its own chunk (a
  * `webpackPrefetch` import is fetched while the first screen is idle); under jest the import is read at once,
@@ -62,11 +111,10 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => PromiseLike<Module>,
   name: Name,
 ): LazyScreenComponent {
-  // the app has hundreds of these: each holds what it needs only, its helpers are shared
-  const screenModule = onDemandModule(load);
-
+  // the app has hundreds of these: each holds its name and its import only, the rest is shared or made on use
   function LazyScreen(props: Record<string, unknown>) {
-    const Screen = useOnDemandModule(screenModule, true)?.[name] as AnyScreen | undefined;
+    const screenModule = moduleOf(LazyScreen as unknown as LazyScreenState);
+    const Screen = (useOnDemandModule(screenModule, true) as Record<string, AnyScreen> | undefined)?.[name];
     // The screen's navigation prop is the one its options are computed from.
     const navigation = props.navigation as OptionsInput['navigation'];
     useLayoutEffect(() => {
@@ -78,21 +126,12 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     return Screen ? <Screen {...props} /> : <LoadingState testID={`${name}.loading`} />;
   }
   // the screen's own name: a label made for each of the hundreds would be a string each, held for good
-  LazyScreen.displayName = name;
-  LazyScreen.preload = () => screenModule.load().then(module => module[name] as AnyScreen);
-  LazyScreen.navigationOptions = (input: OptionsInput) => {
-    // The navigator asks for these as the route opens, before the screen mounts: the fetch starts here.
-    const Screen = fetchIfMissing(screenModule, name);
-    if (!Screen) {
-      if (input.navigation) headerBeforeArrival.add(input.navigation);
-      return HEADER_BEFORE_ARRIVAL;
-    }
-    // A screen may carry static options, an object or a function.
-    const options = (Screen as { navigationOptions?: object }).navigationOptions;
-    return typeof options === 'function' ? (options as OptionsFunction)(input) : (options ?? {});
-  };
-  LAZY_SCREENS.set(name, LazyScreen);
-  return LazyScreen;
+  LazyScreen.displayName = name as string;
+  Object.assign(LazyScreen, { [LOAD]: load });
+  Object.setPrototypeOf(LazyScreen, LAZY_SCREEN_MEMBERS);
+  const screen = LazyScreen as unknown as LazyScreenComponent;
+  LAZY_SCREENS.set(name, screen);
+  return screen;
 }
 
 /** Whether a registry row is a screen fetched on demand. */

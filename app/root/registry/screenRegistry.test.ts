@@ -10,8 +10,8 @@ import { UNIT_SCREENS } from './unitScreens';
 const NAMES = Object.keys(SCREEN_REGISTRY);
 
 describe('the screen registry', () => {
-  it('offers 178 screens, each resolving to a component', () => {
-    expect(NAMES).toHaveLength(178);
+  it('offers 176 screens, each resolving to a component', () => {
+    expect(NAMES).toHaveLength(176);
     for (const name of NAMES) {
       expect(getScreen(name)).toEqual(expect.any(Function));
     }
@@ -101,7 +101,6 @@ describe('the screen registry', () => {
       'LTSWithdrawalRoadblockScreen',
       'LockSavingsGoalsScreen',
       'LockScreen',
-      'LoginScreen',
       'LowBalanceProtectionEnabledScreen',
       'LowBalanceProtectionScreen',
       'MFAScreen',
@@ -198,7 +197,6 @@ describe('the screen registry', () => {
       'TransferUpperLimitScreen',
       'UpgradePromptScreen',
       'WebViewScreen',
-      'WelcomeMatScreen',
     ]);
   });
 
@@ -221,9 +219,13 @@ describe('the screen registry', () => {
     expect(getScreen(name)).toBeDefined();
   });
 
-  it.each(['Nope', 'toString', 'CheckingConnectScreen'])('offers nothing under %s', name => {
-    expect(getScreen(name)).toBeUndefined();
-  });
+  // the classic welcome mat and login are the classic sign-in stack's own, not in what the unified root reads
+  it.each(['Nope', 'toString', 'CheckingConnectScreen', 'LoginScreen', 'WelcomeMatScreen'])(
+    'offers nothing under %s',
+    name => {
+      expect(getScreen(name)).toBeUndefined();
+    },
+  );
 
   it('keeps the screens taken straight from their unit apart from its own names', () => {
     expect(Object.keys(UNIT_SCREENS).filter(name => name in SCREEN_REGISTRY)).toEqual([]);

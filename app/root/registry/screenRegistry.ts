@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from 'app/auth/screens/LoginScreen';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
-import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
 import type { BiometricSplashParams } from 'app/auth/screens/BiometricSplashScreen';
-import type { LoginParams } from 'app/auth/screens/LoginScreen';
 import type { MfaParams } from 'app/auth/screens/mfa/mfaNavigation';
 import type { PasscodeParams } from 'app/auth/screens/passcode/determineIntents';
 import type { SplashParams } from 'app/auth/screens/splashRouting';
@@ -65,8 +62,9 @@ export type ScreenComponent = ComponentType<any>;
  */
 export const PLACEHOLDER: ScreenComponent = PlaceholderScreen;
 
-// The start-up chain's screens (splash, welcome mat, login) come with the first chunk; every other screen is
-// fetched with its subsystem's chunk when first shown (or while the first screen is idle).
+// The splash comes with the first chunk (the classic welcome mat and login with the classic root's, the unified
+// ones with the unified sign-up stack); every other screen is fetched with its subsystem's chunk when first shown
+// (or while the first screen is idle).
 const WebViewScreen = lazyScreen(
   () => import(/* webpackChunkName: "webview" */ 'app/home/webview/WebViewScreen'),
   'WebViewScreen',
@@ -219,9 +217,6 @@ declare module 'app/navigation/routes/routeParams' {
     // PasscodeScreen
     [CLASSIC_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
     [UNIFIED_ROUTES.PASSCODE_SCREEN]: PasscodeParams | undefined;
-    // LoginScreen
-    [CLASSIC_ROUTES.LOGIN]: LoginParams | undefined;
-    [CLASSIC_ROUTES.PASSWORD_VERIFICATION]: LoginParams | undefined;
     // MFAScreen
     [CLASSIC_ROUTES.MFA_SCREEN]: MfaParams | undefined;
     [CLASSIC_ROUTES.P2_ONBOARDING_MFA_SCREEN]: MfaParams | undefined;
@@ -257,7 +252,6 @@ export const SCREEN_REGISTRY = {
   WebViewScreen,
   // Authentication and session
   BiometricSplashScreen,
-  LoginScreen,
   MFAScreen,
   PasscodeScreen,
   SecurityScreen,
@@ -313,7 +307,6 @@ export const SCREEN_REGISTRY = {
   P2OnboardingVerifySSnScreen,
   SetUpSavingsScreen: NEW_ONBOARDING.SetUpSavingsScreen,
   SpendOnboardingSplash: NEW_ONBOARDING.SpendOnboardingSplash,
-  WelcomeMatScreen,
   // Classic home, promotions and referrals
   HomeScreen: ClassicHomeScreen,
   ...HOME_SCREENS,

@@ -1,8 +1,9 @@
+import { LoginScreen } from 'app/auth/screens/LoginScreen';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
 
-import { SignupStackNav } from '../classic/firstStacks';
+import { SignupStackNav } from '../classic/savingsSignupStack';
 import { defineStackNavigator, type StackConfig } from 'app/navigation/navigators/defineNavigator';
 import { LTSOnboardingStackNav, SpendingOnboardingStackNav } from '../p2/p2Navigators';
 import { screenRows } from '../screenRows';
@@ -44,7 +45,7 @@ export const BiometricPasscodeSetupStackNav = defineStackNavigator({
   routes: screenRows([
     [ROUTES.P2_BIOMETRIC_SPLASH_SCREEN, 'BiometricSplashScreen'],
     [ROUTES.PASSCODE_SCREEN, 'PasscodeScreen'],
-    [ROUTES.PASSWORD_VERIFICATION, 'LoginScreen'],
+    [ROUTES.PASSWORD_VERIFICATION, LoginScreen],
   ]),
 });
 
