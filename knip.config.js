@@ -58,7 +58,9 @@ module.exports = {
     'app/bills/unified/creation/BillsCreation{,Error,Success}Screen.tsx': ['duplicates'],
     'app/domain/kyc/verificationStatus.ts': ['duplicates'],
     'app/home/screens/HomeScreen.tsx': ['duplicates'],
-    'app/root/navigators/{classic/classicNavigators,classic/savingsSignupStack,p2/p2Navigators}.ts': ['duplicates'],
+    'app/root/navigators/{classic/classicNavigators,classic/savingsSignupStack,p2/p2Navigators}.ts': [
+      'duplicates',
+    ],
     'app/unified/screens/Savings/{GoalDeletionScreen,goalDetails/SavingsGoalDetailsScreen}.tsx': [
       'duplicates',
     ],
