@@ -229,7 +229,10 @@ function createA11yCheck() {
     return lines.join('\n');
   }
 
-  return { check, summary };
+  /** The screens checked, each once: its variant, its root's test id and the dialogs open over it. */
+  const screens = () => [...checked].sort();
+
+  return { check, summary, screens };
 }
 
 /**

@@ -135,6 +135,8 @@ async function main() {
     server.close();
   }
   console.log(a11y.summary());
+  // the list, to compare one run's screens with another's
+  fs.writeFileSync(path.join(SHOTS, 'a11y-screens.txt'), `${a11y.screens().join('\n')}\n`);
   console.log(
     `known open steps (faults of the app's screens, e2e/knownOpenSteps.js): ${KNOWN_OPEN_STEPS.length}`,
   );
