@@ -60,10 +60,11 @@ function untitledScreenOptions(screenOptions: StackScreenOptions): StackScreenOp
 const NOT_DRAWN: ViewStyle = { display: 'none' };
 
 /**
- * A row's options, with a route drawn ahead (preloaded) kept out of sight until it is opened: it has no header,
- * whose back button's hardware back listener, the newest, would answer before the screen on top; and in a
- * browser, where the library keeps its card beside the window within reach of the page's text search and
- * layout, its card is not drawn.
+ * A row's options, with a route drawn ahead (preloaded) kept out of sight until it is opened. On a phone it has
+ * no header, whose back button's hardware back listener, the newest, would answer before the screen on top. In a
+ * browser, which has no such listener, the header is drawn ahead with the rest of the screen (so the tap that
+ * opens it does not mount it), and the card is not drawn: the library keeps it beside the window, within reach
+ * of the page's text search and layout. Every stack's header sits inside its card.
  */
 function hiddenUntilOpened(row: RouteRow): StackScreenOptions {
   return (props: ScreenOptionsProps) => {
@@ -73,8 +74,8 @@ function hiddenUntilOpened(row: RouteRow): StackScreenOptions {
     if (props.navigation.getState().routes.some(({ key }) => key === props.route.key)) {
       return options;
     }
-    const cardStyle = Platform.OS === 'web' ? [options.cardStyle, NOT_DRAWN] : options.cardStyle;
-    return { ...options, headerShown: false, cardStyle };
+    if (Platform.OS !== 'web') return { ...options, headerShown: false };
+    return { ...options, cardStyle: [options.cardStyle, NOT_DRAWN] };
   };
 }
 

@@ -212,6 +212,32 @@ describe('a route drawn ahead', () => {
   });
 });
 
+describe('headers of a route drawn ahead', () => {
+  const titled = defineStackNavigator({
+    id: 'FixtureTitled',
+    routes: [
+      screen('First'),
+      { name: 'Second', screen: PlaceholderScreen, options: { title: 'Second step' } },
+    ],
+  });
+  const headerCount = (bench: ReturnType<typeof renderNavigator>) =>
+    bench.queryAllByText('Second step', { includeHiddenElements: true }).length;
+
+  // the hardware back listener of the header's back button would answer before the screen on top
+  it.each([
+    { os: 'ios', ahead: 0 },
+    { os: 'android', ahead: 0 },
+    { os: 'web', ahead: 1 },
+  ] as const)('$os: $ahead drawn ahead, one once it is opened', async ({ os, ahead }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const bench = renderNavigator(titled);
+    await bench.act(() => bench.screen().dispatch(CommonActions.preload('Second')));
+    expect(headerCount(bench)).toBe(ahead);
+    await bench.act(() => navigateToAnyName(bench.screen(), 'Second'));
+    expect(headerCount(bench)).toBe(1);
+  });
+});
+
 describe('unified roots', () => {
   it.each([unifiedAppNavigator, unifiedAppWithLoansNavigator])('$id starts at the splash stack', root => {
     const bench = renderNavigator(root);
