@@ -168,7 +168,7 @@ describe('page messages', () => {
       apiVersion: 'v2',
     });
     expect(screen.getByTestId('plaidScreen.loading')).toBeOnTheScreen();
-    const tracked = JSON.stringify(analytics.events);
+    const tracked = analytics.sentText();
     expect(analytics.eventNames()).toEqual(
       expect.arrayContaining(['Plaid Connection Success', 'Plaid Link HANDOFF']),
     );

@@ -147,7 +147,7 @@ describe('transitionIfNecessary', () => {
         properties: { verificationStep: 'UPDATE_IDENTITY', questions: 2, idScanUrl: true },
       },
     ]);
-    expect(JSON.stringify(analytics.events)).not.toContain('secret');
+    expect(analytics.sentText()).not.toContain('secret');
   });
 });
 

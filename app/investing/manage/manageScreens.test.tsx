@@ -107,7 +107,7 @@ describe('ManageInvestmentScreen', () => {
     await press('manage-hide-show');
     expect(screen.getByTestId('investingAccountNumber.value')).toHaveTextContent('7788');
     expect(screen.getByTestId('manage-hide-show')).toHaveTextContent('Hide');
-    expect(JSON.stringify(analytics.events)).not.toContain('7788');
+    expect(analytics.sentText()).not.toContain('7788');
     await view.act(() => view.container().goBack());
     await view.act(() =>
       (view.container().navigate as (name: string) => void)(ROUTES.MANAGE_INVESTMENT_SCREEN),
@@ -173,7 +173,7 @@ describe('ManageRetirementScreen', () => {
     expect(screen.getByTestId('retirementAccountNumber.value')).toHaveTextContent('6622');
     expect(screen.getByTestId('retirementCashAccountNumber.value')).toHaveTextContent('5511');
     await pressRow('statements-list-item');
-    const sent = JSON.stringify(analytics.events);
+    const sent = analytics.sentText();
     expect(sent).not.toContain('5511');
     expect(sent).not.toContain('6622');
   });

@@ -26,4 +26,11 @@ export class FakeAnalyticsHost implements AnalyticsHost {
   eventNames(): string[] {
     return this.events.map(event => event.name);
   }
+
+  /** Every event as one text, without the random ids each carries: a random id may hold any digits. */
+  sentText(): string {
+    return JSON.stringify(this.events, (key, value: unknown) => (RANDOM_IDS.has(key) ? undefined : value));
+  }
 }
+
+const RANDOM_IDS = new Set(['eventId', 'sourceId']);
