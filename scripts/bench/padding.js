@@ -86,20 +86,19 @@ function largestFitting(low, high, fits) {
 
 /** An inert script of exactly `bytes` gzip -9 bytes made of the given module functions. */
 function inertScript(modules, bytes) {
-  const script = (chosen, fill) =>
-    `function benchPadding(){return[{${chosen.join(',')}},"${filler(fill)}"]}\n`;
+  // a letter more can add two bytes at once: trailing spaces shift where the letters' bytes fall
+  const script = (chosen, fill, spaces = 0) =>
+    `function benchPadding(){return[{${chosen.join(',')}},"${filler(fill)}"]}${' '.repeat(spaces)}\n`;
   if (gzipBytes(script([], 0)) > bytes) throw new Error(`no inert script fits in ${bytes} bytes`);
   // the module functions, in their order, that keep it a few bytes short; then letters to make up the rest
   const chosen = [];
   for (const module of modules) {
     if (gzipBytes(script([...chosen, module], 0)) <= bytes - 64) chosen.push(module);
   }
-  const fill = largestFitting(0, 4096, n => gzipBytes(script(chosen, n)) <= bytes);
-  for (let extra = 0; extra < 64; extra += 1) {
-    const text = script(chosen, fill + extra);
-    const size = gzipBytes(text);
-    if (size === bytes) return text;
-    if (size > bytes) break;
+  for (let spaces = 0; spaces < 64; spaces += 1) {
+    const fill = largestFitting(0, 4096, n => gzipBytes(script(chosen, n, spaces)) <= bytes);
+    const text = script(chosen, fill, spaces);
+    if (gzipBytes(text) === bytes) return text;
   }
   throw new Error(`no inert script of exactly ${bytes} gzip bytes found`);
 }
