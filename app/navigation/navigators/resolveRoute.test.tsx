@@ -5,7 +5,8 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Platform, StyleSheet } from 'react-native';
+import React from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { defineStackNavigator } from './defineNavigator';
 import { defineTabNavigator } from './defineTabNavigator';
@@ -213,11 +214,14 @@ describe('a route drawn ahead', () => {
 });
 
 describe('headers of a route drawn ahead', () => {
+  // two steps of a form, each its own screen; the second is the one drawn ahead
+  const FirstStep = () => <Text>Your mobile number</Text>;
+  const SecondStep = () => <Text>Your password</Text>;
   const titled = defineStackNavigator({
     id: 'FixtureTitled',
     routes: [
-      screen('First'),
-      { name: 'Second', screen: PlaceholderScreen, options: { title: 'Second step' } },
+      { name: 'First', screen: FirstStep },
+      { name: 'Second', screen: SecondStep, options: { title: 'Second step' } },
     ],
   });
   const headerCount = (bench: ReturnType<typeof renderNavigator>) =>
@@ -232,6 +236,7 @@ describe('headers of a route drawn ahead', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const bench = renderNavigator(titled);
     await bench.act(() => bench.screen().dispatch(CommonActions.preload('Second')));
+    expect(bench.getByText('Your password', { includeHiddenElements: true })).toBeTruthy();
     expect(headerCount(bench)).toBe(ahead);
     await bench.act(() => navigateToAnyName(bench.screen(), 'Second'));
     expect(headerCount(bench)).toBe(1);
