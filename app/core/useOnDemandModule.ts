@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { OnDemandModule } from './onDemandModule';
 
@@ -22,9 +22,10 @@ export function useOnDemandModule<Module>(
   useEffect(() => {
     if (!waiting) return undefined;
     let mounted = true;
-    // a chunk that fails to arrive is asked for again
+    // a chunk that fails to arrive is asked for again; what it draws on arrival is drawn in a transition,
+    // which yields to frames and taps as it goes
     void module.untilArrived().then(loaded => {
-      if (mounted) setArrived(() => loaded);
+      if (mounted) startTransition(() => setArrived(() => loaded));
     });
     return () => {
       mounted = false;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
@@ -49,9 +49,9 @@ export function App(screenProps: ScreenProps) {
   const hasLoan = useAppSelector(selectHasLoan);
   // The navigators, whose screens send the first requests, mount once the first ingress check has
   // ended, so that no request goes to the built-in endpoint before an ingress applies; the splash's look
-  // is drawn meanwhile.
+  // is drawn meanwhile. Their first drawing is a transition: it yields to frames and taps as it goes.
   const [ingressChecked, setIngressChecked] = useState(false);
-  const onIngressChecked = useCallback(() => setIngressChecked(true), []);
+  const onIngressChecked = useCallback(() => startTransition(() => setIngressChecked(true)), []);
 
   // Applied again only when these change: a redraw must not put back the initial session cookie
   // over one the client has captured or the host has pushed since.

@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { isOnlyPreloaded, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
@@ -23,8 +23,8 @@ const whenIdle = (run: () => void): (() => void) => {
 
 /**
  * While the screen is focused, the route `name` of its own stack is drawn ahead once the app is idle, so that
- * opening it only has to show it. The drawing is a transition: it yields to taps and frames. Left for another
- * screen, the stack lets go of it unopened.
+ * opening it only has to show it. The navigator's state is a store that React draws from at once, so the
+ * drawing is one task, not a transition. Left for another screen, the stack lets go of it unopened.
  */
 export function usePreloadedRoute(navigation: NavigationHandle, name: string): void {
   useFocusEffect(
@@ -35,7 +35,7 @@ export function usePreloadedRoute(navigation: NavigationHandle, name: string): v
           if (!state || state.routes.some(route => route.name === name) || isOnlyPreloaded(state, name)) {
             return;
           }
-          startTransition(() => navigation.dispatch(CommonActions.preload(name)));
+          navigation.dispatch(CommonActions.preload(name));
         }),
       [navigation, name],
     ),
