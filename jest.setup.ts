@@ -44,3 +44,7 @@ jest.mock('app/auth/screens/SplashScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('app/navigation/navigators/PlaceholderScreen');
   return { SplashScreen: () => createElement(PlaceholderScreen) };
 });
+jest.mock('app/auth/screens/splashRoutingAhead', () => {
+  const routingAhead = { begin: () => undefined, waitingFor: undefined };
+  return { useSplashRoutingAhead: () => routingAhead };
+});

@@ -21,10 +21,14 @@ const WEB_NATIVE_ANIMATED_HELPER = here('web/nativeAnimatedHelper.web.mjs');
 // the tab's icon on both pages, served from the root
 const FAVICON = here('web/favicon.svg');
 
-// the welcome pictures the start preloads: the classic one by its name in /images, the unified one by its source
-const WELCOME_PICTURES = {
+// the welcome pictures the start preloads: the classic one by its name in /images, the unified one by its source;
+// and the variants' navigators, whose scripts the start fetches while the splash shows and runs once the first
+// screen is drawn (app/root/rootContainers.tsx)
+const ROOT_CHUNKS = new Set(['classicRoot', 'unifiedRoot']);
+const START_PRELOADS = {
   classicPicture: require('./app/core/images/imageResources.json').uri.plomaWelcome,
   unifiedPictureSource: 'app/artwork/welcomeMat/heroImage.svg',
+  chunkGroups: [...ROOT_CHUNKS],
 };
 
 // The app and the design-kit catalogue page (/catalogue.html, no route of the app) are two builds: modules
@@ -157,7 +161,7 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
         'process.env.PLOMA_BUILD_NUMBER': JSON.stringify(process.env.PLOMA_BUILD_NUMBER || '1'),
       }),
       new HtmlWebpackPlugin({ ...page, favicon: FAVICON }),
-      ...(preload ? [new StartPreloadPlugin(WELCOME_PICTURES)] : []),
+      ...(preload ? [new StartPreloadPlugin(START_PRELOADS)] : []),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(dev),
         'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
@@ -191,7 +195,12 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
     ],
     // The shortest export names and chunk ids, most used first: a smaller first chunk, for the price of
     // more files changing their hash when the app changes.
-    optimization: dev ? {} : { mangleExports: 'size', chunkIds: 'size' },
+    optimization: {
+      ...(dev ? {} : { mangleExports: 'size', chunkIds: 'size' }),
+      // a variant's navigators arrive as one script, which the start fetches ahead and runs once its first
+      // screen is drawn (app/root/rootContainers.tsx); what they share with later chunks stays in it
+      splitChunks: { chunks: chunk => !chunk.canBeInitial() && !ROOT_CHUNKS.has(chunk.name) },
+    },
     performance: { hints: false },
     ignoreWarnings: [
       { module: /react-native-svg[\\/]lib[\\/]module[\\/]fabric/ },

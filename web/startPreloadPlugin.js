@@ -4,6 +4,7 @@
 // a page fetches its own variant's picture only.
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { elementId: VARIANT_PRELOADS_ID } = require('./variantPreloads.json');
+const { elementId: CHUNK_GROUP_SCRIPTS_ID } = require('../app/platform/chunkGroupScripts.json');
 
 /**
  * The preloads of the start: `shared` for every page, `byVariant` for a page of that variant only. `chunkFiles`
@@ -28,11 +29,24 @@ function startPreloads({ chunkFiles, pictures }) {
   };
 }
 
+/** Page data as a script element's text: no "</script>" can end it early. */
+const pageData = (id, data) =>
+  HtmlWebpackPlugin.createHtmlTagObject(
+    'script',
+    { type: 'application/json', id },
+    JSON.stringify(data).replace(/</g, '\\u003c'),
+  );
+
 class StartPreloadPlugin {
-  /** `classicPicture`: the classic welcome picture's name in /images; `unifiedPictureSource`: the unified one's source. */
-  constructor({ classicPicture, unifiedPictureSource }) {
+  /**
+   * `classicPicture`: the classic welcome picture's name in /images; `unifiedPictureSource`: the unified one's
+   * source; `chunkGroups`: the named `import()`s whose scripts the app may fetch ahead without running them
+   * (app/platform/chunkGroupPreload.web.ts), listed in the page.
+   */
+  constructor({ classicPicture, unifiedPictureSource, chunkGroups = [] }) {
     this.classicPicture = classicPicture;
     this.unifiedPictureSource = unifiedPictureSource;
+    this.chunkGroups = chunkGroups;
   }
 
   apply(compiler) {
@@ -50,14 +64,17 @@ class StartPreloadPlugin {
           chunkFiles,
           pictures: { classic: this.classicPicture, unified: unified.name },
         });
+        const groupScripts = Object.fromEntries(
+          this.chunkGroups.map(name => {
+            const group = compilation.namedChunkGroups.get(name);
+            if (!group) throw new Error(`the build has no chunk group ${name}`);
+            return [name, group.chunks.flatMap(chunk => Array.from(chunk.files)).map(file => `/${file}`)];
+          }),
+        );
         groups.headTags.push(
           ...shared.map(link => HtmlWebpackPlugin.createHtmlTagObject('link', { rel: 'preload', ...link })),
-          HtmlWebpackPlugin.createHtmlTagObject(
-            'script',
-            { type: 'application/json', id: VARIANT_PRELOADS_ID },
-            // no "</script>" can end the data early
-            JSON.stringify(byVariant).replace(/</g, '\\u003c'),
-          ),
+          pageData(VARIANT_PRELOADS_ID, byVariant),
+          pageData(CHUNK_GROUP_SCRIPTS_ID, groupScripts),
         );
         return groups;
       });

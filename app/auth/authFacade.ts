@@ -1,19 +1,9 @@
 import * as BiometricsAuth from 'app/auth/deviceLogin/biometrics';
-import { cleanUpBiometrics } from 'app/auth/deviceLogin/biometrics';
-import {
-  clearPasscodeLoginInfo,
-  getBiometricsLoginInfo,
-  getPasscodeLoginInfo,
-} from 'app/core/storage/deviceLoginInfo';
 import {
   getUsersBiometricLoginResponse,
   type BiometricLoginContext,
 } from 'app/auth/deviceLogin/getUsersBiometricLoginResponse';
 import { handleSuccessfulLogin } from 'app/auth/deviceLogin/handleSuccessfulLogin';
-import { destroySession, logoutUser } from 'app/auth/requests/authRequests';
-import { resetSessionState } from 'app/core/session/sessionState';
-import type { AppDispatch } from 'app/core/store/types';
-import { getHostLogout } from 'app/platform/hostLogout';
 
 // The one way screens reach login completion, biometric login and logout.
 
@@ -26,35 +16,10 @@ export const login = handleSuccessfulLogin;
 export const getBiometricsLogin = (context: BiometricLoginContext): Promise<boolean> =>
   getUsersBiometricLoginResponse(context);
 
-export async function hasBiometricsSetup(): Promise<boolean> {
-  return Boolean(await getBiometricsLoginInfo());
-}
-
-export async function hasPasscodeSetup(): Promise<boolean> {
-  return Boolean(await getPasscodeLoginInfo());
-}
-
-/** Forgets both device logins: the biometric one first, then the passcode one. */
-export async function clearBiometricsAndPasscode(): Promise<void> {
-  await cleanUpBiometrics();
-  await clearPasscodeLoginInfo();
-}
-
-/**
- * Forgets the signed-in user in this run: the store's state and every in-memory session value (a deep link
- * kept for the home among them), so nothing of theirs acts for the next user.
- */
-export function forgetUser(dispatch: AppDispatch): void {
-  dispatch(logoutUser());
-  resetSessionState();
-}
-
-/**
- * Resets the app's state at once, then ends the session with the service and, when that
- * succeeded, the host's. The device logins survive, so the next start can offer them again.
- */
-export async function logout(dispatch: AppDispatch): Promise<void> {
-  forgetUser(dispatch);
-  await dispatch(destroySession());
-  getHostLogout().endSession();
-}
+export {
+  clearBiometricsAndPasscode,
+  forgetUser,
+  hasBiometricsSetup,
+  hasPasscodeSetup,
+  logout,
+} from './signOut';

@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
@@ -11,6 +11,9 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { SafeAreaProvider } from 'app/design-kit';
 import { chooseRootContainer } from 'app/root/rootContainers';
 import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+
+import { useFirstStart } from './useFirstStart';
+import { WelcomeMatLookFirst } from './WelcomeMatLookFirst';
 
 /** Runs `apply` during the render in which any of `values` differs from the last run, before drawing. */
 function useApplyOnChange(values: readonly unknown[], apply: () => void): void {
@@ -47,12 +50,6 @@ export function App(screenProps: ScreenProps) {
   const { appInfo, clientInfo, isUnifiedApp } = screenProps;
   const { apiBearerToken, userToken, segmentWriteKey } = appInfo;
   const hasLoan = useAppSelector(selectHasLoan);
-  // The navigators, whose screens send the first requests, mount once the first ingress check has
-  // ended, so that no request goes to the built-in endpoint before an ingress applies; the splash's look
-  // is drawn meanwhile. Their first drawing is a transition: it yields to frames and taps as it goes.
-  const [ingressChecked, setIngressChecked] = useState(false);
-  const onIngressChecked = useCallback(() => startTransition(() => setIngressChecked(true)), []);
-
   // Applied again only when these change: a redraw must not put back the initial session cookie
   // over one the client has captured or the host has pushed since.
   // A change of variant alone keeps it too.
@@ -66,12 +63,17 @@ export function App(screenProps: ScreenProps) {
 
   const RootContainer = chooseRootContainer(isUnifiedApp ? 'unified' : 'ploma', hasLoan);
   // the root's navigators are fetched while the ingress check runs
-  useEffect(() => RootContainer.preload(), [RootContainer]);
+  useEffect(() => RootContainer.prefetch(), [RootContainer]);
+  const { onIngressChecked, drawNavigators, welcomeLook } = useFirstStart(
+    screenProps,
+    RootContainer.drawsAtOnce(),
+  );
   return (
     <SafeAreaProvider>
       <TrackingBoundary>
         <ScreenPropsContext.Provider value={screenProps}>
-          {ingressChecked ? <RootContainer /> : <SplashStandIn />}
+          {drawNavigators ? <RootContainer /> : <SplashStandIn />}
+          {welcomeLook ? <WelcomeMatLookFirst isUnifiedApp={isUnifiedApp} {...welcomeLook} /> : null}
         </ScreenPropsContext.Provider>
       </TrackingBoundary>
       <FlashHost position="top" />

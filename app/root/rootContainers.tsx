@@ -1,88 +1,67 @@
-import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { useCallback, useRef, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
-import { setNavigatorForTracking } from 'app/core/analytics/trackingNavigator';
 import { onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
 import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
-import type { AppNavigationContainer } from 'app/navigation/routes/routeParams';
+import { preloadChunkGroup } from 'app/platform/chunkGroupPreload';
 
-import { handleNavigationChange } from './handleNavigationChange';
+import type { RootNavigation } from './RootNavigation';
 
-type Container = AppNavigationContainer;
-
-/** The browser tab's title: the screen's title, or the app's name for a screen without one. */
-const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }) => (options?.title ? options.title : 'Ploma'),
-};
-
-// Each variant's navigators, with their screen registries and route tables, are a chunk of their own in the
-// browser: a build draws one variant only. Under jest the import is read at once.
-const CLASSIC_ROOT = onDemandModule(() => import(/* webpackChunkName: "classicRoot" */ './appNavigator'));
-const UNIFIED_ROOTS = onDemandModule(
-  () => import(/* webpackChunkName: "unifiedRoot" */ 'app/root/navigators/unifiedRootNavigators'),
-);
-
-/** The navigation container over the root navigator, every state change reported to analytics. */
-function RootNavigation({ definition }: { definition: NavigatorDefinition }) {
-  const container = useRef<Container | null>(null);
-  const previous = useRef<NavigationState | undefined>(undefined);
-  const handOver = useCallback((ref: Container | null) => {
-    container.current = ref;
-    setNavigatorForTracking(ref);
-  }, []);
-  const onReady = useCallback(() => {
-    previous.current = container.current?.getRootState();
-  }, []);
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    handleNavigationChange(previous.current, state);
-    previous.current = state;
-  }, []);
-  return (
-    <NavigationContainer
-      ref={handOver}
-      theme={DefaultTheme}
-      onReady={onReady}
-      onStateChange={onStateChange}
-      documentTitle={DOCUMENT_TITLE}>
-      <definition.Navigator />
-    </NavigationContainer>
-  );
-}
+// Each variant's navigators, with their screen registries and route tables and the navigation container, are a
+// chunk of their own in the browser: a build draws one variant only. Under jest the import is read at once.
+const CLASSIC_ROOT = onDemandModule(() => import(/* webpackChunkName: "classicRoot" */ './classicRoot'));
+const UNIFIED_ROOTS = onDemandModule(() => import(/* webpackChunkName: "unifiedRoot" */ './unifiedRoot'));
 
 /**
  * A root container whose navigator comes from `source`; until the navigator has arrived it draws the look of
  * the navigators' first screen, the splash.
  */
-function createRootContainer<Module>(
+function createRootContainer<Module extends { RootNavigation: typeof RootNavigation }>(
   id: string,
+  chunkGroup: string,
   source: OnDemandModule<Module>,
   pick: (module: Module) => NavigatorDefinition,
 ): RootContainer {
   function RootContainer() {
     // fetched at once, and asked for again until it arrives
     const arrived = useOnDemandModule(source, true);
-    const definition = arrived && pick(arrived);
-    return definition ? <RootNavigation definition={definition} /> : <SplashStandIn />;
+    return arrived ? <arrived.RootNavigation definition={pick(arrived)} /> : <SplashStandIn />;
   }
   RootContainer.displayName = `RootContainer(${id})`;
-  RootContainer.preload = () => {
+  RootContainer.prefetch = () => {
+    if (Platform.OS === 'web') {
+      preloadChunkGroup(chunkGroup);
+      return;
+    }
     // a failed fetch is asked for again when the container mounts
     source.load().then(undefined, () => undefined);
   };
+  // in the browser the navigator's scripts run only when it is wanted
+  RootContainer.drawsAtOnce = () => Platform.OS !== 'web' && source.loaded() !== undefined;
   return RootContainer;
 }
 
-/** A root container; `preload` fetches its navigator ahead of its first drawing. */
-type RootContainer = ComponentType & { preload: () => void };
+/**
+ * A root container. `prefetch` fetches its navigator ahead of its first drawing: in the browser its scripts only,
+ * which run when it mounts; elsewhere the module. `drawsAtOnce`: the module is there to draw, with nothing to
+ * run first (not in the browser).
+ */
+type RootContainer = ComponentType & { prefetch: () => void; drawsAtOnce: () => boolean };
 
 /** The three roots; exactly one is shown at a time. */
 const ROOT_CONTAINERS = {
-  classic: createRootContainer('AppNavigator', CLASSIC_ROOT, module => module.appNavigator),
-  unified: createRootContainer('UnifiedAppNavigator', UNIFIED_ROOTS, module => module.unifiedAppNavigator),
+  classic: createRootContainer('AppNavigator', 'classicRoot', CLASSIC_ROOT, module => module.appNavigator),
+  unified: createRootContainer(
+    'UnifiedAppNavigator',
+    'unifiedRoot',
+    UNIFIED_ROOTS,
+    module => module.unifiedAppNavigator,
+  ),
   unifiedWithLoans: createRootContainer(
     'UnifiedAppWithLoansNavigator',
+    'unifiedRoot',
     UNIFIED_ROOTS,
     module => module.unifiedAppWithLoansNavigator,
   ),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import Svg, { Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { BandedDisc, BandedPolygon } from '../BandedShapes';
@@ -277,8 +277,10 @@ function Badges() {
 }
 
 /** The welcome mat's picture: a woman with a phone on a block by an arch, a cat, and round vignettes about her. */
-export function HeroImage(props: SvgProps) {
+export function HeroImage({ onSettled, ...props }: SvgProps & { onSettled?: () => void }) {
   const id = usePictureIds('a', 'b', 'c', 'd', 'e');
+  // drawn with its first drawing: there is nothing to load
+  useEffect(() => onSettled?.(), [onSettled]);
   return (
     <Svg fill="none" {...heroImageBox()} viewBox="0 0 335 400" {...props}>
       <BandedPolygon points={box(118.05, 106.25, 251.61, 387.37)} fill="#EED6D1" />

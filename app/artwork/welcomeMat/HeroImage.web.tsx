@@ -12,7 +12,22 @@ const SOURCE = { uri: HERO_PICTURE };
  * The welcome mat's picture in the browser build: the drawing of HeroImage.tsx printed to heroImage.svg
  * (`npm run artwork:hero`), so the first screens draw it without the vector drawing library.
  */
-export function HeroImage({ width, height }: { width?: number; height?: number }) {
+export function HeroImage({
+  width,
+  height,
+  onSettled,
+}: {
+  width?: number;
+  height?: number;
+  onSettled?: () => void;
+}) {
   const box = heroImageBox();
-  return <Image source={SOURCE} style={{ width: width ?? box.width, height: height ?? box.height }} />;
+  return (
+    <Image
+      source={SOURCE}
+      onLoad={onSettled}
+      onError={onSettled}
+      style={{ width: width ?? box.width, height: height ?? box.height }}
+    />
+  );
 }

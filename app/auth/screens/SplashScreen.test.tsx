@@ -1,4 +1,5 @@
 jest.unmock('app/auth/screens/SplashScreen');
+jest.unmock('app/auth/screens/splashRoutingAhead');
 
 import {
   NavigationContainer,
@@ -6,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import React, { createRef, useEffect, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,6 +16,7 @@ import { BIOMETRIC_KEYCHAIN_USER } from 'app/core/enums/deviceLoginConstants';
 import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
+import { useSplashRoutingAhead } from 'app/auth/screens/splashRoutingAhead';
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { initApiClient } from 'app/core/api/apiClient';
 import { markAppStart, resetAppStartForTesting, whenSplashHandedOver } from 'app/core/appStart';
@@ -29,7 +31,7 @@ import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDef
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
-import { ScreenPropsContext } from 'app/navigation/screen/ScreenPropsContext';
+import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { focusedParams, focusedPath } from 'app/testing/focusedRoute';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
@@ -149,31 +151,52 @@ interface SplashRun {
   state?: Partial<RootState>;
 }
 
-function renderSplash({ variant = 'ploma', params = {}, state }: SplashRun = {}) {
+function screenPropsFor(isUnifiedApp: boolean): ScreenProps {
+  return { appInfo: { ...APP_INFO, unifiedApp: isUnifiedApp }, clientInfo: CLIENT_INFO, isUnifiedApp };
+}
+
+// Begins the first start's routing as it mounts, the way the root does once its ingress check has ended.
+function RoutingAhead({ screenProps, children }: { screenProps: ScreenProps; children?: ReactNode }) {
+  const { begin } = useSplashRoutingAhead(screenProps);
+  useEffect(begin, [begin]);
+  return <>{children}</>;
+}
+
+interface AheadRun {
+  /** The variant the routing begun ahead is for, when it begins before the navigators. */
+  aheadFor?: 'ploma' | 'unified';
+}
+
+function renderSplash({ variant = 'ploma', params = {}, state, aheadFor }: SplashRun & AheadRun = {}) {
   const isUnifiedApp = variant === 'unified';
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp });
   const root = rootWithSplash(isUnifiedApp ? unifiedAppNavigator : classicTestRoot, params);
   const store = createAppStore({ ...DefaultState, ...state });
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  const view = render(
+  const navigators = (
+    <NavigationContainer ref={ref}>
+      <root.Navigator />
+    </NavigationContainer>
+  );
+  const tree = (drawn: ReactNode) => (
     <Provider store={store}>
       <IntlProvider locale="en-US" defaultLocale="en-US">
-        <ScreenPropsContext.Provider
-          value={{
-            appInfo: { ...APP_INFO, unifiedApp: isUnifiedApp },
-            clientInfo: CLIENT_INFO,
-            isUnifiedApp,
-          }}>
-          <NavigationContainer ref={ref}>
-            <root.Navigator />
-          </NavigationContainer>
+        <ScreenPropsContext.Provider value={screenPropsFor(isUnifiedApp)}>
+          {aheadFor ? (
+            <RoutingAhead screenProps={screenPropsFor(aheadFor === 'unified')}>{drawn}</RoutingAhead>
+          ) : (
+            drawn
+          )}
         </ScreenPropsContext.Provider>
       </IntlProvider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(tree(aheadFor ? null : navigators));
   return {
     ...view,
     store,
+    /** The navigators arrive (for a run whose routing began ahead of them). */
+    arrive: () => view.rerender(tree(navigators)),
     path: () => focusedPath(ref.current?.getRootState()),
     params: () => focusedParams(ref.current?.getRootState()) as Record<string, unknown> | undefined,
     container: () => ref.current!,
@@ -427,6 +450,94 @@ describe('SplashScreen start-up routing', () => {
     await advanceTime(1500);
     expect(splash.path()).toEqual(['UnifiedSignupStack', 'UnifiedWelcomeMat']);
     splash.unmount();
+  });
+});
+
+describe('SplashScreen taking over the routing begun ahead of the navigators', () => {
+  it.each([
+    {
+      scenario: 'no session, the navigators at 300 ms: the welcome screen at 1500 ms',
+      setUp: () => fakeFetch.on('GET', '/api/v1/sessions.json', after(100, NO_SESSION)),
+      arriveAt: 300,
+      at: { 1499: SPLASH, 1500: WELCOME },
+    },
+    {
+      scenario: 'no session, the navigators at 2000 ms: the welcome screen as they arrive',
+      setUp: () => fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION),
+      arriveAt: 2000,
+      at: { 2000: WELCOME },
+    },
+    {
+      scenario: 'a session answered at 200 ms, the navigators at 1000 ms: the after-session route at 1500 ms',
+      setUp: () => fakeFetch.on('GET', '/api/v1/sessions.json', after(200, WITH_SESSION)),
+      arriveAt: 1000,
+      at: { 1499: SPLASH, 1500: HOME_LOADING },
+    },
+    {
+      scenario: 'a refresh token refused before the navigators arrive: the password login as they do',
+      setUp: async () => {
+        await storePasscodeLogin();
+        fakeFetch.on('POST', '/api/v2/auth/validity', after(100, { json: { data: { isValid: false } } }));
+        fakeFetch.on('GET', '/api/v1/sessions.json', after(600, WITH_SESSION));
+      },
+      arriveAt: 400,
+      at: { 400: LOGIN, 2000: LOGIN },
+    },
+    {
+      scenario: 'a biometric login stored: the prompt waits for the navigators, then the password login',
+      setUp: async () => {
+        await storeBiometricLogin();
+        keychain.promptError = new Error('User canceled the operation');
+        fakeFetch.on('POST', '/api/v2/auth/validity', after(5000, { json: { data: { isValid: true } } }));
+        fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+      },
+      arriveAt: 800,
+      at: { 800: LOGIN },
+    },
+  ])('$scenario', async ({ setUp, arriveAt, at }) => {
+    await setUp();
+    const splash = renderSplash({ aheadFor: 'ploma' });
+    await advanceTime(arriveAt - 1);
+    // the session was asked for while the navigators were on their way, and the device was not prompted
+    expect(requested('GET', '/api/v1/sessions.json')).toBe(1);
+    expect(keychain.calls.filter(call => call.method === 'getGenericPassword' && !call.service)).toEqual([]);
+    await advanceTime(1);
+    act(() => splash.arrive());
+    let now = arriveAt;
+    for (const [time, path] of Object.entries(at)) {
+      await advanceTime(Number(time) - now);
+      now = Number(time);
+      expect(splash.path()).toEqual(path);
+    }
+    expect(requested('GET', '/api/v1/sessions.json')).toBe(1);
+    splash.unmount();
+  });
+
+  it('a splash of the other variant drops it and decides on its own', async () => {
+    fakeFetch.on('GET', '/unified/v1/sessions.json', NO_SESSION);
+    const splash = renderSplash({ variant: 'unified', aheadFor: 'ploma' });
+    await advanceTime(100);
+    act(() => splash.arrive());
+    await advanceTime(1500);
+    expect(splash.path()).toEqual(['UnifiedSignupStack', 'UnifiedWelcomeMat']);
+    expect(requested('GET', '/unified/v1/sessions.json')).toBe(2);
+    // the dropped one's deep-link subscription is gone with it
+    expect(deepLinks.listeners.filter(listener => listener === _handleDeepLink)).toHaveLength(1);
+    splash.unmount();
+  });
+
+  it('is dropped when the root unmounts before the navigators arrive', async () => {
+    fakeFetch.on('GET', '/api/v1/sessions.json', NO_SESSION);
+    const splash = renderSplash({ aheadFor: 'ploma' });
+    await advanceTime(100);
+    expect(deepLinks.listeners).toContain(_handleDeepLink);
+    splash.unmount();
+    expect(deepLinks.listeners).not.toContain(_handleDeepLink);
+    // a later splash decides on its own
+    const next = renderSplash();
+    await advanceTime(1500);
+    expect(next.path()).toEqual(WELCOME);
+    next.unmount();
   });
 });
 

@@ -1,12 +1,5 @@
-import type { IntlShape } from 'react-intl';
-
-import {
-  forgetUser,
-  getBiometricsLogin,
-  hasBiometricsSetup,
-  hasPasscodeSetup,
-  logout,
-} from 'app/auth/authFacade';
+import { cleanUpBiometrics } from 'app/auth/deviceLogin/biometrics';
+import { forgetUser, hasBiometricsSetup, hasPasscodeSetup, logout } from 'app/auth/signOut';
 import { getBiometricsLoginInfo, getPasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { identifyLoggedInUser } from 'app/auth/identifyLoggedInUser';
 import { checkRefreshToken, getRefreshTokenPayload } from 'app/auth/requests/authRequests';
@@ -15,16 +8,6 @@ import type { ServiceUser } from 'app/domain/user/userTypes';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import { setClientInfo } from 'app/core/store/appActions';
 import type { AppDispatch } from 'app/core/store/types';
-import { navigateWithin, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { ROUTES } from 'app/navigation/routes/classicRoutes';
-import { ONBOARDING_ROUTES, ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
-import {
-  transitionToLoginForInvalidRefreshToken,
-  transitionToLoginScreen,
-  transitionToPasscodeLogin,
-  transitionToWelcomeMat,
-} from 'app/navigation/transitions/authTransitions';
-import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
 import { getLoans } from 'app/domain/loans/loanRequests';
 import { appStartedAt, markSplashHandedOver } from 'app/core/appStart';
 
@@ -33,6 +16,22 @@ import { appStartedAt, markSplashHandedOver } from 'app/core/appStart';
  * welcome screen or the after-session route.
  */
 const MINIMUM_DISPLAY_MS = 1500;
+
+/** Where a splash that has decided goes: its welcome screen can be drawn before the navigators are there. */
+export type SplashDestination = 'welcomeMat' | 'elsewhere';
+
+/** The splash's ways on, made with the splash screen's navigation. */
+export interface SplashMoves {
+  toWelcomeMat(): void;
+  /** The route after a session was fetched: the sign-up state's, or home. */
+  afterSession(user: ServiceUser): void;
+  toLogin(): void;
+  /** The password login, with its back to the welcome screen. */
+  toLoginForInvalidRefreshToken(): void;
+  toPasscodeLogin(): void;
+  /** The biometric prompt: true when it has taken the user somewhere (signed in, or to the password login). */
+  biometricLogin(): Promise<boolean>;
+}
 
 export interface SplashParams {
   /** Set by the expired-session reset: straight to the redirect. */
@@ -43,8 +42,6 @@ export interface SplashParams {
 
 interface SplashContext {
   dispatch: AppDispatch;
-  navigation: NavigationHandle;
-  intl: Pick<IntlShape, 'formatMessage'>;
   params: SplashParams;
   isUnifiedApp: boolean;
   clientInfo?: Record<string, unknown>;
@@ -55,6 +52,8 @@ interface SplashContext {
   subscribeToDeepLinks(): Promise<() => void>;
   /** Starts the "by" line's fade. */
   startAttributionFade(): void;
+  /** Called once, when a step needs the splash screen's moves before they are there. */
+  onWaitingForMoves?(destination: SplashDestination): void;
 }
 
 const reportError = (failure: unknown) => {
@@ -64,8 +63,10 @@ const reportError = (failure: unknown) => {
 };
 
 /**
- * One mount of the splash: it decides once where the app goes. Its delayed steps are cancelled
- * when the splash unmounts, and once it has routed on nothing it started navigates again.
+ * One splash's decision of where the app goes, made once. It may start before the splash screen is
+ * there (the first start's, while the navigators load): its moves wait for the screen's.
+ * Its delayed steps are cancelled when the splash unmounts, and once it has routed on nothing it
+ * started navigates again.
  */
 export class SplashRouting {
   private readonly shownFrom = appStartedAt() ?? Date.now();
@@ -73,8 +74,18 @@ export class SplashRouting {
   private decided = false;
   private stopped = false;
   private unsubscribe: (() => void) | undefined;
+  private moves: SplashMoves | undefined;
+  private readonly waitingForMoves: ((moves: SplashMoves) => void)[] = [];
 
   constructor(private readonly context: SplashContext) {}
+
+  /** The splash screen's moves: the steps that waited for them are made now. */
+  handMoves(moves: SplashMoves): void {
+    this.moves = moves;
+    for (const step of this.waitingForMoves.splice(0)) {
+      step(moves);
+    }
+  }
 
   /** Still deciding: mounted and not yet routed on. */
   get isDeciding(): boolean {
@@ -119,14 +130,14 @@ export class SplashRouting {
       wait.done();
     }
     this.pending.clear();
+    this.waitingForMoves.length = 0;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }
 
   /** `allowBiometricsLogin` turned false: the password login, while the splash is still deciding. */
   onBiometricsLoginRefused(): void {
-    const { navigation, isUnifiedApp } = this.context;
-    this.route(() => transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp));
+    this.route(moves => moves.toLoginForInvalidRefreshToken());
   }
 
   private async logoutThenWelcome(): Promise<void> {
@@ -170,7 +181,7 @@ export class SplashRouting {
       return;
     }
     await this.afterMinimumDisplay();
-    this.route(() => transitionAfterSessionFetch(this.context.navigation, isUnifiedApp, user));
+    this.route(moves => moves.afterSession(user));
   }
 
   private async fetchSessionUser(): Promise<ServiceUser> {
@@ -184,56 +195,74 @@ export class SplashRouting {
 
   /** Where a start without a session goes; the first rule that applies decides. */
   private async redirect(allowBiometricsLogin: boolean | undefined): Promise<void> {
-    const { dispatch, navigation, isUnifiedApp, intl, params } = this.context;
+    const { params } = this.context;
     if (allowBiometricsLogin === false) {
-      this.route(() => transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp));
+      this.route(moves => moves.toLoginForInvalidRefreshToken());
       return;
     }
-    const biometricLoginTookOver = await getBiometricsLogin({
-      dispatch,
-      navigation,
-      isUnifiedApp,
-      intl,
-      eventSource: ROUTES.SPLASH_SCREEN,
-    });
-    if (biometricLoginTookOver) {
+    if (await this.biometricLoginTakesOver()) {
       this.decided = true;
       markSplashHandedOver();
       return;
     }
     if (await hasPasscodeSetup()) {
-      this.route(() => {
-        void transitionToPasscodeLogin(navigation, isUnifiedApp);
-      });
+      this.route(moves => moves.toPasscodeLogin());
       return;
     }
     if ((await hasBiometricsSetup()) || params.isExpiredSession) {
-      this.route(() => transitionToLoginScreen(navigation, isUnifiedApp));
+      this.route(moves => moves.toLogin());
       return;
     }
     await this.toWelcomeMat();
   }
 
+  /** The biometric prompt, where a biometric login is stored; it navigates on its own, so it waits for the moves. */
+  private async biometricLoginTakesOver(): Promise<boolean> {
+    if (!(await hasBiometricsSetup())) {
+      // what the biometric login does without a stored login, with no moves to wait for
+      await cleanUpBiometrics();
+      return false;
+    }
+    const moves = await this.splashMoves();
+    if (!this.isDeciding) {
+      return false;
+    }
+    return moves.biometricLogin();
+  }
+
   private async toWelcomeMat(): Promise<void> {
     await this.afterMinimumDisplay();
-    const { navigation, isUnifiedApp } = this.context;
-    this.route(() => {
-      if (isUnifiedApp) {
-        navigateWithin(navigation, ONBOARDING_STACKS.SIGNUP, ONBOARDING_ROUTES.WELCOME_MAT);
-      } else {
-        transitionToWelcomeMat(navigation, isUnifiedApp);
-      }
-    });
+    this.route(moves => moves.toWelcomeMat(), 'welcomeMat');
   }
 
   /** Routes on once: nothing happens after the splash has routed or unmounted. */
-  private route(go: () => void): void {
+  private route(go: (moves: SplashMoves) => void, destination: SplashDestination = 'elsewhere'): void {
     if (!this.isDeciding) {
       return;
     }
     this.decided = true;
-    go();
-    markSplashHandedOver();
+    this.withMoves(destination, moves => {
+      if (!this.stopped) {
+        go(moves);
+        markSplashHandedOver();
+      }
+    });
+  }
+
+  private withMoves(destination: SplashDestination, step: (moves: SplashMoves) => void): void {
+    if (this.moves) {
+      step(this.moves);
+      return;
+    }
+    this.waitingForMoves.push(step);
+    if (this.waitingForMoves.length === 1) {
+      this.context.onWaitingForMoves?.(destination);
+    }
+  }
+
+  /** The splash screen's moves, once they are there; never settles when the splash unmounts first. */
+  private splashMoves(): Promise<SplashMoves> {
+    return new Promise(resolve => this.withMoves('elsewhere', resolve));
   }
 
   /** Waits out the rest of the minimum display time; resolves at once when the splash unmounts. */

@@ -36,7 +36,8 @@ export function consumeReceivedLink(): DeepLinkEvent | undefined {
 
 interface DeepLinkSubscriber {
   dispatch: AppDispatch;
-  navigation: NavigationHandle;
+  /** Absent for a subscription made before the navigators are there. */
+  navigation?: NavigationHandle;
 }
 
 const noSubscription = () => undefined;

@@ -1,10 +1,8 @@
-import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { HERO_IMAGE_SIZE, HeroImage } from 'app/artwork/welcomeMat/HeroImage';
-import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import {
   Button,
   COLORS,
@@ -14,17 +12,8 @@ import {
   spacing,
   Text,
 } from 'app/design-kit';
-import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
-import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
-import { exitApp } from 'app/platform/hardwareBack';
 
 import { Heading } from './Heading';
-
-const leaveApp = () => {
-  exitApp();
-  return true;
-};
 
 /** The picture scaled to the width between the margins, and smaller when the free height is less. */
 function useHeroSize() {
@@ -39,22 +28,22 @@ function useHeroSize() {
   return { size, onLayout };
 }
 
-export function WelcomeMat({ navigation }: { navigation: NavigationHandle }) {
+interface WelcomeMatProps {
+  onGetStarted: () => void;
+  /** The hero picture has loaded, or failed to. */
+  onPictureSettled?: () => void;
+}
+
+/** The unified welcome screen's content: the hero picture, the heading, the intro and "Get started". */
+export function WelcomeMat({ onGetStarted, onPictureSettled }: WelcomeMatProps) {
   const intl = useIntl();
   const { size, onLayout } = useHeroSize();
-
-  useFocusEffect(
-    useCallback(() => {
-      setDefaultStatusBarStyle();
-    }, []),
-  );
 
   const getStarted = intl.formatMessage({ id: 'welcomeMat.getStarted', defaultMessage: 'Get started' });
   return (
     <>
-      <BackButtonHandler onPress={leaveApp} />
       <View style={styles.heroArea} onLayout={onLayout}>
-        <HeroImage width={size.width} height={size.height} />
+        <HeroImage width={size.width} height={size.height} onSettled={onPictureSettled} />
       </View>
       <View style={[styles.footer, footerLayout.footer]}>
         <View style={styles.footerContent}>
@@ -79,7 +68,7 @@ export function WelcomeMat({ navigation }: { navigation: NavigationHandle }) {
               eventSource: 'welcomeMatScreen',
               eventTarget: undefined,
             }}
-            onPress={() => navigateTo(navigation, ONBOARDING_ROUTES.GET_STARTED)}
+            onPress={onGetStarted}
           />
         </View>
       </View>

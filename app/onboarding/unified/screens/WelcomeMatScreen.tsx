@@ -1,20 +1,26 @@
-import React, { useEffect } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
 
+import { setDefaultStatusBarStyle } from 'app/components/styles/statusBar';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
-import { Screen, SCREEN_SPACING_TOP, useSafeAreaInsets } from 'app/design-kit';
+import { BackButtonHandler } from 'app/design-kit/classic/BackButtonHandler';
+import { useFocusEffect } from 'app/navigation/hooks/navigationHooks';
+import { navigateTo } from 'app/navigation/navigators/resolveRoute';
+import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import { transitionToLoginForExpiredSession } from 'app/navigation/transitions/authTransitions';
 import { useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
-import { WelcomeMat } from 'app/onboarding/unified/content/WelcomeMat';
+import { useWelcomeMatHandover } from 'app/onboarding/welcomeMatHandover';
+import { exitApp } from 'app/platform/hardwareBack';
 
 import type { FrameProps } from './frameHeaders';
+import { WelcomeMatLook } from './WelcomeMatLook';
+
+const leaveApp = () => {
+  exitApp();
+  return true;
+};
 
 /** The unified variant's first screen without a session; an invalid session met here starts over. */
 export function WelcomeMatScreen({ navigation }: FrameProps) {
-  const insets = useSafeAreaInsets();
-  // No taller than the window: a browser's page card grows with its content, and the picture would then
-  // take its full width's height and push "Get started" out of sight.
-  const { height: windowHeight } = useWindowDimensions();
   const { isUnifiedApp } = useScreenProps();
   useEffect(() => {
     const onInvalidSession = (payload: AppEvents['invalidSession']) =>
@@ -22,16 +28,21 @@ export function WelcomeMatScreen({ navigation }: FrameProps) {
     EventEmitter.addListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
     return () => EventEmitter.removeListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
   }, [navigation, isUnifiedApp]);
+  useFocusEffect(
+    useCallback(() => {
+      setDefaultStatusBarStyle();
+    }, []),
+  );
+  const taps = useMemo(
+    () => ({ getStarted: () => navigateTo(navigation, ONBOARDING_ROUTES.GET_STARTED) }),
+    [navigation],
+  );
+  useWelcomeMatHandover(taps);
   return (
-    <Screen
-      testID="welcomeMatScreen"
-      scrollEnabled={false}
-      style={[
-        { maxHeight: windowHeight },
-        Platform.OS === 'ios' ? { paddingTop: insets.top + SCREEN_SPACING_TOP } : undefined,
-      ]}>
-      <WelcomeMat navigation={navigation} />
-    </Screen>
+    <>
+      <BackButtonHandler onPress={leaveApp} />
+      <WelcomeMatLook onGetStarted={taps.getStarted} />
+    </>
   );
 }
 

@@ -1,0 +1,44 @@
+import type { IntlShape } from 'react-intl';
+
+import { getBiometricsLogin } from 'app/auth/authFacade';
+import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
+import type { AppDispatch } from 'app/core/store/types';
+import { navigateWithin, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { ONBOARDING_ROUTES, ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
+import {
+  transitionToLoginForInvalidRefreshToken,
+  transitionToLoginScreen,
+  transitionToPasscodeLogin,
+  transitionToWelcomeMat,
+} from 'app/navigation/transitions/authTransitions';
+
+import type { SplashMoves } from './splashRouting';
+
+interface SplashScreenContext {
+  navigation: NavigationHandle;
+  dispatch: AppDispatch;
+  intl: Pick<IntlShape, 'formatMessage'>;
+  isUnifiedApp: boolean;
+}
+
+/** The splash's ways on, made with the splash screen's navigation. */
+export function splashMoves({ navigation, dispatch, intl, isUnifiedApp }: SplashScreenContext): SplashMoves {
+  return {
+    toWelcomeMat: () => {
+      if (isUnifiedApp) {
+        navigateWithin(navigation, ONBOARDING_STACKS.SIGNUP, ONBOARDING_ROUTES.WELCOME_MAT);
+      } else {
+        transitionToWelcomeMat(navigation, isUnifiedApp);
+      }
+    },
+    afterSession: user => transitionAfterSessionFetch(navigation, isUnifiedApp, user),
+    toLogin: () => transitionToLoginScreen(navigation, isUnifiedApp),
+    toLoginForInvalidRefreshToken: () => transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp),
+    toPasscodeLogin: () => {
+      void transitionToPasscodeLogin(navigation, isUnifiedApp);
+    },
+    biometricLogin: () =>
+      getBiometricsLogin({ dispatch, navigation, isUnifiedApp, intl, eventSource: ROUTES.SPLASH_SCREEN }),
+  };
+}

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
+
+import { getUser } from 'app/domain/user/userSelectors';
+import { useAppDispatch } from 'app/core/store/hooks';
+import type { AppDispatch, RootState } from 'app/core/store/types';
+import { subscribe } from 'app/navigation/deepLinks/deepLinkReceiver';
+import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import type { ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
+
+import { SplashRouting, type SplashDestination, type SplashParams } from './splashRouting';
+
+// The first start's splash decision begins before the navigators, whose first screen is the splash, have
+// arrived: its requests do not wait for them, and the first splash screen takes it over.
+
+export const selectAllowBiometricsLogin = (state: RootState) => getUser(state).allowBiometricsLogin;
+
+interface RoutingAhead {
+  routing: SplashRouting;
+  isUnifiedApp: boolean;
+  /** Stops watching the store and tells the root it was dropped. */
+  release(dropped: boolean): void;
+}
+
+let routingAhead: RoutingAhead | null = null;
+
+function dropRoutingAhead(): void {
+  const ahead = routingAhead;
+  routingAhead = null;
+  ahead?.release(true);
+  ahead?.routing.stop();
+}
+
+/** The routing begun ahead, for a splash of the same variant opened without parameters; else it is dropped. */
+export function takeRoutingAhead(params: SplashParams, isUnifiedApp: boolean): SplashRouting | null {
+  const ahead = routingAhead;
+  if (!ahead || ahead.isUnifiedApp !== isUnifiedApp || params.isExpiredSession || params.isLogout) {
+    dropRoutingAhead();
+    return null;
+  }
+  routingAhead = null;
+  ahead.release(false);
+  return ahead.routing;
+}
+
+/** Calls `refused` each time the store's `allowBiometricsLogin` turns false; returns the unsubscriber. */
+export function watchBiometricsRefusal(store: Store<RootState>, refused: () => void): () => void {
+  let previous = selectAllowBiometricsLogin(store.getState());
+  return store.subscribe(() => {
+    const allow = selectAllowBiometricsLogin(store.getState());
+    const turnedFalse = allow === false && previous !== false;
+    previous = allow;
+    if (turnedFalse) {
+      refused();
+    }
+  });
+}
+
+interface SplashRoutingParts {
+  dispatch: AppDispatch;
+  store: Store<RootState>;
+  params: SplashParams;
+  screenProps: Pick<ScreenProps, 'clientInfo' | 'appInfo' | 'isUnifiedApp'>;
+  /** The splash screen's, for the deep-link subscription; absent before it is there. */
+  navigation?: NavigationHandle;
+  startAttributionFade: () => void;
+  onWaitingForMoves?: (destination: SplashDestination) => void;
+}
+
+/** A splash's routing, with the store's refused biometric login reported to it until `unwatch`. */
+export function createSplashRouting(parts: SplashRoutingParts): {
+  routing: SplashRouting;
+  unwatch: () => void;
+} {
+  const { dispatch, store, params, screenProps, navigation, startAttributionFade, onWaitingForMoves } = parts;
+  const routing = new SplashRouting({
+    dispatch,
+    params,
+    clientInfo: screenProps.clientInfo,
+    appInfo: screenProps.appInfo,
+    isUnifiedApp: screenProps.isUnifiedApp,
+    allowBiometricsLogin: () => selectAllowBiometricsLogin(store.getState()),
+    subscribeToDeepLinks: () => subscribe({ dispatch, navigation }),
+    startAttributionFade,
+    onWaitingForMoves,
+  });
+  const unwatch = watchBiometricsRefusal(store, () => routing.onBiometricsLoginRefused());
+  return { routing, unwatch };
+}
+
+interface SplashRoutingAhead {
+  /** Begins the routing (its first call only). */
+  begin: () => void;
+  /** Where the routing goes, once it has decided and waits for the splash screen's moves. */
+  waitingFor: SplashDestination | undefined;
+}
+
+/**
+ * The first start's routing, begun before the splash screen is there, with the screen properties of the
+ * moment it begins. It is dropped when the caller unmounts before a splash screen has taken it over.
+ */
+export function useSplashRoutingAhead(screenProps: ScreenProps): SplashRoutingAhead {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [waitingFor, setWaitingFor] = useState<SplashDestination | undefined>(undefined);
+  const latest = useRef({ screenProps, dispatch, store });
+  latest.current = { screenProps, dispatch, store };
+  const begun = useRef(false);
+  useEffect(() => dropRoutingAhead, []);
+  const begin = useCallback(() => {
+    if (begun.current) {
+      return;
+    }
+    begun.current = true;
+    const { screenProps: props, dispatch: startDispatch, store: startStore } = latest.current;
+    const { routing, unwatch } = createSplashRouting({
+      dispatch: startDispatch,
+      store: startStore,
+      params: {},
+      screenProps: props,
+      // the stand-in fades the "by" line in; the splash screen carries it on
+      startAttributionFade: () => undefined,
+      onWaitingForMoves: setWaitingFor,
+    });
+    routingAhead = {
+      routing,
+      isUnifiedApp: props.isUnifiedApp,
+      release: dropped => {
+        unwatch();
+        if (dropped) {
+          setWaitingFor(undefined);
+        }
+      },
+    };
+    void routing.start();
+  }, []);
+  return { begin, waitingFor };
+}

@@ -1,0 +1,2 @@
+// Where the app is one bundle there is nothing to fetch ahead.
+export function preloadChunkGroup(_name: string): void {}
