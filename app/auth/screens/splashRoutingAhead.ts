@@ -14,7 +14,7 @@ import { SplashRouting, type SplashDestination, type SplashParams } from './spla
 // The first start's splash decision begins before the navigators, whose first screen is the splash, have
 // arrived: its requests do not wait for them, and the first splash screen takes it over.
 
-export const selectAllowBiometricsLogin = (state: RootState) => getUser(state).allowBiometricsLogin;
+const selectAllowBiometricsLogin = (state: RootState) => getUser(state).allowBiometricsLogin;
 
 interface RoutingAhead {
   routing: SplashRouting;
