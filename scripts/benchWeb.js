@@ -1,4 +1,5 @@
-// Compares the browser build's start with a bare react-native-web app built by the same webpack config: initial
+// Compares the browser build's start (made for the development API target, see buildApp) with a bare
+// react-native-web app built by the same webpack config: initial
 // JavaScript (gzip -9), the first screen and a tap to the next screen, each the median of alternating cold loads in
 // headless Chromium under a slow phone's CPU (4x) and network (150 ms, 1.6 Mbps), served compressed on 127.0.0.1;
 // then Lighthouse (mobile preset) on the first screen of both variants, of the bare app and of the padded bare app
@@ -8,7 +9,8 @@
 // longest list (a loan history of 1,000 payments) beside a bare FlatList of the same rows, under the slow CPU.
 // A benchmark, not a test: CI runs it not.
 //   npm run bench:web [-- --app-dist DIR] [--loads N] [--rounds N] [--no-lighthouse] [--only PARTS]
-// --app-dist measures a build made elsewhere (say, of an older commit) instead of building this tree.
+// --app-dist measures a build made elsewhere instead of building this tree: say, an older commit's, or this
+// tree's own `dist` (the test target's build).
 // --loads: cold loads of the start (7); --rounds: rounds of Lighthouse, of the heap and of the scroll (3).
 // --only start,lighthouse,heap,scroll runs those parts only (all of them unless given).
 const fs = require('fs');
@@ -18,7 +20,7 @@ const { execFileSync } = require('child_process');
 const webpack = require('webpack');
 const { chromium } = require('playwright-core');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
-const { build } = require('../web/build');
+const { copyPictures } = require('../web/build');
 const { precompress } = require('../web/precompress');
 const { createServer, listen } = require('../web/server');
 const { createTestService, loadFixtures } = require('../e2e/service/testService');
@@ -61,9 +63,44 @@ function findChromium() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+/** The app's webpack config, made with the given build settings in the environment. */
+function appConfigWith(settings) {
+  const before = Object.fromEntries(Object.keys(settings).map(name => [name, process.env[name]]));
+  Object.assign(process.env, settings);
+  try {
+    return webpackConfig({}, { mode: 'production' }).find(each => each.name === 'app');
+  } finally {
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+/**
+ * The app as the bench measures it: the browser build, made for the development API target, which the page's
+ * debug-ingress link points at the local service as it does the default build's test target. The test target's
+ * build also reads the service's deep-link file as the splash starts, beside the session request: the automated
+ * runs' stand-in for the deep-link client, which no build for a phone sends. Lighthouse's simulation gives the
+ * second of those two requests a fresh connection, so the read would be charged to the start.
+ */
+function buildApp(dist) {
+  const config = appConfigWith({ PLOMA_API_TARGET: 'development' });
+  config.output = { ...config.output, path: dist };
+  return new Promise((resolve, reject) => {
+    webpack(config, (err, stats) => {
+      if (err || stats.hasErrors()) reject(err || new Error(stats.toString('errors-only')));
+      else resolve();
+    });
+  }).then(() => {
+    copyPictures(dist);
+    precompress(dist);
+  });
+}
+
 function buildBare(dist, { withList }) {
   // the app's build with the bare app as its entry (the catalogue page is no part of it)
-  const appConfig = () => webpackConfig({}, { mode: 'production' }).find(each => each.name === 'app');
+  const appConfig = () => appConfigWith({});
   const config = appConfig();
   config.entry = { main: path.join(ROOT, 'web/bench/BareApp.tsx') };
   config.output = { ...config.output, path: dist };
@@ -432,9 +469,9 @@ async function scrollPart(browser, urls) {
 
 async function main() {
   const givenDist = option('--app-dist');
-  const appDist = givenDist ? path.resolve(givenDist) : path.join(ROOT, 'dist');
-  if (!givenDist) build();
   const temporary = fs.mkdtempSync(path.join(os.tmpdir(), 'ploma-bench-'));
+  const appDist = givenDist ? path.resolve(givenDist) : path.join(temporary, 'app');
+  if (!givenDist) await buildApp(appDist);
   const bareDist = path.join(temporary, 'bare');
   const paddedDist = path.join(temporary, 'padded');
   await buildBare(bareDist, { withList: wanted('scroll') });

@@ -50,14 +50,18 @@ function isStale() {
   return Math.max(...sources) > built;
 }
 
+/** The host app's picture resources, which the browser build loads as files, into a build's folder. */
+function copyPictures(dist) {
+  fs.cpSync(path.join(ROOT, 'app/core/images/assets'), path.join(dist, 'images'), { recursive: true });
+}
+
 /** Builds into dist; `progress` prints webpack's progress as it goes (a first build takes minutes). */
 function build({ progress = false } = {}) {
   const webpack = require.resolve('webpack-cli/bin/cli.js');
   const args = [webpack, '--mode', 'production', ...(progress ? ['--progress'] : [])];
   if (progress) console.log('building the browser bundle (a first build takes about two minutes)');
   execFileSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit' });
-  // the host app's picture resources, which the browser build loads as files
-  fs.cpSync(path.join(ROOT, 'app/core/images/assets'), path.join(DIST, 'images'), { recursive: true });
+  copyPictures(DIST);
   console.log(`precompressed ${precompress(DIST)} files (gzip, brotli)`);
   const bytes = fs
     .readdirSync(DIST)
@@ -67,7 +71,7 @@ function build({ progress = false } = {}) {
   writeStamp();
 }
 
-module.exports = { build, isStale };
+module.exports = { build, copyPictures, isStale };
 
 if (require.main === module) {
   if (process.argv.includes('--if-stale') && !isStale()) console.log('web build is up to date');
