@@ -63,20 +63,6 @@ function findChromium() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** The app's webpack config, made with the given build settings in the environment. */
-function appConfigWith(settings) {
-  const before = Object.fromEntries(Object.keys(settings).map(name => [name, process.env[name]]));
-  Object.assign(process.env, settings);
-  try {
-    return webpackConfig({}, { mode: 'production' }).find(each => each.name === 'app');
-  } finally {
-    for (const [name, value] of Object.entries(before)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-}
-
 /**
  * The app as the bench measures it: the browser build, made for the development API target, which the page's
  * debug-ingress link points at the local service as it does the default build's test target. The test target's
@@ -85,22 +71,19 @@ function appConfigWith(settings) {
  * second of those two requests a fresh connection, so the read would be charged to the start.
  */
 function buildApp(dist) {
-  const config = appConfigWith({ PLOMA_API_TARGET: 'development' });
-  config.output = { ...config.output, path: dist };
-  return new Promise((resolve, reject) => {
-    webpack(config, (err, stats) => {
-      if (err || stats.hasErrors()) reject(err || new Error(stats.toString('errors-only')));
-      else resolve();
-    });
-  }).then(() => {
-    copyPictures(dist);
-    precompress(dist);
-  });
+  const cli = require.resolve('webpack-cli/bin/cli.js');
+  execFileSync(
+    process.execPath,
+    [cli, '--mode', 'production', '--config-name', 'app', '--output-path', dist],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, PLOMA_API_TARGET: 'development' } },
+  );
+  copyPictures(dist);
+  precompress(dist);
 }
 
 function buildBare(dist, { withList }) {
   // the app's build with the bare app as its entry (the catalogue page is no part of it)
-  const appConfig = () => appConfigWith({});
+  const appConfig = () => webpackConfig({}, { mode: 'production' }).find(each => each.name === 'app');
   const config = appConfig();
   config.entry = { main: path.join(ROOT, 'web/bench/BareApp.tsx') };
   config.output = { ...config.output, path: dist };
@@ -471,7 +454,7 @@ async function main() {
   const givenDist = option('--app-dist');
   const temporary = fs.mkdtempSync(path.join(os.tmpdir(), 'ploma-bench-'));
   const appDist = givenDist ? path.resolve(givenDist) : path.join(temporary, 'app');
-  if (!givenDist) await buildApp(appDist);
+  if (!givenDist) buildApp(appDist);
   const bareDist = path.join(temporary, 'bare');
   const paddedDist = path.join(temporary, 'padded');
   await buildBare(bareDist, { withList: wanted('scroll') });
