@@ -20,7 +20,7 @@ const MINIMUM_DISPLAY_MS = 1500;
 /** Where a splash that has decided goes: its welcome screen can be drawn before the navigators are there. */
 export type SplashDestination = 'welcomeMat' | 'elsewhere';
 
-/** The splash's ways on, made with the splash screen's navigation. */
+/** The splash's ways on, once it has decided; the splash screen makes them (splashMoves.ts). */
 export interface SplashMoves {
   toWelcomeMat(): void;
   /** The route after a session was fetched: the sign-up state's, or home. */
