@@ -11,7 +11,6 @@ const { createServer, listen, isApiPath } = require('../web/server');
 const { createA11yCheck, withScreenChecks } = require('./a11y');
 const { ingressBannerGone } = require('./ingressBanner');
 const { stillScreen } = require('./stillScreen');
-const { KNOWN_OPEN_STEPS } = require('./knownOpenSteps');
 
 const SHOTS = process.env.E2E_SHOTS || path.join(os.tmpdir(), 'ploma-e2e-shots');
 // The build frames the hosted bank-link page from the test service (web/outsidePages.ts); a page that leaves
@@ -137,11 +136,6 @@ async function main() {
   console.log(a11y.summary());
   // the list, to compare one run's screens with another's
   fs.writeFileSync(path.join(SHOTS, 'a11y-screens.txt'), `${a11y.screens().join('\n')}\n`);
-  console.log(
-    `known open steps (faults of the app's screens, e2e/knownOpenSteps.js): ${KNOWN_OPEN_STEPS.length}`,
-  );
-  for (const open of KNOWN_OPEN_STEPS)
-    console.log(`  ${open.flow}: ${open.step}: ${open.fault} (${open.file})`);
   console.log(`screenshots in ${SHOTS}`);
   console.log(`e2e: ${flows.length - failed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

@@ -145,4 +145,4 @@ async function expectNoScreenFaults(page, where) {
   if (faults.length) throw new Error(`${where}: ${faults.join('; ')}`);
 }
 
-module.exports = { screenFaults, expectNoScreenFaults };
+module.exports = { expectNoScreenFaults };

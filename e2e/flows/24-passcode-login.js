@@ -6,7 +6,6 @@
 // session refresh is refused and the splash asks for the passcode.
 const { signInAtService, UNIFIED_LOGIN } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
-const { expectOnlyKnownFaults } = require('../openStep');
 const { expectNoScreenFaults } = require('../screenFaults');
 
 const PASSCODE = '4826';
@@ -43,18 +42,15 @@ async function setPasscode(page, step) {
   await security.getByTestId('passcodeItem').waitFor({ timeout: 10000 });
 }
 
-/**
- * On the passcode login: a wrong code, then the right one; answers the login requests sent. `checkScreen`
- * checks a step's screen (by default for no fault at all).
- */
-async function logInWithPasscode(page, step, sent, checkScreen = name => expectNoScreenFaults(page, name)) {
+/** On the passcode login: a wrong code, then the right one; answers the login requests sent. */
+async function logInWithPasscode(page, step, sent) {
   await page.getByText('Enter your app passcode', { exact: true }).waitFor({ timeout: 20000 });
   await settled(page);
-  await checkScreen('passcode login');
+  await expectNoScreenFaults(page, 'passcode login');
   await step('passcode-login');
   await typeCode(page, '1357');
   await page.getByTestId('passcodeError').getByText(INCORRECT).waitFor({ timeout: 10000 });
-  await checkScreen('wrong passcode');
+  await expectNoScreenFaults(page, 'wrong passcode');
   await step('wrong-passcode');
   await typeCode(page, PASSCODE);
   const codes = sent.map(body => body.passcode);
@@ -107,12 +103,9 @@ module.exports = {
     await page.getByTestId('welcomeMatScreen.login.button').click();
     await page.getByTestId('loginScreen').waitFor({ timeout: 10000 });
     await settled(page);
-    await expectOnlyKnownFaults(page, 'passcode-login', 'classic login', log);
+    await expectNoScreenFaults(page, 'classic login');
     await page.getByTestId('bioIcon-Pin').click();
-    // the blank page under the login stays while the passcode login is on top
-    await logInWithPasscode(page, step('classic'), sent, name =>
-      expectOnlyKnownFaults(page, 'passcode-login', `classic ${name}`, log),
-    );
+    await logInWithPasscode(page, step('classic'), sent);
     await page.getByTestId('homeScreen').waitFor({ timeout: 20000 });
     await step('classic')('home');
     log(
@@ -139,9 +132,7 @@ module.exports = {
     });
     if (!ended.ok()) throw new Error(`ending the session answered ${ended.status()}`);
     await toForeground(page);
-    await logInWithPasscode(page, step('unified'), sent, name =>
-      expectOnlyKnownFaults(page, 'passcode-login', `unified ${name}`, log),
-    );
+    await logInWithPasscode(page, step('unified'), sent);
     await page.getByTestId('UnifiedHome').waitFor({ timeout: 20000 });
     await step('unified')('home');
     log(

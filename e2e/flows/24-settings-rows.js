@@ -9,7 +9,7 @@ const NAME = 'settings-rows';
 // Card transitions run 250 ms; a picture taken sooner shows two screens half way.
 const settled = page => page.waitForTimeout(600);
 
-// row text → the screen's test id, the control that leaves it, and the known open step it records
+// row text → the screen's test id and the control that leaves it
 const CLASSIC_ROWS = [
   { row: 'Contact information', screen: 'webview', leave: 'backButton' },
   { row: 'Membership', screen: 'MembershipScrollView', leave: 'backButton' },
