@@ -20,7 +20,7 @@ const { execFileSync } = require('child_process');
 const webpack = require('webpack');
 const { chromium } = require('playwright-core');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
-const { copyPictures } = require('../web/build');
+const { runBuild } = require('../web/build');
 const { precompress } = require('../web/precompress');
 const { createServer, listen } = require('../web/server');
 const { createTestService, loadFixtures } = require('../e2e/service/testService');
@@ -71,14 +71,10 @@ function findChromium() {
  * second of those two requests a fresh connection, so the read would be charged to the start.
  */
 function buildApp(dist) {
-  const cli = require.resolve('webpack-cli/bin/cli.js');
-  execFileSync(
-    process.execPath,
-    [cli, '--mode', 'production', '--config-name', 'app', '--output-path', dist],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, PLOMA_API_TARGET: 'development' } },
-  );
-  copyPictures(dist);
-  precompress(dist);
+  runBuild(dist, {
+    args: ['--config-name', 'app', '--output-path', dist],
+    env: { ...process.env, PLOMA_API_TARGET: 'development' },
+  });
 }
 
 function buildBare(dist, { withList }) {

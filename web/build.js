@@ -50,19 +50,27 @@ function isStale() {
   return Math.max(...sources) > built;
 }
 
-/** The host app's picture resources, which the browser build loads as files, into a build's folder. */
-function copyPictures(dist) {
+/**
+ * Runs webpack's command line (production mode, with `args` after it and `env` as its environment), then puts the
+ * host app's picture resources, which the browser build loads as files, into `dist` and precompresses it; gives
+ * the number of files precompressed.
+ */
+function runBuild(dist, { args = [], env = process.env } = {}) {
+  const webpack = require.resolve('webpack-cli/bin/cli.js');
+  execFileSync(process.execPath, [webpack, '--mode', 'production', ...args], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env,
+  });
   fs.cpSync(path.join(ROOT, 'app/core/images/assets'), path.join(dist, 'images'), { recursive: true });
+  return precompress(dist);
 }
 
 /** Builds into dist; `progress` prints webpack's progress as it goes (a first build takes minutes). */
 function build({ progress = false } = {}) {
-  const webpack = require.resolve('webpack-cli/bin/cli.js');
-  const args = [webpack, '--mode', 'production', ...(progress ? ['--progress'] : [])];
   if (progress) console.log('building the browser bundle (a first build takes about two minutes)');
-  execFileSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit' });
-  copyPictures(DIST);
-  console.log(`precompressed ${precompress(DIST)} files (gzip, brotli)`);
+  const precompressed = runBuild(DIST, { args: progress ? ['--progress'] : [] });
+  console.log(`precompressed ${precompressed} files (gzip, brotli)`);
   const bytes = fs
     .readdirSync(DIST)
     .filter(f => f.endsWith('.js'))
@@ -71,7 +79,7 @@ function build({ progress = false } = {}) {
   writeStamp();
 }
 
-module.exports = { build, copyPictures, isStale };
+module.exports = { build, isStale, runBuild };
 
 if (require.main === module) {
   if (process.argv.includes('--if-stale') && !isStale()) console.log('web build is up to date');
