@@ -2,6 +2,7 @@
 const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
+const { EmojiDrawingsPlugin } = require('./web/emojiDrawingsPlugin');
 const { IdlePrefetchPlugin } = require('./web/idlePrefetchPlugin');
 const { StartPreloadPlugin } = require('./web/startPreloadPlugin');
 const { LINK_PAGE_HOST } = require('./web/linkPageHost');
@@ -30,6 +31,9 @@ const START_PRELOADS = {
   unifiedPictureSource: 'app/artwork/welcomeMat/heroImage.svg',
   chunkGroups: [...ROOT_CHUNKS],
 };
+
+// the emoji drawings, read once for both builds
+const EMOJI_DRAWINGS = new EmojiDrawingsPlugin();
 
 // The app and the design-kit catalogue page (/catalogue.html, no route of the app) are two builds: modules
 // shared by two entries of one build are not merged into their chunks, which makes the app's first chunk larger.
@@ -140,12 +144,6 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
         // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
         { test: /\.(png|jpe?g|gif|svg|ttf|otf)$/, type: 'asset/resource' },
-        // the emoji drawings' shards, fetched and read as JSON (app/design-kit/emoji/loadTwemojiShard.web.ts)
-        {
-          test: /[\\/]app[\\/]design-kit[\\/]emoji[\\/]drawings[\\/]\d+\.json$/,
-          type: 'asset/resource',
-          generator: { filename: 'chunks/emoji-[name].[contenthash][ext]' },
-        },
         // the kits' modules only define components: what a screen does not import stays out of its chunk
         { test: /[\\/]app[\\/](design-kit|components)[\\/]/, sideEffects: false },
         // trackers that only define functions: the start-up chain imports their module's neighbours, not them
@@ -192,6 +190,8 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
       new webpack.IgnorePlugin({ resourceRegExp: /^\.\/locale$/, contextRegExp: /moment$/ }),
       // the main road's chunks wait until the first screen is idle (web/firstScreenIdle.ts)
       new IdlePrefetchPlugin(),
+      // the emoji drawings' shard files, fetched on a first drawing (app/design-kit/emoji/loadTwemojiShard.web.ts)
+      EMOJI_DRAWINGS,
     ],
     // The shortest export names and chunk ids, most used first: a smaller first chunk, for the price of
     // more files changing their hash when the app changes.

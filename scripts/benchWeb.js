@@ -83,10 +83,11 @@ function buildBare(dist, { withList }) {
   const config = appConfig();
   config.entry = { main: path.join(ROOT, 'web/bench/BareApp.tsx') };
   config.output = { ...config.output, path: dist };
-  // the app's start preloads (its welcome pictures, its flash chunk) are none of the bare pages'
-  const withoutStartPreloads = plugins =>
-    plugins.filter(plugin => plugin.constructor.name !== 'StartPreloadPlugin');
-  config.plugins = withoutStartPreloads(config.plugins);
+  // the app's start preloads (its welcome pictures, its flash chunk) and its emoji drawings are none of the bare
+  // pages'
+  const APP_ONLY = new Set(['StartPreloadPlugin', 'EmojiDrawingsPlugin']);
+  const withoutAppPlugins = plugins => plugins.filter(plugin => !APP_ONLY.has(plugin.constructor.name));
+  config.plugins = withoutAppPlugins(config.plugins);
   const configs = [config];
   if (withList) {
     // the bare list is a page of its own, built apart so that the bare app's chunks stay as they are
@@ -96,7 +97,7 @@ function buildBare(dist, { withList }) {
     list.entry = { list: path.join(ROOT, 'web/bench/BareList.tsx') };
     list.output = { ...list.output, path: dist, clean: false };
     list.plugins = [
-      ...withoutStartPreloads(list.plugins).filter(plugin => !(plugin instanceof HtmlWebpackPlugin)),
+      ...withoutAppPlugins(list.plugins).filter(plugin => !(plugin instanceof HtmlWebpackPlugin)),
       new HtmlWebpackPlugin({ template: path.join(ROOT, 'web/index.html'), filename: 'list.html' }),
     ];
     configs.push(list);

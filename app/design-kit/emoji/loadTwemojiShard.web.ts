@@ -1,16 +1,17 @@
 import { twemojiShardName, type TwemojiShard } from './twemojiShardOf';
 
 /**
- * In the browser each shard is a file of its own (the build emits the drawings' JSON as is), fetched on its first
- * drawing and read as JSON: the page keeps the table alone, where a script chunk would keep its source text too.
+ * In the browser each shard is a file of its own that the build emits as is (web/emojiDrawingsPlugin.js), fetched
+ * on its first drawing and read as JSON: the page keeps the table alone, where a script chunk would keep its source
+ * text too. The build gives the files' address with "{shard}" for the shard's name.
  */
 export async function loadTwemojiShard(shard: number): Promise<TwemojiShard> {
   const name = twemojiShardName(shard);
-  // The build gives each shard file as its address.
-  const { default: address } = (await import(/* webpackMode: "eager" */ `./drawings/${name}.json`)) as {
-    default: string;
-  };
-  const answer = await fetch(address);
+  const template = process.env.PLOMA_EMOJI_SHARD_ADDRESS;
+  if (!template) {
+    throw new Error('The build gives no address for the emoji drawings');
+  }
+  const answer = await fetch(template.replace('{shard}', name));
   if (!answer.ok) {
     throw new Error(`The emoji drawings ${name} answered ${answer.status}`);
   }
