@@ -50,4 +50,4 @@ class EmojiDrawingsPlugin {
   }
 }
 
-module.exports = { EmojiDrawingsPlugin, SHARD };
+module.exports = { EmojiDrawingsPlugin };
