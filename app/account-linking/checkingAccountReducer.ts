@@ -4,6 +4,8 @@ import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { parseIsoDate } from 'app/core/format/parseIsoDate';
 import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { validateDollarAmount } from 'app/domain/goals/goalValidation';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { PLAID_LINK_STATUS, PLAID_LINK_STEPS } from './plaidLinkConstants';
@@ -13,6 +15,8 @@ export interface PlaidLinkProgress {
   nextStep?: string;
   selectAccount: Record<string, unknown>;
   verifyAccount: Record<string, unknown>;
+  /** How the last link request failed: the service's own refusal, or a text for a request to send again. */
+  linkFailure?: { refused: boolean; text: string };
 }
 
 export interface CheckingAccountState {
@@ -152,7 +156,18 @@ export function checkingAccountReducer(
     case PUT_ACCOUNTS.REJECTED:
       return { ...state, putAccountLoading: false, shouldClose: false };
     case LINK_CHECKING_ACCOUNT.PENDING:
-      return { ...state, plaidLink: { ...state.plaidLink, status: undefined } };
+      return { ...state, plaidLink: { ...state.plaidLink, status: undefined, linkFailure: undefined } };
+    case LINK_CHECKING_ACCOUNT.REJECTED:
+      return {
+        ...state,
+        plaidLink: {
+          ...state.plaidLink,
+          linkFailure: {
+            refused: isServerVerdict(payload),
+            text: failureText(payload, NETWORK_FAILURE_TEXT),
+          },
+        },
+      };
     case SET_ACCOUNT_MODAL_DATA: {
       const account = recordAt(payload, 'account');
       return {

@@ -2,10 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { envConfig } from 'app/core/api/envConfig';
 import { showFlash } from 'app/core/flash/showFlash';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
-import { useAppSelector } from 'app/core/store/hooks';
+import { getInstitutionId } from 'app/core/storage/storage';
+import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
@@ -15,7 +17,9 @@ import { transitionToMatchResultScreen } from 'app/navigation/transitions/catalo
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
+import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import { routeAfterLinkStep } from '../../linkStepRouting';
+import { getPlaidPubKey } from '../../plaid/plaidPubKeyStore';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
 import { BouncingPiggy } from './BouncingPiggy';
 import { InterstitialStepRow } from './InterstitialStepRow';
@@ -42,7 +46,10 @@ export interface InterstitialScreenProps {
   route: { params?: InterstitialParams };
 }
 
-type Stage = 'waiting' | 'counting' | 'routed';
+type Stage = 'waiting' | 'counting' | 'routed' | 'failed';
+
+export const INVALID_TOKEN_TEXT = 'Invalid token, please try again.';
+const INVALID_TOKEN_FLASH_MS = 3000;
 
 const hasAnswer = (state: RootState): boolean => {
   const { status, nextStep } = state.checkingAccountReducer.plaidLink;
@@ -58,7 +65,10 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
   const [createdAt] = useState(() => Date.now());
   const store = useStore<RootState>();
   const loading = useAppSelector(state => requestPending(state, LINK));
+  const dispatch = useAppDispatch();
   const [shownSteps, setShownSteps] = useState(0);
+  // The text of a relink request that got no verdict from the service, shown with "Try again".
+  const [relinkFailure, setRelinkFailure] = useState<string | undefined>(undefined);
   const stage = useRef<Stage>('waiting');
   const countdown = useRef<ReturnType<typeof setTimeout>>(undefined);
   const lastLoading = useRef<boolean | undefined>(undefined);
@@ -73,6 +83,13 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
     stage.current = 'routed';
     const error = requestError(state, LINK);
     if (isUpgradeDeprecatedFlow) {
+      const failure = state.checkingAccountReducer.plaidLink.linkFailure;
+      if (error !== undefined && failure?.refused !== true) {
+        // No answer, or none the service gave as its own: "don't match" would offer to reset the goals.
+        stage.current = 'failed';
+        setRelinkFailure(failure?.text ?? error);
+        return;
+      }
       transitionToMatchResultScreen(navigation, { type: error !== undefined ? 'error' : 'success' });
       return;
     }
@@ -104,7 +121,49 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
     countdown.current = setTimeout(routeByAnswer, remaining);
   }, [loading, store, createdAt, routeByAnswer]);
 
-  useEffect(() => () => clearTimeout(countdown.current), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(countdown.current);
+    };
+  }, []);
+
+  // The relink again with the kept token and bank; without them, a fresh relink.
+  const retryRelink = useCallback(async () => {
+    if (stage.current !== 'failed') {
+      return;
+    }
+    // The retry routes by its own answer; the loading edge is not watched again.
+    stage.current = 'counting';
+    const [publicToken, bankId] = await Promise.all([getPlaidPubKey(), getInstitutionId()]);
+    if (!publicToken || !bankId) {
+      stage.current = 'routed';
+      showFlash({
+        message: INVALID_TOKEN_TEXT,
+        type: 'danger',
+        autoHide: true,
+        duration: INVALID_TOKEN_FLASH_MS,
+      });
+      transitionToCheckingConnection(navigation, {
+        skipFallBackScreen: true,
+        isUpgradeDeprecatedFlow: true,
+        skipTransitionOnExit: true,
+      });
+      return;
+    }
+    setRelinkFailure(undefined);
+    dispatch(linkCheckingAccount({ publicToken, bankId, apiVersion: 'v2', upgradeDeprecated: true }))
+      .catch(() => {
+        // The routing below shows the failure from the store.
+      })
+      .finally(() => {
+        if (mounted.current && stage.current === 'counting') {
+          routeByAnswer();
+        }
+      });
+  }, [dispatch, navigation, routeByAnswer]);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -124,6 +183,15 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
         <BlockedBackButton />
         <Text style={styles.title}>Your account is being updated</Text>
         <Text style={styles.body}>This may take a few minutes depending on your bank.</Text>
+        {relinkFailure !== undefined ? (
+          <FailureNotice
+            text={relinkFailure}
+            testID="interstitialScreen.failure"
+            onRetry={() => {
+              void retryRelink();
+            }}
+          />
+        ) : null}
         {envConfig.env === 'test' ? null : <BouncingPiggy />}
       </View>
     );

@@ -3,11 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
 import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSheetWrapper';
+import { failureKind } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { getInstitutionId } from 'app/core/storage/storage';
 import { requestPending } from 'app/core/store/appSelectors';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { SafeAreaView } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
@@ -126,13 +128,15 @@ export function MatchResultScreen({ navigation, route }: MatchResultScreenProps)
             upgradeDeprecated: true,
           }),
         );
-      } catch {
+      } catch (rejection) {
         // The token is kept, so the user can try again.
         if (mounted.current) {
           setSheetShown(false);
         }
         showFlash({
-          message: MATCH_RESULT_TEXTS.remitFailed,
+          // A request without an answer says so: the reset may have reached the service.
+          message:
+            failureKind(rejection) === 'connection' ? NETWORK_FAILURE_TEXT : MATCH_RESULT_TEXTS.remitFailed,
           type: 'danger',
           autoHide: true,
           duration: FLASH_MS,

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { initApiClient } from 'app/core/api/apiClient';
+import { envConfig } from 'app/core/api/envConfig';
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+import * as flash from 'app/core/flash/showFlash';
+import { clearStorageForTesting, saveInstitutionId } from 'app/core/storage/storage';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
+import * as bankingTransitions from 'app/navigation/transitions/catalogue/bankingTransitions';
+import * as signupTransitions from 'app/navigation/transitions/catalogue/signupTransitions';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { advanceTime } from 'app/testing/timers';
+
+import { savePlaidPubKey } from '../../plaid/plaidPubKeyStore';
+import { InterstitialScreen } from './InterstitialScreen';
+
+// The relink's link request as the connect screen sends it, failing each way a request fails.
+const LINK = '/api/v1/accounts/link.json';
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() } as never;
+const PLAID_BODY = { publicToken: 'public-relink', metadata: {}, apiVersion: 'v2', upgradeDeprecated: true };
+
+let toMatch: jest.SpyInstance;
+let toConnect: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.replaceProperty(envConfig, 'env', 'development');
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  setKeychainForTesting(new FakeKeychain());
+  await clearStorageForTesting();
+  await savePlaidPubKey('public-relink');
+  await saveInstitutionId('ins_9');
+  jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+  toMatch = jest
+    .spyOn(bankingTransitions, 'transitionToMatchResultScreen')
+    .mockImplementation(() => undefined);
+  toConnect = jest
+    .spyOn(signupTransitions, 'transitionToCheckingConnection')
+    .mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setKeychainForTesting(null);
+  jest.restoreAllMocks();
+});
+
+/** The interstitial of the relink, and the link request its opener sends right after opening it. */
+async function relink() {
+  const { store } = renderWithProviders(
+    <InterstitialScreen navigation={navigation} route={{ params: { isUpgradeDeprecatedFlow: true } }} />,
+  );
+  act(() => {
+    store.dispatch(linkCheckingAccount(PLAID_BODY)).catch(() => undefined);
+  });
+  await advanceTime(REQUEST_TIMEOUT_MS);
+  await advanceTime(10000);
+}
+
+const remitted = () =>
+  fakeFetch
+    .requests('POST', LINK)
+    .filter(request => (request.json as Record<string, unknown>).disconnectAccountAndRemitGoals !== undefined);
+
+describe('the relink that gets no verdict from the service', () => {
+  it.each<{ fault: string; answer?: FakeAnswer | Error }>([
+    { fault: 'a timeout' },
+    { fault: 'offline', answer: networkFailure() },
+    { fault: 'a 503 without errors', answer: { status: 503, json: { message: 'Service Unavailable' } } },
+    {
+      fault: 'a 500 error page',
+      answer: { status: 500, text: '<html><body>Internal Server Error</body></html>' },
+    },
+  ])('$fault: stays with the connection text and a retry that links again', async ({ answer }) => {
+    if (answer === undefined) {
+      fakeFetch.noAnswer('POST', LINK);
+    } else {
+      fakeFetch.sequence('POST', LINK, [answer]);
+    }
+    await relink();
+
+    expect(screen.getByTestId('interstitialScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(toMatch).not.toHaveBeenCalled();
+    expect(toConnect).not.toHaveBeenCalled();
+
+    fakeFetch.reset();
+    fakeFetch.on('POST', LINK, { json: { status: 'complete' } });
+    fireEvent.press(screen.getByTestId('interstitialScreen.failure.retry'));
+    fireEvent.press(screen.getByTestId('interstitialScreen.failure.retry'));
+    await advanceTime(0);
+    await advanceTime(0);
+
+    expect(fakeFetch.requests('POST', LINK).map(request => request.json)).toEqual([
+      { publicToken: 'public-relink', bankId: 'ins_9', apiVersion: 'v2', upgradeDeprecated: true },
+    ]);
+    expect(toMatch).toHaveBeenCalledTimes(1);
+    expect(toMatch).toHaveBeenCalledWith(navigation, { type: 'success' });
+    expect(remitted()).toEqual([]);
+  });
+
+  it('fails again on the retry and stays, still offering it', async () => {
+    fakeFetch.on('POST', LINK, networkFailure());
+    await relink();
+    fireEvent.press(screen.getByTestId('interstitialScreen.failure.retry'));
+    await advanceTime(0);
+    await advanceTime(0);
+    expect(fakeFetch.requests('POST', LINK)).toHaveLength(2);
+    expect(screen.getByTestId('interstitialScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(toMatch).not.toHaveBeenCalled();
+    expect(remitted()).toEqual([]);
+  });
+
+  it('starts a fresh relink when the kept token is gone', async () => {
+    fakeFetch.on('POST', LINK, networkFailure());
+    await relink();
+    setKeychainForTesting(new FakeKeychain());
+    await clearStorageForTesting();
+    fireEvent.press(screen.getByTestId('interstitialScreen.failure.retry'));
+    await advanceTime(0);
+    expect(toConnect).toHaveBeenCalledWith(navigation, {
+      skipFallBackScreen: true,
+      isUpgradeDeprecatedFlow: true,
+      skipTransitionOnExit: true,
+    });
+    expect(fakeFetch.requests('POST', LINK)).toHaveLength(1);
+  });
+});
+
+it('takes the service’s own refusal for the accounts that do not match', async () => {
+  fakeFetch.on('POST', LINK, {
+    status: 422,
+    json: { errors: { error: 'The selected account does not match' } },
+  });
+  await relink();
+  expect(toMatch).toHaveBeenCalledWith(navigation, { type: 'error' });
+  expect(screen.queryByTestId('interstitialScreen.failure')).toBeNull();
+  expect(remitted()).toEqual([]);
+});
