@@ -17,7 +17,8 @@ import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import { fakeScreenNavigation } from '../../testing/fakeScreenNavigation';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -133,14 +134,33 @@ describe('leaving the page', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('stays without a message when the "item-no-error" refresh fails', async () => {
-    fakeFetch.on('POST', PATCH, { status: 500, json: { errors: { error: 'Could not refresh' } } });
-    await open();
-    postFromPage({ eventName: 'EXIT', metadata: { error_code: 'item-no-error' } });
-    await settle();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('BasicErrorFallbackView')).toBeNull();
-  });
+  it.each([
+    {
+      fault: 'the server’s refusal',
+      answer: { status: 500, json: { errors: { error: 'Could not refresh' } } },
+      text: 'Could not refresh',
+    },
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    { fault: 'a 503 without errors', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
+  ])(
+    'says why the "item-no-error" refresh failed ($fault), with a retry and a close control',
+    async ({ answer, text }) => {
+      fakeFetch.sequence('POST', PATCH, [answer, { json: { data: [] } }]);
+      fakeFetch.on('GET', HOME, { json: { ledgerRows: [] } });
+      await open();
+      postFromPage({ eventName: 'EXIT', metadata: { error_code: 'item-no-error' } });
+      await settle();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('plaidUpdateScreen.failure.text')).toHaveTextContent(text);
+      expect(navigation.setOptions).toHaveBeenLastCalledWith(
+        expect.objectContaining({ headerShown: true, headerRight: expect.any(Function) }),
+      );
+
+      await settle(() => fireEvent.press(screen.getByTestId('plaidUpdateScreen.failure.retry')));
+      expect(fakeFetch.requests('POST', PATCH)).toHaveLength(2);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the account of the route', () => {

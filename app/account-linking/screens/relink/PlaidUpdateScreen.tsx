@@ -2,6 +2,8 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { getUser } from 'app/domain/user/userSelectors';
 import { plaidUpdateAccount } from 'app/domain/banking/bankingRequests';
 import { PLAID_LINK_CONNECTION_TYPES } from 'app/core/enums/linkedAccountConstants';
@@ -54,14 +56,6 @@ export function PlaidUpdateScreen({ navigation, route }: PlaidUpdateScreenProps)
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  // No header of its own: only what the container asks for (its close control while the page loads),
-  // or, with no account to repair, a close control alone.
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      loaded ? { headerShown: false, ...navigationOptions } : nothingToRepairHeader(navigation),
-    );
-  }, [loaded, navigation, navigationOptions]);
-
   const setNavigationOptions = useCallback(
     (options: StackNavigationOptions) => navigation.setParams({ navigationOptions: options }),
     [navigation],
@@ -78,21 +72,42 @@ export function PlaidUpdateScreen({ navigation, route }: PlaidUpdateScreenProps)
     [accountId, dispatch, store],
   );
 
+  // Nothing to repair: the refresh alone, run when the page is left, and again on "Try again".
+  const refreshOnly = useCallback(() => completeUpdate(navigation), [completeUpdate, navigation]);
+  const refresh = useRetriedLoad(refreshOnly, undefined, { enabled: false });
+  const refreshFailed = refresh.failure !== undefined;
+
+  // No header of its own: only what the container asks for (its close control while the page loads),
+  // or, with no account to repair or a failed refresh, a close control alone.
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      loaded && !refreshFailed
+        ? { headerShown: false, ...navigationOptions }
+        : nothingToRepairHeader(navigation),
+    );
+  }, [loaded, navigation, navigationOptions, refreshFailed]);
+
+  const { retry: runRefresh } = refresh;
   const onExit = useCallback(
     (metadata?: Record<string, unknown>) => {
       if (metadata?.error_code === ITEM_NO_ERROR) {
-        completeUpdate(navigation).catch(() => {
-          // Nothing to repair and the refresh failed: the screen stays as it is.
-        });
+        runRefresh();
         return;
       }
       navigation.goBack();
     },
-    [completeUpdate, navigation],
+    [runRefresh, navigation],
   );
 
   if (!loaded) {
     return <View style={styles.fill} testID="plaidUpdateScreen" />;
+  }
+  if (refreshFailed) {
+    return (
+      <View style={[styles.fill, styles.centred]} testID="plaidUpdateScreen">
+        <LoadFailureNotice load={refresh} testID="plaidUpdateScreen.failure" />
+      </View>
+    );
   }
   return (
     <View style={styles.fill} testID="plaidUpdateScreen">
@@ -114,4 +129,4 @@ export function PlaidUpdateScreen({ navigation, route }: PlaidUpdateScreenProps)
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, centred: { justifyContent: 'center' } });
