@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
@@ -35,7 +36,6 @@ describe('CloseAccountSurveyScreen settlement', () => {
       pending: '$56',
     },
     { settlement: { json: {} }, balance: '$0', pending: '$0' },
-    { settlement: networkFailure(), balance: '$0', pending: '$0' },
   ])(
     'shows the amounts $balance and $pending as the service gives them',
     async ({ settlement, balance, pending }) => {
@@ -46,6 +46,37 @@ describe('CloseAccountSurveyScreen settlement', () => {
       expect(screen.getByTestId('pendingSavingsInfo')).toHaveTextContent(
         `You have pending savings of ${pending}.`,
       );
+    },
+  );
+
+  it.each([
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    {
+      fault: 'a 503 without errors',
+      answer: { status: 503, json: { message: 'Unavailable' } },
+      text: SUPPORT_TEXT,
+    },
+    {
+      fault: 'the server’s refusal',
+      answer: { status: 500, json: { errors: { error: 'Settlement unavailable' } } },
+      text: 'Settlement unavailable',
+    },
+  ])(
+    'says a failed load ($fault) with a retry, never an amount, then the amounts',
+    async ({ answer, text }) => {
+      await reachWarning({ settlement: [answer, { json: { amounts: { balance: 1234, pending: 56 } } }] });
+      expect(screen.getByTestId('settlementInfo.failure.text')).toHaveTextContent(text);
+      expect(screen.queryByTestId('availableBalanceInfo')).toBeNull();
+      expect(screen.queryByTestId('pendingSavingsInfo')).toBeNull();
+      expect(screen.queryByText(/\$0/)).toBeNull();
+
+      await press('settlementInfo.failure.retry');
+      expect(screen.queryByTestId('settlementInfo.failure')).toBeNull();
+      expect(screen.getByTestId('availableBalanceInfo')).toHaveTextContent(
+        'Your available Ploma balance is $1,234.',
+      );
+      expect(screen.getByTestId('pendingSavingsInfo')).toHaveTextContent('You have pending savings of $56.');
+      expect(fakeFetch.requests('GET', '/api/v2/settlement.json')).toHaveLength(2);
     },
   );
 

@@ -8,6 +8,7 @@ import {
   getUserProfile,
   submitCloseAccountForm,
 } from 'app/domain/user/userRequests';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { LoadingModal } from 'app/components/modals/LoadingModal';
 import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
@@ -91,8 +92,14 @@ function CloseAccountSurvey({ navigation }: { navigation: SurveyNavigation } & S
   const submitting = useRef(false);
   const sessionEnded = useRef(false);
 
+  const [settlementLoaded, setSettlementLoaded] = useState(false);
+  const loadSettlement = useCallback(
+    () => dispatch(getSettlementInfo()).then(() => setSettlementLoaded(true)),
+    [dispatch],
+  );
+  const settlementLoad = { ...useRetriedLoad(loadSettlement), loaded: settlementLoaded };
+
   useEffect(() => {
-    dispatch(getSettlementInfo()).catch(ignore);
     const takeDefault = () => {
       setSurvey(DEFAULT_CLOSE_SURVEY);
       setSurveyVersion(DEFAULT_SURVEY_VERSION);
@@ -236,6 +243,7 @@ function CloseAccountSurvey({ navigation }: { navigation: SurveyNavigation } & S
     view = (
       <YouShouldKnowView
         settlementInfo={settlement}
+        settlementLoad={settlementLoad}
         navigateToCheckSettlement={changeToCheckSettlementView}
         onContinueCTA={continueCloseFlow}
         onExitCTA={goHome}

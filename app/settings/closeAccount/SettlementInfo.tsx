@@ -1,5 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text as PlainText, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text as PlainText, View } from 'react-native';
+
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 
 import { numberWithCommas } from 'app/core/format/moneyFormatters';
 import { Text } from 'app/design-kit';
@@ -26,17 +29,41 @@ export function settlementAmounts(settlement: unknown): { balance: number; pendi
   return { balance: read(amounts.balance), pending: read(amounts.pending) };
 }
 
-/** What happens to the money when the account closes. */
-export function SettlementInfo({ settlement }: { settlement: unknown }) {
+/** The settlement's load: its failure, and whether an answer has come. */
+export type SettlementLoad = RetriedLoad & { loaded: boolean };
+
+/** The two amounts, once the service has given them; its failure with a retry, never amounts it did not give. */
+function SettlementAmounts({ settlement, load }: { settlement: unknown; load: SettlementLoad }) {
+  if (load.failure !== undefined) {
+    return <LoadFailureNotice load={load} testID="settlementInfo.failure" />;
+  }
+  if (!load.loaded) {
+    return (
+      <ActivityIndicator
+        style={styles.paragraph}
+        accessibilityLabel="Loading"
+        testID="settlementInfo.loading"
+      />
+    );
+  }
   const { balance, pending } = settlementAmounts(settlement);
   return (
-    <View testID="settlementInfo">
+    <>
       <Text.Body1 testID="availableBalanceInfo" style={styles.paragraph}>
         Your available Ploma balance is <Dollars amountInCents={balance} />.
       </Text.Body1>
       <Text.Body1 testID="pendingSavingsInfo" style={styles.paragraph}>
         You have pending savings of <Dollars amountInCents={pending} />.
       </Text.Body1>
+    </>
+  );
+}
+
+/** What happens to the money when the account closes. */
+export function SettlementInfo({ settlement, load }: { settlement: unknown; load: SettlementLoad }) {
+  return (
+    <View testID="settlementInfo">
+      <SettlementAmounts settlement={settlement} load={load} />
       <Text.Body1 style={styles.paragraph}>
         Your current savings in Ploma, if any, will be transferred back to your connected checking account
         within 3-5 business days.

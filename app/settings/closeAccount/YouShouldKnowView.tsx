@@ -6,10 +6,11 @@ import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-import { ClosedAccountHelp, SettlementInfo } from './SettlementInfo';
+import { ClosedAccountHelp, SettlementInfo, type SettlementLoad } from './SettlementInfo';
 
 interface YouShouldKnowViewProps {
   settlementInfo: unknown;
+  settlementLoad: SettlementLoad;
   navigateToCheckSettlement: () => void;
   onContinueCTA: () => void;
   onExitCTA: () => void;
@@ -18,6 +19,7 @@ interface YouShouldKnowViewProps {
 /** The warning before closing: what happens to the money, and the way to ask for a check. */
 export function YouShouldKnowView({
   settlementInfo,
+  settlementLoad,
   navigateToCheckSettlement,
   onContinueCTA,
   onExitCTA,
@@ -32,7 +34,7 @@ export function YouShouldKnowView({
       </View>
       <View style={styles.body}>
         <Text style={[PlomaFont.componentLib.titleOne, styles.heading]}>Things you should know:</Text>
-        <SettlementInfo settlement={settlementInfo} />
+        <SettlementInfo settlement={settlementInfo} load={settlementLoad} />
         <ClosedAccountHelp navigateToCheckSettlement={navigateToCheckSettlement} />
         <View style={styles.buttons}>
           <Button type="danger" text="Close My Account" testID="primaryCta" onPress={onContinueCTA} />

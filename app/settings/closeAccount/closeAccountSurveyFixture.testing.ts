@@ -27,9 +27,14 @@ export async function openSurvey({
   survey = { json: { content: DEFAULT_CLOSE_SURVEY, version: 'v2' } },
   settlement = { json: { amounts: { balance: 1234, pending: 56 } } },
   blockscoreStatus = 'Invalid',
-}: { survey?: Answer; settlement?: Answer; blockscoreStatus?: string } = {}) {
+}: { survey?: Answer; settlement?: Answer | Answer[]; blockscoreStatus?: string } = {}) {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  fakeFetch.on('GET', '/api/v2/settlement.json', settlement);
+  if (Array.isArray(settlement)) {
+    // One answer per load, in turn.
+    fakeFetch.sequence('GET', '/api/v2/settlement.json', settlement);
+  } else {
+    fakeFetch.on('GET', '/api/v2/settlement.json', settlement);
+  }
   fakeFetch.on('GET', SURVEY_PATH, survey);
   // the web pages ask for the session
   fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
