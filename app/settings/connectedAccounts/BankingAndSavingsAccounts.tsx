@@ -1,13 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { getAccounts } from 'app/domain/banking/bankingRequests';
 import { GetHelpBottomSheet } from 'app/banking/home/GetHelpBottomSheet';
-import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
-import { requestPending } from 'app/core/store/appSelectors';
-import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { useAppSelector } from 'app/core/store/hooks';
 import { List, spacing, Text, type AccountRowProps, type ListRow } from 'app/design-kit';
 import { Products } from 'app/domain/home/activeProducts';
 import { useActiveProducts } from 'app/domain/home/useActiveProducts';
@@ -20,20 +17,22 @@ import { AddListItem } from './AddListItem';
 
 const PRODUCTS = [Products.Spend, Products.Savings];
 
-/** The linked checking accounts, titled by the user's Spend and Savings. */
-export function BankingAndSavingsAccounts({ navigation }: { navigation: NavigationHandle }) {
+/**
+ * The linked checking accounts, titled by the user's Spend and Savings; "Add account" only once the accounts
+ * have answered (`loaded`) with none.
+ */
+export function BankingAndSavingsAccounts({
+  navigation,
+  loaded,
+}: {
+  navigation: NavigationHandle;
+  loaded: boolean;
+}) {
   const intl = useIntl();
-  const dispatch = useAppDispatch();
   const { Spend, Savings } = useActiveProducts(PRODUCTS);
   const accounts = useAppSelector(getCheckingAccounts);
-  const pending = useAppSelector(state => requestPending(state, P2_ACTION_TYPES.GET_ACCOUNTS.TYPE));
   const startConnectFlow = useConnectCheckingAccountFlow();
   const [helpShown, setHelpShown] = useState(false);
-
-  useEffect(() => {
-    // A failed load leaves the rows of the store; this screen shows no error.
-    dispatch(getAccounts()).catch(() => undefined);
-  }, [dispatch]);
 
   if (!Spend && !Savings) {
     return null;
@@ -47,7 +46,7 @@ export function BankingAndSavingsAccounts({ navigation }: { navigation: Navigati
   const rows: ListRow<AccountRowProps>[] = accounts.map(account =>
     accountRow(account, navigation, intl, () => setHelpShown(true)),
   );
-  if (!pending && accounts.length === 0) {
+  if (loaded && accounts.length === 0) {
     rows.push({
       ListItemComponent: AddListItem,
       text: intl.formatMessage({ id: 'Zr1pLa', defaultMessage: 'Add account' }),

@@ -6,7 +6,8 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
-import { type FakeAnswer, fakeFetch } from 'app/testing/fakeFetch';
+import { type FakeAnswer, fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { settle } from 'app/testing/timers';
 
 beforeEach(() => jest.useFakeTimers());
@@ -100,6 +101,37 @@ describe('SettingsConnectedAccountsScreen', () => {
     accounts.answer({ json: { data: [] } });
     await settle();
     expect(screen.getByText('Add account')).toBeTruthy();
+  });
+
+  it.each([
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    { fault: 'a 503 without errors', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
+    {
+      fault: 'the server’s refusal',
+      answer: { status: 500, json: { errors: { error: 'Accounts are resting' } } },
+      text: 'Accounts are resting',
+    },
+  ])(
+    'says a failed load ($fault) with a retry, never "Add account", and keeps the loaded rows',
+    async ({ answer, text }) => {
+      fakeFetch.sequence('GET', ACCOUNTS, [answer, { json: { data: [] } }]);
+      await open({ spend: true });
+      expect(screen.getByTestId('SettingsConnectedAccounts.failure.text')).toHaveTextContent(text);
+      expect(screen.queryByText('Add account')).toBeNull();
+      expect(fakeFetch.requests('GET', ACCOUNTS)).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('SettingsConnectedAccounts.failure.retry'));
+      await settle();
+      expect(screen.queryByTestId('SettingsConnectedAccounts.failure')).toBeNull();
+      expect(screen.getByText('Add account')).toBeTruthy();
+    },
+  );
+
+  it('keeps the rows it has when the load fails', async () => {
+    fakeFetch.on('GET', ACCOUNTS, networkFailure());
+    await open({ spend: true, accounts: [CHECKING] });
+    expect(screen.getByTestId('SettingsConnectedAccounts.failure')).toBeTruthy();
+    expect(screen.getByText('River Bank')).toBeTruthy();
   });
 
   it('shows no "Add account" when there is a checking account', async () => {
