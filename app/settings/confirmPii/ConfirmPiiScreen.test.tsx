@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { type FakeAnswer, fakeFetch } from 'app/testing/fakeFetch';
+import { type FakeAnswer, fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -80,4 +81,34 @@ describe('ConfirmPiiScreen', () => {
     expect(screen.queryByText('Enter a valid date.')).toBeNull();
     expect(fakeFetch.requests('POST', CHECK)).toHaveLength(2);
   });
+
+  it.each<{ fault: string; answer: FakeAnswer | Error; text: string }>([
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    { fault: 'a 503 without errors', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
+    {
+      fault: 'an error and cause pair',
+      answer: { status: 422, json: { errors: { error: 'We could not find your loan', cause: 'no_match' } } },
+      text: 'We could not find your loan',
+    },
+    {
+      fault: 'an error for a hidden field only',
+      answer: { status: 422, json: { errors: { email: 'That e-mail is taken' } } },
+      text: 'That e-mail is taken',
+    },
+  ])(
+    'says a check that names no shown field ($fault), keeps the typed values, and sends again',
+    async ({ answer, text }) => {
+      await openForm({ firstName: 'Ada', lastName: 'Lane' }, { json: { availableKycInfo: {} } });
+      fireEvent.changeText(screen.getByTestId('birthDateInput'), '04/02/1990');
+      fireEvent.changeText(screen.getByTestId('zipCodeInput'), '94103');
+      fakeFetch.sequence('POST', CHECK, [answer, { json: { verantaAccount: { status: 'login enabled' } } }]);
+      await settle(() => fireEvent.press(screen.getByText('Next')));
+      expect(screen.getByTestId('ConfirmPiiScreen.failure.text')).toHaveTextContent(text);
+      expect([valueOf('birthDateInput'), valueOf('zipCodeInput')]).toEqual(['04/02/1990', '94103']);
+
+      await settle(() => fireEvent.press(screen.getByText('Next')));
+      expect(screen.queryByTestId('ConfirmPiiScreen.failure')).toBeNull();
+      expect(fakeFetch.requests('POST', CHECK)).toHaveLength(2);
+    },
+  );
 });

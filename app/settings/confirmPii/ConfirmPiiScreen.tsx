@@ -2,6 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { defineMessage } from 'react-intl';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { failureText } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
 import { getKYCInfo } from 'app/domain/kyc/identityRequests';
@@ -53,6 +56,8 @@ export function ConfirmPiiScreen() {
   const store = useAppStore();
   const [values, setValues] = useState<Values>(EMPTY);
   const [errors, setErrors] = useState<Errors | undefined>(undefined);
+  // A refused check that names none of the shown fields, or one that got no answer.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<readonly Field[]>(ASKED.map(({ field }) => field));
 
@@ -90,8 +95,12 @@ export function ConfirmPiiScreen() {
     try {
       await dispatch(verantaCheckUser({ acceptTerms: true, ...values }));
       setErrors(undefined);
-    } catch (failure) {
-      setErrors(fieldErrors(failure));
+      setFailure(undefined);
+    } catch (rejection) {
+      const byField = fieldErrors(rejection);
+      setErrors(byField);
+      const named = shown.some(field => Boolean(byField?.[field]));
+      setFailure(named ? undefined : failureText(rejection, SUPPORT_TEXT));
     }
   };
 
@@ -122,6 +131,15 @@ export function ConfirmPiiScreen() {
           onSubmitEditing={() => Keyboard.dismiss()}
         />
       ))}
+      {failure !== undefined ? (
+        <FailureNotice
+          text={failure}
+          testID="ConfirmPiiScreen.failure"
+          onRetry={() => {
+            void next();
+          }}
+        />
+      ) : null}
       <Screen.Footer>
         <Button.Primary
           title="Next"
