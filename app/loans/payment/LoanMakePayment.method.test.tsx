@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import {
   failure,
@@ -48,26 +49,44 @@ describe('the payment method screen', () => {
     }
   });
 
-  it.each([
-    {
-      case: 'an empty page address',
+  it('hides the debit card and its note for an empty page address, and says no failure', async () => {
+    await openPaymentFlow({
       payNearMe: { json: { data: resource('p', { vendorTrackingUrl: '' }) } },
-      toast: 0,
-    },
-    {
-      case: 'a refusal the server sent',
-      payNearMe: { status: 422, json: { errors: { error: 'No' } } },
-      toast: 0,
-    },
-    { case: 'a failed request', payNearMe: networkFailure(), toast: 1 },
-  ])('hides the debit card and its note for $case (toasts: $toast)', async ({ payNearMe, toast }) => {
-    await openPaymentFlow({ payNearMe, loan: { paymentOptions: { phone: false, mail: false } } });
+      loan: { paymentOptions: { phone: false, mail: false } },
+    });
     expect(screen.queryByTestId('payWithDebitCard')).toBeNull();
     expect(screen.queryByTestId('outsideSitesNote')).toBeNull();
+    expect(screen.queryByTestId('payWithDebitCard.failure')).toBeNull();
     expect(screen.queryByTestId('payOverPhone')).toBeNull();
     expect(screen.queryByTestId('payByMail')).toBeNull();
     expect(screen.getByTestId('payWithBankAccount')).toBeTruthy();
-    expect(failure).toHaveBeenCalledTimes(toast);
+    expect(failure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      case: 'a refusal the server sent',
+      payNearMe: { status: 422, json: { errors: { error: 'Debit card payments are paused' } } },
+      text: 'Debit card payments are paused',
+    },
+    { case: 'a failed request', payNearMe: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    { case: 'a 503 without errors', payNearMe: { status: 503, json: {} }, text: SUPPORT_TEXT },
+  ])('says $case where the debit card would be, and "Try again" loads it', async ({ payNearMe, text }) => {
+    await openPaymentFlow({
+      payNearMe: [
+        payNearMe,
+        { json: { data: resource('p', { vendorTrackingUrl: 'https://pay.example.com/ln' }) } },
+      ],
+    });
+    expect(screen.getByTestId('payWithDebitCard.failure.text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('payWithDebitCard')).toBeNull();
+    expect(screen.getByTestId('payWithBankAccount')).toBeTruthy();
+    expect(screen.getByTestId('payOverPhone')).toBeTruthy();
+
+    await press('payWithDebitCard.failure.retry');
+    expect(screen.queryByTestId('payWithDebitCard.failure')).toBeNull();
+    expect(screen.getByTestId('payWithDebitCard')).toBeTruthy();
+    expect(screen.getByTestId('outsideSitesNote')).toBeTruthy();
   });
 });
 

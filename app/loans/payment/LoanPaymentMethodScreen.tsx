@@ -1,10 +1,11 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { refusePageAddress } from 'app/core/api/refusePageAddress';
 import { getLoan } from 'app/core/selectors/loanSelectors';
-import { errorText } from 'app/core/store/errorText';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Card, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
@@ -25,14 +26,6 @@ import {
   MailMethodIcon,
   PhoneMethodIcon,
 } from './paymentIcons';
-
-// A failure the client raised (a request that failed, an exception) is told; a refusal the server sent
-// as text is not.
-export function toastRaisedFailure(failure: unknown): void {
-  if (failure instanceof Error) {
-    Toast.failure(errorText(failure) ?? failure.message);
-  }
-}
 
 function MethodCard({
   text,
@@ -82,20 +75,15 @@ export function LoanPaymentMethodScreen({ navigation }: { navigation: Navigation
   const loanId = loan?.id === undefined ? undefined : String(loan.id);
   const options = (loan?.paymentOptions ?? {}) as { phone?: unknown; mail?: unknown };
 
-  useEffect(() => {
-    if (loanId === undefined) {
-      return undefined;
-    }
-    let mounted = true;
-    getLoanPayNearMe(loanId).then(address => {
-      if (mounted) {
-        setDebitCardPage(typeof address === 'string' ? address : '');
-      }
-    }, toastRaisedFailure);
-    return () => {
-      mounted = false;
-    };
-  }, [loanId]);
+  // The debit-card page's address; a failure is said where the option would be, with "Try again".
+  const loadDebitCardPage = useCallback(
+    () =>
+      loanId === undefined
+        ? Promise.resolve()
+        : getLoanPayNearMe(loanId).then(address => setDebitCardPage(address ?? '')),
+    [loanId],
+  );
+  const debitCardPageLoad = useRetriedLoad(loadDebitCardPage);
 
   const payWithBank = () => {
     if (account) {
@@ -123,6 +111,7 @@ export function LoanPaymentMethodScreen({ navigation }: { navigation: Navigation
         icon={<BankMethodIcon />}
         onPress={payWithBank}
       />
+      <LoadFailureNotice load={debitCardPageLoad} testID="payWithDebitCard.failure" />
       {debitCardPage !== '' && (
         <MethodCard
           testID="payWithDebitCard"

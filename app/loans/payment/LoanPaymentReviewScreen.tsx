@@ -24,7 +24,6 @@ import { getActiveBorrowingAccount } from '../loanSelectors';
 import { LoanFromBankAccount } from '../shared/LoanBankAccount';
 import { loanFlowHeader } from '../shared/loanFlowHeader';
 import { useRequestLatch } from '../shared/useRequestLatch';
-import { toastRaisedFailure } from './LoanPaymentMethodScreen';
 import { isPayableAmount } from './paymentRules';
 import { buildTerms, getNewAutoPayDateText, MAKE_PAYMENT_TITLE } from './paymentTexts';
 
@@ -81,7 +80,8 @@ export function LoanPaymentReviewScreen({
       (failure: unknown) => {
         if (mounted) {
           setCalculating(false);
-          toastRaisedFailure(failure);
+          // The payment can still be made; the auto pay line stays hidden.
+          Toast.failure(failureText(failure, SUPPORT_TEXT));
         }
       },
     );

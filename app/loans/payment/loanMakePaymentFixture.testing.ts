@@ -62,7 +62,8 @@ const USER = { ...DefaultState.userReducer, firstName: 'Ada', lastName: 'Lovelac
 interface Setup {
   loan?: object;
   accounts?: unknown[];
-  payNearMe?: FakeAnswer | Error;
+  /** One answer for every load, or one per load in turn. */
+  payNearMe?: FakeAnswer | Error | (FakeAnswer | Error)[];
   calculation?: FakeAnswer | Error;
 }
 
@@ -81,7 +82,11 @@ export async function openPaymentFlow({
   fakeFetch.on('GET', `${API}/borrowing-offers`, list([]));
   fakeFetch.on('GET', `${API}/borrowing-applications`, list([]));
   fakeFetch.on('GET', `${API}/loans/${LOAN_ID}/transactions`, list([]));
-  fakeFetch.on('GET', PAY_NEAR_ME, payNearMe);
+  if (Array.isArray(payNearMe)) {
+    fakeFetch.sequence('GET', PAY_NEAR_ME, payNearMe);
+  } else {
+    fakeFetch.on('GET', PAY_NEAR_ME, payNearMe);
+  }
   fakeFetch.on('GET', CALCULATION, calculation);
   const state: Partial<RootState> = { userReducer: USER };
   const view = await renderTab(PaymentTestRoot, state);
