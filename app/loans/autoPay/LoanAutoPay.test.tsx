@@ -1,3 +1,4 @@
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { fireEvent, screen } from '@testing-library/react-native';
 import RNModal from 'react-native-modal';
 
@@ -166,7 +167,7 @@ describe('turning auto pay on', () => {
     expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(0);
   });
 
-  it('after a refused turn-on stays on the review, and a new Authorize repeats both calls', async () => {
+  it('after a refused turn-on stays on the review, and a new Authorize turns it on without signing again', async () => {
     fakeFetch.sequence('POST', AUTOPAY, [
       { status: 422, json: { errors: { error: 'Auto pay could not be turned on.' } } },
       autoPayAnswer(),
@@ -178,8 +179,42 @@ describe('turning auto pay on', () => {
     await press('autoPayAuthorize');
     await sheetsFinishClosing();
     expect(fakeFetch.requests('POST', AGREEMENT_TEXT)).toHaveLength(2);
-    expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(2);
+    // The signed authorization stays in place: it is not signed a second time.
+    expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(1);
     expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(2);
+    expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN)).toBeTruthy();
+  });
+
+  it('signs again after the authorization itself failed', async () => {
+    fakeFetch.sequence('POST', AGREEMENT, [networkFailure(), { json: { data: resource('g', {}) } }]);
+    fakeFetch.on('POST', AUTOPAY, autoPayAnswer());
+    await authorizeRegular();
+    expect(failure).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(0);
+    await press('autoPayFinishSetup');
+    await press('autoPayAuthorize');
+    await sheetsFinishClosing();
+    expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(2);
+    expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(1);
+    expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN)).toBeTruthy();
+  });
+
+  it('opens the confirmation when the sheet was closed while Authorize ran', async () => {
+    await openAutoPay();
+    await press('autoPayAmountNext');
+    await press('autoPayFinishSetup');
+    const answer = fakeFetch.defer('POST', AGREEMENT);
+    fakeFetch.on('POST', AUTOPAY, autoPayAnswer());
+    await press('autoPayAuthorize');
+    // The user swipes the sheet away while the authorization is on its way.
+    await settle(() => {
+      const sheet = screen.UNSAFE_getAllByType(RNModal).find(modal => modal.props.isVisible === true);
+      (sheet?.props as { onSwipeComplete?: () => void; onBackdropPress?: () => void }).onBackdropPress?.();
+    });
+    await sheetsFinishClosing();
+    expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_REVIEW_SCREEN)).toBeTruthy();
+    await settle(() => answer.resolve({ json: { data: resource('g', {}) } }));
+    expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(1);
     expect(screen.getByTestId(LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN)).toBeTruthy();
   });
 

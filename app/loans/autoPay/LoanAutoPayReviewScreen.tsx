@@ -77,6 +77,9 @@ export function LoanAutoPayReviewScreen({
   const [loadingAgreement, setLoadingAgreement] = useState(false);
   const authorization = useRequestLatch();
   const succeeded = useRef(false);
+  const sheetShown = useRef(false);
+  // The authorization the service has signed: a retry after a failed turn-on does not sign it again.
+  const signed = useRef<string | undefined>(undefined);
   const request = buildAuthorizationRequest(
     loan,
     account,
@@ -86,8 +89,13 @@ export function LoanAutoPayReviewScreen({
   const plan = isTemporaryPlan(loan);
   const frequency = paymentFrequencyKind(loan?.paymentFrequency);
 
+  const openSheet = (open: boolean) => {
+    sheetShown.current = open;
+    setSheetOpen(open);
+  };
+
   const finishSetup = () => {
-    setSheetOpen(true);
+    openSheet(true);
     setAgreement(undefined);
     setLoadingAgreement(true);
     getAutoPayAuthorizationText(request)
@@ -103,7 +111,7 @@ export function LoanAutoPayReviewScreen({
   const authorize = () => {
     const bankAccountId = bankAccountIdOf(account);
     if (bankAccountId === '' || loan?.id === undefined) {
-      setSheetOpen(false);
+      openSheet(false);
       Toast.failure(NO_AUTOPAY_ACCOUNT_TEXT);
       return;
     }
@@ -112,32 +120,44 @@ export function LoanAutoPayReviewScreen({
     }
     const firstProfile =
       (loan.autoPaySettings as { status?: unknown } | undefined)?.status === LOAN_AUTOPAY_STATUS.EMPTY;
+    const signature = JSON.stringify(request);
     authorization
       .run(async () => {
-        await submitAutoPayAuthorization(request);
+        if (signed.current !== signature) {
+          await submitAutoPayAuthorization(request);
+          signed.current = signature;
+        }
         await dispatch(
           turnAutoPayOn({ loanId: String(loan.id), bankAccountId, amountCents: amount, firstProfile }),
         );
       })
       ?.then(
         () => {
-          succeeded.current = true;
-          setSheetOpen(false);
+          if (sheetShown.current) {
+            // The confirmation opens once the sheet has finished closing.
+            succeeded.current = true;
+            openSheet(false);
+          } else {
+            showConfirmation();
+          }
         },
         (failure: unknown) => {
-          setSheetOpen(false);
+          openSheet(false);
           Toast.failure(failureText(failure, SUPPORT_TEXT));
         },
       );
   };
 
+  const showConfirmation = () =>
+    navigateTo(navigation, LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN, {
+      amount,
+      firstPaymentDate: loan?.paymentDueDate,
+    });
+
   const onSheetHidden = () => {
     if (succeeded.current) {
       succeeded.current = false;
-      navigateTo(navigation, LOAN_ROUTES.AUTOPAY_CONFIRMATION_SCREEN, {
-        amount,
-        firstPaymentDate: loan?.paymentDueDate,
-      });
+      showConfirmation();
     }
   };
 
@@ -179,10 +199,7 @@ export function LoanAutoPayReviewScreen({
           onPress={finishSetup}
         />
       </Screen.Footer>
-      <BottomSheetWrapper
-        isVisible={sheetOpen}
-        dismissModal={() => setSheetOpen(false)}
-        onHide={onSheetHidden}>
+      <BottomSheetWrapper isVisible={sheetOpen} dismissModal={() => openSheet(false)} onHide={onSheetHidden}>
         <ScrollView style={styles.sheet} testID="autoPayAuthorizationSheet">
           <Text.Title2>{texts.sheetHeading}</Text.Title2>
           {loadingAgreement ? (
