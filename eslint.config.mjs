@@ -218,6 +218,28 @@ export default tseslint.config(
     },
     rules: { 'no-console': 'off' },
   },
+  // Every request goes through the API client, which gives it the service's headers and its timeout.
+  {
+    files: ['app/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: ['app/core/api/apiClient.ts', '**/*.test.{ts,tsx}', '**/testing/**', '**/*.testing.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'fetch',
+          message: 'Send requests through app/core/api/apiClient (its timeout, its failures).',
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'global', 'self'].map(object => ({
+          object,
+          property: 'fetch',
+          message: 'Send requests through app/core/api/apiClient (its timeout, its failures).',
+        })),
+      ],
+    },
+  },
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
   prettier,
 );

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { initApiClient } from 'app/core/api/apiClient';
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import type { RootState } from 'app/core/store/types';
 import { setDownloadServiceForTesting } from 'app/platform/downloadService';
 import { setFileSystemForTesting } from 'app/platform/fileSystem';
@@ -375,6 +376,31 @@ describe('the loan documents', () => {
     const { onData, onError } = await download((data, error) => getLoanContract('L1', data, error));
     expect(onError).toHaveBeenCalledWith(message);
     expect(onData).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { document: 'the contract', path: `${API}/loans/L1/contract`, start: getLoanContract.bind(null, 'L1') },
+    {
+      document: 'a receipt',
+      path: `${API}/loans/L1/receipts/77`,
+      start: getPaymentReceipt.bind(null, 'L1', 77),
+    },
+  ])('ends $document that gets no answer at the client’s timeout', async ({ path, start }) => {
+    jest.useFakeTimers();
+    try {
+      fakeFetch.noAnswer('GET', path);
+      const onData = jest.fn();
+      const onError = jest.fn();
+      const settled = start(onData, onError);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(onError).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await settled;
+      expect(onError).toHaveBeenCalledWith('Network request timed out');
+      expect(onData).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps a receipt id such as "../x" inside the documents directory', async () => {

@@ -1,4 +1,4 @@
-import { getOpts } from 'app/core/api/apiClient';
+import { getFromEndpoint } from 'app/core/api/apiClient';
 import { getDownloadService } from 'app/platform/downloadService';
 import { getFileSystem } from 'app/platform/fileSystem';
 
@@ -39,17 +39,18 @@ async function downloadDocument(
   onData: (document: DownloadedDocument) => void,
   onError: (message: string) => void,
 ): Promise<void> {
-  let blob: Blob;
+  let blob: Blob | undefined;
   try {
-    const response = await fetch(loanEndpoint(path), getOpts());
-    if (!response.ok) {
-      onError(NOT_A_DOCUMENT);
-      return;
-    }
-    blob = await response.blob();
+    blob = await getFromEndpoint(loanEndpoint(path), response =>
+      response.ok ? response.blob() : Promise.resolve(undefined),
+    );
   } catch (failure) {
     const message = failure instanceof Error ? failure.message : '';
     onError(message || NO_MESSAGE);
+    return;
+  }
+  if (blob === undefined) {
+    onError(NOT_A_DOCUMENT);
     return;
   }
   readAsBase64(blob, contents => {

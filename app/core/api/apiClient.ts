@@ -319,6 +319,14 @@ export function getBlobFromEndpoint(url: string): Promise<Blob> {
   return exchange(url, 'GET', response => response.blob());
 }
 
+/**
+ * A GET with the client's headers and under its timeout, whose answer the caller reads itself (its status,
+ * a document's bytes); the reading is inside the timeout too.
+ */
+export function getFromEndpoint<T>(url: string, read: (response: Response) => Promise<T>): Promise<T> {
+  return exchange(url, 'GET', read);
+}
+
 function captureSessionCookie(url: string, response: Response): void {
   if (Platform.OS !== 'android' || response.status !== 200) {
     return;

@@ -4,7 +4,9 @@ const ADDRESS = '/chunks/emoji-{shard}.0123456789abcdef0123.json';
 
 /** The answer the page's fetch gives, and the addresses it was asked for. */
 function serve(status: number, body: string) {
-  const fetched = jest.fn((_address: string) => Promise.resolve(new Response(body, { status })));
+  const fetched = jest.fn((_address: string, _init?: RequestInit) =>
+    Promise.resolve(new Response(body, { status })),
+  );
   global.fetch = fetched as unknown as typeof fetch;
   return fetched;
 }
@@ -23,7 +25,10 @@ describe('an emoji shard in the browser', () => {
   it("is fetched from its own file, named by the shard's three digits, and read as its table", async () => {
     const fetched = serve(200, '{"1f600":"<path/>"}');
     await expect(loadTwemojiShard(7)).resolves.toEqual({ '1f600': '<path/>' });
-    expect(fetched.mock.calls).toEqual([['/chunks/emoji-007.0123456789abcdef0123.json']]);
+    // Under the client's timeout.
+    expect(fetched.mock.calls).toEqual([
+      ['/chunks/emoji-007.0123456789abcdef0123.json', { signal: expect.any(AbortSignal) }],
+    ]);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+
 import { twemojiShardName, type TwemojiShard } from './twemojiShardOf';
 
 /**
@@ -11,7 +13,11 @@ export async function loadTwemojiShard(shard: number): Promise<TwemojiShard> {
   if (!template) {
     throw new Error('The build gives no address for the emoji drawings');
   }
-  const answer = await fetch(template.replace('{shard}', name));
+  // A file of the build, not the service's: none of the client's headers, but its timeout.
+  // eslint-disable-next-line no-restricted-globals -- a static file of the page's own origin, under the client's timeout
+  const answer = await fetch(template.replace('{shard}', name), {
+    signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+  });
   if (!answer.ok) {
     throw new Error(`The emoji drawings ${name} answered ${answer.status}`);
   }
