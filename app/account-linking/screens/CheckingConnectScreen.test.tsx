@@ -19,7 +19,6 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
 import { linkPageUri, postFromPage, successMessage } from '../testing/fakeLinkPage';
-import { LINK_FAILED_TOAST } from './CheckingConnectScreen';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 const LINK_TOKEN = '/api/v2/accounts/linkToken.json';
@@ -138,7 +137,7 @@ describe('the role table', () => {
         ? expect.objectContaining(params)
         : expect.not.objectContaining({ isFirstSignup: expect.anything() }),
     );
-    expect(failureToasts.mock.calls.map(([message]) => message)).toEqual(toast ? [LINK_FAILED_TOAST] : []);
+    expect(failureToasts.mock.calls.map(([message]) => message)).toEqual(toast ? ['down'] : []);
   });
 
   it('connects a banking checking account and follows success with the reply and the state', async () => {

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { failureText } from 'app/core/failure/failureText';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -123,7 +124,7 @@ export function CheckingConnectScreen({ navigation, route }: CheckingConnectScre
             const result = await dispatch(linkCheckingAccount(body));
             handleReturnRoute(_mergeConversionParams(user, returnRoute), 'success', nav, result);
           } catch (rejection) {
-            Toast.failure(LINK_FAILED_TOAST);
+            Toast.failure(failureText(rejection, LINK_FAILED_TOAST));
             handleReturnRoute(returnRoute, 'exit', nav, rejection);
           }
           return;

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { failureText } from 'app/core/failure/failureText';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -64,7 +65,7 @@ export function LinkAccountForm({
             index: 0,
             routes: [{ name: LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS, params: { flow } }],
           }),
-        () => Toast.failure(copy.failure),
+        (failure: unknown) => Toast.failure(failureText(failure, copy.failure)),
       );
   };
 

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { failureText } from 'app/core/failure/failureText';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -82,7 +83,7 @@ export function LoanBankAccountDetailScreen({
             });
           }
         },
-        () => Toast.failure(SET_PRIMARY_FAILURE_TEXT),
+        (failure: unknown) => Toast.failure(failureText(failure, SET_PRIMARY_FAILURE_TEXT)),
       );
   };
 

@@ -10,11 +10,10 @@ import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { LoanAutoPaymentStackNav } from 'app/root/navigators/unified/LoanAutoPaymentStackNav';
 import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { type FakeAnswer, fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { settle } from 'app/testing/timers';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
-
-import { SET_PRIMARY_FAILURE_TEXT } from './LoanBankAccountDetailScreen';
 
 const API = '/unified/v1';
 const LOAN_ID = 'LN-7731';
@@ -193,13 +192,25 @@ describe('linking a bank account', () => {
     expect(view.path()).toEqual([LOAN_STACKS.MAKE_PAYMENT, LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN]);
   });
 
-  it('keeps the values after a refused link and tells so', async () => {
+  it.each<{ fault: string; answer: FakeAnswer | Error; text: string }>([
+    {
+      fault: 'a refusal',
+      answer: { status: 422, json: { errors: { error: 'Invalid routing number' } } },
+      text: 'Invalid routing number',
+    },
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    {
+      fault: 'a 503 without errors',
+      answer: { status: 503, json: {} },
+      text: 'Sorry, we were unable to link your bank account.',
+    },
+  ])('keeps the values after $fault and says "$text"', async ({ answer, text }) => {
     await openPaymentLanding();
     await press('linkLandingNext');
     await fillForm({ type: 'CHECKING' });
-    fakeFetch.on('POST', ACCOUNTS, { status: 422, json: { errors: { error: 'Invalid routing number' } } });
+    fakeFetch.on('POST', ACCOUNTS, answer);
     await press('addBankAccount');
-    expect(failure).toHaveBeenCalledWith('Sorry, we were unable to link your bank account.');
+    expect(failure).toHaveBeenCalledWith(text);
     expect(screen.getByTestId('routingInput').props.value).toBe('011000015');
     expect(screen.getByTestId(LOAN_ROUTES.LINK_BANK_ACCOUNT)).toBeTruthy();
   });
@@ -256,7 +267,7 @@ describe('the bank account details', () => {
     ]);
     fakeFetch.on('PUT', ACCOUNTS, { status: 500, json: { errors: { error: 'No' } } });
     await settle(() => alerts.press('Yes'));
-    expect(failure).toHaveBeenCalledWith(SET_PRIMARY_FAILURE_TEXT);
+    expect(failure).toHaveBeenCalledWith('No');
     expect(view.path()).toEqual([LOAN_STACKS.AUTOPAY, LOAN_ROUTES.LOAN_BANK_ACCOUNT]);
     expect(screen.getByTestId('usePrimaryCheckbox').props.accessibilityState).toMatchObject({
       checked: false,

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { failureText } from 'app/core/failure/failureText';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Switch, View } from 'react-native';
 
@@ -93,7 +94,9 @@ export function AutoPaySettings({ navigation }: { navigation: NavigationHandle }
     if (loan?.id === undefined || toggling) {
       return;
     }
-    dispatch(turnAutoPayOff(String(loan.id))).catch(() => Toast.failure(texts.error));
+    dispatch(turnAutoPayOff(String(loan.id))).catch((failure: unknown) =>
+      Toast.failure(failureText(failure, texts.error)),
+    );
   };
 
   return (

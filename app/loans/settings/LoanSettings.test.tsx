@@ -221,7 +221,8 @@ describe('the loan settings', () => {
     await openSettings();
     await switchTo(false);
     await settle(() => fireEvent.press(screen.getByText('Yes')));
-    expect(failure).toHaveBeenCalledWith('Sorry, we were unable to turn auto pay off.');
+    // The service's own text.
+    expect(failure).toHaveBeenCalledWith('Nope');
     expect(toggle().props.value).toBe(true);
     expect(textsWithin('autoPaySettings')?.[0]).toBe('Auto pay is on');
   });

@@ -110,7 +110,8 @@ describe('CloseAccountOfferScreen', () => {
     fakeFetch.on('PUT', '/api/v2/extend-trial.json', { status: 500, json: { errors: ['nope'] } });
     const view = await openOffer({ meetsOfferCondition: true, trial: TRIAL });
     await press('primaryCta');
-    expect(failure).toHaveBeenCalledWith(OFFER_TEXTS.EXTEND_FAILED);
+    // The service's own text.
+    expect(failure).toHaveBeenCalledWith('nope');
     expect(success).not.toHaveBeenCalled();
     expect(last(view)).toBe(ROUTES.CLOSE_ACCOUNT_OFFER_SCREEN);
     expect(screen.getByTestId('freeMonthOfferView')).toBeTruthy();
@@ -154,7 +155,7 @@ describe('CloseAccountOfferScreen', () => {
     fakeFetch.on('PUT', '/api/v2/set-trial-reminder.json', { status: 422, json: { errors: ['no'] } });
     await openOffer({ meetsOfferCondition: false, trial: TRIAL });
     await press('primaryCta');
-    expect(failure).toHaveBeenCalledWith(OFFER_TEXTS.REMINDER_FAILED);
+    expect(failure).toHaveBeenCalledWith('no');
     expect(screen.getByTestId('trialEndReminderView')).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { failureText } from 'app/core/failure/failureText';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import { extendUserTrial, setTrialEndReminder } from 'app/domain/user/userRequests';
@@ -152,8 +153,8 @@ function CloseAccountOffer({ navigation }: { navigation: DismissibleNavigation }
   const addTimeToTrial = once(async () => {
     try {
       await dispatch(extendUserTrial({ reason: 'default' }));
-    } catch {
-      Toast.failure(OFFER_TEXTS.EXTEND_FAILED);
+    } catch (failure) {
+      Toast.failure(failureText(failure, OFFER_TEXTS.EXTEND_FAILED));
       return;
     }
     Toast.success(OFFER_TEXTS.EXTENDED);
@@ -163,8 +164,8 @@ function CloseAccountOffer({ navigation }: { navigation: DismissibleNavigation }
   const setReminder = once(async () => {
     try {
       await dispatch(setTrialEndReminder(2));
-    } catch {
-      Toast.failure(OFFER_TEXTS.REMINDER_FAILED);
+    } catch (failure) {
+      Toast.failure(failureText(failure, OFFER_TEXTS.REMINDER_FAILED));
       return;
     }
     LayoutAnimation.configureNext(fadeIn);
