@@ -65,7 +65,9 @@ async function relink() {
 const remitted = () =>
   fakeFetch
     .requests('POST', LINK)
-    .filter(request => (request.json as Record<string, unknown>).disconnectAccountAndRemitGoals !== undefined);
+    .filter(
+      request => (request.json as Record<string, unknown>).disconnectAccountAndRemitGoals !== undefined,
+    );
 
 describe('the relink that gets no verdict from the service', () => {
   it.each<{ fault: string; answer?: FakeAnswer | Error }>([
