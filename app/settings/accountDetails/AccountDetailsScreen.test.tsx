@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import * as flash from 'app/core/flash/showFlash';
 import type { RootState } from 'app/core/store/types';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
@@ -98,6 +99,16 @@ async function open(setup: Setup = {}) {
 const switchControl = () => screen.getByLabelText('Enable weekly deposits');
 
 describe('AccountDetailsScreen', () => {
+  it('says a failed activity load with "Try again", and then loads it', async () => {
+    fakeFetch.sequence('GET', TRANSACTIONS, [{ status: 503, json: {} }, { json: { data: [] } }]);
+    await open();
+    expect(screen.getByTestId('recentActivity.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    fireEvent.press(screen.getByTestId('recentActivity.failure.retry'));
+    await settle();
+    expect(screen.queryByTestId('recentActivity.failure')).toBeNull();
+    expect(fakeFetch.requests('GET', TRANSACTIONS)).toHaveLength(2);
+  });
+
   it('shows the account, its details and the smart deposits of a Spend user', async () => {
     await open();
     expect(screen.getByText('Connected account')).toBeTruthy();

@@ -1,7 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { TRANSACTION_ACTION_TYPES } from 'app/core/models/modelActionTypes';
 import { getAccountTransactions } from 'app/core/models/modelActions';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -22,15 +24,20 @@ export function RecentActivitySection({ account }: { account: ModelRecord }) {
     requestPending(state, TRANSACTION_ACTION_TYPES.GET_ACCOUNT_TRANSACTIONS.TYPE),
   );
 
-  useEffect(() => {
-    // A failed load leaves the list as it was; the store keeps the request's error.
-    dispatch(getAccountTransactions(accountId, false)).catch(() => undefined);
-  }, [dispatch, accountId]);
+  // A failed load keeps the list as it was and says so with "Try again", never "no activity".
+  const loadTransactions = useCallback(
+    () => dispatch(getAccountTransactions(accountId, false)),
+    [dispatch, accountId],
+  );
+  const transactionsLoad = useRetriedLoad(loadTransactions);
 
   return (
     <View style={styles.section}>
       <Text.Title3>{intl.formatMessage({ id: 'y0Yd5L', defaultMessage: 'Recent activity' })}</Text.Title3>
-      <TransactionList transactions={transactions} isLoading={isLoading} />
+      <LoadFailureNotice load={transactionsLoad} testID="recentActivity.failure" />
+      {transactionsLoad.failure !== undefined && transactions.length === 0 ? null : (
+        <TransactionList transactions={transactions} isLoading={isLoading} />
+      )}
     </View>
   );
 }

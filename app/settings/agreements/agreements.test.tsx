@@ -8,7 +8,8 @@ import {
   PRODUCT_LOADS,
   stateWithProducts,
 } from 'app/settings/testing/openSettingsRoute';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { lazyScreens } from 'app/root/registry/lazyScreen';
 import { settle } from 'app/testing/timers';
 
@@ -42,6 +43,20 @@ afterEach(() => downloads.mockRestore());
 const unified = () => stateWithProducts({ spend: true });
 
 describe('ACH and autopay agreements', () => {
+  it('says a failed load with "Try again" in place of an empty list, and then lists them', async () => {
+    fakeFetch.sequence('GET', LIST, [
+      networkFailure(),
+      { json: { data: [resource('a1', 'loan_autopay', '2023-03-07T15:00:00Z')] } },
+    ]);
+    await openSettingsRoute(unified(), 'ACHAndAutoPayAgreements', undefined, 'ACHAutoPayAgreementsScreen');
+    await settle();
+    expect(screen.getByTestId('agreementList.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    fireEvent.press(screen.getByTestId('agreementList.failure.retry'));
+    await settle();
+    expect(screen.queryByTestId('agreementList.failure')).toBeNull();
+    expect(within(screen.getByTestId('agreementList')).getByText('Mar 7, 2023')).toBeTruthy();
+  });
+
   it('lists each agreement with its date and kind, leaves out those without an id, and asks once per visit', async () => {
     fakeFetch.on('GET', LIST, {
       json: {

@@ -8,6 +8,8 @@ import {
   type ProductSetup,
 } from 'app/settings/testing/openSettingsRoute';
 import { settle } from 'app/testing/timers';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -26,6 +28,16 @@ function open(products: ProductSetup, charge: Record<string, unknown>) {
 }
 
 describe('SubscriptionScreen', () => {
+  it('says a failed accounts load with "Try again"', async () => {
+    fakeFetch.sequence('GET', '/api/v2/accounts', [networkFailure(), { json: { data: [] } }]);
+    await open({ spend: true }, {});
+    await settle();
+    expect(screen.getByTestId('SubscriptionScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    fireEvent.press(screen.getByTestId('SubscriptionScreen.failure.retry'));
+    await settle();
+    expect(screen.queryByTestId('SubscriptionScreen.failure')).toBeNull();
+  });
+
   it('shows a Spend user in trial nothing due, the trial line and the next payment in the service zone', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 10, 12, 0) });
     // 00:30 on June 10 in New York is still June 9 in Los Angeles.

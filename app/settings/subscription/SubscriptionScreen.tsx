@@ -1,5 +1,7 @@
 import moment from 'moment-timezone';
-import React, { useEffect } from 'react';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import React, { useCallback } from 'react';
 import { defineMessage, useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
@@ -46,10 +48,9 @@ export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavi
   const details = useAppSelector(getSubscriptionDetails, shallowEqual);
   const hasCheckingAccount = useAppSelector(state => getCheckingAccounts(state).length > 0);
 
-  useEffect(() => {
-    // A failed load leaves the stored accounts; the screen decides with what it has.
-    dispatch(getAccounts()).catch(() => undefined);
-  }, [dispatch]);
+  // A failed load keeps the stored accounts and says so with "Try again".
+  const loadAccounts = useCallback(() => dispatch(getAccounts()), [dispatch]);
+  const accountsLoad = useRetriedLoad(loadAccounts);
 
   const summary = subscriptionSummary({
     details,
@@ -105,6 +106,7 @@ export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavi
 
   return (
     <Screen testID={SETTINGS_ROUTES.SUBSCRIPTION_SCREEN}>
+      <LoadFailureNotice load={accountsLoad} testID="SubscriptionScreen.failure" />
       <List data={rows.filter(row => row !== false)} ListItemComponent={ListItem.Base1} />
       <View style={styles.help}>
         <Text.Title3>{intl.formatMessage({ id: 'Gh1pHe', defaultMessage: 'Get help' })}</Text.Title3>
