@@ -1,4 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+import { failureText } from 'app/core/failure/failureText';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import {
   LIST_CELL_PADDING,
@@ -9,9 +16,10 @@ import {
 import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
 import { SCREEN_TOP_SPACE, useScreenFrame } from 'app/components/windowedList/WindowedScreenFrame';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
-import { ListItem } from 'app/design-kit';
-import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
-import { getDocument } from 'app/domain/brokerage/brokerageRequests';
+import { ListItem, Screen } from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
+import { getInvestmentGoal, getRetirementGoal, selectLTSDocuments } from 'app/domain/goals/goalSelectors';
+import { getDocument, getDocuments } from 'app/domain/brokerage/brokerageRequests';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import { STATEMENT_DOC_TYPE } from 'app/navigation/routes/statementDocType';
 import { isRecord } from 'app/platform/isRecord';
@@ -20,6 +28,8 @@ import { downloadDrivewealthTaxDoc } from 'app/settings/downloads/documentDownlo
 import { type DocumentScreenInput, documentHeaderOptions, isStatementsType } from './documentHeaderOptions';
 import { getSubtextForDocument, renderLTSDocumentHeadline } from 'app/core/format/documentTexts';
 import { NoDocumentsScreen } from './NoDocumentsScreen';
+
+const GET_DOCUMENTS = RETIREMENT_ACTION_TYPES.GET_DOCUMENTS.TYPE;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown) =>
@@ -48,6 +58,17 @@ export function DocumentListScreen({ route }: DocumentScreenInput) {
   const isRetirement = route.params?.type === STATEMENT_DOC_TYPE.RETIREMENT;
   const { statements, taxes } = useAppSelector(selectLTSDocuments);
   const cashAccountId = useAppSelector(state => state.userReducer.drivewealthCashAccountId);
+  // The list's load is sent by the screen that opened it; a failure is said here and sent again from here.
+  const loading = useAppSelector(state => requestPending(state, GET_DOCUMENTS));
+  const loadFailure = useAppSelector(state => requestError(state, GET_DOCUMENTS));
+  const goalId = useAppSelector(state =>
+    isRetirement ? getRetirementGoal(state)?.id : getInvestmentGoal(state)?.id,
+  );
+  const retry = () => {
+    dispatch(getDocuments(goalId)).catch(() => {
+      // The store keeps the failure, which this screen shows.
+    });
+  };
 
   const download = useCallback(
     async (account: string, fileKey: string, displayName: string) => {
@@ -55,8 +76,8 @@ export function DocumentListScreen({ route }: DocumentScreenInput) {
       try {
         const { value } = await dispatch(getDocument(account, fileKey));
         url = isRecord(value) ? value.url : undefined;
-      } catch {
-        // The store keeps the request's error; nothing is downloaded.
+      } catch (failure) {
+        Toast.failure(failureText(failure, SUPPORT_TEXT));
         return;
       }
       if (typeof url === 'string' && url) {
@@ -82,6 +103,20 @@ export function DocumentListScreen({ route }: DocumentScreenInput) {
     [isStatements, isRetirement, statements, taxes, cashAccountId, download],
   );
 
+  if (rows.length === 0 && (loading || loadFailure !== undefined)) {
+    // No documents is said only once the service has answered with none.
+    return (
+      <Screen testID={SETTINGS_ROUTES.DOCUMENTS_LIST}>
+        {loadFailure !== undefined && !loading ? (
+          <FailureNotice text={loadFailure} onRetry={retry} testID="documentList.failure" />
+        ) : (
+          <View style={styles.loading}>
+            <ActivityIndicator accessibilityLabel="Loading" testID="documentList.loading" />
+          </View>
+        )}
+      </Screen>
+    );
+  }
   if (rows.length === 0) {
     return <NoDocumentsScreen documentType={documentType} />;
   }
@@ -101,3 +136,5 @@ export function DocumentListScreen({ route }: DocumentScreenInput) {
 }
 
 DocumentListScreen.navigationOptions = documentHeaderOptions;
+
+const styles = StyleSheet.create({ loading: { paddingTop: 48, alignItems: 'center' } });

@@ -11,7 +11,9 @@ import {
   stateWithProducts,
   type ProductSetup,
 } from 'app/settings/testing/openSettingsRoute';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { Toast } from 'app/design-kit/static';
 import { settle } from 'app/testing/timers';
 
 beforeEach(() => jest.useFakeTimers());
@@ -138,8 +140,32 @@ describe('DocumentListScreen', () => {
     );
     expect(screen.getByText('Tax documents')).toBeTruthy();
     expect(screen.getByText('Tax document')).toBeTruthy();
+    const toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     await settle(() => fireEvent.press(screen.getByText('2022 1099')));
     expect(downloaded).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledWith('No file');
+    toasts.mockRestore();
+  });
+
+  it('says a failed list load with "Try again", never "no documents", and then lists them', async () => {
+    fakeFetch.sequence('GET', '/api/v2/drivewealth/documents?goalId=g-ret', [
+      networkFailure(),
+      { json: { statements: STATEMENTS, taxes: TAXES } },
+    ]);
+    const state = stateWith({ invest: true, retirement: true }, {});
+    await openSettingsRoute(
+      state,
+      'DocumentsScreen',
+      { documentType: 'Statements' },
+      'StatementsAndTaxScreen',
+    );
+    fireEvent.press(screen.getByText('Retirement'));
+    await settle();
+    expect(screen.getByTestId('documentList.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.queryByText(/When your statements are ready/)).toBeNull();
+    fireEvent.press(screen.getByTestId('documentList.failure.retry'));
+    await settle();
+    expect(screen.getByText('Sept. 30, 2023')).toBeTruthy();
   });
 
   it('mounts a few of 1,000 statements and draws none again when the screen draws again', async () => {
