@@ -56,6 +56,28 @@ describe('ConfirmPiiScreen', () => {
     expect(['birthDateInput', 'zipCodeInput'].map(valueOf)).toEqual(['', '']);
   });
 
+  it('says a failed identity request with "Try again", which fills only what is still empty', async () => {
+    fakeFetch.sequence('GET', KYC, [
+      networkFailure(),
+      { json: { availableKycInfo: { dob: '1990-04-02', zip: '94103' } } },
+    ]);
+    renderWithProviders(<ConfirmPiiScreen />, {
+      variant: 'unified',
+      state: {
+        ...DefaultState,
+        userReducer: { ...DefaultState.userReducer, firstName: 'Ada', lastName: 'Lane' },
+      },
+    });
+    await settle();
+    expect(screen.getByTestId('ConfirmPiiScreen.prefillFailure.text')).toHaveTextContent(
+      NETWORK_FAILURE_TEXT,
+    );
+    fireEvent.changeText(screen.getByTestId('zipCodeInput'), '10001');
+    await settle(() => fireEvent.press(screen.getByTestId('ConfirmPiiScreen.prefillFailure.retry')));
+    expect(screen.queryByTestId('ConfirmPiiScreen.prefillFailure')).toBeNull();
+    expect(['birthDateInput', 'zipCodeInput'].map(valueOf)).toEqual(['04/02/1990', '10001']);
+  });
+
   it('sends every value, shows a field error under its input, and a later success clears it', async () => {
     await openForm({ firstName: 'Ada', lastName: 'Lane' }, { json: { availableKycInfo: {} } });
     fireEvent.changeText(screen.getByTestId('birthDateInput'), '13/40/1990');

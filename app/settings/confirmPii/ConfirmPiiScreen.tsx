@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { defineMessage } from 'react-intl';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -60,35 +60,66 @@ export function ConfirmPiiScreen() {
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<readonly Field[]>(ASKED.map(({ field }) => field));
+  // The held identity data could not be read: said with "Try again", which fills what is still empty.
+  const [prefillFailure, setPrefillFailure] = useState<string | undefined>(undefined);
+
+  const readHeld = useCallback((): Values => {
+    const { userReducer } = store.getState();
+    const held = userReducer.identityVerification.info as Record<string, unknown> | undefined;
+    return {
+      firstName: text(userReducer.firstName),
+      lastName: text(userReducer.lastName),
+      email: text(userReducer.email),
+      mobileNumber: text(userReducer.mobileNumber),
+      birthDate: held?.dob ? formBirthDate(held.dob) : '',
+      zipCode: text(held?.zip),
+    };
+  }, [store]);
+
+  const loadHeld = useCallback(
+    () =>
+      Promise.resolve(dispatch(getKYCInfo())).then(
+        () => undefined,
+        (rejection: unknown) => failureText(rejection, SUPPORT_TEXT),
+      ),
+    [dispatch],
+  );
 
   useEffect(() => {
     let mounted = true;
     const prefill = async () => {
-      // Only a prefill: without it the user types the answers in.
-      await Promise.resolve(dispatch(getKYCInfo())).catch(() => undefined);
-      const { userReducer } = store.getState();
-      const held = userReducer.identityVerification.info as Record<string, unknown> | undefined;
-      const filled: Values = {
-        firstName: text(userReducer.firstName),
-        lastName: text(userReducer.lastName),
-        email: text(userReducer.email),
-        mobileNumber: text(userReducer.mobileNumber),
-        birthDate: held?.dob ? formBirthDate(held.dob) : '',
-        zipCode: text(held?.zip),
-      };
+      const failed = await loadHeld();
+      const filled = readHeld();
       if (!mounted) {
         return;
       }
       const empty = ASKED.map(({ field }) => field).filter(field => filled[field] === '');
       setValues(filled);
       setShown(empty.length > 0 ? empty : ASKED.map(({ field }) => field));
+      setPrefillFailure(failed);
       setLoading(false);
     };
     void prefill();
     return () => {
       mounted = false;
     };
-  }, [dispatch, store]);
+  }, [loadHeld, readHeld]);
+
+  const retryPrefill = async () => {
+    const failed = await loadHeld();
+    const filled = readHeld();
+    // What the user has typed stays; only the empty fields take the held values.
+    setValues(current => {
+      const next = { ...current };
+      (Object.keys(next) as Field[]).forEach(field => {
+        if (next[field] === '') {
+          next[field] = filled[field];
+        }
+      });
+      return next;
+    });
+    setPrefillFailure(failed);
+  };
 
   const next = async () => {
     Keyboard.dismiss();
@@ -118,6 +149,15 @@ export function ConfirmPiiScreen() {
         Please enter the personal information you used when applying for this loan and we&apos;ll try to
         connect it to our app.
       </Text.Body1>
+      {prefillFailure !== undefined ? (
+        <FailureNotice
+          text={prefillFailure}
+          testID="ConfirmPiiScreen.prefillFailure"
+          onRetry={() => {
+            void retryPrefill();
+          }}
+        />
+      ) : null}
       {ASKED.filter(({ field }) => shown.includes(field)).map(({ field, placeholder, numeric }) => (
         <TextInput
           key={field}
