@@ -157,15 +157,29 @@ describe('turning auto pay on', () => {
     expect(fakeFetch.requests('POST', AUTOPAY)).toHaveLength(1);
   });
 
-  it('keeps Authorize disabled when the agreement text fails to load', async () => {
-    fakeFetch.on('POST', AGREEMENT_TEXT, networkFailure());
-    await openAutoPay();
-    await press('autoPayAmountNext');
-    await press('autoPayFinishSetup');
-    expect(failure).toHaveBeenCalledWith(AGREEMENT_FAILURE_TEXT);
-    await press('autoPayAuthorize');
-    expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(0);
-  });
+  it.each<{ fault: string; answer: FakeAnswer | Error; text: string }>([
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    { fault: 'a 503 without errors', answer: { status: 503, json: {} }, text: AGREEMENT_FAILURE_TEXT },
+    {
+      fault: 'a refusal',
+      answer: { status: 422, json: { errors: { error: 'No agreement for this account' } } },
+      text: 'No agreement for this account',
+    },
+  ])(
+    'says an agreement text that fails to load ($fault) in the sheet, with Authorize disabled and a retry',
+    async ({ answer, text }) => {
+      fakeFetch.sequence('POST', AGREEMENT_TEXT, [answer, { json: { data: resource('a', { body: TEXT }) } }]);
+      await openAutoPay();
+      await press('autoPayAmountNext');
+      await press('autoPayFinishSetup');
+      expect(screen.getByTestId('autoPayAuthorizationSheet.failure.text')).toHaveTextContent(text);
+      await press('autoPayAuthorize');
+      expect(fakeFetch.requests('POST', AGREEMENT)).toHaveLength(0);
+      await press('autoPayAuthorizationSheet.failure.retry');
+      expect(screen.queryByTestId('autoPayAuthorizationSheet.failure')).toBeNull();
+      expect(screen.getByTestId('auth-e-sign-link')).toBeTruthy();
+    },
+  );
 
   it('after a refused turn-on stays on the review, and a new Authorize turns it on without signing again', async () => {
     fakeFetch.sequence('POST', AUTOPAY, [

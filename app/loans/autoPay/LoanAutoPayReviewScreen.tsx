@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { openExternalPage } from 'app/core/api/openExternalPage';
 import { appSettings } from 'app/core/config/appSettings';
 import { LOAN_AUTOPAY_STATUS } from 'app/core/enums/sharedEnumerations';
@@ -75,6 +76,8 @@ export function LoanAutoPayReviewScreen({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [agreement, setAgreement] = useState<string>();
   const [loadingAgreement, setLoadingAgreement] = useState(false);
+  // Why the agreement text could not be read; the sheet offers to read it again.
+  const [agreementFailure, setAgreementFailure] = useState<string | undefined>(undefined);
   const authorization = useRequestLatch();
   const succeeded = useRef(false);
   const sheetShown = useRef(false);
@@ -94,18 +97,23 @@ export function LoanAutoPayReviewScreen({
     setSheetOpen(open);
   };
 
-  const finishSetup = () => {
-    openSheet(true);
+  const loadAgreement = () => {
     setAgreement(undefined);
+    setAgreementFailure(undefined);
     setLoadingAgreement(true);
     getAutoPayAuthorizationText(request)
       .then(
         answer => setAgreement(stringAt(answer, 'body')),
-        () => Toast.failure(AGREEMENT_FAILURE_TEXT),
+        (failure: unknown) => setAgreementFailure(failureText(failure, AGREEMENT_FAILURE_TEXT)),
       )
       .finally(() => setLoadingAgreement(false))
-      // The failure toast above has said it
+      // The sheet says the failure above
       .catch(() => undefined);
+  };
+
+  const finishSetup = () => {
+    openSheet(true);
+    loadAgreement();
   };
 
   const authorize = () => {
@@ -211,6 +219,13 @@ export function LoanAutoPayReviewScreen({
           ) : (
             <View style={styles.agreement}>
               {agreement !== undefined && <AgreementText text={agreement} />}
+              {agreementFailure !== undefined && (
+                <FailureNotice
+                  text={agreementFailure}
+                  onRetry={loadAgreement}
+                  testID="autoPayAuthorizationSheet.failure"
+                />
+              )}
               <Button.Primary
                 testID="autoPayAuthorize"
                 title={texts.authorize}
