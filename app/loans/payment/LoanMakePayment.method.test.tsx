@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
-import { networkFailure } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import {
+  ACCOUNT,
   failure,
   openPaymentFlow,
   press,
@@ -87,6 +88,24 @@ describe('the payment method screen', () => {
     expect(screen.queryByTestId('payWithDebitCard.failure')).toBeNull();
     expect(screen.getByTestId('payWithDebitCard')).toBeTruthy();
     expect(screen.getByTestId('outsideSitesNote')).toBeTruthy();
+  });
+});
+
+describe('when the linked accounts could not be read', () => {
+  it('asks for them again before offering to link one, and goes on to the amount with the one it finds', async () => {
+    await openPaymentFlow({ accounts: networkFailure() });
+    fakeFetch.on('GET', '/unified/v1/borrowing-accounts', { json: { data: [ACCOUNT] } });
+    await press('payWithBankAccount');
+    expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN)).toBeTruthy();
+    expect(screen.queryByTestId(LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING)).toBeNull();
+  });
+
+  it('says a second failure and stays', async () => {
+    await openPaymentFlow({ accounts: networkFailure() });
+    await press('payWithBankAccount');
+    expect(failure).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    expect(screen.getByTestId(LOAN_ROUTES.PAYMENT_METHOD)).toBeTruthy();
+    expect(screen.queryByTestId(LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING)).toBeNull();
   });
 });
 

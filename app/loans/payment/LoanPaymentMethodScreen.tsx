@@ -5,8 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { refusePageAddress } from 'app/core/api/refusePageAddress';
+import { failureText } from 'app/core/failure/failureText';
+import { BORROWING_ACCOUNT_ACTION_TYPES } from 'app/core/models/modelActionTypes';
+import { getBorrowingAccounts } from 'app/core/models/modelActions';
 import { getLoan } from 'app/core/selectors/loanSelectors';
-import { useAppSelector } from 'app/core/store/hooks';
+import { requestError } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { Card, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -18,6 +23,7 @@ import { outsidePageAddress } from 'app/navigation/webview/webViewRequest';
 import { getLoanPayNearMe } from '../loanCalls';
 import { getActiveBorrowingAccount } from '../loanSelectors';
 import { LoanConnectBankAccountFlow } from '../shared/LoanConnectBankAccountFlow';
+import { useRequestLatch } from '../shared/useRequestLatch';
 import { loanFlowHeader } from '../shared/loanFlowHeader';
 import {
   BankMethodIcon,
@@ -71,6 +77,13 @@ export function LoanPaymentMethodScreen({ navigation }: { navigation: Navigation
   const intl = useIntl();
   const loan = useAppSelector(getLoan);
   const account = useAppSelector(getActiveBorrowingAccount);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The linked accounts could not be read: none is known, which does not mean there is none.
+  const accountsUnknown = useAppSelector(
+    state => requestError(state, BORROWING_ACCOUNT_ACTION_TYPES.GET_BORROWING_ACCOUNTS.TYPE) !== undefined,
+  );
+  const accountsLoad = useRequestLatch();
   const [debitCardPage, setDebitCardPage] = useState('');
   const loanId = loan?.id === undefined ? undefined : String(loan.id);
   const options = (loan?.paymentOptions ?? {}) as { phone?: unknown; mail?: unknown };
@@ -85,8 +98,8 @@ export function LoanPaymentMethodScreen({ navigation }: { navigation: Navigation
   );
   const debitCardPageLoad = useRetriedLoad(loadDebitCardPage);
 
-  const payWithBank = () => {
-    if (account) {
+  const payWithAccountOrLink = (hasAccount: boolean) => {
+    if (hasAccount) {
       navigateTo(navigation, LOAN_ROUTES.PAYMENT_AMOUNT_SCREEN);
     } else {
       transitionWithinStack(navigation, {
@@ -95,6 +108,20 @@ export function LoanPaymentMethodScreen({ navigation }: { navigation: Navigation
         params: { flow: LoanConnectBankAccountFlow.PAYMENT },
       });
     }
+  };
+
+  const payWithBank = () => {
+    if (account || !accountsUnknown) {
+      payWithAccountOrLink(account !== undefined);
+      return;
+    }
+    // Asked again before offering to link one.
+    accountsLoad
+      .run(() => dispatch(getBorrowingAccounts()))
+      ?.then(
+        () => payWithAccountOrLink(getActiveBorrowingAccount(store.getState()) !== undefined),
+        (failure: unknown) => Toast.failure(failureText(failure, SUPPORT_TEXT)),
+      );
   };
 
   return (

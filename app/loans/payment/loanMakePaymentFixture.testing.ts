@@ -50,7 +50,7 @@ const CURRENT_LOAN = {
   paymentOptions: { phone: true, mail: true },
   autoPaySettings: { status: 'INACTIVE' },
 };
-const ACCOUNT = resource('ba-1', {
+export const ACCOUNT = resource('ba-1', {
   bankAccountId: '9001',
   bankName: 'First Bank',
   number: '6789',
@@ -61,7 +61,8 @@ const USER = { ...DefaultState.userReducer, firstName: 'Ada', lastName: 'Lovelac
 
 interface Setup {
   loan?: object;
-  accounts?: unknown[];
+  /** The linked accounts, or the failure of their load. */
+  accounts?: unknown[] | Error;
   /** One answer for every load, or one per load in turn. */
   payNearMe?: FakeAnswer | Error | (FakeAnswer | Error)[];
   calculation?: FakeAnswer | Error;
@@ -78,7 +79,7 @@ export async function openPaymentFlow({
 }: Setup = {}) {
   const list = (data: unknown[]): FakeAnswer => ({ json: { data } });
   fakeFetch.on('GET', `${API}/loans`, list([resource(LOAN_ID, { ...CURRENT_LOAN, ...loan })]));
-  fakeFetch.on('GET', `${API}/borrowing-accounts`, list(accounts));
+  fakeFetch.on('GET', `${API}/borrowing-accounts`, accounts instanceof Error ? accounts : list(accounts));
   fakeFetch.on('GET', `${API}/borrowing-offers`, list([]));
   fakeFetch.on('GET', `${API}/borrowing-applications`, list([]));
   fakeFetch.on('GET', `${API}/loans/${LOAN_ID}/transactions`, list([]));
