@@ -6,7 +6,6 @@ import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { envConfig } from 'app/core/api/envConfig';
 import { showFlash } from 'app/core/flash/showFlash';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
-import { getInstitutionId } from 'app/core/storage/storage';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
@@ -19,7 +18,7 @@ import { transitionToCheckingConnection } from 'app/navigation/transitions/catal
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import { routeAfterLinkStep } from '../../linkStepRouting';
-import { getPlaidPubKey } from '../../plaid/plaidPubKeyStore';
+import { keptRelinkKeys, startFreshRelink } from '../relink/keptRelink';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
 import { BouncingPiggy } from './BouncingPiggy';
 import { InterstitialStepRow } from './InterstitialStepRow';
@@ -47,9 +46,6 @@ export interface InterstitialScreenProps {
 }
 
 type Stage = 'waiting' | 'counting' | 'routed' | 'failed';
-
-export const INVALID_TOKEN_TEXT = 'Invalid token, please try again.';
-const INVALID_TOKEN_FLASH_MS = 3000;
 
 const hasAnswer = (state: RootState): boolean => {
   const { status, nextStep } = state.checkingAccountReducer.plaidLink;
@@ -137,24 +133,14 @@ export function InterstitialScreen({ navigation, route }: InterstitialScreenProp
     }
     // The retry routes by its own answer; the loading edge is not watched again.
     stage.current = 'counting';
-    const [publicToken, bankId] = await Promise.all([getPlaidPubKey(), getInstitutionId()]);
-    if (!publicToken || !bankId) {
+    const keys = await keptRelinkKeys();
+    if (keys === undefined) {
       stage.current = 'routed';
-      showFlash({
-        message: INVALID_TOKEN_TEXT,
-        type: 'danger',
-        autoHide: true,
-        duration: INVALID_TOKEN_FLASH_MS,
-      });
-      transitionToCheckingConnection(navigation, {
-        skipFallBackScreen: true,
-        isUpgradeDeprecatedFlow: true,
-        skipTransitionOnExit: true,
-      });
+      startFreshRelink(navigation);
       return;
     }
     setRelinkFailure(undefined);
-    dispatch(linkCheckingAccount({ publicToken, bankId, apiVersion: 'v2', upgradeDeprecated: true }))
+    dispatch(linkCheckingAccount({ ...keys, apiVersion: 'v2', upgradeDeprecated: true }))
       .catch(() => {
         // The routing below shows the failure from the store.
       })

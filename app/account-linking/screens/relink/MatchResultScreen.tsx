@@ -7,7 +7,6 @@ import { failureKind } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { getInstitutionId } from 'app/core/storage/storage';
 import { requestPending } from 'app/core/store/appSelectors';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -18,12 +17,12 @@ import { CloseButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 import { transitionToPlaidLinkUpdateFlow } from 'app/navigation/transitions/catalogue/creditCardTransitions';
-import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
-import { clearPlaidPubKey, getPlaidPubKey } from '../../plaid/plaidPubKeyStore';
+import { clearPlaidPubKey } from '../../plaid/plaidPubKeyStore';
+import { INVALID_TOKEN_TEXT, keptRelinkKeys, startFreshRelink } from './keptRelink';
 
 export const MATCH_RESULT_TEXTS = {
   success: {
@@ -37,7 +36,7 @@ export const MATCH_RESULT_TEXTS = {
   sheetTitle: 'Are you sure?',
   sheetBody: 'This will transfer your money in Ploma back to your bank and your goals will start over.',
   sheetButton: 'Yes, reset goals',
-  invalidToken: 'Invalid token, please try again.',
+  invalidToken: INVALID_TOKEN_TEXT,
   remitFailed: 'There was an error remitting your goals. Please try again later',
 } as const;
 
@@ -103,21 +102,12 @@ export function MatchResultScreen({ navigation, route }: MatchResultScreenProps)
     }
     resetting.current = true;
     try {
-      const [publicToken, bankId] = await Promise.all([getPlaidPubKey(), getInstitutionId()]);
-      if (!publicToken || !bankId) {
-        showFlash({
-          message: MATCH_RESULT_TEXTS.invalidToken,
-          type: 'danger',
-          autoHide: true,
-          duration: FLASH_MS,
-        });
-        transitionToCheckingConnection(navigation, {
-          skipFallBackScreen: true,
-          isUpgradeDeprecatedFlow: true,
-          skipTransitionOnExit: true,
-        });
+      const keys = await keptRelinkKeys();
+      if (keys === undefined) {
+        startFreshRelink(navigation);
         return;
       }
+      const { publicToken, bankId } = keys;
       try {
         await dispatch(
           linkCheckingAccount({
