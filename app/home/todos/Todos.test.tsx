@@ -178,6 +178,20 @@ describe('the referral card texts', () => {
       subheadline: 'You and a friend get $5 when they try\u00a0Ploma.',
     },
     {
+      case: 'an enrolled user whose summary has no payload',
+      row: { type: 'ReferralSummary' },
+      eligible: true,
+      headline: 'Get your referral\u00a0code',
+      subheadline: 'You and a friend get $5 when they try\u00a0Ploma.',
+    },
+    {
+      case: 'an enrolled user with an empty payload',
+      row: summary({}),
+      eligible: true,
+      headline: 'Get $5\u00a0by ',
+      subheadline: 'If 0 friends try\u00a0Ploma.',
+    },
+    {
       case: 'no referral summary',
       row: undefined,
       eligible: true,
