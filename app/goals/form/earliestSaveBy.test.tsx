@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { DatePickerField } from 'app/components/date-fields/DatePickerField';
+import type { GoalCreationScreen as GoalCreationScreenType } from 'app/goals/form/GoalCreationScreen';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -12,7 +13,7 @@ const A_WEEK_LATER = new Date(2027, 0, 17, 9, 30);
 
 afterEach(() => jest.useRealTimers());
 
-async function openForm(screenComponent: React.ComponentType<never>) {
+async function openForm(screenComponent: typeof GoalCreationScreenType) {
   const Root = defineStackNavigator({
     id: 'EarliestSaveByFixture',
     routes: [
@@ -40,7 +41,7 @@ describe('the earliest save-by date', () => {
     jest.useFakeTimers({ now: LOADED_AT });
     const { GoalCreationScreen } = await import('app/goals/form/GoalCreationScreen');
     jest.setSystemTime(LOADED_AT.getTime() + laterMs);
-    expect(await openForm(GoalCreationScreen as never)).toEqual(A_WEEK_LATER);
-    expect(await openForm(GoalCreationScreen as never)).toEqual(A_WEEK_LATER);
+    expect(await openForm(GoalCreationScreen)).toEqual(A_WEEK_LATER);
+    expect(await openForm(GoalCreationScreen)).toEqual(A_WEEK_LATER);
   });
 });
