@@ -40,7 +40,7 @@ async function open(buckets: object[], onSuccess = jest.fn()) {
   setFlowHandlers(FLOW_NAMES.SPENDING, { onSuccess });
   const view = renderWithProviders(<Celebration />, {
     route: 'SPENDING_ACCOUNT_CELEBRATION',
-    state: { models: { ...DefaultState.models, buckets: buckets as never } },
+    state: { models: { ...DefaultState.models, buckets: buckets } },
   });
   await settle();
   return { view, onSuccess };
