@@ -167,11 +167,14 @@ describe('the profile sheet', () => {
 
   it.each([
     { gesture: 'its button', close: () => fireEvent.press(screen.getByText('Got it!')) },
-    { gesture: 'a tap on the backdrop', close: () => act(() => sheetModal()?.props.onBackdropPress()) },
-    { gesture: 'a swipe down', close: () => act(() => sheetModal()?.props.onSwipeComplete()) },
+    { gesture: 'a tap on the backdrop', close: () => sheetModal()?.props.onBackdropPress() },
+    { gesture: 'a swipe down', close: () => sheetModal()?.props.onSwipeComplete() },
   ])('a card’s sheet closes through $gesture, by the card’s own handler', async ({ close }) => {
     const { store } = await openHowItWorks();
-    close();
+    await act(async () => {
+      close();
+      await Promise.resolve();
+    });
     await settleTodos();
     expect(store.getState().appReducer.activeModal?.modalId).not.toBe('PROFILE');
   });
@@ -179,11 +182,15 @@ describe('the profile sheet', () => {
   it('opened before any card was tapped, the sheet has no handler and stays open', async () => {
     const { store } = renderTodos();
     await settleTodos();
-    act(() => {
+    await act(async () => {
       store.dispatch(showModal(MODAL_IDS.PROFILE));
+      await Promise.resolve();
     });
     await settleTodos();
-    act(() => sheetModal()?.props.onBackdropPress());
+    await act(async () => {
+      sheetModal()?.props.onBackdropPress();
+      await Promise.resolve();
+    });
     await settleTodos();
     expect(store.getState().appReducer.activeModal?.modalId).toBe('PROFILE');
   });
