@@ -154,11 +154,7 @@ export function PaymentsUpsellScreen({ navigation, route }: PaymentsUpsellScreen
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <Button
-          text="Continue"
-          testID="ccPaymentsUpsellPrimaryCta"
-          onPress={continueSetup}
-        />
+        <Button text="Continue" testID="ccPaymentsUpsellPrimaryCta" onPress={continueSetup} />
         {isInitialEnableFlow ? (
           <Button
             text="I'll pay on my own"
