@@ -205,6 +205,16 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { ...nativeOnlyInPlatform, patterns: [navigationLibrary] }] },
   },
   {
+    // A value that may be absent never reaches a home text as "undefined".
+    files: ['app/home/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowAny: true, allowBoolean: true, allowNumber: true, allowRegExp: true, allowNullish: false },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.js', 'web/**/*.js', 'scripts/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',

@@ -89,6 +89,15 @@ describe('addressBookOffer by program', () => {
     expect(offer.summary).toMatch(/^Refer 1 more friend who has/);
   });
 
+  it.each([{ bonus: 8500 }, { bonus: 7500 }, { bonus: 45000 }])(
+    'a program of $bonus without either count asks for friends, never "undefined"',
+    ({ bonus }) => {
+      const offer = addressBookOffer({ batchBonusAmountCents: bonus, userProgramEndDate: end }, NOW);
+      expect(offer.summary).toMatch(/^Refer friends who have their first auto-save by end of day /);
+      expect(JSON.stringify(offer)).not.toContain('undefined');
+    },
+  );
+
   it.each([{ info: {} }, { info: { batchBonusAmountCents: 1234, numReferralsRemaining: 2 } }])(
     'no known program ($info): two filled $5 badges and the plain offer',
     ({ info }) => {

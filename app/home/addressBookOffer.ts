@@ -78,9 +78,10 @@ export function addressBookOffer(
     };
   }
   const one = remaining === 1;
-  const count = remaining === 3 ? '3' : `${remaining} more`;
+  // Without a count the sentence asks for friends, never for "undefined more".
+  const count = remaining === undefined ? '' : remaining === 3 ? '3 ' : `${remaining} more `;
   const summary =
-    `Refer ${count} ${one ? 'friend' : 'friends'} who ${one ? 'has' : 'have'} their first auto-save by ` +
+    `Refer ${count}${one ? 'friend' : 'friends'} who ${one ? 'has' : 'have'} their first auto-save by ` +
     `${deadlineText(info, now)}, ${endDateText(info, now)}. We'll give you ${program.reward} and your friends $5`;
   return { badges: badgesFor(bonus, remaining), largeAmount, title: program.title, summary };
 }

@@ -8,7 +8,10 @@ import { Toast } from 'app/design-kit/static';
 import { flowManager, setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import * as postLoginRouting from 'app/auth/postLoginRouting';
-import { advanceTime } from 'app/testing/timers';
+import { advanceTime, flushPromises } from 'app/testing/timers';
+import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
+import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
+import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 
 import { MFAScreen } from './MFAScreen';
 import { renderAuthScreen } from './testing/renderAuthScreen';
@@ -187,6 +190,50 @@ describe('confirming the mobile number in a sign-up', () => {
     answer.resolve({ json: { user: { id: 7 } } });
     await advanceTime(0);
     expect(view.path()).toEqual(['SignupStack', 'Done']);
+  });
+});
+
+describe('the click record of "Continue"', () => {
+  let analytics: FakeAnalyticsHost;
+  beforeEach(() => {
+    analytics = new FakeAnalyticsHost();
+    setAnalyticsHostForTesting(analytics);
+    initializeAnalytics({ segmentWriteKey: 'key', isUnifiedApp: false });
+  });
+  afterEach(() => setAnalyticsHostForTesting(null));
+
+  const continueClicks = () =>
+    analytics.events.filter(
+      event =>
+        event.properties.elementContent === 'Primary' &&
+        (event.properties.eventAttributes as { buttonCopy?: string } | undefined)?.buttonCopy === 'Continue',
+    );
+
+  it.each([
+    { role: 'p2_onboarding_v2', consent: false, counted: true },
+    { role: 'p2_new_user_signup', consent: true, counted: true },
+    { role: 'onboarding_northstar', consent: true, counted: false },
+    { role: 'login', consent: false, counted: false },
+  ])('role $role: counted $counted', async ({ role, consent, counted }) => {
+    // A wrong code keeps the screen, so "Continue" is pressed once the figures were sent on their own.
+    const wrong = { status: 422, json: { errors: { base: 'Invalid code' } } };
+    fakeFetch.on('GET', RESEND, { json: {} });
+    fakeFetch.on('PUT', CONFIRM_NUMBER, wrong);
+    fakeFetch.on('POST', MFA, wrong);
+    await open({ role });
+    await typeCode('123456');
+    if (consent) {
+      fireEvent.press(screen.getByTestId('consentCheck'));
+    }
+    fireEvent.press(screen.getByTestId('submitButton'));
+    await advanceTime(0);
+    await flushPromises();
+    expect(continueClicks()).toHaveLength(counted ? 1 : 0);
+    if (counted) {
+      expect(continueClicks()[0]?.properties).toEqual(
+        expect.objectContaining({ eventTarget: expect.any(String) }),
+      );
+    }
   });
 });
 

@@ -9,7 +9,9 @@ import { maskedNationalNumber, maskNumber } from 'app/auth/screens/mfa/maskNumbe
 import { handleOnBackPress, mfaNavigationOptions } from 'app/auth/screens/mfa/mfaNavigation';
 import { Consent, ErrorText, Resend } from 'app/auth/screens/mfa/mfaParts';
 import { confirmationActionName, isSignupFlow } from 'app/auth/screens/mfa/mfaRoles';
+import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { transitionToNextScreenInOnboarding } from 'app/banking/onboarding/transitionToNextScreenInOnboarding';
+import { clickedElement } from 'app/core/analytics/elementEvents';
 import { HiddenCodeField } from 'app/auth/screens/mfa/HiddenCodeField';
 import { useCodeEntry } from 'app/auth/screens/mfa/useCodeEntry';
 import { showResendFailure, useResendCode } from 'app/auth/screens/mfa/useResendCode';
@@ -46,6 +48,12 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: spacing(6), paddingBottom: spacing(8) },
   change: { color: COLORS.blue },
 });
+
+/** The onboarding roles whose "Continue" is counted as an onboarding step's click. */
+const ONBOARDING_TRACKED_ROLES: ReadonlySet<string> = new Set([
+  ROLE.P2_ONBOARDING_V2,
+  ROLE.P2_NEW_USER_SIGNUP,
+]);
 
 function MFAScreenBody({ navigation, route }: MFAScreenProps) {
   const intl = useIntl();
@@ -184,9 +192,13 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
           isLoading={isLoading}
           disabled={(signup && !consent) || code.length !== MFA_CODE_LENGTH || isLoading}
           onPress={() => {
-            if (!isLoading) {
-              submitCode(code);
+            if (isLoading) {
+              return;
             }
+            if (ONBOARDING_TRACKED_ROLES.has(role)) {
+              void clickedElement({ ...getOnboardingTrackingProps(navigation, { buttonCopy: 'Continue' }) });
+            }
+            submitCode(code);
           }}
         />
       </View>

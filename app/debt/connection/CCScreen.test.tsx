@@ -237,3 +237,60 @@ describe('CCScreen nested in a stack with a header, as the goals stack holds it'
     expect(screen.queryByTestId('backButton')).toBeNull();
   });
 });
+
+describe('CCScreen with two card goals, set up from the second', () => {
+  const FIRST = { id: 'gA', preset: 'creditcards' };
+  const SECOND = { id: 'gB', preset: 'creditcards' };
+  const twoGoals = (flags: string[]): Partial<RootState> => ({
+    debtReducer: {
+      ...DefaultState.debtReducer,
+      goals: [FIRST, SECOND],
+      goalsToEnable: [SECOND],
+      currentGoalToEnableIndex: 0,
+      ccLinkingToken: 'tok',
+    },
+    userReducer: { ...DefaultState.userReducer, featureFlags: flags },
+  });
+
+  it.each([
+    { name: 'without the autopilot flag', flags: [] },
+    { name: 'with the autopilot flag', flags: ['ccAutoPilotV1'] },
+  ])('$name the biller goes to the second goal', async ({ flags }) => {
+    fakeFetch.on('POST', BILLER_PATH, { json: { _id: 'b1' } });
+    const { onExit } = await openNumberStep(twoGoals(flags));
+    await settle(() => typeNumber(VISA));
+    await settle(() => pressNext('CC_NUMBER'));
+    expect(fakeFetch.requests('POST', BILLER_PATH)[0]?.json).toEqual({
+      accountNumber: VISA,
+      overrides: { goalId: 'gB' },
+    });
+    await advanceTime(2600);
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'without the autopilot flag', flags: [] },
+    { name: 'with the autopilot flag', flags: ['ccAutoPilotV1'] },
+  ])('$name the card-service page turns payments on for the second goal', async ({ flags }) => {
+    fakeFetch.on('POST', '/api/v2/savings-goals/gB/payments.json', { json: {} });
+    const onExit = jest.fn();
+    const view = renderConnection(twoGoals(flags));
+    await settle();
+    await view.navigation.act(() =>
+      view.navigation.container().navigate('CC_NUMBER_INPUT', { onExit, screen: 'CC_SERVICE' }),
+    );
+    await settle(() =>
+      fireEvent(screen.getByTestId('cc-service-web-view'), 'message', {
+        nativeEvent: {
+          data: '{"type":"CONNECTION_COMPLETE"}',
+          url: `${DEBT_SETTINGS.ccServiceBaseAddress}/auth`,
+        },
+      }),
+    );
+    expect(fakeFetch.requests('POST').map(request => request.url)).toEqual([
+      expect.stringContaining('/api/v2/savings-goals/gB/payments.json'),
+    ]);
+    await advanceTime(2600);
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -24,9 +24,8 @@ import {
 } from 'app/domain/debt/debtRequests';
 import { EXIT_PROMPT_TYPES, getExitPromptContent } from 'app/domain/debt/getExitPromptContent';
 import type { Payee } from 'app/debt/issuerGroups';
-import { getCCGoal } from 'app/domain/debt/payoffLookups';
 import { selectIssuerWithAccountNumber } from 'app/debt/selectIssuerWithAccountNumber';
-import { isCCAutoPilotUser, type OnExit } from 'app/debt/setup/ccOnboardingSteps';
+import { connectingGoal, isCCAutoPilotUser, type OnExit } from 'app/debt/setup/ccOnboardingSteps';
 import { ConfirmationAnimation } from 'app/components/flow/ConfirmationAnimation';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
@@ -45,7 +44,7 @@ import {
 import { CCIssuerInput } from './CCIssuerInput';
 import { CCNumberInput } from './CCNumberInput';
 import { cardNumberErrors } from './formatCardNumber';
-import { CCServiceWebView, connectingGoal } from './CCServiceWebView';
+import { CCServiceWebView } from './CCServiceWebView';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
 
 export interface CCScreenParams {
@@ -107,7 +106,7 @@ function sendBiller(dispatch: ReturnType<typeof useAppDispatch>, state: RootStat
   const group = values[CC_CONNECTION_FORM.FIELDS.CC_ISSUER];
   const issuers: Payee[] = isRecord(group) && Array.isArray(group.issuers) ? (group.issuers as Payee[]) : [];
   const issuer = selectIssuerWithAccountNumber(issuers, number);
-  const goal = getCCGoal(state);
+  const goal = connectingGoal(state);
   dispatch(createCCBiller(number, issuer?._id, goal?.id as string)).catch(() => {
     // The failure is in the store; the loading step sends the user back.
   });

@@ -182,6 +182,47 @@ describe('CCServiceWebView page', () => {
     expect(screen.getByTestId('cc-service-web-view')).toBeTruthy();
   });
 
+  it.each([
+    { name: 'without the autopilot flag', flags: [] },
+    { name: 'with the autopilot flag', flags: ['ccAutoPilotV1'] },
+  ])('$name the token and the last four are those of the goal set up, not the first', async ({ flags }) => {
+    fakeFetch.on('POST', '/api/v2/savings-goals/gB/credit-card-session.json', {
+      json: { linkingToken: 'new' },
+    });
+    renderWithProviders(
+      <CCServiceWebView
+        cancelButtonText="Cancel"
+        onFormSubmit={jest.fn()}
+        onSkip={jest.fn()}
+        baseAddress={BASE}
+      />,
+      {
+        state: {
+          debtReducer: {
+            ...DefaultState.debtReducer,
+            goals: [
+              { id: 'gA', accountId: 'a1' },
+              { id: 'gB', accountId: 'a2' },
+            ],
+            goalsToEnable: [{ id: 'gB', accountId: 'a2' }],
+            currentGoalToEnableIndex: 0,
+            accounts: [
+              { id: 'a1', number: '4111111111111111' },
+              { id: 'a2', number: '4111111111112222' },
+            ],
+          },
+          userReducer: { ...DefaultState.userReducer, featureFlags: flags },
+        },
+      },
+    );
+    await settle();
+    expect(fakeFetch.requests('POST').map(request => request.url)).toEqual([
+      expect.stringContaining('/savings-goals/gB/credit-card-session.json'),
+    ]);
+    const { uri } = (screen.getByTestId('cc-service-web-view').props as { source: { uri: string } }).source;
+    expect(uri.includes('lastfour=2222')).toBe(flags.length > 0);
+  });
+
   it('outside the test configuration the submit hands the press to the page and waits for it', async () => {
     const { onFormSubmit } = show();
     await settle();

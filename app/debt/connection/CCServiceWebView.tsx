@@ -10,10 +10,9 @@ import type { RootState } from 'app/core/store/types';
 import { Button } from 'app/components/legacy/Button';
 import { getCCSessionLinkingToken } from 'app/domain/debt/debtRequests';
 import { DEBT_SETTINGS } from 'app/debt/debtSettings';
-import { getAccountForGoal, getCCGoal } from 'app/domain/debt/payoffLookups';
-import { isCCAutoPilotUser } from 'app/debt/setup/ccOnboardingSteps';
+import { getAccountForGoal } from 'app/domain/debt/payoffLookups';
+import { connectingGoal, isCCAutoPilotUser } from 'app/debt/setup/ccOnboardingSteps';
 import { FlowNavBar } from 'app/components/flow/FlowNavBar';
-import type { JsonRecord } from 'app/platform/isRecord';
 
 import {
   buildCCServiceAddress,
@@ -31,15 +30,6 @@ interface CCServiceWebViewProps {
 }
 
 const MESSAGE_ERROR = 'Error parsing message from CC UI';
-
-/** The goal whose card is being connected: the current set-up goal with autopilot, else the card goal. */
-export function connectingGoal(state: RootState): JsonRecord | null | undefined {
-  if (isCCAutoPilotUser(state)) {
-    const { goalsToEnable, currentGoalToEnableIndex } = state.debtReducer;
-    return goalsToEnable[currentGoalToEnableIndex ?? 0];
-  }
-  return getCCGoal(state);
-}
 
 const lastFourOf = (state: RootState): string | undefined => {
   const number = getAccountForGoal(state, connectingGoal(state))?.number;

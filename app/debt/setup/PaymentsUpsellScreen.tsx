@@ -22,7 +22,14 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToCCSetupSuccessScreen } from 'app/navigation/transitions/catalogue/creditCardTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
-import { getCurrentOnboardingStep, navigateToCcStepScreenV2, SCREEN_TYPES } from './ccOnboardingSteps';
+import {
+  connectingGoal,
+  getCurrentOnboardingStep,
+  isCCAutoPilotUser,
+  navigateToCcStepScreen,
+  navigateToCcStepScreenV2,
+  SCREEN_TYPES,
+} from './ccOnboardingSteps';
 
 interface UpsellParams {
   isInitialEnableFlow?: boolean;
@@ -87,6 +94,7 @@ export function SetupStepRow({ row, isLast }: { row: StepRow; isLast: boolean })
 export function PaymentsUpsellScreen({ navigation, route }: PaymentsUpsellScreenProps) {
   const store = useAppStore();
   const identityVerification = useAppSelector(state => state.userReducer.identityVerification);
+  const isCCAutoPilot = useAppSelector(isCCAutoPilotUser);
   const isInitialEnableFlow = route.params?.isInitialEnableFlow === true;
   const [prompt, setPrompt] = useState<{ visible: boolean; type: ExitPromptType }>({
     visible: false,
@@ -95,6 +103,12 @@ export function PaymentsUpsellScreen({ navigation, route }: PaymentsUpsellScreen
   const step = getCurrentOnboardingStep({ identityVerification });
   const verified = getCurrentVerificationStep(identityVerification ?? {}) === VERIFICATION_STEPS.COMPLETE;
   const rows = SETUP_STEP_ROWS.filter(row => !(verified && row.key === 'IDENTITY_VERIFICATION'));
+
+  // The autopilot set-up routes through its own steps; the classic one ends on the goal's screen.
+  const continueSetup = () =>
+    isCCAutoPilot
+      ? navigateToCcStepScreenV2(step, { navigation, isInitialEnableFlow })
+      : navigateToCcStepScreen(step, { goal: connectingGoal(store.getState()), navigation });
 
   const open = (type: ExitPromptType) => setPrompt({ visible: true, type });
   const close = () => setPrompt({ visible: false, type: EXIT_PROMPT_TYPES.ARE_YOU_SURE });
@@ -140,11 +154,7 @@ export function PaymentsUpsellScreen({ navigation, route }: PaymentsUpsellScreen
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <Button
-          text="Continue"
-          testID="ccPaymentsUpsellPrimaryCta"
-          onPress={() => navigateToCcStepScreenV2(step, { navigation, isInitialEnableFlow })}
-        />
+        <Button text="Continue" testID="ccPaymentsUpsellPrimaryCta" onPress={continueSetup} />
         {isInitialEnableFlow ? (
           <Button
             text="I'll pay on my own"

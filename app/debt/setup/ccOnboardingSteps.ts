@@ -3,6 +3,7 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { CC_AUTOPILOT_V1 } from 'app/core/flags/serverFlagNames';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { setGoalsToEnablePayments } from 'app/domain/debt/debtRequests';
+import { getCCGoal } from 'app/domain/debt/payoffLookups';
 import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { resetTriggerState } from 'app/goals/triggerRequests';
 import { VERIFICATION_STEPS } from 'app/domain/kyc/identityConstants';
@@ -55,6 +56,15 @@ const identityStepOf = (state: RootState) =>
 
 export const isCCAutoPilotUser = (state: RootState): boolean =>
   getFeatureFlagsDeprecated(state).includes(CC_AUTOPILOT_V1);
+
+/**
+ * The card goal whose card the set-up connects: the goal at the set-up's index (the goal it was started
+ * from), else the first card goal.
+ */
+export function connectingGoal(state: RootState): JsonRecord | null | undefined {
+  const { goalsToEnable, currentGoalToEnableIndex } = state.debtReducer;
+  return goalsToEnable[currentGoalToEnableIndex ?? 0] ?? getCCGoal(state);
+}
 
 /** The next step of the set-up for the identity record: identity first, then the card number. */
 export function getCurrentOnboardingStep(
@@ -156,6 +166,39 @@ export function navigateToCcStepScreenV2(
     bugsnag.notify(new Error('Reached unreachable state in navigateToCcStepScreenV2'), event => {
       event.addMetadata('ccAutoPilot', { step, isInitialEnableFlow });
     });
+  }
+}
+
+/**
+ * What runs when an identity screen or the card connection of the classic set-up ends: the card connection
+ * once the identity is complete, else the screen of the goal the set-up was started for (the first card
+ * goal when none was given); Home without a card goal.
+ */
+export function classicExitHandler(step: string | null, goal?: JsonRecord | null): OnExit {
+  return ({ navigation, state }) => {
+    const cardGoal = goal ?? getCCGoal(state);
+    if (!cardGoal) {
+      transitionToHome(navigation);
+      return;
+    }
+    if (step !== null && IDENTITY_STEPS.has(step) && identityStepOf(state) === VERIFICATION_STEPS.COMPLETE) {
+      transitionToCreditCardConnection(navigation, {
+        onExit: classicExitHandler(CC_ONBOARDING_STEPS.CONFIRM_ACCOUNT_NUMBER, cardGoal),
+      });
+      return;
+    }
+    transitionToSavingsGoalScreen(navigation, { goal: cardGoal, type: 'debt-goals' });
+  };
+}
+
+/** Opens the screen of a set-up step of the classic flow; any other step opens the goal's screen. */
+export function navigateToCcStepScreen(
+  step: string | null,
+  { goal, navigation }: { goal?: JsonRecord | null; navigation: NavigationHandle },
+): void {
+  const params = { type: 'creditcards', onExit: classicExitHandler(step, goal) };
+  if (!openStepScreen(navigation, step, params, false)) {
+    transitionToSavingsGoalScreen(navigation, { goal: goal ?? undefined, type: 'debt-goals' });
   }
 }
 

@@ -38,7 +38,9 @@ function show(
   { route, params, state = {} }: { route: string; params?: object; state?: Partial<RootState> },
 ) {
   const OnRoute = onRoute(Screen);
-  const routes = ['Home', 'CC_SETUP_SUCCESS', 'PAYMENTS_UPSELL'].filter(name => name !== route);
+  const routes = ['Home', 'CC_SETUP_SUCCESS', 'PAYMENTS_UPSELL', 'GoalsStack', 'CC_NUMBER_INPUT'].filter(
+    name => name !== route,
+  );
   return renderWithProviders(<OnRoute />, { route, params, state, routes });
 }
 
@@ -48,6 +50,10 @@ const goals = (count: number, index = 0): Partial<RootState> => ({
     goalsToEnable: Array.from({ length: count }, (_, id) => ({ id: `g${id}` })),
     currentGoalToEnableIndex: index,
   },
+});
+const withFlags = (state: Partial<RootState>, featureFlags: string[]): Partial<RootState> => ({
+  ...state,
+  userReducer: { ...(state.userReducer ?? DefaultState.userReducer), featureFlags },
 });
 const identity = (status: string): Partial<RootState> => ({
   userReducer: {
@@ -101,11 +107,11 @@ describe('PaymentsUpsellScreen', () => {
     expect(screen.queryAllByTestId(/^setup-/).map(row => row.props.testID)).toEqual(rows);
   });
 
-  it('with a declined identity Continue opens nothing and reports', async () => {
+  it('with the autopilot flag and a declined identity Continue opens nothing and reports', async () => {
     const { navigation } = show(PaymentsUpsellScreen as never, {
       route: 'PAYMENTS_UPSELL',
       params: { isInitialEnableFlow: true },
-      state: identity('declined'),
+      state: withFlags(identity('declined'), ['ccAutoPilotV1']),
     });
     await settle();
     await settle(() => fireEvent.press(screen.getByTestId('ccPaymentsUpsellPrimaryCta')));
@@ -114,6 +120,31 @@ describe('PaymentsUpsellScreen', () => {
       errorMessage: 'Reached unreachable state in navigateToCcStepScreenV2',
       metadata: { ccAutoPilot: { step: null, isInitialEnableFlow: true } },
     });
+  });
+
+  it.each([
+    { name: 'a declined identity: the goal set up', status: 'declined', route: 'Debt_Goal_Screen' },
+    { name: 'a verified identity: the card connection', status: 'approved', route: 'CC_NUMBER_INPUT' },
+  ])('without the autopilot flag, Continue with $name', async ({ status, route }) => {
+    const { navigation } = show(PaymentsUpsellScreen as never, {
+      route: 'PAYMENTS_UPSELL',
+      params: { isInitialEnableFlow: false },
+      state: { ...goals(2, 1), ...identity(status) },
+    });
+    await settle();
+    await settle(() => fireEvent.press(screen.getByTestId('ccPaymentsUpsellPrimaryCta')));
+    if (route === 'Debt_Goal_Screen') {
+      expect(navigation.path().at(-1)).toBe('GoalsStack');
+      expect(navigation.params()).toEqual(
+        expect.objectContaining({
+          screen: route,
+          params: expect.objectContaining({ goal: { id: 'g1' }, type: 'debt-goals' }),
+        }),
+      );
+    } else {
+      expect(navigation.path().at(-1)).toBe(route);
+    }
+    expect(crashes.reports).toEqual([]);
   });
 
   it('"I\'ll pay on my own", then Yes, leads to the saving screen', async () => {

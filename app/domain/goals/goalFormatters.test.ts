@@ -49,6 +49,25 @@ describe('formatGoal', () => {
       expected: { preset: 'gifts', budgetItems: [{ name: 'Toys', amountCents: 500 }] },
     },
     {
+      name: 'stored budget rows keep the service’s id and time; malformed rows are left out',
+      previous: {},
+      attributes: {
+        budgetItems: [
+          { _id: 'r1', name: 'Flight', amountCents: 50000, createdAt: '2026-11-02T10:00:00.000Z' },
+          { _id: 'r2', name: 'Hotel', amountCents: 30000 },
+          { _id: 'r3', name: 'Car' },
+          { name: 'Food', amountCents: 100 },
+        ],
+      },
+      expected: {
+        budgetItems: [
+          { _id: 'r1', name: 'Flight', amountCents: 50000, createdAt: '2026-11-02T10:00:00.000Z' },
+          { _id: 'r2', name: 'Hotel', amountCents: 30000 },
+          { name: 'Food', amountCents: 100 },
+        ],
+      },
+    },
+    {
       name: 'an empty description keeps the earlier subText',
       previous: EARLIER,
       attributes: { description: '' },

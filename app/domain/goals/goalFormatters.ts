@@ -54,7 +54,10 @@ export function unescapeGoalResource(resource: unknown): JsonRecord {
   return attributes ? { ...resource, attributes: withUnescapedDescription(attributes) } : resource;
 }
 
-/** The budget items of a goal's attributes; items of the wrong shape are left out, no list gives none. */
+/**
+ * The budget items of a goal's attributes, each with the service's `_id` and `createdAt` when it sent them;
+ * items of the wrong shape are left out, no list gives none.
+ */
 function budgetItemsAt(attributes: JsonRecord): BudgetItem[] | undefined {
   if (!Array.isArray(attributes.budgetItems)) {
     return undefined;
@@ -62,7 +65,12 @@ function budgetItemsAt(attributes: JsonRecord): BudgetItem[] | undefined {
   return recordsAt(attributes, 'budgetItems').flatMap(item => {
     const name = stringAt(item, 'name');
     const amountCents = numberAt(item, 'amountCents');
-    return name === undefined || amountCents === undefined ? [] : [{ name, amountCents }];
+    if (name === undefined || amountCents === undefined) {
+      return [];
+    }
+    const id = stringAt(item, '_id');
+    const createdAt = stringAt(item, 'createdAt');
+    return [{ name, amountCents, ...(id ? { _id: id } : {}), ...(createdAt ? { createdAt } : {}) }];
   });
 }
 

@@ -3,6 +3,10 @@ import type { JsonApiResource, ModelId, ModelRecord } from 'app/core/models/json
 export interface BudgetItem {
   name: string;
   amountCents: number;
+  /** The service's id of a stored row. */
+  _id?: string;
+  /** When the row was made, as the service keeps it. */
+  createdAt?: unknown;
 }
 
 /** What the create and update requests take; absent members are left out of the request. */

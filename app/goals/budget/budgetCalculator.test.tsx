@@ -7,7 +7,9 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
-import { DefaultState } from 'app/root/store/DefaultState';
+import { DefaultState, defaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -17,7 +19,7 @@ import { GoalCreationScreen, type GoalCreationParams } from 'app/goals/form/Goal
 import type { FormBudgetItem } from 'app/goals/form/goalPayload';
 
 import { BudgetList } from './BudgetList';
-import { budgetRowKey, budgetTotal, newBudgetRow } from './budgetRows';
+import { budgetRowKey, budgetTotal, newBudgetRow, withRowKeys } from './budgetRows';
 import { budgetPresetFor } from './budgetPresets';
 
 const BUDGET_EVENTS = ['Calculate budget', 'Canceled calculating budget', 'Viewed budget creation modal'];
@@ -255,6 +257,69 @@ describe('editing a goal with budget rows', () => {
     expect(screen.getByTestId('budgetAmount-0').props.value).toBe('$500.00');
     await settle(() => fireEvent.press(screen.getByTestId('budgetName-2')));
     expect(offeredNames()).toEqual(['Hotel', 'Car', 'Food & Dining', 'Create your own']);
+  });
+});
+
+describe('editing a goal whose rows the service stored', () => {
+  const GOAL_ANSWER = {
+    data: {
+      id: '9',
+      type: 'savings-goals',
+      attributes: {
+        description: 'Trip',
+        refEmoji: '✈️',
+        preset: 'travel',
+        amountToSaveCents: 80000,
+        budgetItems: [
+          { _id: 'r1', name: 'Flight', amountCents: 50000 },
+          { _id: 'r2', name: 'Hotel', amountCents: 30000 },
+        ],
+      },
+    },
+  };
+
+  async function editStoredGoal() {
+    fakeFetch.on('GET', '/api/v2/savings-goals/9.json', { json: GOAL_ANSWER });
+    fakeFetch.on('PUT', '/api/v2/savings-goals/9.json', { json: GOAL_ANSWER });
+    const store = createAppStore({ ...defaultState(), ...FLAGGED });
+    await settle(() => store.dispatch(getSavingsGoalData('9')));
+    const view = renderWithProviders(null, {
+      navigator: fixture({ returnRoute: RETURN, ...TRAVEL, edit: true, goalId: '9', amount: '$800.00' }),
+      store,
+      variant: 'classic',
+    });
+    await settle(() => view.navigation.container().navigate('Goal_Creation'));
+    return view;
+  }
+
+  it.each([
+    { closed: 0, left: { name: 'Hotel', amount: '$300.00', id: 'r2' }, total: '$300.00' },
+    { closed: 1, left: { name: 'Flight', amount: '$500.00', id: 'r1' }, total: '$500.00' },
+  ])('closing row $closed leaves $left.name and $total', async ({ closed, left, total }) => {
+    await editStoredGoal();
+    expect(target()).toBe('$800.00');
+    await settle(() => fireEvent.press(screen.getByTestId(`budgetClose-${closed}`)));
+    await advanceTime(700);
+    expect(screen.getByTestId('budgetList')).toBeOnTheScreen();
+    expect(screen.queryByTestId('budgetAmount-1')).toBeNull();
+    expect(screen.getByTestId('budgetName-0')).toHaveTextContent(left.name);
+    expect(screen.getByTestId('budgetAmount-0').props.value).toBe(left.amount);
+    expect(target()).toBe(total);
+    await settle(() => fireEvent.press(screen.getByTestId('goalSaveButton')));
+    const sent = fakeFetch.requests('PUT')[0]?.json as { data: { attributes: Record<string, unknown> } };
+    expect(sent.data.attributes.budgetItems).toEqual([
+      expect.objectContaining({ _id: left.id, name: left.name }),
+    ]);
+  });
+
+  it('rows the service sent without ids or times still stand apart', () => {
+    const rows = withRowKeys([
+      { name: 'Flight', amountCents: 50000 },
+      { name: 'Hotel', amountCents: 30000 },
+      { _id: 'r3', name: 'Car', amountCents: 100 },
+    ]);
+    expect(new Set(rows.map(budgetRowKey)).size).toBe(3);
+    expect(rows[2]).toEqual({ _id: 'r3', name: 'Car', amountCents: 100 });
   });
 });
 

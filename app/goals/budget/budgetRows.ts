@@ -7,13 +7,23 @@ export function newBudgetRow(name: string, createdAt: Date = new Date()): FormBu
   return { name, amountCents: 0, createdAt, edit: false, error: false };
 }
 
+const madeAtKey = ({ createdAt }: FormBudgetItem): string | undefined => {
+  if (createdAt instanceof Date) {
+    return Number.isNaN(createdAt.getTime()) ? undefined : createdAt.toISOString();
+  }
+  return typeof createdAt === 'string' && createdAt !== '' ? createdAt : undefined;
+};
+
 /** A row's identity: its stored id, else when it was made. */
 export function budgetRowKey(row: FormBudgetItem): string {
-  if (row._id) {
-    return row._id;
-  }
-  const { createdAt } = row;
-  return createdAt instanceof Date ? createdAt.toISOString() : String(createdAt);
+  return row._id || madeAtKey(row) || '';
+}
+
+/** The rows, a row without a stored id or a time it was made given a local time, a millisecond apart. */
+export function withRowKeys(rows: readonly FormBudgetItem[], now: number = Date.now()): FormBudgetItem[] {
+  return rows.map((row, index) =>
+    budgetRowKey(row) === '' ? { ...row, createdAt: new Date(now + index) } : row,
+  );
 }
 
 const centsOf = (row: FormBudgetItem) =>

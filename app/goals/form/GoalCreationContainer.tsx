@@ -43,6 +43,7 @@ import { isRecord } from 'app/platform/isRecord';
 
 import { BudgetGoalModal } from 'app/goals/budget/BudgetGoalModal';
 import { PRESETS_WITHOUT_BUDGET } from 'app/goals/budget/budgetPresets';
+import { withRowKeys } from 'app/goals/budget/budgetRows';
 import { trackCalculateBudgetClick } from 'app/goals/budget/budgetTracking';
 
 import { GoalFormEmojiPicker } from './GoalFormEmojiPicker';
@@ -140,7 +141,7 @@ export function GoalCreationContainer({
     amount: initialAmount,
     trackingDescription,
     dateToSaveBy: dateOf(initialDate),
-    budgetItems: edit && Array.isArray(storedBudgetItems) ? storedBudgetItems : [],
+    budgetItems: edit && Array.isArray(storedBudgetItems) ? withRowKeys(storedBudgetItems) : [],
   }));
   const [errorDescription, setErrorDescription] = useState(false);
   const [errorEmoji, setErrorEmoji] = useState(false);

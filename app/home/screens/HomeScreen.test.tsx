@@ -1,8 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
-import { checkIfAppWasForegroundedByOTAUpdate, clearStorageForTesting } from 'app/core/storage/storage';
+import {
+  checkIfAppWasForegroundedByOTAUpdate,
+  clearStorageForTesting,
+  saveAppWasForegroundedByOTAUpdate,
+} from 'app/core/storage/storage';
+import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
+import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import type { RootState } from 'app/core/store/types';
 import {
   _handleDeepLink as receiveEarlyLink,
@@ -47,6 +55,13 @@ const HomeTestRoot = defineStackNavigator({
       navigator: placeholderStack('ClassicHomeTestOnboarding', [ROUTES.ADD_EMAIL_ADDRESS_SCREEN]),
     },
     { name: STACKS.GOALS, navigator: placeholderStack('ClassicHomeTestGoals', [ROUTES.SAVINGS_GOAL_SCREEN]) },
+    {
+      name: STACKS.BIOMETRIC_PASSCODE_SETUP,
+      navigator: placeholderStack('ClassicHomeTestAuthSetup', [
+        ROUTES.P2_BIOMETRIC_SPLASH_SCREEN,
+        ROUTES.PASSCODE_SCREEN,
+      ]),
+    },
   ],
 });
 
@@ -441,5 +456,124 @@ describe('the header buttons', () => {
     fireEvent.press(screen.getByTestId('homeScreen.header.account'));
     await advanceTime(100);
     expect(bench.path().at(-1)).toBe(ROUTES.MANAGE_ACCOUNT);
+  });
+});
+
+describe('the background session refresh', () => {
+  const SESSION = ['GET', '/api/v1/sessions.json'] as const;
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+
+  beforeEach(() => {
+    resetSessionFetchForTesting();
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') {
+        appStateListeners.push(listener);
+      }
+      return { remove: () => undefined };
+    });
+  });
+
+  const goToBackground = () =>
+    act(() => {
+      appStateListeners.forEach(listener => listener('background'));
+    });
+
+  it.each([
+    { name: 'a second time a minute later: not yet due', updated: false, laterMs: 60 * 1000, fetches: 1 },
+    {
+      name: 'a second time 15 minutes later: due again',
+      updated: false,
+      laterMs: 15 * 60 * 1000,
+      fetches: 2,
+    },
+    {
+      name: 'a minute later after an update reloaded the app: forced',
+      updated: true,
+      laterMs: 60 * 1000,
+      fetches: 2,
+    },
+  ])('going to the background fetches the session; $name', async ({ updated, laterMs, fetches }) => {
+    answerHome();
+    renderHome();
+    await finishLoading();
+    goToBackground();
+    await advanceTime(0);
+    expect(fakeFetch.requests(...SESSION)).toHaveLength(1);
+    if (updated) {
+      await saveAppWasForegroundedByOTAUpdate(true);
+    }
+    await advanceTime(laterMs);
+    goToBackground();
+    await advanceTime(0);
+    expect(fakeFetch.requests(...SESSION)).toHaveLength(fetches);
+    expect(await checkIfAppWasForegroundedByOTAUpdate()).toBe(false);
+  });
+});
+
+describe('the biometric set-up takeover', () => {
+  let keychain: FakeKeychain;
+  beforeEach(() => {
+    keychain = new FakeKeychain();
+    setKeychainForTesting(keychain);
+  });
+  afterEach(() => setKeychainForTesting(null));
+
+  const withSplash = {
+    json: { promos: [PROMO], splashContent: { BIOMETRIC_SETUP: { primaryText: 'Log in faster' } } },
+  };
+  const LOGIN = { userId: 4242, deviceRandom: 'r4nd0m' };
+
+  it.each([
+    {
+      name: 'usable biometry not set up: the biometric splash',
+      biometry: 'FaceID',
+      stored: [] as string[],
+      path: [STACKS.BIOMETRIC_PASSCODE_SETUP, ROUTES.P2_BIOMETRIC_SPLASH_SCREEN],
+    },
+    {
+      name: 'no biometry and no passcode: the passcode set-up',
+      biometry: null,
+      stored: [] as string[],
+      path: [STACKS.BIOMETRIC_PASSCODE_SETUP, ROUTES.PASSCODE_SCREEN],
+    },
+    {
+      name: 'both set up: the home stays',
+      biometry: 'FaceID',
+      stored: ['passcode', 'biometrics'],
+      path: [STACKS.HOME, ROUTES.HOME],
+    },
+  ])('a home with the set-up promotion: $name', async ({ biometry, stored, path }) => {
+    keychain.biometryType = biometry;
+    if (stored.includes('passcode')) {
+      await savePasscodeLoginInfo(LOGIN);
+    }
+    if (stored.includes('biometrics')) {
+      await saveBiometricsLoginInfo(LOGIN);
+    }
+    answerHome({ promo: withSplash });
+    const bench = renderHome();
+    await finishLoading();
+    expect(bench.path()).toEqual(path);
+    if (path[0] === STACKS.BIOMETRIC_PASSCODE_SETUP) {
+      expect(bench.params()).toEqual({ role: 'HOME_SCREEN_TAKEOVER' });
+    }
+    // The takeover asks for the home data once more.
+    expect(fakeFetch.requests(...PATHS.home)).toHaveLength(2);
+  });
+
+  it('without the promotion nothing is taken over', async () => {
+    answerHome();
+    const bench = renderHome();
+    await finishLoading();
+    expect(bench.path()).toEqual([STACKS.HOME, ROUTES.HOME]);
+    expect(fakeFetch.requests(...PATHS.home)).toHaveLength(1);
+  });
+
+  it('after the add-e-mail screen took over, the set-up waits', async () => {
+    answerHome({ promo: withSplash, profile: { json: { profileV2: { user: {} } } } });
+    const bench = renderHome({ email: '' });
+    await finishLoading();
+    expect(bench.path()).toEqual([STACKS.P2_ONBOARDING, ROUTES.ADD_EMAIL_ADDRESS_SCREEN]);
   });
 });

@@ -1,5 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import RNModal from 'react-native-modal';
+
+import { showModal } from 'app/core/store/appActions';
+import { MODAL_IDS } from 'app/home/referralTypes';
 
 import { checkTodoDismissedStatus, clearStorageForTesting, dismissedTodo } from 'app/core/storage/storage';
 import { useAppDispatch } from 'app/core/store/hooks';
@@ -146,6 +151,147 @@ describe('Todos', () => {
   });
 });
 
+describe('the profile sheet', () => {
+  const openHowItWorks = async () => {
+    const view = renderTodos();
+    await settleTodos();
+    fireEvent.press(screen.getByText('How Ploma works'));
+    await settleTodos();
+    expect(view.store.getState().appReducer.activeModal?.modalId).toBe('PROFILE');
+    return view;
+  };
+  const sheetModal = () =>
+    screen
+      .UNSAFE_getAllByType(RNModal)
+      .find(modal => (modal.props as { isVisible?: boolean }).isVisible === true);
+
+  it.each([
+    { gesture: 'its button', close: () => fireEvent.press(screen.getByText('Got it!')) },
+    { gesture: 'a tap on the backdrop', close: () => sheetModal()?.props.onBackdropPress() },
+    { gesture: 'a swipe down', close: () => sheetModal()?.props.onSwipeComplete() },
+  ])('a card’s sheet closes through $gesture, by the card’s own handler', async ({ close }) => {
+    const { store } = await openHowItWorks();
+    await act(async () => {
+      close();
+      await Promise.resolve();
+    });
+    await settleTodos();
+    expect(store.getState().appReducer.activeModal?.modalId).not.toBe('PROFILE');
+  });
+
+  it('opened before any card was tapped, the sheet has no handler and stays open', async () => {
+    const { store } = renderTodos();
+    await settleTodos();
+    await act(async () => {
+      store.dispatch(showModal(MODAL_IDS.PROFILE));
+      await Promise.resolve();
+    });
+    await settleTodos();
+    await act(async () => {
+      sheetModal()?.props.onBackdropPress();
+      await Promise.resolve();
+    });
+    await settleTodos();
+    expect(store.getState().appReducer.activeModal?.modalId).toBe('PROFILE');
+  });
+});
+
+describe('the referral card on the account hub', () => {
+  const referralRow = (payload?: Record<string, unknown>): HomeLedgerRow => ({
+    type: 'ReferralSummary',
+    ...(payload && { payload }),
+  });
+
+  function renderWithSummary(row: HomeLedgerRow, eligible: boolean) {
+    fakeFetch.on('GET', '/api/v2/promo.json', { json: { promos: [] } });
+    return renderWithProviders(<Harness eligible={eligible} />, {
+      route: 'Account',
+      routes: ['Referral_Modal'],
+      state: {
+        userReducer: { ...DefaultState.userReducer, id: 4242 },
+        homeContainer: { ...DefaultState.homeContainer, ledgerRows: [row] },
+      },
+    });
+  }
+
+  it.each([
+    {
+      case: 'an enrolled user with a bonus: the batch offer',
+      row: referralRow({ batchBonusAmountCents: 7500, numReferralsNeededForBonus: 5 }),
+      eligible: true,
+      headline: /^Get \$100\u00a0by/,
+      subheadline: 'If 5 friends try\u00a0Ploma.',
+    },
+    {
+      case: 'an enrolled user whose summary has no payload: the plain offer',
+      row: referralRow(),
+      eligible: true,
+      headline: /^Get your referral\u00a0code$/,
+      subheadline: 'You and a friend get $5 when they try\u00a0Ploma.',
+    },
+    {
+      case: 'a user not enrolled: the plain offer',
+      row: referralRow({ batchBonusAmountCents: 7500, numReferralsNeededForBonus: 5 }),
+      eligible: false,
+      headline: /^Get your referral\u00a0code$/,
+      subheadline: 'You and a friend get $5 when they try\u00a0Ploma.',
+    },
+  ])('$case', async ({ row, eligible, headline, subheadline }) => {
+    renderWithSummary(row, eligible);
+    await settleTodos();
+    const card = screen.getByTestId('referralTodo');
+    // The texts keep their no-break spaces, which a text query would read as plain ones.
+    expect(within(card).getByTestId('cardHeadline').props.children).toMatch(headline);
+    expect(within(card).getByTestId('cardSubheadline').props.children).toBe(subheadline);
+    expect(within(card).queryByText(/undefined/)).toBeNull();
+    expect(within(card).queryByTestId('closeButton')).toBeNull();
+  });
+});
+
+describe('the dismissal animation', () => {
+  const slotScales = () =>
+    screen
+      .UNSAFE_queryAllByType(View)
+      .map(node => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.transform)
+      .filter((transform): transform is NonNullable<ViewStyle['transform']> => Array.isArray(transform))
+      .map(transform => (transform[0] as { scale?: unknown }).scale)
+      .filter((scale): scale is number => typeof scale === 'number');
+
+  it('shrinks the dismissed card’s slot to nothing in 200 ms and grows it back in 200 ms more', async () => {
+    renderTodos();
+    await settleTodos();
+    const before = slotScales();
+    expect(before.length).toBeGreaterThanOrEqual(3);
+    expect(before.every(scale => scale === 1)).toBe(true);
+    fireEvent.press(within(screen.getByTestId('activation-todo-0')).getByTestId('closeButton'));
+    await advanceTime(0);
+    await advanceTime(100);
+    const [first, ...others] = slotScales();
+    expect(first).toBeGreaterThan(0.3);
+    expect(first).toBeLessThan(0.7);
+    expect(others.every(scale => scale === 1)).toBe(true);
+    await advanceTime(100);
+    expect(slotScales()[0]).toBeLessThan(0.15);
+    await advanceTime(250);
+    expect(slotScales().every(scale => scale === 1)).toBe(true);
+    expect(shown()[0]).toEqual(['Prevent overdrafts', true]);
+  });
+
+  it('a row mounted again while a card shrinks shows that slot going on, not starting over', async () => {
+    const first = renderTodos();
+    await settleTodos();
+    fireEvent.press(within(screen.getByTestId('activation-todo-0')).getByTestId('closeButton'));
+    await advanceTime(0);
+    await advanceTime(150);
+    first.unmount();
+    renderTodos();
+    await advanceTime(0);
+    expect(slotScales()[0]).toBeLessThan(0.5);
+    await settleTodos();
+    expect(slotScales().every(scale => scale === 1)).toBe(true);
+  });
+});
+
 describe('the referral card texts', () => {
   const summary = (payload: Record<string, unknown>): HomeLedgerRow => ({ type: 'ReferralSummary', payload });
 
@@ -176,6 +322,20 @@ describe('the referral card texts', () => {
       eligible: false,
       headline: 'Get your referral\u00a0code',
       subheadline: 'You and a friend get $5 when they try\u00a0Ploma.',
+    },
+    {
+      case: 'an enrolled user whose summary has no payload',
+      row: { type: 'ReferralSummary' },
+      eligible: true,
+      headline: 'Get your referral\u00a0code',
+      subheadline: 'You and a friend get $5 when they try\u00a0Ploma.',
+    },
+    {
+      case: 'an enrolled user with an empty payload',
+      row: summary({}),
+      eligible: true,
+      headline: 'Get $5\u00a0by ',
+      subheadline: 'If 0 friends try\u00a0Ploma.',
     },
     {
       case: 'no referral summary',

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from 'app/components/modals/BottomSheet';
@@ -40,12 +40,12 @@ const selectReferralSummary = (state: RootState): HomeLedgerRow | undefined =>
   state.homeContainer.ledgerRows.find(row => row.type === 'ReferralSummary');
 const selectProfilePromos = (state: RootState) => selectPromosAt(state, LOCATION);
 
-function useSlotScales() {
-  return useRef({
-    activationTodos: Array.from({ length: DISPLAY_SIZES.activationTodos + 1 }, () => new Animated.Value(1)),
-    educationalTodos: Array.from({ length: DISPLAY_SIZES.educationalTodos }, () => new Animated.Value(1)),
-  }).current;
-}
+// One scale per slot, made once for the app's run and shared by every mounting of the row, so a card
+// that shrinks as the row goes grows back in the same slot when it returns.
+const SLOT_SCALES: Record<TodoListName, Animated.Value[]> = {
+  activationTodos: Array.from({ length: DISPLAY_SIZES.activationTodos + 1 }, () => new Animated.Value(1)),
+  educationalTodos: Array.from({ length: DISPLAY_SIZES.educationalTodos }, () => new Animated.Value(1)),
+};
 
 /** The profile's to-do cards: the sheet they open, the profile promos, the referral card and the to-dos on show. */
 export function Todos({ navigation, dispatch, isEligibleForBatchPromo = false }: TodosProps) {
@@ -54,7 +54,7 @@ export function Todos({ navigation, dispatch, isEligibleForBatchPromo = false }:
   const [loaded, setLoaded] = useState(false);
   const [sheet, setSheet] = useState<TodoSheetData>({});
   const [defaults] = useState(defaultTodos);
-  const scales = useSlotScales();
+  const scales = SLOT_SCALES;
 
   const referralSummary = useAppSelector(selectReferralSummary);
   const shouldShowModal = useAppSelector(

@@ -2,6 +2,7 @@ import { centsToCurrency } from 'app/core/format/moneyFormatters';
 import { formatBatchCountdownDisplayDate } from 'app/core/format/dateFormatters';
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
+import { isRecord } from 'app/platform/isRecord';
 import type { HomeLedgerRow } from 'app/domain/home/HomeLedgerRow';
 import { DEFAULT_REFERRAL_BONUS_AMT_CENTS } from 'app/home/referralTypes';
 
@@ -10,12 +11,15 @@ interface ReferralTodoMessaging {
   subheadline: string;
 }
 
-/** The referral card's texts: the batch offer for an enrolled user with a referral summary, else the plain offer. */
+/**
+ * The referral card's texts: the batch offer for an enrolled user whose referral summary carries its
+ * payload, else the plain offer.
+ */
 export function getReferralTodoMessaging(
   referralSummary: HomeLedgerRow | undefined,
   isEligibleForBatchPromo: boolean,
 ): ReferralTodoMessaging {
-  if (!referralSummary || !isEligibleForBatchPromo) {
+  if (!isRecord(referralSummary?.payload) || !isEligibleForBatchPromo) {
     return {
       headline: preventOrphanText('Get your referral code'),
       subheadline: preventOrphanText('You and a friend get $5 when they try Ploma.'),

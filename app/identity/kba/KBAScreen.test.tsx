@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { RootState } from 'app/core/store/types';
 import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -29,16 +33,21 @@ afterEach(() => {
 });
 
 const ELSEWHERE = [
+  'GoalsStack',
   'Idology_Scan_Verify_Splash_Screen',
   'P2_Onboarding_Error_V2',
   'P2_Onboarding_Custom_Error',
 ];
 
-async function answerAll(choices: readonly string[]) {
+async function answerAll(
+  choices: readonly string[],
+  { params = {}, state }: { params?: object; state?: Partial<RootState> } = {},
+) {
   const view = renderIdentityRoute(KBAScreen, {
     route: ROUTE,
-    params: { questions: QUESTIONS, question_number: 1 },
+    params: { questions: QUESTIONS, question_number: 1, ...params },
     routes: ELSEWHERE,
+    state,
   });
   await settle();
   for (const [position, choice] of choices.entries()) {
@@ -114,6 +123,113 @@ describe('KBAScreen', () => {
     unmount();
     expect(store.getState().form.idology?.values).toBeUndefined();
   });
+});
+
+describe('KBAScreen in the investing onboarding', () => {
+  const CONFIRM = '/api/v2/drivewealth/confirm-user';
+  const CREATE = '/api/v2/savings-goals.json';
+  const VALID = { json: { isValid: true } };
+  const createdGoal = (refEmoji?: string) => ({
+    json: {
+      goal: { data: { id: 'g7', type: 'savings-goals', attributes: { description: 'Invest', refEmoji } } },
+    },
+  });
+  const GOAL_DATA = { description: 'Invest', riskTolerance: 'growth' };
+  const state = (): Partial<RootState> => ({
+    investmentReducer: { ...DefaultState.investmentReducer, createGoalData: GOAL_DATA },
+  });
+
+  it.each([
+    { name: 'an investment goal with its emoji: the congratulation', refEmoji: '📈', congratulated: true },
+    {
+      name: 'an investment goal without an emoji yet: the last question stays',
+      refEmoji: undefined,
+      congratulated: false,
+    },
+  ])(
+    'valid answers confirm the brokerage user and create the goal; $name',
+    async ({ refEmoji, congratulated }) => {
+      fakeFetch.on('POST', KBA_PATH, VALID);
+      fakeFetch.on('POST', CONFIRM, { json: {} });
+      fakeFetch.on('POST', CREATE, createdGoal(refEmoji));
+      const { navigation } = await answerAll(['Oak', 'Van', 'Kent'], {
+        params: { ltsOnboarding: true, idvContext: 'investment' },
+        state: state(),
+      });
+      await settle();
+      expect(fakeFetch.requests('POST', CONFIRM).map(request => request.json)).toEqual([
+        { isInvestment: true, scanVerify: false },
+      ]);
+      expect(fakeFetch.requests('POST', CREATE).map(request => request.json)).toEqual([
+        { data: { type: 'savings-goals', attributes: GOAL_DATA } },
+      ]);
+      if (congratulated) {
+        expect(navigation.path()).toEqual(['GoalsStack']);
+        expect(navigation.params()).toEqual(
+          expect.objectContaining({
+            screen: 'KYC_CONGRATS',
+            params: expect.objectContaining({ goal: expect.objectContaining({ refEmoji }) }),
+          }),
+        );
+      } else {
+        expect(navigation.path()).toEqual([ROUTE]);
+      }
+    },
+  );
+
+  it('a retirement context confirms the brokerage user only, and asks for no goal', async () => {
+    fakeFetch.on('POST', KBA_PATH, VALID);
+    fakeFetch.on('POST', CONFIRM, { json: {} });
+    const { navigation } = await answerAll(['Oak', 'Van', 'Kent'], {
+      params: { ltsOnboarding: true, idvContext: 'retirement' },
+      state: state(),
+    });
+    await settle();
+    expect(fakeFetch.requests('POST', CONFIRM).map(request => request.json)).toEqual([
+      { isInvestment: false, scanVerify: false },
+    ]);
+    expect(fakeFetch.requests('POST', CREATE)).toEqual([]);
+    expect(navigation.path()).toEqual([ROUTE]);
+  });
+
+  it('a failed brokerage confirmation leaves the user on the last question', async () => {
+    fakeFetch.on('POST', KBA_PATH, VALID);
+    fakeFetch.on('POST', CONFIRM, { status: 503, json: { message: 'Service Unavailable' } });
+    fakeFetch.on('POST', CREATE, createdGoal(undefined));
+    const { navigation } = await answerAll(['Oak', 'Van', 'Kent'], {
+      params: { ltsOnboarding: true, idvContext: 'investment' },
+      state: state(),
+    });
+    await settle();
+    expect(navigation.path()).toEqual([ROUTE]);
+  });
+});
+
+describe('KBAScreen without questions', () => {
+  let crashes: FakeCrashReporter;
+  beforeEach(() => {
+    crashes = new FakeCrashReporter();
+    setCrashReporterClientForTesting(crashes);
+  });
+  afterEach(() => setCrashReporterClientForTesting(undefined));
+
+  it.each([{ questions: [] }, { questions: undefined }])(
+    'with $questions it reports the empty screen and offers a disabled Continue',
+    async ({ questions }) => {
+      renderIdentityRoute(KBAScreen, {
+        route: ROUTE,
+        params: { questions, question_number: 1 },
+        routes: ELSEWHERE,
+      });
+      await settle();
+      expect(crashes.reports.map(report => report.errorMessage)).toEqual([
+        'User was surfaced an empty IDology KBA screen',
+      ]);
+      expect(screen.getByTestId('idologyKBAScreen.submit')).toHaveTextContent('Continue');
+      expect(screen.getByTestId('idologyKBAScreen.submit')).toBeDisabled();
+      expect(screen.queryAllByTestId(/^radio-/)).toEqual([]);
+    },
+  );
 });
 
 describe('buildFormSubmission', () => {

@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeFetch } from 'app/testing/fakeFetch';
+import type { RootState } from 'app/core/store/types';
+import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
+import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -24,11 +27,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderStatus({ isP2User = false }: { isP2User?: boolean } = {}) {
+function renderStatus({
+  isP2User = false,
+  params,
+  state = {},
+}: { isP2User?: boolean; params?: object; state?: Partial<RootState> } = {}) {
   return renderIdentityRoute(IdologyScanVerifyStatusScreen, {
     route: ROUTE,
-    routes: ['Error_Screen', 'P2_Onboarding_Error_V2', 'P2Home', 'Elsewhere'],
-    state: { userReducer: { ...DefaultState.userReducer, isP2User } },
+    params,
+    routes: [
+      'Error_Screen',
+      'P2_Onboarding_Error_V2',
+      'P2Home',
+      'Elsewhere',
+      'GoalsStack',
+      'P2_Onboarding_Smart_Deposits_Screen',
+    ],
+    state: { userReducer: { ...DefaultState.userReducer, isP2User }, ...state },
   });
 }
 
@@ -85,5 +100,117 @@ describe('the photo-ID status screen', () => {
     if (path[0] === 'P2_Onboarding_Error_V2') {
       expect(navigation.params()).toEqual({ role: 'idology' });
     }
+  });
+});
+
+describe('a successful scan', () => {
+  const CONFIRM = '/api/v2/drivewealth/confirm-user';
+  const CREATE = '/api/v2/savings-goals.json';
+  const ONBOARDING = '/api/v2/p2/onboarding.json';
+  const BUCKETS = '/api/v2/p2/buckets';
+  const P2_HOME = '/api/v2/p2-home.json';
+  const GOAL_DATA = { description: 'Invest', riskTolerance: 'growth' };
+  const goalDocument = (refEmoji: string) => ({
+    data: { id: 'g7', type: 'savings-goals', attributes: { description: 'Long term', refEmoji } },
+  });
+  const longTermState = (): Partial<RootState> => ({
+    investmentReducer: { ...DefaultState.investmentReducer, createGoalData: GOAL_DATA },
+  });
+  let crashes: FakeCrashReporter;
+  beforeEach(() => {
+    crashes = new FakeCrashReporter();
+    setCrashReporterClientForTesting(crashes);
+  });
+  afterEach(() => setCrashReporterClientForTesting(undefined));
+
+  const succeed = async (view: ReturnType<typeof renderStatus>) => {
+    await settle();
+    await advanceTime(SCAN_VERIFY_STATUS_POLL_INTERVAL);
+    await settle();
+    return view;
+  };
+
+  it.each([
+    {
+      context: 'investment',
+      confirm: { isInvestment: true, scanVerify: true },
+      answers: { confirm: {}, create: { goal: goalDocument('📈') } },
+      created: true,
+      emoji: '📈',
+    },
+    {
+      context: 'retirement',
+      confirm: { isInvestment: false, scanVerify: true },
+      answers: { confirm: { retirementGoal: goalDocument('🏖️') }, create: undefined },
+      created: false,
+      emoji: '🏖️',
+    },
+  ])(
+    'in the $context onboarding: the brokerage confirmation, then the congratulation',
+    async ({ context, confirm, answers, created, emoji }) => {
+      fakeFetch.on('GET', STATUS_PATH, { json: { status: 'Success' } });
+      fakeFetch.on('POST', CONFIRM, { json: answers.confirm });
+      if (answers.create) {
+        fakeFetch.on('POST', CREATE, { json: answers.create });
+      }
+      const { navigation, store } = await succeed(
+        renderStatus({ params: { ltsOnboarding: true, idvContext: context }, state: longTermState() }),
+      );
+      expect(fakeFetch.requests('POST', CONFIRM).map(request => request.json)).toEqual([confirm]);
+      expect(fakeFetch.requests('POST', CREATE).map(request => request.json)).toEqual(
+        created ? [{ data: { type: 'savings-goals', attributes: GOAL_DATA } }] : [],
+      );
+      expect(navigation.path()).toEqual(['GoalsStack']);
+      expect(navigation.params()).toEqual(
+        expect.objectContaining({
+          screen: 'KYC_CONGRATS',
+          params: expect.objectContaining({ goal: expect.objectContaining({ refEmoji: emoji }) }),
+        }),
+      );
+      expect(store.getState().userReducer.identityVerification.photoIdValidationStatus).toBeUndefined();
+      expect(fakeFetch.requests('POST', ONBOARDING)).toEqual([]);
+    },
+  );
+
+  it('a failed brokerage confirmation is reported and counts as a failed scan', async () => {
+    fakeFetch.on('GET', STATUS_PATH, { json: { status: 'Success' } });
+    fakeFetch.on('POST', CONFIRM, { status: 503, json: { message: 'Service Unavailable' } });
+    const { navigation, store } = await succeed(
+      renderStatus({ params: { ltsOnboarding: true, idvContext: 'investment' }, state: longTermState() }),
+    );
+    expect(crashes.reports).toHaveLength(1);
+    expect(fakeFetch.requests('POST', CREATE)).toEqual([]);
+    expect(navigation.path()).toEqual(['P2_Onboarding_Error_V2']);
+    expect(navigation.params()).toEqual({ role: 'idology' });
+    expect(store.getState().userReducer.identityVerification.photoIdValidationStatus).toBeUndefined();
+  });
+
+  it.each([
+    {
+      name: 'the account opens, the banking home loads, then the smart deposits',
+      onboarding: { json: { data: {} } },
+      path: ['P2_Onboarding_Smart_Deposits_Screen'],
+      params: { disableExit: true, disableBack: true },
+      homeAsked: 1,
+    },
+    {
+      name: 'a failed account opening: the account-opening error screen',
+      onboarding: { status: 503, json: { message: 'Service Unavailable' } },
+      path: ['P2_Onboarding_Error_V2'],
+      params: {},
+      homeAsked: 0,
+    },
+  ])('outside the long-term onboarding, $name', async ({ onboarding, path, params, homeAsked }) => {
+    fakeFetch.on('GET', STATUS_PATH, { json: { status: 'Success' } });
+    fakeFetch.on('POST', BUCKETS, { json: {} });
+    fakeFetch.on('POST', ONBOARDING, onboarding);
+    fakeFetch.on('GET', P2_HOME, { json: { data: {} } });
+    const { navigation, store } = await succeed(renderStatus());
+    expect(fakeFetch.requests('POST', ONBOARDING)).toHaveLength(1);
+    expect(fakeFetch.requests('GET', P2_HOME)).toHaveLength(homeAsked);
+    expect(navigation.path()).toEqual(path);
+    expect(navigation.params()).toEqual(params);
+    expect(crashes.reports).toEqual([]);
+    expect(store.getState().userReducer.identityVerification.photoIdValidationStatus).toBe('Success');
   });
 });

@@ -15,6 +15,6 @@ function attributesOf(holder: unknown): Goal | undefined {
 export const getRetirementGoal = (state: RootState): Goal | undefined =>
   attributesOf(state.retirementReducer.goal);
 
-/** The investment goal that was created, if any. */
+/** The investment goal that was created, if any: the creation's answer holds it as its `goal`. */
 export const getInvestmentGoal = (state: RootState): Goal | undefined =>
-  attributesOf(state.retirementReducer.investmentResponse);
+  attributesOf(state.retirementReducer.investmentResponse.goal);

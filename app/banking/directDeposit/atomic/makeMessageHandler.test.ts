@@ -105,13 +105,31 @@ describe('the tracker', () => {
     expect(viewedElement).toHaveBeenCalledTimes(1);
   });
 
-  it('drops an interaction whose name is not printable short text', async () => {
+  it.each([
+    { case: 'no name', payload: {} },
+    { case: 'a name that is not text', payload: { name: 7 } },
+    { case: 'an unprintable name', payload: { name: 'bad\u0000name' } },
+    { case: 'a name too long', payload: { name: 'z'.repeat(101) } },
+  ])('an interaction with $case is a click without a name, sent to no host event', async ({ payload }) => {
     const { send } = setup();
-    await send(interaction('bad\u0000name'));
-    await send(interaction('z'.repeat(101)));
+    await send(message('atomic-transact-interaction', payload));
+    await send(interaction('K1'));
     await send(interaction('Viewed V1'));
-    expect(track).not.toHaveBeenCalled();
-    expect(clickedElement).not.toHaveBeenCalled();
+    expect(track.mock.calls).toEqual([['K1', {}]]);
+    expect((clickedElement as jest.Mock).mock.calls.map(([event]) => event)).toEqual([
+      {
+        eventType: 'button',
+        elementContent: undefined,
+        eventSource: 'deposit_employer_search',
+        eventTarget: 'Viewed V1',
+      },
+      {
+        eventType: 'button',
+        elementContent: 'K1',
+        eventSource: 'deposit_employer_search',
+        eventTarget: 'Viewed V1',
+      },
+    ]);
   });
 });
 

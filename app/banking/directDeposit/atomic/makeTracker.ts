@@ -14,6 +14,9 @@ type AtomicTracker = (message: AtomicWebviewMessage) => Promise<void>;
 
 const isView = (name: string | undefined): name is string => name?.startsWith('Viewed') === true;
 
+/** A click waiting for its view; a click the page sent without a name has none. */
+type QueuedClick = string | undefined;
+
 // Host events may throw here: a failed send ends this message's tracking and reaches the handler.
 const track = (name: string) => getAnalyticsHost().trackWithProps(name, {});
 
@@ -21,7 +24,7 @@ const track = (name: string) => getAnalyticsHost().trackWithProps(name, {});
 export function makeTracker(): AtomicTracker {
   let source: string = ATOMIC_TRACKING.START_SOURCE;
   let currentView: string | undefined;
-  let clickQueue: string[] = [];
+  let clickQueue: QueuedClick[] = [];
 
   const flush = async (target: string) => {
     const queued = clickQueue;
@@ -40,7 +43,8 @@ export function makeTracker(): AtomicTracker {
   };
 
   return async message => {
-    if (message.event === ATOMIC_WEBVIEW_EVENTS.INTERACTION && message.name !== undefined) {
+    // Any interaction that is not a view is a click, one without a name too.
+    if (message.event === ATOMIC_WEBVIEW_EVENTS.INTERACTION) {
       if (isView(message.name)) {
         currentView = message.name;
       } else {
@@ -51,11 +55,11 @@ export function makeTracker(): AtomicTracker {
       switch (message.event) {
         case ATOMIC_WEBVIEW_EVENTS.INTERACTION: {
           const { name } = message;
-          if (name === undefined) {
-            return;
-          }
           if (!isView(name)) {
-            track(name);
+            // The host's events go by name: a click without one is only counted for its view.
+            if (name !== undefined) {
+              track(name);
+            }
             return;
           }
           if (clickQueue.length > 0) {

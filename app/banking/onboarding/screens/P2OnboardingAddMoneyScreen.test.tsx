@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import React from 'react';
 
 import { renderWithProviders } from 'app/testing/renderWithProviders';
@@ -29,6 +30,18 @@ const tap = async (text: string) => {
 };
 
 describe('the first-deposit step', () => {
+  it('draws the bank emoji as the 40-point account icon, not as text', async () => {
+    await renderAddMoney();
+    expect(screen.queryByText('🏦')).toBeNull();
+    const sized = within(screen.getByTestId('addMoneyBankIcon'))
+      .UNSAFE_queryAllByType(View)
+      .filter(node => {
+        const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+        return style?.width === 40 && style.height === 40;
+      });
+    expect(sized).toHaveLength(1);
+  });
+
   it('links another bank in the smart-deposit role, coming back here on leaving', async () => {
     const view = await renderAddMoney();
     await tap('Open Plaid');

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import React from 'react';
 
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -43,8 +44,34 @@ describe('the return-funds step', () => {
     expect(view.navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
   });
 
-  it('shows the bank emoji and no account text without a linked bank', async () => {
-    await renderReturnFunds([]);
-    expect(screen.getByText('🏦')).toBeTruthy();
+  it.each([
+    { case: 'without a linked bank: the bank emoji drawn at 20', accounts: [], emoji: true, logo: false },
+    {
+      case: 'a bank with a logo: the logo on its colour',
+      accounts: [{ subText: 'Checking ••1234', logo: 'iVBORw0KGgo=', backgroundColor: '#112233' }],
+      emoji: false,
+      logo: true,
+    },
+    {
+      case: 'a bank without a logo: the bank emoji',
+      accounts: [{ subText: 'Checking ••1234', logo: '' }],
+      emoji: true,
+      logo: false,
+    },
+  ])('$case', async ({ accounts, emoji, logo }) => {
+    await renderReturnFunds(accounts);
+    expect(screen.queryByText('🏦')).toBeNull();
+    const icon = screen.getByTestId('returnFundsBankIcon');
+    const sized = within(icon)
+      .UNSAFE_queryAllByType(View)
+      .filter(node => {
+        const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+        return style?.width === 20 && style.height === 20;
+      });
+    expect(sized.length > 0).toBe(emoji);
+    const images = within(icon).UNSAFE_queryAllByType(Image);
+    expect(
+      images.some(image => String((image.props.source as { uri?: string }).uri).includes('iVBORw0KGgo=')),
+    ).toBe(logo);
   });
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text as EmojiText, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { clickedElement } from 'app/core/analytics/elementEvents';
+import { AccountIcon } from 'app/components/ledger/AccountIcon';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -13,16 +14,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2OnboardingTermsScreen } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { Screen } from 'app/banking/onboarding/screens/OnboardingFrame';
 
-function CheckingIcon({ logo, background }: { logo?: string; background?: string }) {
-  if (logo) {
-    return (
-      <View style={[styles.icon, { backgroundColor: background ?? COLORS.white }]}>
-        <Image source={{ uri: `data:image/png;base64,${logo}` }} style={styles.logo} />
-      </View>
-    );
-  }
-  return <EmojiText style={styles.emoji}>🏦</EmojiText>;
-}
+const CHECKING_ICON_SIZE = 20;
 
 function ReturnFundsScreen({ navigation }: { navigation: NavigationHandle }) {
   const savingsCents = useAppSelector(getTotalP1SavingsCents);
@@ -53,10 +45,16 @@ function ReturnFundsScreen({ navigation }: { navigation: NavigationHandle }) {
         </View>
       </View>
       <View style={styles.row}>
-        <CheckingIcon
-          logo={typeof checking?.logo === 'string' ? checking.logo : undefined}
-          background={typeof checking?.backgroundColor === 'string' ? checking.backgroundColor : undefined}
-        />
+        <View testID="returnFundsBankIcon">
+          <AccountIcon
+            emoji="🏦"
+            base64Str={typeof checking?.logo === 'string' && checking.logo !== '' ? checking.logo : undefined}
+            backgroundColor={
+              typeof checking?.backgroundColor === 'string' ? checking.backgroundColor : undefined
+            }
+            imageSize={CHECKING_ICON_SIZE}
+          />
+        </View>
         <View style={styles.rowText}>
           <Text.Label style={styles.grey}>To</Text.Label>
           <Text.Body1>{typeof checking?.subText === 'string' ? checking.subText : ''}</Text.Body1>
@@ -84,8 +82,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   rowText: { marginLeft: 12 },
   mark: { width: 40, height: 40 },
-  icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 20, height: 20 },
-  emoji: { fontSize: 20, width: 40, textAlign: 'center' },
   caption: { color: COLORS.gray50, marginBottom: 12, textAlign: 'center' },
 });

@@ -73,7 +73,9 @@ export function AddressBookHeader({
           testID="referralAddressBookReferralLink"
           accessibilityRole="button"
           // The name ends with the link it shows, so the shown words find the control.
-          accessibilityLabel={`Share your referral link, ${copyReferralLink}`}
+          accessibilityLabel={
+            copyReferralLink ? `Share your referral link, ${copyReferralLink}` : 'Share your referral link'
+          }
           style={styles.linkBox}
           onPress={handleClickOtherOptions}>
           <Text numberOfLines={1} style={styles.link}>

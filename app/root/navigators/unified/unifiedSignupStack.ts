@@ -89,7 +89,7 @@ declare module 'app/navigation/routes/routeParams' {
   }
 }
 
-// The unified sign-up and sign-in; the screens of later steps are placeholders until built.
+// The unified sign-up and sign-in, its own screens beside the classic ones taken from the registry by name.
 export const UnifiedSignupStackNav = defineStackNavigator({
   id: 'UnifiedSignupStackNav',
   config: DEFAULT_STACK_OPTIONS,
