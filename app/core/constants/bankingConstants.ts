@@ -3,6 +3,13 @@
 
 export const BUCKETS = { SPENDING: 'SPENDING', EXPENSES: 'EXPENSES', SAVINGS: 'SAVINGS' } as const;
 
+/** @public */
+export const BUCKETS_PUBLIC = {
+  SPENDING: 'Spending',
+  EXPENSES: 'Bills',
+  SAVINGS: 'Savings',
+} as const;
+
 export const BUCKET_ENVIRONMENT = {
   LOCAL: 'LOCAL',
   STAGING: 'STAGING',

@@ -17,7 +17,8 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 import { amountOf, endpointAt, type MoveMoneyValues, type TransferFormMode } from './transferP2Rules';
 
-const TRANSFER_NOTE_MAX_LENGTH = 50;
+/** @public */
+export const TRANSFER_NOTE_MAX_LENGTH = 50;
 
 interface MoveMoneyFormProps {
   values: MoveMoneyValues | undefined;

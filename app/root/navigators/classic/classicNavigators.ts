@@ -121,7 +121,8 @@ const CardConnectStackNav = defineStackNavigator({
   routes: sameScreenRows(CC_CONNECT_ROUTES, 'CCScreen'),
 });
 
-const InvestmentWithdrawStackNav = defineStackNavigator({
+/** @public */
+export const InvestmentWithdrawStackNav = defineStackNavigator({
   id: 'InvestmentWithdrawStackNav',
   config: DEFAULT_STACK_OPTIONS_KYC,
   routes: screenRows([
