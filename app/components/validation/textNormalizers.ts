@@ -18,7 +18,8 @@ export function normalizePredictiveText(entered: unknown, stored: unknown): stri
  * Typographic single quotes become the plain apostrophe.
  * @public
  */
-export const normalizeNameField = (entered: unknown): string => textOf(entered).replace(/[\u2018\u2019]/g, "'");
+export const normalizeNameField = (entered: unknown): string =>
+  textOf(entered).replace(/[\u2018\u2019]/g, "'");
 
 /**
  * One normaliser running the list first to last, each with the same stored value.
