@@ -122,6 +122,25 @@ describe('otherAmountStep', () => {
   });
 });
 
+describe('without a loan, or a loan without its auto pay record', () => {
+  it.each([
+    {
+      rule: 'the caption, auto pay unknown',
+      run: () => otherAmountCaption(loanWith({ autoPaySettings: undefined }), 20000),
+      result: { kind: 'balance', cents: 90000 },
+    },
+    {
+      rule: 'the caption',
+      run: () => otherAmountCaption(undefined, 0),
+      result: { kind: 'balance', cents: 0 },
+    },
+    { rule: 'the step', run: () => otherAmountStep(undefined, 100), result: { kind: 'higherSheet' } },
+    { rule: 'the total due row', run: () => offersTotalDue(undefined), result: false },
+  ])('$rule', ({ run, result }) => {
+    expect(run()).toEqual(result);
+  });
+});
+
 describe('isPayableAmount', () => {
   it.each([
     { amount: 1, payable: true },
