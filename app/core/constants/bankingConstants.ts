@@ -21,6 +21,14 @@ export const DEBIT_CARD_STATUS = {
   READY_TO_ACTIVATE: 'disabled for non-virtual/ready to activate',
 } as const;
 
+/** @public */
+export const CARD_TYPES = {
+  BILLS: 'Bills',
+  SAVINGS: 'Savings',
+  LTS: 'LTS',
+  TRANSACTIONS: 'Transactions',
+} as const;
+
 /** Kind of a transfer party in API bodies and model records. */
 export const TRANSFER_TYPES = {
   BUCKET: 'BUCKET',
@@ -101,4 +109,6 @@ export const EMPTY_BILLS_CONTRACTS_TITLE = 'Add your first bill';
 export const EMPTY_BILLS_CONTRACT_MESSAGE =
   "Ploma will help you set aside the right amount for your bill before it's due.";
 
+/** The most characters a transfer note takes. */
+export const TRANSFER_NOTE_MAX_LENGTH = 50;
 export const MAX_CONNECTED_CHECKING = 5;
