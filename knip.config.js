@@ -24,6 +24,8 @@ module.exports = {
     'app/artwork/testing/svgMock.tsx',
     // a test environment named by `@jest-environment` docblocks
     'app/goals/testing/deviceZoneEnvironment.js',
+    // a header control offered to screens before any screen draws it
+    'app/navigation/header/AnimatedPlomaLogoHeader.tsx',
     // declares its stack's route parameters into the shared table (`declare module`) and is imported by no one
     'app/money-movement/classic/transferP2RouteParams.ts',
   ],

@@ -64,7 +64,8 @@ export const performPlaidCrossCheck =
     });
   };
 
-interface IdentityVerificationBody {
+/** @public */
+export interface IdentityVerificationBody {
   verificationType: typeof IDV_TYPES.IDOLOGY;
   firstName?: string;
   lastName?: string;

@@ -45,8 +45,11 @@ const asGoalResource = (resource: JsonRecord): GoalResource => ({
   attributes: recordAt(resource, 'attributes') ?? {},
 });
 
-/** The form state for editing a goal with the given values. */
-function getStateForGoalEdit(state: GoalDetailsState, values: JsonRecord): GoalDetailsState {
+/**
+ * The form state for editing a goal with the given values.
+ * @public
+ */
+export function getStateForGoalEdit(state: GoalDetailsState, values: JsonRecord): GoalDetailsState {
   return {
     ...state,
     edit: true,

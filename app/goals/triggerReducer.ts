@@ -36,6 +36,9 @@ export interface TriggerState {
 
 export const INIT_TRIGGER_STATE: TriggerState = {};
 
+/** Empties the rule state of the goal shown before. @public */
+export const RESET_TRIGGER_STATE = TRIGGER.RESET_TRIGGER_STATE;
+
 const DEFAULT_PICKER_DAY = 3;
 
 const AUTO_WITHDRAW_KINDS: readonly unknown[] = [

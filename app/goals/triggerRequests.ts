@@ -80,7 +80,8 @@ export const deleteTrigger = <Type extends string = typeof TRIGGER.DELETE_TRIGGE
     getHomeData,
   );
 
-const setTriggerGoalId = (goalId: ModelId) => ({
+/** @public */
+export const setTriggerGoalId = (goalId: ModelId) => ({
   type: TRIGGER.SET_TRIGGER_GOAL_ID,
   payload: { goalId },
 });

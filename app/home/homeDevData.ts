@@ -19,3 +19,21 @@ export const DEV_INIT_HOME: HomeState = {
   interstitial: null,
   savingsPaused: false,
 };
+
+/** @public */
+export const DEV_INIT_SAVINGS_BONUS_DETAILS = {
+  daysUntilNextBonus: 18,
+  totalEarnedCents: 3169,
+  transfers: [
+    { id: 'b1', description: 'Savings Bonus', amountCents: 1523 },
+    { id: 'b2', description: 'Savings Bonus', amountCents: 1646 },
+  ],
+};
+
+/** @public */
+export const DEV_INIT_GOAL_DETAILS = {
+  id: '1',
+  name: 'Rainy Day',
+  refEmoji: '\u2614',
+  balanceCents: 75000,
+};

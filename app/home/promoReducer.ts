@@ -46,8 +46,9 @@ const promoTypeOf = (promo: unknown): unknown => (isRecord(promo) ? promo.promoT
 /**
  * The state without promos of the given types: at one location when one is named, else everywhere. A list
  * or splash content that holds none of them stays the very same, and so does the state when nothing goes.
+ * @public
  */
-function removePromoTypesFromState(
+export function removePromoTypesFromState(
   state: PromoState,
   promoTypes: readonly unknown[],
   location?: string,

@@ -112,6 +112,16 @@ export function dismissView() {
   return { type: REFERRAL_TYPES.DISMISS_VIEW };
 }
 
+/** @public */
+export const clickOtherPrioritizedOptions =
+  (variantId: string, trackingSource: string): AppThunk =>
+  dispatch => {
+    dispatch({
+      type: REFERRAL_TYPES.VIEW_PRIORITIZED_REFERRAL_OPTIONS,
+      payload: { variantId, trackingSource },
+    });
+  };
+
 export const getReferralInfo = (): AppThunk<Promise<unknown>> => dispatch =>
   dispatch({
     type: REFERRAL_TYPES.GET_REFERRAL_INFO.TYPE,

@@ -31,8 +31,11 @@ type OnboardingStep = (typeof ONBOARDING_STEPS)[keyof typeof ONBOARDING_STEPS];
 
 const S = ONBOARDING_STEPS;
 
-/** Every step that opens the questionnaire (all but COMPLETE). */
-const verifyingSteps: readonly OnboardingStep[] = [
+/**
+ * Every step that opens the questionnaire (all but COMPLETE).
+ * @public
+ */
+export const verifyingSteps: readonly OnboardingStep[] = [
   S.VERIFY_IDENTITY_INVESTMENTS,
   S.VERIFY_IDENTITY_RETIREMENT,
   S.RETIREMENT_ONLY,

@@ -3,6 +3,9 @@ import { IMAGES } from 'app/core/images/IMAGES';
 import { investingSettings } from './investingSettings';
 import { INVESTMENTS_TYPES } from 'app/domain/brokerage/investmentsTypes';
 
+/** @public */
+export const INVESTMENT_BALANCE_SOURCE = { DRIVEWEALTH: 'drivewealth' } as const;
+
 export const INVESTMENT_RISK_TOLERANCE = {
   CONSERVATIVE: 'conservative',
   GROWTH: 'growth',

@@ -12,3 +12,13 @@ export const FIELDS = {
 export const ERRORS = {
   AMOUNT_VAL: 'transfer_amount_valid',
 } as const;
+
+/**
+ * Values outlive the screen that holds the form; its fields unregister when it unmounts.
+ * @public
+ */
+export const FORM_OPTIONS = {
+  form: MOVE_MONEY_FORM,
+  destroyOnUnmount: false,
+  forceUnregisterOnUnmount: true,
+} as const;

@@ -9,7 +9,8 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 
 import { startFlow, type MoneyMovementFlow } from 'app/money-movement/unified/moneyMovementStepFlow';
 
-enum TransferFlowStep {
+/** @public */
+export enum TransferFlowStep {
   START = 0,
   SELECT_ACCOUNTS = 1,
   SELECT_AMOUNT = 2,

@@ -56,8 +56,13 @@ function parseKeychainRecord(text: string): BiometricKeychainRecord {
   }
 }
 
-/** Reads the device key behind the biometric prompt; every read is timed and reported. */
-async function _getKeychainData(reason: KeychainReadReason): Promise<BiometricKeychainRecord | undefined> {
+/**
+ * Reads the device key behind the biometric prompt; every read is timed and reported.
+ * @public
+ */
+export async function _getKeychainData(
+  reason: KeychainReadReason,
+): Promise<BiometricKeychainRecord | undefined> {
   const biometricType = await getSupportedBiometryType();
   const startedAt = Date.now();
   try {
@@ -113,7 +118,8 @@ async function getRegistrationPayload(userId: UserId): Promise<BiometricRegistra
   return { deviceRandom, biometryType: await getSupportedBiometryType(), signature, pubKey };
 }
 
-async function getDeregistrationPayload(userId: UserId): Promise<BiometricDeregistrationPayload> {
+/** @public */
+export async function getDeregistrationPayload(userId: UserId): Promise<BiometricDeregistrationPayload> {
   const record = await _getKeychainData(REASONS.DEREGISTER);
   if (!record) {
     throw new Error('deregistration failed: nothing read from keychain');

@@ -1,8 +1,9 @@
-import { isSmsMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
+import { isMaxAttemptsError as isSmsMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
 import { isPasscodeDisabledError } from 'app/core/api/serviceErrors';
 import {
   PRESENTABLE_ERRORS,
   isConfirmationError,
+  isMaxAttemptsError,
   isIncorrectError,
   isTooEasyError,
   isWeakPasscodeError,
@@ -47,6 +48,7 @@ describe('passcode error tests', () => {
     { test: isConfirmationError, text: PRESENTABLE_ERRORS.NO_MATCH },
     { test: isIncorrectError, text: PRESENTABLE_ERRORS.INCORRECT },
     { test: isPasscodeDisabledError, text: PRESENTABLE_ERRORS.MAX_ATTEMPTS },
+    { test: isMaxAttemptsError, text: PRESENTABLE_ERRORS.MAX_ATTEMPTS },
     { test: isTooEasyError, text: PRESENTABLE_ERRORS.TOO_EASY },
     { test: isWeakPasscodeError, text: PRESENTABLE_ERRORS.WEAK_BUT_OKAY },
     { test: isSmsMaxAttemptsError, text: "Sorry, you've had too many failed attempts" },

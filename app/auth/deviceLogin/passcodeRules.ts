@@ -52,5 +52,7 @@ export function validatePasscode(code: unknown): void {
 
 export const isConfirmationError = (error: unknown) => errorContains(error, PRESENTABLE_ERRORS.NO_MATCH);
 export const isIncorrectError = (error: unknown) => errorContains(error, PRESENTABLE_ERRORS.INCORRECT);
+/** @public */
+export const isMaxAttemptsError = (error: unknown) => errorContains(error, PRESENTABLE_ERRORS.MAX_ATTEMPTS);
 export const isTooEasyError = (error: unknown) => errorContains(error, PRESENTABLE_ERRORS.TOO_EASY);
 export const isWeakPasscodeError = (error: unknown) => errorContains(error, PRESENTABLE_ERRORS.WEAK_BUT_OKAY);

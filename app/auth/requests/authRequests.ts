@@ -44,7 +44,8 @@ export interface BiometricDeregistrationPayload {
 export interface AuthMethodsConfiguration {
   biometrics: { deviceRandom: string };
 }
-interface RefreshTokenPayload {
+/** @public */
+export interface RefreshTokenPayload {
   userId: UserId;
   deviceRandom: string;
   authType: 'biometrics' | 'passcode';

@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
 
 const FORGOT_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
-function UnconnectedLoginScreen({
+/** @public */
+export function UnconnectedLoginScreen({
   navigation,
   route,
   isLoading,

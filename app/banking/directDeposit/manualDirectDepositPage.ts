@@ -3,7 +3,8 @@ import qs from 'qs';
 import { fieldAt, stringAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
 
-const DIRECT_DEPOSIT_PAGE_MESSAGES = {
+/** @public */
+export const DIRECT_DEPOSIT_PAGE_MESSAGES = {
   FIELD_COPIED: 'FIELD_COPIED',
   DD_FORM_REQUEST: 'DD_FORM_REQUEST',
   FAQ_TAP: 'FAQ_TAP',

@@ -37,8 +37,11 @@ interface PromoPressOptions {
   [member: string]: unknown;
 }
 
-/** Where the card activation returns: the card details it came from, else the banking home. */
-function navigateBackFromCardActivation(navigation: NavigationHandle, location: string): void {
+/**
+ * Where the card activation returns: the card details it came from, else the banking home.
+ * @public
+ */
+export function navigateBackFromCardActivation(navigation: NavigationHandle, location: string): void {
   if (location === 'P2_SPENDING_CARD_DETAILS') {
     transitionToCardDetailsScreen(navigation);
   } else {

@@ -52,8 +52,11 @@ function AuthorizationFrame({ prompt, children }: { prompt: string; children: Re
   );
 }
 
-/** The authorization as the app writes it: six paragraphs. */
-function LegacySmartDepositACHAuthorization({ prompt, ...facts }: SmartDepositAuthorizationParams) {
+/**
+ * The authorization as the app writes it: six paragraphs.
+ * @public
+ */
+export function LegacySmartDepositACHAuthorization({ prompt, ...facts }: SmartDepositAuthorizationParams) {
   return (
     <AuthorizationFrame prompt={prompt}>
       {getAuthorizationParagraphs(facts).map((paragraph, index) => (
@@ -65,8 +68,11 @@ function LegacySmartDepositACHAuthorization({ prompt, ...facts }: SmartDepositAu
   );
 }
 
-/** The authorization as the server writes it for these facts. */
-function SmartDepositACHAuthorization({
+/**
+ * The authorization as the server writes it for these facts.
+ * @public
+ */
+export function SmartDepositACHAuthorization({
   prompt,
   name,
   accountNumber,

@@ -20,7 +20,8 @@ import { mondayOfNextWeek, readScheduledDate, shortDate } from './smartDepositDa
 import { smartDepositFailureText } from './smartDepositFailure';
 import { SmartDepositsTurnedOnContent } from './SmartDepositsTurnedOnContent';
 
-const SMART_DEPOSIT_HEADER_TEXT = 'Smart Deposits';
+/** @public */
+export const SMART_DEPOSIT_HEADER_TEXT = 'Smart Deposits';
 const AUTHORIZATION_PROMPT = 'By toggling on Smart Deposits';
 
 const CONFIRMATION = {

@@ -27,6 +27,9 @@ export const GOOGLE_PAY_RESULT_STATUS = {
   ERROR: 'error',
 } as const;
 
+/** @public */
+export type GooglePayResultStatus = (typeof GOOGLE_PAY_RESULT_STATUS)[keyof typeof GOOGLE_PAY_RESULT_STATUS];
+
 interface GooglePayResult {
   /** A `GooglePayResultStatus`, or whatever else the host answered. */
   status: string;

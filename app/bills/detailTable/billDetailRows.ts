@@ -5,7 +5,8 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getFrequencyLabel } from 'app/core/selectors/billHelpers';
 import type { Period } from 'app/core/selectors/recordTypes';
 
-const ROW_TITLES = {
+/** @public */
+export const ROW_TITLES = {
   SET_ASIDE: 'Set aside by',
   FREQUENCY: 'Frequency',
   AMOUNT_DUE: 'Amount due',

@@ -46,8 +46,11 @@ type AmountTypeRowProps = AmountTypeOption & {
   onChange: (value: AmountTypeValue) => void;
 };
 
-/** One amount choice; pressing the checked row does nothing. */
-function AmountTypeRow({ label, description, amount, value, checked, onChange }: AmountTypeRowProps) {
+/**
+ * One amount choice; pressing the checked row does nothing.
+ * @public
+ */
+export function AmountTypeRow({ label, description, amount, value, checked, onChange }: AmountTypeRowProps) {
   const shown = amount === undefined ? undefined : centsToCurrencyWithCents(amount);
   return (
     <TrackedTouchable
@@ -83,8 +86,11 @@ interface AmountTypeListProps {
   onChange?: (value: AmountTypeValue) => void;
 }
 
-/** The amount choices the account offers, checked by the value's amount type. */
-function AmountTypeList({ account, value, onChange = () => {} }: AmountTypeListProps) {
+/**
+ * The amount choices the account offers, checked by the value's amount type.
+ * @public
+ */
+export function AmountTypeList({ account, value, onChange = () => {} }: AmountTypeListProps) {
   return (
     <View>
       {amountTypeOptions(account).map(option => (

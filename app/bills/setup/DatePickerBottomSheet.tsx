@@ -31,8 +31,11 @@ interface DatePickerContainerProps {
   onDateChange: (date: string) => void;
 }
 
-/** "When is this bill due?" over a month calendar from today to a month on. */
-function DatePickerContainer({ selectedDate, onDateChange }: DatePickerContainerProps) {
+/**
+ * "When is this bill due?" over a month calendar from today to a month on.
+ * @public
+ */
+export function DatePickerContainer({ selectedDate, onDateChange }: DatePickerContainerProps) {
   // The range is taken when the sheet draws, so it follows the day the app is used on.
   const today = moment().startOf('day');
   return (

@@ -39,7 +39,8 @@ function amountText(cents: unknown): string {
   return typeof cents === 'number' && cents > 0 ? (centsToCurrencyWithCents(cents) ?? '') : '';
 }
 
-function DetailsIconWrapper({
+/** @public */
+export function DetailsIconWrapper({
   editable,
   onPress,
   children,

@@ -11,7 +11,8 @@ import {
   Text,
 } from 'app/design-kit';
 
-const dottedLineSize = (): number =>
+/** @public */
+export const dottedLineSize = (): number =>
   getHeightDependentVal({ superSmall: 3 * spacing(7), taller: 2.2 * spacing(7), normal: 2 * spacing(7) });
 
 interface WhatsNextItemProps {

@@ -3,8 +3,10 @@ import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { SHADOWS } from 'app/design-kit/classic/SHADOWS';
 import { getHeightDependentVal } from 'app/design-kit/classic/screenMetrics';
 
-const cardPadding = getHeightDependentVal({ superSmall: 12, normal: 16 });
-const textMargin = getHeightDependentVal({ superSmall: 8, normal: 12 });
+/** @public */
+export const cardPadding = getHeightDependentVal({ superSmall: 12, normal: 16 });
+/** @public */
+export const textMargin = getHeightDependentVal({ superSmall: 8, normal: 12 });
 const copyWidth = getHeightDependentVal({ superSmall: 185, small: 200, normal: 224 });
 
 /** The look shared by the older library's cards. */

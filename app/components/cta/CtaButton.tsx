@@ -35,6 +35,9 @@ export interface CtaButtonProps {
   testID?: string;
 }
 
+/** The property types of `CtaButton`, for callers that hand its properties on. @public */
+export type PLOMA_CTA_BUTTON_PROPTYPES = CtaButtonProps;
+
 const AnimatedGradientView = Animated.createAnimatedComponent(GradientView);
 
 function textStyleOf(type: CtaButtonType | undefined) {

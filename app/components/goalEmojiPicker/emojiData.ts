@@ -13,8 +13,11 @@ export interface EmojiRecord extends EmojiData {
   obsoleted_by?: string | null;
 }
 
-/** The picker's sections, in display order. */
-const EMOJI_CATEGORIES = [
+/**
+ * The picker's sections, in display order.
+ * @public
+ */
+export const EMOJI_CATEGORIES = [
   'Smileys & People',
   'Animals & Nature',
   'Food & Drink',

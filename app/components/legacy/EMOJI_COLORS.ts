@@ -1,8 +1,9 @@
 /**
  * Badge backgrounds by an emoji's picture name (as `getCodePoint` gives it), for the emoji the app offers first; an
  * emoji without an entry gets no background of its own.
+ * @public
  */
-const EMOJI_COLORS: Readonly<Record<string, string>> = {
+export const EMOJI_COLORS: Readonly<Record<string, string>> = {
   '1f3e6': '#E3F1FC', // bank
   '1f4b2': '#EEF6E8', // heavy dollar sign
   '1f4b0': '#FFF8E1', // money bag

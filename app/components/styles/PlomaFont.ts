@@ -5,6 +5,12 @@ import { applyGlobalTextStyle } from './globalTextStyle';
 
 export const BASE_TEXT_STYLE: TextStyle = { color: COLORS.black, fontFamily: Causten.REGULAR };
 
+/** @public */
+export const HELPERS = { TEXT_ALIGN_CENTER: { textAlign: 'center' } } as const satisfies Record<
+  string,
+  TextStyle
+>;
+
 // Loading this module gives every text of the app its base style, before any table below is used.
 applyGlobalTextStyle(BASE_TEXT_STYLE);
 

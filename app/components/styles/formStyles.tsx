@@ -6,18 +6,22 @@ import PlomaFont from './PlomaFont';
 import { getHeightDependentVal, width } from 'app/design-kit/classic/screenMetrics';
 import { StatusBarHeight } from './statusBar';
 
-const TEXT_INPUT_FONT_SIZE = 19;
+/** @public */
+export const TEXT_INPUT_FONT_SIZE = 19;
 
-const TEXT_INPUT_WIDTH = width(100) - 40;
+/** @public */
+export const TEXT_INPUT_WIDTH = width(100) - 40;
 
-const textInputFieldStyles: TextStyle = {
+/** @public */
+export const textInputFieldStyles: TextStyle = {
   paddingLeft: 15,
   paddingRight: 20,
   alignSelf: 'stretch',
   fontSize: TEXT_INPUT_FONT_SIZE,
 };
 
-const inputBorderStyles: ViewStyle = {
+/** @public */
+export const inputBorderStyles: ViewStyle = {
   borderColor: PlomaColor.inputBorderGray,
   borderWidth: 1,
   borderRadius: 6,

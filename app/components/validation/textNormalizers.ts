@@ -14,11 +14,18 @@ export function normalizePredictiveText(entered: unknown, stored: unknown): stri
   return text.trim();
 }
 
-/** Typographic single quotes become the plain apostrophe. */
-const normalizeNameField = (entered: unknown): string => textOf(entered).replace(/[\u2018\u2019]/g, "'");
+/**
+ * Typographic single quotes become the plain apostrophe.
+ * @public
+ */
+export const normalizeNameField = (entered: unknown): string =>
+  textOf(entered).replace(/[\u2018\u2019]/g, "'");
 
-/** One normaliser running the list first to last, each with the same stored value. */
-function composeNormalizations(normalizers: readonly Normalizer[]): Normalizer {
+/**
+ * One normaliser running the list first to last, each with the same stored value.
+ * @public
+ */
+export function composeNormalizations(normalizers: readonly Normalizer[]): Normalizer {
   return (entered, stored) => normalizers.reduce((value, normalize) => normalize(value, stored), entered);
 }
 

@@ -6,8 +6,11 @@ import { sendNamedEvent } from './sendNamedEvent';
 // Fixed events of the credit-card payoff, student-loan address, identity-verification and
 // pay-feature onboarding screens.
 
-/** Labels of the identity-verification and pay-feature onboarding screens. */
-const PP_ONBOARDING_SOURCES = {
+/**
+ * Labels of the identity-verification and pay-feature onboarding screens.
+ * @public
+ */
+export const PP_ONBOARDING_SOURCES = {
   VERIFY_IDENTITY: 'Verify Identity',
   VERIFY_CITIZENSHIP_SCREEN: 'Verify Citizenship Screen',
   VERIFY_NAME_SCREEN: 'Verify Name Screen',
@@ -87,12 +90,22 @@ const plomaPayEvent =
   (properties = {}) =>
     sendNamedEvent(name, { ...properties, plomaPay: true });
 
+/** @public */
+export const trackViewedCCConnectionScreen = fixedEvent('Viewed Credit Card Connection Screen');
 export const trackCompletedCCConnection = fixedEvent('Completed Credit Card Connection');
 export const trackViewedCCNumberScreenIntro = plomaPayEvent('Viewed Ploma Pay Connect Form Intro');
 export const trackViewedCCNumberScreen = plomaPayEvent('Viewed Ploma Pay Connect Form');
 export const trackSubmittedCCNumber = fixedEvent('Submitted Ploma Pay Connect Form');
 export const trackViewedCCIssuerScreen = fixedEvent('Viewed Ploma Pay Issuer Form');
 export const trackSubmittedCCIssuer = fixedEvent('Submitted Ploma Pay Issuer Form');
+/** @public */
+export const trackViewedAddressSelectScreen = fixedEvent('Viewed STUDENT_LOAN_REMITTANCE_ADDRESS');
+/** @public */
+export const trackClickedSubmitSelectedAddress = fixedEvent('Clicked Submit Selected Address');
+/** @public */
+export const trackViewedDifferentAddressForm = fixedEvent('Viewed STUDENT_LOAN_REMITTANCE_ADDRESS_FORM');
+/** @public */
+export const trackSubmittedPaymentAddressForm = fixedEvent('Submitted Payment Address Form');
 export const trackSubmittedPlomaPayManualIDVForm = fixedEvent(
   `Submitted ${SOURCES.PLOMA_PAY_MANUAL_IDV_FORM}`,
 );
@@ -104,7 +117,12 @@ export const trackViewedFailIdentityVerificationScreen = fixedEvent(
   `Viewed ${SOURCES.FAIL_IDENTITY_VERIFICATION_SCREEN}`,
 );
 export const trackViewedKYCErrorScreen = fixedEvent(`Viewed ${SCREENS.KYC_ERROR_SCREEN}`);
-const trackViewedPlaidLinkConnectCheckingForm = fixedEvent(
+/** @public */
+export const trackViewedSkipDialog = fixedEvent(`Viewed ${SOURCES.SKIP_DIALOG}`);
+/** @public */
+export const trackOpenedPlomaPayInviteLink = fixedEvent('Opened Ploma Pay Invite Link');
+/** @public */
+export const trackViewedPlaidLinkConnectCheckingForm = fixedEvent(
   `Viewed ${SOURCES.PLAID_LINK_CONNECT_CHECKING_FORM}`,
 );
 const trackViewedPlaidLinkConnectAccountFormOnly = fixedEvent(

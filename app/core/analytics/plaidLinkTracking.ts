@@ -134,8 +134,11 @@ export function getPlaidLinkTrackingInfo({
   return { eventType, props };
 }
 
-/** The older form: "Plaid Link " and the event name, with the metadata as it came. */
-function getPlaidLinkTrackingInfoLegacy({
+/**
+ * The older form: "Plaid Link " and the event name, with the metadata as it came.
+ * @public
+ */
+export function getPlaidLinkTrackingInfoLegacy({
   eventName,
   metadata,
   connectionType,
@@ -160,11 +163,13 @@ function send(build: Builder, event: PlaidLinkEvent, connectionType?: string): v
   sendNamedEvent(eventType, props);
 }
 
-function trackPlaidLink(event: PlaidLinkEvent, connectionType?: string): void {
+/** @public */
+export function trackPlaidLink(event: PlaidLinkEvent, connectionType?: string): void {
   send(getPlaidLinkTrackingInfo, event, connectionType);
 }
 
-function trackPlaidLinkLegacy(event: PlaidLinkEvent, connectionType?: string): void {
+/** @public */
+export function trackPlaidLinkLegacy(event: PlaidLinkEvent, connectionType?: string): void {
   send(getPlaidLinkTrackingInfoLegacy, event, connectionType);
 }
 

@@ -33,6 +33,11 @@ export function trackOpenedFromDeepLink(properties: AnalyticsProperties = {}): v
   sendNamedEvent(TRACKING_TYPES.OPENED_FROM_DEEP_LINK, properties);
 }
 
+/** @public */
+export function trackMobileOTAUpdate(properties: AnalyticsProperties = {}): void {
+  sendNamedEvent(TRACKING_TYPES.MOBILE_OTA_UPDATE, properties);
+}
+
 export function trackViewedSignupCompleted(properties: AnalyticsProperties = {}): void {
   sendNamedEvent(TRACKING_TYPES.VIEWED_SIGNUP_COMPLETED, properties);
 }

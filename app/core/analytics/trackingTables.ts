@@ -37,6 +37,30 @@ export const TRACKING_TYPES = {
   ...SIGNUP_CONVERSION_TYPES,
 } as const;
 
+/** @public */
+export const HELP_CENTER_LINKS = {
+  BILL_ACCOUNT_ID_INFO: 'bill-account-id-info',
+  WHY_KYC: 'why-kyc',
+} as const;
+
+/** @public */
+export const PLAID_TRACKING_TYPES = {
+  INITIALIZE_PLAID_LINK: 'Initialize Plaid Link',
+  CONTINUE_PLAID_OAUTH: 'Continue Plaid OAuth',
+} as const;
+
+/** @public */
+export const SURVEY_ANSWER_TYPES = {
+  FREE_RESPONSE: 'freeResponse',
+  SINGLE_CHOICE: 'singleChoice',
+} as const;
+
+/** @public */
+export const COMMON_BUTTON_TYPES = {
+  CONTINUE: 'Continue',
+  SKIP: 'Skip',
+} as const;
+
 export const REFERRAL_SHARE_TYPES = {
   CLIPBOARD: 'clipboard',
   SMS: 'sms',
@@ -60,6 +84,31 @@ export const TRACKING_ELEMENT_TYPES = {
   CARD: 'card',
   CHECKBOX: 'checkbox',
   INPUT: 'input',
+} as const;
+
+/** @public */
+export const PHONE_BILL_TRACK_TYPE = {
+  VIEWED_FORM: 'Viewed Phone Bill Form',
+  VIEWED_CONFIRM_MODAL: 'Viewed Saved Confirm Modal for Phone Bill',
+  SUBMITTED_FORM: 'Submitted Phone Bill Form',
+  FORM_ERROR: 'Encountered Server Error with Phone Bill Form',
+} as const;
+
+/** @public */
+export const TRACKING_ELEMENT_CONTENT_TYPES = {
+  PRIMARY: 'Primary',
+  SECONDARY: 'Secondary',
+} as const;
+
+/** @public */
+export const TRACKING_RECIPIENT_TYPES = {
+  NEW: 'New',
+  EXISTING: 'Existing',
+} as const;
+
+/** @public */
+export const PRESETS = {
+  LONG_TERM_SAVINGS: 'longTermSavings',
 } as const;
 
 const OWN_EVENT_SOURCES = {

@@ -262,6 +262,7 @@ describe('error answers', () => {
       full: { errors: { base: 'Nope' } },
     },
     { shape: 'the first of several', body: { errors: { a: 'First', b: 'Second' } }, fails: 'First' },
+    { shape: 'errors that are a text', body: { errors: 'Card declined' }, fails: 'Card declined' },
     { shape: 'a list', body: listBody, fails: ['Card declined', 'Try another'], full: listBody },
     {
       shape: 'an error and cause pair',
@@ -530,6 +531,20 @@ describe('every operation fails as its answer does', () => {
         expect(fakeFetch.lastRequest()!.method).toBe(method);
       },
     );
+
+    it('fails as its own timeout also where the platform words the abort its own way', async () => {
+      jest.spyOn(globalThis, 'fetch').mockImplementation(
+        (_input, init) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+          }),
+      );
+      const done = getEndpoint(url).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const failure = await done;
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
+      expect(isNetworkFailure(failure)).toBe(true);
+    });
 
     it('leaves no timer once the answer has come, nor after a failed request', async () => {
       fakeFetch.on('GET', PATH, { json: { id: '1' } });

@@ -253,8 +253,9 @@ export function failureStatus(failure: unknown): number | undefined {
 /**
  * Resolves to a body without `errors`; otherwise fails with its first error value (or the whole body under
  * "full_response", or the {error, cause} pair), raising the invalid-session event for `code` 401.
+ * @public
  */
-function handleErrorResponse<T = unknown>(
+export function handleErrorResponse<T = unknown>(
   body: unknown,
   format: ErrorResponseFormat = ErrorResponseFormat.DEFAULT,
 ): Promise<T> {

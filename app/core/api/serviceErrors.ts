@@ -4,5 +4,5 @@ import { errorContains } from './errorContains';
 export const PASSCODE_DISABLED_TEXT =
   'Your passcode has been disabled. Please try logging in with username and password.';
 
-/** The passcode lock-out (the SMS code roles have their own, `isSmsMaxAttemptsError`). */
+/** The passcode lock-out (the SMS code roles have their own `isMaxAttemptsError`). */
 export const isPasscodeDisabledError = (error: unknown) => errorContains(error, PASSCODE_DISABLED_TEXT);

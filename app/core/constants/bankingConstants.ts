@@ -3,6 +3,13 @@
 
 export const BUCKETS = { SPENDING: 'SPENDING', EXPENSES: 'EXPENSES', SAVINGS: 'SAVINGS' } as const;
 
+/** @public */
+export const BUCKETS_PUBLIC = {
+  SPENDING: 'Spending',
+  EXPENSES: 'Bills',
+  SAVINGS: 'Savings',
+} as const;
+
 export const BUCKET_ENVIRONMENT = {
   LOCAL: 'LOCAL',
   STAGING: 'STAGING',
@@ -12,6 +19,14 @@ export const BUCKET_ENVIRONMENT = {
 export const DEBIT_CARD_STATUS = {
   ACTIVE: 'active',
   READY_TO_ACTIVATE: 'disabled for non-virtual/ready to activate',
+} as const;
+
+/** @public */
+export const CARD_TYPES = {
+  BILLS: 'Bills',
+  SAVINGS: 'Savings',
+  LTS: 'LTS',
+  TRANSACTIONS: 'Transactions',
 } as const;
 
 /** Kind of a transfer party in API bodies and model records. */
@@ -94,4 +109,6 @@ export const EMPTY_BILLS_CONTRACTS_TITLE = 'Add your first bill';
 export const EMPTY_BILLS_CONTRACT_MESSAGE =
   "Ploma will help you set aside the right amount for your bill before it's due.";
 
+/** The most characters a transfer note takes. */
+export const TRANSFER_NOTE_MAX_LENGTH = 50;
 export const MAX_CONNECTED_CHECKING = 5;

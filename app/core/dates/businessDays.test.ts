@@ -2,10 +2,13 @@ import moment from 'moment-timezone';
 
 import {
   addProcessingDays,
+  businessDays,
+  closestMinute,
   closestMinuteRoundingUp,
   closestQuarterHour,
   closestQuarterHourRoundingUp,
   currentHour,
+  formatDate,
   isBankHoliday,
   isLastProcessingDayBefore,
   isProcessingDay,
@@ -13,9 +16,11 @@ import {
   isTomorrowBankHoliday,
   isWeekend,
   nextProcessingDayFrom,
+  notProcessingDay,
   previousProcessingDayFrom,
   processingDaysUntil,
   randomMillisecondInTheNextHours,
+  yodleeTimestampFormat,
 } from './businessDays';
 
 const LA = 'America/Los_Angeles';
@@ -133,6 +138,34 @@ describe('on a frozen clock', () => {
     // Monday 4 September is Labor Day: its processing day is Friday 1 September.
     expect(isLastProcessingDayBefore(new Date(2023, 8, 4, 9))).toBe(true);
     expect(isLastProcessingDayBefore(new Date(2023, 8, 5, 9))).toBe(false);
+  });
+});
+
+describe('the calendar as one object and its smaller helpers', () => {
+  it.each([
+    { time: '2023-09-02 12:00', given: 'a Saturday', not: true },
+    { time: '2023-09-04 12:00', given: 'Labor Day', not: true },
+    { time: '2023-09-05 12:00', given: 'a Tuesday', not: false },
+  ])('$given is a processing day: $not is its opposite', ({ time, not }) => {
+    expect(notProcessingDay(la(time))).toBe(not);
+    expect(isProcessingDay(la(time))).toBe(!not);
+  });
+
+  it('gives the minute of a time, and a time in the service zone as its date text', () => {
+    expect(closestMinute(la('2023-09-05 10:44'))).toBe(44);
+    expect(formatDate(la('2023-09-05 23:30'))).toBe('2023-09-05');
+  });
+
+  it('keeps the service’s timestamp pattern with hundredths of a second', () => {
+    expect(yodleeTimestampFormat).toBe('YYYY-MM-DDTHH:mm:SS');
+    expect(la('2023-09-05 10:44:07.123').format(yodleeTimestampFormat)).toBe('2023-09-05T10:44:12');
+  });
+
+  it('goes back 5 processing days from a trigger day through the whole-calendar object', () => {
+    // Tuesday 5 September 2023, after Labor Day: back over the long weekend to Monday 28 August.
+    expect(day(businessDays.addProcessingDays(la('2023-09-05 09:00'), -5))).toBe('Mon 2023-08-28 09:00');
+    expect(businessDays.notProcessingDay).toBe(notProcessingDay);
+    expect(businessDays.yodleeTimestampFormat).toBe(yodleeTimestampFormat);
   });
 });
 

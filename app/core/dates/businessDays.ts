@@ -1,6 +1,6 @@
 import moment, { type Moment, type MomentInput } from 'moment-timezone';
 
-import { bankHolidays, dateInputFormat, timeZone } from './calendarSettings';
+import { bankHolidays, dateInputFormat, dateOutputFormat, timeZone } from './calendarSettings';
 
 // Processing days are neither Saturday nor Sunday nor a bank holiday of the service's zone.
 
@@ -19,7 +19,8 @@ export function isWeekend(time: MomentInput): boolean {
   return day === 0 || day === 6;
 }
 
-function notProcessingDay(time: MomentInput = now()): boolean {
+/** @public */
+export function notProcessingDay(time: MomentInput = now()): boolean {
   return isWeekend(time) || isBankHoliday(time);
 }
 
@@ -70,7 +71,13 @@ export function currentHour(): number {
   return now().hour();
 }
 
-function closestMinute(time: MomentInput = now()): number {
+/** @public */
+export function formatDate(time: MomentInput = now()): string {
+  return moment(time).format(dateOutputFormat);
+}
+
+/** @public */
+export function closestMinute(time: MomentInput = now()): number {
   return moment(time).minute();
 }
 
@@ -113,3 +120,32 @@ export function randomMillisecondInTheNextHours(hours: number): number {
   const minutes = 1 + Math.floor(Math.random() * 59 * hours);
   return minutes * 60 * 1000;
 }
+
+/**
+ * "SS" is the date library's hundredths of a second, kept as the service expects it.
+ * @public
+ */
+export const yodleeTimestampFormat = 'YYYY-MM-DDTHH:mm:SS';
+
+/** The whole calendar as one object. @public */
+export const businessDays = {
+  isBankHoliday,
+  isWeekend,
+  notProcessingDay,
+  isProcessingDay,
+  nextProcessingDayFrom,
+  previousProcessingDayFrom,
+  addProcessingDays,
+  isTodayBankHoliday,
+  isTomorrowBankHoliday,
+  currentHour,
+  formatDate,
+  closestMinute,
+  closestMinuteRoundingUp,
+  closestQuarterHour,
+  closestQuarterHourRoundingUp,
+  processingDaysUntil,
+  isLastProcessingDayBefore,
+  randomMillisecondInTheNextHours,
+  yodleeTimestampFormat,
+};

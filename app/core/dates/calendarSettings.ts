@@ -7,6 +7,9 @@ export const timeZone = 'America/Los_Angeles';
 /** Pattern of the dates in `bankHolidays`. */
 export const dateInputFormat = 'YYYY-MM-DD';
 
+/** Pattern of `formatDate`. @public */
+export const dateOutputFormat = 'YYYY-MM-DD';
+
 export const bankHolidays: readonly string[] = [
   // 2018
   '2018-01-01',

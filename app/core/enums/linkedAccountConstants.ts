@@ -19,6 +19,13 @@ export const STATUS = {
   KYC_OWNER_MISMATCH: 'kycOwnerMismatch',
 } as const;
 
+/** The user's checking-connection deprecation status. @public */
+export const DEPRECATED_STATUS = {
+  PREEMPTIVE: 'preemptive',
+  DEPRECATED: 'deprecated',
+  FAILED_RECONNECT_PREEMPTIVE: 'failedReconnectPreemptive',
+} as const;
+
 /** Broken but repairable connections: screens offer the account-linking update flow for these. */
 export const PATCHABLE_STATES: readonly string[] = [
   STATUS.INVALID_MFA,

@@ -11,6 +11,14 @@ function selfKeyed<const K extends string>(keys: readonly K[]): SelfKeyed<K> {
   return Object.freeze(Object.fromEntries(keys.map(key => [key, key]))) as SelfKeyed<K>;
 }
 
+// Accounts
+/** @public */
+export const ACCOUNT_CONNECTION_DEPRECATION_STATUS = {
+  DEPRECATED: 'deprecated',
+  FAILED_RECONNECT_PREEMPTIVE: 'failedReconnectPreemptive',
+  PREEMPTIVE: 'preemptive',
+} as const;
+
 export const ACCOUNT_INTERNAL_TYPE = {
   CHECKING: 'checking',
   CREDIT: 'credit',
@@ -48,6 +56,15 @@ export const AUTH_AGREEMENT_DISCLOSURE_TYPE = {
   ONE_TIME_ACH: 'one_time_ach',
 } as const;
 
+// Banks
+/** @public */
+export const BANK_STATUS = { ACTIVE: 'active', DEPRECATED: 'deprecated' } as const;
+
+// Bills
+/** @public */
+export const BILL_AMOUNT_STATUS = { ACTIVE: 'active', PENDING: 'pending' } as const;
+/** @public */
+export const BILL_TXN_LINK_SET_BY = { USER: 'user', PLOMA: 'ploma' } as const;
 export const BILL_TXN_LINK_STATUS = { ACTIVE: 'active', ARCHIVED: 'archived' } as const;
 export const BILL_PAID_REASON = { PAID_OUTSIDE: 'paidOutside', SKIPPED: 'skipped' } as const;
 
@@ -100,6 +117,8 @@ export const BUCKET_TYPE = selfKeyed(['SPENDING', 'EXPENSES', 'SAVINGS']);
 
 // Account transfers
 export const PAT_DELIVERY_PREF = { INSTANT: 'rtp', STANDARD: 'ach' } as const;
+/** @public */
+export const PAT_INITIATED_BY = { ADMIN: 'admin', PLOMA: 'ploma', USER: 'user' } as const;
 
 export const PAT_TYPE = {
   AUTO: 'auto',
@@ -124,8 +143,25 @@ export const PAT_TYPE = {
   INTERNAL_FBO: 'internalFBO',
 } as const;
 
+// Direct deposit
+/** @public */
+export const DD_ALLOCATION_TYPE = { PERCENT: 'percent', FIXED: 'fixed', TOTAL: 'total' } as const;
+/** @public */
+export const DD_STATE = {
+  COMPLETED: 'completed',
+  PROCESSING: 'processing',
+  ERROR: 'error',
+  FAILED: 'failed',
+} as const;
+/** @public */
+export const DD_THIRD_PARTY_PARTNER = selfKeyed(['PLAID', 'ATOMIC']);
+
 // Loans
 export const LOAN_STATUS = selfKeyed(['CURRENT', 'PAID', 'DELINQUENT', 'CHARGE_OFF']);
+/** @public */
+export const PAYMENT_OPTIONS = selfKeyed(['BANK_ACCOUNT', 'DEBIT_CARD', 'PHONE', 'IN_PERSON', 'MAIL']);
+/** @public */
+export const PRODUCT_CATEGORY = selfKeyed(['UNSECURED_PERSONAL_LOAN', 'SECURED_PERSONAL_LOAN']);
 export const LOAN_AUTOPAY_STATUS = selfKeyed(['ACTIVE', 'INACTIVE', 'EMPTY']);
 
 // Promotions
@@ -164,6 +200,14 @@ export const PROMO_SUBTYPE = selfKeyed([
   'TRIAL_INCENTIVE',
 ]);
 
+// Goals
+/** @public */
+export const GOAL_BALANCE_SOURCE = {
+  BANKING_CONTROLLER: 'bankingController',
+  PLOMA: 'ploma',
+  DRIVEWEALTH: 'drivewealth',
+} as const;
+
 export const GOAL_GROUP = { BILL: 'bill', FUND: 'fund', GOAL: 'goal' } as const;
 
 export const GOAL_ORIGIN = {
@@ -198,6 +242,13 @@ export const GOAL_PRESET = {
   RAINY_DAY: 'rainyday',
 } as const;
 
+/** @public */
+export const GOAL_RISK_TOLERANCE = {
+  CONSERVATIVE: 'conservative',
+  GROWTH: 'growth',
+  AGGRESSIVE: 'aggressive',
+} as const;
+
 export const GOAL_STATUS = {
   ACTIVE: 'active',
   COMPLETED: 'completed',
@@ -224,6 +275,29 @@ export const SCHEDULED_TRANSFER_STATUS = {
   NOT_SCHEDULED: 'not_scheduled',
 } as const;
 
+// Transfer limits
+/** @public */
+export const TRANSFER_LIMIT_TYPE = selfKeyed(['ACH_DEPOSIT', 'ACH_WITHDRAWAL', 'CHECK', 'INTERNAL_BUCKET']);
+
+// Triggers
+/** @public */
+export const TRIGGER_TRANSFER_SOURCE = selfKeyed([
+  'BROKERAGE_CASH_ACCOUNT',
+  'BROKERAGE_INVESTMENT_ACCOUNT',
+  'PLOMA_ACCOUNT',
+  'PRIMARY_CHECKING',
+]);
+
+/** @public */
+export const TRIGGER_TRANSFER_DESTINATION = selfKeyed([
+  'BILL_PAYEE',
+  'BROKERAGE_CASH_ACCOUNT',
+  'BROKERAGE_INVESTMENT_ACCOUNT',
+  'BROKERAGE_IRA_ACCOUNT',
+  'PLOMA_ACCOUNT',
+  'PRIMARY_CHECKING',
+]);
+
 export const TRIGGER_TYPE = {
   AUTO_PAY: 'autoPay',
   AUTO_WITHDRAW: 'autoWithdraw',
@@ -236,6 +310,72 @@ export const TRIGGER_TYPE = {
 
 // Users
 export const BLOCKSCORE_STATUS = { INVALID: 'invalid', VALID: 'valid' } as const;
+
+/** @public */
+export const BLOCKSCORE_ADDRESS_STATUS = {
+  INSUFFICIENT_DATA: 'insufficient_data',
+  MATCH: 'match',
+  MISMATCH: 'mismatch',
+  NO_MATCH: 'no_match',
+  NOT_FOUND: 'not_found',
+  PARTIAL_MATCH: 'partial_match',
+} as const;
+
+/** @public */
+export const BLOCKSCORE_ADDRESS_RISK_STATUS = {
+  HIGH: 'high',
+  INSUFFICIENT_DATA: 'insufficient_data',
+  LOW: 'low',
+  NO_MATCH: 'no_match',
+} as const;
+
+/** @public */
+export const NOTIFICATION_SUBSCRIPTION_STATUS = { ACTIVE: 'active', ARCHIVED: 'archived' } as const;
+
+/** @public */
+export const NOTIFICATION_SUBSCRIPTION_TYPE = {
+  CREDIT_CARD_CONNECT: 'creditCardConnect',
+  TRIAL_END_REMINDER: 'trialEndReminder',
+  RETIREMENT_RETARGET: 'retirementRetarget',
+} as const;
+
+/** @public */
+export const PRODUCT_SUBSCRIPTION_NAME = { PLOMA_PAY: 'plomaPay' } as const;
+/** @public */
+export const PRODUCT_SUBSCRIPTIONS_STATUS = { ACTIVE: 'active', ARCHIVED: 'archived' } as const;
+
+/** @public */
+export const SMART_DEPOSIT_SETTINGS_STATUS = {
+  ACTIVE: 'active',
+  PAUSED: 'paused',
+  ARCHIVED: 'archived',
+} as const;
+
+/** @public */
+export const SMART_DEPOSIT_SETTINGS_FREQUENCY = {
+  INTERNAL_USE_DAILY: 'daily',
+  WEEKLY: 'weekly',
+} as const;
+
+/** @public */
+export const USER_BALANCE_FREQUENCY = { DAILY: 'daily', WEEKLY: 'weekly', NEVER: 'never' } as const;
+
+/** @public */
+export const USER_P2_SIGNUP_STATE = {
+  NEW: 'new',
+  ADDING_MOBILE_NUMBER: 'addingMobileNumber',
+  CONFIRMING_MOBILE_NUMBER: 'confirmingMobileNumber',
+  P2_SPLASH: 'p2Splash',
+  INELIGIBLE: 'ineligible',
+  VERIFYING_EMAIL_ADDRESS: 'verifyingEmailAddress',
+  VERIFYING_IDENTITY: 'verifyingIdentity',
+  CREATING_BUCKETS: 'creatingBuckets',
+  FINISHING_SETUP: 'finishingSetup',
+  COMPLETED: 'completed',
+} as const;
+
+/** @public */
+export const USER_IRA_PREFERENCE_TYPE = { ROTH: 'roth', TRADITIONAL: 'traditional' } as const;
 
 export const USER_SIGNUP_STATE = {
   ADDING_MOBILE_NUMBER: 'addingMobileNumber',

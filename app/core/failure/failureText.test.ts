@@ -6,6 +6,7 @@ import {
   postEndpointFormData,
   putEndpointV2,
 } from 'app/core/api/apiClient';
+import { RequestFailure } from 'app/core/api/RequestFailure';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import {
   failureKind,
@@ -189,7 +190,13 @@ describe('unshownFailureText', () => {
     { failure: 'offline', value: new TypeError('Network request failed'), text: NETWORK_FAILURE_TEXT },
     { failure: 'a fault of the app', value: new Error('x'), text: SUPPORT_TEXT },
     { failure: 'the server’s text', value: 'Card declined', text: undefined },
-    { failure: 'a status outside 2xx', value: undefined, text: undefined },
+    { failure: 'nothing at all', value: undefined, text: undefined },
+    {
+      failure: 'a 503 whose body has no errors',
+      value: new RequestFailure(503, '{"message":"Service Unavailable"}', { message: 'Service Unavailable' }),
+      text: undefined,
+    },
+    { failure: 'a 500 error page', value: new RequestFailure(500, '<html>Oops</html>'), text: undefined },
   ])('$failure: $text', ({ value, text }) => {
     expect(unshownFailureText(value)).toBe(text);
   });

@@ -8,7 +8,8 @@
 type ServerFlagReadKind = 'list' | 'value' | 'data' | 'experiment' | 'none' | 'flagService';
 
 export const EMAIL_VERIFICATION = 'emailVerification';
-const INVITE_CHALLENGE = 'inviteChallenge';
+/** @public */
+export const INVITE_CHALLENGE = 'inviteChallenge';
 /** Not a switch: the pricing-plan name reported with the instant price. */
 export const RTP_LAUNCH = 'ga_rtp_pricing_FLAT_099';
 export const RTP_CLOSE_GOAL = 'rtpCloseGoal';
@@ -22,30 +23,40 @@ export const SAVE_VS_INVEST_FLOW = 'saveVsInvestFlow';
 /** Not a switch: the experiment whose variant the app fetches. */
 export const PUSH_OPT_IN_EXPERIMENT = 'pushNotification';
 export const PUSH_OPT_IN = 'pushNotificationVariant';
-/** The control variant of the push opt-in experiment; nothing tests it. */
-const PUSH_OPT_IN_CONTROL = 'pushNotificationVariantControl';
+/**
+ * The control variant of the push opt-in experiment; nothing tests it.
+ * @public
+ */
+export const PUSH_OPT_IN_CONTROL = 'pushNotificationVariantControl';
 export const RETIREMENT_KYC_PROGRESS_BAR = 'retirementKYCProgressBar';
 export const RETIREMENT_KYC_SSN_NOTE = 'retirementKYCSSNNote';
 export const REFERRAL_IMPRESSION_TRACKING = 'referralImpressionTracking';
 export const P2_SWITCH = 'p2Switch';
-const P2_ONBOARDING_ELIGIBLE = 'p2OnboardingEligible';
+/** @public */
+export const P2_ONBOARDING_ELIGIBLE = 'p2OnboardingEligible';
 export const P2_EXPRESS_MAIL = 'p2ExpressMail';
 /** The constant ends in V3 while the flag name ends in V2. */
 export const P2_REBALANCER_V3 = 'p2RebalancerV2';
 export const P2_ALGO_GOAL_LOCKING = 'p2AlgoGoalLocking';
 export const P2_CHARGING_SUBSCRIPTION = 'p2ChargingSubscription';
-const PAYOUT_EXPERIMENT_GIVE_5_GET_20 = 'payoutExperimentGive5Get20';
-/** Wins over the other payout flag where both are tested. */
-const PAYOUT_EXPERIMENT_GIVE_10_GET_10 = 'payoutExperimentGive10Get10';
+/** @public */
+export const PAYOUT_EXPERIMENT_GIVE_5_GET_20 = 'payoutExperimentGive5Get20';
+/**
+ * Wins over the other payout flag where both are tested.
+ * @public
+ */
+export const PAYOUT_EXPERIMENT_GIVE_10_GET_10 = 'payoutExperimentGive10Get10';
 export const CC_AUTOPILOT_V1 = 'ccAutoPilotV1';
 /** The card connection starts at the card-service page; off unless the service sends it. */
 export const CREDIT_CARD_SERVICE = 'credit-card-service';
 export const OAUTH_CONNECTION_UPGRADE = 'oauthConnectionUpgrade';
-const PLAID_LINK_TOKEN = 'plaidLinkToken';
+/** @public */
+export const PLAID_LINK_TOKEN = 'plaidLinkToken';
 export const BILL_LINKING = 'billLinking';
 export const NORTHSTAR_ONBOARDING = 'northstarOnboarding';
 export const NORTHSTAR_SKIP_GUIDEPOST = 'northstarSkipGuidepost';
-const UNIFIED_ONBOARDING = 'unifiedOnboarding';
+/** @public */
+export const UNIFIED_ONBOARDING = 'unifiedOnboarding';
 export const USE_IMPROVED_AUTHORIZATION_AGREEMENT_HANDLING = 'use-improved-authorization-agreement-handling';
 /** Read as a boolean from the feature-flag service, default false. */
 export const SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET = 'show-welcome-to-veranta-bottom-sheet';

@@ -76,6 +76,27 @@ const TEXTS = [
   '2023-1a-05',
   '2023-09-05T1a:00:00',
   '2023-09-05t10:00:00',
+  // month lengths in a leap year, and the century rule (2000 and 2400 are leap years, 1900 and 2100 are not),
+  // on each road: the plain date, the timed and zoned forms, the basic and ordinal forms
+  '2024-01-31',
+  '2024-03-31',
+  '2024-04-30',
+  '2024-04-31',
+  '2024-02-30',
+  '2024-01-31T10:00:00',
+  '2024-01-31T10:00:00+02:00',
+  '2000-02-29',
+  '2400-02-29',
+  '1900-02-29',
+  '2100-02-29',
+  '2000-02-29T12:00:00',
+  '1900-02-29T12:00:00',
+  '2000-02-29T12:00:00Z',
+  '1900-02-29T12:00:00Z',
+  '20000229',
+  '19000229',
+  '2000-366',
+  '1900-366',
   // no dates
   '2023-02-30',
   '2023-13-01',
@@ -93,6 +114,14 @@ const TEXTS = [
 describe('parseIsoDate', () => {
   it.each(TEXTS)('reads %p as moment does', text => {
     expect(parseIsoDate(text)?.getTime() ?? null).toBe(viaMoment(text));
+  });
+
+  it.each([
+    { text: '2024-01-31', day: new Date(2024, 0, 31) },
+    { text: '2000-02-29', day: new Date(2000, 1, 29) },
+    { text: '1900-02-29', day: null },
+  ])('reads $text as the calendar day $day', ({ text, day }) => {
+    expect(parseIsoDate(text)).toEqual(day);
   });
 });
 

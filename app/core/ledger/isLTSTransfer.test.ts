@@ -1,4 +1,4 @@
-import { isLTSTransfer } from './isLTSTransfer';
+import { isLTSGoalPreset, isLTSTransfer } from './isLTSTransfer';
 
 it.each`
   transfer                                                                          | longTerm
@@ -15,4 +15,17 @@ it.each`
   ${null}                                                                           | ${false}
 `('$transfer is long-term: $longTerm', ({ transfer, longTerm }) => {
   expect(isLTSTransfer(transfer)).toBe(longTerm);
+});
+
+describe('isLTSGoalPreset', () => {
+  it.each([
+    { preset: 'investment', longTerm: true },
+    { preset: 'retirement', longTerm: true },
+    { preset: 'travel', longTerm: false },
+    { preset: '', longTerm: false },
+    { preset: undefined, longTerm: false },
+    { preset: 7, longTerm: false },
+  ])('$preset: $longTerm', ({ preset, longTerm }) => {
+    expect(isLTSGoalPreset(preset)).toBe(longTerm);
+  });
 });

@@ -5,6 +5,14 @@ const LONG_TERM_TYPES = ['investment', 'investmentInterest'];
 // The brokerage's bank descriptor of a withdrawal, and the service's own payment descriptor.
 const BROKERAGE_WITHDRAWAL = /DRIVEWEAL - \d{4}, ACH WD/;
 
+/**
+ * A long-term (investment or retirement) goal preset.
+ * @public
+ */
+export function isLTSGoalPreset(preset: unknown): boolean {
+  return typeof preset === 'string' && LONG_TERM_PRESETS.includes(preset);
+}
+
 /** Whether a transfer moves money of a long-term savings goal. */
 export function isLTSTransfer(transfer?: TransferAttributes | null): boolean {
   if (!transfer) {
@@ -14,8 +22,8 @@ export function isLTSTransfer(transfer?: TransferAttributes | null): boolean {
   return (
     description === 'Set aside for long-term wealth' ||
     LONG_TERM_TYPES.includes(transfer.type ?? '') ||
-    LONG_TERM_PRESETS.includes(transfer.credit?.accountPreset ?? '') ||
-    LONG_TERM_PRESETS.includes(transfer.debit?.accountPreset ?? '') ||
+    isLTSGoalPreset(transfer.credit?.accountPreset) ||
+    isLTSGoalPreset(transfer.debit?.accountPreset) ||
     description.includes('PLOMA, PAYMENT') ||
     BROKERAGE_WITHDRAWAL.test(description)
   );

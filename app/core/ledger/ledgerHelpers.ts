@@ -26,7 +26,8 @@ export function isPending(transfer?: StatusHolder | null): boolean {
   return (transfer?.attributes?.status ?? transfer?.status) === 'pending';
 }
 
-function isPosted(transfer?: StatusHolder | null): boolean {
+/** @public */
+export function isPosted(transfer?: StatusHolder | null): boolean {
   return !isPending(transfer);
 }
 

@@ -70,6 +70,12 @@ export function formatIncludedDataFromApiByType(
 /** The text with its HTML entities read; other values as they are. */
 const unescaped = (text: unknown) => (typeof text === 'string' ? unescapeEntities(text) : text);
 
+/** @public */
+export function formatSavingsGoal(goal: ModelRecord): ModelRecord {
+  const description = unescaped(goal.description);
+  return { ...goal, description, primaryText: description, type: TRANSFER_TYPES.GOAL };
+}
+
 /** A goal resource as the store keeps it, built in one record. */
 export function formatGoalFromApi(input: ResourceOrDocument): ModelRecord {
   const resource = resourceOf(input);

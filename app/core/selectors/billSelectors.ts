@@ -17,8 +17,11 @@ const storedContracts = (state: RootState) => state.p2Reducer.models['bill-contr
 
 export const getBills = storedBills;
 
-/** The bills not yet paid; the same list while the bills stay. */
-const getUnpaidBills = createAppSelector(
+/**
+ * The bills not yet paid; the same list while the bills stay.
+ * @public
+ */
+export const getUnpaidBills = createAppSelector(
   [storedBills],
   bills => bills.filter(bill => !bill.paidOn),
   ONE_RESULT,

@@ -59,7 +59,8 @@ const NO_BILLER: JsonRecord = {};
 const selectBillGoal = (state: RootState) => state.billReducer.goal;
 const selectTrigger = (state: RootState) => getAdvanceAutoPayTrigger(state.billReducer);
 
-function BillGoalSummaryCard({
+/** @public */
+export function BillGoalSummaryCard({
   goal,
   text,
   leftSubtext,

@@ -1,7 +1,8 @@
 import { IMAGES } from 'app/core/images/IMAGES';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 
-const CREDIT_CARD_LOGO_HEIGHT = 17.4;
+/** @public */
+export const CREDIT_CARD_LOGO_HEIGHT = 17.4;
 
 /** Card networks that have a logo: the picture and its size at the logo height. */
 export const CCTYPES_WITH_LOGOS = {

@@ -24,6 +24,9 @@ import { CloseButton } from './dismissButtons';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { PlomaButton, PLOMA_BUTTON_TYPES, type PlomaButtonStyleOverrides } from './PlomaButton';
 
+/** @public */
+export const BUTTON_TYPE = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY', CANCEL: 'CANCEL' } as const;
+
 export interface DialogButton {
   CTA?: string;
   onPress?: () => void;

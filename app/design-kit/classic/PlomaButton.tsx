@@ -39,6 +39,21 @@ export interface PlomaButtonProps {
   testID?: string;
 }
 
+/** The property names of the button, as the family declares them. @public */
+export const PLOMA_BUTTON_PROPTYPES = {
+  // Object.keys returns string[]; these are the button types' own keys.
+  type: Object.keys(PLOMA_BUTTON_TYPES) as PlomaButtonType[],
+  text: 'string',
+  onPress: 'function',
+  isLoading: 'boolean',
+  disabled: 'boolean',
+  styleOverrides: 'object',
+  hitSlop: 'object',
+  tracking: 'object',
+  disableTracking: 'boolean',
+  testID: 'string',
+} as const;
+
 /** The base, the type's look, then the caller's override (a list is spliced in); later entries win. */
 function stack<S>(base: S, typeLook: S, override: StyleOverride<S>): S[] {
   if (override === undefined) {

@@ -1,6 +1,7 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { Causten } from 'app/design-kit/static';
 import { PALETTE } from './PALETTE';
+import { SHADOWS } from './SHADOWS';
 import { getHeightDependentVal } from './screenMetrics';
 
 export const BORDER_RADIUS = 8;
@@ -8,6 +9,14 @@ export const BORDER_RADIUS = 8;
 /** On Android a corner radius without the bottom border; nothing on iOS. */
 export const GET_ANDROID_BORDER = (radius: number): ViewStyle | undefined =>
   Platform.OS === 'android' ? { borderBottomWidth: 0, borderRadius: radius } : undefined;
+
+/** @public */
+export const DEBT_CARD: ViewStyle = {
+  backgroundColor: PALETTE.white,
+  borderRadius: 8,
+  ...GET_ANDROID_BORDER(8),
+  ...SHADOWS.PLOMA_BOX_SHADOW,
+};
 
 export const ROUND_TOP_CORNERS: ViewStyle | undefined =
   Platform.OS === 'ios' ? { borderTopLeftRadius: 20, borderTopRightRadius: 20 } : undefined;

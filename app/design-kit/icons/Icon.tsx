@@ -11,7 +11,8 @@ export const iconFrameStyles = (borderColor: string): IconFrameStyles => ({
   ledger: { borderRadius: 100, borderWidth: 1, borderColor, flexGrow: 0, padding: spacing(2) },
 });
 
-const themedIconStyles = (theme: Theme): IconFrameStyles => iconFrameStyles(theme.colors.icon.border);
+/** @public */
+export const themedIconStyles = (theme: Theme): IconFrameStyles => iconFrameStyles(theme.colors.icon.border);
 
 /** The themed `Icon`: drawings in the theme's icon colour unless the caller gives one. */
 export const Icon = createIcon({

@@ -6,13 +6,17 @@ type HeightClass = 'superSmall' | 'small' | 'superTall' | 'taller' | 'tall';
 /** Values by window-height class; `normal` is the default. */
 type HeightValueMap<T> = Partial<Record<HeightClass, T>> & { normal: T };
 
-const getWindowHeight = (): number => Dimensions.get('window').height;
+/** @public */
+export const getWindowHeight = (): number => Dimensions.get('window').height;
 
 export const isSuperSmallScreen = (): boolean => getWindowHeight() <= 568;
 export const isSmallScreen = (): boolean => getWindowHeight() <= 667;
-const isTallScreen = (): boolean => getWindowHeight() > 667;
-const isTallerScreen = (): boolean => getWindowHeight() > 736;
-const isSuperTallScreen = (): boolean => getWindowHeight() > 812;
+/** @public */
+export const isTallScreen = (): boolean => getWindowHeight() > 667;
+/** @public */
+export const isTallerScreen = (): boolean => getWindowHeight() > 736;
+/** @public */
+export const isSuperTallScreen = (): boolean => getWindowHeight() > 812;
 
 // The classes overlap, so they are tried in this order.
 const HEIGHT_CLASSES: readonly [HeightClass, () => boolean][] = [

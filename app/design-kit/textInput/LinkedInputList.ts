@@ -7,8 +7,11 @@ export class LinkedInputNode {
   constructor(public ref: Focusable) {}
 }
 
-/** Focuses the object, or the component a field wrapper draws. */
-function tryToFocus(object: Focusable): void {
+/**
+ * Focuses the object, or the component a field wrapper draws.
+ * @public
+ */
+export function tryToFocus(object: Focusable): void {
   if (!object || (typeof object.focus !== 'function' && typeof object.getRenderedComponent !== 'function')) {
     throw new Error('Object passed to tryToFocus() does not have a focus() method.');
   }

@@ -29,6 +29,19 @@ export interface driveWealth {
 
 export type DriveWealthRecord = JsonRecord & driveWealth;
 
+/** A long-term savings goal: a savings goal held at the brokerage. @public */
+export interface LTSGoal extends JsonRecord {
+  id: string | number;
+  preset: 'investment' | 'retirement';
+  balanceSource: 'drivewealth';
+  status?: string;
+  riskTolerance?: string;
+  portfolioChangesReadyAt?: string;
+  lts?: { delta?: Cents };
+  withdrawableRetirementBalanceCents?: Cents;
+  balanceCents?: Cents;
+}
+
 /** One account statement or tax document at the brokerage. */
 export interface BrokerageDocument {
   account: string | number;

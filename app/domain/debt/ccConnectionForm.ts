@@ -18,3 +18,14 @@ export function getConnectionFormValues(state: RootState): JsonRecord {
   const values = formEntry(state)?.values;
   return isRecord(values) ? values : {};
 }
+
+/** The field errors of the connection form, each field with an empty list when it has none. @public */
+export function getConnectionFormErrors(state: RootState): Record<string, unknown> {
+  const errors = formEntry(state)?.syncErrors;
+  const stored = isRecord(errors) ? errors : {};
+  return {
+    ...stored,
+    [CC_CONNECTION_FORM.FIELDS.CC_NUMBER]: stored[CC_CONNECTION_FORM.FIELDS.CC_NUMBER] ?? [],
+    [CC_CONNECTION_FORM.FIELDS.CC_ISSUER]: stored[CC_CONNECTION_FORM.FIELDS.CC_ISSUER] ?? [],
+  };
+}

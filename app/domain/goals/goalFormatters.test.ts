@@ -5,6 +5,7 @@ import {
   pickObjectOfType,
   pickObjectOfTypeMulti,
   pickSavingsGoal,
+  saveByDateText,
 } from 'app/domain/goals/goalFormatters';
 
 const answer = (attributes: Record<string, unknown>, id = 'g1') => ({
@@ -107,6 +108,47 @@ describe('formatGoal', () => {
     formatGoal({}, given);
     formatGoal({}, given);
     expect(given).toStrictEqual(copy);
+  });
+});
+
+describe('saveByDateText', () => {
+  it.each([
+    { given: 'a date value', value: new Date(2027, 5, 15), text: '2027-06-15' },
+    { given: 'a date value late in the day', value: new Date(2027, 5, 15, 23, 30), text: '2027-06-15' },
+    { given: 'the service’s date text', value: '2027-06-15', text: '2027-06-15' },
+    { given: 'a text with a time', value: '2027-06-15T10:00:00Z', text: '2027-06-15' },
+    { given: 'a text with a time and a zone', value: '2027-06-15T23:30:00-08:00', text: '2027-06-15' },
+    { given: 'a day the calendar lacks', value: '2027-02-30', text: undefined },
+    { given: 'an invalid date value', value: new Date(Number.NaN), text: undefined },
+    { given: 'an empty text', value: '', text: undefined },
+    { given: 'null', value: null, text: undefined },
+    { given: 'nothing', value: undefined, text: undefined },
+  ])('sends $given as $text', ({ value, text }) => {
+    expect(saveByDateText(value)).toBe(text);
+  });
+});
+
+describe('budget items of a goal answer', () => {
+  it('keeps only items with a text name and a number of cents', () => {
+    const goal = formatGoal(
+      {},
+      answer({
+        budgetItems: [
+          { name: 'Rent', amountCents: 50000 },
+          { name: 'Gym' },
+          { amountCents: 300 },
+          null,
+          'Food',
+          { name: 5, amountCents: 100 },
+          { name: 'Phone', amountCents: '40' },
+          { name: 'Fuel', amountCents: 6000 },
+        ],
+      }),
+    );
+    expect(goal.budgetItems?.map(({ name, amountCents }) => ({ name, amountCents }))).toEqual([
+      { name: 'Rent', amountCents: 50000 },
+      { name: 'Fuel', amountCents: 6000 },
+    ]);
   });
 });
 

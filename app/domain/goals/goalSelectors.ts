@@ -108,10 +108,12 @@ export const selectLTSDocuments = createAppSelector(
   ONE_RESULT,
 );
 
-const selectInvestmentBalance = (state: RootState): number =>
+/** @public */
+export const selectInvestmentBalance = (state: RootState): number =>
   centsOf(getInvestmentGoal(state)?.availableBalanceCents);
 
-const selectRetirementBalance = (state: RootState): number =>
+/** @public */
+export const selectRetirementBalance = (state: RootState): number =>
   centsOf(getRetirementGoal(state)?.availableBalanceCents);
 
 export const selectTotalInvestmentGoalBalance = (state: RootState): number =>

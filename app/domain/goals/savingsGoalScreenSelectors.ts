@@ -9,8 +9,11 @@ import type { Transfer } from 'app/domain/goals/goalTypes';
 
 const EMPTY: readonly string[] = [];
 
-/** A goal transfer as one flat record; money out of the goal is negative. */
-function flattenGoalTransfer(transfer: Transfer): LedgerTransaction {
+/**
+ * A goal transfer as one flat ledger row: its id and attributes, money out of the goal negative.
+ * @public
+ */
+export function formatGoalTransferP2(transfer: Transfer): LedgerTransaction {
   const attributes = transfer.attributes ?? {};
   const amount = attributes.amountCents;
   const flat: LedgerTransaction = { ...attributes, id: transfer.id };
@@ -20,7 +23,7 @@ function flattenGoalTransfer(transfer: Transfer): LedgerTransaction {
 
 /** The goal's transfers, newest first as received, with running balances from the goal's balance. */
 export function goalActivity(transfers: readonly Transfer[], availableBalanceCents = 0): LedgerTransaction[] {
-  return setAvailableBalanceHistory(availableBalanceCents, transfers.map(flattenGoalTransfer));
+  return setAvailableBalanceHistory(availableBalanceCents, transfers.map(formatGoalTransferP2));
 }
 
 export const selectGoalActivity = createAppSelector(

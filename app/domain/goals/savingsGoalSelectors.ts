@@ -36,6 +36,9 @@ export const getSavingsBalance = createAppSelector(
   ONE_RESULT,
 );
 
+/** The goal being created. @public */
+export const getStagedGoal = (state: RootState): ModelRecord | undefined => state.goalReducer.stagedGoal;
+
 export function selectP1PresetGoal(state: RootState, preset: string) {
   return state.goalReducer.goals.find(goal => goal.attributes.preset === preset);
 }

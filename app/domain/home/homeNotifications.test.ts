@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import moment from 'moment';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import {
   dueHomeNotification,
@@ -74,6 +74,37 @@ describe('getNotificationProps', () => {
         ).toBe(true);
       }),
     );
+  });
+});
+
+describe('the dialog height a notification record carries', () => {
+  describe('on iOS', () => {
+    onPlatform('ios');
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      { windowHeight: 568, dialogHeight: 255.6 },
+      { windowHeight: 667, dialogHeight: 300.15 },
+      { windowHeight: 812, dialogHeight: 308.56 },
+    ])('is $dialogHeight points on a window $windowHeight high', ({ windowHeight, dialogHeight }) => {
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 375, height: windowHeight, scale: 2, fontScale: 1 });
+      expect(getNotificationProps('batchReferralNotification100_3')?.fullScreenNotifDialogHeight).toBeCloseTo(
+        dialogHeight,
+      );
+      expect(getNotificationProps('referralCadenceNotification')?.fullScreenNotifDialogHeight).toBeCloseTo(
+        dialogHeight,
+      );
+    });
+  });
+
+  describe('on Android', () => {
+    onPlatform('android');
+
+    it('is 275 points whatever the window', () => {
+      expect(getNotificationProps('batchReferralNotification500_7')?.fullScreenNotifDialogHeight).toBe(275);
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { readDate, wholeDaysBetween } from 'app/core/dates/localCalendar';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export const REFERRAL_CADENCE_NOTIFICATION_TYPE = 'referralCadenceNotification';
 
@@ -25,15 +25,41 @@ export const GOAL_DETAILS_NOTIFICATION_TYPES = {
   AUTOWITHDRAW_OFF_PLOMA_PAY_ON: 'autowithdrawOffPlomaPayOnNotification',
 } as const;
 
-/** What the home notification modal shows for one notification type. */
-interface HomeNotificationProps {
+/** @public */
+export const SURVEY_NOTIFICATION_TYPES = {
+  FINANCIAL_SITUATION_PULSE_SURVEY_HOMEPAGE: 'financialSituationPulseSurveyHomepageNotification',
+  INVESTMENT_SATISFACTION_SURVEY: 'investmentSatisfactionSurvey',
+  NOTIFICATIONS_SATISFACTION_SURVEY: 'notificationsSatisfactionSurvey',
+  RETIREMENT_DROP_OFF_SURVEY: 'retirementDropoffSurvey',
+  SAVINGS_SURVEY_HOMEPAGE: 'savingsSurveyHomepageNotification',
+} as const;
+
+/**
+ * What the home notification modal shows for one notification type.
+ * @public
+ */
+export interface HomeNotificationProps {
   headerText: string;
   subHeaderText: string;
   imageName: string;
   touchableText: string;
   /** The type reported when the button is pressed. */
   type: string;
+  /** The dialog card's height in points. */
+  fullScreenNotifDialogHeight: number;
 }
+
+/** @public */
+export const TWO_WAY_NOTIFICATION_TO_PROPS: Readonly<Record<string, HomeNotificationProps>> = {};
+
+// 275 points on Android; elsewhere 45 % of a window at most 667 points high, 38 % of a higher one.
+const dialogHeight = (): number => {
+  if (Platform.OS === 'android') {
+    return 275;
+  }
+  const windowHeight = Dimensions.get('window').height;
+  return (windowHeight * (windowHeight > 667 ? 38 : 45)) / 100;
+};
 
 const entry = (
   headerText: string,
@@ -46,6 +72,7 @@ const entry = (
   imageName,
   type,
   touchableText: 'Refer a friend',
+  fullScreenNotifDialogHeight: dialogHeight(),
 });
 
 const cadenceEntry = (): HomeNotificationProps =>

@@ -60,6 +60,35 @@ export const clearInterstitial = (): AppThunk => dispatch => {
   dispatch({ type: ACTION_TYPES.CLEAR_INTERSTITIAL });
 };
 
+/** @public */
+export const showCardsUp = (): AppThunk => dispatch => {
+  dispatch({ type: ACTION_TYPES.SHOW_CARDS_UP });
+};
+
+/** @public */
+export const updateWalkthroughScreenshotY = (): AppThunk => dispatch => {
+  dispatch({ type: ACTION_TYPES.UPDATE_WALKTHROUGH_SCREENSHOT_Y });
+};
+
+/** @public */
+export const setNewWalkthroughLedgerRowScreenshotDimens =
+  (newY: number, newWidth: number, newHeight: number): AppThunk =>
+  dispatch => {
+    dispatch({ type: ACTION_TYPES.SET_NEW_WALKTHROUGH_SCREENSHOT_Y, payload: { newY, newWidth, newHeight } });
+  };
+
+/** @public */
+export const screenshotFirstLedgerCard =
+  (imageUri: string): AppThunk =>
+  dispatch => {
+    dispatch({ type: ACTION_TYPES.SCREENSHOT_FIRST_LEDGER_CARD, payload: { imageUri } });
+  };
+
+/** @public */
+export const endWalkthrough = (): AppThunk => dispatch => {
+  dispatch({ type: ACTION_TYPES.END_WALKTHROUGH });
+};
+
 /** The referral row has been shown: decide, from the user as stored now, which notification is due. */
 export const referralLedgerRowDidShow =
   (row: HomeLedgerRow): AppThunk =>

@@ -54,6 +54,14 @@ export const P2_ONBOARD_SUBTYPES = {
   P2_ONBOARD_V2: 'P2_ONBOARD_V2',
 } as const;
 
+/** @public */
+export const TRIAL_INCENTIVE_SUBTYPES = { TRIAL_INCENTIVE: 'TRIAL_INCENTIVE' } as const;
+
+/** @public */
+export const DIRECT_DEPOSIT_ACTIVATION_SUBTYPES = {
+  DIRECT_DEPOSIT_ACTIVATION: 'DIRECT_DEPOSIT_ACTIVATION',
+} as const;
+
 /** `promoStyle` of the blue card on the classic home. */
 export const PROMO_STYLES = { V2: 'PROMO_V2' } as const;
 

@@ -1,3 +1,8 @@
+import { GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
+
+/** Contexts an identity verification runs in: the goal presets. @public */
+export const KYC_SCREEN_TYPES: readonly string[] = Object.values(GOAL_PRESET_TYPES);
+
 /** Groups of identity fields re-entered when the service rejects one part of the identity. */
 export const PATCH_TYPE = {
   ADDRESS: 'ADDRESS',

@@ -23,8 +23,11 @@ const MINUTE_MS = 60 * 1000;
 
 // When the last session fetch started, in this process; a logout does not clear it.
 
-/** Records now, to the whole second, as the last session fetch. */
-function appDidRefreshUserSession(): void {
+/**
+ * Records now, to the whole second, as the last session fetch.
+ * @public
+ */
+export function appDidRefreshUserSession(): void {
   setSessionValue('lastSessionFetchAt', Math.floor(Date.now() / 1000) * 1000);
 }
 

@@ -332,6 +332,75 @@ describe('userReducer', () => {
     expect(state.email).toBeUndefined();
   });
 
+  it('PUT_CONFIRM_IDENTITY stores the confirmed name and e-mail', () => {
+    const state = userReducer(
+      { ...INIT_USER, firstName: 'Old', lastName: 'Name', email: 'old@x.io' },
+      {
+        type: 'PUT_CONFIRM_IDENTITY_FULFILLED',
+        payload: {
+          user: {
+            firstName: 'Ada',
+            lastName: 'Lovelace',
+            email: 'ada@x.io',
+            identityConfirmed: true,
+            onboardingCompleted: false,
+          },
+        },
+      },
+    );
+    expect(state).toMatchObject({
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      email: 'ada@x.io',
+      identityConfirmed: true,
+      onboardingCompleted: false,
+    });
+  });
+
+  describe('answers that must not be taken for more than they say', () => {
+    it.each([{ status: 'denied' }, { status: 'review' }, { status: undefined }])(
+      'a Blockscore check answered $status does not mark the user Valid',
+      ({ status }) => {
+        const state = userReducer(INIT_USER, {
+          type: 'VERIFY_BLOCKSCORE_IDENTITY_FULFILLED',
+          payload: { status },
+        });
+        expect(state.blockscoreStatus).toBeUndefined();
+        expect(state.identityVerification.status).toBe(status);
+      },
+    );
+
+    it('an approval answered to another identity request does not mark the user Valid', () => {
+      const state = userReducer(INIT_USER, {
+        type: 'VERIFY_IDENTITY_FULFILLED',
+        payload: { status: 'approved' },
+      });
+      expect(state.blockscoreStatus).toBeUndefined();
+    });
+
+    it('a second flags answer keeps the flags and experiments of the first', () => {
+      const state = reduce([
+        { type: 'SET_FEATURE_FLAGS', payload: [{ name: 'push', variant: 'pushA', content: 1 }] },
+        { type: 'SET_FEATURE_FLAGS', payload: [{ name: 'other', variant: 'otherB' }] },
+      ]);
+      expect(state.featureFlags).toEqual(['pushA', 'otherB']);
+      expect(state.experiments).toEqual({
+        push: { variant: 'pushA', content: 1 },
+        other: { variant: 'otherB', content: undefined },
+      });
+    });
+
+    it.each([
+      { answer: 'a record', payload: { name: 'push', variant: 'pushA' } },
+      { answer: 'a text', payload: 'pushA' },
+      { answer: 'nothing', payload: null },
+      { answer: 'no payload', payload: undefined },
+    ])('a flags answer that is $answer, not a list, leaves the state as it was', ({ payload }) => {
+      const before = reduce([{ type: 'SET_FEATURE_FLAGS', payload: [{ name: 'push', variant: 'pushA' }] }]);
+      expect(userReducer(before, { type: 'SET_FEATURE_FLAGS', payload })).toBe(before);
+    });
+  });
+
   describe('an answer whose field has the wrong type', () => {
     const before: UserState = {
       ...INIT_USER,

@@ -14,7 +14,8 @@ type Formatter = Pick<IntlShape, 'formatMessage'>;
 const createYourOwn = (intl: Formatter) =>
   intl.formatMessage({ id: 'JGb8MF', defaultMessage: 'Create your own' });
 
-function customBudgetPreset(intl: Formatter): BudgetPreset {
+/** @public */
+export function customBudgetPreset(intl: Formatter): BudgetPreset {
   return {
     pickerHeader: intl.formatMessage({ id: 'Hl5HrV', defaultMessage: 'Custom goal' }),
     budgets: [createYourOwn(intl)],
@@ -32,7 +33,8 @@ function customBudgetPreset(intl: Formatter): BudgetPreset {
   };
 }
 
-function emergenyBudgetPreset(intl: Formatter): BudgetPreset {
+/** @public */
+export function emergenyBudgetPreset(intl: Formatter): BudgetPreset {
   return {
     pickerHeader: intl.formatMessage({ id: 'BM5nAn', defaultMessage: 'Emergency cushion' }),
     budgets: [
@@ -58,7 +60,8 @@ function emergenyBudgetPreset(intl: Formatter): BudgetPreset {
   };
 }
 
-function travelBudgetPreset(intl: Formatter): BudgetPreset {
+/** @public */
+export function travelBudgetPreset(intl: Formatter): BudgetPreset {
   return {
     pickerHeader: intl.formatMessage({ id: 'Yp+jjG', defaultMessage: 'Travel expense' }),
     budgets: [

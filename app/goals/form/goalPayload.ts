@@ -31,8 +31,11 @@ export interface GoalFormValues {
   budgetItems: FormBudgetItem[];
 }
 
-/** The target in cents; an empty text is 0. */
-function amountFormattedForApi(amount: string): number {
+/**
+ * The target in cents; an empty text is 0.
+ * @public
+ */
+export function amountFormattedForApi(amount: string): number {
   return amount ? (dollarsToCents(amount) ?? 0) : 0;
 }
 

@@ -13,8 +13,11 @@ import { Checkbox } from 'app/components/legacy/Checkbox';
 import { Radio } from 'app/components/legacy/Radio';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 
-/** The control kinds of a radio row; without one the row draws its own circle. */
-const RADIO_BUTTON_TYPES = { BLUE_RADIO: 'blueRadio', CHECKBOX: 'checkbox' } as const;
+/**
+ * The control kinds of a radio row; without one the row draws its own circle.
+ * @public
+ */
+export const RADIO_BUTTON_TYPES = { BLUE_RADIO: 'blueRadio', CHECKBOX: 'checkbox' } as const;
 
 interface RadioButtonProps<Id extends number | string> {
   id: Id;

@@ -19,6 +19,7 @@ import {
   transitionToManageRetirementScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { currentRouteName } from 'app/navigation/transitions/isP2Route';
+import { transitionToPauseWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
 
 import { ACTION_SHEET_TYPES as T, hasTransferLimit, isPauseOn } from './actionSheetOptions';
 
@@ -41,7 +42,8 @@ export function goalUpdateOf(goal: SavingsGoal): GoalInput {
 const dateText = (value: SavingsGoal['dateToSaveBy']) =>
   value instanceof Date ? value.toISOString() : (value ?? undefined);
 
-const handleEditGoal =
+/** @public */
+export const handleEditGoal =
   (goal: SavingsGoal, _dispatch: AppDispatch, navigation: NavigationHandle): Run =>
   () =>
     transitionToGoalEdit(navigation, {
@@ -55,7 +57,8 @@ const handleEditGoal =
       preset: goal.preset,
     });
 
-const handleDeleteGoal =
+/** @public */
+export const handleDeleteGoal =
   (goal: SavingsGoal, navigation: NavigationHandle, isUnifiedApp = false): Run =>
   () =>
     transitionToGoalDelete(navigation, isUnifiedApp, goal.id);
@@ -102,17 +105,20 @@ export const handleTransferLimit =
     });
   };
 
-const handleCheckingMinimum =
+/** @public */
+export const handleCheckingMinimum =
   (navigation: NavigationHandle): Run =>
   () =>
     transitionToCheckingMinimum(navigation);
 
-const handleManageRetirement =
+/** @public */
+export const handleManageRetirement =
   (navigation: NavigationHandle): Run =>
   () =>
     transitionToManageRetirementScreen(navigation);
 
-const handleManageInvestment =
+/** @public */
+export const handleManageInvestment =
   (navigation: NavigationHandle): Run =>
   () =>
     transitionToManageInvestmentScreen(navigation);
@@ -125,6 +131,13 @@ export const handleLocalPause = (
   paused: boolean,
   isUnifiedApp = false,
 ): Run => handleTransferLimit(goal, dispatch, navigation, !paused, isUnifiedApp);
+
+/** @public */
+export const handlePause =
+  (navigation: NavigationHandle): Run =>
+  () => {
+    void transitionToPauseWebview(navigation);
+  };
 
 export const handleUnpause =
   (dispatch: AppDispatch): Run =>

@@ -25,14 +25,18 @@ const AGGRESSIVE_DEADLINE = 'aggressiveDeadline';
 
 export const isPauseOn = (goal: SavingsGoal): boolean => goal.transferUpperLimitCents === 0;
 
-const isEditable = (goal: SavingsGoal): boolean => goal.refEmoji !== RAINY_DAY_EMOJI;
+/** @public */
+export const isEditable = (goal: SavingsGoal): boolean => goal.refEmoji !== RAINY_DAY_EMOJI;
 
 /** A maximum is set (0, the paused goal, counts). */
 export const hasTransferLimit = (goal: SavingsGoal): boolean =>
   goal.transferUpperLimitCents !== undefined && goal.transferUpperLimitCents !== null;
 
-/** Boost is offered to turn it off, or to a goal without a target, a date or an aggressive deadline. */
-function hasBoostOption(goal: SavingsGoal): boolean {
+/**
+ * Boost is offered to turn it off, or to a goal without a target, a date or an aggressive deadline.
+ * @public
+ */
+export function hasBoostOption(goal: SavingsGoal): boolean {
   if ((goal.boostLevel ?? 0) > 1) {
     return true;
   }

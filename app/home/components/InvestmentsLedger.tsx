@@ -63,8 +63,11 @@ function onboardingStarter({
     });
 }
 
-/** One investing hero: its text with a "Get started" button, and its picture at the right. */
-function CreateInvestmentGoal({
+/**
+ * One investing hero: its text with a "Get started" button, and its picture at the right.
+ * @public
+ */
+export function CreateInvestmentGoal({
   text,
   image,
   onPress,
@@ -96,8 +99,11 @@ function CreateInvestmentGoal({
   );
 }
 
-/** The two heroes that start the investment and the retirement onboarding. */
-function CreateInvestmentGoals(props: InvestingProps) {
+/**
+ * The two heroes that start the investment and the retirement onboarding.
+ * @public
+ */
+export function CreateInvestmentGoals(props: InvestingProps) {
   const start = onboardingStarter(props);
   return (
     <View>

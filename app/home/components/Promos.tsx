@@ -19,8 +19,11 @@ interface PromosComponentProps {
 
 const location = PROMO_LOCATION.HOME_SCREEN;
 
-/** The classic home's promo list: the lead promo alone when it asks for it, else every promo in order. */
-function PromosComponent({ dispatch, navigation, promos = [] }: PromosComponentProps) {
+/**
+ * The classic home's promo list: the lead promo alone when it asks for it, else every promo in order.
+ * @public
+ */
+export function PromosComponent({ dispatch, navigation, promos = [] }: PromosComponentProps) {
   const shown = shownPromos(promos);
   if (shown.length === 0) {
     return null;

@@ -60,8 +60,11 @@ function onboardingStep(navigation: NavigationHandle, state: RootState, context:
   });
 }
 
-/** The banking onboarding splash link: only where sign-up is offered, and once the home data has reloaded. */
-const handleP2SplashScreen =
+/**
+ * The banking onboarding splash link: only where sign-up is offered, and once the home data has reloaded.
+ * @public
+ */
+export const handleP2SplashScreen =
   (dispatch: AppDispatch, navigation: NavigationHandle): DeepLinkAction =>
   async () => {
     trackOpenedFromDeepLink({ feature: P1.P2_ONBOARDING_SPLASH });
@@ -78,8 +81,11 @@ const handleP2SplashScreen =
     transitionFromP1ToSpending(navigation);
   };
 
-/** The manage-account link: membership and billing on iOS, the account web page elsewhere. */
-const handleManageAccountFlowLink =
+/**
+ * The manage-account link: membership and billing on iOS, the account web page elsewhere.
+ * @public
+ */
+export const handleManageAccountFlowLink =
   (_dispatch: AppDispatch, navigation: NavigationHandle): DeepLinkAction =>
   async () => {
     if (Platform.OS === 'ios') {

@@ -176,7 +176,10 @@ export function Todos({ navigation, dispatch, isEligibleForBatchPromo = false }:
   );
 }
 
-/** The margin of every to-do card and of the profile promos' container. */
-const todoItemStyles = StyleSheet.create({
+/**
+ * The margin of every to-do card and of the profile promos' container.
+ * @public
+ */
+export const todoItemStyles = StyleSheet.create({
   todoItem: { marginVertical: 4 },
 });

@@ -216,8 +216,11 @@ const todos = () => ({
 /** The referral to-do, in no set. */
 export const referralTodo = (): TodoDefinition => ({ ...todos().referral });
 
-/** Copies each to-do with its storage key: prefix, "-todo-" and its position. */
-function withTodoStorageKeys(prefix: string, list: readonly TodoDefinition[]): TodoDefinition[] {
+/**
+ * Copies each to-do with its storage key: prefix, "-todo-" and its position.
+ * @public
+ */
+export function withTodoStorageKeys(prefix: string, list: readonly TodoDefinition[]): TodoDefinition[] {
   return list.map((todo, index) => ({ storageKey: `${prefix}-todo-${index}`, ...todo }));
 }
 

@@ -36,7 +36,8 @@ function icon(name: string, draw: () => React.ReactNode) {
   return TodoIcon;
 }
 
-const Build = icon('Build', () => (
+/** @public */
+export const Build = icon('Build', () => (
   <Path
     d="M14.7 6.3a4 4 0 0 0-5.2 5.2L4 17l3 3 5.5-5.5a4 4 0 0 0 5.2-5.2l-2.4 2.4-2.1-.7-.7-2.1z"
     stroke={INK}
@@ -45,7 +46,8 @@ const Build = icon('Build', () => (
   />
 ));
 
-const CheckCircle = icon('CheckCircle', () => (
+/** @public */
+export const CheckCircle = icon('CheckCircle', () => (
   <>
     <Circle cx={12} cy={12} r={9} stroke={INK} strokeWidth={2} />
     <Path
@@ -58,18 +60,21 @@ const CheckCircle = icon('CheckCircle', () => (
   </>
 ));
 
-const Cta = icon('Cta', () => (
+/** @public */
+export const Cta = icon('Cta', () => (
   <Path d="M5 12h12M13 7l5 5-5 5" stroke={INK} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
 ));
 
-const Eye = icon('Eye', () => (
+/** @public */
+export const Eye = icon('Eye', () => (
   <>
     <Path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z" stroke={INK} strokeWidth={2} />
     <Circle cx={12} cy={12} r={3} stroke={INK} strokeWidth={2} />
   </>
 ));
 
-const Group = icon('Group', () => (
+/** @public */
+export const Group = icon('Group', () => (
   <>
     <Circle cx={9} cy={8} r={3} stroke={INK} strokeWidth={2} />
     <Circle cx={17} cy={9} r={2.5} stroke={INK} strokeWidth={2} />
@@ -82,7 +87,8 @@ const Group = icon('Group', () => (
   </>
 ));
 
-const Palette = icon('Palette', () => (
+/** @public */
+export const Palette = icon('Palette', () => (
   <>
     <Path
       d="M12 3a9 9 0 1 0 0 18c1.1 0 1.5-.8 1.2-1.6-.4-1 .2-2.4 1.6-2.4H17a4 4 0 0 0 4-4c0-5.5-4-10-9-10z"

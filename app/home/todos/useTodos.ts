@@ -14,8 +14,11 @@ import {
 
 const HALF_MS = 200;
 
-/** The slot's card shrinks away and comes back: 0 in 200 ms, then 1 in 200 ms, both linear. */
-function animateTodo(scale: Animated.Value): void {
+/**
+ * The slot's card shrinks away and comes back: 0 in 200 ms, then 1 in 200 ms, both linear.
+ * @public
+ */
+export function animateTodo(scale: Animated.Value): void {
   Animated.sequence([
     Animated.timing(scale, { toValue: 0, duration: HALF_MS, easing: Easing.linear, useNativeDriver: false }),
     Animated.timing(scale, { toValue: 1, duration: HALF_MS, easing: Easing.linear, useNativeDriver: false }),

@@ -1,8 +1,11 @@
 import { bytesToBase64 } from './binaryText';
 import { publicEncrypt } from './publicEncrypt';
 
-/** An identity body whose listed members hold the base64 RSA ciphertext of their values. */
-type EncryptedFormData = Record<string, unknown>;
+/**
+ * An identity body whose listed members hold the base64 RSA ciphertext of their values.
+ * @public
+ */
+export type EncryptedFormData = Record<string, unknown>;
 
 /** A copy of the body with each listed member (only "ssn" by default) encrypted under the key. */
 export function encryptFormData(

@@ -1,13 +1,17 @@
 import { isRecord } from 'app/platform/isRecord';
 
-/** One knowledge-based question as the service sends it. */
-interface KBAQuestion {
+/**
+ * One knowledge-based question as the service sends it.
+ * @public
+ */
+export interface KBAQuestion {
   type: string;
   prompt: string;
   answers: string[];
 }
 
-interface KBAAnswer {
+/** @public */
+export interface KBAAnswer {
   type: string;
   answer: string;
 }

@@ -23,7 +23,8 @@ const NO_VALUES: KycValues = Object.freeze({});
 
 export const getKycValues = (state: RootState): KycValues => kycForm(state).values ?? NO_VALUES;
 
-const isIncomeOther = (value: unknown): boolean => value === INCOME_SOURCE.Other;
+/** @public */
+export const isIncomeOther = (value: unknown): boolean => value === INCOME_SOURCE.Other;
 
 export const shouldIncludeIncomeDescription = (state: RootState): boolean =>
   isIncomeOther(getKycValues(state)[FIELDS.INCOME_SOURCE]);

@@ -6,8 +6,10 @@ import { formatBirthdate } from './kycText';
 // Validators of the identity questions, made once so the form store sees the same functions.
 
 export const REQUIRED = VALIDATION_FNS.REQUIRED;
-const VALID_NAME = [REQUIRED, KYC_VALIDATORS.VALID_NAME];
-const VALID_SSN = [REQUIRED, KYC_VALIDATORS.VALID_SSN];
+/** @public */
+export const VALID_NAME = [REQUIRED, KYC_VALIDATORS.VALID_NAME];
+/** @public */
+export const VALID_SSN = [REQUIRED, KYC_VALIDATORS.VALID_SSN];
 export const VALID_ZIP = [REQUIRED, VALIDATION_FNS.EXACT_LENGTH([5])];
 
 /** Stored MMDDYYYY digits: a real date of someone at least 18 today. */

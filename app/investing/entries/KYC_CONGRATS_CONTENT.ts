@@ -9,8 +9,11 @@ export interface CongratsContent {
   buttonText: string;
 }
 
-/** The congratulations of each long-term preset; the investment header ends in the goal's name. */
-const KYC_CONGRATS_CONTENT = {
+/**
+ * The congratulations of each long-term preset; the investment header ends in the goal's name.
+ * @public
+ */
+export const KYC_CONGRATS_CONTENT = {
   [GOAL_PRESET.INVESTMENT]: (goalName: string): CongratsContent => ({
     image: IMAGES.uri.investment.investmentClear,
     header: preventOrphanText(`Congrats, you’re all set to invest for ${goalName}`),

@@ -11,7 +11,8 @@ import type { BorrowingApplication } from 'app/domain/loans/loanRecords';
 import { trackCheckApplicationStatusPress } from '../shared/loanTracking';
 import { openableAddress } from './openableAddress';
 
-function buildApplicationStatusCopy(intl: Pick<IntlShape, 'formatMessage'>) {
+/** @public */
+export function buildApplicationStatusCopy(intl: Pick<IntlShape, 'formatMessage'>) {
   return {
     description: intl.formatMessage({
       id: 'loans.application.description',

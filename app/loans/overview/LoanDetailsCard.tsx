@@ -92,10 +92,14 @@ function AutoPayScheduledCard({ loan }: { loan: ModelRecord }) {
   );
 }
 
-const getAutoPayScheduledCard = (loan: ModelRecord) => <AutoPayScheduledCard loan={loan} />;
+/** @public */
+export const getAutoPayScheduledCard = (loan: ModelRecord) => <AutoPayScheduledCard loan={loan} />;
 
-/** The auto pay row: the set-up card for a current loan without auto pay, else the status pill. */
-function getAutoPayInfoRow(intl: Intl, loan: ModelRecord, navigation: NavigationHandle): ReactNode {
+/**
+ * The auto pay row: the set-up card for a current loan without auto pay, else the status pill.
+ * @public
+ */
+export function getAutoPayInfoRow(intl: Intl, loan: ModelRecord, navigation: NavigationHandle): ReactNode {
   const status = autoPayStatusOf(loan);
   if (status === LOAN_AUTOPAY_STATUS.EMPTY && loan.loanStatus === LOAN_STATUS.CURRENT) {
     return <LoanAutoPayEmptyContent navigation={navigation} />;

@@ -8,7 +8,8 @@ import { callLoanSupport } from '../loanHelpers';
 import { loanSupportPhoneNumber } from '../loanSettings';
 import { LoanCardFrame } from '../shared/LoanCardFrame';
 
-function linkLoanTroublePaymentCopy(intl: Pick<IntlShape, 'formatMessage'>) {
+/** @public */
+export function linkLoanTroublePaymentCopy(intl: Pick<IntlShape, 'formatMessage'>) {
   return {
     title: intl.formatMessage({
       id: 'loans.troublePayment.title',

@@ -1,7 +1,10 @@
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 
-/** Click events of the Loan tab. */
-const LOAN_TRACKING_EVENTS = {
+/**
+ * Click events of the Loan tab.
+ * @public
+ */
+export const LOAN_TRACKING_EVENTS = {
   LEARN_MORE_PRESSED: 'ploans_application_learn_more_button',
   SEE_TERMS_PRESSED: 'ploans_application_see_terms',
   MAKE_PAYMENT_PRESSED: 'ploans_make_payment',
@@ -9,8 +12,11 @@ const LOAN_TRACKING_EVENTS = {
   CHECK_APPLICATION_STATUS_PRESSED: 'ploans_check_application_status',
 } as const;
 
-/** Click events of the loan bank accounts and auto pay. */
-const BORROWING_ACCOUNT_TRACKING_EVENTS = {
+/**
+ * Click events of the loan bank accounts and auto pay.
+ * @public
+ */
+export const BORROWING_ACCOUNT_TRACKING_EVENTS = {
   LINK_BANK_ACCOUNT: 'add_bank_account',
   USE_AS_PRIMARY: 'ploans_use_as_primary_account_checkbox',
   SET_PRIMARY_ACCEPT: 'ploans_new_primary_bank_account_dialog_yes',

@@ -20,8 +20,11 @@ const errorTextOf = (error: unknown): string => {
   return 'Something went wrong. Please try again later or contact Ploma support.';
 };
 
-/** The notice's tappable word. */
-function Prompt({ onPress }: { onPress: () => void }) {
+/**
+ * The notice's tappable word.
+ * @public
+ */
+export function Prompt({ onPress }: { onPress: () => void }) {
   return (
     <Text.Micro>
       {'By tapping Confirm, I '}
@@ -33,8 +36,11 @@ function Prompt({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The "Transfer Authorization" sheet: the paragraphs, or a spinner while they load. */
-function AuthorizationText({
+/**
+ * The "Transfer Authorization" sheet: the paragraphs, or a spinner while they load.
+ * @public
+ */
+export function AuthorizationText({
   agreementData,
   show,
   onClose,
@@ -62,7 +68,8 @@ function AuthorizationText({
   );
 }
 
-function LegacyOneTimeACHAuthorization({
+/** @public */
+export function LegacyOneTimeACHAuthorization({
   authorizationParagraphs,
 }: {
   authorizationParagraphs: readonly string[];
@@ -83,7 +90,8 @@ function LegacyOneTimeACHAuthorization({
 const paragraphsOf = ({ loading, data, error }: AgreementTextState) =>
   loading ? [] : error !== undefined ? [errorTextOf(error)] : data !== undefined ? [data] : [];
 
-function NewOneTimeACHAuthorization({
+/** @public */
+export function NewOneTimeACHAuthorization({
   amountCents,
   fullName,
   bankName,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
 
-import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
+import { TRANSFER_FORM_TYPES, TRANSFER_NOTE_MAX_LENGTH } from 'app/core/constants/bankingConstants';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { COLORS, Screen, Text, emphasizedStyles } from 'app/design-kit/static';
@@ -16,8 +16,6 @@ import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 
 import { amountOf, endpointAt, type MoveMoneyValues, type TransferFormMode } from './transferP2Rules';
-
-const TRANSFER_NOTE_MAX_LENGTH = 50;
 
 interface MoveMoneyFormProps {
   values: MoveMoneyValues | undefined;

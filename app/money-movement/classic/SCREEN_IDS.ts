@@ -16,3 +16,20 @@ export const SCREEN_IDS = {
   CHECK_CANCEL_SUCCESS: 'checkCancelSuccessScreen',
   CHECK_CANCEL_ERROR: 'checkCancelErrorScreen',
 } as const;
+
+/** @public */
+export const HOME_BUCKET_CTAS = { SPENDING: 'Spending', BILLS: 'Bills', SAVINGS: 'Savings' } as const;
+
+/** @public */
+export const LEDGER_IDS = {
+  BILLS: 'billLedger',
+  SAVINGS: 'goalLedger',
+  TXN: 'transactions-list-wrapper',
+} as const;
+
+/** @public */
+export const PROMO_IDS = {
+  P2_CARD_ACTIVATION: 'P2_CARD_ACTIVATION_promo',
+  P2_CARD_ACTIVATION_PRIMARY: 'P2_CARD_ACTIVATION_primaryText',
+  P2_CARD_ACTIVATION_SUBTEXT: 'P2_CARD_ACTIVATION_subText',
+} as const;

@@ -8,7 +8,8 @@ import { MONEY_MOVEMENT_ROUTES as R } from 'app/navigation/routes/moneyMovementR
 import type { TransferFlowParams } from 'app/money-movement/transferFlow';
 import { startFlow, type MoneyMovementFlow } from './moneyMovementStepFlow';
 
-enum SendCheckFlowStep {
+/** @public */
+export enum SendCheckFlowStep {
   START = 0,
   SELECT_ACCOUNTS = 1,
   SELECT_AMOUNT = 2,

@@ -30,7 +30,12 @@ export const FLOW_BACK_TRACKING = { elementContent: 'previousScreen', eventTarge
 
 type FlowPartProps = { navigation: Navigation; routes?: readonly string[] };
 
-function FlowProgressBar({ navigation, routes = [], ...rest }: FlowPartProps & HeaderProgressBarProps) {
+/** @public */
+export function FlowProgressBar({
+  navigation,
+  routes = [],
+  ...rest
+}: FlowPartProps & HeaderProgressBarProps) {
   const name = currentRouteName(navigation) ?? '';
   const position = routes.indexOf(name);
   if (position < 0) {
@@ -46,7 +51,8 @@ function FlowProgressBar({ navigation, routes = [], ...rest }: FlowPartProps & H
   );
 }
 
-function FlowBackButton({ navigation, routes = [], ...rest }: FlowPartProps) {
+/** @public */
+export function FlowBackButton({ navigation, routes = [], ...rest }: FlowPartProps) {
   const press = () => {
     const params = focusedParams(navigation);
     if (params.onBack) {
@@ -62,7 +68,8 @@ function FlowBackButton({ navigation, routes = [], ...rest }: FlowPartProps) {
   return <BackButton {...rest} navigation={navigation} onPress={press} eventTracking={FLOW_BACK_TRACKING} />;
 }
 
-function FlowExitButton({ navigation, ...rest }: { navigation: Navigation }) {
+/** @public */
+export function FlowExitButton({ navigation, ...rest }: { navigation: Navigation }) {
   const press = () => (focusedParams(navigation).onExit ?? noop)(navigation);
   return (
     <CloseButton

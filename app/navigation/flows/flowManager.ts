@@ -17,8 +17,11 @@ interface FlowEntry {
 
 const noop: FlowHandler = () => undefined;
 
-/** Per flow one onSuccess and one onExit, kept in memory until a screen of the flow uses them. */
-class FlowManager {
+/**
+ * Per flow one onSuccess and one onExit, kept in memory until a screen of the flow uses them.
+ * @public
+ */
+export class FlowManager {
   readonly flows = new Map<FlowName, FlowEntry>();
 
   isSet(flow: FlowName): boolean {

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { PlomaFont } from 'app/components/styles/PlomaFont';
@@ -24,6 +24,12 @@ export const headerStyles = StyleSheet.create({
     fontSize: getHeightDependentVal({ superSmall: 12, small: 14, normal: 17 }),
   },
 });
+
+/** @public */
+export const transparentHeaderBaseStyles = {
+  zIndex: 100,
+  ...(Platform.OS === 'ios' ? { borderBottomWidth: 0 } : {}),
+};
 
 export const d3ediTransparentHeaderStyle = {
   elevation: 0,

@@ -10,7 +10,8 @@ import { DebouncedTouchable } from 'app/design-kit/classic/DebouncedTouchable';
 
 type Press = { onPress?: () => unknown };
 
-function IconView({ onPress }: Press) {
+/** @public */
+export function IconView({ onPress }: Press) {
   return (
     <DebouncedTouchable onPress={onPress} style={styles.centred} testID="moreInfoIconView">
       <Image
@@ -28,7 +29,8 @@ export function MoreInfo({ onPress }: Press) {
   return <IconView onPress={onPress} />;
 }
 
-function SettingsView({ onPress }: Press) {
+/** @public */
+export function SettingsView({ onPress }: Press) {
   return (
     <DebouncedTouchable onPress={onPress} style={styles.centred} testID="settingsView">
       <Text style={styles.settingsText}>Settings</Text>

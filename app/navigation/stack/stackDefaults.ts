@@ -65,7 +65,8 @@ const INTERPOLATORS: Record<
   fade: CardStyleInterpolators.forFadeFromCenter,
 };
 
-function defaultScreenInterpolator(props: RootSceneProps): StackCardInterpolatedStyle {
+/** @public */
+export function defaultScreenInterpolator(props: RootSceneProps): StackCardInterpolatedStyle {
   const transition = rootTransitionFor(
     props.scene.route,
     props.scenes.map(scene => scene.route),

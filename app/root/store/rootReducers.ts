@@ -23,8 +23,11 @@ import { homeLinks } from 'app/unified/screens/homeLinksReducer';
 import { borrowingReducer } from 'app/loans/borrowingReducer';
 import { loanPaymentReducer } from 'app/loans/loanPaymentReducer';
 
-/** The reducers of the unified app; part of the root state in both variants. */
-const unifiedAppReducers = { borrowingReducer, onboardingReducer, homeLinks };
+/**
+ * The reducers of the unified app; part of the root state in both variants.
+ * @public
+ */
+export const unifiedAppReducers = { borrowingReducer, onboardingReducer, homeLinks };
 
 /** One reducer per root key, in the order every action reaches them. */
 export const rootReducers = {

@@ -12,8 +12,11 @@ interface Shown {
   visible: boolean;
 }
 
-/** The step's number, 1 on, in a green disc that fades in while springing to its full size. */
-function InterstitialStepBadge({ index, visible }: Shown & { index: number }) {
+/**
+ * The step's number, 1 on, in a green disc that fades in while springing to its full size.
+ * @public
+ */
+export function InterstitialStepBadge({ index, visible }: Shown & { index: number }) {
   const opacity = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -37,8 +40,11 @@ function InterstitialStepBadge({ index, visible }: Shown & { index: number }) {
   );
 }
 
-/** The step's text, fading in while it slides up into place. */
-function InterstitialStepText({ text, visible }: Shown & { text: string }) {
+/**
+ * The step's text, fading in while it slides up into place.
+ * @public
+ */
+export function InterstitialStepText({ text, visible }: Shown & { text: string }) {
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(SLIDE_FROM)).current;
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { MFA_CODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
-import { isSmsMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
+import { isMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -53,7 +53,7 @@ export function useCodeEntry({ actionName, submit, onConfirmed }: CodeEntryOptio
         // A fault on the way is no verdict on the code.
         confirmationError === NETWORK_FAILURE_TEXT || confirmationError === SUPPORT_TEXT
           ? confirmationError
-          : isSmsMaxAttemptsError(confirmationError)
+          : isMaxAttemptsError(confirmationError)
             ? intl.formatMessage({
                 id: 'h8hFzj',
                 defaultMessage: "You've reached the limit. Please try again tomorrow.",

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
-import { isSmsMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
+import { isMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
 import { resendSmsMfaCode } from 'app/domain/user/userRequests';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
@@ -39,7 +39,7 @@ export function useResendCode(): () => Promise<void> {
 /** A failed request for a new code, as a toast: the service's limit, or a try later. */
 export function showResendFailure(intl: IntlShape, failure: unknown): void {
   Toast.failure(
-    isSmsMaxAttemptsError(failure)
+    isMaxAttemptsError(failure)
       ? intl.formatMessage({
           id: 'F4/Rzj',
           defaultMessage: "Sorry, you've requested too many codes. Please try again later.",

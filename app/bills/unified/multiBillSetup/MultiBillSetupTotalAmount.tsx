@@ -16,13 +16,18 @@ import { BillSuggestionsList } from 'app/bills/setup/BillSuggestionsList';
 import { multiBillSetupResult, type MultiBillSetupOutcome } from './multiBillSetupResult';
 import { primaryTracking, secondaryTracking } from './multiBillSetupTracking';
 
-const completeSuccessCopy =
+/** @public */
+export const completeSuccessCopy =
   'Ploma will gradually set aside money in your Bills account so you can pay these on time.';
-const partialSuccessCopy =
+/** @public */
+export const partialSuccessCopy =
   'A portion of your bills were unable to be created, but don’t worry, you can add them again later.';
-const completeFailureCopy = 'You can try creating your bills again, or try again later.';
-const successButtonText = 'Continue';
-const completeFailureButtonText = 'Resubmit bills';
+/** @public */
+export const completeFailureCopy = 'You can try creating your bills again, or try again later.';
+/** @public */
+export const successButtonText = 'Continue';
+/** @public */
+export const completeFailureButtonText = 'Resubmit bills';
 const LATER_TEXT = 'Create bills later';
 
 export interface EditBillRecord {

@@ -1,7 +1,10 @@
 import { ROUTES } from 'app/navigation/routes/p2Routes';
 
-/** The stand-alone setup's steps in order; the header's progress is a step's place in it. */
-const MULTI_BILL_SETUP_FLOW: readonly string[] = [
+/**
+ * The stand-alone setup's steps in order; the header's progress is a step's place in it.
+ * @public
+ */
+export const MULTI_BILL_SETUP_FLOW: readonly string[] = [
   ROUTES.MULTI_BILL_SETUP_OVERVIEW,
   ROUTES.MULTI_BILL_SETUP_LIST,
   ROUTES.MULTI_BILL_SETUP_SELECTED_LIST,

@@ -1,6 +1,7 @@
 import { textOf } from '../fieldValues';
 
-const ERROR = 'Your Social Security number must have 9 digits.';
+/** @public */
+export const ERROR = 'Your Social Security number must have 9 digits.';
 
 export const validSSNLength = (value: unknown): string | undefined =>
   textOf(value).length === 9 ? undefined : ERROR;

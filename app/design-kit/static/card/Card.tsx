@@ -5,7 +5,8 @@ import { staticCardStyles } from 'app/design-kit/card/cardStyles';
 import { COLORS } from '../COLORS';
 
 const styles = staticCardStyles(COLORS.white, COLORS.gray90);
-const BASE_UNDERLAY_COLOR = COLORS.white;
+/** @public */
+export const BASE_UNDERLAY_COLOR = COLORS.white;
 
 /** The static card: the platform highlight touchable, which reports no click itself. */
 export function Card({

@@ -5,7 +5,8 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { COLORS, Card, Text, spacing } from 'app/design-kit';
 import type { BudgetItem } from 'app/domain/goals/goalTypes';
 
-function BreakdownItem({ text, value }: { text?: string; value?: string }) {
+/** @public */
+export function BreakdownItem({ text, value }: { text?: string; value?: string }) {
   return (
     <View style={styles.item}>
       <Text.Body1 style={styles.itemText}>{text}</Text.Body1>

@@ -45,8 +45,11 @@ function currentRouteName(navigation: NavigationHandle): string | undefined {
   return state?.routes[state.index]?.name;
 }
 
-/** Seeds the transfer state with the goal and the account and opens "Transfer". */
-function navigateToTransferModal(
+/**
+ * Seeds the transfer state with the goal and the account and opens "Transfer".
+ * @public
+ */
+export function navigateToTransferModal(
   kind: TransferKind,
   { goal, account, drivewealth, dispatch, navigation, onWithdrawConfirmationPress }: GoalTransferButtonsProps,
 ) {
@@ -61,8 +64,11 @@ function navigateToTransferModal(
   transitionToTransferModal(navigation, params);
 }
 
-/** A press: the caller's confirmation step, then the SSN re-check, else straight to the transfer. */
-function openTransferModal(kind: TransferKind, props: GoalTransferButtonsProps) {
+/**
+ * A press: the caller's confirmation step, then the SSN re-check, else straight to the transfer.
+ * @public
+ */
+export function openTransferModal(kind: TransferKind, props: GoalTransferButtonsProps) {
   const { navigation, onWithdrawConfirmationPress, requiresSsnVerification, drivewealth } = props;
   const open = () => navigateToTransferModal(kind, props);
   if (kind === 'WITHDRAW' && onWithdrawConfirmationPress) {

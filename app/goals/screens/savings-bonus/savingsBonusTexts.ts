@@ -3,6 +3,9 @@ import moment from 'moment';
 import { fieldAt, numberAt, stringAt } from 'app/core/json/answerReaders';
 import { centsToPrettyWithCents } from 'app/core/format/moneyFormatters';
 
+/** The annual savings bonus rate as a fraction (0.1 %). @public */
+export const SAVINGS_BONUS_AMOUNT = 0.001;
+/** The same rate in percent with two decimals, as texts put it before a percent sign. */
 export const SAVINGS_BONUS_AMOUNT_STRING = '0.10';
 export const SAVINGS_BONUS_EMPTY_TEXT =
   "Every 3 months, you'll receive a Savings Bonus based on your average daily balance over that period.";

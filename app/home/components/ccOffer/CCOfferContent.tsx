@@ -7,8 +7,11 @@ import { URLS } from 'app/navigation/routes/urls';
 
 import { CCOfferCarousel } from './CCOfferCarousel';
 
-/** The four disclosures' texts. */
-function buildOfferText(intl: IntlShape) {
+/**
+ * The four disclosures' texts.
+ * @public
+ */
+export function buildOfferText(intl: IntlShape) {
   return {
     issuerText: intl.formatMessage({
       id: 'CMxqkT',

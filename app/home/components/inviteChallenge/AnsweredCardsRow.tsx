@@ -15,8 +15,16 @@ interface AnsweredCardSlotProps {
   referralsNeededForBonus: number;
 }
 
-/** One answered question: a dashed box with "❔", or the card's emoji with its reward popping out over it. */
-function AnsweredCardSlot({ card, index, bonusAmount, referralsNeededForBonus }: AnsweredCardSlotProps) {
+/**
+ * One answered question: a dashed box with "❔", or the card's emoji with its reward popping out over it.
+ * @public
+ */
+export function AnsweredCardSlot({
+  card,
+  index,
+  bonusAmount,
+  referralsNeededForBonus,
+}: AnsweredCardSlotProps) {
   const [reveal] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (card) {

@@ -7,7 +7,7 @@ import { advanceTime } from 'app/testing/timers';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 
 import { BATCH_REFERRAL_TYPES } from 'app/domain/home/homeNotifications';
-import { HomeNotificationModal, notificationDialogHeight } from './HomeNotificationModal';
+import { HomeNotificationModal } from './HomeNotificationModal';
 
 const BATCH_100_3 = BATCH_REFERRAL_TYPES.BATCH_REFERRAL_100_3;
 
@@ -47,11 +47,12 @@ function renderModal(type: string | undefined, featureFlags: string[] = []) {
 const impressions = () => events('Viewed Element').filter(event => event.elementContent === 'Get $100');
 
 describe('HomeNotificationModal', () => {
-  it('sizes the dialog at 275 points on Android', () => {
+  it("sizes the card by its record's dialog height, 275 points on Android", () => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
-      expect(notificationDialogHeight()).toBe(275);
+      renderModal(BATCH_100_3);
+      expect(screen.getByTestId('spotlightCard')).toHaveStyle({ height: 275 });
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }

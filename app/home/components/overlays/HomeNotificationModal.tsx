@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { SpotlightNotificationModal } from 'app/components/modals/SpotlightNotificationModal';
 import { PlomaFont } from 'app/components/styles/PlomaFont';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
-import { getHeightDependentVal, height } from 'app/design-kit/classic/screenMetrics';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { getNotificationProps } from 'app/domain/home/homeNotifications';
 import { CloseButton } from 'app/navigation/header/dismissButtons';
@@ -17,10 +16,6 @@ interface HomeNotificationModalProps {
   onPressCTA: (type: string) => void;
   featureFlags?: readonly string[];
 }
-
-/** The dialog's height in points: 275 on Android, a share of the screen's height elsewhere. */
-export const notificationDialogHeight = (): number =>
-  Platform.OS === 'android' ? 275 : height(getHeightDependentVal({ small: 45, normal: 45, tall: 38 }));
 
 /** The referral offer that the home answer found due, over a dimmed home. */
 export function HomeNotificationModal({
@@ -47,7 +42,7 @@ export function HomeNotificationModal({
           type: props.type,
         },
       }}
-      dialogHeight={notificationDialogHeight()}
+      dialogHeight={props.fullScreenNotifDialogHeight}
       onPressOutsideModal={onPressDismiss}>
       <ReferralNotificationContent
         headerText={props.headerText}

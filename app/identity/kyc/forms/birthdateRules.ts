@@ -3,8 +3,11 @@ import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { multipleValidations } from 'app/components/validation/combinators';
 import { parseStrictDate, yearsAgo } from 'app/components/validation/fieldValues';
 
-/** Refuses a real MMDDYYYY birth date from the 65th birthday on (taken at midnight, device clock and zone). */
-const OVER_SIXTY_FOUR = (value: unknown) =>
+/**
+ * Refuses a real MMDDYYYY birth date from the 65th birthday on (taken at midnight, device clock and zone).
+ * @public
+ */
+export const OVER_SIXTY_FOUR = (value: unknown) =>
   typeof value === 'string' &&
   value.length === 8 &&
   parseStrictDate(value, 'MMDDYYYY')?.isBefore(yearsAgo(65))

@@ -7,6 +7,8 @@ type Params = Record<string, unknown>;
 
 export const transitionToCreditCardConnection = (navigation: NavigationHandle, params?: Params) =>
   navigateTo(navigation, ROUTES.CC_NUMBER_INPUT, params);
+/** @public */
+export const transitionToCCLinkSuccessScreen = routeWithParams(ROUTES.CC_LINK_SUCCESS);
 export const transitionToCCSetupSuccessScreen = routeWithParams(ROUTES.CC_SETUP_SUCCESS);
 export const transitionToPaymentsUpsellScreen = routeWithParams(ROUTES.PAYMENTS_UPSELL);
 export const transitionToPlaidLinkCCFlow = routeWithParams(ROUTES.CREDIT_CONNECT_SCREEN);

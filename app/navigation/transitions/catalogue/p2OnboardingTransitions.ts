@@ -14,12 +14,20 @@ type Params = Record<string, unknown>;
 
 export const transitionToP2OnboardingAddMoneyScreen = routeWithParams(ROUTES.P2_ONBOARDING_ADD_MONEY_SCREEN);
 export const transitionToP2OnboardingAddressScreen = routeWithParams(ROUTES.P2_ONBOARDING_ADDRESS_SCREEN);
+/** @public */
+export const transitionToP2OnboardingBirthdayScreen = routeWithParams(ROUTES.P2_ONBOARDING_BIRTHDAY_SCREEN);
 export const transitionToP2OnboardingCustomErrorScreen = routeWithParams(ROUTES.P2_ONBOARDING_CUSTOM_ERROR);
 export const transitionToP2OnboardingDepositAmountScreen = routeWithParams(
   ROUTES.P2_ONBOARDING_DEPOSIT_AMOUNT_SCREEN,
 );
 export const transitionToP2OnboardingErrorScreenV2 = routeWithParams(ROUTES.P2_ONBOARDING_ERROR_V2);
 export const transitionToP2OnboardingLockScreen = routeWithParams(ROUTES.LOCK);
+/** @public */
+export const transitionToP2OnboardingNameScreen = routeWithParams(ROUTES.P2_ONBOARDING_NAME_SCREEN);
+/** @public */
+export const transitionToP2OnboardingReturnFundsScreen = routeWithParams(
+  ROUTES.P2_ONBOARDING_RETURN_FUNDS_SCREEN,
+);
 export const transitionToP2OnboardingSSNScreen = routeWithParams(ROUTES.P2_ONBOARDING_SSN_SCREEN);
 export const transitionToP2OnboardingSmartRecurringDepositScreen = routeWithParams(
   ROUTES.P2_ONBOARDING_SMART_DEPOSITS,
@@ -27,6 +35,10 @@ export const transitionToP2OnboardingSmartRecurringDepositScreen = routeWithPara
 export const transitionToP2OnboardingSuccessScreenV2 = routeWithParams(ROUTES.SPENDING_ACCOUNT_CELEBRATION);
 export const transitionToP2OnboardingSummaryScreen = routeWithParams(ROUTES.P2_ONBOARDING_SUMMARY_SCREEN);
 export const transitionToP2OnboardingTermsScreen = routeWithParams(ROUTES.P2_ONBOARDING_TERMS_SCREEN);
+/** @public */
+export const transitionToP2OnboardingTransferFundsScreen = routeWithParams(
+  ROUTES.P2_ONBOARDING_TRANSFER_FUNDS_SCREEN,
+);
 export const transitionToP2OnboardingTypeOfWorkScreen = routeWithParams(
   ROUTES.P2_ONBOARDING_TYPE_OF_WORK_SCREEN,
 );

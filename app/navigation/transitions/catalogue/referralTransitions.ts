@@ -11,7 +11,8 @@ import { clickSMS, dismissHomeModal } from './neighbourActions';
 type Params = Record<string, unknown>;
 type Outcome = () => unknown;
 
-const transitionToAddressBookReferralsScreen = (navigation: NavigationHandle) =>
+/** @public */
+export const transitionToAddressBookReferralsScreen = (navigation: NavigationHandle) =>
   navigateTo(navigation, ROUTES.REFERRAL_ADDRESS_BOOK);
 
 export const transitionToReferralDetails = (

@@ -11,7 +11,11 @@ const card = (uri: Link) => (navigation: NavigationHandle) => webviewCardTransit
 
 export const transitionToHelpCenterWebview = card(URLS.HELP_CENTER);
 export const transitionToP2HelpCenterWebview = card(URLS.P2_HELP_CENTER);
+/** @public */
+export const transitionToP2HelpCenterFormWebview = card(URLS.P2_HELP_CENTER_FORM);
 export const transitionToLocalPauseWebview = card(URLS.LOCAL_PAUSE_HELP);
+/** @public */
+export const transitionToPauseWebview = card(URLS.PAUSE_SAVING);
 export const transitionToReferralTrackerWebview = card(URLS.REFERRAL_STATUS_TRACKER);
 
 export const transitionToHelpCenterFormWebview = (
@@ -90,6 +94,8 @@ export const transitionToTermsOfUseWebview = page(URLS.TERMS_OF_USE);
 export const transitionToSavingsTermsOfUseWebview = page(URLS.BILLING_AGREEMENT_SAVINGS);
 export const transitionToP2TermsOfUseWebview = page(URLS.P2_TERMS_OF_USE);
 export const transitionToBankingBillingAgreement = page(URLS.BANKING_BILLING_AGREEMENT);
+/** @public */
+export const transitionToAchAuthorizationWebview = page(URLS.ACH_AUTHORIZATION);
 export const transitionToPrivacyPolicyWebview = page(URLS.PRIVACY_POLICY);
 export const transitionToDDAWebview = page(URLS.DDA_AGREEMENT, false);
 export const transitionToEsignConsentWebview = page(URLS.ESIGN_CONSENT_PDF, false);

@@ -121,7 +121,8 @@ const CardConnectStackNav = defineStackNavigator({
   routes: sameScreenRows(CC_CONNECT_ROUTES, 'CCScreen'),
 });
 
-const InvestmentWithdrawStackNav = defineStackNavigator({
+/** @public */
+export const InvestmentWithdrawStackNav = defineStackNavigator({
   id: 'InvestmentWithdrawStackNav',
   config: DEFAULT_STACK_OPTIONS_KYC,
   routes: screenRows([
@@ -295,3 +296,6 @@ export const WebviewModalStackNav = defineStackNavigator({
   config: HEADER_PER_SCREEN_TO_PARENT,
   routes: screenRows([[ROUTES.WEBVIEW_MODAL, 'WebViewScreen']]),
 });
+
+/** The P1 onboarding stack under the name the navigator index gives it. @public */
+export const OnboardingStackNav = P1OnboardingStackNav;

@@ -13,8 +13,11 @@ import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
 
-/** The panel of a spending account without money. */
-function SpendingEmptyState() {
+/**
+ * The panel of a spending account without money.
+ * @public
+ */
+export function SpendingEmptyState() {
   const intl = useIntl();
   const { theme } = useTheme();
   return (
@@ -35,8 +38,11 @@ function SpendingEmptyState() {
   );
 }
 
-/** The latest spending activity, compact. */
-function SpendingTransactions({
+/**
+ * The latest spending activity, compact.
+ * @public
+ */
+export function SpendingTransactions({
   transactions,
   navigation,
 }: {

@@ -78,7 +78,8 @@ export function MessagesButton({ featureFlags = [], opacity = 1 }: Omit<HeaderRi
   );
 }
 
-function HeaderRightIcon({ featureFlags, navigation, opacity = 1 }: HeaderRightProps) {
+/** @public */
+export function HeaderRightIcon({ featureFlags, navigation, opacity = 1 }: HeaderRightProps) {
   return (
     <Animated.View style={[styles.row, { opacity }]}>
       <HeaderButton

@@ -13,8 +13,11 @@ export function iconPropsForFocusedState(focused: boolean): Readonly<{ color: st
   return focused ? FOCUSED_ICON_PROPS : UNFOCUSED_ICON_PROPS;
 }
 
-/** A tab's label: its text centred across the tab, emphasized while the tab is focused. */
-function formattedTabLabel(label: string, focused: boolean) {
+/**
+ * A tab's label: its text centred across the tab, emphasized while the tab is focused.
+ * @public
+ */
+export function formattedTabLabel(label: string, focused: boolean) {
   return (
     <View style={styles.labelRow}>
       <Text.Micro emphasized={focused} style={styles.label} numberOfLines={1}>

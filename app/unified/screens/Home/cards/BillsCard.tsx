@@ -19,8 +19,11 @@ interface CountsProps {
   counts: UpcomingBillsData;
 }
 
-/** Review before ready before the chart. */
-function BillsCardAdornment({ counts }: CountsProps) {
+/**
+ * Review before ready before the chart.
+ * @public
+ */
+export function BillsCardAdornment({ counts }: CountsProps) {
   const intl = useIntl();
   if (counts.review > 0) {
     return (
@@ -80,8 +83,11 @@ const LINE_BY_RANK: readonly [keyof UpcomingBillsData, MessageDescriptor][] = [
   ],
 ];
 
-/** The line of the highest-ranked heading that counts a bill; empty when none does. */
-function BillsCardLabel({ counts }: CountsProps) {
+/**
+ * The line of the highest-ranked heading that counts a bill; empty when none does.
+ * @public
+ */
+export function BillsCardLabel({ counts }: CountsProps) {
   const intl = useIntl();
   const line = LINE_BY_RANK.find(([counter]) => counts[counter] > 0);
   return (

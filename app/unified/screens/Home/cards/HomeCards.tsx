@@ -12,7 +12,8 @@ import { InvestmentCard, RetirementCard } from './LTSCard';
 import { SavingsCard } from './SavingsCard';
 import { SpendCard } from './SpendCard';
 
-const HOME_CARDS_BY_PRODUCT: Record<Product, ComponentType<ProductCardProps>> = {
+/** @public */
+export const HOME_CARDS_BY_PRODUCT: Record<Product, ComponentType<ProductCardProps>> = {
   [Products.Savings]: SavingsCard,
   [Products.Spend]: SpendCard,
   [Products.Invest]: InvestmentCard,

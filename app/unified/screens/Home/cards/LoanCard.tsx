@@ -23,8 +23,11 @@ const centsOf = (value: unknown): number => (typeof value === 'number' && Number
 const isPaymentDue = (loan: ModelRecord) =>
   loan.loanStatus === LOAN_STATUS.CHARGE_OFF || loan.loanStatus === LOAN_STATUS.DELINQUENT;
 
-/** A late loan shows that a payment is due; any other, the next payment's amount. */
-function LoanCardAdornment({ loan }: LoanProps) {
+/**
+ * A late loan shows that a payment is due; any other, the next payment's amount.
+ * @public
+ */
+export function LoanCardAdornment({ loan }: LoanProps) {
   const intl = useIntl();
   if (isPaymentDue(loan)) {
     return (
@@ -43,8 +46,11 @@ const dueDateText = (intl: ReturnType<typeof useIntl>, dueDate: unknown): string
   return day ? intl.formatDate(day) : '';
 };
 
-/** The loan's one status line. */
-function LoanCardLabel({ loan, compact = false }: LoanProps & { compact?: boolean }) {
+/**
+ * The loan's one status line.
+ * @public
+ */
+export function LoanCardLabel({ loan, compact = false }: LoanProps & { compact?: boolean }) {
   const intl = useIntl();
   let text: string;
   if (loan.loanStatus === LOAN_STATUS.CHARGE_OFF) {

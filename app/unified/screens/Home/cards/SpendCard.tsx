@@ -22,8 +22,11 @@ interface SpendCardFooterProps {
   spendingBucket: Bucket;
 }
 
-/** An empty account offers to add funds; otherwise what was spent this month. */
-function SpendCardFooter({ hasFunds, navigation, spendingBucket }: SpendCardFooterProps) {
+/**
+ * An empty account offers to add funds; otherwise what was spent this month.
+ * @public
+ */
+export function SpendCardFooter({ hasFunds, navigation, spendingBucket }: SpendCardFooterProps) {
   const intl = useIntl();
   const startTransfer = useTransferFlow();
   const spentCents = useAppSelector(getTotalSpentThisMonth);

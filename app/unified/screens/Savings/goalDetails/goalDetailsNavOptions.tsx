@@ -18,14 +18,20 @@ export type GoalDetailsNavigation = NavigationHandle & {
   setOptions(options: object): void;
 };
 
-/** The current goal's description. */
-function NavigationTitle() {
+/**
+ * The current goal's description.
+ * @public
+ */
+export function NavigationTitle() {
   const goal = useAppSelector(selectSavingsGoal);
   return <Text.Title4 testID="goalDetailsTitle">{goal.description ?? ''}</Text.Title4>;
 }
 
-/** Nothing without a current goal; else the settings button, which opens the sheet the screen registered. */
-function SettingsNavButton({ onSettingsClick }: GoalDetailsParams) {
+/**
+ * Nothing without a current goal; else the settings button, which opens the sheet the screen registered.
+ * @public
+ */
+export function SettingsNavButton({ onSettingsClick }: GoalDetailsParams) {
   const goal = useAppSelector(selectSavingsGoal);
   if (goal.id === undefined || goal.id === null || goal.id === '') {
     return null;

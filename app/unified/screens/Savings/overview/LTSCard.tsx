@@ -34,8 +34,11 @@ import { saveCardStyles } from './saveCardStyles';
 // A failed load leaves the goals the store holds.
 const ignore = () => undefined;
 
-/** The investing card's head: the total of investments only once a long-term goal exists. */
-function LTSHeader() {
+/**
+ * The investing card's head: the total of investments only once a long-term goal exists.
+ * @public
+ */
+export function LTSHeader() {
   const intl = useIntl();
   const hasLTSGoal = useAppSelector(selectHasLTSGoal);
   const total = useAppSelector(selectTotalInvestmentGoalBalance);
@@ -107,8 +110,11 @@ function longTermGoalRow(row: LongTermRow) {
   return LongTermGoalRow;
 }
 
-/** The investment goal's row, or the invitation to start investing. */
-const InvestmentRow = longTermGoalRow({
+/**
+ * The investment goal's row, or the invitation to start investing.
+ * @public
+ */
+export const InvestmentRow = longTermGoalRow({
   displayName: 'InvestmentRow',
   selectGoal: getInvestmentGoal,
   preset: GOAL_PRESET.INVESTMENT,
@@ -122,8 +128,11 @@ const InvestmentRow = longTermGoalRow({
   route: SAVE_ROUTES.INVESTMENT_SPLASH_SCREEN,
 });
 
-/** The retirement goal's row, or the invitation to start saving for retirement. */
-const RetirementRow = longTermGoalRow({
+/**
+ * The retirement goal's row, or the invitation to start saving for retirement.
+ * @public
+ */
+export const RetirementRow = longTermGoalRow({
   displayName: 'RetirementRow',
   selectGoal: getRetirementGoal,
   preset: GOAL_PRESET.RETIREMENT,
