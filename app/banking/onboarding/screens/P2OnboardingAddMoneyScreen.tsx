@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text as EmojiText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateAfterDeposits } from 'app/banking/onboarding/navigateAfterBiometrics';
+import { AccountIcon } from 'app/components/ledger/AccountIcon';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { Button, COLORS, HorizontalRule, Text } from 'app/design-kit';
 import { ConfirmationDialog } from 'app/design-kit/classic/ConfirmationDialog';
@@ -39,7 +40,9 @@ function AddMoneyScreen({ navigation, route }: AddMoneyProps) {
 
   return (
     <Screen testID={ROUTES.P2_ONBOARDING_ADD_MONEY_SCREEN}>
-      <EmojiText style={styles.emoji}>🏦</EmojiText>
+      <View style={styles.emoji}>
+        <AccountIcon emoji="🏦" imageSize={40} />
+      </View>
       <Screen.Title>Start by adding money to your account</Screen.Title>
       <Text.Body1>
         We use Plaid to quickly connect additional bank accounts to Ploma. It’s a fast, secure way to get
@@ -83,7 +86,7 @@ AddMoneyScreen.navigationOptions = Screen.getModalNavigationOptions({ disableExi
 export const P2OnboardingAddMoneyScreen = AddMoneyScreen;
 
 const styles = StyleSheet.create({
-  emoji: { fontSize: 40, marginBottom: 16 },
+  emoji: { marginBottom: 16 },
   rule: { marginVertical: 16 },
   grey: { color: COLORS.gray50 },
   skip: { alignItems: 'center', marginTop: 8 },

@@ -45,6 +45,6 @@ describe('the return-funds step', () => {
 
   it('shows the bank emoji and no account text without a linked bank', async () => {
     await renderReturnFunds([]);
-    expect(screen.getByText('🏦')).toBeTruthy();
+    expect(screen.getByTestId('P2_Onboarding_Return_Funds_Screen.bankEmoji')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text as EmojiText, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getOnboardingTrackingProps } from 'app/banking/onboarding/onboardingTrackingProps';
 import { clickedElement } from 'app/core/analytics/elementEvents';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
-import { Button, COLORS, HorizontalRule, Text } from 'app/design-kit';
+import { Button, COLORS, HorizontalRule, Text, Twemoji } from 'app/design-kit';
 import { extractCheckingAccount, getTotalP1SavingsCents } from 'app/domain/home/homeSelectors';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -21,7 +21,15 @@ function CheckingIcon({ logo, background }: { logo?: string; background?: string
       </View>
     );
   }
-  return <EmojiText style={styles.emoji}>🏦</EmojiText>;
+  return (
+    <View style={styles.emoji}>
+      <Twemoji
+        emoji="🏦"
+        imageStyle={styles.emojiDrawing}
+        testID={`${ROUTES.P2_ONBOARDING_RETURN_FUNDS_SCREEN}.bankEmoji`}
+      />
+    </View>
+  );
 }
 
 function ReturnFundsScreen({ navigation }: { navigation: NavigationHandle }) {
@@ -86,6 +94,7 @@ const styles = StyleSheet.create({
   mark: { width: 40, height: 40 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 20, height: 20 },
-  emoji: { fontSize: 20, width: 40, textAlign: 'center' },
+  emoji: { width: 40, alignItems: 'center' },
+  emojiDrawing: { width: 24, height: 24 },
   caption: { color: COLORS.gray50, marginBottom: 12, textAlign: 'center' },
 });
