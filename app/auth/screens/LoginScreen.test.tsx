@@ -81,13 +81,23 @@ describe('autofill', () => {
     expect(fakeFetch.requests('POST', SESSIONS)).toHaveLength(requests);
   });
 
-  it('counts the first change as a switch only within 50 ms of creation', async () => {
+  it('counts the number the screen opens with as a change: a password set at once submits', async () => {
     await open({ params: { mobileNumber: '5551234567' } });
-    // The sign-in key is filled already; a password set at once by autofill submits.
     fakeFetch.on('POST', SESSIONS, { json: { mfa: true } });
     type('passwordInput', 'hunter22', now + 20);
     await settle();
     expect(fakeFetch.lastRequest()?.json).toEqual({ signinKey: '5551234567', signinPassword: 'hunter22' });
+  });
+
+  it.each([
+    { name: 'the sign-in key', field: 'signinKeyInput' },
+    { name: 'the password', field: 'passwordInput' },
+  ])('sends nothing and flashes nothing when $name is filled as the screen opens', async ({ field }) => {
+    await open();
+    type(field, 'hunter22', now + 5);
+    await settle();
+    expect(fakeFetch.requests('POST', SESSIONS)).toHaveLength(0);
+    expect(flashMessages()).toEqual([]);
   });
 });
 

@@ -143,7 +143,8 @@ function UnconnectedLoginScreen({
   const [passcodeLocalStorageData, setPasscodeLocalStorageData] = useState<DeviceLoginInfo | null>(null);
 
   const fields = useRef({ signinKey, password });
-  const lastFieldChangedAt = useRef(Date.now());
+  // none before the first change, so that a field filled as the screen opens is no fast switch
+  const lastFieldChangedAt = useRef<number | undefined>(undefined);
   const lastFieldChanged = useRef<Field | undefined>(undefined);
   const submitting = useRef(false);
   const signinKeyInput = useRef<TextInput>(null);
@@ -163,8 +164,12 @@ function UnconnectedLoginScreen({
       return undefined;
     }
     let mounted = true;
-    lastFieldChangedAt.current = Date.now();
     const openedWith = route.params?.mobileNumber;
+    if (openedWith) {
+      // the number it opens with is the sign-in key's change: a password filled at once signs in
+      lastFieldChangedAt.current = Date.now();
+      lastFieldChanged.current = 'signinKey';
+    }
     if (drawnAhead.current && openedWith) {
       fields.current = { ...fields.current, signinKey: openedWith };
       setSigninKey(openedWith);
@@ -242,7 +247,8 @@ function UnconnectedLoginScreen({
 
   const onFieldChange = (field: Field, text: string) => {
     const now = Date.now();
-    const fast = now - lastFieldChangedAt.current < AUTOFILL_WINDOW_MS;
+    const fast =
+      lastFieldChangedAt.current !== undefined && now - lastFieldChangedAt.current < AUTOFILL_WINDOW_MS;
     const isSwitch = field !== lastFieldChanged.current;
     lastFieldChangedAt.current = now;
     lastFieldChanged.current = field;
