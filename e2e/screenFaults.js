@@ -1,7 +1,8 @@
 // Faults a person sees on a screen, checked by a flow step: a header title that is a route name of the
 // route tables, text that its header clips (a text of the screen's content that starts under the header), a
-// screen taller than the window (the page scrolls, or a header or a control lies outside the window), and an
-// emoji written as text (a box where no colour-emoji font is installed; the app draws emoji as pictures).
+// screen taller than the window (the page scrolls, or a header or a control lies outside the window or is cut
+// by its top edge), and an emoji written as text (a box where no colour-emoji font is installed; the app draws
+// emoji as pictures).
 /* global getComputedStyle, innerHeight, innerWidth, NodeFilter -- read inside the page */
 const fs = require('fs');
 const path = require('path');
@@ -96,6 +97,12 @@ async function windowFaults(page) {
     for (const title of document.querySelectorAll('[role="heading"], h1')) {
       if (title.getBoundingClientRect().top < -1 && shown(title) && !scrollsBack(title)) {
         faults.push(`a header above the window: "${label(title)}"`);
+      }
+    }
+    for (const control of document.querySelectorAll('[role="button"], button, a[aria-label]')) {
+      const r = control.getBoundingClientRect();
+      if (r.top < -1 && r.bottom > 1 && shown(control) && !scrollsBack(control)) {
+        faults.push(`a control cut by the window's top edge: "${label(control)}"`);
       }
     }
     for (const control of document.querySelectorAll('[role="button"], button')) {
