@@ -1,14 +1,17 @@
 import fs from 'fs';
 import path from 'path';
 
+import { Dimensions, PHONE_WINDOW_WIDTH } from './phoneWindow';
+
 type Size = { width: number; height: number; scale: number; fontScale: number };
 
-const page = {
-  window: { width: 1280, height: 800, scale: 1, fontScale: 1 } as Size,
-  screen: { width: 1280, height: 800, scale: 1, fontScale: 1 } as Size,
-  handlers: [] as (() => void)[],
+const page: { window: Size; screen: Size; handlers: (() => void)[] } = {
+  window: { width: 1280, height: 800, scale: 1, fontScale: 1 },
+  screen: { width: 1280, height: 800, scale: 1, fontScale: 1 },
+  handlers: [],
 };
 
+// the page's metrics, as react-native-web reads them
 jest.mock('react-native-web', () => ({
   Dimensions: {
     get: (dimension: 'window' | 'screen') => page[dimension],
@@ -19,9 +22,6 @@ jest.mock('react-native-web', () => ({
     },
   },
 }));
-
-// eslint-disable-next-line import/first -- after the mock of the page's metrics
-import { Dimensions, PHONE_WINDOW_WIDTH } from './phoneWindow';
 
 const resize = (width: number, height: number) => {
   page.window = { width, height, scale: 1, fontScale: 1 };
