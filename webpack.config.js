@@ -1,6 +1,7 @@
 // Browser build of the app through react-native-web.
 const path = require('path');
 const webpack = require('webpack');
+const { stageProgress } = require('./web/stageProgress');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { EmojiDrawingsPlugin } = require('./web/emojiDrawingsPlugin');
 const { IdlePrefetchPlugin } = require('./web/idlePrefetchPlugin');
@@ -37,8 +38,9 @@ const EMOJI_DRAWINGS = new EmojiDrawingsPlugin();
 
 // The app and the design-kit catalogue page (/catalogue.html, no route of the app) are two builds: modules
 // shared by two entries of one build are not merged into their chunks, which makes the app's first chunk larger.
-module.exports = (_env, argv) => [
+module.exports = (env, argv) => [
   build(argv, {
+    stages: Boolean(env && env.stages),
     name: 'app',
     // the first entry is tiny and runs while the main one arrives (see the file)
     entry: { pageStart: here('web/pageStart.ts'), main: here('web/index.tsx') },
@@ -48,6 +50,7 @@ module.exports = (_env, argv) => [
   }),
   // after the app, which empties the output folder first
   build(argv, {
+    stages: Boolean(env && env.stages),
     name: 'catalogue',
     dependencies: ['app'],
     entry: { catalogue: here('web/catalogue/index.tsx') },
@@ -56,7 +59,7 @@ module.exports = (_env, argv) => [
   }),
 ];
 
-function build(argv, { name, dependencies, entry, page, clean, preload = false }) {
+function build(argv, { name, dependencies, entry, page, clean, preload = false, stages = false }) {
   const dev = argv.mode !== 'production';
   return {
     name,
@@ -154,6 +157,7 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
       ],
     },
     plugins: [
+      ...(stages ? [stageProgress(name)] : []),
       // the build number behind the version label ("v" and the number); build 1 unless the build gives one
       new webpack.DefinePlugin({
         'process.env.PLOMA_BUILD_NUMBER': JSON.stringify(process.env.PLOMA_BUILD_NUMBER || '1'),

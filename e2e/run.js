@@ -46,9 +46,15 @@ function findChromium() {
   throw new Error('No chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM.');
 }
 
+// A phone's window, unless E2E_VIEWPORT names another ("1280x800": every flow on a laptop's screen).
+function viewport() {
+  const [, width, height] = /^(\d+)x(\d+)$/.exec(process.env.E2E_VIEWPORT || '') || [];
+  return width ? { width: Number(width), height: Number(height) } : { width: 390, height: 844 };
+}
+
 async function runFlow(browser, baseUrl, service, flow, a11y) {
   // A flow may ask for more of the browser context, such as the device's time zone.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...flow.contextOptions });
+  const context = await browser.newContext({ viewport: viewport(), ...flow.contextOptions });
   await serveLinkPageHosts(context, baseUrl);
   const page = await context.newPage();
   const errors = [];

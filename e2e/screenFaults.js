@@ -1,7 +1,9 @@
 // Faults a person sees on a screen, checked by a flow step: a header title that is a route name of the
-// route tables, text that its header clips (a text of the screen's content that starts under the header), and
-// a screen taller than the window (the page scrolls, or a header or a control lies outside the window).
-/* global getComputedStyle, innerHeight, innerWidth -- read inside the page */
+// route tables, text that its header clips (a text of the screen's content that starts under the header), a
+// screen taller than the window (the page scrolls, or a header or a control lies outside the window or is cut
+// by its top edge), and an emoji written as text (a box where no colour-emoji font is installed; the app draws
+// emoji as pictures).
+/* global getComputedStyle, innerHeight, innerWidth, NodeFilter -- read inside the page */
 const fs = require('fs');
 const path = require('path');
 
@@ -31,7 +33,29 @@ const ROUTE_NAMES = routeNames();
  * picture and stops on one it has no drawing for.
  */
 async function screenFaults(page) {
-  return [...(await titleAndClipFaults(page)), ...(await windowFaults(page))];
+  return [
+    ...(await titleAndClipFaults(page)),
+    ...(await windowFaults(page)),
+    ...(await emojiTextFaults(page)),
+  ];
+}
+
+/** A shown text that holds an emoji: the font draws it, or a box where it has none. */
+async function emojiTextFaults(page) {
+  return page.evaluate(() => {
+    const emoji = /\p{Emoji_Presentation}|\p{Extended_Pictographic}\uFE0F|[\u{1F000}-\u{1FFFF}]/u;
+    const faults = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const box = node.parentElement;
+      if (!emoji.test(node.textContent) || !box || box.closest('[aria-hidden="true"], [inert]')) continue;
+      const r = box.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0 && getComputedStyle(box).visibility !== 'hidden') {
+        faults.push(`an emoji written as text: "${node.textContent.trim().slice(0, 40)}"`);
+      }
+    }
+    return [...new Set(faults)];
+  });
 }
 
 /**
@@ -75,6 +99,12 @@ async function windowFaults(page) {
         faults.push(`a header above the window: "${label(title)}"`);
       }
     }
+    for (const control of document.querySelectorAll('[role="button"], button, a[aria-label]')) {
+      const r = control.getBoundingClientRect();
+      if (r.top < -1 && r.bottom > 1 && shown(control) && !scrollsBack(control)) {
+        faults.push(`a control cut by the window's top edge: "${label(control)}"`);
+      }
+    }
     for (const control of document.querySelectorAll('[role="button"], button')) {
       if (
         control.getBoundingClientRect().bottom > innerHeight + 1 &&
@@ -105,12 +135,14 @@ async function titleAndClipFaults(page) {
           faults.push(`a route name as a title: "${text}"`);
         }
       }
-      // a header: the full-width band around a visible title, at most a third of the screen high
+      // a header: the band as wide as the app's window around a visible title, at most a third of the screen
+      // high (on a wide screen the window is a phone's column in the middle of the page)
+      const windowWidth = (document.getElementById('root') || document.body).getBoundingClientRect().width;
       const headers = new Set();
       for (const title of document.querySelectorAll('[role="heading"], h1')) {
         if (!visible(title) || !inView(title.getBoundingClientRect())) continue;
         let band = title;
-        while (band && band.getBoundingClientRect().width < innerWidth * 0.9) band = band.parentElement;
+        while (band && band.getBoundingClientRect().width < windowWidth * 0.9) band = band.parentElement;
         const low = el => el && el !== document.body && el.getBoundingClientRect().height < innerHeight / 3;
         if (!low(band)) continue;
         while (low(band.parentElement)) band = band.parentElement;

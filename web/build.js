@@ -66,10 +66,10 @@ function runBuild(dist, { args = [], env = process.env } = {}) {
   return precompress(dist);
 }
 
-/** Builds into dist; `progress` prints webpack's progress as it goes (a first build takes minutes). */
+/** Builds into dist; `progress` prints a line as each stage of the build begins (a first build takes a minute). */
 function build({ progress = false } = {}) {
-  if (progress) console.log('building the browser bundle (a first build takes about two minutes)');
-  const precompressed = runBuild(DIST, { args: progress ? ['--progress'] : [] });
+  if (progress) console.log('building the browser bundle (a first build takes about a minute)');
+  const precompressed = runBuild(DIST, { args: progress ? ['--env', 'stages'] : [] });
   console.log(`precompressed ${precompressed} files (gzip, brotli)`);
   const bytes = fs
     .readdirSync(DIST)

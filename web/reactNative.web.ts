@@ -29,3 +29,5 @@ export const BackHandler = {
   addEventListener: (_name: string, _handler: () => boolean) => ({ remove(): void {} }),
   removeEventListener(): void {},
 };
+
+export { Dimensions, useWindowDimensions } from './phoneWindow';

@@ -2,6 +2,7 @@
 // questions (a birthday that does not exist is refused and the answers stay), the summary and the terms,
 // whose "Next" tapped twice sends one identity check; the approved check opens the accounts, smart deposits
 // lead to the celebration, leaving the bill set-up opens the banking home, and its tour ends there again.
+const { expectNoScreenFaults } = require('../screenFaults');
 const { signInAtService } = require('../signInAtService');
 
 const SESSION = 'account-opening';
@@ -111,6 +112,8 @@ module.exports = {
     await page.waitForTimeout(450);
     await page.getByText('Skip', { exact: true }).last().click();
     await page.getByTestId('homeScreen.tour').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await expectNoScreenFaults(page, 'the banking home after account opening');
     await shot('banking-home');
     log('skipping the bill set-up opens the banking home');
 
@@ -128,6 +131,7 @@ module.exports = {
     }
     await page.getByTestId('homeScreen.tour').last().waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
+    await expectNoScreenFaults(page, 'the banking home after the tour');
     await shot('tour-done');
     log(`the tour walked ${walked.join(', ')} and "Done" landed on the banking home`);
   },

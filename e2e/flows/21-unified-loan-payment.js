@@ -110,9 +110,11 @@ module.exports = {
     if (JSON.stringify(body) !== JSON.stringify(expected)) {
       throw new Error(`the payment went out as ${JSON.stringify(body)}`);
     }
+    // the payment reviewed for today is confirmed for today
+    await confirmation.getByText(dayText(fixtureDay())).first().waitFor({ timeout: 5000 });
     await settled(page);
     await shot('confirmation');
-    log('a double tap sent one payment, and the confirmation shows its amount');
+    log('a double tap sent one payment, and the confirmation shows its amount and the day reviewed');
 
     await page.getByTestId('paymentDone').click();
     await page.getByTestId('loanBalance').getByText('$4,305.74').waitFor({ timeout: 10000 });

@@ -5,6 +5,7 @@ const { ingressBannerGone } = require('../ingressBanner');
 const { expectNoScreenFaults } = require('../screenFaults');
 
 const PASSWORD = 'correct-horse';
+const EMPTY_FIELDS_TEXT = 'Please specify a mobile number and password';
 const settled = page => page.waitForTimeout(600);
 
 async function enterCode(page, code) {
@@ -22,11 +23,22 @@ module.exports = {
     await ingressBannerGone(page);
     await page.getByText('Log in', { exact: true }).click();
     await page.getByTestId('loginScreen').waitFor({ timeout: 10000 });
+    // both fields filled quickly as the screen opens, as a password manager fills them
     await page.getByTestId('signinKeyInput').fill('5555550124');
     await page.waitForTimeout(150);
     await page.getByTestId('passwordInput').fill(PASSWORD);
     await pressGuarded(page, 'loginCTA');
     await page.getByTestId('mfaScreen').waitFor({ timeout: 10000 });
+    const banner = await page
+      .getByText(EMPTY_FIELDS_TEXT)
+      .first()
+      .waitFor({ timeout: 1500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (banner)
+      throw new Error(`the code screen opened under "${EMPTY_FIELDS_TEXT}" with both fields filled`);
     await settled(page);
     await expectNoScreenFaults(page, 'classic SMS code');
     await shot('classic-code');

@@ -1,4 +1,5 @@
-// The welcome mat and the home of both variants at 1280 × 800, as a person on a laptop meets them.
+// The welcome mat and the home of both variants at 1280 × 800, as a person on a laptop meets them: each a
+// phone's window, at most 430 points wide, in the middle of the page.
 const { signInAtService, openUnifiedHome } = require('../signInAtService');
 const { ingressBannerGone } = require('../ingressBanner');
 const { expectNoScreenFaults } = require('../screenFaults');
@@ -6,6 +7,24 @@ const { expectNoScreenFaults } = require('../screenFaults');
 const NAME = 'wide-screens';
 
 const settled = page => page.waitForTimeout(600);
+
+const PHONE_WIDTH = 430;
+
+/** Fails unless the app's window is a phone's column, centred on the wide page. */
+async function expectPhoneColumn(page, where) {
+  const {
+    left,
+    width,
+    page: pageWidth,
+  } = await page.evaluate(() => {
+    const box = document.getElementById('root').getBoundingClientRect();
+    return { left: box.left, width: box.width, page: document.documentElement.clientWidth };
+  });
+  const right = pageWidth - left - width;
+  if (width > PHONE_WIDTH || Math.abs(left - right) > 1) {
+    throw new Error(`${where}: the window is ${width} px wide at ${left} px from the left of ${pageWidth}`);
+  }
+}
 
 module.exports = {
   name: NAME,
@@ -18,6 +37,7 @@ module.exports = {
       await ingressBannerGone(page);
       await settled(page);
       await expectNoScreenFaults(page, `${variant} welcome mat`);
+      await expectPhoneColumn(page, `${variant} welcome mat`);
       await shot(`${variant}-welcome`);
     }
     await signInAtService(page, baseUrl, 'wide-classic');
@@ -26,11 +46,13 @@ module.exports = {
     await ingressBannerGone(page);
     await settled(page);
     await expectNoScreenFaults(page, 'classic home');
+    await expectPhoneColumn(page, 'classic home');
     await shot('classic-home');
     await openUnifiedHome(page, baseUrl, 'wide-unified', 'UnifiedHome.emptyState');
     await settled(page);
     await expectNoScreenFaults(page, 'unified home');
+    await expectPhoneColumn(page, 'unified home');
     await shot('unified-home');
-    log('both welcome mats and homes draw at 1280 × 800');
+    log(`both welcome mats and homes draw at 1280 × 800 in a column at most ${PHONE_WIDTH} px wide`);
   },
 };

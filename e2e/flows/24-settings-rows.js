@@ -15,7 +15,7 @@ const CLASSIC_ROWS = [
   { row: 'Membership', screen: 'MembershipScrollView', leave: 'backButton' },
   { row: 'Notifications', screen: 'NotificationScreen', leave: 'backButton' },
   { row: 'Security', screen: 'Security_Screen', leave: 'backButton' },
-  { row: 'My bank account', screen: 'accountScreen', leave: 'closeButton' },
+  { row: 'My bank account', screen: 'accountScreen', leave: 'closeButton', shows: '$1,204.50' },
   { row: 'Pause saving', screen: 'Pause_Savings_Screen', leave: 'backButton' },
   { row: 'Policies & terms of use', screen: 'termsAndConditionsScreen', leave: 'closeButton' },
   { row: 'Help center', screen: 'webview', leave: 'backButton' },

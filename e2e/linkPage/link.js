@@ -1,5 +1,5 @@
-// The local stand-in of the hosted bank-link page: it says it opened, and its button reports a linked account to
-// the app that frames it. With the link token "link-token-foreign" it moves on at once to a page of a look-alike
+// The local stand-in of the hosted bank-link page: it says it opened, its first button reports a linked account
+// to the app that frames it, and "Cancel" leaves it as a person closing the page would. With the link token "link-token-foreign" it moves on at once to a page of a look-alike
 // host, which reports a success from there.
 (function () {
   var query = new URLSearchParams(window.location.search);
@@ -13,6 +13,12 @@
     }, 500);
     return;
   }
+  document.getElementById('cancel').addEventListener('click', function () {
+    post({
+      eventName: 'EXIT',
+      metadata: { link_session_id: 'e2e-session', status: 'institution_not_found' },
+    });
+  });
   document.getElementById('link').addEventListener('click', function () {
     post({
       action: 'plaid_link-undefined::connected',

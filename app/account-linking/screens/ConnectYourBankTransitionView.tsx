@@ -20,6 +20,8 @@ export function ConnectYourBankTransitionView({
         <Image
           source={IMAGES.uri.connectCheckingAccount}
           style={styles.picture}
+          // whole in its box, whatever the drawing's own shape
+          resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
         <Text style={styles.title} accessibilityRole="header">

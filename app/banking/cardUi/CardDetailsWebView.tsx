@@ -26,6 +26,7 @@ import {
   WEBVIEW_INCOMING_MESSAGES,
   type CardUiMessage,
 } from './cardUiPage';
+import { drawnCardPage } from './drawnCardPage';
 import { shouldRefreshLinkingToken } from './shouldRefreshLinkingToken';
 import { useRefusedCardUiBase } from './useRefusedCardUiBase';
 
@@ -120,7 +121,6 @@ function CardDetailsWebViewInner({
 
   const origin = cardUiOrigin(ccuiUrl);
   const refused = useRefusedCardUiBase(ccuiUrl, origin);
-  const bankingControllerId = bucket?.bankingControllerId;
   if (refused && envConfig.apiTarget !== 'test') {
     return (
       <View testID={`test-card-details-webview-${bucketType}`} style={style}>
@@ -128,19 +128,17 @@ function CardDetailsWebViewInner({
       </View>
     );
   }
-  if (
-    !bucket ||
-    !bankingControllerId ||
-    !ccuiUrl ||
-    !origin ||
-    !linkingToken ||
-    envConfig.apiTarget === 'test'
-  ) {
+  const page = drawnCardPage({ bankingControllerId: bucket?.bankingControllerId, ccuiUrl, linkingToken });
+  if (!bucket || !page) {
     return <View testID={`test-card-details-webview-${bucketType}`} style={style} />;
   }
 
-  const uri = cardPageUrl(ccuiUrl, route, { linkingToken, bankingControllerId, userId: user.id });
-  if (!isOnCardUiOrigin(uri, ccuiUrl)) {
+  const uri = cardPageUrl(page.ccuiUrl, route, {
+    linkingToken: page.linkingToken,
+    bankingControllerId: page.bankingControllerId,
+    userId: user.id,
+  });
+  if (!isOnCardUiOrigin(uri, page.ccuiUrl)) {
     return <View testID={`test-card-details-webview-${bucketType}`} style={style} />;
   }
   const passedData = buildPassedData({ user, bucket });
@@ -152,9 +150,9 @@ function CardDetailsWebViewInner({
         style={styles.fill}
         source={{ uri }}
         scrollEnabled={false}
-        originWhitelist={[origin]}
+        originWhitelist={[page.origin]}
         onShouldStartLoadWithRequest={allowLoad}
-        injectedJavaScriptBeforeContentLoaded={passedDataScript(passedData, origin)}
+        injectedJavaScriptBeforeContentLoaded={passedDataScript(passedData, page.origin)}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         onLoadEnd={onLoadEnd}
         onMessage={onMessage}

@@ -21,6 +21,7 @@ import type { EventTracking } from 'app/core/analytics/EventTracking';
 import { SYSTEM_FONT_STYLES } from '../text/systemFontStyles';
 import { combineStyles } from './classicStyles';
 import { CloseButton } from './dismissButtons';
+import { Twemoji } from '../emoji/Twemoji';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { PlomaButton, PLOMA_BUTTON_TYPES, type PlomaButtonStyleOverrides } from './PlomaButton';
 
@@ -124,9 +125,9 @@ function DialogCard({
       <View style={styles.closeHolder}>{showX && <CloseButton onPress={onClose} />}</View>
       {hasAsset && <Image source={asset} resizeMode="contain" style={[styles.asset, styleOverrides.asset]} />}
       {emoji !== undefined && (
-        <Text style={styles.emoji} maxFontSizeMultiplier={2}>
-          {emoji}
-        </Text>
+        <View style={styles.emoji}>
+          <Twemoji emoji={emoji} imageStyle={styles.emojiDrawing} />
+        </View>
       )}
       {header ? (
         <>
@@ -209,7 +210,8 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     backgroundColor: 'transparent',
   },
-  emoji: { fontSize: 64, textAlign: 'center', marginTop: 5 },
+  emoji: { alignItems: 'center', marginTop: 5 },
+  emojiDrawing: { width: 72, height: 72 },
   header: { fontSize: 18, fontWeight: fontWeight.medium, color: PlomaColor.baseBlack, textAlign: 'center' },
   body: { minHeight: 78, textAlign: 'center', color: PlomaColor.baseBlack, fontSize: 16, marginBottom: 32 },
   description: {

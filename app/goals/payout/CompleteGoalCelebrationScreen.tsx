@@ -8,6 +8,7 @@ import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
+import { Twemoji } from 'app/design-kit';
 import { deleteGoal, getGoal } from 'app/domain/goals/goalRequests';
 import { toggleGoalDeleteDeliveryPrefModal } from 'app/domain/transfers/deliveryPrefActions';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -76,7 +77,7 @@ export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {
       <DeliveryPrefModal navigation={navigation} />
       <View style={styles.body}>
         <View style={styles.disc}>
-          <Text style={styles.party}>🎉</Text>
+          <Twemoji emoji="🎉" imageStyle={styles.party} />
         </View>
         <Text style={styles.headline}>Goal Complete!</Text>
         <Text style={styles.line}>
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  party: { fontSize: 150 },
+  party: { width: 150, height: 150 },
   headline: { fontSize: 28, fontWeight: '600', marginTop: 24, color: 'black' },
   line: { fontSize: 16, textAlign: 'center', marginTop: 12, color: PlomaColor.baseGray },
   error: { color: PlomaColor.errorRed, textAlign: 'center', marginTop: 12 },

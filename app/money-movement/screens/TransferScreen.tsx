@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { BASE_CONTAINER, PLOMA_BUTTON_TYPES } from 'app/design-kit/classic/buttonLooks';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
+import { Twemoji } from 'app/design-kit';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { DeliveryPrefModal } from 'app/goals/payout/DeliveryPrefModal';
 import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
@@ -86,7 +87,7 @@ function DirectionRow({
       </Text>
       <View style={styles.party}>
         <View style={[styles.badge, { width: iconSize, height: iconSize, borderRadius: iconSize / 2 }]}>
-          <Text style={{ fontSize: iconSize / 2 }}>{emoji}</Text>
+          <Twemoji emoji={emoji} imageStyle={{ width: iconSize / 2, height: iconSize / 2 }} />
         </View>
         <View style={styles.partyText}>
           <Text style={styles.name}>{name}</Text>

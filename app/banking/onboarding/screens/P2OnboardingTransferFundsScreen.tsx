@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text as EmojiText, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { performPlaidCrossCheck } from 'app/banking/accountOpeningRequests';
 import { getMigrationOption, getTotalPostedCents } from 'app/domain/banking/authorizationAgreementReaders';
@@ -15,7 +15,7 @@ import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { getPresetGoalAmountCents } from 'app/domain/debt/payoffLookups';
-import { Button, COLORS, HorizontalRule, Pressable, ScrollView, Text } from 'app/design-kit';
+import { Button, COLORS, HorizontalRule, Pressable, ScrollView, Text, Twemoji } from 'app/design-kit';
 import { extractCheckingAccount } from 'app/domain/home/homeSelectors';
 import { createFundsMigrationAuthorizationAgreement } from 'app/domain/transfers/agreementRequests';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
@@ -167,7 +167,7 @@ function TransferFundsScreen({ navigation }: { navigation: NavigationHandle }) {
               <View style={investmentTotal ? styles.below : undefined}>
                 <Row
                   testID="retirementGoal"
-                  icon={<EmojiText>🏖</EmojiText>}
+                  icon={<Twemoji emoji="🏖" imageStyle={styles.icon} />}
                   label="Retirement"
                   cents={retirementTotal}
                 />

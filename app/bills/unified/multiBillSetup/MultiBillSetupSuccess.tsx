@@ -2,8 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardDetailsWebView } from 'app/banking/cardUi/CardDetailsWebView';
+import { drawnCardPage } from 'app/banking/cardUi/drawnCardPage';
 import { CARD_UI_ROUTES } from 'app/banking/cardUi/cardUiPage';
 import { BUCKETS } from 'app/core/constants/bankingConstants';
+import { bucketTypeToBankingControllerId } from 'app/core/selectors/bucketSelectors';
+import { useAppSelector } from 'app/core/store/hooks';
 import { Button, Card, COLORS, Screen, spacing, Text } from 'app/design-kit';
 
 /** "Great! Your new bill is set." for one bill (or none), "… bills are set." for more. */
@@ -24,18 +27,28 @@ export function MultiBillSetupSuccess({
   billCount: number;
   onContinuePress: () => void;
 }) {
+  const bankingControllerId = useAppSelector(state =>
+    bucketTypeToBankingControllerId(state, BUCKETS.EXPENSES),
+  );
+  const { ccuiUrl, linkingToken } = useAppSelector(state => state.p2Reducer);
+  // the box holds the bills account's card page: none where that page has nothing to draw
+  const showsAccountInfo = drawnCardPage({ bankingControllerId, ccuiUrl, linkingToken }) !== undefined;
   return (
     <Screen testID="multiBillSetupSuccess">
       <View style={styles.content}>
         <Text.Title2>{successTitle(billCount)}</Text.Title2>
         <Text.Body1 style={styles.body}>{successBody(billCount)}</Text.Body1>
-        <Text.Title4 style={styles.heading}>Account info</Text.Title4>
-        <Card style={styles.card}>
-          <CardDetailsWebView
-            bucketType={BUCKETS.EXPENSES}
-            route={CARD_UI_ROUTES.CARD_DETAILS_BILLS_ONBOARDING}
-          />
-        </Card>
+        {showsAccountInfo ? (
+          <>
+            <Text.Title4 style={styles.heading}>Account info</Text.Title4>
+            <Card style={styles.card}>
+              <CardDetailsWebView
+                bucketType={BUCKETS.EXPENSES}
+                route={CARD_UI_ROUTES.CARD_DETAILS_BILLS_ONBOARDING}
+              />
+            </Card>
+          </>
+        ) : null}
       </View>
       <Screen.Footer>
         <Button.Primary

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { isIphoneX } from 'app/components/modals/deviceShape';
@@ -283,7 +283,9 @@ describe('parallax mode', () => {
       />,
     );
     expect(screen.getByTestId('goalDetailGoalName')).toBeOnTheScreen();
-    expect(screen.getByTestId('detailsLedger.collapsedHeader')).toHaveTextContent('✈️');
+    expect(
+      within(screen.getByTestId('detailsLedger.collapsedHeader')).getByTestId('detailsLedger.collapsedEmoji'),
+    ).toBeOnTheScreen();
     // The icon stands in the header and, copied, in the collapsed header.
     expect(screen.getAllByTestId('icon')).toHaveLength(2);
     expect(screen.getAllByTestId('ledgerRow')).toHaveLength(2);

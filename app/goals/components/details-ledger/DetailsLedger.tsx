@@ -17,6 +17,7 @@ import { UnderlineLink } from 'app/components/legacy/UnderlineLink';
 import { ParallaxScrollView } from 'app/design-kit/screen/ParallaxScrollView';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
+import { Twemoji } from 'app/design-kit';
 import { calculateNextWithdrawText } from 'app/goals/triggerDateTexts';
 import {
   selectAutoPayTriggerForGoal,
@@ -270,7 +271,9 @@ export function DetailsLedger(props: DetailsLedgerProps) {
       {iconComponent ? (
         <View style={[styles.collapsedIcon, styleOverrides.collapsedIconComponent]}>{iconComponent}</View>
       ) : null}
-      {refEmoji ? <Text style={styles.collapsedEmoji}>{refEmoji}</Text> : null}
+      {refEmoji ? (
+        <Twemoji emoji={refEmoji} imageStyle={styles.collapsedEmoji} testID="detailsLedger.collapsedEmoji" />
+      ) : null}
     </View>
   );
 
@@ -348,5 +351,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: Platform.OS === 'android' ? 'center' : 'flex-start',
   },
-  collapsedEmoji: { fontSize: 30, width: 38, height: 38, textAlign: 'center' },
+  collapsedEmoji: { width: 34, height: 34, margin: 2 },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { Twemoji } from 'app/design-kit';
 
 import { slotRewardText, type InviteChallengeCardData } from './inviteChallengeCards';
 
@@ -47,11 +48,11 @@ export function AnsweredCardSlot({
             styles.answered,
             { opacity: reveal, top: inset, right: inset, bottom: inset, left: inset },
           ]}>
-          <Text style={styles.emoji}>{card.emoji}</Text>
+          <Twemoji emoji={card.emoji} imageStyle={styles.emoji} />
           <Text style={styles.reward}>{slotRewardText(index, bonusAmount, referralsNeededForBonus)}</Text>
         </Animated.View>
       ) : (
-        <Text style={styles.emoji}>❔</Text>
+        <Twemoji emoji="❔" imageStyle={styles.emoji} />
       )}
     </View>
   );
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 20 },
+  emoji: { width: 22, height: 22 },
   reward: { fontSize: 12, fontWeight: '700', color: PALETTE.black },
 });

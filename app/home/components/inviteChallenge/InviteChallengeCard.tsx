@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, TouchableOpacity, useWindowDimensio
 
 import { PlomaShadow } from 'app/components/styles';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { Twemoji } from 'app/design-kit';
 
 import type { ReferralContact } from '../../referralContacts';
 import {
@@ -175,7 +176,7 @@ export function InviteChallengeCard({
           transform: [{ rotate }],
         },
       ]}>
-      <Text style={styles.emoji}>{card.emoji}</Text>
+      <Twemoji emoji={card.emoji} imageStyle={styles.emoji} />
       <Text style={styles.question}>{card.description}</Text>
       <Animated.View style={{ opacity: values.skip }}>
         <TouchableOpacity
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  emoji: { fontSize: 72 },
+  emoji: { width: 80, height: 80 },
   question: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: PALETTE.black },
   skip: { fontSize: 17, color: '#aeb4b8' },
   answer: {

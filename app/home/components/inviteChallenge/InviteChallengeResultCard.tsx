@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions } fro
 
 import { PlomaColor } from 'app/design-kit/classic/PlomaColor';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
+import { Twemoji } from 'app/design-kit';
 
 import { resultForm } from './inviteChallengeCards';
 
@@ -56,7 +57,7 @@ export function InviteChallengeResultCard({
     <Animated.View
       testID="inviteChallengeResultCard"
       style={[styles.card, { width: width * 0.6, height: width * 0.6, zIndex }]}>
-      <Text style={styles.emoji}>{content.emoji}</Text>
+      <Twemoji emoji={content.emoji} imageStyle={styles.emoji} />
       <Text testID="inviteChallengeResultCard.text" style={styles.text}>
         {content.text}
       </Text>
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  emoji: { fontSize: 56 },
+  emoji: { width: 62, height: 62 },
   text: { fontSize: 17, fontWeight: 'bold', color: PALETTE.white, textAlign: 'center' },
   button: { alignSelf: 'stretch', borderRadius: 8, paddingVertical: 12, backgroundColor: PALETTE.white },
   buttonText: { textAlign: 'center', fontWeight: '600', color: PlomaColor.inviteChallenge.purple },

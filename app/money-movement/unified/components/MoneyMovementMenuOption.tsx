@@ -20,16 +20,26 @@ export function MoneyMovementMenuOption({
   testID,
 }: MoneyMovementMenuOptionProps) {
   return (
-    <Card onPress={onPress} style={[styles.card, style]} testID={testID} accessibilityLabel={label}>
+    <Card
+      onPress={onPress}
+      style={[styles.card, style]}
+      contentContainerStyles={styles.content}
+      testID={testID}
+      accessibilityLabel={label}>
       <View style={styles.row}>
         <Text.Body1>{label}</Text.Body1>
-        <Icon name={icon} size={28} />
+        {/* the icon's frame centres it in what it is given: a box of its own size keeps it at the right */}
+        <View>
+          <Icon name={icon} size={28} />
+        </View>
       </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 18, marginBottom: spacing(3) },
+  // one row high, across the card
+  card: { borderRadius: 18, marginBottom: spacing(3), flexGrow: 0 },
+  content: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -18,9 +18,11 @@ import { SWIPE_DISMISSAL_OFF, TAB_BAR_HIDDEN } from 'app/navigation/navigators/s
 
 const { WEBVIEW_CARD } = ROUTES;
 
-// The first route of the P2 home hides its header.
+// The first route of the P2 home hides its header: no height, and no back control drawn over the screen's top
+// (the stack would give it one after the screens that opened the home, such as account opening).
 const HIDDEN_HEADER = {
   headerStyle: { backgroundColor: COLORS.white, borderBottomColor: COLORS.white, height: 0 },
+  headerLeft: () => null,
 };
 
 const [p2HomeRow, ...p2HomeOtherRows] = screenRows([

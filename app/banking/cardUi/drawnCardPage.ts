@@ -1,0 +1,32 @@
+import { envConfig } from 'app/core/api/envConfig';
+
+import { cardUiOrigin } from './cardUiPage';
+
+/** What a card page is drawn from. */
+export interface DrawnCardPage {
+  bankingControllerId: string;
+  ccuiUrl: string;
+  linkingToken: string;
+  origin: string;
+}
+
+/**
+ * A bucket's card page, when it can be drawn: a card UI session on an allowed host, the bucket's banking
+ * controller, and a target that draws card pages (the test target, jest's and the browser build's, draws an
+ * empty placeholder instead); nothing otherwise.
+ */
+export function drawnCardPage({
+  bankingControllerId,
+  ccuiUrl,
+  linkingToken,
+}: {
+  bankingControllerId?: string;
+  ccuiUrl?: string;
+  linkingToken?: string;
+}): DrawnCardPage | undefined {
+  const origin = cardUiOrigin(ccuiUrl);
+  if (!bankingControllerId || !ccuiUrl || !origin || !linkingToken || envConfig.apiTarget === 'test') {
+    return undefined;
+  }
+  return { bankingControllerId, ccuiUrl, linkingToken, origin };
+}
