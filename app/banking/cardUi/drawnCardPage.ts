@@ -3,7 +3,7 @@ import { envConfig } from 'app/core/api/envConfig';
 import { cardUiOrigin } from './cardUiPage';
 
 /** What a card page is drawn from. */
-export interface DrawnCardPage {
+interface DrawnCardPage {
   bankingControllerId: string;
   ccuiUrl: string;
   linkingToken: string;

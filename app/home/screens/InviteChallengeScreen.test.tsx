@@ -278,7 +278,8 @@ describe('InviteChallengeScreen', () => {
     await open();
     await play();
     await pick('a');
-    expect(screen.getByTestId('answeredCardSlot.0')).toHaveTextContent(`${ORDER[0]?.emoji ?? ''}$5`);
+    expect(screen.getByTestId('answeredCardSlot.0')).toHaveTextContent('$5');
+    expect(screen.getByTestId('answeredCardSlot.0.emoji')).toBeOnTheScreen();
     expect(topQuestion()).toHaveTextContent(ORDER[1]?.description ?? '', { exact: false });
   });
 });

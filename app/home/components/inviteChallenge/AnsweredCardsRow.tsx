@@ -48,7 +48,7 @@ export function AnsweredCardSlot({
             styles.answered,
             { opacity: reveal, top: inset, right: inset, bottom: inset, left: inset },
           ]}>
-          <Twemoji emoji={card.emoji} imageStyle={styles.emoji} />
+          <Twemoji emoji={card.emoji} imageStyle={styles.emoji} testID={`answeredCardSlot.${index}.emoji`} />
           <Text style={styles.reward}>{slotRewardText(index, bonusAmount, referralsNeededForBonus)}</Text>
         </Animated.View>
       ) : (
