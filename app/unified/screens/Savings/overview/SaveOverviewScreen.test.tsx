@@ -17,6 +17,9 @@ import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, SCREEN_CHANGE_MS, settle } from 'app/testing/timers';
 import { getGoals } from 'app/domain/goals/goalRequests';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 
 const API = '/unified/v1';
 const GOALS = `${API}/savings-goals.json`;
@@ -172,10 +175,48 @@ describe('the Save & Invest tab, which content it shows', () => {
     expect(screen.getByTestId('savingsHeader')).toBeTruthy();
   });
 
-  it('a failed goals request ends the wait with the empty state', async () => {
-    await renderSave({ goals: { status: 500, json: {} } });
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'a load failing with $fault',
+    ({ answer: faulted, waitMs, shown, expiry }) => {
+      it.each([
+        { request: 'goals', path: GOALS },
+        { request: 'buckets', path: `${API}/buckets` },
+      ])(
+        'of the $request says so with "Try again", never "Get started"; the retry shows the empty state',
+        async ({ path }) => {
+          const onExpiry = jest.fn();
+          EventEmitter.addListener(EVENT_NAMES.INVALID_SESSION, onExpiry);
+          answer({});
+          fakeFetch.sequence('GET', path, [faulted, { json: { data: [] } }]);
+          await renderTab(SaveTestRoot);
+          await advanceTime(waitMs);
+          EventEmitter.removeListener(EVENT_NAMES.INVALID_SESSION, onExpiry);
+          expect(screen.getByTestId('UnifiedSaveOverview.failure.text')).toHaveTextContent(
+            shown(SUPPORT_TEXT),
+          );
+          expect(onExpiry).toHaveBeenCalledTimes(expiry ? 1 : 0);
+          expect(screen.queryByTestId('saveEmptyState')).toBeNull();
+          expect(screen.queryByText('Get started')).toBeNull();
+          expect(screen.queryByTestId('pending-spinner')).toBeNull();
+          await settle(() => fireEvent.press(screen.getByTestId('UnifiedSaveOverview.failure.retry')));
+          expect(fakeFetch.requests('GET', path)).toHaveLength(2);
+          expect(screen.queryByTestId('UnifiedSaveOverview.failure')).toBeNull();
+          expect(screen.getByTestId('saveEmptyState')).toBeTruthy();
+        },
+      );
+    },
+  );
+
+  it('a failed goals load keeps the spending account that did load on screen, under the failure', async () => {
+    await renderSave({ goals: { status: 503, json: {} }, buckets: [SPENDING] });
+    expect(screen.getByTestId('UnifiedSaveOverview.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.getByTestId('savingsHeader')).toBeTruthy();
+    expect(screen.queryByTestId('saveEmptyState')).toBeNull();
+  });
+
+  it('the empty state, once both loads have answered, with its footnotes', async () => {
+    await renderSave({});
     await advanceTime(1000);
-    expect(screen.queryByTestId('pending-spinner')).toBeNull();
     expect(screen.getByTestId('saveEmptyState')).toBeTruthy();
     expect(screen.getByText('Get started')).toBeTruthy();
     expect(screen.getByText(/^¹ Investment advisory services/)).toBeTruthy();
