@@ -6,7 +6,10 @@ import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { flushPromises } from 'app/testing/timers';
+import * as flash from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { advanceTime, flushPromises } from 'app/testing/timers';
 
 import { handleActionSheetPress, handleUnpause } from './actionSheetHandlers';
 import { getActionSheetOptionLabel, renderActionSheetOption } from './actionSheetLabels';
@@ -326,4 +329,49 @@ describe('pressing an option', () => {
     await flushPromises();
     expect(fakeFetch.lastRequest()?.json).toEqual({ isPausedSub: false });
   });
+});
+
+describe('a refused goal update from the sheet', () => {
+  const GOAL_PATH = '/api/v2/savings-goals/5.json';
+  let flashes: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    flashes.mockRestore();
+    jest.useRealTimers();
+  });
+
+  // Every option that sends the goal update.
+  const OPTIONS = [
+    { name: 'Boost', option: 'BOOST', goal: SAVINGS },
+    { name: 'Pause', option: 'PAUSE', goal: SAVINGS },
+    { name: 'Resume', option: 'PAUSE', goal: { ...SAVINGS, transferUpperLimitCents: 0 } },
+    {
+      name: 'Turn off max daily savings',
+      option: 'TRANSFER_LIMIT',
+      goal: { ...SAVINGS, transferUpperLimitCents: 2500 },
+    },
+  ];
+  const CASES = OPTIONS.flatMap(option => REQUEST_FAULTS.map(fault => ({ ...option, ...fault })));
+
+  it.each(CASES)(
+    '$name failing with $fault says the failure in a red flash; pressing again sends again',
+    async ({ option, goal, answer, waitMs, shown }) => {
+      fakeFetch.sequence('PUT', GOAL_PATH, [answer, { json: { data: { id: '5' } } }]);
+      const store = createAppStore();
+      const { navigation } = recordingNavigation('SavingsGoalDetailsScreen');
+      const pressOption = () =>
+        handleActionSheetPress({ dispatch: store.dispatch, navigation, goal, actionType: option });
+      pressOption();
+      await advanceTime(waitMs);
+      expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(1);
+      expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
+      pressOption();
+      await advanceTime(0);
+      expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(2);
+      expect(flashes).toHaveBeenCalledTimes(1);
+    },
+  );
 });
