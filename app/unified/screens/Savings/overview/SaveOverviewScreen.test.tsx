@@ -403,11 +403,49 @@ describe('the rewards and protection card', () => {
     },
   );
 
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'the home data failing with $fault',
+    ({ answer: faulted, waitMs, shown }) => {
+      it('says so in the card with "Try again", never protection "Off"; the retry shows it', async () => {
+        answer({ goals: [ploma(RAINY)] });
+        fakeFetch.sequence('GET', HOME_DATA, [
+          faulted,
+          { json: { data: { attributes: { ledgerRows: [] } } } },
+        ]);
+        await renderTab(SaveTestRoot);
+        await advanceTime(waitMs);
+        expect(screen.getByTestId('rewards-and-protection-card.failure.text')).toHaveTextContent(
+          shown(SUPPORT_TEXT),
+        );
+        expect(screen.queryByText('Low balance protection')).toBeNull();
+        expect(screen.queryByText('Off')).toBeNull();
+        await settle(() => fireEvent.press(screen.getByTestId('rewards-and-protection-card.failure.retry')));
+        expect(screen.queryByTestId('rewards-and-protection-card.failure')).toBeNull();
+        expect(screen.getByTestId('low-balance-protection-item-disabled')).toBeTruthy();
+      });
+    },
+  );
+
   it('the bonus row opens the savings bonus', async () => {
     const view = await renderSave({ goals: [ploma(TRIP)], ledgerRows: [BONUS] });
     fakeFetch.on('GET', `${API}/savings-bonuses.json`, { json: { data: [] } });
     await settle(() => fireEvent.press(screen.getByText('Savings bonus')));
     expect(view.path()).toEqual([STACKS.SAVE, ROUTES.SAVINGS_BONUS_SCREEN]);
+  });
+
+  it('asks again for home data whose last load failed', async () => {
+    await renderSave(
+      { goals: [ploma(RAINY)] },
+      {
+        appReducer: {
+          ...DefaultState.appReducer,
+          loading: { GET_HOME_DATA: false },
+          error: { GET_HOME_DATA: 'A network request failed, please try again later.' },
+        },
+      },
+    );
+    expect(fakeFetch.requests('GET', HOME_DATA)).toHaveLength(1);
+    expect(screen.getByTestId('low-balance-protection-item-disabled')).toBeTruthy();
   });
 
   it('does not ask for home data it already holds', async () => {
