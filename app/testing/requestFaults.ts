@@ -3,11 +3,11 @@ import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 
 /** The server's own failure text in the faults that carry one. */
-export const SERVER_FAILURE_TEXT = 'This service is paused for maintenance.';
+const SERVER_FAILURE_TEXT = 'This service is paused for maintenance.';
 
 const EXPIRED_TEXT = 'Your session has expired.';
 
-export interface RequestFault {
+interface RequestFault {
   fault: string;
   /** The faulted request's answer, for `fakeFetch.on` or `sequence`. */
   answer: () => FakeAnswer | Error | Promise<FakeAnswer>;

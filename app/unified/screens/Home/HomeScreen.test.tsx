@@ -234,7 +234,9 @@ describe('a failed load', () => {
         expect(screen.queryByText(/in your accounts/)).toBeNull();
         fireEvent.press(screen.getByTestId('UnifiedHome.failure.retry'));
         await advanceTime(0);
-        expect(screen.getByTestId('UnifiedHome.greeting.total')).toHaveTextContent('$200.00', { exact: false });
+        expect(screen.getByTestId('UnifiedHome.greeting.total')).toHaveTextContent('$200.00', {
+          exact: false,
+        });
       });
     },
   );
