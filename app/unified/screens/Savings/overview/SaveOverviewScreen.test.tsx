@@ -13,12 +13,13 @@ import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settings
 import { STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { SaveStackNav } from 'app/root/navigators/unified/SaveStackNav';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, SCREEN_CHANGE_MS, settle } from 'app/testing/timers';
 import { getGoals } from 'app/domain/goals/goalRequests';
+import { storeWithModels } from 'app/core/selectors/testing/modelStoreFixture';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 
 const API = '/unified/v1';
@@ -181,6 +182,7 @@ describe('the Save & Invest tab, which content it shows', () => {
       it.each([
         { request: 'goals', path: GOALS },
         { request: 'buckets', path: `${API}/buckets` },
+        { request: 'accounts', path: `${API}/accounts` },
       ])(
         'of the $request says so with "Try again", never "Get started"; the retry shows the empty state',
         async ({ path }) => {
@@ -207,11 +209,28 @@ describe('the Save & Invest tab, which content it shows', () => {
     },
   );
 
-  it('a failed goals load keeps the spending account that did load on screen, under the failure', async () => {
+  it('a failed goals load shows no total and no goals for the spending account alone', async () => {
     await renderSave({ goals: { status: 503, json: {} }, buckets: [SPENDING] });
     expect(screen.getByTestId('UnifiedSaveOverview.failure.text')).toHaveTextContent(SUPPORT_TEXT);
-    expect(screen.getByTestId('savingsHeader')).toBeTruthy();
+    expect(screen.queryByTestId('savingsHeader')).toBeNull();
+    expect(screen.queryByText('Create goal')).toBeNull();
     expect(screen.queryByTestId('saveEmptyState')).toBeNull();
+  });
+
+  it('a failed goals refresh keeps the goals the store holds', async () => {
+    const stored = storeWithModels({ goals: [{ id: '1', ...ploma(TRIP).attributes }] }).getState();
+    await renderSave({ goals: { status: 503, json: {} } }, stored);
+    expect(screen.getByTestId('UnifiedSaveOverview.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.getByText('Trip')).toBeTruthy();
+  });
+
+  it('a failed accounts load keeps the goals, and says no "Connect an account"', async () => {
+    answer({ goals: [ploma(TRIP)] });
+    fakeFetch.on('GET', `${API}/accounts`, networkFailure());
+    await renderTab(SaveTestRoot);
+    expect(screen.getByTestId('UnifiedSaveOverview.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(texts('savingsHeader')[0]).toBe('Total savings and investments');
+    expect(screen.getByText('Trip')).toBeTruthy();
   });
 
   it('the empty state, once both loads have answered, with its footnotes', async () => {

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
-import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { getAccounts } from 'app/domain/banking/bankingRequests';
 import { getBuckets } from 'app/domain/banking/bucketRequests';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -29,26 +29,30 @@ export function SaveOverviewScreen({ navigation }: { navigation: NavigationHandl
   const dispatch = useAppDispatch();
   const products = useAppSelector(selectActiveProducts);
   const goalsPending = useAppSelector(selectGoalsPending);
-  // The goals and the buckets say which products the user has; only once both have answered does the
-  // lack of them mean the user has none.
-  const [loaded, setLoaded] = useState(false);
-  const load = useRetriedLoad(
-    useCallback(
-      () =>
-        Promise.all([dispatch(getGoals()), dispatch(getBuckets()), dispatch(getAccounts())]).then(() =>
-          setLoaded(true),
-        ),
-      [dispatch],
-    ),
+  // The goals and the buckets say which products the user has; only once both have answered does the lack of
+  // them mean the user has none. Without the goals (none stored either) no total or goal is known.
+  const [goalsAnswered, setGoalsAnswered] = useState(false);
+  const [bucketsAnswered, setBucketsAnswered] = useState(false);
+  const goals = useRetriedLoad(
+    useCallback(() => dispatch(getGoals()).then(() => setGoalsAnswered(true)), [dispatch]),
   );
+  const buckets = useRetriedLoad(
+    useCallback(() => dispatch(getBuckets()).then(() => setBucketsAnswered(true)), [dispatch]),
+  );
+  const accounts = useRetriedLoad(useCallback(() => dispatch(getAccounts()), [dispatch]));
+  const load = firstFailure([goals, buckets, accounts]);
+  const loaded = goalsAnswered && bucketsAnswered;
+  const fundingKnown = buckets.failure === undefined && accounts.failure === undefined;
 
   const hasSavings = products[Products.Savings];
   const hasSpend = products[Products.Spend];
   let content: React.ReactNode;
-  if (hasSavings || hasSpend) {
+  if (goals.failure !== undefined && !hasSavings) {
+    content = null;
+  } else if (hasSavings || hasSpend) {
     content = (
       <>
-        <SavingsHeader navigation={navigation} />
+        <SavingsHeader navigation={navigation} fundingKnown={fundingKnown} />
         <SavingsCard navigation={navigation} />
         <LTSCard navigation={navigation} />
         {hasSpend ? null : <RewardsAndProtectionCard navigation={navigation} />}
