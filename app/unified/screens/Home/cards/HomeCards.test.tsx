@@ -112,7 +112,7 @@ describe('HomeCards', () => {
   );
 });
 
-describe('BillsCard', () => {
+describe('BillsCard after a failed load', () => {
   it('offers no "Add bills" while the bills failed to load, and does once they load without any', () => {
     const view = renderCard(navigation => <BillsCard navigation={navigation} />, {
       buckets: [BILLS_ACCOUNT],
