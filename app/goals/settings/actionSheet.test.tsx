@@ -13,7 +13,7 @@ import { advanceTime, flushPromises } from 'app/testing/timers';
 
 import { handleActionSheetPress, handleUnpause } from './actionSheetHandlers';
 import { getActionSheetOptionLabel, renderActionSheetOption } from './actionSheetLabels';
-import { getActionSheetOptions, RAINY_DAY_EMOJI } from './actionSheetOptions';
+import { ACTION_SHEET_TYPES, getActionSheetOptions, RAINY_DAY_EMOJI } from './actionSheetOptions';
 
 const intl = createIntl({ locale: 'en-US', messages: {}, onError: () => undefined });
 const events = recordModalEvents();
@@ -342,6 +342,25 @@ describe('a refused goal update from the sheet', () => {
     flashes.mockRestore();
     jest.useRealTimers();
   });
+
+  // Any option, on any kind of goal, that sends a request says its refusal: a new one that does not fails here.
+  const GOALS = [
+    { kind: 'running', goal: SAVINGS },
+    { kind: 'paused', goal: { ...SAVINGS, transferUpperLimitCents: 0 } },
+    { kind: 'capped', goal: { ...SAVINGS, transferUpperLimitCents: 2500 } },
+    { kind: 'boosted', goal: { ...SAVINGS, boostLevel: 2 } },
+  ];
+  it.each(Object.values(ACTION_SHEET_TYPES).flatMap(option => GOALS.map(goal => ({ option, ...goal }))))(
+    '$option on a $kind goal: a refused request is flashed',
+    async ({ option, goal }) => {
+      fakeFetch.on('PUT', GOAL_PATH, { status: 503, json: {} });
+      const store = createAppStore();
+      const { navigation } = recordingNavigation('SavingsGoalDetailsScreen');
+      handleActionSheetPress({ dispatch: store.dispatch, navigation, goal, actionType: option });
+      await advanceTime(0);
+      expect(flashes.mock.calls.length).toBe(fakeFetch.requests().length);
+    },
+  );
 
   // Every option that sends the goal update.
   const OPTIONS = [
