@@ -14,7 +14,7 @@ interface RecentActivityProps {
   transactions?: readonly LedgerTransaction[];
   isLoading?: boolean;
   /** The bucket fetch that brings the transactions. */
-  load?: RetriedLoad;
+  load: RetriedLoad;
 }
 
 const SPENDING_EMPTY_TEXT =

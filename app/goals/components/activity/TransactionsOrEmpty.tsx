@@ -17,7 +17,7 @@ interface TransactionsOrEmptyProps {
   /** Drawn once loading is over and there is no transaction. */
   empty: ReactNode;
   /** The load that brings the transactions: once it has failed, no list is taken for an empty one. */
-  load?: RetriedLoad;
+  load: RetriedLoad;
   failureTestID?: string;
 }
 
@@ -34,10 +34,10 @@ export function TransactionsOrEmpty({
   failureTestID,
 }: TransactionsOrEmptyProps) {
   const { isUnifiedApp } = useScreenProps();
-  // Nothing while the load has not failed.
-  const notice = load ? <LoadFailureNotice load={load} testID={failureTestID} /> : null;
+  // LoadFailureNotice draws nothing while the load has not failed.
+  const notice = <LoadFailureNotice load={load} testID={failureTestID} />;
   if (!isLoading && transactions.length === 0) {
-    return load?.failure !== undefined ? notice : <>{empty}</>;
+    return load.failure !== undefined ? notice : <>{empty}</>;
   }
   return (
     <>

@@ -23,7 +23,7 @@ export function RecentActivity({
   transactions?: readonly LedgerTransaction[];
   isLoading?: boolean;
   /** The bucket fetch that brings the transactions. */
-  load?: RetriedLoad;
+  load: RetriedLoad;
   onAddMoney: () => void;
 }) {
   const intl = useIntl();
