@@ -43,6 +43,8 @@ interface BillLedgerProps {
   billContracts?: readonly ModelRecord[];
   header?: string;
   onPress: (billId: ModelRecord['id']) => void;
+  /** The bills account's load failed: no bills known is not no bills, so no prompt. */
+  loadFailed?: boolean;
 }
 
 /** The bills in readiness sections, or a prompt when there are none. */
@@ -52,7 +54,11 @@ export function BillLedger({
   billContracts = [],
   header = '',
   onPress,
+  loadFailed = false,
 }: BillLedgerProps) {
+  if (bills.length === 0 && loadFailed) {
+    return null;
+  }
   if (bills.length === 0) {
     return <Text.Body2 style={styles.grey}>{NO_BILLS_TEXT}</Text.Body2>;
   }

@@ -1,7 +1,9 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import { getExpensesBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -85,14 +87,17 @@ export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScre
   );
   const bucketId = bucket?.id;
 
-  useEffect(() => {
-    if (bucketId !== undefined) {
-      // A background refresh: the amounts the store holds stay shown.
-      dispatch(getBucket(bucketId)).catch(() => undefined);
-    }
-    // One fetch when the screen mounts; later focus shows what the store holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One fetch when the screen mounts (later focus shows what the store holds), and again on "Try again"; the
+  // amounts the store holds stay shown under a failure.
+  const [mountBucketId] = useState(bucketId);
+  const bucketLoad = useRetriedLoad(
+    useCallback(
+      () => (mountBucketId === undefined ? Promise.resolve() : dispatch(getBucket(mountBucketId))),
+      [dispatch, mountBucketId],
+    ),
+    undefined,
+    { enabled: mountBucketId !== undefined },
+  );
 
   return (
     <ScrollView testID="billsOverviewScreen" style={styles.screen}>
@@ -101,7 +106,9 @@ export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScre
         routeName={route.name}
         availableBalanceCents={bucket?.availableBalanceCents ?? 0}
       />
+      <LoadFailureNotice load={bucketLoad} testID={`${ROUTES.BILLS_OVERVIEW_SCREEN}.failure`} />
       <Schedule
+        failed={bucketLoad.failure !== undefined}
         navigation={navigation}
         upcomingBills={upcomingBills}
         billContracts={billContracts}

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { getSpendingBucket, getSpendingTransactions } from 'app/core/selectors/bucketSelectors';
@@ -46,17 +47,23 @@ function SpendingOverview({ navigation, isFocused }: SpendingOverviewProps) {
   const [loaded, setLoaded] = useState(false);
   const bucketId = bucket?.id;
 
+  // Fetched each time the screen gains focus; a failure is said with "Try again" over what the store holds.
+  const bucketLoad = useRetriedLoad(
+    useCallback(
+      () => (bucketId === undefined ? Promise.resolve() : dispatch(getBucket(bucketId))),
+      [bucketId, dispatch],
+    ),
+    undefined,
+    { enabled: isFocused && bucketId !== undefined },
+  );
+
   useEffect(() => {
     const before = previous.current;
     previous.current = { isFocused, loading };
-    if (!before.isFocused && isFocused && bucketId !== undefined) {
-      // A failed fetch keeps what the store holds; its error is in the store.
-      dispatch(getBucket(bucketId)).catch(() => undefined);
-    }
     if (before.loading && !loading) {
       setLoaded(true);
     }
-  }, [isFocused, loading, bucketId, dispatch]);
+  }, [isFocused, loading]);
 
   const cardNumber = typeof bucket?.maskedCardNo === 'string' ? bucket.maskedCardNo : '';
   return (
@@ -71,7 +78,12 @@ function SpendingOverview({ navigation, isFocused }: SpendingOverviewProps) {
         cardLastFour={cardNumber.slice(-4)}
         cardStatus={typeof bucket?.cardStatus === 'string' ? bucket.cardStatus : undefined}
       />
-      <RecentActivity navigation={navigation} transactions={transactions} isLoading={!loaded} />
+      <RecentActivity
+        navigation={navigation}
+        transactions={transactions}
+        isLoading={!loaded}
+        load={bucketLoad}
+      />
     </WindowedScroller>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { Button, COLORS, spacing, Text } from 'app/design-kit';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -12,6 +13,8 @@ interface RecentActivityProps {
   navigation: NavigationHandle;
   transactions?: readonly LedgerTransaction[];
   isLoading?: boolean;
+  /** The bucket fetch that brings the transactions. */
+  load: RetriedLoad;
 }
 
 const SPENDING_EMPTY_TEXT =
@@ -27,7 +30,12 @@ function openFirstDeposit(navigation: NavigationHandle) {
 }
 
 /** The spending account's latest transactions, or the way to a first deposit. */
-export function RecentActivity({ navigation, transactions = [], isLoading = false }: RecentActivityProps) {
+export function RecentActivity({
+  navigation,
+  transactions = [],
+  isLoading = false,
+  load,
+}: RecentActivityProps) {
   return (
     <View style={styles.section}>
       <Text.Title4>Recent activity</Text.Title4>
@@ -35,6 +43,8 @@ export function RecentActivity({ navigation, transactions = [], isLoading = fals
         navigation={navigation}
         transactions={transactions}
         isLoading={isLoading}
+        load={load}
+        failureTestID={`${ROUTES.SPENDING_OVERVIEW_SCREEN}.failure`}
         empty={
           <View testID="spendingEmptyState" style={styles.empty}>
             <Text.Body2 style={styles.grey} testID="spendingEmptyStateText">

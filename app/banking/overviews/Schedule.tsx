@@ -16,10 +16,18 @@ interface ScheduleProps {
   upcomingBills: readonly LedgerSectionBill[];
   billContracts: readonly ModelRecord[];
   accounts: readonly ModelRecord[];
+  /** The bills account's load failed (said above the schedule). */
+  failed?: boolean;
 }
 
 /** The upcoming bills by readiness, with the way to manage the contracts. */
-export function Schedule({ navigation, upcomingBills, billContracts, accounts }: ScheduleProps) {
+export function Schedule({
+  navigation,
+  upcomingBills,
+  billContracts,
+  accounts,
+  failed = false,
+}: ScheduleProps) {
   const onPress = (billId: ModelRecord['id']) => {
     const bill = upcomingBills.find(item => item.id === billId);
     if (bill) {
@@ -37,7 +45,13 @@ export function Schedule({ navigation, upcomingBills, billContracts, accounts }:
           <Text.Body2 emphasized>Manage</Text.Body2>
         </Pressable>
       </View>
-      <BillLedger bills={upcomingBills} billContracts={billContracts} accounts={accounts} onPress={onPress} />
+      <BillLedger
+        bills={upcomingBills}
+        billContracts={billContracts}
+        accounts={accounts}
+        onPress={onPress}
+        loadFailed={failed}
+      />
     </View>
   );
 }

@@ -1,4 +1,7 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -113,4 +116,26 @@ describe('P2BillsOverviewScreen', () => {
     expect(screen.getByText(/^Your bills will appear here\./)).toBeTruthy();
     expect(screen.queryByTestId(/^billLedger/)).toBeNull();
   });
+
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'the bucket fetch failing with $fault',
+    ({ answer, waitMs, shown }) => {
+      it('says so with "Try again", never "Your bills will appear here"; the retry shows it', async () => {
+        fakeFetch.sequence('GET', '/api/v3/buckets/ex', [
+          answer,
+          { json: { data: { id: 'ex', type: 'buckets', attributes: { type: 'EXPENSES' } } } },
+        ]);
+        render([BILLS_BUCKET], []);
+        await settle(undefined, waitMs);
+        expect(screen.getByTestId('Bills_Overview_Screen.failure.text')).toHaveTextContent(
+          shown(SUPPORT_TEXT),
+        );
+        expect(screen.queryByText(/^Your bills will appear here\./)).toBeNull();
+        expect(screen.getByText('$150.00')).toBeTruthy();
+        await settle(() => fireEvent.press(screen.getByTestId('Bills_Overview_Screen.failure.retry')));
+        expect(fakeFetch.requests('GET', '/api/v3/buckets/ex')).toHaveLength(2);
+        expect(screen.getByText(/^Your bills will appear here\./)).toBeTruthy();
+      });
+    },
+  );
 });

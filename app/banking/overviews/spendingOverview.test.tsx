@@ -8,6 +8,8 @@ import * as elementEvents from 'app/core/analytics/elementEvents';
 import { deferred } from 'app/testing/deferred';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 
 import { P2BillsActivityScreen } from './P2BillsActivityScreen';
@@ -90,6 +92,35 @@ describe('P2SpendingOverviewScreen', () => {
     expect(screen.getByText('Coffee')).toBeTruthy();
     expect(screen.queryByText('Rent')).toBeNull();
   });
+
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'the fetch failing with $fault',
+    ({ answer, waitMs, shown }) => {
+      it('says so with "Try again" and offers no first deposit; the retry shows the empty state', async () => {
+        fakeFetch.sequence('GET', BUCKET_PATH, [answer, BUCKET_ANSWER]);
+        renderStack();
+        await settle();
+        await settle(undefined, waitMs);
+        expect(screen.getByTestId(`${OVERVIEW}.failure.text`)).toHaveTextContent(shown(SUPPORT_TEXT));
+        expect(screen.queryByTestId('spendingEmptyState')).toBeNull();
+        expect(screen.queryByText('Add money to Ploma')).toBeNull();
+        expect(screen.getByTestId('spendingOverviewHero')).toHaveTextContent(/\$1,234\.56/);
+        await settle(() => fireEvent.press(screen.getByTestId(`${OVERVIEW}.failure.retry`)));
+        expect(fakeFetch.requests('GET', BUCKET_PATH)).toHaveLength(2);
+        expect(screen.queryByTestId(`${OVERVIEW}.failure`)).toBeNull();
+        expect(screen.getByTestId('spendingEmptyState')).toBeTruthy();
+      });
+
+      it('keeps the stored transactions under the failure', async () => {
+        fakeFetch.sequence('GET', BUCKET_PATH, [answer]);
+        renderStack({ transactions: [COFFEE] });
+        await settle();
+        await settle(undefined, waitMs);
+        expect(screen.getByTestId(`${OVERVIEW}.failure.text`)).toHaveTextContent(shown(SUPPORT_TEXT));
+        expect(screen.getByText('Coffee')).toBeTruthy();
+      });
+    },
+  );
 
   it('fetches again each time it comes back into focus', async () => {
     fakeFetch.on('GET', BUCKET_PATH, BUCKET_ANSWER);

@@ -1,6 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { replaceBillSuggestions } from 'app/domain/banking/billSuggestionActions';
 import { BillIcon } from 'app/components/ledger/BillIcon';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
@@ -51,10 +53,17 @@ export function FoundBillsSetupScreen({ navigation }: { navigation: Navigation }
   const [loading, setLoading] = useState(true);
   const promosText = promos === undefined ? undefined : JSON.stringify(promos);
 
-  useEffect(() => {
-    // Without an answer there is nothing to wait for: the screen shows what it has.
-    dispatch(getPromoInfo(LOCATION)).catch(() => setLoading(false));
-  }, [dispatch]);
+  // Without an answer there is nothing to wait for: the screen shows what it has, and the failure.
+  const promoLoad = useRetriedLoad(
+    useCallback(
+      () =>
+        dispatch(getPromoInfo(LOCATION)).catch((failure: unknown) => {
+          setLoading(false);
+          throw failure;
+        }),
+      [dispatch],
+    ),
+  );
 
   useEffect(() => {
     if (promos === undefined) return;
@@ -75,6 +84,13 @@ export function FoundBillsSetupScreen({ navigation }: { navigation: Navigation }
     return (
       <View testID="foundBillsSetupScreen" style={[styles.frame, styles.centred]}>
         <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (suggestions.length === 0 && promoLoad.failure !== undefined) {
+    return (
+      <View testID="foundBillsSetupScreen" style={[styles.frame, styles.centred]}>
+        <LoadFailureNotice load={promoLoad} testID="foundBillsSetupScreen.failure" />
       </View>
     );
   }

@@ -7,6 +7,8 @@ import { setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 
 import { BillSetupListScreen } from './BillSetupListScreen';
@@ -222,12 +224,27 @@ describe('FoundBillsSetupScreen', () => {
     ]);
   });
 
-  it.each([
-    { name: 'no found-bills promotion', answer: { json: { promos: [] } } as FakeAnswer },
-    { name: 'a failed promotion request', answer: new Error('offline') },
-  ])('shows its empty state after $name', async ({ answer }) => {
-    fakeFetch.on('GET', PROMO_PATH, answer);
+  it('shows its empty state when there is no found-bills promotion', async () => {
+    fakeFetch.on('GET', PROMO_PATH, { json: { promos: [] } });
     await renderFound();
     expect(screen.getByTestId('foundBillsSetupScreen.empty')).toBeTruthy();
   });
+
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'the promotion failing with $fault',
+    ({ answer, waitMs, shown }) => {
+      it('says so with "Try again", never "No new bills found right now."; the retry lists them', async () => {
+        fakeFetch.sequence('GET', PROMO_PATH, [answer, promoAnswer([bill('1', 'NETFLIX', 1599)])]);
+        fakeFetch.on('PUT', DISMISS_PATH, { json: {} });
+        await renderFound();
+        await settle(undefined, waitMs);
+        expect(screen.getByTestId('foundBillsSetupScreen.failure.text')).toHaveTextContent(
+          shown(SUPPORT_TEXT),
+        );
+        expect(screen.queryByTestId('foundBillsSetupScreen.empty')).toBeNull();
+        await settle(() => fireEvent.press(screen.getByTestId('foundBillsSetupScreen.failure.retry')));
+        expect(screen.getByText('Netflix')).toBeTruthy();
+      });
+    },
+  );
 });

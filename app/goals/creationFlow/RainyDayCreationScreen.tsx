@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
@@ -15,13 +15,16 @@ import {
   spacing,
   Text,
 } from 'app/design-kit';
-import { createSavingsGoal } from 'app/domain/goals/goalRequests';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import { createSavingsGoal, getGoals } from 'app/domain/goals/goalRequests';
+import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
 import { RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
 import { handleReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
 import { CreateGoalListItem } from './CreateGoalListItem';
 import { flowStepOptions } from './flowStepOptions';
 import type { GoalFlowStepProps } from './LoadGoalCreationDataScreen';
+import { StepFailure } from './StepFailure';
 
 /** The spinner shows at least this long, so that the step does not flash by. */
 export const RAINY_DAY_MIN_SPINNER_MS = 1000;
@@ -38,37 +41,50 @@ export function RainyDayCreationScreen({ navigation, route }: GoalFlowStepProps)
   const returnRoute = route.params?.returnRoute;
   const [loading, setLoading] = useState(true);
   const name = intl.formatMessage({ id: 'JGv9N1', defaultMessage: 'Rainy Day' });
+  const [mountedAt] = useState(() => Date.now());
+  const tried = useRef(false);
+  const pending = useRef<Promise<void> | undefined>(undefined);
 
-  useEffect(() => {
-    let active = true;
-    const mounted = Date.now();
-    let wait: ReturnType<typeof setTimeout> | undefined;
-    dispatch(
-      createSavingsGoal({ description: name, preset: GOAL_PRESET_TYPES.RAINY_DAY, emoji: RAINY_DAY_EMOJI }),
-    ).then(
-      () => {
-        if (active) {
-          wait = setTimeout(
-            () => setLoading(false),
-            Math.max(0, RAINY_DAY_MIN_SPINNER_MS - (Date.now() - mounted)),
-          );
-        }
-      },
-      () => {
-        if (active) {
-          setLoading(false);
-          handleReturnRoute(returnRoute, 'error', navigation);
-        }
-      },
+  const createOnce = async () => {
+    const send = () =>
+      dispatch(
+        createSavingsGoal({ description: name, preset: GOAL_PRESET_TYPES.RAINY_DAY, emoji: RAINY_DAY_EMOJI }),
+      );
+    if (!tried.current) {
+      tried.current = true;
+      await send();
+    } else {
+      // A failed answer (a timeout) may still have created the goal: look before creating it again.
+      await dispatch(getGoals(undefined, { preset: GOAL_PRESET_TYPES.RAINY_DAY }));
+      if (!selectActiveProducts(store.getState())[Products.Savings]) {
+        await send();
+      }
+    }
+    await new Promise(resolve =>
+      setTimeout(resolve, Math.max(0, RAINY_DAY_MIN_SPINNER_MS - (Date.now() - mountedAt))),
     );
-    return () => {
-      active = false;
-      clearTimeout(wait);
-    };
-    // Created once, when the step opens.
+    setLoading(false);
+  };
+  // Created once when the step opens, and again only on "Try again"; never twice at a time.
+  const create = useCallback(() => {
+    pending.current ??= createOnce().finally(() => {
+      pending.current = undefined;
+    });
+    return pending.current;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the step's route does not change while it is open
   }, []);
+  const creation = useRetriedLoad(create);
 
+  if (creation.failure !== undefined) {
+    return (
+      <StepFailure
+        load={creation}
+        navigation={navigation}
+        returnRoute={returnRoute}
+        testID="RainyDayAutoCreation"
+      />
+    );
+  }
   if (loading) {
     return <LoadingState testID="RainyDayAutoCreation.loading" />;
   }

@@ -1,7 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { centsToCurrency } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
@@ -40,11 +42,13 @@ export function SavingsGoalSuggestionsScreen({ navigation, route }: GoalFlowStep
   const suggestions = useAppSelector(selectCreateGoalSuggestions);
   const returnRoute = route.params?.returnRoute;
 
-  useEffect(() => {
-    if (selectCreateGoalSuggestions(store.getState()).length === 0) {
-      dispatch(getSavingsGoalSuggestions()).catch(() => undefined); // the screen then shows no list
-    }
-  }, [dispatch, store]);
+  // Fetched when none are stored yet; a failure is said with "Try again" where the list would be.
+  const [noneStored] = useState(() => selectCreateGoalSuggestions(store.getState()).length === 0);
+  const load = useRetriedLoad(
+    useCallback(() => dispatch(getSavingsGoalSuggestions()), [dispatch]),
+    undefined,
+    { enabled: noneStored },
+  );
 
   const next = (params?: object) =>
     handleReturnRoute(returnRoute, 'success', navigation, store.getState(), params);
@@ -80,6 +84,7 @@ export function SavingsGoalSuggestionsScreen({ navigation, route }: GoalFlowStep
           defaultMessage: 'Save for one of these goals, or set your own.',
         })}
       </Text.Body1>
+      <LoadFailureNotice load={load} testID="CreateGoalSuggestions.failure" style={styles.list} />
       {suggestions.length > 0 ? <List data={rows} style={styles.list} /> : null}
     </Screen>
   );

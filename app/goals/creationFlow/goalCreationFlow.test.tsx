@@ -10,6 +10,8 @@ import { storeWithModels } from 'app/core/selectors/testing/modelStoreFixture';
 import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreationFlowStackNav';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 
 import { RAINY_DAY_MIN_SPINNER_MS } from './RainyDayCreationScreen';
@@ -159,13 +161,54 @@ describe('the unified goal creation flow', () => {
     expect(navigation.path()).toEqual(['UnifiedSaveOverview']);
   });
 
-  it('a failed Rainy Day create stops the spinner and ends the flow through the caller’s error entry', async () => {
-    answerLoad();
-    fakeFetch.on('POST', '/unified/v1/savings-goals', { status: 422, json: { errors: { error: 'No.' } } });
-    const { navigation } = await start();
-    expect(navigation.path()).toEqual(['UnifiedSaveOverview']);
-    expect(screen.queryByTestId('RainyDayAutoCreation.loading')).toBeNull();
-  });
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'the Rainy Day create failing with $fault',
+    ({ answer, waitMs, shown }) => {
+      const RAINY_PATH = '/unified/v1/savings-goals.json?filter%5Bpreset%5D=rainyday';
+
+      it('stays on the step with the text and "Try again"; the retry looks for the goal first', async () => {
+        answerLoad();
+        fakeFetch.sequence('POST', '/unified/v1/savings-goals', [
+          answer,
+          { status: 201, json: { data: RAINY_GOAL } },
+        ]);
+        const { navigation } = await start();
+        await settle(undefined, waitMs);
+        expect(navigation.path()).toEqual(['CreateSavingsGoal', 'RainyDayAutoCreation']);
+        expect(screen.getByTestId('RainyDayAutoCreation.failure.text')).toHaveTextContent(
+          shown(SUPPORT_TEXT),
+        );
+        expect(screen.queryByTestId('RainyDayAutoCreation.loading')).toBeNull();
+        await settle(() => fireEvent.press(screen.getByTestId('RainyDayAutoCreation.failure.retry')));
+        await settle(() => jest.advanceTimersByTime(RAINY_DAY_MIN_SPINNER_MS));
+        expect(fakeFetch.requests('GET', RAINY_PATH)).toHaveLength(2);
+        expect(fakeFetch.requests('POST')).toHaveLength(2);
+        expect(screen.getByText('The saving starts now')).toBeTruthy();
+      });
+
+      it('a retry that finds the goal created after all does not create it again', async () => {
+        answerLoad();
+        fakeFetch.sequence('POST', '/unified/v1/savings-goals', [answer]);
+        const { navigation } = await start();
+        await settle(undefined, waitMs);
+        fakeFetch.on('GET', RAINY_PATH, { json: { data: [RAINY_GOAL] } });
+        await settle(() => fireEvent.press(screen.getByTestId('RainyDayAutoCreation.failure.retry')));
+        await settle(() => jest.advanceTimersByTime(RAINY_DAY_MIN_SPINNER_MS));
+        expect(fakeFetch.requests('POST')).toHaveLength(1);
+        expect(screen.getByText('The saving starts now')).toBeTruthy();
+        expect(navigation.path()).toEqual(['CreateSavingsGoal', 'RainyDayAutoCreation']);
+      });
+
+      it('the header close ends the flow through the caller', async () => {
+        answerLoad();
+        fakeFetch.sequence('POST', '/unified/v1/savings-goals', [answer]);
+        const { navigation } = await start();
+        await settle(undefined, waitMs);
+        await settle(() => fireEvent.press(screen.getByTestId('closeButton')));
+        expect(navigation.path()).toEqual(['UnifiedSaveOverview']);
+      });
+    },
+  );
 
   it('a user whose load finds an active Rainy Day goal goes straight to the suggestions', async () => {
     answerLoad([RAINY_GOAL]);
@@ -191,11 +234,61 @@ describe('the unified goal creation flow', () => {
     expect(screen.getByPlaceholderText('Name your goal').props.value).toBe('');
   });
 
-  it('a failed load ends the flow through the caller', async () => {
-    fakeFetch.on('GET', '/unified/v1/accounts', { status: 500, json: { errors: { error: 'Down.' } } });
-    fakeFetch.on('GET', '/unified/v1/buckets', { json: { data: [] } });
-    fakeFetch.on('GET', '/unified/v1/savings-goals.json?filter%5Bpreset%5D=rainyday', { json: { data: [] } });
-    const { navigation } = await start();
-    expect(navigation.path()).toEqual(['UnifiedSaveOverview']);
-  });
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'the load failing with $fault',
+    ({ answer, waitMs, shown }) => {
+      it.each([
+        { request: 'accounts', path: '/unified/v1/accounts', data: [] },
+        { request: 'buckets', path: '/unified/v1/buckets', data: [SPENDING] },
+        {
+          request: 'Rainy Day goals',
+          path: '/unified/v1/savings-goals.json?filter%5Bpreset%5D=rainyday',
+          data: [RAINY_GOAL],
+        },
+      ])('of the $request stays on the step with the text; "Try again" goes on', async ({ path, data }) => {
+        answerLoad([RAINY_GOAL]);
+        fakeFetch.sequence('GET', path, [answer, { json: { data } }]);
+        fakeFetch.on('GET', '/unified/v1/savings-goals/suggestions', { json: SUGGESTIONS });
+        const { navigation } = await start();
+        await settle(undefined, waitMs);
+        expect(navigation.path()).toEqual(['CreateSavingsGoal', 'LoadGoalCreationData']);
+        expect(screen.getByTestId('LoadGoalCreationData.failure.text')).toHaveTextContent(
+          shown(SUPPORT_TEXT),
+        );
+        await settle(() => fireEvent.press(screen.getByTestId('LoadGoalCreationData.failure.retry')));
+        expect(navigation.path()).toEqual(['CreateSavingsGoal', 'CreateGoalSuggestions']);
+      });
+
+      it('its header close ends the flow through the caller', async () => {
+        answerLoad();
+        fakeFetch.sequence('GET', '/unified/v1/accounts', [answer]);
+        const { navigation } = await start();
+        await settle(undefined, waitMs);
+        await settle(() => fireEvent.press(screen.getByTestId('closeButton')));
+        expect(navigation.path()).toEqual(['UnifiedSaveOverview']);
+      });
+    },
+  );
+
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'the suggestions failing with $fault',
+    ({ answer, waitMs, shown }) => {
+      it('say so with "Try again" under the title; the retry shows the list', async () => {
+        const store = storeWithModels({
+          buckets: [{ id: '81', type: 'SPENDING' }],
+          goals: [{ id: '91', status: 'active', balanceSource: 'bankingController' }],
+        });
+        fakeFetch.sequence('GET', '/unified/v1/savings-goals/suggestions', [answer, { json: SUGGESTIONS }]);
+        await start(store);
+        await settle(undefined, waitMs);
+        expect(screen.getByTestId('CreateGoalSuggestions.failure.text')).toHaveTextContent(
+          shown(SUPPORT_TEXT),
+        );
+        expect(screen.getByText('What do you want Veranta to help you achieve?')).toBeTruthy();
+        await settle(() => fireEvent.press(screen.getByTestId('CreateGoalSuggestions.failure.retry')));
+        expect(screen.queryByTestId('CreateGoalSuggestions.failure')).toBeNull();
+        expect(screen.getByText('Vacation')).toBeTruthy();
+      });
+    },
+  );
 });

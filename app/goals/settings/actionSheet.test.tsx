@@ -6,11 +6,14 @@ import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { recordingNavigation } from 'app/navigation/transitions/catalogue/testing/recordingNavigation';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { flushPromises } from 'app/testing/timers';
+import * as flash from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { advanceTime, flushPromises } from 'app/testing/timers';
 
 import { handleActionSheetPress, handleUnpause } from './actionSheetHandlers';
 import { getActionSheetOptionLabel, renderActionSheetOption } from './actionSheetLabels';
-import { getActionSheetOptions, RAINY_DAY_EMOJI } from './actionSheetOptions';
+import { ACTION_SHEET_TYPES, getActionSheetOptions, RAINY_DAY_EMOJI } from './actionSheetOptions';
 
 const intl = createIntl({ locale: 'en-US', messages: {}, onError: () => undefined });
 const events = recordModalEvents();
@@ -326,4 +329,68 @@ describe('pressing an option', () => {
     await flushPromises();
     expect(fakeFetch.lastRequest()?.json).toEqual({ isPausedSub: false });
   });
+});
+
+describe('a refused goal update from the sheet', () => {
+  const GOAL_PATH = '/api/v2/savings-goals/5.json';
+  let flashes: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    flashes.mockRestore();
+    jest.useRealTimers();
+  });
+
+  // Any option, on any kind of goal, that sends a request says its refusal: a new one that does not fails here.
+  const GOALS = [
+    { kind: 'running', goal: SAVINGS },
+    { kind: 'paused', goal: { ...SAVINGS, transferUpperLimitCents: 0 } },
+    { kind: 'capped', goal: { ...SAVINGS, transferUpperLimitCents: 2500 } },
+    { kind: 'boosted', goal: { ...SAVINGS, boostLevel: 2 } },
+  ];
+  it.each(Object.values(ACTION_SHEET_TYPES).flatMap(option => GOALS.map(goal => ({ option, ...goal }))))(
+    '$option on a $kind goal: a refused request is flashed',
+    async ({ option, goal }) => {
+      fakeFetch.on('PUT', GOAL_PATH, { status: 503, json: {} });
+      const store = createAppStore();
+      const { navigation } = recordingNavigation('SavingsGoalDetailsScreen');
+      handleActionSheetPress({ dispatch: store.dispatch, navigation, goal, actionType: option });
+      await advanceTime(0);
+      expect(flashes.mock.calls.length).toBe(fakeFetch.requests().length);
+    },
+  );
+
+  // Every option that sends the goal update.
+  const OPTIONS = [
+    { name: 'Boost', option: 'BOOST', goal: SAVINGS },
+    { name: 'Pause', option: 'PAUSE', goal: SAVINGS },
+    { name: 'Resume', option: 'PAUSE', goal: { ...SAVINGS, transferUpperLimitCents: 0 } },
+    {
+      name: 'Turn off max daily savings',
+      option: 'TRANSFER_LIMIT',
+      goal: { ...SAVINGS, transferUpperLimitCents: 2500 },
+    },
+  ];
+  const CASES = OPTIONS.flatMap(option => REQUEST_FAULTS.map(fault => ({ ...option, ...fault })));
+
+  it.each(CASES)(
+    '$name failing with $fault says the failure in a red flash; pressing again sends again',
+    async ({ option, goal, answer, waitMs, shown }) => {
+      fakeFetch.sequence('PUT', GOAL_PATH, [answer, { json: { data: { id: '5' } } }]);
+      const store = createAppStore();
+      const { navigation } = recordingNavigation('SavingsGoalDetailsScreen');
+      const pressOption = () =>
+        handleActionSheetPress({ dispatch: store.dispatch, navigation, goal, actionType: option });
+      pressOption();
+      await advanceTime(waitMs);
+      expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(1);
+      expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
+      pressOption();
+      await advanceTime(0);
+      expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(2);
+      expect(flashes).toHaveBeenCalledTimes(1);
+    },
+  );
 });

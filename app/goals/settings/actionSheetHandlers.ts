@@ -3,7 +3,6 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { AppDispatch } from 'app/core/store/types';
 import { clearCreateGoal } from 'app/domain/goals/goalActions';
 import { saveByDateText } from 'app/domain/goals/goalFormatters';
-import { updateGoal } from 'app/domain/goals/goalRequests';
 import type { GoalInput, SavingsGoal } from 'app/domain/goals/goalTypes';
 import { unpauseSavings } from 'app/domain/home/homeRequests';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -22,6 +21,7 @@ import { currentRouteName } from 'app/navigation/transitions/isP2Route';
 import { transitionToPauseWebview } from 'app/navigation/transitions/catalogue/webPageTransitions';
 
 import { ACTION_SHEET_TYPES as T, hasTransferLimit, isPauseOn } from './actionSheetOptions';
+import { sendGoalUpdate } from './sendGoalUpdate';
 
 type Run = () => void;
 
@@ -66,7 +66,7 @@ export const handleDeleteGoal =
 export const handleBoost =
   (goal: SavingsGoal, dispatch: AppDispatch): Run =>
   () => {
-    void dispatch(updateGoal({ ...goalUpdateOf(goal), boostLevel: goal.boostLevel === 1 ? 2 : 1 }));
+    void sendGoalUpdate(dispatch, { ...goalUpdateOf(goal), boostLevel: goal.boostLevel === 1 ? 2 : 1 });
   };
 
 export const handleAutoWithdraw =
@@ -84,11 +84,11 @@ export const handleTransferLimit =
   ): Run =>
   () => {
     if (pause) {
-      void dispatch(updateGoal({ ...goalUpdateOf(goal), transferUpperLimitCents: 0 }));
+      void sendGoalUpdate(dispatch, { ...goalUpdateOf(goal), transferUpperLimitCents: 0 });
       return;
     }
     if (hasTransferLimit(goal)) {
-      void dispatch(updateGoal({ ...goalUpdateOf(goal), transferUpperLimitCents: null }));
+      void sendGoalUpdate(dispatch, { ...goalUpdateOf(goal), transferUpperLimitCents: null });
       return;
     }
     dispatch(clearCreateGoal());
@@ -142,7 +142,8 @@ export const handlePause =
 export const handleUnpause =
   (dispatch: AppDispatch): Run =>
   () => {
-    void dispatch(unpauseSavings());
+    // The request flashes its own outcome.
+    dispatch(unpauseSavings()).catch(() => undefined);
   };
 
 interface ActionSheetPress {

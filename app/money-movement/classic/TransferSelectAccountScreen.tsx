@@ -1,14 +1,16 @@
 import isEqual from 'lodash/isEqual';
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Field, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement, viewedElement } from 'app/core/analytics/elementEvents';
 import { TRANSFER_FORM_TYPES } from 'app/core/constants/bankingConstants';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
-import { requestPending } from 'app/core/store/appSelectors';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
@@ -101,22 +103,42 @@ function TransferSelectAccountForm({
         eventAttributes: { recipientType: 'Existing' },
       });
     }
-    // The recipients load once per transfer: the transfer's reset clears their mark.
-    if (sendingCheckToRecipient && billersMarkOf(store.getState()) === undefined) {
-      dispatch(getBillers()).catch(() => undefined); // an empty list leads to adding a recipient
-    }
     // Once, when the picker opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The recipients load once per transfer (the transfer's reset clears their mark), and again on "Try again".
+  const [loadsRecipients] = useState(
+    () => sendingCheckToRecipient && billersMarkOf(store.getState()) === undefined,
+  );
+  const [recipientAnswers, setRecipientAnswers] = useState(0);
+  const recipients = useRetriedLoad(
+    useCallback(() => dispatch(getBillers()).then(() => setRecipientAnswers(count => count + 1)), [dispatch]),
+    undefined,
+    { enabled: loadsRecipients },
+  );
+
+  // An empty list, once answered, leads to adding a recipient; a failed load is no empty list.
+  const openedFor = useRef(0);
+  useEffect(() => {
+    if (recipientAnswers > openedFor.current) {
+      openedFor.current = recipientAnswers;
+      if (isCheck && offered.length === 0) {
+        transitionToAddBillerScreen(navigation);
+      }
+    }
+  }, [recipientAnswers, isCheck, offered.length, navigation]);
+
+  // A load another screen started: its answer is known when it ends.
+  const recipientsFailed = useAppSelector(state => requestError(state, GET_BILLERS.TYPE) !== undefined);
   const wasLoading = useRef(loading);
   useEffect(() => {
     const loaded = wasLoading.current && !loading;
     wasLoading.current = loading;
-    if (loaded && isCheck && offered.length === 0) {
+    if (!loadsRecipients && loaded && isCheck && offered.length === 0 && !recipientsFailed) {
       transitionToAddBillerScreen(navigation);
     }
-  }, [loading, isCheck, offered.length, navigation]);
+  }, [loading, isCheck, offered.length, navigation, recipientsFailed, loadsRecipients]);
 
   const reconnect = (account: AccountRecord) => {
     void clickedElement({
@@ -148,6 +170,7 @@ function TransferSelectAccountForm({
   }
   return (
     <View style={styles.screen} testID="TRANSFER_ACCOUNT_SELECT">
+      <LoadFailureNotice load={recipients} testID="TRANSFER_ACCOUNT_SELECT.failure" />
       <Field
         name={accountType}
         component={RFSelectAccount}

@@ -1,6 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { getTransferIcon } from 'app/components/ledger/transactionRows';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
@@ -18,9 +20,6 @@ import { cardDetailsRows, formatDate } from './creditCardTexts';
 const NONE: readonly ModelRecord[] = [];
 const storedTransactions = (state: RootState) => state.models.transactions as readonly ModelRecord[];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-// A failed request leaves what is stored; its error text stays in the app reducer.
-const ignore = () => undefined;
 
 function Details({ account }: { account: ModelRecord | undefined }) {
   const rows = cardDetailsRows(account);
@@ -73,11 +72,14 @@ export function BillCreditCardScreen({ route }: CreditCardScreenProps) {
   );
   const transactions = useAppSelector(storedTransactions) ?? NONE;
 
-  useEffect(() => {
-    if (accountId !== undefined) {
-      dispatch(getAccountTransactions(accountId)).catch(ignore);
-    }
-  }, [dispatch, accountId]);
+  const load = useRetriedLoad(
+    useCallback(
+      () => (accountId === undefined ? Promise.resolve() : dispatch(getAccountTransactions(accountId))),
+      [dispatch, accountId],
+    ),
+    undefined,
+    { enabled: accountId !== undefined },
+  );
 
   const own = transactions.filter(transaction => transaction.accountId === accountId);
   return (
@@ -87,7 +89,12 @@ export function BillCreditCardScreen({ route }: CreditCardScreenProps) {
       <View style={styles.titleBar}>
         <Text.Title3>Transactions</Text.Title3>
       </View>
-      {isLoading ? <View /> : <TransactionsList transactions={own} />}
+      <LoadFailureNotice load={load} testID="billCreditCardScreen.failure" />
+      {isLoading || (load.failure !== undefined && own.length === 0) ? (
+        <View />
+      ) : (
+        <TransactionsList transactions={own} />
+      )}
     </ScrollView>
   );
 }

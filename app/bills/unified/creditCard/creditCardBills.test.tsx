@@ -7,6 +7,8 @@ import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator
 import { ROUTES, STACKS } from 'app/navigation/routes/p2Routes';
 import { BillDetailsStackNav } from 'app/root/navigators/BillDetailsStackNav';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -86,6 +88,30 @@ withUnifiedTestSetup();
 beforeEach(() => fakeFetch.reset());
 
 describe('the card bill screens', () => {
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'the transactions failing with $fault',
+    ({ answer, waitMs, shown }) => {
+      it('say so with "Try again", never "Transactions will appear here."; the retry shows it', async () => {
+        fakeFetch.sequence('GET', TRANSACTIONS, [answer, { json: { data: [] } }]);
+        const view = await renderTab(CardTestRoot);
+        await view.act(() =>
+          navigateTo(view.screen(), ROUTES.BILL_CREDIT_CARD_SCREEN, {
+            account: ACCOUNT,
+            billContract: { id: 'c1' },
+          }),
+        );
+        await settle(undefined, waitMs);
+        expect(screen.getByTestId('billCreditCardScreen.failure.text')).toHaveTextContent(
+          shown(SUPPORT_TEXT),
+        );
+        expect(screen.queryByText('Transactions will appear here.')).toBeNull();
+        await settle(() => fireEvent.press(screen.getByTestId('billCreditCardScreen.failure.retry')));
+        expect(screen.queryByTestId('billCreditCardScreen.failure')).toBeNull();
+        expect(screen.getByText('Transactions will appear here.')).toBeTruthy();
+      });
+    },
+  );
+
   it('shows the card and figures, and the list once the transactions have come', async () => {
     const answer = fakeFetch.defer('GET', TRANSACTIONS);
     const view = await renderTab(CardTestRoot);

@@ -21,12 +21,23 @@ interface BillLedgerProps {
   accounts?: readonly ModelRecord[];
   billContracts?: readonly ModelRecord[];
   onPress: (billId: ModelRecord['id']) => void;
+  /** The bills account's load failed: no bills known is not no bills, so no prompt. */
+  loadFailed?: boolean;
 }
 
 /** The upcoming bills in status sections (in the order of their first bill), or a prompt to add some. */
-export function BillLedger({ bills, accounts = [], billContracts = [], onPress }: BillLedgerProps) {
+export function BillLedger({
+  bills,
+  accounts = [],
+  billContracts = [],
+  onPress,
+  loadFailed = false,
+}: BillLedgerProps) {
   const intl = useIntl();
   const { theme } = useTheme();
+  if (bills.length === 0 && loadFailed) {
+    return null;
+  }
   if (bills.length === 0) {
     return (
       <Text.Body2 style={[styles.empty, { color: theme.colors.text.secondary }]} testID="billLedgerEmpty">

@@ -7,6 +7,8 @@ import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator
 import { BANKING_ROUTES, BANKING_STACKS } from 'app/navigation/routes/bankingRoutes';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -114,6 +116,30 @@ describe('BillsOverviewScreen', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(screen.getByText('City Power')).toBeTruthy();
   });
+
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'the bucket fetch failing with $fault',
+    ({ answer, waitMs, shown }) => {
+      it('says so with "Try again" over both views, never "Your bills will appear here"', async () => {
+        fakeFetch.sequence('GET', `${API}/buckets/b`, [answer, BILLS_ANSWER]);
+        await renderTab(OverviewTestRoot, withModels({ buckets: [BILLS] }));
+        await settle(undefined, waitMs);
+        expect(screen.getByTestId('UnifiedBillsOverview.failure.text')).toHaveTextContent(
+          shown(SUPPORT_TEXT),
+        );
+        expect(screen.getByTestId('billsOverviewSchedule')).toBeTruthy();
+        expect(screen.queryByTestId('billLedgerEmpty')).toBeNull();
+        await settle(() => fireEvent.press(screen.getByTestId('billsOverviewToggle.activity')));
+        expect(screen.getByTestId('UnifiedBillsOverview.failure')).toBeTruthy();
+        expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+        await settle(() => fireEvent.press(screen.getByTestId('billsOverviewToggle.schedule')));
+        await settle(() => fireEvent.press(screen.getByTestId('UnifiedBillsOverview.failure.retry')));
+        expect(fakeFetch.requests('GET', `${API}/buckets/b`)).toHaveLength(2);
+        expect(screen.queryByTestId('UnifiedBillsOverview.failure')).toBeNull();
+        expect(screen.getByTestId('billLedgerEmpty')).toBeTruthy();
+      });
+    },
+  );
 
   it.each([
     {

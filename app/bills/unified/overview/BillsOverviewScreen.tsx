@@ -1,8 +1,10 @@
 import isEqual from 'lodash/isEqual';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame';
 import { getBucket } from 'app/domain/banking/bucketRequests';
 import { getCreditAccounts } from 'app/core/selectors/accountSelectors';
@@ -38,14 +40,19 @@ export function BillsOverviewScreen({ navigation }: { navigation: OverviewNaviga
   // Follows this screen's own fetch, not the bucket fetches other screens make meanwhile.
   const [bucketPending, setBucketPending] = useState(bucketId !== undefined);
 
-  useEffect(() => {
-    if (bucketId !== undefined) {
+  // A failed fetch ends the loading too, and is said with "Try again": no empty schedule or activity.
+  const bucketLoad = useRetriedLoad(
+    useCallback(() => {
+      if (bucketId === undefined) {
+        return Promise.resolve();
+      }
       setBucketPending(true);
-      // A failed fetch ends the loading too; the screen then shows what the store holds.
-      const settled = () => setBucketPending(false);
-      dispatch(getBucket(bucketId)).then(settled, settled);
-    }
-  }, [dispatch, bucketId]);
+      return dispatch(getBucket(bucketId)).finally(() => setBucketPending(false));
+    }, [dispatch, bucketId]),
+    undefined,
+    { enabled: bucketId !== undefined },
+  );
+  const failed = bucketLoad.failure !== undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -78,8 +85,10 @@ export function BillsOverviewScreen({ navigation }: { navigation: OverviewNaviga
         <View style={styles.toggle}>
           <ButtonToggleGroup buttons={buttons} selectedId={SCHEDULE} onSelect={setSelected} />
         </View>
+        <LoadFailureNotice load={bucketLoad} testID={`${BANKING_ROUTES.BILLS_OVERVIEW}.failure`} />
         {selected === SCHEDULE ? (
           <Schedule
+            failed={failed}
             navigation={navigation}
             upcomingBills={upcomingBills}
             billContracts={billContracts}

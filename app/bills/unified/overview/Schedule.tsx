@@ -16,10 +16,18 @@ interface ScheduleProps {
   upcomingBills: readonly LedgerBill[];
   billContracts: readonly ModelRecord[];
   accounts: readonly ModelRecord[];
+  /** The bills account's load failed (said above the schedule). */
+  failed?: boolean;
 }
 
 /** The bill schedule: "Add bill" and the upcoming bills by status. */
-export function Schedule({ navigation, upcomingBills, billContracts, accounts }: ScheduleProps) {
+export function Schedule({
+  navigation,
+  upcomingBills,
+  billContracts,
+  accounts,
+  failed = false,
+}: ScheduleProps) {
   const intl = useIntl();
   return (
     <View testID="billsOverviewSchedule">
@@ -37,6 +45,7 @@ export function Schedule({ navigation, upcomingBills, billContracts, accounts }:
         bills={upcomingBills}
         billContracts={billContracts}
         accounts={accounts}
+        loadFailed={failed}
         onPress={billId => openScheduledBill(navigation, billId, upcomingBills, billContracts)}
       />
     </View>

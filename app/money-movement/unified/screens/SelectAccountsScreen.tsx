@@ -1,7 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
@@ -49,6 +51,16 @@ function resolveSide(state: RootState, side: unknown): unknown {
   return side;
 }
 
+/** The first step's four loads, each run when the step opens; their first failure, whose retry runs each that failed. */
+function useTransferAccountLoads() {
+  const dispatch = useAppDispatch();
+  const accounts = useRetriedLoad(useCallback(() => dispatch(getAccounts()), [dispatch]));
+  const billers = useRetriedLoad(useCallback(() => dispatch(getBillers()), [dispatch]));
+  const buckets = useRetriedLoad(useCallback(() => dispatch(getBuckets()), [dispatch]));
+  const goals = useRetriedLoad(useCallback(() => dispatch(getGoals()), [dispatch]));
+  return firstFailure([accounts, billers, buckets, goals]);
+}
+
 /** The first step: the From and To sides of a transfer or a check. */
 export function SelectAccountsScreen({ navigation, route }: MoneyMovementScreenProps) {
   const intl = useIntl();
@@ -88,9 +100,6 @@ export function SelectAccountsScreen({ navigation, route }: MoneyMovementScreenP
   // Every flow starts from an empty form and no delivery preference, and leaves none behind.
   useEffect(() => {
     dispatch(resetDeliveryPref());
-    for (const load of [getAccounts(), getBillers(), getBuckets(), getGoals()]) {
-      dispatch(load).catch(() => undefined); // a failed load leaves its records out of the lists
-    }
     applyPrefill();
     return () => {
       dispatch(destroyMoveMoneyForm());
@@ -107,11 +116,15 @@ export function SelectAccountsScreen({ navigation, route }: MoneyMovementScreenP
     wasLoading.current = loading;
   }, [loading, applyPrefill]);
 
+  // Declared after the form's reset, so that the loads start once the form is fresh.
+  const loads = useTransferAccountLoads();
+
   const fromFixed = formPrefill?.[FIELDS.FROM_ACCOUNT] != null;
   const toFixed = formPrefill?.[FIELDS.TO_ACCOUNT] != null;
 
   return (
     <Screen testID={R.SELECT_TRANSFER_ACCOUNTS}>
+      <LoadFailureNotice load={loads} testID={`${R.SELECT_TRANSFER_ACCOUNTS}.failure`} />
       <InputField
         field={FIELDS.FROM_ACCOUNT}
         label={intl.formatMessage({ id: 'SelectAccounts.from', defaultMessage: 'From' })}

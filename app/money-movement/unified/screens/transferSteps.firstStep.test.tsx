@@ -1,9 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 
-import { nextEnabled, pick, press, startTransfer, text } from '../testing/moveMoneySteps';
-import { SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
+import { nextEnabled, openBank, pick, press, startTransfer, text } from '../testing/moveMoneySteps';
+import { API, SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
 import { alerts, withMoveMoneyTestSetup } from './moveMoneyStepsFixture.testing';
 
 withMoveMoneyTestSetup();
@@ -56,4 +59,45 @@ describe('the first step', () => {
     expect(view.path()).toEqual(['MoveMoney', 'SelectTransferAccounts']);
     expect(text('move-money-transfer_from-name')).toBe('Select account');
   });
+
+  const LOADS = [
+    { load: 'accounts', path: `${API}/accounts`, success: { json: { data: [] } } },
+    { load: 'billers', path: `${API}/p2/checks/billers`, success: { json: [] } },
+    {
+      load: 'buckets',
+      path: `${API}/buckets`,
+      success: { json: { data: [{ id: 'sp', type: 'buckets', attributes: { type: 'SPENDING' } }] } },
+    },
+    { load: 'goals', path: `${API}/savings-goals.json`, success: { json: { data: [] } } },
+  ];
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'a load failing with $fault',
+    ({ answer, waitMs, shown }) => {
+      it.each(LOADS)(
+        'of the $load says so with "Try again", which loads only it again',
+        async ({ path, success }) => {
+          await openBank({ buckets: [SPENDING], goals: [VACATION] });
+          fakeFetch.sequence('GET', path, [answer, success]);
+          await press('start.transfer');
+          await settle(undefined, waitMs);
+          expect(screen.getByTestId('SelectTransferAccounts.failure.text')).toHaveTextContent(
+            shown(SUPPORT_TEXT),
+          );
+          // The sides the other loads brought stay open to choose.
+          expect(screen.getByTestId('move-money-transfer_from-row').props.accessibilityState).toMatchObject({
+            disabled: false,
+          });
+          const before = fakeFetch.requests('GET').length;
+          await press('SelectTransferAccounts.failure.retry');
+          expect(
+            fakeFetch
+              .requests('GET')
+              .slice(before)
+              .map(request => request.path),
+          ).toEqual([path]);
+          expect(screen.queryByTestId('SelectTransferAccounts.failure')).toBeNull();
+        },
+      );
+    },
+  );
 });

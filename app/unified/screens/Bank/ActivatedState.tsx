@@ -24,6 +24,7 @@ interface ActivatedStateProps {
   navigation: NavigationHandle;
   spendingBucket: Bucket;
   upcomingBills: readonly LedgerBill[];
+  billsFailed?: boolean;
 }
 
 const lastFourOf = (bucket: Bucket) => (bucket.maskedCardNo ? bucket.maskedCardNo.slice(-4) : undefined);
@@ -36,6 +37,7 @@ export function ActivatedState({
   navigation,
   spendingBucket,
   upcomingBills,
+  billsFailed = false,
 }: ActivatedStateProps) {
   const intl = useIntl();
   const startTransfer = useTransferFlow();
@@ -85,6 +87,7 @@ export function ActivatedState({
         accounts={creditAccounts}
         billContracts={billContracts}
         upcomingBills={upcomingBills.slice(0, 3)}
+        billsFailed={billsFailed}
       />
     </View>
   );

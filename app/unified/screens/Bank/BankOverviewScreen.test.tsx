@@ -10,6 +10,8 @@ import { STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { BankStackNav } from 'app/root/navigators/unified/BankStackNav';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -111,6 +113,36 @@ describe('the Bank tab', () => {
     expect(screen.getByTestId('carousel')).toBeTruthy();
     expect(screen.getByTestId('bankDisclosures')).toBeTruthy();
   });
+
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'a load failing with $fault',
+    ({ answer: faulted, waitMs, shown }) => {
+      it('of the accounts says so with "Try again", never the offer to open them', async () => {
+        answer({});
+        fakeFetch.sequence('GET', `${API}/buckets`, [faulted, { json: { data: [] } }]);
+        await renderTab(BankTestRoot);
+        await settle(undefined, waitMs);
+        expect(screen.getByTestId('UnifiedBankOverview.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
+        expect(screen.queryByTestId('bankingEmptyState')).toBeNull();
+        await settle(() => fireEvent.press(screen.getByTestId('UnifiedBankOverview.failure.retry')));
+        expect(fakeFetch.requests('GET', `${API}/buckets`)).toHaveLength(2);
+        expect(screen.queryByTestId('UnifiedBankOverview.failure')).toBeNull();
+        expect(screen.getByTestId('bankingEmptyState')).toBeTruthy();
+      });
+
+      it('of the bills keeps both accounts and offers no "Get started adding bills"', async () => {
+        answer({ buckets: [SPENDING, BILLS] });
+        fakeFetch.sequence('GET', `${API}/bill-contracts`, [faulted, { json: { data: [] } }]);
+        await renderTab(BankTestRoot);
+        await settle(undefined, waitMs);
+        expect(screen.getByTestId('UnifiedBankOverview.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
+        expect(screen.getByTestId('bankingActivatedState')).toBeTruthy();
+        expect(screen.queryByTestId('emptyBillsHeader')).toBeNull();
+        await settle(() => fireEvent.press(screen.getByTestId('UnifiedBankOverview.failure.retry')));
+        expect(screen.getByTestId('emptyBillsHeader')).toBeTruthy();
+      });
+    },
+  );
 
   it('shows no trial offer once a trial has started', async () => {
     await renderBank(

@@ -1,8 +1,10 @@
 import isEqual from 'lodash/isEqual';
-import React, { useEffect } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { getBillContracts } from 'app/domain/banking/bankingRequests';
 import { getBuckets } from 'app/domain/banking/bucketRequests';
 import { getP2Eligibility } from 'app/banking/accountOpeningRequests';
@@ -25,7 +27,7 @@ import { Disclosures } from './Disclosures';
 import { EmptyState } from './EmptyState';
 import { overviewTabStyles } from './overviewTabStyles';
 
-// Failures leave the accounts missing, which shows the not-set-up state.
+// Opening the onboarding only navigates; its screens load and say their own failures.
 const ignore = () => undefined;
 
 /** The Bank tab: the spending and bills accounts, or the offer to open them. */
@@ -39,11 +41,14 @@ export function BankOverviewScreen({ navigation }: { navigation: NavigationHandl
   const creditAccounts = useAppSelector(getCreditAccounts, isEqual);
   const upcomingBills = useAppSelector(getUpcomingBills);
 
-  useEffect(() => {
-    dispatch(getBuckets()).catch(ignore);
-    dispatch(getBillContracts()).catch(ignore);
-    dispatch(getP2Eligibility()).catch(ignore);
-  }, [dispatch]);
+  // Only answered buckets without both accounts mean the user has not opened them.
+  const [bucketsAnswered, setBucketsAnswered] = useState(false);
+  const buckets = useRetriedLoad(
+    useCallback(() => dispatch(getBuckets()).then(() => setBucketsAnswered(true)), [dispatch]),
+  );
+  const bills = useRetriedLoad(useCallback(() => dispatch(getBillContracts()), [dispatch]));
+  const eligibility = useRetriedLoad(useCallback(() => dispatch(getP2Eligibility()), [dispatch]));
+  const loads = firstFailure([buckets, bills, eligibility]);
 
   const getStarted = async () => {
     const backToBank = () => navigateTo(navigation, BANKING_ROUTES.BANK_OVERVIEW);
@@ -66,8 +71,10 @@ export function BankOverviewScreen({ navigation }: { navigation: NavigationHandl
       <Text.Title1 style={overviewTabStyles.screenHeader}>
         {intl.formatMessage({ id: 'bank.title', defaultMessage: 'Bank' })}
       </Text.Title1>
+      <LoadFailureNotice load={loads} testID={`${BANKING_ROUTES.BANK_OVERVIEW}.failure`} />
       {spendingBucket && billsBucket ? (
         <ActivatedState
+          billsFailed={bills.failure !== undefined}
           billsBucket={billsBucket}
           billContracts={billContracts}
           creditAccounts={creditAccounts}
@@ -75,13 +82,13 @@ export function BankOverviewScreen({ navigation }: { navigation: NavigationHandl
           spendingBucket={spendingBucket}
           upcomingBills={upcomingBills}
         />
-      ) : (
+      ) : bucketsAnswered && buckets.failure === undefined ? (
         <EmptyState
           handleGetStartedOnPress={() => {
             getStarted().catch(ignore);
           }}
         />
-      )}
+      ) : null}
       <Disclosures />
     </Screen>
   );

@@ -19,6 +19,8 @@ interface BillsCardProps {
   expensesBalanceCents: number;
   navigation: NavigationHandle;
   upcomingBills: readonly LedgerBill[];
+  /** The bills failed to load (said above): no bills known is not no bills, so no prompt. */
+  billsFailed?: boolean;
 }
 
 function openBill(navigation: NavigationHandle, bill: LedgerBill) {
@@ -44,6 +46,7 @@ export function BillsCard({
   expensesBalanceCents,
   navigation,
   upcomingBills,
+  billsFailed = false,
 }: BillsCardProps) {
   const intl = useIntl();
   const { theme } = useTheme();
@@ -77,7 +80,7 @@ export function BillsCard({
             </Text.Body2>
             <List testID="billLedgerUpcoming" data={rows} separatorOffset={50 + spacing(3)} />
           </View>
-        ) : (
+        ) : billsFailed ? null : (
           <View>
             <Text.Title3 testID="emptyBillsHeader">
               {intl.formatMessage({

@@ -12,8 +12,11 @@ import { selectHomeTotalBalanceCents } from './homeSelectors';
 const AFTERNOON_HOUR = 12;
 const EVENING_HOUR = 17;
 
-/** The greeting by the device's hour, above the user's total balance. */
-export function Greeting() {
+/**
+ * The greeting by the device's hour, above the user's total balance; without the total while the loads that
+ * make it have not answered (a failed first load).
+ */
+export function Greeting({ totalKnown }: { totalKnown: boolean }) {
   const intl = useIntl();
   const hasLoan = useAppSelector(state => getLoan(state) !== undefined);
   const totalCents = useAppSelector(selectHomeTotalBalanceCents);
@@ -38,7 +41,7 @@ export function Greeting() {
             defaultMessage: 'Here is how your finances are looking.',
           })}
         </Text.Body1>
-      ) : (
+      ) : totalKnown ? (
         <Text.Body1 style={styles.line}>
           {intl.formatMessage({ id: 'homeGreetingYouHave', defaultMessage: 'You have' })}
           <Text.Body1 style={styles.total} testID="UnifiedHome.greeting.total">
@@ -46,7 +49,7 @@ export function Greeting() {
           </Text.Body1>
           {intl.formatMessage({ id: 'homeGreetingInAccounts', defaultMessage: 'in your accounts.' })}
         </Text.Body1>
-      )}
+      ) : null}
     </View>
   );
 }

@@ -21,6 +21,7 @@ import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { advanceTime } from 'app/testing/timers';
 import { UnifiedTabNav } from 'app/root/navigators/unified/unifiedTabNavigators';
 
@@ -216,10 +217,34 @@ describe('a failed load', () => {
     },
   );
 
-  it('keeps the products that did load on screen, under the failure', async () => {
+  // A session expiry leaves the tabs (below).
+  describe.each(REQUEST_FAULTS.filter(fault => !fault.expiry).map(fault => ({ ...fault })))(
+    'the goals failing with $fault',
+    ({ answer, waitMs, shown }) => {
+      it('keeps the spending account that did load on screen, under the failure, and no total', async () => {
+        answerHomeRequests({ buckets: { json: { data: [bucket('8', 'SPENDING', 20000)] } } });
+        fakeFetch.sequence('GET', HOME_REQUEST_PATHS.goals, [answer, { json: { data: [] } }]);
+        fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: bucket('8', 'SPENDING', 20000) } });
+        renderHome();
+        await advanceTime(waitMs);
+        await finishLoading();
+        expect(screen.getByTestId('UnifiedHome.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
+        expect(screen.getByTestId('UnifiedHome.greeting')).toBeTruthy();
+        expect(screen.queryByTestId('UnifiedHome.greeting.total')).toBeNull();
+        expect(screen.queryByText(/in your accounts/)).toBeNull();
+        fireEvent.press(screen.getByTestId('UnifiedHome.failure.retry'));
+        await advanceTime(0);
+        expect(screen.getByTestId('UnifiedHome.greeting.total')).toHaveTextContent('$200.00', {
+          exact: false,
+        });
+      });
+    },
+  );
+
+  it('a failure of a request outside the total keeps the total', async () => {
     answerHomeRequests({
       buckets: { json: { data: [bucket('8', 'SPENDING', 20000)] } },
-      goals: networkFailure(),
+      homeLinks: networkFailure(),
     });
     fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: bucket('8', 'SPENDING', 20000) } });
     renderHome();
@@ -499,12 +524,15 @@ describe('an expired session', () => {
     expect(view.params()).toEqual({ isExpiredSession: true });
   });
 
-  it('answers a 401 body of a home request by leaving the tabs', async () => {
-    answerHomeRequests({ homeLinks: { json: { errors: { error: 'Session expired' }, code: 401 } } });
-    const view = renderHome();
-    await advanceTime(0);
-    expect(view.path()).toEqual([STACKS.SPLASH, ROUTES.SPLASH_SCREEN]);
-  });
+  it.each(['homeLinks', 'goals'] as const)(
+    'answers a 401 body of the %s request by leaving the tabs',
+    async request => {
+      answerHomeRequests({ [request]: { json: { errors: { error: 'Session expired' }, code: 401 } } });
+      const view = renderHome();
+      await advanceTime(0);
+      expect(view.path()).toEqual([STACKS.SPLASH, ROUTES.SPLASH_SCREEN]);
+    },
+  );
 });
 
 describe('the welcome sheet', () => {

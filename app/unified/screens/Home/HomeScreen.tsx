@@ -157,7 +157,7 @@ function useDeepLinks(navigation: NavigationHandle, ready: boolean): void {
 export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const [mountTimeMs] = useState(() => Date.now());
   const [animationRunning, setAnimationRunning] = useState(true);
-  const { loading: dataLoading, ...load } = useHomeLoad();
+  const { loading: dataLoading, totalKnown, ...load } = useHomeLoad();
   const [welcomeVisible, dismissWelcome] = useWelcomeSheet();
   useExpiredSession(navigation);
   useDeepLinks(navigation, !dataLoading && !animationRunning);
@@ -192,7 +192,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
       <LoadFailureNotice load={load} testID={`${ROUTES.HOME}.failure`} />
       {anyProductActive ? (
         <>
-          <Greeting />
+          <Greeting totalKnown={totalKnown} />
           <HomeCards navigation={navigation} activeProducts={activeProducts} />
           <Promos location={PROMO_LOCATION.UNIFIED_APP_HOME_SCREEN} navigation={navigation} />
           <HomeLinks navigation={navigation} />

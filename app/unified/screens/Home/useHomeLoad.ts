@@ -13,21 +13,26 @@ import { getHomeLinks } from 'app/unified/screens/homeLinksRequests';
 
 import { selectExpensesBucketId, selectSpendingBucketId } from './homeSelectors';
 
-/** The first load of the Home tab: every request at once; settled when all succeed or one fails. */
-function loadHome(dispatch: AppDispatch): Promise<unknown> {
+/**
+ * The first load of the Home tab: every request at once; settled when all succeed or one fails.
+ * `onTotalKnown` runs once the buckets and the goals, which make the user's total, have both answered.
+ */
+function loadHome(dispatch: AppDispatch, onTotalKnown: () => void): Promise<unknown> {
+  const total = Promise.all([dispatch(getBuckets()), dispatch(getGoals())]);
   return Promise.all([
     dispatch(getPromoInfo(PROMO_LOCATION.UNIFIED_APP_HOME_SCREEN)),
-    dispatch(getBuckets()),
+    total.then(onTotalKnown),
     dispatch(getAccounts()),
     dispatch(getBillContracts()),
     dispatch(getHomeLinks()),
-    dispatch(getGoals()),
   ]);
 }
 
 interface HomeLoad extends RetriedLoad {
   /** True until the first load has settled: all its requests answered, or one failed. */
   loading: boolean;
+  /** Whether the buckets and the goals have answered once, so that the store's total is the user's. */
+  totalKnown: boolean;
 }
 
 /** A bucket's details with its transactions, fetched whenever its id becomes known. */
@@ -48,8 +53,15 @@ function useBucketDetails(id: ModelId | undefined): RetriedLoad {
 export function useHomeLoad(): HomeLoad {
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState(false);
-  const home = useRetriedLoad(useCallback(() => loadHome(dispatch).then(() => setLoaded(true)), [dispatch]));
+  const [totalKnown, setTotalKnown] = useState(false);
+  const home = useRetriedLoad(
+    useCallback(() => loadHome(dispatch, () => setTotalKnown(true)).then(() => setLoaded(true)), [dispatch]),
+  );
   const bills = useBucketDetails(useAppSelector(selectExpensesBucketId));
   const spending = useBucketDetails(useAppSelector(selectSpendingBucketId));
-  return { loading: !loaded && home.failure === undefined, ...firstFailure([home, bills, spending]) };
+  return {
+    loading: !loaded && home.failure === undefined,
+    totalKnown,
+    ...firstFailure([home, bills, spending]),
+  };
 }

@@ -10,6 +10,9 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import * as flash from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -185,13 +188,24 @@ describe('GoalDeletionScreen', () => {
     await settle(() => pending.resolve({ json: {} }));
   });
 
-  it('a refused deletion stays on the screen and can be tried again', async () => {
-    fakeFetch.on('DELETE', GOAL_PATH, { status: 500, json: { errors: [{ detail: 'No' }] } });
-    const view = await openScreen();
-    await pressDelete();
-    await settle(() => alerts.press('OK'));
-    expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.GOAL_DELETION]);
-    await pressDelete();
-    expect(alerts.shown).toHaveLength(2);
-  });
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'a deletion refused with $fault',
+    ({ answer, waitMs, shown }) => {
+      it('stays on the screen, says why in a red flash and can be tried again', async () => {
+        const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+        fakeFetch.sequence('DELETE', GOAL_PATH, [answer, { json: {} }]);
+        const view = await openScreen();
+        await pressDelete();
+        await settle(() => alerts.press('OK'));
+        await settle(undefined, waitMs);
+        expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.GOAL_DELETION]);
+        expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
+        await pressDelete();
+        expect(alerts.shown).toHaveLength(2);
+        await settle(() => alerts.press('OK'));
+        expect(deletions()).toHaveLength(2);
+        flashes.mockRestore();
+      });
+    },
+  );
 });

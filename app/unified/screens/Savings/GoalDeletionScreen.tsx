@@ -11,6 +11,7 @@ import { Button, HorizontalRule, Radio, Screen, spacing, Text } from 'app/design
 import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import { deleteGoal, getGoal, getGoalTransfers } from 'app/domain/goals/goalRequests';
 import { DELETION_REASONS } from 'app/goals/payout/deletionReasons';
+import { showGoalActionFailure } from 'app/goals/settings/sendGoalUpdate';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -87,9 +88,10 @@ export function GoalDeletionScreen({ navigation }: { navigation: DeletionNavigat
     deleting.current = true;
     try {
       await dispatch(deleteGoal(goalId, reason, false, DELETE_GOAL, false));
-    } catch {
-      // Refused: the user stays here; the error is recorded under the deletion's action name.
+    } catch (failure: unknown) {
+      // Refused: the user stays here, told why, and can delete again.
       deleting.current = false;
+      showGoalActionFailure(failure);
       return;
     }
     transitionToSaveOverview(navigation);

@@ -5,6 +5,9 @@ import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import * as flash from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -113,4 +116,21 @@ describe('MaxDailySavingsScreen', () => {
     });
     await settle(() => answer.resolve({ json: { data: { ...GOAL, attributes: {} } } }));
   });
+
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'a save refused with $fault',
+    ({ answer, waitMs, shown }) => {
+      it('is said in a red flash over the details the screen went back to', async () => {
+        const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+        fakeFetch.on('PUT', '/unified/v1/savings-goals/g1.json', answer);
+        const view = await openScreen();
+        fireEvent.changeText(input(), '25');
+        await settle(() => fireEvent.press(saveButton()));
+        await settle(undefined, waitMs);
+        expect(view.path()?.slice(-1)).toEqual([SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]);
+        expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
+        flashes.mockRestore();
+      });
+    },
+  );
 });

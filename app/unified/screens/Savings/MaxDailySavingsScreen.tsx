@@ -6,8 +6,8 @@ import { dollarsToCents, reformatPresentableFormattedDollarStr } from 'app/core/
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, spacing, Text, TextInput } from 'app/design-kit';
 import { selectSavingsGoal } from 'app/domain/goals/goalSelectors';
-import { updateGoal } from 'app/domain/goals/goalRequests';
 import { goalUpdateOf } from 'app/goals/settings/actionSheetHandlers';
+import { sendGoalUpdate } from 'app/goals/settings/sendGoalUpdate';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
@@ -32,9 +32,6 @@ function headerOptions(navigation: MaxSaveNavigation, title: string) {
   };
 }
 
-// The screen has gone back already; a refused update is recorded under its action name.
-const ignore = () => undefined;
-
 /** Sets the most that automatic saving may put into the current goal on one day. */
 export function MaxDailySavingsScreen({ navigation }: { navigation: MaxSaveNavigation }) {
   const intl = useIntl();
@@ -58,14 +55,13 @@ export function MaxDailySavingsScreen({ navigation }: { navigation: MaxSaveNavig
       return;
     }
     sent.current = true;
-    dispatch(
-      updateGoal({
-        ...goalUpdateOf(goal),
-        featureFlags: goal.featureFlags,
-        transferUpperLimitCents: cents,
-        ...(typeof goal.tipAmountCents === 'number' ? { tipAmountCents: goal.tipAmountCents } : {}),
-      }),
-    ).catch(ignore);
+    // The screen goes back at once; a refused update is flashed over the details.
+    void sendGoalUpdate(dispatch, {
+      ...goalUpdateOf(goal),
+      featureFlags: goal.featureFlags,
+      transferUpperLimitCents: cents,
+      ...(typeof goal.tipAmountCents === 'number' ? { tipAmountCents: goal.tipAmountCents } : {}),
+    });
     navigation.goBack();
   };
 

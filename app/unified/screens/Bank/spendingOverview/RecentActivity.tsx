@@ -2,6 +2,8 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
+import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { TransactionsOrEmpty } from 'app/goals/components/activity/TransactionsOrEmpty';
 import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { spacing, Text } from 'app/design-kit';
@@ -14,11 +16,14 @@ export function RecentActivity({
   navigation,
   transactions = [],
   isLoading = false,
+  load,
   onAddMoney,
 }: {
   navigation: NavigationHandle;
   transactions?: readonly LedgerTransaction[];
   isLoading?: boolean;
+  /** The bucket fetch that brings the transactions. */
+  load: RetriedLoad;
   onAddMoney: () => void;
 }) {
   const intl = useIntl();
@@ -31,6 +36,8 @@ export function RecentActivity({
         navigation={navigation}
         transactions={transactions}
         isLoading={isLoading}
+        load={load}
+        failureTestID={`${BANKING_ROUTES.SPENDING_OVERVIEW}.failure`}
         empty={<EmptyState handleAddMoneyOnPress={onAddMoney} />}
       />
     </View>

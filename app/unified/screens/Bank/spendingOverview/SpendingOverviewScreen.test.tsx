@@ -8,6 +8,8 @@ import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -113,10 +115,44 @@ describe('SpendingOverviewScreen', () => {
     expect(fakeFetch.requests()).toHaveLength(0);
   });
 
-  it.each([
-    { name: 'answered', answer: bucketAnswer(SPENDING) },
-    { name: 'failed', answer: { status: 500, json: {} } },
-  ])(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'the fetch failing with $fault',
+    ({ answer, waitMs, shown }) => {
+      it('says so with "Try again", never "Add money to Ploma"; the retry shows the empty state', async () => {
+        fakeFetch.sequence('GET', `${API}/buckets/s`, [answer, bucketAnswer(SPENDING)]);
+        await renderTab(OverviewTestRoot, withBuckets([SPENDING]));
+        await settle(undefined, waitMs);
+        expect(spinnersIn('spendingOverviewScreen')).toBe(0);
+        expect(screen.getByTestId('UnifiedSpendingOverview.failure.text')).toHaveTextContent(
+          shown(SUPPORT_TEXT),
+        );
+        expect(screen.queryByTestId('spendingEmptyState')).toBeNull();
+        expect(screen.queryByText('Add money to Ploma')).toBeNull();
+        await settle(() => fireEvent.press(screen.getByTestId('UnifiedSpendingOverview.failure.retry')));
+        expect(fakeFetch.requests('GET', `${API}/buckets/s`)).toHaveLength(2);
+        expect(screen.queryByTestId('UnifiedSpendingOverview.failure')).toBeNull();
+        expect(screen.getByTestId('spendingEmptyState')).toBeTruthy();
+      });
+
+      it('keeps the stored transactions under the failure', async () => {
+        fakeFetch.sequence('GET', `${API}/buckets/s`, [answer]);
+        await renderTab(OverviewTestRoot, {
+          models: {
+            ...DefaultState.models,
+            buckets: [SPENDING],
+            transactions: [{ id: 't1', description: 'Corner Grocer', amountCents: -4500, bucketId: 'bc-s' }],
+          },
+        });
+        await settle(undefined, waitMs);
+        expect(screen.getByTestId('UnifiedSpendingOverview.failure.text')).toHaveTextContent(
+          shown(SUPPORT_TEXT),
+        );
+        expect(screen.getByText('Corner Grocer')).toBeTruthy();
+      });
+    },
+  );
+
+  it.each([{ name: 'answered', answer: bucketAnswer(SPENDING) }])(
     'with no activity and the fetch $name offers "Add money to Ploma" into the spending account',
     async ({ answer }) => {
       fakeFetch.on('GET', `${API}/buckets/s`, answer);

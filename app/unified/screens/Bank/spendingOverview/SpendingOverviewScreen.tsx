@@ -1,7 +1,8 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { WindowedScreen } from 'app/components/windowedList/WindowedScreenFrame';
 import { getBucket } from 'app/domain/banking/bucketRequests';
 import { BUCKET_CARD_STATUS } from 'app/core/enums/sharedEnumerations';
@@ -29,18 +30,20 @@ function SpendingOverview({ navigation, isFocused }: { navigation: OverviewNavig
   const transactions = useAppSelector(getSpendingTransactions);
   // Follows this screen's own fetch: another screen's bucket fetch must not end or restart it.
   const [loaded, setLoaded] = useState(false);
-  const wasFocused = useRef(false);
   const bucketId = spendingBucket?.id;
-
-  useEffect(() => {
-    const focusedNow = isFocused && !wasFocused.current;
-    wasFocused.current = isFocused;
-    if (focusedNow && bucketId !== undefined) {
-      // A failed fetch ends the loading too; the screen then shows what the store holds.
-      const settled = () => setLoaded(true);
-      dispatch(getBucket(bucketId)).then(settled, settled);
-    }
-  }, [dispatch, isFocused, bucketId]);
+  // Fetched each time the screen gains focus; a failure ends the loading too, and is said with "Try again"
+  // over what the store holds.
+  const bucketLoad = useRetriedLoad(
+    useCallback(
+      () =>
+        bucketId === undefined
+          ? Promise.resolve()
+          : dispatch(getBucket(bucketId)).finally(() => setLoaded(true)),
+      [dispatch, bucketId],
+    ),
+    undefined,
+    { enabled: isFocused && bucketId !== undefined },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -72,6 +75,7 @@ function SpendingOverview({ navigation, isFocused }: { navigation: OverviewNavig
           navigation={navigation}
           transactions={transactions}
           isLoading={spendingBucket !== undefined && !loaded}
+          load={bucketLoad}
           onAddMoney={addMoney}
         />
       </WindowedScreen>

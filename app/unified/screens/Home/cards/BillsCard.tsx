@@ -8,6 +8,9 @@ import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { COLORS, Pill, Text } from 'app/design-kit';
 
+import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { requestError } from 'app/core/store/appSelectors';
+
 import { AddButton } from './AddButton';
 import { navigateToBillsCreation, navigateToBillsOverview } from './cardNavigation';
 import { cardPillStyles } from './cardPill';
@@ -103,6 +106,10 @@ export function BillsCard({ compact = false, navigation }: ProductCardProps) {
   const billsAccount = useAppSelector(getExpensesBucket);
   const upcomingBills = useAppSelector(getUpcomingBills);
   const counts = useMemo(() => upcomingBillsData(upcomingBills), [upcomingBills]);
+  // Bills that failed to load are not no bills: no "Add bills" then (the home says the failure).
+  const billsUnknown = useAppSelector(
+    state => requestError(state, P2_ACTION_TYPES.GET_BILL_CONTRACTS.TYPE) !== undefined,
+  );
   return (
     <HomeCard
       accessibilityLabel="Bills card"
@@ -111,7 +118,7 @@ export function BillsCard({ compact = false, navigation }: ProductCardProps) {
       compact={compact}
       onPress={() => navigateToBillsOverview(navigation)}
       action={
-        upcomingBills.length > 0 ? null : (
+        upcomingBills.length > 0 || billsUnknown ? null : (
           <AddButton
             title={intl.formatMessage({ id: 'homeCards.bills.add', defaultMessage: 'Add bills' })}
             onPress={() => navigateToBillsCreation(navigation)}

@@ -1,4 +1,6 @@
-import { fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
+
+import { DefaultState } from 'app/root/store/DefaultState';
 
 import { BillsCard } from './BillsCard';
 import { HomeCards } from './HomeCards';
@@ -108,6 +110,25 @@ describe('HomeCards', () => {
       expect(view.navigate.mock.calls[1]).not.toEqual(view.navigate.mock.calls[0]);
     },
   );
+});
+
+describe('BillsCard after a failed load', () => {
+  it('offers no "Add bills" while the bills failed to load, and does once they load without any', () => {
+    const view = renderCard(navigation => <BillsCard navigation={navigation} />, {
+      buckets: [BILLS_ACCOUNT],
+      state: {
+        appReducer: {
+          ...DefaultState.appReducer,
+          error: { GET_BILL_CONTRACTS: 'A network request failed, please try again later.' },
+        },
+      },
+    });
+    expect(view.queryByText('Add bills')).toBeNull();
+    act(() => {
+      view.store.dispatch({ type: 'GET_BILL_CONTRACTS_FULFILLED', payload: { data: [] } });
+    });
+    expect(view.getByText('Add bills')).toBeTruthy();
+  });
 });
 
 describe('SavingsCard', () => {

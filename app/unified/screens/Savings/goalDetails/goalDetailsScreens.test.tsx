@@ -14,6 +14,8 @@ import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
+import * as flash from 'app/core/flash/showFlash';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -319,6 +321,27 @@ describe('SavingsGoalDetailsScreen', () => {
       answer.resolve({ json: { data: { id: 'g1', type: 'savings-goals', attributes: {} } } }),
     );
   });
+
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    '"Resume" refused with $fault',
+    ({ answer, waitMs, shown }) => {
+      it('says the failure in a red flash, keeps the card and can be pressed again', async () => {
+        const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+        await openDetails({ goal: { transferUpperLimitCents: 0 } });
+        fakeFetch.sequence('PUT', GOAL_PATH, [
+          answer,
+          { json: { data: { id: 'g1', type: 'savings-goals', attributes: {} } } },
+        ]);
+        await settle(() => fireEvent.press(screen.getByTestId('pausedCard.resume')));
+        await settle(undefined, waitMs);
+        expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: shown(SUPPORT_TEXT) }]]);
+        expect(screen.getByTestId('pausedCard')).toBeTruthy();
+        await settle(() => fireEvent.press(screen.getByTestId('pausedCard.resume')));
+        expect(fakeFetch.requests('PUT', GOAL_PATH)).toHaveLength(2);
+        flashes.mockRestore();
+      });
+    },
+  );
 
   it('the settings button opens the sheet, and "Delete goal" of a Rainy Day goal opens the deletion', async () => {
     const view = await openDetails({

@@ -1,7 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Card, List, Pill, spacing, Text, type ListRow } from 'app/design-kit';
 import { getHomeData } from 'app/domain/home/homeRequests';
@@ -23,9 +25,6 @@ import {
 } from './saveOverviewSelectors';
 import { saveCardStyles } from './saveCardStyles';
 
-// A failed load leaves the rows the store holds.
-const ignore = () => undefined;
-
 /** The savings bonus and, for a Rainy Day saver, low balance protection. */
 export function RewardsAndProtectionCard({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
@@ -35,13 +34,15 @@ export function RewardsAndProtectionCard({ navigation }: { navigation: Navigatio
   const protectionOn = useAppSelector(selectLowBalanceProtectionOn);
   const hasRainyDayGoal = useAppSelector(selectHasRainyDayGoal);
 
-  useEffect(() => {
-    if (!loaded) {
-      dispatch(getHomeData()).catch(ignore);
-    }
-    // Asked once, when the card first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a later change of the flag asks nothing
-  }, [dispatch]);
+  // Asked once, when the card first shows without home data; a later change of the flag asks nothing.
+  const [asked] = useState(!loaded);
+  const homeData = useRetriedLoad(
+    useCallback(() => dispatch(getHomeData()), [dispatch]),
+    undefined,
+    { enabled: asked },
+  );
+  // Without the home data the protection's state is not known: no "Off" for a failed load.
+  const failed = homeData.failure !== undefined;
 
   const rows: ListRow<CustomListItemProps>[] = [];
   if (bonusRow) {
@@ -53,7 +54,7 @@ export function RewardsAndProtectionCard({ navigation }: { navigation: Navigatio
       onPress: () => transitionToSavingsBonusScreen(navigation),
     });
   }
-  if (hasRainyDayGoal) {
+  if (hasRainyDayGoal && !failed) {
     rows.push({
       text: intl.formatMessage({ id: 'save.rewards.protection', defaultMessage: 'Low balance protection' }),
       Icon: LowBalanceProtectionIcon,
@@ -74,6 +75,7 @@ export function RewardsAndProtectionCard({ navigation }: { navigation: Navigatio
       <Text.Title4 testID="rewards-and-protection-title">
         {intl.formatMessage({ id: 'save.rewards.title', defaultMessage: 'Rewards & Protection' })}
       </Text.Title4>
+      <LoadFailureNotice load={homeData} testID="rewards-and-protection-card.failure" />
       <List data={rows} ListItemComponent={CustomListItem} />
     </Card>
   );

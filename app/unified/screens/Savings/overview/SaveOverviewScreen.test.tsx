@@ -13,10 +13,14 @@ import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settings
 import { STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { SaveStackNav } from 'app/root/navigators/unified/SaveStackNav';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, SCREEN_CHANGE_MS, settle } from 'app/testing/timers';
 import { getGoals } from 'app/domain/goals/goalRequests';
+import { storeWithModels } from 'app/core/selectors/testing/modelStoreFixture';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { REQUEST_FAULTS } from 'app/testing/requestFaults';
 
 const API = '/unified/v1';
 const GOALS = `${API}/savings-goals.json`;
@@ -172,10 +176,66 @@ describe('the Save & Invest tab, which content it shows', () => {
     expect(screen.getByTestId('savingsHeader')).toBeTruthy();
   });
 
-  it('a failed goals request ends the wait with the empty state', async () => {
-    await renderSave({ goals: { status: 500, json: {} } });
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'a load failing with $fault',
+    ({ answer: faulted, waitMs, shown, expiry }) => {
+      it.each([
+        { request: 'goals', path: GOALS },
+        { request: 'buckets', path: `${API}/buckets` },
+        { request: 'accounts', path: `${API}/accounts` },
+      ])(
+        'of the $request says so with "Try again", never "Get started"; the retry shows the empty state',
+        async ({ path }) => {
+          const onExpiry = jest.fn();
+          EventEmitter.addListener(EVENT_NAMES.INVALID_SESSION, onExpiry);
+          answer({});
+          fakeFetch.sequence('GET', path, [faulted, { json: { data: [] } }]);
+          await renderTab(SaveTestRoot);
+          await advanceTime(waitMs);
+          EventEmitter.removeListener(EVENT_NAMES.INVALID_SESSION, onExpiry);
+          expect(screen.getByTestId('UnifiedSaveOverview.failure.text')).toHaveTextContent(
+            shown(SUPPORT_TEXT),
+          );
+          expect(onExpiry).toHaveBeenCalledTimes(expiry ? 1 : 0);
+          expect(screen.queryByTestId('saveEmptyState')).toBeNull();
+          expect(screen.queryByText('Get started')).toBeNull();
+          expect(screen.queryByTestId('pending-spinner')).toBeNull();
+          await settle(() => fireEvent.press(screen.getByTestId('UnifiedSaveOverview.failure.retry')));
+          expect(fakeFetch.requests('GET', path)).toHaveLength(2);
+          expect(screen.queryByTestId('UnifiedSaveOverview.failure')).toBeNull();
+          expect(screen.getByTestId('saveEmptyState')).toBeTruthy();
+        },
+      );
+    },
+  );
+
+  it('a failed goals load shows no total and no goals for the spending account alone', async () => {
+    await renderSave({ goals: { status: 503, json: {} }, buckets: [SPENDING] });
+    expect(screen.getByTestId('UnifiedSaveOverview.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.queryByTestId('savingsHeader')).toBeNull();
+    expect(screen.queryByText('Create goal')).toBeNull();
+    expect(screen.queryByTestId('saveEmptyState')).toBeNull();
+  });
+
+  it('a failed goals refresh keeps the goals the store holds', async () => {
+    const stored = storeWithModels({ goals: [{ id: '1', ...ploma(TRIP).attributes }] }).getState();
+    await renderSave({ goals: { status: 503, json: {} } }, stored);
+    expect(screen.getByTestId('UnifiedSaveOverview.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.getByText('Trip')).toBeTruthy();
+  });
+
+  it('a failed accounts load keeps the goals, and says no "Connect an account"', async () => {
+    answer({ goals: [ploma(TRIP)] });
+    fakeFetch.on('GET', `${API}/accounts`, networkFailure());
+    await renderTab(SaveTestRoot);
+    expect(screen.getByTestId('UnifiedSaveOverview.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(texts('savingsHeader')[0]).toBe('Total savings and investments');
+    expect(screen.getByText('Trip')).toBeTruthy();
+  });
+
+  it('the empty state, once both loads have answered, with its footnotes', async () => {
+    await renderSave({});
     await advanceTime(1000);
-    expect(screen.queryByTestId('pending-spinner')).toBeNull();
     expect(screen.getByTestId('saveEmptyState')).toBeTruthy();
     expect(screen.getByText('Get started')).toBeTruthy();
     expect(screen.getByText(/^¹ Investment advisory services/)).toBeTruthy();
@@ -362,11 +422,49 @@ describe('the rewards and protection card', () => {
     },
   );
 
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+    'the home data failing with $fault',
+    ({ answer: faulted, waitMs, shown }) => {
+      it('says so in the card with "Try again", never protection "Off"; the retry shows it', async () => {
+        answer({ goals: [ploma(RAINY)] });
+        fakeFetch.sequence('GET', HOME_DATA, [
+          faulted,
+          { json: { data: { attributes: { ledgerRows: [] } } } },
+        ]);
+        await renderTab(SaveTestRoot);
+        await advanceTime(waitMs);
+        expect(screen.getByTestId('rewards-and-protection-card.failure.text')).toHaveTextContent(
+          shown(SUPPORT_TEXT),
+        );
+        expect(screen.queryByText('Low balance protection')).toBeNull();
+        expect(screen.queryByText('Off')).toBeNull();
+        await settle(() => fireEvent.press(screen.getByTestId('rewards-and-protection-card.failure.retry')));
+        expect(screen.queryByTestId('rewards-and-protection-card.failure')).toBeNull();
+        expect(screen.getByTestId('low-balance-protection-item-disabled')).toBeTruthy();
+      });
+    },
+  );
+
   it('the bonus row opens the savings bonus', async () => {
     const view = await renderSave({ goals: [ploma(TRIP)], ledgerRows: [BONUS] });
     fakeFetch.on('GET', `${API}/savings-bonuses.json`, { json: { data: [] } });
     await settle(() => fireEvent.press(screen.getByText('Savings bonus')));
     expect(view.path()).toEqual([STACKS.SAVE, ROUTES.SAVINGS_BONUS_SCREEN]);
+  });
+
+  it('asks again for home data whose last load failed', async () => {
+    await renderSave(
+      { goals: [ploma(RAINY)] },
+      {
+        appReducer: {
+          ...DefaultState.appReducer,
+          loading: { GET_HOME_DATA: false },
+          error: { GET_HOME_DATA: 'A network request failed, please try again later.' },
+        },
+      },
+    );
+    expect(fakeFetch.requests('GET', HOME_DATA)).toHaveLength(1);
+    expect(screen.getByTestId('low-balance-protection-item-disabled')).toBeTruthy();
   });
 
   it('does not ask for home data it already holds', async () => {

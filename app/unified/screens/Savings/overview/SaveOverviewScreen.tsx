@@ -1,12 +1,14 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { getAccounts } from 'app/domain/banking/bankingRequests';
+import { getBuckets } from 'app/domain/banking/bucketRequests';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Screen, Text } from 'app/design-kit';
 import { getGoals } from 'app/domain/goals/goalRequests';
-import { Products } from 'app/domain/home/activeProducts';
-import { useActiveProducts } from 'app/domain/home/useActiveProducts';
+import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { overviewTabStyles } from 'app/unified/screens/Bank/overviewTabStyles';
@@ -21,34 +23,44 @@ import { SavingsHeader } from './SavingsHeader';
 
 const PLACEHOLDER_DELAY_MS = 1000;
 
-// A failed load ends the pending state; without products the empty state shows.
-const ignore = () => undefined;
-
 /** The Save & Invest tab: savings and investing for a saver or banker, else what they offer. */
 export function SaveOverviewScreen({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const products = useActiveProducts([Products.Savings, Products.Spend]);
+  const products = useAppSelector(selectActiveProducts);
   const goalsPending = useAppSelector(selectGoalsPending);
-
-  useEffect(() => {
-    dispatch(getGoals()).catch(ignore);
-    dispatch(getAccounts()).catch(ignore);
-  }, [dispatch]);
+  // The goals and the buckets say which products the user has; only once both have answered does the lack of
+  // them mean the user has none. Without the goals (none stored either) no total or goal is known.
+  const [goalsAnswered, setGoalsAnswered] = useState(false);
+  const [bucketsAnswered, setBucketsAnswered] = useState(false);
+  const goals = useRetriedLoad(
+    useCallback(() => dispatch(getGoals()).then(() => setGoalsAnswered(true)), [dispatch]),
+  );
+  const buckets = useRetriedLoad(
+    useCallback(() => dispatch(getBuckets()).then(() => setBucketsAnswered(true)), [dispatch]),
+  );
+  const accounts = useRetriedLoad(useCallback(() => dispatch(getAccounts()), [dispatch]));
+  const load = firstFailure([goals, buckets, accounts]);
+  const loaded = goalsAnswered && bucketsAnswered;
+  const fundingKnown = buckets.failure === undefined && accounts.failure === undefined;
 
   const hasSavings = products[Products.Savings];
   const hasSpend = products[Products.Spend];
   let content: React.ReactNode;
-  if (hasSavings || hasSpend) {
+  if (goals.failure !== undefined && !hasSavings) {
+    content = null;
+  } else if (hasSavings || hasSpend) {
     content = (
       <>
-        <SavingsHeader navigation={navigation} />
+        <SavingsHeader navigation={navigation} fundingKnown={fundingKnown} />
         <SavingsCard navigation={navigation} />
         <LTSCard navigation={navigation} />
         {hasSpend ? null : <RewardsAndProtectionCard navigation={navigation} />}
       </>
     );
-  } else if (goalsPending) {
+  } else if (load.failure !== undefined) {
+    content = null;
+  } else if (goalsPending || !loaded) {
     content = <PendingPlaceholder delay={PLACEHOLDER_DELAY_MS} />;
   } else {
     content = <SaveEmptyState navigation={navigation} />;
@@ -58,6 +70,7 @@ export function SaveOverviewScreen({ navigation }: { navigation: NavigationHandl
       <Text.Title1 style={overviewTabStyles.screenHeader}>
         {intl.formatMessage({ id: 'save.title', defaultMessage: 'Save & invest' })}
       </Text.Title1>
+      <LoadFailureNotice load={load} testID={`${SAVE_ROUTES.SAVE_OVERVIEW}.failure`} />
       {content}
     </Screen>
   );

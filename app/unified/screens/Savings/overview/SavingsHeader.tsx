@@ -15,11 +15,20 @@ import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { overviewTabStyles } from 'app/unified/screens/Bank/overviewTabStyles';
 import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
-/** The total of savings and investments and the way to move money. */
-export function SavingsHeader({ navigation }: { navigation: NavigationHandle }) {
+/**
+ * The total of savings and investments and the way to move money. `fundingKnown` false (the accounts failed to
+ * load): no "Connect an account" for a user the app knows nothing about.
+ */
+export function SavingsHeader({
+  navigation,
+  fundingKnown = true,
+}: {
+  navigation: NavigationHandle;
+  fundingKnown?: boolean;
+}) {
   const intl = useIntl();
   const startTransfer = useTransferFlow();
-  const hasFundingSource = useAppSelector(selectHasFundingSource);
+  const hasFundingSource = useAppSelector(selectHasFundingSource) || !fundingKnown;
   const savings = useAppSelector(selectTotalSavingsGoalBalance);
   const investments = useAppSelector(selectTotalInvestmentGoalBalance);
   return (
