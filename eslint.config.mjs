@@ -126,6 +126,108 @@ const silentCatch = {
 };
 const localRules = { rules: { 'silent-catch': silentCatch } };
 
+// A date-only text ("2027-06-15") is a day wherever the phone is; read as an instant it is midnight at
+// Greenwich, the evening before in the west. Texts become dates only through app/core's date readers, and
+// a day goes out as its local YYYY-MM-DD text, never as the first ten characters of an instant's.
+const DATE_MODULES = ['app/core/dates/**', 'app/core/format/{parseIsoDate,dateInput,dateFormatters}.ts'];
+// a clock time with its zone spelled out ("2027-01-03T15:00:00Z"), which a test may hold as an instant
+const SPELLED_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:?\d\d)$/;
+
+function mayBeText(type) {
+  if (type.isUnion()) {
+    return type.types.some(mayBeText);
+  }
+  // any and unknown (1 | 2), string (4) and string literals (128), template literals (134217728)
+  return (type.flags & (1 | 2 | 4 | 128 | 134217728)) !== 0;
+}
+
+const isDateGlobal = node => node.type === 'Identifier' && node.name === 'Date';
+const isFirstTen = args =>
+  args.length === 2 &&
+  args.every(arg => arg.type === 'Literal') &&
+  args[0].value === 0 &&
+  args[1].value === 10;
+
+const dayFromText = {
+  meta: {
+    type: 'problem',
+    messages: {
+      construct:
+        'A text read as an instant: a date-only text is midnight at Greenwich. Read it with app/core (readDate, parseIsoDate).',
+      parse:
+        'Date.parse reads a date-only text as midnight at Greenwich. Read it with app/core (readDate, parseIsoDate).',
+      slice:
+        'The first ten characters of an ISO instant name its day at Greenwich. Use localDayKey of app/core/dates.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { allowSpelledInstants: { type: 'boolean' } },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const allowSpelled = context.options[0]?.allowSpelledInstants === true;
+    const services = context.sourceCode.parserServices;
+    const checker = services?.program?.getTypeChecker();
+    const textArgument = node => {
+      if (node.type === 'Literal' && typeof node.value === 'string') {
+        return !(allowSpelled && SPELLED_INSTANT.test(node.value));
+      }
+      if (node.type === 'TemplateLiteral') {
+        return true;
+      }
+      if (!checker) {
+        return false;
+      }
+      return mayBeText(checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(node)));
+    };
+    return {
+      NewExpression(node) {
+        if (isDateGlobal(node.callee) && node.arguments.length === 1 && textArgument(node.arguments[0])) {
+          context.report({ node, messageId: 'construct' });
+        }
+      },
+      CallExpression(node) {
+        const { callee } = node;
+        if (callee.type !== 'MemberExpression' || callee.computed) {
+          return;
+        }
+        if (isDateGlobal(callee.object) && callee.property.name === 'parse') {
+          if (!(allowSpelled && node.arguments[0] && !textArgument(node.arguments[0]))) {
+            context.report({ node, messageId: 'parse' });
+          }
+          return;
+        }
+        const inner = callee.object;
+        if (
+          ['slice', 'substring', 'substr'].includes(callee.property.name) &&
+          isFirstTen(node.arguments) &&
+          inner.type === 'CallExpression' &&
+          inner.callee.type === 'MemberExpression' &&
+          inner.callee.property.name === 'toISOString'
+        ) {
+          context.report({ node, messageId: 'slice' });
+        }
+      },
+    };
+  },
+};
+const dayRules = { rules: { 'day-from-text': dayFromText } };
+const dayConfig = [
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { days: dayRules },
+    rules: { 'days/day-from-text': 'error' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/testing/**/*.{ts,tsx}', 'jest.setup*.ts'],
+    rules: { 'days/day-from-text': ['error', { allowSpelledInstants: true }] },
+  },
+  { files: DATE_MODULES, rules: { 'days/day-from-text': 'off' } },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -218,6 +320,7 @@ export default tseslint.config(
     },
     rules: { 'no-console': 'off' },
   },
+  ...dayConfig,
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
   prettier,
 );

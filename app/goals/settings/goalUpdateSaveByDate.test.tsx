@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./app/goals/testing/deviceZoneEnvironment.js
+ * @jest-environment ./app/testing/deviceZoneEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
@@ -21,7 +21,7 @@ import {
   type TransferUpperLimitParams,
 } from './TransferUpperLimitContainer';
 
-declare const setDeviceZone: (zone: string) => void;
+declare const setDeviceZone: (zone?: string) => void;
 
 const GOAL_PATHS = ['/api/v2/savings-goals/5.json', '/unified/v1/savings-goals/5.json'];
 
@@ -126,7 +126,7 @@ const CASES = ZONES.flatMap(zone =>
   ]),
 );
 
-afterAll(() => setDeviceZone('America/New_York'));
+afterAll(() => setDeviceZone());
 
 beforeEach(() => {
   fakeFetch.reset();

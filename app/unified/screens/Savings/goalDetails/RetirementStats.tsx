@@ -6,17 +6,16 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Card, ListItem, spacing } from 'app/design-kit';
 import { selectRetirementStats } from 'app/domain/goals/goalSelectors';
+import { readDate } from 'app/core/dates/localCalendar';
 
 /** What the retirement account holds invested, how it performs, and the cash waiting to be invested. */
 export function RetirementStats() {
   const intl = useIntl();
   const { equityBalance, delta, nextTransferDate, savings } = useAppSelector(selectRetirementStats);
   const next =
-    typeof nextTransferDate === 'string' || nextTransferDate instanceof Date
-      ? new Date(nextTransferDate)
-      : null;
+    typeof nextTransferDate === 'string' || nextTransferDate instanceof Date ? readDate(nextTransferDate) : undefined;
   const cashText =
-    next && !Number.isNaN(next.getTime())
+    next
       ? `Cash • Investing on ${intl.formatDate(next, { dateStyle: 'medium' })}`
       : 'Cash to be invested';
   return (
