@@ -156,6 +156,8 @@ const dayFromText = {
         'A text read as an instant: a date-only text is midnight at Greenwich. Read it with app/core (readDate, parseIsoDate).',
       parse:
         'Date.parse reads a date-only text as midnight at Greenwich. Read it with app/core (readDate, parseIsoDate).',
+      format:
+        'The formatter reads a text as an instant: a date-only text is the day before west of Greenwich. Hand it the date app/core reads.',
       slice:
         'The first ten characters of an ISO instant name its day at Greenwich. Use localDayKey of app/core/dates.',
     },
@@ -197,6 +199,12 @@ const dayFromText = {
         if (isDateGlobal(callee.object) && callee.property.name === 'parse') {
           if (!(allowSpelled && node.arguments[0] && !textArgument(node.arguments[0]))) {
             context.report({ node, messageId: 'parse' });
+          }
+          return;
+        }
+        if (['formatDate', 'formatTime'].includes(callee.property.name) && node.arguments[0]) {
+          if (textArgument(node.arguments[0])) {
+            context.report({ node, messageId: 'format' });
           }
           return;
         }

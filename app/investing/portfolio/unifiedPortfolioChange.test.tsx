@@ -94,13 +94,13 @@ describe('unified portfolio details', () => {
   it.each([
     [
       'a readiness date to come',
-      '2099-03-05T12:00:00Z',
+      '2099-03-05',
       SAVE_ROUTES.INVESTMENT_PORTFOLIO_DETAILS_SCREEN,
       true,
     ],
     [
       'a readiness date gone by',
-      '2001-03-05T12:00:00Z',
+      '2001-03-05',
       SAVE_ROUTES.PORTFOLIO_CHANGE_RISK_SELECTOR_SCREEN,
       false,
     ],
