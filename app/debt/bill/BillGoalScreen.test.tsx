@@ -17,7 +17,7 @@ import { deleteBillGoalText } from './billGoalTexts';
 import { BillGoalScreen } from './BillGoalScreen';
 import { DeleteGoalDialog } from './DeleteGoalDialog';
 
-const NOW = new Date('2026-03-10T12:00:00Z');
+const NOW = new Date(2026, 2, 10, 12);
 const GOAL = {
   id: 'g1',
   preset: 'phone',
