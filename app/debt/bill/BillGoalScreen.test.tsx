@@ -30,7 +30,7 @@ const GOAL = {
 };
 const TRIGGER = {
   type: 'advanceAutoPay',
-  nextExecutionAt: '2026-03-13T12:00:00Z',
+  nextExecutionAt: '2026-03-13T12:00:00',
   dueDate: '2026-03-20T00:00:00Z',
   triggerPeriod: { ordinalDay: 22 },
 };
