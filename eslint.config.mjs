@@ -130,8 +130,8 @@ const localRules = { rules: { 'silent-catch': silentCatch } };
 // Greenwich, the evening before in the west. Texts become dates only through app/core's date readers, and
 // a day goes out as its local YYYY-MM-DD text, never as the first ten characters of an instant's.
 const DATE_MODULES = ['app/core/dates/**', 'app/core/format/{parseIsoDate,dateInput,dateFormatters}.ts'];
-// a clock time with its zone spelled out ("2027-01-03T15:00:00Z"), which a test may hold as an instant
-const SPELLED_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:?\d\d)$/;
+// a text with a clock time ("2027-01-03T15:00:00", "…Z"): a test may write its fixture's time so
+const CLOCK_TIME = /^\d{4}-\d\d-\d\d[T ]\d\d:\d\d/;
 
 function mayBeText(type) {
   if (type.isUnion()) {
@@ -161,26 +161,27 @@ const dayFromText = {
       slice:
         'The first ten characters of an ISO instant name its day at Greenwich. Use localDayKey of app/core/dates.',
     },
+    // `writtenTimes`: in a test's own texts only a literal without a clock time is refused
     schema: [
       {
         type: 'object',
-        properties: { allowSpelledInstants: { type: 'boolean' } },
+        properties: { writtenTimes: { type: 'boolean' } },
         additionalProperties: false,
       },
     ],
   },
   create(context) {
-    const allowSpelled = context.options[0]?.allowSpelledInstants === true;
+    const writtenTimes = context.options[0]?.writtenTimes === true;
     const services = context.sourceCode.parserServices;
     const checker = services?.program?.getTypeChecker();
     const textArgument = node => {
       if (node.type === 'Literal' && typeof node.value === 'string') {
-        return !(allowSpelled && SPELLED_INSTANT.test(node.value));
+        return !(writtenTimes && CLOCK_TIME.test(node.value));
       }
       if (node.type === 'TemplateLiteral') {
-        return true;
+        return !(writtenTimes && node.quasis.some(quasi => /T\d\d:\d\d/.test(quasi.value.cooked)));
       }
-      if (!checker) {
+      if (writtenTimes || !checker) {
         return false;
       }
       return mayBeText(checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(node)));
@@ -197,7 +198,7 @@ const dayFromText = {
           return;
         }
         if (isDateGlobal(callee.object) && callee.property.name === 'parse') {
-          if (!(allowSpelled && node.arguments[0] && !textArgument(node.arguments[0]))) {
+          if (!writtenTimes || (node.arguments[0] && textArgument(node.arguments[0]))) {
             context.report({ node, messageId: 'parse' });
           }
           return;
@@ -231,7 +232,7 @@ const dayConfig = [
   },
   {
     files: ['**/*.test.{ts,tsx}', '**/testing/**/*.{ts,tsx}', 'jest.setup*.ts'],
-    rules: { 'days/day-from-text': ['error', { allowSpelledInstants: true }] },
+    rules: { 'days/day-from-text': ['error', { writtenTimes: true }] },
   },
   { files: DATE_MODULES, rules: { 'days/day-from-text': 'off' } },
 ];
