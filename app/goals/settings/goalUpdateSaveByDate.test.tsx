@@ -14,7 +14,16 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
 import { MaxDailySavingsScreen } from 'app/unified/screens/Savings/MaxDailySavingsScreen';
 
-import { handleBoost, handleLocalPause, handleTransferLimit } from './actionSheetHandlers';
+import { GoalCreationContainer } from 'app/goals/form/GoalCreationContainer';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+
+import {
+  handleActionSheetPress,
+  handleBoost,
+  handleLocalPause,
+  handleTransferLimit,
+} from './actionSheetHandlers';
 import {
   TransferUpperLimitContainer,
   type TransferUpperLimitHandle,
@@ -86,6 +95,30 @@ const CALLERS: Record<string, Caller> = {
       await ref.current?.save();
     });
   },
+  'Edit goal': async goal => {
+    // The sheet opens the goal form with the goal's fields as its parameters; the form sends them back.
+    const { navigation, recorded } = recordingNavigation('Savings_Goal_Screen');
+    handleActionSheetPress({ dispatch: store().dispatch, navigation, goal, actionType: 'EDIT' });
+    const opened = recorded[0] as { params: Record<string, unknown> };
+    const form = {
+      ...recordingNavigation().navigation,
+      goBack: () => undefined,
+      setOptions: () => undefined,
+    };
+    const alerts = new FakeSystemAlert();
+    setSystemAlertForTesting(alerts);
+    try {
+      renderWithProviders(<GoalCreationContainer navigation={form} {...opened.params} />);
+      fireEvent.press(screen.getByTestId('goalSaveButton'));
+      // a target with a date asks first whether the daily saving suits
+      if (alerts.shown.length > 0) {
+        act(() => alerts.press("Let's Go!"));
+      }
+      await act(flushPromises);
+    } finally {
+      setSystemAlertForTesting(null);
+    }
+  },
   'unified maximum daily save': async goal => {
     const navigation = {
       ...recordingNavigation().navigation,
@@ -104,24 +137,15 @@ const CALLERS: Record<string, Caller> = {
 
 const ZONES = ['America/New_York', 'Pacific/Kiritimati'];
 
+// The service's save-by text, with and without a clock time: every form names the 15th.
+const SENT_TEXTS = ['2027-06-15', '2027-06-15T00:00:00Z', '2027-06-15T12:00:00Z'];
+
 const CASES = ZONES.flatMap(zone =>
   Object.keys(CALLERS).flatMap(caller => [
-    {
-      zone,
-      caller,
-      holds: 'a date value',
-      attributes: { dateToSaveBy: '2027-06-15' },
-      text: false,
-      sent: '2027-06-15',
-    },
-    {
-      zone,
-      caller,
-      holds: 'the text',
-      attributes: { dateToSaveBy: '2027-06-15' },
-      text: true,
-      sent: '2027-06-15',
-    },
+    ...SENT_TEXTS.flatMap(dateToSaveBy => [
+      { zone, caller, holds: `a date value of ${dateToSaveBy}`, attributes: { dateToSaveBy }, text: false },
+      { zone, caller, holds: `the text ${dateToSaveBy}`, attributes: { dateToSaveBy }, text: true },
+    ]).map(found => ({ ...found, sent: '2027-06-15' as string | undefined })),
     { zone, caller, holds: 'no date', attributes: {}, text: false, sent: undefined },
   ]),
 );
