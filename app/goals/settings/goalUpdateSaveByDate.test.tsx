@@ -146,7 +146,14 @@ const CASES = ZONES.flatMap(zone =>
       { zone, caller, holds: `a date value of ${dateToSaveBy}`, attributes: { dateToSaveBy }, text: false },
       { zone, caller, holds: `the text ${dateToSaveBy}`, attributes: { dateToSaveBy }, text: true },
     ]).map(found => ({ ...found, sent: '2027-06-15' as string | undefined })),
-    { zone, caller, holds: 'no date', attributes: {}, text: false, sent: undefined },
+    {
+      zone,
+      caller,
+      holds: 'no date',
+      attributes: {} as { dateToSaveBy?: string },
+      text: false,
+      sent: undefined,
+    },
   ]),
 );
 
