@@ -140,17 +140,26 @@ const ZONES = ['America/New_York', 'Pacific/Kiritimati'];
 // The service's save-by text, with and without a clock time: every form names the 15th.
 const SENT_TEXTS = ['2027-06-15', '2027-06-15T00:00:00Z', '2027-06-15T12:00:00Z'];
 
-const CASES = ZONES.flatMap(zone =>
+interface Case {
+  zone: string;
+  caller: string;
+  holds: string;
+  attributes: { dateToSaveBy?: string };
+  text: boolean;
+  sent: string | undefined;
+}
+
+const CASES: Case[] = ZONES.flatMap(zone =>
   Object.keys(CALLERS).flatMap(caller => [
     ...SENT_TEXTS.flatMap(dateToSaveBy => [
       { zone, caller, holds: `a date value of ${dateToSaveBy}`, attributes: { dateToSaveBy }, text: false },
       { zone, caller, holds: `the text ${dateToSaveBy}`, attributes: { dateToSaveBy }, text: true },
-    ]).map(found => ({ ...found, sent: '2027-06-15' as string | undefined })),
+    ]).map(found => ({ ...found, sent: '2027-06-15' })),
     {
       zone,
       caller,
       holds: 'no date',
-      attributes: {} as { dateToSaveBy?: string },
+      attributes: {},
       text: false,
       sent: undefined,
     },
