@@ -133,12 +133,14 @@ const DATE_MODULES = ['app/core/dates/**', 'app/core/format/{parseIsoDate,dateIn
 // a text with a clock time ("2027-01-03T15:00:00", "…Z"): a test may write its fixture's time so
 const CLOCK_TIME = /^\d{4}-\d\d-\d\d[T ]\d\d:\d\d/;
 
+// any, unknown, string, string literals and template literals, in TypeScript's own flag values
+const TEXT_FLAGS = [1, 2, 4, 128, 134217728];
+
 function mayBeText(type) {
   if (type.isUnion()) {
     return type.types.some(mayBeText);
   }
-  // any and unknown (1 | 2), string (4) and string literals (128), template literals (134217728)
-  return (type.flags & (1 | 2 | 4 | 128 | 134217728)) !== 0;
+  return TEXT_FLAGS.includes(type.flags);
 }
 
 const isDateGlobal = node => node.type === 'Identifier' && node.name === 'Date';

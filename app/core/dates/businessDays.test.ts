@@ -130,7 +130,7 @@ describe('on a frozen clock', () => {
 
   it('tells whether the last processing day before a date is within a day', () => {
     // days of the service's calendar, wherever the phone is
-    const serviceTime = (day: number) => moment.tz([2023, 8, day, 9], 'America/Los_Angeles');
+    const serviceTime = (date: number) => moment.tz([2023, 8, date, 9], 'America/Los_Angeles');
     jest.useFakeTimers({ now: serviceTime(1).toDate() });
     // Monday 4 September is Labor Day: its processing day is Friday 1 September.
     expect(isLastProcessingDayBefore(serviceTime(4))).toBe(true);
