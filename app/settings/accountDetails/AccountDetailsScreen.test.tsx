@@ -272,7 +272,13 @@ describe('AccountDetailsScreen', () => {
   ])(
     'shows the next deposit on $row and opens its review on the same day',
     async ({ day, row, text, arrival }) => {
-      const deposit = { id: 'd1', accountId: '5', status: 'scheduled', amountCents: 4250, scheduledDate: day };
+      const deposit = {
+        id: 'd1',
+        accountId: '5',
+        status: 'scheduled',
+        amountCents: 4250,
+        scheduledDate: day,
+      };
       const { bench } = await open({ settings: [{ accountId: '5', status: 'active' }], deposits: [deposit] });
       expect(screen.getByText(`$42.50 - ${row}`)).toBeTruthy();
       fireEvent.press(screen.getByText(`$42.50 - ${row}`));

@@ -46,7 +46,9 @@ export function hasPendingPortfolioChange(
   const { portfolioChangedAt, portfolioChangesReadyAt } = record;
   // a date-only text is ready from local midnight of its day, the day its row names
   const readyAt = portfolioChangesReadyAt ? readDate(portfolioChangesReadyAt) : undefined;
-  return fieldName !== FIELDS.TO_ACCOUNT && Boolean(portfolioChangedAt) && readyAt !== undefined && now < readyAt;
+  return (
+    fieldName !== FIELDS.TO_ACCOUNT && Boolean(portfolioChangedAt) && readyAt !== undefined && now < readyAt
+  );
 }
 
 type PressOutcome = 'none' | 'addNew' | 'deselect' | 'help' | 'reconnect' | 'roadblock' | 'pick';

@@ -13,11 +13,12 @@ export function RetirementStats() {
   const intl = useIntl();
   const { equityBalance, delta, nextTransferDate, savings } = useAppSelector(selectRetirementStats);
   const next =
-    typeof nextTransferDate === 'string' || nextTransferDate instanceof Date ? readDate(nextTransferDate) : undefined;
-  const cashText =
-    next
-      ? `Cash • Investing on ${intl.formatDate(next, { dateStyle: 'medium' })}`
-      : 'Cash to be invested';
+    typeof nextTransferDate === 'string' || nextTransferDate instanceof Date
+      ? readDate(nextTransferDate)
+      : undefined;
+  const cashText = next
+    ? `Cash • Investing on ${intl.formatDate(next, { dateStyle: 'medium' })}`
+    : 'Cash to be invested';
   return (
     <Card testID="retirementStats" style={styles.card}>
       <ListItem.Base1 text="Invested" value={centsToCurrencyWithCents(equityBalance)} />
