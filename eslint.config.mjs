@@ -126,6 +126,119 @@ const silentCatch = {
 };
 const localRules = { rules: { 'silent-catch': silentCatch } };
 
+// A date-only text ("2027-06-15") is a day wherever the phone is; read as an instant it is midnight at
+// Greenwich, the evening before in the west. Texts become dates only through app/core's date readers, and
+// a day goes out as its local YYYY-MM-DD text, never as the first ten characters of an instant's.
+const DATE_MODULES = ['app/core/dates/**', 'app/core/format/{parseIsoDate,dateInput,dateFormatters}.ts'];
+// a text with a clock time ("2027-01-03T15:00:00", "…Z"): a test may write its fixture's time so
+const CLOCK_TIME = /^\d{4}-\d\d-\d\d[T ]\d\d:\d\d/;
+
+// any, unknown, string, string literals and template literals, in TypeScript's own flag values
+const TEXT_FLAGS = [1, 2, 4, 128, 134217728];
+
+function mayBeText(type) {
+  if (type.isUnion()) {
+    return type.types.some(mayBeText);
+  }
+  return TEXT_FLAGS.includes(type.flags);
+}
+
+const isDateGlobal = node => node.type === 'Identifier' && node.name === 'Date';
+const isFirstTen = args =>
+  args.length === 2 &&
+  args.every(arg => arg.type === 'Literal') &&
+  args[0].value === 0 &&
+  args[1].value === 10;
+
+const dayFromText = {
+  meta: {
+    type: 'problem',
+    messages: {
+      construct:
+        'A text read as an instant: a date-only text is midnight at Greenwich. Read it with app/core (readDate, parseIsoDate).',
+      parse:
+        'Date.parse reads a date-only text as midnight at Greenwich. Read it with app/core (readDate, parseIsoDate).',
+      format:
+        'The formatter reads a text as an instant: a date-only text is the day before west of Greenwich. Hand it the date app/core reads.',
+      slice:
+        'The first ten characters of an ISO instant name its day at Greenwich. Use localDayKey of app/core/dates.',
+    },
+    // `writtenTimes`: in a test's own texts only a literal without a clock time is refused
+    schema: [
+      {
+        type: 'object',
+        properties: { writtenTimes: { type: 'boolean' } },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const writtenTimes = context.options[0]?.writtenTimes === true;
+    const services = context.sourceCode.parserServices;
+    const checker = services?.program?.getTypeChecker();
+    const textArgument = node => {
+      if (node.type === 'Literal' && typeof node.value === 'string') {
+        return !(writtenTimes && CLOCK_TIME.test(node.value));
+      }
+      if (node.type === 'TemplateLiteral') {
+        return !(writtenTimes && node.quasis.some(quasi => /T\d\d:\d\d/.test(quasi.value.cooked)));
+      }
+      if (writtenTimes || !checker) {
+        return false;
+      }
+      return mayBeText(checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(node)));
+    };
+    return {
+      NewExpression(node) {
+        if (isDateGlobal(node.callee) && node.arguments.length === 1 && textArgument(node.arguments[0])) {
+          context.report({ node, messageId: 'construct' });
+        }
+      },
+      CallExpression(node) {
+        const { callee } = node;
+        if (callee.type !== 'MemberExpression' || callee.computed) {
+          return;
+        }
+        if (isDateGlobal(callee.object) && callee.property.name === 'parse') {
+          if (!writtenTimes || (node.arguments[0] && textArgument(node.arguments[0]))) {
+            context.report({ node, messageId: 'parse' });
+          }
+          return;
+        }
+        if (['formatDate', 'formatTime'].includes(callee.property.name) && node.arguments[0]) {
+          if (textArgument(node.arguments[0])) {
+            context.report({ node, messageId: 'format' });
+          }
+          return;
+        }
+        const inner = callee.object;
+        if (
+          ['slice', 'substring', 'substr'].includes(callee.property.name) &&
+          isFirstTen(node.arguments) &&
+          inner.type === 'CallExpression' &&
+          inner.callee.type === 'MemberExpression' &&
+          inner.callee.property.name === 'toISOString'
+        ) {
+          context.report({ node, messageId: 'slice' });
+        }
+      },
+    };
+  },
+};
+const dayRules = { rules: { 'day-from-text': dayFromText } };
+const dayConfig = [
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { days: dayRules },
+    rules: { 'days/day-from-text': 'error' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/testing/**/*.{ts,tsx}', 'jest.setup*.ts'],
+    rules: { 'days/day-from-text': ['error', { writtenTimes: true }] },
+  },
+  { files: DATE_MODULES, rules: { 'days/day-from-text': 'off' } },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -250,6 +363,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...dayConfig,
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
   prettier,
 );

@@ -23,7 +23,7 @@ module.exports = {
     // reached only by jest.requireActual inside jest.mock factories
     'app/artwork/testing/svgMock.tsx',
     // a test environment named by `@jest-environment` docblocks
-    'app/goals/testing/deviceZoneEnvironment.js',
+    'app/testing/deviceZoneEnvironment.js',
     // a header control offered to screens before any screen draws it
     'app/navigation/header/AnimatedPlomaLogoHeader.tsx',
     // declares its stack's route parameters into the shared table (`declare module`) and is imported by no one

@@ -1,10 +1,11 @@
 import type { Transfer } from 'app/domain/goals/goalTypes';
+import { timeOf as timeOfText } from 'app/core/dates/localCalendar';
 
 const BILL_PAYMENT_TYPE = 'billPayment';
 
 const timeOf = (transfer: Transfer) => {
   const created = transfer.attributes?.createdAt;
-  return created === undefined ? NaN : new Date(created).getTime();
+  return created === undefined ? NaN : timeOfText(created);
 };
 
 /**

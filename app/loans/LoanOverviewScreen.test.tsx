@@ -190,11 +190,11 @@ describe('the Loan tab', () => {
     await renderLoanTab({
       loans: [loanOf({ ...BASE_LOAN, loanStatus: 'CURRENT', autoPaySettings: { status: 'INACTIVE' } })],
       transactions: [
-        payment('t1', '2024-01-05T12:00:00Z', 12000),
-        payment('t4', '2024-02-20T12:00:00Z', 3000, 'LATE_FEE', 'LATE_FEE'),
-        payment('t2', '2024-02-05T12:00:00Z', 12500, 'PAYMENT', 'ACH'),
-        payment('t0', '2023-12-05T12:00:00Z', 12500, 'PAYMENT', 'PAYMENT'),
-        payment('t3', '2024-03-01T12:00:00Z', 9900, 'PAYMENT', 'PAYPAL'),
+        payment('t1', '2024-01-05T12:00:00', 12000),
+        payment('t4', '2024-02-20T12:00:00', 3000, 'LATE_FEE', 'LATE_FEE'),
+        payment('t2', '2024-02-05T12:00:00', 12500, 'PAYMENT', 'ACH'),
+        payment('t0', '2023-12-05T12:00:00', 12500, 'PAYMENT', 'PAYMENT'),
+        payment('t3', '2024-03-01T12:00:00', 9900, 'PAYMENT', 'PAYPAL'),
       ],
     });
     expect(text('loanBalance')).toBe('$2,500.00');

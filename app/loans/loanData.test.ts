@@ -257,7 +257,7 @@ describe('the loan helpers', () => {
   });
 
   it.each([
-    { date: '2024-03-05T12:00:00Z', long: 'Mar 5, 2024', short: 'Mar 5' },
+    { date: '2024-03-05T12:00:00', long: 'Mar 5, 2024', short: 'Mar 5' },
     // a calendar day is that local day, not UTC midnight
     { date: '2024-03-05', long: 'Mar 5, 2024', short: 'Mar 5' },
   ])('$date reads $long on a US device', ({ date, long, short }) => {

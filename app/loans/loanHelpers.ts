@@ -9,6 +9,7 @@ import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 
 import { loanSupportPhoneNumber } from './loanSettings';
 import type { LoanPaymentRequest } from 'app/domain/loans/loanRecords';
+import { timeOf } from 'app/core/dates/localCalendar';
 
 /** A borrowing account's id as the server knows it; empty when there is none. */
 export function bankAccountIdOf(account: ModelRecord | undefined): string {
@@ -51,7 +52,7 @@ const paymentTime = (transaction: ModelRecord): number => {
     typeof loanTransaction === 'object' && loanTransaction !== null && 'paymentDate' in loanTransaction
       ? loanTransaction.paymentDate
       : undefined;
-  return typeof date === 'string' ? Date.parse(date) : Number.NaN;
+  return typeof date === 'string' ? timeOf(date) : Number.NaN;
 };
 
 /** Newest payment first. */

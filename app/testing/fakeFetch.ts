@@ -132,6 +132,23 @@ function abortFailure(signal: AbortSignal): unknown {
 // so the client's timeout cannot fail it later, in another test or after the file.
 const openAbortListeners = new Set<() => void>();
 
+// Requests made under real timers and not yet settled: the client's timeout of such a request is a real timer,
+// which would keep the test's worker alive after its file has ended (jest then forces it to exit).
+const openUnderRealTimers = new Map<Promise<unknown>, string>();
+
+const timersAreFake = () => (globalThis.setTimeout as { clock?: unknown }).clock !== undefined;
+
+function watchRealTimeout<T>(answer: Promise<T>, description: string): Promise<T> {
+  if (!timersAreFake()) {
+    openUnderRealTimers.set(answer, description);
+    const settled = () => {
+      openUnderRealTimers.delete(answer);
+    };
+    answer.then(settled, settled);
+  }
+  return answer;
+}
+
 /** Settles as `answer` does, or fails as soon as the request's signal aborts during its test. */
 function untilAborted<T>(answer: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
   if (!signal) {
@@ -155,7 +172,8 @@ function untilAborted<T>(answer: Promise<T>, signal: AbortSignal | null | undefi
 }
 
 function fetchFake(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  return untilAborted(answerRequest(input, init), init?.signal);
+  const description = `${init?.method ?? 'GET'} ${input instanceof Request ? input.url : String(input)}`;
+  return watchRealTimeout(untilAborted(answerRequest(input, init), init?.signal), description);
 }
 
 async function answerRequest(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
@@ -235,8 +253,16 @@ afterEach(() => {
   openAbortListeners.forEach(detach => detach());
   const missed = unanswered;
   unanswered = [];
+  const left = [...openUnderRealTimers.values()];
+  openUnderRealTimers.clear();
   if (missed.length > 0) {
     throw new Error(`fakeFetch got requests it had no answer for:\n  ${missed.join('\n  ')}`);
+  }
+  if (left.length > 0) {
+    throw new Error(
+      'A request was still open when its test ended, under real timers: its timeout keeps the worker alive ' +
+        `after the file. Settle its answer, or use fake timers:\n  ${left.join('\n  ')}`,
+    );
   }
 });
 

@@ -1,3 +1,5 @@
+import { timeOf } from 'app/core/dates/localCalendar';
+
 const REFRESH_MARGIN_SECONDS = 10;
 
 /** The expiry as Unix seconds: a number, a text of digits, or a timestamp text; NaN when unreadable. */
@@ -9,7 +11,7 @@ function expirySeconds(expiresAt: string | number): number {
   if (/^\d+(\.\d+)?$/.test(text)) {
     return Number(text);
   }
-  return Date.parse(text) / 1000;
+  return timeOf(text) / 1000;
 }
 
 /**

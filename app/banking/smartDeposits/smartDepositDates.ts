@@ -1,5 +1,6 @@
 import moment, { type Moment } from 'moment';
 
+import { readCalendarDay } from 'app/core/dates/localCalendar';
 import { nextWeeksMonday } from 'app/core/dates/nextWeeksMonday';
 
 /** The Monday of next week (weeks run Sunday to Saturday), for the screens that count in moments. */
@@ -20,12 +21,8 @@ export function addWeekdays(date: Moment, count: number): Moment {
 
 /** A scheduled deposit's date: a local calendar date ("2027-03-11" is March 11 in every zone). */
 export function readScheduledDate(value: unknown): Moment | undefined {
-  if (value instanceof Date) return moment(value);
-  if (typeof value !== 'string' || value === '') return undefined;
-  const parsed = /^\d{4}-\d{2}-\d{2}/.test(value)
-    ? moment(value.slice(0, 10), 'YYYY-MM-DD', true)
-    : moment(new Date(value));
-  return parsed.isValid() ? parsed : undefined;
+  const day = value instanceof Date || typeof value === 'string' ? readCalendarDay(value) : undefined;
+  return day && moment(day);
 }
 
 /** "Mar 11". */

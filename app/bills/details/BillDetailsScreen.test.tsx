@@ -309,9 +309,9 @@ describe('BillDetailsScreen', () => {
         billLinking: true,
         bills: [billWithPayments],
         transactions: [
-          payment('t1', '2026-03-02T18:00:00Z', 'Older payment'),
-          payment('t2', '2026-03-20T18:00:00Z', 'Newer payment'),
-          payment('t3', '2026-03-25T18:00:00Z', 'Unlinked payment'),
+          payment('t1', '2026-03-02T18:00:00', 'Older payment'),
+          payment('t2', '2026-03-20T18:00:00', 'Newer payment'),
+          payment('t3', '2026-03-25T18:00:00', 'Unlinked payment'),
         ],
       });
       // The payments are the screen's scroller, below its content and the history's title.

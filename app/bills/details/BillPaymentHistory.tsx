@@ -2,6 +2,7 @@ import React, { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import moment from 'moment';
 
+import { readDate } from 'app/core/dates/localCalendar';
 import {
   LIST_CELL_PADDING,
   LIST_RULE_HEIGHT,
@@ -39,8 +40,8 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 
 function paymentDay(transaction: Transaction): string | undefined {
   const when = text(transaction.postedAt) ?? text(transaction.initiatedAt);
-  const parsed = when === undefined ? undefined : moment(new Date(when));
-  return parsed?.isValid() ? parsed.format('MMM Do') : undefined;
+  const parsed = when === undefined ? undefined : readDate(when);
+  return parsed ? moment(parsed).format('MMM Do') : undefined;
 }
 
 type PaymentRowModel = {

@@ -1,6 +1,6 @@
 import moment, { type Moment } from 'moment';
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+import { readDate } from 'app/core/dates/localCalendar';
 
 /**
  * A bill date as a moment in the device's zone, or undefined when it cannot be read. A date alone
@@ -9,7 +9,8 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 export function readDueDate(date: unknown): Moment | undefined {
   let parsed: Moment | undefined;
   if (typeof date === 'string' && date !== '') {
-    parsed = DATE_ONLY.test(date) ? moment(date, 'YYYY-MM-DD', true) : moment(new Date(date));
+    const read = readDate(date);
+    parsed = read && moment(read);
   } else if (date instanceof Date) {
     parsed = moment(date);
   }

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./app/testing/deviceZoneEnvironment.js
+ */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -18,12 +21,14 @@ import { BillEditNameScreen } from './BillEditNameScreen';
 import { BillSettingsScreen } from './BillSettingsScreen';
 import { getSettingsRows } from './getSettingsRows';
 
+declare const setDeviceZone: (zone?: string) => void;
+
 const GENERAL = {
   id: 'c1',
   name: 'Rent',
   category: 'Rent',
   amountCents: 150000,
-  nextOccuranceAt: '2027-04-01T12:00:00Z',
+  nextOccuranceAt: '2027-04-01T08:00:00Z',
 };
 const CARD = {
   ...GENERAL,
@@ -63,7 +68,7 @@ describe('getSettingsRows', () => {
     {
       name: 'a card bill with its card linked, dated by its upcoming bill',
       contract: CARD,
-      upcoming: { id: 'b', billContractId: 'c2', nextOccuranceAt: '2027-05-15T12:00:00Z' },
+      upcoming: { id: 'b', billContractId: 'c2', nextOccuranceAt: '2027-05-15T08:00:00Z' },
       rows: [
         ['name', 'Bill name', 'Visa'],
         ['amountType', 'Amount type', 'Statement balance'],
@@ -187,7 +192,7 @@ describe('BillEditNameScreen', () => {
         id: 'c1',
         attributes: {
           name: 'Flat',
-          nextOccuranceAt: '2027-04-01T12:00:00Z',
+          nextOccuranceAt: '2027-04-01T08:00:00Z',
           amountCents: 150000,
           category: 'Rent',
           period: { month: 1, ordinalDay: 1 },
@@ -274,6 +279,9 @@ describe('BillEditDueDateScreen', () => {
 });
 
 describe("BillEditDueDateScreen on the bill's day", () => {
+  // midnight UTC is the evening before in New York
+  beforeAll(() => setDeviceZone('America/New_York'));
+  afterAll(() => setDeviceZone());
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2027, 2, 10, 9, 0));
@@ -290,7 +298,7 @@ describe("BillEditDueDateScreen on the bill's day", () => {
       nextOccuranceAt: '2027-03-20T00:00:00Z',
       focused: 19,
     },
-    { name: 'a day outside the range', nextOccuranceAt: '2031-03-15T12:00:00Z', focused: undefined },
+    { name: 'a day outside the range', nextOccuranceAt: '2031-03-15T08:00:00Z', focused: undefined },
   ])('starts on $name', async ({ nextOccuranceAt, focused }) => {
     expect(new Date(2027, 2, 20).getTimezoneOffset()).toBeGreaterThan(0);
     await openSettings({}, { 'bill-contracts': [{ ...GENERAL, nextOccuranceAt }] });
@@ -319,7 +327,7 @@ describe('BillEditCategoryScreen', () => {
     await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
     expect(attributesSent()).toEqual({
       name: 'Rent',
-      nextOccuranceAt: '2027-04-01T12:00:00Z',
+      nextOccuranceAt: '2027-04-01T08:00:00Z',
       amountCents: 150000,
       category: 'Internet',
       period: { month: 1, ordinalDay: 1 },
@@ -342,7 +350,7 @@ describe('BillEditAmountScreen', () => {
     await settle(() => fireEvent.press(screen.getByTestId('base-edit-screen-submit')));
     expect(attributesSent()).toEqual({
       name: 'Rent',
-      nextOccuranceAt: '2027-04-01T12:00:00Z',
+      nextOccuranceAt: '2027-04-01T08:00:00Z',
       amountCents: 15000,
       category: 'Rent',
       period: { month: 1, ordinalDay: 1 },

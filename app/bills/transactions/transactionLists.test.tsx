@@ -5,10 +5,11 @@ import type { LedgerTransaction } from 'app/core/ledger/ledgerTypes';
 import { Icon } from 'app/design-kit';
 import { TransactionList } from 'app/goals/components/activity/TransactionList';
 
-// Wednesday noon in New York; three processing days on is Monday the 21st.
-const NOW = new Date('2026-12-16T12:00:00-05:00');
-const STARTED = '2026-12-16T11:00:00-05:00';
-const POSTED = '2026-12-01T15:00:00Z';
+// Wednesday noon on the phone; started late on Wednesday, which is Wednesday in the service's zone too, east
+// or west: three processing days on is Monday the 21st.
+const NOW = new Date(2026, 11, 16, 12);
+const STARTED = '2026-12-16T23:00:00';
+const POSTED = '2026-12-01T15:00:00';
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());

@@ -9,6 +9,7 @@ import PALETTE from 'app/design-kit/classic/PALETTE';
 import PlomaColor from 'app/design-kit/classic/PlomaColor';
 import PlomaFont from 'app/components/styles/PlomaFont';
 import { IMAGES } from 'app/core/images/IMAGES';
+import { readDate } from 'app/core/dates/localCalendar';
 import { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 
 const DATE_DISPLAY_FORMAT = 'MMMM D, YYYY';
@@ -34,8 +35,7 @@ function initialDate(text: string | null | undefined): HeldDate {
   if (!text) {
     return undefined;
   }
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return readDate(text);
 }
 
 /** A date field with a floating label over the system's date picker. */

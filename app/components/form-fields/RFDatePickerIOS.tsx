@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { getDatePicker, type InlineDatePickerProps } from 'app/platform/datePicker';
+import { readDate } from 'app/core/dates/localCalendar';
 import type { FieldBinding } from './fieldState';
 
 type RFDatePickerIOSProps = Partial<Omit<InlineDatePickerProps, 'value' | 'onChange'>> & {
@@ -10,12 +11,8 @@ type RFDatePickerIOSProps = Partial<Omit<InlineDatePickerProps, 'value' | 'onCha
 };
 
 /** A stored date that came back as text (from a saved form) is read again; an unreadable one counts as none. */
-function readDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || value === '') {
-    return undefined;
-  }
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+function readStoredDate(value: unknown): Date | undefined {
+  return typeof value === 'string' && value !== '' ? readDate(value) : undefined;
 }
 
 /** The iOS inline date picker bound to a field; it stores the picked date. Other platforms draw nothing. */
@@ -25,7 +22,7 @@ export function RFDatePickerIOS({ input, initialDate, maximumDate, ...rest }: RF
   }
   const { InlineDatePicker } = getDatePicker();
   const stored: unknown = input.value;
-  const value = stored instanceof Date ? stored : readDate(stored);
+  const value = stored instanceof Date ? stored : readStoredDate(stored);
   return (
     <View>
       <InlineDatePicker

@@ -14,9 +14,10 @@ import {
   type RowTransaction,
 } from 'app/components/ledger/transactionRows';
 
-// Wednesday noon in New York; three processing days on is Monday the 21st.
-const NOW = new Date('2026-12-16T12:00:00-05:00');
-const CREATED = '2026-12-16T11:00:00-05:00';
+// Wednesday noon on the phone; created late on Wednesday, which is Wednesday in the service's zone too, east
+// or west: three processing days on is Monday the 21st.
+const NOW = new Date(2026, 11, 16, 12);
+const CREATED = '2026-12-16T23:00:00';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -140,7 +141,7 @@ describe('formatListTransaction', () => {
         id: 't1',
         description: 'Pay day',
         amountCents: 100000,
-        postedAt: '2026-12-01T15:00:00Z',
+        postedAt: '2026-12-01T15:00:00',
         availableBalance: 250000,
       },
       row: {
@@ -158,7 +159,7 @@ describe('formatListTransaction', () => {
         id: 't2',
         type: 'investment',
         amountCents: 500,
-        postedAt: '2026-12-01T15:00:00Z',
+        postedAt: '2026-12-01T15:00:00',
         availableBalance: 9,
       },
       row: { text: 'Investment', value: '+$5.00', subValue: null, status: 'Completed' },

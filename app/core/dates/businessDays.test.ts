@@ -134,10 +134,12 @@ describe('on a frozen clock', () => {
   });
 
   it('tells whether the last processing day before a date is within a day', () => {
-    jest.useFakeTimers({ now: new Date(2023, 8, 1, 9) });
+    // days of the service's calendar, wherever the phone is
+    const serviceTime = (date: number) => moment.tz([2023, 8, date, 9], 'America/Los_Angeles');
+    jest.useFakeTimers({ now: serviceTime(1).toDate() });
     // Monday 4 September is Labor Day: its processing day is Friday 1 September.
-    expect(isLastProcessingDayBefore(new Date(2023, 8, 4, 9))).toBe(true);
-    expect(isLastProcessingDayBefore(new Date(2023, 8, 5, 9))).toBe(false);
+    expect(isLastProcessingDayBefore(serviceTime(4))).toBe(true);
+    expect(isLastProcessingDayBefore(serviceTime(5))).toBe(false);
   });
 });
 

@@ -19,9 +19,12 @@ export function isWeekend(time: MomentInput): boolean {
   return day === 0 || day === 6;
 }
 
-/** @public */
+/**
+ * The weekend and the holidays of the same calendar, the service's, whatever zone the time was read in.
+ * @public
+ */
 export function notProcessingDay(time: MomentInput = now()): boolean {
-  return isWeekend(time) || isBankHoliday(time);
+  return isWeekend(inServiceZone(time)) || isBankHoliday(time);
 }
 
 export function isProcessingDay(time: MomentInput = now()): boolean {

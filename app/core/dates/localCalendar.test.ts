@@ -1,12 +1,15 @@
 import moment from 'moment';
 
 import {
+  calendarDayText,
   localDayKey,
   localMonthKey,
   longDateText,
   parseOrdinalLongDate,
+  readCalendarDay,
   readDate,
   startOfLocalDay,
+  timeOf,
   wholeDaysBetween,
 } from './localCalendar';
 
@@ -85,5 +88,32 @@ describe('parseOrdinalLongDate reads "MMMM Do, YYYY" strictly', () => {
   ])('%p', text => {
     const strict = moment(text, 'MMMM Do, YYYY', 'en', true);
     expect(parseOrdinalLongDate(text)?.getTime()).toBe(strict.isValid() ? strict.valueOf() : undefined);
+  });
+});
+
+describe('a day field is the day it names, in every zone', () => {
+  it.each([
+    { value: '2027-06-15', why: 'the date-only text' },
+    { value: '2027-06-15T00:00:00Z', why: 'midnight at Greenwich, the evening before in the west' },
+    { value: '2027-06-15T12:00:00Z', why: 'noon at Greenwich, the next morning in the far east' },
+    { value: '2027-06-15T23:30:00-05:00', why: 'a late evening with its own offset' },
+    { value: new Date(2027, 5, 15, 23, 30), why: 'a date late on its local day' },
+  ])('$value: $why', ({ value }) => {
+    expect(calendarDayText(value)).toBe('2027-06-15');
+    expect(readCalendarDay(value)).toEqual(new Date(2027, 5, 15));
+  });
+
+  it.each([{ value: '' }, { value: 'soon' }, { value: '2027-02-30' }, { value: new Date(Number.NaN) }])(
+    '$value is no day',
+    ({ value }) => {
+      expect(readCalendarDay(value)).toBeUndefined();
+      expect(calendarDayText(value)).toBeUndefined();
+    },
+  );
+
+  it('reads the time of a timestamp text as its instant, and of a date-only text as local midnight', () => {
+    expect(timeOf('2027-06-15T12:00:00Z')).toBe(Date.UTC(2027, 5, 15, 12));
+    expect(timeOf('2027-06-15')).toBe(new Date(2027, 5, 15).getTime());
+    expect(timeOf('soon')).toBeNaN();
   });
 });

@@ -30,6 +30,32 @@ export function readDate(value: string | number | Date): Date | undefined {
 
 const platformDate = (text: string): Date | undefined => (hasIsoShape(text) ? undefined : new Date(text));
 
+const NAMED_DAY = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/;
+
+/**
+ * The calendar day a day field names, as local midnight of that day: "2027-06-15", and "2027-06-15T00:00:00Z"
+ * alike, are the 15th wherever the phone is; a date is its own local day. Undefined when unreadable.
+ */
+export function readCalendarDay(value: string | Date): Date | undefined {
+  if (typeof value !== 'string') {
+    return Number.isNaN(value.getTime()) ? undefined : startOfLocalDay(value);
+  }
+  const named = NAMED_DAY.exec(value);
+  const day = named ? parseIsoDate(named[0]) : readDate(value);
+  return day ? startOfLocalDay(day) : undefined;
+}
+
+/** "2027-06-15" for the day a day field names (see `readCalendarDay`); undefined when unreadable. */
+export function calendarDayText(value: string | Date): string | undefined {
+  const day = readCalendarDay(value);
+  return day && localDayKey(day);
+}
+
+/** The time of a date text or value in milliseconds, as `readDate` reads it; NaN when invalid. */
+export function timeOf(value: string | number | Date): number {
+  return readDate(value)?.getTime() ?? Number.NaN;
+}
+
 /** Local midnight of the date's day. */
 export function startOfLocalDay(date: Date): Date {
   const start = new Date(date.getTime());

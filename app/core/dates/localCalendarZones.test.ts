@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./app/goals/testing/deviceZoneEnvironment.js
+ * @jest-environment ./app/testing/deviceZoneEnvironment.js
  */
 import moment from 'moment-timezone';
 
@@ -13,7 +13,7 @@ import {
   wholeDaysBetween,
 } from './localCalendar';
 
-declare const setDeviceZone: (zone: string) => void;
+declare const setDeviceZone: (zone?: string) => void;
 
 // Zones west and east of Greenwich, a half-hour one, one whose spring change skips midnight, and the farthest east.
 const ZONES = [

@@ -128,8 +128,11 @@ describe('relative texts on a frozen clock', () => {
   });
 
   it('takes the next processing day from now by default', () => {
-    expect(getNextProcessingDay().format('YYYY-MM-DD')).toBe('2023-09-05');
-    expect(getNextProcessingDay(new Date(2023, 8, 2, 10)).format('YYYY-MM-DD')).toBe('2023-09-05');
+    // Sunday 10 September at 11 PM on the phone is a Sunday in the service's zone too, east or west
+    jest.setSystemTime(new Date(2023, 8, 10, 23));
+    expect(getNextProcessingDay().format('YYYY-MM-DD')).toBe('2023-09-11');
+    const saturday = moment.tz([2023, 8, 2, 10], 'America/Los_Angeles');
+    expect(getNextProcessingDay(saturday).format('YYYY-MM-DD')).toBe('2023-09-05');
   });
 });
 

@@ -2,6 +2,7 @@ import moment, { type Moment, type MomentInput } from 'moment-timezone';
 import numeral from 'numeral';
 
 import { nextProcessingDayFrom } from 'app/core/dates/businessDays';
+import { longDateText } from 'app/core/dates/localCalendar';
 
 import { AP_MONTH_NAMES } from './apMonthNames';
 import { labelOfPeriod, type DateInput, type Period, type PeriodRule } from './dateInput';
@@ -24,7 +25,7 @@ export function toMoment(date: DateInput): Moment | undefined {
   return parsed.isValid() ? parsed : undefined;
 }
 
-/** The date as a Date in the device's zone, where the browser's formatter may draw it as moment would. */
+/** The date as a Date in the device's zone, where its calendar fields draw it as moment would. */
 function toLocalDate(date: string | number | Date): Date | undefined {
   const parsed = typeof date === 'string' ? parseIsoDate(date) : new Date(date);
   if (!parsed) {
@@ -35,20 +36,25 @@ function toLocalDate(date: string | number | Date): Date | undefined {
   return year >= 1000 && year <= 9999 ? parsed : undefined;
 }
 
-/** One hoisted formatter per moment pattern the formatters draw with the browser's formatter. */
-const INTL_PATTERNS = {
-  'MMMM D, YYYY': new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
-  'MMM D': new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' }),
-  'MMM D, YYYY': new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The moment patterns the formatters draw from the date's own calendar fields, read in the zone the phone is in
+ * now: a formatter made once keeps the zone the app started in.
+ */
+const LOCAL_PATTERNS = {
+  'MMMM D, YYYY': longDateText,
+  'MMM D': (date: Date) => `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}`,
+  'MMM D, YYYY': (date: Date) => `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`,
 } as const;
 
 /** The date in the pattern; a moment, an invalid date or one beyond four-figure years goes through moment. */
-function formatIn(date: DateInput, pattern: keyof typeof INTL_PATTERNS): string | undefined {
+function formatIn(date: DateInput, pattern: keyof typeof LOCAL_PATTERNS): string | undefined {
   // a moment may carry a zone of its own
   if ((typeof date === 'string' && date !== '') || typeof date === 'number' || date instanceof Date) {
     const local = toLocalDate(date);
     if (local) {
-      return INTL_PATTERNS[pattern].format(local);
+      return LOCAL_PATTERNS[pattern](local);
     }
   }
   return toMoment(date)?.format(pattern);
@@ -151,14 +157,18 @@ export function formatPeriodFrequency(period?: Period | null): string | undefine
   return period ? labelOfPeriod(period, FREQUENCY_WORDS) : undefined;
 }
 
-/** Whole days from today (its local date taken as midnight UTC) to the date, never below 0. */
+/**
+ * Whole days from today (its local date taken as midnight UTC) to the date, never below 0. The date's local
+ * clock is read in the same frame, so a date-only text ("2023-09-10") counts its calendar days in every zone.
+ */
 export function getDaysBefore(date: DateInput): number | undefined {
   const day = toMoment(date);
   if (!day) {
     return undefined;
   }
   const today = moment.utc(moment().format('YYYY-MM-DD'));
-  return Math.max(0, day.diff(today, 'days'));
+  const sameFrame = moment.utc(day.format('YYYY-MM-DDTHH:mm:ss.SSS'));
+  return Math.max(0, sameFrame.diff(today, 'days'));
 }
 
 /** That day of the current month, or of the month after the given date; clamped to the month's end. */

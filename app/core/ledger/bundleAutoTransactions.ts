@@ -6,6 +6,7 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { isLTSTransfer } from './isLTSTransfer';
 import type { LedgerTransaction } from './ledgerTypes';
 import { TRANSFER_ACCOUNT_TYPES, TRANSFER_INITIATED_BY } from 'app/core/constants/bankingConstants';
+import { timeOf } from 'app/core/dates/localCalendar';
 
 // The service's many small automatic moves between buckets and goals become one ledger row per
 // five-minute window.
@@ -18,7 +19,7 @@ export interface BundleRow extends LedgerTransaction {
 }
 
 const postedTime = (transfer: LedgerTransaction): number | undefined => {
-  const time = transfer.postedAt ? Date.parse(transfer.postedAt) : NaN;
+  const time = transfer.postedAt ? timeOf(transfer.postedAt) : NaN;
   return Number.isNaN(time) ? undefined : time;
 };
 

@@ -102,7 +102,11 @@ export function getEstimatedArrival(
     return 'Today';
   }
   const created = toMoment(createdAt)?.local() ?? moment();
-  const arrival = addProcessingDays(nextProcessingDayFrom(created), options.fiveBusinessDayArrival ? 5 : 3);
+  // counted in the service's processing days, shown in the device's zone
+  const arrival = addProcessingDays(
+    nextProcessingDayFrom(created),
+    options.fiveBusinessDayArrival ? 5 : 3,
+  ).local();
   const endOfToday = moment().endOf('day');
   if (arrival.isBefore(endOfToday)) {
     return 'Today';

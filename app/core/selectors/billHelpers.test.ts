@@ -31,7 +31,8 @@ describe('upcoming bill order and allotment', () => {
       { id: 'nan', amountCents: Number.NaN, nextOccuranceAt: '2023-03-02T00:00:00' },
       { id: 'zero', amountCents: 0, nextOccuranceAt: '2023-03-01' },
       { id: 'no-amount', nextOccuranceAt: '2023-02-01' },
-      { id: 'moment', amountCents: 100, nextOccuranceAt: moment.tz('2023-03-02 00:00', 'Asia/Tokyo') },
+      // a moment in a zone of its own, an hour before the others' day begins on the phone
+      { id: 'moment', amountCents: 100, nextOccuranceAt: moment.tz(new Date(2023, 2, 1, 23), 'Asia/Tokyo') },
     ];
     const ids = sortUpcomingBills(mixed).map(bill => bill.id);
     expect(ids).toEqual([
@@ -120,7 +121,8 @@ describe('bill texts', () => {
   it.each([
     { label: 'a local time', date: '2023-09-30T23:30:00', day: 30 },
     { label: 'a date alone', date: '2023-09-30', day: 30 },
-    { label: 'a UTC time read in the device zone (New York)', date: '2023-10-01T02:00:00Z', day: 30 },
+    // 10 PM on the phone on the 30th, written in UTC: the 1st at Greenwich when west of it, the 30th when east
+    { label: 'a UTC time read in the device zone', date: new Date(2023, 8, 30, 22).toISOString(), day: 30 },
     { label: 'a moment in its own zone', date: moment.tz('2023-10-01 08:00', 'Asia/Tokyo'), day: 1 },
     { label: 'a Date', date: new Date(2023, 8, 30, 23, 30), day: 30 },
   ])('makes a monthly period on the day of $label', ({ date, day }) => {

@@ -11,6 +11,7 @@ import {
 import { getExpensesBucket, getExpensesTransactions } from './bucketSelectors';
 import { createAppSelector, EMPTY, ONE_RESULT } from './createAppSelector';
 import type { Transaction } from './recordTypes';
+import { timeOf } from 'app/core/dates/localCalendar';
 
 const storedBills = (state: RootState) => state.p2Reducer.models.bills;
 const storedContracts = (state: RootState) => state.p2Reducer.models['bill-contracts'];
@@ -52,7 +53,7 @@ export const getBillContract = createAppSelector(
   ONE_RESULT,
 );
 
-const postedTime = (transaction: Transaction) => Date.parse(transaction.postedAt ?? '') || 0;
+const postedTime = (transaction: Transaction) => timeOf(transaction.postedAt ?? '') || 0;
 
 /** `getBillPayTransactions(state)(contractId)`: the bills account's payments of a contract's bills, newest first. */
 export const getBillPayTransactions = createAppSelector(

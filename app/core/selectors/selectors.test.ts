@@ -206,23 +206,23 @@ describe('accounts', () => {
 
 describe('spending this month', () => {
   const transactions = [
-    { id: 'coffee', description: 'Coffee', amountCents: -500, postedAt: '2023-09-03T15:00:00Z' },
-    { id: 'rent', description: 'Rent', amountCents: -100000, postedAt: '2023-09-01T15:00:00Z' },
-    { id: 'august', description: 'Shoes', amountCents: -2000, postedAt: '2023-08-31T15:00:00Z' },
+    { id: 'coffee', description: 'Coffee', amountCents: -500, postedAt: '2023-09-03T15:00:00' },
+    { id: 'rent', description: 'Rent', amountCents: -100000, postedAt: '2023-09-01T15:00:00' },
+    { id: 'august', description: 'Shoes', amountCents: -2000, postedAt: '2023-08-31T15:00:00' },
     {
       id: 'move',
       description: 'Move',
       amountCents: -700,
-      postedAt: '2023-09-02T15:00:00Z',
+      postedAt: '2023-09-02T15:00:00',
       credit: { accountType: 'BUCKET' },
     },
-    { id: 'xfer', description: 'Transfer to savings', amountCents: -900, postedAt: '2023-09-02T15:00:00Z' },
-    { id: 'pay', description: 'Payroll', amountCents: 300000, postedAt: '2023-09-02T15:00:00Z' },
+    { id: 'xfer', description: 'Transfer to savings', amountCents: -900, postedAt: '2023-09-02T15:00:00' },
+    { id: 'pay', description: 'Payroll', amountCents: 300000, postedAt: '2023-09-02T15:00:00' },
     {
       id: 'other',
       description: 'Other bucket',
       amountCents: -1,
-      postedAt: '2023-09-02T15:00:00Z',
+      postedAt: '2023-09-02T15:00:00',
       bucketId: 'bc-bills',
     },
   ].map(transaction => ({ bucketId: 'bc-spend', ...transaction }));

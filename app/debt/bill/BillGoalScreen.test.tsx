@@ -17,7 +17,7 @@ import { deleteBillGoalText } from './billGoalTexts';
 import { BillGoalScreen } from './BillGoalScreen';
 import { DeleteGoalDialog } from './DeleteGoalDialog';
 
-const NOW = new Date('2026-03-10T12:00:00Z');
+const NOW = new Date(2026, 2, 10, 12);
 const GOAL = {
   id: 'g1',
   preset: 'phone',
@@ -30,7 +30,7 @@ const GOAL = {
 };
 const TRIGGER = {
   type: 'advanceAutoPay',
-  nextExecutionAt: '2026-03-13T12:00:00Z',
+  nextExecutionAt: '2026-03-13T12:00:00',
   dueDate: '2026-03-20T00:00:00Z',
   triggerPeriod: { ordinalDay: 22 },
 };

@@ -81,10 +81,10 @@ describe('formatGoal', () => {
       expected: { primaryText: '$0.00', dateToSaveBy: null },
     },
     {
-      name: 'a save-by date becomes a date value',
+      name: 'a save-by text with a time becomes the day it names, in the device calendar',
       previous: {},
       attributes: { dateToSaveBy: '2027-06-01T00:00:00.000Z' },
-      expected: { dateToSaveBy: new Date('2027-06-01T00:00:00.000Z') },
+      expected: { dateToSaveBy: new Date(2027, 5, 1) },
     },
     {
       name: 'a date-only save-by date is that day in the device calendar',

@@ -1,6 +1,5 @@
 import { TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
-import { localDayKey, readDate } from 'app/core/dates/localCalendar';
-import { parseIsoDate } from 'app/core/format/parseIsoDate';
+import { calendarDayText, readCalendarDay, readDate } from 'app/core/dates/localCalendar';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { unescapeEntities } from 'app/core/format/unescapeEntities';
 import { idAt, numberAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
@@ -21,21 +20,17 @@ export function toDateValue(value: unknown): Date | null {
   return readDate(value) ?? null;
 }
 
-const ISO_DAY = /^\d{4}-\d{2}-\d{2}(?!\d)/;
-
 /**
- * The save-by date as the service takes it, "2027-06-15", whether the record holds a date value (that day in
- * the device's calendar) or the service's own text; undefined when the goal has none or it cannot be read.
+ * The save-by date as the service takes it, "2027-06-15": the day the service's text names, or the local day
+ * of the date value `formatGoal` made of it; undefined when the goal has none or it cannot be read.
  */
 export function saveByDateText(value: string | Date | null | undefined): string | undefined {
-  if (value === null || value === undefined || value === '') {
-    return undefined;
-  }
-  if (typeof value === 'string' && ISO_DAY.test(value) && parseIsoDate(value.slice(0, 10))) {
-    return value.slice(0, 10);
-  }
-  const date = value instanceof Date ? value : readDate(value);
-  return date && !Number.isNaN(date.getTime()) ? localDayKey(date) : undefined;
+  return value === null || value === undefined || value === '' ? undefined : calendarDayText(value);
+}
+
+/** The save-by date as a date value: local midnight of the day its text names; null when absent. */
+export function saveByDateValue(value: unknown): Date | null {
+  return value instanceof Date || typeof value === 'string' ? (readCalendarDay(value) ?? null) : null;
 }
 
 /** The attributes with `description` HTML-unescaped; a copy, so the answer is left as it came. */
@@ -88,7 +83,7 @@ export function formatGoal(previous: ModelRecord | null | undefined, answer: unk
     id: idAt(data, 'id'),
     preset: stringAt(attributes, 'preset'),
     primaryText: centsToCurrencyWithCents(numberAt(attributes, 'availableBalanceCents') ?? 0),
-    dateToSaveBy: toDateValue(attributes.dateToSaveBy),
+    dateToSaveBy: saveByDateValue(attributes.dateToSaveBy),
     subText: description ? description : stringAt(previous, 'subText'),
     budgetItems: budgetItemsAt(attributes),
     type: TRANSFER_TYPES.GOAL,

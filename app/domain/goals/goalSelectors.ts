@@ -17,6 +17,7 @@ import {
 import { requestPending } from 'app/core/store/appSelectors';
 import type { RootState } from 'app/core/store/types';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { timeOf } from 'app/core/dates/localCalendar';
 
 export { getInvestmentGoal, getRetirementGoal };
 
@@ -27,7 +28,7 @@ const storedGoals = (state: RootState) => state.p2Reducer.models['savings-goals'
 const centsOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 const createdTime = (goal: ModelRecord, now: number): number => {
-  const time = typeof goal.createdAt === 'string' ? Date.parse(goal.createdAt) : NaN;
+  const time = typeof goal.createdAt === 'string' ? timeOf(goal.createdAt) : NaN;
   return Number.isNaN(time) ? now : time;
 };
 

@@ -1,7 +1,7 @@
 import { INIT_USER, userReducer } from 'app/domain/user/userReducer';
 import type { UserState } from 'app/domain/user/userTypes';
 
-const NOW = new Date('2024-05-20T15:30:00-04:00');
+const NOW = new Date(2024, 4, 20, 15, 30);
 
 function profileAnswer(user: Record<string, unknown>, extra: Record<string, unknown> = {}) {
   return {
@@ -26,7 +26,7 @@ describe('profile intake', () => {
   it.each([
     {
       name: 'start of the day 19 days ago',
-      plomaSaveOnAt: '2024-05-01T00:00:00-04:00',
+      plomaSaveOnAt: '2024-05-01T00:00:00',
       freeMonthUsed: false,
       reminder: undefined,
       offer: true,
@@ -35,7 +35,7 @@ describe('profile intake', () => {
     },
     {
       name: 'a second later that day (18 whole days)',
-      plomaSaveOnAt: '2024-05-01T00:00:01-04:00',
+      plomaSaveOnAt: '2024-05-01T00:00:01',
       freeMonthUsed: false,
       reminder: undefined,
       offer: false,
@@ -44,7 +44,7 @@ describe('profile intake', () => {
     },
     {
       name: '18 whole days with the reminder set',
-      plomaSaveOnAt: '2024-05-01T12:00:00-04:00',
+      plomaSaveOnAt: '2024-05-01T12:00:00',
       freeMonthUsed: false,
       reminder: true,
       offer: false,
@@ -53,7 +53,7 @@ describe('profile intake', () => {
     },
     {
       name: 'offer met but free month used',
-      plomaSaveOnAt: '2024-01-01T00:00:00-05:00',
+      plomaSaveOnAt: '2024-01-01T00:00:00',
       freeMonthUsed: true,
       reminder: undefined,
       offer: true,
@@ -106,7 +106,7 @@ describe('profile intake', () => {
         firstName: 'Profile',
         lastName: 'Person',
         email: 'p@x.io',
-        createdAt: '2021-03-07T10:00:00-05:00',
+        createdAt: '2021-03-07T10:00:00',
         initials: 'PP',
         charge: { amountCents: 700 },
         blockscoreStatus: 'Valid',
@@ -193,14 +193,14 @@ describe('trial extension', () => {
       ...INIT_USER,
       profileInfo: {
         ...INIT_USER.profileInfo,
-        trial: { trialStartAt: '2021-02-05T00:00:00-05:00', isTrialEndReminderSet: true },
+        trial: { trialStartAt: '2021-02-05T00:00:00', isTrialEndReminderSet: true },
         canSeeOfferView: true,
       },
     };
     const state = userReducer(before, extension);
     const march7 = new Date(2021, 2, 7);
     expect(state.profileInfo.trial).toEqual({
-      trialStartAt: '2021-02-05T00:00:00-05:00',
+      trialStartAt: '2021-02-05T00:00:00',
       isTrialEndReminderSet: true,
       trialLengthDays: 30,
     });

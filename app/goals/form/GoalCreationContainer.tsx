@@ -24,6 +24,7 @@ import {
   validateGoalCreateEditInput,
 } from 'app/domain/goals/goalActions';
 import { createGoal, createSavingsGoal, updateGoal } from 'app/domain/goals/goalRequests';
+import { saveByDateValue } from 'app/domain/goals/goalFormatters';
 import { selectP2InvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import {
@@ -97,13 +98,7 @@ const savePending = (state: RootState): boolean =>
 const isSaveVsInvestFlowEnabled = (state: RootState): boolean =>
   Boolean(hasSaveVsInvestFlag(state)) && selectP2InvestmentGoal(state) === undefined;
 
-const dateOf = (value: Date | string | null | undefined): Date | null => {
-  if (!value) {
-    return null;
-  }
-  const date = moment(value);
-  return date.isValid() ? date.toDate() : null;
-};
+const dateOf = (value: Date | string | null | undefined): Date | null => saveByDateValue(value);
 
 /** The created goal of a create answer: its attributes with its id. */
 function createdGoalOf(answer: unknown): Record<string, unknown> & { id?: unknown } {

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./app/goals/testing/deviceZoneEnvironment.js
+ * @jest-environment ./app/testing/deviceZoneEnvironment.js
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -17,7 +17,7 @@ import { settle } from 'app/testing/timers';
 
 import { GoalCreationScreen, type GoalCreationParams } from './GoalCreationScreen';
 
-declare const setDeviceZone: (zone: string) => void;
+declare const setDeviceZone: (zone?: string) => void;
 
 const created = jest.fn();
 const SVI = defineStackNavigator({
@@ -316,7 +316,7 @@ describe('the save-by date the form sends', () => {
   });
   afterEach(() => {
     setDatePickerForTesting(null);
-    setDeviceZone('America/New_York');
+    setDeviceZone();
   });
 
   const ZONES = ['America/New_York', 'Pacific/Kiritimati'];

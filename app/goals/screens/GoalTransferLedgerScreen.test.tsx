@@ -20,7 +20,7 @@ import {
 beforeEach(() => jest.useFakeTimers());
 
 // Friday June 5 2026, mid-day in the device's zone (the tests' zone is not Los Angeles).
-const FRIDAY_NOON = '2026-06-05T12:00:00-04:00';
+const FRIDAY_NOON = '2026-06-05T12:00:00';
 
 const transfer = (id: string, attributes: Transfer['attributes']): Transfer => ({
   id,

@@ -39,9 +39,6 @@ export function goalUpdateOf(goal: SavingsGoal): GoalInput {
   };
 }
 
-const dateText = (value: SavingsGoal['dateToSaveBy']) =>
-  value instanceof Date ? value.toISOString() : (value ?? undefined);
-
 /** @public */
 export const handleEditGoal =
   (goal: SavingsGoal, _dispatch: AppDispatch, navigation: NavigationHandle): Run =>
@@ -49,7 +46,7 @@ export const handleEditGoal =
     transitionToGoalEdit(navigation, {
       goalId: goal.id,
       edit: true,
-      dateToSaveBy: dateText(goal.dateToSaveBy),
+      dateToSaveBy: saveByDateText(goal.dateToSaveBy),
       description: goal.description,
       emoji: goal.refEmoji,
       amount: goal.amountToSaveCents ? centsToCurrencyWithCents(goal.amountToSaveCents) : undefined,

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./app/goals/testing/deviceZoneEnvironment.js
+ * @jest-environment ./app/testing/deviceZoneEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
@@ -14,14 +14,23 @@ import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
 import { MaxDailySavingsScreen } from 'app/unified/screens/Savings/MaxDailySavingsScreen';
 
-import { handleBoost, handleLocalPause, handleTransferLimit } from './actionSheetHandlers';
+import { GoalCreationContainer } from 'app/goals/form/GoalCreationContainer';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+
+import {
+  handleActionSheetPress,
+  handleBoost,
+  handleLocalPause,
+  handleTransferLimit,
+} from './actionSheetHandlers';
 import {
   TransferUpperLimitContainer,
   type TransferUpperLimitHandle,
   type TransferUpperLimitParams,
 } from './TransferUpperLimitContainer';
 
-declare const setDeviceZone: (zone: string) => void;
+declare const setDeviceZone: (zone?: string) => void;
 
 const GOAL_PATHS = ['/api/v2/savings-goals/5.json', '/unified/v1/savings-goals/5.json'];
 
@@ -86,6 +95,30 @@ const CALLERS: Record<string, Caller> = {
       await ref.current?.save();
     });
   },
+  'Edit goal': async goal => {
+    // The sheet opens the goal form with the goal's fields as its parameters; the form sends them back.
+    const { navigation, recorded } = recordingNavigation('Savings_Goal_Screen');
+    handleActionSheetPress({ dispatch: store().dispatch, navigation, goal, actionType: 'EDIT' });
+    const opened = recorded[0] as { params: Record<string, unknown> };
+    const form = {
+      ...recordingNavigation().navigation,
+      goBack: () => undefined,
+      setOptions: () => undefined,
+    };
+    const alerts = new FakeSystemAlert();
+    setSystemAlertForTesting(alerts);
+    try {
+      renderWithProviders(<GoalCreationContainer navigation={form} {...opened.params} />);
+      fireEvent.press(screen.getByTestId('goalSaveButton'));
+      // a target with a date asks first whether the daily saving suits
+      if (alerts.shown.length > 0) {
+        act(() => alerts.press("Let's Go!"));
+      }
+      await act(flushPromises);
+    } finally {
+      setSystemAlertForTesting(null);
+    }
+  },
   'unified maximum daily save': async goal => {
     const navigation = {
       ...recordingNavigation().navigation,
@@ -104,29 +137,36 @@ const CALLERS: Record<string, Caller> = {
 
 const ZONES = ['America/New_York', 'Pacific/Kiritimati'];
 
-const CASES = ZONES.flatMap(zone =>
+// The service's save-by text, with and without a clock time: every form names the 15th.
+const SENT_TEXTS = ['2027-06-15', '2027-06-15T00:00:00Z', '2027-06-15T12:00:00Z'];
+
+interface Case {
+  zone: string;
+  caller: string;
+  holds: string;
+  attributes: { dateToSaveBy?: string };
+  text: boolean;
+  sent: string | undefined;
+}
+
+const CASES: Case[] = ZONES.flatMap(zone =>
   Object.keys(CALLERS).flatMap(caller => [
+    ...SENT_TEXTS.flatMap(dateToSaveBy => [
+      { zone, caller, holds: `a date value of ${dateToSaveBy}`, attributes: { dateToSaveBy }, text: false },
+      { zone, caller, holds: `the text ${dateToSaveBy}`, attributes: { dateToSaveBy }, text: true },
+    ]).map(found => ({ ...found, sent: '2027-06-15' })),
     {
       zone,
       caller,
-      holds: 'a date value',
-      attributes: { dateToSaveBy: '2027-06-15' },
+      holds: 'no date',
+      attributes: {},
       text: false,
-      sent: '2027-06-15',
+      sent: undefined,
     },
-    {
-      zone,
-      caller,
-      holds: 'the text',
-      attributes: { dateToSaveBy: '2027-06-15' },
-      text: true,
-      sent: '2027-06-15',
-    },
-    { zone, caller, holds: 'no date', attributes: {}, text: false, sent: undefined },
   ]),
 );
 
-afterAll(() => setDeviceZone('America/New_York'));
+afterAll(() => setDeviceZone());
 
 beforeEach(() => {
   fakeFetch.reset();

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./app/goals/testing/deviceZoneEnvironment.js
+ * @jest-environment ./app/testing/deviceZoneEnvironment.js
  */
 import { DefaultState } from 'app/root/store/DefaultState';
 import type { RootState } from 'app/core/store/types';
@@ -12,7 +12,7 @@ import {
 } from './kycFormData';
 import { blockScoreFormData, driveWealthFormData, goalData } from './retirementBodies';
 
-declare const setDeviceZone: (zone: string) => void;
+declare const setDeviceZone: (zone?: string) => void;
 
 // The form store's own shape, as the field-level validation leaves it.
 const withKyc = (values: Record<string, unknown>, syncErrors: Record<string, unknown> = {}): RootState => ({
@@ -203,7 +203,7 @@ describe('goalData', () => {
   });
 
   describe('the save-by day', () => {
-    afterEach(() => setDeviceZone('America/New_York'));
+    afterEach(() => setDeviceZone());
     it.each(
       ['America/New_York', 'Pacific/Kiritimati'].flatMap(zone => [
         {

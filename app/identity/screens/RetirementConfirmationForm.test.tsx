@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reduxForm } from 'redux-form';
 
 import { INIT_HOME } from 'app/home/homeContainerReducer';
@@ -93,7 +93,7 @@ describe('RetirementConfirmationForm', () => {
 
   it('"Finish Setup" in retirement stores the birth date, starts the sign-up and moves on at once', async () => {
     const view = draw({ type: 'retirement' });
-    fakeFetch.defer('POST', '/api/v2/drivewealth/users');
+    const signUp = fakeFetch.defer('POST', '/api/v2/drivewealth/users');
     fireEvent.press(screen.getByText('Finish Setup'));
     fireEvent.press(screen.getByText('Finish Setup'));
     await flushPromises();
@@ -105,6 +105,13 @@ describe('RetirementConfirmationForm', () => {
       iraPreference: 'traditional',
       targetRetirementAge: 65.5,
       annualIncome: 99999,
+    });
+    // the answer ends the request, and with it the client's timeout; the verification and the confirmation follow
+    fakeFetch.on('POST', '/api/v2/identity-verification.json', { json: { data: {} } });
+    fakeFetch.on('POST', '/api/v2/drivewealth/confirm-user', { json: { data: {} } });
+    await act(async () => {
+      signUp.resolve({ json: { data: {} } });
+      await flushPromises();
     });
   });
 

@@ -17,7 +17,7 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { InvestmentDetailsScreen, getPortfolioDisplaySubtext } from './InvestmentDetailsScreen';
 import { PORTFOLIO_CHANGE_IN_PROGRESS } from './toastOnPortfolioChangeSuccess';
 
-const NOW = new Date('2026-06-05T12:00:00Z');
+const NOW = new Date(2026, 5, 5, 12);
 const GOAL_PATH = '/api/v2/savings-goals/31.json';
 const GOALS_PATH = '/api/v2/savings-goals.json';
 const PORTFOLIO_PATH = '/api/v2/investment/portfolio';
@@ -97,12 +97,12 @@ describe('getPortfolioDisplaySubtext', () => {
     { name: 'no pending change', readyAt: undefined, text: 'iShares Core Growth Allocation ETF' },
     {
       name: 'a change ready tomorrow',
-      readyAt: '2026-06-06T12:00:00Z',
+      readyAt: '2026-06-06',
       text: 'Pending portfolio change to complete by Jun 6th',
     },
     {
       name: 'a change ready yesterday',
-      readyAt: '2026-06-04T12:00:00Z',
+      readyAt: '2026-06-04',
       text: 'iShares Core Growth Allocation ETF',
     },
   ])('gives $text for $name', ({ readyAt, text }) => {

@@ -89,7 +89,7 @@ describe('LTSWithdrawalRoadblockScreen', () => {
     const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     const goal = goalOf('investment', {
       portfolioChangedAt: '2026-06-04T12:00:00Z',
-      portfolioChangesReadyAt: '2026-06-09T12:00:00Z',
+      portfolioChangesReadyAt: '2026-06-09',
     });
     const { navigation, store } = await openRoadblock(goal);
     fireEvent.press(screen.getByTestId('ltsWithdrawRoadblockContinue'));

@@ -341,7 +341,7 @@ describe('P1InvestmentDetailScreen', () => {
 
     it('is refused while a portfolio change processes', async () => {
       const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-      const goal = { ...GOAL, portfolioChangesReadyAt: '2026-06-08T12:00:00Z' };
+      const goal = { ...GOAL, portfolioChangesReadyAt: '2026-06-08' };
       answerGoal({}, [], goal);
       const { navigation } = await openGoal(goal);
       fireEvent.press(screen.getByText('Withdraw'));

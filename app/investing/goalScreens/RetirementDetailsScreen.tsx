@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { readDate } from 'app/core/dates/localCalendar';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -49,9 +50,10 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
   if (!goal) {
     return null;
   }
-  const cashLabel = cashRowLabel(stats.nextTransferDate, date =>
-    intl.formatDate(date, { dateStyle: 'medium' }),
-  );
+  const cashLabel = cashRowLabel(stats.nextTransferDate, date => {
+    const day = readDate(date);
+    return day ? intl.formatDate(day, { dateStyle: 'medium' }) : '';
+  });
   const rows = [
     { text: 'Invested', value: centsToCurrencyWithCents(stats.retirementBalance) },
     {

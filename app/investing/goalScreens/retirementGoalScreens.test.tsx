@@ -98,7 +98,7 @@ describe('RetirementScreen', () => {
   it.each([
     {
       name: 'every figure',
-      drivewealth: { ...FIGURES, nextContributionDate: '2026-03-05T12:00:00Z' },
+      drivewealth: { ...FIGURES, nextContributionDate: '2026-03-05' },
       total: '$600.00',
       invested: '$460.00',
       cash: '$140.00',
@@ -218,7 +218,7 @@ describe('RetirementScreen', () => {
 
 describe('RetirementDetailsScreen', () => {
   it('shows the sums, the P2 settings and the empty text for another goal in the detail state', async () => {
-    answerGoal({ ...FIGURES, nextTransferDate: '2026-03-05T12:00:00Z' });
+    answerGoal({ ...FIGURES, nextTransferDate: '2026-03-05' });
     await open('Retirement_Details_Screen', {}, { id: '77' });
     expect(screen.getByTestId('retirementTotal')).toHaveTextContent('$600.00');
     expect(screen.getByText('Cash • Investing on Mar 5, 2026')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import type { RootState } from 'app/core/store/types';
 import { FORM_NAME } from 'app/domain/kyc/identityConstants';
 import { FIELDS } from 'app/identity/kyc/kycFields';
 import { INVESTMENT_PORTFOLIO_CONTENT, INVESTMENT_RISK_TOLERANCE } from 'app/investing/investingConstants';
+import { readyAfter } from 'app/investing/goalScreens/portfolioChangeProcessing';
 
 export const MISSING_CHANGE_DATA = 'Tried to change portfolio with missing goal id or risk tolerance';
 
@@ -21,12 +22,7 @@ export function portfolioContentFor(riskTolerance: unknown) {
 
 /** The readiness date of a change still processing at `now`, or nothing. */
 export function processingUntil(goal: Goal, now = Date.now()): Date | undefined {
-  const text = goal?.portfolioChangesReadyAt;
-  if (typeof text !== 'string' || text === '') {
-    return undefined;
-  }
-  const readyAt = new Date(text);
-  return Number.isNaN(readyAt.getTime()) || readyAt.getTime() <= now ? undefined : readyAt;
+  return readyAfter(goal?.portfolioChangesReadyAt, new Date(now));
 }
 
 const kycValue = formValueSelector(FORM_NAME);

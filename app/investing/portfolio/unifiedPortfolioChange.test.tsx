@@ -92,18 +92,8 @@ describe('unified portfolio details', () => {
   });
 
   it.each([
-    [
-      'a readiness date to come',
-      '2099-03-05T12:00:00Z',
-      SAVE_ROUTES.INVESTMENT_PORTFOLIO_DETAILS_SCREEN,
-      true,
-    ],
-    [
-      'a readiness date gone by',
-      '2001-03-05T12:00:00Z',
-      SAVE_ROUTES.PORTFOLIO_CHANGE_RISK_SELECTOR_SCREEN,
-      false,
-    ],
+    ['a readiness date to come', '2099-03-05', SAVE_ROUTES.INVESTMENT_PORTFOLIO_DETAILS_SCREEN, true],
+    ['a readiness date gone by', '2001-03-05', SAVE_ROUTES.PORTFOLIO_CHANGE_RISK_SELECTOR_SCREEN, false],
   ])('"Change risk levels" with %s', async (_case, readyAt, route, processing) => {
     const view = await open({ goal: { ...GOAL, portfolioChangesReadyAt: readyAt } });
     await settle(() => fireEvent.press(screen.getByText('Change risk levels')));

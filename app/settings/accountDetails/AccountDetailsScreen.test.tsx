@@ -277,24 +277,32 @@ describe('AccountDetailsScreen', () => {
     expect(screen.queryByText('Next deposit')).toBeNull();
   });
 
-  it('shows the next scheduled deposit and opens its review', async () => {
-    const deposit = {
-      id: 'd1',
-      accountId: '5',
-      status: 'scheduled',
-      amountCents: 4250,
-      scheduledDate: new Date(2026, 2, 12),
-    };
-    const { bench } = await open({ settings: [{ accountId: '5', status: 'active' }], deposits: [deposit] });
-    expect(screen.getByText('$42.50 - Mar 12')).toBeTruthy();
-    fireEvent.press(screen.getByText('$42.50 - Mar 12'));
-    await settle();
-    expect(bench.path().at(-1)).toBe('SmartDepositReviewScreen');
-    expect(bench.params()).toMatchObject({
-      account: { id: '5', bankName: 'River Bank' },
-      scheduledTransfer: { id: 'd1', amountCents: 4250, scheduledDate: new Date(2026, 2, 12).toISOString() },
-    });
-  });
+  it.each([
+    { day: new Date(2026, 2, 12), row: 'Mar 12', text: '2026-03-12', arrival: 'Mar 17' },
+    { day: new Date(2026, 11, 31), row: 'Dec 31', text: '2026-12-31', arrival: 'Jan 5' },
+  ])(
+    'shows the next deposit on $row and opens its review on the same day',
+    async ({ day, row, text, arrival }) => {
+      const deposit = {
+        id: 'd1',
+        accountId: '5',
+        status: 'scheduled',
+        amountCents: 4250,
+        scheduledDate: day,
+      };
+      const { bench } = await open({ settings: [{ accountId: '5', status: 'active' }], deposits: [deposit] });
+      expect(screen.getByText(`$42.50 - ${row}`)).toBeTruthy();
+      fireEvent.press(screen.getByText(`$42.50 - ${row}`));
+      await settle();
+      expect(bench.path().at(-1)).toBe('SmartDepositReviewScreen');
+      expect(bench.params()).toMatchObject({
+        account: { id: '5', bankName: 'River Bank' },
+        scheduledTransfer: { id: 'd1', amountCents: 4250, scheduledDate: text },
+      });
+      expect(screen.getByText(row)).toBeTruthy();
+      expect(screen.getByText(arrival)).toBeTruthy();
+    },
+  );
 
   it('draws nothing once the account is gone', async () => {
     const { bench, store } = await open();

@@ -17,6 +17,7 @@ import { formatAmountCents } from 'app/core/format/formatAmountCents';
 
 import { createAgreementProps } from './createAgreementProps';
 import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
+import { localDayKey, readCalendarDay } from 'app/core/dates/localCalendar';
 import { nextWeeksMonday } from 'app/core/dates/nextWeeksMonday';
 import { saveSmartDepositAuthorization } from './saveSmartDepositAuthorization';
 import { SmartDepositsTurnedOnContent } from 'app/banking/smartDeposits/SmartDepositsTurnedOnContent';
@@ -29,7 +30,7 @@ interface SmartDepositsSectionProps {
 const SHORT_DATE = { month: 'short', day: 'numeric' } as const;
 
 const dateOf = (value: unknown): Date | undefined =>
-  value instanceof Date || typeof value === 'string' ? new Date(value) : undefined;
+  value instanceof Date || typeof value === 'string' ? readCalendarDay(value) : undefined;
 
 /** "Smart deposits": the weekly-deposits switch, the next deposit and the balance the account keeps. */
 export function SmartDepositsSection({ account, navigation }: SmartDepositsSectionProps) {
@@ -130,8 +131,8 @@ export function SmartDepositsSection({ account, navigation }: SmartDepositsSecti
           onPress: () =>
             navigateTo(navigation, SETTINGS_ROUTES.SMART_DEPOSIT_REVIEW_SCREEN, {
               account,
-              // Route parameters hold plain values: the date travels as its ISO text.
-              scheduledTransfer: { ...nextDeposit, scheduledDate: scheduledDate.toISOString() },
+              // Route parameters hold plain values: the day travels as its own text, "2027-03-12".
+              scheduledTransfer: { ...nextDeposit, scheduledDate: localDayKey(scheduledDate) },
             }),
         }
       : {

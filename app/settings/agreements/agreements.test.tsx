@@ -61,11 +61,11 @@ describe('ACH and autopay agreements', () => {
     fakeFetch.on('GET', LIST, {
       json: {
         data: [
-          resource('a1', 'loan_autopay', '2023-03-07T15:00:00Z'),
-          resource('a2', 'instant', '2023-04-01T15:00:00Z'),
-          resource('a3', null, '2023-05-02T15:00:00Z'),
-          resource('a4', undefined, '2023-06-03T15:00:00Z'),
-          resource(null, 'one_time_ach', '2023-07-04T15:00:00Z'),
+          resource('a1', 'loan_autopay', '2023-03-07T15:00:00'),
+          resource('a2', 'instant', '2023-04-01T15:00:00'),
+          resource('a3', null, '2023-05-02T15:00:00'),
+          resource('a4', undefined, '2023-06-03T15:00:00'),
+          resource(null, 'one_time_ach', '2023-07-04T15:00:00'),
         ],
       },
     });

@@ -19,11 +19,11 @@ describe('billingLines', () => {
   });
 
   it("in trial, names the amount and the first charge day in the device's zone", () => {
-    // 02:00 UTC on 3 June is still 2 June in New York, the tests' zone.
+    // 10 PM on 2 June on the phone, written in UTC: 3 June at Greenwich when the phone is west of it.
     const lines = billingLines({
       inTrial: true,
       amountCents: 700,
-      firstChargeAt: '2021-06-03T02:00:00Z',
+      firstChargeAt: new Date(2021, 5, 2, 22).toISOString(),
       now: NOW,
     });
     expect(lines.membershipChargeDescription).toBe(
@@ -35,7 +35,7 @@ describe('billingLines', () => {
     {
       case: 'a legacy price before the change day',
       amountCents: 300,
-      nextChargeAt: '2021-05-03T15:00:00Z',
+      nextChargeAt: '2021-05-03T15:00:00',
       amount: '$3 / month',
       description:
         'To be debited from your bank on May 3rd, 2021. After May 12th, your price will change to $5.',
@@ -43,21 +43,21 @@ describe('billingLines', () => {
     {
       case: 'the standard price before the change day',
       amountCents: 500,
-      nextChargeAt: '2021-05-03T15:00:00Z',
+      nextChargeAt: '2021-05-03T15:00:00',
       amount: '$5 / month',
       description: 'To be debited from your bank on May 3rd, 2021.',
     },
     {
       case: '500 cents after the change day',
       amountCents: 500,
-      nextChargeAt: '2021-07-01T15:00:00Z',
+      nextChargeAt: '2021-07-01T15:00:00',
       amount: '$5 / month',
       description: 'To be debited from your bank on July 1st, 2021.',
     },
     {
       case: '1000 cents after the change day',
       amountCents: 1000,
-      nextChargeAt: '2021-07-22T15:00:00Z',
+      nextChargeAt: '2021-07-22T15:00:00',
       amount: '$5 / month',
       description: 'To be debited from your bank on July 22nd, 2021.',
     },

@@ -14,6 +14,7 @@ import {
 } from 'app/components/windowedList/ListCell';
 import type { WindowedRowProps } from 'app/components/windowedList/WindowedList';
 import { useHoistedRows } from 'app/components/windowedList/WindowedScroller';
+import { timeOf } from 'app/core/dates/localCalendar';
 
 interface TransactionListProps {
   isLoading?: boolean;
@@ -43,8 +44,8 @@ function compareDescending(a: TimeValue, b: TimeValue): number {
   if (typeof a === 'string' && typeof b === 'string') {
     return a < b ? 1 : a > b ? -1 : 0;
   }
-  const left = new Date(a).getTime();
-  const right = new Date(b).getTime();
+  const left = timeOf(a);
+  const right = timeOf(b);
   return right - left;
 }
 

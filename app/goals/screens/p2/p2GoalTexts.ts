@@ -1,10 +1,12 @@
 import type { IntlShape } from 'react-intl';
 
-/** The goal's finish line in the medium date style of the user's locale. */
-export const formatFinishDate = (intl: Pick<IntlShape, 'formatDate'>, date: unknown): string | undefined =>
-  date instanceof Date || typeof date === 'string' || typeof date === 'number'
-    ? intl.formatDate(new Date(date), { dateStyle: 'medium' })
-    : undefined;
+import { saveByDateValue } from 'app/domain/goals/goalFormatters';
+
+/** The goal's finish line, the day its save-by date names, in the medium date style of the user's locale. */
+export const formatFinishDate = (intl: Pick<IntlShape, 'formatDate'>, date: unknown): string | undefined => {
+  const day = saveByDateValue(date);
+  return day ? intl.formatDate(day, { dateStyle: 'medium' }) : undefined;
+};
 
 /** A P2 goal's progress as a number, read from text or number. */
 export const progressOf = (value: unknown): number => {

@@ -3,12 +3,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Icon, Text, spacing } from 'app/design-kit';
+import { saveByDateValue } from 'app/domain/goals/goalFormatters';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 
-/** The count and unit until the save-by date: whole months, else whole days (never below 0). */
+/** The count and unit from today until the save-by day: whole months, else whole days (never below 0). */
 export function goalCountdown(dateToSaveBy: string | Date): { count: number; timeframe: string } {
-  const now = moment();
-  const end = moment(dateToSaveBy);
+  const now = moment().startOf('day');
+  const end = moment(saveByDateValue(dateToSaveBy));
   const months = Math.trunc(end.diff(now, 'months', true));
   const days = Math.trunc(end.diff(now, 'days', true));
   const [count, unit] = months > 0 ? [months, 'month'] : [Math.max(days, 0), 'day'];

@@ -5,8 +5,8 @@ import { SCREENS } from 'app/core/analytics/kycScreens';
 import { BirthdateForm } from './BirthdateForm';
 import { renderKycForm } from './testing/renderKycForm';
 
-// The day US clocks move forward; the tests run in New York, outside the service's zone.
-const DST_DAY = new Date('2026-03-08T10:00:00-04:00');
+// The day US clocks move forward (in the New York run), on the phone's own calendar.
+const DST_DAY = new Date(2026, 2, 8, 10);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,7 +50,7 @@ describe('BirthdateForm', () => {
   );
 
   it('the 18th birthday counts from midnight, also late on the day clocks change', async () => {
-    jest.setSystemTime(new Date('2026-03-08T23:59:00-04:00'));
+    jest.setSystemTime(new Date(2026, 2, 8, 23, 59));
     const view = await renderKycForm(BirthdateForm, { type: 'investment' });
     fireEvent.changeText(screen.getByTestId('kycBirthdate'), '03082008');
     expect(view.nextDisabled(SCREENS.BIRTHDATE)).toBe(false);

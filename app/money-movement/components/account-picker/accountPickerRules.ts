@@ -1,6 +1,7 @@
 import { TRANSFER_FORM_TYPES, TRANSFER_TYPES } from 'app/core/constants/bankingConstants';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { STATUS } from 'app/core/enums/linkedAccountConstants';
+import { readDate } from 'app/core/dates/localCalendar';
 import { FIELDS } from 'app/money-movement/moveMoneyForm';
 
 export const ADD_NEW_ACCOUNT = 'ADD_NEW_ACCOUNT';
@@ -43,11 +44,10 @@ export function hasPendingPortfolioChange(
   now = new Date(),
 ): boolean {
   const { portfolioChangedAt, portfolioChangesReadyAt } = record;
+  // a date-only text is ready from local midnight of its day, the day its row names
+  const readyAt = portfolioChangesReadyAt ? readDate(portfolioChangesReadyAt) : undefined;
   return (
-    fieldName !== FIELDS.TO_ACCOUNT &&
-    Boolean(portfolioChangedAt) &&
-    Boolean(portfolioChangesReadyAt) &&
-    now < new Date(String(portfolioChangesReadyAt))
+    fieldName !== FIELDS.TO_ACCOUNT && Boolean(portfolioChangedAt) && readyAt !== undefined && now < readyAt
   );
 }
 

@@ -167,10 +167,10 @@ describe('the Bank tab', () => {
         ),
       },
       withTransactions([
-        spendingTransaction('t1', '2024-03-01T10:00:00Z', -1200, '2024-03-02T10:00:00Z'),
-        spendingTransaction('t2', '2024-03-03T10:00:00Z', -500),
-        spendingTransaction('t3', '2024-02-01T10:00:00Z', 2500, '2024-02-02T10:00:00Z'),
-        spendingTransaction('t4', '2024-01-01T10:00:00Z', -100, '2024-01-02T10:00:00Z'),
+        spendingTransaction('t1', '2024-03-01T10:00:00', -1200, '2024-03-02T10:00:00'),
+        spendingTransaction('t2', '2024-03-03T10:00:00', -500),
+        spendingTransaction('t3', '2024-02-01T10:00:00', 2500, '2024-02-02T10:00:00'),
+        spendingTransaction('t4', '2024-01-01T10:00:00', -100, '2024-01-02T10:00:00'),
       ]),
     );
     expect(texts('TotalBalanceDisplay')).toEqual(['Total spending and bills balance', '$323.45']);

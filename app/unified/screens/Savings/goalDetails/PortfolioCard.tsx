@@ -7,25 +7,17 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { LinkCard } from 'app/components/cards/LinkCard';
 import { spacing } from 'app/design-kit';
 import { getInvestmentGoal } from 'app/domain/goals/goalSelectors';
+import { readyAfter } from 'app/investing/goalScreens/portfolioChangeProcessing';
 import { portfolioContentOf } from 'app/investing/goalScreens/portfolioContentOf';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
-
-/** The date a pending portfolio change completes on, when it is still to come. */
-function pendingChangeDate(readyAt: unknown, now: Date): Date | undefined {
-  if (typeof readyAt !== 'string' && !(readyAt instanceof Date)) {
-    return undefined;
-  }
-  const date = new Date(readyAt);
-  return date.getTime() > now.getTime() ? date : undefined;
-}
 
 /** The investment goal's portfolio: its kind and fund, or the change under way. */
 export function PortfolioCard({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
   const goal = useAppSelector(getInvestmentGoal);
   const content = portfolioContentOf(goal?.riskTolerance);
-  const readyAt = pendingChangeDate(goal?.portfolioChangesReadyAt, new Date());
+  const readyAt = readyAfter(goal?.portfolioChangesReadyAt, new Date());
   return (
     <LinkCard
       testID="investmentActionCard"

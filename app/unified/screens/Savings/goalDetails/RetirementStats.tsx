@@ -6,6 +6,7 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Card, ListItem, spacing } from 'app/design-kit';
 import { selectRetirementStats } from 'app/domain/goals/goalSelectors';
+import { readDate } from 'app/core/dates/localCalendar';
 
 /** What the retirement account holds invested, how it performs, and the cash waiting to be invested. */
 export function RetirementStats() {
@@ -13,12 +14,11 @@ export function RetirementStats() {
   const { equityBalance, delta, nextTransferDate, savings } = useAppSelector(selectRetirementStats);
   const next =
     typeof nextTransferDate === 'string' || nextTransferDate instanceof Date
-      ? new Date(nextTransferDate)
-      : null;
-  const cashText =
-    next && !Number.isNaN(next.getTime())
-      ? `Cash • Investing on ${intl.formatDate(next, { dateStyle: 'medium' })}`
-      : 'Cash to be invested';
+      ? readDate(nextTransferDate)
+      : undefined;
+  const cashText = next
+    ? `Cash • Investing on ${intl.formatDate(next, { dateStyle: 'medium' })}`
+    : 'Cash to be invested';
   return (
     <Card testID="retirementStats" style={styles.card}>
       <ListItem.Base1 text="Invested" value={centsToCurrencyWithCents(equityBalance)} />

@@ -402,13 +402,13 @@ describe('InvestmentGoalDetailsScreen', () => {
     ['no risk level and no change', {}, 'Conservative portfolio', 'iShares Core Conservative Allocation ETF'],
     [
       'a change still to come',
-      { riskTolerance: 'aggressive', portfolioChangesReadyAt: '2099-03-04T12:00:00Z' },
+      { riskTolerance: 'aggressive', portfolioChangesReadyAt: '2099-03-04' },
       'Aggressive portfolio',
       'Pending portfolio change to complete by Mar 4, 2099',
     ],
     [
       'a change whose date has passed',
-      { riskTolerance: 'growth', portfolioChangesReadyAt: '2020-03-04T12:00:00Z' },
+      { riskTolerance: 'growth', portfolioChangesReadyAt: '2020-03-04' },
       'Moderate portfolio',
       'iShares Core Growth Allocation ETF',
     ],
@@ -430,7 +430,7 @@ describe('RetirementGoalDetailsScreen', () => {
   it.each([
     [
       'a next transfer date',
-      { nextTransferDate: '2027-02-03T12:00:00Z' },
+      { nextTransferDate: '2027-02-03' },
       'roth',
       'Cash • Investing on Feb 3, 2027',
       'Roth IRA portfolio',
