@@ -50,4 +50,3 @@ export const FAULTS: Fault[] = [
     shown: () => SESSION_EXPIRED_TEXT,
   },
 ];
-
