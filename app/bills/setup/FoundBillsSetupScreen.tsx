@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { replaceBillSuggestions } from 'app/domain/banking/billSuggestionActions';
 import { BillIcon } from 'app/components/ledger/BillIcon';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -51,10 +53,7 @@ export function FoundBillsSetupScreen({ navigation }: { navigation: Navigation }
   const [loading, setLoading] = useState(true);
   const promosText = promos === undefined ? undefined : JSON.stringify(promos);
 
-  useEffect(() => {
-    // Without an answer there is nothing to wait for: the screen shows what it has.
-    dispatch(getPromoInfo(LOCATION)).catch(() => setLoading(false));
-  }, [dispatch]);
+  const load = useRetriedLoad(useCallback(() => dispatch(getPromoInfo(LOCATION)), [dispatch]));
 
   useEffect(() => {
     if (promos === undefined) return;
@@ -71,7 +70,15 @@ export function FoundBillsSetupScreen({ navigation }: { navigation: Navigation }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- compared by its serialised text
   }, [promosText]);
 
-  if (loading) {
+  if (load.failure !== undefined && suggestions.length === 0) {
+    // Nothing is known of the bills found: the failure is said, not "none".
+    return (
+      <View testID="foundBillsSetupScreen" style={[styles.frame, styles.centred]}>
+        <LoadFailureNotice load={load} testID="foundBillsSetupScreen.failure" />
+      </View>
+    );
+  }
+  if (loading && load.failure === undefined) {
     return (
       <View testID="foundBillsSetupScreen" style={[styles.frame, styles.centred]}>
         <ActivityIndicator size="large" accessibilityLabel="Loading" />

@@ -5,7 +5,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
-import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -222,12 +223,21 @@ describe('FoundBillsSetupScreen', () => {
     ]);
   });
 
-  it.each([
-    { name: 'no found-bills promotion', answer: { json: { promos: [] } } as FakeAnswer },
-    { name: 'a failed promotion request', answer: new Error('offline') },
-  ])('shows its empty state after $name', async ({ answer }) => {
-    fakeFetch.on('GET', PROMO_PATH, answer);
+  it('shows its empty state when the service found no bills', async () => {
+    fakeFetch.on('GET', PROMO_PATH, { json: { promos: [] } });
     await renderFound();
     expect(screen.getByTestId('foundBillsSetupScreen.empty')).toBeTruthy();
+  });
+
+  it('says a failed promotion request with a retry, never that no bills were found', async () => {
+    fakeFetch.on('GET', PROMO_PATH, networkFailure());
+    await renderFound();
+    expect(screen.queryByTestId('foundBillsSetupScreen.empty')).toBeNull();
+    expect(screen.getByTestId('foundBillsSetupScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    fakeFetch.on('GET', PROMO_PATH, promoAnswer([bill('1', 'NETFLIX', 1599)]));
+    fakeFetch.on('PUT', DISMISS_PATH, { json: {} });
+    await settle(() => fireEvent.press(screen.getByTestId('foundBillsSetupScreen.failure.retry')));
+    expect(screen.getByText('Netflix')).toBeTruthy();
+    expect(screen.queryByTestId('foundBillsSetupScreen.failure')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { defineMessage } from 'react-intl';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { getAuthorizationAgreements } from 'app/core/models/modelActions';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { List, Screen } from 'app/design-kit';
@@ -17,10 +19,8 @@ export function ACHAutoPayAgreementsScreen({ navigation }: { navigation: Dismiss
   const dispatch = useAppDispatch();
   const agreements = useAppSelector(selectListedAgreements);
 
-  useEffect(() => {
-    // A failed load leaves the stored agreements; the store keeps the request's error.
-    dispatch(getAuthorizationAgreements([])).catch(() => undefined);
-  }, [dispatch]);
+  // A failed load keeps the stored agreements, with its failure said above them.
+  const load = useRetriedLoad(useCallback(() => dispatch(getAuthorizationAgreements([])), [dispatch]));
 
   const rows = agreements.map(agreement => ({
     ListItemComponent: AuthorizationAgreementListItem,
@@ -32,6 +32,7 @@ export function ACHAutoPayAgreementsScreen({ navigation }: { navigation: Dismiss
   }));
   return (
     <Screen testID={SETTINGS_ROUTES.ACH_AUTOPAY_AGREEMENTS}>
+      <LoadFailureNotice load={load} testID="agreementList.failure" />
       <List data={rows} testID="agreementList" />
     </Screen>
   );

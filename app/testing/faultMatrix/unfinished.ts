@@ -93,17 +93,13 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
 
 /** Screens whose bare loads the matrix found failing and that are not mended yet: their cells are skipped. */
 export const LOADS_FOUND_FAILING: readonly string[] = [
-  'ACHAutoPayAgreementsScreen',
   'AccountScreen',
   'AtomicDirectDepositScreen',
-  'BankOverviewScreen',
   'BillsCreationSuccessScreen',
   'CardConnectScreen',
   'CheckingConnectScreen',
   'CreateAccountScreen',
   'DirectDepositLandingScreen',
-  'FoundBillsSetupScreen',
-  'ManageRetirementScreen',
   'P2HomeScreen',
   'ReferralAddressBookScreen',
   'ReferralDetailsScreen',

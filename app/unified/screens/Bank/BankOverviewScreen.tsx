@@ -1,5 +1,7 @@
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import isEqual from 'lodash/isEqual';
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 
@@ -25,7 +27,7 @@ import { Disclosures } from './Disclosures';
 import { EmptyState } from './EmptyState';
 import { overviewTabStyles } from './overviewTabStyles';
 
-// Failures leave the accounts missing, which shows the not-set-up state.
+// The offer's own failures are said by the flow it opens.
 const ignore = () => undefined;
 
 /** The Bank tab: the spending and bills accounts, or the offer to open them. */
@@ -39,11 +41,13 @@ export function BankOverviewScreen({ navigation }: { navigation: NavigationHandl
   const creditAccounts = useAppSelector(getCreditAccounts, isEqual);
   const upcomingBills = useAppSelector(getUpcomingBills);
 
-  useEffect(() => {
-    dispatch(getBuckets()).catch(ignore);
-    dispatch(getBillContracts()).catch(ignore);
-    dispatch(getP2Eligibility()).catch(ignore);
-  }, [dispatch]);
+  // A failed load is said with a retry; the accounts loaded before stay, and no offer stands in for them.
+  const load = useRetriedLoad(
+    useCallback(
+      () => Promise.all([dispatch(getBuckets()), dispatch(getBillContracts()), dispatch(getP2Eligibility())]),
+      [dispatch],
+    ),
+  );
 
   const getStarted = async () => {
     const backToBank = () => navigateTo(navigation, BANKING_ROUTES.BANK_OVERVIEW);
@@ -66,6 +70,7 @@ export function BankOverviewScreen({ navigation }: { navigation: NavigationHandl
       <Text.Title1 style={overviewTabStyles.screenHeader}>
         {intl.formatMessage({ id: 'bank.title', defaultMessage: 'Bank' })}
       </Text.Title1>
+      <LoadFailureNotice load={load} testID="BankOverview.failure" />
       {spendingBucket && billsBucket ? (
         <ActivatedState
           billsBucket={billsBucket}
@@ -75,13 +80,13 @@ export function BankOverviewScreen({ navigation }: { navigation: NavigationHandl
           spendingBucket={spendingBucket}
           upcomingBills={upcomingBills}
         />
-      ) : (
+      ) : load.failure === undefined ? (
         <EmptyState
           handleGetStartedOnPress={() => {
             getStarted().catch(ignore);
           }}
         />
-      )}
+      ) : null}
       <Disclosures />
     </Screen>
   );
