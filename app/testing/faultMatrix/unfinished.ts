@@ -99,10 +99,7 @@ export const LOADS_FOUND_FAILING: readonly string[] = [
   'CardConnectScreen',
   'CheckingConnectScreen',
   'CreateAccountScreen',
-  'DirectDepositLandingScreen',
   'P2HomeScreen',
-  'ReferralAddressBookScreen',
-  'ReferralDetailsScreen',
   'SubscriptionScreen',
   'TransferP2',
 ];
