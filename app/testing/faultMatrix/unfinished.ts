@@ -3,6 +3,7 @@
 
 /** Screens that send on the user's action (or load only with a record opened) whose cases are not written yet. */
 export const SCREENS_AWAITING_CASES: readonly string[] = [
+  'AccountScreen',
   'ACHAuthorizationScreen',
   'AccountDetailsScreen',
   'AddBillerScreen',
@@ -93,13 +94,9 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
 
 /** Screens whose bare loads the matrix found failing and that are not mended yet: their cells are skipped. */
 export const LOADS_FOUND_FAILING: readonly string[] = [
-  'AccountScreen',
-  'AtomicDirectDepositScreen',
   'BillsCreationSuccessScreen',
   'CardConnectScreen',
   'CheckingConnectScreen',
   'CreateAccountScreen',
-  'P2HomeScreen',
   'SubscriptionScreen',
-  'TransferP2',
 ];
