@@ -79,7 +79,8 @@ describe('the fault matrix against the screen registry', () => {
       const variant = requests && 'variant' in requests ? requests.variant : 'classic';
       // every request stays unanswered: only what the screen sends as it mounts is seen
       fakeFetch.holdEveryOther();
-      const view = renderRegistryScreen(screens.get(name)!, name, variant);
+      const params = requests && 'params' in requests ? requests.params : undefined;
+      const view = renderRegistryScreen(screens.get(name)!, name, variant, params);
       await settle();
       const sent = [...new Set(fakeFetch.requests().map(({ method, path }) => `${method} ${path}`))];
       view.unmount();

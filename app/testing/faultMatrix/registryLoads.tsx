@@ -31,7 +31,12 @@ export function loadingScreens(): [string, Loads][] {
 }
 
 /** The registry's screen on its route, with the navigation a navigator gives it. */
-export function renderRegistryScreen(Screen: ScreenComponent, name: string, variant: Loads['variant']) {
+export function renderRegistryScreen(
+  Screen: ScreenComponent,
+  name: string,
+  variant: Loads['variant'],
+  params?: Loads['params'],
+) {
   initApiClient({
     apiBearerToken: 'bearer',
     userToken: '',
@@ -43,7 +48,7 @@ export function renderRegistryScreen(Screen: ScreenComponent, name: string, vari
     const route = useRoute();
     return <Screen navigation={navigation} route={route} />;
   }
-  return renderWithProviders(<OnItsRoute />, { route: name, variant });
+  return renderWithProviders(<OnItsRoute />, { route: name, variant, params });
 }
 
 const RETRY = 'Try again';
@@ -118,7 +123,7 @@ export function runRegistryLoads(letters: RegExp): void {
     }
     const Screen = screens.get(name);
     if (!Screen) throw new Error(`${name} is not in the registry`);
-    renderRegistryScreen(Screen, name, loads.variant);
+    renderRegistryScreen(Screen, name, loads.variant, loads.params);
     await settle();
     if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
     const sentOf = () =>

@@ -22,6 +22,8 @@ export type ScreenRequests =
       variant: Variant;
       requests: readonly Request[];
       screenText?: string;
+      /** The route's parameters it is mounted with, as the screen before it gives them. */
+      params?: Readonly<Record<string, unknown>>;
       /** Its cells are the matrix's written cases (it needs a record or a road to load), not the bare mount's. */
       cells?: 'written';
     }
@@ -137,6 +139,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'loads',
     variant: 'classic',
     requests: ['POST /api/v2/p2/pci-session.json'],
+    params: { billContract: { name: 'Rent', amountCents: 125000, nextOccuranceAt: '2027-02-01' } },
   },
   BillsOverviewScreen: { sends: 'submits' },
   BiometricSetupScreen: { sends: 'submits', mountsWith: 'its route parameters' },
@@ -220,7 +223,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   ConnectedAccountEditNameScreen: { sends: 'submits' },
   ConnectedAccountRemoveAccountScreen: { sends: 'submits' },
   ConnectedAccountsScreen: { sends: 'submits' },
-  CreateAccountScreen: { sends: 'loads', variant: 'classic', requests: ['GET /api/v2/eligibility'] },
+  CreateAccountScreen: {
+    sends: 'background',
+    variant: 'classic',
+    requests: ['GET /api/v2/eligibility'],
+    andSubmits: true,
+  },
   CreatePasswordScreen: { sends: 'submits' },
   CreateSavingsCelebrationScreen: {
     sends: 'background',

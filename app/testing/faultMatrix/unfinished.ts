@@ -3,9 +3,9 @@
 
 /** Screens that send on the user's action (or load only with a record opened) whose cases are not written yet. */
 export const SCREENS_AWAITING_CASES: readonly string[] = [
-  'AccountScreen',
   'ACHAuthorizationScreen',
   'AccountDetailsScreen',
+  'AccountScreen',
   'AddBillerScreen',
   'AddEmailAddressScreen',
   'AddMobileNumberScreen',
@@ -41,6 +41,7 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'CompleteGoalCelebrationScreen',
   'ConnectedAccountEditNameScreen',
   'ConnectedAccountRemoveAccountScreen',
+  'CreateAccountScreen',
   'CreditAccountLedgerScreen',
   'DocumentListScreen',
   'GoalCreationSuggestionScreen',
@@ -94,9 +95,7 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
 
 /** Screens whose bare loads the matrix found failing and that are not mended yet: their cells are skipped. */
 export const LOADS_FOUND_FAILING: readonly string[] = [
-  'BillsCreationSuccessScreen',
   'CardConnectScreen',
   'CheckingConnectScreen',
-  'CreateAccountScreen',
   'SubscriptionScreen',
 ];
