@@ -105,9 +105,9 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   BillEditNameScreen: { sends: 'nothing' },
   BillGoalScreen: {
     sends: 'loads',
-    cells: 'written',
     variant: 'classic',
-    requests: ['GET /api/v2/savings-goals/presets/phone.json'],
+    requests: ['GET /api/v2/savings-goals/presets/phone.json', 'GET /api/v2/savings-goals/g1.json'],
+    params: { goal: { id: 'g1' } },
   },
   BillLinkCreditCardScreen: { sends: 'nothing' },
   BillSettingsScreen: { sends: 'submits' },
@@ -209,9 +209,9 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   CloseRetirementSurveyScreen: { sends: 'submits' },
   CompleteGoalCelebrationScreen: {
     sends: 'loads',
-    cells: 'written',
     variant: 'classic',
-    requests: ['GET /api/v2/savings-goals/.json'],
+    requests: ['GET /api/v2/savings-goals/g1.json'],
+    params: { goalId: 'g1' },
   },
   ConfirmPiiScreen: {
     sends: 'loads',
@@ -258,9 +258,9 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   GoalCreationSuggestionScreen: { sends: 'submits' },
   GoalDeletionScreen: {
     sends: 'loads',
-    cells: 'written',
     variant: 'classic',
-    requests: ['GET /api/v2/savings-goals/.json', 'GET /api/v2/transfers.json'],
+    requests: ['GET /api/v2/savings-goals/g1.json', 'GET /api/v2/transfers.json'],
+    params: { goalId: 'g1' },
   },
   GoalTransferLedgerScreen: { sends: 'nothing' },
   GuidePostScreen: { sends: 'background', variant: 'classic', requests: ['GET /api/v2/users/pricing'] },
