@@ -8,6 +8,8 @@ import {
   type ProductSetup,
 } from 'app/settings/testing/openSettingsRoute';
 import { settle } from 'app/testing/timers';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -26,6 +28,20 @@ function open(products: ProductSetup, charge: Record<string, unknown>) {
 }
 
 describe('SubscriptionScreen', () => {
+  it('says a failed load with a retry instead of an amount due, and shows the amount once it loads', async () => {
+    fakeFetch.on('GET', '/api/v2/accounts', networkFailure());
+    await open({ spend: true }, { firstChargeAt: '2020-01-01T12:00:00Z' });
+    expect(screen.getByTestId('subscriptionScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.queryByText('Amount due')).toBeNull();
+    expect(screen.getByText('Billing agreement')).toBeTruthy();
+    for (const path of ['/api/v2/accounts', ...PRODUCT_LOADS]) {
+      fakeFetch.on('GET', path, { json: { data: [] } });
+    }
+    await settle(() => fireEvent.press(screen.getByTestId('subscriptionScreen.failure.retry')));
+    expect(screen.getByText('Amount due')).toBeTruthy();
+    expect(screen.getByText('$5.00')).toBeTruthy();
+  });
+
   it('shows a Spend user in trial nothing due, the trial line and the next payment in the service zone', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 10, 12, 0) });
     // 00:30 on June 10 in New York is still June 9 in Los Angeles.

@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { defineMessage, useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
@@ -10,8 +10,12 @@ import { toMoment } from 'app/core/format/dateFormatters';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, List, ListItem, Screen, spacing, Text } from 'app/design-kit';
-import { Products } from 'app/domain/home/activeProducts';
-import { useActiveProducts } from 'app/domain/home/useActiveProducts';
+import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
+import { getBuckets } from 'app/domain/banking/bucketRequests';
+import { getGoals } from 'app/domain/goals/goalRequests';
+import { getLoans } from 'app/domain/loans/loanRequests';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import {
@@ -28,8 +32,6 @@ import { ButtonListItem } from './ButtonListItem';
 import { SubscriptionListItem } from './SubscriptionListItem';
 import { subscriptionSummary } from './subscriptionSummary';
 
-const PRODUCTS = [Products.Spend, Products.Loan, Products.Savings] as const;
-
 /** The next charge's day in the service's zone, or nothing without one (a value of another kind is none). */
 function nextPaymentText(nextChargeAt: unknown): string | undefined {
   const readable =
@@ -42,14 +44,23 @@ function nextPaymentText(nextChargeAt: unknown): string | undefined {
 export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavigation }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const products = useActiveProducts(PRODUCTS);
+  const products = useAppSelector(selectActiveProducts);
   const details = useAppSelector(getSubscriptionDetails, shallowEqual);
   const hasCheckingAccount = useAppSelector(state => getCheckingAccounts(state).length > 0);
 
-  useEffect(() => {
-    // A failed load leaves the stored accounts; the screen decides with what it has.
-    dispatch(getAccounts()).catch(() => undefined);
-  }, [dispatch]);
+  // The products and accounts the amount due depends on: while a load has failed the amount is not known.
+  const load = useRetriedLoad(
+    useCallback(
+      () =>
+        Promise.all([
+          dispatch(getAccounts()),
+          dispatch(getGoals()),
+          dispatch(getBuckets()),
+          dispatch(getLoans()),
+        ]),
+      [dispatch],
+    ),
+  );
 
   const summary = subscriptionSummary({
     details,
@@ -73,10 +84,11 @@ export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavi
       : summary.subtext === 'noSubscription'
         ? intl.formatMessage({ id: 'nM3oSt', defaultMessage: 'No active subscription' })
         : undefined;
-  const nextPayment = summary.hasSubscription ? nextPaymentText(details.nextChargeAt) : undefined;
+  const nextPayment =
+    summary.hasSubscription && load.failure === undefined ? nextPaymentText(details.nextChargeAt) : undefined;
 
   const rows = [
-    {
+    load.failure === undefined && {
       ListItemComponent: SubscriptionListItem,
       title: intl.formatMessage({ id: 'Rk2mQx', defaultMessage: 'Amount due' }),
       text: formatAmountCents(intl, summary.amountDueCents),
@@ -105,6 +117,7 @@ export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavi
 
   return (
     <Screen testID={SETTINGS_ROUTES.SUBSCRIPTION_SCREEN}>
+      <LoadFailureNotice load={load} testID="subscriptionScreen.failure" />
       <List data={rows.filter(row => row !== false)} ListItemComponent={ListItem.Base1} />
       <View style={styles.help}>
         <Text.Title3>{intl.formatMessage({ id: 'Gh1pHe', defaultMessage: 'Get help' })}</Text.Title3>

@@ -94,5 +94,4 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
 export const LOADS_FOUND_FAILING: readonly string[] = [
   'CardConnectScreen',
   'CheckingConnectScreen',
-  'SubscriptionScreen',
 ];
