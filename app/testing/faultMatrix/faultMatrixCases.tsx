@@ -99,7 +99,7 @@ const faulted = new Set<string>();
 type FaultMatrixGroup =
   'transfers' | 'checks' | 'authorization agreements' | 'bills and goals' | 'loans' | 'identity and accounts';
 
-export interface ScreenCase {
+interface ScreenCase {
   screen: string;
   /** The screen's name in the screen registry. */
   registryScreen: string;

@@ -1,9 +1,9 @@
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 
-export const SERVER_TEXT = 'This service is paused for maintenance.';
+const SERVER_TEXT = 'This service is paused for maintenance.';
 
-export interface Fault {
+interface Fault {
   fault: FaultName;
   /** The answer the faulted request gets; none for a request left to time out. */
   answer?: FakeAnswer | Error;
