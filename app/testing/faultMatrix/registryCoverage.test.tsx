@@ -80,7 +80,8 @@ describe('the fault matrix against the screen registry', () => {
       // every request stays unanswered: only what the screen sends as it mounts is seen
       fakeFetch.holdEveryOther();
       const params = requests && 'params' in requests ? requests.params : undefined;
-      const view = renderRegistryScreen(screens.get(name)!, name, variant, params);
+      const buckets = requests && 'buckets' in requests ? requests.buckets : undefined;
+      const view = renderRegistryScreen(screens.get(name)!, name, variant, params, buckets);
       await settle();
       const sent = [...new Set(fakeFetch.requests().map(({ method, path }) => `${method} ${path}`))];
       view.unmount();

@@ -11,6 +11,7 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import type { ScreenComponent } from 'app/root/registry/screenRegistry';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
+import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -36,6 +37,7 @@ export function renderRegistryScreen(
   name: string,
   variant: Loads['variant'],
   params?: Loads['params'],
+  buckets?: Loads['buckets'],
 ) {
   initApiClient({
     apiBearerToken: 'bearer',
@@ -48,7 +50,8 @@ export function renderRegistryScreen(
     const route = useRoute();
     return <Screen navigation={navigation} route={route} />;
   }
-  return renderWithProviders(<OnItsRoute />, { route: name, variant, params });
+  const state = buckets ? { models: { ...DefaultState.models, buckets: [...buckets] } } : undefined;
+  return renderWithProviders(<OnItsRoute />, { route: name, variant, params, state });
 }
 
 const RETRY = 'Try again';
@@ -123,7 +126,7 @@ export function runRegistryLoads(letters: RegExp): void {
     }
     const Screen = screens.get(name);
     if (!Screen) throw new Error(`${name} is not in the registry`);
-    renderRegistryScreen(Screen, name, loads.variant, loads.params);
+    renderRegistryScreen(Screen, name, loads.variant, loads.params, loads.buckets);
     await settle();
     if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
     const sentOf = () =>

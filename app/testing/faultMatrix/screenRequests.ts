@@ -12,7 +12,14 @@ export type ScreenRequests =
   /** Sends no request of its own. */
   | { sends: 'nothing'; mountsWith?: MountsWith }
   /** Sends only requests whose failure the user is not told of (a promotion's content or its dismissal). */
-  | { sends: 'background'; variant: Variant; requests: readonly Request[]; andSubmits?: true }
+  | {
+      sends: 'background';
+      variant: Variant;
+      requests: readonly Request[];
+      andSubmits?: true;
+      params?: Readonly<Record<string, unknown>>;
+      buckets?: readonly Readonly<Record<string, unknown>>[];
+    }
   /**
    * Loads what it shows when it mounts: each request, whose failure the screen says with a retry (its own text
    * for a failure without the server's, or the support text).
@@ -24,6 +31,8 @@ export type ScreenRequests =
       screenText?: string;
       /** The route's parameters it is mounted with, as the screen before it gives them. */
       params?: Readonly<Record<string, unknown>>;
+      /** The banking buckets the store holds when it mounts (a screen of one bucket reads its id there). */
+      buckets?: readonly Readonly<Record<string, unknown>>[];
       /** Its cells are the matrix's written cases (it needs a record or a road to load), not the bare mount's. */
       cells?: 'written';
     }
@@ -32,6 +41,12 @@ export type ScreenRequests =
 
 /** What a screen needs to mount at all (its route's parameters, a record opened): it is not mounted bare. */
 type MountsWith = 'its route parameters' | 'an opened record';
+
+/** A spending and a bills bucket, for the screens of one bucket. */
+const BUCKETS = [
+  { id: 'sp', type: 'SPENDING', bankingControllerId: 'bc', availableBalanceCents: 12345 },
+  { id: 'ex', type: 'EXPENSES', bankingControllerId: 'bc', availableBalanceCents: 40000 },
+];
 
 export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   ACHAuthorizationScreen: { sends: 'submits' },
@@ -97,7 +112,14 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   BillCreditCardManageScreen: { sends: 'nothing' },
   BillCreditCardRemoveScreen: { sends: 'nothing' },
   BillCreditCardScreen: { sends: 'submits' },
-  BillDetailsScreen: { sends: 'submits' },
+  BillDetailsScreen: {
+    sends: 'background',
+    variant: 'unified',
+    requests: ['GET /unified/v1/buckets/ex'],
+    buckets: BUCKETS,
+    andSubmits: true,
+    params: { billContractId: 'c1' },
+  },
   BillEditAmountScreen: { sends: 'nothing' },
   BillEditAmountTypeScreen: { sends: 'nothing', mountsWith: 'an opened record' },
   BillEditCategoryScreen: { sends: 'nothing' },
@@ -398,7 +420,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   P1OnboardingScreen: { sends: 'submits' },
   P1SplashScreen: { sends: 'nothing' },
   P2BillsActivityScreen: { sends: 'nothing' },
-  P2BillsOverviewScreen: { sends: 'submits' },
+  P2BillsOverviewScreen: {
+    sends: 'background',
+    variant: 'classic',
+    requests: ['GET /api/v3/buckets/ex'],
+    buckets: BUCKETS,
+  },
   P2HomeScreen: {
     sends: 'background',
     variant: 'classic',
@@ -546,8 +573,18 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['GET /api/v1/sessions.json'],
     andSubmits: true,
   },
-  SpendingAccountCelebrationScreen: { sends: 'submits' },
-  SpendingOverviewScreen: { sends: 'submits' },
+  SpendingAccountCelebrationScreen: {
+    sends: 'background',
+    variant: 'classic',
+    requests: ['GET /api/v3/buckets/sp'],
+    buckets: BUCKETS,
+  },
+  SpendingOverviewScreen: {
+    sends: 'loads',
+    variant: 'unified',
+    requests: ['GET /unified/v1/buckets/sp'],
+    buckets: BUCKETS,
+  },
   StatementsAndTaxScreen: { sends: 'submits' },
   SubscriptionScreen: {
     sends: 'loads',

@@ -7,6 +7,7 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
@@ -113,25 +114,35 @@ describe('SpendingOverviewScreen', () => {
     expect(fakeFetch.requests()).toHaveLength(0);
   });
 
-  it.each([
-    { name: 'answered', answer: bucketAnswer(SPENDING) },
-    { name: 'failed', answer: { status: 500, json: {} } },
-  ])(
-    'with no activity and the fetch $name offers "Add money to Ploma" into the spending account',
-    async ({ answer }) => {
-      fakeFetch.on('GET', `${API}/buckets/s`, answer);
-      const view = await renderTab(OverviewTestRoot, withBuckets([SPENDING]));
-      expect(spinnersIn('spendingOverviewScreen')).toBe(0);
-      await settle(() => fireEvent.press(screen.getByTestId('addMoneyCTA')));
-      expect(view.path()).toContain('SelectTransferAccounts');
-      expect(view.params()).toEqual(
-        expect.objectContaining({
-          showXButton: true,
-          formPrefill: { transfer_to: expect.objectContaining({ id: 's', type: 'SPENDING' }) },
-        }),
-      );
-    },
-  );
+  it('with no activity offers "Add money to Ploma" into the spending account', async () => {
+    fakeFetch.on('GET', `${API}/buckets/s`, bucketAnswer(SPENDING));
+    const view = await renderTab(OverviewTestRoot, withBuckets([SPENDING]));
+    expect(spinnersIn('spendingOverviewScreen')).toBe(0);
+    await settle(() => fireEvent.press(screen.getByTestId('addMoneyCTA')));
+    expect(view.path()).toContain('SelectTransferAccounts');
+    expect(view.params()).toEqual(
+      expect.objectContaining({
+        showXButton: true,
+        formPrefill: { transfer_to: expect.objectContaining({ id: 's', type: 'SPENDING' }) },
+      }),
+    );
+  });
+
+  it('says a failed fetch with a retry instead of the empty state, and shows the activity once it loads', async () => {
+    fakeFetch.on('GET', `${API}/buckets/s`, { status: 500, json: {} });
+    await renderTab(OverviewTestRoot, withBuckets([SPENDING]));
+    expect(screen.getByTestId('spendingOverviewScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.queryByTestId('addMoneyCTA')).toBeNull();
+    expect(textsWithin('spendingOverviewHero')).toEqual(['Available to spend', '$1,234.56']);
+    fakeFetch.on(
+      'GET',
+      `${API}/buckets/s`,
+      bucketAnswer(SPENDING, [transaction('t1', 'Corner Grocer', 'bc-s')]),
+    );
+    await settle(() => fireEvent.press(screen.getByTestId('spendingOverviewScreen.failure.retry')));
+    expect(screen.getByText('Corner Grocer')).toBeTruthy();
+    expect(screen.queryByTestId('spendingOverviewScreen.failure')).toBeNull();
+  });
 
   it('refetches on each return but keeps the list instead of the spinner', async () => {
     fakeFetch.on(

@@ -1,4 +1,6 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
@@ -29,18 +31,20 @@ function SpendingOverview({ navigation, isFocused }: { navigation: OverviewNavig
   const transactions = useAppSelector(getSpendingTransactions);
   // Follows this screen's own fetch: another screen's bucket fetch must not end or restart it.
   const [loaded, setLoaded] = useState(false);
-  const wasFocused = useRef(false);
   const bucketId = spendingBucket?.id;
 
-  useEffect(() => {
-    const focusedNow = isFocused && !wasFocused.current;
-    wasFocused.current = isFocused;
-    if (focusedNow && bucketId !== undefined) {
-      // A failed fetch ends the loading too; the screen then shows what the store holds.
-      const settled = () => setLoaded(true);
-      dispatch(getBucket(bucketId)).then(settled, settled);
-    }
-  }, [dispatch, isFocused, bucketId]);
+  // On each focus; a failure is said with a retry in place of an activity the screen does not know.
+  const load = useRetriedLoad(
+    useCallback(
+      () =>
+        Promise.resolve(bucketId === undefined ? undefined : dispatch(getBucket(bucketId))).finally(() =>
+          setLoaded(true),
+        ),
+      [dispatch, bucketId],
+    ),
+    undefined,
+    { enabled: isFocused && bucketId !== undefined },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -68,12 +72,16 @@ function SpendingOverview({ navigation, isFocused }: { navigation: OverviewNavig
           cardLastFour={lastFour(spendingBucket?.maskedCardNo)}
           cardStatus={spendingBucket?.cardStatus ?? BUCKET_CARD_STATUS.ACTIVE}
         />
-        <RecentActivity
-          navigation={navigation}
-          transactions={transactions}
-          isLoading={spendingBucket !== undefined && !loaded}
-          onAddMoney={addMoney}
-        />
+        {load.failure !== undefined && transactions.length === 0 ? (
+          <LoadFailureNotice load={load} testID="spendingOverviewScreen.failure" />
+        ) : (
+          <RecentActivity
+            navigation={navigation}
+            transactions={transactions}
+            isLoading={spendingBucket !== undefined && !loaded}
+            onAddMoney={addMoney}
+          />
+        )}
       </WindowedScreen>
     </View>
   );
