@@ -126,7 +126,7 @@ export function runRegistryLoads(letters: RegExp): void {
     }
     const Screen = screens.get(name);
     if (!Screen) throw new Error(`${name} is not in the registry`);
-    renderRegistryScreen(Screen, name, loads.variant, loads.params, loads.buckets);
+    const view = renderRegistryScreen(Screen, name, loads.variant, loads.params, loads.buckets);
     await settle();
     if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
     const sentOf = () =>
@@ -137,6 +137,8 @@ export function runRegistryLoads(letters: RegExp): void {
         ).length;
     const sent = sentOf();
     expect(sent).toBeGreaterThan(0);
+    // the screen stays where it is: no verdict, no other screen in its place
+    expect(view.navigation.path()).toEqual([name]);
     if (fault === '401 session expiry') {
       expect(expiries()).toBeGreaterThan(0);
       return;
@@ -155,5 +157,6 @@ export function runRegistryLoads(letters: RegExp): void {
     await settle(() => (retry ? fireEvent.press(retry) : alerts.press(RETRY)));
     if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
     expect(sentOf()).toBeGreaterThan(sent);
+    expect(view.navigation.path()).toEqual([name]);
   });
 }
