@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import { extendUserTrial, setTrialEndReminder } from 'app/domain/user/userRequests';
+import { unshownFailureText } from 'app/core/failure/failureText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { SafeAreaView } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
@@ -152,8 +153,9 @@ function CloseAccountOffer({ navigation }: { navigation: DismissibleNavigation }
   const addTimeToTrial = once(async () => {
     try {
       await dispatch(extendUserTrial({ reason: 'default' }));
-    } catch {
-      Toast.failure(OFFER_TEXTS.EXTEND_FAILED);
+    } catch (failure) {
+      // no answer says nothing of the offer: the connection text; the service's refusal, the screen's own
+      Toast.failure(unshownFailureText(failure) ?? OFFER_TEXTS.EXTEND_FAILED);
       return;
     }
     Toast.success(OFFER_TEXTS.EXTENDED);
@@ -163,8 +165,8 @@ function CloseAccountOffer({ navigation }: { navigation: DismissibleNavigation }
   const setReminder = once(async () => {
     try {
       await dispatch(setTrialEndReminder(2));
-    } catch {
-      Toast.failure(OFFER_TEXTS.REMINDER_FAILED);
+    } catch (failure) {
+      Toast.failure(unshownFailureText(failure) ?? OFFER_TEXTS.REMINDER_FAILED);
       return;
     }
     LayoutAnimation.configureNext(fadeIn);

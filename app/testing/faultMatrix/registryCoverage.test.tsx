@@ -2,6 +2,7 @@ import { SCREENS } from 'app/testing/faultMatrix/faultMatrixCases';
 import { KNOWN_PENDING } from 'app/testing/faultMatrix/knownPending';
 import { registryScreens } from 'app/testing/faultMatrix/registryScreens';
 import { loadingScreens, renderRegistryScreen } from 'app/testing/faultMatrix/registryLoads';
+import { pressedScreens } from 'app/testing/faultMatrix/registrySubmissions';
 import { SCREEN_REQUESTS } from 'app/testing/faultMatrix/screenRequests';
 import { SCREENS_AWAITING_CASES } from 'app/testing/faultMatrix/unfinished';
 import { fakeFetch } from 'app/testing/fakeFetch';
@@ -25,6 +26,7 @@ const written = new Set(SCREENS.map(({ registryScreen }) => registryScreen));
 // the screens whose cells the matrix holds: each bare loading screen's, the written cases', the pending ones'
 const inMatrix = new Set([
   ...loadingScreens().map(([name]) => name),
+  ...pressedScreens().map(([name]) => name),
   ...written,
   ...KNOWN_PENDING.filter(({ faults, onlyMountLoads }) => !faults && !onlyMountLoads).map(
     ({ screen }) => screen,

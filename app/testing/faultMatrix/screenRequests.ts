@@ -37,7 +37,20 @@ export type ScreenRequests =
       cells?: 'written';
     }
   /** Sends on the user's action, or loads only with a record opened: its cases are written in the matrix. */
-  | { sends: 'submits'; mountsWith?: MountsWith };
+  | { sends: 'submits'; mountsWith?: MountsWith }
+  /**
+   * Sends when one control is pressed, which the matrix presses on the screen mounted bare: its cells are the
+   * bare mount's (the failure's text, no move away, one request, and another on the next press).
+   */
+  | {
+      sends: 'submits';
+      press: string;
+      request: Request;
+      variant: Variant;
+      screenText?: string;
+      /** Its own text stands for the service's refusal too, as its design says. */
+      ownTextForRefusals?: true;
+    };
 
 /** What a screen needs to mount at all (its route's parameters, a record opened): it is not mounted bare. */
 type MountsWith = 'its route parameters' | 'an opened record';
@@ -217,7 +230,14 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     ],
   },
   CloseAccountFYIScreen: { sends: 'nothing' },
-  CloseAccountOfferScreen: { sends: 'submits' },
+  CloseAccountOfferScreen: {
+    sends: 'submits',
+    press: 'primaryCta',
+    request: 'PUT /api/v2/set-trial-reminder.json',
+    variant: 'classic',
+    screenText: 'There was an error setting your reminder. Please try again later',
+    ownTextForRefusals: true,
+  },
   CloseAccountSurveyScreen: {
     sends: 'loads',
     variant: 'classic',
@@ -444,7 +464,13 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   P2OnboardingChangeEmailAddressScreen: { sends: 'submits' },
   P2OnboardingCustomErrorScreen: { sends: 'nothing' },
   P2OnboardingDepositAmountScreen: { sends: 'nothing' },
-  P2OnboardingEmailVerificationExpiredScreen: { sends: 'submits' },
+  P2OnboardingEmailVerificationExpiredScreen: {
+    sends: 'submits',
+    press: 'resendButton',
+    request: 'POST /api/v2/users/emailVerification.json',
+    variant: 'classic',
+    screenText: 'Something went wrong. Please try again later or contact Ploma support.',
+  },
   P2OnboardingErrorScreenV2: { sends: 'nothing' },
   P2OnboardingIneligibleScreen: { sends: 'nothing' },
   P2OnboardingLockScreen: {
@@ -469,7 +495,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   P2OnboardingTypeOfWorkScreen: { sends: 'nothing' },
   P2OnboardingVerifyEmailAddressScreen: { sends: 'submits' },
   P2OnboardingVerifyEmailTokenScreen: { sends: 'submits', mountsWith: 'its route parameters' },
-  P2OnboardingVerifySSnScreen: { sends: 'submits' },
+  P2OnboardingVerifySSnScreen: {
+    sends: 'submits',
+    press: 'confirmButton',
+    request: 'POST /api/v2/users/verify-ssn',
+    variant: 'classic',
+  },
   P2SpendingOverviewScreen: { sends: 'submits' },
   PPIssuerHelpScreen: { sends: 'nothing' },
   PasscodeScreen: { sends: 'submits' },
@@ -561,10 +592,20 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   SettingsScreen: { sends: 'nothing' },
   SmartDepositReviewScreen: { sends: 'submits' },
-  SmartDepositsAccountScreen: { sends: 'submits' },
+  SmartDepositsAccountScreen: {
+    sends: 'submits',
+    press: 'smartDeposits.button',
+    request: 'POST /api/v2/p2/authorization-agreement',
+    variant: 'classic',
+  },
   SmartDepositsEditMinimumBalanceScreen: { sends: 'nothing' },
   SmartDepositsOnboardingScreen: { sends: 'submits' },
-  SmartDepositsSplashScreen: { sends: 'submits' },
+  SmartDepositsSplashScreen: {
+    sends: 'submits',
+    press: 'smartDeposits.button',
+    request: 'POST /api/v2/p2/authorization-agreement',
+    variant: 'classic',
+  },
   SmartDepositsSuccessScreen: { sends: 'nothing' },
   SpendAndBillsSupportScreen: { sends: 'nothing' },
   SpendOnboardingSplash: {
