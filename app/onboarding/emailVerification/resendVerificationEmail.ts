@@ -6,7 +6,7 @@ import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerifica
 
 import { EMAIL_RESENT } from './navigateToNextScreenOnChange';
 
-export const SEND_FAILED = 'Something went wrong. Please try again later or contact Ploma support.';
+const SEND_FAILED = 'Something went wrong. Please try again later or contact Ploma support.';
 
 /**
  * Asks for a new verification e-mail at the user's press: "resent" once the service has sent it, else the
