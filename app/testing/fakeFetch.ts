@@ -60,6 +60,8 @@ interface Route {
 }
 
 let routes: Route[] = [];
+// Whether a request without a route is held open rather than failed.
+let holdingUnrouted = false;
 let recorded: RecordedRequest[] = [];
 let unanswered: string[] = [];
 
@@ -180,6 +182,9 @@ async function answerRequest(input: RequestInfo | URL, init?: RequestInit): Prom
   const request = record(input, init);
   recorded.push(request);
   const route = routes.find(candidate => matches(candidate, request));
+  if (!route && holdingUnrouted) {
+    return new Promise<Response>(() => undefined);
+  }
   if (!route || route.answers.length === 0) {
     const description = `${request.method} ${request.path}`;
     unanswered.push(description);
@@ -223,6 +228,10 @@ export const fakeFetch = {
   noAnswer(method: Method, path: string): void {
     addRoute(method, path, [() => new Promise<FakeAnswer>(() => undefined)], true);
   },
+  /** Holds open every request that has no answer of its own, instead of failing the test on it. */
+  holdEveryOther(): void {
+    holdingUnrouted = true;
+  },
   /** The requests made so far, optionally only those to one method and path. */
   requests(method?: Method, path?: string): RecordedRequest[] {
     return recorded.filter(
@@ -238,6 +247,7 @@ export const fakeFetch = {
     routes = [];
     recorded = [];
     unanswered = [];
+    holdingUnrouted = false;
   },
   fetch: fetchFake,
 };

@@ -15,6 +15,8 @@ import { Toast } from 'app/design-kit/static';
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 
 import { getLinkingToken } from 'app/domain/banking/p2HomeRequests';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 
 import {
   buildPassedData,
@@ -62,15 +64,15 @@ function CardDetailsWebViewInner({
   const [loading, setLoading] = useState(true);
   const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const session = useRef({ ccuiUrl, linkingToken, linkingTokenExpiresAt });
-  useEffect(() => {
-    const stored = session.current;
-    if (shouldRefreshLinkingToken(stored.ccuiUrl, stored.linkingToken, stored.linkingTokenExpiresAt)) {
-      dispatch(getLinkingToken()).catch(() => {
-        // The store keeps the old session or none; the placeholder stays until a later mount asks again.
-      });
-    }
-  }, [dispatch]);
+  // The card page's session is asked for when the screen opens without a live one; a failure is said with a retry.
+  const [needsSession] = useState(() =>
+    shouldRefreshLinkingToken(ccuiUrl, linkingToken, linkingTokenExpiresAt),
+  );
+  const sessionLoad = useRetriedLoad(
+    useCallback(() => dispatch(getLinkingToken()), [dispatch]),
+    SUPPORT_TEXT,
+    { enabled: needsSession },
+  );
 
   useEffect(() => () => clearTimeout(loaderTimer.current), []);
 
@@ -121,6 +123,13 @@ function CardDetailsWebViewInner({
 
   const origin = cardUiOrigin(ccuiUrl);
   const refused = useRefusedCardUiBase(ccuiUrl, origin);
+  if (sessionLoad.failure !== undefined) {
+    return (
+      <View testID={`test-card-details-webview-${bucketType}`} style={style}>
+        <LoadFailureNotice load={sessionLoad} testID="cardDetailsWebView.failure" />
+      </View>
+    );
+  }
   if (refused && envConfig.apiTarget !== 'test') {
     return (
       <View testID={`test-card-details-webview-${bucketType}`} style={style}>

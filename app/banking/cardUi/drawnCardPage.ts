@@ -25,8 +25,22 @@ export function drawnCardPage({
   linkingToken?: string;
 }): DrawnCardPage | undefined {
   const origin = cardUiOrigin(ccuiUrl);
-  if (!bankingControllerId || !ccuiUrl || !origin || !linkingToken || envConfig.apiTarget === 'test') {
+  if (
+    !cardPageDrawable(bankingControllerId) ||
+    !bankingControllerId ||
+    !ccuiUrl ||
+    !origin ||
+    !linkingToken
+  ) {
     return undefined;
   }
   return { bankingControllerId, ccuiUrl, linkingToken, origin };
+}
+
+/**
+ * Whether a bucket's card page can ever be drawn here: the bucket has a banking controller and the target draws
+ * card pages. Its session may still be on its way, or have failed: the page itself says so.
+ */
+export function cardPageDrawable(bankingControllerId: string | undefined): boolean {
+  return Boolean(bankingControllerId) && envConfig.apiTarget !== 'test';
 }

@@ -1,4 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad, type RetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -29,6 +31,8 @@ export interface BaseDirectDepositLandingScreenProps {
   route?: { params?: LandingParams };
   hasDirectDeposit: boolean;
   isLoading: boolean;
+  /** The direct deposits' load, whose failure is said in place of the landing: nothing is known of them. */
+  load?: RetriedLoad;
 }
 
 /** Whether direct deposit is set up, the ways to set it up, and the switch provider's consent. */
@@ -37,7 +41,15 @@ export function BaseDirectDepositLandingScreen({
   route,
   hasDirectDeposit,
   isLoading,
+  load,
 }: BaseDirectDepositLandingScreenProps) {
+  if (load?.failure !== undefined && !hasDirectDeposit) {
+    return (
+      <Screen testID="directDepositLanding.failed">
+        <LoadFailureNotice load={load} testID="directDepositLanding.failure" />
+      </Screen>
+    );
+  }
   if (isLoading) {
     return (
       <Screen testID="directDepositLoading">
@@ -98,16 +110,19 @@ function ConnectedLanding({
   const isLoading = useAppSelector(directDepositsLoading);
 
   // On the first focus and on each return (after the automated page, for one).
-  useEffect(() => {
-    if (isFocused) {
-      dispatch(getDirectDeposits()).catch(() => {
-        // The screen shows what the store holds.
-      });
-    }
-  }, [isFocused, dispatch]);
+  const load = useRetriedLoad(
+    useCallback(() => dispatch(getDirectDeposits()), [dispatch]),
+    undefined,
+    { enabled: isFocused },
+  );
 
   return (
-    <BaseDirectDepositLandingScreen {...props} hasDirectDeposit={hasDirectDeposit} isLoading={isLoading} />
+    <BaseDirectDepositLandingScreen
+      {...props}
+      hasDirectDeposit={hasDirectDeposit}
+      isLoading={isLoading}
+      load={load}
+    />
   );
 }
 

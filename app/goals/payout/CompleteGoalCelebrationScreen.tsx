@@ -1,4 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
@@ -42,10 +44,12 @@ export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {
       ? goal.attributes.withdrawableBalanceCents
       : 0;
 
+  // The amount is the goal's own: said once the goal held is this one, else the load's failure with a retry.
+  const heldGoal = goal.id !== undefined && String(goal.id) === goalId;
   useEffect(() => {
     dispatch(resetErrorForAction(DELETE_GOAL));
-    dispatch(getGoal(goalId)).catch(() => undefined); // the screen shows what the goal state holds
-  }, [dispatch, goalId]);
+  }, [dispatch]);
+  const load = useRetriedLoad(useCallback(() => dispatch(getGoal(goalId)), [dispatch, goalId]));
 
   const finish = async () => {
     const state = store.getState();
@@ -80,9 +84,12 @@ export function CompleteGoalCelebrationScreen({ navigation, route }: Props) {
           <Twemoji emoji="🎉" imageStyle={styles.party} />
         </View>
         <Text style={styles.headline}>Goal Complete!</Text>
-        <Text style={styles.line}>
-          {`${centsToCurrencyWithCents(withdrawable) ?? ''} will be withdrawn and deposited into ${bankText} in 1-2 days.`}
-        </Text>
+        {heldGoal ? (
+          <Text style={styles.line}>
+            {`${centsToCurrencyWithCents(withdrawable) ?? ''} will be withdrawn and deposited into ${bankText} in 1-2 days.`}
+          </Text>
+        ) : null}
+        <LoadFailureNotice load={load} testID="Celebrate_Goal_Completion_Screen.failure" />
         {error ? (
           <Text style={styles.error} testID="Celebrate_Goal_Completion_Screen.error">
             {error}

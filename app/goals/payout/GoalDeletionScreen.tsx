@@ -1,4 +1,6 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
@@ -124,9 +126,14 @@ export function GoalDeletionScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     dispatch(resetErrorForAction(DELETE_GOAL));
-    dispatch(getGoal(goalId, true)).catch(() => undefined); // the screen shows what the goal state holds
-    dispatch(getGoalTransfers(goalId)).catch(() => undefined);
-  }, [dispatch, goalId]);
+  }, [dispatch]);
+  // The goal and its transfers, which the deletion's wording and payout read: a failure is said with a retry.
+  const load = useRetriedLoad(
+    useCallback(
+      () => Promise.all([dispatch(getGoal(goalId, true)), dispatch(getGoalTransfers(goalId))]),
+      [dispatch, goalId],
+    ),
+  );
 
   return (
     <View style={styles.screen} testID="Goal_Deletion">
@@ -137,6 +144,7 @@ export function GoalDeletionScreen({ navigation, route }: Props) {
           {error}
         </Text>
       ) : null}
+      <LoadFailureNotice load={load} testID="Goal_Deletion.failure" />
       <Text style={styles.question}>Why are you deleting this goal?</Text>
       {DELETION_REASONS.map(row => (
         <RadioButton

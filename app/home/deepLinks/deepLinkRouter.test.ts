@@ -297,8 +297,8 @@ describe('the banking onboarding splash link', () => {
     flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   });
 
-  it.each([{ status: 403 }, { status: 500 }])(
-    'shows the 15-second toast and goes nowhere on status $status',
+  it.each([{ status: 403 }, { status: 451 }])(
+    'shows the 15-second toast and goes nowhere on the refusal $status',
     async ({ status }) => {
       fakeFetch.on('GET', '/api/v2/eligibility', { status, json: {} });
       const { moves, events } = await openAndRedirect({ feature: 'p2_onboarding_splash' });
@@ -321,6 +321,9 @@ describe('the banking onboarding splash link', () => {
   it.each([
     { name: 'status 200', answer: { status: 200, json: {} } },
     { name: 'no network', answer: networkFailure() },
+    // a failing service says nothing of the place
+    { name: 'status 500', answer: { status: 500, json: {} } },
+    { name: 'a 503 without errors', answer: { status: 503, json: { message: 'Service Unavailable' } } },
   ])('reloads the home data and opens the spending onboarding on $name', async ({ answer }) => {
     fakeFetch.on('GET', '/api/v2/eligibility', answer);
     const { moves } = await openAndRedirect({ feature: 'p2_onboarding_splash' });

@@ -1,4 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -99,9 +101,8 @@ export function ReferralAddressBookScreen({ navigation, route }: ReferralAddress
   // Set by a send, cleared by the next pick: the composer is up in between.
   const sent = useRef(false);
 
-  useEffect(() => {
-    void dispatch(getReferralInfo());
-  }, [dispatch]);
+  // The invite link and program: a failed load is said with a retry.
+  const referralLoad = useRetriedLoad(useCallback(() => dispatch(getReferralInfo()), [dispatch]));
 
   const filteredContacts = useMemo(() => filterContacts(contacts, filter), [contacts, filter]);
   const updateFilter = useCallback((text: string) => setFilter(text), []);
@@ -203,6 +204,7 @@ export function ReferralAddressBookScreen({ navigation, route }: ReferralAddress
         toggleKeyboardStatus={setAnimationDuration}
         handleClickOtherOptions={handleClickOtherOptions}
       />
+      <LoadFailureNotice load={referralLoad} testID="ReferralAddressBookScreen.failure" />
       <ContactSearchField
         selectedContacts={selectedContacts}
         toggleSelectContact={toggleSelectContact}

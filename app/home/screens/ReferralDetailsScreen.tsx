@@ -1,4 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
@@ -60,9 +62,8 @@ function ReferralDetails({ navigation, route, isFocused }: ReferralDetailsScreen
     navigation.setOptions(referralDetailsHeader(navigation));
   }, [navigation]);
 
-  useEffect(() => {
-    void dispatch(getReferralInfo());
-  }, [dispatch]);
+  // The invite link and program: a failed load is said with a retry.
+  const referralLoad = useRetriedLoad(useCallback(() => dispatch(getReferralInfo()), [dispatch]));
 
   const latest = useRef({ programInfo, batchPromoVariant, source });
   latest.current = { programInfo, batchPromoVariant, source };
@@ -88,6 +89,7 @@ function ReferralDetails({ navigation, route, isFocused }: ReferralDetailsScreen
   return (
     <View testID="referralDetailsScreen" style={styles.screen}>
       {renderWhiteStatusBar()}
+      <LoadFailureNotice load={referralLoad} testID="referralDetailsScreen.failure" />
       <Referral
         navigation={navigation}
         batchPromoInfo={programInfo}

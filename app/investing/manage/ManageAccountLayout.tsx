@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing, Text } from 'app/design-kit';
 import { ListItem } from 'app/components/legacy/ListItem';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import type { RetriedLoad } from 'app/components/failure/useRetriedLoad';
 
 import { AccountNumber } from './AccountNumber';
 
@@ -26,6 +28,8 @@ interface ManageAccountLayoutProps {
   numbers: readonly ManagedNumber[];
   numbersVisible: boolean;
   rows: readonly ManageRow[];
+  /** The documents load's failure, said above the rows. */
+  documentsLoad?: RetriedLoad;
 }
 
 /** A long-term account's manage page: its numbers (masked until shown), then its rows. */
@@ -35,6 +39,7 @@ export function ManageAccountLayout({
   numbers,
   numbersVisible,
   rows,
+  documentsLoad,
 }: ManageAccountLayoutProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID={testID}>
@@ -53,6 +58,7 @@ export function ManageAccountLayout({
           />
         ) : null,
       )}
+      {documentsLoad ? <LoadFailureNotice load={documentsLoad} testID={`${testID}.failure`} /> : null}
       <View style={styles.rows}>
         {rows.map((row, index) => (
           <ListItem

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
@@ -11,10 +11,10 @@ import {
   transitionToInvestmentDocumentsScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { ManageAccountLayout } from './ManageAccountLayout';
 import { manageHeaderOptions } from './manageHeader';
 
-const ignore = () => undefined;
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The investment goal's brokerage account: its number behind Show, its documents and its close. */
@@ -27,11 +27,13 @@ export function ManageInvestmentScreen({ navigation }: { navigation: Dismissible
   const goalId = goal.id;
   const accountNumber = textOf(goal.investmentAccountNo);
 
-  useEffect(() => {
-    if (goalId !== undefined && goalId !== null && goalId !== '') {
-      dispatch(getDocuments(goalId)).catch(ignore);
-    }
-  }, [dispatch, goalId]);
+  // The goal's documents: a failed load is said with a retry, never as no documents.
+  const hasGoal = goalId !== undefined && goalId !== null && goalId !== '';
+  const documentsLoad = useRetriedLoad(
+    useCallback(() => dispatch(getDocuments(String(goalId))), [dispatch, goalId]),
+    undefined,
+    { enabled: hasGoal },
+  );
 
   const rows = [
     {
@@ -77,6 +79,7 @@ export function ManageInvestmentScreen({ navigation }: { navigation: Dismissible
       ]}
       numbersVisible={accountNumbersVisible}
       rows={rows}
+      documentsLoad={documentsLoad}
     />
   );
 }

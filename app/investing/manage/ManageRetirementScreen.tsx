@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
@@ -14,9 +14,9 @@ import {
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 
 import { manageHeaderOptions } from './manageHeader';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { ManageAccountLayout } from './ManageAccountLayout';
 
-const ignore = () => undefined;
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** A press on a manage row, reported under the screen's route (never with an account number). */
@@ -55,9 +55,8 @@ export function ManageRetirementScreen({ navigation, route }: ManageRetirementSc
     );
   }, [navigation, intl]);
 
-  useEffect(() => {
-    dispatch(getDocuments()).catch(ignore);
-  }, [dispatch]);
+  // The statements and tax documents: a failed load is said with a retry, never as no documents.
+  const documentsLoad = useRetriedLoad(useCallback(() => dispatch(getDocuments()), [dispatch]));
 
   const choices = [
     {
@@ -118,6 +117,7 @@ export function ManageRetirementScreen({ navigation, route }: ManageRetirementSc
       ]}
       numbersVisible={accountNumbersVisible}
       rows={rows}
+      documentsLoad={documentsLoad}
     />
   );
 }

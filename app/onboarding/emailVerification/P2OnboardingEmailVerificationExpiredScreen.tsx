@@ -1,18 +1,15 @@
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
 import { useAppDispatch } from 'app/core/store/hooks';
-import { Button, COLORS, Screen, Text, Toast } from 'app/design-kit/static';
+import { Button, COLORS, Screen, Text } from 'app/design-kit/static';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
 import { EmailErrorToastOptions } from './emailErrorToastOptions';
-import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
-import { EMAIL_RESENT } from './navigateToNextScreenOnChange';
-import { SEND_FAILED } from './P2OnboardingVerifyEmailAddressScreen';
+import { resendVerificationEmail } from './resendVerificationEmail';
 
 const BODY = [
   'To make sure your account stays secure, our verification emails',
@@ -29,10 +26,14 @@ const RESEND_TRACKING = {
 function EmailVerificationExpiredScreen(_props: ScreenFocusProps) {
   const dispatch = useAppDispatch();
 
+  const sending = useRef(false);
   const resend = () => {
-    Toast.success(EMAIL_RESENT);
-    dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.USER)).catch(() => {
-      Toast.failure(SEND_FAILED, undefined, EmailErrorToastOptions);
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    void resendVerificationEmail(dispatch, EmailErrorToastOptions).finally(() => {
+      sending.current = false;
     });
   };
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserState } from 'app/domain/user/userTypes';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { openInP2Onboarding, setUpClassicEmailBench } from './testing/classicEmailBench';
@@ -165,20 +166,29 @@ describe('"Resend"', () => {
     ]);
   });
 
-  it('follows the optimistic toast with the failure of 5000 ms', async () => {
-    fakeFetch.on('POST', SEND, { status: 500, json: { errors: { error: 'Down' } } });
-    await open();
-    await advanceTime(31_000);
-    await press('resendButton');
-    expect(toasts.success.mock.calls[0]?.[0]).toBe('Your email has been resent');
-    expect(toasts.failure.mock.calls).toEqual([
-      [
-        'Something went wrong. Please try again later or contact Ploma support.',
-        undefined,
-        { duration: 5000 },
-      ],
-    ]);
-  });
+  it.each([
+    {
+      fault: 'the server’s refusal',
+      answer: { status: 500, json: { errors: { error: 'Down' } } },
+      text: 'Down',
+    },
+    {
+      fault: 'a 503 without errors',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      text: 'Something went wrong. Please try again later or contact Ploma support.',
+    },
+    { fault: 'no connection', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ])(
+    'says $fault in a failure toast of 5000 ms, never that the mail was resent',
+    async ({ answer, text }) => {
+      fakeFetch.on('POST', SEND, answer);
+      await open();
+      await advanceTime(31_000);
+      await press('resendButton');
+      expect(toasts.success).not.toHaveBeenCalledWith('Your email has been resent');
+      expect(toasts.failure.mock.calls).toEqual([[text, undefined, { duration: 5000 }]]);
+    },
+  );
 });
 
 describe('the header', () => {

@@ -4,7 +4,6 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { getUserProfile, setEmailVerified } from 'app/domain/user/userRequests';
 import { getUser } from 'app/domain/user/userSelectors';
-import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import {
@@ -26,9 +25,9 @@ import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
-import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
 import { findNextScreenByUserStatus } from './findNextScreenByUserStatus';
-import { EMAIL_RESENT, navigateToNextScreenOnChange } from './navigateToNextScreenOnChange';
+import { navigateToNextScreenOnChange } from './navigateToNextScreenOnChange';
+import { resendVerificationEmail } from './resendVerificationEmail';
 import { useEmailVerificationWatch } from './useEmailVerificationWatch';
 import { verifyEmailStyles } from './verifyEmailStyles';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
@@ -42,7 +41,6 @@ const CAPTION = [
 ].join(' ');
 export const EMAIL_VERIFIED = 'Your email has been verified';
 const ALREADY_SENT = 'Your email has been sent. It may take up to a minute to receive your email';
-export const SEND_FAILED = 'Something went wrong. Please try again later or contact Ploma support.';
 
 const RESEND_TRACKING = {
   elementContent: 'Resend',
@@ -91,10 +89,7 @@ function VerifyEmailAddressScreen({ navigation }: VerifyEmailAddressScreenProps)
       Toast.success(ALREADY_SENT, undefined, ToastOptions);
       return;
     }
-    dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.USER)).catch(() => {
-      Toast.failure(SEND_FAILED, undefined, ToastOptions);
-    });
-    Toast.success(EMAIL_RESENT);
+    void resendVerificationEmail(dispatch, ToastOptions);
   };
 
   const change = () => {

@@ -98,10 +98,17 @@ describe('the token screen', () => {
 
 describe('the expired screen', () => {
   it.each([
-    { name: 'sent', answer: { json: {} }, failures: [] },
+    { name: 'sent', answer: { json: {} }, resent: true, failures: [] },
     {
       name: 'refused',
       answer: { status: 500, json: { errors: { error: 'Down' } } },
+      resent: false,
+      failures: [['Down', undefined, { duration: 4000 }]],
+    },
+    {
+      name: 'not answered (a 503 without errors)',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      resent: false,
       failures: [
         [
           'Something went wrong. Please try again later or contact Ploma support.',
@@ -110,7 +117,7 @@ describe('the expired screen', () => {
         ],
       ],
     },
-  ])('"Resend" asks for a new mail and stays when it is $name', async ({ answer, failures }) => {
+  ])('"Resend" asks for a new mail and stays when it is $name', async ({ answer, resent, failures }) => {
     fakeFetch.on('PATCH', VERIFICATION, { status: 422, json: { errors: { error: 'Token expired' } } });
     fakeFetch.on('POST', VERIFICATION, answer);
     const { bench } = await open(TOKEN);
@@ -120,7 +127,7 @@ describe('the expired screen', () => {
     expect(fakeFetch.requests('POST', VERIFICATION).map(request => request.json)).toEqual([
       { triggerSource: 'user' },
     ]);
-    expect(toasts.success).toHaveBeenCalledWith('Your email has been resent');
+    expect(toasts.success.mock.calls.some(([text]) => text === 'Your email has been resent')).toBe(resent);
     expect(toasts.failure.mock.calls).toEqual(failures);
     expect(bench.path().at(-1)).toBe(EXPIRED);
     expect(events('Clicked Element')).toContainEqual(

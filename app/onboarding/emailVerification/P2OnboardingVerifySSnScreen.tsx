@@ -3,7 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { resetSsnVerified, verifySsnLast4 } from 'app/domain/user/userRequests';
-import { isNetworkFailure, NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { failureStatus } from 'app/core/api/apiClient';
+import { failureKind } from 'app/core/failure/failureText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { isRecord } from 'app/platform/isRecord';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, Screen, TextInput, Toast } from 'app/design-kit/static';
@@ -13,7 +16,6 @@ import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { useIsFocused } from 'app/navigation/hooks/navigationHooks';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
-import { isRecord } from 'app/platform/isRecord';
 import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
 
 const TITLE = 'Enter the last 4 digits of your Social Security Number';
@@ -27,14 +29,21 @@ const CONFIRM_TRACKING = {
   eventAttributes: { buttonCopy: 'Confirm' },
 };
 
-/** The service's own words for a refused check, else the screen's. */
+/**
+ * The service's own words for a refused check, else the screen's own refusal for a 4xx answer; a request that
+ * got no answer or a server failure is no verdict on the figures typed.
+ */
 function refusalText(rejection: unknown): string {
-  if (isNetworkFailure(rejection)) {
+  if (failureKind(rejection) === 'connection') {
     return NETWORK_FAILURE_TEXT;
   }
   const errors = isRecord(rejection) ? rejection.errors : undefined;
   const text = isRecord(errors) ? errors.error : undefined;
-  return typeof text === 'string' && text !== '' ? text : SSN_REFUSED;
+  if (typeof text === 'string' && text !== '') {
+    return text;
+  }
+  const status = failureStatus(rejection);
+  return status !== undefined && status >= 400 && status < 500 ? SSN_REFUSED : SUPPORT_TEXT;
 }
 
 export interface VerifySsnScreenProps extends ScreenFocusProps {

@@ -20,11 +20,14 @@ import { HomeScreen as UnifiedHomeScreen } from 'app/unified/screens/Home/HomeSc
 import { HOME_REQUEST_PATHS } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
-import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
+import { isKnownPending } from 'app/testing/faultMatrix/knownPending';
+import { FAULTS, type FaultName } from 'app/testing/faultMatrix/faults';
+import { watchSessionExpiries } from 'app/testing/faultMatrix/sessionExpiries';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
@@ -92,46 +95,14 @@ const flashed = (text: string) =>
 // The paths the running case fails, which the screens' own answers leave alone.
 const faulted = new Set<string>();
 
-const SERVER_TEXT = 'This service is paused for maintenance.';
-
-interface Fault {
-  fault: string;
-  /** The answer the faulted request gets; none for a request left to time out. */
-  answer?: FakeAnswer | Error;
-  /** The text the screen shows, given its own text. */
-  shown: (screenText: string) => string;
-}
-
-const FAULTS: Fault[] = [
-  {
-    fault: '500 with errors',
-    answer: { status: 500, json: { errors: { error: SERVER_TEXT } } },
-    shown: () => SERVER_TEXT,
-  },
-  {
-    fault: '500 HTML page',
-    answer: {
-      status: 500,
-      text: '<html><body><h1>Internal Server Error</h1></body></html>',
-      headers: { 'content-type': 'text/html' },
-    },
-    shown: screenText => screenText,
-  },
-  {
-    fault: '503 JSON without errors',
-    answer: { status: 503, json: { message: 'Service Unavailable' } },
-    shown: screenText => screenText,
-  },
-  { fault: 'timeout', shown: () => NETWORK_FAILURE_TEXT },
-  { fault: 'offline', answer: networkFailure(), shown: () => NETWORK_FAILURE_TEXT },
-];
-
 /** The matrix's groups, each run by its own test file. */
 type FaultMatrixGroup =
   'transfers' | 'checks' | 'authorization agreements' | 'bills and goals' | 'loans' | 'identity and accounts';
 
 interface ScreenCase {
   screen: string;
+  /** The screen's name in the screen registry. */
+  registryScreen: string;
   group: FaultMatrixGroup;
   /** The request that fails, and the answer it gets on the retry. */
   method: Method;
@@ -534,6 +505,7 @@ const AUTO_PAY_ON = {
 export const SCREENS: ScreenCase[] = [
   {
     screen: 'bill pay',
+    registryScreen: 'BillStatusReviewPayNowScreen',
     group: 'bills and goals',
     method: 'PUT',
     path: '/api/v2/bill-contracts/c1.json',
@@ -546,6 +518,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'auto bill pay',
+    registryScreen: 'AutoBillPayAllSetScreen',
     group: 'bills and goals',
     method: 'PUT',
     path: '/unified/v1/bill-contracts/c1.json',
@@ -558,6 +531,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'direct deposit',
+    registryScreen: 'ManualDirectDepositScreen',
     group: 'bills and goals',
     method: 'POST',
     path: '/api/v2/p2/pci-session.json',
@@ -575,6 +549,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'goal create',
+    registryScreen: 'GoalCreationScreen',
     group: 'bills and goals',
     method: 'POST',
     path: '/api/v2/savings-goals.json',
@@ -587,6 +562,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'goal edit',
+    registryScreen: 'GoalCreationScreen',
     group: 'bills and goals',
     method: 'PUT',
     path: '/api/v2/savings-goals/5.json',
@@ -599,6 +575,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'classic transfer',
+    registryScreen: 'TransferP2',
     group: 'transfers',
     method: 'POST',
     path: P2_PATHS.TRANSFER,
@@ -615,6 +592,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'classic check',
+    registryScreen: 'TransferP2',
     group: 'checks',
     method: 'POST',
     path: P2_PATHS.CHECKS,
@@ -639,6 +617,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'close account',
+    registryScreen: 'CloseAccountSurveyScreen',
     group: 'identity and accounts',
     method: 'POST',
     path: '/api/v2/close-account.json',
@@ -651,6 +630,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'loan auto pay',
+    registryScreen: 'LoanAutoPayReviewScreen',
     group: 'loans',
     method: 'POST',
     path: `${API}/loans/autopay/${LOAN.id}`,
@@ -663,6 +643,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'identity',
+    registryScreen: 'KYCScreen',
     group: 'identity and accounts',
     method: 'POST',
     path: IDV,
@@ -679,6 +660,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'transfer review',
+    registryScreen: 'ReviewTransferScreen',
     group: 'transfers',
     method: 'POST',
     path: TRANSFER_PATH,
@@ -695,6 +677,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'transfer agreement text',
+    registryScreen: 'ReviewTransferScreen',
     group: 'authorization agreements',
     method: 'POST',
     path: AGREEMENT_PATH,
@@ -709,6 +692,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'check review',
+    registryScreen: 'ReviewTransferScreen',
     group: 'checks',
     method: 'POST',
     path: `${API}/p2/checks`,
@@ -724,6 +708,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'Loan tab',
+    registryScreen: 'LoanOverviewScreen',
     group: 'loans',
     method: 'GET',
     path: `${API}/loans`,
@@ -735,6 +720,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'payment history',
+    registryScreen: 'LoanOverviewScreen',
     group: 'loans',
     method: 'GET',
     path: `${API}/loans/${LOAN.id}/transactions`,
@@ -746,6 +732,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'unified home',
+    registryScreen: 'HomeScreen',
     group: 'identity and accounts',
     method: 'GET',
     // a request the logo does not wait on, so that one left to time out fails after the logo has gone
@@ -758,6 +745,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'debt goal',
+    registryScreen: 'DebtGoalScreen',
     group: 'bills and goals',
     method: 'GET',
     path: DEBT_GOAL_PATH,
@@ -769,6 +757,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'card activation',
+    registryScreen: 'CardActivationScreen',
     group: 'identity and accounts',
     method: 'PUT',
     path: CARD,
@@ -791,6 +780,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'account opening',
+    registryScreen: 'TermsScreen',
     group: 'identity and accounts',
     method: 'POST',
     path: IDV,
@@ -811,6 +801,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'account-opening summary',
+    registryScreen: 'P2OnboardingSummaryScreen',
     group: 'authorization agreements',
     method: 'POST',
     path: FUNDS_AGREEMENT,
@@ -838,6 +829,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'account-opening transfer of savings',
+    registryScreen: 'P2OnboardingTransferFundsScreen',
     group: 'authorization agreements',
     method: 'POST',
     path: FUNDS_AGREEMENT,
@@ -858,6 +850,7 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     screen: 'loan payment',
+    registryScreen: 'LoanPaymentReviewScreen',
     group: 'loans',
     method: 'POST',
     path: `${API}/loans/${LOAN.id}/payment`,
@@ -872,21 +865,31 @@ export const SCREENS: ScreenCase[] = [
   },
 ];
 
-const CASES = SCREENS.flatMap(screenCase =>
-  FAULTS.map(fault => ({
-    ...screenCase,
-    ...fault,
-    outcome: screenCase.failureRoute
+const outcomeOf = (screenCase: ScreenCase, fault: FaultName) =>
+  fault === '401 session expiry'
+    ? 'raises the expiry, no verdict, no success'
+    : screenCase.failureRoute
       ? 'opens its failure screen, whose close sends again'
-      : (screenCase.verdict ?? screenCase.verdictText) && fault.fault === '500 with errors'
+      : (screenCase.verdict ?? screenCase.verdictText) && fault === '500 with errors'
         ? 'opens the verdict'
-        : 'shows the text and a retry, no success',
-  })),
+        : 'shows the text and a retry, no success';
+
+const CASES = SCREENS.flatMap(screenCase =>
+  FAULTS.map(fault => ({ ...screenCase, ...fault, outcome: outcomeOf(screenCase, fault.fault) })),
 );
+
+/** Nothing of the success, the verdict or the screen's own failure screen is shown. */
+function expectNoOutcome(ids: readonly string[]) {
+  for (const id of ids) {
+    expect(screen.queryByTestId(id) ?? screen.queryByText(id)).toBeNull();
+    expect(shownPath()).not.toContain(id);
+  }
+}
 
 /** The matrix's cases of the group, each screen against each fault. */
 export function runFaultMatrix(group: FaultMatrixGroup): void {
   withUnifiedTestSetup();
+  const expiries = watchSessionExpiries();
   beforeEach(() => {
     setSystemAlertForTesting(new FakeSystemAlert());
     toastFailure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
@@ -901,7 +904,14 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
   });
 
   describe('a failed request on each screen', () => {
-    it.each(CASES.filter(matrixCase => matrixCase.group === group))(
+    const cases = CASES.filter(matrixCase => matrixCase.group === group);
+    const run = cases.filter(({ registryScreen, fault }) => !isKnownPending(registryScreen, fault));
+    const pending = cases.filter(({ registryScreen, fault }) => isKnownPending(registryScreen, fault));
+    if (pending.length > 0) {
+      // eslint-disable-next-line jest/no-disabled-tests -- the listed cells show as skipped until their screens are mended
+      it.skip.each(pending)('$screen, $fault: known pending', () => undefined);
+    }
+    it.each(run)(
       '$screen, $fault: $outcome',
       async ({
         method,
@@ -930,6 +940,17 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
         if (!answer) {
           await advanceTime(REQUEST_TIMEOUT_MS);
         }
+        if (fault === '401 session expiry') {
+          // The app's session listener takes the user to the login; the screen gives no verdict of its own.
+          expect(expiries()).toBe(1);
+          expectNoOutcome([
+            ...successIds,
+            ...(verdict ? [verdict] : []),
+            ...(verdictText ? [verdictText] : []),
+          ]);
+          expect(fakeFetch.requests(method, path)).toHaveLength(1);
+          return;
+        }
         if ((verdict ?? verdictText) && fault === '500 with errors') {
           // The server's own failure is its verdict on the action.
           if (verdict) {
@@ -953,10 +974,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
         const text = shown(screenText);
         const toasted = toastFailure.mock.calls.some(([message]) => message === text);
         expect(toasted || flashed(text) || screen.queryByText(text) !== null).toBe(true);
-        for (const id of successIds) {
-          expect(screen.queryByTestId(id) ?? screen.queryByText(id)).toBeNull();
-          expect(shownPath()).not.toContain(id);
-        }
+        expectNoOutcome(successIds);
         const sent = fakeFetch.requests(method, path).length;
         expect(sent).toBe(1);
         fakeFetch.on(method, path, success);

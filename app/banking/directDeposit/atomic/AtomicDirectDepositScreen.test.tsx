@@ -3,6 +3,7 @@ import forge from 'node-forge';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
@@ -55,12 +56,21 @@ describe('AtomicDirectDepositScreen', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
   });
 
-  it('shows the failure text when the token cannot be fetched', async () => {
-    fakeFetch.on('POST', TOKEN_PATH, networkFailure());
+  it.each([
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    {
+      fault: 'a 503 without errors',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      text: 'We could not start the automatic set-up. Please try again later.',
+    },
+  ])('says $fault with a retry that opens the page', async ({ answer, text }) => {
+    fakeFetch.on('POST', TOKEN_PATH, answer);
     await renderAtomic();
-    expect(screen.getByTestId('atomicDirectDeposit')).toBeTruthy();
-    expect(screen.getByTestId('error').props.children).toEqual(expect.any(String));
+    expect(screen.getByTestId('error.text')).toHaveTextContent(text);
     expect(screen.queryByTestId('atomicDirectDepositWebview')).toBeNull();
+    fakeFetch.on('POST', TOKEN_PATH, { json: { data: { accessToken: 'tok-1' } } });
+    await settle(() => fireEvent.press(screen.getByTestId('error.retry')));
+    expect(screen.getByTestId('atomicDirectDepositWebview')).toBeTruthy();
   });
 
   it('opens the manual screen when the page closes unfinished, and ignores another origin', async () => {

@@ -1,8 +1,10 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Screen, Text } from 'app/design-kit';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import { Screen } from 'app/design-kit';
 import { BackButton } from 'app/navigation/header/dismissButtons';
 import { popToTop } from 'app/navigation/transitions/popToTop';
 
@@ -21,37 +23,24 @@ interface AtomicDirectDepositScreenProps {
 
 const FALLBACK_ERROR = 'We could not start the automatic set-up. Please try again later.';
 
-function failureText(failure: unknown): string {
-  if (typeof failure === 'string' && failure !== '') {
-    return failure;
-  }
-  return failure instanceof Error && failure.message !== '' ? failure.message : FALLBACK_ERROR;
-}
-
 function AtomicDirectDeposit({ navigation, route }: AtomicDirectDepositScreenProps) {
   const isPromoScreen = route.params?.isPromoScreen === true;
   const [token, setToken] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
   const [visible, setVisible] = useState(true);
 
-  useEffect(() => {
-    let live = true;
-    getAtomicDirectDepositToken().then(
-      answer => live && setToken(answer.accessToken),
-      (failure: unknown) => live && setError(failureText(failure)),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The switch's session: a failure is said with a retry on this screen.
+  const load = useRetriedLoad(
+    useCallback(() => getAtomicDirectDepositToken().then(answer => setToken(answer.accessToken)), []),
+    FALLBACK_ERROR,
+  );
 
   const pageUrl = token === '' ? '' : getAtomicWebviewUrl(token);
   const handler = useMemo(() => makeMessageHandler({ pageUrl, isPromoScreen }), [pageUrl, isPromoScreen]);
 
-  if (error !== undefined) {
+  if (load.failure !== undefined) {
     return (
       <Screen testID="atomicDirectDeposit">
-        <Text.Body1 testID="error">{error}</Text.Body1>
+        <LoadFailureNotice load={load} testID="error" />
       </Screen>
     );
   }

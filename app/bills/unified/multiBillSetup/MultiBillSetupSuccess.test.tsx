@@ -34,7 +34,7 @@ describe('the bill set-up success', () => {
       buckets: [BILLS],
       box: false,
     },
-    { case: 'no card page session', target: 'development', session: {}, buckets: [BILLS], box: false },
+    { case: 'its session still to come', target: 'development', session: {}, buckets: [BILLS], box: true },
     { case: 'no bills account', target: 'development', session: SESSION, buckets: [], box: false },
   ] as const)('with $case: the account box $box', async ({ target, session, buckets, box }) => {
     jest.replaceProperty(envConfig, 'apiTarget', target);

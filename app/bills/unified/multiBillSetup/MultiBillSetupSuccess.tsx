@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardDetailsWebView } from 'app/banking/cardUi/CardDetailsWebView';
-import { drawnCardPage } from 'app/banking/cardUi/drawnCardPage';
+import { cardPageDrawable } from 'app/banking/cardUi/drawnCardPage';
 import { CARD_UI_ROUTES } from 'app/banking/cardUi/cardUiPage';
 import { BUCKETS } from 'app/core/constants/bankingConstants';
 import { bucketTypeToBankingControllerId } from 'app/core/selectors/bucketSelectors';
@@ -30,9 +30,8 @@ export function MultiBillSetupSuccess({
   const bankingControllerId = useAppSelector(state =>
     bucketTypeToBankingControllerId(state, BUCKETS.EXPENSES),
   );
-  const { ccuiUrl, linkingToken } = useAppSelector(state => state.p2Reducer);
-  // the box holds the bills account's card page: none where that page has nothing to draw
-  const showsAccountInfo = drawnCardPage({ bankingControllerId, ccuiUrl, linkingToken }) !== undefined;
+  // the box holds the bills account's card page: none where that page can draw nothing
+  const showsAccountInfo = cardPageDrawable(bankingControllerId);
   return (
     <Screen testID="multiBillSetupSuccess">
       <View style={styles.content}>

@@ -401,6 +401,20 @@ describe('on opening', () => {
     { case: 'an allowed place', answer: { status: 200, json: {} }, toast: false },
     { case: 'a refused place', answer: { status: 403, json: {} }, toast: true },
     { case: 'an unreachable service', answer: networkFailure(), toast: false },
+    {
+      case: 'a failing service',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      toast: false,
+    },
+    {
+      case: 'a server error page',
+      answer: {
+        status: 500,
+        text: '<html>Internal Server Error</html>',
+        headers: { 'content-type': 'text/html' },
+      },
+      toast: false,
+    },
   ])(
     '$case: not-available toast $toast; the Login link then shows',
     async ({ answer: eligibility, toast }) => {

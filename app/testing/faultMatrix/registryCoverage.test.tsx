@@ -1,0 +1,93 @@
+import { SCREENS } from 'app/testing/faultMatrix/faultMatrixCases';
+import { KNOWN_PENDING } from 'app/testing/faultMatrix/knownPending';
+import { registryScreens } from 'app/testing/faultMatrix/registryScreens';
+import { loadingScreens, renderRegistryScreen } from 'app/testing/faultMatrix/registryLoads';
+import { pressedScreens } from 'app/testing/faultMatrix/registrySubmissions';
+import { SCREEN_REQUESTS } from 'app/testing/faultMatrix/screenRequests';
+import { SCREENS_AWAITING_CASES } from 'app/testing/faultMatrix/unfinished';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { settle } from 'app/testing/timers';
+
+const screens = registryScreens();
+const names = [...screens.keys()].sort();
+
+const requesting = Object.entries(SCREEN_REQUESTS)
+  .filter(
+    ([, requests]) =>
+      requests.sends === 'loads' ||
+      requests.sends === 'submits' ||
+      (requests.sends === 'background' && requests.andSubmits === true),
+  )
+  .map(([name]) => name)
+  .sort();
+
+const written = new Set(SCREENS.map(({ registryScreen }) => registryScreen));
+
+// the screens whose cells the matrix holds: each bare loading screen's, the written cases', the pending ones'
+const inMatrix = new Set([
+  ...loadingScreens().map(([name]) => name),
+  ...pressedScreens().map(([name]) => name),
+  ...written,
+  ...KNOWN_PENDING.filter(({ faults, onlyMountLoads }) => !faults && !onlyMountLoads).map(
+    ({ screen }) => screen,
+  ),
+]);
+
+describe('the fault matrix against the screen registry', () => {
+  it('says what every screen of the registry sends, and names no other screen', () => {
+    expect({
+      unsaid: names.filter(name => !(name in SCREEN_REQUESTS)),
+      unknown: Object.keys(SCREEN_REQUESTS).filter(name => !screens.has(name)),
+    }).toEqual({ unsaid: [], unknown: [] });
+  });
+
+  it('holds every screen that sends a request, and none that sends nothing', () => {
+    expect({
+      missing: requesting.filter(name => !inMatrix.has(name) && !SCREENS_AWAITING_CASES.includes(name)),
+      sendingNothing: [...inMatrix].filter(name => !requesting.includes(name)),
+    }).toEqual({ missing: [], sendingNothing: [] });
+  });
+
+  it('lists as awaiting its cases only a requesting screen that has none yet', () => {
+    expect(SCREENS_AWAITING_CASES.filter(name => inMatrix.has(name) || !requesting.includes(name))).toEqual(
+      [],
+    );
+  });
+
+  it('has a written case for every screen whose cells are written, or awaits it', () => {
+    const unwritten = Object.entries(SCREEN_REQUESTS)
+      .filter(
+        ([name, requests]) =>
+          requests.sends === 'loads' &&
+          requests.cells === 'written' &&
+          !written.has(name) &&
+          !SCREENS_AWAITING_CASES.includes(name),
+      )
+      .map(([name]) => name);
+    expect(unwritten).toEqual([]);
+  });
+
+  describe('each screen sends on mounting what the table says', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const mountable = names.filter(name => {
+      const requests = SCREEN_REQUESTS[name];
+      return requests !== undefined && !('mountsWith' in requests && requests.mountsWith);
+    });
+    it.each(mountable)('%s', async name => {
+      const requests = SCREEN_REQUESTS[name];
+      const loads = requests && 'requests' in requests ? requests.requests : [];
+      const variant = requests && 'variant' in requests ? requests.variant : 'classic';
+      // every request stays unanswered: only what the screen sends as it mounts is seen
+      fakeFetch.holdEveryOther();
+      const params = requests && 'params' in requests ? requests.params : undefined;
+      const buckets = requests && 'buckets' in requests ? requests.buckets : undefined;
+      const view = renderRegistryScreen(screens.get(name)!, name, variant, params, buckets);
+      await settle();
+      const sent = [...new Set(fakeFetch.requests().map(({ method, path }) => `${method} ${path}`))];
+      view.unmount();
+      expect(sent.sort()).toEqual([...new Set(loads)].sort());
+    });
+  });
+});

@@ -1,0 +1,3 @@
+import { runRegistryLoads } from 'app/testing/faultMatrix/registryLoads';
+
+runRegistryLoads(/[G-O]/);

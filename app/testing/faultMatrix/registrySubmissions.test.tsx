@@ -1,0 +1,3 @@
+import { runRegistrySubmissions } from 'app/testing/faultMatrix/registrySubmissions';
+
+runRegistrySubmissions();

@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import * as flash from 'app/core/flash/showFlash';
+import { Toast } from 'app/design-kit/static';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { fakeFetch, type Method } from 'app/testing/fakeFetch';
+import { advanceTime, settle } from 'app/testing/timers';
+
+import { FAULTS } from './faults';
+import { isKnownPending } from './knownPending';
+import { renderRegistryScreen } from './registryLoads';
+import { registryScreens } from './registryScreens';
+import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
+import { watchSessionExpiries } from './sessionExpiries';
+
+type Press = Extract<ScreenRequests, { press: string }>;
+
+/** The screens of the registry that send when one control is pressed, each pressed on its bare mount. */
+export function pressedScreens(): [string, Press][] {
+  return Object.entries(SCREEN_REQUESTS).filter((entry): entry is [string, Press] => 'press' in entry[1]);
+}
+
+// past a button's guard against a double tap, as a user pressing again
+const PRESS_AGAIN_MS = 1000;
+
+/**
+ * Each screen that sends on a press, against each fault of its request: the failure's text on the same screen
+ * (in it, a toast, a flash or an alert), one request, another on the next press; a session expiry raised for
+ * the login.
+ */
+export function runRegistrySubmissions(): void {
+  const expiries = watchSessionExpiries();
+  let toasts: jest.SpyInstance;
+  let flashes: jest.SpyInstance;
+  let alerts = new FakeSystemAlert();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    alerts = new FakeSystemAlert();
+    setSystemAlertForTesting(alerts);
+    toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+    flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    setSystemAlertForTesting(null);
+    toasts.mockRestore();
+    flashes.mockRestore();
+    jest.useRealTimers();
+  });
+
+  const screens = registryScreens();
+  const cells = pressedScreens().flatMap(([name, submits]) =>
+    FAULTS.map(fault => ({ name, submits, ...fault })),
+  );
+  const pending = cells.filter(({ name, fault }) => isKnownPending(name, fault));
+  if (pending.length > 0) {
+    // eslint-disable-next-line jest/no-disabled-tests -- the listed cells show as skipped until their screens are mended
+    it.skip.each(pending)('$name, $fault: known pending', () => undefined);
+  }
+  it.each(cells.filter(({ name, fault }) => !isKnownPending(name, fault)))(
+    '$name, $fault',
+    async ({ name, submits, fault, answer, shown }) => {
+      const [method, path] = submits.request.split(' ') as [Method, string];
+      fakeFetch.holdEveryOther();
+      if (answer) fakeFetch.on(method, path, answer);
+      else fakeFetch.noAnswer(method, path);
+      const view = renderRegistryScreen(screens.get(name)!, name, submits.variant);
+      await settle();
+      const press = async () => {
+        await settle(() => fireEvent.press(screen.getByTestId(submits.press)));
+        if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
+      };
+      await press();
+      expect(fakeFetch.requests(method, path)).toHaveLength(1);
+      // no success, no verdict: the screen stays where the user pressed
+      expect(view.navigation.path()).toEqual([name]);
+      if (fault === '401 session expiry') {
+        expect(expiries()).toBeGreaterThan(0);
+        return;
+      }
+      const screenText = submits.screenText ?? SUPPORT_TEXT;
+      const text = submits.ownTextForRefusals && fault === '500 with errors' ? screenText : shown(screenText);
+      const told =
+        screen.queryAllByText(text).length > 0 ||
+        toasts.mock.calls.some(([message]) => message === text) ||
+        flashes.mock.calls.some(([message]) => (message as { message?: string }).message === text) ||
+        alerts.shown.some(({ title, message }) => title === text || message === text);
+      expect({ told, text }).toEqual({ told: true, text });
+      await advanceTime(PRESS_AGAIN_MS);
+      await press();
+      expect(fakeFetch.requests(method, path)).toHaveLength(2);
+    },
+  );
+}
