@@ -5,7 +5,11 @@ import { isRecord } from 'app/platform/isRecord';
 /** The action type on which a session ends and the whole state returns to its default. */
 export const SESSION_END_TYPE = 'LOGOUT';
 
-type ActionFunction = (dispatch: (action: unknown) => unknown, getState: () => unknown, extra: unknown) => unknown;
+type ActionFunction = (
+  dispatch: (action: unknown) => unknown,
+  getState: () => unknown,
+  extra: unknown,
+) => unknown;
 
 const stamped = new WeakSet<ActionFunction>();
 
@@ -63,5 +67,10 @@ export const sessionStamp: Middleware = () => next => action => {
 /** An action sent in a session that has ended since: an answer, or a late step, of a signed-out user. */
 export function isFromEndedSession(action: unknown): boolean {
   const session = sessionOf(action);
-  return session !== undefined && !isCurrentSession(session) && isRecord(action) && action.type !== SESSION_END_TYPE;
+  return (
+    session !== undefined &&
+    !isCurrentSession(session) &&
+    isRecord(action) &&
+    action.type !== SESSION_END_TYPE
+  );
 }
