@@ -1,7 +1,10 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { loginUser } from 'app/auth/requests/authRequests';
 import { logout } from 'app/auth/signOut';
-import { getCurrentDeviceRiskSessionKeyForTesting, resetDeviceRiskForTesting } from 'app/domain/user/deviceRisk';
+import {
+  getCurrentDeviceRiskSessionKeyForTesting,
+  resetDeviceRiskForTesting,
+} from 'app/domain/user/deviceRisk';
 import { getSession } from 'app/domain/user/getSession';
 import { createAppStore } from 'app/root/store/Store';
 import { setDeviceRiskModuleForTesting } from 'app/platform/deviceRisk';
@@ -49,7 +52,9 @@ describe('a logout', () => {
 
     lastSession.resolve({ json: { user: LAST_USER }, headers: { 'x-session-key': 'key-of-ann' } });
     await refresh;
-    fakeFetch.on('POST', '/api/v1/sessions.json', { json: { userId: 52, user: { id: 52, firstName: 'Bo' } } });
+    fakeFetch.on('POST', '/api/v1/sessions.json', {
+      json: { userId: 52, user: { id: 52, firstName: 'Bo' } },
+    });
     await store.dispatch(loginUser('bo@example.com', 'pw'));
 
     expect(store.getState().userReducer).toMatchObject({ id: 52, firstName: 'Bo', email: '' });

@@ -15,7 +15,12 @@ import {
 } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
-import { currentSession, getSessionValue, isCurrentSession, setSessionValue } from 'app/core/session/sessionState';
+import {
+  currentSession,
+  getSessionValue,
+  isCurrentSession,
+  setSessionValue,
+} from 'app/core/session/sessionState';
 
 // A session fetch is due again this many whole minutes after the last one.
 const SESSION_REFRESH_MINUTES = 15;

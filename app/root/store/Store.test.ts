@@ -160,7 +160,9 @@ describe('Store', () => {
       const started = store.dispatch(async dispatch => {
         const modalId = await answer.promise;
         dispatch({ type: 'SHOW_MODAL', payload: { modalId } });
-        dispatch(inner => inner({ type: 'CLIENT_INFO', payload: { clientInfo: { os: modalId }, appInfo: {} } }));
+        dispatch(inner =>
+          inner({ type: 'CLIENT_INFO', payload: { clientInfo: { os: modalId }, appInfo: {} } }),
+        );
       });
 
       store.dispatch({ type: AUTH_ACTION_TYPES.LOGOUT.TYPE });
