@@ -5,16 +5,15 @@ import { isRecord } from 'app/platform/isRecord';
 /** The action type on which a session ends and the whole state returns to its default. */
 export const SESSION_END_TYPE = 'LOGOUT';
 
-type ActionFunction = (
-  dispatch: (action: unknown) => unknown,
-  getState: () => unknown,
-  extra: unknown,
-) => unknown;
+type ActionFunction = (dispatch: Dispatch, getState: () => unknown, extra: unknown) => unknown;
+type Dispatch = (action: unknown) => unknown;
 
-const stamped = new WeakSet<ActionFunction>();
+const bound = new WeakSet<ActionFunction>();
 
 const isRequestPayload = (payload: unknown): boolean =>
   payload instanceof Promise || (isRecord(payload) && payload.promise instanceof Promise);
+
+const isSessionEnd = (action: unknown): boolean => isRecord(action) && action.type === SESSION_END_TYPE;
 
 /** The session an action was stamped with, if any. */
 function sessionOf(action: unknown): number | undefined {
@@ -25,43 +24,67 @@ function sessionOf(action: unknown): number | undefined {
   return typeof sentInSession === 'number' ? sentInSession : undefined;
 }
 
-function withSession(action: UnknownAction, session: number): UnknownAction {
-  if (sessionOf(action) !== undefined || (action.meta !== undefined && !isRecord(action.meta))) {
+/** A request action with the session it is sent in, which each of its phases then carries. */
+function stamped(action: unknown, session: number): unknown {
+  if (!isRecord(action) || !isRequestPayload(action.payload) || sessionOf(action) !== undefined) {
     return action;
   }
-  return { ...action, meta: { ...(isRecord(action.meta) ? action.meta : {}), sentInSession: session } };
-}
-
-/** A function action whose every dispatch, however late, carries the session it was started in. */
-function boundToSession(run: ActionFunction, session: number): ActionFunction {
-  const bound: ActionFunction = (dispatch, getState, extra) =>
-    run(action => dispatch(stampWith(action, session, true)), getState, extra);
-  stamped.add(bound);
-  return bound;
-}
-
-function stampWith(action: unknown, session: number, fromFunction: boolean): unknown {
-  if (typeof action === 'function') {
-    const run = action as ActionFunction;
-    return stamped.has(run) ? run : boundToSession(run, session);
-  }
-  if (!isRecord(action) || typeof action.type !== 'string') {
+  if (action.meta !== undefined && !isRecord(action.meta)) {
     return action;
   }
-  const plain = action as UnknownAction;
-  return fromFunction || isRequestPayload(plain.payload) ? withSession(plain, session) : plain;
+  return { ...action, meta: { ...action.meta, sentInSession: session } };
 }
 
 /**
- * The first middleware: a request's actions, and everything a function action dispatches, carry the session
- * they were started in; LOGOUT ends the session. The root reducer drops whatever an ended session sends.
+ * The first middleware: a request's actions carry the session they were sent in, and a function action's
+ * dispatches count as sent in the session it started in (a plain one of an ended session is dropped there);
+ * LOGOUT ends the session. The root reducer drops whatever an ended session sends.
  */
-export const sessionStamp: Middleware = () => next => action => {
-  if (isRecord(action) && action.type === SESSION_END_TYPE) {
-    endSession();
-    return next(action);
-  }
-  return next(stampWith(action, currentSession(), false));
+export const sessionStamp: Middleware = api => {
+  // One dispatch per session, so that what a function action keeps per dispatch lasts the session.
+  const dispatchers = new Map<number, Dispatch>();
+
+  const bind = (run: ActionFunction, session: number): ActionFunction => {
+    const inSession: ActionFunction = (_dispatch, getState, extra) =>
+      run(dispatchIn(session), getState, extra);
+    bound.add(inSession);
+    return inSession;
+  };
+
+  const dispatchIn = (session: number): Dispatch => {
+    let dispatch = dispatchers.get(session);
+    if (!dispatch) {
+      dispatch = action => {
+        if (typeof action === 'function') {
+          const run = action as ActionFunction;
+          return api.dispatch((bound.has(run) ? run : bind(run, session)) as never);
+        }
+        if (isRecord(action) && isRequestPayload(action.payload)) {
+          // Sent all the same, for its caller; its phases reach no reducer once the session has ended.
+          return api.dispatch(stamped(action, session) as UnknownAction);
+        }
+        if (!isCurrentSession(session) && !isSessionEnd(action)) {
+          return action;
+        }
+        return api.dispatch(action as UnknownAction);
+      };
+      dispatchers.set(session, dispatch);
+    }
+    return dispatch;
+  };
+
+  return next => action => {
+    if (isSessionEnd(action)) {
+      endSession();
+      dispatchers.clear();
+      return next(action);
+    }
+    if (typeof action === 'function') {
+      const run = action as ActionFunction;
+      return next(bound.has(run) ? run : bind(run, currentSession()));
+    }
+    return next(stamped(action, currentSession()));
+  };
 };
 
 /** An action sent in a session that has ended since: an answer, or a late step, of a signed-out user. */
