@@ -29,13 +29,13 @@ export function forRecord(id: unknown): { recordId: string | undefined } {
 }
 
 /** The record a request's phase is for (`forRecord`), else the one its answer names (`data` → `id`). */
-export function recordIdOf(action: RequestPhase): string | undefined {
+function recordIdOf(action: RequestPhase): string | undefined {
   const asked = isRecord(action.meta) ? idText(action.meta.recordId) : undefined;
   return asked ?? idText(idAt(action.payload, 'data', 'id'));
 }
 
 /** The id the slot stands for: the one asked for last, else the held record's own. */
-export function slotId(slot: CurrentRecordSlot, heldId: unknown): string | undefined {
+function slotId(slot: CurrentRecordSlot, heldId: unknown): string | undefined {
   return slot.askedId ?? idText(heldId);
 }
 
@@ -43,11 +43,7 @@ export function slotId(slot: CurrentRecordSlot, heldId: unknown): string | undef
  * The answer belongs in the slot when the slot stands for no record yet, the answer is for no record in
  * particular, or both name the same record.
  */
-export function belongsInSlot(
-  slot: CurrentRecordSlot,
-  heldId: unknown,
-  action: RequestPhase,
-): boolean {
+export function belongsInSlot(slot: CurrentRecordSlot, heldId: unknown, action: RequestPhase): boolean {
   const own = slotId(slot, heldId);
   const answered = recordIdOf(action);
   return own === undefined || answered === undefined || own === answered;

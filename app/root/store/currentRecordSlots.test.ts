@@ -76,7 +76,7 @@ const SLOTS = [
     late: fulfilled(GOAL.GET_GOAL, goalAnswer('gA', 'A'), 'gA'),
     own: fulfilled(GOAL.GET_GOAL, goalAnswer('gB', 'B from the service'), 'gB'),
     shown: (state: unknown) =>
-      String((state as typeof DefaultState.goalReducer).goal.attributes.description ?? 'none'),
+      JSON.stringify((state as typeof DefaultState.goalReducer).goal.attributes.description ?? 'none'),
   },
   {
     slot: "triggerReducer: the open goal's rules",
@@ -110,11 +110,11 @@ describe('a current-record slot', () => {
   it.each(SLOTS)(
     '$slot: an answer for A leaves B, one for B replaces it',
     ({ reducer, start, opening, late, own, shown }) => {
-      const opened = openB(reducer as Reducer, start, opening);
-      const afterLate = run(reducer as Reducer, opened, [late]);
+      const opened = openB(reducer, start, opening);
+      const afterLate = run(reducer, opened, [late]);
       expect(afterLate).toBe(opened);
       expect(shown(afterLate)).not.toContain('A');
-      const afterOwn = run(reducer as Reducer, afterLate, [own]);
+      const afterOwn = run(reducer, afterLate, [own]);
       expect(afterOwn).not.toBe(afterLate);
       expect(shown(afterOwn)).not.toBe(shown(afterLate));
     },
