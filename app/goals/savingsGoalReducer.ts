@@ -116,7 +116,9 @@ export function savingsGoalReducer(
     case ACTION_TYPES.RESET_DETAILS_TYPE:
       return { ...state, type: null };
     case TRANSFER_ACTION_TYPES.SUBMIT_TRANSFER.FULFILLED: {
-      const submitted = recordAt(payload, 'data');
+      // The answer is the transfer: only the goal its request named tells whose it is.
+      const forOpenGoal = belongsInSlot(state, state.goal.id, { type: action.type, meta: action.meta });
+      const submitted = forOpenGoal ? recordAt(payload, 'data') : undefined;
       return submitted ? { ...state, transfers: [formatTransfer(submitted), ...state.transfers] } : state;
     }
     default:

@@ -28,10 +28,15 @@ export function forRecord(id: unknown): { recordId: string | undefined } {
   return { recordId: idText(id) };
 }
 
-/** The record a request's phase is for (`forRecord`), else the one its answer names (`data` → `id`). */
+/**
+ * The record a request's phase is for: the one its request named (`forRecord`, maybe none), else the one its
+ * answer names (`data` → `id`).
+ */
 function recordIdOf(action: RequestPhase): string | undefined {
-  const asked = isRecord(action.meta) ? idText(action.meta.recordId) : undefined;
-  return asked ?? idText(idAt(action.payload, 'data', 'id'));
+  if (isRecord(action.meta) && 'recordId' in action.meta) {
+    return idText(action.meta.recordId);
+  }
+  return idText(idAt(action.payload, 'data', 'id'));
 }
 
 /** The id the slot stands for: the one asked for last, else the held record's own. */

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
+import { ACTION_TYPES as TRANSFER } from 'app/core/actionTypes/transferActionTypes';
 import { forRecord } from 'app/core/store/currentRecordSlot';
 import { billReducer } from 'app/debt/billReducer';
 import { ACTION_TYPES as GOAL_DETAIL } from 'app/domain/goals/goalDetailActionTypes';
@@ -67,6 +68,20 @@ const SLOTS = [
     late: fulfilled(GOAL.DELETE_GOAL, { data: { id: 'gA' } }),
     own: fulfilled(GOAL.DELETE_GOAL, { data: { id: 'gB' } }),
     shown: (state: unknown) => (state as typeof DefaultState.savingsGoalReducer).goal.description || 'none',
+  },
+  {
+    slot: "savingsGoalReducer: the goal's submitted transfers",
+    reducer: savingsGoalReducer,
+    start: DefaultState.savingsGoalReducer,
+    opening: [
+      { type: GOAL_DETAIL.SET_INITIAL_GOAL_DATA, payload: { initialData: { id: 'gB', description: 'B' } } },
+    ],
+    late: fulfilled(TRANSFER.SUBMIT_TRANSFER, { data: { id: 'tA', attributes: { amountCents: 500 } } }, 'gA'),
+    own: fulfilled(TRANSFER.SUBMIT_TRANSFER, { data: { id: 'tB', attributes: { amountCents: 700 } } }, 'gB'),
+    shown: (state: unknown) =>
+      JSON.stringify(
+        (state as typeof DefaultState.savingsGoalReducer).transfers.map(transfer => transfer.id),
+      ),
   },
   {
     slot: 'goalReducer: the goal fetched alone',
