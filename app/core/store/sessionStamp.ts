@@ -10,8 +10,11 @@ type Dispatch = (action: unknown) => unknown;
 
 const bound = new WeakSet<ActionFunction>();
 
+// What the request middleware takes for a pending request: anything with a `then`.
+const isPending = (value: unknown): boolean => isRecord(value) && typeof value.then === 'function';
+
 const isRequestPayload = (payload: unknown): boolean =>
-  payload instanceof Promise || (isRecord(payload) && payload.promise instanceof Promise);
+  isPending(payload) || (isRecord(payload) && isPending(payload.promise));
 
 const isSessionEnd = (action: unknown): boolean => isRecord(action) && action.type === SESSION_END_TYPE;
 
