@@ -1,6 +1,5 @@
 import { cleanUpBiometrics } from 'app/auth/deviceLogin/biometrics';
 import { destroySession, logoutUser } from 'app/auth/requests/authRequests';
-import { resetSessionState } from 'app/core/session/sessionState';
 import {
   clearPasscodeLoginInfo,
   getBiometricsLoginInfo,
@@ -26,12 +25,12 @@ export async function clearBiometricsAndPasscode(): Promise<void> {
 }
 
 /**
- * Forgets the signed-in user in this run: the store's state and every in-memory session value (a deep link
- * kept for the home among them), so nothing of theirs acts for the next user.
+ * Forgets the signed-in user in this run: LOGOUT ends the session, which resets the store's state and every
+ * in-memory session value (a deep link kept for the home among them) and drops every answer still to come, so
+ * nothing of theirs acts for the next user.
  */
 export function forgetUser(dispatch: AppDispatch): void {
   dispatch(logoutUser());
-  resetSessionState();
 }
 
 /**

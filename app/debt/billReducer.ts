@@ -7,6 +7,7 @@ import { payoffGoalValues } from 'app/debt/payoffDocument';
 import { GOAL_ACTION_TYPES as GOAL, GOAL_PRESET_TYPES } from 'app/core/actionTypes/goalActionTypes';
 import { formatGoal } from 'app/domain/goals/goalFormatters';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
+import { belongsInSlot } from 'app/core/store/currentRecordSlot';
 
 interface BillState {
   biller: JsonRecord | null;
@@ -23,6 +24,9 @@ export function billReducer(state: BillState = INIT_BILLS, action: UnknownAction
     case BILL.GET_PHONE_BILL_INFO.FULFILLED:
       return { ...state, ...payoffGoalValues(payload) };
     case GOAL.UPDATE_GOAL.FULFILLED: {
+      if (!belongsInSlot({}, state.goal?.id, action)) {
+        return state;
+      }
       const goal = formatGoal(state.goal, payload);
       return goal.preset === GOAL_PRESET_TYPES.PHONE_BILL ? { ...state, goal } : state;
     }

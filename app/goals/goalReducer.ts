@@ -6,6 +6,7 @@ import type { JsonRecord } from 'app/platform/isRecord';
 import { GOAL_ACTION_TYPES as GOAL } from 'app/core/actionTypes/goalActionTypes';
 import { dataResources, unescapeGoalResource } from 'app/domain/goals/goalFormatters';
 import { validateDollarAmount, validateGoalCreateEditInput } from 'app/domain/goals/goalValidation';
+import { asking, belongsInSlot, HOLDING, type CurrentRecordSlot } from 'app/core/store/currentRecordSlot';
 
 /** A goal resource as the service sent it. */
 interface GoalResource extends JsonRecord {
@@ -13,7 +14,7 @@ interface GoalResource extends JsonRecord {
   attributes: JsonRecord;
 }
 
-interface GoalDetailsState {
+interface GoalDetailsState extends CurrentRecordSlot {
   goal: GoalResource;
   goals: GoalResource[];
   goalTransfers?: unknown;
@@ -69,9 +70,12 @@ export function goalReducer(
 ): GoalDetailsState {
   const { payload } = action;
   switch (action.type) {
+    case GOAL.GET_GOAL.PENDING:
+      return { ...state, ...asking(action) };
     case GOAL.GET_GOAL.FULFILLED: {
-      const data = recordAt(payload, 'data');
-      return data ? { ...state, goal: asGoalResource(unescapeGoalResource(data)) } : state;
+      // A late answer for a goal asked for before the one shown now leaves it.
+      const data = belongsInSlot(state, state.goal.id, action) ? recordAt(payload, 'data') : undefined;
+      return data ? { ...state, ...HOLDING, goal: asGoalResource(unescapeGoalResource(data)) } : state;
     }
     case GOAL.GET_GOAL_TRANSFERS.FULFILLED:
       return { ...state, goalTransfers: fieldAt(payload, 'data') };
@@ -82,7 +86,7 @@ export function goalReducer(
       };
     case GOAL.CREATE_GOAL.FULFILLED: {
       const data = recordAt(payload, 'data');
-      return data ? { ...state, goal: asGoalResource(data) } : state;
+      return data ? { ...state, ...HOLDING, goal: asGoalResource(data) } : state;
     }
     case GOAL.CLEAR_CREATE_GOAL_STATE:
       return INIT_GOAL_DETAILS;

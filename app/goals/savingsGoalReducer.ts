@@ -10,11 +10,12 @@ import type { SavingsGoal, Transfer } from 'app/domain/goals/goalTypes';
 import { getFinishedLoadingState, getStartedLoadingState } from 'app/domain/goals/loadingState';
 import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
 import { ACTION_TYPES as TRANSFER_ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
+import { asking, belongsInSlot, HOLDING, type CurrentRecordSlot } from 'app/core/store/currentRecordSlot';
 
 /** The linked account shown with the goal ({name, balance, isRtpEligible} and what else it carries). */
 type GoalAccount = JsonRecord;
 
-interface SavingsGoalState {
+interface SavingsGoalState extends CurrentRecordSlot {
   goal: SavingsGoal;
   type: string | null;
   account: GoalAccount;
@@ -41,6 +42,7 @@ export const INIT_SAVINGS_GOAL: SavingsGoalState = {
 function withDetailAnswer(state: SavingsGoalState, answer: unknown): SavingsGoalState {
   return {
     ...state,
+    ...HOLDING,
     ...getFinishedLoadingState(),
     type: stringAt(answer, 'data', 'type') ?? null,
     goal: formatGoal({}, answer),
@@ -65,7 +67,14 @@ function createdInvestmentGoal(answer: unknown): SavingsGoal {
   };
 }
 
-/** The goal whose detail screen is open, with its transfers and the linked account shown beside it. */
+/** Whether the answer is for the goal the detail holds or asked for last (a late one for another goal is not). */
+const isForOpenGoal = (state: SavingsGoalState, action: UnknownAction): boolean =>
+  belongsInSlot(state, state.goal.id, action);
+
+/**
+ * The goal whose detail screen is open, with its transfers and the linked account shown beside it. An answer
+ * for another goal than the one opened last leaves it as it is.
+ */
 export function savingsGoalReducer(
   state: SavingsGoalState = INIT_SAVINGS_GOAL,
   action: UnknownAction,
@@ -73,20 +82,22 @@ export function savingsGoalReducer(
   const { payload } = action;
   switch (action.type) {
     case ACTION_TYPES.GET_SAVINGS_GOAL_DATA.PENDING:
-      return { ...state, ...getStartedLoadingState() };
+      return { ...state, ...asking(action), ...getStartedLoadingState() };
     case ACTION_TYPES.GET_SAVINGS_GOAL_DATA.FULFILLED:
+      return isForOpenGoal(state, action) ? withDetailAnswer(state, payload) : state;
     case DEBT_ACTION_TYPES.CREATE_CC_GOAL.FULFILLED:
     case DEBT_ACTION_TYPES.CREATE_SL_GOAL.FULFILLED:
       return withDetailAnswer(state, payload);
     case GOAL.UPDATE_GOAL.FULFILLED:
-      return {
-        ...state,
-        type: stringAt(payload, 'data', 'type') ?? null,
-        goal: formatGoal(state.goal, payload),
-      };
+      return isForOpenGoal(state, action)
+        ? { ...state, type: stringAt(payload, 'data', 'type') ?? null, goal: formatGoal(state.goal, payload) }
+        : state;
     case GOAL.DELETE_GOAL.FULFILLED: {
+      if (!isForOpenGoal(state, action)) {
+        return state;
+      }
       const { goal, type, account, transfers } = INIT_SAVINGS_GOAL;
-      return { ...state, goal, type, account, transfers };
+      return { ...state, ...HOLDING, goal, type, account, transfers };
     }
     case ACTION_TYPES.SET_GOAL_ACCOUNT_DATA: {
       const account = recordAt(payload, 'account');
@@ -94,10 +105,10 @@ export function savingsGoalReducer(
     }
     case ACTION_TYPES.SET_INITIAL_GOAL_DATA: {
       const initialData = recordAt(payload, 'initialData');
-      return initialData ? { ...state, goal: initialData } : state;
+      return initialData ? { ...state, ...HOLDING, goal: initialData } : state;
     }
     case RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED:
-      return { ...state, goal: createdInvestmentGoal(payload) };
+      return { ...state, ...HOLDING, goal: createdInvestmentGoal(payload) };
     case RETIREMENT_ACTION_TYPES.CONFIRM_DRIVEWEALTH_USER.FULFILLED: {
       const retirementGoal = recordAt(payload, 'retirementGoal');
       return retirementGoal ? withDetailAnswer(state, retirementGoal) : state;
@@ -105,7 +116,9 @@ export function savingsGoalReducer(
     case ACTION_TYPES.RESET_DETAILS_TYPE:
       return { ...state, type: null };
     case TRANSFER_ACTION_TYPES.SUBMIT_TRANSFER.FULFILLED: {
-      const submitted = recordAt(payload, 'data');
+      // The answer is the transfer: only the goal its request named tells whose it is.
+      const forOpenGoal = belongsInSlot(state, state.goal.id, { type: action.type, meta: action.meta });
+      const submitted = forOpenGoal ? recordAt(payload, 'data') : undefined;
       return submitted ? { ...state, transfers: [formatTransfer(submitted), ...state.transfers] } : state;
     }
     default:

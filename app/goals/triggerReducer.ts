@@ -9,6 +9,7 @@ import { TRIGGER_ACTION_TYPES as TRIGGER } from 'app/domain/goals/triggerActionT
 import { formattedTypeOf, getTriggerByType } from 'app/domain/goals/triggerLookups';
 import { TRIGGER_TYPES, type Trigger } from 'app/domain/goals/triggerTypes';
 import { GOAL_DETAILS_NOTIFICATION_TYPES } from 'app/domain/home/homeNotifications';
+import { belongsInSlot } from 'app/core/store/currentRecordSlot';
 
 export interface MonthlyWithdraw {
   /** The rule's day; absent without a rule. */
@@ -105,7 +106,8 @@ export function triggerReducer(
     case TRIGGER.SET_AUTO_WITHDRAW_DAY:
       return withMonthlyWithdraw(state, { selectedValue: numberAt(payload, 'day') });
     case TRIGGER.GET_TRIGGERS_FOR_GOAL.FULFILLED:
-      return withGoalTriggers(state, payload);
+      // The rules of a goal asked for before the one the rules are shown for now are not its rules.
+      return belongsInSlot({}, state.goalId, action) ? withGoalTriggers(state, payload) : state;
     case TRIGGER.POST_MONTHLY_AUTO_WITHDRAW.FULFILLED:
     case TRIGGER.CANCEL_MONTHLY_AUTO_WITHDRAW.FULFILLED:
       return withMonthlyWithdraw(state, { shouldClose: true });

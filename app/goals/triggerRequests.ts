@@ -1,3 +1,4 @@
+import { forRecord } from 'app/core/store/currentRecordSlot';
 import {
   API_VERSIONS,
   deleteEndpoint,
@@ -91,10 +92,12 @@ export const getTriggersForGoal =
   (goalId: ModelId): AppThunk<Promise<RequestResult<unknown, typeof TRIGGER.GET_TRIGGERS_FOR_GOAL.TYPE>>> =>
   dispatch => {
     dispatch(setTriggerGoalId(goalId));
-    return dispatch({
+    const request = {
       type: TRIGGER.GET_TRIGGERS_FOR_GOAL.TYPE,
       payload: getEndpoint(formEndpoint(V2, `triggers.json?goalId=${idSegment(goalId)}`)),
-    });
+      meta: forRecord(goalId),
+    };
+    return dispatch(request);
   };
 
 export const postAutoWithdrawDay = (dayOfMonth: number, goalId: ModelId) => ({

@@ -394,6 +394,27 @@ describe('SplashScreen start-up routing', () => {
     },
   );
 
+  it('a logout long after the start: the welcome screen 1500 ms after this splash, not waiting for a slow answer', async () => {
+    markAppStart(Date.now() - 60_000);
+    fakeFetch.on('GET', '/api/v1/sessions/logout.json', after(20_000, { json: {} }));
+    try {
+      const splash = renderSplash({
+        params: { isLogout: true },
+        state: { userReducer: { ...DefaultState.userReducer, id: 7 } },
+      });
+      await advanceTime(1499);
+      expect(splash.path()).toEqual(SPLASH);
+      await advanceTime(1);
+      expect(splash.path()).toEqual(WELCOME);
+      expect(hostLogout.endSessionCount).toBe(0);
+      await advanceTime(20_000);
+      expect(hostLogout.endSessionCount).toBe(1);
+      splash.unmount();
+    } finally {
+      resetAppStartForTesting();
+    }
+  });
+
   it.each([
     { road: 'a logout', params: { isLogout: true } },
     { road: 'an expired session', params: { isExpiredSession: true } },

@@ -12,8 +12,9 @@ import { getLoans } from 'app/domain/loans/loanRequests';
 import { appStartedAt, markSplashHandedOver } from 'app/core/appStart';
 
 /**
- * The splash shows at least this long after the app's start (its mount, where no start was marked) before the
- * welcome screen or the after-session route.
+ * The splash shows at least this long before the welcome screen or the after-session route: from the app's start
+ * for the first start's splash (from its mount where no start was marked), from its own mount after a logout or an
+ * expired session.
  */
 const MINIMUM_DISPLAY_MS = 1500;
 
@@ -69,7 +70,7 @@ const reportError = (failure: unknown) => {
  * started navigates again.
  */
 export class SplashRouting {
-  private readonly shownFrom = appStartedAt() ?? Date.now();
+  private readonly shownFrom: number;
   private readonly pending = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
   private decided = false;
   private stopped = false;
@@ -77,7 +78,10 @@ export class SplashRouting {
   private moves: SplashMoves | undefined;
   private readonly waitingForMoves: ((moves: SplashMoves) => void)[] = [];
 
-  constructor(private readonly context: SplashContext) {}
+  constructor(private readonly context: SplashContext) {
+    const { isLogout, isExpiredSession } = context.params;
+    this.shownFrom = isLogout || isExpiredSession ? Date.now() : (appStartedAt() ?? Date.now());
+  }
 
   /** The splash screen's moves: the steps that waited for them are made now. */
   handMoves(moves: SplashMoves): void {
@@ -140,13 +144,9 @@ export class SplashRouting {
     this.route(moves => moves.toLoginForInvalidRefreshToken());
   }
 
+  /** The state is reset at once; the welcome screen does not wait for the service's answer, which changes nothing. */
   private async logoutThenWelcome(): Promise<void> {
-    try {
-      await logout(this.context.dispatch);
-    } catch (failure) {
-      // The state is already reset; the welcome screen all the same.
-      reportError(failure);
-    }
+    logout(this.context.dispatch).catch(reportError);
     await this.toWelcomeMat();
   }
 

@@ -1,4 +1,11 @@
-import { getSessionValue, resetSessionState, setSessionValue } from './sessionState';
+import {
+  currentSession,
+  endSession,
+  getSessionValue,
+  isCurrentSession,
+  resetSessionState,
+  setSessionValue,
+} from './sessionState';
 
 describe('session state', () => {
   afterEach(() => resetSessionState());
@@ -23,5 +30,17 @@ describe('session state', () => {
       getSessionValue('receivedDeepLink'),
       getSessionValue('pushPromptPending'),
     ]).toEqual([undefined, undefined, undefined, undefined, undefined, false]);
+  });
+
+  it('ends a session with every value back to its first one; what was sent in it is no longer current', () => {
+    const sentIn = currentSession();
+    setSessionValue('deviceRiskSessionKey', 'key-1');
+    expect(isCurrentSession(sentIn)).toBe(true);
+
+    endSession();
+
+    expect(isCurrentSession(sentIn)).toBe(false);
+    expect(isCurrentSession(currentSession())).toBe(true);
+    expect(getSessionValue('deviceRiskSessionKey')).toBeUndefined();
   });
 });

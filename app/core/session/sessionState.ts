@@ -30,6 +30,9 @@ const initialSessionState = (): SessionState => ({
 
 const state: SessionState = initialSessionState();
 
+// Which sign-in session this is: a logout or an expired session starts the next one.
+let session = 0;
+
 export function getSessionValue<K extends keyof SessionState>(key: K): SessionState[K] {
   return state[key];
 }
@@ -41,4 +44,20 @@ export function setSessionValue<K extends keyof SessionState>(key: K, value: Ses
 /** Every session value back to its first one, as at the start of a run. */
 export function resetSessionState(): void {
   Object.assign(state, initialSessionState());
+}
+
+/** The number of the current session; what a request was sent in is compared with it when its answer lands. */
+export function currentSession(): number {
+  return session;
+}
+
+/** True while `sentIn` is still the current session. */
+export function isCurrentSession(sentIn: number): boolean {
+  return sentIn === session;
+}
+
+/** Ends the current session (a logout or an expired session): the next one starts with every value first. */
+export function endSession(): void {
+  session += 1;
+  resetSessionState();
 }

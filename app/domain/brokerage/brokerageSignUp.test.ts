@@ -277,7 +277,10 @@ describe('the brokerage submit chains', () => {
     for (const secret of [SSN, '04/12/1990', '77 Quartz Lane', '87654']) {
       expect(dispatched).not.toContain(secret);
     }
-    expect(mockActions.some(action => 'meta' in action)).toBe(false);
+    // A request's phases carry only the session they were sent in.
+    for (const action of mockActions.filter(dispatchedAction => 'meta' in dispatchedAction)) {
+      expect(action.meta).toEqual({ sentInSession: expect.any(Number) });
+    }
     expect(crashReports.reports.length).toBeGreaterThan(0);
     const reported = JSON.stringify(crashReports.reports);
     for (const secret of [SSN, '04/12/1990', '77 Quartz Lane', '87654']) {

@@ -1,3 +1,4 @@
+import { forRecord } from 'app/core/store/currentRecordSlot';
 import { Platform } from 'react-native';
 
 import {
@@ -95,6 +96,7 @@ export const createSavingsGoal = (
 export const getGoal = (goalId: ModelId, withTransfers = false) => ({
   type: GOAL.GET_GOAL.TYPE,
   payload: getEndpoint(formEndpoint(V2, `${goalPath(goalId)}${withTransfers ? '?include=transfers' : ''}`)),
+  meta: forRecord(goalId),
 });
 
 export const getGoalTransfers = (goalId: ModelId) => ({
@@ -173,4 +175,5 @@ export const cycleRetirementFunds = <Type extends string = typeof GOAL.CYCLE_RET
 export const getSavingsGoalData = (goalId: ModelId) => ({
   type: ACTION_TYPES.GET_SAVINGS_GOAL_DATA.TYPE,
   payload: getEndpoint(formEndpoint(V2, `${goalPath(goalId)}?include=transfers`)),
+  meta: forRecord(goalId),
 });

@@ -1,6 +1,8 @@
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { showFlash } from 'app/core/flash/showFlash';
+import { idAt } from 'app/core/json/answerReaders';
+import { forRecord } from 'app/core/store/currentRecordSlot';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import type { AppThunk } from 'app/core/store/types';
 import { getStoreReview } from 'app/platform/storeReview';
@@ -50,8 +52,10 @@ export const submitTransferWithBody =
     if (getState().transferContainer.isSubmitPending) {
       return Promise.reject(new TransferAlreadyPendingError());
     }
-    return dispatch({
+    const request = {
       type: ACTION_TYPES.SUBMIT_TRANSFER.TYPE,
+      // The goal the transfer is for: only that goal's detail lists it.
+      meta: forRecord(idAt(body, 'data', 'relationships', 'savings-goal', 'data', 'id')),
       payload: postEndpoint(formEndpoint(API_VERSIONS.V1, 'transfers.json'), body).then(
         answer => {
           showFlash({ message: 'Your transfer is on the way.', type: 'success' });
@@ -63,7 +67,8 @@ export const submitTransferWithBody =
           throw error;
         },
       ),
-    });
+    };
+    return dispatch(request);
   };
 
 /** Moves money into or out of a goal; the fourth and fifth arguments are accepted and not sent. */

@@ -15,13 +15,18 @@ import {
 } from 'app/core/api/apiClient';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import type { AppThunk, RequestResult } from 'app/core/store/types';
-import { getSessionValue, setSessionValue } from 'app/core/session/sessionState';
+import {
+  currentSession,
+  getSessionValue,
+  isCurrentSession,
+  setSessionValue,
+} from 'app/core/session/sessionState';
 
 // A session fetch is due again this many whole minutes after the last one.
 const SESSION_REFRESH_MINUTES = 15;
 const MINUTE_MS = 60 * 1000;
 
-// When the last session fetch started, in this process; a logout does not clear it.
+// The last session fetch's time is a session value: a logout clears it, so the next fetch goes out at once.
 
 /**
  * Records now, to the whole second, as the last session fetch.
@@ -61,11 +66,12 @@ function headerValue(headers: unknown, name: string): string | undefined {
 }
 
 // The device-risk session key of a session answer goes to the API client and the device-risk
-// module before the fetch settles, so whatever runs next sends it. A device-risk failure is
-// reported and does not fail the fetch.
-async function handOnSessionKey(headers: unknown, userId: UserId | undefined): Promise<void> {
+// module before the fetch settles, so whatever runs next sends it; an answer that lands after the
+// session it was sent in has ended hands on nothing. A device-risk failure is reported and does
+// not fail the fetch.
+async function handOnSessionKey(headers: unknown, userId: UserId | undefined, sentIn: number): Promise<void> {
   const sessionKey = headerValue(headers, DEVICE_INTELLIGENCE_SESSION_KEY_HEADER);
-  if (!sessionKey) {
+  if (!sessionKey || !isCurrentSession(sentIn)) {
     return;
   }
   setDeviceIntelligenceSessionKey(sessionKey);
@@ -81,6 +87,7 @@ async function handOnSessionKey(headers: unknown, userId: UserId | undefined): P
 }
 
 async function fetchSession(): Promise<LoginAnswer> {
+  const sentIn = currentSession();
   let answer: LoginAnswer;
   try {
     answer = readLoginAnswer(
@@ -90,10 +97,10 @@ async function fetchSession(): Promise<LoginAnswer> {
       }),
     );
   } catch (failure) {
-    await handOnSessionKey(fieldAt(failure, 'responseHeaders'), undefined);
+    await handOnSessionKey(fieldAt(failure, 'responseHeaders'), undefined, sentIn);
     throw failure;
   }
-  await handOnSessionKey(answer.responseHeaders, userIdAt(answer, 'userId'));
+  await handOnSessionKey(answer.responseHeaders, userIdAt(answer, 'userId'), sentIn);
   return answer;
 }
 

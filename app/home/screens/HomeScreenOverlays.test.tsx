@@ -7,7 +7,6 @@ import type { RootState } from 'app/core/store/types';
 import { clicked, installDeepLinkFakes, type DeepLinkFakes } from 'app/home/deepLinks/testing/deepLinkFakes';
 import { BATCH_REFERRAL_TYPES } from 'app/domain/home/homeNotifications';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
-import { markUpgradePromptClosed, resetUpgradePromptSessionForTesting } from 'app/home/upgradePromptSession';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
@@ -102,7 +101,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await clearStorageForTesting();
   deepLinks = installDeepLinkFakes();
-  resetUpgradePromptSessionForTesting();
 });
 afterEach(() => {
   deepLinks.remove();
@@ -275,18 +273,28 @@ describe('the upgrade prompt', () => {
     await finishLoading();
     expect(first.path().at(-1)).toBe(ROUTES.UPGRADE_PROMPT_SCREEN);
     expect(first.params()).toEqual({ upgradePrompt: expect.objectContaining({ dismissable: false }) });
-    markUpgradePromptClosed();
     screen.unmount();
     const second = renderHome({ upgrade: prompt(false), user: decided(true) });
     await finishLoading();
     expect(second.path().at(-1)).toBe(ROUTES.UPGRADE_PROMPT_SCREEN);
   });
 
-  it('does not reopen a closable one the user closed in this run', async () => {
-    markUpgradePromptClosed();
+  it('opens a closable one once per home screen: closed, this home leaves it closed; the next home opens it', async () => {
     const bench = renderHome({ upgrade: prompt(true), user: decided(true) });
     await finishLoading();
+    expect(bench.path().at(-1)).toBe(ROUTES.UPGRADE_PROMPT_SCREEN);
+    await bench.act(() => bench.container().goBack());
+    await advanceTime(600);
     expect(bench.path().at(-1)).toBe(ROUTES.HOME);
+    await bench.act(() => bench.store.dispatch({ type: 'UPGRADE_CHECK_FULFILLED', payload: prompt(true) }));
+    await advanceTime(600);
+    expect(bench.path().at(-1)).toBe(ROUTES.HOME);
+    screen.unmount();
+
+    // The next user's home, after a logout in the same run.
+    const next = renderHome({ upgrade: prompt(true), user: decided(true) });
+    await finishLoading();
+    expect(next.path().at(-1)).toBe(ROUTES.UPGRADE_PROMPT_SCREEN);
   });
 
   it('opens once an answer that arrives after the content is up', async () => {

@@ -14,7 +14,6 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToHome, transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 
-import { markUpgradePromptClosed } from '../upgradePromptSession';
 import { opensBankingHome } from './HomeLoadingScreen';
 
 type Navigation = NavigationHandle & { goBack(): void };
@@ -126,7 +125,6 @@ UpgradePromptScreen.navigationOptions = ({ navigation, route }: Props) => {
         tintColor={COLORS.gray30}
         extraStyles={styles.closeIcon}
         onPress={() => {
-          markUpgradePromptClosed();
           if (onExit) {
             onExit(navigation);
           } else {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { endSession } from 'app/core/session/sessionState';
 import { probeNavigator } from 'app/navigation/testing/ProbeNavigator';
 
 import { flowManager, flowTrampoline, setFlowHandlers } from './flowManager';
@@ -118,5 +119,38 @@ describe('withFlowManager', () => {
     });
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(latest.isFlowManagerSet).toBe(true);
+  });
+
+  describe('with handlers left from a session that has ended', () => {
+    it.each([
+      { opening: 'without parameters', params: undefined },
+      { opening: 'with its own exit', params: { onExit: jest.fn() } },
+    ])('a screen opened $opening takes nothing over and keeps its own parameters', ({ params }) => {
+      const leftOver = jest.fn();
+      setFlowHandlers(FLOW, { onExit: leftOver, onSuccess: leftOver });
+      endSession();
+      show(params);
+      expect(screen.getByText('false')).toBeTruthy();
+      expect(latest.onExit).toBe(params?.onExit);
+      act(() => {
+        latest.onExit?.('navigation');
+      });
+      expect(leftOver).not.toHaveBeenCalled();
+      // The handlers stay stored; only a new registration is taken over.
+      expect(flowManager.isSet(FLOW)).toBe(true);
+    });
+
+    it('a new registration in the next session is taken over as usual', () => {
+      setFlowHandlers(FLOW, { onExit: jest.fn() });
+      endSession();
+      const onExit = jest.fn();
+      setFlowHandlers(FLOW, { onExit });
+      show();
+      expect(screen.getByText('true')).toBeTruthy();
+      act(() => {
+        latest.onExit?.('navigation');
+      });
+      expect(onExit).toHaveBeenCalledTimes(1);
+    });
   });
 });

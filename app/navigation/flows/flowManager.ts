@@ -1,3 +1,4 @@
+import { currentSession, isCurrentSession } from 'app/core/session/sessionState';
 import type { FlowName } from './flowTables';
 
 /** A flow handler: the calling screen passes its navigation first, for some flows a result second. */
@@ -13,6 +14,8 @@ export interface FlowHandlers {
 interface FlowEntry {
   onSuccess?: FlowHandler;
   onExit?: FlowHandler;
+  /** The session the last handler was stored in. */
+  session?: number;
 }
 
 const noop: FlowHandler = () => undefined;
@@ -30,11 +33,20 @@ export class FlowManager {
   }
 
   setSuccess(flow: FlowName, handler: FlowHandler): void {
-    this.flows.set(flow, { ...this.flows.get(flow), onSuccess: handler });
+    this.flows.set(flow, { ...this.flows.get(flow), onSuccess: handler, session: currentSession() });
   }
 
   setExit(flow: FlowName, handler: FlowHandler): void {
-    this.flows.set(flow, { ...this.flows.get(flow), onExit: handler });
+    this.flows.set(flow, { ...this.flows.get(flow), onExit: handler, session: currentSession() });
+  }
+
+  /**
+   * Handlers are stored, and were stored in the current session: a screen opened after a logout or an expired
+   * session does not take over a flow the last session left unfinished, whose handlers stay stored.
+   */
+  isSetInSession(flow: FlowName): boolean {
+    const session = this.flows.get(flow)?.session;
+    return this.isSet(flow) && session !== undefined && isCurrentSession(session);
   }
 
   getSuccess(flow: FlowName): FlowHandler {

@@ -9,7 +9,8 @@ type FlowScreenProps = { navigation: { setParams(params: object): void } };
 
 /**
  * Wraps a screen of a flow: once it is first shown, its route gets the flow's two trampolines as
- * `onSuccess` / `onExit` and `isFlowManagerSet`, whether handlers were stored when it first drew.
+ * `onSuccess` / `onExit` and `isFlowManagerSet`, whether handlers were stored when it first drew. Handlers left
+ * from an ended session are not the screen's: it gets `isFlowManagerSet` false and keeps its own parameters.
  */
 export function withFlowManager<P extends object, S extends object>(
   Screen: ComponentType<P> & S,
@@ -18,8 +19,10 @@ export function withFlowManager<P extends object, S extends object>(
   const Inner: ComponentType<P> = Screen;
   function FlowScreen(props: P) {
     const wasSet = useRef<boolean | undefined>(undefined);
+    const leftOver = useRef(false);
     if (wasSet.current === undefined) {
-      wasSet.current = flowManager.isSet(flow);
+      wasSet.current = flowManager.isSetInSession(flow);
+      leftOver.current = !wasSet.current && flowManager.isSet(flow);
     }
     const paramsSet = useRef(false);
     // Every wrapped screen gets the navigator's navigation prop.
@@ -30,6 +33,10 @@ export function withFlowManager<P extends object, S extends object>(
           return;
         }
         paramsSet.current = true;
+        if (leftOver.current) {
+          navigation.setParams({ isFlowManagerSet: false });
+          return;
+        }
         navigation.setParams({
           onExit: flowTrampoline(flow, 'onExit'),
           onSuccess: flowTrampoline(flow, 'onSuccess'),

@@ -110,7 +110,11 @@ describe('Store', () => {
       request.resolve({ data: [{ id: '7' }] });
       await expect(dispatched).resolves.toEqual({
         value: { data: [{ id: '7' }] },
-        action: { type: 'GET_GOALS_FULFILLED', payload: { data: [{ id: '7' }] } },
+        action: {
+          type: 'GET_GOALS_FULFILLED',
+          payload: { data: [{ id: '7' }] },
+          meta: { sentInSession: expect.any(Number) },
+        },
       });
       expect(requestPending(store.getState(), 'GET_GOALS')).toBe(false);
       expect(spy.mock.calls).toEqual([[true], [false]]);
@@ -128,23 +132,56 @@ describe('Store', () => {
     });
   });
 
-  it('LOGOUT while a request is pending resets the state; the late answer is recorded afresh', async () => {
-    const store = createAppStore();
-    store.dispatch({ type: 'SHOW_MODAL', payload: { modalId: 'm' } });
-    store.dispatch({ type: 'CLIENT_INFO', payload: { clientInfo: { os: 'ios' }, appInfo: {} } });
-    const request = deferred<{ ok: true }>();
-    const pending = store.dispatch({ type: 'GET_HOME_DATA', payload: request.promise });
-    store.dispatch({ type: 'OTHER_REQUEST_FAILED_REJECTED', payload: 'x', error: true });
+  describe('LOGOUT while requests are pending', () => {
+    it('resets the state, and the late answers reach no reducer; their callers still get them', async () => {
+      const store = createAppStore();
+      store.dispatch({ type: 'SHOW_MODAL', payload: { modalId: 'm' } });
+      store.dispatch({ type: 'CLIENT_INFO', payload: { clientInfo: { os: 'ios' }, appInfo: {} } });
+      const session = deferred<{ user: { id: 41; email: string } }>();
+      const home = deferred<{ data: [] }>();
+      const late = store.dispatch({ type: 'GET_SESSION', payload: session.promise });
+      const failing = store.dispatch({ type: 'GET_HOME_DATA', payload: { promise: home.promise } });
+      store.dispatch({ type: 'OTHER_REQUEST_FAILED_REJECTED', payload: 'x', error: true });
 
-    store.dispatch({ type: AUTH_ACTION_TYPES.LOGOUT.TYPE });
-    expect(store.getState()).toEqual(DEFAULT_STATE_AT_ANY_TIME);
+      store.dispatch({ type: AUTH_ACTION_TYPES.LOGOUT.TYPE });
+      expect(store.getState()).toEqual(DEFAULT_STATE_AT_ANY_TIME);
 
-    request.resolve({ ok: true });
-    await pending;
-    expect(store.getState().appReducer).toEqual({
-      ...DefaultState.appReducer,
-      loading: { GET_HOME_DATA: false },
-      error: { GET_HOME_DATA: undefined },
+      session.resolve({ user: { id: 41, email: 'last@example.com' } });
+      home.reject({ errors: { error: 'Card declined' } });
+      await expect(late).resolves.toMatchObject({ value: { user: { id: 41 } } });
+      await expect(failing).rejects.toEqual({ errors: { error: 'Card declined' } });
+      expect(store.getState()).toEqual(DEFAULT_STATE_AT_ANY_TIME);
+      expect(JSON.stringify(store.getState())).not.toContain('last@example.com');
+    });
+
+    it('drops what a function action started before it dispatches after it, and keeps what starts after', async () => {
+      const store = createAppStore();
+      const answer = deferred<string>();
+      const started = store.dispatch(async dispatch => {
+        const modalId = await answer.promise;
+        dispatch({ type: 'SHOW_MODAL', payload: { modalId } });
+        dispatch(inner =>
+          inner({ type: 'CLIENT_INFO', payload: { clientInfo: { os: modalId }, appInfo: {} } }),
+        );
+      });
+
+      store.dispatch({ type: AUTH_ACTION_TYPES.LOGOUT.TYPE });
+      answer.resolve('last-user');
+      await started;
+      expect(store.getState()).toEqual(DEFAULT_STATE_AT_ANY_TIME);
+
+      store.dispatch(dispatch => dispatch({ type: 'SHOW_MODAL', payload: { modalId: 'next-user' } }));
+      expect(store.getState().appReducer.activeModal).toEqual({ modalId: 'next-user' });
+    });
+
+    it('records as usual a request sent after it, in the new session', async () => {
+      const store = createAppStore();
+      store.dispatch({ type: AUTH_ACTION_TYPES.LOGOUT.TYPE });
+      const request = deferred<{ ok: true }>();
+      const pending = store.dispatch({ type: 'GET_HOME_DATA', payload: request.promise });
+      request.resolve({ ok: true });
+      await pending;
+      expect(store.getState().appReducer.loading).toEqual({ GET_HOME_DATA: false });
     });
   });
 

@@ -3,15 +3,16 @@ import promiseMiddleware from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
 import { defaultState } from 'app/root/store/DefaultState';
 import { requestFailureReporter } from 'app/core/store/requestFailureReporter';
+import { sessionStamp } from 'app/core/store/sessionStamp';
 import { rootReducer } from 'app/root/store/rootReducer';
 import type { AppStore, RootState } from 'app/core/store/types';
 
-/** A store with the app's reducers and middleware: function actions, then requests. */
+/** A store with the app's reducers and middleware: the session stamp, function actions, then requests. */
 export function createAppStore(preloadedState: RootState = defaultState()): AppStore {
   const store: AppStore = legacy_createStore(
     rootReducer,
     preloadedState,
-    applyMiddleware(thunk, promiseMiddleware, requestFailureReporter),
+    applyMiddleware(sessionStamp, thunk, promiseMiddleware, requestFailureReporter),
   );
   return store;
 }

@@ -4,7 +4,6 @@ import { notificationSeen } from 'app/domain/user/userRequests';
 import { hasNotificationOfType } from 'app/domain/user/userSelectors';
 import { trackClickedReferralHook } from 'app/core/analytics/trackingConstants';
 import { envConfig } from 'app/core/api/envConfig';
-import { booleanAt } from 'app/core/json/answerReaders';
 import { OAUTH_CONNECTION_UPGRADE } from 'app/core/flags/serverFlagNames';
 import { onDemandModule } from 'app/core/onDemandModule';
 import { useOnDemandModule } from 'app/core/useOnDemandModule';
@@ -16,7 +15,6 @@ import {
   HOME_SCREEN_NOTIFICATION_TYPES,
   REFERRAL_CADENCE_NOTIFICATION_TYPE,
 } from 'app/domain/home/homeNotifications';
-import { wasUpgradePromptClosed } from 'app/home/upgradePromptSession';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToSecurity,
@@ -99,15 +97,12 @@ function isBankConnectionDue(
   );
 }
 
-/** Opens the upgrade prompt once per home when the service asks, but not a closable one already closed. */
+/** Opens the upgrade prompt once per home screen when the service asks; a new home screen asks afresh. */
 function useUpgradePromptCheck(navigation: Navigation) {
   const upgradePrompt = useAppSelector(state => state.appReducer.upgradePrompt);
   const shown = useRef(false);
   useEffect(() => {
     if (upgradePrompt.showUpgradePrompt !== true || shown.current) {
-      return;
-    }
-    if (booleanAt(upgradePrompt, 'dismissable') === true && wasUpgradePromptClosed()) {
       return;
     }
     shown.current = true;
