@@ -176,6 +176,38 @@ describe('isServerVerdict', () => {
     expect(isServerVerdict(await failureOf(answer))).toBe(verdict);
   });
 
+  const EXPIRED = { status: 401, json: { errors: { error: 'Your session has expired' }, code: 401 } };
+
+  it.each([
+    { shape: 'its first error text', answer: EXPIRED, call: () => getEndpoint(URL) },
+    {
+      shape: 'a first error record',
+      answer: { status: 401, json: { errors: { base: { error: 'Signed out' } }, code: 401 } },
+      call: () => getEndpoint(URL),
+    },
+    {
+      shape: 'an error and cause',
+      answer: { status: 401, json: { errors: { error: 'Signed out', cause: 'expired' }, code: 401 } },
+      call: () => getEndpoint(URL),
+    },
+    {
+      shape: 'the whole body',
+      answer: EXPIRED,
+      call: () => getEndpoint(URL, { errorFormat: ErrorResponseFormat.FULL_RESPONSE }),
+    },
+    { shape: 'a body copy with its message', answer: EXPIRED, call: () => putEndpointV2(URL, {}) },
+    { shape: 'the failure with its request', answer: EXPIRED, call: () => getEndpointWithRequest(URL) },
+  ])('takes an ended session in $shape for no verdict', async ({ answer, call }) => {
+    const failure = await failureOf(answer, call);
+    expect(serverFailureText(failure)).toBeDefined();
+    expect(isServerVerdict(failure)).toBe(false);
+  });
+
+  it('still takes a refusal with the same status but no ended session for a verdict', async () => {
+    const failure = await failureOf({ status: 401, json: { errors: { error: 'Wrong code' } } });
+    expect(isServerVerdict(failure)).toBe(true);
+  });
+
   it('reads a verdict beside its request', async () => {
     const failure = await failureOf({ status: 422, json: { errors: { error: 'Declined' } } }, () =>
       getEndpointWithRequest(URL),

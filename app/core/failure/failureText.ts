@@ -1,3 +1,4 @@
+import { isSessionExpiry } from 'app/core/api/apiClient';
 import { RequestFailure } from 'app/core/api/RequestFailure';
 import { cutText } from 'app/core/format/cutText';
 import { isNetworkFailure, NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -61,11 +62,12 @@ export function serverFailureText(failure: unknown): string | undefined {
 
 /**
  * Whether the server answered the action with its own failure text, which a screen may take as its verdict
- * (a declined identity, a card it will not activate). A request without an answer, an error page or a
- * status alone is no verdict: the screen keeps the user where they can send again.
+ * (a declined identity, a card it will not activate). A request without an answer, an error page, a
+ * status alone or an ended session is no verdict: the screen keeps the user where they can send again
+ * (an ended session takes them to the login first).
  */
 export function isServerVerdict(failure: unknown): boolean {
-  return serverFailureText(failure) !== undefined;
+  return !isSessionExpiry(failure) && serverFailureText(failure) !== undefined;
 }
 
 /**

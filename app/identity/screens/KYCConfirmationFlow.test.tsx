@@ -113,6 +113,11 @@ describe('a failed identity submission', () => {
       shown: SUPPORT_TEXT,
     },
     { fault: 'offline', answer: networkFailure(), shown: NETWORK_FAILURE_TEXT },
+    {
+      fault: '401 session expiry',
+      answer: { status: 401, json: { errors: { error: 'Your session has expired.' }, code: 401 } },
+      shown: 'Your session has expired.',
+    },
   ])('$fault', async ({ answer, shown }) => {
     const bench = await openConfirmation(KEY_TEXT);
     fakeFetch.on('POST', IDENTITY, answer);
