@@ -176,6 +176,15 @@ function LTSOnboardingView({ navigation, route, isFocused, hasInitiallyFocused }
     navigation.getParent?.()?.dispatch({ type: 'GO_BACK' });
   }, [navigation]);
 
+  // The wait hands over only while it is shown: a send without a verdict has taken the user back already.
+  const routeKey = (route as { key?: string }).key;
+  const handOver = useCallback(() => {
+    const state = navigation.getState();
+    if (!routeKey || state?.routes[state.index]?.key === routeKey) {
+      next();
+    }
+  }, [navigation, routeKey, next]);
+
   const stepKey = `lts-onboarding-screen-${screen}`;
   const stepProps = {
     lastFieldReturnKeyType: 'next',
@@ -196,8 +205,8 @@ function LTSOnboardingView({ navigation, route, isFocused, hasInitiallyFocused }
       step = (
         <ConfirmationAnimation
           actionTypes={[ltsWatchedAction(idvContext, hasRetirement || hasInvestment)]}
-          transitionOnSuccess={next}
-          transitionOnError={next}
+          transitionOnSuccess={handOver}
+          transitionOnError={handOver}
           loadingText="Creating your account"
           successText="Success"
           shouldSkipSuccess={skipSuccessTick}
