@@ -220,9 +220,30 @@ describe('unshownFailureText', () => {
   it.each([
     { failure: 'offline', value: new TypeError('Network request failed'), text: NETWORK_FAILURE_TEXT },
     { failure: 'a fault of the app', value: new Error('x'), text: SUPPORT_TEXT },
-    { failure: 'the server’s text', value: 'Card declined', text: undefined },
-    { failure: 'a status outside 2xx', value: undefined, text: undefined },
+    { failure: 'a text of the server’s', value: 'Card declined', text: 'Card declined' },
+    { failure: 'a status alone', value: undefined, text: SUPPORT_TEXT },
+    {
+      failure: 'errors for a shown field',
+      value: { errors: { email: ['Taken'], error: 'No' } },
+      text: undefined,
+    },
+    {
+      failure: 'errors for other fields only',
+      value: { errors: { password: 'Too short' } },
+      text: 'Too short',
+    },
+    { failure: 'a shown field without a text', value: { errors: { email: '' } }, text: SUPPORT_TEXT },
   ])('$failure: $text', ({ value, text }) => {
-    expect(unshownFailureText(value)).toBe(text);
+    expect(unshownFailureText(value, ['email', 'mobileNumber'])).toBe(text);
+  });
+
+  it.each([
+    { failure: '500 HTML page', answer: { status: 500, text: '<html></html>' } },
+    { failure: '503 JSON without errors', answer: { status: 503, json: { message: 'Down' } } },
+  ])('gives the support text for $failure', async ({ answer }) => {
+    const failure = await failureOf(answer, () =>
+      getEndpoint(URL, { errorFormat: ErrorResponseFormat.FULL_RESPONSE }),
+    );
+    expect(unshownFailureText(failure, ['email'])).toBe(SUPPORT_TEXT);
   });
 });
