@@ -3,8 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS, type RequestFault } from 'app/testing/requestFaults';
 
 import { KBAScreen } from './KBAScreen';
 import { buildFormSubmission } from './kbaModel';
@@ -76,7 +78,6 @@ describe('KBAScreen', () => {
       path: 'P2_Onboarding_Error_V2',
       params: { role: 'idology' },
     },
-    { name: 'an answer without a body', answer: { text: '' }, path: 'P2_Onboarding_Error_V2', params: {} },
     {
       name: 'a refusal whose text has a role',
       answer: { status: 422, json: { errors: { base: "We couldn't transfer your funds" } } },
@@ -95,6 +96,35 @@ describe('KBAScreen', () => {
     await settle();
     expect(navigation.path()).toEqual([path]);
     expect(navigation.params()).toEqual(params);
+  });
+
+  const unreadable = (fault: string, answer: FakeAnswer): RequestFault => ({
+    fault,
+    answer,
+    shown: () => SUPPORT_TEXT,
+    refusal: false,
+    expiry: false,
+  });
+
+  it.each([
+    ...NO_VERDICT_FAULTS,
+    unreadable('a 200 without a body', { text: '' }),
+    unreadable('a 200 that is no record', { json: [] }),
+  ])('$fault stays on the question with its text; "Try again" sends the same answers', async fault => {
+    fakeFetch.sequence('POST', KBA_PATH, [
+      faultAnswer(fault),
+      { json: { isValid: false, idScanUrl: 'https://scan.example/idscan' } },
+    ]);
+    const { navigation } = await answerAll(['Elm', 'Coupe', 'Cork']);
+    await letFaultEnd(fault);
+    await settle();
+    expect(navigation.path()).toEqual([ROUTE]);
+    expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(fault.shown(SUPPORT_TEXT));
+    await settle(() => fireEvent.press(screen.getByTestId('idologyKBAScreen.failure.retry')));
+    const sent = fakeFetch.requests('POST', KBA_PATH).map(request => request.json);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(navigation.path()).toEqual(['Idology_Scan_Verify_Splash_Screen']);
   });
 
   it('sends once while the answer is pending', async () => {
