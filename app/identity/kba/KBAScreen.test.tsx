@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
-import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS, type RequestFault } from 'app/testing/requestFaults';
 
 import { KBAScreen } from './KBAScreen';
@@ -31,6 +31,7 @@ afterEach(() => {
 });
 
 const ELSEWHERE = [
+  'P2_Onboarding_Smart_Deposits_Screen',
   'Idology_Scan_Verify_Splash_Screen',
   'P2_Onboarding_Error_V2',
   'P2_Onboarding_Custom_Error',
@@ -125,6 +126,21 @@ describe('KBAScreen', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
     expect(navigation.path()).toEqual(['Idology_Scan_Verify_Splash_Screen']);
+  });
+
+  it('an account opening without an answer stays; "Try again" opens the accounts, not the answers again', async () => {
+    fakeFetch.on('POST', KBA_PATH, { json: { isValid: true } });
+    fakeFetch.on('POST', '/api/v2/p2/buckets', { json: {} });
+    fakeFetch.sequence('POST', '/api/v2/p2/onboarding.json', [networkFailure(), { json: {} }]);
+    fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
+    const { navigation } = await answerAll(['Elm', 'Coupe', 'Cork']);
+    await settle();
+    expect(navigation.path()).toEqual([ROUTE]);
+    expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    await settle(() => fireEvent.press(screen.getByTestId('idologyKBAScreen.failure.retry')));
+    expect(fakeFetch.requests('POST', KBA_PATH)).toHaveLength(1);
+    expect(fakeFetch.requests('POST', '/api/v2/p2/onboarding.json')).toHaveLength(2);
+    expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
   });
 
   it('sends once while the answer is pending', async () => {
