@@ -5,7 +5,7 @@ import { advanceTime } from 'app/testing/timers';
 
 /** The server's own text in the faults that carry one. */
 export const FAULT_SERVER_TEXT = 'This service is paused for maintenance.';
-export const SESSION_EXPIRED_TEXT = 'Your session has expired.';
+const SESSION_EXPIRED_TEXT = 'Your session has expired.';
 
 export interface RequestFault {
   fault: string;

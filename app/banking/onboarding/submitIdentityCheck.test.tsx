@@ -119,15 +119,18 @@ describe('routing by the identity check', () => {
     expect(sent).not.toContain('on file');
   });
 
-  it.each(NO_VERDICT_FAULTS)('$fault at the check opens no verdict and gives the failure back', async fault => {
-    const { navigation, start } = setUp();
-    answerWithFault('POST', IDV, fault);
-    const done = start();
-    await settle();
-    await letFaultEnd(fault);
-    expect(await done).toEqual({ error: expect.anything() });
-    expect(navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
-  });
+  it.each(NO_VERDICT_FAULTS)(
+    '$fault at the check opens no verdict and gives the failure back',
+    async fault => {
+      const { navigation, start } = setUp();
+      answerWithFault('POST', IDV, fault);
+      const done = start();
+      await settle();
+      await letFaultEnd(fault);
+      expect(await done).toEqual({ error: expect.anything() });
+      expect(navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
+    },
+  );
 
   it.each([
     { name: 'no value', answer: null },

@@ -59,7 +59,10 @@ const typedSsn = (store: { getState(): { form: Record<string, { values?: Record<
 
 describe('"Finish Setup" of the retirement questionnaire', () => {
   it.each(NO_VERDICT_FAULTS)('$fault comes back to the summary with its text, the SSN kept', async fault => {
-    fakeFetch.sequence('POST', USERS, [faultAnswer(fault), { status: 422, json: { errors: { error: 'x' } } }]);
+    fakeFetch.sequence('POST', USERS, [
+      faultAnswer(fault),
+      { status: 422, json: { errors: { error: 'x' } } },
+    ]);
     const bench = await finishSetup();
     await letFaultEnd(fault);
     await advanceTime(1000);
