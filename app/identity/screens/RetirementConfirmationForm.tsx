@@ -29,6 +29,7 @@ import { submitInvestmentLongForm } from 'app/domain/brokerage/submitInvestmentL
 import { submitRetirementForm } from 'app/domain/brokerage/submitRetirementForm';
 import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
 import { WATCHED_ACTIONS } from 'app/identity/container/transitionIfNecessary';
+import { setKycSSN } from 'app/identity/kyc/forms/clearKycSSN';
 import { useNoVerdictReturn } from 'app/identity/screens/useNoVerdictReturn';
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -120,7 +121,7 @@ interface RetirementConfirmationFormProps {
 
 /**
  * The brokerage summary and terms; "Finish Setup" (once ticked) starts the sign-up. A failure that is no
- * verdict brings the user back here with its text and "Try again", the answers and the SSN kept.
+ * verdict brings the user back here with its text and "Try again", the answers and the typed SSN back.
  */
 function RetirementConfirmation({
   navigation,
@@ -154,8 +155,17 @@ function RetirementConfirmation({
           : dispatch(submitInvestmentLongForm(goal, identity, user))
         : dispatch(submitRetirementForm(identity, user));
     // The server's answer reaches the progress screen and the container through the request's stored
-    // error; a failure without one comes back here. The typed SSN stays until the server has answered.
-    follow(sent, () => forgetKycSecrets(dispatch));
+    // error; a failure without one comes back here, the typed SSN put back for "Try again".
+    const typedSsn = values[FIELDS.SSN];
+    follow(sent, {
+      onNoVerdict: () => {
+        if (typeof typedSsn === 'string') {
+          dispatch(setKycSSN(typedSsn));
+        }
+      },
+    });
+    // The request holds the SSN now; the form keeps none of it while it runs.
+    forgetKycSecrets(dispatch);
     onFormSubmit();
   };
 

@@ -7,14 +7,18 @@ import { useAppDispatch } from 'app/core/store/hooks';
 import { backToRoute, focusedRouteKey } from 'app/navigation/navigators/backToRoute';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
+interface FollowOptions {
+  /** When the server answered: a success or its own refusal. */
+  onAnswer?: () => void;
+  /** When it did not: put back what the send took from the store (the typed SSN). */
+  onNoVerdict?: () => void;
+}
+
 interface NoVerdictReturn {
   /** The text of the last send that got no verdict, until the next send. */
   failure: string | undefined;
-  /**
-   * Follows a send that the screen leaves at once for its wait: call it before moving on. `onAnswer` runs
-   * when the server answered (a success or its own refusal).
-   */
-  follow: (sent: Promise<unknown>, onAnswer?: () => void) => void;
+  /** Follows a send that the screen leaves at once for its wait: call it before moving on. */
+  follow: (sent: Promise<unknown>, options?: FollowOptions) => void;
 }
 
 /**
@@ -37,7 +41,10 @@ export function useNoVerdictReturn(
   }, []);
 
   const follow = useCallback(
-    (sent: Promise<unknown>, onAnswer: () => void = () => undefined) => {
+    (
+      sent: Promise<unknown>,
+      { onAnswer = () => undefined, onNoVerdict = () => undefined }: FollowOptions = {},
+    ) => {
       const sentFrom = navigation ? focusedRouteKey(navigation) : undefined;
       setFailure(undefined);
       sent.then(onAnswer, (error: unknown) => {
@@ -46,6 +53,7 @@ export function useNoVerdictReturn(
           return;
         }
         names.forEach(name => dispatch(resetErrorForAction(name)));
+        onNoVerdict();
         if (mounted.current) {
           setFailure(failureText(error, SUPPORT_TEXT));
         }

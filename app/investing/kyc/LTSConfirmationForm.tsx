@@ -134,8 +134,9 @@ export function LTSConfirmationForm({
           ? dispatch(confirmDriveWealthUser())
           : dispatch(submitP2RetirementForm(userForm));
     // The server's answer stays as the request's error text, which picks the result screen; a failure
-    // without one comes back here. The identity record (its SSN) goes once the server has answered.
-    follow(sent, () => dispatch(clearKYCInfo()));
+    // without one comes back here, the identity record read again for "Try again".
+    follow(sent, { onNoVerdict: load });
+    dispatch(clearKYCInfo());
     onFormSubmit();
   };
 

@@ -22,6 +22,7 @@ import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigat
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { useIsShownNow } from 'app/navigation/hooks/navigationHooks';
 
 import { CitizenshipForm } from 'app/identity/kyc/forms/CitizenshipForm';
 import { EmployerForm } from 'app/identity/kyc/forms/EmployerForm';
@@ -177,13 +178,12 @@ function LTSOnboardingView({ navigation, route, isFocused, hasInitiallyFocused }
   }, [navigation]);
 
   // The wait hands over only while it is shown: a send without a verdict has taken the user back already.
-  const routeKey = (route as { key?: string }).key;
+  const isShownNow = useIsShownNow();
   const handOver = useCallback(() => {
-    const state = navigation.getState();
-    if (!routeKey || state?.routes[state.index]?.key === routeKey) {
+    if (isShownNow()) {
       next();
     }
-  }, [navigation, routeKey, next]);
+  }, [isShownNow, next]);
 
   const stepKey = `lts-onboarding-screen-${screen}`;
   const stepProps = {
