@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -27,7 +29,13 @@ afterEach(() => {
 function renderStatus({ isP2User = false }: { isP2User?: boolean } = {}) {
   return renderIdentityRoute(IdologyScanVerifyStatusScreen, {
     route: ROUTE,
-    routes: ['Error_Screen', 'P2_Onboarding_Error_V2', 'P2Home', 'Elsewhere'],
+    routes: [
+      'Error_Screen',
+      'P2_Onboarding_Error_V2',
+      'P2Home',
+      'Elsewhere',
+      'P2_Onboarding_Smart_Deposits_Screen',
+    ],
     state: { userReducer: { ...DefaultState.userReducer, isP2User } },
   });
 }
@@ -85,5 +93,39 @@ describe('the photo-ID status screen', () => {
     if (path[0] === 'P2_Onboarding_Error_V2') {
       expect(navigation.params()).toEqual({ role: 'idology' });
     }
+  });
+
+  it.each(NO_VERDICT_FAULTS)(
+    'a passed scan whose account opening gets $fault stays with its text; "Try again" opens the accounts',
+    async fault => {
+      fakeFetch.on('GET', STATUS_PATH, { json: { status: 'Success' } });
+      fakeFetch.on('POST', '/api/v2/p2/buckets', { json: {} });
+      fakeFetch.sequence('POST', '/api/v2/p2/onboarding.json', [faultAnswer(fault), { json: {} }]);
+      fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
+      const { navigation } = renderStatus();
+      await settle();
+      await advanceTime(SCAN_VERIFY_STATUS_POLL_INTERVAL);
+      await letFaultEnd(fault);
+      await settle();
+      expect(navigation.path()).toEqual([ROUTE]);
+      expect(screen.getByTestId('idologyScanVerifyStatusScreen.failure.text')).toHaveTextContent(
+        fault.shown(SUPPORT_TEXT),
+      );
+      await settle(() => fireEvent.press(screen.getByTestId('idologyScanVerifyStatusScreen.failure.retry')));
+      await settle();
+      expect(fakeFetch.requests('POST', '/api/v2/p2/onboarding.json')).toHaveLength(2);
+      expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
+    },
+  );
+
+  it('a passed scan whose account opening the service refuses opens the error screen', async () => {
+    fakeFetch.on('GET', STATUS_PATH, { json: { status: 'Success' } });
+    fakeFetch.on('POST', '/api/v2/p2/buckets', { json: {} });
+    fakeFetch.on('POST', '/api/v2/p2/onboarding.json', { status: 422, json: { errors: { base: 'No' } } });
+    const { navigation } = renderStatus();
+    await settle();
+    await advanceTime(SCAN_VERIFY_STATUS_POLL_INTERVAL);
+    await settle();
+    expect(navigation.path()).toEqual(['P2_Onboarding_Error_V2']);
   });
 });
