@@ -6,7 +6,6 @@ import {
   postEndpointFormData,
   putEndpointV2,
 } from 'app/core/api/apiClient';
-import { RequestFailure } from 'app/core/api/RequestFailure';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import {
   failureKind,
