@@ -46,7 +46,7 @@ describe('ACH and autopay agreements', () => {
   it('says a failed load with "Try again" in place of an empty list, and then lists them', async () => {
     fakeFetch.sequence('GET', LIST, [
       networkFailure(),
-      { json: { data: [resource('a1', 'loan_autopay', '2023-03-07T15:00:00Z')] } },
+      { json: { data: [resource('a1', 'loan_autopay', '2023-03-07T15:00:00')] } },
     ]);
     await openSettingsRoute(unified(), 'ACHAndAutoPayAgreements', undefined, 'ACHAutoPayAgreementsScreen');
     await settle();
