@@ -24,12 +24,14 @@ const FAVICON = here('web/favicon.svg');
 
 // the welcome pictures the start preloads: the classic one by its name in /images, the unified one by its source;
 // and the variants' navigators, whose scripts the start fetches while the splash shows and runs once the first
-// screen is drawn (app/root/rootContainers.tsx)
+// screen is drawn (app/root/rootContainers.tsx), and the groups each variant fetches while its first screen is idle
+// (app/root/variantPrefetch.json)
 const ROOT_CHUNKS = new Set(['classicRoot', 'unifiedRoot']);
+const VARIANT_PREFETCH = require('./app/root/variantPrefetch.json');
 const START_PRELOADS = {
   classicPicture: require('./app/core/images/imageResources.json').uri.plomaWelcome,
   unifiedPictureSource: 'app/artwork/welcomeMat/heroImage.svg',
-  chunkGroups: [...ROOT_CHUNKS],
+  chunkGroups: [...ROOT_CHUNKS, ...new Set(Object.values(VARIANT_PREFETCH).flat())],
 };
 
 // the emoji drawings, read once for both builds
