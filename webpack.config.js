@@ -34,6 +34,10 @@ const START_PRELOADS = {
   chunkGroups: [...ROOT_CHUNKS, ...new Set(Object.values(VARIANT_PREFETCH).flat())],
 };
 
+// libraries that many chunk groups use (see splitChunks)
+const SHARED_LIBRARIES =
+  /[\\/]node_modules[\\/](moment|moment-timezone|libphonenumber-js|@twemoji[\\/]parser)[\\/]/;
+
 // the emoji drawings, read once for both builds
 const EMOJI_DRAWINGS = new EmojiDrawingsPlugin();
 
@@ -201,7 +205,19 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
       ...(dev ? {} : { mangleExports: 'size', chunkIds: 'size' }),
       // a variant's navigators arrive as one script, which the start fetches ahead and runs once its first
       // screen is drawn (app/root/rootContainers.tsx); what they share with later chunks stays in it
-      splitChunks: { chunks: chunk => !chunk.canBeInitial() && !ROOT_CHUNKS.has(chunk.name) },
+      splitChunks: {
+        chunks: chunk => !chunk.canBeInitial() && !ROOT_CHUNKS.has(chunk.name),
+        cacheGroups: {
+          // a library that many chunk groups use is one chunk of its own, never a copy in several
+          sharedLibraries: {
+            test: SHARED_LIBRARIES,
+            name: module => `lib-${module.context.match(SHARED_LIBRARIES)[1].replace(/[\\/]/g, '-')}`,
+            enforce: true,
+            priority: 20,
+            reuseExistingChunk: true,
+          },
+        },
+      },
     },
     performance: { hints: false },
     ignoreWarnings: [

@@ -6,13 +6,15 @@
 // (the bare app with an inert script that brings its initial JavaScript to the app's gzip bytes: the yardstick of
 // what the app does beyond carrying its bytes), medians of rounds in rotating order; the JavaScript heap after
 // login of both variants beside the bare app's after its second screen; and a scroll to the end of the app's
-// longest list (a loan history of 1,000 payments) beside a bare FlatList of the same rows, under the slow CPU.
+// longest list (a loan history of 1,000 payments) beside a bare FlatList of the same rows and the app's window
+// settings, under the slow CPU; the JS each route fetches and runs (gzip bytes of the build, not timed), the first
+// control a person can press beside the bare app's, and the model merges in wall and CPU time.
 // A benchmark, not a test: CI runs it not.
 //   npm run bench:web [-- --app-dist DIR] [--loads N] [--rounds N] [--no-lighthouse] [--only PARTS]
 // --app-dist measures a build made elsewhere instead of building this tree: say, an older commit's, or this
 // tree's own `dist` (the test target's build).
 // --loads: cold loads of the start (7); --rounds: rounds of Lighthouse, of the heap and of the scroll (3).
-// --only start,routes,lighthouse,heap,scroll runs those parts only (all of them unless given); --verbose lists the
+// --only start,routes,lighthouse,heap,scroll,merges runs those parts only (all of them unless given); --verbose lists the
 // scripts each route fetched and ran.
 const fs = require('fs');
 const os = require('os');
@@ -45,7 +47,7 @@ const option = name => {
 };
 const LOADS = Number(option('--loads') || 7);
 const ROUNDS = Number(option('--rounds') || 3);
-const PARTS = ['start', 'routes', 'lighthouse', 'heap', 'scroll'];
+const PARTS = ['start', 'routes', 'lighthouse', 'heap', 'scroll', 'merges'];
 const only = option('--only')?.split(',');
 const unknownPart = only?.find(part => !PARTS.includes(part));
 if (unknownPart) throw new Error(`--only takes ${PARTS.join(', ')}; not "${unknownPart}"`);
@@ -532,7 +534,22 @@ async function scrollPart(browser, urls) {
   );
 }
 
+/** The model merges beside a plain spread, in wall and CPU time (`npm run bench`, its own process). */
+function mergesPart() {
+  console.log('\nmodel merges beside a plain spread (medians of rounds), wall clock and CPU time');
+  try {
+    execFileSync(process.execPath, [path.join(__dirname, 'benchModelMerge.js')], {
+      stdio: 'inherit',
+      cwd: ROOT,
+    });
+  } catch {
+    console.log('the merge bench reported a merge over its limits (above)');
+  }
+}
+
 async function main() {
+  if (wanted('merges')) mergesPart();
+  if (only && only.every(part => part === 'merges')) return;
   const givenDist = option('--app-dist');
   const temporary = fs.mkdtempSync(path.join(os.tmpdir(), 'ploma-bench-'));
   const appDist = givenDist ? path.resolve(givenDist) : path.join(temporary, 'app');
