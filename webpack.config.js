@@ -37,6 +37,8 @@ const START_PRELOADS = {
 // libraries that many chunk groups use (see splitChunks)
 const SHARED_LIBRARIES =
   /[\\/]node_modules[\\/](moment|moment-timezone|libphonenumber-js|@twemoji[\\/]parser)[\\/]/;
+// "@twemoji/parser" -> "twemoji-parser"
+const libraryName = file => file.match(SHARED_LIBRARIES)[1].replace(/^@/, '').replace(/[\\/]/g, '-');
 
 // the emoji drawings, read once for both builds
 const EMOJI_DRAWINGS = new EmojiDrawingsPlugin();
@@ -211,7 +213,7 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false }
           // a library that many chunk groups use is one chunk of its own, never a copy in several
           sharedLibraries: {
             test: SHARED_LIBRARIES,
-            name: module => `lib-${module.context.match(SHARED_LIBRARIES)[1].replace(/[\\/]/g, '-')}`,
+            name: module => `lib-${libraryName(module.nameForCondition())}`,
             enforce: true,
             priority: 20,
             reuseExistingChunk: true,
