@@ -157,21 +157,26 @@ function watchTexts() {
   // `screen` (a selector; none for any) that answers it is in the document
   const pressable = (text, screen) => {
     if (screen && !document.querySelector(screen)) return false;
-    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.trim() !== text || !visible(node)) continue;
-      const control = node.parentElement.closest('[role="button"],button,a,[tabindex]') ?? node.parentElement;
+    const textOf = element => element.textContent.replace(/\s+/g, ' ').trim();
+    // the innermost elements whose whole text is `text` (a label may be split into several text nodes)
+    const labels = [...document.body.querySelectorAll('*')].filter(
+      element => textOf(element) === text && ![...element.children].some(child => textOf(child) === text),
+    );
+    return labels.some(label => {
+      if (label.getClientRects().length === 0) return false;
+      const control = label.closest('[role="button"],button,a,[tabindex]') ?? label;
       const box = control.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (hit && control.contains(hit) && window.getComputedStyle(control).pointerEvents !== 'none')
-        return true;
-    }
-    return false;
+      return (
+        hit !== null && control.contains(hit) && window.getComputedStyle(control).pointerEvents !== 'none'
+      );
+    });
   };
-  window.__benchControlReady = (text, screen) =>
-    new Promise(resolve => {
+  window.__benchControlReady = (text, screen, timeout) =>
+    new Promise((resolve, reject) => {
       const check = at => {
         if (document.body && pressable(text, screen)) resolve(at);
+        else if (at > timeout) reject(new Error(`"${text}" took no press in ${timeout} ms`));
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
