@@ -235,9 +235,9 @@ const VARIANTS = {
     control: 'Log in',
     controlScreen: '[data-testid="welcomeMatScreen"]',
   },
+  // its first control only
   unified: {
     path: '/?session=bench-no-session&variant=unified',
-    firstText: 'Get started',
     ready: async () => {},
     control: 'Get started',
   },
@@ -256,13 +256,13 @@ async function measureLoad(browser, baseUrl, variant) {
   try {
     await page.goto(`${baseUrl}${variant.path}`, { waitUntil: 'commit', timeout: TIMEOUT });
     const control = page.evaluate(
-      ([text, screen]) => window.__benchControlReady(text, screen),
-      [variant.control, variant.controlScreen],
+      ([text, screen, timeout]) => window.__benchControlReady(text, screen, timeout),
+      [variant.control, variant.controlScreen, TIMEOUT],
     );
+    if (!variant.firstText) return { pressable: await control };
     const first = await timeToText(page, variant.firstText);
     await variant.ready(page);
     const pressable = await control;
-    if (!variant.button) return { first, pressable };
     // the tap is a phone's, not the slow network's
     await page.waitForTimeout(1000);
     const tap = await tapToText(page, variant.button, variant.next);
