@@ -25,13 +25,21 @@ const FAVICON = here('web/favicon.svg');
 
 // the welcome pictures the start preloads: the classic one by its name in /images, the unified one by its source;
 // and the variants' navigators, whose scripts the start fetches while the splash shows and runs once the first
-// screen is drawn (app/root/rootContainers.tsx)
+// screen is drawn (app/root/rootContainers.tsx), and the groups each variant fetches while its first screen is idle
+// (app/root/variantPrefetch.json)
 const ROOT_CHUNKS = new Set(['classicRoot', 'unifiedRoot']);
+const VARIANT_PREFETCH = require('./app/root/variantPrefetch.json');
 const START_PRELOADS = {
   classicPicture: require('./app/core/images/imageResources.json').uri.plomaWelcome,
   unifiedPictureSource: 'app/artwork/welcomeMat/heroImage.svg',
-  chunkGroups: [...ROOT_CHUNKS],
+  chunkGroups: [...ROOT_CHUNKS, ...new Set(Object.values(VARIANT_PREFETCH).flat())],
 };
+
+// libraries that many chunk groups use (see splitChunks)
+const SHARED_LIBRARIES =
+  /[\\/]node_modules[\\/](moment|moment-timezone|libphonenumber-js|@twemoji[\\/]parser)[\\/]/;
+// "@twemoji/parser" -> "twemoji-parser"
+const libraryName = file => file.match(SHARED_LIBRARIES)[1].replace(/^@/, '').replace(/[\\/]/g, '-');
 
 // the emoji drawings, read once for both builds
 const EMOJI_DRAWINGS = new EmojiDrawingsPlugin();
@@ -203,7 +211,19 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
       ...(dev ? {} : { mangleExports: 'size', chunkIds: 'size' }),
       // a variant's navigators arrive as one script, which the start fetches ahead and runs once its first
       // screen is drawn (app/root/rootContainers.tsx); what they share with later chunks stays in it
-      splitChunks: { chunks: chunk => !chunk.canBeInitial() && !ROOT_CHUNKS.has(chunk.name) },
+      splitChunks: {
+        chunks: chunk => !chunk.canBeInitial() && !ROOT_CHUNKS.has(chunk.name),
+        cacheGroups: {
+          // a library that many chunk groups use is one chunk of its own, never a copy in several
+          sharedLibraries: {
+            test: SHARED_LIBRARIES,
+            name: module => `lib-${libraryName(module.nameForCondition())}`,
+            enforce: true,
+            priority: 20,
+            reuseExistingChunk: true,
+          },
+        },
+      },
     },
     performance: { hints: false },
     ignoreWarnings: [

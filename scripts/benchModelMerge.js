@@ -152,19 +152,34 @@ function medianPerRecord(testCase, count) {
     const mergeAnswer = JSON.parse(answerText);
     const spreadAnswer = JSON.parse(answerText);
     gc(count);
-    let started = performance.now();
-    testCase.merge(seeded, mergeAnswer);
-    const merge = performance.now() - started;
+    const merge = timed(() => testCase.merge(seeded, mergeAnswer));
     gc(count);
-    started = performance.now();
-    testCase.baseline(storedList, spreadAnswer);
-    const spread = performance.now() - started;
+    const spread = timed(() => testCase.baseline(storedList, spreadAnswer));
     if (round >= WARM_UP_ROUNDS) {
       merges.push(merge);
       spreads.push(spread);
     }
   }
-  return { merge: (median(merges) * 1000) / count, spread: (median(spreads) * 1000) / count };
+  const perRecord = (runs, key) => (median(runs.map(run => run[key])) * 1000) / count;
+  return {
+    merge: perRecord(merges, 'wall'),
+    spread: perRecord(spreads, 'wall'),
+    mergeCpu: perRecord(merges, 'cpu'),
+    spreadCpu: perRecord(spreads, 'cpu'),
+  };
+}
+
+/**
+ * The milliseconds `run` takes on the wall clock and in CPU time (every thread of the process: the collector's
+ * helpers too). CPU time leaves out what other processes of a busy machine take from it.
+ */
+function timed(run) {
+  const cpuBefore = process.cpuUsage();
+  const started = performance.now();
+  run();
+  const wall = performance.now() - started;
+  const cpu = process.cpuUsage(cpuBefore);
+  return { wall, cpu: (cpu.user + cpu.system) / 1000 };
 }
 
 function median(values) {
@@ -177,15 +192,20 @@ let linear = true;
 let lean = true;
 for (const testCase of CASES) {
   console.log(`\n${testCase.name}`);
-  console.log('  records   merge µs/record   spread µs/record   ratio');
+  console.log(
+    '  records   merge µs/record   spread µs/record   ratio   merge CPU µs   spread CPU µs   CPU ratio',
+  );
   const perRecord = [];
   let ratio = 0;
+  let cpuRatio = 0;
   for (const count of SIZES) {
-    const { merge, spread } = medianPerRecord(testCase, count);
+    const { merge, spread, mergeCpu, spreadCpu } = medianPerRecord(testCase, count);
     perRecord.push(merge);
     ratio = merge / spread;
+    cpuRatio = mergeCpu / spreadCpu;
     console.log(
-      `  ${String(count).padStart(7)}   ${merge.toFixed(3).padStart(15)}   ${spread.toFixed(3).padStart(16)}   ${ratio.toFixed(2).padStart(5)}`,
+      `  ${String(count).padStart(7)}   ${merge.toFixed(3).padStart(15)}   ${spread.toFixed(3).padStart(16)}   ${ratio.toFixed(2).padStart(5)}` +
+        `   ${mergeCpu.toFixed(3).padStart(12)}   ${spreadCpu.toFixed(3).padStart(13)}   ${cpuRatio.toFixed(2).padStart(9)}`,
     );
   }
   const growth = perRecord[perRecord.length - 1] / perRecord[0];
@@ -194,7 +214,8 @@ for (const testCase of CASES) {
     `  per-record time at ${SIZES[SIZES.length - 1]} vs ${SIZES[0]}: x${growth.toFixed(2)} (${verdict})`,
   );
   console.log(
-    `  merge vs spread at ${SIZES[SIZES.length - 1]}: x${ratio.toFixed(2)} (${ratio < MAX_RATIO ? 'lean' : `NOT UNDER x${MAX_RATIO}`})`,
+    `  merge vs spread at ${SIZES[SIZES.length - 1]}: x${ratio.toFixed(2)} (${ratio < MAX_RATIO ? 'lean' : `NOT UNDER x${MAX_RATIO}`}), ` +
+      `in CPU time x${cpuRatio.toFixed(2)}`,
   );
   linear = linear && growth <= LINEAR_TOLERANCE;
   lean = lean && ratio < MAX_RATIO;

@@ -6,13 +6,16 @@
 // (the bare app with an inert script that brings its initial JavaScript to the app's gzip bytes: the yardstick of
 // what the app does beyond carrying its bytes), medians of rounds in rotating order; the JavaScript heap after
 // login of both variants beside the bare app's after its second screen; and a scroll to the end of the app's
-// longest list (a loan history of 1,000 payments) beside a bare FlatList of the same rows, under the slow CPU.
+// longest list (a loan history of 1,000 payments) beside a bare FlatList of the same rows and the app's window
+// settings, under the slow CPU; the JS each route fetches and runs (gzip bytes of the build, not timed), the first
+// control a person can press beside the bare app's, and the model merges in wall and CPU time.
 // A benchmark, not a test: CI runs it not.
 //   npm run bench:web [-- --app-dist DIR] [--loads N] [--rounds N] [--no-lighthouse] [--only PARTS]
 // --app-dist measures a build made elsewhere instead of building this tree: say, an older commit's, or this
 // tree's own `dist` (the test target's build).
 // --loads: cold loads of the start (7); --rounds: rounds of Lighthouse, of the heap and of the scroll (3).
-// --only start,lighthouse,heap,scroll runs those parts only (all of them unless given).
+// --only start,routes,lighthouse,heap,scroll,merges runs those parts only (all of them unless given); --verbose lists the
+// scripts each route fetched and ran.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -27,6 +30,7 @@ const { createTestService, loadFixtures } = require('../e2e/service/testService'
 const webpackConfig = require('../webpack.config');
 const { buildPaddedBare, initialGzipBytes, initialScripts } = require('./bench/padding');
 const { HEAP_PAGES, measureHeap } = require('./bench/heap');
+const { BARE_ROUTE, ROUTES, measureRoute, otherVariantPrefetch, total } = require('./bench/routes');
 const {
   ROWS,
   SCROLL_PAGES,
@@ -43,7 +47,7 @@ const option = name => {
 };
 const LOADS = Number(option('--loads') || 7);
 const ROUNDS = Number(option('--rounds') || 3);
-const PARTS = ['start', 'lighthouse', 'heap', 'scroll'];
+const PARTS = ['start', 'routes', 'lighthouse', 'heap', 'scroll', 'merges'];
 const only = option('--only')?.split(',');
 const unknownPart = only?.find(part => !PARTS.includes(part));
 if (unknownPart) throw new Error(`--only takes ${PARTS.join(', ')}; not "${unknownPart}"`);
@@ -149,6 +153,34 @@ function watchTexts() {
     }
     return false;
   };
+  // the control whose whole text is `text` takes a press at its middle: nothing lies over it, and the screen
+  // `screen` (a selector; none for any) that answers it is in the document
+  const pressable = (text, screen) => {
+    if (screen && !document.querySelector(screen)) return false;
+    const textOf = element => element.textContent.replace(/\s+/g, ' ').trim();
+    // the innermost elements whose whole text is `text` (a label may be split into several text nodes)
+    const labels = [...document.body.querySelectorAll('*')].filter(
+      element => textOf(element) === text && ![...element.children].some(child => textOf(child) === text),
+    );
+    return labels.some(label => {
+      if (label.getClientRects().length === 0) return false;
+      const control = label.closest('[role="button"],button,a,[tabindex]') ?? label;
+      const box = control.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return (
+        hit !== null && control.contains(hit) && window.getComputedStyle(control).pointerEvents !== 'none'
+      );
+    });
+  };
+  window.__benchControlReady = (text, screen, timeout) =>
+    new Promise((resolve, reject) => {
+      const check = at => {
+        if (document.body && pressable(text, screen)) resolve(at);
+        else if (at > timeout) reject(new Error(`"${text}" took no press in ${timeout} ms`));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
   window.__benchTextShown = text =>
     new Promise(resolve => {
       let frameAsked = false;
@@ -200,6 +232,14 @@ const VARIANTS = {
     ready: page => page.getByTestId('welcomeMatScreen').waitFor({ timeout: TIMEOUT }),
     button: 'Log in',
     next: 'FORGOT YOUR PASSWORD?',
+    control: 'Log in',
+    controlScreen: '[data-testid="welcomeMatScreen"]',
+  },
+  // its first control only
+  unified: {
+    path: '/?session=bench-no-session&variant=unified',
+    ready: async () => {},
+    control: 'Get started',
   },
   bare: {
     path: '/',
@@ -207,6 +247,7 @@ const VARIANTS = {
     ready: async () => {},
     button: 'Log in',
     next: 'Welcome back',
+    control: 'Log in',
   },
 };
 
@@ -214,12 +255,18 @@ async function measureLoad(browser, baseUrl, variant) {
   const { context, page } = await coldPage(browser);
   try {
     await page.goto(`${baseUrl}${variant.path}`, { waitUntil: 'commit', timeout: TIMEOUT });
+    const control = page.evaluate(
+      ([text, screen, timeout]) => window.__benchControlReady(text, screen, timeout),
+      [variant.control, variant.controlScreen, TIMEOUT],
+    );
+    if (!variant.firstText) return { pressable: await control };
     const first = await timeToText(page, variant.firstText);
     await variant.ready(page);
+    const pressable = await control;
     // the tap is a phone's, not the slow network's
     await page.waitForTimeout(1000);
     const tap = await tapToText(page, variant.button, variant.next);
-    return { first, tap };
+    return { first, pressable, tap };
   } finally {
     await context.close();
   }
@@ -303,18 +350,22 @@ const row = (...cells) =>
   console.log(cells.map((cell, i) => String(cell).padEnd(i === 0 ? 40 : 14)).join(''));
 
 async function startPart(browser, urls, appDist, bareDist) {
-  const runs = { app: [], bare: [] };
+  const runs = { app: [], unified: [], bare: [] };
   for (let load = 0; load < LOADS; load += 1) {
-    // the page loaded first in a pair tends to be faster, so the pairs take turns going first
-    const order = load % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+    // the page loaded first tends to be faster, so the pages take turns going first
+    const names = Object.keys(runs);
+    const order = names.map((_, i) => names[(i + load) % names.length]);
     for (const name of order) {
-      runs[name].push(await measureLoad(browser, urls[name], VARIANTS[name]));
+      runs[name].push(await measureLoad(browser, name === 'bare' ? urls.bare : urls.app, VARIANTS[name]));
     }
     console.log(
-      `load ${load + 1}/${LOADS}: app ${ms(runs.app[load].first)} / tap ${ms(runs.app[load].tap)}, ` +
-        `bare ${ms(runs.bare[load].first)} / tap ${ms(runs.bare[load].tap)}`,
+      `load ${load + 1}/${LOADS}: app ${ms(runs.app[load].first)} / "Log in" pressable ` +
+        `${ms(runs.app[load].pressable)} / tap ${ms(runs.app[load].tap)}, unified "Get started" pressable ` +
+        `${ms(runs.unified[load].pressable)}, bare ${ms(runs.bare[load].first)} / pressable ` +
+        `${ms(runs.bare[load].pressable)} / tap ${ms(runs.bare[load].tap)}`,
     );
   }
+  const pressBare = median(runs.bare.map(run => run.pressable));
 
   const appKiB = initialGzipKiB(appDist);
   const bareKiB = initialGzipKiB(bareDist);
@@ -329,6 +380,47 @@ async function startPart(browser, urls, appDist, bareDist) {
   row('initial JS, gzip -9', kib(appKiB), kib(bareKiB), ratio(appKiB, bareKiB));
   row('first screen text, median', ms(firstApp), ms(firstBare), ratio(firstApp, firstBare));
   row('tap "Log in" to the next screen, median', ms(tapApp), ms(tapBare), ratio(tapApp, tapBare));
+  for (const [name, label] of [
+    ['app', 'first control pressable ("Log in")'],
+    ['unified', 'unified: "Get started" pressable'],
+  ]) {
+    const pressApp = median(runs[name].map(run => run.pressable));
+    row(`${label}, median`, ms(pressApp), ms(pressBare), ratio(pressApp, pressBare));
+  }
+}
+
+async function routesPart(browser, urls, appDist, bareDist) {
+  const bare = total((await measureRoute(browser, urls.bare, BARE_ROUTE, bareDist)).fetched) / 1024;
+  const results = [];
+  for (const route of ROUTES) {
+    results.push({ route, ...(await measureRoute(browser, urls.app, route, appDist)) });
+  }
+  console.log(
+    `\nJS to reach each route in a cold browser, gzip -9 of the files (the build's bytes, not timed); ` +
+      `prefetch = fetched, not run; bare = the bare app's first screen, ${kib(bare)} fetched`,
+  );
+  row('route', 'fetched', 'prefetched', 'run', 'x bare', 'run x bare');
+  for (const { route, fetched, prefetched, run } of results) {
+    const [all, ahead, ran] = [fetched, prefetched, run].map(files => total(files) / 1024);
+    row(route.name, kib(all), kib(ahead), kib(ran), ratio(all, bare), ratio(ran, bare));
+  }
+  const other = otherVariantPrefetch(results);
+  for (const [variant, files] of Object.entries(other)) {
+    console.log(
+      `${variant} routes prefetch of what only the other variant runs: ${kib(total(files) / 1024)}` +
+        (files.length ? ` (${files.map(file => file.name).join(', ')})` : ''),
+    );
+  }
+  if (args.includes('--verbose')) {
+    for (const { route, run, prefetched } of results) {
+      const list = files =>
+        [...files]
+          .sort((a, b) => b.gzip - a.gzip)
+          .map(file => `${file.name} ${kib(file.gzip / 1024)}`)
+          .join(', ');
+      console.log(`\n${route.name}\n  run: ${list(run)}\n  prefetched: ${list(prefetched)}`);
+    }
+  }
 }
 
 async function lighthousePart(urls, appDist, paddedDist) {
@@ -447,7 +539,22 @@ async function scrollPart(browser, urls) {
   );
 }
 
+/** The model merges beside a plain spread, in wall and CPU time (`npm run bench`, its own process). */
+function mergesPart() {
+  console.log('\nmodel merges beside a plain spread (medians of rounds), wall clock and CPU time');
+  try {
+    execFileSync(process.execPath, [path.join(__dirname, 'benchModelMerge.js')], {
+      stdio: 'inherit',
+      cwd: ROOT,
+    });
+  } catch {
+    console.log('the merge bench reported a merge over its limits (above)');
+  }
+}
+
 async function main() {
+  if (wanted('merges')) mergesPart();
+  if (only && only.every(part => part === 'merges')) return;
   const givenDist = option('--app-dist');
   const temporary = fs.mkdtempSync(path.join(os.tmpdir(), 'ploma-bench-'));
   const appDist = givenDist ? path.resolve(givenDist) : path.join(temporary, 'app');
@@ -475,10 +582,11 @@ async function main() {
     urls[name] = `http://127.0.0.1:${await listen(server)}`;
   }
   try {
-    if (wanted('start') || wanted('heap') || wanted('scroll')) {
+    if (wanted('start') || wanted('routes') || wanted('heap') || wanted('scroll')) {
       const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
       try {
         if (wanted('start')) await startPart(browser, urls, appDist, bareDist);
+        if (wanted('routes')) await routesPart(browser, urls, appDist, bareDist);
         if (wanted('heap')) await heapPart(browser, urls);
         if (wanted('scroll')) await scrollPart(browser, urls);
       } finally {

@@ -1,4 +1,4 @@
-import names from './firstScreenIdle.json';
+import names from 'app/platform/firstScreenIdle.json';
 import { LATEST_MS, QUIET_MS, watchFirstScreenIdle } from './firstScreenIdle';
 
 type Page = EventTarget & Record<string, unknown>;

@@ -6,7 +6,7 @@
 
 import { whenSplashHandedOver } from 'app/core/appStart';
 
-import names from './firstScreenIdle.json';
+import names from 'app/platform/firstScreenIdle.json';
 
 const FIRST_SCREEN_IDLE_EVENT = names.event;
 const FIRST_SCREEN_IDLE_FLAG = names.flag;

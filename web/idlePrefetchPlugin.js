@@ -4,7 +4,10 @@
 // holds every prefetch until the page says its first screen is idle (web/firstScreenIdle.ts), then asks for the
 // chunks one per task: each request's link costs the main thread about a millisecond on a slow phone, and forty of
 // them in one task would hold up a tap that lands meanwhile.
-const { event: FIRST_SCREEN_IDLE_EVENT, flag: FIRST_SCREEN_IDLE_FLAG } = require('./firstScreenIdle.json');
+const {
+  event: FIRST_SCREEN_IDLE_EVENT,
+  flag: FIRST_SCREEN_IDLE_FLAG,
+} = require('../app/platform/firstScreenIdle.json');
 
 /**
  * The runtime source that wraps webpack's prefetch function (`prefetchChunk`, defined just before) so that the

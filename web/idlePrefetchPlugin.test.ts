@@ -1,5 +1,5 @@
 import vm from 'vm';
-import names from './firstScreenIdle.json';
+import names from 'app/platform/firstScreenIdle.json';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is plain Node code
 const { idlePrefetchSource } = require('./idlePrefetchPlugin') as {
   idlePrefetchSource: (options: { prefetchChunk: string }) => string;

@@ -9,7 +9,7 @@ import { rootScreenOptions } from 'app/navigation/stack/stackDefaults';
 
 const LATER_STACKS = navigatorChunk(
   'classicLaterStacks',
-  () => import(/* webpackChunkName: "classicStacks", webpackPrefetch: true */ './classicLaterStacks'),
+  () => import(/* webpackChunkName: "classicStacks" */ './classicLaterStacks'),
 );
 
 /** A root row whose stack comes with the later chunk. */

@@ -53,7 +53,7 @@ const SCROLL_PAGES = {
     },
   },
   bare: {
-    label: 'bare FlatList',
+    label: "bare FlatList with the app's window settings",
     rows: '[data-testid^="bareRow."]',
     lastRow: `[data-testid="bareRow.${ROWS - 1}"]`,
     async open(page, baseUrl) {

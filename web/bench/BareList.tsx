@@ -1,9 +1,11 @@
 /// <reference lib="dom" />
 // The bare list that `npm run bench:web` scrolls beside the app's longest list: a FlatList of rows of plain
-// texts, built by the same webpack config as its own page (list.html). The bench hands it the rows' texts
-// before the page's scripts run.
+// texts, built by the same webpack config as its own page (list.html), with the app's window settings (how many
+// rows it mounts first, per batch and around the shown ones). The bench hands it the rows' texts before the
+// page's scripts run.
 import React from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
+import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 
 type BareRow = { text: string; subText: string; value: string; subValue: string };
 
@@ -32,6 +34,7 @@ function BareList() {
   return (
     <View style={styles.fill}>
       <FlatList
+        {...WINDOW_TUNING}
         data={window.__benchRows ?? []}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => (

@@ -14,6 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
+import { onDemandModule } from 'app/core/onDemandModule';
+import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import { charFromEmojiObject, getCodePoint } from 'app/core/format/emoji';
 import { getUnavailableEmojiImageNames } from 'app/core/format/getUnavailableEmojiImageNames';
 import type { RootState } from 'app/core/store/types';
@@ -29,18 +31,15 @@ import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivi
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
 
 import { EmojiCell } from './EmojiCell';
-import {
-  EMOJI_SECTIONS,
-  searchEmojis,
-  withoutUnavailable,
-  type EmojiRecord,
-  type EmojiSection,
-} from './emojiData';
+import type { EmojiRecord, EmojiSection } from './emojiData';
 import { SearchGlassIcon } from './SearchGlassIcon';
 import { SkinToneControl } from './SkinToneControl';
 import { DEFAULT_SKIN_TONE, readSkinTone, saveSkinTone, type SkinTone } from './skinTones';
 
 export const SEARCH_DEBOUNCE_MS = 100;
+
+// the emoji data set is large: it arrives with the picker's first opening (its own chunk in the browser)
+const EMOJI_DATA = onDemandModule(() => import(/* webpackChunkName: "emoji-data" */ './emojiData'));
 
 export interface GoalEmojiPickerProps {
   /** Called with the chosen emoji; the picker does not close itself. */
@@ -149,14 +148,15 @@ function GoalEmojiPickerView({
   const [colSize, setColSize] = useState(0);
   const [skinTone, chooseSkinTone] = useStoredSkinTone(routeName);
   const search = useDebouncedQuery();
+  const emojiData = useOnDemandModule(EMOJI_DATA, true);
 
-  const sections = useMemo<Section[]>(
-    () =>
-      search.query === ''
-        ? EMOJI_SECTIONS.map(section => ({ ...section, data: withoutUnavailable(section.data, unavailable) }))
-        : [{ data: withoutUnavailable(searchEmojis(search.query), unavailable) }],
-    [search.query, unavailable],
-  );
+  const sections = useMemo<Section[]>(() => {
+    if (!emojiData) return [];
+    const { EMOJI_SECTIONS, searchEmojis, withoutUnavailable } = emojiData;
+    return search.query === ''
+      ? EMOJI_SECTIONS.map(section => ({ ...section, data: withoutUnavailable(section.data, unavailable) }))
+      : [{ data: withoutUnavailable(searchEmojis(search.query), unavailable) }];
+  }, [emojiData, search.query, unavailable]);
 
   const measure = (event: LayoutChangeEvent) =>
     setColSize(Math.floor((event.nativeEvent.layout.width - 96) / 5));
@@ -188,7 +188,7 @@ function GoalEmojiPickerView({
             </TrackedTouchable>
           )}
         </View>
-        {colSize > 0 ? (
+        {colSize > 0 && emojiData ? (
           <FlatList
             testID="emojiList"
             data={sections}

@@ -10,9 +10,7 @@ import { DialogName } from './DialogName';
 // The modal library and its animations: a chunk of their own in the browser, fetched while the first screen is
 // idle (so that a modal first shown offline still finds it in the cache) and read when a modal is first to show
 // (a screen holds its modals hidden until then); read at once under jest.
-const MODAL_LIBRARY = onDemandModule(
-  () => import(/* webpackChunkName: "modal", webpackPrefetch: true */ 'react-native-modal'),
-);
+const MODAL_LIBRARY = onDemandModule(() => import(/* webpackChunkName: "modal" */ 'react-native-modal'));
 
 export type WindowModalProps = Partial<ModalProps> &
   Pick<ModalProps, 'children'> & {

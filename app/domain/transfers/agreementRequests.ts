@@ -1,8 +1,7 @@
-import { getFormValues } from 'redux-form';
-
 import { API_VERSIONS, formEndpoint, postEndpoint } from 'app/core/api/apiClient';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import type { AppThunk } from 'app/core/store/types';
+import { formValues } from 'app/core/store/formValues';
 import { isRecord } from 'app/platform/isRecord';
 
 // The requests that record the user's authorization of ACH pulls, and the one that writes an agreement's text.
@@ -55,8 +54,7 @@ export const createSmartDepositAuthorizationAgreementDeprecated = (agreementText
 /** Records the migration of first-generation savings, named as the onboarding form holds the name now. */
 export const createFundsMigrationAuthorizationAgreement =
   (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
-    const values = getFormValues(P2_ONBOARDING_FORM)(getState());
-    const form = isRecord(values) ? values : {};
+    const form = formValues(getState(), P2_ONBOARDING_FORM);
     return dispatch(
       recordAgreementText({
         firstName: form.firstName,

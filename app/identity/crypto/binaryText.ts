@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import { fromByteArray } from 'base64-js';
 
 // The RSA library works on "binary strings", one character per byte.
 
@@ -20,9 +20,5 @@ export function binaryToBytes(text: string): Uint8Array {
 
 /** Standard base64 with "=" padding. */
 export function bytesToBase64(bytes: Uint8Array): string {
-  return forge.util.encode64(bytesToBinary(bytes));
-}
-
-export function base64ToText(base64: string): string {
-  return forge.util.decodeUtf8(forge.util.decode64(base64));
+  return fromByteArray(bytes);
 }

@@ -8,15 +8,15 @@ import { publicEncrypt } from './publicEncrypt';
 export type EncryptedFormData = Record<string, unknown>;
 
 /** A copy of the body with each listed member (only "ssn" by default) encrypted under the key. */
-export function encryptFormData(
+export async function encryptFormData(
   publicKeyBase64: string,
   body: Readonly<Record<string, unknown>>,
   names: readonly string[] = ['ssn'],
-): EncryptedFormData {
+): Promise<EncryptedFormData> {
   const out: EncryptedFormData = {};
   for (const [name, value] of Object.entries(body)) {
     out[name] = names.includes(name)
-      ? bytesToBase64(publicEncrypt(publicKeyBase64, value as string | Uint8Array))
+      ? bytesToBase64(await publicEncrypt(publicKeyBase64, value as string | Uint8Array))
       : value;
   }
   return out;

@@ -31,8 +31,8 @@ const BODY = {
 };
 
 describe('encryptFormData', () => {
-  it('encrypts only "ssn": same names in the same order, one RSA block that the private key opens', () => {
-    const sent = encryptFormData(KEY_TEXT, BODY);
+  it('encrypts only "ssn": same names in the same order, one RSA block that the private key opens', async () => {
+    const sent = await encryptFormData(KEY_TEXT, BODY);
     expect(Object.keys(sent)).toEqual(Object.keys(BODY));
     expect({ ...sent, ssn: BODY.ssn }).toEqual(BODY);
     expect(sent.ssn).not.toContain('123456789');
@@ -42,49 +42,88 @@ describe('encryptFormData', () => {
     expect(decryptWith(privateKey, block)).toBe('123456789');
   });
 
-  it('gives a new ciphertext each time; both open to the same digits', () => {
-    const first = encryptFormData(KEY_TEXT, BODY).ssn as string;
-    const second = encryptFormData(KEY_TEXT, BODY).ssn as string;
+  it('gives a new ciphertext each time; both open to the same digits', async () => {
+    const first = (await encryptFormData(KEY_TEXT, BODY)).ssn as string;
+    const second = (await encryptFormData(KEY_TEXT, BODY)).ssn as string;
     expect(first).not.toBe(second);
     expect(decryptWith(privateKey, Buffer.from(second, 'base64'))).toBe('123456789');
   });
 
-  it('a wrong private key cannot open the ssn', () => {
-    const block = Buffer.from(encryptFormData(KEY_TEXT, BODY).ssn as string, 'base64');
+  it('a wrong private key cannot open the ssn', async () => {
+    const block = Buffer.from((await encryptFormData(KEY_TEXT, BODY)).ssn as string, 'base64');
     expect(() => decryptWith(other.privateKey, block)).toThrow();
   });
 
-  it('leaves a body without "ssn" equal and the given body unchanged', () => {
+  it('leaves a body without "ssn" equal and the given body unchanged', async () => {
     const { ssn: _ssn, ...withoutSsn } = BODY;
-    expect(encryptFormData(KEY_TEXT, withoutSsn)).toEqual(withoutSsn);
+    await expect(encryptFormData(KEY_TEXT, withoutSsn)).resolves.toEqual(withoutSsn);
     const given = { ...BODY };
-    encryptFormData(KEY_TEXT, given);
+    await encryptFormData(KEY_TEXT, given);
     expect(given).toEqual(BODY);
   });
 
-  it('encrypts the names it is given', () => {
-    const sent = encryptFormData(KEY_TEXT, BODY, ['firstName', 'missing']);
+  it('encrypts the names it is given', async () => {
+    const sent = await encryptFormData(KEY_TEXT, BODY, ['firstName', 'missing']);
     expect(sent.ssn).toBe('123456789');
     expect(decryptWith(privateKey, Buffer.from(sent.firstName as string, 'base64'))).toBe('Ada');
     expect(sent).not.toHaveProperty('missing');
   });
 
-  it('lets a key text that is not a key fail to the caller', () => {
-    expect(() => encryptFormData(Buffer.from('not a key').toString('base64'), BODY)).toThrow();
+  it('lets a key text that is not a key fail to the caller', async () => {
+    await expect(encryptFormData(Buffer.from('not a key').toString('base64'), BODY)).rejects.toThrow();
   });
 });
 
 describe('publicEncrypt', () => {
-  it('takes bytes as they are and text as UTF-8', () => {
-    expect(decryptWith(privateKey, publicEncrypt(KEY_TEXT, new Uint8Array([0x68, 0x69])))).toBe('hi');
-    expect(decryptWith(privateKey, publicEncrypt(KEY_TEXT, 'café'))).toBe('café');
+  it('takes bytes as they are and text as UTF-8', async () => {
+    expect(decryptWith(privateKey, await publicEncrypt(KEY_TEXT, new Uint8Array([0x68, 0x69])))).toBe('hi');
+    expect(decryptWith(privateKey, await publicEncrypt(KEY_TEXT, 'café'))).toBe('café');
   });
 
-  it('draws its padding seed from crypto.getRandomValues', () => {
+  it('draws its padding seed from crypto.getRandomValues', async () => {
     const spy = jest.spyOn(globalThis.crypto, 'getRandomValues');
-    publicEncrypt(KEY_TEXT, '1');
+    await publicEncrypt(KEY_TEXT, '1');
     expect(spy).toHaveBeenCalledWith(expect.objectContaining({ length: 20 }));
     spy.mockRestore();
+  });
+
+  describe('the RSA library', () => {
+    afterEach(() => jest.dontMock('node-forge'));
+
+    /** A fresh copy of the module whose library `load` stands in for, counting its loads. */
+    function withLibrary(load: () => unknown) {
+      let loads = 0;
+      jest.resetModules();
+      jest.doMock('node-forge', () => {
+        loads += 1;
+        return load();
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module after the mock above
+      const fresh = require('./publicEncrypt') as { publicEncrypt: typeof publicEncrypt };
+      return { publicEncrypt: fresh.publicEncrypt, loads: () => loads };
+    }
+
+    it('is loaded on the first encryption, not with the module, and once', async () => {
+      const real = jest.requireActual<object>('node-forge');
+      const subject = withLibrary(() => real);
+      expect(subject.loads()).toBe(0);
+      await subject.publicEncrypt(KEY_TEXT, '1');
+      const block = await subject.publicEncrypt(KEY_TEXT, '2');
+      expect(subject.loads()).toBe(1);
+      expect(decryptWith(privateKey, block)).toBe('2');
+    });
+
+    it('fails the encryption when it cannot be loaded, and is asked for again by the next one', async () => {
+      const real = jest.requireActual<object>('node-forge');
+      let reachable = false;
+      const subject = withLibrary(() => {
+        if (!reachable) throw new Error('the chunk did not arrive');
+        return real;
+      });
+      await expect(subject.publicEncrypt(KEY_TEXT, '1')).rejects.toThrow('the chunk did not arrive');
+      reachable = true;
+      expect(decryptWith(privateKey, await subject.publicEncrypt(KEY_TEXT, '1'))).toBe('1');
+    });
   });
 });
 

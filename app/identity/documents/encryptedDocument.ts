@@ -33,7 +33,7 @@ export async function writeEncryptedDocument(
   }
   const key = generateKey();
   const fileText = bytesToBase64(encryptAESCBC(key, documentData));
-  const fileEncryptionKey = bytesToBase64(publicEncrypt(publicKey, bytesToBase64(key)));
+  const fileEncryptionKey = bytesToBase64(await publicEncrypt(publicKey, bytesToBase64(key)));
   const filePath = `${fileSystem.documentDirectoryPath()}/${ENCRYPTED_FILE_NAME}`;
   await fileSystem.writeFile(filePath, fileText, 'utf8');
   return { filePath, fileEncryptionKey };

@@ -76,7 +76,7 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
     }
     let body: Record<string, unknown>;
     try {
-      body = encryptFormData(key, getFormData(store.getState()));
+      body = await encryptFormData(key, getFormData(store.getState()));
     } catch {
       setFailure(NO_KEY_TEXT);
       return;

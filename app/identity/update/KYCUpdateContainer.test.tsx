@@ -38,8 +38,8 @@ afterEach(() => {
 });
 
 describe('getPatchFormData', () => {
-  it('sends every kyc value, the birth date as MM/DD/YYYY and the SSN sealed', () => {
-    const body = getPatchFormData(
+  it('sends every kyc value, the birth date as MM/DD/YYYY and the SSN sealed', async () => {
+    const body = await getPatchFormData(
       {
         [FIELDS.FIRST_NAME]: 'Ada',
         [FIELDS.LAST_NAME]: 'Lovelace',
@@ -75,12 +75,12 @@ describe('getPatchFormData', () => {
       key: undefined,
       body: {},
     },
-  ])('$name', ({ values, key, body }) => {
-    expect(getPatchFormData(values, key)).toEqual(body);
+  ])('$name', async ({ values, key, body }) => {
+    await expect(getPatchFormData(values, key)).resolves.toEqual(body);
   });
 
-  it('refuses to build a body with an SSN but no key', () => {
-    expect(() => getPatchFormData({ [FIELDS.SSN]: '123456789' }, undefined)).toThrow();
+  it('refuses to build a body with an SSN but no key', async () => {
+    await expect(getPatchFormData({ [FIELDS.SSN]: '123456789' }, undefined)).rejects.toThrow();
   });
 });
 

@@ -153,7 +153,7 @@ function UpdateFlow({
     const key = needsKey ? await sealingKey(dispatch, store.getState) : undefined;
     let body: Record<string, unknown>;
     try {
-      body = getPatchFormData(getKycValues(store.getState()), key);
+      body = await getPatchFormData(getKycValues(store.getState()), key);
     } catch {
       setFailure(NO_KEY_TEXT);
       return false;

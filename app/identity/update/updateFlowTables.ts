@@ -86,7 +86,10 @@ const BODY_FIELDS: readonly (readonly [string, string])[] = [
  * The update body: every value the form "kyc" holds (absent ones left out), the birth date as
  * MM/DD/YYYY and the SSN sealed under the service's key. Without a key an SSN is never sent in clear.
  */
-export function getPatchFormData(values: KycValues, publicKey: unknown): Record<string, unknown> {
+export async function getPatchFormData(
+  values: KycValues,
+  publicKey: unknown,
+): Promise<Record<string, unknown>> {
   const body: Record<string, unknown> = {};
   for (const [key, field] of BODY_FIELDS) {
     const value = values[field];

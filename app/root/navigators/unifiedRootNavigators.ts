@@ -20,7 +20,7 @@ import type { NavigatorDefinition, NavigatorRow } from 'app/navigation/navigator
 // name looked for is looked for in them first
 const TABS = navigatorChunk(
   'unifiedTabs',
-  () => import(/* webpackChunkName: "unifiedTabs", webpackPrefetch: true */ './unified/unifiedTabNavigators'),
+  () => import(/* webpackChunkName: "unifiedTabs" */ './unified/unifiedTabNavigators'),
 );
 
 /**
@@ -57,7 +57,7 @@ const SIGNUP = navigatorChunk(
 
 const LATER_STACKS = navigatorChunk(
   'unifiedLaterStacks',
-  () => import(/* webpackChunkName: "unifiedStacks", webpackPrefetch: true */ './unifiedLaterStacks'),
+  () => import(/* webpackChunkName: "unifiedStacks" */ './unifiedLaterStacks'),
 );
 
 type LaterStacks = typeof LaterStacksModule;

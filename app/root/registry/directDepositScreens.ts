@@ -1,20 +1,24 @@
-// The direct-deposit screens, each fetched with the banking chunk.
+// The direct-deposit screens, a chunk of their own beside the banking home's.
 import { lazyScreen } from './lazyScreen';
 
 export const AtomicDirectDepositScreen = lazyScreen(
   () =>
-    import(/* webpackChunkName: "banking" */ 'app/banking/directDeposit/atomic/AtomicDirectDepositScreen'),
+    import(
+      /* webpackChunkName: "direct-deposit" */ 'app/banking/directDeposit/atomic/AtomicDirectDepositScreen'
+    ),
   'AtomicDirectDepositScreen',
 );
 export const DirectDepositLandingScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/banking/directDeposit/DirectDepositLandingScreen'),
+  () =>
+    import(/* webpackChunkName: "direct-deposit" */ 'app/banking/directDeposit/DirectDepositLandingScreen'),
   'DirectDepositLandingScreen',
 );
 export const ManualDirectDepositScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/banking/directDeposit/ManualDirectDepositScreen'),
+  () =>
+    import(/* webpackChunkName: "direct-deposit" */ 'app/banking/directDeposit/ManualDirectDepositScreen'),
   'ManualDirectDepositScreen',
 );
 export const AtmFinderScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/banking/directDeposit/AtmFinderScreen'),
+  () => import(/* webpackChunkName: "direct-deposit" */ 'app/banking/directDeposit/AtmFinderScreen'),
   'AtmFinderScreen',
 );

@@ -1,12 +1,13 @@
 import { lazyScreen } from './lazyScreen';
 
-// The classic home's loading and error screens, the referral screens and the card offer.
+// The classic home's loading and error screens, the referral screens, the card offer and the upgrade prompt (a
+// chunk of its own: its illustration brings the drawing library's CSS parser).
 export const HomeErrorScreen = lazyScreen(
-  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeErrorScreen'),
+  () => import(/* webpackChunkName: "home" */ 'app/home/screens/HomeErrorScreen'),
   'HomeErrorScreen',
 );
 export const HomeLoadingScreen = lazyScreen(
-  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeLoadingScreen'),
+  () => import(/* webpackChunkName: "home" */ 'app/home/screens/HomeLoadingScreen'),
   'HomeLoadingScreen',
 );
 export const ReferralAddressBookScreen = lazyScreen(
@@ -22,6 +23,6 @@ export const CCOfferSplashScreen = lazyScreen(
   'CCOfferSplashScreen',
 );
 export const UpgradePromptScreen = lazyScreen(
-  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/UpgradePromptScreen'),
+  () => import(/* webpackChunkName: "upgrade-prompt" */ 'app/home/screens/UpgradePromptScreen'),
   'UpgradePromptScreen',
 );

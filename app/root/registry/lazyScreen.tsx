@@ -102,8 +102,9 @@ const LAZY_SCREEN_MEMBERS = Object.create(Function.prototype, {
 }) as object;
 
 /**
- * The screen `name` of the module that `load` imports. In the browser its module is its own chunk (a
- * `webpackPrefetch` import is fetched while the first screen is idle); under jest the import is read at once,
+ * The screen `name` of the module that `load` imports. In the browser its module is its own chunk (the groups a
+ * variant's road takes next are fetched while its first screen is idle, app/root/variantPrefetch.json); under jest
+ * the import is read at once,
  * so the screen mounts in the same render. A screen whose module is in memory is drawn, with its own header
  * options, in the first render.
  */

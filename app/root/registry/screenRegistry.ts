@@ -71,52 +71,39 @@ const WebViewScreen = lazyScreen(
 );
 // The unified Home tab's screen is fetched on demand under the name HomeScreen too.
 const ClassicHomeScreen = lazyScreen(
-  () => import(/* webpackChunkName: "home", webpackPrefetch: true */ 'app/home/screens/HomeScreen'),
+  () => import(/* webpackChunkName: "home" */ 'app/home/screens/HomeScreen'),
   'ClassicHomeScreen',
 );
 const BiometricSplashScreen = lazyScreen(
-  () =>
-    import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/BiometricSplashScreen'),
+  () => import(/* webpackChunkName: "auth" */ 'app/auth/screens/BiometricSplashScreen'),
   'BiometricSplashScreen',
 );
 const MFAScreen = lazyScreen(
-  () => import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/MFAScreen'),
+  () => import(/* webpackChunkName: "auth" */ 'app/auth/screens/MFAScreen'),
   'MFAScreen',
 );
 const PasscodeScreen = lazyScreen(
-  () => import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/PasscodeScreen'),
+  () => import(/* webpackChunkName: "auth" */ 'app/auth/screens/PasscodeScreen'),
   'PasscodeScreen',
 );
 const SecurityScreen = lazyScreen(
-  () => import(/* webpackChunkName: "auth", webpackPrefetch: true */ 'app/auth/screens/SecurityScreen'),
+  () => import(/* webpackChunkName: "auth" */ 'app/auth/screens/SecurityScreen'),
   'SecurityScreen',
 );
 const AddMobileNumberScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/mobile/AddMobileNumberScreen'
-    ),
+  () => import(/* webpackChunkName: "signup" */ 'app/onboarding/classic/mobile/AddMobileNumberScreen'),
   'AddMobileNumberScreen',
 );
 const MobileConfirmScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/mobile/MobileConfirmScreen'
-    ),
+  () => import(/* webpackChunkName: "signup" */ 'app/onboarding/classic/mobile/MobileConfirmScreen'),
   'MobileConfirmScreen',
 );
 const CreateAccountScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/screens/CreateAccountScreen'
-    ),
+  () => import(/* webpackChunkName: "signup" */ 'app/onboarding/classic/screens/CreateAccountScreen'),
   'CreateAccountScreen',
 );
 const NameScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "signup", webpackPrefetch: true */ 'app/onboarding/classic/screens/NameScreen'
-    ),
+  () => import(/* webpackChunkName: "signup" */ 'app/onboarding/classic/screens/NameScreen'),
   'NameScreen',
 );
 const P2OnboardingVerifyEmailAddressScreen = lazyScreen(
@@ -166,7 +153,7 @@ const P1SplashScreen = lazyScreen(
 );
 
 const GoalCreationScreen = lazyScreen(
-  () => import(/* webpackChunkName: "goals", webpackPrefetch: true */ 'app/goals/form/GoalCreationScreen'),
+  () => import(/* webpackChunkName: "goals" */ 'app/goals/form/GoalCreationScreen'),
   'GoalCreationScreen',
 );
 const CompleteGoalCelebrationScreen = lazyScreen(

@@ -1,6 +1,5 @@
-import forge from 'node-forge';
-
 import { parseUrl } from 'app/core/api/parseUrl';
+import { base64ToText } from 'app/core/format/base64Text';
 import { isRecord } from 'app/platform/isRecord';
 
 export const ATOMIC_WEBVIEW_EVENTS = {
@@ -40,7 +39,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** Decodes base64 → UTF-8 → JSON and checks the shape; throws on undecodable data. */
 export function parseAtomicMessage(data: string): AtomicWebviewMessage {
-  const parsed: unknown = JSON.parse(forge.util.decodeUtf8(forge.util.decode64(data)));
+  const parsed: unknown = JSON.parse(base64ToText(data));
   if (!isRecord(parsed)) {
     throw new Error('The message is not a record');
   }

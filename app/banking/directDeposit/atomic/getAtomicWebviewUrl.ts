@@ -1,6 +1,5 @@
-import forge from 'node-forge';
-
 import { envConfig } from 'app/core/api/envConfig';
+import { textToBase64 } from 'app/core/format/base64Text';
 
 import { atomicInitializeUrl } from './atomicSettings';
 
@@ -11,5 +10,5 @@ export function getAtomicWebviewUrl(token: string, apiTarget: string = envConfig
     product: 'deposit',
     deeplink: { step: 'search-company' },
   });
-  return `${atomicInitializeUrl(apiTarget)}${forge.util.encode64(forge.util.encodeUtf8(start))}`;
+  return `${atomicInitializeUrl(apiTarget)}${textToBase64(start)}`;
 }

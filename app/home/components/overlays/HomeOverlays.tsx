@@ -33,9 +33,7 @@ type Navigation = NavigationHandle & { goBack(): void };
 // The sheets, the notification modal and the biometric dialog: a chunk of their own in the browser, fetched
 // while the home is idle (so that one first due offline still finds it) and read when the first of them is due;
 // read at once under jest.
-const SHEETS = onDemandModule(
-  () => import(/* webpackChunkName: "home-sheets", webpackPrefetch: true */ './homeOverlaySheets'),
-);
+const SHEETS = onDemandModule(() => import(/* webpackChunkName: "home-sheets" */ './homeOverlaySheets'));
 
 /**
  * The overlays' module from the first time `due` holds, else nothing: an overlay is drawn from then on, so that

@@ -6,24 +6,15 @@ import { screenRows } from 'app/root/navigators/screenRows';
 import { lazyScreen } from 'app/root/registry/lazyScreen';
 
 const LoadGoalCreationDataScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "goal-creation", webpackPrefetch: true */ 'app/goals/creationFlow/LoadGoalCreationDataScreen'
-    ),
+  () => import(/* webpackChunkName: "goal-creation" */ 'app/goals/creationFlow/LoadGoalCreationDataScreen'),
   'LoadGoalCreationDataScreen',
 );
 const RainyDayCreationScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "goal-creation", webpackPrefetch: true */ 'app/goals/creationFlow/RainyDayCreationScreen'
-    ),
+  () => import(/* webpackChunkName: "goal-creation" */ 'app/goals/creationFlow/RainyDayCreationScreen'),
   'RainyDayCreationScreen',
 );
 const SavingsGoalSuggestionsScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "goal-creation", webpackPrefetch: true */ 'app/goals/creationFlow/SavingsGoalSuggestionsScreen'
-    ),
+  () => import(/* webpackChunkName: "goal-creation" */ 'app/goals/creationFlow/SavingsGoalSuggestionsScreen'),
   'SavingsGoalSuggestionsScreen',
 );
 

@@ -11,10 +11,7 @@ import { tabBarOptionsToParent } from 'app/navigation/tabs/TabBarOptionsToParent
 
 // the home is its own chunk, fetched while the first screen is idle
 const HomeScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "unified-home", webpackPrefetch: true */ 'app/unified/screens/Home/HomeScreen'
-    ),
+  () => import(/* webpackChunkName: "unified-home" */ 'app/unified/screens/Home/HomeScreen'),
   'HomeScreen',
 );
 

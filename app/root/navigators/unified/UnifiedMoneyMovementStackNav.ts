@@ -6,79 +6,54 @@ import { SCREEN_REGISTRY } from 'app/root/registry/screenRegistry';
 // The unified money-movement screens are one chunk, fetched while the first screen is idle.
 const MoneyMovementMenuScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "move-money", webpackPrefetch: true */ 'app/money-movement/unified/screens/MoneyMovementMenuScreen'
-    ),
+    import(/* webpackChunkName: "move-money" */ 'app/money-movement/unified/screens/MoneyMovementMenuScreen'),
   'MoneyMovementMenuScreen',
 );
 const SelectAccountsScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "move-money", webpackPrefetch: true */ 'app/money-movement/unified/screens/SelectAccountsScreen'
-    ),
+    import(/* webpackChunkName: "move-money" */ 'app/money-movement/unified/screens/SelectAccountsScreen'),
   'SelectAccountsScreen',
 );
 const SelectAccountScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "move-money", webpackPrefetch: true */ 'app/money-movement/unified/screens/SelectAccountScreen'
-    ),
+  () => import(/* webpackChunkName: "move-money" */ 'app/money-movement/unified/screens/SelectAccountScreen'),
   'SelectAccountScreen',
 );
 const SelectTransferAmountScreen = lazyScreen(
   () =>
     import(
-      /* webpackChunkName: "move-money", webpackPrefetch: true */ 'app/money-movement/unified/screens/SelectTransferAmountScreen'
+      /* webpackChunkName: "move-money" */ 'app/money-movement/unified/screens/SelectTransferAmountScreen'
     ),
   'SelectTransferAmountScreen',
 );
 const ReviewTransferScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "move-money", webpackPrefetch: true */ 'app/money-movement/unified/screens/ReviewTransferScreen'
-    ),
+    import(/* webpackChunkName: "move-money" */ 'app/money-movement/unified/screens/ReviewTransferScreen'),
   'ReviewTransferScreen',
 );
 const TransferSuccessScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "move-money", webpackPrefetch: true */ 'app/money-movement/unified/screens/TransferSuccessScreen'
-    ),
+    import(/* webpackChunkName: "move-money" */ 'app/money-movement/unified/screens/TransferSuccessScreen'),
   'TransferSuccessScreen',
 );
 const SelectCheckBillerScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "move-money", webpackPrefetch: true */ 'app/money-movement/unified/screens/SelectCheckBillerScreen'
-    ),
+    import(/* webpackChunkName: "move-money" */ 'app/money-movement/unified/screens/SelectCheckBillerScreen'),
   'SelectCheckBillerScreen',
 );
 const AddBillerScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "move-money", webpackPrefetch: true */ 'app/money-movement/unified/screens/AddBillerScreen'
-    ),
+  () => import(/* webpackChunkName: "move-money" */ 'app/money-movement/unified/screens/AddBillerScreen'),
   'AddBillerScreen',
 );
 const CheckMemoScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "move-money", webpackPrefetch: true */ 'app/money-movement/unified/screens/CheckMemoScreen'
-    ),
+  () => import(/* webpackChunkName: "move-money" */ 'app/money-movement/unified/screens/CheckMemoScreen'),
   'CheckMemoScreen',
 );
 const CheckSuccessScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "move-money", webpackPrefetch: true */ 'app/money-movement/unified/screens/CheckSuccessScreen'
-    ),
+  () => import(/* webpackChunkName: "move-money" */ 'app/money-movement/unified/screens/CheckSuccessScreen'),
   'CheckSuccessScreen',
 );
 const CheckCanceledScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "move-money", webpackPrefetch: true */ 'app/money-movement/unified/screens/CheckCanceledScreen'
-    ),
+  () => import(/* webpackChunkName: "move-money" */ 'app/money-movement/unified/screens/CheckCanceledScreen'),
   'CheckCanceledScreen',
 );
 

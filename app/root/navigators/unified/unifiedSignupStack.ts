@@ -15,65 +15,49 @@ import { NO_HEADER, screenRows } from '../screenRows';
 
 // The unified welcome mat, get-started and login screens come with the first chunk; the later steps are one chunk.
 const PushOptInScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/pushOptIn/PushOptInScreen'
-    ),
+  () => import(/* webpackChunkName: "unified-signup" */ 'app/onboarding/pushOptIn/PushOptInScreen'),
   'PushOptInScreen',
 );
 const AboutYouScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/AboutYouScreen'
-    ),
+  () => import(/* webpackChunkName: "unified-signup" */ 'app/onboarding/unified/screens/AboutYouScreen'),
   'AboutYouScreen',
 );
 const BiometricSetupScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/BiometricSetupScreen'
-    ),
+    import(/* webpackChunkName: "unified-signup" */ 'app/onboarding/unified/screens/BiometricSetupScreen'),
   'BiometricSetupScreen',
 );
 const ChangeEmailAddressScreen = lazyScreen(
   () =>
     import(
-      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/ChangeEmailAddressScreen'
+      /* webpackChunkName: "unified-signup" */ 'app/onboarding/unified/screens/ChangeEmailAddressScreen'
     ),
   'ChangeEmailAddressScreen',
 );
 const ChangeMobileScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/ChangeMobileScreen'
-    ),
+  () => import(/* webpackChunkName: "unified-signup" */ 'app/onboarding/unified/screens/ChangeMobileScreen'),
   'ChangeMobileScreen',
 );
 const CreatePasswordScreen = lazyScreen(
   () =>
-    import(
-      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/CreatePasswordScreen'
-    ),
+    import(/* webpackChunkName: "unified-signup" */ 'app/onboarding/unified/screens/CreatePasswordScreen'),
   'CreatePasswordScreen',
 );
 const UnifiedMFAScreen = lazyScreen(
-  () =>
-    import(
-      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/UnifiedMFAScreen'
-    ),
+  () => import(/* webpackChunkName: "unified-signup" */ 'app/onboarding/unified/screens/UnifiedMFAScreen'),
   'UnifiedMFAScreen',
 );
 const UnifiedVerifyEmailAddressScreen = lazyScreen(
   () =>
     import(
-      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen'
+      /* webpackChunkName: "unified-signup" */ 'app/onboarding/unified/screens/UnifiedVerifyEmailAddressScreen'
     ),
   'UnifiedVerifyEmailAddressScreen',
 );
 const VerantaVerificationScreen = lazyScreen(
   () =>
     import(
-      /* webpackChunkName: "unified-signup", webpackPrefetch: true */ 'app/onboarding/unified/screens/VerantaVerificationScreen'
+      /* webpackChunkName: "unified-signup" */ 'app/onboarding/unified/screens/VerantaVerificationScreen'
     ),
   'VerantaVerificationScreen',
 );

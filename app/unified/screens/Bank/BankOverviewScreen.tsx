@@ -14,7 +14,9 @@ import { getUpcomingBills, selectBillContracts } from 'app/core/selectors/billSe
 import { getExpensesBucket, getSpendingBucket } from 'app/core/selectors/bucketSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
-import { Screen, Text } from 'app/design-kit';
+import { LoadingState, Screen, Text } from 'app/design-kit';
+import { onDemandModule } from 'app/core/onDemandModule';
+import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -24,8 +26,15 @@ import { isP1ToP2User } from 'app/domain/home/pushOptInRules';
 
 import { ActivatedState } from './ActivatedState';
 import { Disclosures } from './Disclosures';
-import { EmptyState } from './EmptyState';
 import { overviewTabStyles } from './overviewTabStyles';
+
+// the empty state's artwork is large: it arrives with the first empty state (its own chunk in the browser)
+const EMPTY_STATE = onDemandModule(() => import(/* webpackChunkName: "bank-empty-state" */ './EmptyState'));
+
+function EmptyState(props: { handleGetStartedOnPress: () => void }) {
+  const loaded = useOnDemandModule(EMPTY_STATE, true);
+  return loaded ? <loaded.EmptyState {...props} /> : <LoadingState testID="bankingEmptyState.loading" />;
+}
 
 // Opening the onboarding only navigates; its screens load and say their own failures.
 const ignore = () => undefined;

@@ -94,10 +94,7 @@ function OnDemandEmptyState(props: React.ComponentProps<typeof HomeEmptyState>) 
 // idle (so that a link that comes offline still finds it) and read when the first link is routed; read at once
 // under jest.
 const DEEP_LINK_ROUTING = onDemandModule(
-  () =>
-    import(
-      /* webpackChunkName: "unified-deep-links", webpackPrefetch: true */ 'app/unified/screens/deepLinks/deepLinkHandler'
-    ),
+  () => import(/* webpackChunkName: "unified-deep-links" */ 'app/unified/screens/deepLinks/deepLinkHandler'),
 );
 
 /** The unified routing of the navigation object, read when it first routes a link. */
