@@ -91,6 +91,14 @@ module.exports = {
     await success.waitFor({ timeout: 10000 });
     await success.getByText('Great! Your new bills are set.').waitFor();
     await settled(page);
+    // an "Account info" box holds the card page, or is left out: never an empty frame under its heading
+    const emptyBox = await success.evaluate(screen => {
+      const heading = [...screen.querySelectorAll('*')].find(el => el.textContent === 'Account info');
+      if (!heading) return false;
+      const box = heading.nextElementSibling;
+      return !box || (box.textContent.trim() === '' && !box.querySelector('iframe, img, svg'));
+    });
+    if (emptyBox) throw new Error('the bill set-up success shows an empty "Account info" box');
     await shot('success');
     await pressGuarded(page, 'multiBillSetupSuccess.continue');
 
