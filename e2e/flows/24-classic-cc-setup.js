@@ -93,6 +93,11 @@ module.exports = {
     log('the set-up asks for the identity first, then the card number and provider');
 
     await upsell.getByTestId('ccPaymentsUpsellPrimaryCta').click();
+    // without the autopilot flag the classic steps open the questionnaire on its first screen, why it asks
+    const context = page.getByTestId('kycContextScreen').filter({ visible: true }).last();
+    await context.waitFor({ timeout: 10000 });
+    await context.getByText('Enable Payments').waitFor();
+    await pressGuarded(page, 'next-KYC_CONTEXT');
     await answerIdentity(page, shot);
     const intro = page.getByTestId('ccNumberIntroOverlay');
     await intro.waitFor({ timeout: 20000 });

@@ -63,7 +63,13 @@ export const isCCAutoPilotUser = (state: RootState): boolean =>
  */
 export function connectingGoal(state: RootState): JsonRecord | null | undefined {
   const { goalsToEnable, currentGoalToEnableIndex } = state.debtReducer;
-  return goalsToEnable[currentGoalToEnableIndex ?? 0] ?? getCCGoal(state);
+  const chosen = goalsToEnable[currentGoalToEnableIndex ?? 0];
+  if (!chosen) {
+    return getCCGoal(state);
+  }
+  // the card goal as the service sent it (its id as given), when the list holds it
+  const id = chosen.id;
+  return (typeof id === 'string' || typeof id === 'number' ? getCCGoal(state, id) : undefined) ?? chosen;
 }
 
 /** The next step of the set-up for the identity record: identity first, then the card number. */
