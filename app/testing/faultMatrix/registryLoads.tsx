@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { initApiClient } from 'app/core/api/apiClient';
+import { envConfig } from 'app/core/api/envConfig';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { Toast } from 'app/design-kit/static';
@@ -31,13 +32,14 @@ export function loadingScreens(): [string, Loads][] {
   );
 }
 
+/** How a screen of the table is mounted. */
+type Mounting = Pick<Loads, 'variant' | 'params' | 'buckets' | 'drawsCardPages'>;
+
 /** The registry's screen on its route, with the navigation a navigator gives it. */
 export function renderRegistryScreen(
   Screen: ScreenComponent,
   name: string,
-  variant: Loads['variant'],
-  params?: Loads['params'],
-  buckets?: Loads['buckets'],
+  { variant, params, buckets, drawsCardPages }: Mounting,
 ) {
   initApiClient({
     apiBearerToken: 'bearer',
@@ -45,6 +47,10 @@ export function renderRegistryScreen(
     clientInfo: {},
     isUnifiedApp: variant === 'unified',
   });
+  if (drawsCardPages) {
+    // the matrix restores it after each test
+    jest.replaceProperty(envConfig, 'apiTarget', 'development');
+  }
   function OnItsRoute() {
     const navigation = useNavigation();
     const route = useRoute();
@@ -98,6 +104,7 @@ export function runRegistryLoads(letters: RegExp): void {
     setSystemAlertForTesting(null);
     toasts.mockRestore();
     flashes.mockRestore();
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
@@ -126,7 +133,7 @@ export function runRegistryLoads(letters: RegExp): void {
     }
     const Screen = screens.get(name);
     if (!Screen) throw new Error(`${name} is not in the registry`);
-    const view = renderRegistryScreen(Screen, name, loads.variant, loads.params, loads.buckets);
+    const view = renderRegistryScreen(Screen, name, loads);
     await settle();
     if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
     const sentOf = () =>

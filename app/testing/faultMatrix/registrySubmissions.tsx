@@ -47,6 +47,7 @@ export function runRegistrySubmissions(): void {
     setSystemAlertForTesting(null);
     toasts.mockRestore();
     flashes.mockRestore();
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
@@ -66,7 +67,7 @@ export function runRegistrySubmissions(): void {
       fakeFetch.holdEveryOther();
       if (answer) fakeFetch.on(method, path, answer);
       else fakeFetch.noAnswer(method, path);
-      const view = renderRegistryScreen(screens.get(name)!, name, submits.variant);
+      const view = renderRegistryScreen(screens.get(name)!, name, submits);
       await settle();
       const press = async () => {
         await settle(() => fireEvent.press(screen.getByTestId(submits.press)));
@@ -81,7 +82,7 @@ export function runRegistrySubmissions(): void {
         return;
       }
       const screenText = submits.screenText ?? SUPPORT_TEXT;
-      const text = submits.ownTextForRefusals && fault === '500 with errors' ? screenText : shown(screenText);
+      const text = shown(screenText);
       const told =
         screen.queryAllByText(text).length > 0 ||
         toasts.mock.calls.some(([message]) => message === text) ||

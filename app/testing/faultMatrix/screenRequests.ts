@@ -33,6 +33,8 @@ export type ScreenRequests =
       params?: Readonly<Record<string, unknown>>;
       /** The banking buckets the store holds when it mounts (a screen of one bucket reads its id there). */
       buckets?: readonly Readonly<Record<string, unknown>>[];
+      /** Mounted on a target that draws card pages, which the test target does not: the page's session loads. */
+      drawsCardPages?: true;
       /** Its cells are the matrix's written cases (it needs a record or a road to load), not the bare mount's. */
       cells?: 'written';
     }
@@ -48,8 +50,6 @@ export type ScreenRequests =
       request: Request;
       variant: Variant;
       screenText?: string;
-      /** Its own text stands for the service's refusal too, as its design says. */
-      ownTextForRefusals?: true;
     };
 
 /** What a screen needs to mount at all (its route's parameters, a record opened): it is not mounted bare. */
@@ -155,6 +155,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'loads',
     variant: 'classic',
     requests: ['POST /api/v2/p2/pci-session.json'],
+    buckets: BUCKETS,
+    drawsCardPages: true,
   },
   BillSetupTotalAmountScreen: { sends: 'nothing' },
   BillStatusReviewAlreadyPaidScreen: { sends: 'submits' },
@@ -236,7 +238,6 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     request: 'PUT /api/v2/set-trial-reminder.json',
     variant: 'classic',
     screenText: 'There was an error setting your reminder. Please try again later',
-    ownTextForRefusals: true,
   },
   CloseAccountSurveyScreen: {
     sends: 'loads',
@@ -431,6 +432,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'loads',
     variant: 'classic',
     requests: ['POST /api/v2/p2/pci-session.json'],
+    buckets: BUCKETS,
+    drawsCardPages: true,
   },
   MultiBillSetupTotalAmountScreen: { sends: 'nothing' },
   NameScreen: { sends: 'nothing' },
