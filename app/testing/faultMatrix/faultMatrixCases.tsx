@@ -308,10 +308,12 @@ async function pressDebounced(testID: string) {
   await advanceTime(400);
 }
 
-/** The close-account survey up to its password, typed. */
-async function openCloseAccountPassword() {
+/** The close-account survey after `steps` presses of its "Continue" (its survey falls back to its own). */
+async function openCloseAccountSurvey(steps: number) {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  fakeFetch.on('GET', '/api/v2/settlement.json', { json: { amounts: { balance: 1234, pending: 0 } } });
+  if (!faulted.has(SETTLEMENT_PATH)) {
+    fakeFetch.on('GET', SETTLEMENT_PATH, { json: { amounts: { balance: 1234, pending: 0 } } });
+  }
   fakeFetch.on('GET', '/api/v2/close-account-survey.json', networkFailure());
   fakeFetch.on('GET', '/api/v1/sessions/logout.json', { json: {} });
   const bench = renderNavigator(
@@ -322,9 +324,16 @@ async function openCloseAccountPassword() {
   await settle();
   await bench.act(() => bench.container().navigate(STACKS.CLOSE_ACCOUNT));
   await bench.act(() => bench.container().navigate(ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN));
-  for (let step = 0; step < 3; step += 1) {
+  for (let step = 0; step < steps; step += 1) {
     await pressDebounced('primaryCta');
   }
+}
+
+const SETTLEMENT_PATH = '/api/v2/settlement.json';
+
+/** The close-account survey up to its password, typed. */
+async function openCloseAccountPassword() {
+  await openCloseAccountSurvey(3);
   await settle(() => fireEvent.changeText(screen.getByTestId('password_confirm_input'), 'pw'));
 }
 
@@ -627,6 +636,19 @@ export const SCREENS: ScreenCase[] = [
     submit: () => pressDebounced('primaryCta'),
     retry: () => pressDebounced('primaryCta'),
     successIds: ['closeAccountSuccessView'],
+  },
+  {
+    screen: 'close account settlement',
+    registryScreen: 'CloseAccountSurveyScreen',
+    group: 'identity and accounts',
+    method: 'GET',
+    path: SETTLEMENT_PATH,
+    success: { json: { amounts: { balance: 1234, pending: 56 } } },
+    screenText: SUPPORT_TEXT,
+    // the step that says what the account holds
+    open: () => openCloseAccountSurvey(2),
+    retry: 'settlementInfo.failure.retry',
+    successIds: ['availableBalanceInfo', 'pendingSavingsInfo'],
   },
   {
     screen: 'loan auto pay',

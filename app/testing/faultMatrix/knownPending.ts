@@ -16,21 +16,6 @@ const EXPIRY: readonly FaultName[] = ['401 session expiry'];
  * list as those branches land, and every cell runs.
  */
 export const KNOWN_PENDING: readonly PendingCell[] = [
-  // account linking: the relink and its repair
-  { screen: 'InterstitialScreen' },
-  { screen: 'MatchResultScreen' },
-  { screen: 'PlaidUpdateScreen' },
-  { screen: 'PlaidUpdateReturnScreen' },
-  // settings
-  { screen: 'CloseAccountSurveyScreen', onlyMountLoads: true },
-  { screen: 'SettingsConnectedAccountsScreen' },
-  { screen: 'ConnectedAccountsScreen' },
-  { screen: 'ConfirmPiiScreen' },
-  // loans
-  { screen: 'LoanPaymentMethodScreen' },
-  { screen: 'PaymentConfirmationScreen' },
-  { screen: 'LinkBankAccountScreen' },
-  { screen: 'ConnectBankAccountLandingScreen' },
   // identity, banking, investing, onboarding, authentication
   { screen: 'KYCScreen', faults: EXPIRY },
   { screen: 'CardActivationScreen', faults: EXPIRY },
@@ -45,18 +30,6 @@ export const KNOWN_PENDING: readonly PendingCell[] = [
   { screen: 'SplashScreen' },
   { screen: 'MFAScreen' },
   { screen: 'UnifiedMFAScreen' },
-  // the unified tabs, the banking overviews, bills, money movement, goals
-  { screen: 'SaveOverviewScreen' },
-  { screen: 'P2SpendingOverviewScreen' },
-  { screen: 'BillsOverviewScreen' },
-  { screen: 'TransferSelectAccountScreen' },
-  { screen: 'SelectAccountsScreen' },
-  { screen: 'HomeScreen', onlyMountLoads: true },
-  { screen: 'UnifiedSavingsGoalDetailsScreen' },
-  { screen: 'PauseSavingsScreen' },
-  { screen: 'RainyDayCreationScreen' },
-  { screen: 'LoadGoalCreationDataScreen' },
-  { screen: 'SavingsGoalSuggestionsScreen' },
 ];
 
 /** Whether the screen's cell of the fault is pending, among its mount loads' cells or its written cases'. */

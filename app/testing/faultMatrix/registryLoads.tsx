@@ -33,13 +33,13 @@ export function loadingScreens(): [string, Loads][] {
 }
 
 /** How a screen of the table is mounted. */
-type Mounting = Pick<Loads, 'variant' | 'params' | 'buckets' | 'drawsCardPages'>;
+type Mounting = Pick<Loads, 'variant' | 'params' | 'buckets' | 'models' | 'drawsCardPages'>;
 
 /** The registry's screen on its route, with the navigation a navigator gives it. */
 export function renderRegistryScreen(
   Screen: ScreenComponent,
   name: string,
-  { variant, params, buckets, drawsCardPages }: Mounting,
+  { variant, params, buckets, models, drawsCardPages }: Mounting,
 ) {
   initApiClient({
     apiBearerToken: 'bearer',
@@ -56,7 +56,10 @@ export function renderRegistryScreen(
     const route = useRoute();
     return <Screen navigation={navigation} route={route} />;
   }
-  const state = buckets ? { models: { ...DefaultState.models, buckets: [...buckets] } } : undefined;
+  const state =
+    buckets || models
+      ? { models: { ...DefaultState.models, ...models, ...(buckets ? { buckets: [...buckets] } : {}) } }
+      : undefined;
   return renderWithProviders(<OnItsRoute />, { route: name, variant, params, state });
 }
 
@@ -127,6 +130,9 @@ export function runRegistryLoads(letters: RegExp): void {
   );
   it.each(run)('$name, $fault', async ({ name, loads, fault, answer, shown }) => {
     const requests = loads.requests.map(splitRequest);
+    for (const [request, json] of Object.entries(loads.answered ?? {})) {
+      fakeFetch.on(...splitRequest(request as Loads['requests'][number]), { json });
+    }
     for (const [method, path] of requests) {
       if (answer) fakeFetch.on(method, path, answer);
       else fakeFetch.noAnswer(method, path);

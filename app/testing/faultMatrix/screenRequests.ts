@@ -33,6 +33,10 @@ export type ScreenRequests =
       params?: Readonly<Record<string, unknown>>;
       /** The banking buckets the store holds when it mounts (a screen of one bucket reads its id there). */
       buckets?: readonly Readonly<Record<string, unknown>>[];
+      /** Other records the store holds when it mounts, by model (the loan a loan screen reads). */
+      models?: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>;
+      /** The answers (their JSON) of the requests it sends besides its loads: the retry's look before sending again. */
+      answered?: Readonly<Partial<Record<Request, unknown>>>;
       /** Mounted on a target that draws card pages, which the test target does not: the page's session loads. */
       drawsCardPages?: true;
       /** Its cells are the matrix's written cases (it needs a record or a road to load), not the bare mount's. */
@@ -178,7 +182,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['POST /api/v2/p2/pci-session.json'],
     params: { billContract: { name: 'Rent', amountCents: 125000, nextOccuranceAt: '2027-02-01' } },
   },
-  BillsOverviewScreen: { sends: 'submits' },
+  BillsOverviewScreen: {
+    sends: 'loads',
+    variant: 'unified',
+    requests: ['GET /unified/v1/buckets/ex'],
+    buckets: BUCKETS,
+  },
   BiometricSetupScreen: { sends: 'submits', mountsWith: 'its route parameters' },
   BiometricSplashScreen: { sends: 'submits', mountsWith: 'its route parameters' },
   BundledSavingsTransferDetailsScreen: { sends: 'submits' },
@@ -241,6 +250,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   CloseAccountSurveyScreen: {
     sends: 'loads',
+    cells: 'written',
     variant: 'classic',
     requests: ['GET /api/v2/settlement.json', 'GET /api/v2/close-account-survey.json'],
   },
@@ -378,7 +388,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   LoanPayByMailScreen: { sends: 'nothing' },
   LoanPayByPhoneScreen: { sends: 'nothing' },
   LoanPaymentAmountScreen: { sends: 'nothing' },
-  LoanPaymentMethodScreen: { sends: 'submits' },
+  LoanPaymentMethodScreen: {
+    sends: 'loads',
+    variant: 'unified',
+    requests: ['GET /unified/v1/loans/LN-1/pay-near-me'],
+    models: { loans: [{ id: 'LN-1', loanStatus: 'CURRENT', balanceCents: 250000 }] },
+  },
   LoanPaymentOtherAmountScreen: { sends: 'nothing' },
   LoanPaymentReviewScreen: { sends: 'submits' },
   LoanSettingsScreen: { sends: 'submits' },
@@ -504,7 +519,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     request: 'POST /api/v2/users/verify-ssn',
     variant: 'classic',
   },
-  P2SpendingOverviewScreen: { sends: 'submits' },
+  P2SpendingOverviewScreen: {
+    sends: 'loads',
+    variant: 'classic',
+    requests: ['GET /api/v3/buckets/sp'],
+    buckets: BUCKETS,
+  },
   PPIssuerHelpScreen: { sends: 'nothing' },
   PasscodeScreen: { sends: 'submits' },
   PauseSavingsScreen: { sends: 'submits' },
@@ -527,6 +547,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'loads',
     variant: 'unified',
     requests: ['POST /unified/v1/savings-goals'],
+    answered: { 'GET /unified/v1/savings-goals.json': { data: [] } },
   },
   ReferralAddressBookScreen: {
     sends: 'loads',
@@ -657,7 +678,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     andSubmits: true,
   },
   TransferScreen: { sends: 'submits' },
-  TransferSelectAccountScreen: { sends: 'submits' },
+  TransferSelectAccountScreen: {
+    sends: 'loads',
+    variant: 'classic',
+    requests: ['GET /api/v2/p2/checks/billers'],
+    params: { accountType: 'transfer_to', formType: 'CHECK_TRANSFER', sendingCheckToRecipient: true },
+  },
   TransferSuccess: { sends: 'nothing' },
   TransferSuccessScreen: { sends: 'nothing' },
   TransferUpperLimitScreen: { sends: 'submits' },
