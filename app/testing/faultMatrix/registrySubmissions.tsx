@@ -28,8 +28,8 @@ const PRESS_AGAIN_MS = 1000;
 
 /**
  * Each screen that sends on a press, against each fault of its request: the failure's text on the same screen
- * (in it, a toast, a flash or an alert), one request, another on the next press; a session expiry raised for
- * the login.
+ * (in it, a toast, a flash or an alert), what was typed kept, one request, another on the next press; a
+ * session expiry raised for the login.
  */
 export function runRegistrySubmissions(): void {
   const expiries = watchSessionExpiries();
@@ -69,6 +69,12 @@ export function runRegistrySubmissions(): void {
       else fakeFetch.noAnswer(method, path);
       const view = renderRegistryScreen(screens.get(name)!, name, submits);
       await settle();
+      for (const [testID, text] of Object.entries(submits.types ?? {})) {
+        await settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
+      }
+      for (const testID of submits.first ?? []) {
+        await settle(() => fireEvent.press(screen.getByTestId(testID)));
+      }
       const press = async () => {
         await settle(() => fireEvent.press(screen.getByTestId(submits.press)));
         if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
@@ -89,6 +95,10 @@ export function runRegistrySubmissions(): void {
         flashes.mock.calls.some(([message]) => (message as { message?: string }).message === text) ||
         alerts.shown.some(({ title, message }) => title === text || message === text);
       expect({ told, text }).toEqual({ told: true, text });
+      // what the user typed is kept for the next press
+      for (const [testID, typed] of Object.entries(submits.types ?? {})) {
+        expect(screen.getByTestId(testID)).toHaveProp('value', typed);
+      }
       await advanceTime(PRESS_AGAIN_MS);
       await press();
       expect(fakeFetch.requests(method, path)).toHaveLength(2);

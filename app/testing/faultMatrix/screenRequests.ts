@@ -50,10 +50,17 @@ export type ScreenRequests =
    */
   | {
       sends: 'submits';
+      /** The control that sends. */
       press: string;
       request: Request;
       variant: Variant;
       screenText?: string;
+      /** What the user types first, by the field's test id. */
+      types?: Readonly<Record<string, string>>;
+      /** The controls the user presses once before sending (a choice, a box ticked). */
+      first?: readonly string[];
+      params?: Readonly<Record<string, unknown>>;
+      models?: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>;
     };
 
 /** What a screen needs to mount at all (its route's parameters, a record opened): it is not mounted bare. */
@@ -272,7 +279,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['GET /api/v2/identity-verification/current-information.json'],
   },
   ConnectAccountConfirmScreen: { sends: 'nothing' },
-  ConnectBankAccountLandingScreen: { sends: 'submits' },
+  ConnectBankAccountLandingScreen: { sends: 'nothing' },
   ConnectedAccountEditNameScreen: { sends: 'submits' },
   ConnectedAccountRemoveAccountScreen: { sends: 'submits' },
   ConnectedAccountsScreen: { sends: 'submits' },
@@ -361,7 +368,19 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   KYCScreen: { sends: 'submits' },
   LTSOnboardingScreen: { sends: 'submits' },
   LTSWithdrawalRoadblockScreen: { sends: 'nothing' },
-  LinkBankAccountScreen: { sends: 'submits' },
+  LinkBankAccountScreen: {
+    sends: 'submits',
+    types: {
+      routingInput: '021000021',
+      accountNumberInput: '12345678',
+      accountNumberConfirmInput: '12345678',
+    },
+    first: ['accountType.CHECKING', 'verifyOwnerInput'],
+    press: 'addBankAccount',
+    request: 'POST /unified/v1/borrowing-accounts',
+    variant: 'unified',
+    screenText: 'Sorry, we were unable to link your bank account.',
+  },
   LoadGoalCreationDataScreen: {
     sends: 'loads',
     variant: 'classic',
