@@ -1,8 +1,18 @@
 import { generateKeyPairSync } from 'node:crypto';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { savePlaidPubKey } from 'app/account-linking/plaid/plaidPubKeyStore';
+import {
+  InterstitialScreen,
+  MINIMUM_WAIT_MS,
+} from 'app/account-linking/screens/interstitial/InterstitialScreen';
+import { MatchResultScreen } from 'app/account-linking/screens/relink/MatchResultScreen';
 import { CardActivationScreen } from 'app/banking/activation/CardActivationScreen';
+import { clearStorageForTesting, saveInstitutionId } from 'app/core/storage/storage';
+import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { DebtGoalScreen } from 'app/debt/goal/DebtGoalScreen';
 import { initApiClient } from 'app/core/api/apiClient';
 import type { RootState } from 'app/core/store/types';
@@ -20,7 +30,7 @@ import { HomeScreen as UnifiedHomeScreen } from 'app/unified/screens/Home/HomeSc
 import { HOME_REQUEST_PATHS } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
@@ -97,7 +107,13 @@ const faulted = new Set<string>();
 
 /** The matrix's groups, each run by its own test file. */
 type FaultMatrixGroup =
-  'transfers' | 'checks' | 'authorization agreements' | 'bills and goals' | 'loans' | 'identity and accounts';
+  | 'transfers'
+  | 'checks'
+  | 'authorization agreements'
+  | 'bills and goals'
+  | 'loans'
+  | 'identity and accounts'
+  | 'account linking';
 
 interface ScreenCase {
   screen: string;
@@ -135,10 +151,11 @@ async function renderClassic(
   route: string,
   routes: string[],
   state: Partial<RootState> = {},
+  params?: object,
 ) {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   const OnItsRoute = onItsRoute(Screen as never);
-  const view = renderWithProviders(<OnItsRoute />, { route, routes, state });
+  const view = renderWithProviders(<OnItsRoute />, { route, routes, state, params });
   shownPath = () => view.navigation.path();
   await settle();
   return view;
@@ -337,6 +354,46 @@ async function openCloseAccountPassword() {
   await settle(() => fireEvent.changeText(screen.getByTestId('password_confirm_input'), 'pw'));
 }
 
+const LINK_PATH = '/api/v1/accounts/link.json';
+const MATCH_RESULT_ROUTE = 'Match_Result_Screen';
+
+/** The relink's public token and bank, kept on the device as the bank's page left them. */
+async function keepRelinkKeys() {
+  setKeychainForTesting(new FakeKeychain());
+  await clearStorageForTesting();
+  await savePlaidPubKey('public-relink');
+  await saveInstitutionId('ins_9');
+}
+
+/** The relink's wait, and the link request its opener sends right after opening it. */
+async function openRelinkWait() {
+  await keepRelinkKeys();
+  const view = await renderClassic(
+    InterstitialScreen as never,
+    'Interstitial_Screen',
+    [MATCH_RESULT_ROUTE],
+    {},
+    { isUpgradeDeprecatedFlow: true },
+  );
+  const relink = { publicToken: 'public-relink', metadata: {}, apiVersion: 'v2', upgradeDeprecated: true };
+  act(() => {
+    view.store.dispatch(linkCheckingAccount(relink)).catch(() => undefined);
+  });
+  // the wait's least time on screen
+  await advanceTime(MINIMUM_WAIT_MS);
+}
+
+/** The relink's "Your accounts don't match", its token kept. */
+async function openAccountsDoNotMatch() {
+  await keepRelinkKeys();
+  await renderClassic(MatchResultScreen as never, MATCH_RESULT_ROUTE, ['Home'], {}, { type: 'error' });
+}
+
+const resetGoals = async () => {
+  await pressId('secondaryCtaButton');
+  await pressId('remitGoalsBottomsheetCta');
+};
+
 const CLASSIC_SPENDING = { ...P2_SPENDING, primaryText: 'Spending' };
 
 /** The classic transfer screen, filled, sending to a goal or mailing a check. */
@@ -512,6 +569,37 @@ const AUTO_PAY_ON = {
 };
 
 export const SCREENS: ScreenCase[] = [
+  {
+    screen: 'relink',
+    registryScreen: 'InterstitialScreen',
+    group: 'account linking',
+    method: 'POST',
+    path: LINK_PATH,
+    success: { json: { status: 'complete' } },
+    // no verdict of the service's own: the link step says the connection failed
+    screenText: NETWORK_FAILURE_TEXT,
+    open: openRelinkWait,
+    retry: 'interstitialScreen.failure.retry',
+    successIds: [MATCH_RESULT_ROUTE],
+    // the service's own refusal: the accounts do not match
+    verdict: MATCH_RESULT_ROUTE,
+  },
+  {
+    screen: 'relink goals reset',
+    registryScreen: 'MatchResultScreen',
+    group: 'account linking',
+    method: 'POST',
+    path: LINK_PATH,
+    success: { json: { status: 'complete' } },
+    screenText: 'There was an error remitting your goals. Please try again later',
+    open: openAccountsDoNotMatch,
+    submit: resetGoals,
+    retry: async () => {
+      await advanceTime(1000);
+      await resetGoals();
+    },
+    successIds: ['Home'],
+  },
   {
     screen: 'bill pay',
     registryScreen: 'BillStatusReviewPayNowScreen',
@@ -921,6 +1009,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
   });
   afterEach(() => {
     setSystemAlertForTesting(null);
+    setKeychainForTesting(null);
     toastFailure.mockRestore();
     flashes.mockRestore();
   });

@@ -18,6 +18,7 @@ const EXPIRY: readonly FaultName[] = ['401 session expiry'];
 export const KNOWN_PENDING: readonly PendingCell[] = [
   // identity, banking, investing, onboarding, authentication
   { screen: 'KYCScreen', faults: EXPIRY },
+  { screen: 'InterstitialScreen', faults: EXPIRY },
   { screen: 'CardActivationScreen', faults: EXPIRY },
   { screen: 'TermsScreen', faults: EXPIRY },
   { screen: 'P2OnboardingVerifyEmailTokenScreen' },
