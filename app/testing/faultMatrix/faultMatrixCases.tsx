@@ -8,6 +8,10 @@ import {
   MINIMUM_WAIT_MS,
 } from 'app/account-linking/screens/interstitial/InterstitialScreen';
 import { MatchResultScreen } from 'app/account-linking/screens/relink/MatchResultScreen';
+import { PlaidUpdateScreen } from 'app/account-linking/screens/relink/PlaidUpdateScreen';
+import { answerLinkTokenRequest } from 'app/account-linking/testing/answerLinkTokenRequest';
+import { postFromPage } from 'app/account-linking/testing/fakeLinkPage';
+import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { CardActivationScreen } from 'app/banking/activation/CardActivationScreen';
 import { clearStorageForTesting, saveInstitutionId } from 'app/core/storage/storage';
 import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
@@ -389,6 +393,36 @@ async function openAccountsDoNotMatch() {
   await renderClassic(MatchResultScreen as never, MATCH_RESULT_ROUTE, ['Home'], {}, { type: 'error' });
 }
 
+const PlaidUpdateRoot = defineStackNavigator({
+  id: 'PlaidUpdateFaultRoot',
+  routes: [
+    { name: 'Before', screen: PlaceholderScreen },
+    { name: 'Plaid_Update_Screen', screen: PlaidUpdateScreen as never },
+  ],
+});
+const REPAIRED_ACCOUNT = { id: 'acc-5', type: 'accounts', internalType: 'checking' };
+
+/** The repair of a connected account, its link page open. */
+async function openAccountRepair() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  answerLinkTokenRequest();
+  fakeFetch.on('GET', '/api/v2/home-v2.json', { json: { ledgerRows: [] } });
+  const view = renderWithProviders(null, {
+    navigator: PlaidUpdateRoot,
+    variant: 'classic',
+    state: { p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, accounts: [REPAIRED_ACCOUNT] } } },
+  });
+  shownPath = () => view.navigation.path();
+  await settle(() =>
+    view.navigation.container().navigate('Plaid_Update_Screen', { accountId: REPAIRED_ACCOUNT.id }),
+  );
+  await advanceTime(0);
+}
+
+/** The page closes saying the connection needed no repair: the account is refreshed. */
+const closeRepairedPage = () =>
+  settle(() => postFromPage({ eventName: 'EXIT', metadata: { error_code: 'item-no-error' } }));
+
 const resetGoals = async () => {
   await pressId('secondaryCtaButton');
   await pressId('remitGoalsBottomsheetCta');
@@ -583,6 +617,19 @@ export const SCREENS: ScreenCase[] = [
     successIds: [MATCH_RESULT_ROUTE],
     // the service's own refusal: the accounts do not match
     verdict: MATCH_RESULT_ROUTE,
+  },
+  {
+    screen: 'account repair refresh',
+    registryScreen: 'PlaidUpdateScreen',
+    group: 'account linking',
+    method: 'POST',
+    path: `/api/v2/patch/link/${REPAIRED_ACCOUNT.id}`,
+    success: { json: { data: [] } },
+    screenText: SUPPORT_TEXT,
+    open: openAccountRepair,
+    submit: closeRepairedPage,
+    retry: 'plaidUpdateScreen.failure.retry',
+    successIds: ['Before'],
   },
   {
     screen: 'relink goals reset',

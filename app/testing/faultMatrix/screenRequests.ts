@@ -282,7 +282,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   ConnectBankAccountLandingScreen: { sends: 'nothing' },
   ConnectedAccountEditNameScreen: { sends: 'submits' },
   ConnectedAccountRemoveAccountScreen: { sends: 'submits' },
-  ConnectedAccountsScreen: { sends: 'submits' },
+  ConnectedAccountsScreen: { sends: 'nothing' },
   CreateAccountScreen: {
     sends: 'background',
     variant: 'classic',
