@@ -33,13 +33,15 @@ export function loadingScreens(): [string, Loads][] {
 }
 
 /** How a screen of the table is mounted. */
-type Mounting = Pick<Loads, 'variant' | 'params' | 'buckets' | 'models' | 'drawsCardPages'>;
+type Mounting = Pick<Loads, 'variant' | 'params' | 'buckets' | 'models' | 'drawsCardPages'> & {
+  state?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+};
 
 /** The registry's screen on its route, with the navigation a navigator gives it. */
 export function renderRegistryScreen(
   Screen: ScreenComponent,
   name: string,
-  { variant, params, buckets, models, drawsCardPages }: Mounting,
+  { variant, params, buckets, models, state: slices = {}, drawsCardPages }: Mounting,
 ) {
   initApiClient({
     apiBearerToken: 'bearer',
@@ -56,10 +58,15 @@ export function renderRegistryScreen(
     const route = useRoute();
     return <Screen navigation={navigation} route={route} />;
   }
-  const state =
-    buckets || models
+  const defaults = DefaultState as unknown as Record<string, Record<string, unknown>>;
+  const state = {
+    ...Object.fromEntries(
+      Object.entries(slices).map(([slice, values]) => [slice, { ...defaults[slice], ...values }]),
+    ),
+    ...(buckets || models
       ? { models: { ...DefaultState.models, ...models, ...(buckets ? { buckets: [...buckets] } : {}) } }
-      : undefined;
+      : {}),
+  };
   return renderWithProviders(<OnItsRoute />, { route: name, variant, params, state });
 }
 

@@ -61,10 +61,21 @@ export type ScreenRequests =
       first?: readonly string[];
       params?: Readonly<Record<string, unknown>>;
       models?: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>;
+      /** What the store's slices hold besides their defaults (the sign-up typed so far, the user). */
+      state?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
     };
 
 /** What a screen needs to mount at all (its route's parameters, a record opened): it is not mounted bare. */
 type MountsWith = 'its route parameters' | 'an opened record';
+
+/** The unified sign-up typed up to its last steps. */
+const SIGN_UP = {
+  mobileNumber: '555-555-0123',
+  firstName: 'Ada',
+  lastName: 'Byron',
+  email: 'ada@example.com',
+  acceptTerms: true,
+};
 
 /** A spending and a bills bucket, for the screens of one bucket. */
 const BUCKETS = [
@@ -79,7 +90,18 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'unified',
     requests: ['GET /unified/v1/authorization-agreements'],
   },
-  AboutYouScreen: { sends: 'submits' },
+  AboutYouScreen: {
+    sends: 'submits',
+    state: { onboardingReducer: { mobileNumber: SIGN_UP.mobileNumber, acceptTerms: true } },
+    types: {
+      'aboutYouScreen.firstName': 'Ada',
+      'aboutYouScreen.lastName': 'Byron',
+      'aboutYouScreen.email': 'ada@example.com',
+    },
+    press: 'aboutYouScreen.next',
+    request: 'POST /unified/v1/veranta/users/check',
+    variant: 'unified',
+  },
   AccountDetailsScreen: { sends: 'submits' },
   AccountScreen: {
     sends: 'loads',
@@ -218,7 +240,14 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['POST /api/v2/p2/pci-session.json', 'GET /api/v2/promo.json'],
   },
   ChangeEmailAddressScreen: { sends: 'nothing' },
-  ChangeMobileScreen: { sends: 'submits' },
+  ChangeMobileScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7, mobileNumber: '555-555-0199' } },
+    types: { mobileInput: '5555550142' },
+    press: 'changeMobileScreen.continue',
+    request: 'PUT /unified/v1/users/7/mobile-number.json',
+    variant: 'unified',
+  },
   CheckCancelErrorScreen: { sends: 'nothing' },
   CheckCancelSuccessScreen: { sends: 'nothing' },
   CheckCanceledScreen: { sends: 'nothing' },
@@ -289,7 +318,14 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['GET /api/v2/eligibility'],
     andSubmits: true,
   },
-  CreatePasswordScreen: { sends: 'submits' },
+  CreatePasswordScreen: {
+    sends: 'submits',
+    state: { onboardingReducer: SIGN_UP },
+    types: { 'createPasswordScreen.password': 'pw-1', 'createPasswordScreen.passwordConfirmation': 'pw-1' },
+    press: 'createPasswordScreen.signUp',
+    request: 'POST /unified/v1/users',
+    variant: 'unified',
+  },
   CreateSavingsCelebrationScreen: {
     sends: 'background',
     variant: 'classic',
@@ -724,7 +760,17 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   UnifiedSavingsGoalDetailsScreen: { sends: 'submits' },
   UnifiedVerifyEmailAddressScreen: { sends: 'submits' },
   UpgradePromptScreen: { sends: 'submits' },
-  VerantaVerificationScreen: { sends: 'submits' },
+  VerantaVerificationScreen: {
+    sends: 'submits',
+    state: { onboardingReducer: SIGN_UP },
+    types: {
+      'verantaVerificationScreen.birthDate': '01011990',
+      'verantaVerificationScreen.zipCode': '94105',
+    },
+    press: 'verantaVerificationScreen.next',
+    request: 'POST /unified/v1/veranta/users/check',
+    variant: 'unified',
+  },
   WebViewScreen: { sends: 'submits' },
   SplashScreen: { sends: 'submits' },
 };
