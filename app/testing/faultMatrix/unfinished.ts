@@ -87,4 +87,4 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
 ];
 
 /** Screens whose bare loads the matrix found failing and that are not mended yet: their cells are skipped. */
-export const LOADS_FOUND_FAILING: readonly string[] = ['CardConnectScreen', 'CheckingConnectScreen'];
+export const LOADS_FOUND_FAILING: readonly string[] = [];
