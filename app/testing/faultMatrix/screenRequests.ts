@@ -111,7 +111,15 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   AddBillerScreen: { sends: 'submits' },
   AddBillerScreenP2: { sends: 'nothing' },
-  AddEmailAddressScreen: { sends: 'submits' },
+  AddEmailAddressScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7 } },
+    types: { 'addEmailAddressScreen.email': 'ada@example.com' },
+    press: 'submitButton',
+    request: 'PUT /api/v1/users/7.json',
+    variant: 'classic',
+    screenText: 'Something went wrong. Please try again later or contact Ploma support',
+  },
   AddMobileNumberScreen: {
     sends: 'background',
     variant: 'classic',

@@ -7,7 +7,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'AccountDetailsScreen',
   'AccountScreen',
   'AddBillerScreen',
-  'AddEmailAddressScreen',
   'AddMobileNumberScreen',
   'AutoWithdrawEditScreen',
   'BillCreditCardScreen',
