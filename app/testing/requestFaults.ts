@@ -7,8 +7,17 @@ import { advanceTime } from 'app/testing/timers';
 export const FAULT_SERVER_TEXT = 'This service is paused for maintenance.';
 const SESSION_EXPIRED_TEXT = 'Your session has expired.';
 
+/** The ways a request fails, each a column of the fault matrix. */
+export type FaultName =
+  | '500 with errors'
+  | '500 HTML page'
+  | '503 JSON without errors'
+  | 'timeout'
+  | 'offline'
+  | '401 session expiry';
+
 export interface RequestFault {
-  fault: string;
+  fault: FaultName;
   /** The answer the request gets; none for a request left to the client's timeout. */
   answer?: FakeAnswer | Error;
   /** The text a screen shows, given its own text for a failure without the server's. */

@@ -40,7 +40,7 @@ import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { isKnownPending } from 'app/testing/faultMatrix/knownPending';
-import { FAULTS, type FaultName } from 'app/testing/faultMatrix/faults';
+import { REQUEST_FAULTS as FAULTS, type FaultName } from 'app/testing/requestFaults';
 import { watchSessionExpiries } from 'app/testing/faultMatrix/sessionExpiries';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';

@@ -1,4 +1,4 @@
-import type { FaultName } from './faults';
+import type { FaultName } from 'app/testing/requestFaults';
 
 interface PendingCell {
   /** The screen's name in the registry. */

@@ -16,7 +16,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
-import { FAULTS } from './faults';
+import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
 import { isKnownPending } from './knownPending';
 import { LOADS_FOUND_FAILING } from './unfinished';
 import { registryScreens } from './registryScreens';

@@ -9,7 +9,7 @@ import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
-import { FAULTS } from './faults';
+import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
 import { isKnownPending } from './knownPending';
 import { renderRegistryScreen } from './registryLoads';
 import { registryScreens } from './registryScreens';
