@@ -13,6 +13,7 @@ import { answerLinkTokenRequest } from 'app/account-linking/testing/answerLinkTo
 import { postFromPage } from 'app/account-linking/testing/fakeLinkPage';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { CardActivationScreen } from 'app/banking/activation/CardActivationScreen';
+import { P2OnboardingVerifyEmailTokenScreen } from 'app/onboarding/emailVerification/P2OnboardingVerifyEmailTokenScreen';
 import { clearStorageForTesting, saveInstitutionId } from 'app/core/storage/storage';
 import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import { setKeychainForTesting } from 'app/platform/keychain';
@@ -423,6 +424,18 @@ async function openAccountRepair() {
 const closeRepairedPage = () =>
   settle(() => postFromPage({ eventName: 'EXIT', metadata: { error_code: 'item-no-error' } }));
 
+const EMAIL_EXPIRED_ROUTE = 'P2_Onboarding_Email_Verification_Expired_Screen';
+
+/** The e-mail link's screen, opened with the link's token for a signed-in user. */
+const openEmailLink = () =>
+  renderClassic(
+    P2OnboardingVerifyEmailTokenScreen as never,
+    'P2_Onboarding_Verify_Email_Token_Screen',
+    [EMAIL_EXPIRED_ROUTE, 'P2_Onboarding_Mfa_Screen'],
+    { userReducer: { ...DefaultState.userReducer, id: 7 } },
+    { token: 'tok-3n_~' },
+  );
+
 const resetGoals = async () => {
   await pressId('secondaryCtaButton');
   await pressId('remitGoalsBottomsheetCta');
@@ -603,6 +616,20 @@ const AUTO_PAY_ON = {
 };
 
 export const SCREENS: ScreenCase[] = [
+  {
+    screen: 'e-mail link',
+    registryScreen: 'P2OnboardingVerifyEmailTokenScreen',
+    group: 'identity and accounts',
+    method: 'PATCH',
+    path: '/api/v2/users/emailVerification.json',
+    success: { json: {} },
+    screenText: SUPPORT_TEXT,
+    open: openEmailLink,
+    retry: 'verifyEmailTokenScreen.failure.retry',
+    successIds: [EMAIL_EXPIRED_ROUTE],
+    // the service's refusal of the link: it has expired
+    verdict: EMAIL_EXPIRED_ROUTE,
+  },
   {
     screen: 'relink',
     registryScreen: 'InterstitialScreen',
