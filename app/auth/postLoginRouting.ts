@@ -73,38 +73,57 @@ export function transitionForUserOnboardingState(
   }
 }
 
-/** The first screen a user sees once the splash, a login or an SMS code has fetched the session. */
+/**
+ * The first screen a user sees once the splash, a login or an SMS code has fetched the session. Tells
+ * whether it opened one: a user in a state it does not know stays where they are.
+ */
 export function transitionAfterSessionFetch(
   navigation: NavigationHandle,
   isUnifiedApp: boolean,
   user: SessionUser,
-): void {
+): boolean {
   if (isUnifiedApp) {
     void transitionUsingAccountState(navigation, user);
-    return;
+    return ROUTED_ACCOUNT_STATES.has(user.accountState);
   }
   if (user.flagsToValues?.[NORTHSTAR_ONBOARDING]) {
     redirectNorthStarUser(navigation, isUnifiedApp, user);
-    return;
+    return true;
   }
   if (user.isP2User) {
     transitionToHomeLoading(navigation);
-    return;
+    return true;
   }
   if (
     user.signupState === SIGNUP_STATE.COMPLETED ||
     user.signupState === SIGNUP_STATE.VERIFYING_MICRO_DEPOSIT
   ) {
     transitionForUserOnboardingState(navigation, user);
-    return;
+    return true;
   }
   const destination = navigationForSignupState(user.signupState);
   if (!destination) {
-    return;
+    return false;
   }
   transitionWithinStack(navigation, {
     stack: destination.stack,
     route: destination.route,
     params: { ...DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS[destination.route], ...destination.opts },
   });
+  return true;
+}
+
+/**
+ * The splash's way on with a session: as `transitionAfterSessionFetch`, and to `otherwise` (the welcome
+ * screen) for a user in a state it does not know, since the splash has no control of its own to leave by.
+ */
+export function transitionFromSplashAfterSessionFetch(
+  navigation: NavigationHandle,
+  isUnifiedApp: boolean,
+  user: SessionUser,
+  otherwise: () => void,
+): void {
+  if (!transitionAfterSessionFetch(navigation, isUnifiedApp, user)) {
+    otherwise();
+  }
 }

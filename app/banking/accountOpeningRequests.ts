@@ -108,8 +108,10 @@ export const verifyIdentityP2 =
 
 /** Submits the scan-verify answers with the last four SSN figures and the birthday as MM/DD/YYYY. */
 export const verifyIdentityScanVerifyP2 =
-  (): AppThunk<Promise<RequestResult<unknown, string>>> => (dispatch, getState) => {
-    const values = formValues(getState(), MANDATORY_SCAN_VERIFY_FORM_NAME);
+  (given?: Record<string, unknown>): AppThunk<Promise<RequestResult<unknown, string>>> =>
+  (dispatch, getState) => {
+    // The answers as sent before, for a send again; else the form's.
+    const values = given ?? formValues(getState(), MANDATORY_SCAN_VERIFY_FORM_NAME);
     const { ssn, dateOfBirth } = values;
     const body: JsonRecord = { ...values, verificationType: IDV_TYPES.IDOLOGY };
     if (ssn !== undefined && ssn !== null && ssn !== '') {

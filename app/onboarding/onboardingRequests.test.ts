@@ -84,14 +84,6 @@ describe('createUser', () => {
 describe('the plain-error requests', () => {
   it.each([
     {
-      name: 'setPassword',
-      method: 'POST' as const,
-      path: '/unified/v1/users/set-password',
-      send: (): RequestAction<unknown> => setPassword({ password: 'pw', passwordConfirmation: 'pw' }),
-      body: { password: 'pw', passwordConfirmation: 'pw' },
-      type: ONBOARDING_ACTION_TYPES.SET_PASSWORD.TYPE,
-    },
-    {
       name: 'confirmMobileNumber',
       method: 'POST' as const,
       path: '/unified/v1/users/confirm-mobile-number',
@@ -104,6 +96,16 @@ describe('the plain-error requests', () => {
     await expect(store.dispatch(send())).rejects.toBe('Wrong code');
     expect(fakeFetch.lastRequest()?.json).toEqual(body);
     expect(requestError(store.getState(), type)).toBe('Wrong code');
+  });
+
+  it('setPassword sends its body and fails with the whole body, so its field texts can be shown', async () => {
+    const refusal = { errors: { password: ['Password is too short'] } };
+    fakeFetch.on('POST', '/unified/v1/users/set-password', { status: 422, json: refusal });
+    await expect(
+      store.dispatch(setPassword({ password: 'pw', passwordConfirmation: 'pw' }) as RequestAction<unknown>),
+    ).rejects.toEqual(refusal);
+    expect(fakeFetch.lastRequest()?.json).toEqual({ password: 'pw', passwordConfirmation: 'pw' });
+    expect(requestError(store.getState(), ONBOARDING_ACTION_TYPES.SET_PASSWORD.TYPE)).toBeDefined();
   });
 
   it('confirmMobileNumber lets the user state take the user and the passed code', async () => {

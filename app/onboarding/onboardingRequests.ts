@@ -98,6 +98,7 @@ export const createUser = (
   payload: postNewUser(fields),
 });
 
+/** Sets the password of an account made without one; a refusal fails with the whole body (its field errors). */
 export const setPassword = ({
   password,
   passwordConfirmation,
@@ -106,10 +107,11 @@ export const setPassword = ({
   passwordConfirmation?: string;
 }): RequestAction<SetPasswordAnswer, typeof ONBOARDING.SET_PASSWORD.TYPE> => ({
   type: ONBOARDING.SET_PASSWORD.TYPE,
-  payload: postEndpoint(formEndpoint(UNIFIED_V1, 'users/set-password'), {
-    password,
-    passwordConfirmation,
-  }).then(readSetPasswordAnswer),
+  payload: postEndpoint(
+    formEndpoint(UNIFIED_V1, 'users/set-password'),
+    { password, passwordConfirmation },
+    FULL_RESPONSE,
+  ).then(readSetPasswordAnswer),
 });
 
 export const confirmMobileNumber = ({

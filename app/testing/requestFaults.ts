@@ -17,7 +17,7 @@ export type FaultName =
   | '401 session expiry';
 
 export interface RequestFault {
-  fault: FaultName;
+  fault: string;
   /** The answer the request gets; none for a request left to the client's timeout. */
   answer?: FakeAnswer | Error;
   /** The text a screen shows, given its own text for a failure without the server's. */
@@ -31,7 +31,7 @@ export interface RequestFault {
 }
 
 /** The six ways a request fails, as the screens meet them. */
-export const REQUEST_FAULTS: readonly RequestFault[] = [
+export const REQUEST_FAULTS: readonly (RequestFault & { fault: FaultName })[] = [
   {
     fault: '500 with errors',
     answer: { status: 500, json: { errors: { error: FAULT_SERVER_TEXT } } },

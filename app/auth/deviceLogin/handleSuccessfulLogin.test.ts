@@ -35,6 +35,7 @@ describe('handleSuccessfulLogin', () => {
     setReferralServiceForTesting({ refreshReferralInfo: () => calls.push('referral.refresh') });
     afterSessionFetch = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch').mockImplementation(() => {
       calls.push('route onward');
+      return true;
     });
     toMfa = jest.spyOn(authTransitions, 'transitionToMfaScreen');
     // A handle outside any navigator: transitions fall back to a plain navigate.

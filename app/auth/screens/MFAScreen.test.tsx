@@ -63,9 +63,7 @@ const errorLine = () => screen.queryByTestId('mfaError')?.props.children as stri
 
 describe('confirming a login code', () => {
   it('submits six figures at once and hands on to the sign-up-state router', async () => {
-    const router = jest
-      .spyOn(postLoginRouting, 'transitionAfterSessionFetch')
-      .mockImplementation(() => undefined);
+    const router = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch').mockImplementation(() => true);
     fakeFetch.on('POST', MFA, { json: { user: { id: 7 } } });
     await open();
     await typeCode('12345');

@@ -444,6 +444,37 @@ describe('SplashScreen start-up routing', () => {
     splash.unmount();
   });
 
+  it.each([
+    {
+      variant: 'ploma' as const,
+      state: 'a sign-up state of identity checks',
+      user: { signupState: 'verifyingIdentity' },
+    },
+    { variant: 'ploma' as const, state: 'the banking splash state', user: { signupState: 'p2Splash' } },
+    { variant: 'ploma' as const, state: 'no sign-up state', user: {} },
+    { variant: 'unified' as const, state: 'no account state', user: {} },
+    {
+      variant: 'unified' as const,
+      state: 'an account state it does not know',
+      user: { accountState: 'frozen' },
+    },
+  ])(
+    'a $variant user with $state goes on to the welcome screen, not to stay on the splash',
+    async ({ variant, user }) => {
+      const path = variant === 'unified' ? '/unified/v1/sessions.json' : '/api/v1/sessions.json';
+      fakeFetch.on('GET', path, { json: { user: { id: 7, email: 'ada@example.com', ...user } } });
+      if (variant === 'unified') {
+        fakeFetch.on('GET', '/unified/v1/loans', { json: { data: [] } });
+      }
+      const splash = renderSplash({ variant });
+      await advanceTime(1500);
+      expect(splash.path()).toEqual(
+        variant === 'unified' ? ['UnifiedSignupStack', 'UnifiedWelcomeMat'] : WELCOME,
+      );
+      splash.unmount();
+    },
+  );
+
   it('a unified start without a session waits for the welcome mat of the unified sign-up', async () => {
     fakeFetch.on('GET', '/unified/v1/sessions.json', NO_SESSION);
     const splash = renderSplash({ variant: 'unified' });

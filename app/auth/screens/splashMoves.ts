@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 
 import { getBiometricsLogin } from 'app/auth/authFacade';
-import { transitionAfterSessionFetch } from 'app/auth/postLoginRouting';
+import { transitionFromSplashAfterSessionFetch } from 'app/auth/postLoginRouting';
 import type { AppDispatch } from 'app/core/store/types';
 import { navigateWithin, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -24,15 +24,16 @@ interface SplashScreenContext {
 
 /** The splash's ways on, made with the splash screen's navigation. */
 export function splashMoves({ navigation, dispatch, intl, isUnifiedApp }: SplashScreenContext): SplashMoves {
+  const toWelcomeMat = () => {
+    if (isUnifiedApp) {
+      navigateWithin(navigation, ONBOARDING_STACKS.SIGNUP, ONBOARDING_ROUTES.WELCOME_MAT);
+    } else {
+      transitionToWelcomeMat(navigation, isUnifiedApp);
+    }
+  };
   return {
-    toWelcomeMat: () => {
-      if (isUnifiedApp) {
-        navigateWithin(navigation, ONBOARDING_STACKS.SIGNUP, ONBOARDING_ROUTES.WELCOME_MAT);
-      } else {
-        transitionToWelcomeMat(navigation, isUnifiedApp);
-      }
-    },
-    afterSession: user => transitionAfterSessionFetch(navigation, isUnifiedApp, user),
+    toWelcomeMat,
+    afterSession: user => transitionFromSplashAfterSessionFetch(navigation, isUnifiedApp, user, toWelcomeMat),
     toLogin: () => transitionToLoginScreen(navigation, isUnifiedApp),
     toLoginForInvalidRefreshToken: () => transitionToLoginForInvalidRefreshToken(navigation, isUnifiedApp),
     toPasscodeLogin: () => {

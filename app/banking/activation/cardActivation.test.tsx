@@ -3,8 +3,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DefaultState } from 'app/root/store/DefaultState';
-import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
-import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -83,22 +84,23 @@ describe('card activation', () => {
     expect(navigation.params()).toEqual({ onExit });
   });
 
-  it.each([
-    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
-    { fault: 'a 503 without errors', answer: { status: 503, json: { message: 'Down' } }, text: SUPPORT_TEXT },
-  ])('$fault stays on the screen with its text, and Try again activates', async ({ answer, text }) => {
-    fakeFetch.sequence('PUT', '/api/v3/buckets/sp/card', [answer, { json: {} }]);
-    const { navigation } = await renderActivation();
-    await confirm();
-    await settle(() => fireEvent.press(screen.getByText('Yes')));
-    expect(navigation.path()).toEqual(['Card_Activation_Screen']);
-    expect(
-      String(screen.getByTestId('cardActivation.failure.text').props.children).replace(/\u00a0/g, ' '),
-    ).toBe(text);
-    await settle(() => fireEvent.press(screen.getByTestId('cardActivation.failure.retry')));
-    expect(fakeFetch.requests('PUT')).toHaveLength(2);
-    expect(navigation.path()).toEqual([SUCCESS]);
-  });
+  it.each(NO_VERDICT_FAULTS)(
+    '$fault stays on the screen with its text, and Try again activates',
+    async fault => {
+      fakeFetch.sequence('PUT', '/api/v3/buckets/sp/card', [faultAnswer(fault), { json: {} }]);
+      const { navigation } = await renderActivation();
+      await confirm();
+      await settle(() => fireEvent.press(screen.getByText('Yes')));
+      await letFaultEnd(fault);
+      expect(navigation.path()).toEqual(['Card_Activation_Screen']);
+      expect(
+        String(screen.getByTestId('cardActivation.failure.text').props.children).replace(/\u00a0/g, ' '),
+      ).toBe(fault.shown(SUPPORT_TEXT));
+      await settle(() => fireEvent.press(screen.getByTestId('cardActivation.failure.retry')));
+      expect(fakeFetch.requests('PUT')).toHaveLength(2);
+      expect(navigation.path()).toEqual([SUCCESS]);
+    },
+  );
 
   it('a double tap on "Yes" sends one activation request', async () => {
     const answer = fakeFetch.defer('PUT', '/api/v3/buckets/sp/card');

@@ -6,6 +6,9 @@ import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import { answerWithFault, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
+import { failureText } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import { submitIdentityCheck } from './submitIdentityCheck';
 
@@ -34,12 +37,13 @@ function setUp() {
       'P2_Onboarding_Custom_Error',
     ],
   });
+  const start = () => submitIdentityCheck(view.navigation.screen(), store.dispatch);
   const run = async () => {
-    const done = submitIdentityCheck(view.navigation.screen(), store.dispatch);
+    const done = start();
     await settle();
     return done;
   };
-  return { navigation: view.navigation, run };
+  return { navigation: view.navigation, run, start };
 }
 
 beforeEach(() => fakeFetch.reset());
@@ -78,7 +82,6 @@ describe('routing by the identity check', () => {
       answer: { status: 'review', questions: [{ id: 1 }] },
       route: 'P2_Onboarding_Error_V2',
     },
-    { name: 'an answer without a value', answer: null, route: 'P2_Onboarding_Error_V2' },
   ])('$name opens $route', async ({ answer, route, params }) => {
     const { navigation, run } = setUp();
     fakeFetch.on('POST', IDV, { json: answer });
@@ -114,6 +117,32 @@ describe('routing by the identity check', () => {
     expect(sent).toContain('VERIFY_IDENTITY rejected');
     expect(sent).not.toContain(SSN);
     expect(sent).not.toContain('on file');
+  });
+
+  it.each(NO_VERDICT_FAULTS)(
+    '$fault at the check opens no verdict and gives the failure back',
+    async fault => {
+      const { navigation, start } = setUp();
+      answerWithFault('POST', IDV, fault);
+      const done = start();
+      await settle();
+      await letFaultEnd(fault);
+      expect(await done).toEqual({ error: expect.anything() });
+      expect(navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
+    },
+  );
+
+  it.each([
+    { name: 'no value', answer: null },
+    { name: 'a list', answer: [] },
+    { name: 'a record without a status', answer: { questions: [] } },
+  ])('a 2xx answer with $name is the app’s failure, not a verdict', async ({ answer }) => {
+    const { navigation, run } = setUp();
+    fakeFetch.on('POST', IDV, { json: answer });
+    const failure = await run();
+    expect(failure).toEqual({ error: expect.any(Error) });
+    expect(failureText(failure?.error, SUPPORT_TEXT)).toBe(SUPPORT_TEXT);
+    expect(navigation.path()).toEqual(['P2_Onboarding_Terms_Screen']);
   });
 
   it.each([

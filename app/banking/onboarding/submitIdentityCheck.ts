@@ -24,12 +24,20 @@ class IdentityCheckFailure extends Error {
   }
 }
 
+/** A 2xx answer the app cannot read: no verdict on the user, the app's own failure. */
+class UnreadableIdentityAnswer extends Error {
+  constructor() {
+    super('Missing IDV result');
+    this.name = 'UnreadableIdentityAnswer';
+  }
+}
+
 const statusOf = (rejection: unknown): unknown => (isRecord(rejection) ? rejection.status : undefined);
 
 /**
  * Submits the account-opening answers to the identity check and opens the screen its answer leads to. A
- * failure that is no answer of the server's (offline, a timeout, an error page) opens nothing: it is
- * returned for the screen to show, and the user may send again.
+ * failure that is no answer of the server's (offline, a timeout, an error page, an ended session, an answer
+ * without a status) opens nothing: it is returned for the screen to show, and the user may send again.
  */
 export async function submitIdentityCheck(
   navigation: NavigationHandle,
@@ -39,8 +47,8 @@ export async function submitIdentityCheck(
   try {
     const result = await dispatch(verifyIdentityP2());
     const value: unknown = result.value;
-    if (!isRecord(value)) {
-      throw new Error('Missing IDV result');
+    if (!isRecord(value) || typeof value.status !== 'string') {
+      throw new UnreadableIdentityAnswer();
     }
     const questions = Array.isArray(value.questions) ? value.questions : [];
     if (value.status === 'approved') {
@@ -60,7 +68,10 @@ export async function submitIdentityCheck(
   } catch (rejection) {
     bugsnag.notify(new IdentityCheckFailure(step, statusOf(rejection)));
     const role = getCustomErrorRole(rejection);
-    if (!role && failureKind(rejection) !== 'unknown' && !isServerVerdict(rejection)) {
+    const noVerdict =
+      rejection instanceof UnreadableIdentityAnswer ||
+      (failureKind(rejection) !== 'unknown' && !isServerVerdict(rejection));
+    if (!role && noVerdict) {
       return { error: rejection };
     }
     if (role) {

@@ -264,12 +264,42 @@ export function handleErrorResponse<T = unknown>(
     // The caller names the answer's type; the service's answers are not checked here.
     return Promise.resolve(body as T);
   }
+  const failure =
+    errorCausePair(found.errors) ?? (format === ErrorResponseFormat.FULL_RESPONSE ? body : found.first);
   if (isRecord(body) && body.code === 401) {
+    markSessionExpiry(failure);
     EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse: found.first });
   }
-  return fail(
-    errorCausePair(found.errors) ?? (format === ErrorResponseFormat.FULL_RESPONSE ? body : found.first),
-  );
+  return fail(failure);
+}
+
+// The failures of answers that ended the session (`code` 401); a text failure is known by its text.
+const sessionExpiries = new WeakSet<object>();
+const sessionExpiryTexts = new Set<string>();
+
+function markSessionExpiry(failure: unknown): void {
+  if (typeof failure === 'object' && failure !== null) {
+    sessionExpiries.add(failure);
+  } else if (typeof failure === 'string') {
+    sessionExpiryTexts.add(failure);
+  }
+}
+
+/**
+ * Whether a request failed because the session ended (an answer with `code` 401), in every shape the client
+ * fails with: the first error value, the whole body, a body copy, the failure beside its request.
+ */
+export function isSessionExpiry(failure: unknown): boolean {
+  if (typeof failure === 'string') {
+    return sessionExpiryTexts.has(failure);
+  }
+  if (!isRecord(failure)) {
+    return false;
+  }
+  if (failure.code === 401 || sessionExpiries.has(failure)) {
+    return true;
+  }
+  return isRecord(failure.request) && 'error' in failure ? isSessionExpiry(failure.error) : false;
 }
 
 interface RequestOptions {

@@ -6,7 +6,6 @@ import {
   postEndpointFormData,
   putEndpointV2,
 } from 'app/core/api/apiClient';
-import { RequestFailure } from 'app/core/api/RequestFailure';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import {
   failureKind,
@@ -177,6 +176,38 @@ describe('isServerVerdict', () => {
     expect(isServerVerdict(await failureOf(answer))).toBe(verdict);
   });
 
+  const EXPIRED = { status: 401, json: { errors: { error: 'Your session has expired' }, code: 401 } };
+
+  it.each([
+    { shape: 'its first error text', answer: EXPIRED, call: () => getEndpoint(URL) },
+    {
+      shape: 'a first error record',
+      answer: { status: 401, json: { errors: { base: { error: 'Signed out' } }, code: 401 } },
+      call: () => getEndpoint(URL),
+    },
+    {
+      shape: 'an error and cause',
+      answer: { status: 401, json: { errors: { error: 'Signed out', cause: 'expired' }, code: 401 } },
+      call: () => getEndpoint(URL),
+    },
+    {
+      shape: 'the whole body',
+      answer: EXPIRED,
+      call: () => getEndpoint(URL, { errorFormat: ErrorResponseFormat.FULL_RESPONSE }),
+    },
+    { shape: 'a body copy with its message', answer: EXPIRED, call: () => putEndpointV2(URL, {}) },
+    { shape: 'the failure with its request', answer: EXPIRED, call: () => getEndpointWithRequest(URL) },
+  ])('takes an ended session in $shape for no verdict', async ({ answer, call }) => {
+    const failure = await failureOf(answer, call);
+    expect(serverFailureText(failure)).toBeDefined();
+    expect(isServerVerdict(failure)).toBe(false);
+  });
+
+  it('still takes a refusal with the same status but no ended session for a verdict', async () => {
+    const failure = await failureOf({ status: 401, json: { errors: { error: 'Wrong code' } } });
+    expect(isServerVerdict(failure)).toBe(true);
+  });
+
   it('reads a verdict beside its request', async () => {
     const failure = await failureOf({ status: 422, json: { errors: { error: 'Declined' } } }, () =>
       getEndpointWithRequest(URL),
@@ -189,15 +220,30 @@ describe('unshownFailureText', () => {
   it.each([
     { failure: 'offline', value: new TypeError('Network request failed'), text: NETWORK_FAILURE_TEXT },
     { failure: 'a fault of the app', value: new Error('x'), text: SUPPORT_TEXT },
-    { failure: 'the server’s text', value: 'Card declined', text: undefined },
-    { failure: 'nothing at all', value: undefined, text: undefined },
+    { failure: 'a text of the server’s', value: 'Card declined', text: 'Card declined' },
+    { failure: 'a status alone', value: undefined, text: SUPPORT_TEXT },
     {
-      failure: 'a 503 whose body has no errors',
-      value: new RequestFailure(503, '{"message":"Service Unavailable"}', { message: 'Service Unavailable' }),
+      failure: 'errors for a shown field',
+      value: { errors: { email: ['Taken'], error: 'No' } },
       text: undefined,
     },
-    { failure: 'a 500 error page', value: new RequestFailure(500, '<html>Oops</html>'), text: undefined },
+    {
+      failure: 'errors for other fields only',
+      value: { errors: { password: 'Too short' } },
+      text: 'Too short',
+    },
+    { failure: 'a shown field without a text', value: { errors: { email: '' } }, text: SUPPORT_TEXT },
   ])('$failure: $text', ({ value, text }) => {
-    expect(unshownFailureText(value)).toBe(text);
+    expect(unshownFailureText(value, ['email', 'mobileNumber'])).toBe(text);
+  });
+
+  it.each([
+    { failure: '500 HTML page', answer: { status: 500, text: '<html></html>' } },
+    { failure: '503 JSON without errors', answer: { status: 503, json: { message: 'Down' } } },
+  ])('gives the support text for $failure', async ({ answer }) => {
+    const failure = await failureOf(answer, () =>
+      getEndpoint(URL, { errorFormat: ErrorResponseFormat.FULL_RESPONSE }),
+    );
+    expect(unshownFailureText(failure, ['email'])).toBe(SUPPORT_TEXT);
   });
 });

@@ -1,3 +1,4 @@
+import { isSessionExpiry } from 'app/core/api/apiClient';
 import { RequestFailure } from 'app/core/api/RequestFailure';
 import { cutText } from 'app/core/format/cutText';
 import { isNetworkFailure, NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
@@ -61,11 +62,12 @@ export function serverFailureText(failure: unknown): string | undefined {
 
 /**
  * Whether the server answered the action with its own failure text, which a screen may take as its verdict
- * (a declined identity, a card it will not activate). A request without an answer, an error page or a
- * status alone is no verdict: the screen keeps the user where they can send again.
+ * (a declined identity, a card it will not activate). A request without an answer, an error page, a
+ * status alone or an ended session is no verdict: the screen keeps the user where they can send again
+ * (an ended session takes them to the login first).
  */
 export function isServerVerdict(failure: unknown): boolean {
-  return serverFailureText(failure) !== undefined;
+  return !isSessionExpiry(failure) && serverFailureText(failure) !== undefined;
 }
 
 /**
@@ -80,13 +82,17 @@ export function failureText(failure: unknown, screenText: string): string {
 }
 
 /**
- * The text for a failure the store does not show (its screen shows the server's failures from the store):
- * the connection text, or the support text for a fault of the app's own; nothing for the server's failures.
+ * The text for a failure that a screen shows only partly through the store: nothing when the server's
+ * `errors` name one of `shownFields` with a text (the screen shows it there), else the connection text,
+ * the server's own text or the support text.
  */
-export function unshownFailureText(failure: unknown): string | undefined {
-  const kind = failureKind(failure);
-  if (kind === 'connection') {
-    return NETWORK_FAILURE_TEXT;
+export function unshownFailureText(
+  failure: unknown,
+  shownFields: readonly string[] = [],
+): string | undefined {
+  const errors = isRecord(failure) ? failure.errors : undefined;
+  if (isRecord(errors) && shownFields.some(field => firstErrorText(errors[field]) !== undefined)) {
+    return undefined;
   }
-  return kind === 'unknown' && failure instanceof Error ? SUPPORT_TEXT : undefined;
+  return failureText(failure, SUPPORT_TEXT);
 }

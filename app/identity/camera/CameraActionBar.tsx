@@ -51,6 +51,13 @@ function ImageButton({
   );
 }
 
+/** The camera's close control: back one screen. */
+export function CameraCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <ImageButton id="close" label="Close" size={44} source={IMAGES.uri.closeXCamera} onPress={onPress} />
+  );
+}
+
 /** The bar under the camera: close, capture and library; or Retake and Use Photo under a photo. */
 export function CameraActionBar({
   containerHeight = CAMERA_ACTION_BAR_HEIGHT,
@@ -77,7 +84,7 @@ export function CameraActionBar({
   if (mode === CAMERA_MODES.READY) {
     buttons = (
       <>
-        <ImageButton id="close" label="Close" size={44} source={IMAGES.uri.closeXCamera} onPress={backFn} />
+        <CameraCloseButton onPress={backFn} />
         <ImageButton
           id="capture"
           label="Take photo"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setCameraViewForTesting } from 'app/platform/camera';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
@@ -63,12 +63,20 @@ const documentData = (view: ReturnType<typeof renderCamera>): string | undefined
 };
 
 describe('DocumentCameraScreen', () => {
-  it('waits while the camera is not ready', async () => {
-    camera.status = 'NOT_AUTHORIZED';
-    renderCamera();
+  it.each([
+    { name: 'refused', install: () => (camera.status = 'NOT_AUTHORIZED') },
+    { name: 'waiting for permission', install: () => (camera.status = 'PENDING_AUTHORIZATION') },
+    { name: 'missing on the device', install: () => setCameraViewForTesting(null) },
+  ])('a camera $name waits with the close control at the top, which goes back', async ({ install }) => {
+    install();
+    const goBack = jest.fn();
+    renderWithProviders(<DocumentCameraScreen navigation={{ goBack }} onSuccess={jest.fn()} />);
     await settle();
     screen.getByText('Waiting');
     expect(screen.queryByTestId('capture')).toBeNull();
+    expect(within(screen.getByTestId('cameraWaiting.header')).getByLabelText('Close')).toBeOnTheScreen();
+    await press('close');
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

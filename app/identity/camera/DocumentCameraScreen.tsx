@@ -6,7 +6,9 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { setIDVDocumentData, toggleCameraTipModal } from 'app/domain/kyc/identityRequests';
 import { getCameraView, type CameraHandle, type CameraStatus } from 'app/platform/camera';
 
-import { CAMERA_MODES, CameraActionBar } from './CameraActionBar';
+import { SafeAreaView } from 'app/design-kit';
+
+import { CAMERA_MODES, CameraActionBar, CameraCloseButton } from './CameraActionBar';
 import { CameraTipsModal } from './CameraTipsModal';
 import { CardOutlineOverlay } from './CardOutlineOverlay';
 import { convertPhotoToPdfBase64, deleteQuietly } from './convertPhotoToPdfBase64';
@@ -25,10 +27,17 @@ interface Photo {
 
 const CAPTURE = { width: 500, quality: 0.5, base64: true } as const;
 
-function CameraWaitingView() {
+// A camera that is not ready (permission refused, none on the device) may never be: the close control
+// stays at the top so the user can always leave.
+function CameraWaitingView({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.waiting} testID="cameraWaiting">
-      <Text style={styles.waitingText}>Waiting</Text>
+      <SafeAreaView style={styles.waitingHeader} testID="cameraWaiting.header">
+        <CameraCloseButton onPress={onClose} />
+      </SafeAreaView>
+      <View style={styles.waitingBody}>
+        <Text style={styles.waitingText}>Waiting</Text>
+      </View>
     </View>
   );
 }
@@ -138,7 +147,7 @@ export function DocumentCameraScreen({ navigation, route, onSuccess }: DocumentC
             <CardOutlineOverlay />
           </>
         ) : (
-          <CameraWaitingView />
+          <CameraWaitingView onClose={() => navigation.goBack()} />
         )}
       </CameraView>
       {status === 'READY' ? (
@@ -162,12 +171,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#000000' },
   camera: { flex: 1 },
   preview: { flex: 1 },
-  waiting: {
-    flex: 1,
-    width: '100%',
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  waiting: { flex: 1, width: '100%', backgroundColor: '#000000' },
+  waitingHeader: { paddingHorizontal: 24, paddingTop: 12, alignItems: 'flex-start' },
+  waitingBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waitingText: { color: '#FFFFFF' },
 });

@@ -9,7 +9,10 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeFileSystem } from 'app/platform/testing/FakeFileSystem';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NO_KEY_TEXT } from 'app/identity/sealingKey';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -19,6 +22,7 @@ const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const KEY_TEXT = Buffer.from(publicKey.export({ type: 'spki', format: 'pem' }) as string).toString('base64');
 const UPLOAD_PATH = '/api/v2/identity-verification/document.json';
 const FILE = '/documents/encryptedPDF.pdf';
+const CC_INFO = '/api/v2/savings-goals/presets/creditcards.json';
 
 let files: FakeFileSystem;
 let crashes: FakeCrashReporter;
@@ -85,15 +89,55 @@ describe('DocumentUploadScreen', () => {
   });
 
   it.each([
-    { name: 'no document', options: { documentData: '' } },
-    { name: 'no key', options: { key: '' } },
-  ])('with $name nothing is sent and the failure is reported', async ({ options }) => {
+    { name: 'no document', options: { documentData: '' }, text: SUPPORT_TEXT },
+    { name: 'no key on file nor from the service', options: { key: '' }, text: NO_KEY_TEXT },
+  ])('with $name nothing is uploaded, the failure is reported and shown', async ({ options, text }) => {
+    fakeFetch.on('GET', CC_INFO, { json: { data: { attributes: {} } } });
     const onFormSubmit = renderUpload(options);
     send();
     await settle();
-    expect(fakeFetch.requests()).toHaveLength(0);
+    expect(fakeFetch.requests('POST')).toHaveLength(0);
     expect(crashes.reports).toHaveLength(1);
     expect(onFormSubmit).not.toHaveBeenCalled();
     expect(files.files.size).toBe(0);
+    expect(screen.getByTestId('documentUploadScreen.failure.text')).toHaveTextContent(text);
   });
+
+  it('without a key on file takes the service’s key, and "Try again" sends once it comes', async () => {
+    fakeFetch.sequence('GET', CC_INFO, [
+      networkFailure(),
+      { json: { data: { attributes: { idv: { clientPiiTransportPublicKey: KEY_TEXT } } } } },
+    ]);
+    fakeFetch.on('POST', UPLOAD_PATH, { json: { hasPendingDocument: true } });
+    const onFormSubmit = renderUpload({ key: '' });
+    send();
+    await settle();
+    expect(screen.getByTestId('documentUploadScreen.failure.text')).toHaveTextContent(NO_KEY_TEXT);
+    await settle(() => fireEvent.press(screen.getByTestId('documentUploadScreen.failure.retry')));
+    await settle();
+    expect(fakeFetch.requests('POST', UPLOAD_PATH)).toHaveLength(1);
+    expect(onFormSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(NO_VERDICT_FAULTS)(
+    '$fault on the upload stays with its text; "Try again" uploads again',
+    async fault => {
+      fakeFetch.sequence('POST', UPLOAD_PATH, [faultAnswer(fault), { json: { hasPendingDocument: true } }]);
+      const onFormSubmit = renderUpload();
+      send();
+      await settle();
+      await letFaultEnd(fault);
+      await settle();
+      expect(onFormSubmit).not.toHaveBeenCalled();
+      expect(screen.getByTestId('documentUploadScreen.failure.text')).toHaveTextContent(
+        fault.shown(SUPPORT_TEXT),
+      );
+      expect(files.files.size).toBe(0);
+      await settle(() => fireEvent.press(screen.getByTestId('documentUploadScreen.failure.retry')));
+      await settle();
+      expect(fakeFetch.requests('POST', UPLOAD_PATH)).toHaveLength(2);
+      expect(onFormSubmit).toHaveBeenCalledTimes(1);
+      expect(files.files.size).toBe(0);
+    },
+  );
 });

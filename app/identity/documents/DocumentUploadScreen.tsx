@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { getFormValues } from 'redux-form';
 
 import { trackSubmittedPlomaPayManualIDVForm } from 'app/core/analytics/domainTrackers';
@@ -14,8 +14,16 @@ import { submitIdentityDocument } from 'app/domain/kyc/identityRequests';
 import { DOC_UPLOAD_FORM } from 'app/identity/update/updateFlowTables';
 import { KYCStatusTemplate } from 'app/identity/components/KYCStatusTemplate';
 import { isRecord } from 'app/platform/isRecord';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
+import { resetErrorForAction } from 'app/core/store/appActions';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NO_KEY_TEXT, sealingKey } from 'app/identity/sealingKey';
 
 import { buildDocumentFormData, toFormData, writeEncryptedDocument } from './encryptedDocument';
+
+/** An upload that got no answer of the service's, with the user's text. */
+class UnansweredUpload extends Error {}
 
 const uploading = (state: RootState) => requestPending(state, IDV.SUBMIT_IDENTITY_DOCUMENT.TYPE);
 
@@ -25,46 +33,67 @@ function docTypeOf(state: RootState): string {
   return typeof chosen === 'string' ? chosen : '';
 }
 
-/** Seals the captured document, uploads it once and, when the upload settles, deletes the sealed file. */
+/**
+ * Seals the captured document, uploads it once and, when the upload settles, deletes the sealed file. The
+ * service's answer ends the flow (its refusal is the container's error step); a failure without one, or a
+ * document that could not be sealed, stays here with its text and "Try again".
+ */
 export function DocumentUploadScreen({ onFormSubmit }: { onFormSubmit: () => void }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const loading = useAppSelector(uploading);
   const sending = useRef(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+
+  const upload = async (): Promise<'answered' | 'unanswered'> => {
+    const key = await sealingKey(dispatch, store.getState);
+    const state = store.getState();
+    const documentData = state.userReducer.identityVerificationUi.documentData;
+    let filePath: string | undefined;
+    try {
+      const sealed = await writeEncryptedDocument(
+        typeof documentData === 'string' ? documentData : undefined,
+        key,
+      );
+      filePath = sealed.filePath;
+      const body = toFormData(buildDocumentFormData({ ...sealed, docType: docTypeOf(state) }));
+      await dispatch(submitIdentityDocument(body)).catch((rejection: unknown) => {
+        if (isServerVerdict(rejection)) {
+          // Stored as the request's error, which the container routes on.
+          return;
+        }
+        dispatch(resetErrorForAction(IDV.SUBMIT_IDENTITY_DOCUMENT.TYPE));
+        throw new UnansweredUpload(failureText(rejection, SUPPORT_TEXT));
+      });
+    } catch (thrown) {
+      if (filePath) {
+        await deleteQuietly(filePath);
+      }
+      if (thrown instanceof UnansweredUpload) {
+        setFailure(thrown.message);
+      } else {
+        bugsnag.notify(thrown);
+        setFailure(key ? SUPPORT_TEXT : NO_KEY_TEXT);
+      }
+      return 'unanswered';
+    }
+    await deleteQuietly(filePath);
+    return 'answered';
+  };
 
   const send = async () => {
     if (sending.current || uploading(store.getState())) {
       return;
     }
     sending.current = true;
+    setFailure(undefined);
     trackSubmittedPlomaPayManualIDVForm();
-    const state = store.getState();
-    let filePath: string | undefined;
-    try {
-      const sealed = await writeEncryptedDocument(
-        typeof state.userReducer.identityVerificationUi.documentData === 'string'
-          ? state.userReducer.identityVerificationUi.documentData
-          : undefined,
-        state.userReducer.identityVerification.clientPiiTransportPublicKey,
-      );
-      filePath = sealed.filePath;
-      const body = toFormData(buildDocumentFormData({ ...sealed, docType: docTypeOf(state) }));
-      try {
-        await dispatch(submitIdentityDocument(body));
-      } catch {
-        // A refused upload is stored as the request's error, which the container routes on.
-      }
-    } catch (failure) {
-      bugsnag.notify(failure);
-      if (filePath) {
-        await deleteQuietly(filePath);
-      }
+    const outcome = await upload().finally(() => {
       sending.current = false;
-      return;
+    });
+    if (outcome === 'answered') {
+      onFormSubmit();
     }
-    await deleteQuietly(filePath);
-    sending.current = false;
-    onFormSubmit();
   };
 
   return (
@@ -76,14 +105,26 @@ export function DocumentUploadScreen({ onFormSubmit }: { onFormSubmit: () => voi
       }
       showHelpLink={false}
       renderFooter={() => (
-        <AnimatedPrimaryCTA
-          testID="documentUploadScreen.send"
-          text="Send"
-          isLoading={loading}
-          onPress={() => {
-            void send();
-          }}
-        />
+        <>
+          {failure ? (
+            <FailureNotice
+              text={failure}
+              onRetry={() => {
+                void send();
+              }}
+              isRetrying={loading}
+              testID="documentUploadScreen.failure"
+            />
+          ) : null}
+          <AnimatedPrimaryCTA
+            testID="documentUploadScreen.send"
+            text="Send"
+            isLoading={loading}
+            onPress={() => {
+              void send();
+            }}
+          />
+        </>
       )}
     />
   );

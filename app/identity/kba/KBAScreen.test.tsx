@@ -7,8 +7,10 @@ import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS, type RequestFault } from 'app/testing/requestFaults';
 
 import { KBAScreen } from './KBAScreen';
 import { buildFormSubmission } from './kbaModel';
@@ -34,6 +36,7 @@ afterEach(() => {
 
 const ELSEWHERE = [
   'GoalsStack',
+  'P2_Onboarding_Smart_Deposits_Screen',
   'Idology_Scan_Verify_Splash_Screen',
   'P2_Onboarding_Error_V2',
   'P2_Onboarding_Custom_Error',
@@ -85,7 +88,6 @@ describe('KBAScreen', () => {
       path: 'P2_Onboarding_Error_V2',
       params: { role: 'idology' },
     },
-    { name: 'an answer without a body', answer: { text: '' }, path: 'P2_Onboarding_Error_V2', params: {} },
     {
       name: 'a refusal whose text has a role',
       answer: { status: 422, json: { errors: { base: "We couldn't transfer your funds" } } },
@@ -104,6 +106,51 @@ describe('KBAScreen', () => {
     await settle();
     expect(navigation.path()).toEqual([path]);
     expect(navigation.params()).toEqual(params);
+  });
+
+  const unreadable = (fault: string, answer: FakeAnswer): RequestFault => ({
+    fault,
+    answer,
+    shown: () => SUPPORT_TEXT,
+    waitMs: 0,
+    refusal: false,
+    expiry: false,
+  });
+
+  it.each([
+    ...NO_VERDICT_FAULTS,
+    unreadable('a 200 without a body', { text: '' }),
+    unreadable('a 200 that is no record', { json: [] }),
+  ])('$fault stays on the question with its text; "Try again" sends the same answers', async fault => {
+    fakeFetch.sequence('POST', KBA_PATH, [
+      faultAnswer(fault),
+      { json: { isValid: false, idScanUrl: 'https://scan.example/idscan' } },
+    ]);
+    const { navigation } = await answerAll(['Elm', 'Coupe', 'Cork']);
+    await letFaultEnd(fault);
+    await settle();
+    expect(navigation.path()).toEqual([ROUTE]);
+    expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(fault.shown(SUPPORT_TEXT));
+    await settle(() => fireEvent.press(screen.getByTestId('idologyKBAScreen.failure.retry')));
+    const sent = fakeFetch.requests('POST', KBA_PATH).map(request => request.json);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(navigation.path()).toEqual(['Idology_Scan_Verify_Splash_Screen']);
+  });
+
+  it('an account opening without an answer stays; "Try again" opens the accounts, not the answers again', async () => {
+    fakeFetch.on('POST', KBA_PATH, { json: { isValid: true } });
+    fakeFetch.on('POST', '/api/v2/p2/buckets', { json: {} });
+    fakeFetch.sequence('POST', '/api/v2/p2/onboarding.json', [networkFailure(), { json: {} }]);
+    fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
+    const { navigation } = await answerAll(['Elm', 'Coupe', 'Cork']);
+    await settle();
+    expect(navigation.path()).toEqual([ROUTE]);
+    expect(screen.getByTestId('idologyKBAScreen.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    await settle(() => fireEvent.press(screen.getByTestId('idologyKBAScreen.failure.retry')));
+    expect(fakeFetch.requests('POST', KBA_PATH)).toHaveLength(1);
+    expect(fakeFetch.requests('POST', '/api/v2/p2/onboarding.json')).toHaveLength(2);
+    expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
   });
 
   it('sends once while the answer is pending', async () => {

@@ -32,6 +32,9 @@ import {
 } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { transitionToP1Home } from 'app/navigation/transitions/homeTransitions';
 import { isRecord } from 'app/platform/isRecord';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import type { KBAScreenProps } from './IdologyKBASplashScreen';
 import { KBA_FORM_NAME, KBA_FORM_OPTIONS, buildFormSubmission, readQuestions } from './kbaModel';
@@ -47,9 +50,9 @@ const isSubmitting = (state: RootState): boolean =>
   requestPending(state, IDV.SUBMIT_IDOLOGY_KBA.TYPE) ||
   requestPending(state, P2_ACTION_TYPES.POST_P2_ONBOARDING.TYPE);
 
-function failureText(failure: unknown): unknown {
+function refusalTextOf(failure: unknown): unknown {
   if (Array.isArray(failure)) {
-    return failureText(failure[0]);
+    return refusalTextOf(failure[0]);
   }
   if (isRecord(failure)) {
     return failure.errorMessage ?? failure.message;
@@ -102,50 +105,88 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
     }
   });
 
-  const submit = async () => {
+  // A send that got no verdict of the service's: its text, and how to send it again.
+  const [unanswered, setUnanswered] = useState<{ text: string; retry: () => void } | undefined>(undefined);
+
+  const routeFailure = (failure: unknown, retry: () => void) => {
+    const role = getCustomErrorRole(refusalTextOf(failure));
+    if (role) {
+      transitionToP2OnboardingCustomErrorScreen(navigation, { role });
+    } else if (isServerVerdict(failure)) {
+      transitionToP2OnboardingErrorScreenV2(navigation);
+    } else {
+      setUnanswered({ text: failureText(failure, SUPPORT_TEXT), retry });
+    }
+  };
+
+  const openAccounts = async () => {
+    try {
+      await handleIdentityVerified({ navigation, dispatch });
+    } catch (failure) {
+      routeFailure(failure, () => {
+        void guarded(openAccounts);
+      });
+    }
+  };
+
+  const sendAnswers = async (answers: ReturnType<typeof buildFormSubmission>) => {
+    const again = () => {
+      void guarded(() => sendAnswers(answers));
+    };
+    let value: unknown;
+    try {
+      value = (await dispatch(submitIDologyKBA(answers))).value;
+    } catch (failure) {
+      routeFailure(failure, again);
+      return;
+    }
+    if (!isRecord(value)) {
+      // An answer the app cannot read is no verdict on the user.
+      bugsnag.notify(new Error('Missing KBA payload'));
+      setUnanswered({ text: SUPPORT_TEXT, retry: again });
+      return;
+    }
+    if (value.isValid !== true) {
+      if (typeof value.idScanUrl === 'string' && value.idScanUrl !== '') {
+        navigateToAnyName(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
+      } else {
+        transitionToIdologyErrorScreen(navigation);
+      }
+      return;
+    }
+    if (ltsOnboarding === true) {
+      const isInvestment = idvContext === 'investment';
+      // Their failures are stored under their own actions; the user stays on the question.
+      dispatch(confirmDriveWealthUser(isInvestment)).catch(() => undefined);
+      if (isInvestment) {
+        // Stored under its own action, which picks the questionnaire's result screen.
+        dispatch(createInvestmentGoal(store.getState().investmentReducer.createGoalData)).catch(
+          () => undefined,
+        );
+      }
+      return;
+    }
+    await openAccounts();
+  };
+
+  // One send at a time, whichever control starts it.
+  const guarded = async (send: () => Promise<void>) => {
     if (isSubmitting(store.getState())) {
       return;
     }
-    try {
-      const answers = buildFormSubmission(questions, kbaValues(store.getState()));
-      const sent = dispatch(submitIDologyKBA(answers));
-      // Once sent, the answers leave the store: the first question stays mounted under the next route.
-      dispatch({ ...reset(KBA_FORM_NAME) });
-      const result = await sent;
-      const value: unknown = result.value;
-      if (!isRecord(value)) {
-        throw new Error('Missing KBA payload');
-      }
-      if (value.isValid !== true) {
-        if (typeof value.idScanUrl === 'string' && value.idScanUrl !== '') {
-          navigateToAnyName(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
-        } else {
-          transitionToIdologyErrorScreen(navigation);
-        }
-        return;
-      }
-      if (ltsOnboarding === true) {
-        const isInvestment = idvContext === 'investment';
-        // Their failures are stored under their own actions; the user stays on the question.
-        dispatch(confirmDriveWealthUser(isInvestment)).catch(() => undefined);
-        if (isInvestment) {
-          // Stored under its own action, which picks the questionnaire's result screen.
-          dispatch(createInvestmentGoal(store.getState().investmentReducer.createGoalData)).catch(
-            () => undefined,
-          );
-        }
-        return;
-      }
-      await handleIdentityVerified({ navigation, dispatch });
-    } catch (failure) {
-      const role = getCustomErrorRole(failureText(failure));
-      if (role) {
-        transitionToP2OnboardingCustomErrorScreen(navigation, { role });
-      } else {
-        transitionToP2OnboardingErrorScreenV2(navigation);
-      }
-    }
+    setUnanswered(undefined);
+    await send();
   };
+
+  const submit = () =>
+    guarded(() => {
+      const answers = buildFormSubmission(questions, kbaValues(store.getState()));
+      const sent = sendAnswers(answers);
+      // Once sent, the answers leave the store (a retry sends the same ones): the first question stays
+      // mounted under the next route.
+      dispatch({ ...reset(KBA_FORM_NAME) });
+      return sent;
+    });
 
   const forward = () => {
     if (last) {
@@ -167,6 +208,14 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
         <Screen.Title testID="idologyKBAScreen.prompt">{question?.prompt ?? ''}</Screen.Title>
         {question ? <Field name={question.type} component={RFRadioGroup} props={{ items: options }} /> : null}
       </View>
+      {unanswered ? (
+        <FailureNotice
+          text={unanswered.text}
+          onRetry={unanswered.retry}
+          isRetrying={loading}
+          testID="idologyKBAScreen.failure"
+        />
+      ) : null}
       <Screen.Footer>
         <PlomaButtonRounded
           testID="idologyKBAScreen.submit"

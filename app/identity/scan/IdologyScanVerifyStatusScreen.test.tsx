@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch } from 'app/testing/fakeFetch';
 import type { RootState } from 'app/core/store/types';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -101,6 +103,40 @@ describe('the photo-ID status screen', () => {
       expect(navigation.params()).toEqual({ role: 'idology' });
     }
   });
+
+  it.each(NO_VERDICT_FAULTS)(
+    'a passed scan whose account opening gets $fault stays with its text; "Try again" opens the accounts',
+    async fault => {
+      fakeFetch.on('GET', STATUS_PATH, { json: { status: 'Success' } });
+      fakeFetch.on('POST', '/api/v2/p2/buckets', { json: {} });
+      fakeFetch.sequence('POST', '/api/v2/p2/onboarding.json', [faultAnswer(fault), { json: {} }]);
+      fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
+      const { navigation } = renderStatus();
+      await settle();
+      await advanceTime(SCAN_VERIFY_STATUS_POLL_INTERVAL);
+      await letFaultEnd(fault);
+      await settle();
+      expect(navigation.path()).toEqual([ROUTE]);
+      expect(screen.getByTestId('idologyScanVerifyStatusScreen.failure.text')).toHaveTextContent(
+        fault.shown(SUPPORT_TEXT),
+      );
+      await settle(() => fireEvent.press(screen.getByTestId('idologyScanVerifyStatusScreen.failure.retry')));
+      await settle();
+      expect(fakeFetch.requests('POST', '/api/v2/p2/onboarding.json')).toHaveLength(2);
+      expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
+    },
+  );
+
+  it('a passed scan whose account opening the service refuses opens the error screen', async () => {
+    fakeFetch.on('GET', STATUS_PATH, { json: { status: 'Success' } });
+    fakeFetch.on('POST', '/api/v2/p2/buckets', { json: {} });
+    fakeFetch.on('POST', '/api/v2/p2/onboarding.json', { status: 422, json: { errors: { base: 'No' } } });
+    const { navigation } = renderStatus();
+    await settle();
+    await advanceTime(SCAN_VERIFY_STATUS_POLL_INTERVAL);
+    await settle();
+    expect(navigation.path()).toEqual(['P2_Onboarding_Error_V2']);
+  });
 });
 
 describe('a successful scan', () => {
@@ -172,9 +208,9 @@ describe('a successful scan', () => {
     },
   );
 
-  it('a failed brokerage confirmation is reported and counts as a failed scan', async () => {
+  it('a refused brokerage confirmation is reported and counts as a failed scan', async () => {
     fakeFetch.on('GET', STATUS_PATH, { json: { status: 'Success' } });
-    fakeFetch.on('POST', CONFIRM, { status: 503, json: { message: 'Service Unavailable' } });
+    fakeFetch.on('POST', CONFIRM, { status: 422, json: { errors: { error: 'Not confirmed' } } });
     const { navigation, store } = await succeed(
       renderStatus({ params: { ltsOnboarding: true, idvContext: 'investment' }, state: longTermState() }),
     );
@@ -194,8 +230,8 @@ describe('a successful scan', () => {
       homeAsked: 1,
     },
     {
-      name: 'a failed account opening: the account-opening error screen',
-      onboarding: { status: 503, json: { message: 'Service Unavailable' } },
+      name: 'a refused account opening: the account-opening error screen',
+      onboarding: { status: 422, json: { errors: { error: 'We cannot open an account' } } },
       path: ['P2_Onboarding_Error_V2'],
       params: {},
       homeAsked: 0,

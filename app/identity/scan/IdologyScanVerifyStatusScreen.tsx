@@ -1,7 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { useAppVariant } from 'app/core/variant/useAppVariant';
@@ -50,6 +53,8 @@ interface StatusContext {
   unified: boolean;
   ltsOnboarding: boolean;
   idvContext?: string;
+  /** A step that got no verdict of the service's (no answer, an error page): its text, shown here. */
+  onUnanswered?: (text: string) => void;
 }
 
 function showPhotoIdFailure({ navigation, dispatch, state }: StatusContext): void {
@@ -81,7 +86,10 @@ async function completePhotoIdVerification(context: StatusContext): Promise<void
   }
   try {
     await handleIdentityVerified({ navigation, dispatch });
-  } catch {
+  } catch (failure) {
+    if (!isServerVerdict(failure)) {
+      throw failure;
+    }
     transitionToP2OnboardingErrorScreenV2(navigation);
   }
 }
@@ -99,6 +107,10 @@ export async function handlePhotoIdStatus(status: unknown, context: StatusContex
     await completePhotoIdVerification(context);
   } catch (failure) {
     bugsnag.notify(failure);
+    if (context.onUnanswered && !isServerVerdict(failure)) {
+      context.onUnanswered(failureText(failure, SUPPORT_TEXT));
+      return;
+    }
     showPhotoIdFailure(context);
   }
 }
@@ -120,6 +132,8 @@ function StatusScreen({ navigation, route }: ScanScreenProps) {
     trackViewedScanVerifyStatusScreen(scanViewProps({ ltsOnboarding, idvContext }));
   });
 
+  // The completion of a passed scan that got no answer of the service's, with "Try again".
+  const [unanswered, setUnanswered] = useState<string | undefined>(undefined);
   const contextNow = useCallback(
     (): StatusContext => ({
       navigation,
@@ -128,9 +142,21 @@ function StatusScreen({ navigation, route }: ScanScreenProps) {
       unified,
       ltsOnboarding,
       idvContext,
+      onUnanswered: setUnanswered,
     }),
     [navigation, dispatch, store, unified, ltsOnboarding, idvContext],
   );
+  const completing = useRef(false);
+  const completeAgain = () => {
+    if (completing.current) {
+      return;
+    }
+    completing.current = true;
+    setUnanswered(undefined);
+    void handlePhotoIdStatus(PhotoIdValidationStatus.Success, contextNow()).finally(() => {
+      completing.current = false;
+    });
+  };
 
   useEffect(() => {
     if (isFocused) {
@@ -174,11 +200,19 @@ function StatusScreen({ navigation, route }: ScanScreenProps) {
     <Screen testID="idologyScanVerifyStatusScreen">
       <View style={styles.centre}>
         <Screen.Title style={styles.title}>Hang tight, we’re verifying your info</Screen.Title>
-        <ActivityIndicator
-          size="large"
-          accessibilityLabel="Verifying"
-          testID="idologyScanVerifyStatusScreen.spinner"
-        />
+        {unanswered ? (
+          <FailureNotice
+            text={unanswered}
+            onRetry={completeAgain}
+            testID="idologyScanVerifyStatusScreen.failure"
+          />
+        ) : (
+          <ActivityIndicator
+            size="large"
+            accessibilityLabel="Verifying"
+            testID="idologyScanVerifyStatusScreen.spinner"
+          />
+        )}
       </View>
     </Screen>
   );

@@ -7,6 +7,8 @@ import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 
 import { ScanVerifySSNScreen } from './ScanVerifySSNScreen';
 
@@ -51,12 +53,13 @@ describe('the scan-verify questions', () => {
     expect(store.getState().form.mandatoryScanVerify?.values).toMatchObject({ city: 'Shelbyville' });
   });
 
-  it('Confirm with an answer without a value opens the error screen and reports why', async () => {
+  it('Confirm with an answer without a value stays with the app’s failure text and reports why', async () => {
     fakeFetch.on('POST', VERIFY_PATH, { text: 'null' });
     const { navigation } = await walkToSummary();
     await press('confirmButton');
     await settle();
-    expect(navigation.path()).toEqual(['Error_Screen']);
+    expect(navigation.path()).toEqual(['Mandatory_Scan_Verify_Summary_Screen']);
+    expect(screen.getByTestId('scanVerifySummaryScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
     expect(crashes.reports.map(report => report.errorMessage)).toEqual(['Missing IDV result']);
     expect(fakeFetch.lastRequest()?.json).toMatchObject({
       firstName: 'Ada',
@@ -82,6 +85,38 @@ describe('the scan-verify questions', () => {
       'Social Security Number•••-••-6789',
     );
     await settle(() => answer.resolve({ json: { status: 'review' } }));
+  });
+
+  it.each(NO_VERDICT_FAULTS)(
+    'Confirm with $fault stays on the summary; "Try again" sends the same answers',
+    async fault => {
+      fakeFetch.sequence('POST', VERIFY_PATH, [
+        faultAnswer(fault),
+        { json: { status: 'review', idScanUrl: 'https://scan.example/x' } },
+      ]);
+      const { navigation } = await walkToSummary();
+      await press('confirmButton');
+      await letFaultEnd(fault);
+      await settle();
+      expect(navigation.path()).toEqual(['Mandatory_Scan_Verify_Summary_Screen']);
+      expect(screen.getByTestId('scanVerifySummaryScreen.failure.text')).toHaveTextContent(
+        fault.shown(SUPPORT_TEXT),
+      );
+      await press('scanVerifySummaryScreen.failure.retry');
+      await settle();
+      const sent = fakeFetch.requests('POST', VERIFY_PATH).map(request => request.json);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+      expect(navigation.path()).toEqual(['Idology_Scan_Verify_Splash_Screen']);
+    },
+  );
+
+  it('Confirm refused by the service opens the error screen', async () => {
+    fakeFetch.on('POST', VERIFY_PATH, { status: 422, json: { errors: { error: 'Cannot verify' } } });
+    const { navigation } = await walkToSummary();
+    await press('confirmButton');
+    await settle();
+    expect(navigation.path()).toEqual(['Error_Screen']);
   });
 
   it('Confirm with an identity answer goes on to the scan splash', async () => {

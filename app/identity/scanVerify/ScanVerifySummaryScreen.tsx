@@ -17,6 +17,9 @@ import { navigateToAnyName, pushToAnyName } from 'app/navigation/navigators/reso
 import { MANDATORY_SCAN_VERIFY_ROUTES as ROUTES } from 'app/navigation/routes/mandatoryScanVerifyRoutes';
 import { transitionToP2Home } from 'app/navigation/transitions/homeTransitions';
 import { isRecord } from 'app/platform/isRecord';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 
 import { formHasErrors, scanVerifyHeader, type ScanVerifyScreenProps } from './scanVerifyParts';
 import { scanVerifyStyles } from './scanVerifyStyles';
@@ -68,24 +71,45 @@ function SummaryScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>
   // The rows as they were sent (the SSN only masked): the answers themselves leave the store on sending.
   const [sentRows, setSentRows] = useState<ReturnType<typeof summaryRows> | undefined>(undefined);
 
+  // The answers of a send that got no verdict, for "Try again": the form holds them no more.
+  const [unanswered, setUnanswered] = useState<{ text: string; values: Values } | undefined>(undefined);
+
+  const send = async (answers: Values) => {
+    if (isSending(store.getState())) {
+      return;
+    }
+    setUnanswered(undefined);
+    let value: unknown;
+    try {
+      value = (await dispatch(verifyIdentityScanVerifyP2(answers))).value;
+    } catch (failure) {
+      bugsnag.notify(failure);
+      if (isServerVerdict(failure)) {
+        navigateToAnyName(navigation, ROUTES.ERROR_SCREEN);
+      } else {
+        setUnanswered({ text: failureText(failure, SUPPORT_TEXT), values: answers });
+      }
+      return;
+    }
+    if (value === undefined || value === null) {
+      // An answer the app cannot read is no verdict on the user.
+      bugsnag.notify(new Error('Missing IDV result'));
+      setUnanswered({ text: SUPPORT_TEXT, values: answers });
+      return;
+    }
+    flowManager.setExit(FLOW_NAMES.SPENDING, transitionToP2Home);
+    navigateToAnyName(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
+  };
+
   const confirm = async () => {
     if (isSending(store.getState())) {
       return;
     }
-    try {
-      setSentRows(summaryRows(valuesOf(store.getState())));
-      const sent = dispatch(verifyIdentityScanVerifyP2());
-      dispatch({ ...reset(MANDATORY_SCAN_VERIFY_FORM_NAME) });
-      const result = await sent;
-      if (result.value === undefined || result.value === null) {
-        throw new Error('Missing IDV result');
-      }
-      flowManager.setExit(FLOW_NAMES.SPENDING, transitionToP2Home);
-      navigateToAnyName(navigation, ROUTES.IDOLOGY_SCAN_VERIFY_SPLASH_SCREEN);
-    } catch (failure) {
-      bugsnag.notify(failure);
-      navigateToAnyName(navigation, ROUTES.ERROR_SCREEN);
-    }
+    const answers = valuesOf(store.getState());
+    setSentRows(summaryRows(answers));
+    const sent = send(answers);
+    dispatch({ ...reset(MANDATORY_SCAN_VERIFY_FORM_NAME) });
+    await sent;
   };
 
   return (
@@ -113,6 +137,16 @@ function SummaryScreen({ navigation }: Pick<ScanVerifyScreenProps, 'navigation'>
         ))}
       </ScrollView>
       <View style={scanVerifyStyles.footer}>
+        {unanswered ? (
+          <FailureNotice
+            text={unanswered.text}
+            onRetry={() => {
+              void send(unanswered.values);
+            }}
+            isRetrying={sending}
+            testID="scanVerifySummaryScreen.failure"
+          />
+        ) : null}
         <PlomaButtonRounded
           testID="confirmButton"
           text="Confirm"

@@ -11,6 +11,10 @@ import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
+import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
+
 import { NO_KEY_TEXT } from './KYCConfirmationForm';
 
 const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -113,6 +117,11 @@ describe('a failed identity submission', () => {
       shown: SUPPORT_TEXT,
     },
     { fault: 'offline', answer: networkFailure(), shown: NETWORK_FAILURE_TEXT },
+    {
+      fault: '401 session expiry',
+      answer: { status: 401, json: { errors: { error: 'Your session has expired.' }, code: 401 } },
+      shown: 'Your session has expired.',
+    },
   ])('$fault', async ({ answer, shown }) => {
     const bench = await openConfirmation(KEY_TEXT);
     fakeFetch.on('POST', IDENTITY, answer);
@@ -159,5 +168,33 @@ describe('a failed identity submission', () => {
     expect(bench.path()).not.toContain('KYC_DEFAULT_CONFIRMATION_ANIMATION');
     screen.getByText(NETWORK_FAILURE_TEXT);
     screen.getByTestId('kycConfirmation.failure.retry');
+  });
+});
+
+describe('an ended session on the identity submission', () => {
+  it('takes the user on the road to the login from the home below, never to a verdict', async () => {
+    answerClassicHomeRequests();
+    const store = storeWithKycAnswers(ANSWERS, KEY_TEXT);
+    const bench = renderNavigator(classicTestRoot, store);
+    await bench.act(() => transitionToHome(bench.screen()));
+    await bench.act(() =>
+      transitionToIdentityVerification(bench.screen(), false, {
+        type: 'creditcards',
+        screen: 'CONFIRMATION',
+      }),
+    );
+    await settle();
+    fakeFetch.on('POST', IDENTITY, {
+      status: 401,
+      json: { errors: { error: 'Your session has expired.' }, code: 401 },
+    });
+    fireEvent.press(screen.getByTestId('submitKYC'));
+    await settle();
+    await advanceTime(1000);
+    await settle();
+    // The splash's road for an ended session, which opens the password login.
+    expect(bench.path()).toEqual([STACKS.SPLASH, ROUTES.SPLASH_SCREEN]);
+    expect(bench.params()).toEqual({ isExpiredSession: true });
+    expect(screen.queryByText("We're unable to verify your identity at this time.")).toBeNull();
   });
 });

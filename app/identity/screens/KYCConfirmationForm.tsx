@@ -2,12 +2,9 @@ import React, { useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { FailureNotice } from 'app/components/failure/FailureNotice';
-import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { IMAGES } from 'app/core/images/IMAGES';
-import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { Button, spacing } from 'app/design-kit';
 import { encryptFormData } from 'app/identity/crypto/encryptFormData';
@@ -19,7 +16,7 @@ import { invalidP1Answers } from 'app/identity/kyc/kycValidators';
 import { KYC_TERMS_LINKS } from 'app/identity/kycTermsLinks';
 import { NO_KEY_TEXT, sealingKey } from 'app/identity/sealingKey';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
-import { backToRoute, focusedRouteKey } from 'app/navigation/navigators/backToRoute';
+import { useNoVerdictReturn } from 'app/identity/screens/useNoVerdictReturn';
 import { TermsLinks, type TermsLink } from 'app/identity/components/TermsLinks';
 
 export { NO_KEY_TEXT };
@@ -30,6 +27,8 @@ const TERMS: readonly TermsLink[] = [
   { text: 'CCPA Privacy Statement', uri: KYC_TERMS_LINKS.BANK_CCPA_STATEMENT, joiner: ', and ' },
   { text: 'Consumer Privacy Choices', uri: KYC_TERMS_LINKS.BANK_PRIVACY_CHOICES, joiner: '.' },
 ];
+
+const VERIFY_ACTIONS: readonly string[] = [IDV.VERIFY_IDENTITY.TYPE];
 
 const hasInvalidAnswers = (state: RootState): boolean => invalidP1Answers(getKycValues(state)).length > 0;
 
@@ -50,34 +49,23 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
   const store = useAppStore();
   const invalid = useAppSelector(hasInvalidAnswers);
   const pending = useAppSelector(state => requestPending(state, IDV.VERIFY_IDENTITY.TYPE));
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [keyFailure, setFailure] = useState<string | undefined>(undefined);
+  const { failure: sendFailure, follow } = useNoVerdictReturn(navigation, VERIFY_ACTIONS);
+  const failure = keyFailure ?? sendFailure;
   // The body of a send that got no verdict; the typed SSN is gone, so a retry sends this again.
   const [unanswered, setUnanswered] = useState<Record<string, unknown> | undefined>(undefined);
   const busy = useRef(false);
 
   const sendSealed = async (body: Record<string, unknown>) => {
     setFailure(undefined);
-    const sentFrom = navigation ? focusedRouteKey(navigation) : undefined;
     const answer = dispatch(verifyIdentity(body));
+    // The server's refusal, stored under the request's name, sends the flow to its error step.
+    follow(answer, { onAnswer: () => setUnanswered(undefined), onNoVerdict: () => setUnanswered(body) });
     // Sent sealed: the typed digits are kept nowhere.
     forgetKycSecrets(dispatch);
     onFormSubmit?.();
-    try {
-      await answer;
-      setUnanswered(undefined);
-    } catch (error) {
-      if (isServerVerdict(error)) {
-        // Stored under the request's name, it sends the flow to its error step.
-        setUnanswered(undefined);
-        return;
-      }
-      dispatch(resetErrorForAction(IDV.VERIFY_IDENTITY.TYPE));
-      setUnanswered(body);
-      setFailure(failureText(error, SUPPORT_TEXT));
-      if (navigation && sentFrom) {
-        backToRoute(navigation, sentFrom);
-      }
-    }
+    // Its outcome is followed above.
+    await answer.catch(() => undefined);
   };
 
   const send = async () => {

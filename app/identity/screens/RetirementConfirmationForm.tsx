@@ -28,6 +28,10 @@ import { createInvestmentGoal } from 'app/domain/brokerage/createInvestmentGoal'
 import { submitInvestmentLongForm } from 'app/domain/brokerage/submitInvestmentLongForm';
 import { submitRetirementForm } from 'app/domain/brokerage/submitRetirementForm';
 import { forgetKycSecrets } from 'app/identity/forgetKycSecrets';
+import { WATCHED_ACTIONS } from 'app/identity/container/transitionIfNecessary';
+import { setKycSSN } from 'app/identity/kyc/forms/clearKycSSN';
+import { useNoVerdictReturn } from 'app/identity/screens/useNoVerdictReturn';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 
@@ -115,7 +119,10 @@ interface RetirementConfirmationFormProps {
   type?: string;
 }
 
-/** The brokerage summary and terms; "Finish Setup" (once ticked) starts the sign-up. */
+/**
+ * The brokerage summary and terms; "Finish Setup" (once ticked) starts the sign-up. A failure that is no
+ * verdict brings the user back here with its text and "Try again", the answers and the typed SSN back.
+ */
 function RetirementConfirmation({
   navigation,
   nextDisabled,
@@ -134,6 +141,7 @@ function RetirementConfirmation({
   const goal = goalData(values);
   const hasLongTermGoal = activePresets.includes('investment') || activePresets.includes('retirement');
   const imageHeader = hasLongTermGoal && context === 'investment';
+  const { failure, follow } = useNoVerdictReturn(navigation, WATCHED_ACTIONS);
 
   const finish = () => {
     if (nextDisabled || BROKERAGE_REQUESTS.some(name => requestPending(store.getState(), name))) {
@@ -146,9 +154,17 @@ function RetirementConfirmation({
           ? dispatch(createInvestmentGoal(goal))
           : dispatch(submitInvestmentLongForm(goal, identity, user))
         : dispatch(submitRetirementForm(identity, user));
-    // Failures reach the progress screen and the container through the request's stored error.
-    sent.catch(() => undefined);
-    // The request holds the SSN now; the form keeps none of it.
+    // The server's answer reaches the progress screen and the container through the request's stored
+    // error; a failure without one comes back here, the typed SSN put back for "Try again".
+    const typedSsn = values[FIELDS.SSN];
+    follow(sent, {
+      onNoVerdict: () => {
+        if (typeof typedSsn === 'string') {
+          dispatch(setKycSSN(typedSsn));
+        }
+      },
+    });
+    // The request holds the SSN now; the form keeps none of it while it runs.
     forgetKycSecrets(dispatch);
     onFormSubmit();
   };
@@ -181,6 +197,14 @@ function RetirementConfirmation({
           <TermsLinks terms={TERMS} navigation={navigation} textStyle={styles.fine} linkStyle={styles.link} />
         </Text>
       </View>
+      {failure && !nextDisabled ? (
+        <FailureNotice
+          text={failure}
+          onRetry={finish}
+          isRetrying={pending}
+          testID="retirementConfirmation.failure"
+        />
+      ) : null}
       {nextDisabled ? null : (
         <Button.Primary testID="submitKYC" title="Finish Setup" disabled={pending} onPress={finish} />
       )}

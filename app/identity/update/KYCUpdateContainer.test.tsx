@@ -9,7 +9,10 @@ import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { requestError } from 'app/core/store/appSelectors';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 
 import { NO_KEY_TEXT } from 'app/identity/sealingKey';
 
@@ -91,7 +94,12 @@ function renderUpdate(
   return renderIdentityRoute(KYCScreen, {
     route,
     params: { screen: screenId, type: 'creditcards' },
-    routes: ['KYC_UPDATE_FIELD_LOADING', 'KYC_UPDATE_DOC_CAMERA'].filter(name => name !== route),
+    routes: [
+      'KYC_UPDATE_FIELD_LOADING',
+      'KYC_UPDATE_DOC_CAMERA',
+      'KYC_UPDATE_DOC_CONTEXT',
+      'KYC_ERROR',
+    ].filter(name => name !== route),
     state: {
       userReducer: {
         ...DefaultState.userReducer,
@@ -186,6 +194,47 @@ describe('the update flow', () => {
       expect(navigation.path()).toEqual(['KYC_UPDATE_FIELD_LOADING']);
     });
 
+    it.each(NO_VERDICT_FAULTS)(
+      '$fault on the update comes back with its text; "Try again" sends the same sealed body',
+      async fault => {
+        fakeFetch.sequence('PATCH', IDENTITY_PATH, [
+          faultAnswer(fault),
+          { json: { status: 'review', idvFields: ['ssn'] } },
+        ]);
+        const { navigation } = renderUpdate(['ssn'], SCREENS.FIELD_UPDATE, 'KYC_UPDATE_FIELD', KEY_TEXT);
+        await settle();
+        await typeSSN(SSN);
+        await settle(() => fireEvent.press(screen.getByTestId('next-FIELD_UPDATE')));
+        await letFaultEnd(fault);
+        await advanceTime(1000);
+        await settle();
+        expect(navigation.path()).toEqual(['KYC_UPDATE_FIELD']);
+        expect(screen.getByTestId('kycUpdateError.text')).toHaveTextContent(fault.shown(SUPPORT_TEXT));
+        expect(screen.queryByText("We're unable to verify your identity at this time.")).toBeNull();
+
+        await settle(() => fireEvent.press(screen.getByTestId('kycUpdateError.retry')));
+        await advanceTime(1000);
+        await settle();
+        const sent = fakeFetch.requests('PATCH', IDENTITY_PATH).map(request => request.json);
+        expect(sent).toHaveLength(2);
+        expect(sent[1]).toEqual(sent[0]);
+        expect(navigation.path()).toEqual(['KYC_UPDATE_FIELD_LOADING']);
+      },
+    );
+
+    it('the service’s refusal of the update is its verdict, kept for the error step', async () => {
+      fakeFetch.on('PATCH', IDENTITY_PATH, { status: 422, json: { errors: { error: 'Cannot verify' } } });
+      const { navigation, store } = renderUpdate(['ssn'], SCREENS.FIELD_UPDATE, 'KYC_UPDATE_FIELD', KEY_TEXT);
+      await settle();
+      await typeSSN(SSN);
+      await settle(() => fireEvent.press(screen.getByTestId('next-FIELD_UPDATE')));
+      await advanceTime(1000);
+      await settle();
+      // The refusal stays stored for the container's error step; nothing brings the user back.
+      expect(requestError(store.getState(), 'UPDATE_IDENTITY')).toBe('Cannot verify');
+      expect(navigation.path()).not.toContain('KYC_UPDATE_FIELD');
+    });
+
     it.each([
       { case: 'the key request fails', answer: { status: 503, json: {} } },
       { case: 'the answer brings no key', answer: { json: { data: { attributes: {} } } } },
@@ -195,7 +244,7 @@ describe('the update flow', () => {
       await settle();
       await typeSSN(SSN);
       await settle(() => fireEvent.press(screen.getByTestId('next-FIELD_UPDATE')));
-      expect(screen.getByTestId('kycUpdateError')).toHaveTextContent(NO_KEY_TEXT);
+      expect(screen.getByTestId('kycUpdateError.text')).toHaveTextContent(NO_KEY_TEXT);
       expect(fakeFetch.requests('PATCH', IDENTITY_PATH)).toHaveLength(0);
       expect(navigation.path()).toEqual(['KYC_UPDATE_FIELD']);
       // Still typed, so a retry needs no new entry.

@@ -27,6 +27,8 @@ import { ConfirmationAnimation } from 'app/components/flow/ConfirmationAnimation
 import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 import { SKIP_DIALOG_TYPES, SkipDialog } from 'app/identity/components/SkipDialog';
 import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
+import { useIsShownNow } from 'app/navigation/hooks/navigationHooks';
+import { useNoVerdictReturn } from 'app/identity/screens/useNoVerdictReturn';
 import { useScreenFocus } from 'app/navigation/screen/withScreenFocus';
 import { isRecord } from 'app/platform/isRecord';
 
@@ -113,6 +115,37 @@ function UpdateFlow({
 
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const sending = useRef(false);
+  const { failure: sendFailure, follow } = useNoVerdictReturn(navigation, UPDATE_ACTIONS);
+  // The wait hands over only while it is shown: a send without a verdict has taken the user back already.
+  const isShownNow = useIsShownNow();
+  // The sealed body last sent: the typed SSN is gone, so "Try again" sends this again.
+  const lastSent = useRef<Record<string, unknown> | undefined>(undefined);
+
+  // A refusal is stored as the request's error, which the progress screen hands on; a failure without
+  // one comes back here with its text.
+  const sendSealed = useCallback(
+    (body: Record<string, unknown>) => {
+      lastSent.current = body;
+      follow(dispatch(updateIdentity(body)), {
+        onAnswer: () => {
+          lastSent.current = undefined;
+        },
+      });
+    },
+    [dispatch, follow],
+  );
+
+  const sendAgain = useCallback(() => {
+    const body = lastSent.current;
+    if (!body || requestPending(store.getState(), IDV.UPDATE_IDENTITY.TYPE)) {
+      return;
+    }
+    sendSealed(body);
+    navigateToAnyName(navigation, UPDATE_SCREEN_ROUTES[SCREENS.FIELD_UPDATE_LOADING] ?? '', {
+      ...navParams,
+      screen: SCREENS.FIELD_UPDATE_LOADING,
+    });
+  }, [store, sendSealed, navigation, navParams]);
 
   /** Sends every kyc value, the SSN sealed under the service's key (fetched when none is on file). */
   const sendPatch = useCallback(async (): Promise<boolean> => {
@@ -126,11 +159,10 @@ function UpdateFlow({
       return false;
     }
     setFailure(undefined);
-    // A refusal is stored as the request's error; the progress screen hands it on.
-    dispatch(updateIdentity(body)).catch(() => undefined);
+    sendSealed(body);
     forgetKycSecrets(dispatch);
     return true;
-  }, [store, dispatch]);
+  }, [store, dispatch, sendSealed]);
 
   const transitionToNextScreen = useCallback(
     (error?: unknown) => {
@@ -196,7 +228,13 @@ function UpdateFlow({
   let body: React.ReactNode = null;
   switch (screen) {
     case SCREENS.FIELD_UPDATE:
-      body = <FieldPatchScreen {...props} failure={failure} />;
+      body = (
+        <FieldPatchScreen
+          {...props}
+          failure={failure ?? sendFailure}
+          onRetry={failure ? () => transitionToNextScreen() : sendAgain}
+        />
+      );
       break;
     case SCREENS.FIELD_UPDATE_LOADING:
       body =
@@ -205,8 +243,8 @@ function UpdateFlow({
         ) : (
           <ConfirmationAnimation
             actionTypes={UPDATE_ACTIONS}
-            transitionOnSuccess={() => transitionToNextScreen()}
-            transitionOnError={error => transitionToNextScreen(error || true)}
+            transitionOnSuccess={() => isShownNow() && transitionToNextScreen()}
+            transitionOnError={error => isShownNow() && transitionToNextScreen(error || true)}
             loadingText="Verifying your identity"
             successText="Verified"
             shouldSkipSuccess={skipSuccessTick}

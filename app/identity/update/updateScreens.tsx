@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Field, reduxForm, type WrappedFieldProps } from 'redux-form';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { VALIDATION_FNS } from 'app/components/validation/VALIDATION_FNS';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { PlomaButton } from 'app/design-kit/classic/PlomaButton';
@@ -47,7 +48,8 @@ export function FieldPatchScreen({
   type,
   navigation,
   failure,
-}: UpdateScreenProps & { failure?: string }) {
+  onRetry,
+}: UpdateScreenProps & { failure?: string; onRetry?: () => void }) {
   const Form = patchType ? PATCH_FORMS[patchType] : undefined;
   return (
     <View testID="kycManualIdvPatchScreen" style={styles.patch}>
@@ -63,9 +65,7 @@ export function FieldPatchScreen({
         />
       ) : null}
       {failure ? (
-        <Text style={styles.failure} accessibilityRole="alert" testID="kycUpdateError">
-          {failure}
-        </Text>
+        <FailureNotice text={failure} onRetry={onRetry ?? onFormSubmit} testID="kycUpdateError" />
       ) : null}
     </View>
   );
@@ -177,7 +177,6 @@ const styles = StyleSheet.create({
   patch: { flex: 1, paddingTop: 16 },
   message: { fontSize: 16, lineHeight: 24, marginHorizontal: 24, marginVertical: 8 },
   bold: { fontWeight: '700' },
-  failure: { color: '#D92D20', marginHorizontal: 24, marginVertical: 8 },
   instructions: { flex: 1, padding: 24 },
   picture: { width: 120, height: 120, alignSelf: 'center' },
   listed: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 24, marginVertical: 4 },

@@ -29,6 +29,7 @@ import { URLS } from 'app/navigation/routes/urls';
 import { webviewCardTransition } from 'app/navigation/transitions/webviewTransitions';
 
 import { clearKycSSN } from 'app/identity/kyc/forms/clearKycSSN';
+import { useNoVerdictReturn } from 'app/identity/screens/useNoVerdictReturn';
 import { ltsBrokerageForm, ltsGoalData } from './ltsBrokerageForm';
 import { LTS_RESULT_ACTIONS } from './resetLTSErrors';
 
@@ -59,7 +60,8 @@ export interface LTSConfirmationFormProps {
 
 /**
  * The banking user's summary: what goes to the brokerage, the agreement, and "Finish Setup", which starts
- * the sign-up once. The full SSN read for it is dropped from the store and the form when the step goes.
+ * the sign-up once. A failure that is no verdict brings the user back here with its text and "Try again".
+ * The full SSN read for it is dropped from the store and the form when the step goes.
  */
 export function LTSConfirmationForm({
   type: context = 'retirement',
@@ -77,6 +79,8 @@ export function LTSConfirmationForm({
 
   const loadInfo = useCallback(() => dispatch(getKYCInfo()), [dispatch]);
   const { failure: loadFailure, isRetrying: loading, retry: load } = useRetriedLoad(loadInfo);
+  const { failure: sendFailure, follow } = useNoVerdictReturn(navigation, LTS_RESULT_ACTIONS);
+  const sending = useAppSelector(chainPending);
 
   useEffect(
     () => () => {
@@ -129,8 +133,9 @@ export function LTSConfirmationForm({
         : existing
           ? dispatch(confirmDriveWealthUser())
           : dispatch(submitP2RetirementForm(userForm));
-    // Failures stay as the request's error text, which picks the result screen.
-    sent.catch(() => undefined);
+    // The server's answer stays as the request's error text, which picks the result screen; a failure
+    // without one comes back here, the identity record read again for "Try again".
+    follow(sent, { onNoVerdict: load });
     dispatch(clearKYCInfo());
     onFormSubmit();
   };
@@ -169,6 +174,14 @@ export function LTSConfirmationForm({
           <TermsLinks terms={TERMS} navigation={navigation} textStyle={styles.fine} linkStyle={styles.link} />
         </Text>
       </View>
+      {sendFailure ? (
+        <FailureNotice
+          text={sendFailure}
+          onRetry={finish}
+          isRetrying={sending}
+          testID="ltsConfirmation.sendFailure"
+        />
+      ) : null}
       <PlomaButton
         type={PLOMA_BUTTON_TYPES.DEFAULT}
         text="Finish Setup"

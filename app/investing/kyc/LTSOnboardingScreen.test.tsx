@@ -12,7 +12,9 @@ import { CHILD_NAVIGATORS } from 'app/root/navigators/childNavigators';
 import { LTSOnboardingStackNav } from 'app/root/navigators/p2/p2Navigators';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
-import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { FAULT_SERVER_TEXT, faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { LTS_RESULT_ACTIONS } from './resetLTSErrors';
@@ -217,10 +219,45 @@ describe('LTSOnboardingScreen', () => {
     }
   });
 
-  it('a failed sign-up shows the error screen; its close button clears the four error texts and goes home', async () => {
+  it.each(NO_VERDICT_FAULTS)(
+    '$fault on the sign-up comes back to the summary with its text, and "Try again" opens the account',
+    async fault => {
+      fakeFetch.on('GET', KYC_INFO, { json: { availableKycInfo: RECORD } });
+      const bench = await open('retirement', [goal('investment')]);
+      fakeFetch.sequence('POST', CONFIRM, [faultAnswer(fault), { json: {} }]);
+      fakeFetch.on('GET', GOALS, { json: { data: [] } });
+      fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
+      fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
+      await answerAll(bench, 'EMPLOYED', 199999);
+      fireEvent.press(screen.getByTestId('checkbox-retirement_confirmation'));
+      await settle();
+      await bench.act(() => fireEvent.press(screen.getByTestId('submitKYC')));
+      await letFaultEnd(fault);
+      await advanceTime(1000);
+      await advanceTime(1500);
+      await settle();
+      expect(stepOf(bench)).toBe('RETIREMENT_CONFIRMATION');
+      expect(screen.queryByText(/we can't open a retirement account/)).toBeNull();
+      expect(screen.getByTestId('ltsConfirmation.sendFailure.text')).toHaveTextContent(
+        fault.shown(SUPPORT_TEXT),
+      );
+      // The summary is still drawn from the record it read.
+      screen.getByText('Legal Name');
+      LTS_RESULT_ACTIONS.forEach(name => expect(requestError(bench.store.getState(), name)).toBeFalsy());
+
+      await bench.act(() => fireEvent.press(screen.getByTestId('ltsConfirmation.sendFailure.retry')));
+      await advanceTime(1000);
+      await advanceTime(1500);
+      await settle();
+      expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(2);
+      expect(stepOf(bench)).toBe('LTS_ONBOARDING_SUCCESS_SCREEN');
+    },
+  );
+
+  it('a refused sign-up shows the error screen; its close button clears the four error texts and goes home', async () => {
     fakeFetch.on('GET', KYC_INFO, { json: { availableKycInfo: RECORD } });
     const bench = await open('retirement', [goal('investment')]);
-    fakeFetch.on('POST', CONFIRM, networkFailure());
+    fakeFetch.on('POST', CONFIRM, { status: 500, json: { errors: { error: FAULT_SERVER_TEXT } } });
     // What the banking home asks for once it opens.
     fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
     fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });

@@ -22,6 +22,7 @@ import { navigateToAnyName, type NavigationHandle } from 'app/navigation/navigat
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
+import { useIsShownNow } from 'app/navigation/hooks/navigationHooks';
 
 import { CitizenshipForm } from 'app/identity/kyc/forms/CitizenshipForm';
 import { EmployerForm } from 'app/identity/kyc/forms/EmployerForm';
@@ -176,6 +177,14 @@ function LTSOnboardingView({ navigation, route, isFocused, hasInitiallyFocused }
     navigation.getParent?.()?.dispatch({ type: 'GO_BACK' });
   }, [navigation]);
 
+  // The wait hands over only while it is shown: a send without a verdict has taken the user back already.
+  const isShownNow = useIsShownNow();
+  const handOver = useCallback(() => {
+    if (isShownNow()) {
+      next();
+    }
+  }, [isShownNow, next]);
+
   const stepKey = `lts-onboarding-screen-${screen}`;
   const stepProps = {
     lastFieldReturnKeyType: 'next',
@@ -196,8 +205,8 @@ function LTSOnboardingView({ navigation, route, isFocused, hasInitiallyFocused }
       step = (
         <ConfirmationAnimation
           actionTypes={[ltsWatchedAction(idvContext, hasRetirement || hasInvestment)]}
-          transitionOnSuccess={next}
-          transitionOnError={next}
+          transitionOnSuccess={handOver}
+          transitionOnError={handOver}
           loadingText="Creating your account"
           successText="Success"
           shouldSkipSuccess={skipSuccessTick}

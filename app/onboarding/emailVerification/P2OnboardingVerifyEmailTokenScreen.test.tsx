@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserState } from 'app/domain/user/userTypes';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
-import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
-import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 
 import { openInP2Onboarding, setUpClassicEmailBench } from './testing/classicEmailBench';
@@ -62,25 +63,26 @@ describe('the token screen', () => {
     expect(screen.getByText('Email expired')).toBeOnTheScreen();
   });
 
-  it.each([
-    { name: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
-    { name: 'an error page', answer: { status: 502, text: '<html>Bad gateway</html>' }, text: SUPPORT_TEXT },
-  ])('stays for $name with its text, and "Try again" sends the token again', async ({ answer, text }) => {
-    fakeFetch.sequence('PATCH', VERIFICATION, [answer, { json: { data: {} } }]);
-    answerClassicHomeRequests();
-    const { bench, store } = await open(TOKEN, { id: 77, p2OnboardedAt: '2024-02-03T04:05:06Z' });
-    expect(bench.path().at(-1)).toBe(TOKEN_ROUTE);
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByText('Email expired')).toBeNull();
-    await settle(() => fireEvent.press(screen.getByTestId('verifyEmailTokenScreen.failure.retry')));
-    await settle();
-    expect(fakeFetch.requests('PATCH', VERIFICATION).map(request => request.json)).toEqual([
-      { token: TOKEN },
-      { token: TOKEN },
-    ]);
-    expect(bench.path().at(-1)).toBe('Home_P2');
-    expect(store.getState().userReducer.emailVerified).toBe(true);
-  });
+  it.each(NO_VERDICT_FAULTS)(
+    'stays for $fault with its text, and "Try again" sends the token again',
+    async fault => {
+      fakeFetch.sequence('PATCH', VERIFICATION, [faultAnswer(fault), { json: { data: {} } }]);
+      answerClassicHomeRequests();
+      const { bench, store } = await open(TOKEN, { id: 77, p2OnboardedAt: '2024-02-03T04:05:06Z' });
+      await letFaultEnd(fault);
+      expect(bench.path().at(-1)).toBe(TOKEN_ROUTE);
+      expect(screen.getByText(fault.shown(SUPPORT_TEXT))).toBeOnTheScreen();
+      expect(screen.queryByText('Email expired')).toBeNull();
+      await settle(() => fireEvent.press(screen.getByTestId('verifyEmailTokenScreen.failure.retry')));
+      await settle();
+      expect(fakeFetch.requests('PATCH', VERIFICATION).map(request => request.json)).toEqual([
+        { token: TOKEN },
+        { token: TOKEN },
+      ]);
+      expect(bench.path().at(-1)).toBe('Home_P2');
+      expect(store.getState().userReducer.emailVerified).toBe(true);
+    },
+  );
 
   it.each([
     { name: 'no token', token: undefined, user: { id: 77 } },

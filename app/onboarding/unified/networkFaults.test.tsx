@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { faultAnswer, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
@@ -177,5 +178,61 @@ describe('a network fault on a sign-up screen that submits', () => {
         testID === 'mobileInput' ? expect.stringContaining(text.slice(-4)) : text,
       );
     }
+  });
+});
+
+interface SubmissionCase {
+  name: string;
+  route: string;
+  params?: object;
+  state?: Partial<RootState>;
+  fill: () => Record<string, string>;
+  submit: string;
+  method: Method;
+  path: string;
+}
+
+const byRoute = (route: string) => CASES.find(c => c.route === route)!;
+
+// The sign-up screens whose failures the store shows only in part.
+const SUBMISSIONS: SubmissionCase[] = [
+  { name: 'Get started', ...byRoute('UnifiedGetStarted'), submit: 'Next' },
+  { name: 'About you', ...byRoute('UnifiedAboutYou'), submit: 'Next' },
+  { name: 'the parent-brand check', ...byRoute('UnifiedVerantaVerification'), submit: 'Next' },
+  { name: 'Create password', ...byRoute('UnifiedCreatePassword'), submit: 'Sign up' },
+  {
+    name: 'Create password of a parent-brand account',
+    ...byRoute('UnifiedCreatePassword'),
+    params: { role: 'veranta_verification' },
+    submit: 'Sign up',
+    path: '/unified/v1/users/set-password',
+  },
+  { name: 'Change mobile', ...byRoute('UnifiedChangeMobile'), submit: 'Continue' },
+];
+
+describe('every fault on a sign-up screen that submits', () => {
+  const table = SUBMISSIONS.flatMap(c => REQUEST_FAULTS.map(fault => ({ ...c, fault })));
+
+  it.each(table)('$name, $fault.fault: says it once, keeps what was typed, sends again', async c => {
+    fakeFetch.sequence(c.method, c.path, [faultAnswer(c.fault), networkFailure()]);
+    await renderSignupStack({ route: c.route, params: c.params, state: c.state });
+    await advanceTime(300);
+    const typed = c.fill();
+    fireEvent.press(screen.getByText(c.submit));
+    await settle();
+    await letFaultEnd(c.fault);
+    await advanceTime(0);
+
+    expect(fakeFetch.requests(c.method, c.path)).toHaveLength(1);
+    expect(failures.mock.calls.map(([text]) => text as string)).toEqual([c.fault.shown(SUPPORT_TEXT)]);
+    for (const [testID, text] of Object.entries(typed)) {
+      expect(screen.getByTestId(testID).props.value).toEqual(
+        testID === 'mobileInput' ? expect.stringContaining(text.slice(-4)) : text,
+      );
+    }
+    // The button works again: a second press sends a second request.
+    fireEvent.press(screen.getByText(c.submit));
+    await settle();
+    expect(fakeFetch.requests(c.method, c.path)).toHaveLength(2);
   });
 });

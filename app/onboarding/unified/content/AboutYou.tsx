@@ -14,6 +14,9 @@ import { Terms } from './Terms';
 import { useSubmission } from './useSubmission';
 import { aboutYouFields, checkVerantaStatus, continueAsVerantaUser } from './verantaMatch';
 
+/** The failure's texts this screen shows from the store; any other is said in a toast. */
+const ABOUT_YOU_FIELDS: readonly string[] = ['firstName', 'lastName', 'email', 'acceptTerms'];
+
 type TextMember = keyof Pick<OnboardingState, 'firstName' | 'lastName' | 'email'>;
 
 /** Name, e-mail and consent; the service then says whether the person is a parent-brand customer. */
@@ -22,7 +25,7 @@ export function AboutYou({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectOnboardingState);
   const { theme } = useTheme();
-  const { isLoading, run } = useSubmission();
+  const { isLoading, run } = useSubmission(ABOUT_YOU_FIELDS);
   const errors = state.errors ?? {};
 
   const write = (member: TextMember) => (text: string) => dispatch(setOnboardingState({ [member]: text }));

@@ -11,6 +11,9 @@ import { Button, Screen, spacing, Text, TextInput } from 'app/design-kit';
 import { useSubmission } from './useSubmission';
 import { useUserErrors } from './useUserErrors';
 
+/** The failure's texts this screen shows from the store; any other is said in a toast. */
+const CHANGE_MOBILE_FIELDS: readonly string[] = ['mobileNumber', 'error'];
+
 /** Replaces a mistyped mobile number, then goes back to the code screen. */
 export function ChangeMobile({ navigation }: { navigation: { goBack(): void } }) {
   const intl = useIntl();
@@ -18,7 +21,7 @@ export function ChangeMobile({ navigation }: { navigation: { goBack(): void } })
   const userId = useAppSelector(getUser).id;
   const userError = useUserErrors();
   const [mobileNumber, setMobileNumber] = useState('');
-  const { run } = useSubmission();
+  const { run } = useSubmission(CHANGE_MOBILE_FIELDS);
 
   const save = () =>
     run(async () => {

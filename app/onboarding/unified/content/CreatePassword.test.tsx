@@ -130,12 +130,23 @@ describe('"Sign up"', () => {
     expect(failures).not.toHaveBeenCalled();
   });
 
-  it('ends the loading state and shows nothing when setting the password fails', async () => {
+  it('ends the loading state and says the service’s text when setting the password fails', async () => {
     fakeFetch.on('POST', SET_PASSWORD, { status: 500, json: { errors: { base: 'no' } } });
     const { path } = await open({ role: 'veranta_verification' });
     await pressSignUp();
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedCreatePassword']);
     expect(screen.getByText('Sign up')).toBeTruthy();
+    expect(failures.mock.calls.map(([text]) => text as string)).toEqual(['no']);
+  });
+
+  it('shows a refused password’s field texts under the fields', async () => {
+    fakeFetch.on('POST', SET_PASSWORD, {
+      status: 422,
+      json: { errors: { password: ['Password is too short'] } },
+    });
+    await open({ role: 'veranta_verification' });
+    await pressSignUp();
+    expect(screen.getByText('Password is too short')).toBeTruthy();
     expect(failures).not.toHaveBeenCalled();
   });
 });

@@ -11,10 +11,20 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROLE, transitionUsingAccountState } from 'app/auth/postLoginRouting';
 import { createUser, setPassword } from 'app/onboarding/onboardingRequests';
 import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
+import { isRecord } from 'app/platform/isRecord';
 
 import { useSubmission } from './useSubmission';
 import { useUserErrors } from './useUserErrors';
 import { aboutYouFields } from './verantaMatch';
+
+/** The failure's texts shown under the fields (and, for a new account, the store's general text). */
+const REFUSED_FIELDS: readonly string[] = ['password', 'passwordConfirmation'];
+const ACCOUNT_FIELDS: readonly string[] = [...REFUSED_FIELDS, 'error'];
+
+const textOf = (value: unknown): string | undefined => {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+};
 
 interface CreatePasswordProps {
   navigation: NavigationHandle;
@@ -28,7 +38,11 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectOnboardingState);
   const userError = useUserErrors();
-  const { isLoading, run } = useSubmission();
+  const isVerantaRole = role === ROLE.VERANTA_VERIFICATION;
+  // A refused password setting is kept by no store: its field texts live here.
+  const [refusal, setRefusal] = useState<Record<string, unknown>>({});
+  const { isLoading, run } = useSubmission(isVerantaRole ? REFUSED_FIELDS : ACCOUNT_FIELDS);
+  const fieldError = (field: string) => userError(field) ?? textOf(refusal[field]);
   // The passwords live in this screen alone, never in the store.
   const [password, setPasswordText] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
@@ -36,11 +50,16 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
   const signUp = () =>
     run(async () => {
       dispatch(clearErrors());
+      setRefusal({});
       Keyboard.dismiss();
       const passwords = { password, passwordConfirmation };
       let user: ServiceUser | undefined;
-      if (role === ROLE.VERANTA_VERIFICATION) {
-        const { value } = await dispatch(setPassword(passwords));
+      if (isVerantaRole) {
+        const { value } = await dispatch(setPassword(passwords)).catch((rejection: unknown) => {
+          const errors = isRecord(rejection) ? rejection.errors : undefined;
+          setRefusal(isRecord(errors) ? errors : {});
+          throw rejection;
+        });
         user = value.data?.attributes?.user;
       } else {
         const { value } = await dispatch(createUser({ ...aboutYouFields(state), ...passwords }));
@@ -66,7 +85,7 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
           value={password}
-          error={userError('password')}
+          error={fieldError('password')}
           onChangeText={setPasswordText}
         />
         <TextInput
@@ -82,7 +101,7 @@ export function CreatePassword({ navigation, role }: CreatePasswordProps) {
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
           value={passwordConfirmation}
-          error={userError('passwordConfirmation')}
+          error={fieldError('passwordConfirmation')}
           onChangeText={setPasswordConfirmation}
         />
       </View>

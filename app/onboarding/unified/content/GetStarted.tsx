@@ -13,12 +13,15 @@ import { selectOnboardingState } from 'app/onboarding/onboardingSelectors';
 
 import { useSubmission } from './useSubmission';
 
+/** The failure's texts this screen shows from the store; any other is said in a toast. */
+const GET_STARTED_FIELDS: readonly string[] = ['mobileNumber'];
+
 /** The mobile-number entry: the service tells whether the number belongs to an existing user. */
 export function GetStarted({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const { mobileNumber, errors } = useAppSelector(selectOnboardingState);
-  const { isLoading, run } = useSubmission();
+  const { isLoading, run } = useSubmission(GET_STARTED_FIELDS);
 
   const onChangeText = (text: string) =>
     dispatch(setOnboardingState({ errors: {}, mobileNumber: formatUSMobileNumber(text) }));

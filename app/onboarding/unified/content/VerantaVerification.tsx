@@ -21,12 +21,15 @@ import {
   createPasswordlessUser,
 } from './verantaMatch';
 
+/** The failure's texts this screen shows from the store; any other is said in a toast. */
+const VERIFICATION_FIELDS: readonly string[] = ['birthDate', 'zipCode'];
+
 /** Birth date and zip code, so that the service can match the person to a parent-brand account. */
 export function VerantaVerification({ navigation }: { navigation: NavigationHandle }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectOnboardingState);
-  const { isLoading, run } = useSubmission();
+  const { isLoading, run } = useSubmission(VERIFICATION_FIELDS);
   const errors = state.errors;
 
   const next = () =>

@@ -3,12 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { unshownFailureText } from 'app/core/failure/failureText';
 import { Toast } from 'app/design-kit/static';
 
+const NO_FIELDS: readonly string[] = [];
+
 /**
  * A button's steps with its loading state: a second press while they run does nothing, and the
- * loading state ends however they end. A service's error has already shown what it should through the
- * store; a network fault or an unreadable answer shows its text as a failure toast.
+ * loading state ends however they end. A failure whose `errors` name one of `shownFields` shows there,
+ * through the store; any other (a network fault, a 503, an error page, a text the screen has no place for)
+ * shows its text as a failure toast.
  */
-export function useSubmission() {
+export function useSubmission(shownFields: readonly string[] = NO_FIELDS) {
+  const fields = useRef(shownFields);
+  fields.current = shownFields;
   const [isLoading, setIsLoading] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
@@ -29,8 +34,8 @@ export function useSubmission() {
     try {
       await steps();
     } catch (error) {
-      // The screen stays; a service's errors are in the store, anything else is said here.
-      const text = unshownFailureText(error);
+      // The screen stays; what it shows of the failure is in the store, anything else is said here.
+      const text = unshownFailureText(error, fields.current);
       if (text !== undefined && mounted.current) {
         Toast.failure(text);
       }

@@ -202,6 +202,31 @@ describe('"Resend"', () => {
   });
 });
 
+describe('"Resend" pressed again while the first is pending', () => {
+  it.each([
+    { answer: { json: {} }, outcome: 'sent' },
+    { answer: { status: 503, json: { message: 'Down' } }, outcome: 'failed' },
+  ])(
+    'asks for one code while the first is pending; then as after any code $outcome',
+    async ({ answer, outcome }) => {
+      await open({ role: 'login' });
+      const first = fakeFetch.defer('GET', RESEND);
+      fireEvent.press(screen.getByTestId('mfaResendCode'));
+      await advanceTime(0);
+      fireEvent.press(screen.getByTestId('mfaResendCode'));
+      await advanceTime(0);
+      expect(fakeFetch.requests('GET', RESEND)).toHaveLength(1);
+      first.resolve(answer);
+      await advanceTime(0);
+      fakeFetch.on('GET', RESEND, { json: {} });
+      fireEvent.press(screen.getByTestId('mfaResendCode'));
+      await advanceTime(0);
+      // After a sent code the 30 s block holds; after a failure the press asks again.
+      expect(fakeFetch.requests('GET', RESEND)).toHaveLength(outcome === 'sent' ? 1 : 2);
+    },
+  );
+});
+
 describe('the header', () => {
   it('offers no way back', async () => {
     await open();

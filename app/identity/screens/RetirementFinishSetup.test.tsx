@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initApiClient } from 'app/core/api/apiClient';
+import { requestError } from 'app/core/store/appSelectors';
+import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
+import { storeWithKycAnswers } from 'app/identity/testing/storeWithKycAnswers';
+import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { transitionToIdentityVerification } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS, REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { advanceTime, settle } from 'app/testing/timers';
+
+const USERS = '/api/v2/drivewealth/users';
+const SSN = '123456789';
+const ANSWERS = {
+  citizenship_status: 'us_citizen',
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  birthdate: '12101990',
+  SSN,
+  address_line_one: '1 Main St',
+  address_city: 'Springfield',
+  address_state: 'TX',
+  address_zipcode: '75001',
+  employment: 'EMPLOYED',
+  employer: 'Acme',
+  employment_type: 'EDUCATION',
+  income_amount: 99999,
+  finra: 'NONE',
+  ira_type: 'traditional',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+});
+afterEach(() => jest.useRealTimers());
+
+async function finishSetup() {
+  const store = storeWithKycAnswers(ANSWERS, undefined);
+  const bench = renderNavigator(classicTestRoot, store);
+  await bench.act(() =>
+    transitionToIdentityVerification(bench.screen(), false, {
+      type: 'retirement',
+      screen: 'RETIREMENT_CONFIRMATION',
+    }),
+  );
+  await settle();
+  fireEvent.press(screen.getByTestId('checkbox-retirement_confirmation'));
+  await settle();
+  await settle(() => fireEvent.press(screen.getByTestId('submitKYC')));
+  return { ...bench, store };
+}
+
+const typedSsn = (store: { getState(): { form: Record<string, { values?: Record<string, unknown> }> } }) =>
+  store.getState().form.kyc?.values?.SSN;
+
+describe('"Finish Setup" of the retirement questionnaire', () => {
+  it.each(NO_VERDICT_FAULTS)('$fault comes back to the summary with its text, the SSN kept', async fault => {
+    fakeFetch.sequence('POST', USERS, [
+      faultAnswer(fault),
+      { status: 422, json: { errors: { error: 'x' } } },
+    ]);
+    const bench = await finishSetup();
+    await letFaultEnd(fault);
+    await advanceTime(1000);
+    await settle();
+    expect(screen.queryByText('Unable to verify identity')).toBeNull();
+    expect(bench.path()).not.toContain('KYC_RETIREMENT_ERROR');
+    screen.getByTestId('retirementConfirmationForm');
+    expect(screen.getByTestId('retirementConfirmation.failure.text')).toHaveTextContent(
+      fault.shown(SUPPORT_TEXT),
+    );
+    expect(typedSsn(bench.store)).toBe(SSN);
+    expect(requestError(bench.store.getState(), RETIREMENT.SUBMIT_RETIREMENT_FORM.TYPE)).toBeUndefined();
+
+    // "Try again" sends the same answers once more, the SSN among them.
+    await settle(() => fireEvent.press(screen.getByTestId('retirementConfirmation.failure.retry')));
+    const sent = fakeFetch.requests('POST', USERS);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].json).toEqual(sent[0].json);
+    expect(sent[1].json).toMatchObject({ ssn: SSN });
+  });
+
+  it('the service’s own refusal is its verdict: the brokerage error screen, the SSN dropped', async () => {
+    const refusal = REQUEST_FAULTS.find(({ refusal: isRefusal }) => isRefusal);
+    fakeFetch.on('POST', USERS, faultAnswer(refusal!));
+    const bench = await finishSetup();
+    await advanceTime(1000);
+    await settle();
+    screen.getByText('Unable to verify identity');
+    expect(typedSsn(bench.store)).toBeFalsy();
+  });
+});
