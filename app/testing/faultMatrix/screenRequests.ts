@@ -251,7 +251,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   ChangeMobileScreen: {
     sends: 'submits',
     state: { userReducer: { id: 7, mobileNumber: '555-555-0199' } },
-    types: { mobileInput: '5555550142' },
+    types: { mobileInput: '555-555-0142' },
     press: 'changeMobileScreen.continue',
     request: 'PUT /unified/v1/users/7/mobile-number.json',
     variant: 'unified',
@@ -760,9 +760,10 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   UnifiedGoalDeletionScreen: { sends: 'submits' },
   UnifiedKYCCongratsScreen: { sends: 'nothing' },
   UnifiedMFAScreen: {
-    sends: 'loads',
+    sends: 'background',
     variant: 'unified',
     requests: ['GET /unified/v1/users/resend-confirmation-code.json'],
+    andSubmits: true,
   },
   UnifiedRetirementHowItWorksScreen: { sends: 'nothing' },
   UnifiedSavingsGoalDetailsScreen: { sends: 'submits' },
