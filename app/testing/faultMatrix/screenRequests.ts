@@ -2,6 +2,8 @@
 // fails the matrix's coverage test, so a new screen is placed in the matrix, or said to send nothing, when it is
 // added. A screen's loads are checked against what it sends when it mounts.
 
+import { TYPED_SIGN_UP } from 'app/onboarding/unified/testing/typedSignUp';
+
 /** A request as method and path: "GET /api/v2/profile.json". */
 type Request = `${'GET' | 'POST' | 'PUT' | 'DELETE'} /${string}`;
 
@@ -68,14 +70,7 @@ export type ScreenRequests =
 /** What a screen needs to mount at all (its route's parameters, a record opened): it is not mounted bare. */
 type MountsWith = 'its route parameters' | 'an opened record';
 
-/** The unified sign-up typed up to its last steps. */
-const SIGN_UP = {
-  mobileNumber: '555-555-0123',
-  firstName: 'Ada',
-  lastName: 'Byron',
-  email: 'ada@example.com',
-  acceptTerms: true,
-};
+const SIGN_UP = TYPED_SIGN_UP;
 
 /** A spending and a bills bucket, for the screens of one bucket. */
 const BUCKETS = [
