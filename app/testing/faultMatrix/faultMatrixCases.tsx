@@ -13,6 +13,7 @@ import { answerLinkTokenRequest } from 'app/account-linking/testing/answerLinkTo
 import { postFromPage } from 'app/account-linking/testing/fakeLinkPage';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { CardActivationScreen } from 'app/banking/activation/CardActivationScreen';
+import { ScanVerifySummaryScreen } from 'app/identity/scanVerify/ScanVerifySummaryScreen';
 import { P2OnboardingVerifyEmailTokenScreen } from 'app/onboarding/emailVerification/P2OnboardingVerifyEmailTokenScreen';
 import { clearStorageForTesting, saveInstitutionId } from 'app/core/storage/storage';
 import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
@@ -424,6 +425,33 @@ async function openAccountRepair() {
 const closeRepairedPage = () =>
   settle(() => postFromPage({ eventName: 'EXIT', metadata: { error_code: 'item-no-error' } }));
 
+const SCAN_ERROR_ROUTE = 'Error_Screen';
+
+/** The photo-ID path's summary, its answers typed. */
+const openScanSummary = () =>
+  renderClassic(
+    ScanVerifySummaryScreen as never,
+    'Mandatory_Scan_Verify_Summary_Screen',
+    [SCAN_ERROR_ROUTE, 'Idology_Scan_Verify_Splash_Screen'],
+    {
+      form: {
+        mandatoryScanVerify: {
+          values: {
+            firstName: 'Ada',
+            lastName: 'Byron',
+            address: '1 Main St',
+            city: 'Oakland',
+            state: 'CA',
+            zipcode: '94607',
+            birthday: '1990-04-12',
+            ssn: '123456789',
+          },
+          registeredFields: [],
+        },
+      },
+    },
+  );
+
 const EMAIL_EXPIRED_ROUTE = 'P2_Onboarding_Email_Verification_Expired_Screen';
 
 /** The e-mail link's screen, opened with the link's token for a signed-in user. */
@@ -616,6 +644,20 @@ const AUTO_PAY_ON = {
 };
 
 export const SCREENS: ScreenCase[] = [
+  {
+    screen: 'photo-ID summary',
+    registryScreen: 'ScanVerifySummaryScreen',
+    group: 'identity and accounts',
+    method: 'POST',
+    path: '/api/v2/identity-verification/mandatory-scan-verify',
+    success: { json: { status: 'review' } },
+    screenText: SUPPORT_TEXT,
+    open: openScanSummary,
+    submit: () => pressId('confirmButton'),
+    retry: 'scanVerifySummaryScreen.failure.retry',
+    successIds: ['Idology_Scan_Verify_Splash_Screen', SCAN_ERROR_ROUTE],
+    verdict: SCAN_ERROR_ROUTE,
+  },
   {
     screen: 'e-mail link',
     registryScreen: 'P2OnboardingVerifyEmailTokenScreen',

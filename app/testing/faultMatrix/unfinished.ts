@@ -72,7 +72,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'SavingsGoalDetailsScreen',
   'SavingsGoalScreen',
   'SavingsTransferDetailsScreen',
-  'ScanVerifySummaryScreen',
   'SmartDepositReviewScreen',
   'SmartDepositsOnboardingScreen',
   'SpendOnboardingSplash',
