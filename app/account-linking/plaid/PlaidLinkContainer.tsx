@@ -8,7 +8,8 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { PLAID_LINK_CONNECTION_TYPES } from 'app/core/enums/linkedAccountConstants';
 import { stringAt } from 'app/core/json/answerReaders';
 import { saveInstitutionId } from 'app/core/storage/storage';
-import { errorText, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { failureText } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { AppDispatch } from 'app/core/store/types';
 import { SafeAreaView } from 'app/design-kit';
 import { subscribePlaidOAuth } from 'app/home/deepLinks/subscribePlaidOAuth';
@@ -155,7 +156,7 @@ export function PlaidLinkContainer(props: PlaidLinkContainerProps) {
       (failure: unknown) => {
         // The loading view shows why, under the exit header's close control.
         if (mounted.current) {
-          setLinkTokenFailure(errorText(failure) ?? SUPPORT_TEXT);
+          setLinkTokenFailure(failureText(failure, SUPPORT_TEXT));
         }
       },
     );
@@ -319,6 +320,7 @@ export function PlaidLinkContainer(props: PlaidLinkContainerProps) {
         onInitPlaidLink={renderExitHeader}
         onPlaidLinkReady={hideExitHeader}
         failureText={linkTokenFailure}
+        onRetryLinkToken={requestLinkToken}
       />
     );
   } else {

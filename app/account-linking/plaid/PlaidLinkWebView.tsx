@@ -34,6 +34,8 @@ interface PlaidLinkWebViewProps {
   accountId?: string;
   /** Why no link token came: shown in place of the loading text. */
   failureText?: string;
+  /** Asks for the link token again. */
+  onRetryLinkToken?: () => void;
 }
 
 /** Runs the callback at most once; a missing one does nothing. */
@@ -59,6 +61,7 @@ export function PlaidLinkWebView({
   onPlaidLinkReady,
   linkToken,
   failureText,
+  onRetryLinkToken,
 }: PlaidLinkWebViewProps) {
   const [plaidLinkReady, setPlaidLinkReady] = useState(false);
   const webView = useRef<WebView>(null);
@@ -141,7 +144,9 @@ export function PlaidLinkWebView({
             hideKeyboardAccessoryView
           />
         ) : null}
-        {!plaidLinkReady || !linkToken ? <PlaidLoadingView failureText={failureText} /> : null}
+        {!plaidLinkReady || !linkToken ? (
+          <PlaidLoadingView failureText={failureText} onRetry={onRetryLinkToken} />
+        ) : null}
       </View>
     </KeyboardAwareScrollView>
   );

@@ -1,26 +1,36 @@
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { renderWhiteStatusBar } from 'app/components/styles/statusBar';
 import { SafeAreaView } from 'app/design-kit';
 
-/** Covers the web view until the link page is ready; with a failure's text, that text and no spinner. */
-export function PlaidLoadingView({ failureText }: { failureText?: string }) {
+/**
+ * Covers the web view until the link page is ready; with a failure's text, that text and "Try again" (which
+ * asks for the page's token again) in place of the spinner.
+ */
+export function PlaidLoadingView({ failureText, onRetry }: { failureText?: string; onRetry?: () => void }) {
   return (
     <SafeAreaView style={styles.overlay} testID="plaidLoadingView">
       {renderWhiteStatusBar()}
-      <View style={styles.half}>
-        {failureText === undefined ? (
-          <Text style={styles.text}>Loading</Text>
-        ) : (
-          <Text style={styles.text} accessibilityRole="alert" testID="plaidLoadingView.failure">
-            {failureText}
-          </Text>
-        )}
-      </View>
-      <View style={styles.half}>
-        {failureText === undefined ? <ActivityIndicator size="small" accessibilityLabel="Loading" /> : null}
-      </View>
+      {failureText === undefined ? (
+        <>
+          <View style={styles.half}>
+            <Text style={styles.text}>Loading</Text>
+          </View>
+          <View style={styles.half}>
+            <ActivityIndicator size="small" accessibilityLabel="Loading" />
+          </View>
+        </>
+      ) : (
+        <View style={styles.half}>
+          <FailureNotice
+            text={failureText}
+            onRetry={onRetry ?? (() => undefined)}
+            testID="plaidLoadingView.failure"
+          />
+        </View>
+      )}
     </SafeAreaView>
   );
 }

@@ -248,7 +248,7 @@ describe('a link-token request that fails', () => {
     fakeFetch.on('POST', LINK_TOKEN, answer);
     const exit = jest.fn();
     await open({ role: 'P2_CHECKING_ACCOUNT_CONNECTION', skipTransitionOnExit: true, returnRoute: { exit } });
-    expect(screen.getByTestId('plaidLoadingView.failure')).toHaveTextContent(text);
+    expect(screen.getByTestId('plaidLoadingView.failure.text')).toHaveTextContent(text);
     expect(screen.queryByText('Loading')).toBeNull();
     await settle(() => fireEvent.press(screen.getByTestId('plaidScreen.close')));
     expect(exit).toHaveBeenCalledTimes(1);

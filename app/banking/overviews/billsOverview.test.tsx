@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -117,7 +117,7 @@ describe('P2BillsOverviewScreen', () => {
     expect(screen.queryByTestId(/^billLedger/)).toBeNull();
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'the bucket fetch failing with $fault',
     ({ answer, waitMs, shown }) => {
       it('says so with "Try again", never "Your bills will appear here"; the retry shows it', async () => {

@@ -9,7 +9,7 @@ import { deferred } from 'app/testing/deferred';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 
 import { P2BillsActivityScreen } from './P2BillsActivityScreen';
@@ -93,7 +93,7 @@ describe('P2SpendingOverviewScreen', () => {
     expect(screen.queryByText('Rent')).toBeNull();
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'the fetch failing with $fault',
     ({ answer, waitMs, shown }) => {
       it('says so with "Try again" and offers no first deposit; the retry shows the empty state', async () => {

@@ -8,7 +8,7 @@ import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 
 import { BillSetupListScreen } from './BillSetupListScreen';
@@ -230,7 +230,7 @@ describe('FoundBillsSetupScreen', () => {
     expect(screen.getByTestId('foundBillsSetupScreen.empty')).toBeTruthy();
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'the promotion failing with $fault',
     ({ answer, waitMs, shown }) => {
       it('says so with "Try again", never "No new bills found right now."; the retry lists them', async () => {

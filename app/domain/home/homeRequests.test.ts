@@ -1,4 +1,5 @@
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import moment from 'moment';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
@@ -34,27 +35,40 @@ describe('pause and unpause', () => {
     expect(store.getState().homeContainer).toMatchObject({ savingsPaused: true, reloadHomeData: true });
   });
 
-  it.each([
+  const REQUESTS = [
     {
       name: 'pause',
       path: '/api/v2/users/pause.json',
       run: () => pauseSavings(7),
-      message: 'There was an error pausing savings. Please try again later.',
+      ownText: 'There was an error pausing savings. Please try again later.',
     },
     {
       name: 'unpause',
       path: '/api/v2/users/unpause.json',
       run: unpauseSavings,
-      message: 'There was an error unpausing savings. Please try again later.',
+      ownText: 'There was an error unpausing savings. Please try again later.',
     },
-  ])('a failed $name flashes an error and keeps the pause state', async ({ path, run, message }) => {
-    fakeFetch.on('PUT', path, { status: 500, json: { errors: { base: 'Down' } } });
-    const before = store.getState().homeContainer;
-    await expect(store.dispatch(run() as never)).rejects.toBeDefined();
-    expect(showFlash).toHaveBeenCalledTimes(1);
-    expect(showFlash).toHaveBeenCalledWith({ message, type: 'error' });
-    expect(store.getState().homeContainer.savingsPaused).toBe(before.savingsPaused);
-  });
+  ];
+  const FAILURES = [
+    {
+      failure: 'the server’s text',
+      answer: { status: 500, json: { errors: { base: 'Down' } } },
+      text: 'Down',
+    },
+    { failure: 'a 503 without errors', answer: { status: 503, json: { message: 'Unavailable' } }, text: '' },
+    { failure: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ];
+  it.each(REQUESTS.flatMap(request => FAILURES.map(failure => ({ ...request, ...failure }))))(
+    'a failed $name ($failure) flashes its failure once and keeps the pause state',
+    async ({ path, run, ownText, answer, text }) => {
+      fakeFetch.on('PUT', path, answer);
+      const before = store.getState().homeContainer;
+      await expect(store.dispatch(run() as never)).rejects.toBeDefined();
+      expect(showFlash).toHaveBeenCalledTimes(1);
+      expect(showFlash).toHaveBeenCalledWith({ message: text || ownText, type: 'error' });
+      expect(store.getState().homeContainer.savingsPaused).toBe(before.savingsPaused);
+    },
+  );
 
   it('unpauses with the unpause body', async () => {
     fakeFetch.on('PUT', '/api/v2/users/unpause.json', { json: {} });

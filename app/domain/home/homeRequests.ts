@@ -1,5 +1,6 @@
 import { referralCadenceModalSeen, notificationSeen } from 'app/domain/user/userRequests';
 import { API_VERSIONS, formEndpoint, getEndpoint, putEndpointV2 } from 'app/core/api/apiClient';
+import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import type { AppThunk } from 'app/core/store/types';
 import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
@@ -15,7 +16,7 @@ export const getHomeData = () => ({
   payload: getEndpoint(formEndpoint(API_VERSIONS.V2, 'home-v2.json')),
 });
 
-/** Flashes once when the request settles and hands on its answer or failure. */
+/** Flashes once when the request settles (a failure in its own words) and hands on its answer or failure. */
 function flashWhenSettled<T>(request: Promise<T>, success: string, failure: string): Promise<T> {
   return request.then(
     answer => {
@@ -23,7 +24,7 @@ function flashWhenSettled<T>(request: Promise<T>, success: string, failure: stri
       return answer;
     },
     (error: unknown) => {
-      showFlash({ message: failure, type: 'error' });
+      showFlash({ message: failureText(error, failure), type: 'error' });
       throw error;
     },
   );

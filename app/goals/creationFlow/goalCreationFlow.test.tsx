@@ -11,7 +11,7 @@ import { GoalCreationFlowStackNav } from 'app/root/navigators/unified/GoalCreati
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 
 import { RAINY_DAY_MIN_SPINNER_MS } from './RainyDayCreationScreen';
@@ -161,7 +161,7 @@ describe('the unified goal creation flow', () => {
     expect(navigation.path()).toEqual(['UnifiedSaveOverview']);
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'the Rainy Day create failing with $fault',
     ({ answer, waitMs, shown }) => {
       const RAINY_PATH = '/unified/v1/savings-goals.json?filter%5Bpreset%5D=rainyday';
@@ -234,7 +234,7 @@ describe('the unified goal creation flow', () => {
     expect(screen.getByPlaceholderText('Name your goal').props.value).toBe('');
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'the load failing with $fault',
     ({ answer, waitMs, shown }) => {
       it.each([
@@ -270,7 +270,7 @@ describe('the unified goal creation flow', () => {
     },
   );
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'the suggestions failing with $fault',
     ({ answer, waitMs, shown }) => {
       it('say so with "Try again" under the title; the retry shows the list', async () => {

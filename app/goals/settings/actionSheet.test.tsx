@@ -8,7 +8,7 @@ import { recordingNavigation } from 'app/navigation/transitions/catalogue/testin
 import { fakeFetch } from 'app/testing/fakeFetch';
 import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 
 import { handleActionSheetPress, handleUnpause } from './actionSheetHandlers';
@@ -373,7 +373,9 @@ describe('a refused goal update from the sheet', () => {
       goal: { ...SAVINGS, transferUpperLimitCents: 2500 },
     },
   ];
-  const CASES = OPTIONS.flatMap(option => REQUEST_FAULTS.map(fault => ({ ...option, ...fault })));
+  const CASES = OPTIONS.flatMap(option =>
+    REQUEST_FAULTS.map(fault => ({ ...option, ...fault, answer: faultAnswer(fault) })),
+  );
 
   it.each(CASES)(
     '$name failing with $fault says the failure in a red flash; pressing again sends again',

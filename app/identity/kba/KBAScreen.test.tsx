@@ -113,6 +113,7 @@ describe('KBAScreen', () => {
     answer: () => answer,
     waitMs: 0,
     shown: () => SUPPORT_TEXT,
+    waitMs: 0,
     refusal: false,
     expiry: false,
   });

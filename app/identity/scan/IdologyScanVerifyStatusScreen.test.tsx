@@ -210,10 +210,7 @@ describe('a successful scan', () => {
 
   it('a refused brokerage confirmation is reported and counts as a failed scan', async () => {
     fakeFetch.on('GET', STATUS_PATH, { json: { status: 'Success' } });
-    fakeFetch.on('POST', CONFIRM, {
-      status: 422,
-      json: { errors: { error: 'The account cannot be opened.' } },
-    });
+    fakeFetch.on('POST', CONFIRM, { status: 422, json: { errors: { error: 'Not confirmed' } } });
     const { navigation, store } = await succeed(
       renderStatus({ params: { ltsOnboarding: true, idvContext: 'investment' }, state: longTermState() }),
     );
@@ -234,7 +231,7 @@ describe('a successful scan', () => {
     },
     {
       name: 'a refused account opening: the account-opening error screen',
-      onboarding: { status: 422, json: { errors: { error: 'The account cannot be opened.' } } },
+      onboarding: { status: 422, json: { errors: { error: 'We cannot open an account' } } },
       path: ['P2_Onboarding_Error_V2'],
       params: {},
       homeAsked: 0,

@@ -4,7 +4,7 @@ import { getFormValues } from 'redux-form';
 
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 import { GO_BACK_DELAY_MS } from 'app/money-movement/components/account-picker/RFSelectAccount';
@@ -101,7 +101,7 @@ describe('the account picker', () => {
 
   it('a session expiry on the recipients returns to the login', async () => {
     const expiry = REQUEST_FAULTS.find(fault => fault.expiry)!;
-    fakeFetch.on('GET', PATHS.BILLERS, expiry.answer);
+    fakeFetch.on('GET', PATHS.BILLERS, faultAnswer(expiry));
     const bench = await openTransferP2({
       state: withoutRecipients(),
       params: { transferType: 'CHECK_TRANSFER' },
@@ -110,40 +110,39 @@ describe('the account picker', () => {
     expect(bench.path().at(-1)).toBe('Splash_Screen');
   });
 
-  describe.each(REQUEST_FAULTS.filter(fault => !fault.expiry).map(fault => ({ ...fault })))(
-    'the recipients failing with $fault',
-    ({ answer, waitMs, shown }) => {
-      it('say so with "Try again" and open no add-recipient screen; the retry answers with the list', async () => {
-        fakeFetch.sequence('GET', PATHS.BILLERS, [answer, BILLER_ANSWER]);
-        const bench = await openTransferP2({
-          state: withoutRecipients(),
-          params: { transferType: 'CHECK_TRANSFER' },
-        });
-        await openPicker('transfer_to');
-        await settle(undefined, waitMs);
-        expect(bench.path().at(-1)).toBe('TRANSFER_ACCOUNT_SELECT');
-        expect(screen.getByTestId('TRANSFER_ACCOUNT_SELECT.failure.text')).toHaveTextContent(
-          shown(SUPPORT_TEXT),
-        );
-        await settle(() => fireEvent.press(screen.getByTestId('TRANSFER_ACCOUNT_SELECT.failure.retry')));
-        expect(fakeFetch.requests('GET', PATHS.BILLERS)).toHaveLength(2);
-        expect(screen.queryByTestId('TRANSFER_ACCOUNT_SELECT.failure')).toBeNull();
-        expect(screen.getByTestId('move-money-select-account-Landlord')).toBeTruthy();
+  describe.each(
+    REQUEST_FAULTS.filter(fault => !fault.expiry).map(fault => ({ ...fault, answer: faultAnswer(fault) })),
+  )('the recipients failing with $fault', ({ answer, waitMs, shown }) => {
+    it('say so with "Try again" and open no add-recipient screen; the retry answers with the list', async () => {
+      fakeFetch.sequence('GET', PATHS.BILLERS, [answer, BILLER_ANSWER]);
+      const bench = await openTransferP2({
+        state: withoutRecipients(),
+        params: { transferType: 'CHECK_TRANSFER' },
       });
+      await openPicker('transfer_to');
+      await settle(undefined, waitMs);
+      expect(bench.path().at(-1)).toBe('TRANSFER_ACCOUNT_SELECT');
+      expect(screen.getByTestId('TRANSFER_ACCOUNT_SELECT.failure.text')).toHaveTextContent(
+        shown(SUPPORT_TEXT),
+      );
+      await settle(() => fireEvent.press(screen.getByTestId('TRANSFER_ACCOUNT_SELECT.failure.retry')));
+      expect(fakeFetch.requests('GET', PATHS.BILLERS)).toHaveLength(2);
+      expect(screen.queryByTestId('TRANSFER_ACCOUNT_SELECT.failure')).toBeNull();
+      expect(screen.getByTestId('move-money-select-account-Landlord')).toBeTruthy();
+    });
 
-      it('a retry that finds no recipient opens the add-recipient screen', async () => {
-        fakeFetch.sequence('GET', PATHS.BILLERS, [answer, { json: [] }]);
-        const bench = await openTransferP2({
-          state: withoutRecipients(),
-          params: { transferType: 'CHECK_TRANSFER' },
-        });
-        await openPicker('transfer_to');
-        await settle(undefined, waitMs);
-        await settle(() => fireEvent.press(screen.getByTestId('TRANSFER_ACCOUNT_SELECT.failure.retry')));
-        expect(bench.path().at(-1)).toBe('P2_Add_Biller');
+    it('a retry that finds no recipient opens the add-recipient screen', async () => {
+      fakeFetch.sequence('GET', PATHS.BILLERS, [answer, { json: [] }]);
+      const bench = await openTransferP2({
+        state: withoutRecipients(),
+        params: { transferType: 'CHECK_TRANSFER' },
       });
-    },
-  );
+      await openPicker('transfer_to');
+      await settle(undefined, waitMs);
+      await settle(() => fireEvent.press(screen.getByTestId('TRANSFER_ACCOUNT_SELECT.failure.retry')));
+      expect(bench.path().at(-1)).toBe('P2_Add_Biller');
+    });
+  });
 
   it('keeps recipients out of a transfer', async () => {
     await openTransferP2({ values: { transfer_from: spending } });

@@ -8,14 +8,15 @@ import { bugsnag } from 'app/core/crash/bugsnag';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { PlomaButtonRounded } from 'app/design-kit/classic/PlomaButtonRounded';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
+import { failureText } from 'app/core/failure/failureText';
 import { Screen, Toast } from 'app/design-kit/static';
+import { isRecord } from 'app/platform/isRecord';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { withScreenFocus, type ScreenFocusProps } from 'app/navigation/screen/withScreenFocus';
 import { validateEmail } from 'app/onboarding/classic/validators/validateEmail';
 import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
-import { isRecord } from 'app/platform/isRecord';
 
 import { EmailAddressField } from './EmailAddressField';
 import { EmailErrorToastOptions } from './emailErrorToastOptions';
@@ -34,10 +35,11 @@ export interface AddEmailAddressScreenProps extends ScreenFocusProps {
   route: ScreenRoute<typeof ROUTES.ADD_EMAIL_ADDRESS_SCREEN>;
 }
 
-/** The rejection's own message when it carries one. */
-function failureText(rejection: unknown): string {
-  const message = isRecord(rejection) || rejection instanceof Error ? rejection.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : CHANGE_FAILED;
+/** A refusal's own message when it carries one, else the failure in the shared words. */
+function addFailureText(rejection: unknown): string {
+  const refusal = isRecord(rejection) && !(rejection instanceof Error);
+  const message = refusal ? rejection.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : failureText(rejection, CHANGE_FAILED);
 }
 
 /** Asks a user without an address for one; a banking user then verifies it. */
@@ -61,7 +63,7 @@ function AddEmailScreen({ navigation, route }: AddEmailAddressScreenProps) {
         if (rejection instanceof Error) {
           bugsnag.notify(rejection);
         }
-        Toast.failure(failureText(rejection), undefined, EmailErrorToastOptions);
+        Toast.failure(addFailureText(rejection), undefined, EmailErrorToastOptions);
         return;
       }
       if (isP2User === true) {

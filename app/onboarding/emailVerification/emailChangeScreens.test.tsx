@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { settle } from 'app/testing/timers';
 
 import { openInP2Onboarding, setUpClassicEmailBench } from './testing/classicEmailBench';
@@ -219,10 +220,16 @@ describe('the added address', () => {
       text: 'Address in use',
     },
     {
-      name: 'a refusal without one',
+      name: 'a refusal in the server’s words',
       answer: { status: 422, json: { errors: { error: 'Nope' } } },
+      text: 'Nope',
+    },
+    {
+      name: 'a 503 without errors',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
       text: 'Something went wrong. Please try again later or contact Ploma support',
     },
+    { name: 'no answer', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
   ])('stays after $name', async ({ answer, text }) => {
     fakeFetch.on('PUT', USER, answer);
     const { bench } = await open([ADD], { isP2User: true, email: '' });

@@ -14,14 +14,9 @@ import { fakeFetch, networkFailure, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { renderSignupStack } from './testing/renderSignupStack';
+import { TYPED_SIGN_UP } from './testing/typedSignUp';
 
-const SIGN_UP = {
-  mobileNumber: '555-555-0123',
-  firstName: 'Ada',
-  lastName: 'Byron',
-  email: 'ada@example.com',
-  acceptTerms: true,
-};
+const SIGN_UP = TYPED_SIGN_UP;
 const SIGNED_IN_USER: Partial<RootState> = {
   userReducer: { ...INIT_USER, id: 7, mobileNumber: '555-555-0199' },
 };

@@ -144,8 +144,9 @@ describe('ManageAccountScreen', () => {
 
   it.each([
     { answer: { json: {} }, flash: 'Savings have been unpaused.', pausedAfter: false },
+    { answer: { status: 500, json: { errors: { error: 'Down' } } }, flash: 'Down', pausedAfter: true },
     {
-      answer: { status: 500, json: { errors: { error: 'Down' } } },
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
       flash: 'There was an error unpausing savings. Please try again later.',
       pausedAfter: true,
     },

@@ -1,19 +1,21 @@
 import moment from 'moment-timezone';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
-import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
+import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import React, { useCallback } from 'react';
 import { defineMessage, useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { getAccounts } from 'app/domain/banking/bankingRequests';
+import { getBuckets } from 'app/domain/banking/bucketRequests';
+import { getGoals } from 'app/domain/goals/goalRequests';
+import { getLoans } from 'app/domain/loans/loanRequests';
 import { timeZone } from 'app/core/dates/calendarSettings';
 import { toMoment } from 'app/core/format/dateFormatters';
 import { getCheckingAccounts } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { COLORS, List, ListItem, Screen, spacing, Text } from 'app/design-kit';
-import { Products } from 'app/domain/home/activeProducts';
-import { useActiveProducts } from 'app/domain/home/useActiveProducts';
+import { Products, selectActiveProducts } from 'app/domain/home/activeProducts';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { SETTINGS_ROUTES } from 'app/navigation/routes/settingsRoutes';
 import {
@@ -30,7 +32,15 @@ import { ButtonListItem } from './ButtonListItem';
 import { SubscriptionListItem } from './SubscriptionListItem';
 import { subscriptionSummary } from './subscriptionSummary';
 
-const PRODUCTS = [Products.Spend, Products.Loan, Products.Savings] as const;
+/** The loads the products and the checking accounts read: their first failure, whose retry runs each that failed. */
+function useSubscriptionLoads() {
+  const dispatch = useAppDispatch();
+  const goals = useRetriedLoad(useCallback(() => dispatch(getGoals()), [dispatch]));
+  const buckets = useRetriedLoad(useCallback(() => dispatch(getBuckets()), [dispatch]));
+  const loans = useRetriedLoad(useCallback(() => dispatch(getLoans()), [dispatch]));
+  const accounts = useRetriedLoad(useCallback(() => dispatch(getAccounts()), [dispatch]));
+  return firstFailure([goals, buckets, loans, accounts]);
+}
 
 /** The next charge's day in the service's zone, or nothing without one (a value of another kind is none). */
 function nextPaymentText(nextChargeAt: unknown): string | undefined {
@@ -43,14 +53,12 @@ function nextPaymentText(nextChargeAt: unknown): string | undefined {
 /** "Subscription": what is due, the trial, the next payment, the billing agreement and help. */
 export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavigation }) {
   const intl = useIntl();
-  const dispatch = useAppDispatch();
-  const products = useActiveProducts(PRODUCTS);
+  const products = useAppSelector(selectActiveProducts);
   const details = useAppSelector(getSubscriptionDetails, shallowEqual);
   const hasCheckingAccount = useAppSelector(state => getCheckingAccounts(state).length > 0);
 
-  // A failed load keeps the stored accounts and says so with "Try again".
-  const loadAccounts = useCallback(() => dispatch(getAccounts()), [dispatch]);
-  const accountsLoad = useRetriedLoad(loadAccounts);
+  // What is due follows from the products and accounts: after a failed load it is not known, and not shown.
+  const loads = useSubscriptionLoads();
 
   const summary = subscriptionSummary({
     details,
@@ -106,8 +114,10 @@ export function SubscriptionScreen({ navigation }: { navigation: DismissibleNavi
 
   return (
     <Screen testID={SETTINGS_ROUTES.SUBSCRIPTION_SCREEN}>
-      <LoadFailureNotice load={accountsLoad} testID="SubscriptionScreen.failure" />
-      <List data={rows.filter(row => row !== false)} ListItemComponent={ListItem.Base1} />
+      <LoadFailureNotice load={loads} testID="SubscriptionScreen.failure" />
+      {loads.failure === undefined ? (
+        <List data={rows.filter(row => row !== false)} ListItemComponent={ListItem.Base1} />
+      ) : null}
       <View style={styles.help}>
         <Text.Title3>{intl.formatMessage({ id: 'Gh1pHe', defaultMessage: 'Get help' })}</Text.Title3>
         <Text.Body1 style={styles.helpText}>

@@ -1,8 +1,24 @@
 import { generateKeyPairSync } from 'node:crypto';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { savePlaidPubKey } from 'app/account-linking/plaid/plaidPubKeyStore';
+import {
+  InterstitialScreen,
+  MINIMUM_WAIT_MS,
+} from 'app/account-linking/screens/interstitial/InterstitialScreen';
+import { MatchResultScreen } from 'app/account-linking/screens/relink/MatchResultScreen';
+import { PlaidUpdateScreen } from 'app/account-linking/screens/relink/PlaidUpdateScreen';
+import { answerLinkTokenRequest } from 'app/account-linking/testing/answerLinkTokenRequest';
+import { postFromPage } from 'app/account-linking/testing/fakeLinkPage';
+import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { CardActivationScreen } from 'app/banking/activation/CardActivationScreen';
+import { ScanVerifySummaryScreen } from 'app/identity/scanVerify/ScanVerifySummaryScreen';
+import { P2OnboardingVerifyEmailTokenScreen } from 'app/onboarding/emailVerification/P2OnboardingVerifyEmailTokenScreen';
+import { clearStorageForTesting, saveInstitutionId } from 'app/core/storage/storage';
+import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { DebtGoalScreen } from 'app/debt/goal/DebtGoalScreen';
 import { initApiClient } from 'app/core/api/apiClient';
 import type { RootState } from 'app/core/store/types';
@@ -20,13 +36,13 @@ import { HomeScreen as UnifiedHomeScreen } from 'app/unified/screens/Home/HomeSc
 import { HOME_REQUEST_PATHS } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { isKnownPending } from 'app/testing/faultMatrix/knownPending';
-import { FAULTS, type FaultName } from 'app/testing/faultMatrix/faults';
+import { REQUEST_FAULTS as FAULTS, type FaultName } from 'app/testing/requestFaults';
 import { watchSessionExpiries } from 'app/testing/faultMatrix/sessionExpiries';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
@@ -97,7 +113,13 @@ const faulted = new Set<string>();
 
 /** The matrix's groups, each run by its own test file. */
 type FaultMatrixGroup =
-  'transfers' | 'checks' | 'authorization agreements' | 'bills and goals' | 'loans' | 'identity and accounts';
+  | 'transfers'
+  | 'checks'
+  | 'authorization agreements'
+  | 'bills and goals'
+  | 'loans'
+  | 'identity and accounts'
+  | 'account linking';
 
 interface ScreenCase {
   screen: string;
@@ -135,10 +157,11 @@ async function renderClassic(
   route: string,
   routes: string[],
   state: Partial<RootState> = {},
+  params?: object,
 ) {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   const OnItsRoute = onItsRoute(Screen as never);
-  const view = renderWithProviders(<OnItsRoute />, { route, routes, state });
+  const view = renderWithProviders(<OnItsRoute />, { route, routes, state, params });
   shownPath = () => view.navigation.path();
   await settle();
   return view;
@@ -308,10 +331,12 @@ async function pressDebounced(testID: string) {
   await advanceTime(400);
 }
 
-/** The close-account survey up to its password, typed. */
-async function openCloseAccountPassword() {
+/** The close-account survey after `steps` presses of its "Continue" (its survey falls back to its own). */
+async function openCloseAccountSurvey(steps: number) {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  fakeFetch.on('GET', '/api/v2/settlement.json', { json: { amounts: { balance: 1234, pending: 0 } } });
+  if (!faulted.has(SETTLEMENT_PATH)) {
+    fakeFetch.on('GET', SETTLEMENT_PATH, { json: { amounts: { balance: 1234, pending: 0 } } });
+  }
   fakeFetch.on('GET', '/api/v2/close-account-survey.json', networkFailure());
   fakeFetch.on('GET', '/api/v1/sessions/logout.json', { json: {} });
   const bench = renderNavigator(
@@ -322,11 +347,127 @@ async function openCloseAccountPassword() {
   await settle();
   await bench.act(() => bench.container().navigate(STACKS.CLOSE_ACCOUNT));
   await bench.act(() => bench.container().navigate(ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN));
-  for (let step = 0; step < 3; step += 1) {
+  for (let step = 0; step < steps; step += 1) {
     await pressDebounced('primaryCta');
   }
+}
+
+const SETTLEMENT_PATH = '/api/v2/settlement.json';
+
+/** The close-account survey up to its password, typed. */
+async function openCloseAccountPassword() {
+  await openCloseAccountSurvey(3);
   await settle(() => fireEvent.changeText(screen.getByTestId('password_confirm_input'), 'pw'));
 }
+
+const LINK_PATH = '/api/v1/accounts/link.json';
+const MATCH_RESULT_ROUTE = 'Match_Result_Screen';
+
+/** The relink's public token and bank, kept on the device as the bank's page left them. */
+async function keepRelinkKeys() {
+  setKeychainForTesting(new FakeKeychain());
+  await clearStorageForTesting();
+  await savePlaidPubKey('public-relink');
+  await saveInstitutionId('ins_9');
+}
+
+/** The relink's wait, and the link request its opener sends right after opening it. */
+async function openRelinkWait() {
+  await keepRelinkKeys();
+  const view = await renderClassic(
+    InterstitialScreen as never,
+    'Interstitial_Screen',
+    [MATCH_RESULT_ROUTE],
+    {},
+    { isUpgradeDeprecatedFlow: true },
+  );
+  const relink = { publicToken: 'public-relink', metadata: {}, apiVersion: 'v2', upgradeDeprecated: true };
+  act(() => {
+    view.store.dispatch(linkCheckingAccount(relink)).catch(() => undefined);
+  });
+  // the wait's least time on screen
+  await advanceTime(MINIMUM_WAIT_MS);
+}
+
+/** The relink's "Your accounts don't match", its token kept. */
+async function openAccountsDoNotMatch() {
+  await keepRelinkKeys();
+  await renderClassic(MatchResultScreen as never, MATCH_RESULT_ROUTE, ['Home'], {}, { type: 'error' });
+}
+
+const PlaidUpdateRoot = defineStackNavigator({
+  id: 'PlaidUpdateFaultRoot',
+  routes: [
+    { name: 'Before', screen: PlaceholderScreen },
+    { name: 'Plaid_Update_Screen', screen: PlaidUpdateScreen as never },
+  ],
+});
+const REPAIRED_ACCOUNT = { id: 'acc-5', type: 'accounts', internalType: 'checking' };
+
+/** The repair of a connected account, its link page open. */
+async function openAccountRepair() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  answerLinkTokenRequest();
+  fakeFetch.on('GET', '/api/v2/home-v2.json', { json: { ledgerRows: [] } });
+  const view = renderWithProviders(null, {
+    navigator: PlaidUpdateRoot,
+    variant: 'classic',
+    state: { p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, accounts: [REPAIRED_ACCOUNT] } } },
+  });
+  shownPath = () => view.navigation.path();
+  await settle(() =>
+    view.navigation.container().navigate('Plaid_Update_Screen', { accountId: REPAIRED_ACCOUNT.id }),
+  );
+  await advanceTime(0);
+}
+
+/** The page closes saying the connection needed no repair: the account is refreshed. */
+const closeRepairedPage = () =>
+  settle(() => postFromPage({ eventName: 'EXIT', metadata: { error_code: 'item-no-error' } }));
+
+const SCAN_ERROR_ROUTE = 'Error_Screen';
+
+/** The photo-ID path's summary, its answers typed. */
+const openScanSummary = () =>
+  renderClassic(
+    ScanVerifySummaryScreen as never,
+    'Mandatory_Scan_Verify_Summary_Screen',
+    [SCAN_ERROR_ROUTE, 'Idology_Scan_Verify_Splash_Screen'],
+    {
+      form: {
+        mandatoryScanVerify: {
+          values: {
+            firstName: 'Ada',
+            lastName: 'Byron',
+            address: '1 Main St',
+            city: 'Oakland',
+            state: 'CA',
+            zipcode: '94607',
+            birthday: '1990-04-12',
+            ssn: '123456789',
+          },
+          registeredFields: [],
+        },
+      },
+    },
+  );
+
+const EMAIL_EXPIRED_ROUTE = 'P2_Onboarding_Email_Verification_Expired_Screen';
+
+/** The e-mail link's screen, opened with the link's token for a signed-in user. */
+const openEmailLink = () =>
+  renderClassic(
+    P2OnboardingVerifyEmailTokenScreen as never,
+    'P2_Onboarding_Verify_Email_Token_Screen',
+    [EMAIL_EXPIRED_ROUTE, 'P2_Onboarding_Mfa_Screen'],
+    { userReducer: { ...DefaultState.userReducer, id: 7 } },
+    { token: 'tok-3n_~' },
+  );
+
+const resetGoals = async () => {
+  await pressId('secondaryCtaButton');
+  await pressId('remitGoalsBottomsheetCta');
+};
 
 const CLASSIC_SPENDING = { ...P2_SPENDING, primaryText: 'Spending' };
 
@@ -504,6 +645,78 @@ const AUTO_PAY_ON = {
 
 export const SCREENS: ScreenCase[] = [
   {
+    screen: 'photo-ID summary',
+    registryScreen: 'ScanVerifySummaryScreen',
+    group: 'identity and accounts',
+    method: 'POST',
+    path: '/api/v2/identity-verification/mandatory-scan-verify',
+    success: { json: { status: 'review' } },
+    screenText: SUPPORT_TEXT,
+    open: openScanSummary,
+    submit: () => pressId('confirmButton'),
+    retry: 'scanVerifySummaryScreen.failure.retry',
+    successIds: ['Idology_Scan_Verify_Splash_Screen', SCAN_ERROR_ROUTE],
+    verdict: SCAN_ERROR_ROUTE,
+  },
+  {
+    screen: 'e-mail link',
+    registryScreen: 'P2OnboardingVerifyEmailTokenScreen',
+    group: 'identity and accounts',
+    method: 'PATCH',
+    path: '/api/v2/users/emailVerification.json',
+    success: { json: {} },
+    screenText: SUPPORT_TEXT,
+    open: openEmailLink,
+    retry: 'verifyEmailTokenScreen.failure.retry',
+    successIds: [EMAIL_EXPIRED_ROUTE],
+    // the service's refusal of the link: it has expired
+    verdict: EMAIL_EXPIRED_ROUTE,
+  },
+  {
+    screen: 'relink',
+    registryScreen: 'InterstitialScreen',
+    group: 'account linking',
+    method: 'POST',
+    path: LINK_PATH,
+    success: { json: { status: 'complete' } },
+    // no verdict of the service's own: the link step says the connection failed
+    screenText: NETWORK_FAILURE_TEXT,
+    open: openRelinkWait,
+    retry: 'interstitialScreen.failure.retry',
+    successIds: [MATCH_RESULT_ROUTE],
+    // the service's own refusal: the accounts do not match
+    verdict: MATCH_RESULT_ROUTE,
+  },
+  {
+    screen: 'account repair refresh',
+    registryScreen: 'PlaidUpdateScreen',
+    group: 'account linking',
+    method: 'POST',
+    path: `/api/v2/patch/link/${REPAIRED_ACCOUNT.id}`,
+    success: { json: { data: [] } },
+    screenText: SUPPORT_TEXT,
+    open: openAccountRepair,
+    submit: closeRepairedPage,
+    retry: 'plaidUpdateScreen.failure.retry',
+    successIds: ['Before'],
+  },
+  {
+    screen: 'relink goals reset',
+    registryScreen: 'MatchResultScreen',
+    group: 'account linking',
+    method: 'POST',
+    path: LINK_PATH,
+    success: { json: { status: 'complete' } },
+    screenText: 'There was an error remitting your goals. Please try again later',
+    open: openAccountsDoNotMatch,
+    submit: resetGoals,
+    retry: async () => {
+      await advanceTime(1000);
+      await resetGoals();
+    },
+    successIds: ['Home'],
+  },
+  {
     screen: 'bill pay',
     registryScreen: 'BillStatusReviewPayNowScreen',
     group: 'bills and goals',
@@ -627,6 +840,19 @@ export const SCREENS: ScreenCase[] = [
     submit: () => pressDebounced('primaryCta'),
     retry: () => pressDebounced('primaryCta'),
     successIds: ['closeAccountSuccessView'],
+  },
+  {
+    screen: 'close account settlement',
+    registryScreen: 'CloseAccountSurveyScreen',
+    group: 'identity and accounts',
+    method: 'GET',
+    path: SETTLEMENT_PATH,
+    success: { json: { amounts: { balance: 1234, pending: 56 } } },
+    screenText: SUPPORT_TEXT,
+    // the step that says what the account holds
+    open: () => openCloseAccountSurvey(2),
+    retry: 'settlementInfo.failure.retry',
+    successIds: ['availableBalanceInfo', 'pendingSavingsInfo'],
   },
   {
     screen: 'loan auto pay',
@@ -899,6 +1125,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
   });
   afterEach(() => {
     setSystemAlertForTesting(null);
+    setKeychainForTesting(null);
     toastFailure.mockRestore();
     flashes.mockRestore();
   });

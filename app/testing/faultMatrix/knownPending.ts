@@ -1,4 +1,4 @@
-import type { FaultName } from './faults';
+import type { FaultName } from 'app/testing/requestFaults';
 
 interface PendingCell {
   /** The screen's name in the registry. */
@@ -9,55 +9,11 @@ interface PendingCell {
   onlyMountLoads?: true;
 }
 
-const EXPIRY: readonly FaultName[] = ['401 session expiry'];
-
 /**
  * KNOWN PENDING: the screens being mended on other branches. Their cells are reported as skipped; empty this
  * list as those branches land, and every cell runs.
  */
-export const KNOWN_PENDING: readonly PendingCell[] = [
-  // account linking: the relink and its repair
-  { screen: 'InterstitialScreen' },
-  { screen: 'MatchResultScreen' },
-  { screen: 'PlaidUpdateScreen' },
-  { screen: 'PlaidUpdateReturnScreen' },
-  // settings
-  { screen: 'CloseAccountSurveyScreen', onlyMountLoads: true },
-  { screen: 'SettingsConnectedAccountsScreen' },
-  { screen: 'ConnectedAccountsScreen' },
-  { screen: 'ConfirmPiiScreen' },
-  // loans
-  { screen: 'LoanPaymentMethodScreen' },
-  { screen: 'PaymentConfirmationScreen' },
-  { screen: 'LinkBankAccountScreen' },
-  { screen: 'ConnectBankAccountLandingScreen' },
-  // identity, banking, investing, onboarding, authentication
-  { screen: 'KYCScreen', faults: EXPIRY },
-  { screen: 'CardActivationScreen', faults: EXPIRY },
-  { screen: 'TermsScreen', faults: EXPIRY },
-  { screen: 'P2OnboardingVerifyEmailTokenScreen' },
-  { screen: 'LTSOnboardingScreen' },
-  { screen: 'AboutYouScreen' },
-  { screen: 'BiometricSetupScreen' },
-  { screen: 'ChangeMobileScreen' },
-  { screen: 'CreatePasswordScreen' },
-  { screen: 'VerantaVerificationScreen' },
-  { screen: 'SplashScreen' },
-  { screen: 'MFAScreen' },
-  { screen: 'UnifiedMFAScreen' },
-  // the unified tabs, the banking overviews, bills, money movement, goals
-  { screen: 'SaveOverviewScreen' },
-  { screen: 'P2SpendingOverviewScreen' },
-  { screen: 'BillsOverviewScreen' },
-  { screen: 'TransferSelectAccountScreen' },
-  { screen: 'SelectAccountsScreen' },
-  { screen: 'HomeScreen', onlyMountLoads: true },
-  { screen: 'UnifiedSavingsGoalDetailsScreen' },
-  { screen: 'PauseSavingsScreen' },
-  { screen: 'RainyDayCreationScreen' },
-  { screen: 'LoadGoalCreationDataScreen' },
-  { screen: 'SavingsGoalSuggestionsScreen' },
-];
+export const KNOWN_PENDING: readonly PendingCell[] = [];
 
 /** Whether the screen's cell of the fault is pending, among its mount loads' cells or its written cases'. */
 export function isKnownPending(screen: string, fault: FaultName, mountLoad = false): boolean {

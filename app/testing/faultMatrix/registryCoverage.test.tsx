@@ -69,7 +69,10 @@ describe('the fault matrix against the screen registry', () => {
 
   describe('each screen sends on mounting what the table says', () => {
     beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
 
     const mountable = names.filter(name => {
       const requests = SCREEN_REQUESTS[name];
@@ -78,12 +81,13 @@ describe('the fault matrix against the screen registry', () => {
     it.each(mountable)('%s', async name => {
       const requests = SCREEN_REQUESTS[name];
       const loads = requests && 'requests' in requests ? requests.requests : [];
-      const variant = requests && 'variant' in requests ? requests.variant : 'classic';
       // every request stays unanswered: only what the screen sends as it mounts is seen
       fakeFetch.holdEveryOther();
-      const params = requests && 'params' in requests ? requests.params : undefined;
-      const buckets = requests && 'buckets' in requests ? requests.buckets : undefined;
-      const view = renderRegistryScreen(screens.get(name)!, name, variant, params, buckets);
+      const view = renderRegistryScreen(
+        screens.get(name)!,
+        name,
+        requests && 'variant' in requests ? requests : { variant: 'classic' },
+      );
       await settle();
       const sent = [...new Set(fakeFetch.requests().map(({ method, path }) => `${method} ${path}`))];
       view.unmount();

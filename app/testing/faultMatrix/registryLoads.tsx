@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { initApiClient } from 'app/core/api/apiClient';
+import { envConfig } from 'app/core/api/envConfig';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { Toast } from 'app/design-kit/static';
@@ -15,7 +16,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
-import { FAULTS } from './faults';
+import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
 import { isKnownPending } from './knownPending';
 import { LOADS_FOUND_FAILING } from './unfinished';
 import { registryScreens } from './registryScreens';
@@ -31,13 +32,16 @@ export function loadingScreens(): [string, Loads][] {
   );
 }
 
+/** How a screen of the table is mounted. */
+type Mounting = Pick<Loads, 'variant' | 'params' | 'buckets' | 'models' | 'drawsCardPages'> & {
+  state?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+};
+
 /** The registry's screen on its route, with the navigation a navigator gives it. */
 export function renderRegistryScreen(
   Screen: ScreenComponent,
   name: string,
-  variant: Loads['variant'],
-  params?: Loads['params'],
-  buckets?: Loads['buckets'],
+  { variant, params, buckets, models, state: slices = {}, drawsCardPages }: Mounting,
 ) {
   initApiClient({
     apiBearerToken: 'bearer',
@@ -45,12 +49,24 @@ export function renderRegistryScreen(
     clientInfo: {},
     isUnifiedApp: variant === 'unified',
   });
+  if (drawsCardPages) {
+    // the matrix restores it after each test
+    jest.replaceProperty(envConfig, 'apiTarget', 'development');
+  }
   function OnItsRoute() {
     const navigation = useNavigation();
     const route = useRoute();
     return <Screen navigation={navigation} route={route} />;
   }
-  const state = buckets ? { models: { ...DefaultState.models, buckets: [...buckets] } } : undefined;
+  const defaults = DefaultState as unknown as Record<string, Record<string, unknown>>;
+  const state = {
+    ...Object.fromEntries(
+      Object.entries(slices).map(([slice, values]) => [slice, { ...defaults[slice], ...values }]),
+    ),
+    ...(buckets || models
+      ? { models: { ...DefaultState.models, ...models, ...(buckets ? { buckets: [...buckets] } : {}) } }
+      : {}),
+  };
   return renderWithProviders(<OnItsRoute />, { route: name, variant, params, state });
 }
 
@@ -98,6 +114,7 @@ export function runRegistryLoads(letters: RegExp): void {
     setSystemAlertForTesting(null);
     toasts.mockRestore();
     flashes.mockRestore();
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
@@ -120,13 +137,16 @@ export function runRegistryLoads(letters: RegExp): void {
   );
   it.each(run)('$name, $fault', async ({ name, loads, fault, answer, shown }) => {
     const requests = loads.requests.map(splitRequest);
+    for (const [request, json] of Object.entries(loads.answered ?? {})) {
+      fakeFetch.on(...splitRequest(request as Loads['requests'][number]), { json });
+    }
     for (const [method, path] of requests) {
       if (answer) fakeFetch.on(method, path, answer);
       else fakeFetch.noAnswer(method, path);
     }
     const Screen = screens.get(name);
     if (!Screen) throw new Error(`${name} is not in the registry`);
-    const view = renderRegistryScreen(Screen, name, loads.variant, loads.params, loads.buckets);
+    const view = renderRegistryScreen(Screen, name, loads);
     await settle();
     if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
     const sentOf = () =>

@@ -9,7 +9,7 @@ import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
-import { FAULTS } from './faults';
+import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
 import { isKnownPending } from './knownPending';
 import { renderRegistryScreen } from './registryLoads';
 import { registryScreens } from './registryScreens';
@@ -28,8 +28,8 @@ const PRESS_AGAIN_MS = 1000;
 
 /**
  * Each screen that sends on a press, against each fault of its request: the failure's text on the same screen
- * (in it, a toast, a flash or an alert), one request, another on the next press; a session expiry raised for
- * the login.
+ * (in it, a toast, a flash or an alert), what was typed kept, one request, another on the next press; a
+ * session expiry raised for the login.
  */
 export function runRegistrySubmissions(): void {
   const expiries = watchSessionExpiries();
@@ -47,6 +47,7 @@ export function runRegistrySubmissions(): void {
     setSystemAlertForTesting(null);
     toasts.mockRestore();
     flashes.mockRestore();
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
@@ -66,8 +67,14 @@ export function runRegistrySubmissions(): void {
       fakeFetch.holdEveryOther();
       if (answer) fakeFetch.on(method, path, answer);
       else fakeFetch.noAnswer(method, path);
-      const view = renderRegistryScreen(screens.get(name)!, name, submits.variant);
+      const view = renderRegistryScreen(screens.get(name)!, name, submits);
       await settle();
+      for (const [testID, text] of Object.entries(submits.types ?? {})) {
+        await settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
+      }
+      for (const testID of submits.first ?? []) {
+        await settle(() => fireEvent.press(screen.getByTestId(testID)));
+      }
       const press = async () => {
         await settle(() => fireEvent.press(screen.getByTestId(submits.press)));
         if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
@@ -81,13 +88,17 @@ export function runRegistrySubmissions(): void {
         return;
       }
       const screenText = submits.screenText ?? SUPPORT_TEXT;
-      const text = submits.ownTextForRefusals && fault === '500 with errors' ? screenText : shown(screenText);
+      const text = shown(screenText);
       const told =
         screen.queryAllByText(text).length > 0 ||
         toasts.mock.calls.some(([message]) => message === text) ||
         flashes.mock.calls.some(([message]) => (message as { message?: string }).message === text) ||
         alerts.shown.some(({ title, message }) => title === text || message === text);
       expect({ told, text }).toEqual({ told: true, text });
+      // what the user typed is kept for the next press
+      for (const [testID, typed] of Object.entries(submits.types ?? {})) {
+        expect(screen.getByTestId(testID)).toHaveProp('value', typed);
+      }
       await advanceTime(PRESS_AGAIN_MS);
       await press();
       expect(fakeFetch.requests(method, path)).toHaveLength(2);

@@ -2,6 +2,8 @@
 // fails the matrix's coverage test, so a new screen is placed in the matrix, or said to send nothing, when it is
 // added. A screen's loads are checked against what it sends when it mounts.
 
+import { TYPED_SIGN_UP } from 'app/onboarding/unified/testing/typedSignUp';
+
 /** A request as method and path: "GET /api/v2/profile.json". */
 type Request = `${'GET' | 'POST' | 'PUT' | 'DELETE'} /${string}`;
 
@@ -33,6 +35,12 @@ export type ScreenRequests =
       params?: Readonly<Record<string, unknown>>;
       /** The banking buckets the store holds when it mounts (a screen of one bucket reads its id there). */
       buckets?: readonly Readonly<Record<string, unknown>>[];
+      /** Other records the store holds when it mounts, by model (the loan a loan screen reads). */
+      models?: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>;
+      /** The answers (their JSON) of the requests it sends besides its loads: the retry's look before sending again. */
+      answered?: Readonly<Partial<Record<Request, unknown>>>;
+      /** Mounted on a target that draws card pages, which the test target does not: the page's session loads. */
+      drawsCardPages?: true;
       /** Its cells are the matrix's written cases (it needs a record or a road to load), not the bare mount's. */
       cells?: 'written';
     }
@@ -44,16 +52,25 @@ export type ScreenRequests =
    */
   | {
       sends: 'submits';
+      /** The control that sends. */
       press: string;
       request: Request;
       variant: Variant;
       screenText?: string;
-      /** Its own text stands for the service's refusal too, as its design says. */
-      ownTextForRefusals?: true;
+      /** What the user types first, by the field's test id. */
+      types?: Readonly<Record<string, string>>;
+      /** The controls the user presses once before sending (a choice, a box ticked). */
+      first?: readonly string[];
+      params?: Readonly<Record<string, unknown>>;
+      models?: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>;
+      /** What the store's slices hold besides their defaults (the sign-up typed so far, the user). */
+      state?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
     };
 
 /** What a screen needs to mount at all (its route's parameters, a record opened): it is not mounted bare. */
 type MountsWith = 'its route parameters' | 'an opened record';
+
+const SIGN_UP = TYPED_SIGN_UP;
 
 /** A spending and a bills bucket, for the screens of one bucket. */
 const BUCKETS = [
@@ -68,7 +85,18 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'unified',
     requests: ['GET /unified/v1/authorization-agreements'],
   },
-  AboutYouScreen: { sends: 'submits' },
+  AboutYouScreen: {
+    sends: 'submits',
+    state: { onboardingReducer: { mobileNumber: SIGN_UP.mobileNumber, acceptTerms: true } },
+    types: {
+      'aboutYouScreen.firstName': 'Ada',
+      'aboutYouScreen.lastName': 'Byron',
+      'aboutYouScreen.email': 'ada@example.com',
+    },
+    press: 'aboutYouScreen.next',
+    request: 'POST /unified/v1/veranta/users/check',
+    variant: 'unified',
+  },
   AccountDetailsScreen: { sends: 'submits' },
   AccountScreen: {
     sends: 'loads',
@@ -78,7 +106,15 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   AddBillerScreen: { sends: 'submits' },
   AddBillerScreenP2: { sends: 'nothing' },
-  AddEmailAddressScreen: { sends: 'submits' },
+  AddEmailAddressScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7 } },
+    types: { 'addEmailAddressScreen.email': 'ada@example.com' },
+    press: 'submitButton',
+    request: 'PUT /api/v1/users/7.json',
+    variant: 'classic',
+    screenText: 'Something went wrong. Please try again later or contact Ploma support',
+  },
   AddMobileNumberScreen: {
     sends: 'background',
     variant: 'classic',
@@ -155,6 +191,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'loads',
     variant: 'classic',
     requests: ['POST /api/v2/p2/pci-session.json'],
+    buckets: BUCKETS,
+    drawsCardPages: true,
   },
   BillSetupTotalAmountScreen: { sends: 'nothing' },
   BillStatusReviewAlreadyPaidScreen: { sends: 'submits' },
@@ -176,7 +214,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['POST /api/v2/p2/pci-session.json'],
     params: { billContract: { name: 'Rent', amountCents: 125000, nextOccuranceAt: '2027-02-01' } },
   },
-  BillsOverviewScreen: { sends: 'submits' },
+  BillsOverviewScreen: {
+    sends: 'loads',
+    variant: 'unified',
+    requests: ['GET /unified/v1/buckets/ex'],
+    buckets: BUCKETS,
+  },
   BiometricSetupScreen: { sends: 'submits', mountsWith: 'its route parameters' },
   BiometricSplashScreen: { sends: 'submits', mountsWith: 'its route parameters' },
   BundledSavingsTransferDetailsScreen: { sends: 'submits' },
@@ -200,7 +243,14 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['POST /api/v2/p2/pci-session.json', 'GET /api/v2/promo.json'],
   },
   ChangeEmailAddressScreen: { sends: 'nothing' },
-  ChangeMobileScreen: { sends: 'submits' },
+  ChangeMobileScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7, mobileNumber: '555-555-0199' } },
+    types: { mobileInput: '555-555-0142' },
+    press: 'changeMobileScreen.continue',
+    request: 'PUT /unified/v1/users/7/mobile-number.json',
+    variant: 'unified',
+  },
   CheckCancelErrorScreen: { sends: 'nothing' },
   CheckCancelSuccessScreen: { sends: 'nothing' },
   CheckCanceledScreen: { sends: 'nothing' },
@@ -236,10 +286,10 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     request: 'PUT /api/v2/set-trial-reminder.json',
     variant: 'classic',
     screenText: 'There was an error setting your reminder. Please try again later',
-    ownTextForRefusals: true,
   },
   CloseAccountSurveyScreen: {
     sends: 'loads',
+    cells: 'written',
     variant: 'classic',
     requests: ['GET /api/v2/settlement.json', 'GET /api/v2/close-account-survey.json'],
   },
@@ -261,17 +311,24 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['GET /api/v2/identity-verification/current-information.json'],
   },
   ConnectAccountConfirmScreen: { sends: 'nothing' },
-  ConnectBankAccountLandingScreen: { sends: 'submits' },
+  ConnectBankAccountLandingScreen: { sends: 'nothing' },
   ConnectedAccountEditNameScreen: { sends: 'submits' },
   ConnectedAccountRemoveAccountScreen: { sends: 'submits' },
-  ConnectedAccountsScreen: { sends: 'submits' },
+  ConnectedAccountsScreen: { sends: 'nothing' },
   CreateAccountScreen: {
     sends: 'background',
     variant: 'classic',
     requests: ['GET /api/v2/eligibility'],
     andSubmits: true,
   },
-  CreatePasswordScreen: { sends: 'submits' },
+  CreatePasswordScreen: {
+    sends: 'submits',
+    state: { onboardingReducer: SIGN_UP },
+    types: { 'createPasswordScreen.password': 'pw-1', 'createPasswordScreen.passwordConfirmation': 'pw-1' },
+    press: 'createPasswordScreen.signUp',
+    request: 'POST /unified/v1/users',
+    variant: 'unified',
+  },
   CreateSavingsCelebrationScreen: {
     sends: 'background',
     variant: 'classic',
@@ -350,7 +407,19 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   KYCScreen: { sends: 'submits' },
   LTSOnboardingScreen: { sends: 'submits' },
   LTSWithdrawalRoadblockScreen: { sends: 'nothing' },
-  LinkBankAccountScreen: { sends: 'submits' },
+  LinkBankAccountScreen: {
+    sends: 'submits',
+    types: {
+      routingInput: '021000021',
+      accountNumberInput: '12345678',
+      accountNumberConfirmInput: '12345678',
+    },
+    first: ['accountType.CHECKING', 'verifyOwnerInput'],
+    press: 'addBankAccount',
+    request: 'POST /unified/v1/borrowing-accounts',
+    variant: 'unified',
+    screenText: 'Sorry, we were unable to link your bank account.',
+  },
   LoadGoalCreationDataScreen: {
     sends: 'loads',
     variant: 'classic',
@@ -377,7 +446,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   LoanPayByMailScreen: { sends: 'nothing' },
   LoanPayByPhoneScreen: { sends: 'nothing' },
   LoanPaymentAmountScreen: { sends: 'nothing' },
-  LoanPaymentMethodScreen: { sends: 'submits' },
+  LoanPaymentMethodScreen: {
+    sends: 'loads',
+    variant: 'unified',
+    requests: ['GET /unified/v1/loans/LN-1/pay-near-me'],
+    models: { loans: [{ id: 'LN-1', loanStatus: 'CURRENT', balanceCents: 250000 }] },
+  },
   LoanPaymentOtherAmountScreen: { sends: 'nothing' },
   LoanPaymentReviewScreen: { sends: 'submits' },
   LoanSettingsScreen: { sends: 'submits' },
@@ -431,6 +505,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'loads',
     variant: 'classic',
     requests: ['POST /api/v2/p2/pci-session.json'],
+    buckets: BUCKETS,
+    drawsCardPages: true,
   },
   MultiBillSetupTotalAmountScreen: { sends: 'nothing' },
   NameScreen: { sends: 'nothing' },
@@ -501,7 +577,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     request: 'POST /api/v2/users/verify-ssn',
     variant: 'classic',
   },
-  P2SpendingOverviewScreen: { sends: 'submits' },
+  P2SpendingOverviewScreen: {
+    sends: 'loads',
+    variant: 'classic',
+    requests: ['GET /api/v3/buckets/sp'],
+    buckets: BUCKETS,
+  },
   PPIssuerHelpScreen: { sends: 'nothing' },
   PasscodeScreen: { sends: 'submits' },
   PauseSavingsScreen: { sends: 'submits' },
@@ -524,6 +605,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     sends: 'loads',
     variant: 'unified',
     requests: ['POST /unified/v1/savings-goals'],
+    answered: { 'GET /unified/v1/savings-goals.json': { data: [] } },
   },
   ReferralAddressBookScreen: {
     sends: 'loads',
@@ -654,7 +736,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     andSubmits: true,
   },
   TransferScreen: { sends: 'submits' },
-  TransferSelectAccountScreen: { sends: 'submits' },
+  TransferSelectAccountScreen: {
+    sends: 'loads',
+    variant: 'classic',
+    requests: ['GET /api/v2/p2/checks/billers'],
+    params: { accountType: 'transfer_to', formType: 'CHECK_TRANSFER', sendingCheckToRecipient: true },
+  },
   TransferSuccess: { sends: 'nothing' },
   TransferSuccessScreen: { sends: 'nothing' },
   TransferUpperLimitScreen: { sends: 'submits' },
@@ -668,15 +755,26 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   UnifiedGoalDeletionScreen: { sends: 'submits' },
   UnifiedKYCCongratsScreen: { sends: 'nothing' },
   UnifiedMFAScreen: {
-    sends: 'loads',
+    sends: 'background',
     variant: 'unified',
     requests: ['GET /unified/v1/users/resend-confirmation-code.json'],
+    andSubmits: true,
   },
   UnifiedRetirementHowItWorksScreen: { sends: 'nothing' },
   UnifiedSavingsGoalDetailsScreen: { sends: 'submits' },
   UnifiedVerifyEmailAddressScreen: { sends: 'submits' },
   UpgradePromptScreen: { sends: 'submits' },
-  VerantaVerificationScreen: { sends: 'submits' },
+  VerantaVerificationScreen: {
+    sends: 'submits',
+    state: { onboardingReducer: SIGN_UP },
+    types: {
+      'verantaVerificationScreen.birthDate': '01011990',
+      'verantaVerificationScreen.zipCode': '94105',
+    },
+    press: 'verantaVerificationScreen.next',
+    request: 'POST /unified/v1/veranta/users/check',
+    variant: 'unified',
+  },
   WebViewScreen: { sends: 'submits' },
   SplashScreen: { sends: 'submits' },
 };

@@ -146,14 +146,14 @@ describe('resetting the goals', () => {
     });
   });
 
-  it('keeps the token after a refusal, so a second press tries again', async () => {
+  it('keeps the token after a refusal, said in the service’s words, so a second press tries again', async () => {
     await storeKeys({});
     fakeFetch.on('POST', LINK, { status: 422, json: { errors: { error: 'Could not remit' } } });
     await open({ type: 'error' });
     await press('secondaryCtaButton');
     await press('remitGoalsBottomsheetCta');
     expect(flashes).toHaveBeenCalledWith({
-      message: 'There was an error remitting your goals. Please try again later',
+      message: 'Could not remit',
       type: 'danger',
       autoHide: true,
       duration: 3000,

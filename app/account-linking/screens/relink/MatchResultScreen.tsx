@@ -3,12 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button, BUTTON_TYPES } from 'app/components/legacy/Button';
 import { TrackedBottomSheetWrapper } from 'app/components/modals/TrackedBottomSheetWrapper';
-import { failureKind } from 'app/core/failure/failureText';
+import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { preventOrphanText } from 'app/core/format/textFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { requestPending } from 'app/core/store/appSelectors';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { SafeAreaView } from 'app/design-kit';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
@@ -125,8 +124,7 @@ export function MatchResultScreen({ navigation, route }: MatchResultScreenProps)
         }
         showFlash({
           // A request without an answer says so: the reset may have reached the service.
-          message:
-            failureKind(rejection) === 'connection' ? NETWORK_FAILURE_TEXT : MATCH_RESULT_TEXTS.remitFailed,
+          message: failureText(rejection, MATCH_RESULT_TEXTS.remitFailed),
           type: 'danger',
           autoHide: true,
           duration: FLASH_MS,

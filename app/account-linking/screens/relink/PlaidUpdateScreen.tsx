@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -61,12 +61,15 @@ export function PlaidUpdateScreen({ navigation, route }: PlaidUpdateScreenProps)
     [navigation],
   );
 
+  // Once repaired the screen is leaving: the link page is not drawn again on its way out.
+  const [repaired, setRepaired] = useState(false);
   const completeUpdate = useCallback(
     async (nav: PlaidLinkNavigation) => {
       await dispatch(plaidUpdateAccount(accountId));
       if (!getUser(store.getState()).isP2User) {
         await dispatch(getHomeData());
       }
+      setRepaired(true);
       nav.goBack();
     },
     [accountId, dispatch, store],
@@ -99,7 +102,7 @@ export function PlaidUpdateScreen({ navigation, route }: PlaidUpdateScreenProps)
     [runRefresh, navigation],
   );
 
-  if (!loaded) {
+  if (!loaded || repaired) {
     return <View style={styles.fill} testID="plaidUpdateScreen" />;
   }
   if (refreshFailed) {

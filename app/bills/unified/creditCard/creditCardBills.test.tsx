@@ -8,7 +8,7 @@ import { ROUTES, STACKS } from 'app/navigation/routes/p2Routes';
 import { BillDetailsStackNav } from 'app/root/navigators/BillDetailsStackNav';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -88,7 +88,7 @@ withUnifiedTestSetup();
 beforeEach(() => fakeFetch.reset());
 
 describe('the card bill screens', () => {
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'the transactions failing with $fault',
     ({ answer, waitMs, shown }) => {
       it('say so with "Try again", never "Transactions will appear here."; the retry shows it', async () => {

@@ -8,7 +8,7 @@ import { BANKING_ROUTES, BANKING_STACKS } from 'app/navigation/routes/bankingRou
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -117,7 +117,7 @@ describe('BillsOverviewScreen', () => {
     expect(screen.getByText('City Power')).toBeTruthy();
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'the bucket fetch failing with $fault',
     ({ answer, waitMs, shown }) => {
       it('says so with "Try again" over both views, never "Your bills will appear here"', async () => {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 
 import { nextEnabled, openBank, pick, press, startTransfer, text } from '../testing/moveMoneySteps';
@@ -70,7 +70,7 @@ describe('the first step', () => {
     },
     { load: 'goals', path: `${API}/savings-goals.json`, success: { json: { data: [] } } },
   ];
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'a load failing with $fault',
     ({ answer, waitMs, shown }) => {
       it.each(LOADS)(

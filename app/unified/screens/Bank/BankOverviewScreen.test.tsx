@@ -11,7 +11,7 @@ import { BankStackNav } from 'app/root/navigators/unified/BankStackNav';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -114,7 +114,7 @@ describe('the Bank tab', () => {
     expect(screen.getByTestId('bankDisclosures')).toBeTruthy();
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'a load failing with $fault',
     ({ answer: faulted, waitMs, shown }) => {
       it('of the accounts says so with "Try again", never the offer to open them', async () => {

@@ -21,7 +21,7 @@ import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { advanceTime } from 'app/testing/timers';
 import { UnifiedTabNav } from 'app/root/navigators/unified/unifiedTabNavigators';
 
@@ -218,28 +218,27 @@ describe('a failed load', () => {
   );
 
   // A session expiry leaves the tabs (below).
-  describe.each(REQUEST_FAULTS.filter(fault => !fault.expiry).map(fault => ({ ...fault })))(
-    'the goals failing with $fault',
-    ({ answer, waitMs, shown }) => {
-      it('keeps the spending account that did load on screen, under the failure, and no total', async () => {
-        answerHomeRequests({ buckets: { json: { data: [bucket('8', 'SPENDING', 20000)] } } });
-        fakeFetch.sequence('GET', HOME_REQUEST_PATHS.goals, [answer, { json: { data: [] } }]);
-        fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: bucket('8', 'SPENDING', 20000) } });
-        renderHome();
-        await advanceTime(waitMs);
-        await finishLoading();
-        expect(screen.getByTestId('UnifiedHome.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
-        expect(screen.getByTestId('UnifiedHome.greeting')).toBeTruthy();
-        expect(screen.queryByTestId('UnifiedHome.greeting.total')).toBeNull();
-        expect(screen.queryByText(/in your accounts/)).toBeNull();
-        fireEvent.press(screen.getByTestId('UnifiedHome.failure.retry'));
-        await advanceTime(0);
-        expect(screen.getByTestId('UnifiedHome.greeting.total')).toHaveTextContent('$200.00', {
-          exact: false,
-        });
+  describe.each(
+    REQUEST_FAULTS.filter(fault => !fault.expiry).map(fault => ({ ...fault, answer: faultAnswer(fault) })),
+  )('the goals failing with $fault', ({ answer, waitMs, shown }) => {
+    it('keeps the spending account that did load on screen, under the failure, and no total', async () => {
+      answerHomeRequests({ buckets: { json: { data: [bucket('8', 'SPENDING', 20000)] } } });
+      fakeFetch.sequence('GET', HOME_REQUEST_PATHS.goals, [answer, { json: { data: [] } }]);
+      fakeFetch.on('GET', '/unified/v1/buckets/8', { json: { data: bucket('8', 'SPENDING', 20000) } });
+      renderHome();
+      await advanceTime(waitMs);
+      await finishLoading();
+      expect(screen.getByTestId('UnifiedHome.failure.text')).toHaveTextContent(shown(SUPPORT_TEXT));
+      expect(screen.getByTestId('UnifiedHome.greeting')).toBeTruthy();
+      expect(screen.queryByTestId('UnifiedHome.greeting.total')).toBeNull();
+      expect(screen.queryByText(/in your accounts/)).toBeNull();
+      fireEvent.press(screen.getByTestId('UnifiedHome.failure.retry'));
+      await advanceTime(0);
+      expect(screen.getByTestId('UnifiedHome.greeting.total')).toHaveTextContent('$200.00', {
+        exact: false,
       });
-    },
-  );
+    });
+  });
 
   it('a failure of a request outside the total keeps the total', async () => {
     answerHomeRequests({

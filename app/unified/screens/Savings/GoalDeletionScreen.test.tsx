@@ -12,7 +12,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -188,7 +188,7 @@ describe('GoalDeletionScreen', () => {
     await settle(() => pending.resolve({ json: {} }));
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'a deletion refused with $fault',
     ({ answer, waitMs, shown }) => {
       it('stays on the screen, says why in a red flash and can be tried again', async () => {

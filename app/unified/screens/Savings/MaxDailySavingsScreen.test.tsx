@@ -7,7 +7,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -117,7 +117,7 @@ describe('MaxDailySavingsScreen', () => {
     await settle(() => answer.resolve({ json: { data: { ...GOAL, attributes: {} } } }));
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'a save refused with $fault',
     ({ answer, waitMs, shown }) => {
       it('is said in a red flash over the details the screen went back to', async () => {

@@ -9,7 +9,7 @@ import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -115,7 +115,7 @@ describe('SpendingOverviewScreen', () => {
     expect(fakeFetch.requests()).toHaveLength(0);
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'the fetch failing with $fault',
     ({ answer, waitMs, shown }) => {
       it('says so with "Try again", never "Add money to Ploma"; the retry shows the empty state', async () => {

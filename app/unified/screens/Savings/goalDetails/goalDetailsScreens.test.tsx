@@ -15,7 +15,7 @@ import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import * as flash from 'app/core/flash/showFlash';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { plain, renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -322,7 +322,7 @@ describe('SavingsGoalDetailsScreen', () => {
     );
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     '"Resume" refused with $fault',
     ({ answer, waitMs, shown }) => {
       it('says the failure in a red flash, keeps the card and can be pressed again', async () => {

@@ -20,7 +20,7 @@ import { storeWithModels } from 'app/core/selectors/testing/modelStoreFixture';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
-import { REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 
 const API = '/unified/v1';
 const GOALS = `${API}/savings-goals.json`;
@@ -176,7 +176,7 @@ describe('the Save & Invest tab, which content it shows', () => {
     expect(screen.getByTestId('savingsHeader')).toBeTruthy();
   });
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'a load failing with $fault',
     ({ answer: faulted, waitMs, shown, expiry }) => {
       it.each([
@@ -422,7 +422,7 @@ describe('the rewards and protection card', () => {
     },
   );
 
-  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault })))(
+  describe.each(REQUEST_FAULTS.map(fault => ({ ...fault, answer: faultAnswer(fault) })))(
     'the home data failing with $fault',
     ({ answer: faulted, waitMs, shown }) => {
       it('says so in the card with "Try again", never protection "Off"; the retry shows it', async () => {
