@@ -110,8 +110,7 @@ describe('KBAScreen', () => {
 
   const unreadable = (fault: string, answer: FakeAnswer): RequestFault => ({
     fault,
-    answer: () => answer,
-    waitMs: 0,
+    answer,
     shown: () => SUPPORT_TEXT,
     waitMs: 0,
     refusal: false,
