@@ -2,8 +2,8 @@
 // run's count: a day read from an instant shifts in one of them. A worker that jest had to force to exit (a
 // timer or handle left open by a test) makes its run red.
 //
-//   npm run test:zones                       both zones, the whole suite
-//   npm run test:zones -- --maxWorkers=4     jest's own arguments pass through to both runs
+//   npm test                       both zones, the whole suite
+//   npm test -- --maxWorkers=4     jest's own arguments pass through to both runs
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
