@@ -26,6 +26,7 @@ describe('the date texts follow the phone to another zone', () => {
     { format: formatHumanReadableShortDate, date: '2024-03-05T12:00:00Z', before: 'Mar 5', after: 'Mar 6' },
     {
       format: formatHumanReadableDate,
+      // an instant on purpose: a timestamp is shown on the day it falls on in the phone's zone
       date: new Date(Date.UTC(2024, 2, 5, 2)),
       before: 'March 4, 2024',
       after: 'March 5, 2024',

@@ -194,6 +194,7 @@ describe('an answer that lands after its session ended', () => {
 
         await end(store);
         request.resolve(answer());
+        // the caller's outcome is not under test, only what reached the store
         await sent.catch(() => undefined);
 
         expect(store.getState()).toEqual(DEFAULT_STATE_AT_ANY_TIME);

@@ -6,10 +6,6 @@ import { initApiClient } from 'app/core/api/apiClient';
 import { envConfig } from 'app/core/api/envConfig';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import { Toast } from 'app/design-kit/static';
-import * as flash from 'app/core/flash/showFlash';
-import { setSystemAlertForTesting } from 'app/platform/systemAlert';
-import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import type { ScreenComponent } from 'app/root/registry/screenRegistry';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -22,6 +18,7 @@ import { LOADS_FOUND_FAILING } from './unfinished';
 import { registryScreens } from './registryScreens';
 import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
 import { watchSessionExpiries } from './sessionExpiries';
+import { watchFailureOutlets } from './failureOutlets';
 
 type Loads = Extract<ScreenRequests, { sends: 'loads' }>;
 
@@ -100,20 +97,11 @@ function splitRequest(request: Loads['requests'][number]): [Method, string] {
  */
 export function runRegistryLoads(letters: RegExp): void {
   const expiries = watchSessionExpiries();
-  let toasts: jest.SpyInstance;
-  let flashes: jest.SpyInstance;
-  let alerts = new FakeSystemAlert();
+  const outlets = watchFailureOutlets();
   beforeEach(() => {
     jest.useFakeTimers();
-    alerts = new FakeSystemAlert();
-    setSystemAlertForTesting(alerts);
-    toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-    flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    setSystemAlertForTesting(null);
-    toasts.mockRestore();
-    flashes.mockRestore();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
@@ -164,17 +152,16 @@ export function runRegistryLoads(letters: RegExp): void {
       return;
     }
     const text = shown(loads.screenText ?? SUPPORT_TEXT);
-    const told =
-      screen.queryAllByText(text).length > 0 ||
-      toasts.mock.calls.some(([message]) => message === text) ||
-      flashes.mock.calls.some(([message]) => (message as { message?: string }).message === text) ||
-      alerts.shown.some(({ title, message }) => title === text || message === text);
+    const told = screen.queryAllByText(text).length > 0 || outlets.saidOutside(text);
     expect({ told, text, shown: told ? [] : shownTexts() }).toEqual({ told: true, text, shown: [] });
     expect(shownTexts().filter(shownText => UNKNOWN_ZERO.test(shownText))).toEqual([]);
     const [retry] = screen.queryAllByText(RETRY);
-    const alertRetry = alerts.shown.at(-1)?.buttons.find(({ text: label }) => label === RETRY);
+    const alertRetry = outlets
+      .alerts()
+      .shown.at(-1)
+      ?.buttons.find(({ text: label }) => label === RETRY);
     expect(retry ?? alertRetry).toBeDefined();
-    await settle(() => (retry ? fireEvent.press(retry) : alerts.press(RETRY)));
+    await settle(() => (retry ? fireEvent.press(retry) : outlets.alerts().press(RETRY)));
     if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
     expect(sentOf()).toBeGreaterThan(sent);
     expect(view.navigation.path()).toEqual([name]);

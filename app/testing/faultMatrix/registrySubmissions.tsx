@@ -2,10 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
-import * as flash from 'app/core/flash/showFlash';
-import { Toast } from 'app/design-kit/static';
-import { setSystemAlertForTesting } from 'app/platform/systemAlert';
-import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -15,6 +11,7 @@ import { renderRegistryScreen } from './registryLoads';
 import { registryScreens } from './registryScreens';
 import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
 import { watchSessionExpiries } from './sessionExpiries';
+import { watchFailureOutlets } from './failureOutlets';
 
 type Press = Extract<ScreenRequests, { press: string }>;
 
@@ -33,20 +30,11 @@ const PRESS_AGAIN_MS = 1000;
  */
 export function runRegistrySubmissions(): void {
   const expiries = watchSessionExpiries();
-  let toasts: jest.SpyInstance;
-  let flashes: jest.SpyInstance;
-  let alerts = new FakeSystemAlert();
+  const outlets = watchFailureOutlets();
   beforeEach(() => {
     jest.useFakeTimers();
-    alerts = new FakeSystemAlert();
-    setSystemAlertForTesting(alerts);
-    toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-    flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    setSystemAlertForTesting(null);
-    toasts.mockRestore();
-    flashes.mockRestore();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
@@ -89,11 +77,7 @@ export function runRegistrySubmissions(): void {
       }
       const screenText = submits.screenText ?? SUPPORT_TEXT;
       const text = shown(screenText);
-      const told =
-        screen.queryAllByText(text).length > 0 ||
-        toasts.mock.calls.some(([message]) => message === text) ||
-        flashes.mock.calls.some(([message]) => (message as { message?: string }).message === text) ||
-        alerts.shown.some(({ title, message }) => title === text || message === text);
+      const told = screen.queryAllByText(text).length > 0 || outlets.saidOutside(text);
       expect({ told, text }).toEqual({ told: true, text });
       // what the user typed is kept for the next press
       for (const [testID, typed] of Object.entries(submits.types ?? {})) {

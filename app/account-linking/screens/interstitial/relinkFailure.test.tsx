@@ -56,6 +56,7 @@ async function relink() {
     <InterstitialScreen navigation={navigation} route={{ params: { isUpgradeDeprecatedFlow: true } }} />,
   );
   act(() => {
+    // the failure is what the test reads, from the store and the screen
     store.dispatch(linkCheckingAccount(PLAID_BODY)).catch(() => undefined);
   });
   await advanceTime(REQUEST_TIMEOUT_MS);

@@ -83,6 +83,7 @@ describe('"Resume" on a paused goal', () => {
     fakeFetch.defer('PUT', GOAL_PATH);
     const view = await openPaused();
     await settle(() => {
+      // an update left pending, never answered: only its being under way matters here
       view.store.dispatch(updateGoal({ id: 'g1', boostLevel: 1 })).catch(() => undefined);
     });
     await resume();
