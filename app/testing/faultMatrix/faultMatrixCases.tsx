@@ -1,6 +1,5 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { savePlaidPubKey } from 'app/account-linking/plaid/plaidPubKeyStore';
 import {
@@ -21,14 +20,12 @@ import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { DebtGoalScreen } from 'app/debt/goal/DebtGoalScreen';
 import { initApiClient } from 'app/core/api/apiClient';
-import type { RootState } from 'app/core/store/types';
 import { P1_ANSWERS, storeWithKycAnswers } from 'app/identity/testing/storeWithKycAnswers';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { transitionToIdentityVerification } from 'app/navigation/transitions/catalogue/p2OnboardingTransitions';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { onItsRoute } from 'app/banking/onboarding/screens/onItsRoute.testing';
 import { P2OnboardingSummaryScreen } from 'app/banking/onboarding/screens/P2OnboardingSummaryScreen';
 import { P2OnboardingTransferFundsScreen } from 'app/banking/onboarding/screens/P2OnboardingTransferFundsScreen';
 import { TermsScreen } from 'app/banking/onboarding/screens/TermsScreen';
@@ -39,7 +36,7 @@ import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
-import { fakeFetch, networkFailure, type FakeAnswer, type Method } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 import { isKnownPending } from 'app/testing/faultMatrix/knownPending';
 import { REQUEST_FAULTS as FAULTS, type FaultName } from 'app/testing/requestFaults';
@@ -96,6 +93,22 @@ import {
   VACATION,
 } from 'app/money-movement/unified/testing/moveMoneyTestRoot';
 
+import {
+  faulted,
+  pressId,
+  renderClassic,
+  setShownPath,
+  shownPath,
+  type FaultMatrixGroup,
+  type ScreenCase,
+} from 'app/testing/faultMatrix/matrixKit';
+import { BANKING_AND_DEBT_CASES } from 'app/testing/faultMatrix/cases/bankingAndDebt';
+import { BILLS_CASES } from 'app/testing/faultMatrix/cases/bills';
+import { GOALS_AND_HOME_CASES } from 'app/testing/faultMatrix/cases/goalsAndHome';
+import { INVESTING_CASES } from 'app/testing/faultMatrix/cases/investing';
+import { SETTINGS_AND_CONNECTED_ACCOUNTS_CASES } from 'app/testing/faultMatrix/cases/settingsAndConnectedAccounts';
+import { SIGN_IN_AND_SIGN_UP_CASES } from 'app/testing/faultMatrix/cases/signInAndSignUp';
+
 // Every screen that submits money, identity or an account change, and every screen that loads a balance, a
 // ledger or a loan, against each way a request fails: the screen says the failure's text, offers to try
 // again on the same screen, and never shows a success.
@@ -107,67 +120,6 @@ let flashes: jest.SpyInstance;
 
 const flashed = (text: string) =>
   flashes.mock.calls.some(([shown]) => shown.type === 'danger' && shown.message === text);
-
-// The paths the running case fails, which the screens' own answers leave alone.
-const faulted = new Set<string>();
-
-/** The matrix's groups, each run by its own test file. */
-type FaultMatrixGroup =
-  | 'transfers'
-  | 'checks'
-  | 'authorization agreements'
-  | 'bills and goals'
-  | 'loans'
-  | 'identity and accounts'
-  | 'account linking';
-
-interface ScreenCase {
-  screen: string;
-  /** The screen's name in the screen registry. */
-  registryScreen: string;
-  group: FaultMatrixGroup;
-  /** The request that fails, and the answer it gets on the retry. */
-  method: Method;
-  path: string;
-  success: FakeAnswer;
-  /** The screen's own text for a failure without the server's text. */
-  screenText: string;
-  /** Answers every other request and renders the screen, up to the faulted request for a load. */
-  open: () => Promise<unknown>;
-  /** For a submission: the user's steps that send the faulted request. */
-  submit?: () => Promise<unknown>;
-  /** The retry control shown with the failure, or the user's steps that send again. */
-  retry: string | (() => Promise<unknown>);
-  /** Texts, test ids or routes of the success (or the verdict) the screen would go on to. */
-  successIds: string[];
-  /** The route of the screen's verdict, which the server's own failure text opens. */
-  verdict?: string;
-  /** A text of the verdict, for a verdict shown on the route the screen's wait opened. */
-  verdictText?: string;
-  /** The screen's own failure screen, opened on every failure; its close comes back to the filled form. */
-  failureRoute?: string;
-}
-
-// Where the screen rendered by `renderWithProviders` stands; the other screens are seen by test id.
-let shownPath: () => string[] = () => [];
-
-/** A classic screen on its route, over the classic API paths. */
-async function renderClassic(
-  Screen: React.ComponentType<never>,
-  route: string,
-  routes: string[],
-  state: Partial<RootState> = {},
-  params?: object,
-) {
-  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  const OnItsRoute = onItsRoute(Screen as never);
-  const view = renderWithProviders(<OnItsRoute />, { route, routes, state, params });
-  shownPath = () => view.navigation.path();
-  await settle();
-  return view;
-}
-
-const pressId = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 
 const IDV = '/api/v2/identity-verification.json';
 const CARD = '/api/v3/buckets/sp/card';
@@ -185,7 +137,7 @@ async function openKycConfirmation() {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   const store = storeWithKycAnswers(P1_ANSWERS, KYC_KEY);
   const bench = renderNavigator(classicTestRoot, store);
-  shownPath = () => bench.path();
+  setShownPath(() => bench.path());
   await bench.act(() =>
     transitionToIdentityVerification(bench.screen(), false, { type: 'creditcards', screen: 'CONFIRMATION' }),
   );
@@ -343,7 +295,7 @@ async function openCloseAccountSurvey(steps: number) {
     CloseAccountRoot,
     createAppStore(signedInState({ blockscoreStatus: 'Invalid' })),
   );
-  shownPath = () => bench.path();
+  setShownPath(() => bench.path());
   await settle();
   await bench.act(() => bench.container().navigate(STACKS.CLOSE_ACCOUNT));
   await bench.act(() => bench.container().navigate(ROUTES.CLOSE_ACCOUNT_SURVEY_SCREEN));
@@ -414,7 +366,7 @@ async function openAccountRepair() {
     variant: 'classic',
     state: { p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, accounts: [REPAIRED_ACCOUNT] } } },
   });
-  shownPath = () => view.navigation.path();
+  setShownPath(() => view.navigation.path());
   await settle(() =>
     view.navigation.container().navigate('Plaid_Update_Screen', { accountId: REPAIRED_ACCOUNT.id }),
   );
@@ -478,7 +430,7 @@ async function openClassicTransfer(values: Record<string, unknown>, params: Reco
     json: { data: { id: P2_VACATION.id, attributes: {} } },
   });
   const bench = await openTransferP2({ values: { transfer_amount: 1500, ...values }, params });
-  shownPath = () => bench.path();
+  setShownPath(() => bench.path());
 }
 
 const sendClassicCheck = async () => {
@@ -520,7 +472,7 @@ const GOAL_ANSWER = {
 async function openGoalForm(params: GoalCreationParams) {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
   const view = renderWithProviders(null, { navigator: GoalFormRoot, variant: 'classic' });
-  shownPath = () => view.navigation.path();
+  setShownPath(() => view.navigation.path());
   await settle(() => view.navigation.container().navigate('Goal_Creation', params));
 }
 
@@ -547,7 +499,7 @@ async function openAutoBillPayAllSet() {
   // Loaded beforehand, the page comes with its own header as in the app.
   await lazyScreens().get('AutoBillPayAllSetScreen')?.preload();
   const view = await renderTab(AutoBillPayRoot);
-  shownPath = () => view.path() ?? [];
+  setShownPath(() => view.path() ?? []);
   await view.act(() =>
     navigateTo(view.screen(), AUTO_BILL_PAY_WALKTHROUGH_ROUTES.ALL_SET, {
       billContract: { id: 'c1', name: 'City Power', autoPayEnabled: true },
@@ -578,7 +530,7 @@ async function openBillPayNow() {
       },
     },
   });
-  shownPath = () => view.navigation.path();
+  setShownPath(() => view.navigation.path());
   await settle();
   await view.navigation.act(() => navigateToAnyName(view.navigation.screen(), 'Bill_Details_Screen'));
   await view.navigation.act(() =>
@@ -607,7 +559,7 @@ async function openDebtGoal() {
   fakeFetch.on('GET', '/api/v2/savings-goals/presets/creditcards.json', { json: { included: [] } });
   fakeFetch.on('GET', '/api/v2/triggers.json', { json: { data: [] } });
   const view = renderWithProviders(null, { navigator: DebtGoalRoot, variant: 'classic' });
-  shownPath = () => view.navigation.path();
+  setShownPath(() => view.navigation.path());
   await settle();
 }
 
@@ -634,7 +586,7 @@ async function openUnifiedHome() {
     }
   }
   const view = await renderTab(UnifiedHomeRoot);
-  shownPath = () => view.path() ?? [];
+  setShownPath(() => view.path() ?? []);
   // the logo's minimum display and fade-out
   await advanceTime(2600);
 }
@@ -643,7 +595,7 @@ const AUTO_PAY_ON = {
   json: { data: { id: 'c1', type: 'bill-contracts', attributes: { autoPayEnabled: true } } },
 };
 
-export const SCREENS: ScreenCase[] = [
+const CORE_CASES: ScreenCase[] = [
   {
     screen: 'photo-ID summary',
     registryScreen: 'ScanVerifySummaryScreen',
@@ -1091,6 +1043,17 @@ export const SCREENS: ScreenCase[] = [
   },
 ];
 
+/** Every written case of the matrix. */
+export const SCREENS: ScreenCase[] = [
+  ...CORE_CASES,
+  ...BILLS_CASES,
+  ...GOALS_AND_HOME_CASES,
+  ...INVESTING_CASES,
+  ...SIGN_IN_AND_SIGN_UP_CASES,
+  ...BANKING_AND_DEBT_CASES,
+  ...SETTINGS_AND_CONNECTED_ACCOUNTS_CASES,
+];
+
 const outcomeOf = (screenCase: ScreenCase, fault: FaultName) =>
   fault === '401 session expiry'
     ? 'raises the expiry, no verdict, no success'
@@ -1121,7 +1084,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
     toastFailure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
     flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
     faulted.clear();
-    shownPath = () => [];
+    setShownPath(() => []);
   });
   afterEach(() => {
     setSystemAlertForTesting(null);

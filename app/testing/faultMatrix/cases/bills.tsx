@@ -1,0 +1,4 @@
+import type { ScreenCase } from '../matrixKit';
+
+/** The written cases of the bills screens. */
+export const BILLS_CASES: ScreenCase[] = [];

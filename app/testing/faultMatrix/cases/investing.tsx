@@ -1,0 +1,4 @@
+import type { ScreenCase } from '../matrixKit';
+
+/** The written cases of the investing screens. */
+export const INVESTING_CASES: ScreenCase[] = [];
