@@ -371,10 +371,15 @@ describe('the loan documents', () => {
     },
     { name: 'no answer', answer: networkFailure(), message: 'Network request failed' },
     { name: 'no answer without a message', answer: new Error(''), message: 'Cannot request data' },
+    {
+      name: 'a 500 with the server’s text',
+      answer: { status: 500, json: { errors: { error: 'Receipts are paused.' } } },
+      message: 'Receipts are paused.',
+    },
   ])('$name calls onError and hands over nothing', async ({ answer, message }) => {
     fakeFetch.on('GET', `${API}/loans/L1/contract`, answer);
     const { onData, onError } = await download((data, error) => getLoanContract('L1', data, error));
-    expect(onError).toHaveBeenCalledWith(message);
+    expect(onError.mock.calls.map(([shown]: unknown[]) => shown)).toEqual([message]);
     expect(onData).not.toHaveBeenCalled();
   });
 
@@ -396,7 +401,7 @@ describe('the loan documents', () => {
       expect(onError).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       await settled;
-      expect(onError).toHaveBeenCalledWith('Network request timed out');
+      expect(onError.mock.calls.map(([shown]: unknown[]) => shown)).toEqual(['Network request timed out']);
       expect(onData).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();

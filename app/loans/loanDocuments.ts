@@ -1,4 +1,4 @@
-import { getFromEndpoint } from 'app/core/api/apiClient';
+import { getFromEndpoint, handleErrorResponse } from 'app/core/api/apiClient';
 import { getDownloadService } from 'app/platform/downloadService';
 import { getFileSystem } from 'app/platform/fileSystem';
 
@@ -28,25 +28,44 @@ function readAsBase64(blob: Blob, onRead: (base64: string) => void): void {
   reader.readAsDataURL(blob);
 }
 
+/** How a download failed: a message, and the client's failure when the request itself failed. */
+export type DocumentFailureHandler = (message: string, failure?: unknown) => void;
+
+const jsonOrNothing = (text: string): unknown => {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+
+// An answer that is not a success is read as the client reads every answer: the server's own failure text
+// fails the request, and an ended session raises the expiry; any other leaves no document.
+async function documentOf(response: Response): Promise<Blob | undefined> {
+  if (response.ok) {
+    return response.blob();
+  }
+  await handleErrorResponse(jsonOrNothing(await response.text()));
+  return undefined;
+}
+
 /**
  * Fetches a document and hands it to `onData` as base64. A request that gets no answer, an answer
- * that is not a success, and a body that is not a PDF call `onError` instead. Settles once the
- * request is handled, before the reading ends.
+ * that is not a success, and a body that is not a PDF call `onError` instead, with the request's
+ * failure when it failed. Settles once the request is handled, before the reading ends.
  */
 async function downloadDocument(
   path: string,
   localFilePath: string,
   onData: (document: DownloadedDocument) => void,
-  onError: (message: string) => void,
+  onError: DocumentFailureHandler,
 ): Promise<void> {
   let blob: Blob | undefined;
   try {
-    blob = await getFromEndpoint(loanEndpoint(path), response =>
-      response.ok ? response.blob() : Promise.resolve(undefined),
-    );
+    blob = await getFromEndpoint(loanEndpoint(path), documentOf);
   } catch (failure) {
-    const message = failure instanceof Error ? failure.message : '';
-    onError(message || NO_MESSAGE);
+    const message = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+    onError(message || NO_MESSAGE, failure);
     return;
   }
   if (blob === undefined) {
@@ -66,7 +85,7 @@ async function downloadDocument(
 export function getLoanContract(
   loanId: string,
   onData: (document: DownloadedDocument) => void,
-  onError: (message: string) => void,
+  onError: DocumentFailureHandler,
 ): Promise<void> {
   return downloadDocument(
     `loans/${segment(loanId)}/contract`,
@@ -81,7 +100,7 @@ export function getPaymentReceipt(
   loanId: string,
   receiptId: string | number,
   onData: (document: DownloadedDocument) => void,
-  onError: (message: string) => void,
+  onError: DocumentFailureHandler,
 ): Promise<void> {
   return downloadDocument(
     `loans/${segment(loanId)}/receipts/${segment(receiptId)}`,

@@ -15,6 +15,7 @@ import type { ReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 
 import { IconListItem } from '../components/IconListItem';
+import { accountChangeFailureText } from '../connected/accountChangeFailure';
 import type { ScreenNavigation } from '../connected/connectedAccountHeader';
 import { AuthorizationSheet } from './AuthorizationSheet';
 import { ExitAuthorizationModal } from './ExitAuthorizationModal';
@@ -77,6 +78,7 @@ export function ACHAuthorizationScreen({ navigation, route }: ACHAuthorizationSc
   const [sheetShown, setSheetShown] = useState(false);
   const [exitShown, setExitShown] = useState(false);
   const [removing, setRemoving] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const pending = useRef(false);
 
   useEffect(() => {
@@ -99,10 +101,12 @@ export function ACHAuthorizationScreen({ navigation, route }: ACHAuthorizationSc
     }
     pending.current = true;
     setRemoving(true);
+    setFailure(undefined);
     try {
       await dispatch(removeAccount(connected.id));
-    } catch {
-      // The modal stays; the failure is kept with the request.
+    } catch (rejection) {
+      // The modal stays and says why; "Close" sends the removal again.
+      setFailure(accountChangeFailureText(rejection));
       return;
     } finally {
       pending.current = false;
@@ -175,7 +179,11 @@ export function ACHAuthorizationScreen({ navigation, route }: ACHAuthorizationSc
       <ExitAuthorizationModal
         isVisible={exitShown}
         isConfirming={removing}
-        onCancelPress={() => setExitShown(false)}
+        failure={failure}
+        onCancelPress={() => {
+          setFailure(undefined);
+          setExitShown(false);
+        }}
         onConfirmPress={() => {
           void leave();
         }}

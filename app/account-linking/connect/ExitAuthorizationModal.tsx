@@ -12,6 +12,8 @@ interface ExitAuthorizationModalProps {
   onCancelPress: () => void;
   /** While the disconnection runs: the confirmation spins and takes no press. */
   isConfirming?: boolean;
+  /** Why the last disconnection failed; "Close" sends it again. */
+  failure?: string;
 }
 
 /** Asks before leaving the authorization: leaving disconnects the account just connected. */
@@ -20,6 +22,7 @@ export function ExitAuthorizationModal({
   onConfirmPress,
   onCancelPress,
   isConfirming = false,
+  failure,
 }: ExitAuthorizationModalProps) {
   const intl = useIntl();
   return (
@@ -34,6 +37,11 @@ export function ExitAuthorizationModal({
             defaultMessage: "Canceling now will disconnect the bank account you've connected.",
           })}
         </Text>
+        {failure === undefined ? null : (
+          <Text style={styles.failure} accessibilityRole="alert" testID="exitAuthorizationModal.failure">
+            {failure}
+          </Text>
+        )}
         <View style={styles.buttons}>
           <View style={styles.button}>
             <PlomaButton
@@ -62,6 +70,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 16, padding: spacing(6), alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '600', color: '#000000', marginBottom: spacing(3) },
   body: { fontSize: 16, lineHeight: 22, color: COLORS.gray30, textAlign: 'center', marginBottom: spacing(6) },
+  failure: { fontSize: 14, lineHeight: 20, color: COLORS.red, textAlign: 'center', marginBottom: spacing(4) },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing(3) },
   button: { flex: 1 },
 });

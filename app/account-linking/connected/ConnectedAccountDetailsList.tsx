@@ -13,10 +13,10 @@ import { Toast } from 'app/design-kit/static';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 
+import { accountChangeFailureText } from './accountChangeFailure';
 import { getBalanceCents, getDetails, isChecking } from './connectedAccountDetails';
 import {
   DETAILS_HEADER_TEXT,
-  FALLBACK_FAILURE_TEXT,
   REMOVE_CHECKING_ACCOUNT_DIALOG_TEXT,
   REMOVE_CHECKING_ACCOUNT_NO_SRD_DIALOG_TEXT,
 } from './connectedAccountTexts';
@@ -27,10 +27,6 @@ interface ConnectedAccountDetailsListProps {
   dispatch: AppDispatch;
   smartDepositSettings?: { status?: unknown };
 }
-
-/** The failure toast's text: the rejection when it is a text, else the fallback. */
-export const failureText = (rejection: unknown): string =>
-  typeof rejection === 'string' && rejection !== '' ? rejection : FALLBACK_FAILURE_TEXT;
 
 function DetailRow({
   title,
@@ -91,7 +87,7 @@ export function ConnectedAccountDetailsList({
       await dispatch(removeAccount(accountId));
       navigateTo(navigation, P2_ROUTES.CONNECTED_ACCOUNTS_SCREEN, {});
     } catch (rejection) {
-      Toast.failure(failureText(rejection));
+      Toast.failure(accountChangeFailureText(rejection));
       setConfirming(false);
     } finally {
       pending.current = false;

@@ -3,6 +3,7 @@ import { defineMessage, type IntlShape, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { LOAN_STATUS } from 'app/core/enums/sharedEnumerations';
+import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import { getLoan } from 'app/core/selectors/loanSelectors';
@@ -66,14 +67,14 @@ export function PaymentSection({ children, testID }: { children: ReactNode; test
 /** Downloads a receipt into the documents directory and opens it; a failure is told in a toast. */
 export function downloadReceipt(loanId: string, receiptId: string | number): void {
   showFlash({ type: 'success', message: 'Downloading...' });
-  const failed = () => Toast.failure(RECEIPT_FAILURE_TEXT);
+  const failed = (failure?: unknown) => Toast.failure(failureText(failure, RECEIPT_FAILURE_TEXT));
   void getPaymentReceipt(
     loanId,
     receiptId,
     document => {
-      saveAndOpenDocument(document).catch(failed);
+      saveAndOpenDocument(document).catch(() => failed());
     },
-    failed,
+    (_message, failure) => failed(failure),
   );
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { SUPPORT_EMAIL_ADDRESS, SUPPORT_PHONE_NUMBER } from 'app/domain/banking/bankingTexts';
 import type { RootState } from 'app/core/store/types';
@@ -63,6 +64,20 @@ describe('MembershipScreen', () => {
     first.unmount();
     await openMembership({ amountCents: 500 });
     expect(fakeFetch.requests('GET', SESSION)).toHaveLength(1);
+  });
+
+  it('a failed session fetch keeps the stored charge, says so, and "Try again" asks at once', async () => {
+    fakeFetch.sequence('GET', SESSION, [
+      { status: 503, json: { message: 'Service Unavailable' } },
+      { json: { userId: 7, user: { id: 7, charge: { amountCents: 700, nextChargeAt: '2021-07-02T20:00:00Z' } } } },
+    ]);
+    await openMembership({ amountCents: 500, nextChargeAt: '2021-06-04T02:00:00Z' });
+    expect(screen.getByTestId('membership.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+    expect(screen.getByText('$5.00')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId('membership.failure.retry')));
+    expect(fakeFetch.requests('GET', SESSION)).toHaveLength(2);
+    expect(screen.queryByTestId('membership.failure')).toBeNull();
+    expect(screen.getByText('$7.00')).toBeTruthy();
   });
 
   it('hands the phone number and the e-mail address to the system', async () => {

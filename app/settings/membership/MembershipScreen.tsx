@@ -1,7 +1,9 @@
 import moment from 'moment-timezone';
-import React, { useEffect } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { getSession } from 'app/domain/user/getSession';
 import { SUPPORT_EMAIL_ADDRESS, SUPPORT_HOURS, SUPPORT_PHONE_NUMBER } from 'app/domain/banking/bankingTexts';
 import { timeZone } from 'app/core/dates/calendarSettings';
@@ -39,14 +41,20 @@ export function MembershipScreen() {
   const dispatch = useAppDispatch();
   const charge = useAppSelector(state => state.userReducer.charge);
 
-  useEffect(() => {
-    // At most one session request in 15 minutes; a failure keeps the stored charge.
-    Promise.resolve(dispatch(getSession())).catch(() => undefined);
+  // At most one session request in 15 minutes when the screen opens; "Try again" asks at once. A failure keeps
+  // the stored charge and says so.
+  const asked = useRef(false);
+  const loadSession = useCallback(() => {
+    const force = asked.current;
+    asked.current = true;
+    return Promise.resolve(dispatch(getSession(force)));
   }, [dispatch]);
+  const sessionLoad = useRetriedLoad(loadSession);
 
   return (
     <Screen testID="membershipScreenP2">
       <View style={styles.content}>
+        <LoadFailureNotice load={sessionLoad} testID="membership.failure" />
         <Row title="Amount due" value={centsToCurrencyWithCents(charge.amountCents) ?? ''} />
         <Row title="Next payment" value={nextPaymentDay(charge.nextChargeAt)} />
         <Terms />

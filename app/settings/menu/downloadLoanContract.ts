@@ -1,4 +1,5 @@
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { Toast } from 'app/design-kit/static';
 import { getLoanContract, saveAndOpenDocument } from 'app/loans/loanDocuments';
@@ -12,7 +13,8 @@ interface LoanContractTexts {
 
 /**
  * Downloads the loan's contract into the documents directory and opens it. A failed download (no
- * answer, an error answer or a body that is not a PDF) shows the failure toast; a failure while
+ * answer, an error answer or a body that is not a PDF) shows the failure toast, in the connection's or
+ * the server's words where it has them; a failure while
  * writing or opening the file shows nothing.
  */
 export function downloadLoanContract(loanId: string, texts: LoanContractTexts): Promise<void> {
@@ -25,6 +27,6 @@ export function downloadLoanContract(loanId: string, texts: LoanContractTexts): 
         bugsnag.notify(failure),
       );
     },
-    () => Toast.failure(texts.failure),
+    (_message, failure) => Toast.failure(failureText(failure, texts.failure)),
   );
 }

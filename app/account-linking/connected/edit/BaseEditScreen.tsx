@@ -13,7 +13,7 @@ import { Toast } from 'app/design-kit/static';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 import type { StackNavigationOptions } from 'app/navigation/screen/screenTypes';
 
-import { failureText } from '../ConnectedAccountDetailsList';
+import { accountChangeFailureText } from '../accountChangeFailure';
 import { connectedAccountHeader, type ScreenNavigation } from '../connectedAccountHeader';
 import { FORM_OPTIONS } from '../connectedAccountTexts';
 
@@ -78,7 +78,7 @@ function EditFrame({
       try {
         await dispatch(updateAccount(accountId, values ?? {}));
       } catch (rejection) {
-        Toast.failure(failureText(rejection));
+        Toast.failure(accountChangeFailureText(rejection));
         return;
       }
       navigation.goBack();

@@ -14,7 +14,7 @@ import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
 
 import { isChecking } from '../connectedAccountDetails';
-import { failureText } from '../ConnectedAccountDetailsList';
+import { accountChangeFailureText } from '../accountChangeFailure';
 import {
   REMOVE_ACCOUNT_TITLE,
   REMOVE_CHECKING_ACCOUNT_SUBHEADER,
@@ -68,7 +68,7 @@ export function ConnectedAccountRemoveAccountScreen({ navigation, route }: EditS
           : removeCreditAccount(accountId, contract?.id ?? '', { amountCents: contract?.amountCents }),
       );
     } catch (rejection) {
-      Toast.failure(failureText(rejection));
+      Toast.failure(accountChangeFailureText(rejection));
       return;
     }
     handleReturnRoute(returnRoute, 'success', navigation, store.getState());

@@ -13,7 +13,7 @@ import { RFAmountInput } from 'app/money-movement/components/amount-entry/RFAmou
 import { resetState } from 'app/domain/transfers/transferActions';
 import { handleReturnRoute } from 'app/navigation/returnRoutes/returnRoutes';
 
-import { failureText } from '../ConnectedAccountDetailsList';
+import { accountChangeFailureText } from '../accountChangeFailure';
 import { FORM_FIELDS } from '../connectedAccountTexts';
 import { BaseEditScreen, getAccountEditValues } from './BaseEditScreen';
 import type { EditScreenProps } from './ConnectedAccountEditNameScreen';
@@ -46,14 +46,14 @@ export function RemoveAccountEditAmountScreen({ navigation, route }: EditScreenP
 
   const save = async () => {
     if (!contract?.id) {
-      Toast.failure(failureText(undefined));
+      Toast.failure(accountChangeFailureText(undefined));
       return;
     }
     const amountCents = getAccountEditValues(store.getState())?.amountCents;
     try {
       await dispatch(updateBillContract(contract.id, { accountId: null, amountCents }));
     } catch (rejection) {
-      Toast.failure(failureText(rejection));
+      Toast.failure(accountChangeFailureText(rejection));
       return;
     }
     dispatch(accountRemoved(contract.accountId as string | number));
