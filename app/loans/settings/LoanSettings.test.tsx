@@ -3,59 +3,26 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { ListItem } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
-import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
-import { LoanStackNav } from 'app/root/navigators/unified/LoanStackNav';
-import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
+import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
-import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+import { textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
-const API = '/unified/v1';
-const LOAN_ID = 'LN-7731';
-const AUTOPAY = `${API}/loans/autopay/${LOAN_ID}`;
-
-const SettingsTestRoot = defineStackNavigator({
-  id: 'SettingsTestRoot',
-  config: { screenOptions: { headerShown: false } },
-  routes: [
-    { name: 'UnifiedLoanStack', navigator: LoanStackNav },
-    {
-      name: LOAN_STACKS.MAKE_PAYMENT,
-      navigator: placeholderStack('SettingsTestPayStack', [LOAN_ROUTES.PAYMENT_METHOD]),
-    },
-    {
-      name: LOAN_STACKS.AUTOPAY,
-      navigator: placeholderStack('SettingsTestAutoPayStack', [
-        LOAN_ROUTES.AUTOPAY_AMOUNT_SCREEN,
-        LOAN_ROUTES.LINK_BANK_ACCOUNT_LANDING,
-      ]),
-    },
-  ],
-});
-
-const resource = (id: string, attributes: object) => ({ id, type: 'x', attributes });
-const LOAN = {
-  loanStatus: 'CURRENT',
-  balanceCents: 452318,
-  paymentAmountCents: 21744,
-  paymentDueDate: '2026-03-05',
-  paymentFrequency: 30,
-  numberOfDaysDelinquent: 3,
-  amountCentsToBringLoanToCurrent: 6500,
-  isDueDateLessThanSevenDays: false,
-  autoPaySettings: { status: 'ACTIVE', recurringPaymentAmountCents: 21744, recurringPaymentFrequency: 30 },
-};
-const ACCOUNT = resource('ba-1', {
-  bankAccountId: '9001',
-  bankName: 'First Bank',
-  number: '6789',
-  type: 'CHECKING',
-  status: 'ACTIVE',
-});
+import {
+  ACCOUNT,
+  API,
+  AUTOPAY,
+  LOAN,
+  LOAN_ID,
+  openSettings,
+  renderLoan,
+  resource,
+  switchTo,
+  toggle,
+} from './loanSettingsFixture.testing';
 
 const transaction = (id: string, loanTransaction: object, postDate = '2026-01-15T18:00:00Z') =>
   resource(id, {
@@ -63,29 +30,6 @@ const transaction = (id: string, loanTransaction: object, postDate = '2026-01-15
     loanTransaction: { paymentDate: postDate, eventType: 'PAYMENT', ...loanTransaction },
   });
 
-async function renderLoan({
-  loan = {},
-  accounts = [ACCOUNT],
-  transactions = [],
-}: { loan?: object; accounts?: unknown[]; transactions?: unknown[] } = {}) {
-  const list = (data: unknown[]): FakeAnswer => ({ json: { data } });
-  fakeFetch.on('GET', `${API}/loans`, list([resource(LOAN_ID, { ...LOAN, ...loan })]));
-  fakeFetch.on('GET', `${API}/borrowing-accounts`, list(accounts));
-  fakeFetch.on('GET', `${API}/borrowing-offers`, list([]));
-  fakeFetch.on('GET', `${API}/borrowing-applications`, list([]));
-  fakeFetch.on('GET', `${API}/loans/${LOAN_ID}/transactions`, list(transactions));
-  return renderTab(SettingsTestRoot);
-}
-
-async function openSettings(setup: Parameters<typeof renderLoan>[0] = {}) {
-  const view = await renderLoan(setup);
-  await settle(() => fireEvent.press(screen.getByTestId('settingsButton')));
-  expect(screen.getByTestId(LOAN_ROUTES.LOAN_SETTINGS)).toBeTruthy();
-  return view;
-}
-
-const toggle = () => screen.getByTestId('autoPayToggle');
-const switchTo = (on: boolean) => settle(() => fireEvent(toggle(), 'valueChange', on));
 const off = { autoPaySettings: { status: 'INACTIVE' } };
 
 withUnifiedTestSetup();

@@ -69,7 +69,12 @@ describe('MembershipScreen', () => {
   it('a failed session fetch keeps the stored charge, says so, and "Try again" asks at once', async () => {
     fakeFetch.sequence('GET', SESSION, [
       { status: 503, json: { message: 'Service Unavailable' } },
-      { json: { userId: 7, user: { id: 7, charge: { amountCents: 700, nextChargeAt: '2021-07-02T20:00:00Z' } } } },
+      {
+        json: {
+          userId: 7,
+          user: { id: 7, charge: { amountCents: 700, nextChargeAt: '2021-07-02T20:00:00Z' } },
+        },
+      },
     ]);
     await openMembership({ amountCents: 500, nextChargeAt: '2021-06-04T02:00:00Z' });
     expect(screen.getByTestId('membership.failure.text')).toHaveTextContent(SUPPORT_TEXT);

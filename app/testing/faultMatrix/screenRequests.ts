@@ -2,6 +2,11 @@
 // fails the matrix's coverage test, so a new screen is placed in the matrix, or said to send nothing, when it is
 // added. A screen's loads are checked against what it sends when it mounts.
 
+import {
+  checkingAccount,
+  connectedAccountState,
+  creditCard,
+} from 'app/account-linking/testing/connectedAccountState';
 import { TYPED_SIGN_UP } from 'app/onboarding/unified/testing/typedSignUp';
 
 /** A request as method and path: "GET /api/v2/profile.json". */
@@ -72,6 +77,13 @@ type MountsWith = 'its route parameters' | 'an opened record';
 
 const SIGN_UP = TYPED_SIGN_UP;
 
+/** A connected checking account and a card whose bill follows its statement, for the account edit screens. */
+const CONNECTED = connectedAccountState(
+  [checkingAccount('c-1'), creditCard('k-1')],
+  [{ id: 'bc-1', accountId: 'k-1', amountCents: 2500, amountType: 'statement' }],
+);
+const ACCOUNT_CHANGE_FAILED = 'Something went wrong. Please try again later or contact Ploma support.';
+
 /** A spending and a bills bucket, for the screens of one bucket. */
 const BUCKETS = [
   { id: 'sp', type: 'SPENDING', bankingControllerId: 'bc', availableBalanceCents: 12345 },
@@ -79,7 +91,17 @@ const BUCKETS = [
 ];
 
 export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
-  ACHAuthorizationScreen: { sends: 'submits' },
+  ACHAuthorizationScreen: {
+    sends: 'submits',
+    state: CONNECTED,
+    params: { accountId: 'c-1' },
+    // leaving asks first; its "Close" disconnects the account just connected
+    first: ['ACHAuthorizationScreen.close'],
+    press: 'exitAuthorizationModal.close',
+    request: 'DELETE /unified/v1/accounts/c-1.json',
+    variant: 'unified',
+    screenText: ACCOUNT_CHANGE_FAILED,
+  },
   ACHAutoPayAgreementsScreen: {
     sends: 'loads',
     variant: 'unified',
@@ -312,8 +334,25 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   ConnectAccountConfirmScreen: { sends: 'nothing' },
   ConnectBankAccountLandingScreen: { sends: 'nothing' },
-  ConnectedAccountEditNameScreen: { sends: 'submits' },
-  ConnectedAccountRemoveAccountScreen: { sends: 'submits' },
+  ConnectedAccountEditNameScreen: {
+    sends: 'submits',
+    state: CONNECTED,
+    params: { accountId: 'c-1', label: 'Name' },
+    types: { 'accountEditName.input': 'Bills Checking' },
+    press: 'base-edit-screen-submit',
+    request: 'PUT /api/v2/accounts/c-1.json',
+    variant: 'classic',
+    screenText: ACCOUNT_CHANGE_FAILED,
+  },
+  ConnectedAccountRemoveAccountScreen: {
+    sends: 'submits',
+    state: CONNECTED,
+    params: { accountId: 'c-1', label: 'Remove account' },
+    press: 'base-edit-screen-submit',
+    request: 'DELETE /api/v2/accounts/c-1.json',
+    variant: 'classic',
+    screenText: ACCOUNT_CHANGE_FAILED,
+  },
   ConnectedAccountsScreen: { sends: 'nothing' },
   CreateAccountScreen: {
     sends: 'background',
@@ -591,7 +630,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   PersonalLoanSupportScreen: { sends: 'nothing' },
   PlaidLinkAuthScreen: { sends: 'nothing' },
   PlaidMfaScreen: { sends: 'loads', variant: 'classic', requests: ['GET /api/v1/accounts.json'] },
-  PlaidUpdateReturnScreen: { sends: 'submits', mountsWith: 'its route parameters' },
+  // hands the bank's return to the repair screen, which sends the repair
+  PlaidUpdateReturnScreen: { sends: 'nothing', mountsWith: 'its route parameters' },
   PlaidUpdateScreen: { sends: 'submits' },
   PortfolioChangeExplanationScreen: { sends: 'nothing' },
   PortfolioChangeRestrictionsScreen: { sends: 'nothing' },
@@ -613,7 +653,17 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['GET /api/v1/referral-info.json'],
   },
   ReferralDetailsScreen: { sends: 'loads', variant: 'classic', requests: ['GET /api/v1/referral-info.json'] },
-  RemoveAccountEditAmountScreen: { sends: 'submits' },
+  RemoveAccountEditAmountScreen: {
+    sends: 'submits',
+    state: CONNECTED,
+    params: { accountId: 'k-1' },
+    // $40 on the keypad
+    first: ['transferAmountKeyboard-4', 'transferAmountKeyboard-0'],
+    press: 'base-edit-screen-submit',
+    request: 'PUT /api/v2/bill-contracts/bc-1.json',
+    variant: 'classic',
+    screenText: ACCOUNT_CHANGE_FAILED,
+  },
   RetirementDetailsScreen: { sends: 'submits' },
   RetirementDistribution: { sends: 'nothing' },
   RetirementDocumentScreen: { sends: 'submits' },
