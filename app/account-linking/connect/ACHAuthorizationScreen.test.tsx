@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { initApiClient } from 'app/core/api/apiClient';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -109,12 +110,32 @@ describe('leaving through the exit modal', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused disconnection keeps the modal and the user on the screen', async () => {
-    fakeFetch.on('DELETE', '/api/v2/accounts/acc-new.json', { json: { errors: { error: 'Not now' } } });
+  it.each([
+    { name: 'a refused', answer: { json: { errors: { error: 'Not now' } } }, shown: 'Not now' },
+    { name: 'an unanswered', answer: networkFailure(), shown: NETWORK_FAILURE_TEXT },
+  ])(
+    '$name disconnection keeps the modal, says why, and "Close" sends it again',
+    async ({ answer, shown }) => {
+      fakeFetch.sequence('DELETE', '/api/v2/accounts/acc-new.json', [answer, { status: 204 }]);
+      await open({ accountId: 'acc-new' });
+      await press('ACHAuthorizationScreen.close');
+      await press('exitAuthorizationModal.close');
+      expect(exit).not.toHaveBeenCalled();
+      expect(screen.getByTestId('exitAuthorizationModal')).toBeOnTheScreen();
+      expect(screen.getByTestId('exitAuthorizationModal.failure')).toHaveTextContent(shown);
+      await press('exitAuthorizationModal.close');
+      expect(deletes('acc-new')).toHaveLength(2);
+      expect(exit).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('"Stay" after a failure clears its text for the next time', async () => {
+    fakeFetch.on('DELETE', '/api/v2/accounts/acc-new.json', networkFailure());
     await open({ accountId: 'acc-new' });
     await press('ACHAuthorizationScreen.close');
     await press('exitAuthorizationModal.close');
-    expect(exit).not.toHaveBeenCalled();
-    expect(screen.getByTestId('exitAuthorizationModal')).toBeOnTheScreen();
+    await press('exitAuthorizationModal.stay');
+    await press('ACHAuthorizationScreen.close');
+    expect(screen.queryByTestId('exitAuthorizationModal.failure')).toBeNull();
   });
 });

@@ -6,7 +6,8 @@ import { initApiClient } from 'app/core/api/apiClient';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { Toast } from 'app/design-kit/static';
 import * as resolveRoute from 'app/navigation/navigators/resolveRoute';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -118,12 +119,19 @@ describe('a checking account', () => {
     expect(navigateTo).toHaveBeenCalledWith(navigation, 'Connected_Accounts_Screen', {});
   });
 
-  it('a refused removal shows the service’s text, closes the dialog and keeps the account', async () => {
-    fakeFetch.on('DELETE', DELETE_C1, { json: { errors: { error: 'Cannot remove now' } } });
+  it.each([
+    {
+      name: 'a refused',
+      answer: { json: { errors: { error: 'Cannot remove now' } } },
+      shown: 'Cannot remove now',
+    },
+    { name: 'an unanswered', answer: networkFailure(), shown: NETWORK_FAILURE_TEXT },
+  ])('$name removal says so, closes the dialog and keeps the account', async ({ answer, shown }) => {
+    fakeFetch.on('DELETE', DELETE_C1, answer);
     await open([checkingAccount('c-1')], 'c-1');
     await press('connectedAccountDetails.remove');
     await settle(() => fireEvent.press(within(dialog()).getByTestId('confirmDialogPrimaryCta')), 500);
-    expect(failures).toHaveBeenCalledWith('Cannot remove now');
+    expect(failures.mock.calls).toEqual([[shown]]);
     expect(screen.getByText('Everyday Checking 1111')).toBeOnTheScreen();
     expect(navigateTo).not.toHaveBeenCalledWith(navigation, 'Connected_Accounts_Screen', {});
   });

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { OVER_PARENT } from 'app/design-kit/layout/overParent';
 import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { plain, textsWithin } from 'app/unified/screens/testing/renderTab';
 
@@ -81,14 +82,24 @@ describe('the payment confirmation', () => {
     expect(screen.getByTestId('paymentReceipt')).toBeTruthy();
   });
 
-  it('downloads the receipt of the payment, and tells when it cannot', async () => {
+  it.each([
+    {
+      name: 'a missing receipt',
+      answer: { status: 404, text: '' },
+      shown: 'Something went wrong. Please try again later or contact Ploma support.',
+    },
+    { name: 'no answer', answer: networkFailure(), shown: NETWORK_FAILURE_TEXT },
+    {
+      name: 'the service’s refusal',
+      answer: { status: 500, json: { errors: { error: 'Receipts are paused.' } } },
+      shown: 'Receipts are paused.',
+    },
+  ])('downloads the receipt of the payment, and tells when it cannot: $name', async ({ answer, shown }) => {
     await pay({ loanStatus: 'CURRENT', paymentAmountCents: 21744 });
-    fakeFetch.on('GET', `${API}/loans/${LOAN_ID}/receipts/r-55`, { status: 404, text: '' });
+    fakeFetch.on('GET', `${API}/loans/${LOAN_ID}/receipts/r-55`, answer);
     await settle(() => fireEvent.press(screen.getByText('Download receipt')));
     expect(fakeFetch.requests('GET', `${API}/loans/${LOAN_ID}/receipts/r-55`)).toHaveLength(1);
-    expect(failure).toHaveBeenCalledWith(
-      'Something went wrong. Please try again later or contact Ploma support.',
-    );
+    expect(failure.mock.calls).toEqual([[shown]]);
   });
 
   it('shows no receipt link without a receipt id, and Done on a paid-off loan opens the paid-off screen', async () => {

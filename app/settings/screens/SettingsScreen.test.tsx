@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { envConfig } from 'app/core/api/envConfig';
 import * as flash from 'app/core/flash/showFlash';
 import { setClientInfo } from 'app/core/store/appActions';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
@@ -543,12 +544,22 @@ describe('the personal loan contract', () => {
     expect(failure).not.toHaveBeenCalled();
   });
 
-  it('a failed request shows the failure toast and opens nothing', async () => {
-    fakeFetch.on('GET', CONTRACT, networkFailure());
+  it.each([
+    { name: 'offline', answer: networkFailure(), shown: NETWORK_FAILURE_TEXT },
+    {
+      name: 'an error page',
+      answer: { status: 500, text: '<html>Internal Server Error</html>' },
+      shown: 'Something went wrong. Please try again later or contact Ploma support.',
+    },
+    {
+      name: 'the service’s refusal',
+      answer: { status: 500, json: { errors: { error: 'Contracts are paused.' } } },
+      shown: 'Contracts are paused.',
+    },
+  ])('a failed request ($name) shows the failure toast and opens nothing', async ({ answer, shown }) => {
+    fakeFetch.on('GET', CONTRACT, answer);
     await pressContract();
-    expect(failure).toHaveBeenCalledWith(
-      'Something went wrong. Please try again later or contact Ploma support.',
-    );
+    expect(failure.mock.calls).toEqual([[shown]]);
     expect(downloads.opened).toEqual([]);
   });
 

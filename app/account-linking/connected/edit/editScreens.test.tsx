@@ -8,7 +8,8 @@ import { Toast } from 'app/design-kit/static';
 import { handleKeyboardAction } from 'app/domain/transfers/transferActions';
 import { INIT_TRANSFER } from 'app/money-movement/transferContainerReducer';
 import * as resolveRoute from 'app/navigation/navigators/resolveRoute';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -90,6 +91,16 @@ describe('renaming', () => {
       500,
     );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unanswered rename says so and stays, the name kept for the next "Save"', async () => {
+    fakeFetch.on('PUT', PUT, networkFailure());
+    await openRename();
+    await settle(() => fireEvent.changeText(screen.getByTestId('accountEditName.input'), 'Bills Checking'));
+    await save();
+    expect(failures).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('accountEditName.input')).toHaveProp('value', 'Bills Checking');
   });
 
   it('a refused name shows the service’s text and stays', async () => {
