@@ -531,6 +531,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   MatchResultScreen: { sends: 'submits' },
   MaxDailySavingsScreen: { sends: 'nothing' },
   MembershipAndBillingScreen: { sends: 'nothing' },
+  // its session fetch goes out at most once in 15 minutes, so a bare mount after another screen's sends
+  // nothing: its load's cells are written, the fetch made due
   MembershipScreen: { sends: 'submits' },
   MinimumSpendingLevelScreen: { sends: 'submits' },
   MobileConfirmScreen: { sends: 'submits' },

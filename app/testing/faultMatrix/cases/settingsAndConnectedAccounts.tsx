@@ -23,6 +23,8 @@ import {
   switchTo,
 } from 'app/loans/settings/loanSettingsFixture.testing';
 import { ROUTES as P2_ROUTES } from 'app/navigation/routes/p2Routes';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { DefaultState } from 'app/root/store/DefaultState';
 import * as downloads from 'app/settings/downloads/documentDownloads';
 import { MembershipScreen } from 'app/settings/membership/MembershipScreen';
@@ -82,6 +84,25 @@ function openAccountDetails() {
     },
   }));
   return openUnifiedSettings(state, 'AccountDetailsScreen', { accountId: '5' }, 'AccountDetailsScreen');
+}
+
+const REMOVE_UNIFIED_CHECKING = '/unified/v1/accounts/5.json';
+let alerts = new FakeSystemAlert();
+
+/** The account details with the removal's confirmation answered here. */
+async function openAccountDetailsToRemove() {
+  answerUnlessFaulted('GET', ACTIVITY, { data: [] });
+  // the connected accounts a success returns to load theirs
+  holdRequests('/unified/v1/accounts');
+  await openAccountDetails();
+  alerts = new FakeSystemAlert();
+  setSystemAlertForTesting(alerts);
+}
+
+/** "Remove account", then "Remove" in the alert that asks first. */
+async function removeAccountFromDetails() {
+  await settle(() => fireEvent.press(screen.getByText('Remove account')));
+  await settle(() => alerts.press('Remove'), 500);
 }
 
 const STATEMENTS = [{ account: 'inv-1', fileKey: 'f1', displayName: '2023-09-30 Statement' }];
@@ -187,6 +208,19 @@ export const SETTINGS_AND_CONNECTED_ACCOUNTS_CASES: ScreenCase[] = [
     open: openAccountDetails,
     retry: 'recentActivity.failure.retry',
     successIds: [],
+  },
+  {
+    screen: 'connected account removal',
+    registryScreen: 'AccountDetailsScreen',
+    group: 'settings and connected accounts',
+    method: 'DELETE',
+    path: REMOVE_UNIFIED_CHECKING,
+    success: { status: 204 },
+    screenText: SUPPORT_TEXT,
+    open: openAccountDetailsToRemove,
+    submit: removeAccountFromDetails,
+    retry: removeAccountFromDetails,
+    successIds: ['SettingsConnectedAccountsScreen'],
   },
   {
     screen: 'statements menu',
