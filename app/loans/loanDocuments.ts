@@ -29,7 +29,7 @@ function readAsBase64(blob: Blob, onRead: (base64: string) => void): void {
 }
 
 /** How a download failed: a message, and the client's failure when the request itself failed. */
-export type DocumentFailureHandler = (message: string, failure?: unknown) => void;
+type DocumentFailureHandler = (message: string, failure?: unknown) => void;
 
 const jsonOrNothing = (text: string): unknown => {
   try {
