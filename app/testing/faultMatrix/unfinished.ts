@@ -8,7 +8,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'AccountScreen',
   'AddBillerScreen',
   'AddMobileNumberScreen',
-  'AutoWithdrawEditScreen',
   'BillCreditCardScreen',
   'BillDetailsScreen',
   'BillSettingsScreen',
@@ -41,7 +40,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'CreateAccountScreen',
   'CreditAccountLedgerScreen',
   'DocumentListScreen',
-  'GoalCreationSuggestionScreen',
   'HomeLoadingScreen',
   'IdologyScanVerifyStatusScreen',
   'InvestmentDetailsScreen',
@@ -60,7 +58,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'P2OnboardingChangeEmailAddressScreen',
   'P2OnboardingVerifyEmailAddressScreen',
   'PasscodeScreen',
-  'PauseSavingsScreen',
   'PaymentConfirmationScreen',
   'PlaidUpdateReturnScreen',
   'PortfolioChangeTaxImplicationsScreen',
@@ -85,8 +82,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'UnifiedMFAScreen',
   'UnifiedSavingsGoalDetailsScreen',
   'UnifiedVerifyEmailAddressScreen',
-  'UpgradePromptScreen',
-  'WebViewScreen',
 ];
 
 /** Screens whose bare loads the matrix found failing and that are not mended yet: their cells are skipped. */
