@@ -1,4 +1,301 @@
-import type { ScreenCase } from '../matrixKit';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { INIT_CHECKING_ACCOUNT } from 'app/account-linking/checkingAccountReducer';
+import { initApiClient } from 'app/core/api/apiClient';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import type { RootState } from 'app/core/store/types';
+import { AccountScreen } from 'app/goals/checking-account/AccountScreen';
+import { CheckingMinimumScreen } from 'app/goals/checking-account/CheckingMinimumScreen';
+import { TransferUpperLimitScreen } from 'app/goals/settings/TransferUpperLimitScreen';
+import { LOCK_FAILED_TEXT } from 'app/goals/transfer-controls/LockSavingsGoalsSwitch';
+import { LockSavingsGoalsScreen } from 'app/goals/transfer-controls/LockSavingsGoalsScreen';
+import { MinimumSpendingLevelScreen } from 'app/goals/transfer-controls/MinimumSpendingLevelScreen';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { DefaultState } from 'app/root/store/DefaultState';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { advanceTime, settle } from 'app/testing/timers';
+import { GoalDeletionScreen } from 'app/unified/screens/Savings/GoalDeletionScreen';
+import { renderTab } from 'app/unified/screens/testing/renderTab';
+
+import { faulted, pressId, setShownPath, type ScreenCase } from '../matrixKit';
+
+// A classic stack over the screen it was opened from ("Before").
+const classicStack = (id: string, routes: { name: string; screen: unknown }[]): NavigatorDefinition =>
+  defineStackNavigator({
+    id: `${id}FaultRoot`,
+    routes: [{ name: 'Before', screen: PlaceholderScreen }, ...(routes as never[])],
+  });
+
+/** The classic screen on its route of the stack, over the screen it was opened from. */
+async function openClassic(
+  navigator: NavigatorDefinition,
+  route: string,
+  state: Partial<RootState> = {},
+  params?: object,
+) {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  const view = renderWithProviders(null, { navigator, variant: 'classic', state });
+  setShownPath(() => view.navigation.path());
+  await settle();
+  await settle(() => view.navigation.container().navigate(route, params));
+  return view;
+}
+
+/** Answers the request unless the running case fails it. */
+function answer(method: 'GET' | 'PUT', path: string, json: unknown) {
+  if (!faulted.has(path)) {
+    fakeFetch.on(method, path, { json });
+  }
+}
+
+const CHECKING_PATH = '/api/v2/accounts/7.json';
+const CHECKING_SUMMARY = { type: 'AccountSummary', id: 7, subText: 'Chase ••1234' };
+const CheckingRoot = classicStack('Checking', [
+  { name: 'Checking_Account_Screen', screen: AccountScreen },
+  { name: 'Checking_Minimum_Screen', screen: CheckingMinimumScreen },
+]);
+const checkingAnswer = (attributes: object, included: object[] = []) => ({
+  json: { data: { id: '7', type: 'accounts', attributes }, included },
+});
+const CHECKING_TRANSFER = {
+  id: '1',
+  type: 'transactions',
+  attributes: {
+    description: 'Paycheck sweep',
+    status: 'posted',
+    amountCents: 1500,
+    destination: 'primaryChecking',
+    createdAt: '2026-12-01T18:00:00Z',
+    postDate: '2026-12-02T18:00:00Z',
+    transactionDate: '2026-12-01T18:00:00Z',
+  },
+};
+
+/** The linked checking account's screen, its account summary on the home. */
+function openCheckingAccount(route: string, account: object = {}) {
+  answer('GET', '/api/v2/profile.json', { profileV2: { user: { signupState: 'completed' } } });
+  return openClassic(CheckingRoot, route, {
+    homeContainer: { ...DefaultState.homeContainer, accounts: [CHECKING_SUMMARY] },
+    checkingAccountReducer: { ...INIT_CHECKING_ACCOUNT, account: { id: '7', ...account } },
+  });
+}
+
+const saveSafeLevel = async () => {
+  await settle(() => fireEvent.changeText(screen.getByTestId('checkingMinimum'), '50'));
+  await pressId('safeSavingLevel.save');
+};
+
+const LOCK_PATH = '/api/v2/users/savings-goals';
+const BUCKET_PATH = '/api/v3/buckets/sp';
+const TransferControlsRoot = classicStack('TransferControls', [
+  { name: 'Automatic_Transfer_Controls_Screen', screen: PlaceholderScreen },
+  { name: 'Minimum_Spending_Level_Screen', screen: MinimumSpendingLevelScreen },
+  { name: 'Lock_Savings_Goals_Screen', screen: LockSavingsGoalsScreen },
+]);
+const SPENDING_BUCKET = { id: 'sp', type: 'SPENDING', safeBalanceCents: 5000 };
+const bucketAnswer = { data: { id: 'sp', type: 'buckets', attributes: SPENDING_BUCKET } };
+
+/** The transfer controls' editor or switch, over the controls menu. */
+async function openTransferControl(route: string) {
+  // the reload after a failed update, of the same path
+  fakeFetch.on('GET', BUCKET_PATH, { json: bucketAnswer });
+  answer('GET', '/api/v2/p2-home.json', {});
+  const view = await openClassic(TransferControlsRoot, 'Automatic_Transfer_Controls_Screen', {
+    models: { ...DefaultState.models, buckets: [SPENDING_BUCKET] },
+  });
+  await settle(() => view.navigation.container().navigate(route));
+  controls = view;
+}
+let controls: Awaited<ReturnType<typeof openClassic>> | undefined;
+
+const flipLock = () => settle(() => fireEvent(screen.getByTestId('lockToggle'), 'valueChange', true));
+
+const saveSpendingLevel = async () => {
+  const input = () => screen.getByTestId('min-spending-level-input');
+  await settle(() => fireEvent.changeText(input(), '75'));
+  await settle(() => fireEvent(input(), 'submitEditing'));
+};
+
+const GOAL_PATH = '/api/v2/savings-goals/g1.json';
+const MaxSaveRoot = classicStack('MaxSave', [
+  { name: 'Transfer_Upper_Limit', screen: TransferUpperLimitScreen },
+]);
+const MAX_SAVE_GOAL = {
+  goalId: 'g1',
+  description: 'Trip',
+  emoji: '✈️',
+  amountToSaveCents: 100000,
+  transferUpperLimitCents: 2000,
+};
+
+const saveMaxSave = async () => {
+  await settle(() => fireEvent.changeText(screen.getByTestId('maxSave'), '35'));
+  await pressId('maxSave.save');
+};
+
+const UNIFIED_GOAL_PATH = '/unified/v1/savings-goals/g1.json';
+const DELETED_GOAL = {
+  id: 'g1',
+  type: 'savings-goals',
+  description: 'Trip',
+  refEmoji: '✈️',
+  balanceCents: 123456,
+  withdrawableBalanceCents: 123456,
+  balanceSource: 'synapse',
+};
+const DeletionRoot = defineStackNavigator({
+  id: 'GoalDeletionFaultRoot',
+  routes: [
+    {
+      name: UNIFIED_STACKS.SAVE,
+      navigator: placeholderStack('GoalDeletionFaultSave', [SAVE_ROUTES.SAVE_OVERVIEW]),
+    },
+    {
+      name: 'GoalDeletionFaultNoNav',
+      navigator: defineStackNavigator({
+        id: 'GoalDeletionFaultNoNav',
+        routes: [
+          placeholderStack('GoalDeletionFaultDetails', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]).routes[0],
+          { name: SAVE_ROUTES.GOAL_DELETION, screen: GoalDeletionScreen },
+        ],
+      }),
+    },
+  ],
+});
+let deletionAlerts = new FakeSystemAlert();
+
+/** The unified goal deletion of a goal holding money, its reason chosen. */
+async function openGoalDeletion() {
+  deletionAlerts = new FakeSystemAlert();
+  setSystemAlertForTesting(deletionAlerts);
+  fakeFetch.on('GET', UNIFIED_GOAL_PATH, {
+    json: { data: { id: 'g1', type: 'savings-goals', attributes: DELETED_GOAL } },
+  });
+  fakeFetch.on('GET', '/unified/v1/transfers.json', { json: { data: [] } });
+  const view = await renderTab(DeletionRoot, {
+    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: DELETED_GOAL },
+  });
+  setShownPath(() => view.path() ?? []);
+  await view.act(() =>
+    navigateToAnyName(view.screen(), 'GoalDeletionFaultNoNav', { screen: SAVE_ROUTES.GOAL_DELETION }),
+  );
+  await settle(() => fireEvent.press(screen.getByText('Other')));
+}
+
+const deleteGoal = async () => {
+  await pressId('deleteButton');
+  await settle(() => deletionAlerts.press('OK'));
+};
 
 /** The written cases of the goals and home screens. */
-export const GOALS_AND_HOME_CASES: ScreenCase[] = [];
+export const GOALS_AND_HOME_CASES: ScreenCase[] = [
+  {
+    screen: 'checking account',
+    registryScreen: 'AccountScreen',
+    group: 'goals and home',
+    method: 'GET',
+    path: CHECKING_PATH,
+    success: checkingAnswer({ availableBalanceCents: 5000 }, [CHECKING_TRANSFER]),
+    screenText: SUPPORT_TEXT,
+    open: () => openCheckingAccount('Checking_Account_Screen'),
+    retry: 'accountScreen.failure.retry',
+    // the empty ledger's words, which would state that the account has no transfers
+    successIds: ['Paycheck sweep', 'ledgerEmptyStateView'],
+  },
+  {
+    screen: 'safe saving level',
+    registryScreen: 'CheckingMinimumScreen',
+    group: 'goals and home',
+    method: 'PUT',
+    path: CHECKING_PATH,
+    success: checkingAnswer({ minimumBalanceCents: 5000 }),
+    screenText: SUPPORT_TEXT,
+    open: () => openCheckingAccount('Checking_Minimum_Screen', { minimumBalanceCents: 2500 }),
+    submit: saveSafeLevel,
+    retry: async () => {
+      expect(screen.getByTestId('checkingMinimum')).toHaveProp('value', '$50');
+      await pressId('safeSavingLevel.save');
+    },
+    successIds: ['Before'],
+  },
+  {
+    screen: 'goal lock',
+    registryScreen: 'LockSavingsGoalsScreen',
+    group: 'goals and home',
+    method: 'PATCH',
+    path: LOCK_PATH,
+    success: { json: {} },
+    screenText: LOCK_FAILED_TEXT,
+    open: () => openTransferControl('Lock_Savings_Goals_Screen'),
+    submit: flipLock,
+    retry: async () => {
+      // the switch is back where the service has it, for the user to flip again
+      expect(screen.getByTestId('lockToggle')).toHaveProp('value', false);
+      await flipLock();
+    },
+    successIds: [],
+  },
+  {
+    screen: 'minimum spending level',
+    registryScreen: 'MinimumSpendingLevelScreen',
+    group: 'goals and home',
+    method: 'PATCH',
+    path: BUCKET_PATH,
+    success: { json: bucketAnswer },
+    screenText: 'We were unable to save the changes you recently made to your Minimum spending level.',
+    open: () => openTransferControl('Minimum_Spending_Level_Screen'),
+    submit: saveSpendingLevel,
+    // the editor has gone back to the menu before the answer; the user opens it again
+    retry: async () => {
+      expect(fakeFetch.requests('GET', BUCKET_PATH)).toHaveLength(1);
+      await settle(() => controls?.navigation.container().navigate('Minimum_Spending_Level_Screen'));
+      await saveSpendingLevel();
+    },
+    successIds: [],
+  },
+  {
+    screen: 'maximum daily save',
+    registryScreen: 'TransferUpperLimitScreen',
+    group: 'goals and home',
+    method: 'PUT',
+    path: GOAL_PATH,
+    success: { json: { data: { id: 'g1', type: 'savings-goals', attributes: {} } } },
+    screenText: SUPPORT_TEXT,
+    open: () => openClassic(MaxSaveRoot, 'Transfer_Upper_Limit', {}, MAX_SAVE_GOAL),
+    submit: saveMaxSave,
+    retry: async () => {
+      expect(screen.getByTestId('maxSave')).toHaveProp('value', '$35');
+      await advanceTime(1000);
+      await pressId('maxSave.save');
+    },
+    successIds: ['Before'],
+  },
+  {
+    screen: 'unified goal deletion',
+    registryScreen: 'UnifiedGoalDeletionScreen',
+    group: 'goals and home',
+    method: 'DELETE',
+    path: UNIFIED_GOAL_PATH,
+    success: { json: {} },
+    screenText: SUPPORT_TEXT,
+    open: openGoalDeletion,
+    submit: deleteGoal,
+    retry: async () => {
+      await deleteGoal();
+      // the reason the user chose is sent again
+      expect(fakeFetch.requests('DELETE', UNIFIED_GOAL_PATH).at(-1)?.json).toMatchObject({
+        data: { attributes: { cancellationReason: 'Other' } },
+      });
+    },
+    successIds: [SAVE_ROUTES.SAVE_OVERVIEW],
+  },
+];
