@@ -62,8 +62,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'RetirementDetailsScreen',
   'RetirementDocumentScreen',
   'RetirementScreen',
-  'SavingsGoalDetailsScreen',
-  'SavingsGoalScreen',
   'SavingsTransferDetailsScreen',
   'SmartDepositReviewScreen',
   'SmartDepositsOnboardingScreen',
@@ -74,7 +72,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'TransferScreen',
   'UnifiedBillsCreationScreen',
   'UnifiedMFAScreen',
-  'UnifiedSavingsGoalDetailsScreen',
   'UnifiedVerifyEmailAddressScreen',
 ];
 

@@ -6,6 +6,9 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { AccountScreen } from 'app/goals/checking-account/AccountScreen';
 import { CheckingMinimumScreen } from 'app/goals/checking-account/CheckingMinimumScreen';
+import { SavingsGoalDetailsScreen as P2GoalDetailsScreen } from 'app/goals/screens/p2/SavingsGoalDetailsScreen';
+import { SavingsGoalScreen } from 'app/goals/screens/savings-goal/SavingsGoalScreen';
+import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { TransferUpperLimitScreen } from 'app/goals/settings/TransferUpperLimitScreen';
 import { LOCK_FAILED_TEXT } from 'app/goals/transfer-controls/LockSavingsGoalsSwitch';
 import { LockSavingsGoalsScreen } from 'app/goals/transfer-controls/LockSavingsGoalsScreen';
@@ -196,6 +199,128 @@ const deleteGoal = async () => {
   await settle(() => deletionAlerts.press('OK'));
 };
 
+const GOAL_TRANSFER = {
+  id: 't1',
+  type: 'transfers',
+  attributes: {
+    amountCents: 2000,
+    description: 'Automatic save',
+    createdAt: '2027-01-02',
+    transferType: 'toSavingsGoal',
+  },
+};
+/** The goal's answer with one transfer, as its details load it. */
+const goalWithTransfer = (attributes: object) => ({
+  json: {
+    data: {
+      id: 'g1',
+      type: 'savings-goals',
+      attributes,
+      relationships: { transfers: { data: [{ id: 't1', type: 'transfers' }] } },
+    },
+    included: [GOAL_TRANSFER],
+  },
+});
+
+const CLASSIC_GOAL = {
+  id: 'g1',
+  description: 'Trip to Lisbon',
+  status: 'active',
+  preset: 'travel',
+  refEmoji: '✈️',
+  amountToSaveCents: 150000,
+  availableBalanceCents: 42050,
+  boostLevel: 1,
+};
+const GoalRoot = classicStack('Goal', [{ name: 'Savings_Goal_Screen', screen: SavingsGoalScreen }]);
+
+/** The classic goal, opened from the home with the goal's summary in the goal state. */
+function openClassicGoal() {
+  fakeFetch.on('GET', '/api/v2/dates.json', { json: {} });
+  fakeFetch.on('GET', '/api/v2/triggers.json', { json: [] });
+  return openClassic(GoalRoot, 'Savings_Goal_Screen', {
+    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: CLASSIC_GOAL },
+    userReducer: { ...DefaultState.userReducer, id: 'u1' },
+  });
+}
+
+/** What had loaded before the failure stays: the goal's name and balance from its summary. */
+const expectGoalHeader = (name: string, balance: string) => {
+  expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  expect(screen.getAllByText(balance).length).toBeGreaterThan(0);
+};
+
+const P2_GOAL = {
+  id: 'g1',
+  type: 'savings-goals',
+  description: 'Beach house',
+  status: 'active',
+  balanceSource: 'bankingController',
+  refEmoji: '🏖️',
+  balanceCents: 50000,
+  availableBalanceCents: 50000,
+  amountToSaveCents: 100000,
+  progressPercent: '0.5',
+};
+const P2GoalRoot = classicStack('P2Goal', [
+  { name: 'Savings_Goal_Details_Screen', screen: P2GoalDetailsScreen },
+]);
+
+/** The banking goal's details, opened from the savings home with the goal in the banking models. */
+const openP2Goal = () =>
+  openClassic(
+    P2GoalRoot,
+    'Savings_Goal_Details_Screen',
+    {
+      p2Reducer: {
+        ...DefaultState.p2Reducer,
+        models: { ...DefaultState.p2Reducer.models, 'savings-goals': [P2_GOAL] },
+      },
+    },
+    { id: 'g1' },
+  );
+
+const UNIFIED_GOAL = {
+  id: 'g1',
+  type: 'savings-goals',
+  description: 'Trip',
+  refEmoji: '✈️',
+  preset: 'custom',
+  amountToSaveCents: 150000,
+  availableBalanceCents: 42000,
+  progressPercent: 0.28,
+  boostLevel: 1,
+  featureFlags: [],
+  budgetItems: [],
+};
+const UnifiedGoalRoot = defineStackNavigator({
+  id: 'UnifiedGoalFaultRoot',
+  routes: [
+    {
+      name: UNIFIED_STACKS.SAVE,
+      navigator: placeholderStack('UnifiedGoalFaultSave', [SAVE_ROUTES.SAVE_OVERVIEW]),
+    },
+    { name: 'UnifiedSaveStackNoNav', navigator: SaveStackNoNav },
+  ],
+});
+
+/** The unified goal's details, opened from the Save tab with the goal in the goal state. */
+async function openUnifiedGoal() {
+  const view = await renderTab(UnifiedGoalRoot, {
+    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: UNIFIED_GOAL },
+    models: {
+      ...DefaultState.models,
+      buckets: [{ id: 's', type: 'SPENDING', availableBalanceCents: 100, bankingControllerId: 'bc-s' }],
+    },
+  });
+  setShownPath(() => view.path() ?? []);
+  await view.act(() =>
+    navigateToAnyName(view.screen(), 'UnifiedSaveStackNoNav', {
+      screen: SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN,
+    }),
+  );
+}
+
 /** The written cases of the goals and home screens. */
 export const GOALS_AND_HOME_CASES: ScreenCase[] = [
   {
@@ -297,5 +422,51 @@ export const GOALS_AND_HOME_CASES: ScreenCase[] = [
       });
     },
     successIds: [SAVE_ROUTES.SAVE_OVERVIEW],
+  },
+  {
+    screen: 'classic goal',
+    registryScreen: 'SavingsGoalScreen',
+    group: 'goals and home',
+    method: 'GET',
+    path: GOAL_PATH,
+    success: goalWithTransfer({ ...CLASSIC_GOAL, id: undefined }),
+    screenText: SUPPORT_TEXT,
+    open: openClassicGoal,
+    retry: async () => {
+      expectGoalHeader('Trip to Lisbon', '$420.50');
+      await pressId('goalActivity.failure.retry');
+    },
+    successIds: ['Automatic save'],
+  },
+  {
+    screen: 'banking goal details',
+    registryScreen: 'SavingsGoalDetailsScreen',
+    group: 'goals and home',
+    method: 'GET',
+    path: GOAL_PATH,
+    success: goalWithTransfer(P2_GOAL),
+    screenText: SUPPORT_TEXT,
+    open: openP2Goal,
+    retry: async () => {
+      expectGoalHeader('Total saved of $1,000.00', '$500.00');
+      await pressId('goalDetailsActivity.failure.retry');
+    },
+    // the empty activity's words, which would state that nothing was saved yet
+    successIds: ['Automatic save', 'goalDetailsEmptyActivity'],
+  },
+  {
+    screen: 'unified goal details',
+    registryScreen: 'UnifiedSavingsGoalDetailsScreen',
+    group: 'goals and home',
+    method: 'GET',
+    path: UNIFIED_GOAL_PATH,
+    success: goalWithTransfer(UNIFIED_GOAL),
+    screenText: SUPPORT_TEXT,
+    open: openUnifiedGoal,
+    retry: async () => {
+      expectGoalHeader('Total saved of $1,500.00', '$420.00');
+      await pressId(`${SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN}.failure.retry`);
+    },
+    successIds: ['Automatic save', 'goalActivityEmpty'],
   },
 ];
