@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INIT_CHECKING_ACCOUNT } from 'app/account-linking/checkingAccountReducer';
 import { initApiClient } from 'app/core/api/apiClient';
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { AccountScreen } from 'app/goals/checking-account/AccountScreen';
@@ -13,6 +14,13 @@ import { TransferUpperLimitScreen } from 'app/goals/settings/TransferUpperLimitS
 import { LOCK_FAILED_TEXT } from 'app/goals/transfer-controls/LockSavingsGoalsSwitch';
 import { LockSavingsGoalsScreen } from 'app/goals/transfer-controls/LockSavingsGoalsScreen';
 import { MinimumSpendingLevelScreen } from 'app/goals/transfer-controls/MinimumSpendingLevelScreen';
+import { ClassicHomeScreen } from 'app/home/screens/HomeScreen';
+import { HomeErrorScreen } from 'app/home/screens/HomeErrorScreen';
+import { HomeLoadingScreen } from 'app/home/screens/HomeLoadingScreen';
+import { pushTo } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES as CLASSIC_ROUTES, STACKS as CLASSIC_STACKS } from 'app/navigation/routes/classicRoutes';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { createAppStore } from 'app/root/store/Store';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
@@ -29,7 +37,7 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { GoalDeletionScreen } from 'app/unified/screens/Savings/GoalDeletionScreen';
 import { renderTab } from 'app/unified/screens/testing/renderTab';
 
-import { faulted, pressId, setShownPath, type ScreenCase } from '../matrixKit';
+import { faulted, pressId, setShownPath, shownPath, type ScreenCase } from '../matrixKit';
 
 // A classic stack over the screen it was opened from ("Before").
 const classicStack = (id: string, routes: { name: string; screen: unknown }[]): NavigatorDefinition =>
@@ -321,6 +329,116 @@ async function openUnifiedGoal() {
   );
 }
 
+const P2_HOME_PATH = '/api/v2/p2-home.json';
+const HomeLoadingRoot = defineStackNavigator({
+  id: 'HomeLoadingFaultRoot',
+  config: { screenOptions: { headerShown: false } },
+  routes: [
+    {
+      name: CLASSIC_STACKS.SPLASH,
+      navigator: defineStackNavigator({
+        id: 'HomeLoadingFaultSplash',
+        routes: [
+          { name: CLASSIC_ROUTES.HOME_LOADING_SCREEN, screen: HomeLoadingScreen },
+          { name: CLASSIC_ROUTES.HOME_ERROR_SCREEN, screen: HomeErrorScreen },
+          { name: CLASSIC_ROUTES.SPLASH_SCREEN, screen: PlaceholderScreen },
+        ],
+      }),
+    },
+    {
+      name: CLASSIC_STACKS.P2_BASE,
+      navigator: placeholderStack('HomeLoadingFaultP2Base', [
+        {
+          name: CLASSIC_STACKS.HOME_P2,
+          navigator: placeholderStack('HomeLoadingFaultP2Home', [CLASSIC_ROUTES.HOME_P2]),
+        },
+      ]),
+    },
+  ],
+});
+let homeLoading: ReturnType<typeof renderNavigator> | undefined;
+
+/** The home's loading after a banking user's login, its other requests answered. */
+async function openHomeLoading() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  fakeFetch.on('POST', '/api/v2/app-versions/upgrade-check', { json: {} });
+  fakeFetch.on('GET', '/api/v3/bill-contracts', { json: { data: [] } });
+  fakeFetch.on('GET', '/api/v2/promo.json', { json: { promos: [] } });
+  homeLoading = renderNavigator(
+    HomeLoadingRoot,
+    createAppStore({ ...DefaultState, userReducer: { ...DefaultState.userReducer, isP2User: true } }),
+  );
+  setShownPath(() => [...(homeLoading?.path() ?? [])]);
+  await settle();
+}
+
+const HOME_DATA_PATH = '/api/v2/home-v2.json';
+const ClassicHomeRoot = defineStackNavigator({
+  id: 'ClassicHomeFaultRoot',
+  config: { screenOptions: { headerShown: false } },
+  routes: [
+    {
+      name: CLASSIC_STACKS.HOME,
+      navigator: defineStackNavigator({
+        id: 'ClassicHomeFaultStack',
+        routes: [{ name: CLASSIC_ROUTES.HOME, screen: ClassicHomeScreen }],
+      }),
+    },
+  ],
+});
+const CLASSIC_HOME = {
+  data: {
+    attributes: {
+      greeting: { primaryText: 'Good morning, Ada' },
+      ledgerRows: [
+        { type: 'LedgerSpacer', header: 'Savings' },
+        { type: 'GoalSummary', id: 11, primaryText: 'Trip', preset: 'travel', status: 'active' },
+      ],
+    },
+  },
+};
+
+/** The classic home after a login, its data loading behind the logo, its other requests answered. */
+async function openClassicHome() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  const answers: [method: 'GET' | 'POST', path: string, json: object][] = [
+    ['POST', '/api/v2/app-versions/upgrade-check', {}],
+    ['GET', '/api/v2/triggers/low-checking-balance.json', {}],
+    ['GET', '/api/v2/profile.json', { profileV2: { user: { email: 'ada@example.com' } } }],
+    ['GET', '/api/v2/manage-account.json', {}],
+    ['GET', '/api/v2/savings-goals.json', { data: [] }],
+    ['GET', '/api/v2/promo.json', { promos: [] }],
+    ['GET', '/api/v2/savings-goals/presets/creditcards.json', {}],
+    ['GET', '/api/v2/savings-goals/presets/studentloans.json', {}],
+    ['GET', '/api/v2/savings-goals/presets/phone.json', {}],
+    ['GET', '/api/v1/sessions.json', { user: { id: 4242 } }],
+  ];
+  for (const [method, path, json] of answers) {
+    fakeFetch.on(method, path, { json });
+  }
+  const view = renderNavigator(
+    ClassicHomeRoot,
+    createAppStore({
+      ...DefaultState,
+      userReducer: {
+        ...DefaultState.userReducer,
+        id: 4242,
+        email: 'ada@example.com',
+        channelsEnabled: { push: false, email: false, sms: false, mms: false },
+      },
+    }),
+  );
+  setShownPath(() => [...view.path()]);
+  // the logo's minimum display and its fade-out
+  await advanceTime(2600);
+  if (screen.queryByTestId('homeScreen.loading')) {
+    // the logo waits for the home's data: a request left unanswered ends with the client's timeout
+    await advanceTime(REQUEST_TIMEOUT_MS);
+    await advanceTime(LOGO_FADE_MS);
+  }
+}
+const LOGO_FADE_MS = 250;
+
 /** The written cases of the goals and home screens. */
 export const GOALS_AND_HOME_CASES: ScreenCase[] = [
   {
@@ -468,5 +586,36 @@ export const GOALS_AND_HOME_CASES: ScreenCase[] = [
       await pressId(`${SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN}.failure.retry`);
     },
     successIds: ['Automatic save', 'goalActivityEmpty'],
+  },
+  {
+    screen: 'home loading',
+    registryScreen: 'HomeLoadingScreen',
+    group: 'goals and home',
+    method: 'GET',
+    path: P2_HOME_PATH,
+    success: { json: {} },
+    screenText: SUPPORT_TEXT,
+    open: openHomeLoading,
+    // "Retry" starts again from the splash, which sends the signed-in user to the loading screen
+    retry: async () => {
+      await pressId(`${CLASSIC_ROUTES.HOME_ERROR_SCREEN}.retry`);
+      expect(shownPath().at(-1)).toBe(CLASSIC_ROUTES.SPLASH_SCREEN);
+      const bench = homeLoading;
+      await bench?.act(() => pushTo(bench.screen(), CLASSIC_ROUTES.HOME_LOADING_SCREEN));
+    },
+    successIds: [CLASSIC_ROUTES.HOME_P2],
+    failureRoute: CLASSIC_ROUTES.HOME_ERROR_SCREEN,
+  },
+  {
+    screen: 'classic home',
+    registryScreen: 'ClassicHomeScreen',
+    group: 'goals and home',
+    method: 'GET',
+    path: HOME_DATA_PATH,
+    success: { json: CLASSIC_HOME },
+    screenText: SUPPORT_TEXT,
+    open: openClassicHome,
+    retry: 'homeScreen.failure.retry',
+    successIds: ['Good morning, Ada', 'Trip'],
   },
 ];
