@@ -9,7 +9,6 @@ import { AccountScreen } from 'app/goals/checking-account/AccountScreen';
 import { CheckingMinimumScreen } from 'app/goals/checking-account/CheckingMinimumScreen';
 import { SavingsGoalDetailsScreen as P2GoalDetailsScreen } from 'app/goals/screens/p2/SavingsGoalDetailsScreen';
 import { SavingsGoalScreen } from 'app/goals/screens/savings-goal/SavingsGoalScreen';
-import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { TransferUpperLimitScreen } from 'app/goals/settings/TransferUpperLimitScreen';
 import { LOCK_FAILED_TEXT } from 'app/goals/transfer-controls/LockSavingsGoalsSwitch';
 import { LockSavingsGoalsScreen } from 'app/goals/transfer-controls/LockSavingsGoalsScreen';
@@ -17,20 +16,20 @@ import { MinimumSpendingLevelScreen } from 'app/goals/transfer-controls/MinimumS
 import { ClassicHomeScreen } from 'app/home/screens/HomeScreen';
 import { HomeErrorScreen } from 'app/home/screens/HomeErrorScreen';
 import { HomeLoadingScreen } from 'app/home/screens/HomeLoadingScreen';
-import { pushTo } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as CLASSIC_ROUTES, STACKS as CLASSIC_STACKS } from 'app/navigation/routes/classicRoutes';
-import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { createAppStore } from 'app/root/store/Store';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { navigateToAnyName, pushTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -450,9 +449,13 @@ export const GOALS_AND_HOME_CASES: ScreenCase[] = [
     success: checkingAnswer({ availableBalanceCents: 5000 }, [CHECKING_TRANSFER]),
     screenText: SUPPORT_TEXT,
     open: () => openCheckingAccount('Checking_Account_Screen'),
-    retry: 'accountScreen.failure.retry',
-    // the empty ledger's words, which would state that the account has no transfers
-    successIds: ['Paycheck sweep', 'ledgerEmptyStateView'],
+    retry: async () => {
+      // what the home had loaded of the account stays
+      expect(screen.getByText('Chase ••1234')).toBeOnTheScreen();
+      await pressId('accountScreen.failure.retry');
+    },
+    // the loaded balance and transfer
+    successIds: ['$50.00', 'Paycheck sweep'],
   },
   {
     screen: 'safe saving level',
