@@ -320,18 +320,23 @@ describe('error answers', () => {
   it.each([
     { why: 'code "401" as text', call: () => getEndpoint(url), body: { errors: { a: 'x' }, code: '401' } },
     { why: 'a 401 status alone', call: () => getEndpoint(url), body: { errors: { a: 'x' } }, status: 401 },
-    { why: 'putEndpointV2', call: () => putEndpointV2(url, {}), body: { errors: { a: 'x' }, code: 401 } },
-    {
-      why: 'postEndpointFormData',
-      call: () => postEndpointFormData(url, new FormData()),
-      body: { errors: { a: 'x' }, code: 401 },
-    },
   ])('raises no invalid-session event for $why', async ({ call, body, status }) => {
     fakeFetch.on('GET', '/api/v1/things.json', { status, json: body });
     fakeFetch.on('PUT', '/api/v1/things.json', { status, json: body });
     fakeFetch.on('POST', '/api/v1/things.json', { status, json: body });
     await expect(call()).rejects.toBeDefined();
     expect(invalidSessions).toEqual([]);
+  });
+
+  it.each([
+    { operation: 'putEndpointV2', call: () => putEndpointV2(url, {}) },
+    { operation: 'postEndpointFormData', call: () => postEndpointFormData(url, new FormData()) },
+  ])('raises one invalid-session event for a body with code 401 from $operation', async ({ call }) => {
+    const body = { errors: { a: 'x' }, code: 401 };
+    fakeFetch.on('PUT', '/api/v1/things.json', { status: 401, json: body });
+    fakeFetch.on('POST', '/api/v1/things.json', { status: 401, json: body });
+    await expect(call()).rejects.toEqual({ ...body, errorMessage: 'x' });
+    expect(invalidSessions).toEqual([{ errorResponse: 'x' }]);
   });
 
   it('fails putEndpointV2 and form posts with the body plus its first message', async () => {

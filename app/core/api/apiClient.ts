@@ -407,10 +407,14 @@ export async function deleteEndpoint<T = unknown>(
   return readAndHandle<T>(await sendJson(url, 'DELETE', body), options);
 }
 
-// Fails with a copy of the body plus `errorMessage`; raises no invalid-session event.
+// Fails with a copy of the body plus `errorMessage`, raising the invalid-session event for `code` 401.
 async function readWithErrorMessage<T>(answer: Answer): Promise<T> {
   const body = await readJson(answer);
   const found = errorsOf(body);
+  // An ended session takes the user to the login, whichever operation met it.
+  if (found && isRecord(body) && body.code === 401) {
+    EventEmitter.emit(EVENT_NAMES.INVALID_SESSION, { errorResponse: found.first });
+  }
   // An answer without errors is the caller's named type; with errors it is a record.
   return found
     ? fail(withStatus({ ...(body as Body), errorMessage: found.first }, answer.response.status))

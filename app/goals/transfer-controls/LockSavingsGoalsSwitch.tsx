@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { failureText } from 'app/core/failure/failureText';
 import { useAppDispatch, useAppStore } from 'app/core/store/hooks';
 import { COLORS, spacing, Text } from 'app/design-kit';
 import { Toast } from 'app/design-kit/static';
@@ -32,9 +33,9 @@ export function LockSavingsGoalsSwitch() {
     setLocked(next);
     try {
       await dispatch(setUserGoalsLock(next));
-    } catch {
+    } catch (failure: unknown) {
       setLocked(!next);
-      Toast.failure(LOCK_FAILED_TEXT);
+      Toast.failure(failureText(failure, LOCK_FAILED_TEXT));
       return;
     } finally {
       pending.current = false;

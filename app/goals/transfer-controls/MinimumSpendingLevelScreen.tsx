@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { getFeatureFlagsDeprecated } from 'app/domain/user/userSelectors';
 import { BUCKET_ACTION_TYPES } from 'app/core/actionTypes/bucketActionTypes';
 import { P2_REBALANCER_V3 } from 'app/core/flags/serverFlagNames';
+import { failureText } from 'app/core/failure/failureText';
 import { fieldAt } from 'app/core/json/answerReaders';
 import {
   addCurrencyToNumericString,
@@ -131,13 +132,16 @@ export function MinimumSpendingLevelScreen({ navigation }: { navigation: Dismiss
     leaveEditor(navigation);
     try {
       await dispatch(updateBucket(bucketId, { safeBalanceCents: cents }));
-    } catch {
+    } catch (failure: unknown) {
       Toast.failure(
-        intl.formatMessage({
-          id: 'k/G7L8',
-          defaultMessage:
-            'We were unable to save the changes you recently made to your Minimum spending level.',
-        }),
+        failureText(
+          failure,
+          intl.formatMessage({
+            id: 'k/G7L8',
+            defaultMessage:
+              'We were unable to save the changes you recently made to your Minimum spending level.',
+          }),
+        ),
       );
       // A reload after the failure said above
       dispatch(getBucket(bucketId)).catch(() => undefined);

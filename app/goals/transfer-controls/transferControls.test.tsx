@@ -8,7 +8,8 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -25,6 +26,8 @@ import {
 const RAINY = '\u2614\uFE0F';
 const BUCKET_PATH = '/api/v3/buckets/b%2F1';
 const FAILURE_TEXT = 'We were unable to save the changes you recently made to your Minimum spending level.';
+const SERVICE_DOWN = { status: 503, json: { message: 'Service Unavailable' } };
+const REFUSED = { status: 500, json: { errors: { error: 'No.' } } };
 
 const stack = defineStackNavigator({
   id: 'TransferControlsFixture',
@@ -260,16 +263,23 @@ describe('MinimumSpendingLevelScreen', () => {
     expect(screen.getByText('$75 balance')).toBeOnTheScreen();
   });
 
-  it('a failed update shows the failure toast and fetches the stored level again', async () => {
-    fakeFetch.on('PATCH', BUCKET_PATH, { status: 500, json: { errors: { error: 'No.' } } });
-    fakeFetch.on('GET', BUCKET_PATH, bucketAnswer(5000));
-    await open(MENU_AND_EDITOR, { buckets: [spending({ safeBalanceCents: 5000 })] });
-    type('75');
-    await done();
-    expect(failures).toHaveBeenCalledWith(FAILURE_TEXT);
-    expect(fakeFetch.requests().map(request => request.method)).toEqual(['PATCH', 'GET']);
-    expect(screen.getByText('$50 balance')).toBeOnTheScreen();
-  });
+  it.each([
+    { failure: '503 JSON without errors', answer: SERVICE_DOWN, text: FAILURE_TEXT },
+    { failure: '500 with errors', answer: REFUSED, text: 'No.' },
+    { failure: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ])(
+    'a failed update ($failure) says "$text" and fetches the stored level again',
+    async ({ answer, text }) => {
+      fakeFetch.on('PATCH', BUCKET_PATH, answer);
+      fakeFetch.on('GET', BUCKET_PATH, bucketAnswer(5000));
+      await open(MENU_AND_EDITOR, { buckets: [spending({ safeBalanceCents: 5000 })] });
+      type('75');
+      await done();
+      expect(failures).toHaveBeenCalledWith(text);
+      expect(fakeFetch.requests().map(request => request.method)).toEqual(['PATCH', 'GET']);
+      expect(screen.getByText('$50 balance')).toBeOnTheScreen();
+    },
+  );
 
   it('without a spending bucket shows the message and saves nothing', async () => {
     const view = await open(MENU_AND_EDITOR, { buckets: [] });
@@ -331,15 +341,22 @@ describe('LockSavingsGoalsScreen', () => {
     ]);
   });
 
-  it('a failed update turns the switch back with the failure toast, without a reload', async () => {
-    fakeFetch.on('PATCH', LOCK_PATH, { status: 500, json: { errors: { error: 'No.' } } });
-    await open(['Lock_Savings_Goals_Screen'], { goals: [goal('1', '🏖️', true)] });
-    expect(toggle().props.value).toBe(true);
-    await flip(false);
-    expect(toggle().props.value).toBe(true);
-    expect(failures).toHaveBeenCalledWith(LOCK_FAILED_TEXT);
-    expect(fakeFetch.requests('GET')).toHaveLength(0);
-  });
+  it.each([
+    { failure: '503 JSON without errors', answer: SERVICE_DOWN, text: LOCK_FAILED_TEXT },
+    { failure: '500 with errors', answer: REFUSED, text: 'No.' },
+    { failure: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ])(
+    'a failed update ($failure) turns the switch back, says "$text", without a reload',
+    async ({ answer, text }) => {
+      fakeFetch.on('PATCH', LOCK_PATH, answer);
+      await open(['Lock_Savings_Goals_Screen'], { goals: [goal('1', '🏖️', true)] });
+      expect(toggle().props.value).toBe(true);
+      await flip(false);
+      expect(toggle().props.value).toBe(true);
+      expect(failures).toHaveBeenCalledWith(text);
+      expect(fakeFetch.requests('GET')).toHaveLength(0);
+    },
+  );
 
   it('a flip while an update is pending sends nothing more', async () => {
     const answer = fakeFetch.defer('PATCH', LOCK_PATH);

@@ -28,8 +28,9 @@ import { FakeHostEvents } from 'app/platform/testing/FakeHostEvents';
 import { FakeNavigationListener } from 'app/platform/testing/FakeNavigationListener';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
-import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
-import { advanceTime } from 'app/testing/timers';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
+import { advanceTime, settle } from 'app/testing/timers';
 
 import { HomeScreen } from './HomeScreen';
 import { mapLedgerSections } from './homeSections';
@@ -77,6 +78,7 @@ const HOME_ANSWER = {
     },
   },
 };
+const UNAVAILABLE = { status: 503, json: { message: 'Service Unavailable' } };
 const PROMO = { promoType: 'TRIAL_INCENTIVE', primaryText: 'Try Ploma free', dismissible: false };
 const GOAL = { id: '11', type: 'savings-goals', attributes: { preset: 'travel', name: 'Trip' } };
 
@@ -220,6 +222,27 @@ describe('loading and content', () => {
     expect(screen.queryByTestId('TRIAL_INCENTIVE_ctaText')).toBeNull();
     expect(screen.getByTestId('SavingsLedger')).toBeTruthy();
   });
+
+  it.each([
+    { fault: '503 JSON without errors', answer: UNAVAILABLE, text: SUPPORT_TEXT },
+    { fault: 'offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ])(
+    'a failed home data load ($fault) says so under the greeting; "Try again" loads it',
+    async ({ answer, text }) => {
+      answerHome();
+      fakeFetch.sequence('GET', '/api/v2/home-v2.json', [answer, { json: HOME_ANSWER }]);
+      renderHome();
+      await advanceTime(2100);
+      await finishLoading();
+      expect(screen.getByTestId('homeScreen.failure.text')).toHaveTextContent(text);
+      expect(screen.queryByText('Trip')).toBeNull();
+      await settle(() => fireEvent.press(screen.getByTestId('homeScreen.failure.retry')));
+      expect(fakeFetch.requests('GET', '/api/v2/home-v2.json')).toHaveLength(2);
+      expect(screen.queryByTestId('homeScreen.failure')).toBeNull();
+      expect(screen.getByText('Good morning, Ada')).toBeTruthy();
+      expect(screen.getByText('Trip')).toBeTruthy();
+    },
+  );
 
   it('opens the add-e-mail screen on focus when the user has no e-mail', async () => {
     answerHome({ profile: { json: {} } });

@@ -11,6 +11,8 @@ import {
 import { getSession } from 'app/domain/user/getSession';
 import { getManageAccount, getUserProfile } from 'app/domain/user/userRequests';
 import { AppStateListener } from 'app/components/AppStateListener';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import {
   renderBlueStatusBar,
   renderWhiteStatusBar,
@@ -227,6 +229,13 @@ export function HomeScreen({
     );
   }, [navigation, headerOpacity, routeFlags]);
 
+  // Each focus loads the home's data; a failure is said under the greeting with a retry.
+  const homeData = useRetriedLoad(
+    useCallback(() => dispatch(getHomeData()), [dispatch]),
+    undefined,
+    { enabled: isFocused },
+  );
+
   const wasFocused = useRef(false);
   useEffect(() => {
     const turnedOn = isFocused && !wasFocused.current;
@@ -235,7 +244,6 @@ export function HomeScreen({
       return;
     }
     setDefaultStatusBarStyle();
-    send(dispatch(getHomeData()));
     const user = store.getState().userReducer;
     // Only a known user can be asked for the e-mail address they lack.
     if (user.id !== undefined && !user.email) {
@@ -323,6 +331,7 @@ export function HomeScreen({
         }}
       />
       <Greeting navigation={navigation} />
+      <LoadFailureNotice load={homeData} testID="homeScreen.failure" />
       {offer ? (
         <VerantaCCOfferPromoCard promo={offer} navigation={navigation} />
       ) : (

@@ -170,7 +170,13 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   AutoBillPayLandingScreen: { sends: 'nothing' },
   AutoBillPayNavigateToBillAccountScreen: { sends: 'nothing' },
-  AutoWithdrawEditScreen: { sends: 'submits' },
+  AutoWithdrawEditScreen: {
+    sends: 'submits',
+    state: { triggerReducer: { goalId: 'g1' } },
+    press: 'primaryTriggerCta',
+    request: 'POST /api/v2/triggers/monthly-withdraw.json',
+    variant: 'classic',
+  },
   AutomaticTransferControlsScreen: { sends: 'nothing' },
   BankOverviewScreen: {
     sends: 'loads',
@@ -393,7 +399,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   FoundBillsSetupScreen: { sends: 'loads', variant: 'classic', requests: ['GET /api/v2/promo.json'] },
   GoalCreationScreen: { sends: 'submits' },
-  GoalCreationSuggestionScreen: { sends: 'submits' },
+  GoalCreationSuggestionScreen: { sends: 'nothing' },
   GoalDeletionScreen: {
     sends: 'loads',
     variant: 'classic',
@@ -626,7 +632,14 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   PPIssuerHelpScreen: { sends: 'nothing' },
   PasscodeScreen: { sends: 'submits' },
-  PauseSavingsScreen: { sends: 'submits' },
+  PauseSavingsScreen: {
+    sends: 'submits',
+    types: { numberOfDays: '5' },
+    press: 'Pause_Savings_Screen.confirm',
+    request: 'PUT /api/v2/users/pause.json',
+    variant: 'classic',
+    screenText: 'There was an error pausing savings. Please try again later.',
+  },
   PaymentConfirmationScreen: { sends: 'submits' },
   PaymentsUpsellScreen: { sends: 'nothing' },
   PersonalLoanSupportScreen: { sends: 'nothing' },
@@ -815,7 +828,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   UnifiedRetirementHowItWorksScreen: { sends: 'nothing' },
   UnifiedSavingsGoalDetailsScreen: { sends: 'submits' },
   UnifiedVerifyEmailAddressScreen: { sends: 'submits' },
-  UpgradePromptScreen: { sends: 'submits' },
+  // its button hands the store's address to the system
+  UpgradePromptScreen: { sends: 'nothing' },
   VerantaVerificationScreen: {
     sends: 'submits',
     state: { onboardingReducer: SIGN_UP },
@@ -827,6 +841,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     request: 'POST /unified/v1/veranta/users/check',
     variant: 'unified',
   },
-  WebViewScreen: { sends: 'submits' },
+  // the page is the service's; its close only refreshes the home in the background
+  WebViewScreen: { sends: 'nothing' },
   SplashScreen: { sends: 'submits' },
 };
