@@ -1,4 +1,133 @@
-import type { ScreenCase } from '../matrixKit';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initApiClient } from 'app/core/api/apiClient';
+import { INIT_P2 } from 'app/core/p2/p2Reducer';
+import type { RootState } from 'app/core/store/types';
+import { LINK_FAILURE, MARK_PAID_FAILURE, SKIP_FAILURE } from 'app/bills/statusReview/reviewTexts';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { navigateTo, navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
+import { ROUTES as P2_ROUTES, STACKS as P2_STACKS } from 'app/navigation/routes/p2Routes';
+import type { RouteName } from 'app/navigation/routes/routeNames';
+import { BillStatusReviewStackNav } from 'app/root/navigators/BillStatusReviewStackNav';
+import { lazyScreens } from 'app/root/registry/lazyScreen';
+import { DefaultState } from 'app/root/store/DefaultState';
+import type { FakeAnswer } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { settle } from 'app/testing/timers';
+
+import { setShownPath, type ScreenCase } from '../matrixKit';
+
+const pressText = (text: string) => settle(() => fireEvent.press(screen.getByText(text)));
+
+const BILL_DETAILS = 'Bill_Details_Screen';
+
+const ReviewRoot = defineStackNavigator({
+  id: 'BillsReviewFaultRoot',
+  routes: [
+    { name: 'BillsReviewOpener', navigator: placeholderStack('BillsReviewOpener', [BILL_DETAILS]) },
+    { name: P2_STACKS.P2_BILL_STATUS_REVIEW, navigator: BillStatusReviewStackNav },
+  ],
+});
+
+const REVIEWED_BILL = {
+  id: 'bill-1',
+  billContractId: 'c1',
+  description: 'Rent',
+  nextOccuranceAt: '2027-03-01',
+  transactions: [],
+};
+const BILLS_BUCKET = { id: 'b', type: 'EXPENSES', bankingControllerId: 'bc-b' };
+const BILL_PAYMENT = {
+  id: 't1',
+  bucketId: 'bc-b',
+  description: 'Payment to City Power',
+  amountCents: -1500,
+  postedAt: '2027-03-01T10:00:00Z',
+  initiatedAt: '2027-03-01T09:00:00Z',
+  credit: { accountType: 'BILLER' },
+};
+
+/** A step of the overdue bill's review, opened over the bill's details, the bills account's payment stored. */
+async function openBillReview(registryScreen: string, route: RouteName) {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  // Loaded beforehand, the step comes with its own header as in the app.
+  await lazyScreens().get(registryScreen)?.preload();
+  const state: Partial<RootState> = {
+    p2Reducer: {
+      ...INIT_P2,
+      models: {
+        ...INIT_P2.models,
+        bills: [REVIEWED_BILL],
+        'bill-contracts': [{ id: 'c1', name: 'City Power', autoPayEnabled: false }] as never,
+      },
+    },
+    models: { ...DefaultState.models, buckets: [BILLS_BUCKET] as never, transactions: [BILL_PAYMENT] },
+  };
+  const view = renderWithProviders(null, { navigator: ReviewRoot, state });
+  setShownPath(() => view.navigation.path());
+  await settle();
+  await view.navigation.act(() => navigateToAnyName(view.navigation.screen(), BILL_DETAILS));
+  await view.navigation.act(() =>
+    navigateTo(view.navigation.screen(), route, { billId: 'bill-1', billContractId: 'c1' }),
+  );
+}
+
+const MARK_PAID_PATH = '/api/v3/bills/bill-1/transactions';
+const MARKED: FakeAnswer = {
+  json: { data: { id: 'bill-1', type: 'bills', attributes: { description: 'Rent', paidOn: '2027-03-09' } } },
+};
+
+/** A review step that marks the bill: its answer, the sheet or dialog that sends it, the success. */
+const reviewCase = (
+  registryScreen: string,
+  route: RouteName,
+  screenText: string,
+  steps: readonly string[],
+): ScreenCase => {
+  // the sheet or dialog closes with the failure: the user opens it again and confirms
+  const send = async () => {
+    for (const step of steps) await pressText(step);
+  };
+  return {
+    screen: `bill review ${registryScreen.replace(/^BillStatusReview|Screen$/g, '')}`,
+    registryScreen,
+    group: 'bills',
+    method: 'POST',
+    path: MARK_PAID_PATH,
+    success: MARKED,
+    screenText,
+    open: () => openBillReview(registryScreen, route),
+    submit: send,
+    retry: async () => {
+      for (const step of steps.filter(step => step !== 'Payment to City Power')) await pressText(step);
+    },
+    successIds: [BILL_DETAILS],
+  };
+};
 
 /** The written cases of the bills screens. */
-export const BILLS_CASES: ScreenCase[] = [];
+export const BILLS_CASES: ScreenCase[] = [
+  reviewCase('BillStatusReviewOverviewScreen', P2_ROUTES.BILL_STATUS_REVIEW_OVERVIEW, SKIP_FAILURE, [
+    'Skip this time',
+    'Skip',
+  ]),
+  reviewCase(
+    'BillStatusReviewAlreadyPaidScreen',
+    P2_ROUTES.BILL_STATUS_REVIEW_ALREADY_PAID,
+    MARK_PAID_FAILURE,
+    ['I paid using a different account', 'Confirm'],
+  ),
+  reviewCase(
+    'BillStatusReviewNeedToPayScreen',
+    P2_ROUTES.BILL_STATUS_REVIEW_NEED_TO_PAY,
+    MARK_PAID_FAILURE,
+    ['Pay outside of Ploma', 'Confirm'],
+  ),
+  reviewCase(
+    'BillStatusReviewLinkTransactionScreen',
+    P2_ROUTES.BILL_STATUS_REVIEW_LINK_TRANSACTION,
+    LINK_FAILURE,
+    ['Payment to City Power', 'Save', 'Link'],
+  ),
+];
