@@ -9,8 +9,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'AddBillerScreen',
   'AddMobileNumberScreen',
   'AutoWithdrawEditScreen',
-  'BillDetailsScreen',
-  'BillSettingsScreen',
   'BillSetupDetailsInterstitialScreen',
   'BillsCreationCCScreen',
   'BillsCreationScreen',

@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initApiClient } from 'app/core/api/apiClient';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import type { RootState } from 'app/core/store/types';
+import { BillDetailsScreen } from 'app/bills/details/BillDetailsScreen';
+import { BILL_FAILURE_TEXT } from 'app/bills/settings/billContractSelectors';
+import { BillSettingsScreen } from 'app/bills/settings/BillSettingsScreen';
 import { LINK_FAILURE, MARK_PAID_FAILURE, SKIP_FAILURE } from 'app/bills/statusReview/reviewTexts';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
@@ -16,7 +19,7 @@ import type { FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
-import { setShownPath, type ScreenCase } from '../matrixKit';
+import { pressId, renderClassic, setShownPath, type ScreenCase } from '../matrixKit';
 
 const pressText = (text: string) => settle(() => fireEvent.press(screen.getByText(text)));
 
@@ -106,8 +109,69 @@ const reviewCase = (
   };
 };
 
+const CONTRACT_PATH = '/api/v2/bill-contracts/c1.json';
+const RENT = { id: 'c1', name: 'Rent', category: 'Housing', nextOccuranceAt: '2099-04-05' };
+
+/** The stored bill contracts, the first the one opened. */
+const withContracts = (contracts: object[]): Partial<RootState> => ({
+  p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, 'bill-contracts': contracts as never } },
+});
+
+const deleteBill = async () => {
+  await pressId('deleteBillButton');
+  await pressText('Confirm');
+};
+
+/** The auto bill pay box of the bill's sheet, ticked (another bill has it on, so the sheet opens). */
+const openAutoPaySheet = () =>
+  renderClassic(
+    BillDetailsScreen as never,
+    BILL_DETAILS,
+    [],
+    withContracts([RENT, { id: 'c9', name: 'Gym', autoPayEnabled: true }]),
+    { billContractId: 'c1' },
+  );
+const tickAutoPay = () => pressId('checkbox');
+
 /** The written cases of the bills screens. */
 export const BILLS_CASES: ScreenCase[] = [
+  {
+    screen: 'bill delete',
+    registryScreen: 'BillSettingsScreen',
+    group: 'bills',
+    method: 'DELETE',
+    path: CONTRACT_PATH,
+    success: { status: 204 },
+    screenText: BILL_FAILURE_TEXT,
+    open: () =>
+      renderClassic(
+        BillSettingsScreen as never,
+        'Bill_Settings_Screen',
+        [P2_ROUTES.BILLS_OVERVIEW_SCREEN],
+        withContracts([RENT]),
+        { billContractId: 'c1' },
+      ),
+    submit: deleteBill,
+    retry: deleteBill,
+    successIds: [P2_ROUTES.BILLS_OVERVIEW_SCREEN],
+  },
+  {
+    screen: 'bill auto pay switch',
+    registryScreen: 'BillDetailsScreen',
+    group: 'bills',
+    method: 'PUT',
+    path: CONTRACT_PATH,
+    success: { json: { data: { id: 'c1', type: 'bill-contracts', attributes: { autoPayEnabled: true } } } },
+    screenText: BILL_FAILURE_TEXT,
+    open: async () => {
+      await openAutoPaySheet();
+      await pressId('detailsLinkButton');
+    },
+    submit: tickAutoPay,
+    // the box is back at the stored value: ticked again, it sends again
+    retry: tickAutoPay,
+    successIds: [],
+  },
   reviewCase('BillStatusReviewOverviewScreen', P2_ROUTES.BILL_STATUS_REVIEW_OVERVIEW, SKIP_FAILURE, [
     'Skip this time',
     'Skip',
