@@ -6,7 +6,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'ACHAuthorizationScreen',
   'AccountDetailsScreen',
   'AccountScreen',
-  'AddBillerScreen',
   'AddMobileNumberScreen',
   'AutoWithdrawEditScreen',
   'BillSetupDetailsInterstitialScreen',

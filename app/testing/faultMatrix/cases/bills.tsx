@@ -1,12 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initApiClient } from 'app/core/api/apiClient';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import type { RootState } from 'app/core/store/types';
 import { BillDetailsScreen } from 'app/bills/details/BillDetailsScreen';
 import { BILL_FAILURE_TEXT } from 'app/bills/settings/billContractSelectors';
 import { BillSettingsScreen } from 'app/bills/settings/BillSettingsScreen';
 import { LINK_FAILURE, MARK_PAID_FAILURE, SKIP_FAILURE } from 'app/bills/statusReview/reviewTexts';
+import {
+  BILLER_FIELDS,
+  fillBiller,
+  openAddBiller,
+} from 'app/money-movement/unified/screens/moveMoneyStepsFixture.testing';
+import { API } from 'app/money-movement/unified/testing/moveMoneyTestRoot';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { navigateTo, navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
@@ -136,6 +143,23 @@ const tickAutoPay = () => pressId('checkbox');
 /** The written cases of the bills screens. */
 export const BILLS_CASES: ScreenCase[] = [
   {
+    screen: 'check recipient',
+    registryScreen: 'AddBillerScreen',
+    group: 'bills',
+    method: 'POST',
+    path: `${API}/p2/checks/billers`,
+    success: { json: { billerId: 'b9', billerName: 'Acme Property' } },
+    screenText: SUPPORT_TEXT,
+    open: async () => {
+      const view = await openAddBiller();
+      setShownPath(() => view.path() ?? []);
+      await fillBiller(BILLER_FIELDS);
+    },
+    submit: () => pressId('AddBiller.footer.save'),
+    retry: 'AddBiller.failure.retry',
+    successIds: ['SelectCheckBiller'],
+  },
+  {
     screen: 'bill delete',
     registryScreen: 'BillSettingsScreen',
     group: 'bills',
@@ -182,12 +206,10 @@ export const BILLS_CASES: ScreenCase[] = [
     MARK_PAID_FAILURE,
     ['I paid using a different account', 'Confirm'],
   ),
-  reviewCase(
-    'BillStatusReviewNeedToPayScreen',
-    P2_ROUTES.BILL_STATUS_REVIEW_NEED_TO_PAY,
-    MARK_PAID_FAILURE,
-    ['Pay outside of Ploma', 'Confirm'],
-  ),
+  reviewCase('BillStatusReviewNeedToPayScreen', P2_ROUTES.BILL_STATUS_REVIEW_NEED_TO_PAY, MARK_PAID_FAILURE, [
+    'Pay outside of Ploma',
+    'Confirm',
+  ]),
   reviewCase(
     'BillStatusReviewLinkTransactionScreen',
     P2_ROUTES.BILL_STATUS_REVIEW_LINK_TRANSACTION,
