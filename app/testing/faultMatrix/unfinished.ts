@@ -17,7 +17,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'BundledTransactionDetailsScreen',
   'CCScreen',
   'CardConfirmedBreakScreen',
-  'CheckSuccessScreen',
   'CheckingMinimumScreen',
   'ClassicHomeScreen',
   'CloseInvestmentBalancesScreen',

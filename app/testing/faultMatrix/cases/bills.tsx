@@ -12,6 +12,7 @@ import {
   BILLER_FIELDS,
   fillBiller,
   openAddBiller,
+  toCheckSuccess,
 } from 'app/money-movement/unified/screens/moveMoneyStepsFixture.testing';
 import { API } from 'app/money-movement/unified/testing/moveMoneyTestRoot';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -23,6 +24,9 @@ import { BillStatusReviewStackNav } from 'app/root/navigators/BillStatusReviewSt
 import { lazyScreens } from 'app/root/registry/lazyScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
 import type { FakeAnswer } from 'app/testing/fakeFetch';
+import { expectConsole } from 'app/testing/consoleExpectations';
+import { getSystemAlert } from 'app/platform/systemAlert';
+import type { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -140,8 +144,35 @@ const openAutoPaySheet = () =>
   );
 const tickAutoPay = () => pressId('checkbox');
 
+/** "Yes" on the confirmation the system alert shows. */
+const confirmAlert = () => settle(() => (getSystemAlert() as FakeSystemAlert).press('Yes'));
+
 /** The written cases of the bills screens. */
 export const BILLS_CASES: ScreenCase[] = [
+  {
+    screen: 'check cancellation',
+    registryScreen: 'CheckSuccessScreen',
+    group: 'bills',
+    method: 'DELETE',
+    path: `${API}/p2/checks/bp-1`,
+    success: { json: {} },
+    screenText: SUPPORT_TEXT,
+    open: async () => {
+      const view = await toCheckSuccess();
+      setShownPath(() => view.path() ?? []);
+    },
+    submit: async () => {
+      // the developer's console is told too
+      expectConsole('error', 'Error canceling check');
+      await pressId('CheckSuccess.cancel');
+      await confirmAlert();
+    },
+    retry: async () => {
+      await pressId('CheckSuccess.cancelFailure.retry');
+      await confirmAlert();
+    },
+    successIds: ['CheckCanceled'],
+  },
   {
     screen: 'check recipient',
     registryScreen: 'AddBillerScreen',
