@@ -67,7 +67,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'SplashScreen',
   'StatementsAndTaxScreen',
   'TransactionDetailsScreen',
-  'TransferScreen',
   'TransferUpperLimitScreen',
   'UnifiedBillsCreationScreen',
   'UnifiedGoalDeletionScreen',

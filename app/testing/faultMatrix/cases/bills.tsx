@@ -15,6 +15,10 @@ import {
   toCheckSuccess,
 } from 'app/money-movement/unified/screens/moveMoneyStepsFixture.testing';
 import { API } from 'app/money-movement/unified/testing/moveMoneyTestRoot';
+import { setInitialData } from 'app/domain/transfers/transferActions';
+import { TransferScreen } from 'app/money-movement/screens/TransferScreen';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { createAppStore } from 'app/root/store/Store';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { navigateTo, navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
@@ -23,12 +27,12 @@ import type { RouteName } from 'app/navigation/routes/routeNames';
 import { BillStatusReviewStackNav } from 'app/root/navigators/BillStatusReviewStackNav';
 import { lazyScreens } from 'app/root/registry/lazyScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
-import type { FakeAnswer } from 'app/testing/fakeFetch';
+import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { expectConsole } from 'app/testing/consoleExpectations';
 import { getSystemAlert } from 'app/platform/systemAlert';
 import type { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 
 import { pressId, renderClassic, setShownPath, type ScreenCase } from '../matrixKit';
 
@@ -144,11 +148,58 @@ const openAutoPaySheet = () =>
   );
 const tickAutoPay = () => pressId('checkbox');
 
+const GoalTransferRoot = defineStackNavigator({
+  id: 'GoalTransferFaultRoot',
+  routes: [
+    { name: 'Home', screen: PlaceholderScreen },
+    { name: 'Transfer', screen: TransferScreen },
+  ],
+});
+
+/** The classic goal modal withdrawing $20.00 of the Trip goal to checking, the amount typed. */
+async function openGoalWithdrawal() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  fakeFetch.on('GET', '/api/v2/savings-goals/5.json', { json: { data: { id: '5', attributes: {} } } });
+  const store = createAppStore(DefaultState);
+  store.dispatch(
+    setInitialData({
+      from: { type: 'goal', id: '5', name: 'Trip', withdrawableCents: 5000, totalSavedCents: 5000 },
+      to: { type: 'account', id: 'acc', withdrawableCents: 100000 },
+      isWithdraw: true,
+    }),
+  );
+  const view = renderWithProviders(null, { navigator: GoalTransferRoot, store, variant: 'classic' });
+  setShownPath(() => view.navigation.path());
+  await settle(() => view.navigation.container().navigate('Transfer', { headerTitle: 'Withdraw' }));
+  for (const key of ['2', '0']) await pressId(`transferAmountKeyboard-${key}`);
+}
+
+const withdraw = () => pressId('transferCta');
+
 /** "Yes" on the confirmation the system alert shows. */
 const confirmAlert = () => settle(() => (getSystemAlert() as FakeSystemAlert).press('Yes'));
 
 /** The written cases of the bills screens. */
 export const BILLS_CASES: ScreenCase[] = [
+  {
+    screen: 'goal withdrawal',
+    registryScreen: 'TransferScreen',
+    group: 'bills',
+    method: 'POST',
+    path: '/api/v1/transfers.json',
+    success: { json: { data: { id: 't1', type: 'transfers', attributes: {} } } },
+    screenText: 'There was an error with your transfer.',
+    open: openGoalWithdrawal,
+    submit: withdraw,
+    retry: async () => {
+      // the typed amount stays for another press
+      expect(screen.getByTestId('transferCta')).toHaveTextContent('Withdraw from Trip');
+      // past the button's debounce, as a user pressing again
+      await advanceTime(1000);
+      await withdraw();
+    },
+    successIds: ['Home'],
+  },
   {
     screen: 'check cancellation',
     registryScreen: 'CheckSuccessScreen',
