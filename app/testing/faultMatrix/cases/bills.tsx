@@ -4,7 +4,17 @@ import { initApiClient } from 'app/core/api/apiClient';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import type { RootState } from 'app/core/store/types';
+import { BillsCreationCCScreen } from 'app/bills/creation/BillsCreationCCScreen';
+import { BillsCreationScreen } from 'app/bills/creation/BillsCreationScreen';
+import { CARD_STATE, chooseStatementAndToday } from 'app/bills/creation/cardWizard.testing';
 import { BillDetailsScreen } from 'app/bills/details/BillDetailsScreen';
+import {
+  CREATE as UNIFIED_CREATE,
+  CREATED,
+  fillAll,
+  fillAmountAndName,
+  fillUpToAmount,
+} from 'app/bills/unified/creation/billWizard.testing';
 import { BILL_FAILURE_TEXT } from 'app/bills/settings/billContractSelectors';
 import { BillSettingsScreen } from 'app/bills/settings/BillSettingsScreen';
 import { LINK_FAILURE, MARK_PAID_FAILURE, SKIP_FAILURE } from 'app/bills/statusReview/reviewTexts';
@@ -176,11 +186,84 @@ async function openGoalWithdrawal() {
 
 const withdraw = () => pressId('transferCta');
 
+const WIZARD_ERROR = 'Bills_Creation_Error_Screen';
+const WIZARD_ROUTES = [
+  'Bills_Creation_Success_Screen',
+  WIZARD_ERROR,
+  BILL_DETAILS,
+  'Bill_Contracts_Screen',
+  'Bill_Link_Credit_Card_screen',
+];
+
+/** The wizard's day steps name the days of January. */
+function inJanuary() {
+  jest.setSystemTime(new Date(2027, 0, 15, 12));
+}
+
+const submitWizard = () => pressId('multi-step-form-submit');
+const submitWizardAgain = async () => {
+  // past the button's guard against a double tap, as a user pressing again
+  await advanceTime(1000);
+  await submitWizard();
+};
+
+/** A bill wizard's create: the service's own refusal opens the error screen, any other failure stays. */
+const wizardCase = (
+  screenName: string,
+  registryScreen: string,
+  path: string,
+  open: () => Promise<unknown>,
+): ScreenCase => ({
+  screen: screenName,
+  registryScreen,
+  group: 'bills',
+  method: 'POST',
+  path,
+  success: CREATED,
+  screenText: SUPPORT_TEXT,
+  open,
+  submit: submitWizard,
+  retry: submitWizardAgain,
+  successIds: ['Bills_Creation_Success_Screen', WIZARD_ERROR],
+  verdict: WIZARD_ERROR,
+});
+
+/** A classic wizard on its route, over the classic API paths. */
+async function openClassicWizard(Screen: unknown, route: string, state: Partial<RootState>, params: object) {
+  inJanuary();
+  await lazyScreens().get('BillsCreationSuccessScreen')?.preload();
+  fakeFetch.on('POST', '/api/v2/p2/pci-session.json', { json: {} });
+  await renderClassic(Screen as never, route, WIZARD_ROUTES, state, { eventSource: 'x', ...params });
+}
+
 /** "Yes" on the confirmation the system alert shows. */
 const confirmAlert = () => settle(() => (getSystemAlert() as FakeSystemAlert).press('Yes'));
 
 /** The written cases of the bills screens. */
 export const BILLS_CASES: ScreenCase[] = [
+  wizardCase('bill wizard', 'BillsCreationScreen', '/api/v2/bill-contracts.json', async () => {
+    await openClassicWizard(BillsCreationScreen, 'Bills_Creation_Screen', {}, {});
+    await fillUpToAmount(undefined);
+    await fillAmountAndName();
+  }),
+  wizardCase('card bill wizard', 'BillsCreationCCScreen', '/api/v2/bill-contracts.json', async () => {
+    await openClassicWizard(BillsCreationCCScreen, 'Bills_Creation_CC_Screen', CARD_STATE, {
+      accountId: 'card-1',
+    });
+    await chooseStatementAndToday();
+  }),
+  wizardCase('unified bill wizard', 'UnifiedBillsCreationScreen', UNIFIED_CREATE, async () => {
+    inJanuary();
+    // the unified wizard's openers give no event source, which the pager says for its first step
+    expectConsole('warn', /Missing 'eventSource' navigation param/);
+    for (const name of ['UnifiedBillsCreationSuccessScreen', 'UnifiedBillsCreationErrorScreen']) {
+      await lazyScreens().get(name)?.preload();
+    }
+    fakeFetch.on('POST', '/unified/v1/p2/pci-session.json', { json: {} });
+    const view = await fillAll();
+    // where the wizard stands inside its stack
+    setShownPath(() => (view.path() ?? []).slice(-1));
+  }),
   {
     screen: 'goal withdrawal',
     registryScreen: 'TransferScreen',
