@@ -113,7 +113,6 @@ const reviewCase = (
   screenText: string,
   steps: readonly string[],
 ): ScreenCase => {
-  // the sheet or dialog closes with the failure: the user opens it again and confirms
   const send = async () => {
     for (const step of steps) await pressText(step);
   };
@@ -127,8 +126,9 @@ const reviewCase = (
     screenText,
     open: () => openBillReview(registryScreen, route),
     submit: send,
+    // the sheet or dialog closed with the failure: opened again and confirmed, the payment still chosen
     retry: async () => {
-      for (const step of steps.filter(step => step !== 'Payment to City Power')) await pressText(step);
+      for (const again of steps.filter(step => step !== BILL_PAYMENT.description)) await pressText(again);
     },
     successIds: [BILL_DETAILS],
   };
@@ -379,6 +379,6 @@ export const BILLS_CASES: ScreenCase[] = [
     'BillStatusReviewLinkTransactionScreen',
     P2_ROUTES.BILL_STATUS_REVIEW_LINK_TRANSACTION,
     LINK_FAILURE,
-    ['Payment to City Power', 'Save', 'Link'],
+    [BILL_PAYMENT.description, 'Save', 'Link'],
   ),
 ];
