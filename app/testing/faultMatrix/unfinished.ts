@@ -8,7 +8,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'AccountScreen',
   'AddMobileNumberScreen',
   'AutoWithdrawEditScreen',
-  'BillSetupDetailsInterstitialScreen',
   'BiometricSetupScreen',
   'BiometricSplashScreen',
   'BundledSavingsTransferDetailsScreen',

@@ -17,6 +17,8 @@ import {
 } from 'app/bills/unified/creation/billWizard.testing';
 import { BILL_FAILURE_TEXT } from 'app/bills/settings/billContractSelectors';
 import { BillSettingsScreen } from 'app/bills/settings/BillSettingsScreen';
+import { BillSetupDetailsInterstitialScreen } from 'app/bills/setup/BillSetupDetailsInterstitialScreen';
+import { BillSetupTotalAmountScreen } from 'app/bills/setup/BillSetupTotalAmountScreen';
 import { LINK_FAILURE, MARK_PAID_FAILURE, SKIP_FAILURE } from 'app/bills/statusReview/reviewTexts';
 import {
   BILLER_FIELDS,
@@ -236,11 +238,66 @@ async function openClassicWizard(Screen: unknown, route: string, state: Partial<
   await renderClassic(Screen as never, route, WIZARD_ROUTES, state, { eventSource: 'x', ...params });
 }
 
+const SETUP_TOTAL = P2_ROUTES.P2_ONBOARDING_BILL_SETUP_TOTAL_AMOUNT;
+const BillSetupRoot = defineStackNavigator({
+  id: 'BillSetupFaultRoot',
+  routes: [
+    { name: 'BillSetupBefore', screen: PlaceholderScreen },
+    { name: P2_ROUTES.P2_ONBOARDING_BILL_SETUP_INTERSTITIAL, screen: BillSetupDetailsInterstitialScreen },
+    { name: SETUP_TOTAL, screen: BillSetupTotalAmountScreen as never },
+    { name: P2_ROUTES.P2_ONBOARDING_BILL_SETUP_SUCCESS, screen: PlaceholderScreen },
+  ],
+});
+
+/** The onboarding's bill setup creating the one chosen bill, City Power at $45.00 on the 15th. */
+async function openBillSetupPass() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  const suggestion = {
+    id: 's1',
+    name: 'City Power',
+    category: 'Utilities',
+    amountCents: 4500,
+    isSelected: true,
+    period: { month: 1, ordinalDay: 15 },
+  };
+  const view = renderWithProviders(null, {
+    navigator: BillSetupRoot,
+    variant: 'classic',
+    state: {
+      p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, 'bill-suggestions': [suggestion] as never } },
+    },
+  });
+  setShownPath(() => view.navigation.path());
+  await settle();
+  await view.navigation.act(() =>
+    navigateTo(view.navigation.screen(), P2_ROUTES.P2_ONBOARDING_BILL_SETUP_INTERSTITIAL),
+  );
+}
+
 /** "Yes" on the confirmation the system alert shows. */
 const confirmAlert = () => settle(() => (getSystemAlert() as FakeSystemAlert).press('Yes'));
 
 /** The written cases of the bills screens. */
 export const BILLS_CASES: ScreenCase[] = [
+  {
+    screen: 'bill setup pass',
+    registryScreen: 'BillSetupDetailsInterstitialScreen',
+    group: 'bills',
+    method: 'POST',
+    path: '/api/v2/bill-contracts.json',
+    success: {
+      json: { data: { id: 'bc1', type: 'bill-contracts', attributes: { name: 'City Power' } } },
+    },
+    screenText: SUPPORT_TEXT,
+    open: openBillSetupPass,
+    // the batch's result says no bill was made, and "Resubmit bills" runs the pass again
+    retry: async () => {
+      screen.getByText('Uh oh, looks like something went wrong.');
+      await pressText('Resubmit bills');
+    },
+    successIds: ['multiBillSetupTotalAmount.bills', P2_ROUTES.P2_ONBOARDING_BILL_SETUP_SUCCESS],
+    failureRoute: SETUP_TOTAL,
+  },
   wizardCase('bill wizard', 'BillsCreationScreen', '/api/v2/bill-contracts.json', async () => {
     await openClassicWizard(BillsCreationScreen, 'Bills_Creation_Screen', {}, {});
     await fillUpToAmount(undefined);
