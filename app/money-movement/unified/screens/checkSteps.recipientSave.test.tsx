@@ -36,19 +36,19 @@ describe('the add-recipient form', () => {
     {
       case: "the service's text",
       answer: { status: 500, json: { errors: { error: 'Down.' } } },
-      text: 'Down.',
+      said: 'Down.',
     },
-    { case: 'the connection text', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
-    { case: 'the support text', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
+    { case: 'the connection text', answer: networkFailure(), said: NETWORK_FAILURE_TEXT },
+    { case: 'the support text', answer: { status: 503, json: {} }, said: SUPPORT_TEXT },
   ])(
     'a failed Save stays on the typed form with $case, and "Try again" saves it',
-    async ({ answer, text }) => {
+    async ({ answer, said }) => {
       const view = await openAddBiller();
       fakeFetch.on('POST', BILLERS, answer);
       await fillBiller(BILLER_FIELDS);
       await press('AddBiller.footer.save');
       expect(view.path()).toEqual(['MoveMoney', 'AddBiller']);
-      expect(screen.getByTestId('AddBiller.failure.text')).toHaveTextContent(text);
+      expect(screen.getByTestId('AddBiller.failure.text')).toHaveTextContent(said);
       expect(fieldValue('AddBiller.billerName')).toBe('Acme Property');
       fakeFetch.on('POST', BILLERS, { json: { billerId: 'b9', billerName: 'Acme Property' } });
       await press('AddBiller.failure.retry');
