@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { isLTSGoal } from 'app/core/constants/goalConstants';
 import { ACTION_TYPES } from 'app/core/actionTypes/transferActionTypes';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
+import { failureText } from 'app/core/failure/failureText';
 import { isRecord } from 'app/platform/isRecord';
 import { arrivalDateOf } from 'app/money-movement/arrivalDate';
 import { DELIVERY_PREF } from 'app/domain/transfers/deliveryPref';
@@ -43,19 +44,10 @@ function seed(state: TransferState, { payload }: SetInitialDataAction): Transfer
   return seeded;
 }
 
-/** The text of a failed request as the API client rejects it. */
-function errorTextOf(failure: unknown): string {
-  if (typeof failure === 'string') {
-    return failure;
-  }
-  if (isRecord(failure) && typeof failure.error === 'string') {
-    return failure.error;
-  }
-  if (failure instanceof Error) {
-    return failure.message;
-  }
-  return 'There was an error with your transfer.';
-}
+const TRANSFER_FAILURE_TEXT = 'There was an error with your transfer.';
+
+/** The text of a failed transfer: the connection text, the server's own text, else the transfer's own. */
+const errorTextOf = (failure: unknown): string => failureText(failure, TRANSFER_FAILURE_TEXT);
 
 function fieldsOf(payload: unknown): Partial<TransferState> {
   return isRecord(payload) && isRecord(payload.state) ? payload.state : {};

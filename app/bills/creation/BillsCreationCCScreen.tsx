@@ -99,7 +99,7 @@ function CardWizard({ navigation, route, isActive, onToggle }: BillsCreationCCSc
         billContractId
           ? transitionToBillDetailsScreen(navigation, { billContractId })
           : showCreatedBill(navigation, contract),
-      () => showBillFailure(navigation, params.onExit),
+      failure => showBillFailure(navigation, failure, params.onExit),
     );
 
   const leave = () => {

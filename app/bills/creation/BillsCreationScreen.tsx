@@ -99,7 +99,7 @@ function BillsCreationWizard({ navigation, route }: BillsCreationScreenProps) {
     followSubmission(
       dispatch(submitGeneralBill(values)),
       contract => showCreatedBill(navigation, contract),
-      () => showBillFailure(navigation, params.onExit),
+      failure => showBillFailure(navigation, failure, params.onExit),
     );
 
   return (

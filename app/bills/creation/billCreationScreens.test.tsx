@@ -3,11 +3,11 @@ import React from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { INIT_P2 } from 'app/core/p2/p2Reducer';
-import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { Toast } from 'app/design-kit/static';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 
 jest.mock('react-native-webview', () => {
   const { FakeWebView } = jest.requireActual('app/banking/testing/FakeWebView');
@@ -15,6 +15,7 @@ jest.mock('react-native-webview', () => {
 });
 
 import { BillsCreationCCScreen } from './BillsCreationCCScreen';
+import { CARD_STATE, chooseStatementAndToday, wizardSubmit } from './cardWizard.testing';
 import { BillsCreationScreen } from './BillsCreationScreen';
 
 const TARGETS = [
@@ -37,30 +38,25 @@ function OnItsRoute({
 
 const CREATE = '/api/v2/bill-contracts.json';
 const UPDATE = '/api/v2/bill-contracts/c9.json';
-const CARD = {
-  id: 'card-1',
-  type: 'accounts',
-  internalType: 'credit',
-  description: 'Visa® Signature',
-  number: '4111222233334444',
-};
-const LIABILITY = { id: 'l1', accountId: 'card-1', lastStatementAmount: 9_000, balance: 12_000 };
 const ANSWER = {
   json: { data: { id: 'new', type: 'bill-contracts', attributes: { name: 'Visa Signature' } } },
 };
 
-const state = {
-  ...DefaultState,
-  p2Reducer: { ...INIT_P2, models: { ...INIT_P2.models, accounts: [CARD], liabilities: [LIABILITY] } },
-};
+const state = CARD_STATE;
+
+let toasts: jest.SpyInstance;
 
 beforeEach(() => {
   fakeFetch.reset();
   jest.useFakeTimers();
+  toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  toasts.mockRestore();
+  jest.useRealTimers();
+});
 
-const submit = () => screen.getByTestId('multi-step-form-submit');
+const submit = wizardSubmit;
 
 async function openCardWizard(params: Record<string, unknown>) {
   const view = renderWithProviders(<OnItsRoute screen={BillsCreationCCScreen as never} />, {
@@ -134,19 +130,39 @@ describe('BillsCreationCCScreen', () => {
     expect(view.navigation.path()).toContain(route);
   });
 
-  it('opens the error screen when the create fails', async () => {
-    fakeFetch.on('POST', CREATE, { status: 422, json: { errors: [{ detail: 'Nope' }] } });
+  async function submitCardWizard() {
     const view = await openCardWizard({ accountId: 'card-1' });
-    fireEvent.press(screen.getByTestId('amount-type-statement'));
-    await settle();
+    await chooseStatementAndToday();
     fireEvent.press(submit());
     await settle();
-    fireEvent.press(screen.getByTestId(`calendar_cell_${moment().format('MMM DD')}`));
-    await settle();
-    fireEvent.press(submit());
-    await settle();
+    return view;
+  }
+
+  it('opens the error screen when the service refuses the create with its own text', async () => {
+    fakeFetch.on('POST', CREATE, { status: 422, json: { errors: { error: 'Nope' } } });
+    const view = await submitCardWizard();
     expect(view.navigation.path()).toContain('Bills_Creation_Error_Screen');
   });
+
+  it.each([
+    { case: 'the connection text', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    { case: 'the support text', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
+  ])(
+    "a create without the service's verdict stays filled with $case, and Submit sends again",
+    async ({ answer, text }) => {
+      fakeFetch.on('POST', CREATE, answer);
+      const view = await submitCardWizard();
+      expect(toasts.mock.calls).toEqual([[text]]);
+      expect(view.navigation.path()).toEqual(['Bills_Creation_CC_Screen']);
+      fakeFetch.on('POST', CREATE, ANSWER);
+      // past the button's guard against a double tap, as a user pressing again
+      await advanceTime(1000);
+      fireEvent.press(submit());
+      await settle();
+      expect(fakeFetch.requests('POST', CREATE)).toHaveLength(2);
+      expect(view.navigation.path()).toContain('Bills_Creation_Success_Screen');
+    },
+  );
 
   it('offers only "Other amount" for an account that is not in the store', async () => {
     await openCardWizard({ accountId: 'missing' });

@@ -1,5 +1,8 @@
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { logger } from 'app/core/logger';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { Toast } from 'app/design-kit/static';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import {
   transitionToBillContractsScreen,
@@ -19,8 +22,20 @@ export function showCreatedBill(navigation: NavigationHandle, billContract: Mode
   });
 }
 
-/** Opens the error screen; its exit is the wizard's own, else the bill contracts list. */
-export function showBillFailure(navigation: NavigationHandle, onExit?: (nav: NavigationHandle) => void) {
+/**
+ * The service's refusal opens the error screen, whose exit is the wizard's own, else the bill contracts list.
+ * A failure without its verdict (no answer, an error page, an ended session) keeps the filled wizard with
+ * the failure's text, so Submit may be pressed again.
+ */
+export function showBillFailure(
+  navigation: NavigationHandle,
+  failure: unknown,
+  onExit?: (nav: NavigationHandle) => void,
+) {
+  if (!isServerVerdict(failure)) {
+    Toast.failure(failureText(failure, SUPPORT_TEXT));
+    return;
+  }
   transitionToBillsCreationErrorScreen(navigation, {
     onExit: onExit ?? ((nav: NavigationHandle) => transitionToBillContractsScreen(nav)),
   });
@@ -30,7 +45,7 @@ export function showBillFailure(navigation: NavigationHandle, onExit?: (nav: Nav
 export function followSubmission(
   submission: BillSubmission,
   onSaved: (contract: ModelRecord) => void,
-  onFailed: () => void,
+  onFailed: (failure: unknown) => void,
 ): void {
   submission?.then(onSaved, onFailed).catch((error: unknown) => logger.error(error));
 }

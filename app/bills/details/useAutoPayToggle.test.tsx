@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toast } from 'app/design-kit/static';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises } from 'app/testing/timers';
 
@@ -50,9 +51,18 @@ describe('useAutoPayToggle with AutoBillPayCard', () => {
   });
 
   it.each([
-    { case: 'a failure with a text', answer: { status: 422, json: { errors: [{ detail: 'Not now' }] } } },
-    { case: 'a network failure', answer: new Error('offline') },
-  ])('returns the checkbox to the stored value and shows a toast after $case', async ({ answer }) => {
+    {
+      case: "the service's text",
+      answer: { status: 422, json: { errors: { error: 'Not now' } } },
+      text: 'Not now',
+    },
+    { case: 'the connection text', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    {
+      case: 'its own text after a status alone',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      text: AUTO_PAY_FAILURE,
+    },
+  ])('returns the checkbox to the stored value and toasts $case', async ({ answer, text }) => {
     fakeFetch.on('PUT', PATH, answer);
     renderWithProviders(<AutoPay contract={CONTRACT} />);
     await act(async () => {
@@ -60,18 +70,7 @@ describe('useAutoPayToggle with AutoBillPayCard', () => {
       await flushPromises();
     });
     expect(isChecked()).toBe(false);
-    expect(failure).toHaveBeenCalledTimes(1);
-    expect(typeof failure.mock.calls[0][0]).toBe('string');
-  });
-
-  it('uses the general text when the rejection is not a text', async () => {
-    fakeFetch.on('PUT', PATH, new Error('offline'));
-    renderWithProviders(<AutoPay contract={CONTRACT} />);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('checkbox'));
-      await flushPromises();
-    });
-    expect(failure).toHaveBeenCalledWith(AUTO_PAY_FAILURE);
+    expect(failure.mock.calls).toEqual([[text]]);
   });
 
   it('sends nothing for a second tap while the first is pending', async () => {

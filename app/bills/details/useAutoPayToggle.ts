@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { BILL_FAILURE_TEXT, billFailureText } from 'app/bills/settings/billContractSelectors';
 import { updateBillContract } from 'app/domain/banking/billContractRequests';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
 
-export const AUTO_PAY_FAILURE = 'Something went wrong. Please try again later or contact Ploma support.';
+export const AUTO_PAY_FAILURE = BILL_FAILURE_TEXT;
 
 /**
  * The auto bill pay checkbox of a contract. A change is sent at once; a change while one is pending
@@ -29,7 +30,7 @@ export function useAutoPayToggle(contract: ModelRecord | undefined) {
       dispatch(updateBillContract(contract.id, { autoPayEnabled: value }))
         .catch((failure: unknown) => {
           setChecked(stored);
-          Toast.failure(typeof failure === 'string' ? failure : AUTO_PAY_FAILURE);
+          Toast.failure(billFailureText(failure));
         })
         .finally(() => {
           pending.current = false;

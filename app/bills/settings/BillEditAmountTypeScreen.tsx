@@ -20,7 +20,7 @@ import { FORM_FIELDS, type AmountTypeName } from 'app/bills/form/formFields';
 import { MultiStepForm, type StepRecord } from 'app/bills/form/MultiStepForm';
 import { Amount, CreditCardAmountType } from 'app/bills/form/steps';
 
-import { contractById, failureText } from './billContractSelectors';
+import { contractById, billFailureText } from './billContractSelectors';
 import { BILL_SETTINGS_FORM } from './billSettingsForm';
 import { useContractKeypad } from './useContractKeypad';
 
@@ -104,7 +104,7 @@ function AmountTypeWizard({
     try {
       await dispatch(updateBillContract(billContractId, amountTypeAttributes(values)));
     } catch (rejection) {
-      Toast.failure(failureText(rejection));
+      Toast.failure(billFailureText(rejection));
       return;
     }
     transitionToBillDetailsScreen(navigation, { billContractId });

@@ -16,7 +16,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { updateBillContract } from 'app/domain/banking/billContractRequests';
 import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
-import { contractById, failureText, upcomingBillOf } from './billContractSelectors';
+import { contractById, billFailureText, upcomingBillOf } from './billContractSelectors';
 import { BILL_SETTINGS_FORM, billSettingsInitialValues, type BillSettingsValues } from './billSettingsForm';
 
 type Navigation = NavigationHandle & { goBack(): void };
@@ -72,7 +72,7 @@ function EditForm({
         }),
       );
     } catch (rejection) {
-      Toast.failure(failureText(rejection));
+      Toast.failure(billFailureText(rejection));
       return;
     }
     navigation.goBack();

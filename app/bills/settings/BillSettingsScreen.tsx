@@ -22,7 +22,7 @@ import {
 import { deleteBillContract } from 'app/domain/banking/billContractRequests';
 import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 
-import { contractById, failureText, upcomingBillOf } from './billContractSelectors';
+import { contractById, billFailureText, upcomingBillOf } from './billContractSelectors';
 import { getSettingsRows, type SettingsRowId } from './getSettingsRows';
 
 type Navigation = NavigationHandle & { goBack(): void };
@@ -72,7 +72,7 @@ export function BillSettingsScreen({ navigation, route }: BillSettingsScreenProp
     try {
       await dispatch(deleteBillContract(billContractId));
     } catch (rejection) {
-      Toast.failure(failureText(rejection));
+      Toast.failure(billFailureText(rejection));
       return;
     }
     if (isRouteName(onBillDeletionRoute)) {

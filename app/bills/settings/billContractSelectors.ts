@@ -1,3 +1,4 @@
+import { failureText } from 'app/core/failure/failureText';
 import type { ModelId, ModelRecord } from 'app/core/models/jsonApiRecords';
 import { getUpcomingBills } from 'app/core/selectors/billSelectors';
 import type { RootState } from 'app/core/store/types';
@@ -12,8 +13,8 @@ export const contractById = (state: RootState, id: ModelId | undefined): ModelRe
 export const upcomingBillOf = (state: RootState, id: ModelId | undefined): ModelRecord | undefined =>
   id === undefined ? undefined : getUpcomingBills(state).find(bill => bill.billContractId === id);
 
-const FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
+/** A bill change's text for a failure without the server's own. */
+export const BILL_FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
 
-/** The rejection itself when it is a text, else the general failure text. */
-export const failureText = (rejection: unknown): string =>
-  typeof rejection === 'string' && rejection !== '' ? rejection : FAILURE_TEXT;
+/** The text of a failed bill change: the connection text, the server's own text, else the bills' own. */
+export const billFailureText = (rejection: unknown): string => failureText(rejection, BILL_FAILURE_TEXT);

@@ -32,6 +32,7 @@ export function MultiBillSetupOverview({ eventTarget, onNext, onSkip }: MultiBil
       </ScrollView>
       <View style={styles.footer}>
         <Button.Primary
+          testID="billSetupOverview.getStarted"
           title="Get started"
           onPress={onNext}
           tracking={{

@@ -50,6 +50,7 @@ const ReviewTestRoot = defineStackNavigator({
 const LINK = '/api/v3/bills/bill-1/transactions';
 const CONTRACT_PUT = '/api/v2/bill-contracts/c1.json';
 const REFUSED: FakeAnswer = { status: 500, json: { errors: { error: 'Down' } } };
+const UNAVAILABLE: FakeAnswer = { status: 503, json: { message: 'Service Unavailable' } };
 const LINKED: FakeAnswer = {
   json: { data: { id: 'bill-1', type: 'bills', attributes: { description: 'Rent', paidOn: '2027-03-09' } } },
 };
@@ -196,19 +197,27 @@ describe('the bill status review', () => {
       message: LINK_FAILURE,
     },
   ])('a failed $name stops waiting, shows a failure toast and stays', async ({ route, steps, message }) => {
-    fakeFetch.sequence('POST', LINK, [REFUSED, LINKED]);
+    fakeFetch.sequence('POST', LINK, [REFUSED, UNAVAILABLE, LINKED]);
     const { navigation } = await open(
       route,
       { billId: 'bill-1' },
       stateWith({ transactions: [debit('t1')] }),
     );
+    const ask = async () => {
+      // the sheet or dialog closed with the failure: its opener is pressed again
+      await press(steps.at(-2) ?? steps[0]);
+      await press(steps.at(-1) ?? steps[0]);
+    };
     for (const step of steps) await press(step);
-    expect(failure).toHaveBeenCalledWith(message);
+    // the service's own text, else the step's
+    expect(failure).toHaveBeenLastCalledWith('Down');
+    expect(navigation.path().at(-1)).toBe(route);
+    await ask();
+    expect(failure).toHaveBeenLastCalledWith(message);
     expect(navigation.path().at(-1)).toBe(route);
     // Asked again, the same step sends again (and nothing is left spinning).
-    await press(steps.at(-2) ?? steps[0]);
-    await press(steps.at(-1) ?? steps[0]);
-    expect(sent(LINK)).toHaveLength(2);
+    await ask();
+    expect(sent(LINK)).toHaveLength(3);
     expect(navigation.path().at(-1)).toBe(DETAILS);
   });
 

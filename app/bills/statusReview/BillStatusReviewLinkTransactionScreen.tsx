@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { markBillPaid } from 'app/domain/banking/billContractRequests';
 import { dismissStack } from 'app/bills/dismissStack';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
+import { failureText } from 'app/core/failure/failureText';
 import type { Transaction } from 'app/core/selectors/recordTypes';
 import type { RootState } from 'app/core/store/types';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -42,10 +43,10 @@ export function BillStatusReviewLinkTransactionScreen({ navigation, route }: Bil
     dispatch(markBillPaid(billId, { transactionId: selected.id }))
       .then(
         () => dismissStack(navigation),
-        () => {
+        (failure: unknown) => {
           // The choice stays, so the user can try again.
           setLinkOpen(false);
-          Toast.failure(LINK_FAILURE);
+          Toast.failure(failureText(failure, LINK_FAILURE));
         },
       )
       .finally(() => {

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { markBillPaid } from 'app/domain/banking/billContractRequests';
 import { dismissStack } from 'app/bills/dismissStack';
 import { BILL_PAID_REASON } from 'app/core/enums/sharedEnumerations';
+import { failureText } from 'app/core/failure/failureText';
 import { fieldAt } from 'app/core/json/answerReaders';
 import { getBills } from 'app/core/selectors/billSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -33,10 +34,10 @@ export function BillStatusReviewOverviewScreen({ navigation, route }: BillStatus
         Toast.success(SKIPPED_TOAST);
         dismissStack(navigation);
       },
-      () => {
+      (failure: unknown) => {
         setSkipping(false);
         setSheetOpen(false);
-        Toast.failure(SKIP_FAILURE);
+        Toast.failure(failureText(failure, SKIP_FAILURE));
       },
     );
   };

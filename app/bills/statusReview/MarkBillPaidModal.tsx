@@ -3,6 +3,7 @@ import React, { useRef } from 'react';
 import { markBillPaid } from 'app/domain/banking/billContractRequests';
 import { dismissStack } from 'app/bills/dismissStack';
 import { BILL_PAID_REASON } from 'app/core/enums/sharedEnumerations';
+import { failureText } from 'app/core/failure/failureText';
 import type { ModelId } from 'app/core/models/jsonApiRecords';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { ConfirmationModal } from 'app/design-kit/classic/ConfirmationModal';
@@ -38,9 +39,9 @@ export function MarkBillPaidModal({
           Toast.success(MARKED_PAID_TOAST);
           dismissStack(navigation);
         },
-        () => {
+        (failure: unknown) => {
           onDismiss();
-          Toast.failure(MARK_PAID_FAILURE);
+          Toast.failure(failureText(failure, MARK_PAID_FAILURE));
         },
       )
       .finally(() => {

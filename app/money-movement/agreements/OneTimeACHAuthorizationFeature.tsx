@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { failureText } from 'app/core/failure/failureText';
 import { useAppSelector } from 'app/core/store/hooks';
 import { BottomSheet, Text } from 'app/design-kit';
 
@@ -11,14 +12,10 @@ import {
   useLazyAuthorizationAgreementText,
 } from './useLazyAuthorizationAgreementText';
 
-const errorTextOf = (error: unknown): string => {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'error' in error && typeof error.error === 'string') {
-    return error.error;
-  }
-  return 'Something went wrong. Please try again later or contact Ploma support.';
-};
+const AGREEMENT_FAILURE_TEXT = 'Something went wrong. Please try again later or contact Ploma support.';
+
+/** The sheet's text for a failed agreement load: the connection text, the server's own, else its own. */
+const errorTextOf = (error: unknown): string => failureText(error, AGREEMENT_FAILURE_TEXT);
 
 /**
  * The notice's tappable word.

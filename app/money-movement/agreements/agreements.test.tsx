@@ -5,7 +5,8 @@ import { initialize } from 'redux-form';
 import { appSettings } from 'app/core/config/appSettings';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -114,6 +115,7 @@ describe('OneTimeACHAuthorizationFeature', () => {
     fakeFetch.sequence('POST', TEXT, [
       { json: { data: { attributes: { body: 'Server text.' } } } },
       { status: 500, json: { errors: { error: 'No text today.' } } },
+      networkFailure(),
     ]);
     renderWithProviders(
       <OneTimeACHAuthorizationFeature
@@ -133,6 +135,11 @@ describe('OneTimeACHAuthorizationFeature', () => {
     fireEvent.press(screen.getByTestId('authorizationPrompt'));
     await settle();
     expect(screen.getByText('No text today.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    fireEvent.press(screen.getByTestId('authorizationPrompt'));
+    await settle();
+    expect(screen.getByText(NETWORK_FAILURE_TEXT)).toBeTruthy();
     const facts = {
       agreementType: 'one_time_ach',
       amountCents: 2500,
@@ -140,6 +147,6 @@ describe('OneTimeACHAuthorizationFeature', () => {
       bankName: 'Chase',
       lastFour: '1234',
     };
-    expect(fakeFetch.requests('POST', TEXT).map(request => request.json)).toEqual([facts, facts]);
+    expect(fakeFetch.requests('POST', TEXT).map(request => request.json)).toEqual([facts, facts, facts]);
   });
 });

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showFlash } from 'app/core/flash/showFlash';
 import { transitionToAddBillerScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { openTransferP2, PATHS, SPENDING } from './testing/transferP2Bench';
@@ -86,12 +87,21 @@ describe('the add-recipient screen', () => {
     expect(lastOf('saveButton')).toBeDisabled();
   });
 
-  it('keeps the form and shows the failure when the recipient is refused', async () => {
+  it.each([
+    {
+      case: "the service's text",
+      answer: { status: 422, json: { errors: { error: 'Bad address' } } },
+      text: 'Bad address',
+    },
+    { case: 'the connection text', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ])('keeps the form and flashes $case when the recipient is not created', async ({ answer, text }) => {
     const bench = await openAddBiller();
     await fillRecipient();
-    fakeFetch.on('POST', PATHS.BILLERS, { status: 422, json: { errors: { error: 'Bad address' } } });
+    fakeFetch.on('POST', PATHS.BILLERS, answer);
     await settle(() => fireEvent.press(lastOf('saveButton')));
-    expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', duration: 3000 }));
+    expect(showFlash).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', duration: 3000, message: text }),
+    );
     expect(bench.path().at(-1)).toBe('P2_Add_Biller');
     expect(lastOf('billerName').props.value).toBe('Dr. Who');
   });

@@ -27,6 +27,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToP2TransferScreen } from 'app/navigation/transitions/catalogue/bankingTransitions';
 
 import { FAILURE_FLASH_MS } from './submitTransferP2';
+import { failureText } from 'app/core/failure/failureText';
 
 export const ADD_BILLER_FORM = 'ADD_BILLER_INFO';
 const CREATE_FAILURE_TEXT = 'Something went wrong. Please check that all inputs are correct.';
@@ -80,7 +81,7 @@ function AddBillerForm({
       showFlash({
         type: 'danger',
         duration: FAILURE_FLASH_MS,
-        message: typeof failure === 'string' ? failure : CREATE_FAILURE_TEXT,
+        message: failureText(failure, CREATE_FAILURE_TEXT),
       });
       return;
     }

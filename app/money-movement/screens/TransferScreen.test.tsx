@@ -8,7 +8,8 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 import { KEYPAD_MIN_HEIGHT } from 'app/money-movement/components/amount-entry/AmountKeyboard';
@@ -130,6 +131,23 @@ describe('the goal transfer modal', () => {
     expect(posted()).toEqual([body('primary checking', 2000, '5')]);
     expect(screen.getByText('Try later.')).toBeTruthy();
     expect(alerts.shown).toEqual([]);
+  });
+
+  it.each([
+    { case: 'the connection text', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    {
+      case: "the transfer's own text after a status alone",
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      text: 'There was an error with your transfer.',
+    },
+  ])('a failed withdrawal shows $case under the amount and stays', async ({ answer, text }) => {
+    fakeFetch.on('POST', TRANSFERS, answer);
+    const { view } = await open(trip, account);
+    await type('2', '0');
+    await pressCta();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('transferCta')).toBeEnabled();
+    expect(view.navigation.container().getCurrentRoute()?.name).toBe('Transfer');
   });
 
   it('keeps the button disabled above the maximum', async () => {

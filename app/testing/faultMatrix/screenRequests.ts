@@ -188,7 +188,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   BillCreditCardAmountScreen: { sends: 'nothing' },
   BillCreditCardManageScreen: { sends: 'nothing' },
   BillCreditCardRemoveScreen: { sends: 'nothing' },
-  BillCreditCardScreen: { sends: 'submits' },
+  BillCreditCardScreen: {
+    sends: 'loads',
+    variant: 'unified',
+    requests: ['GET /unified/v1/transactions.json'],
+    params: { account: { id: 'cc1', type: 'credit-accounts', name: 'Everyday Card', mask: '4321' } },
+  },
   BillDetailsScreen: {
     sends: 'background',
     variant: 'unified',
@@ -212,8 +217,13 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   BillSettingsScreen: { sends: 'submits' },
   BillSetupDetailsInterstitialScreen: { sends: 'submits', mountsWith: 'its route parameters' },
   BillSetupDetailsScreen: { sends: 'nothing', mountsWith: 'its route parameters' },
-  BillSetupListScreen: { sends: 'submits' },
-  BillSetupOverviewScreen: { sends: 'submits' },
+  BillSetupListScreen: { sends: 'nothing' },
+  BillSetupOverviewScreen: {
+    sends: 'submits',
+    press: 'billSetupOverview.getStarted',
+    request: 'GET /api/v2/bills/suggestions',
+    variant: 'classic',
+  },
   BillSetupSelectedListScreen: { sends: 'nothing', mountsWith: 'its route parameters' },
   BillSetupSuccessScreen: {
     sends: 'loads',

@@ -1,11 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  CREATE,
+  CREATED,
+  fillAll,
+  fillUpToAmount,
+  next,
+  pressNext,
+  WizardTestRoot,
+} from './billWizard.testing';
+
 import { viewedElement } from 'app/core/analytics/elementEvents';
-import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
-import { BANKING_ROUTES, BANKING_STACKS } from 'app/navigation/routes/bankingRoutes';
-import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
+import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { expectConsole } from 'app/testing/consoleExpectations';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { lazyScreens } from 'app/root/registry/lazyScreen';
@@ -17,69 +24,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: FakeWebView, WebView: FakeWebView };
 });
 
-const CREATE = '/unified/v1/bill-contracts.json';
-
-const WizardTestRoot = defineStackNavigator({
-  id: 'BillsCreationTestRoot',
-  routes: [
-    { name: BANKING_STACKS.BILL_CREATION, navigator: BillsCreationStackNav },
-    {
-      name: 'BillsCreationTestTargets',
-      navigator: placeholderStack('BillsCreationTestTargets', [
-        BANKING_ROUTES.BILL_DETAILS_SCREEN,
-        BANKING_ROUTES.BILL_CONTRACTS_SCREEN,
-        BANKING_ROUTES.BILL_LINK_CREDIT_CARD,
-      ]),
-    },
-  ],
-});
-
-const CREATED = {
-  json: {
-    data: {
-      id: 'c-new',
-      type: 'bill-contracts',
-      attributes: {
-        name: 'City Power',
-        category: 'Utilities',
-        amountCents: 4500,
-        nextOccuranceAt: '2027-01-31',
-      },
-      // The service sends the contract's related records inside its resource.
-      included: [
-        {
-          id: 'b-new',
-          type: 'bills',
-          attributes: { description: 'City Power', billContractId: 'c-new', amountCents: 4500 },
-        },
-      ],
-    },
-  },
-};
-
-const next = () => screen.getByTestId('multi-step-form-submit');
-const pressNext = () => settle(() => fireEvent.press(next()));
-const isDisabled = () => Boolean(next().props.accessibilityState?.disabled);
-const last = (path: string[] | undefined) => path?.[path.length - 1];
-
-async function fillUpToAmount(view: Awaited<ReturnType<typeof renderTab>>) {
-  await settle(() => fireEvent.press(screen.getByTestId('radio-Utilities')));
-  await pressNext();
-  await settle(() => fireEvent.press(screen.getByTestId('calendar_cell_Jan 31')));
-  await pressNext();
-  return view;
-}
-
-async function fillAll() {
-  const view = await fillUpToAmount(await renderTab(WizardTestRoot));
-  for (const key of ['4', '5']) {
-    await settle(() => fireEvent.press(screen.getByTestId(`transferAmountKeyboard-${key}`)));
-  }
-  await pressNext();
-  await settle(() => fireEvent.changeText(screen.getByTestId('billName'), 'City Power'));
-  return view;
-}
-
 jest.mock('app/core/analytics/elementEvents', () => ({
   ...jest.requireActual<object>('app/core/analytics/elementEvents'),
   viewedElement: jest.fn(() => Promise.resolve()),
@@ -87,6 +31,9 @@ jest.mock('app/core/analytics/elementEvents', () => ({
 
 /** The steps shown so far, by their viewed events. */
 const viewedSteps = () => jest.mocked(viewedElement).mock.calls.map(([event]) => event.eventTarget);
+
+const isDisabled = () => Boolean(next().props.accessibilityState?.disabled);
+const last = (path: string[] | undefined) => path?.[path.length - 1];
 
 withUnifiedTestSetup();
 
@@ -193,7 +140,7 @@ describe('the unified bill creation', () => {
   });
 
   it('a refused create opens the error screen, whose Close opens the bill contracts', async () => {
-    fakeFetch.on('POST', CREATE, { status: 422, json: { errors: [{ detail: 'Nope' }] } });
+    fakeFetch.on('POST', CREATE, { status: 422, json: { errors: { error: 'Nope' } } });
     const view = await fillAll();
     await pressNext();
     expect(last(view.path())).toBe('Bills_Creation_Error_Screen');

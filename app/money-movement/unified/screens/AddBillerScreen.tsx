@@ -3,7 +3,10 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Field, getFormValues, isValid, reduxForm, type WrappedFieldProps } from 'redux-form';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { RFPickerInput } from 'app/components/form-fields/RFPickerInput';
+import { failureText } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { Button, COLORS, Screen, ScrollView, spacing, Text } from 'app/design-kit';
@@ -91,24 +94,27 @@ export function AddBillerScreen({ navigation }: MoneyMovementScreenProps) {
   const transitions = useStatefulTransition(navigation);
   const saving = useRef(false);
   const [pending, setPending] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
 
   useStepHeader(navigation, {
     title: intl.formatMessage({ id: 'AddBiller.title', defaultMessage: 'Add recipient' }),
     right: 'cancel',
   });
 
-  // One recipient per press: a press while the first is being created sends nothing.
+  // One recipient per press: a press while the first is being created sends nothing. A failure keeps the
+  // form as typed, with its text and "Try again".
   const save = async () => {
     if (saving.current || !isRecord(values)) {
       return;
     }
     saving.current = true;
     setPending(true);
+    setFailure(undefined);
     try {
       await dispatch(createBiller(billerBody(values)));
       transitions.transitionOnSuccess();
-    } catch {
-      transitions.transitionOnError();
+    } catch (error) {
+      setFailure({ error });
     } finally {
       saving.current = false;
       setPending(false);
@@ -118,6 +124,15 @@ export function AddBillerScreen({ navigation }: MoneyMovementScreenProps) {
   return (
     <Screen testID={R.ADD_BILLER} scrollEnabled={false}>
       <AddBillerForm />
+      {failure && !pending ? (
+        <FailureNotice
+          testID={`${R.ADD_BILLER}.failure`}
+          text={failureText(failure.error, SUPPORT_TEXT)}
+          onRetry={() => {
+            save().catch(() => undefined); // save keeps its failure for the notice
+          }}
+        />
+      ) : null}
       <Screen.Footer>
         <Button.Primary
           testID={`${R.ADD_BILLER}.footer.save`}
@@ -125,7 +140,7 @@ export function AddBillerScreen({ navigation }: MoneyMovementScreenProps) {
           disabled={!valid || pending}
           isLoading={pending}
           onPress={() => {
-            save().catch(() => undefined); // a failure returns to the list
+            save().catch(() => undefined); // save keeps its failure for the notice
           }}
         />
       </Screen.Footer>

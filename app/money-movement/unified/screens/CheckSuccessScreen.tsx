@@ -1,8 +1,11 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { failureText } from 'app/core/failure/failureText';
 import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { logger } from 'app/core/logger';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppSelector } from 'app/core/store/hooks';
 import { Text } from 'app/design-kit';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
@@ -24,10 +27,15 @@ export function CheckSuccessScreen(props: MoneyMovementScreenProps) {
   const transitions = useStatefulTransition(navigation);
   const backHandler = useCheckResultHeader(props);
   useLayoutEffect(() => navigation.setOptions?.({ gestureEnabled: false }), [navigation]);
+  // A failed cancellation is said here with "Try again": the check may still be on its way.
+  const [cancelFailure, setCancelFailure] = useState<{ error: unknown } | undefined>(undefined);
   const cancel = useCancelCheck({
     onSuccess: () =>
       navigateToAnyName(navigation, R.CHECK_CANCELED, { returnRoute: route.params?.returnRoute }),
-    onError: error => logger.error('Error canceling check', error),
+    onError: error => {
+      logger.error('Error canceling check', error);
+      setCancelFailure({ error });
+    },
   });
   return (
     <ResultScreenBody
@@ -60,6 +68,13 @@ export function CheckSuccessScreen(props: MoneyMovementScreenProps) {
       <Text.Body1 emphasized testID={`${R.CHECK_SUCCESS}.cancel`} onPress={cancel}>
         {intl.formatMessage({ id: 'CheckSuccess.cancel', defaultMessage: 'Cancel check' })}
       </Text.Body1>
+      {cancelFailure ? (
+        <FailureNotice
+          testID={`${R.CHECK_SUCCESS}.cancelFailure`}
+          text={failureText(cancelFailure.error, SUPPORT_TEXT)}
+          onRetry={cancel}
+        />
+      ) : null}
     </ResultScreenBody>
   );
 }

@@ -1,41 +1,58 @@
+import { screen } from '@testing-library/react-native';
+
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { expectConsole } from 'app/testing/consoleExpectations';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
-import { agreementAnswer, API } from '../testing/moveMoneyTestRoot';
-import { press, typeAmount } from '../testing/moveMoneySteps';
-import { alerts, pressHardwareBack, startCheck, withCheckTestSetup } from './moveMoneyStepsFixture.testing';
+import { API } from '../testing/moveMoneyTestRoot';
+import { press } from '../testing/moveMoneySteps';
+import {
+  alerts,
+  pressHardwareBack,
+  toCheckSuccess as sendCheck,
+  withCheckTestSetup,
+} from './moveMoneyStepsFixture.testing';
 
 withCheckTestSetup();
 
 describe('the check steps', () => {
   async function toCheckSuccess() {
-    const view = await startCheck();
-    fakeFetch.on('POST', `${API}/authorization-agreements/transfer`, agreementAnswer());
-    fakeFetch.on('POST', `${API}/p2/checks`, { json: { billpayId: 'bp-1' } });
-    await press('move-money-transfer_to-row');
-    await press('LandlordRow');
-    await settle(undefined, 200);
-    await press('SelectTransferAccounts.footer.next');
-    await typeAmount('5');
-    await press('SelectTransferAmounts.footer.next');
-    await press('EnterCheckMemo.footer.next');
-    await press('ReviewTransfer.footer.submit');
+    const view = await sendCheck();
     expect(view.path()).toEqual(['MoveMoney', 'CheckSuccess']);
     return view;
   }
 
-  it('a failed cancellation stays on the success screen and may be pressed again', async () => {
-    const view = await toCheckSuccess();
-    fakeFetch.on('DELETE', `${API}/p2/checks/bp-1`, { status: 500, json: { errors: { error: 'Down.' } } });
-    expectConsole('error', 'Error canceling check');
-    await press('CheckSuccess.cancel');
-    await settle(() => alerts.press('Yes'));
-    expect(view.path()).toEqual(['MoveMoney', 'CheckSuccess']);
-    await press('CheckSuccess.cancel');
-    await settle(() => alerts.press('No'));
-    expect(fakeFetch.requests('DELETE', `${API}/p2/checks/bp-1`)).toHaveLength(1);
-  });
+  const CANCEL = `${API}/p2/checks/bp-1`;
+
+  it.each([
+    {
+      case: "the service's text",
+      answer: { status: 500, json: { errors: { error: 'Down.' } } },
+      text: 'Down.',
+    },
+    { case: 'the connection text', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    { case: 'the support text', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
+  ])(
+    'a failed cancellation stays on the success screen with $case, and "Try again" asks and cancels',
+    async ({ answer, text }) => {
+      const view = await toCheckSuccess();
+      fakeFetch.on('DELETE', CANCEL, answer);
+      expectConsole('error', 'Error canceling check');
+      await press('CheckSuccess.cancel');
+      await settle(() => alerts.press('Yes'));
+      expect(view.path()).toEqual(['MoveMoney', 'CheckSuccess']);
+      expect(screen.getByTestId('CheckSuccess.cancelFailure.text')).toHaveTextContent(text);
+      await press('CheckSuccess.cancelFailure.retry');
+      await settle(() => alerts.press('No'));
+      expect(fakeFetch.requests('DELETE', CANCEL)).toHaveLength(1);
+      fakeFetch.on('DELETE', CANCEL, { json: {} });
+      await press('CheckSuccess.cancelFailure.retry');
+      await settle(() => alerts.press('Yes'));
+      expect(fakeFetch.requests('DELETE', CANCEL)).toHaveLength(2);
+      expect(view.path()).toEqual(['MoveMoney', 'CheckCanceled']);
+    },
+  );
 
   it('a second "Yes" while the cancellation is pending sends no second DELETE', async () => {
     const view = await toCheckSuccess();

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
 import { API } from '../testing/moveMoneyTestRoot';
@@ -8,12 +9,15 @@ import { press, text } from '../testing/moveMoneySteps';
 import {
   alerts,
   BILLER_FIELDS,
+  fieldValue,
   fillBiller,
   openAddBiller,
   withCheckTestSetup,
 } from './moveMoneyStepsFixture.testing';
 
 withCheckTestSetup();
+
+const BILLERS = `${API}/p2/checks/billers`;
 
 describe('the add-recipient form', () => {
   it('a second Save while the first is pending creates one recipient', async () => {
@@ -28,14 +32,31 @@ describe('the add-recipient form', () => {
     expect(screen.getByText('Acme Property')).toBeTruthy();
   });
 
-  it('a failed Save returns to the list without the recipient', async () => {
-    const view = await openAddBiller();
-    fakeFetch.on('POST', `${API}/p2/checks/billers`, { status: 500, json: { errors: { error: 'Down.' } } });
-    await fillBiller(BILLER_FIELDS);
-    await press('AddBiller.footer.save');
-    expect(view.path()).toEqual(['MoveMoney', 'SelectCheckBiller']);
-    expect(screen.queryByText('Acme Property')).toBeNull();
-  });
+  it.each([
+    {
+      case: "the service's text",
+      answer: { status: 500, json: { errors: { error: 'Down.' } } },
+      said: 'Down.',
+    },
+    { case: 'the connection text', answer: networkFailure(), said: NETWORK_FAILURE_TEXT },
+    { case: 'the support text', answer: { status: 503, json: {} }, said: SUPPORT_TEXT },
+  ])(
+    'a failed Save stays on the typed form with $case, and "Try again" saves it',
+    async ({ answer, said }) => {
+      const view = await openAddBiller();
+      fakeFetch.on('POST', BILLERS, answer);
+      await fillBiller(BILLER_FIELDS);
+      await press('AddBiller.footer.save');
+      expect(view.path()).toEqual(['MoveMoney', 'AddBiller']);
+      expect(screen.getByTestId('AddBiller.failure.text')).toHaveTextContent(said);
+      expect(fieldValue('AddBiller.billerName')).toBe('Acme Property');
+      fakeFetch.on('POST', BILLERS, { json: { billerId: 'b9', billerName: 'Acme Property' } });
+      await press('AddBiller.failure.retry');
+      expect(fakeFetch.requests('POST', BILLERS)).toHaveLength(2);
+      expect(view.path()).toEqual(['MoveMoney', 'SelectCheckBiller']);
+      expect(screen.getByText('Acme Property')).toBeTruthy();
+    },
+  );
 
   it('"Cancel", then "Yes", returns to the list and the check flow goes on', async () => {
     const view = await openAddBiller();

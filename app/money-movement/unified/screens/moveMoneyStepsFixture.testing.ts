@@ -6,8 +6,10 @@ import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { settle } from 'app/testing/timers';
 import { withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
-import { LANDLORD, SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
-import { openBank, press, type View } from '../testing/moveMoneySteps';
+import { fakeFetch } from 'app/testing/fakeFetch';
+
+import { agreementAnswer, API, LANDLORD, SPENDING, VACATION } from '../testing/moveMoneyTestRoot';
+import { openBank, press, typeAmount, type View } from '../testing/moveMoneySteps';
 
 // Set-up and steps shared by the transfer and check tests of these screens.
 
@@ -83,5 +85,21 @@ export async function openAddBiller() {
   const view = await startCheck([]);
   await press('move-money-transfer_to-row');
   await press('SelectCheckBiller.add');
+  return view;
+}
+
+/** A check of $5.00 to the landlord, sent: the flow's check success step (answer "bp-1"). */
+export async function toCheckSuccess(): Promise<View> {
+  const view = await startCheck();
+  fakeFetch.on('POST', `${API}/authorization-agreements/transfer`, agreementAnswer());
+  fakeFetch.on('POST', `${API}/p2/checks`, { json: { billpayId: 'bp-1' } });
+  await press('move-money-transfer_to-row');
+  await press('LandlordRow');
+  await settle(undefined, 200);
+  await press('SelectTransferAccounts.footer.next');
+  await typeAmount('5');
+  await press('SelectTransferAmounts.footer.next');
+  await press('EnterCheckMemo.footer.next');
+  await press('ReviewTransfer.footer.submit');
   return view;
 }
