@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CreditAccountLedgerScreen } from 'app/debt/screens/CreditAccountLedgerScreen';
 import { SmartDepositReviewScreen } from 'app/banking/smartDeposits/SmartDepositReviewScreen';
 import { TransactionDetailsScreen } from 'app/banking/transactions/TransactionDetailsScreen';
 import { initApiClient } from 'app/core/api/apiClient';
@@ -45,7 +46,14 @@ const unlink = async () => {
   await settle(() => fireEvent.press(screen.getAllByText('Unlink').at(-1)!));
 };
 
-const DEPOSIT = { id: 'd1', accountId: 'c1', status: 'scheduled', amountCents: 2500, scheduledDate: new Date(2027, 2, 11) };
+const DEPOSIT = {
+  id: 'd1',
+  accountId: 'c1',
+  status: 'scheduled',
+  amountCents: 2500,
+  // the settings pass the day as its text
+  scheduledDate: '2027-03-11',
+};
 const CHECKING = { id: 'c1', internalType: 'checking', primaryText: 'River Checking', number: '••6789' };
 const REVIEW_ROUTE = 'Smart_Deposit_Review_Screen';
 const ReviewRoot = defineStackNavigator({
@@ -74,6 +82,23 @@ const skipDeposit = async () => {
   await pressId('skipDeposit');
   await settle(() => fireEvent.press(screen.getByText('Skip')));
 };
+
+const CARD_TRANSACTIONS_PATH = '/api/v2/transactions.json?accountId=card-1';
+
+/** The card transactions of a card payoff goal, none stored yet. */
+const openCardLedger = () =>
+  renderClassic(CreditAccountLedgerScreen as never, 'Credit_Account_Ledger', [], {
+    savingsGoalReducer: {
+      ...DefaultState.savingsGoalReducer,
+      goal: { ...DefaultState.savingsGoalReducer.goal, id: 'g1', preset: 'creditcards', accountId: 'card-1' },
+    },
+    debtReducer: {
+      ...DefaultState.debtReducer,
+      accounts: [
+        { id: 'card-1', description: 'Visa', number: '4111111111111234', currentBalanceCents: 123456 },
+      ],
+    },
+  });
 
 /** The written cases of the banking and debt screens. */
 export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
@@ -104,7 +129,9 @@ export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
     group: 'banking and debt',
     method: 'PATCH',
     path: '/api/v2/users/77/account/c1/scheduledDeposits/d1',
-    success: { json: { data: { id: 'd1', type: 'scheduled-transfers', attributes: { status: 'canceled' } } } },
+    success: {
+      json: { data: { id: 'd1', type: 'scheduled-transfers', attributes: { status: 'canceled' } } },
+    },
     screenText: SUPPORT_TEXT,
     open: openDepositReview,
     submit: skipDeposit,
@@ -113,5 +140,29 @@ export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
       await skipDeposit();
     },
     successIds: ['Before'],
+  },
+  {
+    screen: 'card transactions',
+    registryScreen: 'CreditAccountLedgerScreen',
+    group: 'banking and debt',
+    method: 'GET',
+    path: CARD_TRANSACTIONS_PATH,
+    success: {
+      json: {
+        data: [
+          {
+            id: 't1',
+            type: 'transactions',
+            attributes: { description: 'Coffee', amountCents: -350, createdAt: '2027-01-02T10:00:00Z' },
+            relationships: { account: { data: { id: 'card-1', type: 'accounts' } } },
+          },
+        ],
+      },
+    },
+    screenText: SUPPORT_TEXT,
+    open: openCardLedger,
+    retry: 'creditAccountLedger.failure.retry',
+    // the empty state would say the card has no transactions
+    successIds: ['Credit_Account_Ledger.empty'],
   },
 ];
