@@ -54,7 +54,7 @@ export function CreditAccountLedgerScreen({ navigation }: CreditAccountLedgerScr
   }, []);
   // Once per mount (and on "Try again"): coming back to the screen shows what is stored.
   const load = useCallback(
-    () => (hasAccount ? dispatch(getTransactions(String(accountId))) : Promise.resolve()),
+    () => (hasAccount ? dispatch(getTransactions(accountId as string)) : Promise.resolve()),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the card of the goal that opened the screen
     [],
   );

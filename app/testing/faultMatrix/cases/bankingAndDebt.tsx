@@ -34,7 +34,7 @@ const openLinkedTransaction = () =>
           ...INIT_P2.models,
           bills: [{ id: 'b1', billContractId: 'c1', transactions: [{ id: 't1', status: 'active' }] }],
           'bill-contracts': [{ id: 'c1', name: 'My rent', category: 'Rent' }],
-        } as never,
+        },
       },
       userReducer: { ...DefaultState.userReducer, flagsToValues: { billLinking: true } },
     },
