@@ -5,7 +5,8 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { DEFAULT_STACK_OPTIONS, DEFAULT_STACK_OPTIONS_KYC } from 'app/navigation/stack/stackDefaults';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -106,16 +107,35 @@ describe('CCScreen number step', () => {
     expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(0);
   });
 
-  it('returns to the number with the failure text when the biller request fails', async () => {
-    fakeFetch.on('POST', BILLER_PATH, { status: 422, json: { errors: { error: 'Card refused' } } });
+  it.each([
+    {
+      failure: 'a refusal in the service’s words',
+      answer: { status: 422, json: { errors: { error: 'Card refused' } } },
+      text: 'Card refused',
+    },
+    {
+      failure: 'a 503 without a text',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      text: UNABLE_TO_VERIFY_TEXT.replace('\n', ' '),
+    },
+    { failure: 'no connection', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ])('returns to the number, kept, with the text of $failure, and sends again', async ({ answer, text }) => {
+    fakeFetch.on('POST', BILLER_PATH, answer);
     const { navigation, onExit } = await openNumberStep();
     await settle(() => typeNumber(VISA));
     await settle(() => pressNext('CC_NUMBER'));
     await advanceTime(1100);
     await settle();
     expect(navigation.path()).toEqual(['CC_NUMBER_INPUT']);
-    expect(screen.getByTestId('ccNumberMessage')).toHaveTextContent(UNABLE_TO_VERIFY_TEXT.replace('\n', ' '));
+    expect(screen.getByTestId('ccNumberMessage')).toHaveTextContent(text);
+    expect(screen.getByTestId('ccNumberInput').props.value).toBe('4111  1111  1111  1111');
     expect(onExit).not.toHaveBeenCalled();
+
+    fakeFetch.on('POST', BILLER_PATH, { json: { _id: 'b1' } });
+    await settle(() => pressNext('CC_NUMBER'));
+    expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(2);
+    await advanceTime(2600);
+    expect(onExit).toHaveBeenCalledTimes(1);
   });
 
   it.each([

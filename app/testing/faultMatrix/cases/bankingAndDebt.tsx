@@ -1,18 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CCScreen } from 'app/debt/connection/CCScreen';
+import { UNABLE_TO_VERIFY_TEXT } from 'app/debt/connection/CCNumberInput';
 import { CreditAccountLedgerScreen } from 'app/debt/screens/CreditAccountLedgerScreen';
+import { SmartDepositsOnboardingScreen } from 'app/banking/smartDeposits/SmartDepositsOnboardingScreen';
 import { SmartDepositReviewScreen } from 'app/banking/smartDeposits/SmartDepositReviewScreen';
 import { TransactionDetailsScreen } from 'app/banking/transactions/TransactionDetailsScreen';
 import { initApiClient } from 'app/core/api/apiClient';
+import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
-import { pressId, renderClassic, setShownPath, type ScreenCase } from '../matrixKit';
+import { faulted, pressId, renderClassic, setShownPath, type ScreenCase } from '../matrixKit';
 
 const classicClient = () =>
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
@@ -100,6 +105,72 @@ const openCardLedger = () =>
     },
   });
 
+const CC_ROUTES = ['CC_NUMBER_INPUT', 'CC_NUMBER_LOADING', 'CC_ISSUER_INPUT', 'CC_ISSUER_LOADING'];
+const CardConnectionRoot = defineStackNavigator({
+  id: 'CardConnectionFaultRoot',
+  config: { screenOptions: { headerShown: false } },
+  routes: [
+    { name: 'Before', screen: PlaceholderScreen },
+    ...CC_ROUTES.map(name => ({ name, screen: CCScreen as never })),
+    { name: 'Connected', screen: PlaceholderScreen },
+  ],
+});
+const CARD_NUMBER = '4111111111111111';
+
+/** The card connection's number step of a card payoff goal, the number typed. */
+async function openCardNumber() {
+  classicClient();
+  const view = renderWithProviders(null, {
+    navigator: CardConnectionRoot,
+    variant: 'classic',
+    state: { debtReducer: { ...DefaultState.debtReducer, goals: [{ id: 'g1', preset: 'creditcards' }] } },
+  });
+  setShownPath(() => view.navigation.path());
+  await settle(() =>
+    view.navigation.container().navigate('CC_NUMBER_INPUT', {
+      onExit: ({ navigation }: { navigation: { navigate(name: string): void } }) =>
+        navigation.navigate('Connected'),
+    }),
+  );
+  await pressId('ccNumberIntroOverlay');
+  await settle(() => fireEvent.changeText(screen.getByTestId('ccNumberInput'), CARD_NUMBER));
+}
+
+const sendCardNumber = async () => {
+  await pressId('next-CC_NUMBER');
+  // The check's wait lasts until its answer or the client's timeout; a failure then returns to the number
+  // after the check's least time on screen.
+  await advanceTime(REQUEST_TIMEOUT_MS);
+  await advanceTime(1100);
+};
+
+const SMART_DEPOSITS_AGREEMENT = '/api/v2/p2/authorization-agreement';
+const SMART_DEPOSITS_SETTINGS = '/api/v2/users/77/account/c1/smartDepositSettings';
+const CELEBRATION_ROUTE = 'SPENDING_ACCOUNT_CELEBRATION';
+
+/** The account-opening step that turns smart deposits on, for the checking account just linked. */
+function openSmartDepositsStep() {
+  if (!faulted.has(SMART_DEPOSITS_SETTINGS)) {
+    fakeFetch.on('PATCH', SMART_DEPOSITS_SETTINGS, { json: [] });
+  }
+  return renderClassic(
+    SmartDepositsOnboardingScreen as never,
+    'P2_Onboarding_Smart_Deposits_Screen',
+    [CELEBRATION_ROUTE],
+    {
+      p2Reducer: {
+        ...INIT_P2,
+        models: {
+          ...INIT_P2.models,
+          accounts: [{ id: 'c1', internalType: 'checking', bankName: 'River Bank', lastFour: '6789' }],
+        },
+      },
+      userReducer: { ...DefaultState.userReducer, id: 77, firstName: 'Ada', lastName: 'Byron' },
+    },
+    {},
+  );
+}
+
 /** The written cases of the banking and debt screens. */
 export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
   {
@@ -164,5 +235,36 @@ export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
     retry: 'creditAccountLedger.failure.retry',
     // the empty state would say the card has no transactions
     successIds: ['Credit_Account_Ledger.empty'],
+  },
+  {
+    screen: 'card number',
+    registryScreen: 'CCScreen',
+    group: 'banking and debt',
+    method: 'POST',
+    path: '/api/biller',
+    success: { json: { _id: 'b1' } },
+    screenText: UNABLE_TO_VERIFY_TEXT.replace('\n', ' '),
+    open: openCardNumber,
+    submit: sendCardNumber,
+    retry: async () => {
+      expect(screen.getByTestId('ccNumberInput')).toHaveProp('value', '4111  1111  1111  1111');
+      await sendCardNumber();
+    },
+    successIds: ['Connected', 'CC_ISSUER_INPUT'],
+  },
+  {
+    screen: 'smart deposits in account opening',
+    registryScreen: 'SmartDepositsOnboardingScreen',
+    group: 'banking and debt',
+    method: 'POST',
+    path: SMART_DEPOSITS_AGREEMENT,
+    success: { json: {} },
+    screenText: SUPPORT_TEXT,
+    open: openSmartDepositsStep,
+    submit: () => pressId('smartDeposits.button'),
+    retry: 'smartDeposits.button',
+    successIds: [CELEBRATION_ROUTE],
+    // the service's own refusal: account opening goes on without smart deposits, saying why
+    verdict: CELEBRATION_ROUTE,
   },
 ];
