@@ -5,7 +5,7 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { DEFAULT_STACK_OPTIONS, DEFAULT_STACK_OPTIONS_KYC } from 'app/navigation/stack/stackDefaults';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
@@ -169,6 +169,50 @@ describe('CCScreen number step', () => {
     expect(navigation.path()).toEqual(['CC_ISSUER_INPUT']);
     expect(screen.getByText('Bank A')).toBeTruthy();
     expect(screen.getByTestId('next-CC_ISSUER')).toBeDisabled();
+  });
+
+  async function toIssuerStep() {
+    fakeFetch.on('POST', BILLER_PATH, {
+      json: { message: 'UNABLE_TO_MATCH_ISSUER', payees: [{ _id: 'p1', name: 'Bank A' }] },
+    });
+    const view = await openNumberStep();
+    await settle(() => typeNumber(VISA));
+    await settle(() => pressNext('CC_NUMBER'));
+    await advanceTime(2600);
+    return view;
+  }
+
+  it('returns to the issuer step, its choice kept, with the failure text, and sends again', async () => {
+    const { navigation, onExit } = await toIssuerStep();
+    await settle(() => fireEvent.press(screen.getByText('Bank A')));
+    fakeFetch.on('POST', BILLER_PATH, networkFailure());
+    await settle(() => pressNext('CC_ISSUER'));
+    await advanceTime(1100);
+    await settle();
+    expect(navigation.path()).toEqual(['CC_ISSUER_INPUT']);
+    expect(screen.getByTestId('ccIssuerMessage')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.getByTestId('next-CC_ISSUER')).not.toBeDisabled();
+
+    fakeFetch.on('POST', BILLER_PATH, { json: { _id: 'b1' } });
+    await settle(() => pressNext('CC_ISSUER'));
+    expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(3);
+    await advanceTime(2600);
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a failed issuer search with a retry in place of its spinner', async () => {
+    await toIssuerStep();
+    const SEARCH = '/api/v2/payee.json?category=credit&name=River';
+    fakeFetch.on('GET', SEARCH, { status: 503, json: {} });
+    await settle(() => fireEvent.changeText(screen.getByTestId('ccIssuerInput'), 'River'));
+    await advanceTime(500);
+    expect(screen.queryByTestId('ccIssuerSearching')).toBeNull();
+    expect(screen.getByTestId('ccIssuerSearch.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+
+    fakeFetch.on('GET', SEARCH, { json: [] });
+    await settle(() => fireEvent.press(screen.getByTestId('ccIssuerSearch.failure.retry')));
+    expect(fakeFetch.requests('GET', SEARCH)).toHaveLength(2);
+    expect(screen.queryByTestId('ccIssuerSearch.failure')).toBeNull();
   });
 
   it('resets the form and clears the error texts before onExit when the skip dialog is confirmed', async () => {
