@@ -264,6 +264,50 @@ describe('CCScreen card-service step', () => {
   });
 });
 
+describe('CCScreen card-service step, its payments refused', () => {
+  it.each([
+    { failure: 'a 503 without a text', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
+    { failure: 'no connection', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    {
+      failure: 'a refusal in the service’s words',
+      answer: { status: 422, json: { errors: { error: 'Card not eligible' } } },
+      text: 'Card not eligible',
+    },
+  ])(
+    'with $failure says so on the check with a retry, never going on as connected',
+    async ({ answer, text }) => {
+      const payments = '/api/v2/savings-goals/g1/payments.json';
+      fakeFetch.on('POST', payments, answer);
+      const onExit = jest.fn();
+      const view = renderConnection({
+        debtReducer: { ...DefaultState.debtReducer, goals: [GOAL], ccLinkingToken: 'tok' },
+      });
+      await settle();
+      await view.navigation.act(() =>
+        view.navigation.container().navigate('CC_NUMBER_INPUT', { onExit, screen: 'CC_SERVICE' }),
+      );
+      await settle(() =>
+        fireEvent(screen.getByTestId('cc-service-web-view'), 'message', {
+          nativeEvent: {
+            data: '{"type":"CONNECTION_COMPLETE"}',
+            url: `${DEBT_SETTINGS.ccServiceBaseAddress}/auth`,
+          },
+        }),
+      );
+      await advanceTime(2600);
+      expect(onExit).not.toHaveBeenCalled();
+      expect(view.navigation.path()).toEqual(['CC_NUMBER_LOADING']);
+      expect(screen.getByTestId('ccServiceLoading.failure.text')).toHaveTextContent(text);
+
+      fakeFetch.on('POST', payments, { json: {} });
+      await settle(() => fireEvent.press(screen.getByTestId('ccServiceLoading.failure.retry')));
+      expect(fakeFetch.requests('POST', payments)).toHaveLength(2);
+      await advanceTime(2600);
+      expect(onExit).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('CCScreen nested in a stack with a header, as the goals stack holds it', () => {
   const STACK = 'CC_CONNECT_ACCOUNT_STACK';
   const inner = defineStackNavigator({
