@@ -191,7 +191,11 @@ export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
     screenText: SUPPORT_TEXT,
     open: openLinkedTransaction,
     submit: unlink,
-    retry: unlink,
+    retry: async () => {
+      // the bill stays linked
+      screen.getByTestId('linkedBillCard');
+      await unlink();
+    },
     successIds: [],
   },
   {
@@ -207,6 +211,8 @@ export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
     open: openDepositReview,
     submit: skipDeposit,
     retry: async () => {
+      // the deposit stays scheduled, its review open
+      screen.getByText('$25.00');
       await advanceTime(1000);
       await skipDeposit();
     },
