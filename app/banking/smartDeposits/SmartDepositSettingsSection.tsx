@@ -57,6 +57,7 @@ export function SmartDepositSettingsSection({
   const { isUnifiedApp } = useScreenProps();
   const [confirmation, setConfirmation] = useState<Confirmation>(CONFIRMATION.NONE);
   const pending = useRef(false);
+  const attempt = useRef({ agreementRecorded: false });
   const active = settings?.status === 'active';
   const accountId = account.id ?? '';
   const authorization = {
@@ -93,6 +94,7 @@ export function SmartDepositSettingsSection({
           authorization,
           improvedAgreement: useImprovedAuthorizationAgreementHandling,
           isOnboarding: false,
+          attempt: attempt.current,
         }),
       () => setConfirmation(CONFIRMATION.CONFIRM_ENABLE),
     );

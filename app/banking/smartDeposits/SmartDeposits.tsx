@@ -6,7 +6,8 @@ import { fullName } from 'app/domain/banking/fullName';
 import { getCheckingAccount } from 'app/core/selectors/accountSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { showFlash } from 'app/core/flash/showFlash';
-import { errorText } from 'app/core/store/errorText';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { Button, COLORS, Screen, spacing, Text } from 'app/design-kit';
 import { usesImprovedAgreementHandling } from 'app/domain/transfers/agreementSelectors';
 import { useStatefulTransition } from 'app/navigation/hooks/screenHooks';
@@ -46,6 +47,7 @@ export function SmartDeposits({
   const [pending, setPending] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const inFlight = useRef(false);
+  const attempt = useRef({ agreementRecorded: false });
 
   const title = isAutoEnroll
     ? intl.formatMessage({ id: 'Vazjos', defaultMessage: 'Set up Smart Deposits' })
@@ -66,25 +68,28 @@ export function SmartDeposits({
       return;
     }
     inFlight.current = true;
-    const requests = { dispatch, accountId, authorization, improvedAgreement, isOnboarding };
-    if (isOnboarding) {
-      // Account opening goes on at once; a refusal that comes later is said in a flash over the next
-      // screen (and stays in the store's request errors, so the account's switch shows them off).
-      void enableSmartDeposits(requests)
-        .catch((error: unknown) => showFlash({ message: errorText(error) ?? '', type: 'error' }))
-        .finally(() => {
-          inFlight.current = false;
-        });
-      transitions.transitionOnSuccess();
-      return;
-    }
     setPending(true);
     setFailure(undefined);
     try {
-      await enableSmartDeposits(requests);
+      await enableSmartDeposits({
+        dispatch,
+        accountId,
+        authorization,
+        improvedAgreement,
+        isOnboarding,
+        attempt: attempt.current,
+      });
       transitions.transitionOnSuccess();
     } catch (error: unknown) {
-      setFailure(errorText(error));
+      const text = failureText(error, SUPPORT_TEXT);
+      if (isOnboarding && isServerVerdict(error)) {
+        // Account opening goes on past the service's own refusal, said over the next screen; the
+        // account's switch offers smart deposits again. A request without an answer is tried again here.
+        showFlash({ message: text, type: 'error' });
+        transitions.transitionOnSuccess();
+      } else {
+        setFailure(text);
+      }
     } finally {
       inFlight.current = false;
       setPending(false);

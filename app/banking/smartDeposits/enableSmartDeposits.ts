@@ -17,6 +17,11 @@ interface EnableSmartDepositsInput {
   /** The server writes the agreement text; else the app sends its own paragraphs. */
   improvedAgreement: boolean;
   isOnboarding: boolean;
+  /**
+   * The authorization recorded by an earlier try whose settings failed: a try again sends only the
+   * settings, so the user's authorization is recorded once. Cleared once smart deposits are on.
+   */
+  attempt?: { agreementRecorded: boolean };
 }
 
 /**
@@ -29,17 +34,22 @@ export async function enableSmartDeposits({
   authorization,
   improvedAgreement,
   isOnboarding,
+  attempt = { agreementRecorded: false },
 }: EnableSmartDepositsInput): Promise<void> {
-  if (improvedAgreement) {
-    await dispatch(
-      createSmartDepositAuthorizationAgreement({
-        ...authorization,
-        startDate: authorization.startDate.toISOString(),
-      }),
-    );
-  } else {
-    const text = getAuthorizationParagraphs(authorization).join('\n\n');
-    await dispatch(createSmartDepositAuthorizationAgreementDeprecated(text));
+  if (!attempt.agreementRecorded) {
+    if (improvedAgreement) {
+      await dispatch(
+        createSmartDepositAuthorizationAgreement({
+          ...authorization,
+          startDate: authorization.startDate.toISOString(),
+        }),
+      );
+    } else {
+      const text = getAuthorizationParagraphs(authorization).join('\n\n');
+      await dispatch(createSmartDepositAuthorizationAgreementDeprecated(text));
+    }
+    attempt.agreementRecorded = true;
   }
   await dispatch(setSmartDepositSettings(accountId, { status: 'active', onboarding: isOnboarding }));
+  attempt.agreementRecorded = false;
 }

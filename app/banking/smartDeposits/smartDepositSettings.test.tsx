@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Toast } from 'app/design-kit/static';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { deferred } from 'app/testing/deferred';
-import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';
 
@@ -173,6 +174,19 @@ describe('SmartDepositSettingsSection', () => {
       expect(screen.queryByText('Smart deposits are turned on')).toBeNull();
     },
   );
+
+  it('a try again after the settings failed records the authorization once', async () => {
+    fakeFetch.on('POST', V2_AGREEMENT, { json: { data: {} } });
+    fakeFetch.on('PATCH', SETTINGS_PATH, networkFailure());
+    await renderSection();
+    await settle(() => pressSwitch());
+    expect(failure).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    fakeFetch.on('PATCH', SETTINGS_PATH, settingsAnswer('active'));
+    await settle(() => pressSwitch());
+    expect(fakeFetch.requests('POST', V2_AGREEMENT)).toHaveLength(1);
+    expect(fakeFetch.requests('PATCH', SETTINGS_PATH)).toHaveLength(2);
+    expect(switchOn()).toBe(true);
+  });
 
   it('turning off asks first; cancel sends nothing, continue sends "paused"', async () => {
     fakeFetch.on('PATCH', SETTINGS_PATH, settingsAnswer('paused'));

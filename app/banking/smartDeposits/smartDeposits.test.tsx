@@ -5,10 +5,10 @@ import React from 'react';
 import { navigationOn } from 'app/banking/testing/navigationOn';
 import * as flash from 'app/core/flash/showFlash';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
-import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { requestError } from 'app/core/store/appSelectors';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { flushPromises, settle } from 'app/testing/timers';
 
@@ -242,17 +242,16 @@ describe('the account-opening step', () => {
       variant: 'classic',
     });
 
-  it('goes on at once, and sends the settings only once the agreement is recorded', async () => {
+  it('goes on once both answers are in, the settings sent only after the agreement, under a double tap', async () => {
     const recorded = fakeFetch.defer('POST', V2_AGREEMENT);
-    fakeFetch.on('PATCH', SETTINGS_PATH, { json: {} });
+    const switched = fakeFetch.defer('PATCH', SETTINGS_PATH);
     const { navigation } = renderStep();
     await settle();
-    // a double tap: the second lands on the button as the step leaves
     const next = screen.getByText('Next');
     fireEvent.press(next);
     fireEvent.press(next);
     await flushPromises();
-    expect(navigation.path()).toEqual(['SPENDING_ACCOUNT_CELEBRATION']);
+    expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
     expect(fakeFetch.requests('POST', V2_AGREEMENT)).toHaveLength(1);
     expect(fakeFetch.requests('PATCH', SETTINGS_PATH)).toHaveLength(0);
 
@@ -260,16 +259,20 @@ describe('the account-opening step', () => {
     expect(fakeFetch.requests('PATCH', SETTINGS_PATH).map(request => request.json)).toEqual([
       { data: { attributes: { status: 'active', onboarding: true } } },
     ]);
+    expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
+    await settle(() => switched.resolve({ json: [] }));
+    expect(navigation.path()).toEqual(['SPENDING_ACCOUNT_CELEBRATION']);
     expect(fakeFetch.requests('POST', V2_AGREEMENT)).toHaveLength(1);
   });
 
   it.each([
     {
       failing: 'the agreement',
-      answer: () => fakeFetch.on('POST', V2_AGREEMENT, { status: 503, json: {} }),
+      answer: () =>
+        fakeFetch.on('POST', V2_AGREEMENT, { status: 422, json: { errors: { error: 'Not for you' } } }),
       action: 'DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT',
       patches: 0,
-      said: SUPPORT_TEXT,
+      said: 'Not for you',
     },
     {
       failing: 'the settings',
@@ -282,7 +285,7 @@ describe('the account-opening step', () => {
       said: 'Not now',
     },
   ])(
-    'a refusal of $failing after it went on is kept as that request’s error and said in a flash',
+    'the service’s own refusal of $failing lets account opening go on, said in a flash',
     async ({ answer, action, patches, said }) => {
       const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
       answer();
@@ -296,10 +299,33 @@ describe('the account-opening step', () => {
       expect(store.getState().userReducer.smartDepositSettings).toEqual(
         DefaultState.userReducer.smartDepositSettings,
       );
-      expect(screen.queryByTestId('smartDeposits.error')).toBeNull();
       expect(flashes).toHaveBeenCalledTimes(1);
       expect(flashes).toHaveBeenCalledWith({ message: said, type: 'error' });
       flashes.mockRestore();
+    },
+  );
+
+  it.each([
+    { failure: 'no connection', answer: networkFailure(), said: NETWORK_FAILURE_TEXT },
+    { failure: 'a 503 without a text', answer: { status: 503, json: {} }, said: SUPPORT_TEXT },
+  ])(
+    'with $failure on the settings the step stays, says it, and a try again records the authorization once',
+    async ({ answer, said }) => {
+      fakeFetch.on('POST', V2_AGREEMENT, { json: {} });
+      fakeFetch.on('PATCH', SETTINGS_PATH, answer);
+      const { navigation } = renderStep();
+      await settle();
+      fireEvent.press(screen.getByText('Next'));
+      await settle();
+      expect(navigation.path()).toEqual(['P2_Onboarding_Smart_Deposits_Screen']);
+      expect(screen.getByTestId('smartDeposits.error')).toHaveTextContent(said);
+
+      fakeFetch.on('PATCH', SETTINGS_PATH, { json: [] });
+      fireEvent.press(screen.getByText('Next'));
+      await settle();
+      expect(navigation.path()).toEqual(['SPENDING_ACCOUNT_CELEBRATION']);
+      expect(fakeFetch.requests('POST', V2_AGREEMENT)).toHaveLength(1);
+      expect(fakeFetch.requests('PATCH', SETTINGS_PATH)).toHaveLength(2);
     },
   );
 

@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -12,12 +12,18 @@ import {
 import { Field } from 'redux-form';
 
 import { trackViewedCCIssuerScreen } from 'app/core/analytics/domainTrackers';
+import { failureText } from 'app/core/failure/failureText';
 import { IMAGES } from 'app/core/images/IMAGES';
+import { resetErrorForAction } from 'app/core/store/appActions';
+import { requestError } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { RFAutoCompleteInput } from 'app/components/form-fields';
 import { PALETTE } from 'app/design-kit/classic/PALETTE';
 import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/domain/debt/ccConnectionForm';
 import { getCCIssuerAutocomplete, setCCIssuerAutocompleteQuery } from 'app/domain/debt/debtRequests';
+import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
 import type { IssuerGroup } from 'app/debt/issuerGroups';
 import { FlowNavBar } from 'app/components/flow/FlowNavBar';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -50,17 +56,21 @@ export function CCIssuerInput({ cancelButtonText, onFormSubmit, onSkip, navigati
     Object.hasOwn(state.debtReducer.issuerMatches, key) ? state.debtReducer.issuerMatches[key] : undefined,
   );
   const chosen = useAppSelector(state => getConnectionFormValues(state)[CC_CONNECTION_FORM.FIELDS.CC_ISSUER]);
+  const billerError = useAppSelector(state => requestError(state, DEBT.CREATE_CC_BILLER.TYPE));
   const field = useRef<TextInput>(null);
 
-  const search = useMemo(
-    () =>
-      debounce((text: string, query: string) => {
-        dispatch(getCCIssuerAutocomplete(text, query)).catch(() => {
-          // The failure is in the store; the list stays as it was.
-        });
-      }, ISSUER_SEARCH_DEBOUNCE_MS),
+  // A failed search is said with a retry, in place of the spinner, until the text changes.
+  const [searchFailure, setSearchFailure] = useState<{ text: string; query: string; said: string }>();
+  const [retrying, setRetrying] = useState(false);
+  const runSearch = useCallback(
+    (text: string, query: string) =>
+      dispatch(getCCIssuerAutocomplete(text, query)).then(
+        () => setSearchFailure(undefined),
+        (rejection: unknown) => setSearchFailure({ text, query, said: failureText(rejection, SUPPORT_TEXT) }),
+      ),
     [dispatch],
   );
+  const search = useMemo(() => debounce(runSearch, ISSUER_SEARCH_DEBOUNCE_MS), [runSearch]);
   useEffect(() => () => search.cancel(), [search]);
 
   useEffect(() => {
@@ -71,10 +81,14 @@ export function CCIssuerInput({ cancelButtonText, onFormSubmit, onSkip, navigati
   }, [isFocused]);
 
   const onChangeText = (text: string) => {
+    if (billerError) {
+      dispatch(resetErrorForAction(DEBT.CREATE_CC_BILLER.TYPE));
+    }
+    setSearchFailure(undefined);
     const query = issuerSearchKey(text);
     setKey(query);
     dispatch(setCCIssuerAutocompleteQuery(query));
-    search(text, query);
+    void search(text, query);
   };
 
   const hasChoice = typeof chosen === 'object' && chosen !== null;
@@ -87,6 +101,11 @@ export function CCIssuerInput({ cancelButtonText, onFormSubmit, onSkip, navigati
       nextDisabled={!hasChoice}>
       <View style={styles.fill}>
         <Text style={styles.header}>Confirm your card issuer</Text>
+        {billerError ? (
+          <Text style={styles.message} testID="ccIssuerMessage">
+            {failureText(billerError, SUPPORT_TEXT)}
+          </Text>
+        ) : null}
         <Field
           name={CC_CONNECTION_FORM.FIELDS.CC_ISSUER}
           component={RFAutoCompleteInput}
@@ -108,7 +127,17 @@ export function CCIssuerInput({ cancelButtonText, onFormSubmit, onSkip, navigati
           accessibilityRole="link">
           <Text style={styles.link}>Where can I find my issuer?</Text>
         </Pressable>
-        {key !== '' && matches === undefined ? (
+        {searchFailure && searchFailure.query === key ? (
+          <FailureNotice
+            text={searchFailure.said}
+            isRetrying={retrying}
+            onRetry={() => {
+              setRetrying(true);
+              void runSearch(searchFailure.text, searchFailure.query).finally(() => setRetrying(false));
+            }}
+            testID="ccIssuerSearch.failure"
+          />
+        ) : key !== '' && matches === undefined ? (
           <ActivityIndicator size="small" testID="ccIssuerSearching" />
         ) : null}
       </View>
@@ -119,6 +148,7 @@ export function CCIssuerInput({ cancelButtonText, onFormSubmit, onSkip, navigati
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   header: { fontSize: 24, fontWeight: '600', color: PALETTE.black, marginBottom: 16 },
+  message: { color: PALETTE.red, marginBottom: 16 },
   search: { fontSize: 18, borderBottomWidth: 1, borderColor: PALETTE.grey, paddingVertical: 8 },
   disabled: { color: PALETTE.heatherGrey },
   link: { color: PALETTE.blue, fontWeight: '600', marginTop: 16 },

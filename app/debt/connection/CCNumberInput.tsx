@@ -4,6 +4,7 @@ import { change } from 'redux-form';
 
 import { trackViewedCCNumberScreen, trackViewedCCNumberScreenIntro } from 'app/core/analytics/domainTrackers';
 import { IMAGES } from 'app/core/images/IMAGES';
+import { failureText } from 'app/core/failure/failureText';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestError } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -52,7 +53,8 @@ export function CCNumberInput({ cancelButtonText, onFormSubmit, onSkip }: CCNumb
   if (errors.includes(ERROR_TYPES.POTENTIALLY_VALID_CC_NUMBER)) {
     message = DOUBLE_CHECK_TEXT;
   } else if (billerError) {
-    message = UNABLE_TO_VERIFY_TEXT;
+    // a request that got no answer, or the service's own words, else the step's own text
+    message = failureText(billerError, UNABLE_TO_VERIFY_TEXT);
   }
 
   const onChangeText = (text: string) => {

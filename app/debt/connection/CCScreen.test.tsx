@@ -5,7 +5,8 @@ import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { DEFAULT_STACK_OPTIONS, DEFAULT_STACK_OPTIONS_KYC } from 'app/navigation/stack/stackDefaults';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
@@ -106,16 +107,35 @@ describe('CCScreen number step', () => {
     expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(0);
   });
 
-  it('returns to the number with the failure text when the biller request fails', async () => {
-    fakeFetch.on('POST', BILLER_PATH, { status: 422, json: { errors: { error: 'Card refused' } } });
+  it.each([
+    {
+      failure: 'a refusal in the service’s words',
+      answer: { status: 422, json: { errors: { error: 'Card refused' } } },
+      text: 'Card refused',
+    },
+    {
+      failure: 'a 503 without a text',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      text: UNABLE_TO_VERIFY_TEXT.replace('\n', ' '),
+    },
+    { failure: 'no connection', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ])('returns to the number, kept, with the text of $failure, and sends again', async ({ answer, text }) => {
+    fakeFetch.on('POST', BILLER_PATH, answer);
     const { navigation, onExit } = await openNumberStep();
     await settle(() => typeNumber(VISA));
     await settle(() => pressNext('CC_NUMBER'));
     await advanceTime(1100);
     await settle();
     expect(navigation.path()).toEqual(['CC_NUMBER_INPUT']);
-    expect(screen.getByTestId('ccNumberMessage')).toHaveTextContent(UNABLE_TO_VERIFY_TEXT.replace('\n', ' '));
+    expect(screen.getByTestId('ccNumberMessage')).toHaveTextContent(text);
+    expect(screen.getByTestId('ccNumberInput').props.value).toBe('4111  1111  1111  1111');
     expect(onExit).not.toHaveBeenCalled();
+
+    fakeFetch.on('POST', BILLER_PATH, { json: { _id: 'b1' } });
+    await settle(() => pressNext('CC_NUMBER'));
+    expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(2);
+    await advanceTime(2600);
+    expect(onExit).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -149,6 +169,50 @@ describe('CCScreen number step', () => {
     expect(navigation.path()).toEqual(['CC_ISSUER_INPUT']);
     expect(screen.getByText('Bank A')).toBeTruthy();
     expect(screen.getByTestId('next-CC_ISSUER')).toBeDisabled();
+  });
+
+  async function toIssuerStep() {
+    fakeFetch.on('POST', BILLER_PATH, {
+      json: { message: 'UNABLE_TO_MATCH_ISSUER', payees: [{ _id: 'p1', name: 'Bank A' }] },
+    });
+    const view = await openNumberStep();
+    await settle(() => typeNumber(VISA));
+    await settle(() => pressNext('CC_NUMBER'));
+    await advanceTime(2600);
+    return view;
+  }
+
+  it('returns to the issuer step, its choice kept, with the failure text, and sends again', async () => {
+    const { navigation, onExit } = await toIssuerStep();
+    await settle(() => fireEvent.press(screen.getByText('Bank A')));
+    fakeFetch.on('POST', BILLER_PATH, networkFailure());
+    await settle(() => pressNext('CC_ISSUER'));
+    await advanceTime(1100);
+    await settle();
+    expect(navigation.path()).toEqual(['CC_ISSUER_INPUT']);
+    expect(screen.getByTestId('ccIssuerMessage')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.getByTestId('next-CC_ISSUER')).not.toBeDisabled();
+
+    fakeFetch.on('POST', BILLER_PATH, { json: { _id: 'b1' } });
+    await settle(() => pressNext('CC_ISSUER'));
+    expect(fakeFetch.requests('POST', BILLER_PATH)).toHaveLength(3);
+    await advanceTime(2600);
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a failed issuer search with a retry in place of its spinner', async () => {
+    await toIssuerStep();
+    const SEARCH = '/api/v2/payee.json?category=credit&name=River';
+    fakeFetch.on('GET', SEARCH, { status: 503, json: {} });
+    await settle(() => fireEvent.changeText(screen.getByTestId('ccIssuerInput'), 'River'));
+    await advanceTime(500);
+    expect(screen.queryByTestId('ccIssuerSearching')).toBeNull();
+    expect(screen.getByTestId('ccIssuerSearch.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+
+    fakeFetch.on('GET', SEARCH, { json: [] });
+    await settle(() => fireEvent.press(screen.getByTestId('ccIssuerSearch.failure.retry')));
+    expect(fakeFetch.requests('GET', SEARCH)).toHaveLength(2);
+    expect(screen.queryByTestId('ccIssuerSearch.failure')).toBeNull();
   });
 
   it('resets the form and clears the error texts before onExit when the skip dialog is confirmed', async () => {
@@ -198,6 +262,50 @@ describe('CCScreen card-service step', () => {
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(view.store.getState().debtReducer.ccLinkingToken).toBeNull();
   });
+});
+
+describe('CCScreen card-service step, its payments refused', () => {
+  it.each([
+    { failure: 'a 503 without a text', answer: { status: 503, json: {} }, text: SUPPORT_TEXT },
+    { failure: 'no connection', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+    {
+      failure: 'a refusal in the service’s words',
+      answer: { status: 422, json: { errors: { error: 'Card not eligible' } } },
+      text: 'Card not eligible',
+    },
+  ])(
+    'with $failure says so on the check with a retry, never going on as connected',
+    async ({ answer, text }) => {
+      const payments = '/api/v2/savings-goals/g1/payments.json';
+      fakeFetch.on('POST', payments, answer);
+      const onExit = jest.fn();
+      const view = renderConnection({
+        debtReducer: { ...DefaultState.debtReducer, goals: [GOAL], ccLinkingToken: 'tok' },
+      });
+      await settle();
+      await view.navigation.act(() =>
+        view.navigation.container().navigate('CC_NUMBER_INPUT', { onExit, screen: 'CC_SERVICE' }),
+      );
+      await settle(() =>
+        fireEvent(screen.getByTestId('cc-service-web-view'), 'message', {
+          nativeEvent: {
+            data: '{"type":"CONNECTION_COMPLETE"}',
+            url: `${DEBT_SETTINGS.ccServiceBaseAddress}/auth`,
+          },
+        }),
+      );
+      await advanceTime(2600);
+      expect(onExit).not.toHaveBeenCalled();
+      expect(view.navigation.path()).toEqual(['CC_NUMBER_LOADING']);
+      expect(screen.getByTestId('ccServiceLoading.failure.text')).toHaveTextContent(text);
+
+      fakeFetch.on('POST', payments, { json: {} });
+      await settle(() => fireEvent.press(screen.getByTestId('ccServiceLoading.failure.retry')));
+      expect(fakeFetch.requests('POST', payments)).toHaveLength(2);
+      await advanceTime(2600);
+      expect(onExit).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('CCScreen nested in a stack with a header, as the goals stack holds it', () => {

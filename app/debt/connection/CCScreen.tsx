@@ -10,10 +10,13 @@ import {
 } from 'app/core/analytics/domainTrackers';
 import { CREDIT_CARD_SERVICE } from 'app/core/flags/serverFlagNames';
 import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
+import { failureText } from 'app/core/failure/failureText';
 import { resetErrorForAction } from 'app/core/store/appActions';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { ConfirmationBottomSheet } from 'app/components/modals/ConfirmationBottomSheet';
 import { CC_CONNECTION_FORM, getConnectionFormValues } from 'app/domain/debt/ccConnectionForm';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
@@ -149,6 +152,23 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
     paramsRef.current.onExit?.({ dispatch, navigation, state: store.getState() });
   }, [dispatch, navigation, store]);
 
+  // Direct payments from the card the page connected; a failure holds the loading step with a retry.
+  const [paymentsFailure, setPaymentsFailure] = useState<string>();
+  const [paymentsTry, setPaymentsTry] = useState(0);
+  const sendPayments = useCallback(() => {
+    const goalId = connectingGoal(store.getState())?.id;
+    if (goalId !== undefined && goalId !== null) {
+      dispatch(enablePaymentsFromCCService(goalId as string)).catch(() => {
+        // The failure is in the store; the loading step says it.
+      });
+    }
+  }, [dispatch, store]);
+  const retryPayments = () => {
+    sendPayments();
+    setPaymentsFailure(undefined);
+    setPaymentsTry(count => count + 1);
+  };
+
   const advance = useCallback(() => {
     Keyboard.dismiss();
     const state = store.getState();
@@ -171,16 +191,10 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
         }
         sendBiller(dispatch, store.getState());
         break;
-      case STEPS.CC_SERVICE: {
+      case STEPS.CC_SERVICE:
         void trackCompletedCCConnection();
-        const goalId = connectingGoal(state)?.id;
-        if (goalId !== undefined && goalId !== null) {
-          dispatch(enablePaymentsFromCCService(goalId as string)).catch(() => {
-            // A failed request is not shown; the connection goes on.
-          });
-        }
+        sendPayments();
         break;
-      }
       case STEPS.CC_SERVICE_LOADING:
         dispatch(clearCCSessionLinkingToken());
         break;
@@ -205,7 +219,7 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
       screen: next,
       isCCAutoPilot: isCCAutoPilotUser(now),
     });
-  }, [dispatch, exit, navigation, step, store]);
+  }, [dispatch, exit, navigation, sendPayments, step, store]);
 
   // A card goal created while the user waits gets its biller as soon as it exists.
   const wasCreatingGoal = useRef(creatingGoal);
@@ -233,14 +247,26 @@ function CCScreenBody({ navigation, route }: CCScreenProps) {
     case STEPS.CC_NUMBER_LOADING:
     case STEPS.CC_ISSUER_LOADING: {
       const loading = LOADING_STEPS[step];
-      view = (
+      view = paymentsFailure ? (
+        <FailureNotice
+          text={paymentsFailure}
+          onRetry={retryPayments}
+          testID="ccServiceLoading.failure"
+          style={styles.failure}
+        />
+      ) : (
         <ConfirmationAnimation
+          key={paymentsTry}
           actionTypes={loading.watch}
           loadingText={loading.loadingText}
           successText={loading.successText}
           useBasicLoadView={isCCAutoPilot}
           transitionOnSuccess={advance}
-          transitionOnError={step === STEPS.CC_SERVICE_LOADING ? advance : () => navigation.goBack()}
+          transitionOnError={
+            step === STEPS.CC_SERVICE_LOADING
+              ? (error: string) => setPaymentsFailure(failureText(error, SUPPORT_TEXT))
+              : () => navigation.goBack()
+          }
         />
       );
       break;
@@ -336,4 +362,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   step: { flex: 1 },
   close: { marginRight: 16 },
+  failure: { flex: 1, justifyContent: 'center' },
 });

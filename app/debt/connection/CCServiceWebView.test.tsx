@@ -5,7 +5,8 @@ import type { RootState } from 'app/core/store/types';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
@@ -179,6 +180,18 @@ describe('CCServiceWebView page', () => {
     expect(screen.getByTestId('ccServiceEmpty')).toBeTruthy();
     await settle();
     expect(fakeFetch.requests('POST')).toHaveLength(1);
+    expect(screen.getByTestId('cc-service-web-view')).toBeTruthy();
+  });
+
+  it('says a failed token request with a retry instead of an empty step, then shows the page', async () => {
+    const TOKEN_PATH = '/api/v2/savings-goals/g1/credit-card-session.json';
+    fakeFetch.on('POST', TOKEN_PATH, networkFailure());
+    show({ token: null });
+    await settle();
+    expect(screen.getByTestId('ccService.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    fakeFetch.on('POST', TOKEN_PATH, { json: { linkingToken: 'new' } });
+    await settle(() => fireEvent.press(screen.getByTestId('ccService.failure.retry')));
+    expect(fakeFetch.requests('POST', TOKEN_PATH)).toHaveLength(2);
     expect(screen.getByTestId('cc-service-web-view')).toBeTruthy();
   });
 

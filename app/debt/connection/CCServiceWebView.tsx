@@ -1,12 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { envConfig } from 'app/core/api/envConfig';
 import { parseUrl } from 'app/core/api/parseUrl';
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { Button } from 'app/components/legacy/Button';
 import { getCCSessionLinkingToken } from 'app/domain/debt/debtRequests';
 import { DEBT_SETTINGS } from 'app/debt/debtSettings';
@@ -53,14 +56,14 @@ export function CCServiceWebView({
   const webView = useRef<WebView>(null);
   const completed = useRef(false);
 
-  useEffect(() => {
-    if (!linkingToken && goalId !== undefined && goalId !== null) {
-      dispatch(getCCSessionLinkingToken(goalId as string)).catch(() => {
-        // The failure is in the store; the step stays empty.
-      });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the token is asked for once, on mount
-  }, []);
+  // The page's token is asked for once, on mount, when there is none; a failure is said with a retry.
+  const [needsToken] = useState(() => !linkingToken && goalId !== undefined && goalId !== null);
+  const loadToken = useCallback(
+    () => dispatch(getCCSessionLinkingToken(goalId as string)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the goal being connected when the page opened
+    [],
+  );
+  const tokenLoad = useRetriedLoad(loadToken, SUPPORT_TEXT, { enabled: needsToken });
 
   // The connection completes once per visit of the page, whatever the page sends.
   const complete = useCallback(() => {
@@ -118,7 +121,11 @@ export function CCServiceWebView({
   };
 
   if (!linkingToken) {
-    return <View style={styles.fill} testID="ccServiceEmpty" />;
+    return (
+      <View style={styles.fill} testID="ccServiceEmpty">
+        <LoadFailureNotice load={tokenLoad} testID="ccService.failure" />
+      </View>
+    );
   }
   const origin = parseUrl(baseAddress)?.origin ?? '';
   const page = (

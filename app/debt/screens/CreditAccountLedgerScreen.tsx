@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { numberAt, stringAt } from 'app/core/json/answerReaders';
 import { asOfDate } from 'app/core/format/dateFormatters';
@@ -6,6 +6,8 @@ import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { getAccountName } from 'app/core/format/textFormatters';
 import { formatTransfer, formatTransferV3 } from 'app/core/ledger/transferFormatters';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
+import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { WindowedScroller } from 'app/components/windowedList/WindowedScroller';
 import { CreditCardLarge } from 'app/components/credit-card/CreditCardLarge';
 import { BackButton } from 'app/navigation/header/dismissButtons';
@@ -45,16 +47,21 @@ export function CreditAccountLedgerScreen({ navigation }: CreditAccountLedgerScr
   const isLoadingTransactions = useAppSelector(selectIsLoadingCardTransactions);
   const accountId = useAppSelector(state => state.savingsGoalReducer.goal.accountId);
 
-  // Once per mount: coming back to the screen shows what is stored.
+  const hasAccount = accountId !== undefined && accountId !== null && accountId !== '';
   useEffect(() => {
     navigation.setParams({ clickedBack: () => navigation.goBack() });
-    if (accountId !== undefined && accountId !== null && accountId !== '') {
-      dispatch(getTransactions(accountId as string)).catch(() => {
-        // The failure is in the store; the list stays as it was.
-      });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the request is made once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, on mount
   }, []);
+  // Once per mount (and on "Try again"): coming back to the screen shows what is stored.
+  const load = useCallback(
+    () => (hasAccount ? dispatch(getTransactions(accountId as string)) : Promise.resolve()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card of the goal that opened the screen
+    [],
+  );
+  const transactionsLoad = useRetriedLoad(load);
+  // A failed load says so, over what had loaded before; never an empty list it does not know.
+  const failed = transactionsLoad.failure !== undefined;
+  const failureNotice = <LoadFailureNotice load={transactionsLoad} testID="creditAccountLedger.failure" />;
 
   if (isCCAutoPilotV1) {
     const number = stringAt(account, 'number');
@@ -71,14 +78,17 @@ export function CreditAccountLedgerScreen({ navigation }: CreditAccountLedgerScr
           apr={purchaseApr(account)}
           style={styles.card}
         />
-        <GoalPaymentsV2Ledger
-          style={styles.activity}
-          transactions={transactions}
-          transactionFormatter={formatTransferV3}
-          isLoading={isLoadingTransactions}
-          headerText="Card transactions"
-          blankSlateText={AUTOPILOT_EMPTY_TEXT}
-        />
+        {failureNotice}
+        {failed && transactions.length === 0 ? null : (
+          <GoalPaymentsV2Ledger
+            style={styles.activity}
+            transactions={transactions}
+            transactionFormatter={formatTransferV3}
+            isLoading={isLoadingTransactions}
+            headerText="Card transactions"
+            blankSlateText={AUTOPILOT_EMPTY_TEXT}
+          />
+        )}
       </WindowedScroller>
     );
   }
@@ -89,19 +99,22 @@ export function CreditAccountLedgerScreen({ navigation }: CreditAccountLedgerScr
   const downloadedAt = stringAt(account, 'lastBalanceDownloadedAt');
   return (
     <View style={styles.screen} testID="Credit_Account_Ledger">
+      {rows.length > 0 ? failureNotice : null}
       <DetailsLedger
         disableParallax
         itemsToRender={rows}
         rowComponent={BankTransactionRow}
         dividerView={<PostedHeaderDivider />}
         emptyStateView={
-          rows.length === 0 ? (
+          rows.length > 0 ? undefined : failed ? (
+            failureNotice
+          ) : (
             <LedgerEmptyStateView
               text={CARD_EMPTY_TEXT}
               windowHeightShare={0.65}
               testID="Credit_Account_Ledger.empty"
             />
-          ) : undefined
+          )
         }
         headerPrimaryText={centsToCurrencyWithCents(numberAt(account, 'currentBalanceCents'))}
         headerSubText={getAccountName(account)}

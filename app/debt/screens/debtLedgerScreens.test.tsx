@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
@@ -10,7 +10,8 @@ import type { JsonRecord } from 'app/platform/isRecord';
 import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 import {
@@ -151,12 +152,31 @@ describe('CreditAccountLedgerScreen', () => {
     expect(shown.length).toBeLessThanOrEqual(WINDOW_TUNING.initialNumToRender);
   });
 
-  it('keeps its list when the request fails', async () => {
+  it('says a failed request with a retry over the list it had, and shows the new list once it loads', async () => {
     fakeFetch.on('GET', TRANSACTIONS_PATH, { status: 500, json: { errors: { base: 'down' } } });
     await showCardLedger({ card: { ...CARD, transactions: [TRANSACTION('t0')] } });
     await settle();
     expect(fakeFetch.requests('GET', TRANSACTIONS_PATH)).toHaveLength(1);
+    expect(screen.getByTestId('creditAccountLedger.failure.text')).toHaveTextContent('down');
     expect(screen.getByText('Coffee t0')).toBeOnTheScreen();
+
+    fakeFetch.on('GET', TRANSACTIONS_PATH, { json: { data: [TRANSACTION('t0'), TRANSACTION('t1')] } });
+    await settle(() => fireEvent.press(screen.getByTestId('creditAccountLedger.failure.retry')));
+    expect(fakeFetch.requests('GET', TRANSACTIONS_PATH)).toHaveLength(2);
+    expect(screen.queryByTestId('creditAccountLedger.failure')).toBeNull();
+    expect(screen.getByText('Coffee t1')).toBeOnTheScreen();
+  });
+
+  it.each`
+    case                | flags                | empty
+    ${'classic form'}   | ${[]}                | ${CARD_EMPTY_TEXT}
+    ${'autopilot form'} | ${['ccAutoPilotV1']} | ${AUTOPILOT_EMPTY_TEXT}
+  `('the $case says a failed first request instead of its empty text', async ({ flags, empty }) => {
+    fakeFetch.on('GET', TRANSACTIONS_PATH, networkFailure());
+    await showCardLedger({ flags });
+    await settle();
+    expect(screen.getByTestId('creditAccountLedger.failure.text')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+    expect(screen.queryByText(empty, { exact: false })).toBeNull();
   });
 });
 

@@ -260,8 +260,10 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   BiometricSetupScreen: { sends: 'submits', mountsWith: 'its route parameters' },
   BiometricSplashScreen: { sends: 'submits', mountsWith: 'its route parameters' },
-  BundledSavingsTransferDetailsScreen: { sends: 'submits' },
-  BundledTransactionDetailsScreen: { sends: 'submits' },
+  // drawn from the store's ledger
+  BundledSavingsTransferDetailsScreen: { sends: 'nothing' },
+  // drawn from the store's ledger
+  BundledTransactionDetailsScreen: { sends: 'nothing' },
   CCLinkSuccessScreen: { sends: 'nothing' },
   CCOfferSplashScreen: { sends: 'nothing' },
   CCScreen: { sends: 'submits' },
@@ -269,7 +271,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   CardActivationErrorScreen: { sends: 'nothing' },
   CardActivationScreen: { sends: 'submits' },
   CardActivationSuccessScreen: { sends: 'nothing' },
-  CardConfirmedBreakScreen: { sends: 'submits' },
+  // "Next" refreshes the home data beneath the next card's connection, whose failure is the home's to say
+  CardConfirmedBreakScreen: { sends: 'background', variant: 'classic', requests: [] },
   CardConnectScreen: {
     sends: 'loads',
     variant: 'classic',
@@ -720,7 +723,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['GET /unified/v1/savings-goals/suggestions'],
   },
   SavingsHomeScreen: { sends: 'nothing' },
-  SavingsTransferDetailsScreen: { sends: 'submits' },
+  // drawn from the store's ledger
+  SavingsTransferDetailsScreen: { sends: 'nothing' },
   ScanVerifyAddressScreen: { sends: 'nothing' },
   ScanVerifyBirthdayScreen: { sends: 'nothing' },
   ScanVerifyErrorScreen: { sends: 'nothing' },
