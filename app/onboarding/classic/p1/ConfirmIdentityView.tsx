@@ -46,7 +46,7 @@ function validate(values: Partial<ConfirmIdentityValues>): Partial<ConfirmIdenti
  * (the connection text for no answer, the service's error text, or a try again).
  */
 export function refusalText(rejection: unknown): string {
-  const message = isRecord(rejection) ? rejection.message : undefined;
+  const message = isRecord(rejection) && !(rejection instanceof Error) ? rejection.message : undefined;
   if (typeof message === 'string' && message !== '') {
     return message;
   }
