@@ -50,7 +50,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'MembershipScreen',
   'MinimumSpendingLevelScreen',
   'P1InvestmentDetailScreen',
-  'PasscodeScreen',
   'PauseSavingsScreen',
   'PaymentConfirmationScreen',
   'PlaidUpdateReturnScreen',

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MFAScreen } from 'app/auth/screens/MFAScreen';
+import { PasscodeScreen } from 'app/auth/screens/PasscodeScreen';
+import { pendingPasscode } from 'app/auth/screens/passcode/pendingPasscode';
+import { PRESENTABLE_ERRORS } from 'app/auth/deviceLogin/passcodeRules';
 import { renderAuthScreen } from 'app/auth/screens/testing/renderAuthScreen';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm';
@@ -33,6 +36,7 @@ import { FakeReferralService } from 'app/platform/testing/FakeReferralService';
 import type { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { FakeUserParams } from 'app/platform/testing/FakeUserParams';
 import { setUserParamsServiceForTesting } from 'app/platform/userParams';
+import { clearStorageForTesting } from 'app/core/storage/storage';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
@@ -193,6 +197,32 @@ const getStarted = async () => {
   await pressId('primaryCTA');
 };
 
+/** Types the passcode figure by figure, as the boxes take it. */
+async function typePasscode() {
+  for (const typed of ['1', '13', '135', '1357']) {
+    fireEvent.changeText(screen.getByTestId('passcode-code'), typed);
+  }
+  await advanceTime(0);
+}
+
+/** A new app passcode from the security settings, its first entry typed: the confirmation step. */
+async function openPasscodeConfirmation() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  await clearStorageForTesting();
+  setKeychainForTesting(new FakeKeychain());
+  pendingPasscode.clear();
+  const view = renderAuthScreen({
+    stack: 'BiometricPasscodeSetup',
+    screens: { Passcode_Screen: PasscodeScreen },
+    initialParams: { role: 'SECURITY', step: 'NEW_CODE' },
+    routes: ['Security_Screen'],
+    state: { userReducer: { ...INIT_USER, id: 7 } },
+  });
+  setShownPath(() => view.path());
+  await advanceTime(0);
+  await typePasscode();
+}
+
 /** The sign-in and sign-up screens' written cases. */
 export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
   {
@@ -209,6 +239,20 @@ export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
     successIds: ['Passcode_Screen'],
     // the service's refusal of the code
     verdictText: CODE_MISMATCH,
+  },
+  {
+    screen: 'new passcode',
+    registryScreen: 'PasscodeScreen',
+    group: 'sign-in and sign-up',
+    method: 'POST',
+    path: '/api/v2/auth/passcode/register',
+    success: { json: { passcodeSaved: true } },
+    screenText: PRESENTABLE_ERRORS.GENERIC,
+    open: openPasscodeConfirmation,
+    // the confirmation: the same figures again
+    submit: typePasscode,
+    retry: typePasscode,
+    successIds: ['passcodeSuccess', 'Security_Screen'],
   },
   {
     screen: 'unified sign-up code',
