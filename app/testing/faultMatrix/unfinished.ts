@@ -20,8 +20,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'BillStatusReviewOverviewScreen',
   'BillsCreationCCScreen',
   'BillsCreationScreen',
-  'BiometricSetupScreen',
-  'BiometricSplashScreen',
   'BundledSavingsTransferDetailsScreen',
   'BundledTransactionDetailsScreen',
   'CCScreen',

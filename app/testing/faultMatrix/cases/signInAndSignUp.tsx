@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { BiometricSplashScreen } from 'app/auth/screens/BiometricSplashScreen';
 import { MFAScreen } from 'app/auth/screens/MFAScreen';
 import { PasscodeScreen } from 'app/auth/screens/PasscodeScreen';
 import { pendingPasscode } from 'app/auth/screens/passcode/pendingPasscode';
@@ -223,6 +224,50 @@ async function openPasscodeConfirmation() {
   await typePasscode();
 }
 
+/** A device keychain whose biometry is Face ID. */
+function withFaceId() {
+  const keychain = new FakeKeychain();
+  keychain.biometryType = 'FaceID';
+  setKeychainForTesting(keychain);
+}
+
+const FACE_ID_FAILED = 'FaceID setup failed.';
+
+/** The banking sign-up's offer of a biometric login, on a device with Face ID. */
+async function openBiometricOffer() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  await clearStorageForTesting();
+  withFaceId();
+  const view = renderAuthScreen({
+    screens: { P2_BIOMETRIC_SPLASH_SCREEN: BiometricSplashScreen },
+    routes: ['Passcode_Screen'],
+    state: { userReducer: { ...INIT_USER, id: 7 } },
+  });
+  setShownPath(() => view.path());
+  await settle();
+}
+
+/** The unified sign-up's offer of a biometric login, on a device with Face ID. */
+async function openUnifiedBiometricOffer() {
+  await clearStorageForTesting();
+  withFaceId();
+  const view = await renderSignupStack({
+    route: 'UnifiedBiometricSetup',
+    state: {
+      onboardingReducer: { existingUser: false, mobileNumber: '555-555-0199' },
+      userReducer: { ...INIT_USER, id: 7 },
+    },
+  });
+  setShownPath(() => view.path());
+  await settle();
+}
+
+const enableBiometrics = async () => {
+  // past the button's guard against a double tap
+  await advanceTime(1000);
+  await pressId('PrimaryCTA');
+};
+
 /** The sign-in and sign-up screens' written cases. */
 export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
   {
@@ -253,6 +298,32 @@ export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
     submit: typePasscode,
     retry: typePasscode,
     successIds: ['passcodeSuccess', 'Security_Screen'],
+  },
+  {
+    screen: 'biometric login offer',
+    registryScreen: 'BiometricSplashScreen',
+    group: 'sign-in and sign-up',
+    method: 'POST',
+    path: '/api/v2/auth/biometrics/register',
+    success: { json: {} },
+    screenText: FACE_ID_FAILED,
+    open: openBiometricOffer,
+    submit: () => pressId('PrimaryCTA'),
+    retry: enableBiometrics,
+    successIds: ['Passcode_Screen'],
+  },
+  {
+    screen: 'unified biometric login offer',
+    registryScreen: 'BiometricSetupScreen',
+    group: 'sign-in and sign-up',
+    method: 'POST',
+    path: '/unified/v1/auth/biometrics/register',
+    success: { json: {} },
+    screenText: FACE_ID_FAILED,
+    open: openUnifiedBiometricOffer,
+    submit: () => pressId('PrimaryCTA'),
+    retry: enableBiometrics,
+    successIds: ['UnifiedPasscode'],
   },
   {
     screen: 'unified sign-up code',
