@@ -160,6 +160,13 @@ export async function getBiometricsConfiguration(
 }
 
 /** Creates and registers a device key; resolves to the milliseconds key creation took. */
+/** A biometric login not set up; `requestFailure` is the failure of its request to the service, if it failed. */
+export class BiometricRegistrationError extends Error {
+  constructor(readonly requestFailure?: unknown) {
+    super('Failed to register for biometrics');
+  }
+}
+
 export async function register(dispatch: AppDispatch, userId: UserId): Promise<number> {
   const startedAt = Date.now();
   let keyCreationMs = -1;
@@ -172,16 +179,19 @@ export async function register(dispatch: AppDispatch, userId: UserId): Promise<n
     bugsnag.notify(error);
   }
   let registered = false;
+  // the service's refusal or no answer, which the screen says by its kind
+  let requestFailure: unknown;
   if (payload) {
     try {
       await dispatch(registerUserBiometrics(payload));
       registered = true;
-    } catch {
+    } catch (failure) {
+      requestFailure = failure;
       await cleanUpBiometrics();
     }
   }
   if (!registered) {
-    throw new Error('Failed to register for biometrics');
+    throw new BiometricRegistrationError(requestFailure);
   }
   return keyCreationMs;
 }

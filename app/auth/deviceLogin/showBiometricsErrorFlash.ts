@@ -1,10 +1,18 @@
+import { failureKind, failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 
-/** Callers pass the biometry type value itself (such as FaceID) as the lock type. */
+import { BiometricRegistrationError } from './biometrics';
+
+/**
+ * Callers pass the biometry type value itself (such as FaceID) as the lock type, and the failure of the step:
+ * a registration whose request failed is said by that failure's kind, the connection text for no answer
+ * and the service's own text; anything else by the lock type.
+ */
 export function showBiometricsErrorFlash({
   biometricLockType,
   failedToEnable = true,
-}: { biometricLockType?: string | null; failedToEnable?: boolean } = {}): void {
+  failure,
+}: { biometricLockType?: string | null; failedToEnable?: boolean; failure?: unknown } = {}): void {
   let message: string;
   if (!biometricLockType) {
     message = 'Please try again later or contact Ploma support.';
@@ -12,6 +20,10 @@ export function showBiometricsErrorFlash({
     message = `${biometricLockType} setup failed.`;
   } else {
     message = `We need to verify ${biometricLockType} before turning it off. Please try again.`;
+  }
+  const requestFailure = failure instanceof BiometricRegistrationError ? failure.requestFailure : undefined;
+  if (requestFailure !== undefined && failureKind(requestFailure) !== 'unknown') {
+    message = failureText(requestFailure, message);
   }
   showFlash({ type: 'danger', duration: 4000, message });
 }

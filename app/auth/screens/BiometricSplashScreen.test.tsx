@@ -22,6 +22,7 @@ import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 
 /** Lets the screen's pending work finish, on real timers. */
 
@@ -208,6 +209,24 @@ describe('BiometricSplashScreen enabling', () => {
     expect(splash.path()).toEqual([ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]);
     expect(fakeFetch.requests('POST', REGISTER)).toHaveLength(0);
   });
+
+  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+    'a registration that fails with $fault says the failure by its kind, keeps no login and stays',
+    async fault => {
+      answerWithFault('POST', REGISTER, fault);
+      const splash = await showSplash();
+      fireEvent.press(screen.getByTestId('PrimaryCTA'));
+      await settle();
+      await letFaultEnd(fault);
+      expect(flashes).toHaveBeenCalledWith({
+        type: 'danger',
+        duration: 4000,
+        message: fault.shown('FaceID setup failed.'),
+      });
+      expect(splash.path()).toEqual([ROUTES.P2_BIOMETRIC_SPLASH_SCREEN]);
+      expect(await getBiometricsLoginInfo()).toBeUndefined();
+    },
+  );
 });
 
 describe('BiometricSplashScreen as the home screen take-over', () => {

@@ -159,8 +159,8 @@ export function BiometricSplashScreen({ navigation, route }: BiometricSplashScre
         let promptTime: number;
         try {
           promptTime = await register(dispatch, user.userId);
-        } catch {
-          showBiometricsErrorFlash({ biometricLockType: mechanism });
+        } catch (failure) {
+          showBiometricsErrorFlash({ biometricLockType: mechanism, failure });
           return;
         }
         trackBiometricPrompt({

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { initApiClient } from 'app/core/api/apiClient';
 import { DefaultState } from 'app/root/store/DefaultState';
@@ -102,15 +103,28 @@ describe('confirming a login code', () => {
     expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
   });
 
-  it('shows a network fault as such, never as a wrong code, and keeps the code', async () => {
-    fakeFetch.on('POST', MFA, networkFailure());
-    const shown = NETWORK_FAILURE_TEXT;
-    const view = await open();
-    await typeCode('123456');
-    expect(errorLine()).toBe(shown);
-    expect(screen.getByTestId('mfa-code').props.value).toBe('123456');
-    expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
-  });
+  it.each(NO_VERDICT_FAULTS)(
+    'shows $fault as such, never as a wrong code, keeps the code and sends it again',
+    async fault => {
+      fakeFetch.sequence('POST', MFA, [faultAnswer(fault), { json: {} }]);
+      const router = jest
+        .spyOn(postLoginRouting, 'transitionAfterSessionFetch')
+        .mockImplementation(() => true);
+      const view = await open();
+      await typeCode('123456');
+      await letFaultEnd(fault);
+      expect(errorLine()).toBe(fault.shown(SUPPORT_TEXT));
+      expect(screen.getByTestId('mfa-code').props.value).toBe('123456');
+      expect(view.path()).toEqual(['SignupStack', 'P2_Onboarding_Mfa_Screen']);
+      expect(router).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId('submitButton'));
+      await advanceTime(0);
+      expect(fakeFetch.requests('POST', MFA)).toHaveLength(2);
+      expect(errorLine()).toBeUndefined();
+      expect(router).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('ignores the outcome of an earlier confirmation when opened again', async () => {
     const router = jest.spyOn(postLoginRouting, 'transitionAfterSessionFetch');

@@ -113,14 +113,12 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
 
   const submitCode = (typed: string) => {
     if (signup && !consent) {
-      return;
+      return undefined;
     }
-    const confirming = signup ? dispatch(confirmMobileNumber(typed)) : dispatch(confirmSmsMfaCode(typed));
-    // The outcome is read from the loading mark and error text.
-    confirming.catch(() => undefined);
+    return signup ? dispatch(confirmMobileNumber(typed)) : dispatch(confirmSmsMfaCode(typed));
   };
 
-  const { code, activePosition, setActivePosition, error, field, isLoading, onChangeText, focusBoxes } =
+  const { code, activePosition, setActivePosition, error, field, isLoading, onChangeText, focusBoxes, send } =
     useCodeEntry({ actionName, submit: submitCode, onConfirmed: moveOn });
   const resendCode = useResendCode();
 
@@ -198,7 +196,7 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
             if (ONBOARDING_TRACKED_ROLES.has(role)) {
               void clickedElement({ ...getOnboardingTrackingProps(navigation, { buttonCopy: 'Continue' }) });
             }
-            submitCode(code);
+            send(code);
           }}
         />
       </View>

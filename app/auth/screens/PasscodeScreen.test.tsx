@@ -14,6 +14,7 @@ import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { advanceTime } from 'app/testing/timers';
+import { answerWithFault, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 import { setFlowHandlers, flowManager } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 
@@ -307,7 +308,8 @@ describe('logging in', () => {
     {
       name: 'anything else',
       error: 'Server on fire',
-      line: PRESENTABLE_ERRORS.GENERIC,
+      // the service's own words
+      line: 'Server on fire',
       route: 'Passcode_Screen',
       flash: undefined,
       stored: true,
@@ -321,6 +323,43 @@ describe('logging in', () => {
     expect(errorLine()).toBe(line);
     expect(flashMessages()).toEqual(flashText ? [flashText] : []);
     expect((await getPasscodeLoginInfo()) !== undefined).toBe(stored);
+  });
+});
+
+describe('a passcode request that got no answer of the service', () => {
+  beforeEach(() => savePasscodeLoginInfo({ userId: 7, deviceRandom: 'working' }));
+
+  const STEPS = [
+    { step: 'the login', params: { role: 'LOGIN' }, path: AUTHENTICATE, codes: ['1357'] },
+    {
+      step: 'the current code check',
+      params: { role: 'SECURITY', step: 'VERIFICATION' },
+      path: VERIFY,
+      codes: ['1357'],
+    },
+    {
+      step: 'the new code saved',
+      params: { role: 'SECURITY', step: 'NEW_CODE' },
+      path: REGISTER,
+      codes: ['1357', '1357'],
+    },
+  ];
+  const cases = NO_VERDICT_FAULTS.filter(({ expiry }) => !expiry).flatMap(fault =>
+    STEPS.map(step => ({ ...step, ...fault })),
+  );
+
+  it.each(cases)('$step, $fault: says the failure, never a wrong code, and stays', async c => {
+    answerWithFault('POST', c.path, c);
+    const view = await open(c.params);
+    for (const code of c.codes) {
+      await typeCode(code);
+    }
+    await letFaultEnd(c);
+    expect(errorLine()).toBe(c.shown(PRESENTABLE_ERRORS.GENERIC));
+    expect(screen.queryByTestId('passcodeSuccess')).toBeNull();
+    expect(fakeFetch.requests('POST', c.path)).toHaveLength(1);
+    expect(view.path().at(-1)).toBe('Passcode_Screen');
+    expect(await getPasscodeLoginInfo()).toEqual({ userId: 7, deviceRandom: 'working' });
   });
 });
 

@@ -16,7 +16,8 @@ import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { KEYCHAIN_ACCESS_CONTROL, setKeychainForTesting } from 'app/platform/keychain';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
-import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, flushPromises, settle } from 'app/testing/timers';
 
@@ -243,22 +244,29 @@ describe('SecurityScreen biometric switch', () => {
   });
 
   it.each([
-    { failure: 'a cancelled prompt', setUp: () => (keychain.promptError = new Error('User canceled')) },
+    {
+      failure: 'a cancelled prompt',
+      setUp: () => (keychain.promptError = new Error('User canceled')),
+      message: 'TouchID setup failed.',
+    },
     {
       failure: 'a refused registration',
       setUp: () => fakeFetch.on('POST', REGISTER, { status: 422, json: { errors: { error: 'No' } } }),
+      // the service's own words
+      message: 'No',
     },
-  ])('$failure turns the switch back off with the flash naming the stored type', async ({ setUp }) => {
+    {
+      failure: 'a registration without an answer',
+      setUp: () => fakeFetch.on('POST', REGISTER, networkFailure()),
+      message: NETWORK_FAILURE_TEXT,
+    },
+  ])('$failure turns the switch back off with its flash', async ({ setUp, message }) => {
     setUp();
     await showSecurity();
     fireEvent(biometricSwitch(), 'valueChange', true);
     await settle();
     expect(switchOn()).toBe(false);
-    expect(flashes).toHaveBeenCalledWith({
-      type: 'danger',
-      duration: 4000,
-      message: 'TouchID setup failed.',
-    });
+    expect(flashes).toHaveBeenCalledWith({ type: 'danger', duration: 4000, message });
     expect(crashMessages()).toContain('Failed to register for biometrics');
     expect(await getBiometricsLoginInfo()).toBeUndefined();
   });

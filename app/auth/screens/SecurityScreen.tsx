@@ -130,7 +130,7 @@ export function SecurityScreen({ navigation, route }: SecurityScreenProps) {
         trackToggle(type, 'on');
       } catch (failure) {
         showSwitch(false);
-        showBiometricsErrorFlash({ biometricLockType: type });
+        showBiometricsErrorFlash({ biometricLockType: type, failure });
         bugsnag.notify(failure);
       }
     });

@@ -172,7 +172,8 @@ describe('the change of address', () => {
     expect(bench.path().at(-1)).toBe(CHANGE_SCREEN);
     expect(toasts.failure.mock.calls).toEqual([
       [
-        'Something went wrong. Please try again later or contact Ploma support',
+        // the service's own words
+        'Taken',
         undefined,
         { duration: 4000 },
       ],

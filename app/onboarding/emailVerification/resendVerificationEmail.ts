@@ -15,13 +15,14 @@ const SEND_FAILED = 'Something went wrong. Please try again later or contact Plo
 export function resendVerificationEmail(
   dispatch: AppDispatch,
   failureOptions: { duration: number },
+  texts: { resent: string; failed: string } = { resent: EMAIL_RESENT, failed: SEND_FAILED },
 ): Promise<void> {
   return dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.USER)).then(
     () => {
-      Toast.success(EMAIL_RESENT);
+      Toast.success(texts.resent);
     },
     (failure: unknown) => {
-      Toast.failure(failureText(failure, SEND_FAILED), undefined, failureOptions);
+      Toast.failure(failureText(failure, texts.failed), undefined, failureOptions);
     },
   );
 }

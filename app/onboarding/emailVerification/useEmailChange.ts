@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { failureText } from 'app/core/failure/failureText';
 import { changeOnboardingEmail } from 'app/domain/user/userRequests';
 import { getUser } from 'app/domain/user/userSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
@@ -50,8 +51,8 @@ export function useEmailChange({
       }
       try {
         await dispatch(changeOnboardingEmail(email));
-      } catch {
-        Toast.failure(texts.failed, undefined, EmailErrorToastOptions);
+      } catch (failure) {
+        Toast.failure(failureText(failure, texts.failed), undefined, EmailErrorToastOptions);
         return;
       }
       onChanged();

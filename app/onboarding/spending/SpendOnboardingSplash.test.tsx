@@ -124,6 +124,17 @@ describe('SpendOnboardingSplash', () => {
     expect(view.path()).toEqual(SPLASH);
     expect(flashes).toHaveBeenCalledWith({ message: 'Try again tomorrow', type: 'danger' });
   });
+
+  it('says its own text for a 503 without the service’s words', async () => {
+    fakeFetch.on('GET', ELIGIBILITY, { status: 503, json: { message: 'Service Unavailable' } });
+    const { view } = await openSplash();
+    await getStarted();
+    expect(view.path()).toEqual(SPLASH);
+    expect(flashes).toHaveBeenCalledWith({
+      message: 'Something went wrong. Please try again.',
+      type: 'danger',
+    });
+  });
 });
 
 describe('handleNavigation', () => {

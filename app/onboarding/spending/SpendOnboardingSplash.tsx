@@ -7,7 +7,7 @@ import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { showFlash } from 'app/core/flash/showFlash';
 import { requestPending } from 'app/core/store/appSelectors';
-import { errorText } from 'app/core/store/errorText';
+import { failureText } from 'app/core/failure/failureText';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { Button, COLORS, Screen, Text } from 'app/design-kit';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
@@ -34,8 +34,9 @@ const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
 
 const ignore = () => undefined;
 
-const flashFailure = (text: string | undefined) =>
-  showFlash({ message: text ?? FALLBACK_FAILURE, type: 'danger' });
+// The connection text for no answer, the service's own text, else the screen's.
+const flashFailure = (failure: unknown) =>
+  showFlash({ message: failureText(failure, FALLBACK_FAILURE), type: 'danger' });
 
 /** The spending account's first screen: "Get started" asks for eligibility and routes on the answer. */
 function SpendOnboardingSplashScreen({ navigation }: { navigation: NavigationHandle }) {
@@ -57,7 +58,7 @@ function SpendOnboardingSplashScreen({ navigation }: { navigation: NavigationHan
     try {
       await dispatch(getP2Eligibility());
     } catch (error) {
-      flashFailure(errorText(error));
+      flashFailure(error);
       return;
     }
     if (!mounted.current) {
@@ -75,7 +76,7 @@ function SpendOnboardingSplashScreen({ navigation }: { navigation: NavigationHan
         navigation,
       });
     } catch (error) {
-      flashFailure(errorText(error));
+      flashFailure(error);
     }
   };
 

@@ -120,7 +120,7 @@ const CASES: FaultCase[] = [
     submit: 'Continue',
     method: 'POST',
     path: '/unified/v1/users/changeEmail',
-    shown: 'Something went wrong. Please try again later or contact Ploma support',
+    shown: NETWORK_FAILURE_TEXT,
     where: 'toast',
   },
   {

@@ -138,10 +138,13 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     screenText: 'Something went wrong. Please try again later or contact Ploma support',
   },
   AddMobileNumberScreen: {
-    sends: 'background',
+    sends: 'submits',
+    state: { userReducer: { id: 7 } },
+    types: { mobileInput: '555-123-4567' },
+    press: 'continueButton',
+    request: 'PUT /api/v1/users/7/mobile-number.json',
     variant: 'classic',
-    requests: ['GET /api/v1/sessions.json'],
-    andSubmits: true,
+    screenText: 'Please try again later or contact Ploma support.',
   },
   AddToDigitalWalletScreen: {
     sends: 'background',
@@ -554,7 +557,16 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   // nothing: its load's cells are written, the fetch made due
   MembershipScreen: { sends: 'submits' },
   MinimumSpendingLevelScreen: { sends: 'submits' },
-  MobileConfirmScreen: { sends: 'submits' },
+  MobileConfirmScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7, mobileNumber: '+15551234567' } },
+    types: { signupOtpInput: '123456' },
+    first: ['termsCheckBox'],
+    press: 'signupVerifyButton',
+    request: 'PUT /api/v1/users/7/mobile-number-confirmation.json',
+    variant: 'classic',
+    screenText: 'Please try again later or contact Ploma support.',
+  },
   MoneyMovementMenuScreen: { sends: 'nothing' },
   MoveMoneyScreen: { sends: 'background', variant: 'classic', requests: ['GET /api/v2/promo.json'] },
   MultiBillSetupDetailsScreen: { sends: 'nothing' },
@@ -597,7 +609,15 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   P2OnboardingAddMoneyScreen: { sends: 'nothing' },
   P2OnboardingAddressScreen: { sends: 'nothing' },
   P2OnboardingBirthdayScreen: { sends: 'nothing' },
-  P2OnboardingChangeEmailAddressScreen: { sends: 'submits' },
+  P2OnboardingChangeEmailAddressScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7, email: 'ada@example.com' } },
+    types: { 'changeEmailAddressScreen.email': 'ada.byron@example.com' },
+    press: 'continueButton',
+    request: 'POST /api/v2/users/changeEmail',
+    variant: 'classic',
+    screenText: 'Something went wrong. Please try again later or contact Ploma support',
+  },
   P2OnboardingCustomErrorScreen: { sends: 'nothing' },
   P2OnboardingDepositAmountScreen: { sends: 'nothing' },
   P2OnboardingEmailVerificationExpiredScreen: {
@@ -841,9 +861,23 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   UnifiedRetirementHowItWorksScreen: { sends: 'nothing' },
   UnifiedSavingsGoalDetailsScreen: { sends: 'submits' },
+<<<<<<< HEAD
   UnifiedVerifyEmailAddressScreen: { sends: 'submits' },
   // its button hands the store's address to the system
   UpgradePromptScreen: { sends: 'nothing' },
+=======
+  UnifiedVerifyEmailAddressScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7, email: 'ada@example.com', emailVerified: false } },
+    // the first press within the block after opening only says the mail is on its way
+    first: ['resendButton'],
+    press: 'resendButton',
+    request: 'POST /unified/v1/users/emailVerification.json',
+    variant: 'unified',
+    screenText: 'Something went wrong. Please try again later or contact Ploma support.',
+  },
+  UpgradePromptScreen: { sends: 'submits' },
+>>>>>>> m112auth
   VerantaVerificationScreen: {
     sends: 'submits',
     state: { onboardingReducer: SIGN_UP },

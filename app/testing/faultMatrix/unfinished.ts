@@ -3,37 +3,22 @@
 
 /** Screens that send on the user's action (or load only with a record opened) whose cases are not written yet. */
 export const SCREENS_AWAITING_CASES: readonly string[] = [
-  'AddMobileNumberScreen',
-  'BiometricSetupScreen',
-  'BiometricSplashScreen',
   'CloseInvestmentBalancesScreen',
   'CloseInvestmentScreen',
   'CloseLTSAccountSurveyScreen',
   'CloseRetirementConfirmationScreen',
   'CloseRetirementScreen',
   'CloseRetirementSurveyScreen',
-  'CreateAccountScreen',
-  'IdologyScanVerifyStatusScreen',
   'InvestmentDetailsScreen',
-  'KBAScreen',
   'LTSOnboardingScreen',
-  'MFAScreen',
   'ManageInvestmentScreen',
-  'MobileConfirmScreen',
   'P1InvestmentDetailScreen',
-  'P1OnboardingScreen',
-  'P2OnboardingChangeEmailAddressScreen',
-  'P2OnboardingVerifyEmailAddressScreen',
-  'PasscodeScreen',
   'PortfolioChangeTaxImplicationsScreen',
   'PortfolioChangeTaxesScreen',
   'RetirementDetailsScreen',
   'RetirementDocumentScreen',
   'RetirementScreen',
-  'SpendOnboardingSplash',
   'SplashScreen',
-  'UnifiedMFAScreen',
-  'UnifiedVerifyEmailAddressScreen',
 ];
 
 /** Screens whose bare loads the matrix found failing and that are not mended yet: their cells are skipped. */

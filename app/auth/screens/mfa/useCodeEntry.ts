@@ -4,22 +4,24 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { MFA_CODE_LENGTH } from 'app/core/enums/deviceLoginConstants';
 import { isMaxAttemptsError } from 'app/auth/deviceLogin/mfaErrors';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { requestError, requestPending } from 'app/core/store/appSelectors';
-import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { useAppSelector } from 'app/core/store/hooks';
 
 interface CodeEntryOptions {
   /** The request whose loading mark and error text tell how the confirmation ended. */
   actionName: string;
-  /** Sends the typed code. */
-  submit: (code: string) => void;
+  /** Sends the typed code, its failure the rejection; nothing when it sends nothing. */
+  submit: (code: string) => Promise<unknown> | undefined;
   /** Runs when a confirmation this screen watched ended without an error. */
   onConfirmed: () => void;
 }
 
 /**
  * The typing of an SMS code screen: the hidden field (focused 300 ms after opening), the active
- * box, the submit on the last figure, and the outcome read when the confirmation stops loading.
+ * box, the submit on the last figure (and `send` for the screen's button), the success read when the
+ * confirmation stops loading, and the failure of the code sent.
  */
 export function useCodeEntry({ actionName, submit, onConfirmed }: CodeEntryOptions) {
   const intl = useIntl();
@@ -47,25 +49,38 @@ export function useCodeEntry({ actionName, submit, onConfirmed }: CodeEntryOptio
     if (!finished) {
       return;
     }
-    if (confirmationError) {
-      setActivePosition(code.length);
-      setError(
-        // A fault on the way is no verdict on the code.
-        confirmationError === NETWORK_FAILURE_TEXT || confirmationError === SUPPORT_TEXT
-          ? confirmationError
-          : isMaxAttemptsError(confirmationError)
-            ? intl.formatMessage({
-                id: 'h8hFzj',
-                defaultMessage: "You've reached the limit. Please try again tomorrow.",
-              })
-            : intl.formatMessage({ id: '56a94P', defaultMessage: "Sorry, that code didn't match." }),
-      );
-      return;
+    if (!confirmationError) {
+      onConfirmed();
     }
-    onConfirmed();
     // Runs on the loading mark alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading]);
+
+  // Only the service's own refusal is a verdict on the code; no answer, an error page or an ended session
+  // (which takes the user to the login) is said as such.
+  const failedCodeText = (failure: unknown) => {
+    if (!isServerVerdict(failure)) {
+      return failureText(failure, SUPPORT_TEXT);
+    }
+    return isMaxAttemptsError(failure)
+      ? intl.formatMessage({
+          id: 'h8hFzj',
+          defaultMessage: "You've reached the limit. Please try again tomorrow.",
+        })
+      : intl.formatMessage({ id: '56a94P', defaultMessage: "Sorry, that code didn't match." });
+  };
+
+  const send = (typed: string) => {
+    const sent = submit(typed);
+    if (!sent) {
+      return;
+    }
+    setError(undefined);
+    sent.catch((failure: unknown) => {
+      setActivePosition(typed.length);
+      setError(failedCodeText(failure));
+    });
+  };
 
   const onChangeText = (text: string) => {
     setCode(text);
@@ -73,7 +88,7 @@ export function useCodeEntry({ actionName, submit, onConfirmed }: CodeEntryOptio
     if (text.length === MFA_CODE_LENGTH) {
       Keyboard.dismiss();
       if (!isLoading) {
-        submit(text);
+        send(text);
       }
     }
   };
@@ -83,5 +98,5 @@ export function useCodeEntry({ actionName, submit, onConfirmed }: CodeEntryOptio
     field.current?.focus();
   };
 
-  return { code, activePosition, setActivePosition, error, field, isLoading, onChangeText, focusBoxes };
+  return { code, activePosition, setActivePosition, error, field, isLoading, onChangeText, focusBoxes, send };
 }

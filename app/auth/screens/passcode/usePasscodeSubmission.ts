@@ -22,6 +22,7 @@ import { pendingPasscode } from 'app/auth/screens/passcode/pendingPasscode';
 import { showRefreshTokenErr } from 'app/auth/showRefreshTokenErr';
 import { getUser, isP2NewUser } from 'app/domain/user/userSelectors';
 import { isPasscodeDisabledError } from 'app/core/api/serviceErrors';
+import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { bugsnag } from 'app/core/crash/bugsnag';
 import {
   BIOMETRIC_PASSCODE_ROLES as ROLES,
@@ -196,7 +197,7 @@ export function usePasscodeSubmission({ navigation, route }: PasscodeScreenProps
       } else if (isIncorrectError(failure)) {
         resetState(PRESENTABLE_ERRORS.INCORRECT);
       } else {
-        resetState(PRESENTABLE_ERRORS.GENERIC);
+        resetState(failureText(failure, PRESENTABLE_ERRORS.GENERIC));
       }
     }
   };
@@ -227,8 +228,11 @@ export function usePasscodeSubmission({ navigation, route }: PasscodeScreenProps
         await clearPasscodeLoginInfo();
         Toast.failure(LOGGED_OUT_TEXT);
         resetState(PRESENTABLE_ERRORS.MAX_ATTEMPTS);
-      } else {
+      } else if (isServerVerdict(failure)) {
         resetState(PRESENTABLE_ERRORS.INCORRECT);
+      } else {
+        // no answer, an error page or an ended session says nothing about the code
+        resetState(failureText(failure, PRESENTABLE_ERRORS.GENERIC));
       }
     }
   };
@@ -269,6 +273,7 @@ export function usePasscodeSubmission({ navigation, route }: PasscodeScreenProps
     }
     setIsLoading(true);
     let saved = false;
+    let unsaved: string = PRESENTABLE_ERRORS.GENERIC;
     try {
       const answer = await registerPasscode(dispatch, { userId, passcode: code });
       saved = answer?.passcodeSaved === true;
@@ -276,6 +281,7 @@ export function usePasscodeSubmission({ navigation, route }: PasscodeScreenProps
       if (error instanceof Error) {
         bugsnag.notify(error);
       }
+      unsaved = failureText(error, PRESENTABLE_ERRORS.GENERIC);
     }
     if (!mounted.current) {
       return;
@@ -283,7 +289,7 @@ export function usePasscodeSubmission({ navigation, route }: PasscodeScreenProps
     if (!saved) {
       // The record of a working passcode stays; the user can confirm the same code again.
       setIsLoading(false);
-      routeToPasscodeSubmission(PRESENTABLE_ERRORS.GENERIC);
+      routeToPasscodeSubmission(unsaved);
       return;
     }
     pendingPasscode.clear();

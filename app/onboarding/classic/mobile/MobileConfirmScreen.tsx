@@ -17,7 +17,7 @@ import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { transitionToCheckingConnection } from 'app/navigation/transitions/catalogue/signupTransitions';
 
 import { MobileConfirmView } from './MobileConfirmView';
-import { SUPPORT_TEXT } from './rejectionText';
+import { rejectionText } from './rejectionText';
 import { SignupTermsCheckbox } from './SignupTermsCheckbox';
 
 type Navigation = NavigationHandle & { goBack(): void };
@@ -49,10 +49,7 @@ export function MobileConfirmScreen({ navigation }: MobileConfirmScreenProps) {
     try {
       await dispatch(confirmMobileNumber(code));
     } catch (rejection) {
-      showFlash({
-        type: 'danger',
-        message: typeof rejection === 'string' && rejection ? rejection : SUPPORT_TEXT,
-      });
+      showFlash({ type: 'danger', ...rejectionText(rejection) });
       return;
     }
     transitionToCheckingConnection(navigation);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 
 import { INIT_USER } from 'app/domain/user/userReducer';
 import type { UserState } from 'app/domain/user/userTypes';
@@ -209,13 +210,13 @@ describe('a network fault on the classic mobile screens', () => {
       typed: '123456',
       submit: 'signupVerifyButton',
     },
-  ])('$route: shows the support text, keeps what was typed, sent one request', async c => {
+  ])('$route: shows the connection text, keeps what was typed, sent one request', async c => {
     fakeFetch.on(c.method, c.path, networkFailure());
     const { bench } = await open(c.route, user);
     await c.fill();
     await press(c.submit);
     expect(fakeFetch.requests(c.method, c.path)).toHaveLength(1);
-    expect(lastFlash()).toMatchObject({ type: 'danger', message: SUPPORT_TEXT });
+    expect(lastFlash()).toMatchObject({ type: 'danger', message: NETWORK_FAILURE_TEXT });
     expect(bench.path().at(-1)).toBe(c.route);
     expect(screen.getByTestId(c.field).props.value).toBe(c.typed);
   });

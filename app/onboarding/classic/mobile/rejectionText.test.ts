@@ -1,3 +1,4 @@
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { isAPIError, isStringError, rejectionText, SUPPORT_TEXT } from './rejectionText';
 
 describe('rejectionText', () => {
@@ -16,7 +17,22 @@ describe('rejectionText', () => {
     { name: 'a text', rejection: 'Not a mobile number', text: { message: 'Not a mobile number' } },
     { name: 'an empty text', rejection: '', text: { message: SUPPORT_TEXT } },
     { name: 'null', rejection: null, text: { message: SUPPORT_TEXT } },
-    { name: 'an Error', rejection: new TypeError('Network request failed'), text: { message: SUPPORT_TEXT } },
+    { name: 'an unreadable fault', rejection: new Error('boom'), text: { message: SUPPORT_TEXT } },
+    {
+      name: 'no answer',
+      rejection: new TypeError('Network request failed'),
+      text: { message: NETWORK_FAILURE_TEXT },
+    },
+    {
+      name: 'the whole body of a refusal',
+      rejection: { errors: { error: 'Number already in use' } },
+      text: { message: 'Number already in use', description: '' },
+    },
+    {
+      name: 'a body naming a field',
+      rejection: { errors: { mobileNumber: ['bad'] } },
+      text: { message: SUPPORT_TEXT },
+    },
   ])('$name', ({ rejection, text }) => {
     expect(rejectionText(rejection)).toEqual(text);
   });

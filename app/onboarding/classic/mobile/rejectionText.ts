@@ -1,3 +1,7 @@
+import { failureKind } from 'app/core/failure/failureText';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { isRecord } from 'app/platform/isRecord';
+
 export const SUPPORT_TEXT = 'Please try again later or contact Ploma support.';
 
 export function isAPIError(rejection: unknown): rejection is { error: unknown; cause?: unknown } {
@@ -8,15 +12,22 @@ export function isStringError(rejection: unknown): rejection is string {
   return typeof rejection === 'string';
 }
 
-/** The flash text of a refused request: the server's error and cause, its text, or the support text. */
+/**
+ * The flash text of a failed request: the server's error and cause (also inside a whole error body), its
+ * text, the connection text for a request that got no answer, or the support text.
+ */
 export function rejectionText(rejection: unknown): { message: string; description?: string } {
   if (isAPIError(rejection)) {
     const message = typeof rejection.error === 'string' ? rejection.error : '';
     const description = typeof rejection.cause === 'string' ? rejection.cause : '';
     return message ? { message, description } : { message: SUPPORT_TEXT };
   }
+  if (failureKind(rejection) === 'connection') {
+    return { message: NETWORK_FAILURE_TEXT };
+  }
   if (isStringError(rejection) && rejection !== '') {
     return { message: rejection };
   }
-  return { message: SUPPORT_TEXT };
+  const errors = isRecord(rejection) ? rejection.errors : undefined;
+  return isAPIError(errors) ? rejectionText(errors) : { message: SUPPORT_TEXT };
 }

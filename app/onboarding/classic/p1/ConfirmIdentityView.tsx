@@ -5,6 +5,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { confirmPlaidIdentity, updateUser } from 'app/domain/user/userRequests';
 import { getUser } from 'app/domain/user/userSelectors';
 import { Button } from 'app/components/legacy/Button';
+import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { formatName } from 'app/core/format/textFormatters';
 import { booleanAt, stringAt } from 'app/core/json/answerReaders';
@@ -40,13 +41,16 @@ function validate(values: Partial<ConfirmIdentityValues>): Partial<ConfirmIdenti
   };
 }
 
-/** The flash text of a refusal: its `message` when it has one, else the refusal itself. */
+/**
+ * The flash text of a failed request: the service's `message` when it sent one, else the failure's text
+ * (the connection text for no answer, the service's error text, or a try again).
+ */
 export function refusalText(rejection: unknown): string {
-  const message = isRecord(rejection) || rejection instanceof Error ? rejection.message : undefined;
+  const message = isRecord(rejection) && !(rejection instanceof Error) ? rejection.message : undefined;
   if (typeof message === 'string' && message !== '') {
     return message;
   }
-  return typeof rejection === 'string' ? rejection : 'Something went wrong. Please try again.';
+  return failureText(rejection, 'Something went wrong. Please try again.');
 }
 
 function NameError({ shown, text }: { shown: boolean; text: string }) {

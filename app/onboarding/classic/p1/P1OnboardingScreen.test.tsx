@@ -17,6 +17,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
+import { answerWithFault, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 
 import { findOnboardingFlow } from 'app/navigation/flows/findOnboardingFlow';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
@@ -165,6 +166,21 @@ describe('the name confirmation', () => {
     expect(bench.path().at(-1)).toBe(IDENTITY);
     expect(flashes.mock.calls).toEqual([[{ type: 'danger', message: 'Name mismatch' }]]);
   });
+
+  it.each(NO_VERDICT_FAULTS.filter(({ expiry }) => !expiry))(
+    'flashes $fault by its kind, keeps the names and stays on the step',
+    async fault => {
+      answerWithFault('PUT', CONFIRM, fault);
+      const { bench } = await open({ plaidIdentityFirstName: 'Ada', plaidIdentityLastName: 'Lovelace' });
+      await press('confirmButton');
+      await letFaultEnd(fault);
+      expect(bench.path().at(-1)).toBe(IDENTITY);
+      expect(flashes.mock.calls).toEqual([
+        [{ type: 'danger', message: fault.shown('Something went wrong. Please try again.') }],
+      ]);
+      expect(typed('plaidIdentityFirstNameInput')).toBe('Ada');
+    },
+  );
 });
 
 describe('the push step', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import {
   getBiometricsLoginInfo,
   getPasscodeLoginInfo,
@@ -376,6 +377,11 @@ describe('account creation', () => {
     {
       case: 'a network failure',
       fail: () => fakeFetch.on('POST', USERS, networkFailure()),
+      message: NETWORK_FAILURE_TEXT,
+    },
+    {
+      case: 'a 503 without the service’s words',
+      fail: () => fakeFetch.on('POST', USERS, { status: 503, json: { message: 'Service Unavailable' } }),
       message: 'Please try again later or contact Ploma support.',
     },
     {

@@ -6,6 +6,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { TrackedTouchable } from 'app/design-kit/pressable/TrackedTouchable';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { bugsnag } from 'app/core/crash/bugsnag';
+import { failureText } from 'app/core/failure/failureText';
 import { showFlash } from 'app/core/flash/showFlash';
 import { formatUSMobileNumber } from 'app/core/format/textFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
@@ -83,9 +84,12 @@ interface FormProps {
 
 type FocusHandle = { focus: () => void };
 
-/** The failure text, and for an address or number already in use the sign-in key to log in with. */
+/**
+ * The failure text (the connection text for no answer, the service's own text, else the screen's), and for
+ * an address or number already in use the sign-in key to log in with.
+ */
 function failureFlash(failure: unknown, entered: { email: string; mobileNumber: string }) {
-  const message = typeof failure === 'string' && failure !== '' ? failure : TEXTS.failure;
+  const message = failureText(failure, TEXTS.failure);
   if (message === TEXTS.emailInUse) {
     return { message, signinKey: entered.email };
   }

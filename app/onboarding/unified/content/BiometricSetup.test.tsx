@@ -15,6 +15,7 @@ import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeR
 
 import { renderSignupStack } from '../testing/renderSignupStack';
 import { settle } from 'app/testing/timers';
+import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -160,6 +161,23 @@ describe('enabling', () => {
     expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedBiometricSetup']);
     expect(screen.getByTestId('SecondaryCTA')).toBeTruthy();
   });
+
+  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+    'a registration that fails with $fault says the failure by its kind and stays',
+    async fault => {
+      answerWithFault('POST', REGISTER, fault);
+      const { path } = await open();
+      await press('PrimaryCTA');
+      await letFaultEnd(fault);
+      expect(flashes).toHaveBeenCalledWith({
+        type: 'danger',
+        duration: 4000,
+        message: fault.shown('FaceID setup failed.'),
+      });
+      expect(path()).toEqual(['UnifiedSignupStack', 'UnifiedBiometricSetup']);
+      expect(await getBiometricsLoginInfo()).toBeUndefined();
+    },
+  );
 });
 
 describe('the back button', () => {

@@ -91,8 +91,8 @@ export function BiometricSetup({ navigation }: { navigation: NavigationHandle })
           eventAttributes: { promptTime, biometricType: type },
         });
         await biometricNextStep(navigation);
-      } catch {
-        showBiometricsErrorFlash({ biometricLockType: type });
+      } catch (failure) {
+        showBiometricsErrorFlash({ biometricLockType: type, failure });
       }
     });
 

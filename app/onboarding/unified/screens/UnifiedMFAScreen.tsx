@@ -50,13 +50,8 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = (code: string) => {
-    const confirming = isLogin
-      ? dispatch(confirmSmsMfaCode(code))
-      : dispatch(confirmMobileNumber({ mobileCode: code }));
-    // The outcome is read from the loading mark and error text.
-    confirming.catch(() => undefined);
-  };
+  const submit = (code: string): Promise<unknown> =>
+    isLogin ? dispatch(confirmSmsMfaCode(code)) : dispatch(confirmMobileNumber({ mobileCode: code }));
 
   const onConfirmed = () => {
     if (isLogin) {
@@ -66,7 +61,7 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
     }
   };
 
-  const { code, activePosition, setActivePosition, error, field, isLoading, onChangeText, focusBoxes } =
+  const { code, activePosition, setActivePosition, error, field, isLoading, onChangeText, focusBoxes, send } =
     useCodeEntry({
       actionName: isLogin
         ? USER_ACTION_TYPES.CONFIRM_MFA_SMS.TYPE
@@ -83,7 +78,7 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
       eventTarget: ONBOARDING_ROUTES.BIOMETRIC_SETUP,
       eventAttributes: { buttonCopy: 'Submit' },
     });
-    submit(code);
+    send(code);
   };
 
   return (

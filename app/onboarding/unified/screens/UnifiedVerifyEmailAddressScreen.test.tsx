@@ -5,7 +5,8 @@ import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { Toast } from 'app/design-kit/static';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
 import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
-import { fakeFetch } from 'app/testing/fakeFetch';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, SCREEN_CHANGE_MS } from 'app/testing/timers';
 
 import { renderSignupStack } from '../testing/renderSignupStack';
@@ -121,21 +122,27 @@ describe('"Resend"', () => {
     );
   });
 
-  it('sends at once after 30 s, and shows the failure after the optimistic toast', async () => {
-    fakeFetch.on('POST', SEND, { status: 500, json: { errors: { error: 'Down' } } });
+  it.each([
+    {
+      name: "the service's own text",
+      answer: { status: 500, json: { errors: { error: 'Down' } } },
+      text: 'Down',
+    },
+    {
+      name: 'its own text for a 503 without one',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      text: 'Something went wrong. Please try again later or contact Ploma support.',
+    },
+    { name: 'the connection text offline', answer: networkFailure(), text: NETWORK_FAILURE_TEXT },
+  ])('sends at once after 30 s; a failure shows $name and never "resent"', async ({ answer, text }) => {
+    fakeFetch.on('POST', SEND, answer);
     fakeFetch.on('GET', CHECK, verified(false));
     await open();
     await advanceTime(30_000);
     await press('resendButton');
     expect(fakeFetch.requests('POST', SEND)).toHaveLength(1);
-    expect(toasts.success.mock.calls[0]?.[0]).toBe('Your email has been resent');
-    expect(toasts.failure.mock.calls).toEqual([
-      [
-        'Something went wrong. Please try again later or contact Ploma support.',
-        undefined,
-        { duration: 5000 },
-      ],
-    ]);
+    expect(toasts.success).not.toHaveBeenCalled();
+    expect(toasts.failure.mock.calls).toEqual([[text, undefined, { duration: 5000 }]]);
   });
 });
 
@@ -200,7 +207,8 @@ describe('changing the address', () => {
     expect(path().at(-1)).toBe('UnifiedChangeEmailAddress');
     expect(toasts.failure.mock.calls).toEqual([
       [
-        'Something went wrong. Please try again later or contact Ploma support',
+        // the service's own words
+        'Taken',
         undefined,
         { duration: 4000 },
       ],

@@ -5,7 +5,6 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { checkEmailVerification, setEmailVerified } from 'app/domain/user/userRequests';
 import { getUser } from 'app/domain/user/userSelectors';
-import { sendVerificationEmail } from 'app/banking/emailVerificationRequests';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { Button, HorizontalRule, Screen, SCREEN_SPACING_HORIZONTAL, Text } from 'app/design-kit';
@@ -14,7 +13,7 @@ import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/res
 import { ONBOARDING_ROUTES } from 'app/navigation/routes/onboardingRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
 import { ROLE } from 'app/auth/postLoginRouting';
-import { EMAIL_VERIFICATION_TRIGGER_SOURCE } from 'app/domain/user/emailVerificationConstants';
+import { resendVerificationEmail } from 'app/onboarding/emailVerification/resendVerificationEmail';
 import { useEmailVerificationWatch } from 'app/onboarding/emailVerification/useEmailVerificationWatch';
 import { verifyEmailStyles } from 'app/onboarding/emailVerification/verifyEmailStyles';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
@@ -88,19 +87,14 @@ export function UnifiedVerifyEmailAddressScreen({ navigation, route }: UnifiedVe
       );
       return;
     }
-    dispatch(sendVerificationEmail(EMAIL_VERIFICATION_TRIGGER_SOURCE.USER)).catch(() => {
-      Toast.failure(
-        intl.formatMessage({
-          id: 'verifyEmail.resendFailed',
-          defaultMessage: 'Something went wrong. Please try again later or contact Ploma support.',
-        }),
-        undefined,
-        LONG_TOAST,
-      );
+    // "resent" only once the service has sent it
+    await resendVerificationEmail(dispatch, LONG_TOAST, {
+      resent: intl.formatMessage({ id: 'verifyEmail.resent', defaultMessage: 'Your email has been resent' }),
+      failed: intl.formatMessage({
+        id: 'verifyEmail.resendFailed',
+        defaultMessage: 'Something went wrong. Please try again later or contact Ploma support.',
+      }),
     });
-    Toast.success(
-      intl.formatMessage({ id: 'verifyEmail.resent', defaultMessage: 'Your email has been resent' }),
-    );
   };
 
   const expiry = isVerantaRole
