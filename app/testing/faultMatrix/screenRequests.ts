@@ -861,11 +861,6 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   UnifiedRetirementHowItWorksScreen: { sends: 'nothing' },
   UnifiedSavingsGoalDetailsScreen: { sends: 'submits' },
-<<<<<<< HEAD
-  UnifiedVerifyEmailAddressScreen: { sends: 'submits' },
-  // its button hands the store's address to the system
-  UpgradePromptScreen: { sends: 'nothing' },
-=======
   UnifiedVerifyEmailAddressScreen: {
     sends: 'submits',
     state: { userReducer: { id: 7, email: 'ada@example.com', emailVerified: false } },
@@ -876,8 +871,8 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'unified',
     screenText: 'Something went wrong. Please try again later or contact Ploma support.',
   },
-  UpgradePromptScreen: { sends: 'submits' },
->>>>>>> m112auth
+  // its button hands the store's address to the system
+  UpgradePromptScreen: { sends: 'nothing' },
   VerantaVerificationScreen: {
     sends: 'submits',
     state: { onboardingReducer: SIGN_UP },
