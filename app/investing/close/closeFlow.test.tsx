@@ -24,6 +24,7 @@ import { CloseRetirementConfirmationScreen } from './CloseRetirementConfirmation
 import { CloseRetirementScreen } from './CloseRetirementScreen';
 import { CloseRetirementSurveyScreen } from './CloseRetirementSurveyScreen';
 import { MISSING_GOAL_ID } from './closeRoad';
+import { P1_GOALS, P2_GOALS, p2GoalModels } from './testing/closeGoals';
 
 const place = (name: string) => ({ name, screen: PlaceholderScreen });
 
@@ -66,15 +67,6 @@ const UnifiedRoot = defineStackNavigator({
   ],
 });
 
-const P1_GOALS = [
-  { id: 'inv1', type: 'savings-goals', attributes: { preset: 'investment', balanceCents: 123456 } },
-  { id: 'ret1', type: 'savings-goals', attributes: { preset: 'retirement' } },
-];
-const P2_GOALS = [
-  { id: 'inv2', preset: 'investment', status: 'active', balanceCents: 98765, transferUpperLimitCents: null },
-  { id: 'ret2', preset: 'retirement', status: 'active' },
-];
-
 function classicState(
   goals = P1_GOALS,
   current: Record<string, unknown> = { id: 'inv1', preset: 'investment' },
@@ -92,10 +84,7 @@ function unifiedState(
 ) {
   return {
     ...DefaultState,
-    p2Reducer: {
-      ...DefaultState.p2Reducer,
-      models: { ...DefaultState.p2Reducer.models, 'savings-goals': goals },
-    },
+    p2Reducer: p2GoalModels(goals),
     savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: current },
   } as RootState;
 }

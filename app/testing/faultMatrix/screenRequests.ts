@@ -3,6 +3,7 @@
 // added. A screen's loads are checked against what it sends when it mounts.
 
 import { TYPED_SIGN_UP } from 'app/onboarding/unified/testing/typedSignUp';
+import { P1_GOALS, p2GoalModels } from 'app/investing/close/testing/closeGoals';
 
 /** A request as method and path: "GET /api/v2/profile.json". */
 type Request = `${'GET' | 'POST' | 'PUT' | 'DELETE'} /${string}`;
@@ -293,12 +294,49 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'classic',
     requests: ['GET /api/v2/settlement.json', 'GET /api/v2/close-account-survey.json'],
   },
-  CloseInvestmentBalancesScreen: { sends: 'submits' },
+  CloseInvestmentBalancesScreen: {
+    sends: 'submits',
+    // inside the whole-account close, Continue deletes the investment goal
+    params: { context: 'closeAccount' },
+    state: { goalReducer: { goals: P1_GOALS } },
+    press: 'investmentBalanceContinue',
+    request: 'DELETE /api/v2/savings-goals/inv1.json',
+    variant: 'classic',
+  },
   CloseInvestmentScreen: { sends: 'submits' },
-  CloseLTSAccountSurveyScreen: { sends: 'submits' },
-  CloseRetirementConfirmationScreen: { sends: 'submits' },
-  CloseRetirementScreen: { sends: 'submits' },
-  CloseRetirementSurveyScreen: { sends: 'submits' },
+  CloseLTSAccountSurveyScreen: {
+    sends: 'submits',
+    params: { goalType: 'investment' },
+    state: { p2Reducer: p2GoalModels() },
+    first: ['radio-I need the money'],
+    press: 'closeAccountButton',
+    request: 'DELETE /unified/v1/savings-goals/inv2.json',
+    variant: 'unified',
+  },
+  CloseRetirementConfirmationScreen: {
+    sends: 'submits',
+    params: { context: 'closeAccount' },
+    state: { goalReducer: { goals: P1_GOALS } },
+    press: 'continueButton',
+    request: 'DELETE /api/v2/savings-goals/ret1.json',
+    variant: 'classic',
+  },
+  CloseRetirementScreen: {
+    sends: 'submits',
+    params: { context: 'closeAccount' },
+    state: { p2Reducer: p2GoalModels() },
+    press: 'continueButton',
+    request: 'DELETE /unified/v1/savings-goals/ret2.json',
+    variant: 'unified',
+  },
+  CloseRetirementSurveyScreen: {
+    sends: 'submits',
+    state: { savingsGoalReducer: { goal: { id: 'ret1', preset: 'retirement' } } },
+    first: ['radio-I need the money'],
+    press: 'closeAccountButton',
+    request: 'DELETE /api/v2/savings-goals/ret1.json',
+    variant: 'classic',
+  },
   CompleteGoalCelebrationScreen: {
     sends: 'loads',
     variant: 'classic',
