@@ -654,7 +654,15 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   RemoveAccountEditAmountScreen: { sends: 'submits' },
   RetirementDetailsScreen: { sends: 'submits' },
   RetirementDistribution: { sends: 'nothing' },
-  RetirementDocumentScreen: { sends: 'submits' },
+  RetirementDocumentScreen: {
+    sends: 'submits',
+    params: { type: 'Statements' },
+    state: { retirementReducer: { statements: [{ account: 'ira-1', fileKey: 'f1', displayName: 'Q3' }] } },
+    // a row asks for its document's link
+    press: 'Statements-0-list-item_cta',
+    request: 'GET /api/v2/drivewealth/documents/url?drivewealthAccountId=ira-1&fileId=f1',
+    variant: 'classic',
+  },
   RetirementGoalDetailsScreen: { sends: 'nothing' },
   RetirementHowItWorksScreen: { sends: 'nothing' },
   RetirementScreen: { sends: 'submits' },

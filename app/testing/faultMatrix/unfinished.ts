@@ -62,7 +62,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'PortfolioChangeTaxesScreen',
   'RemoveAccountEditAmountScreen',
   'RetirementDetailsScreen',
-  'RetirementDocumentScreen',
   'RetirementScreen',
   'SavingsGoalDetailsScreen',
   'SavingsGoalScreen',
