@@ -63,7 +63,7 @@ export const INVESTING_CASES: ScreenCase[] = [
     'P1InvestmentDetailScreen',
     P1InvestmentDetailScreen as never,
     'Investment_Screen',
-    P1_INVESTMENT_GOAL as Record<string, unknown>,
+    P1_INVESTMENT_GOAL,
     'first generation',
     'Investment_Screen',
   ),
@@ -102,7 +102,12 @@ export const INVESTING_CASES: ScreenCase[] = [
     success: { json: { statements: [], taxes: [] } },
     screenText: SUPPORT_TEXT,
     open: () =>
-      renderClassic(ManageInvestmentScreen as never, 'Manage_Investment_Screen', [], openedGoal(MANAGED_GOAL)),
+      renderClassic(
+        ManageInvestmentScreen as never,
+        'Manage_Investment_Screen',
+        [],
+        openedGoal(MANAGED_GOAL),
+      ),
     retry: 'Manage_Investment_Screen.failure.retry',
     successIds: [],
   },
