@@ -40,7 +40,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'HomeLoadingScreen',
   'IdologyScanVerifyStatusScreen',
   'KBAScreen',
-  'LTSOnboardingScreen',
   'LoanSettingsScreen',
   'LockSavingsGoalsScreen',
   'MFAScreen',

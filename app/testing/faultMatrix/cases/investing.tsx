@@ -10,10 +10,19 @@ import {
   RETIREMENT_GOAL,
 } from 'app/investing/goalScreens/testing/longTermGoals';
 import { ManageInvestmentScreen } from 'app/investing/manage/ManageInvestmentScreen';
+import { initApiClient } from 'app/core/api/apiClient';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { INIT_USER } from 'app/domain/user/userReducer';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { transitionToP2LTSOnboarding } from 'app/navigation/transitions/catalogue/investingTransitions';
+import { LTSOnboardingStackNav } from 'app/root/navigators/p2/p2Navigators';
 import { DefaultState } from 'app/root/store/DefaultState';
+import { createAppStore } from 'app/root/store/Store';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { advanceTime } from 'app/testing/timers';
 
-import { renderClassic, type ScreenCase } from '../matrixKit';
+import { pressId, renderClassic, setShownPath, type ScreenCase } from '../matrixKit';
 
 /** The goal a first-generation goal screen was opened with. */
 const openedGoal = (goal: object) => ({
@@ -53,6 +62,60 @@ function goalDataCase(
     retry: `${testID}.failure.retry`,
     successIds,
   };
+}
+
+const LTSRoot = defineStackNavigator({
+  id: 'LTSFaultRoot',
+  routes: [{ name: 'P2LTSOnboarding', navigator: LTSOnboardingStackNav }],
+});
+
+const LTS_IDENTITY = {
+  firstName: 'Ada',
+  lastName: 'Quill',
+  address1: '77 Quartz Lane',
+  city: 'Oakland',
+  state: 'CA',
+  zip: '94607',
+  dob: '1990-04-12',
+  ssn: '123456789',
+};
+const LTS_RESULT_TEXT = "Sorry for the trouble, but we can't open a retirement account for you right now.";
+
+/** The banking user's retirement summary, with an investment account already open, its terms ticked. */
+async function openLTSSummary() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  fakeFetch.on('GET', '/api/v2/identity-verification/current-information.json', {
+    json: { availableKycInfo: LTS_IDENTITY },
+  });
+  fakeFetch.on('GET', '/api/v2/savings-goals.json', { json: { data: [] } });
+  fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
+  fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });
+  const bench = renderNavigator(
+    LTSRoot,
+    createAppStore({
+      ...DefaultState,
+      userReducer: {
+        ...INIT_USER,
+        isP2User: true,
+        identityVerification: { ...INIT_USER.identityVerification, status: 'approved' },
+      },
+      ...storedGoals({ ...P2_INVESTMENT_GOAL, balanceSource: 'drivewealth' }),
+    } as typeof DefaultState),
+  );
+  setShownPath(() => bench.path() ?? []);
+  await bench.act(() =>
+    transitionToP2LTSOnboarding(bench.screen(), {
+      idvContext: 'retirement',
+      screen: 'RETIREMENT_CONFIRMATION',
+    }),
+  );
+  await pressId('checkbox-retirement_confirmation');
+}
+
+/** "Finish Setup", and the wait's animation up to its hand-over. */
+async function finishLTSSetup() {
+  await pressId('submitKYC');
+  await advanceTime(2500);
 }
 
 const MANAGED_GOAL = { id: 'inv1', preset: 'investment', investmentAccountNo: 'DW-5550001' };
@@ -110,5 +173,20 @@ export const INVESTING_CASES: ScreenCase[] = [
       ),
     retry: 'Manage_Investment_Screen.failure.retry',
     successIds: [],
+  },
+  {
+    screen: 'retirement sign-up',
+    registryScreen: 'LTSOnboardingScreen',
+    group: 'investing',
+    method: 'POST',
+    path: '/api/v2/drivewealth/confirm-user',
+    success: { json: {} },
+    screenText: SUPPORT_TEXT,
+    open: openLTSSummary,
+    submit: finishLTSSetup,
+    retry: 'ltsConfirmation.sendFailure.retry',
+    successIds: ['Congrats you’re all set to invest', LTS_RESULT_TEXT],
+    // the service's own refusal: it opens no retirement account
+    verdictText: LTS_RESULT_TEXT,
   },
 ];
