@@ -54,8 +54,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'PauseSavingsScreen',
   'PaymentConfirmationScreen',
   'PlaidUpdateReturnScreen',
-  'PortfolioChangeTaxImplicationsScreen',
-  'PortfolioChangeTaxesScreen',
   'RemoveAccountEditAmountScreen',
   'SavingsGoalDetailsScreen',
   'SavingsGoalScreen',

@@ -10,6 +10,14 @@ import {
   RETIREMENT_GOAL,
 } from 'app/investing/goalScreens/testing/longTermGoals';
 import { ManageInvestmentScreen } from 'app/investing/manage/ManageInvestmentScreen';
+import { PortfolioChangeTaxesScreen } from 'app/investing/portfolio/PortfolioChangeTaxesScreen';
+import { PortfolioChangeTaxImplicationsScreen } from 'app/investing/portfolio/PortfolioChangeTaxImplicationsScreen';
+import { portfolioChangeState } from 'app/investing/portfolio/testing/portfolioChangeState';
+import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
+import { renderTab } from 'app/unified/screens/testing/renderTab';
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { initApiClient } from 'app/core/api/apiClient';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { INIT_USER } from 'app/domain/user/userReducer';
@@ -20,7 +28,7 @@ import { LTSOnboardingStackNav } from 'app/root/navigators/p2/p2Navigators';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { advanceTime } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 
 import { pressId, renderClassic, setShownPath, type ScreenCase } from '../matrixKit';
 
@@ -118,6 +126,51 @@ async function finishLTSSetup() {
   await advanceTime(2500);
 }
 
+const CHOSEN_LEVEL = portfolioChangeState({ kyc: { riskTolerance: 'aggressive' } });
+const CLASSIC_GOAL_DETAILS = 'Investment_Details_Screen';
+
+/** The classic tax step of a portfolio change, its level chosen. */
+const openClassicTaxStep = () => {
+  // the goals refreshed once the change is accepted
+  fakeFetch.on('GET', '/api/v2/savings-goals.json', { json: { data: [] } });
+  return renderClassic(
+    PortfolioChangeTaxImplicationsScreen as never,
+    'Portfolio_Change_Tax_Implications_Screen',
+    [CLASSIC_GOAL_DETAILS],
+    CHOSEN_LEVEL,
+  );
+};
+
+const PortfolioTaxesRoot = defineStackNavigator({
+  id: 'PortfolioTaxesFaultRoot',
+  routes: [
+    { name: SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN, screen: PortfolioChangeTaxesScreen as never },
+    { name: SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN, screen: PlaceholderScreen },
+    { name: SAVE_ROUTES.INVESTMENT_PORTFOLIO_DETAILS_SCREEN, screen: PlaceholderScreen },
+  ],
+});
+
+/** The unified tax step of a portfolio change, its level chosen. */
+async function openUnifiedTaxStep() {
+  fakeFetch.on('GET', '/unified/v1/savings-goals.json', { json: { data: [] } });
+  const view = await renderTab(PortfolioTaxesRoot, CHOSEN_LEVEL);
+  setShownPath(() => view.path() ?? []);
+}
+
+/** Continue, then Confirm in the confirmation. */
+const confirmChange = (continueId: string, confirm: () => Promise<unknown>) => async () => {
+  // past the confirmation's closing, as a user pressing again
+  await advanceTime(1000);
+  await pressId(continueId);
+  await confirm();
+};
+const confirmClassic = confirmChange('portfolioChangeTaxesContinue', () =>
+  settle(() => fireEvent.press(screen.getByText('Confirm'))),
+);
+const confirmUnified = confirmChange('PortfolioChangeTaxesScreen.continue', () =>
+  pressId('PortfolioChangeConfirmModal.confirm'),
+);
+
 const MANAGED_GOAL = { id: 'inv1', preset: 'investment', investmentAccountNo: 'DW-5550001' };
 
 /** The written cases of the investing screens. */
@@ -188,5 +241,31 @@ export const INVESTING_CASES: ScreenCase[] = [
     successIds: ['Congrats you’re all set to invest', LTS_RESULT_TEXT],
     // the service's own refusal: it opens no retirement account
     verdictText: LTS_RESULT_TEXT,
+  },
+  {
+    screen: 'classic portfolio change',
+    registryScreen: 'PortfolioChangeTaxImplicationsScreen',
+    group: 'investing',
+    method: 'PUT',
+    path: '/api/v2/investment/portfolio',
+    success: { json: {} },
+    screenText: SUPPORT_TEXT,
+    open: openClassicTaxStep,
+    submit: confirmClassic,
+    retry: confirmClassic,
+    successIds: [CLASSIC_GOAL_DETAILS],
+  },
+  {
+    screen: 'unified portfolio change',
+    registryScreen: 'PortfolioChangeTaxesScreen',
+    group: 'investing',
+    method: 'PUT',
+    path: '/unified/v1/investment/portfolio',
+    success: { json: {} },
+    screenText: SUPPORT_TEXT,
+    open: openUnifiedTaxStep,
+    submit: confirmUnified,
+    retry: confirmUnified,
+    successIds: [SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN],
   },
 ];
