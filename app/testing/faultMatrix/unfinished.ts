@@ -30,7 +30,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'CheckSuccessScreen',
   'CheckingMinimumScreen',
   'ClassicHomeScreen',
-  'CloseInvestmentScreen',
   'ConnectedAccountEditNameScreen',
   'ConnectedAccountRemoveAccountScreen',
   'CreateAccountScreen',

@@ -9,7 +9,10 @@ import {
   P2_INVESTMENT_GOAL,
   RETIREMENT_GOAL,
 } from 'app/investing/goalScreens/testing/longTermGoals';
+import { CloseInvestmentScreen } from 'app/investing/close/CloseInvestmentScreen';
+import { P2_GOALS, p2GoalModels } from 'app/investing/close/testing/closeGoals';
 import { ManageInvestmentScreen } from 'app/investing/manage/ManageInvestmentScreen';
+import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { PortfolioChangeTaxesScreen } from 'app/investing/portfolio/PortfolioChangeTaxesScreen';
 import { PortfolioChangeTaxImplicationsScreen } from 'app/investing/portfolio/PortfolioChangeTaxImplicationsScreen';
 import { portfolioChangeState } from 'app/investing/portfolio/testing/portfolioChangeState';
@@ -171,6 +174,39 @@ const confirmUnified = confirmChange('PortfolioChangeTaxesScreen.continue', () =
   pressId('PortfolioChangeConfirmModal.confirm'),
 );
 
+const CloseInvestmentRoot = defineStackNavigator({
+  id: 'CloseInvestmentFaultRoot',
+  routes: [
+    {
+      name: UNIFIED_STACKS.SAVE_NO_NAV,
+      navigator: defineStackNavigator({
+        id: 'CloseInvestmentFaultSaveNoNav',
+        routes: [
+          { name: SAVE_ROUTES.CLOSE_INVESTMENT_SCREEN, screen: CloseInvestmentScreen as never },
+          { name: SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN, screen: PlaceholderScreen },
+        ],
+      }),
+    },
+  ],
+});
+
+let closeInvestment: Awaited<ReturnType<typeof renderTab>> | undefined;
+
+/** The unified investment close, opened from the goal it would pause. */
+async function openCloseInvestment() {
+  closeInvestment = await renderTab(CloseInvestmentRoot, {
+    p2Reducer: p2GoalModels(),
+    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: P2_GOALS[0] },
+  });
+  setShownPath(() => closeInvestment?.path() ?? []);
+}
+
+/** Back on the close screen the goal's details were opened from, and "Pause investing" again. */
+async function pauseAgain() {
+  await closeInvestment?.act(() => closeInvestment?.container().goBack());
+  await pressId('pauseText');
+}
+
 const MANAGED_GOAL = { id: 'inv1', preset: 'investment', investmentAccountNo: 'DW-5550001' };
 
 /** The written cases of the investing screens. */
@@ -241,6 +277,20 @@ export const INVESTING_CASES: ScreenCase[] = [
     successIds: ['Congrats you’re all set to invest', LTS_RESULT_TEXT],
     // the service's own refusal: it opens no retirement account
     verdictText: LTS_RESULT_TEXT,
+  },
+  {
+    // The pause is not waited for: the goal's details open at once, and a refused pause is flashed there.
+    screen: 'investment close pause',
+    registryScreen: 'CloseInvestmentScreen',
+    group: 'investing',
+    method: 'PUT',
+    path: `/unified/v1/savings-goals/${P2_GOALS[0]?.id}.json`,
+    success: { json: { data: { id: P2_GOALS[0]?.id, type: 'savings-goals', attributes: {} } } },
+    screenText: SUPPORT_TEXT,
+    open: openCloseInvestment,
+    submit: () => pressId('pauseText'),
+    retry: pauseAgain,
+    successIds: [],
   },
   {
     screen: 'classic portfolio change',
