@@ -36,12 +36,12 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { pressId, renderClassic, setShownPath, type ScreenCase } from '../matrixKit';
 
 /** The goal a first-generation goal screen was opened with. */
-const openedGoal = (goal: object) => ({
+const openedGoal = (goal: Record<string, unknown>) => ({
   savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal },
 });
 
 /** A banking user's goals among the store's models. */
-const storedGoals = (goal: object) => ({
+const storedGoals = (goal: Record<string, unknown>) => ({
   p2Reducer: {
     ...DefaultState.p2Reducer,
     models: { ...DefaultState.p2Reducer.models, 'savings-goals': [goal] },
@@ -111,7 +111,7 @@ async function openLTSSummary() {
         identityVerification: { ...INIT_USER.identityVerification, status: 'approved' },
       },
       ...storedGoals({ ...P2_INVESTMENT_GOAL, balanceSource: 'drivewealth' }),
-    } as typeof DefaultState),
+    }),
   );
   setShownPath(() => bench.path() ?? []);
   await bench.act(() =>
