@@ -160,6 +160,8 @@ describe('InvestmentDetailsScreen', () => {
     await openDetails();
     expect(screen.getByTestId('investmentDetailsScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
     expect(screen.queryByTestId('investmentDetailsEmptyActivity')).toBeNull();
+    // figures it never got are no amount
+    expect(screen.getByTestId('totalInvested')).toHaveTextContent('');
     answerGoal();
     await settle(() => fireEvent.press(screen.getByTestId('investmentDetailsScreen.failure.retry')));
     expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);

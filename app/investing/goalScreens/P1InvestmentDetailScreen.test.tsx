@@ -162,6 +162,9 @@ describe('P1InvestmentDetailScreen', () => {
       await openGoal();
       expect(screen.getByTestId('Investment_Screen.failure.text')).toHaveTextContent(text);
       expect(screen.queryByTestId('activityEmptyState')).toBeNull();
+      // figures it never got are no amounts
+      expect(screen.getByTestId('amountSaved')).toHaveTextContent('');
+      expect(screen.queryAllByText(/\$0\.00/)).toEqual([]);
       await settle(() => fireEvent.press(screen.getByTestId('Investment_Screen.failure.retry')));
       expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);
       expect(screen.queryByTestId('Investment_Screen.failure')).toBeNull();

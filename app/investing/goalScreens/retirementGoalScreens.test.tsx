@@ -258,12 +258,24 @@ describe('a failed load of the retirement goal', () => {
       ]);
       await open(route, {}, params);
       expect(screen.getByTestId(`${failure}.text`)).toHaveTextContent(text);
+      // figures it never got are no amounts
+      expect(screen.queryAllByText(/\$0\.00/)).toEqual([]);
       await settle(() => fireEvent.press(screen.getByTestId(`${failure}.retry`)));
       expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);
       expect(screen.queryByTestId(failure)).toBeNull();
       expect(screen.getAllByText('$600.00').length).toBeGreaterThan(0);
     },
   );
+
+  it.each(SCREENS)('$route: a failed load keeps the figures held from before', async ({ route, params }) => {
+    fakeFetch.on('GET', GOAL_PATH, networkFailure());
+    await open(
+      route,
+      { retirementReducer: { ...DefaultState.retirementReducer, driveWealth: FIGURES } },
+      params,
+    );
+    expect(screen.getAllByText('$600.00').length).toBeGreaterThan(0);
+  });
 });
 
 describe('RetirementHowItWorksScreen', () => {
