@@ -220,6 +220,41 @@ describe('ManageRetirementScreen', () => {
 });
 
 describe('RetirementDocumentScreen', () => {
+  it.each([
+    {
+      account: 'investment',
+      manage: ROUTES.MANAGE_INVESTMENT_SCREEN,
+      list: ROUTES.INVESTMENT_DOCUMENT_SCREEN,
+      load: '/api/v2/drivewealth/documents?goalId=inv1',
+    },
+    {
+      account: 'retirement',
+      manage: ROUTES.MANAGE_RETIREMENT_SCREEN,
+      list: ROUTES.RETIREMENT_DOCUMENT_SCREEN,
+      load: '/api/v2/drivewealth/documents',
+    },
+  ])(
+    'a failed $account documents load is said on the list with a retry, never as no documents',
+    async ({ manage, list, load }) => {
+      // only this load answered, and no documents held from before
+      fakeFetch.reset();
+      fakeFetch.on('GET', load, { status: 503, json: { message: 'Unavailable' } });
+      const view = await open(manage, {
+        ...DefaultState,
+        savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: { id: 'inv1' } },
+      });
+      await pressRow('statements-list-item');
+      expect(current(view)).toBe(list);
+      expect(screen.getByTestId('Retirement_Document_Screen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+      expect(screen.queryByTestId('no-docs')).toBeNull();
+      fakeFetch.on('GET', load, { json: { statements: STATEMENTS, taxes: TAXES } });
+      await press('Retirement_Document_Screen.failure.retry');
+      expect(fakeFetch.requests('GET', load)).toHaveLength(2);
+      expect(screen.queryByTestId('Retirement_Document_Screen.failure')).toBeNull();
+      screen.getByTestId('Statements-0-list-item');
+    },
+  );
+
   const headlines = () => screen.queryAllByTestId(/-list-item$/).map(row => row.props.testID as string);
 
   it.each([
