@@ -23,6 +23,7 @@ import { INVESTMENT_PORTFOLIO_EVENTS, track } from './portfolioEvents';
 import { TaxesContent } from './PortfolioChangeSteps';
 
 const selectInvestmentGoal = (state: RootState) => selectLTSData(state).investmentGoal;
+// The goals refresh only shows the change's progress; a failed one leaves the goal as it was.
 const ignore = () => undefined;
 
 /** The classic tax step; its confirmation sends the change, then refreshes the goals and opens the goal. */
