@@ -1,3 +1,5 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { InvestmentDetailsScreen } from 'app/investing/goalScreens/InvestmentDetailsScreen';
 import { P1InvestmentDetailScreen } from 'app/investing/goalScreens/P1InvestmentDetailScreen';
 import { RetirementDetailsScreen } from 'app/investing/goalScreens/RetirementDetailsScreen';
@@ -19,8 +21,6 @@ import { portfolioChangeState } from 'app/investing/portfolio/testing/portfolioC
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { renderTab } from 'app/unified/screens/testing/renderTab';
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { initApiClient } from 'app/core/api/apiClient';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { INIT_USER } from 'app/domain/user/userReducer';
@@ -38,14 +38,6 @@ import { pressId, renderClassic, setShownPath, type ScreenCase } from '../matrix
 /** The goal a first-generation goal screen was opened with. */
 const openedGoal = (goal: Record<string, unknown>) => ({
   savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal },
-});
-
-/** A banking user's goals among the store's models. */
-const storedGoals = (goal: Record<string, unknown>) => ({
-  p2Reducer: {
-    ...DefaultState.p2Reducer,
-    models: { ...DefaultState.p2Reducer.models, 'savings-goals': [goal] },
-  },
 });
 
 /** The load of a long-term goal's data on its screen, opened with the goal. */
@@ -69,7 +61,7 @@ function goalDataCase(
     open: () =>
       opened === 'first generation'
         ? renderClassic(Screen, route, [], openedGoal(goal))
-        : renderClassic(Screen, route, [], storedGoals(goal), { id: goal.id }),
+        : renderClassic(Screen, route, [], { p2Reducer: p2GoalModels([goal]) }, { id: goal.id }),
     retry: `${testID}.failure.retry`,
     successIds,
   };
@@ -110,7 +102,7 @@ async function openLTSSummary() {
         isP2User: true,
         identityVerification: { ...INIT_USER.identityVerification, status: 'approved' },
       },
-      ...storedGoals({ ...P2_INVESTMENT_GOAL, balanceSource: 'drivewealth' }),
+      p2Reducer: p2GoalModels([P2_INVESTMENT_GOAL]),
     }),
   );
   setShownPath(() => bench.path() ?? []);
