@@ -365,3 +365,30 @@ describe('pausing', () => {
     ]);
   });
 });
+
+describe('the retirement balances before closing', () => {
+  it.each([
+    {
+      figures: 'held from the goal screen',
+      driveWealth: { cashBalanceCents: 12000 },
+      // a missing member of held figures counts as 0
+      rows: { cash: 'Cash Account$120.00', ira: 'Traditional IRA$0.00', total: 'Retirement Total$120.00' },
+    },
+    {
+      figures: 'never loaded',
+      driveWealth: {},
+      rows: { cash: 'Cash Account', ira: 'Traditional IRA', total: 'Retirement Total' },
+    },
+  ])('with the brokerage figures $figures', async ({ driveWealth, rows }) => {
+    const state = classicState();
+    await open(
+      ClassicRoot,
+      { ...state, retirementReducer: { ...state.retirementReducer, driveWealth } },
+      ROUTES.CLOSE_RETIREMENT_CONFIRMATION_SCREEN,
+      {},
+    );
+    for (const [key, text] of Object.entries(rows)) {
+      expect(screen.getByTestId(`retirementBalance.${key}`)).toHaveTextContent(text, { exact: true });
+    }
+  });
+});
