@@ -124,11 +124,15 @@ module.exports = {
     goals.reset();
     await signIn(page, baseUrl, 'unified-portfolio-refused');
     await changeToAggressive(page);
-    const refusedGoal = page.getByTestId('InvestmentGoalDetailsScreen').filter({ visible: true });
-    await refusedGoal.waitFor({ timeout: 10000 });
     await page.getByText("Your portfolio can't be changed right now.").waitFor({ timeout: 10000 });
-    await refusedGoal.getByTestId('investmentActionCard').getByText('Moderate portfolio').waitFor();
+    // the change is not made: the tax step stays, and its Continue offers the confirmation again
+    const taxes = page.getByTestId('PortfolioChangeTaxesScreen').filter({ visible: true });
+    await taxes.waitFor({ timeout: 10000 });
+    await page.getByTestId('PortfolioChangeTaxesScreen.continue').click();
+    await page.getByText('Change portfolio type?').waitFor({ timeout: 10000 });
     await shot('refused');
-    log('a refused change shows the failure toast and the goal keeps its portfolio');
+    log(
+      'a refused change shows the failure toast and stays on the tax step, where it can be confirmed again',
+    );
   },
 };

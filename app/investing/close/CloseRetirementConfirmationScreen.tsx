@@ -14,6 +14,8 @@ import {
   transitionToCloseRetirementSurveyScreen,
 } from 'app/navigation/transitions/catalogue/investingTransitions';
 
+import { holdsFigures } from 'app/investing/goalScreens/brokerageFigures';
+
 import { CloseFlowButton } from './CloseFlowButton';
 import { balanceStyles } from './CloseInvestmentBalancesScreen';
 import type { CloseScreenProps } from './CloseInvestmentScreen';
@@ -60,6 +62,8 @@ export function CloseRetirementConfirmationScreen({ navigation, route }: CloseSc
   const record = useAppSelector(state => state.retirementReducer.driveWealth);
   const iraPreference = useAppSelector(state => state.userReducer.iraPreference);
   const balances = retirementBalancesOf(record);
+  // The figures come from the goal screen's load; without them the balances are not known, never $0.00.
+  const known = holdsFigures(record);
   const { pending, run } = useOneAtATime();
   useCloseHeader(navigation, texts.title, () =>
     road.isUnified ? dismissManageRetirement(navigation, true) : leaveClose(navigation, RETIREMENT, road),
@@ -98,7 +102,7 @@ export function CloseRetirementConfirmationScreen({ navigation, route }: CloseSc
               testID={`retirementBalance.${row.key}`}
               style={[styles.row, row.key === 'total' ? styles.totalRow : styles.ruled]}>
               <Text.Body1 emphasized={row.key === 'total'}>{row.label}</Text.Body1>
-              <Text.Body1 emphasized>{money(row.cents)}</Text.Body1>
+              <Text.Body1 emphasized>{known ? money(row.cents) : ''}</Text.Body1>
             </View>
           ))}
         </View>

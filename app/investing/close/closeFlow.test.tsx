@@ -24,6 +24,7 @@ import { CloseRetirementConfirmationScreen } from './CloseRetirementConfirmation
 import { CloseRetirementScreen } from './CloseRetirementScreen';
 import { CloseRetirementSurveyScreen } from './CloseRetirementSurveyScreen';
 import { MISSING_GOAL_ID } from './closeRoad';
+import { P1_GOALS, P2_GOALS, p2GoalModels } from './testing/closeGoals';
 
 const place = (name: string) => ({ name, screen: PlaceholderScreen });
 
@@ -66,15 +67,6 @@ const UnifiedRoot = defineStackNavigator({
   ],
 });
 
-const P1_GOALS = [
-  { id: 'inv1', type: 'savings-goals', attributes: { preset: 'investment', balanceCents: 123456 } },
-  { id: 'ret1', type: 'savings-goals', attributes: { preset: 'retirement' } },
-];
-const P2_GOALS = [
-  { id: 'inv2', preset: 'investment', status: 'active', balanceCents: 98765, transferUpperLimitCents: null },
-  { id: 'ret2', preset: 'retirement', status: 'active' },
-];
-
 function classicState(
   goals = P1_GOALS,
   current: Record<string, unknown> = { id: 'inv1', preset: 'investment' },
@@ -92,10 +84,7 @@ function unifiedState(
 ) {
   return {
     ...DefaultState,
-    p2Reducer: {
-      ...DefaultState.p2Reducer,
-      models: { ...DefaultState.p2Reducer.models, 'savings-goals': goals },
-    },
+    p2Reducer: p2GoalModels(goals),
     savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: current },
   } as RootState;
 }
@@ -374,5 +363,32 @@ describe('pausing', () => {
     expect(fakeFetch.requests('PUT').map(request => request.path)).toEqual([
       '/api/v2/savings-goals/ret1.json',
     ]);
+  });
+});
+
+describe('the retirement balances before closing', () => {
+  it.each([
+    {
+      figures: 'held from the goal screen',
+      driveWealth: { cashBalanceCents: 12000 },
+      // a missing member of held figures counts as 0
+      rows: { cash: 'Cash Account$120.00', ira: 'Traditional IRA$0.00', total: 'Retirement Total$120.00' },
+    },
+    {
+      figures: 'never loaded',
+      driveWealth: {},
+      rows: { cash: 'Cash Account', ira: 'Traditional IRA', total: 'Retirement Total' },
+    },
+  ])('with the brokerage figures $figures', async ({ driveWealth, rows }) => {
+    const state = classicState();
+    await open(
+      ClassicRoot,
+      { ...state, retirementReducer: { ...state.retirementReducer, driveWealth } },
+      ROUTES.CLOSE_RETIREMENT_CONFIRMATION_SCREEN,
+      {},
+    );
+    for (const [key, text] of Object.entries(rows)) {
+      expect(screen.getByTestId(`retirementBalance.${key}`)).toHaveTextContent(text, { exact: true });
+    }
   });
 });

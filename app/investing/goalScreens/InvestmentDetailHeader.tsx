@@ -9,12 +9,15 @@ import { handleTransferLimit } from 'app/goals/settings/actionSheetHandlers';
 import { PausedCard } from 'app/goals/components/notices/PausedCard';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
+import { knownAmount } from './brokerageFigures';
 import { Delta } from './Delta';
 
 interface InvestmentDetailHeaderProps {
   goal: SavingsGoal;
   navigation: NavigationHandle;
   totalInvested: number;
+  /** Whether the brokerage figures are known; the amounts are left out while they are not. */
+  known?: boolean;
   delta?: number;
   isPaused?: boolean;
   isUpdating?: boolean;
@@ -25,6 +28,7 @@ export function InvestmentDetailHeader({
   goal,
   navigation,
   totalInvested,
+  known = true,
   delta = 0,
   isPaused = false,
   isUpdating = false,
@@ -44,8 +48,8 @@ export function InvestmentDetailHeader({
       <Text.Body1 style={styles.label}>
         {target > 0 ? `Total invested of ${centsToCurrencyWithCents(target)}` : 'Total invested'}
       </Text.Body1>
-      <Text.Display2 testID="amountSaved">{centsToCurrencyWithCents(totalInvested)}</Text.Display2>
-      <Delta delta={delta} />
+      <Text.Display2 testID="amountSaved">{knownAmount(totalInvested, known)}</Text.Display2>
+      {known && <Delta delta={delta} />}
       {isPaused && (
         <View style={styles.paused}>
           <PausedCard onPress={resume} />

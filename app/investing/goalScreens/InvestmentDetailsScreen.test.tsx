@@ -14,11 +14,12 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
+import { goalDataPath, P2_INVESTMENT_GOAL } from './testing/longTermGoals';
 import { InvestmentDetailsScreen, getPortfolioDisplaySubtext } from './InvestmentDetailsScreen';
 import { PORTFOLIO_CHANGE_IN_PROGRESS } from './toastOnPortfolioChangeSuccess';
 
 const NOW = new Date(2026, 5, 5, 12);
-const GOAL_PATH = '/api/v2/savings-goals/31.json';
+const GOAL_PATH = goalDataPath(P2_INVESTMENT_GOAL);
 const GOALS_PATH = '/api/v2/savings-goals.json';
 const PORTFOLIO_PATH = '/api/v2/investment/portfolio';
 
@@ -32,15 +33,7 @@ const stack = defineStackNavigator({
   ],
 });
 
-const GOAL: ModelRecord = {
-  id: '31',
-  description: 'Long-term wealth',
-  status: 'active',
-  preset: 'investment',
-  balanceSource: 'drivewealth',
-  riskTolerance: 'aggressive',
-  availableBalanceCents: 5000,
-};
+const GOAL = P2_INVESTMENT_GOAL;
 
 const transfer = {
   id: 't1',
@@ -167,6 +160,8 @@ describe('InvestmentDetailsScreen', () => {
     await openDetails();
     expect(screen.getByTestId('investmentDetailsScreen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
     expect(screen.queryByTestId('investmentDetailsEmptyActivity')).toBeNull();
+    // figures it never got are no amount
+    expect(screen.getByTestId('totalInvested')).toHaveTextContent('');
     answerGoal();
     await settle(() => fireEvent.press(screen.getByTestId('investmentDetailsScreen.failure.retry')));
     expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);

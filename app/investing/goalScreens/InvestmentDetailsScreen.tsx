@@ -16,7 +16,9 @@ import { transitionToInvestmentHowItWorksScreen } from 'app/navigation/transitio
 
 import { growthPicture } from './Delta';
 import { portfolioContentOf } from './portfolioContentOf';
+import { figuresKnown, knownAmount } from './brokerageFigures';
 import {
+  selectInvestmentDriveWealth,
   selectPortfolioChangeError,
   selectPortfolioChangeSettled,
   selectRequestedPortfolioChange,
@@ -85,6 +87,7 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
   const doneRequesting = useAppSelector(selectPortfolioChangeSettled);
   const portfolioChangeError = useAppSelector(selectPortfolioChangeError);
   const { activity, settings, goalData } = useP2GoalDetails({ navigation, routeId: id, goal });
+  const known = figuresKnown(useAppSelector(selectInvestmentDriveWealth), goalData);
 
   useEffect(() => {
     toastOnPortfolioChangeSuccess({
@@ -116,8 +119,8 @@ export function InvestmentDetailsScreen({ navigation, route }: InvestmentDetails
           imageStyle={styles.sprout}
         />
         <Text.Body1 style={styles.gray}>Total Invested</Text.Body1>
-        <Text.Display2 testID="totalInvested">{centsToCurrencyWithCents(displayTotal)}</Text.Display2>
-        <DeltaRow delta={delta} reveal={!isLoading && activity.length > 0} />
+        <Text.Display2 testID="totalInvested">{knownAmount(displayTotal, known)}</Text.Display2>
+        <DeltaRow delta={delta} reveal={known && !isLoading && activity.length > 0} />
       </View>
       <LinkCard
         testID="InvestmentLearnMore"

@@ -13,11 +13,12 @@ import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
+import { goalDataJson, goalDataPath, P1_INVESTMENT_GOAL } from './testing/longTermGoals';
 import { InvestmentWithdrawConfirmationScreen } from './InvestmentWithdrawConfirmationScreen';
 import { P1InvestmentDetailScreen } from './P1InvestmentDetailScreen';
 
 const NOW = new Date('2026-06-05T12:00:00Z');
-const GOAL_PATH = '/api/v2/savings-goals/21.json';
+const GOAL_PATH = goalDataPath(P1_INVESTMENT_GOAL);
 const events = recordModalEvents();
 
 const stack = defineStackNavigator({
@@ -30,18 +31,7 @@ const stack = defineStackNavigator({
   ],
 });
 
-const GOAL: SavingsGoal = {
-  id: '21',
-  description: 'Long-term wealth',
-  subText: 'Long-term wealth',
-  status: 'active',
-  preset: 'investment',
-  balanceSource: 'drivewealth',
-  riskTolerance: 'growth',
-  refEmoji: '🌱',
-  availableBalanceCents: 13284,
-  investmentAccountNo: 'DW-5550001',
-};
+const GOAL = P1_INVESTMENT_GOAL;
 
 const transfer = (id: string, attributes: Record<string, unknown>) => ({ id, type: 'transfers', attributes });
 
@@ -51,10 +41,7 @@ function answerGoal(
   transfers: ReturnType<typeof transfer>[] = [],
   goal: SavingsGoal = GOAL,
 ) {
-  const { id, ...attributes } = goal;
-  fakeFetch.on('GET', GOAL_PATH, {
-    json: { data: { id, type: 'savings-goals', attributes, drivewealth }, included: transfers },
-  });
+  fakeFetch.on('GET', GOAL_PATH, { json: goalDataJson(goal, drivewealth, transfers) });
 }
 
 async function openGoal(goal: SavingsGoal = GOAL, state: Partial<RootState> = {}) {
@@ -175,6 +162,9 @@ describe('P1InvestmentDetailScreen', () => {
       await openGoal();
       expect(screen.getByTestId('Investment_Screen.failure.text')).toHaveTextContent(text);
       expect(screen.queryByTestId('activityEmptyState')).toBeNull();
+      // figures it never got are no amounts
+      expect(screen.getByTestId('amountSaved')).toHaveTextContent('');
+      expect(screen.queryAllByText(/\$0\.00/)).toEqual([]);
       await settle(() => fireEvent.press(screen.getByTestId('Investment_Screen.failure.retry')));
       expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);
       expect(screen.queryByTestId('Investment_Screen.failure')).toBeNull();

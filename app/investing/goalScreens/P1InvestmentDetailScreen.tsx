@@ -19,6 +19,7 @@ import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToInvestmentWithdrawConfirmationScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
+import { figuresKnown } from './brokerageFigures';
 import { InvestmentDetailHeader } from './InvestmentDetailHeader';
 import { P1GoalLayout } from './P1GoalLayout';
 import { p1GoalHeaderOptions } from './goalScreenHeaders';
@@ -95,6 +96,7 @@ export function P1InvestmentDetailScreen({ navigation, route }: P1InvestmentDeta
         goal={goal}
         navigation={navigation}
         totalInvested={displayTotal}
+        known={figuresKnown(drivewealth, goalData)}
         delta={delta}
         isPaused={isPaused}
         isUpdating={isUpdating}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { Card, List, ListItem, spacing } from 'app/design-kit';
 import { LinkCard } from 'app/components/cards/LinkCard';
@@ -9,6 +8,7 @@ import { PausedCard } from 'app/goals/components/notices/PausedCard';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToRetirementHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
+import { knownAmount } from './brokerageFigures';
 import { cashRowLabel, iraPortfolioLinkText, shortInvestingDate } from './retirementTexts';
 
 interface PortfolioBreakdownProps {
@@ -20,6 +20,8 @@ interface PortfolioBreakdownProps {
   equity?: number;
   delta?: number;
   savings?: number;
+  /** Whether the brokerage figures are known; the amounts are left out while they are not. */
+  known?: boolean;
   iraPreference?: string;
 }
 
@@ -33,19 +35,20 @@ export function PortfolioBreakdown({
   equity = 0,
   delta = 0,
   savings = 0,
+  known = true,
   iraPreference = 'traditional',
 }: PortfolioBreakdownProps) {
   const rows = [
-    { text: 'Invested', value: centsToCurrencyWithCents(equity), customTestID: 'retirementInvested' },
+    { text: 'Invested', value: knownAmount(equity, known), customTestID: 'retirementInvested' },
     {
       subText: 'Performance',
-      value: delta,
+      value: known ? delta : undefined,
       customTestID: 'retirementPerformance',
       ListItemComponent: ListItem.Delta,
     },
     {
       text: cashRowLabel(nextTransferDate, shortInvestingDate),
-      value: centsToCurrencyWithCents(savings),
+      value: knownAmount(savings, known),
       customTestID: 'retirementCash',
     },
   ];

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { readDate } from 'app/core/dates/localCalendar';
-import { centsToCurrencyWithCents } from 'app/core/format/moneyFormatters';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
@@ -14,6 +13,7 @@ import { selectLTSData } from 'app/domain/goals/ltsGoalSelectors';
 import { selectGoalDataLoading } from 'app/domain/goals/savingsGoalScreenSelectors';
 import { transitionToRetirementHowItWorksScreen } from 'app/navigation/transitions/catalogue/investingTransitions';
 
+import { figuresKnown, knownAmount } from './brokerageFigures';
 import { selectIraPreference, selectRetirementDriveWealth } from './goalScreenSelectors';
 import { readLTSGoal } from './readLTSGoal';
 import { cashRowLabel, iraPortfolioLinkText } from './retirementTexts';
@@ -46,6 +46,7 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
   const iraPreference = useAppSelector(selectIraPreference);
   const isLoading = useAppSelector(selectGoalDataLoading);
   const { activity, settings, goalData } = useP2GoalDetails({ navigation, routeId: id, goal });
+  const known = figuresKnown(drivewealth, goalData);
 
   if (!goal) {
     return null;
@@ -55,13 +56,13 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
     return day ? intl.formatDate(day, { dateStyle: 'medium' }) : '';
   });
   const rows = [
-    { text: 'Invested', value: centsToCurrencyWithCents(stats.retirementBalance) },
+    { text: 'Invested', value: knownAmount(stats.retirementBalance, known) },
     {
       subText: 'Performance',
-      value: typeof drivewealth.delta === 'number' ? drivewealth.delta : undefined,
+      value: known && typeof drivewealth.delta === 'number' ? drivewealth.delta : undefined,
       ListItemComponent: ListItem.Delta,
     },
-    { text: cashLabel, value: centsToCurrencyWithCents(stats.cashBalance) },
+    { text: cashLabel, value: knownAmount(stats.cashBalance, known) },
   ];
   return (
     <P2GoalLayout
@@ -76,7 +77,7 @@ export function RetirementDetailsScreen({ navigation, route }: RetirementDetails
       <View style={styles.header}>
         <Goalmoji emoji={goal.refEmoji} type={GOALMOJI_TYPES.HEADER} />
         <Text.Body1 style={styles.gray}>Total Savings</Text.Body1>
-        <Text.Display2 testID="retirementTotal">{centsToCurrencyWithCents(stats.totalBalance)}</Text.Display2>
+        <Text.Display2 testID="retirementTotal">{knownAmount(stats.totalBalance, known)}</Text.Display2>
       </View>
       <Card testID="retirementBreakdown">
         <List data={rows} ListItemComponent={ListItem.Base1} />

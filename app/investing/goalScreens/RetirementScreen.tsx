@@ -14,6 +14,7 @@ import { extractFormattedCheckingAccount } from 'app/domain/home/homeSelectors';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { transitionToHome } from 'app/navigation/transitions/homeTransitions';
 
+import { figuresKnown } from './brokerageFigures';
 import { P1GoalLayout } from './P1GoalLayout';
 import { PortfolioBreakdown } from './PortfolioBreakdown';
 import { p1GoalHeaderOptions } from './goalScreenHeaders';
@@ -67,6 +68,7 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
     }
   };
   const nextDate = drivewealth.nextContributionDate;
+  const known = figuresKnown(drivewealth, goalData);
 
   return (
     <P1GoalLayout
@@ -78,7 +80,7 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
       isLoading={isLoading}
       goalData={goalData}
       settings={settings}>
-      <RetirementHeader refEmoji={goal.refEmoji} total={stats.totalBalance} />
+      <RetirementHeader refEmoji={goal.refEmoji} total={stats.totalBalance} known={known} />
       <PortfolioBreakdown
         isLoading={isLoading}
         isPaused={goal.transferUpperLimitCents === 0}
@@ -88,6 +90,7 @@ export function RetirementScreen({ navigation }: RetirementScreenProps) {
         equity={stats.retirementBalance}
         delta={stats.delta}
         savings={stats.cashBalance}
+        known={known}
         iraPreference={iraPreference}
       />
     </P1GoalLayout>

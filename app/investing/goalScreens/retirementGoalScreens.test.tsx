@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
@@ -12,13 +11,14 @@ import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
+import { goalDataJson, goalDataPath, RETIREMENT_GOAL } from './testing/longTermGoals';
 import { RetirementDetailsScreen } from './RetirementDetailsScreen';
 import { RetirementHowItWorksScreen } from './RetirementHowItWorksScreen';
 import { RetirementScreen } from './RetirementScreen';
 import { UnifiedRetirementHowItWorksScreen } from './unified/UnifiedRetirementHowItWorksScreen';
 
 const NOW = new Date('2026-06-05T12:00:00Z');
-const GOAL_PATH = '/api/v2/savings-goals/41.json';
+const GOAL_PATH = goalDataPath(RETIREMENT_GOAL);
 
 const stack = defineStackNavigator({
   id: 'RetirementFixture',
@@ -32,15 +32,7 @@ const stack = defineStackNavigator({
   ],
 });
 
-const GOAL: SavingsGoal & ModelRecord = {
-  id: '41',
-  description: 'Retirement',
-  status: 'active',
-  preset: 'retirement',
-  balanceSource: 'drivewealth',
-  refEmoji: '🏝',
-  availableBalanceCents: 60000,
-};
+const GOAL = RETIREMENT_GOAL;
 
 const FIGURES = {
   equityValueCents: 40000,
@@ -54,10 +46,7 @@ const FIGURES = {
 };
 
 function answerGoal(drivewealth: Record<string, unknown>, goal: SavingsGoal = GOAL) {
-  const { id, ...attributes } = goal;
-  fakeFetch.on('GET', GOAL_PATH, {
-    json: { data: { id, type: 'savings-goals', attributes, drivewealth }, included: [] },
-  });
+  fakeFetch.on('GET', GOAL_PATH, { json: goalDataJson(goal, drivewealth) });
 }
 
 async function open(route: string, state: Partial<RootState> = {}, params: object = {}) {
@@ -269,12 +258,24 @@ describe('a failed load of the retirement goal', () => {
       ]);
       await open(route, {}, params);
       expect(screen.getByTestId(`${failure}.text`)).toHaveTextContent(text);
+      // figures it never got are no amounts
+      expect(screen.queryAllByText(/\$0\.00/)).toEqual([]);
       await settle(() => fireEvent.press(screen.getByTestId(`${failure}.retry`)));
       expect(fakeFetch.requests('GET', GOAL_PATH)).toHaveLength(2);
       expect(screen.queryByTestId(failure)).toBeNull();
       expect(screen.getAllByText('$600.00').length).toBeGreaterThan(0);
     },
   );
+
+  it.each(SCREENS)('$route: a failed load keeps the figures held from before', async ({ route, params }) => {
+    fakeFetch.on('GET', GOAL_PATH, networkFailure());
+    await open(
+      route,
+      { retirementReducer: { ...DefaultState.retirementReducer, driveWealth: FIGURES } },
+      params,
+    );
+    expect(screen.getAllByText('$600.00').length).toBeGreaterThan(0);
+  });
 });
 
 describe('RetirementHowItWorksScreen', () => {

@@ -2,10 +2,14 @@ import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { WindowedList, type WindowedRowProps } from 'app/components/windowedList/WindowedList';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { RETIREMENT_ACTION_TYPES } from 'app/core/actionTypes/retirementActionTypes';
+import { requestError, requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import { spacing, Text } from 'app/design-kit';
 import { ListItem } from 'app/components/legacy/ListItem';
-import { selectLTSDocuments } from 'app/domain/goals/goalSelectors';
+import { getDocuments } from 'app/domain/brokerage/brokerageRequests';
+import { selectLTSDocuments, selectSavingsGoal } from 'app/domain/goals/goalSelectors';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import { isRecord } from 'app/platform/isRecord';
 import { renderLTSDocumentHeadline } from 'app/core/format/documentTexts';
@@ -18,6 +22,10 @@ export interface RetirementDocumentScreenProps {
   navigation: DismissibleNavigation & { setOptions(options: object): void };
   route: { name?: string; params?: { type?: unknown; goalType?: unknown } };
 }
+
+const GET_DOCUMENTS = RETIREMENT_ACTION_TYPES.GET_DOCUMENTS.TYPE;
+const idOf = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : undefined;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const sameId = (left: unknown, right: unknown) =>
@@ -56,6 +64,15 @@ export function RetirementDocumentScreen({ navigation, route }: RetirementDocume
   const isStatements = type === 'Statements';
   const { statements, taxes } = useAppSelector(selectLTSDocuments);
   const cashAccountId = useAppSelector(state => state.userReducer.drivewealthCashAccountId);
+  // The list's load is sent by the manage page that opened it; a failure is said here and sent again from here.
+  const loading = useAppSelector(state => requestPending(state, GET_DOCUMENTS));
+  const loadFailure = useAppSelector(state => requestError(state, GET_DOCUMENTS));
+  const goalId = useAppSelector(state => idOf(selectSavingsGoal(state).id));
+  const retry = () => {
+    dispatch(getDocuments(isRetirement ? undefined : goalId)).catch(() => {
+      // The store keeps the failure, which this screen shows.
+    });
+  };
   const isAndroid = Platform.OS === 'android';
   const routeName = route.name;
   const rows = useMemo(
@@ -87,6 +104,18 @@ export function RetirementDocumentScreen({ navigation, route }: RetirementDocume
     navigation.setOptions(manageHeaderOptions(navigation, type ?? 'Documents'));
   }, [navigation, type]);
 
+  if (rows.length === 0 && loadFailure !== undefined) {
+    return (
+      <ScrollView contentContainerStyle={styles.content} testID="Retirement_Document_Screen">
+        <FailureNotice
+          text={loadFailure}
+          onRetry={retry}
+          isRetrying={loading}
+          testID="Retirement_Document_Screen.failure"
+        />
+      </ScrollView>
+    );
+  }
   if (rows.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.content} testID="Retirement_Document_Screen">

@@ -1,3 +1,4 @@
+import { flashRequestFailure } from 'app/core/flash/flashRequestFailure';
 import type { AppDispatch } from 'app/core/store/types';
 import { getDocument } from 'app/domain/brokerage/brokerageRequests';
 import { isRecord } from 'app/platform/isRecord';
@@ -7,7 +8,8 @@ const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /**
  * Asks for a brokerage document's link, then downloads the document as a PDF named after it and opens it.
- * A refused link request downloads nothing; the download itself tells how it went.
+ * A failed link request downloads nothing and is said in the failure toast, the row pressed again to retry; the
+ * download itself tells how it went.
  */
 export async function downloadBrokerageDocument(dispatch: AppDispatch, document: unknown): Promise<void> {
   if (!isRecord(document)) {
@@ -22,8 +24,8 @@ export async function downloadBrokerageDocument(dispatch: AppDispatch, document:
   try {
     const { value } = await dispatch(getDocument(account, fileKey));
     url = isRecord(value) ? value.url : undefined;
-  } catch {
-    // The store keeps the request's error; nothing is downloaded.
+  } catch (failure) {
+    flashRequestFailure(failure);
     return;
   }
   if (typeof url === 'string' && url !== '') {

@@ -15,7 +15,10 @@ import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import * as downloads from 'app/settings/downloads/documentDownloads';
+import * as flash from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { plain } from 'app/unified/screens/testing/renderTab';
 
@@ -43,6 +46,7 @@ const STATEMENTS = [
   { account: 'ira-1', fileKey: 'f1', displayName: '2023-09-30 Statement' },
   { account: 'cash-1', fileKey: 'f2', displayName: 'Not a date Statement' },
 ];
+const LINK_PATH = '/api/v2/drivewealth/documents/url?drivewealthAccountId=ira-1&fileId=f1';
 const TAXES = [{ account: 'cash-1', fileKey: 't1', displayName: '1099 Tax Year 2023' }];
 
 function stateWith(extra: Partial<RootState> = {}): RootState {
@@ -216,6 +220,41 @@ describe('ManageRetirementScreen', () => {
 });
 
 describe('RetirementDocumentScreen', () => {
+  it.each([
+    {
+      account: 'investment',
+      manage: ROUTES.MANAGE_INVESTMENT_SCREEN,
+      list: ROUTES.INVESTMENT_DOCUMENT_SCREEN,
+      load: '/api/v2/drivewealth/documents?goalId=inv1',
+    },
+    {
+      account: 'retirement',
+      manage: ROUTES.MANAGE_RETIREMENT_SCREEN,
+      list: ROUTES.RETIREMENT_DOCUMENT_SCREEN,
+      load: '/api/v2/drivewealth/documents',
+    },
+  ])(
+    'a failed $account documents load is said on the list with a retry, never as no documents',
+    async ({ manage, list, load }) => {
+      // only this load answered, and no documents held from before
+      fakeFetch.reset();
+      fakeFetch.on('GET', load, { status: 503, json: { message: 'Unavailable' } });
+      const view = await open(manage, {
+        ...DefaultState,
+        savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: { id: 'inv1' } },
+      });
+      await pressRow('statements-list-item');
+      expect(current(view)).toBe(list);
+      expect(screen.getByTestId('Retirement_Document_Screen.failure.text')).toHaveTextContent(SUPPORT_TEXT);
+      expect(screen.queryByTestId('no-docs')).toBeNull();
+      fakeFetch.on('GET', load, { json: { statements: STATEMENTS, taxes: TAXES } });
+      await press('Retirement_Document_Screen.failure.retry');
+      expect(fakeFetch.requests('GET', load)).toHaveLength(2);
+      expect(screen.queryByTestId('Retirement_Document_Screen.failure')).toBeNull();
+      screen.getByTestId('Statements-0-list-item');
+    },
+  );
+
   const headlines = () => screen.queryAllByTestId(/-list-item$/).map(row => row.props.testID as string);
 
   it.each([
@@ -289,15 +328,29 @@ describe('RetirementDocumentScreen', () => {
     expect(downloaded).toHaveBeenCalledWith('https://docs.example.com/t1.pdf', '1099 Tax Year 2023.pdf');
   });
 
-  it('a refused link downloads nothing', async () => {
-    fakeFetch.on('GET', '/api/v2/drivewealth/documents/url?drivewealthAccountId=ira-1&fileId=f1', {
-      status: 500,
-      json: { errors: { error: 'No link' } },
-    });
-    await open(ROUTES.RETIREMENT_DOCUMENT_SCREEN, stateWith(), { type: 'Statements' });
-    await pressDownload('Statements-0-list-item');
-    expect(downloaded).not.toHaveBeenCalled();
-  });
+  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+    'a link request failing with $fault downloads nothing, says so, and the row sends again',
+    async fault => {
+      const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+      answerWithFault('GET', LINK_PATH, fault);
+      const view = await open(ROUTES.RETIREMENT_DOCUMENT_SCREEN, stateWith(), { type: 'Statements' });
+      await pressDownload('Statements-0-list-item');
+      await letFaultEnd(fault);
+      expect(downloaded).not.toHaveBeenCalled();
+      expect(flashes.mock.calls.map(([shown]) => shown)).toEqual([
+        { type: 'danger', message: fault.shown(SUPPORT_TEXT) },
+      ]);
+      expect(current(view)).toBe(ROUTES.RETIREMENT_DOCUMENT_SCREEN);
+      fakeFetch.on('GET', LINK_PATH, { json: { url: 'https://docs.example.com/f1.pdf' } });
+      await pressDownload('Statements-0-list-item');
+      expect(fakeFetch.requests('GET', LINK_PATH)).toHaveLength(2);
+      expect(downloaded).toHaveBeenCalledWith(
+        'https://docs.example.com/f1.pdf',
+        `${STATEMENTS[0]?.displayName}.pdf`,
+      );
+      flashes.mockRestore();
+    },
+  );
 
   it.each([
     { os: 'android', heading: true, empty: 'No documents available, please check back later' },

@@ -23,9 +23,10 @@ import { INVESTMENT_PORTFOLIO_EVENTS, track } from './portfolioEvents';
 import { TaxesContent } from './PortfolioChangeSteps';
 
 const selectInvestmentGoal = (state: RootState) => selectLTSData(state).investmentGoal;
+// The goals refresh only shows the change's progress; a failed one leaves the goal as it was.
 const ignore = () => undefined;
 
-/** The classic tax step; its confirmation sends the change, refreshes the goals and opens the goal. */
+/** The classic tax step; its confirmation sends the change, then refreshes the goals and opens the goal. */
 export function PortfolioChangeTaxImplicationsScreen({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -39,6 +40,7 @@ export function PortfolioChangeTaxImplicationsScreen({ navigation }: { navigatio
   }, []);
 
   // Only this confirmation's own requests move the screen on, however earlier ones of their kinds ended.
+  // A failed change stays on this step with its failure toast, so Continue and Confirm send it again.
   const confirm = async () => {
     if (pending.current) {
       return;
@@ -50,16 +52,24 @@ export function PortfolioChangeTaxImplicationsScreen({ navigation }: { navigatio
     pending.current = true;
     setSending(true);
     void track(INVESTMENT_PORTFOLIO_EVENTS.CLICK_TAX_IMPLICATIONS_CONTINUE);
-    await dispatch(changePortfolio(request.goalId, request.riskTolerance)).catch((error: unknown) => {
-      // A refused change was never requested: the goal details must not confirm it.
-      dispatch(clearPortfolioChangeRequested());
-      flashRequestFailure(error);
-    });
-    await dispatch(getGoals()).catch(ignore);
+    const changed = await dispatch(changePortfolio(request.goalId, request.riskTolerance)).then(
+      () => true,
+      (error: unknown) => {
+        // A refused change was never requested: the goal details must not confirm it.
+        dispatch(clearPortfolioChangeRequested());
+        flashRequestFailure(error);
+        return false;
+      },
+    );
+    if (changed) {
+      await dispatch(getGoals()).catch(ignore);
+    }
     pending.current = false;
     setSending(false);
     setConfirmShown(false);
-    transitionToInvestmentGoalDetailsScreen(navigation);
+    if (changed) {
+      transitionToInvestmentGoalDetailsScreen(navigation);
+    }
   };
 
   return (

@@ -27,6 +27,7 @@ export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderN
   const goal = useAppSelector(getInvestmentGoal);
   const [confirmShown, setConfirmShown] = useState(false);
   const sent = useRef(false);
+  const [sending, setSending] = useState(false);
   useFlatKitHeader(navigation, {
     right: {
       title: say('portfolioChange.cancel', 'Cancel'),
@@ -37,6 +38,8 @@ export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderN
     void track(INVESTMENT_PORTFOLIO_EVENTS.VIEW_TAX_IMPLICATIONS_SCREEN);
   }, []);
 
+  // The change is waited for: an accepted one refreshes the goals and opens the goal; a failed one stays on
+  // this step with its failure toast, so Continue and Confirm send it again.
   const confirm = async () => {
     if (sent.current) {
       return;
@@ -46,16 +49,23 @@ export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderN
       return;
     }
     sent.current = true;
+    setSending(true);
     setConfirmShown(false);
-    // The screen moves on at once; a refused change is told by the failure toast. An accepted one refreshes
-    // the goals, so the goal shows its new portfolio.
-    dispatch(changePortfolio(request.goalId, request.riskTolerance)).then(
-      () =>
-        dispatch(getGoals()).catch(() => {
-          // A background refresh: the goal keeps what it showed.
-        }),
-      flashRequestFailure,
+    const changed = await dispatch(changePortfolio(request.goalId, request.riskTolerance)).then(
+      () => true,
+      (error: unknown) => {
+        flashRequestFailure(error);
+        return false;
+      },
     );
+    sent.current = false;
+    setSending(false);
+    if (!changed) {
+      return;
+    }
+    dispatch(getGoals()).catch(() => {
+      // A background refresh: the goal keeps what it showed.
+    });
     await track(INVESTMENT_PORTFOLIO_EVENTS.CLICK_TAX_IMPLICATIONS_CONTINUE);
     navigateTo(navigation, SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);
   };
@@ -75,6 +85,8 @@ export function PortfolioChangeTaxesScreen({ navigation }: { navigation: HeaderN
         <Button.Primary
           testID="PortfolioChangeTaxesScreen.continue"
           title={say('portfolioChange.continue', 'Continue')}
+          isLoading={sending}
+          disabled={sending}
           onPress={() => setConfirmShown(true)}
         />
       </Screen.Footer>

@@ -10,8 +10,10 @@ import { setAnalyticsHostForTesting } from 'app/platform/analyticsHost';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { settle } from 'app/testing/timers';
+import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { advanceTime, settle } from 'app/testing/timers';
 
 import { InvestmentHowItWorksScreen } from './InvestmentHowItWorksScreen';
 import { PortfolioChangeExplanationScreen } from './PortfolioChangeExplanationScreen';
@@ -136,22 +138,32 @@ describe('classic confirmation', () => {
     await settle(() => change.resolve({ json: {} }));
   });
 
-  it('a refused change shows the failure toast, clears the request mark and still opens the goal', async () => {
-    fakeFetch.on('PUT', PORTFOLIO_PATH, {
-      status: 422,
-      json: { errors: { error: 'Portfolio change refused' } },
-    });
-    fakeFetch.on('GET', GOALS_PATH, { json: { data: [] } });
-    const view = await open({
-      kyc: { riskTolerance: 'aggressive' },
-      at: ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN,
-    });
-    await settle(() => fireEvent.press(screen.getByTestId('portfolioChangeTaxesContinue')));
-    await pressText('Confirm');
-    expect(flashes.mock.calls.map(([options]) => options)).toEqual([
-      expect.objectContaining({ message: 'Portfolio change refused', type: 'danger' }),
-    ]);
-    expect(view.store.getState().investmentReducer.requestedPortfolioChange).toBe(false);
-    expect(current(view)).toBe('Investment_Details_Screen');
-  });
+  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+    'a change failing with $fault stays on the step with the failure toast, and Confirm sends it again',
+    async fault => {
+      answerWithFault('PUT', PORTFOLIO_PATH, fault);
+      fakeFetch.on('GET', GOALS_PATH, { json: { data: [] } });
+      const view = await open({
+        kyc: { riskTolerance: 'aggressive' },
+        at: ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN,
+      });
+      await settle(() => fireEvent.press(screen.getByTestId('portfolioChangeTaxesContinue')));
+      await pressText('Confirm');
+      await letFaultEnd(fault);
+      expect(flashes.mock.calls.map(([options]) => options)).toEqual([
+        expect.objectContaining({ message: fault.shown(SUPPORT_TEXT), type: 'danger' }),
+      ]);
+      expect(view.store.getState().investmentReducer.requestedPortfolioChange).toBe(false);
+      expect(current(view)).toBe(ROUTES.PORTFOLIO_CHANGE_TAX_IMPLICATIONS_SCREEN);
+      expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(0);
+
+      fakeFetch.on('PUT', PORTFOLIO_PATH, { json: {} });
+      // once the confirmation has closed
+      await advanceTime(1000);
+      await settle(() => fireEvent.press(screen.getByTestId('portfolioChangeTaxesContinue')));
+      await pressText('Confirm');
+      expect(fakeFetch.requests('PUT', PORTFOLIO_PATH)).toHaveLength(2);
+      expect(current(view)).toBe('Investment_Details_Screen');
+    },
+  );
 });

@@ -10,7 +10,9 @@ import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeAnalyticsHost } from 'app/platform/testing/FakeAnalyticsHost';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
 import { getInvestmentGoal } from 'app/domain/goals/savingsGoalSelectors';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { fakeFetch } from 'app/testing/fakeFetch';
+import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
@@ -135,18 +137,10 @@ describe('unified risk level step', () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
-    expect(current(view)).toBe(SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);
+    // The step waits for the change's answer.
+    expect(current(view)).toBe(SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN);
     const puts = fakeFetch.requests('PUT', PORTFOLIO_PATH);
     expect(puts.map(request => request.json)).toEqual([{ goalId: 'i1', riskTolerance: 'aggressive' }]);
-    expect(elementEvents()).toEqual([
-      ['Investing_Portfolio_Detail', 'Investing_Portfolio_Change_Detail', undefined],
-      ['Investing_Portfolio_Change_Detail', 'Primary', 'Investing_Portfolio_Change_Restrictions'],
-      ['Investing_Portfolio_Change_Detail', 'Investment_Portfolio_Change_Restrictions', undefined],
-      ['Investing_Portfolio_Change_Restrictions', 'Primary', 'Investing_Portfolio_Tax_Implications'],
-      ['Investing_Portfolio_Change_Restrictions', 'Investment_Portfolio_Tax_Implications', undefined],
-      ['Investing_Portfolio_Tax_Implications', 'Primary', 'Investing_Detail'],
-    ]);
-    // The goals are refreshed once the change is answered, and the goal then holds its new level.
     expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(0);
     fakeFetch.on('GET', GOALS_PATH, {
       json: {
@@ -160,28 +154,46 @@ describe('unified risk level step', () => {
       },
     });
     await settle(() => answer.resolve({ json: {} }));
+    expect(current(view)).toBe(SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);
+    expect(elementEvents()).toEqual([
+      ['Investing_Portfolio_Detail', 'Investing_Portfolio_Change_Detail', undefined],
+      ['Investing_Portfolio_Change_Detail', 'Primary', 'Investing_Portfolio_Change_Restrictions'],
+      ['Investing_Portfolio_Change_Detail', 'Investment_Portfolio_Change_Restrictions', undefined],
+      ['Investing_Portfolio_Change_Restrictions', 'Primary', 'Investing_Portfolio_Tax_Implications'],
+      ['Investing_Portfolio_Change_Restrictions', 'Investment_Portfolio_Tax_Implications', undefined],
+      ['Investing_Portfolio_Tax_Implications', 'Primary', 'Investing_Detail'],
+    ]);
+    // The goals are refreshed once the change is answered, and the goal then holds its new level.
     expect(flashes).not.toHaveBeenCalled();
     expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(1);
     expect(getInvestmentGoal(view.store.getState())?.riskTolerance).toBe('aggressive');
   });
 
-  it('a refused change shows the failure toast', async () => {
-    fakeFetch.on('PUT', PORTFOLIO_PATH, {
-      status: 422,
-      json: { errors: { error: 'Portfolio change refused' } },
-    });
-    const view = await open({
-      kyc: { riskTolerance: 'aggressive' },
-      at: SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN,
-    });
-    await press('PortfolioChangeTaxesScreen.continue');
-    await press('PortfolioChangeConfirmModal.confirm');
-    expect(current(view)).toBe(SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);
-    expect(flashes.mock.calls.map(([options]) => options)).toEqual([
-      expect.objectContaining({ message: 'Portfolio change refused', type: 'danger' }),
-    ]);
-    expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(0);
-  });
+  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+    'a change failing with $fault stays on the step with the failure toast, and Confirm sends it again',
+    async fault => {
+      answerWithFault('PUT', PORTFOLIO_PATH, fault);
+      const view = await open({
+        kyc: { riskTolerance: 'aggressive' },
+        at: SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN,
+      });
+      await press('PortfolioChangeTaxesScreen.continue');
+      await press('PortfolioChangeConfirmModal.confirm');
+      await letFaultEnd(fault);
+      expect(current(view)).toBe(SAVE_ROUTES.PORTFOLIO_CHANGE_TAXES_SCREEN);
+      expect(flashes.mock.calls.map(([options]) => options)).toEqual([
+        expect.objectContaining({ message: fault.shown(SUPPORT_TEXT), type: 'danger' }),
+      ]);
+      expect(fakeFetch.requests('GET', GOALS_PATH)).toHaveLength(0);
+
+      fakeFetch.on('PUT', PORTFOLIO_PATH, { json: {} });
+      fakeFetch.on('GET', GOALS_PATH, { json: { data: [] } });
+      await press('PortfolioChangeTaxesScreen.continue');
+      await press('PortfolioChangeConfirmModal.confirm');
+      expect(fakeFetch.requests('PUT', PORTFOLIO_PATH)).toHaveLength(2);
+      expect(current(view)).toBe(SAVE_ROUTES.INVESTMENT_GOAL_DETAILS_SCREEN);
+    },
+  );
 
   it.each([
     ['no chosen level', GOAL, undefined],

@@ -8,6 +8,7 @@ import {
   creditCard,
 } from 'app/account-linking/testing/connectedAccountState';
 import { TYPED_SIGN_UP } from 'app/onboarding/unified/testing/typedSignUp';
+import { P1_GOALS, p2GoalModels } from 'app/investing/close/testing/closeGoals';
 
 /** A request as method and path: "GET /api/v2/profile.json". */
 type Request = `${'GET' | 'POST' | 'PUT' | 'DELETE'} /${string}`;
@@ -337,12 +338,49 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'classic',
     requests: ['GET /api/v2/settlement.json', 'GET /api/v2/close-account-survey.json'],
   },
-  CloseInvestmentBalancesScreen: { sends: 'submits' },
+  CloseInvestmentBalancesScreen: {
+    sends: 'submits',
+    // inside the whole-account close, Continue deletes the investment goal
+    params: { context: 'closeAccount' },
+    state: { goalReducer: { goals: P1_GOALS } },
+    press: 'investmentBalanceContinue',
+    request: 'DELETE /api/v2/savings-goals/inv1.json',
+    variant: 'classic',
+  },
   CloseInvestmentScreen: { sends: 'submits' },
-  CloseLTSAccountSurveyScreen: { sends: 'submits' },
-  CloseRetirementConfirmationScreen: { sends: 'submits' },
-  CloseRetirementScreen: { sends: 'submits' },
-  CloseRetirementSurveyScreen: { sends: 'submits' },
+  CloseLTSAccountSurveyScreen: {
+    sends: 'submits',
+    params: { goalType: 'investment' },
+    state: { p2Reducer: p2GoalModels() },
+    first: ['radio-I need the money'],
+    press: 'closeAccountButton',
+    request: 'DELETE /unified/v1/savings-goals/inv2.json',
+    variant: 'unified',
+  },
+  CloseRetirementConfirmationScreen: {
+    sends: 'submits',
+    params: { context: 'closeAccount' },
+    state: { goalReducer: { goals: P1_GOALS } },
+    press: 'continueButton',
+    request: 'DELETE /api/v2/savings-goals/ret1.json',
+    variant: 'classic',
+  },
+  CloseRetirementScreen: {
+    sends: 'submits',
+    params: { context: 'closeAccount' },
+    state: { p2Reducer: p2GoalModels() },
+    press: 'continueButton',
+    request: 'DELETE /unified/v1/savings-goals/ret2.json',
+    variant: 'unified',
+  },
+  CloseRetirementSurveyScreen: {
+    sends: 'submits',
+    state: { savingsGoalReducer: { goal: { id: 'ret1', preset: 'retirement' } } },
+    first: ['radio-I need the money'],
+    press: 'closeAccountButton',
+    request: 'DELETE /api/v2/savings-goals/ret1.json',
+    variant: 'classic',
+  },
   CompleteGoalCelebrationScreen: {
     sends: 'loads',
     variant: 'classic',
@@ -714,7 +752,15 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   },
   RetirementDetailsScreen: { sends: 'submits' },
   RetirementDistribution: { sends: 'nothing' },
-  RetirementDocumentScreen: { sends: 'submits' },
+  RetirementDocumentScreen: {
+    sends: 'submits',
+    params: { type: 'Statements' },
+    state: { retirementReducer: { statements: [{ account: 'ira-1', fileKey: 'f1', displayName: 'Q3' }] } },
+    // a row asks for its document's link
+    press: 'Statements-0-list-item_cta',
+    request: 'GET /api/v2/drivewealth/documents/url?drivewealthAccountId=ira-1&fileId=f1',
+    variant: 'classic',
+  },
   RetirementGoalDetailsScreen: { sends: 'nothing' },
   RetirementHowItWorksScreen: { sends: 'nothing' },
   RetirementScreen: { sends: 'submits' },

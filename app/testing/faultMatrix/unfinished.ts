@@ -3,21 +3,6 @@
 
 /** Screens that send on the user's action (or load only with a record opened) whose cases are not written yet. */
 export const SCREENS_AWAITING_CASES: readonly string[] = [
-  'CloseInvestmentBalancesScreen',
-  'CloseInvestmentScreen',
-  'CloseLTSAccountSurveyScreen',
-  'CloseRetirementConfirmationScreen',
-  'CloseRetirementScreen',
-  'CloseRetirementSurveyScreen',
-  'InvestmentDetailsScreen',
-  'LTSOnboardingScreen',
-  'ManageInvestmentScreen',
-  'P1InvestmentDetailScreen',
-  'PortfolioChangeTaxImplicationsScreen',
-  'PortfolioChangeTaxesScreen',
-  'RetirementDetailsScreen',
-  'RetirementDocumentScreen',
-  'RetirementScreen',
   'SplashScreen',
 ];
 

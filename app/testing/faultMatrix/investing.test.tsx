@@ -1,0 +1,3 @@
+import { runFaultMatrix } from 'app/testing/faultMatrix/faultMatrixCases';
+
+runFaultMatrix('investing');
