@@ -55,6 +55,11 @@ const selectInvestmentGoalRecord = (state: RootState) => selectLTSData(state).in
 /** The delta row: collapsed until the activity has loaded with at least one row, then revealed. */
 function DeltaRow({ delta, reveal }: { delta: number; reveal: boolean }) {
   const height = useRef(new Animated.Value(0)).current;
+  // the collapsed row holds no amount: until it is revealed, its figure is not known
+  const revealed = useRef(false);
+  if (reveal) {
+    revealed.current = true;
+  }
   useEffect(() => {
     if (reveal) {
       Animated.timing(height, {
@@ -69,7 +74,7 @@ function DeltaRow({ delta, reveal }: { delta: number; reveal: boolean }) {
     <Animated.View style={[styles.deltaRow, { maxHeight: height }]} testID="LTSHeader-investmentDeltaRow">
       <Image source={growthPicture(delta)} style={styles.growth} />
       <Text.Body2 style={styles.delta} testID="LTSHeader-investmentDelta">
-        {centsToCurrencyWithCents(delta)}
+        {revealed.current ? centsToCurrencyWithCents(delta) : null}
       </Text.Body2>
     </Animated.View>
   );

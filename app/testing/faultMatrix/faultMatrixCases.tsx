@@ -41,6 +41,7 @@ import { advanceTime, settle } from 'app/testing/timers';
 import { isKnownPending } from 'app/testing/faultMatrix/knownPending';
 import { REQUEST_FAULTS as FAULTS, type FaultName } from 'app/testing/requestFaults';
 import { watchSessionExpiries } from 'app/testing/faultMatrix/sessionExpiries';
+import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { LoanMakePaymentStackNav } from 'app/root/navigators/unified/LoanMakePaymentStackNav';
@@ -1165,6 +1166,10 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
         const toasted = toastFailure.mock.calls.some(([message]) => message === text);
         expect(toasted || flashed(text) || screen.queryByText(text) !== null).toBe(true);
         expectNoOutcome(successIds);
+        if (!submit) {
+          // no amount stated in place of what failed to load
+          expect(zeroAmountsShown()).toEqual([]);
+        }
         const sent = fakeFetch.requests(method, path).length;
         expect(sent).toBe(1);
         fakeFetch.on(method, path, success);

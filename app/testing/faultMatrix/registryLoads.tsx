@@ -19,6 +19,7 @@ import { registryScreens } from './registryScreens';
 import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
 import { watchSessionExpiries } from './sessionExpiries';
 import { watchFailureOutlets } from './failureOutlets';
+import { shownTexts, zeroAmountsShown } from './unknownAmounts';
 
 type Loads = Extract<ScreenRequests, { sends: 'loads' }>;
 
@@ -68,21 +69,6 @@ export function renderRegistryScreen(
 }
 
 const RETRY = 'Try again';
-
-// An amount or a count the app would state without knowing it.
-const UNKNOWN_ZERO = /(^|\s)\$0(\.00)?(\s|$|\.)/;
-
-const textOf = (children: unknown): string =>
-  Array.isArray(children)
-    ? children.map(textOf).join('')
-    : typeof children === 'string' || typeof children === 'number'
-      ? String(children)
-      : '';
-
-/** The texts the screen shows, each as one line. */
-function shownTexts(): string[] {
-  return screen.queryAllByText(/./).map(node => textOf((node.props as { children?: unknown }).children));
-}
 
 /** A table's request as the fake fetch's method and path. */
 function splitRequest(request: Loads['requests'][number]): [Method, string] {
@@ -154,7 +140,7 @@ export function runRegistryLoads(letters: RegExp): void {
     const text = shown(loads.screenText ?? SUPPORT_TEXT);
     const told = screen.queryAllByText(text).length > 0 || outlets.saidOutside(text);
     expect({ told, text, shown: told ? [] : shownTexts() }).toEqual({ told: true, text, shown: [] });
-    expect(shownTexts().filter(shownText => UNKNOWN_ZERO.test(shownText))).toEqual([]);
+    expect(zeroAmountsShown()).toEqual([]);
     const [retry] = screen.queryAllByText(RETRY);
     const alertRetry = outlets
       .alerts()

@@ -189,7 +189,17 @@ const RECEIPT = `${LOAN_API}/loans/${PAYMENT_LOAN_ID}/receipts/r-55`;
 async function openPaymentConfirmation() {
   await openPaymentFlow();
   await reviewPaymentDue();
-  fakeFetch.on('POST', PAYMENT, paymentAnswer({ loanStatus: 'CURRENT', paymentAmountCents: 21744 }));
+  fakeFetch.on(
+    'POST',
+    PAYMENT,
+    paymentAnswer({
+      loanStatus: 'CURRENT',
+      paymentAmountCents: 21744,
+      nextPaymentAmountCents: 21744,
+      nextPaymentDate: '2026-03-02',
+      balanceAfterPaymentCents: 412300,
+    }),
+  );
   await pressPaymentStep('makePaymentSubmit');
 }
 
