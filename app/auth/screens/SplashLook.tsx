@@ -36,14 +36,17 @@ interface SplashLookProps {
   testID: string;
   attribution: Animated.Value;
   children?: ReactNode;
+  /** Drawn under the logo: what the splash has to say while it holds (a failed session check). */
+  notice?: ReactNode;
 }
 
 /** The splash's drawing: the logo, and under it "by" with the parent brand's wordmark, shown at `attribution`. */
-export function SplashLook({ testID, attribution, children }: SplashLookProps) {
+export function SplashLook({ testID, attribution, children, notice }: SplashLookProps) {
   return (
     <View testID={testID} style={styles.screen}>
       {children}
       <SplashLogo size={LOGO_SIZE} />
+      {notice}
       <Animated.View testID={`${testID}.attribution`} style={[styles.attribution, { opacity: attribution }]}>
         <Text.Body2 style={styles.by}>by</Text.Body2>
         <VerantaLogo />
