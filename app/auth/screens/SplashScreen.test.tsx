@@ -17,6 +17,7 @@ import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage
 import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { useSplashRoutingAhead } from 'app/auth/screens/splashRoutingAhead';
+import { rootWithSplash } from 'app/auth/screens/testing/rootWithSplash';
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { initApiClient } from 'app/core/api/apiClient';
 import { markAppStart, resetAppStartForTesting, whenSplashHandedOver } from 'app/core/appStart';
@@ -25,9 +26,6 @@ import { clearStorageForTesting } from 'app/core/storage/storage';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
-import { CHILD_NAVIGATORS } from 'app/root/navigators/childNavigators';
-import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
@@ -132,27 +130,6 @@ async function storeBiometricLogin() {
 
 const storePasscodeLogin = () => savePasscodeLoginInfo({ userId: 7, deviceRandom: 'pass-random' });
 
-let rootCount = 0;
-
-// The app's root with the real splash as the splash stack's first screen, opened with `params`.
-function rootWithSplash(base: NavigatorDefinition, params: SplashParams): NavigatorDefinition {
-  rootCount += 1;
-  const splashStack = defineStackNavigator({
-    id: `SplashTestStack${rootCount}`,
-    routes: CHILD_NAVIGATORS.SplashStackNav.routes.map(row =>
-      row.name === ROUTES.SPLASH_SCREEN
-        ? { name: row.name, screen: SplashScreen, initialParams: params }
-        : row,
-    ),
-  });
-  return defineStackNavigator({
-    id: `SplashTestRoot${rootCount}`,
-    routes: base.routes.map(row =>
-      row.name === STACKS.SPLASH ? { name: row.name, navigator: splashStack } : row,
-    ),
-  });
-}
-
 interface SplashRun {
   variant?: 'ploma' | 'unified';
   params?: SplashParams;
@@ -178,7 +155,7 @@ interface AheadRun {
 function renderSplash({ variant = 'ploma', params = {}, state, aheadFor }: SplashRun & AheadRun = {}) {
   const isUnifiedApp = variant === 'unified';
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp });
-  const root = rootWithSplash(isUnifiedApp ? unifiedAppNavigator : classicTestRoot, params);
+  const root = rootWithSplash(isUnifiedApp ? unifiedAppNavigator : classicTestRoot, params, SplashScreen);
   const store = createAppStore({ ...DefaultState, ...state });
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   const navigators = (

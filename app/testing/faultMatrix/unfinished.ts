@@ -18,7 +18,6 @@ export const SCREENS_AWAITING_CASES: readonly string[] = [
   'RetirementDetailsScreen',
   'RetirementDocumentScreen',
   'RetirementScreen',
-  'SplashScreen',
 ];
 
 /** Screens whose bare loads the matrix found failing and that are not mended yet: their cells are skipped. */
