@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { splashMoves } from 'app/auth/screens/splashMoves';
@@ -92,7 +92,6 @@ export function SplashScreen({ navigation, route }: SplashScreenProps) {
             onRetry={retrySessionCheck}
             isRetrying={sessionFailure.retrying}
             testID={`${ROUTES.SPLASH_SCREEN}.failure`}
-            style={styles.notice}
           />
         ) : null
       }>
@@ -103,8 +102,3 @@ export function SplashScreen({ navigation, route }: SplashScreenProps) {
 }
 
 SplashScreen.navigationOptions = { headerShown: false };
-
-const styles = StyleSheet.create({
-  // under the logo, clear of the "by" line at the bottom
-  notice: { maxWidth: 360, marginBottom: 60 },
-});
