@@ -44,7 +44,11 @@ jest.mock('app/auth/screens/SplashScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('app/navigation/navigators/PlaceholderScreen');
   return { SplashScreen: () => createElement(PlaceholderScreen) };
 });
+// The root's early routing stands still; the rest of the module is the real splash's, for a test that mounts it.
 jest.mock('app/auth/screens/splashRoutingAhead', () => {
   const routingAhead = { begin: () => undefined, waitingFor: undefined };
-  return { useSplashRoutingAhead: () => routingAhead };
+  return {
+    ...jest.requireActual<object>('app/auth/screens/splashRoutingAhead'),
+    useSplashRoutingAhead: () => routingAhead,
+  };
 });

@@ -11,6 +11,9 @@ export const SPLASH_STAND_IN_TEST_ID = 'splashStandIn';
 
 const ATTRIBUTION_FADE_MS = 500;
 const LOGO_SIZE = 185;
+const ATTRIBUTION_BOTTOM = 50;
+// the "by" line's height, and a gap above it
+const ATTRIBUTION_CLEARANCE = 80;
 
 /** Fades the "by" line in from wherever its opacity stands. */
 export function attributionFade(opacity: Animated.Value): Animated.CompositeAnimation {
@@ -36,15 +39,21 @@ interface SplashLookProps {
   testID: string;
   attribution: Animated.Value;
   children?: ReactNode;
+  /** Drawn under the logo: what the splash has to say while it holds (a failed session check). */
+  notice?: ReactNode;
 }
 
 /** The splash's drawing: the logo, and under it "by" with the parent brand's wordmark, shown at `attribution`. */
-export function SplashLook({ testID, attribution, children }: SplashLookProps) {
+export function SplashLook({ testID, attribution, children, notice }: SplashLookProps) {
   return (
     <View testID={testID} style={styles.screen}>
       {children}
       <SplashLogo size={LOGO_SIZE} />
-      <Animated.View testID={`${testID}.attribution`} style={[styles.attribution, { opacity: attribution }]}>
+      {notice ? <View style={styles.notice}>{notice}</View> : null}
+      <Animated.View
+        testID={`${testID}.attribution`}
+        pointerEvents="none"
+        style={[styles.attribution, { opacity: attribution }]}>
         <Text.Body2 style={styles.by}>by</Text.Body2>
         <VerantaLogo />
       </Animated.View>
@@ -70,6 +79,8 @@ export function SplashStandIn() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
-  attribution: { position: 'absolute', bottom: 50, alignItems: 'center' },
+  attribution: { position: 'absolute', bottom: ATTRIBUTION_BOTTOM, alignItems: 'center' },
+  // the logo keeps the space above it; the notice stays clear of the "by" line
+  notice: { maxWidth: 360, marginBottom: ATTRIBUTION_BOTTOM + ATTRIBUTION_CLEARANCE },
   by: { color: COLORS.gray50 },
 });

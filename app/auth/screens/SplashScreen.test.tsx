@@ -6,7 +6,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useEffect, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Platform, StyleSheet } from 'react-native';
@@ -17,6 +17,7 @@ import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage
 import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
 import { useSplashRoutingAhead } from 'app/auth/screens/splashRoutingAhead';
+import { rootWithSplash } from 'app/auth/screens/testing/rootWithSplash';
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { initApiClient } from 'app/core/api/apiClient';
 import { markAppStart, resetAppStartForTesting, whenSplashHandedOver } from 'app/core/appStart';
@@ -25,9 +26,6 @@ import { clearStorageForTesting } from 'app/core/storage/storage';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import type { RootState } from 'app/core/store/types';
-import { CHILD_NAVIGATORS } from 'app/root/navigators/childNavigators';
-import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { unifiedAppNavigator } from 'app/root/navigators/unifiedRootNavigators';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
@@ -45,8 +43,16 @@ import { FakeHostLogout } from 'app/platform/testing/FakeHostLogout';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
-import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
-import { advanceTime } from 'app/testing/timers';
+import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
+import {
+  FAULT_SERVER_TEXT,
+  REQUEST_FAULTS,
+  answerWithFault,
+  letFaultEnd,
+  type RequestFault,
+} from 'app/testing/requestFaults';
+import { advanceTime, settle } from 'app/testing/timers';
+import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
 
 import type { SplashParams } from './splashRouting';
@@ -124,27 +130,6 @@ async function storeBiometricLogin() {
 
 const storePasscodeLogin = () => savePasscodeLoginInfo({ userId: 7, deviceRandom: 'pass-random' });
 
-let rootCount = 0;
-
-// The app's root with the real splash as the splash stack's first screen, opened with `params`.
-function rootWithSplash(base: NavigatorDefinition, params: SplashParams): NavigatorDefinition {
-  rootCount += 1;
-  const splashStack = defineStackNavigator({
-    id: `SplashTestStack${rootCount}`,
-    routes: CHILD_NAVIGATORS.SplashStackNav.routes.map(row =>
-      row.name === ROUTES.SPLASH_SCREEN
-        ? { name: row.name, screen: SplashScreen, initialParams: params }
-        : row,
-    ),
-  });
-  return defineStackNavigator({
-    id: `SplashTestRoot${rootCount}`,
-    routes: base.routes.map(row =>
-      row.name === STACKS.SPLASH ? { name: row.name, navigator: splashStack } : row,
-    ),
-  });
-}
-
 interface SplashRun {
   variant?: 'ploma' | 'unified';
   params?: SplashParams;
@@ -170,7 +155,7 @@ interface AheadRun {
 function renderSplash({ variant = 'ploma', params = {}, state, aheadFor }: SplashRun & AheadRun = {}) {
   const isUnifiedApp = variant === 'unified';
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp });
-  const root = rootWithSplash(isUnifiedApp ? unifiedAppNavigator : classicTestRoot, params);
+  const root = rootWithSplash(isUnifiedApp ? unifiedAppNavigator : classicTestRoot, params, SplashScreen);
   const store = createAppStore({ ...DefaultState, ...state });
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   const navigators = (
@@ -501,6 +486,159 @@ describe('SplashScreen start-up routing', () => {
     const splash = renderSplash({ variant: 'unified' });
     await advanceTime(1500);
     expect(splash.path()).toEqual(['UnifiedSignupStack', 'UnifiedWelcomeMat']);
+    splash.unmount();
+  });
+});
+
+const SESSION_PATH = '/api/v1/sessions.json';
+const FAILURE = `${ROUTES.SPLASH_SCREEN}.failure`;
+const expectFailureText = (text: string) =>
+  expect(screen.getByTestId(`${FAILURE}.text`)).toHaveTextContent(text, { exact: true });
+const expectNoFailure = () => expect(screen.queryByTestId(FAILURE)).toBeNull();
+const pressTryAgain = () => settle(() => fireEvent.press(screen.getByTestId(`${FAILURE}.retry`)));
+
+// The session check's faults that are no answer about the session, and an answer that is not the service's.
+const NO_ANSWER_FAULTS: { fault: string; given: RequestFault; text: string }[] = [
+  ...REQUEST_FAULTS.filter(({ expiry }) => !expiry).map(given => ({
+    fault: given.fault,
+    given,
+    text: given.shown(SUPPORT_TEXT),
+  })),
+  {
+    fault: 'a 200 page that is not JSON',
+    given: {
+      fault: 'not JSON',
+      answer: { text: '<html><body>Sign in to the hotel Wi-Fi</body></html>' },
+      shown: () => SUPPORT_TEXT,
+      waitMs: 0,
+      refusal: false,
+      expiry: false,
+    },
+    text: SUPPORT_TEXT,
+  },
+];
+
+describe('SplashScreen when the session check gets no answer about the session', () => {
+  it.each(NO_ANSWER_FAULTS)(
+    '$fault: stays on the splash with its text and "Try again", which checks again and routes on',
+    async ({ given, text }) => {
+      answerWithFault('GET', SESSION_PATH, given);
+      const splash = renderSplash();
+      await letFaultEnd(given);
+      await advanceTime(3000);
+      expect(splash.path()).toEqual(SPLASH);
+      expectFailureText(text);
+      expect(requested('GET', SESSION_PATH)).toBe(1);
+      fakeFetch.on('GET', SESSION_PATH, WITH_SESSION);
+      await pressTryAgain();
+      expect(requested('GET', SESSION_PATH)).toBe(2);
+      expect(splash.path()).toEqual(HOME_LOADING);
+      expect(analyticsHost.identified).toEqual(['7', '7']);
+      splash.unmount();
+    },
+  );
+
+  it('says the connection text offline, and a quick login stored is not offered on a network fault', async () => {
+    await storePasscodeLogin();
+    fakeFetch.on('POST', '/api/v2/auth/validity', { json: { data: { isValid: true } } });
+    fakeFetch.on('GET', SESSION_PATH, networkFailure());
+    const splash = renderSplash();
+    await advanceTime(2000);
+    expect(splash.path()).toEqual(SPLASH);
+    expectFailureText(NETWORK_FAILURE_TEXT);
+    // the refresh-token check is not sent again by a retry
+    fakeFetch.on('GET', SESSION_PATH, NO_SESSION);
+    await pressTryAgain();
+    expect(splash.path()).toEqual(PASSCODE_LOGIN);
+    expect(requested('POST', '/api/v2/auth/validity')).toBe(1);
+    splash.unmount();
+  });
+
+  it('a retry that fails again says the new failure; a second press while it runs sends nothing more', async () => {
+    fakeFetch.on('GET', SESSION_PATH, networkFailure());
+    const splash = renderSplash();
+    await advanceTime(1500);
+    const retried = fakeFetch.defer('GET', SESSION_PATH);
+    await pressTryAgain();
+    await pressTryAgain();
+    expect(requested('GET', SESSION_PATH)).toBe(2);
+    await settle(() => retried.resolve({ status: 500, json: { errors: { error: FAULT_SERVER_TEXT } } }));
+    expectFailureText(FAULT_SERVER_TEXT);
+    expect(splash.path()).toEqual(SPLASH);
+    fakeFetch.on('GET', SESSION_PATH, NO_SESSION);
+    await pressTryAgain();
+    expect(requested('GET', SESSION_PATH)).toBe(3);
+    expect(splash.path()).toEqual(WELCOME);
+    expectNoFailure();
+    splash.unmount();
+  });
+
+  it('a refresh token refused while the failure shows still opens the password login', async () => {
+    await storePasscodeLogin();
+    fakeFetch.on('POST', '/api/v2/auth/validity', after(300, { json: { data: { isValid: false } } }));
+    fakeFetch.on('GET', SESSION_PATH, networkFailure());
+    const splash = renderSplash();
+    await advanceTime(100);
+    expectFailureText(NETWORK_FAILURE_TEXT);
+    await advanceTime(200);
+    expect(splash.path()).toEqual(LOGIN);
+    splash.unmount();
+  });
+
+  it('a unified start offline: the notice, then the unified home on a retry', async () => {
+    answerHomeRequests();
+    fakeFetch.on('GET', '/unified/v1/sessions.json', networkFailure());
+    fakeFetch.on('GET', '/unified/v1/loans', { json: { data: [] } });
+    const splash = renderSplash({ variant: 'unified' });
+    await advanceTime(1500);
+    expect(splash.path()).toEqual(SPLASH);
+    expectFailureText(NETWORK_FAILURE_TEXT);
+    expect(requested('GET', '/unified/v1/loans')).toBe(0);
+    fakeFetch.on('GET', '/unified/v1/sessions.json', {
+      json: { user: { ...USER, accountState: 'completed' } },
+    });
+    await pressTryAgain();
+    expect(splash.path()).toEqual(['UnifiedBaseStack', 'UnifiedHomeStack', 'UnifiedHome']);
+    splash.unmount();
+  });
+
+  it('begun ahead of the navigators: the failure waits for them and shows on the splash', async () => {
+    fakeFetch.on('GET', SESSION_PATH, networkFailure());
+    const splash = renderSplash({ aheadFor: 'ploma' });
+    await advanceTime(500);
+    act(() => splash.arrive());
+    await advanceTime(1500);
+    expect(splash.path()).toEqual(SPLASH);
+    expectFailureText(NETWORK_FAILURE_TEXT);
+    fakeFetch.on('GET', SESSION_PATH, WITH_SESSION);
+    await pressTryAgain();
+    expect(splash.path()).toEqual(HOME_LOADING);
+    expect(requested('GET', SESSION_PATH)).toBe(2);
+    splash.unmount();
+  });
+});
+
+describe("SplashScreen after the service's own answer that there is no session", () => {
+  it.each([
+    { answer: 'an ended session (401 with code 401)', given: NO_SESSION },
+    {
+      answer: 'a 401 without a code',
+      given: {
+        status: 401,
+        json: { errors: { error: 'You need to sign in or sign up before continuing.' } },
+      },
+    },
+    {
+      answer: 'a refusal in its own words (403)',
+      given: { status: 403, json: { errors: { error: 'Locked' } } },
+    },
+    { answer: 'an answer without a user', given: { json: { userId: 7 } } },
+  ])('$answer: the redirect as before, no failure shown', async ({ given }) => {
+    fakeFetch.on('GET', SESSION_PATH, given);
+    const splash = renderSplash();
+    await advanceTime(1500);
+    expect(splash.path()).toEqual(WELCOME);
+    expectNoFailure();
     splash.unmount();
   });
 });

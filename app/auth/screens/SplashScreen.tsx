@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,6 +10,8 @@ import {
   watchBiometricsRefusal,
 } from 'app/auth/screens/splashRoutingAhead';
 import { attributionFade, SplashLook, takeAttributionOpacity } from 'app/auth/screens/SplashLook';
+import type { SplashRouting } from 'app/auth/screens/splashRouting';
+import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { useAppDispatch } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { BlockedBackButton } from 'app/design-kit/classic/BackButtonHandler';
@@ -30,6 +32,8 @@ export function SplashScreen({ navigation, route }: SplashScreenProps) {
   const intl = useIntl();
   const { clientInfo, appInfo, isUnifiedApp } = useScreenProps();
   const [attribution] = useState(takeAttributionOpacity);
+  const [sessionFailure, setSessionFailure] = useState<{ text: string; retrying: boolean } | undefined>();
+  const routing = useRef<SplashRouting | null>(null);
 
   // What the splash was opened with is fixed for its life: it decides once.
   const opening = useRef({ params: route.params ?? {}, navigation, clientInfo, appInfo, isUnifiedApp });
@@ -48,8 +52,16 @@ export function SplashScreen({ navigation, route }: SplashScreenProps) {
           navigation: splashNavigation,
           startAttributionFade: () => fade.start(),
         });
+    routing.current = run;
     run.handMoves(
-      splashMoves({ navigation: splashNavigation, dispatch, intl, isUnifiedApp: screenProps.isUnifiedApp }),
+      splashMoves({
+        navigation: splashNavigation,
+        dispatch,
+        intl,
+        isUnifiedApp: screenProps.isUnifiedApp,
+        showSessionFailure: text =>
+          setSessionFailure(text === undefined ? undefined : { text, retrying: false }),
+      }),
     );
     if (ahead) {
       fade.start();
@@ -57,14 +69,32 @@ export function SplashScreen({ navigation, route }: SplashScreenProps) {
       void run.start();
     }
     return () => {
+      routing.current = null;
       unwatch();
       run.stop();
       fade.stop();
     };
   }, [attribution, dispatch, intl, store]);
 
+  const retrySessionCheck = useCallback(() => {
+    setSessionFailure(shown => shown && { ...shown, retrying: true });
+    routing.current?.retrySessionCheck();
+  }, []);
+
   return (
-    <SplashLook testID={ROUTES.SPLASH_SCREEN} attribution={attribution}>
+    <SplashLook
+      testID={ROUTES.SPLASH_SCREEN}
+      attribution={attribution}
+      notice={
+        sessionFailure ? (
+          <FailureNotice
+            text={sessionFailure.text}
+            onRetry={retrySessionCheck}
+            isRetrying={sessionFailure.retrying}
+            testID={`${ROUTES.SPLASH_SCREEN}.failure`}
+          />
+        ) : null
+      }>
       {/* Only Android has a hardware back key; the browser has no back handler to hold. */}
       {Platform.OS === 'android' ? <BlockedBackButton /> : null}
     </SplashLook>

@@ -20,10 +20,18 @@ interface SplashScreenContext {
   dispatch: AppDispatch;
   intl: Pick<IntlShape, 'formatMessage'>;
   isUnifiedApp: boolean;
+  /** Shows the session check's failure on the splash (undefined takes it away). */
+  showSessionFailure: (text: string | undefined) => void;
 }
 
 /** The splash's ways on, made with the splash screen's navigation. */
-export function splashMoves({ navigation, dispatch, intl, isUnifiedApp }: SplashScreenContext): SplashMoves {
+export function splashMoves({
+  navigation,
+  dispatch,
+  intl,
+  isUnifiedApp,
+  showSessionFailure,
+}: SplashScreenContext): SplashMoves {
   const toWelcomeMat = () => {
     if (isUnifiedApp) {
       navigateWithin(navigation, ONBOARDING_STACKS.SIGNUP, ONBOARDING_ROUTES.WELCOME_MAT);
@@ -41,5 +49,6 @@ export function splashMoves({ navigation, dispatch, intl, isUnifiedApp }: Splash
     },
     biometricLogin: () =>
       getBiometricsLogin({ dispatch, navigation, isUnifiedApp, intl, eventSource: ROUTES.SPLASH_SCREEN }),
+    showSessionFailure,
   };
 }

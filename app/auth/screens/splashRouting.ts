@@ -10,6 +10,10 @@ import { setClientInfo } from 'app/core/store/appActions';
 import type { AppDispatch } from 'app/core/store/types';
 import { getLoans } from 'app/domain/loans/loanRequests';
 import { appStartedAt, markSplashHandedOver } from 'app/core/appStart';
+import { failureText } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+
+import { isNoSessionAnswer } from './noSessionAnswer';
 
 /**
  * The splash shows at least this long before the welcome screen or the after-session route: from the app's start
@@ -32,6 +36,8 @@ export interface SplashMoves {
   toPasscodeLogin(): void;
   /** The biometric prompt: true when it has taken the user somewhere (signed in, or to the password login). */
   biometricLogin(): Promise<boolean>;
+  /** The session check got no answer about the session: its failure's text, with a retry; undefined once answered. */
+  showSessionFailure(text: string | undefined): void;
 }
 
 export interface SplashParams {
@@ -74,6 +80,9 @@ export class SplashRouting {
   private readonly pending = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
   private decided = false;
   private stopped = false;
+  /** A session check runs, or has its answer and routes on; false again when its failure is shown. */
+  private checking = false;
+  private failureShown = false;
   private unsubscribe: (() => void) | undefined;
   private moves: SplashMoves | undefined;
   private readonly waitingForMoves: ((moves: SplashMoves) => void)[] = [];
@@ -139,6 +148,17 @@ export class SplashRouting {
     this.unsubscribe = undefined;
   }
 
+  /** "Try again" on the session check's failure: the check runs again, then routes on as usual. */
+  retrySessionCheck(): void {
+    if (!this.isDeciding || this.checking) {
+      return;
+    }
+    void this.sessionCheck().catch(async (failure: unknown) => {
+      reportError(failure);
+      await this.toWelcomeMat();
+    });
+  }
+
   /** `allowBiometricsLogin` turned false: the password login, while the splash is still deciding. */
   onBiometricsLoginRefused(): void {
     this.route(moves => moves.toLoginForInvalidRefreshToken());
@@ -151,7 +171,7 @@ export class SplashRouting {
   }
 
   private async sessionRoad(): Promise<void> {
-    const { dispatch, clientInfo, appInfo, isUnifiedApp } = this.context;
+    const { dispatch, clientInfo, appInfo } = this.context;
     if (clientInfo) {
       dispatch(setClientInfo(clientInfo, appInfo));
     }
@@ -164,10 +184,30 @@ export class SplashRouting {
       // Not waited for: its answer reaches the splash through `allowBiometricsLogin`.
       dispatch(checkRefreshToken(refreshTokenPayload)).catch(() => undefined);
     }
+    await this.sessionCheck();
+  }
 
-    let user: ServiceUser;
+  /** The session fetch and what follows it; a failure without an answer about the session waits for a retry. */
+  private async sessionCheck(): Promise<void> {
+    const { dispatch, isUnifiedApp } = this.context;
+    this.checking = true;
+    let user: ServiceUser | undefined;
     try {
       user = await this.fetchSessionUser();
+    } catch (failure) {
+      // A network fault or an answer that is not the service's is no sign that the user is signed out.
+      if (!isNoSessionAnswer(failure)) {
+        this.checking = false;
+        this.showSessionFailure(failureText(failure, SUPPORT_TEXT));
+        return;
+      }
+    }
+    this.showSessionFailure(undefined);
+    if (!user) {
+      await this.redirect(this.context.allowBiometricsLogin());
+      return;
+    }
+    try {
       if (isUnifiedApp) {
         try {
           await dispatch(getLoans());
@@ -181,16 +221,27 @@ export class SplashRouting {
       return;
     }
     await this.afterMinimumDisplay();
-    this.route(moves => moves.afterSession(user));
+    const signedIn = user;
+    this.route(moves => moves.afterSession(signedIn));
   }
 
-  private async fetchSessionUser(): Promise<ServiceUser> {
+  /** The session answer's user; none when the answer holds none. */
+  private async fetchSessionUser(): Promise<ServiceUser | undefined> {
     const result = await this.context.dispatch(getSession(true));
-    const user = 'value' in result ? result.value.user : undefined;
-    if (!user) {
-      throw new Error('the session answer holds no user');
+    return 'value' in result ? result.value.user : undefined;
+  }
+
+  /** Shows the session check's failure on the splash, or takes it away; the notice needs the splash screen. */
+  private showSessionFailure(text: string | undefined): void {
+    if (text === undefined && !this.failureShown) {
+      return;
     }
-    return user;
+    this.failureShown = text !== undefined;
+    this.withMoves('elsewhere', moves => {
+      if (this.isDeciding) {
+        moves.showSessionFailure(text);
+      }
+    });
   }
 
   /** Where a start without a session goes; the first rule that applies decides. */

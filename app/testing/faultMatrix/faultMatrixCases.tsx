@@ -1057,7 +1057,7 @@ export const SCREENS: ScreenCase[] = [
 
 const outcomeOf = (screenCase: ScreenCase, fault: FaultName) =>
   fault === '401 session expiry'
-    ? 'raises the expiry, no verdict, no success'
+    ? `raises the expiry, ${screenCase.expiryLogin ? 'opens the login, ' : ''}no verdict, no success`
     : screenCase.failureRoute
       ? 'opens its failure screen, whose close sends again'
       : (screenCase.verdict ?? screenCase.verdictText) && fault === '500 with errors'
@@ -1116,6 +1116,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
         verdict,
         verdictText,
         failureRoute,
+        expiryLogin,
         answer,
         fault,
         shown,
@@ -1140,6 +1141,9 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
             ...(verdictText ? [verdictText] : []),
           ]);
           expect(fakeFetch.requests(method, path)).toHaveLength(1);
+          if (expiryLogin) {
+            expect(shownPath().at(-1)).toBe(expiryLogin);
+          }
           return;
         }
         if ((verdict ?? verdictText) && fault === '500 with errors') {
@@ -1165,11 +1169,15 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
         const text = shown(screenText);
         const toasted = toastFailure.mock.calls.some(([message]) => message === text);
         expect(toasted || flashed(text) || screen.queryByText(text) !== null).toBe(true);
+<<<<<<< HEAD
         expectNoOutcome(successIds);
         if (!submit) {
           // no amount stated in place of what failed to load
           expect(zeroAmountsShown()).toEqual([]);
         }
+=======
+        expectNoOutcome([...successIds, ...(expiryLogin ? [expiryLogin] : [])]);
+>>>>>>> m112splash
         const sent = fakeFetch.requests(method, path).length;
         expect(sent).toBe(1);
         fakeFetch.on(method, path, success);

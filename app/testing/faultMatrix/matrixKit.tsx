@@ -55,6 +55,11 @@ export interface ScreenCase {
   verdictText?: string;
   /** The screen's own failure screen, opened on every failure; its close comes back to the filled form. */
   failureRoute?: string;
+  /**
+   * The login a session expiry takes the user to when the screen itself routes on it (the start-up splash, whose
+   * session check an ended session answers); no other fault opens it.
+   */
+  expiryLogin?: string;
 }
 
 // Where the screen under test stands; the other screens are seen by test id.

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BiometricSplashScreen } from 'app/auth/screens/BiometricSplashScreen';
+import type { SplashScreen as RealSplashScreen } from 'app/auth/screens/SplashScreen';
+import { rootWithSplash } from 'app/auth/screens/testing/rootWithSplash';
 import { MFAScreen } from 'app/auth/screens/MFAScreen';
 import { PasscodeScreen } from 'app/auth/screens/PasscodeScreen';
 import { pendingPasscode } from 'app/auth/screens/passcode/pendingPasscode';
@@ -19,7 +21,8 @@ import {
   SCAN_VERIFY_STATUS_POLL_INTERVAL,
 } from 'app/identity/scan/IdologyScanVerifyStatusScreen';
 import { renderIdentityRoute } from 'app/identity/testing/renderIdentityRoute';
-import { STACKS } from 'app/navigation/routes/classicRoutes';
+import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { SIGNUP_FUNNEL_ROUTES } from 'app/navigation/routes/signupFunnelRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { navigateAlong } from 'app/navigation/transitions/catalogue/navigateAlong';
@@ -38,6 +41,8 @@ import type { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { FakeUserParams } from 'app/platform/testing/FakeUserParams';
 import { setUserParamsServiceForTesting } from 'app/platform/userParams';
 import { clearStorageForTesting } from 'app/core/storage/storage';
+import { savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
+import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
@@ -268,6 +273,25 @@ const enableBiometrics = async () => {
   await pressId('PrimaryCTA');
 };
 
+/** A cold start on a device with a passcode login stored, the real splash first (tests see a stand-in). */
+async function openSplash() {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+  await clearStorageForTesting();
+  resetSessionFetchForTesting();
+  setKeychainForTesting(new FakeKeychain());
+  await savePasscodeLoginInfo({ userId: 77, deviceRandom: 'pass-random' });
+  fakeFetch.on('POST', '/api/v2/auth/validity', { json: { data: { isValid: true } } });
+  const { SplashScreen } = jest.requireActual<{ SplashScreen: typeof RealSplashScreen }>(
+    'app/auth/screens/SplashScreen',
+  );
+  const bench = renderNavigator(
+    rootWithSplash(classicTestRoot, {}, SplashScreen),
+    createAppStore(DefaultState),
+  );
+  setShownPath(() => bench.path());
+  await settle();
+}
+
 /** The sign-in and sign-up screens' written cases. */
 export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
   {
@@ -409,6 +433,26 @@ export const SIGN_IN_AND_SIGN_UP_CASES: ScreenCase[] = [
     submit: signUp,
     retry: signUp,
     successIds: ['confirmingMobileNumber', 'P2_Onboarding_Mfa_Screen'],
+  },
+  {
+    screen: 'start-up session check',
+    registryScreen: 'SplashScreen',
+    group: 'sign-in and sign-up',
+    method: 'GET',
+    path: '/api/v1/sessions.json',
+    // a user still in sign-up, whose next step loads nothing
+    success: { json: { user: { id: 77, email: 'ada@example.com', signupState: 'addingMobileNumber' } } },
+    screenText: SUPPORT_TEXT,
+    open: openSplash,
+    retry: `${ROUTES.SPLASH_SCREEN}.failure.retry`,
+    // the after-session route, and the redirect's other ways for a start without a session
+    successIds: [
+      SIGNUP_FUNNEL_ROUTES.ADD_MOBILE_NUMBER_SCREEN,
+      SIGNUP_FUNNEL_ROUTES.WELCOME_MAT_SCREEN,
+      SIGNUP_FUNNEL_ROUTES.LOGIN,
+    ],
+    // an ended session: the stored passcode login
+    expiryLogin: ROUTES.PASSCODE_SCREEN,
   },
   {
     screen: 'spending account start',
