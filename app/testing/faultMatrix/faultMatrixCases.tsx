@@ -1169,15 +1169,11 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
         const text = shown(screenText);
         const toasted = toastFailure.mock.calls.some(([message]) => message === text);
         expect(toasted || flashed(text) || screen.queryByText(text) !== null).toBe(true);
-<<<<<<< HEAD
-        expectNoOutcome(successIds);
+        expectNoOutcome([...successIds, ...(expiryLogin ? [expiryLogin] : [])]);
         if (!submit) {
           // no amount stated in place of what failed to load
           expect(zeroAmountsShown()).toEqual([]);
         }
-=======
-        expectNoOutcome([...successIds, ...(expiryLogin ? [expiryLogin] : [])]);
->>>>>>> m112splash
         const sent = fakeFetch.requests(method, path).length;
         expect(sent).toBe(1);
         fakeFetch.on(method, path, success);
