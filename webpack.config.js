@@ -33,6 +33,12 @@ const START_PRELOADS = {
   classicPicture: require('./app/core/images/imageResources.json').uri.plomaWelcome,
   unifiedPictureSource: 'app/artwork/welcomeMat/heroImage.svg',
   chunkGroups: [...ROOT_CHUNKS, ...new Set(Object.values(VARIANT_PREFETCH).flat())],
+  // a variant's groups are fetched ahead after its root, the shared ones after either
+  fetchedAfter: Object.fromEntries(
+    Object.entries(VARIANT_PREFETCH).flatMap(([variant, groups]) =>
+      groups.map(group => [group, variant === 'shared' ? [...ROOT_CHUNKS] : [`${variant}Root`]]),
+    ),
+  ),
 };
 
 // libraries that many chunk groups use (see splitChunks)

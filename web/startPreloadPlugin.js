@@ -29,6 +29,19 @@ function startPreloads({ chunkFiles, pictures }) {
   };
 }
 
+/**
+ * The script files of a chunk group that a page fetches ahead, without the chunks whose every module is in a root
+ * chunk that the page has run before (`roots`: for a group fetched ahead by one variant, its root; for a group
+ * every variant fetches, all of them): the group's own import() never loads those after such a root, and a
+ * prefetch of them would fetch what the other variant runs.
+ */
+function groupScriptFiles(group, roots, holdsAll) {
+  return group.chunks
+    .filter(chunk => roots.length === 0 || !roots.every(root => holdsAll(root, chunk)))
+    .flatMap(chunk => Array.from(chunk.files))
+    .map(file => `/${file}`);
+}
+
 /** Page data as a script element's text: no "</script>" can end it early. */
 const pageData = (id, data) =>
   HtmlWebpackPlugin.createHtmlTagObject(
@@ -41,12 +54,14 @@ class StartPreloadPlugin {
   /**
    * `classicPicture`: the classic welcome picture's name in /images; `unifiedPictureSource`: the unified one's
    * source; `chunkGroups`: the named `import()`s whose scripts the app may fetch ahead without running them
-   * (app/platform/chunkGroupPreload.web.ts), listed in the page.
+   * (app/platform/chunkGroupPreload.web.ts), listed in the page; `fetchedAfter`: for a group, the root chunks
+   * after which a page fetches it ahead (see groupScriptFiles).
    */
-  constructor({ classicPicture, unifiedPictureSource, chunkGroups = [] }) {
+  constructor({ classicPicture, unifiedPictureSource, chunkGroups = [], fetchedAfter = {} }) {
     this.classicPicture = classicPicture;
     this.unifiedPictureSource = unifiedPictureSource;
     this.chunkGroups = chunkGroups;
+    this.fetchedAfter = fetchedAfter;
   }
 
   apply(compiler) {
@@ -64,11 +79,21 @@ class StartPreloadPlugin {
           chunkFiles,
           pictures: { classic: this.classicPicture, unified: unified.name },
         });
+        const { chunkGraph } = compilation;
+        const rootChunk = name => {
+          const chunk = Array.from(compilation.chunks).find(each => each.name === name);
+          if (!chunk) throw new Error(`the build has no chunk ${name}`);
+          return chunk;
+        };
+        const holdsAll = (root, chunk) =>
+          chunkGraph
+            .getChunkModules(chunk)
+            .every(module => chunkGraph.isModuleInChunk(module, rootChunk(root)));
         const groupScripts = Object.fromEntries(
           this.chunkGroups.map(name => {
             const group = compilation.namedChunkGroups.get(name);
             if (!group) throw new Error(`the build has no chunk group ${name}`);
-            return [name, group.chunks.flatMap(chunk => Array.from(chunk.files)).map(file => `/${file}`)];
+            return [name, groupScriptFiles(group, this.fetchedAfter[name] ?? [], holdsAll)];
           }),
         );
         groups.headTags.push(
@@ -82,4 +107,4 @@ class StartPreloadPlugin {
   }
 }
 
-module.exports = { StartPreloadPlugin, startPreloads };
+module.exports = { StartPreloadPlugin, groupScriptFiles, startPreloads };

@@ -1,4 +1,5 @@
-// The banking home and its smart-deposit screens, each fetched with the banking chunk.
+// The banking home and its smart-deposit screens: the home is a chunk of its own, and so is the smart-deposit
+// offer it opens (splash and success); the other screens come with the banking chunk.
 import { lazyScreen } from './lazyScreen';
 
 export const SmartDepositsOnboardingScreen = lazyScreen(
@@ -6,15 +7,17 @@ export const SmartDepositsOnboardingScreen = lazyScreen(
   'SmartDepositsOnboardingScreen',
 );
 export const SmartDepositsSplashScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/banking/smartDeposits/SmartDepositsSplashScreen'),
+  () =>
+    import(/* webpackChunkName: "smart-deposits" */ 'app/banking/smartDeposits/SmartDepositsSplashScreen'),
   'SmartDepositsSplashScreen',
 );
 export const SmartDepositsSuccessScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/banking/smartDeposits/SmartDepositsSuccessScreen'),
+  () =>
+    import(/* webpackChunkName: "smart-deposits" */ 'app/banking/smartDeposits/SmartDepositsSuccessScreen'),
   'SmartDepositsSuccessScreen',
 );
 export const P2HomeScreen = lazyScreen(
-  () => import(/* webpackChunkName: "banking" */ 'app/banking/home/P2HomeScreen'),
+  () => import(/* webpackChunkName: "banking-home" */ 'app/banking/home/P2HomeScreen'),
   'P2HomeScreen',
 );
 export const P2BillsOverviewScreen = lazyScreen(
