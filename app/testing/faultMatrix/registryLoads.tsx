@@ -9,7 +9,7 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { ScreenComponent } from 'app/root/registry/screenRegistry';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { renderWithProviders, type ProvidersOptions } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
@@ -32,13 +32,13 @@ export function loadingScreens(): [string, Loads][] {
 /** How a screen of the table is mounted. */
 type Mounting = Pick<Loads, 'variant' | 'params' | 'buckets' | 'models' | 'drawsCardPages'> & {
   state?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
-};
+} & Pick<ProvidersOptions, 'onUnhandledAction'>;
 
 /** The registry's screen on its route, with the navigation a navigator gives it. */
 export function renderRegistryScreen(
   Screen: ScreenComponent,
   name: string,
-  { variant, params, buckets, models, state: slices = {}, drawsCardPages }: Mounting,
+  { variant, params, buckets, models, state: slices = {}, drawsCardPages, onUnhandledAction }: Mounting,
 ) {
   initApiClient({
     apiBearerToken: 'bearer',
@@ -64,7 +64,7 @@ export function renderRegistryScreen(
       ? { models: { ...DefaultState.models, ...models, ...(buckets ? { buckets: [...buckets] } : {}) } }
       : {}),
   };
-  return renderWithProviders(<OnItsRoute />, { route: name, variant, params, state });
+  return renderWithProviders(<OnItsRoute />, { route: name, variant, params, state, onUnhandledAction });
 }
 
 const RETRY = 'Try again';

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ManageConnectedAccountScreen } from 'app/account-linking/connected/ManageConnectedAccountScreen';
 import { checkingAccount, connectedAccountState } from 'app/account-linking/testing/connectedAccountState';
@@ -28,6 +29,9 @@ import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { DefaultState } from 'app/root/store/DefaultState';
 import * as downloads from 'app/settings/downloads/documentDownloads';
 import { MembershipScreen } from 'app/settings/membership/MembershipScreen';
+import { NotificationScreen, REQUEST_FAILED } from 'app/settings/notifications/NotificationScreen';
+import { PERMISSION_STATES, setPushIdentityForTesting } from 'app/platform/pushIdentity';
+import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import {
   holdRequests,
   openSettingsRoute,
@@ -195,6 +199,23 @@ async function openPaymentConfirmation() {
 
 const downloadReceipt = () => settle(() => fireEvent.press(screen.getByText('Download receipt')));
 
+/** "Notifications" with push allowed on the device and off for the user. */
+async function openNotifications() {
+  const push = new FakePushIdentity();
+  push.permission = PERMISSION_STATES.AUTHORIZED;
+  setPushIdentityForTesting(push);
+  await renderClassic(NotificationScreen as never, 'NotificationScreen', [], {
+    userReducer: { ...DefaultState.userReducer, id: 7, pushEnabled: false },
+    appReducer: { ...DefaultState.appReducer, systemPushPermission: PERMISSION_STATES.AUTHORIZED },
+  } as Partial<RootState>);
+}
+
+const turnPushOn = () =>
+  settle(() => {
+    const toggle: ReactTestInstance = screen.getByTestId('toggle_switch');
+    fireEvent(toggle, 'valueChange', true);
+  });
+
 /** The written cases of the settings and connected accounts screens. */
 export const SETTINGS_AND_CONNECTED_ACCOUNTS_CASES: ScreenCase[] = [
   {
@@ -299,6 +320,20 @@ export const SETTINGS_AND_CONNECTED_ACCOUNTS_CASES: ScreenCase[] = [
     open: openPaymentConfirmation,
     submit: downloadReceipt,
     retry: downloadReceipt,
+    successIds: [],
+  },
+  {
+    screen: 'push notifications switch',
+    registryScreen: 'NotificationScreen',
+    group: 'settings and connected accounts',
+    method: 'PUT',
+    path: '/api/v1/users/7.json',
+    success: { json: { data: { id: '7', type: 'users', attributes: { pushEnabled: true } } } },
+    screenText: REQUEST_FAILED,
+    open: openNotifications,
+    submit: turnPushOn,
+    // the switch is back off: turned on again, it sends again
+    retry: turnPushOn,
     successIds: [],
   },
 ];

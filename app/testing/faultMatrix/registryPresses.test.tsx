@@ -1,0 +1,183 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { registryScreens } from 'app/testing/faultMatrix/registryScreens';
+import { renderRegistryScreen } from 'app/testing/faultMatrix/registryLoads';
+import { SCREEN_REQUESTS, type ScreenRequests } from 'app/testing/faultMatrix/screenRequests';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
+import { settle } from 'app/testing/timers';
+
+// The screens said to send nothing, mounted bare, each control a person can use used once: a screen that
+// sends on a press belongs in the matrix with its cells.
+
+type Nothing = Extract<ScreenRequests, { sends: 'nothing' }>;
+
+const screens = registryScreens();
+const sayingNothing = Object.entries(SCREEN_REQUESTS)
+  .filter((entry): entry is [string, Nothing] => entry[1].sends === 'nothing' && !entry[1].mountsWith)
+  .map(([name]) => name)
+  .sort();
+
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+
+/** The nearest element, itself or above, whose prop is a handler. */
+function ownerOf(node: ReactTestInstance, prop: string): ReactTestInstance | undefined {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof (at.props as Record<string, unknown>)[prop] === 'function') return at;
+  }
+  return undefined;
+}
+
+/** What the user sees a control by: its test id, its label or its text. */
+function nameOf(node: ReactTestInstance): string {
+  const labelled = (at: ReactTestInstance): string | undefined => {
+    const props = at.props as { testID?: unknown; accessibilityLabel?: unknown };
+    if (typeof props.testID === 'string') return props.testID;
+    if (typeof props.accessibilityLabel === 'string') return props.accessibilityLabel;
+    return undefined;
+  };
+  const text = (at: ReactTestInstance): string =>
+    at.children.map(child => (typeof child === 'string' ? child : text(child))).join('');
+  return labelled(node) ?? (node.findAll(isHost).map(labelled).find(Boolean) || text(node).trim() || node.type.toString());
+}
+
+/** A control of the screen as it stands: its way of being used and its name. */
+interface Control {
+  name: string;
+  use: () => unknown;
+}
+
+// What a person types: text a field's keyboard takes, short enough for any field's limit.
+function typedFor(field: ReactTestInstance): string {
+  const keyboard = (field.props as { keyboardType?: string }).keyboardType ?? 'default';
+  if (keyboard === 'email-address') return 'ada@example.com';
+  return /pad|numeric/.test(keyboard) ? '12' : 'Ada 12';
+}
+
+/** The fields, the pressable controls (one per press handler) and the switches the screen shows now. */
+function controlsShown(): { fields: ReactTestInstance[]; controls: Control[] } {
+  const hosts = screen.root.findAll(isHost, { deep: true });
+  const fields = hosts.filter(node => typeof (node.props as { onChangeText?: unknown }).onChangeText === 'function');
+  const pressed = new Map<ReactTestInstance, ReactTestInstance>();
+  for (const host of hosts) {
+    const owner = ownerOf(host, 'onPress');
+    if (owner && !pressed.has(owner)) pressed.set(owner, host);
+  }
+  const switched = new Map<ReactTestInstance, ReactTestInstance>();
+  for (const host of hosts) {
+    const owner = ownerOf(host, 'onValueChange');
+    if (owner && !switched.has(owner)) switched.set(owner, host);
+  }
+  return {
+    fields,
+    controls: [
+      ...[...pressed.entries()].map(([owner, host]) => ({
+        name: `press ${nameOf(owner)}`,
+        use: () => fireEvent.press(host),
+      })),
+      ...[...switched.keys()].map(owner => ({
+        name: `switch ${nameOf(owner)}`,
+        use: () => fireEvent(owner, 'valueChange', !(owner.props as { value?: unknown }).value),
+      })),
+    ],
+  };
+}
+
+interface Used {
+  /** The controls after whose use a request went out, with the requests. */
+  sent: string[];
+  /** The controls that threw when used bare. */
+  threw: string[];
+}
+
+// The session check before a web page opens: any failure but an expiry opens the page, and an expiry is the
+// client's to tell.
+const BEFORE_A_PAGE = 'GET /api/v1/sessions.json';
+
+const requestsSent = () =>
+  fakeFetch
+    .requests()
+    .map(({ method, path }) => `${method} ${path}`)
+    .filter(request => request !== BEFORE_A_PAGE);
+
+// A person using the screen is signed in.
+const SIGNED_IN = { userReducer: { id: 7 } };
+
+/** Mounts the screen bare, types into each field, and uses each control in turn, mounting again after a move. */
+async function useEveryControl(name: string): Promise<Used> {
+  const used: Used = { sent: [], threw: [] };
+  const Screen = screens.get(name)!;
+  const route = (SCREEN_REQUESTS[name] as Nothing).usedOn ?? name;
+  // a move to a route the bare mount does not hold: the screen would have left
+  let left = false;
+  const mount = async () => {
+    left = false;
+    const view = renderRegistryScreen(Screen, route, {
+      variant: 'classic',
+      state: SIGNED_IN,
+      onUnhandledAction: () => {
+        left = true;
+      },
+    });
+    await settle();
+    for (const field of controlsShown().fields) {
+      const before = requestsSent().length;
+      await settle(() => fireEvent.changeText(field, typedFor(field)));
+      const after = requestsSent().slice(before);
+      if (after.length > 0) used.sent.push(`typing into ${nameOf(field)}: ${after.join(', ')}`);
+    }
+    return view;
+  };
+  let view = await mount();
+  let fresh = true;
+  for (let index = 0; ; index += 1) {
+    let { controls } = controlsShown();
+    const moved = left || view.navigation.path().join('/') !== route;
+    if (!fresh && (moved || index >= controls.length)) {
+      // the screen moved away or changed: each control is used on the screen as it first stands
+      view.unmount();
+      view = await mount();
+      ({ controls } = controlsShown());
+    }
+    const control = controls[index];
+    if (!control) break;
+    fresh = false;
+    const alerts = new FakeSystemAlert();
+    setSystemAlertForTesting(alerts);
+    const before = requestsSent().length;
+    try {
+      await settle(control.use);
+      // an alert's buttons are pressed too: its confirmation may be what sends
+      for (const button of alerts.shown.flatMap(({ buttons }) => buttons)) {
+        await settle(() => button.onPress?.());
+      }
+    } catch (error) {
+      used.threw.push(`${control.name}: ${(error as Error).message.split('\n')[0]}`);
+    }
+    const after = [...new Set(requestsSent().slice(before))];
+    if (after.length > 0) used.sent.push(`${control.name}: ${after.join(', ')}`);
+  }
+  view.unmount();
+  return used;
+}
+
+describe('the screens said to send nothing, each control used', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // every request stays unanswered: what a control sends is seen, and nothing answers it
+    fakeFetch.holdEveryOther();
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    setSystemAlertForTesting(null);
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it.each(sayingNothing)('%s sends nothing when used', async name => {
+    expect(await useEveryControl(name)).toEqual({ sent: [], threw: [] });
+  });
+});
