@@ -159,7 +159,21 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['GET /api/v2/profile.json'],
   },
   AddBillerScreen: { sends: 'submits' },
-  AddBillerScreenP2: { sends: 'nothing' },
+  AddBillerScreenP2: {
+    sends: 'submits',
+    types: {
+      billerName: 'Dr. Who',
+      kycAddressLineOne: '1 Police Box Lane',
+      kycAddressCity: 'London',
+      kycAddressZip: '94107',
+      billerPhone: '4155550123',
+    },
+    first: ['dropdown-billerState', 'state-CA'],
+    press: 'saveButton',
+    request: 'POST /api/v2/p2/checks/billers',
+    variant: 'classic',
+    screenText: 'Something went wrong. Please check that all inputs are correct.',
+  },
   AddEmailAddressScreen: {
     sends: 'submits',
     state: { userReducer: { id: 7 } },
@@ -534,7 +548,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   LoanAutoPayReviewScreen: { sends: 'submits' },
   LoanAutopayConfirmationScreen: { sends: 'nothing' },
   LoanAutopayOtherAmountScreen: { sends: 'nothing' },
-  LoanBankAccountDetailScreen: { sends: 'nothing' },
+  LoanBankAccountDetailScreen: { sends: 'submits' },
   LoanConnectBankAccountSuccessScreen: { sends: 'nothing' },
   LoanOverviewScreen: {
     sends: 'loads',
@@ -595,7 +609,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     screenText: 'We could not load your account information. Please try again later.',
   },
   MatchResultScreen: { sends: 'submits' },
-  MaxDailySavingsScreen: { sends: 'nothing' },
+  MaxDailySavingsScreen: { sends: 'submits' },
   MembershipAndBillingScreen: { sends: 'nothing' },
   // its session fetch goes out at most once in 15 minutes, so a bare mount after another screen's sends
   // nothing: its load's cells are written, the fetch made due
