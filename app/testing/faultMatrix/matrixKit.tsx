@@ -76,10 +76,7 @@ type OnRoute = [
   params?: object,
 ];
 
-async function renderOnRoute(
-  unified: boolean,
-  ...[Screen, route, routes, state = {}, params]: OnRoute
-) {
+async function renderOnRoute(unified: boolean, ...[Screen, route, routes, state = {}, params]: OnRoute) {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: unified });
   const OnItsRoute = onItsRoute(Screen as never);
   const view = renderWithProviders(<OnItsRoute />, {

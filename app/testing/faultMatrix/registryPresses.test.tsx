@@ -41,10 +41,13 @@ function nameOf(node: ReactTestInstance): string {
   };
   const text = (at: ReactTestInstance): string =>
     at.children.map(child => (typeof child === 'string' ? child : text(child))).join('');
-  return labelled(node) ?? (node.findAll(isHost).map(labelled).find(Boolean) || text(node).trim() || node.type.toString());
+  return (
+    labelled(node) ??
+    (node.findAll(isHost).map(labelled).find(Boolean) || text(node).trim() || node.type.toString())
+  );
 }
 
-/** A control of the screen as it stands: its way of being used and its name. */
+/** A control of the screen as it stands: its name, whether it can be used now, and its way of being used. */
 interface Control {
   name: string;
   use: () => unknown;
@@ -57,29 +60,48 @@ function typedFor(field: ReactTestInstance): string {
   return /pad|numeric/.test(keyboard) ? '12' : 'Ada 12';
 }
 
+/** Whether the control says it cannot be used now (a button waiting for its form). */
+function isDisabled(owner: ReactTestInstance, host: ReactTestInstance): boolean {
+  const said = (node: ReactTestInstance) => {
+    const props = node.props as {
+      disabled?: unknown;
+      accessibilityState?: { disabled?: unknown };
+      'aria-disabled'?: unknown;
+    };
+    return (
+      props.disabled === true ||
+      props.accessibilityState?.disabled === true ||
+      props['aria-disabled'] === true
+    );
+  };
+  return said(owner) || said(host);
+}
+
 /** The fields, the pressable controls (one per press handler) and the switches the screen shows now. */
 function controlsShown(): { fields: ReactTestInstance[]; controls: Control[] } {
   const hosts = screen.root.findAll(isHost, { deep: true });
-  const fields = hosts.filter(node => typeof (node.props as { onChangeText?: unknown }).onChangeText === 'function');
-  const pressed = new Map<ReactTestInstance, ReactTestInstance>();
-  for (const host of hosts) {
-    const owner = ownerOf(host, 'onPress');
-    if (owner && !pressed.has(owner)) pressed.set(owner, host);
-  }
-  const switched = new Map<ReactTestInstance, ReactTestInstance>();
-  for (const host of hosts) {
-    const owner = ownerOf(host, 'onValueChange');
-    if (owner && !switched.has(owner)) switched.set(owner, host);
-  }
+  const fields = hosts.filter(
+    node => typeof (node.props as { onChangeText?: unknown }).onChangeText === 'function',
+  );
+  const owned = (prop: string) => {
+    const found = new Map<ReactTestInstance, ReactTestInstance>();
+    for (const host of hosts) {
+      const owner = ownerOf(host, prop);
+      if (owner && !found.has(owner)) found.set(owner, host);
+    }
+    return [...found.entries()];
+  };
+  const named = (kind: string, owner: ReactTestInstance, host: ReactTestInstance) =>
+    `${kind} ${nameOf(owner)}${isDisabled(owner, host) ? ' (disabled)' : ''}`;
   return {
     fields,
     controls: [
-      ...[...pressed.entries()].map(([owner, host]) => ({
-        name: `press ${nameOf(owner)}`,
+      ...owned('onPress').map(([owner, host]) => ({
+        name: named('press', owner, host),
         use: () => fireEvent.press(host),
       })),
-      ...[...switched.keys()].map(owner => ({
-        name: `switch ${nameOf(owner)}`,
+      ...owned('onValueChange').map(([owner, host]) => ({
+        name: named('switch', owner, host),
         use: () => fireEvent(owner, 'valueChange', !(owner.props as { value?: unknown }).value),
       })),
     ],
@@ -106,16 +128,39 @@ const requestsSent = () =>
 // A person using the screen is signed in.
 const SIGNED_IN = { userReducer: { id: 7 } };
 
-/** Mounts the screen bare, types into each field, and uses each control in turn, mounting again after a move. */
+const namesOf = (controls: readonly Control[]) => controls.map(({ name }) => name);
+
+/**
+ * Mounts the screen, types into each field, and uses each of its controls on the screen as it first stands;
+ * then each control that use brought (a sheet's, a modal's, a button it enabled). It mounts again whenever the
+ * screen has moved away or changed.
+ */
 async function useEveryControl(name: string): Promise<Used> {
-  const used: Used = { sent: [], threw: [] };
+  const sent = new Set<string>();
+  const threw = new Set<string>();
   const Screen = screens.get(name)!;
   const route = (SCREEN_REQUESTS[name] as Nothing).usedOn ?? name;
   // a move to a route the bare mount does not hold: the screen would have left
   let left = false;
+  const after = async (what: string, run: () => unknown) => {
+    const alerts = new FakeSystemAlert();
+    setSystemAlertForTesting(alerts);
+    const before = requestsSent().length;
+    try {
+      await settle(run);
+      // an alert's buttons are pressed too: its confirmation may be what sends
+      for (const button of alerts.shown.flatMap(({ buttons }) => buttons)) {
+        await settle(() => button.onPress?.());
+      }
+    } catch (error) {
+      threw.add(`${what}: ${(error as Error).message.split('\n')[0]}`);
+    }
+    const requests = [...new Set(requestsSent().slice(before))];
+    if (requests.length > 0) sent.add(`${what}: ${requests.join(', ')}`);
+  };
   const mount = async () => {
     left = false;
-    const view = renderRegistryScreen(Screen, route, {
+    const mounted = renderRegistryScreen(Screen, route, {
       variant: 'classic',
       state: SIGNED_IN,
       onUnhandledAction: () => {
@@ -124,44 +169,40 @@ async function useEveryControl(name: string): Promise<Used> {
     });
     await settle();
     for (const field of controlsShown().fields) {
-      const before = requestsSent().length;
-      await settle(() => fireEvent.changeText(field, typedFor(field)));
-      const after = requestsSent().slice(before);
-      if (after.length > 0) used.sent.push(`typing into ${nameOf(field)}: ${after.join(', ')}`);
+      await after(`typing into ${nameOf(field)}`, () => fireEvent.changeText(field, typedFor(field)));
     }
-    return view;
+    return mounted;
   };
   let view = await mount();
-  let fresh = true;
-  for (let index = 0; ; index += 1) {
-    let { controls } = controlsShown();
-    const moved = left || view.navigation.path().join('/') !== route;
-    if (!fresh && (moved || index >= controls.length)) {
-      // the screen moved away or changed: each control is used on the screen as it first stands
+  const standing = (names: readonly string[]) =>
+    !left &&
+    view.navigation.path().join('/') === route &&
+    namesOf(controlsShown().controls).join('\n') === names.join('\n');
+  const first = namesOf(controlsShown().controls);
+  /** The screen as it first stands, mounted again if it has moved or changed. */
+  const fromTheStart = async () => {
+    if (!standing(first)) {
       view.unmount();
       view = await mount();
-      ({ controls } = controlsShown());
     }
-    const control = controls[index];
-    if (!control) break;
-    fresh = false;
-    const alerts = new FakeSystemAlert();
-    setSystemAlertForTesting(alerts);
-    const before = requestsSent().length;
-    try {
-      await settle(control.use);
-      // an alert's buttons are pressed too: its confirmation may be what sends
-      for (const button of alerts.shown.flatMap(({ buttons }) => buttons)) {
-        await settle(() => button.onPress?.());
+  };
+  for (const [index, control] of first.entries()) {
+    await fromTheStart();
+    await after(control, () => controlsShown().controls[index]?.use());
+    const brought = namesOf(controlsShown().controls);
+    if (left || view.navigation.path().join('/') !== route) continue;
+    for (const [next, nextControl] of brought.entries()) {
+      if (first.includes(nextControl)) continue;
+      if (!standing(brought)) {
+        await fromTheStart();
+        await after(control, () => controlsShown().controls[index]?.use());
+        if (!standing(brought)) break;
       }
-    } catch (error) {
-      used.threw.push(`${control.name}: ${(error as Error).message.split('\n')[0]}`);
+      await after(`${control}, then ${nextControl}`, () => controlsShown().controls[next]?.use());
     }
-    const after = [...new Set(requestsSent().slice(before))];
-    if (after.length > 0) used.sent.push(`${control.name}: ${after.join(', ')}`);
   }
   view.unmount();
-  return used;
+  return { sent: [...sent], threw: [...threw] };
 }
 
 describe('the screens said to send nothing, each control used', () => {

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ManageConnectedAccountScreen } from 'app/account-linking/connected/ManageConnectedAccountScreen';
 import { checkingAccount, connectedAccountState } from 'app/account-linking/testing/connectedAccountState';
@@ -213,14 +212,10 @@ async function openNotifications() {
   await renderClassic(NotificationScreen as never, 'NotificationScreen', [], {
     userReducer: { ...DefaultState.userReducer, id: 7, pushEnabled: false },
     appReducer: { ...DefaultState.appReducer, systemPushPermission: PERMISSION_STATES.AUTHORIZED },
-  } as Partial<RootState>);
+  });
 }
 
-const turnPushOn = () =>
-  settle(() => {
-    const toggle: ReactTestInstance = screen.getByTestId('toggle_switch');
-    fireEvent(toggle, 'valueChange', true);
-  });
+const turnPushOn = () => settle(() => fireEvent(screen.getByTestId('toggle_switch'), 'valueChange', true));
 
 const LOAN_BANK_ACCOUNT = {
   id: 'ba-2',
