@@ -10,16 +10,20 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { settle } from 'app/testing/timers';
 
-// The screens said to send nothing, mounted bare, each control a person can use used once: a screen that
-// sends on a press belongs in the matrix with its cells.
+// The screens said to send nothing (or only what the user is not told of), mounted bare, each control a person
+// can use used once: a screen that sends anything else on a press belongs in the matrix with its cells.
 
 type Nothing = Extract<ScreenRequests, { sends: 'nothing' }>;
+type Background = Extract<ScreenRequests, { sends: 'background' }>;
 
 const screens = registryScreens();
-const sayingNothing = Object.entries(SCREEN_REQUESTS)
-  .filter((entry): entry is [string, Nothing] => entry[1].sends === 'nothing' && !entry[1].mountsWith)
-  .map(([name]) => name)
-  .sort();
+const quiet = Object.entries(SCREEN_REQUESTS)
+  .filter(
+    (entry): entry is [string, Nothing | Background] =>
+      (entry[1].sends === 'nothing' && !entry[1].mountsWith) ||
+      (entry[1].sends === 'background' && !entry[1].andSubmits),
+  )
+  .sort(([a], [b]) => a.localeCompare(b));
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 
@@ -135,11 +139,13 @@ const namesOf = (controls: readonly Control[]) => controls.map(({ name }) => nam
  * then each control that use brought (a sheet's, a modal's, a button it enabled). It mounts again whenever the
  * screen has moved away or changed.
  */
-async function useEveryControl(name: string): Promise<Used> {
+async function useEveryControl(name: string, said: Nothing | Background): Promise<Used> {
   const sent = new Set<string>();
   const threw = new Set<string>();
   const Screen = screens.get(name)!;
-  const route = (SCREEN_REQUESTS[name] as Nothing).usedOn ?? name;
+  const route = ('usedOn' in said && said.usedOn) || name;
+  // a background screen's own requests: their failure is not the user's to know
+  const own = new Set<string>('requests' in said ? said.requests : []);
   // a move to a route the bare mount does not hold: the screen would have left
   let left = false;
   const after = async (what: string, run: () => unknown) => {
@@ -155,13 +161,14 @@ async function useEveryControl(name: string): Promise<Used> {
     } catch (error) {
       threw.add(`${what}: ${(error as Error).message.split('\n')[0]}`);
     }
-    const requests = [...new Set(requestsSent().slice(before))];
+    const requests = [...new Set(requestsSent().slice(before))].filter(request => !own.has(request));
     if (requests.length > 0) sent.add(`${what}: ${requests.join(', ')}`);
   };
   const mount = async () => {
     left = false;
     const mounted = renderRegistryScreen(Screen, route, {
       variant: 'classic',
+      ...('variant' in said ? said : {}),
       state: SIGNED_IN,
       onUnhandledAction: () => {
         left = true;
@@ -205,7 +212,7 @@ async function useEveryControl(name: string): Promise<Used> {
   return { sent: [...sent], threw: [...threw] };
 }
 
-describe('the screens said to send nothing, each control used', () => {
+describe('the screens said to send nothing of their own, each control used', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     // every request stays unanswered: what a control sends is seen, and nothing answers it
@@ -218,7 +225,7 @@ describe('the screens said to send nothing, each control used', () => {
     jest.useRealTimers();
   });
 
-  it.each(sayingNothing)('%s sends nothing when used', async name => {
-    expect(await useEveryControl(name)).toEqual({ sent: [], threw: [] });
+  it.each(quiet)('%s sends nothing of its own when used', async (name, said) => {
+    expect(await useEveryControl(name, said)).toEqual({ sent: [], threw: [] });
   });
 });
