@@ -1,12 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import React, { useState } from 'react';
+import { Button, Linking, Switch, TextInput, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registryScreens } from 'app/testing/faultMatrix/registryScreens';
 import { renderRegistryScreen } from 'app/testing/faultMatrix/registryLoads';
 import { SCREEN_REQUESTS, type ScreenRequests } from 'app/testing/faultMatrix/screenRequests';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { setSystemAlertForTesting } from 'app/platform/systemAlert';
+import { API_VERSIONS, formEndpoint, putEndpoint } from 'app/core/api/apiClient';
+import type { ScreenComponent } from 'app/root/registry/screenRegistry';
+import { getSystemAlert, setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { settle } from 'app/testing/timers';
 
@@ -51,7 +55,7 @@ function nameOf(node: ReactTestInstance): string {
   );
 }
 
-/** A control of the screen as it stands: its name, whether it can be used now, and its way of being used. */
+/** A control of the screen as it stands: its name (with "(disabled)" while it cannot be used) and its use. */
 interface Control {
   name: string;
   use: () => unknown;
@@ -139,11 +143,13 @@ const namesOf = (controls: readonly Control[]) => controls.map(({ name }) => nam
  * then each control that use brought (a sheet's, a modal's, a button it enabled). It mounts again whenever the
  * screen has moved away or changed.
  */
-async function useEveryControl(name: string, said: Nothing | Background): Promise<Used> {
+async function useEveryControl(
+  Screen: ScreenComponent,
+  route: string,
+  said: Nothing | Background,
+): Promise<Used> {
   const sent = new Set<string>();
   const threw = new Set<string>();
-  const Screen = screens.get(name)!;
-  const route = ('usedOn' in said && said.usedOn) || name;
   // a background screen's own requests: their failure is not the user's to know
   const own = new Set<string>('requests' in said ? said.requests : []);
   // a move to a route the bare mount does not hold: the screen would have left
@@ -167,8 +173,9 @@ async function useEveryControl(name: string, said: Nothing | Background): Promis
   const mount = async () => {
     left = false;
     const mounted = renderRegistryScreen(Screen, route, {
-      variant: 'classic',
-      ...('variant' in said ? said : {}),
+      ...('variant' in said
+        ? { variant: said.variant, params: said.params, buckets: said.buckets }
+        : { variant: 'classic' }),
       state: SIGNED_IN,
       onUnhandledAction: () => {
         left = true;
@@ -226,6 +233,76 @@ describe('the screens said to send nothing of their own, each control used', () 
   });
 
   it.each(quiet)('%s sends nothing of its own when used', async (name, said) => {
-    expect(await useEveryControl(name, said)).toEqual({ sent: [], threw: [] });
+    const route = ('usedOn' in said && said.usedOn) || name;
+    expect(await useEveryControl(screens.get(name)!, route, said)).toEqual({ sent: [], threw: [] });
+  });
+
+  describe('finds what a control sends', () => {
+    const send = () => {
+      putEndpoint(formEndpoint(API_VERSIONS.V1, 'sent.json'), {}).catch(() => undefined); // held, never answered
+    };
+    const SENT = 'PUT /api/v1/sent.json';
+
+    function Typed() {
+      const [text, setText] = useState('');
+      return (
+        <View>
+          <TextInput testID="field" value={text} onChangeText={setText} />
+          <Button testID="save" title="Save" disabled={text === ''} onPress={send} />
+        </View>
+      );
+    }
+    function Confirmed() {
+      const ask = () =>
+        getSystemAlert().alert('Sure?', undefined, [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes', onPress: send },
+        ]);
+      return <Button testID="remove" title="Remove" onPress={ask} />;
+    }
+    function InASheet() {
+      const [open, setOpen] = useState(false);
+      return (
+        <View>
+          <Button testID="more" title="More" onPress={() => setOpen(true)} />
+          {open ? <Button testID="sheet.confirm" title="Confirm" onPress={send} /> : null}
+        </View>
+      );
+    }
+    function AfterAMove() {
+      const navigation = useNavigation();
+      return (
+        <View>
+          <Button
+            testID="elsewhere"
+            title="Elsewhere"
+            onPress={() => navigation.navigate('Elsewhere' as never)}
+          />
+          <Button testID="send" title="Send" onPress={send} />
+        </View>
+      );
+    }
+
+    it.each([
+      {
+        control: 'a button',
+        Screen: () => <Button testID="send" title="Send" onPress={send} />,
+        sent: 'press send',
+      },
+      {
+        control: 'a switch',
+        Screen: () => <Switch testID="on" value={false} onValueChange={send} />,
+        sent: 'switch on',
+      },
+      { control: 'a button a typed text enables', Screen: Typed, sent: 'press save' },
+      { control: "an alert's confirmation", Screen: Confirmed, sent: 'press remove' },
+      { control: "a sheet's button", Screen: InASheet, sent: 'press more, then press sheet.confirm' },
+      { control: 'a button after one that moves away', Screen: AfterAMove, sent: 'press send' },
+    ])('$control', async ({ Screen, sent }) => {
+      expect(await useEveryControl(Screen, 'Fixture', { sends: 'nothing' })).toEqual({
+        sent: [`${sent}: ${SENT}`],
+        threw: [],
+      });
+    });
   });
 });
