@@ -177,6 +177,7 @@ async function useEveryControl(
         ? { variant: said.variant, params: said.params, buckets: said.buckets }
         : { variant: 'classic' }),
       state: SIGNED_IN,
+      withItsHeader: true,
       onUnhandledAction: () => {
         left = true;
       },
