@@ -34,9 +34,9 @@ export function loadingScreens(): [string, Loads][] {
 type Mounting = Pick<Loads, 'variant' | 'params' | 'buckets' | 'models' | 'drawsCardPages'> & {
   state?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 } & Pick<ProvidersOptions, 'onUnhandledAction'> & {
-  /** Mounted as the one route of a navigator of the app's kind, under the header its own options give. */
-  withItsHeader?: true;
-};
+    /** Mounted as the one route of a navigator of the app's kind, under the header its own options give. */
+    withItsHeader?: true;
+  };
 
 /** The registry's screen on its route, with the navigation a navigator gives it. */
 export function renderRegistryScreen(
