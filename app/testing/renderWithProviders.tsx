@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type NavigationAction,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -39,6 +40,8 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   params?: object;
   /** Further routes of that stack the screen may move to (each shows its name). */
   routes?: readonly string[];
+  /** Told of a navigation no navigator handles, instead of the container's development error. */
+  onUnhandledAction?: (action: NavigationAction) => void;
 }
 
 const Stack = createStackNavigator();
@@ -74,7 +77,18 @@ function VariantScreenProps({ isUnifiedApp, children }: { isUnifiedApp: boolean;
  * container. `navigation` reads and drives the container.
  */
 export function renderWithProviders(ui: ReactElement | null, options: ProvidersOptions = {}) {
-  const { state, store: given, theme, variant, navigator, route, params, routes, ...renderOptions } = options;
+  const {
+    state,
+    store: given,
+    theme,
+    variant,
+    navigator,
+    route,
+    params,
+    routes,
+    onUnhandledAction,
+    ...renderOptions
+  } = options;
   const store = given ?? createAppStore({ ...defaultState(), ...state });
   const ref = createRef<Container>();
   if (variant) {
@@ -85,7 +99,13 @@ export function renderWithProviders(ui: ReactElement | null, options: ProvidersO
   ) : (
     route !== undefined && routeStack(ui, route, params, routes)
   );
-  const content = navigated ? <NavigationContainer ref={ref}>{navigated}</NavigationContainer> : ui;
+  const content = navigated ? (
+    <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction}>
+      {navigated}
+    </NavigationContainer>
+  ) : (
+    ui
+  );
   const themed = <ThemeProvider theme={theme}>{content}</ThemeProvider>;
   const view = render(
     <Provider store={store}>

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { updateUser } from 'app/domain/user/userRequests';
 import { P2_SWITCH } from 'app/core/flags/serverFlagNames';
-import { errorText } from 'app/core/store/errorText';
+import { failureText } from 'app/core/failure/failureText';
 import { updatePushSystemPermission } from 'app/core/store/appActions';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
@@ -19,7 +19,7 @@ import { PERMISSION_STATES, getPushIdentity } from 'app/platform/pushIdentity';
 import { trackBalanceFrequencySelected, trackClickedPushToggle } from './notificationTracking';
 import { PushPermissionInfographic } from './PushPermissionInfographic';
 
-const REQUEST_FAILED = 'Something went wrong on our end. Please try again later.';
+export const REQUEST_FAILED = 'Something went wrong on our end. Please try again later.';
 
 type Frequency = 'daily' | 'weekly';
 
@@ -70,7 +70,7 @@ export function NotificationScreen({ route }: NotificationScreenProps) {
       await dispatch(updateUser({ pushEnabled: value }));
     } catch (error: unknown) {
       setPushEnabled(!value);
-      Toast.failure(errorText(error) ?? REQUEST_FAILED);
+      Toast.failure(failureText(error, REQUEST_FAILED));
     }
   };
 
@@ -112,7 +112,7 @@ export function NotificationScreen({ route }: NotificationScreenProps) {
       await dispatch(updateUser({ balanceFrequency: choice }));
     } catch (error: unknown) {
       setFrequency(previous);
-      Toast.failure(errorText(error) ?? REQUEST_FAILED);
+      Toast.failure(failureText(error, REQUEST_FAILED));
     } finally {
       frequencyPending.current = false;
     }

@@ -17,6 +17,7 @@ import { P2OnboardingVerifyEmailTokenScreen } from 'app/onboarding/emailVerifica
 import { clearStorageForTesting, saveInstitutionId } from 'app/core/storage/storage';
 import { linkCheckingAccount } from 'app/domain/banking/checkingAccountRequests';
 import { setKeychainForTesting } from 'app/platform/keychain';
+import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { DebtGoalScreen } from 'app/debt/goal/DebtGoalScreen';
 import { initApiClient } from 'app/core/api/apiClient';
@@ -1090,6 +1091,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
   afterEach(() => {
     setSystemAlertForTesting(null);
     setKeychainForTesting(null);
+    setPushIdentityForTesting(null);
     toastFailure.mockRestore();
     flashes.mockRestore();
   });

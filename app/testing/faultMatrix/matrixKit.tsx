@@ -73,20 +73,33 @@ export function setShownPath(path: () => string[]): void {
   pathOfScreen = path;
 }
 
-/** A classic screen on its route, over the classic API paths. */
-export async function renderClassic(
+type OnRoute = [
   Screen: React.ComponentType<never>,
   route: string,
   routes: string[],
-  state: Partial<RootState> = {},
+  state?: Partial<RootState>,
   params?: object,
-) {
-  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+];
+
+async function renderOnRoute(unified: boolean, ...[Screen, route, routes, state = {}, params]: OnRoute) {
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: unified });
   const OnItsRoute = onItsRoute(Screen as never);
-  const view = renderWithProviders(<OnItsRoute />, { route, routes, state, params });
+  const view = renderWithProviders(<OnItsRoute />, {
+    route,
+    routes,
+    state,
+    params,
+    ...(unified ? { variant: 'unified' as const } : {}),
+  });
   setShownPath(() => view.navigation.path());
   await settle();
   return view;
 }
+
+/** A classic screen on its route, over the classic API paths. */
+export const renderClassic = (...onRoute: OnRoute) => renderOnRoute(false, ...onRoute);
+
+/** A unified screen on its route, over the unified API paths. */
+export const renderUnified = (...onRoute: OnRoute) => renderOnRoute(true, ...onRoute);
 
 export const pressId = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));

@@ -7,9 +7,10 @@ import { envConfig } from 'app/core/api/envConfig';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { ScreenComponent } from 'app/root/registry/screenRegistry';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { renderWithProviders, type ProvidersOptions } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
@@ -33,13 +34,25 @@ export function loadingScreens(): [string, Loads][] {
 /** How a screen of the table is mounted. */
 type Mounting = Pick<Loads, 'variant' | 'params' | 'buckets' | 'models' | 'drawsCardPages'> & {
   state?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
-};
+} & Pick<ProvidersOptions, 'onUnhandledAction'> & {
+    /** Mounted as the one route of a navigator of the app's kind, under the header its own options give. */
+    withItsHeader?: true;
+  };
 
 /** The registry's screen on its route, with the navigation a navigator gives it. */
 export function renderRegistryScreen(
   Screen: ScreenComponent,
   name: string,
-  { variant, params, buckets, models, state: slices = {}, drawsCardPages }: Mounting,
+  {
+    variant,
+    params,
+    buckets,
+    models,
+    state: slices = {},
+    drawsCardPages,
+    onUnhandledAction,
+    withItsHeader,
+  }: Mounting,
 ) {
   initApiClient({
     apiBearerToken: 'bearer',
@@ -65,7 +78,14 @@ export function renderRegistryScreen(
       ? { models: { ...DefaultState.models, ...models, ...(buckets ? { buckets: [...buckets] } : {}) } }
       : {}),
   };
-  return renderWithProviders(<OnItsRoute />, { route: name, variant, params, state });
+  if (withItsHeader) {
+    const navigator = defineStackNavigator({
+      id: `${name}OnItsOwn`,
+      routes: [{ name, screen: Screen, ...(params ? { initialParams: params } : {}) }],
+    });
+    return renderWithProviders(null, { navigator, variant, state, onUnhandledAction });
+  }
+  return renderWithProviders(<OnItsRoute />, { route: name, variant, params, state, onUnhandledAction });
 }
 
 const RETRY = 'Try again';

@@ -7,6 +7,8 @@ import {
   connectedAccountState,
   creditCard,
 } from 'app/account-linking/testing/connectedAccountState';
+import { BILL_FAILURE_TEXT } from 'app/bills/settings/billContractSelectors';
+import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { TYPED_SIGN_UP } from 'app/onboarding/unified/testing/typedSignUp';
 import { P1_GOALS, p2GoalModels } from 'app/investing/close/testing/closeGoals';
 
@@ -17,8 +19,13 @@ type Request = `${'GET' | 'POST' | 'PUT' | 'DELETE'} /${string}`;
 type Variant = 'classic' | 'unified';
 
 export type ScreenRequests =
-  /** Sends no request of its own. */
-  | { sends: 'nothing'; mountsWith?: MountsWith }
+  /** Sends no request of its own, also when each of its controls is used. */
+  | {
+      sends: 'nothing';
+      mountsWith?: MountsWith;
+      /** Where its controls are used when the registry's name is not enough: the route its flow knows it by. */
+      usedOn?: string;
+    }
   /** Sends only requests whose failure the user is not told of (a promotion's content or its dismissal). */
   | {
       sends: 'background';
@@ -83,6 +90,31 @@ const CONNECTED = connectedAccountState(
   [checkingAccount('c-1'), creditCard('k-1')],
   [{ id: 'bc-1', accountId: 'k-1', amountCents: 2500, amountType: 'statement' }],
 );
+/** An opened bill's edit screen, the bill's contract stored: "Save" sends the contract's change. */
+const BILL_EDIT = {
+  press: 'base-edit-screen-submit',
+  request: 'PUT /api/v2/bill-contracts/c1.json',
+  variant: 'classic',
+  params: { billContractId: 'c1' },
+  state: {
+    p2Reducer: {
+      models: {
+        ...INIT_P2.models,
+        'bill-contracts': [
+          {
+            id: 'c1',
+            name: 'Rent',
+            category: 'Housing',
+            amountCents: 120000,
+            amountType: 'statement',
+            nextOccuranceAt: '2099-04-05',
+          },
+        ],
+      },
+    },
+  },
+  screenText: BILL_FAILURE_TEXT,
+} as const;
 const ACCOUNT_CHANGE_FAILED = 'Something went wrong. Please try again later or contact Ploma support.';
 
 /** A spending and a bills bucket, for the screens of one bucket. */
@@ -128,7 +160,21 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     requests: ['GET /api/v2/profile.json'],
   },
   AddBillerScreen: { sends: 'submits' },
-  AddBillerScreenP2: { sends: 'nothing' },
+  AddBillerScreenP2: {
+    sends: 'submits',
+    types: {
+      billerName: 'Dr. Who',
+      kycAddressLineOne: '1 Police Box Lane',
+      kycAddressCity: 'London',
+      kycAddressZip: '94107',
+      billerPhone: '4155550123',
+    },
+    first: ['dropdown-billerState', 'state-CA'],
+    press: 'saveButton',
+    request: 'POST /api/v2/p2/checks/billers',
+    variant: 'classic',
+    screenText: 'Something went wrong. Please check that all inputs are correct.',
+  },
   AddEmailAddressScreen: {
     sends: 'submits',
     state: { userReducer: { id: 7 } },
@@ -206,11 +252,29 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     andSubmits: true,
     params: { billContractId: 'c1' },
   },
-  BillEditAmountScreen: { sends: 'nothing' },
-  BillEditAmountTypeScreen: { sends: 'nothing', mountsWith: 'an opened record' },
-  BillEditCategoryScreen: { sends: 'nothing' },
-  BillEditDueDateScreen: { sends: 'nothing' },
-  BillEditNameScreen: { sends: 'nothing' },
+  BillEditAmountScreen: {
+    sends: 'submits',
+    ...BILL_EDIT,
+  },
+  BillEditAmountTypeScreen: {
+    sends: 'submits',
+    ...BILL_EDIT,
+    params: { ...BILL_EDIT.params, eventSource: 'Bill_Settings_Screen' },
+    press: 'multi-step-form-submit',
+  },
+  BillEditCategoryScreen: {
+    sends: 'submits',
+    ...BILL_EDIT,
+  },
+  BillEditDueDateScreen: {
+    sends: 'submits',
+    ...BILL_EDIT,
+  },
+  BillEditNameScreen: {
+    sends: 'submits',
+    ...BILL_EDIT,
+    types: { billName: 'Rent' },
+  },
   BillGoalScreen: {
     sends: 'loads',
     variant: 'classic',
@@ -287,7 +351,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'classic',
     requests: ['POST /api/v2/p2/pci-session.json', 'GET /api/v2/promo.json'],
   },
-  ChangeEmailAddressScreen: { sends: 'nothing' },
+  ChangeEmailAddressScreen: { sends: 'submits' },
   ChangeMobileScreen: {
     sends: 'submits',
     state: { userReducer: { id: 7, mobileNumber: '555-555-0199' } },
@@ -528,7 +592,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   LoanAutoPayReviewScreen: { sends: 'submits' },
   LoanAutopayConfirmationScreen: { sends: 'nothing' },
   LoanAutopayOtherAmountScreen: { sends: 'nothing' },
-  LoanBankAccountDetailScreen: { sends: 'nothing' },
+  LoanBankAccountDetailScreen: { sends: 'submits' },
   LoanConnectBankAccountSuccessScreen: { sends: 'nothing' },
   LoanOverviewScreen: {
     sends: 'loads',
@@ -589,7 +653,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     screenText: 'We could not load your account information. Please try again later.',
   },
   MatchResultScreen: { sends: 'submits' },
-  MaxDailySavingsScreen: { sends: 'nothing' },
+  MaxDailySavingsScreen: { sends: 'submits' },
   MembershipAndBillingScreen: { sends: 'nothing' },
   // its session fetch goes out at most once in 15 minutes, so a bare mount after another screen's sends
   // nothing: its load's cells are written, the fetch made due
@@ -609,7 +673,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   MoveMoneyScreen: { sends: 'background', variant: 'classic', requests: ['GET /api/v2/promo.json'] },
   MultiBillSetupDetailsScreen: { sends: 'nothing' },
   MultiBillSetupListScreen: { sends: 'nothing' },
-  MultiBillSetupOverviewScreen: { sends: 'nothing' },
+  MultiBillSetupOverviewScreen: {
+    sends: 'submits',
+    press: 'billSetupOverview.getStarted',
+    request: 'GET /api/v2/bills/suggestions',
+    variant: 'classic',
+  },
   MultiBillSetupSelectedListScreen: { sends: 'nothing' },
   MultiBillSetupSuccessScreen: {
     sends: 'loads',
@@ -619,12 +688,12 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     drawsCardPages: true,
   },
   MultiBillSetupTotalAmountScreen: { sends: 'nothing' },
-  NameScreen: { sends: 'nothing' },
-  NotificationScreen: { sends: 'nothing' },
-  OnboardingPushOptInScreen: { sends: 'nothing' },
+  NameScreen: { sends: 'submits' },
+  NotificationScreen: { sends: 'submits' },
+  OnboardingPushOptInScreen: { sends: 'submits' },
   P1InvestmentDetailScreen: { sends: 'submits' },
   P1OnboardingScreen: { sends: 'submits' },
-  P1SplashScreen: { sends: 'nothing' },
+  P1SplashScreen: { sends: 'submits' },
   P2BillsActivityScreen: { sends: 'nothing' },
   P2BillsOverviewScreen: {
     sends: 'background',
@@ -686,7 +755,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'classic',
     requests: ['POST /api/v2/p2/plaid-cross-check', 'POST /api/v2/p2/authorization-agreement'],
   },
-  P2OnboardingTypeOfWorkScreen: { sends: 'nothing' },
+  P2OnboardingTypeOfWorkScreen: { sends: 'nothing', usedOn: 'P2_Onboarding_Type_Of_Work_Screen' },
   P2OnboardingVerifyEmailAddressScreen: { sends: 'submits' },
   P2OnboardingVerifyEmailTokenScreen: { sends: 'submits', mountsWith: 'its route parameters' },
   P2OnboardingVerifySSnScreen: {
@@ -726,7 +795,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   PortfolioChangeTaxesScreen: { sends: 'submits' },
   PrivacyInfoScreen: { sends: 'nothing' },
   ProductTermsScreen: { sends: 'nothing' },
-  PushOptInScreen: { sends: 'nothing' },
+  PushOptInScreen: { sends: 'submits' },
   RainyDayCreationScreen: {
     sends: 'loads',
     variant: 'unified',
@@ -825,7 +894,7 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     request: 'POST /api/v2/p2/authorization-agreement',
     variant: 'classic',
   },
-  SmartDepositsEditMinimumBalanceScreen: { sends: 'nothing' },
+  SmartDepositsEditMinimumBalanceScreen: { sends: 'submits' },
   SmartDepositsOnboardingScreen: { sends: 'submits' },
   SmartDepositsSplashScreen: {
     sends: 'submits',

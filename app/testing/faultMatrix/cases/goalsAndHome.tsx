@@ -34,6 +34,7 @@ import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
 import { GoalDeletionScreen } from 'app/unified/screens/Savings/GoalDeletionScreen';
+import { MaxDailySavingsScreen } from 'app/unified/screens/Savings/MaxDailySavingsScreen';
 import { renderTab } from 'app/unified/screens/testing/renderTab';
 
 import { faulted, pressId, setShownPath, shownPath, type ScreenCase } from '../matrixKit';
@@ -311,6 +312,33 @@ const UnifiedGoalRoot = defineStackNavigator({
   ],
 });
 
+const MaxDailySaveRoot = defineStackNavigator({
+  id: 'MaxDailySaveFaultRoot',
+  routes: [
+    placeholderStack('MaxDailySaveFaultDetails', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]).routes[0],
+    { name: SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN, screen: MaxDailySavingsScreen },
+  ],
+});
+
+let maxDailySave: Awaited<ReturnType<typeof renderTab>> | undefined;
+
+/** The unified goal's maximum daily save, opened over its details. */
+async function openMaxDailySave() {
+  maxDailySave = await renderTab(MaxDailySaveRoot, {
+    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: UNIFIED_GOAL },
+  });
+  setShownPath(() => maxDailySave?.path() ?? []);
+  await maxDailySave.act(() =>
+    maxDailySave?.container().navigate(SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN as never),
+  );
+}
+
+// the screen goes back to the details at once; a refusal is flashed there
+const saveMaxDailySave = async () => {
+  await settle(() => fireEvent.changeText(screen.getByTestId('max-savings-amount-input'), '25'));
+  await pressId('maxDailySaveButton');
+};
+
 /** The unified goal's details, opened from the Save tab with the goal in the goal state. */
 async function openUnifiedGoal() {
   const view = await renderTab(UnifiedGoalRoot, {
@@ -524,6 +552,26 @@ export const GOALS_AND_HOME_CASES: ScreenCase[] = [
       await pressId('maxSave.save');
     },
     successIds: ['Before'],
+  },
+  {
+    screen: 'unified maximum daily save',
+    registryScreen: 'MaxDailySavingsScreen',
+    group: 'goals and home',
+    method: 'PUT',
+    path: UNIFIED_GOAL_PATH,
+    success: { json: { data: { id: 'g1', type: 'savings-goals', attributes: {} } } },
+    screenText: SUPPORT_TEXT,
+    open: openMaxDailySave,
+    submit: saveMaxDailySave,
+    // back on the details with the flash: the user opens the editor again
+    retry: async () => {
+      expect(shownPath().at(-1)).toBe(SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN);
+      await maxDailySave?.act(() =>
+        maxDailySave?.container().navigate(SAVE_ROUTES.EDIT_MAX_DAILY_SAVINGS_SCREEN as never),
+      );
+      await saveMaxDailySave();
+    },
+    successIds: [],
   },
   {
     screen: 'unified goal deletion',

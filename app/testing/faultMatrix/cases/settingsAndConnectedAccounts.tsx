@@ -29,6 +29,15 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import * as downloads from 'app/settings/downloads/documentDownloads';
 import { MembershipScreen } from 'app/settings/membership/MembershipScreen';
 import {
+  LoanBankAccountDetailScreen,
+  SET_PRIMARY_FAILURE_TEXT,
+} from 'app/loans/linking/LoanBankAccountDetailScreen';
+import { LOAN_ROUTES } from 'app/navigation/routes/loanRoutes';
+import { getSystemAlert } from 'app/platform/systemAlert';
+import { NotificationScreen, REQUEST_FAILED } from 'app/settings/notifications/NotificationScreen';
+import { PERMISSION_STATES, setPushIdentityForTesting } from 'app/platform/pushIdentity';
+import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
+import {
   holdRequests,
   openSettingsRoute,
   stateWithProducts,
@@ -37,7 +46,7 @@ import {
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
-import { faulted, pressId, renderClassic, setShownPath, type ScreenCase } from '../matrixKit';
+import { faulted, pressId, renderClassic, renderUnified, setShownPath, type ScreenCase } from '../matrixKit';
 
 const ACCOUNT_CHANGE_FAILED = 'Something went wrong. Please try again later or contact Ploma support.';
 
@@ -205,6 +214,54 @@ async function openPaymentConfirmation() {
 
 const downloadReceipt = () => settle(() => fireEvent.press(screen.getByText('Download receipt')));
 
+/** "Notifications" with push allowed on the device and off for the user. */
+async function openNotifications() {
+  const push = new FakePushIdentity();
+  push.permission = PERMISSION_STATES.AUTHORIZED;
+  setPushIdentityForTesting(push);
+  await renderClassic(NotificationScreen as never, 'NotificationScreen', [], {
+    userReducer: { ...DefaultState.userReducer, id: 7, pushEnabled: false },
+    appReducer: { ...DefaultState.appReducer, systemPushPermission: PERMISSION_STATES.AUTHORIZED },
+  });
+}
+
+const turnPushOn = () => settle(() => fireEvent(screen.getByTestId('toggle_switch'), 'valueChange', true));
+
+const LOAN_BANK_ACCOUNT = {
+  id: 'ba-2',
+  bankAccountId: '9002',
+  bankName: 'Second Bank',
+  number: '1122',
+  routingNumber: '021000021',
+  type: 'SAVING',
+  status: 'INACTIVE',
+};
+
+/** A loan's second bank account, the first one primary, auto pay off. */
+const openLoanBankAccount = () =>
+  renderUnified(
+    LoanBankAccountDetailScreen as never,
+    LOAN_ROUTES.LOAN_BANK_ACCOUNT,
+    [LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS],
+    {
+      models: {
+        ...DefaultState.models,
+        loans: [{ id: 'LN-1', loanStatus: 'CURRENT', autoPaySettings: { status: 'INACTIVE' } }] as never,
+        borrowingAccounts: [
+          { ...LOAN_BANK_ACCOUNT, id: 'ba-1', bankAccountId: '9001', type: 'CHECKING', status: 'ACTIVE' },
+          LOAN_BANK_ACCOUNT,
+        ],
+      },
+    },
+    { loanBankAccount: LOAN_BANK_ACCOUNT },
+  );
+
+/** The box ticked and "Yes" in the question the system alert asks. */
+const makePrimary = async () => {
+  await settle(() => fireEvent(screen.getByTestId('usePrimaryCheckbox'), 'onChange', true));
+  await settle(() => (getSystemAlert() as FakeSystemAlert).press('Yes'));
+};
+
 /** The written cases of the settings and connected accounts screens. */
 export const SETTINGS_AND_CONNECTED_ACCOUNTS_CASES: ScreenCase[] = [
   {
@@ -310,5 +367,33 @@ export const SETTINGS_AND_CONNECTED_ACCOUNTS_CASES: ScreenCase[] = [
     submit: downloadReceipt,
     retry: downloadReceipt,
     successIds: [],
+  },
+  {
+    screen: 'push notifications switch',
+    registryScreen: 'NotificationScreen',
+    group: 'settings and connected accounts',
+    method: 'PUT',
+    path: '/api/v1/users/7.json',
+    success: { json: { data: { id: '7', type: 'users', attributes: { pushEnabled: true } } } },
+    screenText: REQUEST_FAILED,
+    open: openNotifications,
+    submit: turnPushOn,
+    // the switch is back off: turned on again, it sends again
+    retry: turnPushOn,
+    successIds: [],
+  },
+  {
+    screen: 'loan bank account made primary',
+    registryScreen: 'LoanBankAccountDetailScreen',
+    group: 'settings and connected accounts',
+    method: 'PUT',
+    path: '/unified/v1/borrowing-accounts',
+    success: { json: { data: { id: 'ba-2', type: 'borrowing-accounts', attributes: { status: 'ACTIVE' } } } },
+    screenText: SET_PRIMARY_FAILURE_TEXT,
+    open: openLoanBankAccount,
+    submit: makePrimary,
+    // the box is unticked again: ticked and confirmed, it sends again
+    retry: makePrimary,
+    successIds: [LOAN_ROUTES.LINK_BANK_ACCOUNT_SUCCESS],
   },
 ];
