@@ -151,7 +151,7 @@ async function useEveryControl(
   const sent = new Set<string>();
   const threw = new Set<string>();
   // a background screen's own requests: their failure is not the user's to know
-  const own = new Set<string>('requests' in said ? said.requests : []);
+  const own = new Set<string>('requests' in said ? [...said.requests, ...(said.whenUsed ?? [])] : []);
   // a move to a route the bare mount does not hold: the screen would have left
   let left = false;
   const after = async (what: string, run: () => unknown) => {

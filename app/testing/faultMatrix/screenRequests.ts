@@ -31,6 +31,8 @@ export type ScreenRequests =
       sends: 'background';
       variant: Variant;
       requests: readonly Request[];
+      /** What it sends, in the same way, when a control is used (a refresh as it moves on). */
+      whenUsed?: readonly Request[];
       andSubmits?: true;
       params?: Readonly<Record<string, unknown>>;
       buckets?: readonly Readonly<Record<string, unknown>>[];
@@ -340,7 +342,13 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   CardActivationScreen: { sends: 'submits' },
   CardActivationSuccessScreen: { sends: 'nothing' },
   // "Next" refreshes the home data beneath the next card's connection, whose failure is the home's to say
-  CardConfirmedBreakScreen: { sends: 'background', variant: 'classic', requests: [] },
+  CardConfirmedBreakScreen: {
+    sends: 'background',
+    variant: 'classic',
+    requests: [],
+    // "Next" refreshes the home as it moves on; the home says that load's failure
+    whenUsed: ['GET /api/v2/home-v2.json'],
+  },
   CardConnectScreen: {
     sends: 'loads',
     variant: 'classic',
