@@ -62,12 +62,12 @@ module.exports = {
     const refused = await openEditor({ page, baseUrl, session: 'unified-transfer-controls-failing' });
     await page.getByText('Yes, continue').click();
     await page
-      .getByText('We were unable to save the changes you recently made to your Minimum spending level.')
+      .getByText("Your minimum spending level can't be changed right now.")
       .waitFor({ timeout: 10000 });
     await shot('refused');
     await refused.menu.getByText('$100 balance').waitFor();
     refused.stop();
     if (refused.patches.length !== 1) throw new Error(`${refused.patches.length} PATCH requests were sent`);
-    log('a refused change shows the failure toast and the menu keeps $100 balance');
+    log("a refused change shows the service's words in the failure toast and the menu keeps $100 balance");
   },
 };
