@@ -14,7 +14,7 @@ import { Toast } from 'app/design-kit/static';
 import { backHeaderOptions } from 'app/navigation/header/flatHeader';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
-import { SMART_DEPOSIT_FAILURE } from './smartDepositFailure';
+import { smartDepositFailureText } from './smartDepositFailure';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
@@ -53,9 +53,7 @@ export function SmartDepositsEditMinimumBalanceScreen({
     inFlight.current = true;
     dispatch(setSmartDepositSettings(accountId, { minimumBalanceCents: amountCents }))
       .then(() => navigation.goBack())
-      .catch((rejection: unknown) =>
-        Toast.failure(typeof rejection === 'string' && rejection !== '' ? rejection : SMART_DEPOSIT_FAILURE),
-      )
+      .catch((rejection: unknown) => Toast.failure(smartDepositFailureText(rejection)))
       .finally(() => {
         inFlight.current = false;
       });

@@ -1,7 +1,7 @@
-import { errorText } from 'app/core/store/errorText';
+import { failureText } from 'app/core/failure/failureText';
 
 export const SMART_DEPOSIT_FAILURE = 'Something went wrong. Please try again later or contact Ploma support.';
 
-/** The text of a refused smart-deposit request: the service's own words when it gave any. */
+/** The text of a failed smart-deposit request: the connection text, the service's own words, or ours. */
 export const smartDepositFailureText = (rejection: unknown): string =>
-  errorText(rejection) || SMART_DEPOSIT_FAILURE;
+  failureText(rejection, SMART_DEPOSIT_FAILURE);

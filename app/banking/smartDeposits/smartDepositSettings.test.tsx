@@ -12,7 +12,7 @@ import { deferred } from 'app/testing/deferred';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { flushPromises, settle } from 'app/testing/timers';
+import { advanceTime, flushPromises, settle } from 'app/testing/timers';
 
 import { addWeekdays, mondayOfNextWeek } from './smartDepositDates';
 import { SmartDepositReview } from './SmartDepositReview';
@@ -290,6 +290,7 @@ describe('SmartDepositsEditMinimumBalanceScreen', () => {
   });
 
   const goBack = jest.fn();
+  beforeEach(() => goBack.mockClear());
   function Editor() {
     const navigation = { ...useNavigation(), goBack };
     return (
@@ -324,14 +325,34 @@ describe('SmartDepositsEditMinimumBalanceScreen', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a refused save and keeps the amount', async () => {
-    fakeFetch.on('PATCH', SETTINGS_PATH, new Error('offline'));
+  it.each([
+    {
+      failing: 'a refusal with the service’s text',
+      answer: { status: 422, json: { errors: { error: 'Keep at least $100' } } },
+      said: 'Keep at least $100',
+    },
+    {
+      failing: 'a 503 without a text',
+      answer: { status: 503, json: { message: 'Service Unavailable' } },
+      said: 'Something went wrong. Please try again later or contact Ploma support.',
+    },
+    { failing: 'no connection', answer: networkFailure(), said: NETWORK_FAILURE_TEXT },
+  ])('reports $failing, keeps the amount and saves it again', async ({ answer, said }) => {
+    fakeFetch.on('PATCH', SETTINGS_PATH, answer);
     renderEditor();
     fireEvent.changeText(screen.getByTestId('input'), '$2,000');
     await settle(() => fireEvent.press(screen.getByTestId('submit-button')));
-    expect(failure).toHaveBeenCalledWith(
-      'Something went wrong. Please try again later or contact Ploma support.',
-    );
+    expect(failure).toHaveBeenCalledWith(said);
+    expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('input').props.value).toBe('$2,000');
+    fakeFetch.on('PATCH', SETTINGS_PATH, settingsAnswer('active'));
+    // past the button's guard against a double tap
+    await advanceTime(1000);
+    await settle(() => fireEvent.press(screen.getByTestId('submit-button')));
+    expect(fakeFetch.requests('PATCH', SETTINGS_PATH).map(request => request.json)).toEqual([
+      { data: { attributes: { minimumBalanceCents: 200000 } } },
+      { data: { attributes: { minimumBalanceCents: 200000 } } },
+    ]);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

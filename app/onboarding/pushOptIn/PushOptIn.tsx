@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { HeroImage } from 'app/artwork/pushOptIn/HeroImage';
 import { updateUser } from 'app/domain/user/userRequests';
 import { clickedElement, EVENT_TYPE } from 'app/core/analytics/elementEvents';
-import { logger } from 'app/core/logger';
+import { failureText } from 'app/core/failure/failureText';
 import { useAppDispatch } from 'app/core/store/hooks';
 import {
   Button,
@@ -71,12 +71,14 @@ export function PushOptIn<N>({ navigation, onSuccess }: PushOptInProps<N>) {
       onSuccess(navigation);
     } catch (failure) {
       // The user stays on the screen and may try again.
-      logger.warn('Push opt-in: saving the push setting failed', failure);
       Toast.failure(
-        intl.formatMessage({
-          id: 'Km//vT',
-          defaultMessage: 'Please try again later or contact Ploma support.',
-        }),
+        failureText(
+          failure,
+          intl.formatMessage({
+            id: 'Km//vT',
+            defaultMessage: 'Please try again later or contact Ploma support.',
+          }),
+        ),
       );
     } finally {
       setIsTurningOn(false);

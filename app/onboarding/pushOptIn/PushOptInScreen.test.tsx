@@ -10,10 +10,10 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { setPushIdentityForTesting } from 'app/platform/pushIdentity';
 import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
-import { expectConsole } from 'app/testing/consoleExpectations';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { flushPromises } from 'app/testing/timers';
+import { advanceTime, flushPromises } from 'app/testing/timers';
+import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
 
 import { PushOptInScreen } from './PushOptInScreen';
 
@@ -26,11 +26,13 @@ function setOS(os: typeof Platform.OS) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
   push = new FakePushIdentity();
   setPushIdentityForTesting(push);
 });
 afterEach(() => {
+  jest.useRealTimers();
   setPushIdentityForTesting(null);
   setOS(originalOS);
 });
@@ -101,16 +103,25 @@ describe('PushOptInScreen', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('stays on the screen with a message when saving fails, and may try again', async () => {
-    setOS('ios');
-    fakeFetch.on('PUT', USER, { status: 500, json: { errors: { base: 'down' } } });
-    const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
-    expectConsole('warn', 'Push opt-in: saving the push setting failed');
-    const { onSuccess } = open();
-    await press('pushOptIn.turnOn');
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(failure).toHaveBeenCalledWith('Please try again later or contact Ploma support.');
-    failure.mockRestore();
-    expect(screen.getByTestId('pushOptIn.turnOn')).toBeEnabled();
-  });
+  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+    'stays on the screen saying $fault by its kind, and "Turn on" sends again',
+    async fault => {
+      setOS('ios');
+      answerWithFault('PUT', USER, fault);
+      const failure = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+      const { onSuccess } = open();
+      await press('pushOptIn.turnOn');
+      await letFaultEnd(fault);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(failure.mock.calls).toEqual([[fault.shown('Please try again later or contact Ploma support.')]]);
+      failure.mockRestore();
+      expect(screen.getByTestId('pushOptIn.turnOn')).toBeEnabled();
+      fakeFetch.on('PUT', USER, { json: { user: { id: 5, channelsEnabled: { push: true } } } });
+      // past the button's guard against a double tap
+      await advanceTime(1000);
+      await press('pushOptIn.turnOn');
+      expect(sent()).toHaveLength(2);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
 });

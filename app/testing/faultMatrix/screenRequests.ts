@@ -7,13 +7,14 @@ import {
   connectedAccountState,
   creditCard,
 } from 'app/account-linking/testing/connectedAccountState';
+import { SMART_DEPOSIT_FAILURE } from 'app/banking/smartDeposits/smartDepositFailure';
 import { BILL_FAILURE_TEXT } from 'app/bills/settings/billContractSelectors';
 import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import { TYPED_SIGN_UP } from 'app/onboarding/unified/testing/typedSignUp';
 import { P1_GOALS, p2GoalModels } from 'app/investing/close/testing/closeGoals';
 
 /** A request as method and path: "GET /api/v2/profile.json". */
-type Request = `${'GET' | 'POST' | 'PUT' | 'DELETE'} /${string}`;
+type Request = `${'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'} /${string}`;
 
 /** The variant whose API the screen is mounted under. */
 type Variant = 'classic' | 'unified';
@@ -359,7 +360,15 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     variant: 'classic',
     requests: ['POST /api/v2/p2/pci-session.json', 'GET /api/v2/promo.json'],
   },
-  ChangeEmailAddressScreen: { sends: 'submits' },
+  ChangeEmailAddressScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7, email: 'ada@example.com' } },
+    types: { 'changeEmailAddressScreen.email': 'ada.byron@example.com' },
+    press: 'continueButton',
+    request: 'POST /unified/v1/users/changeEmail',
+    variant: 'unified',
+    screenText: 'Something went wrong. Please try again later or contact Ploma support',
+  },
   ChangeMobileScreen: {
     sends: 'submits',
     state: { userReducer: { id: 7, mobileNumber: '555-555-0199' } },
@@ -696,12 +705,31 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     drawsCardPages: true,
   },
   MultiBillSetupTotalAmountScreen: { sends: 'nothing' },
-  NameScreen: { sends: 'submits' },
+  NameScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7 } },
+    types: { firstNameInput: 'Ada', lastNameInput: 'Lovelace' },
+    press: 'submitButton',
+    request: 'PUT /api/v1/users/7.json',
+    variant: 'classic',
+  },
   NotificationScreen: { sends: 'submits' },
-  OnboardingPushOptInScreen: { sends: 'submits' },
+  OnboardingPushOptInScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7 } },
+    press: 'primaryCTA',
+    request: 'PUT /api/v1/users/7.json',
+    variant: 'classic',
+  },
   P1InvestmentDetailScreen: { sends: 'submits' },
   P1OnboardingScreen: { sends: 'submits' },
-  P1SplashScreen: { sends: 'submits' },
+  P1SplashScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7 } },
+    press: 'getStartedButton',
+    request: 'PUT /api/v1/users/7.json',
+    variant: 'classic',
+  },
   P2BillsActivityScreen: { sends: 'nothing' },
   P2BillsOverviewScreen: {
     sends: 'background',
@@ -803,7 +831,14 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
   PortfolioChangeTaxesScreen: { sends: 'submits' },
   PrivacyInfoScreen: { sends: 'nothing' },
   ProductTermsScreen: { sends: 'nothing' },
-  PushOptInScreen: { sends: 'submits' },
+  PushOptInScreen: {
+    sends: 'submits',
+    state: { userReducer: { id: 7 } },
+    press: 'pushOptIn.turnOn',
+    request: 'PUT /unified/v1/users/7.json',
+    variant: 'unified',
+    screenText: 'Please try again later or contact Ploma support.',
+  },
   RainyDayCreationScreen: {
     sends: 'loads',
     variant: 'unified',
@@ -902,7 +937,18 @@ export const SCREEN_REQUESTS: Readonly<Record<string, ScreenRequests>> = {
     request: 'POST /api/v2/p2/authorization-agreement',
     variant: 'classic',
   },
-  SmartDepositsEditMinimumBalanceScreen: { sends: 'submits' },
+  SmartDepositsEditMinimumBalanceScreen: {
+    sends: 'submits',
+    params: { accountId: 'c-1' },
+    state: {
+      userReducer: { id: 7, smartDepositSettings: [{ accountId: 'c-1', minimumBalanceCents: 50000 }] },
+    },
+    types: { input: '$1,500' },
+    press: 'submit-button',
+    request: 'PATCH /api/v2/users/7/account/c-1/smartDepositSettings',
+    variant: 'classic',
+    screenText: SMART_DEPOSIT_FAILURE,
+  },
   SmartDepositsOnboardingScreen: { sends: 'submits' },
   SmartDepositsSplashScreen: {
     sends: 'submits',

@@ -2,14 +2,7 @@
 // when its cases are written, the second when it is mended.
 
 /** Screens that send on the user's action (or load only with a record opened) whose cases are not written yet. */
-export const SCREENS_AWAITING_CASES: readonly string[] = [
-  'ChangeEmailAddressScreen',
-  'NameScreen',
-  'OnboardingPushOptInScreen',
-  'P1SplashScreen',
-  'PushOptInScreen',
-  'SmartDepositsEditMinimumBalanceScreen',
-];
+export const SCREENS_AWAITING_CASES: readonly string[] = [];
 
 /** Screens whose bare loads the matrix found failing and that are not mended yet: their cells are skipped. */
 export const LOADS_FOUND_FAILING: readonly string[] = [];

@@ -13,6 +13,9 @@ import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { Toast } from 'app/design-kit/static';
 
 import { onItsRoute } from './onItsRoute.testing';
 import { OnboardingPushOptInScreen } from './OnboardingPushOptInScreen';
@@ -87,15 +90,23 @@ describe('the push opt-in step', () => {
     expect(view.navigation.path()).toEqual(['Tour_Card_Screen']);
   });
 
-  it('stays when the setting cannot be saved, and may be pressed again', async () => {
-    fakeFetch.sequence('PUT', USER, [{ status: 500, json: { errors: { base: 'down' } } }, { json: {} }]);
-    const view = await renderPushOptIn('ios');
-    await press('primaryCTA');
-    expect(view.navigation.path()).toEqual(['Push_Opt_In_Screen']);
-    await press('primaryCTA');
-    expect(sentBodies()).toHaveLength(2);
-    expect(view.navigation.path()).toEqual(['Tour_Card_Screen']);
-  });
+  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+    'stays saying $fault by its kind when the setting cannot be saved, and may be pressed again',
+    async fault => {
+      const toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+      answerWithFault('PUT', USER, fault);
+      const view = await renderPushOptIn('ios');
+      await press('primaryCTA');
+      await letFaultEnd(fault);
+      expect(view.navigation.path()).toEqual(['Push_Opt_In_Screen']);
+      expect(toasts.mock.calls).toEqual([[fault.shown(SUPPORT_TEXT)]]);
+      toasts.mockRestore();
+      fakeFetch.on('PUT', USER, { json: {} });
+      await press('primaryCTA');
+      expect(sentBodies()).toHaveLength(2);
+      expect(view.navigation.path()).toEqual(['Tour_Card_Screen']);
+    },
+  );
 
   it('"Maybe later" goes on without asking', async () => {
     const view = await renderPushOptIn('ios');

@@ -5,9 +5,12 @@ import { updateUser } from 'app/domain/user/userRequests';
 import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { envConfig } from 'app/core/api/envConfig';
 import { clickedElement } from 'app/core/analytics/elementEvents';
+import { failureText } from 'app/core/failure/failureText';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { requestPending } from 'app/core/store/appSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { Button, COLORS, getHeightDependentVal, Screen, ScrollView, Text } from 'app/design-kit';
+import { Toast } from 'app/design-kit/static';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
@@ -54,8 +57,9 @@ function PushOptInScreen({ navigation, route }: PushOptInProps) {
       try {
         const pushEnabled = await getPushIdentity().requestPushPermissions();
         await dispatch(updateUser({ pushEnabled }));
-      } catch {
+      } catch (failure) {
         // The user stays on the step and may press again.
+        Toast.failure(failureText(failure, SUPPORT_TEXT));
         return;
       } finally {
         asking.current = false;

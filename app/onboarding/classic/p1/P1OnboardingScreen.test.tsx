@@ -7,6 +7,8 @@ import { endEditingEvent } from 'app/components/form-fields/testing/renderInForm
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { Toast } from 'app/design-kit/static';
 import { navigateWithin } from 'app/navigation/navigators/resolveRoute';
 import { STACKS } from 'app/navigation/routes/classicRoutes';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
@@ -16,8 +18,8 @@ import { FakePushIdentity } from 'app/platform/testing/FakePushIdentity';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
-import { settle } from 'app/testing/timers';
-import { answerWithFault, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
+import { advanceTime, settle } from 'app/testing/timers';
+import { answerWithFault, letFaultEnd, NO_VERDICT_FAULTS, REQUEST_FAULTS } from 'app/testing/requestFaults';
 
 import { findOnboardingFlow } from 'app/navigation/flows/findOnboardingFlow';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
@@ -234,18 +236,45 @@ describe('the push step', () => {
 });
 
 describe('the splash', () => {
-  it('"Get Started" saves the sign-up state without waiting and opens the mobile confirmation', async () => {
-    const held = fakeFetch.defer('PUT', USER);
+  async function openSplash() {
     const store = createAppStore({ ...DefaultState, userReducer: { ...INIT_USER, id: 77 } });
     const bench = renderNavigator(classicTestRoot, store);
     await settle(() => navigateWithin(bench.screen(), STACKS.P2_ONBOARDING, 'p1SplashScreen'));
+    return bench;
+  }
+
+  it('"Get Started" saves the sign-up state, then opens the mobile confirmation', async () => {
+    const held = fakeFetch.defer('PUT', USER);
+    const bench = await openSplash();
     expect(screen.getByText('Effortless saving')).toBeOnTheScreen();
     expect(screen.getByText('Ploma does the math')).toBeOnTheScreen();
+    await press('getStartedButton');
+    // a second press while the first is under way sends nothing
+    await advanceTime(1000);
     await press('getStartedButton');
     expect(fakeFetch.requests('PUT', USER).map(sent => sent.json)).toEqual([
       { signupState: 'confirmingMobileNumber' },
     ]);
-    expect(bench.path().at(-1)).toBe('confirmingMobileNumber');
+    expect(bench.path().at(-1)).toBe('p1SplashScreen');
     await settle(() => held.resolve(userAnswer({ signupState: 'confirmingMobileNumber' })));
+    expect(bench.path().at(-1)).toBe('confirmingMobileNumber');
   });
+
+  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+    'says $fault by its kind, stays, and "Get Started" sends again',
+    async fault => {
+      const toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+      answerWithFault('PUT', USER, fault);
+      const bench = await openSplash();
+      await press('getStartedButton');
+      await letFaultEnd(fault);
+      expect(bench.path().at(-1)).toBe('p1SplashScreen');
+      expect(toasts.mock.calls).toEqual([[fault.shown(SUPPORT_TEXT)]]);
+      fakeFetch.on('PUT', USER, userAnswer({ signupState: 'confirmingMobileNumber' }));
+      await advanceTime(1000);
+      await press('getStartedButton');
+      expect(fakeFetch.requests('PUT', USER)).toHaveLength(2);
+      expect(bench.path().at(-1)).toBe('confirmingMobileNumber');
+    },
+  );
 });

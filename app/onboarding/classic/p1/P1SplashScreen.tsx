@@ -11,6 +11,7 @@ import { BackButton } from 'app/navigation/header/dismissButtons';
 import { SIGNUP_STATE } from 'app/navigation/routes/signupState';
 import { transitionToMobileConfirmation } from 'app/navigation/transitions/catalogue/signupTransitions';
 import { FLAT_HEADER } from 'app/navigation/header/flatHeader';
+import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
 
 const { p1SplashHero, plomaMath, rightAmount, savesMoney } = IMAGES.uri.p1Splash;
 
@@ -40,11 +41,14 @@ export interface P1SplashScreenProps {
 export function P1SplashScreen({ navigation }: P1SplashScreenProps) {
   const dispatch = useAppDispatch();
 
-  const getStarted = () => {
-    // Not waited for: a failure does not hold the user back.
-    dispatch(updateUser({ signupState: SIGNUP_STATE.CONFIRMING_MOBILE_NUMBER })).catch(() => undefined);
-    transitionToMobileConfirmation(navigation);
-  };
+  const { run } = useSubmission();
+
+  // The next step is opened once the service knows of it; a failure is said here, to press again.
+  const getStarted = () =>
+    run(async () => {
+      await dispatch(updateUser({ signupState: SIGNUP_STATE.CONFIRMING_MOBILE_NUMBER }));
+      transitionToMobileConfirmation(navigation);
+    });
 
   return (
     <Screen testID="p1SplashScreen" scrollEnabled={false}>
@@ -71,7 +75,13 @@ export function P1SplashScreen({ navigation }: P1SplashScreenProps) {
         </View>
       ))}
       <Screen.Footer>
-        <Button.Primary testID="getStartedButton" title="Get Started" onPress={getStarted} />
+        <Button.Primary
+          testID="getStartedButton"
+          title="Get Started"
+          onPress={() => {
+            void getStarted();
+          }}
+        />
       </Screen.Footer>
     </Screen>
   );

@@ -9,7 +9,10 @@ import { flowManager } from 'app/navigation/flows/flowManager';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { classicTestRoot } from 'app/navigation/testing/classicTestRoot';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
+import { answerWithFault, letFaultEnd, REQUEST_FAULTS } from 'app/testing/requestFaults';
+import { SUPPORT_TEXT } from 'app/core/store/errorText';
+import { Toast } from 'app/design-kit/static';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -39,7 +42,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const next = () => settle(() => fireEvent.press(screen.getByTestId('submitButton')));
 
 describe('NameScreen', () => {
-  it('saves the legal name without waiting and hands on to the flow', async () => {
+  it('saves the legal name, then hands on to the flow', async () => {
     const held = fakeFetch.defer('PUT', USER);
     const { bench, store, onSuccess } = await open();
     expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'NAME']);
@@ -47,14 +50,42 @@ describe('NameScreen', () => {
     type('firstNameInput', "Ada-Mae O'Neil");
     type('lastNameInput', 'Lovelace 2');
     await next();
+    // a second press while the name is on its way sends nothing
+    await advanceTime(1000);
+    await next();
     expect(fakeFetch.requests('PUT', USER).map(request => request.json)).toEqual([
       { firstName: "Ada-Mae O'Neil", lastName: 'Lovelace 2' },
     ]);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(flowManager.isSet(FLOW_NAMES.ACCOUNT_CREATION)).toBe(false);
+    expect(onSuccess).not.toHaveBeenCalled();
     await settle(() => held.resolve({ json: { user: { id: 77, firstName: "Ada-Mae O'Neil" } } }));
     expect(store.getState().userReducer.firstName).toBe("Ada-Mae O'Neil");
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(flowManager.isSet(FLOW_NAMES.ACCOUNT_CREATION)).toBe(false);
   });
+
+  it.each(REQUEST_FAULTS.filter(({ expiry }) => !expiry))(
+    'says $fault by its kind, keeps the names and sends them again',
+    async fault => {
+      const toasts = jest.spyOn(Toast, 'failure').mockImplementation(() => undefined);
+      answerWithFault('PUT', USER, fault);
+      const { bench, onSuccess } = await open();
+      type('firstNameInput', 'Ada');
+      type('lastNameInput', 'Lovelace');
+      await next();
+      await letFaultEnd(fault);
+      expect(toasts.mock.calls).toEqual([[fault.shown(SUPPORT_TEXT)]]);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(bench.path()).toEqual(['Onboarding', 'ACCOUNT_CREATION', 'NAME']);
+      expect(screen.getByTestId('firstNameInput')).toHaveProp('value', 'Ada');
+      expect(screen.getByTestId('lastNameInput')).toHaveProp('value', 'Lovelace');
+      fakeFetch.on('PUT', USER, { json: { user: { id: 77, firstName: 'Ada', lastName: 'Lovelace' } } });
+      await advanceTime(1000);
+      await next();
+      expect(fakeFetch.requests('PUT', USER)).toHaveLength(2);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      toasts.mockRestore();
+    },
+  );
 
   it.each([
     {

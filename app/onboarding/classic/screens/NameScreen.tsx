@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { updateUser } from 'app/domain/user/userRequests';
 import { KYC_VALIDATORS } from 'app/components/validation/KYC_VALIDATORS';
 import type { ValidationFailure } from 'app/components/validation/validationTypes';
-import { logger } from 'app/core/logger';
 import { useAppDispatch } from 'app/core/store/hooks';
 import { Button, LinkedInput, LinkedInputGroup, Screen, TextInput, spacing } from 'app/design-kit/static';
 import { getNavigationOptions } from 'app/navigation/flows/flowHeader';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { withFlowManager } from 'app/navigation/flows/withFlowManager';
+import { useSubmission } from 'app/onboarding/unified/content/useSubmission';
 import type { DismissibleNavigation } from 'app/navigation/header/defaultDismiss';
 import type { ROUTES } from 'app/navigation/routes/classicRoutes';
 import type { ScreenRoute } from 'app/navigation/routes/routeParams';
@@ -39,6 +39,7 @@ function LegalNameScreen({ navigation, route }: NameScreenProps) {
   const dispatch = useAppDispatch();
   const [names, setNames] = useState<Record<Field, string>>({ firstName: '', lastName: '' });
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const { run } = useSubmission();
 
   const change = (field: Field) => (text: string) => {
     setNames(current => ({ ...current, [field]: text }));
@@ -51,11 +52,11 @@ function LegalNameScreen({ navigation, route }: NameScreenProps) {
     if (found.firstName || found.lastName) {
       return;
     }
-    // The name is saved on the way; the journey does not wait for the answer.
-    dispatch(updateUser({ firstName: names.firstName, lastName: names.lastName })).catch(() =>
-      logger.warn('Saving the legal name failed'),
-    );
-    route.params?.onSuccess?.(navigation);
+    // The journey goes on once the name is saved: a failure is said here, the names kept to send again.
+    void run(async () => {
+      await dispatch(updateUser({ firstName: names.firstName, lastName: names.lastName }));
+      route.params?.onSuccess?.(navigation);
+    });
   };
 
   return (

@@ -5,6 +5,7 @@ import { UNABLE_TO_VERIFY_TEXT } from 'app/debt/connection/CCNumberInput';
 import { CreditAccountLedgerScreen } from 'app/debt/screens/CreditAccountLedgerScreen';
 import { SmartDepositsOnboardingScreen } from 'app/banking/smartDeposits/SmartDepositsOnboardingScreen';
 import { SmartDepositReviewScreen } from 'app/banking/smartDeposits/SmartDepositReviewScreen';
+import { SMART_DEPOSIT_FAILURE } from 'app/banking/smartDeposits/smartDepositFailure';
 import { TransactionDetailsScreen } from 'app/banking/transactions/TransactionDetailsScreen';
 import { initApiClient } from 'app/core/api/apiClient';
 import { REQUEST_TIMEOUT_MS } from 'app/core/api/RequestTimeoutError';
@@ -207,7 +208,7 @@ export const BANKING_AND_DEBT_CASES: ScreenCase[] = [
     success: {
       json: { data: { id: 'd1', type: 'scheduled-transfers', attributes: { status: 'canceled' } } },
     },
-    screenText: SUPPORT_TEXT,
+    screenText: SMART_DEPOSIT_FAILURE,
     open: openDepositReview,
     submit: skipDeposit,
     retry: async () => {
