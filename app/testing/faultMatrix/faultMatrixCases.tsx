@@ -39,7 +39,6 @@ import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
-import { isKnownPending } from 'app/testing/faultMatrix/knownPending';
 import { REQUEST_FAULTS as FAULTS, type FaultName } from 'app/testing/requestFaults';
 import { watchSessionExpiries } from 'app/testing/faultMatrix/sessionExpiries';
 import { zeroAmountsShown } from 'app/testing/faultMatrix/unknownAmounts';
@@ -1098,13 +1097,7 @@ export function runFaultMatrix(group: FaultMatrixGroup): void {
 
   describe('a failed request on each screen', () => {
     const cases = CASES.filter(matrixCase => matrixCase.group === group);
-    const run = cases.filter(({ registryScreen, fault }) => !isKnownPending(registryScreen, fault));
-    const pending = cases.filter(({ registryScreen, fault }) => isKnownPending(registryScreen, fault));
-    if (pending.length > 0) {
-      // eslint-disable-next-line jest/no-disabled-tests -- the listed cells show as skipped until their screens are mended
-      it.skip.each(pending)('$screen, $fault: known pending', () => undefined);
-    }
-    it.each(run)(
+    it.each(cases)(
       '$screen, $fault: $outcome',
       async ({
         method,

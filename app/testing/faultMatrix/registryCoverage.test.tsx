@@ -1,10 +1,8 @@
 import { SCREENS } from 'app/testing/faultMatrix/faultMatrixCases';
-import { KNOWN_PENDING } from 'app/testing/faultMatrix/knownPending';
 import { registryScreens } from 'app/testing/faultMatrix/registryScreens';
 import { loadingScreens, renderRegistryScreen } from 'app/testing/faultMatrix/registryLoads';
 import { pressedScreens } from 'app/testing/faultMatrix/registrySubmissions';
 import { SCREEN_REQUESTS } from 'app/testing/faultMatrix/screenRequests';
-import { SCREENS_AWAITING_CASES } from 'app/testing/faultMatrix/unfinished';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
@@ -23,14 +21,11 @@ const requesting = Object.entries(SCREEN_REQUESTS)
 
 const written = new Set(SCREENS.map(({ registryScreen }) => registryScreen));
 
-// the screens whose cells the matrix holds: each bare loading screen's, the written cases', the pending ones'
+// the screens whose cells the matrix holds: each bare loading screen's, each pressed one's, the written cases'
 const inMatrix = new Set([
   ...loadingScreens().map(([name]) => name),
   ...pressedScreens().map(([name]) => name),
   ...written,
-  ...KNOWN_PENDING.filter(({ faults, onlyMountLoads }) => !faults && !onlyMountLoads).map(
-    ({ screen }) => screen,
-  ),
 ]);
 
 describe('the fault matrix against the screen registry', () => {
@@ -43,25 +38,16 @@ describe('the fault matrix against the screen registry', () => {
 
   it('holds every screen that sends a request, and none that sends nothing', () => {
     expect({
-      missing: requesting.filter(name => !inMatrix.has(name) && !SCREENS_AWAITING_CASES.includes(name)),
+      missing: requesting.filter(name => !inMatrix.has(name)),
       sendingNothing: [...inMatrix].filter(name => !requesting.includes(name)),
     }).toEqual({ missing: [], sendingNothing: [] });
   });
 
-  it('lists as awaiting its cases only a requesting screen that has none yet', () => {
-    expect(SCREENS_AWAITING_CASES.filter(name => inMatrix.has(name) || !requesting.includes(name))).toEqual(
-      [],
-    );
-  });
-
-  it('has a written case for every screen whose cells are written, or awaits it', () => {
+  it('has a written case for every screen whose cells are written', () => {
     const unwritten = Object.entries(SCREEN_REQUESTS)
       .filter(
         ([name, requests]) =>
-          requests.sends === 'loads' &&
-          requests.cells === 'written' &&
-          !written.has(name) &&
-          !SCREENS_AWAITING_CASES.includes(name),
+          requests.sends === 'loads' && requests.cells === 'written' && !written.has(name),
       )
       .map(([name]) => name);
     expect(unwritten).toEqual([]);

@@ -14,8 +14,6 @@ import { renderWithProviders, type ProvidersOptions } from 'app/testing/renderWi
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
-import { isKnownPending } from './knownPending';
-import { LOADS_FOUND_FAILING } from './unfinished';
 import { registryScreens } from './registryScreens';
 import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
 import { watchSessionExpiries } from './sessionExpiries';
@@ -116,20 +114,7 @@ export function runRegistryLoads(letters: RegExp): void {
   const cells = loadingScreens()
     .filter(([name]) => letters.test(name[0] ?? ''))
     .flatMap(([name, loads]) => FAULTS.map(fault => ({ name, loads, ...fault })));
-  const pending = cells.filter(({ name, fault }) => isKnownPending(name, fault, true));
-  if (pending.length > 0) {
-    // eslint-disable-next-line jest/no-disabled-tests -- the listed cells show as skipped until their screens are mended
-    it.skip.each(pending)('$name, $fault: known pending', () => undefined);
-  }
-  const unmended = cells.filter(({ name }) => LOADS_FOUND_FAILING.includes(name));
-  if (unmended.length > 0) {
-    // eslint-disable-next-line jest/no-disabled-tests -- the listed cells show as skipped until their screens are mended
-    it.skip.each(unmended)('$name, $fault: found failing, not mended yet', () => undefined);
-  }
-  const run = cells.filter(
-    ({ name, fault }) => !isKnownPending(name, fault, true) && !LOADS_FOUND_FAILING.includes(name),
-  );
-  it.each(run)('$name, $fault', async ({ name, loads, fault, answer, shown }) => {
+  it.each(cells)('$name, $fault', async ({ name, loads, fault, answer, shown }) => {
     const requests = loads.requests.map(splitRequest);
     for (const [request, json] of Object.entries(loads.answered ?? {})) {
       fakeFetch.on(...splitRequest(request as Loads['requests'][number]), { json });

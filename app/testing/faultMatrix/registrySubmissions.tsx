@@ -6,7 +6,6 @@ import { fakeFetch, type Method } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
 import { REQUEST_FAULTS as FAULTS } from 'app/testing/requestFaults';
-import { isKnownPending } from './knownPending';
 import { renderRegistryScreen } from './registryLoads';
 import { registryScreens } from './registryScreens';
 import { SCREEN_REQUESTS, type ScreenRequests } from './screenRequests';
@@ -43,49 +42,41 @@ export function runRegistrySubmissions(): void {
   const cells = pressedScreens().flatMap(([name, submits]) =>
     FAULTS.map(fault => ({ name, submits, ...fault })),
   );
-  const pending = cells.filter(({ name, fault }) => isKnownPending(name, fault));
-  if (pending.length > 0) {
-    // eslint-disable-next-line jest/no-disabled-tests -- the listed cells show as skipped until their screens are mended
-    it.skip.each(pending)('$name, $fault: known pending', () => undefined);
-  }
-  it.each(cells.filter(({ name, fault }) => !isKnownPending(name, fault)))(
-    '$name, $fault',
-    async ({ name, submits, fault, answer, shown }) => {
-      const [method, path] = submits.request.split(' ') as [Method, string];
-      fakeFetch.holdEveryOther();
-      if (answer) fakeFetch.on(method, path, answer);
-      else fakeFetch.noAnswer(method, path);
-      const view = renderRegistryScreen(screens.get(name)!, name, submits);
-      await settle();
-      for (const [testID, text] of Object.entries(submits.types ?? {})) {
-        await settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
-      }
-      for (const testID of submits.first ?? []) {
-        await settle(() => fireEvent.press(screen.getByTestId(testID)));
-      }
-      const press = async () => {
-        await settle(() => fireEvent.press(screen.getByTestId(submits.press)));
-        if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
-      };
-      await press();
-      expect(fakeFetch.requests(method, path)).toHaveLength(1);
-      // no success, no verdict: the screen stays where the user pressed
-      expect(view.navigation.path()).toEqual([name]);
-      if (fault === '401 session expiry') {
-        expect(expiries()).toBeGreaterThan(0);
-        return;
-      }
-      const screenText = submits.screenText ?? SUPPORT_TEXT;
-      const text = shown(screenText);
-      const told = screen.queryAllByText(text).length > 0 || outlets.saidOutside(text);
-      expect({ told, text }).toEqual({ told: true, text });
-      // what the user typed is kept for the next press
-      for (const [testID, typed] of Object.entries(submits.types ?? {})) {
-        expect(screen.getByTestId(testID)).toHaveProp('value', typed);
-      }
-      await advanceTime(PRESS_AGAIN_MS);
-      await press();
-      expect(fakeFetch.requests(method, path)).toHaveLength(2);
-    },
-  );
+  it.each(cells)('$name, $fault', async ({ name, submits, fault, answer, shown }) => {
+    const [method, path] = submits.request.split(' ') as [Method, string];
+    fakeFetch.holdEveryOther();
+    if (answer) fakeFetch.on(method, path, answer);
+    else fakeFetch.noAnswer(method, path);
+    const view = renderRegistryScreen(screens.get(name)!, name, submits);
+    await settle();
+    for (const [testID, text] of Object.entries(submits.types ?? {})) {
+      await settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
+    }
+    for (const testID of submits.first ?? []) {
+      await settle(() => fireEvent.press(screen.getByTestId(testID)));
+    }
+    const press = async () => {
+      await settle(() => fireEvent.press(screen.getByTestId(submits.press)));
+      if (!answer) await advanceTime(REQUEST_TIMEOUT_MS);
+    };
+    await press();
+    expect(fakeFetch.requests(method, path)).toHaveLength(1);
+    // no success, no verdict: the screen stays where the user pressed
+    expect(view.navigation.path()).toEqual([name]);
+    if (fault === '401 session expiry') {
+      expect(expiries()).toBeGreaterThan(0);
+      return;
+    }
+    const screenText = submits.screenText ?? SUPPORT_TEXT;
+    const text = shown(screenText);
+    const told = screen.queryAllByText(text).length > 0 || outlets.saidOutside(text);
+    expect({ told, text }).toEqual({ told: true, text });
+    // what the user typed is kept for the next press
+    for (const [testID, typed] of Object.entries(submits.types ?? {})) {
+      expect(screen.getByTestId(testID)).toHaveProp('value', typed);
+    }
+    await advanceTime(PRESS_AGAIN_MS);
+    await press();
+    expect(fakeFetch.requests(method, path)).toHaveLength(2);
+  });
 }
