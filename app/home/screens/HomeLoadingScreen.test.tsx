@@ -3,47 +3,16 @@ import { Linking } from 'react-native';
 
 import type { RootState } from 'app/core/store/types';
 import { clearStorageForTesting } from 'app/core/storage/storage';
-import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
-import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime } from 'app/testing/timers';
 
-import { HomeErrorScreen, HOME_ERROR_TEXTS } from './HomeErrorScreen';
-import { HomeLoadingScreen, opensBankingHome } from './HomeLoadingScreen';
-
-const LoadingTestRoot = defineStackNavigator({
-  id: 'LoadingTestRoot',
-  config: { screenOptions: { headerShown: false } },
-  routes: [
-    {
-      name: STACKS.SPLASH,
-      navigator: defineStackNavigator({
-        id: 'LoadingTestSplashStack',
-        routes: [
-          { name: ROUTES.HOME_LOADING_SCREEN, screen: HomeLoadingScreen },
-          { name: ROUTES.HOME_ERROR_SCREEN, screen: HomeErrorScreen },
-          { name: ROUTES.SPLASH_SCREEN, screen: PlaceholderScreen },
-        ],
-      }),
-    },
-    { name: STACKS.HOME, navigator: placeholderStack('LoadingTestHomeStack', [ROUTES.HOME]) },
-    {
-      name: STACKS.P2_BASE,
-      navigator: placeholderStack('LoadingTestP2Base', [
-        { name: STACKS.HOME_P2, navigator: placeholderStack('LoadingTestP2Home', [ROUTES.HOME_P2]) },
-      ]),
-    },
-    {
-      name: STACKS.UPGRADE_PROMPT,
-      navigator: placeholderStack('LoadingTestUpgradeStack', [ROUTES.UPGRADE_PROMPT_SCREEN]),
-    },
-  ],
-});
+import { HOME_ERROR_TEXTS } from './HomeErrorScreen';
+import { opensBankingHome } from './HomeLoadingScreen';
+import { LoadingTestRoot } from './homeLoadingFixture.testing';
 
 const PATHS = {
   upgrade: '/api/v2/app-versions/upgrade-check',

@@ -14,26 +14,34 @@ import { LOCK_FAILED_TEXT } from 'app/goals/transfer-controls/LockSavingsGoalsSw
 import { LockSavingsGoalsScreen } from 'app/goals/transfer-controls/LockSavingsGoalsScreen';
 import { MinimumSpendingLevelScreen } from 'app/goals/transfer-controls/MinimumSpendingLevelScreen';
 import { ClassicHomeScreen } from 'app/home/screens/HomeScreen';
-import { HomeErrorScreen } from 'app/home/screens/HomeErrorScreen';
-import { HomeLoadingScreen } from 'app/home/screens/HomeLoadingScreen';
+import { LoadingTestRoot } from 'app/home/screens/homeLoadingFixture.testing';
 import { ROUTES as CLASSIC_ROUTES, STACKS as CLASSIC_STACKS } from 'app/navigation/routes/classicRoutes';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
-import { navigateToAnyName, pushTo } from 'app/navigation/navigators/resolveRoute';
+import { pushTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
-import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
 import { FakeSystemAlert } from 'app/platform/testing/FakeSystemAlert';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
-import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { advanceTime, settle } from 'app/testing/timers';
-import { GoalDeletionScreen } from 'app/unified/screens/Savings/GoalDeletionScreen';
+import {
+  GOAL_SPENDING,
+  GOAL_TRANSFER,
+  renderGoalDetails,
+  UNIFIED_GOAL,
+} from 'app/unified/screens/Savings/goalDetails/goalDetailsFixture.testing';
+import {
+  answerGoalDeletionLoads,
+  DELETABLE_GOAL,
+  DELETION_GOAL_PATH,
+  renderGoalDeletion,
+} from 'app/unified/screens/Savings/goalDeletionFixture.testing';
 import { MaxDailySavingsScreen } from 'app/unified/screens/Savings/MaxDailySavingsScreen';
 import { renderTab } from 'app/unified/screens/testing/renderTab';
 
@@ -153,52 +161,18 @@ const saveMaxSave = async () => {
   await pressId('maxSave.save');
 };
 
-const UNIFIED_GOAL_PATH = '/unified/v1/savings-goals/g1.json';
-const DELETED_GOAL = {
-  id: 'g1',
-  type: 'savings-goals',
-  description: 'Trip',
-  refEmoji: '✈️',
-  balanceCents: 123456,
-  withdrawableBalanceCents: 123456,
-  balanceSource: 'synapse',
-};
-const DeletionRoot = defineStackNavigator({
-  id: 'GoalDeletionFaultRoot',
-  routes: [
-    {
-      name: UNIFIED_STACKS.SAVE,
-      navigator: placeholderStack('GoalDeletionFaultSave', [SAVE_ROUTES.SAVE_OVERVIEW]),
-    },
-    {
-      name: 'GoalDeletionFaultNoNav',
-      navigator: defineStackNavigator({
-        id: 'GoalDeletionFaultNoNav',
-        routes: [
-          placeholderStack('GoalDeletionFaultDetails', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]).routes[0],
-          { name: SAVE_ROUTES.GOAL_DELETION, screen: GoalDeletionScreen },
-        ],
-      }),
-    },
-  ],
-});
+const UNIFIED_GOAL_PATH = DELETION_GOAL_PATH;
 let deletionAlerts = new FakeSystemAlert();
 
 /** The unified goal deletion of a goal holding money, its reason chosen. */
 async function openGoalDeletion() {
   deletionAlerts = new FakeSystemAlert();
   setSystemAlertForTesting(deletionAlerts);
-  fakeFetch.on('GET', UNIFIED_GOAL_PATH, {
-    json: { data: { id: 'g1', type: 'savings-goals', attributes: DELETED_GOAL } },
-  });
-  fakeFetch.on('GET', '/unified/v1/transfers.json', { json: { data: [] } });
-  const view = await renderTab(DeletionRoot, {
-    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: DELETED_GOAL },
+  answerGoalDeletionLoads();
+  const view = await renderGoalDeletion({
+    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: DELETABLE_GOAL },
   });
   setShownPath(() => view.path() ?? []);
-  await view.act(() =>
-    navigateToAnyName(view.screen(), 'GoalDeletionFaultNoNav', { screen: SAVE_ROUTES.GOAL_DELETION }),
-  );
   await settle(() => fireEvent.press(screen.getByText('Other')));
 }
 
@@ -207,16 +181,6 @@ const deleteGoal = async () => {
   await settle(() => deletionAlerts.press('OK'));
 };
 
-const GOAL_TRANSFER = {
-  id: 't1',
-  type: 'transfers',
-  attributes: {
-    amountCents: 2000,
-    description: 'Automatic save',
-    createdAt: '2027-01-02',
-    transferType: 'toSavingsGoal',
-  },
-};
 /** The goal's answer with one transfer, as its details load it. */
 const goalWithTransfer = (attributes: object) => ({
   json: {
@@ -288,30 +252,6 @@ const openP2Goal = () =>
     { id: 'g1' },
   );
 
-const UNIFIED_GOAL = {
-  id: 'g1',
-  type: 'savings-goals',
-  description: 'Trip',
-  refEmoji: '✈️',
-  preset: 'custom',
-  amountToSaveCents: 150000,
-  availableBalanceCents: 42000,
-  progressPercent: 0.28,
-  boostLevel: 1,
-  featureFlags: [],
-  budgetItems: [],
-};
-const UnifiedGoalRoot = defineStackNavigator({
-  id: 'UnifiedGoalFaultRoot',
-  routes: [
-    {
-      name: UNIFIED_STACKS.SAVE,
-      navigator: placeholderStack('UnifiedGoalFaultSave', [SAVE_ROUTES.SAVE_OVERVIEW]),
-    },
-    { name: 'UnifiedSaveStackNoNav', navigator: SaveStackNoNav },
-  ],
-});
-
 const MaxDailySaveRoot = defineStackNavigator({
   id: 'MaxDailySaveFaultRoot',
   routes: [
@@ -341,48 +281,14 @@ const saveMaxDailySave = async () => {
 
 /** The unified goal's details, opened from the Save tab with the goal in the goal state. */
 async function openUnifiedGoal() {
-  const view = await renderTab(UnifiedGoalRoot, {
+  const view = await renderGoalDetails({
     savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: UNIFIED_GOAL },
-    models: {
-      ...DefaultState.models,
-      buckets: [{ id: 's', type: 'SPENDING', availableBalanceCents: 100, bankingControllerId: 'bc-s' }],
-    },
+    models: { ...DefaultState.models, buckets: [GOAL_SPENDING] },
   });
   setShownPath(() => view.path() ?? []);
-  await view.act(() =>
-    navigateToAnyName(view.screen(), 'UnifiedSaveStackNoNav', {
-      screen: SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN,
-    }),
-  );
 }
 
 const P2_HOME_PATH = '/api/v2/p2-home.json';
-const HomeLoadingRoot = defineStackNavigator({
-  id: 'HomeLoadingFaultRoot',
-  config: { screenOptions: { headerShown: false } },
-  routes: [
-    {
-      name: CLASSIC_STACKS.SPLASH,
-      navigator: defineStackNavigator({
-        id: 'HomeLoadingFaultSplash',
-        routes: [
-          { name: CLASSIC_ROUTES.HOME_LOADING_SCREEN, screen: HomeLoadingScreen },
-          { name: CLASSIC_ROUTES.HOME_ERROR_SCREEN, screen: HomeErrorScreen },
-          { name: CLASSIC_ROUTES.SPLASH_SCREEN, screen: PlaceholderScreen },
-        ],
-      }),
-    },
-    {
-      name: CLASSIC_STACKS.P2_BASE,
-      navigator: placeholderStack('HomeLoadingFaultP2Base', [
-        {
-          name: CLASSIC_STACKS.HOME_P2,
-          navigator: placeholderStack('HomeLoadingFaultP2Home', [CLASSIC_ROUTES.HOME_P2]),
-        },
-      ]),
-    },
-  ],
-});
 let homeLoading: ReturnType<typeof renderNavigator> | undefined;
 
 /** The home's loading after a banking user's login, its other requests answered. */
@@ -392,7 +298,7 @@ async function openHomeLoading() {
   fakeFetch.on('GET', '/api/v3/bill-contracts', { json: { data: [] } });
   fakeFetch.on('GET', '/api/v2/promo.json', { json: { promos: [] } });
   homeLoading = renderNavigator(
-    HomeLoadingRoot,
+    LoadingTestRoot,
     createAppStore({ ...DefaultState, userReducer: { ...DefaultState.userReducer, isP2User: true } }),
   );
   setShownPath(() => [...(homeLoading?.path() ?? [])]);

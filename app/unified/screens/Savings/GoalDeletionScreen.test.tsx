@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from 'app/core/store/types';
-import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';
@@ -14,41 +11,14 @@ import * as flash from 'app/core/flash/showFlash';
 import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
-import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+import { withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
-import { GoalDeletionScreen } from './GoalDeletionScreen';
+import { GOAL_SPENDING } from './goalDetails/goalDetailsFixture.testing';
+import { answerGoalDeletionLoads, DELETABLE_GOAL, DELETION_GOAL_PATH, renderGoalDeletion } from './goalDeletionFixture.testing';
 
-const GOAL_PATH = '/unified/v1/savings-goals/g1.json';
-const GOAL = {
-  id: 'g1',
-  type: 'savings-goals',
-  description: 'Trip',
-  refEmoji: '✈️',
-  balanceCents: 123456,
-  withdrawableBalanceCents: 123456,
-  balanceSource: 'synapse',
-};
-const SPENDING = { id: 's', type: 'SPENDING', availableBalanceCents: 100, bankingControllerId: 'bc-s' };
-
-const DeletionTestRoot = defineStackNavigator({
-  id: 'DeletionTestRoot',
-  routes: [
-    {
-      name: UNIFIED_STACKS.SAVE,
-      navigator: placeholderStack('DeletionTestSave', [SAVE_ROUTES.SAVE_OVERVIEW]),
-    },
-    {
-      name: 'DeletionTestNoNav',
-      navigator: defineStackNavigator({
-        id: 'DeletionTestNoNav',
-        routes: [
-          placeholderStack('DeletionTestDetails', [SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN]).routes[0],
-          { name: SAVE_ROUTES.GOAL_DELETION, screen: GoalDeletionScreen },
-        ],
-      }),
-    },
-  ],
-});
+const GOAL_PATH = DELETION_GOAL_PATH;
+const GOAL = DELETABLE_GOAL;
+const SPENDING = GOAL_SPENDING;
 
 let alerts: FakeSystemAlert;
 
@@ -57,11 +27,7 @@ async function openScreen(goal: object = GOAL, buckets: object[] = [SPENDING]) {
     savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: { ...GOAL, ...goal } },
     models: { ...DefaultState.models, buckets: buckets },
   };
-  const view = await renderTab(DeletionTestRoot, state);
-  await view.act(() =>
-    navigateToAnyName(view.screen(), 'DeletionTestNoNav', { screen: SAVE_ROUTES.GOAL_DELETION }),
-  );
-  return view;
+  return renderGoalDeletion(state);
 }
 
 const pressDelete = () => settle(() => fireEvent.press(screen.getByTestId('deleteButton')));
@@ -71,8 +37,7 @@ withUnifiedTestSetup();
 
 beforeEach(() => {
   fakeFetch.reset();
-  fakeFetch.on('GET', GOAL_PATH, { json: { data: { id: 'g1', type: 'savings-goals', attributes: GOAL } } });
-  fakeFetch.on('GET', '/unified/v1/transfers.json', { json: { data: [] } });
+  answerGoalDeletionLoads();
   alerts = new FakeSystemAlert();
   setSystemAlertForTesting(alerts);
 });

@@ -6,60 +6,22 @@ import type { RootState } from 'app/core/store/types';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { getActionSheetOptionLabel } from 'app/goals/settings/actionSheetLabels';
 import { ACTION_SHEET_TYPES as T, RAINY_DAY_EMOJI } from 'app/goals/settings/actionSheetOptions';
-import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
-import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import * as flash from 'app/core/flash/showFlash';
 import { faultAnswer, REQUEST_FAULTS } from 'app/testing/requestFaults';
 import { settle } from 'app/testing/timers';
-import { plain, renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
+import { plain, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
+import { GOAL_SPENDING, GOAL_TRANSFER, renderGoalDetails, UNIFIED_GOAL } from './goalDetailsFixture.testing';
 import { unifiedSettingsOptions } from './SettingsActionSheet';
 
 const GOAL_PATH = '/unified/v1/savings-goals/g1.json';
-const SPENDING = { id: 's', type: 'SPENDING', availableBalanceCents: 100, bankingControllerId: 'bc-s' };
-
-const SAVINGS: SavingsGoal = {
-  id: 'g1',
-  type: 'savings-goals',
-  description: 'Trip',
-  refEmoji: '✈️',
-  preset: 'custom',
-  amountToSaveCents: 150000,
-  availableBalanceCents: 42000,
-  progressPercent: 0.28,
-  dateToSaveBy: '2027-06-15T12:00:00Z',
-  boostLevel: 1,
-  featureFlags: [],
-  budgetItems: [],
-};
-
-const TRANSFER = {
-  id: 't1',
-  type: 'transfers',
-  attributes: {
-    amountCents: 2000,
-    description: 'Automatic save',
-    createdAt: '2027-01-02',
-    transferType: 'toSavingsGoal',
-  },
-};
-
-const TestRoot = defineStackNavigator({
-  id: 'GoalDetailsTestRoot',
-  routes: [
-    {
-      name: UNIFIED_STACKS.SAVE,
-      navigator: placeholderStack('GoalDetailsTestSave', [SAVE_ROUTES.SAVE_OVERVIEW]),
-    },
-    { name: 'UnifiedSaveStackNoNav', navigator: SaveStackNoNav },
-  ],
-});
+const SPENDING = GOAL_SPENDING;
+const SAVINGS: SavingsGoal = { ...UNIFIED_GOAL, dateToSaveBy: '2027-06-15T12:00:00Z' };
+const TRANSFER = GOAL_TRANSFER;
 
 interface Opening {
   route?: string;
@@ -103,13 +65,14 @@ async function openDetails({
   } else {
     fakeFetch.on('GET', GOAL_PATH, answer);
   }
-  const view = await renderTab(TestRoot, {
-    savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: current },
-    models: { ...DefaultState.models, buckets: spending ? [SPENDING] : [] },
-    ...state,
-  });
-  await view.act(() => navigateToAnyName(view.screen(), 'UnifiedSaveStackNoNav', { screen: route }));
-  return view;
+  return renderGoalDetails(
+    {
+      savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: current },
+      models: { ...DefaultState.models, buckets: spending ? [SPENDING] : [] },
+      ...state,
+    },
+    route,
+  );
 }
 
 const intl = createIntl({ locale: 'en', defaultLocale: 'en' });
@@ -278,14 +241,7 @@ describe('SavingsGoalDetailsScreen', () => {
   it('a failed fetch keeps the goal it opened with and leaves the loading state', async () => {
     fakeFetch.reset();
     const answer = fakeFetch.defer('GET', GOAL_PATH);
-    const view = await renderTab(TestRoot, {
-      savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: SAVINGS },
-    });
-    await view.act(() =>
-      navigateToAnyName(view.screen(), 'UnifiedSaveStackNoNav', {
-        screen: SAVE_ROUTES.SAVINGS_GOAL_DETAILS_SCREEN,
-      }),
-    );
+    await renderGoalDetails({ savingsGoalReducer: { ...DefaultState.savingsGoalReducer, goal: SAVINGS } });
     expect(screen.getByTestId('transaction-list-loading')).toBeTruthy();
     await settle(() => answer.resolve({ status: 500, json: { errors: [] } }));
     expect(screen.queryByTestId('transaction-list-loading')).toBeNull();
