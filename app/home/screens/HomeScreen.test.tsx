@@ -11,124 +11,25 @@ import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage
 import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { setKeychainForTesting } from 'app/platform/keychain';
 import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
-import type { RootState } from 'app/core/store/types';
 import {
   _handleDeepLink as receiveEarlyLink,
   hasReceivedLink,
 } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { clicked, installDeepLinkFakes, type DeepLinkFakes } from 'app/home/deepLinks/testing/deepLinkFakes';
-import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
-import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { setHostEventsForTesting } from 'app/platform/hostEvents';
 import { setNavigationListenerForTesting } from 'app/platform/navigationListener';
 import { setSplashScreenForegroundServiceForTesting } from 'app/platform/RNSplashScreenService';
 import { FakeHostEvents } from 'app/platform/testing/FakeHostEvents';
 import { FakeNavigationListener } from 'app/platform/testing/FakeNavigationListener';
-import { DefaultState } from 'app/root/store/DefaultState';
-import { createAppStore } from 'app/root/store/Store';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
-import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
+import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
 
-import { HomeScreen } from './HomeScreen';
+import { answerHome, HOME_ANSWER, PATHS, PROMO, renderHome } from './homeFixture.testing';
 import { mapLedgerSections } from './homeSections';
 
-const HomeTestRoot = defineStackNavigator({
-  id: 'ClassicHomeTestRoot',
-  config: { screenOptions: { headerShown: false } },
-  routes: [
-    {
-      name: STACKS.HOME,
-      navigator: defineStackNavigator({
-        id: 'ClassicHomeTestStack',
-        routes: [
-          { name: ROUTES.HOME, screen: HomeScreen },
-          ...placeholderStack('ClassicHomeTestPlaceholders', [ROUTES.REFERRAL_MODAL, ROUTES.MANAGE_ACCOUNT])
-            .routes,
-        ],
-      }),
-    },
-    { name: STACKS.SPLASH, navigator: placeholderStack('ClassicHomeTestSplash', [ROUTES.SPLASH_SCREEN]) },
-    {
-      name: STACKS.P2_ONBOARDING,
-      navigator: placeholderStack('ClassicHomeTestOnboarding', [ROUTES.ADD_EMAIL_ADDRESS_SCREEN]),
-    },
-    { name: STACKS.GOALS, navigator: placeholderStack('ClassicHomeTestGoals', [ROUTES.SAVINGS_GOAL_SCREEN]) },
-    {
-      name: STACKS.BIOMETRIC_PASSCODE_SETUP,
-      navigator: placeholderStack('ClassicHomeTestAuthSetup', [
-        ROUTES.P2_BIOMETRIC_SPLASH_SCREEN,
-        ROUTES.PASSCODE_SCREEN,
-      ]),
-    },
-  ],
-});
-
-const HOME_ANSWER = {
-  data: {
-    attributes: {
-      greeting: { primaryText: 'Good morning, Ada' },
-      ledgerRows: [
-        { type: 'LedgerSpacer', header: 'Savings' },
-        { type: 'GoalSummary', id: 11, primaryText: 'Trip', preset: 'travel', status: 'active' },
-        { type: 'GoalCreation' },
-      ],
-    },
-  },
-};
 const UNAVAILABLE = { status: 503, json: { message: 'Service Unavailable' } };
-const PROMO = { promoType: 'TRIAL_INCENTIVE', primaryText: 'Try Ploma free', dismissible: false };
-const GOAL = { id: '11', type: 'savings-goals', attributes: { preset: 'travel', name: 'Trip' } };
-
-const PATHS = {
-  upgrade: ['POST', '/api/v2/app-versions/upgrade-check'],
-  trigger: ['GET', '/api/v2/triggers/low-checking-balance.json'],
-  profile: ['GET', '/api/v2/profile.json'],
-  manageAccount: ['GET', '/api/v2/manage-account.json'],
-  goals: ['GET', '/api/v2/savings-goals.json'],
-  promo: ['GET', '/api/v2/promo.json'],
-  home: ['GET', '/api/v2/home-v2.json'],
-} as const;
-
-type Request = keyof typeof PATHS;
-
-function answerHome(answers: Partial<Record<Request, FakeAnswer>> = {}) {
-  const defaults: Record<Request, FakeAnswer> = {
-    upgrade: { json: {} },
-    trigger: { json: {} },
-    profile: { json: { profileV2: { user: { email: 'ada@example.com' } } } },
-    manageAccount: { json: {} },
-    goals: { json: { data: [GOAL] } },
-    promo: { json: { promos: [PROMO] } },
-    home: { json: HOME_ANSWER },
-  };
-  (Object.keys(PATHS) as Request[]).forEach(name => {
-    const [method, path] = PATHS[name];
-    fakeFetch.on(method, path, answers[name] ?? defaults[name]);
-  });
-  // The content's app-state listener refreshes these when it mounts, and the session when it goes.
-  ['creditcards.json?include=idv', 'studentloans.json?include=idv', 'phone.json'].forEach(file =>
-    fakeFetch.on('GET', `/api/v2/savings-goals/presets/${file.split('?')[0] ?? file}`, { json: {} }),
-  );
-  fakeFetch.on('GET', '/api/v1/sessions.json', { json: { user: { id: 4242 } } });
-}
-
-function renderHome(user: Partial<RootState['userReducer']> = {}) {
-  const store = createAppStore({
-    ...DefaultState,
-    userReducer: {
-      ...DefaultState.userReducer,
-      id: 4242,
-      email: 'ada@example.com',
-      // A user who has decided on push notifications is not asked again.
-      channelsEnabled: { push: false, email: false, sms: false, mms: false },
-      ...user,
-    },
-  });
-  return { ...renderNavigator(HomeTestRoot, store), store };
-}
 
 /** The logo's minimum display and its fade-out. */
 const finishLoading = () => advanceTime(2600);

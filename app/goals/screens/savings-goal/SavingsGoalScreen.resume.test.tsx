@@ -2,37 +2,18 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { updateGoal } from 'app/domain/goals/goalRequests';
-import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 
-import { SavingsGoalScreen } from './SavingsGoalScreen';
+import { SavingsGoalTestStack, TRIP_GOAL } from './savingsGoalFixture.testing';
 
 const GOAL_PATH = '/api/v2/savings-goals/g1.json';
 
-const stack = defineStackNavigator({
-  id: 'SavingsGoalResumeFixture',
-  routes: [
-    { name: 'Savings_Goal_Screen', screen: SavingsGoalScreen },
-    { name: 'Auto_Withdraw_Edit', screen: PlaceholderScreen },
-  ],
-});
+const stack = SavingsGoalTestStack;
 
-const PAUSED: SavingsGoal = {
-  id: 'g1',
-  description: 'Trip to Lisbon',
-  status: 'active',
-  preset: 'travel',
-  refEmoji: '✈️',
-  amountToSaveCents: 150000,
-  availableBalanceCents: 42050,
-  progressPercent: 0.28,
-  boostLevel: 1,
-  transferUpperLimitCents: 0,
-};
+const PAUSED: SavingsGoal = { ...TRIP_GOAL, progressPercent: 0.28, transferUpperLimitCents: 0 };
 const answer = (goal: SavingsGoal) => ({
   json: { data: { id: goal.id, type: 'savings-goals', attributes: { ...goal, id: undefined } } },
 });

@@ -4,40 +4,21 @@ import { WINDOW_TUNING } from 'app/components/windowedList/WindowedList';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { DefaultState } from 'app/root/store/DefaultState';
-import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { chooseGoalNotice } from './Notifications';
-import { SavingsGoalScreen } from './SavingsGoalScreen';
+import { SavingsGoalTestStack, TRIP_GOAL } from './savingsGoalFixture.testing';
 
 const NOW = new Date('2026-06-05T12:00:00Z');
 const GOAL_PATH = '/api/v2/savings-goals/g1.json';
 const TRIGGERS = '/api/v2/triggers.json';
 
-const stack = defineStackNavigator({
-  id: 'SavingsGoalFixture',
-  routes: [
-    { name: 'Savings_Goal_Screen', screen: SavingsGoalScreen },
-    { name: 'Auto_Withdraw_Edit', screen: PlaceholderScreen },
-  ],
-});
+const stack = SavingsGoalTestStack;
 
-const GOAL: SavingsGoal = {
-  id: 'g1',
-  description: 'Trip to Lisbon',
-  status: 'active',
-  preset: 'travel',
-  refEmoji: '✈️',
-  amountToSaveCents: 150000,
-  availableBalanceCents: 42050,
-  progressPercent: 0.28,
-  dateToSaveBy: new Date('2026-07-20T12:00:00Z'),
-  boostLevel: 1,
-};
+const GOAL: SavingsGoal = { ...TRIP_GOAL, progressPercent: 0.28, dateToSaveBy: new Date('2026-07-20T12:00:00Z') };
 
 const UNAVAILABLE = { status: 503, json: { message: 'Service Unavailable' } };
 const goalAnswer = (goal: SavingsGoal) => ({

@@ -8,14 +8,15 @@ import type { RootState } from 'app/core/store/types';
 import { AccountScreen } from 'app/goals/checking-account/AccountScreen';
 import { CheckingMinimumScreen } from 'app/goals/checking-account/CheckingMinimumScreen';
 import { SavingsGoalDetailsScreen as P2GoalDetailsScreen } from 'app/goals/screens/p2/SavingsGoalDetailsScreen';
+import { TRIP_GOAL } from 'app/goals/screens/savings-goal/savingsGoalFixture.testing';
 import { SavingsGoalScreen } from 'app/goals/screens/savings-goal/SavingsGoalScreen';
 import { TransferUpperLimitScreen } from 'app/goals/settings/TransferUpperLimitScreen';
 import { LOCK_FAILED_TEXT } from 'app/goals/transfer-controls/LockSavingsGoalsSwitch';
 import { LockSavingsGoalsScreen } from 'app/goals/transfer-controls/LockSavingsGoalsScreen';
 import { MinimumSpendingLevelScreen } from 'app/goals/transfer-controls/MinimumSpendingLevelScreen';
-import { ClassicHomeScreen } from 'app/home/screens/HomeScreen';
+import { answerHome, renderHome } from 'app/home/screens/homeFixture.testing';
 import { LoadingTestRoot } from 'app/home/screens/homeLoadingFixture.testing';
-import { ROUTES as CLASSIC_ROUTES, STACKS as CLASSIC_STACKS } from 'app/navigation/routes/classicRoutes';
+import { ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
@@ -194,16 +195,7 @@ const goalWithTransfer = (attributes: object) => ({
   },
 });
 
-const CLASSIC_GOAL = {
-  id: 'g1',
-  description: 'Trip to Lisbon',
-  status: 'active',
-  preset: 'travel',
-  refEmoji: '✈️',
-  amountToSaveCents: 150000,
-  availableBalanceCents: 42050,
-  boostLevel: 1,
-};
+const CLASSIC_GOAL = TRIP_GOAL;
 const GoalRoot = classicStack('Goal', [{ name: 'Savings_Goal_Screen', screen: SavingsGoalScreen }]);
 
 /** The classic goal, opened from the home with the goal's summary in the goal state. */
@@ -306,19 +298,6 @@ async function openHomeLoading() {
 }
 
 const HOME_DATA_PATH = '/api/v2/home-v2.json';
-const ClassicHomeRoot = defineStackNavigator({
-  id: 'ClassicHomeFaultRoot',
-  config: { screenOptions: { headerShown: false } },
-  routes: [
-    {
-      name: CLASSIC_STACKS.HOME,
-      navigator: defineStackNavigator({
-        id: 'ClassicHomeFaultStack',
-        routes: [{ name: CLASSIC_ROUTES.HOME, screen: ClassicHomeScreen }],
-      }),
-    },
-  ],
-});
 const CLASSIC_HOME = {
   data: {
     attributes: {
@@ -334,33 +313,8 @@ const CLASSIC_HOME = {
 /** The classic home after a login, its data loading behind the logo, its other requests answered. */
 async function openClassicHome() {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  const answers: [method: 'GET' | 'POST', path: string, json: object][] = [
-    ['POST', '/api/v2/app-versions/upgrade-check', {}],
-    ['GET', '/api/v2/triggers/low-checking-balance.json', {}],
-    ['GET', '/api/v2/profile.json', { profileV2: { user: { email: 'ada@example.com' } } }],
-    ['GET', '/api/v2/manage-account.json', {}],
-    ['GET', '/api/v2/savings-goals.json', { data: [] }],
-    ['GET', '/api/v2/promo.json', { promos: [] }],
-    ['GET', '/api/v2/savings-goals/presets/creditcards.json', {}],
-    ['GET', '/api/v2/savings-goals/presets/studentloans.json', {}],
-    ['GET', '/api/v2/savings-goals/presets/phone.json', {}],
-    ['GET', '/api/v1/sessions.json', { user: { id: 4242 } }],
-  ];
-  for (const [method, path, json] of answers) {
-    fakeFetch.on(method, path, { json });
-  }
-  const view = renderNavigator(
-    ClassicHomeRoot,
-    createAppStore({
-      ...DefaultState,
-      userReducer: {
-        ...DefaultState.userReducer,
-        id: 4242,
-        email: 'ada@example.com',
-        channelsEnabled: { push: false, email: false, sms: false, mms: false },
-      },
-    }),
-  );
+  answerHome({ goals: { json: { data: [] } }, promo: { json: { promos: [] } }, home: null });
+  const view = renderHome();
   setShownPath(() => [...view.path()]);
   // the logo's minimum display and its fade-out
   await advanceTime(2600);
