@@ -17,22 +17,13 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import { FAULT_SERVER_TEXT, faultAnswer, letFaultEnd, NO_VERDICT_FAULTS } from 'app/testing/requestFaults';
 import { advanceTime, settle } from 'app/testing/timers';
 
+import { KYC_INFO, LTS_IDENTITY } from './ltsOnboardingFixture.testing';
 import { LTS_RESULT_ACTIONS } from './resetLTSErrors';
 
-const KYC_INFO = '/api/v2/identity-verification/current-information.json';
 const USERS = '/api/v2/drivewealth/users';
 const CONFIRM = '/api/v2/drivewealth/confirm-user';
 const GOALS = '/api/v2/savings-goals.json';
-const RECORD = {
-  firstName: 'Ada',
-  lastName: 'Quill',
-  address1: '77 Quartz Lane',
-  city: 'Oakland',
-  state: 'CA',
-  zip: '94607',
-  dob: '1990-04-12',
-  ssn: '123456789',
-};
+const RECORD = LTS_IDENTITY;
 
 const root = defineStackNavigator({
   id: 'LTSTestRoot',

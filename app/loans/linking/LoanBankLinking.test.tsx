@@ -15,6 +15,8 @@ import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { settle } from 'app/testing/timers';
 import { renderTab, textsWithin, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
+import { PRIMARY_BANK_ACCOUNT, SECOND_BANK_ACCOUNT } from './loanBankAccountsFixture.testing';
+
 const API = '/unified/v1';
 const LOAN_ID = 'LN-7731';
 const ACCOUNTS = `${API}/borrowing-accounts`;
@@ -29,24 +31,8 @@ const LOAN = {
   paymentOptions: { phone: false, mail: false },
   autoPaySettings: { status: 'INACTIVE' },
 };
-const PRIMARY = {
-  id: 'ba-1',
-  bankAccountId: '9001',
-  bankName: 'First Bank',
-  number: '6789',
-  routingNumber: '011000015',
-  type: 'CHECKING',
-  status: 'ACTIVE',
-};
-const OTHER = {
-  id: 'ba-2',
-  bankAccountId: '9002',
-  bankName: 'Second Bank',
-  number: '1122',
-  routingNumber: '021000021',
-  type: 'SAVING',
-  status: 'INACTIVE',
-};
+const PRIMARY = PRIMARY_BANK_ACCOUNT;
+const OTHER = SECOND_BANK_ACCOUNT;
 
 function stateWith(loan: object = {}, accounts: ModelRecord[] = []): Partial<RootState> {
   return {

@@ -14,22 +14,15 @@ import { createAppStore } from 'app/root/store/Store';
 import { type FakeAnswer, fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 
+import { LINKED_CHECKING } from './linkedCheckingFixture.testing';
+
 const TRANSACTIONS = '/api/v2/transactions.json?accountId=5';
 const SETTINGS = '/api/v2/users/7/account/5/smartDepositSettings';
 const IMPROVED = '/api/v3/authorization-agreement';
 const DEPRECATED = '/api/v2/p2/authorization-agreement';
 const REMOVE = '/api/v2/accounts/5.json';
 const SPENDING = { id: 'b1', type: 'SPENDING', maskedCardNo: '•••• 4321' };
-const CHECKING = {
-  id: '5',
-  internalType: 'checking',
-  status: 'connected',
-  bankName: 'River Bank',
-  primaryText: 'Everyday Checking',
-  lastFour: '6789',
-  availableBalanceCents: 123456,
-  plaidLastUpdatedAt: new Date().toISOString(),
-};
+const CHECKING = { ...LINKED_CHECKING, plaidLastUpdatedAt: new Date().toISOString() };
 const CREDIT = { ...CHECKING, internalType: 'credit', bankName: 'Card Bank', primaryText: 'Rewards Card' };
 
 interface Setup {

@@ -9,6 +9,7 @@ import { createAppStore } from 'app/root/store/Store';
 import { type FakeAnswer, fakeFetch, networkFailure } from 'app/testing/fakeFetch';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { settle } from 'app/testing/timers';
+import { LINKED_CHECKING } from 'app/settings/accountDetails/linkedCheckingFixture.testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,16 +17,7 @@ afterEach(() => jest.useRealTimers());
 const ACCOUNTS = '/api/v2/accounts';
 const SPENDING = { id: 'b1', type: 'SPENDING', maskedCardNo: '•••• 4321' };
 const SAVINGS_GOAL = { id: 'g1', status: 'active', preset: 'emergency' };
-const CHECKING = {
-  id: 5,
-  internalType: 'checking',
-  status: 'connected',
-  bankName: 'River Bank',
-  primaryText: 'Everyday Checking',
-  lastFour: '6789',
-  availableBalanceCents: 123456,
-  plaidLastUpdatedAt: new Date().toISOString(),
-};
+const CHECKING = { ...LINKED_CHECKING, id: 5, plaidLastUpdatedAt: new Date().toISOString() };
 
 interface Setup {
   spend?: boolean;

@@ -32,6 +32,7 @@ import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { advanceTime, settle } from 'app/testing/timers';
+import { KYC_INFO, LTS_IDENTITY } from 'app/investing/kyc/ltsOnboardingFixture.testing';
 
 import { pressId, renderClassic, setShownPath, type ScreenCase } from '../matrixKit';
 
@@ -72,24 +73,12 @@ const LTSRoot = defineStackNavigator({
   routes: [{ name: 'P2LTSOnboarding', navigator: LTSOnboardingStackNav }],
 });
 
-const LTS_IDENTITY = {
-  firstName: 'Ada',
-  lastName: 'Quill',
-  address1: '77 Quartz Lane',
-  city: 'Oakland',
-  state: 'CA',
-  zip: '94607',
-  dob: '1990-04-12',
-  ssn: '123456789',
-};
 const LTS_RESULT_TEXT = "Sorry for the trouble, but we can't open a retirement account for you right now.";
 
 /** The banking user's retirement summary, with an investment account already open, its terms ticked. */
 async function openLTSSummary() {
   initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-  fakeFetch.on('GET', '/api/v2/identity-verification/current-information.json', {
-    json: { availableKycInfo: LTS_IDENTITY },
-  });
+  fakeFetch.on('GET', KYC_INFO, { json: { availableKycInfo: LTS_IDENTITY } });
   fakeFetch.on('GET', '/api/v2/savings-goals.json', { json: { data: [] } });
   fakeFetch.on('GET', '/api/v2/p2-home.json', { json: {} });
   fakeFetch.on('GET', '/api/v1/sessions.json', { json: {} });

@@ -45,6 +45,8 @@ import {
 } from 'app/settings/testing/openSettingsRoute';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
+import { LINKED_CHECKING } from 'app/settings/accountDetails/linkedCheckingFixture.testing';
+import { SECOND_BANK_ACCOUNT } from 'app/loans/linking/loanBankAccountsFixture.testing';
 
 import { faulted, pressId, renderClassic, renderUnified, setShownPath, type ScreenCase } from '../matrixKit';
 
@@ -72,15 +74,7 @@ function answerUnlessFaulted(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: st
   }
 }
 
-const CHECKING = {
-  id: '5',
-  internalType: 'checking',
-  status: 'connected',
-  bankName: 'River Bank',
-  primaryText: 'Everyday Checking',
-  lastFour: '6789',
-  availableBalanceCents: 123456,
-};
+const CHECKING = LINKED_CHECKING;
 const ACTIVITY = '/unified/v1/transactions.json?accountId=5';
 
 /** The unified account details of a linked checking account, whose activity loads as it opens. */
@@ -227,15 +221,7 @@ async function openNotifications() {
 
 const turnPushOn = () => settle(() => fireEvent(screen.getByTestId('toggle_switch'), 'valueChange', true));
 
-const LOAN_BANK_ACCOUNT = {
-  id: 'ba-2',
-  bankAccountId: '9002',
-  bankName: 'Second Bank',
-  number: '1122',
-  routingNumber: '021000021',
-  type: 'SAVING',
-  status: 'INACTIVE',
-};
+const LOAN_BANK_ACCOUNT = SECOND_BANK_ACCOUNT;
 
 /** A loan's second bank account, the first one primary, auto pay off. */
 const openLoanBankAccount = () =>
