@@ -12,10 +12,12 @@ import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
+import { ACCOUNT, API, LOAN_ID, resource } from '../loanAccountFixture.testing';
+
+export { ACCOUNT, API, LOAN_ID, resource };
+
 // The loan payment flow from the Loan tab's button, over a fake service, for the payment tests.
 
-export const API = '/unified/v1';
-export const LOAN_ID = 'LN-7731';
 export const PAYMENT = `${API}/loans/${LOAN_ID}/payment`;
 export const CALCULATION = `${API}/loans/${LOAN_ID}/payment-calculation`;
 const PAY_NEAR_ME = `${API}/loans/${LOAN_ID}/pay-near-me`;
@@ -37,7 +39,6 @@ const PaymentTestRoot = defineStackNavigator({
   ],
 });
 
-export const resource = (id: string, attributes: object) => ({ id, type: 'x', attributes });
 const CURRENT_LOAN = {
   loanStatus: 'CURRENT',
   balanceCents: 452318,
@@ -50,13 +51,6 @@ const CURRENT_LOAN = {
   paymentOptions: { phone: true, mail: true },
   autoPaySettings: { status: 'INACTIVE' },
 };
-export const ACCOUNT = resource('ba-1', {
-  bankAccountId: '9001',
-  bankName: 'First Bank',
-  number: '6789',
-  type: 'CHECKING',
-  status: 'ACTIVE',
-});
 const USER = { ...DefaultState.userReducer, firstName: 'Ada', lastName: 'Lovelace' };
 
 interface Setup {

@@ -8,10 +8,12 @@ import { fakeFetch, type FakeAnswer } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';
 import { renderTab } from 'app/unified/screens/testing/renderTab';
 
+import { ACCOUNT, API, LOAN_ID, resource } from '../loanAccountFixture.testing';
+
+export { ACCOUNT, API, LOAN_ID, resource };
+
 // The loan's settings from the Loan tab's settings button, over a fake service, for the settings tests.
 
-export const API = '/unified/v1';
-export const LOAN_ID = 'LN-7731';
 export const AUTOPAY = `${API}/loans/autopay/${LOAN_ID}`;
 
 const SettingsTestRoot = defineStackNavigator({
@@ -33,7 +35,6 @@ const SettingsTestRoot = defineStackNavigator({
   ],
 });
 
-export const resource = (id: string, attributes: object) => ({ id, type: 'x', attributes });
 export const LOAN = {
   loanStatus: 'CURRENT',
   balanceCents: 452318,
@@ -45,13 +46,6 @@ export const LOAN = {
   isDueDateLessThanSevenDays: false,
   autoPaySettings: { status: 'ACTIVE', recurringPaymentAmountCents: 21744, recurringPaymentFrequency: 30 },
 };
-export const ACCOUNT = resource('ba-1', {
-  bankAccountId: '9001',
-  bankName: 'First Bank',
-  number: '6789',
-  type: 'CHECKING',
-  status: 'ACTIVE',
-});
 
 export async function renderLoan({
   loan = {},

@@ -11,6 +11,7 @@ import { navigateTo } from 'app/navigation/navigators/resolveRoute';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
+import { p2Goal } from './p2GoalFixture.testing';
 import { SavingsGoalDetailsScreen } from './SavingsGoalDetailsScreen';
 import { SavingsHomeScreen } from './SavingsHomeScreen';
 
@@ -27,20 +28,8 @@ const stack = defineStackNavigator({
   ],
 });
 
-const goal = (id: string, fields: Partial<ModelRecord> = {}): ModelRecord => ({
-  id,
-  type: 'savings-goals',
-  description: `Goal ${id}`,
-  status: 'active',
-  balanceSource: 'bankingController',
-  refEmoji: '🏖️',
-  balanceCents: 50000,
-  availableBalanceCents: 50000,
-  amountToSaveCents: 100000,
-  progressPercent: '0.5',
-  dateToSaveBy: '2026-12-31T12:00:00Z',
-  ...fields,
-});
+const goal = (id: string, fields: Partial<ModelRecord> = {}): ModelRecord =>
+  p2Goal(id, { dateToSaveBy: '2026-12-31T12:00:00Z', ...fields });
 
 async function open(route: RouteName, params: object, goals: ModelRecord[], state: Partial<RootState> = {}) {
   const view = renderWithProviders(null, {

@@ -7,6 +7,7 @@ import { SUPPORT_TEXT } from 'app/core/store/errorText';
 import type { RootState } from 'app/core/store/types';
 import { AccountScreen } from 'app/goals/checking-account/AccountScreen';
 import { CheckingMinimumScreen } from 'app/goals/checking-account/CheckingMinimumScreen';
+import { p2Goal } from 'app/goals/screens/p2/p2GoalFixture.testing';
 import { SavingsGoalDetailsScreen as P2GoalDetailsScreen } from 'app/goals/screens/p2/SavingsGoalDetailsScreen';
 import { TRIP_GOAL } from 'app/goals/screens/savings-goal/savingsGoalFixture.testing';
 import { SavingsGoalScreen } from 'app/goals/screens/savings-goal/SavingsGoalScreen';
@@ -214,18 +215,7 @@ const expectGoalHeader = (name: string, balance: string) => {
   expect(screen.getAllByText(balance).length).toBeGreaterThan(0);
 };
 
-const P2_GOAL = {
-  id: 'g1',
-  type: 'savings-goals',
-  description: 'Beach house',
-  status: 'active',
-  balanceSource: 'bankingController',
-  refEmoji: '🏖️',
-  balanceCents: 50000,
-  availableBalanceCents: 50000,
-  amountToSaveCents: 100000,
-  progressPercent: '0.5',
-};
+const P2_GOAL = p2Goal('g1', { description: 'Beach house' });
 const P2GoalRoot = classicStack('P2Goal', [
   { name: 'Savings_Goal_Details_Screen', screen: P2GoalDetailsScreen },
 ]);
