@@ -79,13 +79,7 @@ import { closeAccountTestRoot, signedInState } from 'app/settings/testing/closeA
 import { LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
-import {
-  press,
-  startTransfer,
-  openBank,
-  toReview,
-  typeAmount,
-} from 'app/money-movement/unified/testing/moveMoneySteps';
+import { press, startTransfer, openBank, toReview } from 'app/money-movement/unified/testing/moveMoneySteps';
 import {
   agreementAnswer,
   API,
@@ -93,6 +87,7 @@ import {
   SPENDING,
   VACATION,
 } from 'app/money-movement/unified/testing/moveMoneyTestRoot';
+import { toCheckMemo } from 'app/money-movement/unified/screens/moveMoneyStepsFixture.testing';
 
 import {
   faulted,
@@ -154,12 +149,7 @@ async function toCheckReview() {
   await openBank({ buckets: [SPENDING], goals: [VACATION], billers: [LANDLORD] });
   await press('start.menu');
   await press('send-check-tab');
-  await press('move-money-transfer_to-row');
-  await press('LandlordRow');
-  await settle(undefined, 200);
-  await press('SelectTransferAccounts.footer.next');
-  await typeAmount('5');
-  await press('SelectTransferAmounts.footer.next');
+  await toCheckMemo();
   await press('EnterCheckMemo.footer.next');
 }
 

@@ -10,6 +10,7 @@ import {
   BILLER_FIELDS,
   fillBiller,
   startCheck,
+  toCheckMemo,
   type,
   withCheckTestSetup,
 } from './moveMoneyStepsFixture.testing';
@@ -101,12 +102,7 @@ describe('the check steps', () => {
     await startCheck();
     fakeFetch.on('POST', `${API}/authorization-agreements/transfer`, agreementAnswer());
     fakeFetch.on('POST', `${API}/p2/checks`, { json: { billpayId: 'bp-1' } });
-    await press('move-money-transfer_to-row');
-    await press('LandlordRow');
-    await settle(undefined, 200);
-    await press('SelectTransferAccounts.footer.next');
-    await typeAmount('5');
-    await press('SelectTransferAmounts.footer.next');
+    await toCheckMemo();
     await type('EnterCheckMemo.memo', 'x');
     await type('EnterCheckMemo.memo', '');
     await press('EnterCheckMemo.footer.next');

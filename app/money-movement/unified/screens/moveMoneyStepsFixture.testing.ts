@@ -88,17 +88,22 @@ export async function openAddBiller() {
   return view;
 }
 
-/** A check of $5.00 to the landlord, sent: the flow's check success step (answer "bp-1"). */
-export async function toCheckSuccess(): Promise<View> {
-  const view = await startCheck();
-  fakeFetch.on('POST', `${API}/authorization-agreements/transfer`, agreementAnswer());
-  fakeFetch.on('POST', `${API}/p2/checks`, { json: { billpayId: 'bp-1' } });
+/** From the check flow's start: the landlord chosen and $5.00 entered, on the memo step. */
+export async function toCheckMemo() {
   await press('move-money-transfer_to-row');
   await press('LandlordRow');
   await settle(undefined, 200);
   await press('SelectTransferAccounts.footer.next');
   await typeAmount('5');
   await press('SelectTransferAmounts.footer.next');
+}
+
+/** A check of $5.00 to the landlord, sent: the flow's check success step (answer "bp-1"). */
+export async function toCheckSuccess(): Promise<View> {
+  const view = await startCheck();
+  fakeFetch.on('POST', `${API}/authorization-agreements/transfer`, agreementAnswer());
+  fakeFetch.on('POST', `${API}/p2/checks`, { json: { billpayId: 'bp-1' } });
+  await toCheckMemo();
   await press('EnterCheckMemo.footer.next');
   await press('ReviewTransfer.footer.submit');
   return view;
