@@ -6,18 +6,15 @@ import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
 import { SavingsGoalScreen } from 'app/goals/screens/savings-goal/SavingsGoalScreen';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
-import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
-import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
-import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
 import { renderTab } from 'app/unified/screens/testing/renderTab';
+import { GoalDetailsRoot } from 'app/unified/screens/Savings/goalDetails/goalDetailsFixture.testing';
 
 // Two goals without a target or a date, so that the settings sheet offers Boost on both.
 const goal = (id: string, description: string): SavingsGoal => ({
@@ -46,16 +43,7 @@ const boostsSent = (path: string) =>
 describe('a late answer for the goal opened before', () => {
   describe('on the unified goal details', () => {
     const PATH = (id: string) => `/unified/v1/savings-goals/${id}.json`;
-    const TestRoot = defineStackNavigator({
-      id: 'LateGoalAnswerRoot',
-      routes: [
-        {
-          name: UNIFIED_STACKS.SAVE,
-          navigator: placeholderStack('LateGoalAnswerSave', [SAVE_ROUTES.SAVE_OVERVIEW]),
-        },
-        { name: 'UnifiedSaveStackNoNav', navigator: SaveStackNoNav },
-      ],
-    });
+    const TestRoot = GoalDetailsRoot;
 
     beforeEach(() => {
       jest.useFakeTimers();

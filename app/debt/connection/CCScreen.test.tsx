@@ -59,6 +59,26 @@ async function openNumberStep(state: Partial<RootState> = {}) {
   return { ...view, onExit };
 }
 
+/** The connection's card-service page, reached from the number step. */
+async function openCardService(state: Partial<RootState>) {
+  const onExit = jest.fn();
+  const view = renderConnection(state);
+  await settle();
+  await view.navigation.act(() =>
+    view.navigation.container().navigate('CC_NUMBER_INPUT', { onExit, screen: 'CC_SERVICE' }),
+  );
+  return { ...view, onExit };
+}
+
+/** The card-service page says the card is connected. */
+const reportComplete = () =>
+  fireEvent(screen.getByTestId('cc-service-web-view'), 'message', {
+    nativeEvent: {
+      data: '{"type":"CONNECTION_COMPLETE"}',
+      url: `${DEBT_SETTINGS.ccServiceBaseAddress}/auth`,
+    },
+  });
+
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('ccNumberInput'), text);
 const pressNext = (step: string) => fireEvent.press(screen.getByTestId(`next-${step}`));
 const formValues = (store: { getState(): RootState }) =>
@@ -238,24 +258,13 @@ describe('CCScreen card-service step', () => {
   it('turns payments on once for a page that reports completion twice, then exits', async () => {
     const payments = '/api/v2/savings-goals/g1/payments.json';
     fakeFetch.on('POST', payments, { json: {} });
-    const onExit = jest.fn();
-    const view = renderConnection({
+    const view = await openCardService({
       debtReducer: { ...DefaultState.debtReducer, goals: [GOAL], ccLinkingToken: 'tok' },
     });
-    await settle();
-    await view.navigation.act(() =>
-      view.navigation.container().navigate('CC_NUMBER_INPUT', { onExit, screen: 'CC_SERVICE' }),
-    );
-    const complete = () =>
-      fireEvent(screen.getByTestId('cc-service-web-view'), 'message', {
-        nativeEvent: {
-          data: '{"type":"CONNECTION_COMPLETE"}',
-          url: `${DEBT_SETTINGS.ccServiceBaseAddress}/auth`,
-        },
-      });
+    const { onExit } = view;
     await settle(() => {
-      complete();
-      complete();
+      reportComplete();
+      reportComplete();
     });
     expect(fakeFetch.requests('POST', payments)).toHaveLength(1);
     await advanceTime(2600);
@@ -278,22 +287,11 @@ describe('CCScreen card-service step, its payments refused', () => {
     async ({ answer, text }) => {
       const payments = '/api/v2/savings-goals/g1/payments.json';
       fakeFetch.on('POST', payments, answer);
-      const onExit = jest.fn();
-      const view = renderConnection({
+      const view = await openCardService({
         debtReducer: { ...DefaultState.debtReducer, goals: [GOAL], ccLinkingToken: 'tok' },
       });
-      await settle();
-      await view.navigation.act(() =>
-        view.navigation.container().navigate('CC_NUMBER_INPUT', { onExit, screen: 'CC_SERVICE' }),
-      );
-      await settle(() =>
-        fireEvent(screen.getByTestId('cc-service-web-view'), 'message', {
-          nativeEvent: {
-            data: '{"type":"CONNECTION_COMPLETE"}',
-            url: `${DEBT_SETTINGS.ccServiceBaseAddress}/auth`,
-          },
-        }),
-      );
+      const { onExit } = view;
+      await settle(reportComplete);
       await advanceTime(2600);
       expect(onExit).not.toHaveBeenCalled();
       expect(view.navigation.path()).toEqual(['CC_NUMBER_LOADING']);
@@ -381,20 +379,9 @@ describe('CCScreen with two card goals, set up from the second', () => {
     { name: 'with the autopilot flag', flags: ['ccAutoPilotV1'] },
   ])('$name the card-service page turns payments on for the second goal', async ({ flags }) => {
     fakeFetch.on('POST', '/api/v2/savings-goals/gB/payments.json', { json: {} });
-    const onExit = jest.fn();
-    const view = renderConnection(twoGoals(flags));
-    await settle();
-    await view.navigation.act(() =>
-      view.navigation.container().navigate('CC_NUMBER_INPUT', { onExit, screen: 'CC_SERVICE' }),
-    );
-    await settle(() =>
-      fireEvent(screen.getByTestId('cc-service-web-view'), 'message', {
-        nativeEvent: {
-          data: '{"type":"CONNECTION_COMPLETE"}',
-          url: `${DEBT_SETTINGS.ccServiceBaseAddress}/auth`,
-        },
-      }),
-    );
+    const view = await openCardService(twoGoals(flags));
+    const { onExit } = view;
+    await settle(reportComplete);
     expect(fakeFetch.requests('POST').map(request => request.url)).toEqual([
       expect.stringContaining('/api/v2/savings-goals/gB/payments.json'),
     ]);

@@ -40,18 +40,20 @@ const HomeTestRoot = defineStackNavigator({
   ],
 });
 
-export const HOME_ANSWER = {
+/** The home's data: a greeting and one goal in the savings ledger, then any further rows. */
+export const homeAnswer = (...rows: object[]) => ({
   data: {
     attributes: {
       greeting: { primaryText: 'Good morning, Ada' },
       ledgerRows: [
         { type: 'LedgerSpacer', header: 'Savings' },
         { type: 'GoalSummary', id: 11, primaryText: 'Trip', preset: 'travel', status: 'active' },
-        { type: 'GoalCreation' },
+        ...rows,
       ],
     },
   },
-};
+});
+export const HOME_ANSWER = homeAnswer({ type: 'GoalCreation' });
 export const PROMO = { promoType: 'TRIAL_INCENTIVE', primaryText: 'Try Ploma free', dismissible: false };
 const GOAL = { id: '11', type: 'savings-goals', attributes: { preset: 'travel', name: 'Trip' } };
 

@@ -15,7 +15,7 @@ import { TransferUpperLimitScreen } from 'app/goals/settings/TransferUpperLimitS
 import { LOCK_FAILED_TEXT } from 'app/goals/transfer-controls/LockSavingsGoalsSwitch';
 import { LockSavingsGoalsScreen } from 'app/goals/transfer-controls/LockSavingsGoalsScreen';
 import { MinimumSpendingLevelScreen } from 'app/goals/transfer-controls/MinimumSpendingLevelScreen';
-import { answerHome, renderHome } from 'app/home/screens/homeFixture.testing';
+import { answerHome, homeAnswer, renderHome } from 'app/home/screens/homeFixture.testing';
 import { LoadingTestRoot } from 'app/home/screens/homeLoadingFixture.testing';
 import { ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
@@ -288,17 +288,7 @@ async function openHomeLoading() {
 }
 
 const HOME_DATA_PATH = '/api/v2/home-v2.json';
-const CLASSIC_HOME = {
-  data: {
-    attributes: {
-      greeting: { primaryText: 'Good morning, Ada' },
-      ledgerRows: [
-        { type: 'LedgerSpacer', header: 'Savings' },
-        { type: 'GoalSummary', id: 11, primaryText: 'Trip', preset: 'travel', status: 'active' },
-      ],
-    },
-  },
-};
+const CLASSIC_HOME = homeAnswer();
 
 /** The classic home after a login, its data loading behind the logo, its other requests answered. */
 async function openClassicHome() {

@@ -38,7 +38,8 @@ export const GOAL_TRANSFER = {
   },
 };
 
-const GoalDetailsRoot = defineStackNavigator({
+/** The Save tab's overview as a placeholder, with the goal's screens beside it. */
+export const GoalDetailsRoot = defineStackNavigator({
   id: 'GoalDetailsTestRoot',
   routes: [
     {
