@@ -18,7 +18,11 @@ const TRIGGERS = '/api/v2/triggers.json';
 
 const stack = SavingsGoalTestStack;
 
-const GOAL: SavingsGoal = { ...TRIP_GOAL, progressPercent: 0.28, dateToSaveBy: new Date('2026-07-20T12:00:00Z') };
+const GOAL: SavingsGoal = {
+  ...TRIP_GOAL,
+  progressPercent: 0.28,
+  dateToSaveBy: new Date('2026-07-20T12:00:00Z'),
+};
 
 const UNAVAILABLE = { status: 503, json: { message: 'Service Unavailable' } };
 const goalAnswer = (goal: SavingsGoal) => ({

@@ -14,7 +14,12 @@ import { settle } from 'app/testing/timers';
 import { withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 
 import { GOAL_SPENDING } from './goalDetails/goalDetailsFixture.testing';
-import { answerGoalDeletionLoads, DELETABLE_GOAL, DELETION_GOAL_PATH, renderGoalDeletion } from './goalDeletionFixture.testing';
+import {
+  answerGoalDeletionLoads,
+  DELETABLE_GOAL,
+  DELETION_GOAL_PATH,
+  renderGoalDeletion,
+} from './goalDeletionFixture.testing';
 
 const GOAL_PATH = DELETION_GOAL_PATH;
 const GOAL = DELETABLE_GOAL;

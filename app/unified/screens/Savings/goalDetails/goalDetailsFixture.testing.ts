@@ -9,7 +9,12 @@ import { SaveStackNoNav } from 'app/root/navigators/unified/SaveStackNoNav';
 import { renderTab } from 'app/unified/screens/testing/renderTab';
 
 /** The spending bucket a unified goal moves money from. */
-export const GOAL_SPENDING = { id: 's', type: 'SPENDING', availableBalanceCents: 100, bankingControllerId: 'bc-s' };
+export const GOAL_SPENDING = {
+  id: 's',
+  type: 'SPENDING',
+  availableBalanceCents: 100,
+  bankingControllerId: 'bc-s',
+};
 
 /** A unified savings goal with a target, no date to save by. */
 export const UNIFIED_GOAL: SavingsGoal = {
