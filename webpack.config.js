@@ -170,9 +170,10 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
         { test: /\.(png|jpe?g|gif|svg|ttf|otf)$/, type: 'asset/resource' },
         // the kits' modules only define components: what a screen does not import stays out of its chunk
         { test: /[\\/]app[\\/](design-kit|components)[\\/]/, sideEffects: false },
-        // trackers that only define functions: the start-up chain imports their module's neighbours, not them
+        // trackers that only define functions, and the tables of names: the start-up chain imports their module's
+        // neighbours, not them
         {
-          test: /[\\/]app[\\/]core[\\/]analytics[\\/](plaidLinkTracking|domainTrackers)\.ts$/,
+          test: /[\\/]app[\\/]core[\\/]analytics[\\/](plaidLinkTracking|domainTrackers|trackingTables|kycScreens)\.ts$/,
           sideEffects: false,
         },
       ],
