@@ -164,8 +164,10 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
           test: /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/,
           use: here('web/firefoxOnlyRuleLoader.js'),
         },
-        // react-native as the browser build sees it has no side effects: what a chunk imports from it is built into
-        // that chunk, not into the first one with the index
+        // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
+        { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
+        // react-native as the browser build sees it has no side effects: the lists it takes past the index are built
+        // into the chunks that draw them, not into the first one with the index
         { test: /[\\/]web[\\/]reactNative\.web\.ts$/, sideEffects: false },
         { test: /\.(png|jpe?g|gif|svg|ttf|otf)$/, type: 'asset/resource' },
         // the kits' modules only define components: what a screen does not import stays out of its chunk
