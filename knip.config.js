@@ -82,6 +82,7 @@ module.exports = {
     // webpack.config.js aliases: names of files in node_modules, not packages
     'native-animated-helper-of-react-native-web',
     'redux-form-of-the-package',
+    'react-native-web-dist',
     // Babel's output imports its helpers (the React Native preset's transform-runtime)
     '@babel/runtime',
   ],

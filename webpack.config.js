@@ -20,6 +20,10 @@ const RNW_NATIVE_ANIMATED_HELPER = here(
 );
 const WEB_NATIVE_ANIMATED_HELPER = here('web/nativeAnimatedHelper.web.mjs');
 
+// react-native-web's Animated and the browser build's edition of it, without the animated lists (see the file)
+const RNW_ANIMATED = here('node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+const WEB_ANIMATED = here('web/animated.web.mjs');
+
 // the tab's icon on both pages, served from the root
 const FAVICON = here('web/favicon.svg');
 
@@ -110,6 +114,8 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
         'react-native-reanimated': false,
         // the original animation helper, for its browser edition to build on
         'native-animated-helper-of-react-native-web$': RNW_NATIVE_ANIMATED_HELPER,
+        // the modules of react-native-web that the browser build's edition of Animated is made of
+        'react-native-web-dist': here('node_modules/react-native-web/dist'),
         // the service's zone only, twenty years of it, instead of every zone
         'moment-timezone$': here('web/momentTimezone.web.js'),
         // the forms library, which hands its reducer to the store as it loads (see the file)
@@ -160,12 +166,16 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
         },
         // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
+        // react-native as the browser build sees it has no side effects: the lists it takes past the index are built
+        // into the chunks that draw them, not into the first one with the index
+        { test: /[\\/]web[\\/]reactNative\.web\.ts$/, sideEffects: false },
         { test: /\.(png|jpe?g|gif|svg|ttf|otf)$/, type: 'asset/resource' },
         // the kits' modules only define components: what a screen does not import stays out of its chunk
         { test: /[\\/]app[\\/](design-kit|components)[\\/]/, sideEffects: false },
-        // trackers that only define functions: the start-up chain imports their module's neighbours, not them
+        // trackers that only define functions, and the tables of names: the start-up chain imports their module's
+        // neighbours, not them
         {
-          test: /[\\/]app[\\/]core[\\/]analytics[\\/](plaidLinkTracking|domainTrackers)\.ts$/,
+          test: /[\\/]app[\\/]core[\\/]analytics[\\/](plaidLinkTracking|domainTrackers|trackingTables|kycScreens)\.ts$/,
           sideEffects: false,
         },
       ],
@@ -204,6 +214,15 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
           }
         },
       ),
+      // react-native-web's own modules take the browser edition of Animated
+      new webpack.NormalModuleReplacementPlugin(/[\\/]Animated[\\/]Animated\.js$/, resolveData => {
+        const created = resolveData.createData;
+        if (created?.resource === RNW_ANIMATED) {
+          for (const key of ['resource', 'request', 'userRequest']) {
+            created[key] = created[key].split(RNW_ANIMATED).join(WEB_ANIMATED);
+          }
+        }
+      }),
       // the app speaks en-US only: none of moment's locales
       new webpack.IgnorePlugin({ resourceRegExp: /^\.\/locale$/, contextRegExp: /moment$/ }),
       // the main road's chunks wait until the first screen is idle (web/firstScreenIdle.ts)

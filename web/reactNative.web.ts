@@ -7,6 +7,12 @@ import { localPageAddress } from './outsidePages';
 
 export * from 'react-native-web';
 
+// The virtualized lists from their own modules, past the index that the first chunk holds: they are built into the
+// chunks of the screens that draw them.
+export { default as FlatList } from '../node_modules/react-native-web/dist/exports/FlatList';
+export { default as SectionList } from '../node_modules/react-native-web/dist/exports/SectionList';
+export { default as VirtualizedList } from '../node_modules/react-native-web/dist/exports/VirtualizedList';
+
 export const Linking = {
   ...WebLinking,
   openURL: (url: string) => WebLinking.openURL(localPageAddress(url, window.location.origin)),

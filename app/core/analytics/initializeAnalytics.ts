@@ -5,7 +5,7 @@ import { getAnalyticsHost } from 'app/platform/analyticsHost';
 import { analytics } from './analyticsClient';
 import { trackConversionEvent, trackViewedSignupCompleted } from './trackingConstants';
 import { setTypewriterOptions } from './trackingPlan';
-import { TRACKING_TYPES } from './trackingTables';
+import { TRACKING_TYPES } from './trackingTypes';
 
 export interface AnalyticsSetup {
   segmentWriteKey?: string;

@@ -1,12 +1,13 @@
 import type { AnalyticsProperties } from 'app/platform/analyticsHost';
 
 import { sendNamedEvent } from './sendNamedEvent';
-import { TRACKING_TYPES } from './trackingTables';
+import { TRACKING_TYPES } from './trackingTypes';
 
 // The analytics vocabulary in one place: the tables, the named-event senders and the domain
 // trackers, so that screens import all of it from here.
 
-export { TRACKING_EVENT_SOURCES, TRACKING_TYPES } from './trackingTables';
+export { TRACKING_EVENT_SOURCES } from './trackingTables';
+export { TRACKING_TYPES } from './trackingTypes';
 export {
   SCREEN_TO_SOURCE,
   trackTransitioningUserToManualIDVRoute,

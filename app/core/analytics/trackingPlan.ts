@@ -1,5 +1,5 @@
 import { type AnalyticsClient, analytics as defaultClient } from './analyticsClient';
-import { TRACKING_TYPES } from './trackingTables';
+import { TRACKING_TYPES } from './trackingTypes';
 
 // The tracking-plan client: the element events of the tracking plan, sent through the registered
 // analytics client as one flat message each.

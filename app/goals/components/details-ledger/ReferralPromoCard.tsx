@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingConstants';
+import { TRACKING_EVENT_SOURCES } from 'app/core/analytics/trackingTables';
 import { IMAGES } from 'app/core/images/IMAGES';
 import { dismissedReferralCta } from 'app/core/storage/storage';
 import { useAppSelector } from 'app/core/store/hooks';
