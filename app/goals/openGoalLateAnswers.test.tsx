@@ -1,19 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { initApiClient } from 'app/core/api/apiClient';
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { setInitialGoalData } from 'app/domain/goals/goalActions';
 import { getSavingsGoalData } from 'app/domain/goals/goalRequests';
-import { SavingsGoalScreen } from 'app/goals/screens/savings-goal/SavingsGoalScreen';
-import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { SavingsGoalTestStack } from 'app/goals/screens/savings-goal/savingsGoalFixture.testing';
 import { navigateToGoalDetailsScreen } from 'app/navigation/transitions/catalogue/navigateToGoalDetailsScreen';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { createAppStore } from 'app/root/store/Store';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
 import { settle } from 'app/testing/timers';
-import { renderTab } from 'app/unified/screens/testing/renderTab';
+import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 import { GoalDetailsRoot } from 'app/unified/screens/Savings/goalDetails/goalDetailsFixture.testing';
 
 // Two goals without a target or a date, so that the settings sheet offers Boost on both.
@@ -45,14 +42,7 @@ describe('a late answer for the goal opened before', () => {
     const PATH = (id: string) => `/unified/v1/savings-goals/${id}.json`;
     const TestRoot = GoalDetailsRoot;
 
-    beforeEach(() => {
-      jest.useFakeTimers();
-      initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
-    });
+    withUnifiedTestSetup();
 
     it("leaves B shown when A's answer lands after B was opened, and Boost on B sends B's id", async () => {
       const lateA = fakeFetch.defer('GET', PATH('gA'));
@@ -82,13 +72,7 @@ describe('a late answer for the goal opened before', () => {
 
   describe('on the classic goal screen', () => {
     const PATH = (id: string) => `/api/v2/savings-goals/${id}.json`;
-    const stack = defineStackNavigator({
-      id: 'LateGoalAnswerClassic',
-      routes: [
-        { name: 'Savings_Goal_Screen', screen: SavingsGoalScreen },
-        { name: 'Auto_Withdraw_Edit', screen: PlaceholderScreen },
-      ],
-    });
+    const stack = SavingsGoalTestStack;
 
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
     afterEach(() => jest.useRealTimers());

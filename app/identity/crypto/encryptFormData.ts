@@ -7,7 +7,10 @@ import { publicEncrypt } from './publicEncrypt';
  */
 export type EncryptedFormData = Record<string, unknown>;
 
-/** A copy of the body with each listed member (only "ssn" by default) encrypted under the key. */
+/**
+ * A copy of the body with each listed member (only "ssn" by default) encrypted under the key.
+ * @public
+ */
 export async function encryptFormData(
   publicKeyBase64: string,
   body: Readonly<Record<string, unknown>>,

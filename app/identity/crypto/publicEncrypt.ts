@@ -19,6 +19,7 @@ const FORGE = onDemandModule(() =>
  * RSA-OAEP (SHA-1, MGF1 over SHA-1) under the public key given as base64 of its PEM text. Text is
  * encrypted as its UTF-8 bytes. The padding seed comes from the platform's secure random source.
  * Rejects when the key is no key or the RSA library cannot be fetched.
+ * @public
  */
 export async function publicEncrypt(publicKeyBase64: string, data: string | Uint8Array): Promise<Uint8Array> {
   const forge = await FORGE.load();

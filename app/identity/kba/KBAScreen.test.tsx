@@ -239,7 +239,7 @@ describe('KBAScreen in the investing onboarding', () => {
     expect(navigation.path()).toEqual([ROUTE]);
   });
 
-  it('a failed brokerage confirmation leaves the user on the last question', async () => {
+  it('a failed brokerage confirmation leaves the user on the last question with its text and a retry', async () => {
     fakeFetch.on('POST', KBA_PATH, VALID);
     fakeFetch.on('POST', CONFIRM, { status: 503, json: { message: 'Service Unavailable' } });
     fakeFetch.on('POST', CREATE, createdGoal(undefined));
@@ -249,6 +249,13 @@ describe('KBAScreen in the investing onboarding', () => {
     });
     await settle();
     expect(navigation.path()).toEqual([ROUTE]);
+    screen.getByText(SUPPORT_TEXT);
+    // the retry sends again only what got no answer: the goal was created
+    fakeFetch.on('POST', CONFIRM, { json: {} });
+    await settle(() => fireEvent.press(screen.getByText('Try again')));
+    expect(fakeFetch.requests('POST', CONFIRM)).toHaveLength(2);
+    expect(fakeFetch.requests('POST', CREATE)).toHaveLength(1);
+    expect(screen.queryByText(SUPPORT_TEXT)).toBeNull();
   });
 });
 

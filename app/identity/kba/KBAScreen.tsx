@@ -129,6 +129,31 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
     }
   };
 
+  /**
+   * The brokerage requests after passed answers, sent together. The service's refusal is stored under each
+   * request's action, which the identity flow follows to its result screen; any other failure is said here,
+   * and the retry sends again only what got no answer.
+   */
+  const confirmBrokerage = async (requests: readonly (() => Promise<unknown>)[]) => {
+    const results = await Promise.allSettled(requests.map(send => send()));
+    const unansweredRequests = requests.filter((_, at) => {
+      const result = results[at];
+      return result?.status === 'rejected' && !isServerVerdict(result.reason);
+    });
+    const [first] = results.filter(
+      (result): result is PromiseRejectedResult =>
+        result.status === 'rejected' && !isServerVerdict(result.reason),
+    );
+    if (first) {
+      setUnanswered({
+        text: failureText(first.reason, SUPPORT_TEXT),
+        retry: () => {
+          void guarded(() => confirmBrokerage(unansweredRequests));
+        },
+      });
+    }
+  };
+
   const sendAnswers = async (answers: ReturnType<typeof buildFormSubmission>) => {
     const again = () => {
       void guarded(() => sendAnswers(answers));
@@ -156,14 +181,13 @@ function QuestionScreen({ navigation, route }: KBAScreenProps & InjectedFormProp
     }
     if (ltsOnboarding === true) {
       const isInvestment = idvContext === 'investment';
-      // Their failures are stored under their own actions; the user stays on the question.
-      dispatch(confirmDriveWealthUser(isInvestment)).catch(() => undefined);
+      const requests: (() => Promise<unknown>)[] = [() => dispatch(confirmDriveWealthUser(isInvestment))];
       if (isInvestment) {
-        // Stored under its own action, which picks the questionnaire's result screen.
-        dispatch(createInvestmentGoal(store.getState().investmentReducer.createGoalData)).catch(
-          () => undefined,
+        requests.push(() =>
+          dispatch(createInvestmentGoal(store.getState().investmentReducer.createGoalData)),
         );
       }
+      await confirmBrokerage(requests);
       return;
     }
     await openAccounts();

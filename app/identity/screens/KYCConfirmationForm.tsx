@@ -64,7 +64,7 @@ export function KYCConfirmationForm({ navigation, onFormSubmit }: KYCConfirmatio
     // Sent sealed: the typed digits are kept nowhere.
     forgetKycSecrets(dispatch);
     onFormSubmit?.();
-    // Its outcome is followed above.
+    // `follow` says its failure (the text and a retry, or the verdict's step); this only waits for it to settle.
     await answer.catch(() => undefined);
   };
 

@@ -85,6 +85,7 @@ const BODY_FIELDS: readonly (readonly [string, string])[] = [
 /**
  * The update body: every value the form "kyc" holds (absent ones left out), the birth date as
  * MM/DD/YYYY and the SSN sealed under the service's key. Without a key an SSN is never sent in clear.
+ * @public
  */
 export async function getPatchFormData(
   values: KycValues,

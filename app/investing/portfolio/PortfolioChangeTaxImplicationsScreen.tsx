@@ -62,6 +62,7 @@ export function PortfolioChangeTaxImplicationsScreen({ navigation }: { navigatio
       },
     );
     if (changed) {
+      // the change went through; a failed refresh leaves the goals as held, and the details load their own
       await dispatch(getGoals()).catch(ignore);
     }
     pending.current = false;

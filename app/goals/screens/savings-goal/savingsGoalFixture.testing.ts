@@ -1,15 +1,17 @@
 import type { SavingsGoal } from 'app/domain/goals/goalTypes';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
+import { ROUTES } from 'app/navigation/routes/classicRoutes';
+
+import { AutoWithdrawEditScreen } from '../auto-withdraw/AutoWithdrawEditScreen';
 
 import { SavingsGoalScreen } from './SavingsGoalScreen';
 
-/** The goal's screen, with the auto-withdraw editor it leads to as a placeholder. */
+/** The goal's screen, with the auto-withdraw editor it leads to. */
 export const SavingsGoalTestStack = defineStackNavigator({
   id: 'SavingsGoalTestStack',
   routes: [
     { name: 'Savings_Goal_Screen', screen: SavingsGoalScreen },
-    { name: 'Auto_Withdraw_Edit', screen: PlaceholderScreen },
+    { name: ROUTES.AUTO_WITHDRAW_EDIT, screen: AutoWithdrawEditScreen },
   ],
 });
 

@@ -120,6 +120,10 @@ export function AddBillerScreen({ navigation }: MoneyMovementScreenProps) {
       setPending(false);
     }
   };
+  // save never rejects: its failure is kept for the notice
+  const send = () => {
+    void save();
+  };
 
   return (
     <Screen testID={R.ADD_BILLER} scrollEnabled={false}>
@@ -128,9 +132,7 @@ export function AddBillerScreen({ navigation }: MoneyMovementScreenProps) {
         <FailureNotice
           testID={`${R.ADD_BILLER}.failure`}
           text={failureText(failure.error, SUPPORT_TEXT)}
-          onRetry={() => {
-            save().catch(() => undefined); // save keeps its failure for the notice
-          }}
+          onRetry={send}
         />
       ) : null}
       <Screen.Footer>
@@ -139,9 +141,7 @@ export function AddBillerScreen({ navigation }: MoneyMovementScreenProps) {
           title={intl.formatMessage({ id: 'AddBiller.save', defaultMessage: 'Save' })}
           disabled={!valid || pending}
           isLoading={pending}
-          onPress={() => {
-            save().catch(() => undefined); // save keeps its failure for the notice
-          }}
+          onPress={send}
         />
       </Screen.Footer>
     </Screen>
