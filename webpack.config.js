@@ -33,15 +33,24 @@ const FAVICON = here('web/favicon.svg');
 // (app/root/variantPrefetch.json)
 const ROOT_CHUNKS = new Set(['classicRoot', 'unifiedRoot']);
 const VARIANT_PREFETCH = require('./app/root/variantPrefetch.json');
+// the roots after which each list's groups are fetched ahead: a variant's own after its root, the shared after either
+const PREFETCHED_AFTER = {
+  shared: [...ROOT_CHUNKS],
+  classic: ['classicRoot'],
+  classicSignIn: ['classicRoot'],
+  unified: ['unifiedRoot'],
+  unifiedSignIn: ['unifiedRoot'],
+};
 const START_PRELOADS = {
   classicPicture: require('./app/core/images/imageResources.json').uri.plomaWelcome,
   unifiedPictureSource: 'app/artwork/welcomeMat/heroImage.svg',
   chunkGroups: [...ROOT_CHUNKS, ...new Set(Object.values(VARIANT_PREFETCH).flat())],
-  // a variant's groups are fetched ahead after its root, the shared ones after either
   fetchedAfter: Object.fromEntries(
-    Object.entries(VARIANT_PREFETCH).flatMap(([variant, groups]) =>
-      groups.map(group => [group, variant === 'shared' ? [...ROOT_CHUNKS] : [`${variant}Root`]]),
-    ),
+    Object.entries(VARIANT_PREFETCH).flatMap(([list, groups]) => {
+      const roots = PREFETCHED_AFTER[list];
+      if (!roots) throw new Error(`app/root/variantPrefetch.json: no root fetches the list "${list}" ahead`);
+      return groups.map(group => [group, roots]);
+    }),
   ),
 };
 

@@ -1,10 +1,8 @@
 // The classic variant's chunk: its root navigator, and the navigation container it is drawn in.
-import { prefetchChunkGroups } from 'app/platform/chunkGroupPreload';
-
-import VARIANT_PREFETCH from './variantPrefetch.json';
+import { prefetchVariantRoad } from './variantPrefetch';
 
 export { appNavigator } from './appNavigator';
 export { RootNavigation } from './RootNavigation';
 
 // the classic road's chunks, fetched while the first screen is idle: none of the unified variant's
-prefetchChunkGroups([...VARIANT_PREFETCH.shared, ...VARIANT_PREFETCH.classic]);
+prefetchVariantRoad('classic');

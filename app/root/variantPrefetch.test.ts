@@ -1,6 +1,10 @@
+import { renderHook } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 
+import { resetWelcomeMatHandoverForTesting, useWelcomeMatHandover } from 'app/onboarding/welcomeMatHandover';
+
+import { prefetchVariantRoad } from './variantPrefetch';
 import VARIANT_PREFETCH from './variantPrefetch.json';
 
 const APP = path.resolve(__dirname, '..');
@@ -44,7 +48,9 @@ describe('the chunk groups each variant fetches ahead', () => {
   });
 
   it("hold each variant's own groups only: no group of one is fetched ahead by the other", () => {
-    const { shared, classic, unified } = VARIANT_PREFETCH;
+    const { shared } = VARIANT_PREFETCH;
+    const classic = [...VARIANT_PREFETCH.classic, ...VARIANT_PREFETCH.classicSignIn];
+    const unified = [...VARIANT_PREFETCH.unified, ...VARIANT_PREFETCH.unifiedSignIn];
     expect(classic.filter(name => unified.includes(name) || shared.includes(name))).toEqual([]);
     expect(unified.filter(name => shared.includes(name))).toEqual([]);
     // a unified group is imported from the unified variant's modules only
@@ -57,7 +63,42 @@ describe('the chunk groups each variant fetches ahead', () => {
 
   it('name groups that exist', () => {
     const named = groupsNamedIn(ALL);
-    const { shared, classic, unified } = VARIANT_PREFETCH;
-    expect([...shared, ...classic, ...unified].filter(name => !named.has(name))).toEqual([]);
+    expect(
+      Object.values(VARIANT_PREFETCH)
+        .flat()
+        .filter(name => !named.has(name)),
+    ).toEqual([]);
   });
+});
+
+describe('prefetchVariantRoad', () => {
+  beforeEach(resetWelcomeMatHandoverForTesting);
+
+  it.each([
+    {
+      variant: 'classic' as const,
+      road: ['modal', 'classicStacks', 'home-loading', 'home'],
+      signIn: ['auth'],
+    },
+    {
+      variant: 'unified' as const,
+      road: ['modal', 'unifiedTabs', 'unifiedStacks', 'unified-home'],
+      signIn: ['unified-signup'],
+    },
+  ])(
+    '$variant: the signed-in road at once, the sign-in screens with each welcome screen',
+    ({ variant, road, signIn }) => {
+      const prefetch = jest.fn<void, [readonly string[]]>();
+      prefetchVariantRoad(variant, prefetch);
+      // a start with a kept session draws its home, no welcome screen
+      expect(prefetch.mock.calls).toEqual([[road]]);
+
+      const first = renderHook(() => useWelcomeMatHandover({}));
+      expect(prefetch.mock.calls).toEqual([[road], [signIn]]);
+      // signed in, then out again: the welcome screen is shown anew
+      first.unmount();
+      renderHook(() => useWelcomeMatHandover({}));
+      expect(prefetch.mock.calls).toEqual([[road], [signIn], [signIn]]);
+    },
+  );
 });
