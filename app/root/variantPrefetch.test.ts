@@ -78,7 +78,7 @@ describe('prefetchVariantRoad', () => {
     {
       variant: 'classic' as const,
       road: ['modal', 'classicStacks', 'home-loading', 'home'],
-      signIn: ['auth'],
+      signIn: ['auth', 'security'],
     },
     {
       variant: 'unified' as const,

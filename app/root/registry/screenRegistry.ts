@@ -83,11 +83,11 @@ const MFAScreen = lazyScreen(
   'MFAScreen',
 );
 const PasscodeScreen = lazyScreen(
-  () => import(/* webpackChunkName: "auth" */ 'app/auth/screens/PasscodeScreen'),
+  () => import(/* webpackChunkName: "security" */ 'app/auth/screens/PasscodeScreen'),
   'PasscodeScreen',
 );
 const SecurityScreen = lazyScreen(
-  () => import(/* webpackChunkName: "auth" */ 'app/auth/screens/SecurityScreen'),
+  () => import(/* webpackChunkName: "security" */ 'app/auth/screens/SecurityScreen'),
   'SecurityScreen',
 );
 const AddMobileNumberScreen = lazyScreen(
