@@ -4,13 +4,14 @@ import path from 'path';
 import vm from 'vm';
 import webpack from 'webpack';
 
+type ReleasePlugin = {
+  ReleaseRunModulesPlugin: new () => webpack.WebpackPluginInstance;
+  releaseAfterRun: (source: string) => string;
+  dropLoadedChunks: (source: string) => string;
+};
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is plain Node code
-const { ReleaseRunModulesPlugin, releaseAfterRun, dropLoadedChunks } =
-  require('./releaseRunModulesPlugin') as {
-    ReleaseRunModulesPlugin: new () => webpack.WebpackPluginInstance;
-    releaseAfterRun: (source: string) => string;
-    dropLoadedChunks: (source: string) => string;
-  };
+const plugin = require('./releaseRunModulesPlugin') as ReleasePlugin;
+const { ReleaseRunModulesPlugin, releaseAfterRun, dropLoadedChunks } = plugin;
 
 // a page whose first chunk runs a module, loads a lazy chunk (already on the page) and leaves one module unrun
 const SOURCES = {
