@@ -5,6 +5,7 @@ const { stageProgress } = require('./web/stageProgress');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { EmojiDrawingsPlugin } = require('./web/emojiDrawingsPlugin');
 const { IdlePrefetchPlugin } = require('./web/idlePrefetchPlugin');
+const { ReleaseRunModulesPlugin } = require('./web/releaseRunModulesPlugin');
 const { StartPreloadPlugin } = require('./web/startPreloadPlugin');
 const { LINK_PAGE_HOST } = require('./web/linkPageHost');
 const { COMPILED_MESSAGES } = require('./babel.config');
@@ -236,6 +237,8 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
       new webpack.IgnorePlugin({ resourceRegExp: /^\.\/locale$/, contextRegExp: /moment$/ }),
       // the main road's chunks wait until the first screen is idle (web/firstScreenIdle.ts)
       new IdlePrefetchPlugin(),
+      // a module's function and a loaded chunk's module list go once they have run
+      new ReleaseRunModulesPlugin(),
       // the emoji drawings' shard files, fetched on a first drawing (app/design-kit/emoji/loadTwemojiShard.web.ts)
       EMOJI_DRAWINGS,
     ],

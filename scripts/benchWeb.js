@@ -10,12 +10,12 @@
 // settings, under the slow CPU; the JS each route fetches and runs (gzip bytes of the build, not timed), the first
 // control a person can press beside the bare app's, and the model merges in wall and CPU time.
 // A benchmark, not a test: CI runs it not.
-//   npm run bench:web [-- --app-dist DIR] [--loads N] [--rounds N] [--no-lighthouse] [--only PARTS]
+//   npm run bench:web [-- --app-dist DIR] [--loads N] [--rounds N] [--no-lighthouse] [--only PARTS] [--heap-snapshot DIR]
 // --app-dist measures a build made elsewhere instead of building this tree: say, an older commit's, or this
 // tree's own `dist` (the test target's build).
 // --loads: cold loads of the start (7); --rounds: rounds of Lighthouse, of the heap and of the scroll (3).
 // --only start,routes,lighthouse,heap,scroll,merges runs those parts only (all of them unless given); --verbose lists the
-// scripts each route fetched and ran.
+// scripts each route fetched and ran; --heap-snapshot DIR writes each heap page's snapshot (its last round's) there.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -47,6 +47,8 @@ const option = name => {
 };
 const LOADS = Number(option('--loads') || 7);
 const ROUNDS = Number(option('--rounds') || 3);
+// where the heap part writes each page's heap snapshot (the last round's), when given
+const HEAP_SNAPSHOTS = option('--heap-snapshot') && path.resolve(option('--heap-snapshot'));
 const PARTS = ['start', 'routes', 'lighthouse', 'heap', 'scroll', 'merges'];
 const only = option('--only')?.split(',');
 const unknownPart = only?.find(part => !PARTS.includes(part));
@@ -477,11 +479,12 @@ async function lighthousePart(urls, appDist, paddedDist) {
 }
 
 async function heapPart(browser, urls) {
+  if (HEAP_SNAPSHOTS) fs.mkdirSync(HEAP_SNAPSHOTS, { recursive: true });
   const names = ['classic', 'unified', 'bare'];
   const runs = await rotatingRounds(
     names,
     ROUNDS,
-    name => measureHeap(browser, name === 'bare' ? urls.bare : urls.app, name),
+    name => measureHeap(browser, name === 'bare' ? urls.bare : urls.app, name, HEAP_SNAPSHOTS),
     (round, results) =>
       console.log(
         `heap round ${round + 1}/${ROUNDS}: ${names.map(n => `${n} ${mib(results[n][round])}`).join(', ')}`,

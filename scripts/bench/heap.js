@@ -1,5 +1,7 @@
 // The JavaScript heap a page holds once it has settled: garbage collected first, then read from the page's
 // V8 isolate.
+const fs = require('fs');
+const path = require('path');
 const { signInAtService, UNIFIED_LOGIN } = require('../../e2e/signInAtService');
 const { ingressBannerGone } = require('../../e2e/ingressBanner');
 
@@ -41,26 +43,38 @@ const HEAP_PAGES = {
   },
 };
 
-/** Bytes of JavaScript heap in use on the page after a full garbage collection. */
-async function usedHeap(context, page) {
+/**
+ * Bytes of JavaScript heap in use on the page after a full garbage collection; with `snapshotFile`, the heap's
+ * snapshot (read after the figure) is written there too.
+ */
+async function usedHeap(context, page, snapshotFile) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   // twice: what the first collection's finalizers let go is collected by the second
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  if (snapshotFile) {
+    const chunks = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    fs.writeFileSync(snapshotFile, chunks.join(''));
+  }
   await cdp.detach();
   return usedSize;
 }
 
-/** Opens the page in a fresh context and reads its heap once it has settled. */
-async function measureHeap(browser, baseUrl, name) {
+/**
+ * Opens the page in a fresh context and reads its heap once it has settled; with `snapshotDir`, writes its
+ * snapshot there as NAME.heapsnapshot.
+ */
+async function measureHeap(browser, baseUrl, name, snapshotDir) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await HEAP_PAGES[name].open(page, baseUrl);
     await page.waitForTimeout(SETTLE_MS);
-    return await usedHeap(context, page);
+    return await usedHeap(context, page, snapshotDir && path.join(snapshotDir, `${name}.heapsnapshot`));
   } finally {
     await context.close();
   }
