@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { appNavigator } from 'app/root/appNavigator';
 import { CLASSIC_LATER_STACKS } from 'app/root/classicLaterStacks';
@@ -132,7 +133,7 @@ describe('screens fetched on demand', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the loading state when the chunk fails to arrive, and asks again a moment later', async () => {
+  it('says a chunk that failed to arrive with "Try again", and asks again a moment later on its own', async () => {
     jest.useFakeTimers();
     try {
       const load = jest
@@ -144,18 +145,42 @@ describe('screens fetched on demand', () => {
         defineStackNavigator({ id: 'LazyRetryStack', routes: [{ name: 'R', screen: LazyShown }] }),
       );
       await act(async () => {});
-      expect(screen.getByTestId('Shown.loading')).toBeTruthy();
+      expect(screen.getByText(NETWORK_FAILURE_TEXT)).toBeTruthy();
+      expect(screen.getByText('Try again')).toBeTruthy();
       expect(screen.queryByTestId('Shown')).toBeNull();
       await act(async () => {
         jest.advanceTimersByTime(LAZY_SCREEN_RETRY_MS);
       });
       await act(async () => {});
       expect(screen.getByTestId('Shown')).toBeTruthy();
+      expect(screen.queryByTestId('Shown.failure')).toBeNull();
       // the failed load and one more: a loaded screen is never fetched again
       expect(load).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('fetches a failed chunk again on "Try again", with the loading state until it arrives', async () => {
+    const arrival = deferred<ShownModule>();
+    const load = jest
+      .fn<Promise<ShownModule>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockReturnValue(arrival.promise);
+    const LazyShown = lazyScreen(load, 'Shown');
+    renderNavigator(
+      defineStackNavigator({ id: 'LazyTryAgainStack', routes: [{ name: 'R', screen: LazyShown }] }),
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('Shown.failure')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('Shown.loading')).toBeTruthy();
+    expect(screen.queryByTestId('Shown.failure')).toBeNull();
+    await act(async () => arrival.resolve({ Shown }));
+    expect(screen.getByTestId('Shown')).toBeTruthy();
   });
 
   it('fetches nothing until asked, and its members work taken off the screen, each fetch once', async () => {
@@ -213,7 +238,7 @@ describe('screens fetched on demand', () => {
         defineStackNavigator({ id: 'LazyFailedAtOnceStack', routes: [{ name: 'R', screen: LazyShown }] }),
       );
       await act(async () => {});
-      expect(screen.getByTestId('Shown.loading')).toBeTruthy();
+      expect(screen.getByTestId('Shown.failure')).toBeTruthy();
       fails = false;
       await act(async () => {
         jest.advanceTimersByTime(LAZY_SCREEN_RETRY_MS);
@@ -221,6 +246,7 @@ describe('screens fetched on demand', () => {
       await act(async () => {});
       expect(screen.getByTestId('Shown')).toBeTruthy();
       expect(screen.queryByTestId('Shown.loading')).toBeNull();
+      expect(screen.queryByTestId('Shown.failure')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

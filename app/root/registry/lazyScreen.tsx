@@ -1,5 +1,10 @@
-import React, { useLayoutEffect, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { failureText } from 'app/core/failure/failureText';
 import { ON_DEMAND_RETRY_MS, onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import { LoadingState } from 'app/design-kit';
 
@@ -81,6 +86,37 @@ function navigationOptionsOf(screen: LazyScreenState, input: OptionsInput): obje
 }
 
 /**
+ * The failure of the screen's last fetch while its module has not arrived, and a retry that fetches it again;
+ * the module is also asked for again on its own a moment after each failure.
+ */
+function useArrivalFailure(screenModule: OnDemandModule<unknown>, arrived: boolean) {
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const [, setSettled] = useState(0);
+  useEffect(() => {
+    if (arrived) return undefined;
+    let mounted = true;
+    screenModule.load().then(
+      // drawn at once, not at the next of the module's own retries
+      () => {
+        if (mounted) setSettled(count => count + 1);
+      },
+      (error: unknown) => {
+        if (mounted) setFailure(failureText(error, NETWORK_FAILURE_TEXT));
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [screenModule, arrived, attempt]);
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setAttempt(count => count + 1);
+  }, []);
+  return { failure: arrived ? undefined : failure, retry };
+}
+
+/**
  * What every lazy screen has beside being a component, shared: `preload` and `navigationOptions` are made for a
  * screen when they are read (a navigator reads the options of a route it opens only), not for each of the
  * hundreds up front.
@@ -124,7 +160,18 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
         navigation.setOptions?.({});
       }
     }, [Screen, navigation]);
-    return Screen ? <Screen {...props} /> : <LoadingState testID={`${name}.loading`} />;
+    const { failure, retry } = useArrivalFailure(screenModule, Screen !== undefined);
+    if (Screen) {
+      return <Screen {...props} />;
+    }
+    if (failure !== undefined) {
+      return (
+        <View style={styles.failure}>
+          <FailureNotice text={failure} onRetry={retry} testID={`${name}.failure`} />
+        </View>
+      );
+    }
+    return <LoadingState testID={`${name}.loading`} />;
   }
   // the screen's own name: a label made for each of the hundreds would be a string each, held for good
   LazyScreen.displayName = name as string;
@@ -142,3 +189,7 @@ export function isLazyScreen(screen: unknown): screen is LazyScreenComponent {
     typeof screen === 'function' && typeof (screen as Partial<LazyScreenComponent>).preload === 'function'
   );
 }
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center' },
+});
