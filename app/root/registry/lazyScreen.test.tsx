@@ -251,6 +251,23 @@ describe('screens fetched on demand', () => {
       jest.useRealTimers();
     }
   });
+  it('takes a module that arrives while its route is drawn ahead, and opens with its own header', async () => {
+    const arrival = deferred<ClosableModule>();
+    const LazyClosable = lazyScreen(() => arrival.promise, 'Closable');
+    const view = overBelow('LazyPreloadedStack', LazyClosable);
+    await view.act(() => view.container().dispatch(CommonActions.preload('ClosableRoute')));
+    expect(screen.getByTestId('Closable.loading', { includeHiddenElements: true })).toBeTruthy();
+    // a route drawn ahead has a stand-in navigation that takes no options
+    await act(async () => arrival.resolve({ Closable }));
+    expect(screen.getByTestId('Closable', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('Below')).toBeTruthy();
+    await view.act(() => view.container().navigate('ClosableRoute'));
+    expect(screen.getByTestId('Closable')).toBeTruthy();
+    expect(screen.getByText('Closable title')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(view.container().getCurrentOptions()).toEqual(expect.objectContaining({ gestureEnabled: false }));
+  });
+
   describe('the header of a route opened over another', () => {
     it('is neutral while the module never arrives: no back arrow, no title, no swipe back', async () => {
       const LazyClosable = lazyScreen(() => new Promise<never>(() => undefined), 'Closable');

@@ -7,6 +7,7 @@ import { ON_DEMAND_RETRY_MS, onDemandModule, type OnDemandModule } from 'app/cor
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import { LoadingState } from 'app/design-kit';
+import { isOnlyPreloaded, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
 type AnyScreen = ComponentType<any>;
@@ -51,6 +52,15 @@ function fetchIfMissing(screenModule: OnDemandModule<unknown>, name: string): An
     screenModule.load().then(undefined, ignoreFailure);
   }
   return loadedScreen(screenModule, name);
+}
+
+/**
+ * A route drawn ahead of its opening (a stack's preloaded route): its navigation is a stand-in that takes no
+ * options, and its navigator reads them again when it opens.
+ */
+function isPreloadedRoute(navigation: OptionsInput['navigation'], routeName: string | undefined): boolean {
+  const state = (navigation as NavigationHandle | undefined)?.getState?.();
+  return routeName !== undefined && isOnlyPreloaded(state, routeName);
 }
 
 // the routes whose header was given before their screen's module arrived, of every lazy screen (a route's
@@ -154,12 +164,18 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     const Screen = (useOnDemandModule(screenModule, true) as Record<string, AnyScreen> | undefined)?.[name];
     // The screen's navigation prop is the one its options are computed from.
     const navigation = props.navigation as OptionsInput['navigation'];
+    const routeName = (props.route as { name?: string } | undefined)?.name;
     useLayoutEffect(() => {
-      if (Screen && navigation && headerBeforeArrival.delete(navigation)) {
+      if (
+        Screen &&
+        navigation &&
+        headerBeforeArrival.delete(navigation) &&
+        !isPreloadedRoute(navigation, routeName)
+      ) {
         // its navigator reads the options again, now the screen's own, before the frame is drawn
         navigation.setOptions?.({});
       }
-    }, [Screen, navigation]);
+    }, [Screen, navigation, routeName]);
     const { failure, retry } = useArrivalFailure(screenModule, Screen !== undefined);
     if (Screen) {
       return <Screen {...props} />;
