@@ -2,9 +2,7 @@ import * as CLASSIC from 'app/root/navigators/classic/classicNavigators';
 import * as FIRST from 'app/root/navigators/classic/firstStacks';
 import * as SIGNUP from 'app/root/navigators/classic/savingsSignupStack';
 import * as P2 from 'app/root/navigators/p2/p2Navigators';
-import { ClassicWelcomeMat } from 'app/root/navigators/classic/classicWelcomeMat';
 import { isLazyScreen } from 'app/root/registry/lazyScreen';
-import { LoginScreen as LAZY_LOGIN } from 'app/root/registry/loginScreens';
 import { LoginScreen } from 'app/auth/screens/LoginScreen';
 import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
@@ -49,14 +47,10 @@ describe('stack options towards the parent', () => {
     expect(SIGNUP.SignupStackNav).toBe(SIGNUP.SavingsOnboardingStackNav);
   });
 
-  it('mounts the classic welcome mat with the classic root, and the login fetched on demand', async () => {
+  it('mounts the classic welcome mat and login as they are, with the classic root, not fetched on demand', () => {
     const screenOf = (name: string) => SIGNUP.SignupStackNav.routes.find(row => row.name === name)?.screen;
-    expect(screenOf(ROUTES.WELCOME_MAT_SCREEN)).toBe(ClassicWelcomeMat);
-    expect(isLazyScreen(screenOf(ROUTES.WELCOME_MAT_SCREEN))).toBe(false);
-    expect(ClassicWelcomeMat.navigationOptions).toBe(WelcomeMatScreen.navigationOptions);
-    const login = screenOf(ROUTES.LOGIN);
-    expect(isLazyScreen(login)).toBe(true);
-    expect(login).toBe(LAZY_LOGIN);
-    await expect(LAZY_LOGIN.preload()).resolves.toBe(LoginScreen);
+    expect(screenOf(ROUTES.WELCOME_MAT_SCREEN)).toBe(WelcomeMatScreen);
+    expect(screenOf(ROUTES.LOGIN)).toBe(LoginScreen);
+    expect(isLazyScreen(screenOf(ROUTES.LOGIN))).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
+import { LoginScreen } from 'app/auth/screens/LoginScreen';
+import { WelcomeMatScreen } from 'app/onboarding/classic/screens/WelcomeMatScreen';
 import type { LoginParams } from 'app/auth/screens/LoginScreen';
-import { LoginScreen } from 'app/root/registry/loginScreens';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { DEFAULT_SIGNUP_FUNNEL_ROUTE_PARAMS } from 'app/navigation/routes/signupFunnelRoutes';
@@ -8,10 +9,9 @@ import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator'
 import { SWIPE_DISMISSAL_OFF } from 'app/navigation/navigators/stackOwnOptions';
 
 import { NO_HEADER, screenRows } from '../screenRows';
-import { ClassicWelcomeMat } from './classicWelcomeMat';
 
-// The classic welcome mat with sign-in and sign-up, which the classic root draws before sign-in: the welcome mat
-// comes with the classic root's chunk, the login with a chunk of its own fetched as the welcome mat mounts.
+// The classic welcome mat with sign-in and sign-up, which the classic root draws before sign-in: its first
+// screens come with the classic root's chunk, not with the registry both roots read.
 
 const { WEBVIEW_CARD } = ROUTES;
 
@@ -31,7 +31,7 @@ export const SavingsOnboardingStackNav = defineStackNavigator({
   config: DEFAULT_STACK_OPTIONS,
   ownOptions: SWIPE_DISMISSAL_OFF,
   routes: screenRows([
-    [ROUTES.WELCOME_MAT_SCREEN, ClassicWelcomeMat],
+    [ROUTES.WELCOME_MAT_SCREEN, WelcomeMatScreen],
     [ROUTES.LOGIN, LoginScreen],
     [ROUTES.PASSCODE_SCREEN, 'PasscodeScreen'],
     [ROUTES.ADD_MOBILE_NUMBER_SCREEN, 'AddMobileNumberScreen'],

@@ -1,4 +1,4 @@
-import { LoginScreen } from 'app/root/registry/loginScreens';
+import { LoginScreen } from 'app/auth/screens/LoginScreen';
 import { UNIT_SCREENS } from 'app/root/registry/unitScreens';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { DEFAULT_STACK_OPTIONS } from 'app/navigation/stack/stackDefaults';
