@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { appNavigator } from 'app/root/appNavigator';
 import { CLASSIC_LATER_STACKS } from 'app/root/classicLaterStacks';
@@ -132,7 +133,7 @@ describe('screens fetched on demand', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the loading state when the chunk fails to arrive, and asks again a moment later', async () => {
+  it('says a chunk that failed to arrive with "Try again", and asks again a moment later on its own', async () => {
     jest.useFakeTimers();
     try {
       const load = jest
@@ -144,18 +145,42 @@ describe('screens fetched on demand', () => {
         defineStackNavigator({ id: 'LazyRetryStack', routes: [{ name: 'R', screen: LazyShown }] }),
       );
       await act(async () => {});
-      expect(screen.getByTestId('Shown.loading')).toBeTruthy();
+      expect(screen.getByText(NETWORK_FAILURE_TEXT)).toBeTruthy();
+      expect(screen.getByText('Try again')).toBeTruthy();
       expect(screen.queryByTestId('Shown')).toBeNull();
       await act(async () => {
         jest.advanceTimersByTime(LAZY_SCREEN_RETRY_MS);
       });
       await act(async () => {});
       expect(screen.getByTestId('Shown')).toBeTruthy();
+      expect(screen.queryByTestId('Shown.failure')).toBeNull();
       // the failed load and one more: a loaded screen is never fetched again
       expect(load).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('fetches a failed chunk again on "Try again", with the loading state until it arrives', async () => {
+    const arrival = deferred<ShownModule>();
+    const load = jest
+      .fn<Promise<ShownModule>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockReturnValue(arrival.promise);
+    const LazyShown = lazyScreen(load, 'Shown');
+    renderNavigator(
+      defineStackNavigator({ id: 'LazyTryAgainStack', routes: [{ name: 'R', screen: LazyShown }] }),
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('Shown.failure')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('Shown.loading')).toBeTruthy();
+    expect(screen.queryByTestId('Shown.failure')).toBeNull();
+    await act(async () => arrival.resolve({ Shown }));
+    expect(screen.getByTestId('Shown')).toBeTruthy();
   });
 
   it('fetches nothing until asked, and its members work taken off the screen, each fetch once', async () => {
@@ -213,7 +238,7 @@ describe('screens fetched on demand', () => {
         defineStackNavigator({ id: 'LazyFailedAtOnceStack', routes: [{ name: 'R', screen: LazyShown }] }),
       );
       await act(async () => {});
-      expect(screen.getByTestId('Shown.loading')).toBeTruthy();
+      expect(screen.getByTestId('Shown.failure')).toBeTruthy();
       fails = false;
       await act(async () => {
         jest.advanceTimersByTime(LAZY_SCREEN_RETRY_MS);
@@ -221,10 +246,28 @@ describe('screens fetched on demand', () => {
       await act(async () => {});
       expect(screen.getByTestId('Shown')).toBeTruthy();
       expect(screen.queryByTestId('Shown.loading')).toBeNull();
+      expect(screen.queryByTestId('Shown.failure')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
   });
+  it('takes a module that arrives while its route is drawn ahead, and opens with its own header', async () => {
+    const arrival = deferred<ClosableModule>();
+    const LazyClosable = lazyScreen(() => arrival.promise, 'Closable');
+    const view = overBelow('LazyPreloadedStack', LazyClosable);
+    await view.act(() => view.container().dispatch(CommonActions.preload('ClosableRoute')));
+    expect(screen.getByTestId('Closable.loading', { includeHiddenElements: true })).toBeTruthy();
+    // a route drawn ahead has a stand-in navigation that takes no options
+    await act(async () => arrival.resolve({ Closable }));
+    expect(screen.getByTestId('Closable', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('Below')).toBeTruthy();
+    await view.act(() => view.container().navigate('ClosableRoute'));
+    expect(screen.getByTestId('Closable')).toBeTruthy();
+    expect(screen.getByText('Closable title')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(view.container().getCurrentOptions()).toEqual(expect.objectContaining({ gestureEnabled: false }));
+  });
+
   describe('the header of a route opened over another', () => {
     it('is neutral while the module never arrives: no back arrow, no title, no swipe back', async () => {
       const LazyClosable = lazyScreen(() => new Promise<never>(() => undefined), 'Closable');

@@ -1,7 +1,13 @@
-import React, { useLayoutEffect, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FailureNotice } from 'app/components/failure/FailureNotice';
+import { failureText } from 'app/core/failure/failureText';
 import { ON_DEMAND_RETRY_MS, onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { useOnDemandModule } from 'app/core/useOnDemandModule';
 import { LoadingState } from 'app/design-kit';
+import { isOnlyPreloaded, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- boundary to arbitrary screen components
 type AnyScreen = ComponentType<any>;
@@ -48,6 +54,15 @@ function fetchIfMissing(screenModule: OnDemandModule<unknown>, name: string): An
   return loadedScreen(screenModule, name);
 }
 
+/**
+ * A route drawn ahead of its opening (a stack's preloaded route): its navigation is a stand-in that takes no
+ * options, and its navigator reads them again when it opens.
+ */
+function isPreloadedRoute(navigation: OptionsInput['navigation'], routeName: string | undefined): boolean {
+  const state = (navigation as NavigationHandle | undefined)?.getState?.();
+  return routeName !== undefined && isOnlyPreloaded(state, routeName);
+}
+
 // the routes whose header was given before their screen's module arrived, of every lazy screen (a route's
 // navigation object is its own)
 const headerBeforeArrival = new WeakSet<object>();
@@ -78,6 +93,37 @@ function navigationOptionsOf(screen: LazyScreenState, input: OptionsInput): obje
   // A screen may carry static options, an object or a function.
   const options = (Screen as { navigationOptions?: object }).navigationOptions;
   return typeof options === 'function' ? (options as OptionsFunction)(input) : (options ?? {});
+}
+
+/**
+ * The failure of the screen's last fetch while its module has not arrived, and a retry that fetches it again;
+ * the module is also asked for again on its own a moment after each failure.
+ */
+function useArrivalFailure(screenModule: OnDemandModule<unknown>, arrived: boolean) {
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const [, setSettled] = useState(0);
+  useEffect(() => {
+    if (arrived) return undefined;
+    let mounted = true;
+    screenModule.load().then(
+      // drawn at once, not at the next of the module's own retries
+      () => {
+        if (mounted) setSettled(count => count + 1);
+      },
+      (error: unknown) => {
+        if (mounted) setFailure(failureText(error, NETWORK_FAILURE_TEXT));
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [screenModule, arrived, attempt]);
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setAttempt(count => count + 1);
+  }, []);
+  return { failure: arrived ? undefined : failure, retry };
 }
 
 /**
@@ -118,13 +164,30 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     const Screen = (useOnDemandModule(screenModule, true) as Record<string, AnyScreen> | undefined)?.[name];
     // The screen's navigation prop is the one its options are computed from.
     const navigation = props.navigation as OptionsInput['navigation'];
+    const routeName = (props.route as { name?: string } | undefined)?.name;
     useLayoutEffect(() => {
-      if (Screen && navigation && headerBeforeArrival.delete(navigation)) {
+      if (
+        Screen &&
+        navigation &&
+        headerBeforeArrival.delete(navigation) &&
+        !isPreloadedRoute(navigation, routeName)
+      ) {
         // its navigator reads the options again, now the screen's own, before the frame is drawn
         navigation.setOptions?.({});
       }
-    }, [Screen, navigation]);
-    return Screen ? <Screen {...props} /> : <LoadingState testID={`${name}.loading`} />;
+    }, [Screen, navigation, routeName]);
+    const { failure, retry } = useArrivalFailure(screenModule, Screen !== undefined);
+    if (Screen) {
+      return <Screen {...props} />;
+    }
+    if (failure !== undefined) {
+      return (
+        <View style={styles.failure}>
+          <FailureNotice text={failure} onRetry={retry} testID={`${name}.failure`} />
+        </View>
+      );
+    }
+    return <LoadingState testID={`${name}.loading`} />;
   }
   // the screen's own name: a label made for each of the hundreds would be a string each, held for good
   LazyScreen.displayName = name as string;
@@ -142,3 +205,7 @@ export function isLazyScreen(screen: unknown): screen is LazyScreenComponent {
     typeof screen === 'function' && typeof (screen as Partial<LazyScreenComponent>).preload === 'function'
   );
 }
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center' },
+});
