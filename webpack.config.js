@@ -61,6 +61,7 @@ const SHARED_LIBRARIES =
 // "@twemoji/parser" -> "twemoji-parser"
 const libraryName = file => file.match(SHARED_LIBRARIES)[1].replace(/^@/, '').replace(/[\\/]/g, '-');
 
+
 // the emoji drawings, read once for both builds
 const EMOJI_DRAWINGS = new EmojiDrawingsPlugin();
 
@@ -174,10 +175,8 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
           test: /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/,
           use: here('web/firefoxOnlyRuleLoader.js'),
         },
-        // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
-        { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
-        // react-native as the browser build sees it has no side effects: the lists it takes past the index are built
-        // into the chunks that draw them, not into the first one with the index
+        // react-native as the browser build sees it has no side effects: each module it takes from react-native-web
+        // (past the package's index) is built into the chunks that use it
         { test: /[\\/]web[\\/]reactNative\.web\.ts$/, sideEffects: false },
         { test: /\.(png|jpe?g|gif|svg|ttf|otf)$/, type: 'asset/resource' },
         // the kits' modules only define components: what a screen does not import stays out of its chunk
@@ -257,6 +256,15 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
             name: module => `lib-${libraryName(module.nameForCondition())}`,
             enforce: true,
             priority: 20,
+            reuseExistingChunk: true,
+          },
+          // react-native-web's modules that the first chunk leaves to later ones: one chunk, never a copy in each
+          reactNativeWeb: {
+            test: /[\\/]node_modules[\\/]react-native-web[\\/]/,
+            name: 'lib-react-native-web',
+            minChunks: 2,
+            enforce: true,
+            priority: 10,
             reuseExistingChunk: true,
           },
         },
