@@ -61,6 +61,9 @@ const SHARED_LIBRARIES =
 // "@twemoji/parser" -> "twemoji-parser"
 const libraryName = file => file.match(SHARED_LIBRARIES)[1].replace(/^@/, '').replace(/[\\/]/g, '-');
 
+// react-native-web's virtualized lists and their helpers
+const RNW_LISTS =
+  /[\\/]react-native-web[\\/]dist[\\/](exports[\\/](FlatList|SectionList|VirtualizedList)|vendor[\\/]react-native[\\/](FlatList|SectionList|VirtualizedList|VirtualizedSectionList|VirtualizeUtils|ViewabilityHelper|FillRateHelper|Batchinator|Utilities|deepDiffer|infoLog))[\\/]/;
 
 // the emoji drawings, read once for both builds
 const EMOJI_DRAWINGS = new EmojiDrawingsPlugin();
@@ -258,7 +261,16 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
             priority: 20,
             reuseExistingChunk: true,
           },
-          // react-native-web's modules that the first chunk leaves to later ones: one chunk, never a copy in each
+          // react-native-web's modules that the first chunk leaves to later ones: one chunk for the virtualized lists,
+          // one for the rest, never a copy in each chunk that uses them
+          reactNativeWebLists: {
+            test: RNW_LISTS,
+            name: 'lib-react-native-web-lists',
+            minChunks: 2,
+            enforce: true,
+            priority: 11,
+            reuseExistingChunk: true,
+          },
           reactNativeWeb: {
             test: /[\\/]node_modules[\\/]react-native-web[\\/]/,
             name: 'lib-react-native-web',
