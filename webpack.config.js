@@ -65,6 +65,12 @@ const libraryName = file => file.match(SHARED_LIBRARIES)[1].replace(/^@/, '').re
 const RNW_LISTS =
   /[\\/]react-native-web[\\/]dist[\\/](exports[\\/](FlatList|SectionList|VirtualizedList)|vendor[\\/]react-native[\\/](FlatList|SectionList|VirtualizedList|VirtualizedSectionList|VirtualizeUtils|ViewabilityHelper|FillRateHelper|Batchinator|Utilities|deepDiffer|infoLog))[\\/]/;
 
+// chunks whose modules may be split out: not the first chunk's, not the navigators'
+const splittable = chunk => !chunk.canBeInitial() && !ROOT_CHUNKS.has(chunk.name);
+// the flash chunk arrives with the first one (its preload): what it takes from react-native-web stays in it, no
+// second script on the start's road
+const beyondStart = chunk => splittable(chunk) && chunk.name !== 'flash';
+
 // the emoji drawings, read once for both builds
 const EMOJI_DRAWINGS = new EmojiDrawingsPlugin();
 
@@ -251,7 +257,7 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
       // a variant's navigators arrive as one script, which the start fetches ahead and runs once its first
       // screen is drawn (app/root/rootContainers.tsx); what they share with later chunks stays in it
       splitChunks: {
-        chunks: chunk => !chunk.canBeInitial() && !ROOT_CHUNKS.has(chunk.name),
+        chunks: splittable,
         cacheGroups: {
           // a library that many chunk groups use is one chunk of its own, never a copy in several
           sharedLibraries: {
@@ -266,6 +272,7 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
           reactNativeWebLists: {
             test: RNW_LISTS,
             name: 'lib-react-native-web-lists',
+            chunks: beyondStart,
             minChunks: 2,
             enforce: true,
             priority: 11,
@@ -274,6 +281,7 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
           reactNativeWeb: {
             test: /[\\/]node_modules[\\/]react-native-web[\\/]/,
             name: 'lib-react-native-web',
+            chunks: beyondStart,
             minChunks: 2,
             enforce: true,
             priority: 10,
