@@ -61,6 +61,16 @@ const SHARED_LIBRARIES =
 // "@twemoji/parser" -> "twemoji-parser"
 const libraryName = file => file.match(SHARED_LIBRARIES)[1].replace(/^@/, '').replace(/[\\/]/g, '-');
 
+// react-native-web's virtualized lists and their helpers
+const RNW_LISTS =
+  /[\\/]react-native-web[\\/]dist[\\/](exports[\\/](FlatList|SectionList|VirtualizedList)|vendor[\\/]react-native[\\/](FlatList|SectionList|VirtualizedList|VirtualizedSectionList|VirtualizeUtils|ViewabilityHelper|FillRateHelper|Batchinator|Utilities|deepDiffer|infoLog))[\\/]/;
+
+// chunks whose modules may be split out: not the first chunk's, not the navigators'
+const splittable = chunk => !chunk.canBeInitial() && !ROOT_CHUNKS.has(chunk.name);
+// the flash chunk arrives with the first one (its preload): what it takes from react-native-web stays in it, no
+// second script on the start's road
+const beyondStart = chunk => splittable(chunk) && chunk.name !== 'flash';
+
 // the emoji drawings, read once for both builds
 const EMOJI_DRAWINGS = new EmojiDrawingsPlugin();
 
@@ -174,10 +184,8 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
           test: /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/,
           use: here('web/firefoxOnlyRuleLoader.js'),
         },
-        // webpack "lazy barrel" fault on react-native-web's index; its own suggested workaround
-        { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
-        // react-native as the browser build sees it has no side effects: the lists it takes past the index are built
-        // into the chunks that draw them, not into the first one with the index
+        // react-native as the browser build sees it has no side effects: each module it takes from react-native-web
+        // (past the package's index) is built into the chunks that use it
         { test: /[\\/]web[\\/]reactNative\.web\.ts$/, sideEffects: false },
         { test: /\.(png|jpe?g|gif|svg|ttf|otf)$/, type: 'asset/resource' },
         // the kits' modules only define components: what a screen does not import stays out of its chunk
@@ -249,7 +257,7 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
       // a variant's navigators arrive as one script, which the start fetches ahead and runs once its first
       // screen is drawn (app/root/rootContainers.tsx); what they share with later chunks stays in it
       splitChunks: {
-        chunks: chunk => !chunk.canBeInitial() && !ROOT_CHUNKS.has(chunk.name),
+        chunks: splittable,
         cacheGroups: {
           // a library that many chunk groups use is one chunk of its own, never a copy in several
           sharedLibraries: {
@@ -257,6 +265,26 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
             name: module => `lib-${libraryName(module.nameForCondition())}`,
             enforce: true,
             priority: 20,
+            reuseExistingChunk: true,
+          },
+          // react-native-web's modules that the first chunk leaves to later ones: one chunk for the virtualized lists,
+          // one for the rest, never a copy in each chunk that uses them
+          reactNativeWebLists: {
+            test: RNW_LISTS,
+            name: 'lib-react-native-web-lists',
+            chunks: beyondStart,
+            minChunks: 2,
+            enforce: true,
+            priority: 11,
+            reuseExistingChunk: true,
+          },
+          reactNativeWeb: {
+            test: /[\\/]node_modules[\\/]react-native-web[\\/]/,
+            name: 'lib-react-native-web',
+            chunks: beyondStart,
+            minChunks: 2,
+            enforce: true,
+            priority: 10,
             reuseExistingChunk: true,
           },
         },

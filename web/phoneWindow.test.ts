@@ -12,8 +12,9 @@ const page: { window: Size; screen: Size; handlers: (() => void)[] } = {
 };
 
 // the page's metrics, as react-native-web reads them
-jest.mock('react-native-web', () => ({
-  Dimensions: {
+jest.mock('../node_modules/react-native-web/dist/exports/Dimensions', () => ({
+  __esModule: true,
+  default: {
     get: (dimension: 'window' | 'screen') => page[dimension],
     set: jest.fn(),
     addEventListener: (_type: string, handler: () => void) => {

@@ -2,7 +2,8 @@
 // the page (web/index.html). Dimensions and useWindowDimensions report that window, so every size the app
 // derives from the width stays a phone's.
 import { useSyncExternalStore } from 'react';
-import { Dimensions as WebDimensions } from 'react-native-web';
+// from its own module, past the package's index (see web/reactNative.web.ts)
+import WebDimensions from '../node_modules/react-native-web/dist/exports/Dimensions';
 
 export const PHONE_WINDOW_WIDTH = 430;
 
@@ -30,7 +31,7 @@ const current = (): Metrics => {
 
 export const Dimensions = {
   get: (dimension: Dimension): ScaledSize => current()[dimension],
-  set: (metrics: Partial<Metrics>): void => WebDimensions.set(metrics),
+  set: (metrics: Metrics): void => WebDimensions.set(metrics),
   addEventListener(type: 'change', handler: Handler) {
     return WebDimensions.addEventListener(type, () => handler(current()));
   },

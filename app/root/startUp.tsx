@@ -5,9 +5,9 @@ import 'app/platform/randomValues';
 import { envConfig } from 'app/core/api/envConfig';
 import 'app/core/api/apiClient';
 import { AppRegistry, LogBox } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { markAppStart } from 'app/core/appStart';
+import { enableNativeScreens } from 'app/platform/nativeScreens';
 import { createRootComponent } from 'app/root/RootComponent';
 import { Store } from 'app/root/store/Store';
 
@@ -16,7 +16,7 @@ markAppStart();
 // The name the host starts the app by.
 export const ROOT_COMPONENT_NAME = 'ploma';
 
-enableScreens(true);
+enableNativeScreens();
 
 // The in-app warning and error overlays only help while developing against a local service.
 LogBox.ignoreAllLogs(envConfig.apiTarget !== 'development');
