@@ -42,6 +42,11 @@ const wholeLodash = {
   name: 'lodash',
   message: 'Import the method from its own module (lodash/unescape), so a bundle carries only it.',
 };
+// Query texts are written by one function; the library stays as the tests' yardstick of its form.
+const queryLibrary = {
+  name: 'qs',
+  message: 'Write query texts with queryString from app/core/api/queryString.',
+};
 
 // A `.catch` that drops a failure, or an empty `catch {}`, says on its line or the line before why nothing
 // is shown (a background refresh, analytics). Sites that must show a failure and do not yet are counted
@@ -274,7 +279,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [...nativeOnlyInPlatform.paths, asyncStorage, wholeLodash],
+          paths: [...nativeOnlyInPlatform.paths, asyncStorage, wholeLodash, queryLibrary],
           patterns: [navigationLibrary],
         },
       ],
@@ -300,6 +305,16 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
+        { paths: [...nativeOnlyInPlatform.paths, asyncStorage, wholeLodash, queryLibrary] },
+      ],
+    },
+  },
+  {
+    // the query function's test holds it against the library
+    files: ['app/core/api/queryString.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { paths: [...nativeOnlyInPlatform.paths, asyncStorage, wholeLodash] },
       ],
     },
@@ -309,7 +324,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [asyncStorage, wholeLodash], patterns: [navigationLibrary] },
+        { paths: [asyncStorage, wholeLodash, queryLibrary], patterns: [navigationLibrary] },
       ],
     },
   },

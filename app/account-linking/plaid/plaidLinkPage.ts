@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { queryString } from 'app/core/api/queryString';
 
 import { envConfig } from 'app/core/api/envConfig';
 import { openExternalPage } from 'app/core/api/openExternalPage';
@@ -39,7 +39,7 @@ export function buildPlaidLinkUrl(
       ? `https://${PLAID_LINK_SETTINGS.deepLinkHost}${PLAID_LINK_SETTINGS.oauthReturnPath}?oauth_state_id=${encodeURIComponent(oauthStateId)}`
       : undefined,
   };
-  return `${plaidLinkPageOrigin()}${PLAID_LINK_SETTINGS.pagePath}?${qs.stringify(query, { format: 'RFC3986' })}`;
+  return `${plaidLinkPageOrigin()}${PLAID_LINK_SETTINGS.pagePath}?${queryString(query)}`;
 }
 
 /** Whether an address is the link page itself: its exact origin and a path under the page's path. */

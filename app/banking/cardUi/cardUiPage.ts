@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { queryString } from 'app/core/api/queryString';
 
 import { envConfig } from 'app/core/api/envConfig';
 import { webViewPageAddress } from 'app/core/api/pageAddress';
@@ -82,7 +82,7 @@ interface CardPageQuery {
 
 /** The page's address: the base address, the route, then the query in its fixed key order. */
 export function cardPageUrl(ccuiUrl: string, route: string, query: CardPageQuery): string {
-  const search = qs.stringify({
+  const search = queryString({
     linking: query.linkingToken,
     webview: true,
     bucketId: query.bankingControllerId,

@@ -77,6 +77,11 @@ describe('manualDirectDepositUrl', () => {
     expect(manualDirectDepositUrl(CCUI, { linkingToken: 'tok', copyType: 'main' })).toBe(
       `${CCUI}/p2/manual-direct-deposit?linking=tok`,
     );
+    // the store's records may hold null where the type says absent
+    const nulls = { linkingToken: 'tok', userId: null, bankingControllerId: null } as unknown as typeof query;
+    expect(manualDirectDepositUrl(CCUI, { ...nulls, copyType: 'main' })).toBe(
+      `${CCUI}/p2/manual-direct-deposit?linking=tok`,
+    );
     expect(manualDirectDepositUrl(undefined, { ...query, copyType: 'main' })).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { queryString } from 'app/core/api/queryString';
 
 import { fieldAt, stringAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
@@ -54,15 +54,13 @@ export function manualDirectDepositUrl(
   if (!ccuiUrl) {
     return undefined;
   }
-  const search = qs.stringify(
-    {
-      linking: query.linkingToken,
-      userId: query.userId,
-      bucketId: query.bankingControllerId,
-      suppress: query.copyType === 'main' ? undefined : 'faq,ddnote',
-    },
-    { skipNulls: true },
-  );
+  // a member without a value is left out
+  const search = queryString({
+    linking: query.linkingToken ?? undefined,
+    userId: query.userId ?? undefined,
+    bucketId: query.bankingControllerId ?? undefined,
+    suppress: query.copyType === 'main' ? undefined : 'faq,ddnote',
+  });
   return `${ccuiUrl}${MANUAL_DIRECT_DEPOSIT_ROUTE}?${search}`;
 }
 

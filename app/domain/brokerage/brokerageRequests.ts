@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { queryString } from 'app/core/api/queryString';
 
 import { API_VERSIONS, formEndpoint, getEndpoint, postEndpoint, putEndpoint } from 'app/core/api/apiClient';
 import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
@@ -12,7 +12,7 @@ const endpoint = (path: string) => formEndpoint(API_VERSIONS.V2, path);
 export const getDocuments =
   (goalId?: string | number): AppThunk<Promise<RequestResult<unknown, 'GET_DOCUMENTS'>>> =>
   dispatch => {
-    const query = goalId === undefined || goalId === '' ? '' : `?${qs.stringify({ goalId })}`;
+    const query = goalId === undefined || goalId === '' ? '' : `?${queryString({ goalId })}`;
     return dispatch({
       type: RETIREMENT.GET_DOCUMENTS.TYPE,
       payload: getEndpoint(endpoint(`drivewealth/documents${query}`)),
@@ -23,7 +23,7 @@ export const getDocuments =
 export const getDocument = (drivewealthAccountId: string | number, fileId: string | number) => ({
   type: RETIREMENT.GET_DOCUMENT.TYPE,
   payload: getEndpoint(
-    endpoint(`drivewealth/documents/url?${qs.stringify({ drivewealthAccountId, fileId })}`),
+    endpoint(`drivewealth/documents/url?${queryString({ drivewealthAccountId, fileId })}`),
   ),
 });
 

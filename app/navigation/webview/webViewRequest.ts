@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { queryString } from 'app/core/api/queryString';
 
 import { externalPageAddress } from 'app/core/api/pageAddress';
 import { parseUrl } from 'app/core/api/parseUrl';
@@ -28,7 +28,7 @@ export function webViewHeaders(
   clientInfo: Record<string, unknown> | undefined,
   outsidePage = false,
 ): Record<string, string> {
-  return clientInfo && !outsidePage ? { clientinfo: qs.stringify(clientInfo) } : {};
+  return clientInfo && !outsidePage ? { clientinfo: queryString(clientInfo) } : {};
 }
 
 /** The app's cookie store is shared only with the service's own listed pages, compared exactly. */
