@@ -1,12 +1,14 @@
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
+import { SplashStackNav } from 'app/root/navigators/classic/firstStacks';
 
-import { HomeErrorScreen } from './HomeErrorScreen';
-import { HomeLoadingScreen } from './HomeLoadingScreen';
+const isLoading = (row: { name: string }) => row.name === ROUTES.HOME_LOADING_SCREEN;
 
-/** The splash stack's home loading and error screens, with the stacks they lead on to as placeholders. */
+/**
+ * The app's splash stack opened on its home loading screen (its splash is the tests' stand-in), with the stacks
+ * the loading screen leads on to as placeholders.
+ */
 export const LoadingTestRoot = defineStackNavigator({
   id: 'LoadingTestRoot',
   config: { screenOptions: { headerShown: false } },
@@ -16,9 +18,8 @@ export const LoadingTestRoot = defineStackNavigator({
       navigator: defineStackNavigator({
         id: 'LoadingTestSplashStack',
         routes: [
-          { name: ROUTES.HOME_LOADING_SCREEN, screen: HomeLoadingScreen },
-          { name: ROUTES.HOME_ERROR_SCREEN, screen: HomeErrorScreen },
-          { name: ROUTES.SPLASH_SCREEN, screen: PlaceholderScreen },
+          ...SplashStackNav.routes.filter(isLoading),
+          ...SplashStackNav.routes.filter(row => !isLoading(row)),
         ],
       }),
     },
