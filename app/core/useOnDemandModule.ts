@@ -1,18 +1,32 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
-import type { OnDemandModule } from './onDemandModule';
+import { ON_DEMAND_RETRY_MS, type OnDemandModule } from './onDemandModule';
 
+// the render's own fetch: its failure reaches the caller through the effect's fetch, which follows it
 const ignoreFailure = () => undefined;
 
+/** An on-demand module as a component waits for it. */
+interface OnDemandArrival<Module> {
+  /** The module once it has arrived, else undefined. */
+  module: Module | undefined;
+  /** The failure of the last fetch while the module has not arrived (it is asked for again a moment later). */
+  failure: { error: unknown } | undefined;
+  /** Fetches again at once. */
+  retry: () => void;
+}
+
 /**
- * The module once it has arrived, asked for as soon as `wanted` (and asked again until it arrives): until then
- * undefined. A module that arrives at once (jest's import) is there on the first render.
+ * The module, asked for as soon as `wanted` and asked again `ON_DEMAND_RETRY_MS` after each failed fetch until it
+ * arrives; the last failure meanwhile, and a retry. A module that arrives at once (jest's import) is there on the
+ * first render.
  */
-export function useOnDemandModule<Module>(
+export function useOnDemandArrival<Module>(
   module: OnDemandModule<Module>,
   wanted: boolean,
-): Module | undefined {
+): OnDemandArrival<Module> {
   const [arrived, setArrived] = useState(() => module.loaded());
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   let current = arrived ?? module.loaded();
   if (!current && wanted) {
     module.load().then(undefined, ignoreFailure);
@@ -22,14 +36,37 @@ export function useOnDemandModule<Module>(
   useEffect(() => {
     if (!waiting) return undefined;
     let mounted = true;
-    // a chunk that fails to arrive is asked for again; what it draws on arrival is drawn in a transition,
-    // which yields to frames and taps as it goes
-    void module.untilArrived().then(loaded => {
-      if (mounted) startTransition(() => setArrived(() => loaded));
-    });
+    let again: ReturnType<typeof setTimeout> | undefined;
+    const ask = () => {
+      module.load().then(
+        // what it draws on arrival is drawn in a transition, which yields to frames and taps as it goes
+        loaded => {
+          if (mounted) startTransition(() => setArrived(() => loaded));
+        },
+        (error: unknown) => {
+          if (!mounted) return;
+          setFailure({ error });
+          again = setTimeout(ask, ON_DEMAND_RETRY_MS);
+        },
+      );
+    };
+    ask();
     return () => {
       mounted = false;
+      clearTimeout(again);
     };
-  }, [module, waiting]);
-  return current;
+  }, [module, waiting, attempt]);
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setAttempt(count => count + 1);
+  }, []);
+  return { module: current, failure: current ? undefined : failure, retry };
+}
+
+/** The module once it has arrived, asked for as soon as `wanted` (and asked again until it arrives): until then undefined. */
+export function useOnDemandModule<Module>(
+  module: OnDemandModule<Module>,
+  wanted: boolean,
+): Module | undefined {
+  return useOnDemandArrival(module, wanted).module;
 }

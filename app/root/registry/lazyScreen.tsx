@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import React, { useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FailureNotice } from 'app/components/failure/FailureNotice';
 import { failureText } from 'app/core/failure/failureText';
 import { ON_DEMAND_RETRY_MS, onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { LoadingState } from 'app/design-kit';
 import { isOnlyPreloaded, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 
@@ -96,37 +96,6 @@ function navigationOptionsOf(screen: LazyScreenState, input: OptionsInput): obje
 }
 
 /**
- * The failure of the screen's last fetch while its module has not arrived, and a retry that fetches it again;
- * the module is also asked for again on its own a moment after each failure.
- */
-function useArrivalFailure(screenModule: OnDemandModule<unknown>, arrived: boolean) {
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
-  const [, setSettled] = useState(0);
-  useEffect(() => {
-    if (arrived) return undefined;
-    let mounted = true;
-    screenModule.load().then(
-      // drawn at once, not at the next of the module's own retries
-      () => {
-        if (mounted) setSettled(count => count + 1);
-      },
-      (error: unknown) => {
-        if (mounted) setFailure(failureText(error, NETWORK_FAILURE_TEXT));
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [screenModule, arrived, attempt]);
-  const retry = useCallback(() => {
-    setFailure(undefined);
-    setAttempt(count => count + 1);
-  }, []);
-  return { failure: arrived ? undefined : failure, retry };
-}
-
-/**
  * What every lazy screen has beside being a component, shared: `preload` and `navigationOptions` are made for a
  * screen when they are read (a navigator reads the options of a route it opens only), not for each of the
  * hundreds up front.
@@ -161,7 +130,8 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   // the app has hundreds of these: each holds its name and its import only, the rest is shared or made on use
   function LazyScreen(props: Record<string, unknown>) {
     const screenModule = moduleOf(LazyScreen as unknown as LazyScreenState);
-    const Screen = (useOnDemandModule(screenModule, true) as Record<string, AnyScreen> | undefined)?.[name];
+    const arrival = useOnDemandArrival(screenModule, true);
+    const Screen = (arrival.module as Record<string, AnyScreen> | undefined)?.[name];
     // The screen's navigation prop is the one its options are computed from.
     const navigation = props.navigation as OptionsInput['navigation'];
     const routeName = (props.route as { name?: string } | undefined)?.name;
@@ -176,14 +146,17 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
         navigation.setOptions?.({});
       }
     }, [Screen, navigation, routeName]);
-    const { failure, retry } = useArrivalFailure(screenModule, Screen !== undefined);
     if (Screen) {
       return <Screen {...props} />;
     }
-    if (failure !== undefined) {
+    if (arrival.failure) {
       return (
         <View style={styles.failure}>
-          <FailureNotice text={failure} onRetry={retry} testID={`${name}.failure`} />
+          <FailureNotice
+            text={failureText(arrival.failure.error, NETWORK_FAILURE_TEXT)}
+            onRetry={arrival.retry}
+            testID={`${name}.failure`}
+          />
         </View>
       );
     }
