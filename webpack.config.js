@@ -67,9 +67,6 @@ const RNW_LISTS =
 
 // chunks whose modules may be split out: not the first chunk's, not the navigators'
 const splittable = chunk => !chunk.canBeInitial() && !ROOT_CHUNKS.has(chunk.name);
-// the flash chunk arrives with the first one (its preload): what it takes from react-native-web stays in it, no
-// second script on the start's road
-const beyondStart = chunk => splittable(chunk) && chunk.name !== 'flash';
 
 // the emoji drawings, read once for both builds
 const EMOJI_DRAWINGS = new EmojiDrawingsPlugin();
@@ -272,7 +269,6 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
           reactNativeWebLists: {
             test: RNW_LISTS,
             name: 'lib-react-native-web-lists',
-            chunks: beyondStart,
             minChunks: 2,
             enforce: true,
             priority: 11,
@@ -281,7 +277,6 @@ function build(argv, { name, dependencies, entry, page, clean, preload = false, 
           reactNativeWeb: {
             test: /[\\/]node_modules[\\/]react-native-web[\\/]/,
             name: 'lib-react-native-web',
-            chunks: beyondStart,
             minChunks: 2,
             enforce: true,
             priority: 10,

@@ -1,5 +1,2 @@
 // The page's first script, small and run while the bundle is still arriving.
 import './warmIntl';
-import { addVariantPreloads } from './variantPreloads';
-
-addVariantPreloads(document, window.location);

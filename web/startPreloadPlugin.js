@@ -1,31 +1,27 @@
-// What the app's start asks for as soon as its first chunk runs, named in the page so that the browser fetches it
-// while that chunk arrives: the flash-message host's chunk, a link of the page; and each variant's welcome picture,
-// data of the page that its first script turns into a link for the page's variant (web/variantPreloads.ts), so that
-// a page fetches its own variant's picture only.
+// What the app's start asks for besides its first chunk: each variant's welcome picture, named in the page as data
+// that the app turns into a link for the page's variant once the splash is drawn (web/variantPreloads.ts,
+// web/startWeb.tsx), so that the first chunk has the network to itself and a page fetches its own variant's picture
+// only.
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { elementId: VARIANT_PRELOADS_ID } = require('./variantPreloads.json');
 const { elementId: CHUNK_GROUP_SCRIPTS_ID } = require('../app/platform/chunkGroupScripts.json');
 
 /**
- * The preloads of the start: `shared` for every page, `byVariant` for a page of that variant only. `chunkFiles`
- * gives the script files of a named chunk; `pictures` names the classic picture in /images (a PNG at three
- * densities) and the unified one by its file.
+ * The preloads of the start, for a page of each variant. `pictures` names the classic picture in /images (a PNG at
+ * three densities) and the unified one by its file.
  */
-function startPreloads({ chunkFiles, pictures }) {
+function startPreloads({ pictures }) {
   const classic = scale => `/images/${pictures.classic}${scale === 1 ? '' : `@${scale}x`}.png`;
   return {
-    shared: chunkFiles('flash').map(file => ({ as: 'script', href: `/${file}` })),
-    byVariant: {
-      // at the density the app takes (web resourceUri: 1x, 2x up to 2, 3x above)
-      classic: [
-        {
-          as: 'image',
-          href: classic(1),
-          imagesrcset: [1, 2, 3].map(scale => `${classic(scale)} ${scale}x`).join(', '),
-        },
-      ],
-      unified: [{ as: 'image', href: `/${pictures.unified}` }],
-    },
+    // at the density the app takes (web resourceUri: 1x, 2x up to 2, 3x above)
+    classic: [
+      {
+        as: 'image',
+        href: classic(1),
+        imagesrcset: [1, 2, 3].map(scale => `${classic(scale)} ${scale}x`).join(', '),
+      },
+    ],
+    unified: [{ as: 'image', href: `/${pictures.unified}` }],
   };
 }
 
@@ -71,12 +67,7 @@ class StartPreloadPlugin {
           .getAssets()
           .find(asset => asset.info.sourceFilename === this.unifiedPictureSource);
         if (!unified) throw new Error(`the build has no ${this.unifiedPictureSource} to preload`);
-        const chunkFiles = name =>
-          Array.from(compilation.chunks)
-            .filter(chunk => chunk.name === name)
-            .flatMap(chunk => Array.from(chunk.files));
-        const { shared, byVariant } = startPreloads({
-          chunkFiles,
+        const byVariant = startPreloads({
           pictures: { classic: this.classicPicture, unified: unified.name },
         });
         const { chunkGraph } = compilation;
@@ -97,7 +88,6 @@ class StartPreloadPlugin {
           }),
         );
         groups.headTags.push(
-          ...shared.map(link => HtmlWebpackPlugin.createHtmlTagObject('link', { rel: 'preload', ...link })),
           pageData(VARIANT_PRELOADS_ID, byVariant),
           pageData(CHUNK_GROUP_SCRIPTS_ID, groupScripts),
         );

@@ -7,6 +7,7 @@ import { watchFirstScreenIdle, whenIdle } from './firstScreenIdle';
 import { keepHiddenContentInert } from './hiddenContentInert';
 import { initialPropsFromPage } from './initialProps';
 import { warmHeaderPictures } from './warmFirstPictures';
+import { addVariantPreloads } from './variantPreloads';
 import { installWebHost } from './webHost';
 
 /** Starts the app in the page's root element. */
@@ -22,7 +23,9 @@ export function startWeb(): void {
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag, initialProps });
   // the main road's chunks are fetched once the first screen is idle
   watchFirstScreenIdle();
-  // the classic welcome mat's picture is preloaded by the page itself (webpack.config.js), for the mat to take
+  // the welcome picture is fetched once the splash is drawn: the bundle had the network to itself, and the picture
+  // arrives while the session is checked
+  afterFirstContentfulPaint(() => addVariantPreloads(document, window.location));
   // the header's pictures take no network: they are made once the main thread has time after the first paint
   afterFirstContentfulPaint(() => whenIdle(warmHeaderPictures));
 }

@@ -4,13 +4,11 @@ import { addVariantPreloads, type Preload } from './variantPreloads';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is plain Node code
 const { startPreloads } = require('./startPreloadPlugin') as {
   startPreloads: (options: {
-    chunkFiles: (name: string) => string[];
     pictures: { classic: string; unified: string };
-  }) => { shared: Preload[]; byVariant: Record<'classic' | 'unified', Preload[]> };
+  }) => Record<'classic' | 'unified', Preload[]>;
 };
 
 const PRELOADS = startPreloads({
-  chunkFiles: name => (name === 'flash' ? ['chunks/flash.abc.js'] : []),
   pictures: { classic: 'ploma_welcome', unified: 'f00d.svg' },
 });
 
@@ -43,9 +41,8 @@ const linksOf = (added: FakeLink[]) =>
   added.map(({ rel, as, href, attributes }) => ({ rel, as, href, ...attributes }));
 
 describe('the start preloads', () => {
-  it('are the flash chunk for every page, and each variant its own welcome picture', () => {
-    expect(PRELOADS.shared).toEqual([{ as: 'script', href: '/chunks/flash.abc.js' }]);
-    expect(PRELOADS.byVariant).toEqual({
+  it("are each variant's own welcome picture", () => {
+    expect(PRELOADS).toEqual({
       classic: [
         {
           as: 'image',
@@ -63,10 +60,10 @@ describe('the start preloads', () => {
     ['?session=web&variant=unified', 'unified'],
     ['?variant=classic', 'classic'],
   ] as const)('a page at %s preloads the %s picture only', (search, variant) => {
-    const { page, added } = pageWith(JSON.stringify(PRELOADS.byVariant));
+    const { page, added } = pageWith(JSON.stringify(PRELOADS));
     addVariantPreloads(page, { search });
     expect(linksOf(added)).toEqual(
-      PRELOADS.byVariant[variant].map(({ imagesrcset, ...link }) => ({
+      PRELOADS[variant].map(({ imagesrcset, ...link }) => ({
         rel: 'preload',
         ...link,
         ...(imagesrcset ? { imagesrcset } : {}),

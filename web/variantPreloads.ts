@@ -10,7 +10,7 @@ export interface Preload {
 
 /**
  * Adds the preloads of the page's variant that the build named in the page (web/startPreloadPlugin.js): its
- * welcome picture is fetched while the bundle arrives, and the other variant's is not fetched at all.
+ * welcome picture, and not the other variant's.
  */
 export function addVariantPreloads(page: Document, location: Pick<Location, 'search'>): void {
   const data = page.getElementById(names.elementId)?.textContent;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { initializeAnalytics } from 'app/core/analytics/initializeAnalytics';
@@ -10,6 +10,7 @@ import { selectHasLoan } from 'app/root/rootSelectors';
 import { useAppSelector } from 'app/core/store/hooks';
 import { SafeAreaProvider } from 'app/design-kit';
 import { chooseRootContainer } from 'app/root/rootContainers';
+import { initialSafeAreaMetrics } from 'app/platform/safeAreaMetrics';
 import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 import { useFirstStart } from './useFirstStart';
@@ -26,13 +27,13 @@ function useApplyOnChange(values: readonly unknown[], apply: () => void): void {
 }
 
 /**
- * Runs the debug-ingress check after the first drawing and for every new screen-properties record, and
- * says when the first check has ended. It sits after the flash-message host, inside the safe-area
- * provider (which may draw its children only once it has measured), so that the host is mounted when
+ * Runs the debug-ingress check as the first drawing is committed (before it is painted, so that the session check
+ * that follows it starts a frame sooner) and for every new screen-properties record, and says when the first check
+ * has ended. It sits after the flash-message host, inside the safe-area provider, so that the host is mounted when
  * the check reports.
  */
 function IngressCheck({ screenProps, onChecked }: { screenProps: ScreenProps; onChecked: () => void }) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     let mounted = true;
     const done = () => {
       if (mounted) onChecked();
@@ -50,6 +51,8 @@ export function App(screenProps: ScreenProps) {
   const { appInfo, clientInfo, isUnifiedApp } = screenProps;
   const { apiBearerToken, userToken, segmentWriteKey } = appInfo;
   const hasLoan = useAppSelector(selectHasLoan);
+  // given at once, the provider draws its children in the first pass
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // Applied again only when these change: a redraw must not put back the initial session cookie
   // over one the client has captured or the host has pushed since.
   // A change of variant alone keeps it too.
@@ -69,7 +72,7 @@ export function App(screenProps: ScreenProps) {
     RootContainer.drawsAtOnce(),
   );
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <TrackingBoundary>
         <ScreenPropsContext.Provider value={screenProps}>
           {drawNavigators ? <RootContainer /> : <SplashStandIn />}

@@ -77,12 +77,12 @@ describe('prefetchVariantRoad', () => {
   it.each([
     {
       variant: 'classic' as const,
-      road: ['modal', 'classicStacks', 'home-loading', 'home'],
+      road: ['modal', 'flash', 'classicStacks', 'home-loading', 'home'],
       signIn: ['auth', 'security'],
     },
     {
       variant: 'unified' as const,
-      road: ['modal', 'unifiedTabs', 'unifiedStacks', 'unified-home'],
+      road: ['modal', 'flash', 'unifiedTabs', 'unifiedStacks', 'unified-home'],
       signIn: ['unified-signup'],
     },
   ])(
