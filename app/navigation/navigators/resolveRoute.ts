@@ -6,6 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { failureText } from 'app/core/failure/failureText';
+import { showFlash } from 'app/core/flash/showFlash';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 import type { ParamsArg } from 'app/navigation/routes/routeParams';
 
@@ -16,6 +19,9 @@ import {
   untilNextNavigatorArrives,
 } from './navigatorRegistry';
 import { routePathsTo, type RoutePath } from './routePaths';
+
+/** How long the failure of a navigation whose navigator did not arrive is shown. */
+export const NAVIGATION_FAILURE_FLASH_MS = 3000;
 
 /**
  * What transitions receive: a screen's navigation object, or a navigation container's ref (which
@@ -51,13 +57,23 @@ function pathsFrom(handle: NavigationHandle, name: string): readonly RoutePath[]
 }
 
 /**
- * Where a bare route name lives, seen from a navigation handle: the nearest navigator, walking up
- * from the handle's own, from which the name is reachable, and the shortest path down to it.
+ * A navigation that needed a navigator whose fetch failed: the screen that navigated stays, and says so with
+ * the connection text; navigating again asks for the navigator again.
  */
+function showNavigationFailure(error: unknown): void {
+  showFlash({
+    message: failureText(error, NETWORK_FAILURE_TEXT),
+    type: 'danger',
+    duration: NAVIGATION_FAILURE_FLASH_MS,
+  });
+}
+
 /**
  * Runs `act` with the route's place once it is known: after the navigator on its way that declares the name,
  * if one does; at once when it is known, else as the navigators still on their way that may hold it arrive one
- * after another, found or not once all are there.
+ * after another, found or not once all are there. A navigator whose fetch fails ends the wait: a name found
+ * without it (the row that holds the navigator, which says the failure with "Try again" in its place) is acted
+ * on, any other navigation fails where the user is (`showNavigationFailure`) and never runs later.
  */
 function whenLocated(
   navigation: NavigationHandle,
@@ -66,7 +82,14 @@ function whenLocated(
 ): void {
   const declaring = untilDeclaringNavigatorArrives(name);
   if (declaring) {
-    void declaring.then(() => whenLocated(navigation, name, act));
+    declaring.then(
+      () => whenLocated(navigation, name, act),
+      (error: unknown) => {
+        const located = locateRoute(navigation, name);
+        if (located) act(located);
+        else showNavigationFailure(error);
+      },
+    );
     return;
   }
   const located = locateRoute(navigation, name);
@@ -80,9 +103,13 @@ function whenLocated(
     act(locateRoute(navigation, name));
     return;
   }
-  void next.then(() => whenLocated(navigation, name, act));
+  next.then(() => whenLocated(navigation, name, act), showNavigationFailure);
 }
 
+/**
+ * Where a bare route name lives, seen from a navigation handle: the nearest navigator, walking up
+ * from the handle's own, from which the name is reachable, and the shortest path down to it.
+ */
 export function locateRoute(navigation: NavigationHandle, name: string): LocatedRoute | undefined {
   let handle: NavigationHandle | undefined = navigation;
   while (handle) {
