@@ -42,7 +42,7 @@ export function PlatformModalStandIn({
       visible={isVisible}
       onRequestClose={onBackButtonPress}
       onShow={onModalShow}>
-      <TouchableWithoutFeedback onPress={onBackdropPress}>
+      <TouchableWithoutFeedback onPress={onBackdropPress} testID={testID && `${testID}.backdrop`}>
         <View
           style={[
             StyleSheet.absoluteFill,

@@ -1,0 +1,126 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { LoginBlockedModal } from 'app/auth/components/LoginBlockedModal';
+import { GoalEmojiPicker } from 'app/components/goalEmojiPicker/GoalEmojiPicker';
+import { initApiClient } from 'app/core/api/apiClient';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { BankStackNav } from 'app/root/navigators/unified/BankStackNav';
+import { HomeStackNav } from 'app/root/navigators/unified/HomeStackNav';
+import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
+import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
+import { fakeFetch } from 'app/testing/fakeFetch';
+import { renderWithProviders } from 'app/testing/renderWithProviders';
+import { advanceTime } from 'app/testing/timers';
+import { answerHomeRequests } from 'app/unified/screens/Home/testing/answerHomeRequests';
+
+// The parts fetched on demand that a test makes fail: while one is named here, reading it fails as a chunk that
+// did not arrive does in the browser.
+const mockFailing = new Set<string>();
+function mockChunk(name: string, path: string): unknown {
+  if (mockFailing.has(name)) {
+    throw new Error(`Loading chunk ${name} failed.`);
+  }
+  return jest.requireActual(path);
+}
+jest.mock('app/components/goalEmojiPicker/emojiData', () =>
+  mockChunk('emoji-data', 'app/components/goalEmojiPicker/emojiData'),
+);
+jest.mock('app/auth/components/LoginBlockedNotice', () =>
+  mockChunk('login-blocked', 'app/auth/components/LoginBlockedNotice'),
+);
+jest.mock('app/unified/screens/Bank/EmptyState', () =>
+  mockChunk('bank-empty-state', 'app/unified/screens/Bank/EmptyState'),
+);
+jest.mock('app/unified/screens/Home/HomeEmptyState', () =>
+  mockChunk('unified-home-empty', 'app/unified/screens/Home/HomeEmptyState'),
+);
+
+const answerBank = () => {
+  fakeFetch.on('GET', '/unified/v1/buckets', { json: { data: [] } });
+  fakeFetch.on('GET', '/unified/v1/bill-contracts', { json: { data: [], included: [] } });
+  fakeFetch.on('GET', '/unified/v1/p2/eligibility', { json: { data: { isEligible: true } } });
+};
+
+const measureEmojiSheet = () =>
+  fireEvent(screen.getByTestId('emojiPickerSheet'), 'layout', {
+    nativeEvent: { layout: { width: 375, height: 700 } },
+  });
+
+// Each place the user waits on a part fetched on demand: what draws it, the failure's test id, what it draws.
+const PLACES = [
+  {
+    place: "the emoji picker's list",
+    chunk: 'emoji-data',
+    draw: () => {
+      renderWithProviders(<GoalEmojiPicker onEmojiSelected={jest.fn()} closeModal={jest.fn()} />);
+      measureEmojiSheet();
+    },
+    failure: 'emojiPicker.failure',
+    drawn: 'emojiList',
+  },
+  {
+    place: 'the account-locked notice after a login',
+    chunk: 'login-blocked',
+    draw: () => renderWithProviders(<LoginBlockedModal isVisible onPress={jest.fn()} />),
+    failure: 'loginBlockedModal.failure',
+    drawn: 'loginBlockedModal',
+  },
+  {
+    place: "the Bank tab's offer to open the accounts",
+    chunk: 'bank-empty-state',
+    draw: () => {
+      answerBank();
+      renderWithProviders(null, { navigator: BankStackNav, variant: 'unified' });
+    },
+    failure: 'bankingEmptyState.failure',
+    drawn: 'bankingEmptyState',
+  },
+  {
+    place: 'the empty unified home',
+    chunk: 'unified-home-empty',
+    draw: () => {
+      answerHomeRequests();
+      renderWithProviders(null, { navigator: HomeStackNav, variant: 'unified' });
+    },
+    failure: 'UnifiedHome.emptyState.failure',
+    drawn: 'UnifiedHome.emptyState',
+  },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: true });
+  FakeFeatureFlagClient.install();
+});
+afterEach(() => {
+  mockFailing.clear();
+  jest.useRealTimers();
+  setFeatureFlagClientForTesting(null);
+  initApiClient({ apiBearerToken: 'bearer', userToken: '', clientInfo: {}, isUnifiedApp: false });
+});
+
+describe('a part fetched on demand that fails to arrive', () => {
+  it.each(PLACES)(
+    'is said in the place of $place with "Try again", which fetches it again and draws it',
+    async ({ chunk, draw, failure, drawn }) => {
+      mockFailing.add(chunk);
+      draw();
+      // past the home's loading animation
+      await advanceTime(2600);
+      const notice = screen.getByTestId(failure);
+      expect(within(notice).getByTestId(`${failure}.text`)).toHaveTextContent(NETWORK_FAILURE_TEXT, {
+        exact: true,
+      });
+      expect(within(notice).getByText('Try again')).toBeTruthy();
+      expect(screen.queryByTestId(drawn)).toBeNull();
+
+      mockFailing.delete(chunk);
+      fireEvent.press(screen.getByTestId(`${failure}.retry`));
+      await advanceTime(0);
+      if (chunk === 'emoji-data') measureEmojiSheet();
+      expect(screen.getByTestId(drawn)).toBeTruthy();
+      expect(screen.queryByTestId(failure)).toBeNull();
+    },
+  );
+});
