@@ -11,6 +11,7 @@ import { markNavigatorArrived, registerArrivingNavigator } from 'app/navigation/
 /** Until its navigator has arrived a row cannot be swiped away; its navigator's own options apply after. */
 const OPTIONS_BEFORE_ARRIVAL = Object.freeze({ gestureEnabled: false });
 
+// an early fetch (the row's options): the row, once drawn, says a failure and offers "Try again"
 const ignoreFailure = () => undefined;
 
 /**

@@ -38,6 +38,7 @@ export function lazyScreens(): ReadonlyMap<string, LazyScreenComponent> {
  */
 export const HEADER_BEFORE_ARRIVAL = Object.freeze({ headerShown: false, gestureEnabled: false });
 
+// an early fetch (the options, a preload): the screen, once drawn, says a failure and offers "Try again"
 const ignoreFailure = () => undefined;
 
 // The screen's module exports it under its name.
