@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { WindowModalProps } from './WindowModal';
+import type { ModalProps } from 'react-native-modal';
 
-type StandInProps = Omit<WindowModalProps, 'dialogName'> & { deviceWidth: number };
+type StandInProps = Partial<ModalProps> & Pick<ModalProps, 'children'> & { deviceWidth: number };
 
 /**
  * The modal library's drawing without its animations and swipes, on the platform's own modal: what a shown

@@ -21,7 +21,7 @@ import {
 import { routePathsTo, type RoutePath } from './routePaths';
 
 /** How long the failure of a navigation whose navigator did not arrive is shown. */
-export const NAVIGATION_FAILURE_FLASH_MS = 3000;
+const NAVIGATION_FAILURE_FLASH_MS = 3000;
 
 /**
  * What transitions receive: a screen's navigation object, or a navigation container's ref (which
