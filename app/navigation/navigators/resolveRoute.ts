@@ -20,8 +20,8 @@ import {
 } from './navigatorRegistry';
 import { routePathsTo, type RoutePath } from './routePaths';
 
-/** How long the failure of a navigation whose navigator did not arrive is shown. */
-const NAVIGATION_FAILURE_FLASH_MS = 3000;
+// what pressing the failure of a navigation does
+const TRY_AGAIN = 'Try again';
 
 /**
  * What transitions receive: a screen's navigation object, or a navigation container's ref (which
@@ -57,14 +57,16 @@ function pathsFrom(handle: NavigationHandle, name: string): readonly RoutePath[]
 }
 
 /**
- * A navigation that needed a navigator whose fetch failed: the screen that navigated stays, and says so with
- * the connection text; navigating again asks for the navigator again.
+ * A navigation that needed a navigator whose fetch failed: the screen that navigated stays, and a danger flash
+ * says so with the connection text until it is pressed, which runs the navigation again (fetching again).
  */
-function showNavigationFailure(error: unknown): void {
+function showNavigationFailure(error: unknown, again: () => void): void {
   showFlash({
     message: failureText(error, NETWORK_FAILURE_TEXT),
+    description: TRY_AGAIN,
     type: 'danger',
-    duration: NAVIGATION_FAILURE_FLASH_MS,
+    autoHide: false,
+    onPress: again,
   });
 }
 
@@ -73,23 +75,21 @@ function showNavigationFailure(error: unknown): void {
  * if one does; at once when it is known, else as the navigators still on their way that may hold it arrive one
  * after another, found or not once all are there. A navigator whose fetch fails ends the wait: a name found
  * without it (the row that holds the navigator, which says the failure with "Try again" in its place) is acted
- * on, any other navigation fails where the user is (`showNavigationFailure`) and never runs later.
+ * on, any other navigation fails where the user is (`showNavigationFailure`) and runs only when asked again.
  */
 function whenLocated(
   navigation: NavigationHandle,
   name: string,
   act: (located: LocatedRoute | undefined) => void,
 ): void {
+  const again = () => whenLocated(navigation, name, act);
   const declaring = untilDeclaringNavigatorArrives(name);
   if (declaring) {
-    declaring.then(
-      () => whenLocated(navigation, name, act),
-      (error: unknown) => {
-        const located = locateRoute(navigation, name);
-        if (located) act(located);
-        else showNavigationFailure(error);
-      },
-    );
+    declaring.then(again, (error: unknown) => {
+      const located = locateRoute(navigation, name);
+      if (located) act(located);
+      else showNavigationFailure(error, again);
+    });
     return;
   }
   const located = locateRoute(navigation, name);
@@ -103,7 +103,7 @@ function whenLocated(
     act(locateRoute(navigation, name));
     return;
   }
-  next.then(() => whenLocated(navigation, name, act), showNavigationFailure);
+  next.then(again, (error: unknown) => showNavigationFailure(error, again));
 }
 
 /**

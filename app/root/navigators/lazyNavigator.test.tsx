@@ -11,6 +11,7 @@ import {
   type NavigationHandle,
 } from 'app/navigation/navigators/resolveRoute';
 import * as flash from 'app/core/flash/showFlash';
+import type { FlashOptions } from 'app/core/flash/showFlash';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { untilNavigatorsArrive } from 'app/navigation/navigators/navigatorRegistry';
 import { routeNamesOf, routePathsTo } from 'app/navigation/navigators/routePaths';
@@ -318,7 +319,7 @@ describe('navigators that arrive later', () => {
       { way: 'undeclared', declared: false },
       { way: 'declared', declared: true },
     ])(
-      'fails a navigation to a route of its $way stack where the user is, and never opens it later',
+      'fails a navigation to a route of its $way stack where the user is; pressing the failure navigates again',
       async ({ declared }) => {
         const { root, letArrive } = rootWithFailingChunk(`failedNavigation${String(declared)}`, { declared });
         const view = renderNavigator(root);
@@ -327,16 +328,22 @@ describe('navigators that arrive later', () => {
         await settle();
         expect(view.path()).toEqual(stayed);
         expect(flashes).toHaveBeenCalledTimes(1);
-        expect(flashes).toHaveBeenCalledWith(
-          expect.objectContaining({ message: NETWORK_FAILURE_TEXT, type: 'danger' }),
+        const [shown] = flashes.mock.calls[0] as [FlashOptions];
+        expect(shown).toEqual(
+          expect.objectContaining({
+            message: NETWORK_FAILURE_TEXT,
+            description: 'Try again',
+            type: 'danger',
+            autoHide: false,
+          }),
         );
 
         // nothing is left waiting to move the user once the chunk would come
         letArrive();
         await advanceTime(10_000);
         expect(view.path()).toEqual(stayed);
-        // navigating again asks again, and opens it
-        act(() => navigateToAnyName(view.screen(), 'LaterRoute'));
+        // pressing the failure asks again, and opens the route
+        act(() => shown.onPress?.());
         await settle();
         expect(view.path()).toEqual([expect.stringMatching(/StackRoute$/), 'LaterRoute']);
         expect(flashes).toHaveBeenCalledTimes(1);
