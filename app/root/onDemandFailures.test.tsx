@@ -101,6 +101,16 @@ afterEach(() => {
 });
 
 describe('a part fetched on demand that fails to arrive', () => {
+  // first: every part arrives once for good, in the table below
+  it('closes the failure of the account-locked notice as the notice closes, by a press beside it', async () => {
+    mockFailing.add('login-blocked');
+    const onPress = jest.fn();
+    renderWithProviders(<LoginBlockedModal isVisible onPress={onPress} />);
+    await advanceTime(0);
+    fireEvent.press(screen.getByTestId('loginBlockedModal.failure.backdrop'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each(PLACES)(
     'is said in the place of $place with "Try again", which fetches it again and draws it',
     async ({ chunk, draw, failure, drawn }) => {
