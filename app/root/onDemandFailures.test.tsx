@@ -1,10 +1,19 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { LoginBlockedModal } from 'app/auth/components/LoginBlockedModal';
 import { GoalEmojiPicker } from 'app/components/goalEmojiPicker/GoalEmojiPicker';
 import { initApiClient } from 'app/core/api/apiClient';
+import * as flash from 'app/core/flash/showFlash';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settingsRoutes';
+import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
+import { renderNavigator } from 'app/navigation/testing/renderNavigator';
+import { UnifiedTabNav } from 'app/root/navigators/unified/unifiedTabNavigators';
+import { setDeepLinkClientForTesting } from 'app/platform/deepLinkClient';
+import { FakeDeepLinkClient } from 'app/platform/testing/FakeDeepLinkClient';
 import { BankStackNav } from 'app/root/navigators/unified/BankStackNav';
 import { HomeStackNav } from 'app/root/navigators/unified/HomeStackNav';
 import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClient';
@@ -34,6 +43,9 @@ jest.mock('app/unified/screens/Bank/EmptyState', () =>
 );
 jest.mock('app/unified/screens/Home/HomeEmptyState', () =>
   mockChunk('unified-home-empty', 'app/unified/screens/Home/HomeEmptyState'),
+);
+jest.mock('app/unified/screens/deepLinks/deepLinkHandler', () =>
+  mockChunk('unified-deep-links', 'app/unified/screens/deepLinks/deepLinkHandler'),
 );
 
 const answerBank = () => {
@@ -133,4 +145,49 @@ describe('a part fetched on demand that fails to arrive', () => {
       expect(screen.queryByTestId(failure)).toBeNull();
     },
   );
+});
+
+describe('a link whose routing fails to arrive', () => {
+  // the tabs inside a root that also holds the settings, where the link leads
+  const root = defineStackNavigator({
+    id: 'OnDemandLinkRoot',
+    config: { screenOptions: { headerShown: false } },
+    routes: [
+      { name: UNIFIED_STACKS.BASE, navigator: UnifiedTabNav },
+      {
+        name: SETTINGS_STACKS.SETTINGS,
+        navigator: placeholderStack('OnDemandLinkSettings', [SETTINGS_ROUTES.SETTINGS]),
+      },
+    ],
+  });
+  afterEach(() => setDeepLinkClientForTesting(null));
+
+  it('is said where the user is, and pressing the failure routes the link', async () => {
+    const deepLinks = FakeDeepLinkClient.install();
+    const flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+    answerHomeRequests();
+    const view = renderNavigator(root, undefined, { isUnifiedApp: true });
+    await advanceTime(2600);
+    const home = view.path();
+    mockFailing.add('unified-deep-links');
+    act(() =>
+      deepLinks.listeners[0]?.({
+        params: { '+clicked_branch_link': true, feature: 'account_settings' },
+        error: null,
+      }),
+    );
+    await advanceTime(0);
+    expect(view.path()).toEqual(home);
+    expect(flashes).toHaveBeenCalledTimes(1);
+    const [shown] = flashes.mock.calls[0];
+    expect(shown).toEqual(
+      expect.objectContaining({ message: NETWORK_FAILURE_TEXT, description: 'Try again', type: 'danger' }),
+    );
+
+    mockFailing.delete('unified-deep-links');
+    act(() => shown.onPress?.());
+    await advanceTime(0);
+    expect(view.path()).toEqual([SETTINGS_STACKS.SETTINGS, SETTINGS_ROUTES.SETTINGS]);
+    flashes.mockRestore();
+  });
 });

@@ -6,9 +6,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { failureText } from 'app/core/failure/failureText';
-import { showFlash } from 'app/core/flash/showFlash';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 import type { ParamsArg } from 'app/navigation/routes/routeParams';
 
@@ -18,10 +15,8 @@ import {
   untilDeclaringNavigatorArrives,
   untilNextNavigatorArrives,
 } from './navigatorRegistry';
+import { showNavigationFailure } from './navigationFailure';
 import { routePathsTo, type RoutePath } from './routePaths';
-
-// what pressing the failure of a navigation does
-const TRY_AGAIN = 'Try again';
 
 /**
  * What transitions receive: a screen's navigation object, or a navigation container's ref (which
@@ -54,20 +49,6 @@ function pathsFrom(handle: NavigationHandle, name: string): readonly RoutePath[]
   }
   // A navigator built outside the definitions knows only its own routes.
   return state?.routeNames.includes(name) ? [[name]] : undefined;
-}
-
-/**
- * A navigation that needed a navigator whose fetch failed: the screen that navigated stays, and a danger flash
- * says so with the connection text until it is pressed, which runs the navigation again (fetching again).
- */
-function showNavigationFailure(error: unknown, again: () => void): void {
-  showFlash({
-    message: failureText(error, NETWORK_FAILURE_TEXT),
-    description: TRY_AGAIN,
-    type: 'danger',
-    autoHide: false,
-    onPress: again,
-  });
 }
 
 /**

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ArrivalFailureNotice } from 'app/components/failure/ArrivalFailureNotice';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { bugsnag } from 'app/core/crash/bugsnag';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { FeaturesService } from 'app/core/flags/FeaturesService';
 import { consumeReceivedLink, hasReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
@@ -13,6 +14,7 @@ import { onDemandModule } from 'app/core/onDemandModule';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
 import { useBackgroundOnDemandModule, useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { COLORS, Screen } from 'app/design-kit';
+import { showNavigationFailure } from 'app/navigation/navigators/navigationFailure';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { BranchDeepLinkListener } from 'app/unified/screens/deepLinks/BranchDeepLinkListener';
@@ -110,10 +112,21 @@ function routingOnDemand(
   navigation: NavigationHandle,
   store: ReturnType<typeof useAppStore>,
 ): DeepLinkRouting {
-  return async params => {
-    const { deepLinkHandler } = await DEEP_LINK_ROUTING.load();
-    await deepLinkHandler(navigation, store)(params);
+  const route: DeepLinkRouting = async params => {
+    let routing: Awaited<ReturnType<typeof DEEP_LINK_ROUTING.load>>;
+    try {
+      routing = await DEEP_LINK_ROUTING.load();
+    } catch (error) {
+      // the link leads nowhere yet: said where the user is, and pressing it routes the link again
+      showNavigationFailure(error, () => {
+        // a routing that fails once its chunk is there is reported, as the listener reports the links it routes
+        route(params).catch((failure: unknown) => bugsnag.notify(failure));
+      });
+      return;
+    }
+    await routing.deepLinkHandler(navigation, store)(params);
   };
+  return route;
 }
 
 /** While the screen is mounted, an invalid session sends the user back to log in, once. */
