@@ -378,6 +378,25 @@ export default tseslint.config(
       ],
     },
   },
+  // A component that waits for an on-demand module says the fetch's failure; taking the module alone drops it.
+  // A wait nobody sees (an icon's glyph, a host that holds its messages) says so with useBackgroundOnDemandModule.
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "MemberExpression[property.name='module'] > CallExpression.object[callee.name='useOnDemandArrival']",
+          "VariableDeclarator[init.callee.name='useOnDemandArrival'] > ObjectPattern.id:not(:has(Property[key.name='failure']))",
+        ].map(selector => ({
+          selector,
+          message:
+            "Show the arrival's failure (ArrivalFailureNotice), or say why nobody waits with useBackgroundOnDemandModule.",
+        })),
+      ],
+    },
+  },
   ...dayConfig,
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
   prettier,

@@ -1,12 +1,8 @@
-import { ON_DEMAND_RETRY_MS, onDemandModule } from 'app/core/onDemandModule';
+import { onDemandModule } from 'app/core/onDemandModule';
 import { deferred } from 'app/testing/deferred';
 import { importedAtOnce } from 'app/testing/importedAtOnce';
-import { advanceTime } from 'app/testing/timers';
 
 describe('onDemandModule', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('fetches once and keeps the arrived module', async () => {
     const fetchModule = jest.fn(() => Promise.resolve({ answer: 42 }));
     const onArrival = jest.fn();
@@ -18,24 +14,17 @@ describe('onDemandModule', () => {
     expect(onArrival).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again after a failed fetch, and untilArrived waits between attempts', async () => {
+  it('fails a fetch that failed, and asks again on the next load', async () => {
     const fetchModule = jest
       .fn<Promise<{ answer: number }>, []>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ answer: 42 });
     const lazyModule = onDemandModule(fetchModule);
     await expect(lazyModule.load()).rejects.toThrow('chunk failed');
-
-    const arrived = jest.fn();
-    void lazyModule.untilArrived().then(arrived);
-    await advanceTime(0);
-    expect(fetchModule).toHaveBeenCalledTimes(2);
-    await advanceTime(ON_DEMAND_RETRY_MS - 1);
-    expect(fetchModule).toHaveBeenCalledTimes(2);
-    await advanceTime(1);
-    expect(arrived).toHaveBeenCalledWith({ answer: 42 });
+    expect(lazyModule.loaded()).toBeUndefined();
+    await expect(lazyModule.load()).resolves.toEqual({ answer: 42 });
     expect(lazyModule.loaded()).toEqual({ answer: 42 });
+    expect(fetchModule).toHaveBeenCalledTimes(2);
   });
 
   it('keeps a module that arrives at once before load() returns', () => {

@@ -1,4 +1,4 @@
-/** How long a module that failed to arrive waits before it is asked for again by `untilArrived`. */
+/** How long a component that waits for a module that failed to arrive waits before it asks for it again. */
 export const ON_DEMAND_RETRY_MS = 2000;
 
 /** A module fetched once, on demand (its own chunk in the browser, read at once under jest). */
@@ -10,8 +10,6 @@ export interface OnDemandModule<Module> {
    * so a fetch that settles at once (jest's import) has it here right after `load()`.
    */
   loaded(): Module | undefined;
-  /** Asks until the module arrives, waiting `ON_DEMAND_RETRY_MS` after each failure. */
-  untilArrived(): Promise<Module>;
 }
 
 // One object per module, its methods shared: the app makes one for each of its hundreds of on-demand screens.
@@ -52,15 +50,6 @@ class OnDemand<Module> implements OnDemandModule<Module> {
 
   loaded(): Module | undefined {
     return this.module;
-  }
-
-  async untilArrived(): Promise<Module> {
-    try {
-      return await this.load();
-    } catch {
-      await new Promise(resolve => setTimeout(resolve, ON_DEMAND_RETRY_MS));
-      return this.untilArrived();
-    }
   }
 }
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ON_DEMAND_RETRY_MS, onDemandModule } from 'app/core/onDemandModule';
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { ON_DEMAND_RETRY_MS, onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
+import { useBackgroundOnDemandModule, useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { deferred } from 'app/testing/deferred';
 import { importedAtOnce } from 'app/testing/importedAtOnce';
 import { advanceTime, flushPromises } from 'app/testing/timers';
@@ -12,7 +12,7 @@ interface Library {
 
 const LIBRARY: Library = { name: 'library' };
 
-describe('useOnDemandModule', () => {
+describe('useOnDemandArrival', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -21,7 +21,7 @@ describe('useOnDemandModule', () => {
     const fetchModule = jest.fn(() => fetched.promise);
     const lazyModule = onDemandModule(fetchModule);
     const { result, rerender } = renderHook(
-      ({ wanted }: { wanted: boolean }) => useOnDemandModule(lazyModule, wanted),
+      ({ wanted }: { wanted: boolean }) => useOnDemandArrival(lazyModule, wanted).module,
       { initialProps: { wanted: false } },
     );
     expect(result.current).toBeUndefined();
@@ -44,24 +44,57 @@ describe('useOnDemandModule', () => {
   it('gives a module that arrives at once on the first render, and one loaded elsewhere without asking', () => {
     const fetchModule = jest.fn(() => importedAtOnce(() => LIBRARY));
     const lazyModule = onDemandModule(fetchModule);
-    expect(renderHook(() => useOnDemandModule(lazyModule, true)).result.current).toBe(LIBRARY);
-    expect(renderHook(() => useOnDemandModule(lazyModule, false)).result.current).toBe(LIBRARY);
+    expect(renderHook(() => useOnDemandArrival(lazyModule, true)).result.current.module).toBe(LIBRARY);
+    expect(renderHook(() => useOnDemandArrival(lazyModule, false)).result.current.module).toBe(LIBRARY);
     expect(fetchModule).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again after a fetch that failed until the module arrives', async () => {
+  it.each([
+    {
+      hook: 'useOnDemandArrival',
+      use: (lazyModule: OnDemandModule<Library>) => useOnDemandArrival(lazyModule, true).module,
+    },
+    {
+      hook: 'useBackgroundOnDemandModule',
+      use: (lazyModule: OnDemandModule<Library>) => useBackgroundOnDemandModule(lazyModule, true),
+    },
+  ])('$hook asks again after a fetch that failed until the module arrives', async ({ use }) => {
     const fetchModule = jest
       .fn<Promise<Library>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(LIBRARY);
     const lazyModule = onDemandModule(fetchModule);
-    const { result } = renderHook(() => useOnDemandModule(lazyModule, true));
+    const { result } = renderHook(() => use(lazyModule));
     await act(() => flushPromises());
     expect(result.current).toBeUndefined();
     await act(() => advanceTime(ON_DEMAND_RETRY_MS));
     await act(() => advanceTime(ON_DEMAND_RETRY_MS));
     expect(result.current).toBe(LIBRARY);
     expect(fetchModule).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives the failure of the last fetch until the module arrives, and clears it on retry', async () => {
+    const failure = new Error('chunk failed');
+    const fetched = deferred<Library>();
+    const fetchModule = jest
+      .fn<Promise<Library>, []>()
+      .mockRejectedValueOnce(failure)
+      .mockReturnValue(fetched.promise);
+    const lazyModule = onDemandModule(fetchModule);
+    const { result } = renderHook(() => useOnDemandArrival(lazyModule, true));
+    expect(result.current.failure).toBeUndefined();
+    await act(() => flushPromises());
+    expect(result.current).toEqual(
+      expect.objectContaining({ module: undefined, failure: { error: failure } }),
+    );
+
+    act(() => result.current.retry());
+    expect(result.current.failure).toBeUndefined();
+    await act(async () => {
+      fetched.resolve(LIBRARY);
+      await flushPromises();
+    });
+    expect(result.current).toEqual(expect.objectContaining({ module: LIBRARY, failure: undefined }));
   });
 });

@@ -6,7 +6,7 @@ import { ON_DEMAND_RETRY_MS, type OnDemandModule } from './onDemandModule';
 const ignoreFailure = () => undefined;
 
 /** An on-demand module as a component waits for it. */
-interface OnDemandArrival<Module> {
+export interface OnDemandArrival<Module> {
   /** The module once it has arrived, else undefined. */
   module: Module | undefined;
   /** The failure of the last fetch while the module has not arrived (it is asked for again a moment later). */
@@ -63,10 +63,15 @@ export function useOnDemandArrival<Module>(
   return { module: current, failure: current ? undefined : failure, retry };
 }
 
-/** The module once it has arrived, asked for as soon as `wanted` (and asked again until it arrives): until then undefined. */
-export function useOnDemandModule<Module>(
+/**
+ * The module once it has arrived, for a wait the user does not see: a drawing that keeps its place blank until
+ * then (an icon's glyph), a host that holds what it is handed until it arrives. Its failures are not shown; it is
+ * asked for again until it arrives. What the user waits for takes `useOnDemandArrival` and shows its failure.
+ */
+export function useBackgroundOnDemandModule<Module>(
   module: OnDemandModule<Module>,
   wanted: boolean,
 ): Module | undefined {
+  // eslint-disable-next-line no-restricted-syntax -- the one wait whose failure nobody is shown, by its name
   return useOnDemandArrival(module, wanted).module;
 }

@@ -1,9 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { SplashStandIn } from 'app/auth/screens/SplashLook';
+import { SPLASH_STAND_IN_TEST_ID, SplashStandIn } from 'app/auth/screens/SplashLook';
+import { ArrivalFailureNotice } from 'app/components/failure/ArrivalFailureNotice';
 import { onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { preloadChunkGroup } from 'app/platform/chunkGroupPreload';
 
@@ -16,7 +17,8 @@ const UNIFIED_ROOTS = onDemandModule(() => import(/* webpackChunkName: "unifiedR
 
 /**
  * A root container whose navigator comes from `source`; until the navigator has arrived it draws the look of
- * the navigators' first screen, the splash.
+ * the navigators' first screen, the splash, which says a fetch that failed with "Try again" as the splash says
+ * a failed session check.
  */
 function createRootContainer<Module extends { RootNavigation: typeof RootNavigation }>(
   id: string,
@@ -26,8 +28,18 @@ function createRootContainer<Module extends { RootNavigation: typeof RootNavigat
 ): RootContainer {
   function RootContainer() {
     // fetched at once, and asked for again until it arrives
-    const arrived = useOnDemandModule(source, true);
-    return arrived ? <arrived.RootNavigation definition={pick(arrived)} /> : <SplashStandIn />;
+    const arrival = useOnDemandArrival(source, true);
+    const arrived = arrival.module;
+    if (arrived) return <arrived.RootNavigation definition={pick(arrived)} />;
+    return (
+      <SplashStandIn
+        notice={
+          arrival.failure ? (
+            <ArrivalFailureNotice arrival={arrival} testID={`${SPLASH_STAND_IN_TEST_ID}.failure`} />
+          ) : null
+        }
+      />
+    );
   }
   RootContainer.displayName = `RootContainer(${id})`;
   RootContainer.prefetch = () => {

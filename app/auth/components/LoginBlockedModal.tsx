@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 
+import { ArrivalFailureModal } from 'app/components/failure/ArrivalFailureNotice';
 import { onDemandModule } from 'app/core/onDemandModule';
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import type { LoginBlockedNoticeProps } from './LoginBlockedNotice';
 
 type LoginBlockedModalProps = LoginBlockedNoticeProps;
@@ -12,7 +13,10 @@ const noticeModule = onDemandModule(
   () => import(/* webpackChunkName: "login-blocked" */ './LoginBlockedNotice'),
 );
 
-/** The account-locked notice; only "Dismiss" closes it. A fetch that failed is asked for again until it arrives. */
+/**
+ * The account-locked notice; only "Dismiss" closes it. A fetch that failed is asked for again until it arrives;
+ * while the notice is to show, the failure is said in its place with "Try again", and closing it dismisses.
+ */
 export function LoginBlockedModal(props: LoginBlockedModalProps) {
   // Off the path of the screen's first frame: fetched once it is drawn, at once when the notice is to show.
   const [drawn, setDrawn] = useState(false);
@@ -26,6 +30,15 @@ export function LoginBlockedModal(props: LoginBlockedModalProps) {
       clearTimeout(timer);
     };
   }, []);
-  const Notice = useOnDemandModule(noticeModule, drawn || props.isVisible === true)?.LoginBlockedNotice;
-  return Notice ? <Notice {...props} /> : null;
+  const arrival = useOnDemandArrival(noticeModule, drawn || props.isVisible);
+  const Notice = arrival.module?.LoginBlockedNotice;
+  if (Notice) return <Notice {...props} />;
+  return (
+    <ArrivalFailureModal
+      arrival={arrival}
+      isVisible={props.isVisible}
+      onDismiss={props.onPress}
+      testID={`${props.testID ?? 'loginBlockedModal'}.failure`}
+    />
+  );
 }

@@ -63,9 +63,9 @@ export function SplashLook({ testID, attribution, children, notice }: SplashLook
 
 /**
  * The splash's look while the navigators, whose first screen is the splash itself, are on their way: the "by"
- * line fades in from the first drawing, and the splash takes its opacity over.
+ * line fades in from the first drawing, and the splash takes its opacity over. `notice`: as the splash's own.
  */
-export function SplashStandIn() {
+export function SplashStandIn({ notice }: { notice?: ReactNode }) {
   const [attribution] = useState(() => {
     standInOpacity = standInOpacity ?? new Animated.Value(0);
     return standInOpacity;
@@ -74,7 +74,7 @@ export function SplashStandIn() {
     // left running when the stand-in goes: the splash carries the same value on
     attributionFade(attribution).start();
   }, [attribution]);
-  return <SplashLook testID={SPLASH_STAND_IN_TEST_ID} attribution={attribution} />;
+  return <SplashLook testID={SPLASH_STAND_IN_TEST_ID} attribution={attribution} notice={notice} />;
 }
 
 const styles = StyleSheet.create({

@@ -15,7 +15,7 @@ import { shallowEqual } from 'react-redux';
 
 import { trackViewedModal } from 'app/core/analytics/elementEvents';
 import { onDemandModule } from 'app/core/onDemandModule';
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { charFromEmojiObject, getCodePoint } from 'app/core/format/emoji';
 import { getUnavailableEmojiImageNames } from 'app/core/format/getUnavailableEmojiImageNames';
 import type { RootState } from 'app/core/store/types';
@@ -29,6 +29,7 @@ import { BackButton } from 'app/design-kit/classic/dismissButtons';
 import { emojiColor } from 'app/components/legacy/EMOJI_COLORS';
 import { PlatformActivityIndicator } from 'app/design-kit/classic/PlatformActivityIndicator';
 import { withRouteName, type RouteNameProps } from 'app/design-kit/classic/withRouteName';
+import { ArrivalFailureNotice } from 'app/components/failure/ArrivalFailureNotice';
 
 import { EmojiCell } from './EmojiCell';
 import type { EmojiRecord, EmojiSection } from './emojiData';
@@ -148,7 +149,8 @@ function GoalEmojiPickerView({
   const [colSize, setColSize] = useState(0);
   const [skinTone, chooseSkinTone] = useStoredSkinTone(routeName);
   const search = useDebouncedQuery();
-  const emojiData = useOnDemandModule(EMOJI_DATA, true);
+  const emojiArrival = useOnDemandArrival(EMOJI_DATA, true);
+  const emojiData = emojiArrival.module;
 
   const sections = useMemo<Section[]>(() => {
     if (!emojiData) return [];
@@ -207,9 +209,15 @@ function GoalEmojiPickerView({
             )}
           />
         ) : (
-          <View style={styles.loading} testID="emojiPickerLoading">
-            <PlatformActivityIndicator size="large" />
-          </View>
+          <ArrivalFailureNotice
+            arrival={emojiArrival}
+            waiting={
+              <View style={styles.loading} testID="emojiPickerLoading">
+                <PlatformActivityIndicator size="large" />
+              </View>
+            }
+            testID="emojiPicker.failure"
+          />
         )}
       </View>
     </SafeAreaView>

@@ -2,7 +2,7 @@ import React, { useCallback, useSyncExternalStore } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import type { FlashMessageProps } from 'react-native-flash-message';
 
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useBackgroundOnDemandModule } from 'app/core/useOnDemandModule';
 
 import { flashHostArrived, flashLibrary, flashWanted, subscribeFlashWanted } from './flashLibrary';
 
@@ -18,10 +18,11 @@ function MountedHost({ Host, ...props }: FlashMessageProps & { Host: typeof Flas
 
 /**
  * The app's one flash-message host. The library is fetched when the first message is shown (in the browser it
- * is a chunk of its own); the messages shown before it and its host are there wait for them.
+ * is a chunk of its own); the messages shown before it and its host are there wait for them. It draws only what
+ * it is handed, so a fetch that failed says nothing: it is asked for again, and the messages keep waiting.
  */
 export function FlashHost(props: FlashMessageProps) {
   const wanted = useSyncExternalStore(subscribeFlashWanted, flashWanted, flashWanted);
-  const library = useOnDemandModule(flashLibrary, wanted);
+  const library = useBackgroundOnDemandModule(flashLibrary, wanted);
   return library ? <MountedHost Host={library.default} {...props} /> : null;
 }

@@ -54,6 +54,7 @@ export function deliverFlash(options: MessageOptions): void {
     wanted = true;
     wantedListeners.forEach(listener => listener());
   }
+  // the host asks again until the library arrives; the message waits for it
   flashLibrary.load().then(undefined, () => undefined);
 }
 

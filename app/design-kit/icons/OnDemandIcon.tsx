@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { onDemandModule } from 'app/core/onDemandModule';
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useBackgroundOnDemandModule } from 'app/core/useOnDemandModule';
 
 import type { IconProps } from './createIcon';
 
@@ -11,10 +11,11 @@ const ICONS = onDemandModule(() => import(/* webpackChunkName: "icons" */ './Ico
 
 /**
  * The themed `Icon` for a screen that draws before the icon drawings are needed elsewhere (the sign-in
- * screens): until they have arrived it keeps the icon's box empty.
+ * screens): until they have arrived it keeps the icon's box empty. A glyph is decoration beside its label, so a
+ * fetch that failed says nothing and is asked for again.
  */
 export function OnDemandIcon(props: IconProps) {
-  const Icon = useOnDemandModule(ICONS, true)?.Icon;
+  const Icon = useBackgroundOnDemandModule(ICONS, true)?.Icon;
   if (Icon) return <Icon {...props} />;
   const side = props.size ?? 24;
   return <View testID={props.testID} style={{ width: side, height: side }} />;

@@ -24,24 +24,25 @@ export function navigatorDefinitionByRouteNames(
   return undefined;
 }
 
-// Navigators whose definitions are fetched on demand and have not arrived yet, each with its wait and, when it
+// Navigators whose definitions are fetched on demand and have not arrived yet, each with its fetch and, when it
 // declares them, the route names only it holds.
 const arriving = new Map<
   string,
-  { untilArrived: () => Promise<unknown>; routeNames?: ReadonlySet<string> }
+  { fetchNavigator: () => PromiseLike<unknown>; routeNames?: ReadonlySet<string> }
 >();
 
 /**
- * Marks a navigator as on its way; `untilArrived` asks until it is there. `routeNames`, when given, are the names
- * a navigation needs it for (its root row's and every route of its navigators): a name outside them is never
- * looked for in it, and a navigation to one of them waits for it first.
+ * Marks a navigator as on its way; `fetchNavigator` asks for it once (a wait for it fails with a fetch that
+ * failed). `routeNames`, when given, are the names a navigation needs it for (its root row's and every route of
+ * its navigators): a name outside them is never looked for in it, and a navigation to one of them waits for it
+ * first.
  */
 export function registerArrivingNavigator(
   key: string,
-  untilArrived: () => Promise<unknown>,
+  fetchNavigator: () => PromiseLike<unknown>,
   routeNames?: readonly string[],
 ): void {
-  arriving.set(key, { untilArrived, routeNames: routeNames && new Set(routeNames) });
+  arriving.set(key, { fetchNavigator, routeNames: routeNames && new Set(routeNames) });
 }
 
 export function markNavigatorArrived(key: string): void {
@@ -49,28 +50,28 @@ export function markNavigatorArrived(key: string): void {
 }
 
 /**
- * Waits for every navigator still on its way, or `undefined` when all are there: a route that is not found
- * while some are on their way may be one of theirs.
+ * Waits for every navigator still on its way, or `undefined` when all are there; fails when a fetch of one
+ * fails. A route that is not found while some are on their way may be one of theirs.
  */
-export function untilNavigatorsArrive(): Promise<unknown> | undefined {
+export function untilNavigatorsArrive(): PromiseLike<unknown> | undefined {
   if (arriving.size === 0) {
     return undefined;
   }
-  const waits = [...arriving.values()].map(({ untilArrived }) => untilArrived());
+  const waits = [...arriving.values()].map(({ fetchNavigator }) => fetchNavigator());
   // a fetch that settles at once has marked its navigators arrived already
   return arriving.size === 0 ? undefined : Promise.all(waits);
 }
 
-/** Waits for the first navigator on its way that `accepts`, or `undefined` when none is. */
+/** Waits for the first navigator on its way that `accepts` (failing when its fetch fails), or `undefined` when none is. */
 function untilFirstArrives(
   accepts: (routeNames: ReadonlySet<string> | undefined) => boolean,
-): Promise<unknown> | undefined {
+): PromiseLike<unknown> | undefined {
   const first = [...arriving.entries()].find(([, { routeNames }]) => accepts(routeNames));
   if (!first) {
     return undefined;
   }
-  const [key, { untilArrived }] = first;
-  const wait = untilArrived();
+  const [key, { fetchNavigator }] = first;
+  const wait = fetchNavigator();
   // a fetch that settles at once has marked its navigator arrived already: the next one is asked for
   return arriving.has(key) ? wait : untilFirstArrives(accepts);
 }
@@ -80,7 +81,7 @@ function untilFirstArrives(
  * `undefined` when none is: a route looked for one chunk at a time leaves the chunks after the one that holds
  * it unread, and a chunk that declares its names is skipped for every other name.
  */
-export function untilNextNavigatorArrives(name?: string): Promise<unknown> | undefined {
+export function untilNextNavigatorArrives(name?: string): PromiseLike<unknown> | undefined {
   return untilFirstArrives(routeNames => name === undefined || !routeNames || routeNames.has(name));
 }
 
@@ -88,6 +89,6 @@ export function untilNextNavigatorArrives(name?: string): Promise<unknown> | und
  * Waits for the navigator still on its way that declares `name`, or `undefined` when none does: a navigation
  * to one of its names finds the route as if the navigator had always been there.
  */
-export function untilDeclaringNavigatorArrives(name: string): Promise<unknown> | undefined {
+export function untilDeclaringNavigatorArrives(name: string): PromiseLike<unknown> | undefined {
   return untilFirstArrives(routeNames => routeNames?.has(name) === true);
 }

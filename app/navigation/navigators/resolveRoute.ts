@@ -15,6 +15,7 @@ import {
   untilDeclaringNavigatorArrives,
   untilNextNavigatorArrives,
 } from './navigatorRegistry';
+import { showNavigationFailure } from './navigationFailure';
 import { routePathsTo, type RoutePath } from './routePaths';
 
 /**
@@ -51,22 +52,25 @@ function pathsFrom(handle: NavigationHandle, name: string): readonly RoutePath[]
 }
 
 /**
- * Where a bare route name lives, seen from a navigation handle: the nearest navigator, walking up
- * from the handle's own, from which the name is reachable, and the shortest path down to it.
- */
-/**
  * Runs `act` with the route's place once it is known: after the navigator on its way that declares the name,
  * if one does; at once when it is known, else as the navigators still on their way that may hold it arrive one
- * after another, found or not once all are there.
+ * after another, found or not once all are there. A navigator whose fetch fails ends the wait: a name found
+ * without it (the row that holds the navigator, which says the failure with "Try again" in its place) is acted
+ * on, any other navigation fails where the user is (`showNavigationFailure`) and runs only when asked again.
  */
 function whenLocated(
   navigation: NavigationHandle,
   name: string,
   act: (located: LocatedRoute | undefined) => void,
 ): void {
+  const again = () => whenLocated(navigation, name, act);
   const declaring = untilDeclaringNavigatorArrives(name);
   if (declaring) {
-    void declaring.then(() => whenLocated(navigation, name, act));
+    declaring.then(again, (error: unknown) => {
+      const located = locateRoute(navigation, name);
+      if (located) act(located);
+      else showNavigationFailure(error, again);
+    });
     return;
   }
   const located = locateRoute(navigation, name);
@@ -80,9 +84,13 @@ function whenLocated(
     act(locateRoute(navigation, name));
     return;
   }
-  void next.then(() => whenLocated(navigation, name, act));
+  next.then(again, (error: unknown) => showNavigationFailure(error, again));
 }
 
+/**
+ * Where a bare route name lives, seen from a navigation handle: the nearest navigator, walking up
+ * from the handle's own, from which the name is reachable, and the shortest path down to it.
+ */
 export function locateRoute(navigation: NavigationHandle, name: string): LocatedRoute | undefined {
   let handle: NavigationHandle | undefined = navigation;
   while (handle) {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +10,9 @@ import {
   resetToAnyName,
   type NavigationHandle,
 } from 'app/navigation/navigators/resolveRoute';
+import * as flash from 'app/core/flash/showFlash';
+import type { FlashOptions } from 'app/core/flash/showFlash';
+import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { untilNavigatorsArrive } from 'app/navigation/navigators/navigatorRegistry';
 import { routeNamesOf, routePathsTo } from 'app/navigation/navigators/routePaths';
 import { ONBOARDING_STACKS } from 'app/navigation/routes/onboardingRoutes';
@@ -17,7 +20,7 @@ import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { CLASSIC_LATER_STACKS } from 'app/root/classicLaterStacks';
 import { appNavigator } from 'app/root/appNavigator';
 import { deferred } from 'app/testing/deferred';
-import { settle } from 'app/testing/timers';
+import { advanceTime, settle } from 'app/testing/timers';
 
 import { lazyNavigator, navigatorChunk } from './lazyNavigator';
 import { UNIFIED_LATER_STACKS } from './unifiedLaterStacks';
@@ -49,6 +52,39 @@ function rootWithLaterChunk(key: string) {
     ],
   });
   return { root, fetchChunk, arrive: () => arrival.resolve({ LATER: laterStack }) };
+}
+
+const chunkFailure = () => new Error('Loading chunk LaterStack failed.');
+
+/**
+ * A root whose second row's stack fails to arrive until the test lets it; its chunk declares the row and its
+ * route with `declared`.
+ */
+function rootWithFailingChunk(key: string, { declared = false } = {}) {
+  let failing = true;
+  const fetchChunk = jest.fn(() =>
+    failing ? Promise.reject(chunkFailure()) : Promise.resolve({ LATER: laterStack }),
+  );
+  const row = `${key}StackRoute`;
+  const chunk = navigatorChunk(key, fetchChunk, declared ? [row, 'LaterRoute'] : undefined);
+  const root = defineStackNavigator({
+    id: `${key}Root`,
+    routes: [
+      { name: `${key}FirstRoute`, screen: First },
+      { name: row, navigator: lazyNavigator(chunk, module => module.LATER, row) },
+    ],
+  });
+  return { root, row, fetchChunk, letArrive: () => (failing = false) };
+}
+
+/** The row's failure notice says the connection text and offers "Try again". */
+function expectRowFailure(row: string) {
+  const notice = screen.getByTestId(`${row}.failure`);
+  expect(within(notice).getByTestId(`${row}.failure.text`)).toHaveTextContent(NETWORK_FAILURE_TEXT, {
+    exact: true,
+  });
+  expect(within(notice).getByText('Try again')).toBeTruthy();
+  expect(screen.queryByTestId(`${row}.loading`)).toBeNull();
 }
 
 /**
@@ -236,6 +272,84 @@ describe('navigators that arrive later', () => {
       });
     },
   );
+
+  describe('a stack whose chunk fails to arrive', () => {
+    let flashes: jest.SpyInstance;
+    beforeEach(() => {
+      flashes = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
+    });
+    afterEach(() => flashes.mockRestore());
+
+    it.each([
+      {
+        way: 'opened in its row',
+        key: 'failedInRow',
+        declared: false,
+        go: (handle: NavigationHandle, row: string) => handle.navigate(row, { screen: 'LaterRoute' }),
+      },
+      {
+        way: 'navigated within its declared row',
+        key: 'failedDeclaredRow',
+        declared: true,
+        go: (handle: NavigationHandle, row: string) => navigateWithinAnyName(handle, row, 'LaterRoute'),
+      },
+    ])(
+      'is said in its row with "Try again" when $way, which fetches it again and opens the route',
+      async ({ key, declared, go }) => {
+        const { root, row, fetchChunk, letArrive } = rootWithFailingChunk(key, { declared });
+        const view = renderNavigator(root);
+        act(() => go(view.screen(), row));
+        await settle();
+        expect(view.path()).toEqual([row]);
+        expectRowFailure(row);
+        expect(flashes).not.toHaveBeenCalled();
+
+        letArrive();
+        const asked = fetchChunk.mock.calls.length;
+        fireEvent.press(screen.getByTestId(`${row}.failure.retry`));
+        await settle();
+        expect(fetchChunk.mock.calls.length).toBeGreaterThan(asked);
+        expect(view.path()).toEqual([row, 'LaterRoute']);
+        expect(screen.getByText('later screen')).toBeTruthy();
+        expect(screen.queryByTestId(`${row}.failure`)).toBeNull();
+      },
+    );
+
+    it.each([
+      { way: 'undeclared', declared: false },
+      { way: 'declared', declared: true },
+    ])(
+      'fails a navigation to a route of its $way stack where the user is; pressing the failure navigates again',
+      async ({ declared }) => {
+        const { root, letArrive } = rootWithFailingChunk(`failedNavigation${String(declared)}`, { declared });
+        const view = renderNavigator(root);
+        const stayed = view.path();
+        act(() => navigateToAnyName(view.screen(), 'LaterRoute'));
+        await settle();
+        expect(view.path()).toEqual(stayed);
+        expect(flashes).toHaveBeenCalledTimes(1);
+        const [shown] = flashes.mock.calls[0] as [FlashOptions];
+        expect(shown).toEqual(
+          expect.objectContaining({
+            message: NETWORK_FAILURE_TEXT,
+            description: 'Try again',
+            type: 'danger',
+            autoHide: false,
+          }),
+        );
+
+        // nothing is left waiting to move the user once the chunk would come
+        letArrive();
+        await advanceTime(10_000);
+        expect(view.path()).toEqual(stayed);
+        // pressing the failure asks again, and opens the route
+        act(() => shown.onPress?.());
+        await settle();
+        expect(view.path()).toEqual([expect.stringMatching(/StackRoute$/), 'LaterRoute']);
+        expect(flashes).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
 
   it('declares for the unified sign-up stack exactly its row and the routes it holds', () => {
     expect([...UNIFIED_SIGNUP_ROUTE_NAMES].sort()).toEqual(

@@ -1,7 +1,9 @@
 import React, { useLayoutEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { ArrivalFailureNotice } from 'app/components/failure/ArrivalFailureNotice';
 import { onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { LoadingState } from 'app/design-kit';
 import type { NavigatorDefinition, RowOptions } from 'app/navigation/navigators/navigatorDefinition';
 import { markNavigatorArrived, registerArrivingNavigator } from 'app/navigation/navigators/navigatorRegistry';
@@ -9,6 +11,7 @@ import { markNavigatorArrived, registerArrivingNavigator } from 'app/navigation/
 /** Until its navigator has arrived a row cannot be swiped away; its navigator's own options apply after. */
 const OPTIONS_BEFORE_ARRIVAL = Object.freeze({ gestureEnabled: false });
 
+// an early fetch (the row's options): the row, once drawn, says a failure and offers "Try again"
 const ignoreFailure = () => undefined;
 
 /**
@@ -23,7 +26,7 @@ export function navigatorChunk<Module>(
   routeNames?: readonly string[],
 ): OnDemandModule<Module> {
   const chunk = onDemandModule(fetchModule, () => markNavigatorArrived(key));
-  registerArrivingNavigator(key, () => chunk.untilArrived(), routeNames);
+  registerArrivingNavigator(key, () => chunk.load(), routeNames);
   return chunk;
 }
 
@@ -57,8 +60,8 @@ export function lazyNavigator<Module>(
   };
 
   function LazyNavigator({ navigation }: { navigation?: { setOptions?: (options: object) => void } }) {
-    const module = useOnDemandModule(chunk, true);
-    const current = module && pick(module);
+    const arrival = useOnDemandArrival(chunk, true);
+    const current = arrival.module && pick(arrival.module);
     const drawnBeforeArrival = useRef(!current);
     useLayoutEffect(() => {
       if (current && drawnBeforeArrival.current) {
@@ -67,7 +70,15 @@ export function lazyNavigator<Module>(
         navigation?.setOptions?.({});
       }
     }, [current, navigation]);
-    return current ? <current.Navigator /> : <LoadingState testID={`${label}.loading`} />;
+    if (current) return <current.Navigator />;
+    return (
+      <ArrivalFailureNotice
+        arrival={arrival}
+        waiting={<LoadingState testID={`${label}.loading`} />}
+        testID={`${label}.failure`}
+        style={styles.failure}
+      />
+    );
   }
   LazyNavigator.displayName = `Lazy(${label})`;
 
@@ -86,3 +97,7 @@ export function lazyNavigator<Module>(
     Navigator: LazyNavigator,
   };
 }
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center' },
+});

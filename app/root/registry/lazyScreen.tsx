@@ -1,10 +1,8 @@
 import React, { useLayoutEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FailureNotice } from 'app/components/failure/FailureNotice';
-import { failureText } from 'app/core/failure/failureText';
+import { ArrivalFailureNotice } from 'app/components/failure/ArrivalFailureNotice';
 import { ON_DEMAND_RETRY_MS, onDemandModule, type OnDemandModule } from 'app/core/onDemandModule';
-import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { LoadingState } from 'app/design-kit';
 import { isOnlyPreloaded, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -40,6 +38,7 @@ export function lazyScreens(): ReadonlyMap<string, LazyScreenComponent> {
  */
 export const HEADER_BEFORE_ARRIVAL = Object.freeze({ headerShown: false, gestureEnabled: false });
 
+// an early fetch (the options, a preload): the screen, once drawn, says a failure and offers "Try again"
 const ignoreFailure = () => undefined;
 
 // The screen's module exports it under its name.
@@ -149,18 +148,14 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     if (Screen) {
       return <Screen {...props} />;
     }
-    if (arrival.failure) {
-      return (
-        <View style={styles.failure}>
-          <FailureNotice
-            text={failureText(arrival.failure.error, NETWORK_FAILURE_TEXT)}
-            onRetry={arrival.retry}
-            testID={`${name}.failure`}
-          />
-        </View>
-      );
-    }
-    return <LoadingState testID={`${name}.loading`} />;
+    return (
+      <ArrivalFailureNotice
+        arrival={arrival}
+        waiting={<LoadingState testID={`${name}.loading`} />}
+        testID={`${name}.failure`}
+        style={styles.failure}
+      />
+    );
   }
   // the screen's own name: a label made for each of the hundreds would be a string each, held for good
   LazyScreen.displayName = name as string;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { onDemandModule } from 'app/core/onDemandModule';
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useBackgroundOnDemandModule } from 'app/core/useOnDemandModule';
 import { useAppSelector } from 'app/core/store/hooks';
 
 import type { CelebratoryInterstitial } from './CelebratoryInterstitial';
@@ -14,10 +14,11 @@ const INTERSTITIAL = onDemandModule(
 
 /**
  * The milestone celebration over the classic home, drawn once the home's answer has brought one: until then
- * nothing of it is loaded. The sheet rises well after the answer, so it has arrived by then.
+ * nothing of it is loaded. The sheet rises well after the answer, so it has arrived by then; the home raises it
+ * on its own and nothing waits on it, so one whose chunk failed rises once it arrives.
  */
 export function OnDemandInterstitial(props: React.ComponentProps<typeof CelebratoryInterstitial>) {
   const wanted = useAppSelector(state => Boolean(state.homeContainer.interstitial));
-  const Interstitial = useOnDemandModule(INTERSTITIAL, wanted)?.CelebratoryInterstitial;
+  const Interstitial = useBackgroundOnDemandModule(INTERSTITIAL, wanted)?.CelebratoryInterstitial;
   return Interstitial ? <Interstitial {...props} /> : null;
 }

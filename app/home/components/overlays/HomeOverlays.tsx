@@ -6,7 +6,7 @@ import { trackClickedReferralHook } from 'app/core/analytics/trackingConstants';
 import { envConfig } from 'app/core/api/envConfig';
 import { OAUTH_CONNECTION_UPGRADE } from 'app/core/flags/serverFlagNames';
 import { onDemandModule } from 'app/core/onDemandModule';
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useBackgroundOnDemandModule } from 'app/core/useOnDemandModule';
 import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { P1_DEEP_LINK_FEATURES } from 'app/domain/home/deepLinkFeatures';
@@ -37,7 +37,8 @@ const SHEETS = onDemandModule(() => import(/* webpackChunkName: "home-sheets" */
 
 /**
  * The overlays' module from the first time `due` holds, else nothing: an overlay is drawn from then on, so that
- * it leaves with its animation.
+ * it leaves with its animation. The home raises each on its own and nothing the user asked for waits on them:
+ * one whose chunk failed rises once it arrives.
  */
 function useOverlaysOnceDue(due: boolean) {
   const [wasDue, setWasDue] = useState(due);
@@ -46,7 +47,7 @@ function useOverlaysOnceDue(due: boolean) {
       setWasDue(true);
     }
   }, [due]);
-  const sheets = useOnDemandModule(SHEETS, wasDue || due);
+  const sheets = useBackgroundOnDemandModule(SHEETS, wasDue || due);
   return wasDue || due ? sheets : undefined;
 }
 

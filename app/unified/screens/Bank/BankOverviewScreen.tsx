@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 
+import { ArrivalFailureNotice } from 'app/components/failure/ArrivalFailureNotice';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
 import { firstFailure, useRetriedLoad } from 'app/components/failure/useRetriedLoad';
 import { getBillContracts } from 'app/domain/banking/bankingRequests';
@@ -16,7 +17,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/types';
 import { LoadingState, Screen, Text } from 'app/design-kit';
 import { onDemandModule } from 'app/core/onDemandModule';
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { FLOW_NAMES } from 'app/navigation/flows/flowTables';
 import { setFlowHandlers } from 'app/navigation/flows/flowManager';
 import { navigateTo, type NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -32,8 +33,17 @@ import { overviewTabStyles } from './overviewTabStyles';
 const EMPTY_STATE = onDemandModule(() => import(/* webpackChunkName: "bank-empty-state" */ './EmptyState'));
 
 function EmptyState(props: { handleGetStartedOnPress: () => void }) {
-  const loaded = useOnDemandModule(EMPTY_STATE, true);
-  return loaded ? <loaded.EmptyState {...props} /> : <LoadingState testID="bankingEmptyState.loading" />;
+  const arrival = useOnDemandArrival(EMPTY_STATE, true);
+  const loaded = arrival.module;
+  return loaded ? (
+    <loaded.EmptyState {...props} />
+  ) : (
+    <ArrivalFailureNotice
+      arrival={arrival}
+      waiting={<LoadingState testID="bankingEmptyState.loading" />}
+      testID="bankingEmptyState.failure"
+    />
+  );
 }
 
 // Opening the onboarding only navigates; its screens load and say their own failures.

@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { ArrivalFailureNotice } from 'app/components/failure/ArrivalFailureNotice';
 import { LoadFailureNotice } from 'app/components/failure/FailureNotice';
+import { bugsnag } from 'app/core/crash/bugsnag';
 import { EVENT_NAMES, EventEmitter, type AppEvents } from 'app/core/events/EventEmitter';
 import { FeaturesService } from 'app/core/flags/FeaturesService';
 import { consumeReceivedLink, hasReceivedLink } from 'app/navigation/deepLinks/deepLinkReceiver';
@@ -10,8 +12,9 @@ import { SHOW_WELCOME_TO_VERANTA_BOTTOM_SHEET } from 'app/core/flags/serverFlagN
 import { selectActiveProducts } from 'app/domain/home/activeProducts';
 import { onDemandModule } from 'app/core/onDemandModule';
 import { useAppSelector, useAppStore } from 'app/core/store/hooks';
-import { useOnDemandModule } from 'app/core/useOnDemandModule';
+import { useBackgroundOnDemandModule, useOnDemandArrival } from 'app/core/useOnDemandModule';
 import { COLORS, Screen } from 'app/design-kit';
+import { showNavigationFailure } from 'app/navigation/navigators/navigationFailure';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES } from 'app/navigation/routes/unifiedRoutes';
 import { BranchDeepLinkListener } from 'app/unified/screens/deepLinks/BranchDeepLinkListener';
@@ -80,14 +83,21 @@ const EMPTY_STATE = onDemandModule(
   () => import(/* webpackChunkName: "unified-home-empty" */ './HomeEmptyState'),
 );
 
+// The app raises the sheet on its own and nothing waits on it: one whose chunk failed rises once it arrives.
 function OnDemandWelcomeSheet(props: React.ComponentProps<typeof WelcomeToVerantaBottomSheet>) {
-  const Sheet = useOnDemandModule(WELCOME_SHEET, props.isVisible)?.WelcomeToVerantaBottomSheet;
+  const Sheet = useBackgroundOnDemandModule(WELCOME_SHEET, props.isVisible)?.WelcomeToVerantaBottomSheet;
   return Sheet ? <Sheet {...props} /> : null;
 }
 
+// The empty home stands for the screen's content: a chunk that failed is said in its place.
 function OnDemandEmptyState(props: React.ComponentProps<typeof HomeEmptyState>) {
-  const EmptyState = useOnDemandModule(EMPTY_STATE, true)?.HomeEmptyState;
-  return EmptyState ? <EmptyState {...props} /> : null;
+  const arrival = useOnDemandArrival(EMPTY_STATE, true);
+  const EmptyState = arrival.module?.HomeEmptyState;
+  return EmptyState ? (
+    <EmptyState {...props} />
+  ) : (
+    <ArrivalFailureNotice arrival={arrival} testID={`${ROUTES.HOME}.emptyState.failure`} />
+  );
 }
 
 // The link routing and every place a link leads to: a chunk of its own in the browser, fetched while the home is
@@ -102,10 +112,21 @@ function routingOnDemand(
   navigation: NavigationHandle,
   store: ReturnType<typeof useAppStore>,
 ): DeepLinkRouting {
-  return async params => {
-    const { deepLinkHandler } = await DEEP_LINK_ROUTING.load();
-    await deepLinkHandler(navigation, store)(params);
+  const route: DeepLinkRouting = async params => {
+    let routing: Awaited<ReturnType<typeof DEEP_LINK_ROUTING.load>>;
+    try {
+      routing = await DEEP_LINK_ROUTING.load();
+    } catch (error) {
+      // the link leads nowhere yet: said where the user is, and pressing it routes the link again
+      showNavigationFailure(error, () => {
+        // a routing that fails once its chunk is there is reported, as the listener reports the links it routes
+        route(params).catch((failure: unknown) => bugsnag.notify(failure));
+      });
+      return;
+    }
+    await routing.deepLinkHandler(navigation, store)(params);
   };
+  return route;
 }
 
 /** While the screen is mounted, an invalid session sends the user back to log in, once. */
