@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { useSplashRoutingAhead } from 'app/auth/screens/splashRoutingAhead';
+import { useArrivalFailureShown } from 'app/components/failure/shownArrivalFailures';
 import type { ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { onWelcomeMatShown } from 'app/onboarding/welcomeMatHandover';
 
@@ -13,7 +14,10 @@ interface FirstStart {
   onIngressChecked: () => void;
   /** The navigators may draw: the check has ended, and the decision wants them or they draw at once. */
   drawNavigators: boolean;
-  /** The welcome look to draw over the root, until the welcome screen itself is shown; null for none. */
+  /**
+   * The welcome look to draw over the root, until the welcome screen itself is shown, and not while a part that
+   * failed to arrive says so beneath it; null for none.
+   */
   welcomeLook: { onTap: () => void; onPictureSettled: () => void } | null;
 }
 
@@ -53,7 +57,10 @@ export function useFirstStart(screenProps: ScreenProps, drawsAtOnce: boolean): F
   const [welcomeMatShown, setWelcomeMatShown] = useState(false);
   useEffect(() => onWelcomeMatShown(() => setWelcomeMatShown(true)), []);
 
-  const showWelcomeLook = waitingFor === 'welcomeMat' && !welcomeMatShown;
+  // a part of the app that failed to arrive under the look (the root, the welcome screen's row) says so with its
+  // "Try again": the look gives way to it
+  const failureShown = useArrivalFailureShown();
+  const showWelcomeLook = waitingFor === 'welcomeMat' && !welcomeMatShown && !failureShown;
   return {
     onIngressChecked,
     drawNavigators: ingressChecked && (navigatorsWanted || drawsAtOnce),

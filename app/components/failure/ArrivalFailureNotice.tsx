@@ -7,6 +7,7 @@ import type { OnDemandArrival } from 'app/core/useOnDemandModule';
 import { COLORS, spacing } from 'app/design-kit';
 
 import { FailureNotice } from './FailureNotice';
+import { useShowsArrivalFailure } from './shownArrivalFailures';
 
 type ArrivalFailure = Pick<OnDemandArrival<unknown>, 'failure' | 'retry'>;
 
@@ -24,6 +25,7 @@ interface ArrivalFailureNoticeProps {
 
 /** A part of the app that failed to arrive, said in its place with "Try again", which fetches it again. */
 export function ArrivalFailureNotice({ arrival, waiting = null, testID, style }: ArrivalFailureNoticeProps) {
+  useShowsArrivalFailure(arrival.failure !== undefined);
   if (!arrival.failure) return <>{waiting}</>;
   return (
     <FailureNotice
