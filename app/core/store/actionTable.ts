@@ -1,5 +1,5 @@
 /** One row of a reducer's table: the type strings it takes and what it makes of the state for them. */
-export type ActionRow<S, A> = readonly [
+type ActionRow<S, A> = readonly [
   types: string | readonly string[],
   handle: (state: S, action: A) => S,
 ];
