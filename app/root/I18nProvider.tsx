@@ -46,7 +46,10 @@ function appIntl(): IntlShape {
   // the library's overloads (text, or rich text with elements) take the same arguments
   const format = intl.formatMessage as (descriptor: MessageDescriptor, ...rest: unknown[]) => unknown;
   const formatMessage = ((descriptor: MessageDescriptor, ...rest: unknown[]) => {
-    const text = descriptor.id ? plainTextOf(descriptor.defaultMessage) : undefined;
+    // a message of the catalogue is the catalogue's; one without an id is the library's to refuse
+    const { id } = descriptor;
+    const inCatalogue = id !== undefined && Object.prototype.hasOwnProperty.call(NO_MESSAGES, id);
+    const text = id && !inCatalogue ? plainTextOf(descriptor.defaultMessage) : undefined;
     return text ?? format(descriptor, ...rest);
   }) as IntlShape['formatMessage'];
   return { ...intl, formatMessage, $t: formatMessage };
