@@ -6,6 +6,7 @@ import { fieldAt, listAt, recordAt, stringAt } from 'app/core/json/answerReaders
 import { validateDollarAmount } from 'app/domain/goals/goalValidation';
 import { failureText, isServerVerdict } from 'app/core/failure/failureText';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
+import { tableReducer } from 'app/core/store/actionTable';
 
 import { ACCOUNT_ACTION_TYPES } from 'app/domain/banking/accountActionTypes';
 import { PLAID_LINK_STATUS, PLAID_LINK_STEPS } from './plaidLinkConstants';
@@ -129,36 +130,33 @@ function loadedAccount(state: CheckingAccountState, reply: unknown): CheckingAcc
 }
 
 /** The linked checking account, its transactions and the link progress. */
-export function checkingAccountReducer(
-  state: CheckingAccountState = INIT_CHECKING_ACCOUNT,
-  action: PayloadAction,
-): CheckingAccountState {
-  const { type, payload } = action;
-  if (LINK_REPLIES.includes(type)) {
-    return { ...state, plaidLink: linkProgress(state.plaidLink, payload) };
-  }
-  switch (type) {
-    case GET_ACCOUNT_DATA.PENDING:
-      return { ...state, isLoading: true };
-    case GET_ACCOUNT_DATA.FULFILLED:
-      return loadedAccount(state, payload);
-    case PUT_ACCOUNTS.PENDING:
-      return { ...state, putAccountLoading: true, shouldClose: false };
-    case PUT_ACCOUNTS.FULFILLED: {
-      const data = recordAt(payload, 'data');
-      return {
-        ...state,
-        account: { ...state.account, id: fieldAt(data, 'id'), ...recordAt(data, 'attributes') },
-        putAccountLoading: false,
-        shouldClose: true,
-      };
-    }
-    case PUT_ACCOUNTS.REJECTED:
-      return { ...state, putAccountLoading: false, shouldClose: false };
-    case LINK_CHECKING_ACCOUNT.PENDING:
-      return { ...state, plaidLink: { ...state.plaidLink, status: undefined, linkFailure: undefined } };
-    case LINK_CHECKING_ACCOUNT.REJECTED:
-      return {
+export const checkingAccountReducer = tableReducer<CheckingAccountState, PayloadAction>(
+  INIT_CHECKING_ACCOUNT,
+  [
+    [LINK_REPLIES, (state, { payload }) => ({ ...state, plaidLink: linkProgress(state.plaidLink, payload) })],
+    [GET_ACCOUNT_DATA.PENDING, state => ({ ...state, isLoading: true })],
+    [GET_ACCOUNT_DATA.FULFILLED, (state, { payload }) => loadedAccount(state, payload)],
+    [PUT_ACCOUNTS.PENDING, state => ({ ...state, putAccountLoading: true, shouldClose: false })],
+    [
+      PUT_ACCOUNTS.FULFILLED,
+      (state, { payload }) => {
+        const data = recordAt(payload, 'data');
+        return {
+          ...state,
+          account: { ...state.account, id: fieldAt(data, 'id'), ...recordAt(data, 'attributes') },
+          putAccountLoading: false,
+          shouldClose: true,
+        };
+      },
+    ],
+    [PUT_ACCOUNTS.REJECTED, state => ({ ...state, putAccountLoading: false, shouldClose: false })],
+    [
+      LINK_CHECKING_ACCOUNT.PENDING,
+      state => ({ ...state, plaidLink: { ...state.plaidLink, status: undefined, linkFailure: undefined } }),
+    ],
+    [
+      LINK_CHECKING_ACCOUNT.REJECTED,
+      (state, { payload }) => ({
         ...state,
         plaidLink: {
           ...state.plaidLink,
@@ -167,20 +165,27 @@ export function checkingAccountReducer(
             text: failureText(payload, NETWORK_FAILURE_TEXT),
           },
         },
-      };
-    case SET_ACCOUNT_MODAL_DATA: {
-      const account = recordAt(payload, 'account');
-      return {
+      }),
+    ],
+    [
+      SET_ACCOUNT_MODAL_DATA,
+      (state, { payload }) => {
+        const account = recordAt(payload, 'account');
+        return {
+          ...state,
+          type: 'accounts',
+          id: fieldAt(account, 'id'),
+          primaryText: fieldAt(account, 'primaryText'),
+          subText: fieldAt(account, 'subText'),
+        };
+      },
+    ],
+    [
+      VALIDATE_CHECKING_MINIMUM,
+      (state, { payload }) => ({
         ...state,
-        type: 'accounts',
-        id: fieldAt(account, 'id'),
-        primaryText: fieldAt(account, 'primaryText'),
-        subText: fieldAt(account, 'subText'),
-      };
-    }
-    case VALIDATE_CHECKING_MINIMUM:
-      return { ...state, invalidCheckingMinimum: invalidMinimum(stringAt(payload, 'amount')) };
-    default:
-      return state;
-  }
-}
+        invalidCheckingMinimum: invalidMinimum(stringAt(payload, 'amount')),
+      }),
+    ],
+  ],
+);

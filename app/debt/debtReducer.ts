@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { tableReducer } from 'app/core/store/actionTable';
 import { fieldAt, idAt, recordAt, recordsAt, stringAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
@@ -88,36 +89,49 @@ function withBillerAnswer(state: DebtState, answer: unknown): DebtState {
 }
 
 /** The credit-card payoff goals, their accounts and billers, the card set-up list and the issuer search. */
-export function debtReducer(state: DebtState = INIT_DEBT_DETAILS, action: UnknownAction): DebtState {
-  const { payload } = action;
-  switch (action.type) {
-    case HOME_ACTION_TYPES.GET_HOME_DATA.FULFILLED:
-      return { ...state, goals: pickGoalsFromHomeResponse(payload, GOAL_PRESET_TYPES.CREDIT_CARDS) };
-    case DEBT.CREATE_CC_GOAL.FULFILLED: {
+export const debtReducer = tableReducer<DebtState, UnknownAction>(INIT_DEBT_DETAILS, [
+  [
+    HOME_ACTION_TYPES.GET_HOME_DATA.FULFILLED,
+    (state, { payload }) => ({
+      ...state,
+      goals: pickGoalsFromHomeResponse(payload, GOAL_PRESET_TYPES.CREDIT_CARDS),
+    }),
+  ],
+  [
+    DEBT.CREATE_CC_GOAL.FULFILLED,
+    (state, { payload }) => {
       const data = recordAt(payload, 'data');
       return {
         ...state,
         ccLinkingToken: stringAt(payload, 'linkingToken') ?? null,
         goals: data ? [...state.goals, flattenResource(data)] : state.goals,
       };
-    }
-    case DEBT.GET_CC_SESSION_LINKING_TOKEN.FULFILLED:
-      return { ...state, ccLinkingToken: stringAt(payload, 'linkingToken') ?? null };
-    case DEBT.CLEAR_CC_SESSION_LINKING_TOKEN:
-      return { ...state, ccLinkingToken: null };
-    case DEBT.SET_CC_ISSUER_AUTOCOMPLETE_QUERY:
-      return { ...state, issuerQuery: stringAt(payload, 'query') ?? null };
-    case DEBT.GET_CC_ISSUER_AUTOCOMPLETE.FULFILLED: {
+    },
+  ],
+  [
+    DEBT.GET_CC_SESSION_LINKING_TOKEN.FULFILLED,
+    (state, { payload }) => ({ ...state, ccLinkingToken: stringAt(payload, 'linkingToken') ?? null }),
+  ],
+  [DEBT.CLEAR_CC_SESSION_LINKING_TOKEN, state => ({ ...state, ccLinkingToken: null })],
+  [
+    DEBT.SET_CC_ISSUER_AUTOCOMPLETE_QUERY,
+    (state, { payload }) => ({ ...state, issuerQuery: stringAt(payload, 'query') ?? null }),
+  ],
+  [
+    DEBT.GET_CC_ISSUER_AUTOCOMPLETE.FULFILLED,
+    (state, { payload }) => {
       const query = stringAt(payload, 'query');
       if (query === undefined) {
         return state;
       }
       const groups = groupIssuers(fieldAt(payload, 'response'), stringAt(payload, 'accountNumber') ?? '');
       return { ...state, issuerMatches: { ...state.issuerMatches, [query]: groups } };
-    }
-    case DEBT.CREATE_CC_BILLER.FULFILLED:
-      return withBillerAnswer(state, payload);
-    case DEBT.ENABLE_PAYMENTS_FROM_CC_SERVICE.FULFILLED: {
+    },
+  ],
+  [DEBT.CREATE_CC_BILLER.FULFILLED, (state, { payload }) => withBillerAnswer(state, payload)],
+  [
+    DEBT.ENABLE_PAYMENTS_FROM_CC_SERVICE.FULFILLED,
+    (state, { payload }) => {
       const biller = pickObjectOfType(payload, 'billers');
       const index = state.currentGoalToEnableIndex;
       return {
@@ -125,20 +139,20 @@ export function debtReducer(state: DebtState = INIT_DEBT_DETAILS, action: Unknow
         billers: biller ? [...state.billers, biller] : state.billers,
         currentGoalToEnableIndex: index === null ? null : index + 1,
       };
-    }
-    case DEBT.GET_CC_INFO.FULFILLED:
-      return {
-        ...state,
-        accounts: creditAccounts(payload),
-        billers: pickObjectOfTypeMulti(payload, 'billers'),
-      };
-    case DEBT.GET_TRANSACTIONS.FULFILLED:
-      return withTransactions(state, payload);
-    case DEBT.RESET_STATE:
-      return { ...state, issuerFound: false, issuerMatches: {}, issuerQuery: null };
-    case DEBT.SET_GOALS_TO_ENABLE_PAYMENTS:
-      return { ...state, goalsToEnable: recordsAt(payload), currentGoalToEnableIndex: 0 };
-    default:
-      return state;
-  }
-}
+    },
+  ],
+  [
+    DEBT.GET_CC_INFO.FULFILLED,
+    (state, { payload }) => ({
+      ...state,
+      accounts: creditAccounts(payload),
+      billers: pickObjectOfTypeMulti(payload, 'billers'),
+    }),
+  ],
+  [DEBT.GET_TRANSACTIONS.FULFILLED, (state, { payload }) => withTransactions(state, payload)],
+  [DEBT.RESET_STATE, state => ({ ...state, issuerFound: false, issuerMatches: {}, issuerQuery: null })],
+  [
+    DEBT.SET_GOALS_TO_ENABLE_PAYMENTS,
+    (state, { payload }) => ({ ...state, goalsToEnable: recordsAt(payload), currentGoalToEnableIndex: 0 }),
+  ],
+]);

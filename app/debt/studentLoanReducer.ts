@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { tableReducer } from 'app/core/store/actionTable';
 import { fieldAt, idAt, listAt, recordAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { DEBT_ACTION_TYPES as DEBT } from 'app/domain/debt/debtActionTypes';
@@ -68,35 +69,46 @@ const isSameGoal = (goal: JsonRecord | null, deletedId: string | number | undefi
   goal !== null && deletedId !== undefined && String(idAt(goal, 'id')) === String(deletedId);
 
 /** The student-loan payoff goal, its loan account, servicer biller, rules and chosen remittance address. */
-export function studentLoanReducer(
-  state: StudentLoanState = INIT_STUDENT_LOAN_DETAILS,
-  action: UnknownAction,
-): StudentLoanState {
-  const { payload } = action;
-  switch (action.type) {
-    case HOME_ACTION_TYPES.GET_HOME_DATA.FULFILLED:
-      return { ...state, goal: pickGoalFromHomeResponse(payload, GOAL_PRESET_TYPES.STUDENT_LOANS) ?? null };
-    case STUDENT_LOAN.GET_REMITTANCE_ADDRESSES.FULFILLED:
-      return withRemittanceAddresses(state, payload);
-    case STUDENT_LOAN.CREATE_BILLER.FULFILLED:
-      return { ...state, biller: { id: fieldAt(payload, '_id'), ...recordAt(payload) } };
-    case STUDENT_LOAN.SET_SL_INFO:
-      return withSetInfo(state, payload);
-    case STUDENT_LOAN.GET_SL_INFO.FULFILLED:
-      return { ...state, ...loanValues(state, payload) };
-    case DEBT.CREATE_SL_GOAL.FULFILLED: {
+export const studentLoanReducer = tableReducer<StudentLoanState, UnknownAction>(INIT_STUDENT_LOAN_DETAILS, [
+  [
+    HOME_ACTION_TYPES.GET_HOME_DATA.FULFILLED,
+    (state, { payload }) => ({
+      ...state,
+      goal: pickGoalFromHomeResponse(payload, GOAL_PRESET_TYPES.STUDENT_LOANS) ?? null,
+    }),
+  ],
+  [
+    STUDENT_LOAN.GET_REMITTANCE_ADDRESSES.FULFILLED,
+    (state, { payload }) => withRemittanceAddresses(state, payload),
+  ],
+  [
+    STUDENT_LOAN.CREATE_BILLER.FULFILLED,
+    (state, { payload }) => ({ ...state, biller: { id: fieldAt(payload, '_id'), ...recordAt(payload) } }),
+  ],
+  [STUDENT_LOAN.SET_SL_INFO, (state, { payload }) => withSetInfo(state, payload)],
+  [STUDENT_LOAN.GET_SL_INFO.FULFILLED, (state, { payload }) => ({ ...state, ...loanValues(state, payload) })],
+  [
+    DEBT.CREATE_SL_GOAL.FULFILLED,
+    (state, { payload }) => {
       const data = recordAt(payload, 'data');
       return data ? { ...state, goal: flattenResource(data) } : state;
-    }
-    case TRIGGER.DELETE_AUTO_PAY_TRIGGER.FULFILLED:
-      return { ...state, triggers: [], biller: null, account: {} };
-    case GOAL.DELETE_GOAL.FULFILLED:
-      return isSameGoal(state.goal, idAt(payload, 'data', 'id')) ? INIT_STUDENT_LOAN_DETAILS : state;
-    case STUDENT_LOAN.SET_SELECTED_REMITTANCE_ADDRESS:
-      return { ...state, ui: { selectedAddress: recordAt(payload, 'selectedAddress') ?? {} } };
-    case STUDENT_LOAN.RESET_REMITTANCE_ADDRESS:
-      return { ...state, ui: { selectedAddress: {} } };
-    default:
-      return state;
-  }
-}
+    },
+  ],
+  [
+    TRIGGER.DELETE_AUTO_PAY_TRIGGER.FULFILLED,
+    state => ({ ...state, triggers: [], biller: null, account: {} }),
+  ],
+  [
+    GOAL.DELETE_GOAL.FULFILLED,
+    (state, { payload }) =>
+      isSameGoal(state.goal, idAt(payload, 'data', 'id')) ? INIT_STUDENT_LOAN_DETAILS : state,
+  ],
+  [
+    STUDENT_LOAN.SET_SELECTED_REMITTANCE_ADDRESS,
+    (state, { payload }) => ({
+      ...state,
+      ui: { selectedAddress: recordAt(payload, 'selectedAddress') ?? {} },
+    }),
+  ],
+  [STUDENT_LOAN.RESET_REMITTANCE_ADDRESS, state => ({ ...state, ui: { selectedAddress: {} } })],
+]);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { tableReducer } from 'app/core/store/actionTable';
 import { recordAt, stringAt, fieldAt } from 'app/core/json/answerReaders';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import type { JsonRecord } from 'app/platform/isRecord';
@@ -64,57 +65,62 @@ export function getStateForGoalEdit(state: GoalDetailsState, values: JsonRecord)
 }
 
 /** The goal form's working state and the goal resources fetched one at a time or as a list. */
-export function goalReducer(
-  state: GoalDetailsState = INIT_GOAL_DETAILS,
-  action: UnknownAction,
-): GoalDetailsState {
-  const { payload } = action;
-  switch (action.type) {
-    case GOAL.GET_GOAL.PENDING:
-      return { ...state, ...asking(action) };
-    case GOAL.GET_GOAL.FULFILLED: {
+export const goalReducer = tableReducer<GoalDetailsState, UnknownAction>(INIT_GOAL_DETAILS, [
+  [GOAL.GET_GOAL.PENDING, (state, action) => ({ ...state, ...asking(action) })],
+  [
+    GOAL.GET_GOAL.FULFILLED,
+    (state, action) => {
       // A late answer for a goal asked for before the one shown now leaves it.
-      const data = belongsInSlot(state, state.goal.id, action) ? recordAt(payload, 'data') : undefined;
+      const data = belongsInSlot(state, state.goal.id, action) ? recordAt(action.payload, 'data') : undefined;
       return data ? { ...state, ...HOLDING, goal: asGoalResource(unescapeGoalResource(data)) } : state;
-    }
-    case GOAL.GET_GOAL_TRANSFERS.FULFILLED:
-      return { ...state, goalTransfers: fieldAt(payload, 'data') };
-    case GOAL.GET_GOALS.FULFILLED:
-      return {
-        ...state,
-        goals: dataResources(payload).map(resource => asGoalResource(unescapeGoalResource(resource))),
-      };
-    case GOAL.CREATE_GOAL.FULFILLED: {
+    },
+  ],
+  [
+    GOAL.GET_GOAL_TRANSFERS.FULFILLED,
+    (state, { payload }) => ({ ...state, goalTransfers: fieldAt(payload, 'data') }),
+  ],
+  [
+    GOAL.GET_GOALS.FULFILLED,
+    (state, { payload }) => ({
+      ...state,
+      goals: dataResources(payload).map(resource => asGoalResource(unescapeGoalResource(resource))),
+    }),
+  ],
+  [
+    GOAL.CREATE_GOAL.FULFILLED,
+    (state, { payload }) => {
       const data = recordAt(payload, 'data');
       return data ? { ...state, ...HOLDING, goal: asGoalResource(data) } : state;
-    }
-    case GOAL.CLEAR_CREATE_GOAL_STATE:
-      return INIT_GOAL_DETAILS;
-    case GOAL.VALIDATE_GOAL_CREATE_EDIT_INPUT:
-      return {
-        ...state,
-        invalidGoal: validateGoalCreateEditInput(
-          stringAt(payload, 'description'),
-          stringAt(payload, 'emoji'),
-          stringAt(payload, 'amount'),
-        ),
-      };
-    case GOAL.VALIDATE_GOAL_TRANSFER_UPPER_LIMIT:
-      return { ...state, invalidGoal: validateDollarAmount(stringAt(payload, 'amount')) };
-    case GOAL.SHOW_GOAL_CREATE_WITH_PRESET:
-      return {
-        ...state,
-        edit: false,
-        invalidGoal: validateGoalCreateEditInput(
-          stringAt(payload, 'description'),
-          stringAt(payload, 'emoji'),
-          '',
-        ),
-        initialData: recordAt(payload) ?? {},
-      };
-    case GOAL.SHOW_GOAL_EDIT:
-      return getStateForGoalEdit(state, recordAt(payload) ?? {});
-    default:
-      return state;
-  }
-}
+    },
+  ],
+  [GOAL.CLEAR_CREATE_GOAL_STATE, () => INIT_GOAL_DETAILS],
+  [
+    GOAL.VALIDATE_GOAL_CREATE_EDIT_INPUT,
+    (state, { payload }) => ({
+      ...state,
+      invalidGoal: validateGoalCreateEditInput(
+        stringAt(payload, 'description'),
+        stringAt(payload, 'emoji'),
+        stringAt(payload, 'amount'),
+      ),
+    }),
+  ],
+  [
+    GOAL.VALIDATE_GOAL_TRANSFER_UPPER_LIMIT,
+    (state, { payload }) => ({ ...state, invalidGoal: validateDollarAmount(stringAt(payload, 'amount')) }),
+  ],
+  [
+    GOAL.SHOW_GOAL_CREATE_WITH_PRESET,
+    (state, { payload }) => ({
+      ...state,
+      edit: false,
+      invalidGoal: validateGoalCreateEditInput(
+        stringAt(payload, 'description'),
+        stringAt(payload, 'emoji'),
+        '',
+      ),
+      initialData: recordAt(payload) ?? {},
+    }),
+  ],
+  [GOAL.SHOW_GOAL_EDIT, (state, { payload }) => getStateForGoalEdit(state, recordAt(payload) ?? {})],
+]);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { tableReducer } from 'app/core/store/actionTable';
 import { idAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import type { JsonRecord } from 'app/platform/isRecord';
 import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
@@ -75,53 +76,73 @@ const isForOpenGoal = (state: SavingsGoalState, action: UnknownAction): boolean 
  * The goal whose detail screen is open, with its transfers and the linked account shown beside it. An answer
  * for another goal than the one opened last leaves it as it is.
  */
-export function savingsGoalReducer(
-  state: SavingsGoalState = INIT_SAVINGS_GOAL,
-  action: UnknownAction,
-): SavingsGoalState {
-  const { payload } = action;
-  switch (action.type) {
-    case ACTION_TYPES.GET_SAVINGS_GOAL_DATA.PENDING:
-      return { ...state, ...asking(action), ...getStartedLoadingState() };
-    case ACTION_TYPES.GET_SAVINGS_GOAL_DATA.FULFILLED:
-      return isForOpenGoal(state, action) ? withDetailAnswer(state, payload) : state;
-    case DEBT_ACTION_TYPES.CREATE_CC_GOAL.FULFILLED:
-    case DEBT_ACTION_TYPES.CREATE_SL_GOAL.FULFILLED:
-      return withDetailAnswer(state, payload);
-    case GOAL.UPDATE_GOAL.FULFILLED:
-      return isForOpenGoal(state, action)
-        ? { ...state, type: stringAt(payload, 'data', 'type') ?? null, goal: formatGoal(state.goal, payload) }
-        : state;
-    case GOAL.DELETE_GOAL.FULFILLED: {
+export const savingsGoalReducer = tableReducer<SavingsGoalState, UnknownAction>(INIT_SAVINGS_GOAL, [
+  [
+    ACTION_TYPES.GET_SAVINGS_GOAL_DATA.PENDING,
+    (state, action) => ({ ...state, ...asking(action), ...getStartedLoadingState() }),
+  ],
+  [
+    ACTION_TYPES.GET_SAVINGS_GOAL_DATA.FULFILLED,
+    (state, action) => (isForOpenGoal(state, action) ? withDetailAnswer(state, action.payload) : state),
+  ],
+  [
+    [DEBT_ACTION_TYPES.CREATE_CC_GOAL.FULFILLED, DEBT_ACTION_TYPES.CREATE_SL_GOAL.FULFILLED],
+    (state, { payload }) => withDetailAnswer(state, payload),
+  ],
+  [
+    GOAL.UPDATE_GOAL.FULFILLED,
+    (state, action) =>
+      isForOpenGoal(state, action)
+        ? {
+            ...state,
+            type: stringAt(action.payload, 'data', 'type') ?? null,
+            goal: formatGoal(state.goal, action.payload),
+          }
+        : state,
+  ],
+  [
+    GOAL.DELETE_GOAL.FULFILLED,
+    (state, action) => {
       if (!isForOpenGoal(state, action)) {
         return state;
       }
       const { goal, type, account, transfers } = INIT_SAVINGS_GOAL;
       return { ...state, ...HOLDING, goal, type, account, transfers };
-    }
-    case ACTION_TYPES.SET_GOAL_ACCOUNT_DATA: {
+    },
+  ],
+  [
+    ACTION_TYPES.SET_GOAL_ACCOUNT_DATA,
+    (state, { payload }) => {
       const account = recordAt(payload, 'account');
       return account ? { ...state, account } : state;
-    }
-    case ACTION_TYPES.SET_INITIAL_GOAL_DATA: {
+    },
+  ],
+  [
+    ACTION_TYPES.SET_INITIAL_GOAL_DATA,
+    (state, { payload }) => {
       const initialData = recordAt(payload, 'initialData');
       return initialData ? { ...state, ...HOLDING, goal: initialData } : state;
-    }
-    case RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED:
-      return { ...state, ...HOLDING, goal: createdInvestmentGoal(payload) };
-    case RETIREMENT_ACTION_TYPES.CONFIRM_DRIVEWEALTH_USER.FULFILLED: {
+    },
+  ],
+  [
+    RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED,
+    (state, { payload }) => ({ ...state, ...HOLDING, goal: createdInvestmentGoal(payload) }),
+  ],
+  [
+    RETIREMENT_ACTION_TYPES.CONFIRM_DRIVEWEALTH_USER.FULFILLED,
+    (state, { payload }) => {
       const retirementGoal = recordAt(payload, 'retirementGoal');
       return retirementGoal ? withDetailAnswer(state, retirementGoal) : state;
-    }
-    case ACTION_TYPES.RESET_DETAILS_TYPE:
-      return { ...state, type: null };
-    case TRANSFER_ACTION_TYPES.SUBMIT_TRANSFER.FULFILLED: {
+    },
+  ],
+  [ACTION_TYPES.RESET_DETAILS_TYPE, state => ({ ...state, type: null })],
+  [
+    TRANSFER_ACTION_TYPES.SUBMIT_TRANSFER.FULFILLED,
+    (state, action) => {
       // The answer is the transfer: only the goal its request named tells whose it is.
       const forOpenGoal = belongsInSlot(state, state.goal.id, { type: action.type, meta: action.meta });
-      const submitted = forOpenGoal ? recordAt(payload, 'data') : undefined;
+      const submitted = forOpenGoal ? recordAt(action.payload, 'data') : undefined;
       return submitted ? { ...state, transfers: [formatTransfer(submitted), ...state.transfers] } : state;
-    }
-    default:
-      return state;
-  }
-}
+    },
+  ],
+]);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { tableReducer } from 'app/core/store/actionTable';
 import { dollarsToCents } from 'app/core/format/moneyFormatters';
 import { fieldAt, idAt, numberAt, recordAt, stringAt } from 'app/core/json/answerReaders';
 import { isRecord } from 'app/platform/isRecord';
@@ -91,27 +92,35 @@ const withMonthlyWithdraw = (state: TriggerState, change: MonthlyWithdraw): Trig
 });
 
 /** The automatic-saving rules of the open goal and the rule screens' state. */
-export function triggerReducer(
-  state: TriggerState = INIT_TRIGGER_STATE,
-  action: UnknownAction,
-): TriggerState {
-  const { payload } = action;
-  switch (action.type) {
-    case TRIGGER.SET_TRIGGER_GOAL_ID:
-      return { ...state, goalId: idAt(payload, 'goalId') ?? null };
-    case TRIGGER.TOGGLE_SHOW_AUTO_WITHDRAW_INFO:
-      return withMonthlyWithdraw(state, {
+export const triggerReducer = tableReducer<TriggerState, UnknownAction>(INIT_TRIGGER_STATE, [
+  [
+    TRIGGER.SET_TRIGGER_GOAL_ID,
+    (state, { payload }) => ({ ...state, goalId: idAt(payload, 'goalId') ?? null }),
+  ],
+  [
+    TRIGGER.TOGGLE_SHOW_AUTO_WITHDRAW_INFO,
+    state =>
+      withMonthlyWithdraw(state, {
         showAutoWithdrawInfo: !state.monthlyWithdraw?.showAutoWithdrawInfo,
-      });
-    case TRIGGER.SET_AUTO_WITHDRAW_DAY:
-      return withMonthlyWithdraw(state, { selectedValue: numberAt(payload, 'day') });
-    case TRIGGER.GET_TRIGGERS_FOR_GOAL.FULFILLED:
-      // The rules of a goal asked for before the one the rules are shown for now are not its rules.
-      return belongsInSlot({}, state.goalId, action) ? withGoalTriggers(state, payload) : state;
-    case TRIGGER.POST_MONTHLY_AUTO_WITHDRAW.FULFILLED:
-    case TRIGGER.CANCEL_MONTHLY_AUTO_WITHDRAW.FULFILLED:
-      return withMonthlyWithdraw(state, { shouldClose: true });
-    case TRIGGER.PUT_MONTHLY_TRIGGER.FULFILLED: {
+      }),
+  ],
+  [
+    TRIGGER.SET_AUTO_WITHDRAW_DAY,
+    (state, { payload }) => withMonthlyWithdraw(state, { selectedValue: numberAt(payload, 'day') }),
+  ],
+  [
+    TRIGGER.GET_TRIGGERS_FOR_GOAL.FULFILLED,
+    // The rules of a goal asked for before the one the rules are shown for now are not its rules.
+    (state, action) =>
+      belongsInSlot({}, state.goalId, action) ? withGoalTriggers(state, action.payload) : state,
+  ],
+  [
+    [TRIGGER.POST_MONTHLY_AUTO_WITHDRAW.FULFILLED, TRIGGER.CANCEL_MONTHLY_AUTO_WITHDRAW.FULFILLED],
+    state => withMonthlyWithdraw(state, { shouldClose: true }),
+  ],
+  [
+    TRIGGER.PUT_MONTHLY_TRIGGER.FULFILLED,
+    (state, { payload }) => {
       const answer = recordAt(payload);
       if (!answer) {
         return state;
@@ -120,30 +129,40 @@ export function triggerReducer(
         ...state,
         triggers: [...(state.triggers ?? []).filter(rule => !sameRule(answer)(rule)), answer],
       };
-    }
-    case TRIGGER.DELETE_AUTO_PAY_TRIGGER.FULFILLED:
-      return state.triggers
+    },
+  ],
+  [
+    TRIGGER.DELETE_AUTO_PAY_TRIGGER.FULFILLED,
+    (state, { payload }) =>
+      state.triggers
         ? { ...state, triggers: state.triggers.filter(rule => !sameRule(payload)(rule)) }
-        : state;
-    case TRIGGER.POST_AUTO_PAY.FULFILLED:
-    case DEBT_ACTION_TYPES.ENABLE_PAYMENTS_FROM_CC_SERVICE.FULFILLED: {
+        : state,
+  ],
+  [
+    [TRIGGER.POST_AUTO_PAY.FULFILLED, DEBT_ACTION_TYPES.ENABLE_PAYMENTS_FROM_CC_SERVICE.FULFILLED],
+    (state, { payload }) => {
       const answer = recordAt(payload);
       return answer ? { ...state, triggers: [...(state.triggers ?? []), answer] } : state;
-    }
-    case TRIGGER.CREATE_TRIGGER.FULFILLED:
-      return { ...state, shouldClose: true, triggerCreated: true, trigger: recordAt(payload) };
-    case TRIGGER.GET_TRIGGER.FULFILLED:
-    case TRIGGER.PUT_LOW_BALANCE_TRIGGER.FULFILLED:
-      return { ...state, trigger: recordAt(payload) };
-    case TRIGGER.DELETE_TRIGGER.FULFILLED:
-      return { ...state, shouldClose: true, triggerDeleted: true };
-    case TRIGGER.RESET_TRIGGER_STATE:
-      return INIT_TRIGGER_STATE;
-    case TRIGGER.RESET_SHOULD_CLOSE_STATE:
-      return { ...state, shouldClose: false };
-    case TRIGGER.VALIDATE_LOW_BALANCE_INPUT:
-      return { ...state, invalidTrigger: isInvalidLowBalanceInput(payload) };
-    default:
-      return state;
-  }
-}
+    },
+  ],
+  [
+    TRIGGER.CREATE_TRIGGER.FULFILLED,
+    (state, { payload }) => ({
+      ...state,
+      shouldClose: true,
+      triggerCreated: true,
+      trigger: recordAt(payload),
+    }),
+  ],
+  [
+    [TRIGGER.GET_TRIGGER.FULFILLED, TRIGGER.PUT_LOW_BALANCE_TRIGGER.FULFILLED],
+    (state, { payload }) => ({ ...state, trigger: recordAt(payload) }),
+  ],
+  [TRIGGER.DELETE_TRIGGER.FULFILLED, state => ({ ...state, shouldClose: true, triggerDeleted: true })],
+  [TRIGGER.RESET_TRIGGER_STATE, () => INIT_TRIGGER_STATE],
+  [TRIGGER.RESET_SHOULD_CLOSE_STATE, state => ({ ...state, shouldClose: false })],
+  [
+    TRIGGER.VALIDATE_LOW_BALANCE_INPUT,
+    (state, { payload }) => ({ ...state, invalidTrigger: isInvalidLowBalanceInput(payload) }),
+  ],
+]);

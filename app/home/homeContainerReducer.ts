@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { actionGuard } from 'app/core/store/actionGuard';
+import { tableReducer } from 'app/core/store/actionTable';
 import type { FulfilledAction } from 'app/core/store/createAsyncActionType';
 import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 import { GOAL_ACTION_TYPES } from 'app/core/actionTypes/goalActionTypes';
@@ -67,14 +68,6 @@ type HomeLocalAction =
     }
   | { type: typeof ACTION_TYPES.SCREENSHOT_FIRST_LEDGER_CARD; payload: { imageUri: string } };
 
-const isHomeLocalAction = actionGuard<HomeLocalAction>([
-  GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED,
-  ACTION_TYPES.REFERRAL_LEDGER_ROW_DID_SHOW,
-  ACTION_TYPES.SHOW_HOME_MODAL,
-  ACTION_TYPES.SET_NEW_WALKTHROUGH_SCREENSHOT_Y,
-  ACTION_TYPES.SCREENSHOT_FIRST_LEDGER_CARD,
-]);
-
 function takeInLocalAction(state: HomeState, action: HomeLocalAction): HomeState {
   switch (action.type) {
     case GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED: {
@@ -103,47 +96,58 @@ function takeInLocalAction(state: HomeState, action: HomeLocalAction): HomeState
   }
 }
 
+const LOCAL_ACTION_TYPES = [
+  GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED,
+  ACTION_TYPES.REFERRAL_LEDGER_ROW_DID_SHOW,
+  ACTION_TYPES.SHOW_HOME_MODAL,
+  ACTION_TYPES.SET_NEW_WALKTHROUGH_SCREENSHOT_Y,
+  ACTION_TYPES.SCREENSHOT_FIRST_LEDGER_CARD,
+] as const;
+
+const isHomeLocalAction = actionGuard<HomeLocalAction>(LOCAL_ACTION_TYPES);
+
 /** The classic home's greeting, ledger rows, modals and pause state. */
-export function homeContainer(
-  state: HomeState = useDevData ? DEV_INIT_HOME : INIT_HOME,
-  action: HomeAction,
-): HomeState {
-  if (isHomeLocalAction(action)) {
-    return takeInLocalAction(state, action);
-  }
-  switch (action.type) {
-    case ACTION_TYPES.GET_HOME_DATA.PENDING:
-      return { ...state, isLoading: !('accounts' in state) };
-    case ACTION_TYPES.GET_HOME_DATA.FULFILLED:
-      return withHomeAnswer(state, action.payload);
-    case ACTION_TYPES.GET_HOME_DATA.REJECTED:
-      return { ...state, isLoading: false, reloadHomeData: false };
-    case DEBT_ACTION_TYPES.CREATE_CC_GOAL.FULFILLED:
-      return { ...state, ledgerRows: state.ledgerRows.filter(row => row.type !== 'CreditCardSignup') };
-    case RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.FULFILLED:
-      return { ...state, activePresets: [...state.activePresets, 'retirement'] };
-    case RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED:
-    case RETIREMENT_ACTION_TYPES.SUBMIT_INVESTMENT_LONGFORM.FULFILLED:
-      return { ...state, activePresets: [...state.activePresets, 'investment'] };
-    case ACTION_TYPES.UNPAUSE_SAVINGS.FULFILLED:
-      return { ...state, reloadHomeData: true, savingsPaused: false };
-    case ACTION_TYPES.PAUSE_SAVINGS.FULFILLED:
-      return { ...state, reloadHomeData: true, savingsPaused: true };
-    case ACTION_TYPES.DISMISS_HOME_NOTIFICATION:
-      return { ...state, homeNotification: {} };
-    case ACTION_TYPES.DISMISS_HOME_MODAL:
-      return { ...state, showModal: false };
-    case ACTION_TYPES.CLEAR_INTERSTITIAL:
-      return { ...state, interstitial: null };
-    case ACTION_TYPES.SHOW_CARDS_UP:
-      return { ...state, showCardsUp: true };
-    case ACTION_TYPES.UPDATE_WALKTHROUGH_SCREENSHOT_Y:
-      return { ...state, shouldUpdateWalkthroughScreenshotY: true };
-    case ACTION_TYPES.END_WALKTHROUGH: {
+export const homeContainer = tableReducer<HomeState, HomeAction>(useDevData ? DEV_INIT_HOME : INIT_HOME, [
+  [
+    LOCAL_ACTION_TYPES,
+    (state, action) => (isHomeLocalAction(action) ? takeInLocalAction(state, action) : state),
+  ],
+  [ACTION_TYPES.GET_HOME_DATA.PENDING, state => ({ ...state, isLoading: !('accounts' in state) })],
+  [ACTION_TYPES.GET_HOME_DATA.FULFILLED, (state, { payload }) => withHomeAnswer(state, payload)],
+  [ACTION_TYPES.GET_HOME_DATA.REJECTED, state => ({ ...state, isLoading: false, reloadHomeData: false })],
+  [
+    DEBT_ACTION_TYPES.CREATE_CC_GOAL.FULFILLED,
+    state => ({ ...state, ledgerRows: state.ledgerRows.filter(row => row.type !== 'CreditCardSignup') }),
+  ],
+  [
+    RETIREMENT_ACTION_TYPES.SUBMIT_RETIREMENT_FORM.FULFILLED,
+    state => ({ ...state, activePresets: [...state.activePresets, 'retirement'] }),
+  ],
+  [
+    [
+      RETIREMENT_ACTION_TYPES.CREATE_INVESTMENT_GOAL.FULFILLED,
+      RETIREMENT_ACTION_TYPES.SUBMIT_INVESTMENT_LONGFORM.FULFILLED,
+    ],
+    state => ({ ...state, activePresets: [...state.activePresets, 'investment'] }),
+  ],
+  [
+    ACTION_TYPES.UNPAUSE_SAVINGS.FULFILLED,
+    state => ({ ...state, reloadHomeData: true, savingsPaused: false }),
+  ],
+  [ACTION_TYPES.PAUSE_SAVINGS.FULFILLED, state => ({ ...state, reloadHomeData: true, savingsPaused: true })],
+  [ACTION_TYPES.DISMISS_HOME_NOTIFICATION, state => ({ ...state, homeNotification: {} })],
+  [ACTION_TYPES.DISMISS_HOME_MODAL, state => ({ ...state, showModal: false })],
+  [ACTION_TYPES.CLEAR_INTERSTITIAL, state => ({ ...state, interstitial: null })],
+  [ACTION_TYPES.SHOW_CARDS_UP, state => ({ ...state, showCardsUp: true })],
+  [
+    ACTION_TYPES.UPDATE_WALKTHROUGH_SCREENSHOT_Y,
+    state => ({ ...state, shouldUpdateWalkthroughScreenshotY: true }),
+  ],
+  [
+    ACTION_TYPES.END_WALKTHROUGH,
+    state => {
       const { walkThroughCardImageUri: _dropped, ...rest } = state;
       return { ...rest, showCardsUp: false, inWalkthrough: false, shouldUpdateWalkthroughScreenshotY: false };
-    }
-    default:
-      return state;
-  }
-}
+    },
+  ],
+]);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { tableReducer } from 'app/core/store/actionTable';
 import { stringAt } from 'app/core/json/answerReaders';
 import { DEBT_ACTION_TYPES } from 'app/domain/debt/debtActionTypes';
 import { TRIGGER_ACTION_TYPES } from 'app/domain/goals/triggerActionTypes';
@@ -112,11 +113,11 @@ function withIdentityAnswer(state: PromoState, payload: unknown): PromoState {
 }
 
 /** Promotions per place, notifications and splash content. */
-export function promoReducer(state: PromoState = INIT_PROMO, action: UnknownAction): PromoState {
-  switch (action.type) {
-    case GET_PROMO_INFO.FULFILLED:
-      return withPromoInfo(state, action.payload);
-    case DISMISS_PROMO.FULFILLED: {
+export const promoReducer = tableReducer<PromoState, UnknownAction>(INIT_PROMO, [
+  [GET_PROMO_INFO.FULFILLED, (state, { payload }) => withPromoInfo(state, payload)],
+  [
+    DISMISS_PROMO.FULFILLED,
+    (state, action) => {
       const payload = recordAt(action.payload);
       return payload
         ? removePromoTypesFromState(
@@ -125,18 +126,24 @@ export function promoReducer(state: PromoState = INIT_PROMO, action: UnknownActi
             typeof payload.location === 'string' ? payload.location : undefined,
           )
         : state;
-    }
-    case PROMO_ACTION_TYPES.DISMISS_NOTIFICATION:
-      return state.notifications.includes(action.promoType)
+    },
+  ],
+  [
+    PROMO_ACTION_TYPES.DISMISS_NOTIFICATION,
+    (state, action) =>
+      state.notifications.includes(action.promoType)
         ? { ...state, notifications: state.notifications.filter(type => type !== action.promoType) }
-        : state;
-    case TRIGGER_ACTION_TYPES.POST_AUTO_PAY.FULFILLED:
-    case DEBT_ACTION_TYPES.ENABLE_PAYMENTS_FROM_CC_SERVICE.FULFILLED:
-      return withTrialIncentiveDone(state);
-    case IDENTITY_ACTION_TYPES.VERIFY_IDENTITY.FULFILLED:
-    case IDENTITY_ACTION_TYPES.UPDATE_IDENTITY.FULFILLED:
-      return withIdentityAnswer(state, action.payload);
-    default:
-      return state;
-  }
-}
+        : state,
+  ],
+  [
+    [
+      TRIGGER_ACTION_TYPES.POST_AUTO_PAY.FULFILLED,
+      DEBT_ACTION_TYPES.ENABLE_PAYMENTS_FROM_CC_SERVICE.FULFILLED,
+    ],
+    withTrialIncentiveDone,
+  ],
+  [
+    [IDENTITY_ACTION_TYPES.VERIFY_IDENTITY.FULFILLED, IDENTITY_ACTION_TYPES.UPDATE_IDENTITY.FULFILLED],
+    (state, { payload }) => withIdentityAnswer(state, payload),
+  ],
+]);

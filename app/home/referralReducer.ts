@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { tableReducer } from 'app/core/store/actionTable';
 import { bugsnag, defaultErrorClass } from 'app/core/crash/bugsnag';
 import { ACTION_TYPES } from 'app/domain/home/homeActionTypes';
 import { readHomeAnswer } from 'app/domain/home/readHomeAnswer';
@@ -44,38 +45,45 @@ function referralLinkOf(answer: unknown): string | undefined {
 }
 
 /** The user's referral link and batch program. */
-export function referral(state: ReferralState = INIT_REFERRAL, action: UnknownAction): ReferralState {
-  switch (action.type) {
-    case REFERRAL_TYPES.CLICK_COPY_TO_CLIPBOARD:
-      return { ...state, showCopySuccess: true };
-    case REFERRAL_TYPES.RESET_CLICK_COPY_TO_CLIPBOARD_TEXT:
-      return { ...state, showCopySuccess: false };
-    case REFERRAL_TYPES.GET_REFERRAL_INFO.FULFILLED:
-      return { ...state, copyReferralLink: referralLinkOf(action.payload) };
-    case REFERRAL_TYPES.VIEW_PRIORITIZED_REFERRAL_OPTIONS: {
+export const referral = tableReducer<ReferralState, UnknownAction>(INIT_REFERRAL, [
+  [REFERRAL_TYPES.CLICK_COPY_TO_CLIPBOARD, state => ({ ...state, showCopySuccess: true })],
+  [REFERRAL_TYPES.RESET_CLICK_COPY_TO_CLIPBOARD_TEXT, state => ({ ...state, showCopySuccess: false })],
+  [
+    REFERRAL_TYPES.GET_REFERRAL_INFO.FULFILLED,
+    (state, { payload }) => ({ ...state, copyReferralLink: referralLinkOf(payload) }),
+  ],
+  [
+    REFERRAL_TYPES.VIEW_PRIORITIZED_REFERRAL_OPTIONS,
+    (state, action) => {
       const payload = isRecord(action.payload) ? action.payload : {};
       return {
         ...state,
         variantId: typeof payload.variantId === 'string' ? payload.variantId : undefined,
         trackingSource: typeof payload.trackingSource === 'string' ? payload.trackingSource : undefined,
       };
-    }
-    case REFERRAL_TYPES.ENROLL_IN_SUPPLEMENTARY_PROGRAM.FULFILLED:
-      return {
-        ...state,
-        userReferralSupplementaryProgramInfo: {
-          ...state.userReferralSupplementaryProgramInfo,
-          isEnrolled: true,
-        },
-      };
-    case REFERRAL_TYPES.ENROLL_IN_SUPPLEMENTARY_PROGRAM.REJECTED:
+    },
+  ],
+  [
+    REFERRAL_TYPES.ENROLL_IN_SUPPLEMENTARY_PROGRAM.FULFILLED,
+    state => ({
+      ...state,
+      userReferralSupplementaryProgramInfo: {
+        ...state.userReferralSupplementaryProgramInfo,
+        isEnrolled: true,
+      },
+    }),
+  ],
+  [
+    REFERRAL_TYPES.ENROLL_IN_SUPPLEMENTARY_PROGRAM.REJECTED,
+    state => {
       bugsnag.notify(new Error('Error: ENROLL_IN_SUPPLEMENTARY_PROGRAM action'), event => {
         event.errorClass = defaultErrorClass;
       });
       return state;
-    case ACTION_TYPES.GET_HOME_DATA.FULFILLED:
-      return { ...state, userReferralSupplementaryProgramInfo: programOf(action.payload) };
-    default:
-      return state;
-  }
-}
+    },
+  ],
+  [
+    ACTION_TYPES.GET_HOME_DATA.FULFILLED,
+    (state, { payload }) => ({ ...state, userReferralSupplementaryProgramInfo: programOf(payload) }),
+  ],
+]);

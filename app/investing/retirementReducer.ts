@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { tableReducer } from 'app/core/store/actionTable';
 import { isRecord, type JsonRecord } from 'app/platform/isRecord';
 import { fieldAt, recordAt, recordsAt } from 'app/core/json/answerReaders';
 import { RETIREMENT_ACTION_TYPES as RETIREMENT } from 'app/core/actionTypes/retirementActionTypes';
@@ -36,43 +37,53 @@ type BrokerageDocumentEntry = JsonRecord & Partial<BrokerageDocument>;
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : { error: value });
 
 /** The retirement account, the brokerage user, its statements and tax documents. */
-export function retirementReducer(
-  state: RetirementState = INIT_RETIREMENT,
-  action: UnknownAction,
-): RetirementState {
-  const { payload } = action;
-  switch (action.type) {
-    case GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.FULFILLED: {
+export const retirementReducer = tableReducer<RetirementState, UnknownAction>(INIT_RETIREMENT, [
+  [
+    GOAL_DETAIL.GET_SAVINGS_GOAL_DATA.FULFILLED,
+    (state, { payload }) => {
       const driveWealth = brokerageDetailFor(payload, 'retirement');
       return driveWealth ? { ...state, driveWealth } : state;
-    }
-    case RETIREMENT.GET_DRIVEWEALTH_USER.FULFILLED:
-    case RETIREMENT.GET_DRIVEWEALTH_USER.REJECTED:
-      return { ...state, driveWealthUser: asRecord(payload) };
-    case RETIREMENT.EXITED_KYC:
-      return { ...state, closedRetirementKYC: true };
-    case RETIREMENT.GET_RETIREMENT_PRESET.FULFILLED:
-      return { ...state, driveWealth: readDriveWealth(fieldAt(payload, 'data', 'drivewealth')) };
-    case RETIREMENT.CREATE_INVESTMENT_GOAL.FULFILLED:
-    case RETIREMENT.CREATE_INVESTMENT_GOAL.REJECTED:
-      return { ...state, investmentResponse: asRecord(payload) };
-    case RETIREMENT.GET_DOCUMENTS.PENDING:
-      // A new fetch forgets the documents of the account asked before.
-      return state.statements.length === 0 && state.taxes.length === 0
+    },
+  ],
+  [
+    [RETIREMENT.GET_DRIVEWEALTH_USER.FULFILLED, RETIREMENT.GET_DRIVEWEALTH_USER.REJECTED],
+    (state, { payload }) => ({ ...state, driveWealthUser: asRecord(payload) }),
+  ],
+  [RETIREMENT.EXITED_KYC, state => ({ ...state, closedRetirementKYC: true })],
+  [
+    RETIREMENT.GET_RETIREMENT_PRESET.FULFILLED,
+    (state, { payload }) => ({
+      ...state,
+      driveWealth: readDriveWealth(fieldAt(payload, 'data', 'drivewealth')),
+    }),
+  ],
+  [
+    [RETIREMENT.CREATE_INVESTMENT_GOAL.FULFILLED, RETIREMENT.CREATE_INVESTMENT_GOAL.REJECTED],
+    (state, { payload }) => ({ ...state, investmentResponse: asRecord(payload) }),
+  ],
+  [
+    RETIREMENT.GET_DOCUMENTS.PENDING,
+    // A new fetch forgets the documents of the account asked before.
+    state =>
+      state.statements.length === 0 && state.taxes.length === 0
         ? state
-        : { ...state, statements: [], taxes: [] };
-    case RETIREMENT.GET_DOCUMENTS.FULFILLED:
-      return {
-        ...state,
-        statements: recordsAt(payload, 'statements'),
-        taxes: recordsAt(payload, 'taxes'),
-      };
-    case RETIREMENT.CONFIRM_DRIVEWEALTH_USER.FULFILLED:
-      return { ...state, goal: recordAt(payload, 'retirementGoal') ?? {} };
+        : { ...state, statements: [], taxes: [] },
+  ],
+  [
+    RETIREMENT.GET_DOCUMENTS.FULFILLED,
+    (state, { payload }) => ({
+      ...state,
+      statements: recordsAt(payload, 'statements'),
+      taxes: recordsAt(payload, 'taxes'),
+    }),
+  ],
+  [
+    RETIREMENT.CONFIRM_DRIVEWEALTH_USER.FULFILLED,
+    (state, { payload }) => ({ ...state, goal: recordAt(payload, 'retirementGoal') ?? {} }),
+  ],
+  [
+    RETIREMENT.SUBMIT_RETIREMENT_FORM.PENDING,
     // A new retirement submission forgets the goal an earlier one returned.
-    case RETIREMENT.SUBMIT_RETIREMENT_FORM.PENDING:
-      return Object.keys(state.goal).length === 0 ? state : { ...state, goal: {} };
-    default:
-      return state;
-  }
-}
+    state => (Object.keys(state.goal).length === 0 ? state : { ...state, goal: {} }),
+  ],
+]);

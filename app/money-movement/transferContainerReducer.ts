@@ -6,7 +6,12 @@ import { failureText } from 'app/core/failure/failureText';
 import { isRecord } from 'app/platform/isRecord';
 import { arrivalDateOf } from 'app/money-movement/arrivalDate';
 import { DELIVERY_PREF } from 'app/domain/transfers/deliveryPref';
-import { isTransferFormAction, type SetInitialDataAction } from 'app/domain/transfers/transferActions';
+import {
+  isTransferFormAction,
+  TRANSFER_FORM_ACTION_TYPES,
+  type SetInitialDataAction,
+} from 'app/domain/transfers/transferActions';
+import { tableReducer } from 'app/core/store/actionTable';
 import { dotStatusOfCents, pressKey } from 'app/money-movement/transferKeypad';
 import type { TransferState } from 'app/domain/transfers/transferTypes';
 import { validateTransferAmount } from 'app/money-movement/validateTransferAmount';
@@ -60,51 +65,9 @@ const closed = (state: TransferState): TransferState => ({
   isSubmitPending: false,
 });
 
-function otherAction(state: TransferState, action: UnknownAction): TransferState {
-  switch (action.type) {
-    case ACTION_TYPES.SET_DELIVERY_PREF: {
-      const pref = action.payload;
-      const deliveryPref = pref === DELIVERY_PREF.INSTANT || pref === DELIVERY_PREF.STANDARD ? pref : null;
-      return deliveryPref === state.deliveryPref ? state : { ...state, deliveryPref };
-    }
-    case ACTION_TYPES.TOGGLE_DELIVERY_PREF_MODAL: {
-      const open = action.payload !== false;
-      return open === state.openDeliveryPrefModal ? state : { ...state, openDeliveryPrefModal: open };
-    }
-    case ACTION_TYPES.TOGGLE_DELETE_GOAL_DELIVERY_PREF_MODAL: {
-      const fields = fieldsOf(action.payload);
-      const reason = fields.cancellationReason;
-      return { ...state, ...fields, cancellationReason: typeof reason === 'string' ? reason : '' };
-    }
-    case ACTION_TYPES.TOGGLE_RETIREMENT_WITHDRAWAL_MODAL:
-      return { ...state, openRetirementWithdrawalModal: !state.openRetirementWithdrawalModal };
-    case ACTION_TYPES.TOGGLE_WITHDRAW_FROM_IRA:
-      return validateTransferAmount({ ...state, withdrawFromIra: !state.withdrawFromIra });
-    case ACTION_TYPES.GET_TRANSFER_POST_DATE.FULFILLED:
-      return { ...state, postDate: arrivalDateOf(action.payload) };
-    case ACTION_TYPES.SUBMIT_TRANSFER_DRAFT:
-      return { ...state, transferDraftBody: action.payload };
-    case ACTION_TYPES.SUBMIT_TRANSFER.PENDING:
-      return { ...state, isSubmitPending: true };
-    case ACTION_TYPES.SUBMIT_TRANSFER.FULFILLED:
-    case GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED:
-      return closed(state);
-    case ACTION_TYPES.SUBMIT_TRANSFER.REJECTED:
-      return { ...validateTransferAmount(state, errorTextOf(action.payload)), isSubmitPending: false };
-    case ACTION_TYPES.RESET_STATE:
-      return { ...INIT_TRANSFER };
-    default:
-      return state;
-  }
-}
-
-/** The classic transfer form: the keypad amount and its check against the source, the parties and the dates. */
-export function transferContainer(
-  state: TransferState = INIT_TRANSFER,
-  action: UnknownAction,
-): TransferState {
+function formAction(state: TransferState, action: UnknownAction): TransferState {
   if (!isTransferFormAction(action)) {
-    return otherAction(state, action);
+    return state;
   }
   switch (action.type) {
     case ACTION_TYPES.KEYBOARD_NUMBER_ACTION:
@@ -117,3 +80,53 @@ export function transferContainer(
       return seed(state, action);
   }
 }
+
+/** The classic transfer form: the keypad amount and its check against the source, the parties and the dates. */
+export const transferContainer = tableReducer<TransferState, UnknownAction>(INIT_TRANSFER, [
+  [TRANSFER_FORM_ACTION_TYPES, formAction],
+  [
+    ACTION_TYPES.SET_DELIVERY_PREF,
+    (state, { payload: pref }) => {
+      const deliveryPref = pref === DELIVERY_PREF.INSTANT || pref === DELIVERY_PREF.STANDARD ? pref : null;
+      return deliveryPref === state.deliveryPref ? state : { ...state, deliveryPref };
+    },
+  ],
+  [
+    ACTION_TYPES.TOGGLE_DELIVERY_PREF_MODAL,
+    (state, { payload }) => {
+      const open = payload !== false;
+      return open === state.openDeliveryPrefModal ? state : { ...state, openDeliveryPrefModal: open };
+    },
+  ],
+  [
+    ACTION_TYPES.TOGGLE_DELETE_GOAL_DELIVERY_PREF_MODAL,
+    (state, { payload }) => {
+      const fields = fieldsOf(payload);
+      const reason = fields.cancellationReason;
+      return { ...state, ...fields, cancellationReason: typeof reason === 'string' ? reason : '' };
+    },
+  ],
+  [
+    ACTION_TYPES.TOGGLE_RETIREMENT_WITHDRAWAL_MODAL,
+    state => ({ ...state, openRetirementWithdrawalModal: !state.openRetirementWithdrawalModal }),
+  ],
+  [
+    ACTION_TYPES.TOGGLE_WITHDRAW_FROM_IRA,
+    state => validateTransferAmount({ ...state, withdrawFromIra: !state.withdrawFromIra }),
+  ],
+  [
+    ACTION_TYPES.GET_TRANSFER_POST_DATE.FULFILLED,
+    (state, { payload }) => ({ ...state, postDate: arrivalDateOf(payload) }),
+  ],
+  [ACTION_TYPES.SUBMIT_TRANSFER_DRAFT, (state, { payload }) => ({ ...state, transferDraftBody: payload })],
+  [ACTION_TYPES.SUBMIT_TRANSFER.PENDING, state => ({ ...state, isSubmitPending: true })],
+  [[ACTION_TYPES.SUBMIT_TRANSFER.FULFILLED, GOAL_ACTION_TYPES.DELETE_GOAL.FULFILLED], closed],
+  [
+    ACTION_TYPES.SUBMIT_TRANSFER.REJECTED,
+    (state, { payload }) => ({
+      ...validateTransferAmount(state, errorTextOf(payload)),
+      isSubmitPending: false,
+    }),
+  ],
+  [ACTION_TYPES.RESET_STATE, () => ({ ...INIT_TRANSFER })],
+]);

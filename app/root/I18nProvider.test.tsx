@@ -60,4 +60,40 @@ describe('I18nProvider', () => {
     );
     expect(screen.getByTestId('formatted')).toHaveTextContent('1,234.5 on 3/1/24');
   });
+
+  // what the build makes of a default message: its parts, read ahead of time
+  it.each([
+    { case: 'plain text', parts: [{ type: 0, value: 'Log in' }], values: undefined },
+    { case: 'plain text given values', parts: [{ type: 0, value: 'Log in' }], values: { name: 'Ana' } },
+    {
+      case: 'text and an argument',
+      parts: [
+        { type: 0, value: 'Hi ' },
+        { type: 1, value: 'name' },
+        { type: 0, value: '!' },
+      ],
+      values: { name: 'Ana' },
+    },
+    { case: 'an argument alone', parts: [{ type: 1, value: 'name' }], values: { name: 'Ana' } },
+    { case: 'no parts', parts: [], values: undefined },
+  ])('formats a compiled message of $case as before', ({ parts, values }) => {
+    function Compiled() {
+      const intl = useIntl();
+      // the compiled parts stand where the build puts them
+      const defaultMessage = parts as unknown as string;
+      return (
+        <Text testID="formatted">{intl.formatMessage({ id: 'probe.compiled', defaultMessage }, values)}</Text>
+      );
+    }
+    render(
+      <I18nProvider>
+        <Compiled />
+      </I18nProvider>,
+    );
+    const expected = before.formatMessage(
+      { id: 'probe.compiled', defaultMessage: parts as unknown as string },
+      values,
+    );
+    expect(screen.getByTestId('formatted').props.children).toBe(expected);
+  });
 });

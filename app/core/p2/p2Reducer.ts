@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { tableReducer } from 'app/core/store/actionTable';
 import { P2_ACTION_TYPES } from 'app/core/actionTypes/p2ActionTypes';
 import { AUTH_AGREEMENT_DISCLOSURE_TYPE } from 'app/core/enums/sharedEnumerations';
 import { fieldAt, numberAt, recordAt, stringAt } from 'app/core/json/answerReaders';
@@ -28,56 +29,68 @@ export const INIT_P2: P2State = Object.freeze({
 });
 
 /** Members of the P2 state outside the model store. */
-function otherMembersReducer(state: P2State, action: UnknownAction): P2State {
-  const answer = action.payload;
-  switch (action.type) {
-    case P2_ACTION_TYPES.CREATE_BILLER.FULFILLED:
-      return { ...state, ui: { ...state.ui, createdBiller: formatBiller(recordAt(answer) ?? {}) } };
-    case P2_ACTION_TYPES.GET_LINKING_TOKEN.FULFILLED: {
-      return {
-        ...state,
-        ccuiUrl: stringAt(answer, 'ccuiUrl'),
-        linkingToken: stringAt(answer, 'linkingToken'),
-        // Kept as answered (Unix seconds or a timestamp text); the refresh check reads either.
-        linkingTokenExpiresAt: numberAt(answer, 'expiresAt') ?? stringAt(answer, 'expiresAt'),
-      };
-    }
-    case P2_ACTION_TYPES.POST_P2_ONBOARDING.FULFILLED:
-      return { ...state, onboardedWithinAppSession: true };
-    case P2_ACTION_TYPES.GET_P2_ELIGIBILITY.FULFILLED:
-      return {
-        ...state,
-        isEligibleToOnboard: Boolean(fieldAt(answer, 'data', 'isEligible')),
-      };
-    case P2_ACTION_TYPES.GET_P2_PRICING.FULFILLED:
-      return {
-        ...state,
-        pricing: recordAt(answer, 'data', 'attributes'),
-      };
-    case P2_ACTION_TYPES.SEND_CHECK.FULFILLED: {
+const otherMembersReducer = tableReducer<P2State, UnknownAction>(INIT_P2, [
+  [
+    P2_ACTION_TYPES.CREATE_BILLER.FULFILLED,
+    (state, { payload }) => ({
+      ...state,
+      ui: { ...state.ui, createdBiller: formatBiller(recordAt(payload) ?? {}) },
+    }),
+  ],
+  [
+    P2_ACTION_TYPES.GET_LINKING_TOKEN.FULFILLED,
+    (state, { payload: answer }) => ({
+      ...state,
+      ccuiUrl: stringAt(answer, 'ccuiUrl'),
+      linkingToken: stringAt(answer, 'linkingToken'),
+      // Kept as answered (Unix seconds or a timestamp text); the refresh check reads either.
+      linkingTokenExpiresAt: numberAt(answer, 'expiresAt') ?? stringAt(answer, 'expiresAt'),
+    }),
+  ],
+  [P2_ACTION_TYPES.POST_P2_ONBOARDING.FULFILLED, state => ({ ...state, onboardedWithinAppSession: true })],
+  [
+    P2_ACTION_TYPES.GET_P2_ELIGIBILITY.FULFILLED,
+    (state, { payload }) => ({
+      ...state,
+      isEligibleToOnboard: Boolean(fieldAt(payload, 'data', 'isEligible')),
+    }),
+  ],
+  [
+    P2_ACTION_TYPES.GET_P2_PRICING.FULFILLED,
+    (state, { payload }) => ({ ...state, pricing: recordAt(payload, 'data', 'attributes') }),
+  ],
+  [
+    P2_ACTION_TYPES.SEND_CHECK.FULFILLED,
+    (state, { payload }) => {
       const createdCheck = {
-        billpayId: fieldAt(answer, 'billpayId'),
-        arrivalDate: fieldAt(answer, 'arrivalDate'),
+        billpayId: fieldAt(payload, 'billpayId'),
+        arrivalDate: fieldAt(payload, 'arrivalDate'),
       };
       return { ...state, ui: { ...state.ui, createdCheck } };
-    }
-    case P2_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENT.FULFILLED:
-    case P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.FULFILLED: {
+    },
+  ],
+  [
+    [
+      P2_ACTION_TYPES.GET_AUTHORIZATION_AGREEMENT.FULFILLED,
+      P2_ACTION_TYPES.DEPRECATED_CREATE_AUTHORIZATION_AGREEMENT.FULFILLED,
+    ],
+    (state, { payload }) => {
       // A smart-deposit agreement is never the account opening's agreement.
-      const agreement = recordAt(answer, 'data', 'authorizationAgreement');
+      const agreement = recordAt(payload, 'data', 'authorizationAgreement');
       if (!agreement || agreement.disclosureType === AUTH_AGREEMENT_DISCLOSURE_TYPE.SMART_DEPOSIT) {
         return state;
       }
       return { ...state, authorizationAgreement: agreement };
-    }
-    case P2_ACTION_TYPES.PERFORM_PLAID_CROSS_CHECK.FULFILLED: {
-      const ownerMatch = Boolean(fieldAt(answer, 'data', 'ownerMatch'));
+    },
+  ],
+  [
+    P2_ACTION_TYPES.PERFORM_PLAID_CROSS_CHECK.FULFILLED,
+    (state, { payload }) => {
+      const ownerMatch = Boolean(fieldAt(payload, 'data', 'ownerMatch'));
       return { ...state, plaidCrossCheck: { ...state.plaidCrossCheck, ownerMatch } };
-    }
-    default:
-      return state;
-  }
-}
+    },
+  ],
+]);
 
 /** The P2 state: the model cases first, then the other members; unhandled actions keep the state. */
 export function p2Reducer(state: P2State = INIT_P2, action: UnknownAction): P2State {

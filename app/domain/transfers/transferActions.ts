@@ -24,13 +24,16 @@ export type SetInitialDataAction = {
 /** The actions of the transfer form's own reducer. */
 type TransferFormAction = KeypadAction | ResetShakeAction | SetInitialDataAction;
 
-export const isTransferFormAction = actionGuard<TransferFormAction>([
+/** The type strings of the transfer form's own actions. */
+export const TRANSFER_FORM_ACTION_TYPES = [
   ACTION_TYPES.KEYBOARD_NUMBER_ACTION,
   ACTION_TYPES.KEYBOARD_UNDO_ACTION,
   ACTION_TYPES.KEYBOARD_DOT_ACTION,
   ACTION_TYPES.RESET_SHAKE,
   ACTION_TYPES.SET_INITIAL_DATA,
-]);
+] as const;
+
+export const isTransferFormAction = actionGuard<TransferFormAction>(TRANSFER_FORM_ACTION_TYPES);
 
 /** One key of the amount keypad: "<" takes back, "." is the point, anything else a figure. */
 export function handleKeyboardAction(key: string): KeypadAction {

@@ -25,6 +25,7 @@ import { takeInProfile, takeInTrialExtension } from 'app/domain/user/profileInta
 import { USER_ACTION_TYPES as USER } from 'app/domain/user/userActionTypes';
 import type { Charge, Experiment, IdentityVerification, UserState } from 'app/domain/user/userTypes';
 import { withoutSecretMembers, withoutSecrets } from 'app/core/json/withoutSecretMembers';
+import { tableReducer } from 'app/core/store/actionTable';
 
 export type { UserState } from 'app/domain/user/userTypes';
 
@@ -171,47 +172,58 @@ const CHECKING_LINK_ANSWERS: readonly string[] = [
   CHECKING_LINK_USER_ACTIONS.VERIFY_CHECKING_ACCOUNT.FULFILLED,
 ];
 
-export function userReducer(state: UserState = INIT_USER, action: UserAction): UserState {
-  const { type, payload } = action;
+const merged = (state: UserState, { payload }: UserAction) => merge(state, fieldAt(payload, 'user'));
 
-  if (USER_RECORD_ANSWERS.includes(type)) {
-    return merge(state, fieldAt(payload, 'user'));
-  }
-  if (IDENTITY_ANSWERS.includes(type)) {
-    const approved =
-      type === IDV.VERIFY_BLOCKSCORE_IDENTITY.FULFILLED && fieldAt(payload, 'status') === 'approved';
-    return {
-      ...state,
-      // The answer's tokens, client secrets and echoed SSN stay out of the store.
-      identityVerification: isRecord(payload)
-        ? { ...state.identityVerification, ...withoutSecretMembers(payload) }
-        : state.identityVerification,
-      blockscoreStatus: approved ? 'Valid' : undefined,
-    };
-  }
-  if (CHECKING_LINK_ANSWERS.includes(type)) {
-    return fieldAt(payload, 'status') === 'complete' ? merge(state, fieldAt(payload, 'user')) : state;
-  }
+function withIdentityAnswer(state: UserState, { type, payload }: UserAction): UserState {
+  const approved =
+    type === IDV.VERIFY_BLOCKSCORE_IDENTITY.FULFILLED && fieldAt(payload, 'status') === 'approved';
+  return {
+    ...state,
+    // The answer's tokens, client secrets and echoed SSN stay out of the store.
+    identityVerification: isRecord(payload)
+      ? { ...state.identityVerification, ...withoutSecretMembers(payload) }
+      : state.identityVerification,
+    blockscoreStatus: approved ? 'Valid' : undefined,
+  };
+}
 
-  switch (type) {
-    case USER.SET_FEATURE_FLAGS:
-      return setFeatureFlags(state, payload);
-    case USER.SET_USER_INFO:
-      return merge(state, fieldAt(payload, 'userInfo'));
-    case USER.CLEAR_ERRORS:
-      return { ...state, errors: {} };
-    case USER.GET_EXPERIMENT_VARIANT.FULFILLED:
-      return { ...state, isGetFeatureFlagPending: false };
-    case USER.GET_MANAGE_ACCOUNT.FULFILLED:
-      return { ...state, manageAccount: withoutSecrets(payload) };
-    case USER.GET_MANAGE_ACCOUNT.REJECTED:
-    case USER.GET_USER_PROFILE.REJECTED:
-      return { ...state, err: true };
-    case USER.PUT_NOTIFICATION_SEEN.FULFILLED:
-      return withKnown(state, 'notifications', stringListAt(payload, 'user', 'notifications'));
-    case USER.PUT_SIGNUP_STATE.FULFILLED:
-      return withKnown(state, 'signupState', stringAt(payload, 'user', 'signupState'));
-    case USER.PUT_CONFIRM_IDENTITY.FULFILLED: {
+function withSsnVerification(state: UserState, { type }: UserAction): UserState {
+  return {
+    ...state,
+    ssnVerification: {
+      ...(state.ssnVerification ?? { verificationAttempts: 0 }),
+      ssnVerified: type === USER.VERIFY_SSN.FULFILLED,
+    },
+  };
+}
+
+export const userReducer = tableReducer<UserState, UserAction>(INIT_USER, [
+  [USER_RECORD_ANSWERS, merged],
+  [IDENTITY_ANSWERS, withIdentityAnswer],
+  [
+    CHECKING_LINK_ANSWERS,
+    (state, action) => (fieldAt(action.payload, 'status') === 'complete' ? merged(state, action) : state),
+  ],
+  [USER.SET_FEATURE_FLAGS, (state, { payload }) => setFeatureFlags(state, payload)],
+  [USER.SET_USER_INFO, (state, { payload }) => merge(state, fieldAt(payload, 'userInfo'))],
+  [USER.CLEAR_ERRORS, state => ({ ...state, errors: {} })],
+  [USER.GET_EXPERIMENT_VARIANT.FULFILLED, state => ({ ...state, isGetFeatureFlagPending: false })],
+  [
+    USER.GET_MANAGE_ACCOUNT.FULFILLED,
+    (state, { payload }) => ({ ...state, manageAccount: withoutSecrets(payload) }),
+  ],
+  [[USER.GET_MANAGE_ACCOUNT.REJECTED, USER.GET_USER_PROFILE.REJECTED], state => ({ ...state, err: true })],
+  [
+    USER.PUT_NOTIFICATION_SEEN.FULFILLED,
+    (state, { payload }) => withKnown(state, 'notifications', stringListAt(payload, 'user', 'notifications')),
+  ],
+  [
+    USER.PUT_SIGNUP_STATE.FULFILLED,
+    (state, { payload }) => withKnown(state, 'signupState', stringAt(payload, 'user', 'signupState')),
+  ],
+  [
+    USER.PUT_CONFIRM_IDENTITY.FULFILLED,
+    (state, { payload }) => {
       const user = recordAt(payload, 'user') ?? {};
       return {
         ...state,
@@ -221,31 +233,36 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
         identityConfirmed: user.identityConfirmed,
         onboardingCompleted: user.onboardingCompleted,
       };
-    }
-    case USER.PUT_CONFIRM_IDENTITY.REJECTED:
-      return { ...state, error: payload };
-    case USER.PUT_REFERRAL_CADENCE_MODAL_SEEN.FULFILLED:
-      return { ...state, lastReferralModalShownAt: new Date() };
-    case USER.CONFIRM_MOBILE_NUMBER.FULFILLED:
-    case USER.CONFIRM_MFA_SMS.FULFILLED:
-      return { ...merge(state, fieldAt(payload, 'user')), authenticatedWithMfa: true };
-    case USER.PUT_MOBILE_NUMBER.REJECTED:
-    case USER.CREATE_USER_ACCOUNT.REJECTED:
-      return { ...state, errors: recordAt(payload, 'errors') };
-    case AUTH.LOGIN_USER.FULFILLED:
-      return { ...merge(state, fieldAt(payload, 'user')), allowBiometricsLogin: true };
-    case AUTH.PASSCODE_LOGIN.REJECTED:
-    case AUTH.BIOMETRICS_LOGIN.REJECTED:
-      return isRefreshTokenErr(payload) ? { ...state, allowBiometricsLogin: false } : state;
-    case BANKING_USER_ACTIONS.POST_P2_ONBOARDING.FULFILLED:
-      return merge(state, fieldAt(payload, 'data', 'user'));
-    case USER.GET_USER_PROFILE.PENDING:
-      return { ...state, isLoading: true };
-    case USER.GET_USER_PROFILE.FULFILLED:
-      return takeInProfile(state, payload);
-    case USER.EXTEND_USER_TRIAL.FULFILLED:
-      return takeInTrialExtension(state, payload);
-    case USER.SET_TRIAL_REMINDER.FULFILLED: {
+    },
+  ],
+  [USER.PUT_CONFIRM_IDENTITY.REJECTED, (state, { payload }) => ({ ...state, error: payload })],
+  [
+    USER.PUT_REFERRAL_CADENCE_MODAL_SEEN.FULFILLED,
+    state => ({ ...state, lastReferralModalShownAt: new Date() }),
+  ],
+  [
+    [USER.CONFIRM_MOBILE_NUMBER.FULFILLED, USER.CONFIRM_MFA_SMS.FULFILLED],
+    (state, action) => ({ ...merged(state, action), authenticatedWithMfa: true }),
+  ],
+  [
+    [USER.PUT_MOBILE_NUMBER.REJECTED, USER.CREATE_USER_ACCOUNT.REJECTED],
+    (state, { payload }) => ({ ...state, errors: recordAt(payload, 'errors') }),
+  ],
+  [AUTH.LOGIN_USER.FULFILLED, (state, action) => ({ ...merged(state, action), allowBiometricsLogin: true })],
+  [
+    [AUTH.PASSCODE_LOGIN.REJECTED, AUTH.BIOMETRICS_LOGIN.REJECTED],
+    (state, { payload }) => (isRefreshTokenErr(payload) ? { ...state, allowBiometricsLogin: false } : state),
+  ],
+  [
+    BANKING_USER_ACTIONS.POST_P2_ONBOARDING.FULFILLED,
+    (state, { payload }) => merge(state, fieldAt(payload, 'data', 'user')),
+  ],
+  [USER.GET_USER_PROFILE.PENDING, state => ({ ...state, isLoading: true })],
+  [USER.GET_USER_PROFILE.FULFILLED, (state, { payload }) => takeInProfile(state, payload)],
+  [USER.EXTEND_USER_TRIAL.FULFILLED, (state, { payload }) => takeInTrialExtension(state, payload)],
+  [
+    USER.SET_TRIAL_REMINDER.FULFILLED,
+    (state, { payload }) => {
       const trial = trialAt(payload, 'updatedUser', 'trial');
       if (!trial) {
         return state;
@@ -254,57 +271,78 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
         ...state,
         profileInfo: { ...state.profileInfo, trial, canSeeTrialReminderView: false },
       };
-    }
-    case USER.GET_SETTLEMENT_INFO.FULFILLED:
-      return { ...state, settlement: isRecord(payload) ? withoutSecretMembers(payload) : {} };
-    case USER.PATCH_SMART_DEPOSIT_SETTINGS.FULFILLED:
-      return {
-        ...state,
-        smartDepositSettings: smartDepositSettingsAt(payload) ?? [],
-      };
-    case IDV.VERIFY_BLOCKSCORE_IDENTITY.REJECTED:
-      return { ...state, blockscoreStatus: 'Invalid' };
-    case IDV.SUBMIT_IDENTITY_DOCUMENT.FULFILLED:
-      return withIdentity(state, { hasPendingDocument: true });
-    case IDV.SET_IDENTITY_DOCUMENT_DATA:
-      return withIdentityUi(state, { documentData: payload });
-    case IDV.SET_IDV_GOAL_TYPE:
-      return withIdentityUi(state, { goalType: payload });
-    case IDV.SET_IDV_PATCH_TYPE:
-      return withIdentityUi(state, { patchType: payload });
-    case IDV.TOGGLE_CAMERA_TIP_MODAL:
-      return withIdentityUi(state, {
+    },
+  ],
+  [
+    USER.GET_SETTLEMENT_INFO.FULFILLED,
+    (state, { payload }) => ({
+      ...state,
+      settlement: isRecord(payload) ? withoutSecretMembers(payload) : {},
+    }),
+  ],
+  [
+    USER.PATCH_SMART_DEPOSIT_SETTINGS.FULFILLED,
+    (state, { payload }) => ({ ...state, smartDepositSettings: smartDepositSettingsAt(payload) ?? [] }),
+  ],
+  [IDV.VERIFY_BLOCKSCORE_IDENTITY.REJECTED, state => ({ ...state, blockscoreStatus: 'Invalid' })],
+  [IDV.SUBMIT_IDENTITY_DOCUMENT.FULFILLED, state => withIdentity(state, { hasPendingDocument: true })],
+  [IDV.SET_IDENTITY_DOCUMENT_DATA, (state, { payload }) => withIdentityUi(state, { documentData: payload })],
+  [IDV.SET_IDV_GOAL_TYPE, (state, { payload }) => withIdentityUi(state, { goalType: payload })],
+  [IDV.SET_IDV_PATCH_TYPE, (state, { payload }) => withIdentityUi(state, { patchType: payload })],
+  [
+    IDV.TOGGLE_CAMERA_TIP_MODAL,
+    state =>
+      withIdentityUi(state, {
         isShowingCameraTipModal: !state.identityVerificationUi.isShowingCameraTipModal,
-      });
-    case IDV.GET_KYC_INFO.FULFILLED:
-      return withIdentity(state, {
+      }),
+  ],
+  [
+    IDV.GET_KYC_INFO.FULFILLED,
+    (state, { payload }) =>
+      withIdentity(state, {
         info: recordAt(payload, 'availableKycInfo') ?? state.identityVerification.info,
-      });
-    case IDV.CLEAR_KYC_INFO:
-      return withIdentity(state, { info: {} });
-    case IDV.CLEAR_PHOTO_ID_VALIDATION_STATUS:
-      return withIdentity(state, { photoIdValidationStatus: undefined });
-    case IDV.GET_PHOTO_ID_VALIDATION_STATUS.FULFILLED:
-      return withIdentity(state, { photoIdValidationStatus: stringAt(payload, 'status') });
-    case DEBT_USER_ACTIONS.GET_CC_INFO.FULFILLED: {
+      }),
+  ],
+  [IDV.CLEAR_KYC_INFO, state => withIdentity(state, { info: {} })],
+  [
+    IDV.CLEAR_PHOTO_ID_VALIDATION_STATUS,
+    state => withIdentity(state, { photoIdValidationStatus: undefined }),
+  ],
+  [
+    IDV.GET_PHOTO_ID_VALIDATION_STATUS.FULFILLED,
+    (state, { payload }) => withIdentity(state, { photoIdValidationStatus: stringAt(payload, 'status') }),
+  ],
+  [
+    DEBT_USER_ACTIONS.GET_CC_INFO.FULFILLED,
+    (state, { payload }) => {
       const key = stringAt(payload, 'data', 'attributes', 'idv', 'clientPiiTransportPublicKey');
       return key === undefined ? state : withIdentity(state, { clientPiiTransportPublicKey: key });
-    }
-    case BANKING_USER_ACTIONS.UPDATE_SUBSCRIPTION.FULFILLED:
-      return {
-        ...state,
-        charge: { ...state.charge, ...chargeAt(payload, 'data', 'attributes', 'charge') },
-      };
-    case AUTH.CHECK_REFRESH_TOKEN.FULFILLED:
-      return withKnown(state, 'allowBiometricsLogin', booleanAt(payload, 'data', 'isValid'));
-    case AUTH.CHECK_REFRESH_TOKEN.REJECTED:
-      return { ...state, allowBiometricsLogin: false };
-    case USER.SET_EMAIL_VERIFIED:
-      return withKnown(state, 'emailVerified', booleanAt(payload, 'emailVerified'));
-    case USER.CHANGE_ONBOARDING_EMAIL.FULFILLED:
-      return withKnown(state, 'email', stringAt(payload, 'data', 'attributes', 'email'));
-    case USER.RESET_SSN_VERIFIED:
-      return state.ssnVerification?.ssnVerified === false
+    },
+  ],
+  [
+    BANKING_USER_ACTIONS.UPDATE_SUBSCRIPTION.FULFILLED,
+    (state, { payload }) => ({
+      ...state,
+      charge: { ...state.charge, ...chargeAt(payload, 'data', 'attributes', 'charge') },
+    }),
+  ],
+  [
+    AUTH.CHECK_REFRESH_TOKEN.FULFILLED,
+    (state, { payload }) => withKnown(state, 'allowBiometricsLogin', booleanAt(payload, 'data', 'isValid')),
+  ],
+  [AUTH.CHECK_REFRESH_TOKEN.REJECTED, state => ({ ...state, allowBiometricsLogin: false })],
+  [
+    USER.SET_EMAIL_VERIFIED,
+    (state, { payload }) => withKnown(state, 'emailVerified', booleanAt(payload, 'emailVerified')),
+  ],
+  [
+    USER.CHANGE_ONBOARDING_EMAIL.FULFILLED,
+    (state, { payload }) => withKnown(state, 'email', stringAt(payload, 'data', 'attributes', 'email')),
+  ],
+  [
+    USER.RESET_SSN_VERIFIED,
+    state =>
+      state.ssnVerification?.ssnVerified === false
         ? state
         : {
             ...state,
@@ -312,19 +350,12 @@ export function userReducer(state: UserState = INIT_USER, action: UserAction): U
               ...(state.ssnVerification ?? { verificationAttempts: 0 }),
               ssnVerified: false,
             },
-          };
-    case USER.VERIFY_SSN.FULFILLED:
-    case USER.VERIFY_SSN.REJECTED:
-      return {
-        ...state,
-        ssnVerification: {
-          ...(state.ssnVerification ?? { verificationAttempts: 0 }),
-          ssnVerified: type === USER.VERIFY_SSN.FULFILLED,
-        },
-      };
-    case USER.CHECK_EMAIL_VERIFICATION.FULFILLED:
-      return withKnown(state, 'emailVerified', booleanAt(payload, 'data', 'attributes', 'emailVerified'));
-    default:
-      return state;
-  }
-}
+          },
+  ],
+  [[USER.VERIFY_SSN.FULFILLED, USER.VERIFY_SSN.REJECTED], withSsnVerification],
+  [
+    USER.CHECK_EMAIL_VERIFICATION.FULFILLED,
+    (state, { payload }) =>
+      withKnown(state, 'emailVerified', booleanAt(payload, 'data', 'attributes', 'emailVerified')),
+  ],
+]);
