@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { ArrivalFailureModal } from 'app/components/failure/ArrivalFailureNotice';
+import { ArrivalFailureModal } from 'app/components/failure/ArrivalFailureModal';
 import { onDemandModule } from 'app/core/onDemandModule';
 import { useOnDemandArrival } from 'app/core/useOnDemandModule';
 import type { LoginBlockedNoticeProps } from './LoginBlockedNotice';
