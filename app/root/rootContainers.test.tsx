@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
@@ -6,7 +6,7 @@ import { FakeFeatureFlagClient } from 'app/platform/testing/FakeFeatureFlagClien
 import { setFeatureFlagClientForTesting } from 'app/platform/featureFlagClient';
 import { SPLASH_STAND_IN_TEST_ID } from 'app/auth/screens/SplashLook';
 import { renderWithProviders } from 'app/testing/renderWithProviders';
-import { flushPromises } from 'app/testing/timers';
+import { advanceTime } from 'app/testing/timers';
 
 import { chooseRootContainer } from './rootContainers';
 
@@ -20,14 +20,6 @@ function mockRoot(name: string, path: string): unknown {
 }
 jest.mock('app/root/classicRoot', () => mockRoot('classicRoot', 'app/root/classicRoot'));
 jest.mock('app/root/unifiedRoot', () => mockRoot('unifiedRoot', 'app/root/unifiedRoot'));
-
-async function settle() {
-  await act(async () => {
-    await flushPromises();
-    jest.advanceTimersByTime(1000);
-    await flushPromises();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,7 +41,7 @@ describe('a root whose navigators fail to arrive', () => {
       mockFailing.add(chunk);
       const RootContainer = chooseRootContainer(variant, false);
       renderWithProviders(<RootContainer />);
-      await settle();
+      await advanceTime(1000);
       const standIn = screen.getByTestId(SPLASH_STAND_IN_TEST_ID);
       const notice = within(standIn).getByTestId(`${SPLASH_STAND_IN_TEST_ID}.failure`);
       expect(within(notice).getByTestId(`${SPLASH_STAND_IN_TEST_ID}.failure.text`)).toHaveTextContent(
@@ -61,7 +53,7 @@ describe('a root whose navigators fail to arrive', () => {
 
       mockFailing.delete(chunk);
       fireEvent.press(within(notice).getByText('Try again'));
-      await settle();
+      await advanceTime(1000);
       expect(screen.getByTestId('Splash_Screen')).toBeTruthy();
       expect(screen.queryByTestId(SPLASH_STAND_IN_TEST_ID)).toBeNull();
     },
