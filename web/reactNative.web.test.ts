@@ -30,9 +30,11 @@ const reExported = new Map(
   ].map(([, name, folder]) => [name, folder]),
 );
 const ownNames = new Set(
-  [...source.matchAll(/export (?:const|function) (\w+)|export \{ ([\w, ]+) \} from '\.\/\w+'/g)].flatMap(
-    ([, one, many]) => (one ? [one] : many.split(',').map(name => name.trim())),
-  ),
+  [
+    ...source.matchAll(
+      /export (?:const|function) (\w+)|export \{ default as (\w+) \} from '\.\/\w+'|export \{ ([\w, ]+) \} from '\.\/\w+'/g,
+    ),
+  ].flatMap(([, one, own, many]) => ((one ?? own) ? [one ?? own] : many.split(',').map(name => name.trim()))),
 );
 
 describe('react-native as the browser build sees it', () => {

@@ -44,7 +44,7 @@ export { default as Share } from '../node_modules/react-native-web/dist/exports/
 export { default as StatusBar } from '../node_modules/react-native-web/dist/exports/StatusBar';
 export { default as StyleSheet } from '../node_modules/react-native-web/dist/exports/StyleSheet';
 export { default as Switch } from '../node_modules/react-native-web/dist/exports/Switch';
-export { default as Text } from '../node_modules/react-native-web/dist/exports/Text';
+export { default as Text } from './plainText';
 export { default as TextInput } from '../node_modules/react-native-web/dist/exports/TextInput';
 export { default as TouchableHighlight } from '../node_modules/react-native-web/dist/exports/TouchableHighlight';
 export { default as TouchableNativeFeedback } from '../node_modules/react-native-web/dist/exports/TouchableNativeFeedback';
@@ -52,7 +52,7 @@ export { default as TouchableOpacity } from '../node_modules/react-native-web/di
 export { default as TouchableWithoutFeedback } from '../node_modules/react-native-web/dist/exports/TouchableWithoutFeedback';
 export { default as UIManager } from '../node_modules/react-native-web/dist/exports/UIManager';
 export { default as Vibration } from '../node_modules/react-native-web/dist/exports/Vibration';
-export { default as View } from '../node_modules/react-native-web/dist/exports/View';
+export { default as View } from './plainView';
 export { default as VirtualizedList } from '../node_modules/react-native-web/dist/exports/VirtualizedList';
 export { default as findNodeHandle } from '../node_modules/react-native-web/dist/exports/findNodeHandle';
 export { default as processColor } from '../node_modules/react-native-web/dist/exports/processColor';
