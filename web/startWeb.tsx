@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import { AppRegistry } from 'react-native';
 import { markAppStart } from 'app/core/appStart';
-import { ROOT_COMPONENT_NAME } from 'app/root/startUp';
+import { beginStart, ROOT_COMPONENT_NAME } from 'app/root/startUp';
 import { afterFirstContentfulPaint } from './firstPaint';
 import { watchFirstScreenIdle, whenIdle } from './firstScreenIdle';
 import { keepHiddenContentInert } from './hiddenContentInert';
@@ -20,6 +20,8 @@ export function startWeb(): void {
   if (rootTag) keepHiddenContentInert(rootTag);
 
   const initialProps = initialPropsFromPage(window.location, window.navigator);
+  // the ingress and session checks do not wait for the first drawing
+  beginStart(initialProps);
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag, initialProps });
   // the main road's chunks are fetched once the first screen is idle
   watchFirstScreenIdle();

@@ -10,6 +10,8 @@ import { markAppStart } from 'app/core/appStart';
 import { enableNativeScreens } from 'app/platform/nativeScreens';
 import { createRootComponent } from 'app/root/RootComponent';
 import { Store } from 'app/root/store/Store';
+import { beginStartAhead } from 'app/root/startAhead';
+import type { InitialProps } from 'app/navigation/screen/ScreenPropsContext';
 
 markAppStart();
 
@@ -22,3 +24,11 @@ enableNativeScreens();
 LogBox.ignoreAllLogs(envConfig.apiTarget !== 'development');
 
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => createRootComponent(Store));
+
+/**
+ * Begins the first start's server work (the ingress check, then the session check) with the initial properties
+ * the host is about to start the root component with, before the root's first drawing.
+ */
+export function beginStart(initialProps: InitialProps): void {
+  beginStartAhead(Store, initialProps);
+}
