@@ -26,7 +26,8 @@ export interface StartAhead {
 }
 
 /** The variant a build starts in, before any decision: unified for the host's unified build. */
-export const initialVariant = (appInfo: InitialProps['appInfo']) => (appInfo.unifiedApp ? 'unified' : 'ploma');
+export const initialVariant = (appInfo: InitialProps['appInfo']) =>
+  appInfo.unifiedApp ? 'unified' : 'ploma';
 
 /** The screen properties of the root's first drawing. */
 export const firstScreenProps = (initialProps: InitialProps): ScreenProps => ({
