@@ -84,7 +84,7 @@ export function beginClassicStart(e2eUrl?: string) {
   const store = createAppStore();
   const props = e2eUrl ? { ...CLASSIC_PROPS, e2eUrl } : CLASSIC_PROPS;
   beginStartAhead(store, props);
-  return { mount: () => mountClassicRoot(store, props) };
+  return { store, mount: () => mountClassicRoot(store, props) };
 }
 
 export const welcomeMats = () => screen.queryAllByTestId(ROUTES.WELCOME_MAT_SCREEN);

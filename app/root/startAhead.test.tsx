@@ -1,12 +1,15 @@
 jest.unmock('app/auth/screens/SplashScreen');
 jest.unmock('app/auth/screens/splashRoutingAhead');
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { envConfig } from 'app/core/api/envConfig';
+import { USER_ACTION_TYPES } from 'app/domain/user/userActionTypes';
 import { NETWORK_FAILURE_TEXT, SUPPORT_TEXT } from 'app/core/store/errorText';
 import { clearStorageForTesting } from 'app/core/storage/storage';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
+import { setKeychainForTesting } from 'app/platform/keychain';
+import { FakeKeychain } from 'app/platform/testing/FakeKeychain';
 import { fakeFetch, networkFailure, type FakeAnswer } from 'app/testing/fakeFetch';
 import { advanceTime, flushPromises } from 'app/testing/timers';
 
@@ -55,6 +58,8 @@ describe('the first start begun ahead', () => {
 
   it('sends it to the endpoint its ingress link chose, with the link token, once the check has ended', async () => {
     jest.replaceProperty(envConfig, 'env', 'test');
+    const keychain = new FakeKeychain();
+    setKeychainForTesting(keychain);
     fakeFetch.on('GET', SESSION, NO_SESSION);
     const start = beginClassicStart('https://e2e-ingress/?authToken=t&apiUrl=https://api.example.test');
     await flushPromises();
@@ -62,11 +67,25 @@ describe('the first start begun ahead', () => {
     expect(new URL(request.url).origin).toBe('https://api.example.test');
     expect(request.header('X-Ingress-Auth')).toBe('t');
 
+    const { store } = start;
     const root = start.mount();
     await advanceTime(1500);
+    // the root did not check the link again
     expect(screen.getAllByText('E2E Ingress Success')).toHaveLength(1);
+    const tokenSaves = () =>
+      keychain.calls.filter(call => call.method === 'setGenericPassword' && call.service === 'e2eIngress');
+    expect(tokenSaves()).toHaveLength(1);
     expect(sessionRequests()).toHaveLength(1);
+
+    // a new screen-properties record (the user state changed) is checked again, as the root always has
+    await act(async () => {
+      store.dispatch({ type: USER_ACTION_TYPES.SET_USER_INFO, payload: { userInfo: { id: 42 } } });
+      await flushPromises();
+    });
+    await advanceTime(0);
+    expect(tokenSaves()).toHaveLength(2);
     root.unmount();
+    setKeychainForTesting(null);
     envConfig.resetApiConfig();
     await clearStorageForTesting();
   });
