@@ -12,7 +12,7 @@ import { initialSafeAreaMetrics } from 'app/platform/safeAreaMetrics';
 import { ScreenPropsContext, type ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 
 import { applyClientSetup, clientSetupOf, type ClientSetup } from './clientSetup';
-import { takeStartAhead } from './startAhead';
+import { startAheadFor } from './startAhead';
 import { useFirstStart } from './useFirstStart';
 import { WelcomeMatLookFirst } from './WelcomeMatLookFirst';
 
@@ -37,7 +37,7 @@ export function App(screenProps: ScreenProps) {
   const { isUnifiedApp } = screenProps;
   const store = useAppStore();
   // the first start's server work, begun ahead by the host or now
-  const [start] = useState(() => takeStartAhead(store, screenProps));
+  const [start] = useState(() => startAheadFor(store, screenProps));
   // Applied again only where a value changed since the last drawing's (the start's for the first).
   const applied = useRef<ClientSetup>(start.setup);
   const setup = clientSetupOf(screenProps);

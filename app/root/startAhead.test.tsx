@@ -128,4 +128,19 @@ describe('the first start begun ahead', () => {
     expect(sessionRequests()).toEqual([]);
     expect(navigationContainer()).toBeNull();
   });
+
+  it('a root mounted again for the same store, after its first has gone, checks the session again', async () => {
+    fakeFetch.on('GET', SESSION, NO_SESSION);
+    const start = beginClassicStart();
+    const first = start.mount();
+    await advanceTime(1500);
+    expect(welcomeMats()).toHaveLength(1);
+    first.unmount();
+
+    const again = mountClassicRoot(start.store);
+    await advanceTime(1500);
+    expect(sessionRequests()).toHaveLength(2);
+    expect(welcomeMats()).toHaveLength(1);
+    again.unmount();
+  });
 });

@@ -11,8 +11,6 @@ import { applyClientSetup, clientSetupOf, type ClientSetup } from './clientSetup
 
 /** The first start's server work, begun for one store. */
 export interface StartAhead {
-  /** The screen properties it began with. */
-  readonly screenProps: ScreenProps;
   /** The client set-up it applied. */
   readonly setup: ClientSetup;
   /** Settles once the first ingress check has ended, either way. */
@@ -30,12 +28,15 @@ export const initialVariant = (appInfo: InitialProps['appInfo']) =>
   appInfo.unifiedApp ? 'unified' : 'ploma';
 
 /** The screen properties of the root's first drawing. */
-export const firstScreenProps = (initialProps: InitialProps): ScreenProps => ({
+const firstScreenProps = (initialProps: InitialProps): ScreenProps => ({
   ...initialProps,
   isUnifiedApp: initialVariant(initialProps.appInfo) === 'unified',
 });
 
-function startWork(store: AppStore, screenProps: ScreenProps): StartAhead {
+/** A start, and whether its root has gone. */
+type Work = StartAhead & { readonly isDropped: () => boolean };
+
+function startWork(store: AppStore, screenProps: ScreenProps): Work {
   const setup = clientSetupOf(screenProps);
   applyClientSetup(setup, null);
   const listeners = new Set<() => void>();
@@ -53,7 +54,6 @@ function startWork(store: AppStore, screenProps: ScreenProps): StartAhead {
     changed();
   });
   return {
-    screenProps,
     setup,
     ingressChecked,
     waitingFor: () => routing?.waitingFor(),
@@ -67,10 +67,11 @@ function startWork(store: AppStore, screenProps: ScreenProps): StartAhead {
       dropped = true;
       routing?.drop();
     },
+    isDropped: () => dropped,
   };
 }
 
-const begun = new WeakMap<AppStore, StartAhead>();
+const begun = new WeakMap<AppStore, Work>();
 
 /** Begins the first start for `store` as soon as the host has handed over the initial properties. */
 export function beginStartAhead(store: AppStore, initialProps: InitialProps): void {
@@ -79,9 +80,16 @@ export function beginStartAhead(store: AppStore, initialProps: InitialProps): vo
   }
 }
 
-/** The start begun ahead for `store`, taken once by its root; one begins now where the host began none. */
-export function takeStartAhead(store: AppStore, screenProps: ScreenProps): StartAhead {
+/**
+ * The first start of `store`'s root: the one begun ahead, also for a first drawing done again; a start begins
+ * now where the host began none, or where the root it was begun for has gone.
+ */
+export function startAheadFor(store: AppStore, screenProps: ScreenProps): StartAhead {
   const ahead = begun.get(store);
-  begun.delete(store);
-  return ahead ?? startWork(store, screenProps);
+  if (ahead && !ahead.isDropped()) {
+    return ahead;
+  }
+  const start = startWork(store, screenProps);
+  begun.set(store, start);
+  return start;
 }
