@@ -46,9 +46,13 @@ jest.mock('app/auth/screens/SplashScreen', () => {
 });
 // The root's early routing stands still; the rest of the module is the real splash's, for a test that mounts it.
 jest.mock('app/auth/screens/splashRoutingAhead', () => {
-  const routingAhead = { begin: () => undefined, waitingFor: undefined };
+  const standingStill = {
+    waitingFor: () => undefined,
+    subscribe: () => () => undefined,
+    drop: () => undefined,
+  };
   return {
     ...jest.requireActual<object>('app/auth/screens/splashRoutingAhead'),
-    useSplashRoutingAhead: () => routingAhead,
+    beginRoutingAhead: () => standingStill,
   };
 });

@@ -1,4 +1,15 @@
-// The app's modules are evaluated in a promise callback rather than under the bundle's own top-level
+// The app's modules are evaluated in promise callbacks rather than under the bundle's own top-level
 // function: should an exception be thrown while they load, an attached inspector then reparses a few
-// small functions for its stack trace instead of the whole bundle. The import is eager: the modules are in this chunk, nothing more is fetched.
-void import(/* webpackMode: "eager" */ './startWeb').then(({ startWeb }) => startWeb());
+// small functions for its stack trace instead of the whole bundle. The imports are eager: the modules are in this
+// chunk, nothing more is fetched. The start's server work begins first, with the few modules it needs, and the
+// modules that draw are evaluated once its requests have gone out. Each step is a task of its own, so that none
+// holds the page long: the start's modules, the start, then the modules that draw.
+const nextTask = () => new Promise(resolve => setTimeout(resolve, 0));
+
+void import(/* webpackMode: "eager" */ './beginWebStart').then(async ({ beginWebStart }) => {
+  await nextTask();
+  const initialProps = beginWebStart();
+  await nextTask();
+  const { startWeb } = await import(/* webpackMode: "eager" */ './startWeb');
+  startWeb(initialProps);
+});

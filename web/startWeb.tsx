@@ -1,25 +1,18 @@
 /// <reference lib="dom" />
 import { AppRegistry } from 'react-native';
-import { markAppStart } from 'app/core/appStart';
+import type { InitialProps } from 'app/navigation/screen/ScreenPropsContext';
 import { ROOT_COMPONENT_NAME } from 'app/root/startUp';
 import { afterFirstContentfulPaint } from './firstPaint';
 import { watchFirstScreenIdle, whenIdle } from './firstScreenIdle';
 import { keepHiddenContentInert } from './hiddenContentInert';
-import { initialPropsFromPage } from './initialProps';
 import { warmHeaderPictures } from './warmFirstPictures';
 import { addVariantPreloads } from './variantPreloads';
-import { installWebHost } from './webHost';
 
-/** Starts the app in the page's root element. */
-export function startWeb(): void {
-  // the app started when the page did, not when its first chunk had arrived
-  markAppStart(performance.timeOrigin);
-  installWebHost();
-
+/** Starts the app in the page's root element, with the initial properties its start began with. */
+export function startWeb(initialProps: InitialProps): void {
   const rootTag = document.getElementById('root');
   if (rootTag) keepHiddenContentInert(rootTag);
 
-  const initialProps = initialPropsFromPage(window.location, window.navigator);
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag, initialProps });
   // the main road's chunks are fetched once the first screen is idle
   watchFirstScreenIdle();

@@ -81,7 +81,7 @@ describe('the root component', () => {
     expect(rootRoutes()).not.toContain(lacks);
   });
 
-  it('runs the ingress check after the first drawing and shows its flash at the top', async () => {
+  it('runs the ingress check as the root first starts and shows its flash at the top', async () => {
     FakeFeatureFlagClient.install();
     mountRoot(false, createAppStore(), 'https://e2e-ingress/?authToken=t&apiUrl=https://api.example.test');
     await settle();

@@ -7,6 +7,7 @@ import type { InitialProps } from 'app/navigation/screen/ScreenPropsContext';
 import { getSplashScreen } from 'app/platform/splashScreen';
 
 import { AppProviders } from './AppProviders';
+import { initialVariant } from './startAhead';
 
 /** How long after mounting the host's native splash screen is hidden. */
 export const SPLASH_HIDE_DELAY_MS = 300;
@@ -23,7 +24,7 @@ export function createRootComponent(store: AppStore) {
 
     return (
       <Provider store={store}>
-        <AppVariantProvider value={unifiedBuild ? 'unified' : 'ploma'} unifiedBuild={unifiedBuild}>
+        <AppVariantProvider value={initialVariant(initialProps.appInfo)} unifiedBuild={unifiedBuild}>
           <AppProviders {...initialProps} />
         </AppVariantProvider>
       </Provider>

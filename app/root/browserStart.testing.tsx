@@ -6,6 +6,8 @@ import { Platform } from 'react-native';
 import * as trackingNavigator from 'app/core/analytics/trackingNavigator';
 import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { createAppStore } from 'app/root/store/Store';
+import type { AppStore } from 'app/core/store/types';
+import { beginStartAhead } from 'app/root/startAhead';
 import type { InitialProps } from 'app/navigation/screen/ScreenPropsContext';
 import { focusedPath } from 'app/testing/focusedRoute';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
@@ -65,14 +67,24 @@ export function startsInTheBrowser(): void {
   });
 }
 
-export function mountClassicRoot() {
-  const props: InitialProps = {
-    appInfo: { unifiedApp: false, apiBearerToken: 'bearer', userToken: '', segmentWriteKey: 'key' },
-    clientInfo: { appVersionNumber: '9.1.0' },
-  };
-  const RootComponent = createRootComponent(createAppStore());
+const CLASSIC_PROPS: InitialProps = {
+  appInfo: { unifiedApp: false, apiBearerToken: 'bearer', userToken: '', segmentWriteKey: 'key' },
+  clientInfo: { appVersionNumber: '9.1.0' },
+};
+
+/** Mounts the classic root of `store`, which takes over a start begun ahead for it or begins its own. */
+export function mountClassicRoot(store: AppStore = createAppStore(), props: InitialProps = CLASSIC_PROPS) {
+  const RootComponent = createRootComponent(store);
   const view = render(<RootComponent {...props} />);
   return { ...view, path: () => focusedPath(container?.getRootState()) };
+}
+
+/** The browser page's start: the server work begun for a new store before its root is drawn (`mount`). */
+export function beginClassicStart(e2eUrl?: string) {
+  const store = createAppStore();
+  const props = e2eUrl ? { ...CLASSIC_PROPS, e2eUrl } : CLASSIC_PROPS;
+  beginStartAhead(store, props);
+  return { store, mount: () => mountClassicRoot(store, props) };
 }
 
 export const welcomeMats = () => screen.queryAllByTestId(ROUTES.WELCOME_MAT_SCREEN);

@@ -1,15 +1,13 @@
 // The start-up chain, in order: the phone's random source, the environment configuration, the API
-// client (which listens for the host's new session cookies), the store, the warning overlays, and
-// last the registration of the root component that the host starts.
-import 'app/platform/randomValues';
+// client (which listens for the host's new session cookies), the store (startUpServices), the warning
+// overlays, and last the registration of the root component that the host starts.
+import { Store } from 'app/root/startUpServices';
 import { envConfig } from 'app/core/api/envConfig';
-import 'app/core/api/apiClient';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { markAppStart } from 'app/core/appStart';
 import { enableNativeScreens } from 'app/platform/nativeScreens';
 import { createRootComponent } from 'app/root/RootComponent';
-import { Store } from 'app/root/store/Store';
 
 markAppStart();
 

@@ -1,17 +1,15 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useSplashRoutingAhead } from 'app/auth/screens/splashRoutingAhead';
 import { useArrivalFailureShown } from 'app/components/failure/shownArrivalFailures';
-import type { ScreenProps } from 'app/navigation/screen/ScreenPropsContext';
 import { onWelcomeMatShown } from 'app/onboarding/welcomeMatHandover';
+
+import type { StartAhead } from './startAhead';
 
 // The welcome look's picture reaches the glass a frame or more after it has loaded (it is decoded for its first
 // paint): the navigators' scripts wait this long after it, so that they run once the first screen is drawn.
 const WELCOME_LOOK_SETTLE_MS = 200;
 
 interface FirstStart {
-  /** The first ingress check has ended: the splash's decision begins. */
-  onIngressChecked: () => void;
   /** The navigators may draw: the check has ended, and the decision wants them or they draw at once. */
   drawNavigators: boolean;
   /**
@@ -22,20 +20,29 @@ interface FirstStart {
 }
 
 /**
- * The first start. Nothing goes to the built-in endpoint before the first ingress check has ended; the
- * splash's look is drawn meanwhile. Then the splash's decision begins, before the navigators (whose first
- * screen is the splash) have arrived: in the browser their scripts are fetched meanwhile and run once the
+ * The first start, whose server work began before the first drawing (`start`). Nothing goes to the built-in
+ * endpoint before the first ingress check has ended; the splash's look is drawn meanwhile. Then the splash's
+ * decision begins, before the navigators (whose first screen is the splash) have arrived: in the browser their scripts are fetched meanwhile and run once the
  * decision needs them, and a start to the welcome screen draws its look first. `drawsAtOnce`: the navigators
  * are there with nothing to run first (not in the browser). Their first drawing is a transition: it yields to
  * frames and taps as it goes.
  */
-export function useFirstStart(screenProps: ScreenProps, drawsAtOnce: boolean): FirstStart {
+export function useFirstStart(start: StartAhead, drawsAtOnce: boolean): FirstStart {
   const [ingressChecked, setIngressChecked] = useState(false);
-  const { begin: beginSplashRouting, waitingFor } = useSplashRoutingAhead(screenProps);
-  const onIngressChecked = useCallback(() => {
-    beginSplashRouting();
-    startTransition(() => setIngressChecked(true));
-  }, [beginSplashRouting]);
+  useEffect(() => {
+    let mounted = true;
+    void start.ingressChecked.then(() => {
+      if (mounted) {
+        startTransition(() => setIngressChecked(true));
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [start]);
+  // a decision no splash screen has taken over goes with the root
+  useEffect(() => start.drop, [start]);
+  const waitingFor = useSyncExternalStore(start.subscribe, start.waitingFor);
 
   const [navigatorsWanted, setNavigatorsWanted] = useState(false);
   const wantNavigators = useCallback(() => startTransition(() => setNavigatorsWanted(true)), []);
@@ -62,7 +69,6 @@ export function useFirstStart(screenProps: ScreenProps, drawsAtOnce: boolean): F
   const failureShown = useArrivalFailureShown();
   const showWelcomeLook = waitingFor === 'welcomeMat' && !welcomeMatShown && !failureShown;
   return {
-    onIngressChecked,
     drawNavigators: ingressChecked && (navigatorsWanted || drawsAtOnce),
     welcomeLook: showWelcomeLook ? { onTap: wantNavigators, onPictureSettled } : null,
   };

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef, useEffect, type ReactNode } from 'react';
+import React, { createRef, useEffect, useRef, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,7 +16,8 @@ import { BIOMETRIC_KEYCHAIN_USER } from 'app/core/enums/deviceLoginConstants';
 import { saveBiometricsLoginInfo, savePasscodeLoginInfo } from 'app/core/storage/deviceLoginInfo';
 import { resetSessionFetchForTesting } from 'app/domain/user/getSession';
 import { SplashScreen } from 'app/auth/screens/SplashScreen';
-import { useSplashRoutingAhead } from 'app/auth/screens/splashRoutingAhead';
+import { beginRoutingAhead } from 'app/auth/screens/splashRoutingAhead';
+import { useAppStore } from 'app/core/store/hooks';
 import { rootWithSplash } from 'app/auth/screens/testing/rootWithSplash';
 import { SplashStandIn } from 'app/auth/screens/SplashLook';
 import { initApiClient } from 'app/core/api/apiClient';
@@ -142,8 +143,12 @@ function screenPropsFor(isUnifiedApp: boolean): ScreenProps {
 
 // Begins the first start's routing as it mounts, the way the root does once its ingress check has ended.
 function RoutingAhead({ screenProps, children }: { screenProps: ScreenProps; children?: ReactNode }) {
-  const { begin } = useSplashRoutingAhead(screenProps);
-  useEffect(begin, [begin]);
+  const store = useAppStore();
+  const begunWith = useRef(screenProps);
+  useEffect(
+    () => beginRoutingAhead({ dispatch: store.dispatch, store, screenProps: begunWith.current }).drop,
+    [store],
+  );
   return <>{children}</>;
 }
 

@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { getUser } from 'app/domain/user/userSelectors';
-import { useAppDispatch } from 'app/core/store/hooks';
 import type { AppDispatch, RootState } from 'app/core/store/types';
 import { subscribe } from 'app/navigation/deepLinks/deepLinkReceiver';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';
@@ -89,51 +86,70 @@ export function createSplashRouting(parts: SplashRoutingParts): {
   return { routing, unwatch };
 }
 
-interface SplashRoutingAhead {
-  /** Begins the routing (its first call only). */
-  begin: () => void;
+/** The first start's routing, begun ahead of the splash screen. */
+export interface RoutingAheadHandle {
   /** Where the routing goes, once it has decided and waits for the splash screen's moves. */
-  waitingFor: SplashDestination | undefined;
+  readonly waitingFor: () => SplashDestination | undefined;
+  /** Calls `listener` each time `waitingFor` changes; returns the unsubscriber. */
+  readonly subscribe: (listener: () => void) => () => void;
+  /** Drops the routing, unless a splash screen has taken it over. */
+  readonly drop: () => void;
+}
+
+interface RoutingAheadParts {
+  dispatch: AppDispatch;
+  store: Store<RootState>;
+  /** The screen properties of the moment it begins. */
+  screenProps: Pick<ScreenProps, 'clientInfo' | 'appInfo' | 'isUnifiedApp'>;
 }
 
 /**
- * The first start's routing, begun before the splash screen is there, with the screen properties of the
- * moment it begins. It is dropped when the caller unmounts before a splash screen has taken it over.
+ * Begins the first start's routing before the splash screen is there; the first splash screen of the same
+ * variant takes it over (`takeRoutingAhead`).
  */
-export function useSplashRoutingAhead(screenProps: ScreenProps): SplashRoutingAhead {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [waitingFor, setWaitingFor] = useState<SplashDestination | undefined>(undefined);
-  const latest = useRef({ screenProps, dispatch, store });
-  latest.current = { screenProps, dispatch, store };
-  const begun = useRef(false);
-  useEffect(() => dropRoutingAhead, []);
-  const begin = useCallback(() => {
-    if (begun.current) {
-      return;
+export function beginRoutingAhead({ dispatch, store, screenProps }: RoutingAheadParts): RoutingAheadHandle {
+  let waitingFor: SplashDestination | undefined;
+  const listeners = new Set<() => void>();
+  const setWaitingFor = (next: SplashDestination | undefined) => {
+    if (next !== waitingFor) {
+      waitingFor = next;
+      listeners.forEach(listener => listener());
     }
-    begun.current = true;
-    const { screenProps: props, dispatch: startDispatch, store: startStore } = latest.current;
-    const { routing, unwatch } = createSplashRouting({
-      dispatch: startDispatch,
-      store: startStore,
-      params: {},
-      screenProps: props,
-      // the stand-in fades the "by" line in; the splash screen carries it on
-      startAttributionFade: () => undefined,
-      onWaitingForMoves: setWaitingFor,
-    });
-    routingAhead = {
-      routing,
-      isUnifiedApp: props.isUnifiedApp,
-      release: dropped => {
-        unwatch();
-        if (dropped) {
-          setWaitingFor(undefined);
-        }
-      },
-    };
-    void routing.start();
-  }, []);
-  return { begin, waitingFor };
+  };
+  const { routing, unwatch } = createSplashRouting({
+    dispatch,
+    store,
+    params: {},
+    screenProps,
+    // the stand-in fades the "by" line in; the splash screen carries it on
+    startAttributionFade: () => undefined,
+    onWaitingForMoves: setWaitingFor,
+  });
+  const ahead: RoutingAhead = {
+    routing,
+    isUnifiedApp: screenProps.isUnifiedApp,
+    release: dropped => {
+      unwatch();
+      if (dropped) {
+        setWaitingFor(undefined);
+      }
+    },
+  };
+  dropRoutingAhead();
+  routingAhead = ahead;
+  void routing.start();
+  return {
+    waitingFor: () => waitingFor,
+    subscribe: listener => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    drop: () => {
+      if (routingAhead === ahead) {
+        dropRoutingAhead();
+      }
+    },
+  };
 }
