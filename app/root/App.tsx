@@ -25,8 +25,8 @@ function IngressCheck({ screenProps }: { screenProps: ScreenProps }) {
   const first = useRef(screenProps);
   useLayoutEffect(() => {
     if (screenProps !== first.current) {
-      // the check flashes its own refusals; whichever way it ends, nothing waits for it
-      void initE2EIngress(screenProps.e2eUrl).catch(() => undefined);
+      // the check shows its own refusals and failures; nothing waits for it
+      void initE2EIngress(screenProps.e2eUrl);
     }
   }, [screenProps]);
   return null;

@@ -13,7 +13,7 @@ import { applyClientSetup, clientSetupOf, type ClientSetup } from './clientSetup
 export interface StartAhead {
   /** The client set-up it applied. */
   readonly setup: ClientSetup;
-  /** Settles once the first ingress check has ended, either way. */
+  /** Settles once the first ingress check has ended (it shows its own failures). */
   readonly ingressChecked: Promise<void>;
   /** Where the splash's decision goes, once made and waiting for the splash screen's moves. */
   readonly waitingFor: () => SplashDestination | undefined;
@@ -43,8 +43,8 @@ function startWork(store: AppStore, screenProps: ScreenProps): Work {
   const changed = () => listeners.forEach(listener => listener());
   let routing: RoutingAheadHandle | null = null;
   let dropped = false;
-  const ended = () => undefined;
-  const ingressChecked = initE2EIngress(screenProps.e2eUrl).then(ended, ended);
+  // the check shows its own refusals and failures, and never rejects
+  const ingressChecked = initE2EIngress(screenProps.e2eUrl);
   void ingressChecked.then(() => {
     if (dropped) {
       return;

@@ -5,6 +5,7 @@ import { initE2EIngress } from 'app/core/api/e2eIngress';
 import { envConfig } from 'app/core/api/envConfig';
 import { showFlash } from 'app/core/flash/showFlash';
 import { logger } from 'app/core/logger';
+import * as storage from 'app/core/storage/storage';
 import { clearStorageForTesting, getApiConfig, saveApiConfig } from 'app/core/storage/storage';
 import { setCrashReporterClientForTesting } from 'app/platform/crashReporter';
 import { FakeCrashReporter } from 'app/platform/testing/FakeCrashReporter';
@@ -174,6 +175,29 @@ describe('an ingress link', () => {
       type: 'success',
       duration: 5000,
     });
+  });
+});
+
+describe('a check whose storage fails', () => {
+  it.each([
+    {
+      case: 'a link',
+      link: ingressLink({ authToken: 'tok-1', apiUrl: 'http://127.0.0.1:9001' }),
+      step: 'saveApiConfig',
+    },
+    { case: 'no link', link: undefined, step: 'getApiConfig' },
+  ] as const)('with $case says the failure and settles', async ({ link, step }) => {
+    jest.spyOn(storage, step).mockRejectedValue(new Error('the storage is full'));
+
+    await expect(initE2EIngress(link)).resolves.toBeUndefined();
+
+    expect(flashes()).toContainEqual({
+      message: 'E2E Ingress Error',
+      description: 'the storage is full',
+      type: 'danger',
+      duration: 10000,
+    });
+    expect(crashes.reports.map(report => report.errorMessage)).toEqual(['the storage is full']);
   });
 });
 

@@ -47,10 +47,14 @@ function withoutQuery(link: string): string {
   return link.split('?')[0];
 }
 
+function showIngressError(error: Error): void {
+  showFlash({ message: 'E2E Ingress Error', description: error.message, type: 'danger', duration: 10000 });
+}
+
 function refuse(error: Error, link: string): void {
   bugsnag.notify(error);
   bugsnag.notify(new Error(`Invalid e2eIngress URL ${withoutQuery(link)}`));
-  showFlash({ message: 'E2E Ingress Error', description: error.message, type: 'danger', duration: 10000 });
+  showIngressError(error);
 }
 
 function parseIngressLink(link: string): { authToken: string; apiUrl: ParsedUrl } {
@@ -180,6 +184,13 @@ async function restoreStoredIngress(): Promise<void> {
 }
 
 /** Opens a debug-ingress link, or without one restores the endpoint a former link stored. */
-export function initE2EIngress(link?: string | null): Promise<void> {
-  return link ? openIngressLink(link) : restoreStoredIngress();
+export async function initE2EIngress(link?: string | null): Promise<void> {
+  try {
+    await (link ? openIngressLink(link) : restoreStoredIngress());
+  } catch (error) {
+    // a step that failed on the way (the device's storage) is reported and shown, never thrown to the start
+    const failure = error instanceof Error ? error : new Error(String(error));
+    bugsnag.notify(failure);
+    showIngressError(failure);
+  }
 }
