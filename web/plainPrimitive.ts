@@ -9,6 +9,8 @@ import {
   styleProps,
   touchProps,
 } from '../node_modules/react-native-web/dist/modules/forwardedProps';
+import pick from '../node_modules/react-native-web/dist/modules/pick';
+import { getLocaleDirection } from '../node_modules/react-native-web/dist/modules/useLocale';
 
 /** The props both forward to their element; each adds a few of its own. */
 export const FORWARDED_PROPS = [
@@ -35,7 +37,23 @@ const FULL_ONLY_PROP = /^(ref|onLayout|onTextLayout|hrefAttrs|onPress|on\w*Respo
  */
 export const needsFullComponent = (props: object) => Object.keys(props).some(key => FULL_ONLY_PROP.test(key));
 
-/** unstable_type as the element's type attribute, for the types a button takes. */
-export function buttonType(type: unknown): string | undefined {
-  return type === 'button' || type === 'reset' || type === 'submit' ? type : undefined;
+interface PrimitiveProps {
+  dir?: 'auto' | 'ltr' | 'rtl';
+  lang?: string;
+  unstable_type?: string;
+}
+
+/**
+ * The props forwarded to the element (`forwarded` of `props`), with its direction (the props' own, else
+ * `fallbackDir`) and the type attribute a button takes; and the direction the props give.
+ */
+export function elementProps(props: PrimitiveProps, forwarded: Set<string>, fallbackDir?: string) {
+  const direction = props.dir || (props.lang != null ? getLocaleDirection(props.lang) : null);
+  const supported = pick(props as Readonly<Record<string, unknown>>, forwarded);
+  supported.dir = fallbackDir === undefined ? direction : (direction ?? fallbackDir);
+  const type = props.unstable_type;
+  if (type === 'button' || type === 'reset' || type === 'submit') {
+    supported.type = type;
+  }
+  return { supported, direction };
 }

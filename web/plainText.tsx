@@ -6,12 +6,11 @@ import FullText from '../node_modules/react-native-web/dist/exports/Text';
 import createElement from '../node_modules/react-native-web/dist/exports/createElement';
 import StyleSheet from '../node_modules/react-native-web/dist/exports/StyleSheet';
 import TextAncestorContext from '../node_modules/react-native-web/dist/exports/Text/TextAncestorContext';
-import pick from '../node_modules/react-native-web/dist/modules/pick';
 import {
   getLocaleDirection,
   useLocaleContext,
 } from '../node_modules/react-native-web/dist/modules/useLocale';
-import { buttonType, FORWARDED_PROPS, needsFullComponent } from './plainPrimitive';
+import { elementProps, FORWARDED_PROPS, needsFullComponent } from './plainPrimitive';
 
 type TextProps = React.ComponentProps<typeof FullText> & {
   dir?: string;
@@ -81,13 +80,7 @@ export default function Text(props: TextProps) {
   }
   const { ellipsizeMode, numberOfLines, selectable } = props;
   const component = props.href != null ? 'a' : hasTextAncestor ? 'span' : 'div';
-  const componentDirection = props.dir || (props.lang != null ? getLocaleDirection(props.lang) : null);
-  const supported = pick(props, FORWARDED);
-  supported.dir = hasTextAncestor ? componentDirection : (componentDirection ?? 'auto');
-  const type = buttonType(props.unstable_type);
-  if (type) {
-    supported.type = type;
-  }
+  const { supported, direction } = elementProps(props, FORWARDED, hasTextAncestor ? undefined : 'auto');
   supported.style = [
     numberOfLines != null && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
     hasTextAncestor === true ? styles.textHasAncestor$raw : styles.text$raw,
@@ -99,7 +92,7 @@ export default function Text(props: TextProps) {
     selectable === false && styles.notSelectable,
   ];
   const element = createElement(component, supported, {
-    writingDirection: componentDirection || contextDirection,
+    writingDirection: direction || contextDirection,
   });
   return hasTextAncestor ? (
     element

@@ -6,12 +6,11 @@ import FullView from '../node_modules/react-native-web/dist/exports/View';
 import createElement from '../node_modules/react-native-web/dist/exports/createElement';
 import StyleSheet from '../node_modules/react-native-web/dist/exports/StyleSheet';
 import TextAncestorContext from '../node_modules/react-native-web/dist/exports/Text/TextAncestorContext';
-import pick from '../node_modules/react-native-web/dist/modules/pick';
 import {
   getLocaleDirection,
   useLocaleContext,
 } from '../node_modules/react-native-web/dist/modules/useLocale';
-import { buttonType, FORWARDED_PROPS, needsFullComponent } from './plainPrimitive';
+import { elementProps, FORWARDED_PROPS, needsFullComponent } from './plainPrimitive';
 
 type ViewProps = React.ComponentProps<typeof FullView> & {
   dir?: string;
@@ -51,16 +50,10 @@ export default function View(props: ViewProps) {
   if (needsFullComponent(props)) {
     return <FullView {...props} />;
   }
-  const componentDirection = props.dir || (props.lang != null ? getLocaleDirection(props.lang) : null);
-  const supported = pick(props, FORWARDED);
-  supported.dir = componentDirection;
-  const type = buttonType(props.unstable_type);
-  if (type) {
-    supported.type = type;
-  }
+  const { supported, direction } = elementProps(props, FORWARDED);
   supported.style = [styles.view$raw, hasTextAncestor && styles.inline, props.style];
   return createElement(props.href != null ? 'a' : 'div', supported, {
-    writingDirection: componentDirection || contextDirection,
+    writingDirection: direction || contextDirection,
   });
 }
 View.displayName = 'View';
