@@ -6,10 +6,7 @@ import FullText from '../node_modules/react-native-web/dist/exports/Text';
 import createElement from '../node_modules/react-native-web/dist/exports/createElement';
 import StyleSheet from '../node_modules/react-native-web/dist/exports/StyleSheet';
 import TextAncestorContext from '../node_modules/react-native-web/dist/exports/Text/TextAncestorContext';
-import {
-  getLocaleDirection,
-  useLocaleContext,
-} from '../node_modules/react-native-web/dist/modules/useLocale';
+import { useLocaleContext } from '../node_modules/react-native-web/dist/modules/useLocale';
 import { elementProps, FORWARDED_PROPS, needsFullComponent } from './plainPrimitive';
 
 type TextProps = React.ComponentProps<typeof FullText> & {

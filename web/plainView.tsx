@@ -6,10 +6,7 @@ import FullView from '../node_modules/react-native-web/dist/exports/View';
 import createElement from '../node_modules/react-native-web/dist/exports/createElement';
 import StyleSheet from '../node_modules/react-native-web/dist/exports/StyleSheet';
 import TextAncestorContext from '../node_modules/react-native-web/dist/exports/Text/TextAncestorContext';
-import {
-  getLocaleDirection,
-  useLocaleContext,
-} from '../node_modules/react-native-web/dist/modules/useLocale';
+import { useLocaleContext } from '../node_modules/react-native-web/dist/modules/useLocale';
 import { elementProps, FORWARDED_PROPS, needsFullComponent } from './plainPrimitive';
 
 type ViewProps = React.ComponentProps<typeof FullView> & {
