@@ -275,7 +275,6 @@ export default tseslint.config(
       'no-console': 'error',
       'no-void': ['error', { allowAsStatement: true }],
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
-      'eslint-comments/require-description': 'off',
       'no-restricted-imports': [
         'error',
         {
@@ -398,6 +397,8 @@ export default tseslint.config(
     },
   },
   ...dayConfig,
+  // Every directive comment (a disable, an enable, a global) says after `--` why it is there.
+  { rules: { 'eslint-comments/require-description': ['error', { ignore: [] }] } },
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
   prettier,
 );

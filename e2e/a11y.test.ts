@@ -1,4 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the checks are plain Node code
 const { readDesignColours, isDesignColour } = require('./a11y');
 
 describe('which rendered colours are the design’s own', () => {

@@ -81,7 +81,7 @@ import type { TwemojiShard } from './twemojiShardOf';
 const SHARDS: (() => TwemojiShard)[] = [
 ${requires}
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
+/* eslint-enable @typescript-eslint/no-require-imports -- the end of the shard table */
 
 export function loadTwemojiShard(shard: number): TwemojiShard | Promise<TwemojiShard> {
   return SHARDS[shard]();

@@ -1,4 +1,4 @@
-/* global test */
+/* global test -- jest runs this file as a test */
 // Prints the welcome mat's hero drawing to the SVG file the browser build shows: `npm run artwork:hero`.
 // heroPicture.test.tsx beside the drawing fails until the file is written again after the drawing changes.
 const fs = require('fs');

@@ -1,4 +1,4 @@
-/* global test */
+/* global test -- jest runs this file as a test */
 // Draws every icon of both kit editions on one sheet: `npm run icons:sheet`.
 // Writes icon-sheet.svg (and icon-sheet.png when chromium is installed) to $ICON_SHEET_DIR, default /tmp/ploma-shots.
 const { execFileSync } = require('child_process');

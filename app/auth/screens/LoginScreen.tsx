@@ -200,8 +200,7 @@ export function UnconnectedLoginScreen({
       mounted = false;
       clearTimeout(focusTimer);
     };
-    // once, when first opened, with the parameters it was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first opened: a later mobile number in the params neither refills the field nor reads the logins again
   }, [opened]);
 
   useFocusEffect(

@@ -71,8 +71,7 @@ function MFAScreenBody({ navigation, route }: MFAScreenProps) {
     if (role === ROLE.P2_ONBOARDING_V2) {
       dispatch(resendSmsMfaCode()).catch((failure: unknown) => showResendFailure(intl, failure));
     }
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one code resent per opening: a later role or intl must not send another
   }, []);
 
   const userFields = (): SessionUser & Record<string, unknown> => ({

@@ -40,9 +40,8 @@ function AtmFinder() {
     return () => {
       live = false;
     };
-    // The permission is asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Asked once, when the screen opens: once ready, a rerun stops at the first line.
+  }, [permission, ready]);
 
   const allowLoad = useCallback((request: ShouldStartLoadRequest) => isOnLocatorOrigin(request.url), []);
 

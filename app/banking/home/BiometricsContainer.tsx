@@ -71,8 +71,7 @@ export function BiometricsContainer({
         (failure: unknown) => bugsnag.notify(failure),
       );
     }
-    // Runs when the focus or the request to show changes, not when the handlers do.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of focus or of the request to show: a new handler or user must not open the set-up again
   }, [isFocused, showPopup]);
 
   useEffect(() => {

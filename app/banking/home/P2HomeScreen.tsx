@@ -128,14 +128,12 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
             : undefined,
         )
         .filter((account): account is ModelRecord => account !== undefined),
-    // The credit accounts are read from the P2 models, which change together with the contracts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the accounts are read through getState; the P2 models stand for what it reads
     [billContracts, p2Models, store],
   );
   const lts = useMemo(
     () => selectLTSData({ p2Reducer: store.getState().p2Reducer }),
-    // The long-term goals are P2 models.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the long-term goals are read through getState; the P2 models stand for them
     [p2Models, store],
   );
   const spendingBalance = cents(spendingBucket?.availableBalanceCents);
@@ -195,8 +193,7 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
     return () => {
       current = false;
     };
-    // Read again on focus, not when the bucket record is replaced.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on each focus, not when the bucket record is replaced
   }, [isFocused]);
 
   const walletOfferAllowed = useMemo(() => {
@@ -265,8 +262,7 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
       },
     };
     later(() => navigateTo(navigation, ROUTES.SMART_DEPOSITS_SPLASH_SCREEN, { accountId, returnRoute }));
-    // The popup step runs again when these change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs again when the focus or a condition changes; new handlers or navigation must not navigate again
   }, [isFocused, shouldVerifyEmailAddress, showSmartDepositSplash, showBiometricSetupPopup]);
 
   // The banking deep links, from mount to unmount, with what the home knows at mount.
@@ -288,8 +284,7 @@ function P2Home({ navigation, route, isFocused }: P2HomeProps) {
       }
     }
     return () => unsubscribe?.();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one link router from mount to unmount, with the goals and flags known at mount
   }, []);
 
   const location = PROMO_LOCATION.P2_HOME_SCREEN;

@@ -81,8 +81,7 @@ export function P2BillsOverviewScreen({ navigation, route }: P2BillsOverviewScre
   const billContracts = p2Models['bill-contracts'];
   const accounts = useMemo(
     () => linkedCreditAccounts(store.getState(), billContracts),
-    // The credit accounts are P2 models, which change together with the contracts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the accounts are read through getState; the P2 models stand for what it reads
     [billContracts, p2Models, store],
   );
   const bucketId = bucket?.id;

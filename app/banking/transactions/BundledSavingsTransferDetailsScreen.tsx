@@ -24,8 +24,7 @@ export function BundledSavingsTransferDetailsScreen({ navigation, route }: Props
   const store = useStore<RootState>();
   const transfer = React.useMemo(
     () => (id === undefined ? undefined : getBundledSavingsTransaction(store.getState(), id)),
-    // The transfer is rebuilt when the stored transfers change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read through getState: rebuilt when the stored transfers it reads change
     [id, store, transfers],
   );
   return (

@@ -23,8 +23,7 @@ export function BundledTransactionDetailsScreen({ navigation, route }: Props) {
   const transactions = useAppSelector(state => state.models.transactions);
   const group = useMemo(
     () => (id === undefined ? undefined : getTransaction(store.getState(), id, { bundled: true })),
-    // The group is rebuilt from the stored transactions whenever they change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read through getState: rebuilt when the stored transactions it reads change
     [id, store, transactions],
   );
   const members = Array.isArray(group?.bundled) ? group.bundled : [];

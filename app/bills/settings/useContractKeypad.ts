@@ -13,7 +13,6 @@ export function useContractKeypad(amountCents: number | undefined) {
     return () => {
       dispatch(resetState());
     };
-    // The starting amount is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the starting amount is read once: a rerun would reset the keypad while the screen is open
   }, [dispatch]);
 }

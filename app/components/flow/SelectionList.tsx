@@ -60,8 +60,7 @@ export function SelectionList({
     if (isEmpty(value) && defaultValue !== undefined) {
       onSelected(defaultValue as SelectionValue);
     }
-    // Only at mount: the default is an opening answer, never forced over a later one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at mount: the default is an opening answer, never forced over a later one
   }, []);
 
   // The pressed value is reported once the row shows as chosen.

@@ -409,7 +409,7 @@ describe('session cookie capture', () => {
       /* eslint-disable @typescript-eslint/no-require-imports -- loads the modules anew */
       (require('app/platform/hostEvents') as typeof hostEventsModule).setHostEventsForTesting(hostEvents);
       client = require('app/core/api/apiClient');
-      /* eslint-enable @typescript-eslint/no-require-imports */
+      /* eslint-enable @typescript-eslint/no-require-imports -- the fresh copies are loaded */
     });
     client.initApiClient({
       apiBearerToken: 'b',

@@ -8,7 +8,7 @@ function singularCamelCase(name: string): string {
   /* eslint-disable @typescript-eslint/no-require-imports -- read on first use, not at start-up */
   const camelCase = require('lodash/camelCase') as typeof camelCaseOf;
   const pluralize = require('pluralize') as typeof pluralizeOf;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  /* eslint-enable @typescript-eslint/no-require-imports -- both are read */
   return camelCase(pluralize.singular(name));
 }
 

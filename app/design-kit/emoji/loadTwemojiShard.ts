@@ -261,7 +261,7 @@ const SHARDS: (() => TwemojiShard)[] = [
   () => require('./drawings/254.json') as TwemojiShard,
   () => require('./drawings/255.json') as TwemojiShard,
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
+/* eslint-enable @typescript-eslint/no-require-imports -- the end of the shard table */
 
 export function loadTwemojiShard(shard: number): TwemojiShard | Promise<TwemojiShard> {
   return SHARDS[shard]();

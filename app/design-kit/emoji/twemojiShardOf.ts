@@ -9,7 +9,7 @@ export function twemojiShardOf(key: string): number {
     hash ^= key.charCodeAt(i);
     hash = Math.imul(hash, 0x01000193) >>> 0;
   }
-  /* eslint-enable no-bitwise */
+  /* eslint-enable no-bitwise -- the hash is done */
   return hash % TWEMOJI_SHARD_COUNT;
 }
 

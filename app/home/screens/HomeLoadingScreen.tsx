@@ -73,8 +73,7 @@ export function HomeLoadingScreen({ navigation }: { navigation: NavigationHandle
     return () => {
       mounted = false;
     };
-    // The requests go out once per mount, for the user known then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the requests go out once per mount, for the user known then
   }, []);
 
   useEffect(() => {

@@ -206,8 +206,7 @@ export function HomeScreen({
       EventEmitter.removeListener(EVENT_NAMES.INVALID_SESSION, onInvalidSession);
       consumeReceivedLink();
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- listeners and requests once per mount: a rerun would send the requests again
   }, []);
 
   // After the mount's requests: the host's older biometric lock.

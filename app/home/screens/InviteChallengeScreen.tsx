@@ -171,8 +171,7 @@ export function InviteChallengeScreen({ navigation }: { navigation: ChallengeNav
       shown.remove();
       hidden.remove();
     };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: a rerun would count a second view and restart the countdown
   }, []);
 
   const filteredContacts = useMemo(() => filterContacts(contacts, filter), [contacts, filter]);

@@ -49,9 +49,8 @@ export function UpgradePromptScreen({ navigation, route }: Props) {
       eventSource: 'Home',
       eventTarget: routeName,
     });
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // once per showing: a screen's route name does not change
+  }, [routeName]);
 
   const buttonCta = stringAt(prompt, 'strings', 'buttonCta') ?? '';
   const storeURL = stringAt(prompt, 'storeURL');

@@ -65,8 +65,7 @@ function TransferAmountForm({
         eventTarget: routeName,
       });
     }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one viewed event, when the screen opens
   }, []);
 
   const balance = source?.availableBalanceCents;

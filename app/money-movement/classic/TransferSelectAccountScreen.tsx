@@ -84,14 +84,12 @@ function TransferSelectAccountForm({
     return sortAccountsByTransferPriority(filtered.filter(Boolean)) as AccountRecord[];
   }, [accountType, mode, byType, source, destination]);
 
-  // Decided once, on the first computation, when the caller did not say.
+  // Decided once, on the first computation, when the caller did not say: the answer it sets ends any rerun.
   useLayoutEffect(() => {
     if (params.showAddAccount === undefined) {
       navigation.setParams({ showAddAccount: !hasChecking });
     }
-    // Once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, params.showAddAccount, hasChecking]);
 
   useEffect(() => {
     if (isCheck) {
@@ -103,8 +101,7 @@ function TransferSelectAccountForm({
         eventAttributes: { recipientType: 'Existing' },
       });
     }
-    // Once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one viewed event, when the picker opens
   }, []);
 
   // The recipients load once per transfer (the transfer's reset clears their mark), and again on "Try again".

@@ -87,8 +87,7 @@ export function useLoader(load: () => unknown, watched: DependencyList, minimumM
       active = false;
       clearTimeout(wait);
     };
-    // The caller names the values that rerun the load, as with an effect of its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names the values that rerun the load, as with an effect of its own
   }, watched);
 
   return loading;

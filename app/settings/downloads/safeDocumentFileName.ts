@@ -1,5 +1,5 @@
 // Path separators, NUL and the other control characters.
-// eslint-disable-next-line no-control-regex
+// eslint-disable-next-line no-control-regex -- control characters are exactly what this replaces
 const UNSAFE_CHARACTERS = /[/\\\u0000-\u001f\u007f]/g;
 
 /**

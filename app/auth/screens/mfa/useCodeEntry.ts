@@ -52,9 +52,7 @@ export function useCodeEntry({ actionName, submit, onConfirmed }: CodeEntryOptio
     if (!confirmationError) {
       onConfirmed();
     }
-    // Runs on the loading mark alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoading]);
+  }, [isLoading, confirmationError, onConfirmed]);
 
   // Only the service's own refusal is a verdict on the code; no answer, an error page or an ended session
   // (which takes the user to the login) is said as such.

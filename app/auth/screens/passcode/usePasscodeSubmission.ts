@@ -138,8 +138,7 @@ export function usePasscodeSubmission({ navigation, route }: PasscodeScreenProps
         pendingPasscode.clear();
       }
     };
-    // Mount only: the role and the promo location are those of the instance's creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only: the role and promo location are the creation's, and the cleanup ends the set-up
   }, []);
 
   const leaveByRole = () => {

@@ -19,7 +19,7 @@ export type AtomicWebviewMessage =
 
 const MAX_NAME_LENGTH = 100;
 // Printable text only: no control characters, no line breaks.
-// eslint-disable-next-line no-control-regex
+// eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
 const UNPRINTABLE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 
 /** An interaction name the page may choose: printable text of at most 100 characters. */

@@ -75,8 +75,7 @@ function AddMobileNumberForm({
       // A background load of the session's user; the number's submission reports its own failure.
       void Promise.resolve(dispatch(getSession(true))).catch(() => undefined);
     }
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the session's user is loaded once, when the screen is first shown
   }, []);
 
   const submit = async () => {

@@ -54,8 +54,7 @@ export function P1OnboardingScreen({ navigation, route }: P1OnboardingScreenProp
     if (route.params?.skipMount !== true && booleanAt(user, 'onboardingCompleted') === true) {
       transitionToHome(navigation, true);
     }
-    // Once, when the host is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the host is first shown: a later change of the user must not send it home again
   }, []);
 
   const onNext = () => {

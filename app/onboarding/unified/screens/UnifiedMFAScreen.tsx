@@ -46,8 +46,7 @@ export function UnifiedMFAScreen({ navigation, route }: UnifiedMFAScreenProps) {
       // A code the service could not send shows nothing; "Resend" is there for that.
       dispatch(resendSmsMfaCode()).catch(() => undefined);
     }
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one code sent per opening, for the role it opened with; "Resend" sends another
   }, []);
 
   const submit = (code: string): Promise<unknown> =>
