@@ -16,6 +16,15 @@ module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
+      name: 'app-imports-no-test-code',
+      comment:
+        'Fixtures, fakes and helpers (x.testing.ts, testing/ folders) serve tests only; the app never loads them.',
+      severity: 'error',
+      // the design-kit catalogue (not one of the app's pages) draws its specimens with the tests' fakes
+      from: { pathNot: [TESTS, '^web/catalogue/'] },
+      to: { path: TESTS, pathNot: 'node_modules/' },
+    },
+    {
       name: 'async-storage-only-in-storage-layer',
       comment:
         'The storage layer keeps its in-memory cache in step with the device; a second writer would bypass it.',

@@ -238,7 +238,7 @@ const dayConfig = [
     rules: { 'days/day-from-text': 'error' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', '**/testing/**/*.{ts,tsx}', 'jest.setup*.ts'],
+    files: ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/testing/**/*.{ts,tsx}', 'jest.setup*.ts'],
     rules: { 'days/day-from-text': ['error', { writtenTimes: true }] },
   },
   { files: DATE_MODULES, rules: { 'days/day-from-text': 'off' } },
@@ -286,7 +286,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', '**/testing/**', 'e2e/**', 'web/**', 'jest.setup*.ts'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      '**/*.testing.{ts,tsx}',
+      '**/testing/**',
+      'e2e/**',
+      'web/**',
+      'jest.setup*.ts',
+    ],
     rules: {
       'max-lines': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

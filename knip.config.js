@@ -1,17 +1,38 @@
 // The webpack plugin reads the app's and the catalogue's entries from webpack.config.js, the jest plugin the
 // test files and set-up files from jest.config.js; what neither finds is named here.
+//
+// `knip --production` (in lint) follows the app from its own entries (`inProduction` below, and webpack's) and
+// leaves tests out: a module of app/ or web/ that it does not reach is one only tests import, and is named
+// `x.testing.ts(x)` (or lives in a testing/ folder), so that every tool that leaves tests out leaves it out too.
+
+/** An entry of the app itself, which the production run starts from (knip's `!`). */
+const inProduction = pattern => `${pattern}!`;
+
+// Modules the app's design names that no screen uses yet; only their own tests import them.
+const namedAndWaiting = [
+  'app/banking/onboarding/getExitButton.tsx',
+  'app/bills/contracts/EmptyExpenseTransactionsModal.tsx',
+  'app/components/amount-slider/DisplaySlider.tsx',
+  'app/components/TestEmptyButton.tsx',
+  'app/core/format/membershipDateFormat.ts',
+  'app/home/todos/Todos.tsx',
+  'app/investing/entries/unified/getActivePresets.ts',
+  'app/navigation/header/rateLimiters.ts',
+  'app/unified/screens/Bank/ImageCarousel.tsx',
+];
+
 /** @type {import('knip').KnipConfig} */
 module.exports = {
   entry: [
     // the native host starts the app here (it registers the root component)
-    'app/root/startUp.tsx',
+    inProduction('app/root/startUp.tsx'),
     // webpack resolves `x.web.ts` before `x.ts` (resolve.extensions) and aliases packages to web/*.web.*
-    '{app,web}/**/*.web.{ts,tsx}',
+    inProduction('{app,web}/**/*.web.{ts,tsx}'),
     // web/build.js and web/server.js run from npm scripts; the loaders and plugins are named by path in
     // webpack.config.js
-    'web/*.{js,mjs}',
+    inProduction('web/*.{js,mjs}'),
     // the size benchmark's bare pages, entries of the webpack configs scripts/benchWeb.js builds
-    'web/bench/*.tsx',
+    inProduction('web/bench/*.tsx'),
     // the browser flows e2e/run.js reads from its folder, the bank-link stand-in pages and the test service
     'e2e/flows/*.js',
     'e2e/linkPage/**/*.js',
@@ -25,13 +46,18 @@ module.exports = {
     // a test environment named by `@jest-environment` docblocks
     'app/testing/deviceZoneEnvironment.js',
     // a header control offered to screens before any screen draws it
-    'app/navigation/header/AnimatedPlomaLogoHeader.tsx',
+    inProduction('app/navigation/header/AnimatedPlomaLogoHeader.tsx'),
     // declares its stack's route parameters into the shared table (`declare module`) and is imported by no one
-    'app/money-movement/classic/transferP2RouteParams.ts',
+    inProduction('app/money-movement/classic/transferP2RouteParams.ts'),
+    ...namedAndWaiting.map(inProduction),
   ],
   project: [
-    'app/**/*.{ts,tsx,js}',
-    'web/**/*.{ts,tsx,js,mjs}',
+    inProduction('app/**/*.{ts,tsx,js}'),
+    inProduction('web/**/*.{ts,tsx,js,mjs}'),
+    // tests and what serves only them; the production run leaves these out (the `!` at both ends)
+    '!**/*.test.{ts,tsx}!',
+    '!**/*.testing.{ts,tsx}!',
+    '!**/testing/**!',
     'e2e/**/*.{ts,js}',
     'scripts/**/*.js',
     '*.{js,ts,mjs,cjs}',

@@ -7,6 +7,8 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { FLOORS, TESTS } = require('./subsystemFloors');
+
 const root = path.join(__dirname, '..');
 const out = path.resolve(root, process.argv[2] ?? 'dist/deps-graph.svg');
 
@@ -20,7 +22,7 @@ const dot = execFileSync(
     '--include-only',
     '^app/',
     '--exclude',
-    '([.]test[.]tsx?|[.]testing[.]tsx?)$|/testing/',
+    TESTS,
     '--collapse',
     '^app/[^/]+',
     '--output-type',
@@ -30,7 +32,6 @@ const dot = execFileSync(
 );
 
 // The layers bottom to top; each is drawn on its own row, so every arrow between layers points down.
-const { FLOORS } = require('./subsystemFloors');
 
 const LAYERS = [
   ['app/root', 'app/testing'],

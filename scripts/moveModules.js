@@ -21,7 +21,7 @@ const TOP_CONFIGS = [
   'webpack.config.js',
   'eslint.config.mjs',
   '.dependency-cruiser.cjs',
-  'knip.json',
+  'knip.config.js',
   'tsconfig.json',
 ];
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as elementEvents from 'app/core/analytics/elementEvents';
 import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { ROUTES as CLASSIC_ROUTES, STACKS as CLASSIC_STACKS } from 'app/navigation/routes/classicRoutes';
 import { LOAN_ROUTES, LOAN_STACKS } from 'app/navigation/routes/loanRoutes';
 import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settingsRoutes';

@@ -7,7 +7,7 @@ import { initApiClient } from 'app/core/api/apiClient';
 import * as flash from 'app/core/flash/showFlash';
 import { NETWORK_FAILURE_TEXT } from 'app/core/store/errorText';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settingsRoutes';
 import { STACKS as UNIFIED_STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';

@@ -1,7 +1,7 @@
 import { fakeFetch } from 'app/testing/fakeFetch';
 
 import { appNavigator } from './appNavigator';
-import { mount, withRootTestSetup } from './rootNavigatorsFixture';
+import { mount, withRootTestSetup } from './rootNavigatorsFixture.testing';
 
 withRootTestSetup();
 

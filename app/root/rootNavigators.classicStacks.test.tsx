@@ -1,5 +1,5 @@
 import { appNavigator } from './appNavigator';
-import { describeInitialRoutes, withRootTestSetup } from './rootNavigatorsFixture';
+import { describeInitialRoutes, withRootTestSetup } from './rootNavigatorsFixture.testing';
 
 withRootTestSetup();
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { EVENT_NAMES, EventEmitter } from 'app/core/events/EventEmitter';
 
 import { appNavigator } from './appNavigator';
-import { mount, withRootTestSetup } from './rootNavigatorsFixture';
+import { mount, withRootTestSetup } from './rootNavigatorsFixture.testing';
 
 withRootTestSetup();
 

@@ -1,6 +1,6 @@
 import { unifiedAppNavigator, unifiedAppWithLoansNavigator } from 'app/root/navigators/unifiedRootNavigators';
 
-import { describeInitialRoutes, withRootTestSetup } from './rootNavigatorsFixture';
+import { describeInitialRoutes, withRootTestSetup } from './rootNavigatorsFixture.testing';
 
 withRootTestSetup();
 

@@ -16,7 +16,7 @@ import { createAppStore } from 'app/root/store/Store';
 import type { AppStore, RootState } from 'app/core/store/types';
 import { AppVariantContext } from 'app/core/variant/AppVariantContext';
 import { ScreenPropsContext, useScreenProps } from 'app/navigation/screen/ScreenPropsContext';
-import { focusedScreenHandle } from 'app/navigation/navigators/focusedScreenHandle';
+import { focusedScreenHandle } from 'app/navigation/navigators/focusedScreenHandle.testing';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import type { NavigationHandle } from 'app/navigation/navigators/resolveRoute';

@@ -7,7 +7,7 @@ import type { RootState } from 'app/core/store/types';
 import { _handleDeepLink as receiveEarlyLink } from 'app/navigation/deepLinks/deepLinkReceiver';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { setAppleWalletHostForTesting } from 'app/platform/appleWallet';
 import { setBiometricLockForTesting } from 'app/platform/biometricLock';

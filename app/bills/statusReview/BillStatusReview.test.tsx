@@ -6,7 +6,7 @@ import type { RootState } from 'app/core/store/types';
 import { Toast } from 'app/design-kit/static';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateTo, navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { ROUTES, STACKS } from 'app/navigation/routes/p2Routes';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 import { BillStatusReviewStackNav } from 'app/root/navigators/BillStatusReviewStackNav';

@@ -8,7 +8,7 @@ import { clicked, installDeepLinkFakes, type DeepLinkFakes } from 'app/home/deep
 import { BATCH_REFERRAL_TYPES } from 'app/domain/home/homeNotifications';
 import { answerClassicHomeRequests } from 'app/home/testing/answerClassicHomeRequests';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { setBiometricLockForTesting } from 'app/platform/biometricLock';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { buttonClickEvent } from 'app/core/analytics/TrackingBoundary';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { transitionToUpgradePrompt } from 'app/navigation/transitions/catalogue/accountTransitions';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';

@@ -1,6 +1,6 @@
 import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { DefaultState } from 'app/root/store/DefaultState';

@@ -4,7 +4,7 @@ import * as flash from 'app/core/flash/showFlash';
 import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { STACKS } from 'app/navigation/routes/unifiedRoutes';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';

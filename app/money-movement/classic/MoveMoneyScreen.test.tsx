@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { ROUTES, STACKS } from 'app/navigation/routes/classicRoutes';
 import { CHILD_NAVIGATORS } from 'app/root/navigators/childNavigators';
 import type { FakeAnswer } from 'app/testing/fakeFetch';

@@ -55,7 +55,7 @@ import { AUTO_PAY_FAILURE } from 'app/bills/details/useAutoPayToggle';
 import { navigateTo, navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { AUTO_PAY_SWITCH_FAILURE } from 'app/bills/statusReview/reviewTexts';
 import { BillStatusReviewStackNav } from 'app/root/navigators/BillStatusReviewStackNav';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import {
   AUTO_BILL_PAY_WALKTHROUGH_ROUTES,
   ROUTES as P2_ROUTES,

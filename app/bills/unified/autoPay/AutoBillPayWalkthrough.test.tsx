@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from 'app/design-kit/static';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { AUTO_BILL_PAY_WALKTHROUGH_ROUTES as ROUTES, STACKS } from 'app/navigation/routes/p2Routes';
 import { AutoBillPayWalkthroughStackNav } from 'app/root/navigators/AutoBillPayWalkthroughStackNav';
 import { lazyScreens } from 'app/root/registry/lazyScreen';

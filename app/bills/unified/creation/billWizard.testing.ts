@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { BANKING_ROUTES, BANKING_STACKS } from 'app/navigation/routes/bankingRoutes';
 import { BillsCreationStackNav } from 'app/root/navigators/unified/BillsCreationStackNav';
 import { settle } from 'app/testing/timers';

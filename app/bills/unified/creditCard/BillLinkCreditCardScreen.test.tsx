@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { STACKS } from 'app/navigation/routes/p2Routes';
 import { fakeFetch } from 'app/testing/fakeFetch';
 import { settle } from 'app/testing/timers';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { COLORS } from 'app/design-kit';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateTo } from 'app/navigation/navigators/resolveRoute';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { ROUTES, STACKS } from 'app/navigation/routes/p2Routes';
 import { BillDetailsStackNav } from 'app/root/navigators/BillDetailsStackNav';
 import { fakeFetch } from 'app/testing/fakeFetch';

@@ -5,7 +5,7 @@ import { INIT_P2 } from 'app/core/p2/p2Reducer';
 import type { ModelRecord } from 'app/core/models/jsonApiRecords';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateTo, navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { ROUTES, STACKS } from 'app/navigation/routes/p2Routes';
 import type { RouteName } from 'app/navigation/routes/routeNames';
 import { MultiBillSetupStackNav } from 'app/root/navigators/MultiBillSetupStackNav';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { INIT_USER } from 'app/domain/user/userReducer';
 import { recordModalEvents } from 'app/components/modals/testing/modalEvents';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { renderNavigator } from 'app/navigation/testing/renderNavigator';
 import { CHILD_NAVIGATORS } from 'app/root/navigators/childNavigators';
 import { DefaultState } from 'app/root/store/DefaultState';

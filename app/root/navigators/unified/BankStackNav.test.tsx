@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 
 import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { BANKING_ROUTES, BANKING_STACKS } from 'app/navigation/routes/bankingRoutes';
 import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settingsRoutes';
 import { STACKS } from 'app/navigation/routes/unifiedRoutes';

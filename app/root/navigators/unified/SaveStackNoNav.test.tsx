@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import { navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { STACKS as KYC_STACKS } from 'app/navigation/routes/kycRoutes';
 import { renderTab, withUnifiedTestSetup } from 'app/unified/screens/testing/renderTab';
 

@@ -32,7 +32,7 @@ import { TransferScreen } from 'app/money-movement/screens/TransferScreen';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
 import { createAppStore } from 'app/root/store/Store';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { navigateTo, navigateToAnyName } from 'app/navigation/navigators/resolveRoute';
 import { ROUTES as P2_ROUTES, STACKS as P2_STACKS } from 'app/navigation/routes/p2Routes';
 import type { RouteName } from 'app/navigation/routes/routeNames';

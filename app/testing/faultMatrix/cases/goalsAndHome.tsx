@@ -21,7 +21,7 @@ import { ROUTES as CLASSIC_ROUTES } from 'app/navigation/routes/classicRoutes';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
 import type { NavigatorDefinition } from 'app/navigation/navigators/navigatorDefinition';
 import { PlaceholderScreen } from 'app/navigation/navigators/PlaceholderScreen';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { pushTo } from 'app/navigation/navigators/resolveRoute';
 import { SAVE_ROUTES } from 'app/navigation/routes/saveRoutes';
 import { setSystemAlertForTesting } from 'app/platform/systemAlert';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { BANKING_ROUTES, BANKING_STACKS } from 'app/navigation/routes/bankingRoutes';
 import { MONEY_MOVEMENT_ROUTES, MONEY_MOVEMENT_STACKS } from 'app/navigation/routes/moneyMovementRoutes';
 import { SETTINGS_ROUTES, SETTINGS_STACKS } from 'app/navigation/routes/settingsRoutes';

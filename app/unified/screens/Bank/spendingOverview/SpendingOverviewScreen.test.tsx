@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { BillsOverviewScreen } from 'app/bills/unified/overview/BillsOverviewScreen';
 import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { BANKING_ROUTES } from 'app/navigation/routes/bankingRoutes';
 import { DefaultState } from 'app/root/store/DefaultState';
 import { fakeFetch } from 'app/testing/fakeFetch';

@@ -5,7 +5,7 @@ import { COLORS } from 'app/design-kit';
 
 import type { RootState } from 'app/core/store/types';
 import { defineStackNavigator } from 'app/navigation/navigators/defineNavigator';
-import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator';
+import { placeholderStack } from 'app/navigation/navigators/placeholderNavigator.testing';
 import { ROUTES } from 'app/navigation/routes/classicRoutes';
 import { MONEY_MOVEMENT_ROUTES, MONEY_MOVEMENT_STACKS } from 'app/navigation/routes/moneyMovementRoutes';
 import { SAVE_ROUTES, SAVE_STACKS } from 'app/navigation/routes/saveRoutes';

@@ -56,8 +56,8 @@ function handleFor(
 }
 
 /**
- * The navigation handle of the focused screen, seen from the navigation container: for code that
- * runs outside screens (deep links, start-up) and for tests.
+ * The navigation handle of the focused screen, seen from the navigation container: for tests, which
+ * hold only the container ref.
  */
 export function focusedScreenHandle(container: Container): NavigationHandle | undefined {
   const root = container.getRootState();
