@@ -2,6 +2,8 @@ import reactNative from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import storeKeyOwner from './scripts/lint/storeKeyOwner.js';
+import { TEST_FILES } from './scripts/lint/storeKeys.js';
 
 // Only app/platform talks to the native host and to native packages.
 const nativeOnlyInPlatform = {
@@ -129,7 +131,28 @@ const silentCatch = {
     };
   },
 };
-const localRules = { rules: { 'silent-catch': silentCatch } };
+const localRules = { rules: { 'silent-catch': silentCatch, 'store-key-owner': storeKeyOwner } };
+
+// Store keys still read outside their owner's folder (local/store-key-owner); drop one when its last read goes.
+const PENDING_STORE_KEYS = [
+  'appReducer',
+  'billReducer',
+  'checkingAccountReducer',
+  'debtReducer',
+  'p2Reducer',
+  'form',
+  'goalReducer',
+  'homeContainer',
+  'investmentReducer',
+  'models',
+  'promoReducer',
+  'referral',
+  'retirementReducer',
+  'savingsGoalReducer',
+  'transferContainer',
+  'triggerReducer',
+  'userReducer',
+];
 
 // A date-only text ("2027-06-15") is a day wherever the phone is; read as an instant it is midnight at
 // Greenwich, the evening before in the west. Texts become dates only through app/core's date readers, and
@@ -402,6 +425,11 @@ export default tseslint.config(
         })),
       ],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'local/store-key-owner': ['error', { pendingKeys: PENDING_STORE_KEYS }] },
   },
   ...dayConfig,
   // Every directive comment (a disable, an enable, a global) says after `--` why it is there.

@@ -1,6 +1,7 @@
 // Prints the figures of the subsystem floors: imports between subsystem folders, ordered and two-way pairs, how
 // many imports go through a module the target's README lists under "## Public modules", the known violations
-// and the biggest pairs (`--doors`: the modules each subsystem's README should list). Production code only: tests and test helpers sit above every layer. `--json` prints
+// and the biggest pairs (`--doors`: the modules each subsystem's README should list), and the reads of a store key
+// outside its owner's folder (scripts/lint/storeKeyReads.js, pending keys too). Production code only: tests and test helpers sit above every layer. `--json` prints
 // the figures as JSON.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -8,6 +9,7 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const { FLOORS, TESTS, publicModules } = require('./subsystemFloors');
+const { storeKeyReads, pendingStoreKeys } = require('./lint/storeKeyReads');
 
 const SUBSYSTEMS = FLOORS.flat();
 const TEST_FILE = new RegExp(TESTS);
@@ -58,6 +60,22 @@ const notDown = edges.filter(edge => floorOf(edge.toName) >= floorOf(edge.fromNa
 const knownFile = path.join(root, '.dependency-cruiser-known-violations.json');
 const known = fs.existsSync(knownFile) ? JSON.parse(fs.readFileSync(knownFile, 'utf8')) : [];
 
+/**
+ * Reads of another owner's store key: how many, in how many files, how many in app/domain, the most read keys,
+ * and the keys the lint rule still holds back though nothing reads them outside their owner any more.
+ */
+function readFigures(reads, pending) {
+  const perKey = new Map();
+  for (const { key } of reads) perKey.set(key, (perKey.get(key) ?? 0) + 1);
+  return {
+    storeKeyReads: reads.length,
+    storeKeyReadFiles: new Set(reads.map(read => read.file)).size,
+    storeKeyReadsInDomain: reads.filter(read => read.file.startsWith('app/domain/')).length,
+    topStoreKeys: [...perKey].sort((a, b) => b[1] - a[1]),
+    pendingKeysWithoutReads: pending.filter(key => !perKey.has(key)),
+  };
+}
+
 const figures = {
   importsBetweenSubsystems: edges.length,
   orderedPairs: pairs.size,
@@ -71,7 +89,7 @@ const figures = {
   twoWay: twoWay.sort((a, b) => b.thinner - a.thinner),
 };
 
-if (process.argv.includes('--doors')) {
+function printDoors() {
   // the modules of each subsystem that a higher floor imports: what its "## Public modules" should list
   const doorsOf = new Map();
   for (const edge of edges.filter(e => floorOf(e.toName) < floorOf(e.fromName))) {
@@ -85,9 +103,18 @@ if (process.argv.includes('--doors')) {
     for (const [file, users] of modules)
       console.log(`  ${file.slice(name.length + 5)}  ← ${[...users].join(', ')}`);
   }
-} else if (process.argv.includes('--json')) {
-  console.log(JSON.stringify(figures, null, 2));
-} else {
+}
+
+async function main() {
+  if (process.argv.includes('--doors')) {
+    printDoors();
+    return;
+  }
+  Object.assign(figures, readFigures(await storeKeyReads(), await pendingStoreKeys()));
+  if (process.argv.includes('--json')) {
+    console.log(JSON.stringify(figures, null, 2));
+    return;
+  }
   console.log(`imports between subsystem folders: ${figures.importsBetweenSubsystems}`);
   console.log(`ordered pairs: ${figures.orderedPairs}`);
   console.log(
@@ -100,4 +127,16 @@ if (process.argv.includes('--doors')) {
   console.log(`known violations: ${figures.knownViolations}`);
   console.log(`top pairs: ${figures.topPairs.map(([pair, count]) => `${pair} ${count}`).join(', ')}`);
   console.log(`two-way: ${figures.twoWay.map(({ pair, thinner }) => `${pair} ${thinner}`).join(', ')}`);
+  console.log(
+    `reads of another owner's store key: ${figures.storeKeyReads} in ${figures.storeKeyReadFiles} files (${figures.storeKeyReadsInDomain} inside app/domain)`,
+  );
+  console.log(`top store keys: ${figures.topStoreKeys.map(([key, count]) => `${key} ${count}`).join(', ')}`);
+  console.log(
+    `pending store keys without such reads (take them out of eslint.config.mjs): ${figures.pendingKeysWithoutReads.join(', ') || 'none'}`,
+  );
 }
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
